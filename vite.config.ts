@@ -1,0 +1,24 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import { fileURLToPath } from 'node:url';
+import { devBackendPlugin } from './dev/backend/vitePlugin';
+
+const assetRegistry = fileURLToPath(
+  new URL('./node_modules/react-native-web/dist/modules/AssetRegistry/index.js', import.meta.url),
+);
+export const alias = {
+  '@react-native/assets-registry/registry': assetRegistry,
+};
+
+export default defineConfig(({ command }) => ({
+  plugins: [react(), reactNativeWeb(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
+  resolve: { alias },
+  optimizeDeps: { rolldownOptions: { resolve: { alias } } },
+  define: {
+    __DEV__: JSON.stringify(command === 'serve'),
+  },
+  server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
+  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 8000 },
+}));
