@@ -1,0 +1,26 @@
+import { makePlaceholderScreen } from './PlaceholderScreen';
+
+export { makePlaceholderScreen } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';
+
+// One stand-in per screen that belongs to a feature still to come; each owner swaps its entry in the route table.
+export const AuthScreen = makePlaceholderScreen('Auth');
+export const VideoList = makePlaceholderScreen('Product Pitches');
+export const TrackingScreen = makePlaceholderScreen('Tracking');
+export const ReporteeTrackingScreen = makePlaceholderScreen('Reportee Tracking');
+export const TaskDetails = makePlaceholderScreen('Task Details');
+export const ForgotPasswordScreen = makePlaceholderScreen('Forget Password');
+export const WelcomeScreen = makePlaceholderScreen('Welcome Page');
+export const Search = makePlaceholderScreen('Search Screen');
+export const ViewAttendanceScreen = makePlaceholderScreen('ViewAttendanceScreen');
+export const FiltersScreen = makePlaceholderScreen('More Filters');
+export const ListScreen = makePlaceholderScreen('Common Task List');
+export const DynamicFormScreen = makePlaceholderScreen('Dynamic Form');
+export const NetworkDebuggerScreen = makePlaceholderScreen('Network Logs');
+export const GanttChart = makePlaceholderScreen('GanttChart');
+export const GanttTaskDetails = makePlaceholderScreen('ganttTaskDetails');
+export const DynamicUiScreen = makePlaceholderScreen('DynamicUiScreen');
+export const SettingsScreen = makePlaceholderScreen('Settings');
+export const LanguageScreen = makePlaceholderScreen('Language');
+export const WidgetRendererScreen = makePlaceholderScreen('Widget Renderer');
+export const NotificationRingerScreen = makePlaceholderScreen('Notification Ringer');
