@@ -1,0 +1,434 @@
+import { EDGE_TYPES } from '../../app/constants';
+import type { InteractionEngineImpl } from './engine';
+import { edgeHandlers } from './edgeHandlers';
+import { handleDataRolling } from './merge';
+import { runDeferred, runResultDialog, runResultDialogV2 } from './resultDialogs';
+import type { EdgeLogin, EdgeServices } from './services';
+import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from './types';
+import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device/urls';
+
+/** What one type's handling works with: the prepared working edge and the engine that runs follow-ups. */
+export interface EdgeContext {
+  engine: InteractionEngineImpl;
+  services: EdgeServices;
+  edge: Edge;
+  navigation: NavigationHandle;
+  cachedConfig: Record<string, unknown>;
+  login: EdgeLogin | null;
+}
+
+type EdgeHandler = (ctx: EdgeContext) => void | Promise<void>;
+
+/** Route-table keys of the screens that edges open. */
+export const EDGE_SCREENS = {
+  AttendanceInfoScreen: 'AttendanceInfoScreen',
+  SearchPage: 'SearchPage',
+  GanttChart: 'GanttChart',
+  TaskDetails: 'TaskDetails',
+  CommonTaskList: 'CommonTaskList',
+  Tracking: 'Tracking',
+  DynamicForm: 'DynamicForm',
+  GanttTaskDetails: 'GanttTaskDetails',
+  DynamicUiScreen: 'DynamicUiScreen',
+  WidgetRenderer: 'WidgetRenderer',
+  NotificationRinger: 'NotificationRinger',
+  AccountInformation: 'AccountInformation',
+} as const;
+
+export type EdgeScreen = (typeof EDGE_SCREENS)[keyof typeof EDGE_SCREENS];
+
+/** Keys a "save" edge may write to the host cache; server data never chooses other storage keys. */
+export const SAVE_EDGE_KEYS: readonly string[] = [
+  'role',
+  'org',
+  'process',
+  'context',
+  'contextUrls',
+  'contextUrlsHost',
+  'roleAttribute',
+];
+
+const ATTENDANCE_MODAL_EVENT = 'show-attendance-modal';
+const ATTENDANCE_DIALOG_EVENT = 'show-attendance-dialog';
+const SCREEN_PROPS_UPDATED_EVENT = 'widgetRendererScreenPropsUpdated';
+const FACE_TYPES = ['faceDetection', 'liveness', 'faceAuth'];
+const DEFAULT_RINGER_MS = 30000;
+const GEOFENCE_LABEL = 'mark geofence';
+const PAGE_RELOAD = 'pageReload';
+
+function dataOf(edge: Edge): EdgeData {
+  if (!isPlainRecord(edge.data)) edge.data = {};
+  return edge.data as EdgeData;
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || String(value).trim() === '';
+}
+
+function deepCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value ?? null)) as T;
+}
+
+function open(
+  ctx: EdgeContext,
+  screen: EdgeScreen,
+  homeStack: boolean,
+  screenProps: unknown = ctx.edge,
+  uniqueScreenID?: string,
+): void | Promise<void> {
+  return ctx.services.navigation.handleNavigation({
+    navigation: ctx.navigation,
+    screen,
+    screenProps,
+    homeStack,
+    cachedConfig: ctx.cachedConfig,
+    ...(uniqueScreenID === undefined ? {} : { uniqueScreenID }),
+  });
+}
+
+const fromDrawer = (ctx: EdgeContext) => ctx.edge.fromDrawer === true;
+
+function handToHost(ctx: EdgeContext): void | Promise<void> {
+  return ctx.services.host.runEdgeInHost(JSON.stringify(ctx.edge));
+}
+
+async function gateBlocks(ctx: EdgeContext): Promise<boolean> {
+  return ctx.services.openAttendanceModal(dataOf(ctx.edge));
+}
+
+function applyCardRole(edge: Edge): void {
+  const data = dataOf(edge);
+  edge.value = edge.url;
+  edge.valueAsString = edge.url;
+  if (!isBlank(data.cardRole)) {
+    data.org = data.cardRole;
+    data._userRole = data.cardRole;
+    data._userProcess = data.cardProcess;
+  }
+}
+
+function withAttendanceProps(ctx: EdgeContext): Edge {
+  return { ...deepCopy(ctx.edge), attendanceCameraProps: ctx.services.getAttendanceProps() };
+}
+
+async function apiEdge(ctx: EdgeContext): Promise<void> {
+  const { services, edge } = ctx;
+  const form = services.getCurrentFormScreen();
+  if (form) services.dispatch('ShowFormLoader', { id: form.id, showDynamicFormLoader: true });
+  if (await gateBlocks(ctx)) {
+    if (form) services.dispatch('ShowFormLoader', { id: form.id, showDynamicFormLoader: false });
+    return;
+  }
+  if (form && form.nodeCount > 0) {
+    let position: EdgeData | null = null;
+    try {
+      position = await services.device.getLocation();
+    } catch {
+      position = null;
+    }
+    const data = dataOf(edge);
+    data.locationAttributes = position ?? undefined;
+    edge.data = { ...(position ?? {}), ...data };
+  }
+  // The answer is handled later; an API edge counts as done once sent.
+  void ctx.engine.apiCall(edge, ctx.navigation);
+}
+
+function openTaskList(ctx: EdgeContext): void | Promise<void> {
+  const { services, edge } = ctx;
+  services.dispatch('setIncomingEdge', { data: edge });
+  const opened = open(ctx, EDGE_SCREENS.CommonTaskList, fromDrawer(ctx));
+  // Sort and filters of the previous list do not carry over; the search does.
+  services.dispatch('setSelectedSortState', null);
+  services.dispatch('saveSelectedFilters', null);
+  return opened;
+}
+
+function openUrlSafely(ctx: EdgeContext, url: string | null): void {
+  if (url === null) {
+    ctx.services.log('Refused to open an address from edge data', { type: ctx.edge.type });
+    return;
+  }
+  void Promise.resolve(ctx.services.openUrl(url)).catch((error) => ctx.services.log('Opening an address failed', error));
+}
+
+async function iosAttendanceCapture(ctx: EdgeContext): Promise<void> {
+  const { services, edge, engine, login } = ctx;
+  const data = dataOf(edge);
+  const attendanceData = Array.isArray(data.attendanceData) ? (data.attendanceData as EdgeData[]) : [];
+  const faceEntry = attendanceData.find((entry) => isPlainRecord(entry) && FACE_TYPES.includes(String(entry.type)));
+  const isLogin = data.isLogin !== undefined ? data.isLogin : services.getAttendanceStatus() !== 'Online';
+  const forLogout = isLogin === false || isLogin === 'false';
+  const cameraEdge: Edge = {
+    ...edge,
+    ...(isPlainRecord(login?.selectedUserAppDetail) ? login.selectedUserAppDetail : {}),
+    data: { ...data, isLogin },
+    isFront: true,
+    isAttendanceFlow: true,
+    showCancelButton: true,
+    apiUrl: services.attendanceSaveImageUrl(!forLogout),
+    attendanceType: faceEntry?.type ?? (isPlainRecord(attendanceData[0]) ? attendanceData[0].type : undefined),
+  };
+  const result = await engine.handleCaptureAndUpdateEdge(cameraEdge);
+  if (result === null || result === undefined) return;
+  services.dispatch('fetchAttendanceStatusRequest');
+  services.emit(ATTENDANCE_MODAL_EVENT, { isExtraTime: true, edge: withAttendanceProps(ctx) });
+  if (typeof cameraEdge.onCompleteCallback === 'function') cameraEdge.onCompleteCallback();
+}
+
+async function iosTracking(ctx: EdgeContext): Promise<void> {
+  const { services, edge } = ctx;
+  try {
+    const permission = await services.device.checkLocationPermission();
+    if (permission !== 'granted') {
+      await services.tracking.updateIsTrackingActive(false);
+      return;
+    }
+    await Promise.all([services.tracking.saveTrackUserData(edge), services.fetchAttendanceStatusAsync()]);
+    await services.tracking.trackUser();
+  } catch (error) {
+    services.log('Failed in save+track sequence', error);
+  }
+}
+
+function leadingInteger(value: unknown): number | null {
+  const match = /^\s*(\d+)/.exec(String(value ?? ''));
+  return match ? Number(match[1]) : null;
+}
+
+const openDynamicUi: EdgeHandler = (ctx) => {
+  if (!ctx.services.isAndroid()) {
+    ctx.services.dispatch('setDUIncomingEdge', {
+      data: ctx.edge,
+      dynamicUIVersion: ctx.services.getDynamicUIVersion(String(ctx.edge.type)),
+    });
+  }
+  return open(ctx, EDGE_SCREENS.DynamicUiScreen, fromDrawer(ctx), ctx.edge, '');
+};
+
+const openMail: EdgeHandler = (ctx) => openUrlSafely(ctx, buildMailUrl(dataOf(ctx.edge).mailID));
+const openDialler: EdgeHandler = (ctx) => openUrlSafely(ctx, buildTelUrl(dataOf(ctx.edge).phoneNumber));
+const openMap: EdgeHandler = (ctx) =>
+  mapEdgeHandler(ctx.edge, { isAndroid: ctx.services.isAndroid(), openUrl: ctx.services.openUrl });
+
+const goBack: EdgeHandler = async (ctx) => {
+  const form = ctx.services.getCurrentFormScreen();
+  if (form) ctx.services.dispatch('deleteCurrentScreen', { id: form.id });
+  await ctx.services.navigation.goBack(ctx.navigation);
+};
+
+const apiTypes: EdgeHandler = apiEdge;
+
+/** One row per edge type the app draws itself; anything else takes `dispatchFallback`. */
+export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
+  [EDGE_TYPES.VIEW_ATTENDANCE]: async (ctx) => {
+    const { services, edge, login } = ctx;
+    let position: EdgeData | null = null;
+    try {
+      position = await services.device.getLocation();
+    } catch {
+      position = null;
+    }
+    services.dispatch('fetchAttendanceStatusRequest');
+    const detail = isPlainRecord(login?.selectedUserAppDetail) ? login.selectedUserAppDetail : {};
+    edge.data = {
+      ...(position ?? {}),
+      ...dataOf(edge),
+      ...detail,
+      appVersion: login?.appVersion,
+      msisdn: login?.msisdn,
+    };
+    await open(ctx, EDGE_SCREENS.AttendanceInfoScreen, true);
+  },
+  [EDGE_TYPES.SEARCH_LIST]: async (ctx) => {
+    const { edge, services } = ctx;
+    edge.widgetView = true;
+    const data = dataOf(edge);
+    if (Object.keys(data).length > 0) {
+      const dynamicUrl =
+        !isBlank(edge.url) && !isBlank(edge.method) ? { url: edge.url, methodType: edge.method } : undefined;
+      services.dispatch('setSearchArguments', {
+        listConfig: data.filterViews,
+        searchDataModel: data.search,
+        dynamicUrl,
+        data,
+      });
+    }
+    await open(ctx, EDGE_SCREENS.SearchPage, fromDrawer(ctx));
+  },
+  [EDGE_TYPES.CALENDAR_VIEW]: async (ctx) => {
+    ctx.services.dispatch('setGanttIncomingEdge', ctx.edge);
+    await open(ctx, EDGE_SCREENS.GanttChart, fromDrawer(ctx));
+  },
+  [EDGE_TYPES.FAB_MENU_RENDER]: (ctx) => {
+    ctx.edge.value = ctx.edge.url;
+    ctx.edge.valueAsString = ctx.edge.url;
+    ctx.services.dispatch('fetchFabData', ctx.edge);
+    ctx.services.dispatch('toggleFabModal', true);
+  },
+  [EDGE_TYPES.VIEW_TASK_DETAILS]: (ctx) => viewTaskDetails(ctx),
+  [EDGE_TYPES.VIEW_IMAGE_DETAILS]: (ctx) => viewTaskDetails(ctx),
+  [EDGE_TYPES.WIDGET_VIEW_TASK_DETAIL]: (ctx) =>
+    open(ctx, EDGE_SCREENS.TaskDetails, fromDrawer(ctx), JSON.stringify(ctx.edge)),
+  [EDGE_TYPES.APP_DRAWER]: (ctx) => ctx.services.dispatch('fetchAppDrawer', ctx.edge),
+  [EDGE_TYPES.LANGUAGE_SELECTION]: (ctx) => ctx.services.callConfigApi(ctx.edge),
+  [EDGE_TYPES.SETTINGS]: () => undefined,
+  [EDGE_TYPES.API_CALL]: apiTypes,
+  [EDGE_TYPES.API_THIRD]: apiTypes,
+  [EDGE_TYPES.API_SUBMIT]: apiTypes,
+  [EDGE_TYPES.API_CUSTOM]: apiTypes,
+  [EDGE_TYPES.VIEW_TASKS]: (ctx) => {
+    if (ctx.services.isAndroid() || isBlank(ctx.edge.value)) return;
+    return openTaskList(ctx);
+  },
+  [EDGE_TYPES.CARD_VIEW_TASK_LIST]: openTaskList,
+  [EDGE_TYPES.NOTIFICATION_ACKNOWLEDGE]: openTaskList,
+  [EDGE_TYPES.SAVE]: async (ctx) => {
+    const { services, edge } = ctx;
+    services.dispatch('fetchAttendanceStatusRequest');
+    services.saveSelectedUserRoleData(edge);
+    const skipped: string[] = [];
+    for (const [key, value] of Object.entries(dataOf(edge))) {
+      if (SAVE_EDGE_KEYS.includes(key)) await services.storage.putValue(key, value);
+      else skipped.push(key);
+    }
+    if (skipped.length > 0) services.log('Save edge: keys outside the role record skipped', skipped);
+    services.emit(ATTENDANCE_MODAL_EVENT, { isExtraTime: true, edge });
+  },
+  [EDGE_TYPES.VIEW_ACTION]: async (ctx) => {
+    if (await gateBlocks(ctx)) return;
+    applyCardRole(ctx.edge);
+    ctx.services.dispatch('apiSubmitRequest', ctx.edge);
+    ctx.services.dispatch('setCtaEdge', { isVisible: true, incomeEdge: ctx.edge });
+  },
+  [EDGE_TYPES.TRACK_REPORTEE_USER]: (ctx) => {
+    applyCardRole(ctx.edge);
+    return open(ctx, EDGE_SCREENS.Tracking, true);
+  },
+  [EDGE_TYPES.TABULAR_UI_RENDERER_WITH_AGENT_SELECTION]: (ctx) => open(ctx, EDGE_SCREENS.Tracking, true),
+  [EDGE_TYPES.DYNAMIC_FORM]: async (ctx) => {
+    if (ctx.edge.valueAsString === GEOFENCE_LABEL) return;
+    if (await gateBlocks(ctx)) return;
+    const id = ctx.services.getUniqueId();
+    if (!ctx.services.isAndroid()) {
+      ctx.services.dispatch('setDynamicFormIncomingEdge', { id, incomingEdge: ctx.edge });
+    }
+    await open(ctx, EDGE_SCREENS.DynamicForm, fromDrawer(ctx), ctx.edge, id);
+  },
+  [EDGE_TYPES.RESULT_DIALOG]: runResultDialog,
+  [EDGE_TYPES.RESULT_DIALOG_V2]: runResultDialogV2,
+  [EDGE_TYPES.DEFERRED]: runDeferred,
+  [EDGE_TYPES.GO_BACK]: goBack,
+  [EDGE_TYPES.GOBACK]: goBack,
+  [EDGE_TYPES.DISMISS_ALL]: async (ctx) => {
+    await ctx.services.navigation.dismissAll(ctx.navigation);
+    ctx.services.dispatch('saveSelectedFilters', null);
+  },
+  [EDGE_TYPES.GANTT_TASK_DETAILS]: (ctx) => open(ctx, EDGE_SCREENS.GanttTaskDetails, fromDrawer(ctx), ctx.edge, ''),
+  [EDGE_TYPES.DYNAMIC_UI_V1]: openDynamicUi,
+  [EDGE_TYPES.LANDINGPAGE_V2]: openDynamicUi,
+  [EDGE_TYPES.DYNAMIC_UI_V2]: openDynamicUi,
+  [EDGE_TYPES.AUTO_FILL]: async (ctx) => {
+    ctx.services.updateRefreshComponent(ctx.edge.autoFillData);
+    await ctx.engine.traverseEdge(ctx.edge.onSuccess, ctx.navigation);
+  },
+  [EDGE_TYPES.WEB_VIEW]: async (ctx) => {
+    if (ctx.services.isAndroid()) return handToHost(ctx);
+    await edgeHandlers.webView(ctx.engine, ctx.edge, ctx.navigation);
+  },
+  [EDGE_TYPES.RENDER_WEBVIEW]: async (ctx) => {
+    if (ctx.services.isAndroid()) return handToHost(ctx);
+    const returned = await edgeHandlers.renderWebview(ctx.engine, ctx.edge, ctx.navigation);
+    if (!isPlainRecord(returned)) return;
+    const onSuccess = handleDataRolling(returned.onSuccess, returned.data);
+    if (onSuccess && onSuccess.length > 0) await ctx.engine.traverseEdge(onSuccess, ctx.navigation);
+  },
+  [EDGE_TYPES.ATTENDANCE_DIALOG]: (ctx) => {
+    if (ctx.services.isAndroid()) return handToHost(ctx);
+    ctx.services.emit(ATTENDANCE_DIALOG_EVENT, { isExtraTime: false, edge: withAttendanceProps(ctx) });
+  },
+  [EDGE_TYPES.ATTENDANCE_CAMERA]: (ctx) => (ctx.services.isAndroid() ? handToHost(ctx) : iosAttendanceCapture(ctx)),
+  [EDGE_TYPES.ATTENDACE]: (ctx) => (ctx.services.isAndroid() ? handToHost(ctx) : iosAttendanceCapture(ctx)),
+  [EDGE_TYPES.TRACK_USER]: (ctx) => (ctx.services.isAndroid() ? undefined : iosTracking(ctx)),
+  [EDGE_TYPES.CONFIG_NOTIFICATION_RINGER]: async (ctx) => {
+    if (ctx.services.isAndroid()) return;
+    if (!ctx.login || Object.keys(ctx.login).length === 0) {
+      ctx.services.log('Ringer duration not stored: nobody is signed in');
+      return;
+    }
+    const duration = leadingInteger(dataOf(ctx.edge).ringerDuration) ?? DEFAULT_RINGER_MS;
+    await ctx.services.storage.putValue('ringerDuration', duration);
+  },
+  [EDGE_TYPES.API_DYNAMIC]: async (ctx) => {
+    if (await gateBlocks(ctx)) return;
+    ctx.services.dispatch('hitDynamicLazyApi', ctx.edge);
+  },
+  [EDGE_TYPES.API_DYNAMIC_HISTORY]: async (ctx) => {
+    if (await gateBlocks(ctx)) return;
+    ctx.services.dispatch('hitDynamicLazyApi', ctx.edge);
+  },
+  [EDGE_TYPES.DYNAMIC_WIDGET_FORM_RENDER]: (ctx) => {
+    const data = dataOf(ctx.edge);
+    ctx.services.dispatch('fetchBSWidgetData', {
+      value: ctx.edge.value,
+      data: { ...data, flowIdentifier: data.flowIdentifier ?? 'widgetForms' },
+      isVisible: true,
+      status: 'LOADING',
+    });
+    ctx.services.dispatch('setBSWidgetIncomingEdge', { incomingEdge: ctx.edge });
+  },
+  [EDGE_TYPES.STATIC_BOTTOMSHEET_LIST]: (ctx) =>
+    ctx.services.dispatch('setBSWidgetData', { isVisible: true, status: 'SUCCESS', staticData: dataOf(ctx.edge) }),
+  [EDGE_TYPES.WIDGET_RENDERER]: (ctx) => {
+    if (ctx.edge.url !== undefined && ctx.edge.url !== null) {
+      ctx.edge.value = ctx.edge.url;
+      ctx.edge.valueAsString = ctx.edge.url;
+    }
+    return open(ctx, EDGE_SCREENS.WidgetRenderer, fromDrawer(ctx));
+  },
+  [EDGE_TYPES.NOTIFICATION_RINGER]: (ctx) =>
+    open(ctx, EDGE_SCREENS.NotificationRinger, fromDrawer(ctx), JSON.stringify(ctx.edge)),
+  [EDGE_TYPES.DISMISS_NOTIFICATION]: async (ctx) => {
+    const { services, edge } = ctx;
+    const key = dataOf(edge).key;
+    if (!isBlank(key) && services.host.clearNotificationPayload) {
+      await services.host.clearNotificationPayload(String(key));
+    }
+    if (edge.actionName === PAGE_RELOAD) {
+      const screenProps = { ...deepCopy(edge), showList: false, refreshedAt: services.now() };
+      services.emit(SCREEN_PROPS_UPDATED_EVENT, { screenProps: JSON.stringify(screenProps) });
+    }
+    if (edge.onSuccess && edge.onSuccess.length > 0) await ctx.engine.traverseEdge(edge.onSuccess, ctx.navigation);
+  },
+  [EDGE_TYPES.RENDER_MAP]: openMap,
+  [EDGE_TYPES.LAUNCH_GOOGLE_MAPS]: openMap,
+  [EDGE_TYPES.MAP_INTENT]: openMap,
+  [EDGE_TYPES.LAUNCH_DIALER]: openDialler,
+  [EDGE_TYPES.PHONE_NUMBER]: openDialler,
+  [EDGE_TYPES.LAUNCH_MAIL]: openMail,
+  [EDGE_TYPES.ACCOUNT_INFO]: (ctx) =>
+    ctx.services.navigation.navigate(ctx.edge, ctx.navigation, EDGE_SCREENS.AccountInformation),
+  [EDGE_TYPES.PLAY_AUDIO]: (ctx) => ctx.services.dispatch('setAudioData', { audioUrl: dataOf(ctx.edge).url }),
+  [EDGE_TYPES.VIEW_IMAGE]: (ctx) => ctx.services.dispatch('setImageData', { imageUrl: dataOf(ctx.edge).url }),
+  [EDGE_TYPES.SHOW_DIFF]: (ctx) => ctx.services.dispatch('setTableDiffData', { data: dataOf(ctx.edge) }),
+  [EDGE_TYPES.OPEN_URL]: (ctx) => openUrlSafely(ctx, safeWebUrl(dataOf(ctx.edge).url)),
+  [EDGE_TYPES.DOWNLOAD_AUDIO]: () => undefined,
+};
+
+function viewTaskDetails(ctx: EdgeContext): void | Promise<void> {
+  // Android's host draws task details; handing the edge over keeps it from being dropped.
+  if (ctx.services.isAndroid()) return handToHost(ctx);
+  if (isBlank(ctx.edge.value)) return;
+  return open(ctx, EDGE_SCREENS.TaskDetails, fromDrawer(ctx), JSON.stringify(ctx.edge));
+}
+
+/** Types this layer does not draw: Android's host runs them; iOS does nothing. */
+function dispatchFallback(ctx: EdgeContext): void | Promise<void> {
+  if (ctx.services.isAndroid() && !isBlank(ctx.edge.type)) return handToHost(ctx);
+}
+
+export async function dispatchEdge(ctx: EdgeContext): Promise<void> {
+  const type = String(ctx.edge.type ?? '');
+  const handler = Object.prototype.hasOwnProperty.call(EDGE_DISPATCH, type) ? EDGE_DISPATCH[type] : dispatchFallback;
+  await handler(ctx);
+}

@@ -1,0 +1,40 @@
+import type { InteractionEngineImpl } from './engine';
+import type { Edge, NavigationHandle } from './types';
+
+/** An edge that reached a handler whose real flow is not wired yet. */
+export interface PendingEdge {
+  handler: 'apiSubmit' | 'webView' | 'renderWebview';
+  edge: Edge;
+}
+
+/** Edges received by the stand-ins below, newest last (the edge playground shows them). */
+export const pendingEdges: PendingEdge[] = [];
+
+function record(handler: PendingEdge['handler'], engine: InteractionEngineImpl, edge: Edge): void {
+  pendingEdges.push({ handler, edge });
+  engine.services.log(`Edge kept for the ${handler} flow`, { type: edge.type });
+}
+
+/**
+ * Flows that other modules plug in: API submits and the two web-view chains. Until they are set, the edge is
+ * recorded and nothing else happens. Replace a member to wire the real flow.
+ */
+export const edgeHandlers = {
+  /** Sends an API edge; resolves once the request has been sent. */
+  apiSubmit: async (engine: InteractionEngineImpl, edge: Edge, _navigation: NavigationHandle): Promise<void> => {
+    record('apiSubmit', engine, edge);
+  },
+  /** iOS web-view chain of a "webView" edge. */
+  webView: async (engine: InteractionEngineImpl, edge: Edge, _navigation: NavigationHandle): Promise<void> => {
+    record('webView', engine, edge);
+  },
+  /** iOS configured web view of a "renderWebview" edge; gives the edge the closed page returns, if any. */
+  renderWebview: async (
+    engine: InteractionEngineImpl,
+    edge: Edge,
+    _navigation: NavigationHandle,
+  ): Promise<Edge | null> => {
+    record('renderWebview', engine, edge);
+    return null;
+  },
+};

@@ -1,0 +1,165 @@
+import { InteractionEngineImpl } from './engine';
+import { edgeHandlers } from './edgeHandlers';
+import { createRecordingEdgeServices, type RecordingOptions } from './recordingServices';
+import { traverseEdge } from './traverse';
+import type { Edge } from './types';
+
+function setup(options: RecordingOptions = {}) {
+  const services = createRecordingEdgeServices(options);
+  const engine = new InteractionEngineImpl(() => services);
+  const run = (edges: Parameters<typeof traverseEdge>[0], parent: Edge = {}) => traverseEdge(edges, parent, {}, engine);
+  return { services, engine, run };
+}
+
+const kinds = (entries: { kind: string }[]) => entries.filter((e) => e.kind !== 'gate' && e.kind !== 'log');
+
+describe('order of a list', () => {
+  afterEach(() => {
+    edgeHandlers.apiSubmit = async () => undefined;
+  });
+
+  it('iOS sends the request, then goes back, then shows the answer sheet', async () => {
+    const { services, run } = setup({ platform: 'ios' });
+    const order: string[] = [];
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    edgeHandlers.apiSubmit = async (_engine, edge) => {
+      order.push(`request:${edge.type}`);
+      // the answer arrives later and raises its sheet
+      void answered.then(() => order.push('sheet'));
+    };
+    const originalBack = services.navigation.goBack;
+    services.navigation.goBack = (nav) => {
+      order.push('back');
+      return originalBack(nav);
+    };
+    await run([{ type: 'api', value: '/x' }, { type: 'go_back' }]);
+    answer();
+    await answered;
+    await Promise.resolve();
+    expect(order).toEqual(['request:api', 'back', 'sheet']);
+  });
+
+  it('iOS runs [[A, B], C] as A, B, C', async () => {
+    const { services, run } = setup({ platform: 'ios' });
+    await run([
+      [
+        { type: 'openUrl', data: { url: 'https://a.example/' } },
+        { type: 'openUrl', data: { url: 'https://b.example/' } },
+      ],
+      { type: 'openUrl', data: { url: 'https://c.example/' } },
+    ]);
+    expect(services.entries.filter((e) => e.kind === 'url')).toEqual([
+      { kind: 'url', url: 'https://a.example/' },
+      { kind: 'url', url: 'https://b.example/' },
+      { kind: 'url', url: 'https://c.example/' },
+    ]);
+  });
+
+  it('iOS waits for each edge before the next: a slow storage read does not let the next edge pass it', async () => {
+    const { services, run } = setup({ platform: 'ios' });
+    const getValue = services.storage.getValue;
+    let slow = true;
+    services.storage.getValue = async (key) => {
+      if (slow) {
+        slow = false;
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      return getValue(key);
+    };
+    await run([
+      { type: 'openUrl', data: { url: 'https://first.example/' } },
+      { type: 'openUrl', data: { url: 'https://second.example/' } },
+    ]);
+    expect(services.entries.filter((e) => e.kind === 'url').map((e) => (e as { url: string }).url)).toEqual([
+      'https://first.example/',
+      'https://second.example/',
+    ]);
+  });
+
+  it('Android hands "launchApp" to the host with the working edge as JSON', async () => {
+    const { services, run } = setup({
+      platform: 'android',
+      login: { msisdn: '9000000001', selectedUserAppDetail: { org: 'o:r', process: 'P' } },
+    });
+    await run({ type: 'launchApp', value: 'pkg', data: { a: 1 } });
+    const host = services.entries.find((e) => e.kind === 'host');
+    expect(host).toMatchObject({ operation: 'runEdgeInHost' });
+    const sent = JSON.parse((host as { args: string[] }).args[0]);
+    expect(sent).toMatchObject({
+      type: 'launchApp',
+      value: 'pkg',
+      data: { a: 1, org: 'o:r', process: 'P', interceptor_identifier: 'list', loginMsisdn: '9000000001' },
+    });
+  });
+
+  it.each([
+    ['launchApp', 'android', 1],
+    ['launchApp', 'ios', 0],
+    ['downloadAudio', 'android', 0],
+    ['viewTaskDetails', 'android', 1],
+    ['viewImageDetails', 'android', 1],
+  ] as const)('%s on %s reaches the host %i time(s)', async (type, platform, times) => {
+    const { services, run } = setup({ platform });
+    await run({ type, value: 'v' });
+    expect(services.entries.filter((e) => e.kind === 'host' && e.operation === 'runEdgeInHost')).toHaveLength(times);
+  });
+
+  it('Android starts every edge of a list before any reaches its handling', async () => {
+    const { services, run } = setup({ platform: 'android' });
+    const seen: string[] = [];
+    services.getCachedConfig = async () => {
+      seen.push('config');
+      return {};
+    };
+    const getLogin = services.getLogin;
+    services.getLogin = () => {
+      seen.push('prepare');
+      return getLogin();
+    };
+    await run([{ type: 'launchApp' }, { type: 'launchApp' }]);
+    expect(seen).toEqual(['prepare', 'config', 'prepare', 'config']);
+    expect(services.entries.filter((e) => e.kind === 'host')).toHaveLength(2);
+  });
+});
+
+describe('preparation', () => {
+  it('follow-ups get the data as the edge brought it, without the defaults', async () => {
+    const { services, run } = setup({ platform: 'ios', login: { msisdn: '9000000001' } });
+    await run({ type: 'autoFill', data: { a: 1 }, onSuccess: [{ type: 'openUrl' }] });
+    expect(services.entries).toContainEqual({ kind: 'log', message: 'Refused to open an address from edge data' });
+    const update = services.entries.find((e) => e.kind === 'host' && e.operation === 'updateRefreshComponent');
+    expect(update).toBeDefined();
+  });
+
+  it('the incoming edge and its follow-ups are unchanged after a run', async () => {
+    const { run } = setup({ platform: 'android', login: { msisdn: '9000000001' } });
+    const child: Edge = { type: 'openUrl', data: { url: 'https://x.example/' } };
+    const edge: Edge = { type: 'autoFill', data: { a: 1 }, onSuccess: [child] };
+    const parent: Edge = { data: { p: 1 } };
+    const before = JSON.parse(JSON.stringify({ edge, parent }));
+    await run(edge, parent);
+    expect(JSON.parse(JSON.stringify({ edge, parent }))).toEqual(before);
+  });
+
+  it('iOS takes the stored org and process over the edge’s own; "save" does not read them', async () => {
+    const { services, run } = setup({ platform: 'ios', stored: { org: 'stored:org', process: 'SP' } });
+    await run({ type: 'openUrl', data: { org: 'A', url: 'https://x.example/' } });
+    services.saveSelectedUserRoleData = (edge) => services.entries.push({ kind: 'log', message: JSON.stringify(edge.data) });
+    await run({ type: 'save', data: { org: 'A' } });
+    expect(services.entries).toContainEqual({ kind: 'storage', key: 'org', value: 'A' });
+  });
+
+  it('an edge without a type does nothing', async () => {
+    const { services, run } = setup({ platform: 'android' });
+    await run([{ data: { a: 1 } }, null, undefined]);
+    expect(services.entries).toEqual([]);
+  });
+
+  it('a holder without edges, or nothing at all, runs nothing', async () => {
+    const { services, run } = setup({ platform: 'android' });
+    await run({ edges: undefined });
+    await run(undefined);
+    expect(services.entries).toEqual([]);
+  });
+});

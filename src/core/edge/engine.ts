@@ -1,0 +1,122 @@
+import { dispatchEdge } from './dispatch';
+import { edgeHandlers } from './edgeHandlers';
+import { copyEdge, handleDataRolling } from './merge';
+import type { EdgeServices } from './services';
+import { isPlainRecord, type Edge, type EdgeData, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
+
+const SAVE = 'save';
+const STORED_ROLE_KEYS = ['org', 'process'] as const;
+
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * Runs edges: on Android every element of a list starts without waiting for the one before; on iOS each edge
+ * finishes (storage, location, camera, dialogs asked for...) before the next starts.
+ */
+export class InteractionEngineImpl {
+  /** True while the user has confirmed a "Warning" dialog and its follow-ups run. */
+  proceedToOutsideBoundary = false;
+  /** Hook called after every API answer; it has no effect. */
+  checkButtonDelay: (edge: Edge, statusCode?: string) => void = () => undefined;
+
+  constructor(private readonly getServices: () => EdgeServices) {}
+
+  get services(): EdgeServices {
+    return this.getServices();
+  }
+
+  /** Runs a list (nested lists allowed) or one edge in the platform's order. */
+  async traverseEdge(edges: EdgeInput, navigation?: NavigationHandle): Promise<void> {
+    if (edges === null || edges === undefined) return;
+    if (Array.isArray(edges)) {
+      const list = edges as EdgeList;
+      if (this.services.isAndroid()) {
+        // Each element runs up to its first wait before the next starts, so preparations happen in list order.
+        await Promise.all(list.map((element) => this.traverseEdge(element as EdgeInput, navigation)));
+        return;
+      }
+      for (const element of list) await this.traverseEdge(element as EdgeInput, navigation);
+      return;
+    }
+    if (!isPlainRecord(edges)) return;
+    await this.checkViewType(edges as Edge, navigation);
+  }
+
+  /** Prepares one edge and runs its type's handling. A failure ends that edge only. */
+  async checkViewType(edge: Edge, navigation?: NavigationHandle): Promise<void> {
+    if (!isPlainRecord(edge) || !edge.type) return;
+    try {
+      await this.prepareAndDispatch(edge, navigation);
+    } catch (error) {
+      this.services.log(`Edge "${String(edge.type)}" failed`, error);
+    }
+  }
+
+  private async prepareAndDispatch(edge: Edge, navigation: NavigationHandle): Promise<void> {
+    const services = this.services;
+    const login = services.getLogin();
+    const detail = login?.selectedUserAppDetail;
+    const working = copyEdge(edge);
+    const interceptorIdentifier = (working.data as EdgeData).interceptor_identifier ?? 'list';
+
+    // Follow-ups receive the data as the edge brought it, before the defaults below; they are copies (F4).
+    working.onSuccess = handleDataRolling(edge.onSuccess, working.data);
+    working.onError = handleDataRolling(edge.onError, working.data);
+
+    try {
+      const data = working.data as EdgeData;
+      data.interceptor_identifier = interceptorIdentifier;
+      if (!isFilled(data.loginMsisdn)) data.loginMsisdn = login?.msisdn;
+      if (!isFilled(data.keyMsisdn)) data.keyMsisdn = login?.msisdn;
+      if (working.overrideProcess !== undefined) data._overrideProcess = working.overrideProcess;
+      delete data._locationParams;
+    } catch (error) {
+      services.log('Edge defaults failed', error);
+    }
+
+    if (working.type !== SAVE) {
+      try {
+        if (services.isAndroid()) {
+          if (isPlainRecord(detail)) {
+            const data: EdgeData = { ...detail, ...(working.data as EdgeData) };
+            if (!isFilled(data.process)) data.process = detail.process ?? '';
+            if (!isFilled(data.org)) data.org = detail.org ?? '';
+            working.data = data;
+          }
+        } else {
+          for (const key of STORED_ROLE_KEYS) {
+            const stored = await services.storage.getValue(key);
+            if (isFilled(stored)) (working.data as EdgeData)[key] = stored;
+          }
+        }
+      } catch (error) {
+        services.log('Edge role context failed', error);
+      }
+    }
+
+    const cachedConfig = await services.getCachedConfig();
+    await dispatchEdge({ engine: this, services, edge: working, navigation, cachedConfig, login });
+  }
+
+  /** Rolls a parent's data into copies of the follow-ups (the given records stay as they were). */
+  handleDataRolling(children: Edge[] | undefined | null, parentData: EdgeData | undefined | null): Edge[] | undefined {
+    return handleDataRolling(children, parentData);
+  }
+
+  /** Opens the camera for an attendance capture; null when refused, cancelled or failed. */
+  async handleCaptureAndUpdateEdge(edge: Edge): Promise<unknown> {
+    try {
+      return (await this.services.device.captureImage(edge)) ?? null;
+    } catch (error) {
+      this.services.log('Attendance capture failed', error);
+      return null;
+    }
+  }
+
+  /** Sends an API edge; its answer is handled later. */
+  apiCall(edge: Edge, navigation?: NavigationHandle): Promise<void> {
+    return edgeHandlers.apiSubmit(this, edge, navigation);
+  }
+}

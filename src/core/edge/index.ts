@@ -1,0 +1,15 @@
+export type { Edge, EdgeData, EdgeInput, EdgeList, NavigationHandle, ResultDialogConfig } from './types';
+export { InteractionEngineImpl } from './engine';
+export { copyEdge, handleDataRolling, mergeParentData } from './merge';
+export { EDGE_DISPATCH, EDGE_SCREENS, SAVE_EDGE_KEYS, type EdgeContext, type EdgeScreen } from './dispatch';
+export { edgeHandlers, pendingEdges, type PendingEdge } from './edgeHandlers';
+export { getNegativeBtnAction, getPositiveBtnAction } from './buttonActions';
+export { selectDeferredBranch } from './resultDialogs';
+export type { EdgeActionName, EdgeLogin, EdgeServices, ResultDialogPayload, ScreenOpening } from './services';
+export {
+  createRecordingEdgeServices,
+  type EdgeRunEntry,
+  type RecordingEdgeServices,
+  type RecordingOptions,
+} from './recordingServices';
+export { getEdgeServices, setEdgeServices, setEdgeServicesFactory, sharedEngine, traverseEdge } from './traverse';

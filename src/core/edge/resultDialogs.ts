@@ -1,0 +1,179 @@
+import { getNegativeBtnAction, getPositiveBtnAction } from './buttonActions';
+import type { EdgeContext } from './dispatch';
+import type { ResultDialogPayload } from './services';
+import { isPlainRecord, type Edge, type EdgeData, type ResultDialogConfig } from './types';
+
+const GO_BACK_EDGE: Edge = { type: 'go_back' };
+const CAPTION_SKIPS_DIALOG = 'ok';
+const PLATFORM_KEY = 'platform.env';
+const PLATFORM_BRANCH = 'APP';
+const DEFAULT_BRANCH = 'deferredDefault';
+
+function isTrue(value: unknown): boolean {
+  return value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
+}
+
+function isEmptyText(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function parseRecord(text: unknown): Record<string, unknown> | null {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isPlainRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+function show(ctx: EdgeContext, payload: ResultDialogPayload): void {
+  ctx.services.dispatch('showDialog', payload);
+}
+
+function follow(ctx: EdgeContext, edges: Edge[] | Edge | undefined | null): void {
+  void ctx.engine.traverseEdge(edges ?? undefined, ctx.navigation);
+}
+
+/** Shows the global result sheet from a JSON description and runs follow-ups from the answer. */
+export function runResultDialog(ctx: EdgeContext): void {
+  const { edge, services, engine } = ctx;
+  services.dispatch('saveSelectedFilters', null);
+  const value = isEmptyText(edge.value) && !isEmptyText(edge.valueAsString) ? edge.valueAsString : edge.value;
+  const description = parseRecord(value) ?? {};
+  const caption = description.caption === undefined || description.caption === null ? undefined : String(description.caption);
+
+  if (caption === CAPTION_SKIPS_DIALOG) {
+    follow(ctx, edge.onSuccess);
+    return;
+  }
+  const buttonText = isEmptyText(description.buttonText) ? undefined : String(description.buttonText);
+  const noRequired = isTrue(description.noRequired);
+
+  if (isTrue(description.confirmed)) {
+    show(ctx, {
+      message: 'Warning',
+      caption,
+      isSuccess: false,
+      isWarning: true,
+      buttonText,
+      noRequired,
+      onSuccessInteraction: (positive) => {
+        engine.proceedToOutsideBoundary = positive;
+        follow(ctx, positive ? edge.onSuccess : [GO_BACK_EDGE]);
+      },
+    });
+    return;
+  }
+
+  const icon = isEmptyText(description.iconUrl) ? '' : String(description.iconUrl).toLowerCase();
+  const isSuccess = icon === '' || icon === 'ic_tick';
+  // A sheet with the error look never reads "Success".
+  const defaultTitle = isSuccess ? 'Success' : services.text.error();
+  show(ctx, {
+    message: isEmptyText(description.message) ? defaultTitle : String(description.message),
+    caption,
+    isSuccess,
+    buttonText,
+    noRequired,
+    onSuccessInteraction: (positive) => {
+      if (!positive) return;
+      engine.proceedToOutsideBoundary = false;
+      follow(ctx, edge.onSuccess);
+    },
+  });
+}
+
+function textOf(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** Shows a server-configured dialog; its buttons run the configured actions. */
+export function runResultDialogV2(ctx: EdgeContext): void {
+  const { edge, services } = ctx;
+  const hasValue = typeof edge.value === 'string' && edge.value !== '';
+  if (!hasValue && !isPlainRecord(edge.resultDialogConfig)) {
+    services.log('Result dialog edge without a description');
+    return;
+  }
+  let description: ResultDialogConfig;
+  if (hasValue) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(edge.value as string);
+    } catch {
+      parsed = null;
+    }
+    if (parsed === null || parsed === undefined) {
+      services.log('Result dialog description is not JSON');
+      return;
+    }
+    description = isPlainRecord(parsed) ? (parsed as ResultDialogConfig) : {};
+  } else {
+    description = edge.resultDialogConfig as ResultDialogConfig;
+  }
+  const data = isPlainRecord(edge.data) ? edge.data : {};
+  const answerTexts: EdgeData = isPlainRecord(data.resultDialog) ? data.resultDialog : {};
+  const pick = (key: string) => textOf(answerTexts[key] ?? description[key]);
+  const kind = String(description.dialogType ?? '').toLowerCase();
+
+  show(ctx, {
+    message: pick('title'),
+    caption: pick('message'),
+    isSuccess: kind === 'success',
+    isWarning: kind === 'warning',
+    isProgress: kind === 'progress',
+    buttonText: pick('positiveButtonText'),
+    negativeButtonText: pick('negativeButtonText'),
+    noRequired: !isEmptyText(description.negativeButtonText),
+    onSuccessInteraction: (positive) => {
+      if (positive && description.positiveBtnAction !== undefined) {
+        follow(ctx, getPositiveBtnAction(description, edge));
+      } else if (!positive && description.negativeBtnAction !== undefined) {
+        follow(ctx, getNegativeBtnAction(description, edge));
+      } else if (positive && edge.onSuccess) {
+        follow(ctx, edge.onSuccess);
+      }
+    },
+  });
+}
+
+function sameLabel(edge: Edge, label: string): boolean {
+  return isPlainRecord(edge) && String(edge.isDeferred ?? '').toLowerCase() === label.toLowerCase();
+}
+
+/** The follow-ups of a deferred edge that its data selects. */
+export function selectDeferredBranch(edge: Edge): Edge[] {
+  const data = isPlainRecord(edge.data) ? edge.data : {};
+  const value = String(edge.value);
+  let key: string;
+  if (value === PLATFORM_KEY) key = PLATFORM_BRANCH;
+  else if (data[value] !== undefined && data[value] !== null) key = String(data[value]);
+  else key = DEFAULT_BRANCH;
+  const children = Array.isArray(edge.onSuccess) ? edge.onSuccess : [];
+  for (const label of [key, 'false', DEFAULT_BRANCH]) {
+    const chosen = children.filter((child) => sameLabel(child, label));
+    if (chosen.length > 0) return chosen;
+  }
+  return [];
+}
+
+/** Picks a branch of the follow-ups from the data; without a value, an error sheet that goes back. */
+export async function runDeferred(ctx: EdgeContext): Promise<void> {
+  const { edge, services, engine } = ctx;
+  if (isEmptyText(edge.value)) {
+    const description = {
+      message: services.text.error(),
+      caption: services.text.someErrorOccurred(),
+      iconUrl: 'ic_error',
+      buttonText: services.text.goBack(),
+      noRequired: true,
+    };
+    await engine.traverseEdge(
+      { type: 'resultDialog', value: JSON.stringify(description), onSuccess: [GO_BACK_EDGE] },
+      ctx.navigation,
+    );
+    return;
+  }
+  await engine.traverseEdge(selectDeferredBranch(edge), ctx.navigation);
+}

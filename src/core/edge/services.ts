@@ -1,0 +1,122 @@
+import type { Edge, EdgeData, NavigationHandle } from './types';
+
+/** The signed-in user's login record as far as the engine reads it. */
+export interface EdgeLogin {
+  msisdn?: string;
+  appVersion?: string;
+  selectedUserAppDetail?: EdgeData | null;
+  [key: string]: unknown;
+}
+
+/** Store actions of other features that edges start; the wiring maps each name to the owning slice's creator. */
+export type EdgeActionName =
+  | 'fetchAttendanceStatusRequest'
+  | 'setSearchArguments'
+  | 'setGanttIncomingEdge'
+  | 'fetchFabData'
+  | 'toggleFabModal'
+  | 'fetchAppDrawer'
+  | 'setIncomingEdge'
+  | 'saveSelectedFilters'
+  | 'setSelectedSortState'
+  | 'setSelectedSearchState'
+  | 'clearSearchConfig'
+  | 'apiSubmitRequest'
+  | 'setCtaEdge'
+  | 'setCtaData'
+  | 'setDynamicFormIncomingEdge'
+  | 'deleteCurrentScreen'
+  | 'ShowFormLoader'
+  | 'setDUIncomingEdge'
+  | 'hitDynamicLazyApi'
+  | 'fetchBSWidgetData'
+  | 'setBSWidgetData'
+  | 'setBSWidgetIncomingEdge'
+  | 'setAudioData'
+  | 'setImageData'
+  | 'setTableDiffData'
+  | 'fetchCTLData'
+  | 'setDataStale'
+  | 'showDialog'
+  | 'hideDialog';
+
+export interface ScreenOpening {
+  navigation: NavigationHandle;
+  screen: string;
+  screenProps: unknown;
+  homeStack: boolean;
+  cachedConfig: Record<string, unknown>;
+  uniqueScreenID?: string;
+}
+
+/** Fields of the global result dialog that the engine sets. */
+export interface ResultDialogPayload {
+  message?: string;
+  caption?: string;
+  isSuccess?: boolean;
+  isWarning?: boolean;
+  isProgress?: boolean;
+  buttonText?: string;
+  negativeButtonText?: string;
+  noRequired?: boolean;
+  onSuccessInteraction?: (positive: boolean) => void;
+}
+
+/**
+ * Everything the engine needs from the rest of the app. The app wires the real modules in; tests and the edge
+ * playground hand in fakes that record what happened.
+ */
+export interface EdgeServices {
+  isAndroid(): boolean;
+  getLogin(): EdgeLogin | null;
+  /** The attendance status text of the attendance slice, when known. */
+  getAttendanceStatus(): string | undefined;
+  /** The form screen in front, with the number of nodes its form holds; null when no form screen is current. */
+  getCurrentFormScreen(): { id: string; nodeCount: number } | null;
+  dispatch(action: EdgeActionName, payload?: unknown): void;
+  storage: {
+    /** The stored value, parsed from its JSON text; undefined when nothing is stored. */
+    getValue(key: string): Promise<unknown>;
+    putValue(key: string, value: unknown): Promise<void>;
+  };
+  getCachedConfig(): Promise<Record<string, unknown>>;
+  navigation: {
+    handleNavigation(opening: ScreenOpening): void | Promise<void>;
+    goBack(navigation: NavigationHandle): void | Promise<void>;
+    dismissAll(navigation: NavigationHandle): void | Promise<void>;
+    navigate(edge: Edge, navigation: NavigationHandle, screenName: string): void | Promise<void>;
+  };
+  /** The attendance gate: true when the edge must stop (the prompt has been shown). */
+  openAttendanceModal(data: EdgeData): Promise<boolean>;
+  host: {
+    runEdgeInHost(edgeJson: string): void | Promise<void>;
+    /** Absent when the host's notification module does not offer it. */
+    clearNotificationPayload?: (key: string) => void | Promise<void>;
+  };
+  /** The platform's URL opener. */
+  openUrl(url: string): void | Promise<void>;
+  emit(event: string, payload: unknown): void;
+  device: {
+    getLocation(options?: unknown): Promise<EdgeData | null>;
+    captureImage(options: unknown): Promise<unknown>;
+    checkLocationPermission(): Promise<string>;
+  };
+  getUniqueId(): string;
+  getAttendanceProps(): unknown;
+  saveSelectedUserRoleData(edge: Edge): void;
+  getDynamicUIVersion(type: string): string;
+  callConfigApi(edge: Edge): Promise<void>;
+  updateRefreshComponent(autoFillData: Edge['autoFillData']): void;
+  tracking: {
+    saveTrackUserData(edge: Edge): Promise<void>;
+    trackUser(): Promise<void>;
+    updateIsTrackingActive(active: boolean): void | Promise<void>;
+  };
+  fetchAttendanceStatusAsync(): Promise<unknown>;
+  /** The attendance selfie upload URL for a login (true) or a logout (false) capture. */
+  attendanceSaveImageUrl(forLogin: boolean): string;
+  text: { someErrorOccurred(): string; goBack(): string; error(): string };
+  /** Debug-only diagnostic log; never given secrets. */
+  log(message: string, detail?: unknown): void;
+  now(): number;
+}

@@ -1,0 +1,57 @@
+import { InteractionEngineImpl } from './engine';
+import { mergeParentData } from './merge';
+import type { EdgeServices } from './services';
+import { isPlainRecord, type Edge, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
+
+let currentServices: EdgeServices | undefined;
+let servicesFactory: (() => EdgeServices) | undefined;
+
+/** Wires the app's modules into the shared engine (done once at start; tests hand in fakes). */
+export function setEdgeServices(services: EdgeServices): void {
+  currentServices = services;
+}
+
+/** Lets the app name how to build its services on first use, so importing the engine pulls nothing in. */
+export function setEdgeServicesFactory(factory: () => EdgeServices): void {
+  servicesFactory = factory;
+}
+
+export function getEdgeServices(): EdgeServices {
+  if (!currentServices) {
+    if (!servicesFactory) throw new Error('Edge services are not wired');
+    currentServices = servicesFactory();
+  }
+  return currentServices;
+}
+
+/** The engine every screen, widget, dialog and notification runs its edges on. */
+export const sharedEngine = new InteractionEngineImpl(getEdgeServices);
+
+function listOf(edges: EdgeInput): EdgeList | null {
+  if (edges === null || edges === undefined) return null;
+  if (Array.isArray(edges)) return edges as EdgeList;
+  if (!isPlainRecord(edges)) return null;
+  if ('edges' in edges) {
+    const held = (edges as { edges?: unknown }).edges;
+    return Array.isArray(held) ? (held as EdgeList) : null;
+  }
+  return [edges as Edge];
+}
+
+/**
+ * Runs server or app edges with the parent's data under each edge's own. The caller need not wait; the promise
+ * settles when the platform's order says the run is over (tests wait for it).
+ */
+export function traverseEdge(
+  edges: EdgeInput,
+  parentEdge: Edge | null | undefined = {},
+  navigation?: NavigationHandle,
+  engine: InteractionEngineImpl = sharedEngine,
+): Promise<void> {
+  const list = listOf(edges);
+  if (!list) return Promise.resolve();
+  const merged = mergeParentData(list, isPlainRecord(parentEdge) ? parentEdge.data : undefined);
+  return engine.traverseEdge(merged, navigation).catch((error: unknown) => {
+    engine.services.log('Edge run failed', error);
+  });
+}
