@@ -1,2 +1,9 @@
 // The design-system package's one public face: screens and widgets import only from here.
-export {};
+
+// Palette, tokens, fonts, type scale, theme tables, resolution and the theme context
+export * from './foundations';
+
+// Helpers
+export * from './helpers';
+
+// Components

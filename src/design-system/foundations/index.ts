@@ -1,0 +1,7 @@
+export * from './palette';
+export { resolveColor, isPaletteName, paletteColours, type PaletteName } from './paletteLookup';
+export * from './tokens';
+export * from './fonts';
+export * from './typeScale';
+export * from './theme';
+export * from './tables';

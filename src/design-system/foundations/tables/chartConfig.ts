@@ -1,0 +1,4 @@
+import { emptyThemeTable } from '../theme/defineThemeTable';
+
+const chartConfig = emptyThemeTable();
+export default chartConfig;

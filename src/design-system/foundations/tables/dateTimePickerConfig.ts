@@ -1,0 +1,4 @@
+import { emptyThemeTable } from '../theme/defineThemeTable';
+
+const dateTimePickerConfig = emptyThemeTable();
+export default dateTimePickerConfig;

@@ -1,0 +1,4 @@
+import { emptyThemeTable } from '../theme/defineThemeTable';
+
+const donutGraphConfig = emptyThemeTable();
+export default donutGraphConfig;

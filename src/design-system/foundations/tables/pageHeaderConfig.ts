@@ -1,0 +1,4 @@
+import { emptyThemeTable } from '../theme/defineThemeTable';
+
+const pageHeaderConfig = emptyThemeTable();
+export default pageHeaderConfig;

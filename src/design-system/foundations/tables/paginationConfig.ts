@@ -1,0 +1,4 @@
+import { emptyThemeTable } from '../theme/defineThemeTable';
+
+const paginationConfig = emptyThemeTable();
+export default paginationConfig;

@@ -1,0 +1,4 @@
+import { emptyThemeTable } from '../theme/defineThemeTable';
+
+const rightPanelConfig = emptyThemeTable();
+export default rightPanelConfig;

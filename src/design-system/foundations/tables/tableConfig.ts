@@ -1,0 +1,4 @@
+import { emptyThemeTable } from '../theme/defineThemeTable';
+
+const tableConfig = emptyThemeTable();
+export default tableConfig;

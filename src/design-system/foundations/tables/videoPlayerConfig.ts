@@ -1,0 +1,4 @@
+import { emptyThemeTable } from '../theme/defineThemeTable';
+
+const videoPlayerConfig = emptyThemeTable();
+export default videoPlayerConfig;

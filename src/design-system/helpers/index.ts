@@ -1,0 +1,12 @@
+export { getTestId, type TestIdProps } from './getTestId';
+export { isValidObject } from './isValidObject';
+export { useBreakpoint, breakpointForWidth, describeBreakpoint, type BreakpointInfo, type UseBreakpointOptions } from './useBreakpoint';
+export { checkIsPlatform, type PlatformName } from './checkIsPlatform';
+export { isFirstItem, isLastItem } from './listPosition';
+export { fitContentWidth } from './fitContentWidth';
+export { hexToRgbA } from './hexToRgbA';
+export { scale, scaledHeight } from './scale';
+export { debounce, type Debounced } from './debounce';
+export { getCurrentEventControlState, type ControlState, type PressableInteractionState } from './getCurrentEventControlState';
+export { getWindowSize, subscribeWindowSize, type WindowSize } from './windowSize';
+export { PRIMARY_BOLD_FONT } from '../foundations/fonts';
