@@ -1,0 +1,56 @@
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const LOOKUP: Record<string, number> = Object.fromEntries([...ALPHABET].map((c, i) => [c, i]));
+const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Standard Base64 (RFC 4648 alphabet, "=" padding) of the bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    const triple = (a << 16) | (b << 8) | c;
+    out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
+    out += i + 1 < bytes.length ? ALPHABET[(triple >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? ALPHABET[triple & 63] : '=';
+  }
+  return out;
+}
+
+/** Decodes standard Base64; throws on anything that is not (no whitespace, padding required). */
+export function base64ToBytes(text: string): Uint8Array {
+  if (!STRICT_BASE64.test(text)) throw new Error('Not a Base64 text');
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const out = new Uint8Array((text.length / 4) * 3 - padding);
+  let o = 0;
+  for (let i = 0; i < text.length; i += 4) {
+    const n =
+      (LOOKUP[text[i]] << 18) |
+      (LOOKUP[text[i + 1]] << 12) |
+      ((LOOKUP[text[i + 2]] ?? 0) << 6) |
+      (LOOKUP[text[i + 3]] ?? 0);
+    if (o < out.length) out[o++] = (n >> 16) & 255;
+    if (o < out.length) out[o++] = (n >> 8) & 255;
+    if (o < out.length) out[o++] = n & 255;
+  }
+  return out;
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8');
+
+export function utf8Bytes(text: string): Uint8Array {
+  return encoder.encode(text);
+}
+
+/** Lenient UTF-8 decoding: invalid sequences become U+FFFD instead of failing. */
+export function utf8Text(bytes: Uint8Array): string {
+  return decoder.decode(bytes);
+}
+
+/** The UTF-8 bytes of a 16-byte key or IV text; anything else is a configuration error. */
+export function keyBytes(text: string, what: string): Uint8Array {
+  const bytes = utf8Bytes(text);
+  if (bytes.length !== 16) throw new Error(`${what} must be 16 bytes, got ${bytes.length}`);
+  return bytes;
+}

@@ -1,0 +1,2 @@
+export { CryptoUtils, encryptJS, decryptJS, sha256 } from './CryptoUtils';
+export { bytesToBase64, base64ToBytes } from './base64';

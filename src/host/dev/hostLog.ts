@@ -1,0 +1,94 @@
+import { hideText, maskSecrets } from './mask';
+
+export interface HostLogEntry {
+  seq: number;
+  /** Milliseconds since the page started. */
+  at: number;
+  kind: 'call' | 'event';
+  module: string;
+  op: string;
+  args: unknown[];
+  /** Set when the call has answered. */
+  outcome?: 'ok' | 'error' | 'pending';
+  result?: unknown;
+  error?: string;
+}
+
+/** Operations whose arguments and answers are secrets as a whole (plain texts, keys). */
+const HIDDEN = new Set([
+  'AESModule.encrypt',
+  'AESModule.decrypt',
+  'AESModule.getGcpApiKey',
+  'HostCryptoModule.encrypt',
+  'HostCryptoModule.decrypt',
+  'CrashClient.start',
+  'QEBCurrentAccountBridge.setToken',
+  'QEBCurrentAccountBridge.gcmEncrypt',
+  'RNQEBUtilityBridgeRetailer.setToken',
+  'RNQEBUtilityBridgeRetailer.aesGcmEncrypt',
+]);
+
+export interface HostLog {
+  /** The live list of entries (newest last). */
+  readonly entries: HostLogEntry[];
+  call(module: string, op: string, args: unknown[]): HostLogEntry;
+  settle(entry: HostLogEntry, outcome: 'ok' | 'error', value: unknown): void;
+  event(source: string, name: string, payload: unknown): HostLogEntry;
+  clear(): void;
+  subscribe(listener: () => void): () => void;
+  /** Entries of one operation, e.g. find('NavigationModule.navigate'). */
+  find(name: string): HostLogEntry[];
+}
+
+const MAX_ENTRIES = 2000;
+
+export function createHostLog(now: () => number = () => Date.now()): HostLog {
+  const started = now();
+  const entries: HostLogEntry[] = [];
+  const listeners = new Set<() => void>();
+  let seq = 0;
+  const notify = () => listeners.forEach((listener) => listener());
+
+  const push = (entry: HostLogEntry) => {
+    entries.push(entry);
+    if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
+    notify();
+    return entry;
+  };
+
+  return {
+    entries,
+    call(module, op, args) {
+      const hidden = HIDDEN.has(`${module}.${op}`);
+      return push({
+        seq: ++seq,
+        at: now() - started,
+        kind: 'call',
+        module,
+        op,
+        args: args.map((arg) => (hidden && typeof arg !== 'function' ? hideText(arg) : maskSecrets(arg))),
+        outcome: 'pending',
+      });
+    },
+    settle(entry, outcome, value) {
+      entry.outcome = outcome;
+      if (outcome === 'error') entry.error = value instanceof Error ? value.message : String(value);
+      else if (value !== undefined) entry.result = HIDDEN.has(`${entry.module}.${entry.op}`) ? hideText(value) : maskSecrets(value);
+      notify();
+    },
+    event(source, name, payload) {
+      return push({ seq: ++seq, at: now() - started, kind: 'event', module: source, op: name, args: payload === undefined ? [] : [maskSecrets(payload)] });
+    },
+    clear() {
+      entries.splice(0, entries.length);
+      notify();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    find(name) {
+      return entries.filter((entry) => `${entry.module}.${entry.op}` === name);
+    },
+  };
+}

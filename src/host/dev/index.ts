@@ -1,0 +1,7 @@
+export { createDevHost, createDevHostRuntime, emitDeviceEvent, getDevHost } from './createDevHost';
+export type { CrashReport, DevAlert, DevHostRuntime, DevLaunch } from './createDevHost';
+export type { DevHostScript, DevPermissionName, DevPermissionState } from './script';
+export type { HostLog, HostLogEntry } from './hostLog';
+export { createDeviceEventEmitter } from './deviceEvents';
+export { hostDecrypt, hostEncrypt } from './hostCipher';
+export { maskSecrets } from './mask';

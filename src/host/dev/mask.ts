@@ -1,0 +1,83 @@
+/** Field names whose values never appear in the host-call log in clear. */
+const SECRET_FIELDS = new Set(
+  [
+    'password',
+    'newpassword',
+    'oldpassword',
+    'confirmpassword',
+    'otp',
+    'otpcode',
+    'pin',
+    'mpin',
+    'tokenid',
+    'token',
+    'accesstoken',
+    'authorization',
+    'cvv',
+    'cardnumber',
+    'aadhaar',
+    'aadhaarno',
+    'aadhaarnumber',
+    'aadharnumber',
+    'pan',
+    'pannumber',
+    'apikey',
+    'key',
+    'x-uid',
+    'x-gmt-sec',
+    'devicepid',
+    'hmac',
+    'svalue',
+  ].map((name) => name.toLowerCase()),
+);
+
+const MOBILE_FIELDS = new Set(['msisdn', 'mobile', 'mobileno', 'mobilenumber', 'loginmsisdn', 'usermsisdn', 'customerid', 'phonenumber']);
+
+const MASK = '***';
+
+function maskMobile(value: unknown): string {
+  const text = String(value);
+  return text.length > 4 ? `${'*'.repeat(text.length - 4)}${text.slice(-4)}` : MASK;
+}
+
+function maskValue(value: unknown, depth: number): unknown {
+  if (depth > 8) return '[deep]';
+  if (typeof value === 'function') return '[callback]';
+  if (typeof value === 'string') return maskText(value, depth);
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1));
+  if (value instanceof Error) return { name: value.name, message: value.message };
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      const name = key.toLowerCase();
+      if (SECRET_FIELDS.has(name)) out[key] = item === '' || item == null ? item : MASK;
+      else if (MOBILE_FIELDS.has(name)) out[key] = item === '' || item == null ? item : maskMobile(item);
+      else out[key] = maskValue(item, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** JSON texts are masked field by field, so an edge or a login record keeps its shape. */
+function maskText(text: string, depth: number): unknown {
+  const trimmed = text.trim();
+  if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
+    try {
+      return JSON.stringify(maskValue(JSON.parse(trimmed), depth + 1));
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+/** A copy of the value with secrets masked; mobile numbers keep their last four digits. */
+export function maskSecrets(value: unknown): unknown {
+  return maskValue(value, 0);
+}
+
+/** Hides a whole text (a key, a plain text handed to the cipher), keeping only its length. */
+export function hideText(value: unknown): string {
+  return typeof value === 'string' ? `[hidden ${value.length} chars]` : MASK;
+}

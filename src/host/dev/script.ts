@@ -1,0 +1,174 @@
+import type {
+  BankBridgeParams,
+  HostAddress,
+  HostConfigConstants,
+  HostFileResult,
+  HostNetworkConstants,
+  HostRecord,
+  RetailerDetails,
+  WebViewRequest,
+} from '../types';
+
+/** A permission's state on the simulated device. */
+export type DevPermissionState = 'granted' | 'denied' | 'blocked' | 'not_determined' | 'limited';
+export type DevPermissionName = 'camera' | 'location' | 'notification' | 'storage';
+
+/** An answer a test puts in place of the device's: a value, an Error (the call fails) or a function of the call's arguments. */
+export type ScriptedAnswer = unknown;
+
+export interface DevHostScript {
+  /** Position the device reports; null means the host finds none (an empty answer). */
+  location: HostRecord | null;
+  /** What a permission prompt answers when the permission is not decided yet. */
+  promptAnswer: 'granted' | 'denied';
+  permissions: Record<DevPermissionName, DevPermissionState>;
+  /** Sets a permission's state, e.g. permission('camera', 'denied'). */
+  permission(name: DevPermissionName, state: DevPermissionState): void;
+  /** Camera answer (null: the user cancels). */
+  camera: HostFileResult | null | undefined;
+  /** File-picker answer (null: nothing picked). */
+  pickFile: HostFileResult | null | undefined;
+  /** Image-library answer (null: the user cancels). */
+  imageLibrary: Array<{ uri: string; fileName?: string; fileSize?: number; type?: string }> | null | undefined;
+  barcode: string[] | undefined;
+  /** Answer of the web view (a value, or a function of the request). */
+  webView: unknown | ((request: WebViewRequest) => unknown);
+  fragmentCount: unknown;
+  configData: Record<string, string>;
+  fcmToken: string | string[] | null | undefined;
+  hostConfig: HostConfigConstants;
+  networkConstants: HostNetworkConstants;
+  /** Extra headers of product-video requests; null withholds the answer. */
+  extraHeaders: Record<string, string> | null;
+  versionName: string;
+  encryptFails: boolean;
+  decryptFails: boolean;
+  retailerDetails: RetailerDetails;
+  bankParams: BankBridgeParams;
+  bankParamsDelayMs: number;
+  isProduction: boolean;
+  sessionExpired: boolean;
+  address: HostAddress;
+  remoteStrings: Record<string, string>;
+  experiments: Record<string, unknown>;
+  isMobileApp: boolean;
+  /** OTP the web view's SMS reader delivers; undefined: it fails. */
+  webOtp: string | undefined;
+  /** Payload of the fingerprint and face events (and of the test-path callbacks). */
+  fingerprintPid: HostRecord;
+  facePid: HostRecord;
+  faceAuthErrCode: string;
+  /** Whole answers by "Module.op"; they win over everything above. */
+  answers: Map<string, ScriptedAnswer>;
+  answer(name: string, value: ScriptedAnswer): void;
+  reset(): void;
+}
+
+const DEFAULT_LOCATION: HostRecord = {
+  latitude: 12.9716,
+  longitude: 77.5946,
+  altitude: 920,
+  accuracy: 12,
+  provider: 'gps',
+  satellitesCount: 9,
+  speed: 0,
+};
+
+function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'answers'> {
+  return {
+    location: { ...DEFAULT_LOCATION },
+    promptAnswer: 'granted',
+    permissions: { camera: 'granted', location: 'granted', notification: 'granted', storage: 'granted' },
+    camera: undefined,
+    pickFile: undefined,
+    imageLibrary: undefined,
+    barcode: undefined,
+    webView: undefined,
+    fragmentCount: 1,
+    configData: {},
+    fcmToken: undefined,
+    hostConfig: {},
+    networkConstants: {},
+    extraHeaders: {},
+    versionName: '1.0.0',
+    encryptFails: false,
+    decryptFails: false,
+    retailerDetails: {
+      token: 'dev-retailer-token',
+      isProduction: false,
+      AppVersionName: '1.0.0',
+      customerId: '9876543210',
+      mobileNo: '9876543210',
+      actorId: 'ACT-DEV-0001',
+      retailerBiometricEnabled: false,
+      caPublicKey: '',
+      caMobilePublicKey: '',
+      caCharsKey: '',
+    },
+    bankParams: {
+      agentId: 'QV01AGT000000001',
+      customerId: '9876543210',
+      feSessionId: 'dev-fe-session',
+      geoCode: '12.9716,77.5946',
+      postalCode: '560001',
+      latitude: '12.9716',
+      longitude: '77.5946',
+      retailerBalance: '5000.00',
+      terminalId: 'QVTERM0001',
+    },
+    bankParamsDelayMs: 0,
+    isProduction: false,
+    sessionExpired: false,
+    address: { address: '12 MG Road', city: 'Bengaluru', mystate: 'Karnataka', pin: '560001', district: 'Bengaluru Urban', country: 'India' },
+    remoteStrings: {},
+    experiments: {},
+    isMobileApp: false,
+    webOtp: undefined,
+    fingerprintPid: {
+      regDeviceCode: 'DEV-RD-01',
+      regDeviceProviderId: 'QUORVI.DEV',
+      regDeviceServiceId: 'QUORVI.DEV.RDS',
+      regDeviceServiceVersion: '1.0.0',
+      regDeviceModelId: 'QV-FP-01',
+      regDevicePublicKeyCertificate: 'dev-certificate',
+      bioType: 'FMR',
+      bioSkey: 'dev-skey',
+      bioCi: '20301231',
+      bioHmac: 'dev-hmac',
+      bioPid: 'dev-pid-block',
+      bioErrorCode: '0',
+    },
+    facePid: {
+      dpId: 'QUORVI.DEV',
+      rdsId: 'QUORVI.DEV.FACE',
+      mi: 'QV-FACE-01',
+      rdsVer: '1.0.0',
+      mc: 'dev-certificate',
+      dc: 'dev-device-code',
+      dValue: 'dev-pid-block',
+      sCi: '20301231',
+      bioAdharTimeStamp: '2026-01-01T00:00:00',
+      hmac: 'dev-hmac',
+      sValue: 'dev-skey',
+    },
+    faceAuthErrCode: '',
+  };
+}
+
+export function createDevHostScript(): DevHostScript {
+  const script = {
+    ...defaults(),
+    answers: new Map<string, ScriptedAnswer>(),
+    permission(name: DevPermissionName, state: DevPermissionState) {
+      script.permissions[name] = state;
+    },
+    answer(name: string, value: ScriptedAnswer) {
+      script.answers.set(name, value);
+    },
+    reset() {
+      Object.assign(script, defaults());
+      script.answers.clear();
+    },
+  } as DevHostScript;
+  return script;
+}

@@ -1,0 +1,28 @@
+import type { HostPlatform } from './types';
+
+let declared: HostPlatform | null = null;
+
+function fromPageAddress(): HostPlatform | null {
+  const search = (globalThis as { location?: { search?: string } }).location?.search;
+  if (typeof search !== 'string' || search === '') return null;
+  const value = new URLSearchParams(search).get('platform');
+  return value === 'android' || value === 'ios' ? value : null;
+}
+
+/** The platform the host declares: set by the host (or a test), else `?platform=` of the page, else Android. */
+export function getHostPlatform(): HostPlatform {
+  return declared ?? fromPageAddress() ?? 'android';
+}
+
+/** Declares the platform; null goes back to what the page address says. */
+export function setHostPlatform(platform: HostPlatform | null): void {
+  declared = platform;
+}
+
+export function isAndroid(): boolean {
+  return getHostPlatform() === 'android';
+}
+
+export function isIos(): boolean {
+  return getHostPlatform() === 'ios';
+}

@@ -1,0 +1,166 @@
+/**
+ * Build-time settings: service hosts, keys and links.
+ *
+ * Every value is read from a `VITE_*` variable of the build environment and falls back to a
+ * development default that points at the local backend served under `/svc` by the dev server.
+ * Nothing else in the app carries a host name, a key or a store link of its own.
+ */
+
+type Env = Record<string, string | boolean | undefined>;
+
+// `import.meta.env` exists under Vite and Vitest; the dev server's own config bundle (which loads
+// the local backend) has none, so fall back to the process environment there.
+function readEnv(): Env {
+  const viteEnv = (import.meta as unknown as { env?: Env }).env;
+  if (viteEnv) return viteEnv;
+  const proc = (globalThis as { process?: { env?: Env } }).process;
+  return proc?.env ?? {};
+}
+
+const env = readEnv();
+
+function setting(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function listSetting(name: string, fallback: string[]): string[] {
+  const value = env[`VITE_${name}`];
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+/** Origin of the page in a browser; the dev server's default elsewhere. */
+function devOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  const origin = location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : 'http://localhost:5173';
+}
+
+/** Where the local backend answers: the dev server's own origin under `/svc`. */
+export const DEV_BACKEND_BASE = setting('DEV_BACKEND_BASE', `${devOrigin()}/svc`);
+
+/** Mount path of the local backend on the dev server. */
+export const DEV_BACKEND_MOUNT = '/svc';
+
+/**
+ * The host application's build configuration.
+ *
+ * In development `PROTOCOL` carries the local backend's address, so every joined service base
+ * becomes `<origin>/svc/<service label><env><product label><domain>`: the joins stay the ones the
+ * services use in production, and the backend reads the service from the first path segment.
+ */
+export const BuildConfig = Object.freeze({
+  PROTOCOL: setting('PROTOCOL', `${DEV_BACKEND_BASE}/`),
+  SERVER_ENV: setting('SERVER_ENV', ''),
+  SERVER_SUBDOMAIN: setting('SERVER_SUBDOMAIN', 'quorvi.'),
+  SERVER_DOMAIN: setting('SERVER_DOMAIN', 'test/'),
+  SERVICE_TASK: setting('SERVICE_TASK', 'task-manager-service.'),
+  SERVICE_ABACUS: setting('SERVICE_ABACUS', 'abacus-listing-service.'),
+  SERVICE_POSTMASTER: setting('SERVICE_POSTMASTER', 'postmaster-service.'),
+  SKELETOR_SERVICE: setting('SKELETOR_SERVICE', `${DEV_BACKEND_BASE}/skeletor-service`),
+  B2B_AQUISITION_TASK_MANAGER: setting('B2B_AQUISITION_TASK_MANAGER', `${DEV_BACKEND_BASE}/b2b-aquisition-task-manager`),
+  LOGIN_SERVICE: setting('LOGIN_SERVICE', `${DEV_BACKEND_BASE}/login-service`),
+  TASK_MANAGER: setting('TASK_MANAGER', `${DEV_BACKEND_BASE}/task-manager/task/details`),
+  VIEW_ACTIONS: setting('VIEW_ACTIONS', `${DEV_BACKEND_BASE}/task-manager/task/viewActions`),
+  LAZY_API: setting('LAZY_API', `${DEV_BACKEND_BASE}/task-manager/task/lazy`),
+  MARK_ATTENDANCE: setting('MARK_ATTENDANCE', `${DEV_BACKEND_BASE}/attendance-service`),
+  SERVICE_FIBER_FACTORY: setting('SERVICE_FIBER_FACTORY', 'fiber-factory.'),
+  SERVER_ENV_FIBER_FACTORY: setting('SERVER_ENV_FIBER_FACTORY', ''),
+  SERVER_SUBDOMAIN_FIBER_FACTORY: setting('SERVER_SUBDOMAIN_FIBER_FACTORY', 'quorvi.'),
+  FIBER_FACTORY_PATH: setting('FIBER_FACTORY_PATH', 'web/'),
+  M_SURE_SERVICE_PATH: setting('M_SURE_SERVICE_PATH', '/msure-service/api/authorize'),
+  FIBER_USERMANAGEMENT_SERVICE_PATH: setting('FIBER_USERMANAGEMENT_SERVICE_PATH', '/fiber-usermanagement'),
+  FLAVOR: setting('FLAVOR', 'dev'),
+  ENV: setting('ENV', 'dev'),
+});
+
+export type BuildConfigKey = keyof typeof BuildConfig;
+
+/**
+ * Host names whose traffic is neither enciphered nor deciphered (listing and download services).
+ * In development the services share the backend's origin, so these are the service segments the
+ * local backend reads from the path.
+ */
+export const HOSTS_TO_BYPASS: readonly string[] = Object.freeze(
+  listSetting('HOSTS_TO_BYPASS', [
+    `${BuildConfig.SERVICE_ABACUS}${BuildConfig.SERVER_ENV}${BuildConfig.SERVER_SUBDOMAIN}${BuildConfig.SERVER_DOMAIN.replace(/\/$/, '')}`,
+    `download-service.${BuildConfig.SERVER_ENV}${BuildConfig.SERVER_SUBDOMAIN}${BuildConfig.SERVER_DOMAIN.replace(/\/$/, '')}`,
+  ]),
+);
+
+/** Full upload URL of the download service in the test environment (sent in plain). */
+export const TEST_UPLOAD_URL = setting(
+  'TEST_UPLOAD_URL',
+  `${BuildConfig.PROTOCOL}download-service.${BuildConfig.SERVER_ENV}${BuildConfig.SERVER_SUBDOMAIN}${BuildConfig.SERVER_DOMAIN}media/v3/upload`,
+);
+
+/**
+ * Key and initialisation vector of the payload cipher the services speak (AES-128-CBC).
+ * Each is a text of 16 characters whose UTF-8 bytes are the key or the IV.
+ */
+export const CIPHER_KEY = setting('CIPHER_KEY', 'QvDevPayloadK3y!');
+export const CIPHER_IV = setting('CIPHER_IV', 'QvDevPayloadIv#0');
+
+/**
+ * Key of the dev host's `AESModule` (16-byte text), shared with the local backend so both read
+ * and write the same envelope. A real host keeps its own key; this one exists only for the
+ * browser build.
+ */
+export const DEV_HOST_AES_KEY = setting('DEV_HOST_AES_KEY', 'QvDevHostAesKey1');
+
+/** Key of the crash-reporting service (32 hexadecimal digits). */
+export const CRASH_SERVICE_KEY = setting('CRASH_SERVICE_KEY', '0123456789abcdef0123456789abcdef');
+
+/** Client id the dev host gives the fibre-operation web page. */
+export const DEV_FF_CLIENT_ID = setting('DEV_FF_CLIENT_ID', 'quorvi-dev-ff-client');
+
+/** Maps key the dev host's `AESModule.getGcpApiKey` answers with. */
+export const PLACES_API_KEY = setting('PLACES_API_KEY', 'dev-places-key');
+
+/** Base address of the places service (autocomplete, details, geocode). */
+export const PLACES_API_BASE = setting('PLACES_API_BASE', `${DEV_BACKEND_BASE}/places`);
+
+/** Store listing links of the host app (force-update prompt, `openInStore`). */
+export const APP_STORE_URL = setting('APP_STORE_URL', 'https://apps.apple.com/in/app/quorvi-work/id0000000000');
+export const PLAY_STORE_URL = setting(
+  'PLAY_STORE_URL',
+  'https://play.google.com/store/apps/details?id=com.quorvi.work',
+);
+export const APP_STORE_CONFIG = Object.freeze({
+  storeLocale: setting('APP_STORE_LOCALE', 'in'),
+  appName: setting('APP_STORE_APP_NAME', 'quorvi-work'),
+  appId: setting('APP_STORE_APP_ID', '0000000000'),
+});
+export const PLAY_STORE_CONFIG = Object.freeze({
+  appId: setting('PLAY_STORE_APP_ID', 'com.quorvi.work'),
+});
+
+/** Object base address of the cloud file store that serves icons (ends before the object path). */
+export const FILE_STORE_BASE_URL = setting('FILE_STORE_BASE_URL', `${DEV_BACKEND_BASE}/file-store/v0/b/quorvi-dev/o/`);
+
+/** Origins whose pages may receive the user's token, number and identity in a web view. */
+export const WEB_VIEW_ORIGINS: readonly string[] = Object.freeze(
+  listSetting('WEB_VIEW_ORIGINS', [new URL(DEV_BACKEND_BASE).origin]),
+);
+
+/** Map tile URL template; no tile server is reachable in development, so tiles come from the backend. */
+export const MAP_TILE_URL = setting('MAP_TILE_URL', `${DEV_BACKEND_BASE}/tiles/{z}/{x}/{y}.png`);
+
+/** Web address of the address engine's hosted page (when it runs as a web page). */
+export const ADDRESS_ENGINE_WEB_URL = setting('ADDRESS_ENGINE_WEB_URL', `${DEV_BACKEND_BASE}/address-engine`);
+
+/** Base address of the bill-pay bank services the host's network bridge resolves paths against. */
+export const BANK_SERVICE_BASE = setting('BANK_SERVICE_BASE', `${DEV_BACKEND_BASE}/bank`);
+
+/** Base address of the current-account services. */
+export const CURRENT_ACCOUNT_SERVICE_BASE = setting('CURRENT_ACCOUNT_SERVICE_BASE', `${DEV_BACKEND_BASE}/current-account`);
+
+/** True in a debug build (dev server and tests). */
+export const IS_DEBUG_BUILD: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
+
+/** Illustration of the widgets' "something went wrong" error state. */
+export const WIDGET_ERROR_IMAGE_URL = setting('WIDGET_ERROR_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/something-went-wrong.svg`);
