@@ -111,6 +111,15 @@ function withAttendanceProps(ctx: EdgeContext): Edge {
   return { ...deepCopy(ctx.edge), attendanceCameraProps: ctx.services.getAttendanceProps() };
 }
 
+/** The device position, or none when it cannot be read. */
+async function positionOrNone(services: EdgeServices): Promise<EdgeData | null> {
+  try {
+    return await services.device.getLocation();
+  } catch {
+    return null;
+  }
+}
+
 async function apiEdge(ctx: EdgeContext): Promise<void> {
   const { services, edge } = ctx;
   const form = services.getCurrentFormScreen();
@@ -120,12 +129,7 @@ async function apiEdge(ctx: EdgeContext): Promise<void> {
     return;
   }
   if (form && form.nodeCount > 0) {
-    let position: EdgeData | null = null;
-    try {
-      position = await services.device.getLocation();
-    } catch {
-      position = null;
-    }
+    const position = await positionOrNone(services);
     const data = dataOf(edge);
     data.locationAttributes = position ?? undefined;
     edge.data = { ...(position ?? {}), ...data };
@@ -223,12 +227,7 @@ const apiTypes: EdgeHandler = apiEdge;
 export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   [EDGE_TYPES.VIEW_ATTENDANCE]: async (ctx) => {
     const { services, edge, login } = ctx;
-    let position: EdgeData | null = null;
-    try {
-      position = await services.device.getLocation();
-    } catch {
-      position = null;
-    }
+    const position = await positionOrNone(services);
     services.dispatch('fetchAttendanceStatusRequest');
     const detail = isPlainRecord(login?.selectedUserAppDetail) ? login.selectedUserAppDetail : {};
     edge.data = {

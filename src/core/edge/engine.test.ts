@@ -11,8 +11,6 @@ function setup(options: RecordingOptions = {}) {
   return { services, engine, run };
 }
 
-const kinds = (entries: { kind: string }[]) => entries.filter((e) => e.kind !== 'gate' && e.kind !== 'log');
-
 describe('order of a list', () => {
   afterEach(() => {
     edgeHandlers.apiSubmit = async () => undefined;

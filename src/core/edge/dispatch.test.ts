@@ -1,0 +1,216 @@
+import { InteractionEngineImpl } from './engine';
+import { edgeHandlers } from './edgeHandlers';
+import { createRecordingEdgeServices, type EdgeRunEntry, type RecordingOptions } from './recordingServices';
+import { traverseEdge } from './traverse';
+import type { Edge } from './types';
+
+function setup(options: RecordingOptions = {}) {
+  const services = createRecordingEdgeServices({ platform: 'ios', ...options });
+  const engine = new InteractionEngineImpl(() => services);
+  const run = (edges: Parameters<typeof traverseEdge>[0]) => traverseEdge(edges, {}, {}, engine);
+  const of = <K extends EdgeRunEntry['kind']>(kind: K) =>
+    services.entries.filter((e): e is Extract<EdgeRunEntry, { kind: K }> => e.kind === kind);
+  return { services, engine, run, of };
+}
+
+describe('screens', () => {
+  it.each([
+    ['ios', { type: 'viewTaskDetails', value: 'x' }, 'TaskDetails'],
+    ['ios', { type: 'viewTaskDetails', value: '' }, undefined],
+    ['android', { type: 'widgetViewTaskDetail' }, 'TaskDetails'],
+    ['ios', { type: 'dynamicFormRender', valueAsString: 'mark geofence' }, undefined],
+    ['ios', { type: 'dynamicFormRender' }, 'DynamicForm'],
+    ['ios', { type: 'cardViewTaskList' }, 'CommonTaskList'],
+    ['ios', { type: 'viewTasks', value: '' }, undefined],
+    ['android', { type: 'viewTasks', value: 'v' }, undefined],
+    ['ios', { type: 'dynamicUiRenderer/v2' }, 'DynamicUiScreen'],
+    ['ios', { type: 'widgetRenderer', url: '/w' }, 'WidgetRenderer'],
+  ] as const)('%s %j opens %s', async (platform, edge, screen) => {
+    const { run, of } = setup({ platform });
+    await run(edge as Edge);
+    expect(of('screen')[0]?.screen).toBe(screen);
+  });
+
+  it('task details get the edge as JSON text; forms get a new screen id filed on iOS', async () => {
+    const { run, of } = setup();
+    await run([{ type: 'viewTaskDetails', value: 'x', fromDrawer: true }, { type: 'dynamicFormRender' }]);
+    const [details, form] = of('screen');
+    expect(typeof details.screenProps).toBe('string');
+    expect(details.homeStack).toBe(true);
+    expect(form.uniqueScreenID).toBe('screen-1');
+    expect(of('dispatch').find((d) => d.action === 'setDynamicFormIncomingEdge')?.payload).toMatchObject({ id: 'screen-1' });
+  });
+
+  it('opening a task list clears sort and filters but keeps the search', async () => {
+    const { run, of } = setup();
+    await run({ type: 'cardViewTaskList' });
+    const actions = of('dispatch').map((d) => d.action);
+    expect(actions).toEqual(['setIncomingEdge', 'setSelectedSortState', 'saveSelectedFilters']);
+  });
+
+  it('"view_attendance" lays position, edge data, user detail and login values in that order', async () => {
+    const { run, of } = setup({
+      location: { latitude: 1, shared: 'pos' },
+      login: { msisdn: '9000000001', appVersion: '1.2.0', selectedUserAppDetail: { shared: 'detail', role: 'r' } },
+    });
+    await run({ type: 'view_attendance', data: { shared: 'edge', own: 1 } });
+    const opened = of('screen')[0];
+    expect(opened.homeStack).toBe(true);
+    expect((opened.screenProps as Edge).data).toMatchObject({
+      latitude: 1,
+      shared: 'detail',
+      own: 1,
+      role: 'r',
+      appVersion: '1.2.0',
+      msisdn: '9000000001',
+    });
+  });
+});
+
+describe('stores and requests', () => {
+  it('"save" writes only the role keys (S2) and asks for the attendance sheet', async () => {
+    const { run, of } = setup();
+    await run({
+      type: 'save',
+      data: { role: 'r', org: 'o:r', process: 'p', loginResponse: '{"tokenId":"x"}', allowInteraction: 'true' },
+    });
+    expect(of('storage').map((s) => s.key)).toEqual(['role', 'org', 'process']);
+    expect(of('event')[0]).toMatchObject({ name: 'show-attendance-modal', payload: { isExtraTime: true } });
+  });
+
+  it('"viewActions/v4" takes the card role, loads the actions and opens the list', async () => {
+    const { run, of } = setup();
+    await run({ type: 'viewActions/v4', url: '/actions', data: { cardRole: 'CR', cardProcess: 'CP' } });
+    const [request, visible] = of('dispatch');
+    expect(request.action).toBe('apiSubmitRequest');
+    expect(request.payload).toMatchObject({ value: '/actions', data: { org: 'CR', _userRole: 'CR', _userProcess: 'CP' } });
+    expect(visible).toMatchObject({ action: 'setCtaEdge', payload: { isVisible: true } });
+  });
+
+  it.each(['viewActions/v4', 'api_dynamic', 'dynamicFormRender'])('"%s" stops at a blocking attendance gate', async (type) => {
+    const { run, of } = setup({ gateBlocks: true });
+    await run({ type });
+    expect(of('gate')).toHaveLength(1);
+    expect(of('dispatch')).toEqual([]);
+    expect(of('screen')).toEqual([]);
+  });
+
+  it('an API edge sent from a form carries the position and clears the loader when gated', async () => {
+    const sent: Edge[] = [];
+    const original = edgeHandlers.apiSubmit;
+    edgeHandlers.apiSubmit = async (_engine, edge) => {
+      sent.push(edge);
+    };
+    try {
+      const { run, of } = setup({ currentForm: { id: 'f1', nodeCount: 2 }, location: { latitude: 5 } });
+      await run({ type: 'api_submit', data: { a: 1 } });
+      expect(sent[0].data).toMatchObject({ latitude: 5, a: 1, locationAttributes: { latitude: 5 } });
+      expect(of('dispatch')[0]).toMatchObject({ action: 'ShowFormLoader', payload: { id: 'f1', showDynamicFormLoader: true } });
+
+      const gated = setup({ currentForm: { id: 'f1', nodeCount: 2 }, gateBlocks: true });
+      await gated.run({ type: 'api' });
+      expect(gated.of('dispatch').map((d) => d.payload)).toEqual([
+        { id: 'f1', showDynamicFormLoader: true },
+        { id: 'f1', showDynamicFormLoader: false },
+      ]);
+    } finally {
+      edgeHandlers.apiSubmit = original;
+    }
+  });
+
+  it.each([
+    ['4500', 4500],
+    ['abc', 30000],
+    [undefined, 30000],
+    ['12s', 12],
+  ])('iOS ringer duration %j is stored as %i', async (value, stored) => {
+    const { run, of } = setup({ login: { msisdn: '1' } });
+    await run({ type: 'configNotificationRinger', data: { ringerDuration: value } });
+    expect(of('storage')).toEqual([{ kind: 'storage', key: 'ringerDuration', value: stored }]);
+  });
+
+  it('the ringer duration is not stored without a signed-in user', async () => {
+    const { run, of } = setup({ login: null });
+    await run({ type: 'configNotificationRinger', data: { ringerDuration: '5' } });
+    expect(of('storage')).toEqual([]);
+  });
+});
+
+describe('addresses (S3)', () => {
+  it.each([
+    [{ type: 'openUrl', data: { url: 'https://ok.example/p' } }, ['https://ok.example/p']],
+    [{ type: 'openUrl', data: { url: 'javascript:alert(1)' } }, []],
+    [{ type: 'openUrl', data: { url: 'intent://x#Intent;end' } }, []],
+    [{ type: 'launchDialer', data: { phoneNumber: '98450 12345' } }, ['tel:9845012345']],
+    [{ type: 'phoneNumber', data: { phoneNumber: '1;2' } }, []],
+    [{ type: 'launchMail', data: { mailID: 'a@b.example' } }, ['mailto:a@b.example']],
+    [{ type: 'launchMail', data: { mailID: 'a@b.example?cc=c@d.example' } }, []],
+    [{ type: 'renderMap', data: { latitude: 1.5, longitude: 2 } }, ['maps:1.5,2?q=1.5,2']],
+  ])('%j opens %j', async (edge, urls) => {
+    const { run, of } = setup();
+    await run(edge);
+    expect(of('url').map((u) => u.url)).toEqual(urls);
+  });
+});
+
+describe('notifications and events', () => {
+  it('"dismissNotification" clears the payload, reloads the ringer page and runs its follow-ups', async () => {
+    const { services, run, of } = setup();
+    services.now = () => 1234;
+    await run({
+      type: 'dismissNotification',
+      actionName: 'pageReload',
+      data: { key: 'n1' },
+      onSuccess: [{ type: 'openUrl', data: { url: 'https://after.example/' } }],
+    });
+    expect(of('host')).toContainEqual({ kind: 'host', operation: 'clearNotificationPayload', args: ['n1'] });
+    const event = of('event')[0];
+    expect(event.name).toBe('widgetRendererScreenPropsUpdated');
+    expect(JSON.parse((event.payload as { screenProps: string }).screenProps)).toMatchObject({
+      showList: false,
+      refreshedAt: 1234,
+    });
+    expect(of('url').map((u) => u.url)).toEqual(['https://after.example/']);
+  });
+});
+
+describe('iOS attendance and tracking', () => {
+  it('a capture with isLogin "false" uses the logout upload URL and calls the completion callback', async () => {
+    const onCompleteCallback = vi.fn();
+    const { run, of } = setup({ cameraAnswer: { uri: 'file://selfie' } });
+    await run({
+      type: 'attendanceCamera',
+      onCompleteCallback,
+      data: { isLogin: 'false', attendanceData: [{ type: 'gps' }, { type: 'liveness' }] },
+    });
+    const capture = of('host').find((h) => h.operation === 'captureImage');
+    expect(capture?.args[0]).toMatchObject({
+      apiUrl: 'attendance/logout/saveImage',
+      attendanceType: 'liveness',
+      isFront: true,
+      isAttendanceFlow: true,
+    });
+    expect(of('event')[0].name).toBe('show-attendance-modal');
+    expect(onCompleteCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled capture stops before the sheet and the callback', async () => {
+    const onCompleteCallback = vi.fn();
+    const { run, of } = setup({ cameraAnswer: null });
+    await run({ type: 'attendance', onCompleteCallback, data: {} });
+    expect(of('event')).toEqual([]);
+    expect(onCompleteCallback).not.toHaveBeenCalled();
+  });
+
+  it('tracking without the location permission marks tracking inactive and stops', async () => {
+    const { run, of } = setup({ locationPermission: 'denied' });
+    await run({ type: 'trackUser' });
+    expect(of('host').map((h) => h.operation)).toEqual(['updateIsTrackingActive']);
+  });
+
+  it('tracking with the permission saves the settings and starts tracking', async () => {
+    const { run, of } = setup({ locationPermission: 'granted' });
+    await run({ type: 'trackUser' });
+    expect(of('host').map((h) => h.operation)).toEqual(['saveTrackUserData', 'trackUser']);
+  });
+});
