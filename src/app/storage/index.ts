@@ -1,0 +1,13 @@
+export {
+  NativeStorage,
+  putValue,
+  getValue,
+  saveEncryptedValue,
+  getDecryptedValue,
+  putAllValues,
+  evict,
+  getFcmToken,
+  getFromAppGroup,
+  getCachedConfig,
+} from './NativeStorage';
+export { saveDataToUserDefaults, getDataFromUserDefaults } from './userDefaults';
