@@ -1,4 +1,7 @@
 import type { DevRoute } from '../types';
+import { routes as authRoutes } from './auth';
 
 /** Every route module of the local backend; append one line per module. */
-export const routeModules: DevRoute[][] = [];
+export const routeModules: DevRoute[][] = [
+  authRoutes,
+];

@@ -1,4 +1,37 @@
-/** The main app's root flow; one watcher per request action. */
-export function* rootSaga(): Generator {
-  // watchers are spawned here
+import { spawn } from 'redux-saga/effects';
+import { keepWatching } from './keepWatching';
+import {
+  watchFetchLogin,
+  watchGenerateOtp,
+  watchLogoutApiCall,
+  watchRequestSignUp,
+  watchUploadFcmToken,
+  watchValidateOtp,
+  watchValidatePassword,
+} from '../../app/auth/authSagas';
+
+type Watcher = () => Generator;
+
+/** Every watcher of the main app, in start order; one line per watcher. */
+export const watchers: Watcher[] = [
+  watchFetchLogin,
+  watchGenerateOtp,
+  watchValidateOtp,
+  watchValidatePassword,
+  watchRequestSignUp,
+  watchUploadFcmToken,
+  watchLogoutApiCall,
+];
+
+/**
+ * The main app's root flow. Each watcher runs in its own detached task that restarts it after an
+ * uncaught failure, so one broken flow never ends the others.
+ */
+export function* rootSagas(): Generator {
+  for (const watcher of watchers) {
+    yield spawn(keepWatching, watcher);
+  }
 }
+
+export const rootSaga = rootSagas;
+

@@ -1,0 +1,215 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { NATIVE_STORAGE_KEYS } from '../constants';
+import { evict, putValue } from '../storage';
+import { strings } from '../strings';
+import {
+  authGenerateOtpRequestAdapter,
+  authLoginRequestAdapter,
+  authLoginResponseAdapter,
+  authLogoutRequestAdapter,
+  authOtpResponseAdapter,
+  authUploadFcmRequestAdapter,
+  authValidateOtpRequestAdapter,
+  signUpRequestAdapter,
+  validatePasswordRequestAdapter,
+} from './authAdapters';
+import {
+  forgotPasswordService,
+  generateOtpService,
+  loginService,
+  logoutService,
+  putFcm,
+  statusMessageOf,
+  validateOtpService,
+} from './authServices';
+import {
+  clearLoginResponse,
+  fetchLogin,
+  fetchLoginFailed,
+  fetchLoginSuccess,
+  fetchOtpFailed,
+  fetchOtpStarted,
+  fetchOtpSuccess,
+  fetchOtpValidationFailed,
+  fetchOtpValidationStarted,
+  fetchOtpValidationSuccess,
+  fetchPasswordFailed,
+  fetchPasswordSuccess,
+  generateOtp,
+  logoutApiCall,
+  requestSignUp,
+  uploadFcmToken,
+  validateOtp,
+  validatePassword,
+} from './authSlice';
+import {
+  StatusType,
+  type AdaptedAnswer,
+  type GenerateOtpPayload,
+  type LoginPayload,
+  type LoginResponse,
+  type LogoutPayload,
+  type PasswordPayload,
+  type UploadFcmPayload,
+  type ValidateOtpPayload,
+} from './types';
+
+const NO_MESSAGE_TEXT = 'Some Error Occurred';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return '';
+}
+
+function hasBody(answer: unknown): boolean {
+  return answer !== undefined && answer !== null && answer !== '';
+}
+
+/** A status that says the request did not do what was asked. */
+function saysFailure(answer: unknown): boolean {
+  if (!answer || typeof answer !== 'object') return false;
+  const envelope = answer as { statusType?: unknown; status?: { code?: unknown } };
+  if (envelope.statusType === StatusType.ERROR) return true;
+  const code = envelope.status?.code;
+  return code !== undefined && code !== null && code !== '' && String(code) !== '200';
+}
+
+/**
+ * A login answer signs the user in only when it holds a token, or asks for the OTP step. Anything
+ * else (an undecipherable answer, an ERROR mark, a result without either) is a failed sign-in.
+ */
+function loginFailureText(answer: unknown, adapted: AdaptedAnswer<LoginResponse>): string | null {
+  const fallback = strings.services.authService.LOGIN_FAILED;
+  if (!hasBody(answer)) return fallback;
+  if (adapted.statusType === StatusType.ERROR) return statusMessageOf(answer) ?? fallback;
+  const result = adapted.result;
+  const otpStep = result.twoFactorAuthentication?.enableOtp === true;
+  if (!result.tokenId && !otpStep) return statusMessageOf(answer) ?? fallback;
+  return null;
+}
+
+export function* fetchLoginSaga(action: PayloadAction<LoginPayload>): Generator {
+  try {
+    const request = authLoginRequestAdapter(action.payload);
+    const answer = yield call(loginService, request);
+    const adapted = authLoginResponseAdapter(answer);
+    const failure = loginFailureText(answer, adapted);
+    if (failure !== null) {
+      yield put(fetchLoginFailed({ error: { message: failure } }));
+      return;
+    }
+    yield put(fetchLoginSuccess({ data: adapted }));
+  } catch (error) {
+    yield put(fetchLoginFailed({ error: { message: messageOf(error) || strings.services.authService.LOGIN_FAILED } }));
+  }
+}
+
+export function* uploadFcmTokenSaga(action: PayloadAction<UploadFcmPayload>): Generator {
+  try {
+    const request = authUploadFcmRequestAdapter(action.payload);
+    const answer = yield call(putFcm, request);
+    if (!hasBody(answer) || saysFailure(answer)) throw new Error(statusMessageOf(answer) ?? '');
+    putValue(NATIVE_STORAGE_KEYS.fcmTokenVersionUpdated, true);
+    putValue(NATIVE_STORAGE_KEYS.fcmToken, action.payload.fcmId);
+  } catch {
+    putValue(NATIVE_STORAGE_KEYS.fcmTokenVersionUpdated, false);
+  }
+}
+
+export function* logoutApiCallSaga(action: PayloadAction<LogoutPayload>): Generator {
+  try {
+    const request = authLogoutRequestAdapter(action.payload);
+    yield call(logoutService, request);
+  } catch {
+    // Signed out in the app either way.
+  } finally {
+    yield put(clearLoginResponse());
+    evict();
+  }
+}
+
+export function* generateOtpSaga(action: PayloadAction<GenerateOtpPayload>): Generator {
+  yield put(fetchOtpStarted());
+  try {
+    const request = authGenerateOtpRequestAdapter(action.payload);
+    const answer = yield call(generateOtpService, request);
+    const adapted = authOtpResponseAdapter(answer);
+    if (adapted.statusType === StatusType.SUCCESS) {
+      yield put(fetchOtpSuccess({ data: adapted }));
+    } else {
+      // Not 200: end in the error state with the server's text rather than loading for ever.
+      const message = statusMessageOf(answer) ?? strings.services.authService.OTP_GENERATION_FAILED;
+      yield put(fetchOtpFailed({ error: { message } }));
+    }
+  } catch (error) {
+    yield put(fetchOtpFailed({ error: { message: messageOf(error) || strings.services.authService.OTP_GENERATION_FAILED } }));
+  }
+}
+
+function* passwordFlow(request: ReturnType<typeof validatePasswordRequestAdapter>): Generator {
+  try {
+    const answer = yield call(forgotPasswordService, request);
+    if (!hasBody(answer) || saysFailure(answer)) {
+      yield put(fetchPasswordFailed({ error: statusMessageOf(answer) ?? strings.errors.oops_something_went_wrong }));
+      return;
+    }
+    yield put(fetchPasswordSuccess({ data: statusMessageOf(answer) ?? NO_MESSAGE_TEXT }));
+  } catch (error) {
+    yield put(fetchPasswordFailed({ error: messageOf(error) }));
+  }
+}
+
+export function* validatePasswordSaga(action: PayloadAction<PasswordPayload>): Generator {
+  yield* passwordFlow(validatePasswordRequestAdapter(action.payload));
+}
+
+export function* requestSignUpSaga(action: PayloadAction<PasswordPayload>): Generator {
+  yield* passwordFlow(signUpRequestAdapter(action.payload));
+}
+
+export function* validateOtpSaga(action: PayloadAction<ValidateOtpPayload>): Generator {
+  yield put(fetchOtpValidationStarted());
+  try {
+    const request = authValidateOtpRequestAdapter(action.payload);
+    const answer = yield call(validateOtpService, request);
+    if (!hasBody(answer)) {
+      yield put(fetchOtpValidationFailed({ error: { message: strings.services.authService.OTP_VALIDATION_FAILED } }));
+      return;
+    }
+    const adapted = authLoginResponseAdapter(answer);
+    // The result becomes the login record, so a success must carry the session token.
+    if (adapted.statusType === StatusType.SUCCESS && adapted.result.tokenId) {
+      yield put(fetchOtpValidationSuccess({ data: adapted }));
+    } else {
+      yield put(fetchOtpValidationFailed({ error: adapted }));
+    }
+  } catch (error) {
+    yield put(
+      fetchOtpValidationFailed({ error: { message: messageOf(error) || strings.services.authService.OTP_VALIDATION_FAILED } }),
+    );
+  }
+}
+
+export function* watchFetchLogin(): Generator {
+  yield takeLatest(fetchLogin.type, fetchLoginSaga);
+}
+export function* watchGenerateOtp(): Generator {
+  yield takeLatest(generateOtp.type, generateOtpSaga);
+}
+export function* watchValidateOtp(): Generator {
+  yield takeLatest(validateOtp.type, validateOtpSaga);
+}
+export function* watchValidatePassword(): Generator {
+  yield takeLatest(validatePassword.type, validatePasswordSaga);
+}
+export function* watchRequestSignUp(): Generator {
+  yield takeLatest(requestSignUp.type, requestSignUpSaga);
+}
+export function* watchUploadFcmToken(): Generator {
+  yield takeLatest(uploadFcmToken.type, uploadFcmTokenSaga);
+}
+export function* watchLogoutApiCall(): Generator {
+  yield takeLatest(logoutApiCall.type, logoutApiCallSaga);
+}

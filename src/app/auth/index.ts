@@ -1,0 +1,13 @@
+export * from './authSlice';
+export * from './authAdapters';
+export * from './authServices';
+export {
+  watchFetchLogin,
+  watchGenerateOtp,
+  watchValidateOtp,
+  watchValidatePassword,
+  watchRequestSignUp,
+  watchUploadFcmToken,
+  watchLogoutApiCall,
+} from './authSagas';
+export * from './types';

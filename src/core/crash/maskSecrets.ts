@@ -1,0 +1,110 @@
+/** Masking of secrets in anything that leaves the device in a crash report. */
+
+const SECRET_KEYS = new Set([
+  'password',
+  'newpassword',
+  'confirmpassword',
+  'oldpassword',
+  'otp',
+  'otpcode',
+  'pin',
+  'mpin',
+  'tokenid',
+  'token',
+  'accesstoken',
+  'refreshtoken',
+  'authorization',
+  'cvv',
+  'cardnumber',
+  'aadhaar',
+  'aadhaarnumber',
+  'aadharnumber',
+  'pan',
+  'pannumber',
+  'fcmid',
+  'fcmtoken',
+  'x-uid',
+  'x-gmt-sec',
+  'deviceinfo',
+  'cookie',
+  'set-cookie',
+]);
+
+const MOBILE_KEYS = new Set([
+  'msisdn',
+  'keymsisdn',
+  'loginmsisdn',
+  'fsemsisdn',
+  'usermsisdn',
+  'mobile',
+  'mobilenumber',
+  'phonenumber',
+  'rtn',
+]);
+
+export const MASK = '***';
+
+function maskMobile(value: unknown): string {
+  const text = String(value ?? '');
+  if (text.length <= 4) return MASK;
+  return `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;
+}
+
+/** True when a field of that name holds a secret. */
+export function isSecretKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  return SECRET_KEYS.has(lower) || lower.includes('password');
+}
+
+/**
+ * A deep copy of the value with secret fields masked and mobile numbers cut to their last four
+ * digits. JSON texts are looked into as well, so a body sent as text is masked the same way.
+ */
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 12) return '[deep]';
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
+      try {
+        return JSON.stringify(maskSecrets(JSON.parse(trimmed), depth + 1));
+      } catch {
+        return value;
+      }
+    }
+    return value;
+  }
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+      const lower = key.toLowerCase();
+      if (isSecretKey(key)) out[key] = MASK;
+      else if (MOBILE_KEYS.has(lower) && (typeof item === 'string' || typeof item === 'number')) out[key] = maskMobile(item);
+      else out[key] = maskSecrets(item, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** Request headers a crash report may carry; everything else (credentials, user ids, device) stays out. */
+const REPORTABLE_HEADERS = new Set([
+  'content-type',
+  'accept',
+  'user-agent',
+  'platform-source',
+  'content-language',
+  'accept-language',
+  'x-process-name',
+  'x-active-role',
+]);
+
+export function reportableHeaders(headers: Record<string, unknown> | undefined | null): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!headers) return out;
+  for (const [name, value] of Object.entries(headers)) {
+    if (!REPORTABLE_HEADERS.has(name.toLowerCase())) continue;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') out[name] = String(value);
+  }
+  return out;
+}

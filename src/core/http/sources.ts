@@ -1,0 +1,49 @@
+import { getHostModules, isIos } from '../../host';
+import LanguageManager from '../../app/strings';
+
+/**
+ * Readers of the values every request carries, replaceable so that their owners can plug in the
+ * full behaviour (the saved language choice, the device description) and tests can script them.
+ */
+
+export type LanguageSource = () => Promise<string> | string;
+export type DeviceInfoSource = () => Promise<Record<string, unknown>>;
+
+let languageSource: LanguageSource = () => LanguageManager.currentLanguage;
+
+async function hostDeviceInfo(): Promise<Record<string, unknown>> {
+  const device = getHostModules().DeviceInfo;
+  const [battery, fingerprint] = await Promise.all([device.getBatteryLevel(), device.getFingerprint()]);
+  const info: Record<string, unknown> = {
+    brand: device.getBrand(),
+    model: device.getModel(),
+    batteryPercentage: battery * 100,
+    deviceBuildNumber: fingerprint,
+  };
+  if (isIos()) info.iosVersion = device.getSystemVersion();
+  else info.androidVersion = device.getSystemVersion();
+  return info;
+}
+
+let deviceInfoSource: DeviceInfoSource = hostDeviceInfo;
+
+export function setLanguageSource(source: LanguageSource | null): void {
+  languageSource = source ?? (() => LanguageManager.currentLanguage);
+}
+
+export function setDeviceInfoSource(source: DeviceInfoSource | null): void {
+  deviceInfoSource = source ?? hostDeviceInfo;
+}
+
+export async function readLanguage(): Promise<string> {
+  try {
+    const code = await languageSource();
+    return code || 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export function readDeviceInfo(): Promise<Record<string, unknown>> {
+  return deviceInfoSource();
+}

@@ -1,0 +1,32 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+/** Headers of a main-client request after its request steps. */
+export interface AppRequestHeaders {
+  'User-Agent'?: string;
+  'Platform-Source'?: string;
+  'Content-Type'?: string;
+  'content-language'?: string;
+  Accept?: string;
+  'x-process-name'?: string;
+  'Accept-Language'?: string;
+  Authorization?: string;
+  'x-uid'?: string;
+  deviceInfo?: string;
+  'x-active-role'?: string;
+  'x-gmt-sec'?: string;
+  [name: string]: string | undefined;
+}
+
+/** Request settings a service may pass to a client operation. */
+export interface RequestSettings {
+  headers?: Record<string, string>;
+  params?: Record<string, unknown>;
+  timeout?: number;
+  signal?: AbortSignal;
+  [key: string]: unknown;
+}
+
+/** Marks a request whose body went in plain JSON because its URL is on the bypass list. */
+export interface PipelineConfig extends InternalAxiosRequestConfig {
+  sentInPlain?: boolean;
+}

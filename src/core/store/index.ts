@@ -1,0 +1,18 @@
+export { appStore, sagaMiddleware, createAppStore } from './appStore';
+export type { AppStore, RootState, AppDispatch, CreateStoreOptions } from './appStore';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { rootReducer } from './rootReducer';
+export type { RootReducerState } from './rootReducer';
+export { rootSagas, rootSaga, watchers } from './rootSaga';
+export { keepWatching } from './keepWatching';
+export { getStoreState, dispatchToStore, bindStore } from './storeAccess';
+export * from './slices/audioPlayerSlice';
+export * from './slices/commonSlice';
+export * from './slices/resultDialogSlice';
+export * from './slices/taskDetailSlices';
+export * from './slices/taskListSlices';
+export * from './slices/dynamicFormSlice';
+export * from './slices/attendanceSlices';
+export * from './slices/pageSlices';
+export * from './slices/configApiSlice';
+export type { RequestState, StatusValue, ErrorPayload } from './slices/requestState';
