@@ -2,8 +2,14 @@ import { defineConfig } from 'vitest/config';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { alias } from './vite.config';
 
+// The web plugin defines NODE_ENV "production" for any mode but development; tests need React's test build (act).
+const testNodeEnv = {
+  name: 'test-node-env',
+  config: () => ({ define: { 'process.env.NODE_ENV': JSON.stringify('test') } }),
+};
+
 export default defineConfig({
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), testNodeEnv],
   resolve: { alias },
   define: { __DEV__: 'true' },
   test: {

@@ -7,3 +7,4 @@ export * from './foundations';
 export * from './helpers';
 
 // Components
+export * from './components/Typography';

@@ -1,0 +1,108 @@
+import { render, screen, fireEvent } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { StateConfigProvider } from '../../foundations/theme';
+import { Typography } from './Typography';
+import { getTypographyStyles } from './styles';
+import { safeHref } from './safeHref';
+
+const colourOf = (el: HTMLElement) => getComputedStyle(el).color;
+
+describe('Typography', () => {
+  it('draws the text "0"', () => {
+    render(<Typography text="0" />);
+    expect(screen.getByTestId('Typography').textContent).toBe('0');
+  });
+
+  it.each([
+    ['an empty text', { text: '' }],
+    ['an empty multiText', { multiText: [] }],
+    ['both empty', { text: '', multiText: [] }],
+    ['nothing at all', {}],
+  ])('draws nothing for %s', (_name, props) => {
+    const { container } = render(<Typography {...props} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it.each([
+    ['TIER_GOLD', 'rgb(213, 163, 88)'],
+    ['BLACK_900', 'rgb(41, 44, 49)'],
+    ['#000', 'rgb(0, 0, 0)'],
+  ])('draws the colour %s as its value', (color, expected) => {
+    render(<Typography text="x" color={color} />);
+    expect(colourOf(screen.getByTestId('Typography'))).toBe(expected);
+  });
+
+  it('draws text then segments, each segment with its own style and press', () => {
+    const onPress = vi.fn();
+    render(
+      <Typography
+        testID="T"
+        text="Total"
+        multiText={[{ text: 'one ' }, { text: 'two', color: 'RED_500', onPress }]}
+      />,
+    );
+    const single = screen.getByTestId('T');
+    const multi = screen.getByTestId('T_multiText');
+    expect(single.compareDocumentPosition(multi) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(multi.textContent).toBe('one two');
+    expect(colourOf(screen.getByTestId('T_multiText_1'))).toBe('rgb(205, 36, 36)');
+    fireEvent.click(screen.getByTestId('T_multiText_1'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the context theme for its default colour, and a caller theme over it', () => {
+    render(
+      <StateConfigProvider theme="dark">
+        <Typography text="a" testID="dark" />
+        <Typography text="b" testID="light" theme="light" />
+      </StateConfigProvider>,
+    );
+    expect(colourOf(screen.getByTestId('dark'))).toBe('rgb(246, 246, 246)');
+    expect(colourOf(screen.getByTestId('light'))).toBe('rgb(41, 44, 49)');
+  });
+
+  it('still draws a type the scale lacks, in the body style', () => {
+    render(<Typography text="x" type="no-such-type" />);
+    expect(getComputedStyle(screen.getByTestId('Typography')).fontSize).toBe('16px');
+  });
+
+  it('truncates with a tail ellipsis when given a line count', () => {
+    render(<Typography text="long" numberOfLines={1} />);
+    const el = screen.getByTestId('Typography');
+    expect(getComputedStyle(el).textOverflow).toBe('ellipsis');
+  });
+
+  it('links only to web, mail and phone addresses', () => {
+    render(<Typography text="bad" isHyperLink hyperLinkProps={{ href: 'javascript:alert(1)' }} testID="bad" />);
+    render(<Typography text="ok" isHyperLink hyperLinkProps={{ href: 'https://example.org/a', target: '_blank' }} testID="ok" />);
+    expect(screen.getByTestId('bad').getAttribute('href')).toBeNull();
+    const ok = screen.getByTestId('ok');
+    expect(ok.getAttribute('href')).toBe('https://example.org/a');
+    expect(ok.getAttribute('rel')).toContain('noopener');
+  });
+});
+
+describe('getTypographyStyles', () => {
+  it('gives the type style with the caller settings, and a lineHeight number', () => {
+    const { typography } = getTypographyStyles({ type: 'h4-bold', color: 'BLUE_500', textAlignment: 'center', isStriked: true });
+    expect(typography).toMatchObject({ color: '#075ee8', textAlign: 'center', textDecorationLine: 'line-through' });
+    expect(typeof typography.lineHeight).toBe('number');
+  });
+});
+
+describe('safeHref', () => {
+  it.each([
+    ['https://a.example/x', 'https://a.example/x'],
+    ['http://a.example', 'http://a.example'],
+    ['mailto:a@b.example', 'mailto:a@b.example'],
+    ['tel:+911234', 'tel:+911234'],
+    ['javascript:alert(1)', undefined],
+    ['  JAVASCRIPT:alert(1)', undefined],
+    ['intent://x', undefined],
+    ['/relative', undefined],
+    ['', undefined],
+    [7, undefined],
+  ])('%j -> %j', (href, expected) => {
+    expect(safeHref(href)).toBe(expected);
+  });
+});

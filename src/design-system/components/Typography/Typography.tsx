@@ -1,0 +1,94 @@
+import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
+import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StateConfigContext } from '../../foundations/theme';
+import { getTestId } from '../../helpers/getTestId';
+import { buildTextStyle, getTypographyProps } from './styles';
+import { safeHref } from './safeHref';
+import type { TypographyProps, TypographySegment } from './types';
+
+export type TypographyRef = ComponentRef<typeof Text>;
+
+// Properties that shape the style or the content and are not handed on to the drawn text.
+const OWN_KEYS = new Set([
+  'text', 'multiText', 'type', 'color', 'textAlignment', 'style', 'noTextTransform', 'isBold', 'isStriked',
+  'isHyperLink', 'hyperLinkProps', 'gradient', 'theme', 'testID', 'fontSize', 'fontWeight', 'lineHeight',
+  'letterSpacing', 'textAlign', 'disabled', 'tagName', 'config', 'ellipsizeMode',
+]);
+
+function passThrough(props: Record<string, unknown>): TextProps {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) if (!OWN_KEYS.has(key)) out[key] = value;
+  return out as TextProps;
+}
+
+function linkProps(props: TypographyProps): Record<string, unknown> {
+  if (!props.isHyperLink) return {};
+  const href = safeHref(props.hyperLinkProps?.href);
+  if (!href) return { accessibilityRole: 'link' };
+  const target = props.hyperLinkProps?.target;
+  return {
+    accessibilityRole: 'link',
+    href,
+    hrefAttrs: target ? { target, rel: 'noopener noreferrer' } : undefined,
+  };
+}
+
+function Segment({ segment, parent, index, testID }: { segment: TypographySegment; parent: TypographyProps & { theme: string }; index: number; testID: string }) {
+  const style: TextStyle = buildTextStyle({
+    ...parent,
+    type: segment.type ?? parent.type,
+    color: segment.color ?? parent.color,
+    isBold: segment.isBold ?? parent.isBold,
+    isStriked: segment.isStriked ?? parent.isStriked,
+    isHyperLink: segment.isHyperLink ?? false,
+  });
+  return (
+    <Text
+      style={[style, segment.style]}
+      onPress={segment.onPress}
+      accessibilityRole={segment.isHyperLink ? 'link' : undefined}
+      {...getTestId(testID, `multiText_${index}`)}
+    >
+      {segment.text ?? ''}
+    </Text>
+  );
+}
+
+/** The design system's text: one run (`text`), a run of styled segments (`multiText`), or both, in that order. */
+export const Typography = forwardRef(function Typography(props: TypographyProps, ref: ForwardedRef<TypographyRef>) {
+  const context = useContext(StateConfigContext);
+  const resolved = getTypographyProps(props, context) as TypographyProps & { theme: string };
+  const { text, multiText, testID = 'Typography', numberOfLines } = resolved;
+
+  const hasText = typeof text === 'string' ? text !== '' : text !== undefined && text !== null && String(text) !== '';
+  const hasSegments = Array.isArray(multiText) && multiText.length > 0;
+  if (!hasText && !hasSegments) return null;
+
+  const style = buildTextStyle(resolved);
+  const rest = passThrough(resolved as Record<string, unknown>);
+  const ellipsizeMode = numberOfLines ? (resolved.ellipsizeMode ?? 'tail') : resolved.ellipsizeMode;
+  const link = linkProps(resolved);
+
+  return (
+    <>
+      {hasText ? (
+        <Text ref={ref} {...rest} {...link} ellipsizeMode={ellipsizeMode} style={[style, resolved.style]} {...getTestId(testID)}>
+          {String(text)}
+        </Text>
+      ) : null}
+      {hasSegments ? (
+        <Text
+          ref={hasText ? undefined : ref}
+          {...rest}
+          ellipsizeMode={ellipsizeMode}
+          style={[style, resolved.style]}
+          {...getTestId(testID, 'multiText')}
+        >
+          {multiText.map((segment, index) => (
+            <Segment key={index} segment={segment ?? {}} parent={resolved} index={index} testID={testID} />
+          ))}
+        </Text>
+      ) : null}
+    </>
+  );
+});

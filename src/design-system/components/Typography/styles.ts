@@ -1,0 +1,70 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+import { PRIMARY_BOLD_FONT } from '../../foundations/fonts';
+import { BLACK_500 } from '../../foundations/palette';
+import { resolveColor } from '../../foundations/paletteLookup';
+import { FALLBACK_TYPE, gradientViewConfig, typographyConfig } from '../../foundations/tables';
+import { createPropsResolver, entryFor } from '../../foundations/theme';
+import type { StateConfigValue } from '../../foundations/theme';
+import type { TypographyProps } from './types';
+
+export const getTypographyProps = createPropsResolver(typographyConfig, 'typography');
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+type TypeTable = Record<string, { typographyStyles: TextStyle }>;
+
+/** The text style of a type name under a theme; a name the scale lacks gets the body paragraph style. */
+export function getTypeStyle(type: unknown, theme?: string | null): TextStyle {
+  const { config } = entryFor(typographyConfig, theme) as { config: { types: TypeTable } };
+  const types = config.types;
+  const key = typeof type === 'string' && Object.prototype.hasOwnProperty.call(types, type) ? type : FALLBACK_TYPE;
+  return types[key].typographyStyles;
+}
+
+function defaultColor(theme?: string | null): string {
+  return (entryFor(typographyConfig, theme) as { config: { defaultColor: string } }).config.defaultColor;
+}
+
+function firstGradientColor(gradient: unknown): string | undefined {
+  if (typeof gradient !== 'string') return undefined;
+  const types = gradientViewConfig.light.config as Record<string, { colorSet: { stopColor: string }[] }>;
+  return Object.prototype.hasOwnProperty.call(types, gradient) ? types[gradient].colorSet[0]?.stopColor : undefined;
+}
+
+const decoration = (underline: boolean, strike: boolean): TextStyle['textDecorationLine'] | undefined => {
+  if (underline && strike) return 'underline line-through';
+  if (strike) return 'line-through';
+  if (underline) return 'underline';
+  return undefined;
+};
+
+/** The style a text of these (resolved) properties is drawn with: the type's style with the caller's settings. */
+export function buildTextStyle(props: TypographyProps & { theme?: string }): TextStyle {
+  const base = getTypeStyle(props.type, props.theme);
+  const style: Mutable<TextStyle> = { ...base };
+  style.color =
+    (props.disabled ? BLACK_500 : undefined) ??
+    resolveColor(props.color) ??
+    firstGradientColor(props.gradient) ??
+    base.color ??
+    defaultColor(props.theme);
+  if (props.textAlignment) style.textAlign = props.textAlignment;
+  if (props.isBold) {
+    style.fontFamily = PRIMARY_BOLD_FONT;
+    style.fontWeight = '700';
+  }
+  const line = decoration(Boolean(props.isHyperLink) || base.textDecorationLine === 'underline', Boolean(props.isStriked));
+  if (line) style.textDecorationLine = line;
+  if (props.noTextTransform) style.textTransform = 'none';
+  if (typeof props.fontSize === 'number') style.fontSize = props.fontSize;
+  if (props.fontWeight !== undefined) style.fontWeight = props.fontWeight;
+  if (typeof props.lineHeight === 'number') style.lineHeight = props.lineHeight;
+  if (typeof props.letterSpacing === 'number') style.letterSpacing = props.letterSpacing;
+  if (props.textAlign) style.textAlign = props.textAlign;
+  return style;
+}
+
+/** The typography style builder: `typography` is the style `Typography` draws these properties with. */
+export function getTypographyStyles(props: TypographyProps, context?: StateConfigValue | null) {
+  const resolved = getTypographyProps(props, context) as TypographyProps & { theme: string };
+  return StyleSheet.create({ typography: buildTextStyle(resolved) });
+}

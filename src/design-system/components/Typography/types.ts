@@ -1,0 +1,57 @@
+import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+
+export interface TypographySegment {
+  text?: string;
+  type?: string;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  isBold?: boolean;
+  isStriked?: boolean;
+  isHyperLink?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  [extra: string]: unknown;
+}
+
+export interface HyperLinkProps {
+  href?: string;
+  target?: string;
+  onHoverColor?: string;
+}
+
+export interface TypographyProps {
+  text?: string;
+  multiText?: TypographySegment[];
+  type?: string;
+  color?: string;
+  textAlignment?: 'left' | 'center' | 'right';
+  numberOfLines?: number;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  style?: StyleProp<TextStyle>;
+  noTextTransform?: boolean;
+  isBold?: boolean;
+  isStriked?: boolean;
+  isHyperLink?: boolean;
+  hyperLinkProps?: HyperLinkProps;
+  gradient?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  selectable?: boolean;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: string;
+  adjustsFontSizeToFit?: boolean;
+  maxFontSizeMultiplier?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  theme?: string;
+  testID?: string;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  lineHeight?: number;
+  letterSpacing?: number;
+  textAlign?: TextStyle['textAlign'];
+  disabled?: boolean;
+  tagName?: string;
+  [extra: string]: unknown;
+}
