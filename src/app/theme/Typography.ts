@@ -1,0 +1,30 @@
+/** Text sizes of the app's own screens; text sizes are not scaled. */
+export const Typography = Object.freeze({
+  FONT_SIZE_8: 8,
+  FONT_SIZE_10: 10,
+  FONT_SIZE_12: 12,
+  FONT_SIZE_14: 14,
+  FONT_SIZE_16: 16,
+  FONT_SIZE_18: 18,
+  FONT_SIZE_20: 20,
+  FONT_SIZE_22: 22,
+  FONT_SIZE_24: 24,
+  FONT_SIZE_26: 26,
+  FONT_SIZE_28: 28,
+  FONT_SIZE_32: 32,
+  LINE_HEIGHT_10: 10,
+  LINE_HEIGHT_12: 12,
+  LINE_HEIGHT_14: 14,
+  LINE_HEIGHT_16: 16,
+  LINE_HEIGHT_18: 18,
+  LINE_HEIGHT_20: 20,
+  LINE_HEIGHT_22: 22,
+  LINE_HEIGHT_24: 24,
+  LINE_HEIGHT_26: 26,
+  LINE_HEIGHT_28: 28,
+  LINE_HEIGHT_30: 30,
+  LINE_HEIGHT_32: 32,
+  LINE_HEIGHT_40: 40,
+} as const);
+
+export type TypographyName = keyof typeof Typography;

@@ -1,0 +1,11 @@
+export { Colors } from './Colors';
+export type { ColorName } from './Colors';
+export { Mixins, createMixins, getMixins, BASE_SHORT_SIDE, BASE_LONG_SIDE } from './Mixins';
+export type { ScaleFunctions } from './Mixins';
+export { Spacing, createSpacing, getSpacing } from './Spacing';
+export type { SpacingName, SpacingTable } from './Spacing';
+export { Typography } from './Typography';
+export type { TypographyName } from './Typography';
+export { useSpacing, useMixins } from './useSpacing';
+export { getThemeWindow, setThemeWindow, subscribeThemeWindow } from './windowSize';
+export type { WindowSize } from './windowSize';
