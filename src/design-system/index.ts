@@ -8,3 +8,9 @@ export * from './helpers';
 
 // Components
 export * from './components/Typography';
+export * from './components/Card';
+export * from './components/Divider';
+export * from './components/Scrollable';
+export * from './components/Grid';
+export * from './components/GradientView';
+export * from './components/InView';

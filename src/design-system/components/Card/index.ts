@@ -1,0 +1,3 @@
+export { Card, type CardRef } from './Card';
+export { getCardProps, getCardStyles } from './styles';
+export type * from './types';

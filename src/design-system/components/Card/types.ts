@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+
+export interface CardProps extends Omit<ViewProps, 'style'> {
+  children?: ReactNode;
+  noPadding?: boolean;
+  noHorizontalPadding?: boolean;
+  paddingToken?: string;
+  showShadow?: boolean;
+  withRoundedBorder?: boolean;
+  backgroundColor?: string;
+  borderColor?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  theme?: string;
+  testID?: string;
+  [extra: string]: unknown;
+}

@@ -1,0 +1,1 @@
+export { Divider, getDividerProps, getDividerStyles, type DividerProps } from './Divider';

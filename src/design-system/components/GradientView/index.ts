@@ -1,0 +1,2 @@
+export { GradientView, getGradientViewProps, getGradientSpec } from './GradientView';
+export type * from './types';

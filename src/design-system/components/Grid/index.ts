@@ -1,0 +1,1 @@
+export { GridContainer, GridRow, GridCol, getGridProps, spanFor, type GridContainerProps, type GridRowProps, type GridColProps } from './Grid';

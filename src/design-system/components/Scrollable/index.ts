@@ -1,0 +1,1 @@
+export { Scrollable, getScrollableProps, type ScrollableProps, type ScrollableRef } from './Scrollable';
