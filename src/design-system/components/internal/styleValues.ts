@@ -15,11 +15,11 @@ export function defined<T extends object>(style: T): T {
 }
 
 /** Reads a nested member of a table without throwing on a missing level. */
-export function pick(source: unknown, ...path: (string | undefined)[]): any {
-  let current: any = source;
+export function pick(source: unknown, ...path: (string | undefined)[]): unknown {
+  let current: unknown = source;
   for (const key of path) {
     if (current === null || typeof current !== 'object' || key === undefined) return undefined;
-    current = Object.prototype.hasOwnProperty.call(current, key) ? current[key] : undefined;
+    current = Object.prototype.hasOwnProperty.call(current, key) ? (current as Record<string, unknown>)[key] : undefined;
   }
   return current;
 }
