@@ -1,14 +1,328 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { BuildConfig, DEV_BACKEND_MOUNT, HOSTS_TO_BYPASS } from '../../src/settings';
+import { maskSecrets } from '../../src/host/dev/mask';
+import { appDecrypt, appEncrypt, hostDecrypt, hostEncrypt } from './core/cipher';
+import { FaultQueue, parseFault, type Fault } from './core/faults';
+import { routeModules } from './routes';
+import type { DevAnswer, DevRequest, DevRoute } from './types';
 
-/** Connect-style handler for everything under /svc. */
-export function createBackendHandler() {
-  return (req: IncomingMessage, res: ServerResponse) => {
-    if (req.url?.startsWith('/__dev/health')) {
-      res.setHeader('content-type', 'application/json');
-      res.end(JSON.stringify({ ok: true }));
+export { loadFixture } from './core/fixtures';
+
+/** Paths whose requests and answers travel in plain JSON (the services' bypass list). */
+const CLEAR_PATHS = [
+  '/document/upload',
+  '/document/upload/v2',
+  '/vaccination/upload/certificate',
+  '/attendanceManager/login/saveAttendanceImage',
+  '/attendanceManager/logout/saveAttendanceImage',
+  '/attendanceManager/login/v2/saveAttendanceImage',
+  '/attendanceManager/logout/v2/saveAttendanceImage',
+  '/api/v2/auth/public/generateOTP',
+  '/api/v2/auth/public/confirmOTP',
+  '/generate/token',
+  '/desklocation/getdesklocations',
+  '/user/v1/oauth/authorize',
+  '/api/QuorviWorksSSOOne',
+  '/factapi/api/authorize',
+  '/getDrawerOptions',
+  '/get/upload/purpose',
+  '/FactFieldApi/api/authorize',
+  '/v2/authorize',
+  '/publish/safety/event',
+  BuildConfig.M_SURE_SERVICE_PATH,
+  `${BuildConfig.FIBER_USERMANAGEMENT_SERVICE_PATH}/client/oauth/authorize`,
+];
+const SEARCH_PATHS = ['/search/TypeAhead', '/search/Fuzzy'];
+
+/** Service segments of the local backend that are not enciphered at all. */
+const PLAIN_SERVICES = new Set(['__dev', 'bank', 'places', 'tiles', 'file-store', 'current-account', 'address-engine']);
+
+export interface SeenRequest {
+  at: number;
+  method: string;
+  path: string;
+  service: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  cipher: 'host' | 'app' | 'none';
+  status?: number;
+}
+
+interface ParsedRequest extends DevRequest {
+  /** Path after the mount, with the service segment. */
+  fullPath: string;
+  service: string;
+  serviceName: string;
+  cipher: 'host' | 'app' | 'none';
+  undecipherable: boolean;
+}
+
+export interface BackendOptions {
+  routes?: DevRoute[];
+}
+
+export interface Backend {
+  handle(req: IncomingMessage, res: ServerResponse): void;
+  faults: FaultQueue;
+  seen: SeenRequest[];
+}
+
+const MAX_SEEN = 300;
+const TIMEOUT_HOLD_MS = 120_000;
+
+function pathSegments(pathText: string): string[] {
+  return pathText.split('/').filter((part) => part !== '');
+}
+
+function matchPath(pattern: string, actual: string): boolean {
+  const a = pathSegments(pattern);
+  const b = pathSegments(actual);
+  if (a.length !== b.length) return false;
+  return a.every((part, i) => part.startsWith(':') || part === b[i]);
+}
+
+/** Whether a path ends with an entry of the list, segment by segment. */
+function endsWithSegments(pathText: string, entry: string): boolean {
+  const a = pathSegments(entry);
+  const b = pathSegments(pathText);
+  if (a.length === 0 || a.length > b.length) return false;
+  const tail = b.slice(b.length - a.length);
+  return a.every((part, i) => part === tail[i]);
+}
+
+function isClearPath(service: string, servicePath: string): boolean {
+  if (PLAIN_SERVICES.has(service)) return true;
+  if (HOSTS_TO_BYPASS.includes(service) && !SEARCH_PATHS.some((p) => endsWithSegments(servicePath, p))) return true;
+  return CLEAR_PATHS.some((entry) => entry !== '' && endsWithSegments(servicePath, entry));
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Deciphers `{data: cipher}` with the host's cipher, else the app's; plain JSON passes. */
+function decipherBody(raw: unknown): { body: unknown; cipher: 'host' | 'app' | 'none'; undecipherable: boolean } {
+  const data = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as { data?: unknown }).data : undefined;
+  if (typeof data !== 'string' || Object.keys(raw as object).length !== 1) return { body: raw, cipher: 'none', undecipherable: false };
+  try {
+    return { body: parseJson(hostDecrypt(data)), cipher: 'host', undecipherable: false };
+  } catch {
+    // not the host's envelope; try the app's own cipher
+  }
+  try {
+    return { body: parseJson(appDecrypt(data)), cipher: 'app', undecipherable: false };
+  } catch {
+    return { body: raw, cipher: 'none', undecipherable: true };
+  }
+}
+
+function envelope(code: number, message: string): unknown {
+  return { status: { code: String(code), message }, statusType: 'ERROR', result: null };
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(req.headers)) out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  return out;
+}
+
+/** The local backend: answers the service URLs from route modules, in the services' envelope. */
+export function createBackend(options: BackendOptions = {}): Backend {
+  const faults = new FaultQueue();
+  const seen: SeenRequest[] = [];
+
+  const allRoutes = (): DevRoute[] => options.routes ?? routeModules.flat();
+
+  function findRoute(method: string, parsed: { serviceName: string; path: string; fullPath: string }): DevRoute | undefined {
+    const candidates = allRoutes().filter((route) => route.method === method.toUpperCase());
+    const forService = (route: DevRoute) => !route.service || route.service === parsed.serviceName;
+    return (
+      candidates.find((route) => forService(route) && matchPath(route.path, parsed.path)) ??
+      candidates.find((route) => !route.service && matchPath(route.path, parsed.fullPath))
+    );
+  }
+
+  function send(res: ServerResponse, status: number, payload: unknown, headers: Record<string, string> = {}) {
+    if (res.writableEnded || res.destroyed) return;
+    const isText = typeof payload === 'string';
+    res.statusCode = status;
+    res.setHeader('content-type', isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+    res.setHeader('cache-control', 'no-store');
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    res.end(payload === undefined ? '' : isText ? payload : JSON.stringify(payload));
+  }
+
+  function wrap(body: unknown, encrypt: boolean, cipher: 'host' | 'app'): unknown {
+    if (!encrypt || body === undefined) return body;
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return { data: cipher === 'app' ? appEncrypt(text) : hostEncrypt(text) };
+  }
+
+  async function control(method: string, servicePath: string, body: unknown, res: ServerResponse) {
+    if (servicePath === '/health') return send(res, 200, { ok: true, routes: allRoutes().length });
+    if (servicePath === '/faults') {
+      if (method === 'GET') return send(res, 200, { faults: faults.list() });
+      if (method === 'DELETE') {
+        faults.clear();
+        return send(res, 200, { ok: true });
+      }
+      if (method === 'POST') {
+        const input = (body ?? {}) as { path?: unknown; method?: unknown; count?: unknown; fault?: unknown };
+        const fault = typeof input.fault === 'string' ? parseFault(input.fault) : (input.fault as Fault | null);
+        if (typeof input.path !== 'string' || !fault || typeof fault !== 'object') {
+          return send(res, 400, { error: 'Expected {path, fault, count?, method?}' });
+        }
+        faults.add({
+          path: input.path,
+          method: typeof input.method === 'string' ? input.method : undefined,
+          count: typeof input.count === 'number' ? input.count : 1,
+          fault,
+        });
+        return send(res, 200, { ok: true, faults: faults.list() });
+      }
+    }
+    if (servicePath === '/requests') {
+      if (method === 'DELETE') {
+        seen.splice(0);
+        return send(res, 200, { ok: true });
+      }
+      return send(res, 200, { requests: seen });
+    }
+    return send(res, 404, { error: `No control route ${servicePath}` });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://backend.local');
+    // Mounted under the prefix by the dev server; standalone servers see it whole.
+    const fullPath = url.pathname.startsWith(`${DEV_BACKEND_MOUNT}/`) ? url.pathname.slice(DEV_BACKEND_MOUNT.length) : url.pathname;
+    const [serviceSegment = ''] = pathSegments(fullPath);
+    const service = decodeURIComponent(serviceSegment);
+    const servicePath = fullPath.slice(serviceSegment.length + 1) || '/';
+    const rawBody = await readBody(req);
+    const parsedJson = parseJson(rawBody);
+
+    if (service === '__dev') return control(method, servicePath, parsedJson, res);
+
+    const { body, cipher, undecipherable } = decipherBody(parsedJson);
+    const parsed: ParsedRequest = {
+      method,
+      path: servicePath,
+      fullPath,
+      service,
+      serviceName: service.split('.')[0],
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers: headerRecord(req),
+      body,
+      rawBody,
+      cipher,
+      undecipherable,
+    };
+    const record: SeenRequest = {
+      at: Date.now(),
+      method,
+      path: fullPath,
+      service: parsed.serviceName,
+      query: parsed.query,
+      headers: maskSecrets(parsed.headers) as Record<string, string | undefined>,
+      body: maskSecrets(body),
+      cipher,
+    };
+    seen.push(record);
+    if (seen.length > MAX_SEEN) seen.splice(0, seen.length - MAX_SEEN);
+
+    const fault = parseFault(parsed.headers['x-dev-fault']) ?? faults.take(method, fullPath, servicePath);
+    const clear = isClearPath(service, servicePath);
+    const answerCipher: 'host' | 'app' = cipher === 'app' ? 'app' : 'host';
+
+    let answer: DevAnswer;
+    if (undecipherable) {
+      answer = { status: 400, body: envelope(400, 'Request could not be deciphered') };
+    } else {
+      const route = findRoute(method, parsed);
+      if (!route) {
+        answer = { status: 404, body: envelope(404, `No route for ${method} ${fullPath}`) };
+      } else {
+        try {
+          answer = await route.handler(parsed);
+        } catch (error) {
+          answer = { status: 500, body: envelope(500, error instanceof Error ? error.message : 'Route failed') };
+        }
+      }
+    }
+
+    if (fault?.network) {
+      record.status = 0;
+      req.socket.destroy();
       return;
     }
-    res.statusCode = 404;
-    res.end('{}');
+    if (fault?.timeout) {
+      record.status = 0;
+      const timer = setTimeout(() => req.socket.destroy(), TIMEOUT_HOLD_MS);
+      res.on('close', () => clearTimeout(timer));
+      return;
+    }
+    const wait = (fault?.lateMs ?? 0) + (answer.delayMs ?? 0);
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+
+    const status = fault?.status ?? answer.status ?? 200;
+    record.status = status;
+    if (fault?.garbled) return send(res, status, { data: 'Zm9vYmFy!!not-a-cipher' });
+    const payload = fault?.status ? envelope(fault.status, `Dev fault ${fault.status}`) : answer.body;
+    const encrypt = answer.encrypt ?? !clear;
+    return send(res, status, wrap(payload, encrypt, answer.cipher ?? answerCipher), answer.headers);
+  }
+
+  return {
+    handle: (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        send(res, 500, envelope(500, error instanceof Error ? error.message : 'Backend failed'));
+      });
+    },
+    faults,
+    seen,
+  };
+}
+
+let shared: Backend | null = null;
+
+/** Connect-style handler for everything under the mount path (the dev and preview servers). */
+export function createBackendHandler() {
+  shared ??= createBackend();
+  const backend = shared;
+  return (req: IncomingMessage, res: ServerResponse) => backend.handle(req, res);
+}
+
+/** A standalone backend on its own port (benchmarks); resolves once it listens. */
+export async function createBackendServer(port = 0, options: BackendOptions = {}): Promise<{ server: Server; url: string; backend: Backend; close(): Promise<void> }> {
+  const backend = createBackend(options);
+  const server = createServer((req, res) => backend.handle(req, res));
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    server,
+    backend,
+    url: `http://127.0.0.1:${actualPort}${DEV_BACKEND_MOUNT}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }

@@ -1,0 +1,195 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createDevHostRuntime } from '../../src/host/dev/createDevHost';
+import { encryptJS, decryptJS } from '../../src/core/crypto';
+import { hostDecrypt as browserHostDecrypt, hostEncrypt as browserHostEncrypt } from '../../src/host/dev/hostCipher';
+import { appDecrypt, appEncrypt, hostDecrypt, hostEncrypt } from './core/cipher';
+import { parseFault } from './core/faults';
+import { createBackendServer, loadFixture } from './server';
+import type { DevRequest, DevRoute } from './types';
+
+const seen: DevRequest[] = [];
+const routes: DevRoute[] = [
+  {
+    method: 'POST',
+    path: '/echo',
+    handler: (req) => {
+      seen.push(req);
+      return { status: 200, body: { status: { code: '200', message: 'OK' }, result: req.body } };
+    },
+  },
+  { method: 'GET', path: '/items/:id', handler: (req) => ({ body: { id: req.path.split('/').pop(), q: req.query } }) },
+  { method: 'GET', path: '/who', service: 'login-service', handler: () => ({ body: 'login' }) },
+  { method: 'GET', path: '/who', handler: () => ({ body: 'any' }) },
+  { method: 'POST', path: '/getDrawerOptions', handler: (req) => ({ body: { plain: req.body } }) },
+  { method: 'GET', path: '/boom', handler: () => Promise.reject(new Error('route failed')) },
+];
+
+let base = '';
+let close: () => Promise<void>;
+const host = createDevHostRuntime();
+
+beforeAll(async () => {
+  const started = await createBackendServer(0, { routes });
+  base = started.url;
+  close = started.close;
+});
+afterAll(() => close());
+beforeEach(async () => {
+  seen.length = 0;
+  await fetch(`${base}/__dev/faults`, { method: 'DELETE' });
+});
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+}
+
+describe('the encrypted envelope', () => {
+  it('reads a body the dev AESModule enciphered, and answers in a form the dev AESModule deciphers', async () => {
+    const sent = { msisdn: '9876543210', password: 'secret' };
+    const response = await post('/task-manager-service.quorvi.test/echo', { data: await host.modules.AESModule.encrypt(JSON.stringify(sent)) });
+    expect(response.status).toBe(200);
+    expect(seen[0].body).toEqual(sent);
+    const answer = (await response.json()) as { data: string };
+    expect(typeof answer.data).toBe('string');
+    expect(JSON.parse(await host.modules.AESModule.decrypt(answer.data))).toEqual({ status: { code: '200', message: 'OK' }, result: sent });
+  });
+
+  it('speaks the app cipher back to a request that came in the app cipher', async () => {
+    const response = await post('/b2b-aquisition-task-manager/echo', { data: encryptJS({ page: 2 }) });
+    const answer = (await response.json()) as { data: string };
+    expect(decryptJS(answer.data)).toEqual({ status: { code: '200', message: 'OK' }, result: { page: 2 } });
+  });
+
+  it('the browser and node implementations of both ciphers read each other', () => {
+    expect(hostDecrypt(browserHostEncrypt('å∫ç {"a":1}'))).toBe('å∫ç {"a":1}');
+    expect(browserHostDecrypt(hostEncrypt('å∫ç {"a":1}'))).toBe('å∫ç {"a":1}');
+    expect(appDecrypt(encryptJS({ x: 'ü' }))).toBe('{"x":"ü"}');
+    expect(decryptJS(appEncrypt('{"x":"ü"}'))).toEqual({ x: 'ü' });
+  });
+
+  it('refuses a body that claims to be enciphered but is not', async () => {
+    const response = await post('/task-manager-service.quorvi.test/echo', { data: 'garbage' });
+    expect(response.status).toBe(400);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('passes plain JSON requests and answers on the plain paths', async () => {
+    const response = await post('/task-manager-service.quorvi.test/getDrawerOptions', { a: 1 });
+    expect(await response.json()).toEqual({ plain: { a: 1 } });
+  });
+
+  it('matches ":name" segments and a route of one service before a route of any', async () => {
+    const item = await fetch(`${base}/task-manager-service.quorvi.test/items/42?x=1`);
+    expect(JSON.parse(hostDecrypt(((await item.json()) as { data: string }).data))).toEqual({ id: '42', q: { x: '1' } });
+    const login = await fetch(`${base}/login-service/who`);
+    expect(hostDecrypt(((await login.json()) as { data: string }).data)).toBe('login');
+    const other = await fetch(`${base}/skeletor-service/who`);
+    expect(hostDecrypt(((await other.json()) as { data: string }).data)).toBe('any');
+  });
+
+  it.each([
+    ['an unknown path', '/task-manager-service.quorvi.test/nothing', 404],
+    ['a failing route', '/task-manager-service.quorvi.test/boom', 500],
+  ])('answers %s with an error envelope', async (_label, path, status) => {
+    const response = await fetch(`${base}${path}`);
+    expect(response.status).toBe(status);
+    const envelope = JSON.parse(hostDecrypt(((await response.json()) as { data: string }).data));
+    expect(envelope.status.code).toBe(String(status));
+  });
+});
+
+describe('fault switches', () => {
+  const echo = '/task-manager-service.quorvi.test/echo';
+  const body = async () => ({ data: await host.modules.AESModule.encrypt('{"a":1}') });
+
+  it('a "late" header answers that late, and still answers', async () => {
+    const started = Date.now();
+    const response = await post(echo, await body(), { 'x-dev-fault': 'late=300' });
+    expect(response.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(295);
+  });
+
+  it('a status header answers with that status and an error envelope', async () => {
+    const response = await post(echo, await body(), { 'x-dev-fault': 'status=503' });
+    expect(response.status).toBe(503);
+    const envelope = JSON.parse(await host.modules.AESModule.decrypt(((await response.json()) as { data: string }).data));
+    expect(envelope.status.code).toBe('503');
+  });
+
+  it('a garbled header answers with a body that cannot be deciphered', async () => {
+    const response = await post(echo, await body(), { 'x-dev-fault': 'garbled' });
+    const answer = (await response.json()) as { data: string };
+    await expect(host.modules.AESModule.decrypt(answer.data)).rejects.toThrow();
+    expect(decryptJS(answer.data)).toBe('');
+  });
+
+  it('a timeout header never answers', async () => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), 300);
+    await expect(
+      fetch(`${base}${echo}`, { method: 'POST', body: JSON.stringify(await body()), headers: { 'x-dev-fault': 'timeout' }, signal: controller.signal }),
+    ).rejects.toThrow();
+    clearTimeout(timer);
+  });
+
+  it('a network header drops the connection', async () => {
+    await expect(post(echo, await body(), { 'x-dev-fault': 'network' })).rejects.toThrow();
+  });
+
+  it('the control route faults the next N answers of a path, then lets them through', async () => {
+    const set = await post('/__dev/faults', { path: '/echo', count: 2, fault: 'status=500' });
+    expect(set.status).toBe(200);
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await post(echo, await body())).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('the control route matches the full path and the method', async () => {
+    await post('/__dev/faults', { path: echo, method: 'GET', fault: { status: 418 } });
+    expect((await post(echo, await body())).status).toBe(200);
+    await post('/__dev/faults', { path: echo, method: 'POST', fault: { garbled: true } });
+    const answer = (await (await post(echo, await body())).json()) as { data: string };
+    expect(() => hostDecrypt(answer.data)).toThrow();
+  });
+
+  it('refuses a control request without a path or a fault', async () => {
+    expect((await post('/__dev/faults', { fault: 'late=1' })).status).toBe(400);
+    expect((await post('/__dev/faults', { path: '/echo', fault: 'nonsense' })).status).toBe(400);
+  });
+
+  it.each([
+    ['late=800|status=500', { lateMs: 800, status: 500 }],
+    ['timeout', { timeout: true }],
+    ['garbled,late=10', { garbled: true, lateMs: 10 }],
+    ['status=99', null],
+    ['', null],
+  ])('reads the fault text %j', (text, expected) => {
+    expect(parseFault(text)).toEqual(expected);
+  });
+});
+
+describe('control and fixtures', () => {
+  it('answers the health route in plain', async () => {
+    const response = await fetch(`${base}/__dev/health`);
+    expect(await response.json()).toMatchObject({ ok: true });
+  });
+
+  it('lists the requests it has seen, with secrets masked', async () => {
+    await fetch(`${base}/__dev/requests`, { method: 'DELETE' });
+    await post('/task-manager-service.quorvi.test/echo', { data: await host.modules.AESModule.encrypt('{"password":"p4ss","taskId":"T9"}') });
+    const { requests } = (await (await fetch(`${base}/__dev/requests`)).json()) as { requests: Array<{ body: unknown; cipher: string }> };
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ cipher: 'host', body: { password: '***', taskId: 'T9' } });
+  });
+
+  it('loads fixtures by area and name, each call a fresh copy', () => {
+    const a = loadFixture<{ result: { greeting: string } }>('dev/echo');
+    a.result.greeting = 'changed';
+    expect(loadFixture<{ result: { greeting: string } }>('dev/echo').result.greeting).toBe('namaste');
+  });
+
+  it.each(['../package', '/etc/passwd', 'dev/../../x', ''])('refuses the fixture name %j', (name) => {
+    expect(() => loadFixture(name)).toThrow();
+  });
+});

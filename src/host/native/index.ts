@@ -1,0 +1,1 @@
+export { createNativeHost, nativePlatform } from './createNativeHost';
