@@ -1,7 +1,9 @@
 import type { DevRoute } from '../types';
 import { routes as authRoutes } from './auth';
+import { routes as edgeRoutes } from './edge';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
   authRoutes,
+  edgeRoutes,
 ];
