@@ -10,13 +10,15 @@ const testNodeEnv = {
 
 export default defineConfig({
   plugins: [reactNativeWeb(), testNodeEnv],
-  resolve: { alias },
+  // react-native-svg's CommonJS build requires the real react-native; its ES build goes through the web alias.
+  resolve: { alias: { ...alias, 'react-native-svg': 'react-native-svg/lib/module/index.js' } },
   define: { __DEV__: 'true' },
   test: {
     globals: true,
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     setupFiles: ['./src/test/setup.ts'],
+    server: { deps: { inline: ['react-native-svg'] } },
     restoreMocks: true,
   },
 });
