@@ -1,4 +1,4 @@
-import { BuildConfig, DEV_BACKEND_BASE, IS_DEBUG_BUILD } from '../../settings';
+import { BuildConfig, DEV_BACKEND_BASE } from '../../settings';
 
 /** Every base URL the services live under, from the build configuration. */
 function serviceBases(): string[] {
@@ -38,8 +38,8 @@ export function serviceOrigins(): Set<string> {
   for (const base of serviceBases()) {
     const parsed = originOf(base);
     if (!parsed) continue;
-    // Only https services, except the local backend of a debug build.
-    const allowed = parsed.protocol === 'https:' || (IS_DEBUG_BUILD && parsed.origin === devOrigin);
+    // Only https services, except a base configured to be the local development backend.
+    const allowed = parsed.protocol === 'https:' || parsed.origin === devOrigin;
     if (allowed) origins.add(parsed.origin);
   }
   cached = origins;

@@ -9,6 +9,8 @@ import {
   watchValidateOtp,
   watchValidatePassword,
 } from '../../app/auth/authSagas';
+import { watchFetchAutoComplete } from './sagas/autocompleteSaga';
+import { watchApiSubmit } from '../../app/dialogs/ctaSaga';
 
 type Watcher = () => Generator;
 
@@ -21,6 +23,8 @@ export const watchers: Watcher[] = [
   watchRequestSignUp,
   watchUploadFcmToken,
   watchLogoutApiCall,
+  watchFetchAutoComplete,
+  watchApiSubmit,
 ];
 
 /**

@@ -153,6 +153,13 @@ export const configSlice = createSlice({
 export const { setSearchArguments, clearSearchConfig, fetchConfig, fetchConfigSuccess, fetchConfigFailed } =
   configSlice.actions;
 
+/** What a search field hands over: the option's autocomplete URL, the typed text and extra data. */
+export interface AutocompleteRequest {
+  url: string;
+  query: string;
+  data?: Record<string, unknown>;
+}
+
 export interface AutocompleteState {
   data: unknown[];
   loading: boolean;
@@ -163,7 +170,7 @@ export const autocompleteSlice = createSlice({
   name: 'autocompleteSlice',
   initialState: { data: [], loading: false, error: null } as AutocompleteState,
   reducers: {
-    fetchAutocomplete(state, _action: PayloadAction<unknown>) {
+    fetchAutocomplete(state, _action: PayloadAction<AutocompleteRequest>) {
       state.loading = true;
       state.error = null;
     },
