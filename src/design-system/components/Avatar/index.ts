@@ -1,0 +1,1 @@
+export { Avatar, getAvatarProps, getAvatarStyles, initialsOf, type AvatarProps } from './Avatar';

@@ -1,0 +1,1 @@
+export { Badge, getBadgeProps, getBadgeColours, getBadgeStyles, type BadgeProps } from './Badge';

@@ -1,0 +1,1 @@
+export { Callout, getCalloutProps, getCalloutStyles, type CalloutProps } from './Callout';

@@ -1,0 +1,1 @@
+export { CardTitle, getCardTitleProps, type CardTitleProps } from './CardTitle';

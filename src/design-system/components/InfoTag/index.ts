@@ -1,0 +1,1 @@
+export { InfoTag, getInfoTagProps, getInfoTagStyles, type InfoTagProps } from './InfoTag';

@@ -1,0 +1,3 @@
+export { Notifier, notifierText } from './Notifier';
+export { getNotifierProps, getNotifierStyles } from './styles';
+export type * from './types';

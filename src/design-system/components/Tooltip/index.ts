@@ -1,0 +1,1 @@
+export { Tooltip, getTooltipProps, getTooltipStyles, type TooltipProps, type TooltipPosition, type TooltipOffset } from './Tooltip';
