@@ -1,0 +1,4 @@
+export * from './AppUtils';
+export * as AppUtils from './AppUtils';
+export type { ErrorPair, ErrorStateLike } from './errorTexts';
+export type { AppInfo, DeviceInfo, DyUiVersion, StoreLinks } from './hostInfo';
