@@ -154,14 +154,13 @@ function updateFcm(req: DevRequest): DevAnswer {
 }
 
 export const routes: DevRoute[] = [
-  { method: 'POST', path: '/auth/login', handler: login },
-  { method: 'POST', path: '/otp/generate', handler: generateOtp },
-  { method: 'POST', path: '/otp/v1/validate', handler: validateOtp },
-  { method: 'POST', path: '/auth/forgotPassword', handler: resetPassword },
-  { method: 'POST', path: '/auth/signUp', handler: signUp },
-  { method: 'POST', path: '/auth/logout', handler: logout },
-  { method: 'PUT', path: '/user/update/fcm', handler: updateFcm },
-  { method: 'PUT', path: '/user/update/fcm/', handler: updateFcm },
+  { method: 'POST', service: 'login-service', path: '/auth/login', handler: login },
+  { method: 'POST', service: 'login-service', path: '/otp/generate', handler: generateOtp },
+  { method: 'POST', service: 'login-service', path: '/otp/v1/validate', handler: validateOtp },
+  { method: 'POST', service: 'login-service', path: '/auth/forgotPassword', handler: resetPassword },
+  { method: 'POST', service: 'login-service', path: '/auth/signUp', handler: signUp },
+  { method: 'POST', service: 'login-service', path: '/auth/logout', handler: logout },
+  { method: 'PUT', service: 'skeletor-service', path: '/user/update/fcm', handler: updateFcm },
 ];
 
 /** Forgets sessions, sign-ups and changed passwords (tests start from the fixture). */
