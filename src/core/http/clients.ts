@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
-import { getHostModules } from '../../host';
+import { getToken } from '../../app/utils/hostInfo';
 import { decryptJS, encryptJS } from '../crypto';
 import { BASE_HEADERS, REQUEST_TIMEOUT_MS } from './constants';
 import { DecryptInterceptor } from './decryptInterceptor';
@@ -64,16 +64,7 @@ export const uploadHttpClient = {
 // Product-video client: its own bearer token, body enciphering and answer deciphering.
 
 /** `tokenId` of the login answer the host configuration holds; "" when there is none. */
-export async function hostToken(): Promise<string> {
-  try {
-    const text = getHostModules().HostConfigModule.getConstants().loginResponse;
-    if (!text) return '';
-    const parsed = JSON.parse(text) as { tokenId?: unknown };
-    return typeof parsed.tokenId === 'string' ? parsed.tokenId : '';
-  } catch {
-    return '';
-  }
-}
+export const hostToken = getToken;
 
 export const API_CLIENT_MESSAGES = {
   sessionExpired: 'User Session Expired! Please logout and re-login to your account.',

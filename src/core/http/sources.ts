@@ -1,4 +1,4 @@
-import { getHostModules, isIos } from '../../host';
+import { getDeviceInfo } from '../../app/utils/hostInfo';
 import LanguageManager from '../../app/strings';
 
 /**
@@ -11,19 +11,7 @@ export type DeviceInfoSource = () => Promise<Record<string, unknown>>;
 
 let languageSource: LanguageSource = () => LanguageManager.currentLanguage;
 
-async function hostDeviceInfo(): Promise<Record<string, unknown>> {
-  const device = getHostModules().DeviceInfo;
-  const [battery, fingerprint] = await Promise.all([device.getBatteryLevel(), device.getFingerprint()]);
-  const info: Record<string, unknown> = {
-    brand: device.getBrand(),
-    model: device.getModel(),
-    batteryPercentage: battery * 100,
-    deviceBuildNumber: fingerprint,
-  };
-  if (isIos()) info.iosVersion = device.getSystemVersion();
-  else info.androidVersion = device.getSystemVersion();
-  return info;
-}
+const hostDeviceInfo: DeviceInfoSource = async () => ({ ...(await getDeviceInfo()) });
 
 let deviceInfoSource: DeviceInfoSource = hostDeviceInfo;
 
