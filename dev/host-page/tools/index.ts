@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { EdgePlayground } from './EdgePlayground';
+import { WidgetPlayground } from './WidgetPlayground';
 
 /** A tool the dev host page lists in its Tools tab (previews, playgrounds). */
 export interface DevTool {
@@ -8,4 +10,7 @@ export interface DevTool {
 }
 
 /** Append one entry per tool. */
-export const devTools: DevTool[] = [];
+export const devTools: DevTool[] = [
+  { id: 'edge-playground', title: 'Edge playground', component: EdgePlayground },
+  { id: 'widget-playground', title: 'Widget playground', component: WidgetPlayground },
+];

@@ -1,0 +1,18 @@
+import { isIos } from '../../host';
+import { CTADialog } from './CTADialog';
+import { LogoutConfirmationDialog } from './LogoutConfirmationDialog';
+import { ResultDialog } from './ResultDialog';
+
+/**
+ * The dialogs that stand above every screen. The logout confirmation belongs to iOS only: Android's host asks
+ * for its own.
+ */
+export function GlobalDialogs({ withLogout = isIos() }: { withLogout?: boolean }) {
+  return (
+    <>
+      <CTADialog />
+      <ResultDialog />
+      {withLogout ? <LogoutConfirmationDialog /> : null}
+    </>
+  );
+}

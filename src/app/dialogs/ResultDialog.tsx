@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GRADIENT_DANGER_END, GRADIENT_SUCCESS_END, GRADIENT_WARNING_END, QUORVI_RED, Typography } from '../../design-system';
+import { hideDialog, useAppDispatch, useAppSelector, type ResultDialogState } from '../../core/store';
+import { strings } from '../strings';
+import { DialogButton } from './DialogButton';
+import { DialogSheet } from './DialogSheet';
+import { AlertMediumIcon, CancelEnclosedIcon, ClockIcon, TickEnclosedFilledIcon } from './ResultIcons';
+
+/** Icon and colour of the sheet: progress, success, warning, else error. */
+export function getResultLook(state: Pick<ResultDialogState, 'isProgress' | 'isSuccess' | 'isWarning'>) {
+  if (state.isProgress) return { Icon: ClockIcon, color: GRADIENT_WARNING_END };
+  if (state.isSuccess) return { Icon: TickEnclosedFilledIcon, color: GRADIENT_SUCCESS_END };
+  if (state.isWarning) return { Icon: AlertMediumIcon, color: GRADIENT_DANGER_END };
+  return { Icon: CancelEnclosedIcon, color: QUORVI_RED };
+}
+
+/** The automation id of a sheet button: "button_" and its title in lower case with blanks as "_". */
+export function buttonTestId(title: string): string {
+  return `button_${title.toLowerCase().replace(/\s/g, '_')}`;
+}
+
+/** The app's one result sheet, shown while its slice says visible. */
+export function ResultDialog() {
+  const dialog = useAppSelector((state) => state.resultDialogSlice);
+  const dispatch = useAppDispatch();
+  const close = useCallback(() => dispatch(hideDialog()), [dispatch]);
+  const answer = useCallback(
+    (positive: boolean) => {
+      // The callback runs before the hide; the edges it follows run later, so a sheet they open stays.
+      dialog.onSuccessInteraction?.(positive);
+      dispatch(hideDialog());
+    },
+    [dialog, dispatch],
+  );
+  if (!dialog.visible) return null;
+  const { Icon, color } = getResultLook(dialog);
+  const positiveTitle = dialog.buttonText || strings.button.okay_got_it;
+  const negativeTitle = dialog.negativeButtonText;
+  return (
+    <DialogSheet visible onClose={close} testID="ResultDialog">
+      <View style={styles.content}>
+        <Icon color={color} />
+        <Typography
+          text={dialog.message}
+          type="body-single-line-lg-bold"
+          color={color}
+          numberOfLines={2}
+          textAlignment="center"
+          style={styles.title}
+        />
+        <Typography text={dialog.caption ?? ''} type="body-para-sm" numberOfLines={5} textAlignment="center" />
+        <DialogButton
+          title={positiveTitle}
+          onPress={() => answer(true)}
+          testID={buttonTestId(positiveTitle)}
+          style={styles.button}
+        />
+        {dialog.noRequired ? (
+          <DialogButton
+            kind="secondary"
+            title={negativeTitle ?? ''}
+            onPress={() => answer(false)}
+            testID={buttonTestId(negativeTitle ?? strings.button.cancel)}
+            style={styles.button}
+          />
+        ) : null}
+      </View>
+    </DialogSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  title: { marginTop: 12 },
+  button: { marginTop: 16, alignSelf: 'stretch' },
+});

@@ -1,0 +1,210 @@
+import { DeviceEventEmitter } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { getHostModules, isAndroid } from '../../host';
+import { getCachedConfig, getValue, putValue } from '../../app/storage';
+import { strings } from '../../app/strings';
+import {
+  getAttendanceProps,
+  getDynamicUIVersion,
+  getUniqueId,
+  printLog,
+  saveSelectedUserRoleData,
+} from '../../app/utils';
+import {
+  NavigationService,
+  SCREEN_ROUTES,
+  handleNavigation,
+  openAttendanceModal,
+  type NavigationLike,
+  type ScreenRouteKey,
+} from '../../app/navigation';
+import {
+  ShowFormLoader,
+  apiSubmitRequest,
+  clearSearchConfig,
+  deleteCurrentScreen,
+  dispatchToStore,
+  fetchAppDrawer,
+  fetchAttendanceStatusRequest,
+  fetchBSWidgetData,
+  fetchCTLData,
+  fetchFabData,
+  getStoreState,
+  hideDialog,
+  hitDynamicLazyApi,
+  saveSelectedFilters,
+  setAudioData,
+  setBSWidgetData,
+  setBSWidgetIncomingEdge,
+  setCtaData,
+  setCtaEdge,
+  setDUIncomingEdge,
+  setDataStale,
+  setDynamicFormIncomingEdge,
+  setGanttIncomingEdge,
+  setImageData,
+  setIncomingEdge,
+  setSearchArguments,
+  setSelectedSearchState,
+  setSelectedSortState,
+  setTableDiffData,
+  showDialog,
+  toggleFabModal,
+} from '../store';
+import { getSaveAttendanceImageUrl } from '../urls';
+import { deviceServices } from '../device';
+import type { EdgeActionName, EdgeLogin, EdgeServices } from './services';
+import { setEdgeServicesFactory } from './traverse';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each creator takes its own slice's payload
+type Creator = (payload?: any) => UnknownAction;
+
+/** Store actions by the names the engine uses. */
+const ACTIONS = {
+  fetchAttendanceStatusRequest: () => fetchAttendanceStatusRequest(),
+  setSearchArguments,
+  setGanttIncomingEdge,
+  fetchFabData,
+  toggleFabModal,
+  fetchAppDrawer,
+  setIncomingEdge,
+  saveSelectedFilters,
+  setSelectedSortState,
+  setSelectedSearchState,
+  clearSearchConfig,
+  apiSubmitRequest,
+  setCtaEdge,
+  setCtaData,
+  setDynamicFormIncomingEdge,
+  deleteCurrentScreen,
+  ShowFormLoader,
+  setDUIncomingEdge,
+  hitDynamicLazyApi,
+  fetchBSWidgetData,
+  setBSWidgetData,
+  setBSWidgetIncomingEdge,
+  setAudioData,
+  setImageData,
+  setTableDiffData,
+  fetchCTLData,
+  setDataStale,
+  showDialog,
+  hideDialog: () => hideDialog(),
+} as unknown as Record<EdgeActionName, Creator>;
+
+interface StateView {
+  authSlice?: { loginStates?: { data?: unknown } };
+  attendanceSlice?: { data?: { attendanceStatus?: string } | null };
+  dynamicFormSlice?: {
+    currentScreenId?: string | null;
+    dynamicFormStates?: Record<string, { formResponse?: { nodes?: Record<string, unknown> } | null }>;
+  };
+}
+
+const state = () => (getStoreState() as StateView | null) ?? {};
+
+function parseStored(text: string | null): unknown {
+  if (text === null || text === undefined || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function screenName(key: string): string {
+  return SCREEN_ROUTES[key as ScreenRouteKey]?.screenName ?? key;
+}
+
+// Flows that later features plug in; until then the edge is only noted in the diagnostic log.
+function notWired(name: string) {
+  return async (..._args: unknown[]) => {
+    printLog(`${name} is not available in this build`);
+  };
+}
+
+/** The engine's services over the app's store, navigation, storage, device and host. */
+export function createAppEdgeServices(): EdgeServices {
+  return {
+    isAndroid,
+    getLogin: () => {
+      const data = state().authSlice?.loginStates?.data;
+      return data && typeof data === 'object' && Object.keys(data).length > 0 ? (data as EdgeLogin) : null;
+    },
+    getAttendanceStatus: () => state().attendanceSlice?.data?.attendanceStatus,
+    getCurrentFormScreen: () => {
+      const forms = state().dynamicFormSlice;
+      const id = forms?.currentScreenId;
+      const entry = id ? forms?.dynamicFormStates?.[id] : undefined;
+      if (!id || !entry) return null;
+      return { id, nodeCount: Object.keys(entry.formResponse?.nodes ?? {}).length };
+    },
+    dispatch: (action, payload) => {
+      const creator = ACTIONS[action];
+      dispatchToStore(creator(payload) as { type: string; payload?: unknown });
+    },
+    storage: {
+      getValue: async (key) => parseStored(await getValue(key)),
+      putValue: async (key, value) => putValue(key, value),
+    },
+    getCachedConfig: async () => (await getCachedConfig()) ?? {},
+    navigation: {
+      handleNavigation: (opening) =>
+        handleNavigation(
+          opening.navigation as NavigationLike | undefined,
+          screenName(opening.screen),
+          opening.screenProps,
+          opening.homeStack,
+          opening.cachedConfig,
+          opening.uniqueScreenID,
+        ),
+      goBack: (navigation) => NavigationService.goBack(navigation as NavigationLike | undefined),
+      dismissAll: (navigation) => NavigationService.dismissAll(navigation as NavigationLike | undefined),
+      navigate: (edge, navigation, screen) =>
+        NavigationService.navigate(edge, navigation as NavigationLike | undefined, screenName(screen)),
+    },
+    openAttendanceModal: async (data) => openAttendanceModal(data),
+    host: {
+      runEdgeInHost: (json) => getHostModules().HostTaskModule.runEdgeInHost(json),
+      get clearNotificationPayload() {
+        const module = getHostModules().NotificationModule;
+        return module.clearNotificationPayload ? (key: string) => module.clearNotificationPayload?.(key) : undefined;
+      },
+    },
+    openUrl: (url) => getHostModules().UrlOpener.openURL(url),
+    emit: (event, payload) => DeviceEventEmitter.emit(event, payload),
+    device: {
+      getLocation: (options) => deviceServices.getLocation((options as Record<string, unknown> | null) ?? null),
+      captureImage: (options) => deviceServices.captureImage(options),
+      checkLocationPermission: () => deviceServices.checkLocationPermission(),
+    },
+    getUniqueId,
+    getAttendanceProps,
+    saveSelectedUserRoleData: (edge) => saveSelectedUserRoleData(edge),
+    getDynamicUIVersion: (type) => String(getDynamicUIVersion(type)),
+    callConfigApi: notWired('Language configuration'),
+    updateRefreshComponent: (autoFillData) => void notWired('Form auto-fill')(autoFillData),
+    tracking: {
+      saveTrackUserData: notWired('Tracking settings'),
+      trackUser: notWired('Tracking'),
+      updateIsTrackingActive: notWired('Tracking state'),
+    },
+    fetchAttendanceStatusAsync: () =>
+      new Promise((resolve, reject) => {
+        dispatchToStore(fetchAttendanceStatusRequest(undefined, { resolve, reject }) as { type: string });
+      }),
+    attendanceSaveImageUrl: (forLogin) => getSaveAttendanceImageUrl(forLogin),
+    text: {
+      someErrorOccurred: () => strings.errors.some_error_occurred,
+      goBack: () => strings.constants.go_back,
+      error: () => strings.constants.error_title,
+    },
+    log: (message, detail) => (detail === undefined ? printLog(message) : printLog(message, detail)),
+    now: () => Date.now(),
+  };
+}
+
+/** Makes the shared engine run on the app's modules (first use builds them). */
+export function installAppEdgeServices(): void {
+  setEdgeServicesFactory(createAppEdgeServices);
+}
