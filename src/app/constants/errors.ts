@@ -1,4 +1,4 @@
-import { strings } from '../strings/strings';
+import { en as strings } from '../strings/tables/en';
 
 /** Server status codes, compared as texts: a numeric 401 does not match. */
 export const ERROR_CODE = Object.freeze({
@@ -28,8 +28,8 @@ export const CONSTANTS = Object.freeze({
   GEOFENCE: 'geofence',
 } as const);
 
-// Copied once at load, while the language is still the default: these texts stay English
-// for the life of the process, whatever language is chosen later.
+// Copied once at load from the default (English) table: these texts stay English for the life
+// of the process, whatever language is chosen later.
 /** Form validation texts. */
 export const ERROR_MESSAGES = Object.freeze({
   required: strings.errors.cannot_be_empty,
