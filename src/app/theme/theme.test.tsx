@@ -39,6 +39,12 @@ describe('scaled spacing', () => {
     expect(Spacing[name]).toBeCloseTo(value, 12);
   });
 
+  it('a window that reports no size yet scales as the design size', () => {
+    useWindow(0, 0);
+    expect(Spacing.MARGIN_16).toBe(16);
+    expect(Mixins.CHECKED_HEIGHT).toBe(667);
+  });
+
   it('a landscape window gets the portrait values', () => {
     expect(createSpacing({ width: 640, height: 360 })).toEqual(createSpacing({ width: 360, height: 640 }));
   });

@@ -5,6 +5,9 @@ export interface WindowSize {
   height: number;
 }
 
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 667;
+
 let declared: WindowSize | null = null;
 
 /**
@@ -14,6 +17,8 @@ let declared: WindowSize | null = null;
 export function getThemeWindow(): WindowSize {
   if (declared) return declared;
   const { width, height } = Dimensions.get('window');
+  // A window not laid out yet (or a test DOM) reports 0: scale as the design size until it has one.
+  if (!(width > 0) || !(height > 0)) return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
   return { width, height };
 }
 
