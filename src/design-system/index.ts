@@ -21,3 +21,8 @@ export * from './components/Tooltip';
 export * from './components/Callout';
 export * from './components/CardTitle';
 export * from './components/Avatar';
+export * from './components/Collapsible';
+export * from './components/LinkListItem';
+export * from './components/TopNav';
+export * from './components/Modal';
+export * from './components/Button';

@@ -1,0 +1,33 @@
+import type { GestureResponderEvent, PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
+  title?: string;
+  isCapitalize?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  controlState?: 'none' | 'hover' | 'pressed' | 'disabled' | string;
+  showLoader?: boolean;
+  enableThrottlePress?: boolean;
+  throttleDurationMs?: number;
+  iconName?: string;
+  iconProps?: Record<string, unknown>;
+  titleProps?: { text?: string; style?: StyleProp<TextStyle>; [extra: string]: unknown };
+  size?: 'sm' | 'md' | 'lg' | string;
+  buttonType?: 'primary' | 'secondary' | 'tertiary' | 'alternate' | 'alternate-light' | 'alternate-dark' | string;
+  version?: 'variable-width' | 'fixed-padding' | string;
+  iconPosition?: 'left' | 'right' | string;
+  loaderPosition?: 'left' | 'right' | string;
+  theme?: string;
+  isUpperCase?: boolean;
+  isSelected?: boolean;
+  noTextTransform?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  [extra: string]: unknown;
+}
+
+export interface ButtonPressState {
+  pressed?: boolean;
+  hovered?: boolean;
+  focused?: boolean;
+}

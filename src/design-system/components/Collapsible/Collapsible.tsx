@@ -1,0 +1,109 @@
+import { forwardRef, useContext, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
+import { LayoutAnimation, Pressable, View } from 'react-native';
+import { StateConfigContext } from '../../foundations/theme';
+import { checkIsPlatform } from '../../helpers/checkIsPlatform';
+import { getTestId } from '../../helpers/getTestId';
+import { Card } from '../Card';
+import { NamedIcon } from '../internal/NamedIcon';
+import { color } from '../internal/styleValues';
+import { LinkListItem } from '../LinkListItem';
+import { getCollapsibleProps, getCollapsibleStyles } from './styles';
+import type { CollapsibleHandle, CollapsibleProps } from './types';
+
+/** A header that opens and closes a body. Its handle's `toggle(open)` sets or flips the state. */
+export const Collapsible = forwardRef(function Collapsible(props: CollapsibleProps, ref: ForwardedRef<CollapsibleHandle>) {
+  const resolved = getCollapsibleProps(props, useContext(StateConfigContext)) as CollapsibleProps & { config?: unknown };
+  const [open, setOpen] = useState(Boolean(resolved.initialOpen || resolved.isExpanded));
+  const openRef = useRef(open);
+  const handlerRef = useRef(resolved.onToggleHandler);
+  handlerRef.current = resolved.onToggleHandler;
+  const animate = Boolean(resolved.allowAndroidAnimation) && checkIsPlatform('android');
+
+  const apply = (next: boolean) => {
+    if (next === openRef.current) return;
+    if (animate) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    openRef.current = next;
+    setOpen(next);
+    handlerRef.current?.(next);
+  };
+  const applyRef = useRef(apply);
+  applyRef.current = apply;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      toggle: (value?: boolean) => applyRef.current(typeof value === 'boolean' ? value : !openRef.current),
+      isOpen: () => openRef.current,
+    }),
+    [],
+  );
+
+  const { styles, iconSize } = getCollapsibleStyles(resolved);
+  const testID = resolved.testID ?? 'Collapsible';
+  const onHeaderPress = () => {
+    if (resolved.disabled) return;
+    resolved.onPress?.();
+    apply(!openRef.current);
+  };
+
+  const icon = resolved.showIcon ? (
+    <NamedIcon
+      name={resolved.iconName ? (open ? resolved.iconName.replace('Down', 'Up') : resolved.iconName) : open ? 'UpChevronIcon' : 'DownChevronIcon'}
+      size={iconSize}
+      color={color(resolved.iconColor)}
+      testID={`${testID}_icon`}
+    />
+  ) : null;
+
+  let header = null;
+  if (resolved.useLinkList) {
+    header = (
+      <LinkListItem
+        {...resolved.linkListProps}
+        onPress={onHeaderPress}
+        actionTypeOnPress={resolved.linkListProps?.actionTypeOnPress}
+        {...getTestId(testID, 'linkList')}
+      />
+    );
+  } else if (resolved.titleComponent !== false && resolved.titleComponent !== undefined && resolved.titleComponent !== null) {
+    header = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open, disabled: Boolean(resolved.disabled) }}
+        onPress={onHeaderPress}
+        style={[styles.title, resolved.collapseContainerStyles]}
+        {...getTestId(testID, 'title')}
+      >
+        <View style={styles.titleContent}>
+          {resolved.titleComponent}
+          {resolved.subTitleComponent}
+        </View>
+        {icon}
+      </Pressable>
+    );
+  }
+
+  const content = (
+    <View style={[styles.wrapper, resolved.collapsibleWrapperStyles]}>
+      {header}
+      {open ? (
+        <View style={[styles.body, resolved.contentStyle]} {...getTestId(testID, 'body')}>
+          {resolved.children}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  if (resolved.withCard) {
+    return (
+      <Card noPadding {...resolved.cardWrapperProps} style={[resolved.cardWrapperProps?.style, resolved.style]} {...getTestId(testID)}>
+        {content}
+      </Card>
+    );
+  }
+  return (
+    <View style={resolved.style} {...getTestId(testID)}>
+      {content}
+    </View>
+  );
+});

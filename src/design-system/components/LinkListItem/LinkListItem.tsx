@@ -1,0 +1,216 @@
+import { forwardRef, useContext, useEffect, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { BLUE_500, WHITE } from '../../foundations/palette';
+import { linkListItemConfig } from '../../foundations/tables';
+import { createPropsResolver, StateConfigContext } from '../../foundations/theme';
+import { getCurrentEventControlState } from '../../helpers/getCurrentEventControlState';
+import { getTestId } from '../../helpers/getTestId';
+import { Avatar } from '../Avatar';
+import { InfoTag } from '../InfoTag';
+import { NamedIcon } from '../internal/NamedIcon';
+import { color, defined, pick } from '../internal/styleValues';
+import { Tooltip } from '../Tooltip';
+import { Typography } from '../Typography';
+import type { LinkListItemProps } from './types';
+
+export const getLinkListItemProps = createPropsResolver(linkListItemConfig, 'linkListItem');
+
+type Look = Record<string, string | undefined>;
+
+export function getLinkListItemLook(props: LinkListItemProps & { config?: unknown }, controlState: string): Look {
+  const states = pick(props.config, 'controlStates') as Record<string, Look> | undefined;
+  return { ...(states?.none ?? {}), ...(states?.[controlState] ?? {}) };
+}
+
+const transform = (value: unknown): TextStyle | undefined =>
+  typeof value === 'string' && value !== 'none' ? { textTransform: value as TextStyle['textTransform'] } : undefined;
+
+function RefreshCta({ title, seconds, onComplete, onPress, testID }: { title?: string; seconds: number; onComplete?: () => void; onPress: () => void; testID: string }) {
+  const [left, setLeft] = useState(Math.max(0, Math.floor(seconds)));
+  const completeRef = useRef(onComplete);
+  completeRef.current = onComplete;
+  useEffect(() => {
+    if (left <= 0) return undefined;
+    const timer = setTimeout(() => {
+      setLeft((n) => n - 1);
+      if (left - 1 === 0) completeRef.current?.();
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [left]);
+  if (left > 0) return <Typography text={`${title ?? 'Refresh'} in ${left}s`} type="body-single-line-xs" {...getTestId(testID, 'refreshTimer')} />;
+  return <Typography text={title ?? 'Refresh'} type="body-hyperlink-xs-bold" onPress={onPress} {...getTestId(testID, 'refreshCta')} />;
+}
+
+/** A list row: optional avatar, heading with a meta tag and info icon, sub-heading, and a trailing action. */
+export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItemProps, ref: ForwardedRef<ComponentRef<typeof View>>) {
+  const resolved = getLinkListItemProps(props, useContext(StateConfigContext)) as LinkListItemProps & { config?: unknown };
+  const [interaction, setInteraction] = useState({ hovered: false, pressed: false });
+  const [checkedOwn, setCheckedOwn] = useState(Boolean(resolved.actionTypeProps?.checked));
+  const checked = resolved.actionTypeProps?.checked ?? checkedOwn;
+  const [tooltipVisible, setTooltipVisible] = useState(false);
+
+  const disabled = Boolean(resolved.disabled) || resolved.controlState === 'disabled';
+  const live = getCurrentEventControlState(resolved.noHoverEffect ? { pressed: interaction.pressed } : interaction, disabled);
+  const controlState = live === 'none' ? (resolved.selected ? 'pressed' : (resolved.controlState ?? 'none')) : live;
+  const look = getLinkListItemLook(resolved, controlState);
+  const testID = resolved.testID ?? 'LinkListItem';
+  const actionType = resolved.actionType ?? 'none';
+  const pressBlocked = disabled && !resolved.ignoreDisabledStateForCardPress;
+
+  const pressAction = () => {
+    if (disabled) return;
+    const next = actionType === 'radio' ? true : !checked;
+    if (actionType === 'checkbox' || actionType === 'radio' || actionType === 'switch') setCheckedOwn(next);
+    resolved.actionTypeOnPress?.({ checked: actionType === 'checkbox' || actionType === 'radio' || actionType === 'switch' ? next : checked });
+  };
+
+  const action = (() => {
+    switch (actionType) {
+      case 'chevron':
+        return <NamedIcon name="RightChevronIcon" size={20} color={color(look.headingColor)} testID={`${testID}_action`} />;
+      case 'checkbox':
+      case 'radio':
+      case 'switch': {
+        const round = actionType === 'radio';
+        const box =
+          actionType === 'switch' ? (
+            <View style={[styles.switchTrack, { backgroundColor: checked ? BLUE_500 : color(look.avatarIconBackgroundColor) }]}>
+              <View style={[styles.switchThumb, checked ? { alignSelf: 'flex-end' } : null]} />
+            </View>
+          ) : (
+            <View style={[styles.box, round ? styles.round : null, { borderColor: BLUE_500, backgroundColor: checked && !round ? BLUE_500 : undefined }]}>
+              {checked ? round ? <View style={styles.dot} /> : <NamedIcon name="TickIcon" size={14} color={WHITE} /> : null}
+            </View>
+          );
+        return (
+          <Pressable
+            accessibilityRole={actionType === 'switch' ? 'switch' : actionType}
+            accessibilityState={{ checked, disabled }}
+            disabled={disabled}
+            onPress={pressAction}
+            {...getTestId(testID, 'action')}
+          >
+            {box}
+          </Pressable>
+        );
+      }
+      case 'cta':
+        return <Typography text={resolved.actionTypeProps?.title} type="body-hyperlink-sm-bold" onPress={pressAction} {...getTestId(testID, 'action')} />;
+      case 'refresh-cta':
+        return (
+          <RefreshCta
+            title={resolved.actionTypeProps?.title}
+            seconds={Number(resolved.actionTypeProps?.timerDuration) || 0}
+            onComplete={resolved.onRefreshCtaTimerComplete}
+            onPress={pressAction}
+            testID={testID}
+          />
+        );
+      default:
+        return null;
+    }
+  })();
+
+  const infoIcon = resolved.showInfoIcon ? (
+    <Tooltip
+      {...resolved.infoIconTooltipProps}
+      isVisible={resolved.infoIconTooltipProps?.isVisible ?? tooltipVisible}
+      onClose={() => {
+        setTooltipVisible(false);
+        resolved.infoIconTooltipProps?.onClose?.();
+      }}
+      {...getTestId(testID, 'tooltip')}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="info icon"
+        onPress={() => {
+          setTooltipVisible((v) => !v);
+          resolved.infoIconPress?.();
+        }}
+        {...getTestId(testID, 'infoIcon')}
+      >
+        <NamedIcon name="InfoIcon" size={16} color={color(look.subHeadingColor)} />
+      </Pressable>
+    </Tooltip>
+  ) : null;
+
+  const prefix = resolved.subHeadingPrefixIconProps;
+  const body = (
+    <>
+      {resolved.avatarIcon || resolved.avatarProps ? (
+        <Avatar
+          variant="icon"
+          iconName={resolved.avatarIcon}
+          size="sm"
+          noBgContainer={resolved.avatarNoBgContainer}
+          {...resolved.avatarProps}
+          style={defined({ backgroundColor: resolved.avatarNoBgContainer ? undefined : color(look.avatarIconBackgroundColor) })}
+          {...getTestId(testID, 'avatar')}
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <Typography text={resolved.title} type="body-single-line-xs" color={look.titleColor} {...getTestId(testID, 'title')} />
+        <View style={styles.headingLine}>
+          <Typography text={resolved.heading} type="body-para-sm-bold" color={look.headingColor} style={transform(resolved.headingTextTransform)} {...getTestId(testID, 'heading')} />
+          {resolved.metaInfoTag && Object.keys(resolved.metaInfoTag).length > 0 ? (
+            <Pressable disabled={!resolved.metaInfoCtaPress} onPress={() => resolved.metaInfoCtaPress?.()} {...getTestId(testID, 'metaInfoTag')}>
+              <InfoTag size="sm" {...resolved.metaInfoTag} />
+            </Pressable>
+          ) : null}
+          {infoIcon}
+        </View>
+        <View style={styles.headingLine}>
+          {prefix?.iconName ? (
+            <Pressable disabled={!prefix.onPress} onPress={(e) => prefix.onPress?.(e)} {...getTestId(testID, 'subHeadingPrefixIcon')}>
+              <NamedIcon name={prefix.iconName} size={prefix.fontSize ?? 16} color={color(prefix.color) ?? color(look.subHeadingColor)} />
+            </Pressable>
+          ) : null}
+          <Typography text={resolved.subHeading} type="body-para-xs" color={look.subHeadingColor} style={transform(resolved.subHeadingTextTransform)} {...getTestId(testID, 'subHeading')} />
+          <Typography text={resolved.subHeadingBold} type="body-para-xs-bold" color={look.subHeadingBoldColor} {...getTestId(testID, 'subHeadingBold')} />
+        </View>
+        <Typography text={resolved.infoText} type="body-para-xxs" color={look.infoTextColor} {...getTestId(testID, 'infoText')} />
+      </View>
+      {action ? <View style={resolved.actionTypePosition === 'center' ? styles.center : null}>{action}</View> : null}
+    </>
+  );
+
+  const rowStyle = [styles.row, defined({ backgroundColor: color(look.backgroundColor) }), resolved.roundedCorners ? styles.rounded : null, resolved.style];
+  if (!resolved.onPress) {
+    return (
+      <View ref={ref} style={rowStyle} {...getTestId(testID)}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: pressBlocked, selected: Boolean(resolved.selected) }}
+      disabled={pressBlocked}
+      onPress={(event) => resolved.onPress?.(event)}
+      onHoverIn={() => setInteraction((s) => ({ ...s, hovered: true }))}
+      onHoverOut={() => setInteraction((s) => ({ ...s, hovered: false }))}
+      onPressIn={() => setInteraction((s) => ({ ...s, pressed: true }))}
+      onPressOut={() => setInteraction((s) => ({ ...s, pressed: false }))}
+      style={rowStyle}
+      {...getTestId(testID)}
+    >
+      {body}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 12, paddingHorizontal: 16 },
+  rounded: { borderRadius: 16 },
+  texts: { flex: 1, gap: 2 },
+  headingLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  center: { alignSelf: 'center' },
+  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  round: { borderRadius: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BLUE_500 },
+  switchTrack: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
+  switchThumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: WHITE },
+});

@@ -1,0 +1,2 @@
+export { LinkListItem, getLinkListItemProps, getLinkListItemLook } from './LinkListItem';
+export type * from './types';

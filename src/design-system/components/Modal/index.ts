@@ -1,0 +1,3 @@
+export { Modal } from './Modal';
+export { getModalProps, getModalStyles } from './styles';
+export type * from './types';

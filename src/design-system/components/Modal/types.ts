@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+
+export interface ModalCloseInfo {
+  id?: string;
+  /** What closed it: "mask", "cross", "swipe" or "prop". */
+  reason: string;
+}
+
+export interface ModalProps {
+  children?: ReactNode;
+  id?: string;
+  initialVisible?: boolean;
+  animationDuration?: number;
+  width?: number | 'auto' | string;
+  height?: number | 'auto' | string;
+  maxHeight?: number;
+  modalSize?: 'sm' | 'md' | string;
+  enableFullView?: boolean;
+  isScrollView?: boolean;
+  forceDesktopModal?: boolean;
+  showHeaderTitle?: boolean;
+  headerTitle?: string;
+  showSubTitle?: boolean;
+  subTitle?: string;
+  headerAlignment?: 'center' | 'left' | string;
+  showCross?: boolean;
+  showBackButton?: boolean;
+  footerElement?: ReactNode;
+  containerProps?: ViewProps;
+  containerStyle?: StyleProp<ViewStyle>;
+  crossContainerStyle?: StyleProp<ViewStyle>;
+  closeOnPressMask?: boolean;
+  swipeEnabled?: boolean;
+  dragFromTopOnly?: boolean;
+  minDistanceToCloseRatio?: number;
+  keyboardAvoidingViewEnabled?: boolean;
+  onOpenHandler?: () => void;
+  onCloseHandler?: (info: ModalCloseInfo) => void;
+  onCloseFromMaskHandler?: () => void;
+  onPressCrossButton?: () => void;
+  onPressBackButton?: () => void;
+  handleOnRequestClose?: () => void;
+  theme?: string;
+  testID?: string;
+}

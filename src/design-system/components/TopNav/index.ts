@@ -1,0 +1,1 @@
+export { TopNav, getTopNavProps, getTopNavStyles, type TopNavProps, type TopNavCtaAction } from './TopNav';

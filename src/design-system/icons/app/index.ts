@@ -1,0 +1,4 @@
+export {
+  QuorviIcon, BackIcon, MenuHorizontalEnclosed, MenuVerticalEnclosed, LegendIcon, RecenterButton,
+  ErrorAPI, ErrorEmptyResults, ErrorEmptyList, AuthBackground, AbsentImage,
+} from './AppIcons';
