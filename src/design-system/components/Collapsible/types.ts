@@ -41,5 +41,5 @@ export interface CollapsibleProps {
 export interface CollapsibleHandle {
   /** true opens, false closes, nothing flips. */
   toggle: (open?: boolean) => void;
-  isOpen: () => boolean;
+  isOpen?: () => boolean;
 }
