@@ -63,6 +63,8 @@ export interface DevHostRuntime {
   openedUrls: string[];
   /** Called when alerts, connectivity or the launch change (the page redraws). */
   subscribe(listener: () => void): () => void;
+  /** Called with every host call's own arguments (unmasked), before it runs; for the page's hand-overs. */
+  onCall(listener: (module: string, op: string, args: unknown[]) => void): () => void;
   /** Forgets the log, the scripted answers, alerts and reports (the stores stay). */
   reset(): void;
 }
@@ -120,6 +122,7 @@ export function createDevHostRuntime(): DevHostRuntime {
   const appGroup = createKeyValueStore(`${NAMESPACE}.appGroup`);
   const userDefaults = createKeyValueStore(`${NAMESPACE}.userDefaults`);
   const changeListeners = new Set<() => void>();
+  const callListeners = new Set<(module: string, op: string, args: unknown[]) => void>();
   const connectivityListeners = new Set<(state: ConnectivityState) => void>();
   const appStateListeners = new Set<(state: AppStateStatus) => void>();
   let online = typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean' ? navigator.onLine : true;
@@ -585,6 +588,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       }
       out[op] = (...args: unknown[]) => {
         const entry = log.call(moduleName, op, args);
+        callListeners.forEach((listener) => listener(moduleName, op, args));
         const callback = typeof args[args.length - 1] === 'function' ? (args[args.length - 1] as (v: unknown) => void) : null;
         if (script.answers.has(name)) {
           const scripted = script.answers.get(name);
@@ -709,6 +713,10 @@ export function createDevHostRuntime(): DevHostRuntime {
     subscribe(listener) {
       changeListeners.add(listener);
       return () => changeListeners.delete(listener);
+    },
+    onCall(listener) {
+      callListeners.add(listener);
+      return () => callListeners.delete(listener);
     },
     reset() {
       script.reset();

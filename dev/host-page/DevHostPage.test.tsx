@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { AppRegistry, Text } from 'react-native';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getHostModules, isIos } from '../../src/host';
+import { DevHostPage, readPageQuery } from './DevHostPage';
+import { toInitialProps } from './hostController';
+
+/** A stand-in root that shows its launch parameters and makes the host calls a screen would. */
+function ProbeRoot(props: Record<string, unknown>) {
+  useEffect(() => {
+    const sub = getHostModules().deviceEvents.addListener('onBackPressed', () => getHostModules().HostTaskModule.onBackPressed());
+    return () => sub.remove();
+  }, []);
+  return (
+    <Text testID="probe_root" onPress={() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: { taskId: 'T1' } }), true, 1)}>
+      {`${String(props.screenName ?? 'home')}|${isIos() ? 'ios' : 'android'}|${String(props.loginResponse ?? '')}`}
+    </Text>
+  );
+}
+
+beforeAll(() => {
+  AppRegistry.registerComponent('QuorviWork', () => ProbeRoot);
+  AppRegistry.registerComponent('PeltoBBPS', () => ProbeRoot);
+});
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  localStorage.clear();
+});
+
+describe('readPageQuery', () => {
+  it('reads platform, root, autostart, props, tool and frame size', () => {
+    const q = readPageQuery(`?platform=ios&root=PeltoBBPS&autostart=1&props=${encodeURIComponent('{"screenName":"x"}')}&tool=ds&width=412&height=915`);
+    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'x' }, tool: 'ds', width: 412, height: 915 });
+  });
+
+  it('falls back on anything it cannot read', () => {
+    expect(readPageQuery('?platform=web&root=Other&props=%7Bbad&width=5')).toMatchObject({
+      platform: 'android',
+      root: 'QuorviWork',
+      autostart: false,
+      props: null,
+      width: 375,
+      height: 667,
+    });
+  });
+});
+
+describe('toInitialProps', () => {
+  it('sends launch parameters as texts and leaves out empty ones', () => {
+    expect(toInitialProps({ loginResponse: { tokenId: 't' }, screenName: 'home', fcmToken: '', other: { keep: 1 } })).toEqual({
+      loginResponse: '{"tokenId":"t"}',
+      screenName: 'home',
+      other: { keep: 1 },
+    });
+  });
+});
+
+describe('the dev host page', () => {
+  it('starts a root with the launch parameters as initial props, and stops it', async () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'ios', root: 'QuorviWork', props: { screenName: 'landingPageV2', loginResponse: { msisdn: '1' } } }));
+    expect(await screen.findByTestId('probe_root')).toHaveProperty('textContent', 'landingPageV2|ios|{"msisdn":"1"}');
+    expect(screen.getByTestId('dev_host_status').textContent).toContain('QuorviWork on ios');
+    act(() => window.devHost!.stop());
+    expect(screen.queryByTestId('probe_root')).toBeNull();
+  });
+
+  it('starts straight away from the page address', async () => {
+    window.history.replaceState(null, '', `/?platform=android&root=QuorviWork&autostart=1&props=${encodeURIComponent('{"screenName":"ganttTaskDetails"}')}`);
+    render(<DevHostPage />);
+    expect((await screen.findByTestId('probe_root')).textContent).toBe('ganttTaskDetails|android|');
+    act(() => window.devHost!.stop());
+  });
+
+  it('starts from the form, refusing launch parameters that are not JSON text', async () => {
+    render(<DevHostPage />);
+    fireEvent.change(screen.getByTestId('dev_host_param_loginResponse'), { target: { value: '{not json' } });
+    fireEvent.click(screen.getByTestId('dev_host_start'));
+    expect(screen.getByRole('alert').textContent).toContain('loginResponse');
+    expect(screen.queryByTestId('probe_root')).toBeNull();
+    fireEvent.change(screen.getByTestId('dev_host_param_loginResponse'), { target: { value: '{ "msisdn": "2" }' } });
+    fireEvent.change(screen.getByTestId('dev_host_param_screenName'), { target: { value: 'widgetRenderer' } });
+    fireEvent.click(screen.getByTestId('dev_host_start'));
+    expect((await screen.findByTestId('probe_root')).textContent).toBe('widgetRenderer|android|{"msisdn":"2"}');
+    act(() => window.devHost!.stop());
+  });
+
+  it('saves a launch and picks it again', async () => {
+    const first = render(<DevHostPage />);
+    fireEvent.change(screen.getByTestId('dev_host_param_screenName'), { target: { value: 'dynamicUiRenderer' } });
+    fireEvent.change(screen.getByTestId('dev_host_platform'), { target: { value: 'ios' } });
+    fireEvent.change(screen.getByTestId('dev_host_save_name'), { target: { value: 'ios renderer' } });
+    fireEvent.click(screen.getByTestId('dev_host_save'));
+    first.unmount();
+    render(<DevHostPage />);
+    fireEvent.change(screen.getByTestId('dev_host_saved'), { target: { value: 'ios renderer' } });
+    expect((screen.getByTestId('dev_host_param_screenName') as HTMLInputElement).value).toBe('dynamicUiRenderer');
+    expect((screen.getByTestId('dev_host_platform') as HTMLSelectElement).value).toBe('ios');
+  });
+
+  it('on Android, a hand-over opens a host screen and back closes it', async () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'landingPageV2' } }));
+    fireEvent.click(await screen.findByTestId('probe_root'));
+    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('viewTask|android|'));
+    expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(2);
+    act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
+    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('landingPageV2|android|'));
+    act(() => window.devHost!.emit('onBackPressed', { onBack: true }));
+    await waitFor(() => expect(screen.getByTestId('dev_host_idle').textContent).toContain('closed'));
+    expect(window.devHost!.log.some((e) => e.module === 'host' && e.op === 'closeApp')).toBe(true);
+  });
+
+  it('shows host calls and device events in the live log, with secrets masked', async () => {
+    render(<DevHostPage />);
+    act(() => {
+      window.devHost!.runtime.log.clear();
+      window.devHost!.emit('notification_received', { type: 'viewTask', data: { tokenId: 'abc123secret' } });
+    });
+    await getHostModules().HostAnalyticsModule!.logEvent('Product_video', { id: 1 });
+    await waitFor(() => expect(screen.getAllByTestId('dev_host_log_entry')).toHaveLength(2));
+    const text = screen.getByTestId('dev_host_log').textContent ?? '';
+    expect(text).toContain('HostAnalyticsModule.logEvent');
+    expect(text).toContain('notification_received');
+    expect(text).not.toContain('abc123secret');
+  });
+
+  it('draws alerts over the frame and presses their buttons', async () => {
+    render(<DevHostPage />);
+    let pressed = false;
+    act(() => getHostModules().Alert.alert('Permission required', 'Camera permission is required', [{ text: 'OK', onPress: () => (pressed = true) }]));
+    expect(screen.getByTestId('dev_host_alert').textContent).toContain('Camera permission is required');
+    fireEvent.click(screen.getByTestId('dev_host_alert_button_0'));
+    expect(pressed).toBe(true);
+    expect(screen.queryByTestId('dev_host_alert')).toBeNull();
+  });
+
+  it('raises online and offline from its controls', async () => {
+    render(<DevHostPage />);
+    const states: Array<boolean | null> = [];
+    const off = getHostModules().Connectivity.addEventListener((s) => states.push(s.isConnected));
+    act(() => fireEvent.click(screen.getByTestId('dev_host_online')));
+    act(() => fireEvent.click(screen.getByTestId('dev_host_online')));
+    off();
+    expect(states).toEqual([false, true]);
+  });
+
+  it('lists the tools and opens one by id', () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.openTool('no-such-tool'));
+    expect(screen.getByTestId('dev_host_tool_body').textContent).toContain('No tool "no-such-tool"');
+  });
+});

@@ -1,0 +1,69 @@
+import type { AppName } from '../../src/appNames';
+import type { AppStateStatus, HostPlatform } from '../../src/host';
+import type { DevHostRuntime, DevHostScript, HostLogEntry } from '../../src/host/dev';
+import type { HostController } from './hostController';
+
+/** What browser tests reach as `window.devHost`. */
+export interface DevHostApi {
+  start(options: { platform: HostPlatform; root?: AppName; props?: Record<string, unknown> }): void;
+  stop(): void;
+  emit(eventName: string, payload?: unknown): void;
+  setOnline(online: boolean): void;
+  setAppState(state: AppStateStatus): void;
+  /** Recorded host calls and device events, newest last (secrets masked). */
+  readonly log: HostLogEntry[];
+  /** Scriptable device answers, e.g. `script.location = {...}`, `script.permission('camera', 'denied')`. */
+  readonly script: DevHostScript;
+  openTool(id: string): void;
+  /** Alerts on screen and a way to press their buttons. */
+  readonly alerts: DevHostRuntime['alerts'];
+  pressAlertButton(buttonIndex?: number, alertId?: number): void;
+  readonly crashReports: DevHostRuntime['crashReports'];
+  readonly openedUrls: string[];
+  /** Text stored in the host's key-value cache. */
+  cacheGet(key: string): string | null;
+  cacheSet(key: string, value: string): void;
+  /** Android hand-overs: whether a NavigationModule call opens a new host screen. */
+  followHandOvers(follow: boolean): void;
+  reset(): void;
+  readonly runtime: DevHostRuntime;
+}
+
+declare global {
+  interface Window {
+    devHost?: DevHostApi;
+  }
+}
+
+export function createDevHostApi(controller: HostController, openTool: (id: string) => void): DevHostApi {
+  const runtime = controller.runtime;
+  return {
+    start: (options) => controller.start(options),
+    stop: () => controller.stop(),
+    emit: (eventName, payload) => runtime.emit(eventName, payload),
+    setOnline: (online) => runtime.setOnline(online),
+    setAppState: (state) => runtime.setAppState(state),
+    get log() {
+      return runtime.log.entries;
+    },
+    get script() {
+      return runtime.script;
+    },
+    openTool,
+    get alerts() {
+      return runtime.alerts;
+    },
+    pressAlertButton: (buttonIndex, alertId) => runtime.pressAlertButton(buttonIndex, alertId),
+    get crashReports() {
+      return runtime.crashReports;
+    },
+    get openedUrls() {
+      return runtime.openedUrls;
+    },
+    cacheGet: (key) => runtime.cache.get(key),
+    cacheSet: (key, value) => runtime.cache.set(key, value),
+    followHandOvers: (follow) => controller.setFollowHandOvers(follow),
+    reset: () => runtime.reset(),
+    runtime,
+  };
+}
