@@ -33,47 +33,52 @@ function headersOf(config: PipelineConfig): AxiosHeaders {
 export async function EncryptInterceptor(config: PipelineConfig): Promise<PipelineConfig> {
   const aes = getHostModules().AESModule;
   const headers = headersOf(config);
+  const toService = isServiceHost(config.url);
+  const user = toService ? currentUser() : undefined;
+  const msisdn = user?.msisdn;
 
-  headers.set('Accept-Language', await readLanguage());
-
-  if (hasBody(config.data) && config.url) {
+  // The host calls do not depend on each other; run them side by side so a slow bridge costs one wait.
+  const encipherBody = (): Promise<void> | void => {
+    if (!hasBody(config.data) || !config.url) return;
     if (isEncryptionNotNeeded(config.url)) {
       config.sentInPlain = true;
-    } else if (!(config.data instanceof FormData)) {
-      const text = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
-      config.data = { data: await aes.encrypt(text) };
+      return;
     }
-  }
+    if (config.data instanceof FormData) return;
+    const text = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+    return aes.encrypt(text).then((cipher) => {
+      config.data = { data: cipher };
+    });
+  };
+  const deviceInfo = toService
+    ? readDeviceInfo().catch((error: unknown) => {
+        // A device query (say, the battery) failing must not stop every request.
+        logError('Failed to fetch device info:', error);
+        return null;
+      })
+    : Promise.resolve(null);
+  const [language, , gmt, uid, device] = await Promise.all([
+    readLanguage(),
+    encipherBody(),
+    toService ? aes.encrypt(String(Date.now())) : Promise.resolve(''),
+    toService && !isEmptyValue(msisdn) ? aes.encrypt(String(msisdn)) : Promise.resolve(''),
+    deviceInfo,
+  ]);
 
-  const toService = isServiceHost(config.url);
+  headers.set('Accept-Language', language);
+
   if (!toService) {
     // Another host gets neither credentials nor anything that identifies the user or device.
     for (const name of USER_HEADERS) headers.delete(name);
     return config;
   }
 
-  const user = currentUser();
   const role = user?.selectedUserAppDetail ?? {};
-  const tokenId = user?.tokenId;
-  const msisdn = user?.msisdn;
-
-  const gmt = await aes.encrypt(String(Date.now()));
-  let deviceInfo: Record<string, unknown> | null = null;
-  try {
-    deviceInfo = await readDeviceInfo();
-  } catch (error) {
-    // A device query (say, the battery) failing must not stop every request.
-    logError('Failed to fetch device info:', error);
-  }
-
   // The bearer token comes only from the signed-in user, never from the caller's headers.
   headers.delete('Authorization');
-  if (tokenId) headers.set('Authorization', `Bearer ${tokenId}`);
-  if (!isEmptyValue(msisdn)) {
-    const uid = await aes.encrypt(String(msisdn));
-    if (uid) headers.set('x-uid', uid);
-  }
-  if (deviceInfo) headers.set('deviceInfo', JSON.stringify(deviceInfo));
+  if (user?.tokenId) headers.set('Authorization', `Bearer ${user.tokenId}`);
+  if (uid) headers.set('x-uid', uid);
+  if (device) headers.set('deviceInfo', JSON.stringify(device));
   headers.set('x-active-role', role.rolePath ?? '');
   const callerProcess = headers.get('x-process-name');
   if (typeof callerProcess !== 'string' || callerProcess === '') {
