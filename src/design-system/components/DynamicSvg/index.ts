@@ -1,0 +1,2 @@
+export { DynamicSvg, type DynamicSvgProps } from './DynamicSvg';
+export { parseSvg, type SvgNode } from './parseSvg';

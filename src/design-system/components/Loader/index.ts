@@ -1,0 +1,1 @@
+export { Loader, getLoaderProps, type LoaderProps } from './Loader';

@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StateConfigProvider } from '../foundations/theme';
+import { Avatar, initialsOf } from './Avatar';
+import { Card } from './Card';
+import { Collapsible, type CollapsibleHandle } from './Collapsible';
+import { spanFor } from './Grid';
+import { InfoTag } from './InfoTag';
+import { Notifier, notifierText } from './Notifier';
+import { Tooltip } from './Tooltip';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('Notifier', () => {
+  it('with hasDot shows a dot and no number', () => {
+    render(<Notifier hasDot number={5} />);
+    expect(screen.queryByTestId('Notifier_dot')).not.toBeNull();
+    expect(screen.queryByTestId('Notifier_number')).toBeNull();
+  });
+  it.each([
+    [5, '5'],
+    [0, '0'],
+    [120, '99+'],
+    [3.7, '3'],
+    [Number.NaN, ''],
+    ['x', ''],
+  ])('shows %j as %j', (value, expected) => {
+    expect(notifierText(value)).toBe(expected);
+  });
+});
+
+describe('Tooltip', () => {
+  it('asks to close after autoHideTimeout and stays until the caller hides it', () => {
+    vi.useFakeTimers();
+    const onClose = vi.fn();
+    render(
+      <Tooltip text="Hint" isVisible autoHide autoHideTimeout={5000} onClose={onClose}>
+        <Text>i</Text>
+      </Tooltip>,
+    );
+    act(() => vi.advanceTimersByTime(4999));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('Tooltip_bubble')).not.toBeNull();
+  });
+
+  it('clears its timer on unmount', () => {
+    vi.useFakeTimers();
+    const onClose = vi.fn();
+    const { unmount } = render(<Tooltip text="Hint" isVisible onClose={onClose} />);
+    unmount();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('asks to close from its cross; uncontrolled, its anchor toggles it', () => {
+    const onClose = vi.fn();
+    render(
+      <Tooltip text="Hint" showCross autoHide={false} onClose={onClose}>
+        <Text>i</Text>
+      </Tooltip>,
+    );
+    expect(screen.queryByTestId('Tooltip_bubble')).toBeNull();
+    fireEvent.click(screen.getByTestId('Tooltip_anchor'));
+    expect(screen.queryByTestId('Tooltip_bubble')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('Tooltip_cross'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('Tooltip_bubble')).toBeNull();
+  });
+});
+
+describe('Collapsible', () => {
+  it('toggle flips with no argument and sets with one; the handler hears each change once', () => {
+    const ref = createRef<CollapsibleHandle>();
+    const onToggle = vi.fn();
+    render(
+      <Collapsible ref={ref} titleComponent={<Text>Title</Text>} onToggleHandler={onToggle}>
+        <Text>Body</Text>
+      </Collapsible>,
+    );
+    expect(screen.queryByText('Body')).toBeNull();
+    act(() => ref.current?.toggle());
+    expect(screen.queryByText('Body')).not.toBeNull();
+    act(() => ref.current?.toggle(true));
+    expect(screen.queryByText('Body')).not.toBeNull();
+    act(() => ref.current?.toggle(false));
+    act(() => ref.current?.toggle(false));
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(onToggle.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('opens from a header press unless disabled, and starts open with initialOpen', () => {
+    render(
+      <Collapsible testID="c" initialOpen titleComponent={<Text>T</Text>}>
+        <Text>Body</Text>
+      </Collapsible>,
+    );
+    expect(screen.queryByText('Body')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('c_title'));
+    expect(screen.queryByText('Body')).toBeNull();
+    render(
+      <Collapsible testID="d" disabled titleComponent={<Text>T2</Text>}>
+        <Text>Hidden</Text>
+      </Collapsible>,
+    );
+    fireEvent.click(screen.getByTestId('d_title'));
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+describe('Card', () => {
+  it('takes its look from the theme table and is pressable as a whole with onPress', () => {
+    const onPress = vi.fn();
+    render(
+      <StateConfigProvider theme="white">
+        <Card onPress={onPress} testID="card">
+          <Text>x</Text>
+        </Card>
+      </StateConfigProvider>,
+    );
+    const card = screen.getByTestId('card');
+    expect(getComputedStyle(card).backgroundColor).toBe('rgb(255, 255, 255)');
+    fireEvent.click(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops its padding with noPadding and leaves an unknown token unset', () => {
+    render(<Card noPadding testID="flat" />);
+    render(<Card paddingToken="SPACING_19" testID="odd" />);
+    expect(getComputedStyle(screen.getByTestId('flat')).paddingTop).toBe('0px');
+    expect(getComputedStyle(screen.getByTestId('odd')).paddingTop).toBe('16px');
+  });
+});
+
+describe('InfoTag', () => {
+  it('draws its text in the sub-type colours of the theme', () => {
+    render(<InfoTag text="New" subType="new" />);
+    expect(getComputedStyle(screen.getByTestId('InfoTag')).backgroundColor).toBe('rgb(7, 94, 232)');
+    expect(screen.getByTestId('InfoTag_text').textContent).toBe('New');
+  });
+});
+
+describe('Avatar', () => {
+  it.each([
+    ['Asha Rao', 'AR'],
+    ['asha', 'AS'],
+    ['  ', ''],
+    [undefined, ''],
+  ])('initials of %j are %j', (name, expected) => {
+    expect(initialsOf(name)).toBe(expected);
+  });
+  it('shows the initials by default', () => {
+    render(<Avatar initials="Ravi Kumar" />);
+    expect(screen.getByTestId('Avatar_initials').textContent).toBe('RK');
+  });
+});
+
+describe('grid spans', () => {
+  it.each([
+    [{ xs: 12, lg: 6 }, 'xs', 12],
+    [{ xs: 12, lg: 6 }, 'md', 12],
+    [{ xs: 12, lg: 6 }, 'xl', 6],
+    [{ xs: 4, lg: 3 }, 'lg', 3],
+    [{}, 'md', 12],
+    [{ md: 20 }, 'md', 12],
+  ] as const)('%j at %s spans %i', (bps, bp, expected) => {
+    expect(spanFor(bps, bp)).toBe(expected);
+  });
+});

@@ -1,0 +1,1 @@
+export { Counter, getCounterStyles, getCounterVariantColor, formatCount, type CounterProps } from './Counter';
