@@ -11,14 +11,36 @@ const testNodeEnv = {
 export default defineConfig({
   plugins: [reactNativeWeb(), testNodeEnv],
   // react-native-svg's CommonJS build requires the real react-native; its ES build goes through the web alias.
-  resolve: { alias: { ...alias, 'react-native-svg': 'react-native-svg/lib/module/index.js' } },
+  resolve: {
+    alias: {
+      ...alias,
+      'react-native-svg': 'react-native-svg/lib/module/index.js',
+      'react-native-safe-area-context': 'react-native-safe-area-context/lib/module/index.js',
+    },
+  },
   define: { __DEV__: 'true' },
   test: {
     globals: true,
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     setupFiles: ['./src/test/setup.ts'],
-    server: { deps: { inline: ['react-native-svg'] } },
+    server: {
+      deps: {
+        inline: [
+          'react-native-svg',
+          // Navigation, storage and safe-area packages ship extensionless ES imports that only Vite resolves.
+          /@react-navigation\//,
+          '@react-native-async-storage/async-storage',
+          'react-native-safe-area-context',
+          'react-native-gesture-handler',
+          'react-native-screens',
+          'react-native-toast-message',
+          'react-native-drawer-layout',
+          'react-native-reanimated',
+          'react-native-worklets',
+        ],
+      },
+    },
     restoreMocks: true,
   },
 });

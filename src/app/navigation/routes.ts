@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { EDGE_TYPES } from '../constants';
+import { AUTH_SCREEN_NAME, FORGET_PASSWORD_SCREEN_NAME, NOTIFICATION_RINGER_SCREEN_NAME, WELCOME_PAGE_SCREEN_NAME } from './screenNames';
 import { AccountInformation } from '../scaffold/AccountInformation';
 import {
   AuthScreen,
@@ -22,10 +24,6 @@ import {
   WelcomeScreen,
   WidgetRendererScreen,
 } from '../screens/placeholders';
-
-/** Texts the host and the server use for the two app-built screen edges. */
-export const LIST_FILTER_SCREEN_TYPE = 'listFilterScreen';
-export const REPORTEE_TRACKING_SCREEN_TYPE = 'reporteeTrackingScreen';
 
 /** Prefix of every host address of a screen; shared with the native host. */
 export const HOST_ROUTE_PREFIX = 'quorviwork';
@@ -88,25 +86,25 @@ function entry(
 
 /** The one table of this layer's screens, in registration order. */
 export const SCREEN_ROUTES = {
-  Auth: entry(() => AuthScreen, 'Auth', undefined, 'Auth', { title: 'Auth' }),
+  Auth: entry(() => AuthScreen, 'Auth', undefined, AUTH_SCREEN_NAME, { title: 'Auth' }),
   Video: entry(() => VideoList, 'Video', 'viewProductVideoList', 'Product Pitches', { title: 'Product Pitches' }),
-  Tracking: entry(() => TrackingScreen, 'Tracking', 'trackReporteeUser', 'Tracking'),
-  ReporteeTracking: entry(() => ReporteeTrackingScreen, 'ReporteeTracking', REPORTEE_TRACKING_SCREEN_TYPE, 'Reportee Tracking', {
+  Tracking: entry(() => TrackingScreen, 'Tracking', EDGE_TYPES.TRACK_REPORTEE_USER, 'Tracking'),
+  ReporteeTracking: entry(() => ReporteeTrackingScreen, 'ReporteeTracking', EDGE_TYPES.REPORTEE_TRACKING_SCREEN, 'Reportee Tracking', {
     title: 'Reportee Tracking',
   }),
   TaskDetails: entry(() => TaskDetails, 'TaskDetails', 'widgetViewTaskDetail', 'Task Details'),
   AccountInformation: entry(() => AccountInformation, 'AccountInformation', 'accountInformation', 'Account Information', {
     title: 'AccountInformation',
   }),
-  ForgetPassword: entry(() => ForgotPasswordScreen, 'ForgetPassword', 'forgetPassword', 'Forget Password', {
+  ForgetPassword: entry(() => ForgotPasswordScreen, 'ForgetPassword', 'forgetPassword', FORGET_PASSWORD_SCREEN_NAME, {
     title: 'Forget Password',
   }),
-  WelcomePage: entry(() => WelcomeScreen, 'WelcomePage', 'welcomePage', 'Welcome Page', { title: 'Welcome Page' }),
+  WelcomePage: entry(() => WelcomeScreen, 'WelcomePage', 'welcomePage', WELCOME_PAGE_SCREEN_NAME, { title: 'Welcome Page' }),
   SearchPage: entry(() => Search, 'SearchPage', 'searchList', 'Search Screen', { title: 'Search Screen' }),
   AttendanceInfoScreen: entry(() => ViewAttendanceScreen, 'viewAttendanceScreen', 'view_attendance', 'ViewAttendanceScreen', {
     headerShown: false,
   }),
-  MoreFilters: entry(() => FiltersScreen, 'MoreFilters', LIST_FILTER_SCREEN_TYPE, 'More Filters', { title: 'More Filters' }),
+  MoreFilters: entry(() => FiltersScreen, 'MoreFilters', EDGE_TYPES.LIST_FILTER_SCREEN, 'More Filters', { title: 'More Filters' }),
   CommonTaskList: entry(
     () => ListScreen,
     'CommonTaskList',
@@ -128,7 +126,7 @@ export const SCREEN_ROUTES = {
   Settings: entry(() => SettingsScreen, 'Settings', 'settings', 'Settings', { title: 'Settings' }),
   Language: entry(() => LanguageScreen, 'Language', 'language', 'Language', { title: 'Language' }),
   WidgetRenderer: entry(() => WidgetRendererScreen, 'widgetRenderer', 'widgetRenderer', 'Widget Renderer'),
-  NotificationRinger: entry(() => NotificationRingerScreen, 'NotificationRinger', 'notificationRinger', 'Notification Ringer', {
+  NotificationRinger: entry(() => NotificationRingerScreen, 'NotificationRinger', EDGE_TYPES.NOTIFICATION_RINGER, NOTIFICATION_RINGER_SCREEN_NAME, {
     title: 'Notification Ringer',
   }),
 } as const satisfies Record<string, ScreenRoute>;

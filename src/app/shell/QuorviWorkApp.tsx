@@ -1,19 +1,41 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { appStore } from '../../core/store/appStore';
+import { QXAppShell } from './QXAppShell';
+import { shellServices } from './shellServices';
+import { StatusBarBackdrop } from './StatusBarBackdrop';
+import type { HostLaunchProps } from './types';
+import { VersionStrip } from './VersionStrip';
 
-export interface QuorviWorkAppProps {
-  screenName?: string;
-  screenProps?: string;
-  loginResponse?: string;
-  fcmToken?: string;
-  configResponse?: string;
-}
+export type QuorviWorkAppProps = HostLaunchProps;
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  rest: { flex: 1 },
+});
 
 /** The main app's root component, as the host starts it. */
 export function QuorviWorkApp(props: QuorviWorkAppProps) {
+  useEffect(() => {
+    LogBox.ignoreAllLogs(true);
+    // The record starts as an empty record; it is gone only when the shell found no login.
+    if (appStore.getState().authSlice.loginStates.data != null) shellServices.restartLocationTracking();
+  }, []);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="quorvi_work_root">
-      <Text>Quorvi Work</Text>
-      <Text>{props.screenName ?? ''}</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={appStore}>
+        <SafeAreaView style={styles.window} testID="quorvi_work_root">
+          <StatusBarBackdrop />
+          <View style={styles.rest}>
+            <QXAppShell {...props} />
+            <Toast />
+            <VersionStrip />
+          </View>
+        </SafeAreaView>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

@@ -1,0 +1,58 @@
+import { existsSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, launchRoot, pageErrors, shot } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function loginStampedNow(): string {
+  return JSON.stringify({
+    tokenId: 'e2e-token',
+    msisdn: '9000000001',
+    userId: 'agent.e2e',
+    appVersion: '1.0.0',
+    timestamp: Date.now(),
+  });
+}
+
+describe('app shell start-up', () => {
+  it('an iOS launch with a valid login lands on the welcome page', async () => {
+    const page = await launchRoot(browser, { platform: 'ios', props: { loginResponse: loginStampedNow(), fcmToken: 'e2e-push' } });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 30_000 });
+    expect(await frame.getByText('Welcome Page', { exact: true }).count()).toBeGreaterThan(0);
+    const file = await shot(page, 'shell-ios-welcome');
+    expect(existsSync(file)).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('an Android launch with the screen name of a registered route shows that screen with its edge', async () => {
+    const edge = { type: 'widgetViewTaskDetail', value: 'TASK-42', data: { taskId: 'TASK-42' } };
+    const page = await launchRoot(browser, {
+      platform: 'android',
+      props: { loginResponse: loginStampedNow(), screenName: 'widgetViewTaskDetail', screenProps: JSON.stringify(edge) },
+    });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('placeholder_Task_Details').waitFor({ timeout: 30_000 });
+    expect(await frame.getByTestId('placeholder_incoming_edge').textContent()).toContain('TASK-42');
+    const file = await shot(page, 'shell-android-task-details');
+    expect(existsSync(file)).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('an Android launch without a login shows the sign-in entry', async () => {
+    const page = await launchRoot(browser, { platform: 'android', props: { screenName: 'welcomePage' } });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('placeholder_Auth').waitFor({ timeout: 30_000 });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,244 @@
+import { useContext } from 'react';
+import { CommonActions, NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { getHostModules, isAndroid, isIos } from '../../host';
+import { printLog } from '../utils';
+import { openAttendanceModal } from './attendanceGate';
+import { getNavigation, navigationRef } from './navigationRef';
+import type { EdgeLike, NavigationLike } from './navigationTypes';
+import { ConfigKeys, NAVIGATION_STACKS } from './navigationConstants';
+import { SCREEN_ROUTES } from './routes';
+
+export interface NavigationEdge {
+  type: string;
+  action: string;
+  data: Record<string, unknown>;
+}
+
+function getNavigationEdge(type: string, action?: string, data: Record<string, unknown> = {}): NavigationEdge {
+  return { type, action: action ?? 'viewTask', data };
+}
+
+function toEdgeText(edge: unknown): string {
+  return typeof edge === 'string' ? edge : JSON.stringify(edge ?? {});
+}
+
+// Push when the navigation object can; a container reference takes a dispatched push instead.
+function pushOrNavigate(navigation: NavigationLike, screenName: string, params: object): void {
+  try {
+    if (typeof navigation.push === 'function') {
+      (navigation.push as (name: string, p: object) => void)(screenName, params);
+    } else if (typeof navigation.dispatch === 'function') {
+      navigation.dispatch(StackActions.push(screenName, params));
+    } else {
+      throw new Error('push not offered');
+    }
+  } catch (error) {
+    printLog('push failed, navigating instead', error);
+    (navigation.navigate as ((name: string, p: object) => void) | undefined)?.(screenName, params);
+  }
+}
+
+/**
+ * Android: hands the edge to the host, which opens its own screen. iOS: pushes the named screen
+ * of this layer's stack.
+ */
+function navigate(
+  screenProps: unknown,
+  navigation?: NavigationLike,
+  screenName?: string,
+  uniqueScreenID?: string,
+  flag = true,
+  count = 1,
+  params?: unknown,
+): void {
+  if (isAndroid()) {
+    void Promise.resolve(getHostModules().NavigationModule.navigate(toEdgeText(screenProps), flag, count)).catch((error: unknown) =>
+      printLog('Error in navigate: ', error),
+    );
+    return;
+  }
+  if (navigation && screenName) pushOrNavigate(navigation, screenName, { screenProps, uniqueScreenID, params });
+}
+
+function popBackStack(): void {
+  if (!isAndroid()) return;
+  void Promise.resolve(getHostModules().HostTaskModule.onBackPressed()).catch((error: unknown) => printLog('Error in popBackStack: ', error));
+}
+
+function goBack(navigation?: NavigationLike): void {
+  if (isAndroid()) {
+    popBackStack();
+    return;
+  }
+  if (navigation?.canGoBack?.()) navigation.goBack?.();
+}
+
+function finishActivity(): void {
+  if (!isAndroid()) return;
+  void Promise.resolve(getHostModules().HostTaskModule.finishActivity()).catch((error: unknown) => printLog('Error in finishActivity: ', error));
+}
+
+function dismissAllNative(): void {
+  if (!isAndroid()) return;
+  try {
+    void Promise.resolve(getHostModules().HostTaskModule.dismissAll()).catch((error: unknown) => printLog('Error in dismissAllNative: ', error));
+  } catch (error) {
+    printLog('Error in dismissAllNative: ', error);
+  }
+}
+
+/** Closes every screen above the first two (iOS) or asks the host to (Android). */
+function dismissAll(navigation?: NavigationLike): void {
+  if (isAndroid()) {
+    dismissAllNative();
+    return;
+  }
+  try {
+    const state = navigation?.getState?.();
+    if (!navigation || !state || state.routes.length <= 2) return;
+    const routes = state.routes.slice(0, 2).map(({ name, key, params }) => ({ name, key, params }));
+    navigation.reset?.({ index: 1, routes });
+  } catch (error) {
+    printLog('Error in dismissAll: ', error);
+    dismissAllNative();
+  }
+}
+
+function openDrawer(navigation?: NavigationLike): void {
+  if (isAndroid()) {
+    void Promise.resolve(getHostModules().HostTaskModule.openNavigationDrawer()).catch((error: unknown) =>
+      printLog('Error in openDrawer: ', error),
+    );
+    return;
+  }
+  navigation?.openDrawer?.();
+}
+
+function closeDrawer(navigation?: NavigationLike): void {
+  if (isAndroid()) return;
+  navigation?.closeDrawer?.();
+}
+
+function closeAllScreens(navigation?: NavigationLike): void {
+  if (isAndroid()) return;
+  navigation?.reset?.({ index: 0, routes: [{ name: SCREEN_ROUTES.Auth.screenName }] });
+}
+
+function isPresentFlag(flag: unknown): boolean {
+  return flag !== undefined && flag !== null && flag !== '' && flag !== false && flag !== 0;
+}
+
+/** Android only: a screen that the cached configuration gives to the host runs there instead. */
+function checkForRedirection(_navigation: NavigationLike | undefined, edge: unknown, flag: unknown): boolean {
+  if (!isAndroid() || !isPresentFlag(flag) || flag === 'true') return false;
+  void Promise.resolve(getHostModules().HostTaskModule.runEdgeInHost(JSON.stringify(edge))).catch((error: unknown) =>
+    printLog('Error in runEdgeInHost: ', error),
+  );
+  return true;
+}
+
+async function getNavigationStackCount(navigation?: NavigationLike): Promise<number> {
+  if (isAndroid()) {
+    try {
+      const count: unknown = await getHostModules().HostTaskModule.getFragmentCount();
+      if (typeof count === 'number') return count;
+      if (typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count))) return Number(count);
+      return 0;
+    } catch (error) {
+      printLog('Error in getNavigationStackCount: ', error);
+      return 0;
+    }
+  }
+  return navigation?.getState?.()?.routes.length ?? 0;
+}
+
+/** The incoming edge of a screen, as its platform hands it over. */
+function getScreenProps(props: { screenProps?: unknown; route?: { params?: { screenProps?: unknown } } } | undefined): unknown {
+  if (isAndroid()) return props?.screenProps;
+  return props?.route?.params?.screenProps;
+}
+
+function useCustomNavigation(): NavigationLike | undefined {
+  const navigation = useContext(NavigationContext) as unknown as NavigationLike | undefined;
+  return isIos() ? navigation : undefined;
+}
+
+function useCustomRoute() {
+  const route = useContext(NavigationRouteContext);
+  return isIos() ? route : undefined;
+}
+
+function useCustomCommonActions(): typeof CommonActions | undefined {
+  return isIos() ? CommonActions : undefined;
+}
+
+function useCustomNavigationRef(): typeof navigationRef | undefined {
+  return isIos() ? navigationRef : undefined;
+}
+
+/** The one way to move between screens on both platforms. */
+export const NavigationService = {
+  getNavigationEdge,
+  navigate,
+  goBack,
+  popBackStack,
+  finishActivity,
+  dismissAllNative,
+  dismissAll,
+  openDrawer,
+  closeDrawer,
+  closeAllScreens,
+  openAttendanceModal,
+  checkForRedirection,
+  getNavigationStackCount,
+  getScreenProps,
+  useCustomNavigation,
+  useCustomRoute,
+  useCustomCommonActions,
+  useCustomNavigationRef,
+  getNavigation,
+};
+
+function isBlankText(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() === '';
+}
+
+/**
+ * Opens `screen` (a screen name of the route table). Android hands the edge to the host, unless the
+ * cached configuration gives the screen to the host's own edge runner; iOS pushes onto the stack.
+ */
+export function handleNavigation(
+  navigation: NavigationLike | undefined,
+  screen: string,
+  screenProps: unknown = {},
+  intoHomeStack = false,
+  cachedConfig: Record<string, unknown> | null | undefined = {},
+  uniqueScreenID?: string,
+  type?: string,
+): void {
+  if (isAndroid()) {
+    const edgeType =
+      screenProps !== null && typeof screenProps === 'object' ? (screenProps as EdgeLike).type : undefined;
+    const configKey = typeof edgeType === 'string' ? ConfigKeys[edgeType] : undefined;
+    const flag = configKey !== undefined ? cachedConfig?.[configKey] : undefined;
+    if (checkForRedirection(navigation, screenProps, flag)) return;
+    const edge =
+      screenProps === undefined || screenProps === null || isBlankText(screenProps)
+        ? { type: type ?? screen.trim().toLowerCase(), data: {} }
+        : screenProps;
+    navigate(edge);
+    return;
+  }
+  if (!navigation) return;
+  const params = { screenProps, uniqueScreenID };
+  const nav = navigation.navigate as ((name: string, p: object) => void) | undefined;
+  if (intoHomeStack) {
+    nav?.(NAVIGATION_STACKS.HomeStackNavigator, { screen, params });
+    return;
+  }
+  if (screen === SCREEN_ROUTES.NotificationRinger.screenName) {
+    nav?.(screen, params);
+    return;
+  }
+  pushOrNavigate(navigation, screen, params);
+}

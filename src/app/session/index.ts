@@ -1,0 +1,5 @@
+export { compareVersions } from './compareVersions';
+export { isSameDay, validateUserSession } from './validateUserSession';
+export type { SessionLogin, UserSession } from './validateUserSession';
+export { callPutFcmApi, checkFcmtoken, handleLogin, handleLoginSuccess } from './loginCompletion';
+export type { LoginStatesLike } from './loginCompletion';

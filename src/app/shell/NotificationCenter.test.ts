@@ -1,0 +1,114 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { NavigationLike } from '../navigation/navigationTypes';
+import { NotificationCenter, type NotificationCenterDeps } from './NotificationCenter';
+
+const NAV = { navigate: vi.fn() } as unknown as NavigationLike;
+const RINGER = { type: 'notificationRinger', valueAsString: 'alarm-1' };
+
+function makeCenter(overrides: Partial<NotificationCenterDeps> = {}, state = { signedIn: true, ready: true, onRinger: false }) {
+  const deps = {
+    isSignedIn: () => state.signedIn,
+    readyNavigation: () => (state.ready ? NAV : undefined),
+    isOnRinger: () => state.onRinger,
+    refreshRinger: vi.fn(),
+    traverse: vi.fn(),
+    readPending: vi.fn(async (): Promise<unknown> => null),
+    ...overrides,
+  };
+  return { center: new NotificationCenter(deps, 'active'), deps, state };
+}
+
+describe('received notifications', () => {
+  it('opens a ringer payload for a signed-in user, and only refreshes while the ringer is on top', async () => {
+    const { center, deps, state } = makeCenter();
+    await center.handleNotificationPayload(RINGER);
+    expect(deps.traverse).toHaveBeenCalledWith(RINGER, NAV);
+    state.onRinger = true;
+    await center.handleNotificationPayload(RINGER);
+    expect(deps.traverse).toHaveBeenCalledTimes(1);
+    expect(deps.refreshRinger).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a pending reminder', { ...RINGER, pendingReminder: true }],
+    ['a payload of another type', { type: 'cardViewTaskList', valueAsString: 'x' }],
+    ['a ringer payload without a value', { type: 'notificationRinger' }],
+  ])('drops %s', async (_label, payload) => {
+    const { center, deps } = makeCenter();
+    await center.handleNotificationPayload(payload);
+    expect(deps.traverse).not.toHaveBeenCalled();
+    expect(center.heldPayload).toBeNull();
+  });
+
+  it('opens a high-priority payload of any type', async () => {
+    const { center, deps } = makeCenter();
+    const payload = { type: 'cardViewTaskList', valueAsString: 'x', priority: 'HIGH' };
+    await center.handleNotificationPayload(payload);
+    expect(deps.traverse).toHaveBeenCalledWith(payload, NAV);
+  });
+});
+
+describe('held notifications', () => {
+  it('holds a payload received before the container is ready and opens it when a signed-in user is there', async () => {
+    const { center, deps, state } = makeCenter({}, { signedIn: true, ready: false, onRinger: false });
+    await center.handleNotificationPayload(RINGER);
+    expect(deps.traverse).not.toHaveBeenCalled();
+    state.ready = true;
+    center.onNavigationReady();
+    expect(deps.traverse).toHaveBeenCalledWith(RINGER, NAV);
+    expect(center.heldPayload).toBeNull();
+  });
+
+  it('drops a held payload when nobody is signed in by the time the container is ready', async () => {
+    const { center, deps, state } = makeCenter({}, { signedIn: false, ready: false, onRinger: false });
+    await center.handleNotificationClick(RINGER);
+    state.ready = true;
+    center.onNavigationReady();
+    expect(deps.traverse).not.toHaveBeenCalled();
+    expect(center.heldPayload).toBeNull();
+  });
+
+  it('opens a click of any kind, pending reminders included, and holds it while signed out', async () => {
+    const { center, deps, state } = makeCenter();
+    const reminder = { type: 'viewTaskDetails', pendingReminder: true };
+    await center.handleNotificationClick(reminder);
+    expect(deps.traverse).toHaveBeenCalledWith(reminder, NAV);
+    state.signedIn = false;
+    await center.handleNotificationClick(RINGER);
+    expect(deps.traverse).toHaveBeenCalledTimes(1);
+    expect(center.heldPayload).toEqual(RINGER);
+  });
+
+  it('refreshes the ringer on an acknowledgement only while it is on top', () => {
+    const { center, deps, state } = makeCenter();
+    center.handleNotificationAcknowledged();
+    expect(deps.refreshRinger).not.toHaveBeenCalled();
+    state.onRinger = true;
+    center.handleNotificationAcknowledged();
+    expect(deps.refreshRinger).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pending store', () => {
+  it.each([
+    ['a record with one payload', JSON.stringify({ n1: RINGER }), true, 1],
+    ['a list', JSON.stringify([RINGER, { type: 'x' }]), true, 1],
+    ['an empty list', '[]', null, 0],
+    ['nothing', null, false, 0],
+    ['text that is not JSON', '{oops', null, 0],
+  ])('%s', async (_label, stored, result, opened) => {
+    const { center, deps } = makeCenter({ readPending: vi.fn(async () => stored) });
+    await expect(center.checkPendingNotification()).resolves.toBe(result);
+    expect(deps.traverse).toHaveBeenCalledTimes(opened);
+  });
+
+  it('looks again only when coming back to the foreground', async () => {
+    const readPending = vi.fn(async (): Promise<unknown> => null);
+    const { center } = makeCenter({ readPending });
+    await center.handleAppStateChange('active');
+    expect(readPending).not.toHaveBeenCalled();
+    await center.handleAppStateChange('background');
+    await center.handleAppStateChange('active');
+    expect(readPending).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,121 @@
+import { printLog } from '../utils';
+import type { NavigationLike } from '../navigation/navigationTypes';
+import {
+  createDynamicWidgetEdge,
+  firstPendingPayload,
+  isPendingReminderNotification,
+  shouldAutoNavigateToNotificationRinger,
+  type NotificationPayload,
+} from './notificationRules';
+
+export interface NotificationCenterDeps {
+  isSignedIn(): boolean;
+  /** The container's navigation once it has reported ready; nothing before that (and always on Android). */
+  readyNavigation(): NavigationLike | undefined;
+  isOnRinger(): boolean;
+  /** Tells the ringer screen to reload its pending alarms. */
+  refreshRinger(): void;
+  traverse(payload: NotificationPayload, navigation: NavigationLike): void | Promise<void>;
+  /** The app-group store's JSON text of pending payloads. */
+  readPending(): Promise<unknown>;
+}
+
+export type AppStateName = 'active' | 'inactive' | 'background' | string;
+
+/**
+ * The shell's notification handling: opens qualifying notifications, refreshes the ringer when it is
+ * on top, and holds what arrives before the navigation is ready. A held payload runs only for a
+ * signed-in user; one held while nobody is signed in is dropped.
+ */
+export class NotificationCenter {
+  private held: NotificationPayload | null = null;
+  private lastAppState: AppStateName;
+
+  constructor(
+    private readonly deps: NotificationCenterDeps,
+    initialAppState: AppStateName = 'active',
+  ) {
+    this.lastAppState = initialAppState;
+  }
+
+  get heldPayload(): NotificationPayload | null {
+    return this.held;
+  }
+
+  private hold(payload: NotificationPayload): void {
+    this.held = payload;
+  }
+
+  async handleNotificationPayload(payload: unknown): Promise<void> {
+    if (isPendingReminderNotification(payload)) return;
+    if (!shouldAutoNavigateToNotificationRinger(payload)) return;
+    const edge = createDynamicWidgetEdge(payload);
+    if (!edge) return;
+    if (this.deps.isOnRinger()) {
+      this.deps.refreshRinger();
+      return;
+    }
+    const navigation = this.deps.readyNavigation();
+    if (navigation && this.deps.isSignedIn()) {
+      await this.deps.traverse(edge, navigation);
+      return;
+    }
+    this.hold(edge);
+  }
+
+  async handleNotificationClick(payload: unknown): Promise<void> {
+    if (typeof payload !== 'object' || payload === null) return;
+    const record = payload as NotificationPayload;
+    const navigation = this.deps.readyNavigation();
+    if (!navigation || !this.deps.isSignedIn()) {
+      this.hold(record);
+      return;
+    }
+    if (this.deps.isOnRinger() && shouldAutoNavigateToNotificationRinger(record)) {
+      this.deps.refreshRinger();
+      return;
+    }
+    await this.deps.traverse(record, navigation);
+  }
+
+  handleNotificationAcknowledged(): void {
+    if (this.deps.isOnRinger()) this.deps.refreshRinger();
+  }
+
+  /** True when a pending payload was found and handled; false when none is stored; null on a failure or an empty value. */
+  async checkPendingNotification(): Promise<boolean | null> {
+    try {
+      const text = await this.deps.readPending();
+      if (typeof text !== 'string' || text === '') {
+        printLog('[Notification] No cached string found');
+        if (this.deps.isOnRinger()) this.deps.refreshRinger();
+        return false;
+      }
+      const payload = firstPendingPayload(JSON.parse(text));
+      if (!payload) return null;
+      await this.handleNotificationPayload(payload);
+      return true;
+    } catch (error) {
+      printLog('[Notification] Error reading pending notification payload:', error);
+      return null;
+    }
+  }
+
+  /** Back in the foreground: look at the pending store again. */
+  async handleAppStateChange(next: AppStateName): Promise<void> {
+    const previous = this.lastAppState;
+    if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      await this.checkPendingNotification();
+    }
+    this.lastAppState = next;
+  }
+
+  /** The iOS container's ready callback: opens a held payload for a signed-in user, drops it otherwise. */
+  onNavigationReady(): void {
+    const payload = this.held;
+    this.held = null;
+    if (!payload || !this.deps.isSignedIn()) return;
+    const navigation = this.deps.readyNavigation();
+    if (navigation) void Promise.resolve(this.deps.traverse(payload, navigation)).catch((error: unknown) => printLog('Notification edge failed: ', error));
+  }
+}

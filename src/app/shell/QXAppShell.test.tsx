@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAppStore } from '../../core/store/appStore';
+import { mainHttpClient } from '../../core/http';
+import { answerWith, type SeenRequest } from '../../core/http/testSupport';
+import { navigationReadyRef } from '../navigation/navigationRef';
+import { SCREEN_ROUTES } from '../navigation/routes';
+import { installFakeHost, resetFakeHost } from './testing/fakeHost';
+import { PENDING_NOTIFICATION_KEY, QXAppShell } from './QXAppShell';
+import type { HostLaunchProps } from './types';
+
+const NOW = new Date('2026-03-10T00:01:00');
+const TODAY = new Date('2026-03-10T00:00:30').getTime();
+const YESTERDAY_2359 = new Date('2026-03-09T23:59:00').getTime();
+
+function login(extra: Record<string, unknown> = {}) {
+  return JSON.stringify({ tokenId: 'tok', msisdn: '9876543210', userId: 'agent7', appVersion: '1.0.0', timestamp: TODAY, ...extra });
+}
+
+function mount(props: HostLaunchProps) {
+  const { store } = createAppStore();
+  const actions: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    actions.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const view = render(
+    <Provider store={store}>
+      <QXAppShell {...props} />
+    </Provider>,
+  );
+  return { store, actions, view, uploads: () => actions.filter((a) => a.type === 'authSlice/uploadFcmToken') };
+}
+
+// The web stack measures its frame; jsdom has no layout to observe.
+class NoResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+globalThis.ResizeObserver ??= NoResizeObserver as unknown as typeof ResizeObserver;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  navigationReadyRef.current = false;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetFakeHost();
+});
+
+describe('session outcome at start-up', () => {
+  it.each([
+    ['no login record', 'android', undefined, 'Auth', false],
+    ['a login stamped 23:59 yesterday, at 00:01 today', 'android', login({ timestamp: YESTERDAY_2359 }), 'Auth', false],
+    ['Android, a login naming a higher app version', 'android', login({ appVersion: '1.10.0' }), 'Auth', true],
+    ['iOS, the same login', 'ios', login({ appVersion: '1.10.0' }), 'Welcome Page', false],
+  ] as const)('%s', async (_label, platform, loginResponse, firstScreen, overlay) => {
+    installFakeHost(platform, { installedVersion: '1.9.0' });
+    const { store, uploads } = mount({ loginResponse, fcmToken: 'push-1' });
+    await screen.findByText(firstScreen);
+    expect(screen.queryByTestId('force_update_modal') !== null).toBe(overlay);
+    expect(store.getState().authSlice.showForceUpdate).toBe(overlay);
+    if (!loginResponse) {
+      expect(store.getState().authSlice.loginStates.data).toBeUndefined();
+      expect(uploads()).toEqual([]);
+    }
+    // The push-token check runs only after a valid session.
+    await waitFor(() => expect(uploads()).toHaveLength(firstScreen === 'Auth' ? 0 : 1));
+  });
+});
+
+describe('first screen of a valid session', () => {
+  it('on Android is exactly the host screen name', async () => {
+    installFakeHost('android');
+    mount({ loginResponse: login(), screenName: 'widgetViewTaskDetail', screenProps: '{"type":"widgetViewTaskDetail","value":"T-1"}' });
+    await screen.findByText('Task Details');
+    expect(screen.getByTestId('placeholder_incoming_edge').textContent).toContain('T-1');
+  });
+
+  it('on Android a screen name the table lacks falls back to the sign-in entry', async () => {
+    installFakeHost('android');
+    mount({ loginResponse: login(), screenName: 'noSuchScreen' });
+    await screen.findByText('Auth');
+  });
+
+  it.each([
+    ['a pending ringer payload', 'Notification Ringer', { [PENDING_NOTIFICATION_KEY]: JSON.stringify([{ type: 'notificationRinger', valueAsString: 'a1' }]) }],
+    ['an empty pending list', 'Welcome Page', { [PENDING_NOTIFICATION_KEY]: '[]' }],
+    ['nothing pending', 'Welcome Page', {}],
+  ])('on iOS with %s opens %s', async (_label, firstScreen, appGroup) => {
+    installFakeHost('ios', { appGroup });
+    mount({ loginResponse: login() });
+    await screen.findByText(firstScreen);
+  });
+});
+
+describe('push-token check', () => {
+  function answerOk(seen: SeenRequest[]) {
+    return seen;
+  }
+
+  it.each([
+    ['the stored flag true and the same token', { fcmTokenVersionUpdated: 'true', fcmToken: '"push-1"' }, 'push-1', 0],
+    ['a new token', { fcmTokenVersionUpdated: 'true', fcmToken: '"push-0"' }, 'push-1', 1],
+    ['the flag false', { fcmTokenVersionUpdated: 'false', fcmToken: '"push-1"' }, 'push-1', 1],
+    ['nothing stored', {}, 'push-1', 1],
+    ['no launch token', {}, '', 0],
+  ])('%s', async (_label, cache, fcmToken, expected) => {
+    const host = installFakeHost('android', { cache });
+    const seen = answerOk(answerWith(mainHttpClient.instance, () => ({ status: 200, data: { data: 'enc({"status":{"statusCode":"200"},"statusType":"SUCCESS","result":{}})' } })));
+    const { uploads } = mount({ loginResponse: login(), fcmToken, screenName: 'welcomePage' });
+    await screen.findByText('Welcome Page');
+    await waitFor(() => expect(uploads()).toHaveLength(expected));
+    if (expected === 0) return;
+    expect(uploads()[0]!.payload).toEqual({ fcmId: 'push-1', appVersion: '1.0.0', msisdn: '9876543210', tokenId: 'tok' });
+    await waitFor(() => expect(host.cache.get('fcmToken')).toBe('"push-1"'));
+    expect(host.cache.get('fcmTokenVersionUpdated')).toBe('true');
+    const puts = seen.filter((r) => r.method === 'PUT');
+    expect(puts).toHaveLength(1);
+    expect(puts[0]!.url).toContain('/user/update/fcm/');
+    const sentBody = host.modules.AESModule.encrypt.mock.calls.map(([text]) => text).find((text) => text.includes('fcmId'));
+    expect(JSON.parse(sentBody!)).toEqual({ appVersion: '1.0.0', fcmId: 'push-1', loginMsisdn: '9876543210', keyMsisdn: '9876543210' });
+  });
+});
+
+describe('launch edge', () => {
+  it('hands a page its own screen id from the edge', async () => {
+    installFakeHost('android');
+    const edge = { type: 'landingPageV2', data: { uniqueScreenID: 'S1' } };
+    const { store } = mount({ loginResponse: login(), screenName: 'landingPageV2', screenProps: JSON.stringify(edge) });
+    await screen.findByText('Screen id: S1');
+    expect(Object.keys(store.getState().dynamicUiSlice.dynamicUIStates)).toEqual(['S1']);
+  });
+
+  it('files a form launch under the id it draws the form with', async () => {
+    installFakeHost('android');
+    const { store } = mount({ loginResponse: login(), screenName: 'dynamicFormRender', screenProps: '{"type":"dynamicFormRender"}' });
+    const line = await screen.findByText(/^Screen id: /);
+    const id = line.textContent!.replace('Screen id: ', '');
+    expect(JSON.stringify(store.getState().dynamicFormSlice)).toContain(id);
+    expect(SCREEN_ROUTES.DynamicForm.screenName).toBe('Dynamic Form');
+  });
+
+  it('removes its notification listeners when it closes', async () => {
+    const host = installFakeHost('android');
+    const { view } = mount({});
+    await screen.findByText('Auth');
+    expect(host.listenerCount('notification_clicked')).toBe(1);
+    view.unmount();
+    expect(host.listenerCount('notification_clicked')).toBe(0);
+    expect(host.listenerCount('notification_received')).toBe(0);
+    expect(host.listenerCount('notification_acknowledged')).toBe(0);
+    expect(host.appStateListenerCount()).toBe(0);
+  });
+
+  it('looks at the pending store again on each return to the foreground', async () => {
+    const host = installFakeHost('android');
+    mount({});
+    await screen.findByText('Auth');
+    const reads = () => host.modules.DiskCacheModule.getFromAppGroup.mock.calls.length;
+    const before = reads();
+    host.setAppState('background');
+    host.setAppState('active');
+    await waitFor(() => expect(reads()).toBe(before + 1));
+  });
+});

@@ -1,0 +1,212 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch, useStore } from 'react-redux';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { getHostModules, isAndroid, isIos } from '../../host';
+import { clearLoginResponse, isSignedIn, saveLoginResponse, showForceUpdate } from '../auth/authSlice';
+import type { LoginResponse } from '../auth/types';
+import { APP_CONSTANTS, LISTENER, NATIVE_STORAGE_KEYS, USER_SESSION } from '../constants';
+import { getFromAppGroup, saveDataToUserDefaults } from '../storage';
+import { getAppInfo, getUniqueId, parseJSON, printLog } from '../utils';
+import { addHostEventListener } from '../navigation/hostEvents';
+import { getCurrentRouteName, getNavigation, navigationReadyRef, navigationRef } from '../navigation/navigationRef';
+import { getRouteScreen } from '../navigation/routeLookup';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { SCREEN_ROUTES } from '../navigation/routes';
+import { ErrorBoundary } from '../scaffold/ErrorBoundary';
+import { checkFcmtoken, validateUserSession } from '../session';
+import { fetchconfigApiDataSuccess } from '../../core/store/slices/configApiSlice';
+import { saveSelectedFilters, saveSelectedGanttFilters, setSelectedSearchState } from '../../core/store/slices/taskListSlices';
+import type { RootState } from '../../core/store/appStore';
+import { saveSelectedUserRoleData, setIncomingEdges } from './incomingEdges';
+import { NotificationCenter } from './NotificationCenter';
+import { ForceUpdateModal, ShowNetworkLogsButton } from './ShellOverlays';
+import { shellServices } from './shellServices';
+import type { HostLaunchProps } from './types';
+
+/** App-group key under which the host leaves notifications that arrived while the app was away. */
+export const PENDING_NOTIFICATION_KEY = 'QX_pending_notification_payloads';
+
+const NOTIFICATION_ACKNOWLEDGED = 'notification_acknowledged';
+
+interface AppInformation {
+  versionName?: string;
+  isdebug?: boolean;
+  flavor?: string;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+function currentAppState(): string {
+  try {
+    return getHostModules().AppState.currentState();
+  } catch {
+    return 'active';
+  }
+}
+
+function isEmptyText(value: string | undefined): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * The shell of the main app: reads the launch parameters, checks the session, files the incoming
+ * edge, listens for notifications and draws the first screen (Android) or the navigators (iOS).
+ */
+export function QXAppShell(props: HostLaunchProps) {
+  const { screenName, screenProps, loginResponse, fcmToken, configResponse } = props;
+  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const store = useStore<RootState>();
+
+  const [initialScreenName, setInitialScreenName] = useState('');
+  const [sessionKnown, setSessionKnown] = useState(false);
+  const [webViewPending, setWebViewPending] = useState(false);
+  const [uniqueScreenID, setUniqueScreenID] = useState(() => getUniqueId());
+  const [appInfo, setAppInfo] = useState<AppInformation>({});
+
+  const center = useMemo(
+    () =>
+      new NotificationCenter(
+        {
+          isSignedIn: () => isSignedIn(store.getState().authSlice.loginStates.data),
+          readyNavigation: () => (navigationReadyRef.current ? getNavigation() : undefined),
+          isOnRinger: () => getCurrentRouteName() === SCREEN_ROUTES.NotificationRinger.screenName,
+          refreshRinger: () => DeviceEventEmitter.emit(APP_CONSTANTS.WIDGET_RENDERER_SCREEN_PROPS_UPDATED),
+          traverse: (edge, navigation) => shellServices.traverseNotificationEdge(edge, navigation),
+          readPending: () => getFromAppGroup(PENDING_NOTIFICATION_KEY) as Promise<unknown>,
+        },
+        currentAppState(),
+      ),
+    [store],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    let alive = true;
+    const idAtMount = uniqueScreenID;
+
+    // 1. The configuration the Android host already fetched.
+    if (isAndroid() && !isEmptyText(configResponse)) {
+      const parsed = parseJSON(configResponse) as { configResponse?: unknown } | null;
+      if (parsed && typeof parsed === 'object') {
+        dispatch(fetchconfigApiDataSuccess({ data: (parsed.configResponse ?? null) as never }));
+      }
+    }
+
+    // 2. The signed-in user and the session check.
+    if (isIos()) saveDataToUserDefaults(NATIVE_STORAGE_KEYS.isFirstInstall, 'false');
+    const parsedLogin = parseJSON(loginResponse);
+    const login = parsedLogin && typeof parsedLogin === 'object' && !Array.isArray(parsedLogin) ? (parsedLogin as LoginResponse) : null;
+    if (login) {
+      dispatch(saveLoginResponse({ data: login }));
+      void (async () => {
+        const session = await validateUserSession(login);
+        let first: string = SCREEN_ROUTES.Auth.route;
+        if (session === USER_SESSION.VALID_SESSION) {
+          if (isAndroid()) {
+            first = screenName ?? '';
+          } else {
+            const pending = await center.checkPendingNotification();
+            first = pending === true ? SCREEN_ROUTES.NotificationRinger.route : SCREEN_ROUTES.WelcomePage.route;
+          }
+          void checkFcmtoken(dispatch, login, fcmToken);
+        } else if (session === USER_SESSION.FORCE_UPDATE) {
+          dispatch(showForceUpdate(true));
+        }
+        if (!alive) return;
+        setInitialScreenName(first);
+        setSessionKnown(true);
+      })();
+    } else {
+      dispatch(clearLoginResponse());
+      setInitialScreenName(SCREEN_ROUTES.Auth.route);
+      setSessionKnown(true);
+    }
+
+    // 3 and 4. The launch edge's role context, and the edge filed where its screen reads it.
+    saveSelectedUserRoleData(dispatch, screenProps, login);
+    const filed = setIncomingEdges(dispatch, screenName, screenProps, idAtMount);
+    if (filed.uniqueScreenID !== idAtMount) setUniqueScreenID(filed.uniqueScreenID);
+    if (filed.webViewEdge) {
+      setWebViewPending(true);
+      void shellServices
+        .processWebViewEdge(filed.webViewEdge, true, undefined)
+        .catch((error: unknown) => printLog('Web-view launch failed: ', error))
+        .finally(() => {
+          if (alive) setWebViewPending(false);
+        });
+    }
+
+    // 5. No start inherits a task-list selection on iOS.
+    if (isIos()) {
+      dispatch(setSelectedSearchState(null));
+      dispatch(saveSelectedFilters(null));
+      dispatch(saveSelectedGanttFilters(null));
+    }
+
+    // 6 and 7.
+    void Promise.resolve()
+      .then(() => getAppInfo())
+      .then(
+        (info) => {
+          if (alive) setAppInfo((info ?? {}) as AppInformation);
+        },
+        (error: unknown) => printLog('App information unavailable: ', error),
+      );
+    void center.checkPendingNotification();
+
+    return () => {
+      alive = false;
+    };
+    // Start-up runs once per root with the launch parameters it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const removers = [
+      addHostEventListener(LISTENER.notificationClicked, (payload) => void center.handleNotificationClick(payload)),
+      addHostEventListener(LISTENER.notificationReceived, (payload) => void center.handleNotificationPayload(payload)),
+      addHostEventListener(NOTIFICATION_ACKNOWLEDGED, () => center.handleNotificationAcknowledged()),
+    ];
+    const appState = getHostModules().AppState.addEventListener((next) => void center.handleAppStateChange(next));
+    return () => {
+      removers.forEach((remove) => remove());
+      appState.remove();
+    };
+  }, [center]);
+
+  if (!sessionKnown || webViewPending) return null;
+
+  const onReady = () => {
+    navigationReadyRef.current = true;
+    center.onNavigationReady();
+  };
+
+  return (
+    <ErrorBoundary>
+      <GestureHandlerRootView style={styles.fill}>
+        {isIos() ? (
+          <NavigationContainer ref={navigationRef} onReady={onReady}>
+            <RootNavigator
+              initialScreenName={initialScreenName}
+              screenName={screenName}
+              screenProps={screenProps}
+              uniqueScreenID={uniqueScreenID}
+            />
+            {appInfo.isdebug === true && appInfo.flavor === 'sit' ? <ShowNetworkLogsButton /> : null}
+            <ForceUpdateModal />
+          </NavigationContainer>
+        ) : (
+          <>
+            {getRouteScreen(initialScreenName, screenProps, uniqueScreenID)}
+            <ForceUpdateModal />
+          </>
+        )}
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}

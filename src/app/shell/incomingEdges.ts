@@ -1,0 +1,96 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { saveSelectedUserAppDetails } from '../auth/authSlice';
+import type { LoginResponse, SelectedUserAppDetail } from '../auth/types';
+import { EDGE_TYPES } from '../constants';
+import { getDynamicUIVersion, isEmpty, parseJSON } from '../utils';
+import { SCREEN_ROUTES } from '../navigation/routes';
+import { setIncomingEdge } from '../../core/store/slices/taskListSlices';
+import { setDynamicFormIncomingEdge } from '../../core/store/slices/dynamicFormSlice';
+import { setDUIncomingEdge } from '../../core/store/slices/pageSlices';
+import { fetchAttendanceStatusRequest, setGanttIncomingEdge } from '../../core/store/slices/attendanceSlices';
+import type { Edge } from '../../core/edge/types';
+
+type AppDispatchLike = Dispatch<UnknownAction>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** The selected role from an edge's data: a copy of the data plus the role fields the headers read. */
+export function deriveSelectedUserDetail(data: Record<string, unknown>): SelectedUserAppDetail {
+  const org = text(data.org);
+  const process = text(data.process);
+  const processPath = text(data.processPath);
+  return {
+    ...data,
+    role: org.split(':')[1] ?? '',
+    process,
+    processPath: processPath !== '' ? processPath : process,
+    rolePath: org,
+  };
+}
+
+/** Attaches the launch edge's role context to the signed-in user. */
+export function saveSelectedUserRoleData(
+  dispatch: AppDispatchLike,
+  screenProps: string | undefined,
+  login: LoginResponse | null | undefined,
+): void {
+  if (isEmpty(screenProps) || !login) return;
+  const edge = parseJSON(screenProps);
+  const data = isRecord(edge) && isRecord(edge.data) ? edge.data : {};
+  dispatch(saveSelectedUserAppDetails({ data: deriveSelectedUserDetail(data) }));
+}
+
+const TASK_LIST_TYPES: readonly string[] = [EDGE_TYPES.CARD_VIEW_TASK_LIST, EDGE_TYPES.NOTIFICATION_ACKNOWLEDGE];
+const PAGE_TYPES: readonly string[] = ['ganttTaskDetails', 'dynamicUiRenderer/v2', 'landingPageV2', 'dynamicUiRenderer'];
+
+export interface FilingResult {
+  /** The screen id after filing: an incoming page edge may bring its own. */
+  uniqueScreenID: string;
+  /** The launch is a web view: the shell hands the edge to the web-view chain. */
+  webViewEdge?: Record<string, unknown>;
+}
+
+/**
+ * Files the launch edge where the first screen reads it, by the host's screen name. An edge text
+ * that is not JSON files an empty edge; rows that need an edge do nothing without one.
+ */
+export function setIncomingEdges(
+  dispatch: AppDispatchLike,
+  screenName: string | undefined,
+  screenProps: string | undefined,
+  uniqueScreenID: string,
+): FilingResult {
+  const name = screenName ?? '';
+  const hasProps = !isEmpty(screenProps);
+  const parsed = hasProps ? parseJSON(screenProps) : null;
+  const edge: Record<string, unknown> = isRecord(parsed) ? parsed : {};
+
+  if (name === 'webView') return { uniqueScreenID, webViewEdge: edge };
+  if (name === EDGE_TYPES.VIEW_ATTENDANCE) {
+    dispatch(fetchAttendanceStatusRequest());
+    return { uniqueScreenID };
+  }
+  if (!hasProps) return { uniqueScreenID };
+
+  if (TASK_LIST_TYPES.includes(name)) {
+    dispatch(setIncomingEdge({ data: edge }));
+  } else if (name === 'dynamicFormRender' || name === SCREEN_ROUTES.DynamicForm.route) {
+    const value = text(edge.value);
+    dispatch(setDynamicFormIncomingEdge({ id: value !== '' ? value : uniqueScreenID, incomingEdge: edge as Edge }));
+  } else if (PAGE_TYPES.includes(name)) {
+    const data = isRecord(edge.data) ? edge.data : {};
+    const ownId = text(data.uniqueScreenID);
+    const id = ownId !== '' ? ownId : uniqueScreenID;
+    dispatch(setDUIncomingEdge({ data: edge as Edge, dynamicUIVersion: getDynamicUIVersion(name), id }));
+    return { uniqueScreenID: id };
+  } else if (name === 'calendarView') {
+    dispatch(setGanttIncomingEdge(edge as Edge));
+  }
+  return { uniqueScreenID };
+}
