@@ -6,6 +6,7 @@ import { hostDecrypt as browserHostDecrypt, hostEncrypt as browserHostEncrypt } 
 import { appDecrypt, appEncrypt, hostDecrypt, hostEncrypt } from './core/cipher';
 import { parseFault } from './core/faults';
 import { createBackendServer, loadFixture } from './server';
+import { routes as assetRoutes } from './routes/devAssets';
 import type { DevRequest, DevRoute } from './types';
 
 const seen: DevRequest[] = [];
@@ -191,5 +192,23 @@ describe('control and fixtures', () => {
 
   it.each(['../package', '/etc/passwd', 'dev/../../x', ''])('refuses the fixture name %j', (name) => {
     expect(() => loadFixture(name)).toThrow();
+  });
+});
+
+describe('asset stand-ins', () => {
+  it.each([
+    ['a map tile', '/tiles/12/2990/1870.png'],
+    ['a file-store icon', '/file-store/v0/b/quorvi-dev/o/icons%2Fxxhdpi%2Fhome.png?alt=media'],
+  ])('serves %s as a PNG', async (_label, path) => {
+    const server = await createBackendServer(0, { routes: assetRoutes });
+    try {
+      const response = await fetch(`${server.url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    } finally {
+      await server.close();
+    }
   });
 });

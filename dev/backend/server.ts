@@ -159,16 +159,20 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
   function send(res: ServerResponse, status: number, payload: unknown, headers: Record<string, string> = {}) {
     if (res.writableEnded || res.destroyed) return;
+    const isBytes = payload instanceof Uint8Array;
     const isText = typeof payload === 'string';
     res.statusCode = status;
-    res.setHeader('content-type', isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+    res.setHeader(
+      'content-type',
+      isBytes ? 'application/octet-stream' : isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    );
     res.setHeader('cache-control', 'no-store');
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-    res.end(payload === undefined ? '' : isText ? payload : JSON.stringify(payload));
+    res.end(payload === undefined ? '' : isBytes || isText ? payload : JSON.stringify(payload));
   }
 
   function wrap(body: unknown, encrypt: boolean, cipher: 'host' | 'app'): unknown {
-    if (!encrypt || body === undefined) return body;
+    if (!encrypt || body === undefined || body instanceof Uint8Array) return body;
     const text = typeof body === 'string' ? body : JSON.stringify(body);
     return { data: cipher === 'app' ? appEncrypt(text) : hostEncrypt(text) };
   }

@@ -1,0 +1,46 @@
+import { drawPng } from '../core/png';
+import type { DevRoute } from '../types';
+
+// Stand-ins for the map tile server and the cloud file store, which are not reachable here.
+
+const tiles = new Map<string, Buffer>();
+
+/** A light map tile with a grid, tinted by zoom so levels are told apart. */
+function tile(z: number): Buffer {
+  const key = String(z % 6);
+  let png = tiles.get(key);
+  if (!png) {
+    const tint = (z % 6) * 6;
+    png = drawPng(256, 256, (x, y) => (x % 64 === 0 || y % 64 === 0 ? [200, 205, 214] : [238 - tint, 240 - tint / 2, 232]));
+    tiles.set(key, png);
+  }
+  return png;
+}
+
+/** A round icon whose colour comes from the object name, so different icons look different. */
+function icon(name: string): Buffer {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const colour: [number, number, number] = [64 + (hash & 0x7f), 64 + ((hash >> 8) & 0x7f), 64 + ((hash >> 16) & 0x7f)];
+  return drawPng(48, 48, (x, y) => ((x - 23.5) ** 2 + (y - 23.5) ** 2 <= 22 ** 2 ? colour : [255, 255, 255]));
+}
+
+const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'max-age=3600' };
+
+export const routes: DevRoute[] = [
+  {
+    method: 'GET',
+    service: 'tiles',
+    path: '/:z/:x/:y',
+    handler: (req) => {
+      const [z] = req.path.split('/').filter(Boolean);
+      return { status: 200, body: tile(Number(z) || 0), encrypt: false, headers: pngHeaders };
+    },
+  },
+  {
+    method: 'GET',
+    service: 'file-store',
+    path: '/v0/b/:bucket/o/:object',
+    handler: (req) => ({ status: 200, body: icon(decodeURIComponent(req.path.split('/').pop() ?? '')), encrypt: false, headers: pngHeaders }),
+  },
+];
