@@ -120,3 +120,24 @@ describe('resetting and dates', () => {
     expect(getFormattedDateTime(new Date(2026, 0, 5, 14, 7))).toEqual({ date: '05/01/26', time: '02:07 pm' });
   });
 });
+
+describe('notification edges against the open list', () => {
+  it('run with the list’s value and the list’s data under their own', async () => {
+    const { createRecordingEdgeServices, setEdgeServices } = await import('../edge');
+    const { createTaskListHelpers } = await import('./taskListHelpers');
+    const services = createRecordingEdgeServices({ platform: 'android' });
+    setEdgeServices(services);
+    const helpers = createTaskListHelpers({
+      getState: () => ({ ctlSlice: { incomingEdge: { value: '{PREFIX}/list', data: { listKey: 'L', shared: 'list' } } } }),
+      dispatch: () => undefined,
+    });
+    const notification = { type: 'launchApp', value: 'own-value', data: { shared: 'own' } };
+    await helpers.traverseNotificationEdge(notification);
+    const host = services.entries.find((e) => e.kind === 'host') as { args: string[] };
+    const sent = JSON.parse(host.args[0]);
+    expect(sent).toMatchObject({ value: '{PREFIX}/list', data: { listKey: 'L', shared: 'own' } });
+    expect(notification.value).toBe('own-value');
+    await helpers.traverseNotificationEdge(null);
+    expect(services.entries.filter((e) => e.kind === 'host')).toHaveLength(1);
+  });
+});
