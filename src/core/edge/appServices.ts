@@ -123,6 +123,29 @@ function notWired(name: string) {
   };
 }
 
+/** How long a caller waits for a status refresh that a newer refresh may have replaced (it then never answers). */
+export const ATTENDANCE_REFRESH_WAIT_MS = 30000;
+
+/**
+ * Asks the attendance flow for a fresh status and gives its answer, or fails with its error. A refresh replaced
+ * by a newer one never answers, so after a while the caller goes on with no answer.
+ */
+export function fetchAttendanceStatusAsync(): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(undefined), ATTENDANCE_REFRESH_WAIT_MS);
+    const settle = (done: () => void) => {
+      clearTimeout(timer);
+      done();
+    };
+    dispatchToStore(
+      fetchAttendanceStatusRequest(undefined, {
+        resolve: (answer) => settle(() => resolve(answer)),
+        reject: (error) => settle(() => reject(error)),
+      }) as { type: string },
+    );
+  });
+}
+
 /** The engine's services over the app's store, navigation, storage, device and host. */
 export function createAppEdgeServices(): EdgeServices {
   return {
@@ -189,10 +212,7 @@ export function createAppEdgeServices(): EdgeServices {
       trackUser: notWired('Tracking'),
       updateIsTrackingActive: notWired('Tracking state'),
     },
-    fetchAttendanceStatusAsync: () =>
-      new Promise((resolve, reject) => {
-        dispatchToStore(fetchAttendanceStatusRequest(undefined, { resolve, reject }) as { type: string });
-      }),
+    fetchAttendanceStatusAsync,
     attendanceSaveImageUrl: (forLogin) => getSaveAttendanceImageUrl(forLogin),
     text: {
       someErrorOccurred: () => strings.errors.some_error_occurred,
