@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { getHostModules } from '../../host';
 import { isAnswerDecryptionSkipped } from './bypassLists';
+import type { PipelineConfig } from './types';
 
 /**
  * Deciphers a service answer through the host. An answer that cannot be deciphered resolves with
@@ -8,8 +9,10 @@ import { isAnswerDecryptionSkipped } from './bypassLists';
  */
 export async function DecryptInterceptor(response: AxiosResponse): Promise<AxiosResponse> {
   try {
-    const url = response.config?.url ?? '';
+    const config = response.config as PipelineConfig | undefined;
+    const url = config?.url ?? '';
     if (isAnswerDecryptionSkipped(url)) return response;
+    if (config?.originalUrl && isAnswerDecryptionSkipped(config.originalUrl)) return response;
     const body = response.data as unknown;
     const payload =
       body && typeof body === 'object' && 'data' in (body as object) ? (body as { data: unknown }).data : body;

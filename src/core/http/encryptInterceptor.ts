@@ -33,14 +33,16 @@ function headersOf(config: PipelineConfig): AxiosHeaders {
 export async function EncryptInterceptor(config: PipelineConfig): Promise<PipelineConfig> {
   const aes = getHostModules().AESModule;
   const headers = headersOf(config);
-  const toService = isServiceHost(config.url);
+  // A context copy of a service is reached by a rewritten host name; the service is the one asked for.
+  const asked = config.originalUrl ?? config.url;
+  const toService = isServiceHost(asked);
   const user = toService ? currentUser() : undefined;
   const msisdn = user?.msisdn;
 
   // The host calls do not depend on each other; run them side by side so a slow bridge costs one wait.
   const encipherBody = (): Promise<void> | void => {
     if (!hasBody(config.data) || !config.url) return;
-    if (isEncryptionNotNeeded(config.url)) {
+    if (isEncryptionNotNeeded(config.url) || (!!asked && isEncryptionNotNeeded(asked))) {
       config.sentInPlain = true;
       return;
     }

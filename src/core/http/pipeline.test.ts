@@ -102,6 +102,8 @@ describe('request steps', () => {
     const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: {} }));
     await mainHttpClient.postRequestNew(`${URL_TASK}x`, { process: 'fieldService' });
     expect(new URL(seen[0].url).hostname).toBe('ctx-localhost');
+    // Still our own service: the rewritten request keeps its credentials.
+    expect(seen[0].headers.Authorization).toBe('Bearer tok-9');
     await mainHttpClient.postRequestNew(`${URL_TASK}x`, { process: 'other' });
     expect(new URL(seen[1].url).hostname).toBe('localhost');
   });

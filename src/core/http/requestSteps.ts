@@ -10,6 +10,7 @@ import type { PipelineConfig } from './types';
  */
 export async function requestSteps(config: PipelineConfig): Promise<PipelineConfig> {
   try {
+    config.originalUrl ??= config.url;
     return await EncryptInterceptor(await domainInterceptor(config));
   } catch (cause) {
     const message = cause instanceof Error ? cause.message : String(cause ?? 'Request could not be prepared');

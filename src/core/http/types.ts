@@ -29,4 +29,6 @@ export interface RequestSettings {
 /** Marks a request whose body went in plain JSON because its URL is on the bypass list. */
 export interface PipelineConfig extends InternalAxiosRequestConfig {
   sentInPlain?: boolean;
+  /** The URL as the caller gave it, before the host rewrite gave it a context-specific host. */
+  originalUrl?: string;
 }
