@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../core/store/appStore';
+import { fetchAttendanceStatusSuccess, showDialog } from '../../core/store';
+import { mainHttpClient } from '../../core/http/clients';
+import { answerWith, enciphered, fakeDecrypt, installFakeHost } from '../../core/http/testSupport';
+import { createAppEdgeServices } from '../../core/edge/appServices';
+import { setEdgeServices, traverseEdge, type Edge } from '../../core/edge';
+import { URL_TASK, LOGOUT_URL } from '../../core/urls';
+import { overrideHostModules } from '../../host';
+import { saveLoginResponse, toggleLogoutModal } from '../auth';
+import { GlobalDialogs } from './GlobalDialogs';
+import { LogoutConfirmationDialog, appLogoutDeps, type LogoutDeps } from './LogoutConfirmationDialog';
+
+let cache: Map<string, string>;
+let evictions: number;
+let opened: string[];
+
+function setup() {
+  installFakeHost('ios');
+  cache = new Map([['allowInteraction', 'true']]);
+  evictions = 0;
+  opened = [];
+  overrideHostModules({
+    DiskCacheModule: {
+      get: async (key: string) => cache.get(key) ?? null,
+      put: async (key: string, value: string | undefined) => {
+        if (value !== undefined) cache.set(key, value);
+      },
+      putAll: async () => undefined,
+      evict: async () => {
+        evictions += 1;
+        cache.clear();
+      },
+      getFcmToken: async () => null,
+      getFromAppGroup: async () => null,
+      putToAppGroup: async () => undefined,
+      getConfigData: async () => ({}),
+    },
+    UrlOpener: {
+      canOpenURL: async () => true,
+      openSettings: async () => undefined,
+      openURL: async (url: string) => {
+        opened.push(url);
+      },
+    },
+  });
+  const { store } = createAppStore();
+  setEdgeServices(createAppEdgeServices());
+  return store;
+}
+
+function decipheredBody(body: unknown): Record<string, unknown> {
+  const cipher = (body as { data: string }).data;
+  return JSON.parse(fakeDecrypt(cipher));
+}
+
+describe('call-to-action list', () => {
+  it('a "viewActions/v4" edge posts to URL_TASK + its action name, lists the items and runs a tapped one', async () => {
+    const store = setup();
+    const seen = answerWith(mainHttpClient.instance, () => ({
+      status: 200,
+      data: enciphered({
+        status: { code: '200', message: 'OK' },
+        result: [
+          { text: 'Open location', value: 'map', onSuccess: [{ type: 'openUrl' }] },
+          { text: 'Second', value: 'second' },
+        ],
+      }),
+    }));
+    render(
+      <Provider store={store}>
+        <GlobalDialogs withLogout={false} />
+      </Provider>,
+    );
+    const edge: Edge = { type: 'viewActions/v4', actionName: 'task/actions', data: { taskId: 'T-1', url: 'https://maps.example/t1' } };
+    await act(() => traverseEdge(edge, {}));
+
+    expect(await screen.findByText('Open location')).toBeTruthy();
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].url).toBe(`${URL_TASK}task/actions`);
+    expect(decipheredBody(seen[0].body)).toMatchObject({ taskId: 'T-1' });
+
+    // the item's edge runs with the opening edge's data under it, then the list closes
+    fireEvent.click(screen.getByTestId('cta_item_0'));
+    await waitFor(() => expect(opened).toEqual(['https://maps.example/t1']));
+    expect(store.getState().ctaSlice.ctaVisible).toBe(false);
+    expect(store.getState().ctaSlice.ctaData).toEqual([]);
+    expect(store.getState().ctaSlice.incomeEdge).toMatchObject({ type: 'viewActions/v4' });
+  });
+
+  it('an empty answer shows "No action to perform"', async () => {
+    const store = setup();
+    answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered({ status: { code: '200' }, result: [] }) }));
+    render(
+      <Provider store={store}>
+        <GlobalDialogs withLogout={false} />
+      </Provider>,
+    );
+    await act(() => traverseEdge({ type: 'viewActions/v4', data: {} }, {}));
+    expect(await screen.findByText('No action to perform')).toBeTruthy();
+  });
+});
+
+describe('result sheet', () => {
+  it.each([
+    [true, ['button_okay,_got_it', 'button_cancel']],
+    [false, ['button_okay,_got_it']],
+  ])('noRequired %s shows buttons %j', async (noRequired, ids) => {
+    const store = setup();
+    render(
+      <Provider store={store}>
+        <GlobalDialogs withLogout={false} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(showDialog({ message: 'Done', noRequired, buttonText: undefined, negativeButtonText: undefined }));
+    });
+    for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^button_/)).toHaveLength(ids.length);
+    expect(screen.getByText('OKAY, GOT IT')).toBeTruthy();
+  });
+
+  it('the positive button calls back with true before hiding; a new dialog keeps nothing of the old one', async () => {
+    const store = setup();
+    const answers: boolean[] = [];
+    render(
+      <Provider store={store}>
+        <GlobalDialogs withLogout={false} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(
+        showDialog({
+          message: 'Sure?',
+          isWarning: true,
+          noRequired: true,
+          negativeButtonText: 'Not now',
+          onSuccessInteraction: (positive) => answers.push(positive && store.getState().resultDialogSlice.visible),
+        }),
+      );
+    });
+    fireEvent.click(screen.getByTestId('button_not_now'));
+    expect(answers).toEqual([false]);
+    expect(store.getState().resultDialogSlice.visible).toBe(false);
+
+    act(() => {
+      store.dispatch(showDialog({ message: 'Saved', isSuccess: true }));
+    });
+    expect(screen.queryByTestId('button_not_now')).toBeNull();
+    fireEvent.click(screen.getByTestId('button_okay,_got_it'));
+    expect(answers).toEqual([false]);
+  });
+});
+
+describe('logout confirmation', () => {
+  function renderLogout(store: ReturnType<typeof setup>, deps: LogoutDeps) {
+    render(
+      <Provider store={store}>
+        <LogoutConfirmationDialog deps={deps} />
+      </Provider>,
+    );
+  }
+
+  function signIn(store: ReturnType<typeof setup>, status: string) {
+    store.dispatch(
+      saveLoginResponse({
+        data: {
+          msisdn: '9000000001',
+          tokenId: 'tok',
+          selectedUserAppDetail: {
+            rolePath: 'org:role',
+            roleAttribute: { 'ATTENDANCECONFIGURATION-REQUIRED': [{ type: 'liveness' }] },
+          },
+        } as never,
+      }),
+    );
+    store.dispatch(fetchAttendanceStatusSuccess({ data: { attendanceStatus: status } }));
+    store.dispatch(toggleLogoutModal(true));
+  }
+
+  it('"YES" while Offline sends the logout request, evicts the cache and returns to "Auth"', async () => {
+    const store = setup();
+    const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered({ status: { code: '200' }, result: {} }) }));
+    const reset = vi.fn();
+    renderLogout(store, { ...appLogoutDeps, getNavigation: () => ({ reset }) });
+    act(() => signIn(store, 'Offline'));
+    expect(screen.queryByText(/By continuing to logout/)).toBeNull();
+
+    fireEvent.click(screen.getByTestId('LogoutConfirmationDialogBox_YesCTA'));
+    expect(store.getState().authSlice.logoutModalVisible).toBe(false);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] });
+    await waitFor(() => expect(evictions).toBe(1));
+    expect(seen.some((request) => request.method === 'POST' && request.url === LOGOUT_URL)).toBe(true);
+  });
+
+  it('"YES" during "Training" starts the attendance-out capture and logs out only when it completes', async () => {
+    const store = setup();
+    const followed: Edge[] = [];
+    const handleLogout = vi.fn();
+    const closeAllScreens = vi.fn();
+    renderLogout(store, {
+      handleLogout,
+      closeAllScreens,
+      getNavigation: () => undefined,
+      traverseEdge: (edges) => {
+        followed.push(...edges);
+      },
+    });
+    act(() => signIn(store, 'Training'));
+    expect(screen.getByText(/By continuing to logout/)).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('LogoutConfirmationDialogBox_YesCTA'));
+    expect(followed[0]).toMatchObject({
+      type: 'attendanceCamera',
+      data: { isLogin: 'false', logoutAttendance: 'true', attendanceData: [{ type: 'liveness', data: { role: 'org:role' } }] },
+    });
+    expect(handleLogout).not.toHaveBeenCalled();
+    act(() => followed[0].onCompleteCallback?.());
+    expect(handleLogout).toHaveBeenCalledTimes(1);
+    expect(closeAllScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('"NO" only closes the sheet', () => {
+    const store = setup();
+    const handleLogout = vi.fn();
+    renderLogout(store, { ...appLogoutDeps, handleLogout });
+    act(() => signIn(store, 'Online'));
+    fireEvent.click(screen.getByTestId('LogoutConfirmationDialogBox_NoCTA'));
+    expect(store.getState().authSlice.logoutModalVisible).toBe(false);
+    expect(handleLogout).not.toHaveBeenCalled();
+  });
+});
