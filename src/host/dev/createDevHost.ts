@@ -727,6 +727,12 @@ export function createDevHostRuntime(): DevHostRuntime {
       changed();
     },
   };
+  // The browser's own reports (a test taking the page offline) reach the app the same way.
+  const page = globalThis as { addEventListener?: (name: string, listener: () => void) => void };
+  if (typeof page.addEventListener === 'function') {
+    page.addEventListener('online', () => runtime.setOnline(true));
+    page.addEventListener('offline', () => runtime.setOnline(false));
+  }
   return runtime;
 }
 

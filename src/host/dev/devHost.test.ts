@@ -180,6 +180,15 @@ describe('device facilities', () => {
     expect(states).toEqual([false]);
   });
 
+  it('follows the browser going offline and online', () => {
+    const states: Array<boolean | null> = [];
+    const off = host.modules.Connectivity.addEventListener((s) => states.push(s.isConnected));
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    off();
+    expect(states).toEqual([false, true]);
+  });
+
   it('shows alerts until a button is pressed, which runs its handler', () => {
     const onPress = vi.fn();
     host.modules.Alert.alert('Title', 'Message', [{ text: 'Cancel' }, { text: 'OK', onPress }]);
