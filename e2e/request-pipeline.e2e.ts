@@ -1,0 +1,104 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { baseURL, launchBrowser, openDevHost, pageErrors } from './support';
+
+// The request pipeline in a real browser: the app's own modules, served by the dev server, talk to
+// the local backend through the dev host's cipher.
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await openDevHost(browser, { platform: 'android' });
+});
+
+afterAll(async () => {
+  await page?.close();
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${baseURL()}/svc/__dev/faults`, { method: 'DELETE' });
+  await fetch(`${baseURL()}/svc/__dev/requests`, { method: 'DELETE' });
+});
+
+interface Outcome {
+  status: string;
+  error: unknown;
+  tokenId?: string;
+  crashReports: Array<{ name: string; message: string; metadata?: Record<string, unknown> }>;
+}
+
+/** Signs in through a store made in the page; evaluated as text so the browser loads the modules. */
+function signIn(password: string): Promise<Outcome> {
+  return page.evaluate(`(async () => {
+    const { createAppStore } = await import('/src/core/store/index.ts');
+    const { fetchLogin } = await import('/src/app/auth/index.ts');
+    const { setDebugBuildCheck } = await import('/src/core/crash/index.ts');
+    const { getDevHost } = await import('/src/host/dev/index.ts');
+    setDebugBuildCheck(() => false);
+    const host = getDevHost();
+    host.crashReports.splice(0);
+    const { store } = createAppStore();
+    const done = new Promise((resolve) => {
+      const stop = store.subscribe(() => {
+        const s = store.getState().authSlice.loginStates.loginStatus;
+        if (s === 'SUCCESS' || s === 'ERROR') { stop(); resolve(undefined); }
+      });
+    });
+    store.dispatch(fetchLogin({ userId: 'agent01', keyMsisdn: '9000000001', password: ${JSON.stringify(password)}, fcmId: '', currentTimeInMillis: Date.now() }));
+    await done;
+    await new Promise((r) => setTimeout(r, 50));
+    const login = store.getState().authSlice.loginStates;
+    return {
+      status: login.loginStatus,
+      error: login.loginError,
+      tokenId: login.data && login.data.tokenId,
+      crashReports: JSON.parse(JSON.stringify(host.crashReports)),
+    };
+  })()`) as Promise<Outcome>;
+}
+
+async function backendRequests(): Promise<Array<{ path: string; cipher: string; headers: Record<string, string> }>> {
+  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+  return ((await answer.json()) as { requests: Array<{ path: string; cipher: string; headers: Record<string, string> }> }).requests;
+}
+
+describe('request pipeline in the browser', () => {
+  it('signs the fixture user in with an enciphered body and no bearer token', async () => {
+    const outcome = await signIn('Field@2024');
+    expect(outcome.status).toBe('SUCCESS');
+    expect(outcome.tokenId).toMatch(/^dev-/);
+    const login = (await backendRequests()).find((r) => r.path.endsWith('/auth/login'));
+    expect(login?.cipher).toBe('host');
+    expect(Object.keys(login?.headers ?? {})).not.toContain('authorization');
+    expect(login?.headers['accept-language']).toBe('en');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('turns a server error into a failed sign-in and a crash report without secrets', async () => {
+    await fetch(`${baseURL()}/svc/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/auth/login', fault: 'status=500' }),
+    });
+    const outcome = await signIn('Field@2024');
+    expect(outcome.status).toBe('ERROR');
+    expect(outcome.error).toEqual({ message: 'Dev fault 500' });
+    expect(outcome.crashReports).toHaveLength(1);
+    const text = JSON.stringify(outcome.crashReports[0]);
+    expect(text).not.toMatch(/authorization/i);
+    expect(text).not.toContain('Field@2024');
+  });
+
+  it('refuses an undecipherable answer', async () => {
+    await fetch(`${baseURL()}/svc/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/auth/login', fault: 'garbled' }),
+    });
+    const outcome = await signIn('Field@2024');
+    expect(outcome).toMatchObject({ status: 'ERROR', error: { message: 'Login failed' } });
+  });
+});
