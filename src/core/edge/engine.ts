@@ -86,9 +86,18 @@ export class InteractionEngineImpl {
             working.data = data;
           }
         } else {
-          for (const key of STORED_ROLE_KEYS) {
-            const stored = await services.storage.getValue(key);
-            if (isFilled(stored)) (working.data as EdgeData)[key] = stored;
+          // Both reads go to the host together: on iOS every edge of a list waits for them.
+          const reads = STORED_ROLE_KEYS.map((key) =>
+            services.storage.getValue(key).then(
+              (value) => ({ key, value }),
+              (error: unknown) => {
+                services.log(`Reading "${key}" failed`, error);
+                return { key, value: undefined };
+              },
+            ),
+          );
+          for (const { key, value } of await Promise.all(reads)) {
+            if (isFilled(value)) (working.data as EdgeData)[key] = value;
           }
         }
       } catch (error) {
