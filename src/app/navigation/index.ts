@@ -15,3 +15,5 @@ export { RootNavigator, isDrawerSwipeEnabled } from './RootNavigator';
 export { HomeStackNavigator, STACK_REGISTRATIONS, getFirstStackRoute } from './HomeStackNavigator';
 export { registerDrawerContent } from './drawerContent';
 export type { NavigatorProps } from './navigatorProps';
+export { isNullOrBlank, isNullOrEmpty, toBoolean } from '../../forms/textTests';
+export { debounce, throttle } from './timing';

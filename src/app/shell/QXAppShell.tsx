@@ -16,6 +16,7 @@ import { getRouteScreen } from '../navigation/routeLookup';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { SCREEN_ROUTES } from '../navigation/routes';
 import { ErrorBoundary } from '../scaffold/ErrorBoundary';
+import { CTADialog, GlobalDialogs, LogoutConfirmationDialog, ResultDialog } from '../dialogs';
 import { checkFcmtoken, validateUserSession } from '../session';
 import { fetchconfigApiDataSuccess } from '../../core/store/slices/configApiSlice';
 import { saveSelectedFilters, saveSelectedGanttFilters, setSelectedSearchState } from '../../core/store/slices/taskListSlices';
@@ -191,6 +192,8 @@ export function QXAppShell(props: HostLaunchProps) {
       <GestureHandlerRootView style={styles.fill}>
         {isIos() ? (
           <NavigationContainer ref={navigationRef} onReady={onReady}>
+            <CTADialog />
+            <ResultDialog />
             <RootNavigator
               initialScreenName={initialScreenName}
               screenName={screenName}
@@ -198,10 +201,12 @@ export function QXAppShell(props: HostLaunchProps) {
               uniqueScreenID={uniqueScreenID}
             />
             {appInfo.isdebug === true && appInfo.flavor === 'sit' ? <ShowNetworkLogsButton /> : null}
+            <LogoutConfirmationDialog />
             <ForceUpdateModal />
           </NavigationContainer>
         ) : (
           <>
+            <GlobalDialogs withLogout={false} />
             {getRouteScreen(initialScreenName, screenProps, uniqueScreenID)}
             <ForceUpdateModal />
           </>

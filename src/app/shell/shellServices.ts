@@ -1,7 +1,7 @@
 import { printLog } from '../utils';
-import { handleNavigation } from '../navigation/NavigationService';
 import type { NavigationLike } from '../navigation/navigationTypes';
-import { getRouteName } from '../navigation/routeLookup';
+import { traverseNotificationEdge } from '../../core/taskList';
+import type { Edge, NavigationHandle } from '../../core/edge/types';
 
 export type WebViewLauncher = (edge: Record<string, unknown>, fromLaunch: boolean, navigation?: NavigationLike) => Promise<void>;
 export type NotificationEdgeRunner = (edge: Record<string, unknown>, navigation: NavigationLike) => void | Promise<void>;
@@ -18,10 +18,7 @@ export const shellServices: {
   processWebViewEdge: async (edge) => {
     printLog('Web-view launch kept until the web-view flow is wired', { type: edge.type });
   },
-  // Opens the edge's own screen; the task-list flow replaces this with its parent-aware traversal.
-  traverseNotificationEdge: (edge, navigation) => {
-    const type = typeof edge.type === 'string' ? edge.type : '';
-    handleNavigation(navigation, getRouteName(type), edge);
-  },
+  // Runs with the task list's incoming edge as parent, as every edge started from a notification does.
+  traverseNotificationEdge: (edge, navigation) => traverseNotificationEdge(edge as Edge, navigation as NavigationHandle),
   restartLocationTracking: () => undefined,
 };
