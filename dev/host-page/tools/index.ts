@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { EdgePlayground } from './EdgePlayground';
 import { WidgetPlayground } from './WidgetPlayground';
+import { DesignSystemPreview } from './DesignSystemPreview';
 
 /** A tool the dev host page lists in its Tools tab (previews, playgrounds). */
 export interface DevTool {
@@ -13,4 +14,5 @@ export interface DevTool {
 export const devTools: DevTool[] = [
   { id: 'edge-playground', title: 'Edge playground', component: EdgePlayground },
   { id: 'widget-playground', title: 'Widget playground', component: WidgetPlayground },
+  { id: 'design-system', title: 'Design-system preview', component: DesignSystemPreview },
 ];

@@ -1,0 +1,11 @@
+import { componentSections } from './components';
+import { foundationSections } from './foundations';
+import type { PreviewSection } from './types';
+
+export type { PreviewSection } from './types';
+
+/** The preview's sections in order; append a section (or a spread of them) per component family. */
+export const previewSections: PreviewSection[] = [
+  ...componentSections,
+  ...foundationSections,
+];

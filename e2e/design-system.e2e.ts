@@ -1,0 +1,61 @@
+import { existsSync, statSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openDevHost, pageErrors, shot } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const rgb = (hex: string) => {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+describe('the design-system preview', () => {
+  it.each([
+    ['light', '#fbfbff', '#292c31'],
+    ['dark', '#292c31', '#f6f6f6'],
+  ])('draws every section under "%s"', async (theme, pageColour, textColour) => {
+    const page = await openDevHost(browser, { tool: 'design-system', dsTheme: theme });
+    const root = page.getByTestId(`ds_preview_${theme}`);
+    await root.waitFor({ timeout: 30_000 });
+    for (const section of ['palette', 'gradients', 'typography', 'buttons', 'containers', 'status', 'navigation']) {
+      await page.getByTestId(`ds_preview_section_${section}`).waitFor();
+    }
+    expect(await root.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(rgb(pageColour));
+    // Text without a colour of its own follows the theme's default text colour.
+    const typeSample = page.getByTestId('ds_preview_section_typography').getByText('body-para-md', { exact: true });
+    expect(await typeSample.evaluate((el) => getComputedStyle(el).color)).toBe(rgb(textColour));
+    // The gradient swatches are painted by SVG gradients.
+    expect(await page.locator('[data-testid="preview_gradient_RETRO"] linearGradient stop').count()).toBe(2);
+    expect(await page.getByTestId('preview_button_primary_title').textContent()).toBe('Primary Button');
+
+    const file = await shot(page, `design-system-${theme}`);
+    expect(existsSync(file) && statSync(file).size > 10_000).toBe(true);
+    for (const section of ['status', 'navigation', 'typography']) {
+      await page.getByTestId(`ds_preview_section_${section}`).scrollIntoViewIfNeeded();
+      await shot(page, `design-system-${theme}-${section}`);
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('switches theme in place and opens and closes the modal', async () => {
+    const page = await openDevHost(browser, { tool: 'design-system' });
+    await page.getByTestId('ds_preview_light').waitFor({ timeout: 30_000 });
+    await page.getByTestId('ds_preview_theme_dark').click();
+    await page.getByTestId('ds_preview_dark').waitFor();
+    await page.getByTestId('preview_modal_open').click();
+    await page.getByTestId('preview_modal_title').waitFor();
+    expect(await page.getByTestId('preview_modal_title').textContent()).toBe('Choose a plan');
+    await page.getByTestId('preview_modal_cross').click();
+    await page.getByTestId('preview_modal').waitFor({ state: 'detached' });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
