@@ -19,8 +19,13 @@ describe('the dev host page', () => {
     const page = await launchRoot(browser, { platform, props: { fcmToken: 'fcm-dev-1' } });
     await page.waitForSelector('[data-testid="dev_host_frame"] *', { timeout: 30_000 });
     await ready(page);
-    const launch = await page.evaluate(() => window.devHost!.log.find((e) => e.module === 'host' && e.op === 'launch')?.args[0]);
-    expect(launch).toMatchObject({ platform, root: 'QuorviWork', props: { fcmToken: 'fcm-dev-1' } });
+    const [logged, running] = await page.evaluate(() => [
+      window.devHost!.log.find((e) => e.module === 'host' && e.op === 'launch')?.args[0],
+      window.devHost!.runtime.launch,
+    ]);
+    // The root gets the token; the log shows it masked.
+    expect(running).toMatchObject({ platform, root: 'QuorviWork', props: { fcmToken: 'fcm-dev-1' } });
+    expect(logged).toMatchObject({ platform, root: 'QuorviWork', props: { fcmToken: '***' } });
     await expect(page.locator('[data-testid="dev_host_status"]').textContent()).resolves.toContain(`QuorviWork on ${platform}`);
     await shot(page, `dev-host-${platform}`);
     expect(pageErrors(page)).toEqual([]);

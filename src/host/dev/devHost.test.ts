@@ -64,6 +64,18 @@ describe('host-call log', () => {
     expect(JSON.stringify(enc)).not.toContain(cipher);
   });
 
+  it('masks stored values by the key they are stored under', async () => {
+    await host.modules.DiskCacheModule.put('msisdn', '"9876543210"');
+    await host.modules.DiskCacheModule.put('languageSelected', '"hi"');
+    await host.modules.DiskCacheModule.get('msisdn');
+    const [putMsisdn, putLanguage] = host.log.find('DiskCacheModule.put');
+    expect(putMsisdn.args).toEqual(['msisdn', '"******3210"']);
+    expect(putLanguage.args).toEqual(['languageSelected', '"hi"']);
+    expect(host.log.find('DiskCacheModule.get')[0].result).toBe('"******3210"');
+    await host.modules.DiskCacheModule.getFcmToken();
+    expect(JSON.stringify(host.log.find('DiskCacheModule.getFcmToken'))).not.toContain('dev-fcm-token');
+  });
+
   it('records a failing call as an error', async () => {
     host.script.decryptFails = true;
     await expect(host.modules.AESModule.decrypt('abc')).rejects.toThrow('Decryption failed');

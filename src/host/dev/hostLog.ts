@@ -1,4 +1,4 @@
-import { hideText, maskSecrets } from './mask';
+import { hideText, maskKeyedValue, maskSecrets } from './mask';
 
 export interface HostLogEntry {
   seq: number;
@@ -26,7 +26,18 @@ const HIDDEN = new Set([
   'QEBCurrentAccountBridge.gcmEncrypt',
   'RNQEBUtilityBridgeRetailer.setToken',
   'RNQEBUtilityBridgeRetailer.aesGcmEncrypt',
+  'DiskCacheModule.getFcmToken',
 ]);
+
+/** Key-value stores: a value is masked by the key it is stored under. */
+const KEYED_WRITES = new Set(['DiskCacheModule.put', 'DiskCacheModule.putToAppGroup', 'UserDefaultsModule.save']);
+const KEYED_READS = new Set(['DiskCacheModule.get', 'DiskCacheModule.getFromAppGroup', 'UserDefaultsModule.get']);
+
+function maskArgs(name: string, args: unknown[]): unknown[] {
+  if (HIDDEN.has(name)) return args.map((arg) => (typeof arg === 'function' ? '[callback]' : hideText(arg)));
+  if (KEYED_WRITES.has(name)) return [args[0], maskKeyedValue(args[0], args[1]), ...args.slice(2).map(maskSecrets)];
+  return args.map((arg) => maskSecrets(arg));
+}
 
 export interface HostLog {
   /** The live list of entries (newest last). */
@@ -59,21 +70,15 @@ export function createHostLog(now: () => number = () => Date.now()): HostLog {
   return {
     entries,
     call(module, op, args) {
-      const hidden = HIDDEN.has(`${module}.${op}`);
-      return push({
-        seq: ++seq,
-        at: now() - started,
-        kind: 'call',
-        module,
-        op,
-        args: args.map((arg) => (hidden && typeof arg !== 'function' ? hideText(arg) : maskSecrets(arg))),
-        outcome: 'pending',
-      });
+      return push({ seq: ++seq, at: now() - started, kind: 'call', module, op, args: maskArgs(`${module}.${op}`, args), outcome: 'pending' });
     },
     settle(entry, outcome, value) {
       entry.outcome = outcome;
       if (outcome === 'error') entry.error = value instanceof Error ? value.message : String(value);
-      else if (value !== undefined) entry.result = HIDDEN.has(`${entry.module}.${entry.op}`) ? hideText(value) : maskSecrets(value);
+      else if (value !== undefined) {
+        const name = `${entry.module}.${entry.op}`;
+        entry.result = HIDDEN.has(name) ? hideText(value) : KEYED_READS.has(name) ? maskKeyedValue(entry.args[0], value) : maskSecrets(value);
+      }
       notify();
     },
     event(source, name, payload) {

@@ -11,6 +11,8 @@ const SECRET_FIELDS = new Set(
     'mpin',
     'tokenid',
     'token',
+    'fcmtoken',
+    'fcm_token',
     'accesstoken',
     'authorization',
     'cvv',
@@ -22,7 +24,6 @@ const SECRET_FIELDS = new Set(
     'pan',
     'pannumber',
     'apikey',
-    'key',
     'x-uid',
     'x-gmt-sec',
     'devicepid',
@@ -75,6 +76,21 @@ function maskText(text: string, depth: number): unknown {
 /** A copy of the value with secrets masked; mobile numbers keep their last four digits. */
 export function maskSecrets(value: unknown): unknown {
   return maskValue(value, 0);
+}
+
+/** The value stored under a key, masked as that field of a record would be. */
+export function maskKeyedValue(key: unknown, value: unknown): unknown {
+  if (typeof key !== 'string') return maskSecrets(value);
+  // Stored values are JSON texts: a quoted text is masked as the text it holds.
+  if (typeof value === 'string' && value.length > 1 && value.startsWith('"') && value.endsWith('"')) {
+    try {
+      const inner: unknown = JSON.parse(value);
+      return JSON.stringify((maskSecrets({ [key]: inner }) as Record<string, unknown>)[key]);
+    } catch {
+      // not a JSON text; masked as it stands
+    }
+  }
+  return (maskSecrets({ [key]: value }) as Record<string, unknown>)[key];
 }
 
 /** Hides a whole text (a key, a plain text handed to the cipher), keeping only its length. */
