@@ -1,4 +1,4 @@
-import { BuildConfig, HOSTS_TO_BYPASS, TEST_UPLOAD_URL } from '../../settings';
+import { BuildConfig, DEV_BACKEND_BASE, HOSTS_TO_BYPASS, TEST_UPLOAD_URL } from '../../settings';
 import { matchesHost, matchesPath, matchesWholeUrl, parseUrl } from './urlMatch';
 
 export { HOSTS_TO_BYPASS };
@@ -44,9 +44,12 @@ export const ENCRYPTION_BYPASS_LIST: readonly string[] = [
 
 export const SEARCH_PATHS: readonly string[] = ['/search/TypeAhead', '/search/Fuzzy'];
 
+/** The local backend's origin, where a service is named by a path segment instead of a host. */
+const DEV_MOUNT = parseUrl(DEV_BACKEND_BASE);
+
 function isHostOnBypass(url: string): boolean {
   const parsed = parseUrl(url);
-  return !!parsed && HOSTS_TO_BYPASS.some((host) => matchesHost(parsed, host));
+  return !!parsed && HOSTS_TO_BYPASS.some((host) => matchesHost(parsed, host, DEV_MOUNT));
 }
 
 function pathOnList(url: string, paths: readonly string[]): boolean {
@@ -61,7 +64,7 @@ export function isEncryptionNotNeeded(url: string): boolean {
   return (
     ANSWER_SKIP_PATHS.some((path) => matchesPath(parsed, path)) ||
     matchesWholeUrl(parsed, TEST_UPLOAD_URL) ||
-    HOSTS_TO_BYPASS.some((host) => matchesHost(parsed, host))
+    HOSTS_TO_BYPASS.some((host) => matchesHost(parsed, host, DEV_MOUNT))
   );
 }
 

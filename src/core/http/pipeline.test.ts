@@ -172,6 +172,8 @@ describe('bypass lists match parsed URLs', () => {
     [`${URL_TASK}attendanceManager/login/v2/saveAttendanceImage`, true],
     [`${URL_ABACUS}listing`, true],
     [`${URL_TASK}x?host=${new URL(URL_ABACUS).pathname.split('/')[2]}`, false],
+    [`https://elsewhere.example.com/${new URL(URL_ABACUS).pathname.split('/')[2]}/listing`, false],
+    [`${URL_TASK}x/${new URL(URL_ABACUS).pathname.split('/')[2]}`, false],
     ['not a url', false],
   ])('%s enciphered in plain: %s', (url, plain) => {
     expect(isEncryptionNotNeeded(url)).toBe(plain);

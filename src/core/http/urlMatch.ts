@@ -1,6 +1,7 @@
 /** URL tests by parsed parts: a host compares whole, a path compares segment by segment. */
 
 export interface ParsedUrl {
+  origin: string;
   hostname: string;
   segments: string[];
   /** Scheme, host, port and path, without query or fragment. */
@@ -11,6 +12,7 @@ export function parseUrl(url: string): ParsedUrl | null {
   try {
     const parsed = new URL(url);
     return {
+      origin: parsed.origin,
       hostname: parsed.hostname.toLowerCase(),
       segments: splitPath(parsed.pathname),
       base: `${parsed.protocol}//${parsed.host}${parsed.pathname}`,
@@ -50,13 +52,18 @@ export function pathHasSegments(segments: string[], entry: string[]): boolean {
 }
 
 /**
- * A host entry matches the URL's host exactly, or a whole path segment: in development every
- * service sits under one origin and is told apart by its first path segment.
+ * A host entry matches the URL's host exactly. On the local development backend, where every
+ * service sits under one origin and is told apart by its first path segment, that segment counts
+ * as the host.
  */
-export function matchesHost(url: ParsedUrl, host: string): boolean {
+export function matchesHost(url: ParsedUrl, host: string, serviceMount?: ParsedUrl | null): boolean {
   const wanted = host.toLowerCase();
   if (wanted === '') return false;
-  return url.hostname === wanted || url.segments.some((segment) => segment.toLowerCase() === wanted);
+  if (url.hostname === wanted) return true;
+  if (!serviceMount || url.origin !== serviceMount.origin) return false;
+  const mount = serviceMount.segments;
+  const underMount = mount.every((segment, i) => url.segments[i] === segment);
+  return underMount && url.segments[mount.length]?.toLowerCase() === wanted;
 }
 
 /** A path entry ("/a/b") matches when the URL's path holds its segments in a row. */
