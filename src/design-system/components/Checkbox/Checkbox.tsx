@@ -1,0 +1,84 @@
+import { useContext } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { WHITE } from '../../foundations/palette';
+import { resolveColor } from '../../foundations/paletteLookup';
+import checkboxConfig from '../../foundations/tables/checkboxConfig';
+import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
+import { resolveLength } from '../../foundations/tokens';
+import { getTestId } from '../../helpers/getTestId';
+import { pick } from '../internal/styleValues';
+import { Typography } from '../Typography';
+
+export interface CheckboxPressInfo {
+  checked: boolean;
+  label?: string;
+}
+
+export interface CheckboxProps {
+  checked?: boolean;
+  indeterminate?: boolean;
+  label?: string;
+  multiTextLabel?: Record<string, unknown>[];
+  isBoldLabel?: boolean;
+  size?: 'sm' | 'md' | 'lg' | string;
+  spacing?: string;
+  disabled?: boolean;
+  controlState?: string;
+  checkboxBgColor?: string;
+  checkboxBorderColor?: string;
+  actionCta?: { title?: string; [extra: string]: unknown };
+  onActionCtaPress?: () => void;
+  onPress?: (info: CheckboxPressInfo) => void;
+  style?: StyleProp<ViewStyle>;
+  theme?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export const getCheckboxProps = createPropsResolver(checkboxConfig, 'checkbox');
+
+/** A tick box with a label; the caller owns `checked`. */
+export function Checkbox(props: CheckboxProps) {
+  const r = getCheckboxProps(props, useContext(StateConfigContext)) as CheckboxProps & { config?: unknown };
+  const testID = r.testID ?? 'Checkbox';
+  const checked = Boolean(r.checked);
+  const state = r.disabled ? 'disabled' : r.controlState ?? 'none';
+  const colours = (pick(r.config, 'state', checked || r.indeterminate ? 'checked' : 'unchecked', 'controlState', state) ?? {}) as Record<string, string>;
+  const sizeEntry = (pick(r.config, 'size', r.size) ?? {}) as { checkboxSize?: number; iconSize?: number; labelFontType?: string };
+  const box = sizeEntry.checkboxSize ?? 20;
+  const icon = sizeEntry.iconSize ?? 16;
+  const labelType = `${sizeEntry.labelFontType ?? 'body-para-sm'}${r.isBoldLabel ? '-bold' : ''}`;
+  const bg = resolveColor(r.checkboxBgColor) ?? colours.backgroundColor;
+  const border = resolveColor(r.checkboxBorderColor) ?? colours.borderColor ?? bg;
+  const mark = r.indeterminate ? 'M6 12h12' : checked ? 'M5 12.5l4.5 4.5L19 7.5' : null;
+  return (
+    <View style={[{ flexDirection: 'row', alignItems: 'center' }, r.style]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: r.indeterminate ? 'mixed' : checked, disabled: Boolean(r.disabled) }}
+        accessibilityLabel={r.accessibilityLabel ?? r.label}
+        disabled={r.disabled}
+        onPress={() => r.onPress?.({ checked: !checked, label: r.label })}
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+        {...getTestId(testID)}
+      >
+        <View style={{ width: box, height: box, borderRadius: 4, backgroundColor: bg, borderWidth: 1, borderColor: border, alignItems: 'center', justifyContent: 'center' }}>
+          {mark && (
+            <Svg width={icon} height={icon} viewBox="0 0 24 24" {...getTestId(testID, r.indeterminate ? 'indeterminate' : 'tick')}>
+              <Path d={mark} stroke={WHITE} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            </Svg>
+          )}
+        </View>
+        {(r.label || r.multiTextLabel?.length) ? (
+          <Typography text={r.label} multiText={r.multiTextLabel} type={labelType} color={colours.labelColor}
+            style={{ marginLeft: resolveLength(r.spacing) ?? 8, flexShrink: 1 }} {...getTestId(testID, 'label')} />
+        ) : null}
+      </Pressable>
+      {r.actionCta?.title ? (
+        <Typography text={r.actionCta.title} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={{ marginLeft: 8 }}
+          onPress={() => r.onActionCtaPress?.()} {...getTestId(testID, 'actionCta')} />
+      ) : null}
+    </View>
+  );
+}

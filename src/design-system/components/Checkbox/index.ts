@@ -1,0 +1,1 @@
+export { Checkbox, getCheckboxProps, type CheckboxProps, type CheckboxPressInfo } from './Checkbox';

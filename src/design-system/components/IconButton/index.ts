@@ -1,0 +1,2 @@
+export { IconButton, getIconButtonProps } from './IconButton';
+export type * from './types';

@@ -1,0 +1,130 @@
+import { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { BLUE_500, LILAC_400 } from '../../foundations/palette';
+import { resolveColor } from '../../foundations/paletteLookup';
+import inputConfig from '../../foundations/tables/inputConfig';
+import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
+import { resolveLength } from '../../foundations/tokens';
+import { debounce } from '../../helpers/debounce';
+import { getTestId } from '../../helpers/getTestId';
+import { DynamicSvg } from '../DynamicSvg/DynamicSvg';
+import { Loader } from '../Loader/Loader';
+import { pick } from '../internal/styleValues';
+import { Typography } from '../Typography';
+import type { InputDecoration, InputHandle, InputProps } from './types';
+import { isValidValue } from './validity';
+
+export const getInputProps = createPropsResolver(inputConfig, 'input');
+
+function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }: { items: InputDecoration; side: 'prepend' | 'append'; iconSize: number; testID: string; value: string; maxLength?: number; onClear: () => void }) {
+  const icon = side === 'prepend' ? items.prefixIcon ?? items.postfixIcon : items.postfixIcon ?? items.prefixIcon;
+  const drawnIcon = icon?.iconName ? <DynamicSvg iconName={icon.iconName} fontSize={iconSize} color={icon.iconColor ?? 'BLACK_800'} /> : null;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }} {...getTestId(testID, side)}>
+      {items.showDivider && side === 'append' ? <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: LILAC_400 }} /> : null}
+      {items.showLoader ? <Loader size="sm" /> : null}
+      {items.showClearButton && value ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} {...getTestId(testID, 'clear')}>
+          <DynamicSvg iconName="CancelIcon" fontSize={iconSize - 4} color="BLACK_800" />
+        </Pressable>
+      ) : null}
+      {drawnIcon && (items.isPressable || icon?.isActionable) ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={icon?.iconName} onPress={() => items.onPress?.()} {...getTestId(testID, `${side}Icon`)}>{drawnIcon}</Pressable>
+      ) : drawnIcon}
+      {items.actionCta?.title ? (
+        <Typography text={items.actionCta.title} type="body-single-line-sm-bold" color={BLUE_500} onPress={() => items.actionCta?.onPress?.()} {...getTestId(testID, 'actionCta')} />
+      ) : null}
+      {items.showCharacterCounter || items.showRemainingCharacterCounter ? (
+        <Typography type="body-single-line-xs" color="BLACK_600" {...getTestId(testID, 'counter')}
+          text={items.showRemainingCharacterCounter && maxLength ? String(Math.max(0, maxLength - value.length)) : maxLength ? `${value.length}/${maxLength}` : String(value.length)} />
+      ) : null}
+      {items.showDivider && side === 'prepend' ? <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: LILAC_400 }} /> : null}
+    </View>
+  );
+}
+
+/** A text field with label, hint and decorations; with `withDebounce` the change report waits for a pause. */
+export const Input = forwardRef(function Input(props: InputProps, ref: ForwardedRef<InputHandle>) {
+  const r = getInputProps(props, useContext(StateConfigContext)) as InputProps & { config?: unknown };
+  const testID = r.testID ?? 'Input';
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const [text, setText] = useState(r.value ?? '');
+  const [focused, setFocused] = useState(false);
+  useEffect(() => setText(r.value ?? ''), [r.value]);
+
+  const latest = useRef(r);
+  latest.current = r;
+  const report = useMemo(() => debounce((value: string) => latest.current.onChangeText?.(value), Number(r.debounceDelay ?? 500)), [r.debounceDelay]);
+  useEffect(() => () => report.cancel(), [report]);
+
+  useImperativeHandle(ref, () => ({
+    focus: () => inputRef.current?.focus(),
+    blur: () => inputRef.current?.blur(),
+    clear: () => {
+      setText('');
+      inputRef.current?.clear?.();
+    },
+  }), []);
+
+  const disabled = Boolean(r.isDisabled);
+  const readOnly = Boolean(r.readOnly) || r.state === 'readonly';
+  const stateKey = disabled ? 'disabled' : readOnly ? 'readonly' : r.state && r.state !== 'none' ? r.state : focused ? 'focused' : 'none';
+  const colours = { ...((pick(r.config, 'states', 'none') ?? {}) as Record<string, string>), ...((pick(r.config, 'states', stateKey) ?? {}) as Record<string, string>) };
+  const sizeEntry = (pick(r.config, 'size', r.size ?? 'md') ?? {}) as { height?: number; paddingHorizontal?: string; textType?: string; iconSize?: number };
+
+  const changed = (value: string) => {
+    setText(value);
+    if (r.withDebounce) report(value);
+    else r.onChangeText?.(value);
+    if (isValidValue(value, r.validationRegex)) r.onValidInput?.(value);
+    else r.onInValidInput?.(value);
+  };
+  const clear = () => {
+    changed('');
+    (r.appendItems?.onClearButtonPress ?? r.prependItems?.onClearButtonPress)?.();
+  };
+
+  const field = (
+    <View style={[{ flexDirection: 'row', alignItems: 'center', minHeight: sizeEntry.height ?? 48, paddingHorizontal: resolveLength(sizeEntry.paddingHorizontal) ?? 12, borderWidth: 1, borderRadius: 8, borderColor: resolveColor(colours.borderColor), backgroundColor: resolveColor(colours.backgroundColor), gap: 8 }]}
+      {...getTestId(testID, 'field')}>
+      {r.showPrepend && r.prependItems ? <Decoration items={r.prependItems} side="prepend" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} /> : null}
+      <TextInput
+        ref={inputRef}
+        value={text}
+        onChangeText={changed}
+        placeholder={r.placeholder}
+        placeholderTextColor={resolveColor(r.placeholderTextColor) ?? resolveColor(colours.placeholderColor)}
+        maxLength={r.maxLength}
+        secureTextEntry={r.secureTextEntry}
+        keyboardType={r.keyboardType}
+        returnKeyType={r.returnKeyType}
+        autoComplete={r.autoComplete}
+        textContentType={r.textContentType}
+        autoCorrect={r.autoCorrect}
+        submitBehavior={r.blurOnSubmit === undefined ? undefined : r.blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+        editable={!disabled && !readOnly}
+        onFocus={() => { setFocused(true); r.onFocus?.(); }}
+        onBlur={() => { setFocused(false); report.flush(); r.onBlur?.(); }}
+        onPressIn={() => r.onPressIn?.()}
+        onSubmitEditing={() => r.onSubmitEditing?.()}
+        accessibilityLabel={r.label || r.placeholder}
+        style={{ flex: 1, minWidth: 0, color: resolveColor(colours.inputTextColor), fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object}
+        {...((r.textInputOverrides ?? {}) as object)}
+        {...getTestId(testID, 'input')}
+      />
+      {r.showAppend && r.appendItems ? <Decoration items={r.appendItems} side="append" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={r.containerStyle} {...getTestId(testID)}>
+      {r.label ? <Typography text={r.label} type="body-single-line-sm" color={colours.labelColor} style={{ marginBottom: 4 }} onPress={r.onLabelIconPress ? () => r.onLabelIconPress?.() : undefined} {...getTestId(testID, 'label')} /> : null}
+      {readOnly && r.readOnlyOnPress ? <Pressable accessibilityRole="button" onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
+      {r.hintText ? (
+        <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={{ marginTop: 4 }}
+          multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
+          {...getTestId(testID, 'hint')} />
+      ) : null}
+    </View>
+  );
+});

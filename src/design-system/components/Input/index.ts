@@ -1,0 +1,3 @@
+export { Input, getInputProps } from './Input';
+export { isValidValue, compilePattern } from './validity';
+export type * from './types';

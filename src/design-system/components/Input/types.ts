@@ -1,0 +1,73 @@
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+
+export interface InputIconDecoration {
+  iconName?: string;
+  iconColor?: string;
+  isActionable?: boolean;
+}
+
+export interface InputDecoration {
+  prefixIcon?: InputIconDecoration;
+  postfixIcon?: InputIconDecoration;
+  isPressable?: boolean;
+  onPress?: () => void;
+  actionCta?: { title?: string; onPress?: () => void; [extra: string]: unknown };
+  showClearButton?: boolean;
+  onClearButtonPress?: () => void;
+  showLoader?: boolean;
+  showDivider?: boolean;
+  showCharacterCounter?: boolean;
+  showRemainingCharacterCounter?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface InputProps {
+  value?: string;
+  placeholder?: string;
+  label?: string;
+  hintText?: string;
+  hintActionText?: string;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCorrect?: boolean;
+  blurOnSubmit?: boolean;
+  placeholderTextColor?: string;
+  textInputOverrides?: Partial<TextInputProps>;
+  state?: 'none' | 'error' | 'readonly' | 'success' | 'warning' | string;
+  isDisabled?: boolean;
+  readOnly?: boolean;
+  readOnlyOnPress?: () => void;
+  size?: 'md' | 'lg' | string;
+  variantStyle?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  showPrepend?: boolean;
+  showAppend?: boolean;
+  prependItems?: InputDecoration;
+  appendItems?: InputDecoration;
+  withDebounce?: boolean;
+  debounceDelay?: number;
+  /** A pattern the value must match to count as valid; one that does not compile counts as none. */
+  validationRegex?: string;
+  onChangeText?: (text: string) => void;
+  onValidInput?: (value: string) => void;
+  onInValidInput?: (value: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onPressIn?: () => void;
+  onSubmitEditing?: () => void;
+  onHintActionPressHandler?: () => void;
+  onLabelIconPress?: () => void;
+  theme?: string;
+  testID?: string;
+  [extra: string]: unknown;
+}
+
+export interface InputHandle {
+  focus: () => void;
+  blur: () => void;
+  clear: () => void;
+}

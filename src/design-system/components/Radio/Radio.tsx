@@ -1,0 +1,52 @@
+import { useContext } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { resolveColor } from '../../foundations/paletteLookup';
+import radioConfig from '../../foundations/tables/radioConfig';
+import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
+import { resolveLength } from '../../foundations/tokens';
+import { getTestId } from '../../helpers/getTestId';
+import { pick } from '../internal/styleValues';
+import { Typography } from '../Typography';
+
+export interface RadioProps {
+  checked?: boolean;
+  label?: string;
+  isBoldLabel?: boolean;
+  labelPosition?: 'left' | 'right';
+  size?: 'sm' | 'md' | 'lg' | string;
+  spacing?: string;
+  disabled?: boolean;
+  controlState?: string;
+  accessibilityHint?: string;
+  onPress?: (info: { checked: boolean; label?: string }) => void;
+  style?: StyleProp<ViewStyle>;
+  theme?: string;
+  testID?: string;
+}
+
+export const getRadioProps = createPropsResolver(radioConfig, 'radio');
+
+/** A radio button with a label; the caller owns `checked`. */
+export function Radio(props: RadioProps) {
+  const r = getRadioProps(props, useContext(StateConfigContext)) as RadioProps & { config?: unknown };
+  const testID = r.testID ?? 'Radio';
+  const colours = (pick(r.config, 'controlState', r.disabled ? 'disabled' : r.controlState ?? 'none') ?? {}) as Record<string, string>;
+  const sizeEntry = (pick(r.config, 'size', r.size) ?? {}) as { radioSize?: number; labelFontType?: string };
+  const d = sizeEntry.radioSize ?? 16;
+  const gap = resolveLength(r.spacing) ?? 8;
+  const label = r.label ? (
+    <Typography text={r.label} type={`${sizeEntry.labelFontType ?? 'body-para-sm'}${r.isBoldLabel ? '-bold' : ''}`} color={colours.labelColor}
+      style={r.labelPosition === 'left' ? { marginRight: gap } : { marginLeft: gap }} {...getTestId(testID, 'label')} />
+  ) : null;
+  return (
+    <Pressable accessibilityRole="radio" accessibilityState={{ checked: Boolean(r.checked), disabled: Boolean(r.disabled) }} accessibilityHint={r.accessibilityHint}
+      accessibilityLabel={r.label} disabled={r.disabled} onPress={() => r.onPress?.({ checked: !r.checked, label: r.label })}
+      style={[{ flexDirection: 'row', alignItems: 'center' }, r.style]} {...getTestId(testID)}>
+      {r.labelPosition === 'left' && label}
+      <View style={{ width: d, height: d, borderRadius: d / 2, borderWidth: 2, borderColor: resolveColor(colours.borderColor), alignItems: 'center', justifyContent: 'center' }}>
+        {r.checked ? <View style={{ width: d / 2, height: d / 2, borderRadius: d / 4, backgroundColor: resolveColor(colours.color) }} {...getTestId(testID, 'dot')} /> : null}
+      </View>
+      {r.labelPosition !== 'left' && label}
+    </Pressable>
+  );
+}

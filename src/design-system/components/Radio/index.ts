@@ -1,0 +1,1 @@
+export { Radio, getRadioProps, type RadioProps } from './Radio';

@@ -1,0 +1,1 @@
+export { Switch, getSwitchProps, type SwitchProps } from './Switch';
