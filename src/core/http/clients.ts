@@ -5,7 +5,7 @@ import { BASE_HEADERS, REQUEST_TIMEOUT_MS } from './constants';
 import { DecryptInterceptor } from './decryptInterceptor';
 import { ErrorInterceptor } from './errorInterceptor';
 import { apiError } from './reporting';
-import { requestSteps } from './requestSteps';
+import { requestSteps, uploadRequestSteps } from './requestSteps';
 import { isServiceHost } from './serviceHosts';
 import type { RequestSettings } from './types';
 
@@ -44,7 +44,7 @@ export const mainHttpClient = {
 // Upload client: the same request steps, no answer steps; multipart bodies go out untouched.
 
 const uploadInstance = makeInstance();
-uploadInstance.interceptors.request.use(requestSteps);
+uploadInstance.interceptors.request.use(uploadRequestSteps);
 
 export const uploadHttpClient = {
   instance: uploadInstance,
