@@ -503,6 +503,36 @@ export interface CrashClientFacility {
   notify(error: Error, metadata?: CrashReportMetadata): void;
 }
 
+export interface PerformanceMonitorFacility {
+  start(apiKey: string): void;
+}
+
+/** One request in the in-app request log (debug builds). */
+export interface RequestLogEntry {
+  id: number;
+  method: string;
+  url: string;
+  status?: number;
+  startedAt: number;
+  durationMs?: number;
+  requestHeaders?: Record<string, string>;
+  requestBody?: unknown;
+  responseBody?: unknown;
+  error?: string;
+}
+
+/** The in-app log of network requests; records nothing until started. */
+export interface RequestLogFacility {
+  start(): void;
+  isStarted(): boolean;
+  /** Records a request (secret headers and fields are masked); answers its id, or -1 when not started. */
+  record(entry: Omit<RequestLogEntry, 'id'>): number;
+  update(id: number, changes: Partial<Omit<RequestLogEntry, 'id'>>): void;
+  entries(): RequestLogEntry[];
+  clear(): void;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface ConnectivityState {
   isConnected: boolean | null;
   isInternetReachable?: boolean | null;
@@ -582,6 +612,8 @@ export interface HostModules {
   Alert: AlertFacility;
   DeviceInfo: DeviceInfoFacility;
   CrashClient: CrashClientFacility;
+  PerformanceMonitor: PerformanceMonitorFacility;
+  RequestLog: RequestLogFacility;
   Connectivity: ConnectivityFacility;
   AppState: AppStateFacility;
 }

@@ -19,6 +19,7 @@ import { createHostLog, type HostLog } from './hostLog';
 import { createKeyValueStore, type KeyValueStore } from './kvStore';
 import { createDevHostScript, type DevHostScript, type DevPermissionName, type DevPermissionState } from './script';
 import { PLACEHOLDER_PHOTO_URI } from './placeholders';
+import { createRequestLog } from './requestLog';
 
 export interface DevLaunch {
   platform: 'android' | 'ios';
@@ -87,10 +88,21 @@ const SYNC_OPS = new Set([
   'Alert.alert',
   'CrashClient.start',
   'CrashClient.notify',
+  'PerformanceMonitor.start',
+  'RequestLog.start',
+  'RequestLog.clear',
 ]);
 
 /** Subscriptions are not calls worth recording (and their listeners are not answers). */
-const UNRECORDED = new Set(['Connectivity.addEventListener', 'AppState.addEventListener']);
+const UNRECORDED = new Set([
+  'Connectivity.addEventListener',
+  'AppState.addEventListener',
+  'RequestLog.record',
+  'RequestLog.update',
+  'RequestLog.entries',
+  'RequestLog.subscribe',
+  'RequestLog.isStarted',
+]);
 
 function isThenable(value: unknown): value is Promise<unknown> {
   return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
@@ -552,6 +564,8 @@ export function createDevHostRuntime(): DevHostRuntime {
         runtime.crashReports.push({ name: error?.name ?? 'Error', message: error?.message ?? String(error), metadata });
       },
     },
+    PerformanceMonitor: { start: () => undefined },
+    RequestLog: createRequestLog(),
     Connectivity: {
       fetch: async () => ({ isConnected: online, isInternetReachable: online, type: online ? 'wifi' : 'none' }),
       addEventListener: (listener) => {

@@ -201,6 +201,26 @@ describe('device facilities', () => {
     expect(states).toEqual([false, true]);
   });
 
+  it('the request log records nothing until started, then masks credentials', () => {
+    const log = host.modules.RequestLog;
+    expect(log.record({ method: 'GET', url: 'u', startedAt: 0 })).toBe(-1);
+    log.start();
+    const id = log.record({ method: 'POST', url: 'u', startedAt: 0, requestHeaders: { Authorization: 'Bearer t0k3n', 'x-uid': 'abc' }, requestBody: { otp: '123456', page: 1 } });
+    log.update(id, { status: 200, responseBody: { token: 'fresh' } });
+    expect(log.entries()).toEqual([
+      {
+        id,
+        method: 'POST',
+        url: 'u',
+        startedAt: 0,
+        status: 200,
+        requestHeaders: { Authorization: '***', 'x-uid': '***' },
+        requestBody: { otp: '***', page: 1 },
+        responseBody: { token: '***' },
+      },
+    ]);
+  });
+
   it('shows alerts until a button is pressed, which runs its handler', () => {
     const onPress = vi.fn();
     host.modules.Alert.alert('Title', 'Message', [{ text: 'Cancel' }, { text: 'OK', onPress }]);

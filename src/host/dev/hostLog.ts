@@ -22,6 +22,7 @@ const HIDDEN = new Set([
   'HostCryptoModule.encrypt',
   'HostCryptoModule.decrypt',
   'CrashClient.start',
+  'PerformanceMonitor.start',
   'QEBCurrentAccountBridge.setToken',
   'QEBCurrentAccountBridge.gcmEncrypt',
   'RNQEBUtilityBridgeRetailer.setToken',

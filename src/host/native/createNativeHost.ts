@@ -9,6 +9,7 @@ import {
   type Permission,
 } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
+import { createRequestLog } from '../dev/requestLog';
 import type {
   AppStateStatus,
   CrashClientFacility,
@@ -167,6 +168,11 @@ export function createNativeHost(): HostModules {
     Alert: { alert: (title, message, buttons) => Alert.alert(title, message, buttons) },
     DeviceInfo: deviceInfo(),
     CrashClient: crashClient(),
+    PerformanceMonitor: {
+      start: (apiKey) => optionalModule<{ start(key: string): void }>('HostPerformanceMonitor')?.start(apiKey),
+    },
+    // The request log lives in this layer: the HTTP clients feed it in debug builds.
+    RequestLog: createRequestLog(),
     Connectivity: {
       fetch: async () => {
         const state = await NetInfo.fetch();
