@@ -1,8 +1,9 @@
 import { forwardRef, useContext, useEffect, useMemo, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
-import { ActivityIndicator, Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { NamedIcon } from '../internal/NamedIcon';
+import { Loader } from '../Loader';
 import { Typography } from '../Typography';
 import { capitalizeTitle } from './capitalizeTitle';
 import {
@@ -107,7 +108,7 @@ export const Button = forwardRef(function Button(props: ButtonProps, ref: Forwar
           />
         </View>
         {busy || throttled ? (
-          <ActivityIndicator color={loader.color} size={loader.size === 'md' ? 'large' : 'small'} {...getTestId(testID, 'loader')} />
+          <Loader {...loader} {...getTestId(testID, 'loader')} />
         ) : null}
       </View>
     </Pressable>

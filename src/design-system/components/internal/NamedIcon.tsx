@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { isIconName } from '../../icons/iconShapes';
+import { DynamicSvg } from '../DynamicSvg';
 
 export interface NamedIconProps {
   name?: string;
@@ -31,8 +33,12 @@ PATHS.CancelButtonIcon = PATHS.CancelIcon;
 
 export const hasBuiltInIcon = (name?: string): boolean => Boolean(name && Object.prototype.hasOwnProperty.call(PATHS, name));
 
-/** One of the base components' own marks by name; a name it does not know draws nothing. */
-export function NamedIcon({ name, size = 20, color = '#292c31', style, testID }: NamedIconProps) {
+/**
+ * An icon by name: the design system's icon set first, then the few marks the base components keep for
+ * themselves; a name neither knows draws nothing.
+ */
+export function NamedIcon({ name, size = 20, color = '#292c31', style, testID, ...rest }: NamedIconProps & Record<string, unknown>) {
+  if (name && isIconName(name)) return <DynamicSvg {...rest} iconName={name} fontSize={size} color={color} style={style} testID={testID} />;
   if (!name || !hasBuiltInIcon(name)) return null;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
