@@ -24,9 +24,24 @@ function loginStampedNow(): string {
 describe('app shell start-up', () => {
   it('an iOS launch with a valid login lands on the welcome page', async () => {
     const page = await launchRoot(browser, { platform: 'ios', props: { loginResponse: loginStampedNow(), fcmToken: 'e2e-push' } });
+    const fcmPuts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/user/update/fcm/')) fcmPuts.push(request.method());
+    });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 30_000 });
     expect(await frame.getByText('Welcome Page', { exact: true }).count()).toBeGreaterThan(0);
+    // The launch token is new on this device, so it goes up once (this test user has no backend session,
+    // so the answer is a refusal the app records as "not uploaded").
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { devHost: { log: Array<{ module: string; op: string; args: unknown[] }> } }).devHost.log.some(
+          (e) => e.module === 'DiskCacheModule' && e.op === 'put' && e.args[0] === 'fcmTokenVersionUpdated',
+        ),
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect(fcmPuts).toEqual(['PUT']);
     const file = await shot(page, 'shell-ios-welcome');
     expect(existsSync(file)).toBe(true);
     expect(pageErrors(page)).toEqual([]);
