@@ -108,6 +108,26 @@ describe('request steps', () => {
     expect(new URL(seen[1].url).hostname).toBe('localhost');
   });
 
+  it('lets a request whose URL cannot be parsed go on unchanged', async () => {
+    signIn();
+    const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: {} }));
+    await mainHttpClient.postRequestNew('relative/path', { process: 'fieldService' });
+    expect(seen[0].url).toBe('relative/path');
+  });
+
+  it('hands analytics events to the host and swallows its failures', async () => {
+    const { overrideHostModules } = await import('../../host');
+    const { analyticsLogEvent } = await import('./reporting');
+    const events: unknown[] = [];
+    overrideHostModules({ HostAnalyticsModule: { logEvent: (name: string, params: Record<string, unknown>) => void events.push([name, params]) } });
+    analyticsLogEvent('tap', { id: 1 });
+    expect(events).toEqual([['tap', { id: 1 }]]);
+    overrideHostModules({ HostAnalyticsModule: { logEvent: () => Promise.reject(new Error('down')) } });
+    expect(() => analyticsLogEvent('tap')).not.toThrow();
+    overrideHostModules({ HostAnalyticsModule: undefined });
+    expect(() => analyticsLogEvent('tap')).not.toThrow();
+  });
+
   it('does not send a body in clear when the host cannot encipher it', async () => {
     signIn();
     host.failEncrypt = true;
