@@ -117,8 +117,20 @@ describe('result sheet', () => {
       store.dispatch(showDialog({ message: 'Done', noRequired, buttonText: undefined, negativeButtonText: undefined }));
     });
     for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
-    expect(screen.queryAllByTestId(/^button_/)).toHaveLength(ids.length);
-    expect(screen.getByText('OKAY, GOT IT')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^button_(?!.*_title$)/)).toHaveLength(ids.length);
+    expect(screen.getByText(/^okay, got it$/i)).toBeTruthy();
+  });
+
+  it('a "resultDialog" edge asking for a negative button without its text keeps the default "No"', async () => {
+    const store = setup();
+    render(
+      <Provider store={store}>
+        <GlobalDialogs withLogout={false} />
+      </Provider>,
+    );
+    await act(() => traverseEdge({ type: 'resultDialog', value: JSON.stringify({ caption: 'Sure?', noRequired: true }) }, {}));
+    expect(await screen.findByTestId('button_no')).toBeTruthy();
+    expect(screen.getByText('Sure?')).toBeTruthy();
   });
 
   it('the positive button calls back with true before hiding; a new dialog keeps nothing of the old one', async () => {

@@ -36,7 +36,7 @@ export function ResultDialog() {
   if (!dialog.visible) return null;
   const { Icon, color } = getResultLook(dialog);
   const positiveTitle = dialog.buttonText || strings.button.okay_got_it;
-  const negativeTitle = dialog.negativeButtonText;
+  const negativeTitle = dialog.negativeButtonText || strings.button.cancel;
   return (
     <DialogSheet visible onClose={close} testID="ResultDialog">
       <View style={styles.content}>
@@ -59,9 +59,9 @@ export function ResultDialog() {
         {dialog.noRequired ? (
           <DialogButton
             kind="secondary"
-            title={negativeTitle ?? ''}
+            title={negativeTitle}
             onPress={() => answer(false)}
-            testID={buttonTestId(negativeTitle ?? strings.button.cancel)}
+            testID={buttonTestId(negativeTitle)}
             style={styles.button}
           />
         ) : null}

@@ -83,7 +83,7 @@ describe('"resultDialog"', () => {
     [{ message: 'Saved', iconUrl: 'IC_TICK' }, { message: 'Saved', isSuccess: true }],
     [{ iconUrl: 'ic_cross' }, { message: 'Error', isSuccess: false }],
     [{ message: 'Failed', iconUrl: 'ic_cross' }, { message: 'Failed', isSuccess: false }],
-    [{}, { message: 'Success', isSuccess: true, caption: undefined }],
+    [{}, { message: 'Success', isSuccess: true }],
   ])('description %j shows %j', async (description, expected) => {
     const { run, dialogs } = setup();
     await run({ type: 'resultDialog', value: JSON.stringify(description) });

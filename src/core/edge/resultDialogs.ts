@@ -28,7 +28,9 @@ function parseRecord(text: unknown): Record<string, unknown> | null {
 }
 
 function show(ctx: EdgeContext, payload: ResultDialogPayload): void {
-  ctx.services.dispatch('showDialog', payload);
+  // Fields left out keep the sheet's defaults ("Okay, got it", "No") instead of blanking them.
+  const fields = Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined));
+  ctx.services.dispatch('showDialog', fields);
 }
 
 function follow(ctx: EdgeContext, edges: Edge[] | Edge | undefined | null): void {
