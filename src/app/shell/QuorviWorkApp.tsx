@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { appStore } from '../../core/store/appStore';
 import { QXAppShell } from './QXAppShell';
 import { shellServices } from './shellServices';
+import { startMainApp } from './startMainApp';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 import type { HostLaunchProps } from './types';
 import { VersionStrip } from './VersionStrip';
@@ -19,6 +20,7 @@ const styles = StyleSheet.create({
 
 /** The main app's root component, as the host starts it. */
 export function QuorviWorkApp(props: QuorviWorkAppProps) {
+  startMainApp();
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     // The record starts as an empty record; it is gone only when the shell found no login.
