@@ -6,7 +6,6 @@ export default defineConfig({
   plugins: [reactNativeWeb()],
   // react-native-svg's CommonJS build requires the real react-native; its ES build goes through the web alias.
   resolve: { alias: { ...alias, 'react-native-svg': 'react-native-svg/lib/module/index.js' } },
-  define: { __DEV__: 'false' },
   test: {
     globals: true,
     environment: 'jsdom',

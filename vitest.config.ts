@@ -18,7 +18,6 @@ export default defineConfig({
       'react-native-safe-area-context': 'react-native-safe-area-context/lib/module/index.js',
     },
   },
-  define: { __DEV__: 'true' },
   test: {
     globals: true,
     environment: 'jsdom',
