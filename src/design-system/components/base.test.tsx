@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateConfigProvider } from '../foundations/theme';
 import { Avatar, initialsOf } from './Avatar';
-import { Card } from './Card';
+import { Card, getCardStyles } from './Card';
 import { Collapsible, type CollapsibleHandle } from './Collapsible';
 import { spanFor } from './Grid';
 import { InfoTag } from './InfoTag';
@@ -130,11 +130,22 @@ describe('Card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('drops its padding with noPadding and leaves an unknown token unset', () => {
-    render(<Card noPadding testID="flat" />);
-    render(<Card paddingToken="SPACING_19" testID="odd" />);
-    expect(getComputedStyle(screen.getByTestId('flat')).paddingTop).toBe('0px');
-    expect(getComputedStyle(screen.getByTestId('odd')).paddingTop).toBe('16px');
+  it.each([
+    [{ noPadding: true }, '0px', '0px'],
+    [{}, '16px', '16px'],
+    [{ paddingToken: 'SPACING_8' }, '8px', '8px'],
+    [{ paddingToken: 'SPACING_8', noHorizontalPadding: true }, '8px', '0px'],
+  ])('padding for %j is %s top and %s left', (props, top, left) => {
+    render(<Card {...props} testID="c" />);
+    const style = getComputedStyle(screen.getByTestId('c'));
+    expect(style.paddingTop).toBe(top);
+    expect(style.paddingLeft).toBe(left);
+  });
+
+  it('leaves the padding unset for a token the table lacks', () => {
+    const { container } = getCardStyles({ paddingToken: 'SPACING_19', showShadow: false });
+    expect(Object.keys(container)).not.toContain('padding');
+    expect(() => render(<Card paddingToken="SPACING_19" />)).not.toThrow();
   });
 });
 

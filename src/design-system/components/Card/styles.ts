@@ -8,7 +8,8 @@ import type { CardProps } from './types';
 export const getCardProps = createPropsResolver(cardConfig, 'card');
 
 export function getCardStyles(props: CardProps) {
-  const padding = props.noPadding ? 0 : (length(props.paddingToken) ?? 16);
+  // A token name the table lacks leaves the padding unset rather than guessing a value.
+  const padding = props.noPadding ? 0 : length(props.paddingToken);
   return StyleSheet.create({
     container: defined({
       backgroundColor: color(props.backgroundColor),
@@ -16,7 +17,7 @@ export function getCardStyles(props: CardProps) {
       borderWidth: props.withRoundedBorder ? 1 : 0,
       borderRadius: 16,
       padding,
-      paddingHorizontal: props.noHorizontalPadding ? 0 : padding,
+      paddingHorizontal: props.noHorizontalPadding ? 0 : undefined,
       ...(props.showShadow
         ? { shadowColor: BLACK, shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 }
         : {}),

@@ -7,8 +7,10 @@ import type { CollapsibleProps } from './types';
 export const getCollapsibleProps = createPropsResolver(collapsibleConfig, 'collapsible');
 
 export function getCollapsibleStyles(props: CollapsibleProps & { config?: unknown }) {
-  const titlePad = length(props.titlePaddingToken) ?? (props.version === 'fixed-padding' ? 16 : 12);
-  const childPad = length(props.childPaddingToken) ?? (props.version === 'fixed-padding' ? 16 : 12);
+  const fallback = props.version === 'fixed-padding' ? 16 : 12;
+  // A named token that does not exist leaves the padding unset; no name at all takes the version's spacing.
+  const titlePad = props.titlePaddingToken === undefined ? fallback : length(props.titlePaddingToken);
+  const childPad = props.childPaddingToken === undefined ? fallback : length(props.childPaddingToken);
   return {
     iconSize: (pick(props.config, 'size', props.iconSize, 'iconSize') as number | undefined) ?? 20,
     styles: StyleSheet.create({

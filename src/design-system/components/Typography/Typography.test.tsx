@@ -72,6 +72,13 @@ describe('Typography', () => {
     expect(getComputedStyle(el).textOverflow).toBe('ellipsis');
   });
 
+  it('draws a server heading tag as a heading of that level', () => {
+    render(<Typography text="Section" tagName="h2" />);
+    const el = screen.getByTestId('Typography');
+    expect(el.tagName).toBe('H2');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Section');
+  });
+
   it('links only to web, mail and phone addresses', () => {
     render(<Typography text="bad" isHyperLink hyperLinkProps={{ href: 'javascript:alert(1)' }} testID="bad" />);
     render(<Typography text="ok" isHyperLink hyperLinkProps={{ href: 'https://example.org/a', target: '_blank' }} testID="ok" />);

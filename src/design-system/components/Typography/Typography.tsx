@@ -33,6 +33,12 @@ function linkProps(props: TypographyProps): Record<string, unknown> {
   };
 }
 
+/** A server-given heading tag ("h1".."h6") makes the text a heading of that level for assistive tools. */
+function headingProps(tagName: unknown): Record<string, unknown> {
+  const level = typeof tagName === 'string' ? /^h([1-6])$/i.exec(tagName)?.[1] : undefined;
+  return level ? { role: 'heading', 'aria-level': Number(level) } : {};
+}
+
 function Segment({ segment, parent, index, testID }: { segment: TypographySegment; parent: TypographyProps & { theme: string }; index: number; testID: string }) {
   const style: TextStyle = buildTextStyle({
     ...parent,
@@ -72,7 +78,7 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
   return (
     <>
       {hasText ? (
-        <Text ref={ref} {...rest} {...link} ellipsizeMode={ellipsizeMode} style={[style, resolved.style]} {...getTestId(testID)}>
+        <Text ref={ref} {...rest} {...headingProps(resolved.tagName)} {...link} ellipsizeMode={ellipsizeMode} style={[style, resolved.style]} {...getTestId(testID)}>
           {String(text)}
         </Text>
       ) : null}
