@@ -133,6 +133,24 @@ describe('result sheet', () => {
     expect(screen.getByText('Sure?')).toBeTruthy();
   });
 
+  it.each([
+    [{ isProgress: true, isSuccess: true }, 'ClockIcon'],
+    [{ isSuccess: true }, 'TickEnclosedFilledIcon'],
+    [{ isWarning: true }, 'AlertMediumIcon'],
+    [{}, 'CancelEnclosedIcon'],
+  ])('look %j draws %s', (look, icon) => {
+    const store = setup();
+    render(
+      <Provider store={store}>
+        <GlobalDialogs withLogout={false} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(showDialog({ message: 'T', ...look }));
+    });
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
   it('the positive button calls back with true before hiding; a new dialog keeps nothing of the old one', async () => {
     const store = setup();
     const answers: boolean[] = [];

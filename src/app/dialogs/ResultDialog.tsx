@@ -1,18 +1,24 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GRADIENT_DANGER_END, GRADIENT_SUCCESS_END, GRADIENT_WARNING_END, QUORVI_RED, Typography } from '../../design-system';
+import {
+  Icon,
+  GRADIENT_DANGER_END,
+  GRADIENT_SUCCESS_END,
+  GRADIENT_WARNING_END,
+  QUORVI_RED,
+  Typography,
+} from '../../design-system';
 import { hideDialog, useAppDispatch, useAppSelector, type ResultDialogState } from '../../core/store';
 import { strings } from '../strings';
 import { DialogButton } from './DialogButton';
 import { DialogSheet } from './DialogSheet';
-import { AlertMediumIcon, CancelEnclosedIcon, ClockIcon, TickEnclosedFilledIcon } from './ResultIcons';
 
 /** Icon and colour of the sheet: progress, success, warning, else error. */
 export function getResultLook(state: Pick<ResultDialogState, 'isProgress' | 'isSuccess' | 'isWarning'>) {
-  if (state.isProgress) return { Icon: ClockIcon, color: GRADIENT_WARNING_END };
-  if (state.isSuccess) return { Icon: TickEnclosedFilledIcon, color: GRADIENT_SUCCESS_END };
-  if (state.isWarning) return { Icon: AlertMediumIcon, color: GRADIENT_DANGER_END };
-  return { Icon: CancelEnclosedIcon, color: QUORVI_RED };
+  if (state.isProgress) return { icon: 'ClockIcon', color: GRADIENT_WARNING_END };
+  if (state.isSuccess) return { icon: 'TickEnclosedFilledIcon', color: GRADIENT_SUCCESS_END };
+  if (state.isWarning) return { icon: 'AlertMediumIcon', color: GRADIENT_DANGER_END };
+  return { icon: 'CancelEnclosedIcon', color: QUORVI_RED };
 }
 
 /** The automation id of a sheet button: "button_" and its title in lower case with blanks as "_". */
@@ -34,13 +40,13 @@ export function ResultDialog() {
     [dialog, dispatch],
   );
   if (!dialog.visible) return null;
-  const { Icon, color } = getResultLook(dialog);
+  const { icon, color } = getResultLook(dialog);
   const positiveTitle = dialog.buttonText || strings.button.okay_got_it;
   const negativeTitle = dialog.negativeButtonText || strings.button.cancel;
   return (
     <DialogSheet visible onClose={close} testID="ResultDialog">
       <View style={styles.content}>
-        <Icon color={color} />
+        <Icon name={icon} color={color} width={48} height={48} testID={icon} />
         <Typography
           text={dialog.message}
           type="body-single-line-lg-bold"
