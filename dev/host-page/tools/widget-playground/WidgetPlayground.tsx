@@ -1,0 +1,197 @@
+import { Component, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StateConfigProvider } from '../../../../src/design-system';
+import { getWidgetKeys, type EventMetaData } from '../../../../src/widgets';
+import { getPlaygroundRenderers } from './playgroundRenderers';
+import { PLAYGROUND_SAMPLES } from './samples';
+
+const THEMES = ['light', 'dark'];
+const WIDTHS = [360, 768, 1200];
+
+interface LoggedEvent {
+  n: number;
+  metaData: EventMetaData;
+  payload: unknown;
+  hasPayload: boolean;
+}
+
+class DrawBoundary extends Component<{ children: ReactNode; resetKey: string }, { error?: string; resetKey: string }> {
+  state: { error?: string; resetKey: string } = { resetKey: this.props.resetKey };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+  static getDerivedStateFromProps(props: { resetKey: string }, state: { resetKey: string }) {
+    return props.resetKey !== state.resetKey ? { error: undefined, resetKey: props.resetKey } : null;
+  }
+  render() {
+    if (this.state.error) return <Text testID="widget_playground_error">The widget failed to draw: {this.state.error}</Text>;
+    return this.props.children;
+  }
+}
+
+function readQuery(): { key?: string; props?: string } {
+  const params = new URLSearchParams(typeof window !== 'undefined' ? window.location.search : '');
+  return { key: params.get('widgetKey') ?? undefined, props: params.get('widgetProps') ?? undefined };
+}
+
+const pretty = (value: unknown) => {
+  try {
+    return JSON.stringify(value, (_k, v) => (typeof v === 'function' ? '[function]' : v), 2);
+  } catch {
+    return String(value);
+  }
+};
+
+/** Parses the properties box: a props record, or {rendererKey, props} to pick the widget as well. */
+export function parsePlaygroundInput(text: string, fallbackKey: string): { rendererKey: string; props: Record<string, unknown> } | { error: string } {
+  let parsed: unknown;
+  try {
+    parsed = text.trim() === '' ? {} : JSON.parse(text);
+  } catch (error) {
+    return { error: `Not JSON: ${error instanceof Error ? error.message : String(error)}` };
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { error: 'The properties must be a JSON object' };
+  const record = parsed as Record<string, unknown>;
+  if (typeof record.rendererKey === 'string') {
+    const props = record.props;
+    if (props !== undefined && (typeof props !== 'object' || props === null || Array.isArray(props))) return { error: '"props" must be a JSON object' };
+    return { rendererKey: record.rendererKey, props: (props as Record<string, unknown>) ?? {} };
+  }
+  return { rendererKey: fallbackKey, props: record };
+}
+
+/** Pick a renderer key or paste properties, draw the widget under a theme and width, and watch its events. */
+export function WidgetPlayground() {
+  const query = useMemo(readQuery, []);
+  const keys = getWidgetKeys();
+  const [rendererKey, setRendererKey] = useState(query.key ?? 'QorButtonWidget');
+  const [text, setText] = useState(query.props ?? pretty(PLAYGROUND_SAMPLES[query.key ?? 'QorButtonWidget'] ?? {}));
+  const [drawn, setDrawn] = useState<{ rendererKey: string; props: Record<string, unknown> } | undefined>(() => {
+    const first = parsePlaygroundInput(query.props ?? pretty(PLAYGROUND_SAMPLES[query.key ?? 'QorButtonWidget'] ?? {}), query.key ?? 'QorButtonWidget');
+    return 'error' in first ? undefined : first;
+  });
+  const [error, setError] = useState<string>();
+  const [theme, setTheme] = useState('light');
+  const [width, setWidth] = useState(360);
+  const [rendererId, setRendererId] = useState('widget');
+  const [events, setEvents] = useState<LoggedEvent[]>([]);
+  const [drawCount, setDrawCount] = useState(0);
+  const renderers = getPlaygroundRenderers();
+  const renderer = renderers.find((r) => r.id === rendererId) ?? renderers[0];
+
+  const pickKey = (key: string) => {
+    setRendererKey(key);
+    if (PLAYGROUND_SAMPLES[key]) setText(pretty(PLAYGROUND_SAMPLES[key]));
+  };
+  const draw = () => {
+    const result = parsePlaygroundInput(text, rendererKey);
+    if ('error' in result) {
+      setError(result.error);
+      return;
+    }
+    setError(undefined);
+    setRendererKey(result.rendererKey);
+    setDrawn(result);
+    setDrawCount((n) => n + 1);
+  };
+  const onUserAction = (metaData: EventMetaData, ...rest: unknown[]) => {
+    setEvents((list) => [{ n: list.length + 1, metaData, payload: rest[0], hasPayload: rest.length > 0 }, ...list]);
+  };
+
+  return (
+    <View style={styles.page} testID="widget_playground">
+      <View style={styles.controls}>
+        <Text style={styles.heading}>Renderer key</Text>
+        <View style={styles.chips}>
+          {keys.map((key) => (
+            <Pressable key={key} onPress={() => pickKey(key)} style={[styles.chip, key === rendererKey && styles.chipOn]} testID={`widget_playground_key_${key}`}>
+              <Text>{key}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Text style={styles.heading}>Properties (JSON; or {'{"rendererKey": ..., "props": {...}}'})</Text>
+        <TextInput multiline value={text} onChangeText={setText} style={styles.input} testID="widget_playground_props" />
+        {error ? (
+          <Text style={styles.error} testID="widget_playground_parse_error">
+            {error}
+          </Text>
+        ) : null}
+        <View style={styles.row}>
+          <Choice label="Theme" options={THEMES} value={theme} onChange={setTheme} />
+          <Choice label="Width" options={WIDTHS.map(String)} value={String(width)} onChange={(w) => setWidth(Number(w))} />
+          {renderers.length > 1 ? <Choice label="Renderer" options={renderers.map((r) => r.id)} value={renderer.id} onChange={setRendererId} /> : null}
+        </View>
+        <Pressable onPress={draw} style={styles.draw} testID="widget_playground_draw">
+          <Text style={styles.drawText}>Draw</Text>
+        </Pressable>
+      </View>
+      <View style={styles.preview}>
+        <View style={[styles.frame, { width }]} testID="widget_playground_frame">
+          <StateConfigProvider theme={theme}>
+            {drawn ? (
+              <DrawBoundary resetKey={`${drawCount}`}>
+                {renderer.render({ rendererKey: drawn.rendererKey, props: drawn.props, onUserAction })}
+              </DrawBoundary>
+            ) : null}
+          </StateConfigProvider>
+        </View>
+        <View style={styles.log}>
+          <View style={styles.row}>
+            <Text style={styles.heading}>Events ({events.length})</Text>
+            <Pressable onPress={() => setEvents([])} testID="widget_playground_clear_events">
+              <Text style={styles.link}>clear</Text>
+            </Pressable>
+          </View>
+          <ScrollView style={styles.logList} testID="widget_playground_events">
+            {events.map((event) => (
+              <Text key={event.n} style={styles.logEntry} testID={`widget_playground_event_${event.n}`}>
+                {`#${event.n} onUserAction(${pretty(event.metaData)}${event.hasPayload ? `, ${pretty(event.payload)}` : ''})`}
+              </Text>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Choice({ label, options, value, onChange }: { label: string; options: string[]; value: string; onChange: (v: string) => void }) {
+  return (
+    <View style={styles.choice}>
+      <Text style={styles.heading}>{label}</Text>
+      <View style={styles.chips}>
+        {options.map((option) => (
+          <Pressable
+            key={option}
+            onPress={() => onChange(option)}
+            style={[styles.chip, option === value && styles.chipOn]}
+            testID={`widget_playground_${label.toLowerCase()}_${option}`}
+          >
+            <Text>{option}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexDirection: 'row', gap: 16, padding: 12, alignItems: 'flex-start', flexWrap: 'wrap' },
+  controls: { width: 380, gap: 8 },
+  heading: { fontWeight: '600', marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  chip: { borderWidth: 1, borderColor: '#bbb', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  chipOn: { backgroundColor: '#dfe6ff', borderColor: '#075ee8' },
+  input: { height: 260, borderWidth: 1, borderColor: '#bbb', fontFamily: 'monospace', fontSize: 12, padding: 6 },
+  error: { color: '#c00' },
+  row: { flexDirection: 'row', gap: 12, alignItems: 'center', flexWrap: 'wrap' },
+  choice: { gap: 2 },
+  draw: { backgroundColor: '#075ee8', borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
+  drawText: { color: '#fff', fontWeight: '600' },
+  preview: { flex: 1, minWidth: 380, gap: 12 },
+  frame: { borderWidth: 1, borderColor: '#ccc', minHeight: 120, padding: 8, backgroundColor: '#fff' },
+  log: { borderWidth: 1, borderColor: '#ccc', padding: 8 },
+  logList: { maxHeight: 320 },
+  logEntry: { fontFamily: 'monospace', fontSize: 11, borderBottomWidth: 1, borderBottomColor: '#eee', paddingVertical: 4 },
+  link: { color: '#075ee8' },
+});

@@ -1,0 +1,2 @@
+export { WidgetPlayground, parsePlaygroundInput } from './WidgetPlayground';
+export { getPlaygroundRenderers, registerPlaygroundRenderer, type PlaygroundInput, type PlaygroundRenderer } from './playgroundRenderers';

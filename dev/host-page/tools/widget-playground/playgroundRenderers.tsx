@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { getWidget, type EventMetaData } from '../../../../src/widgets';
+
+/** What the playground hands a renderer: the chosen key, the parsed properties and the event sink. */
+export interface PlaygroundInput {
+  rendererKey: string;
+  props: Record<string, unknown>;
+  onUserAction: (metaData: EventMetaData, payload?: unknown) => void;
+}
+
+/** A way of drawing the input: one library widget by key, or (added by others) a whole item tree. */
+export interface PlaygroundRenderer {
+  id: string;
+  title: string;
+  render: (input: PlaygroundInput) => ReactNode;
+}
+
+function UnknownKey({ rendererKey }: { rendererKey: string }) {
+  return <span data-testid="widget_playground_unknown">No widget is registered under “{rendererKey}”.</span>;
+}
+
+const widgetRenderer: PlaygroundRenderer = {
+  id: 'widget',
+  title: 'Library widget',
+  render: ({ rendererKey, props, onUserAction }) => {
+    const Widget = getWidget(rendererKey);
+    if (!Widget) return <UnknownKey rendererKey={rendererKey} />;
+    return <Widget {...props} onUserAction={onUserAction} />;
+  },
+};
+
+const renderers: PlaygroundRenderer[] = [widgetRenderer];
+
+/** Adds a renderer to the playground's choice (a later renderer with the same id replaces the earlier one). */
+export function registerPlaygroundRenderer(renderer: PlaygroundRenderer): void {
+  const at = renderers.findIndex((r) => r.id === renderer.id);
+  if (at >= 0) renderers[at] = renderer;
+  else renderers.push(renderer);
+}
+
+export function getPlaygroundRenderers(): readonly PlaygroundRenderer[] {
+  return renderers;
+}

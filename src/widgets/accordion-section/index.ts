@@ -1,0 +1,1 @@
+export { AccordionSection, AccordionSectionComponent, getAccordionSectionStyles } from './AccordionSectionComponent';

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import '../../index';
+import { withBoundaries } from '../withBoundaries';
+
+const Widget = withBoundaries((props: Record<string, unknown>) => <Text>{String(props.label ?? 'widget')}</Text>);
+
+function openFilter() {
+  fireEvent.click(screen.getByTestId('icon-button'));
+}
+
+describe('withFilterAction and DropdownFilter', () => {
+  it('applies a radio choice: reports the chosen item’s fields beside filterList, and never writes the caller’s records', () => {
+    const items = Object.freeze([Object.freeze({ label: 'A' }), Object.freeze({ label: 'B', code: 2 }), Object.freeze({ label: 'C' })]);
+    const onUserAction = vi.fn();
+    render(
+      <Widget
+        id="widget"
+        label="list"
+        onUserAction={onUserAction}
+        withFilterAction
+        withFilterActionProps={{ isRadioBoxFilter: true, quickFilterActionList: items, onQuickFilterChangeMetaData: { onSuccess: [] } }}
+      />,
+    );
+    openFilter();
+    fireEvent.click(screen.getByText('B'));
+    fireEvent.click(screen.getByText(/apply/i));
+    expect(items[1]).toEqual({ label: 'B', code: 2 });
+    const [meta, payload] = onUserAction.mock.calls[0];
+    expect(meta).toEqual({ id: 'QuickFilterChange', onSuccess: [] });
+    expect(payload.label).toBe('list');
+    expect(payload.data).toMatchObject({ label: 'B', code: 2, checked: true });
+    expect(payload.data.filterList.map((i: { checked?: boolean }) => Boolean(i.checked))).toEqual([false, true, false]);
+    expect(payload).not.toHaveProperty('withFilterActionProps');
+  });
+
+  it('without onQuickFilterChangeMetaData, "Apply" closes the panel and reports nothing', () => {
+    const onUserAction = vi.fn();
+    render(<Widget onUserAction={onUserAction} withFilterAction withFilterActionProps={{ quickFilterActionList: [{ label: 'A' }] }} />);
+    openFilter();
+    fireEvent.click(screen.getByText(/apply/i));
+    expect(onUserAction).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('drop-down-filter_panel')).toBeNull();
+  });
+});

@@ -1,0 +1,17 @@
+export type { AnyProps, EventMetaData, OnUserAction, WidgetBaseProps, WidgetComponent, WidgetStatics } from './types';
+export { composeMetaData, passesEventTest, reportEvent, reportUnchanged, type EventTest } from './eventRule';
+export {
+  getLayerRenderer,
+  getWidget,
+  getWidgetComponent,
+  getWidgetKeys,
+  registerLayerRenderer,
+  registerWidget,
+  type LayerRendererProps,
+} from './registry';
+export { buildBoundaryChain, LAYER_PROPERTY_KEYS, withBoundaries } from './withBoundaries';
+export * from './layers';
+export { asRecord, isRecord } from './layers/chain';
+export { DropdownFilter, type DropdownFilterProps, type FilterItem } from './filter/DropdownFilter';
+export { getFilterDropdownStyles } from './filter/getFilterDropdownStyles';
+export { reportWidgetIssue, resetWidgetIssues, setWidgetIssueReporter, type WidgetIssueReporter } from './widgetIssues';

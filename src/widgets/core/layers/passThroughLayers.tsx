@@ -1,0 +1,40 @@
+import { getLayerRenderer } from '../registry';
+import type { AnyProps } from '../types';
+import type { LayerComponentProps, LayerSpec } from './chain';
+
+/**
+ * A layer whose drawing belongs to another widget family. It always takes its properties off; when its switch is
+ * on and that family has registered a renderer, the renderer draws; otherwise the widget is drawn as if it were off.
+ */
+function passThrough(name: string, keys: readonly string[], isSwitchedOn: (layer: AnyProps) => boolean): LayerSpec {
+  function PassThroughLayer({ layer, rest, next }: LayerComponentProps) {
+    const Renderer = getLayerRenderer(name);
+    if (!Renderer) return <>{next(rest)}</>;
+    return <Renderer layerProps={layer} widgetProps={rest} renderInner={next} />;
+  }
+  return { name, keys, isOn: (layer) => isSwitchedOn(layer) && getLayerRenderer(name) !== undefined, Component: PassThroughLayer };
+}
+
+export const dynamicScrollListLayer = passThrough(
+  'withDynamicScrollList',
+  ['showDynamicScrollList', 'dynamicScrollListProps', 'dynamicScrollListAdditionalProps', 'animatedScrollViewProps'],
+  (layer) => Boolean(layer.showDynamicScrollList),
+);
+
+export const scratchCardLayer = passThrough('withScratchCard', ['withScratchCard', 'scratchCardProps'], (layer) =>
+  Boolean(layer.withScratchCard),
+);
+
+export const carouselLayer = passThrough('withCarousel', ['withCarousel', 'withCarouselProps'], (layer) => Boolean(layer.withCarousel));
+
+export const sectionListLayer = passThrough(
+  'withSectionList',
+  ['withSectionList', 'withSectionListProps', 'withRNSectionList', 'withRNSectionListProps', 'appendRNSectionItem'],
+  (layer) => Boolean(layer.withSectionList || layer.withRNSectionList),
+);
+
+export const growthInventoryLayer = passThrough(
+  'withGrowthInventory',
+  ['withGrowthInventory', 'withGrowthInventoryProps'],
+  (layer) => Boolean(layer.withGrowthInventory),
+);

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BLUE_500, Card, getTestId, IconButton } from '../../../design-system';
+import { reportEvent } from '../eventRule';
+import { DropdownFilter, type FilterItem } from '../filter/DropdownFilter';
+import { asRecord, makeLayer, type LayerComponentProps, type LayerSpec } from './chain';
+
+export function getWithFilterAction() {
+  return StyleSheet.create({ filterWrapper: { flexDirection: 'row', justifyContent: 'flex-end' } });
+}
+
+function FilterActionLayer({ layer, rest, next }: LayerComponentProps) {
+  const [open, setOpen] = useState(false);
+  const filterProps = asRecord(layer.withFilterActionProps);
+  const styles = getWithFilterAction();
+  const onFilterChange = (data: { filterList: FilterItem[] }) => {
+    let reported: Record<string, unknown> = data;
+    if (filterProps.isRadioBoxFilter) {
+      const firstChecked = data.filterList.find((item) => item.checked);
+      if (firstChecked) reported = { ...firstChecked, ...data };
+    }
+    const metaId = typeof filterProps.id === 'string' ? filterProps.id : 'QuickFilterChange';
+    reportEvent(rest.onUserAction, metaId, filterProps.onQuickFilterChangeMetaData, 'set', { ...rest, data: reported });
+  };
+  return (
+    <Card {...getTestId(rest.testID, 'withFilterAction')}>
+      <View style={styles.filterWrapper}>
+        <IconButton
+          iconName="FilterIcon"
+          iconProps={{ color: BLUE_500 }}
+          type="secondary"
+          noBgColor
+          testID="icon-button"
+          onPress={() => setOpen((value) => !value)}
+        />
+      </View>
+      {next(rest)}
+      {open ? (
+        <DropdownFilter
+          quickFilterList={filterProps.quickFilterActionList as FilterItem[] | undefined}
+          isRadioBoxFilter={Boolean(filterProps.isRadioBoxFilter)}
+          showDropdown
+          style={{ position: 'absolute', top: 50, right: 5 }}
+          testID="drop-down-filter"
+          setShowDropdown={() => setOpen((value) => !value)}
+          onQuickFilterChange={onFilterChange}
+        />
+      ) : null}
+    </Card>
+  );
+}
+
+export const filterActionLayer: LayerSpec = {
+  name: 'withFilterAction',
+  keys: ['withFilterAction', 'withFilterActionProps'],
+  isOn: (layer) => Boolean(layer.withFilterAction),
+  Component: FilterActionLayer,
+};
+
+export const withFilterAction = makeLayer(filterActionLayer);

@@ -1,0 +1,31 @@
+// The widget library's public face: every library widget inside its boundary layers, the contract and the registry.
+export * from './core';
+export * from './button';
+export * from './price-detail';
+export * from './typography';
+export * from './callout';
+export * from './link-list-item';
+export * from './key-pair-unit';
+export * from './offer-strip';
+export * from './dropdown';
+export * from './status-card';
+export * from './grid-section';
+export * from './modal-section';
+export * from './title-section';
+export * from './section-title';
+export * from './image';
+export * from './section-header';
+export * from './accordion-section';
+export {
+  AcknowledgementWidget,
+  AcknowledgementWidgetComponent,
+  FailurePage,
+  SuccessPage,
+  getAcknowledgeWidgetStyles,
+  getFailurePageStyles,
+  getSuccessPageStyles,
+  getBackgroundDimensions,
+  getStatusCardSvgGradientStyles,
+  getStatusCardSvgIconProps,
+  getStatusCardSvgIconSize,
+} from './acknowledgement';

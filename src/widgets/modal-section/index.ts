@@ -1,0 +1,2 @@
+export { ModalSection, ModalSectionComponent } from './ModalSectionComponent';
+export { getModalSectionStyles } from './getModalSectionStyles';

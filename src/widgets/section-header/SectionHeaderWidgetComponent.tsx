@@ -1,0 +1,37 @@
+import { Image, View } from 'react-native';
+import { BLACK_900, getTestId, Typography, useBreakpoint } from '../../design-system';
+import type { AnyProps, WidgetComponent } from '../core';
+import { getSectionHeaderWidgetStyles } from './getSectionHeaderWidgetStyles';
+
+/** A section's opening: title, description under it and an optional square image on the right. */
+export const SectionHeaderWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+  const { testID = 'SectionHeaderWidget', style, title, description, imageUrl, titleAccessibilityProps, descriptionAccessibilityProps, ...rowProps } = props;
+  const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
+  const small = Boolean(isSmallScreen);
+  const styles = getSectionHeaderWidgetStyles(props, small);
+  return (
+    <View style={[styles.row, style]} {...rowProps} {...getTestId(testID)}>
+      <View style={styles.textColumn}>
+        {title ? (
+          <Typography
+            text={title}
+            type={small ? 'h6-bold' : 'h5-bold'}
+            color={props.titleColor || BLACK_900}
+            {...titleAccessibilityProps}
+            {...getTestId(testID, 'title')}
+          />
+        ) : null}
+        {description ? (
+          <Typography
+            text={description}
+            type={small ? 'body-para-sm' : 'body-para-md'}
+            {...descriptionAccessibilityProps}
+            {...getTestId(testID, 'description')}
+          />
+        ) : null}
+      </View>
+      {imageUrl ? <Image source={{ uri: imageUrl }} role="img" resizeMode="contain" style={styles.image} {...getTestId(testID, 'image')} /> : null}
+    </View>
+  );
+};
+SectionHeaderWidgetComponent.genericRendererKey = 'QorSectionHeaderWidget';

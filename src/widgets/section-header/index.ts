@@ -1,0 +1,3 @@
+export { default as SectionHeaderWidget } from './SectionHeaderWidget';
+export { SectionHeaderWidgetComponent } from './SectionHeaderWidgetComponent';
+export { getSectionHeaderWidgetStyles } from './getSectionHeaderWidgetStyles';

@@ -1,0 +1,7 @@
+export { default as StatusCardWidget } from './StatusCardWidget';
+export { StatusCardWidgetComponent } from './StatusCardWidgetComponent';
+export { getStatusCardWidgetStyles } from './getStatusCardWidgetStyles';
+export * from './sections';
+export { getStatusCardTimerTextStyles, StatusCardTimerText, formatCountdown, useCountdown, type StatusCardTimerTextProps } from './timer-text';
+export { StatusCardProgressBar, type StatusCardProgressBarProps } from './progress-bar';
+export * from './collapsible-section';
