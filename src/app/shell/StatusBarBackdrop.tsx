@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isIos } from '../../host';
+import { getHostModules, isIos } from '../../host';
 import { Colors } from '../theme';
 
 /** Height used when the device reports no top inset. */
@@ -12,14 +12,18 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });
 
-function deviceHasNotch(insetTop: number): boolean {
-  return insetTop > 20;
+function deviceHasNotch(): boolean {
+  try {
+    return getHostModules().DeviceInfo.hasNotch();
+  } catch {
+    return false;
+  }
 }
 
 /** iOS: colours the status-bar band (and, with a notch, the home-indicator band). */
 export function StatusBarBackdrop() {
   const insets = useSafeAreaInsets();
-  const [hasNotch] = useState(() => deviceHasNotch(insets.top));
+  const [hasNotch] = useState(deviceHasNotch);
   if (!isIos()) return null;
   const height = insets.top === 0 ? FALLBACK_BAND_HEIGHT : insets.top;
   const band = { height, backgroundColor: Colors.BG_COLOR_PRIMARY };
