@@ -147,6 +147,17 @@ describe('the dev host page', () => {
     expect(states).toEqual([false, true]);
   });
 
+  it('sets what the device answers from its controls', async () => {
+    render(<DevHostPage />);
+    fireEvent.change(screen.getByTestId('dev_host_permission_camera'), { target: { value: 'denied' } });
+    await expect(getHostModules().CameraModule.checkCameraPermission()).resolves.toBe('denied');
+    fireEvent.click(screen.getByTestId('dev_host_location_fix'));
+    await expect(getHostModules().LocationModule.getLocation(null)).resolves.toBe('');
+    fireEvent.click(screen.getByTestId('dev_host_decrypt_fails'));
+    await expect(getHostModules().AESModule.decrypt('x')).rejects.toThrow();
+    window.devHost!.reset();
+  });
+
   it('lists the tools and opens one by id', () => {
     render(<DevHostPage />);
     act(() => window.devHost!.openTool('no-such-tool'));

@@ -5,6 +5,7 @@ import { createDevHostApi } from './devHostApi';
 import { getHostController, isRootName, LAUNCH_PARAM_NAMES, type LaunchParamName } from './hostController';
 import { HostLogPanel } from './HostLogPanel';
 import { DeviceEventControls } from './DeviceEventControls';
+import { DeviceScriptControls } from './DeviceScriptControls';
 import { deleteLaunch, listSavedLaunches, saveLaunch, type SavedLaunch } from './savedLaunches';
 import { devTools } from './tools';
 import { styles } from './pageStyles';
@@ -304,6 +305,7 @@ export function DevHostPage() {
 
         <section style={styles.wideColumn} aria-label="Host calls and device events">
           <DeviceEventControls runtime={runtime} />
+          <DeviceScriptControls runtime={runtime} />
           <HostLogPanel log={runtime.log} />
         </section>
       </div>

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import type { DevHostRuntime, DevPermissionName, DevPermissionState } from '../../src/host/dev';
+import { styles } from './pageStyles';
+
+const PERMISSIONS: DevPermissionName[] = ['camera', 'location', 'notification'];
+const STATES: DevPermissionState[] = ['granted', 'denied', 'blocked', 'not_determined'];
+
+/** What the simulated device answers: permissions, position, camera and cipher failures. */
+export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
+  const script = runtime.script;
+  const [, redraw] = useState(0);
+  const update = (change: () => void) => {
+    change();
+    redraw((n) => n + 1);
+  };
+  const location = script.location;
+
+  return (
+    <div style={styles.panel} aria-label="Device answers">
+      <div style={styles.row}>
+        {PERMISSIONS.map((name) => (
+          <label key={name} style={styles.checkbox}>
+            {name}
+            <select
+              value={script.permissions[name]}
+              onChange={(e) => update(() => script.permission(name, e.target.value as DevPermissionState))}
+              data-testid={`dev_host_permission_${name}`}
+            >
+              {STATES.map((state) => (
+                <option key={state} value={state}>
+                  {state}
+                </option>
+              ))}
+            </select>
+          </label>
+        ))}
+      </div>
+      <div style={styles.row}>
+        <label style={styles.checkbox}>
+          <input
+            type="checkbox"
+            checked={location !== null}
+            onChange={(e) => update(() => (script.location = e.target.checked ? { latitude: 12.9716, longitude: 77.5946, accuracy: 12 } : null))}
+            data-testid="dev_host_location_fix"
+          />
+          position fix
+        </label>
+        {location && (
+          <>
+            <input
+              style={{ width: 90 }}
+              type="number"
+              step="0.0001"
+              value={Number(location.latitude)}
+              onChange={(e) => update(() => (script.location = { ...location, latitude: Number(e.target.value) }))}
+              aria-label="latitude"
+            />
+            <input
+              style={{ width: 90 }}
+              type="number"
+              step="0.0001"
+              value={Number(location.longitude)}
+              onChange={(e) => update(() => (script.location = { ...location, longitude: Number(e.target.value) }))}
+              aria-label="longitude"
+            />
+          </>
+        )}
+        <label style={styles.checkbox}>
+          <input type="checkbox" checked={script.camera === null} onChange={(e) => update(() => (script.camera = e.target.checked ? null : undefined))} />
+          camera cancelled
+        </label>
+        <label style={styles.checkbox}>
+          <input type="checkbox" checked={script.encryptFails} onChange={(e) => update(() => (script.encryptFails = e.target.checked))} />
+          encryption fails
+        </label>
+        <label style={styles.checkbox}>
+          <input
+            type="checkbox"
+            checked={script.decryptFails}
+            onChange={(e) => update(() => (script.decryptFails = e.target.checked))}
+            data-testid="dev_host_decrypt_fails"
+          />
+          decryption fails
+        </label>
+      </div>
+    </div>
+  );
+}
