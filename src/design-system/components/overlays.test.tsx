@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GradientView } from './GradientView';
+import { InView } from './InView';
+import { LinkListItem } from './LinkListItem';
+import { Modal } from './Modal';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('Modal', () => {
+  function Host({ onClose, onOpen, onMask }: { onClose: (v: unknown) => void; onOpen: () => void; onMask: () => void }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Text testID="open" onPress={() => setOpen(true)}>open</Text>
+        <Modal
+          id="m1"
+          initialVisible={open}
+          animationDuration={0}
+          headerTitle="Title"
+          showCross
+          onOpenHandler={onOpen}
+          onCloseFromMaskHandler={onMask}
+          onCloseHandler={(v) => {
+            setOpen(false);
+            onClose(v);
+          }}
+        >
+          <Text>Body</Text>
+        </Modal>
+      </>
+    );
+  }
+
+  it('opens when the caller asks, reports the opening, closes from the mask and from the cross', async () => {
+    const onClose = vi.fn();
+    const onOpen = vi.fn();
+    const onMask = vi.fn();
+    render(<Host onClose={onClose} onOpen={onOpen} onMask={onMask} />);
+    expect(screen.queryByText('Body')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('open'));
+    await screen.findByText('Body');
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
+
+    fireEvent.click(screen.getByTestId('Modal_backdrop'));
+    await waitFor(() => expect(screen.queryByText('Body')).toBeNull());
+    expect(onMask).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenLastCalledWith({ id: 'm1', reason: 'mask' });
+
+    fireEvent.click(screen.getByTestId('open'));
+    await screen.findByText('Body');
+    fireEvent.click(screen.getByTestId('Modal_cross'));
+    await waitFor(() => expect(screen.queryByText('Body')).toBeNull());
+    expect(onClose).toHaveBeenLastCalledWith({ id: 'm1', reason: 'cross' });
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays open on a mask press when closeOnPressMask is false', async () => {
+    const onClose = vi.fn();
+    render(
+      <Modal initialVisible closeOnPressMask={false} animationDuration={0} onCloseHandler={onClose}>
+        <Text>Kept</Text>
+      </Modal>,
+    );
+    await screen.findByText('Kept');
+    fireEvent.click(screen.getByTestId('Modal_backdrop'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText('Kept')).not.toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('InView', () => {
+  it('reports entering and leaving, and only the first entry with triggerOnce', () => {
+    let callback: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: typeof callback) {
+          callback = cb;
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    const onChange = vi.fn();
+    const { unmount } = render(<InView onChange={onChange} />);
+    act(() => callback([{ isIntersecting: false }]));
+    act(() => callback([{ isIntersecting: true }]));
+    act(() => callback([{ isIntersecting: false }]));
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+    unmount();
+    expect(disconnect).toHaveBeenCalled();
+
+    const once = vi.fn();
+    render(<InView onChange={once} triggerOnce />);
+    act(() => callback([{ isIntersecting: true }]));
+    act(() => callback([{ isIntersecting: false }]));
+    act(() => callback([{ isIntersecting: true }]));
+    expect(once.mock.calls).toEqual([[true]]);
+  });
+});
+
+describe('LinkListItem', () => {
+  it('hands its action state to actionTypeOnPress and its press to onPress', () => {
+    const onAction = vi.fn();
+    const onPress = vi.fn();
+    render(<LinkListItem heading="Row" actionType="checkbox" actionTypeOnPress={onAction} onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('LinkListItem_action'));
+    fireEvent.click(screen.getByTestId('LinkListItem_action'));
+    expect(onAction.mock.calls).toEqual([[{ checked: true }], [{ checked: false }]]);
+    fireEvent.click(screen.getByTestId('LinkListItem_heading'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('counts its refresh down, reports the end once, and clears its timer on unmount', () => {
+    vi.useFakeTimers();
+    const onDone = vi.fn();
+    const { unmount } = render(<LinkListItem heading="Row" actionType="refresh-cta" actionTypeProps={{ title: 'Refresh', timerDuration: 2 }} onRefreshCtaTimerComplete={onDone} />);
+    expect(screen.getByTestId('LinkListItem_refreshTimer').textContent).toBe('Refresh in 2s');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('LinkListItem_refreshTimer').textContent).toBe('Refresh in 1s');
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('LinkListItem_refreshCta').textContent).toBe('Refresh');
+    unmount();
+
+    const late = vi.fn();
+    const second = render(<LinkListItem heading="Row" actionType="refresh-cta" actionTypeProps={{ timerDuration: 5 }} onRefreshCtaTimerComplete={late} />);
+    second.unmount();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(late).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('GradientView', () => {
+  it.each([['RETRO', 2], ['DODGER_BLUE', 3], ['NO_SUCH', 0], ['none', 0]])('type %s draws %i stops', (type, stops) => {
+    const { container } = render(
+      <GradientView type={type}>
+        <Text>child</Text>
+      </GradientView>,
+    );
+    expect(container.querySelectorAll('stop')).toHaveLength(stops);
+    expect(screen.getByText('child')).toBeTruthy();
+  });
+});
