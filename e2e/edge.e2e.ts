@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevHost, pageErrors, shot } from './support';
+import { launchBrowser, launchRoot, openDevHost, pageErrors, shot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,6 +54,46 @@ describe('edge playground', () => {
       [...document.querySelectorAll('[data-testid="edge_playground_log"] li')].some((li) => li.textContent?.includes('https://after.example/')),
     );
     await shot(page, 'edge-playground-ios-dialog');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('edges in the running app', () => {
+  it('iOS: a clicked view-action notification lists the task actions from the backend; an item opens the maps app', async () => {
+    const loginResponse = JSON.stringify({
+      tokenId: 'e2e-token',
+      msisdn: '9000000001',
+      userId: 'agent.e2e',
+      appVersion: '1.0.0',
+      timestamp: Date.now(),
+    });
+    const page = await launchRoot(browser, { platform: 'ios', props: { loginResponse } });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 30_000 });
+    const actionsRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/viewActions/v4')) actionsRequests.push(request.method());
+    });
+
+    await page.evaluate(() => {
+      const host = (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost;
+      host.emit('notification_clicked', { type: 'viewActions/v4', data: { taskId: 'T-1', bypassAttendance: 'true' } });
+    });
+    await page.getByText('Open location').waitFor({ timeout: 15_000 });
+    expect(actionsRequests).toEqual(['POST']);
+    await shot(page, 'edge-cta-list-ios');
+
+    await page.getByText('Open location').click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { devHost: { log: Array<{ module: string; op: string; args: unknown[] }> } }).devHost.log.some(
+          (entry) => entry.op === 'openURL' && String(entry.args[0]).startsWith('maps:12.9716,77.5946'),
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.getByText('Open location').waitFor({ state: 'detached', timeout: 5_000 });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
