@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { KeyPairUnitWidget } from './index';
+
+const items = (n: number) => Array.from({ length: n }, (_v, i) => ({ label: `key ${i}`, value: `value ${i}` }));
+const expandCtaData = { initialItemCount: 3, expandedCtaTitle: 'View all', collapseCtaTitle: 'View less' };
+
+describe('KeyPairUnitWidget', () => {
+  it('shows the first items with a toggle that opens and closes the rest', () => {
+    render(<KeyPairUnitWidget data={items(5)} expandCtaData={expandCtaData} showViewAllCta />);
+    expect(screen.queryByText('value 3')).toBeNull();
+    fireEvent.click(screen.getByTestId('KeyPairUnitWidget_viewAllCta'));
+    expect(screen.getByText('value 4')).toBeTruthy();
+    expect(screen.getByText(/view less/i)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('KeyPairUnitWidget_viewAllCta'));
+    expect(screen.queryByText('value 3')).toBeNull();
+  });
+
+  it.each([
+    ['without showViewAllCta', { data: items(5), expandCtaData }],
+    ['with a limit at or above the count', { data: items(3), expandCtaData, showViewAllCta: true }],
+  ])('draws no toggle %s', (_label, props) => {
+    render(<KeyPairUnitWidget {...props} />);
+    expect(screen.queryByTestId('KeyPairUnitWidget_viewAllCta')).toBeNull();
+  });
+
+  it('draws nothing at all for empty data', () => {
+    const { container } = render(<KeyPairUnitWidget data={[]} showViewAllCta expandCtaData={expandCtaData} />);
+    expect(container.innerHTML).toBe('');
+  });
+});
