@@ -1,4 +1,4 @@
-import { EDGE_TYPES } from '../../app/constants';
+import { EDGE_TYPES, STATUS } from '../../app/constants';
 import type { InteractionEngineImpl } from './engine';
 import { edgeHandlers } from './edgeHandlers';
 import { handleDataRolling } from './merge';
@@ -372,12 +372,12 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
       value: ctx.edge.value,
       data: { ...data, flowIdentifier: data.flowIdentifier ?? 'widgetForms' },
       isVisible: true,
-      status: 'LOADING',
+      status: STATUS.LOADING,
     });
     ctx.services.dispatch('setBSWidgetIncomingEdge', { incomingEdge: ctx.edge });
   },
   [EDGE_TYPES.STATIC_BOTTOMSHEET_LIST]: (ctx) =>
-    ctx.services.dispatch('setBSWidgetData', { isVisible: true, status: 'SUCCESS', staticData: dataOf(ctx.edge) }),
+    ctx.services.dispatch('setBSWidgetData', { isVisible: true, status: STATUS.SUCCESS, staticData: dataOf(ctx.edge) }),
   [EDGE_TYPES.WIDGET_RENDERER]: (ctx) => {
     if (ctx.edge.url !== undefined && ctx.edge.url !== null) {
       ctx.edge.value = ctx.edge.url;

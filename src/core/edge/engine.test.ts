@@ -236,3 +236,12 @@ describe('preparation', () => {
     expect(services.entries).toEqual([]);
   });
 });
+
+describe('an engine without services', () => {
+  it('swallows the failure instead of rejecting the caller', async () => {
+    const engine = new InteractionEngineImpl(() => {
+      throw new Error('Edge services are not wired');
+    });
+    await expect(traverseEdge({ type: 'go_back' }, {}, undefined, engine)).resolves.toBeUndefined();
+  });
+});

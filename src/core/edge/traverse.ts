@@ -1,3 +1,4 @@
+import { printLog } from '../../app/utils/printLog';
 import { InteractionEngineImpl } from './engine';
 import { mergeParentData } from './merge';
 import type { EdgeServices } from './services';
@@ -52,6 +53,11 @@ export function traverseEdge(
   if (!list) return Promise.resolve();
   const merged = mergeParentData(list, isPlainRecord(parentEdge) ? parentEdge.data : undefined);
   return engine.traverseEdge(merged, navigation).catch((error: unknown) => {
-    engine.services.log('Edge run failed', error);
+    // Reached when the engine could not even start (services not wired); the caller never sees a failure.
+    try {
+      engine.services.log('Edge run failed', error);
+    } catch {
+      printLog('Edge run failed', error);
+    }
   });
 }
