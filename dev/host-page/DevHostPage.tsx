@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { APP_NAMES, type AppName } from '../../src/appNames';
 import type { HostPlatform } from '../../src/host';
+import { setDeviceWindow } from '../../src/host/dev';
 import { createDevHostApi } from './devHostApi';
 import { getHostController, isRootName, LAUNCH_PARAM_NAMES, type LaunchParamName } from './hostController';
 import { HostLogPanel } from './HostLogPanel';
@@ -98,6 +99,11 @@ export function DevHostPage() {
     setTab('tools');
     setToolId(id);
   }, []);
+
+  // The app measures the phone frame as its window, as it would measure a device's screen.
+  useEffect(() => {
+    setDeviceWindow(size);
+  }, [size]);
 
   useEffect(() => {
     window.devHost = createDevHostApi(controller, openTool);

@@ -5,3 +5,5 @@ export type { HostLog, HostLogEntry } from './hostLog';
 export { createDeviceEventEmitter } from './deviceEvents';
 export { hostDecrypt, hostEncrypt } from './hostCipher';
 export { maskSecrets } from './mask';
+export { getDeviceWindow, setDeviceWindow } from './deviceWindow';
+export type { DeviceWindow } from './deviceWindow';
