@@ -1,3 +1,4 @@
+import { transformWithOxc } from 'vite';
 import { defineConfig } from 'vitest/config';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { alias } from './vite.config';
@@ -8,8 +9,18 @@ const testNodeEnv = {
   config: () => ({ define: { 'process.env.NODE_ENV': JSON.stringify('test') } }),
 };
 
+// The toast host ships JSX in plain .js files; the browser build handles that while bundling deps.
+const jsxInToastLib = {
+  name: 'jsx-in-toast-lib',
+  async transform(code: string, id: string) {
+    if (!/react-native-toast-message[\\/]lib[\\/].*\.js$/.test(id)) return null;
+    const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: out.code, map: out.map };
+  },
+};
+
 export default defineConfig({
-  plugins: [reactNativeWeb(), testNodeEnv],
+  plugins: [reactNativeWeb(), testNodeEnv, jsxInToastLib],
   // react-native-svg's CommonJS build requires the real react-native; its ES build goes through the web alias.
   resolve: {
     alias: {
