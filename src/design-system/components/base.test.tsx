@@ -114,6 +114,22 @@ describe('Collapsible', () => {
   });
 });
 
+describe('Collapsible fold icon', () => {
+  it('with iconOnPress reports the icon press and folds once', () => {
+    const iconOnPress = vi.fn();
+    const onToggle = vi.fn();
+    render(
+      <Collapsible testID="f" titleComponent={<Text>T</Text>} iconOnPress={iconOnPress} onToggleHandler={onToggle}>
+        <Text>Body</Text>
+      </Collapsible>,
+    );
+    fireEvent.click(screen.getByTestId('f_iconButton'));
+    expect(iconOnPress).toHaveBeenCalledTimes(1);
+    expect(onToggle.mock.calls).toEqual([[true]]);
+    expect(screen.queryByText('Body')).not.toBeNull();
+  });
+});
+
 describe('Card', () => {
   it('takes its look from the theme table and is pressable as a whole with onPress', () => {
     const onPress = vi.fn();

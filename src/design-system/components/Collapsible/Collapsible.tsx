@@ -46,7 +46,7 @@ export const Collapsible = forwardRef(function Collapsible(props: CollapsiblePro
     apply(!openRef.current);
   };
 
-  const icon = resolved.showIcon ? (
+  const glyph = resolved.showIcon ? (
     <NamedIcon
       name={resolved.iconName ? (open ? resolved.iconName.replace('Down', 'Up') : resolved.iconName) : open ? 'UpChevronIcon' : 'DownChevronIcon'}
       size={iconSize}
@@ -54,6 +54,24 @@ export const Collapsible = forwardRef(function Collapsible(props: CollapsiblePro
       testID={`${testID}_icon`}
     />
   ) : null;
+  // With its own handler the fold icon is a control of its own: it reports, then folds like the header.
+  const icon =
+    glyph && resolved.iconOnPress ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'collapse' : 'expand'}
+        disabled={Boolean(resolved.disabled)}
+        onPress={() => {
+          resolved.iconOnPress?.();
+          apply(!openRef.current);
+        }}
+        {...getTestId(testID, 'iconButton')}
+      >
+        {glyph}
+      </Pressable>
+    ) : (
+      glyph
+    );
 
   let header = null;
   if (resolved.useLinkList) {
