@@ -60,7 +60,7 @@ import { setEdgeServicesFactory } from './traverse';
 type Creator = (payload?: any) => UnknownAction;
 
 /** Store actions by the names the engine uses. */
-const ACTIONS = {
+export const EDGE_STORE_ACTIONS = {
   fetchAttendanceStatusRequest: () => fetchAttendanceStatusRequest(),
   setSearchArguments,
   setGanttIncomingEdge,
@@ -163,7 +163,7 @@ export function createAppEdgeServices(): EdgeServices {
       return { id, nodeCount: Object.keys(entry.formResponse?.nodes ?? {}).length };
     },
     dispatch: (action, payload) => {
-      const creator = ACTIONS[action];
+      const creator = EDGE_STORE_ACTIONS[action];
       dispatchToStore(creator(payload) as { type: string; payload?: unknown });
     },
     storage: {

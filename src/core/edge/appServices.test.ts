@@ -1,0 +1,88 @@
+import { createAppStore } from '../store/appStore';
+import { installFakeHost } from '../http/testSupport';
+import { overrideHostModules } from '../../host';
+import { EDGE_STORE_ACTIONS, createAppEdgeServices } from './appServices';
+import { InteractionEngineImpl } from './engine';
+import { traverseEdge } from './traverse';
+import type { EdgeActionName } from './services';
+
+const NAMES: EdgeActionName[] = [
+  'fetchAttendanceStatusRequest', 'setSearchArguments', 'setGanttIncomingEdge', 'fetchFabData', 'toggleFabModal',
+  'fetchAppDrawer', 'setIncomingEdge', 'saveSelectedFilters', 'setSelectedSortState', 'setSelectedSearchState',
+  'clearSearchConfig', 'apiSubmitRequest', 'setCtaEdge', 'setCtaData', 'setDynamicFormIncomingEdge',
+  'deleteCurrentScreen', 'ShowFormLoader', 'setDUIncomingEdge', 'hitDynamicLazyApi', 'fetchBSWidgetData',
+  'setBSWidgetData', 'setBSWidgetIncomingEdge', 'setAudioData', 'setImageData', 'setTableDiffData', 'fetchCTLData',
+  'setDataStale', 'showDialog', 'hideDialog',
+];
+
+function setup(platform: 'android' | 'ios') {
+  installFakeHost(platform);
+  const cache = new Map<string, string>();
+  const handed: string[] = [];
+  overrideHostModules({
+    DiskCacheModule: {
+      get: async (key: string) => cache.get(key) ?? null,
+      put: async (key: string, value: string | undefined) => {
+        if (value !== undefined) cache.set(key, value);
+      },
+      putAll: async () => undefined,
+      evict: async () => cache.clear(),
+      getFcmToken: async () => null,
+      getFromAppGroup: async () => null,
+      putToAppGroup: async () => undefined,
+      getConfigData: async () => ({}),
+    },
+    HostTaskModule: {
+      runEdgeInHost: (json: string) => {
+        handed.push(json);
+      },
+      onBackPressed: () => undefined,
+      finishActivity: () => undefined,
+      dismissAll: async () => undefined,
+      openNavigationDrawer: () => undefined,
+      getFragmentCount: async () => 0,
+    },
+  });
+  const { store } = createAppStore({ runRootFlow: false });
+  const services = createAppEdgeServices();
+  const engine = new InteractionEngineImpl(() => services);
+  return { store, services, engine, cache, handed };
+}
+
+describe('edge services over the app', () => {
+  it.each(NAMES)('"%s" is a store action', (name) => {
+    const action = EDGE_STORE_ACTIONS[name]({});
+    expect(typeof action.type).toBe('string');
+    expect(action.type).not.toBe('');
+  });
+
+  it('store actions reach their slices', () => {
+    const { store, services } = setup('ios');
+    services.dispatch('setCtaEdge', { isVisible: true, incomeEdge: { type: 'viewActions/v4' } });
+    services.dispatch('saveSelectedFilters', { status: ['Open'] });
+    services.dispatch('setAudioData', { audioUrl: 'https://a.example/x.mp3' });
+    const state = store.getState();
+    expect(state.ctaSlice.ctaVisible).toBe(true);
+    expect(state.ctlSlice.allFilterStates.selectedFiltersState).toEqual({ status: ['Open'] });
+    expect(state.common.audioUrl).toBe('https://a.example/x.mp3');
+  });
+
+  it('Android hands an unknown type to the host; a "save" writes only role keys to the host cache', async () => {
+    const { engine, cache, handed } = setup('android');
+    await traverseEdge([{ type: 'launchApp', value: 'pkg' }, { type: 'save', data: { org: 'o:r', loginResponse: 'x' } }], {}, undefined, engine);
+    expect(JSON.parse(handed[0])).toMatchObject({ type: 'launchApp', value: 'pkg' });
+    await vi.waitFor(() => expect(cache.get('org')).toBe('"o:r"'));
+    expect(cache.has('loginResponse')).toBe(false);
+  });
+
+  it('iOS reads the stored org over the edge’s own', async () => {
+    const { store, engine, cache } = setup('ios');
+    cache.set('org', '"stored:org"');
+    const dispatched = vi.spyOn(store, 'dispatch');
+    await traverseEdge({ type: 'appDrawer', data: { org: 'A' } }, {}, undefined, engine);
+    const drawer = dispatched.mock.calls.map(([action]) => action as { type: string; payload: { data: Record<string, unknown> } })
+      .find((action) => action.type === 'appDrawerSlice/fetchAppDrawer');
+    expect(drawer?.payload.data.org).toBe('stored:org');
+    expect(store.getState().appDrawerSlice.appDrawer.status).toBe('LOADING');
+  });
+});
