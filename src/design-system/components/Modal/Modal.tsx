@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Modal as RNModal, PanResponder, Pressable, ScrollView, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal as RNModal, PanResponder, Pressable, ScrollView, View } from 'react-native';
 import { BLACK_900 } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
@@ -90,67 +90,69 @@ export function Modal(props: ModalProps) {
 
   return (
     <RNModal transparent visible animationType="none" onRequestClose={() => latest.current.handleOnRequestClose?.()}>
-      <Animated.View style={[styles.mask, { opacity: progress }]} {...getTestId(testID, 'mask')}>
-        <Pressable
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          accessibilityLabel="close"
-          onPress={() => {
-            if (!latest.current.closeOnPressMask) return;
-            latest.current.onCloseFromMaskHandler?.();
-            close('mask');
-          }}
-          {...getTestId(testID, 'backdrop')}
-        />
-        <Animated.View
-          {...resolved.containerProps}
-          accessibilityViewIsModal
-          onLayout={(e) => (sheetHeight.current = e.nativeEvent.layout.height)}
-          style={[styles.sheet, { transform: [{ translateY }] }, resolved.containerStyle]}
-          {...(resolved.dragFromTopOnly ? {} : dragHandlers)}
-          {...getTestId(testID)}
-        >
-          {!desktop ? (
-            <View style={styles.notchArea} {...(resolved.dragFromTopOnly ? dragHandlers : {})} {...getTestId(testID, 'notch')}>
-              <View style={styles.notch} />
-            </View>
-          ) : null}
-          {showHeader ? (
-            <View style={styles.header}>
-              {resolved.showBackButton ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={() => latest.current.onPressBackButton?.()} {...getTestId(testID, 'back')}>
-                  <NamedIcon name="LeftChevronIcon" size={14} color={BLACK_900} />
-                </Pressable>
-              ) : resolved.headerAlignment !== 'left' && resolved.showCross ? (
-                <View style={styles.spacer} />
-              ) : null}
-              <View style={styles.headerTexts}>
-                {resolved.showHeaderTitle ? <Typography text={resolved.headerTitle} type="title-single-line-md" {...getTestId(testID, 'title')} /> : null}
-                {resolved.showSubTitle ? <Typography text={resolved.subTitle} type="body-para-xs" {...getTestId(testID, 'subTitle')} /> : null}
+      <KeyboardAvoidingView style={{ flex: 1 }} enabled={Boolean(resolved.keyboardAvoidingViewEnabled)} behavior="padding">
+        <Animated.View style={[styles.mask, { opacity: progress }]} {...getTestId(testID, 'mask')}>
+          <Pressable
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+            accessibilityLabel="close"
+            onPress={() => {
+              if (!latest.current.closeOnPressMask) return;
+              latest.current.onCloseFromMaskHandler?.();
+              close('mask');
+            }}
+            {...getTestId(testID, 'backdrop')}
+          />
+          <Animated.View
+            {...resolved.containerProps}
+            accessibilityViewIsModal
+            onLayout={(e) => (sheetHeight.current = e.nativeEvent.layout.height)}
+            style={[styles.sheet, { transform: [{ translateY }] }, resolved.containerStyle]}
+            {...(resolved.dragFromTopOnly ? {} : dragHandlers)}
+            {...getTestId(testID)}
+          >
+            {!desktop ? (
+              <View style={styles.notchArea} {...(resolved.dragFromTopOnly ? dragHandlers : {})} {...getTestId(testID, 'notch')}>
+                <View style={styles.notch} />
               </View>
-              {resolved.showCross ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="close"
-                  style={[styles.round, resolved.crossContainerStyle]}
-                  onPress={() => {
-                    latest.current.onPressCrossButton?.();
-                    close('cross');
-                  }}
-                  {...getTestId(testID, 'cross')}
-                >
-                  <NamedIcon name="CancelIcon" size={14} color={BLACK_900} />
-                </Pressable>
-              ) : resolved.showBackButton && resolved.headerAlignment !== 'left' ? (
-                <View style={styles.spacer} />
-              ) : null}
-            </View>
-          ) : null}
-          <Body style={styles.body} {...getTestId(testID, 'body')}>
-            {resolved.children}
-          </Body>
-          {resolved.footerElement ? <View style={styles.footer}>{resolved.footerElement}</View> : null}
+            ) : null}
+            {showHeader ? (
+              <View style={styles.header}>
+                {resolved.showBackButton ? (
+                  <Pressable accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={() => latest.current.onPressBackButton?.()} {...getTestId(testID, 'back')}>
+                    <NamedIcon name="LeftChevronIcon" size={14} color={BLACK_900} />
+                  </Pressable>
+                ) : resolved.headerAlignment !== 'left' && resolved.showCross ? (
+                  <View style={styles.spacer} />
+                ) : null}
+                <View style={styles.headerTexts}>
+                  {resolved.showHeaderTitle ? <Typography text={resolved.headerTitle} type="title-single-line-md" {...getTestId(testID, 'title')} /> : null}
+                  {resolved.showSubTitle ? <Typography text={resolved.subTitle} type="body-para-xs" {...getTestId(testID, 'subTitle')} /> : null}
+                </View>
+                {resolved.showCross ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="close"
+                    style={[styles.round, resolved.crossContainerStyle]}
+                    onPress={() => {
+                      latest.current.onPressCrossButton?.();
+                      close('cross');
+                    }}
+                    {...getTestId(testID, 'cross')}
+                  >
+                    <NamedIcon name="CancelIcon" size={14} color={BLACK_900} />
+                  </Pressable>
+                ) : resolved.showBackButton && resolved.headerAlignment !== 'left' ? (
+                  <View style={styles.spacer} />
+                ) : null}
+              </View>
+            ) : null}
+            <Body style={styles.body} {...getTestId(testID, 'body')}>
+              {resolved.children}
+            </Body>
+            {resolved.footerElement ? <View style={styles.footer}>{resolved.footerElement}</View> : null}
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
+      </KeyboardAvoidingView>
     </RNModal>
   );
 }
