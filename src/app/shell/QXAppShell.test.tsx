@@ -3,6 +3,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createAppStore } from '../../core/store/appStore';
+import { EventHelper } from '../../core/crash';
+import type { ScreenComponent } from '../navigation/routes';
 import { mainHttpClient } from '../../core/http';
 import { answerWith, type SeenRequest } from '../../core/http/testSupport';
 import { navigationReadyRef } from '../navigation/navigationRef';
@@ -168,5 +170,22 @@ describe('launch edge', () => {
     host.setAppState('background');
     host.setAppState('active');
     await waitFor(() => expect(reads()).toBe(before + 1));
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  it('is replaced by the error page and reported once', async () => {
+    installFakeHost('android');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = vi.spyOn(EventHelper, 'logErrorBoundary').mockImplementation(() => undefined);
+    const Broken: ScreenComponent = () => {
+      throw new Error('task has no id');
+    };
+    vi.spyOn(SCREEN_ROUTES.TaskDetails, 'screen', 'get').mockReturnValue(Broken);
+    mount({ loginResponse: login(), screenName: 'widgetViewTaskDetail', screenProps: '{}' });
+    const title = await screen.findByTestId('error_view_title');
+    expect(title.textContent).toBe('Oops! Something went wrong\nPlease retry after sometime');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]![2]).toMatchObject({ exceptionType: 'ERROR_BOUNDARY' });
   });
 });

@@ -40,6 +40,9 @@ interface AppInformation {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+// The host owns the window; screens never rename it.
+const NO_DOCUMENT_TITLE = { enabled: false };
+
 function currentAppState(): string {
   try {
     return getHostModules().AppState.currentState();
@@ -191,7 +194,7 @@ export function QXAppShell(props: HostLaunchProps) {
     <ErrorBoundary>
       <GestureHandlerRootView style={styles.fill}>
         {isIos() ? (
-          <NavigationContainer ref={navigationRef} onReady={onReady}>
+          <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={NO_DOCUMENT_TITLE}>
             <CTADialog />
             <ResultDialog />
             <RootNavigator
