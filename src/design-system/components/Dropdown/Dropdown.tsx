@@ -1,0 +1,156 @@
+import { forwardRef, useContext, useImperativeHandle, useMemo, useState, type ForwardedRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BLACK_500, BLACK_900, BLUE_500 } from '../../foundations/palette';
+import { resolveColor } from '../../foundations/paletteLookup';
+import dropdownConfig from '../../foundations/tables/dropdownConfig';
+import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
+import { getTestId } from '../../helpers/getTestId';
+import { getWindowSize } from '../../helpers/windowSize';
+import { DynamicSvg } from '../DynamicSvg/DynamicSvg';
+import { Input } from '../Input/Input';
+import { pick } from '../internal/styleValues';
+import { Typography } from '../Typography';
+
+export interface DropdownItem {
+  heading?: string;
+  subHeading?: string;
+  value?: unknown;
+  disabled?: boolean;
+  onItemPressMetaData?: unknown;
+  [extra: string]: unknown;
+}
+
+export interface DropdownProps {
+  dropdownList?: DropdownItem[];
+  placeholder?: string;
+  label?: string;
+  position?: 'below' | 'above' | string;
+  listMaxHeightPercentage?: number;
+  variant?: string;
+  parentType?: 'icon' | 'children' | 'input' | string;
+  iconName?: string;
+  clearInputOnBlur?: boolean;
+  showInputInsideDropdownList?: boolean;
+  showSelectedValueInInput?: boolean;
+  inputContainerProps?: Record<string, unknown>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  dropdownMenuStyles?: StyleProp<ViewStyle>;
+  readonlyOnPress?: boolean;
+  selectedValue?: unknown;
+  children?: ReactNode;
+  onSelectedHandler?: (selected: DropdownItem[], searchText: string, item: DropdownItem) => void;
+  onInputClear?: () => void;
+  onChangeText?: (text: string, match?: DropdownItem) => void;
+  onSearchText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onPostfixIconPress?: () => void;
+  onDropdownToggle?: (open: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  theme?: string;
+  testID?: string;
+}
+
+export interface DropdownHandle {
+  openDropdown: () => void;
+  closeDropdown: () => void;
+}
+
+export const getDropdownProps = createPropsResolver(dropdownConfig, 'dropdown');
+
+const matches = (item: DropdownItem, search: string) =>
+  !search || `${item.heading ?? ''} ${item.subHeading ?? ''}`.toLowerCase().includes(search.toLowerCase());
+
+/** A field that opens a list to pick from; the pressed item comes back untouched as the third argument. */
+export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: ForwardedRef<DropdownHandle>) {
+  const r = getDropdownProps(props, useContext(StateConfigContext)) as DropdownProps & { config?: unknown };
+  const testID = r.testID ?? 'Dropdown';
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<DropdownItem | undefined>(() => (r.dropdownList ?? []).find((i) => r.selectedValue !== undefined && i.value === r.selectedValue));
+  const list = useMemo(() => (Array.isArray(r.dropdownList) ? r.dropdownList : []), [r.dropdownList]);
+  const shown = useMemo(() => list.filter((item) => matches(item, search)), [list, search]);
+
+  const toggle = (next: boolean) => {
+    setOpen(next);
+    r.onDropdownToggle?.(next);
+  };
+  useImperativeHandle(ref, () => ({ openDropdown: () => setOpen(true), closeDropdown: () => setOpen(false) }), []);
+
+  const choose = (item: DropdownItem) => {
+    if (item.disabled) return;
+    setSelected(item);
+    const text = search;
+    setSearch('');
+    toggle(false);
+    r.onSelectedHandler?.([item], text, item);
+  };
+  const typed = (text: string) => {
+    setSearch(text);
+    if (!open) toggle(true);
+    r.onSearchText?.(text);
+    r.onChangeText?.(text, list.find((i) => (i.heading ?? '').toLowerCase() === text.toLowerCase()));
+  };
+
+  const maxHeight = (getWindowSize().height * (Number(r.listMaxHeightPercentage) || 30)) / 100;
+  const hoverColours = (pick(r.config, 'controlState') ?? {}) as Record<string, { backgroundColor?: string }>;
+  const borderColor = resolveColor(pick(r.config, 'dropdownMenuBorderColor'));
+
+  let trigger: ReactNode;
+  if (r.parentType === 'icon') {
+    trigger = (
+      <Pressable accessibilityRole="button" accessibilityLabel={r.label || 'Open menu'} onPress={() => toggle(!open)} {...getTestId(testID, 'trigger')}>
+        <DynamicSvg iconName={r.iconName ?? 'KebabIcon'} fontSize={20} color={BLACK_900} />
+      </Pressable>
+    );
+  } else if (r.parentType === 'children') {
+    trigger = <Pressable accessibilityRole="button" onPress={() => toggle(!open)} {...getTestId(testID, 'trigger')}>{r.children}</Pressable>;
+  } else {
+    const value = open && !r.showInputInsideDropdownList ? search : r.showSelectedValueInInput !== false ? selected?.heading ?? '' : search;
+    trigger = (
+      <Input
+        label={r.label}
+        placeholder={r.placeholder}
+        value={value}
+        readOnly={Boolean(r.showInputInsideDropdownList) || Boolean(r.readonlyOnPress)}
+        readOnlyOnPress={() => toggle(!open)}
+        onChangeText={typed}
+        onFocus={() => { if (!open) toggle(true); r.onFocus?.(); }}
+        onBlur={() => { if (r.clearInputOnBlur !== false) setSearch(''); r.onBlur?.(); }}
+        showAppend
+        appendItems={{ postfixIcon: { iconName: open ? 'UpChevronIcon' : 'DownChevronIcon', isActionable: true }, isPressable: true, onPress: () => { toggle(!open); r.onPostfixIconPress?.(); },
+          showClearButton: Boolean(selected), onClearButtonPress: () => { setSelected(undefined); r.onInputClear?.(); } }}
+        containerStyle={r.inputContainerStyle}
+        {...(r.inputContainerProps ?? {})}
+        testID={`${testID}_input`}
+      />
+    );
+  }
+
+  return (
+    <View style={[{ position: 'relative', zIndex: open ? 20 : 0 }, r.style]} {...getTestId(testID)}>
+      {trigger}
+      {open && (
+        <View style={[{ position: 'absolute', [r.position === 'above' ? 'bottom' : 'top']: '100%', right: r.parentType === 'icon' ? 0 : undefined, left: r.parentType === 'icon' ? undefined : 0,
+          minWidth: 200, width: r.parentType === 'icon' ? undefined : '100%', backgroundColor: '#ffffff', borderWidth: 1, borderColor, borderRadius: 8, paddingVertical: 4,
+          shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } }, r.dropdownMenuStyles]}
+          {...getTestId(testID, 'list')}>
+          {r.showInputInsideDropdownList ? (
+            <View style={{ padding: 8 }}><Input placeholder="Search" value={search} onChangeText={typed} showPrepend prependItems={{ prefixIcon: { iconName: 'SearchIcon' } }} testID={`${testID}_search`} /></View>
+          ) : null}
+          <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="handled">
+            {shown.map((item, i) => (
+              <Pressable key={i} disabled={item.disabled} onPress={() => choose(item)} accessibilityRole="menuitem" accessibilityState={{ disabled: Boolean(item.disabled), selected: selected === item }}
+                style={({ hovered, pressed }: { hovered?: boolean; pressed?: boolean }) => ({ paddingHorizontal: 16, paddingVertical: 10,
+                  backgroundColor: resolveColor(hoverColours[item.disabled ? 'disabled' : pressed ? 'pressed' : hovered ? 'hover' : selected === item ? 'selected' : 'none']?.backgroundColor) })}
+                {...getTestId(testID, `item_${i}`)}>
+                <Typography text={item.heading ?? ''} type="body-para-sm" color={item.disabled ? BLACK_500 : BLACK_900} />
+                {item.subHeading ? <Typography text={item.subHeading} type="body-para-xs" color={item.disabled ? BLACK_500 : BLUE_500} /> : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+});

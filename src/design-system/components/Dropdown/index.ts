@@ -1,0 +1,1 @@
+export { Dropdown, getDropdownProps, type DropdownProps, type DropdownItem, type DropdownHandle } from './Dropdown';

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InputOtp, type InputOtpHandle } from '../InputOtp';
+import { Input } from './Input';
+import { isValidValue } from './validity';
+
+afterEach(() => vi.useRealTimers());
+
+describe('Input', () => {
+  it('with withDebounce reports only the last text, 500 ms after the last keystroke', () => {
+    vi.useFakeTimers();
+    const onChangeText = vi.fn();
+    render(<Input withDebounce debounceDelay={500} onChangeText={onChangeText} />);
+    const field = screen.getByTestId('Input_input');
+    fireEvent.change(field, { target: { value: 'a' } });
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.change(field, { target: { value: 'ab' } });
+    act(() => vi.advanceTimersByTime(499));
+    expect(onChangeText).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledWith('ab');
+  });
+
+  it('without debounce reports every change at once, and drops a pending report on unmount', () => {
+    vi.useFakeTimers();
+    const direct = vi.fn();
+    render(<Input onChangeText={direct} testID="direct" />);
+    fireEvent.change(screen.getByTestId('direct_input'), { target: { value: 'x' } });
+    expect(direct).toHaveBeenCalledWith('x');
+
+    const delayed = vi.fn();
+    const { unmount } = render(<Input withDebounce onChangeText={delayed} testID="delayed" />);
+    fireEvent.change(screen.getByTestId('delayed_input'), { target: { value: 'y' } });
+    unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(delayed).not.toHaveBeenCalled();
+  });
+
+  it('judges values against a pattern and treats a broken pattern as none', () => {
+    const onValid = vi.fn();
+    const onInvalid = vi.fn();
+    render(<Input validationRegex={'^\\d{3}$'} onValidInput={onValid} onInValidInput={onInvalid} />);
+    fireEvent.change(screen.getByTestId('Input_input'), { target: { value: '12' } });
+    fireEvent.change(screen.getByTestId('Input_input'), { target: { value: '123' } });
+    expect(onInvalid).toHaveBeenCalledWith('12');
+    expect(onValid).toHaveBeenCalledWith('123');
+    expect(isValidValue('abc', '([')).toBe(true);
+    expect(isValidValue('  ', '([')).toBe(false);
+  });
+
+  it('clears through its clear button and reports the empty text', () => {
+    const onChangeText = vi.fn();
+    const onClear = vi.fn();
+    render(<Input value="abc" onChangeText={onChangeText} showAppend appendItems={{ showClearButton: true, onClearButtonPress: onClear }} />);
+    fireEvent.click(screen.getByTestId('Input_clear'));
+    expect((screen.getByTestId('Input_input') as HTMLInputElement).value).toBe('');
+    expect(onChangeText).toHaveBeenCalledWith('');
+    expect(onClear).toHaveBeenCalled();
+  });
+});
+
+describe('InputOtp', () => {
+  const boxes = () => [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`InputOtp_box_${i}`) as HTMLInputElement);
+
+  it('reports the code typed so far and spreads a pasted code over the boxes', () => {
+    const onOtpChange = vi.fn();
+    render(<InputOtp numberOfInputs={6} onOtpChange={onOtpChange} />);
+    fireEvent.change(boxes()[0], { target: { value: '4' } });
+    expect(onOtpChange).toHaveBeenLastCalledWith('4');
+    fireEvent.change(boxes()[1], { target: { value: '81234' } });
+    expect(boxes().map((b) => b.value)).toEqual(['4', '8', '1', '2', '3', '4']);
+    expect(onOtpChange).toHaveBeenLastCalledWith('481234');
+  });
+
+  it('clear empties every box', () => {
+    const ref = createRef<InputOtpHandle>();
+    render(<InputOtp ref={ref} numberOfInputs={6} defaultValue="123456" />);
+    expect(boxes().map((b) => b.value).join('')).toBe('123456');
+    act(() => ref.current?.clear());
+    expect(boxes().map((b) => b.value)).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('reports the pressed box position', () => {
+    const onOtpBoxPress = vi.fn();
+    render(<InputOtp numberOfInputs={6} onOtpBoxPress={onOtpBoxPress} />);
+    fireEvent.click(boxes()[3]);
+    expect(onOtpBoxPress).toHaveBeenCalledWith(3);
+  });
+});

@@ -1,0 +1,124 @@
+import { forwardRef, useContext, useImperativeHandle, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
+import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { resolveColor } from '../../foundations/paletteLookup';
+import inputOtpConfig from '../../foundations/tables/inputOtpConfig';
+import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
+import { getTestId } from '../../helpers/getTestId';
+import { pick } from '../internal/styleValues';
+import { Typography } from '../Typography';
+
+export interface InputOtpProps {
+  numberOfInputs?: number;
+  label?: string;
+  hintText?: string;
+  state?: 'none' | 'error' | 'success' | 'warning' | string;
+  useStateHintColor?: boolean;
+  defaultValue?: string;
+  isDisabled?: boolean;
+  enableiOSOTPSuggestionFix?: boolean;
+  hintTextAccessibilityProps?: Record<string, unknown>;
+  onOtpChange?: (otp: string) => void;
+  onOtpBoxPress?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  theme?: string;
+  testID?: string;
+}
+
+export interface InputOtpHandle {
+  clear: () => void;
+  focus: (index?: number) => void;
+}
+
+export const getInputOtpProps = createPropsResolver(inputOtpConfig, 'inputOtp');
+
+const digitsOf = (value: unknown, n: number) => {
+  const chars = String(value ?? '').replace(/\s/g, '').split('').slice(0, n);
+  return Array.from({ length: n }, (_, i) => chars[i] ?? '');
+};
+
+/** A row of one-character boxes; typing moves on, deleting moves back, a pasted code fills the row. */
+export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: ForwardedRef<InputOtpHandle>) {
+  const r = getInputOtpProps(props, useContext(StateConfigContext)) as InputOtpProps & { config?: unknown };
+  const n = Math.max(1, Math.floor(Number(r.numberOfInputs) || 4));
+  const testID = r.testID ?? 'InputOtp';
+  const [digits, setDigits] = useState(() => digitsOf(r.defaultValue, n));
+  const [focusIndex, setFocusIndex] = useState(-1);
+  const boxes = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
+
+  const commit = (next: string[]) => {
+    setDigits(next);
+    r.onOtpChange?.(next.join(''));
+  };
+
+  useImperativeHandle(ref, () => ({
+    clear: () => {
+      setDigits(Array.from({ length: n }, () => ''));
+      boxes.current[0]?.focus?.();
+    },
+    focus: (index = 0) => boxes.current[index]?.focus?.(),
+  }), [n]);
+
+  const onChange = (index: number, value: string) => {
+    const next = [...digits];
+    if (value.length > 1) {
+      // A pasted or suggested code: spread it from this box on.
+      const chars = value.replace(/\s/g, '').split('');
+      for (let i = 0; i < chars.length && index + i < n; i++) next[index + i] = chars[i];
+      commit(next);
+      boxes.current[Math.min(n - 1, index + chars.length)]?.focus?.();
+      return;
+    }
+    next[index] = value;
+    commit(next);
+    if (value && index < n - 1) boxes.current[index + 1]?.focus?.();
+  };
+
+  const onKeyPress = (index: number, key: string) => {
+    if (key === 'Backspace' && !digits[index] && index > 0) {
+      const next = [...digits];
+      next[index - 1] = '';
+      commit(next);
+      boxes.current[index - 1]?.focus?.();
+    }
+  };
+
+  const stateKey = r.isDisabled ? 'disabled' : r.state ?? 'none';
+  const base = (pick(r.config, 'states', 'none') ?? {}) as Record<string, string>;
+  const colours = { ...base, ...((pick(r.config, 'states', stateKey) ?? {}) as Record<string, string>) };
+  const focusedBorder = (pick(r.config, 'states', 'focused', 'borderColor') as string | undefined) ?? colours.borderColor;
+
+  return (
+    <View style={r.style} {...getTestId(testID)}>
+      {r.label ? <Typography text={r.label} type="body-single-line-sm" color={colours.labelColor} style={{ marginBottom: 6 }} /> : null}
+      <View style={{ flexDirection: 'row', gap: 8 }}>
+        {digits.map((digit, i) => (
+          <Pressable key={i} onPress={() => { r.onOtpBoxPress?.(i); boxes.current[i]?.focus?.(); }} accessible={false} {...getTestId(testID, `boxPress_${i}`)}>
+          <TextInput
+            ref={(el) => { boxes.current[i] = el; }}
+            value={digit}
+            editable={!r.isDisabled}
+            keyboardType="number-pad"
+            textContentType={i === 0 ? 'oneTimeCode' : 'none'}
+            autoComplete={i === 0 ? 'one-time-code' : 'off'}
+            accessibilityLabel={`Digit ${i + 1} of ${n}`}
+            onChangeText={(value) => onChange(i, value)}
+            onKeyPress={(e) => onKeyPress(i, e.nativeEvent.key)}
+            onFocus={() => setFocusIndex(i)}
+            onBlur={() => setFocusIndex(-1)}
+            style={{
+              width: 44, height: 48, borderWidth: 1, borderRadius: 8, textAlign: 'center', fontSize: 18,
+              borderColor: resolveColor(focusIndex === i && stateKey === 'none' ? focusedBorder : colours.borderColor),
+              backgroundColor: resolveColor(colours.backgroundColor), color: resolveColor(colours.inputTextColor),
+            }}
+            {...getTestId(testID, `box_${i}`)}
+          />
+          </Pressable>
+        ))}
+      </View>
+      {r.hintText ? (
+        <Typography text={r.hintText} type="body-para-xs" color={r.useStateHintColor ? colours.hintColor : base.hintColor} style={{ marginTop: 6 }}
+          {...(r.hintTextAccessibilityProps ?? {})} {...getTestId(testID, 'hint')} />
+      ) : null}
+    </View>
+  );
+});

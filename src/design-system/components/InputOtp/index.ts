@@ -1,0 +1,1 @@
+export { InputOtp, getInputOtpProps, type InputOtpProps, type InputOtpHandle } from './InputOtp';

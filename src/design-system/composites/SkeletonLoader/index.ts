@@ -1,0 +1,3 @@
+export { SkeletonLoader } from './SkeletonLoader';
+export { SkeletonLoaderComponent, getSkeletonLoaderProps, type SkeletonBlockProps } from './SkeletonLoaderComponent';
+export { ModalSkeleton, CardSkeleton, CardWithAvatarSkeleton, Welcome, ChatSmall, ChatMedium } from './compositions';

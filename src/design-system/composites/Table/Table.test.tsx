@@ -1,0 +1,187 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Table } from './Table';
+import { applyQuickFilter, buildQuickFilters, columnGrowth } from './tableModel';
+import type { TableRow } from './types';
+
+const abaList = (): TableRow[] => [
+  [{ heading: 'A', subHeading: 'row0' }],
+  [{ heading: 'B', subHeading: 'row1' }],
+  [{ heading: 'A', subHeading: 'row2' }],
+];
+const header = [{ title: 'Letter', showQuickFilter: true }];
+
+const displayedSubHeadings = () =>
+  screen.queryAllByTestId(/^Table_table_cell_\d+_0_subHeading$/).map((el) => el.textContent);
+
+const checkboxState = (testId: string) => screen.getByTestId(testId).getAttribute('aria-checked');
+
+function openPanel() {
+  fireEvent.click(screen.getByTestId('Table_tableHeader_0_showIcon'));
+  return screen.getByTestId('Table_tableHeader_0_panel');
+}
+
+/** The panel's boxes: "Select all" first, then one per value. */
+const panelBoxes = (panel: HTMLElement) => within(panel).getAllByTestId('Table_tableHeader_0_checkbox');
+
+describe('quick filter model', () => {
+  it('groups the rows of each distinct value in order of first appearance', () => {
+    expect(buildQuickFilters(header, abaList())).toEqual({
+      0: [
+        { checked: true, label: 'A', rowIndex: [0, 2] },
+        { checked: true, label: 'B', rowIndex: [1] },
+      ],
+    });
+  });
+
+  it('gives cells without the key property one item without a label, and tolerates rows lacking the cell', () => {
+    const lists = buildQuickFilters([{ showQuickFilter: true, quickFilterKey: 'tag' }], [[{ heading: 'x' }], [], [{ tag: 'k' }]]);
+    expect(lists[0]).toEqual([
+      { checked: true, label: '', rowIndex: [0, 1] },
+      { checked: true, label: 'k', rowIndex: [2] },
+    ]);
+  });
+
+  it.each([
+    [[true, true], [0, 2, 1]],
+    [[false, true], [1]],
+    [[false, false], []],
+  ])('applies ticks %j as rows %j', (ticks, expected) => {
+    const items = buildQuickFilters(header, abaList())[0].map((item, i) => ({ ...item, checked: ticks[i] }));
+    expect(applyQuickFilter(abaList(), items)).toEqual(expected);
+  });
+
+  it.each([
+    [[20, 30, 50], 0, 0.2],
+    [[0, 50], 0, 1],
+    [[0, 50], 1, 0.5],
+    [undefined, 3, 1],
+  ])('column widths %j give column %i a growth of %f', (widths, c, grow) => {
+    expect(columnGrowth(widths, c)).toBe(grow);
+  });
+});
+
+describe('Table', () => {
+  it('shows the rows grouped by value after "Apply" with both values ticked', () => {
+    const onQuickFilterChange = vi.fn();
+    render(<Table header={header} list={abaList()} onQuickFilterChange={onQuickFilterChange} />);
+    expect(displayedSubHeadings()).toEqual(['row0', 'row1', 'row2']);
+    const panel = openPanel();
+    expect(panelBoxes(panel).map((b) => b.textContent)).toEqual(['Select all', 'A', 'B']);
+    fireEvent.click(within(panel).getByText('Apply'));
+    expect(displayedSubHeadings()).toEqual(['row0', 'row2', 'row1']);
+    expect(onQuickFilterChange).toHaveBeenCalledWith([abaList()[0], abaList()[2], abaList()[1]]);
+  });
+
+  it('shows only B after unticking A, and the no-data text with nothing ticked', () => {
+    render(<Table header={header} list={abaList()} />);
+    let panel = openPanel();
+    fireEvent.click(panelBoxes(panel)[1]);
+    fireEvent.click(within(panel).getByText('Apply'));
+    expect(displayedSubHeadings()).toEqual(['row1']);
+
+    panel = openPanel();
+    // "Select all" is clear (B alone was ticked): one press ticks everything, a second unticks everything.
+    fireEvent.click(panelBoxes(panel)[0]);
+    expect(panelBoxes(panel).map((b) => b.getAttribute('aria-checked'))).toEqual(['true', 'true', 'true']);
+    fireEvent.click(panelBoxes(panel)[0]);
+    fireEvent.click(within(panel).getByText('Apply'));
+    expect(displayedSubHeadings()).toEqual([]);
+    expect(screen.getByTestId('Table_noDataText').textContent).toBe('No data available!');
+  });
+
+  it('"Clear all" unticks every value and the "Select all" box', () => {
+    render(<Table header={header} list={abaList()} />);
+    const panel = openPanel();
+    fireEvent.click(within(panel).getByText('Clear all'));
+    expect(panelBoxes(panel).map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+    fireEvent.click(within(panel).getByText('Apply'));
+    expect(screen.getByTestId('Table_noDataText').textContent).toBe('No data available!');
+  });
+
+  it('leaves the rows as they were when the panel is closed by its backdrop', () => {
+    render(<Table header={header} list={abaList()} />);
+    const panel = openPanel();
+    fireEvent.click(panelBoxes(panel)[1]);
+    fireEvent.click(screen.getByTestId('Table_tableHeader_0_backdrop'));
+    expect(screen.queryByTestId('Table_tableHeader_0_panel')).toBeNull();
+    expect(displayedSubHeadings()).toEqual(['row0', 'row1', 'row2']);
+  });
+
+  it('keeps an applied filter when the caller passes a new list with the same content', () => {
+    const { rerender } = render(<Table header={header} list={abaList()} />);
+    const panel = openPanel();
+    fireEvent.click(panelBoxes(panel)[2]);
+    fireEvent.click(within(panel).getByText('Apply'));
+    expect(displayedSubHeadings()).toEqual(['row0', 'row2']);
+    rerender(<Table header={header} list={abaList()} />);
+    expect(displayedSubHeadings()).toEqual(['row0', 'row2']);
+    rerender(<Table header={header} list={[...abaList(), [{ heading: 'C', subHeading: 'row3' }]]} />);
+    expect(displayedSubHeadings()).toEqual(['row0', 'row1', 'row2', 'row3']);
+  });
+
+  const five = (): TableRow[] => [0, 1, 2, 3, 4].map((i) => [{ heading: i % 2 ? 'odd' : 'even', subHeading: `row${i}` }]);
+
+  it('selecting one row of five ticks the header box as indeterminate; pressing it clears, then selects all', () => {
+    const onSingle = vi.fn();
+    const onSelectAll = vi.fn();
+    render(<Table header={header} list={five()} showCheckbox onSingleRowCheckboxPress={onSingle} onSelectAllPress={onSelectAll} />);
+    expect(checkboxState('Table_tableHeader_checkbox')).toBe('false');
+    fireEvent.click(screen.getByTestId('Table_table_cell_1_checkbox'));
+    expect(onSingle).toHaveBeenCalledWith({ data: five()[1], checked: true });
+    expect(checkboxState('Table_tableHeader_checkbox')).toBe('mixed');
+    expect(screen.queryByTestId('Table_tableHeader_checkbox_indeterminate')).not.toBeNull();
+
+    fireEvent.click(screen.getByTestId('Table_tableHeader_checkbox'));
+    expect(checkboxState('Table_tableHeader_checkbox')).toBe('false');
+    expect(checkboxState('Table_table_cell_1_checkbox')).toBe('false');
+
+    fireEvent.click(screen.getByTestId('Table_tableHeader_checkbox'));
+    expect(checkboxState('Table_tableHeader_checkbox')).toBe('true');
+    expect([0, 1, 2, 3, 4].map((i) => checkboxState(`Table_table_cell_${i}_checkbox`))).toEqual(['true', 'true', 'true', 'true', 'true']);
+    expect(onSelectAll).toHaveBeenLastCalledWith(five());
+  });
+
+  it('keeps ticks on the same rows when a quick filter reorders them', () => {
+    render(<Table header={header} list={five()} showCheckbox />);
+    fireEvent.click(screen.getByTestId('Table_table_cell_1_checkbox'));
+    fireEvent.click(screen.getByTestId('Table_table_cell_4_checkbox'));
+    const panel = openPanel();
+    fireEvent.click(panelBoxes(panel)[1]); // untick "even": rows 1 and 3 remain
+    fireEvent.click(within(panel).getByText('Apply'));
+    expect(displayedSubHeadings()).toEqual(['row1', 'row3']);
+    expect(checkboxState('Table_table_cell_0_checkbox')).toBe('true');
+    expect(checkboxState('Table_table_cell_1_checkbox')).toBe('false');
+    expect(checkboxState('Table_tableHeader_checkbox')).toBe('mixed');
+  });
+
+  it('does not change the caller rows', () => {
+    const list = five();
+    const copy = structuredClone(list);
+    render(<Table header={header} list={list} showCheckbox />);
+    fireEvent.click(screen.getByTestId('Table_table_cell_0_checkbox'));
+    const panel = openPanel();
+    fireEvent.click(within(panel).getByText('Apply'));
+    expect(list).toEqual(copy);
+  });
+
+  it('reports an action icon through its own press function, never through onActionIconPress', () => {
+    const own = vi.fn();
+    const shared = vi.fn();
+    const list: TableRow[] = [[{ heading: 'h', actionIcons: [{ id: 'e', iconName: 'EditIcon', onPress: own }, { iconName: 'DeleteIcon' }] }]];
+    render(<Table list={list} onActionIconPress={shared} />);
+    fireEvent.click(screen.getByTestId('Table_table_cell_0_0_actionIcon_0'));
+    expect(own).toHaveBeenCalledWith(expect.objectContaining({ selectedItem: list[0][0].actionIcons![0], rowIndex: 0, colIndex: 0 }));
+    expect(shared).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('Table_table_cell_0_0_actionIcon_1'));
+    expect(shared).toHaveBeenCalledWith(expect.objectContaining({ selectedItem: list[0][0].actionIcons![1], cellData: list[0][0], rowData: list[0] }));
+  });
+
+  it('draws no header row without columns, and an empty no-data line only when asked for one', () => {
+    const { rerender } = render(<Table list={[]} noDataText="" />);
+    expect(screen.queryByTestId('Table_tableHeader')).toBeNull();
+    expect(screen.getByTestId('Table_noDataText').textContent).toBe('');
+    rerender(<Table list={[[{ heading: 'x', headingAsLink: true }]]} />);
+    expect(screen.getByTestId('Table_table_cell_0_0_heading').textContent).toBe('x');
+  });
+});

@@ -1,0 +1,191 @@
+import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StateConfigContext } from '../../foundations/theme';
+import { getTestId } from '../../helpers/getTestId';
+import { Checkbox } from '../../components/Checkbox';
+import { Typography } from '../../components/Typography';
+import { getTableProps, getTableStyles } from './styles';
+import { applyQuickFilter, buildQuickFilters, columnGrowth, rowKeys } from './tableModel';
+import { TableCell } from './TableCell';
+import { TableHeader } from './TableHeader';
+import type { ActionIconDescriptor, CellRecord, QuickFilterItem, TableProps, TableRow } from './types';
+
+const EMPTY: never[] = [];
+
+interface RowProps {
+  row: TableRow;
+  position: number;
+  count: number;
+  selected: boolean;
+  showCheckbox: boolean;
+  isRowPressable: boolean;
+  columnsWidth?: number[];
+  testID: string;
+  styles: ReturnType<typeof getTableStyles>;
+  onToggle: (position: number) => void;
+  onCellEvent: (kind: CellEventKind, record: CellRecord, extra?: unknown) => void;
+}
+
+type CellEventKind = 'heading' | 'subHeading' | 'cta' | 'actionIcon' | 'dropdown';
+
+const Row = memo(function Row({ row, position, count, selected, showCheckbox, isRowPressable, columnsWidth, testID, styles, onToggle, onCellEvent }: RowProps) {
+  if (!Array.isArray(row) || row.length === 0) return null;
+  const rowStyle: StyleProp<ViewStyle> = [styles.tableCellContainer, position !== count - 1 && styles.bottomBorder, { zIndex: count - position }];
+  const content = (
+    <>
+      {showCheckbox ? (
+        <View style={[styles.cellCheckbox, styles.rightBorder]}>
+          <Checkbox checked={selected} onPress={() => onToggle(position)} accessibilityLabel={`Select row ${position + 1}`} {...getTestId(testID, `table_cell_${position}_checkbox`)} />
+        </View>
+      ) : null}
+      {row.map((cell, c) => {
+        const record: CellRecord = { rowIndex: position, colIndex: c, rowData: row, cellData: cell };
+        const grow = columnGrowth(columnsWidth, c);
+        return (
+          <TableCell
+            key={c}
+            {...cell}
+            style={[c !== row.length - 1 && styles.rightBorder, { flexGrow: grow, flexBasis: 0 }, cell?.style]}
+            testID={`${testID}_table_cell_${position}_${c}`}
+            onHeadingPress={() => onCellEvent('heading', record)}
+            onSubHeadingPress={() => onCellEvent('subHeading', record)}
+            onCtaPress={() => onCellEvent('cta', record)}
+            onActionIconPress={(info) => onCellEvent('actionIcon', record, info)}
+            onDropdownItemPress={(info) => onCellEvent('dropdown', record, info)}
+          />
+        );
+      })}
+    </>
+  );
+  if (isRowPressable) {
+    return (
+      <Pressable style={(state) => [rowStyle, (state as { hovered?: boolean }).hovered && styles.hoverState] as StyleProp<ViewStyle>} {...getTestId(testID, `table_cell_${position}`)}>
+        {content}
+      </Pressable>
+    );
+  }
+  return <View style={rowStyle} {...getTestId(testID, `table_cell_${position}`)}>{content}</View>;
+});
+
+/** A data table with row selection and per-column quick filters; it keeps only its own view state. */
+export function Table(props: TableProps) {
+  const r = getTableProps(props, useContext(StateConfigContext)) as TableProps;
+  const testID = r.testID ?? 'Table';
+  const header = Array.isArray(r.header) ? r.header : EMPTY;
+  const list = Array.isArray(r.list) ? r.list : EMPTY;
+  const styles = useMemo(() => getTableStyles({ checkboxPosition: r.checkboxPosition }), [r.checkboxPosition]);
+
+  // The list is followed by content: a new array with the same rows keeps the applied filter.
+  const contentRef = useRef<{ list: TableRow[]; text: string; version: number } | null>(null);
+  if (!contentRef.current || contentRef.current.list !== list) {
+    const text = JSON.stringify(list);
+    const version = contentRef.current && contentRef.current.text === text ? contentRef.current.version : (contentRef.current?.version ?? -1) + 1;
+    contentRef.current = { list, text, version };
+  }
+  const version = contentRef.current.version;
+  const stableList = useMemo(() => list, [version]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const keys = useMemo(() => rowKeys(stableList), [stableList]);
+  const quickFilters = useMemo(() => buildQuickFilters(header, stableList), [stableList]); // eslint-disable-line react-hooks/exhaustive-deps
+  const [filtered, setFiltered] = useState<{ version: number; positions: number[] } | null>(null);
+  const positions = useMemo(
+    () => (filtered && filtered.version === version ? filtered.positions : stableList.map((_, i) => i)),
+    [filtered, version, stableList],
+  );
+  const displayed = useMemo(() => positions.map((p) => stableList[p]), [positions, stableList]);
+
+  // Selection is keyed by row identity, so ticks stay on their rows across filters and new lists.
+  const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
+  const selectedDisplayed = useMemo(() => positions.reduce((n, p) => n + (selection.has(keys[p]) ? 1 : 0), 0), [positions, selection, keys]);
+  const headerTick = selectedDisplayed > 0;
+
+  const latest = useRef({ r, displayed, positions, keys, selection });
+  latest.current = { r, displayed, positions, keys, selection };
+
+  const onToggle = useCallback((position: number) => {
+    const { r: p, displayed: rows, positions: pos, keys: k, selection: current } = latest.current;
+    const key = k[pos[position]];
+    const next = new Set(current);
+    const checked = !next.has(key);
+    if (checked) next.add(key);
+    else next.delete(key);
+    latest.current.selection = next;
+    setSelection(next);
+    p.onSingleRowCheckboxPress?.({ data: rows[position], checked });
+  }, []);
+
+  const onSelectAll = () => {
+    setSelection(headerTick ? new Set() : new Set(positions.map((p) => keys[p])));
+    r.onSelectAllPress?.(displayed);
+  };
+
+  const onCellEvent = useCallback((kind: CellEventKind, record: CellRecord, extra?: unknown) => {
+    const p = latest.current.r;
+    if (kind === 'heading') p.onHeadingPress?.(record);
+    else if (kind === 'subHeading') p.onSubHeadingPress?.(record);
+    else if (kind === 'cta') p.onCtaPress?.(record);
+    else if (kind === 'dropdown') p.onDropdownItemPress?.({ ...(extra as { selectedItem: unknown }), ...record });
+    else {
+      const { onPress, selectedItem } = extra as { onPress?: unknown; selectedItem: ActionIconDescriptor };
+      if (typeof onPress === 'function') (onPress as (info: unknown) => void)({ selectedItem, ...record });
+      else p.onActionIconPress?.({ onPress, selectedItem, ...record });
+    }
+  }, []);
+
+  const onQuickFilter = (filterList: QuickFilterItem[]) => {
+    const next = applyQuickFilter(stableList, filterList);
+    setFiltered({ version, positions: next });
+    r.onQuickFilterChange?.(next.map((p) => stableList[p]));
+  };
+
+  const renderRow = ({ item, index }: { item: number; index: number }) => (
+    <Row row={stableList[item]} position={index} count={positions.length} selected={selection.has(keys[item])} showCheckbox={Boolean(r.showCheckbox)}
+      isRowPressable={Boolean(r.isRowPressable)} columnsWidth={r.columnsWidth} testID={testID} styles={styles} onToggle={onToggle} onCellEvent={onCellEvent} />
+  );
+
+  return (
+    <View style={[styles.container, r.style]} {...getTestId(testID)}>
+      {header.length > 0 ? (
+        <View style={[styles.tableHeaderContainer, styles.bottomBorder]} {...getTestId(testID, 'tableHeader')}>
+          {r.showCheckbox ? (
+            <View style={styles.checkboxContainer}>
+              <Checkbox checked={headerTick} indeterminate={headerTick && selectedDisplayed !== positions.length} onPress={onSelectAll}
+                accessibilityLabel="Select all rows" {...getTestId(testID, 'tableHeader_checkbox')} />
+            </View>
+          ) : null}
+          {header.map((column, c) => (
+            <TableHeader
+              key={c}
+              {...column}
+              quickFilterList={quickFilters[c] ?? EMPTY}
+              onQuickFilterChange={({ filterList }) => onQuickFilter(filterList)}
+              onHeaderIconPress={() => r.onHeaderIconPress?.(column)}
+              style={[c !== header.length - 1 && styles.rightBorder, { flexGrow: columnGrowth(r.columnsWidth, c), flexBasis: 0 }, column?.style]}
+              testID={`${testID}_tableHeader_${c}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      {displayed.length > 0 ? (
+        <FlatList
+          data={positions}
+          keyExtractor={(item) => String(item)}
+          renderItem={renderRow}
+          extraData={selection}
+          style={styles.tableScrollContainer}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={30}
+          maxToRenderPerBatch={30}
+          windowSize={11}
+          {...getTestId(testID, 'tableCell')}
+        />
+      ) : (
+        <View style={styles.noDataContainer}>
+          <View {...getTestId(testID, 'noDataText')}>
+            <Typography text={r.noDataText ?? 'No data available!'} type="body-para-sm-bold" />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}

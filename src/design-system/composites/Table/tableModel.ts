@@ -1,0 +1,55 @@
+import type { QuickFilterItem, TableColumnDescriptor, TableRow } from './types';
+
+/** Growth factor of column c: its width share / 100 when given and non-zero, else 1. */
+export function columnGrowth(columnsWidth: unknown, c: number): number {
+  if (!Array.isArray(columnsWidth)) return 1;
+  const w = Number(columnsWidth[c]);
+  return Number.isFinite(w) && w !== 0 ? w / 100 : 1;
+}
+
+/** One quick-filter list per filterable column: distinct values in order of first appearance, all ticked. */
+export function buildQuickFilters(header: TableColumnDescriptor[], list: TableRow[]): Record<number, QuickFilterItem[]> {
+  const out: Record<number, QuickFilterItem[]> = {};
+  header.forEach((column, c) => {
+    if (!column?.showQuickFilter) return;
+    const key = column.quickFilterKey ?? 'heading';
+    const byValue = new Map<string, QuickFilterItem>();
+    list.forEach((row, r) => {
+      // A row without this cell groups with the cells that lack the property.
+      const cell = Array.isArray(row) ? row[c] : undefined;
+      const raw = cell && typeof cell === 'object' ? (cell as Record<string, unknown>)[key] : undefined;
+      const label = raw === undefined || raw === null ? '' : String(raw);
+      const item = byValue.get(label);
+      if (item) item.rowIndex.push(r);
+      else byValue.set(label, { checked: true, label, rowIndex: [r] });
+    });
+    out[c] = [...byValue.values()];
+  });
+  return out;
+}
+
+/** The rows of ticked values, grouped in the items' order; always from the whole list. */
+export function applyQuickFilter(list: TableRow[], filterList: QuickFilterItem[]): number[] {
+  const positions: number[] = [];
+  for (const item of filterList) if (item.checked) for (const r of item.rowIndex) if (r >= 0 && r < list.length) positions.push(r);
+  return positions;
+}
+
+/**
+ * A key per row that survives a filter and a new list with the same rows: the row's content plus its
+ * occurrence among equal rows, so two identical rows are still told apart.
+ */
+export function rowKeys(list: TableRow[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map((row) => {
+    let text: string;
+    try {
+      text = JSON.stringify(row) ?? '';
+    } catch {
+      text = String(row);
+    }
+    const n = seen.get(text) ?? 0;
+    seen.set(text, n + 1);
+    return `${n}:${text}`;
+  });
+}
