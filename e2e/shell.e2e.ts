@@ -63,6 +63,20 @@ describe('app shell start-up', () => {
     await page.close();
   });
 
+  it('an Android account-information launch draws the items of its edge', async () => {
+    const edge = { type: 'accountInformation', data: [{ id: 'n', title: 'Account number', value: '00123' }, { id: 'p', title: 'Plan', value: 'Gold' }] };
+    const page = await launchRoot(browser, {
+      platform: 'android',
+      props: { loginResponse: loginStampedNow(), screenName: 'accountInformation', screenProps: JSON.stringify(edge) },
+    });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('account_information').waitFor({ timeout: 30_000 });
+    expect(await frame.getByTestId('account_information_item').allTextContents()).toEqual(['Account number00123', 'PlanGold']);
+    await shot(page, 'shell-android-account-information');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
   it('an Android launch without a login shows the sign-in entry', async () => {
     const page = await launchRoot(browser, { platform: 'android', props: { screenName: 'welcomePage' } });
     const frame = page.getByTestId('dev_host_frame');
