@@ -9,7 +9,9 @@ import {
   getUniqueId,
   printLog,
   saveSelectedUserRoleData,
+  setAgentTrackingStopper,
 } from '../../app/utils';
+import { createTracking } from '../../attendance';
 import {
   NavigationService,
   SCREEN_ROUTES,
@@ -146,6 +148,14 @@ export function fetchAttendanceStatusAsync(): Promise<unknown> {
   });
 }
 
+/** The agent's location tracking over the signed-in user and the attendance status in the store. */
+export const appTracking = createTracking({
+  getLogin: () => (state().authSlice?.loginStates?.data as Record<string, unknown> | undefined) ?? null,
+  getAttendanceStatus: () => state().attendanceSlice?.data?.attendanceStatus,
+  locationPermissionStatus: () => deviceServices.checkLocationPermissionStatus(),
+  now: () => Date.now(),
+});
+
 /** The engine's services over the app's store, navigation, storage, device and host. */
 export function createAppEdgeServices(): EdgeServices {
   return {
@@ -208,9 +218,9 @@ export function createAppEdgeServices(): EdgeServices {
     callConfigApi: notWired('Language configuration'),
     updateRefreshComponent: (autoFillData) => void notWired('Form auto-fill')(autoFillData),
     tracking: {
-      saveTrackUserData: notWired('Tracking settings'),
-      trackUser: notWired('Tracking'),
-      updateIsTrackingActive: notWired('Tracking state'),
+      saveTrackUserData: (edge) => appTracking.saveTrackUserData(edge),
+      trackUser: () => appTracking.trackUser(),
+      updateIsTrackingActive: (active) => appTracking.updateIsTrackingActive(active),
     },
     fetchAttendanceStatusAsync,
     attendanceSaveImageUrl: (forLogin) => getSaveAttendanceImageUrl(forLogin),
@@ -227,4 +237,6 @@ export function createAppEdgeServices(): EdgeServices {
 /** Makes the shared engine run on the app's modules (first use builds them). */
 export function installAppEdgeServices(): void {
   setEdgeServicesFactory(createAppEdgeServices);
+  // The logout sequence stops the agent's tracking through this hook.
+  setAgentTrackingStopper(() => appTracking.stopAgentTracking());
 }

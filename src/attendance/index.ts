@@ -1,0 +1,1 @@
+export { createTracking, type Tracking, type TrackingDeps, type TrackingRecord } from './tracking';
