@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { BackIcon } from './BackIcon';
+import { BackIcon } from '../../design-system';
 
 export interface BackProps {
   onBackPressed?: () => void;

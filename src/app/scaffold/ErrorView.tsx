@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { Typography } from '../../design-system';
+import { TouchableOpacity, View } from 'react-native';
+import { Button, ErrorAPI, Typography } from '../../design-system';
 import { isAndroid } from '../../host';
 import { ERROR_CODE } from '../constants';
 import { Colors } from '../theme';
@@ -8,7 +8,6 @@ import { getErrorButtonMsg, getErrorMsg, handleLogout, isEmpty } from '../utils'
 import { NavigationService } from '../navigation/NavigationService';
 import type { NavigationLike } from '../navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../navigation/routes';
-import { ErrorIllustration } from './ErrorIllustration';
 import { getErrorViewStyles } from './getErrorViewStyles';
 
 export const DEFAULT_ERROR_SUBTITLE = 'Oops..! Something went wrong!\nPlease try again after sometime.';
@@ -39,12 +38,7 @@ export function ErrorView({
 }: ErrorViewProps) {
   const styles = useMemo(
     () =>
-      getErrorViewStyles({
-        background: backgroundColor,
-        title: Colors.ERROR_TITLE,
-        buttonBorder: Colors.ERROR_TITLE,
-        buttonText: Colors.ERROR_TITLE,
-      }),
+      getErrorViewStyles({ background: backgroundColor }),
     [backgroundColor],
   );
   const hasCode = !isEmpty(errorCode);
@@ -66,7 +60,7 @@ export function ErrorView({
 
   return (
     <View style={styles.root} testID="error_view">
-      {image ?? <ErrorIllustration />}
+      {image ?? <ErrorAPI testID="error_view_image" />}
       {isEmpty(errorTitle) ? null : (
         <View style={styles.title} testID="error_view_title">
           <Typography text={errorTitle} type="body-single-line-md-bold" color={Colors.ERROR_TITLE} textAlignment="center" />
@@ -76,9 +70,23 @@ export function ErrorView({
         <Typography text={message} type="body-para-xs" color={Colors.ERROR_TITLE} textAlignment="center" />
       </View>
       {buttonVisible ? (
-        <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" testID="error_view_button">
-          <Text style={styles.buttonText}>{title}</Text>
-        </TouchableOpacity>
+        <View style={styles.button}>
+          {title !== '' ? (
+            <Button
+              title={title}
+              isCapitalize={false}
+              buttonType="tertiary"
+              size="sm"
+              theme="light"
+              version="fixed-padding"
+              onPress={onPress}
+              testID="error_view_button"
+            />
+          ) : (
+            // The design-system button draws nothing without a title; the retry stays reachable.
+            <TouchableOpacity style={styles.untitledButton} onPress={onPress} accessibilityRole="button" accessibilityLabel="retry" testID="error_view_button" />
+          )}
+        </View>
       ) : null}
     </View>
   );

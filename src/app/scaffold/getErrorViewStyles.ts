@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '../theme';
 
 export interface ErrorViewPalette {
   background: string;
-  title: string;
-  buttonBorder: string;
-  buttonText: string;
 }
 
 export function getErrorViewStyles(palette: ErrorViewPalette) {
@@ -12,16 +10,7 @@ export function getErrorViewStyles(palette: ErrorViewPalette) {
     root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: palette.background },
     title: { marginTop: 16, alignItems: 'center' },
     message: { marginTop: 8, alignItems: 'center' },
-    button: {
-      marginTop: 16,
-      minHeight: 32,
-      paddingHorizontal: 16,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: palette.buttonBorder,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    buttonText: { fontSize: 12, fontWeight: '600', color: palette.buttonText },
+    button: { marginTop: 16 },
+    untitledButton: { minWidth: 64, height: 32, borderRadius: 16, borderWidth: 1, borderColor: Colors.ERROR_TITLE },
   });
 }
