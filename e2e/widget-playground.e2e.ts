@@ -12,25 +12,29 @@ afterAll(async () => {
 });
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
+
+async function openPlayground(): Promise<Page> {
+  const page = await openDevHost(browser, { tool: 'widget-playground' });
+  await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
+  return page;
+}
 
 async function drawFromJson(page: Page, json: unknown) {
-  const box = byTestId(page, 'widget_playground_props');
-  await box.fill(JSON.stringify(json));
+  await byTestId(page, 'widget_playground_props').fill(JSON.stringify(json));
   await byTestId(page, 'widget_playground_draw').click();
 }
 
 describe('the widget playground', () => {
   it('draws a ButtonWidget and a StatusCardWidget from JSON and logs their events', async () => {
-    const page = await openDevHost(browser, { tool: 'widget-playground' });
-    await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
+    const page = await openPlayground();
 
     await drawFromJson(page, {
       rendererKey: 'QorButtonWidget',
       props: { id: 'payButton', testID: 'pgButton', leftCta: { title: 'Pay now' }, onLeftCtaPress: { id: 'payCta', onSuccess: [] } },
     });
-    const button = byTestId(page, 'pgButton_leftCta');
-    await button.waitFor();
-    await button.click();
+    await surface(page).locator('[data-testid="pgButton_leftCta"]').click();
     const firstEvent = byTestId(page, 'widget_playground_event_1');
     await firstEvent.waitFor();
     expect(await firstEvent.textContent()).toContain('"id": "payCta"');
@@ -48,16 +52,34 @@ describe('the widget playground', () => {
         ctaOnPress: { id: 'retry' },
       },
     });
-    const frame = byTestId(page, 'widget_playground_frame');
-    await frame.getByText('Payment received').waitFor();
-    expect(await byTestId(page, 'pgTimer_timerText').textContent()).toMatch(/Resend in 01:(30|29) min/);
-    await frame.getByText(/try again/i).click();
+    await surface(page).getByText('Payment received').waitFor();
+    expect(await surface(page).locator('[data-testid="pgTimer_timerText"]').textContent()).toMatch(/Resend in 01:(30|29) min/);
+    await surface(page).getByText(/try again/i).click();
     const secondEvent = byTestId(page, 'widget_playground_event_2');
     await secondEvent.waitFor();
     expect(await secondEvent.textContent()).toContain('"id": "retry"');
 
     const file = await shot(page, 'widget-playground');
     expect(existsSync(file)).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('the chosen width is the widget’s window width: a spacer follows its breakpoint', async () => {
+    const page = await openPlayground();
+    const spaced = {
+      rendererKey: 'QorTypographyWidget',
+      props: { text: 'spaced text', testID: 'pgText', showSpacer: true, spacerProps: { top: { desktop: 'SPACING_16', mobile: 'SPACING_8' } } },
+    };
+    await drawFromJson(page, spaced);
+    const marginTop = () => surface(page).locator('[data-testid="pgText_withSpacer"]').evaluate((node) => getComputedStyle(node).marginTop);
+    await surface(page).getByText('spaced text').waitFor();
+    await expect.poll(marginTop).toBe('8px');
+
+    await byTestId(page, 'widget_playground_width_1200').click();
+    await page.locator('[data-testid="widget_playground_iframe"][data-width="1200"][data-ready="1"]').waitFor();
+    await surface(page).getByText('spaced text').waitFor();
+    await expect.poll(marginTop).toBe('16px');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -1,7 +1,8 @@
-import { Component, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { StateConfigProvider } from '../../../../src/design-system';
 import { getWidgetKeys, type EventMetaData } from '../../../../src/widgets';
+import { isFrameMessage, MESSAGE_TAG, type DrawMessage } from './frameMessages';
+import { PlaygroundFrame } from './PlaygroundFrame';
 import { getPlaygroundRenderers } from './playgroundRenderers';
 import { PLAYGROUND_SAMPLES } from './samples';
 
@@ -15,23 +16,15 @@ interface LoggedEvent {
   hasPayload: boolean;
 }
 
-class DrawBoundary extends Component<{ children: ReactNode; resetKey: string }, { error?: string; resetKey: string }> {
-  state: { error?: string; resetKey: string } = { resetKey: this.props.resetKey };
-  static getDerivedStateFromError(error: unknown) {
-    return { error: error instanceof Error ? error.message : String(error) };
-  }
-  static getDerivedStateFromProps(props: { resetKey: string }, state: { resetKey: string }) {
-    return props.resetKey !== state.resetKey ? { error: undefined, resetKey: props.resetKey } : null;
-  }
-  render() {
-    if (this.state.error) return <Text testID="widget_playground_error">The widget failed to draw: {this.state.error}</Text>;
-    return this.props.children;
-  }
+function readQuery(): { key?: string; props?: string; frame: boolean } {
+  const params = new URLSearchParams(typeof window !== 'undefined' ? window.location.search : '');
+  return { key: params.get('widgetKey') ?? undefined, props: params.get('widgetProps') ?? undefined, frame: params.get('widgetFrame') === '1' };
 }
 
-function readQuery(): { key?: string; props?: string } {
-  const params = new URLSearchParams(typeof window !== 'undefined' ? window.location.search : '');
-  return { key: params.get('widgetKey') ?? undefined, props: params.get('widgetProps') ?? undefined };
+/** The address of the drawing frame: this page again, opened on the playground in frame mode. */
+function frameAddress(): string {
+  const params = new URLSearchParams({ tool: 'widget-playground', widgetFrame: '1' });
+  return `${window.location.pathname}?${params.toString()}`;
 }
 
 const pretty = (value: unknown) => {
@@ -60,9 +53,14 @@ export function parsePlaygroundInput(text: string, fallbackKey: string): { rende
   return { rendererKey: fallbackKey, props: record };
 }
 
-/** Pick a renderer key or paste properties, draw the widget under a theme and width, and watch its events. */
+/** Pick a renderer key or paste properties, draw the widget under a theme and window width, and watch its events. */
 export function WidgetPlayground() {
   const query = useMemo(readQuery, []);
+  if (query.frame) return <PlaygroundFrame />;
+  return <PlaygroundControls query={query} />;
+}
+
+function PlaygroundControls({ query }: { query: { key?: string; props?: string } }) {
   const keys = getWidgetKeys();
   const [rendererKey, setRendererKey] = useState(query.key ?? 'QorButtonWidget');
   const [text, setText] = useState(query.props ?? pretty(PLAYGROUND_SAMPLES[query.key ?? 'QorButtonWidget'] ?? {}));
@@ -94,9 +92,34 @@ export function WidgetPlayground() {
     setDrawn(result);
     setDrawCount((n) => n + 1);
   };
-  const onUserAction = (metaData: EventMetaData, ...rest: unknown[]) => {
-    setEvents((list) => [{ n: list.length + 1, metaData, payload: rest[0], hasPayload: rest.length > 0 }, ...list]);
-  };
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The width whose frame said it is ready; a new width loads a new frame, which is not ready until it says so.
+  const [readyWidth, setReadyWidth] = useState<number | null>(null);
+  const widthRef = useRef(width);
+  widthRef.current = width;
+  const frameReady = readyWidth === width;
+  const postDraw = useCallback(() => {
+    const target = frame.current?.contentWindow;
+    if (!target || !drawn) return;
+    const message: DrawMessage = { tag: MESSAGE_TAG, kind: 'draw', rendererId: renderer.id, theme, drawCount, ...drawn };
+    target.postMessage(message, window.location.origin);
+  }, [drawn, renderer.id, theme, drawCount]);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== window.location.origin || !isFrameMessage(event.data)) return;
+      const data = event.data;
+      if (data.kind === 'ready') setReadyWidth(widthRef.current);
+      if (data.kind === 'event') {
+        const metaData: EventMetaData = data.metaData;
+        setEvents((list) => [{ n: list.length + 1, metaData, payload: data.payload, hasPayload: data.hasPayload }, ...list]);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+  useEffect(() => {
+    if (frameReady) postDraw();
+  }, [frameReady, postDraw]);
 
   return (
     <View style={styles.page} testID="widget_playground">
@@ -126,14 +149,17 @@ export function WidgetPlayground() {
         </Pressable>
       </View>
       <View style={styles.preview}>
-        <View style={[styles.frame, { width }]} testID="widget_playground_frame">
-          <StateConfigProvider theme={theme}>
-            {drawn ? (
-              <DrawBoundary resetKey={`${drawCount}`}>
-                {renderer.render({ rendererKey: drawn.rendererKey, props: drawn.props, onUserAction })}
-              </DrawBoundary>
-            ) : null}
-          </StateConfigProvider>
+        <View style={[styles.frame, { width: width + 2 }]} testID="widget_playground_frame">
+          <iframe
+            key={width}
+            ref={frame}
+            title="widget"
+            src={frameAddress()}
+            data-testid="widget_playground_iframe"
+            data-ready={frameReady ? '1' : '0'}
+            data-width={width}
+            style={{ width, height: 520, border: 0, display: 'block' }}
+          />
         </View>
         <View style={styles.log}>
           <View style={styles.row}>
@@ -189,7 +215,7 @@ const styles = StyleSheet.create({
   draw: { backgroundColor: '#075ee8', borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
   drawText: { color: '#fff', fontWeight: '600' },
   preview: { flex: 1, minWidth: 380, gap: 12 },
-  frame: { borderWidth: 1, borderColor: '#ccc', minHeight: 120, padding: 8, backgroundColor: '#fff' },
+  frame: { borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff', maxWidth: '100%', overflow: 'scroll' as 'hidden' },
   log: { borderWidth: 1, borderColor: '#ccc', padding: 8 },
   logList: { maxHeight: 320 },
   logEntry: { fontFamily: 'monospace', fontSize: 11, borderBottomWidth: 1, borderBottomColor: '#eee', paddingVertical: 4 },

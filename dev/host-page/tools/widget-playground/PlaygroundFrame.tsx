@@ -1,0 +1,69 @@
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StateConfigProvider } from '../../../../src/design-system';
+import { setDeviceWindow } from '../../../../src/host/dev';
+import type { EventMetaData } from '../../../../src/widgets';
+import { isFrameMessage, MESSAGE_TAG, toCloneable, type DrawMessage } from './frameMessages';
+import { getPlaygroundRenderers } from './playgroundRenderers';
+
+class DrawBoundary extends Component<{ children: ReactNode; resetKey: number }, { error?: string; resetKey: number }> {
+  state: { error?: string; resetKey: number } = { resetKey: this.props.resetKey };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+  static getDerivedStateFromProps(props: { resetKey: number }, state: { resetKey: number }) {
+    return props.resetKey !== state.resetKey ? { error: undefined, resetKey: props.resetKey } : null;
+  }
+  render() {
+    if (this.state.error) return <Text testID="widget_playground_error">The widget failed to draw: {this.state.error}</Text>;
+    return this.props.children;
+  }
+}
+
+/**
+ * The playground's drawing surface, loaded in a frame of the chosen width so that the widgets' breakpoints follow
+ * that width. It covers the page it is loaded in and talks only to the playground that embeds it.
+ */
+export function PlaygroundFrame() {
+  const [input, setInput] = useState<DrawMessage>();
+  // The page around plays a phone and declares the phone's size as the window; in the frame the window is the
+  // frame itself. The page declares its size in its own effects, which run after ours, so this waits a turn.
+  useEffect(() => {
+    const handle = setTimeout(() => setDeviceWindow(null), 0);
+    return () => clearTimeout(handle);
+  }, []);
+  useEffect(() => {
+    const parent = window.parent;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== parent || event.origin !== window.location.origin || !isFrameMessage(event.data)) return;
+      if (event.data.kind === 'draw') setInput(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    parent.postMessage({ tag: MESSAGE_TAG, kind: 'ready' }, window.location.origin);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const onUserAction = (metaData: EventMetaData, ...rest: unknown[]) => {
+    window.parent.postMessage(
+      { tag: MESSAGE_TAG, kind: 'event', metaData: toCloneable(metaData), payload: toCloneable(rest[0]), hasPayload: rest.length > 0 },
+      window.location.origin,
+    );
+  };
+  const renderers = getPlaygroundRenderers();
+  const renderer = renderers.find((r) => r.id === input?.rendererId) ?? renderers[0];
+  return (
+    <ScrollView style={styles.cover} contentContainerStyle={styles.content} testID="widget_playground_surface">
+      {input ? (
+        <StateConfigProvider theme={input.theme}>
+          <DrawBoundary resetKey={input.drawCount}>{renderer.render({ rendererKey: input.rendererKey, props: input.props, onUserAction })}</DrawBoundary>
+        </StateConfigProvider>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fixed over the whole frame: the frame shows the widget and nothing of the page around it.
+  cover: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: '#ffffff' },
+  content: { padding: 8 },
+});
