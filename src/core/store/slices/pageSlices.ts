@@ -6,72 +6,16 @@ import type { ErrorPayload, StatusValue } from './requestState';
 
 type Edge = Record<string, unknown>;
 
-export interface DyUiScreenState {
-  data: unknown;
-  error: unknown;
-  status: StatusValue;
-  incomingEdge: Edge | null;
-  dynamicUIVersion?: string;
-  code?: string | null;
-  selectedTabIndex?: number;
-}
-
-export interface DynamicUiState {
-  dynamicUIStates: Record<string, DyUiScreenState>;
-  currentScreenId: string | null;
-}
-
-export const dynamicUiSlice = createSlice({
-  name: 'dynamicUiSlice',
-  initialState: { dynamicUIStates: {}, currentScreenId: null } as DynamicUiState,
-  reducers: {
-    setDUIncomingEdge(
-      state,
-      action: PayloadAction<{ data: Edge | null; dynamicUIVersion?: string; id?: string }>,
-    ) {
-      const id = action.payload.id ?? state.currentScreenId ?? '';
-      state.dynamicUIStates[id] = {
-        data: null,
-        error: null,
-        status: STATUS.LOADING,
-        incomingEdge: action.payload.data,
-        dynamicUIVersion: action.payload.dynamicUIVersion,
-      };
-      state.currentScreenId = id;
-    },
-    fetchDUData(state, action: PayloadAction<{ id?: string; [key: string]: unknown }>) {
-      const id = action.payload.id ?? state.currentScreenId ?? '';
-      const entry = state.dynamicUIStates[id];
-      if (entry) entry.status = STATUS.LOADING;
-    },
-    setDUDataSuccess(state, action: PayloadAction<{ id?: string; data: unknown; selectedTabIndex?: number }>) {
-      const id = action.payload.id ?? state.currentScreenId ?? '';
-      const entry = state.dynamicUIStates[id] ?? { incomingEdge: null, data: null, error: null, status: STATUS.LOADING };
-      state.dynamicUIStates[id] = {
-        ...entry,
-        data: action.payload.data,
-        error: null,
-        status: STATUS.SUCCESS,
-        selectedTabIndex: action.payload.selectedTabIndex,
-      };
-    },
-    setDUDataError(
-      state,
-      action: PayloadAction<{ id?: string; error: unknown; code?: string | null; selectedTabIndex?: number }>,
-    ) {
-      const id = action.payload.id ?? state.currentScreenId ?? '';
-      const entry = state.dynamicUIStates[id] ?? { incomingEdge: null, data: null, error: null, status: STATUS.LOADING };
-      state.dynamicUIStates[id] = {
-        ...entry,
-        error: action.payload.error,
-        code: action.payload.code ?? null,
-        status: STATUS.ERROR,
-        selectedTabIndex: action.payload.selectedTabIndex,
-      };
-    },
-  },
-});
-export const { setDUIncomingEdge, fetchDUData, setDUDataSuccess, setDUDataError } = dynamicUiSlice.actions;
+export {
+  dynamicUiSlice,
+  setDUIncomingEdge,
+  fetchDUData,
+  setDUDataSuccess,
+  setDUDataError,
+  clearDUData,
+  selectDynamicUIState,
+} from '../../../pages/dynamicUi/dynamicUiSlice';
+export type { DyUiScreenState, DynamicUiState } from '../../../pages/dynamicUi/dynamicUiSlice';
 
 export interface WidgetBSState {
   status: StatusValue | '';
