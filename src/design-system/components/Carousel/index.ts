@@ -1,0 +1,1 @@
+export { Carousel, type CarouselProps, type CarouselHandle, type CarouselIndicatorState } from './Carousel';

@@ -1,0 +1,1 @@
+export { DateTimePicker, type DateTimePickerProps, type DateRange } from './DateTimePicker';

@@ -1,0 +1,1 @@
+export { ImageLottieSlide, type ImageLottieSlideProps } from './ImageLottieSlide';

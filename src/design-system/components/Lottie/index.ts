@@ -1,0 +1,1 @@
+export { Lottie, type LottieProps } from './Lottie';

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BLACK_500, BLACK_900, BLUE_500, LILAC_300, WHITE } from '../../foundations/palette';
+import { getTestId } from '../../helpers/getTestId';
+import { Dropdown } from '../Dropdown/Dropdown';
+import { DynamicSvg } from '../DynamicSvg/DynamicSvg';
+import { Typography } from '../Typography';
+
+export interface PaginationProps {
+  pageCount?: number;
+  selectedPageCountIndex?: number;
+  pageSizes?: number[];
+  selectedDropdownIndex?: number;
+  showPageSize?: boolean;
+  onPageChange?: (info: { index: number }) => void;
+  onDropdownChange?: (info: { index: number; value: number }) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_SIZES = [5, 10, 20, 50];
+
+/** Windowed page numbers around the current page, with ends and gaps. */
+export function pageWindow(count: number, current: number, width = 5): (number | null)[] {
+  if (count <= width + 2) return Array.from({ length: count }, (_, i) => i);
+  const half = Math.floor(width / 2);
+  const start = Math.max(1, Math.min(current - half, count - 1 - width));
+  const end = Math.min(count - 2, start + width - 1);
+  const out: (number | null)[] = [0];
+  if (start > 1) out.push(null);
+  for (let i = start; i <= end; i++) out.push(i);
+  if (end < count - 2) out.push(null);
+  out.push(count - 1);
+  return out;
+}
+
+/** Page controls with a page-size chooser. */
+export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSizes = DEFAULT_SIZES, selectedDropdownIndex = 2, showPageSize = true, onPageChange, onDropdownChange, style, testID = 'Pagination' }: PaginationProps) {
+  const count = Math.max(1, Math.floor(Number(pageCount) || 1));
+  const [page, setPage] = useState(Math.min(count - 1, Math.max(0, selectedPageCountIndex)));
+  useEffect(() => setPage(Math.min(count - 1, Math.max(0, selectedPageCountIndex))), [selectedPageCountIndex, count]);
+  const go = (index: number) => {
+    if (index < 0 || index >= count || index === page) return;
+    setPage(index);
+    onPageChange?.({ index });
+  };
+  const sizes = pageSizes.map((value, index) => ({ heading: String(value), value, index }));
+  return (
+    <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 }, style]} {...getTestId(testID)}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous page" disabled={page === 0} onPress={() => go(page - 1)} {...getTestId(testID, 'prev')}>
+          <DynamicSvg iconName="LeftChevronIcon" fontSize={20} color={page === 0 ? BLACK_500 : BLACK_900} />
+        </Pressable>
+        {pageWindow(count, page).map((index, i) => index === null ? (
+          <Typography key={`gap${i}`} text="…" type="body-single-line-sm" />
+        ) : (
+          <Pressable key={index} accessibilityRole="button" accessibilityLabel={`Page ${index + 1}`} accessibilityState={{ selected: index === page }} onPress={() => go(index)}
+            style={{ minWidth: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: index === page ? BLUE_500 : WHITE, borderWidth: 1, borderColor: index === page ? BLUE_500 : LILAC_300 }}
+            {...getTestId(testID, `page_${index}`)}>
+            <Typography text={String(index + 1)} type="body-single-line-sm" color={index === page ? WHITE : BLACK_900} />
+          </Pressable>
+        ))}
+        <Pressable accessibilityRole="button" accessibilityLabel="Next page" disabled={page === count - 1} onPress={() => go(page + 1)} {...getTestId(testID, 'next')}>
+          <DynamicSvg iconName="RightChevronIcon" fontSize={20} color={page === count - 1 ? BLACK_500 : BLACK_900} />
+        </Pressable>
+      </View>
+      {showPageSize && sizes.length > 0 ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 160 }}>
+          <Typography text="Rows per page" type="body-single-line-sm" />
+          <Dropdown dropdownList={sizes} selectedValue={sizes[Math.min(sizes.length - 1, Math.max(0, selectedDropdownIndex))]?.value} readonlyOnPress style={{ width: 90 }}
+            onSelectedHandler={(_, __, item) => onDropdownChange?.({ index: Number(item.index), value: Number(item.value) })} testID={`${testID}_pageSize`} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

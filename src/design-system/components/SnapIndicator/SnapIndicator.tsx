@@ -1,0 +1,29 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BLUE_500, LILAC_400 } from '../../foundations/palette';
+import { getTestId } from '../../helpers/getTestId';
+
+export interface SnapIndicatorProps {
+  count?: number;
+  activeIndex?: number;
+  activeColor?: string;
+  inactiveColor?: string;
+  onDotPress?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  [extra: string]: unknown;
+}
+
+/** The page dots of a snapping list; the current page's dot is drawn wide. */
+export function SnapIndicator({ count = 0, activeIndex = 0, activeColor = BLUE_500, inactiveColor = LILAC_400, onDotPress, style, testID = 'SnapIndicator' }: SnapIndicatorProps) {
+  const n = Math.max(0, Math.floor(Number(count) || 0));
+  if (n < 1) return null;
+  return (
+    <View style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 }, style]} {...getTestId(testID)}>
+      {Array.from({ length: n }, (_, i) => (
+        <Pressable key={i} disabled={!onDotPress} onPress={() => onDotPress?.(i)} accessibilityRole={onDotPress ? 'button' : undefined} accessibilityLabel={`Page ${i + 1} of ${n}`}
+          accessibilityState={{ selected: i === activeIndex }}
+          style={{ width: i === activeIndex ? 16 : 6, height: 6, borderRadius: 3, backgroundColor: i === activeIndex ? activeColor : inactiveColor }} {...getTestId(testID, `dot_${i}`)} />
+      ))}
+    </View>
+  );
+}

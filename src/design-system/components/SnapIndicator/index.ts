@@ -1,0 +1,1 @@
+export { SnapIndicator, type SnapIndicatorProps } from './SnapIndicator';
