@@ -39,8 +39,9 @@ export const DropdownWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
         reportEvent(onUserAction, id, onChangeTextMetaData, 'set', { searchedText, searchedItem })
       }
       onSearchText={(searchedText: unknown) => reportEvent(onUserAction, id, onSearchedTextMetaData, 'set', { searchedText })}
+      // The package's drop-down takes `readonlyOnPress` as the read-only flag itself (the caller's, passed on
+      // below); a press on a read-only field reaches us as its focus, which reports the same metadata.
       onFocus={() => reportEvent(onUserAction, id, onInputPressMetaData, 'valid')}
-      readonlyOnPress={() => reportEvent(onUserAction, id, onInputPressMetaData, 'valid')}
       onBlur={() => reportEvent(onUserAction, id, onBlurMetaData, 'valid')}
       onPostfixIconPress={() => reportEvent(onUserAction, id, onPostfixIconPressMetaData, 'valid')}
       inputContainerProps={{

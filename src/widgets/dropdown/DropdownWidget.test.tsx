@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DropdownWidget } from './index';
+
+const list = [
+  { heading: 'Delhi', value: 'DL', onItemPressMetaData: { id: 'city', onSuccess: [] } },
+  { heading: 'Mumbai', value: 'MH' },
+];
+
+describe('DropdownWidget', () => {
+  it.each([
+    ['an entry with its own metadata reports that', 'Delhi', { onSuccess: ['select'] }, { id: 'city', onSuccess: [] }],
+    ['an entry without reports onSelectMetaData', 'Mumbai', { onSuccess: ['select'] }, { id: 'dd', onSuccess: ['select'] }],
+    ['with neither nothing is reported', 'Mumbai', undefined, undefined],
+  ])('%s', (_label, choice, onSelectMetaData, expected) => {
+    const onUserAction = vi.fn();
+    render(<DropdownWidget id="dd" dropdownList={list} onSelectMetaData={onSelectMetaData} onUserAction={onUserAction} />);
+    fireEvent.focus(screen.getByRole('textbox'));
+    fireEvent.click(screen.getByText(choice));
+    const selections = onUserAction.mock.calls.filter(([, payload]) => payload && 'item' in payload);
+    if (expected === undefined) expect(selections).toHaveLength(0);
+    else {
+      expect(selections[0][0]).toEqual(expected);
+      expect(selections[0][1].item.heading).toBe(choice);
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export { FilterItem, type FilterItemProps } from './FilterItem';
+export { getFilterItemStyles } from './getFilterItemStyles';
