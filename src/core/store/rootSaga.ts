@@ -11,6 +11,7 @@ import {
 } from '../../app/auth/authSagas';
 import { watchFetchAutoComplete } from './sagas/autocompleteSaga';
 import { watchApiSubmit } from '../../app/dialogs/ctaSaga';
+import { watchFetchDUData } from '../../pages/dynamicUi/pageSaga';
 
 type Watcher = () => Generator;
 
@@ -25,6 +26,7 @@ export const watchers: Watcher[] = [
   watchLogoutApiCall,
   watchFetchAutoComplete,
   watchApiSubmit,
+  watchFetchDUData,
 ];
 
 /**

@@ -27,3 +27,11 @@ export {
 } from './mapV2';
 export { CTLPageLoadRequest, TaskListRequest } from './TaskListRequest';
 export type { DynamicUrl, PaginationRequest, TaskListRequestOptions } from './TaskListRequest';
+export {
+  ganttRequestAdapter,
+  DyUiRequestAdapter,
+  landingPageV2Adapter,
+  pageRequestAdapterFor,
+  toQueryParams,
+} from './requestAdapters';
+export type { AdaptedRequest } from './requestAdapters';
