@@ -19,14 +19,31 @@ function UnknownKey({ rendererKey }: { rendererKey: string }) {
   return <span data-testid="widget_playground_unknown">No widget is registered under “{rendererKey}”.</span>;
 }
 
+interface ChildEntry {
+  rendererKey: string;
+  props?: Record<string, unknown>;
+}
+
+const isChildEntry = (value: unknown): value is ChildEntry =>
+  typeof value === 'object' && value !== null && typeof (value as ChildEntry).rendererKey === 'string';
+
+/** Draws one widget; `props.children` may list child widgets as {rendererKey, props} (for sections). */
+function drawWidget(rendererKey: string, props: Record<string, unknown>, onUserAction: PlaygroundInput['onUserAction'], key?: string): ReactNode {
+  const Widget = getWidget(rendererKey);
+  if (!Widget) return <UnknownKey key={key} rendererKey={rendererKey} />;
+  const { children, ...rest } = props;
+  const childList = Array.isArray(children) ? children.filter(isChildEntry) : [];
+  return (
+    <Widget key={key} {...rest} onUserAction={onUserAction}>
+      {childList.length > 0 ? childList.map((child, i) => drawWidget(child.rendererKey, child.props ?? {}, onUserAction, `child_${i}`)) : undefined}
+    </Widget>
+  );
+}
+
 const widgetRenderer: PlaygroundRenderer = {
   id: 'widget',
   title: 'Library widget',
-  render: ({ rendererKey, props, onUserAction }) => {
-    const Widget = getWidget(rendererKey);
-    if (!Widget) return <UnknownKey rendererKey={rendererKey} />;
-    return <Widget {...props} onUserAction={onUserAction} />;
-  },
+  render: ({ rendererKey, props, onUserAction }) => drawWidget(rendererKey, props, onUserAction),
 };
 
 const renderers: PlaygroundRenderer[] = [widgetRenderer];

@@ -1,4 +1,6 @@
-/** Starting properties for a few widgets, so the playground draws something useful at once. */
+/** Starting properties for the widgets, so the playground draws something useful at once. */
+const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
+
 export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorButtonWidget: {
     id: 'playgroundButton',
@@ -13,14 +15,53 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
     type: 'svg',
     svg: { iconName: 'CheckIcon', svgBackgroundProps: { type: 'SUCCESS' } },
     title: { text: 'Payment received' },
+    animatedNumber: 125000,
     subtitle: { text: 'We will send a receipt to your registered number' },
     timerProps: { id: 'otpTimer', startTime: 90, unit: 'minute', prefixText: 'Resend in', postFixText: 'min', onTimerEnd: { onSuccess: [] } },
     primaryCtaTitle: 'Done',
     primaryCtaOnPressMetaData: { onSuccess: [{ type: 'back' }] },
     ctaTitle: 'View details',
     ctaOnPress: { id: 'details' },
+    collapsibleData: [{ title: 'Reference', value: 'QW-20391' }],
+    collapsibleCtaData: { collapseCtaTitle: 'Show details', expandedCtaTitle: 'Hide details', showCollapseExpandedCtaIcon: true },
   },
-  QorLinkListItemWidget: { heading: 'Pending tasks', subHeading: '3 due today', onPress: { onSuccess: [] } },
-  QorTypographyWidget: { text: 'A line of text', type: 'body-para-md' },
-  QorCalloutWidget: { title: 'Heads up', description: 'Your plan renews tomorrow', onMountMetaData: { id: 'calloutShown' } },
+  QorPriceDetailWidget: { price: '₹499', strikedPricePostfix: '₹599', pricePostfix: '+ GST', oldPrice: 'Was ₹599', savePrice: 'Save ₹100', title: 'Buy', onPress: { onSuccess: [] } },
+  QorLinkListItemWidget: { heading: 'Pending tasks', subHeading: '3 due today', actionType: 'chevron', onPress: { onSuccess: [] } },
+  QorTypographyWidget: { text: 'A line of text', type: 'body-para-md', onPress: { id: 'text' } },
+  QorCalloutWidget: { title: 'Heads up', description: 'Your plan renews tomorrow', ctaText: 'Renew', onCtaPress: { id: 'renew' }, onMountMetaData: { id: 'calloutShown' } },
+  QorKeyPairUnitWidget: {
+    data: [
+      { label: 'Plan', value: 'Unlimited 599' },
+      { label: 'Validity', value: '28 days' },
+      { label: 'Data', value: '2 GB/day' },
+      { label: 'Calls', value: 'Unlimited' },
+    ],
+    expandCtaData: { initialItemCount: 2, expandedCtaTitle: 'View all', collapseCtaTitle: 'View less' },
+    showViewAllCta: true,
+  },
+  QorOfferStripWidget: { type: 'offer', text: 'Flat', boldText: '20% off on recharges', variant: 'under-card' },
+  QorDropdownWidget: { label: 'City', placeholder: 'Choose a city', dropdownList: [{ heading: 'Delhi', value: 'DL' }, { heading: 'Mumbai', value: 'MH' }], onSelectMetaData: { id: 'city' } },
+  QorSectionTitleWidget: { title: 'Recommended', subtitle: 'for you', showBulletSeparator: true, actionTypes: 'cta', actionCtaText: 'See all', actionCtaOnPress: { id: 'seeAll' } },
+  QorSectionHeaderWidget: { title: 'Your account', description: 'Plans, bills and usage in one place' },
+  QorTitleSection: { title: 'Plans', subTitle: 'Pick the one that suits you', showActionCta: true, actionCtaText: 'Compare', onActionCtaPress: { id: 'compare' }, children: [text('A child widget')] },
+  QorAccordionSection: { title: 'Order details', onPress: { id: 'toggle' }, ctaText: 'Track', onCtaPress: { id: 'track' }, children: [text('Shipped on Monday')] },
+  QorGridSection: { numColumns: 2, children: [text('one'), text('two'), text('three')] },
+  QorModalSection: { initialVisible: true, showButtonWidget: true, onOpenMetaData: { id: 'opened' }, children: [text('Inside the modal')] },
+  QorAcknowledgementWidget: {
+    id: 'ack',
+    status: 'SUCCESS',
+    svg: { iconName: 'CheckIcon', svgBackgroundProps: { type: 'SUCCESS' } },
+    statusCardProps: { title: 'Request submitted', description: 'We will call you within a day' },
+    infoSectionProps: {
+      infoTitle: 'Details',
+      infoArray: [
+        { infoKey: 'Ticket', infoValue: 'T-1029' },
+        { infoKey: 'Slot', infoValue: 'Tomorrow, 10-12' },
+        { infoKey: 'Agent', infoValue: 'Assigned soon' },
+      ],
+      buttonProps: [{ title: 'Go home', type: 'primary', actionCtaPressMetaData: { id: 'home' } }],
+    },
+    collapsedState: { isCollapsible: true, infoArrayCollapsibleLimit: 2 },
+  },
+  QorImageWidget: { imageUrl: '', style: { width: 120, height: 80 } },
 };
