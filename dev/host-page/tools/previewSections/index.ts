@@ -1,6 +1,7 @@
 import { componentSections } from './components';
 import { foundationSections } from './foundations';
 import type { PreviewSection } from './types';
+import { dataAndInputSections } from './dataAndInputs';
 
 export type { PreviewSection } from './types';
 
@@ -8,4 +9,5 @@ export type { PreviewSection } from './types';
 export const previewSections: PreviewSection[] = [
   ...componentSections,
   ...foundationSections,
+  ...dataAndInputSections,
 ];
