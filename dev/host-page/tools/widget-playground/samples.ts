@@ -13,7 +13,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorStatusCardWidget: {
     id: 'playgroundStatus',
     type: 'svg',
-    svg: { iconName: 'CheckIcon', svgBackgroundProps: { type: 'SUCCESS' } },
+    svg: { iconName: 'TickIcon', svgBackgroundProps: { type: 'SUCCESS' } },
     title: { text: 'Payment received' },
     animatedNumber: 125000,
     subtitle: { text: 'We will send a receipt to your registered number' },
@@ -50,7 +50,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorAcknowledgementWidget: {
     id: 'ack',
     status: 'SUCCESS',
-    svg: { iconName: 'CheckIcon', svgBackgroundProps: { type: 'SUCCESS' } },
+    svg: { iconName: 'TickIcon', svgBackgroundProps: { type: 'SUCCESS' } },
     statusCardProps: { title: 'Request submitted', description: 'We will call you within a day' },
     infoSectionProps: {
       infoTitle: 'Details',
