@@ -110,6 +110,7 @@ export const en = {
   },
   license: {
     quorvi: "Quorvi",
+    all_rights_reserved: "All Rights Reserved.",
   },
   constants: {
     loading_please_wait: "Loading.. Please wait!",

@@ -112,6 +112,7 @@ export const es: TranslationTable = {
   },
   license: {
     quorvi: 'Quorvi',
+    all_rights_reserved: 'Todos los derechos reservados.',
   },
   constants: {
     loading_please_wait: 'Cargando... ¡Espera, por favor!',

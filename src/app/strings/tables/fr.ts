@@ -112,6 +112,7 @@ export const fr: TranslationTable = {
   },
   license: {
     quorvi: 'Quorvi',
+    all_rights_reserved: 'Tous droits réservés.',
   },
   constants: {
     loading_please_wait: 'Chargement… Veuillez patienter !',

@@ -112,6 +112,7 @@ export const hi: TranslationTable = {
   },
   license: {
     quorvi: 'क्वॉर्वी',
+    all_rights_reserved: 'सर्वाधिकार सुरक्षित।',
   },
   constants: {
     loading_please_wait: 'लोड हो रहा है.. कृपया प्रतीक्षा करें!',
