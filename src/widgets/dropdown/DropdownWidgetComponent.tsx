@@ -1,5 +1,4 @@
-import { getTestId, isValidObject } from '../../design-system';
-import { Dropdown } from '../core/pendingParts';
+import { Dropdown, getTestId, isValidObject } from '../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 
 /** The design-system drop-down behind the widget contract: every interaction is reported as metadata. */

@@ -1,6 +1,5 @@
 import { Image, Pressable, View } from 'react-native';
-import { BLUE_500, Button, DynamicSvg, getTestId, InfoTag, isValidObject, Radio, Typography, useBreakpoint } from '../../design-system';
-import { DateTimePicker, SnapIndicator } from '../core/pendingParts';
+import { BLUE_500, Button, DateTimePicker, DynamicSvg, getTestId, InfoTag, isValidObject, Radio, SnapIndicator, Typography, useBreakpoint } from '../../design-system';
 import { asRecord, reportEvent, reportUnchanged, type AnyProps } from '../core';
 import { getSectionTitleWidgetStyles } from './getSectionTitleWidgetStyles';
 import { unicodeToChar } from './unicodeToChar';

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { BLACK_700, Card, checkIsPlatform, getTestId, isValidObject, Switch, Typography, useBreakpoint } from '../../design-system';
-import { Lottie } from '../core/pendingParts';
+import { BLACK_700, Card, checkIsPlatform, getTestId, isValidObject, Lottie, Switch, Typography, useBreakpoint } from '../../design-system';
 import { ButtonWidget } from '../button';
 import { CalloutWidget } from '../callout';
 import { asRecord, getWidget, reportEvent, type AnyProps, type WidgetComponent } from '../core';

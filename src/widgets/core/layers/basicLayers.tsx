@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { Badge, Card, checkIsPlatform, Divider, getTestId, GridCol, GridRow, InfoTag, Tooltip, useBreakpoint } from '../../../design-system';
-import { Lottie, SkeletonLoader } from '../pendingParts';
+import { Badge, Card, checkIsPlatform, Divider, getTestId, GridCol, GridRow, InfoTag, Lottie, SkeletonLoader, Tooltip, useBreakpoint } from '../../../design-system';
 import type { AnyProps } from '../types';
 import { asRecord, isRecord, type LayerComponentProps, type LayerSpec } from './chain';
 import { getSpacerStyle } from './spacing';
