@@ -43,4 +43,21 @@ describe('withFilterAction and DropdownFilter', () => {
     expect(onUserAction).not.toHaveBeenCalled();
     expect(screen.queryByTestId('drop-down-filter_panel')).toBeNull();
   });
+
+  it('check-box mode: "Clear all" disables "Apply" until an item is checked again', () => {
+    const onUserAction = vi.fn();
+    const list = [{ label: 'Open', checked: true }, { label: 'Closed', checked: true }];
+    render(
+      <Widget onUserAction={onUserAction} withFilterAction withFilterActionProps={{ quickFilterActionList: list, onQuickFilterChangeMetaData: {} }} />,
+    );
+    openFilter();
+    fireEvent.click(screen.getByText(/clear all/i));
+    fireEvent.click(screen.getByText(/apply/i));
+    expect(onUserAction).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Closed'));
+    fireEvent.click(screen.getByText(/apply/i));
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+    expect(onUserAction.mock.calls[0][1].data.filterList.map((i: { checked?: boolean }) => Boolean(i.checked))).toEqual([false, true]);
+    expect(list.every((item) => item.checked)).toBe(true);
+  });
 });
