@@ -38,7 +38,7 @@ function countFibers(host: HTMLElement): number {
 
 let setTitle: (title: string) => void = () => {};
 
-function Page({ Widget }: { Widget: ComponentType<Record<string, unknown>> }) {
+function Page({ Widget, layers }: { Widget: ComponentType<Record<string, unknown>>; layers?: Record<string, unknown> }) {
   const [title, setter] = useState('Continue');
   setTitle = setter;
   // Runs once per commit of the page.
@@ -53,19 +53,20 @@ function Page({ Widget }: { Widget: ComponentType<Record<string, unknown>> }) {
         id: `button_${i}`,
         leftCta: { title: i === 0 ? title : 'Continue', buttonType: 'primary' },
         onLeftCtaPress: { onSuccess: [] },
+        ...layers,
       }),
     );
   }
   return createElement('div', null, items);
 }
 
-function measure(Widget: ComponentType<Record<string, unknown>>): Figures {
+function measure(Widget: ComponentType<Record<string, unknown>>, layers?: Record<string, unknown>): Figures {
   commits = 0;
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
   const start = performance.now();
-  flushSync(() => root.render(createElement(Page, { Widget })));
+  flushSync(() => root.render(createElement(Page, { Widget, layers })));
   const mountMs = performance.now() - start;
   const mountCommits = commits;
   commits = 0;
@@ -86,12 +87,14 @@ function median(values: number[]): number {
 
 /** 200 boundary-wrapped ButtonWidgets with every layer off against 200 bare components: the wrapper's overhead. */
 export default async function run(): Promise<void> {
-  const results: Record<string, Figures[]> = { wrapped: [], bare: [] };
+  const results: Record<string, Figures[]> = { wrapped: [], bare: [], layered: [] };
+  const someLayers = { showSpacer: true, spacerProps: { top: { desktop: 'SPACING_16', mobile: 'SPACING_8' } }, withCard: true };
   measure(ButtonWidget);
   measure(ButtonWidgetComponent as ComponentType<Record<string, unknown>>);
   for (let round = 0; round < ROUNDS; round++) {
     results.wrapped.push(measure(ButtonWidget));
     results.bare.push(measure(ButtonWidgetComponent as ComponentType<Record<string, unknown>>));
+    results.layered.push(measure(ButtonWidget, someLayers));
   }
   const summary = (name: string) => {
     const list = results[name];
@@ -105,9 +108,11 @@ export default async function run(): Promise<void> {
   };
   const wrapped = summary('wrapped');
   const bare = summary('bare');
+  const layered = summary('layered');
   console.log(`${COUNT} ButtonWidgets, median of ${ROUNDS} rounds`);
   console.log(`  wrapped (all layers off): mount ${wrapped.mountMs.toFixed(1)} ms, ${wrapped.commits} commit(s); one prop change ${wrapped.rerenderMs.toFixed(2)} ms, ${wrapped.rerenderCommits} commit(s)`);
   console.log(`  bare component:           mount ${bare.mountMs.toFixed(1)} ms, ${bare.commits} commit(s); one prop change ${bare.rerenderMs.toFixed(2)} ms, ${bare.rerenderCommits} commit(s)`);
+  console.log(`  spacer and card on:       mount ${layered.mountMs.toFixed(1)} ms; one prop change ${layered.rerenderMs.toFixed(2)} ms; ${layered.fibers} fibers`);
   console.log(`  React fibers: wrapped ${wrapped.fibers}, bare ${bare.fibers} (${((wrapped.fibers - bare.fibers) / COUNT).toFixed(2)} more per widget)`);
   console.log(`  wrapper overhead: mount x${(wrapped.mountMs / bare.mountMs).toFixed(2)}, re-render x${(wrapped.rerenderMs / bare.rerenderMs).toFixed(2)}`);
 }
