@@ -25,3 +25,5 @@ export function overrideHostModules(partial: Partial<HostModules>): HostModules 
   modules = { ...getHostModules(), ...partial };
   return modules;
 }
+export { getSoundLayer, setSoundLayer, createBrowserSoundLayer, type HostSound, type SoundLayer } from './sound';
+export { getFileLayer, setFileLayer, createDevFileLayer, type DevFileLayer, type DevFileRecord, type DownloadAnswer, type FileLayer } from './fileLayer';

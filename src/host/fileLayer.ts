@@ -1,0 +1,68 @@
+/**
+ * The device's file layer for downloads: where shared files go and a plain transfer of an address into a file.
+ * The dev host keeps the written files in memory so tests and the dev page can see them.
+ */
+export interface DownloadAnswer {
+  status: number;
+}
+
+export interface FileLayer {
+  /** The shared external storage directory (Android). */
+  externalStorageDirectory(): string;
+  /** The Android API level the device runs. */
+  apiLevel(): number;
+  exists(path: string): Promise<boolean>;
+  /** Fetches the address straight into the file; rejects when the transfer fails without a status. */
+  download(url: string, path: string): Promise<DownloadAnswer>;
+}
+
+export interface DevFileRecord {
+  path: string;
+  url: string;
+  size: number;
+  type: string;
+}
+
+export interface DevFileLayer extends FileLayer {
+  files: DevFileRecord[];
+  setApiLevel(level: number): void;
+  clear(): void;
+}
+
+/** The simulated device storage: a plain fetch, the file kept only when the answer is 200. */
+export function createDevFileLayer(fetcher: typeof fetch = (...args) => fetch(...args)): DevFileLayer {
+  let level = 34;
+  const files: DevFileRecord[] = [];
+  return {
+    files,
+    setApiLevel(next) {
+      level = next;
+    },
+    clear() {
+      files.splice(0);
+    },
+    externalStorageDirectory: () => '/storage/emulated/0',
+    apiLevel: () => level,
+    exists: async (path) => files.some((file) => file.path === path),
+    async download(url, path) {
+      const answer = await fetcher(url, { credentials: 'omit' });
+      if (answer.status === 200) {
+        const blob = await answer.blob();
+        files.push({ path, url, size: blob.size, type: blob.type });
+      }
+      return { status: answer.status };
+    },
+  };
+}
+
+let layer: FileLayer | null = null;
+
+export function getFileLayer(): FileLayer {
+  if (!layer) layer = createDevFileLayer();
+  return layer;
+}
+
+/** Replaces the file layer (a native binding or a test's fake); null goes back to the dev layer. */
+export function setFileLayer(next: FileLayer | null): void {
+  layer = next;
+}
