@@ -1,6 +1,8 @@
 import { getHostModules, isIos } from '../../host';
 import { CRASH_SERVICE_KEY } from '../../settings';
 import { printLog } from '../utils';
+import { EVENT_TYPE, EventHelper } from '../../core/crash';
+import { setWidgetIssueReporter } from '../../widgets';
 
 let started = false;
 
@@ -12,6 +14,10 @@ export function startMainApp(isDebugBuild: () => boolean = () => __DEV__): void 
   if (started) return;
   started = true;
   const host = getHostModules();
+  // Bad server values a widget drew around go to the same crash channel, once per distinct issue.
+  setWidgetIssueReporter(({ key, message }) => {
+    EventHelper.logErrorBoundary(EVENT_TYPE.BUGSNAG, new Error(message), { exceptionType: 'WIDGET_ISSUE', issue: key });
+  });
   try {
     host.CrashClient.start(CRASH_SERVICE_KEY);
     host.PerformanceMonitor.start(CRASH_SERVICE_KEY);
