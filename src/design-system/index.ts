@@ -53,3 +53,8 @@ export * from './components/Carousel';
 export * from './components/SnapIndicator';
 export * from './components/ImageLottieSlide';
 export * from './composites/Chart';
+export * from './composites/GradientText';
+export * from './composites/KeyPairUnit';
+export * from './composites/PageHeader';
+export * from './composites/RightPanel';
+export { Highlight, getHighlightProps, getHighlightStyles, type HighlightProps } from './composites/Highlight';
