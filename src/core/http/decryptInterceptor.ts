@@ -12,6 +12,8 @@ export async function DecryptInterceptor(response: AxiosResponse): Promise<Axios
     const config = response.config as PipelineConfig | undefined;
     const url = config?.url ?? '';
     if (isAnswerDecryptionSkipped(url)) return response;
+    // A caller that asked for the answer as text reads it as it came.
+    if (config?.responseType === 'text') return response;
     if (config?.originalUrl && isAnswerDecryptionSkipped(config.originalUrl)) return response;
     const body = response.data as unknown;
     const payload =

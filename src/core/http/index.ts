@@ -19,3 +19,4 @@ export { analyticsLogEvent, apiError, widgetError } from './reporting';
 export { setLanguageSource, setDeviceInfoSource } from './sources';
 export { REQUEST_TIMEOUT_MS } from './constants';
 export type { AppRequestHeaders, RequestSettings } from './types';
+export { hitUrl, hitGetUrl } from './submitRequests';

@@ -1,0 +1,233 @@
+import { EDGE_TYPES } from '../../../app/constants';
+import { getErrorMsg } from '../../../app/utils/errorTexts';
+import type { InteractionEngineImpl } from '../engine';
+import { traverseEdge } from '../traverse';
+import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from '../types';
+import { IN_PROGRESS, SUBMIT_TEXTS, SUBMIT_URL_MARKS, VIDEO_MEETING_LABEL } from './constants';
+import { fetchApi, type SubmitResult } from './fetchApi';
+
+const PDF_TYPE = 'intent/file/pdf';
+const RESULT_DIALOG_ENTRY = 'resultDialog';
+/**
+ * Set on the follow-ups a confirmed "Warning" sheet runs: only those submits skip their own confirmation, so
+ * other submits in flight keep theirs.
+ */
+export const CONFIRMED_SUBMIT = 'confirmedSubmit';
+
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function isTrue(value: unknown): boolean {
+  return value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
+}
+
+function dataOf(edge: Edge): EdgeData {
+  if (!isPlainRecord(edge.data)) edge.data = {};
+  return edge.data as EdgeData;
+}
+
+function childrenOf(edge: Edge): Edge[] {
+  return Array.isArray(edge.onSuccess) ? edge.onSuccess.filter(isPlainRecord) : [];
+}
+
+function hasFollowUps(edge: Edge | undefined): boolean {
+  return Array.isArray(edge?.onSuccess) && edge.onSuccess.length > 0;
+}
+
+/** Step 5 of a submit's answer: the answer's fields go into each follow-up. */
+function mergeIntoChildren(engine: InteractionEngineImpl, navigation: NavigationHandle, children: Edge[], result: SubmitResult): void {
+  const map = result.map ?? {};
+  if (Object.keys(map).length === 0) return;
+  for (const child of children) {
+    const data = dataOf(child);
+    if (Object.values(data).some((value) => value === VIDEO_MEETING_LABEL) && Array.isArray(data.dynamicWebViewUrl)) {
+      for (const url of data.dynamicWebViewUrl) child.value = String(url);
+    }
+    for (const [key, value] of Object.entries(map)) {
+      if (key !== RESULT_DIALOG_ENTRY) data[key] = value;
+    }
+    if (Object.prototype.hasOwnProperty.call(map, RESULT_DIALOG_ENTRY)) {
+      if (child.type === EDGE_TYPES.RESULT_DIALOG_V2) {
+        data[RESULT_DIALOG_ENTRY] = map[RESULT_DIALOG_ENTRY];
+      } else if (child.type === EDGE_TYPES.DEFERRED && Array.isArray(child.onSuccess)) {
+        child.onSuccess = child.onSuccess.map((inner) =>
+          isPlainRecord(inner) && inner.type && isPlainRecord(inner.data)
+            ? { ...inner, data: { ...inner.data, [RESULT_DIALOG_ENTRY]: map[RESULT_DIALOG_ENTRY] } }
+            : inner,
+        );
+      }
+    }
+    if (child.type === PDF_TYPE) {
+      data.pdfUrl = result.message;
+      void engine.traverseEdge(
+        { type: EDGE_TYPES.DYNAMIC_FORM, valueAsString: SUBMIT_TEXTS.viewIr, data: { ...data } },
+        navigation,
+      );
+    }
+    if (child.type === EDGE_TYPES.AUTO_FILL) {
+      child.autoFillData = map.dynamicResponseList as Edge['autoFillData'];
+    }
+  }
+}
+
+function captionOf(value: string, message: unknown): string {
+  if (typeof message !== 'string') throw new Error('Answer message is not text');
+  const lower = message.toLowerCase();
+  if (lower !== 'ok' && lower !== 'success') return message;
+  return value.toLowerCase().includes('triggerevent') ? SUBMIT_TEXTS.formSubmitted : 'ok';
+}
+
+function markConfirmed(edges: Edge[] | undefined): Edge[] | undefined {
+  return edges?.map((edge) => (isPlainRecord(edge) ? { ...edge, [CONFIRMED_SUBMIT]: true } : edge));
+}
+
+/** Step 9: children whose data asks for it get a "Warning" sheet whose "Yes" runs their follow-ups. */
+function runConfirmations(
+  engine: InteractionEngineImpl,
+  navigation: NavigationHandle,
+  apiEdge: Edge,
+  children: Edge[],
+  caption: string,
+): void {
+  for (const child of children) {
+    const data = dataOf(child);
+    if (apiEdge[CONFIRMED_SUBMIT] === true) data.confirmed = false;
+    if (!isTrue(data.confirmed)) continue;
+    let followUps: Edge[] | undefined;
+    if (child.onSuccess === null || child.onSuccess === undefined) {
+      const own = hasFollowUps(apiEdge) ? apiEdge.onSuccess : [{ type: EDGE_TYPES.RESULT_DIALOG, onSuccess: [{ type: EDGE_TYPES.GO_BACK }] }];
+      followUps = [{ type: EDGE_TYPES.API_SUBMIT, value: data.url as string | undefined, data: { ...data }, onSuccess: own }];
+    } else if (Array.isArray(child.onSuccess)) {
+      followUps = child.onSuccess.map((edge) =>
+        isPlainRecord(edge) ? { ...edge, data: { ...data, ...(isPlainRecord(edge.data) ? edge.data : {}) } } : edge,
+      );
+    }
+    void engine.traverseEdge(
+      {
+        type: EDGE_TYPES.RESULT_DIALOG,
+        value: JSON.stringify({ caption, buttonText: 'Yes', confirmed: true }),
+        ...(followUps === undefined ? {} : { onSuccess: markConfirmed(followUps) }),
+      },
+      navigation,
+    );
+  }
+}
+
+function showSuccess(engine: InteractionEngineImpl, caption: string, after?: () => void): void {
+  engine.services.dispatch('showDialog', {
+    message: SUBMIT_TEXTS.successTitle,
+    caption,
+    isSuccess: true,
+    isWarning: false,
+    isProgress: false,
+    noRequired: false,
+    onSuccessInteraction: () => {
+      engine.proceedToOutsideBoundary = false;
+      after?.();
+    },
+  });
+}
+
+function onAnswer(engine: InteractionEngineImpl, edge: Edge, value: string, navigation: NavigationHandle, result: SubmitResult): void {
+  if (value.includes(SUBMIT_URL_MARKS.checkStatus) && result.message === IN_PROGRESS) return;
+  const children = childrenOf(edge);
+  mergeIntoChildren(engine, navigation, children, result);
+  if (value === SUBMIT_URL_MARKS.accountBalanceExact) return;
+  const caption = captionOf(value, result.message);
+  engine.checkButtonDelay(edge, result.code);
+  runConfirmations(engine, navigation, edge, children, caption);
+
+  const first = children[0];
+  if (!first) {
+    showSuccess(engine, caption);
+    return;
+  }
+  if (hasFollowUps(first)) {
+    const run = () => void traverseEdge(first.onSuccess, first, navigation, engine);
+    if (first.type === EDGE_TYPES.RENDER_WEBVIEW || first.type === EDGE_TYPES.DEFERRED) run();
+    else showSuccess(engine, caption, run);
+    return;
+  }
+  if ((first.type === EDGE_TYPES.GO_BACK || first.type === EDGE_TYPES.GOBACK) && isFilled(dataOf(first).saveAsDraft) && dataOf(first).saveAsDraft !== false) {
+    engine.proceedToOutsideBoundary = false;
+    void engine.traverseEdge({ type: EDGE_TYPES.GO_BACK }, navigation);
+    return;
+  }
+  showSuccess(engine, caption, () => void engine.traverseEdge(first, navigation));
+}
+
+function failureCaption(failure: unknown): string {
+  const status = isPlainRecord(failure) && isPlainRecord(failure.status) ? failure.status : null;
+  if (status && typeof status.message === 'string' && status.message.trim() !== '') return status.message;
+  return getErrorMsg(status && isFilled(status.code) ? String(status.code) : undefined);
+}
+
+async function onFailure(
+  engine: InteractionEngineImpl,
+  edge: Edge,
+  value: string,
+  navigation: NavigationHandle,
+  failure: unknown,
+): Promise<void> {
+  const lower = value.toLowerCase();
+  if (['triggerevent', 'internal', 'closesr'].some((mark) => lower.includes(mark))) engine.proceedToOutsideBoundary = false;
+  const target = dataOf(edge).targetMsisdn;
+  if (value.includes(SUBMIT_URL_MARKS.placeCall) && typeof target === 'string' && target.trim() !== '') {
+    // The dialler opens before the sheet shows.
+    await engine.traverseEdge(
+      { type: EDGE_TYPES.PHONE_NUMBER, valueAsString: target, data: { phoneNumber: target, valueAsString: target } },
+      navigation,
+    );
+  }
+  const onError = edge.onError;
+  engine.services.dispatch('showDialog', {
+    message: engine.services.text.error(),
+    caption: failureCaption(failure),
+    isSuccess: false,
+    isWarning: false,
+    isProgress: false,
+    noRequired: false,
+    onSuccessInteraction: () => {
+      engine.proceedToOutsideBoundary = false;
+      if (Array.isArray(onError) && onError.length > 0) void engine.traverseEdge(onError, navigation);
+    },
+  });
+}
+
+/**
+ * Sends an API edge and lets the answer decide what follows: fields merged into the follow-ups, confirmations,
+ * the "Success" or "Error" sheet. Resolves once the answer has been handled (callers need not wait).
+ */
+export async function apiCall(engine: InteractionEngineImpl, incoming: Edge, navigation?: NavigationHandle): Promise<void> {
+  // Works on copies: the answer's fields never reach the caller's records.
+  const edge: Edge = { ...incoming, data: { ...(isPlainRecord(incoming.data) ? incoming.data : {}) } };
+  if (Array.isArray(incoming.onSuccess)) {
+    edge.onSuccess = incoming.onSuccess.map((child) =>
+      isPlainRecord(child) ? { ...child, data: { ...(isPlainRecord(child.data) ? child.data : {}) } } : child,
+    );
+  }
+  if (!isFilled(edge.value)) edge.value = edge.valueAsString;
+  if (!isFilled(edge.value)) return;
+  const value = String(edge.value);
+  const services = engine.services;
+  const form = services.getCurrentFormScreen();
+  if (form) services.dispatch('ShowFormLoader', { id: form.id, showDynamicFormLoader: true });
+  try {
+    let result: SubmitResult | undefined;
+    let failure: unknown;
+    let failed = false;
+    try {
+      result = await fetchApi(edge, services.log);
+      onAnswer(engine, edge, value, navigation, result);
+    } catch (error) {
+      failed = true;
+      failure = error;
+    }
+    if (failed) await onFailure(engine, edge, value, navigation, failure);
+  } catch (error) {
+    services.log('Submit answer could not be handled', error instanceof Error ? error.message : undefined);
+  } finally {
+    if (form) services.dispatch('ShowFormLoader', { id: form.id, showDynamicFormLoader: false });
+  }
+}

@@ -1,0 +1,21 @@
+import { sha256 } from '../../crypto';
+import { hitGetUrl, hitUrl } from '../../http/submitRequests';
+
+/** How a submit reaches the network; tests put a fake in its place. */
+export interface SubmitTransport {
+  hitUrl(url: string, body: unknown, isExternalService: boolean, method: string): Promise<unknown>;
+  hitGetUrl(url: string, params: Record<string, unknown>): Promise<unknown>;
+  sha256(text: string): Promise<string>;
+}
+
+const defaultTransport: SubmitTransport = { hitUrl, hitGetUrl, sha256 };
+let current: SubmitTransport = defaultTransport;
+
+export function getSubmitTransport(): SubmitTransport {
+  return current;
+}
+
+/** Replaces the transport (null restores the app's own). */
+export function setSubmitTransport(transport: SubmitTransport | null): void {
+  current = transport ?? defaultTransport;
+}
