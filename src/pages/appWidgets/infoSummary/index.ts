@@ -1,0 +1,10 @@
+export { InfoSummaryWidget, InfoSummaryWidgetComponent, getInfoSummaryWidgetStyles, prepareCta } from './InfoSummaryWidget';
+export { TEXT_TYPE, type InfoSummaryCard, type InfoSummaryDetail } from './textTypes';
+export { TitleTab, getTitleTabStyles } from './TitleTab';
+export { HeadingTab, getHeadingTabStyles } from './HeadingTab';
+export { SingleCardField, columnCount } from './SingleCardField';
+export { SingleDetailsField, detailValueText, getSingleDetailsFieldStyles } from './SingleDetailsField';
+export { ProgressBarCollection, ProgressBarItem, barPercent, getProgressBarCollectionStyles, getProgressBarItemStyles, isValidProgressValue } from './ProgressBarCollection';
+export { KeyBenefitsSectionTab, getKeyBenefitsSectionTabStyles } from './KeyBenefitsSectionTab';
+export { default as PackInfo, getPackInfoStyles, getTextType, splitBenefits } from './PackInfo';
+export { InfoSummaryCardCollapsibleSection } from './InfoSummaryCardCollapsibleSection';
