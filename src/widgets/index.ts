@@ -29,3 +29,8 @@ export {
   getStatusCardSvgIconProps,
   getStatusCardSvgIconSize,
 } from './acknowledgement';
+export * from './input';
+export * from './filters';
+// The filter's value row; the dropdown filter's item record stays reachable from './core' as its type.
+export { FilterItem } from './filters';
+export * from './scrollLinkList';
