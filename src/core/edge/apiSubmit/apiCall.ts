@@ -144,9 +144,12 @@ function onAnswer(engine: InteractionEngineImpl, edge: Edge, value: string, navi
     return;
   }
   if (hasFollowUps(first)) {
-    const run = () => void traverseEdge(first.onSuccess, first, navigation, engine);
-    if (first.type === EDGE_TYPES.RENDER_WEBVIEW || first.type === EDGE_TYPES.DEFERRED) run();
-    else showSuccess(engine, caption, run);
+    // A page or a branch choice goes on at once with the whole list; anything else waits for the sheet.
+    if (first.type === EDGE_TYPES.RENDER_WEBVIEW || first.type === EDGE_TYPES.DEFERRED) {
+      void traverseEdge(edge.onSuccess, first, navigation, engine);
+    } else {
+      showSuccess(engine, caption, () => void traverseEdge(first.onSuccess, first, navigation, engine));
+    }
     return;
   }
   if ((first.type === EDGE_TYPES.GO_BACK || first.type === EDGE_TYPES.GOBACK) && isFilled(dataOf(first).saveAsDraft) && dataOf(first).saveAsDraft !== false) {

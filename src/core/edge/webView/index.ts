@@ -1,0 +1,12 @@
+export {
+  buildPageUrl,
+  configureUrl,
+  getNativeParam,
+  getWebViewHeaderKey,
+  processWebViewEdge,
+  setWebViewDeps,
+  type WebViewDeps,
+  type WebViewLogin,
+} from './webView';
+export { buildUrlDataParams, finalStep, parseWebViewValue, type WebViewEdgeValue } from './webViewChains';
+export { installWebViewFlows } from './install';

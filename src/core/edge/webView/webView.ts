@@ -1,0 +1,263 @@
+import { getHostModules, type WebViewRequest } from '../../../host';
+import { strings } from '../../../app/strings';
+import { getValue } from '../../../app/storage/NativeStorage';
+import { showToast } from '../../../app/overlays/toast';
+import { printLog } from '../../../app/utils/printLog';
+import { BuildConfig, WEB_VIEW_ORIGINS } from '../../../settings';
+import { deviceServices } from '../../device';
+import { getStoreState } from '../../store/storeAccess';
+import { URL_FIBER_FACTORY_OPERATION } from '../../urls';
+import type { InteractionEngineImpl } from '../engine';
+import { sharedEngine, traverseEdge } from '../traverse';
+import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from '../types';
+import {
+  buildUrlDataParams,
+  edgeWithBothEmptyUrl,
+  edgeWithExistingOnSuccess,
+  finalStep,
+  isPresentUrl,
+  parseWebViewValue,
+  urlChain,
+  type ChainInput,
+} from './webViewChains';
+
+/** The signed-in user as the web view reads it. */
+export interface WebViewLogin {
+  tokenId?: string;
+  msisdn?: string;
+  userId?: string;
+  userAppDetailsList?: unknown[];
+  [key: string]: unknown;
+}
+
+/** What the web-view flows need of the app and the host; tests put fakes in. */
+export interface WebViewDeps {
+  /** The host cache's text under a key, as stored. */
+  readStored(key: string): Promise<string | null>;
+  getLogin(): WebViewLogin | null;
+  getLocation(): Promise<{ latitude?: unknown; longitude?: unknown } | null>;
+  openWebview(request: WebViewRequest): Promise<unknown>;
+  encrypt(text: string): Promise<string>;
+  getFFClientId(isNonProduction: boolean): Promise<string>;
+  isNonProduction(): boolean;
+  /** Origins whose pages may receive the user's token, number and identity. */
+  trustedOrigins(): readonly string[];
+  showError(text: string): void;
+  log(message: string, detail?: unknown): void;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+const appDeps: WebViewDeps = {
+  readStored: (key) => getValue(key),
+  getLogin: () => {
+    const data = getStoreState()?.authSlice?.loginStates?.data;
+    return isPlainRecord(data) ? (data as WebViewLogin) : null;
+  },
+  getLocation: () => deviceServices.getLocation(null) as Promise<{ latitude?: unknown; longitude?: unknown } | null>,
+  openWebview: (request) => getHostModules().WebViewBridge.openWebview(request),
+  encrypt: (text) => getHostModules().AESModule.encrypt(text),
+  getFFClientId: (isNonProduction) => getHostModules().AESModule.getFFClientId(isNonProduction),
+  isNonProduction: () => BuildConfig.FLAVOR !== 'prod',
+  trustedOrigins: () => {
+    const fibre = originOf(URL_FIBER_FACTORY_OPERATION);
+    return fibre ? [...WEB_VIEW_ORIGINS, fibre] : WEB_VIEW_ORIGINS;
+  },
+  showError: (text) => showToast('error', text),
+  log: (message, detail) => (detail === undefined ? printLog(message) : printLog(message, detail)),
+};
+
+let deps: WebViewDeps = appDeps;
+
+/** Replaces some of the web view's dependencies (null restores the app's own). */
+export function setWebViewDeps(partial: Partial<WebViewDeps> | null): void {
+  deps = partial ? { ...appDeps, ...partial } : appDeps;
+}
+
+const TENANT_ID = 'TaskActivity.tenantId';
+const ORGANISATION_PATH_SLUG = 'orgPathSlug';
+const FIBRE_ROUTE = 'ang-tng-map';
+/** Keys that carry the user's number or identity; pages outside the trusted origins never get them. */
+const IDENTITY_KEYS = ['tokenId', 'token', 'userMsisdn', 'userId', 'msisdn', 'loginMsisdn', 'keyMsisdn', 'fseMsisdn'];
+
+const noQuotes = (text: string | null | undefined): string => (text ?? '').replace(/"/g, '');
+
+async function readOrEmpty(key: string, failureLabel: string): Promise<string | null> {
+  try {
+    return await deps.readStored(key);
+  } catch (error) {
+    deps.log(failureLabel, error instanceof Error ? error.message : undefined);
+    return null;
+  }
+}
+
+/** The header key of a number: the host's encryption without line breaks; "" when it cannot be encrypted. */
+export async function getWebViewHeaderKey(msisdn: string): Promise<string> {
+  try {
+    return String(await deps.encrypt(msisdn)).replace(/\n/g, '');
+  } catch {
+    // Never the clear number in its place.
+    return '';
+  }
+}
+
+/**
+ * Turns a "webView" edge into a chain of ordinary edges and starts it: data source, page and callback as the
+ * value names them. Resolves with the edges it started when it followed a URL chain or the edge's own
+ * follow-ups; never rejects (a failure shows an error toast).
+ */
+export async function processWebViewEdge(
+  incoming: Edge,
+  fromViewAction: boolean,
+  navigation?: NavigationHandle,
+  engine: InteractionEngineImpl = sharedEngine,
+): Promise<Edge[] | undefined> {
+  try {
+    const viewActions = noQuotes(await readOrEmpty('viewActions', 'Error getting viewActions:'));
+    const working = JSON.parse(JSON.stringify(incoming ?? {})) as Edge;
+    const value = parseWebViewValue(working.value) ?? {};
+    const data: EdgeData = isPlainRecord(working.data) ? working.data : {};
+    data.urlDataParams = buildUrlDataParams(value.data);
+    working.data = data;
+    const ownOnSuccess = Array.isArray(working.onSuccess) ? working.onSuccess : undefined;
+    const input: ChainInput = {
+      value,
+      data,
+      ownOnSuccess,
+      final: finalStep(viewActions, fromViewAction),
+      fromViewAction,
+    };
+    const chain = urlChain(input);
+    const follow = (list: Edge[]) => void traverseEdge(list, {}, navigation, engine);
+
+    if (isPlainRecord(incoming?.data) && incoming.data.attendanceWebView === true) {
+      // A value that names a URL chain already opens the page inside it; it is opened once.
+      follow(chain ? [chain] : [edgeWithExistingOnSuccess({ ...input, ownOnSuccess })]);
+      return undefined;
+    }
+    if (!chain && isPresentUrl(value.webViewUrl) && !isPresentUrl(value.dataSourceUrl) && !isPresentUrl(value.callbackUrl)) {
+      follow([edgeWithBothEmptyUrl(input)]);
+      return undefined;
+    }
+    const list = chain ? [chain] : (ownOnSuccess ?? []);
+    if (list.length > 0) follow(list);
+    return list;
+  } catch (error) {
+    deps.log('Web view could not be set up', error instanceof Error ? error.message : undefined);
+    deps.showError(strings.errors.something_went_wrong_in_configuration_settings);
+    return undefined;
+  }
+}
+
+function queryText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** The page's address: the value, then "?" and the percent-encoded query when it has entries. */
+export function buildPageUrl(value: unknown, query: Record<string, unknown> | null | undefined): string {
+  const base = typeof value === 'string' ? value : '';
+  const entries = isPlainRecord(query) ? Object.entries(query) : [];
+  if (entries.length === 0) return base;
+  return `${base}?${entries.map(([key, v]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(v))}`).join('&')}`;
+}
+
+/** Native parameters: `data.native` (taken off the edge), the user's three fields, then the edge's other data. */
+export function getNativeParam(edge: Edge, login: WebViewLogin | null): Record<string, unknown> {
+  const data: EdgeData = isPlainRecord(edge.data) ? edge.data : {};
+  const params: Record<string, unknown> = isPlainRecord(data.native) ? { ...data.native } : {};
+  delete data.native;
+  edge.data = data;
+  params.tokenId = login?.tokenId ?? '';
+  params.userMsisdn = login?.msisdn ?? '';
+  params.userId = login?.userId ?? '';
+  Object.assign(params, data);
+  return params;
+}
+
+function withoutIdentity(record: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...record };
+  for (const key of IDENTITY_KEYS) delete out[key];
+  return out;
+}
+
+/**
+ * Opens a "renderWebview" edge's page in the host's web view and waits for the host's answer: the edge it
+ * hands back (the chain goes on with it), or nothing. Rejects with "Error configuring URL: ..." on failure.
+ */
+export async function configureUrl(incoming: Edge, _navigation?: NavigationHandle): Promise<Edge | undefined> {
+  try {
+    const edge: Edge = { ...incoming, data: { ...(isPlainRecord(incoming.data) ? incoming.data : {}) } };
+    let location: { latitude?: unknown; longitude?: unknown } | null = null;
+    try {
+      location = await deps.getLocation();
+    } catch {
+      location = null;
+    }
+    const data = edge.data as EdgeData;
+    let query: Record<string, unknown> | undefined = isPlainRecord(data.query) ? { ...data.query } : undefined;
+    const login = deps.getLogin();
+    let nativeParams = getNativeParam(edge, login);
+
+    if (typeof data.authorizationCode === 'string' ? data.authorizationCode !== '' : data.authorizationCode != null) {
+      edge.value = URL_FIBER_FACTORY_OPERATION;
+      query = query ?? {};
+      query.clientId = await deps.getFFClientId(deps.isNonProduction());
+      query.auth = data.authorizationCode;
+      query.lat = location?.latitude !== undefined && location?.latitude !== null ? String(location.latitude) : '0.0';
+      query.lng = location?.longitude !== undefined && location?.longitude !== null ? String(location.longitude) : '0.0';
+      query.routeTo = FIBRE_ROUTE;
+    }
+    const url = buildPageUrl(edge.value, query);
+
+    const role = (await readOrEmpty('role', 'Error getting role:')) ?? '';
+    const overrideContext = noQuotes(await readOrEmpty('overrideContext', 'Error getting overrideContext:'));
+    const context = overrideContext !== '' ? overrideContext : noQuotes(await readOrEmpty('context', 'Error getting contextVal:'));
+
+    const origin = originOf(url);
+    const trusted = origin !== null && deps.trustedOrigins().includes(origin);
+    const msisdn = trusted ? (login?.msisdn ?? '') : '';
+    let requestEdge: Edge = edge;
+    if (!trusted) {
+      nativeParams = withoutIdentity(nativeParams);
+      requestEdge = { ...edge, data: withoutIdentity(edge.data as EdgeData) };
+    }
+    const request: WebViewRequest = {
+      url,
+      msisdn,
+      token: trusted ? (login?.tokenId ?? '') : '',
+      nativeParams,
+      org: (edge.data as EdgeData).org,
+      process: (edge.data as EdgeData).process,
+      viewType: edge.type ?? '',
+      edge: requestEdge,
+      role,
+      tenantId: TENANT_ID,
+      organisationPathSlug: ORGANISATION_PATH_SLUG,
+      forResult: edge.forResult ?? false,
+      context,
+      headerKey: trusted && msisdn !== '' ? await getWebViewHeaderKey(msisdn) : '',
+      userAppDetailsList: trusted ? (login?.userAppDetailsList ?? []) : [],
+    };
+    if (!trusted) deps.log('Web page outside the trusted origins opens without the user\'s identity');
+
+    let answer: unknown;
+    try {
+      answer = await deps.openWebview(request);
+    } catch (error) {
+      deps.log('Error opening WebView:', error instanceof Error ? error.message : undefined);
+      throw error;
+    }
+    if (answer === undefined || answer === null || answer === '') return undefined;
+    if (isPlainRecord(answer) && 'edge' in answer) return isPlainRecord(answer.edge) ? (answer.edge as Edge) : undefined;
+    return isPlainRecord(answer) ? (answer as Edge) : undefined;
+  } catch (error) {
+    throw new Error(`Error configuring URL: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+}
