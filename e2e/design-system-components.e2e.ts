@@ -10,7 +10,9 @@ beforeAll(async () => {
   browser = await launchBrowser();
   page = await openDevHost(browser, { tool: 'design-system' });
   await page.setViewportSize({ width: 1280, height: 1000 });
-  await page.waitForSelector('[data-testid="ds_preview_section_table"]', { timeout: 30_000 });
+  await page.waitForSelector('[data-testid="ds_preview_section_table"]', { timeout: 30_000 }).catch((e: unknown) => {
+    throw new Error(`preview did not load: ${String(e)}; page errors: ${pageErrors(page).join(' | ')}`);
+  });
 });
 afterAll(async () => {
   await browser?.close();
@@ -65,6 +67,19 @@ describe('design-system preview: table, chart and skeletons', () => {
       expect(box?.height ?? 0).toBeGreaterThan(40);
     }
     await section.screenshot({ path: `${outputDir}/design-system-skeletons.png` });
+  });
+
+  it('draws the composites and opens the right panel from the page header', async () => {
+    const section = page.locator('[data-testid="ds_preview_section_page-header"]');
+    await section.scrollIntoViewIfNeeded();
+    await page.click('[data-testid="preview_right_panel_open"]');
+    await page.locator('[data-testid="preview_right_panel_panel"]').waitFor();
+    await expect.poll(async () => (await page.locator('[data-testid="preview_right_panel_panel"]').boundingBox())?.x ?? 0).toBeLessThan(1280 - 500);
+    await page.screenshot({ path: `${outputDir}/design-system-right-panel.png` });
+    await page.click('[data-testid="RightPanelHeader_closeButton"]');
+    await expect.poll(() => page.locator('[data-testid="preview_right_panel_panel"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="keyPairUnit_remaining_2"]').textContent()).toBe('+2');
+    await page.locator('[data-testid="ds_preview_section_highlight"]').screenshot({ path: `${outputDir}/design-system-highlight.png` });
   });
 
   it('shows the table, the chart and the skeletons together in one screenshot', async () => {

@@ -2,6 +2,7 @@ import { componentSections } from './components';
 import { foundationSections } from './foundations';
 import type { PreviewSection } from './types';
 import { dataAndInputSections } from './dataAndInputs';
+import { compositeSections } from './composites';
 
 export type { PreviewSection } from './types';
 
@@ -10,4 +11,5 @@ export const previewSections: PreviewSection[] = [
   ...componentSections,
   ...foundationSections,
   ...dataAndInputSections,
+  ...compositeSections,
 ];
