@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLUE_500 } from '../../foundations/palette';
 
@@ -22,6 +22,8 @@ export function Slider({ minimumValue = 0, maximumValue = 1, value, disabled, on
   const span = maximumValue - minimumValue;
   const start = value !== undefined && span > 0 ? Math.min(1, Math.max(0, (value - minimumValue) / span)) : 0;
   const [position, setPosition] = useState(start);
+  // A value the owner moves (a playing track's position) moves the thumb too.
+  useEffect(() => setPosition(start), [start]);
   const fraction = (raw: string) => Math.min(1, Math.max(0, Number(raw) / RESOLUTION));
   return (
     <View style={style} testID={testID}>
