@@ -74,7 +74,12 @@ describe('design-system preview: table, chart and skeletons', () => {
     await section.scrollIntoViewIfNeeded();
     await page.click('[data-testid="preview_right_panel_open"]');
     await page.locator('[data-testid="preview_right_panel_panel"]').waitFor();
-    await expect.poll(async () => (await page.locator('[data-testid="preview_right_panel_panel"]').boundingBox())?.x ?? 0).toBeLessThan(1280 - 500);
+    const panelBox = () => page.locator('[data-testid="preview_right_panel_panel"]').boundingBox();
+    // Slid fully in: the panel's right edge sits on the window's right edge.
+    await expect.poll(async () => {
+      const box = await panelBox();
+      return box ? Math.round(box.x + box.width) : -1;
+    }).toBe(1280);
     await page.screenshot({ path: `${outputDir}/design-system-right-panel.png` });
     await page.click('[data-testid="RightPanelHeader_closeButton"]');
     await expect.poll(() => page.locator('[data-testid="preview_right_panel_panel"]').count()).toBe(0);
