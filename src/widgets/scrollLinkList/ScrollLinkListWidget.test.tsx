@@ -88,6 +88,21 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
     rerender(<List {...props(rowsOf(10, 'Fresh'), { tableData: applied })} />);
     expect(headings()).toEqual(rowsOf(10, 'Fresh').map((r) => r.heading));
   });
+  it('after a filter is applied, an answer with the same rows as before starts the list again', () => {
+    const filterData = [{ filterCategory: 'Status', filterItemValue: [{ name: 'Open' }] }];
+    const list = (data: AnyProps[]) => (
+      <List data={data} showExpandCta paginationProps={{ pageCount: 3 }} filterButtonProps={{ iconName: 'FilterIcon' }} modalFilterProps={{ filterData }} />
+    );
+    const { rerender } = render(list(rowsOf(6)));
+    expect(headings()).toHaveLength(6);
+    fireEvent.click(screen.getByTestId('L_filterButton'));
+    fireEvent.click(screen.getByTestId('FilterMobile_footer_rightCta'));
+    // Until the answer comes, the current page is drawn shortened.
+    expect(headings()).toHaveLength(4);
+    rerender(list(rowsOf(6)));
+    expect(headings()).toHaveLength(6);
+    expect(viewMore()).not.toBeNull();
+  });
 });
 
 describe('ScrollLinkListWidget: selection, search and impressions', () => {

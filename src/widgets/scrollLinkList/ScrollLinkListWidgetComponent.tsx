@@ -168,6 +168,11 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
     const received = rows ?? [];
     setAccumulated((previous) => (latest.current.emptyPrevData ? [...received] : [...previous, ...received]));
   }, [rows]);
+  // After a new search or filter the next answer starts the list again, even when its rows equal the last ones.
+  const emptyAccumulated = () => {
+    lastDataKey.current = null;
+    setAccumulated([]);
+  };
 
   // The applied filter as the server sends it: the list state, badges and working copy follow it.
   const givenFilter = modalFilter?.filterData as FilterData | undefined;
@@ -260,13 +265,13 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
     const outcome = applyDropdownChoice(tableRef.current, eventMeta, asRecord(payload) as DropdownEventPayload, key);
     if (outcome.resetPage) commitPage(0);
     commitTableData(outcome.tableData);
-    if (outcome.emptyRows) setAccumulated([]);
+    if (outcome.emptyRows) emptyAccumulated();
     if (outcome.report) reportEvent(latest.current.onUserAction, latest.current.id, outcome.report.metaData, 'set', outcome.report.payload);
   };
 
   const tableSearchBarCallBackHandler = (text: unknown, item: unknown) => {
     const typed = typeof text === 'string' ? text : '';
-    setAccumulated([]);
+    emptyAccumulated();
     const outcome = applyDropdownSearch(tableRef.current, typed, item);
     commitPage(0);
     commitTableData(outcome.tableData);
@@ -436,7 +441,7 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
               {...modalFilterRest}
               filterData={workingFilter}
               setFilterData={(filter: FilterData) => {
-                setAccumulated([]);
+                emptyAccumulated();
                 setWorkingFilter(filter);
               }}
               setOpenModal={setModalOpen}

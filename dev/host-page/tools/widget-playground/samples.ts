@@ -64,4 +64,55 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
     collapsedState: { isCollapsible: true, infoArrayCollapsibleLimit: 2 },
   },
   QorImageWidget: { imageUrl: '', style: { width: 120, height: 80 } },
+  QorScrollLinkListWidget: {
+    id: 'taskList',
+    testID: 'pgList',
+    cardTitleProps: { title: 'Open tasks' },
+    data: [
+      { heading: 'Fibre install', subHeading: 'Sector 14', onItemImpression: { id: 'task1' } },
+      { heading: 'Router swap', subHeading: 'Sector 9', onItemImpression: { id: 'task2' } },
+      { heading: 'Line fault', subHeading: 'Sector 3', onItemImpression: { id: 'task3' } },
+      { heading: 'Signal survey', subHeading: 'Sector 21', onItemImpression: { id: 'task4' } },
+      { heading: 'Meter reading', subHeading: 'Sector 7', onItemImpression: { id: 'task5' } },
+    ],
+    onListItemPress: { id: 'openTask', onSuccess: [] },
+    showExpandCta: true,
+    paginationProps: { pageCount: 3, onPageChangeMetaData: { id: 'nextPage', onSuccess: [] } },
+    isSelectable: true,
+    selectableData: { key: 'selected', index: 1 },
+    filterButtonProps: { iconName: 'FilterIcon', showNotifier: true },
+    modalFilterProps: {
+      id: 'taskFilter',
+      filterData: [
+        { filterCategory: 'Status', filterItemValue: [{ name: 'Open', checked: true }, { name: 'Closed' }] },
+        { filterCategory: 'Priority', type: 'single', filterItemValue: [{ name: 'High' }, { name: 'Low' }] },
+      ],
+      onApplyFilterPress: { id: 'applyFilter', onSuccess: [] },
+      onCloseFilterPress: { id: 'closeFilter' },
+    },
+    filterProps: {
+      searchFilterProps: {
+        dropdownSearchBarProps: {
+          filterByDropdown: 'circle',
+          placeholder: 'Circle',
+          dropdownList: [{ heading: 'North', value: 'N' }, { heading: 'South', value: 'S' }],
+          onSelectMetaData: { id: 'circleChosen', onSuccess: [] },
+        },
+      },
+    },
+  },
+  QorInputWidget: {
+    id: 'cityInput',
+    testID: 'pgCity',
+    label: 'City',
+    placeholder: 'Type a city',
+    enableAutocomplete: true,
+    autoCompleteData: [
+      { id: 'del', title: 'Delhi', subtitle: 'National Capital Territory' },
+      { id: 'goa', title: 'Goa' },
+      { id: 'ker', title: 'Kerala' },
+    ],
+    onPress: { id: 'cityPicked' },
+    onChangeText: { id: 'cityTyped' },
+  },
 };

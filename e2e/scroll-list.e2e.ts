@@ -1,0 +1,124 @@
+import { existsSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openDevHost, pageErrors, shot } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
+
+async function openPlayground(): Promise<Page> {
+  const page = await openDevHost(browser, { tool: 'widget-playground' });
+  await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function draw(page: Page, props: Record<string, unknown>) {
+  await byTestId(page, 'widget_playground_props').fill(JSON.stringify({ rendererKey: 'QorScrollLinkListWidget', props }));
+  await byTestId(page, 'widget_playground_draw').click();
+}
+
+/** The logged events, oldest first, as the text the log shows. */
+async function loggedEvents(page: Page): Promise<string[]> {
+  const texts = await page.locator('[data-testid^="widget_playground_event_"]').allTextContents();
+  return texts.reverse();
+}
+
+async function waitForEvent(page: Page, fragment: string): Promise<string> {
+  await expect.poll(async () => (await loggedEvents(page)).some((text) => text.includes(fragment)), { timeout: 10_000 }).toBe(true);
+  const events = await loggedEvents(page);
+  return events.filter((text) => text.includes(fragment)).at(-1) as string;
+}
+
+const page0 = Array.from({ length: 5 }, (_v, i) => ({ heading: `Task ${i}`, onItemImpression: { id: `imp${i}` } }));
+const page1 = Array.from({ length: 5 }, (_v, i) => ({ heading: `Later task ${i}` }));
+
+const listProps = (data: unknown[], selectableIndex: number) => ({
+  id: 'taskList',
+  testID: 'pgList',
+  data,
+  onListItemPress: { id: 'openTask' },
+  showExpandCta: true,
+  paginationProps: { pageCount: 3, onPageChangeMetaData: { id: 'nextPage' } },
+  isSelectable: true,
+  selectableData: { key: 'selected', index: selectableIndex },
+  filterButtonProps: { iconName: 'FilterIcon', showNotifier: true },
+  modalFilterProps: {
+    id: 'taskFilter',
+    filterData: [{ filterCategory: 'Status', filterItemValue: [{ name: 'Open', checked: true }, { name: 'Closed' }] }],
+    onApplyFilterPress: { id: 'applyFilter' },
+  },
+  filterProps: {
+    searchFilterProps: {
+      dropdownSearchBarProps: {
+        filterByDropdown: 'circle',
+        placeholder: 'Circle',
+        dropdownList: [{ heading: 'North', value: 'N' }, { heading: 'South', value: 'S' }],
+        onSelectMetaData: { id: 'circleChosen' },
+      },
+    },
+  },
+});
+
+describe('the scroll link list in the widget playground', () => {
+  it('pages, filters and selects, and its events show in the log', async () => {
+    const page = await openPlayground();
+    const frame = surface(page);
+    await draw(page, listProps(page0, 1));
+    await frame.getByText('Task 4').waitFor();
+
+    // Rows in view report their impressions, each once.
+    await waitForEvent(page, '"id": "imp4"');
+    for (let i = 0; i < 5; i++) expect((await loggedEvents(page)).filter((text) => text.includes(`"id": "imp${i}"`))).toHaveLength(1);
+
+    // The selection given at first marks row 1.
+    const selected = async () =>
+      frame.locator('[aria-selected="true"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    await expect.poll(selected).toEqual(['pgList_1']);
+
+    // "View More" asks for the next page; the answer is appended below the first page.
+    await frame.locator('[data-testid="pgList_viewMoreLessButton"]').click();
+    const pageRequest = await waitForEvent(page, '"id": "nextPage"');
+    expect(pageRequest).toContain('"pageIndex": 1');
+    expect(pageRequest).toContain('"heading": "Task 0"');
+    await draw(page, listProps(page1, 3));
+    await frame.getByText('Later task 4').waitFor();
+    await expect.poll(async () => frame.locator('[data-testid$="_heading"]').count()).toBe(10);
+    // A new selectableData moves the single mark to row 3.
+    await expect.poll(selected).toEqual(['pgList_3']);
+
+    // The modal filter: check "Closed" and apply; the list asks again from the first page.
+    await frame.locator('[data-testid="pgList_filterButton"]').click();
+    await frame.locator('[data-testid="FilterItem_1"]').click();
+    await expect.poll(async () => frame.locator('[data-testid="FilterMobile_count"]').textContent()).toBe('2 Filter applied');
+    await frame.locator('[data-testid="FilterMobile_footer_rightCta"]').click();
+    const applied = await waitForEvent(page, '"id": "applyFilter"');
+    expect(applied).toContain('"pageIndex": 0');
+    expect(applied).toMatch(/"name": "Closed",\s*"checked": true/);
+    await expect.poll(async () => frame.locator('[data-testid="FilterMobile"]').count()).toBe(0);
+
+    // A dropdown choice goes up as the circle filter.
+    await frame.locator('[data-testid="pgList_dropdown_input_input"]').click();
+    await frame.locator('[data-testid="pgList_dropdown_item_1"]').click();
+    const chosen = await waitForEvent(page, '"id": "circleChosen"');
+    expect(chosen).toMatch(/"dropdownFilterArray": \[\s*\{\s*"circle": \[\s*\{\s*"heading": "South"/);
+    expect(chosen).toContain('"filterByDropdown": "circle"');
+
+    // A row press is reported with the row.
+    await frame.getByText('Later task 2').click();
+    expect(await waitForEvent(page, '"id": "openTask"')).toContain('"heading": "Later task 2"');
+
+    const file = await shot(page, 'scroll-list');
+    expect(existsSync(file)).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
