@@ -1,0 +1,80 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainHttpClient } from '../../../core/http';
+import { childDetailRows, ChildTaskWidget } from './index';
+
+const traverse = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../../../core/edge', async (importOriginal) => ({ ...(await importOriginal<object>()), traverseEdge: traverse }));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('react-native-toast-message', () => ({ default: { show: toast } }));
+
+const item = { onSuccess: [{ onSuccess: [{ url: 'https://svc.example/child' }] }] };
+const child = { taskId: 'T-2', status: 'Open', count: 3, onPress: { taskId: 'T-2', viewType: 'full' }, onActionPress: { taskId: 'T-2' } };
+
+beforeEach(() => traverse.mockClear());
+
+describe('ChildTaskWidget', () => {
+  it('sends the screen data with corelationId taken from correlationId', async () => {
+    const post = vi.spyOn(mainHttpClient, 'postRequestNew').mockResolvedValue({ result: { props: { child: [] } } });
+    render(<ChildTaskWidget {...item} screenProps={{ data: { correlationId: 'C-9', circle: 'MH' } }} />);
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    const [url, body] = post.mock.calls[0];
+    expect(url).toBe('https://svc.example/child');
+    expect(body).toMatchObject({ circle: 'MH', correlationId: 'C-9', corelationId: 'C-9' });
+  });
+
+  it('sends an empty corelationId and an empty address when they are absent', async () => {
+    const post = vi.spyOn(mainHttpClient, 'postRequestNew').mockResolvedValue({});
+    render(<ChildTaskWidget />);
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    expect(post.mock.calls[0][0]).toBe('');
+    expect(post.mock.calls[0][1]).toMatchObject({ corelationId: '' });
+  });
+
+  it('shows only the spinner while loading, then one card per child with its text rows', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.spyOn(mainHttpClient, 'postRequestNew').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<ChildTaskWidget {...item} />);
+    expect(screen.getByTestId('ChildTaskWidget_loader')).toBeTruthy();
+    answer({ result: { props: { child: [child] } } });
+    await screen.findByText('T-2');
+    expect(screen.queryByTestId('ChildTaskWidget_loader')).toBeNull();
+    expect(screen.getAllByTestId(/^ChildTask_0_detailsDataCardList_0_detailsData_\d_key$/).map((n) => n.textContent)).toEqual(['taskId', 'status']);
+  });
+
+  it('a press runs one widgetViewTaskDetail edge with orderId = taskId over the screen data', async () => {
+    vi.spyOn(mainHttpClient, 'postRequestNew').mockResolvedValue({ result: { props: { child: [child] } } });
+    render(<ChildTaskWidget {...item} screenProps={{ data: { circle: 'MH', viewType: 'old' } }} />);
+    fireEvent.click(await screen.findByTestId('ChildView_0'));
+    expect(traverse).toHaveBeenCalledTimes(1);
+    const [edges, parent] = traverse.mock.calls[0] as unknown as [Array<{ type: string; data: object }>, unknown];
+    expect(parent).toBeNull();
+    expect(edges).toEqual([{ type: 'widgetViewTaskDetail', data: { circle: 'MH', taskId: 'T-2', viewType: 'full', orderId: 'T-2' } }]);
+  });
+
+  it('the more-options icon runs viewActions/v4 with key = the action task id', async () => {
+    vi.spyOn(mainHttpClient, 'postRequestNew').mockResolvedValue({ result: { props: { child: [child] } } });
+    render(<ChildTaskWidget {...item} />);
+    fireEvent.click(await screen.findByTestId('ChildTask_0_detailsDataCardList_0_moreOptions'));
+    const [edges] = traverse.mock.calls.at(-1) as unknown as [unknown];
+    expect(edges).toEqual([{ type: 'viewActions/v4', data: { taskId: 'T-2', key: 'T-2' } }]);
+  });
+
+  it.each([
+    [new Error('Service unavailable'), 'Service unavailable'],
+    [{}, 'Oops! Something went wrong'],
+  ])('a failed request shows a toast at the top: %s', async (error, text) => {
+    toast.mockClear();
+    vi.spyOn(mainHttpClient, 'postRequestNew').mockRejectedValue(error);
+    render(<ChildTaskWidget {...item} />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: text, position: 'top', type: 'error' })));
+    expect(screen.queryByTestId('ChildTaskWidget_loader')).toBeNull();
+    expect(screen.queryByTestId('ChildView_0')).toBeNull();
+  });
+
+  it.each([
+    [null, []],
+    [['a'], []],
+    [{ a: 'x', n: 1, b: true, o: {}, c: 'y' }, [{ key: 'a', value: 'x' }, { key: 'c', value: 'y' }]],
+  ])('rows of %j', (value, rows) => expect(childDetailRows(value)).toEqual(rows));
+});

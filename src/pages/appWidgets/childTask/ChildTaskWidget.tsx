@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { strings } from '../../../app/strings';
+import { Colors } from '../../../app/theme';
+import { getDefaultBody, getDefaultHeaders, mainHttpClient } from '../../../core/http';
+import ChildView from './ChildView';
+
+type AnyRecord = Record<string, unknown>;
+const record = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const first = (value: unknown): AnyRecord => (Array.isArray(value) ? record(value[0]) : {});
+
+/** The address of the child-task request: the first edge's first follow-up edge. */
+export function childTaskUrl(onSuccess: unknown): string {
+  const url = first(first(onSuccess).onSuccess).url;
+  return typeof url === 'string' ? url : '';
+}
+
+/** The default body, then the screen data, then the correlation id under the name the service reads. */
+export function childTaskBody(screenProps: unknown): AnyRecord {
+  const screenData = record(record(screenProps).data);
+  const correlationId = screenData.correlationId;
+  return { ...getDefaultBody(), ...screenData, corelationId: typeof correlationId === 'string' ? correlationId : '' };
+}
+
+function errorText(error: unknown): string {
+  const message = record(error).message;
+  return typeof message === 'string' && message !== '' ? message : strings.errors.oops_something_went_wrong;
+}
+
+/** Lists a task's child tasks, fetched once when first shown. */
+export default function ChildTaskWidget(props: AnyRecord) {
+  const { onSuccess, screenProps } = props;
+  const [children, setChildren] = useState<unknown[] | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    mainHttpClient
+      .postRequestNew(childTaskUrl(onSuccess), childTaskBody(screenProps), { headers: getDefaultHeaders() as unknown as Record<string, string> })
+      .then((answer) => {
+        if (!live) return;
+        const list = record(record(record(answer).result).props).child;
+        setChildren(Array.isArray(list) ? list : []);
+      })
+      .catch((error: unknown) => {
+        if (!live) return;
+        Toast.show({ type: 'error', position: 'top', text1: errorText(error), props: { color: Colors.QUORVI_RED } });
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // Fetched on creation only; a new identity key makes a new widget that fetches again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView testID="ChildTaskWidget">
+      {loading ? (
+        <ActivityIndicator testID="ChildTaskWidget_loader" />
+      ) : (
+        children?.map((child, index) => (
+          <ChildView key={String(index)} depth={0} child={child} childIndex={String(index)} edgeData={record(screenProps) as { data?: AnyRecord }} />
+        ))
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { EDGE_TYPES } from '../../../app/constants/edgeTypes';
+import { NavigationService } from '../../../app/navigation';
+import { Colors } from '../../../app/theme';
+import { traverseEdge } from '../../../core/edge';
+import { InfoSummaryWidget } from '../infoSummary';
+
+type Row = { key: string; value: string };
+type AnyRecord = Record<string, unknown>;
+
+const record = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+export function getChildViewStyles() {
+  return StyleSheet.create({
+    childViewContainer: {
+      marginVertical: 10,
+      backgroundColor: Colors.BG_COLOR_PRIMARY,
+      borderColor: Colors.COLOR_dcdcdc,
+      borderWidth: 0.8,
+      borderRadius: 16,
+    },
+  });
+}
+
+/** One detail row per text field of the child, in the record's order. */
+export function childDetailRows(child: unknown): Row[] {
+  if (typeof child !== 'object' || child === null || Array.isArray(child)) return [];
+  return Object.entries(child as AnyRecord)
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .map(([key, value]) => ({ key, value }));
+}
+
+export interface ChildViewProps {
+  depth: number;
+  child: unknown;
+  childIndex: string;
+  edgeData?: { data?: AnyRecord } | null;
+}
+
+/** A child task's card: its text fields as details; a press opens the child, the icon its actions. */
+export default function ChildView({ depth, child, childIndex, edgeData }: ChildViewProps) {
+  const navigation = NavigationService.useCustomNavigation();
+  // The rows are read once, when the card is first drawn.
+  const [rows] = useState(() => childDetailRows(child));
+  const styles = getChildViewStyles();
+  const item = record(child);
+  const onPress = record(item.onPress);
+  const onActionPress = record(item.onActionPress);
+  const iconName = typeof record(item.actionIcon).iconName === 'string' ? (record(item.actionIcon).iconName as string) : 'MoreIcon';
+
+  const openDetails = () =>
+    traverseEdge(
+      [
+        {
+          type: EDGE_TYPES.WIDGET_VIEW_TASK_DETAIL,
+          data: { ...record(edgeData?.data), ...onPress, viewType: onPress.viewType, orderId: onPress.taskId },
+        },
+      ],
+      null,
+      navigation,
+    );
+  const openActions = () => traverseEdge([{ type: EDGE_TYPES.VIEW_ACTION, data: { ...onActionPress, key: onActionPress.taskId } }], null, navigation);
+
+  return (
+    <Pressable style={styles.childViewContainer} onPress={openDetails} testID={`ChildView_${childIndex}`}>
+      <InfoSummaryWidget
+        key={`child_task_${depth}_${childIndex}`}
+        testID={`ChildTask_${childIndex}`}
+        detailsDataCardList={[{ detailsData: rows }]}
+        outerContainerStyle={{ elevation: 0 }}
+        moreOptionProps={{ iconName, onPress: openActions }}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,2 @@
+export { default as ChildTaskWidget, childTaskBody, childTaskUrl } from './ChildTaskWidget';
+export { default as ChildView, childDetailRows, getChildViewStyles, type ChildViewProps } from './ChildView';
