@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostPlatform } from '../../host';
+import { BLACK, GREEN_500, RED_500, YELLOW_500 } from '../foundations/palette';
 import { GradientText, marginBottom } from './GradientText';
 import { Highlight, highlightGradients } from './Highlight';
 import { KeyPairUnit, getKeyPairStatusColors } from './KeyPairUnit';
@@ -100,10 +101,14 @@ describe('KeyPairUnit', () => {
   });
 
   it.each([
-    ['success', '#'],
-    [undefined, '#'],
-  ])('gives a colour for status %s', (status) => {
-    expect(getKeyPairStatusColors(status).color).toMatch(/^#/);
+    ['success', GREEN_500],
+    ['warning', YELLOW_500],
+    ['danger', RED_500],
+    ['default', BLACK],
+    [undefined, BLACK],
+    ['unknown', BLACK],
+  ] as const)('colours a description of status %s in %s', (status, colour) => {
+    expect(getKeyPairStatusColors(status).color).toBe(colour);
   });
 });
 
