@@ -80,7 +80,7 @@ describe('app shell start-up', () => {
   it('an Android launch without a login shows the sign-in entry', async () => {
     const page = await launchRoot(browser, { platform: 'android', props: { screenName: 'welcomePage' } });
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByTestId('placeholder_Auth').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

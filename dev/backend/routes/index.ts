@@ -2,10 +2,12 @@ import type { DevRoute } from '../types';
 import { routes as authRoutes } from './auth';
 import { routes as edgeRoutes } from './edge';
 import { routes as devAssetRoutes } from './devAssets';
+import { routes as configRoutes } from './config';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
   authRoutes,
   edgeRoutes,
   devAssetRoutes,
+  configRoutes,
 ];

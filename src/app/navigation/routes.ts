@@ -3,27 +3,27 @@ import { EDGE_TYPES } from '../constants';
 import { AUTH_SCREEN_NAME, FORGET_PASSWORD_SCREEN_NAME, NOTIFICATION_RINGER_SCREEN_NAME, WELCOME_PAGE_SCREEN_NAME } from './screenNames';
 import { AccountInformation } from '../scaffold/AccountInformation';
 import {
-  AuthScreen,
   DynamicFormScreen,
-  DynamicUiScreen,
   FiltersScreen,
-  ForgotPasswordScreen,
   GanttChart,
   GanttTaskDetails,
-  LanguageScreen,
   ListScreen,
-  NetworkDebuggerScreen,
   NotificationRingerScreen,
   ReporteeTrackingScreen,
   Search,
-  SettingsScreen,
   TaskDetails,
   TrackingScreen,
   VideoList,
   ViewAttendanceScreen,
   WelcomeScreen,
-  WidgetRendererScreen,
 } from '../screens/placeholders';
+import { WidgetRendererScreen } from '../../pages/widgetRenderer/WidgetRendererScreen';
+import { DynamicUiScreen } from '../../pages/dynamicUi';
+import { AuthScreen } from '../auth/screens/AuthScreen';
+import { ForgotPasswordScreen } from '../auth/screens/password/ForgotPasswordScreen';
+import { LanguageScreen } from '../language/LanguageScreen';
+import { SettingsScreen } from '../language/SettingsScreen';
+import { NetworkDebuggerScreen } from '../overlays/NetworkDebuggerScreen';
 
 /** Prefix of every host address of a screen; shared with the native host. */
 export const HOST_ROUTE_PREFIX = 'quorviwork';

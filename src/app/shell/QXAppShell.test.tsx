@@ -10,6 +10,7 @@ import { answerWith, type SeenRequest } from '../../core/http/testSupport';
 import { navigationReadyRef } from '../navigation/navigationRef';
 import { SCREEN_ROUTES } from '../navigation/routes';
 import { installFakeHost, resetFakeHost } from './testing/fakeHost';
+import { LanguageProvider } from '../language';
 import { PENDING_NOTIFICATION_KEY, QXAppShell } from './QXAppShell';
 import type { HostLaunchProps } from './types';
 
@@ -31,7 +32,9 @@ function mount(props: HostLaunchProps) {
   }) as typeof store.dispatch;
   const view = render(
     <Provider store={store}>
-      <QXAppShell {...props} />
+      <LanguageProvider>
+        <QXAppShell {...props} />
+      </LanguageProvider>
     </Provider>,
   );
   return { store, actions, view, uploads: () => actions.filter((a) => a.type === 'authSlice/uploadFcmToken') };
@@ -65,7 +68,7 @@ describe('session outcome at start-up', () => {
   ] as const)('%s', async (_label, platform, loginResponse, firstScreen, overlay) => {
     installFakeHost(platform, { installedVersion: '1.9.0' });
     const { store, uploads } = mount({ loginResponse, fcmToken: 'push-1' });
-    await screen.findByText(firstScreen);
+    await (firstScreen === 'Auth' ? screen.findByTestId('LoginScreen') : screen.findByText(firstScreen));
     expect(screen.queryByTestId('force_update_modal') !== null).toBe(overlay);
     expect(store.getState().authSlice.showForceUpdate).toBe(overlay);
     if (!loginResponse) {
@@ -88,7 +91,7 @@ describe('first screen of a valid session', () => {
   it('on Android a screen name the table lacks falls back to the sign-in entry', async () => {
     installFakeHost('android');
     mount({ loginResponse: login(), screenName: 'noSuchScreen' });
-    await screen.findByText('Auth');
+    await screen.findByTestId('LoginScreen');
   });
 
   it.each([
@@ -136,7 +139,7 @@ describe('launch edge', () => {
     installFakeHost('android');
     const edge = { type: 'landingPageV2', data: { uniqueScreenID: 'S1' } };
     const { store } = mount({ loginResponse: login(), screenName: 'landingPageV2', screenProps: JSON.stringify(edge) });
-    await screen.findByText('Screen id: S1');
+    await screen.findByTestId('DynamicUiScreen');
     expect(Object.keys(store.getState().dynamicUiSlice.dynamicUIStates)).toEqual(['S1']);
   });
 
@@ -152,7 +155,7 @@ describe('launch edge', () => {
   it('removes its notification listeners when it closes', async () => {
     const host = installFakeHost('android');
     const { view } = mount({});
-    await screen.findByText('Auth');
+    await screen.findByTestId('LoginScreen');
     expect(host.listenerCount('notification_clicked')).toBe(1);
     view.unmount();
     expect(host.listenerCount('notification_clicked')).toBe(0);
@@ -164,7 +167,7 @@ describe('launch edge', () => {
   it('looks at the pending store again on each return to the foreground', async () => {
     const host = installFakeHost('android');
     mount({});
-    await screen.findByText('Auth');
+    await screen.findByTestId('LoginScreen');
     const reads = () => host.modules.DiskCacheModule.getFromAppGroup.mock.calls.length;
     const before = reads();
     host.setAppState('background');

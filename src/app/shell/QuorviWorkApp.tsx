@@ -4,6 +4,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { appStore } from '../../core/store/appStore';
+import { LanguageProvider, installLanguageSource } from '../language';
+import { NetworkStatusBanner } from '../overlays';
 import { QXAppShell } from './QXAppShell';
 import { shellServices } from './shellServices';
 import { startMainApp } from './startMainApp';
@@ -21,6 +23,7 @@ const styles = StyleSheet.create({
 /** The main app's root component, as the host starts it. */
 export function QuorviWorkApp(props: QuorviWorkAppProps) {
   startMainApp();
+  installLanguageSource();
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     // The record starts as an empty record; it is gone only when the shell found no login.
@@ -29,14 +32,17 @@ export function QuorviWorkApp(props: QuorviWorkAppProps) {
   return (
     <SafeAreaProvider>
       <Provider store={appStore}>
-        <SafeAreaView style={styles.window} testID="quorvi_work_root">
-          <StatusBarBackdrop />
-          <View style={styles.rest}>
-            <QXAppShell {...props} />
-            <Toast />
-            <VersionStrip />
-          </View>
-        </SafeAreaView>
+        <LanguageProvider>
+          <SafeAreaView style={styles.window} testID="quorvi_work_root">
+            <StatusBarBackdrop />
+            <View style={styles.rest}>
+              <QXAppShell {...props} />
+              <NetworkStatusBanner />
+              <Toast />
+              <VersionStrip />
+            </View>
+          </SafeAreaView>
+        </LanguageProvider>
       </Provider>
     </SafeAreaProvider>
   );

@@ -17,6 +17,7 @@ export {
   saveSelectedUserRoleData,
   getAttendanceProps,
   setAgentTrackingStopper,
+  requestTrackingStop,
   getSelectedUserDetail,
 } from './session';
 export { scanBarcode } from './barcode';

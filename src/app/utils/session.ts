@@ -40,6 +40,15 @@ export function setAgentTrackingStopper(stopper: TrackingStopper): void {
   stopAgentTracking = stopper;
 }
 
+/** Stops the agent's tracking without waiting for it (the sign-in screen on iOS). */
+export function requestTrackingStop(): void {
+  try {
+    void Promise.resolve(stopAgentTracking()).catch((error: unknown) => printLog('Error stopping tracking', error));
+  } catch (error) {
+    printLog('Error stopping tracking', error);
+  }
+}
+
 function step(run: () => void): void {
   try {
     run();

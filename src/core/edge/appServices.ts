@@ -54,9 +54,12 @@ import {
   toggleFabModal,
 } from '../store';
 import { getSaveAttendanceImageUrl } from '../urls';
+import { callConfigApi } from '../../app/language/configApi';
 import { deviceServices } from '../device';
 import type { EdgeActionName, EdgeLogin, EdgeServices } from './services';
 import { setEdgeServicesFactory } from './traverse';
+import { installApiSubmit, updateRefreshComponent } from './apiSubmit';
+import { installWebViewFlows } from './webView';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each creator takes its own slice's payload
 type Creator = (payload?: any) => UnknownAction;
@@ -116,13 +119,6 @@ function parseStored(text: string | null): unknown {
 
 function screenName(key: string): string {
   return SCREEN_ROUTES[key as ScreenRouteKey]?.screenName ?? key;
-}
-
-// Flows that later features plug in; until then the edge is only noted in the diagnostic log.
-function notWired(name: string) {
-  return async (..._args: unknown[]) => {
-    printLog(`${name} is not available in this build`);
-  };
 }
 
 /** How long a caller waits for a status refresh that a newer refresh may have replaced (it then never answers). */
@@ -215,8 +211,10 @@ export function createAppEdgeServices(): EdgeServices {
     getAttendanceProps,
     saveSelectedUserRoleData: (edge) => saveSelectedUserRoleData(edge),
     getDynamicUIVersion: (type) => String(getDynamicUIVersion(type)),
-    callConfigApi: notWired('Language configuration'),
-    updateRefreshComponent: (autoFillData) => void notWired('Form auto-fill')(autoFillData),
+    callConfigApi: async (edge) => {
+      await callConfigApi(edge);
+    },
+    updateRefreshComponent: (autoFillData) => updateRefreshComponent(autoFillData),
     tracking: {
       saveTrackUserData: (edge) => appTracking.saveTrackUserData(edge),
       trackUser: () => appTracking.trackUser(),
@@ -237,6 +235,8 @@ export function createAppEdgeServices(): EdgeServices {
 /** Makes the shared engine run on the app's modules (first use builds them). */
 export function installAppEdgeServices(): void {
   setEdgeServicesFactory(createAppEdgeServices);
+  installApiSubmit();
+  installWebViewFlows();
   // The logout sequence stops the agent's tracking through this hook.
   setAgentTrackingStopper(() => appTracking.stopAgentTracking());
 }

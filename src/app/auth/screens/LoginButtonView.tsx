@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../design-system';
+import { strings } from '../../strings';
+import { checkLoginInputs } from './loginRules';
+
+export interface LoginButtonViewProps {
+  userId: string;
+  password: string;
+  setIsValidNumber: (valid: boolean) => void;
+  setNumberErrMsg: (message: string) => void;
+  setIsValidPassword: (valid: boolean) => void;
+  callLoginApi: (userId: string, password: string) => void;
+  disabled?: boolean;
+  /** True while a login runs: a press then sends nothing. */
+  isLoading?: boolean;
+}
+
+const styles = StyleSheet.create({ wrap: { marginTop: 16 } });
+
+/** The sign-in button: runs the input rules and, when they pass, sends the login. */
+export function LoginButtonView(props: LoginButtonViewProps) {
+  const { userId, password, setIsValidNumber, setNumberErrMsg, setIsValidPassword, callLoginApi, disabled, isLoading } = props;
+  const onPress = () => {
+    if (isLoading) return;
+    const check = checkLoginInputs(userId, password);
+    if (check.kind === 'invalidId') {
+      setIsValidNumber(false);
+      setNumberErrMsg(check.message);
+      return;
+    }
+    if (check.kind === 'invalidPassword') {
+      setIsValidPassword(false);
+      return;
+    }
+    callLoginApi(check.userId, check.password);
+  };
+  return (
+    <View style={styles.wrap}>
+      <Button
+        title={strings.login.login}
+        buttonType="primary"
+        size="md"
+        version="variable-width"
+        isUpperCase
+        disabled={disabled}
+        onPress={onPress}
+        testID="login_button"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { Loader, Typography } from '../../../design-system';
+import { isIos } from '../../../host';
+import { STATUS } from '../../constants';
+import { useLanguage } from '../../language/LanguageProvider';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { NavigationLike } from '../../navigation/navigationTypes';
+import { SCREEN_ROUTES } from '../../navigation/routes';
+import { handleLogin } from '../../session/loginCompletion';
+import { strings } from '../../strings';
+import { Colors } from '../../theme';
+import { appConfig, printLog, requestTrackingStop } from '../../utils';
+import { fetchLogin, isSignedIn } from '../authSlice';
+import type { RootReducerState } from '../../../core/store/rootReducer';
+import { AuthBaseScreen } from './AuthBaseScreen';
+import { InputFields } from './InputFields';
+import { LoginButtonView } from './LoginButtonView';
+import { ProductIcon } from './ProductIcon';
+import { versionText } from './versionText';
+
+export const SIGNUP_ROUTE = 'Signup';
+
+export interface LoginScreenProps {
+  navigation?: NavigationLike;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failure: { textAlign: 'center', marginTop: 12, minHeight: 16 },
+  firstTime: { textAlign: 'center', marginTop: 16 },
+  signUp: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 4 },
+  version: { textAlign: 'center', marginTop: 12 },
+  loader: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
+
+const selectAuth = (state: RootReducerState) => state.authSlice;
+
+/** Opens the reset (false) or sign-up (true) screen with the edge that names the mode. */
+export function openPasswordScreen(navigation: NavigationLike | undefined, isSignUpFlow: boolean): void {
+  if (isIos()) {
+    const edge = NavigationService.getNavigationEdge('', 'viewTask', { isSignUpFlow });
+    NavigationService.navigate(edge, navigation, SIGNUP_ROUTE);
+    return;
+  }
+  // Android has no sign-in stack: the host opens this layer's reset screen of its own.
+  NavigationService.navigate(NavigationService.getNavigationEdge(String(SCREEN_ROUTES.ForgetPassword.type), 'viewTask', { isSignUpFlow }));
+}
+
+/** The password sign-in form. */
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  useLanguage();
+  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const store = useStore<RootReducerState>();
+  const { loginStates, clearLoginInputs, logoutApiCalling } = useSelector(selectAuth);
+  const [userId, setUserId] = useState('');
+  const [password, setPassword] = useState('');
+  const [isValidNumber, setIsValidNumber] = useState(true);
+  const [numberErrMsg, setNumberErrMsg] = useState('');
+  const [isValidPassword, setIsValidPassword] = useState(true);
+  const [version, setVersion] = useState('');
+  const loading = loginStates.loginStatus === STATUS.LOADING;
+
+  useEffect(() => {
+    let alive = true;
+    if (isIos()) requestTrackingStop();
+    void appConfig().then(
+      (config) => {
+        if (alive) setVersion(versionText(config as never));
+      },
+      (error: unknown) => printLog('App configuration unavailable', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!clearLoginInputs) return;
+    setUserId('');
+    setPassword('');
+  }, [clearLoginInputs]);
+
+  // Each login is completed once: a later change of the record (the OTP step's validated record)
+  // must not open the OTP screen again or send a second code.
+  const completed = useRef(false);
+  useEffect(() => {
+    if (loginStates.loginStatus === STATUS.LOADING) {
+      completed.current = false;
+      return;
+    }
+    if (completed.current || logoutApiCalling || !isSignedIn(loginStates.data)) return;
+    if (loginStates.loginStatus !== STATUS.SUCCESS) return;
+    completed.current = true;
+    void handleLogin(loginStates, dispatch, navigation).catch((error: unknown) => printLog('Login completion failed', error));
+  }, [loginStates, logoutApiCalling, dispatch, navigation]);
+
+  const callLoginApi = (id: string, pw: string) => {
+    // The store, not this render, says whether a login is already on its way.
+    if (store.getState().authSlice.loginStates.loginStatus === STATUS.LOADING) return;
+    dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
+  };
+
+  const failure = loginStates.loginError && typeof loginStates.loginError === 'object' ? loginStates.loginError.message ?? '' : '';
+
+  return (
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="LoginScreen">
+      <AuthBaseScreen cardAlignment="center">
+        <ProductIcon size={69} />
+        <InputFields
+          userId={userId}
+          password={password}
+          isValidNumber={isValidNumber}
+          numberErrMsg={numberErrMsg}
+          isValidPassword={isValidPassword}
+          onMobileNumberTyped={(text) => {
+            setUserId(text);
+            setIsValidNumber(true);
+            setNumberErrMsg('');
+          }}
+          onPasswordTyped={(text) => {
+            setPassword(text);
+            setIsValidPassword(true);
+          }}
+          disabled={loading}
+          handlePress={(isSignUpFlow) => openPasswordScreen(navigation, isSignUpFlow)}
+        />
+        <Typography text={failure} type="body-para-xs" color={Colors.QUORVI_RED} style={styles.failure} testID="login_failure" />
+        <LoginButtonView
+          userId={userId}
+          password={password}
+          setIsValidNumber={setIsValidNumber}
+          setNumberErrMsg={setNumberErrMsg}
+          setIsValidPassword={setIsValidPassword}
+          callLoginApi={callLoginApi}
+          disabled={loading}
+          isLoading={loading}
+        />
+        <Typography text={strings.login.first_time_user} type="body-para-xs" style={styles.firstTime} />
+        <Typography
+          text={strings.login.sign_up_to_manage_your_tasks}
+          type="body-para-xs"
+          color={Colors.BLUE}
+          style={styles.signUp}
+          onPress={loading ? undefined : () => openPasswordScreen(navigation, true)}
+          testID="login_sign_up"
+        />
+        <Typography text={version} type="body-single-line-xxs" color={Colors.GREY} style={styles.version} testID="login_version" />
+        {loading ? (
+          <View style={styles.loader} testID="login_loader">
+            <Loader size="lg" />
+          </View>
+        ) : null}
+      </AuthBaseScreen>
+    </Pressable>
+  );
+}

@@ -1,0 +1,15 @@
+export { AuthScreen, AUTH_ROUTES } from './AuthScreen';
+export { AuthBaseScreen } from './AuthBaseScreen';
+export type { AuthBaseScreenProps } from './AuthBaseScreen';
+export { LoginScreen, openPasswordScreen, SIGNUP_ROUTE } from './LoginScreen';
+export { InputFields } from './InputFields';
+export { LoginButtonView } from './LoginButtonView';
+export { checkLoginInputs } from './loginRules';
+export type { LoginCheck } from './loginRules';
+export { OTPScreen } from './otp/OTPScreen';
+export { OtpWidget, resendTitle } from './otp/OtpWidget';
+export type { OtpWidgetProps, OtpAction, OtpActionPayload, OtpWidgetState } from './otp/OtpWidget';
+export { otpScreenWidgetProps, OTP_ACTIONS } from './otp/otpScreenWidgetProps';
+export { ForgotPasswordScreen } from './password/ForgotPasswordScreen';
+export { ForgotPasswordComponent } from './password/ForgotPasswordComponent';
+export { ResetPassWord } from './password/ResetPassWord';

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { STATUS } from '../../../constants';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { NavigationLike } from '../../../navigation/navigationTypes';
+import { usePlatformFocusEffect } from '../../../navigation/screenHooks';
+import { handleLoginSuccess } from '../../../session/loginCompletion';
+import { Spacing } from '../../../theme';
+import { printLog } from '../../../utils';
+import { generateOtp, validateOtp } from '../../authSlice';
+import type { RootReducerState } from '../../../../core/store/rootReducer';
+import { AuthBaseScreen } from '../AuthBaseScreen';
+import { OtpWidget, type OtpAction, type OtpActionPayload, type OtpWidgetState } from './OtpWidget';
+import { OTP_ACTIONS, OTP_NO_MESSAGE_TEXT, OTP_VERIFIED_TEXT, otpScreenWidgetProps } from './otpScreenWidgetProps';
+
+export interface OTPScreenProps {
+  navigation?: NavigationLike;
+}
+
+const styles = StyleSheet.create({ widget: {} });
+
+function messageOf(value: unknown): string {
+  if (!value || typeof value !== 'object') return '';
+  const record = value as { message?: unknown; status?: { message?: unknown } };
+  if (typeof record.message === 'string' && record.message !== '') return record.message;
+  const status = record.status;
+  if (status && typeof status === 'object' && typeof status.message === 'string') return status.message;
+  return '';
+}
+
+const fixedProps = otpScreenWidgetProps();
+
+/** The second sign-in step: sends the code on opening, validates it and opens the welcome page. */
+export function OTPScreen({ navigation }: OTPScreenProps) {
+  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const loginStatus = useSelector((state: RootReducerState) => state.authSlice.loginStates.loginStatus);
+  const otpData = useSelector((state: RootReducerState) => state.authSlice.otpData);
+  const validateOtpStates = useSelector((state: RootReducerState) => state.authSlice.validateOtpStates);
+  const [widgetState, setWidgetState] = useState<OtpWidgetState>('none');
+  const [infoText, setInfoText] = useState('');
+  const [isValidating, setIsValidating] = useState(false);
+
+  usePlatformFocusEffect(() => {
+    setWidgetState('none');
+    setInfoText('');
+    setIsValidating(false);
+  }, []);
+
+  const sendOtp = useCallback(() => {
+    dispatch(generateOtp({ keyMsisdn: otpData.msisdn, msisdn: otpData.msisdn, signUp: false, userLoginOtp: false }));
+  }, [dispatch, otpData]);
+
+  useEffect(() => {
+    if (otpData && loginStatus === STATUS.SUCCESS) sendOtp();
+  }, [otpData, loginStatus, sendOtp]);
+
+  // Only outcomes of validations started here count: a success left from an earlier sign-in must not
+  // carry this screen on to the welcome page.
+  const seenAtOpen = useRef(validateOtpStates);
+  useEffect(() => {
+    if (validateOtpStates === seenAtOpen.current) return;
+    const status = validateOtpStates.validationStatus;
+    if (status === STATUS.SUCCESS) {
+      setInfoText(messageOf(validateOtpStates.data) || OTP_VERIFIED_TEXT);
+      setIsValidating(false);
+      setWidgetState('success');
+      // The validated record is the login record: store it as a password sign-in does, then go on.
+      void handleLoginSuccess(validateOtpStates.data, navigation, dispatch).catch((error: unknown) =>
+        printLog('OTP sign-in completion failed', error),
+      );
+    } else if (status === STATUS.ERROR) {
+      setInfoText(messageOf(validateOtpStates.validationError) || OTP_NO_MESSAGE_TEXT);
+      setIsValidating(false);
+      setWidgetState('error');
+    } else if (status === STATUS.LOADING) {
+      setIsValidating(true);
+    }
+  }, [validateOtpStates, navigation, dispatch]);
+
+  const onUserAction = (action: OtpAction, payload: OtpActionPayload) => {
+    switch (action?.id) {
+      case OTP_ACTIONS.change:
+        NavigationService.goBack(navigation);
+        return;
+      case OTP_ACTIONS.proceed:
+      case OTP_ACTIONS.filled:
+        dispatch(validateOtp({ msisdn: otpData.msisdn, otpCode: payload?.otp ?? '', src: 'APP' }));
+        return;
+      case OTP_ACTIONS.resend:
+        sendOtp();
+        return;
+      default:
+    }
+  };
+
+  return (
+    <AuthBaseScreen cardAlignment="topAlign">
+      <View style={[styles.widget, { margin: Spacing.PADDING_16 }]}>
+        <OtpWidget
+          {...fixedProps}
+          resendTimerCount={otpData.timerForResendOtp}
+          rtn={otpData.msisdn}
+          state={widgetState}
+          infoTextBottom={infoText}
+          isValidating={isValidating}
+          onUserAction={onUserAction}
+        />
+      </View>
+    </AuthBaseScreen>
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Input, Typography } from '../../../../design-system';
+import { STATUS } from '../../../constants';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { NavigationLike } from '../../../navigation/navigationTypes';
+import { strings } from '../../../strings';
+import { Colors } from '../../../theme';
+import { clearPassWordResetStates, generateOtp } from '../../authSlice';
+import type { RootReducerState } from '../../../../core/store/rootReducer';
+import { isAlreadyRegistered } from './passwordRules';
+
+export interface ForgotPasswordComponentProps {
+  setShowOtpComponent: (show: boolean) => void;
+  isPhoneNumberError: boolean;
+  phoneNumber: string;
+  handleNumberChange: (text: string) => void;
+  clearErrorStates: () => void;
+  /** True in sign-up mode; false or absent (no edge) in reset mode. */
+  isSignUpFlow?: boolean;
+  navigation?: NavigationLike;
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 16 },
+  subtitle: { marginTop: 4, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  field: { flex: 1 },
+  link: { marginLeft: 12, marginTop: 30, paddingVertical: 4 },
+});
+
+/** The number part: title, number field and the SEND OTP (or LOGIN) link. */
+export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
+  const { setShowOtpComponent, isPhoneNumberError, phoneNumber, handleNumberChange, clearErrorStates, isSignUpFlow, navigation } = props;
+  const dispatch = useDispatch();
+  const otpStates = useSelector((state: RootReducerState) => state.authSlice.otpStates);
+  const [numberValid, setNumberValid] = useState(true);
+  const [numberError, setNumberError] = useState('');
+  const [showLogin, setShowLogin] = useState(false);
+
+  // Only answers to requests sent from here count, not a state left by an earlier screen.
+  const seenAtOpen = useRef(otpStates);
+  const latestSetShow = useRef(setShowOtpComponent);
+  latestSetShow.current = setShowOtpComponent;
+  useEffect(() => {
+    if (otpStates === seenAtOpen.current) return;
+    const status = otpStates.otpStatus;
+    if (status === STATUS.SUCCESS) {
+      latestSetShow.current(true);
+      setNumberValid(true);
+      setNumberError('');
+    } else if (status === STATUS.ERROR) {
+      const message = otpStates.otpError && typeof otpStates.otpError === 'object' ? otpStates.otpError.message ?? '' : '';
+      if (isAlreadyRegistered(message)) setShowLogin(true);
+      latestSetShow.current(false);
+      setNumberValid(false);
+      setNumberError(message || strings.login.Number_is_Invalid);
+    }
+  }, [otpStates]);
+
+  const sendOtp = () => {
+    dispatch(clearPassWordResetStates());
+    clearErrorStates();
+    if (phoneNumber === '') {
+      setNumberValid(false);
+      setNumberError(strings.login.Number_is_Invalid);
+      return;
+    }
+    setNumberValid(true);
+    dispatch(generateOtp({ keyMsisdn: phoneNumber, msisdn: phoneNumber, signUp: isSignUpFlow, userLoginOtp: true, src: 'APP' }));
+  };
+
+  const inError = !numberValid || isPhoneNumberError;
+  return (
+    <View>
+      <Typography
+        text={isSignUpFlow ? strings.login.First_time_user : strings.login.forgot_password}
+        type="body-single-line-lg-bold"
+        style={styles.title}
+        testID="password_title"
+      />
+      <Typography
+        text={
+          isSignUpFlow
+            ? strings.login.Enter_your_registered_mobile_number_to_request_an_OTP_and_set_your_password
+            : strings.login.enter_your_registered_mobile_no_to_request_an_OTP_and_reset_your_password
+        }
+        type="body-para-xs"
+        color={Colors.GREY}
+        style={styles.subtitle}
+        testID="password_subtitle"
+      />
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <Input
+            label={strings.login.mobile_number_or_user_id}
+            value={phoneNumber}
+            keyboardType="numeric"
+            size="lg"
+            theme="light"
+            state={inError ? 'error' : 'none'}
+            hintText={inError ? numberError : ''}
+            onChangeText={(text: string) => {
+              handleNumberChange(text);
+              setNumberValid(true);
+            }}
+            testID="password_number"
+          />
+        </View>
+        <Typography
+          text={showLogin ? strings.login.login : strings.login.send_otp}
+          type="body-single-line-sm-bold"
+          color={Colors.BLUE}
+          style={styles.link}
+          onPress={showLogin ? () => NavigationService.goBack(navigation) : sendOtp}
+          testID={showLogin ? 'password_login' : 'password_send_otp'}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Button } from '../../../../design-system';
+import { STATUS } from '../../../constants';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { NavigationLike } from '../../../navigation/navigationTypes';
+import { usePlatformFocusEffect } from '../../../navigation/screenHooks';
+import { showToast } from '../../../overlays/toast';
+import { strings } from '../../../strings';
+import { clearPassWordResetStates, requestSignUp, validatePassword } from '../../authSlice';
+import type { RootReducerState } from '../../../../core/store/rootReducer';
+import { AuthBaseScreen } from '../AuthBaseScreen';
+import { ProductIcon } from '../ProductIcon';
+import { ForgotPasswordComponent } from './ForgotPasswordComponent';
+import { ResetPassWord } from './ResetPassWord';
+import { checkProceed, isSignUpEdge } from './passwordRules';
+
+/** What the store holds as the message of a success that came without one. */
+const NO_MESSAGE_TEXT = 'Some Error Occurred';
+
+export interface ForgotPasswordScreenProps {
+  screenProps?: unknown;
+  route?: { params?: { screenProps?: unknown } };
+  navigation?: NavigationLike;
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  proceed: { marginTop: 16, width: '100%' },
+  card: { paddingBottom: 8 },
+});
+
+/** Reset a forgotten password, or set the first one of a new user. */
+export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
+  const dispatch = useDispatch();
+  const ownNavigation = NavigationService.useCustomNavigation();
+  const navigation = props.navigation ?? ownNavigation;
+  const isSignUpFlow = isSignUpEdge(NavigationService.getScreenProps(props));
+  const forgot = useSelector((state: RootReducerState) => state.authSlice.forgotPasswordStates);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [otp, setOtp] = useState('');
+  const [showOtpComponent, setShowOtpComponent] = useState(false);
+  const [isPhoneNumberError, setPhoneNumberError] = useState(false);
+  const [isOtpError, setOtpError] = useState(false);
+  const [isPasswordError, setPasswordError] = useState(false);
+  // Remounted with a fresh form when the screen comes back.
+  const [formKey, setFormKey] = useState(0);
+
+  const clearErrorStates = () => {
+    setPhoneNumberError(false);
+    setOtpError(false);
+    setPasswordError(false);
+  };
+
+  usePlatformFocusEffect(() => {
+    return () => {
+      setPhoneNumberError(false);
+      setOtpError(false);
+      setPasswordError(false);
+      dispatch(clearPassWordResetStates());
+      setShowOtpComponent(false);
+      setPhoneNumber('');
+      setOtp('');
+      setPassword('');
+      setFormKey((key) => key + 1);
+    };
+  }, []);
+
+  const seenAtOpen = useRef(forgot.passwordStatus);
+  useEffect(() => {
+    if (forgot.passwordStatus !== STATUS.SUCCESS) {
+      seenAtOpen.current = forgot.passwordStatus;
+      return;
+    }
+    if (seenAtOpen.current === STATUS.SUCCESS) return;
+    seenAtOpen.current = STATUS.SUCCESS;
+    // A success without a server message goes on quietly: it is not shown as an error.
+    const message = forgot.passwordData;
+    if (message && message !== NO_MESSAGE_TEXT) showToast('success', message);
+    NavigationService.closeAllScreens(navigation);
+  }, [forgot.passwordStatus, forgot.passwordData, navigation]);
+
+  const handleProceed = () => {
+    dispatch(clearPassWordResetStates());
+    const check = checkProceed(phoneNumber, otp, password);
+    if (check === 'number') return setPhoneNumberError(true);
+    if (check === 'otp') return setOtpError(true);
+    if (check === 'password') return setPasswordError(true);
+    const payload = { password, phoneNumber, otp };
+    dispatch(isSignUpFlow ? requestSignUp(payload) : validatePassword(payload));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="ForgotPasswordScreen">
+      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.scroll}>
+        <AuthBaseScreen cardAlignment="topAlign">
+          <View style={styles.card} key={formKey}>
+            <ProductIcon size={65} />
+            <ForgotPasswordComponent
+              setShowOtpComponent={setShowOtpComponent}
+              isPhoneNumberError={isPhoneNumberError}
+              phoneNumber={phoneNumber}
+              handleNumberChange={(text) => {
+                setPhoneNumber(text);
+                setPhoneNumberError(false);
+              }}
+              clearErrorStates={clearErrorStates}
+              isSignUpFlow={isSignUpFlow}
+              navigation={navigation}
+            />
+            {showOtpComponent ? (
+              <>
+                <ResetPassWord
+                  password={password}
+                  handlePasswordChange={(text) => {
+                    setPassword(text);
+                    setPasswordError(false);
+                  }}
+                  isPasswordError={isPasswordError}
+                  phoneNumber={phoneNumber}
+                  handleOtpChange={(text) => {
+                    setOtp(text);
+                    setOtpError(false);
+                  }}
+                  isOtpError={isOtpError}
+                  isSignUpFlow={isSignUpFlow}
+                />
+                <View style={styles.proceed}>
+                  <Button
+                    title={strings.button.proceed}
+                    buttonType="primary"
+                    size="md"
+                    version="fixed-padding"
+                    isUpperCase
+                    onPress={handleProceed}
+                    testID="password_proceed"
+                  />
+                </View>
+              </>
+            ) : null}
+          </View>
+        </AuthBaseScreen>
+      </Pressable>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,47 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import LanguageManager, { DEFAULT_LANGUAGE } from '../strings';
+import type { RootReducerState } from '../../core/store/rootReducer';
+import { getSelectedLanguage } from './selectedLanguage';
+import { sendTranslationsToNative } from './translations';
+
+export interface LanguageContextValue {
+  currentLanguage: string;
+  changeLanguage: (code: string) => void;
+}
+
+const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+
+const selectHeldConfig = (state: RootReducerState) => state.configApiSlice?.language?.data ?? null;
+
+/** Holds the current language; works it out again whenever the held configuration changes. */
+export function LanguageProvider({ children }: { children?: ReactNode }) {
+  const [currentLanguage, setCurrentLanguage] = useState<string>(DEFAULT_LANGUAGE);
+  const config = useSelector(selectHeldConfig);
+
+  const changeLanguage = useCallback((code: string) => {
+    LanguageManager.setLanguage(code);
+    setCurrentLanguage(code);
+    sendTranslationsToNative();
+  }, []);
+
+  // Runs are not cancelled, but only the one started for the latest configuration may apply.
+  const run = useRef(0);
+  useEffect(() => {
+    run.current += 1;
+    const mine = run.current;
+    void getSelectedLanguage(() => config).then((answer) => {
+      if (mine !== run.current) return;
+      changeLanguage(answer.language || DEFAULT_LANGUAGE);
+    });
+  }, [config, changeLanguage]);
+
+  const value = useMemo(() => ({ currentLanguage, changeLanguage }), [currentLanguage, changeLanguage]);
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+export function useLanguage(): LanguageContextValue {
+  const context = useContext(LanguageContext);
+  if (!context) throw new Error('useLanguage must be used within a LanguageProvider');
+  return context;
+}

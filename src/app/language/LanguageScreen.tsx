@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Divider, DynamicSvg, InfoTag, Input, Typography } from '../../design-system';
+import { NATIVE_STORAGE_KEYS } from '../constants';
+import { useBackPressHandler } from '../navigation/screenHooks';
+import { NavigationService } from '../navigation/NavigationService';
+import { showToast } from '../overlays/toast';
+import { putValue } from '../storage';
+import { strings } from '../strings';
+import { Colors } from '../theme';
+import { TopAppBar } from '../topBar';
+import type { RootReducerState } from '../../core/store/rootReducer';
+import {
+  LANGUAGE_SELECTION_ID,
+  codeForDisplayName,
+  filterLanguages,
+  languageEntries,
+  languagePressMetaData,
+  type LanguageEntry,
+} from './languageList';
+import { useLanguage } from './LanguageProvider';
+import { getSelectedLanguage } from './selectedLanguage';
+
+export const SUCCESS_TOAST_DELAY_MS = 50;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  search: { marginHorizontal: 16, marginVertical: 12 },
+  panel: { marginHorizontal: 16, backgroundColor: Colors.WHITE, borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rowTexts: { flex: 1 },
+  tag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  empty: { padding: 24, textAlign: 'center' },
+});
+
+const selectHeldConfig = (state: RootReducerState) => state.configApiSlice?.language?.data ?? null;
+
+interface LanguageRowProps {
+  entry: LanguageEntry;
+  selected: boolean;
+  onUserAction: (metaData: ReturnType<typeof languagePressMetaData>) => void;
+}
+
+/** One configured language: the code as key, the display name as value, a tick when selected. */
+function LanguageRow({ entry, selected, onUserAction }: LanguageRowProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onUserAction(languagePressMetaData(entry))}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`KeyPairUnitWidget-${entry.key}`}
+    >
+      <View style={styles.rowTexts}>
+        <Typography text={entry.key} type="body-single-line-xs" color={Colors.GREY} />
+        <Typography text={entry.value} type="body-single-line-md-bold" />
+      </View>
+      {selected ? (
+        <View style={styles.tag} testID={`language_selected_${entry.key}`}>
+          <InfoTag text={strings.language.selected} />
+          <DynamicSvg iconName="TickButtonIcon" width={20} height={20} color={Colors.BLUE} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A searchable list of the configured languages; a tap applies and saves the choice. */
+export function LanguageScreen() {
+  const { changeLanguage } = useLanguage();
+  const navigation = NavigationService.useCustomNavigation();
+  const config = useSelector(selectHeldConfig);
+  const [search, setSearch] = useState('');
+  const [selectedName, setSelectedName] = useState('');
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useBackPressHandler();
+
+  useEffect(() => {
+    let alive = true;
+    if (Array.isArray(config?.languages) && config.languages.length > 0) {
+      void getSelectedLanguage(() => config).then((answer) => {
+        if (alive) setSelectedName(answer.langValue ?? '');
+      });
+    } else {
+      showToast('error', strings.language.Error_in_updating_language_please_try_again_later);
+    }
+    return () => {
+      alive = false;
+    };
+  }, [config]);
+
+  useEffect(
+    () => () => {
+      if (toastTimer.current) clearTimeout(toastTimer.current);
+    },
+    [],
+  );
+
+  const handleLanguageSelection = useCallback(
+    (displayName: string) => {
+      const code = codeForDisplayName(config, displayName);
+      setSelectedName(displayName);
+      putValue(NATIVE_STORAGE_KEYS.languageSelected, code);
+      changeLanguage(code);
+      if (toastTimer.current) clearTimeout(toastTimer.current);
+      // Read when shown, so it reads in the new language.
+      toastTimer.current = setTimeout(() => {
+        toastTimer.current = null;
+        showToast('success', strings.language.language_changed_successfully);
+      }, SUCCESS_TOAST_DELAY_MS);
+    },
+    [config, changeLanguage],
+  );
+
+  const onUserAction = useCallback(
+    (metaData: ReturnType<typeof languagePressMetaData>) => {
+      if (metaData?.id !== LANGUAGE_SELECTION_ID) return;
+      handleLanguageSelection(metaData.analyticsData.value);
+    },
+    [handleLanguageSelection],
+  );
+
+  const shown = filterLanguages(languageEntries(config), search);
+
+  return (
+    <View style={styles.screen} testID="LanguageScreen">
+      <TopAppBar appBarIcon={{ title: strings.language.header }} navigation={navigation} />
+      <View style={styles.search}>
+        <Input
+          value={search}
+          onChangeText={setSearch}
+          placeholder={strings.language.search}
+          showPrepend
+          prependItems={{ prefixIcon: { iconName: 'SearchIcon' } }}
+          showAppend
+          variantStyle="withLabel"
+          testID="language_search"
+        />
+      </View>
+      <View style={styles.panel}>
+        {shown.length === 0 ? (
+          <Typography text={strings.language.no_results_found} type="body-para-sm" style={styles.empty} testID="language_no_results" />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={(entry, index) => `${entry.key}-${index}`}
+            ItemSeparatorComponent={LanguageDivider}
+            renderItem={({ item }) => (
+              <LanguageRow entry={item} selected={item.value === selectedName} onUserAction={onUserAction} />
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function LanguageDivider() {
+  return <Divider height={2} color={Colors.LIGHT_GREY} />;
+}

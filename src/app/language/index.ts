@@ -1,0 +1,11 @@
+export { callConfigApi, CONFIG_API_URL } from './configApi';
+export { getSelectedLanguage, getSavedLangValue, isServerDefault } from './selectedLanguage';
+export type { LanguageAnswer, ConfigReader } from './selectedLanguage';
+export { sendTranslationsToNative } from './translations';
+export { LanguageProvider, useLanguage } from './LanguageProvider';
+export type { LanguageContextValue } from './LanguageProvider';
+export { LanguageScreen, SUCCESS_TOAST_DELAY_MS } from './LanguageScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { languageEntries, filterLanguages, codeForDisplayName, languagePressMetaData, LANGUAGE_SELECTION_ID } from './languageList';
+export type { LanguageEntry } from './languageList';
+export { installLanguageSource } from './install';

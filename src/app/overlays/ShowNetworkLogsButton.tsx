@@ -1,0 +1,63 @@
+import { useRef } from 'react';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
+import { Button } from '../../design-system';
+import { handleNavigation } from '../navigation/NavigationService';
+import { navigationRef } from '../navigation/navigationRef';
+import type { NavigationLike } from '../navigation/navigationTypes';
+import { SCREEN_ROUTES } from '../navigation/routes';
+import { getThemeWindow } from '../theme';
+
+// Read once when the module loads.
+const windowAtLoad = getThemeWindow();
+
+export const START_OFFSETS = { x: windowAtLoad.width - 200, y: 50 };
+
+/** Pulls a released button back inside the window. */
+export function clampButtonOffsets(x: number, y: number, size: { width: number; height: number } = windowAtLoad): { x: number; y: number } {
+  let nextX = x;
+  let nextY = y;
+  if (nextX < 0) nextX = 10;
+  else if (nextX > size.width - 100) nextX = size.width - 110;
+  if (nextY < 50) nextY = 50;
+  else if (nextY > size.height - 100) nextY = size.height - 100;
+  return { x: nextX, y: nextY };
+}
+
+const styles = StyleSheet.create({ float: { position: 'absolute', top: 0, left: 0, zIndex: 999 } });
+
+/** A draggable debug button that opens the network-log screen. */
+export function ShowNetworkLogsButton() {
+  const position = useRef(new Animated.ValueXY(START_OFFSETS)).current;
+  const current = useRef({ ...START_OFFSETS });
+  const startedAt = useRef({ ...START_OFFSETS });
+
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 4 || Math.abs(gesture.dy) > 4,
+      onPanResponderGrant: () => {
+        startedAt.current = { ...current.current };
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const next = { x: startedAt.current.x + gesture.dx, y: startedAt.current.y + gesture.dy };
+        current.current = next;
+        position.setValue(next);
+      },
+      onPanResponderRelease: () => {
+        const next = clampButtonOffsets(current.current.x, current.current.y);
+        current.current = next;
+        position.setValue(next);
+      },
+    }),
+  ).current;
+
+  const open = () => {
+    const navigation = navigationRef.isReady() ? (navigationRef as unknown as NavigationLike) : undefined;
+    handleNavigation(navigation, SCREEN_ROUTES.NetworkLogs.screenName, '', true);
+  };
+
+  return (
+    <Animated.View style={[styles.float, { transform: position.getTranslateTransform() }]} {...responder.panHandlers}>
+      <Button title={SCREEN_ROUTES.NetworkLogs.screenName} buttonType="primary" size="sm" onPress={open} testID="show_network_logs" />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,11 @@
+export { BottomSheetModal } from './BottomSheetModal';
+export type { BottomSheetModalProps } from './BottomSheetModal';
+export { ProgressBar, PROGRESS_CYCLE_MS } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { useNetInfoState, NO_INTERNET_MESSAGE } from './useNetInfoState';
+export { NetworkStatusBanner } from './NetworkStatusBanner';
+export { ForceUpdateModal, openStoreListing } from './ForceUpdateModal';
+export { ShowNetworkLogsButton, clampButtonOffsets, START_OFFSETS } from './ShowNetworkLogsButton';
+export { NetworkDebuggerScreen } from './NetworkDebuggerScreen';
+export { showToast, TOAST_POSITION } from './toast';
+export type { ToastKind } from './toast';
