@@ -164,3 +164,12 @@ export const IS_DEBUG_BUILD: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ 
 
 /** Illustration of the widgets' "something went wrong" error state. */
 export const WIDGET_ERROR_IMAGE_URL = setting('WIDGET_ERROR_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/something-went-wrong.svg`);
+
+/**
+ * The drawer's fallback entries, enciphered with the host's key (the dev host's by default); the host
+ * deciphers it into a page description whose "/text/" nodes are the entries.
+ */
+export const DRAWER_FALLBACK_CIPHER_TEXT = setting(
+  'DRAWER_FALLBACK_CIPHER_TEXT',
+  'rklL09COW2KI6NHlEHNKk5puMsZ7ysx+2QXo8xw51SCBl2Kuz8uLOFp6rah3bUtmuMeXife/9oVQIVci8LL3dyZjtD/8lI2aJ5W9cCcpUm2XjB9zaYxvilnclN/qadWzSa+DMuAw7FUGdAuoJsW28WZWMXzJFP5yeuJnSwxpNNFaevvKdPRlok7RCjcJ+lsyuYL6jKKlWrLvUrA1Eb5WOP5lSFqtzvg3zhA7UVodTlhKeps+7IhbJY9VXhkmY2WdLj3aOe3ya0KckSUOFp3vHul59hgqHpDMr8QGX6zYfna+BlRQJVrzX/YfedYVFCl+97dVzEQfKmeKBuiPQC+MZnfhU08f/s2toANEPPfCa/pfHjBJc2f5/kpFKHK5gJ4yspmxYiDhVpF3FF8WkeB8XjkicwLslTTwLh0q7Qh9+fx5KpQyVUgO1tPX9APNfORS7BLwqosk8zACyjsWCAqC6p4rpLGN4f9BGbdgl629NH1z80Z/MgKoRiOt0FPQk8Dgmhbih1qPlo9b7wNPADUYsH4YJLFaXuVF2s12iv/KGkJ0s2hLDwLUm8ygsdagkS5Esp2E7bIpgvPqJEHy7eZQ/P0WoaUHyDdQ8LCtkO0g0XdQHUp3/BQB/v+wLai/mRaFlh1ZbZ64ZqtBca24r/1yfccZDeWeZCT7fl5/gsMn1w/+N38uI8CYlpTV+TaalE9SXL5hIlHbAfZDGDK8mqoz4IzECQ40OvojVPGnGNgrl3ttYCWlLfZT0USXLF4ENyuJf44tZgUGBQwBikyLVUa49YOmQMaH0DaYJLlKnoMVZEDn6guFvdlOR/rnt+QzypnZSyryTDWJzTfFBzasKfA3oQ==',
+);

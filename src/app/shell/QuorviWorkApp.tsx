@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { appStore } from '../../core/store/appStore';
+import { installDrawer } from '../drawer';
 import { LanguageProvider, installLanguageSource } from '../language';
 import { NetworkStatusBanner } from '../overlays';
 import { QXAppShell } from './QXAppShell';
@@ -24,6 +25,7 @@ const styles = StyleSheet.create({
 export function QuorviWorkApp(props: QuorviWorkAppProps) {
   startMainApp();
   installLanguageSource();
+  installDrawer();
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     // The record starts as an empty record; it is gone only when the shell found no login.

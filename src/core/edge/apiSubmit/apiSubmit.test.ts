@@ -36,7 +36,7 @@ function setup(options: RecordingOptions = {}) {
     await traverseEdge(edge, {}, {}, engine);
     await settle();
   };
-  const dialogs = () => services.entries.filter((e) => e.kind === 'dialog').map((e) => (e as { payload: Record<string, unknown> }).payload);
+  const dialogs = () => services.entries.filter((e) => e.kind === 'dialog').map((e) => (e as unknown as { payload: Record<string, unknown> }).payload);
   const screens = () =>
     services.entries.filter((e) => e.kind === 'screen').map((e) => (e as { screenProps: Edge }).screenProps);
   const answerDialog = async (positive = true) => {

@@ -70,6 +70,8 @@ async function settle() {
 }
 
 const value = (v: Record<string, unknown>) => JSON.stringify(v);
+/** A record value, as the server may send it instead of JSON text. */
+const record = (v: Record<string, unknown>) => v as unknown as string;
 const ALL_THREE = { dataSourceUrl: '{PREFIX}/wv/source', webViewUrl: `${TRUSTED}/page`, callbackUrl: '{PREFIX}/wv/callback' };
 
 beforeEach(() => {
@@ -150,7 +152,7 @@ describe('processWebViewEdge', () => {
   ])('all three URLs give data source, page, callback, then the final step (%s)', async (_name, stored, final) => {
     const f = fakes();
     if (stored) f.stored.viewActions = stored;
-    const chain = (await processWebViewEdge({ type: 'webView', value: ALL_THREE }, true))!;
+    const chain = (await processWebViewEdge({ type: 'webView', value: record(ALL_THREE) }, true))!;
     expect(chain).toHaveLength(1);
     const [source] = chain;
     const page = source.onSuccess![0];
@@ -172,7 +174,7 @@ describe('processWebViewEdge', () => {
     const services = createRecordingEdgeServices({ platform: 'ios' });
     const engine = new InteractionEngineImpl(() => services);
     const f = fakes();
-    await expect(processWebViewEdge({ type: 'webView', value: { webViewUrl: `${TRUSTED}/only` } }, true, {}, engine)).resolves.toBeUndefined();
+    await expect(processWebViewEdge({ type: 'webView', value: record({ webViewUrl: `${TRUSTED}/only` }) }, true, {}, engine)).resolves.toBeUndefined();
     await settle();
     expect(f.requests.map((r) => r.url)).toEqual([`${TRUSTED}/only`]);
     expect(services.entries.some((e) => e.kind === 'back')).toBe(false);
@@ -190,7 +192,7 @@ describe('processWebViewEdge', () => {
     const chain = await processWebViewEdge(
       {
         type: 'webView',
-        value: { ...ALL_THREE, data: [{ method: 'a', params: 1 }, { method: 'a', params: 2 }, { params: 3 }] },
+        value: record({ ...ALL_THREE, data: [{ method: 'a', params: 1 }, { method: 'a', params: 2 }, { params: 3 }] }),
       },
       true,
     );
@@ -200,7 +202,7 @@ describe('processWebViewEdge', () => {
   it('an attendance web view naming all three URLs opens the page once', async () => {
     const f = fakes();
     const { engine } = engineSetup(f);
-    await processWebViewEdge({ type: 'webView', value: ALL_THREE, data: { attendanceWebView: true } }, true, {}, engine);
+    await processWebViewEdge({ type: 'webView', value: record(ALL_THREE), data: { attendanceWebView: true } }, true, {}, engine);
     await settle();
     expect(f.requests).toHaveLength(1);
     expect(f.events[0]).toBe(`POST ${URL_TASK}wv/source`);
@@ -208,7 +210,7 @@ describe('processWebViewEdge', () => {
 
   it('leaves the caller\'s edge unchanged and shows a toast when the edge cannot be read', async () => {
     const f = fakes();
-    const edge: Edge = { type: 'webView', value: ALL_THREE, data: {} };
+    const edge: Edge = { type: 'webView', value: record(ALL_THREE), data: {} };
     const before = JSON.parse(JSON.stringify(edge));
     await processWebViewEdge(edge, true);
     expect(edge).toEqual(before);

@@ -1,0 +1,103 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { Typography } from '../../design-system';
+import { getHostModules } from '../../host';
+import { DRAWER_FALLBACK_CIPHER_TEXT } from '../../settings';
+import { traverseEdge } from '../../core/edge/traverse';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { toggleLogoutModal } from '../auth';
+import { NavigationService } from '../navigation/NavigationService';
+import type { NavigationLike } from '../navigation/navigationTypes';
+import { strings } from '../strings';
+import { Colors } from '../theme/Colors';
+import { printLog } from '../utils/printLog';
+import { chooseDrawerEntries, entryKey, entryText, fallbackEntriesFrom, type DrawerEntry } from './drawerEntries';
+import { styles } from './styles';
+import { TopSection } from './TopSection';
+
+const FIRST_ROWS = 20;
+
+/** Deciphers the fallback list through the host; an empty list when it cannot. */
+export async function loadFallbackEntries(cipherText: string = DRAWER_FALLBACK_CIPHER_TEXT): Promise<DrawerEntry[]> {
+  try {
+    return fallbackEntriesFrom(await getHostModules().AESModule.decrypt(cipherText));
+  } catch (error) {
+    printLog('Drawer fallback list unavailable', error instanceof Error ? error.message : undefined);
+    return [];
+  }
+}
+
+const DrawerRow = memo(function DrawerRow({
+  entry,
+  index,
+  onPress,
+}: {
+  entry: DrawerEntry;
+  index: number;
+  onPress: (entry: DrawerEntry) => void;
+}) {
+  const label = entryText(entry);
+  return (
+    <Pressable style={styles.row} onPress={() => onPress(entry)} accessibilityRole="button" testID={`drawer_entry_${index}`}>
+      <Typography text={label} type="body-single-line-sm" />
+    </Pressable>
+  );
+});
+
+/** The iOS drawer: the user and attendance, the server's entries (or the app's fallback ones) and logout. */
+export function CustomDrawer({ navigation }: { navigation?: NavigationLike } = {}) {
+  const dispatch = useAppDispatch();
+  const drawer = useAppSelector((state) => state.appDrawerSlice.appDrawer);
+  const loginData = useAppSelector((state) => state.authSlice.loginStates.data);
+  const attendanceStatus = useAppSelector((state) => {
+    const status = state.attendanceSlice.data?.attendanceStatus;
+    return typeof status === 'string' ? status : null;
+  });
+  const [fallback, setFallback] = useState<DrawerEntry[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void loadFallbackEntries().then((entries) => {
+      if (live) setFallback(entries);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const entries = useMemo(
+    () => chooseDrawerEntries(drawer.status, drawer.drawerItems, fallback),
+    [drawer.status, drawer.drawerItems, fallback],
+  );
+  const close = useCallback(() => NavigationService.closeDrawer(navigation), [navigation]);
+  const onEntry = useCallback(
+    (entry: DrawerEntry) => {
+      const edges = Array.isArray(entry.props?.onSuccess) ? entry.props.onSuccess : [];
+      // The drawer does not wait for the edges it starts.
+      void traverseEdge(edges, {}, navigation);
+      NavigationService.closeDrawer(navigation);
+    },
+    [navigation],
+  );
+  const onLogout = useCallback(() => {
+    NavigationService.closeDrawer(navigation);
+    dispatch(toggleLogoutModal(true));
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.root} testID="drawer_content">
+      <TopSection onClose={close} loginData={loginData} attendanceStatus={attendanceStatus} />
+      <FlatList
+        style={styles.list}
+        data={entries}
+        keyExtractor={entryKey}
+        initialNumToRender={FIRST_ROWS}
+        renderItem={({ item, index }) => <DrawerRow entry={item} index={index} onPress={onEntry} />}
+        testID="drawer_entries"
+      />
+      <Pressable style={styles.logout} onPress={onLogout} accessibilityRole="button" testID="drawer_logout">
+        <Typography text={strings.drawer.logout} type="body-single-line-md" isBold color={Colors.RED_2} />
+      </Pressable>
+    </View>
+  );
+}
