@@ -1,0 +1,120 @@
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { InputWidget, ScrollLinkListWidget } from '../src/widgets';
+
+const ENTRIES = 5_000;
+const PAGES = 20;
+const PAGE_ROWS = 10;
+
+// Benchmarks run React's production build; a synchronous update also runs the effects it causes.
+const act = (fn: () => void) => flushSync(fn);
+
+/** Types into a field the way a browser does: the value changes, then an input event bubbles. */
+function typeInto(field: HTMLInputElement, value: string) {
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  setter?.call(field, value);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+const CITIES = ['Delhi', 'Goa', 'Kerala', 'Pune', 'Mumbai', 'Chennai', 'Kolkata', 'Jaipur'];
+
+/** Suggestions with a nested address and a list of tags, as server entries tend to be. */
+function nestedEntries(count: number) {
+  return Array.from({ length: count }, (_v, i) => ({
+    id: i,
+    title: `Site ${i}`,
+    subtitle: `Circle ${i % 23}`,
+    address: { line: `${i} Ring Road`, city: CITIES[i % CITIES.length], geo: { lat: 18 + (i % 100) / 100, lng: 73 } },
+    tags: [`zone-${i % 7}`, { code: `C${i}` }],
+  }));
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function mount(element: ReturnType<typeof createElement>): { root: Root; host: HTMLElement } {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(element));
+  return { root, host };
+}
+
+/** Time from one keystroke to the committed list, for every prefix of the word; and the events reported per word. */
+function typeWord(word: string, allFields: boolean, rounds: number) {
+  const times: number[] = [];
+  let events = 0;
+  let wordEvents = 0;
+  let shown = 0;
+  for (let round = 0; round < rounds; round++) {
+    const { root, host } = mount(
+      createElement(InputWidget, {
+        testID: 'bench',
+        enableAutocomplete: true,
+        autoCompleteData: nestedEntries(ENTRIES),
+        autoCompleteFilterKey: 'title',
+        shouldFilterOnAllFields: allFields,
+        onUserAction: () => {
+          events += 1;
+        },
+      }),
+    );
+    const field = host.querySelector('[data-testid="bench_input_input"]') as HTMLInputElement;
+    act(() => {
+      field.focus();
+    });
+    events = 0;
+    for (let n = 1; n <= word.length; n++) {
+      const start = performance.now();
+      act(() => {
+        typeInto(field, word.slice(0, n));
+      });
+      times.push(performance.now() - start);
+    }
+    wordEvents += events;
+    shown = host.querySelectorAll('[data-testid^="bench_item_"]').length;
+    act(() => root.unmount());
+    host.remove();
+  }
+  return { perKeystroke: median(times), worst: Math.max(...times), eventsPerWord: wordEvents / rounds, shown };
+}
+
+/** Time to take in each page of a server-paged list, and the time for the last one. */
+function appendPages(flatlistProps?: Record<string, unknown>) {
+  const paginationProps = { pageCount: PAGES + 1, onPageChangeMetaData: { id: 'page' } };
+  const page = (p: number) => Array.from({ length: PAGE_ROWS }, (_v, i) => ({ heading: `Row ${p * PAGE_ROWS + i}`, subHeading: `Page ${p}` }));
+  const list = (p: number) => createElement(ScrollLinkListWidget, { testID: 'list', data: page(p), showExpandCta: true, paginationProps, flatlistProps });
+  const { root, host } = mount(list(0));
+  const times: number[] = [];
+  for (let p = 1; p <= PAGES; p++) {
+    const start = performance.now();
+    act(() => root.render(list(p)));
+    times.push(performance.now() - start);
+  }
+  const drawn = host.querySelectorAll('[data-testid$="_heading"]').length;
+  act(() => root.unmount());
+  host.remove();
+  return { median: median(times), last: times[times.length - 1], first: times[0], drawn };
+}
+
+export default async function run(): Promise<void> {
+  typeWord('site 49', false, 1);
+  const byTitle = typeWord('site 49', false, 3);
+  const allFields = typeWord('pune', true, 3);
+  console.log(`Autocomplete over ${ENTRIES} nested entries (median keystroke of 3 rounds)`);
+  const line = (name: string, r: ReturnType<typeof typeWord>) =>
+    `  ${name}: ${r.perKeystroke.toFixed(1)} ms per keystroke (worst ${r.worst.toFixed(1)} ms), ${r.shown} rows drawn, ${r.eventsPerWord} events per word`;
+  console.log(line('"site 49", title only', byTitle));
+  console.log(line('"pune", all fields   ', allFields));
+
+  appendPages();
+  const pages = appendPages();
+  // The same run with every row drawn: checks that all pages were taken in, and what drawing them all costs.
+  const unvirtualised = appendPages({ initialNumToRender: (PAGES + 1) * PAGE_ROWS });
+  console.log(`Scroll link list taking in ${PAGES} pages of ${PAGE_ROWS} rows after the first`);
+  console.log(`  virtualised list: page 1 ${pages.first.toFixed(1)} ms, median ${pages.median.toFixed(1)} ms, page ${PAGES} ${pages.last.toFixed(1)} ms`);
+  console.log(`  every row drawn:  page 1 ${unvirtualised.first.toFixed(1)} ms, median ${unvirtualised.median.toFixed(1)} ms, page ${PAGES} ${unvirtualised.last.toFixed(1)} ms; ${unvirtualised.drawn} rows drawn when the last page came in`);
+}
