@@ -1,0 +1,1 @@
+export { BUTTON_PROPS } from './buttonProps';

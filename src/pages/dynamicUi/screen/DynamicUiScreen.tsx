@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatListInstance } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { STATUS } from '../../../app/constants';
+import { useBackPressHandler, usePlatformFocusEffect } from '../../../app/navigation/screenHooks';
+import { Colors } from '../../../app/theme';
+import { clearDUData, selectDynamicUIState, setDUIncomingEdge, type DynamicUiState } from '../dynamicUiSlice';
+import { SkeletonLoadingComp } from '../shared/SkeletonLoadingComp';
+import { DUErrorComp } from './DUErrorComp';
+import { DyUiBody } from './DyUiBody';
+import { DyUiHeader } from './DyUiHeader';
+import { DynamicUiScreenContext } from './DynamicUiContext';
+import { useInitiateAPIRequest } from './useInitiateAPIRequest';
+
+type PageStoreView = { dynamicUiSlice?: DynamicUiState };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
+});
+
+/** A server-described page: top bar, then skeleton, error panel or the page body. */
+export function DynamicUiScreen() {
+  const dispatch = useDispatch();
+  const page = useSelector((state: PageStoreView) => selectDynamicUIState(state));
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const listViewRef = useRef<FlatListInstance | null>(null);
+  const context = useMemo(() => ({ selectedTabIndex, setSelectedTabIndex, listViewRef }), [selectedTabIndex]);
+
+  // The page this screen was opened with, and its first request (tab 0 at the edge's own URL).
+  const opened = useRef({ edge: page.incomingEdge, version: page.dynamicUIVersion });
+  const firstRequest = useInitiateAPIRequest(opened.current.edge, 0);
+  const requestRef = useRef(firstRequest);
+  const selectedEdge = useRef(page.incomingEdge);
+  selectedEdge.current = page.incomingEdge;
+
+  usePlatformFocusEffect(() => {
+    const current = selectedEdge.current;
+    // Back on this screen after another page was filed: this screen's own page is filed again first.
+    if (opened.current.edge && current !== opened.current.edge) {
+      dispatch(setDUIncomingEdge({ data: opened.current.edge, dynamicUIVersion: opened.current.version }));
+    }
+    requestRef.current();
+    return () => {
+      dispatch(clearDUData());
+    };
+  }, []);
+  useBackPressHandler();
+
+  // The body starts on the first tab whenever it is shown afresh after the page was cleared.
+  useEffect(() => {
+    if (!page.data) setSelectedTabIndex(0);
+  }, [page.data]);
+
+  const pagesLoaded = Array.isArray(page.data?.body?.pages) && page.data!.body.pages.length > 0;
+  let content = null;
+  if (page.status === STATUS.SUCCESS || (pagesLoaded && page.status)) content = <DyUiBody />;
+  else if (page.status === STATUS.LOADING) content = <SkeletonLoadingComp />;
+  else if (page.status === STATUS.ERROR) content = <DUErrorComp />;
+
+  return (
+    <DynamicUiScreenContext.Provider value={context}>
+      <View style={styles.screen} testID="DynamicUiScreen">
+        <DyUiHeader />
+        {content}
+      </View>
+    </DynamicUiScreenContext.Provider>
+  );
+}

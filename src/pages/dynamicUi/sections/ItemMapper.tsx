@@ -1,0 +1,37 @@
+import { TouchableOpacity } from 'react-native';
+import { decimal } from '../../model/coerce';
+import { LAYOUT_TYPES, type DyUiItem } from '../../model/types';
+import { useEdgePressHandler } from '../shared/useEdgePressHandler';
+import { cardItemContainerStyle, cardShadow, divItemContainerStyle } from './sectionStyles';
+import SecItem from './SecItem';
+
+export interface ItemMapperProps {
+  sectionItem: DyUiItem;
+  /** Taps are off only when this is exactly "false"; a section that says nothing is enabled. */
+  isSectionEnabled?: unknown;
+  maxHeight?: number;
+}
+
+/** One item: its container (card or plain, sized by weight) and, when it has edges, one press. */
+export function ItemMapper({ sectionItem, isSectionEnabled, maxHeight }: ItemMapperProps) {
+  const disabled = isSectionEnabled === 'false';
+  const props = sectionItem.props ?? {};
+  const weight = sectionItem.weight ?? 0;
+  const flex = decimal(props.flex, 1);
+  const isCard = sectionItem.layoutId === LAYOUT_TYPES.CardItem;
+  const onPress = useEdgePressHandler(sectionItem.onEvent);
+  const container = isCard ? cardItemContainerStyle(props, weight) : divItemContainerStyle(props, weight, flex);
+  const withShadow = !disabled && sectionItem.layoutId !== LAYOUT_TYPES.DivItem;
+  const pressable = !disabled && !!sectionItem.onEvent;
+  return (
+    <TouchableOpacity
+      style={[container, maxHeight ? { height: maxHeight } : null, withShadow ? cardShadow() : null]}
+      disabled={!pressable}
+      activeOpacity={pressable ? 0.7 : 1}
+      onPress={onPress}
+      testID={`item_${sectionItem.uniqueKey}`}
+    >
+      <SecItem sectionItem={sectionItem} isSectionEnabled={isSectionEnabled} />
+    </TouchableOpacity>
+  );
+}

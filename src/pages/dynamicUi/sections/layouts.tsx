@@ -1,0 +1,124 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Spacing, getThemeWindow } from '../../../app/theme';
+import { decimal } from '../../model/coerce';
+import type { DyUiItem, DyUiSection } from '../../model/types';
+import { ActionButtons } from '../shared/ActionButtons';
+import { ItemMapper } from './ItemMapper';
+import {
+  HorizontalDivSectionContainerStyle,
+  VerticalCardSectionCardStyle,
+  VerticalCardSectionContainerStyle,
+  cardShadow,
+  verticalFlexSectionContainerStyle,
+} from './sectionStyles';
+
+export interface SectionLayoutProps {
+  section: DyUiSection;
+  dynamicUIVersion?: string;
+}
+
+const styles = StyleSheet.create({
+  flexRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'stretch' },
+  fill: { flex: 1 },
+});
+
+const itemKey = (_item: DyUiItem, index: number) => `item-${index}`;
+
+function itemsOf(section: DyUiSection): DyUiItem[] {
+  return Array.isArray(section.items) ? section.items : [];
+}
+
+function enabledOf(section: DyUiSection): unknown {
+  return section.props?.enableSection;
+}
+
+function gapOf(section: DyUiSection): number {
+  return Math.trunc(decimal(section.props?.contentSpacing, 0));
+}
+
+function ItemsList({ section, withGaps }: { section: DyUiSection; withGaps: boolean }) {
+  const gap = withGaps ? gapOf(section) : 0;
+  const enabled = enabledOf(section);
+  const renderItem = useCallback(({ item }: { item: DyUiItem }) => <ItemMapper sectionItem={item} isSectionEnabled={enabled} />, [enabled]);
+  const Separator = useCallback(() => <View style={{ height: gap }} testID="section_gap" />, [gap]);
+  return (
+    <FlatList
+      data={itemsOf(section)}
+      keyExtractor={itemKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={gap !== 0 ? Separator : undefined}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={false}
+    />
+  );
+}
+
+/** Items that flow side by side and wrap (version 1), or stand one under the other (version 2). */
+export function VerticalFlexSection({ section, dynamicUIVersion }: SectionLayoutProps) {
+  const enabled = enabledOf(section);
+  return (
+    <View style={verticalFlexSectionContainerStyle(section.props)} testID="VerticalFlexSection">
+      <View style={styles.flexRow}>
+        {dynamicUIVersion === 'V1' ? (
+          itemsOf(section).map((item, index) => <ItemMapper key={itemKey(item, index)} sectionItem={item} isSectionEnabled={enabled} />)
+        ) : (
+          <View style={styles.fill}>
+            <ItemsList section={section} withGaps={false} />
+          </View>
+        )}
+      </View>
+      <ActionButtons actionButtons={section.buttonItems} />
+    </View>
+  );
+}
+
+/** Items one under the other with the section's spacing between them. */
+export function VerticalDivSection({ section }: SectionLayoutProps) {
+  return (
+    <View style={verticalFlexSectionContainerStyle(section.props)} testID="VerticalDivSection">
+      <ItemsList section={section} withGaps />
+      <ActionButtons actionButtons={section.buttonItems} />
+    </View>
+  );
+}
+
+/** The items and the section's buttons inside one card. */
+export function VerticalCardSection({ section }: SectionLayoutProps) {
+  return (
+    <View style={VerticalCardSectionContainerStyle(section.props)} testID="VerticalCardSection">
+      <View style={[VerticalCardSectionCardStyle(section.props), cardShadow()]}>
+        <ItemsList section={section} withGaps />
+        <ActionButtons actionButtons={section.buttonItems} />
+      </View>
+    </View>
+  );
+}
+
+/** A sideways row of items, each 85 % of the window wide, all as tall as the tallest. */
+export function HorizontalDivSection({ section }: SectionLayoutProps) {
+  const heights = useRef<Map<number, number>>(new Map());
+  const [common, setCommon] = useState<number | undefined>(undefined);
+  const items = itemsOf(section);
+  const enabled = enabledOf(section);
+  const width = getThemeWindow().width * 0.85;
+  const onLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const seen = heights.current.size;
+    if (!heights.current.has(index)) heights.current.set(index, event.nativeEvent.layout.height);
+    // Only a newly measured position changes the common height, so applying it does not loop.
+    if (heights.current.size !== seen) setCommon(Math.max(...heights.current.values()));
+  };
+  return (
+    <View style={HorizontalDivSectionContainerStyle(section.props)} testID="HorizontalDivSection">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {items.map((item, index) => (
+          <View key={itemKey(item, index)} style={{ width, marginRight: Spacing.MARGIN_2 }} onLayout={onLayout(index)}>
+            <ItemMapper sectionItem={item} isSectionEnabled={enabled} maxHeight={common} />
+          </View>
+        ))}
+      </ScrollView>
+      <ActionButtons actionButtons={section.buttonItems} />
+    </View>
+  );
+}

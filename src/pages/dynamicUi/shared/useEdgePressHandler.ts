@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { traverseEdge, type Edge } from '../../../core/edge';
+import { deepCopy, isRecord, recordOf } from '../../model/coerce';
+import { selectDynamicUIState, type DynamicUiState } from '../dynamicUiSlice';
+
+type PageStoreView = { dynamicUiSlice?: DynamicUiState };
+
+function edgesOf(source: unknown): unknown[] | null {
+  if (Array.isArray(source)) return source;
+  if (isRecord(source) && Array.isArray(source.edges)) return source.edges;
+  return null;
+}
+
+function isUnset(value: unknown): boolean {
+  return value === undefined || value === null;
+}
+
+/** Runs edges (a list, or an object holding `edges`) as a page press: copied, completed and parented by the page. */
+export function runPageEdges(source: unknown, incomingEdge: Edge | null | undefined, navigation: unknown): void {
+  const list = edgesOf(source);
+  if (!list || list.length === 0) return;
+  const edges = deepCopy(list) as Edge[];
+  const parent = deepCopy(recordOf(incomingEdge?.data));
+  for (const edge of edges) {
+    if (!isRecord(edge)) continue;
+    if (!isRecord(edge.data)) edge.data = {};
+    if (isUnset(edge.data.createdDateTime) && !isUnset(parent.createdDateTime)) edge.data.createdDateTime = parent.createdDateTime;
+    if (isUnset(edge.data.key) && !isUnset(parent.key)) edge.data.key = parent.key;
+  }
+  void traverseEdge(edges, parent as Edge, navigation);
+}
+
+/** A function that runs any edges as a press on the page (for choices whose edges are known only when picked). */
+export function usePageEdgeRunner(): (source: unknown) => void {
+  const navigation = NavigationService.useCustomNavigation();
+  const incomingEdge = useSelector((state: PageStoreView) => selectDynamicUIState(state).incomingEdge);
+  return useCallback((source: unknown) => runPageEdges(source, incomingEdge, navigation), [incomingEdge, navigation]);
+}
+
+/**
+ * A press function for an element's edges: fresh copies each press (the model never changes), each
+ * completed with the page's `createdDateTime` and `key`, run with the page's incoming edge data as parent.
+ */
+export function useEdgePressHandler(source: unknown): () => void {
+  const run = usePageEdgeRunner();
+  return useCallback(() => run(source), [run, source]);
+}
