@@ -123,4 +123,25 @@ describe('InputWidget', () => {
     field().dispatchEvent(paste);
     expect(paste.defaultPrevented).toBe(true);
   });
+
+  it('reports coming into view and focus with the field text, and the clear control with the widget id alone', () => {
+    const onUserAction = vi.fn();
+    render(
+      <InputWidget
+        id="w"
+        testID="city"
+        value="Goa"
+        appendItems={{ showClearButton: true }}
+        onItemVisibleMetaData={{ action: 'seen' }}
+        onFocus={{ action: 'focus' }}
+        onUserAction={onUserAction}
+      />,
+    );
+    expect(onUserAction).toHaveBeenCalledWith({ id: 'w', action: 'seen' }, { value: 'Goa' });
+    fireEvent.focus(field());
+    expect(onUserAction).toHaveBeenLastCalledWith({ id: 'w', action: 'focus' }, { value: 'Goa' });
+    fireEvent.click(screen.getByTestId('city_input_clear'));
+    expect(onUserAction).toHaveBeenLastCalledWith({ id: 'w' });
+    expect((field() as HTMLInputElement).value).toBe('');
+  });
 });

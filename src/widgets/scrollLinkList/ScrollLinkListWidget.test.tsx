@@ -275,4 +275,16 @@ describe('ScrollLinkListWidget: modal filter', () => {
     fireEvent.click(screen.getByTestId('L_filterButton'));
     expect(screen.getByTestId('FilterMobile_count').textContent).toBe('2 Filter applied');
   });
+
+  it('closing the modal by its own cross lets the filter button open it again', () => {
+    vi.useFakeTimers();
+    render(<List data={rowsOf(2)} filterButtonProps={{ iconName: 'FilterIcon' }} modalFilterProps={{ filterData, modalProps: { showCross: true } }} />);
+    fireEvent.click(screen.getByTestId('L_filterButton'));
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.click(screen.getByTestId('L_modalFilter_cross'));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByTestId('FilterMobile')).toBeNull();
+    fireEvent.click(screen.getByTestId('L_filterButton'));
+    expect(screen.getByTestId('FilterMobile')).toBeTruthy();
+  });
 });
