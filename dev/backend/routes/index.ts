@@ -3,6 +3,8 @@ import { routes as authRoutes } from './auth';
 import { routes as edgeRoutes } from './edge';
 import { routes as devAssetRoutes } from './devAssets';
 import { routes as configRoutes } from './config';
+import { routes as submitRoutes } from './submit';
+import { routes as pageRoutes } from './pages';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -10,4 +12,6 @@ export const routeModules: DevRoute[][] = [
   edgeRoutes,
   devAssetRoutes,
   configRoutes,
+  submitRoutes,
+  pageRoutes,
 ];
