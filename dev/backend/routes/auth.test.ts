@@ -116,7 +116,7 @@ describe('sign-in against the local backend', () => {
 
     store.dispatch(requestSignUp({ password: 'Mine@123', phoneNumber: '9000000001', otp: '123456' }));
     await vi.waitFor(() => expect(store.getState().authSlice.forgotPasswordStates.passwordStatus).toBe('ERROR'));
-    expect(store.getState().authSlice.forgotPasswordStates.passwordErrorMsg).toBe('User is already registered. Please login.');
+    expect(store.getState().authSlice.forgotPasswordStates.passwordErrorMsg).toBe('The number is already registered, please try signing in.');
     store.dispatch(requestSignUp({ password: 'Mine@123', phoneNumber: '9000000077', otp: '123456' }));
     await vi.waitFor(() => expect(store.getState().authSlice.forgotPasswordStates.passwordStatus).toBe('SUCCESS'));
   });

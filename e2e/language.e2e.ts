@@ -1,0 +1,92 @@
+import { existsSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseURL, launchBrowser, launchRoot, pageErrors, shot } from './support';
+
+// Language on iOS: the configuration arrives through a "languageSelection" edge, the settings screen
+// opens the language list, a choice changes the texts, the host's table and every later request.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function loginStampedNow(): string {
+  return JSON.stringify({ tokenId: 'e2e-language', msisdn: '9000000001', userId: 'agent01', appVersion: '1.0.0', timestamp: Date.now() });
+}
+
+/** Runs the edge a role card runs, through the app's own edge engine. */
+function runLanguageSelectionEdge(page: Page): Promise<void> {
+  return page.evaluate(`(async () => {
+    const { traverseEdge } = await import('/src/core/edge/index.ts');
+    await traverseEdge([{ type: 'languageSelection', data: { process: 'fieldService' } }]);
+  })()`) as Promise<void>;
+}
+
+interface SeenRequest {
+  path: string;
+  headers: Record<string, string>;
+}
+
+async function lastConfigRequest(): Promise<SeenRequest | undefined> {
+  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+  const { requests } = (await answer.json()) as { requests: SeenRequest[] };
+  return requests.filter((r) => r.path.endsWith('/config/v1/get')).at(-1);
+}
+
+function hostTables(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.devHost?.log ?? [])
+      .filter((e) => e.module === 'LanguageBridge' && e.op === 'setTranslations')
+      .map((e) => String((e.args as unknown[])[0])),
+  );
+}
+
+describe('language selection', () => {
+  it('changes to Hindi and back to English', async () => {
+    const page = await launchRoot(browser, { platform: 'ios', props: { loginResponse: loginStampedNow(), screenName: 'settings' } });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('SettingsScreen').waitFor({ timeout: 30_000 });
+    await runLanguageSelectionEdge(page);
+    expect((await lastConfigRequest())?.headers['x-process-name']).toBe('fieldService');
+
+    await frame.getByText('Change language of your account').click();
+    await frame.getByTestId('LanguageScreen').waitFor();
+    // The server's default (given as the text "true") is English: ticked and saved.
+    await frame.getByTestId('language_selected_en').waitFor();
+    expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe('"en"');
+
+    await frame.getByTestId('language_search').locator('input').fill('IND');
+    await expect.poll(() => frame.getByTestId(/^KeyPairUnitWidget-/).count()).toBe(1);
+    await frame.getByTestId('KeyPairUnitWidget-hi').click();
+    await frame.getByText('भाषा सफलतापूर्वक बदल गई').waitFor({ timeout: 5_000 });
+    const title = frame.getByTestId('LanguageScreen').getByTestId('AppBarTitle');
+    await expect.poll(() => title.textContent()).toBe('भाषा');
+    // The settings screen beneath shares the provider and follows too.
+    expect(await frame.getByTestId('settings_language_heading').textContent()).toBe('भाषा');
+    await frame.getByTestId('language_selected_hi').waitFor();
+    expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe('"hi"');
+    const tables = await hostTables(page);
+    expect(tables.at(-1)).toContain('"header":"भाषा"');
+
+    // The next request speaks Hindi.
+    await runLanguageSelectionEdge(page);
+    expect((await lastConfigRequest())?.headers['accept-language']).toBe('hi');
+    await shot(page, 'language-hindi');
+
+    await frame.getByTestId('language_search').locator('input').fill('');
+    await frame.getByTestId('KeyPairUnitWidget-en').click();
+    await frame.getByText('Language changed successfully').waitFor({ timeout: 5_000 });
+    await expect.poll(() => title.textContent()).toBe('Language');
+    expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe('"en"');
+    await runLanguageSelectionEdge(page);
+    expect((await lastConfigRequest())?.headers['accept-language']).toBe('en');
+    const file = await shot(page, 'language-english-again');
+    expect(existsSync(file)).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
