@@ -1,0 +1,228 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { MAP_TILE_URL } from '../../../../settings';
+
+// The map layer: Leaflet on the web. A native build puts the platform map behind the same components.
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+const MapContext = createContext<L.Map | null>(null);
+
+const PLAIN_BACKGROUND = '#eef1f5';
+
+export interface MapViewProps {
+  initialRegion: Region;
+  provider?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+  /** Tiles under the shapes; empty draws the plain background alone. */
+  tileUrl?: string;
+}
+
+const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+
+/** The bounds an initial region spans. */
+export function regionBounds(region: Region): L.LatLngBoundsExpression {
+  const halfLat = Math.abs(region.latitudeDelta) / 2;
+  const halfLng = Math.abs(region.longitudeDelta) / 2;
+  return [
+    [region.latitude - halfLat, region.longitude - halfLng],
+    [region.latitude + halfLat, region.longitude + halfLng],
+  ];
+}
+
+/** A map set once on its initial region; its shapes are its children. */
+export function MapView({ initialRegion, style, testID = 'MapView', children, tileUrl = MAP_TILE_URL }: MapViewProps) {
+  const host = useRef<unknown>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const region = useRef(initialRegion);
+
+  useEffect(() => {
+    const node = host.current as unknown as HTMLElement | null;
+    if (!node || typeof node.appendChild !== 'function') return undefined;
+    const created = L.map(node, { zoomControl: true, attributionControl: false });
+    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
+    const r = region.current;
+    if ([r.latitude, r.longitude, r.latitudeDelta, r.longitudeDelta].every(finite) && r.latitudeDelta !== 0) created.fitBounds(regionBounds(r));
+    else created.setView([finite(r.latitude) ? r.latitude : 0, finite(r.longitude) ? r.longitude : 0], 10);
+    node.dataset.centerLat = String(r.latitude);
+    node.dataset.centerLng = String(r.longitude);
+    node.dataset.latDelta = String(r.latitudeDelta);
+    node.dataset.lngDelta = String(r.longitudeDelta);
+    setMap(created);
+    return () => {
+      created.remove();
+      setMap(null);
+    };
+  }, [tileUrl]);
+
+  return (
+    <View style={[{ backgroundColor: PLAIN_BACKGROUND, overflow: 'hidden' }, style]}>
+      <View ref={host as never} style={{ flex: 1, backgroundColor: PLAIN_BACKGROUND }} testID={testID} />
+      <MapContext.Provider value={map}>{children}</MapContext.Provider>
+    </View>
+  );
+}
+
+/** Adds a layer while the component is shown; the layer is rebuilt when its inputs change. */
+function useLayer(build: () => L.Layer | null, deps: unknown[]) {
+  const map = useContext(MapContext);
+  useEffect(() => {
+    if (!map) return undefined;
+    const layer = build();
+    if (!layer) return undefined;
+    layer.addTo(map);
+    return () => {
+      layer.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, ...deps]);
+}
+
+const toLatLng = (c: LatLng): L.LatLngExpression => [c.latitude, c.longitude];
+const valid = (c: LatLng | undefined): c is LatLng => !!c && finite(c.latitude) && finite(c.longitude);
+
+export interface MarkerProps {
+  coordinate: LatLng;
+  title?: string;
+  description?: string;
+  pinColor?: string;
+  testID?: string;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const SAFE_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
+
+export function Marker({ coordinate, title, description, pinColor = 'red', testID = 'MapMarker' }: MarkerProps) {
+  useLayer(() => {
+    if (!valid(coordinate)) return null;
+    const colour = SAFE_COLOUR.test(pinColor) ? pinColor : 'red';
+    const icon = L.divIcon({
+      className: 'qv-map-pin',
+      html: `<div data-testid="${escapeHtml(testID)}" data-pin-color="${colour}" title="${escapeHtml(title ?? '')}" style="width:16px;height:16px;border-radius:8px 8px 8px 0;transform:rotate(-45deg);background:${colour};border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>`,
+      iconSize: [20, 20],
+      iconAnchor: [10, 20],
+    });
+    const marker = L.marker(toLatLng(coordinate), { icon, title: title ?? '' });
+    const popup = document.createElement('div');
+    const heading = document.createElement('strong');
+    heading.textContent = title ?? '';
+    const line = document.createElement('div');
+    line.textContent = description ?? '';
+    popup.append(heading, line);
+    marker.bindPopup(popup);
+    return marker;
+  }, [coordinate?.latitude, coordinate?.longitude, title, description, pinColor, testID]);
+  return null;
+}
+
+export interface PolylineProps {
+  coordinates: LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+}
+
+export function Polyline({ coordinates, strokeColor, strokeWidth }: PolylineProps) {
+  const key = JSON.stringify(coordinates);
+  useLayer(() => {
+    const points = coordinates.filter(valid).map(toLatLng);
+    return points.length ? L.polyline(points, { color: strokeColor, weight: strokeWidth, className: 'qv-map-polyline' }) : null;
+  }, [key, strokeColor, strokeWidth]);
+  return null;
+}
+
+export interface PolygonProps {
+  coordinates: LatLng[];
+  strokeColor?: string;
+  fillColor?: string;
+}
+
+export function Polygon({ coordinates, strokeColor, fillColor }: PolygonProps) {
+  const key = JSON.stringify(coordinates);
+  useLayer(() => {
+    const points = coordinates.filter(valid).map(toLatLng);
+    return points.length ? L.polygon(points, { color: strokeColor, fillColor, fillOpacity: 1, className: 'qv-map-polygon' }) : null;
+  }, [key, strokeColor, fillColor]);
+  return null;
+}
+
+export interface CircleProps {
+  center: LatLng;
+  radius: number;
+}
+
+export function Circle({ center, radius }: CircleProps) {
+  useLayer(() => (valid(center) && finite(radius) ? L.circle(toLatLng(center), { radius, className: 'qv-map-circle' }) : null), [center?.latitude, center?.longitude, radius]);
+  return null;
+}
+
+export interface GeojsonProps {
+  geojson: GeoJSON.GeoJsonObject;
+  strokeColor?: string;
+  fillColor?: string;
+  strokeWidth?: number;
+}
+
+export function Geojson({ geojson, strokeColor, fillColor, strokeWidth }: GeojsonProps) {
+  const key = JSON.stringify(geojson);
+  useLayer(() => {
+    try {
+      return L.geoJSON(geojson, {
+        style: { color: strokeColor, fillColor, weight: strokeWidth, className: 'qv-map-geojson' },
+        pointToLayer: (_feature, at) => L.circleMarker(at, { radius: 5, color: strokeColor, fillColor, className: 'qv-map-geojson' }),
+      });
+    } catch {
+      // data Leaflet can't read draws nothing
+      return null;
+    }
+  }, [key, strokeColor, fillColor, strokeWidth]);
+  return null;
+}
+
+export interface OverlayProps {
+  bounds: unknown;
+  image?: string;
+}
+
+/** An image over bounds; without an image nothing shows. */
+export function Overlay({ bounds, image }: OverlayProps) {
+  useLayer(() => {
+    if (!image || !Array.isArray(bounds)) return null;
+    try {
+      return L.imageOverlay(image, bounds as L.LatLngBoundsExpression);
+    } catch {
+      return null;
+    }
+  }, [JSON.stringify(bounds), image]);
+  return null;
+}
+
+/** A callout of its own (not bound to a marker): nothing to show without content. */
+export function Callout(_props: { children?: ReactNode }) {
+  return null;
+}
+
+/** A heat map; without points nothing shows. */
+export function Heatmap({ points = [] }: { points?: Array<LatLng & { weight?: number }> }) {
+  const key = JSON.stringify(points);
+  useLayer(() => {
+    const spots = points.filter((p): p is LatLng & { weight?: number } => valid(p));
+    if (!spots.length) return null;
+    return L.layerGroup(spots.map((p) => L.circle(toLatLng(p), { radius: 200 * (finite(p.weight) ? p.weight : 1), stroke: false, fillColor: 'red', fillOpacity: 0.3 })));
+  }, [key]);
+  return null;
+}
+
+export const PROVIDER_GOOGLE = 'google';
+export default MapView;
