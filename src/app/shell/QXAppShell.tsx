@@ -25,6 +25,7 @@ import { saveSelectedUserRoleData, setIncomingEdges } from './incomingEdges';
 import { NotificationCenter } from './NotificationCenter';
 import { ForceUpdateModal, ShowNetworkLogsButton } from './ShellOverlays';
 import { shellServices } from './shellServices';
+import { WidgetBottomsheet } from '../../pages/bottomSheet/WidgetBottomsheet';
 import type { HostLaunchProps } from './types';
 
 /** App-group key under which the host leaves notifications that arrived while the app was away. */
@@ -205,12 +206,14 @@ export function QXAppShell(props: HostLaunchProps) {
             />
             {appInfo.isdebug === true && appInfo.flavor === 'sit' ? <ShowNetworkLogsButton /> : null}
             <LogoutConfirmationDialog />
+            <WidgetBottomsheet />
             <ForceUpdateModal />
           </NavigationContainer>
         ) : (
           <>
             <GlobalDialogs withLogout={false} />
             {getRouteScreen(initialScreenName, screenProps, uniqueScreenID)}
+            <WidgetBottomsheet />
             <ForceUpdateModal />
           </>
         )}

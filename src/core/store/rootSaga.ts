@@ -12,6 +12,8 @@ import {
 import { watchFetchAutoComplete } from './sagas/autocompleteSaga';
 import { watchApiSubmit } from '../../app/dialogs/ctaSaga';
 import { watchFetchDUData } from '../../pages/dynamicUi/pageSaga';
+import { watchFetchWidgetListData, watchFetchWidgetRendererData } from '../../pages/widgetRenderer/widgetRendererSaga';
+import { watchFetchBSWidgetRendererData } from '../../pages/bottomSheet/widgetBSSaga';
 
 type Watcher = () => Generator;
 
@@ -27,6 +29,9 @@ export const watchers: Watcher[] = [
   watchFetchAutoComplete,
   watchApiSubmit,
   watchFetchDUData,
+  watchFetchWidgetRendererData,
+  watchFetchWidgetListData,
+  watchFetchBSWidgetRendererData,
 ];
 
 /**

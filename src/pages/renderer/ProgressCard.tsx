@@ -1,0 +1,45 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Card, Progress, RightChevronIcon, Typography, type ProgressProps } from '../../design-system';
+import { isEmpty } from '../../app/utils';
+
+export interface ProgressCardProps {
+  label?: string;
+  showProgress?: boolean;
+  progressProps?: ProgressProps;
+  description?: string;
+  alertLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  [extra: string]: unknown;
+}
+
+export function getProgressCardStyles() {
+  return StyleSheet.create({
+    titleContainerStye: { flex: 1, flexDirection: 'row', marginVertical: 8, alignItems: 'center' },
+    title: { flex: 1 },
+  });
+}
+
+const styles = getProgressCardStyles();
+
+/** A small card: title with chevron, optional progress bar, description and a bold alert line. Presses are the caller's. */
+export default function ProgressCard({ label, showProgress, progressProps, description, alertLabel, style }: ProgressCardProps) {
+  return (
+    <View>
+      <Card style={style} testID="ProgressCard">
+        {!isEmpty(label) ? (
+          <View style={styles.titleContainerStye}>
+            <View style={styles.title}>
+              <Typography text={String(label)} type="body-para-md-bold" testID="ProgressCard_label" />
+            </View>
+            <RightChevronIcon color="#000000" fontSize={24} />
+          </View>
+        ) : null}
+        {showProgress === true ? <Progress {...(progressProps ?? {})} /> : null}
+        {!isEmpty(description) ? <Typography text={String(description)} type="body-para-xs" testID="ProgressCard_description" /> : null}
+        {!isEmpty(alertLabel) ? <Typography text={String(alertLabel)} type="body-para-xs-bold" testID="ProgressCard_alertLabel" /> : null}
+      </Card>
+    </View>
+  );
+}
+
+export { ProgressCard };

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { createAppStore } from '../../core/store/appStore';
+import { registerWidget } from '../../widgets';
+import type { EdgeRunner } from './eventMapping';
+import { RecursiveRenderer } from './RecursiveRenderer';
+import { EdgeRunnerContext } from './rendererContext';
+import { adjustGraphProps } from './libraryRows';
+
+function recorder() {
+  const calls: { edges: unknown; parent: unknown }[] = [];
+  const run: EdgeRunner = (edges, parent) => {
+    calls.push({ edges, parent });
+  };
+  return { calls, run };
+}
+
+function draw(items: unknown, { screenProps, run }: { screenProps?: unknown; run?: EdgeRunner } = {}) {
+  const { store } = createAppStore({ bind: false, runRootFlow: false });
+  const wrap = (node: ReactNode) => (
+    <Provider store={store}>
+      <EdgeRunnerContext.Provider value={run}>{node}</EdgeRunnerContext.Provider>
+    </Provider>
+  );
+  return render(wrap(<RecursiveRenderer items={items} screenProps={screenProps} />));
+}
+
+const child = { type: 'Typography', props: { text: 'child text', testID: 'child' } };
+
+describe('RecursiveRenderer', () => {
+  it.each(['Page', 'Tab', 'InfoTag', 'customSection', 'Card', 'unknownType'])('an item of type "%s" draws nothing, nor its children', (type) => {
+    draw([{ type, props: { title: 'Title of ' + type }, items: [child] }]);
+    expect(screen.queryByText('child text')).toBeNull();
+    expect(screen.queryByText('Title of ' + type)).toBeNull();
+  });
+
+  it.each(['section', 'Section'])('"%s" draws a container with its title and its children', (type) => {
+    draw([{ type, props: { title: 'Fleet summary', layoutProps: { flexDirection: 'row' } }, items: [child, { type: 'Typography', props: { text: 'second' } }] }]);
+    expect(screen.getByText('Fleet summary')).toBeTruthy();
+    expect(screen.getByText('child text')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('"card" draws its children inside a card whose press runs the first edge without the screen edge', () => {
+    const { calls, run } = recorder();
+    const A = { type: 'goBack' };
+    draw([{ type: 'card', props: { testID: 'tapCard', onPress: { onSuccess: [A, { type: 'x' }] } }, items: [child] }], { screenProps: { data: { orderId: '9' } }, run });
+    expect(screen.getByText('child text')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('tapCard'));
+    expect(calls).toEqual([{ edges: [A], parent: {} }]);
+  });
+
+  it('a "Button" press runs only the first edge, with the screen edge as parent', () => {
+    const { calls, run } = recorder();
+    const first = { type: 'openUrl', data: { key: 'k' } };
+    draw([{ type: 'Button', props: { title: 'Go', testID: 'goButton', onPress: { onSuccess: [first, { type: 'b' }, { type: 'c' }] } } }], { screenProps: { type: 'widgetRenderer', data: { orderId: '9' } }, run });
+    fireEvent.click(screen.getByText('Go'));
+    expect(calls).toEqual([{ edges: [first], parent: { type: 'widgetRenderer', data: { orderId: '9' } } }]);
+  });
+
+  it('widgets of families not in the app yet draw a placeholder naming the type and id', () => {
+    draw([{ type: 'StepCardWidget', id: 'step-1', props: {} }, { type: 'Map', id: 7 }]);
+    expect(screen.getByTestId('item_placeholder_StepCardWidget').textContent).toContain('StepCardWidget · step-1');
+    expect(screen.getByTestId('item_placeholder_Map').textContent).toContain('Map · 7');
+  });
+
+  it('an "OverviewCardWidget" event runs all of its onSuccess with the screen edge as parent', () => {
+    const seen: Record<string, unknown>[] = [];
+    const Spy = Object.assign((props: Record<string, unknown>) => {
+      seen.push(props);
+      return <button onClick={() => (props.onUserAction as (m: unknown) => void)({ id: 'card', onSuccess: [{ type: 'a' }, { type: 'b' }, { type: 'c' }] })}>overview</button>;
+    }, { genericRendererKey: 'QorOverViewCardWidget' });
+    registerWidget(Spy);
+    const { calls, run } = recorder();
+    draw([{ type: 'OverviewCardWidget', props: { data: { title: 'T' } } }], { screenProps: { data: { s: 1 } }, run });
+    fireEvent.click(screen.getByText('overview'));
+    expect(calls).toEqual([{ edges: { edges: [{ type: 'a' }, { type: 'b' }, { type: 'c' }] }, parent: { data: { s: 1 } } }]);
+    expect(seen[0].data).toEqual({ title: 'T' });
+  });
+
+  it('copies an accordion item props once, not on every draw, and never changes the server record', () => {
+    const seen: Record<string, unknown>[] = [];
+    const Spy = Object.assign((props: Record<string, unknown>) => {
+      seen.push(props);
+      (props.rows as unknown[]).push('mutated by the widget');
+      return <span>accordion</span>;
+    }, { genericRendererKey: 'QorAccordionListWidget' });
+    registerWidget(Spy);
+    const items = [{ type: 'AccordionListWidget', props: { rows: ['one'] } }];
+    let redraw = () => undefined as void;
+    function Host() {
+      const [n, setN] = useState(0);
+      redraw = () => setN((v) => v + 1);
+      return <><span>{n}</span><RecursiveRenderer items={items} /></>;
+    }
+    const { store } = createAppStore({ bind: false, runRootFlow: false });
+    render(<Provider store={store}><Host /></Provider>);
+    act(() => redraw());
+    expect(items[0].props.rows).toEqual(['one']);
+    expect(seen.length).toBeGreaterThanOrEqual(1);
+    expect(new Set(seen.map((p) => p.rows)).size).toBe(1);
+  });
+
+  it('a "ProgressCard" item shows the props label over its own, and its press runs the item onPress', () => {
+    const { calls, run } = recorder();
+    draw([{ type: 'ProgressCard', label: 'Item label', props: { label: 'Props label', alertLabel: 'Due today', onPress: { onSuccess: [{ type: 'p' }] } } }], { run });
+    expect(screen.getByText('Props label')).toBeTruthy();
+    expect(screen.queryByText('Item label')).toBeNull();
+    fireEvent.click(screen.getByTestId('ProgressCard_press'));
+    expect(calls[0].edges).toEqual([{ type: 'p' }]);
+  });
+});
+
+describe('adjustGraphProps', () => {
+  it('sizes the canvas to the window and lays default bar scales under the sent options', () => {
+    const props = { graphType: 'bar', graphData: { data: [1], options: { responsive: true } } };
+    const out = adjustGraphProps(props, 400);
+    expect(out.graphData).toMatchObject({ canvasWidth: 360, options: { responsive: true, scales: { x: { type: 'category' } } } });
+    expect(props.graphData).toEqual({ data: [1], options: { responsive: true } });
+  });
+
+  it('leaves a bar graph without graph data as it came', () => {
+    expect(adjustGraphProps({ graphType: 'bar' }, 400)).toEqual({ graphType: 'bar' });
+  });
+});

@@ -1,0 +1,115 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import { Card, Typography } from '../../design-system';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { getPadding } from '../model';
+import { APP_ROWS } from './appRows';
+import { onPressHandler } from './eventMapping';
+import { getRendererStyles } from './getRendererStyles';
+import { Header } from './Header';
+import type { ItemRow, ItemRowProps } from './itemRow';
+import { LIBRARY_ROWS } from './libraryRows';
+import { useEdgeRunner } from './rendererContext';
+import type { RendererItem } from './widgetTypes';
+
+type AnyRecord = Record<string, unknown>;
+const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const EMPTY_PROPS: AnyRecord = Object.freeze({}) as AnyRecord;
+
+export interface RecursiveRendererProps {
+  items?: unknown;
+  screenProps?: unknown;
+}
+
+export interface RecursiveItemRendererProps {
+  item: RendererItem;
+  index: number;
+  screenProps?: unknown;
+}
+
+const TabTitleRow: ItemRow = (p) => (
+  <View style={p.item.style}>
+    <RecursiveRenderer items={p.item.items} screenProps={p.screenProps} />
+  </View>
+);
+
+const CardRow: ItemRow = (p) => {
+  const { props, navigation, run } = p;
+  return (
+    <View style={[p.item.style, p.styles.defaultWidgetStyle, props.style as object]}>
+      <Card {...props} style={getPadding(props.layoutProps)} onPress={() => onPressHandler(navigation, rec(props.onPress), undefined, run)}>
+        <RecursiveRenderer items={p.item.items} screenProps={p.screenProps} />
+      </Card>
+    </View>
+  );
+};
+
+const SectionRow: ItemRow = (p) => {
+  const direction = rec(p.props.layoutProps).flexDirection;
+  const title = typeof p.props.title === 'string' ? p.props.title : '';
+  return (
+    <View style={[p.item.style, { flexDirection: (typeof direction === 'string' ? direction : 'column') as 'row' | 'column' }]}>
+      {title !== '' ? <Typography type="title-single-line-xl" style={p.styles.cardTitle} text={title} /> : null}
+      <RecursiveRenderer items={p.item.items} screenProps={p.screenProps} />
+    </View>
+  );
+};
+
+const HeaderRow: ItemRow = (p) => (
+  <View style={p.item.style}>
+    <Header key={p.identityKey} {...p.props} />
+  </View>
+);
+
+const CONTAINER_ROWS: Record<string, ItemRow> = {
+  TabTitle: TabTitleRow,
+  card: CardRow,
+  section: SectionRow,
+  Section: SectionRow,
+  Header: HeaderRow,
+};
+
+/** The drawing row of an item type; none for "Page", "Tab", "InfoTag", "customSection" and unknown texts. */
+export function getItemRow(type: unknown): ItemRow | undefined {
+  if (typeof type !== 'string') return undefined;
+  if (Object.prototype.hasOwnProperty.call(CONTAINER_ROWS, type)) return CONTAINER_ROWS[type];
+  if (Object.prototype.hasOwnProperty.call(LIBRARY_ROWS, type)) return LIBRARY_ROWS[type];
+  if (Object.prototype.hasOwnProperty.call(APP_ROWS, type)) return APP_ROWS[type];
+  return undefined;
+}
+
+/** Draws one server item by its type; containers draw their children through `RecursiveRenderer`. */
+export const RecursiveItemRenderer = memo(function RecursiveItemRenderer({ item, index, screenProps }: RecursiveItemRendererProps) {
+  const navigation = NavigationService.useCustomNavigation();
+  const run = useEdgeRunner();
+  const node = rec(item) as RendererItem;
+  const Row = getItemRow(node.type);
+  if (!Row) return null;
+  const props = node.props && typeof node.props === 'object' && !Array.isArray(node.props) ? node.props : EMPTY_PROPS;
+  const rowProps: ItemRowProps = {
+    item: node,
+    props,
+    index,
+    screenProps: screenProps && typeof screenProps === 'object' ? (screenProps as AnyRecord) : undefined,
+    navigation,
+    run,
+    styles: getRendererStyles(),
+    identityKey: `${index}-${String(node.type)}-${String(node.id)}`,
+  };
+  return <Row {...rowProps} />;
+});
+
+/** Draws a list of server items in order; draws again only for a different list or screen edge. */
+export const RecursiveRenderer = memo(function RecursiveRenderer({ items, screenProps }: RecursiveRendererProps) {
+  const list = useMemo(() => (Array.isArray(items) ? (items as RendererItem[]) : []), [items]);
+  if (list.length === 0) return null;
+  return (
+    <>
+      {list.map((item, index) => (
+        <RecursiveItemRenderer key={index} item={item} index={index} screenProps={screenProps} />
+      ))}
+    </>
+  );
+});
+
+export default RecursiveRenderer;

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import CustomSearchAndFilter from '../widgetRenderer/CustomSearchAndFilter';
+import { onPressHandler } from './eventMapping';
+import type { ItemRow } from './itemRow';
+import ProgressCard from './ProgressCard';
+import { WidgetPlaceholder } from './WidgetPlaceholder';
+
+type AnyRecord = Record<string, unknown>;
+const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+const ProgressCardRow: ItemRow = (p) => {
+  const { props, navigation, run } = p;
+  const cardProps = useMemo(() => ({ label: p.item.label, ...props }), [p.item.label, props]);
+  return (
+    <View style={p.item.style}>
+      <TouchableOpacity key={p.identityKey} accessibilityRole="button" onPress={() => onPressHandler(navigation, rec(props.onPress), undefined, run)} testID="ProgressCard_press">
+        <ProgressCard {...cardProps} />
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const SearchAndFilterRow: ItemRow = (p) => (
+  <View style={[p.item.style, p.styles.defaultWidgetStyle]}>
+    <CustomSearchAndFilter {...p.props} />
+  </View>
+);
+
+/** The app's own widgets that another part of the app supplies; each draws a placeholder until it is registered. */
+const PENDING_APP_TYPES = ['InfoListWidget', 'InfoSummaryWidget', 'fullwidthInfoSummaryWidget', 'MediaListWidget', 'CallRecordingWidget', 'ChildTask', 'MapWidget'];
+
+const pendingRow: ItemRow = (p) => (
+  <View style={[p.item.style, p.styles.defaultWidgetStyle]}>
+    <WidgetPlaceholder type={String(p.item.type)} id={p.item.id} />
+  </View>
+);
+
+export const APP_ROWS: Record<string, ItemRow> = {
+  ProgressCard: ProgressCardRow,
+  SearchAndFilterWidget: SearchAndFilterRow,
+  ...Object.fromEntries(PENDING_APP_TYPES.map((type) => [type, pendingRow])),
+};
+
+/** Gives an app widget type its row of the drawing table (the app's info-list, info-summary, media, map widgets...). */
+export function registerAppItemRow(type: string, row: ItemRow): void {
+  APP_ROWS[type] = row;
+}

@@ -1,0 +1,270 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { ErrorEmptyList, Typography, tokens } from '../../design-system';
+import { APP_CONSTANTS, ICON_NAMES, STATUS } from '../../app/constants';
+import { strings } from '../../app/strings';
+import { Colors } from '../../app/theme';
+import { printLog } from '../../app/utils';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { addHostEventListener } from '../../app/navigation/hostEvents';
+import { useBackPressHandler, usePlatformFocusEffect } from '../../app/navigation/screenHooks';
+import type { NavigationLike } from '../../app/navigation/navigationTypes';
+import { ErrorView } from '../../app/scaffold/ErrorView';
+import { TopAppBar } from '../../app/topBar';
+import { isAndroid, isIos } from '../../host';
+import { TabsWidget } from '../../widgets/tabs';
+import { RecursiveItemRenderer, RecursiveRenderer } from '../renderer/RecursiveRenderer';
+import { CommonErrorView } from './CommonErrorView';
+import { WidgetListLoader, WidgetRendererLoader } from './loaders';
+import { getListRows } from './rendererRules';
+import { WidgetListHeader } from './WidgetListHeader';
+import {
+  fetchNextPage,
+  fetchWidgetListData,
+  fetchWidgetRendererData,
+  resetPagination,
+  resetWidgetRendererState,
+  selectWidgetRendererState,
+  setWidgetRendererSelectedTab,
+  WIDGET_TYPES,
+  type WidgetRendererState,
+  type WidgetRequestPayload,
+} from './widgetRendererSlice';
+
+type AnyRecord = Record<string, unknown>;
+const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+export function getWidgetRendererStyles() {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.NEW_BG_COLOR },
+    body: { flex: 1 },
+    navButton: { width: 40, height: 40, borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+    pageWithList: { marginBottom: tokens.spacing.SPACING_12 },
+    pageAlone: { paddingBottom: tokens.spacing.SPACING_60 },
+    footer: { paddingVertical: 20 },
+    empty: { marginTop: tokens.spacing.SPACING_50, alignItems: 'center' },
+    listEnd: { height: 40 },
+  });
+}
+
+const styles = getWidgetRendererStyles();
+
+/** The list's empty state. */
+export function EmptyListComponent() {
+  return (
+    <View style={styles.empty} testID="EmptyListComponent">
+      <Typography type="title-para-lg" text={strings.errors.no_result_found} textAlignment="center" />
+    </View>
+  );
+}
+
+type ScreenSlice = Pick<
+  WidgetRendererState,
+  'widgetStatus' | 'listStatus' | 'error' | 'selectedTab' | 'tabData' | 'searchQuery' | 'filterData' | 'listData' | 'paginationStatus' | 'hasMoreData' | 'currentPage' | 'pageHeader'
+>;
+
+const selectScreen = (state: { widgetRendererSlice?: WidgetRendererState }): ScreenSlice => {
+  const s = selectWidgetRendererState(state);
+  return {
+    widgetStatus: s.widgetStatus,
+    listStatus: s.listStatus,
+    error: s.error,
+    selectedTab: s.selectedTab,
+    tabData: s.tabData,
+    searchQuery: s.searchQuery,
+    filterData: s.filterData,
+    listData: s.listData,
+    paginationStatus: s.paginationStatus,
+    hasMoreData: s.hasMoreData,
+    currentPage: s.currentPage,
+    pageHeader: s.pageHeader,
+  };
+};
+
+export interface WidgetRendererScreenProps {
+  screenProps?: unknown;
+  route?: { params?: { screenProps?: unknown } };
+  navigation?: unknown;
+}
+
+/** The request payloads the screen sends: its edge, the request kind and, for the list, the query. */
+export function rendererRequest(edge: AnyRecord): WidgetRequestPayload {
+  return { ...edge, widgetType: WIDGET_TYPES.RENDERER };
+}
+
+export function listRequest(edge: AnyRecord, searchQuery: string, filterData: AnyRecord, page: number): WidgetRequestPayload {
+  return { ...edge, widgetType: WIDGET_TYPES.LIST, searchQuery, filters: filterData, page };
+}
+
+/**
+ * The screen of a "widgetRenderer" edge: the server's page of widgets in tabs and, when the edge asks for it, a
+ * searchable list below that loads page by page.
+ */
+export function WidgetRendererScreen(props: WidgetRendererScreenProps) {
+  const edge = useMemo(() => rec(NavigationService.getScreenProps(props)), [props]);
+  const showList = edge.showList === true;
+  const navigation = NavigationService.useCustomNavigation();
+  const dispatch = useDispatch();
+  const state = useSelector(selectScreen, shallowEqual);
+  const { height } = useWindowDimensions();
+  const scroller = useRef<unknown>(null);
+
+  const latest = useRef(state);
+  latest.current = state;
+  const focused = useRef(false);
+  const sentQuery = useRef<{ searchQuery: string; filterData: AnyRecord } | null>(null);
+
+  const requestList = useCallback(() => {
+    const { searchQuery, filterData } = latest.current;
+    sentQuery.current = { searchQuery, filterData };
+    dispatch(fetchWidgetListData(listRequest(edge, searchQuery, filterData, 0)));
+  }, [dispatch, edge]);
+
+  const load = useCallback(() => {
+    dispatch(fetchWidgetRendererData(rendererRequest(edge)));
+    if (showList) requestList();
+  }, [dispatch, edge, showList, requestList]);
+
+  usePlatformFocusEffect(() => {
+    focused.current = true;
+    load();
+    return () => {
+      focused.current = false;
+      sentQuery.current = null;
+      dispatch(resetWidgetRendererState());
+    };
+  }, [load]);
+
+  // A new search text or filter asks for the first page again.
+  useEffect(() => {
+    if (!showList || !focused.current || !sentQuery.current) return;
+    const sent = sentQuery.current;
+    if (sent.searchQuery === state.searchQuery && sent.filterData === state.filterData) return;
+    requestList();
+  }, [showList, state.searchQuery, state.filterData, requestList]);
+
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  useEffect(() => addHostEventListener(APP_CONSTANTS.RELOAD_WIDGET_RENDERER_SCREEN, () => loadRef.current()), []);
+
+  const onBack = useCallback(() => {
+    if (isAndroid()) {
+      if (rec(edge.data).fromNotification) NavigationService.dismissAll(navigation);
+    } else if (isIos()) {
+      NavigationService.goBack(navigation);
+    }
+  }, [edge, navigation]);
+  useBackPressHandler(onBack);
+
+  const scrollToTop = () => {
+    const target = scroller.current as unknown as { scrollToOffset?: (o: object) => void; scrollTo?: (o: object) => void } | null;
+    if (target?.scrollToOffset) target.scrollToOffset({ offset: 0, animated: true });
+    else target?.scrollTo?.({ y: 0, animated: true });
+  };
+
+  const onTabPress = useCallback(
+    (entry: { index?: number }) => {
+      dispatch(setWidgetRendererSelectedTab({ selectedTab: typeof entry?.index === 'number' ? entry.index : 0 }));
+      dispatch(resetPagination());
+      // The tab's list starts afresh, so pages appended for another tab never come back as duplicates.
+      if (showList) requestList();
+      scrollToTop();
+    },
+    [dispatch, showList, requestList],
+  );
+
+  const onEndReached = useCallback(() => {
+    const s = latest.current;
+    if (s.listStatus !== STATUS.SUCCESS || s.paginationStatus === STATUS.LOADING || !s.hasMoreData) return;
+    const page = s.currentPage + 1;
+    printLog('Loading more data... Page:', page);
+    dispatch(fetchNextPage(listRequest(edge, s.searchQuery, s.filterData, page)));
+  }, [dispatch, edge]);
+
+  const tabs = state.tabData;
+  const tabEntries = useMemo(() => tabs.map((tab) => ({ text: tab.text })), [tabs]);
+  const selectedItems = tabs[state.selectedTab]?.data;
+  const pageFailed = state.widgetStatus !== STATUS.SUCCESS || tabs.length === 0;
+  const rows = useMemo(() => (state.listStatus === STATUS.SUCCESS && tabs.length > 0 ? getListRows(state.listData[state.selectedTab]) : []), [state.listStatus, state.listData, state.selectedTab, tabs.length]);
+
+  const refresh = <RefreshControl refreshing={false} onRefresh={load} />;
+
+  let pageArea;
+  if (state.widgetStatus === STATUS.LOADING) {
+    pageArea = <WidgetRendererLoader numOfWidgets={1} />;
+  } else if (pageFailed) {
+    pageArea = (
+      <View style={{ minHeight: height * 0.4 }}>
+        <CommonErrorView errorMessage={state.error} navigation={navigation} backgroundColor={Colors.NEW_BG_COLOR} onRetry={load} />
+      </View>
+    );
+  } else {
+    pageArea = (
+      <View style={showList ? styles.pageWithList : styles.pageAlone} testID="WidgetRendererPage">
+        {Array.isArray(selectedItems) && selectedItems.length > 0 ? (
+          <RecursiveRenderer items={selectedItems} screenProps={edge} />
+        ) : (
+          <ErrorView image={<ErrorEmptyList />} errorTitle={strings.errors.no_result_found} errorSubTitle="" buttonVisible={false} />
+        )}
+      </View>
+    );
+  }
+
+  const tabBar =
+    !pageFailed && state.widgetStatus === STATUS.SUCCESS && tabs.length >= 2 ? (
+      <TabsWidget data={tabEntries} initialSelectedIndex={state.selectedTab} onPressHandler={onTabPress} testID="TabsWidgetContainer" />
+    ) : null;
+
+  const listFooter = (
+    <>
+      {state.paginationStatus === STATUS.LOADING ? (
+        <View style={styles.footer} testID="WidgetList_loadingMore">
+          <ActivityIndicator size="small" color={Colors.QUORVI_RED} />
+        </View>
+      ) : null}
+      <View style={styles.listEnd} />
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="WidgetRendererScreen">
+      <TopAppBar
+        navigation={navigation as NavigationLike | undefined}
+        backgroundColor={Colors.NEW_BG_COLOR}
+        appBarIcon={{ title: state.pageHeader }}
+        navigationIcon={{ iconName: ICON_NAMES.LeftArrowIcon, customStyles: styles.navButton, onPress: () => NavigationService.goBack(navigation) }}
+      />
+      {tabBar}
+      {showList ? (
+        <FlatList
+          ref={scroller as never}
+          style={styles.body}
+          data={rows}
+          keyExtractor={(_item, index) => `list-item-${index}`}
+          renderItem={({ item, index }) => <RecursiveItemRenderer item={item} index={index} screenProps={edge} />}
+          ListHeaderComponent={
+            <>
+              {pageArea}
+              {state.widgetStatus !== STATUS.ERROR ? <WidgetListHeader /> : null}
+              {state.listStatus === STATUS.LOADING ? <WidgetListLoader /> : null}
+            </>
+          }
+          ListEmptyComponent={state.listStatus === STATUS.SUCCESS && tabs.length > 0 ? <EmptyListComponent /> : undefined}
+          ListFooterComponent={listFooter}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refresh}
+          testID="WidgetList"
+        />
+      ) : (
+        <ScrollView ref={scroller as never} style={styles.body} refreshControl={refresh} testID="WidgetRendererScroll">
+          {pageArea}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export default WidgetRendererScreen;

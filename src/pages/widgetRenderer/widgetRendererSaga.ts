@@ -1,0 +1,80 @@
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
+import { laterPageHasMore, type WidgetRendererResponse } from './rendererRules';
+import { genericAPIService, widgetRendererRequestAdapter } from './widgetRendererRequest';
+import {
+  fetchNextPage,
+  fetchNextPageError,
+  fetchNextPageSuccess,
+  fetchWidgetListData,
+  fetchWidgetRendererData,
+  resetPagination,
+  resetWidgetRendererState,
+  setWidgetListDataError,
+  setWidgetListDataSuccess,
+  setWidgetRendererDataError,
+  setWidgetRendererDataSuccess,
+  setWidgetRendererSelectedTab,
+  type WidgetRequestPayload,
+} from './widgetRendererSlice';
+
+type RequestAction = PayloadAction<WidgetRequestPayload | undefined>;
+
+function payloadOf(action: RequestAction): WidgetRequestPayload {
+  return (action.payload ?? action) as WidgetRequestPayload;
+}
+
+function resultOf(answer: unknown): WidgetRendererResponse {
+  const result = answer && typeof answer === 'object' ? (answer as { result?: unknown }).result : undefined;
+  return (result && typeof result === 'object' ? result : {}) as WidgetRendererResponse;
+}
+
+export function* fetchWidgetRendererSaga(action: RequestAction): Generator {
+  try {
+    const answer = yield call(genericAPIService, widgetRendererRequestAdapter(payloadOf(action)));
+    yield put(setWidgetRendererDataSuccess({ data: resultOf(answer) }));
+  } catch (error) {
+    yield put(setWidgetRendererDataError({ error }));
+  }
+}
+
+const isLaterPage = (payload: WidgetRequestPayload) => typeof payload.page === 'number' && payload.page > 0;
+
+export function* fetchWidgetListSaga(action: RequestAction): Generator {
+  const payload = payloadOf(action);
+  const later = isLaterPage(payload);
+  try {
+    const answer = yield call(genericAPIService, widgetRendererRequestAdapter(payload));
+    const data = resultOf(answer);
+    if (later) yield put(fetchNextPageSuccess({ data, hasMore: laterPageHasMore(data) }));
+    else yield put(setWidgetListDataSuccess({ data }));
+  } catch (error) {
+    if (later) yield put(fetchNextPageError({ error }));
+    else yield put(setWidgetListDataError({ error }));
+  }
+}
+
+/** A closed screen's answers belong to no one. */
+const CLOSES = [resetWidgetRendererState.type];
+/** A later page belongs to the query and tab it was asked for: a new first page, tab or reset drops it. */
+const SUPERSEDES_PAGE = [fetchWidgetListData.type, resetPagination.type, setWidgetRendererSelectedTab.type, resetWidgetRendererState.type];
+
+function droppedOn(types: string[], worker: (action: RequestAction) => Generator) {
+  const supersedes = (next: UnknownAction) => types.includes(next.type);
+  return function* dropUnlessCurrent(action: RequestAction): Generator {
+    yield race({ done: call(worker, action), superseded: take(supersedes as never) });
+  };
+}
+
+/** The latest renderer request wins; an answer landing after the screen closed is dropped. */
+export function* watchFetchWidgetRendererData(): Generator {
+  yield takeLatest(fetchWidgetRendererData.type, droppedOn(CLOSES, fetchWidgetRendererSaga));
+}
+
+/** First pages and later pages each keep their own latest request, and later pages never outlive their query. */
+export function* watchFetchWidgetListData(): Generator {
+  yield all([
+    takeLatest(fetchWidgetListData.type, droppedOn(CLOSES, fetchWidgetListSaga)),
+    takeLatest(fetchNextPage.type, droppedOn(SUPERSEDES_PAGE, fetchWidgetListSaga)),
+  ]);
+}
