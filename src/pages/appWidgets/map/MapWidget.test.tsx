@@ -33,7 +33,7 @@ describe('map features', () => {
       ],
     });
     expect(shapes.map((s) => s.kind)).toEqual(['geojson', 'geojson', 'polyline']);
-    const [first, second, line] = shapes as Array<Record<string, never>>;
+    const [first, second, line] = shapes as unknown as Array<Record<string, unknown>>;
     expect((first.geojson as GeoJSON.FeatureCollection).features).toEqual([{ type: 'Feature', geometry: { type: 'Polygon', coordinates: ring }, properties: { id: 'a' } }]);
     expect((second.geojson as GeoJSON.FeatureCollection).features[0].geometry.type).toBe('LineString');
     expect(line.coordinates).toEqual([{ latitude: 28, longitude: 77 }, { latitude: 29, longitude: 78 }]);
