@@ -10,6 +10,7 @@ import { DeviceScriptControls } from './DeviceScriptControls';
 import { deleteLaunch, listSavedLaunches, saveLaunch, type SavedLaunch } from './savedLaunches';
 import { devTools } from './tools';
 import { styles } from './pageStyles';
+import { WebViewFrame } from './WebViewFrame';
 
 export const FRAME_SIZES: ReadonlyArray<{ label: string; width: number; height: number }> = [
   { label: '375 × 667', width: 375, height: 667 },
@@ -108,6 +109,12 @@ export function DevHostPage() {
   useEffect(() => {
     window.devHost = createDevHostApi(controller, openTool);
   }, [controller, openTool]);
+
+  // Pages the app opens wait over the phone until closed here (or by a test through window.devHost).
+  useEffect(() => {
+    runtime.webViews.setShownOnPage(true);
+    return () => runtime.webViews.setShownOnPage(false);
+  }, [runtime]);
 
   // The frame element must stay mounted while a root runs in it, whichever tab is shown.
   useEffect(() => {
@@ -284,6 +291,7 @@ export function DevHostPage() {
                 {controllerState.closed ? 'The host closed the app.' : 'Choose a root and press Start.'}
               </div>
             )}
+            <WebViewFrame runtime={runtime} />
             {runtime.alerts.length > 0 && (
               <div style={styles.alertBackdrop}>
                 {runtime.alerts.slice(0, 1).map((alert) => (

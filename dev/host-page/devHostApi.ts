@@ -27,6 +27,11 @@ export interface DevHostApi {
   followHandOvers(follow: boolean): void;
   reset(): void;
   readonly runtime: DevHostRuntime;
+  /** Pages open in the web view, newest last, and every web-view request made (secrets masked). */
+  readonly webViews: DevHostRuntime['webViews']['open'];
+  readonly webViewRequests: unknown[];
+  /** Closes the newest page: "continue" hands its edge back with `data` laid over its data. */
+  closeWebView(result: 'continue' | 'close', data?: Record<string, unknown>): boolean;
 }
 
 declare global {
@@ -65,5 +70,12 @@ export function createDevHostApi(controller: HostController, openTool: (id: stri
     followHandOvers: (follow) => controller.setFollowHandOvers(follow),
     reset: () => runtime.reset(),
     runtime,
+    get webViews() {
+      return runtime.webViews.open;
+    },
+    get webViewRequests() {
+      return runtime.webViews.requests;
+    },
+    closeWebView: (result, data) => runtime.webViews.close(result, data),
   };
 }

@@ -20,6 +20,7 @@ import { createKeyValueStore, type KeyValueStore } from './kvStore';
 import { createDevHostScript, type DevHostScript, type DevPermissionName, type DevPermissionState } from './script';
 import { PLACEHOLDER_PHOTO_URI } from './placeholders';
 import { createRequestLog } from './requestLog';
+import { createDevWebViews, type DevWebViews } from './webViews';
 
 export interface DevLaunch {
   platform: 'android' | 'ios';
@@ -62,6 +63,8 @@ export interface DevHostRuntime {
   pressAlertButton(buttonIndex?: number, alertId?: number): void;
   crashReports: CrashReport[];
   openedUrls: string[];
+  /** Pages the app opened in the host's web view, and the requests it made. */
+  webViews: DevWebViews;
   /** Called when alerts, connectivity or the launch change (the page redraws). */
   subscribe(listener: () => void): () => void;
   /** Called with every host call's own arguments (unmasked), before it runs; for the page's hand-overs. */
@@ -143,6 +146,7 @@ export function createDevHostRuntime(): DevHostRuntime {
   let fileSeq = 0;
 
   const changed = () => changeListeners.forEach((listener) => listener());
+  const webViews = createDevWebViews(() => changed());
 
   // ---- answering as a device would -----------------------------------------------------------
 
@@ -337,10 +341,11 @@ export function createDevHostRuntime(): DevHostRuntime {
     },
     WebViewBridge: {
       openWebview: async (request: WebViewRequest) => {
+        webViews.record(request);
         const answer = script.webView;
         if (typeof answer === 'function') return (answer as (r: WebViewRequest) => unknown)(request);
         if (answer !== undefined) return answer;
-        return request.edge ? { edge: request.edge } : null;
+        return webViews.show(request);
       },
     },
     LocationModule: {
@@ -724,6 +729,7 @@ export function createDevHostRuntime(): DevHostRuntime {
     },
     crashReports: [],
     openedUrls: [],
+    webViews,
     subscribe(listener) {
       changeListeners.add(listener);
       return () => changeListeners.delete(listener);
@@ -738,6 +744,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       runtime.alerts.splice(0);
       runtime.crashReports.splice(0);
       runtime.openedUrls.splice(0);
+      webViews.reset();
       changed();
     },
   };

@@ -7,3 +7,4 @@ export { hostDecrypt, hostEncrypt } from './hostCipher';
 export { maskSecrets } from './mask';
 export { getDeviceWindow, setDeviceWindow } from './deviceWindow';
 export type { DeviceWindow } from './deviceWindow';
+export type { DevWebView, DevWebViews } from './webViews';
