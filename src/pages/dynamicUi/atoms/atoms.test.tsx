@@ -57,7 +57,8 @@ describe('text atoms', () => {
   it('uses size 15 without a font size, and the colour and paddings of the props', () => {
     expect(atomTextStyle({}).fontSize).toBe(15);
     expect(atomTextStyle({ fontSize: 0 }).fontSize).toBe(15);
-    expect(atomTextStyle({ color: '#123456', paddingLeft: 4 })).toMatchObject({ color: '#123456', paddingLeft: 4, flex: 0 });
+    expect(atomTextStyle({ color: '#123456', paddingLeft: 4 })).toMatchObject({ color: '#123456', paddingLeft: 4 });
+    expect(atomTextStyle({ flex: '1' }).flex).toBe(1);
   });
 
   it('runs the atom edges on a press, by its type and key test id', () => {

@@ -12,6 +12,12 @@ function side(value: unknown): number {
   return decimal(value, 0);
 }
 
+// A flex of 0 is left out: natively it sizes by content, while the web would read it as a zero basis.
+function flexOf(value: unknown): TextStyle {
+  const flex = decimal(value, 0);
+  return flex !== 0 ? { flex } : {};
+}
+
 /** The text style of an atom's text, from the atom's props. */
 export function atomTextStyle(props: unknown): TextStyle {
   const p = recordOf(props);
@@ -22,7 +28,7 @@ export function atomTextStyle(props: unknown): TextStyle {
     fontWeight: isBoldWeight(p.fontWeight) ? 'bold' : 'normal',
     fontStyle: p.fontStyle === 'italic' ? 'italic' : 'normal',
     textTransform: typeof p.textTransform === 'string' ? (p.textTransform as TextStyle['textTransform']) : 'none',
-    flex: decimal(p.flex, 0),
+    ...flexOf(p.flex),
     paddingLeft: side(p.paddingLeft),
     paddingRight: side(p.paddingRight),
     paddingTop: side(p.paddingTop),

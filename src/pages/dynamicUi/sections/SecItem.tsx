@@ -21,8 +21,10 @@ const scaled = (value: unknown) => getMixins().scaleSize(decimal(value, 0));
 
 function AtomCell({ atom }: { atom: DyUiAtom }) {
   const props = recordOf(atom.props);
+  const flex = decimal(props.flex, 0);
   const cell: ViewStyle = {
-    flex: decimal(props.flex, 0),
+    // No flex is content-sized (what flex 0 means natively); the web reads flex 0 as a zero basis.
+    ...(flex !== 0 ? { flex } : null),
     alignItems: typeof props.alignItems === 'string' ? (props.alignItems as ViewStyle['alignItems']) : undefined,
     justifyContent: typeof props.justifyContent === 'string' ? (props.justifyContent as ViewStyle['justifyContent']) : undefined,
   };

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { DevAnswer, DevRequest } from '../types';
+import { routes } from './pages';
+
+function call(method: string, path: string, body: unknown = {}): DevAnswer {
+  const route = routes.find((r) => r.method === method && (r.path === path || r.path.endsWith('/:name')));
+  const req: DevRequest = { method, path, query: {}, headers: {}, body, rawBody: '' };
+  return route!.handler(req) as DevAnswer;
+}
+
+const titleOf = (answer: DevAnswer) => (answer.body as { result: { header: { title: string } } }).result.header.title;
+
+describe('page routes', () => {
+  it('answers the site-visit page, and its second tab with the tab page in second place', () => {
+    expect(titleOf(call('POST', '/pages/v2/site-visit', { selectedTabIndex: 0 }))).toBe('Site visit');
+    const tab = call('POST', '/pages/v2/site-visit', { selectedTabIndex: 1 }).body as { result: { body: { pages: Array<{ title: string; sections: unknown[] }> } } };
+    expect(tab.result.body.pages[1]!.sections).toHaveLength(1);
+  });
+
+  it.each([
+    ['error-401', 401, '401'],
+    ['error-404', 404, '404'],
+    ['error-500', 500, '500'],
+    ['unknown-page', 404, '404'],
+  ])('fails %s with HTTP %d and code %s', (name, status, code) => {
+    const answer = call('POST', `/pages/v2/${name}`);
+    expect(answer.status).toBe(status);
+    expect((answer.body as { status: { code: string } }).status.code).toBe(code);
+  });
+
+  it('answers an envelope without a page for no-result', () => {
+    const answer = call('POST', '/pages/v2/no-result');
+    expect(answer.status).toBe(200);
+    expect((answer.body as { result?: unknown }).result).toBeUndefined();
+  });
+
+  it('serves the version-1 landing page', () => {
+    const answer = call('GET', '/pages/v1/landing');
+    expect((answer.body as { result: { formJson: unknown } }).result.formJson).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import type { DevAnswer, DevRequest, DevRoute } from '../types';
+import { loadFixture } from '../core/fixtures';
+
+// Server-described pages: version-2 pages by name (POST, the tab index in the body), the version-1
+// landing page (GET, the edge data as query), and pages that fail with a given code.
+
+function bodyOf(req: DevRequest): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+}
+
+function lastSegment(path: string): string {
+  const parts = path.split('?')[0]!.split('/').filter(Boolean);
+  return parts[parts.length - 1] ?? '';
+}
+
+const ERROR_PAGES: Record<string, { status: number; fixture: string }> = {
+  'error-401': { status: 401, fixture: '401' },
+  'error-404': { status: 404, fixture: '404' },
+  'error-500': { status: 500, fixture: '500' },
+  // A 200 whose envelope says the request failed and carries no page.
+  'no-result': { status: 200, fixture: 'noResult' },
+};
+
+function v2Page(req: DevRequest): DevAnswer {
+  const name = lastSegment(req.path);
+  const failing = ERROR_PAGES[name];
+  if (failing) {
+    const errors = loadFixture('pages/errors') as Record<string, unknown>;
+    return { status: failing.status, body: errors[failing.fixture] };
+  }
+  if (name === 'site-visit') {
+    // A tab request is answered with that tab's page at its position of the page list.
+    const tab = bodyOf(req).selectedTabIndex;
+    return { status: 200, body: loadFixture(tab === 1 ? 'pages/tabsV2-history' : 'pages/tabsV2'), delayMs: tab === 1 ? 300 : 0 };
+  }
+  if (name === 'visit-notes') return { status: 200, body: loadFixture('pages/scrollV2') };
+  const errors = loadFixture('pages/errors') as Record<string, unknown>;
+  return { status: 404, body: errors['404'] };
+}
+
+function landingPage(): DevAnswer {
+  return { status: 200, body: loadFixture('pages/landingV1') };
+}
+
+export const routes: DevRoute[] = [
+  { method: 'POST', service: 'task-manager-service', path: '/pages/v2/:name', handler: v2Page },
+  { method: 'GET', service: 'task-manager-service', path: '/pages/v1/landing', handler: landingPage },
+];
