@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => setFileLayer(null));
 
-function open(carouselProps: object) {
+function open(carouselProps: Record<string, unknown>) {
   return render(<ImagePreviewWidgetComponent carouselProps={carouselProps} modalProps={{ initialVisible: true }} />);
 }
 
@@ -105,6 +105,12 @@ describe('ImagePreviewWidget', () => {
     await screen.findByText('Download File');
     expect(fetcher).toHaveBeenCalledTimes(1);
     expect(alerts).toHaveLength(1);
+  });
+
+  it('downloads the slide on screen, not always the first', async () => {
+    open({ ...slides(fileUrl('a.jpg'), fileUrl('b.jpg'), fileUrl('c.jpg')), defaultSlide: 2 });
+    await pressDownload();
+    expect(fetcher.mock.calls.map(([url]) => url)).toEqual([fileUrl('c.jpg')]);
   });
 
   it('does nothing for an empty list', async () => {

@@ -1,0 +1,3 @@
+export { MediaListWidget, MediaListWidgetComponent, getMediaListWidgetStyles } from './MediaListWidget';
+export { CardList, getCardListStyles, shortLabel } from './CardList';
+export { MediaListConstants } from './constants';
