@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fetchLogin, fetchLoginSuccess, fetchOtpValidationSuccess, showForceUpdate } from '../authSlice';
+import { renderWithApp } from '../../language/testing/renderWithApp';
+import { LoginScreen } from './LoginScreen';
+
+function type(testID: string, text: string) {
+  fireEvent.change(screen.getByTestId(`${testID}_input`), { target: { value: text } });
+}
+
+function press() {
+  fireEvent.click(screen.getByTestId('login_button'));
+}
+
+describe('LoginScreen', () => {
+  it('with nothing typed shows only the id error and sends nothing', () => {
+    const { ofType } = renderWithApp(<LoginScreen />);
+    press();
+    expect(screen.getByText('Mobile Number / User ID Required')).toBeTruthy();
+    expect(screen.queryByText('Password Required')).toBeNull();
+    expect(ofType(fetchLogin.type)).toEqual([]);
+  });
+
+  it('sends the trimmed id as user id and number, the trimmed password, once while the login runs', () => {
+    const { ofType } = renderWithApp(<LoginScreen />);
+    type('login_user_id', ' 9876543210 ');
+    type('login_password', '  pw  ');
+    press();
+    press();
+    const sent = ofType(fetchLogin.type);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload).toMatchObject({ userId: '9876543210', keyMsisdn: '9876543210', password: 'pw', fcmId: '' });
+    expect(typeof (sent[0].payload as { currentTimeInMillis: unknown }).currentTimeInMillis).toBe('number');
+  });
+
+  it('clears the id error as soon as the user types again', () => {
+    renderWithApp(<LoginScreen />);
+    press();
+    type('login_user_id', 'a');
+    expect(screen.queryByText('Mobile Number / User ID Required')).toBeNull();
+  });
+
+  it('shows the failure text under the fields and keeps them as typed', () => {
+    const { store } = renderWithApp(<LoginScreen />);
+    type('login_user_id', 'agent01');
+    act(() => {
+      store.dispatch({ type: 'authSlice/fetchLoginFailed', payload: { error: { message: 'Invalid user id or password' } } });
+    });
+    expect(screen.getByTestId('login_failure').textContent).toBe('Invalid user id or password');
+    expect((screen.getByTestId('login_user_id_input') as HTMLInputElement).value).toBe('agent01');
+  });
+
+  it('opens the OTP step once: the validated record that follows does not open it again', async () => {
+    const navigation = { navigate: vi.fn(), dispatch: vi.fn() };
+    const { store } = renderWithApp(<LoginScreen navigation={navigation} />);
+    act(() => {
+      store.dispatch(fetchLogin({ userId: 'agent02', keyMsisdn: 'agent02', password: 'p' }));
+      store.dispatch(
+        fetchLoginSuccess({
+          data: { statusType: 'SUCCESS', result: { msisdn: '9000000002', twoFactorAuthentication: { enableOtp: true, timerForResendOtp: 30 } } },
+        }),
+      );
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Otp'));
+    act(() => {
+      store.dispatch(fetchOtpValidationSuccess({ data: { statusType: 'SUCCESS', result: { tokenId: 't', msisdn: '9000000002' } } }));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties both fields when the update prompt is closed', () => {
+    const { store } = renderWithApp(<LoginScreen />);
+    type('login_user_id', 'agent01');
+    type('login_password', 'secret');
+    act(() => {
+      store.dispatch(showForceUpdate(true));
+      store.dispatch(showForceUpdate(false));
+    });
+    expect((screen.getByTestId('login_user_id_input') as HTMLInputElement).value).toBe('');
+    expect((screen.getByTestId('login_password_input') as HTMLInputElement).value).toBe('');
+  });
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  fetchLoginSuccess,
+  fetchOtpValidationFailed,
+  fetchOtpValidationStarted,
+  fetchOtpValidationSuccess,
+  generateOtp,
+  validateOtp,
+} from '../../authSlice';
+import { authGenerateOtpRequestAdapter } from '../../authAdapters';
+import { renderWithApp } from '../../../language/testing/renderWithApp';
+import { OTPScreen } from './OTPScreen';
+
+afterEach(() => vi.useRealTimers());
+
+function loggedInWithOtp(store: ReturnType<typeof renderWithApp>['store'], timer?: number) {
+  act(() => {
+    store.dispatch(
+      fetchLoginSuccess({
+        data: {
+          statusType: 'SUCCESS',
+          result: { msisdn: '9000000002', twoFactorAuthentication: { enableOtp: true, ...(timer === undefined ? {} : { timerForResendOtp: timer }) } },
+        },
+      }),
+    );
+  });
+}
+
+function typeCode(code: string) {
+  fireEvent.change(screen.getByTestId('OtpWidgetContainer_boxes_box_0'), { target: { value: code } });
+}
+
+describe('OTPScreen', () => {
+  it('sends the code to the login number on opening, with the body the service expects', () => {
+    const { store, ofType } = renderWithApp(<OTPScreen />);
+    loggedInWithOtp(store, 30);
+    const sent = ofType(generateOtp.type);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload).toEqual({ keyMsisdn: '9000000002', msisdn: '9000000002', signUp: false, userLoginOtp: false });
+    expect(Object.entries(authGenerateOtpRequestAdapter(sent[0].payload as never).body)).toEqual([
+      ['keyMsisdn', '9000000002'],
+      ['signUp', false],
+      ['userLoginOtp', false],
+      ['msisdn', '9000000002'],
+      ['src', 'APP'],
+    ]);
+  });
+
+  it('validates as soon as the sixth digit is typed', () => {
+    const { store, ofType } = renderWithApp(<OTPScreen />);
+    loggedInWithOtp(store);
+    typeCode('12345');
+    expect(ofType(validateOtp.type)).toEqual([]);
+    fireEvent.change(screen.getByTestId('OtpWidgetContainer_boxes_box_5'), { target: { value: '6' } });
+    expect(ofType(validateOtp.type).map((a) => a.payload)).toEqual([{ msisdn: '9000000002', otpCode: '123456', src: 'APP' }]);
+  });
+
+  it("counts the resend wait down from the server's timer, a step a second", () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    const { store, ofType } = renderWithApp(<OTPScreen />);
+    loggedInWithOtp(store, 30);
+    const resend = () => screen.getByTestId('OtpWidgetContainer_resend');
+    expect(resend().textContent).toBe('resend in 30s');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(resend().textContent).toBe('resend in 29s');
+    fireEvent.click(resend());
+    expect(ofType(generateOtp.type)).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(29_000));
+    expect(resend().textContent).toBe('resend in 0s');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(resend().textContent).toBe('resend');
+    fireEvent.click(resend());
+    expect(ofType(generateOtp.type)).toHaveLength(2);
+    expect(resend().textContent).toBe('resend in 30s');
+  });
+
+  it('waits 5 seconds when the login names no timer', () => {
+    const { store } = renderWithApp(<OTPScreen />);
+    loggedInWithOtp(store);
+    expect(screen.getByTestId('OtpWidgetContainer_resend').textContent).toBe('resend in 5s');
+  });
+
+  it('shows the loader while validating and the failure text after, with proceed disabled until refilled', () => {
+    const { store } = renderWithApp(<OTPScreen />);
+    loggedInWithOtp(store);
+    act(() => {
+      store.dispatch(fetchOtpValidationStarted());
+    });
+    expect(screen.getByText('verifying your number')).toBeTruthy();
+    act(() => {
+      store.dispatch(fetchOtpValidationFailed({ error: { statusType: 'ERROR', result: {} } }));
+    });
+    expect(screen.getByText('Some Error Occurred')).toBeTruthy();
+    const proceed = screen.getByTestId('OtpWidgetContainer_proceed');
+    expect(proceed.getAttribute('aria-disabled')).toBe('true');
+    act(() => {
+      store.dispatch(fetchOtpValidationStarted());
+      store.dispatch(fetchOtpValidationFailed({ error: { message: 'Invalid OTP' } }));
+    });
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    typeCode('1');
+    expect(screen.queryByText('Invalid OTP')).toBeNull();
+  });
+
+  it('a success without a message reads "OTP verified successfully" and opens the welcome page', async () => {
+    const navigation = { dispatch: vi.fn(), navigate: vi.fn() };
+    const { store, host } = renderWithApp(<OTPScreen navigation={navigation} />);
+    loggedInWithOtp(store);
+    act(() => {
+      store.dispatch(fetchOtpValidationStarted());
+      store.dispatch(fetchOtpValidationSuccess({ data: { statusType: 'SUCCESS', result: { tokenId: 'tok', msisdn: '9000000002', timestamp: Date.now() } } }));
+    });
+    expect(screen.getByText('OTP verified successfully')).toBeTruthy();
+    expect(screen.queryByText('Some Error Occurred')).toBeNull();
+    await vi.waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Welcome Page' }) })));
+    // Kept for the host's next launch, as a password sign-in is.
+    expect(host.cache.get('loginResponse')).toBeTruthy();
+  });
+
+  it('ignores a validation success left from an earlier sign-in', async () => {
+    const navigation = { dispatch: vi.fn(), navigate: vi.fn() };
+    renderWithApp(<OTPScreen navigation={navigation} />, {
+      before: (store) => {
+        store.dispatch(fetchOtpValidationSuccess({ data: { statusType: 'SUCCESS', result: { tokenId: 'old', timestamp: Date.now() } } }));
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.queryByText('OTP verified successfully')).toBeNull();
+  });
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import Toast from 'react-native-toast-message';
+import { describe, expect, it, vi } from 'vitest';
+import LanguageManager from '../../../strings';
+import {
+  fetchOtpFailed,
+  fetchOtpSuccess,
+  fetchPasswordFailed,
+  fetchPasswordSuccess,
+  generateOtp,
+  requestSignUp,
+  validatePassword,
+} from '../../authSlice';
+import { renderWithApp } from '../../../language/testing/renderWithApp';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+
+function navigationStub() {
+  return { goBack: vi.fn(), canGoBack: () => true, reset: vi.fn(), navigate: vi.fn(), addListener: vi.fn(() => () => undefined) };
+}
+
+function signUpRoute(isSignUpFlow: boolean) {
+  return { params: { screenProps: { type: '', action: 'viewTask', data: { isSignUpFlow } } } };
+}
+
+function type(testID: string, text: string) {
+  fireEvent.change(screen.getByTestId(`${testID}_input`), { target: { value: text } });
+}
+
+function typeOtp(code: string) {
+  fireEvent.change(screen.getByTestId('password_otp_box_0'), { target: { value: code } });
+}
+
+function openOtpPart(view: ReturnType<typeof renderWithApp>, number = '9000000001') {
+  type('password_number', number);
+  fireEvent.click(screen.getByTestId('password_send_otp'));
+  act(() => {
+    view.store.dispatch(fetchOtpSuccess({ data: { statusType: 'SUCCESS', result: {} } }));
+  });
+}
+
+describe('ForgotPasswordScreen', () => {
+  it('SEND OTP with an empty field shows "Number is Invalid" and sends nothing', () => {
+    const { ofType } = renderWithApp(<ForgotPasswordScreen />);
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    expect(screen.getByText('Number is Invalid')).toBeTruthy();
+    expect(ofType(generateOtp.type)).toEqual([]);
+  });
+
+  it.each([
+    ['reset mode without an edge', undefined, undefined, 'Forgot your password?'],
+    ['reset mode', signUpRoute(false), false, 'Forgot your password?'],
+    ['sign-up mode', signUpRoute(true), true, 'First time user?'],
+  ])('%s asks for the code with the mode', (_label, route, signUp, title) => {
+    const { ofType } = renderWithApp(<ForgotPasswordScreen route={route} />);
+    expect(screen.getByTestId('password_title').textContent).toBe(title);
+    type('password_number', '9000000001');
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    expect(ofType(generateOtp.type).map((a) => a.payload)).toEqual([
+      { keyMsisdn: '9000000001', msisdn: '9000000001', signUp, userLoginOtp: true, src: 'APP' },
+    ]);
+  });
+
+  it('turns the link into LOGIN on the already-registered answer in capitals; LOGIN goes back', () => {
+    const navigation = navigationStub();
+    const view = renderWithApp(<ForgotPasswordScreen navigation={navigation} route={signUpRoute(true)} />);
+    type('password_number', '9000000001');
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    act(() => {
+      view.store.dispatch(fetchOtpFailed({ error: { message: 'THE NUMBER IS ALREADY REGISTERED, PLEASE TRY SIGNING IN' } }));
+    });
+    expect(screen.getByText('THE NUMBER IS ALREADY REGISTERED, PLEASE TRY SIGNING IN')).toBeTruthy();
+    expect(screen.queryByTestId('ResetPassWord')).toBeNull();
+    fireEvent.click(screen.getByTestId('password_login'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('PROCEED checks the code, then the password, and sends what was typed', () => {
+    const view = renderWithApp(<ForgotPasswordScreen />);
+    openOtpPart(view);
+    typeOtp('12345');
+    fireEvent.click(screen.getByTestId('password_proceed'));
+    expect(screen.getByTestId('password_otp_hint').textContent).toBe('Please enter  OTP');
+    typeOtp('123456');
+    expect(screen.queryByTestId('password_otp_hint')).toBeNull();
+    fireEvent.click(screen.getByTestId('password_proceed'));
+    expect(screen.getByText('Please enter Password')).toBeTruthy();
+    type('password_new', ' new pass ');
+    fireEvent.click(screen.getByTestId('password_proceed'));
+    expect(view.ofType(validatePassword.type).map((a) => a.payload)).toEqual([
+      { password: ' new pass ', phoneNumber: '9000000001', otp: '123456' },
+    ]);
+    expect(view.ofType(requestSignUp.type)).toEqual([]);
+  });
+
+  it.each([
+    ['a text about the otp goes under the boxes', 'Invalid oTp entered', 'password_otp', 'password_new'],
+    ['any other text goes under the password', 'Password too weak', 'password_new', 'password_otp'],
+  ])('%s', (_label, message, where, notThere) => {
+    const view = renderWithApp(<ForgotPasswordScreen />);
+    openOtpPart(view);
+    act(() => {
+      view.store.dispatch(validatePassword({ password: 'x', phoneNumber: '9000000001', otp: '123456' }));
+      view.store.dispatch(fetchPasswordFailed({ error: message }));
+    });
+    expect(screen.getByTestId(`${where}_hint`).textContent).toBe(message);
+    expect(screen.queryByTestId(`${notThere}_hint`)).toBeNull();
+  });
+
+  it('a success without a server message goes on to a fresh sign-in without an error toast', () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const navigation = navigationStub();
+    const view = renderWithApp(<ForgotPasswordScreen navigation={navigation} />);
+    act(() => {
+      view.store.dispatch(fetchPasswordSuccess({}));
+    });
+    expect(show).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] });
+  });
+
+  it("a success with the server's message shows it", () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const view = renderWithApp(<ForgotPasswordScreen navigation={navigationStub()} />);
+    act(() => {
+      view.store.dispatch(fetchPasswordSuccess({ data: 'Password updated successfully' }));
+    });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Password updated successfully', position: 'bottom' }));
+  });
+
+  it('in Hindi the sign-up texts missing from its table read in English, not blank', () => {
+    renderWithApp(<ForgotPasswordScreen route={signUpRoute(true)} />);
+    act(() => LanguageManager.setLanguage('hi'));
+    // Rendered anew in Hindi.
+    type('password_number', '1');
+    expect(screen.getByTestId('password_title').textContent).toBe('First time user?');
+    expect(screen.getByTestId('password_subtitle').textContent).toBe(
+      'Enter your registered mobile number to request an OTP and set your password',
+    );
+    act(() => LanguageManager.setLanguage('en'));
+  });
+});
