@@ -1,5 +1,6 @@
 import type { DevAnswer, DevRequest, DevRoute } from '../types';
 import { loadFixture } from '../core/fixtures';
+import { versionOnePage, versionTwoPage } from './pageGenerators';
 
 // Server-described pages: version-2 pages by name (POST, the tab index in the body), the version-1
 // landing page (GET, the edge data as query), and pages that fail with a given code.
@@ -38,11 +39,27 @@ function v2Page(req: DevRequest): DevAnswer {
   return { status: 404, body: errors['404'] };
 }
 
+function count(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 && n <= 5000 ? n : fallback;
+}
+
+/** Long generated pages: "?items=N" cards (version 2), "?rows=N" master rows (version 1). */
+function longV2Page(req: DevRequest): DevAnswer {
+  return { status: 200, body: versionTwoPage(count(req.query.items, 300)) };
+}
+
+function longV1Page(req: DevRequest): DevAnswer {
+  return { status: 200, body: versionOnePage(count(req.query.rows, 100)) };
+}
+
 function landingPage(): DevAnswer {
   return { status: 200, body: loadFixture('pages/landingV1') };
 }
 
 export const routes: DevRoute[] = [
+  { method: 'POST', service: 'task-manager-service', path: '/pages/v2/long', handler: longV2Page },
+  { method: 'GET', service: 'task-manager-service', path: '/pages/v1/long', handler: longV1Page },
   { method: 'POST', service: 'task-manager-service', path: '/pages/v2/:name', handler: v2Page },
   { method: 'GET', service: 'task-manager-service', path: '/pages/v1/landing', handler: landingPage },
 ];

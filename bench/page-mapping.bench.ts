@@ -1,0 +1,104 @@
+import { transformV1Response } from '../src/pages/model/mapV1';
+import { transformV2Response } from '../src/pages/model/mapV2';
+import { versionOnePage, versionTwoPageOfSize } from '../dev/backend/routes/pageGenerators';
+
+// Page mapping in both versions, and the first drawing of long pages in Chromium against the local backend.
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+function heapUsed(): number {
+  return typeof process !== 'undefined' && typeof process.memoryUsage === 'function' ? process.memoryUsage().heapUsed : 0;
+}
+
+function mapV1(): void {
+  const answer = versionOnePage(500, 3, 5);
+  const times: number[] = [];
+  let growth = 0;
+  for (let round = 0; round < 9; round++) {
+    const result = structuredClone(answer.result);
+    const before = heapUsed();
+    const t = performance.now();
+    const page = transformV1Response(result);
+    times.push(performance.now() - t);
+    growth = Math.max(growth, heapUsed() - before);
+    if (page.body.pages[0]!.sections[0]!.items!.length !== 500) throw new Error('unexpected item count');
+  }
+  console.log(`page mapping v1, 500 master rows x 3 section rows x 5 atoms: ${median(times).toFixed(1)} ms (median of ${times.length}); heap growth while mapping up to ${(growth / 1048576).toFixed(1)} MB`);
+}
+
+function mapV2(): void {
+  const { page, size, items } = versionTwoPageOfSize(1_000_000);
+  const times: number[] = [];
+  for (let round = 0; round < 9; round++) {
+    const answer = structuredClone(page);
+    const t = performance.now();
+    transformV2Response(answer);
+    times.push(performance.now() - t);
+  }
+  console.log(`page mapping v2, ${(size / 1048576).toFixed(2)} MB answer (${items} cards): ${median(times).toFixed(1)} ms (median of ${times.length})`);
+}
+
+interface Server {
+  url: string;
+  close(): Promise<void>;
+}
+
+async function startApp(): Promise<Server> {
+  const viteName = 'vite';
+  const vite = (await import(/* @vite-ignore */ viteName)) as {
+    createServer: (options: Record<string, unknown>) => Promise<{ listen(): Promise<void>; close(): Promise<void>; resolvedUrls?: { local: string[] }; config: { server: { port?: number } } }>;
+  };
+  const server = await vite.createServer({ configFile: 'vite.config.ts', server: { port: 5299, strictPort: false, host: '127.0.0.1' }, logLevel: 'silent' });
+  await server.listen();
+  const url = (server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`).replace(/\/$/, '');
+  return { url, close: () => server.close() };
+}
+
+async function firstRender(): Promise<void> {
+  const playwrightName = 'playwright-core';
+  const { chromium } = (await import(/* @vite-ignore */ playwrightName)) as typeof import('playwright-core');
+  const app = await startApp();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const login = JSON.stringify({ tokenId: 'bench', msisdn: '9000000001', userId: 'bench', appVersion: '1.0.0', timestamp: Date.now() });
+  const cases = [
+    { label: 'v2, 300 cards (sections drawn as they scroll in)', screenName: 'dynamicUiRenderer/v2', edge: { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/long?items=300', data: {} }, path: '/pages/v2/long', first: 'Work order 0', last: 'Work order 9' },
+    { label: 'v1, 300 master rows in a flexible section (all drawn)', screenName: 'landingPageV2', edge: { type: 'landingPageV2', value: '{PREFIX}/pages/v1/long?rows=300', data: {} }, path: '/pages/v1/long', first: 'Row 0 line 0 title', last: 'Row 299 line 2 title' },
+  ];
+  try {
+    for (const c of cases) {
+      const drawn: number[] = [];
+      const launched: number[] = [];
+      for (let round = 0; round < 3; round++) {
+        const query = new URLSearchParams({ platform: 'android', root: 'QuorviWork', autostart: '1', props: JSON.stringify({ loginResponse: login, screenName: c.screenName, screenProps: JSON.stringify(c.edge) }) });
+        const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+        let answered = 0;
+        page.on('requestfinished', (request) => {
+          if (request.url().includes(c.path)) answered = performance.now();
+        });
+        const start = performance.now();
+        await page.goto(`${app.url}/?${query.toString()}`);
+        const frame = page.getByTestId('dev_host_frame');
+        await frame.getByText(c.first, { exact: true }).waitFor({ timeout: 60_000 });
+        await frame.getByText(c.last, { exact: true }).waitFor({ state: 'attached', timeout: 60_000 });
+        const done = performance.now();
+        drawn.push(done - answered);
+        launched.push(done - start);
+        await page.close();
+      }
+      console.log(`first render in Chromium, ${c.label}: ${median(drawn).toFixed(0)} ms from the answer to the drawn rows; ${median(launched).toFixed(0)} ms from launch (median of ${drawn.length})`);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+/** Page mapping time and heap for version 1, mapping time for a 1 MB version-2 page, first render of 300 items in Chromium. */
+export default async function run(): Promise<void> {
+  mapV1();
+  mapV2();
+  await firstRender();
+}
