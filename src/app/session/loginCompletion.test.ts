@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { installFakeHost, resetFakeHost } from '../shell/testing/fakeHost';
 import type { NavigationLike } from '../navigation/navigationTypes';
 import { handleLogin, handleLoginSuccess } from './loginCompletion';
@@ -20,7 +20,7 @@ function setup(platform: 'android' | 'ios', installedVersion = '1.0.0') {
   const dispatch = vi.fn((action: UnknownAction) => {
     actions.push(action);
     return action;
-  });
+  }) as unknown as Dispatch<UnknownAction>;
   const navigation = { dispatch: vi.fn(), navigate: vi.fn() };
   return { host, actions, dispatch, navigation, nav: navigation as unknown as NavigationLike };
 }
