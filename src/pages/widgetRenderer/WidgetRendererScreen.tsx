@@ -97,6 +97,12 @@ export function listRequest(edge: AnyRecord, searchQuery: string, filterData: An
   return { ...edge, widgetType: WIDGET_TYPES.LIST, searchQuery, filters: filterData, page };
 }
 
+/** The later-page request at the end of the list, or none while a page loads, nothing more is there or the list is not shown. */
+export function nextPageRequest(state: Pick<WidgetRendererState, 'listStatus' | 'paginationStatus' | 'hasMoreData' | 'currentPage' | 'searchQuery' | 'filterData'>, edge: AnyRecord): WidgetRequestPayload | null {
+  if (state.listStatus !== STATUS.SUCCESS || state.paginationStatus === STATUS.LOADING || !state.hasMoreData) return null;
+  return listRequest(edge, state.searchQuery, state.filterData, state.currentPage + 1);
+}
+
 /**
  * The screen of a "widgetRenderer" edge: the server's page of widgets in tabs and, when the edge asks for it, a
  * searchable list below that loads page by page.
@@ -175,11 +181,10 @@ export function WidgetRendererScreen(props: WidgetRendererScreenProps) {
   );
 
   const onEndReached = useCallback(() => {
-    const s = latest.current;
-    if (s.listStatus !== STATUS.SUCCESS || s.paginationStatus === STATUS.LOADING || !s.hasMoreData) return;
-    const page = s.currentPage + 1;
-    printLog('Loading more data... Page:', page);
-    dispatch(fetchNextPage(listRequest(edge, s.searchQuery, s.filterData, page)));
+    const request = nextPageRequest(latest.current, edge);
+    if (!request) return;
+    printLog('Loading more data... Page:', request.page);
+    dispatch(fetchNextPage(request));
   }, [dispatch, edge]);
 
   const tabs = state.tabData;

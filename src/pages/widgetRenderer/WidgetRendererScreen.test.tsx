@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../core/store/appStore';
+import { mainHttpClient } from '../../core/http/clients';
+import { setHostPlatform } from '../../host';
+import { emitDeviceEvent } from '../../host/dev';
+import { nextPageRequest, WidgetRendererScreen } from './WidgetRendererScreen';
+import { fetchNextPage, widgetRendererInitialState } from './widgetRendererSlice';
+
+interface Call {
+  url: string;
+  body: Record<string, unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+const rows = (n: number, prefix: string) => Array.from({ length: n }, (_v, i) => ({ type: 'Typography', id: `${prefix}${i}`, props: { text: `${prefix} row ${i}` } }));
+const page = (tabs: { label: string; items: unknown[] }[]) => ({ result: { body: { items: [{ type: 'Page', label: 'Fleet', items: tabs }] }, config: { viewType: 'fleetList' } } });
+const list = (children: unknown[]) => page([{ label: 'All', items: [{ type: 'section', items: children }] }]);
+const header = [{ type: 'customSection', props: { title: 'Agents' } }, { type: 'Header', props: { showSearchBar: true } }];
+
+let calls: Call[];
+beforeEach(() => {
+  setHostPlatform('android');
+  calls = [];
+  vi.spyOn(mainHttpClient, 'postRequestNew').mockImplementation(((url: string, body: Record<string, unknown>) =>
+    new Promise((resolve, reject) => calls.push({ url, body, resolve, reject }))) as never);
+});
+afterEach(() => {
+  setHostPlatform(null);
+  vi.restoreAllMocks();
+});
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+function open(edge: Record<string, unknown>) {
+  const { store } = createAppStore({ bind: false });
+  const view = render(
+    <Provider store={store}>
+      <WidgetRendererScreen screenProps={edge} />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const listCalls = () => calls.filter((c) => c.url.includes('page='));
+
+describe('nextPageRequest', () => {
+  const base = { ...widgetRendererInitialState, listStatus: 'SUCCESS' as const, currentPage: 2, searchQuery: 'q', filterData: { s: ['Open'] } };
+  it.each([
+    ['a shown list with more to come', base, 3],
+    ['while a later page loads', { ...base, paginationStatus: 'LOADING' as const }, null],
+    ['with nothing more to come', { ...base, hasMoreData: false }, null],
+    ['while the first page loads', { ...base, listStatus: 'LOADING' as const }, null],
+    ['after a failed later page (the same page again)', { ...base, paginationStatus: 'ERROR' as const }, 3],
+  ])('%s', (_name, state, page) => {
+    const request = nextPageRequest(state, { value: 'https://h/x' });
+    expect(request === null ? null : request.page).toBe(page);
+    if (request) expect(request).toMatchObject({ searchQuery: 'q', filters: { s: ['Open'] }, widgetType: 'list', value: 'https://h/x' });
+  });
+});
+
+describe('WidgetRendererScreen', () => {
+  it('without showList sends only the renderer request and draws the tab items', async () => {
+    open({ type: 'widgetRenderer', value: 'https://h/fleet', data: { viewType: 'summary' } });
+    expect(calls.map((c) => c.url)).toEqual(['https://h/fleet']);
+    calls[0].resolve(page([{ label: 'One', items: rows(2, 'page') }]));
+    await flush();
+    expect(screen.getByText('page row 1')).toBeTruthy();
+    expect(screen.queryByTestId('TabsWidgetContainer')).toBeNull();
+    expect(screen.getByText('Fleet')).toBeTruthy();
+  });
+
+  it('with showList sends the renderer request and the list page 0 on mount, and page 1 at the end of the list', async () => {
+    const { store } = open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    expect(calls.map((c) => c.url)).toEqual(['https://h/fleet', 'https://h/fleet?page=0&size=10']);
+    calls[0].resolve(page([{ label: 'One', items: rows(1, 'page') }]));
+    calls[1].resolve(list([...header, ...rows(10, 'list')]));
+    await flush();
+    expect(screen.getByText('list row 9')).toBeTruthy();
+    expect(screen.getByText('Agents')).toBeTruthy();
+    expect(screen.queryByText('customSection')).toBeNull();
+    // jsdom lays nothing out, so the list's end is asked for the way the list asks when it comes near it.
+    const state = store.getState().widgetRendererSlice;
+    const request = nextPageRequest(state, { type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    expect(request).toMatchObject({ page: 1, widgetType: 'list', searchQuery: '' });
+    act(() => {
+      store.dispatch(fetchNextPage(request!));
+    });
+    expect(listCalls().map((c) => c.url).at(-1)).toBe('https://h/fleet?page=1&size=10');
+    expect(store.getState().widgetRendererSlice.paginationStatus).toBe('LOADING');
+  });
+
+  it('a submitted search "abc" asks for page 0 again with filters.global "abc"', async () => {
+    open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    calls[0].resolve(page([{ label: 'One', items: rows(1, 'page') }]));
+    calls[1].resolve(list([...header, ...rows(3, 'list')]));
+    await flush();
+    const input = screen.getByTestId('SearchAndFilterWidgetContainer_input_input');
+    fireEvent.change(input, { target: { value: 'abc' } });
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await flush();
+    const last = listCalls().at(-1);
+    expect(last?.url).toBe('https://h/fleet?page=0&size=10');
+    expect(last?.body.filters).toEqual({ global: 'abc' });
+  });
+
+  it('a failed renderer request shows the error panel with the text as title, and its button asks again', async () => {
+    open({ type: 'widgetRenderer', value: 'https://h/fleet' });
+    calls[0].reject('Network error. Please check your internet connection.');
+    await flush();
+    expect(screen.getByText('Network error. Please check your internet connection.')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(calls.map((c) => c.url)).toEqual(['https://h/fleet', 'https://h/fleet']);
+  });
+
+  it('reloads on the host event "reloadWidgetRendererScreen" and stops listening when closed', async () => {
+    const { view } = open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    expect(calls).toHaveLength(2);
+    act(() => emitDeviceEvent('reloadWidgetRendererScreen'));
+    expect(calls.map((c) => c.url)).toEqual(['https://h/fleet', 'https://h/fleet?page=0&size=10', 'https://h/fleet', 'https://h/fleet?page=0&size=10']);
+    view.unmount();
+    emitDeviceEvent('reloadWidgetRendererScreen');
+    expect(calls).toHaveLength(4);
+  });
+
+  it('a tab change selects the tab and starts its list afresh at page 0 (no pages appended for another tab)', async () => {
+    const { store } = open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    calls[0].resolve(page([{ label: 'Open', items: rows(1, 'open') }, { label: 'Closed', items: rows(1, 'closed') }]));
+    calls[1].resolve(list(rows(10, 'list')));
+    await flush();
+    act(() => {
+      store.dispatch(fetchNextPage(nextPageRequest(store.getState().widgetRendererSlice, { value: 'https://h/fleet' })!));
+    });
+    fireEvent.click(screen.getByTestId('TabsWidgetContainer_tab_1'));
+    expect(store.getState().widgetRendererSlice).toMatchObject({ selectedTab: 1, currentPage: 0, hasMoreData: true, paginationStatus: 'SUCCESS' });
+    expect(listCalls().at(-1)?.url).toBe('https://h/fleet?page=0&size=10');
+    calls[2].resolve(list(rows(5, 'stale')));
+    await flush();
+    expect(screen.getByText('closed row 0')).toBeTruthy();
+    expect(screen.queryByText('stale row 0')).toBeNull();
+  });
+
+  it('a header entry without a title gives the list title "FLEET"', async () => {
+    open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    calls[0].resolve(page([{ label: 'One', items: rows(1, 'page') }]));
+    calls[1].resolve(list([{ type: 'customSection', props: {} }, { type: 'Header', props: { showSearchBar: true } }, ...rows(1, 'list')]));
+    await flush();
+    expect(screen.getByTestId('WidgetListHeader_title').textContent).toBe('FLEET');
+  });
+});
