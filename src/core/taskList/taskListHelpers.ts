@@ -11,6 +11,7 @@ import { parseQuorviUrlOrNull } from '../urls';
 import { traverseEdge } from '../edge';
 import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from '../edge/types';
 import { handleFiltersSingleItemClicked, type FilterSelection } from './selection';
+import { TaskListRequest as PageLoadRequest } from '../../pages/model';
 
 /** The task-list state this module reads (the `ctlSlice` and `configSlice` root keys). */
 export interface TaskListStateView {
@@ -106,18 +107,18 @@ export function buildPageLoadRequest(state: TaskListStateView | null, pageIndex 
       : filterViews !== undefined && filterViews !== null && filterViews !== '';
   if (hasFilterViews) requestData.filterViews = filterViews;
 
-  return {
+  return new PageLoadRequest(
     dynamicUrl,
-    requestOptions: {
+    {
       viewFilter: null,
       filters: ctl.allFilterStates?.selectedFiltersState,
       search: { key: search?.key, value: search?.value, searchText: search?.searchText },
       sort: ctl.allSortStates?.selectedSortState,
     },
     pageIndex,
-    paginationRequest: { currentPageOffset: pageOffset, currentTaskIndex: ctl.ctlListStates?.currentIndex },
-    requestParams: requestData,
-  };
+    { currentPageOffset: pageOffset, currentTaskIndex: ctl.ctlListStates?.currentIndex },
+    requestData,
+  ) as TaskListRequest;
 }
 
 /** Clears the task list's selections as flagged, in the order sort, filters, search, search configuration. */
