@@ -5,6 +5,7 @@ import { routes as devAssetRoutes } from './devAssets';
 import { routes as configRoutes } from './config';
 import { routes as submitRoutes } from './submit';
 import { routes as pageRoutes } from './pages';
+import { routes as widgetRendererRoutes } from './widgetRenderer';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -14,4 +15,5 @@ export const routeModules: DevRoute[][] = [
   configRoutes,
   submitRoutes,
   pageRoutes,
+  widgetRendererRoutes,
 ];

@@ -25,9 +25,10 @@ export function getWidgetBottomsheetStyles() {
     loaderRow: { height: tokens.spacing.SPACING_48, marginVertical: 6 },
     error: { padding: 24 },
     titleBlock: { alignItems: 'center', marginBottom: 8 },
-    tag: { marginTop: 6 },
+    tag: { marginTop: 6, alignSelf: 'center' },
     row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12, gap: 12 },
     footer: { marginTop: 16 },
+    footerButton: { alignSelf: 'stretch', width: '100%' },
   });
 }
 
@@ -61,7 +62,7 @@ function StaticSummaryView({ summary, onFooterPress }: { summary: StaticSummary;
         <>
           <Divider />
           <View style={styles.footer}>
-            <Button title={typeof footer.title === 'string' ? footer.title : ''} onPress={onFooterPress} testID="WidgetBottomsheet_footerButton" />
+            <Button title={typeof footer.title === 'string' ? footer.title : ''} onPress={onFooterPress} style={styles.footerButton} testID="WidgetBottomsheet_footerButton" />
           </View>
         </>
       ) : null}

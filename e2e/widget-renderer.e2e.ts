@@ -1,0 +1,107 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseURL, launchBrowser, launchRoot, pageErrors, shot } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function loginStampedNow(): string {
+  return JSON.stringify({ tokenId: 'e2e-token', msisdn: '9000000001', userId: 'agent.e2e', appVersion: '1.0.0', timestamp: Date.now() });
+}
+
+const fleetUrl = () => `${baseURL()}/svc/task-manager-service.quorvi.test/widgetRenderer/fleet`;
+
+async function openFleet(): Promise<{ page: Page }> {
+  const edge = { type: 'widgetRenderer', value: fleetUrl(), showList: true, data: { viewType: 'fleetSummary' } };
+  const page = await launchRoot(browser, {
+    platform: 'android',
+    props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) },
+  });
+  return { page };
+}
+
+const seenRequests = (page: Page) =>
+  page.evaluate(async () => {
+    const answer = await fetch('/svc/__dev/requests');
+    if (!answer.ok) return [];
+    const json = (await answer.json()) as { requests: Array<{ path: string; query: Record<string, string>; body: { filters?: { global?: string } } }> };
+    return json.requests;
+  });
+
+describe('widget renderer screen', () => {
+  it('draws the server page and its agent list, loads the second page at the end and filters by search', async () => {
+    const { page } = await openFleet();
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Visits done').waitFor({ timeout: 30_000 });
+    await frame.getByText('Field agents').waitFor();
+    await frame.getByText('Asha Rao').waitFor();
+    expect(await frame.getByTestId('TabsWidgetContainer').count()).toBe(1);
+    expect(await frame.getByText('Kavya Reddy').count()).toBe(0);
+    await shot(page, 'widget-renderer-first-page');
+
+    // Scroll the list to its end: the next page is asked for and appended.
+    const list = frame.getByTestId('WidgetList');
+    await list.hover();
+    for (let i = 0; i < 8 && (await frame.getByText('Kavya Reddy').count()) === 0; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await frame.getByText('Kavya Reddy').waitFor({ timeout: 15_000 });
+    expect(await frame.getByText('Asha Rao').count()).toBe(1);
+    await shot(page, 'widget-renderer-second-page');
+
+    const input = frame.getByTestId('SearchAndFilterWidgetContainer_input_input');
+    await input.scrollIntoViewIfNeeded();
+    await input.fill('south');
+    await input.press('Enter');
+    await frame.getByText('Pranav Kulkarni').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => !document.body.innerText.includes('Asha Rao'), undefined, { timeout: 15_000 }).catch(() => undefined);
+    expect(await frame.getByText('Asha Rao').count()).toBe(0);
+    expect(await frame.getByText('Esha Nair').count()).toBe(1);
+    await shot(page, 'widget-renderer-search');
+
+    const seen = await seenRequests(page);
+    const listPosts = seen.filter((r) => r.path.endsWith('/widgetRenderer/fleet') && r.query.page !== undefined);
+    expect(listPosts.map((r) => [r.query.page, r.body?.filters?.global ?? ''])).toEqual(
+      expect.arrayContaining([
+        ['0', ''],
+        ['1', ''],
+        ['0', 'south'],
+      ]),
+    );
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the static bottom sheet from a page button; its footer button closes it and runs its edge', async () => {
+    const { page } = await openFleet();
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Shift summary').first().waitFor({ timeout: 30_000 });
+    await frame.getByTestId('open_shift_summary').click();
+    // The sheet is a modal: it draws in a layer over the page, not inside the screen's own tree.
+    const sheet = page.getByTestId('WidgetBottomsheet_summary');
+    await sheet.waitFor({ timeout: 10_000 });
+    expect(await sheet.getByText('North zone').count()).toBe(1);
+    expect(await sheet.getByText('Agents on duty', { exact: true }).count()).toBe(1);
+    await shot(page, 'widget-renderer-static-sheet');
+
+    await page.getByTestId('WidgetBottomsheet_footerButton').click();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { devHost: { log: Array<{ module: string; op: string }> } }).devHost.log.some(
+          (e) => e.module === 'HostTaskModule' && e.op === 'onBackPressed',
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await shot(page, 'widget-renderer-sheet-closed');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
