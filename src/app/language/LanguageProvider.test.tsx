@@ -1,0 +1,157 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import defaultHi from '../../../dev/fixtures/config/languages-default-hi.json';
+import languages from '../../../dev/fixtures/config/languages.json';
+import { hostEncrypt } from '../../host/dev/hostCipher';
+import { createAppStore } from '../../core/store/appStore';
+import { fetchconfigApiDataSuccess } from '../../core/store/slices/configApiSlice';
+import { mainHttpClient } from '../../core/http/clients';
+import { setLanguageSource } from '../../core/http/sources';
+import { answerWith, type SeenRequest } from '../../core/http/testSupport';
+import LanguageManager from '../strings';
+import { installDevHost, renderWithApp } from './testing/renderWithApp';
+import { LanguageProvider, LanguageScreen, callConfigApi, installLanguageSource, useLanguage } from '.';
+
+afterEach(() => {
+  mainHttpClient.instance.defaults.adapter = undefined;
+  setLanguageSource(null);
+  LanguageManager.setLanguage('en');
+  vi.useRealTimers();
+});
+
+const edge = { type: 'languageSelection', data: { process: 'fieldService' } };
+
+function serve(body: unknown): SeenRequest[] {
+  return answerWith(mainHttpClient.instance, () => ({ status: 200, data: { data: hostEncrypt(JSON.stringify(body)) } }));
+}
+
+function tablesSent(host: ReturnType<typeof installDevHost>): string[] {
+  return host.log.entries.filter((e) => e.module === 'LanguageBridge' && e.op === 'setTranslations').map((e) => String(e.args[0]));
+}
+
+describe('language configuration and provider', () => {
+  it('a default of "hi" given as the text "true" applies Hindi, saves it, tells the host, and the next request speaks it', async () => {
+    const host = installDevHost('ios');
+    const { store } = createAppStore({ runRootFlow: false });
+    installLanguageSource();
+    const seen = serve(defaultHi);
+    render(
+      <Provider store={store}>
+        <LanguageProvider>
+          <LanguageScreen />
+        </LanguageProvider>
+      </Provider>,
+    );
+
+    expect(await callConfigApi(edge)).toBe(true);
+    expect(seen[0].url).toMatch(/config-master-service\.[^/]+\/config\/v1\/get$/);
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].headers['x-process-name']).toBe('fieldService');
+    expect(seen[0].headers['Accept-Language']).toBe('en');
+
+    await waitFor(() => expect(LanguageManager.currentLanguage).toBe('hi'));
+    expect(host.cache.get('languageSelected')).toBe('"hi"');
+    const table = JSON.parse(tablesSent(host).at(-1) ?? '{}');
+    expect(Object.keys(table)).toHaveLength(31);
+    expect(table.language.header).toBe('भाषा');
+    expect(table.services.authService).toBeTypeOf('object');
+    await screen.findByTestId('language_selected_hi');
+
+    await callConfigApi(edge);
+    expect(seen[1].headers['Accept-Language']).toBe('hi');
+  });
+
+  it('a failed fetch keeps the held configuration, is stored as an error and still resolves to true', async () => {
+    installDevHost('ios');
+    const { store } = createAppStore({ runRootFlow: false });
+    serve(languages);
+    await callConfigApi(edge);
+    const held = store.getState().configApiSlice.language.data;
+    expect(held?.languages).toHaveLength(4);
+    answerWith(mainHttpClient.instance, () => ({ fail: 'network' }));
+    expect(await callConfigApi(edge)).toBe(true);
+    expect(store.getState().configApiSlice.language.status).toBe('ERROR');
+    expect(store.getState().configApiSlice.language.data).toBe(held);
+  });
+
+  it('logout (configuration cleared, choice nulled) applies English at once', async () => {
+    const { store, host } = renderWithApp(<div />);
+    act(() => {
+      store.dispatch(fetchconfigApiDataSuccess({ data: defaultHi.result }));
+    });
+    await waitFor(() => expect(LanguageManager.currentLanguage).toBe('hi'));
+    host.cache.set('languageSelected', 'null');
+    act(() => {
+      store.dispatch(fetchconfigApiDataSuccess({ data: null }));
+    });
+    await waitFor(() => expect(LanguageManager.currentLanguage).toBe('en'));
+  });
+
+  it('a code without a table keeps the texts, yet is the provider language', async () => {
+    const host = installDevHost('ios');
+    const { store } = createAppStore({ runRootFlow: false });
+    const { result } = renderHook(() => useLanguage(), {
+      wrapper: ({ children }) => (
+        <Provider store={store}>
+          <LanguageProvider>{children}</LanguageProvider>
+        </Provider>
+      ),
+    });
+    act(() => result.current.changeLanguage('de'));
+    expect(result.current.currentLanguage).toBe('de');
+    expect(LanguageManager.currentLanguage).toBe('en');
+    expect(JSON.parse(tablesSent(host).at(-1) ?? '{}').language.header).toBe('Language');
+  });
+
+  it('useLanguage outside a provider says so', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useLanguage())).toThrow('useLanguage must be used within a LanguageProvider');
+  });
+});
+
+describe('LanguageScreen', () => {
+  it('with no configuration shows the error toast and "No results found"', () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    renderWithApp(<LanguageScreen />);
+    expect(screen.getByTestId('language_no_results').textContent).toBe('No results found');
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Error in updating language, please try again later', position: 'bottom' }),
+    );
+  });
+
+  it('a tap moves the tick at once, saves the code and toasts in the new language 50 ms later', async () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { store, host } = renderWithApp(<LanguageScreen />, {
+      before: (s) => s.dispatch(fetchconfigApiDataSuccess({ data: languages.result })),
+    });
+    await screen.findByTestId('language_selected_en');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => {
+      screen.getByTestId('KeyPairUnitWidget-fr').click();
+    });
+    expect(screen.getByTestId('language_selected_fr')).toBeTruthy();
+    expect(screen.queryByTestId('language_selected_en')).toBeNull();
+    expect(host.cache.get('languageSelected')).toBe('"fr"');
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    act(() => vi.advanceTimersByTime(50));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: LanguageManager.strings.language.language_changed_successfully }));
+    expect(LanguageManager.currentLanguage).toBe('fr');
+    expect(store.getState().configApiSlice.language.data).toBe(languages.result);
+  });
+
+  it('closing the screen drops a pending success toast', () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { unmount } = renderWithApp(<LanguageScreen />, {
+      before: (s) => s.dispatch(fetchconfigApiDataSuccess({ data: languages.result })),
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => {
+      screen.getByTestId('KeyPairUnitWidget-hi').click();
+    });
+    unmount();
+    act(() => vi.advanceTimersByTime(100));
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  });
+});
