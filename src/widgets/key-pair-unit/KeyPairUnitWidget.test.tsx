@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KeyPairUnitWidget } from './index';
 
 const items = (n: number) => Array.from({ length: n }, (_v, i) => ({ label: `key ${i}`, value: `value ${i}` }));
@@ -27,5 +27,18 @@ describe('KeyPairUnitWidget', () => {
   it('draws nothing at all for empty data', () => {
     const { container } = render(<KeyPairUnitWidget data={[]} showViewAllCta expandCtaData={expandCtaData} />);
     expect(container.innerHTML).toBe('');
+  });
+
+  it('reports an item button press with the item and its position, and nothing without metadata', () => {
+    const onUserAction = vi.fn();
+    const data = [{ label: 'Plan', value: 'Gold' }, { label: 'Bill', value: '₹499', buttonProps: { title: 'Pay' } }];
+    const { unmount } = render(<KeyPairUnitWidget id="kp" data={data} onButtonPressMetaData={{ action: 'pay' }} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByTestId('tertiaryCta_1'));
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+    expect(onUserAction).toHaveBeenCalledWith({ id: 'kp', action: 'pay' }, [data[1], 1]);
+    unmount();
+    render(<KeyPairUnitWidget id="kp" data={data} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByTestId('tertiaryCta_1'));
+    expect(onUserAction).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Button, getTestId } from '../../design-system';
-import { KeyPairUnit } from '../core/pendingParts';
+import { Button, getTestId, KeyPairUnit, type KeyPairUnitItem } from '../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 import { getKeyPairUnitWidgetStyles } from './getKeyPairUnitWidgetStyles';
 
@@ -37,11 +36,11 @@ export const KeyPairUnitWidgetComponent: WidgetComponent<AnyProps> = (props: Any
   const unit = (
     <KeyPairUnit
       style={style}
-      onCopyIconPress={(...args: unknown[]) => reportEvent(onUserAction, id, onCopyIconPressMetaData, 'valid', args)}
-      onTertiaryCtaPress={(item: unknown, index: number) => reportEvent(onUserAction, id, onTertiaryCtaPressMetaData, 'valid', [item, index])}
-      onButtonPress={(item: unknown, index: number) => reportEvent(onUserAction, id, onButtonPressMetaData, 'valid', [item, index])}
-      onIconButtonPress={(item: unknown, index: number) => reportEvent(onUserAction, id, onIconButtonPressMetaData, 'valid', [item, index])}
-      data={shown}
+      onCopyIconPress={(event, item, index) => reportEvent(onUserAction, id, onCopyIconPressMetaData, 'valid', [event, item, index])}
+      onTertiaryCtaPress={(item, index) => reportEvent(onUserAction, id, onTertiaryCtaPressMetaData, 'valid', [item, index])}
+      onButtonPress={(item, index) => reportEvent(onUserAction, id, onButtonPressMetaData, 'valid', [item, index])}
+      onIconButtonPress={(item, index) => reportEvent(onUserAction, id, onIconButtonPressMetaData, 'valid', [item, index])}
+      data={shown as KeyPairUnitItem[]}
       {...unitProps}
       testID={testID}
     />
