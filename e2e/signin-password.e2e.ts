@@ -23,6 +23,14 @@ describe('password sign-in', () => {
     });
     await frame.getByTestId('login_button').waitFor({ timeout: 30_000 });
 
+    // The browser going offline reaches the app through the dev host: the banner comes and goes.
+    const banner = frame.getByText('Unable to reach server. Please check your internet connection.');
+    await page.context().setOffline(true);
+    await banner.waitFor({ timeout: 5_000 });
+    await shot(page, 'signin-password-offline');
+    await page.context().setOffline(false);
+    await banner.waitFor({ state: 'detached', timeout: 5_000 });
+
     // Nothing typed: only the id's error, nothing sent.
     await frame.getByTestId('login_button').click();
     await frame.getByText('Mobile Number / User ID Required').waitFor();
@@ -49,6 +57,22 @@ describe('password sign-in', () => {
     expect(stored).not.toContain('Field@2024');
     const file = await shot(page, 'signin-password-welcome');
     expect(existsSync(file)).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('an Android login naming a newer app version keeps the user under the update prompt', async () => {
+    const login = JSON.stringify({ tokenId: 't', msisdn: '9000000001', userId: 'agent01', appVersion: '9.0.0', timestamp: Date.now() });
+    const page = await launchRoot(browser, { platform: 'android', props: { loginResponse: login } });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Please update app to continue .').waitFor({ timeout: 30_000 });
+    expect(await frame.getByTestId('LoginScreen').count()).toBe(1);
+    await shot(page, 'signin-force-update');
+    await frame.getByText('OK', { exact: true }).click();
+    await frame.getByTestId('force_update_modal').waitFor({ state: 'detached' });
+    const opened = await page.evaluate(() => window.devHost?.openedUrls ?? []);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/^https:\/\//);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
