@@ -11,7 +11,7 @@ describe('withErrorStatus', () => {
     render(<Widget testID="w" showErrorStatus errorStatusProps={{ kind: 'LinkListItem' }} />);
     expect(screen.getByText('Failed to load')).toBeTruthy();
     expect(screen.getByText('there was an error loading')).toBeTruthy();
-    expect(screen.getByText(/retry/i)).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
     expect(screen.queryByText('the widget')).toBeNull();
   });
 
@@ -24,7 +24,19 @@ describe('withErrorStatus', () => {
   });
 
   it('switched off, the widget is drawn and never sees errorStatusProps', () => {
-    render(<Widget showErrorStatus={false} errorStatusProps={{ kind: 'LinkListItem' }} />);
+    const received: Array<Record<string, unknown>> = [];
+    const Spy = withBoundaries((props: Record<string, unknown>) => {
+      received.push(props);
+      return <Text>the widget</Text>;
+    });
+    render(<Spy label="kept" showErrorStatus={false} errorStatusProps={{ kind: 'LinkListItem' }} />);
     expect(screen.getByText('the widget')).toBeTruthy();
+    expect(screen.queryByText('Failed to load')).toBeNull();
+    expect(received.length).toBeGreaterThan(0);
+    for (const props of received) {
+      expect(props).not.toHaveProperty('errorStatusProps');
+      expect(props).not.toHaveProperty('showErrorStatus');
+      expect(props.label).toBe('kept');
+    }
   });
 });
