@@ -4,7 +4,7 @@ import CustomSearchAndFilter from '../widgetRenderer/CustomSearchAndFilter';
 import { onPressHandler } from './eventMapping';
 import type { ItemRow } from './itemRow';
 import ProgressCard from './ProgressCard';
-import { WidgetPlaceholder } from './WidgetPlaceholder';
+import { APP_WIDGET_ROWS } from '../appWidgets/itemRows';
 
 type AnyRecord = Record<string, unknown>;
 const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
@@ -27,19 +27,10 @@ const SearchAndFilterRow: ItemRow = (p) => (
   </View>
 );
 
-/** The app's own widgets that another part of the app supplies; each draws a placeholder until it is registered. */
-const PENDING_APP_TYPES = ['InfoListWidget', 'InfoSummaryWidget', 'fullwidthInfoSummaryWidget', 'MediaListWidget', 'CallRecordingWidget', 'ChildTask', 'MapWidget'];
-
-const pendingRow: ItemRow = (p) => (
-  <View style={[p.item.style, p.styles.defaultWidgetStyle]}>
-    <WidgetPlaceholder type={String(p.item.type)} id={p.item.id} />
-  </View>
-);
-
 export const APP_ROWS: Record<string, ItemRow> = {
   ProgressCard: ProgressCardRow,
   SearchAndFilterWidget: SearchAndFilterRow,
-  ...Object.fromEntries(PENDING_APP_TYPES.map((type) => [type, pendingRow])),
+  ...APP_WIDGET_ROWS,
 };
 
 /** Gives an app widget type its row of the drawing table (the app's info-list, info-summary, media, map widgets...). */
