@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { deepCopy, isRecord, recordOf } from '../../model/coerce';
@@ -35,8 +35,13 @@ export function runPageEdges(source: unknown, incomingEdge: Edge | null | undefi
 /** A function that runs any edges as a press on the page (for choices whose edges are known only when picked). */
 export function usePageEdgeRunner(): (source: unknown) => void {
   const navigation = NavigationService.useCustomNavigation();
-  const incomingEdge = useSelector((state: PageStoreView) => selectDynamicUIState(state).incomingEdge);
-  return useCallback((source: unknown) => runPageEdges(source, incomingEdge, navigation), [incomingEdge, navigation]);
+  // The page edge is read when pressed: a long page holds thousands of pressable elements, and none
+  // needs to draw again when the page edge changes.
+  const store = useStore<PageStoreView>();
+  return useCallback(
+    (source: unknown) => runPageEdges(source, selectDynamicUIState(store.getState()).incomingEdge, navigation),
+    [store, navigation],
+  );
 }
 
 /**
