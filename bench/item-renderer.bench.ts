@@ -6,7 +6,7 @@ import { createAppStore } from '../src/core/store/appStore';
 import { setSearchArguments } from '../src/core/store';
 import { getWidget, registerWidget } from '../src/widgets';
 import { RecursiveRenderer } from '../src/pages/renderer';
-import { setWidgetRendererDataSuccess, type WidgetRendererState } from '../src/pages/widgetRenderer';
+import { setWidgetRendererDataSuccess, type WidgetRendererResponse, type WidgetRendererState } from '../src/pages/widgetRenderer';
 
 const ROWS = 500;
 const TAB_ITEMS = 200;
@@ -61,7 +61,7 @@ function Screen() {
   return createElement(RecursiveRenderer, { items: tabData[0]?.data, screenProps: undefined });
 }
 
-const answer = (items: unknown[]) => ({ body: { items: [{ type: 'Page', label: 'Bench', items: [{ label: 'One', items }] }] } });
+const answer = (items: unknown[]) => ({ body: { items: [{ type: 'Page', label: 'Bench', items: [{ label: 'One', items }] }] } }) as WidgetRendererResponse;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
