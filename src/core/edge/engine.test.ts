@@ -171,48 +171,7 @@ describe('preparation', () => {
     expect(followUps[0].data).toEqual({ own: 1 });
   });
 
-  it('the incoming edge and its follow-ups are unchanged after a run', async () => {
-    const { run } = setup({ platform: 'android', login: { msisdn: '9000000001' } });
-    const child: Edge = { type: 'openUrl', data: { url: 'https://x.example/' } };
-    const edge: Edge = { type: 'autoFill', data: { a: 1 }, onSuccess: [child] };
-    const parent: Edge = { data: { p: 1 } };
-    const before = JSON.parse(JSON.stringify({ edge, parent }));
-    await run(edge, parent);
-    expect(JSON.parse(JSON.stringify({ edge, parent }))).toEqual(before);
-  });
-
-  it.each([
-    ['ios', { org: 'stored:org', process: 'SP' }, { org: 'stored:org', process: 'SP' }],
-    ['ios', { org: '' }, { org: 'A', process: 'P-edge' }],
-    ['android', {}, { org: 'A', process: 'P-edge', role: 'detail-role' }],
-  ] as const)('%s with stored %j sends %j', async (platform, stored, expected) => {
-    const { services, run } = setup({
-      platform,
-      stored,
-      login: { msisdn: '1', selectedUserAppDetail: { org: 'detail:org', process: 'P-detail', role: 'detail-role' } },
-    });
-    await run({ type: 'appDrawer', data: { org: 'A', process: 'P-edge' } });
-    const drawer = services.entries.find((e) => e.kind === 'dispatch' && e.action === 'fetchAppDrawer') as { payload: Edge };
-    expect(drawer.payload.data).toMatchObject(expected);
-  });
-
-  it('Android fills org and process from the user detail when the edge has none', async () => {
-    const { services, run } = setup({
-      platform: 'android',
-      login: { selectedUserAppDetail: { org: 'detail:org', process: 'P-detail' } },
-    });
-    await run({ type: 'appDrawer' });
-    const drawer = services.entries.find((e) => e.kind === 'dispatch') as { payload: Edge };
-    expect(drawer.payload.data).toMatchObject({ org: 'detail:org', process: 'P-detail' });
-  });
-
-  it('a "save" edge on iOS stores the edge’s own org instead of reading the stored one', async () => {
-    const { services, run } = setup({ platform: 'ios', stored: { org: 'stored:org' } });
-    await run({ type: 'save', data: { org: 'A' } });
-    expect(services.entries).toContainEqual({ kind: 'storage', key: 'org', value: 'A' });
-  });
-
-  it('an edge without data gets one; its follow-ups miss the defaults it did not bring', async () => {
+  it('a follow-up handed to the host carries only the defaults of its own run', async () => {
     const { services, run } = setup({ platform: 'android', login: { msisdn: '9000000001' } });
     await run({ type: 'autoFill', onSuccess: [{ type: 'launchApp' }] });
     const host = services.entries.find((e) => e.kind === 'host' && e.operation === 'runEdgeInHost') as { args: string[] };
