@@ -6,6 +6,7 @@ import { routes as configRoutes } from './config';
 import { routes as submitRoutes } from './submit';
 import { routes as pageRoutes } from './pages';
 import { routes as widgetRendererRoutes } from './widgetRenderer';
+import { routes as appWidgetRoutes } from './appWidgets';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -16,4 +17,5 @@ export const routeModules: DevRoute[][] = [
   submitRoutes,
   pageRoutes,
   widgetRendererRoutes,
+  appWidgetRoutes,
 ];

@@ -1,0 +1,70 @@
+import { loadFixture } from '../core/fixtures';
+import type { DevRequest, DevRoute } from '../types';
+import { DEV_BACKEND_MOUNT } from '../../../src/settings';
+
+// The app's own page widgets: a page that shows each of them, a task's children, and files to preview,
+// download and play.
+
+/** Where the app reached this backend, so fixture addresses point back at it (and count as our own service). */
+function baseOf(req: DevRequest): string {
+  const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? 'localhost:5173';
+  const proto = req.headers['x-forwarded-proto'] ?? 'http';
+  return `${proto}://${host}${DEV_BACKEND_MOUNT}`;
+}
+
+function withBase<T>(value: T, base: string): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{base}', base)) as T;
+}
+
+/** A short mono tone as a WAV file, so the player has something real to play. */
+export function toneWav(seconds = 2, rate = 8000): Buffer {
+  const samples = Math.round(seconds * rate);
+  const data = Buffer.alloc(samples * 2);
+  for (let i = 0; i < samples; i += 1) data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 6000), i * 2);
+  const head = Buffer.alloc(44);
+  head.write('RIFF', 0);
+  head.writeUInt32LE(36 + data.length, 4);
+  head.write('WAVEfmt ', 8);
+  head.writeUInt32LE(16, 16);
+  head.writeUInt16LE(1, 20);
+  head.writeUInt16LE(1, 22);
+  head.writeUInt32LE(rate, 24);
+  head.writeUInt32LE(rate * 2, 28);
+  head.writeUInt16LE(2, 32);
+  head.writeUInt16LE(16, 34);
+  head.write('data', 36);
+  head.writeUInt32LE(data.length, 40);
+  return Buffer.concat([head, data]);
+}
+
+const FILES: Record<string, () => { body: Buffer; type: string }> = {
+  'report.pdf': () => ({ body: Buffer.from('%PDF-1.4\n% Site report PN-0412\n%%EOF\n'), type: 'application/pdf' }),
+  'site-photo.png': () => ({ body: Buffer.from('89504e470d0a1a0a', 'hex'), type: 'image/png' }),
+  'call-1.wav': () => ({ body: toneWav(), type: 'audio/wav' }),
+};
+
+export const routes: DevRoute[] = [
+  {
+    method: 'POST',
+    service: 'task-manager-service',
+    path: '/app-widgets/page',
+    handler: (req) => ({ status: 200, body: withBase(loadFixture('appWidgets/page'), baseOf(req)) }),
+  },
+  {
+    method: 'POST',
+    service: 'task-manager-service',
+    path: '/app-widgets/children',
+    handler: () => ({ status: 200, body: loadFixture('appWidgets/children') }),
+  },
+  {
+    method: 'GET',
+    service: 'download-service',
+    path: '/files/:name',
+    handler: (req) => {
+      const name = decodeURIComponent(req.path.split('/').pop() ?? '');
+      const file = Object.prototype.hasOwnProperty.call(FILES, name) ? FILES[name]() : null;
+      if (!file) return { status: 404, body: { status: { code: '404', message: 'No such file' } }, encrypt: false };
+      return { status: 200, body: file.body, encrypt: false, headers: { 'content-type': file.type } };
+    },
+  },
+];
