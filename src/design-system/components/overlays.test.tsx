@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Animated, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GradientView } from './GradientView';
 import { InView } from './InView';
 import { LinkListItem } from './LinkListItem';
@@ -73,6 +73,71 @@ describe('Modal', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByText('Kept')).not.toBeNull();
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('Modal closing cut short', () => {
+  // The test build's animations end at once; these stand-ins end only when told to, and a stopped one
+  // reports that it did not finish, as the real driver does.
+  type Pending = { toValue: number; done?: (r: { finished: boolean }) => void };
+  let pending: Pending[] = [];
+  const finishAll = () =>
+    act(() => {
+      const now = pending;
+      pending = [];
+      for (const a of now) a.done?.({ finished: true });
+    });
+  beforeEach(() => {
+    pending = [];
+    vi.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      const entry: Pending = { toValue: Number((config as { toValue: number }).toValue) };
+      return {
+        start: (done?: (r: { finished: boolean }) => void) => {
+          entry.done = done;
+          pending.push(entry);
+        },
+        stop: () => {
+          if (!pending.includes(entry)) return;
+          pending = pending.filter((a) => a !== entry);
+          entry.done?.({ finished: false });
+        },
+        reset: () => undefined,
+      } as unknown as Animated.CompositeAnimation;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const sheet = (open: boolean, onClose: () => void) => (
+    <Modal initialVisible={open} onCloseHandler={onClose}>
+      <Text>Sheet</Text>
+    </Modal>
+  );
+
+  it('neither hides nor reports after it left the screen mid-close', () => {
+    const onClose = vi.fn();
+    const { rerender, unmount } = render(sheet(true, onClose));
+    finishAll();
+    rerender(sheet(false, onClose));
+    expect(pending.map((a) => a.toValue)).toEqual([0]);
+    unmount();
+    finishAll();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('stays shown when asked open again before the close has finished, and reports no close', () => {
+    const onClose = vi.fn();
+    const { rerender } = render(sheet(true, onClose));
+    finishAll();
+    rerender(sheet(false, onClose));
+    rerender(sheet(true, onClose));
+    finishAll();
+    expect(screen.queryByText('Sheet')).not.toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    rerender(sheet(false, onClose));
+    finishAll();
+    expect(screen.queryByText('Sheet')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith({ id: undefined, reason: 'prop' });
   });
 });
 

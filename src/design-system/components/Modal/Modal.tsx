@@ -36,19 +36,32 @@ export function Modal(props: ModalProps) {
   const latest = useRef(resolved);
   latest.current = resolved;
 
-  // A close runs its animation, hides the sheet, then reports once.
+  // A close runs its animation, hides the sheet, then reports once. A close cut short (the sheet asked open
+  // again, a second close, or the sheet leaving the screen) neither hides nor reports.
+  const closing = useRef<Animated.CompositeAnimation | null>(null);
   const close = (reason: string) => {
-    Animated.timing(progress, { toValue: 0, duration, useNativeDriver: false }).start(() => {
+    closing.current?.stop();
+    const animation = Animated.timing(progress, { toValue: 0, duration, useNativeDriver: false });
+    closing.current = animation;
+    animation.start(({ finished }) => {
+      if (closing.current === animation) closing.current = null;
+      if (!finished) return;
       setVisible(false);
       latest.current.onCloseHandler?.({ id: latest.current.id, reason });
     });
   };
   const closeRef = useRef(close);
   closeRef.current = close;
+  useEffect(() => () => closing.current?.stop(), []);
 
   useEffect(() => {
-    if (resolved.initialVisible) setVisible(true);
-    else if (visible) closeRef.current('prop');
+    if (resolved.initialVisible) {
+      if (closing.current) {
+        closing.current.stop();
+        Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start();
+      }
+      setVisible(true);
+    } else if (visible) closeRef.current('prop');
     // Only a change of the caller's flag moves the sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resolved.initialVisible]);
