@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { LanguageConfig } from '../../core/store/slices/configApiSlice';
 import { codeForDisplayName, filterLanguages, languageEntries } from './languageList';
 
 const config = {
@@ -6,9 +7,10 @@ const config = {
     { key: 'en', value: 'English' },
     { key: 'hi', value: 'Hindi' },
     { key: 'xx', value: 'Hindi' },
+    // A server record without its code.
     { value: 'Keyless' },
   ],
-};
+} as unknown as LanguageConfig;
 
 describe('language list', () => {
   it.each([
