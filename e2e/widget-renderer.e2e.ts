@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseURL, launchBrowser, launchRoot, pageErrors, shot } from './support';
+import { baseURL, launchBrowser, launchRoot, openDevHost, pageErrors, shot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -105,3 +105,44 @@ describe('widget renderer screen', () => {
     await page.close();
   });
 });
+
+describe('widget playground item trees', () => {
+  it('draws a whole item tree through the item renderer and logs the edges its button would run', async () => {
+    const page = await openDevHost(browser, { tool: 'widget-playground' });
+    await page.locator('[data-testid="widget_playground"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="widget_playground_renderer_itemTree"]').click();
+    await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
+    const tree = {
+      items: [
+        {
+          type: 'section',
+          props: { title: 'Visit' },
+          items: [
+            { type: 'ProgressCard', props: { label: 'KYC progress', description: 'Two steps left' } },
+            { type: 'StepCardWidget', id: 'steps' },
+            { type: 'Button', props: { title: 'Start visit', testID: 'startVisit', onPress: { onSuccess: [{ type: 'goBack' }, { type: 'never' }] } } },
+          ],
+        },
+      ],
+      screenProps: { data: { orderId: 'O-1' } },
+    };
+    await page.locator('[data-testid="widget_playground_props"]').fill(JSON.stringify(tree));
+    await page.locator('[data-testid="widget_playground_draw"]').click();
+    const surface = page.frameLocator('[data-testid="widget_playground_iframe"]');
+    await surface.getByText('KYC progress').waitFor({ timeout: 15_000 });
+    expect(await surface.getByText('Visit', { exact: true }).count()).toBe(1);
+    expect(await surface.locator('[data-testid="item_placeholder_StepCardWidget"]').count()).toBe(1);
+    await surface.getByText('Start Visit').click();
+    const event = page.locator('[data-testid="widget_playground_event_1"]');
+    await event.waitFor({ timeout: 10_000 });
+    const text = (await event.textContent()) ?? '';
+    expect(text).toContain('"edgeRun"');
+    expect(text).toContain('"goBack"');
+    expect(text).not.toContain('"never"');
+    expect(text).toContain('"orderId": "O-1"');
+    await shot(page, 'widget-playground-item-tree');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+

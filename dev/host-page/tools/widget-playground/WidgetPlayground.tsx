@@ -4,6 +4,7 @@ import { getWidgetKeys, type EventMetaData } from '../../../../src/widgets';
 import { isFrameMessage, MESSAGE_TAG, type DrawMessage } from './frameMessages';
 import { PlaygroundFrame } from './PlaygroundFrame';
 import { getPlaygroundRenderers } from './playgroundRenderers';
+import './itemTreeRenderer';
 import { PLAYGROUND_SAMPLES } from './samples';
 
 const THEMES = ['light', 'dark'];
