@@ -184,6 +184,16 @@ describe('control and fixtures', () => {
     expect(requests[0]).toMatchObject({ cipher: 'host', body: { password: '***', taskId: 'T9' } });
   });
 
+  it('masks the sign-in fields and a number in the query of the requests it lists', async () => {
+    await fetch(`${base}/__dev/requests`, { method: 'DELETE' });
+    const login = { userId: 'agent01', keyMsisdn: '9000000001', password: 'Field@2024', fcmId: 'push-abc', accessType: 'APP' };
+    await post('/task-manager-service.quorvi.test/echo?msisdn=9000000002&page=1', { data: await host.modules.AESModule.encrypt(JSON.stringify(login)) });
+    const { requests } = (await (await fetch(`${base}/__dev/requests`)).json()) as { requests: Array<{ body: unknown; query: unknown }> };
+    expect(requests[0].body).toEqual({ userId: 'agent01', keyMsisdn: '******0001', password: '***', fcmId: '***', accessType: 'APP' });
+    expect(requests[0].query).toEqual({ msisdn: '******0002', page: '1' });
+    expect(JSON.stringify(requests)).not.toMatch(/9000000001|9000000002|Field@2024|push-abc/);
+  });
+
   it('loads fixtures by area and name, each call a fresh copy', () => {
     const a = loadFixture<{ result: { greeting: string } }>('dev/echo');
     a.result.greeting = 'changed';

@@ -242,7 +242,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       method,
       path: fullPath,
       service: parsed.serviceName,
-      query: parsed.query,
+      query: maskSecrets(parsed.query) as Record<string, string>,
       headers: maskSecrets(parsed.headers) as Record<string, string | undefined>,
       body: maskSecrets(body),
       cipher,

@@ -1,5 +1,6 @@
 /** Masking of secrets in anything that leaves the device in a crash report. */
 
+// One list for every place that masks (crash reports, the dev host's logs), so none of them misses a field.
 const SECRET_KEYS = new Set([
   'password',
   'newpassword',
@@ -14,15 +15,21 @@ const SECRET_KEYS = new Set([
   'accesstoken',
   'refreshtoken',
   'authorization',
+  'apikey',
+  'hmac',
+  'svalue',
   'cvv',
   'cardnumber',
   'aadhaar',
+  'aadhaarno',
   'aadhaarnumber',
   'aadharnumber',
   'pan',
   'pannumber',
   'fcmid',
   'fcmtoken',
+  'fcm_token',
+  'devicepid',
   'x-uid',
   'x-gmt-sec',
   'deviceinfo',
@@ -36,7 +43,9 @@ const MOBILE_KEYS = new Set([
   'loginmsisdn',
   'fsemsisdn',
   'usermsisdn',
+  'customerid',
   'mobile',
+  'mobileno',
   'mobilenumber',
   'phonenumber',
   'rtn',
@@ -48,6 +57,11 @@ function maskMobile(value: unknown): string {
   const text = String(value ?? '');
   if (text.length <= 4) return MASK;
   return `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;
+}
+
+/** True when a field of that name holds a mobile number (masked to its last four digits). */
+export function isMobileKey(key: string): boolean {
+  return MOBILE_KEYS.has(key.toLowerCase());
 }
 
 /** True when a field of that name holds a secret. */
@@ -77,9 +91,8 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      const lower = key.toLowerCase();
       if (isSecretKey(key)) out[key] = MASK;
-      else if (MOBILE_KEYS.has(lower) && (typeof item === 'string' || typeof item === 'number')) out[key] = maskMobile(item);
+      else if (isMobileKey(key) && (typeof item === 'string' || typeof item === 'number')) out[key] = maskMobile(item);
       else out[key] = maskSecrets(item, depth + 1);
     }
     return out;

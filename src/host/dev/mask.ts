@@ -1,38 +1,4 @@
-/** Field names whose values never appear in the host-call log in clear. */
-const SECRET_FIELDS = new Set(
-  [
-    'password',
-    'newpassword',
-    'oldpassword',
-    'confirmpassword',
-    'otp',
-    'otpcode',
-    'pin',
-    'mpin',
-    'tokenid',
-    'token',
-    'fcmtoken',
-    'fcm_token',
-    'accesstoken',
-    'authorization',
-    'cvv',
-    'cardnumber',
-    'aadhaar',
-    'aadhaarno',
-    'aadhaarnumber',
-    'aadharnumber',
-    'pan',
-    'pannumber',
-    'apikey',
-    'x-uid',
-    'x-gmt-sec',
-    'devicepid',
-    'hmac',
-    'svalue',
-  ].map((name) => name.toLowerCase()),
-);
-
-const MOBILE_FIELDS = new Set(['msisdn', 'mobile', 'mobileno', 'mobilenumber', 'loginmsisdn', 'usermsisdn', 'customerid', 'phonenumber']);
+import { isMobileKey, isSecretKey } from '../../core/crash/maskSecrets';
 
 const MASK = '***';
 
@@ -50,9 +16,8 @@ function maskValue(value: unknown, depth: number): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      const name = key.toLowerCase();
-      if (SECRET_FIELDS.has(name)) out[key] = item === '' || item == null ? item : MASK;
-      else if (MOBILE_FIELDS.has(name)) out[key] = item === '' || item == null ? item : maskMobile(item);
+      if (isSecretKey(key)) out[key] = item === '' || item == null ? item : MASK;
+      else if (isMobileKey(key)) out[key] = item === '' || item == null ? item : maskMobile(item);
       else out[key] = maskValue(item, depth + 1);
     }
     return out;
