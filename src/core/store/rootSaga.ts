@@ -14,6 +14,7 @@ import { watchApiSubmit } from '../../app/dialogs/ctaSaga';
 import { watchFetchDUData } from '../../pages/dynamicUi/pageSaga';
 import { watchFetchWidgetListData, watchFetchWidgetRendererData } from '../../pages/widgetRenderer/widgetRendererSaga';
 import { watchFetchBSWidgetRendererData } from '../../pages/bottomSheet/widgetBSSaga';
+import { watchFetchAppDrawer } from '../../tasks/drawer/appDrawerSaga';
 
 type Watcher = () => Generator;
 
@@ -32,6 +33,7 @@ export const watchers: Watcher[] = [
   watchFetchWidgetRendererData,
   watchFetchWidgetListData,
   watchFetchBSWidgetRendererData,
+  watchFetchAppDrawer,
 ];
 
 /**

@@ -1,0 +1,7 @@
+export {
+  appDrawerRequestAdapter,
+  appDrawerResponseAdapter,
+  DRAWER_OPTIONS_PATH,
+  fetchAppDrawerSaga,
+  watchFetchAppDrawer,
+} from './appDrawerSaga';
