@@ -196,6 +196,23 @@ describe('submit answer', () => {
     expect(opened.data).not.toHaveProperty('count');
   });
 
+  it('a PDF follow-up opens the report form at once with the answer\'s message as its address', async () => {
+    const { run, replies, screens } = setup();
+    replies.push(ok({ message: 'https://files.example/ir.pdf' }));
+    await run({ type: 'api_submit', value: '{PREFIX}/report', data: { taskId: 'T1' }, onSuccess: [{ type: 'intent/file/pdf' }] });
+    expect(screens()).toHaveLength(1);
+    expect(screens()[0]).toMatchObject({ type: 'dynamicFormRender', valueAsString: 'View IR' });
+    expect(screens()[0].data).toMatchObject({ pdfUrl: 'https://files.example/ir.pdf', taskId: 'T1' });
+  });
+
+  it('a draft save goes straight back without a sheet', async () => {
+    const { run, replies, dialogs, services } = setup();
+    replies.push(ok({ message: 'Saved' }));
+    await run({ type: 'api_submit', value: '{PREFIX}/draft', onSuccess: [{ type: 'go_back', data: { saveAsDraft: true } }] });
+    expect(dialogs()).toEqual([]);
+    expect(services.entries.filter((e) => e.kind === 'back')).toHaveLength(1);
+  });
+
   it('an external-service answer is a success with its text as the caption', async () => {
     const { run, sent, replies, dialogs } = setup();
     replies.push({ result: '{"ref":"X1"}', statusType: 'SUCCESS' });
