@@ -75,6 +75,15 @@ describe('OTPScreen', () => {
     expect(resend().textContent).toBe('resend in 30s');
   });
 
+  it('leaves no countdown running once the screen is closed', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { store, unmount } = renderWithApp(<OTPScreen />);
+    loggedInWithOtp(store, 30);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('waits 5 seconds when the login names no timer', () => {
     const { store } = renderWithApp(<OTPScreen />);
     loggedInWithOtp(store);
