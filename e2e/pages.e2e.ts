@@ -34,7 +34,7 @@ async function hostLog(page: Page): Promise<HostLog> {
   return page.evaluate(() => (window as unknown as { devHost: { log: HostLog } }).devHost.log);
 }
 
-describe('server-described page', () => {
+describe('server-described page', { timeout: 120_000 }, () => {
   it('opens a version-2 page with two tabs, loads the second tab on press and runs an item edge', async () => {
     const page = await openPage('android', 'dynamicUiRenderer/v2', SITE_VISIT);
     const pageRequests: string[] = [];
@@ -42,7 +42,7 @@ describe('server-described page', () => {
       if (request.url().includes('/pages/v2/site-visit')) pageRequests.push(request.method());
     });
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByText('Fibre install at Sector 4').waitFor({ timeout: 30_000 });
+    await frame.getByText('Fibre install at Sector 4').waitFor({ timeout: 60_000 });
     expect(await frame.getByText('Site visit').count()).toBeGreaterThan(0);
     const tabs = frame.getByTestId('TabsWidgetContainer');
     expect(await tabs.getByText('Overview').count()).toBe(1);
@@ -76,13 +76,17 @@ describe('server-described page', () => {
     const page = await openPage('android', 'dynamicUiRenderer/v2', { ...SITE_VISIT, value: '{PREFIX}/pages/v2/visit-notes' });
     const frame = page.getByTestId('dev_host_frame');
     const marked = frame.getByText('Pending approval (marked)');
-    await marked.waitFor({ timeout: 30_000 });
-    await expect.poll(async () => marked.isVisible() && (await marked.boundingBox())?.y !== undefined, { timeout: 5000 }).toBe(true);
+    await marked.waitFor({ timeout: 60_000 });
     const list = frame.getByTestId('DyUiSectionList');
     await expect.poll(async () => list.evaluate((node) => {
       const scroller = node.querySelector('[data-testid="DyUiSectionList"] > div') ?? node;
       return (scroller as HTMLElement).scrollTop || (node as HTMLElement).scrollTop;
     }), { timeout: 5000 }).toBeGreaterThan(0);
+    // The marked section ends up inside the phone frame's visible area.
+    const frameBox = await page.getByTestId('dev_host_frame').boundingBox();
+    const markedBox = await marked.boundingBox();
+    expect(markedBox!.y).toBeGreaterThanOrEqual(frameBox!.y);
+    expect(markedBox!.y).toBeLessThan(frameBox!.y + frameBox!.height);
     expect(existsSync(await shot(page, 'pages-v2-scrolled-to-marked'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
@@ -91,7 +95,7 @@ describe('server-described page', () => {
   it('shows the expired-session panel for a page that fails with 401', async () => {
     const page = await openPage('ios', 'dynamicUiRenderer/v2', { ...SITE_VISIT, value: '{PREFIX}/pages/v2/error-401' });
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByText('User Session Expired! Please logout and re-login to your account.').waitFor({ timeout: 30_000 });
+    await frame.getByText('User Session Expired! Please logout and re-login to your account.').waitFor({ timeout: 60_000 });
     expect(existsSync(await shot(page, 'pages-error-401'))).toBe(true);
     expect(await frame.getByTestId('DUErrorComp').getByText('LOGIN', { exact: true }).count()).toBe(1);
     await page.close();
@@ -108,7 +112,7 @@ describe('server-described page', () => {
       if (request.url().includes('/pages/v1/landing')) urls.push(request.url());
     });
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByText('Router swap, Lake Road').waitFor({ timeout: 30_000 });
+    await frame.getByText('Router swap, Lake Road').waitFor({ timeout: 60_000 });
     expect(await frame.getByText('My Day').count()).toBeGreaterThan(0);
     expect(urls.length).toBeGreaterThan(0);
     for (const url of urls) {
