@@ -1,0 +1,79 @@
+import { existsSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseURL, launchBrowser, launchRoot, pageErrors, shot } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function loginStampedNow(): string {
+  return JSON.stringify({ tokenId: 'e2e-token', msisdn: '9000000001', userId: 'agent.e2e', appVersion: '1.0.0', timestamp: Date.now() });
+}
+
+async function openSitePage(): Promise<{ page: Page; frame: Locator }> {
+  const edge = { type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/app-widgets/page`, data: { correlationId: 'C-77' } };
+  const page = await launchRoot(browser, {
+    platform: 'android',
+    width: 400,
+    height: 800,
+    props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) },
+  });
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByTestId('siteSummary').waitFor({ timeout: 30_000 });
+  return { page, frame };
+}
+
+describe('the app widgets on a page from the local backend', () => {
+  it('draws the info summary, the map with its pins and the media list', async () => {
+    const { page, frame } = await openSitePage();
+    await expect(frame.getByText('Tower PN-0412').first().isVisible()).resolves.toBe(true);
+    expect(await frame.getByText('Second card is not drawn').count()).toBe(0);
+    expect(await frame.getByTestId('siteSummary_detailsDataCardList_0_detailsData_2_value').textContent()).toBe('-');
+    expect(await frame.getByTestId('siteSummary_detailsDataCardList_0_viewDetailsCtaProps_additionalBenefits_extraBenefits').getAttribute('aria-label')).toBe('+2 benefits');
+
+    expect(existsSync(await shot(page, 'app-widgets-summary'))).toBe(true);
+
+    const pins = frame.locator('[data-pin-color]');
+    await pins.first().waitFor({ timeout: 15_000 });
+    expect(await pins.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-pin-color')))).toEqual(['green', 'blue']);
+    expect(await frame.locator('path.qv-map-polyline').count()).toBe(1);
+    expect(await frame.locator('path.qv-map-polygon').count()).toBe(1);
+    expect(await frame.getByText('Map Legends').count()).toBe(1);
+    await frame.getByTestId('MapWidget_map').scrollIntoViewIfNeeded();
+    expect(existsSync(await shot(page, 'app-widgets-map'))).toBe(true);
+
+    const media = frame.getByTestId('MediaListWidget_mediaListWidget');
+    await media.scrollIntoViewIfNeeded();
+    await expect(media.getByText('Site photos').isVisible()).resolves.toBe(true);
+    expect(await media.getByText('Mast top').count()).toBe(0);
+    await media.getByText(/view more/i).click();
+    await media.getByText('Mast top').waitFor();
+    expect(await media.getByText('Shelter rear ...').count()).toBe(1);
+
+    await frame.getByText('TASK-101').waitFor({ timeout: 15_000 });
+    expect(existsSync(await shot(page, 'app-widgets-page'))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('a media chip opens the preview of the report and downloads it', async () => {
+    const { page, frame } = await openSitePage();
+    await frame.getByTestId('siteSummary_detailsDataCardList_0_detailsData_3_media_0').click();
+    // The modal draws in its own layer above the screen.
+    await page.getByText('File Name:').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('ImagePreviewWidget_fileName').textContent()).toBe('report.pdf');
+    await page.getByTestId('ImagePreviewWidget_download').click();
+    const alert = page.getByTestId('dev_host_alert');
+    await alert.waitFor({ timeout: 10_000 });
+    expect(await alert.textContent()).toContain('Success');
+    expect(await alert.textContent()).toContain('File/Image downloaded successfully');
+    expect(existsSync(await shot(page, 'app-widgets-download'))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
