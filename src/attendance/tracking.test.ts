@@ -2,8 +2,8 @@ import { installFakeHost, fakeEncrypt } from '../core/http/testSupport';
 import { overrideHostModules } from '../host';
 import { createTracking, type TrackingDeps } from './tracking';
 
-function setup(stored: Record<string, unknown> | null, overrides: Partial<TrackingDeps> = {}) {
-  installFakeHost('ios');
+function setup(stored: Record<string, unknown> | null, overrides: Partial<TrackingDeps> = {}, platform: 'ios' | 'android' = 'ios') {
+  installFakeHost(platform);
   const saved: Record<string, unknown>[] = [];
   const tracking: boolean[] = [];
   const cache = new Map<string, string>();
@@ -92,5 +92,35 @@ describe('tracking', () => {
     await api.stopAgentTracking();
     expect(saved).toEqual([{ isTrackingActive: false, userId: 'u1' }]);
     expect(tracking).toEqual([false]);
+  });
+
+  it.each([
+    ['iOS, the record active', 'ios', { isTrackingActive: true }, [true]],
+    ['iOS, the record inactive', 'ios', { isTrackingActive: false }, []],
+    ['iOS, the flag stored as a text', 'ios', { isTrackingActive: 'true' }, []],
+    ['iOS, nothing stored', 'ios', null, []],
+    ['Android, the record active', 'android', { isTrackingActive: true }, []],
+  ] as const)('a restart with %s switches the host tracking on only when it was on', async (_label, platform, stored, expected) => {
+    const { api, saved, tracking } = setup(stored, {}, platform);
+    await api.restartLocationTracking();
+    expect(tracking).toEqual(expected);
+    expect(saved).toEqual([]);
+  });
+
+  it('a restart whose host call fails does not reach the caller', async () => {
+    const { api } = setup({ isTrackingActive: true });
+    overrideHostModules({
+      LocationModule: {
+        getLocation: async () => '',
+        getLocationPermissionStatus: async () => 'granted',
+        requestPreciseLocationPermission: async () => 'granted',
+        clearLocationData: async () => undefined,
+        locationTracking: async () => {
+          throw new Error('host refused');
+        },
+        saveTrackingData: async () => undefined,
+      },
+    });
+    await expect(api.restartLocationTracking()).resolves.toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { NATIVE_STORAGE_KEYS } from '../app/constants';
 import { getDecryptedValue } from '../app/storage';
 import { printLog } from '../app/utils';
-import { getHostModules } from '../host';
+import { getHostModules, isIos } from '../host';
 
 // The agent's location tracking. The host keeps the tracking record (encrypted) and runs the tracking; this
 // layer only reads the record back and hands every change to the host.
@@ -102,7 +102,18 @@ export function createTracking(deps: TrackingDeps) {
     }
   }
 
-  return { saveTrackUserData, updateIsTrackingActive, trackUser, stopAgentTracking };
+  /** At a start with a signed-in user, iOS switches the host's tracking on again when the record says it was on. */
+  async function restartLocationTracking(): Promise<void> {
+    if (!isIos()) return;
+    try {
+      const record = await readRecord();
+      if (record.isTrackingActive === true) await getHostModules().LocationModule.locationTracking(true);
+    } catch (error) {
+      printLog('Error restarting location tracking: ', error);
+    }
+  }
+
+  return { saveTrackUserData, updateIsTrackingActive, trackUser, stopAgentTracking, restartLocationTracking };
 }
 
 export type Tracking = ReturnType<typeof createTracking>;

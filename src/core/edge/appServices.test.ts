@@ -1,7 +1,8 @@
 import { createAppStore } from '../store/appStore';
-import { installFakeHost } from '../http/testSupport';
+import { fakeEncrypt, installFakeHost } from '../http/testSupport';
 import { overrideHostModules } from '../../host';
-import { EDGE_STORE_ACTIONS, createAppEdgeServices } from './appServices';
+import { EDGE_STORE_ACTIONS, createAppEdgeServices, installAppEdgeServices } from './appServices';
+import { shellServices } from '../../app/shell/shellServices';
 import { InteractionEngineImpl } from './engine';
 import { traverseEdge } from './traverse';
 import type { EdgeActionName } from './services';
@@ -84,5 +85,24 @@ describe('edge services over the app', () => {
       .find((action) => action.type === 'appDrawerSlice/fetchAppDrawer');
     expect(drawer?.payload.data.org).toBe('stored:org');
     expect(store.getState().appDrawerSlice.appDrawer.status).toBe('LOADING');
+  });
+
+  it('the shell\'s start-up restart of tracking switches the host tracking on when the stored record says it was on', async () => {
+    const { cache } = setup('ios');
+    const switched: boolean[] = [];
+    overrideHostModules({
+      LocationModule: {
+        getLocation: async () => '',
+        getLocationPermissionStatus: async () => 'granted',
+        requestPreciseLocationPermission: async () => 'granted',
+        clearLocationData: async () => undefined,
+        locationTracking: async (on: boolean) => void switched.push(on),
+        saveTrackingData: async () => undefined,
+      },
+    });
+    cache.set('trackingData', fakeEncrypt(JSON.stringify({ isTrackingActive: true })));
+    installAppEdgeServices();
+    shellServices.restartLocationTracking();
+    await vi.waitFor(() => expect(switched).toEqual([true]));
   });
 });

@@ -60,6 +60,7 @@ import type { EdgeActionName, EdgeLogin, EdgeServices } from './services';
 import { setEdgeServicesFactory } from './traverse';
 import { installApiSubmit, updateRefreshComponent } from './apiSubmit';
 import { installWebViewFlows } from './webView';
+import { shellServices } from '../../app/shell/shellServices';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each creator takes its own slice's payload
 type Creator = (payload?: any) => UnknownAction;
@@ -239,4 +240,6 @@ export function installAppEdgeServices(): void {
   installWebViewFlows();
   // The logout sequence stops the agent's tracking through this hook.
   setAgentTrackingStopper(() => appTracking.stopAgentTracking());
+  // A start with a signed-in user switches the tracking that was on before back on.
+  shellServices.restartLocationTracking = () => void appTracking.restartLocationTracking();
 }
