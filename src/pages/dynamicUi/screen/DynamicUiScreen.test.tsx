@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import tabs from '../../../../dev/fixtures/pages/tabsV2.json';
@@ -239,5 +240,45 @@ describe('scroll to a marked section', () => {
     });
     expect(scroll).toHaveBeenCalledWith({ index: 2, animated: true });
     scroll.mockRestore();
+  });
+});
+
+describe('on iOS', () => {
+  it('files its own page again when it regains focus after another page was opened over it', () => {
+    installFakeHost('ios');
+    store = createAppStore({ runRootFlow: false }).store;
+    actions = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: UnknownAction) => {
+      actions.push(action);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: 'focus' | 'blur', callback: () => void) => {
+        listeners[event]!.push(callback);
+        return () => undefined;
+      },
+      getState: () => ({ routes: [{}, {}, {}] }),
+    };
+    store.dispatch(setDUIncomingEdge({ data: EDGE, dynamicUIVersion: 'V2', id: 'S1' }));
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <DynamicUiScreen />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    expect(requests()).toHaveLength(1);
+    act(() => listeners.blur!.forEach((callback) => callback()));
+    expect(actions.at(-1)?.type).toBe(clearDUData.type);
+    const other = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/other', data: { visitId: 'V-9' } };
+    act(() => {
+      store.dispatch(setDUIncomingEdge({ data: other, dynamicUIVersion: 'V2' }));
+    });
+    act(() => listeners.focus!.forEach((callback) => callback()));
+    expect(store.getState().dynamicUiSlice.dynamicUIStates.S1?.incomingEdge).toEqual(EDGE);
+    expect(requests().at(-1)).toEqual({ body: { ...EDGE.data, selectedTabIndex: 0 }, url: EDGE.value, type: EDGE.type });
   });
 });
