@@ -60,6 +60,13 @@ describe('RecursiveRenderer', () => {
     expect(calls).toEqual([{ edges: [first], parent: { type: 'widgetRenderer', data: { orderId: '9' } } }]);
   });
 
+  it('bad server values draw safely: props that are not an object, children that are not a list, items that are not a list', () => {
+    draw([{ type: 'section', props: 'oops', items: 'nope' }, { type: 'Typography', props: { text: 'still here' } }, null, 7]);
+    expect(screen.getByText('still here')).toBeTruthy();
+    const { container } = draw('not a list');
+    expect(container.textContent).toBe('');
+  });
+
   it('widgets of families not in the app yet draw a placeholder naming the type and id', () => {
     draw([{ type: 'StepCardWidget', id: 'step-1', props: {} }, { type: 'Map', id: 7 }]);
     expect(screen.getByTestId('item_placeholder_StepCardWidget').textContent).toContain('StepCardWidget · step-1');
