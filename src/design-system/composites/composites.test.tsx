@@ -58,6 +58,16 @@ describe('KeyPairUnit', () => {
     expect(screen.queryByTestId('keyPairUnit_container')).toBeNull();
   });
 
+  it('skips an entry that is not a record and keeps the positions of the others', () => {
+    const onButtonPress = vi.fn();
+    const data = [null, { key: 'Plan', value: 'Gold', buttonProps: { title: 'Change' } }] as never;
+    render(<KeyPairUnit data={data} onButtonPress={onButtonPress} />);
+    expect(screen.getByText('Gold')).toBeTruthy();
+    expect(screen.getAllByTestId('keyPairUnit')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('tertiaryCta_1'));
+    expect(onButtonPress).toHaveBeenCalledWith((data as unknown[])[1], 1);
+  });
+
   it.each([
     // five items, three columns, horizontal: right spacing on 0, 1, 3; bottom spacing on the first row
     [0, { paddingBottom: 12, paddingRight: 16 }],

@@ -41,4 +41,16 @@ describe('ButtonWidget and PriceDetailWidget events', () => {
     const { container } = render(<ButtonWidget leftCta={{ priceBreakup: { price: '₹1' } }} rightCta={{ title: '' }} />);
     expect(container.innerHTML).toBe('');
   });
+
+  it.each([
+    ['null', null],
+    ['a text', 'Pay'],
+    ['a number', 7],
+  ])('a right CTA that is %s counts as absent: the left CTA still draws and reports', (_label, rightCta) => {
+    const onUserAction = vi.fn();
+    render(<ButtonWidget id="w" testID="b" leftCta={{ title: 'Pay' }} rightCta={rightCta as never} onLeftCtaPress={{ id: 'pay' }} onUserAction={onUserAction} />);
+    expect(screen.queryByTestId('b_rightCta')).toBeNull();
+    fireEvent.click(screen.getByTestId('b_leftCta'));
+    expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'pay' });
+  });
 });

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, Divider, getTestId, isValidObject, LILAC_500, StateConfigContext, tokens, useBreakpoint } from '../../design-system';
-import { reportEvent, type WidgetComponent } from '../core';
+import { asRecord, reportEvent, type WidgetComponent } from '../core';
 import { PriceDetailWidget } from '../price-detail';
 import { getButtonWidgetStyles, getWrapperStyles, hasTitle } from './getButtonWidgetStyles';
 import type { ButtonWidgetProps, CtaRecord, PerScreenClass } from './types';
@@ -26,8 +26,8 @@ export const ButtonWidgetComponent: WidgetComponent<ButtonWidgetProps> = (props:
     onUserAction,
     testID = 'ButtonWidgetContainer',
     style,
-    leftCta = {},
-    rightCta = {},
+    leftCta: givenLeftCta,
+    rightCta: givenRightCta,
     onLeftCtaPress,
     onRightCtaPress,
     buttonVersionPlatformSpecific,
@@ -43,6 +43,9 @@ export const ButtonWidgetComponent: WidgetComponent<ButtonWidgetProps> = (props:
   const { width } = useWindowDimensions();
   const { theme } = useContext(StateConfigContext);
   const screenClass = isSmallScreen ? 'mobile' : 'desktop';
+  // A CTA that is not a record (null from the server, for one) counts as absent.
+  const leftCta: CtaRecord = asRecord(givenLeftCta);
+  const rightCta: CtaRecord = asRecord(givenRightCta);
 
   const leftVersion = resolveSetting(buttonVersionPlatformSpecific, 'leftCta', screenClass, leftCta.version, 'variable-width');
   const leftSize = resolveSetting(buttonSizePlatformSpecific, 'leftCta', screenClass, leftCta.size, 'sm');

@@ -24,4 +24,10 @@ describe('DropdownWidget', () => {
       expect(selections[0][1].item.heading).toBe(choice);
     }
   });
+
+  it.each([[null], ['Delhi'], [7], [{ heading: 'Delhi' }]])('a dropdownList of %j draws an empty dropdown without failing', (dropdownList) => {
+    render(<DropdownWidget id="dd" dropdownList={dropdownList as never} selectedValue="DL" placeholder="City" />);
+    fireEvent.focus(screen.getByRole('textbox'));
+    expect(screen.queryByText('Delhi')).toBeNull();
+  });
 });

@@ -67,7 +67,7 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
   const testID = r.testID ?? 'Dropdown';
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const [selected, setSelected] = useState<DropdownItem | undefined>(() => (r.dropdownList ?? []).find((i) => r.selectedValue !== undefined && i.value === r.selectedValue));
+  const [selected, setSelected] = useState<DropdownItem | undefined>(() => (Array.isArray(r.dropdownList) ? r.dropdownList : []).find((i) => r.selectedValue !== undefined && i?.value === r.selectedValue));
   const list = useMemo(() => (Array.isArray(r.dropdownList) ? r.dropdownList : []), [r.dropdownList]);
   const shown = useMemo(() => list.filter((item) => matches(item, search)), [list, search]);
 

@@ -23,6 +23,16 @@ describe('Typography', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it('draws a number as its digits; a record, a list or a function as text draws nothing in its place', () => {
+    render(<Typography testID="n" text={42 as never} />);
+    expect(screen.getByTestId('n').textContent).toBe('42');
+    const { container } = render(<Typography testID="obj" text={{ a: 1 } as never} />);
+    expect(screen.queryByTestId('obj')).toBeNull();
+    expect(container.innerHTML).toBe('');
+    render(<Typography testID="seg" multiText={[{ text: 'Pay ' }, { text: { amount: 5 } as never }, { text: ['x'] as never }, { text: 10 as never }]} />);
+    expect(screen.getByTestId('seg_multiText').textContent).toBe('Pay 10');
+  });
+
   it.each([
     ['TIER_GOLD', 'rgb(213, 163, 88)'],
     ['BLACK_900', 'rgb(41, 44, 49)'],

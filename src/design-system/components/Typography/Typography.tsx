@@ -39,6 +39,12 @@ function headingProps(tagName: unknown): Record<string, unknown> {
   return level ? { role: 'heading', 'aria-level': Number(level) } : {};
 }
 
+/** What a text field draws: strings and numbers as they read; a record, list or function draws nothing. */
+function asDrawnText(value: unknown): string {
+  if (value === undefined || value === null || typeof value === 'object' || typeof value === 'function' || typeof value === 'symbol') return '';
+  return String(value);
+}
+
 function Segment({ segment, parent, index, testID }: { segment: TypographySegment; parent: TypographyProps & { theme: string }; index: number; testID: string }) {
   const style: TextStyle = buildTextStyle({
     ...parent,
@@ -55,7 +61,7 @@ function Segment({ segment, parent, index, testID }: { segment: TypographySegmen
       accessibilityRole={segment.isHyperLink ? 'link' : undefined}
       {...getTestId(testID, `multiText_${index}`)}
     >
-      {segment.text ?? ''}
+      {asDrawnText(segment.text)}
     </Text>
   );
 }
@@ -66,7 +72,8 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
   const resolved = getTypographyProps(props, context) as TypographyProps & { theme: string };
   const { text, multiText, testID = 'Typography', numberOfLines } = resolved;
 
-  const hasText = typeof text === 'string' ? text !== '' : text !== undefined && text !== null && String(text) !== '';
+  const shownText = asDrawnText(text);
+  const hasText = shownText !== '';
   const hasSegments = Array.isArray(multiText) && multiText.length > 0;
   if (!hasText && !hasSegments) return null;
 
@@ -79,7 +86,7 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
     <>
       {hasText ? (
         <Text ref={ref} {...rest} {...headingProps(resolved.tagName)} {...link} ellipsizeMode={ellipsizeMode} style={[style, resolved.style]} {...getTestId(testID)}>
-          {String(text)}
+          {shownText}
         </Text>
       ) : null}
       {hasSegments ? (

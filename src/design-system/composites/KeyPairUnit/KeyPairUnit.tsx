@@ -78,6 +78,8 @@ export function KeyPairUnit(props: KeyPairUnitProps) {
   return (
     <View style={[styles.container, r.style]} {...(r.parentAccessibilityProps ?? {})} {...getTestId(testID, 'container')}>
       {data.map((item, i) => {
+        // An entry that is not a record draws nothing in its place; the others keep their positions.
+        if (!item || typeof item !== 'object') return null;
         const bold = item.valueAsBold === true || (item.valueAsBold === undefined && r.valueAsBold !== false);
         const hasLogos = isValidObject(item.logoProps) || (Array.isArray(item.stackedLogos) && item.stackedLogos.length > 0);
         const iconButton = isValidObject(item.iconButtonProps) ? item.iconButtonProps! : undefined;
