@@ -76,4 +76,22 @@ describe('the app widgets on a page from the local backend', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  it('on Android 10 a refused storage permission downloads nothing', async () => {
+    const { page, frame } = await openSitePage();
+    await page.evaluate(() => {
+      const script = (window as unknown as { devHost: { script: { answer(n: string, v: unknown): void; permission(n: string, s: string): void; promptAnswer: string } } }).devHost.script;
+      script.answer('DeviceInfo.getSystemVersion', '10');
+      script.permission('storage', 'not_determined');
+      script.promptAnswer = 'denied';
+    });
+    await frame.getByTestId('siteSummary_detailsDataCardList_0_detailsData_3_media_0').click();
+    await page.getByTestId('ImagePreviewWidget_download').click();
+    const alert = page.getByTestId('dev_host_alert');
+    await alert.waitFor({ timeout: 10_000 });
+    expect(await alert.textContent()).toContain('Permission Denied');
+    expect(await alert.textContent()).toContain('Cannot write to external storage');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });

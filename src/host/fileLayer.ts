@@ -1,3 +1,5 @@
+import { getHostModules } from './index';
+
 /**
  * The device's file layer for downloads: where shared files go and a plain transfer of an address into a file.
  * The dev host keeps the written files in memory so tests and the dev page can see them.
@@ -29,9 +31,27 @@ export interface DevFileLayer extends FileLayer {
   clear(): void;
 }
 
-/** The simulated device storage: a plain fetch, the file kept only when the answer is 200. */
-export function createDevFileLayer(fetcher: typeof fetch = (...args) => fetch(...args)): DevFileLayer {
-  let level = 34;
+/** The API level of an Android release ("10" is 29); a number of 21 or more already is one. */
+export function apiLevelOfRelease(release: unknown): number {
+  const n = Number.parseFloat(String(release));
+  if (!Number.isFinite(n)) return 34;
+  if (n >= 21) return Math.floor(n);
+  // 12L took API level 32, so from 13 on the level is the release plus 20.
+  if (n >= 13) return Math.floor(n) + 20;
+  if (n >= 10) return Math.floor(n) + 19;
+  const older: Array<[number, number]> = [[9, 28], [8.1, 27], [8, 26], [7.1, 25], [7, 24], [6, 23], [5.1, 22], [5, 21]];
+  return older.find(([from]) => n >= from)?.[1] ?? 19;
+}
+
+/**
+ * The simulated device storage: a plain fetch, the file kept only when the answer is 200. The API level follows
+ * the release the device reports (scriptable on the dev host) unless a test sets one.
+ */
+export function createDevFileLayer(
+  fetcher: typeof fetch = (...args) => fetch(...args),
+  release: () => unknown = () => getHostModules().DeviceInfo.getSystemVersion(),
+): DevFileLayer {
+  let level: number | null = null;
   const files: DevFileRecord[] = [];
   return {
     files,
@@ -42,7 +62,7 @@ export function createDevFileLayer(fetcher: typeof fetch = (...args) => fetch(..
       files.splice(0);
     },
     externalStorageDirectory: () => '/storage/emulated/0',
-    apiLevel: () => level,
+    apiLevel: () => level ?? apiLevelOfRelease(release()),
     exists: async (path) => files.some((file) => file.path === path),
     async download(url, path) {
       const answer = await fetcher(url, { credentials: 'omit' });

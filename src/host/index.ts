@@ -26,4 +26,4 @@ export function overrideHostModules(partial: Partial<HostModules>): HostModules 
   return modules;
 }
 export { getSoundLayer, setSoundLayer, createBrowserSoundLayer, type HostSound, type SoundLayer } from './sound';
-export { getFileLayer, setFileLayer, createDevFileLayer, type DevFileLayer, type DevFileRecord, type DownloadAnswer, type FileLayer } from './fileLayer';
+export { apiLevelOfRelease, getFileLayer, setFileLayer, createDevFileLayer, type DevFileLayer, type DevFileRecord, type DownloadAnswer, type FileLayer } from './fileLayer';
