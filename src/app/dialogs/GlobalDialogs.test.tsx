@@ -100,6 +100,23 @@ describe('call-to-action list', () => {
     await act(() => traverseEdge({ type: 'viewActions/v4', data: {} }, {}));
     expect(await screen.findByText('No action to perform')).toBeTruthy();
   });
+
+  it('an answer with entries that are not action records lists only the records', async () => {
+    const store = setup();
+    answerWith(mainHttpClient.instance, () => ({
+      status: 200,
+      data: enciphered({ status: { code: '200' }, result: [null, 'Call', 7, [], { text: 'Visit' }, { value: 'Close' }] }),
+    }));
+    render(
+      <Provider store={store}>
+        <GlobalDialogs withLogout={false} />
+      </Provider>,
+    );
+    await act(() => traverseEdge({ type: 'viewActions/v4', data: {} }, {}));
+    expect(await screen.findByText('Visit')).toBeTruthy();
+    expect(screen.getByText('Close')).toBeTruthy();
+    expect(screen.queryByTestId('cta_item_2')).toBeNull();
+  });
 });
 
 describe('result sheet', () => {

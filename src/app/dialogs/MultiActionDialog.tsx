@@ -42,6 +42,10 @@ const ActionRow = memo(function ActionRow({
   );
 });
 
+function isActionItem(item: unknown): item is ActionItem {
+  return typeof item === 'object' && item !== null && !Array.isArray(item);
+}
+
 /** A bottom-sheet list of actions with its loading and empty states. */
 export function MultiActionDialog({
   data,
@@ -54,7 +58,10 @@ export function MultiActionDialog({
   handleCtaItemClick,
   handleClose,
 }: MultiActionDialogProps) {
-  const items = (Array.isArray(data) ? data : []).filter((item) => !checkItemLevelVisibility || item?.visible === true);
+  // Only records become rows: a stray null or text in the server's list draws nothing rather than failing the sheet.
+  const items = (Array.isArray(data) ? data : []).filter(
+    (item) => isActionItem(item) && (!checkItemLevelVisibility || item.visible === true),
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: ActionItem; index: number }) => <ActionRow item={item} index={index} onPress={handleCtaItemClick} />,
     [handleCtaItemClick],
