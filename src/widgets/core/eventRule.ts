@@ -23,6 +23,12 @@ export function composeMetaData(id: string | undefined, metaData: unknown): Even
   return composed;
 }
 
+function emit(onUserAction: OnUserAction, metaData: EventMetaData, payload: [] | [unknown]): true {
+  if (payload.length === 0) onUserAction(metaData);
+  else onUserAction(metaData, payload[0]);
+  return true;
+}
+
 /**
  * Reports one event by the library's rule. Returns whether it was reported.
  * Pass `payload` as `undefined` for events that carry none; `onUserAction` then receives the metadata alone.
@@ -34,12 +40,8 @@ export function reportEvent(
   test: EventTest,
   ...payload: [] | [unknown]
 ): boolean {
-  if (typeof onUserAction !== 'function') return false;
-  if (!passesEventTest(metaData, test)) return false;
-  const composed = composeMetaData(id, metaData);
-  if (payload.length === 0) onUserAction(composed);
-  else onUserAction(composed, payload[0]);
-  return true;
+  if (typeof onUserAction !== 'function' || !passesEventTest(metaData, test)) return false;
+  return emit(onUserAction, composeMetaData(id, metaData), payload);
 }
 
 /** Reports a layer's event: the metadata object passes unchanged, with no `id` laid under it. */
@@ -49,10 +51,6 @@ export function reportUnchanged(
   test: EventTest,
   ...payload: [] | [unknown]
 ): boolean {
-  if (typeof onUserAction !== 'function') return false;
-  if (!passesEventTest(metaData, test)) return false;
-  const md = (metaData && typeof metaData === 'object' ? metaData : {}) as EventMetaData;
-  if (payload.length === 0) onUserAction(md);
-  else onUserAction(md, payload[0]);
-  return true;
+  if (typeof onUserAction !== 'function' || !passesEventTest(metaData, test)) return false;
+  return emit(onUserAction, (metaData && typeof metaData === 'object' ? metaData : {}) as EventMetaData, payload);
 }
