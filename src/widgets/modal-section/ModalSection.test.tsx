@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModalSection } from './index';
 
 describe('ModalSection', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
   it('moves the child at footerStickyIndex into the footer and keeps the others in order', () => {
     render(
       <ModalSection initialVisible footerStickyIndex={1}>
@@ -38,6 +43,5 @@ describe('ModalSection', () => {
     unmount();
     expect(onUnmountHandler).toHaveBeenCalledTimes(1);
     expect(onUnmountHandler.mock.calls[0][0]).toMatchObject({ id: 'm', initialVisible: true });
-    vi.useRealTimers();
   });
 });
