@@ -5,6 +5,8 @@ import { createAppStore } from '../../core/store/appStore';
 import { mainHttpClient } from '../../core/http/clients';
 import { setHostPlatform } from '../../host';
 import { emitDeviceEvent } from '../../host/dev';
+import { getHostModules } from '../../host';
+import { buildFilterEdge } from './WidgetListHeader';
 import { nextPageRequest, WidgetRendererScreen } from './WidgetRendererScreen';
 import { fetchNextPage, widgetRendererInitialState } from './widgetRendererSlice';
 
@@ -149,4 +151,42 @@ describe('WidgetRendererScreen', () => {
     await flush();
     expect(screen.getByTestId('WidgetListHeader_title').textContent).toBe('FLEET');
   });
+
+  it('a server error with code "401" shows the session message and the login button', async () => {
+    open({ type: 'widgetRenderer', value: 'https://h/fleet' });
+    calls[0].reject({ status: { code: '401', message: 'expired' } });
+    await flush();
+    expect(screen.getByText('User Session Expired! Please logout and re-login to your account.')).toBeTruthy();
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+  });
+
+  it('an answer without a page item shows the error panel and no list, even when the list loaded', async () => {
+    open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    calls[0].resolve({ result: { body: { items: [{ type: 'Header' }] } } });
+    calls[1].resolve(list(rows(3, 'list')));
+    await flush();
+    expect(screen.getByTestId('CommonErrorView')).toBeTruthy();
+    expect(screen.queryByText('list row 0')).toBeNull();
+  });
+
+  it('on Android the back event of a screen opened from a notification goes back and closes every pushed screen', async () => {
+    const host = getHostModules();
+    const back = vi.spyOn(host.HostTaskModule, 'onBackPressed');
+    const dismiss = vi.spyOn(host.HostTaskModule, 'dismissAll');
+    open({ type: 'widgetRenderer', value: 'https://h/fleet', data: { fromNotification: true } });
+    act(() => emitDeviceEvent('onBackPressed'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });
+
+describe('buildFilterEdge', () => {
+  it('hands the filter screen the list configuration, its keys over the defaults', () => {
+    expect(buildFilterEdge({ viewType: 'agents', previousScreen: 'custom', filterKey: 'k' })).toEqual({
+      type: 'listFilterScreen',
+      data: { previousScreen: 'custom', viewType: 'agents', filterKey: 'k' },
+    });
+    expect(buildFilterEdge(null)).toEqual({ type: 'listFilterScreen', data: { previousScreen: 'Widget Renderer', viewType: undefined } });
+  });
+});
+
