@@ -48,11 +48,14 @@ export function NavigationView({ navigationIcon, navigation, isErrorScreen = fal
   if (hideNavigationIcon) return <TouchableOpacity disabled style={styles.iconBox} testID="NavigationPlaceholder" />;
 
   if (singleScreen) {
-    return <TouchableOpacity disabled style={[styles.iconBox, navigationIcon?.customStyles]} testID="NavigationBlank" />;
+    return <TouchableOpacity key="blank" disabled style={[styles.iconBox, navigationIcon?.customStyles]} testID="NavigationBlank" />;
   }
+  // Each form is its own control (a key apiece): a reused one would answer a tap right after the
+  // count arrives with the previous form's handler.
   if (drawerMenu) {
     return (
       <TouchableOpacity
+        key="menu"
         style={[styles.iconBox, navigationIcon?.customStyles]}
         onPress={() => NavigationService.openDrawer(nav)}
         accessibilityRole="button"
@@ -69,6 +72,7 @@ export function NavigationView({ navigationIcon, navigation, isErrorScreen = fal
   };
   return (
     <TouchableOpacity
+      key="back"
       style={[styles.iconBox, navigationIcon?.customStyles]}
       onPress={back}
       accessibilityRole="button"
