@@ -12,6 +12,8 @@ function bodyProcess(data: unknown): string | undefined {
   return undefined;
 }
 
+const CONTEXT_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+
 /**
  * Host rewrite: a process served by a context-specific copy of a service is reached by prefixing
  * the host name with the role's context. Never fails a request.
@@ -37,7 +39,9 @@ export async function domainInterceptor(config: PipelineConfig): Promise<Pipelin
     } catch (error) {
       logError('Error parsing request body:', error);
     }
-    if (context && host) {
+    // The context becomes one label in front of the service's host; anything else (a dot, a slash, a '#')
+    // would send the request, credentials and all, to another host.
+    if (context && host && CONTEXT_LABEL.test(context)) {
       const pieces = contextUrls.split(',').map((piece) => piece.trim());
       const url = new URL(config.url);
       const whole = config.url.toLowerCase();

@@ -108,6 +108,21 @@ describe('request steps', () => {
     expect(new URL(seen[1].url).hostname).toBe('localhost');
   });
 
+  it.each(['evil.example/', 'evil.example#', 'evil.example?', 'a.b', 'x:1@evil'])(
+    'keeps the service host when the context %j is not one host label',
+    async (context) => {
+      store.dispatch(
+        saveLoginResponse({
+          data: { tokenId: 'tok-9', msisdn: '9000000001', userAppDetailsList: [{ processPath: 'crafted', context, host: 'localhost', contextUrls: '*' }] },
+        }),
+      );
+      const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: {} }));
+      await mainHttpClient.postRequestNew(`${URL_TASK}x`, { process: 'crafted' });
+      expect(new URL(seen[0].url).origin).toBe(new URL(URL_TASK).origin);
+      expect(seen[0].headers.Authorization).toBe('Bearer tok-9');
+    },
+  );
+
   it('lets a request whose URL cannot be parsed go on unchanged', async () => {
     signIn();
     const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: {} }));
