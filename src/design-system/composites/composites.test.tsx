@@ -185,6 +185,19 @@ describe('RightPanel', () => {
     expect(screen.queryByTestId('RightPanel_panel')).not.toBeNull();
   });
 
+  it('on a small screen keeps its width at 80% of the window through a resize', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    render(<RightPanel isVisible />);
+    const width = () => getComputedStyle(screen.getByTestId('RightPanel_panel')).width;
+    expect(width()).toBe('320px');
+    act(() => {
+      vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 500, height: 800, scale: 1, fontScale: 1 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(width()).toBe('400px');
+    vi.restoreAllMocks();
+  });
+
   it('ignores overlay taps with closeOnOverlayPress false', () => {
     const onClose = vi.fn();
     render(<RightPanel isVisible closeOnOverlayPress={false} onClose={onClose} />);

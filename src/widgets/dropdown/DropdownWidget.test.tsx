@@ -30,4 +30,13 @@ describe('DropdownWidget', () => {
     fireEvent.focus(screen.getByRole('textbox'));
     expect(screen.queryByText('Delhi')).toBeNull();
   });
+
+  it('leaves out entries that are not records and still offers the others', () => {
+    const onUserAction = vi.fn();
+    render(<DropdownWidget id="dd" dropdownList={[null, 'x', list[1]] as never} onSelectMetaData={{ id: 'pick' }} onUserAction={onUserAction} />);
+    fireEvent.focus(screen.getByRole('textbox'));
+    fireEvent.click(screen.getByText('Mumbai'));
+    const selections = onUserAction.mock.calls.filter(([, payload]) => payload && 'item' in payload);
+    expect(selections[0][1].item).toEqual(list[1]);
+  });
 });

@@ -1,11 +1,10 @@
 import { forwardRef, useContext, useImperativeHandle, useMemo, useState, type ForwardedRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK_500, BLACK_900, BLUE_500 } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
 import dropdownConfig from '../../foundations/tables/dropdownConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
-import { getWindowSize } from '../../helpers/windowSize';
 import { DynamicSvg } from '../DynamicSvg/DynamicSvg';
 import { Input } from '../Input/Input';
 import { pick } from '../internal/styleValues';
@@ -68,7 +67,9 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<DropdownItem | undefined>(() => (Array.isArray(r.dropdownList) ? r.dropdownList : []).find((i) => r.selectedValue !== undefined && i?.value === r.selectedValue));
-  const list = useMemo(() => (Array.isArray(r.dropdownList) ? r.dropdownList : []), [r.dropdownList]);
+  // Entries that are not records are left out; they have nothing to show or pick.
+  const list = useMemo(() => (Array.isArray(r.dropdownList) ? r.dropdownList.filter((item) => Boolean(item) && typeof item === 'object') : []), [r.dropdownList]);
+  const { height: windowHeight } = useWindowDimensions();
   const shown = useMemo(() => list.filter((item) => matches(item, search)), [list, search]);
 
   const toggle = (next: boolean) => {
@@ -92,7 +93,7 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
     r.onChangeText?.(text, list.find((i) => (i.heading ?? '').toLowerCase() === text.toLowerCase()));
   };
 
-  const maxHeight = (getWindowSize().height * (Number(r.listMaxHeightPercentage) || 30)) / 100;
+  const maxHeight = (windowHeight * (Number(r.listMaxHeightPercentage) || 30)) / 100;
   const hoverColours = (pick(r.config, 'controlState') ?? {}) as Record<string, { backgroundColor?: string }>;
   const borderColor = resolveColor(pick(r.config, 'dropdownMenuBorderColor'));
 

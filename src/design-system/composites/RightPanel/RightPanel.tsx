@@ -1,5 +1,5 @@
 import { forwardRef, useContext, useEffect, useRef, useState, type ComponentRef, type ForwardedRef, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK, BLACK_700, BLACK_900, LILAC_400, WHITE } from '../../foundations/palette';
 import rightPanelConfig from '../../foundations/tables/rightPanelConfig';
 import { StateConfigContext, createPropsResolver, type StateConfigValue } from '../../foundations/theme';
@@ -7,7 +7,6 @@ import { tokens } from '../../foundations/tokens';
 import { getTestId } from '../../helpers/getTestId';
 import { hexToRgbA } from '../../helpers/hexToRgbA';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
-import { getWindowSize } from '../../helpers/windowSize';
 import { DynamicSvg } from '../../components/DynamicSvg/DynamicSvg';
 import { Typography } from '../../components/Typography';
 
@@ -57,7 +56,9 @@ export const RightPanel = forwardRef(function RightPanel(props: RightPanelProps,
   const r = getRightPanelProps(props, useContext(StateConfigContext));
   const { isVisible = false, onClose, children, showOverlay = true, closeOnOverlayPress = true, animationDuration = 300, testID = 'RightPanel' } = r;
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true });
-  const panelWidth = rightPanelWidth(r.width, isLargeScreen, getWindowSize().width);
+  // Follows resizes and rotations: on a small screen the panel is a share of the window's width.
+  const { width: windowWidth } = useWindowDimensions();
+  const panelWidth = rightPanelWidth(r.width, isLargeScreen, windowWidth);
   const styles = getRightPanelStyles(r, panelWidth);
   const [shown, setShown] = useState(isVisible);
   const slide = useRef(new Animated.Value(0)).current;
