@@ -12,18 +12,23 @@ function heapUsed(): number {
 
 function mapV1(): void {
   const answer = versionOnePage(500, 3, 5);
+  const rounds = 9;
+  const inputs = Array.from({ length: rounds }, () => structuredClone(answer.result));
+  const kept: unknown[] = [];
   const times: number[] = [];
-  let growth = 0;
-  for (let round = 0; round < 9; round++) {
-    const result = structuredClone(answer.result);
-    const before = heapUsed();
+  const before = heapUsed();
+  for (const input of inputs) {
     const t = performance.now();
-    const page = transformV1Response(result);
+    const page = transformV1Response(input);
     times.push(performance.now() - t);
-    growth = Math.max(growth, heapUsed() - before);
     if (page.body.pages[0]!.sections[0]!.items!.length !== 500) throw new Error('unexpected item count');
+    kept.push(page);
   }
-  console.log(`page mapping v1, 500 master rows x 3 section rows x 5 atoms: ${median(times).toFixed(1)} ms (median of ${times.length}); heap growth while mapping up to ${(growth / 1048576).toFixed(1)} MB`);
+  // The results are kept alive, so the growth is at least what one mapped page holds (plus garbage not yet collected).
+  const perPage = (heapUsed() - before) / rounds;
+  console.log(
+    `page mapping v1, 500 master rows x 3 section rows x 5 atoms: ${median(times).toFixed(1)} ms (median of ${times.length}); heap growth ${(perPage / 1048576).toFixed(1)} MB per mapped page held (${kept.length} held)`,
+  );
 }
 
 function mapV2(): void {

@@ -104,18 +104,16 @@ export function mapSectionItemProps(template: AnyRecord): DyUiItemProps {
 }
 
 export function mapSectionLayoutProps(layoutProps: AnyRecord): DyUiItemProps {
-  return { ...layoutProps, ...getPadding(layoutProps) };
+  return Object.assign({}, layoutProps, getPadding(layoutProps));
 }
 
 export function mapAtomProps(style: AnyRecord): DyUiAtomProps {
   const icon = trimmed(style.iconUrl);
   const fontSize = decimal(style.fontSize, 16);
-  return {
-    ...style,
-    ...getPadding(style),
+  return Object.assign({}, style, getPadding(style), {
     leadingIcon: icon === undefined || icon === '' ? undefined : icon,
     fontSize: fontSize === 0 ? 16 : fontSize,
-  };
+  });
 }
 
 export function mapAtomSupportingData(templateProps: AnyRecord, atomData: AnyRecord, onEvent: DyUiEdgeList | undefined): DyUiAtomData {

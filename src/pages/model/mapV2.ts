@@ -79,28 +79,24 @@ function mapSectionProps(props: AnyRecord): DyUiSectionProps {
 /** Every key of the item's props as sent, with the padding set, colour, separator and orientation laid over. */
 export function mapSectionItemProps(props: AnyRecord): DyUiItemProps {
   const background = props.backgroundColor;
-  return {
-    ...props,
-    ...getPadding(props),
+  // Object.assign rather than spreads: these run for every item and row of a long page.
+  return Object.assign({}, props, getPadding(props), {
     backgroundColor: typeof background === 'string' && !isBlankText(background) ? background : undefined,
     showSeparator: props.showSeparator ?? false,
     orientation: props.orientation ?? 'horizontal',
-  };
+  });
 }
 
 function mapLayoutProps(props: AnyRecord): DyUiItemProps {
-  return {
-    ...mapSectionItemProps(props),
+  return Object.assign(mapSectionItemProps(props), {
     horizontalAlignment: trimmed(props.horizontalAlignment),
     verticalAlignment: trimmed(props.verticalAlignment),
-  };
+  });
 }
 
 function mapAtomProps(props: AnyRecord): DyUiAtomProps {
   const colour = trimmed(props.color);
-  return {
-    ...props,
-    ...getPadding(props),
+  return Object.assign({}, props, getPadding(props), {
     foregroundColor: colour,
     fontColor: colour,
     backgroundColor: trimmed(props.backgroundColor),
@@ -114,7 +110,7 @@ function mapAtomProps(props: AnyRecord): DyUiAtomProps {
     iconWidth: optionalWholeNumber(props.iconWidth),
     iconHeight: optionalWholeNumber(props.iconHeight),
     breadCrumbProps: breadCrumbProps(props),
-  };
+  });
 }
 
 function mapAtomData(data: AnyRecord, onEvent: DyUiEdgeList | undefined): DyUiAtomData {

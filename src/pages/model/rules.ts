@@ -100,7 +100,8 @@ export function mapClickEvent(list: unknown, context?: unknown): DyUiEdgeList | 
   const merge = isRecord(context) ? context : undefined;
   const edges = (deepCopy(list) as unknown[]).map((copy) => {
     if (!merge || !isRecord(copy)) return copy as Edge;
-    return { ...copy, data: { ...recordOf(copy.data), ...deepCopy(merge) } } as Edge;
+    copy.data = Object.assign({}, recordOf(copy.data), deepCopy(merge));
+    return copy as Edge;
   });
   return { edges };
 }
