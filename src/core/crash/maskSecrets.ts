@@ -53,7 +53,8 @@ const MOBILE_KEYS = new Set([
 
 export const MASK = '***';
 
-function maskMobile(value: unknown): string {
+/** A mobile number cut to its last four digits (a short one hidden whole). */
+export function maskMobile(value: unknown): string {
   const text = String(value ?? '');
   if (text.length <= 4) return MASK;
   return `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;

@@ -1,11 +1,6 @@
-import { isMobileKey, isSecretKey } from '../../core/crash/maskSecrets';
+import { isMobileKey, isSecretKey, maskMobile } from '../../core/crash/maskSecrets';
 
 const MASK = '***';
-
-function maskMobile(value: unknown): string {
-  const text = String(value);
-  return text.length > 4 ? `${'*'.repeat(text.length - 4)}${text.slice(-4)}` : MASK;
-}
 
 function maskValue(value: unknown, depth: number): unknown {
   if (depth > 8) return '[deep]';
