@@ -45,15 +45,17 @@ function Row({ layout }: { layout: DyUiLayout }) {
     display: props.display === 'none' ? 'none' : 'flex',
   };
   const atoms = Array.isArray(layout.atoms) ? layout.atoms : [];
+  const cells = atoms.map((atom, index) => <AtomCell key={`atom-${index}`} atom={atom} />);
   return (
     <View style={{ backgroundColor: typeof props.backgroundColor === 'string' ? props.backgroundColor : undefined }}>
-      <TouchableOpacity disabled={!layout.onEvent} onPress={onPress} activeOpacity={layout.onEvent ? 0.7 : 1} testID={`row_${layout.uniqueKey}`}>
-        <View style={[styles.atoms, box]}>
-          {atoms.map((atom, index) => (
-            <AtomCell key={`atom-${index}`} atom={atom} />
-          ))}
-        </View>
-      </TouchableOpacity>
+      {layout.onEvent ? (
+        <TouchableOpacity onPress={onPress} activeOpacity={0.7} testID={`row_${layout.uniqueKey}`}>
+          <View style={[styles.atoms, box]}>{cells}</View>
+        </TouchableOpacity>
+      ) : (
+        // A row without edges takes no press, so it needs no touchable around it.
+        <View style={[styles.atoms, box]}>{cells}</View>
+      )}
     </View>
   );
 }
