@@ -5,6 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getHostModules, isIos } from '../../src/host';
 import { DevHostPage, readPageQuery } from './DevHostPage';
 import { toInitialProps } from './hostController';
+import { hostEncrypt } from '../../src/host/dev';
 
 /** A stand-in root that shows its launch parameters and makes the host calls a screen would. */
 function ProbeRoot(props: Record<string, unknown>) {
@@ -111,6 +112,23 @@ describe('the dev host page', () => {
     act(() => window.devHost!.emit('onBackPressed', { onBack: true }));
     await waitFor(() => expect(screen.getByTestId('dev_host_idle').textContent).toContain('closed'));
     expect(window.devHost!.log.some((e) => e.module === 'host' && e.op === 'closeApp')).toBe(true);
+  });
+
+  it('on Android, a screen opened after sign-in gets the login the app saved', async () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'Auth' } }));
+    const login = JSON.stringify({ tokenId: 'tok-1', msisdn: '9000000001' });
+    window.devHost!.cacheSet('loginResponse', hostEncrypt(login));
+    fireEvent.click(await screen.findByTestId('probe_root'));
+    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe(`viewTask|android|${login}`));
+  });
+
+  it('on Android, a saved value that is not a login is not handed over', async () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'Auth' } }));
+    window.devHost!.cacheSet('loginResponse', 'not a ciphertext');
+    fireEvent.click(await screen.findByTestId('probe_root'));
+    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('viewTask|android|'));
   });
 
   it('shows host calls and device events in the live log, with secrets masked', async () => {

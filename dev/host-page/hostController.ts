@@ -1,8 +1,9 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { APP_NAMES, type AppName } from '../../src/appNames';
 import { setHostModules, setHostPlatform, type HostPlatform } from '../../src/host';
-import { getDevHost, type DevHostRuntime } from '../../src/host/dev';
+import { getDevHost, hostDecrypt, type DevHostRuntime } from '../../src/host/dev';
 import { maskSecrets } from '../../src/host/dev/mask';
+import { NATIVE_STORAGE_KEYS } from '../../src/app/constants';
 
 /** The launch parameters a native host hands a root (all texts). */
 export const LAUNCH_PARAM_NAMES = ['screenName', 'screenProps', 'loginResponse', 'fcmToken', 'configResponse'] as const;
@@ -144,7 +145,9 @@ export class HostController {
       if (typeof type !== 'string' || type === '') return;
       // Leave the app's own event handler before replacing its root.
       setTimeout(() => {
-        const next: RunningLaunch = { ...running, props: { ...running.props, screenName: type, screenProps: edgeJson } };
+        const loginResponse = this.storedLogin() ?? running.props.loginResponse;
+        const props = { ...running.props, screenName: type, screenProps: edgeJson, ...(loginResponse ? { loginResponse } : {}) };
+        const next: RunningLaunch = { ...running, props };
         this.set({ hostStack: [...this.state.hostStack, running] });
         this.runtime.log.event('host', 'openScreen', { screenName: type });
         this.mount(next);
@@ -152,6 +155,19 @@ export class HostController {
     }
     if (module === 'HostTaskModule' && (op === 'onBackPressed' || op === 'finishActivity')) {
       setTimeout(() => this.closeHostScreen(), 0);
+    }
+  }
+
+  /** A host hands each new screen the login it keeps: the one the app saved after signing in. */
+  private storedLogin(): string | null {
+    const stored = this.runtime.cache.get(NATIVE_STORAGE_KEYS.loginResponse);
+    if (!stored) return null;
+    try {
+      const text = hostDecrypt(stored);
+      const login = JSON.parse(text) as { tokenId?: unknown };
+      return login && typeof login === 'object' && typeof login.tokenId === 'string' ? text : null;
+    } catch {
+      return null;
     }
   }
 
