@@ -14,6 +14,9 @@ function loginStampedNow(): string {
   return JSON.stringify({ tokenId: 'e2e-token', msisdn: '9000000001', userId: 'agent.e2e', appVersion: '1.0.0', timestamp: Date.now() });
 }
 
+// Each journey starts the app in a fresh page; on a busy machine that alone can take a while.
+const JOURNEY_MS = 150_000;
+
 const fleetUrl = () => `${baseURL()}/svc/task-manager-service.quorvi.test/widgetRenderer/fleet`;
 
 async function openFleet(): Promise<{ page: Page }> {
@@ -37,7 +40,7 @@ describe('widget renderer screen', () => {
   it('draws the server page and its agent list, loads the second page at the end and filters by search', async () => {
     const { page } = await openFleet();
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByText('Visits done').waitFor({ timeout: 30_000 });
+    await frame.getByText('Visits done').waitFor({ timeout: 60_000 });
     await frame.getByText('Field agents').waitFor();
     await frame.getByText('Asha Rao').waitFor();
     expect(await frame.getByTestId('TabsWidgetContainer').count()).toBe(1);
@@ -51,7 +54,7 @@ describe('widget renderer screen', () => {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(300);
     }
-    await frame.getByText('Kavya Reddy').waitFor({ timeout: 15_000 });
+    await frame.getByText('Kavya Reddy').waitFor({ timeout: 30_000 });
     expect(await frame.getByText('Asha Rao').count()).toBe(1);
     await shot(page, 'widget-renderer-second-page');
 
@@ -59,8 +62,8 @@ describe('widget renderer screen', () => {
     await input.scrollIntoViewIfNeeded();
     await input.fill('south');
     await input.press('Enter');
-    await frame.getByText('Pranav Kulkarni').waitFor({ timeout: 15_000 });
-    await page.waitForFunction(() => !document.body.innerText.includes('Asha Rao'), undefined, { timeout: 15_000 }).catch(() => undefined);
+    await frame.getByText('Pranav Kulkarni').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => !document.body.innerText.includes('Asha Rao'), undefined, { timeout: 30_000 }).catch(() => undefined);
     expect(await frame.getByText('Asha Rao').count()).toBe(0);
     expect(await frame.getByText('Esha Nair').count()).toBe(1);
     await shot(page, 'widget-renderer-search');
@@ -76,42 +79,62 @@ describe('widget renderer screen', () => {
     );
     expect(pageErrors(page)).toEqual([]);
     await page.close();
-  });
+  }, JOURNEY_MS);
 
   it('opens the static bottom sheet from a page button; its footer button closes it and runs its edge', async () => {
     const { page } = await openFleet();
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByText('Shift summary').first().waitFor({ timeout: 30_000 });
+    await frame.getByText('Shift summary').first().waitFor({ timeout: 60_000 });
     await frame.getByTestId('open_shift_summary').click();
     // The sheet is a modal: it draws in a layer over the page, not inside the screen's own tree.
     const sheet = page.getByTestId('WidgetBottomsheet_summary');
-    await sheet.waitFor({ timeout: 10_000 });
+    await sheet.waitFor({ timeout: 20_000 });
     expect(await sheet.getByText('North zone').count()).toBe(1);
     expect(await sheet.getByText('Agents on duty', { exact: true }).count()).toBe(1);
     await shot(page, 'widget-renderer-static-sheet');
 
     await page.getByTestId('WidgetBottomsheet_footerButton').click();
-    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await sheet.waitFor({ state: 'detached', timeout: 20_000 });
     await page.waitForFunction(
       () =>
         (window as unknown as { devHost: { log: Array<{ module: string; op: string }> } }).devHost.log.some(
           (e) => e.module === 'HostTaskModule' && e.op === 'onBackPressed',
         ),
       undefined,
-      { timeout: 10_000 },
+      { timeout: 20_000 },
     );
     await shot(page, 'widget-renderer-sheet-closed');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
-  });
+  }, JOURNEY_MS);
+});
+
+describe('widget bottom sheet from the server', () => {
+  it('a "dynamicWidgetFormRender" edge opens the sheet with the widgets of the answer; the close button hides it', async () => {
+    const { page } = await openFleet();
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('open_visit_details').waitFor({ timeout: 60_000 });
+    await frame.getByTestId('open_visit_details').click();
+    const content = page.getByTestId('WidgetBottomsheet_content');
+    await content.getByText('Customer: R. Sharma').waitFor({ timeout: 30_000 });
+    expect(await content.getByText('Visit details').count()).toBe(1);
+    const seen = await seenRequests(page);
+    const sheetPost = seen.filter((r) => r.path.endsWith('/widgetRenderer/bottomSheet')).at(-1);
+    expect(sheetPost?.body).toMatchObject({ visitId: 'V-7', flowIdentifier: 'widgetForms' });
+    await shot(page, 'widget-bottom-sheet-widgets');
+    await page.getByTestId('WidgetBottomsheet_close').click();
+    await content.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
 });
 
 describe('widget playground item trees', () => {
   it('draws a whole item tree through the item renderer and logs the edges its button would run', async () => {
     const page = await openDevHost(browser, { tool: 'widget-playground' });
-    await page.locator('[data-testid="widget_playground"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="widget_playground"]').waitFor({ timeout: 60_000 });
     await page.locator('[data-testid="widget_playground_renderer_itemTree"]').click();
-    await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 60_000 });
     const tree = {
       items: [
         {
@@ -129,12 +152,12 @@ describe('widget playground item trees', () => {
     await page.locator('[data-testid="widget_playground_props"]').fill(JSON.stringify(tree));
     await page.locator('[data-testid="widget_playground_draw"]').click();
     const surface = page.frameLocator('[data-testid="widget_playground_iframe"]');
-    await surface.getByText('KYC progress').waitFor({ timeout: 15_000 });
+    await surface.getByText('KYC progress').waitFor({ timeout: 30_000 });
     expect(await surface.getByText('Visit', { exact: true }).count()).toBe(1);
     expect(await surface.locator('[data-testid="item_placeholder_StepCardWidget"]').count()).toBe(1);
     await surface.getByText('Start Visit').click();
     const event = page.locator('[data-testid="widget_playground_event_1"]');
-    await event.waitFor({ timeout: 10_000 });
+    await event.waitFor({ timeout: 20_000 });
     const text = (await event.textContent()) ?? '';
     expect(text).toContain('"edgeRun"');
     expect(text).toContain('"goBack"');
@@ -143,6 +166,6 @@ describe('widget playground item trees', () => {
     await shot(page, 'widget-playground-item-tree');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
-  });
+  }, JOURNEY_MS);
 });
 
