@@ -94,4 +94,18 @@ describe('the app widgets on a page from the local backend', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  it('plays a call recording through the browser audio element', async () => {
+    const { page, frame } = await openSitePage();
+    const button = frame.getByTestId('AudioPlayer_call-1_button');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await frame.locator('[data-testid="AudioPlayer_call-1_button"][aria-label="Pause"]').waitFor({ timeout: 10_000 });
+    expect(await frame.getByTestId('AudioPlayer_call-1_total').textContent()).toBe('00:02');
+    await button.click();
+    await frame.locator('[data-testid="AudioPlayer_call-1_button"][aria-label="Play"]').waitFor({ timeout: 5_000 });
+    expect(existsSync(await shot(page, 'app-widgets-call-recording'))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });
