@@ -92,7 +92,7 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
       {r.label ? <Typography text={r.label} type="body-single-line-sm" color={colours.labelColor} style={{ marginBottom: 6 }} /> : null}
       <View style={{ flexDirection: 'row', gap: 8 }}>
         {digits.map((digit, i) => (
-          <Pressable key={i} onPress={() => { r.onOtpBoxPress?.(i); boxes.current[i]?.focus?.(); }} accessible={false} {...getTestId(testID, `boxPress_${i}`)}>
+          <Pressable key={i} onPress={() => { r.onOtpBoxPress?.(i); boxes.current[i]?.focus?.(); }} accessible={false} style={boxSlot} {...getTestId(testID, `boxPress_${i}`)}>
           <TextInput
             ref={(el) => { boxes.current[i] = el; }}
             value={digit}
@@ -106,7 +106,7 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
             onFocus={() => setFocusIndex(i)}
             onBlur={() => setFocusIndex(-1)}
             style={{
-              width: 44, height: 48, borderWidth: 1, borderRadius: 8, textAlign: 'center', fontSize: 18,
+              width: '100%', height: 48, borderWidth: 1, borderRadius: 8, textAlign: 'center', fontSize: 18,
               borderColor: resolveColor(focusIndex === i && stateKey === 'none' ? focusedBorder : colours.borderColor),
               backgroundColor: resolveColor(colours.backgroundColor), color: resolveColor(colours.inputTextColor),
             }}
@@ -122,3 +122,7 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
     </View>
   );
 });
+
+// Boxes keep their 44-point width where the row has room and narrow together where it has not,
+// so six boxes never run past a narrow card.
+const boxSlot = { flexBasis: 44, flexShrink: 1, maxWidth: 44, minWidth: 28 } as const;
