@@ -101,9 +101,13 @@ describe('the app widgets on a page from the local backend', () => {
     await button.scrollIntoViewIfNeeded();
     await button.click();
     await frame.locator('[data-testid="AudioPlayer_call-1_button"][aria-label="Pause"]').waitFor({ timeout: 10_000 });
-    expect(await frame.getByTestId('AudioPlayer_call-1_total').textContent()).toBe('00:02');
+    expect(await frame.getByTestId('AudioPlayer_call-1_total').textContent()).toBe('00:08');
+    await frame.getByTestId('AudioPlayer_call-1_elapsed').filter({ hasText: '00:01' }).waitFor({ timeout: 5_000 });
     await button.click();
     await frame.locator('[data-testid="AudioPlayer_call-1_button"][aria-label="Play"]').waitFor({ timeout: 5_000 });
+    // Paused, the player keeps its place and its length.
+    expect(await frame.getByTestId('AudioPlayer_call-1_total').textContent()).toBe('00:08');
+    expect(await frame.getByTestId('AudioPlayer_call-1_elapsed').textContent()).not.toBe('00:00');
     expect(existsSync(await shot(page, 'app-widgets-call-recording'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -40,7 +40,7 @@ export function toneWav(seconds = 2, rate = 8000): Buffer {
 const FILES: Record<string, () => { body: Buffer; type: string }> = {
   'report.pdf': () => ({ body: Buffer.from('%PDF-1.4\n% Site report PN-0412\n%%EOF\n'), type: 'application/pdf' }),
   'site-photo.png': () => ({ body: Buffer.from('89504e470d0a1a0a', 'hex'), type: 'image/png' }),
-  'call-1.wav': () => ({ body: toneWav(), type: 'audio/wav' }),
+  'call-1.wav': () => ({ body: toneWav(8), type: 'audio/wav' }),
 };
 
 export const routes: DevRoute[] = [
