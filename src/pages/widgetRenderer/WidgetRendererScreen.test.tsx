@@ -180,6 +180,20 @@ describe('WidgetRendererScreen', () => {
   });
 });
 
+describe('WidgetRendererScreen redraws', () => {
+  it('a parent redraw with the same edge in a new object neither reloads nor resets the screen', async () => {
+    const { store } = createAppStore({ bind: false });
+    const edge = { type: 'widgetRenderer', value: 'https://h/fleet' };
+    const view = render(<Provider store={store}><WidgetRendererScreen screenProps={{ ...edge }} /></Provider>);
+    calls[0].resolve(page([{ label: 'One', items: rows(1, 'page') }]));
+    await flush();
+    view.rerender(<Provider store={store}><WidgetRendererScreen screenProps={{ ...edge }} /></Provider>);
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(screen.getByText('page row 0')).toBeTruthy();
+  });
+});
+
 describe('buildFilterEdge', () => {
   it('hands the filter screen the list configuration, its keys over the defaults', () => {
     expect(buildFilterEdge({ viewType: 'agents', previousScreen: 'custom', filterKey: 'k' })).toEqual({
@@ -189,4 +203,3 @@ describe('buildFilterEdge', () => {
     expect(buildFilterEdge(null)).toEqual({ type: 'listFilterScreen', data: { previousScreen: 'Widget Renderer', viewType: undefined } });
   });
 });
-

@@ -35,6 +35,14 @@ import {
 type AnyRecord = Record<string, unknown>;
 const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
+function textOf(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return String(value);
+  }
+}
+
 export function getWidgetRendererStyles() {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.NEW_BG_COLOR },
@@ -108,7 +116,11 @@ export function nextPageRequest(state: Pick<WidgetRendererState, 'listStatus' | 
  * searchable list below that loads page by page.
  */
 export function WidgetRendererScreen(props: WidgetRendererScreenProps) {
-  const edge = useMemo(() => rec(NavigationService.getScreenProps(props)), [props]);
+  const incoming = NavigationService.getScreenProps(props);
+  // The same edge arriving in a new object (a parent redraw) is the same screen: it neither reloads nor resets.
+  const edgeKey = textOf(incoming);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the edge's content, not its identity
+  const edge = useMemo(() => rec(incoming), [edgeKey]);
   const showList = edge.showList === true;
   const navigation = NavigationService.useCustomNavigation();
   const dispatch = useDispatch();
