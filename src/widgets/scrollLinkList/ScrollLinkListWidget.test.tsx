@@ -207,6 +207,20 @@ describe('ScrollLinkListWidget: dropdown filter', () => {
     expect(payload.tableData.search).toEqual([]);
   });
 
+  it('dropdown properties that refer to themselves draw once and still report a choice', () => {
+    const onUserAction = vi.fn();
+    const given: AnyProps = { filterByDropdown: 'circle', dropdownList: circles, onSelectMetaData: { action: 'circle' } };
+    given.self = given;
+    const rows: AnyProps[] = rowsOf(2);
+    (rows as AnyProps).self = rows;
+    const filterProps = { searchFilterProps: { dropdownSearchBarProps: given } };
+    const { rerender } = render(<List id="w" data={rows} filterProps={filterProps} onUserAction={onUserAction} />);
+    rerender(<List id="w" data={rows} filterProps={filterProps} onUserAction={onUserAction} />);
+    expect(headings()).toEqual(['Row 0', 'Row 1']);
+    choose(1);
+    expect(onUserAction.mock.calls.at(-1)![1].tableData.dropdownFilterArray).toEqual([{ circle: [circles[1]] }]);
+  });
+
   it('typing "abc" sets the search after 500 ms of quiet, and the server sees it in the reports', () => {
     vi.useFakeTimers();
     const onUserAction = vi.fn();

@@ -33,12 +33,25 @@ const DEFAULT_DEBOUNCE_MS = 500;
 const styles = getScrollLinkListWidgetStyles();
 const dropdownStyles = getDropdownWidgetStyles();
 
-/** A content key of plain server data (functions left out), to tell a new value from a re-sent one. */
+const identityKeys = new WeakMap<object, string>();
+let lastIdentity = 0;
+
+/**
+ * A content key of plain server data (functions left out), to tell a new value from a re-sent one. A value that
+ * cannot be written out (one that refers to itself) is keyed by its identity, so an unchanged one keeps its key.
+ */
 function contentKey(value: unknown): string {
   try {
     return JSON.stringify(value ?? null) ?? '';
   } catch {
-    return String(Math.random());
+    if (!value || typeof value !== 'object') return String(value);
+    let key = identityKeys.get(value);
+    if (key === undefined) {
+      lastIdentity += 1;
+      key = `#identity${lastIdentity}`;
+      identityKeys.set(value, key);
+    }
+    return key;
   }
 }
 
