@@ -5,6 +5,7 @@ import { BASE_HEADERS, REQUEST_TIMEOUT_MS } from './constants';
 import { DecryptInterceptor } from './decryptInterceptor';
 import { ErrorInterceptor } from './errorInterceptor';
 import { apiError } from './reporting';
+import { logRequestFailure, logRequestStart, logRequestSuccess } from './requestLogFeed';
 import { requestSteps, uploadRequestSteps } from './requestSteps';
 import { isServiceHost } from './serviceHosts';
 import type { RequestSettings } from './types';
@@ -18,7 +19,11 @@ function makeInstance(): AxiosInstance {
 
 const mainInstance = makeInstance();
 mainInstance.interceptors.request.use(requestSteps);
+// Registered last, so it runs first (axios runs request steps in reverse): the log sees the clear body.
+mainInstance.interceptors.request.use(logRequestStart);
+mainInstance.interceptors.response.use(undefined, logRequestFailure);
 mainInstance.interceptors.response.use(DecryptInterceptor, ErrorInterceptor);
+mainInstance.interceptors.response.use(logRequestSuccess);
 
 function dataOf<T>(response: AxiosResponse<T>): T {
   return response.data;
@@ -45,6 +50,8 @@ export const mainHttpClient = {
 
 const uploadInstance = makeInstance();
 uploadInstance.interceptors.request.use(uploadRequestSteps);
+uploadInstance.interceptors.request.use(logRequestStart);
+uploadInstance.interceptors.response.use(logRequestSuccess, logRequestFailure);
 
 export const uploadHttpClient = {
   instance: uploadInstance,
