@@ -155,6 +155,21 @@ describe('Table', () => {
     expect(checkboxState('Table_tableHeader_checkbox')).toBe('mixed');
   });
 
+  it('draws rows that refer to themselves, and follows such a list by identity', () => {
+    const list = abaList();
+    (list[1][0] as Record<string, unknown>).self = list[1][0];
+    const { rerender } = render(<Table header={header} list={list} />);
+    expect(displayedSubHeadings()).toEqual(['row0', 'row1', 'row2']);
+    const panel = openPanel();
+    fireEvent.click(panelBoxes(panel)[2]);
+    fireEvent.click(within(panel).getByText('Apply'));
+    expect(displayedSubHeadings()).toEqual(['row0', 'row2']);
+    rerender(<Table header={header} list={list} />);
+    expect(displayedSubHeadings()).toEqual(['row0', 'row2']);
+    rerender(<Table header={header} list={[...list]} />);
+    expect(displayedSubHeadings()).toEqual(['row0', 'row1', 'row2']);
+  });
+
   it('does not change the caller rows', () => {
     const list = five();
     const copy = structuredClone(list);

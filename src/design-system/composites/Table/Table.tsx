@@ -76,10 +76,17 @@ export function Table(props: TableProps) {
   const styles = useMemo(() => getTableStyles({ checkboxPosition: r.checkboxPosition }), [r.checkboxPosition]);
 
   // The list is followed by content: a new array with the same rows keeps the applied filter.
-  const contentRef = useRef<{ list: TableRow[]; text: string; version: number } | null>(null);
+  const contentRef = useRef<{ list: TableRow[]; text: string | null; version: number } | null>(null);
   if (!contentRef.current || contentRef.current.list !== list) {
-    const text = JSON.stringify(list);
-    const version = contentRef.current && contentRef.current.text === text ? contentRef.current.version : (contentRef.current?.version ?? -1) + 1;
+    // Rows that cannot be written out (one that refers to itself) are followed by identity instead.
+    let text: string | null;
+    try {
+      text = JSON.stringify(list);
+    } catch {
+      text = null;
+    }
+    const same = Boolean(contentRef.current) && text !== null && contentRef.current!.text === text;
+    const version = same ? contentRef.current!.version : (contentRef.current?.version ?? -1) + 1;
     contentRef.current = { list, text, version };
   }
   const version = contentRef.current.version;
