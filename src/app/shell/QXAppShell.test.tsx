@@ -121,8 +121,15 @@ describe('push-token check', () => {
     const seen = answerOk(answerWith(mainHttpClient.instance, () => ({ status: 200, data: { data: 'enc({"status":{"statusCode":"200"},"statusType":"SUCCESS","result":{}})' } })));
     const { uploads } = mount({ loginResponse: login(), fcmToken, screenName: 'welcomePage' });
     await screen.findByText('Welcome Page');
+    if (expected === 0) {
+      // The check has read the stored token; give a late upload the chance to show before saying none came.
+      await waitFor(() => expect(host.modules.DiskCacheModule.get).toHaveBeenCalledWith('fcmToken'));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(uploads()).toHaveLength(0);
+      expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(0);
+      return;
+    }
     await waitFor(() => expect(uploads()).toHaveLength(expected));
-    if (expected === 0) return;
     expect(uploads()[0]!.payload).toEqual({ fcmId: 'push-1', appVersion: '1.0.0', msisdn: '9876543210', tokenId: 'tok' });
     await waitFor(() => expect(host.cache.get('fcmToken')).toBe('"push-1"'));
     expect(host.cache.get('fcmTokenVersionUpdated')).toBe('true');
