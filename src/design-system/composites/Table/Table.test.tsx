@@ -170,6 +170,18 @@ describe('Table', () => {
     expect(displayedSubHeadings()).toEqual(['row0', 'row1', 'row2']);
   });
 
+  it('keeps a tick on its row when the caller passes a new list with that row elsewhere, and drops it when the row is gone', () => {
+    const rows = five();
+    const { rerender } = render(<Table header={header} list={rows} showCheckbox />);
+    fireEvent.click(screen.getByTestId('Table_table_cell_3_checkbox'));
+    rerender(<Table header={header} list={[rows[3], rows[0], rows[1]]} showCheckbox />);
+    expect(displayedSubHeadings()).toEqual(['row3', 'row0', 'row1']);
+    expect([0, 1, 2].map((i) => checkboxState(`Table_table_cell_${i}_checkbox`))).toEqual(['true', 'false', 'false']);
+    rerender(<Table header={header} list={[rows[0], rows[1]]} showCheckbox />);
+    expect([0, 1].map((i) => checkboxState(`Table_table_cell_${i}_checkbox`))).toEqual(['false', 'false']);
+    expect(checkboxState('Table_tableHeader_checkbox')).toBe('false');
+  });
+
   it('does not change the caller rows', () => {
     const list = five();
     const copy = structuredClone(list);
