@@ -68,7 +68,8 @@ export function MapView({ initialRegion, style, testID = 'MapView', children, ti
   }, [tileUrl]);
 
   return (
-    <View style={[{ backgroundColor: PLAIN_BACKGROUND, overflow: 'hidden' }, style]}>
+    // zIndex 0 keeps Leaflet's own layers (z-index 400 and up) under the app's bars and sheets.
+    <View style={[{ backgroundColor: PLAIN_BACKGROUND, overflow: 'hidden', zIndex: 0 }, style]}>
       <View ref={host as never} style={{ flex: 1, backgroundColor: PLAIN_BACKGROUND }} testID={testID} />
       <MapContext.Provider value={map}>{children}</MapContext.Provider>
     </View>
