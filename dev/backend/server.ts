@@ -1,38 +1,17 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { BuildConfig, DEV_BACKEND_MOUNT, HOSTS_TO_BYPASS } from '../../src/settings';
+import { DEV_BACKEND_MOUNT, HOSTS_TO_BYPASS } from '../../src/settings';
 import { maskSecrets } from '../../src/host/dev/mask';
 import { appDecrypt, appEncrypt, hostDecrypt, hostEncrypt } from './core/cipher';
 import { FaultQueue, parseFault, type Fault } from './core/faults';
 import { routeModules } from './routes';
 import type { DevAnswer, DevRequest, DevRoute } from './types';
+import { ANSWER_SKIP_PATHS, SEARCH_PATHS } from '../../src/core/http/bypassLists';
 
 export { loadFixture } from './core/fixtures';
 
-/** Paths whose requests and answers travel in plain JSON (the services' bypass list). */
-const CLEAR_PATHS = [
-  '/document/upload',
-  '/document/upload/v2',
-  '/vaccination/upload/certificate',
-  '/attendanceManager/login/saveAttendanceImage',
-  '/attendanceManager/logout/saveAttendanceImage',
-  '/attendanceManager/login/v2/saveAttendanceImage',
-  '/attendanceManager/logout/v2/saveAttendanceImage',
-  '/api/v2/auth/public/generateOTP',
-  '/api/v2/auth/public/confirmOTP',
-  '/generate/token',
-  '/desklocation/getdesklocations',
-  '/user/v1/oauth/authorize',
-  '/api/QuorviWorksSSOOne',
-  '/factapi/api/authorize',
-  '/getDrawerOptions',
-  '/get/upload/purpose',
-  '/FactFieldApi/api/authorize',
-  '/v2/authorize',
-  '/publish/safety/event',
-  BuildConfig.M_SURE_SERVICE_PATH,
-  `${BuildConfig.FIBER_USERMANAGEMENT_SERVICE_PATH}/client/oauth/authorize`,
-];
-const SEARCH_PATHS = ['/search/TypeAhead', '/search/Fuzzy'];
+// The backend keeps in clear exactly what the app leaves in clear: the app's own lists, read straight from
+// their module (the HTTP package's index would load the whole client and store into the dev server).
+const CLEAR_PATHS = ANSWER_SKIP_PATHS;
 
 /** Service segments of the local backend that are not enciphered at all. */
 const PLAIN_SERVICES = new Set(['__dev', 'bank', 'places', 'tiles', 'file-store', 'current-account', 'address-engine']);
