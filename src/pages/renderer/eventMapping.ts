@@ -1,4 +1,4 @@
-import { getHostModules, isAndroid } from '../../host';
+import { getFileLayer, getHostModules, isAndroid } from '../../host';
 import { traverseEdge, type Edge, type EdgeInput, type NavigationHandle } from '../../core/edge';
 import { getSelectedUserDetail } from '../../app/utils';
 import { deepClone } from './deepClone';
@@ -110,23 +110,15 @@ export function mapInfoSummaryWidgetPropsWithOnSuccess(navigation: NavigationHan
 }
 
 const ANDROID_13_API_LEVEL = 33;
-const ANDROID_13_RELEASE = 13;
 
 /**
- * The host reports either an API level (33) or a release number ("13"); both mean the shared storage needs no
- * permission from Android 13 on. Release numbers stay far below the first API level that counts (21).
+ * Whether the app may write to the device's shared storage, asking the user once when needed. From Android 13
+ * on no permission is needed; the file layer reads the device's API level (from the release it reports).
  */
-function needsNoStoragePermission(version: number): boolean {
-  if (!Number.isFinite(version)) return false;
-  return version >= ANDROID_13_API_LEVEL || (version >= ANDROID_13_RELEASE && version < 21);
-}
-
-/** Whether the app may write to the device's shared storage, asking the user once when needed. */
 export async function checkAndPromptPermission(): Promise<boolean> {
   if (!isAndroid()) return true;
+  if (getFileLayer().apiLevel() >= ANDROID_13_API_LEVEL) return true;
   const host = getHostModules();
-  const version = Number.parseFloat(String(host.DeviceInfo.getSystemVersion()));
-  if (needsNoStoragePermission(version)) return true;
   try {
     if (await host.Permissions.check('WRITE_EXTERNAL_STORAGE')) return true;
     return (await host.Permissions.request('WRITE_EXTERNAL_STORAGE')) === 'granted';

@@ -1,6 +1,9 @@
 import { getFileNameFromUrl, isEmpty } from '../../../app/utils';
 import { isServiceHost } from '../../../core/http';
 import { getFileLayer, getHostModules, isAndroid } from '../../../host';
+import { checkAndPromptPermission } from '../../renderer/eventMapping';
+
+export { checkAndPromptPermission };
 
 export const DOWNLOAD_TEXTS = Object.freeze({
   PERMISSION_TITLE: 'Permission Denied',
@@ -12,19 +15,6 @@ export const DOWNLOAD_TEXTS = Object.freeze({
   ERROR_TITLE: 'Error',
   ERROR_MESSAGE: 'Failed to download the file',
 });
-
-const STORAGE_PERMISSION = 'WRITE_EXTERNAL_STORAGE';
-
-/** True when the app may write shared storage, asking the user when it hasn't decided. */
-export async function checkAndPromptPermission(): Promise<boolean> {
-  const { Permissions } = getHostModules();
-  try {
-    if (await Permissions.check(STORAGE_PERMISSION)) return true;
-    return (await Permissions.request(STORAGE_PERMISSION)) === 'granted';
-  } catch {
-    return false;
-  }
-}
 
 /** A file name that can't climb out of the folder or carry odd characters. */
 export function cleanFileName(name: string): string {
