@@ -169,6 +169,71 @@ describe('processWebViewEdge', () => {
     expect(callback.onSuccess).toEqual([final]);
   });
 
+  it.each([
+    [
+      'page and callback: the callback has no valueAsString and goes back',
+      { webViewUrl: 'P', callbackUrl: 'C' },
+      undefined,
+      {
+        type: 'renderWebview', action: '', value: 'P', valueAsString: 'P', showDialog: false,
+        onSuccess: [{ type: 'api_submit', action: '', value: 'C', showDialog: false, onSuccess: [{ type: 'go_back' }] }],
+      },
+    ],
+    [
+      "page and callback: the callback runs the edge's own follow-ups",
+      { webViewUrl: 'P', callbackUrl: 'C' },
+      [{ type: 'openUrl' }],
+      {
+        type: 'renderWebview', action: '', value: 'P', valueAsString: 'P', showDialog: false,
+        onSuccess: [{ type: 'api_submit', action: '', value: 'C', showDialog: false, onSuccess: [{ type: 'openUrl' }] }],
+      },
+    ],
+    [
+      'data source and page: the page waits for a result, then goes back',
+      { dataSourceUrl: 'S', webViewUrl: 'P' },
+      [{ type: 'openUrl' }],
+      {
+        type: 'api_submit', action: '', value: 'S', valueAsString: 'S', showDialog: false,
+        onSuccess: [{ type: 'renderWebview', action: '', value: 'P', valueAsString: 'P', forResult: true, showDialog: false, onSuccess: [{ type: 'go_back' }] }],
+      },
+    ],
+  ])('%s', async (_name, urls, own, expected) => {
+    fakes();
+    const chain = await processWebViewEdge({ type: 'webView', value: record(urls), data: { k: 1 }, ...(own ? { onSuccess: own } : {}) }, false);
+    // Each step carries its own copy of the data.
+    const strip = (edge: Edge): Edge => {
+      expect(edge.data).toEqual({ k: 1, urlDataParams: {} });
+      const { data: _data, ...rest } = edge;
+      return { ...rest, ...(rest.onSuccess ? { onSuccess: rest.onSuccess.map((e) => (e.data ? strip(e) : e)) } : {}) };
+    };
+    expect(chain).toHaveLength(1);
+    expect(strip(chain![0])).toEqual(expected);
+    expect(chain![0].data).not.toBe(chain![0].onSuccess![0].data);
+  });
+
+  it('an attendance page without a URL chain opens alone, then runs the edge\'s own follow-ups', async () => {
+    const f = fakes();
+    const { engine, services } = engineSetup(f);
+    await processWebViewEdge(
+      { type: 'webView', value: record({ webViewUrl: `${TRUSTED}/attend` }), data: { attendanceWebView: true }, onSuccess: [{ type: 'go_back' }] },
+      true,
+      {},
+      engine,
+    );
+    await settle();
+    expect(f.events).toEqual([`page ${TRUSTED}/attend`]);
+    expect(services.entries.filter((e) => e.kind === 'back')).toHaveLength(1);
+  });
+
+  it('only a page URL, outside a view action, goes back after the page', async () => {
+    const f = fakes();
+    const { engine, services } = engineSetup(f);
+    await expect(processWebViewEdge({ type: 'webView', value: record({ webViewUrl: `${TRUSTED}/only` }) }, false, {}, engine)).resolves.toBeUndefined();
+    await settle();
+    expect(f.requests.map((r) => r.url)).toEqual([`${TRUSTED}/only`]);
+    expect(services.entries.filter((e) => e.kind === 'back')).toHaveLength(1);
+  });
+
   it('only a page URL opens the page with nothing after it, and resolves with nothing', async () => {
     fakes();
     const services = createRecordingEdgeServices({ platform: 'ios' });
@@ -272,6 +337,28 @@ describe('configureUrl', () => {
     await expect(configureUrl({ type: 'renderWebview', value: 'v' })).resolves.toEqual({ type: 'y' });
     f.answer = () => undefined;
     await expect(configureUrl({ type: 'renderWebview', value: 'v' })).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a script address in capitals after blanks', '  JavaScript:alert(1)'],
+    ['a script address split by a line break', 'java\nscript:alert(1)'],
+    ['a local file', 'file:///etc/passwd'],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('%s is never handed to the web view', async (_name, page) => {
+    const f = fakes();
+    await expect(configureUrl({ type: 'renderWebview', value: page })).rejects.toThrow(/^Error configuring URL: /);
+    expect(f.requests).toEqual([]);
+  });
+
+  it.each([
+    ['https', `${TRUSTED}/p`],
+    ['http', 'http://pages.example/p'],
+    ['no scheme of its own', 'pages/p'],
+  ])('a page address with %s opens', async (_name, page) => {
+    const f = fakes();
+    await configureUrl({ type: 'renderWebview', value: page });
+    expect(f.requests.map((r) => r.url)).toEqual([page]);
   });
 
   it('a host failure rejects with "Error configuring URL: "', async () => {

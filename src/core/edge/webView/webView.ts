@@ -181,6 +181,19 @@ export function getNativeParam(edge: Edge, login: WebViewLogin | null): Record<s
   return params;
 }
 
+// Any scheme named before the first "/", "?" or "#".
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+/** Pages are web pages: a named scheme must be http or https (no "javascript:", "file:", "intent:"...). */
+export function isWebAddress(url: string): boolean {
+  // As a browser reads it: tabs and line breaks dropped, leading controls and blanks ignored.
+  // eslint-disable-next-line no-control-regex
+  const scheme = SCHEME.exec(url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, ''));
+  if (!scheme) return true;
+  const name = scheme[1].toLowerCase();
+  return name === 'http' || name === 'https';
+}
+
 function withoutIdentity(record: Record<string, unknown>): Record<string, unknown> {
   const out = { ...record };
   for (const key of IDENTITY_KEYS) delete out[key];
@@ -215,6 +228,7 @@ export async function configureUrl(incoming: Edge, _navigation?: NavigationHandl
       query.routeTo = FIBRE_ROUTE;
     }
     const url = buildPageUrl(edge.value, query);
+    if (!isWebAddress(url)) throw new Error('page address is not a web address');
 
     const role = (await readOrEmpty('role', 'Error getting role:')) ?? '';
     const overrideContext = noQuotes(await readOrEmpty('overrideContext', 'Error getting overrideContext:'));
