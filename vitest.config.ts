@@ -1,56 +1,12 @@
-import { transformWithOxc } from 'vite';
-import { defineConfig } from 'vitest/config';
-import reactNativeWeb from 'vite-plugin-react-native-web';
-import { alias } from './vite.config';
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { jsdomAppConfig } from './vitest.shared';
 
-// The web plugin defines NODE_ENV "production" for any mode but development; tests need React's test build (act).
-const testNodeEnv = {
-  name: 'test-node-env',
-  config: () => ({ define: { 'process.env.NODE_ENV': JSON.stringify('test') } }),
-};
-
-// The toast host ships JSX in plain .js files; the browser build handles that while bundling deps.
-const jsxInToastLib = {
-  name: 'jsx-in-toast-lib',
-  async transform(code: string, id: string) {
-    if (!/react-native-toast-message[\\/]lib[\\/].*\.js$/.test(id)) return null;
-    const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
-    return { code: out.code, map: out.map };
-  },
-};
-
-export default defineConfig({
-  plugins: [reactNativeWeb(), testNodeEnv, jsxInToastLib],
-  // react-native-svg's CommonJS build requires the real react-native; its ES build goes through the web alias.
-  resolve: {
-    alias: {
-      ...alias,
-      'react-native-svg': 'react-native-svg/lib/module/index.js',
-      'react-native-safe-area-context': 'react-native-safe-area-context/lib/module/index.js',
+export default mergeConfig(
+  jsdomAppConfig({ reactTestBuild: true }),
+  defineConfig({
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+      restoreMocks: true,
     },
-  },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
-    setupFiles: ['./src/test/setup.ts'],
-    server: {
-      deps: {
-        inline: [
-          'react-native-svg',
-          // Navigation, storage and safe-area packages ship extensionless ES imports that only Vite resolves.
-          /@react-navigation\//,
-          '@react-native-async-storage/async-storage',
-          'react-native-safe-area-context',
-          'react-native-gesture-handler',
-          'react-native-screens',
-          'react-native-toast-message',
-          'react-native-drawer-layout',
-          'react-native-reanimated',
-          'react-native-worklets',
-        ],
-      },
-    },
-    restoreMocks: true,
-  },
-});
+  }),
+);
