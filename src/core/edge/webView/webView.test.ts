@@ -171,6 +171,20 @@ describe('processWebViewEdge', () => {
 
   it.each([
     [
+      'data source, page and callback: only the first submit may show its sheet',
+      { dataSourceUrl: 'S', webViewUrl: 'P', callbackUrl: 'C' },
+      undefined,
+      {
+        type: 'api_submit', action: '', value: 'S', valueAsString: 'S',
+        onSuccess: [
+          {
+            type: 'renderWebview', action: '', value: 'P', valueAsString: 'P', showDialog: false, forResult: true,
+            onSuccess: [{ type: 'api_submit', action: '', value: 'C', valueAsString: 'C', showDialog: false, onSuccess: [{ type: 'go_back' }] }],
+          },
+        ],
+      },
+    ],
+    [
       'page and callback: the callback has no valueAsString and goes back',
       { webViewUrl: 'P', callbackUrl: 'C' },
       undefined,

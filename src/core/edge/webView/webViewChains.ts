@@ -54,107 +54,59 @@ export interface ChainInput {
 
 const copy = (data: EdgeData): EdgeData => ({ ...data });
 
+interface StepOptions {
+  /** Set on the steps that name it: absent means the field is left out. */
+  showDialog?: boolean;
+  forResult?: boolean;
+  /** False leaves out `valueAsString` (the callback of the page-and-callback chain). */
+  withValueAsString?: boolean;
+}
+
+/** One built step: an empty action, the URL as value, and a copy of the chain's data. */
+function step(type: string, url: unknown, data: EdgeData, onSuccess: Edge[], options: StepOptions = {}): Edge {
+  const edge: Edge = { type, action: '', value: url as string };
+  if (options.withValueAsString !== false) edge.valueAsString = url as string;
+  if (options.showDialog !== undefined) edge.showDialog = options.showDialog;
+  if (options.forResult !== undefined) edge.forResult = options.forResult;
+  edge.data = copy(data);
+  edge.onSuccess = onSuccess;
+  return edge;
+}
+
+const page = (url: unknown, data: EdgeData, onSuccess: Edge[], options?: StepOptions) =>
+  step(EDGE_TYPES.RENDER_WEBVIEW, url, data, onSuccess, options);
+const submit = (url: unknown, data: EdgeData, onSuccess: Edge[], options?: StepOptions) =>
+  step(EDGE_TYPES.API_SUBMIT, url, data, onSuccess, options);
+
+const hasEdges = (list: Edge[] | undefined): list is Edge[] => !!list && list.length > 0;
+
 /** Data source, page, callback. */
 export function edgeWithBothUrl({ value, data, final }: ChainInput): Edge {
-  return {
-    type: EDGE_TYPES.API_SUBMIT,
-    action: '',
-    value: value.dataSourceUrl as string,
-    valueAsString: value.dataSourceUrl as string,
-    data: copy(data),
-    onSuccess: [
-      {
-        type: EDGE_TYPES.RENDER_WEBVIEW,
-        action: '',
-        value: value.webViewUrl as string,
-        valueAsString: value.webViewUrl as string,
-        showDialog: false,
-        forResult: true,
-        data: copy(data),
-        onSuccess: [
-          {
-            type: EDGE_TYPES.API_SUBMIT,
-            action: '',
-            value: value.callbackUrl as string,
-            valueAsString: value.callbackUrl as string,
-            showDialog: false,
-            data: copy(data),
-            onSuccess: [final],
-          },
-        ],
-      },
-    ],
-  };
+  const callback = submit(value.callbackUrl, data, [final], { showDialog: false });
+  return submit(value.dataSourceUrl, data, [page(value.webViewUrl, data, [callback], { showDialog: false, forResult: true })]);
 }
 
 /** Page, then callback. */
 export function edgeWithCallbackUrl({ value, data, ownOnSuccess }: ChainInput): Edge {
-  return {
-    type: EDGE_TYPES.RENDER_WEBVIEW,
-    action: '',
-    value: value.webViewUrl as string,
-    valueAsString: value.webViewUrl as string,
-    showDialog: false,
-    data: copy(data),
-    onSuccess: [
-      {
-        type: EDGE_TYPES.API_SUBMIT,
-        action: '',
-        value: value.callbackUrl as string,
-        showDialog: false,
-        data: copy(data),
-        onSuccess: ownOnSuccess && ownOnSuccess.length > 0 ? ownOnSuccess : [{ type: EDGE_TYPES.GO_BACK }],
-      },
-    ],
-  };
+  const after = hasEdges(ownOnSuccess) ? ownOnSuccess : [{ type: EDGE_TYPES.GO_BACK }];
+  const callback = submit(value.callbackUrl, data, after, { showDialog: false, withValueAsString: false });
+  return page(value.webViewUrl, data, [callback], { showDialog: false });
 }
 
 /** Data source, then page. */
 export function edgeWithNoCallBack({ value, data, final }: ChainInput): Edge {
-  return {
-    type: EDGE_TYPES.API_SUBMIT,
-    action: '',
-    value: value.dataSourceUrl as string,
-    valueAsString: value.dataSourceUrl as string,
-    showDialog: false,
-    data: copy(data),
-    onSuccess: [
-      {
-        type: EDGE_TYPES.RENDER_WEBVIEW,
-        action: '',
-        value: value.webViewUrl as string,
-        valueAsString: value.webViewUrl as string,
-        forResult: true,
-        showDialog: false,
-        data: copy(data),
-        onSuccess: [final],
-      },
-    ],
-  };
+  const shown = page(value.webViewUrl, data, [final], { forResult: true, showDialog: false });
+  return submit(value.dataSourceUrl, data, [shown], { showDialog: false });
 }
 
 /** The attendance page, followed by what the edge brought. */
 export function edgeWithExistingOnSuccess({ value, data, ownOnSuccess }: ChainInput): Edge {
-  return {
-    type: EDGE_TYPES.RENDER_WEBVIEW,
-    action: '',
-    value: value.webViewUrl as string,
-    valueAsString: value.webViewUrl as string,
-    data: copy(data),
-    onSuccess: ownOnSuccess && ownOnSuccess.length > 0 ? ownOnSuccess : [],
-  };
+  return page(value.webViewUrl, data, hasEdges(ownOnSuccess) ? ownOnSuccess : []);
 }
 
 /** Only the page. */
 export function edgeWithBothEmptyUrl({ value, data, fromViewAction }: ChainInput): Edge {
-  return {
-    type: EDGE_TYPES.RENDER_WEBVIEW,
-    action: '',
-    value: value.webViewUrl as string,
-    valueAsString: value.webViewUrl as string,
-    data: copy(data),
-    onSuccess: fromViewAction ? [] : [{ type: EDGE_TYPES.GO_BACK }],
-  };
+  return page(value.webViewUrl, data, fromViewAction ? [] : [{ type: EDGE_TYPES.GO_BACK }]);
 }
 
 /** Which of the three URL chains the value names, if any. */
