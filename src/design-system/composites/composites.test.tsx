@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostPlatform } from '../../host';
 import { BLACK, GREEN_500, RED_500, YELLOW_500 } from '../foundations/palette';
@@ -10,6 +10,10 @@ import { cellSpacing } from './KeyPairUnit/styles';
 import { PageHeader } from './PageHeader';
 import { RightPanel, RightPanelHeader, rightPanelWidth } from './RightPanel';
 import { SkeletonLoader } from './SkeletonLoader';
+import { Carousel } from '../components/Carousel';
+import { Stepper } from '../components/Stepper';
+import { DonutGraph } from './DonutGraph';
+import { Breadcrumb } from './PageHeader/Breadcrumb';
 
 function setWindow(width: number, height = 800) {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
@@ -251,5 +255,33 @@ describe('GradientText', () => {
     const text = screen.getByTestId('GradientView_text');
     expect(text.textContent).toBe('Save & win');
     expect(text.style.backgroundImage).toMatch(/^linear-gradient/);
+  });
+});
+
+describe('lists of the wrong kind', () => {
+  const wrongKinds: unknown[] = [null, 7, 'text', { a: 1 }, true];
+
+  it.each(wrongKinds)('a carousel, donut, stepper or breadcrumb given %j draws nothing and does not fail', (value) => {
+    const { container } = render(
+      <>
+        <Carousel data={value as never} renderItem={() => <Text>slide</Text>} showIndicators />
+        <DonutGraph data={value as never} showDetails />
+        <Stepper steps={value as never} />
+        <Breadcrumb items={value as never} />
+      </>,
+    );
+    expect(container.textContent).toBe('');
+  });
+
+  it('draws the entries that are records and leaves the others out', () => {
+    render(
+      <>
+        <Stepper steps={[null, { title: 'Visit', status: 'active' }, 'x'] as never} />
+        <Breadcrumb items={[{ title: 'Home' }, null, { title: 'Tasks' }] as never} />
+      </>,
+    );
+    expect(screen.getByText('Visit')).toBeTruthy();
+    expect(screen.queryByTestId('Stepper_step_1')).toBeNull();
+    expect(screen.getByTestId('Breadcrumb_item_1').textContent).toBe('Tasks');
   });
 });

@@ -33,7 +33,8 @@ export interface CarouselHandle {
 
 /** A horizontally paged list that holds its current slide; with `loop` the slide after the last is the first. */
 export const Carousel = forwardRef(function Carousel<T>(props: CarouselProps<T>, ref: ForwardedRef<CarouselHandle>) {
-  const { data = [], renderItem, loop, showIndicators, indicator, inViewTriggerOnce, initialIndex = 0, onIndexChanged, onPress, onInViewChange, style, testID = 'Carousel' } = props;
+  const { data: givenData, renderItem, loop, showIndicators, indicator, inViewTriggerOnce, initialIndex = 0, onIndexChanged, onPress, onInViewChange, style, testID = 'Carousel' } = props;
+  const data: T[] = Array.isArray(givenData) ? givenData : [];
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(Math.min(Math.max(0, initialIndex), Math.max(0, data.length - 1)));

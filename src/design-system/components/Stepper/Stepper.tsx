@@ -22,7 +22,9 @@ export interface StepperProps {
 }
 
 /** Numbered steps joined by connectors; a completed step shows a tick. */
-export function Stepper({ steps = [], direction = 'horizontal', stepperConnectorColor = LILAC_600, style, testID = 'Stepper' }: StepperProps) {
+export function Stepper({ steps: givenSteps, direction = 'horizontal', stepperConnectorColor = LILAC_600, style, testID = 'Stepper' }: StepperProps) {
+  // Steps that are not records have nothing to show and are left out.
+  const steps = Array.isArray(givenSteps) ? givenSteps.filter((step) => Boolean(step) && typeof step === 'object') : [];
   const horizontal = direction === 'horizontal';
   const connector = resolveColor(stepperConnectorColor) ?? LILAC_600;
   return (

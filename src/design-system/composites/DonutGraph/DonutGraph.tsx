@@ -75,7 +75,7 @@ export interface PieProps {
 }
 
 export function Pie({ value, data, size = 200, onItemSelected, showBigNumber, productName, testID }: PieProps) {
-  const items = useMemo(() => data ?? [], [data]);
+  const items = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const arcs = useMemo(() => pieLayout(items), [items]);
   const total = useMemo(() => getTotalSum(items), [items]);
   if (arcs.length !== items.length || items.length === 0) return null;
@@ -110,7 +110,7 @@ export function DonutGraph(props: DonutGraphProps) {
   const [selected, setSelected] = useState(-1);
   const testID = resolved.testID ?? 'DonutGrpah';
   const styles = getDonutGraphStyles(isLargeScreen);
-  const items = resolved.data ?? [];
+  const items = Array.isArray(resolved.data) ? resolved.data : [];
   const onItemSelected = (i: number) => () => setSelected((current) => (current === i ? -1 : i));
   const columns = splitColumns(items.map((item, index) => ({ item, index })), resolved.columnNumber ?? 1);
 

@@ -25,7 +25,8 @@ export const getBreadcrumbProps = createPropsResolver(breadcrumbConfig, 'breadcr
 /** A trail of page names; every entry but the last is a link. */
 export function Breadcrumb(props: BreadcrumbProps) {
   const r = getBreadcrumbProps(props, useContext(StateConfigContext)) as BreadcrumbProps;
-  const items = Array.isArray(r.items) ? r.items : [];
+  // Entries that are not records have nothing to show and are left out.
+  const items = Array.isArray(r.items) ? r.items.filter((item) => Boolean(item) && typeof item === 'object') : [];
   const testID = r.testID ?? 'Breadcrumb';
   if (items.length === 0) return null;
   return (
