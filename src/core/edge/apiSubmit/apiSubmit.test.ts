@@ -229,6 +229,30 @@ describe('submit answer', () => {
     await run(edge);
     expect(edge).toEqual(before);
   });
+
+  it('submits an edge held frozen in the store, such as a drawer entry\'s, and runs its follow-ups', async () => {
+    const { run, sent, replies, answerDialog, screens } = setup();
+    replies.push(ok({ message: 'Done', leadId: 'L1' }));
+    const freeze = <T,>(value: T): T => {
+      if (value && typeof value === 'object') {
+        Object.values(value).forEach(freeze);
+        Object.freeze(value);
+      }
+      return value;
+    };
+    const edge = freeze<Edge>({
+      type: 'api_submit',
+      value: '{PREFIX}/closeSr',
+      data: { task_id: 'T9', confirmed: true, message: 'm' },
+      onSuccess: [{ type: 'carrier', data: { own: 1 }, onSuccess: [openForm()] }],
+    });
+    await run(edge);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload).toMatchObject({ txnId: 'T9' });
+    await answerDialog();
+    expect(screens()).toHaveLength(1);
+    expect(screens()[0].data).toMatchObject({ own: 1, task_id: 'T9', message: 'Done', leadId: 'L1' });
+  });
 });
 
 describe('submit failures', () => {
