@@ -158,6 +158,17 @@ describe('ScrollLinkListWidget: selection, search and impressions', () => {
     expect(impressions[0][1]).toEqual(data[0]);
   });
 
+  it('reports a later impression through the current id and onUserAction', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const data = [...rowsOf(4), { heading: 'Late offer', onItemImpression: { action: 'seen' } }];
+    const { rerender } = render(<List id="before" data={data} showExpandCta sendManualImpression onUserAction={first} />);
+    rerender(<List id="after" data={data} showExpandCta sendManualImpression onUserAction={second} />);
+    fireEvent.click(viewMore()!);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({ id: 'after', action: 'seen' }, data[4]);
+  });
+
   it('an empty noResults draws no status card; a filled one does when no rows are left', () => {
     const { rerender } = render(<List data={[]} noResults={{}} />);
     expect(screen.queryByTestId('L_status')).toBeNull();
