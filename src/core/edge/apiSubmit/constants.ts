@@ -3,7 +3,6 @@ export const VIDEO_MEETING_LABEL = 'QUORVI_VIDEO_MEET';
 
 export const SUBMIT_TEXTS = {
   noEndpoint: 'Action endpoint not found',
-  notWorked: 'Api submit not worked properly',
   defaultMessage: 'Success',
   formSubmitted: 'Form successfully submitted',
   leadId: 'Lead ID ',
