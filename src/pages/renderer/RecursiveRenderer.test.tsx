@@ -67,6 +67,24 @@ describe('RecursiveRenderer', () => {
     expect(container.textContent).toBe('');
   });
 
+  it.each([
+    ['a text', 'wide'],
+    ['a list holding a text', [{ margin: 4 }, 'wide', null]],
+  ])('a style sent as %s is left out, so the item and the rest of the tree still draw', (_name, style) => {
+    const items = [
+      { type: 'section', style, props: { title: 'Visit', style }, items: [{ type: 'Typography', style, props: { text: 'inside', style } }] },
+      { type: 'Button', style, props: { title: 'Go', style } },
+      { type: 'Typography', props: { text: 'after' } },
+    ];
+    const sent = JSON.stringify(items);
+    draw(items);
+    expect(screen.getByText('Visit')).toBeTruthy();
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.getByText('Go')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+    expect(JSON.stringify(items)).toBe(sent);
+  });
+
   it('widgets of families not in the app yet draw a placeholder naming the type and id', () => {
     draw([{ type: 'StepCardWidget', id: 'step-1', props: {} }, { type: 'Map', id: 7 }]);
     expect(screen.getByTestId('item_placeholder_StepCardWidget').textContent).toContain('StepCardWidget · step-1');

@@ -10,6 +10,7 @@ import { Header } from './Header';
 import type { ItemRow, ItemRowProps } from './itemRow';
 import { LIBRARY_ROWS } from './libraryRows';
 import { useEdgeRunner } from './rendererContext';
+import { serverStyle } from './serverStyle';
 import type { RendererItem } from './widgetTypes';
 
 type AnyRecord = Record<string, unknown>;
@@ -36,7 +37,7 @@ const TabTitleRow: ItemRow = (p) => (
 const CardRow: ItemRow = (p) => {
   const { props, navigation, run } = p;
   return (
-    <View style={[p.item.style, p.styles.defaultWidgetStyle, props.style as object]}>
+    <View style={[p.item.style, p.styles.defaultWidgetStyle, serverStyle(props.style)]}>
       <Card {...props} style={getPadding(props.layoutProps)} onPress={() => onPressHandler(navigation, rec(props.onPress), undefined, run)}>
         <RecursiveRenderer items={p.item.items} screenProps={p.screenProps} />
       </Card>
@@ -82,10 +83,20 @@ export function getItemRow(type: unknown): ItemRow | undefined {
 export const RecursiveItemRenderer = memo(function RecursiveItemRenderer({ item, index, screenProps }: RecursiveItemRendererProps) {
   const navigation = NavigationService.useCustomNavigation();
   const run = useEdgeRunner();
-  const node = rec(item) as RendererItem;
+  // The server's record stays as sent; a style that is not a style (a text, a number) is left out of the copy
+  // the views get, made once per item.
+  const { node, props } = useMemo(() => {
+    const source = rec(item) as RendererItem;
+    const style = serverStyle(source.style);
+    const sent = source.props && typeof source.props === 'object' && !Array.isArray(source.props) ? source.props : EMPTY_PROPS;
+    const propsStyle = serverStyle(sent.style);
+    return {
+      node: style === source.style ? source : { ...source, style },
+      props: propsStyle === sent.style ? sent : { ...sent, style: propsStyle },
+    };
+  }, [item]);
   const Row = getItemRow(node.type);
   if (!Row) return null;
-  const props = node.props && typeof node.props === 'object' && !Array.isArray(node.props) ? node.props : EMPTY_PROPS;
   const rowProps: ItemRowProps = {
     item: node,
     props,

@@ -5,6 +5,7 @@ import { printLog } from '../../app/utils';
 import { getPadding } from '../model';
 import { mapTableWidgetPropsWithOnSuccess, onPressHandler, runAllOnSuccess } from './eventMapping';
 import { useCopyOnce } from './copyOnce';
+import { serverStyle } from './serverStyle';
 import { LibraryWidget } from './libraryWidget';
 import type { ItemRow, ItemRowProps } from './itemRow';
 
@@ -175,7 +176,7 @@ function reportingCopyRow(name: string, paddingFromPlaceholder: boolean, margin:
 }
 
 const TypographyRow: ItemRow = (p) => (
-  <View style={[p.item.style, p.styles.defaultWidgetStyle, p.props.style as object]}>
+  <View style={[p.item.style, p.styles.defaultWidgetStyle, serverStyle(p.props.style)]}>
     <Typography {...p.props} />
   </View>
 );
