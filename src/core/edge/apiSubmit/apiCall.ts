@@ -2,9 +2,9 @@ import { EDGE_TYPES } from '../../../app/constants';
 import { getErrorMsg } from '../../../app/utils/errorTexts';
 import type { InteractionEngineImpl } from '../engine';
 import { traverseEdge } from '../traverse';
-import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from '../types';
+import { isPlainRecord, type Edge, type NavigationHandle } from '../types';
 import { IN_PROGRESS, SUBMIT_TEXTS, SUBMIT_URL_MARKS, VIDEO_MEETING_LABEL } from './constants';
-import { fetchApi, type SubmitResult } from './fetchApi';
+import { dataOf, fetchApi, isFilled, type SubmitResult } from './fetchApi';
 
 const PDF_TYPE = 'intent/file/pdf';
 const RESULT_DIALOG_ENTRY = 'resultDialog';
@@ -14,17 +14,8 @@ const RESULT_DIALOG_ENTRY = 'resultDialog';
  */
 export const CONFIRMED_SUBMIT = 'confirmedSubmit';
 
-function isFilled(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function isTrue(value: unknown): boolean {
   return value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
-}
-
-function dataOf(edge: Edge): EdgeData {
-  if (!isPlainRecord(edge.data)) edge.data = {};
-  return edge.data as EdgeData;
 }
 
 function childrenOf(edge: Edge): Edge[] {

@@ -47,11 +47,13 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-function isFilled(value: unknown): boolean {
+/** Set and not the empty text. */
+export function isFilled(value: unknown): boolean {
   return isSet(value) && value !== '';
 }
 
-function dataOf(edge: Edge): EdgeData {
+/** The edge's data record, created on the edge when it has none. */
+export function dataOf(edge: Edge): EdgeData {
   if (!isPlainRecord(edge.data)) edge.data = {};
   return edge.data as EdgeData;
 }
