@@ -10,3 +10,4 @@ export { debounce, type Debounced } from './debounce';
 export { getCurrentEventControlState, type ControlState, type PressableInteractionState } from './getCurrentEventControlState';
 export { getWindowSize, subscribeWindowSize, type WindowSize } from './windowSize';
 export { PRIMARY_BOLD_FONT } from '../foundations/fonts';
+export { reportDesignIssue, setDesignIssueReporter, type DesignIssueReporter } from './designIssues';

@@ -1,3 +1,5 @@
+import { setDesignIssueReporter } from '../../design-system';
+
 /**
  * Bad server values that a widget drew around (an unknown unit, a code point that is not one...). Each distinct
  * issue is passed to the reporter once per session, not once per render.
@@ -22,3 +24,6 @@ export function reportWidgetIssue(key: string, message: string): void {
 export function resetWidgetIssues(): void {
   seen.clear();
 }
+
+// The design system's issues go the same way as the widgets', once each.
+setDesignIssueReporter(({ key, message }) => reportWidgetIssue(`design:${key}`, message));

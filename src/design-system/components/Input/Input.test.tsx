@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InputOtp, type InputOtpHandle } from '../InputOtp';
 import { Input } from './Input';
+import { setDesignIssueReporter } from '../../helpers/designIssues';
 import { isValidValue } from './validity';
 
 afterEach(() => vi.useRealTimers());
@@ -48,6 +49,20 @@ describe('Input', () => {
     expect(onValid).toHaveBeenCalledWith('123');
     expect(isValidValue('abc', '([')).toBe(true);
     expect(isValidValue('  ', '([')).toBe(false);
+  });
+
+  it('reports a pattern that does not compile once, however often it is used', () => {
+    const reporter = vi.fn();
+    setDesignIssueReporter(reporter);
+    try {
+      expect(isValidValue('abc', '[unclosed')).toBe(true);
+      expect(isValidValue('', '[unclosed')).toBe(false);
+      expect(isValidValue('123', '^\\d+$')).toBe(true);
+      expect(reporter).toHaveBeenCalledTimes(1);
+      expect(reporter.mock.calls[0][0].key).toBe('pattern:[unclosed');
+    } finally {
+      setDesignIssueReporter(() => {});
+    }
   });
 
   it('clears through its clear button and reports the empty text', () => {

@@ -1,6 +1,8 @@
+import { reportDesignIssue } from '../../helpers/designIssues';
+
 const compiled = new Map<string, RegExp | null>();
 
-/** A server pattern compiled once; one that does not compile counts as no pattern. */
+/** A server pattern compiled once; one that does not compile counts as no pattern and is reported once. */
 export function compilePattern(pattern: unknown): RegExp | null {
   if (typeof pattern !== 'string' || pattern === '') return null;
   if (!compiled.has(pattern)) {
@@ -8,6 +10,7 @@ export function compilePattern(pattern: unknown): RegExp | null {
       compiled.set(pattern, new RegExp(pattern));
     } catch {
       compiled.set(pattern, null);
+      reportDesignIssue(`pattern:${pattern}`, 'A validation pattern does not compile and is ignored');
     }
   }
   return compiled.get(pattern) ?? null;
