@@ -309,6 +309,29 @@ describe('confirmations', () => {
     expect(dialogs().filter((d) => d.message === 'Warning')).toHaveLength(1);
   });
 
+  it('while a confirmed submit is still on its way, another submit\'s answer still asks for its own confirmation', async () => {
+    const { run, replies, dialogs, answerDialog, sent } = setup();
+    let release: (value: unknown) => void = () => undefined;
+    const commitAnswer = new Promise((resolve) => {
+      release = resolve;
+    });
+    replies.push((s: Sent) => (s.url.endsWith('commit') ? commitAnswer : ok({ message: 'Proceed?' })));
+    const confirming = (name: string): Edge => ({
+      type: 'api_submit',
+      value: `{PREFIX}/${name}`,
+      onSuccess: [{ type: 'api_submit', data: { confirmed: true, url: '{PREFIX}/commit' } }],
+    });
+    await run(confirming('checkA'));
+    await answerDialog(true);
+    expect(sent.map((s) => s.url)).toEqual([`${URL_TASK}checkA`, `${URL_TASK}commit`]);
+    await run(confirming('checkB'));
+    const warnings = dialogs().filter((d) => d.message === 'Warning');
+    expect(warnings).toHaveLength(2);
+    expect(dialogs().at(-1)).toMatchObject({ message: 'Warning', caption: 'Proceed?' });
+    release(ok({ message: 'Committed' }));
+    await settle();
+  });
+
   it('a "Yes" lets only that submit skip its confirmation; another submit still asks', async () => {
     const { run, replies, dialogs, answerDialog } = setup();
     replies.push(ok({ message: 'Proceed?' }));
