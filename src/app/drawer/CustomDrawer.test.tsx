@@ -50,6 +50,10 @@ describe('drawer entries', () => {
     await waitFor(() => expect(rows()).toEqual(['Home', 'Call Support', 'Service Request Status']));
     act(() => {
       store.dispatch(fetchAppDrawer({ type: 'appDrawer' }));
+    });
+    expect(store.getState().appDrawerSlice.appDrawer.status).toBe('LOADING');
+    expect(rows()).toEqual(['Home', 'Call Support', 'Service Request Status']);
+    act(() => {
       store.dispatch(fetchAppDrawerSuccess({ data: [] }));
     });
     expect(rows()).toEqual(['Home', 'Call Support', 'Service Request Status']);
