@@ -4,7 +4,7 @@ import { InteractionEngineImpl } from '../engine';
 import { createRecordingEdgeServices, type RecordingOptions } from '../recordingServices';
 import { traverseEdge } from '../traverse';
 import type { Edge } from '../types';
-import { convertDynamicResponseList, installApiSubmit, setSubmitTransport } from './index';
+import { convertDynamicResponseList, installApiSubmit, setSubmitTransport, VIDEO_MEETING_LABEL } from './index';
 import { sha256 } from '../../crypto';
 
 interface Sent {
@@ -194,6 +194,23 @@ describe('submit answer', () => {
     expect(opened.data).toMatchObject({ own: 1, keep: 'k', colour: 'red', flag: true });
     expect(opened.data).not.toHaveProperty('nextForm');
     expect(opened.data).not.toHaveProperty('count');
+  });
+
+  it.each([
+    ['a plain follow-up keeps its value', {}, 'form-1'],
+    [
+      'a video-meeting follow-up opens the last meeting address it lists',
+      { service: VIDEO_MEETING_LABEL, dynamicWebViewUrl: ['https://meet.example/1', 'https://meet.example/2'] },
+      'https://meet.example/2',
+    ],
+  ])('%s', async (_name, data, value) => {
+    const { run, replies, answerDialog, screens } = setup();
+    replies.push(ok({ message: 'Booked', slot: '9-11' }));
+    await run({ type: 'api_submit', value: '{PREFIX}/book', onSuccess: [{ type: 'dynamicFormRender', value: 'form-1', data }] });
+    await answerDialog();
+    expect(screens()).toHaveLength(1);
+    expect(screens()[0].value).toBe(value);
+    expect(screens()[0].data).toMatchObject({ slot: '9-11', message: 'Booked' });
   });
 
   it('a PDF follow-up opens the report form at once with the answer\'s message as its address', async () => {
