@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { DynamicSvg } from '../../design-system';
 import { NavigationService } from '../navigation/NavigationService';
 import type { NavigationLike } from '../navigation/navigationTypes';
@@ -48,7 +48,8 @@ export function NavigationView({ navigationIcon, navigation, isErrorScreen = fal
   if (hideNavigationIcon) return <TouchableOpacity disabled style={styles.iconBox} testID="NavigationPlaceholder" />;
 
   if (singleScreen) {
-    return <TouchableOpacity key="blank" disabled style={[styles.iconBox, navigationIcon?.customStyles]} testID="NavigationBlank" />;
+    // The caller's style dresses an icon button (a ring, a fill); the inert box keeps only its size.
+    return <TouchableOpacity key="blank" disabled style={[styles.iconBox, boxSizeOf(navigationIcon?.customStyles)]} testID="NavigationBlank" />;
   }
   // Each form is its own control (a key apiece): a reused one would answer a tap right after the
   // count arrives with the previous form's handler.
@@ -82,4 +83,11 @@ export function NavigationView({ navigationIcon, navigation, isErrorScreen = fal
       <DynamicSvg iconName={navigationIcon?.iconName || 'LeftChevronButtonIcon'} width={24} height={24} color={navigationIcon?.color} />
     </TouchableOpacity>
   );
+}
+
+function boxSizeOf(style: StyleProp<ViewStyle>): ViewStyle | undefined {
+  const flat = StyleSheet.flatten(style);
+  if (!flat) return undefined;
+  const { width, height, margin, marginLeft, marginRight, marginHorizontal } = flat;
+  return { width, height, margin, marginLeft, marginRight, marginHorizontal };
 }

@@ -43,6 +43,15 @@ describe('TopAppBar navigation control', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('alone in its stack keeps the size of the button style it was given but none of its ring', async () => {
+    installDevHost('ios');
+    const ring = { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#000000' };
+    render(<TopAppBar navigation={stackOf(1)} navigationIcon={{ customStyles: ring }} />);
+    const box = await screen.findByTestId('NavigationBlank');
+    expect(box.style.width).toBe('40px');
+    expect(box.style.borderTopWidth === '' || box.style.borderTopWidth === '0px').toBe(true);
+  });
+
   it('at depth 3 calls the custom handler instead of going back; without one it goes back', async () => {
     installDevHost('ios');
     const navigation = stackOf(3);
