@@ -16,6 +16,13 @@ describe('app widget routes', () => {
     expect(types).toEqual(expect.arrayContaining(['InfoSummaryWidget', 'MapWidget', 'MediaListWidget']));
   });
 
+  it('a forwarded host holding a quote stays inside the address texts', async () => {
+    const answer = await route('/app-widgets/page')(request('/app-widgets/page', { host: 'h", "injected": "1' }));
+    const text = JSON.stringify(answer.body);
+    expect(text).not.toContain('"injected":');
+    expect(text).toContain('h\\", \\"injected\\": \\"1/svc/download-service.quorvi.test/files/report.pdf');
+  });
+
   it.each([
     ['/files/report.pdf', 200, 'application/pdf'],
     ['/files/call-1.wav', 200, 'audio/wav'],

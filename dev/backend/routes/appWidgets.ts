@@ -13,7 +13,8 @@ function baseOf(req: DevRequest): string {
 }
 
 function withBase<T>(value: T, base: string): T {
-  return JSON.parse(JSON.stringify(value).replaceAll('{base}', base)) as T;
+  // The base goes in as JSON text, so a quote in a forwarded host cannot end a string and add fields.
+  return JSON.parse(JSON.stringify(value).replaceAll('{base}', JSON.stringify(base).slice(1, -1))) as T;
 }
 
 /** A short mono tone as a WAV file, so the player has something real to play. */
