@@ -1,23 +1,13 @@
 import { existsSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseURL, launchBrowser, launchRoot, pageErrors, shot } from './support';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, sharedBrowser, launchRoot, pageErrors, shot, loginStampedNow } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function loginStampedNow(): string {
-  return JSON.stringify({ tokenId: 'e2e-token', msisdn: '9000000001', userId: 'agent.e2e', appVersion: '1.0.0', timestamp: Date.now() });
-}
+const browser = sharedBrowser();
 
 async function openSitePage(): Promise<{ page: Page; frame: Locator }> {
   const edge = { type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/app-widgets/page`, data: { correlationId: 'C-77' } };
-  const page = await launchRoot(browser, {
+  const page = await launchRoot(browser(), {
     platform: 'android',
     width: 400,
     height: 800,
@@ -95,7 +85,7 @@ describe('the app widgets on a page from the local backend', () => {
     await page.close();
   });
 
-  it('plays a call recording through the browser audio element', async () => {
+  it('plays a call recording through the browser() audio element', async () => {
     const { page, frame } = await openSitePage();
     const button = frame.getByTestId('AudioPlayer_call-1_button');
     await button.scrollIntoViewIfNeeded();

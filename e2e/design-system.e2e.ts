@@ -1,15 +1,8 @@
 import { existsSync, statSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevHost, pageErrors, shot } from './support';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, openDevHost, pageErrors, shot } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const rgb = (hex: string) => {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -21,7 +14,7 @@ describe('the design-system preview', () => {
     ['light', '#fbfbff', '#292c31'],
     ['dark', '#292c31', '#f6f6f6'],
   ])('draws every section under "%s"', async (theme, pageColour, textColour) => {
-    const page = await openDevHost(browser, { tool: 'design-system', dsTheme: theme });
+    const page = await openDevHost(browser(), { tool: 'design-system', dsTheme: theme });
     const root = page.getByTestId(`ds_preview_${theme}`);
     await root.waitFor({ timeout: 30_000 });
     for (const section of ['palette', 'gradients', 'typography', 'buttons', 'containers', 'status', 'navigation']) {
@@ -46,7 +39,7 @@ describe('the design-system preview', () => {
   });
 
   it('switches theme in place and opens and closes the modal', async () => {
-    const page = await openDevHost(browser, { tool: 'design-system' });
+    const page = await openDevHost(browser(), { tool: 'design-system' });
     await page.getByTestId('ds_preview_light').waitFor({ timeout: 30_000 });
     await page.getByTestId('ds_preview_theme_dark').click();
     await page.getByTestId('ds_preview_dark').waitFor();

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, launchRoot, openDevHost, pageErrors, shot } from './support';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, launchRoot, openDevHost, pageErrors, shot } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function ready(page: Page) {
   await page.waitForFunction(() => Boolean(window.devHost), undefined, { timeout: 30_000 });
@@ -16,7 +10,7 @@ async function ready(page: Page) {
 
 describe('the dev host page', () => {
   it.each(['android', 'ios'] as const)('starts the main root on %s from the page address and records the launch', async (platform) => {
-    const page = await launchRoot(browser, { platform, props: { fcmToken: 'fcm-dev-1' } });
+    const page = await launchRoot(browser(), { platform, props: { fcmToken: 'fcm-dev-1' } });
     await page.waitForSelector('[data-testid="dev_host_frame"] *', { timeout: 30_000 });
     await ready(page);
     const [logged, running] = await page.evaluate(() => [
@@ -33,7 +27,7 @@ describe('the dev host page', () => {
   });
 
   it('starts and stops a root through window.devHost', async () => {
-    const page = await openDevHost(browser);
+    const page = await openDevHost(browser());
     await ready(page);
     await page.evaluate(() => window.devHost!.start({ platform: 'android', root: 'PeltoBBPS', props: {} }));
     await page.waitForSelector('[data-testid="dev_host_frame"] *', { timeout: 30_000 });
@@ -44,7 +38,7 @@ describe('the dev host page', () => {
   });
 
   it('speaks the encrypted envelope with the local backend through the dev AESModule', async () => {
-    const page = await openDevHost(browser);
+    const page = await openDevHost(browser());
     await ready(page);
     const envelope = await page.evaluate(async () => {
       const aes = window.devHost!.runtime.modules.AESModule;
@@ -62,7 +56,7 @@ describe('the dev host page', () => {
   });
 
   it('lets a test make the next answers of a path fail', async () => {
-    const page = await openDevHost(browser);
+    const page = await openDevHost(browser());
     await ready(page);
     const statuses = await page.evaluate(async () => {
       await fetch('/svc/__dev/faults', {
@@ -80,7 +74,7 @@ describe('the dev host page', () => {
   });
 
   it('raises device events from its controls into the log', async () => {
-    const page = await openDevHost(browser);
+    const page = await openDevHost(browser());
     await ready(page);
     await page.click('[data-testid="dev_host_back"]');
     await page.click('[data-testid="dev_host_online"]');
@@ -90,12 +84,12 @@ describe('the dev host page', () => {
   });
 
   it('opens a tool straight away from ?tool=', async () => {
-    const page = await openDevHost(browser);
+    const page = await openDevHost(browser());
     await ready(page);
     const firstTool = await page.locator('[data-testid^="dev_host_tool_"]:not([data-testid="dev_host_tool_body"])').first().getAttribute('data-testid');
     await page.close();
     const id = firstTool?.replace('dev_host_tool_', '') ?? 'none';
-    const toolPage = await openDevHost(browser, { tool: id });
+    const toolPage = await openDevHost(browser(), { tool: id });
     await ready(toolPage);
     await expect(toolPage.locator('[data-testid="dev_host_tools"]').isVisible()).resolves.toBe(true);
     if (firstTool) await expect(toolPage.locator('[data-testid="dev_host_tool_body"]').textContent()).resolves.not.toContain('No tool');

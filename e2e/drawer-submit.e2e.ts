@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseURL, launchBrowser, openDevHost, pageErrors, shot } from './support';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, sharedBrowser, openDevHost, pageErrors, shot } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 function login(): string {
   return JSON.stringify({
@@ -32,7 +26,7 @@ async function queueFault(path: string, fault: string): Promise<void> {
 
 /** Starts the iOS app for a user who has marked attendance today (the gate of API edges lets them through). */
 async function startIos(props: Record<string, unknown>): Promise<Page> {
-  const page = await openDevHost(browser, { platform: 'ios' });
+  const page = await openDevHost(browser(), { platform: 'ios' });
   await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
   await page.evaluate((launchProps) => {
     const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, launchRoot, openDevHost, pageErrors, shot } from './support';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, launchRoot, openDevHost, pageErrors, shot } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function runInPlayground(page: Page, edge: unknown, platform: 'android' | 'ios'): Promise<string[]> {
   await page.waitForSelector('[data-testid="edge_playground"]', { timeout: 30_000 });
@@ -21,7 +15,7 @@ async function runInPlayground(page: Page, edge: unknown, platform: 'android' | 
 
 describe('edge playground', () => {
   it('shows what an edge list does on Android: the host receives the unknown type as JSON', async () => {
-    const page = await openDevHost(browser, { tool: 'edge-playground' });
+    const page = await openDevHost(browser(), { tool: 'edge-playground' });
     const log = await runInPlayground(page, [{ type: 'launchApp', value: 'com.example' }, { type: 'openUrl', data: { url: 'javascript:alert(1)' } }], 'android');
     expect(log.some((line) => line.startsWith('host runEdgeInHost') && line.includes('launchApp'))).toBe(true);
     expect(log.some((line) => line.startsWith('open address'))).toBe(false);
@@ -31,7 +25,7 @@ describe('edge playground', () => {
   });
 
   it('runs a deferred branch into a result dialog on iOS and follows the positive answer', async () => {
-    const page = await openDevHost(browser, { tool: 'edge-playground' });
+    const page = await openDevHost(browser(), { tool: 'edge-playground' });
     const edge = {
       type: 'deferred',
       value: 'mode',
@@ -68,7 +62,7 @@ describe('edges in the running app', () => {
       appVersion: '1.0.0',
       timestamp: Date.now(),
     });
-    const page = await launchRoot(browser, { platform: 'ios', props: { loginResponse } });
+    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse } });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 30_000 });
     const actionsRequests: string[] = [];

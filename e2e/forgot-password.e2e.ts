@@ -1,22 +1,15 @@
 import { existsSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, launchRoot, pageErrors, shot } from './support';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, launchRoot, pageErrors, shot } from './support';
 
 // Forgot password on iOS: from the sign-in form's link, through the code and the new password, back
 // to a fresh sign-in form; and the sign-up mode's answer for a number that already has an account.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('forgot password', () => {
   it('resets the password with the code sent to the number and returns to the sign-in form', async () => {
-    const page = await launchRoot(browser, { platform: 'ios' });
+    const page = await launchRoot(browser(), { platform: 'ios' });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('login_forgot_password').click({ timeout: 30_000 });
     await frame.getByText('Forgot your password?').waitFor();
@@ -54,7 +47,7 @@ describe('forgot password', () => {
   });
 
   it('in sign-up mode turns the link into LOGIN for a number that already has an account', async () => {
-    const page = await launchRoot(browser, { platform: 'ios' });
+    const page = await launchRoot(browser(), { platform: 'ios' });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('login_sign_up').click({ timeout: 30_000 });
     await frame.getByText('First time user?', { exact: true }).waitFor();

@@ -1,22 +1,12 @@
 import { existsSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseURL, launchBrowser, launchRoot, pageErrors, shot } from './support';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, sharedBrowser, launchRoot, pageErrors, shot, loginStampedNow } from './support';
 
 // Language on iOS: the configuration arrives through a "languageSelection" edge, the settings screen
 // opens the language list, a choice changes the texts, the host's table and every later request.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function loginStampedNow(): string {
-  return JSON.stringify({ tokenId: 'e2e-language', msisdn: '9000000001', userId: 'agent01', appVersion: '1.0.0', timestamp: Date.now() });
-}
+const browser = sharedBrowser();
 
 /** Runs the edge a role card runs, through the app's own edge engine. */
 function runLanguageSelectionEdge(page: Page): Promise<void> {
@@ -47,7 +37,7 @@ function hostTables(page: Page): Promise<string[]> {
 
 describe('language selection', () => {
   it('changes to Hindi and back to English', async () => {
-    const page = await launchRoot(browser, { platform: 'ios', props: { loginResponse: loginStampedNow(), screenName: 'settings' } });
+    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: loginStampedNow({ tokenId: 'e2e-language', userId: 'agent01' }), screenName: 'settings' } });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('SettingsScreen').waitFor({ timeout: 30_000 });
     await runLanguageSelectionEdge(page);

@@ -1,15 +1,9 @@
 import { existsSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, launchRoot, pageErrors, shot, type Platform } from './support';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, launchRoot, pageErrors, shot, type Platform } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 function login(): string {
   return JSON.stringify({
@@ -23,7 +17,7 @@ function login(): string {
 }
 
 async function openPage(platform: Platform, screenName: string, edge: Record<string, unknown>): Promise<Page> {
-  return launchRoot(browser, { platform, props: { loginResponse: login(), screenName, screenProps: JSON.stringify(edge) } });
+  return launchRoot(browser(), { platform, props: { loginResponse: login(), screenName, screenProps: JSON.stringify(edge) } });
 }
 
 const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };

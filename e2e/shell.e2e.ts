@@ -1,29 +1,12 @@
 import { existsSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, launchRoot, pageErrors, shot } from './support';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, launchRoot, pageErrors, shot, loginStampedNow } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function loginStampedNow(): string {
-  return JSON.stringify({
-    tokenId: 'e2e-token',
-    msisdn: '9000000001',
-    userId: 'agent.e2e',
-    appVersion: '1.0.0',
-    timestamp: Date.now(),
-  });
-}
+const browser = sharedBrowser();
 
 describe('app shell start-up', () => {
   it('an iOS launch with a valid login lands on the welcome page', async () => {
-    const page = await launchRoot(browser, { platform: 'ios', props: { loginResponse: loginStampedNow(), fcmToken: 'e2e-push' } });
+    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: loginStampedNow(), fcmToken: 'e2e-push' } });
     const fcmPuts: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/user/update/fcm/')) fcmPuts.push(request.method());
@@ -50,7 +33,7 @@ describe('app shell start-up', () => {
 
   it('an Android launch with the screen name of a registered route shows that screen with its edge', async () => {
     const edge = { type: 'widgetViewTaskDetail', value: 'TASK-42', data: { taskId: 'TASK-42' } };
-    const page = await launchRoot(browser, {
+    const page = await launchRoot(browser(), {
       platform: 'android',
       props: { loginResponse: loginStampedNow(), screenName: 'widgetViewTaskDetail', screenProps: JSON.stringify(edge) },
     });
@@ -65,7 +48,7 @@ describe('app shell start-up', () => {
 
   it('an Android account-information launch draws the items of its edge', async () => {
     const edge = { type: 'accountInformation', data: [{ id: 'n', title: 'Account number', value: '00123' }, { id: 'p', title: 'Plan', value: 'Gold' }] };
-    const page = await launchRoot(browser, {
+    const page = await launchRoot(browser(), {
       platform: 'android',
       props: { loginResponse: loginStampedNow(), screenName: 'accountInformation', screenProps: JSON.stringify(edge) },
     });
@@ -78,7 +61,7 @@ describe('app shell start-up', () => {
   });
 
   it('an Android launch without a login shows the sign-in entry', async () => {
-    const page = await launchRoot(browser, { platform: 'android', props: { screenName: 'welcomePage' } });
+    const page = await launchRoot(browser(), { platform: 'android', props: { screenName: 'welcomePage' } });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
     expect(pageErrors(page)).toEqual([]);

@@ -1,18 +1,12 @@
 import { existsSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, launchRoot, pageErrors, shot } from './support';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, launchRoot, pageErrors, shot } from './support';
 
 // Sign-in whose answer asks for the one-time password: the code goes out on opening, a wrong code
 // shows the server's text, the right one opens the welcome page.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function typeCode(page: Page, code: string) {
   const frame = page.getByTestId('dev_host_frame');
@@ -24,7 +18,7 @@ async function typeCode(page: Page, code: string) {
 
 describe('sign-in with the one-time-password step', () => {
   it('sends the code once, refuses a wrong code and signs in with the right one', async () => {
-    const page = await launchRoot(browser, { platform: 'ios' });
+    const page = await launchRoot(browser(), { platform: 'ios' });
     const frame = page.getByTestId('dev_host_frame');
     const sent: string[] = [];
     page.on('request', (request) => {

@@ -1,21 +1,14 @@
 import { existsSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, launchRoot, pageErrors, shot } from './support';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, launchRoot, pageErrors, shot } from './support';
 
 // Password sign-in on iOS: the form's own rules, the local backend's fixture users, the welcome page.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('password sign-in', () => {
   it('rejects a bad id in place, shows the locked account and signs the password user in', async () => {
-    const page = await launchRoot(browser, { platform: 'ios' });
+    const page = await launchRoot(browser(), { platform: 'ios' });
     const frame = page.getByTestId('dev_host_frame');
     const loginRequests: string[] = [];
     page.on('request', (request) => {
@@ -23,7 +16,7 @@ describe('password sign-in', () => {
     });
     await frame.getByTestId('login_button').waitFor({ timeout: 30_000 });
 
-    // The browser going offline reaches the app through the dev host: the banner comes and goes.
+    // The browser() going offline reaches the app through the dev host: the banner comes and goes.
     const banner = frame.getByText('Unable to reach server. Please check your internet connection.');
     await page.context().setOffline(true);
     await banner.waitFor({ timeout: 5_000 });
@@ -63,7 +56,7 @@ describe('password sign-in', () => {
 
   it('an Android login naming a newer app version keeps the user under the update prompt', async () => {
     const login = JSON.stringify({ tokenId: 't', msisdn: '9000000001', userId: 'agent01', appVersion: '9.0.0', timestamp: Date.now() });
-    const page = await launchRoot(browser, { platform: 'android', props: { loginResponse: login } });
+    const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse: login } });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('Please update app to continue .').waitFor({ timeout: 30_000 });
     expect(await frame.getByTestId('LoginScreen').count()).toBe(1);

@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 export type Platform = 'android' | 'ios';
 
@@ -85,4 +85,34 @@ export async function shot(page: Page, name: string): Promise<string> {
   const file = path.join(outputDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * One browser for a journey file: launched before its tests and closed after them. Returns the accessor the
+ * tests read it through.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not up: sharedBrowser() must run at the top of the file');
+    return browser;
+  };
+}
+
+/** A signed-in user's login record stamped now, as the host hands it over (a text). */
+export function loginStampedNow(fields: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    tokenId: 'e2e-token',
+    msisdn: '9000000001',
+    userId: 'agent.e2e',
+    appVersion: '1.0.0',
+    timestamp: Date.now(),
+    ...fields,
+  });
 }

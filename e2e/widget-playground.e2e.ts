@@ -1,21 +1,15 @@
 import { existsSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevHost, pageErrors, shot } from './support';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, openDevHost, pageErrors, shot } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
 
 async function openPlayground(): Promise<Page> {
-  const page = await openDevHost(browser, { tool: 'widget-playground' });
+  const page = await openDevHost(browser(), { tool: 'widget-playground' });
   await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
   return page;

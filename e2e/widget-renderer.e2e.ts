@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseURL, launchBrowser, launchRoot, openDevHost, pageErrors, shot } from './support';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, sharedBrowser, launchRoot, openDevHost, pageErrors, shot, loginStampedNow } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function loginStampedNow(): string {
-  return JSON.stringify({ tokenId: 'e2e-token', msisdn: '9000000001', userId: 'agent.e2e', appVersion: '1.0.0', timestamp: Date.now() });
-}
+const browser = sharedBrowser();
 
 // Each journey starts the app in a fresh page; on a busy machine that alone can take a while.
 const JOURNEY_MS = 150_000;
@@ -21,7 +11,7 @@ const fleetUrl = () => `${baseURL()}/svc/task-manager-service.quorvi.test/widget
 
 async function openFleet(): Promise<{ page: Page }> {
   const edge = { type: 'widgetRenderer', value: fleetUrl(), showList: true, data: { viewType: 'fleetSummary' } };
-  const page = await launchRoot(browser, {
+  const page = await launchRoot(browser(), {
     platform: 'android',
     props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) },
   });
@@ -131,7 +121,7 @@ describe('widget bottom sheet from the server', () => {
 
 describe('widget playground item trees', () => {
   it('draws a whole item tree through the item renderer and logs the edges its button would run', async () => {
-    const page = await openDevHost(browser, { tool: 'widget-playground' });
+    const page = await openDevHost(browser(), { tool: 'widget-playground' });
     await page.locator('[data-testid="widget_playground"]').waitFor({ timeout: 60_000 });
     await page.locator('[data-testid="widget_playground_renderer_itemTree"]').click();
     await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 60_000 });
