@@ -34,3 +34,4 @@ export * from './filters';
 // The filter's value row; the dropdown filter's item record stays reachable from './core' as its type.
 export { FilterItem } from './filters';
 export * from './scrollLinkList';
+export * from './master-detail-card';

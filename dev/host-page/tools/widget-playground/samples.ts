@@ -28,6 +28,18 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorPriceDetailWidget: { price: '₹499', strikedPricePostfix: '₹599', pricePostfix: '+ GST', oldPrice: 'Was ₹599', savePrice: 'Save ₹100', title: 'Buy', onPress: { onSuccess: [] } },
   QorLinkListItemWidget: { heading: 'Pending tasks', subHeading: '3 due today', actionType: 'chevron', onPress: { onSuccess: [] } },
   QorTypographyWidget: { text: 'A line of text', type: 'body-para-md', onPress: { id: 'text' } },
+  QorMasterDetailCardWidget: {
+    title: 'Order O-7',
+    subTitle: 'Two lines to install',
+    data: {
+      master: [{ label: 'Customer', value: 'A. Verma' }, { label: 'Amount', value: '1,250' }],
+      details: [
+        { title: 'Line 1', rows: [{ label: 'Item', value: 'Router' }, { label: 'Status', value: 'Delivered' }], onPress: { id: 'line1' } },
+        { title: 'Line 2', rows: [{ label: 'Item', value: 'Fibre cable' }, { label: 'Status', value: 'Pending' }] },
+      ],
+    },
+    onPress: { id: 'orderCard' },
+  },
   QorCalloutWidget: { title: 'Heads up', description: 'Your plan renews tomorrow', ctaText: 'Renew', onCtaPress: { id: 'renew' }, onMountMetaData: { id: 'calloutShown' } },
   QorKeyPairUnitWidget: {
     data: [

@@ -1,0 +1,3 @@
+export { default as MasterDetailCardWidget } from './MasterDetailCardWidget';
+export { MasterDetailCardWidgetComponent } from './MasterDetailCardWidgetComponent';
+export { toLines, toMasterDetail, type DetailEntry, type DetailLine } from './masterDetailRows';
