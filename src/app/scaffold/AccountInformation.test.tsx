@@ -33,6 +33,17 @@ describe('AccountInformation', () => {
     expect(accountItemsOf(props as never)).toHaveLength(count);
   });
 
+  it('draws server items through the item renderer, beside plain label and value rows', () => {
+    installFakeHost('android');
+    const items = [
+      { id: 's1', type: 'section', props: { title: 'Plan details' }, children: [] },
+      { id: 'a', title: 'Account number', value: '00123' },
+    ];
+    render(<AccountInformation screenProps={{ data: items }} />);
+    expect(screen.getByText('Plan details')).toBeTruthy();
+    expect(screen.getAllByTestId('account_information_item').map((row) => row.textContent)).toEqual(['Account number00123']);
+  });
+
   it('says so when there is nothing to show', () => {
     installFakeHost('android');
     render(<AccountInformation screenProps={{}} />);

@@ -5,6 +5,7 @@ import { Colors } from '../theme';
 import type { NavigationLike } from '../navigation/navigationTypes';
 import type { ScreenComponentProps } from '../navigation/routes';
 import { BaseGenericPage } from './BaseGenericPage';
+import { RecursiveRenderer } from '../../pages/renderer';
 
 type Item = Record<string, unknown>;
 
@@ -70,7 +71,14 @@ export function AccountInformation(props: ScreenComponentProps) {
           {items.length === 0 ? (
             <Text style={styles.empty}>No account details to show</Text>
           ) : (
-            items.map((item, index) => <AccountItem key={textOf(item.id ?? item.key ?? index)} item={item} />)
+            items.map((item, index) =>
+              // Server items draw through the item renderer; a bare label/value record draws as a plain row.
+              typeof item.type === 'string' && item.type !== '' ? (
+                <RecursiveRenderer key={textOf(item.id ?? index)} items={[item]} screenProps={props.screenProps} />
+              ) : (
+                <AccountItem key={textOf(item.id ?? item.key ?? index)} item={item} />
+              ),
+            )
           )}
         </ScrollView>
       </BaseGenericPage>
