@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { createAppStore } from '../../core/store/appStore';
 import { mainHttpClient } from '../../core/http/clients';
-import { enciphered, fakeDecrypt, installFakeHost, answerWith, type FakeAnswer, type FakeHost } from '../../core/http/testSupport';
+import { enciphered, fakeDecrypt, installFakeHost, answerWith, mapDiskCache, type FakeAnswer, type FakeHost } from '../../core/http/testSupport';
 import { overrideHostModules } from '../../host';
 import type { PasswordPayload } from './types';
 import { GENERATE_OTP_URL, LOGIN_URL, VALIDATE_OTP_URL } from '../../core/urls';
@@ -18,7 +18,7 @@ import {
 
 let host: FakeHost;
 let cache: Map<string, string>;
-let evicted: number;
+let disk: ReturnType<typeof mapDiskCache>;
 
 function makeStore() {
   return createAppStore().store;
@@ -26,24 +26,10 @@ function makeStore() {
 
 beforeEach(() => {
   host = installFakeHost('android');
-  cache = new Map();
-  evicted = 0;
+  disk = mapDiskCache();
+  cache = disk.cache;
   overrideHostModules({
-    DiskCacheModule: {
-      get: async (key: string) => cache.get(key) ?? null,
-      put: async (key: string, value: string | undefined) => {
-        if (value !== undefined) cache.set(key, value);
-      },
-      putAll: async () => undefined,
-      evict: async () => {
-        evicted += 1;
-        cache.clear();
-      },
-      getFcmToken: async () => null,
-      getFromAppGroup: async () => null,
-      putToAppGroup: async () => undefined,
-      getConfigData: async () => ({}),
-    },
+    DiskCacheModule: disk.module,
   });
 });
 
@@ -229,7 +215,7 @@ describe('logout and push token', () => {
     expect(store.getState().authSlice.logoutApiCalling).toBe(false);
     expect(seen[0].headers.Authorization).toBe('Bearer tok-1');
     expect(seen).toHaveLength(1);
-    await vi.waitFor(() => expect(evicted).toBe(1));
+    await vi.waitFor(() => expect(disk.evictions).toBe(1));
   });
 
   it.each<[string, FakeAnswer, Record<string, string>]>([

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../core/store/appStore';
 import { fetchAttendanceStatusSuccess, showDialog } from '../../core/store';
 import { mainHttpClient } from '../../core/http/clients';
-import { answerWith, enciphered, fakeDecrypt, installFakeHost } from '../../core/http/testSupport';
+import { answerWith, enciphered, fakeDecrypt, installFakeHost, mapDiskCache } from '../../core/http/testSupport';
 import { createAppEdgeServices } from '../../core/edge/appServices';
 import { setEdgeServices, traverseEdge, type Edge } from '../../core/edge';
 import { URL_TASK, LOGOUT_URL } from '../../core/urls';
@@ -12,31 +12,15 @@ import { saveLoginResponse, toggleLogoutModal } from '../auth';
 import { GlobalDialogs } from './GlobalDialogs';
 import { LogoutConfirmationDialog, appLogoutDeps, type LogoutDeps } from './LogoutConfirmationDialog';
 
-let cache: Map<string, string>;
-let evictions: number;
+let disk: ReturnType<typeof mapDiskCache>;
 let opened: string[];
 
 function setup() {
   installFakeHost('ios');
-  cache = new Map([['allowInteraction', 'true']]);
-  evictions = 0;
+  disk = mapDiskCache([['allowInteraction', 'true']]);
   opened = [];
   overrideHostModules({
-    DiskCacheModule: {
-      get: async (key: string) => cache.get(key) ?? null,
-      put: async (key: string, value: string | undefined) => {
-        if (value !== undefined) cache.set(key, value);
-      },
-      putAll: async () => undefined,
-      evict: async () => {
-        evictions += 1;
-        cache.clear();
-      },
-      getFcmToken: async () => null,
-      getFromAppGroup: async () => null,
-      putToAppGroup: async () => undefined,
-      getConfigData: async () => ({}),
-    },
+    DiskCacheModule: disk.module,
     UrlOpener: {
       canOpenURL: async () => true,
       openSettings: async () => undefined,
@@ -237,7 +221,7 @@ describe('logout confirmation', () => {
     fireEvent.click(screen.getByTestId('LogoutConfirmationDialogBox_YesCTA'));
     expect(store.getState().authSlice.logoutModalVisible).toBe(false);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] });
-    await waitFor(() => expect(evictions).toBe(1));
+    await waitFor(() => expect(disk.evictions).toBe(1));
     expect(seen.some((request) => request.method === 'POST' && request.url === LOGOUT_URL)).toBe(true);
   });
 

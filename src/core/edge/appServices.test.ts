@@ -1,5 +1,5 @@
 import { createAppStore } from '../store/appStore';
-import { fakeEncrypt, installFakeHost } from '../http/testSupport';
+import { fakeEncrypt, installFakeHost, mapDiskCache } from '../http/testSupport';
 import { overrideHostModules } from '../../host';
 import { EDGE_STORE_ACTIONS, createAppEdgeServices, installAppEdgeServices } from './appServices';
 import { shellServices } from '../../app/shell/shellServices';
@@ -18,21 +18,11 @@ const NAMES: EdgeActionName[] = [
 
 function setup(platform: 'android' | 'ios') {
   installFakeHost(platform);
-  const cache = new Map<string, string>();
+  const disk = mapDiskCache();
+  const cache = disk.cache;
   const handed: string[] = [];
   overrideHostModules({
-    DiskCacheModule: {
-      get: async (key: string) => cache.get(key) ?? null,
-      put: async (key: string, value: string | undefined) => {
-        if (value !== undefined) cache.set(key, value);
-      },
-      putAll: async () => undefined,
-      evict: async () => cache.clear(),
-      getFcmToken: async () => null,
-      getFromAppGroup: async () => null,
-      putToAppGroup: async () => undefined,
-      getConfigData: async () => ({}),
-    },
+    DiskCacheModule: disk.module,
     HostTaskModule: {
       runEdgeInHost: (json: string) => {
         handed.push(json);

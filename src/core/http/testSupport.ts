@@ -132,3 +132,31 @@ export function answerWith(
 export function enciphered(body: unknown): { data: string } {
   return { data: fakeEncrypt(JSON.stringify(body)) };
 }
+
+/** A host disk cache over a Map that counts its evictions, for tests that read what the app stored. */
+export function mapDiskCache(entries: Iterable<readonly [string, string]> = []) {
+  const cache = new Map<string, string>(entries);
+  let evictions = 0;
+  const module: HostModules['DiskCacheModule'] = {
+    get: async (key) => cache.get(key) ?? null,
+    put: async (key, value) => {
+      if (value !== undefined) cache.set(key, value);
+    },
+    putAll: async () => undefined,
+    evict: async () => {
+      evictions += 1;
+      cache.clear();
+    },
+    getFcmToken: async () => null,
+    getFromAppGroup: async () => null,
+    putToAppGroup: async () => undefined,
+    getConfigData: async () => ({}),
+  };
+  return {
+    cache,
+    module,
+    get evictions() {
+      return evictions;
+    },
+  };
+}
