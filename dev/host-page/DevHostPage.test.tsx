@@ -109,9 +109,13 @@ describe('the dev host page', () => {
     expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(2);
     act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
     await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('landingPageV2|android|'));
-    act(() => window.devHost!.emit('onBackPressed', { onBack: true }));
-    await waitFor(() => expect(screen.getByTestId('dev_host_idle').textContent).toContain('closed'));
-    expect(window.devHost!.log.some((e) => e.module === 'host' && e.op === 'closeApp')).toBe(true);
+    // The screen shown again subscribes to back presses once its effects run; press until it has heard one
+    // (a press after the app closed has nobody to hear it).
+    await waitFor(() => {
+      act(() => window.devHost!.emit('onBackPressed', { onBack: true }));
+      expect(screen.getByTestId('dev_host_idle').textContent).toContain('closed');
+    });
+    expect(window.devHost!.log.filter((e) => e.module === 'host' && e.op === 'closeApp')).toHaveLength(1);
   });
 
   it('on Android, a screen opened after sign-in gets the login the app saved', async () => {
