@@ -76,11 +76,11 @@ describe('server-described page', { timeout: 120_000 }, () => {
       const scroller = node.querySelector('[data-testid="DyUiSectionList"] > div') ?? node;
       return (scroller as HTMLElement).scrollTop || (node as HTMLElement).scrollTop;
     }), { timeout: 5000 }).toBeGreaterThan(0);
-    // The marked section ends up inside the phone frame's visible area.
-    const frameBox = await page.getByTestId('dev_host_frame').boundingBox();
-    const markedBox = await marked.boundingBox();
-    expect(markedBox!.y).toBeGreaterThanOrEqual(frameBox!.y);
-    expect(markedBox!.y).toBeLessThan(frameBox!.y + frameBox!.height);
+    // The marked section ends up inside the phone frame's visible area once the scroll has settled.
+    const frameBox = (await page.getByTestId('dev_host_frame').boundingBox())!;
+    const markedTop = async () => (await marked.boundingBox())!.y;
+    await expect.poll(markedTop, { timeout: 5000 }).toBeLessThan(frameBox.y + frameBox.height);
+    expect(await markedTop()).toBeGreaterThanOrEqual(frameBox.y);
     expect(existsSync(await shot(page, 'pages-v2-scrolled-to-marked'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
