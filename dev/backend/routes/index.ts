@@ -7,6 +7,8 @@ import { routes as submitRoutes } from './submit';
 import { routes as pageRoutes } from './pages';
 import { routes as widgetRendererRoutes } from './widgetRenderer';
 import { routes as appWidgetRoutes } from './appWidgets';
+import { routes as formRoutes } from './forms';
+import { routes as taskDetailRoutes } from './taskDetails';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -18,4 +20,6 @@ export const routeModules: DevRoute[][] = [
   pageRoutes,
   widgetRendererRoutes,
   appWidgetRoutes,
+  formRoutes,
+  taskDetailRoutes,
 ];

@@ -32,15 +32,6 @@ describe('submit routes', () => {
     expect(envelope.result?.message ?? envelope.status.message).toBe(message);
   });
 
-  it('drawer options point their web page at this backend', async () => {
-    const reply = await answer('POST', '/getDrawerOptions');
-    const items = (reply.body as { result: { dynamicJson: { sections: Array<{ items: Array<{ props: { onSuccess: Array<{ value: string }> } }> }> } } })
-      .result.dynamicJson.sections[0].items;
-    expect(items.length).toBeGreaterThan(1);
-    const page = JSON.parse(items[2].props.onSuccess[0].value) as { webViewUrl: string };
-    expect(page.webViewUrl).toBe('http://localhost:5173/svc/web-pages/survey');
-  });
-
   it('serves a web page as HTML, its title cleaned of markup', async () => {
     const reply = await routes.find((r) => r.service === 'web-pages')!.handler(request('GET', '/<b>x</b>'));
     expect(reply.encrypt).toBe(false);

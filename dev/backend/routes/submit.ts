@@ -1,8 +1,7 @@
 import type { DevAnswer, DevRequest, DevRoute } from '../types';
 import { loadFixture } from '../core/fixtures';
-import { DEV_BACKEND_MOUNT } from '../../../src/settings';
 
-// Submit endpoints of the task service that API edges post to, the drawer's options and the pages a web view
+// Submit endpoints of the task service that API edges post to, and the pages a web view
 // opens. Faults come from the backend's switches ("x-dev-fault" header or the /faults control route).
 
 type Answers = Record<string, unknown> & { inProgressRequestIds: string[] };
@@ -40,17 +39,6 @@ function checkStatus(req: DevRequest): DevAnswer {
   return ok(typeof id === 'string' && all.inProgressRequestIds.includes(id) ? all.checkStatusInProgress : all.checkStatusResolved);
 }
 
-/** Where this backend serves web pages, as the browser reaches it. */
-function pageBase(req: DevRequest): string {
-  const host = req.headers.host ?? 'localhost:5173';
-  return `http://${host}${DEV_BACKEND_MOUNT}/web-pages`;
-}
-
-function drawerOptions(req: DevRequest): DevAnswer {
-  const text = JSON.stringify(loadFixture('submit/drawerOptions')).split('{PAGE_BASE}').join(pageBase(req));
-  return ok(JSON.parse(text));
-}
-
 const PAGE = (title: string) => `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#1a1a1a}h1{font-size:18px}</style></head>
 <body><h1>${title}</h1><p>A page the app opened in the host's web view.</p></body></html>`;
@@ -69,7 +57,6 @@ export const routes: DevRoute[] = [
   { method: 'POST', service: 'postmaster-service', path: '/postmaster/click2call/placeCall', handler: placeCall },
   { method: 'GET', service: TASK, path: '/getAccountBalance', handler: () => ok(answers().accountBalance) },
   { method: 'POST', service: TASK, path: '/dn/checkStatus', handler: checkStatus },
-  { method: 'POST', service: TASK, path: '/getDrawerOptions', handler: drawerOptions },
   { method: 'POST', service: TASK, path: '/webview/dataSource', handler: () => ok(answers().webViewDataSource) },
   { method: 'POST', service: TASK, path: '/webview/callback', handler: () => ok(answers().webViewCallback) },
   { method: 'GET', service: 'web-pages', path: '/:page', handler: webPage },

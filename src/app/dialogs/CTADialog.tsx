@@ -2,7 +2,17 @@ import { useCallback } from 'react';
 import { setCtaData, setCtaEdge, useAppDispatch, useAppSelector } from '../../core/store';
 import { traverseEdge, type Edge, type EdgeList } from '../../core/edge';
 import { getNavigation } from '../navigation';
+import { strings } from '../strings';
 import { MultiActionDialog, type ActionItem } from './MultiActionDialog';
+
+/** What a failed submit says in the sheet: the server's message, a client's text, else the general failure text. */
+export function ctaFailureText(error: unknown): string {
+  if (error === null || error === undefined) return '';
+  if (typeof error === 'string') return error.trim() !== '' ? error : strings.errors.oops_something_went_wrong;
+  const record = typeof error === 'object' ? (error as { status?: { message?: unknown }; message?: unknown }) : {};
+  const message = record.status?.message ?? record.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : strings.errors.oops_something_went_wrong;
+}
 
 /** The call-to-action list that a view-action edge opens; its items run against the opening edge. */
 export function CTADialog() {
@@ -26,6 +36,7 @@ export function CTADialog() {
       visible={ctaVisible}
       isloading={status.loading}
       height={0.4}
+      emptyText={ctaFailureText(status.error) || undefined}
       handleCtaItemClick={onItem}
       handleClose={close}
     />

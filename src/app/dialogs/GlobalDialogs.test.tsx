@@ -103,6 +103,55 @@ describe('call-to-action list', () => {
   });
 });
 
+describe('call-to-action submit', () => {
+  function mount(store: ReturnType<typeof setup>) {
+    render(
+      <Provider store={store}>
+        <GlobalDialogs withLogout={false} />
+      </Provider>,
+    );
+  }
+
+  it('an edge naming "GET" is still posted, to URL_TASK + its action name; a null result shows "No action to perform"', async () => {
+    const store = setup();
+    const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered({ status: { code: '200' }, result: null }) }));
+    mount(store);
+    await act(() => traverseEdge({ type: 'viewActions/v4', actionName: 'a/b', method: 'GET', data: { taskId: 'T-1' } }, {}));
+    expect(await screen.findByText('No action to perform')).toBeTruthy();
+    expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${URL_TASK}a/b`]);
+  });
+
+  it.each([
+    ['the server\'s message', { status: 500, data: enciphered({ status: { code: '500', message: 'Down' } }) }, 'Down'],
+    ['the message of an answer whose status is not "200"', { status: 200, data: enciphered({ status: { code: '500', message: 'Down' }, result: [] }) }, 'Down'],
+    ['the general text when the failure says nothing', { status: 500, data: enciphered({ status: { code: '500' } }) }, 'Oops! Something went wrong'],
+  ])('a failed submit shows %s', async (_name, answer, text) => {
+    const store = setup();
+    answerWith(mainHttpClient.instance, () => answer);
+    mount(store);
+    await act(() => traverseEdge({ type: 'viewActions/v4', data: {} }, {}));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('No action to perform')).toBeNull();
+  });
+
+  it('two edges in quick succession show only the answer to the second, against the second edge', async () => {
+    const store = setup();
+    answerWith(mainHttpClient.instance, (request) => {
+      const first = JSON.parse(fakeDecrypt((request.body as { data: string }).data)).taskId === 'T-1';
+      return { status: 200, delayMs: first ? 40 : 0, data: enciphered({ status: { code: '200' }, result: [{ text: first ? 'First' : 'Second' }] }) };
+    });
+    mount(store);
+    await act(async () => {
+      void traverseEdge({ type: 'viewActions/v4', data: { taskId: 'T-1' } }, {});
+      void traverseEdge({ type: 'viewActions/v4', data: { taskId: 'T-2' } }, {});
+    });
+    expect(await screen.findByText('Second')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(store.getState().ctaSlice.incomeEdge).toMatchObject({ data: { taskId: 'T-2' } });
+  });
+});
+
 describe('result sheet', () => {
   it.each([
     [true, ['button_okay,_got_it', 'button_cancel']],

@@ -6,29 +6,39 @@ import { apiSubmitFailure, apiSubmitRequest, apiSubmitSuccess } from '../../core
 import { URL_TASK } from '../../core/urls';
 import type { Edge } from '../../core/edge';
 
-/** The request of a call-to-action list: URL_TASK + the edge's action path, with the edge's data as body. */
-export function ctaActionsRequest(edge: Edge): { url: string; method: string; body: unknown } {
-  const path = edge.actionName || edge.type || '';
-  const method = typeof edge.method === 'string' && edge.method !== '' ? edge.method.toUpperCase() : 'POST';
-  return { url: URL_TASK + path, method, body: edge.data ?? {} };
+export interface CtaRequest {
+  url: string;
+  body: unknown;
+  headers: Record<string, string>;
 }
 
-function send(request: { url: string; method: string; body: unknown }): Promise<unknown> {
-  const settings = { headers: getDefaultHeaders() as Record<string, string> };
-  if (request.method === 'GET') return mainHttpClient.getRequestNew(request.url, settings.headers);
-  if (request.method === 'PUT') return mainHttpClient.putRequestNew(request.url, request.body, settings);
-  return mainHttpClient.postRequestNew(request.url, request.body, settings);
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function resultList(answer: unknown): unknown[] {
-  const result = typeof answer === 'object' && answer !== null ? (answer as { result?: unknown }).result : undefined;
-  return Array.isArray(result) ? result : [];
+/** The submit of a call-to-action list: URL_TASK + the edge's action name (else its type), the edge's data as body. */
+export function ctaDataAdapter(edge: Edge): CtaRequest {
+  const path = (typeof edge.actionName === 'string' && edge.actionName) || (typeof edge.type === 'string' ? edge.type : '');
+  return { url: URL_TASK + path, body: edge.data ?? {}, headers: { ...(getDefaultHeaders() as Record<string, string>) } };
+}
+
+/** Always a POST, whatever method the edge names. */
+export function getCtaDataService(request: CtaRequest): Promise<unknown> {
+  return mainHttpClient.postRequestNew(request.url, request.body, { headers: request.headers });
+}
+
+/** The action items of an answer; an envelope whose own status is not "200" is a failure. */
+export function ctaItemsOf(answer: unknown): unknown[] {
+  if (!isRecord(answer)) return [];
+  const status = isRecord(answer.status) ? answer.status : null;
+  if (status && status.code !== undefined && String(status.code) !== '200') throw answer;
+  return Array.isArray(answer.result) ? answer.result : [];
 }
 
 export function* apiSubmitSaga(action: PayloadAction<Edge>): Generator {
   try {
-    const answer = yield call(send, ctaActionsRequest(action.payload ?? {}));
-    yield put(apiSubmitSuccess({ data: resultList(answer) }));
+    const answer = yield call(getCtaDataService, ctaDataAdapter(action.payload ?? {}));
+    yield put(apiSubmitSuccess(ctaItemsOf(answer)));
   } catch (error) {
     yield put(apiSubmitFailure({ error }));
   }

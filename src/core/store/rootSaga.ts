@@ -15,6 +15,8 @@ import { watchFetchDUData } from '../../pages/dynamicUi/pageSaga';
 import { watchFetchWidgetListData, watchFetchWidgetRendererData } from '../../pages/widgetRenderer/widgetRendererSaga';
 import { watchFetchBSWidgetRendererData } from '../../pages/bottomSheet/widgetBSSaga';
 import { watchFetchAppDrawer } from '../../tasks/drawer/appDrawerSaga';
+import { watchLazyRenderer, watchPlaceCall, watchTaskActions, watchTaskDetail } from '../../tasks/taskDetails/taskDetailFlows';
+import { watchFetchPitchVideo, watchMarkVideoPlayedAnalytics } from '../../tasks/videos/pitchVideoFlows';
 
 type Watcher = () => Generator;
 
@@ -34,6 +36,12 @@ export const watchers: Watcher[] = [
   watchFetchWidgetListData,
   watchFetchBSWidgetRendererData,
   watchFetchAppDrawer,
+  watchTaskDetail,
+  watchLazyRenderer,
+  watchPlaceCall,
+  watchTaskActions,
+  watchFetchPitchVideo,
+  watchMarkVideoPlayedAnalytics,
 ];
 
 /**

@@ -29,7 +29,7 @@ describe('widgetBSSlice', () => {
 describe('taskDetailAdapter', () => {
   it('keeps only the known keys of top-level items while their children keep every key', () => {
     const mapped = taskDetailAdapter({ body: { type: 'list', items: [{ type: 'Page', label: 'dropped', isLazy: true, items: [{ label: 'Tab A', isLazy: true, items: [] }] }] } });
-    expect(mapped.body.items[0]).toEqual({ id: undefined, type: 'Page', style: undefined, props: undefined, items: [{ label: 'Tab A', isLazy: true, items: [] }], pagination: undefined });
-    expect(taskDetailAdapter(undefined).body).toEqual({ type: undefined, items: [] });
+    expect(mapped.body.items[0]).toEqual({ id: null, type: 'Page', style: null, props: null, items: [{ label: 'Tab A', isLazy: true, items: [] }], pagination: null });
+    expect(taskDetailAdapter(undefined).body).toEqual({ type: null, items: [] });
   });
 });

@@ -2,25 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../core/store/appStore';
 import { fetchAppDrawer } from '../../core/store';
 import { mainHttpClient } from '../../core/http/clients';
-import { answerWith, installFakeHost } from '../../core/http/testSupport';
+import { answerWith, enciphered, fakeDecrypt, installFakeHost } from '../../core/http/testSupport';
 import { URL_TASK } from '../../core/urls';
-import drawerOptions from '../../../dev/fixtures/submit/drawerOptions.json';
-import { appDrawerResponseAdapter } from './appDrawerSaga';
+import drawerForm from '../../../dev/fixtures/forms/appDrawer.json';
+import { drawerResponseTransformer } from './appDrawerSaga';
 
 async function settle() {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-// The drawer service speaks plain JSON both ways.
+const bodyOf = (wire: unknown) => JSON.parse(fakeDecrypt((wire as { data: string }).data)) as Record<string, unknown>;
+
 describe('drawer entries request', () => {
-  it('posts the edge data with its value as viewType and stores every section item, edges marked as the drawer\'s', async () => {
+  it('sends one form request to dynamicFormRender/v2 with the edge value as viewType and lists every section item', async () => {
     installFakeHost('ios');
     const { store } = createAppStore();
-    const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: drawerOptions }));
-    store.dispatch(fetchAppDrawer({ type: 'appDrawer', value: 'APP DRAWER', data: { org: 'quorvi' } }));
+    const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered(drawerForm) }));
+    store.dispatch(fetchAppDrawer({ type: 'appDrawer', value: 'APP DRAWER', data: { org: 'quorvi', viewType: 'HOME' } }));
     expect(store.getState().appDrawerSlice.appDrawer.status).toBe('LOADING');
     await settle();
-    expect(seen[0]).toMatchObject({ method: 'POST', url: `${URL_TASK}getDrawerOptions`, body: { org: 'quorvi', viewType: 'APP DRAWER' } });
+    expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${URL_TASK}dynamicFormRender/v2`]);
+    expect(bodyOf(seen[0].body)).toEqual({ org: 'quorvi', viewType: 'APP DRAWER' });
     const { drawerItems, status } = store.getState().appDrawerSlice.appDrawer;
     expect(status).toBe('SUCCESS');
     const items = drawerItems as Array<{ props: { label: string; onSuccess: Array<{ fromDrawer?: boolean }> } }>;
@@ -30,7 +32,7 @@ describe('drawer entries request', () => {
 
   it.each([
     ['a server error', { status: 500, data: {} }],
-    ['an answer whose status is not "200"', { status: 200, data: { status: { code: '500', message: 'down' }, result: null } }],
+    ['an answer whose status is not "200"', { status: 200, data: enciphered({ status: { code: '500', message: 'down' }, result: null }) }],
   ])('%s leaves the drawer in the error state', async (_name, answer) => {
     installFakeHost('ios');
     const { store } = createAppStore();
@@ -38,12 +40,29 @@ describe('drawer entries request', () => {
     store.dispatch(fetchAppDrawer({ type: 'appDrawer', value: 'APP DRAWER' }));
     await settle();
     expect(store.getState().appDrawerSlice.appDrawer.status).toBe('ERROR');
+    expect(store.getState().appDrawerSlice.appDrawer.drawerItems).toBeNull();
+  });
+});
+
+describe('drawerResponseTransformer', () => {
+  const a = { id: 'a', props: { label: 'A', onSuccess: [{ type: 'x' }] } };
+  const b = { key: 'b', props: { value: 'B' } };
+  const c = { id: 'c' };
+
+  it('joins the sections in order, skipping a section without items, and marks edges on copies', () => {
+    const result = { dynamicJson: { sections: [{ items: [a, b] }, {}, { items: [c] }] } };
+    const before = JSON.stringify(result);
+    expect(drawerResponseTransformer(result)).toEqual([{ id: 'a', props: { label: 'A', onSuccess: [{ type: 'x', fromDrawer: true }] } }, b, c]);
+    expect(JSON.stringify(result)).toBe(before);
   });
 
-  it('reads a form given as JSON text, and falls back to formJson', () => {
-    const item = { id: 'a', props: { label: 'A', onSuccess: [{ type: 'x' }] } };
-    expect(appDrawerResponseAdapter({ status: { code: '200' }, result: { formJson: JSON.stringify({ sections: [{ items: [item] }] }) } })).toEqual([
-      { id: 'a', props: { label: 'A', onSuccess: [{ type: 'x', fromDrawer: true }] } },
-    ]);
+  it.each([
+    ['formJson only when dynamicJson is absent', { formJson: { sections: [{ items: [c] }] } }, [c]],
+    ['dynamicJson wins over formJson', { dynamicJson: { sections: [{ items: [b] }] }, formJson: { sections: [{ items: [c] }] } }, [b]],
+    ['a form given as JSON text', { formJson: JSON.stringify({ sections: [{ items: [c] }] }) }, [c]],
+    ['no result', undefined, []],
+    ['no sections', { dynamicJson: {} }, []],
+  ])('%s', (_name, result, expected) => {
+    expect(drawerResponseTransformer(result)).toEqual(expected);
   });
 });

@@ -1,7 +1,8 @@
+// The side drawer's entries: the drawer form request and its flow.
 export {
-  appDrawerRequestAdapter,
-  appDrawerResponseAdapter,
-  DRAWER_OPTIONS_PATH,
+  appDrawerRequestBody,
+  drawerResponseTransformer,
+  drawerResultOf,
   fetchAppDrawerSaga,
   watchFetchAppDrawer,
 } from './appDrawerSaga';

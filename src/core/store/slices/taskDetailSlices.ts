@@ -1,55 +1,71 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../../../app/constants';
-import { requestState, type ErrorPayload, type RequestState } from './requestState';
+import type { ErrorPayload, StatusValue } from './requestState';
 
-// Task-detail request slices; their flows and screens come with the task features.
+// Task-detail request slices: the details, a lazily loaded section, a placed call and the task actions, plus the
+// product pitch videos. Each request slice holds { data, status, error }; the flows live with the task features.
 
-export type TaskDetailState = RequestState<Record<string, unknown> | null>;
+type AnyRecord = Record<string, unknown>;
+
+export interface TaskRequestState<D> {
+  data: D;
+  status: StatusValue | '';
+  error: unknown;
+}
+
+function requestSlice<D>(name: string, initialData: () => D) {
+  const initialState = (): TaskRequestState<D> => ({ data: initialData(), status: STATUS.LOADING, error: {} });
+  return { name, initialState };
+}
+
+const detail = requestSlice<AnyRecord>('TaskDetail', () => ({}));
+
+export type TaskDetailState = TaskRequestState<AnyRecord>;
 
 export const taskDetailSlice = createSlice({
-  name: 'TaskDetail',
-  initialState: requestState<Record<string, unknown> | null>(null) as TaskDetailState,
+  name: detail.name,
+  initialState: detail.initialState(),
   reducers: {
-    fetchTaskDetail(state, _action: PayloadAction<unknown>) {
-      state.status = STATUS.LOADING;
-      state.error = null;
-    },
+    /** Starts the details flow; the slice changes with the started action. */
+    fetchTaskDetail(_state, _action: PayloadAction<unknown>) {},
     fetchTaskDetailStarted(state) {
       state.status = STATUS.LOADING;
-      state.error = null;
+      state.error = {};
     },
-    fetchTaskDetailSuccess(state, action: PayloadAction<{ data: Record<string, unknown> | null }>) {
+    fetchTaskDetailSuccess(state, action: PayloadAction<{ data: AnyRecord }>) {
       state.data = action.payload.data;
       state.status = STATUS.SUCCESS;
-      state.error = null;
+      state.error = {};
     },
     fetchTaskDetailFailed(state, action: PayloadAction<ErrorPayload>) {
       state.status = STATUS.ERROR;
       state.error = action.payload.error;
     },
+    resetTaskDetailState() {
+      return detail.initialState();
+    },
   },
 });
-export const { fetchTaskDetail, fetchTaskDetailStarted, fetchTaskDetailSuccess, fetchTaskDetailFailed } =
+export const { fetchTaskDetail, fetchTaskDetailStarted, fetchTaskDetailSuccess, fetchTaskDetailFailed, resetTaskDetailState } =
   taskDetailSlice.actions;
 
-export type LazyRendererState = RequestState<unknown>;
+const lazy = requestSlice<unknown>('LazyRenderer', () => ({}));
+
+export type LazyRendererState = TaskRequestState<unknown>;
 
 export const lazyRendererSlice = createSlice({
-  name: 'LazyRenderer',
-  initialState: requestState<unknown>(null) as LazyRendererState,
+  name: lazy.name,
+  initialState: lazy.initialState(),
   reducers: {
-    fetchLazyRenderer(state, _action: PayloadAction<unknown>) {
-      state.status = STATUS.LOADING;
-      state.error = null;
-    },
+    fetchLazyRenderer(_state, _action: PayloadAction<unknown>) {},
     fetchLazyRendererStarted(state) {
       state.status = STATUS.LOADING;
-      state.error = null;
+      state.error = {};
     },
     fetchLazyRendererSuccess(state, action: PayloadAction<{ data: unknown }>) {
       state.data = action.payload.data;
       state.status = STATUS.SUCCESS;
-      state.error = null;
+      state.error = {};
     },
     fetchLazyRendererFailed(state, action: PayloadAction<ErrorPayload>) {
       state.status = STATUS.ERROR;
@@ -60,52 +76,56 @@ export const lazyRendererSlice = createSlice({
 export const { fetchLazyRenderer, fetchLazyRendererStarted, fetchLazyRendererSuccess, fetchLazyRendererFailed } =
   lazyRendererSlice.actions;
 
-export type PlaceCallState = RequestState<unknown>;
+const call = requestSlice<unknown>('PlaceCall', () => ({}));
+
+export type PlaceCallState = TaskRequestState<unknown>;
 
 export const placeCallSlice = createSlice({
-  name: 'PlaceCall',
-  initialState: requestState<unknown>(null) as PlaceCallState,
+  name: call.name,
+  initialState: call.initialState(),
   reducers: {
-    fetchPlaceCall(state, _action: PayloadAction<unknown>) {
-      state.status = STATUS.LOADING;
-      state.error = null;
-    },
+    fetchPlaceCall(_state, _action: PayloadAction<unknown>) {},
     fetchPlaceCallStarted(state) {
       state.status = STATUS.LOADING;
-      state.error = null;
+      state.error = {};
     },
     fetchPlaceCallSuccess(state, action: PayloadAction<{ data: unknown }>) {
       state.data = action.payload.data;
       state.status = STATUS.SUCCESS;
-      state.error = null;
+      state.error = {};
     },
     fetchPlaceCallFailed(state, action: PayloadAction<ErrorPayload>) {
       state.status = STATUS.ERROR;
       state.error = action.payload.error;
     },
+    /** Back to no call at all: no status value. */
+    clearPlaceCallData(state) {
+      state.data = {};
+      state.status = '';
+      state.error = {};
+    },
   },
 });
-export const { fetchPlaceCall, fetchPlaceCallStarted, fetchPlaceCallSuccess, fetchPlaceCallFailed } =
+export const { fetchPlaceCall, fetchPlaceCallStarted, fetchPlaceCallSuccess, fetchPlaceCallFailed, clearPlaceCallData } =
   placeCallSlice.actions;
 
-export type TaskActionsState = RequestState<unknown[]>;
+const actions = requestSlice<unknown[]>('TaskActions', () => []);
+
+export type TaskActionsState = TaskRequestState<unknown[]>;
 
 export const taskActionsSlice = createSlice({
-  name: 'TaskActions',
-  initialState: requestState<unknown[]>([]) as TaskActionsState,
+  name: actions.name,
+  initialState: actions.initialState(),
   reducers: {
-    fetchTaskActions(state, _action: PayloadAction<unknown>) {
-      state.status = STATUS.LOADING;
-      state.error = null;
-    },
+    fetchTaskActions(_state, _action: PayloadAction<unknown>) {},
     fetchTaskActionsStarted(state) {
       state.status = STATUS.LOADING;
-      state.error = null;
+      state.error = {};
     },
     fetchTaskActionsSuccess(state, action: PayloadAction<{ data: unknown[] }>) {
-      state.data = action.payload.data;
+      state.data = [...action.payload.data];
       state.status = STATUS.SUCCESS;
-      state.error = null;
+      state.error = {};
     },
     fetchTaskActionsFailed(state, action: PayloadAction<ErrorPayload>) {
       state.status = STATUS.ERROR;
@@ -116,28 +136,28 @@ export const taskActionsSlice = createSlice({
 export const { fetchTaskActions, fetchTaskActionsStarted, fetchTaskActionsSuccess, fetchTaskActionsFailed } =
   taskActionsSlice.actions;
 
-export interface PitchVideosState extends RequestState<Record<string, unknown> | null> {
-  analytics: unknown;
+export interface PitchVideosState {
+  data: AnyRecord;
+  analyticsData: unknown;
+  status: StatusValue;
+  error: unknown;
 }
 
-const pitchVideosInitial: PitchVideosState = { ...requestState<Record<string, unknown> | null>(null), analytics: null };
+const pitchVideosInitial: PitchVideosState = { data: {}, analyticsData: {}, status: STATUS.LOADING, error: {} };
 
 export const pitchVideosSlice = createSlice({
   name: 'pitchVideos',
   initialState: pitchVideosInitial,
   reducers: {
-    fetchPitchVideos(state, _action: PayloadAction<unknown>) {
-      state.status = STATUS.LOADING;
-      state.error = null;
-    },
+    fetchPitchVideos(_state, _action: PayloadAction<unknown>) {},
     fetchPitchVideosStarted(state) {
       state.status = STATUS.LOADING;
-      state.error = null;
+      state.error = {};
     },
-    fetchPitchVideosSuccess(state, action: PayloadAction<{ data: Record<string, unknown> | null }>) {
+    fetchPitchVideosSuccess(state, action: PayloadAction<{ data: AnyRecord }>) {
       state.data = action.payload.data;
       state.status = STATUS.SUCCESS;
-      state.error = null;
+      state.error = {};
     },
     fetchPitchVideosFailed(state, action: PayloadAction<ErrorPayload>) {
       state.status = STATUS.ERROR;
@@ -145,10 +165,10 @@ export const pitchVideosSlice = createSlice({
     },
     markVideoPlayedAnalytics(_state, _action: PayloadAction<unknown>) {},
     markVideoPlayedAnalyticsSuccess(state, action: PayloadAction<{ data: unknown }>) {
-      state.analytics = action.payload.data;
+      state.analyticsData = action.payload.data;
     },
     markVideoPlayedAnalyticsFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.error = action.payload.error;
+      state.analyticsData = action.payload.error;
     },
   },
 });

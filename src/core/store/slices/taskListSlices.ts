@@ -201,7 +201,7 @@ export const ctaSlice = createSlice({
     status: { loading: false, error: null, success: false },
     ctaVisible: false,
     ctaData: null,
-    ctaResponseError: null,
+    ctaResponseError: {},
     incomeEdge: null,
   } as CtaState,
   reducers: {
@@ -212,24 +212,28 @@ export const ctaSlice = createSlice({
     setCtaData(state, action: PayloadAction<unknown[] | null>) {
       state.ctaData = action.payload;
     },
+    setCtaResponseError(state, action: PayloadAction<unknown>) {
+      state.ctaResponseError = action.payload;
+    },
+    /** Starts the submit; the items of the last answer stay until the new answer arrives. */
     apiSubmitRequest(state, _action: PayloadAction<Edge>) {
       state.status.loading = true;
       state.status.error = null;
       state.status.success = false;
     },
-    apiSubmitSuccess(state, action: PayloadAction<{ data?: unknown[] }>) {
-      state.ctaData = action.payload.data ?? [];
+    apiSubmitSuccess(state, action: PayloadAction<unknown[]>) {
+      state.ctaData = Array.isArray(action.payload) ? action.payload : [];
       state.status.loading = false;
       state.status.success = true;
     },
     apiSubmitFailure(state, action: PayloadAction<ErrorPayload>) {
       state.status.loading = false;
       state.status.error = action.payload.error;
-      state.ctaResponseError = action.payload.error;
     },
   },
 });
-export const { setCtaEdge, setCtaData, apiSubmitRequest, apiSubmitSuccess, apiSubmitFailure } = ctaSlice.actions;
+export const { setCtaEdge, setCtaData, setCtaResponseError, apiSubmitRequest, apiSubmitSuccess, apiSubmitFailure } =
+  ctaSlice.actions;
 
 export interface AppDrawerState {
   appDrawer: { drawerItems: unknown[] | null; apiError: unknown; status: StatusValue };
@@ -239,24 +243,27 @@ export interface AppDrawerState {
 export const appDrawerSlice = createSlice({
   name: 'appDrawerSlice',
   initialState: {
-    appDrawer: { drawerItems: null, apiError: null, status: STATUS.LOADING },
+    appDrawer: { drawerItems: null, apiError: {}, status: STATUS.LOADING },
     incomingEdge: null,
   } as AppDrawerState,
   reducers: {
-    fetchAppDrawer(state, action: PayloadAction<Edge>) {
+    /** Starts the drawer load; the old entries are dropped. */
+    fetchAppDrawer(state, _action: PayloadAction<Edge>) {
       state.appDrawer.drawerItems = null;
       state.appDrawer.status = STATUS.LOADING;
-      state.incomingEdge = action.payload;
     },
     fetchAppDrawerSuccess(state, action: PayloadAction<{ data: unknown[] }>) {
       state.appDrawer.drawerItems = action.payload.data;
-      state.appDrawer.apiError = null;
+      state.appDrawer.apiError = {};
       state.appDrawer.status = STATUS.SUCCESS;
     },
     fetchAppDrawerFailure(state, action: PayloadAction<ErrorPayload>) {
       state.appDrawer.apiError = action.payload.error;
       state.appDrawer.status = STATUS.ERROR;
     },
+    setAppDrawerIncomingEdge(state, action: PayloadAction<Edge | null>) {
+      state.incomingEdge = action.payload ?? null;
+    },
   },
 });
-export const { fetchAppDrawer, fetchAppDrawerSuccess, fetchAppDrawerFailure } = appDrawerSlice.actions;
+export const { fetchAppDrawer, fetchAppDrawerSuccess, fetchAppDrawerFailure, setAppDrawerIncomingEdge } = appDrawerSlice.actions;

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { DevRequest } from '../types';
+import { routes } from './taskDetails';
+import { routes as formRoutes } from './forms';
+
+const request = (method: string, path: string, body: unknown = {}): DevRequest => ({ method, path, query: {}, headers: { host: 'localhost:5173' }, body, rawBody: '' });
+const answer = (method: string, path: string, body?: unknown) =>
+  routes.find((r) => r.method === method && r.path === path)!.handler(request(method, path, body));
+
+type Envelope = { status: { code: string }; result: Record<string, unknown> & { alarms?: unknown[] } };
+
+describe('task details routes', () => {
+  it('details of a known task hold a "Page" item with an "M6 Notes" tab and a lazy tab; an unknown task is refused', async () => {
+    const known = (await answer('POST', '/task/details', { taskId: 'SR-1001' })).body as Envelope;
+    const page = (known.result.body as { items: Array<{ type: string; items: Array<{ label: string; isLazy?: boolean }> }> }).items[0];
+    expect(page.type).toBe('Page');
+    expect(page.items.map((tab) => tab.label)).toContain('M6 Notes');
+    expect(page.items.some((tab) => tab.isLazy)).toBe(true);
+    expect((await answer('POST', '/task/details', { taskId: 'nope' })).status).toBe(404);
+  });
+
+  it('a lazy section answers by its data source key', async () => {
+    const reply = (await answer('POST', '/task/lazy', { taskId: 'SR-1001', dataSourceKey: 'callLogs' })).body as Envelope;
+    expect((reply.result.body as { label: string }).label).toBe('Call Logs');
+  });
+
+  it('the video list answers in the app cipher with addresses on this backend', async () => {
+    const reply = await answer('POST', '/quorviwork/v1/fetch-product-videos-data');
+    expect(reply.cipher).toBe('app');
+    const { analytics } = (reply.body as Envelope).result as { analytics: { url: string } };
+    expect(analytics.url).toBe('http://localhost:5173/svc/b2b-aquisition-task-manager/quorviwork/v1/mark-video-played');
+  });
+
+  it('pending alarms: one until acknowledged, none, or a plain-text failure', async () => {
+    await answer('POST', '/api/pending-alarms/scenario', { scenario: 'pending' });
+    expect(((await answer('GET', '/api/pending-alarms')).body as Envelope).result.alarms).toHaveLength(1);
+    await answer('POST', '/api/pending-alarms/acknowledge', { alarmKey: 'ALM-1' });
+    expect(((await answer('GET', '/api/pending-alarms')).body as Envelope).result.alarms).toEqual([]);
+    await answer('POST', '/api/pending-alarms/scenario', { scenario: 'failure' });
+    const failed = await answer('GET', '/api/pending-alarms');
+    expect([failed.status, typeof failed.body, failed.encrypt]).toEqual([503, 'string', false]);
+    await answer('POST', '/api/pending-alarms/scenario', { scenario: 'pending' });
+    expect(((await answer('GET', '/api/pending-alarms')).body as Envelope).result.alarms).toHaveLength(1);
+  });
+});
+
+describe('form route', () => {
+  const form = (body: unknown) => formRoutes[0].handler(request('POST', '/dynamicFormRender/v2', body));
+
+  it('the "APP DRAWER" form lists the drawer entries, its web page on this backend', async () => {
+    const reply = await form({ viewType: 'APP DRAWER' });
+    const items = (reply.body as { result: { dynamicJson: { sections: Array<{ items: Array<{ props: { onSuccess: Array<{ value: string }> } }> }> } } }).result
+      .dynamicJson.sections[0].items;
+    expect(items.length).toBe(3);
+    expect((JSON.parse(items[2].props.onSuccess[0].value) as { webViewUrl: string }).webViewUrl).toBe('http://localhost:5173/svc/web-pages/survey');
+  });
+
+  it('another view type is refused', async () => {
+    expect((await form({ viewType: 'NOPE' })).status).toBe(404);
+  });
+});

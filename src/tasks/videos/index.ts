@@ -1,0 +1,3 @@
+// Product pitch videos: the list and played-video flows over the product-video client, and the list screen.
+export * from './pitchVideoFlows';
+export * from './pitchVideosAdapter';
