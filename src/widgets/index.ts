@@ -35,3 +35,4 @@ export * from './filters';
 export { FilterItem } from './filters';
 export * from './scrollLinkList';
 export * from './master-detail-card';
+export * from './task-card';

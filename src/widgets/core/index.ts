@@ -14,4 +14,5 @@ export * from './layers';
 export { asRecord, isRecord } from './layers/chain';
 export { DropdownFilter, type DropdownFilterProps, type FilterItem } from './filter/DropdownFilter';
 export { getFilterDropdownStyles } from './filter/getFilterDropdownStyles';
+export { onChildCardImpression, type ViewabilityInfo, type ViewableEntry } from './onChildCardImpression';
 export { reportWidgetIssue, resetWidgetIssues, setWidgetIssueReporter, type WidgetIssueReporter } from './widgetIssues';

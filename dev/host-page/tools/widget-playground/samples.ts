@@ -1,3 +1,5 @@
+import taskCardsV1 from '../../../fixtures/widgets/task-cards/taskCardsV1.json';
+
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
 
@@ -127,4 +129,5 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
     onPress: { id: 'cityPicked' },
     onChangeText: { id: 'cityTyped' },
   },
+  QorTaskCardWidget: taskCardsV1,
 };

@@ -1,22 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnyProps, EventMetaData, OnUserAction } from '../../../widgets';
 
-/** Typography type names the info summary family draws with. */
-export const TEXT_TYPE = Object.freeze({
-  BODY_PARA_SM: 'body-para-sm',
-  BODY_PARA_MD: 'body-para-md',
-  BODY_PARA_XS: 'body-para-xs',
-  BODY_PARA_SM_BOLD: 'body-para-sm-bold',
-  BODY_PARA_LG_BOLD: 'body-para-lg-bold',
-  BODY_PARA_XL_BOLD: 'body-para-xl-bold',
-  BODY_PARA_MD_BOLD: 'body-para-md-bold',
-  TITLE_SINGLE_LINE_LG: 'title-single-line-lg',
-  TITLE_SINGLE_LINE_XL: 'title-single-line-xl',
-  BODY_SINGLE_LINE_XS: 'body-single-line-xs',
-  BODY_SINGLE_LINE_SM: 'body-single-line-sm',
-  MD: 'md',
-  LG: 'lg',
-});
+/** Typography type names the info summary family draws with: the card families' one table. */
+export { TEXT_TYPE } from '../../../widgets';
 
 export interface InfoSummaryDetail {
   key?: string;
