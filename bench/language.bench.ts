@@ -1,8 +1,8 @@
 import { overrideHostModules, setHostModules, setHostPlatform } from '../src/host';
 import { createDevHostRuntime } from '../src/host/dev/createDevHost';
-import LanguageManager from '../src/app/strings';
+import LanguageManager from '../src/foundation/strings';
 import { getSelectedLanguage, sendTranslationsToNative } from '../src/app/language';
-import type { LanguageConfig } from '../src/core/store/slices/configApiSlice';
+import type { LanguageConfig } from '../src/app/language/configApiSlice';
 
 // What the language costs each request (the saved choice is read anew for every "Accept-Language")
 // and what each hand-over of the string table to the host weighs.

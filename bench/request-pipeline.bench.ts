@@ -1,7 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { DEV_BACKEND_BASE } from '../src/settings';
 import { getHostModules, overrideHostModules, setHostModules, setHostPlatform, type HostModules } from '../src/host';
-import { createAppStore } from '../src/core/store/appStore';
+import { createAppStore } from '../src/app/store/appStore';
 import { mainHttpClient } from '../src/core/http/clients';
 import { LOGIN_URL } from '../src/core/urls';
 import { fetchLogin } from '../src/app/auth/authSlice';

@@ -33,7 +33,7 @@ interface Outcome {
 /** Signs in through a store made in the page; evaluated as text so the browser loads the modules. */
 function signIn(password: string): Promise<Outcome> {
   return page.evaluate(`(async () => {
-    const { createAppStore } = await import('/src/core/store/index.ts');
+    const { createAppStore } = await import('/src/app/store/index.ts');
     const { fetchLogin } = await import('/src/app/auth/index.ts');
     const { setDebugBuildCheck } = await import('/src/core/crash/index.ts');
     const { getDevHost } = await import('/src/host/dev/index.ts');

@@ -3,7 +3,7 @@ import { APP_NAMES, type AppName } from '../../src/appNames';
 import { setHostModules, setHostPlatform, type HostPlatform } from '../../src/host';
 import { getDevHost, hostDecrypt, type DevHostRuntime } from '../../src/host/dev';
 import { maskSecrets } from '../../src/host/dev/mask';
-import { NATIVE_STORAGE_KEYS } from '../../src/app/constants';
+import { NATIVE_STORAGE_KEYS } from '../../src/foundation/constants';
 
 /** The launch parameters a native host hands a root (all texts). */
 export const LAUNCH_PARAM_NAMES = ['screenName', 'screenProps', 'loginResponse', 'fcmToken', 'configResponse'] as const;

@@ -1,6 +1,6 @@
-import { NATIVE_STORAGE_KEYS } from '../app/constants';
-import { getDecryptedValue } from '../app/storage';
-import { printLog } from '../app/utils';
+import { NATIVE_STORAGE_KEYS } from '../foundation/constants';
+import { getDecryptedValue } from '../foundation/storage';
+import { printLog } from '../foundation/utils';
 import { getHostModules, isIos } from '../host';
 
 // The agent's location tracking. The host keeps the tracking record (encrypted) and runs the tracking; this

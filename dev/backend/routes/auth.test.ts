@@ -6,7 +6,7 @@ import { resetAuthRoutes, routes } from './auth';
 import type { Fault } from '../core/faults';
 import { DEV_BACKEND_BASE } from '../../../src/settings';
 import { setHostModules, setHostPlatform } from '../../../src/host';
-import { createAppStore } from '../../../src/core/store/appStore';
+import { createAppStore } from '../../../src/app/store/appStore';
 import { mainHttpClient } from '../../../src/core/http/clients';
 import {
   fetchLogin,

@@ -20,7 +20,7 @@ import {
   type PasswordPayload,
   type UploadFcmPayload,
   type ValidateOtpPayload,
-} from './types';
+} from '../../foundation/auth/types';
 
 // Request adapters: bodies field by field in wire order.
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../store/appStore';
 import { mainHttpClient } from '../../core/http/clients';
 import { enciphered, fakeDecrypt, installFakeHost, answerWith, mapDiskCache, type FakeAnswer, type FakeHost } from '../../core/http/testSupport';
 import { overrideHostModules } from '../../host';
-import type { PasswordPayload } from './types';
+import type { PasswordPayload } from '../../foundation/auth/types';
 import { GENERATE_OTP_URL, LOGIN_URL, VALIDATE_OTP_URL } from '../../core/urls';
 import {
   fetchLogin,

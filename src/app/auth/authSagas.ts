@@ -1,8 +1,8 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { NATIVE_STORAGE_KEYS } from '../constants';
-import { evict, putValue } from '../storage';
-import { strings } from '../strings';
+import { NATIVE_STORAGE_KEYS } from '../../foundation/constants';
+import { evict, putValue } from '../../foundation/storage';
+import { strings } from '../../foundation/strings';
 import {
   authGenerateOtpRequestAdapter,
   authLoginRequestAdapter,
@@ -53,7 +53,7 @@ import {
   type PasswordPayload,
   type UploadFcmPayload,
   type ValidateOtpPayload,
-} from './types';
+} from '../../foundation/auth/types';
 
 const NO_MESSAGE_TEXT = 'Some Error Occurred';
 

@@ -1,7 +1,7 @@
 import { mainHttpClient } from '../../core/http/clients';
 import { getDefaultHeaders } from '../../core/http/defaults';
-import { strings } from '../strings';
-import type { AuthRequest } from './types';
+import { strings } from '../../foundation/strings';
+import type { AuthRequest } from '../../foundation/auth/types';
 
 /** A failed auth request as the flows store it: a record with a `message`. */
 export class AuthServiceError extends Error {

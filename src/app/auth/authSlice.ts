@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { STATUS } from '../constants';
+import { STATUS } from '../../foundation/constants';
 import type {
   AdaptedAnswer,
   AuthError,
@@ -11,7 +11,7 @@ import type {
   SelectedUserAppDetail,
   UploadFcmPayload,
   ValidateOtpPayload,
-} from './types';
+} from '../../foundation/auth/types';
 
 const DEFAULT_RESEND_WAIT = 5;
 const NO_MESSAGE_TEXT = 'Some Error Occurred';

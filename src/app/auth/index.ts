@@ -10,4 +10,4 @@ export {
   watchUploadFcmToken,
   watchLogoutApiCall,
 } from './authSagas';
-export * from './types';
+export * from '../../foundation/auth/types';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { setCtaData, setCtaEdge, useAppDispatch, useAppSelector } from '../../core/store';
+import { setCtaData, setCtaEdge, useAppDispatch, useAppSelector } from '../store';
 import { traverseEdge, type Edge, type EdgeList } from '../../core/edge';
 import { getNavigation } from '../navigation';
-import { strings } from '../strings';
+import { strings } from '../../foundation/strings';
 import { MultiActionDialog, type ActionItem } from './MultiActionDialog';
 
 /** What a failed submit says in the sheet: the server's message, a client's text, else the general failure text. */

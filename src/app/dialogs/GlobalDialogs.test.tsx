@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../core/store/appStore';
-import { fetchAttendanceStatusSuccess, showDialog } from '../../core/store';
+import { createAppStore } from '../store/appStore';
+import { fetchAttendanceStatusSuccess, showDialog } from '../store';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost, mapDiskCache } from '../../core/http/testSupport';
-import { createAppEdgeServices } from '../../core/edge/appServices';
+import { createAppEdgeServices } from '../edge/appServices';
 import { setEdgeServices, traverseEdge, type Edge } from '../../core/edge';
 import { URL_TASK, LOGOUT_URL } from '../../core/urls';
 import { overrideHostModules } from '../../host';

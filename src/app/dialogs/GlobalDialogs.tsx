@@ -1,5 +1,5 @@
 import { isIos } from '../../host';
-import { installAppEdgeServices } from '../../core/edge/appServices';
+import { installAppEdgeServices } from '../edge/appServices';
 import { CTADialog } from './CTADialog';
 import { LogoutConfirmationDialog } from './LogoutConfirmationDialog';
 import { ResultDialog } from './ResultDialog';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { QUORVI_RED, Typography } from '../../design-system';
-import { strings } from '../strings';
+import { strings } from '../../foundation/strings';
 import { DialogSheet } from './DialogSheet';
 
 export interface ActionItem {

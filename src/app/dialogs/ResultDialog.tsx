@@ -8,8 +8,8 @@ import {
   QUORVI_RED,
   Typography,
 } from '../../design-system';
-import { hideDialog, useAppDispatch, useAppSelector, type ResultDialogState } from '../../core/store';
-import { strings } from '../strings';
+import { hideDialog, useAppDispatch, useAppSelector, type ResultDialogState } from '../store';
+import { strings } from '../../foundation/strings';
 import { DialogButton } from './DialogButton';
 import { DialogSheet } from './DialogSheet';
 

@@ -1,5 +1,5 @@
 import type { Edge } from '../../core/edge';
-import { EDGE_TYPES } from '../constants';
+import { EDGE_TYPES } from '../../foundation/constants';
 
 /** Key of a role's attribute record that holds its attendance configurations. */
 export const ATTENDANCE_CONFIG_DATA = 'ATTENDANCECONFIGURATION-REQUIRED';

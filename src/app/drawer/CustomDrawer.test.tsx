@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
-import { fetchAppDrawer, fetchAppDrawerFailure, fetchAppDrawerSuccess, fetchAttendanceStatusSuccess } from '../../core/store';
+import { createAppStore } from '../store/appStore';
+import { fetchAppDrawer, fetchAppDrawerFailure, fetchAppDrawerSuccess, fetchAttendanceStatusSuccess } from '../store';
 import { installFakeHost } from '../../core/http/testSupport';
 import { createRecordingEdgeServices, setEdgeServices, type RecordingEdgeServices } from '../../core/edge';
 import { overrideHostModules } from '../../host';

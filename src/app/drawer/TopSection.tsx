@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Icon, Typography } from '../../design-system';
-import { ICON_NAMES } from '../constants/icons';
-import { strings } from '../strings';
-import { Colors } from '../theme/Colors';
+import { ICON_NAMES } from '../../foundation/constants/icons';
+import { strings } from '../../foundation/strings';
+import { Colors } from '../../foundation/theme/Colors';
 import { attendanceChipColour } from './attendanceChip';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../foundation/theme/Colors';
 
 /** Border and text colour of the attendance chip. */
 export function attendanceChipColour(status: unknown): string {

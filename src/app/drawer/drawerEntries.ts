@@ -1,4 +1,4 @@
-import { STATUS } from '../constants';
+import { STATUS } from '../../foundation/constants';
 import type { Edge } from '../../core/edge/types';
 
 /** One row of the drawer: a list key, the shown text and the edges a tap runs. */

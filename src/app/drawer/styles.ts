@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { BLACK_400 } from '../../design-system';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../foundation/theme/Colors';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },

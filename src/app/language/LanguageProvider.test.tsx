@@ -5,12 +5,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import defaultHi from '../../../dev/fixtures/config/languages-default-hi.json';
 import languages from '../../../dev/fixtures/config/languages.json';
 import { hostEncrypt } from '../../host/dev/hostCipher';
-import { createAppStore } from '../../core/store/appStore';
-import { fetchconfigApiDataSuccess } from '../../core/store/slices/configApiSlice';
+import { createAppStore } from '../store/appStore';
+import { fetchconfigApiDataSuccess } from './configApiSlice';
 import { mainHttpClient } from '../../core/http/clients';
 import { setLanguageSource } from '../../core/http/sources';
 import { answerWith, type SeenRequest } from '../../core/http/testSupport';
-import LanguageManager from '../strings';
+import LanguageManager from '../../foundation/strings';
 import { installDevHost, renderWithApp } from './testing/renderWithApp';
 import { LanguageProvider, LanguageScreen, callConfigApi, installLanguageSource, useLanguage } from '.';
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import LanguageManager, { DEFAULT_LANGUAGE } from '../strings';
-import type { RootReducerState } from '../../core/store/rootReducer';
+import LanguageManager, { DEFAULT_LANGUAGE } from '../../foundation/strings';
+import type { RootReducerState } from '../store/rootReducer';
 import { getSelectedLanguage } from './selectedLanguage';
 import { sendTranslationsToNative } from './translations';
 

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Divider, DynamicSvg, InfoTag, Input, Typography } from '../../design-system';
-import { NATIVE_STORAGE_KEYS } from '../constants';
-import { useBackPressHandler } from '../navigation/screenHooks';
-import { NavigationService } from '../navigation/NavigationService';
-import { showToast } from '../overlays/toast';
-import { putValue } from '../storage';
-import { strings } from '../strings';
-import { Colors } from '../theme';
-import { TopAppBar } from '../topBar';
-import type { RootReducerState } from '../../core/store/rootReducer';
+import { NATIVE_STORAGE_KEYS } from '../../foundation/constants';
+import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { showToast } from '../../foundation/toast';
+import { putValue } from '../../foundation/storage';
+import { strings } from '../../foundation/strings';
+import { Colors } from '../../foundation/theme';
+import { TopAppBar } from '../../scaffold/topBar';
+import type { RootReducerState } from '../store/rootReducer';
 import {
   LANGUAGE_SELECTION_ID,
   codeForDisplayName,

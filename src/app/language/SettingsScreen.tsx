@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { LinkListItemWidget } from '../../widgets';
-import { useBackPressHandler } from '../navigation/screenHooks';
-import { NavigationService, handleNavigation } from '../navigation/NavigationService';
-import { SCREEN_ROUTES } from '../navigation/routes';
-import { strings } from '../strings';
-import { Colors } from '../theme';
-import { TopAppBar } from '../topBar';
+import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
+import { NavigationService, handleNavigation } from '../../foundation/navigation/NavigationService';
+import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
+import { strings } from '../../foundation/strings';
+import { Colors } from '../../foundation/theme';
+import { TopAppBar } from '../../scaffold/topBar';
 import { useLanguage } from './LanguageProvider';
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { EDGE_TYPES } from '../constants';
-import { printLog } from '../utils';
+import { EDGE_TYPES } from '../../foundation/constants';
+import { printLog } from '../../foundation/utils';
 import { mainHttpClient } from '../../core/http/clients';
 import { getDefaultHeaders } from '../../core/http/defaults';
 import { dispatchToStore } from '../../core/store/storeAccess';
@@ -7,7 +7,7 @@ import {
   fetchconfigApiDataFailure,
   fetchconfigApiDataSuccess,
   type LanguageConfig,
-} from '../../core/store/slices/configApiSlice';
+} from './configApiSlice';
 import { CONFIG_URL_TASK } from '../../core/urls';
 
 export const CONFIG_API_URL = `${CONFIG_URL_TASK}${EDGE_TYPES.CONFIG}/v1/get`;

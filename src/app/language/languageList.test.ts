@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageConfig } from '../../core/store/slices/configApiSlice';
+import type { LanguageConfig } from './configApiSlice';
 import { codeForDisplayName, filterLanguages, languageEntries } from './languageList';
 
 const config = {

@@ -1,5 +1,5 @@
-import { DEFAULT_LANGUAGE } from '../strings';
-import type { LanguageConfig } from '../../core/store/slices/configApiSlice';
+import { DEFAULT_LANGUAGE } from '../../foundation/strings';
+import type { LanguageConfig } from './configApiSlice';
 
 export interface LanguageEntry {
   key: string;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LanguageConfig } from '../../core/store/slices/configApiSlice';
+import type { LanguageConfig } from './configApiSlice';
 import defaultHi from '../../../dev/fixtures/config/languages-default-hi.json';
 import { installDevHost } from './testing/renderWithApp';
 import { getSelectedLanguage } from './selectedLanguage';

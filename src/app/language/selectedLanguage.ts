@@ -1,8 +1,8 @@
-import { NATIVE_STORAGE_KEYS } from '../constants';
-import { getValue, putValue } from '../storage';
-import { DEFAULT_LANGUAGE, DEFAULT_LANGUAGE_VALUE } from '../strings';
+import { NATIVE_STORAGE_KEYS } from '../../foundation/constants';
+import { getValue, putValue } from '../../foundation/storage';
+import { DEFAULT_LANGUAGE, DEFAULT_LANGUAGE_VALUE } from '../../foundation/strings';
 import { getStoreState } from '../../core/store/storeAccess';
-import type { LanguageConfig, LanguageOption } from '../../core/store/slices/configApiSlice';
+import type { LanguageConfig, LanguageOption } from './configApiSlice';
 
 /** The language to use: its code and, when the configuration lists it, its display name. */
 export interface LanguageAnswer {

@@ -1,6 +1,6 @@
 import { getHostModules } from '../../host';
-import LanguageManager from '../strings';
-import { printLog } from '../utils';
+import LanguageManager from '../../foundation/strings';
+import { printLog } from '../../foundation/utils';
 
 /** Hands the host the whole table of the language now current (all groups, as JSON text). */
 export function sendTranslationsToNative(): void {

@@ -1,8 +1,8 @@
 import { createStackNavigator, CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
-import { STACK_HEADER_OPTIONS } from '../scaffold/stackHeader';
+import { STACK_HEADER_OPTIONS } from '../../scaffold/stackHeader';
 import type { NavigatorProps } from './navigatorProps';
-import { getRouteName } from './routeLookup';
-import { SCREEN_ROUTES, type ScreenRouteKey } from './routes';
+import { getRouteName } from '../../foundation/navigation/routeLookup';
+import { SCREEN_ROUTES, type ScreenRouteKey } from '../../foundation/navigation/routes';
 
 const Stack = createStackNavigator();
 

@@ -5,9 +5,9 @@ import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from
 import { isIos } from '../../host';
 import { getDrawerContent } from './drawerContent';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { disabledRoutesForDrawer, NAVIGATION_STACKS } from './navigationConstants';
+import { disabledRoutesForDrawer, NAVIGATION_STACKS } from '../../foundation/navigation/navigationConstants';
 import type { NavigatorProps } from './navigatorProps';
-import { SCREEN_ROUTES } from './routes';
+import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 
 const Drawer = createDrawerNavigator();
 

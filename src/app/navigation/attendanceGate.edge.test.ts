@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../store/appStore';
 import { edgeHandlers, traverseEdge } from '../../core/edge';
-import { installAppEdgeServices } from '../../core/edge/appServices';
+import { installAppEdgeServices } from '../edge/appServices';
 import { installFakeHost, resetFakeHost } from '../shell/testing/fakeHost';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { installFakeHost, resetFakeHost } from '../shell/testing/fakeHost';
 import { getFirstStackRoute, STACK_REGISTRATIONS } from './HomeStackNavigator';
 import { isDrawerSwipeEnabled } from './RootNavigator';
-import { SCREEN_ROUTES } from './routes';
+import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 
 afterEach(resetFakeHost);
 

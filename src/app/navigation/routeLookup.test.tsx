@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { installFakeHost, resetFakeHost } from '../shell/testing/fakeHost';
-import { getRouteName, getRouteEntryKey, getRouteScreen } from './routeLookup';
-import { HOST_ROUTE_PREFIX, SCREEN_ROUTES } from './routes';
+import { getRouteName, getRouteEntryKey, getRouteScreen } from '../../foundation/navigation/routeLookup';
+import { HOST_ROUTE_PREFIX, SCREEN_ROUTES } from '../../foundation/navigation/routes';
 
 afterEach(resetFakeHost);
 

@@ -4,10 +4,10 @@ import { Typography } from '../../design-system';
 import { getHostModules, isIos } from '../../host';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../settings';
 import { showForceUpdate } from '../auth/authSlice';
-import { strings } from '../strings';
-import { Colors, Spacing } from '../theme';
-import { printLog } from '../utils';
-import type { RootReducerState } from '../../core/store/rootReducer';
+import { strings } from '../../foundation/strings';
+import { Colors, Spacing } from '../../foundation/theme';
+import { printLog } from '../../foundation/utils';
+import type { RootReducerState } from '../store/rootReducer';
 
 const styles = StyleSheet.create({
   layer: {

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Typography } from '../../design-system';
 import { getHostModules } from '../../host';
 import type { RequestLogEntry } from '../../host';
-import { ICON_NAMES } from '../constants';
-import { NavigationService } from '../navigation/NavigationService';
-import { Colors } from '../theme';
-import { TopAppBar } from '../topBar';
+import { ICON_NAMES } from '../../foundation/constants';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { Colors } from '../../foundation/theme';
+import { TopAppBar } from '../../scaffold/topBar';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },

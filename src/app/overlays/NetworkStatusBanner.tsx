@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { QUORVI_RED, Typography } from '../../design-system';
-import { strings } from '../strings';
-import { Colors, Spacing } from '../theme';
+import { strings } from '../../foundation/strings';
+import { Colors, Spacing } from '../../foundation/theme';
 import { useNetInfoState } from './useNetInfoState';
 
 const styles = StyleSheet.create({

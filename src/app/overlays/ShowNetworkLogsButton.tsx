@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { Button } from '../../design-system';
-import { handleNavigation } from '../navigation/NavigationService';
-import { navigationRef } from '../navigation/navigationRef';
-import type { NavigationLike } from '../navigation/navigationTypes';
-import { SCREEN_ROUTES } from '../navigation/routes';
-import { getThemeWindow } from '../theme';
+import { handleNavigation } from '../../foundation/navigation/NavigationService';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
+import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
+import { getThemeWindow } from '../../foundation/theme';
 
 // Read once when the module loads.
 const windowAtLoad = getThemeWindow();

@@ -1,11 +1,11 @@
-export { BottomSheetModal } from './BottomSheetModal';
-export type { BottomSheetModalProps } from './BottomSheetModal';
-export { ProgressBar, PROGRESS_CYCLE_MS } from './ProgressBar';
-export type { ProgressBarProps } from './ProgressBar';
+export { BottomSheetModal } from '../../scaffold/overlays/BottomSheetModal';
+export type { BottomSheetModalProps } from '../../scaffold/overlays/BottomSheetModal';
+export { ProgressBar, PROGRESS_CYCLE_MS } from '../../scaffold/overlays/ProgressBar';
+export type { ProgressBarProps } from '../../scaffold/overlays/ProgressBar';
 export { useNetInfoState, NO_INTERNET_MESSAGE } from './useNetInfoState';
 export { NetworkStatusBanner } from './NetworkStatusBanner';
 export { ForceUpdateModal, openStoreListing } from './ForceUpdateModal';
 export { ShowNetworkLogsButton, clampButtonOffsets, START_OFFSETS } from './ShowNetworkLogsButton';
 export { NetworkDebuggerScreen } from './NetworkDebuggerScreen';
-export { showToast, TOAST_POSITION } from './toast';
-export type { ToastKind } from './toast';
+export { showToast, TOAST_POSITION } from '../../foundation/toast';
+export type { ToastKind } from '../../foundation/toast';

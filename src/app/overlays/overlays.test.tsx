@@ -5,10 +5,10 @@ import { overrideHostModules, type ConnectivityState } from '../../host';
 import { showForceUpdate } from '../auth/authSlice';
 import { renderWithApp } from '../language/testing/renderWithApp';
 import { PLAY_STORE_URL, APP_STORE_URL } from '../../settings';
-import { BottomSheetModal } from './BottomSheetModal';
+import { BottomSheetModal } from '../../scaffold/overlays/BottomSheetModal';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { NetworkStatusBanner } from './NetworkStatusBanner';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../scaffold/overlays/ProgressBar';
 import { clampButtonOffsets } from './ShowNetworkLogsButton';
 
 const OFFLINE_TEXT = 'Unable to reach server. Please check your internet connection.';

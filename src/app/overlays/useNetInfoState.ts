@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { getHostModules } from '../../host';
 import type { ConnectivityState } from '../../host';
 import { EVENT_TYPE, EventHelper } from '../../core/crash';
-import { printLog } from '../utils';
+import { printLog } from '../../foundation/utils';
 
 export const NO_INTERNET_MESSAGE = 'No internet connection';
 

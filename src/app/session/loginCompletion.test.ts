@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { installFakeHost, resetFakeHost } from '../shell/testing/fakeHost';
-import type { NavigationLike } from '../navigation/navigationTypes';
+import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { handleLogin, handleLoginSuccess } from './loginCompletion';
 
 afterEach(() => {

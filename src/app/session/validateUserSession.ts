@@ -1,6 +1,6 @@
 import { isAndroid } from '../../host';
-import { USER_SESSION } from '../constants';
-import { getAppVersion } from '../utils';
+import { USER_SESSION } from '../../foundation/constants';
+import { getAppVersion } from '../../foundation/utils';
 import { compareVersions } from './compareVersions';
 
 export type UserSession = (typeof USER_SESSION)[keyof typeof USER_SESSION];

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigationLike } from '../navigation/navigationTypes';
+import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { NotificationCenter, type NotificationCenterDeps } from './NotificationCenter';
 
 const NAV = { navigate: vi.fn() } as unknown as NavigationLike;

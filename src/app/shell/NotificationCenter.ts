@@ -1,5 +1,5 @@
-import { printLog } from '../utils';
-import type { NavigationLike } from '../navigation/navigationTypes';
+import { printLog } from '../../foundation/utils';
+import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import {
   createDynamicWidgetEdge,
   firstPendingPayload,

@@ -3,7 +3,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { appStore } from '../../core/store/appStore';
+import { appStore } from '../store/appStore';
 import { installDrawer } from '../drawer';
 import { LanguageProvider, installLanguageSource } from '../language';
 import { NetworkStatusBanner } from '../overlays';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getHostModules, isIos } from '../../host';
-import { Colors } from '../theme';
+import { Colors } from '../../foundation/theme';
 
 /** Height used when the device reports no top inset. */
 const FALLBACK_BAND_HEIGHT = 100;

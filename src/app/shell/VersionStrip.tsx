@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { isIos } from '../../host';
-import { Colors } from '../theme';
-import { appConfig, getVersionMsg, printLog } from '../utils';
+import { Colors } from '../../foundation/theme';
+import { appConfig, getVersionMsg, printLog } from '../../foundation/utils';
 
 const styles = StyleSheet.create({
   line: { textAlign: 'center', paddingTop: 5, fontSize: 10, lineHeight: 14 },

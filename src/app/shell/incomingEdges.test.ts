@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../store/appStore';
 import { installFakeHost, resetFakeHost } from './testing/fakeHost';
 import { saveSelectedUserRoleData, setIncomingEdges } from './incomingEdges';
-import { SCREEN_ROUTES } from '../navigation/routes';
+import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 
 afterEach(resetFakeHost);
 

@@ -1,13 +1,13 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { saveSelectedUserAppDetails } from '../auth/authSlice';
-import type { LoginResponse, SelectedUserAppDetail } from '../auth/types';
-import { EDGE_TYPES } from '../constants';
-import { getDynamicUIVersion, isEmpty, parseJSON } from '../utils';
-import { SCREEN_ROUTES } from '../navigation/routes';
-import { setIncomingEdge } from '../../core/store/slices/taskListSlices';
-import { setDynamicFormIncomingEdge } from '../../core/store/slices/dynamicFormSlice';
-import { setDUIncomingEdge } from '../../core/store/slices/pageSlices';
-import { fetchAttendanceStatusRequest, setGanttIncomingEdge } from '../../core/store/slices/attendanceSlices';
+import type { LoginResponse, SelectedUserAppDetail } from '../../foundation/auth/types';
+import { EDGE_TYPES } from '../../foundation/constants';
+import { getDynamicUIVersion, isEmpty, parseJSON } from '../../foundation/utils';
+import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
+import { setIncomingEdge } from '../../tasks/taskListSlices';
+import { setDynamicFormIncomingEdge } from '../../forms/dynamicFormSlice';
+import { setDUIncomingEdge } from '../../pages/pageSlices';
+import { fetchAttendanceStatusRequest, setGanttIncomingEdge } from '../../attendance/attendanceSlices';
 import type { Edge } from '../../core/edge/types';
 
 type AppDispatchLike = Dispatch<UnknownAction>;

@@ -1,4 +1,4 @@
-import { EDGE_TYPES } from '../constants';
+import { EDGE_TYPES } from '../../foundation/constants';
 
 export type NotificationPayload = Record<string, unknown>;
 

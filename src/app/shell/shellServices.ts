@@ -1,6 +1,6 @@
-import { printLog } from '../utils';
-import type { NavigationLike } from '../navigation/navigationTypes';
-import { traverseNotificationEdge } from '../../core/taskList';
+import { printLog } from '../../foundation/utils';
+import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
+import { traverseNotificationEdge } from '../../tasks/taskList';
 import type { Edge, NavigationHandle } from '../../core/edge/types';
 
 export type WebViewLauncher = (edge: Record<string, unknown>, fromLaunch: boolean, navigation?: NavigationLike) => Promise<void>;

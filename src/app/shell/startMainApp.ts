@@ -1,6 +1,6 @@
 import { getHostModules, isIos } from '../../host';
 import { CRASH_SERVICE_KEY } from '../../settings';
-import { printLog } from '../utils';
+import { printLog } from '../../foundation/utils';
 import { EVENT_TYPE, EventHelper } from '../../core/crash';
 import { setWidgetIssueReporter } from '../../widgets';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeHost, type FakeHost } from '../http/testSupport';
 import { EVENT_TYPE, EventHelper, notifyBugsnag, notifyBugsnagWithCallback, serializeError, setDebugBuildCheck } from './EventHelper';
-import { maskSecrets } from './maskSecrets';
+import { maskSecrets } from '../../host/maskSecrets';
 
 let host: FakeHost;
 

@@ -1,5 +1,5 @@
 import { getHostModules } from '../../host';
-import { maskSecrets } from './maskSecrets';
+import { maskSecrets } from '../../host/maskSecrets';
 
 /** The channels callers name when they report; every channel goes to the same crash service. */
 export const EVENT_TYPE = {

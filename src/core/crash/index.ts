@@ -9,4 +9,4 @@ export {
   toReportableError,
 } from './EventHelper';
 export type { Details, EventChannel } from './EventHelper';
-export { maskSecrets, reportableHeaders, isSecretKey, MASK } from './maskSecrets';
+export { maskSecrets, reportableHeaders, isSecretKey, MASK } from '../../host/maskSecrets';

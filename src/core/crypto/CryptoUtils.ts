@@ -3,7 +3,7 @@ import { sha256 as sha256Hash } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { CIPHER_IV, CIPHER_KEY } from '../../settings';
 import { getHostModules } from '../../host';
-import { base64ToBytes, bytesToBase64, keyBytes, utf8Bytes, utf8Text } from './base64';
+import { base64ToBytes, bytesToBase64, keyBytes, utf8Bytes, utf8Text } from '../../host/base64';
 
 function isKeyValueObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

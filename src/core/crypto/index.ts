@@ -1,2 +1,2 @@
 export { CryptoUtils, encryptJS, decryptJS, sha256 } from './CryptoUtils';
-export { bytesToBase64, base64ToBytes } from './base64';
+export { bytesToBase64, base64ToBytes } from '../../host/base64';

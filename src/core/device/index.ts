@@ -1,6 +1,6 @@
-import { ERROR_MESSAGES, MESSAGES } from '../../app/constants';
-import { strings } from '../../app/strings';
-import { printLog } from '../../app/utils';
+import { ERROR_MESSAGES, MESSAGES } from '../../foundation/constants';
+import { strings } from '../../foundation/strings';
+import { printLog } from '../../foundation/utils';
 import { getHostModules, isAndroid } from '../../host';
 import { createDeviceServices } from './deviceServices';
 

@@ -1,4 +1,4 @@
-import { EDGE_TYPES, STATUS } from '../../app/constants';
+import { EDGE_TYPES, STATUS } from '../../foundation/constants';
 import type { InteractionEngineImpl } from './engine';
 import { edgeHandlers } from './edgeHandlers';
 import { handleDataRolling } from './merge';

@@ -1,4 +1,4 @@
-import { printLog } from '../../app/utils/printLog';
+import { printLog } from '../../foundation/utils/printLog';
 import { InteractionEngineImpl } from './engine';
 import { mergeParentData } from './merge';
 import type { EdgeServices } from './services';

@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
-import { getToken } from '../../app/utils/hostInfo';
+import { getToken } from '../../foundation/utils/hostInfo';
 import { decryptJS, encryptJS } from '../crypto';
 import { BASE_HEADERS, REQUEST_TIMEOUT_MS } from './constants';
 import { DecryptInterceptor } from './decryptInterceptor';

@@ -1,6 +1,6 @@
 import { isIos } from '../../host';
 import { getStoreState } from '../store/storeAccess';
-import type { LoginResponse, SelectedUserAppDetail } from '../../app/auth/types';
+import type { LoginResponse, SelectedUserAppDetail } from '../../foundation/auth/types';
 import type { AppRequestHeaders } from './types';
 
 export function currentUser(): LoginResponse | undefined {

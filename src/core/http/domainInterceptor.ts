@@ -1,4 +1,4 @@
-import { printLog, logError } from '../../app/utils/printLog';
+import { printLog, logError } from '../../foundation/utils/printLog';
 import { currentUser } from './defaults';
 import type { PipelineConfig } from './types';
 

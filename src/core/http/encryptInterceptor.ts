@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
 import { getHostModules } from '../../host';
-import { logError } from '../../app/utils/printLog';
+import { logError } from '../../foundation/utils/printLog';
 import { isEncryptionNotNeeded } from './bypassLists';
 import { currentUser } from './defaults';
 import { isServiceHost } from './serviceHosts';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { getHostModules } from '../../host';
-import { strings } from '../../app/strings';
+import { strings } from '../../foundation/strings';
 import { EVENT_TYPE, EventHelper, maskSecrets, reportableHeaders } from '../crash';
 import type { PipelineConfig } from './types';
 

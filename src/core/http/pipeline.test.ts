@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { saveLoginResponse, saveSelectedUserAppDetails } from '../../app/auth/authSlice';
 import { generateOtpService } from '../../app/auth/authServices';
 import { GENERATE_OTP_URL, URL_ABACUS, URL_TASK } from '../urls';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createAppStore } from '../store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 import { overrideHostModules, type RequestLogFacility } from '../../host';
 import { createRequestLog } from '../../host/dev/requestLog';

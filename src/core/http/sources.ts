@@ -1,5 +1,5 @@
-import { getDeviceInfo } from '../../app/utils/hostInfo';
-import LanguageManager from '../../app/strings';
+import { getDeviceInfo } from '../../foundation/utils/hostInfo';
+import LanguageManager from '../../foundation/strings';
 
 /**
  * Readers of the values every request carries, replaceable so that their owners can plug in the

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createAppStore } from '../store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { URL_TASK } from '../urls';
 import { mainHttpClient } from './clients';
 import { hitGetUrl, hitUrl } from './submitRequests';

@@ -1,4 +1,4 @@
-import { printLog } from '../../app/utils/printLog';
+import { printLog } from '../../foundation/utils/printLog';
 import { parseQuorviUrlOrNull } from '../urls';
 import { mainHttpClient } from './clients';
 import { getDefaultHeaders } from './defaults';

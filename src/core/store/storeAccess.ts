@@ -1,4 +1,4 @@
-import type { RootReducerState } from './rootReducer';
+import type { RootReducerState } from '../../app/store/rootReducer';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { debounce } from './debounce';
+import { debounce } from '../../foundation/utils/debounce';
 import { getCurrentEventControlState } from './getCurrentEventControlState';
 import { getTestId } from './getTestId';
 import { hexToRgbA } from './hexToRgbA';

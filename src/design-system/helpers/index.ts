@@ -6,7 +6,7 @@ export { isFirstItem, isLastItem } from './listPosition';
 export { fitContentWidth } from './fitContentWidth';
 export { hexToRgbA } from './hexToRgbA';
 export { scale, scaledHeight } from './scale';
-export { debounce, type Debounced } from './debounce';
+export { debounce, type Debounced } from '../../foundation/utils/debounce';
 export { getCurrentEventControlState, type ControlState, type PressableInteractionState } from './getCurrentEventControlState';
 export { getWindowSize, subscribeWindowSize, type WindowSize } from './windowSize';
 export { PRIMARY_BOLD_FONT } from '../foundations/fonts';

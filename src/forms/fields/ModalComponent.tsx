@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { DynamicSvg, Typography } from '../../design-system';
-import { Colors } from '../../app/theme';
+import { Colors } from '../../foundation/theme';
 
 export interface ModalComponentProps {
   itemList?: unknown[];

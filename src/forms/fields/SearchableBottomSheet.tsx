@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DynamicSvg, Typography } from '../../design-system';
 import { BottomSheetModal } from '../../app/overlays';
-import { Colors } from '../../app/theme';
+import { Colors } from '../../foundation/theme';
 import { ModalComponent, entryLabel } from './ModalComponent';
 
 export interface SearchableBottomSheetProps {

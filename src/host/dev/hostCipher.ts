@@ -1,7 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { DEV_HOST_AES_KEY } from '../../settings';
-import { base64ToBytes, bytesToBase64, keyBytes, utf8Bytes, utf8Text } from '../../core/crypto/base64';
+import { base64ToBytes, bytesToBase64, keyBytes, utf8Bytes, utf8Text } from '../base64';
 
 /**
  * The dev host's cipher: AES-128-CBC with PKCS#7 and a random IV sent in front of the

@@ -1,4 +1,4 @@
-import { isMobileKey, isSecretKey, maskMobile } from '../../core/crash/maskSecrets';
+import { isMobileKey, isSecretKey, maskMobile } from '../maskSecrets';
 
 const MASK = '***';
 

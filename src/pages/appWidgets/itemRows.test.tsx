@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { mainHttpClient } from '../../core/http';
 import type { EdgeRunner } from '../renderer/eventMapping';
 import { RecursiveRenderer } from '../renderer/RecursiveRenderer';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { ErrorBoundary } from '../../app/scaffold/ErrorBoundary';
+import { ErrorBoundary } from '../../scaffold/ErrorBoundary';
 import type { Edge, NavigationHandle } from '../../core/edge';
 import { getParsedInfoListProps, mapInfoSummaryWidgetPropsWithOnSuccess, onPressHandler, type EdgeRunner } from '../renderer/eventMapping';
 import type { ItemRow, ItemRowProps } from '../renderer/itemRow';

@@ -1,6 +1,6 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { call, put, race, take, takeLatest } from 'redux-saga/effects';
-import { printLog } from '../../app/utils/printLog';
+import { printLog } from '../../foundation/utils/printLog';
 import { mainHttpClient } from '../../core/http/clients';
 import { getDefaultHeaders } from '../../core/http/defaults';
 import { parseQuorviUrlOrNull } from '../../core/urls';

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { STATUS } from '../../app/constants/status';
+import { STATUS } from '../../foundation/constants/status';
 import type { TaskDetailResponse } from '../../tasks/taskDetailAdapter';
 
 type AnyRecord = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { printLog } from '../../app/utils/printLog';
+import { printLog } from '../../foundation/utils/printLog';
 import { mainHttpClient } from '../../core/http/clients';
 import type { AdaptedRequest } from '../model/requestAdapters';
 

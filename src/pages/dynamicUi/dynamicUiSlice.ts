@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { STATUS } from '../../app/constants';
+import { STATUS } from '../../foundation/constants';
 import type { Edge } from '../../core/edge';
 import type { DyUiResponse } from '../model/types';
 

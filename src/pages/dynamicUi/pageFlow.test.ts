@@ -5,7 +5,7 @@ import landing from '../../../dev/fixtures/pages/landingV1.json';
 import { saveLoginResponse, saveSelectedUserAppDetails } from '../../app/auth/authSlice';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { URL_TASK } from '../../core/urls';
 import { transformV2Response } from '../model/mapV2';
 import { clearDUData, fetchDUData, mergeTabAnswer, selectDynamicUIState, setDUDataError, setDUDataSuccess, setDUIncomingEdge } from './dynamicUiSlice';

@@ -1,4 +1,4 @@
-import { parseNumber } from '../../app/utils/values';
+import { parseNumber } from '../../foundation/utils/values';
 
 // Readers of server values. A value of the wrong kind gives the fallback in its own place, so one
 // bad field never costs the rest of the page.

@@ -25,8 +25,8 @@ export {
   mapSectionItemProps,
   mapClickEvent,
 } from './mapV2';
-export { CTLPageLoadRequest, TaskListRequest } from './TaskListRequest';
-export type { DynamicUrl, PaginationRequest, TaskListRequestOptions } from './TaskListRequest';
+export { CTLPageLoadRequest, TaskListRequest } from '../../tasks/taskList/TaskListRequest';
+export type { DynamicUrl, PaginationRequest, TaskListRequestOptions } from '../../tasks/taskList/TaskListRequest';
 export {
   ganttRequestAdapter,
   DyUiRequestAdapter,

@@ -1,4 +1,4 @@
-import { parseJSON } from '../../app/utils/values';
+import { parseJSON } from '../../foundation/utils/values';
 import { asText, decimal, deepCopy, isRecord, listOf, recordOf, trimmed, wholeNumber, type AnyRecord } from './coerce';
 import {
   atomType,

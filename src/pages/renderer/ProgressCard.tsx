@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Progress, RightChevronIcon, Typography, type ProgressProps } from '../../design-system';
-import { isEmpty } from '../../app/utils';
+import { isEmpty } from '../../foundation/utils';
 
 export interface ProgressCardProps {
   label?: string;

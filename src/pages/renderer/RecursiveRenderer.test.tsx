@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { registerWidget } from '../../widgets';
 import type { EdgeRunner } from './eventMapping';
 import { RecursiveRenderer } from './RecursiveRenderer';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Card, Typography } from '../../design-system';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { getPadding } from '../model';
 import { APP_ROWS } from './appRows';
 import { onPressHandler } from './eventMapping';

@@ -1,6 +1,6 @@
 import { getFileLayer, getHostModules, isAndroid } from '../../host';
 import { traverseEdge, type Edge, type EdgeInput, type NavigationHandle } from '../../core/edge';
-import { getSelectedUserDetail } from '../../app/utils';
+import { getSelectedUserDetail } from '../../foundation/utils';
 import { deepClone } from './deepClone';
 import type { EventMetaData } from '../../widgets';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { tokens } from '../../design-system';
-import { Colors, Spacing } from '../../app/theme';
+import { Colors, Spacing } from '../../foundation/theme';
 
 function build() {
   return StyleSheet.create({

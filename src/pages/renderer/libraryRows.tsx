@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { Button, Card, Divider, Typography } from '../../design-system';
-import { printLog } from '../../app/utils';
+import { printLog } from '../../foundation/utils';
 import { getPadding } from '../model';
 import { mapTableWidgetPropsWithOnSuccess, onPressHandler, runAllOnSuccess } from './eventMapping';
 import { useCopyOnce } from './copyOnce';

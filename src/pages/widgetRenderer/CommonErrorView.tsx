@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { ErrorView } from '../../app/scaffold/ErrorView';
-import { strings } from '../../app/strings';
-import { Colors } from '../../app/theme';
-import { getErrorButtonMsg } from '../../app/utils';
-import type { NavigationLike } from '../../app/navigation/navigationTypes';
+import { ErrorView } from '../../scaffold/ErrorView';
+import { strings } from '../../foundation/strings';
+import { Colors } from '../../foundation/theme';
+import { getErrorButtonMsg } from '../../foundation/utils';
+import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 
 export interface CommonErrorViewProps {
   errorMessage?: unknown;

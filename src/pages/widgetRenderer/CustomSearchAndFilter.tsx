@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DynamicSvg, Notifier, tokens } from '../../design-system';
-import { strings } from '../../app/strings';
-import { ICON_NAMES } from '../../app/constants';
-import { NavigationService, handleNavigation } from '../../app/navigation/NavigationService';
-import { SCREEN_ROUTES } from '../../app/navigation/routes';
+import { strings } from '../../foundation/strings';
+import { ICON_NAMES } from '../../foundation/constants';
+import { NavigationService, handleNavigation } from '../../foundation/navigation/NavigationService';
+import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { SearchAndFilterWidget, type SearchSubmitEvent } from '../../widgets/search-and-filter';
 import { selectWidgetRendererState, setSearchQuery, type WidgetRendererState } from './widgetRendererSlice';
 

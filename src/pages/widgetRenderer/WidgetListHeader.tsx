@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Typography } from '../../design-system';
-import { EDGE_TYPES } from '../../app/constants';
-import { Colors } from '../../app/theme';
-import { SCREEN_ROUTES } from '../../app/navigation/routes';
+import { EDGE_TYPES } from '../../foundation/constants';
+import { Colors } from '../../foundation/theme';
+import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import CustomSearchAndFilter from './CustomSearchAndFilter';
 import { selectWidgetRendererState, type WidgetRendererState } from './widgetRendererSlice';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { mainHttpClient } from '../../core/http/clients';
 import { setHostPlatform } from '../../host';
 import { emitDeviceEvent } from '../../host/dev';

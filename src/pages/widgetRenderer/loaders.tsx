@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SkeletonLoader } from '../../design-system';
-import { Colors } from '../../app/theme';
+import { Colors } from '../../foundation/theme';
 import { selectWidgetRendererState, type WidgetRendererState } from './widgetRendererSlice';
 
 const DEFAULT_COUNT = 6;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { mainHttpClient } from '../../core/http/clients';
 import { WIDGET_SKELETON_URL } from '../../core/urls';
 import type { WidgetRendererResponse } from './rendererRules';

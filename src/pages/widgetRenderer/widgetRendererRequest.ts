@@ -1,6 +1,6 @@
-import { EDGE_TYPES } from '../../app/constants/edgeTypes';
-import { FLOW_IDENTIFIERS, FORM_VIEW_TYPES } from '../../app/constants/formKeys';
-import { printLog } from '../../app/utils/printLog';
+import { EDGE_TYPES } from '../../foundation/constants/edgeTypes';
+import { FLOW_IDENTIFIERS, FORM_VIEW_TYPES } from '../../foundation/constants/formKeys';
+import { printLog } from '../../foundation/utils/printLog';
 import { mainHttpClient } from '../../core/http/clients';
 import { getDefaultHeaders } from '../../core/http/defaults';
 import { WIDGET_SKELETON_URL } from '../../core/urls';

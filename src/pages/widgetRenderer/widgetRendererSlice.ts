@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { STATUS } from '../../app/constants/status';
+import { STATUS } from '../../foundation/constants/status';
 import type { RendererItem } from '../renderer/widgetTypes';
 import { appendPage, findPageItem, firstPageHasMore, getHeaderEntries, getTabs, type RendererTab, type WidgetRendererResponse } from './rendererRules';
 

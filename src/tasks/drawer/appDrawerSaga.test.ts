@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
-import { fetchAppDrawer } from '../../core/store';
+import { createAppStore } from '../../app/store/appStore';
+import { fetchAppDrawer } from '../../app/store';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost } from '../../core/http/testSupport';
 import { URL_TASK } from '../../core/urls';

@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { EDGE_TYPES } from '../../app/constants';
+import { EDGE_TYPES } from '../../foundation/constants';
 // The slice module itself: the root flow loads this file while the store module is still loading.
-import { fetchAppDrawer, fetchAppDrawerFailure, fetchAppDrawerSuccess } from '../../core/store/slices/taskListSlices';
+import { fetchAppDrawer, fetchAppDrawerFailure, fetchAppDrawerSuccess } from '../taskListSlices';
 import type { Edge } from '../../core/edge/types';
 import { formRequestTransformer, getStatefulTaskForm } from './formRequest';
 

@@ -1,6 +1,6 @@
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
-import { EDGE_TYPES } from '../../app/constants';
-import { printLog } from '../../app/utils/printLog';
+import { EDGE_TYPES } from '../../foundation/constants';
+import { printLog } from '../../foundation/utils/printLog';
 import { URL_TASK } from '../../core/urls';
 
 // The form service's load request, as the drawer sends it. Stands in until the form engine offers its own.

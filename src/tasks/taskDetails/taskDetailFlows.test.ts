@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { createAppStore } from '../../core/store/appStore';
-import { fetchLazyRenderer, fetchPlaceCall, fetchTaskActions, fetchTaskDetail, resetTaskDetailState } from '../../core/store';
+import { createAppStore } from '../../app/store/appStore';
+import { fetchLazyRenderer, fetchPlaceCall, fetchTaskActions, fetchTaskDetail, resetTaskDetailState } from '../../app/store';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';

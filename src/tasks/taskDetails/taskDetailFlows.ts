@@ -20,7 +20,7 @@ import {
   fetchTaskDetailFailed,
   fetchTaskDetailStarted,
   fetchTaskDetailSuccess,
-} from '../../core/store/slices/taskDetailSlices';
+} from '../taskDetailSlices';
 import { taskDetailAdapter } from '../taskDetailAdapter';
 
 type AnyRecord = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { createAppStore } from '../../core/store/appStore';
-import { fetchPitchVideos, markVideoPlayedAnalytics } from '../../core/store';
+import { createAppStore } from '../../app/store/appStore';
+import { fetchPitchVideos, markVideoPlayedAnalytics } from '../../app/store';
 import { apiClient, API_CLIENT_MESSAGES } from '../../core/http/clients';
 import { answerWith, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';
 import { decryptJS, encryptJS } from '../../core/crypto';

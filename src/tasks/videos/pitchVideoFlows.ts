@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { getHostModules, isIos } from '../../host';
-import { networkConstants } from '../../app/utils/hostInfo';
+import { networkConstants } from '../../foundation/utils/hostInfo';
 import { API_CLIENT_MESSAGES, apiClient, getDefaultHeaders } from '../../core/http';
 import { REQUEST_TIMEOUT_MS } from '../../core/http/constants';
 // The slice module itself: the root flow loads this file while the store module is still loading.
@@ -13,7 +13,7 @@ import {
   markVideoPlayedAnalytics,
   markVideoPlayedAnalyticsFailed,
   markVideoPlayedAnalyticsSuccess,
-} from '../../core/store/slices/taskDetailSlices';
+} from '../taskDetailSlices';
 import { pitchVideosAdapter } from './pitchVideosAdapter';
 
 type AnyRecord = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Provider } from 'react-redux';
-import { appStore } from '../../../../src/core/store';
+import { appStore } from '../../../../src/app/store';
 import { EdgeRunnerContext, RecursiveRenderer, type EdgeRunner } from '../../../../src/pages/renderer';
 import { registerPlaygroundRenderer, type PlaygroundInput } from './playgroundRenderers';
 

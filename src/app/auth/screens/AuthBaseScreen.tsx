@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, SafeAreaView, StyleSheet, View } from 'react-native';
 import { AuthBackground, Card } from '../../../design-system';
 import { isIos } from '../../../host';
-import { Colors, Spacing } from '../../theme';
+import { Colors, Spacing } from '../../../foundation/theme';
 
 export interface AuthBaseScreenProps {
   children?: ReactNode;

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Input, Typography, type InputHandle } from '../../../design-system';
-import { strings } from '../../strings';
-import { Colors } from '../../theme';
+import { strings } from '../../../foundation/strings';
+import { Colors } from '../../../foundation/theme';
 
 export interface InputFieldsProps {
   userId: string;

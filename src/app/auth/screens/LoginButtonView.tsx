@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../design-system';
-import { strings } from '../../strings';
+import { strings } from '../../../foundation/strings';
 import { checkLoginInputs } from './loginRules';
 
 export interface LoginButtonViewProps {

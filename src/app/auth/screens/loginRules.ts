@@ -1,4 +1,4 @@
-import { strings } from '../../strings';
+import { strings } from '../../../foundation/strings';
 
 const HAS_LETTER = /.*[A-Za-z].*/;
 const MOBILE_NUMBER = /^([5-9])([0-9]){9}$/;

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { setHostModules, setHostPlatform, type HostPlatform } from '../../../host';
 import { createDevHostRuntime } from '../../../host/dev/createDevHost';
-import { createAppStore } from '../../../core/store/appStore';
-import LanguageManager from '../../strings';
+import { createAppStore } from '../../store/appStore';
+import LanguageManager from '../../../foundation/strings';
 import { LanguageProvider } from '../LanguageProvider';
 
 // The web stack measures its frame; jsdom has no layout to observe.

@@ -1,5 +1,5 @@
-import { EDGE_TYPES } from '../../../app/constants';
-import { getErrorMsg } from '../../../app/utils/errorTexts';
+import { EDGE_TYPES } from '../../../foundation/constants';
+import { getErrorMsg } from '../../../foundation/utils/errorTexts';
 import type { InteractionEngineImpl } from '../engine';
 import { traverseEdge } from '../traverse';
 import { isPlainRecord, type Edge, type NavigationHandle } from '../types';

@@ -1,4 +1,4 @@
-import { EDGE_TYPES } from '../../../app/constants';
+import { EDGE_TYPES } from '../../../foundation/constants';
 import { URL_TASK } from '../../urls';
 import { isPlainRecord, type Edge, type EdgeData } from '../types';
 import { SUBMIT_TEXTS, SUBMIT_URL_MARKS } from './constants';

@@ -9,4 +9,4 @@ export {
   type WebViewLogin,
 } from './webView';
 export { buildUrlDataParams, finalStep, parseWebViewValue, type WebViewEdgeValue } from './webViewChains';
-export { installWebViewFlows } from './install';
+export { installWebViewFlows } from '../../../app/edge/installWebViewFlows';

@@ -1,8 +1,8 @@
 import { getHostModules, type WebViewRequest } from '../../../host';
-import { strings } from '../../../app/strings';
-import { getValue } from '../../../app/storage/NativeStorage';
-import { showToast } from '../../../app/overlays/toast';
-import { printLog } from '../../../app/utils/printLog';
+import { strings } from '../../../foundation/strings';
+import { getValue } from '../../../foundation/storage/NativeStorage';
+import { showToast } from '../../../foundation/toast';
+import { printLog } from '../../../foundation/utils/printLog';
 import { BuildConfig, WEB_VIEW_ORIGINS } from '../../../settings';
 import { deviceServices } from '../../device';
 import { getStoreState } from '../../store/storeAccess';

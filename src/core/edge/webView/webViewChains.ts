@@ -1,4 +1,4 @@
-import { EDGE_TYPES } from '../../../app/constants';
+import { EDGE_TYPES } from '../../../foundation/constants';
 import { isPlainRecord, type Edge, type EdgeData } from '../types';
 
 /** The record a "webView" edge's value holds. */

@@ -5,7 +5,7 @@ import { resolveColor } from '../../foundations/paletteLookup';
 import inputConfig from '../../foundations/tables/inputConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
 import { resolveLength } from '../../foundations/tokens';
-import { debounce } from '../../helpers/debounce';
+import { debounce } from '../../../foundation/utils/debounce';
 import { getTestId } from '../../helpers/getTestId';
 import { DynamicSvg } from '../DynamicSvg/DynamicSvg';
 import { Loader } from '../Loader/Loader';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { BLACK_900, Icon, Slider, Typography } from '../../../design-system';
-import { pauseTrack, playTrack, stopTrack, useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import { pauseTrack, playTrack, stopTrack, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
 import { getSoundLayer, type HostSound } from '../../../host';
 import { formatTime } from './formatTime';
 import { getAudioPlayerStyles } from './styles';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../../core/store';
+import { createAppStore } from '../../../app/store';
 import { setSoundLayer, type HostSound } from '../../../host';
 import { CallRecordingWidget, formatTime } from './index';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { strings } from '../../../app/strings';
-import { Colors } from '../../../app/theme';
+import { strings } from '../../../foundation/strings';
+import { Colors } from '../../../foundation/theme';
 import { getDefaultBody, getDefaultHeaders, mainHttpClient } from '../../../core/http';
 import ChildView from './ChildView';
 

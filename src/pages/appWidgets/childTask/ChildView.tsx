@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { EDGE_TYPES } from '../../../app/constants/edgeTypes';
+import { EDGE_TYPES } from '../../../foundation/constants/edgeTypes';
 import { NavigationService } from '../../../app/navigation';
-import { Colors } from '../../../app/theme';
+import { Colors } from '../../../foundation/theme';
 import { traverseEdge } from '../../../core/edge';
 import { InfoSummaryWidget } from '../infoSummary';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { BLUE_500, DownloadButtonIcon, Loader, Typography, getTestId } from '../../../design-system';
-import { CONSTANTS } from '../../../app/constants';
+import { CONSTANTS } from '../../../foundation/constants';
 import { downloadToDevice, hasDownloadUrl } from './downloadFile';
 import { getImagePreviewStyles } from './styles';
 

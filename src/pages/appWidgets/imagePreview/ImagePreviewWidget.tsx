@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK_900, Carousel, Typography, getTestId, useBreakpoint } from '../../../design-system';
 import { ModalSection, withBoundaries, type AnyProps, type OnUserAction } from '../../../widgets';
-import { getFileNameFromUrl, isImageType } from '../../../app/utils';
+import { getFileNameFromUrl, isImageType } from '../../../foundation/utils';
 import { DownloadFile } from './DownloadFile';
 import { getImagePreviewStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import { getFileNameFromUrl, isEmpty } from '../../../app/utils';
+import { getFileNameFromUrl, isEmpty } from '../../../foundation/utils';
 import { isServiceHost } from '../../../core/http';
 import { getFileLayer, getHostModules, isAndroid } from '../../../host';
 import { checkAndPromptPermission } from '../../renderer/eventMapping';

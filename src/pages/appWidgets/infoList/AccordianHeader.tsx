@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BLACK_700, BLACK_900, InfoTag, Tooltip, Typography, getTestId, tokens, useBreakpoint } from '../../../design-system';
-import { isEmpty } from '../../../app/utils';
+import { isEmpty } from '../../../foundation/utils';
 import type { OnUserAction } from '../../../widgets';
 import { ImagePreviewWidget, PREVIEW_BREAKPOINTS } from '../imagePreview';
 import { ClickableTypography } from './ClickableTypography';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { isEmpty } from '../../../app/utils';
+import { isEmpty } from '../../../foundation/utils';
 import { TypographyWidget } from '../../../widgets';
 import { initialRegionOf, mapShapes } from './mapFeatures';
 import { Callout, Circle, Geojson, Heatmap, MapView, Marker, Overlay, PROVIDER_GOOGLE, Polygon, Polyline } from './MapView';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { DynamicSvg, Typography, WHITE, tokens } from '../../../design-system';
-import { isEmpty } from '../../../app/utils';
+import { isEmpty } from '../../../foundation/utils';
 import { ImagePreviewWidget, PREVIEW_BREAKPOINTS } from '../imagePreview';
 
 type AnyRecord = Record<string, unknown>;

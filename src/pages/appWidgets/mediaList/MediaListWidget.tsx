@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { BLACK_700, BLACK_900, Button, Card, CardTitle, Divider, DynamicSvg, LILAC_400, TRANSPARENT, WHITE, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import { TypographyWidget, reportEvent, withBoundaries, type AnyProps, type OnUserAction } from '../../../widgets';
-import { isEmpty } from '../../../app/utils';
+import { isEmpty } from '../../../foundation/utils';
 import { CardList } from './CardList';
 import { MediaListConstants } from './constants';
 

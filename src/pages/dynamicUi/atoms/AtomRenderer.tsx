@@ -1,8 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Divider } from '../../../design-system';
-import { checkAndInvertColor } from '../../../app/utils/colors';
-import { Colors } from '../../../app/theme';
+import { checkAndInvertColor } from '../../../foundation/utils/colors';
+import { Colors } from '../../../foundation/theme';
 import { BUTTON_PROPS } from '../../../forms/engine';
 import { SearchableBottomSheet } from '../../../forms/fields';
 import { decimal, recordOf } from '../../model/coerce';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { Spacing } from '../../../app/theme';
-import { getIconView } from '../../../app/utils/icons';
-import { parseNumber } from '../../../app/utils/values';
+import { Spacing } from '../../../foundation/theme';
+import { getIconView } from '../../../foundation/utils/icons';
+import { parseNumber } from '../../../foundation/utils/values';
 import { useMeasuredRatio } from './useMeasuredRatio';
 
 export interface DynamicIconProps {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { getIconView } from '../../../app/utils/icons';
+import { getIconView } from '../../../foundation/utils/icons';
 import { useMeasuredRatio } from './useMeasuredRatio';
 
 export interface DynamicImageProps {

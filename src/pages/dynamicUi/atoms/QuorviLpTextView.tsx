@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Typography } from '../../../design-system';
-import { getTestId } from '../../../app/utils/testIds';
+import { getTestId } from '../../../foundation/utils/testIds';
 import { atomTextStyle } from './textStyle';
 
 export interface QuorviLpTextViewProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../../design-system';
 import { ProgressBar } from '../../../app/overlays';
-import { Colors } from '../../../app/theme';
+import { Colors } from '../../../foundation/theme';
 import { decimal, recordOf } from '../../model/coerce';
 import { QuorviLpTextView } from './QuorviLpTextView';
 

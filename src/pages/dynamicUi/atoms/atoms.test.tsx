@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost } from '../../../core/http/testSupport';
-import { createAppStore } from '../../../core/store/appStore';
+import { createAppStore } from '../../../app/store/appStore';
 import { FILE_STORE_BASE_URL } from '../../../settings';
 import { mapDyUiAtom } from '../../model/mapV2';
 import AtomRenderer from './AtomRenderer';

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { Colors } from '../../../app/theme';
+import { Colors } from '../../../foundation/theme';
 import { decimal, recordOf } from '../../model/coerce';
 
 /** Bold above 400; a weight that is not a number ("bold" too) is normal. */

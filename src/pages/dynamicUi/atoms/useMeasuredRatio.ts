@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
-import { logError } from '../../../app/utils/printLog';
+import { logError } from '../../../foundation/utils/printLog';
 
 /**
  * The width-to-height ratio of a remote image, fetched once per source (1 until known). A failed

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ErrorView } from '../../../app/scaffold';
-import { Colors } from '../../../app/theme';
-import { getErrorButtonMsg } from '../../../app/utils/errorTexts';
+import { ErrorView } from '../../../scaffold';
+import { Colors } from '../../../foundation/theme';
+import { getErrorButtonMsg } from '../../../foundation/utils/errorTexts';
 import { useInitiateAPIRequest } from './useInitiateAPIRequest';
 import { useDynamicUIScreen } from './useDynamicUIScreen';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ProgressBar } from '../../../app/overlays';
-import { STATUS } from '../../../app/constants';
-import { Colors } from '../../../app/theme';
+import { STATUS } from '../../../foundation/constants';
+import { Colors } from '../../../foundation/theme';
 import { TabsWidget, type TabsWidgetEntry } from '../../../widgets/tabs';
 import type { DyUiSection } from '../../model/types';
 import { DUBodyRenderer } from '../sections/DUBodyRenderer';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { TopAppBar, type ActionListItem } from '../../../app/topBar';
-import { getIconView } from '../../../app/utils/icons';
+import { TopAppBar, type ActionListItem } from '../../../scaffold/topBar';
+import { getIconView } from '../../../foundation/utils/icons';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { deepCopy, isRecord, listOf, recordOf } from '../../model/coerce';
 import { useDynamicUIScreen } from './useDynamicUIScreen';

@@ -7,7 +7,7 @@ import tabs from '../../../../dev/fixtures/pages/tabsV2.json';
 import history from '../../../../dev/fixtures/pages/tabsV2-history.json';
 import scrollPage from '../../../../dev/fixtures/pages/scrollV2.json';
 import { installFakeHost } from '../../../core/http/testSupport';
-import { createAppStore } from '../../../core/store/appStore';
+import { createAppStore } from '../../../app/store/appStore';
 import { transformV2Response } from '../../model/mapV2';
 import { clearDUData, setDUDataError, setDUDataSuccess, setDUIncomingEdge } from '../dynamicUiSlice';
 import { DynamicUiScreen } from './DynamicUiScreen';

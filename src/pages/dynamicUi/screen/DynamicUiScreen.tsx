@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatListInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { STATUS } from '../../../app/constants';
-import { useBackPressHandler, usePlatformFocusEffect } from '../../../app/navigation/screenHooks';
-import { Colors } from '../../../app/theme';
+import { STATUS } from '../../../foundation/constants';
+import { useBackPressHandler, usePlatformFocusEffect } from '../../../foundation/navigation/screenHooks';
+import { Colors } from '../../../foundation/theme';
 import { clearDUData, selectDynamicUIState, setDUIncomingEdge, type DynamicUiState } from '../dynamicUiSlice';
 import { SkeletonLoadingComp } from '../shared/SkeletonLoadingComp';
 import { DUErrorComp } from './DUErrorComp';

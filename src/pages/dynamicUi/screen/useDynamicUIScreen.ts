@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../foundation/navigation/NavigationService';
 import { selectDynamicUIState, type DynamicUiState } from '../dynamicUiSlice';
 import { useDynamicUiScreenContext } from './DynamicUiContext';
 

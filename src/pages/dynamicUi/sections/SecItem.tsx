@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { getMixins } from '../../../app/theme';
+import { getMixins } from '../../../foundation/theme';
 import { decimal, recordOf } from '../../model/coerce';
 import type { DyUiAtom, DyUiItem, DyUiLayout } from '../../model/types';
 import AtomRenderer from '../atoms/AtomRenderer';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Spacing, getThemeWindow } from '../../../app/theme';
+import { Spacing, getThemeWindow } from '../../../foundation/theme';
 import { decimal } from '../../model/coerce';
 import type { DyUiItem, DyUiSection } from '../../model/types';
 import { ActionButtons } from '../shared/ActionButtons';

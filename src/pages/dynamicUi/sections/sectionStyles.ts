@@ -1,6 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 import { isAndroid } from '../../../host';
-import { Colors, Spacing, getMixins } from '../../../app/theme';
+import { Colors, Spacing, getMixins } from '../../../foundation/theme';
 import { decimal, recordOf } from '../../model/coerce';
 
 const scaled = (size: number) => getMixins().scaleSize(size);

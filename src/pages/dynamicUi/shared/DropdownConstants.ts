@@ -1,4 +1,4 @@
-import { strings } from '../../../app/strings';
+import { strings } from '../../../foundation/strings';
 
 // The two texts are read once, in the language in force when this module is first loaded.
 export const DropdownConstants = Object.freeze({

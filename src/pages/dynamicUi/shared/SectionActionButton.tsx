@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, getTestId } from '../../../design-system';
-import { Colors } from '../../../app/theme';
+import { Colors } from '../../../foundation/theme';
 import { recordOf } from '../../model/coerce';
 import { useEdgePressHandler } from './useEdgePressHandler';
 

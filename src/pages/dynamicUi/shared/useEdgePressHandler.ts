@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../foundation/navigation/NavigationService';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { deepCopy, isRecord, recordOf } from '../../model/coerce';
 import { selectDynamicUIState, type DynamicUiState } from '../dynamicUiSlice';

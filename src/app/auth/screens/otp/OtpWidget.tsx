@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, InputOtp, Loader, Typography, type InputOtpHandle } from '../../../../design-system';
-import { Colors } from '../../../theme';
+import { Colors } from '../../../../foundation/theme';
 
 export interface OtpAction {
   id: string;

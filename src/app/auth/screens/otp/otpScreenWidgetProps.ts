@@ -1,4 +1,4 @@
-import { Spacing } from '../../../theme';
+import { Spacing } from '../../../../foundation/theme';
 import type { OtpWidgetProps } from './OtpWidget';
 
 export const OTP_ACTIONS = {

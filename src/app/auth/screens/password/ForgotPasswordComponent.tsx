@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Input, Typography } from '../../../../design-system';
-import { STATUS } from '../../../constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { NavigationLike } from '../../../navigation/navigationTypes';
-import { strings } from '../../../strings';
-import { Colors } from '../../../theme';
+import { STATUS } from '../../../../foundation/constants';
+import { NavigationService } from '../../../../foundation/navigation/NavigationService';
+import type { NavigationLike } from '../../../../foundation/navigation/navigationTypes';
+import { strings } from '../../../../foundation/strings';
+import { Colors } from '../../../../foundation/theme';
 import { clearPassWordResetStates, generateOtp } from '../../authSlice';
-import type { RootReducerState } from '../../../../core/store/rootReducer';
+import type { RootReducerState } from '../../../store/rootReducer';
 import { isAlreadyRegistered } from './passwordRules';
 
 export interface ForgotPasswordComponentProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { describe, expect, it, vi } from 'vitest';
-import LanguageManager from '../../../strings';
+import LanguageManager from '../../../../foundation/strings';
 import {
   fetchOtpFailed,
   fetchOtpSuccess,

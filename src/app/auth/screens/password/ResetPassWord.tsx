@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Input, InputOtp, Typography } from '../../../../design-system';
-import { STATUS } from '../../../constants';
-import { strings } from '../../../strings';
-import { Colors } from '../../../theme';
-import type { RootReducerState } from '../../../../core/store/rootReducer';
+import { STATUS } from '../../../../foundation/constants';
+import { strings } from '../../../../foundation/strings';
+import { Colors } from '../../../../foundation/theme';
+import type { RootReducerState } from '../../../store/rootReducer';
 import { OTP_LENGTH, failureField } from './passwordRules';
 
 export interface ResetPassWordProps {

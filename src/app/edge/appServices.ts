@@ -1,0 +1,245 @@
+import { DeviceEventEmitter } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { getHostModules, isAndroid } from '../../host';
+import { getCachedConfig, getValue, putValue } from '../../foundation/storage';
+import { strings } from '../../foundation/strings';
+import {
+  getAttendanceProps,
+  getDynamicUIVersion,
+  getUniqueId,
+  printLog,
+  saveSelectedUserRoleData,
+  setAgentTrackingStopper,
+} from '../../foundation/utils';
+import { createTracking } from '../../attendance';
+import {
+  NavigationService,
+  SCREEN_ROUTES,
+  handleNavigation,
+  openAttendanceModal,
+  type NavigationLike,
+  type ScreenRouteKey,
+} from '../navigation';
+import {
+  ShowFormLoader,
+  apiSubmitRequest,
+  clearSearchConfig,
+  deleteCurrentScreen,
+  dispatchToStore,
+  fetchAppDrawer,
+  fetchAttendanceStatusRequest,
+  fetchBSWidgetData,
+  fetchCTLData,
+  fetchFabData,
+  getStoreState,
+  hideDialog,
+  hitDynamicLazyApi,
+  saveSelectedFilters,
+  setAudioData,
+  setBSWidgetData,
+  setBSWidgetIncomingEdge,
+  setCtaData,
+  setCtaEdge,
+  setDUIncomingEdge,
+  setDataStale,
+  setDynamicFormIncomingEdge,
+  setGanttIncomingEdge,
+  setImageData,
+  setIncomingEdge,
+  setSearchArguments,
+  setSelectedSearchState,
+  setSelectedSortState,
+  setTableDiffData,
+  showDialog,
+  toggleFabModal,
+} from '../store';
+import { getSaveAttendanceImageUrl } from '../../core/urls';
+import { callConfigApi } from '../language/configApi';
+import { deviceServices } from '../../core/device';
+import type { EdgeActionName, EdgeLogin, EdgeServices } from '../../core/edge/services';
+import { setEdgeServicesFactory } from '../../core/edge/traverse';
+import { installApiSubmit, updateRefreshComponent } from '../../core/edge/apiSubmit';
+import { installWebViewFlows } from '../../core/edge/webView';
+import { shellServices } from '../shell/shellServices';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each creator takes its own slice's payload
+type Creator = (payload?: any) => UnknownAction;
+
+/** Store actions by the names the engine uses. */
+export const EDGE_STORE_ACTIONS = {
+  fetchAttendanceStatusRequest: () => fetchAttendanceStatusRequest(),
+  setSearchArguments,
+  setGanttIncomingEdge,
+  fetchFabData,
+  toggleFabModal,
+  fetchAppDrawer,
+  setIncomingEdge,
+  saveSelectedFilters,
+  setSelectedSortState,
+  setSelectedSearchState,
+  clearSearchConfig,
+  apiSubmitRequest,
+  setCtaEdge,
+  setCtaData,
+  setDynamicFormIncomingEdge,
+  deleteCurrentScreen,
+  ShowFormLoader,
+  setDUIncomingEdge,
+  hitDynamicLazyApi,
+  fetchBSWidgetData,
+  setBSWidgetData,
+  setBSWidgetIncomingEdge,
+  setAudioData,
+  setImageData,
+  setTableDiffData,
+  fetchCTLData,
+  setDataStale,
+  showDialog,
+  hideDialog: () => hideDialog(),
+} as unknown as Record<EdgeActionName, Creator>;
+
+interface StateView {
+  authSlice?: { loginStates?: { data?: unknown } };
+  attendanceSlice?: { data?: { attendanceStatus?: string } | null };
+  dynamicFormSlice?: {
+    currentScreenId?: string | null;
+    dynamicFormStates?: Record<string, { formResponse?: { nodes?: Record<string, unknown> } | null }>;
+  };
+}
+
+const state = () => (getStoreState() as StateView | null) ?? {};
+
+function parseStored(text: string | null): unknown {
+  if (text === null || text === undefined || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function screenName(key: string): string {
+  return SCREEN_ROUTES[key as ScreenRouteKey]?.screenName ?? key;
+}
+
+/** How long a caller waits for a status refresh that a newer refresh may have replaced (it then never answers). */
+export const ATTENDANCE_REFRESH_WAIT_MS = 30000;
+
+/**
+ * Asks the attendance flow for a fresh status and gives its answer, or fails with its error. A refresh replaced
+ * by a newer one never answers, so after a while the caller goes on with no answer.
+ */
+export function fetchAttendanceStatusAsync(): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(undefined), ATTENDANCE_REFRESH_WAIT_MS);
+    const settle = (done: () => void) => {
+      clearTimeout(timer);
+      done();
+    };
+    dispatchToStore(
+      fetchAttendanceStatusRequest(undefined, {
+        resolve: (answer) => settle(() => resolve(answer)),
+        reject: (error) => settle(() => reject(error)),
+      }) as { type: string },
+    );
+  });
+}
+
+/** The agent's location tracking over the signed-in user and the attendance status in the store. */
+export const appTracking = createTracking({
+  getLogin: () => (state().authSlice?.loginStates?.data as Record<string, unknown> | undefined) ?? null,
+  getAttendanceStatus: () => state().attendanceSlice?.data?.attendanceStatus,
+  locationPermissionStatus: () => deviceServices.checkLocationPermissionStatus(),
+  now: () => Date.now(),
+});
+
+/** The engine's services over the app's store, navigation, storage, device and host. */
+export function createAppEdgeServices(): EdgeServices {
+  return {
+    isAndroid,
+    getLogin: () => {
+      const data = state().authSlice?.loginStates?.data;
+      return data && typeof data === 'object' && Object.keys(data).length > 0 ? (data as EdgeLogin) : null;
+    },
+    getAttendanceStatus: () => state().attendanceSlice?.data?.attendanceStatus,
+    getCurrentFormScreen: () => {
+      const forms = state().dynamicFormSlice;
+      const id = forms?.currentScreenId;
+      const entry = id ? forms?.dynamicFormStates?.[id] : undefined;
+      if (!id || !entry) return null;
+      return { id, nodeCount: Object.keys(entry.formResponse?.nodes ?? {}).length };
+    },
+    dispatch: (action, payload) => {
+      const creator = EDGE_STORE_ACTIONS[action];
+      dispatchToStore(creator(payload) as { type: string; payload?: unknown });
+    },
+    storage: {
+      getValue: async (key) => parseStored(await getValue(key)),
+      putValue: async (key, value) => putValue(key, value),
+    },
+    getCachedConfig: async () => (await getCachedConfig()) ?? {},
+    navigation: {
+      handleNavigation: (opening) =>
+        handleNavigation(
+          opening.navigation as NavigationLike | undefined,
+          screenName(opening.screen),
+          opening.screenProps,
+          opening.homeStack,
+          opening.cachedConfig,
+          opening.uniqueScreenID,
+        ),
+      goBack: (navigation) => NavigationService.goBack(navigation as NavigationLike | undefined),
+      dismissAll: (navigation) => NavigationService.dismissAll(navigation as NavigationLike | undefined),
+      navigate: (edge, navigation, screen) =>
+        NavigationService.navigate(edge, navigation as NavigationLike | undefined, screenName(screen)),
+    },
+    openAttendanceModal: async (data) => openAttendanceModal(data),
+    host: {
+      runEdgeInHost: (json) => getHostModules().HostTaskModule.runEdgeInHost(json),
+      get clearNotificationPayload() {
+        const module = getHostModules().NotificationModule;
+        return module.clearNotificationPayload ? (key: string) => module.clearNotificationPayload?.(key) : undefined;
+      },
+    },
+    openUrl: (url) => getHostModules().UrlOpener.openURL(url),
+    emit: (event, payload) => DeviceEventEmitter.emit(event, payload),
+    device: {
+      getLocation: (options) => deviceServices.getLocation((options as Record<string, unknown> | null) ?? null),
+      captureImage: (options) => deviceServices.captureImage(options),
+      checkLocationPermission: () => deviceServices.checkLocationPermission(),
+    },
+    getUniqueId,
+    getAttendanceProps,
+    saveSelectedUserRoleData: (edge) => saveSelectedUserRoleData(edge),
+    getDynamicUIVersion: (type) => String(getDynamicUIVersion(type)),
+    callConfigApi: async (edge) => {
+      await callConfigApi(edge);
+    },
+    updateRefreshComponent: (autoFillData) => updateRefreshComponent(autoFillData),
+    tracking: {
+      saveTrackUserData: (edge) => appTracking.saveTrackUserData(edge),
+      trackUser: () => appTracking.trackUser(),
+      updateIsTrackingActive: (active) => appTracking.updateIsTrackingActive(active),
+    },
+    fetchAttendanceStatusAsync,
+    attendanceSaveImageUrl: (forLogin) => getSaveAttendanceImageUrl(forLogin),
+    text: {
+      someErrorOccurred: () => strings.errors.some_error_occurred,
+      goBack: () => strings.constants.go_back,
+      error: () => strings.constants.error_title,
+    },
+    log: (message, detail) => (detail === undefined ? printLog(message) : printLog(message, detail)),
+    now: () => Date.now(),
+  };
+}
+
+/** Makes the shared engine run on the app's modules (first use builds them). */
+export function installAppEdgeServices(): void {
+  setEdgeServicesFactory(createAppEdgeServices);
+  installApiSubmit();
+  installWebViewFlows();
+  // The logout sequence stops the agent's tracking through this hook.
+  setAgentTrackingStopper(() => appTracking.stopAgentTracking());
+  // A start with a signed-in user switches the tracking that was on before back on.
+  shellServices.restartLocationTracking = () => void appTracking.restartLocationTracking();
+}

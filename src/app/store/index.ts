@@ -1,0 +1,18 @@
+export { appStore, sagaMiddleware, createAppStore } from './appStore';
+export type { AppStore, RootState, AppDispatch, CreateStoreOptions } from './appStore';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { rootReducer } from './rootReducer';
+export type { RootReducerState } from './rootReducer';
+export { rootSagas, rootSaga, watchers } from './rootSaga';
+export { keepWatching } from '../../core/store/keepWatching';
+export { getStoreState, dispatchToStore, bindStore } from '../../core/store/storeAccess';
+export * from '../../pages/appWidgets/callRecording/audioPlayerSlice';
+export * from '../../tasks/commonSlice';
+export * from '../dialogs/resultDialogSlice';
+export * from '../../tasks/taskDetailSlices';
+export * from '../../tasks/taskListSlices';
+export * from '../../forms/dynamicFormSlice';
+export * from '../../attendance/attendanceSlices';
+export * from '../../pages/pageSlices';
+export * from '../language/configApiSlice';
+export type { RequestState, StatusValue, ErrorPayload } from '../../core/store/requestState';

@@ -1,0 +1,28 @@
+import { printLog } from '../foundation/utils/printLog';
+import { fetchFormSuccess } from './dynamicFormSlice';
+import { dispatchToStore, getStoreState } from '../core/store/storeAccess';
+import { isPlainRecord } from '../core/edge/types';
+
+type Entries = ReadonlyArray<{ label?: unknown; value?: unknown }> | null | undefined;
+
+/** Writes {label, value} entries into the nodes of the form in front, which then redraws with them. */
+export function updateRefreshComponent(entries: Entries): void {
+  try {
+    const forms = getStoreState()?.dynamicFormSlice;
+    const id = forms?.currentScreenId;
+    const screen = id ? forms?.dynamicFormStates[id] : undefined;
+    const form = screen?.formResponse;
+    const nodes = form?.nodes;
+    if (!id || !screen || !form || !isPlainRecord(nodes) || Object.keys(nodes).length === 0) return;
+    const nextNodes = { ...nodes };
+    for (const entry of Array.isArray(entries) ? entries : []) {
+      if (!isPlainRecord(entry) || typeof entry.label !== 'string') continue;
+      const node = nextNodes[entry.label];
+      if (!isPlainRecord(node)) continue;
+      nextNodes[entry.label] = { ...node, props: { ...(isPlainRecord(node.props) ? node.props : {}), value: entry.value } };
+    }
+    dispatchToStore(fetchFormSuccess({ id, data: { ...form, nodes: nextNodes }, order: [...screen.nodeOrder] }));
+  } catch (error) {
+    printLog('Error in updating refresh component', error instanceof Error ? error.message : undefined);
+  }
+}

@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
+import { handleNavigation, NavigationService } from './NavigationService';
+import type { NavigationLike } from './navigationTypes';
+
+afterEach(resetFakeHost);
+
+function sentEdges(host: ReturnType<typeof installFakeHost>) {
+  return host.modules.NavigationModule.navigate.mock.calls.map(([text, flag, count]) => ({ edge: JSON.parse(text as string), flag, count }));
+}
+
+describe('handleNavigation on Android', () => {
+  it.each([
+    ['an empty text with a type', '', 'language', { type: 'language', data: {} }],
+    ['a blank text without a type', '   ', undefined, { type: 'language', data: {} }],
+    ['the default empty record', undefined, undefined, {}],
+  ])('%s', (_label, screenProps, type, expected) => {
+    const host = installFakeHost('android');
+    handleNavigation(undefined, ' Language ', screenProps, false, {}, undefined, type);
+    expect(sentEdges(host)).toEqual([{ edge: expected, flag: true, count: 1 }]);
+  });
+
+  it.each([
+    ['"false"', { cardviewtasklist: 'false' }, 'host'],
+    ['"true"', { cardviewtasklist: 'true' }, 'navigate'],
+    ['absent', {}, 'navigate'],
+  ])('cached configuration %s for a task-list edge', (_label, config, expected) => {
+    const host = installFakeHost('android');
+    const edge = { type: 'cardViewTaskList', data: { id: 1 } };
+    handleNavigation(undefined, 'Common Task List', edge, false, config);
+    if (expected === 'host') {
+      expect(host.modules.HostTaskModule.runEdgeInHost).toHaveBeenCalledWith(JSON.stringify(edge));
+      expect(host.modules.NavigationModule.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(host.modules.HostTaskModule.runEdgeInHost).not.toHaveBeenCalled();
+      expect(sentEdges(host)).toEqual([{ edge, flag: true, count: 1 }]);
+    }
+  });
+});
+
+describe('handleNavigation on iOS', () => {
+  it('pushes the screen, and navigates when the push fails', () => {
+    installFakeHost('ios');
+    const push = vi.fn(() => {
+      throw new Error('no such route');
+    });
+    const navigate = vi.fn();
+    handleNavigation({ push, navigate } as unknown as NavigationLike, 'Task Details', { type: 'x' }, false, {}, 'u1');
+    expect(push).toHaveBeenCalledWith('Task Details', { screenProps: { type: 'x' }, uniqueScreenID: 'u1' });
+    expect(navigate).toHaveBeenCalledWith('Task Details', { screenProps: { type: 'x' }, uniqueScreenID: 'u1' });
+  });
+
+  it('moves to the ringer instead of stacking a second one, and into the home stack when asked', () => {
+    installFakeHost('ios');
+    const push = vi.fn();
+    const navigate = vi.fn();
+    const nav = { push, navigate } as unknown as NavigationLike;
+    handleNavigation(nav, 'Notification Ringer', 'edge');
+    handleNavigation(nav, 'Welcome Page', 'edge', true, {}, 'u2');
+    expect(push).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([
+      ['Notification Ringer', { screenProps: 'edge', uniqueScreenID: undefined }],
+      ['HomeStackNavigator', { screen: 'Welcome Page', params: { screenProps: 'edge', uniqueScreenID: 'u2' } }],
+    ]);
+  });
+});
+
+describe('NavigationService', () => {
+  it.each([
+    [2, null],
+    [5, 2],
+  ])('iOS dismissAll with %i routes', (count, kept) => {
+    installFakeHost('ios');
+    const routes = Array.from({ length: count }, (_, i) => ({ name: `R${i}`, key: `k${i}` }));
+    const reset = vi.fn();
+    NavigationService.dismissAll({ getState: () => ({ routes }), reset } as unknown as NavigationLike);
+    if (kept === null) expect(reset).not.toHaveBeenCalled();
+    else expect(reset).toHaveBeenCalledWith({ index: 1, routes: routes.slice(0, kept).map((r) => ({ ...r, params: undefined })) });
+  });
+
+  it.each([
+    [3, 3],
+    ['3', 3],
+    ['abc', 0],
+    [null, 0],
+  ])('Android stack count %s gives %i', async (answer, expected) => {
+    const host = installFakeHost('android');
+    host.modules.HostTaskModule.getFragmentCount.mockResolvedValueOnce(answer);
+    await expect(NavigationService.getNavigationStackCount()).resolves.toBe(expected);
+  });
+
+  it('gives 0 when the host count fails', async () => {
+    const host = installFakeHost('android');
+    host.modules.HostTaskModule.getFragmentCount.mockRejectedValueOnce(new Error('gone'));
+    await expect(NavigationService.getNavigationStackCount()).resolves.toBe(0);
+  });
+
+  it('goes back through the host on Android and through the stack on iOS', () => {
+    const host = installFakeHost('android');
+    NavigationService.goBack();
+    expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(1);
+    installFakeHost('ios');
+    const goBack = vi.fn();
+    NavigationService.goBack({ canGoBack: () => false, goBack } as unknown as NavigationLike);
+    expect(goBack).not.toHaveBeenCalled();
+    NavigationService.goBack({ canGoBack: () => true, goBack } as unknown as NavigationLike);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a screen\'s incoming edge where its platform puts it', () => {
+    const props = { screenProps: { a: 1 }, route: { params: { screenProps: { b: 2 } } } };
+    installFakeHost('android');
+    expect(NavigationService.getScreenProps(props)).toEqual({ a: 1 });
+    installFakeHost('ios');
+    expect(NavigationService.getScreenProps(props)).toEqual({ b: 2 });
+  });
+});

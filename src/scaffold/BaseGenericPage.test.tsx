@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installFakeHost, resetFakeHost } from '../app/shell/testing/fakeHost';
+import type { NavigationLike } from '../foundation/navigation/navigationTypes';
+import { BaseGenericPage } from './BaseGenericPage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+afterEach(resetFakeHost);
+
+function headerBack(setOptions: ReturnType<typeof vi.fn>) {
+  const options = setOptions.mock.calls[0]![0] as { headerLeft: () => React.ReactElement };
+  render(options.headerLeft());
+  return screen.getAllByTestId('header_back').at(-1)!;
+}
+
+describe('BaseGenericPage', () => {
+  it('draws its children for an empty error and the panel with the default message for a title-only error', () => {
+    installFakeHost('android');
+    const { rerender } = render(
+      <BaseGenericPage error={{}}>
+        <Text>content</Text>
+      </BaseGenericPage>,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    rerender(
+      <BaseGenericPage error={{ title: 'No data' }}>
+        <Text>content</Text>
+      </BaseGenericPage>,
+    );
+    expect(screen.queryByText('content')).toBeNull();
+    expect(screen.getByTestId('error_view_title').textContent).toBe('No data');
+    expect(screen.getByTestId('error_view_message').textContent).toBe('Oops..! Something went wrong!\nPlease try again after sometime.');
+  });
+
+  it('sets the iOS header once; its back goes back in the stack, else hands back to the host', () => {
+    const host = installFakeHost('ios');
+    const setOptions = vi.fn();
+    const goBack = vi.fn();
+    let canGoBack = true;
+    const onBackCalled = vi.fn();
+    const navigation = { setOptions, goBack, canGoBack: () => canGoBack } as unknown as NavigationLike;
+    const { rerender } = render(<BaseGenericPage navigation={navigation} showHeader headerTitle="One" onBackCalled={onBackCalled} />);
+    rerender(<BaseGenericPage navigation={navigation} showHeader headerTitle="Two" onBackCalled={onBackCalled} />);
+    expect(setOptions).toHaveBeenCalledTimes(1);
+    expect(setOptions.mock.calls[0]![0]).toMatchObject({ headerShown: true, title: 'One' });
+    const back = headerBack(setOptions);
+    fireEvent.click(back);
+    expect(onBackCalled).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    canGoBack = false;
+    fireEvent.click(back);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(host.modules.HostTaskModule.onBackPressed).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on the task-details page', () => {
+    installFakeHost('ios');
+    const setOptions = vi.fn();
+    const goBack = vi.fn();
+    const onBackCalled = vi.fn();
+    render(
+      <BaseGenericPage
+        navigation={{ setOptions, goBack, canGoBack: () => true } as unknown as NavigationLike}
+        screen="Task Details"
+        onBackCalled={onBackCalled}
+      />,
+    );
+    fireEvent.click(headerBack(setOptions));
+    expect(onBackCalled).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('lets the first page after installation answer the host back event, and removes only its own listener on close', async () => {
+    const host = installFakeHost('android');
+    const other = vi.fn();
+    host.modules.deviceEvents.addListener('onBackPressed', other);
+    const { unmount } = render(<BaseGenericPage />);
+    await waitFor(() => expect(host.listenerCount('onBackPressed')).toBe(2));
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(host.listenerCount('onBackPressed')).toBe(1);
+    await expect(AsyncStorage.getItem('SESSION_ONCE')).resolves.toBe('true');
+    render(<BaseGenericPage />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(host.listenerCount('onBackPressed')).toBe(1);
+  });
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LISTENER } from '../foundation/constants';
+import { NavigationService } from '../foundation/navigation/NavigationService';
+import { addHostEventListener } from '../foundation/navigation/hostEvents';
+import type { NavigationLike } from '../foundation/navigation/navigationTypes';
+import { SCREEN_ROUTES } from '../foundation/navigation/routes';
+import { Back } from './Back';
+import { ErrorView } from './ErrorView';
+import { useRunOnce } from './useRunOnce';
+
+export interface PageError {
+  title?: string;
+  message?: string;
+}
+
+export interface BaseGenericPageProps {
+  children?: ReactNode;
+  error?: PageError | null;
+  navigation?: NavigationLike;
+  showHeader?: boolean;
+  headerTitle?: string;
+  onRetryClicked?: () => void;
+  onBackCalled?: () => void;
+  screen?: string;
+}
+
+const BACK_LISTENER_ONCE_KEY = 'SESSION_ONCE';
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+function hasOwnFields(error: PageError | null | undefined): error is PageError {
+  return !!error && Object.keys(error).length > 0;
+}
+
+/** Frame of the simple app screens: the iOS header, the back action and the error panel. */
+export function BaseGenericPage({
+  children,
+  error,
+  navigation,
+  showHeader,
+  headerTitle,
+  onRetryClicked,
+  onBackCalled,
+  screen = '',
+}: BaseGenericPageProps) {
+  const latest = useRef({ navigation, onBackCalled, screen });
+  latest.current = { navigation, onBackCalled, screen };
+
+  const backAction = useCallback(() => {
+    const { navigation: nav, onBackCalled: onBack, screen: name } = latest.current;
+    if (name === SCREEN_ROUTES.TaskDetails.screenName) return;
+    onBack?.();
+    if (nav?.canGoBack?.()) {
+      nav.goBack?.();
+      return;
+    }
+    NavigationService.popBackStack();
+  }, []);
+
+  // The header is set once, when the page is first shown.
+  const headerSet = useRef(false);
+  useEffect(() => {
+    if (headerSet.current || !navigation?.setOptions) return;
+    headerSet.current = true;
+    navigation.setOptions({
+      headerShown: !!showHeader,
+      title: headerTitle,
+      headerLeft: () => <Back onBackPressed={backAction} />,
+    });
+  }, [navigation, showHeader, headerTitle, backAction]);
+
+  // Once per installation the first page listens to the host's back event; the listener goes with the page.
+  const unsubscribe = useRef<(() => void) | undefined>(undefined);
+  useRunOnce(() => {
+    unsubscribe.current = addHostEventListener(LISTENER.onBackPressed, (payload: unknown) => {
+      if ((payload as { onBack?: unknown } | null | undefined)?.onBack) backAction();
+    });
+  }, BACK_LISTENER_ONCE_KEY);
+  useEffect(
+    () => () => {
+      unsubscribe.current?.();
+      unsubscribe.current = undefined;
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.container} testID="base_generic_page">
+      {hasOwnFields(error) ? (
+        <ErrorView errorTitle={error.title ?? ''} errorSubTitle={error.message} onRetryClicked={onRetryClicked} />
+      ) : (
+        children
+      )}
+    </View>
+  );
+}

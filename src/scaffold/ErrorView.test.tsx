@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { installFakeHost, resetFakeHost } from '../app/shell/testing/fakeHost';
+import { ErrorView } from './ErrorView';
+
+afterEach(resetFakeHost);
+
+describe('ErrorView', () => {
+  it('on Android a "401" asks to sign in again and opens the host drawer instead of retrying', () => {
+    const host = installFakeHost('android');
+    const retry = vi.fn();
+    render(<ErrorView errorCode="401" buttonVisible onRetryClicked={retry} />);
+    expect(screen.getByTestId('error_view_message').textContent).toBe('User Session Expired! Please logout and re-login to your account.');
+    expect(screen.getByTestId('error_view_button').textContent).toBe('LOGIN');
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(host.modules.HostTaskModule.openNavigationDrawer).toHaveBeenCalledTimes(1);
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['404', "There is some issue in understanding Server's Response! Please try again later!", 'Retry'],
+    ['500', 'Oops! Something went wrong', ''],
+  ])('code %s shows its message and button title, and the button retries', (code, message, title) => {
+    installFakeHost('android');
+    const retry = vi.fn();
+    render(<ErrorView errorCode={code} errorSubTitle="unused" buttonTitle="unused" buttonVisible onRetryClicked={retry} />);
+    expect(screen.getByTestId('error_view_message').textContent).toBe(message);
+    expect(screen.getByTestId('error_view_button').textContent).toBe(title);
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['null', 'undefined', ''])('a title of %j draws no title line', (title) => {
+    installFakeHost('android');
+    render(<ErrorView errorTitle={title} />);
+    expect(screen.queryByTestId('error_view_title')).toBeNull();
+    expect(screen.getByTestId('error_view_message').textContent).toBe('Oops..! Something went wrong!\nPlease try again after sometime.');
+  });
+
+  it('shows an empty message when asked, and no button unless visible', () => {
+    installFakeHost('android');
+    render(<ErrorView errorSubTitle="" errorCode="" buttonTitle="Go" />);
+    expect(screen.getByTestId('error_view_message').textContent).toBe('');
+    expect(screen.queryByTestId('error_view_button')).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+import { useMemo, type ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { Button, ErrorAPI, Typography } from '../design-system';
+import { isAndroid } from '../host';
+import { ERROR_CODE } from '../foundation/constants';
+import { Colors } from '../foundation/theme';
+import { getErrorButtonMsg, getErrorMsg, handleLogout, isEmpty } from '../foundation/utils';
+import { NavigationService } from '../foundation/navigation/NavigationService';
+import type { NavigationLike } from '../foundation/navigation/navigationTypes';
+import { SCREEN_ROUTES } from '../foundation/navigation/routes';
+import { getErrorViewStyles } from './getErrorViewStyles';
+
+export const DEFAULT_ERROR_SUBTITLE = 'Oops..! Something went wrong!\nPlease try again after sometime.';
+
+export interface ErrorViewProps {
+  image?: ReactNode;
+  errorTitle?: string;
+  errorSubTitle?: string;
+  buttonTitle?: string;
+  buttonVisible?: boolean;
+  onRetryClicked?: () => void;
+  errorCode?: string;
+  navigation?: NavigationLike;
+  backgroundColor?: string;
+}
+
+/** The error panel of failed requests and empty lists; knows the "401" and "404" answers. */
+export function ErrorView({
+  image,
+  errorTitle = '',
+  errorSubTitle = DEFAULT_ERROR_SUBTITLE,
+  buttonTitle = '',
+  buttonVisible = false,
+  onRetryClicked,
+  errorCode = '',
+  navigation,
+  backgroundColor = Colors.BG_COLOR_PRIMARY,
+}: ErrorViewProps) {
+  const styles = useMemo(
+    () =>
+      getErrorViewStyles({ background: backgroundColor }),
+    [backgroundColor],
+  );
+  const hasCode = !isEmpty(errorCode);
+  const message = hasCode ? getErrorMsg(errorCode) : errorSubTitle;
+  const title = hasCode ? getErrorButtonMsg(errorCode) : buttonTitle;
+
+  const onPress = () => {
+    if (errorCode === ERROR_CODE.STATUS_CODE_401) {
+      if (isAndroid()) {
+        NavigationService.openDrawer();
+      } else {
+        handleLogout();
+        navigation?.reset?.({ index: 0, routes: [{ name: SCREEN_ROUTES.Auth.screenName }] });
+      }
+      return;
+    }
+    onRetryClicked?.();
+  };
+
+  return (
+    <View style={styles.root} testID="error_view">
+      {image ?? <ErrorAPI testID="error_view_image" />}
+      {isEmpty(errorTitle) ? null : (
+        <View style={styles.title} testID="error_view_title">
+          <Typography text={errorTitle} type="body-single-line-md-bold" color={Colors.ERROR_TITLE} textAlignment="center" />
+        </View>
+      )}
+      <View style={styles.message} testID="error_view_message">
+        <Typography text={message} type="body-para-xs" color={Colors.ERROR_TITLE} textAlignment="center" />
+      </View>
+      {buttonVisible ? (
+        <View style={styles.button}>
+          {title !== '' ? (
+            <Button
+              title={title}
+              isCapitalize={false}
+              buttonType="tertiary"
+              size="sm"
+              theme="light"
+              version="fixed-padding"
+              onPress={onPress}
+              testID="error_view_button"
+            />
+          ) : (
+            // The design-system button draws nothing without a title; the retry stays reachable.
+            <TouchableOpacity style={styles.untitledButton} onPress={onPress} accessibilityRole="button" accessibilityLabel="retry" testID="error_view_button" />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}

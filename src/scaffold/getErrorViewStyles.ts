@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../foundation/theme';
+
+export interface ErrorViewPalette {
+  background: string;
+}
+
+export function getErrorViewStyles(palette: ErrorViewPalette) {
+  return StyleSheet.create({
+    root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: palette.background },
+    title: { marginTop: 16, alignItems: 'center' },
+    message: { marginTop: 8, alignItems: 'center' },
+    button: { marginTop: 16 },
+    untitledButton: { minWidth: 64, height: 32, borderRadius: 16, borderWidth: 1, borderColor: Colors.ERROR_TITLE },
+  });
+}

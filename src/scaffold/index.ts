@@ -1,0 +1,11 @@
+export { AccountInformation, accountItemsOf } from '../app/screens/AccountInformation';
+export { Back } from './Back';
+export type { BackProps } from './Back';
+export { BaseGenericPage } from './BaseGenericPage';
+export type { BaseGenericPageProps, PageError } from './BaseGenericPage';
+export { ErrorBoundary, serialiseFailure } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
+export { DEFAULT_ERROR_SUBTITLE, ErrorView } from './ErrorView';
+export type { ErrorViewProps } from './ErrorView';
+export { STACK_HEADER_OPTIONS } from './stackHeader';
+export { useRunOnce } from './useRunOnce';

@@ -1,0 +1,34 @@
+import { dispatchToStore, getStoreState } from '../../app/store';
+import { createTaskListHelpers, type TaskListStateView } from './taskListHelpers';
+
+export {
+  buildPageLoadRequest,
+  createTaskListHelpers,
+  deepCopy,
+  getFormattedDateTime,
+  onQuickFilterClicked,
+  resetSelectedData,
+  type QuickFilter,
+  type TaskListRequest,
+  type TaskListStateView,
+  type TaskListStore,
+} from './taskListHelpers';
+export {
+  handleFilterMultiItemClicked,
+  handleFiltersSingleItemClicked,
+  handleSelectAllClick,
+  isItemSelected,
+  isPaginationRequired,
+  type FilterItem,
+  type FilterSelection,
+} from './selection';
+
+const appTaskList = createTaskListHelpers({
+  getState: () => getStoreState() as TaskListStateView | null,
+  dispatch: (action) => dispatchToStore(action),
+});
+
+/** The page request for the open task list. */
+export const getPageLoadRequest = appTaskList.getPageLoadRequest;
+export const onRefreshPage = appTaskList.onRefreshPage;
+export const traverseNotificationEdge = appTaskList.traverseNotificationEdge;
