@@ -1,4 +1,4 @@
-import { getHostModules } from './index';
+import { getHostModules } from './registry';
 
 /**
  * The device's file layer for downloads: where shared files go and a plain transfer of an address into a file.

@@ -4,7 +4,8 @@ import { Button, ErrorAPI, Typography } from '../design-system';
 import { isAndroid } from '../host';
 import { ERROR_CODE } from '../foundation/constants';
 import { Colors } from '../foundation/theme';
-import { getErrorButtonMsg, getErrorMsg, handleLogout, isEmpty } from '../foundation/utils';
+import { getErrorButtonMsg, getErrorMsg, isEmpty } from '../foundation/utils';
+import { requestLogout } from '../foundation/auth/logout';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../foundation/navigation/routes';
@@ -50,7 +51,7 @@ export function ErrorView({
       if (isAndroid()) {
         NavigationService.openDrawer();
       } else {
-        handleLogout();
+        requestLogout();
         navigation?.reset?.({ index: 0, routes: [{ name: SCREEN_ROUTES.Auth.screenName }] });
       }
       return;

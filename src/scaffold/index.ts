@@ -1,4 +1,4 @@
-export { AccountInformation, accountItemsOf } from '../app/screens/AccountInformation';
+// Shared screen parts for features and the app: the page scaffold, error boundary and view, top bar, bottom sheet, progress bar. Imports host, foundation, core, the design system and widgets.
 export { Back } from './Back';
 export type { BackProps } from './Back';
 export { BaseGenericPage } from './BaseGenericPage';
@@ -9,3 +9,8 @@ export { DEFAULT_ERROR_SUBTITLE, ErrorView } from './ErrorView';
 export type { ErrorViewProps } from './ErrorView';
 export { STACK_HEADER_OPTIONS } from './stackHeader';
 export { useRunOnce } from './useRunOnce';
+export { BottomSheetModal } from './overlays/BottomSheetModal';
+export type { BottomSheetModalProps } from './overlays/BottomSheetModal';
+export { ProgressBar, PROGRESS_CYCLE_MS } from './overlays/ProgressBar';
+export type { ProgressBarProps } from './overlays/ProgressBar';
+export * from './topBar';

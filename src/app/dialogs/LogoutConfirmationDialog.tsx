@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { traverseEdge, type Edge, type NavigationHandle } from '../../core/edge';
 import { getNavigation, NavigationService, type NavigationLike } from '../navigation';
 import { strings } from '../../foundation/strings';
-import { handleLogout } from '../../foundation/utils';
+import { handleLogout } from '../session';
 import { DialogButton } from './DialogButton';
 import { DialogSheet } from './DialogSheet';
 import { buildAttendanceOutEdge, isAttendanceRunning } from './logoutEdge';

@@ -3,14 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getHostModules, isAndroid } from '../../host';
 import { getCachedConfig, getValue, putValue } from '../../foundation/storage';
 import { strings } from '../../foundation/strings';
-import {
-  getAttendanceProps,
-  getDynamicUIVersion,
-  getUniqueId,
-  printLog,
-  saveSelectedUserRoleData,
-  setAgentTrackingStopper,
-} from '../../foundation/utils';
+import { getDynamicUIVersion, getUniqueId, printLog } from '../../foundation/utils';
+import { getAttendanceProps, saveSelectedUserRoleData, setAgentTrackingStopper } from '../session';
 import { createTracking } from '../../attendance';
 import {
   NavigationService,
@@ -58,8 +52,9 @@ import { callConfigApi } from '../language/configApi';
 import { deviceServices } from '../../core/device';
 import type { EdgeActionName, EdgeLogin, EdgeServices } from '../../core/edge/services';
 import { setEdgeServicesFactory } from '../../core/edge/traverse';
-import { installApiSubmit, updateRefreshComponent } from '../../core/edge/apiSubmit';
-import { installWebViewFlows } from '../../core/edge/webView';
+import { installApiSubmit } from '../../core/edge/apiSubmit';
+import { updateRefreshComponent } from '../../forms';
+import { installWebViewFlows } from './installWebViewFlows';
 import { shellServices } from '../shell/shellServices';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each creator takes its own slice's payload

@@ -1,3 +1,4 @@
+import './routeScreens';
 import { createStackNavigator, CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { STACK_HEADER_OPTIONS } from '../../scaffold/stackHeader';
 import type { NavigatorProps } from './navigatorProps';

@@ -1,3 +1,4 @@
+import './routeScreens';
 import { createElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { installFakeHost, resetFakeHost } from '../shell/testing/fakeHost';
+import './routeScreens';
 import { getRouteName, getRouteEntryKey, getRouteScreen } from '../../foundation/navigation/routeLookup';
 import { HOST_ROUTE_PREFIX, SCREEN_ROUTES } from '../../foundation/navigation/routes';
 

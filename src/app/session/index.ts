@@ -3,3 +3,12 @@ export { isSameDay, validateUserSession } from './validateUserSession';
 export type { SessionLogin, UserSession } from './validateUserSession';
 export { callPutFcmApi, checkFcmtoken, handleLogin, handleLoginSuccess } from './loginCompletion';
 export type { LoginStatesLike } from './loginCompletion';
+export {
+  handleLogout,
+  resetIosScreens,
+  saveSelectedUserRoleData,
+  getAttendanceProps,
+  setAgentTrackingStopper,
+  requestTrackingStop,
+  getSelectedUserDetail,
+} from './session';

@@ -4,7 +4,8 @@ import type { DiskCacheModule, HostModules } from '../../host';
 import { bindStore } from '../../core/store/storeAccess';
 import type { RootReducerState } from '../store/rootReducer';
 import type { LoginResponse } from '../../foundation/auth/types';
-import { getAttendanceProps, handleLogout, saveSelectedUserRoleData, scanBarcode, setAgentTrackingStopper } from '../../foundation/utils/index';
+import { getAttendanceProps, handleLogout, saveSelectedUserRoleData, setAgentTrackingStopper } from './session';
+import { scanBarcode } from '../../core/device/barcode';
 
 type Action = { type: string; payload?: unknown };
 

@@ -13,6 +13,11 @@ import type { LoginResponse, SelectedUserAppDetail } from '../../foundation/auth
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants/storageKeys';
 import { putValue } from '../../foundation/storage/NativeStorage';
 import { printLog } from '../../foundation/utils/printLog';
+import { getSelectedUserDetail } from '../../foundation/auth/selectedUser';
+
+import { setLogoutHandler } from '../../foundation/auth/logout';
+
+export { getSelectedUserDetail };
 
 type AnyRecord = Record<string, unknown>;
 
@@ -99,17 +104,6 @@ export function resetIosScreens(navigation: ResettableNavigation, navigationActi
   navigation.dispatch(navigationActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
 }
 
-/**
- * The selected role from an edge's data: a copy of the data with `role` (second ":" piece of
- * `org`), `process`, `processPath` (else `process`) and `rolePath` (`org`).
- */
-export function getSelectedUserDetail(data: AnyRecord): SelectedUserAppDetail {
-  const org = text(data.org);
-  const process = text(data.process);
-  const processPath = text(data.processPath);
-  return { ...data, role: org.split(':')[1] ?? '', process, processPath: processPath || process, rolePath: org };
-}
-
 /** Makes the role an edge selected the signed-in user's current role. */
 export function saveSelectedUserRoleData(edge: { data?: unknown } | null | undefined): void {
   const data = isRecord(edge?.data) ? edge.data : {};
@@ -139,3 +133,6 @@ export function getAttendanceProps(): unknown {
   }
   return copy === undefined ? null : copy;
 }
+
+// The screens below the app (the error view) reach the logout sequence through foundation.
+setLogoutHandler(handleLogout);

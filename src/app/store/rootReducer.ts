@@ -52,3 +52,9 @@ export const rootReducer = combineReducers({
 });
 
 export type RootReducerState = ReturnType<typeof rootReducer>;
+
+declare module '../../core/store/storeAccess' {
+  // The state that code below the app reads through `getStoreState`.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface StoreState extends RootReducerState {}
+}

@@ -1,9 +1,14 @@
-import type { RootReducerState } from '../../app/store/rootReducer';
+/**
+ * The shape of the store's state. Core cannot see the slices (the app composes them), so the app's
+ * root reducer fills this interface in by declaration merging.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreState {}
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
 interface StoreHandle {
-  getState: () => RootReducerState;
+  getState: () => StoreState;
   dispatch: Dispatch;
 }
 
@@ -17,7 +22,7 @@ export function bindStore(store: StoreHandle): void {
   current = store;
 }
 
-export function getStoreState(): RootReducerState | null {
+export function getStoreState(): StoreState | null {
   return current ? current.getState() : null;
 }
 

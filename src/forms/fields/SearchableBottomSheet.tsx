@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DynamicSvg, Typography } from '../../design-system';
-import { BottomSheetModal } from '../../app/overlays';
+import { BottomSheetModal } from '../../scaffold';
 import { Colors } from '../../foundation/theme';
 import { ModalComponent, entryLabel } from './ModalComponent';
 

@@ -1,30 +1,6 @@
 import type { ComponentType } from 'react';
 import { EDGE_TYPES } from '../constants';
 import { AUTH_SCREEN_NAME, FORGET_PASSWORD_SCREEN_NAME, NOTIFICATION_RINGER_SCREEN_NAME, WELCOME_PAGE_SCREEN_NAME } from './screenNames';
-import { AccountInformation } from '../../app/screens/AccountInformation';
-import {
-  DynamicFormScreen,
-  FiltersScreen,
-  GanttChart,
-  GanttTaskDetails,
-  ListScreen,
-  NotificationRingerScreen,
-  ReporteeTrackingScreen,
-  Search,
-  TaskDetails,
-  TrackingScreen,
-  VideoList,
-  ViewAttendanceScreen,
-  WelcomeScreen,
-} from '../../app/screens/placeholders';
-import { WidgetRendererScreen } from '../../pages/widgetRenderer/WidgetRendererScreen';
-import { DynamicUiScreen } from '../../pages/dynamicUi';
-import { AuthScreen } from '../../app/auth/screens/AuthScreen';
-import { ForgotPasswordScreen } from '../../app/auth/screens/password/ForgotPasswordScreen';
-import { LanguageScreen } from '../../app/language/LanguageScreen';
-import { SettingsScreen } from '../../app/language/SettingsScreen';
-import { NetworkDebuggerScreen } from '../../app/overlays/NetworkDebuggerScreen';
-
 /** Prefix of every host address of a screen; shared with the native host. */
 export const HOST_ROUTE_PREFIX = 'quorviwork';
 
@@ -64,10 +40,20 @@ export interface ScreenRoute {
 
 const route = (path: string) => `${HOST_ROUTE_PREFIX}/${path}`;
 
-// `screen` is read through a getter so that a screen module may import the navigation index
-// (which imports this table) without meeting an unfinished import cycle at load time.
+type RouteScreens = Partial<Record<ScreenRouteKey, ComponentType<never>>>;
+let routeScreens: RouteScreens = {};
+
+/**
+ * The app gives the table its screens at start-up; the table itself names no screen module, so the
+ * navigation service and the screens can import it without importing each other.
+ */
+export function registerRouteScreens(screens: RouteScreens): void {
+  routeScreens = { ...routeScreens, ...screens };
+}
+
+// `screen` is read through a getter, so an entry answers with whatever the app has registered for it.
 function entry(
-  screen: () => ComponentType<never>,
+  key: string,
   path: string,
   type: ScreenRoute['type'],
   screenName: string,
@@ -75,7 +61,7 @@ function entry(
 ): ScreenRoute {
   return {
     get screen() {
-      return screen() as ScreenComponent;
+      return routeScreens[key as ScreenRouteKey] as ScreenComponent;
     },
     route: route(path),
     ...(type === undefined ? {} : { type }),
@@ -86,47 +72,47 @@ function entry(
 
 /** The one table of this layer's screens, in registration order. */
 export const SCREEN_ROUTES = {
-  Auth: entry(() => AuthScreen, 'Auth', undefined, AUTH_SCREEN_NAME, { title: 'Auth' }),
-  Video: entry(() => VideoList, 'Video', 'viewProductVideoList', 'Product Pitches', { title: 'Product Pitches' }),
-  Tracking: entry(() => TrackingScreen, 'Tracking', EDGE_TYPES.TRACK_REPORTEE_USER, 'Tracking'),
-  ReporteeTracking: entry(() => ReporteeTrackingScreen, 'ReporteeTracking', EDGE_TYPES.REPORTEE_TRACKING_SCREEN, 'Reportee Tracking', {
+  Auth: entry('Auth', 'Auth', undefined, AUTH_SCREEN_NAME, { title: 'Auth' }),
+  Video: entry('Video', 'Video', 'viewProductVideoList', 'Product Pitches', { title: 'Product Pitches' }),
+  Tracking: entry('Tracking', 'Tracking', EDGE_TYPES.TRACK_REPORTEE_USER, 'Tracking'),
+  ReporteeTracking: entry('ReporteeTracking', 'ReporteeTracking', EDGE_TYPES.REPORTEE_TRACKING_SCREEN, 'Reportee Tracking', {
     title: 'Reportee Tracking',
   }),
-  TaskDetails: entry(() => TaskDetails, 'TaskDetails', 'widgetViewTaskDetail', 'Task Details'),
-  AccountInformation: entry(() => AccountInformation, 'AccountInformation', 'accountInformation', 'Account Information', {
+  TaskDetails: entry('TaskDetails', 'TaskDetails', 'widgetViewTaskDetail', 'Task Details'),
+  AccountInformation: entry('AccountInformation', 'AccountInformation', 'accountInformation', 'Account Information', {
     title: 'AccountInformation',
   }),
-  ForgetPassword: entry(() => ForgotPasswordScreen, 'ForgetPassword', 'forgetPassword', FORGET_PASSWORD_SCREEN_NAME, {
+  ForgetPassword: entry('ForgetPassword', 'ForgetPassword', 'forgetPassword', FORGET_PASSWORD_SCREEN_NAME, {
     title: 'Forget Password',
   }),
-  WelcomePage: entry(() => WelcomeScreen, 'WelcomePage', 'welcomePage', WELCOME_PAGE_SCREEN_NAME, { title: 'Welcome Page' }),
-  SearchPage: entry(() => Search, 'SearchPage', 'searchList', 'Search Screen', { title: 'Search Screen' }),
-  AttendanceInfoScreen: entry(() => ViewAttendanceScreen, 'viewAttendanceScreen', 'view_attendance', 'ViewAttendanceScreen', {
+  WelcomePage: entry('WelcomePage', 'WelcomePage', 'welcomePage', WELCOME_PAGE_SCREEN_NAME, { title: 'Welcome Page' }),
+  SearchPage: entry('SearchPage', 'SearchPage', 'searchList', 'Search Screen', { title: 'Search Screen' }),
+  AttendanceInfoScreen: entry('AttendanceInfoScreen', 'viewAttendanceScreen', 'view_attendance', 'ViewAttendanceScreen', {
     headerShown: false,
   }),
-  MoreFilters: entry(() => FiltersScreen, 'MoreFilters', EDGE_TYPES.LIST_FILTER_SCREEN, 'More Filters', { title: 'More Filters' }),
+  MoreFilters: entry('MoreFilters', 'MoreFilters', EDGE_TYPES.LIST_FILTER_SCREEN, 'More Filters', { title: 'More Filters' }),
   CommonTaskList: entry(
-    () => ListScreen,
+    'CommonTaskList',
     'CommonTaskList',
     { cardViewTaskList: 'cardViewTaskList', notificationAcknowledge: 'notificationAcknowledge' },
     'Common Task List',
     { title: 'Common Task List' },
   ),
-  DynamicForm: entry(() => DynamicFormScreen, 'DynamicForm', 'dynamicFormRender', 'Dynamic Form', { title: 'Dynamic Form' }),
-  NetworkLogs: entry(() => NetworkDebuggerScreen, 'NetworkLogs', 'networkDebugger', 'Network Logs', { title: 'Network Logs' }),
-  GanttChart: entry(() => GanttChart, 'GanttChart', 'calendarView', 'GanttChart', { title: 'Gantt Chart' }),
-  GanttTaskDetails: entry(() => GanttTaskDetails, 'ganttTaskDetails', 'ganttTaskDetails', 'ganttTaskDetails', {
+  DynamicForm: entry('DynamicForm', 'DynamicForm', 'dynamicFormRender', 'Dynamic Form', { title: 'Dynamic Form' }),
+  NetworkLogs: entry('NetworkLogs', 'NetworkLogs', 'networkDebugger', 'Network Logs', { title: 'Network Logs' }),
+  GanttChart: entry('GanttChart', 'GanttChart', 'calendarView', 'GanttChart', { title: 'Gantt Chart' }),
+  GanttTaskDetails: entry('GanttTaskDetails', 'ganttTaskDetails', 'ganttTaskDetails', 'ganttTaskDetails', {
     title: 'Task Details',
   }),
-  DynamicUiScreen: entry(() => DynamicUiScreen, 'dynamicUiRenderer/v2', 'dynamicUiRenderer/v2', 'DynamicUiScreen', {
+  DynamicUiScreen: entry('DynamicUiScreen', 'dynamicUiRenderer/v2', 'dynamicUiRenderer/v2', 'DynamicUiScreen', {
     title: 'DynamicUi',
   }),
-  LandingPageV2: entry(() => DynamicUiScreen, 'landingPageV2', 'landingPageV2', 'LandingPageV2', { title: 'Landing Page V2' }),
-  DynamicUiRendererV1: entry(() => DynamicUiScreen, 'dynamicUiRenderer', 'dynamicUiRenderer', 'dynamicUiRenderer'),
-  Settings: entry(() => SettingsScreen, 'Settings', 'settings', 'Settings', { title: 'Settings' }),
-  Language: entry(() => LanguageScreen, 'Language', 'language', 'Language', { title: 'Language' }),
-  WidgetRenderer: entry(() => WidgetRendererScreen, 'widgetRenderer', 'widgetRenderer', 'Widget Renderer'),
-  NotificationRinger: entry(() => NotificationRingerScreen, 'NotificationRinger', EDGE_TYPES.NOTIFICATION_RINGER, NOTIFICATION_RINGER_SCREEN_NAME, {
+  LandingPageV2: entry('LandingPageV2', 'landingPageV2', 'landingPageV2', 'LandingPageV2', { title: 'Landing Page V2' }),
+  DynamicUiRendererV1: entry('DynamicUiRendererV1', 'dynamicUiRenderer', 'dynamicUiRenderer', 'dynamicUiRenderer'),
+  Settings: entry('Settings', 'Settings', 'settings', 'Settings', { title: 'Settings' }),
+  Language: entry('Language', 'Language', 'language', 'Language', { title: 'Language' }),
+  WidgetRenderer: entry('WidgetRenderer', 'widgetRenderer', 'widgetRenderer', 'Widget Renderer'),
+  NotificationRinger: entry('NotificationRinger', 'NotificationRinger', EDGE_TYPES.NOTIFICATION_RINGER, NOTIFICATION_RINGER_SCREEN_NAME, {
     title: 'Notification Ringer',
   }),
 } as const satisfies Record<string, ScreenRoute>;

@@ -1,4 +1,4 @@
-import { debounce } from '../../design-system';
+import { debounce } from '../utils/debounce';
 
 export { debounce };
 

@@ -11,16 +11,7 @@ export {
   openInStore,
   storePageUrl,
 } from './hostInfo';
-export {
-  handleLogout,
-  resetIosScreens,
-  saveSelectedUserRoleData,
-  getAttendanceProps,
-  setAgentTrackingStopper,
-  requestTrackingStop,
-  getSelectedUserDetail,
-} from '../../app/session/session';
-export { scanBarcode } from '../../core/device/barcode';
+export { getSelectedUserDetail } from '../auth/selectedUser';
 export { getIconName, getIconView } from './icons';
 export { getTestId, formatTextForTestId } from './testIds';
 export {

@@ -25,8 +25,6 @@ export {
   mapSectionItemProps,
   mapClickEvent,
 } from './mapV2';
-export { CTLPageLoadRequest, TaskListRequest } from '../../tasks/taskList/TaskListRequest';
-export type { DynamicUrl, PaginationRequest, TaskListRequestOptions } from '../../tasks/taskList/TaskListRequest';
 export {
   ganttRequestAdapter,
   DyUiRequestAdapter,

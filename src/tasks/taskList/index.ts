@@ -1,4 +1,4 @@
-import { dispatchToStore, getStoreState } from '../../app/store';
+import { dispatchToStore, getStoreState } from '../../core/store';
 import { createTaskListHelpers, type TaskListStateView } from './taskListHelpers';
 
 export {

@@ -6,12 +6,12 @@ import {
   setDataStale,
   setSelectedSearchState,
   setSelectedSortState,
-} from '../../app/store';
+} from '../taskListSlices';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import { traverseEdge } from '../../core/edge';
 import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from '../../core/edge/types';
 import { handleFiltersSingleItemClicked, type FilterSelection } from './selection';
-import { TaskListRequest as PageLoadRequest } from '../../pages/model';
+import { TaskListRequest as PageLoadRequest } from './TaskListRequest';
 
 /** The task-list state this module reads (the `ctlSlice` and `configSlice` root keys). */
 export interface TaskListStateView {

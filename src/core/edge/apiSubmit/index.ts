@@ -9,7 +9,6 @@ export {
   type ConvertedResponseItem,
   type SubmitResult,
 } from './fetchApi';
-export { updateRefreshComponent } from '../../../forms/updateRefreshComponent';
 export { getSubmitTransport, setSubmitTransport, type SubmitTransport } from './transport';
 export { VIDEO_MEETING_LABEL } from './constants';
 export { installApiSubmit } from './install';

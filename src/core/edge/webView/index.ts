@@ -9,4 +9,3 @@ export {
   type WebViewLogin,
 } from './webView';
 export { buildUrlDataParams, finalStep, parseWebViewValue, type WebViewEdgeValue } from './webViewChains';
-export { installWebViewFlows } from '../../../app/edge/installWebViewFlows';

@@ -7,7 +7,8 @@ import { InteractionEngineImpl } from '../engine';
 import { createRecordingEdgeServices } from '../recordingServices';
 import { traverseEdge } from '../traverse';
 import type { Edge } from '../types';
-import { configureUrl, getWebViewHeaderKey, installWebViewFlows, processWebViewEdge, setWebViewDeps, type WebViewDeps } from './index';
+import { configureUrl, getWebViewHeaderKey, processWebViewEdge, setWebViewDeps, type WebViewDeps } from './index';
+import { installWebViewFlows } from '../../../app/edge/installWebViewFlows';
 
 const TRUSTED = 'https://pages.quorvi.test';
 const LOGIN = { tokenId: 'tok-1', msisdn: '9000000001', userId: 'agent.1', userAppDetailsList: [{ rolePath: 'fse' }] };

@@ -1,10 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { BLACK_900, Icon, Slider, Typography } from '../../../design-system';
-import { pauseTrack, playTrack, stopTrack, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
+import { pauseTrack, playTrack, stopTrack, type AudioPlayerState } from './audioPlayerSlice';
 import { getSoundLayer, type HostSound } from '../../../host';
 import { formatTime } from './formatTime';
 import { getAudioPlayerStyles } from './styles';
+
+/** The part of the store the player reads: its own slice, mounted by the app under `audioPlayer`. */
+interface AudioPlayerRoot {
+  audioPlayer: AudioPlayerState;
+}
+const useAppDispatch = useDispatch;
+const useAppSelector = useSelector.withTypes<AudioPlayerRoot>();
+const useAppStore = useStore.withTypes<Store<AudioPlayerRoot>>();
 
 export interface AudioPlayerProps {
   trackId: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { EDGE_TYPES } from '../../../foundation/constants/edgeTypes';
-import { NavigationService } from '../../../app/navigation';
+import { NavigationService } from '../../../foundation/navigation';
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge } from '../../../core/edge';
 import { InfoSummaryWidget } from '../infoSummary';

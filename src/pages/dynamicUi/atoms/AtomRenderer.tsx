@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } fr
 import { Button, Divider } from '../../../design-system';
 import { checkAndInvertColor } from '../../../foundation/utils/colors';
 import { Colors } from '../../../foundation/theme';
-import { BUTTON_PROPS } from '../../../forms/engine';
-import { SearchableBottomSheet } from '../../../forms/fields';
+import { BUTTON_PROPS } from '../../../forms';
+import { SearchableBottomSheet } from '../../../forms';
 import { decimal, recordOf } from '../../model/coerce';
 import type { DyUiAtom, DyUiDropDownItem } from '../../model/types';
 import { DropdownConstants } from '../shared/DropdownConstants';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { BottomSheetModal } from '../../../app/overlays';
-import { ModalComponent } from '../../../forms/fields';
+import { BottomSheetModal } from '../../../scaffold';
+import { ModalComponent } from '../../../forms';
 import { DropdownConstants } from '../shared/DropdownConstants';
 import DynamicIcon from './DynamicIcon';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../../design-system';
-import { ProgressBar } from '../../../app/overlays';
+import { ProgressBar } from '../../../scaffold';
 import { Colors } from '../../../foundation/theme';
 import { decimal, recordOf } from '../../model/coerce';
 import { QuorviLpTextView } from './QuorviLpTextView';

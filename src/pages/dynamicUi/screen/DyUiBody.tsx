@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ProgressBar } from '../../../app/overlays';
+import { ProgressBar } from '../../../scaffold';
 import { STATUS } from '../../../foundation/constants';
 import { Colors } from '../../../foundation/theme';
 import { TabsWidget, type TabsWidgetEntry } from '../../../widgets/tabs';

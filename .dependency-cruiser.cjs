@@ -1,0 +1,80 @@
+/**
+ * The layers of src, lowest first, and the rules that keep the import graph running one way.
+ * See docs/architecture.md. Tests may reach across layers to build their fixtures; production
+ * code may not.
+ */
+const TESTS = '(\\.test\\.tsx?$|^src/test/|/test/)';
+const HOST = '^src/(settings|appNames)\\.ts$|^src/host/';
+const FOUNDATION = '^src/foundation/';
+const CORE = '^src/core/';
+const DESIGN_SYSTEM = '^src/design-system/';
+const WIDGETS = '^src/widgets/';
+const SCAFFOLD = '^src/scaffold/';
+const APP = '^src/app/';
+const MINI_APP = '^src/(bbps|capelto)/';
+const ENTRY = '^src/(registerRoots|main)\\.tsx?$';
+// Every other top folder of src is a feature.
+const NOT_FEATURE = '^src/(host|foundation|core|design-system|widgets|scaffold|app|bbps|capelto|test)/|^src/[^/]+\\.tsx?$';
+const FEATURE = '^src/[^/]+/';
+
+const above = (...layers) => ({ path: layers.join('|') });
+
+function layerRule(name, comment, from, to) {
+  return { name, comment, severity: 'error', from: { ...from, pathNot: [from.pathNot, TESTS].filter(Boolean).join('|') }, to };
+}
+
+module.exports = {
+  forbidden: [
+    layerRule('host-up', 'settings, app names and the host import nothing above them', { path: HOST },
+      { path: [FOUNDATION, CORE, DESIGN_SYSTEM, WIDGETS, SCAFFOLD, FEATURE, APP, MINI_APP, ENTRY].join('|'), pathNot: HOST }),
+    layerRule('foundation-up', 'foundation uses only settings and the host', { path: FOUNDATION },
+      { path: [CORE, DESIGN_SYSTEM, WIDGETS, SCAFFOLD, FEATURE, APP, MINI_APP, ENTRY].join('|'), pathNot: HOST + '|' + FOUNDATION }),
+    layerRule('core-up', 'core uses foundation and the host only; screens reach it through the services it is given', { path: CORE },
+      { path: [DESIGN_SYSTEM, WIDGETS, SCAFFOLD, FEATURE, APP, MINI_APP, ENTRY].join('|'), pathNot: HOST + '|' + FOUNDATION + '|' + CORE }),
+    layerRule('design-system-up', 'the design system never imports widgets, screens or features', { path: DESIGN_SYSTEM },
+      { path: [WIDGETS, SCAFFOLD, FEATURE, APP, MINI_APP, ENTRY].join('|'), pathNot: HOST + '|' + FOUNDATION + '|' + CORE + '|' + DESIGN_SYSTEM }),
+    layerRule('widgets-up', 'widgets never import the shared screen parts, features or the app', { path: WIDGETS },
+      { path: [SCAFFOLD, FEATURE, APP, MINI_APP, ENTRY].join('|'), pathNot: HOST + '|' + FOUNDATION + '|' + CORE + '|' + DESIGN_SYSTEM + '|' + WIDGETS }),
+    layerRule('scaffold-up', 'the shared screen parts never import features or the app', { path: SCAFFOLD },
+      { path: [FEATURE, APP, MINI_APP, ENTRY].join('|'), pathNot: HOST + '|' + FOUNDATION + '|' + CORE + '|' + DESIGN_SYSTEM + '|' + WIDGETS + '|' + SCAFFOLD }),
+    layerRule('feature-up', 'a feature never imports the app, the mini-app or the entry', { path: FEATURE, pathNot: NOT_FEATURE },
+      above(APP, MINI_APP, ENTRY)),
+    layerRule('feature-to-feature-insides', 'a feature imports another feature only through its index.ts', { path: '^src/([^/]+)/', pathNot: NOT_FEATURE },
+      { path: FEATURE, pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$', NOT_FEATURE].join('|') }),
+    layerRule('app-mini-app-apart', 'the main app and the mini-app do not import each other', { path: APP },
+      { path: MINI_APP }),
+    layerRule('mini-app-apart', 'the main app and the mini-app do not import each other', { path: MINI_APP },
+      { path: APP + '|' + ENTRY }),
+    {
+      name: 'no-circular',
+      comment: 'no two files of src import each other, directly or around a circle (type-only imports are erased and do not count)',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'production-not-to-tests-or-tools',
+      comment: 'production code never imports tests, dev/, bench/ or e2e/ (the web entry alone starts the dev host page)',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS + '|^src/main\\.tsx$' },
+      to: { path: TESTS + '|^(dev|bench|e2e)/' },
+    },
+    {
+      name: 'entry-only-to-host-page',
+      comment: 'the web entry may start the dev host page, nothing else of dev/',
+      severity: 'error',
+      from: { path: '^src/main\\.tsx$' },
+      to: { path: TESTS + '|^(bench|e2e)/|^dev/(?!host-page/)' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'], extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
+    reporterOptions: {
+      dot: { collapsePattern: '^src/[^/]+|^(dev|bench|e2e)/[^/]+' },
+    },
+  },
+};

@@ -1,0 +1,5 @@
+// Store helpers for every layer: request state, the store handle outside the screens, the watcher guard. Imports foundation and the host only.
+export { keepWatching } from './keepWatching';
+export { getStoreState, dispatchToStore, bindStore } from './storeAccess';
+export type { StoreState } from './storeAccess';
+export type { RequestState, StatusValue, ErrorPayload } from './requestState';

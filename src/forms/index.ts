@@ -1,0 +1,5 @@
+// The forms feature's public face: form state, the form engine's pieces and the shared form fields. Imports the layers below features only.
+export * from './dynamicFormSlice';
+export { updateRefreshComponent } from './updateRefreshComponent';
+export * from './engine';
+export * from './fields';

@@ -1,0 +1,9 @@
+// The tasks feature's public face: task-list and task-detail state and requests, the drawer's request, the list helpers. Imports the layers below features only.
+export * from './taskListSlices';
+export * from './taskDetailSlices';
+export * from './commonSlice';
+export { watchFetchAutoComplete } from './autocompleteSaga';
+export { taskDetailAdapter } from './taskDetailAdapter';
+export type { TaskDetailItem, TaskDetailResponse } from './taskDetailAdapter';
+export * from './drawer';
+export * from './taskList';
