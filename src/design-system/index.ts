@@ -1,4 +1,4 @@
-// The design-system package's one public face: screens and widgets import only from here.
+// The design-system package's one public face: screens and widgets import only from here. Imports the host, foundation and core.
 
 // Palette, tokens, fonts, type scale, theme tables, resolution and the theme context
 export * from './foundations';

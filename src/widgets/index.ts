@@ -1,4 +1,4 @@
-// The widget library's public face: every library widget inside its boundary layers, the contract and the registry.
+// The widget library's public face: every library widget inside its boundary layers, the contract and the registry. Imports the host, foundation, core and the design system.
 export * from './core';
 export * from './button';
 export * from './price-detail';

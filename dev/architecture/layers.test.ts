@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { cruise, type IViolation } from 'dependency-cruiser';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const config = createRequire(import.meta.url)('../../.dependency-cruiser.cjs') as {
+  forbidden: unknown[];
+  options: Record<string, unknown>;
+};
+
+async function violationsIn(baseDir: string): Promise<string[]> {
+  const { tsConfig: _tsConfig, ...options } = config.options;
+  const result = await cruise(['src'], {
+    ...options,
+    baseDir,
+    validate: true,
+    ruleSet: { forbidden: config.forbidden } as never,
+    outputType: 'json',
+  });
+  const output = typeof result.output === 'string' ? JSON.parse(result.output) : result.output;
+  return (output.summary.violations as IViolation[]).map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+}
+
+describe('the layer rules', () => {
+  it('flag every back-edge, a reach into another feature and a circle, and nothing else', async () => {
+    expect(await violationsIn(path.join(here, 'fixture'))).toEqual(
+      [
+        'core-up: src/core/reachesApp.ts -> src/app/shell.ts',
+        'core-up: src/core/reachesPages.ts -> src/pages/index.ts',
+        'feature-to-feature-insides: src/pages/reachesInside.ts -> src/forms/engine.ts',
+        'feature-up: src/pages/reachesApp.ts -> src/app/shell.ts',
+        'foundation-up: src/foundation/reachesCore.ts -> src/core/http.ts',
+        'no-circular: src/forms/circleA.ts -> src/forms/circleB.ts',
+      ].sort(),
+    );
+  });
+});
