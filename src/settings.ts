@@ -173,3 +173,18 @@ export const DRAWER_FALLBACK_CIPHER_TEXT = setting(
   'DRAWER_FALLBACK_CIPHER_TEXT',
   'rklL09COW2KI6NHlEHNKk5puMsZ7ysx+2QXo8xw51SCBl2Kuz8uLOFp6rah3bUtmuMeXife/9oVQIVci8LL3dyZjtD/8lI2aJ5W9cCcpUm2XjB9zaYxvilnclN/qadWzSa+DMuAw7FUGdAuoJsW28WZWMXzJFP5yeuJnSwxpNNFaevvKdPRlok7RCjcJ+lsyuYL6jKKlWrLvUrA1Eb5WOP5lSFqtzvg3zhA7UVodTlhKeps+7IhbJY9VXhkmY2WdLj3aOe3ya0KckSUOFp3vHul59hgqHpDMr8QGX6zYfna+BlRQJVrzX/YfedYVFCl+97dVzEQfKmeKBuiPQC+MZnfhU08f/s2toANEPPfCa/pfHjBJc2f5/kpFKHK5gJ4yspmxYiDhVpF3FF8WkeB8XjkicwLslTTwLh0q7Qh9+fx5KpQyVUgO1tPX9APNfORS7BLwqosk8zACyjsWCAqC6p4rpLGN4f9BGbdgl629NH1z80Z/MgKoRiOt0FPQk8Dgmhbih1qPlo9b7wNPADUYsH4YJLFaXuVF2s12iv/KGkJ0s2hLDwLUm8ygsdagkS5Esp2E7bIpgvPqJEHy7eZQ/P0WoaUHyDdQ8LCtkO0g0XdQHUp3/BQB/v+wLai/mRaFlh1ZbZ64ZqtBca24r/1yfccZDeWeZCT7fl5/gsMn1w/+N38uI8CYlpTV+TaalE9SXL5hIlHbAfZDGDK8mqoz4IzECQ40OvojVPGnGNgrl3ttYCWlLfZT0USXLF4ENyuJf44tZgUGBQwBikyLVUa49YOmQMaH0DaYJLlKnoMVZEDn6guFvdlOR/rnt+QzypnZSyryTDWJzTfFBzasKfA3oQ==',
 );
+
+/**
+ * How the attendance status request's checksum key is built, shared with the attendance service: the role text's
+ * characters at these positions (0-based, in this order; positions past the end are skipped), then the last
+ * `ATTENDANCE_CHECKSUM_TOKEN_TAIL` characters of the login token when the token is longer than that.
+ */
+export const ATTENDANCE_CHECKSUM_ROLE_POSITIONS: readonly number[] = Object.freeze(
+  listSetting('ATTENDANCE_CHECKSUM_ROLE_POSITIONS', ['0', '2', '1', '3', '5', '4'])
+    .map((item) => Number(item))
+    .filter((n) => Number.isInteger(n) && n >= 0),
+);
+export const ATTENDANCE_CHECKSUM_TOKEN_TAIL: number = (() => {
+  const n = Number(setting('ATTENDANCE_CHECKSUM_TOKEN_TAIL', '6'));
+  return Number.isInteger(n) && n >= 0 ? n : 6;
+})();

@@ -10,52 +10,80 @@ export interface AttendanceState {
   loading: boolean;
   data: Record<string, unknown> | null;
   error: unknown;
-  statusCode: string | number | null;
+  statusCode: string | null;
   statusMessage: string | null;
 }
 
+/** The answer envelope of the status request. */
+export interface AttendanceStatusEnvelope {
+  status?: { code?: string | number; message?: string } | null;
+  statusType?: string;
+  result?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+export interface AttendanceRequestMeta {
+  resolve?: (value: unknown) => void;
+  reject?: (error: unknown) => void;
+}
+
+const attendanceInitial: AttendanceState = { loading: false, data: null, error: null, statusCode: null, statusMessage: null };
+
 export const attendanceSlice = createSlice({
   name: 'attendance',
-  initialState: { loading: false, data: null, error: null, statusCode: null, statusMessage: null } as AttendanceState,
+  initialState: attendanceInitial,
   reducers: {
     fetchAttendanceStatusRequest: {
       reducer(state) {
         state.loading = true;
         state.error = null;
       },
-      prepare(
-        payload?: { headers?: Record<string, string> },
-        meta?: { resolve?: (v: unknown) => void; reject?: (e: unknown) => void },
-      ) {
+      prepare(payload?: Record<string, unknown>, meta?: AttendanceRequestMeta) {
         return { payload: payload ?? {}, meta };
       },
     },
-    fetchAttendanceStatusSuccess(
-      state,
-      action: PayloadAction<{ data: Record<string, unknown> | null; statusCode?: string | number; statusMessage?: string }>,
-    ) {
+    /** The answer envelope: `data` becomes its result, the status fields its status. */
+    fetchAttendanceStatusSuccess(state, action: PayloadAction<AttendanceStatusEnvelope>) {
+      const envelope = action.payload;
       state.loading = false;
-      state.data = action.payload.data;
-      state.statusCode = action.payload.statusCode ?? null;
-      state.statusMessage = action.payload.statusMessage ?? null;
-      state.error = null;
+      state.data = envelope?.result ?? null;
+      const code = envelope?.status?.code;
+      state.statusCode = code === undefined || code === null ? null : String(code);
+      state.statusMessage = envelope?.status?.message ?? null;
     },
     fetchAttendanceStatusFailure(state, action: PayloadAction<ErrorPayload>) {
       state.loading = false;
       state.error = action.payload.error;
     },
+    /** Forgets the status (logout), so the next user's decisions never read the previous user's. */
+    resetAttendanceState() {
+      return attendanceInitial;
+    },
   },
 });
-export const { fetchAttendanceStatusRequest, fetchAttendanceStatusSuccess, fetchAttendanceStatusFailure } =
+export const { fetchAttendanceStatusRequest, fetchAttendanceStatusSuccess, fetchAttendanceStatusFailure, resetAttendanceState } =
   attendanceSlice.actions;
 
 export interface ViewAttendanceState {
+  /** Months by "YYYY-MM". */
   data: Record<string, unknown>;
   error: unknown;
   incomingEdge: Edge | null;
   status: StatusValue;
   attendanceLogs: unknown;
   attendanceLogStatus: StatusValue;
+}
+
+/** A month load: the day ("YYYY-MM-DD") whose month is wanted (none: today), and whether its neighbours come too. */
+export interface MonthAttendanceRequest {
+  date?: string;
+  first?: boolean;
+}
+
+/** A day-log load: the screen's request fields and the day ("YYYY-MM-DD"; none: now). */
+export interface AttendanceLogLoad {
+  props?: Record<string, unknown>;
+  date?: string;
 }
 
 const viewAttendanceInitial: ViewAttendanceState = {
@@ -74,12 +102,12 @@ export const viewAttendanceSlice = createSlice({
     resetViewAttendanceState() {
       return viewAttendanceInitial;
     },
-    fetchMonthAttendance(state, action: PayloadAction<Edge | undefined>) {
+    fetchMonthAttendance(state, _action: PayloadAction<MonthAttendanceRequest | undefined>) {
       state.status = STATUS.LOADING;
-      if (action.payload) state.incomingEdge = action.payload;
     },
-    fetchMonthAttendanceSuccess(state, action: PayloadAction<{ month: string; data: unknown }>) {
-      state.data[action.payload.month] = action.payload.data;
+    /** Adds the given months, each replacing a stored month of the same key whole. */
+    fetchMonthAttendanceSuccess(state, action: PayloadAction<{ data: Record<string, unknown> }>) {
+      state.data = { ...state.data, ...(action.payload?.data ?? {}) };
       state.status = STATUS.SUCCESS;
       state.error = {};
     },
@@ -87,16 +115,18 @@ export const viewAttendanceSlice = createSlice({
       state.status = STATUS.ERROR;
       state.error = action.payload.error;
     },
-    fetchAttendanceLog(state, _action: PayloadAction<unknown>) {
+    fetchAttendanceLog(state, _action: PayloadAction<AttendanceLogLoad | undefined>) {
       state.attendanceLogStatus = STATUS.LOADING;
     },
     fetchAttendanceLogSuccess(state, action: PayloadAction<{ data: unknown }>) {
-      state.attendanceLogs = action.payload.data;
+      state.attendanceLogs = action.payload?.data ?? null;
       state.attendanceLogStatus = STATUS.SUCCESS;
     },
-    fetchAttendanceLogFailure(state, action: PayloadAction<ErrorPayload>) {
+    fetchAttendanceLogFailure(state) {
       state.attendanceLogStatus = STATUS.ERROR;
-      state.error = action.payload.error;
+    },
+    setMonthAttendanceIncomingEdge(state, action: PayloadAction<Edge | null>) {
+      state.incomingEdge = action.payload;
     },
   },
 });
@@ -108,6 +138,7 @@ export const {
   fetchAttendanceLog,
   fetchAttendanceLogSuccess,
   fetchAttendanceLogFailure,
+  setMonthAttendanceIncomingEdge,
 } = viewAttendanceSlice.actions;
 
 export interface GanttChartState {
@@ -144,9 +175,13 @@ export const ganttChartSlice = createSlice({
       state.chart.error = action.payload.error;
       state.showLoader = false;
     },
+    /** Forgets the day the schedule shows (the home screen clears it when it opens). */
+    clearSelectedDate(state) {
+      state.selectedDate = null;
+    },
   },
 });
-export const { setGanttIncomingEdge, fetchGanttData, fetchGanttDataSuccess, fetchGanttDataFailure } =
+export const { setGanttIncomingEdge, fetchGanttData, fetchGanttDataSuccess, fetchGanttDataFailure, clearSelectedDate } =
   ganttChartSlice.actions;
 
 export interface GanttTaskDetailState {

@@ -255,7 +255,7 @@ describe('logout confirmation', () => {
         } as never,
       }),
     );
-    store.dispatch(fetchAttendanceStatusSuccess({ data: { attendanceStatus: status } }));
+    store.dispatch(fetchAttendanceStatusSuccess({ status: { code: '200' }, result: { attendanceStatus: status } }));
     store.dispatch(toggleLogoutModal(true));
   }
 

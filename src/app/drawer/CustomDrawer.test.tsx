@@ -108,7 +108,7 @@ describe('drawer header', () => {
     const { store } = setup();
     act(() => {
       store.dispatch(saveLoginResponse({ data: { userName: 'Asha Rao', msisdn: '9000000001' } }));
-      store.dispatch(fetchAttendanceStatusSuccess({ data: { attendanceStatus: 'Training' } }));
+      store.dispatch(fetchAttendanceStatusSuccess({ status: { code: '200' }, result: { attendanceStatus: 'Training' } }));
     });
     expect(screen.getByTestId('drawer_user_name').textContent).toBe('ASHA RAO');
     expect(screen.getByTestId('drawer_user_msisdn').textContent).toBe('9000000001');

@@ -49,6 +49,7 @@ describe('handleLogout', () => {
       'authSlice/logoutApiCall',
       'configApiSlice/fetchconfigApiDataSuccess',
       'viewAttendanceSlice/resetViewAttendanceState',
+      'attendance/resetAttendanceState',
       expect.stringMatching(/setSelectedSortState$/),
       expect.stringMatching(/saveSelectedFilters$/),
       expect.stringMatching(/setSelectedSearchState$/),

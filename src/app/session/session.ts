@@ -1,7 +1,7 @@
 import { getHostModules, isIos } from '../../host';
 import { dispatchToStore, getStoreState } from '../../core/store/storeAccess';
 import { fetchconfigApiDataSuccess } from '../language/configApiSlice';
-import { resetViewAttendanceState } from '../../attendance/attendanceSlices';
+import { resetAttendanceState, resetViewAttendanceState } from '../../attendance/attendanceSlices';
 import {
   clearSearchConfig,
   saveSelectedFilters,
@@ -72,6 +72,8 @@ export function handleLogout(): void {
   step(() => dispatchToStore(logoutApiCall({ msisdn, keyMsisdn: msisdn, tokenId: text(login.tokenId) })));
   step(() => dispatchToStore(fetchconfigApiDataSuccess({ data: null })));
   step(() => dispatchToStore(resetViewAttendanceState()));
+  // The next user's lock decisions must never read this user's status.
+  step(() => dispatchToStore(resetAttendanceState()));
   if (isIos()) {
     step(() => {
       void Promise.resolve(stopAgentTracking()).catch((error: unknown) => printLog('Error stopping tracking', error));

@@ -17,6 +17,8 @@ import { watchFetchBSWidgetRendererData } from '../../pages/bottomSheet/widgetBS
 import { watchFetchAppDrawer } from '../../tasks/drawer/appDrawerSaga';
 import { watchLazyRenderer, watchPlaceCall, watchTaskActions, watchTaskDetail } from '../../tasks/taskDetails/taskDetailFlows';
 import { watchFetchPitchVideo, watchMarkVideoPlayedAnalytics } from '../../tasks/videos/pitchVideoFlows';
+import { attendanceSaga } from '../../attendance/status/attendanceSaga';
+import { watchfetchAttendanceLog, watchfetchMonthAttendance } from '../../attendance/view/viewAttendanceSagas';
 
 type Watcher = () => Generator;
 
@@ -42,6 +44,9 @@ export const watchers: Watcher[] = [
   watchTaskActions,
   watchFetchPitchVideo,
   watchMarkVideoPlayedAnalytics,
+  attendanceSaga,
+  watchfetchMonthAttendance,
+  watchfetchAttendanceLog,
 ];
 
 /**

@@ -1,0 +1,60 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+// The slice module itself: the root flow loads this file while the store module is still loading.
+import {
+  fetchAttendanceStatusFailure,
+  fetchAttendanceStatusRequest,
+  fetchAttendanceStatusSuccess,
+  type AttendanceStatusEnvelope,
+} from '../../core/store/slices/attendanceSlices';
+import type { ApiEnvelope } from '../../app/auth/types';
+import { getAttendanceStatus } from './attendanceService';
+
+interface Waiter {
+  resolve?: (value: unknown) => void;
+  reject?: (error: unknown) => void;
+}
+
+/** Raised to a waiter whose status request a newer one replaced. */
+export class AttendanceRequestSuperseded extends Error {
+  constructor() {
+    super('A newer attendance status request replaced this one');
+    this.name = 'AttendanceRequestSuperseded';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return '';
+}
+
+export function* fetchAttendanceStatusSaga(action: UnknownAction & { meta?: Waiter }): Generator {
+  const meta = action.meta;
+  let settled = false;
+  try {
+    const answer = (yield call(getAttendanceStatus)) as ApiEnvelope;
+    if (!isRecord(answer) || !isRecord(answer.status)) throw new Error('Attendance status answer without status');
+    yield put(fetchAttendanceStatusSuccess(answer as AttendanceStatusEnvelope));
+    settled = true;
+    meta?.resolve?.(answer);
+  } catch (error) {
+    yield put(fetchAttendanceStatusFailure({ error: messageOf(error) }));
+    settled = true;
+    meta?.reject?.(error);
+  } finally {
+    // A replaced request's waiter still hears an outcome.
+    if (!settled && (yield cancelled())) meta?.reject?.(new AttendanceRequestSuperseded());
+  }
+}
+
+/** Fetches the attendance status; the latest request wins. */
+export function* attendanceSaga(): Generator {
+  yield takeLatest(fetchAttendanceStatusRequest.type, fetchAttendanceStatusSaga);
+}

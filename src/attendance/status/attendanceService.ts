@@ -1,0 +1,57 @@
+import { getDefaultHeaders, mainHttpClient } from '../../core/http';
+import { encryptJS } from '../../core/crypto';
+import { getStoreState } from '../../core/store/storeAccess';
+import { ATTENDANCE_STATUS_URL } from '../../core/urls';
+import { printLog } from '../../app/utils/printLog';
+import type { ApiEnvelope, LoginResponse } from '../../app/auth/types';
+import { generateChecksumMessage, generateChecksumSalt, getChecksumString } from './checksum';
+
+function login(): LoginResponse {
+  const state = getStoreState() as { authSlice?: { loginStates?: { data?: LoginResponse } } } | null;
+  return state?.authSlice?.loginStates?.data ?? {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** The "x-sirq" value for the signed-in user and selected role over `url`; "" when it cannot be built. */
+export function buildStatusChecksum(url: string, user: LoginResponse = login()): string {
+  try {
+    const key = generateChecksumSalt(text(user.selectedUserAppDetail?.role), text(user.tokenId));
+    const message = generateChecksumMessage(undefined, key, encryptJS(text(user.msisdn)), url);
+    return getChecksumString(message, key);
+  } catch (error) {
+    printLog('Error generating checksum: ', error instanceof Error ? error.message : 'unknown');
+    return '';
+  }
+}
+
+/** The signed-in agent's attendance status today, with its request checksum. */
+export async function getAttendanceStatus(): Promise<ApiEnvelope> {
+  const headers = { ...(getDefaultHeaders() as Record<string, string>), 'x-sirq': buildStatusChecksum(ATTENDANCE_STATUS_URL) };
+  try {
+    return (await mainHttpClient.getRequestNew(ATTENDANCE_STATUS_URL, headers)) as ApiEnvelope;
+  } catch (error) {
+    printLog('getAttendanceStatus error ', error);
+    throw error;
+  }
+}
+
+/** One reportee's status (the envelope's `result`), or nothing when the answer carries none. */
+export async function getAttendanceStatusReportee(
+  userId: string,
+  params: Record<string, unknown> = {},
+): Promise<Record<string, unknown> | undefined> {
+  try {
+    const answer = (await mainHttpClient.getRequestNew(
+      `${ATTENDANCE_STATUS_URL}/${encodeURIComponent(userId)}`,
+      getDefaultHeaders() as Record<string, string>,
+      params,
+    )) as ApiEnvelope<Record<string, unknown>>;
+    return answer?.result ?? undefined;
+  } catch (error) {
+    printLog('getAttendanceStatusReportee error ', error);
+    throw error;
+  }
+}
