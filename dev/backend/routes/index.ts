@@ -9,6 +9,7 @@ import { routes as widgetRendererRoutes } from './widgetRenderer';
 import { routes as appWidgetRoutes } from './appWidgets';
 import { routes as formRoutes } from './forms';
 import { routes as taskDetailRoutes } from './taskDetails';
+import { routes as attendanceRoutes } from './attendance';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -22,4 +23,5 @@ export const routeModules: DevRoute[][] = [
   appWidgetRoutes,
   formRoutes,
   taskDetailRoutes,
+  attendanceRoutes,
 ];
