@@ -1,13 +1,30 @@
-import { installFakeHost, fakeEncrypt } from '../core/http/testSupport';
-import { overrideHostModules } from '../host';
-import { createTracking, type TrackingDeps } from './tracking';
+import { describe, expect, it } from 'vitest';
+import { installFakeHost, fakeEncrypt, fakeDecrypt } from '../core/http/testSupport';
+import { encryptJS } from '../core/crypto';
+import { overrideHostModules, type HostModules } from '../host';
+import { buildTrackingData, createTracking, readDecimalInteger, type TrackingDeps } from './tracking';
 
+const LOGIN = { msisdn: '9000000001', tokenId: 'tok', userId: 'u1', selectedUserAppDetail: { processPath: 'QUORVI.HOMES' } };
+
+/** A host whose cache keeps what `saveTrackingData` hands it, encrypted, as the real host does; saves finish late. */
 function setup(stored: Record<string, unknown> | null, overrides: Partial<TrackingDeps> = {}, platform: 'ios' | 'android' = 'ios') {
   installFakeHost(platform);
-  const saved: Record<string, unknown>[] = [];
   const tracking: boolean[] = [];
   const cache = new Map<string, string>();
   if (stored) cache.set('trackingData', fakeEncrypt(JSON.stringify(stored)));
+  const location: HostModules['LocationModule'] = {
+    getLocation: async () => '',
+    getLocationPermissionStatus: async () => 'granted',
+    requestPreciseLocationPermission: async () => 'granted',
+    clearLocationData: async () => undefined,
+    locationTracking: async (on: boolean) => {
+      tracking.push(on);
+    },
+    saveTrackingData: async (record: Record<string, unknown>) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      cache.set('trackingData', fakeEncrypt(JSON.stringify(record)));
+    },
+  };
   overrideHostModules({
     DiskCacheModule: {
       get: async (key: string) => cache.get(key) ?? null,
@@ -19,78 +36,125 @@ function setup(stored: Record<string, unknown> | null, overrides: Partial<Tracki
       putToAppGroup: async () => undefined,
       getConfigData: async () => ({}),
     },
-    LocationModule: {
-      getLocation: async () => '',
-      getLocationPermissionStatus: async () => 'granted',
-      requestPreciseLocationPermission: async () => 'granted',
-      clearLocationData: async () => undefined,
-      locationTracking: async (on: boolean) => {
-        tracking.push(on);
-      },
-      saveTrackingData: async (record: Record<string, unknown>) => {
-        saved.push(record);
-      },
-    },
+    LocationModule: location,
   });
   const deps: TrackingDeps = {
-    getLogin: () => ({ msisdn: '9000000001', tokenId: 'tok', userId: 'u1', selectedUserAppDetail: { processPath: 'p/path', process: 'P' } }),
+    getLogin: () => LOGIN,
     getAttendanceStatus: () => 'Online',
-    locationPermissionStatus: async () => 'granted',
+    requestLocationPermission: async () => 'granted',
     now: () => 1000,
     ...overrides,
   };
-  return { api: createTracking(deps), saved, tracking };
+  const record = () => {
+    const text = cache.get('trackingData');
+    return text === undefined ? undefined : (JSON.parse(fakeDecrypt(text)) as Record<string, unknown>);
+  };
+  return { api: createTracking(deps), tracking, record, location };
 }
 
-describe('tracking', () => {
-  it('builds the record with its defaults and an encrypted number', async () => {
-    const { api, saved } = setup(null);
-    await api.saveTrackUserData({ data: { captureInterval: '30000' } });
-    expect(saved[0]).toMatchObject({
-      captureInterval: 30000,
+describe('tracking record', () => {
+  it('holds every field in order, with the defaults of missing values', () => {
+    const record = buildTrackingData({ loginMsisdn: '9000000001', process: '"QUORVI.HOMES"' }, LOGIN, false, 1000);
+    expect(record).toEqual({
+      clientAck: -1,
+      clientHeartBeat: '0',
+      serverHeartBeat: '0',
+      xuidValue: encryptJS('9000000001'),
+      appToken: 'tok',
+      process: 'QUORVI.HOMES',
+      userId: 'u1',
+      trackUser: false,
+      captureInterval: 60000,
       startTime: 1000,
       endTime: 3601000,
-      clientAck: -1,
-      heartBeats: '0',
-      msisdn: fakeEncrypt('9000000001'),
-      token: 'tok',
-      userId: 'u1',
-      org: 'p/path',
+      startAfterAttendance: false,
+      org: 'QUORVI.HOMES',
       isTrackingActive: false,
+      msisdn: '9000000001',
     });
+    expect(Object.keys(record)[0]).toBe('clientAck');
+    expect(Object.keys(record).at(-1)).toBe('msisdn');
   });
 
   it.each([
+    [{ clientAck: '0' }, 'clientAck', -1],
+    [{ clientAck: ' 12ab' }, 'clientAck', 12],
+    [{ trackingCaptureInterval: 'abc' }, 'captureInterval', 60000],
+    [{ trackingCaptureInterval: '30000' }, 'captureInterval', 30000],
+    [{ trackingEndTime: undefined }, 'endTime', 3601000],
+    [{ trackUser: true }, 'trackUser', false],
+    [{ trackUser: 'TRUE' }, 'trackUser', true],
+    [{ startAfterAttendance: 'True' }, 'startAfterAttendance', true],
+    [{ clientHeartBeat: 0, serverHeartBeat: '15' }, 'clientHeartBeat', '0'],
+    [{ serverHeartBeat: '15' }, 'serverHeartBeat', '15'],
+  ])('edge data %j gives %s = %j', (data, field, expected) => {
+    expect((buildTrackingData(data, LOGIN, false, 1000) as unknown as Record<string, unknown>)[field]).toEqual(expected);
+  });
+
+  it.each([
+    [' -42x', -42],
+    ['+7', 7],
+    ['x1', null],
+    ['', null],
+  ])('reads %j as the decimal integer %j', (text, expected) => expect(readDecimalInteger(text)).toBe(expected));
+});
+
+describe('tracking', () => {
+  it.each([
     [null, {}, 'Tracking data is missing'],
     [{ a: 1 }, { getLogin: () => null }, 'User is not logged in'],
+    [{ a: 1 }, { getLogin: () => ({ msisdn: '1' }) }, 'No selected role'],
   ])('edge data %j fails with the reason', async (data, overrides, message) => {
     const { api } = setup(null, overrides);
     await expect(api.saveTrackUserData({ data })).rejects.toThrow(message);
   });
 
+  it('a save keeps the stored flag and a failing host save is not raised', async () => {
+    const { api, record, location } = setup({ isTrackingActive: true });
+    await api.saveTrackUserData({ data: { loginMsisdn: '9000000001' } });
+    expect(record()).toMatchObject({ isTrackingActive: true, appToken: 'tok' });
+    location.saveTrackingData = async () => {
+      throw new Error('host refused');
+    };
+    await expect(api.saveTrackUserData({ data: {} })).resolves.toBeUndefined();
+  });
+
+  it('two quick flag changes (true, then false) leave false in the record the host keeps', async () => {
+    const { api, record } = setup({ userId: 'u1' });
+    void api.updateIsTrackingActive(true);
+    await api.updateIsTrackingActive(false);
+    expect(record()).toEqual({ userId: 'u1', isTrackingActive: false });
+  });
+
   it.each([
-    [{ isTrackingActive: true }, 'Online', [], []],
-    [{ isTrackingActive: false }, 'Online', [true], [true]],
-    [{ startAfterAttendance: true }, 'Offline', [], []],
-    [{ startAfterAttendance: true }, 'Approval Pending', [true], [true]],
-  ])('record %j with status %s: tracking %j', async (record, status, started, active) => {
-    const { api, saved, tracking } = setup(record, { getAttendanceStatus: () => status });
+    ['no record', null, 'Online', 'granted', [], undefined],
+    ['tracking already active', { isTrackingActive: true }, 'Online', 'granted', [], true],
+    ['an inactive record', { isTrackingActive: false }, 'Offline', 'granted', [true], true],
+    ['waiting for attendance, status Training', { startAfterAttendance: true }, 'Training', 'granted', [], undefined],
+    ['waiting for attendance, status Approval Pending', { startAfterAttendance: true }, 'Approval Pending', 'granted', [true], true],
+    ['the permission denied', {}, 'Online', 'denied', [], false],
+  ] as const)('trackUser with %s', async (_label, stored, status, permission, started, active) => {
+    const { api, tracking, record } = setup(stored, {
+      getAttendanceStatus: () => status,
+      requestLocationPermission: async () => permission,
+    });
     await api.trackUser();
     expect(tracking).toEqual(started);
-    expect(saved.map((r) => r.isTrackingActive)).toEqual(active);
+    expect(record()?.isTrackingActive).toBe(active);
   });
 
-  it('without the location permission the record is marked inactive and tracking does not start', async () => {
-    const { api, saved, tracking } = setup({}, { locationPermissionStatus: async () => 'denied' });
+  it('a save followed at once by trackUser starts from the saved record', async () => {
+    const { api, tracking, record } = setup(null);
+    void api.saveTrackUserData({ data: { startAfterAttendance: 'false' } });
     await api.trackUser();
-    expect(saved.map((r) => r.isTrackingActive)).toEqual([false]);
-    expect(tracking).toEqual([]);
+    expect(tracking).toEqual([true]);
+    expect(record()).toMatchObject({ isTrackingActive: true, appToken: 'tok' });
   });
 
-  it('stopping marks the record inactive and switches the host tracking off', async () => {
-    const { api, saved, tracking } = setup({ isTrackingActive: true, userId: 'u1' });
+  it('stopping with nothing stored stores only the flag, then switches the host tracking off', async () => {
+    const { api, record, tracking } = setup(null);
     await api.stopAgentTracking();
-    expect(saved).toEqual([{ isTrackingActive: false, userId: 'u1' }]);
+    expect(record()).toEqual({ isTrackingActive: false });
     expect(tracking).toEqual([false]);
   });
 
@@ -101,26 +165,16 @@ describe('tracking', () => {
     ['iOS, nothing stored', 'ios', null, []],
     ['Android, the record active', 'android', { isTrackingActive: true }, []],
   ] as const)('a restart with %s switches the host tracking on only when it was on', async (_label, platform, stored, expected) => {
-    const { api, saved, tracking } = setup(stored, {}, platform);
+    const { api, tracking } = setup(stored, {}, platform);
     await api.restartLocationTracking();
     expect(tracking).toEqual(expected);
-    expect(saved).toEqual([]);
   });
 
   it('a restart whose host call fails does not reach the caller', async () => {
-    const { api } = setup({ isTrackingActive: true });
-    overrideHostModules({
-      LocationModule: {
-        getLocation: async () => '',
-        getLocationPermissionStatus: async () => 'granted',
-        requestPreciseLocationPermission: async () => 'granted',
-        clearLocationData: async () => undefined,
-        locationTracking: async () => {
-          throw new Error('host refused');
-        },
-        saveTrackingData: async () => undefined,
-      },
-    });
+    const { api, location } = setup({ isTrackingActive: true });
+    location.locationTracking = async () => {
+      throw new Error('host refused');
+    };
     await expect(api.restartLocationTracking()).resolves.toBeUndefined();
   });
 });

@@ -144,7 +144,7 @@ export function fetchAttendanceStatusAsync(): Promise<unknown> {
 export const appTracking = createTracking({
   getLogin: () => (state().authSlice?.loginStates?.data as Record<string, unknown> | undefined) ?? null,
   getAttendanceStatus: () => state().attendanceSlice?.data?.attendanceStatus,
-  locationPermissionStatus: () => deviceServices.checkLocationPermissionStatus(),
+  requestLocationPermission: () => deviceServices.checkLocationPermission(),
   now: () => Date.now(),
 });
 
