@@ -1,3 +1,17 @@
-// The attendance feature's public face: attendance state and the agent's tracking. Imports the layers below features only.
-export { createTracking, type Tracking, type TrackingDeps, type TrackingRecord } from './tracking';
+// The attendance feature's public face: status, marking prompt, tracking and the attendance view. Imports the layers below features only.
+// Tracking comes first: the edge engine's services build it while this module may still be loading.
+export {
+  createTracking,
+  buildTrackingData,
+  type Tracking,
+  type TrackingData,
+  type TrackingDeps,
+  type TrackingRecord,
+} from './tracking';
 export * from './attendanceSlices';
+export * from './status/vocabulary';
+export { getAttendanceStatus, getAttendanceStatusReportee, buildStatusChecksum } from './status/attendanceService';
+export { generateChecksumSalt, generateChecksumMessage, getChecksumString } from './status/checksum';
+export { attendanceSaga } from './status/attendanceSaga';
+export { watchfetchMonthAttendance, watchfetchAttendanceLog } from './view/viewAttendanceSagas';
+export * from './marking';

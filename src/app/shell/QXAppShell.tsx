@@ -26,6 +26,7 @@ import { NotificationCenter } from './NotificationCenter';
 import { ForceUpdateModal, ShowNetworkLogsButton } from './ShellOverlays';
 import { shellServices } from './shellServices';
 import { WidgetBottomsheet } from '../../pages/bottomSheet/WidgetBottomsheet';
+import { AttendanceModalNew } from '../../attendance/marking';
 import type { HostLaunchProps } from './types';
 
 /** App-group key under which the host leaves notifications that arrived while the app was away. */
@@ -198,6 +199,7 @@ export function QXAppShell(props: HostLaunchProps) {
           <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={NO_DOCUMENT_TITLE}>
             <CTADialog />
             <ResultDialog />
+            <AttendanceModalNew />
             <RootNavigator
               initialScreenName={initialScreenName}
               screenName={screenName}
@@ -212,6 +214,7 @@ export function QXAppShell(props: HostLaunchProps) {
         ) : (
           <>
             <GlobalDialogs withLogout={false} />
+            <AttendanceModalNew />
             {getRouteScreen(initialScreenName, screenProps, uniqueScreenID)}
             <WidgetBottomsheet />
             <ForceUpdateModal />

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { DeviceEventEmitter } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAppStore } from '../../core/store/appStore';
+import { fetchAttendanceStatusFailure, fetchAttendanceStatusRequest, fetchAttendanceStatusSuccess } from '../../core/store';
+import { installFakeHost, mapDiskCache } from '../../core/http/testSupport';
+import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
+import { setEdgeServices } from '../../core/edge';
+import { overrideHostModules } from '../../host';
+import { saveLoginResponse } from '../../app/auth/authSlice';
+import { handleLogout } from '../../app/utils';
+import { AttendanceModalNew } from './AttendanceModalNew';
+
+function setup(steps: unknown[] = [{ type: 'faceAuth', data: { role: 'R:FSE' } }]) {
+  installFakeHost('android');
+  const disk = mapDiskCache();
+  overrideHostModules({ DiskCacheModule: disk.module });
+  const recorder = createRecordingEdgeServices({ platform: 'android' });
+  setEdgeServices(recorder);
+  const { store } = createAppStore({ runRootFlow: false });
+  store.dispatch(saveLoginResponse({ data: { tokenId: 'tok', msisdn: '9000000001', selectedUserAppDetail: { rolePath: 'R:FSE' } } }));
+  render(
+    <Provider store={store}>
+      <AttendanceModalNew />
+    </Provider>,
+  );
+  const roleChosen = () =>
+    act(() => {
+      DeviceEventEmitter.emit('show-attendance-modal', { isExtraTime: false, edge: { type: 'save', attendanceCameraProps: steps } });
+    });
+  const answer = (result: Record<string, unknown>) =>
+    act(() => {
+      store.dispatch(fetchAttendanceStatusSuccess({ status: { code: '200' }, result }));
+    });
+  const stored = (key: string) => disk.cache.get(key);
+  return { store, recorder, roleChosen, answer, stored };
+}
+
+afterEach(() => setEdgeServices(createRecordingEdgeServices()));
+
+describe('attendance prompt', () => {
+  it('a mandatory role to mark: the locked sheet, then "I\'m working today" follows the camera edge', async () => {
+    const { roleChosen, answer, stored, recorder } = setup();
+    roleChosen();
+    answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance' });
+    await screen.findByText("Mark Today's Attendance");
+    expect(screen.queryByTestId('attendance_sheet_close')).toBeNull();
+    expect(screen.queryByTestId('attendance_sheet_skip')).toBeNull();
+    await waitFor(() => expect(stored('allowInteraction')).toBe('false'));
+    expect(stored('geofenceRequired')).toBe('false');
+
+    fireEvent.click(screen.getByText("I'm working today"));
+    await waitFor(() => expect(recorder.entries.some((entry) => entry.kind === 'host')).toBe(true));
+    const handed = recorder.entries.find((entry) => entry.kind === 'host');
+    const edge = JSON.parse((handed as { args: string[] }).args[0]);
+    expect(edge).toMatchObject({ type: 'attendanceCamera', data: { isLogin: true, attendanceFlag: 'Mandatory' } });
+    expect(screen.queryByText("Mark Today's Attendance")).toBeNull();
+  });
+
+  it('a non-mandatory role offers SKIP, which closes the sheet and keeps the lock off', async () => {
+    const { roleChosen, answer, stored } = setup();
+    roleChosen();
+    answer({ attendanceFlag: 'Non Mandatory', attendanceStatus: 'Mark Attendance' });
+    fireEvent.click(await screen.findByTestId('attendance_sheet_skip'));
+    await waitFor(() => expect(screen.queryByText("Mark Today's Attendance")).toBeNull());
+    expect(stored('allowInteraction')).toBe('true');
+  });
+
+  it('a held-back action opens the sheet at once with its cross', async () => {
+    const { answer } = setup();
+    answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance' });
+    act(() => {
+      DeviceEventEmitter.emit('show-attendance-modal', { isExtraTime: true, edge: {}, showModalForAction: true });
+    });
+    expect(await screen.findByTestId('attendance_sheet_close')).toBeTruthy();
+  });
+
+  it('outside the geofence: the geofence sheet; PROCEED, still outside, shows the sheet again', async () => {
+    const { roleChosen, answer, stored } = setup();
+    roleChosen();
+    answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance', geoFencingEnabled: true, geoFenceStatus: false });
+    await screen.findByText('Geofence Required');
+    await waitFor(() => expect(stored('geofenceRequired')).toBe('true'));
+    expect(stored('allowInteraction')).toBe('true');
+    fireEvent.click(screen.getByText('PROCEED'));
+    expect(await screen.findByText('Geofence Required')).toBeTruthy();
+  });
+
+  it('after a logout, another user\'s failing status request writes no lock', async () => {
+    const { store, roleChosen, answer, stored } = setup();
+    answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Online' });
+    act(() => handleLogout());
+    store.dispatch(saveLoginResponse({ data: { tokenId: 'tok2', msisdn: '9000000002', selectedUserAppDetail: { rolePath: 'X:Y' } } }));
+    roleChosen();
+    act(() => {
+      store.dispatch(fetchAttendanceStatusRequest());
+      store.dispatch(fetchAttendanceStatusFailure({ error: 'down' }));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().attendanceSlice.data).toBeNull();
+    expect(stored('allowInteraction')).toBeUndefined();
+    expect(screen.queryByTestId('AttendanceConfirmationDialog')).toBeNull();
+  });
+});

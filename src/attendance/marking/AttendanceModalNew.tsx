@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../app/constants';
+import { getNavigation } from '../../app/navigation/navigationRef';
+import { getValue, putValue } from '../../app/storage';
+import { useAppSelector } from '../../core/store/hooks';
+import { traverseEdge, type Edge } from '../../core/edge';
+import { getFormattedDateTime } from '../../core/taskList';
+import { WEB_VIEW_ORIGINS } from '../../settings';
+import type { AttendanceStatusResult } from '../status/vocabulary';
+import { AttendanceConfirmationDialog } from './AttendanceConfirmationDialog';
+import { ConfirmationDialog } from './ConfirmationDialog';
+import { ErrorDialog } from './ErrorDialog';
+import {
+  GEOFENCE_FORM_EDGE,
+  SAFETY_FORM_KEY,
+  decideStatusCheck,
+  markingEdges,
+  setAttendanceResult,
+  sheetContent,
+  type MarkingDeps,
+  type SheetKind,
+} from './markingFlow';
+
+/** Delay of an event that asks for the extra time the status refresh needs. */
+export const ATTENDANCE_EVENT_DELAY_MS = 500;
+
+interface AttendanceEvent {
+  isExtraTime?: boolean;
+  edge?: Edge | null;
+  showModalForAction?: boolean;
+}
+
+interface LoginView {
+  tokenId?: string;
+  msisdn?: string;
+  selectedUserAppDetail?: { rolePath?: string } | null;
+}
+
+function stepsOf(edge: Edge | null | undefined): Edge[] | null {
+  const props = edge?.attendanceCameraProps;
+  return Array.isArray(props) ? (props as Edge[]) : null;
+}
+
+function originOf(value: unknown): string | null {
+  try {
+    return new URL(String(value)).origin;
+  } catch {
+    return null;
+  }
+}
+
+const appMarkingDeps = (login: () => LoginView | undefined): MarkingDeps => ({
+  readSafetyFormConfig: async (rolePath) => {
+    const text = await getValue(SAFETY_FORM_KEY + rolePath);
+    if (text === null || text === undefined || text === '') return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  },
+  login: () => {
+    const user = login();
+    return { tokenId: user?.tokenId, msisdn: user?.msisdn, rolePath: user?.selectedUserAppDetail?.rolePath ?? '' };
+  },
+  isTrustedWebPage: (step) => {
+    const origin = originOf(step.value ?? step.url);
+    return origin !== null && WEB_VIEW_ORIGINS.includes(origin);
+  },
+});
+
+/**
+ * The attendance prompt's controller, mounted once at the app root. Two in-app events ask it to check the status
+ * or show the prompt; it alone writes the interaction lock the action gate reads.
+ */
+export function AttendanceModalNew() {
+  const loading = useAppSelector((state) => state.attendanceSlice.loading);
+  const data = useAppSelector((state) => state.attendanceSlice.data) as AttendanceStatusResult | null;
+  const login = useAppSelector((state) => state.authSlice.loginStates.data) as LoginView | undefined;
+
+  const [armed, setArmed] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [sheetKind, setSheetKind] = useState<SheetKind>('attendance');
+  const [openedForAction, setOpenedForAction] = useState(false);
+  const [steps, setSteps] = useState<Edge[] | null>(null);
+  const [confirmationVisible, setConfirmationVisible] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [httpCode] = useState('');
+  const [errorMessage] = useState('');
+
+  const lastEventSteps = useRef<Edge[] | null>(null);
+  const sheetKindRef = useRef(sheetKind);
+  sheetKindRef.current = sheetKind;
+  const loginRef = useRef(login);
+  loginRef.current = login;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const openSheet = useCallback((kind: SheetKind) => {
+    setSheetKind(kind);
+    setSheetVisible(true);
+  }, []);
+
+  useEffect(() => {
+    const onModal = (event: AttendanceEvent | undefined) => {
+      const delay = event?.isExtraTime === true ? ATTENDANCE_EVENT_DELAY_MS : 0;
+      const eventSteps = stepsOf(event?.edge);
+      lastEventSteps.current = eventSteps;
+      if (event?.showModalForAction === true) {
+        setOpenedForAction(true);
+        openSheet('attendance');
+        return;
+      }
+      later(delay, () => {
+        setSteps(eventSteps);
+        setArmed(true);
+      });
+    };
+    const onDialog = (event: AttendanceEvent | undefined) => {
+      const delay = event?.isExtraTime === true ? ATTENDANCE_EVENT_DELAY_MS : 0;
+      const dialogSteps = stepsOf(event?.edge) ?? lastEventSteps.current;
+      if (event?.edge?.fromDrawer === true) setOpenedForAction(true);
+      later(delay, () => {
+        setSteps(dialogSteps);
+        openSheet(sheetKindRef.current);
+      });
+    };
+    const modal = DeviceEventEmitter.addListener(EDGE_TYPES.SHOW_ATTENDANCE_MODAL, onModal);
+    const dialog = DeviceEventEmitter.addListener(EDGE_TYPES.SHOW_ATTENDANCE_DIALOG, onDialog);
+    const pending = timers.current;
+    return () => {
+      modal.remove();
+      dialog.remove();
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, [later, openSheet]);
+
+  // The armed check acts on the first settled status.
+  useEffect(() => {
+    if (!armed || loading || !data) return;
+    const decision = decideStatusCheck(data);
+    if (decision.writes.allowInteraction !== undefined) putValue(NATIVE_STORAGE_KEYS.allowInteraction, decision.writes.allowInteraction);
+    if (decision.writes.geofenceRequired !== undefined) putValue(NATIVE_STORAGE_KEYS.geofenceRequired, decision.writes.geofenceRequired);
+    if (decision.sheet) openSheet(decision.sheet);
+    setArmed(false);
+  }, [armed, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet]);
+
+  const closeSheet = useCallback(() => {
+    setOpenedForAction(false);
+    setSheetVisible(false);
+  }, []);
+
+  const markAttendanceProcess = useCallback(() => {
+    closeSheet();
+    setAttendanceResult({
+      isOnline: data?.attendanceStatus === 'Online',
+      mandatoryStatus: data?.attendanceFlag,
+      attendanceProps: steps,
+    });
+    void markingEdges(appMarkingDeps(() => loginRef.current)).then((edges) => {
+      if (edges.length > 0) void traverseEdge(edges, {}, getNavigation());
+    });
+  }, [closeSheet, data, steps]);
+
+  const handleGeofenceProceed = useCallback(() => {
+    putValue(NATIVE_STORAGE_KEYS.geofenceRequired, false);
+    void traverseEdge([JSON.parse(JSON.stringify(GEOFENCE_FORM_EDGE)) as Edge], {}, getNavigation());
+    closeSheet();
+    setArmed(true);
+  }, [closeSheet]);
+
+  const content = sheetContent(sheetKind, data, openedForAction);
+  const stamp = getFormattedDateTime();
+
+  return (
+    <>
+      <AttendanceConfirmationDialog
+        visible={sheetVisible}
+        onClose={closeSheet}
+        hideBackButton={content.hideBackButton}
+        showSkip={content.showSkip}
+        titleText={content.titleText}
+        subtitleText={content.subtitleText}
+        actionButtonText={content.actionButtonText}
+        onButtonAction={sheetKind === 'geofence' ? handleGeofenceProceed : markAttendanceProcess}
+      />
+      <ConfirmationDialog
+        visible={confirmationVisible}
+        onClose={() => setConfirmationVisible(false)}
+        visibleMarkedText={content.confirmationText}
+        date={stamp.date}
+        time={stamp.time}
+      />
+      <ErrorDialog visible={errorVisible} onClose={() => setErrorVisible(false)} httpCode={httpCode} errorMessage={errorMessage} />
+    </>
+  );
+}
