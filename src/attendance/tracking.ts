@@ -1,7 +1,7 @@
-import { LOCATION_TRACKING_CONSTANTS, NATIVE_STORAGE_KEYS } from '../app/constants';
-import { getDecryptedValue } from '../app/storage';
-import { strings } from '../app/strings';
-import { printLog } from '../app/utils/printLog';
+import { LOCATION_TRACKING_CONSTANTS, NATIVE_STORAGE_KEYS } from '../foundation/constants';
+import { getDecryptedValue } from '../foundation/storage';
+import { strings } from '../foundation/strings';
+import { printLog } from '../foundation/utils/printLog';
 import { encryptJS } from '../core/crypto';
 import { getHostModules, isIos } from '../host';
 import { AttendanceStatus } from './status/vocabulary';

@@ -5,10 +5,10 @@ import { createBackendServer } from '../server';
 import { routes } from './attendance';
 import { DEV_BACKEND_BASE } from '../../../src/settings';
 import { setHostModules, setHostPlatform } from '../../../src/host';
-import { createAppStore } from '../../../src/core/store/appStore';
+import { createAppStore } from '../../../src/app/store/appStore';
 import { mainHttpClient } from '../../../src/core/http/clients';
 import { saveLoginResponse } from '../../../src/app/auth/authSlice';
-import { fetchAttendanceLog, fetchAttendanceStatusRequest, fetchMonthAttendance } from '../../../src/core/store';
+import { fetchAttendanceLog, fetchAttendanceStatusRequest, fetchMonthAttendance } from '../../../src/attendance';
 import { getAttendanceStatusReportee } from '../../../src/attendance/status/attendanceService';
 
 // The attendance service end to end: the real flows, pipeline and dev host cipher against the local backend.

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Typography } from '../../design-system';
-import { BottomSheetModal } from '../../app/overlays';
-import { strings } from '../../app/strings';
-import { getThemeWindow } from '../../app/theme';
+import { BottomSheetModal } from '../../scaffold';
+import { strings } from '../../foundation/strings';
+import { getThemeWindow } from '../../foundation/theme';
 import { getAttendanceDialogStyles } from './getAttendanceDialogStyles';
 
 export interface AttendanceConfirmationDialogProps {

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
-import { fetchAttendanceStatusFailure, fetchAttendanceStatusRequest, fetchAttendanceStatusSuccess } from '../../core/store';
+import { createAppStore } from '../../app/store/appStore';
+import { fetchAttendanceStatusFailure, fetchAttendanceStatusRequest, fetchAttendanceStatusSuccess } from '../attendanceSlices';
 import { installFakeHost, mapDiskCache } from '../../core/http/testSupport';
 import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
 import { setEdgeServices } from '../../core/edge';
 import { overrideHostModules } from '../../host';
 import { saveLoginResponse } from '../../app/auth/authSlice';
-import { handleLogout } from '../../app/utils';
+import { handleLogout } from '../../app/session/session';
 import { AttendanceModalNew } from './AttendanceModalNew';
 
 function setup(steps: unknown[] = [{ type: 'faceAuth', data: { role: 'R:FSE' } }]) {

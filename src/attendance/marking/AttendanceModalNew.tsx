@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../app/constants';
-import { getNavigation } from '../../app/navigation/navigationRef';
-import { getValue, putValue } from '../../app/storage';
-import { useAppSelector } from '../../core/store/hooks';
+import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../foundation/constants';
+import { getNavigation } from '../../foundation/navigation';
+import { getValue, putValue } from '../../foundation/storage';
+import { useSelector } from 'react-redux';
+import dayjs from 'dayjs';
 import { traverseEdge, type Edge } from '../../core/edge';
-import { getFormattedDateTime } from '../../core/taskList';
+import type { AttendanceState } from '../attendanceSlices';
 import { WEB_VIEW_ORIGINS } from '../../settings';
 import type { AttendanceStatusResult } from '../status/vocabulary';
 import { AttendanceConfirmationDialog } from './AttendanceConfirmationDialog';
@@ -29,6 +30,11 @@ interface AttendanceEvent {
   isExtraTime?: boolean;
   edge?: Edge | null;
   showModalForAction?: boolean;
+}
+
+interface AttendanceStoreView {
+  attendanceSlice: AttendanceState;
+  authSlice: { loginStates: { data?: unknown } };
 }
 
 interface LoginView {
@@ -75,9 +81,9 @@ const appMarkingDeps = (login: () => LoginView | undefined): MarkingDeps => ({
  * or show the prompt; it alone writes the interaction lock the action gate reads.
  */
 export function AttendanceModalNew() {
-  const loading = useAppSelector((state) => state.attendanceSlice.loading);
-  const data = useAppSelector((state) => state.attendanceSlice.data) as AttendanceStatusResult | null;
-  const login = useAppSelector((state) => state.authSlice.loginStates.data) as LoginView | undefined;
+  const loading = useSelector((state: AttendanceStoreView) => state.attendanceSlice.loading);
+  const data = useSelector((state: AttendanceStoreView) => state.attendanceSlice.data) as AttendanceStatusResult | null;
+  const login = useSelector((state: AttendanceStoreView) => state.authSlice.loginStates.data) as LoginView | undefined;
 
   const [armed, setArmed] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -179,7 +185,8 @@ export function AttendanceModalNew() {
   }, [closeSheet]);
 
   const content = sheetContent(sheetKind, data, openedForAction);
-  const stamp = getFormattedDateTime();
+  const now = dayjs();
+  const stamp = { date: now.format('DD/MM/YY'), time: now.format('hh:mm a') };
 
   return (
     <>

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { Button, Typography } from '../../design-system';
-import { BottomSheetModal } from '../../app/overlays';
-import { strings } from '../../app/strings';
+import { BottomSheetModal } from '../../scaffold';
+import { strings } from '../../foundation/strings';
 import { getAttendanceDialogStyles } from './getAttendanceDialogStyles';
 
 export interface ConfirmationDialogProps {

@@ -1,4 +1,4 @@
-import { strings } from '../../app/strings';
+import { strings } from '../../foundation/strings';
 import { PermissionModal } from './PermissionModal';
 
 export interface ErrorDialogProps {

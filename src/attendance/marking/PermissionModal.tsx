@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, Typography } from '../../design-system';
-import { strings } from '../../app/strings';
+import { strings } from '../../foundation/strings';
 import { getWidget } from '../../widgets/core/registry';
 import { FullPageSectionStandIn, type FullPageSectionProps } from './FullPageSectionStandIn';
 import { getPermissionModalStyles } from './getPermissionModalStyles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../app/theme';
+import { Colors } from '../../foundation/theme';
 
 export function getPermissionModalStyles(windowWidth: number) {
   return StyleSheet.create({

@@ -1,4 +1,4 @@
-import { strings } from '../../app/strings';
+import { strings } from '../../foundation/strings';
 import type { Edge } from '../../core/edge/types';
 import { AttendanceFlag, AttendanceStatus, AttendanceType, WORKING_STATUSES, type AttendanceStatusResult } from '../status/vocabulary';
 

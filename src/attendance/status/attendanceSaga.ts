@@ -6,8 +6,8 @@ import {
   fetchAttendanceStatusRequest,
   fetchAttendanceStatusSuccess,
   type AttendanceStatusEnvelope,
-} from '../../core/store/slices/attendanceSlices';
-import type { ApiEnvelope } from '../../app/auth/types';
+} from '../attendanceSlices';
+import type { ApiEnvelope } from '../../foundation/auth/types';
 import { getAttendanceStatus } from './attendanceService';
 
 interface Waiter {

@@ -2,8 +2,8 @@ import { getDefaultHeaders, mainHttpClient } from '../../core/http';
 import { encryptJS } from '../../core/crypto';
 import { getStoreState } from '../../core/store/storeAccess';
 import { ATTENDANCE_STATUS_URL } from '../../core/urls';
-import { printLog } from '../../app/utils/printLog';
-import type { ApiEnvelope, LoginResponse } from '../../app/auth/types';
+import { printLog } from '../../foundation/utils/printLog';
+import type { ApiEnvelope, LoginResponse } from '../../foundation/auth/types';
 import { generateChecksumMessage, generateChecksumSalt, getChecksumString } from './checksum';
 
 function login(): LoginResponse {

@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 import { ATTENDANCE_CHECKSUM_ROLE_POSITIONS, ATTENDANCE_CHECKSUM_TOKEN_TAIL } from '../../settings';
-import { bytesToBase64 } from '../../core/crypto/base64';
+import { bytesToBase64 } from '../../host/base64';
 
 // The "x-sirq" checksum of the attendance status request. The key is built for each request and is never
 // stored, printed or sent by itself.

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
-import { fetchAttendanceStatusRequest } from '../../core/store';
+import { createAppStore } from '../../app/store/appStore';
+import { fetchAttendanceStatusRequest } from '../attendanceSlices';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, installFakeHost, type FakeAnswer } from '../../core/http/testSupport';
 import { encryptJS } from '../../core/crypto';
 import { ATTENDANCE_STATUS_URL } from '../../core/urls';
-import { handleLogout } from '../../app/utils';
+import { handleLogout } from '../../app/session/session';
 import { generateChecksumMessage, generateChecksumSalt, getChecksumString } from './checksum';
 import { buildStatusChecksum, getAttendanceStatusReportee } from './attendanceService';
 

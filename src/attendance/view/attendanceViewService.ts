@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { hitGetUrl, hitUrl } from '../../core/http';
 import { ATTENDANCE_LOGS_URL, getAttendanceSelfViewUrl } from '../../core/urls';
-import { printLog } from '../../app/utils/printLog';
-import type { AttendanceLogLoad, MonthAttendanceRequest } from '../../core/store/slices/attendanceSlices';
+import { printLog } from '../../foundation/utils/printLog';
+import type { AttendanceLogLoad, MonthAttendanceRequest } from '../attendanceSlices';
 import { getMonthKey, getTimestamp, getTodayInSeconds, monthFormatString, parseDateToSeconds } from './attendanceDates';
 
 type AnyRecord = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { createAppStore } from '../../core/store/appStore';
-import { fetchAttendanceLog, fetchMonthAttendance } from '../../core/store';
+import { createAppStore } from '../../app/store/appStore';
+import { fetchAttendanceLog, fetchMonthAttendance } from '../attendanceSlices';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';
 import { ATTENDANCE_LOGS_URL } from '../../core/urls';

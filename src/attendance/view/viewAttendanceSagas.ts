@@ -10,7 +10,7 @@ import {
   fetchMonthAttendanceSuccess,
   type AttendanceLogLoad,
   type MonthAttendanceRequest,
-} from '../../core/store/slices/attendanceSlices';
+} from '../attendanceSlices';
 import { getAttendanceLogsData, loadAttendanceForMonth } from './attendanceViewService';
 
 export function* fetchMonthAttendanceSaga(action: PayloadAction<MonthAttendanceRequest | undefined>): Generator {
