@@ -10,7 +10,7 @@ const browser = sharedBrowser();
 
 async function typeCode(page: Page, code: string) {
   const frame = page.getByTestId('dev_host_frame');
-  const first = frame.getByTestId('OtpWidgetContainer_boxes_box_0');
+  const first = frame.getByTestId('OtpWidgetContainer_otpValue_box_0');
   await first.waitFor();
   // A pasted code spreads over the boxes, as the one-time-code suggestion does.
   await first.fill(code);

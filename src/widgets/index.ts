@@ -36,3 +36,5 @@ export { FilterItem } from './filters';
 export * from './scrollLinkList';
 export * from './master-detail-card';
 export * from './task-card';
+export * from './counter';
+export * from './otp';

@@ -7,8 +7,6 @@ export { LoginButtonView } from './LoginButtonView';
 export { checkLoginInputs } from './loginRules';
 export type { LoginCheck } from './loginRules';
 export { OTPScreen } from './otp/OTPScreen';
-export { OtpWidget, resendTitle } from './otp/OtpWidget';
-export type { OtpWidgetProps, OtpAction, OtpActionPayload, OtpWidgetState } from './otp/OtpWidget';
 export { otpScreenWidgetProps, OTP_ACTIONS } from './otp/otpScreenWidgetProps';
 export { ForgotPasswordScreen } from './password/ForgotPasswordScreen';
 export { ForgotPasswordComponent } from './password/ForgotPasswordComponent';

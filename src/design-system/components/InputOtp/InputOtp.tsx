@@ -1,4 +1,4 @@
-import { forwardRef, useContext, useImperativeHandle, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
+import { forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { resolveColor } from '../../foundations/paletteLookup';
 import inputOtpConfig from '../../foundations/tables/inputOtpConfig';
@@ -44,9 +44,18 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
   const [digits, setDigits] = useState(() => digitsOf(r.defaultValue, n));
   const [focusIndex, setFocusIndex] = useState(-1);
   const boxes = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
+  // A new default value (a code read for the user, say) is shown as it arrives; it is not reported as typing.
+  const shownDefault = useRef(r.defaultValue);
+  useEffect(() => {
+    if (shownDefault.current === r.defaultValue) return;
+    shownDefault.current = r.defaultValue;
+    setDigits(digitsOf(r.defaultValue, n));
+  }, [r.defaultValue, n]);
 
   const commit = (next: string[]) => {
     setDigits(next);
+    // What was typed is what a caller echoing the entry back as the default value will send.
+    shownDefault.current = next.join('');
     r.onOtpChange?.(next.join(''));
   };
 

@@ -28,7 +28,7 @@ function loggedInWithOtp(store: ReturnType<typeof renderWithApp>['store'], timer
 }
 
 function typeCode(code: string) {
-  fireEvent.change(screen.getByTestId('OtpWidgetContainer_boxes_box_0'), { target: { value: code } });
+  fireEvent.change(screen.getByTestId('OtpWidgetContainer_otpValue_box_0'), { target: { value: code } });
 }
 
 describe('OTPScreen', () => {
@@ -52,7 +52,7 @@ describe('OTPScreen', () => {
     loggedInWithOtp(store);
     typeCode('12345');
     expect(ofType(validateOtp.type)).toEqual([]);
-    fireEvent.change(screen.getByTestId('OtpWidgetContainer_boxes_box_5'), { target: { value: '6' } });
+    fireEvent.change(screen.getByTestId('OtpWidgetContainer_otpValue_box_5'), { target: { value: '6' } });
     expect(ofType(validateOtp.type).map((a) => a.payload)).toEqual([{ msisdn: '9000000002', otpCode: '123456', src: 'APP' }]);
   });
 
@@ -60,8 +60,9 @@ describe('OTPScreen', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
     const { store, ofType } = renderWithApp(<OTPScreen />);
     loggedInWithOtp(store, 30);
-    const resend = () => screen.getByTestId('OtpWidgetContainer_resend');
-    expect(resend().textContent).toBe('resend in 30s');
+    const resend = () => screen.getByTestId('OtpWidgetContainer_leftCta');
+    // The plain title for the first second, then the count from one below the wait.
+    expect(resend().textContent).toBe('resend');
     act(() => vi.advanceTimersByTime(1000));
     expect(resend().textContent).toBe('resend in 29s');
     fireEvent.click(resend());
@@ -72,7 +73,9 @@ describe('OTPScreen', () => {
     expect(resend().textContent).toBe('resend');
     fireEvent.click(resend());
     expect(ofType(generateOtp.type)).toHaveLength(2);
-    expect(resend().textContent).toBe('resend in 30s');
+    expect(resend().textContent).toBe('resend');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(resend().textContent).toBe('resend in 29s');
   });
 
   it('leaves no countdown running once the screen is closed', () => {
@@ -85,9 +88,11 @@ describe('OTPScreen', () => {
   });
 
   it('waits 5 seconds when the login names no timer', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
     const { store } = renderWithApp(<OTPScreen />);
     loggedInWithOtp(store);
-    expect(screen.getByTestId('OtpWidgetContainer_resend').textContent).toBe('resend in 5s');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('OtpWidgetContainer_leftCta').textContent).toBe('resend in 4s');
   });
 
   it('shows the loader while validating and the failure text after, with proceed disabled until refilled', () => {
@@ -101,7 +106,7 @@ describe('OTPScreen', () => {
       store.dispatch(fetchOtpValidationFailed({ error: { statusType: 'ERROR', result: {} } }));
     });
     expect(screen.getByText('Some Error Occurred')).toBeTruthy();
-    const proceed = screen.getByTestId('OtpWidgetContainer_proceed');
+    const proceed = screen.getByTestId('OtpWidgetContainer_rightCta');
     expect(proceed.getAttribute('aria-disabled')).toBe('true');
     act(() => {
       store.dispatch(fetchOtpValidationStarted());

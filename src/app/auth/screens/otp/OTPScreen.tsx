@@ -12,7 +12,7 @@ import { printLog } from '../../../../foundation/utils';
 import { generateOtp, validateOtp } from '../../authSlice';
 import type { RootReducerState } from '../../../store/rootReducer';
 import { AuthBaseScreen } from '../AuthBaseScreen';
-import { OtpWidget, type OtpAction, type OtpActionPayload, type OtpWidgetState } from './OtpWidget';
+import { OtpWidget, type EventMetaData, type OtpActionPayload } from '../../../../widgets';
 import { OTP_ACTIONS, OTP_NO_MESSAGE_TEXT, OTP_VERIFIED_TEXT, otpScreenWidgetProps } from './otpScreenWidgetProps';
 
 export interface OTPScreenProps {
@@ -38,7 +38,7 @@ export function OTPScreen({ navigation }: OTPScreenProps) {
   const loginStatus = useSelector((state: RootReducerState) => state.authSlice.loginStates.loginStatus);
   const otpData = useSelector((state: RootReducerState) => state.authSlice.otpData);
   const validateOtpStates = useSelector((state: RootReducerState) => state.authSlice.validateOtpStates);
-  const [widgetState, setWidgetState] = useState<OtpWidgetState>('none');
+  const [widgetState, setWidgetState] = useState<'none' | 'success' | 'error'>('none');
   const [infoText, setInfoText] = useState('');
   const [isValidating, setIsValidating] = useState(false);
 
@@ -79,14 +79,14 @@ export function OTPScreen({ navigation }: OTPScreenProps) {
     }
   }, [validateOtpStates, navigation, dispatch]);
 
-  const onUserAction = (action: OtpAction, payload: OtpActionPayload) => {
+  const onUserAction = (action: EventMetaData, payload?: unknown) => {
     switch (action?.id) {
       case OTP_ACTIONS.change:
         NavigationService.goBack(navigation);
         return;
       case OTP_ACTIONS.proceed:
       case OTP_ACTIONS.filled:
-        dispatch(validateOtp({ msisdn: otpData.msisdn, otpCode: payload?.otp ?? '', src: 'APP' }));
+        dispatch(validateOtp({ msisdn: otpData.msisdn, otpCode: (payload as OtpActionPayload | undefined)?.otp ?? '', src: 'APP' }));
         return;
       case OTP_ACTIONS.resend:
         sendOtp();
@@ -99,6 +99,8 @@ export function OTPScreen({ navigation }: OTPScreenProps) {
     <AuthBaseScreen cardAlignment="topAlign">
       <View style={[styles.widget, { margin: Spacing.PADDING_16 }]}>
         <OtpWidget
+          // The widget takes its wait when first shown; a wait that arrives with the login starts it afresh.
+          key={String(otpData.timerForResendOtp)}
           {...fixedProps}
           resendTimerCount={otpData.timerForResendOtp}
           rtn={otpData.msisdn}

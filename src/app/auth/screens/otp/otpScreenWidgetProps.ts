@@ -1,5 +1,5 @@
 import { Spacing } from '../../../../foundation/theme';
-import type { OtpWidgetProps } from './OtpWidget';
+import type { OtpWidgetProps } from '../../../../widgets';
 
 export const OTP_ACTIONS = {
   proceed: 'proceedCta',
