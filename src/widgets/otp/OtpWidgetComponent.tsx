@@ -93,7 +93,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
   const {
     rtn = '',
     state = 'none',
-    disableFields = false,
+    disableFields: _disableFields,
     title = 'OTP verification',
     subTitle = 'sent successfully to ',
     subTitleBold,
@@ -110,7 +110,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
     secondaryCtaProps,
     primaryCtaProps,
     onSuccess: _onSuccess,
-    onChangeCtaPress,
+    onChangeCtaPress: _onChangeCtaPress,
     onUserAction: _onUserAction,
     onOtpBoxPress,
     onInputFilled: _onInputFilled,
@@ -213,14 +213,14 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
   useEffect(() => {
     if (startCounter) startTick();
     setBoxState('none');
+    // The tick reads the latest properties itself; only a change of the switch starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startCounter]);
 
   useEffect(() => {
     setBoxState(text(state, 'none'));
     setComplete(false);
     if (state === 'success') raise(latest.current.onSuccess, basePayload(entryRef.current));
-    // Only a new state from the caller counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
   useEffect(() => {
