@@ -38,3 +38,5 @@ export * from './master-detail-card';
 export * from './task-card';
 export * from './counter';
 export * from './otp';
+export * from './card-title';
+export * from './add-on';

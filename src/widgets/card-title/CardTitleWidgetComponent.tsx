@@ -1,0 +1,23 @@
+import { CardTitle, getTestId } from '../../design-system';
+import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
+
+/**
+ * A card's title row drawn from server properties, reporting its action icon and action link. This is the small
+ * form the commerce cards need; the journey widgets' own card title grows it.
+ */
+export const CardTitleWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+  const { id, onUserAction, testID, cardTitleProps, onActionIconPressMetaData, actionCtaOnPressMetaData, ...rest } = props;
+  const titleProps = { ...rest, ...asRecord(cardTitleProps) };
+  const payload = { ...rest, cardTitleProps };
+  return (
+    <CardTitle
+      {...titleProps}
+      title={typeof titleProps.title === 'string' ? titleProps.title : ''}
+      subTitle={typeof titleProps.subTitle === 'string' ? titleProps.subTitle : undefined}
+      onActionIconPress={() => reportEvent(onUserAction, id, onActionIconPressMetaData, 'set', payload)}
+      actionCtaOnPress={() => reportEvent(onUserAction, id, actionCtaOnPressMetaData, 'valid', payload)}
+      {...getTestId(typeof testID === 'string' ? testID : 'CardTitleWidget')}
+    />
+  );
+};
+CardTitleWidgetComponent.genericRendererKey = 'QorCardTitleWidget';

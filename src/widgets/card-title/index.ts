@@ -1,0 +1,2 @@
+export { default as CardTitleWidget } from './CardTitleWidget';
+export { CardTitleWidgetComponent } from './CardTitleWidgetComponent';
