@@ -40,3 +40,19 @@ export * from './counter';
 export * from './otp';
 export * from './card-title';
 export * from './add-on';
+export {
+  PackInfo,
+  KeyBenefitsSectionTab,
+  InfoSummaryCardCollapsibleSection,
+  ProgressBarCollection,
+  ProgressBarItem,
+  getTextType,
+  getOrderSummaryCardWidgetStyles,
+  getPackInfoStyles,
+  getKeyBenefitsSectionTabStyles,
+  getCollapsibleSectionStyles,
+  getProgressBarCollectionStyles,
+  getProgressBarItemStyles,
+  isValidProgressValue,
+} from './info-summary';
+export * from './order-summary';

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { BLACK_700, Typography, getTestId } from '../../design-system';
+import { ButtonWidget } from '../button';
+import type { OnUserAction } from '../core';
+import { TEXT_TYPE } from '../task-card';
+import { PackInfo } from './PackInfo';
+import { list, rec, text } from './values';
+
+export function getKeyBenefitsSectionTabStyles(hasFooter: boolean) {
+  return StyleSheet.create({
+    section: { marginBottom: 16 },
+    row: { flexDirection: 'row', justifyContent: hasFooter ? 'space-between' : 'flex-end', alignItems: 'flex-start' },
+  });
+}
+
+export interface KeyBenefitsSectionTabProps {
+  singleCardDetails?: unknown;
+  isMobileScreen?: boolean;
+  onUserAction?: OnUserAction;
+  testID?: string;
+}
+
+/** A card's footer text, its view-details call to action and its benefit images (which raise no events). */
+export function KeyBenefitsSectionTab({ singleCardDetails, isMobileScreen = false, onUserAction, testID }: KeyBenefitsSectionTabProps) {
+  const card = rec(singleCardDetails);
+  if (card.showKeyBenefitsSection !== true) return null;
+  const footer = text(card.footerText);
+  const cta = card.viewDetailsCTAProps && typeof card.viewDetailsCTAProps === 'object' ? rec(card.viewDetailsCTAProps) : undefined;
+  const hasBenefits = card.additionalBenefits !== undefined && card.additionalBenefits !== null;
+  if (!cta && !hasBenefits && !footer) return null;
+  const styles = getKeyBenefitsSectionTabStyles(Boolean(footer));
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        {footer ? (
+          <Typography text={footer} type={isMobileScreen ? TEXT_TYPE.BODY_PARA_XS : TEXT_TYPE.BODY_PARA_SM} color={BLACK_700} {...getTestId(testID, 'footerText')} />
+        ) : null}
+        {cta ? (
+          <View style={{ flexDirection: 'row' }}>
+            <ButtonWidget
+              leftCta={{ testID, ...cta }}
+              onLeftCtaPress={cta.onLeftCtaPress as never}
+              onUserAction={onUserAction}
+              {...getTestId(testID, 'viewDetailsCTAProps')}
+            />
+          </View>
+        ) : null}
+      </View>
+      {hasBenefits ? <PackInfo additionalBenefits={list(card.additionalBenefits)} {...getTestId(testID, 'additionalBenefits')} /> : null}
+    </View>
+  );
+}

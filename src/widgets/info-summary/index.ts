@@ -1,0 +1,14 @@
+// The info-summary family's building blocks, shared with the order summary card and the cards that list packs.
+export { getTextType, getOrderSummaryCardWidgetStyles } from './getTextType';
+export { PackInfo, getPackInfoStyles, splitBenefits } from './PackInfo';
+export { KeyBenefitsSectionTab, getKeyBenefitsSectionTabStyles, type KeyBenefitsSectionTabProps } from './KeyBenefitsSectionTab';
+export { InfoSummaryCardCollapsibleSection, getCollapsibleSectionStyles, type InfoSummaryCardCollapsibleSectionProps } from './InfoSummaryCardCollapsibleSection';
+export {
+  ProgressBarCollection,
+  ProgressBarItem,
+  getProgressBarCollectionStyles,
+  getProgressBarItemStyles,
+  isValidProgressValue,
+  type ProgressBarCollectionProps,
+  type ProgressBarItemProps,
+} from './ProgressBarCollection';
