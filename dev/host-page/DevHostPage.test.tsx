@@ -32,8 +32,8 @@ beforeEach(() => {
 
 describe('readPageQuery', () => {
   it('reads platform, root, autostart, props, tool and frame size', () => {
-    const q = readPageQuery(`?platform=ios&root=PeltoBBPS&autostart=1&props=${encodeURIComponent('{"screenName":"x"}')}&tool=ds&width=412&height=915`);
-    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'x' }, tool: 'ds', width: 412, height: 915 });
+    const q = readPageQuery(`?platform=ios&root=PeltoBBPS&autostart=1&props=${encodeURIComponent('{"screenName":"x"}')}&tool=ds&width=412&height=915&mobileApp=1`);
+    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'x' }, tool: 'ds', mobileApp: true, width: 412, height: 915 });
   });
 
   it('falls back on anything it cannot read', () => {
@@ -42,6 +42,7 @@ describe('readPageQuery', () => {
       root: 'QuorviWork',
       autostart: false,
       props: null,
+      mobileApp: false,
       width: 375,
       height: 667,
     });

@@ -29,6 +29,8 @@ export interface PageQuery {
   autostart: boolean;
   props: Record<string, unknown> | null;
   tool: string | null;
+  /** The page plays one of the maker's own host apps (its SMS code reader answers). */
+  mobileApp: boolean;
   width: number;
   height: number;
 }
@@ -58,6 +60,7 @@ export function readPageQuery(search: string): PageQuery {
     autostart: query.get('autostart') === '1' || query.get('autostart') === 'true',
     props,
     tool: query.get('tool'),
+    mobileApp: query.get('mobileApp') === '1' || query.get('mobileApp') === 'true',
     width: positive(query.get('width'), 375),
     height: positive(query.get('height'), 667),
   };
@@ -95,6 +98,10 @@ export function DevHostPage() {
   );
   const [, redraw] = useState(0);
   useEffect(() => runtime.subscribe(() => redraw((n) => n + 1)), [runtime]);
+
+  useEffect(() => {
+    if (initial.mobileApp) runtime.script.isMobileApp = true;
+  }, [initial.mobileApp, runtime]);
 
   const openTool = useCallback((id: string) => {
     setTab('tools');

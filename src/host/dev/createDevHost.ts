@@ -136,6 +136,8 @@ export function createDevHostRuntime(): DevHostRuntime {
   const cache = createKeyValueStore(`${NAMESPACE}.cache`);
   const appGroup = createKeyValueStore(`${NAMESPACE}.appGroup`);
   const userDefaults = createKeyValueStore(`${NAMESPACE}.userDefaults`);
+  // Ends the SMS reader's pending read when the app stops listening.
+  let stopOtpRead: (() => void) | null = null;
   const changeListeners = new Set<() => void>();
   const callListeners = new Set<(module: string, op: string, args: unknown[]) => void>();
   const connectivityListeners = new Set<(state: ConnectivityState) => void>();
@@ -407,11 +409,24 @@ export function createDevHostRuntime(): DevHostRuntime {
     AdsSdkBridge: { trackImpression: async () => undefined, trackClick: async () => undefined },
     NativeAppBridge: {
       isMobileApp: () => script.isMobileApp,
-      readOtpWebview: async () => {
-        if (script.webOtp === undefined) throw new Error('No OTP received');
-        return script.webOtp;
+      readOtpWebview: () => {
+        stopOtpRead?.();
+        const code = script.webOtp;
+        if (code === undefined) return Promise.reject(new Error('No OTP received'));
+        if (script.webOtpDelayMs <= 0) return Promise.resolve(code);
+        return new Promise((resolve, reject) => {
+          const timer = setTimeout(() => {
+            stopOtpRead = null;
+            resolve(code);
+          }, script.webOtpDelayMs);
+          stopOtpRead = () => {
+            clearTimeout(timer);
+            stopOtpRead = null;
+            reject(new Error('OTP listener stopped'));
+          };
+        });
       },
-      stopOtpListenerWebview: () => undefined,
+      stopOtpListenerWebview: () => stopOtpRead?.(),
     },
 
     RNNetworkBridgeRetailer: {

@@ -257,3 +257,27 @@ describe('declared platform', () => {
     window.history.replaceState(null, '', '/');
   });
 });
+
+describe('the SMS code reader of the host app bridge', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('delivers the scripted code after its delay, and stopping the listener ends a pending read', async () => {
+    vi.useFakeTimers();
+    const bridge = host.modules.NativeAppBridge!;
+    host.script.webOtp = '4321';
+    host.script.webOtpDelayMs = 500;
+    const first = bridge.readOtpWebview();
+    vi.advanceTimersByTime(500);
+    await expect(first).resolves.toBe('4321');
+
+    const second = bridge.readOtpWebview();
+    bridge.stopOtpListenerWebview();
+    await expect(second).rejects.toThrow('stopped');
+    vi.advanceTimersByTime(1000);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('fails at once when no code is scripted', async () => {
+    await expect(host.modules.NativeAppBridge!.readOtpWebview()).rejects.toThrow();
+  });
+});

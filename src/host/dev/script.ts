@@ -54,6 +54,8 @@ export interface DevHostScript {
   isMobileApp: boolean;
   /** OTP the web view's SMS reader delivers; undefined: it fails. */
   webOtp: string | undefined;
+  /** How long the SMS reader waits before it delivers; stopping the listener ends a pending read. */
+  webOtpDelayMs: number;
   /** Payload of the fingerprint and face events (and of the test-path callbacks). */
   fingerprintPid: HostRecord;
   facePid: HostRecord;
@@ -124,6 +126,7 @@ function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'an
     experiments: {},
     isMobileApp: false,
     webOtp: undefined,
+    webOtpDelayMs: 0,
     fingerprintPid: {
       regDeviceCode: 'DEV-RD-01',
       regDeviceProviderId: 'QUORVI.DEV',

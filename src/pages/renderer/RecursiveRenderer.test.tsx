@@ -86,9 +86,21 @@ describe('RecursiveRenderer', () => {
   });
 
   it('widgets of families not in the app yet draw a placeholder naming the type and id', () => {
-    draw([{ type: 'StepCardWidget', id: 'step-1', props: {} }, { type: 'Map', id: 7 }]);
+    draw([{ type: 'StepCardWidget', id: 'step-1', props: {} }, { type: 'PriceBreakupWidget', id: 7 }]);
     expect(screen.getByTestId('item_placeholder_StepCardWidget').textContent).toContain('StepCardWidget · step-1');
-    expect(screen.getByTestId('item_placeholder_Map').textContent).toContain('Map · 7');
+    expect(screen.getByTestId('item_placeholder_PriceBreakupWidget').textContent).toContain('PriceBreakupWidget · 7');
+  });
+
+  it.each(['AddOnWidget', 'OrderSummaryCardWidget', 'Map'])('a "%s" item draws the add-on card, whose left buttons run their own edges', (type) => {
+    const { calls, run } = recorder();
+    const edges = [{ type: 'navigate', value: 'plans' }];
+    draw(
+      [{ type, id: 'addon', props: { productName: 'StreamMax', tertiaryCtaData: { leftCta: { title: 'Know more', onLeftCtaPress: { onSuccess: edges } } } } }],
+      { run },
+    );
+    expect(screen.getByText('StreamMax')).toBeTruthy();
+    fireEvent.click(screen.getByText('Know More'));
+    expect(calls.map((c) => c.edges)).toEqual([edges]);
   });
 
   it('an "OverviewCardWidget" event runs all of its onSuccess with the screen edge as parent', () => {

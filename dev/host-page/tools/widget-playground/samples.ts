@@ -1,4 +1,7 @@
 import taskCardsV1 from '../../../fixtures/widgets/task-cards/taskCardsV1.json';
+import addOn from '../../../fixtures/widgets/commerce/addOn.json';
+import orderSummary from '../../../fixtures/widgets/commerce/orderSummary.json';
+import otp from '../../../fixtures/widgets/commerce/otp.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -130,4 +133,9 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
     onChangeText: { id: 'cityTyped' },
   },
   QorTaskCardWidget: taskCardsV1,
+  QorOtpWidget: otp.entry,
+  QorCounterWidget: { id: 'quantity', value: 1, maxValue: 5, onIncrementButtonPressMetaData: { id: 'more' }, onDecrementButtonPressMetaData: { id: 'less' } },
+  QorAddOnWidget: addOn.checkbox,
+  QorOrderSummaryCardWidget: orderSummary.countdown,
+  QorCardTitleWidget: { title: 'Order details', subTitle: 'Two items', actionTypes: 'icon', actionIconName: 'RightChevronIcon', onActionIconPressMetaData: { id: 'open' } },
 };
