@@ -91,7 +91,7 @@ export const CounterWidgetComponent: WidgetComponent<CounterWidgetProps> = (prop
       >
         <SubtractIcon fontSize={iconSize} color={decreaseDisabled ? colors.disabledIconColor : colors.color} />
       </Pressable>
-      <Typography text={formatCount(count)} type="body-single-line-sm" color={colors.text} style={styles.count} selectable={false} />
+      <Typography text={formatCount(count)} type="body-single-line-sm" color={colors.text} style={styles.count} selectable={false} {...getTestId(testID, 'count')} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Increase"
