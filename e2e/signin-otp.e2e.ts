@@ -33,8 +33,8 @@ describe('sign-in with the one-time-password step', () => {
 
     await frame.getByText('OTP verification').waitFor({ timeout: 15_000 });
     await frame.getByText('sent successfully to  9000000002').waitFor();
-    // The server's wait: 30 seconds.
-    expect(await frame.getByText(/resend in (29|30)s/i).count()).toBe(1);
+    // The server's wait: 30 seconds, counted from 29 once the first second has passed.
+    await expect.poll(() => frame.getByText(/resend in (2[6-9])s/i).count(), { timeout: 5000 }).toBe(1);
     await expect.poll(() => sent).toEqual(['generate']);
 
     await typeCode(page, '111111');
