@@ -1,23 +1,36 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../foundation/constants';
+import { printLog } from '../foundation/utils/printLog';
+import type { Edge } from '../core/edge/types';
 import type { StatusValue } from '../core/store/requestState';
+import type { FormEntity, NodeMap } from './engine/types';
+import { buildDraftSectionReplication, mapEDTData, removeSectionUtil, replicateSectionUtil } from './engine/standIns';
 
-// Form state of each open form screen; the form engine fills in the rest.
+// The state of every open form screen, one entry per screen id, and the stack of those ids.
 
-type Edge = Record<string, unknown>;
+export type DraftSectionReplication = Record<string, Record<string, Record<string, unknown>>>;
 
-export interface FormScreenState {
-  incomingEdge: Edge | null;
-  formResponse: { nodes?: Record<string, { props?: Record<string, unknown> }>; [key: string]: unknown } | null;
-  error: unknown;
+export interface DynamicFormScreenState {
+  formResponse: FormEntity | null;
+  formError: unknown;
   status: StatusValue;
+  /** Full-screen spinner over the form. */
+  showLoader: boolean;
+  /** Progress bar under the top bar while a field's API call runs. */
   showDynamicFormLoader: boolean;
+  customFormattingRuleData?: Record<string, unknown>;
+  incomingEdge: Edge | null;
   nodeOrder: string[];
-  sectionReplication: Record<string, unknown>;
+  draftSectionReplication: DraftSectionReplication;
+  /** Keys of the nodes removed with the last removed section; absent until the first add or remove. */
+  removedFields?: string[];
 }
 
+/** The former name of a screen's entry. */
+export type FormScreenState = DynamicFormScreenState;
+
 export interface DynamicFormState {
-  dynamicFormStates: Record<string, FormScreenState>;
+  dynamicFormStates: Record<string, DynamicFormScreenState>;
   screenIds: string[];
   currentScreenId: string | null;
   backPressed: boolean;
@@ -25,16 +38,34 @@ export interface DynamicFormState {
 
 const initialState: DynamicFormState = { dynamicFormStates: {}, screenIds: [], currentScreenId: null, backPressed: true };
 
-function emptyFormState(): FormScreenState {
+function freshEntry(incomingEdge: Edge | null): DynamicFormScreenState {
   return {
-    incomingEdge: null,
     formResponse: null,
-    error: {},
+    formError: {},
     status: STATUS.LOADING,
+    showLoader: false,
     showDynamicFormLoader: false,
+    customFormattingRuleData: undefined,
+    incomingEdge,
     nodeOrder: [],
-    sectionReplication: {},
+    draftSectionReplication: {},
   };
+}
+
+/** Keys in insertion order, canonical array indexes first in rising order, as a record keeps them. */
+function defaultOrder(nodes: NodeMap | undefined): string[] {
+  return nodes && typeof nodes === 'object' ? Object.keys(nodes) : [];
+}
+
+type Draft = DynamicFormState;
+
+function current(state: Draft): DynamicFormScreenState | undefined {
+  const id = state.currentScreenId;
+  return id !== null && id !== undefined && Object.hasOwn(state.dynamicFormStates, id) ? state.dynamicFormStates[id] : undefined;
+}
+
+function entryOf(state: Draft, id: string): DynamicFormScreenState | undefined {
+  return Object.hasOwn(state.dynamicFormStates, id) ? state.dynamicFormStates[id] : undefined;
 }
 
 export const dynamicFormSlice = createSlice({
@@ -44,48 +75,132 @@ export const dynamicFormSlice = createSlice({
     setDynamicFormIncomingEdge(state, action: PayloadAction<{ id: string; incomingEdge: Edge | null }>) {
       const { id, incomingEdge } = action.payload;
       if (state.backPressed && !state.screenIds.includes(id)) state.screenIds.push(id);
-      const entry = state.dynamicFormStates[id] ?? emptyFormState();
-      entry.incomingEdge = incomingEdge;
-      state.dynamicFormStates[id] = entry;
-    },
-    ShowFormLoader(state, action: PayloadAction<{ id: string; showDynamicFormLoader: boolean }>) {
-      const entry = state.dynamicFormStates[action.payload.id];
-      if (entry) entry.showDynamicFormLoader = action.payload.showDynamicFormLoader;
-    },
-    deleteCurrentScreen(state, action: PayloadAction<{ id: string }>) {
-      if (!state.dynamicFormStates[action.payload.id]) return;
-      delete state.dynamicFormStates[action.payload.id];
-      state.screenIds.pop();
-      state.backPressed = true;
+      const entry = entryOf(state, id);
+      if (entry) entry.incomingEdge = incomingEdge;
+      else state.dynamicFormStates[id] = freshEntry(incomingEdge);
     },
     fetchForm(state, action: PayloadAction<{ id: string; incomingEdge?: Edge | null }>) {
-      const entry = state.dynamicFormStates[action.payload.id] ?? emptyFormState();
-      entry.status = STATUS.LOADING;
-      state.dynamicFormStates[action.payload.id] = entry;
-      state.currentScreenId = action.payload.id;
+      const { id } = action.payload;
+      state.dynamicFormStates[id] = freshEntry(entryOf(state, id)?.incomingEdge ?? null);
     },
-    fetchFormSuccess(
-      state,
-      action: PayloadAction<{ id: string; data: FormScreenState['formResponse']; order?: string[] }>,
-    ) {
+    fetchFormSuccess(state, action: PayloadAction<{ id: string; data: FormEntity | null; order?: string[] }>) {
       const { id, data, order } = action.payload;
-      const entry = state.dynamicFormStates[id] ?? emptyFormState();
-      entry.formResponse = data;
-      entry.status = STATUS.SUCCESS;
-      entry.nodeOrder = order ?? Object.keys(data?.nodes ?? {});
-      entry.sectionReplication = {};
-      state.dynamicFormStates[id] = entry;
+      const old = entryOf(state, id);
+      const nodes = data?.nodes;
+      state.dynamicFormStates[id] = {
+        ...(old ?? ({} as DynamicFormScreenState)),
+        formResponse: data,
+        status: STATUS.SUCCESS,
+        formError: {},
+        nodeOrder: order ?? defaultOrder(nodes),
+        draftSectionReplication: buildDraftSectionReplication(nodes),
+      };
     },
     fetchFormFailed(state, action: PayloadAction<{ id: string; error: unknown }>) {
-      const entry = state.dynamicFormStates[action.payload.id] ?? emptyFormState();
-      entry.status = STATUS.ERROR;
-      entry.error = action.payload.error;
-      state.dynamicFormStates[action.payload.id] = entry;
+      const { id, error } = action.payload;
+      const old = entryOf(state, id);
+      state.dynamicFormStates[id] = { ...(old ?? ({} as DynamicFormScreenState)), status: STATUS.ERROR, formError: error };
+    },
+    setViewMap(state, action: PayloadAction<{ id: string; formResponse: FormEntity | null }>) {
+      const entry = entryOf(state, action.payload.id);
+      if (entry) entry.formResponse = action.payload.formResponse;
+    },
+    setShowLoader(state, action: PayloadAction<{ id: string; showLoader: boolean }>) {
+      const entry = entryOf(state, action.payload.id);
+      if (entry) entry.showLoader = action.payload.showLoader;
+    },
+    ShowFormLoader(state, action: PayloadAction<{ id: string; showDynamicFormLoader: boolean }>) {
+      const { id, showDynamicFormLoader } = action.payload;
+      if (id === '' || id === null || id === undefined) return;
+      const entry = entryOf(state, id);
+      if (entry) entry.showDynamicFormLoader = showDynamicFormLoader;
+    },
+    setCustomFormattingRuleData(state, action: PayloadAction<{ id: string; customFormattingRuleData: Record<string, unknown> | undefined }>) {
+      const entry = entryOf(state, action.payload.id);
+      if (entry) entry.customFormattingRuleData = action.payload.customFormattingRuleData;
+    },
+    setCurrentScreenId(state, action: PayloadAction<string | null>) {
+      state.currentScreenId = action.payload;
+    },
+    deleteCurrentScreen(state, action: PayloadAction<{ id: string }>) {
+      const { id } = action.payload;
+      if (!entryOf(state, id)) return;
+      delete state.dynamicFormStates[id];
+      // The closed screen's own id leaves the stack, wherever it stands.
+      const at = state.screenIds.lastIndexOf(id);
+      if (at >= 0) state.screenIds.splice(at, 1);
+      state.backPressed = true;
+    },
+    resetDynamicFormStates(state) {
+      const kept: Record<string, DynamicFormScreenState> = {};
+      for (const [id, entry] of Object.entries(state.dynamicFormStates)) {
+        if (entry.formResponse === null || entry.formResponse === undefined) kept[id] = entry;
+      }
+      state.dynamicFormStates = kept;
+      state.screenIds = [];
+      if (Object.keys(kept).length === 0) state.currentScreenId = null;
+    },
+    replicateSection(state, action: PayloadAction<string>) {
+      const entry = current(state);
+      const nodes = entry?.formResponse?.nodes;
+      if (!entry || !nodes || !Object.hasOwn(nodes, action.payload)) return;
+      try {
+        const result = replicateSectionUtil(nodes as NodeMap, entry.nodeOrder, action.payload);
+        entry.formResponse = { ...entry.formResponse, nodes: result.nodes };
+        entry.nodeOrder = result.order;
+        entry.removedFields = [];
+      } catch (error) {
+        printLog('Exception while replicating section:', error);
+      }
+    },
+    removeSection(state, action: PayloadAction<string>) {
+      const entry = current(state);
+      const nodes = entry?.formResponse?.nodes;
+      if (!entry || !nodes) return;
+      const result = removeSectionUtil(nodes as NodeMap, entry.nodeOrder, action.payload);
+      entry.formResponse = { ...entry.formResponse, nodes: result.nodes };
+      entry.nodeOrder = result.order;
+      entry.removedFields = result.removed;
     },
     hitDynamicLazyApi(_state, _action: PayloadAction<Edge>) {},
-    startEdtPolling(_state, _action: PayloadAction<Edge>) {},
-    stopEdtPolling() {},
-    pollingError(_state, _action: PayloadAction<unknown>) {},
+    showProgressLoader(state) {
+      const entry = current(state);
+      if (entry) entry.showLoader = true;
+    },
+    hideProgressLoader(state) {
+      const entry = current(state);
+      if (entry) entry.showLoader = false;
+    },
+    startEdtPolling(state, _action: PayloadAction<Edge>) {
+      const entry = current(state);
+      if (entry) entry.showLoader = true;
+    },
+    stopEdtPolling(state) {
+      const entry = current(state);
+      if (entry) entry.showLoader = false;
+    },
+    pollingError(state, action: PayloadAction<unknown>) {
+      const entry = current(state);
+      if (!entry) return;
+      entry.showLoader = false;
+      entry.status = STATUS.ERROR;
+      entry.formError = action.payload ?? {};
+    },
+    updateEdtNode(state, action: PayloadAction<{ edge: Edge; data?: unknown }>) {
+      const entry = current(state);
+      const nodes = entry?.formResponse?.nodes;
+      const viewKey = action.payload.edge?.viewKey;
+      if (!nodes || typeof viewKey !== 'string' || !Object.hasOwn(nodes, viewKey)) return;
+      const node = nodes[viewKey]!;
+      const data = action.payload.data;
+      if (data === undefined || data === null || typeof data !== 'object' || Object.keys(data).length === 0) {
+        node.hideSection = true;
+        return;
+      }
+      const layout = node.props?.layoutJSON as { sections?: unknown } | undefined;
+      if (layout && typeof layout === 'object' && layout.sections !== undefined) mapEDTData(layout.sections, data);
+      node.hideSection = false;
+    },
   },
 });
 
@@ -96,8 +211,18 @@ export const {
   fetchForm,
   fetchFormSuccess,
   fetchFormFailed,
+  setViewMap,
+  setShowLoader,
+  setCustomFormattingRuleData,
+  setCurrentScreenId,
+  resetDynamicFormStates,
+  replicateSection,
+  removeSection,
   hitDynamicLazyApi,
+  showProgressLoader,
+  hideProgressLoader,
   startEdtPolling,
   stopEdtPolling,
   pollingError,
+  updateEdtNode,
 } = dynamicFormSlice.actions;

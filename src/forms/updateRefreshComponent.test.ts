@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../app/store/appStore';
-import { fetchForm, fetchFormSuccess } from './dynamicFormSlice';
+import { fetchForm, fetchFormSuccess, setCurrentScreenId } from './dynamicFormSlice';
 import { updateRefreshComponent } from './updateRefreshComponent';
 
 function storeWithForm(nodes: Record<string, { props?: Record<string, unknown> }> | undefined, order?: string[]) {
   const { store } = createAppStore({ runRootFlow: false });
   store.dispatch(fetchForm({ id: 'F1' }));
+  store.dispatch(setCurrentScreenId('F1'));
   store.dispatch(fetchFormSuccess({ id: 'F1', data: { title: 'Install', ...(nodes ? { nodes } : {}) }, ...(order ? { order } : {}) }));
   return store;
 }

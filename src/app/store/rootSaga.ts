@@ -19,6 +19,7 @@ import { watchLazyRenderer, watchPlaceCall, watchTaskActions, watchTaskDetail } 
 import { watchFetchPitchVideo, watchMarkVideoPlayedAnalytics } from '../../tasks/videos/pitchVideoFlows';
 import { attendanceSaga } from '../../attendance/status/attendanceSaga';
 import { watchfetchAttendanceLog, watchfetchMonthAttendance } from '../../attendance/view/viewAttendanceSagas';
+import { edtPollingSaga, watchDynamicLazyApi, watchFetchDynamicForm } from '../../forms';
 
 type Watcher = () => Generator;
 
@@ -47,6 +48,9 @@ export const watchers: Watcher[] = [
   attendanceSaga,
   watchfetchMonthAttendance,
   watchfetchAttendanceLog,
+  watchFetchDynamicForm,
+  watchDynamicLazyApi,
+  edtPollingSaga,
 ];
 
 /**

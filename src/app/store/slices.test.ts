@@ -45,9 +45,9 @@ describe('the small slices of the store', () => {
   it('forms: an incoming edge files the screen once; deleting an unknown screen changes nothing', () => {
     const s = store();
     s.dispatch(setDynamicFormIncomingEdge({ id: 'f1', incomingEdge: { type: 'dynamicForm' } }));
-    s.dispatch(setDynamicFormIncomingEdge({ id: 'f1', incomingEdge: { type: 'dynamicForm', value: 2 } }));
+    s.dispatch(setDynamicFormIncomingEdge({ id: 'f1', incomingEdge: { type: 'dynamicForm', value: '2' } }));
     expect(s.getState().dynamicFormSlice.screenIds).toEqual(['f1']);
-    expect(s.getState().dynamicFormSlice.dynamicFormStates.f1.incomingEdge).toEqual({ type: 'dynamicForm', value: 2 });
+    expect(s.getState().dynamicFormSlice.dynamicFormStates.f1.incomingEdge).toEqual({ type: 'dynamicForm', value: '2' });
     const before = s.getState().dynamicFormSlice;
     s.dispatch(deleteCurrentScreen({ id: 'nope' }));
     expect(s.getState().dynamicFormSlice).toBe(before);

@@ -19,11 +19,33 @@ function sendableUrl(url: string): string {
   return parseQuorviUrlOrNull(url) ?? url;
 }
 
+/** The expanded URL, or the URL itself when it does not expand to a non-blank text. */
+function retryUrl(url: string): string {
+  const expanded = parseQuorviUrlOrNull(url);
+  return expanded !== null && expanded.trim() !== '' ? expanded : url;
+}
+
+/** A text answer that is an envelope whose status code is not "200" reports a failure. */
+function textAnswerStatus(text: unknown): 'SUCCESS' | 'ERROR' {
+  let envelope: unknown = text;
+  if (typeof text === 'string') {
+    try {
+      envelope = JSON.parse(text);
+    } catch {
+      return 'SUCCESS';
+    }
+  }
+  if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) return 'SUCCESS';
+  const status = (envelope as { status?: unknown }).status;
+  if (typeof status !== 'object' || status === null || !('code' in status)) return 'SUCCESS';
+  return String((status as { code?: unknown }).code) === '200' ? 'SUCCESS' : 'ERROR';
+}
+
 /**
- * Sends a submit: a POST through the main client with the default headers (a GET when `method` is "get").
- * In external-service mode the answer is read as text and given as {result: text, statusType: "SUCCESS"}.
- * A failed write is never sent again; a failed GET is tried once more with the URL template-expanded.
- * Gives the deciphered answer or fails with the error interceptor's rejection value.
+ * Sends a submit: a POST through the main client with the default headers (a GET without options of its own
+ * when `method` is "get"). In text-answer mode the answer is read as text and given as {result, statusType}.
+ * A failed first attempt is logged; a failed write is never sent again, a failed GET is tried once more with
+ * the URL expanded. Gives the deciphered answer or fails with the error interceptor's rejection value.
  */
 export async function hitUrl(url: string, body: unknown, isExternalService = false, method = 'POST'): Promise<unknown> {
   const target = sendableUrl(url);
@@ -32,17 +54,17 @@ export async function hitUrl(url: string, body: unknown, isExternalService = fal
       headers: headers(),
       responseType: 'text',
     });
-    return { result: typeof text === 'string' ? text : text === undefined || text === null ? '' : JSON.stringify(text), statusType: 'SUCCESS' };
+    const result = typeof text === 'string' ? text : text === undefined || text === null ? '' : JSON.stringify(text);
+    return { result, statusType: textAnswerStatus(text) };
   }
   const isGet = typeof method === 'string' && method.toLowerCase() === 'get';
-  if (!isGet) return mainHttpClient.postRequestNew(target, body, { headers: headers() });
   try {
-    return await mainHttpClient.getRequestNew(target, headers());
-  } catch {
-    printLog('Error in API submit service');
-    const expanded = parseQuorviUrlOrNull(url);
-    return mainHttpClient.getRequestNew(expanded !== null && expanded.trim() !== '' ? expanded : target, headers());
+    return isGet ? await mainHttpClient.getRequestNew(target) : await mainHttpClient.postRequestNew(target, body, { headers: headers() });
+  } catch (error) {
+    printLog('Error in API submit service: ', error);
+    if (!isGet) throw error;
   }
+  return mainHttpClient.getRequestNew(retryUrl(url));
 }
 
 /** A GET through the main client with the default headers and `params` as its query. */

@@ -1,2 +1,2 @@
-/** The form engine's default button properties. */
-export const BUTTON_PROPS = Object.freeze({ Button_Version: 'variable-width' });
+/** The look of form buttons; other button widgets of the app use the same record. */
+export const BUTTON_PROPS = Object.freeze({ Button_Type: 'primary', Button_Size: 'md', Button_Version: 'variable-width' } as const);

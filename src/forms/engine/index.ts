@@ -1,1 +1,33 @@
+// The form engine: node types and defaults, the node-map builder, the load flow and the field request service.
 export { BUTTON_PROPS } from './buttonProps';
+export * from './constants';
+export * from './nodeProps';
+export type * from './types';
+export { getFormEntityFromDto } from './formBuilder';
+export { createSection, getTaskFormJson } from './sections';
+export { putData, createVisibilityEdges } from './edges';
+export { getCalendarConfigData, getAbsoluteDate, getRelativeDate, getRelativeDateString, getAbsoluteTime, getRelativeTime } from './calendarConfig';
+export {
+  normaliseOptions,
+  spinnerListOfEdges,
+  getSpinnerDefaultValue,
+  getMultiSelectCheckboxValues,
+  convertArrayListToString,
+  getMultiSelectValue,
+  toSpinnerValue,
+} from './optionNodes';
+export { getValue, getDefaultRegexForDataType, generateDependantKey, getUploadedFiles } from './values';
+export {
+  inputEdgeTransformer,
+  formRequestTransformer,
+  formResponseTransformer,
+  getStatefulTaskForm,
+  getDynamicApiResponse,
+  fetchStatefulTaskFormSaga,
+  watchFetchDynamicForm,
+  watchDynamicLazyApi,
+  edtPollingSaga,
+  pollingTimes,
+  wait,
+} from './formLoad';
+export type { FormLoadRequest, DynamicApiRequest } from './formLoad';

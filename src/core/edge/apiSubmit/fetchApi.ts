@@ -192,7 +192,7 @@ export function readSubmitAnswer(edge: Edge, value: string, answer: unknown): Su
   const external = edge.type === EDGE_TYPES.API_THIRD;
   const status = statusOf(answer);
   const code = isSet(status.code) ? String(status.code) : '';
-  if (!external && (code !== '200' || answer.statusType === 'ERROR')) throw answer;
+  if ((!external && code !== '200') || answer.statusType === 'ERROR') throw answer;
 
   const result = answer.result;
   const data = dataOf(edge);

@@ -1,0 +1,188 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { EDGE_TYPES } from '../../app/constants';
+import { printLog } from '../../app/utils/printLog';
+import { getDefaultHeaders, mainHttpClient } from '../../core/http';
+import { dispatchToStore, getStoreState } from '../../core/store/storeAccess';
+import {
+  fetchForm,
+  fetchFormFailed,
+  fetchFormSuccess,
+  hitDynamicLazyApi,
+  setDynamicFormIncomingEdge,
+  ShowFormLoader,
+  startEdtPolling,
+} from '../../core/store/slices/dynamicFormSlice';
+import { URL_TASK } from '../../core/urls';
+import { getFormEntityFromDto } from './formBuilder';
+import { dependencyMapParser } from './standIns';
+import type { Edge, FormDto, FormEntity } from './types';
+import { deepCopy, isRecord } from './values';
+
+// The form load: normalise the opening edge, post it to the task service, build the node map and store
+// it (or the failure) under the screen's id. Also the request service of the form fields.
+
+export interface FormLoadRequest {
+  url: string;
+  body: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+export interface DynamicApiRequest {
+  url: string;
+  method?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+const NEW_LEAD = 'New Lead';
+const NEW_LEAD_PROCESS = 'QUORVI.HOMES.ACQUISITION';
+const NEW_LEAD_ORG = 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE';
+
+const mentionsAcquisition = (value: unknown) => typeof value === 'string' && value.includes('ACQUISITION');
+
+/** A copy of the edge whose data has no `saveAsDraft`, the "New Lead" role forced and "viewType" = its value. */
+export function inputEdgeTransformer(edge: Edge): Edge {
+  const source: Edge = isRecord(edge) ? edge : {};
+  if (!isRecord(source.data)) return { ...source };
+  const data: Record<string, unknown> = { ...source.data };
+  delete data.saveAsDraft;
+  if (source.value === NEW_LEAD) {
+    if (!mentionsAcquisition(data.process)) data.process = NEW_LEAD_PROCESS;
+    if (!mentionsAcquisition(data.org)) data.org = NEW_LEAD_ORG;
+  }
+  data.viewType = source.value;
+  return { ...source, data };
+}
+
+export function formRequestTransformer(type: string, body: Record<string, unknown>): FormLoadRequest {
+  return {
+    url: `${URL_TASK}${type}${type === EDGE_TYPES.DYNAMIC_FORM ? '/v2' : ''}`,
+    body,
+    headers: { ...(getDefaultHeaders() as unknown as Record<string, string>) },
+  };
+}
+
+/** Posts a form-load request; a failure is logged and passed on as it came. */
+export async function getStatefulTaskForm(request: FormLoadRequest): Promise<unknown> {
+  try {
+    return await mainHttpClient.postRequestNew(request.url, request.body, {
+      headers: request.headers ?? (getDefaultHeaders() as unknown as Record<string, string>),
+    });
+  } catch (error) {
+    printLog('form error: ', error);
+    throw error;
+  }
+}
+
+/** Builds the node map from copies of the edge and the reply's form, so nothing the caller holds changes. */
+export function formResponseTransformer(edge: Edge, dto: unknown): FormEntity {
+  return getFormEntityFromDto(deepCopy(edge), deepCopy(dto) as FormDto);
+}
+
+/** The request body: the edge's data, then its request data, then "viewType"; a JSON copy. */
+function loadBody(edge: Edge): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    ...(isRecord(edge.data) ? edge.data : {}),
+    ...(isRecord(edge.requestData) ? edge.requestData : {}),
+  };
+  body.viewType = edge.value;
+  return JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
+}
+
+class FormLoadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormLoadError';
+  }
+}
+
+export function* fetchStatefulTaskFormSaga(action: PayloadAction<{ id: string; incomingEdge?: Edge | null }>): Generator {
+  const id = action.payload.id;
+  try {
+    const edge = inputEdgeTransformer(action.payload.incomingEdge ?? {});
+    yield put(setDynamicFormIncomingEdge({ id, incomingEdge: edge }));
+    const body = loadBody(edge);
+    if (edge.type !== EDGE_TYPES.DYNAMIC_FORM) throw new FormLoadError(`Not a form edge: ${String(edge.type)}`);
+    const request = formRequestTransformer(edge.type, body);
+    const reply = ((yield call(getStatefulTaskForm, request)) as unknown) ?? {};
+    const dto = isRecord(reply) ? reply.result : undefined;
+    if (dto === undefined || dto === null) throw new FormLoadError('The form reply has no result');
+    const form = formResponseTransformer(edge, dto);
+    dependencyMapParser(form.nodes);
+    yield put(fetchFormSuccess({ id, data: form }));
+  } catch (error) {
+    yield put(fetchFormFailed({ id, error: error instanceof FormLoadError ? { message: error.message } : error }));
+  }
+}
+
+/**
+ * Runs every `fetchForm`, the latest one per screen: a newer request for the same screen cancels the older
+ * load, while a form opened over a loading form leaves the lower one loading to its end.
+ */
+export function* watchFetchDynamicForm(): Generator {
+  const running = new Map<string, Task>();
+  for (;;) {
+    const action = (yield take(fetchForm.type)) as PayloadAction<{ id: string; incomingEdge?: Edge | null }>;
+    const id = String(action.payload?.id);
+    const previous = running.get(id);
+    if (previous?.isRunning()) yield cancel(previous);
+    running.set(id, (yield fork(fetchStatefulTaskFormSaga, action)) as Task);
+    for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
+  }
+}
+
+/** The lazy-section call; the lazy-section work fills it in. */
+function* runLazyCall(_action: PayloadAction<Edge>): Generator {}
+
+export function* watchDynamicLazyApi(): Generator {
+  yield takeLatest(hitDynamicLazyApi.type, runLazyCall);
+}
+
+/** One status poll; the lazy-section work fills it in. */
+function* runStatusPoll(_action: PayloadAction<Edge>): Generator {}
+
+export function* edtPollingSaga(): Generator {
+  yield takeEvery(startEdtPolling.type, runStatusPoll);
+}
+
+/** Polling limits shared by the lazy-section flows, in seconds. */
+export const pollingTimes = { maxPollingSeconds: 120, intervalSeconds: 30 };
+
+/** Pauses the calling flow for a number of seconds. */
+export function* wait(seconds: number): Generator {
+  yield delay(seconds * 1000);
+}
+
+function currentScreenId(): string | null {
+  const forms = getStoreState()?.dynamicFormSlice as { currentScreenId?: string | null } | undefined;
+  return forms?.currentScreenId ?? null;
+}
+
+/**
+ * A form field's own API call: GET or POST by `method`, the progress bar of the current screen on while it
+ * runs. Gives the useful part of the answer, or the failure value; never fails.
+ */
+export async function getDynamicApiResponse(request: DynamicApiRequest): Promise<unknown> {
+  const id = currentScreenId();
+  dispatchToStore(ShowFormLoader({ id: id ?? '', showDynamicFormLoader: true }));
+  let answer: unknown;
+  try {
+    const headers = request.headers ?? (getDefaultHeaders() as unknown as Record<string, string>);
+    if (typeof request.method === 'string' && request.method.toUpperCase() === 'GET') {
+      const reply = await mainHttpClient.getRequestNew(request.url, headers);
+      answer = isRecord(reply) && reply.result !== undefined && reply.result !== null ? reply.result : reply;
+    } else {
+      const reply = await mainHttpClient.postRequestNew(request.url, request.body, { headers });
+      const result = isRecord(reply) ? reply.result : undefined;
+      const list = isRecord(result) ? result.dynamicResponseList : undefined;
+      answer = list !== undefined && list !== null ? list : result !== undefined && result !== null ? result : reply;
+    }
+    if (answer === undefined || answer === null) answer = {};
+  } catch (error) {
+    answer = error;
+  }
+  dispatchToStore(ShowFormLoader({ id: id ?? '', showDynamicFormLoader: false }));
+  return answer;
+}

@@ -1,0 +1,104 @@
+import cloneDeep from 'lodash/cloneDeep';
+import { printLog } from '../../app/utils/printLog';
+import { InputType } from './constants';
+import type { NodeMap, FormNode } from './types';
+
+// Small readers of server values shared by the node builders.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Present and none of null, false, 0 and the empty text; an empty list or record counts. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
+}
+
+export function isNullOrEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** Not absent, not null, not empty and not only white space. */
+export function isNotBlank(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  return String(value).trim() !== '';
+}
+
+export function asList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return fallback;
+  return String(value);
+}
+
+/** A deep copy of JSON-like data; functions and other uncloneable members travel by reference. */
+export function deepCopy<T>(value: T): T {
+  return cloneDeep(value);
+}
+
+/** Stores a node under a key; a key such as "__proto__" becomes an ordinary own entry. */
+export function setNode(nodes: NodeMap, key: string, node: FormNode): void {
+  if (key === '__proto__') Object.defineProperty(nodes, key, { value: node, enumerable: true, writable: true, configurable: true });
+  else nodes[key] = node;
+}
+
+export function hasNode(nodes: NodeMap, key: string): boolean {
+  return Object.hasOwn(nodes, key);
+}
+
+/** The task-detail value under a key, or, when that is null, empty, 0 or false, the value under the column. */
+export function getValue(key: unknown, taskDetail: unknown, column: unknown = ''): unknown {
+  if (!isRecord(taskDetail)) return undefined;
+  const own = typeof key === 'string' && Object.hasOwn(taskDetail, key) ? taskDetail[key] : undefined;
+  if (own !== undefined && own !== null && own !== '' && own !== 0 && own !== false) return own;
+  return typeof column === 'string' && Object.hasOwn(taskDetail, column) ? taskDetail[column] : undefined;
+}
+
+export function getDefaultRegexForDataType(dataType: unknown): string {
+  return typeof dataType === 'string' && dataType.toLowerCase() === InputType.NUMBER ? '^\\d+$' : '[a-zA-Z0-9., ]*';
+}
+
+/** Names lower-cased with every space character turned into "_"; absent for an absent or empty list. */
+export function generateDependantKey(list: unknown): string[] | undefined {
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  return list.map((entry) => asText(entry).toLowerCase().replace(/\s/g, '_'));
+}
+
+export function getUploadedFiles(key: unknown, taskDetail: unknown): unknown {
+  if (!isRecord(taskDetail) || typeof key !== 'string') return undefined;
+  const entry = taskDetail[key];
+  return isPresent(entry) ? entry : undefined;
+}
+
+/** The task's detail values overlaid by its master data. */
+export function taskValuesOf(reply: { taskDetailResponse?: unknown; masterDataFieldsResponse?: unknown }): Record<string, unknown> {
+  return {
+    ...(isRecord(reply.taskDetailResponse) ? reply.taskDetailResponse : {}),
+    ...(isRecord(reply.masterDataFieldsResponse) ? reply.masterDataFieldsResponse : {}),
+  };
+}
+
+/** True for true, 1 and a numeric text equal to 1. */
+export function isLooselyTrue(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value === 1;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value) === 1;
+  return false;
+}
+
+/** Base-10 whole number at the start of a text (blanks and a sign allowed), NaN when there is none. */
+export function leadingInt(value: unknown): number {
+  return Number.parseInt(asText(value), 10);
+}
+
+const reported = new Set<string>();
+
+/** Logs a fault of the server's data once per message. */
+export function logOnce(message: string, detail?: unknown): void {
+  if (reported.has(message)) return;
+  reported.add(message);
+  printLog(message, detail);
+}
