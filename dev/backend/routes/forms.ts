@@ -3,35 +3,54 @@ import { loadFixture } from '../core/fixtures';
 import { DEV_BACKEND_MOUNT } from '../../../src/settings';
 
 // The form service: POST URL_TASK + "dynamicFormRender/v2" with the form's request values; the form answered is
-// chosen by the body's `viewType`. The side drawer's entries are the form of "APP DRAWER".
+// chosen by the body's `viewType`. The side drawer's entries are the form of "APP DRAWER"; every other form is
+// the fixture that dev/fixtures/forms/catalog.json names for the view type.
 
 function bodyOf(req: DevRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 }
 
-/** Where this backend serves web pages, as the browser reaches it. */
-function pageBase(req: DevRequest): string {
+/** Where this backend answers, as the browser reaches it. */
+function backendBase(req: DevRequest): string {
   const host = req.headers.host ?? 'localhost:5173';
-  return `http://${host}${DEV_BACKEND_MOUNT}/web-pages`;
+  return `http://${host}${DEV_BACKEND_MOUNT}`;
+}
+
+/** A fixture with a marker replaced by a text, written as JSON text so a quote in it cannot add fields. */
+function fixtureWith(name: string, marker: string, value: string): unknown {
+  const text = JSON.stringify(loadFixture(name)).split(marker).join(JSON.stringify(value).slice(1, -1));
+  return JSON.parse(text);
 }
 
 function appDrawer(req: DevRequest): DevAnswer {
-  // Written as JSON text, so a quote in the host name cannot add fields.
-  const base = JSON.stringify(pageBase(req)).slice(1, -1);
-  const text = JSON.stringify(loadFixture('forms/appDrawer')).split('{PAGE_BASE}').join(base);
-  return { status: 200, body: JSON.parse(text) };
+  return { status: 200, body: fixtureWith('forms/appDrawer', '{PAGE_BASE}', `${backendBase(req)}/web-pages`) };
 }
 
-/** Forms by view type. */
+/** Forms with an answer of their own, by view type. */
 const FORMS: Record<string, (req: DevRequest) => DevAnswer> = {
   'APP DRAWER': appDrawer,
 };
 
-function formRender(req: DevRequest): DevAnswer {
-  const viewType = bodyOf(req).viewType;
-  const form = typeof viewType === 'string' ? FORMS[viewType] : undefined;
-  if (form) return form(req);
-  return { status: 404, body: { status: { code: '404', message: 'No form for this view type' }, statusType: 'ERROR', result: null } };
+/** The catalog's fixture for a view type, with this backend's address written into it; null when there is none. */
+export function formFixture(viewType: string, req: DevRequest): unknown | null {
+  const catalog = loadFixture<Record<string, string>>('forms/catalog');
+  if (!Object.hasOwn(catalog, viewType)) return null;
+  return fixtureWith(`forms/${catalog[viewType]}`, '{BACKEND_BASE}', backendBase(req));
 }
 
-export const routes: DevRoute[] = [{ method: 'POST', service: 'task-manager-service', path: '/dynamicFormRender/v2', handler: formRender }];
+function formRender(req: DevRequest): DevAnswer {
+  const viewType = bodyOf(req).viewType;
+  if (typeof viewType !== 'string') return notFound();
+  if (Object.hasOwn(FORMS, viewType)) return FORMS[viewType]!(req);
+  const form = formFixture(viewType, req);
+  return form === null ? notFound() : { status: 200, body: form };
+}
+
+function notFound(): DevAnswer {
+  const errors = loadFixture<Record<string, unknown>>('forms/errors');
+  return { status: 404, body: errors.unknownForm };
+}
+
+const TASK = 'task-manager-service';
+
+export const routes: DevRoute[] = [{ method: 'POST', service: TASK, path: '/dynamicFormRender/v2', handler: formRender }];

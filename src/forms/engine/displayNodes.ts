@@ -7,7 +7,7 @@ import { putData } from './edges';
 import { applyDependantFields, applyRuleFields, visibilityRule } from './itemRules';
 import { getCommonProps, getHeaderSize, getLazySectionProps, getTextProps } from './nodeProps';
 import type { Edge, FormNode, ItemContext } from './types';
-import { asText, deepCopy, getValue, isPresent, isRecord, setNode } from './values';
+import { asText, getValue, isPresent, isRecord, setNode, sharedCopy } from './values';
 
 // Nodes of the items that are not input fields: buttons, labels and headings, images and icons, and lazy
 // sections whose content comes from another request at run time.
@@ -29,7 +29,7 @@ export function buildButton(ctx: ItemContext): Listed {
       type: EDGE_TYPES.API_SUBMIT,
       saveAsDraft: true,
       valueAsString: ctx.reply.url,
-      data: ctx.edgeData ? deepCopy(ctx.edgeData) : undefined,
+      data: ctx.edgeData ? Object.assign({}, sharedCopy(ctx.edgeData)) : undefined,
       onSuccess: props.onSuccess as Edge[],
     };
     props.onSuccess = [draftEdge];
@@ -131,7 +131,7 @@ export function buildLazySection(ctx: ItemContext): Listed {
       type: EDGE_TYPES.API_DYNAMIC,
       url: props.url as string,
       valueAsString: `{PREFIX}/${lazyPath(props.url)}`,
-      data: { ...(ctx.edgeData ?? {}), layoutJSON: props.layoutJSON },
+      data: Object.assign({}, ctx.edgeData, { layoutJSON: props.layoutJSON }),
       viewKey: ctx.item.key,
     };
     target.onSuccess = [lazyEdge];

@@ -1,7 +1,8 @@
+// Object.assign, not object spread, for records that may be large: spreading a record of hundreds of keys is far slower.
 import { EDGE_TYPES } from '../../app/constants';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import { API_SUBMIT_PLACEHOLDER } from './constants';
-import { deepCopy, isRecord } from './values';
+import { isRecord, sharedCopy } from './values';
 import type { Edge, FormDto } from './types';
 
 // The two edge functions of the node builders: rolling data into a tree of action edges, and turning
@@ -12,7 +13,7 @@ function fill(shared: Record<string, unknown>, edges: unknown, reply: FormDto): 
   for (const edge of edges) {
     if (!isRecord(edge)) continue;
     if (!isRecord(edge.data)) edge.data = {};
-    if (edge.type !== EDGE_TYPES.OVERRIDE_VALUES) edge.data = { ...(edge.data as Record<string, unknown>), ...shared };
+    if (edge.type !== EDGE_TYPES.OVERRIDE_VALUES) edge.data = Object.assign({}, edge.data, shared);
     if (edge.type === EDGE_TYPES.API_SUBMIT && edge.value === API_SUBMIT_PLACEHOLDER) {
       edge.value = reply.url;
     } else if (edge.type === EDGE_TYPES.API_CALL) {
@@ -32,11 +33,11 @@ function fill(shared: Record<string, unknown>, edges: unknown, reply: FormDto): 
 /**
  * Rolls a data record into a list of edges and all edges below them, in place: each edge's data gets the
  * record's entries over its own (an "overrideValues" edge keeps its own), the submit placeholder becomes the
- * form's address and "api" edges get their expanded address. The record is copied once; the edges of one call
- * share that copy's nested values, which belong to the built form from then on.
+ * form's address and "api" edges get their expanded address. The record is copied once (once per build inside a
+ * form build) and only read: the edges share that copy's nested values, which belong to the built form.
  */
 export function putData(data: unknown, edges: unknown, reply: FormDto): void {
-  fill(isRecord(data) ? deepCopy(data) : {}, edges, reply);
+  fill(isRecord(data) ? sharedCopy(data) : {}, edges, reply);
 }
 
 const SHOW = 'navigation/show/';

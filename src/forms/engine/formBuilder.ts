@@ -8,7 +8,7 @@ import { getConditionalFormatting, lastVisibility, rulesAsList } from './formatt
 import { getCommonProps, getTextProps } from './nodeProps';
 import { createSection, getTaskFormJson } from './sections';
 import type { Edge, FormDto, FormEntity, FormItemDto, HolderInteractionValue, NodeMap } from './types';
-import { asText, deepCopy, isLooselyTrue, isRecord, setNode, taskValuesOf } from './values';
+import { asText, inBuildScope, isLooselyTrue, isRecord, setNode, sharedCopy, taskValuesOf } from './values';
 
 // The frame of a form build: the title, the sections and linked sections, the save-draft and default
 // submit buttons and the footer node that carries every bottom-bar action.
@@ -44,7 +44,7 @@ function saveDraftItem(reply: FormDto, edgeData: Record<string, unknown>): FormI
       {
         type: EDGE_TYPES.API_SUBMIT,
         valueAsString: reply.url,
-        data: { ...deepCopy(edgeData), saveAsDraft: true },
+        data: Object.assign({}, sharedCopy(edgeData), { saveAsDraft: true }),
         onSuccess: [{ type: EDGE_TYPES.GO_BACK }],
       },
     ],
@@ -60,7 +60,7 @@ function defaultSubmitItem(reply: FormDto, edgeData: Record<string, unknown>): F
       {
         type: EDGE_TYPES.API_SUBMIT,
         valueAsString: reply.url,
-        data: deepCopy(edgeData),
+        data: Object.assign({}, sharedCopy(edgeData)),
         onSuccess: [{ type: EDGE_TYPES.RESULT_DIALOG, onSuccess: [{ type: EDGE_TYPES.GO_BACK }] }],
       },
     ],
@@ -88,6 +88,10 @@ function dependantKeysOf(sections: unknown[]): string[] {
  * (the edge gets its data record and the form's address), so callers hand in copies they own.
  */
 export function getFormEntityFromDto(edge: Edge, reply: FormDto): FormEntity {
+  return inBuildScope(() => buildForm(edge, reply));
+}
+
+function buildForm(edge: Edge, reply: FormDto): FormEntity {
   const nodes: NodeMap = {};
   if (!isRecord(reply)) throw new Error('The form reply has no form');
   if (reply.url === undefined || reply.url === null || reply.url === '') reply.url = isRecord(edge.data) ? (edge.data.url as string) : undefined;

@@ -46,7 +46,7 @@ const mentionsAcquisition = (value: unknown) => typeof value === 'string' && val
 export function inputEdgeTransformer(edge: Edge): Edge {
   const source: Edge = isRecord(edge) ? edge : {};
   if (!isRecord(source.data)) return { ...source };
-  const data: Record<string, unknown> = { ...source.data };
+  const data: Record<string, unknown> = Object.assign({}, source.data);
   delete data.saveAsDraft;
   if (source.value === NEW_LEAD) {
     if (!mentionsAcquisition(data.process)) data.process = NEW_LEAD_PROCESS;
@@ -83,10 +83,7 @@ export function formResponseTransformer(edge: Edge, dto: unknown): FormEntity {
 
 /** The request body: the edge's data, then its request data, then "viewType"; a JSON copy. */
 function loadBody(edge: Edge): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    ...(isRecord(edge.data) ? edge.data : {}),
-    ...(isRecord(edge.requestData) ? edge.requestData : {}),
-  };
+  const body: Record<string, unknown> = Object.assign({}, isRecord(edge.data) ? edge.data : {}, isRecord(edge.requestData) ? edge.requestData : {});
   body.viewType = edge.value;
   return JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
 }

@@ -1,5 +1,5 @@
 import type { ItemContext } from './types';
-import { generateDependantKey, getValue, isNotBlank, isNullOrEmptyValue, isPresent, isRecord } from './values';
+import { asText, generateDependantKey, getValue, isNotBlank, isNullOrEmptyValue, isPresent, isRecord } from './values';
 
 // The rules every item builder shares: label, placeholder, visibility, task and default values, rule and
 // dependant fields, validation state and requiredness.
@@ -7,13 +7,13 @@ import { generateDependantKey, getValue, isNotBlank, isNullOrEmptyValue, isPrese
 type Props = Record<string, unknown>;
 
 export function labelRule(props: Props): string {
-  const label = typeof props.label === 'string' ? props.label : props.label === undefined || props.label === null ? '' : String(props.label);
+  const label = asText(props.label);
   return isPresent(props.required) ? `${label} *` : label;
 }
 
 export function applyPlaceholder(target: Props, props: Props): void {
   if (!isNotBlank(props.placeholder)) return;
-  target.placeholder = `${String(props.placeholder)}${isPresent(props.required) ? ' *' : ''}`;
+  target.placeholder = `${asText(props.placeholder)}${isPresent(props.required) ? ' *' : ''}`;
 }
 
 const noCondition = (value: unknown) => value === undefined || value === null || value === '';

@@ -12,7 +12,7 @@ import {
 } from './itemRules';
 import { getCheckBoxProps, getMultiSelectProps, getRadioProps, getSingleSelectProps } from './nodeProps';
 import type { Edge, FormNode, ItemContext } from './types';
-import { asText, deepCopy, getValue, isNotBlank, isNullOrEmptyValue, isPresent, isRecord, leadingInt, setNode } from './values';
+import { asText, getValue, isNotBlank, isNullOrEmptyValue, isPresent, isRecord, leadingInt, setNode, sharedCopy } from './values';
 
 // Nodes of the items that offer a choice among options: radio, checkbox, single and multiple select.
 
@@ -60,7 +60,7 @@ export function getSpinnerDefaultValue(options: unknown, text: unknown): string 
 }
 
 export function convertArrayListToString(list: unknown[]): string {
-  return list.map((entry) => (entry === null || entry === undefined ? 'null' : String(entry))).join(',');
+  return list.map((entry) => (entry === null || entry === undefined ? 'null' : asText(entry))).join(',');
 }
 
 export function getMultiSelectCheckboxValues(key: unknown, taskDetail: unknown): string | null {
@@ -174,7 +174,7 @@ export function buildSingleSelect(ctx: ItemContext): void {
   target.value = value;
   target.visible = visibilityRule(ctx);
 
-  const spinnerState: Record<string, unknown> = { ...(ctx.edgeData ? deepCopy(ctx.edgeData) : {}), interceptor_identifier: 'spinner' };
+  const spinnerState: Record<string, unknown> = Object.assign({}, ctx.edgeData ? sharedCopy(ctx.edgeData) : {}, { interceptor_identifier: 'spinner' });
   const payload = props.masterPayload;
   if (isRecord(payload) && Array.isArray(payload.filters)) {
     const master = ctx.reply.masterDataFieldsResponse;
@@ -184,7 +184,7 @@ export function buildSingleSelect(ctx: ItemContext): void {
     }
     spinnerState.masterPayload = payload;
     for (const edge of onSuccess) {
-      if (isRecord(edge) && isRecord(edge.data)) edge.data = { ...edge.data, ...spinnerState };
+      if (isRecord(edge) && isRecord(edge.data)) edge.data = Object.assign({}, edge.data, spinnerState);
     }
   }
   store(ctx, { key: ctx.item.key, type: singleSelectType(ctx), props: target, parentState: spinnerState });

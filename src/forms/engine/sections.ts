@@ -141,7 +141,7 @@ export function createSection(
     if (Array.isArray(itemProps.onSuccess)) {
       for (const edge of itemProps.onSuccess) {
         if (!isRecord(edge)) continue;
-        edge.data = { ...(isRecord(edge.data) ? edge.data : {}), ...(edgeData ?? {}) };
+        edge.data = Object.assign({}, isRecord(edge.data) ? edge.data : {}, edgeData);
       }
     }
     const mapKey = freeKey(nodes, asText(item.key), sectionIndex);

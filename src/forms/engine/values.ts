@@ -21,22 +21,59 @@ export function isNullOrEmptyValue(value: unknown): boolean {
 /** Not absent, not null, not empty and not only white space. */
 export function isNotBlank(value: unknown): boolean {
   if (value === undefined || value === null) return false;
-  return String(value).trim() !== '';
+  return asText(value).trim() !== '';
 }
 
 export function asList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
 
+/** A value as text; a value without a text form (a record without a prototype) gives the fallback. */
 export function asText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
   if (value === undefined || value === null) return fallback;
-  return String(value);
+  try {
+    return String(value);
+  } catch {
+    return fallback;
+  }
 }
 
 /** A deep copy of JSON-like data; functions and other uncloneable members travel by reference. */
 export function deepCopy<T>(value: T): T {
-  return cloneDeep(value);
+  try {
+    return structuredClone(value);
+  } catch {
+    // Records that carry callbacks (app-built edges) take the slower copy that keeps them by reference.
+    return cloneDeep(value);
+  }
+}
+
+let buildCopies: WeakMap<object, unknown> | null = null;
+
+/** Runs one form build; within it `sharedCopy` hands out one deep copy per source record. */
+export function inBuildScope<T>(build: () => T): T {
+  const outer = buildCopies;
+  buildCopies = new WeakMap();
+  try {
+    return build();
+  } finally {
+    buildCopies = outer;
+  }
+}
+
+/**
+ * A deep copy of a record that callers read but never change: inside a build every caller asking for the same
+ * source gets the same copy, which then belongs to the built form (the store freezes it).
+ */
+export function sharedCopy<T>(value: T): T {
+  if (buildCopies === null || typeof value !== 'object' || value === null) return deepCopy(value);
+  let copy = buildCopies.get(value);
+  if (copy === undefined) {
+    copy = deepCopy(value);
+    buildCopies.set(value, copy);
+  }
+  return copy as T;
 }
 
 /** Stores a node under a key; a key such as "__proto__" becomes an ordinary own entry. */
@@ -75,10 +112,7 @@ export function getUploadedFiles(key: unknown, taskDetail: unknown): unknown {
 
 /** The task's detail values overlaid by its master data. */
 export function taskValuesOf(reply: { taskDetailResponse?: unknown; masterDataFieldsResponse?: unknown }): Record<string, unknown> {
-  return {
-    ...(isRecord(reply.taskDetailResponse) ? reply.taskDetailResponse : {}),
-    ...(isRecord(reply.masterDataFieldsResponse) ? reply.masterDataFieldsResponse : {}),
-  };
+  return Object.assign({}, isRecord(reply.taskDetailResponse) ? reply.taskDetailResponse : {}, isRecord(reply.masterDataFieldsResponse) ? reply.masterDataFieldsResponse : {});
 }
 
 /** True for true, 1 and a numeric text equal to 1. */

@@ -238,6 +238,13 @@ describe('submit answer', () => {
     expect(dialogs()[0]).toMatchObject({ message: 'Success', caption: '{"ref":"X1"}' });
   });
 
+  it('an external-service answer that reports a failure is not shown as a success', async () => {
+    const { run, replies, dialogs } = setup();
+    replies.push({ result: '{"status":{"code":"500","message":"Partner down"}}', statusType: 'ERROR' });
+    await run({ type: 'api_third', value: 'https://partner.example/hook' });
+    expect(dialogs().some((d) => d.message === 'Success')).toBe(false);
+  });
+
   it('leaves the caller\'s edge and follow-ups as they were', async () => {
     const { run, replies } = setup();
     replies.push(ok({ message: 'Done', leadId: 'L1' }));

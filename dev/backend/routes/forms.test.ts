@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDevHostRuntime } from '../../../src/host/dev/createDevHost';
+import { loadFixture } from '../core/fixtures';
+import { createBackendServer } from '../server';
+import { routes } from './forms';
+
+type Envelope = { status: { code: string; message?: string }; result?: { url?: string; dynamicJson?: unknown } };
+
+describe('form routes through the backend', () => {
+  let base = '';
+  let close: () => Promise<void>;
+  const host = createDevHostRuntime();
+  beforeAll(async () => {
+    const started = await createBackendServer(0, { routes });
+    base = started.url;
+    close = started.close;
+  });
+  afterAll(() => close());
+
+  async function load(viewType: string, headers: Record<string, string> = {}) {
+    const response = await fetch(`${base}/task-manager-service.quorvi.test/dynamicFormRender/v2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ data: await host.modules.AESModule.encrypt(JSON.stringify({ viewType, org: 'X' })) }),
+    });
+    const data = ((await response.json()) as { data: string }).data;
+    return { status: response.status, body: JSON.parse(await host.modules.AESModule.decrypt(data)) as Envelope };
+  }
+
+  it('answers the survey by its view type, with this backend written into its image address', async () => {
+    const answer = await load('Site Survey');
+    expect(answer.status).toBe(200);
+    expect(answer.body.result?.url).toBe('{PREFIX}/forms/submit');
+    const text = JSON.stringify(answer.body.result?.dynamicJson);
+    expect(text).not.toContain('{BACKEND_BASE}');
+    expect(text).toContain(`${new URL(base).host}/svc/file-store/`);
+  });
+
+  it.each([
+    ['Pending Form', 200, undefined],
+    ['Empty Form', 200, '{PREFIX}/forms/submit'],
+  ])('answers %s without a usable form', async (viewType, status, url) => {
+    const answer = await load(viewType);
+    expect(answer.status).toBe(status);
+    expect(answer.body.result?.url).toBe(url);
+    expect(answer.body.result?.dynamicJson).toBeUndefined();
+  });
+
+  it('refuses a view type it has no form for', async () => {
+    const answer = await load('Nothing Here');
+    expect(answer.status).toBe(404);
+    expect(answer.body.status).toEqual({ code: '404', message: 'No form is set up for this view' });
+  });
+
+  it('takes the fault switches and logs what it saw', async () => {
+    const failed = await load('Site Survey', { 'x-dev-fault': 'status=503' });
+    expect(failed.status).toBe(503);
+    const log = (await (await fetch(`${base}/__dev/requests`)).json()) as { requests: Array<{ path: string }> };
+    expect(log.requests.some((r) => r.path.includes('dynamicFormRender/v2'))).toBe(true);
+  });
+
+  it('every form the catalog names exists', () => {
+    const catalog = loadFixture<Record<string, string>>('forms/catalog');
+    for (const name of Object.values(catalog)) expect(() => loadFixture(`forms/${name}`)).not.toThrow();
+  });
+});

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createAppStore } from '../../core/store/appStore';
+import {
+  deleteCurrentScreen,
+  fetchForm,
+  fetchFormFailed,
+  fetchFormSuccess,
+  pollingError,
+  removeSection,
+  replicateSection,
+  resetDynamicFormStates,
+  setCurrentScreenId,
+  setDynamicFormIncomingEdge,
+  ShowFormLoader,
+  showProgressLoader,
+  startEdtPolling,
+  stopEdtPolling,
+  updateEdtNode,
+} from '../../core/store/slices/dynamicFormSlice';
+
+let store: ReturnType<typeof createAppStore>['store'];
+const slice = () => store.getState().dynamicFormSlice;
+const entry = (id: string) => slice().dynamicFormStates[id]!;
+const form = (nodes: Record<string, unknown>) => ({ nodes, commonData: {} }) as never;
+
+beforeEach(() => {
+  store = createAppStore({ runRootFlow: false }).store;
+});
+
+describe('form state', () => {
+  it('filing the same id twice lists it once and keeps the second edge', () => {
+    store.dispatch(setDynamicFormIncomingEdge({ id: 'a', incomingEdge: { value: '1' } }));
+    store.dispatch(setDynamicFormIncomingEdge({ id: 'a', incomingEdge: { value: '2' } }));
+    expect(slice().screenIds).toEqual(['a']);
+    expect(entry('a')).toMatchObject({ status: 'LOADING', incomingEdge: { value: '2' }, showLoader: false, nodeOrder: [] });
+  });
+
+  it('fetchForm after a load starts afresh, keeps the filed edge and leaves the current screen alone', () => {
+    store.dispatch(setDynamicFormIncomingEdge({ id: 'a', incomingEdge: { value: '1' } }));
+    store.dispatch(fetchFormSuccess({ id: 'a', data: form({ x: {} }) }));
+    store.dispatch(removeSection('none'));
+    store.dispatch(fetchForm({ id: 'a', incomingEdge: { value: 'other' } }));
+    expect(entry('a')).toEqual({
+      formResponse: null,
+      formError: {},
+      status: 'LOADING',
+      showLoader: false,
+      showDynamicFormLoader: false,
+      customFormattingRuleData: undefined,
+      incomingEdge: { value: '1' },
+      nodeOrder: [],
+      draftSectionReplication: {},
+    });
+    expect(slice().currentScreenId).toBeNull();
+  });
+
+  it('the default order puts whole-number keys first; a given order is kept', () => {
+    store.dispatch(fetchFormSuccess({ id: 'a', data: form({ name: {}, 10: {}, 2: {}, '07': {} }) }));
+    expect(entry('a').nodeOrder).toEqual(['2', '10', 'name', '07']);
+    store.dispatch(fetchFormSuccess({ id: 'a', data: form({ name: {}, 10: {} }), order: ['name', '10'] }));
+    expect(entry('a').nodeOrder).toEqual(['name', '10']);
+    store.dispatch(fetchFormFailed({ id: 'b', error: 'x' }));
+    expect(entry('b')).toEqual({ status: 'ERROR', formError: 'x' });
+  });
+
+  it('deleteCurrentScreen takes out the screen own id, not whichever is last', () => {
+    for (const id of ['a', 'b', 'c']) store.dispatch(setDynamicFormIncomingEdge({ id, incomingEdge: {} }));
+    store.dispatch(deleteCurrentScreen({ id: 'b' }));
+    expect(slice().screenIds).toEqual(['a', 'c']);
+    expect(slice().dynamicFormStates).not.toHaveProperty('b');
+    const before = slice();
+    store.dispatch(deleteCurrentScreen({ id: 'zz' }));
+    expect(slice()).toBe(before);
+  });
+
+  it('reset keeps only forms still loading; the current id goes when nothing is left', () => {
+    store.dispatch(fetchFormSuccess({ id: 'done', data: form({}) }));
+    store.dispatch(fetchForm({ id: 'loading' }));
+    store.dispatch(setDynamicFormIncomingEdge({ id: 'done', incomingEdge: {} }));
+    store.dispatch(setCurrentScreenId('done'));
+    store.dispatch(resetDynamicFormStates());
+    expect(Object.keys(slice().dynamicFormStates)).toEqual(['loading']);
+    expect(slice().screenIds).toEqual([]);
+    expect(slice().currentScreenId).toBe('done');
+    store.dispatch(fetchFormSuccess({ id: 'loading', data: form({}) }));
+    store.dispatch(resetDynamicFormStates());
+    expect(slice().currentScreenId).toBeNull();
+  });
+
+  it('actions without an id work on the current screen, and do nothing without one', () => {
+    const before = slice();
+    store.dispatch(showProgressLoader());
+    store.dispatch(pollingError(undefined));
+    expect(slice()).toBe(before);
+    store.dispatch(fetchFormSuccess({ id: 'a', data: form({ lazy: { props: { layoutJSON: {} } } }) }));
+    store.dispatch(setCurrentScreenId('a'));
+    store.dispatch(startEdtPolling({}));
+    expect(entry('a').showLoader).toBe(true);
+    store.dispatch(stopEdtPolling());
+    expect(entry('a').showLoader).toBe(false);
+    store.dispatch(updateEdtNode({ edge: { viewKey: 'lazy' }, data: {} }));
+    expect(entry('a').formResponse!.nodes!.lazy!.hideSection).toBe(true);
+    store.dispatch(updateEdtNode({ edge: { viewKey: 'lazy' }, data: { rows: [] } }));
+    expect(entry('a').formResponse!.nodes!.lazy!.hideSection).toBe(false);
+    store.dispatch(replicateSection('missing'));
+    expect(entry('a')).not.toHaveProperty('removedFields');
+    store.dispatch(showProgressLoader());
+    store.dispatch(pollingError(undefined));
+    expect(entry('a')).toMatchObject({ showLoader: false, status: 'ERROR', formError: {} });
+    expect(entry('a').formResponse).not.toBeNull();
+  });
+
+  it('the field progress flag needs an id', () => {
+    store.dispatch(fetchForm({ id: 'a' }));
+    store.dispatch(ShowFormLoader({ id: '', showDynamicFormLoader: true }));
+    expect(entry('a').showDynamicFormLoader).toBe(false);
+    store.dispatch(ShowFormLoader({ id: 'a', showDynamicFormLoader: true }));
+    expect(entry('a').showDynamicFormLoader).toBe(true);
+  });
+});
