@@ -23,7 +23,7 @@ export function getAbsoluteDate(text: string, pattern = 'dd-MM-yyyy'): number {
     if (date.getFullYear() !== parts.yyyy || date.getMonth() !== parts.MM! - 1 || date.getDate() !== parts.dd) return 0;
     return date.getTime();
   } catch (error) {
-    console.log('Error parsing date:', error);
+    printLog('Error parsing date:', error);
     return 0;
   }
 }
@@ -32,7 +32,7 @@ export function getAbsoluteDate(text: string, pattern = 'dd-MM-yyyy'): number {
 export function getRelativeDate(text: string): number {
   const days = Number.parseInt(text, 10);
   if (Number.isNaN(days)) {
-    console.log('Invalid number of days');
+    printLog('Invalid number of days');
     return 0;
   }
   return dayjs().add(days, 'day').valueOf();

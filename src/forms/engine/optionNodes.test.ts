@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { printLog } from '../../app/utils/printLog';
 import * as engine from './index';
+
+vi.mock('../../app/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
 
 // Spinner values carry the build flavour: this file builds as a "prod" build.
 vi.mock('../../settings', async (importOriginal) => {
@@ -58,7 +61,6 @@ describe('option nodes', () => {
   });
 
   it('multiple selects read stored choices, log unreadable ones, and take the full-width type', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const nodes = nodesOf(
       [
         { key: 'm', type: 'auto-complete-multiple', props: { fullWidth: true } },
@@ -71,7 +73,7 @@ describe('option nodes', () => {
     expect(nodes.n!.type).toBe('/multiSelect/');
     expect(nodes.n!.props).not.toHaveProperty('value');
     expect(nodes.s!.props!.values).toEqual(['s1', 'm', 'n', 'nvalue1']);
-    expect(error).toHaveBeenCalledWith('Error parsing multi-select value:', expect.anything());
+    expect(printLog).toHaveBeenCalledWith('Error parsing multi-select value:', expect.anything());
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { BuildConfig } from '../../settings';
+import { printLog } from '../../app/utils/printLog';
 import { COMPONENT_TYPES, SPINNER_SEPARATOR, UNDRAWN_NODE_TYPES } from './constants';
 import { createVisibilityEdges } from './edges';
 import {
@@ -87,7 +88,7 @@ export function getMultiSelectValue(key: unknown, taskDetail: unknown): string |
     if (!Array.isArray(parsed)) throw new Error('not a list');
     return parsed.filter((item) => isPresent(item)).join(',');
   } catch (error) {
-    console.error('Error parsing multi-select value:', error instanceof Error ? error.message : error);
+    printLog('Error parsing multi-select value:', error);
     return null;
   }
 }
