@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { printLog } from '../../app/utils/printLog';
+import { printLog } from '../../foundation/utils/printLog';
 import { isRecord } from './values';
 
 // Calendar limits of date, time and date-time items, computed once at build time against the device

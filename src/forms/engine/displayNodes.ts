@@ -1,5 +1,5 @@
-import { EDGE_TYPES } from '../../app/constants';
-import { Colors } from '../../app/theme';
+import { EDGE_TYPES } from '../../foundation/constants';
+import { Colors } from '../../foundation/theme';
 import { BuildConfig } from '../../settings';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import { COMPONENT_TYPES, EdgeType, IMMUTABLE_TEXT_PREFIX, UNDRAWN_NODE_TYPES } from './constants';

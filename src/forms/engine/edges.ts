@@ -1,5 +1,5 @@
 // Object.assign, not object spread, for records that may be large: spreading a record of hundreds of keys is far slower.
-import { EDGE_TYPES } from '../../app/constants';
+import { EDGE_TYPES } from '../../foundation/constants';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import { API_SUBMIT_PLACEHOLDER } from './constants';
 import { isRecord, sharedCopy } from './values';

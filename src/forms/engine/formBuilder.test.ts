@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Colors } from '../../app/theme';
+import { Colors } from '../../foundation/theme';
 import { URL_TASK } from '../../core/urls';
 import { createVisibilityEdges, putData } from './edges';
 import { getFormEntityFromDto } from './formBuilder';

@@ -1,7 +1,7 @@
-import { EDGE_KEYS, EDGE_TYPES } from '../../app/constants';
-import { strings } from '../../app/strings';
-import { Colors } from '../../app/theme';
-import { printLog } from '../../app/utils/printLog';
+import { EDGE_KEYS, EDGE_TYPES } from '../../foundation/constants';
+import { strings } from '../../foundation/strings';
+import { Colors } from '../../foundation/theme';
+import { printLog } from '../../foundation/utils/printLog';
 import { BUTTON_CONSTANTS, COMPONENT_TYPES } from './constants';
 import { putData } from './edges';
 import { getConditionalFormatting, lastVisibility, rulesAsList } from './formattingRules';

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import survey from '../../../dev/fixtures/forms/survey.json';
 import { saveLoginResponse, saveSelectedUserAppDetails } from '../../app/auth/authSlice';
-import { printLog } from '../../app/utils/printLog';
+import { printLog } from '../../foundation/utils/printLog';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';
-import { createAppStore } from '../../core/store/appStore';
-import { fetchForm, setCurrentScreenId, setDynamicFormIncomingEdge } from '../../core/store/slices/dynamicFormSlice';
+import { createAppStore } from '../../app/store/appStore';
+import { fetchForm, setCurrentScreenId, setDynamicFormIncomingEdge } from '../dynamicFormSlice';
 import { URL_TASK } from '../../core/urls';
 import { getDynamicApiResponse, inputEdgeTransformer } from './formLoad';
 
-vi.mock('../../app/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
+vi.mock('../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
 
 let store: ReturnType<typeof createAppStore>['store'];
 

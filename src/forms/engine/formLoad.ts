@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
-import { EDGE_TYPES } from '../../app/constants';
-import { printLog } from '../../app/utils/printLog';
+import { EDGE_TYPES } from '../../foundation/constants';
+import { printLog } from '../../foundation/utils/printLog';
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
 import { dispatchToStore, getStoreState } from '../../core/store/storeAccess';
 import {
@@ -13,7 +13,7 @@ import {
   setDynamicFormIncomingEdge,
   ShowFormLoader,
   startEdtPolling,
-} from '../../core/store/slices/dynamicFormSlice';
+} from '../dynamicFormSlice';
 import { URL_TASK } from '../../core/urls';
 import { getFormEntityFromDto } from './formBuilder';
 import { dependencyMapParser } from './standIns';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import {
   deleteCurrentScreen,
   fetchForm,
@@ -16,7 +16,7 @@ import {
   startEdtPolling,
   stopEdtPolling,
   updateEdtNode,
-} from '../../core/store/slices/dynamicFormSlice';
+} from '../dynamicFormSlice';
 
 let store: ReturnType<typeof createAppStore>['store'];
 const slice = () => store.getState().dynamicFormSlice;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { printLog } from '../../app/utils/printLog';
+import { printLog } from '../../foundation/utils/printLog';
 import * as engine from './index';
 
-vi.mock('../../app/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
+vi.mock('../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
 
 // Spinner values carry the build flavour: this file builds as a "prod" build.
 vi.mock('../../settings', async (importOriginal) => {

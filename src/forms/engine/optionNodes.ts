@@ -1,5 +1,5 @@
 import { BuildConfig } from '../../settings';
-import { printLog } from '../../app/utils/printLog';
+import { printLog } from '../../foundation/utils/printLog';
 import { COMPONENT_TYPES, SPINNER_SEPARATOR, UNDRAWN_NODE_TYPES } from './constants';
 import { createVisibilityEdges } from './edges';
 import {

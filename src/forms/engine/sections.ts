@@ -1,4 +1,4 @@
-import { Colors } from '../../app/theme';
+import { Colors } from '../../foundation/theme';
 import { BUTTON_CONSTANTS, COMPONENT_TYPES, IMMUTABLE_TEXT_PREFIX, Orientation } from './constants';
 import { buildButton, buildImage, buildLazySection, buildText, type Listed } from './displayNodes';
 import { putData } from './edges';

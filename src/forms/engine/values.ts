@@ -1,5 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import { printLog } from '../../app/utils/printLog';
+import { printLog } from '../../foundation/utils/printLog';
 import { InputType } from './constants';
 import type { NodeMap, FormNode } from './types';
 

@@ -4,7 +4,7 @@ import { EDGE_TYPES } from '../../foundation/constants';
 // The slice module itself: the root flow loads this file while the store module is still loading.
 import { fetchAppDrawer, fetchAppDrawerFailure, fetchAppDrawerSuccess } from '../taskListSlices';
 import type { Edge } from '../../core/edge/types';
-import { formRequestTransformer, getStatefulTaskForm } from './formRequest';
+import { formRequestTransformer, getStatefulTaskForm } from '../../forms';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
