@@ -11,3 +11,4 @@ export { getCurrentEventControlState, type ControlState, type PressableInteracti
 export { getWindowSize, subscribeWindowSize, type WindowSize } from './windowSize';
 export { PRIMARY_BOLD_FONT } from '../foundations/fonts';
 export { reportDesignIssue, setDesignIssueReporter, type DesignIssueReporter } from './designIssues';
+export { asHandler, cleanServerStyle, cleanStyleProps, safeText, viewPropsFrom } from './serverValues';

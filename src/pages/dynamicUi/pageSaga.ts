@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, race, take, takeLatest } from 'redux-saga/effects';
-import { isRecord, recordOf } from '../model/coerce';
+import { MalformedAnswerError, isRecord, nestsDeeperThan, recordOf } from '../model/coerce';
 import { transformV1Response } from '../model/mapV1';
 import { transformV2Response } from '../model/mapV2';
 import { pageRequestAdapterFor } from '../model/requestAdapters';
@@ -44,7 +44,9 @@ export function pageErrorOf(failure: unknown): { error: string; code: string | n
 /** An answer that says nothing (undecipherable) or a version-2 answer without a page is a failure, not an empty page. */
 function checkAnswer(answer: unknown, isV1: boolean): void {
   if (!isRecord(answer) || Object.keys(answer).length === 0) throw new PageAnswerError(PAGE_FALLBACK_ERROR);
-  if (!isV1 && (answer.result === undefined || answer.result === null)) {
+  if (nestsDeeperThan(answer)) throw new MalformedAnswerError();
+  // An envelope that says it failed is a failure, whatever else it carries.
+  if (answer.statusType === 'ERROR' || (!isV1 && (answer.result === undefined || answer.result === null))) {
     const status = recordOf(answer.status);
     throw new PageAnswerError(textOf(status.message) ?? PAGE_FALLBACK_ERROR, {
       code: status.code === undefined ? undefined : String(status.code),

@@ -51,8 +51,36 @@ export function decimal(value: unknown, fallback = 0): number {
   return Number.isFinite(read) ? read : fallback;
 }
 
-/** JSON copy: what JSON cannot hold is dropped. */
+/** JSON copy: what JSON cannot hold is dropped. A value nested too deeply fails as malformed, not as a stack overflow. */
 export function deepCopy<T>(value: T): T {
   if (value === undefined) return value;
+  if (nestsDeeperThan(value)) throw new MalformedAnswerError();
   return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** How deep a server answer may nest; anything deeper is malformed (a real page is a few dozen levels). */
+export const MAX_ANSWER_DEPTH = 200;
+
+/** Whether a value nests records and lists deeper than `limit` levels (counted without recursion). */
+export function nestsDeeperThan(value: unknown, limit: number = MAX_ANSWER_DEPTH): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  const seen = new Set<object>();
+  while (stack.length > 0) {
+    const [current, depth] = stack.pop() as [unknown, number];
+    if (typeof current !== 'object' || current === null || seen.has(current)) continue;
+    if (depth >= limit) return true;
+    seen.add(current);
+    for (const child of Array.isArray(current) ? current : Object.values(current)) {
+      if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
+/** Server data nested beyond any sane depth: treated as a malformed answer, never copied or walked. */
+export class MalformedAnswerError extends Error {
+  constructor(message = 'The answer nests too deeply to be read') {
+    super(message);
+    this.name = 'MalformedAnswerError';
+  }
 }

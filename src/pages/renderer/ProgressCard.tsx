@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Card, Progress, RightChevronIcon, Typography, type ProgressProps } from '../../design-system';
+import { Card, Progress, RightChevronIcon, Typography, cleanServerStyle, safeText, type ProgressProps } from '../../design-system';
 import { isEmpty } from '../../foundation/utils';
 
 export interface ProgressCardProps {
@@ -22,21 +22,27 @@ export function getProgressCardStyles() {
 const styles = getProgressCardStyles();
 
 /** A small card: title with chevron, optional progress bar, description and a bold alert line. Presses are the caller's. */
-export default function ProgressCard({ label, showProgress, progressProps, description, alertLabel, style }: ProgressCardProps) {
+export default function ProgressCard(props: ProgressCardProps) {
+  const { showProgress, progressProps } = props;
+  const label = safeText(props.label);
+  const description = safeText(props.description);
+  const alertLabel = safeText(props.alertLabel);
+  const style = cleanServerStyle<ViewStyle>(props.style);
+  const barProps = typeof progressProps === 'object' && progressProps !== null && !Array.isArray(progressProps) ? progressProps : {};
   return (
     <View>
       <Card style={style} testID="ProgressCard">
         {!isEmpty(label) ? (
           <View style={styles.titleContainerStye}>
             <View style={styles.title}>
-              <Typography text={String(label)} type="body-para-md-bold" testID="ProgressCard_label" />
+              <Typography text={label} type="body-para-md-bold" testID="ProgressCard_label" />
             </View>
             <RightChevronIcon color="#000000" fontSize={24} />
           </View>
         ) : null}
-        {showProgress === true ? <Progress {...(progressProps ?? {})} /> : null}
-        {!isEmpty(description) ? <Typography text={String(description)} type="body-para-xs" testID="ProgressCard_description" /> : null}
-        {!isEmpty(alertLabel) ? <Typography text={String(alertLabel)} type="body-para-xs-bold" testID="ProgressCard_alertLabel" /> : null}
+        {showProgress === true ? <Progress {...barProps} /> : null}
+        {!isEmpty(description) ? <Typography text={description} type="body-para-xs" testID="ProgressCard_description" /> : null}
+        {!isEmpty(alertLabel) ? <Typography text={alertLabel} type="body-para-xs-bold" testID="ProgressCard_alertLabel" /> : null}
       </Card>
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { Card, Typography } from '../../design-system';
+import { Card, Typography, cleanStyleProps, safeText } from '../../design-system';
+import { ItemBoundary } from '../../widgets';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { getPadding } from '../model';
 import { APP_ROWS } from './appRows';
@@ -79,6 +80,11 @@ export function getItemRow(type: unknown): ItemRow | undefined {
   return undefined;
 }
 
+/** Every item type that draws a row (containers, library widgets, the app's own widgets). */
+export function getItemTypes(): string[] {
+  return [...new Set([...Object.keys(CONTAINER_ROWS), ...Object.keys(LIBRARY_ROWS), ...Object.keys(APP_ROWS)])].sort();
+}
+
 /** Draws one server item by its type; containers draw their children through `RecursiveRenderer`. */
 export const RecursiveItemRenderer = memo(function RecursiveItemRenderer({ item, index, screenProps }: RecursiveItemRendererProps) {
   const navigation = NavigationService.useCustomNavigation();
@@ -89,10 +95,9 @@ export const RecursiveItemRenderer = memo(function RecursiveItemRenderer({ item,
     const source = rec(item) as RendererItem;
     const style = serverStyle(source.style);
     const sent = source.props && typeof source.props === 'object' && !Array.isArray(source.props) ? source.props : EMPTY_PROPS;
-    const propsStyle = serverStyle(sent.style);
     return {
       node: style === source.style ? source : { ...source, style },
-      props: propsStyle === sent.style ? sent : { ...sent, style: propsStyle },
+      props: cleanStyleProps(sent),
     };
   }, [item]);
   const Row = getItemRow(node.type);
@@ -105,9 +110,13 @@ export const RecursiveItemRenderer = memo(function RecursiveItemRenderer({ item,
     navigation,
     run,
     styles: getRendererStyles(),
-    identityKey: `${index}-${String(node.type)}-${String(node.id)}`,
+    identityKey: `${index}-${safeText(node.type)}-${safeText(node.id)}`,
   };
-  return <Row {...rowProps} />;
+  return (
+    <ItemBoundary name={safeText(node.type, 'item')} resetKey={item}>
+      <Row {...rowProps} />
+    </ItemBoundary>
+  );
 });
 
 /** Draws a list of server items in order; draws again only for a different list or screen edge. */

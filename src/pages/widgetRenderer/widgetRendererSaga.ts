@@ -1,5 +1,7 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
+import { strings } from '../../app/strings';
+import { isRecord, nestsDeeperThan } from '../model/coerce';
 import { laterPageHasMore, type WidgetRendererResponse } from './rendererRules';
 import { genericAPIService, widgetRendererRequestAdapter } from './widgetRendererRequest';
 import {
@@ -24,15 +26,23 @@ function payloadOf(action: RequestAction): WidgetRequestPayload {
   return (action.payload ?? action) as WidgetRequestPayload;
 }
 
-function resultOf(answer: unknown): WidgetRendererResponse {
-  const result = answer && typeof answer === 'object' ? (answer as { result?: unknown }).result : undefined;
-  return (result && typeof result === 'object' ? result : {}) as WidgetRendererResponse;
+/**
+ * The envelope's `result` (an empty object when the envelope holds none), or the failure to store: an answer
+ * that could not be deciphered (no envelope) or is nested beyond any sane depth gives the fallback text, an
+ * envelope whose `statusType` is "ERROR" is stored itself, as the client's own rejections are.
+ */
+export function resultOf(answer: unknown): { data: WidgetRendererResponse } | { error: unknown } {
+  if (!isRecord(answer) || nestsDeeperThan(answer)) return { error: strings.errors.oops_something_went_wrong };
+  if (answer.statusType === 'ERROR') return { error: answer };
+  return { data: (isRecord(answer.result) ? answer.result : {}) as WidgetRendererResponse };
 }
 
 export function* fetchWidgetRendererSaga(action: RequestAction): Generator {
   try {
     const answer = yield call(genericAPIService, widgetRendererRequestAdapter(payloadOf(action)));
-    yield put(setWidgetRendererDataSuccess({ data: resultOf(answer) }));
+    const outcome = resultOf(answer);
+    if ('error' in outcome) yield put(setWidgetRendererDataError({ error: outcome.error }));
+    else yield put(setWidgetRendererDataSuccess({ data: outcome.data }));
   } catch (error) {
     yield put(setWidgetRendererDataError({ error }));
   }
@@ -45,7 +55,13 @@ export function* fetchWidgetListSaga(action: RequestAction): Generator {
   const later = isLaterPage(payload);
   try {
     const answer = yield call(genericAPIService, widgetRendererRequestAdapter(payload));
-    const data = resultOf(answer);
+    const outcome = resultOf(answer);
+    if ('error' in outcome) {
+      if (later) yield put(fetchNextPageError({ error: outcome.error }));
+      else yield put(setWidgetListDataError({ error: outcome.error }));
+      return;
+    }
+    const { data } = outcome;
     if (later) yield put(fetchNextPageSuccess({ data, hasMore: laterPageHasMore(data) }));
     else yield put(setWidgetListDataSuccess({ data }));
   } catch (error) {

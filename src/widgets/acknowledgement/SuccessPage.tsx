@@ -7,6 +7,7 @@ import {
   Divider,
   DynamicSvg,
   getTestId,
+  safeText,
   isValidObject,
   LILAC_400,
   Progress,
@@ -14,7 +15,7 @@ import {
   useBreakpoint,
   type CollapsibleHandle,
 } from '../../design-system';
-import { asRecord, reportEvent, type AnyProps } from '../core';
+import { asRecord, isRecord, reportEvent, type AnyProps } from '../core';
 import { StatusCardTimerText } from '../status-card/progress-bar';
 import { StatusGraphic } from './sections';
 import { getSuccessPageStyles } from './styles';
@@ -34,13 +35,14 @@ export function SuccessPage(props: AnyProps) {
   const handle = useRef<CollapsibleHandle>(null);
 
   // The rows are split from the current list on every drawing, so new rows of the same count are never stale.
-  const rows: AnyProps[] = Array.isArray(info.infoArray) ? info.infoArray : [];
+  // Entries that are not records (a null in the list) are left out; the rest still draw.
+  const rows: AnyProps[] = Array.isArray(info.infoArray) ? info.infoArray.filter(isRecord) : [];
   const limit = typeof fold.infoArrayCollapsibleLimit === 'number' ? fold.infoArrayCollapsibleLimit : undefined;
   const splits = Boolean(fold.isCollapsible) && limit !== undefined && rows.length > limit;
   const shownRows = splits ? rows.slice(0, limit) : rows;
   const foldedRows = splits ? rows.slice(limit) : [];
-  const helpLines: AnyProps[] = Array.isArray(info.infoNavigationArray) ? info.infoNavigationArray : [];
-  const buttons: AnyProps[] = Array.isArray(info.buttonProps) ? info.buttonProps : [];
+  const helpLines: AnyProps[] = Array.isArray(info.infoNavigationArray) ? info.infoNavigationArray.filter(isRecord) : [];
+  const buttons: AnyProps[] = Array.isArray(info.buttonProps) ? info.buttonProps.filter(isRecord) : [];
 
   const renderRow = (row: AnyProps, index: number) => {
     const link = asRecord(row.hyperLink);
@@ -85,7 +87,7 @@ export function SuccessPage(props: AnyProps) {
         <View style={[styles.statusCard, card.style]}>
           <StatusGraphic {...props} />
           {card.title ? (
-            <Typography text={card.title} theme={theme} style={styles.centred} type={large ? 'body-single-line-xl-bold' : 'body-para-lg-bold'} {...getTestId(String(card.title), PAGE)} />
+            <Typography text={card.title} theme={theme} style={styles.centred} type={large ? 'body-single-line-xl-bold' : 'body-para-lg-bold'} {...getTestId(safeText(card.title), PAGE)} />
           ) : null}
           {Array.isArray(card.subtitle) && card.subtitle.length > 0 ? (
             <Typography multiText={card.subtitle} theme={theme} type="body-para-sm" {...getTestId('subtitle', PAGE)} />
@@ -97,7 +99,7 @@ export function SuccessPage(props: AnyProps) {
               color={BLACK_700}
               style={styles.centred}
               type={large ? 'body-para-md' : 'body-para-sm'}
-              {...getTestId(String(card.description), PAGE)}
+              {...getTestId(safeText(card.description), PAGE)}
             />
           ) : null}
           {Object.keys(asRecord(card.timerProps)).length > 0 ? <StatusCardTimerText {...card.timerProps} onUserAction={onUserAction} /> : null}
@@ -110,7 +112,7 @@ export function SuccessPage(props: AnyProps) {
             <Divider color={LILAC_400} height={1} isVertical={large} />
             <View style={styles.details}>
               {info.infoTitle ? (
-                <Typography text={info.infoTitle} theme={theme} type={large ? 'body-para-xl-bold' : 'body-para-lg-bold'} {...getTestId(String(info.infoTitle), PAGE)} />
+                <Typography text={info.infoTitle} theme={theme} type={large ? 'body-para-xl-bold' : 'body-para-lg-bold'} {...getTestId(safeText(info.infoTitle), PAGE)} />
               ) : null}
               {info.infoSubtitle ? (
                 <Typography
@@ -118,7 +120,7 @@ export function SuccessPage(props: AnyProps) {
                   theme={theme}
                   color={BLACK_700}
                   type={large ? 'body-para-md' : 'body-para-sm'}
-                  {...getTestId(String(info.infoSubtitle), PAGE)}
+                  {...getTestId(safeText(info.infoSubtitle), PAGE)}
                 />
               ) : null}
               {rows.length > 0 ? (

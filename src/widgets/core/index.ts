@@ -15,4 +15,5 @@ export { asRecord, isRecord } from './layers/chain';
 export { DropdownFilter, type DropdownFilterProps, type FilterItem } from './filter/DropdownFilter';
 export { getFilterDropdownStyles } from './filter/getFilterDropdownStyles';
 export { onChildCardImpression, type ViewabilityInfo, type ViewableEntry } from './onChildCardImpression';
+export { ItemBoundary, type ItemBoundaryProps } from './ItemBoundary';
 export { reportWidgetIssue, resetWidgetIssues, setWidgetIssueReporter, type WidgetIssueReporter } from './widgetIssues';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { cleanStyleProps } from '../../design-system';
 import {
   badgeGroupLayer,
   breakpointLayer,
@@ -77,7 +78,8 @@ export const LAYER_PROPERTY_KEYS: readonly string[] = [...new Set(buildBoundaryC
 export function withBoundaries<P extends AnyProps>(Component: ComponentType<P>, skeletonOptions?: AnyProps): WidgetComponent<AnyProps> {
   const chain = buildBoundaryChain(skeletonOptions);
   const Inner = Component as ComponentType<AnyProps>;
-  const Wrapped: WidgetComponent<AnyProps> = (props: AnyProps) => renderChain(chain, 0, props, Inner);
+  // Server styles are made safe once here, before any layer or the widget hands them to a view.
+  const Wrapped: WidgetComponent<AnyProps> = (props: AnyProps) => renderChain(chain, 0, cleanStyleProps(props), Inner);
   Wrapped.displayName = `withBoundaries(${Component.displayName ?? Component.name ?? 'Widget'})`;
   copyStatics(Component as WidgetComponent, Wrapped);
   return Wrapped;

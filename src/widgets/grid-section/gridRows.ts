@@ -1,4 +1,5 @@
 import { Children, type ReactNode } from 'react';
+import { safeText } from '../../design-system';
 
 /** The children as a flat list; absent and false children do not count. */
 export function flatChildren(children: ReactNode): ReactNode[] {
@@ -11,7 +12,7 @@ export function flatChildren(children: ReactNode): ReactNode[] {
  */
 export function columnsPerRow(numColumns: unknown): number | undefined {
   if (numColumns === undefined || numColumns === null) return undefined;
-  const n = typeof numColumns === 'number' ? numColumns : Number(numColumns);
+  const n = typeof numColumns === 'number' ? numColumns : Number(safeText(numColumns, 'none'));
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }
 

@@ -17,6 +17,7 @@ import {
 import { asRecord, reportEvent, reportUnchanged, type AnyProps, type WidgetComponent } from '../core';
 import { filterAutoCompleteValues, type AutoCompleteEntry } from './filterAutoCompleteValues';
 import { getInputWidgetStyles } from './getInputWidgetStyles';
+import { safeText } from '../../design-system';
 
 const BLUR_REPORT_DELAY_MS = 150;
 const NO_RESULTS_TEXT = 'No Results Found!';
@@ -176,7 +177,7 @@ export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   };
   const pick = (entry: AutoCompleteEntry, index: number) => {
     const raw = entry?.[autoCompleteValueKey];
-    const pickedValue = raw === undefined || raw === null ? '' : String(raw);
+    const pickedValue = safeText(raw);
     setText(pickedValue);
     if (hideAutoCompleteOnFilterSelection) {
       setMatches([]);
@@ -245,7 +246,7 @@ export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
       <FlatList
         style={[styles.autoCompleteContentContainer, autoCompleteStyle]}
         data={matches}
-        keyExtractor={(entry, i) => (entry?.id !== undefined && entry?.id !== null ? String(entry.id) : `autocomplete_${i}`)}
+        keyExtractor={(entry, i) => (safeText(entry?.id) !== '' ? safeText(entry?.id) : `autocomplete_${i}`)}
         keyboardShouldPersistTaps={autoCompleteKeyboardShouldPersistTaps}
         renderItem={({ item, index }) => (
           <SingleItem entry={item} index={index} isLast={index === matches.length - 1} testID={testID} styles={styles} onPick={onPick} />

@@ -1,3 +1,4 @@
+import { safeText } from '../../design-system';
 /** One suggestion of the autocomplete list. */
 export interface AutoCompleteEntry {
   id?: string | number;
@@ -41,7 +42,7 @@ export function filterAutoCompleteValues<T extends AutoCompleteEntry>(
   excludeExact = false,
 ): T[] | undefined {
   if (!Array.isArray(entries)) return undefined;
-  const search = String(searchText ?? '').toLowerCase();
+  const search = safeText(searchText).toLowerCase();
   return entries.filter((entry) => {
     if (entry === null || typeof entry !== 'object') return false;
     if (allFields) return iterateObject(entry, search, excludeExact);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, getTestId, Typography } from '../../design-system';
 import { reportEvent, type AnyProps, type WidgetComponent } from '../core';
 import { toMasterDetail, type DetailLine } from './masterDetailRows';
+import { safeText } from '../../design-system';
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
@@ -31,7 +32,7 @@ const Lines = memo(function Lines({ lines, testID }: { lines: DetailLine[]; test
  */
 export const MasterDetailCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const { id, onUserAction, title, subTitle, data, onPress, initiallyExpanded, expandText, collapseText, testID = 'MasterDetailCardWidget' } = props;
-  const base = String(testID);
+  const base = safeText(testID);
   const { master, details } = useMemo(() => toMasterDetail(data), [data]);
   const [expanded, setExpanded] = useState(initiallyExpanded === true);
   const cardPress = onPress ? () => reportEvent(onUserAction, id as string | undefined, onPress, 'valid', { data }) : undefined;
@@ -51,7 +52,7 @@ export const MasterDetailCardWidgetComponent: WidgetComponent<AnyProps> = (props
             {...getTestId(base, 'toggle')}
           >
             <Typography
-              text={expanded ? String(collapseText ?? 'Hide details') : String(expandText ?? `View details (${details.length})`)}
+              text={expanded ? safeText(collapseText, 'Hide details') : safeText(expandText, `View details (${details.length})`)}
               type="button-text-tertiary-sm"
               color="BLUE_500"
             />

@@ -26,6 +26,7 @@ import { StatusCardWidget } from '../status-card';
 import { getDropdownWidgetStyles, getScrollLinkListWidgetStyles } from './getScrollLinkListWidgetStyles';
 import { getRenderListData } from './listFunctions';
 import { applyDropdownChoice, applyDropdownSearch, queryOf, type DropdownEventPayload, type TableData } from './tableData';
+import { safeText } from '../../design-system';
 
 type Row = AnyProps;
 
@@ -74,7 +75,7 @@ function nextSelection(previous: Record<number, boolean>, selectableType: unknow
 
 /** The key under which a row's impression is reported at most once while the widget lives. */
 function impressionKey(widgetId: unknown, position: number, impression: AnyProps): string {
-  const own = impression.id !== undefined ? String(impression.id) : contentKey(impression);
+  const own = safeText(impression.id) !== '' ? safeText(impression.id) : contentKey(impression);
   return `${typeof widgetId === 'string' && widgetId ? widgetId : 'widget'}_${position}_${own}`;
 }
 
@@ -274,7 +275,7 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
   const onSelectDropdownValue = (eventMeta: EventMetaData, payload: unknown, heldDropdownProps: AnyProps) => {
     // Events without any payload (blur, field press, icon, hint) change nothing here.
     if (payload === undefined) return;
-    const key = String(heldDropdownProps.filterByDropdown ?? '');
+    const key = safeText(heldDropdownProps.filterByDropdown);
     const outcome = applyDropdownChoice(tableRef.current, eventMeta, asRecord(payload) as DropdownEventPayload, key);
     if (outcome.resetPage) commitPage(0);
     commitTableData(outcome.tableData);

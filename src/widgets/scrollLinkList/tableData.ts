@@ -1,5 +1,6 @@
 import { asRecord, composeMetaData, type EventMetaData } from '../core';
 import type { FilterData } from '../filters';
+import { safeText } from '../../design-system';
 
 /** One search entry: a key ("Search", or a child control's filter key) mapped to its list. */
 export type SearchEntry = Record<string, unknown[]>;
@@ -88,13 +89,13 @@ export function applyDropdownChoice(
 
   const childInput = asRecord(item.childInputProps);
   if (present(item.childInputProps)) {
-    const key = String(childInput.filterByDropdown ?? '');
+    const key = safeText(childInput.filterByDropdown);
     next.search = withoutKey(tableData.search, key);
     return { row: 5, tableData: next, resetPage: true, emptyRows: false, report: { metaData: eventMeta, payload: { data, searchedTerm, item, tableData: next } } };
   }
   const ownChild = asRecord(item.childDropDownProps);
   if (present(item.childDropDownProps) || Object.keys(childDropdown).length > 0) {
-    const key = String(childKey ?? ownChild.filterByDropdown ?? '');
+    const key = safeText(childKey ?? ownChild.filterByDropdown);
     next.search = withoutKey(tableData.search, key);
     let report: ChoiceOutcome['report'];
     if (present(ownChild.filterByDropdown)) {

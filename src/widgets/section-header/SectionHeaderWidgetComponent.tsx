@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
-import { BLACK_900, getTestId, Typography, useBreakpoint } from '../../design-system';
+import { BLACK_900, getTestId, Typography, useBreakpoint, viewPropsFrom } from '../../design-system';
+import { asRecord } from '../core';
 import type { AnyProps, WidgetComponent } from '../core';
 import { getSectionHeaderWidgetStyles } from './getSectionHeaderWidgetStyles';
 
@@ -10,14 +11,14 @@ export const SectionHeaderWidgetComponent: WidgetComponent<AnyProps> = (props: A
   const small = Boolean(isSmallScreen);
   const styles = getSectionHeaderWidgetStyles(props, small);
   return (
-    <View style={[styles.row, style]} {...rowProps} {...getTestId(testID)}>
+    <View style={[styles.row, style]} {...viewPropsFrom(rowProps)} {...getTestId(testID)}>
       <View style={styles.textColumn}>
         {title ? (
           <Typography
             text={title}
             type={small ? 'h6-bold' : 'h5-bold'}
             color={props.titleColor || BLACK_900}
-            {...titleAccessibilityProps}
+            {...viewPropsFrom(asRecord(titleAccessibilityProps))}
             {...getTestId(testID, 'title')}
           />
         ) : null}
@@ -25,7 +26,7 @@ export const SectionHeaderWidgetComponent: WidgetComponent<AnyProps> = (props: A
           <Typography
             text={description}
             type={small ? 'body-para-sm' : 'body-para-md'}
-            {...descriptionAccessibilityProps}
+            {...viewPropsFrom(asRecord(descriptionAccessibilityProps))}
             {...getTestId(testID, 'description')}
           />
         ) : null}

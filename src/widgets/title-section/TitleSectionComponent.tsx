@@ -13,13 +13,16 @@ import {
   Tooltip,
   Typography,
   useBreakpoint,
+  cleanStyleProps,
 } from '../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 import { getTitleSectionStyles, getTitleSectionTypography } from './getTitleSectionStyles';
 import TruncatedText from './TruncatedText';
 
 /** A page block: heading row (title, info tooltip, two text buttons), an optional subtitle, then the children. */
-export const TitleSectionComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+export const TitleSectionComponent: WidgetComponent<AnyProps> = (sent: AnyProps) => {
+  // Drawn without the boundary chain, so it makes its own server styles safe.
+  const props = cleanStyleProps(sent);
   const {
     id,
     testID,

@@ -5,6 +5,7 @@ import { BUTTON_TEXT_SIZES, BUTTON_TEXT_VARIANTS } from '../../foundations/typeS
 import { getCurrentEventControlState } from '../../helpers/getCurrentEventControlState';
 import { color, defined, length, pick } from '../internal/styleValues';
 import type { ButtonPressState, ButtonProps } from './types';
+import { safeText } from '../../helpers/serverValues';
 
 export const getButtonProps = createPropsResolver(buttonConfig, 'button');
 
@@ -26,7 +27,7 @@ function controlStateOf(pressState: ButtonPressState | undefined, props: Resolve
 
 function lookOf(props: Resolved, state: string): StateLook {
   const types = pick(props.config, 'types') as Record<string, Record<string, StateLook>> | undefined;
-  const byType = types?.[String(props.buttonType)] ?? types?.primary;
+  const byType = types?.[safeText(props.buttonType)] ?? types?.primary;
   return { ...(byType?.none ?? {}), ...(byType?.[state] ?? {}) };
 }
 
@@ -49,8 +50,8 @@ export function getButtonIconSize(props: Resolved): number {
 
 /** The text type of the title: "button-text-" + type + "-" + size, falling back to the primary medium type. */
 export function getButtonTitleTypes(size?: string, buttonType?: string): string {
-  const s = (BUTTON_TEXT_SIZES as readonly string[]).includes(String(size)) ? size : 'md';
-  const t = (BUTTON_TEXT_VARIANTS as readonly string[]).includes(String(buttonType)) ? buttonType : 'primary';
+  const s = (BUTTON_TEXT_SIZES as readonly string[]).includes(safeText(size)) ? size : 'md';
+  const t = (BUTTON_TEXT_VARIANTS as readonly string[]).includes(safeText(buttonType)) ? buttonType : 'primary';
   return `button-text-${t}-${s}`;
 }
 

@@ -1,7 +1,8 @@
 import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
+import { asHandler, cleanServerStyle } from '../../helpers/serverValues';
 import { getCardProps, getCardStyles } from './styles';
 import type { CardProps } from './types';
 
@@ -16,15 +17,18 @@ export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef
   const rest: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(resolved)) if (!OWN.includes(k)) rest[k] = v;
   const testID = resolved.testID ?? 'Card';
-  if (resolved.onPress) {
+  const style = cleanServerStyle<ViewStyle>(resolved.style);
+  // Only a function presses; a press value of any other kind (from server data) leaves the card a plain surface.
+  const onPress = asHandler<() => void>(resolved.onPress);
+  if (onPress) {
     return (
-      <Pressable ref={ref} accessibilityRole="button" {...rest} onPress={() => resolved.onPress?.()} style={[styles.container, resolved.style]} {...getTestId(testID)}>
+      <Pressable ref={ref} accessibilityRole="button" {...rest} onPress={() => onPress()} style={[styles.container, style]} {...getTestId(testID)}>
         {resolved.children}
       </Pressable>
     );
   }
   return (
-    <View ref={ref} {...rest} style={[styles.container, resolved.style]} {...getTestId(testID)}>
+    <View ref={ref} {...rest} style={[styles.container, style]} {...getTestId(testID)}>
       {resolved.children}
     </View>
   );

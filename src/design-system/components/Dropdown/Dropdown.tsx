@@ -9,6 +9,7 @@ import { DynamicSvg } from '../DynamicSvg/DynamicSvg';
 import { Input } from '../Input/Input';
 import { pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
+import { safeText } from '../../helpers/serverValues';
 
 export interface DropdownItem {
   heading?: string;
@@ -58,7 +59,7 @@ export interface DropdownHandle {
 export const getDropdownProps = createPropsResolver(dropdownConfig, 'dropdown');
 
 const matches = (item: DropdownItem, search: string) =>
-  !search || `${item.heading ?? ''} ${item.subHeading ?? ''}`.toLowerCase().includes(search.toLowerCase());
+  !search || `${safeText(item.heading)} ${safeText(item.subHeading)}`.toLowerCase().includes(search.toLowerCase());
 
 /** A field that opens a list to pick from; the pressed item comes back untouched as the third argument. */
 export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: ForwardedRef<DropdownHandle>) {
@@ -90,7 +91,7 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
     setSearch(text);
     if (!open) toggle(true);
     r.onSearchText?.(text);
-    r.onChangeText?.(text, list.find((i) => (i.heading ?? '').toLowerCase() === text.toLowerCase()));
+    r.onChangeText?.(text, list.find((i) => safeText(i.heading).toLowerCase() === text.toLowerCase()));
   };
 
   const maxHeight = (windowHeight * (Number(r.listMaxHeightPercentage) || 30)) / 100;
@@ -107,7 +108,7 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
   } else if (r.parentType === 'children') {
     trigger = <Pressable accessibilityRole="button" onPress={() => toggle(!open)} {...getTestId(testID, 'trigger')}>{r.children}</Pressable>;
   } else {
-    const value = open && !r.showInputInsideDropdownList ? search : r.showSelectedValueInInput !== false ? selected?.heading ?? '' : search;
+    const value = open && !r.showInputInsideDropdownList ? search : r.showSelectedValueInInput !== false ? safeText(selected?.heading) : search;
     trigger = (
       <Input
         label={r.label}

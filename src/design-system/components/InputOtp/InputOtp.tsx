@@ -6,6 +6,7 @@ import { StateConfigContext, createPropsResolver } from '../../foundations/theme
 import { getTestId } from '../../helpers/getTestId';
 import { pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
+import { safeText } from '../../helpers/serverValues';
 
 export interface InputOtpProps {
   numberOfInputs?: number;
@@ -32,7 +33,7 @@ export interface InputOtpHandle {
 export const getInputOtpProps = createPropsResolver(inputOtpConfig, 'inputOtp');
 
 const digitsOf = (value: unknown, n: number) => {
-  const chars = String(value ?? '').replace(/\s/g, '').split('').slice(0, n);
+  const chars = safeText(value).replace(/\s/g, '').split('').slice(0, n);
   return Array.from({ length: n }, (_, i) => chars[i] ?? '');
 };
 

@@ -3,6 +3,7 @@ import { modalConfig } from '../../foundations/tables';
 import { createPropsResolver } from '../../foundations/theme';
 import { color, defined, pick } from '../internal/styleValues';
 import type { ModalProps } from './types';
+import { safeText } from '../../helpers/serverValues';
 
 export const getModalProps = createPropsResolver(modalConfig, 'modal');
 
@@ -14,7 +15,7 @@ export function getModalStyles(props: ModalProps & { config?: unknown }, desktop
   const sheet: ViewStyle = defined({
     backgroundColor: color(pick(props.config, 'containerBackgroundColor')),
     maxHeight,
-    width: size(props.width) ?? (desktop ? DESKTOP_WIDTH[String(props.modalSize)] ?? DESKTOP_WIDTH.md : '100%'),
+    width: size(props.width) ?? (desktop ? DESKTOP_WIDTH[safeText(props.modalSize)] ?? DESKTOP_WIDTH.md : '100%'),
     height: props.enableFullView ? maxHeight : size(props.height),
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

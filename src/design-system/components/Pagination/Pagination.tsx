@@ -5,6 +5,7 @@ import { getTestId } from '../../helpers/getTestId';
 import { Dropdown } from '../Dropdown/Dropdown';
 import { DynamicSvg } from '../DynamicSvg/DynamicSvg';
 import { Typography } from '../Typography';
+import { safeText } from '../../helpers/serverValues';
 
 export interface PaginationProps {
   pageCount?: number;
@@ -44,7 +45,7 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
     setPage(index);
     onPageChange?.({ index });
   };
-  const sizes = pageSizes.map((value, index) => ({ heading: String(value), value, index }));
+  const sizes = pageSizes.map((value, index) => ({ heading: safeText(value), value, index }));
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 }, style]} {...getTestId(testID)}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>

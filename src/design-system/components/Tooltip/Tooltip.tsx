@@ -7,6 +7,7 @@ import { getTestId } from '../../helpers/getTestId';
 import { NamedIcon } from '../internal/NamedIcon';
 import { color, defined, pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
+import { safeText } from '../../helpers/serverValues';
 
 export type TooltipPosition = 'top-center' | 'top-start' | 'top-end' | 'bottom-start' | 'bottom-end' | 'bottom-center';
 
@@ -35,7 +36,7 @@ export interface TooltipProps {
 export const getTooltipProps = createPropsResolver(tooltipConfig, 'tooltip');
 
 export function getTooltipStyles(props: TooltipProps & { config?: unknown }) {
-  const position = String(props.position ?? 'top-center');
+  const position = safeText(props.position, 'top-center');
   const [vertical, horizontal] = position.split('-');
   const x = props.offset?.x ?? 0;
   const y = props.offset?.y ?? 0;

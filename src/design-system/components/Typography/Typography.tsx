@@ -5,6 +5,7 @@ import { getTestId } from '../../helpers/getTestId';
 import { buildTextStyle, getTypographyProps } from './styles';
 import { safeHref } from './safeHref';
 import type { TypographyProps, TypographySegment } from './types';
+import { safeText } from '../../helpers/serverValues';
 
 export type TypographyRef = ComponentRef<typeof Text>;
 
@@ -41,8 +42,7 @@ function headingProps(tagName: unknown): Record<string, unknown> {
 
 /** What a text field draws: strings and numbers as they read; a record, list or function draws nothing. */
 function asDrawnText(value: unknown): string {
-  if (value === undefined || value === null || typeof value === 'object' || typeof value === 'function' || typeof value === 'symbol') return '';
-  return String(value);
+  return safeText(value);
 }
 
 function Segment({ segment, parent, index, testID }: { segment: TypographySegment; parent: TypographyProps & { theme: string }; index: number; testID: string }) {

@@ -9,6 +9,7 @@ import { getTestId } from '../../helpers/getTestId';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
 import { Typography } from '../../components/Typography';
 import { formatNumber, getPercentage, getTotalSum, pieLayout, readWhole, ringPath, splitColumns, type ArcRecord, type DonutItem } from './donutMath';
+import { safeText } from '../../helpers/serverValues';
 
 export interface DonutGraphProps {
   data?: DonutItem[];
@@ -127,8 +128,8 @@ export function DonutGraph(props: DonutGraphProps) {
               {column.map(({ item, index }) => (
                 <Pressable key={index} style={styles.showDetailsItem} onPress={onItemSelected(index)} accessibilityRole="button" {...getTestId(testID, `detail_${index}`)}>
                   <View style={[styles.colorBox, { backgroundColor: item?.color }]} />
-                  <Typography text={String(item?.name ?? '')} type="title-para-lg" />
-                  <Typography text={`${String(item?.number ?? '')} [${getPercentage(items, readWhole(item?.number))}%]`} type="body-para-sm" style={styles.subText} />
+                  <Typography text={safeText(item?.name)} type="title-para-lg" />
+                  <Typography text={`${safeText(item?.number)} [${getPercentage(items, readWhole(item?.number))}%]`} type="body-para-sm" style={styles.subText} />
                 </Pressable>
               ))}
             </View>

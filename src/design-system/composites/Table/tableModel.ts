@@ -1,4 +1,5 @@
 import type { QuickFilterItem, TableColumnDescriptor, TableRow } from './types';
+import { safeText } from '../../helpers/serverValues';
 
 /** Growth factor of column c: its width share / 100 when given and non-zero, else 1. */
 export function columnGrowth(columnsWidth: unknown, c: number): number {
@@ -18,7 +19,7 @@ export function buildQuickFilters(header: TableColumnDescriptor[], list: TableRo
       // A row without this cell groups with the cells that lack the property.
       const cell = Array.isArray(row) ? row[c] : undefined;
       const raw = cell && typeof cell === 'object' ? (cell as Record<string, unknown>)[key] : undefined;
-      const label = raw === undefined || raw === null ? '' : String(raw);
+      const label = safeText(raw);
       const item = byValue.get(label);
       if (item) item.rowIndex.push(r);
       else byValue.set(label, { checked: true, label, rowIndex: [r] });
@@ -46,7 +47,7 @@ export function rowKeys(list: TableRow[]): string[] {
     try {
       text = JSON.stringify(row) ?? '';
     } catch {
-      text = String(row);
+      text = safeText(row, 'row');
     }
     const n = seen.get(text) ?? 0;
     seen.set(text, n + 1);

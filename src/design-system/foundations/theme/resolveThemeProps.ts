@@ -1,5 +1,6 @@
 import { deepMerge } from './deepMerge';
 import type { Resolved, StateConfigValue, ThemeEntry, ThemeName, ThemeTable } from './types';
+import { safeText } from '../../helpers/serverValues';
 
 const own = (value: unknown, key: string): boolean =>
   typeof value === 'object' && value !== null && Object.prototype.hasOwnProperty.call(value, key);
@@ -18,7 +19,7 @@ export function resolveThemeProps<E extends ThemeEntry, P extends object>(
   context?: StateConfigValue | null,
 ): Resolved<E, P> {
   const callerTheme = (props as { theme?: unknown } | null | undefined)?.theme;
-  const themeName = callerTheme ? String(callerTheme) : String(context?.theme ?? '');
+  const themeName = callerTheme ? safeText(callerTheme) : safeText(context?.theme);
 
   const entry: object | undefined = isThemeName(themeName) ? table[themeName] : undefined;
   const forKey = context && own(context, contextKey) ? context[contextKey] : undefined;

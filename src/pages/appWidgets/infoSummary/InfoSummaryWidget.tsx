@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Card, Divider, Icon, InView, Typography, getTestId, useBreakpoint } from '../../../design-system';
+import { Card, Divider, Icon, InView, Typography, cleanServerStyle, getTestId, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { ButtonWidget, CalloutWidget, reportEvent, withBoundaries, type AnyProps, type OnUserAction } from '../../../widgets';
 import { HeadingTab } from './HeadingTab';
 import { InfoSummaryCardCollapsibleSection } from './InfoSummaryCardCollapsibleSection';
@@ -140,7 +140,7 @@ export function InfoSummaryWidgetComponent(props: AnyProps) {
   );
 
   return (
-    <Card noPadding {...containerProps} style={outerContainerStyle} {...getTestId(testID || 'InfoSummaryWidget')}>
+    <Card noPadding {...viewPropsFrom(containerProps)} style={cleanServerStyle(outerContainerStyle)} {...getTestId(testID || 'InfoSummaryWidget')}>
       {folded ? (
         <>
           <View style={styles.card}>{topRow(cards[0], 0)}</View>

@@ -1,3 +1,4 @@
+import { ItemBoundary } from '../../../widgets';
 import { SECTION_TYPES } from '../../model/types';
 import { HorizontalDivSection, VerticalCardSection, VerticalDivSection, VerticalFlexSection, type SectionLayoutProps } from './layouts';
 
@@ -12,5 +13,9 @@ const LAYOUTS = {
 export function DUBodyRenderer({ section, dynamicUIVersion }: SectionLayoutProps) {
   const Layout = Object.prototype.hasOwnProperty.call(LAYOUTS, section.layoutId) ? LAYOUTS[section.layoutId as keyof typeof LAYOUTS] : undefined;
   if (!Layout) return null;
-  return <Layout section={section} dynamicUIVersion={dynamicUIVersion} />;
+  return (
+    <ItemBoundary name={`section:${section.layoutId}`} resetKey={section}>
+      <Layout section={section} dynamicUIVersion={dynamicUIVersion} />
+    </ItemBoundary>
+  );
 }

@@ -1,4 +1,5 @@
 import { TouchableOpacity } from 'react-native';
+import { ItemBoundary } from '../../../widgets';
 import { decimal } from '../../model/coerce';
 import { LAYOUT_TYPES, type DyUiItem } from '../../model/types';
 import { useEdgePressHandler } from '../shared/useEdgePressHandler';
@@ -12,8 +13,17 @@ export interface ItemMapperProps {
   maxHeight?: number;
 }
 
+/** One item inside its own boundary: an item that cannot be drawn leaves its place empty and its neighbours drawn. */
+export function ItemMapper(props: ItemMapperProps) {
+  return (
+    <ItemBoundary name="sectionItem" resetKey={props.sectionItem}>
+      <SectionItem {...props} />
+    </ItemBoundary>
+  );
+}
+
 /** One item: its container (card or plain, sized by weight) and, when it has edges, one press. */
-export function ItemMapper({ sectionItem, isSectionEnabled, maxHeight }: ItemMapperProps) {
+function SectionItem({ sectionItem, isSectionEnabled, maxHeight }: ItemMapperProps) {
   const disabled = isSectionEnabled === 'false';
   const props = sectionItem.props ?? {};
   const weight = sectionItem.weight ?? 0;

@@ -6,6 +6,7 @@ import type { WidgetBaseProps, WidgetComponent } from '../../core';
 import { FilterItem } from '../FilterItem';
 import { getSingleFilterCount, getTotalFilterCount, type FilterCategory, type FilterData, type FilterValue } from '../filterModel';
 import { getFilterSectionMobileStyles } from './getFilterSectionMobileStyles';
+import { safeText } from '../../../design-system';
 
 export interface FilterMobileProps extends WidgetBaseProps {
   filterData?: FilterData;
@@ -64,7 +65,7 @@ export const FilterMobileComponent: WidgetComponent<FilterMobileProps> = (props:
       <View style={[styles.container, styles.content]}>
         <FlatList
           data={categories}
-          keyExtractor={(category, i) => String(category?.filterCategory ?? i)}
+          keyExtractor={(category, i) => safeText(category?.filterCategory, String(i))}
           style={styles.leftPanel}
           renderItem={({ item: category, index }) => {
             const isSelected = index === selectedFilterIndex;
@@ -104,7 +105,7 @@ export const FilterMobileComponent: WidgetComponent<FilterMobileProps> = (props:
         <FlatList
           testID="rightPanel"
           data={values}
-          keyExtractor={(value, i) => String(value?.name ?? i)}
+          keyExtractor={(value, i) => safeText(value?.name, String(i))}
           style={[styles.rightPanel, rightPanelStyle]}
           renderItem={({ item: value, index }) => (
             <FilterItem

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { reportWidgetIssue } from '../../core';
+import { safeText } from '../../../design-system';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -17,7 +18,7 @@ export function formatCountdown(count: number, unit: unknown): string | null {
     case 'second':
       return pad(c);
     default:
-      reportWidgetIssue(`countdown-unit:${String(unit)}`, `Invalid unit: ${String(unit)}`);
+      reportWidgetIssue(`countdown-unit:${safeText(unit, typeof unit)}`, `Invalid unit: ${safeText(unit, typeof unit)}`);
       return null;
   }
 }

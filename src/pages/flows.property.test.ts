@@ -1,0 +1,106 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import landing from '../../dev/fixtures/pages/landingV1.json';
+import tabs from '../../dev/fixtures/pages/tabsV2.json';
+import fleet from '../../dev/fixtures/widgetRenderer/fleetPage.json';
+import { nestsDeeperThan } from './model/coerce';
+import { fuzzParameters, mutated, nested, wrongKind } from '../test/fuzz/serverData';
+import { setDUDataError, setDUDataSuccess } from './dynamicUi/dynamicUiSlice';
+import { fetchUIDataSaga } from './dynamicUi/pageSaga';
+import { fetchWidgetListSaga, fetchWidgetRendererSaga } from './widgetRenderer/widgetRendererSaga';
+import {
+  fetchNextPageError,
+  fetchNextPageSuccess,
+  setWidgetListDataError,
+  setWidgetListDataSuccess,
+  setWidgetRendererDataError,
+  setWidgetRendererDataSuccess,
+} from './widgetRenderer/widgetRendererSlice';
+
+type Effect = { type?: string; payload?: { action?: { type: string; payload?: unknown } } };
+
+/** Runs a flow worker with `answer` as what the request gave; the store actions it put, in order. */
+function putsOf(worker: Generator, answer: unknown): { type: string; payload?: unknown }[] {
+  const puts: { type: string; payload?: unknown }[] = [];
+  let step = worker.next();
+  let answered = false;
+  while (!step.done) {
+    const effect = step.value as Effect;
+    if (effect.type === 'PUT' && effect.payload?.action) puts.push(effect.payload.action);
+    if (effect.type === 'CALL' && !answered) {
+      answered = true;
+      step = worker.next(answer);
+    } else {
+      step = worker.next();
+    }
+  }
+  return puts;
+}
+
+/** Whether the answer is a failure: nothing deciphered, an envelope whose `statusType` is "ERROR", or malformed nesting. */
+const saysFailure = (answer: unknown) =>
+  typeof answer !== 'object' ||
+  answer === null ||
+  Array.isArray(answer) ||
+  (answer as { statusType?: unknown }).statusType === 'ERROR' ||
+  nestsDeeperThan(answer);
+
+// Envelopes as sent, with fields swapped, and answers of no shape at all (what an undecipherable answer gives).
+const envelope = (sample: unknown) =>
+  fc.oneof(
+    { weight: 3, arbitrary: mutated(sample, wrongKind, 5) },
+    { weight: 2, arbitrary: mutated({ ...(sample as object), statusType: 'ERROR' }, wrongKind, 3) },
+    { weight: 1, arbitrary: fc.constantFrom<unknown>(undefined, null, '', 'garbled', { result: nested(4000) }) },
+    { weight: 1, arbitrary: wrongKind },
+  );
+
+describe('page and widget flows with answers of the wrong kind', () => {
+  it.each([
+    ['V1', landing, { type: 'landingPageV2', value: '{PREFIX}/pages/v1/landing' }],
+    ['V2', tabs, { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit' }],
+  ])('a %s page answer is stored as success only when it is one', (version, sample, edge) => {
+    fc.assert(
+      fc.property(envelope(sample), (answer) => {
+        const puts = putsOf(fetchUIDataSaga({ type: 'x', payload: { data: { ...edge, body: {} }, dynamicUIVersion: version } } as never), answer);
+        expect(puts).toHaveLength(1);
+        if (saysFailure(answer)) expect(puts[0].type).toBe(setDUDataError.type);
+        else expect([setDUDataSuccess.type, setDUDataError.type]).toContain(puts[0].type);
+      }),
+      fuzzParameters(2901, 700),
+    );
+  });
+
+  it('a renderer answer is stored as success only when it is one', () => {
+    fc.assert(
+      fc.property(envelope(fleet), (answer) => {
+        const puts = putsOf(fetchWidgetRendererSaga({ type: 'x', payload: { type: 'widgetRenderer', value: 'https://svc/x', widgetType: 'renderer' } } as never), answer);
+        expect(puts).toHaveLength(1);
+        expect(puts[0].type).toBe(saysFailure(answer) ? setWidgetRendererDataError.type : setWidgetRendererDataSuccess.type);
+      }),
+      fuzzParameters(2902, 400),
+    );
+  });
+
+  it.each([
+    ['first page', 0, setWidgetListDataSuccess.type, setWidgetListDataError.type],
+    ['later page', 2, fetchNextPageSuccess.type, fetchNextPageError.type],
+  ])('a list answer for the %s is stored as success only when it is one', (_name, page, success, failure) => {
+    fc.assert(
+      fc.property(envelope(fleet), (answer) => {
+        const puts = putsOf(fetchWidgetListSaga({ type: 'x', payload: { type: 'widgetRenderer', value: 'https://svc/x', widgetType: 'list', page } } as never), answer);
+        expect(puts).toHaveLength(1);
+        expect(puts[0].type).toBe(saysFailure(answer) ? failure : success);
+      }),
+      fuzzParameters(2903 + page, 300),
+    );
+  });
+
+  it.each([
+    ['undeciphered (no body)', undefined],
+    ['an envelope with statusType "ERROR"', { statusType: 'ERROR', status: { code: '500', message: 'Down' }, result: {} }],
+  ])('%s shows the error view on pages and renderers, never an empty success', (_name, answer) => {
+    expect(putsOf(fetchUIDataSaga({ type: 'x', payload: { data: { type: 'dynamicUiRenderer/v2', value: 'u', body: {} }, dynamicUIVersion: 'V2' } } as never), answer)[0].type).toBe(setDUDataError.type);
+    expect(putsOf(fetchWidgetRendererSaga({ type: 'x', payload: { value: 'https://svc/x' } } as never), answer)[0].type).toBe(setWidgetRendererDataError.type);
+    expect(putsOf(fetchWidgetListSaga({ type: 'x', payload: { value: 'https://svc/x', page: 0 } } as never), answer)[0].type).toBe(setWidgetListDataError.type);
+  });
+});

@@ -1,0 +1,89 @@
+import { screen } from '@testing-library/react';
+import fc from 'fast-check';
+import { Provider } from 'react-redux';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import pageFixture from '../../../dev/fixtures/appWidgets/page.json';
+import bottomSheet from '../../../dev/fixtures/widgetRenderer/bottomSheet.json';
+import fleetAgents from '../../../dev/fixtures/widgetRenderer/fleetAgents.json';
+import fleetPage from '../../../dev/fixtures/widgetRenderer/fleetPage.json';
+import { createAppStore } from '../../core/store/appStore';
+import { describeFailures, drawAndPress } from '../../test/fuzz/renderHarness';
+import { fuzzParameters, looseRecord, mutated, wrongKind } from '../../test/fuzz/serverData';
+import { resetWidgetIssues, setWidgetIssueReporter } from '../../widgets';
+import type { EdgeRunner } from './eventMapping';
+import { EdgeRunnerContext } from './rendererContext';
+import { RecursiveRenderer, getItemTypes } from './RecursiveRenderer';
+
+// The item renderer draws any item tree: an item of the wrong shape draws what it can or nothing, never takes
+// its neighbour with it, and nothing it throws escapes. Item types join this property by being in the
+// renderer's tables (`registerAppItemRow` for the app's own widgets); their samples come from the fixtures.
+const { store } = createAppStore({ bind: false, runRootFlow: false });
+const types = getItemTypes();
+
+/** The first item of each type found in the fixtures, as a well-formed start. */
+function samplesByType(...trees: unknown[]): Map<string, Record<string, unknown>> {
+  const found = new Map<string, Record<string, unknown>>();
+  const stack = [...trees];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (Array.isArray(node)) stack.push(...node);
+    else if (typeof node === 'object' && node !== null) {
+      const record = node as Record<string, unknown>;
+      if (typeof record.type === 'string' && types.includes(record.type) && !found.has(record.type)) found.set(record.type, record);
+      stack.push(...Object.values(record));
+    }
+  }
+  return found;
+}
+
+const samples = samplesByType(pageFixture, fleetPage, fleetAgents, bottomSheet);
+const sampleOf = (type: string) => samples.get(type) ?? { type, id: `${type}-1`, props: { title: type, text: type } };
+
+const itemCase = fc.constantFrom(...types).chain((type) =>
+  fc.oneof(
+    { weight: 4, arbitrary: mutated(sampleOf(type), wrongKind, 4, true) },
+    { weight: 1, arbitrary: looseRecord(['props', 'items', 'style', 'label']).map((item) => ({ ...item, type })) },
+    {
+      weight: 1,
+      arbitrary: looseRecord(Object.keys((sampleOf(type).props as Record<string, unknown> | undefined) ?? {})).map((props) => ({ type, props })),
+    },
+  ),
+);
+
+const NEIGHBOUR = { type: 'Typography', props: { text: 'the neighbour', testID: 'neighbour' } };
+const run: EdgeRunner = () => undefined;
+
+const failedItems: string[] = [];
+setWidgetIssueReporter(({ key, message }) => {
+  if (key.startsWith('item-failed:') && !message.includes('MalformedAnswerError')) failedItems.push(message);
+});
+afterAll(() => setWidgetIssueReporter(() => undefined));
+
+describe('the item renderer with items of the wrong kind', () => {
+  it('draws every item type, keeps the neighbour, and nothing escapes', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(itemCase, (item) => {
+        failedItems.length = 0;
+        resetWidgetIssues();
+        let neighbourShown = false;
+        const failures = drawAndPress(
+          <Provider store={store}>
+            <EdgeRunnerContext.Provider value={run}>
+              <RecursiveRenderer items={[item, NEIGHBOUR]} screenProps={{ data: {} }} />
+            </EdgeRunnerContext.Provider>
+          </Provider>,
+          6,
+          () => {
+            neighbourShown = screen.queryAllByText('the neighbour').length > 0;
+          },
+        );
+        expect(describeFailures(failures), JSON.stringify(item)?.slice(0, 300)).toBe('');
+        expect(failedItems, JSON.stringify(item)?.slice(0, 300)).toEqual([]);
+        expect(neighbourShown).toBe(true);
+      }),
+      fuzzParameters(2501, 1500),
+    );
+  }, 120_000);
+});

@@ -1,0 +1,98 @@
+import fc from 'fast-check';
+
+/**
+ * Generators of server data for the property tests: well-formed shapes taken from real samples with some of
+ * their values swapped for values of the wrong kind, and free-form records built from the keys servers send.
+ * Every value is one JSON could carry (or a NaN, which a mapper can produce on the way).
+ */
+
+type Json = unknown;
+
+/** Builds a list or record nested `depth` levels deep, without recursion. */
+export function nested(depth: number, leaf: Json = 'x', asList = false): Json {
+  let value: Json = leaf;
+  for (let i = 0; i < depth; i += 1) value = asList ? [value] : i % 2 === 0 ? { items: [value] } : { a: value };
+  return value;
+}
+
+const awkwardRecords: Json[] = [
+  {},
+  { 0: '' },
+  { length: false },
+  { length: 3 },
+  { toString: 1 },
+  { toString: {}, valueOf: {} },
+  { style: ' ' },
+  { '': '' },
+  { __proto__: 'x' },
+  { onPress: 1, onSuccess: 'x' },
+];
+
+/** A value of a kind that a field may not expect: texts that trip coercions, odd numbers, awkward records and lists. */
+export const wrongKind: fc.Arbitrary<Json> = fc.oneof(
+  fc.constantFrom<Json>(' ', '', '0', '-1', 'NaN', 'null', 'true', '{}', '[]', 'x'.repeat(300), '\u0000', '\uD800'),
+  fc.constantFrom<Json>(0, -1, 1.5, 1e308, -1e308, Number.NaN, 2 ** 53, 7),
+  fc.constantFrom<Json>(true, false, null),
+  fc.constantFrom<Json>([], [null], [{}], [' '], [[[]]], [1, 'a', null]),
+  fc.constantFrom<Json>(...awkwardRecords),
+  fc.constantFrom<Json>(nested(250), nested(250, null, true)),
+  fc.jsonValue({ maxDepth: 2 }),
+);
+
+/** Every path (list of keys) to a value inside a sample, the sample itself first. */
+function pathsOf(value: Json, path: (string | number)[] = [], out: (string | number)[][] = [], depth = 0): (string | number)[][] {
+  out.push(path);
+  if (depth > 12 || typeof value !== 'object' || value === null) return out;
+  const entries: [string | number, Json][] = Array.isArray(value) ? value.map((v, i) => [i, v]) : Object.entries(value);
+  for (const [key, child] of entries) pathsOf(child, [...path, key], out, depth + 1);
+  return out;
+}
+
+function setAt(value: Json, path: (string | number)[], replacement: Json): Json {
+  if (path.length === 0) return replacement;
+  const [head, ...rest] = path;
+  if (Array.isArray(value)) {
+    const copy = [...value];
+    copy[head as number] = setAt(copy[head as number], rest, replacement);
+    return copy;
+  }
+  if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, Json>;
+    return { ...record, [head]: setAt(record[head as string], rest, replacement) };
+  }
+  return value;
+}
+
+/** Keys that trip widgets when they hold the wrong kind: styles, ids, texts, handlers and counts. */
+export const TRIPPING_KEYS = ['style', 'testID', 'id', 'label', 'title', 'text', 'heading', 'onPress', 'numColumns', 'data', 'items', 'props', 'toString', '0', 'length'];
+
+/**
+ * A sample with up to `most` of its values (at any depth) swapped for generated ones, or generated keys added
+ * to its records; sometimes none. With `keepRoot` the sample itself is never swapped (properties stay a record).
+ */
+export function mutated(sample: Json, replacement: fc.Arbitrary<Json> = wrongKind, most = 4, keepRoot = false): fc.Arbitrary<Json> {
+  const all = pathsOf(sample);
+  const paths = keepRoot && all.length > 1 ? all.slice(1) : all;
+  const recordPaths = all.filter((path) => {
+    const at = path.reduce<Json>((node, key) => (node as Record<string | number, Json>)[key], sample);
+    return typeof at === 'object' && at !== null && !Array.isArray(at);
+  });
+  const swap = fc.tuple(fc.nat({ max: paths.length - 1 }), replacement).map(([at, value]) => ({ path: paths[at], value }));
+  const insert = fc
+    .tuple(fc.nat({ max: Math.max(0, recordPaths.length - 1) }), fc.constantFrom(...TRIPPING_KEYS), replacement)
+    .map(([at, key, value]) => ({ path: recordPaths.length > 0 ? [...recordPaths[at], key] : [key], value }));
+  return fc
+    .array(fc.oneof(swap, insert), { maxLength: most })
+    .map((changes) => changes.reduce((acc, { path, value }) => setAt(acc, path, value), sample));
+}
+
+/** A record of keys a server sends (and a few it should not), with values well-formed or not. */
+export function looseRecord(keys: readonly string[], value: fc.Arbitrary<Json> = wrongKind): fc.Arbitrary<Record<string, Json>> {
+  const key = fc.oneof(fc.constantFrom(...keys), fc.constantFrom(...TRIPPING_KEYS));
+  return fc.dictionary(key, value, { maxKeys: 6 });
+}
+
+/** Seeds fixed per property, so a run is the same run every time and a failure names its seed. */
+export function fuzzParameters(seed: number, numRuns: number): fc.Parameters<unknown> {
+  return { seed, numRuns, endOnFailure: true };
+}
