@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InfoSummaryWidgetComponent } from '../pages/appWidgets/infoSummary';
 import { RecursiveRenderer } from '../pages/renderer';
 import ProgressCard from '../pages/renderer/ProgressCard';
-import { createAppStore } from '../core/store/appStore';
+import { createAppStore } from '../app/store/appStore';
 import { cleanServerStyle, getTestId, safeText } from '../design-system';
 import { describeFailures, drawAndPress } from '../test/fuzz/renderHarness';
 import { getWidget } from './index';

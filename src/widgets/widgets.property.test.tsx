@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { PLAYGROUND_SAMPLES } from '../../dev/host-page/tools/widget-playground/samples';
-import { createAppStore } from '../core/store/appStore';
+import { createAppStore } from '../app/store/appStore';
 import { describeFailures, drawAndPress } from '../test/fuzz/renderHarness';
 import { fuzzParameters, looseRecord, mutated, wrongKind } from '../test/fuzz/serverData';
 import { getWidget, getWidgetKeys } from './index';

@@ -1,4 +1,5 @@
 import { isPlainRecord, type Edge } from '../edge/types';
+import { safeText } from '../../foundation/utils/safeText';
 
 const WEB_SCHEMES = new Set(['https:', 'http:']);
 // Separators people type into numbers; they carry no meaning for the dialler.
@@ -7,7 +8,8 @@ const DIALLABLE = /^\+?[0-9*#]{1,20}$/;
 const MAIL_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 
 function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value).trim();
+  // A record is no number, address or link: it reads as a text none of them accept.
+  return safeText(value, '[record]').trim();
 }
 
 /** A link from server data, only when it is an http(s) address; null for every other scheme. */
@@ -44,8 +46,8 @@ export function buildMailUrl(value: unknown): string | null {
 function coordinate(primary: unknown, fallback: unknown): string {
   const value = primary !== undefined && primary !== null ? primary : fallback;
   if (value === undefined || value === null || value === '') return '';
-  const number = typeof value === 'number' ? value : Number(String(value).trim());
-  return Number.isFinite(number) && String(value).trim() !== '' ? String(number) : '';
+  const number = typeof value === 'number' ? value : Number(safeText(value).trim());
+  return Number.isFinite(number) && safeText(value).trim() !== '' ? String(number) : '';
 }
 
 /** The maps address of a map edge: "geo:" on Android, "maps:" on iOS. */

@@ -6,6 +6,7 @@ import { runDeferred, runResultDialog, runResultDialogV2 } from './resultDialogs
 import type { EdgeLogin, EdgeServices } from './services';
 import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from './types';
 import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device/urls';
+import { safeText } from '../../foundation/utils/safeText';
 
 /** What one type's handling works with: the prepared working edge and the engine that runs follow-ups. */
 export interface EdgeContext {
@@ -62,7 +63,7 @@ function dataOf(edge: Edge): EdgeData {
 }
 
 function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || String(value).trim() === '';
+  return value === undefined || value === null || safeText(value, 'a record').trim() === '';
 }
 
 function deepCopy<T>(value: T): T {
@@ -160,7 +161,7 @@ async function iosAttendanceCapture(ctx: EdgeContext): Promise<void> {
   const { services, edge, engine, login } = ctx;
   const data = dataOf(edge);
   const attendanceData = Array.isArray(data.attendanceData) ? (data.attendanceData as EdgeData[]) : [];
-  const faceEntry = attendanceData.find((entry) => isPlainRecord(entry) && FACE_TYPES.includes(String(entry.type)));
+  const faceEntry = attendanceData.find((entry) => isPlainRecord(entry) && FACE_TYPES.includes(safeText(entry.type)));
   const isLogin = data.isLogin !== undefined ? data.isLogin : services.getAttendanceStatus() !== 'Online';
   const forLogout = isLogin === false || isLogin === 'false';
   const cameraEdge: Edge = {
@@ -196,7 +197,7 @@ async function iosTracking(ctx: EdgeContext): Promise<void> {
 }
 
 function leadingInteger(value: unknown): number | null {
-  const match = /^\s*(\d+)/.exec(String(value ?? ''));
+  const match = /^\s*(\d+)/.exec(safeText(value));
   return match ? Number(match[1]) : null;
 }
 
@@ -204,7 +205,7 @@ const openDynamicUi: EdgeHandler = (ctx) => {
   if (!ctx.services.isAndroid()) {
     ctx.services.dispatch('setDUIncomingEdge', {
       data: ctx.edge,
-      dynamicUIVersion: ctx.services.getDynamicUIVersion(String(ctx.edge.type)),
+      dynamicUIVersion: ctx.services.getDynamicUIVersion(safeText(ctx.edge.type)),
     });
   }
   return open(ctx, EDGE_SCREENS.DynamicUiScreen, fromDrawer(ctx), ctx.edge, '');
@@ -391,7 +392,7 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
     const { services, edge } = ctx;
     const key = dataOf(edge).key;
     if (!isBlank(key) && services.host.clearNotificationPayload) {
-      await services.host.clearNotificationPayload(String(key));
+      await services.host.clearNotificationPayload(safeText(key));
     }
     if (edge.actionName === PAGE_RELOAD) {
       const screenProps = { ...deepCopy(edge), showList: false, refreshedAt: services.now() };
@@ -427,7 +428,7 @@ function dispatchFallback(ctx: EdgeContext): void | Promise<void> {
 }
 
 export async function dispatchEdge(ctx: EdgeContext): Promise<void> {
-  const type = String(ctx.edge.type ?? '');
+  const type = safeText(ctx.edge.type);
   const handler = Object.prototype.hasOwnProperty.call(EDGE_DISPATCH, type) ? EDGE_DISPATCH[type] : dispatchFallback;
   await handler(ctx);
 }

@@ -26,7 +26,7 @@ const edge = fc.record(
 );
 const edgeList = fc.oneof(
   { weight: 4, arbitrary: fc.array(fc.oneof({ weight: 5, arbitrary: edge }, { weight: 1, arbitrary: fc.array(edge, { maxLength: 2 }) }, { weight: 1, arbitrary: wrongKind }), { maxLength: 4 }) },
-  { weight: 2, arbitrary: mutated(actions.actions.flatMap((a) => a.onSuccess), value, 4) },
+  { weight: 2, arbitrary: mutated(actions.actions.flatMap((a) => a.onSuccess as unknown[]), value, 4) },
   { weight: 1, arbitrary: wrongKind },
 );
 

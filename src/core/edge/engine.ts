@@ -3,6 +3,7 @@ import { edgeHandlers } from './edgeHandlers';
 import { copyEdge, handleDataRolling } from './merge';
 import type { EdgeServices } from './services';
 import { isPlainRecord, type Edge, type EdgeData, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
+import { safeText } from '../../foundation/utils/safeText';
 
 const SAVE = 'save';
 const STORED_ROLE_KEYS = ['org', 'process'] as const;
@@ -50,7 +51,7 @@ export class InteractionEngineImpl {
     try {
       await this.prepareAndDispatch(edge, navigation);
     } catch (error) {
-      this.services.log(`Edge "${String(edge.type)}" failed`, error);
+      this.services.log(`Edge "${safeText(edge.type, 'of no type')}" failed`, error);
     }
   }
 

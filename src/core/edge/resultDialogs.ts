@@ -2,6 +2,7 @@ import { getNegativeBtnAction, getPositiveBtnAction } from './buttonActions';
 import type { EdgeContext } from './dispatch';
 import type { ResultDialogPayload } from './services';
 import { isPlainRecord, type Edge, type EdgeData, type ResultDialogConfig } from './types';
+import { safeText } from '../../foundation/utils/safeText';
 
 const GO_BACK_EDGE: Edge = { type: 'go_back' };
 const CAPTION_SKIPS_DIALOG = 'ok';
@@ -43,13 +44,13 @@ export function runResultDialog(ctx: EdgeContext): void {
   services.dispatch('saveSelectedFilters', null);
   const value = isEmptyText(edge.value) && !isEmptyText(edge.valueAsString) ? edge.valueAsString : edge.value;
   const description = parseRecord(value) ?? {};
-  const caption = description.caption === undefined || description.caption === null ? undefined : String(description.caption);
+  const caption = description.caption === undefined || description.caption === null ? undefined : safeText(description.caption);
 
   if (caption === CAPTION_SKIPS_DIALOG) {
     follow(ctx, edge.onSuccess);
     return;
   }
-  const buttonText = isEmptyText(description.buttonText) ? undefined : String(description.buttonText);
+  const buttonText = isEmptyText(description.buttonText) ? undefined : safeText(description.buttonText);
   const noRequired = isTrue(description.noRequired);
 
   if (isTrue(description.confirmed)) {
@@ -68,12 +69,12 @@ export function runResultDialog(ctx: EdgeContext): void {
     return;
   }
 
-  const icon = isEmptyText(description.iconUrl) ? '' : String(description.iconUrl).toLowerCase();
+  const icon = isEmptyText(description.iconUrl) ? '' : safeText(description.iconUrl).toLowerCase();
   const isSuccess = icon === '' || icon === 'ic_tick';
   // A sheet with the error look never reads "Success".
   const defaultTitle = isSuccess ? 'Success' : services.text.error();
   show(ctx, {
-    message: isEmptyText(description.message) ? defaultTitle : String(description.message),
+    message: isEmptyText(description.message) ? defaultTitle : safeText(description.message, defaultTitle),
     caption,
     isSuccess,
     buttonText,
@@ -87,7 +88,7 @@ export function runResultDialog(ctx: EdgeContext): void {
 }
 
 function textOf(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
+  return value === undefined || value === null ? undefined : safeText(value);
 }
 
 /** Shows a server-configured dialog; its buttons run the configured actions. */
@@ -117,7 +118,7 @@ export function runResultDialogV2(ctx: EdgeContext): void {
   const data = isPlainRecord(edge.data) ? edge.data : {};
   const answerTexts: EdgeData = isPlainRecord(data.resultDialog) ? data.resultDialog : {};
   const pick = (key: string) => textOf(answerTexts[key] ?? description[key]);
-  const kind = String(description.dialogType ?? '').toLowerCase();
+  const kind = safeText(description.dialogType).toLowerCase();
 
   show(ctx, {
     message: pick('title'),
@@ -141,16 +142,16 @@ export function runResultDialogV2(ctx: EdgeContext): void {
 }
 
 function sameLabel(edge: Edge, label: string): boolean {
-  return isPlainRecord(edge) && String(edge.isDeferred ?? '').toLowerCase() === label.toLowerCase();
+  return isPlainRecord(edge) && safeText(edge.isDeferred).toLowerCase() === label.toLowerCase();
 }
 
 /** The follow-ups of a deferred edge that its data selects. */
 export function selectDeferredBranch(edge: Edge): Edge[] {
   const data = isPlainRecord(edge.data) ? edge.data : {};
-  const value = String(edge.value);
+  const value = edge.value === undefined || edge.value === null ? String(edge.value) : safeText(edge.value);
   let key: string;
   if (value === PLATFORM_KEY) key = PLATFORM_BRANCH;
-  else if (data[value] !== undefined && data[value] !== null) key = String(data[value]);
+  else if (data[value] !== undefined && data[value] !== null) key = safeText(data[value]);
   else key = DEFAULT_BRANCH;
   const children = Array.isArray(edge.onSuccess) ? edge.onSuccess : [];
   for (const label of [key, 'false', DEFAULT_BRANCH]) {

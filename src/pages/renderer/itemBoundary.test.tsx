@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { nested } from '../../test/fuzz/serverData';
 import { resetWidgetIssues, setWidgetIssueReporter } from '../../widgets';
 import { DUBodyRenderer } from '../dynamicUi/sections/DUBodyRenderer';

@@ -6,7 +6,7 @@ import pageFixture from '../../../dev/fixtures/appWidgets/page.json';
 import bottomSheet from '../../../dev/fixtures/widgetRenderer/bottomSheet.json';
 import fleetAgents from '../../../dev/fixtures/widgetRenderer/fleetAgents.json';
 import fleetPage from '../../../dev/fixtures/widgetRenderer/fleetPage.json';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { describeFailures, drawAndPress } from '../../test/fuzz/renderHarness';
 import { fuzzParameters, looseRecord, mutated, wrongKind } from '../../test/fuzz/serverData';
 import { resetWidgetIssues, setWidgetIssueReporter } from '../../widgets';

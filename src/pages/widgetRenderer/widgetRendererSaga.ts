@@ -1,6 +1,6 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
-import { strings } from '../../app/strings';
+import { strings } from '../../foundation/strings';
 import { isRecord, nestsDeeperThan } from '../model/coerce';
 import { laterPageHasMore, type WidgetRendererResponse } from './rendererRules';
 import { genericAPIService, widgetRendererRequestAdapter } from './widgetRendererRequest';

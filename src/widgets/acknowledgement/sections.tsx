@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { DynamicSvg, GradientView, useBreakpoint, WHITE } from '../../design-system';
+import { cleanServerStyle, DynamicSvg, GradientView, useBreakpoint, WHITE } from '../../design-system';
 import { asRecord, type AnyProps } from '../core';
 
 type Platform = 'web' | 'mobile';
@@ -12,7 +12,7 @@ export function getStatusCardSvgGradientStyles(svgBackgroundProps: AnyProps, pla
   const dims = getBackgroundDimensions(platform);
   const props = asRecord(svgBackgroundProps);
   return {
-    ...props,
+    ...asRecord(cleanServerStyle(props)),
     width: props.width ?? dims.width,
     height: props.height ?? dims.height,
     borderRadius: props.borderRadius ?? dims.borderRadius,

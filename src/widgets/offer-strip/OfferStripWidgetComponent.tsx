@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { DynamicSvg, getTestId, GradientView, Typography, useBreakpoint, WHITE } from '../../design-system';
+import { DynamicSvg, getTestId, GradientView, safeText, Typography, useBreakpoint, WHITE } from '../../design-system';
 import type { AnyProps, WidgetComponent } from '../core';
 import { Offer, SocialProof } from './badges';
 import { getOfferStripWidgetStyles } from './getOfferStripWidgetStyles';
@@ -43,7 +43,7 @@ export const OfferStripWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
       <View style={styles.text}>
         <Typography
           type={isLargeScreen ? 'body-para-sm' : 'body-para-xs'}
-          multiText={[{ text: text ?? '' }, boldText ? { text: ` ${boldText}`, isBold: true } : { text: '' }, ...segments]}
+          multiText={[{ text: text ?? '' }, safeText(boldText) ? { text: ` ${safeText(boldText)}`, isBold: true } : { text: '' }, ...segments]}
           {...getTestId(testID, 'text')}
         />
       </View>

@@ -1,11 +1,12 @@
 import { useContext, useId } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { gradientViewConfig, type GradientSpec } from '../../foundations/tables';
 import { createPropsResolver, StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { pick } from '../internal/styleValues';
 import type { GradientViewProps } from './types';
+import { cleanServerStyle } from '../../helpers/serverValues';
 
 export const getGradientViewProps = createPropsResolver(gradientViewConfig, 'gradientView');
 
@@ -46,7 +47,7 @@ export function GradientView(props: GradientViewProps) {
   const id = `ds-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const spec = getGradientSpec(config, type);
   return (
-    <View {...rest} style={[styles.clip, style]} {...getTestId(testID ?? 'GradientView')}>
+    <View {...rest} style={[styles.clip, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GradientView')}>
       {spec ? <GradientFill spec={spec} id={id} /> : null}
       {children}
     </View>

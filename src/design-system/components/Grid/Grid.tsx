@@ -6,6 +6,7 @@ import { createPropsResolver, StateConfigContext } from '../../foundations/theme
 import { getTestId } from '../../helpers/getTestId';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
 import { pick } from '../internal/styleValues';
+import { cleanServerStyle } from '../../helpers/serverValues';
 
 export const getGridProps = createPropsResolver(gridConfig, 'grid');
 
@@ -66,7 +67,7 @@ export function GridContainer({ children, style, theme, testID, fullWidth, noMar
     paddingHorizontal: flat ? 0 : grid.outerMargin,
   };
   return (
-    <View {...rest} style={[box, style]} {...getTestId(testID ?? 'GridContainer')}>
+    <View {...rest} style={[box, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridContainer')}>
       {children}
     </View>
   );
@@ -76,7 +77,7 @@ export function GridRow({ children, style, theme, testID, noMargin, ...rest }: G
   const grid = useGridSpacing(theme);
   const flat = noMargin ?? (grid.resolved.row as GridRowProps | undefined)?.noMargin;
   return (
-    <View {...rest} style={[styles.row, flat ? null : { marginHorizontal: -grid.columnSpacing / 2 }, style]} {...getTestId(testID ?? 'GridRow')}>
+    <View {...rest} style={[styles.row, flat ? null : { marginHorizontal: -grid.columnSpacing / 2 }, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridRow')}>
       {children}
     </View>
   );
@@ -93,7 +94,7 @@ export function GridCol({ children, style, theme, testID, breakpoints, noGutter,
     paddingTop: (noTopGutter ?? defaults.noTopGutter) ? 0 : grid.rowSpacing,
   };
   return (
-    <View {...rest} style={[box, style]} {...getTestId(testID ?? 'GridCol')}>
+    <View {...rest} style={[box, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridCol')}>
       {childrenStyle ? <View style={childrenStyle}>{children}</View> : children}
     </View>
   );

@@ -13,6 +13,7 @@ import { pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
 import type { InputDecoration, InputHandle, InputProps } from './types';
 import { isValidValue } from './validity';
+import { safeText } from '../../helpers/serverValues';
 
 export const getInputProps = createPropsResolver(inputConfig, 'input');
 
@@ -45,7 +46,14 @@ function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }
 
 /** A text field with label, hint and decorations; with `withDebounce` the change report waits for a pause. */
 export const Input = forwardRef(function Input(props: InputProps, ref: ForwardedRef<InputHandle>) {
-  const r = getInputProps(props, useContext(StateConfigContext)) as InputProps & { config?: unknown };
+  const resolved = getInputProps(props, useContext(StateConfigContext)) as InputProps & { config?: unknown };
+  // Texts may come from server data: anything that is not a text (or a number) counts as none.
+  const r = {
+    ...resolved,
+    placeholder: safeText(resolved.placeholder) || undefined,
+    label: safeText(resolved.label) || undefined,
+    value: resolved.value === undefined || resolved.value === null ? undefined : safeText(resolved.value),
+  };
   const testID = r.testID ?? 'Input';
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const [text, setText] = useState(r.value ?? '');
@@ -54,7 +62,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
 
   const latest = useRef(r);
   latest.current = r;
-  const report = useMemo(() => debounce((value: string) => latest.current.onChangeText?.(value), Number(r.debounceDelay ?? 500)), [r.debounceDelay]);
+  const report = useMemo(() => debounce((value: string) => latest.current.onChangeText?.(value), Number(safeText(r.debounceDelay, '500') || 500)), [r.debounceDelay]);
   useEffect(() => () => report.cancel(), [report]);
 
   useImperativeHandle(ref, () => ({

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import { DynamicSvg, getTestId, GradientView, useBreakpoint, WHITE } from '../../../design-system';
+import { View, type ViewStyle } from 'react-native';
+import { DynamicSvg, cleanServerStyle, getTestId, GradientView, useBreakpoint, WHITE } from '../../../design-system';
 import { asRecord } from '../../core';
 
 export interface StatusCardSvgSectionProps {
@@ -26,7 +26,7 @@ export function StatusCardSvgSection({ iconName, svgXml = '', svgBackgroundProps
   );
   if (type === 'none') return <View {...getTestId(testID)}>{graphics}</View>;
   return (
-    <GradientView type={type} style={[{ alignItems: 'center', justifyContent: 'center' }, size, backgroundStyle]} {...getTestId(testID)}>
+    <GradientView type={type} style={[{ alignItems: 'center', justifyContent: 'center' }, size, cleanServerStyle<ViewStyle>(backgroundStyle)]} {...getTestId(testID)}>
       {graphics}
     </GradientView>
   );

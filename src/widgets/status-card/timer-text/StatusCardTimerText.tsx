@@ -1,4 +1,4 @@
-import { getTestId, Typography, useBreakpoint, YELLOW_600 } from '../../../design-system';
+import { getTestId, safeText, Typography, useBreakpoint, YELLOW_600 } from '../../../design-system';
 import { reportEvent } from '../../core';
 import { formatCountdown, useCountdown } from './countdown';
 import { getStatusCardTimerTextStyles } from './getStatusCardTimerTextStyles';
@@ -19,7 +19,7 @@ export function StatusCardTimerText(props: StatusCardTimerTextProps) {
   const chip = styles[CHIPS.has(subType ?? '') ? (subType as 'error' | 'warning' | 'success') : 'default'];
   return (
     <Typography
-      text={`${prefixText} ${time} ${postFixText}`}
+      text={`${safeText(prefixText)} ${time} ${safeText(postFixText)}`}
       type={isLargeScreen ? 'body-single-line-md-bold' : 'body-single-line-sm-bold'}
       color={timerTextColor}
       style={[styles.text, style, chip]}
