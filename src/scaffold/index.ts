@@ -14,3 +14,4 @@ export type { BottomSheetModalProps } from './overlays/BottomSheetModal';
 export { ProgressBar, PROGRESS_CYCLE_MS } from './overlays/ProgressBar';
 export type { ProgressBarProps } from './overlays/ProgressBar';
 export * from './topBar';
+export { lazyScreen, PageLoadingFallback } from './lazyScreen';

@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
-import { EdgePlayground } from './EdgePlayground';
-import { WidgetPlayground } from './WidgetPlayground';
-import { DesignSystemPreview } from './DesignSystemPreview';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 /** A tool the dev host page lists in its Tools tab (previews, playgrounds). */
 export interface DevTool {
@@ -10,9 +7,17 @@ export interface DevTool {
   component: ComponentType;
 }
 
-/** Append one entry per tool. */
+/** A tool whose code loads when it is first opened, so the dev host page's own start carries none of it. */
+export function lazyTool(load: () => Promise<Record<string, unknown>>, exportName: string): ComponentType {
+  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
+  return function LazyTool() {
+    return createElement(Suspense, { fallback: createElement('p', { 'data-testid': 'dev_host_tool_loading' }, 'Loading the tool…') }, createElement(Lazy));
+  };
+}
+
+/** Append one entry per tool, loaded with `lazyTool`. */
 export const devTools: DevTool[] = [
-  { id: 'edge-playground', title: 'Edge playground', component: EdgePlayground },
-  { id: 'widget-playground', title: 'Widget playground', component: WidgetPlayground },
-  { id: 'design-system', title: 'Design-system preview', component: DesignSystemPreview },
+  { id: 'edge-playground', title: 'Edge playground', component: lazyTool(() => import('./EdgePlayground'), 'EdgePlayground') },
+  { id: 'widget-playground', title: 'Widget playground', component: lazyTool(() => import('./WidgetPlayground'), 'WidgetPlayground') },
+  { id: 'design-system', title: 'Design-system preview', component: lazyTool(() => import('./DesignSystemPreview'), 'DesignSystemPreview') },
 ];

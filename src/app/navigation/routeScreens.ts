@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { registerRouteScreens, type ScreenRouteKey } from '../../foundation/navigation/routes';
-import { AccountInformation } from '../screens/AccountInformation';
 import {
   DynamicFormScreen,
   FiltersScreen,
@@ -16,13 +15,19 @@ import {
   ViewAttendanceScreen,
   WelcomeScreen,
 } from '../screens/placeholders';
-import { WidgetRendererScreen } from '../../pages/widgetRenderer/WidgetRendererScreen';
-import { DynamicUiScreen } from '../../pages/dynamicUi';
 import { AuthScreen } from '../auth/screens/AuthScreen';
-import { ForgotPasswordScreen } from '../auth/screens/password/ForgotPasswordScreen';
-import { LanguageScreen } from '../language/LanguageScreen';
-import { SettingsScreen } from '../language/SettingsScreen';
-import { NetworkDebuggerScreen } from '../overlays/NetworkDebuggerScreen';
+import { lazyScreen } from '../../scaffold/lazyScreen';
+
+// Sign-in is the first screen of a cold start and stays in the first load; every other screen loads on
+// first use, behind the page scaffold's loading state. A feature's screen is added the same way:
+// `lazyScreen(() => import('../../<feature>/<Screen>'), '<ExportName>')`.
+const AccountInformation = lazyScreen(() => import('../screens/AccountInformation'), 'AccountInformation');
+const WidgetRendererScreen = lazyScreen(() => import('../../pages/widgetRenderer/WidgetRendererScreen'), 'WidgetRendererScreen');
+const DynamicUiScreen = lazyScreen(() => import('../../pages/dynamicUi/screen/DynamicUiScreen'), 'DynamicUiScreen');
+const ForgotPasswordScreen = lazyScreen(() => import('../auth/screens/password/ForgotPasswordScreen'), 'ForgotPasswordScreen');
+const LanguageScreen = lazyScreen(() => import('../language/LanguageScreen'), 'LanguageScreen');
+const SettingsScreen = lazyScreen(() => import('../language/SettingsScreen'), 'SettingsScreen');
+const NetworkDebuggerScreen = lazyScreen(() => import('../overlays/NetworkDebuggerScreen'), 'NetworkDebuggerScreen');
 
 // The screens of the route table, registered once when the app's navigation is first imported.
 const ROUTE_SCREENS = {

@@ -25,7 +25,7 @@ import { saveSelectedUserRoleData, setIncomingEdges } from './incomingEdges';
 import { NotificationCenter } from './NotificationCenter';
 import { ForceUpdateModal, ShowNetworkLogsButton } from './ShellOverlays';
 import { shellServices } from './shellServices';
-import { WidgetBottomsheet } from '../../pages/bottomSheet/WidgetBottomsheet';
+import { ShellWidgetBottomsheet } from './ShellWidgetBottomsheet';
 import { AttendanceModalNew } from '../../attendance';
 import type { HostLaunchProps } from './types';
 
@@ -208,7 +208,7 @@ export function QXAppShell(props: HostLaunchProps) {
             />
             {appInfo.isdebug === true && appInfo.flavor === 'sit' ? <ShowNetworkLogsButton /> : null}
             <LogoutConfirmationDialog />
-            <WidgetBottomsheet />
+            <ShellWidgetBottomsheet />
             <ForceUpdateModal />
           </NavigationContainer>
         ) : (
@@ -216,7 +216,7 @@ export function QXAppShell(props: HostLaunchProps) {
             <GlobalDialogs withLogout={false} />
             <AttendanceModalNew />
             {getRouteScreen(initialScreenName, screenProps, uniqueScreenID)}
-            <WidgetBottomsheet />
+            <ShellWidgetBottomsheet />
             <ForceUpdateModal />
           </>
         )}

@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Chart as ChartJS, registerables, type ChartConfiguration as ChartJsConfiguration } from 'chart.js';
+import type { Chart as ChartJS, ChartConfiguration as ChartJsConfiguration } from 'chart.js';
 import type { ChartConfiguration } from './types';
 
-let registered = false;
-function ensureRegistered() {
-  if (!registered) {
-    ChartJS.register(...registerables);
-    registered = true;
-  }
+// The chart library is heavy and only charts use it: it loads with the first chart drawn.
+let library: Promise<typeof import('chart.js')> | null = null;
+function loadChartLibrary() {
+  return (library ??= import('chart.js').then((lib) => {
+    lib.Chart.register(...lib.registerables);
+    return lib;
+  }));
 }
 
 type Axis = { type?: string; scaleLabel?: { display?: boolean; labelString?: string }; [k: string]: unknown };
@@ -44,14 +45,20 @@ export function ChartSurface({ config, chartStyle, testID }: { config: ChartConf
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas || !config.type || !canPaint()) return undefined;
-    ensureRegistered();
     let chart: ChartJS | undefined;
-    try {
-      chart = new ChartJS(canvas, toLibraryConfig(config));
-    } catch {
-      chart = undefined;
-    }
-    return () => chart?.destroy();
+    let gone = false;
+    void loadChartLibrary().then(({ Chart }) => {
+      if (gone) return;
+      try {
+        chart = new Chart(canvas, toLibraryConfig(config));
+      } catch {
+        chart = undefined;
+      }
+    });
+    return () => {
+      gone = true;
+      chart?.destroy();
+    };
   }, [config]);
   return (
     <View style={chartStyle} testID={testID}>
