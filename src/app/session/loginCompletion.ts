@@ -97,7 +97,8 @@ export interface LoginStatesLike {
 export async function handleLogin(loginStates: LoginStatesLike, dispatch: AppDispatchLike, navigation: NavigationLike | undefined): Promise<void> {
   if (loginStates.loginStatus !== STATUS.SUCCESS) return;
   if (loginStates.enableOtp) {
-    if (isIos()) (navigation?.navigate as ((name: string) => void) | undefined)?.('Otp');
+    // iOS: the sign-in stack's route; Android: the sign-in root's own OTP step.
+    (navigation?.navigate as ((name: string) => void) | undefined)?.('Otp');
     return;
   }
   if (loginStates.data) await handleLoginSuccess(loginStates.data, navigation, dispatch);

@@ -95,6 +95,27 @@ describe('first screen of a valid session', () => {
   });
 
   it.each([
+    ['reset link, nobody signed in', undefined, false, 'Forgot your password?'],
+    ['sign-up link, nobody signed in', undefined, true, 'First time user?'],
+    ['sign-up link, a session from yesterday', login({ timestamp: YESTERDAY_2359 }), true, 'First time user?'],
+  ] as const)('on Android the host hand-over of the %s opens that screen in its own mode', async (_label, loginResponse, isSignUpFlow, title) => {
+    installFakeHost('android');
+    mount({
+      loginResponse,
+      screenName: 'forgetPassword',
+      screenProps: JSON.stringify({ type: 'forgetPassword', action: 'viewTask', data: { isSignUpFlow } }),
+    });
+    await screen.findByText(title, { exact: true });
+    expect(screen.queryByTestId('LoginScreen')).toBeNull();
+  });
+
+  it('on Android a screen that needs a login still leads a signed-out launch to the sign-in form', async () => {
+    installFakeHost('android');
+    mount({ screenName: 'welcomePage', screenProps: '{"type":"welcomePage"}' });
+    await screen.findByTestId('LoginScreen');
+  });
+
+  it.each([
     ['a pending ringer payload', 'Notification Ringer', { [PENDING_NOTIFICATION_KEY]: JSON.stringify([{ type: 'notificationRinger', valueAsString: 'a1' }]) }],
     ['an empty pending list', 'Welcome Page', { [PENDING_NOTIFICATION_KEY]: '[]' }],
     ['nothing pending', 'Welcome Page', {}],

@@ -12,7 +12,7 @@ import { getFromAppGroup, saveDataToUserDefaults } from '../../foundation/storag
 import { getAppInfo, getUniqueId, parseJSON, printLog } from '../../foundation/utils';
 import { addHostEventListener } from '../../foundation/navigation/hostEvents';
 import { getCurrentRouteName, getNavigation, navigationReadyRef, navigationRef } from '../../foundation/navigation/navigationRef';
-import { getRouteScreen } from '../../foundation/navigation/routeLookup';
+import { getRouteEntryKey, getRouteScreen } from '../../foundation/navigation/routeLookup';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { ErrorBoundary } from '../../scaffold/ErrorBoundary';
@@ -51,6 +51,16 @@ function currentAppState(): string {
   } catch {
     return 'active';
   }
+}
+
+/**
+ * Android screens that need nobody signed in: the host opens them from the sign-in form (reset and
+ * sign-up), so a launch of one without a valid session shows it rather than the sign-in form again.
+ */
+const SIGNED_OUT_SCREENS: ReadonlySet<string> = new Set(['ForgetPassword']);
+
+function opensSignedOut(screenName: string | undefined): boolean {
+  return isAndroid() && typeof screenName === 'string' && SIGNED_OUT_SCREENS.has(getRouteEntryKey(screenName));
 }
 
 function isEmptyText(value: string | undefined): boolean {
@@ -123,13 +133,14 @@ export function QXAppShell(props: HostLaunchProps) {
         } else if (session === USER_SESSION.FORCE_UPDATE) {
           dispatch(showForceUpdate(true));
         }
+        if (opensSignedOut(screenName)) first = screenName ?? first;
         if (!alive) return;
         setInitialScreenName(first);
         setSessionKnown(true);
       })();
     } else {
       dispatch(clearLoginResponse());
-      setInitialScreenName(SCREEN_ROUTES.Auth.route);
+      setInitialScreenName(opensSignedOut(screenName) ? (screenName ?? '') : SCREEN_ROUTES.Auth.route);
       setSessionKnown(true);
     }
 

@@ -20,7 +20,7 @@ const T: Match[] = ['type'];
 // Which texts find which entry. The table's order decides nothing: routes, types and names are unique.
 const LOOKUP: LookupRow[] = [
   { key: 'WelcomePage', byName: RT, byScreen: ['route', 'type', 'screenName'], props: [] },
-  { key: 'ForgetPassword', byName: RT, byScreen: RT, props: [] },
+  { key: 'ForgetPassword', byName: RT, byScreen: RT, props: ['screenProps'] },
   { key: 'Video', byName: RT, byScreen: RT, props: ['screenProps'] },
   { key: 'TaskDetails', byName: RT, byScreen: RT, props: ['screenProps'] },
   { key: 'AccountInformation', byName: RT, byScreen: RT, props: ['screenProps'] },

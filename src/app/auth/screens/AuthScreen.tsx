@@ -1,5 +1,8 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { isIos } from '../../../host';
+import type { NavigationLike } from '../../../foundation/navigation/navigationTypes';
 import { LoginScreen, SIGNUP_ROUTE } from './LoginScreen';
 import { OTPScreen } from './otp/OTPScreen';
 import { ForgotPasswordScreen } from './password/ForgotPasswordScreen';
@@ -8,12 +11,46 @@ export const AUTH_ROUTES = { Login: 'Login', Signup: SIGNUP_ROUTE, Otp: 'Otp' } 
 
 const Stack = createStackNavigator();
 
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
+
+type AndroidStep = typeof AUTH_ROUTES.Login | typeof AUTH_ROUTES.Otp;
+
+/**
+ * Android's sign-in root: the form, and the one-time-password step in the same root (the host has
+ * no screen of its own for it). The reset and sign-up screens are host hand-overs; only the OTP
+ * step is kept here, with "change" leading back to the form.
+ */
+function AndroidAuthSteps() {
+  const [step, setStep] = useState<AndroidStep>(AUTH_ROUTES.Login);
+  const steps = useMemo<NavigationLike>(
+    () => ({
+      navigate: ((name: string) => {
+        if (name === AUTH_ROUTES.Otp) setStep(AUTH_ROUTES.Otp);
+      }) as never,
+      canGoBack: () => true,
+      goBack: () => setStep(AUTH_ROUTES.Login),
+    }),
+    [],
+  );
+  // The form stays mounted under the step, as in the iOS stack: back from the step it must not take
+  // the finished login for a new one and open the step again.
+  const onStep = step === AUTH_ROUTES.Otp;
+  return (
+    <>
+      <View style={onStep ? styles.hidden : styles.fill}>
+        <LoginScreen navigation={steps} />
+      </View>
+      {onStep ? <OTPScreen navigation={steps} inAppSteps /> : null}
+    </>
+  );
+}
+
 /**
  * The sign-in side: on iOS a stack of the sign-in form, the reset/sign-up screen and the OTP step.
- * Android has no stack of its own here; it shows the sign-in form, and the host opens the others.
+ * Android shows the form and its OTP step; the host opens the reset and sign-up screens.
  */
 export function AuthScreen() {
-  if (!isIos()) return <LoginScreen />;
+  if (!isIos()) return <AndroidAuthSteps />;
   return (
     <Stack.Navigator initialRouteName={AUTH_ROUTES.Login} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AUTH_ROUTES.Login} component={LoginScreen as never} />

@@ -17,6 +17,8 @@ import { OTP_ACTIONS, OTP_NO_MESSAGE_TEXT, OTP_VERIFIED_TEXT, otpScreenWidgetPro
 
 export interface OTPScreenProps {
   navigation?: NavigationLike;
+  /** Android: the step lives in the sign-in root, so "change" goes back in the app, not in the host. */
+  inAppSteps?: boolean;
 }
 
 const styles = StyleSheet.create({ widget: {} });
@@ -33,7 +35,7 @@ function messageOf(value: unknown): string {
 const fixedProps = otpScreenWidgetProps();
 
 /** The second sign-in step: sends the code on opening, validates it and opens the welcome page. */
-export function OTPScreen({ navigation }: OTPScreenProps) {
+export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
   const loginStatus = useSelector((state: RootReducerState) => state.authSlice.loginStates.loginStatus);
   const otpData = useSelector((state: RootReducerState) => state.authSlice.otpData);
@@ -82,7 +84,8 @@ export function OTPScreen({ navigation }: OTPScreenProps) {
   const onUserAction = (action: EventMetaData, payload?: unknown) => {
     switch (action?.id) {
       case OTP_ACTIONS.change:
-        NavigationService.goBack(navigation);
+        if (inAppSteps) navigation?.goBack?.();
+        else NavigationService.goBack(navigation);
         return;
       case OTP_ACTIONS.proceed:
       case OTP_ACTIONS.filled:

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, launchRoot, pageErrors, shot } from './support';
+
+// Android: the sign-in form hands the reset and sign-up links to the host, which opens this layer's
+// reset screen in a root of its own; and a login that asks for the one-time password goes on to the
+// code step and from there to the welcome page.
+
+const browser = sharedBrowser();
+
+describe('sign-in on Android', () => {
+  it('the reset link opens the host screen in reset mode, where a code can be asked for', async () => {
+    const page = await launchRoot(browser(), { platform: 'android' });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('login_forgot_password').click({ timeout: 30_000 });
+    await frame.getByText('Forgot your password?', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await frame.getByTestId('LoginScreen').count()).toBe(0);
+    await frame.getByTestId('password_number').locator('input').fill('9000000002');
+    await frame.getByTestId('password_send_otp').click();
+    await frame.getByText('Set New Password').waitFor({ timeout: 15_000 });
+    await shot(page, 'signin-android-forgot');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('the sign-up link opens the host screen in sign-up mode; LOGIN closes it back to the form', async () => {
+    const page = await launchRoot(browser(), { platform: 'android' });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('login_sign_up').click({ timeout: 30_000 });
+    await frame.getByText('First time user?', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await frame.getByTestId('LoginScreen').count()).toBe(0);
+    await frame.getByTestId('password_number').locator('input').fill('9000000001');
+    await frame.getByTestId('password_send_otp').click();
+    await frame.getByText('The number is already registered, please try signing in.').waitFor({ timeout: 15_000 });
+    await shot(page, 'signin-android-signup');
+    await frame.getByTestId('password_login').click();
+    await frame.getByTestId('LoginScreen').waitFor({ timeout: 15_000 });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('signs the one-time-password user in to the welcome page', async () => {
+    const page = await launchRoot(browser(), { platform: 'android' });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('login_button').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('login_user_id').locator('input').fill('agent02');
+    await frame.getByTestId('login_password').locator('input').fill('Field@2025');
+    await frame.getByTestId('login_button').click();
+    await frame.getByText('OTP verification').waitFor({ timeout: 15_000 });
+    await frame.getByText('sent successfully to  9000000002').waitFor();
+    const first = frame.getByTestId('OtpWidgetContainer_boxes_box_0');
+    await first.fill('123456');
+    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 15_000 });
+    await shot(page, 'signin-android-otp-welcome');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
