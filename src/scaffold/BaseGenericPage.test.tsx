@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeHost, resetFakeHost } from '../app/shell/testing/fakeHost';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
 import { BaseGenericPage } from './BaseGenericPage';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
 afterEach(resetFakeHost);
 
 function headerBack(setOptions: ReturnType<typeof vi.fn>) {
@@ -74,21 +70,21 @@ describe('BaseGenericPage', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('lets the first page after installation answer the host back event, and removes only its own listener on close', async () => {
+  it('answers the host back event on every page while it is open, and removes only its own listener on close', async () => {
     const host = installFakeHost('android');
     const other = vi.fn();
     host.modules.deviceEvents.addListener('onBackPressed', other);
-    const { unmount } = render(<BaseGenericPage />);
-    await waitFor(() => expect(host.listenerCount('onBackPressed')).toBe(2));
-    act(() => host.emit('onBackPressed', { onBack: true }));
-    expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(1);
-    unmount();
-    expect(host.listenerCount('onBackPressed')).toBe(1);
-    await expect(AsyncStorage.getItem('SESSION_ONCE')).resolves.toBe('true');
+    for (let visit = 1; visit <= 2; visit += 1) {
+      const { unmount } = render(<BaseGenericPage />);
+      await waitFor(() => expect(host.listenerCount('onBackPressed')).toBe(2));
+      act(() => host.emit('onBackPressed', { onBack: true }));
+      expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(visit);
+      unmount();
+      expect(host.listenerCount('onBackPressed')).toBe(1);
+    }
+    // A back event without the host's mark is not this page's.
     render(<BaseGenericPage />);
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(host.listenerCount('onBackPressed')).toBe(1);
+    act(() => host.emit('onBackPressed', {}));
+    expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,10 +4,10 @@ import { LISTENER } from '../foundation/constants';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import { addHostEventListener } from '../foundation/navigation/hostEvents';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
+import { usePlatformFocusEffect } from '../foundation/navigation/screenHooks';
 import { SCREEN_ROUTES } from '../foundation/navigation/routes';
 import { Back } from './Back';
 import { ErrorView } from './ErrorView';
-import { useRunOnce } from './useRunOnce';
 
 export interface PageError {
   title?: string;
@@ -24,8 +24,6 @@ export interface BaseGenericPageProps {
   onBackCalled?: () => void;
   screen?: string;
 }
-
-const BACK_LISTENER_ONCE_KEY = 'SESSION_ONCE';
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
@@ -70,19 +68,14 @@ export function BaseGenericPage({
     });
   }, [navigation, showHeader, headerTitle, backAction]);
 
-  // Once per installation the first page listens to the host's back event; the listener goes with the page.
-  const unsubscribe = useRef<(() => void) | undefined>(undefined);
-  useRunOnce(() => {
-    unsubscribe.current = addHostEventListener(LISTENER.onBackPressed, (payload: unknown) => {
-      if ((payload as { onBack?: unknown } | null | undefined)?.onBack) backAction();
-    });
-  }, BACK_LISTENER_ONCE_KEY);
-  useEffect(
-    () => () => {
-      unsubscribe.current?.();
-      unsubscribe.current = undefined;
-    },
-    [],
+  // Every page answers the host's back event while it is shown; the listener goes when it is hidden
+  // or closed, and only its own.
+  usePlatformFocusEffect(
+    () =>
+      addHostEventListener(LISTENER.onBackPressed, (payload: unknown) => {
+        if ((payload as { onBack?: unknown } | null | undefined)?.onBack) backAction();
+      }),
+    [backAction],
   );
 
   return (
