@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
-import { useBackPressHandler } from './screenHooks';
+import { useBackPressHandler, usePlatformFocusEffect } from './screenHooks';
 import { PlatformUtil } from './PlatformUtil';
 
 afterEach(resetFakeHost);
@@ -39,5 +42,48 @@ describe('PlatformUtil.testId', () => {
     expect(PlatformUtil.testId('login_button')).toEqual({ testID: 'login_button' });
     installFakeHost('android');
     expect(PlatformUtil.testId('login_button')).toEqual({ accessible: true, accessibilityLabel: 'login_button' });
+  });
+});
+
+describe('usePlatformFocusEffect on iOS, in a real stack', () => {
+  // The web stack measures its frame; jsdom has no layout to observe.
+  globalThis.ResizeObserver ??= class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  } as unknown as typeof ResizeObserver;
+
+  it('runs once per focus and cleans up on blur and on close', async () => {
+    installFakeHost('ios');
+    const log: string[] = [];
+    function Watched() {
+      usePlatformFocusEffect(() => {
+        log.push('focus');
+        return () => log.push('blur');
+      }, []);
+      return <Text>watched</Text>;
+    }
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const view = render(
+      <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
+        <Stack.Navigator screenOptions={{ animation: 'none' } as never}>
+          <Stack.Screen name="A" component={Watched} />
+          <Stack.Screen name="B" component={() => <Text>other</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('watched');
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(log).toEqual(['focus']);
+    act(() => ref.navigate('B'));
+    await waitFor(() => expect(log).toEqual(['focus', 'blur']));
+    act(() => ref.goBack());
+    await waitFor(() => expect(log).toEqual(['focus', 'blur', 'focus']));
+    view.unmount();
+    expect(log).toEqual(['focus', 'blur', 'focus', 'blur']);
   });
 });

@@ -25,14 +25,21 @@ export function usePlatformFocusEffect(effect: EffectCallback, dependencies: Dep
     if (!focusAware) {
       return effectRef.current() ?? undefined;
     }
+    // Once per focus: the stack sends "focus" right after a focused screen mounts, which must not
+    // run the effect a second time.
+    let active = false;
     let cleanup: ReturnType<EffectCallback> | undefined;
     const start = () => {
-      cleanup?.();
+      if (active) return;
+      active = true;
       cleanup = effectRef.current();
     };
     const stop = () => {
-      cleanup?.();
+      if (!active) return;
+      active = false;
+      const done = cleanup;
       cleanup = undefined;
+      done?.();
     };
     if (navigation?.isFocused?.() ?? true) start();
     const offFocus = navigation?.addListener?.('focus', start);
