@@ -135,8 +135,14 @@ async function apiEdge(ctx: EdgeContext): Promise<void> {
     data.locationAttributes = position ?? undefined;
     edge.data = { ...(position ?? {}), ...data };
   }
-  // The answer is handled later; an API edge counts as done once sent.
-  void ctx.engine.apiCall(edge, ctx.navigation);
+  // The answer is handled later; an API edge counts as done once its request has left (or the call
+  // ended without sending one), so the next edge of the list cannot overtake it.
+  await new Promise<void>((resolve) => {
+    void ctx.engine
+      .apiCall(edge, ctx.navigation, resolve)
+      .catch((error: unknown) => services.log('API edge failed', error instanceof Error ? error.message : undefined))
+      .finally(resolve);
+  });
 }
 
 function openTaskList(ctx: EdgeContext): void | Promise<void> {

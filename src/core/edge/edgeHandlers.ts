@@ -20,8 +20,13 @@ function record(handler: PendingEdge['handler'], engine: InteractionEngineImpl, 
  * recorded and nothing else happens. Replace a member to wire the real flow.
  */
 export const edgeHandlers = {
-  /** Sends an API edge; resolves once the request has been sent. */
-  apiSubmit: async (engine: InteractionEngineImpl, edge: Edge, _navigation: NavigationHandle): Promise<void> => {
+  /** Sends an API edge and handles its answer; `onRequestLeft` is called once the request is on its way. */
+  apiSubmit: async (
+    engine: InteractionEngineImpl,
+    edge: Edge,
+    _navigation: NavigationHandle,
+    _onRequestLeft?: () => void,
+  ): Promise<void> => {
     record('apiSubmit', engine, edge);
   },
   /** iOS web-view chain of a "webView" edge. */

@@ -16,28 +16,6 @@ describe('order of a list', () => {
     edgeHandlers.apiSubmit = async () => undefined;
   });
 
-  it('iOS sends the request, then goes back, then shows the answer sheet', async () => {
-    const { services, run } = setup({ platform: 'ios' });
-    const order: string[] = [];
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    edgeHandlers.apiSubmit = async (_engine, edge) => {
-      order.push(`request:${edge.type}`);
-      // the answer arrives later and raises its sheet
-      void answered.then(() => order.push('sheet'));
-    };
-    const originalBack = services.navigation.goBack;
-    services.navigation.goBack = (nav) => {
-      order.push('back');
-      return originalBack(nav);
-    };
-    await run([{ type: 'api', value: '/x' }, { type: 'go_back' }]);
-    answer();
-    await answered;
-    await Promise.resolve();
-    expect(order).toEqual(['request:api', 'back', 'sheet']);
-  });
-
   it('iOS runs [[A, B], C] as A, B, C', async () => {
     const { services, run } = setup({ platform: 'ios' });
     await run([

@@ -125,8 +125,8 @@ export class InteractionEngineImpl {
     }
   }
 
-  /** Sends an API edge; its answer is handled later. */
-  apiCall(edge: Edge, navigation?: NavigationHandle): Promise<void> {
-    return edgeHandlers.apiSubmit(this, edge, navigation);
+  /** Sends an API edge and handles its answer; `onRequestLeft` is called once the request is on its way. */
+  apiCall(edge: Edge, navigation?: NavigationHandle, onRequestLeft?: () => void): Promise<void> {
+    return edgeHandlers.apiSubmit(this, edge, navigation, onRequestLeft);
   }
 }

@@ -8,7 +8,19 @@ import { apiError } from './reporting';
 import { logRequestFailure, logRequestStart, logRequestSuccess } from './requestLogFeed';
 import { requestSteps, uploadRequestSteps } from './requestSteps';
 import { isServiceHost } from './serviceHosts';
-import type { RequestSettings } from './types';
+import type { PipelineConfig, RequestSettings } from './types';
+
+/** Tells a caller that asked for it that its request has passed every request step. */
+function announceDeparture(config: PipelineConfig): PipelineConfig {
+  const onLeft = config.onRequestLeft;
+  delete config.onRequestLeft;
+  try {
+    onLeft?.();
+  } catch {
+    // A caller's notice never stops its own request.
+  }
+  return config;
+}
 
 function makeInstance(): AxiosInstance {
   return axios.create({ timeout: REQUEST_TIMEOUT_MS, headers: { ...BASE_HEADERS } });
@@ -18,6 +30,8 @@ function makeInstance(): AxiosInstance {
 // Main client: host rewrite and enciphering on the way out, deciphering and errors on the way back.
 
 const mainInstance = makeInstance();
+// Registered first, so it runs last: the request is enciphered and about to leave.
+mainInstance.interceptors.request.use(announceDeparture);
 mainInstance.interceptors.request.use(requestSteps);
 // Registered last, so it runs first (axios runs request steps in reverse): the log sees the clear body.
 mainInstance.interceptors.request.use(logRequestStart);

@@ -47,19 +47,29 @@ function textAnswerStatus(text: unknown): 'SUCCESS' | 'ERROR' {
  * A failed first attempt is logged; a failed write is never sent again, a failed GET is tried once more with
  * the URL expanded. Gives the deciphered answer or fails with the error interceptor's rejection value.
  */
-export async function hitUrl(url: string, body: unknown, isExternalService = false, method = 'POST'): Promise<unknown> {
+export async function hitUrl(
+  url: string,
+  body: unknown,
+  isExternalService = false,
+  method = 'POST',
+  onRequestLeft?: () => void,
+): Promise<unknown> {
   const target = sendableUrl(url);
+  const notice = onRequestLeft ? { onRequestLeft } : {};
   if (isExternalService) {
     const text = await mainHttpClient.postRequestNew<unknown>(target, body, {
       headers: headers(),
       responseType: 'text',
+      ...notice,
     });
     const result = typeof text === 'string' ? text : text === undefined || text === null ? '' : JSON.stringify(text);
     return { result, statusType: textAnswerStatus(text) };
   }
   const isGet = typeof method === 'string' && method.toLowerCase() === 'get';
   try {
-    return isGet ? await mainHttpClient.getRequestNew(target) : await mainHttpClient.postRequestNew(target, body, { headers: headers() });
+    return isGet
+      ? await mainHttpClient.getRequestNew2(target, { ...notice })
+      : await mainHttpClient.postRequestNew(target, body, { headers: headers(), ...notice });
   } catch (error) {
     printLog('Error in API submit service: ', error);
     if (!isGet) throw error;
@@ -68,6 +78,6 @@ export async function hitUrl(url: string, body: unknown, isExternalService = fal
 }
 
 /** A GET through the main client with the default headers and `params` as its query. */
-export function hitGetUrl(url: string, params: Record<string, unknown> = {}): Promise<unknown> {
-  return mainHttpClient.getRequestNew(sendableUrl(url), headers(), params);
+export function hitGetUrl(url: string, params: Record<string, unknown> = {}, onRequestLeft?: () => void): Promise<unknown> {
+  return mainHttpClient.getRequestNew2(sendableUrl(url), { headers: headers(), params, ...(onRequestLeft ? { onRequestLeft } : {}) });
 }

@@ -23,6 +23,8 @@ export interface RequestSettings {
   params?: Record<string, unknown>;
   timeout?: number;
   signal?: AbortSignal;
+  /** Called once the request steps are done and the request goes to the network. */
+  onRequestLeft?: () => void;
   [key: string]: unknown;
 }
 
@@ -31,4 +33,5 @@ export interface PipelineConfig extends InternalAxiosRequestConfig {
   sentInPlain?: boolean;
   /** The URL as the caller gave it, before the host rewrite gave it a context-specific host. */
   originalUrl?: string;
+  onRequestLeft?: () => void;
 }

@@ -59,7 +59,9 @@ describe('usePlatformFocusEffect on iOS, in a real stack', () => {
     function Watched() {
       usePlatformFocusEffect(() => {
         log.push('focus');
-        return () => log.push('blur');
+        return () => {
+          log.push('blur');
+        };
       }, []);
       return <Text>watched</Text>;
     }

@@ -193,7 +193,12 @@ async function onFailure(
  * Sends an API edge and lets the answer decide what follows: fields merged into the follow-ups, confirmations,
  * the "Success" or "Error" sheet. Resolves once the answer has been handled (callers need not wait).
  */
-export async function apiCall(engine: InteractionEngineImpl, incoming: Edge, navigation?: NavigationHandle): Promise<void> {
+export async function apiCall(
+  engine: InteractionEngineImpl,
+  incoming: Edge,
+  navigation?: NavigationHandle,
+  onRequestLeft?: () => void,
+): Promise<void> {
   // Works on copies: the answer's fields never reach the caller's records.
   const edge: Edge = { ...incoming, data: { ...(isPlainRecord(incoming.data) ? incoming.data : {}) } };
   if (Array.isArray(incoming.onSuccess)) {
@@ -212,7 +217,7 @@ export async function apiCall(engine: InteractionEngineImpl, incoming: Edge, nav
     let failure: unknown;
     let failed = false;
     try {
-      result = await fetchApi(edge, services.log);
+      result = await fetchApi(edge, services.log, onRequestLeft);
       onAnswer(engine, edge, value, navigation, result);
     } catch (error) {
       failed = true;

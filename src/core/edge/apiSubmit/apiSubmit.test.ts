@@ -1,4 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainHttpClient } from '../../http';
+import { answerWith, enciphered, installFakeHost as installPipelineHost } from '../../http/testSupport';
+import { createAppStore } from '../../store/appStore';
 import { URL_TASK } from '../../urls';
 import { InteractionEngineImpl } from '../engine';
 import { createRecordingEdgeServices, type RecordingOptions } from '../recordingServices';
@@ -369,5 +372,35 @@ describe('confirmations', () => {
     const warningsBefore = dialogs().filter((d) => d.message === 'Warning').length;
     await run(confirming);
     expect(dialogs().filter((d) => d.message === 'Warning')).toHaveLength(warningsBefore + 1);
+  });
+});
+
+describe('an API edge followed by a step back', () => {
+  it('on iOS goes back only once the request has left the client, before its answer, with a slow host cipher', async () => {
+    setSubmitTransport(null);
+    const fake = installPipelineHost('ios');
+    fake.bridgeDelayMs = 5;
+    createAppStore();
+    const order: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answerWith(mainHttpClient.instance, async () => {
+      order.push('request left');
+      await held;
+      order.push('answer');
+      return { status: 200, data: enciphered(ok({ message: 'Saved' })) };
+    });
+    const services = createRecordingEdgeServices({ platform: 'ios' });
+    const engine = new InteractionEngineImpl(() => services);
+    const goBack = services.navigation.goBack;
+    services.navigation.goBack = (nav) => {
+      order.push('back');
+      return goBack(nav);
+    };
+    await traverseEdge([{ type: 'api_submit', value: `${URL_TASK}saveVisit`, data: { taskId: 'T1' } }, { type: 'go_back' }], {}, {}, engine);
+    expect(order).toEqual(['request left', 'back']);
+    release();
+    await vi.waitFor(() => expect(services.entries.some((e) => e.kind === 'dialog')).toBe(true));
+    expect(order).toEqual(['request left', 'back', 'answer']);
   });
 });

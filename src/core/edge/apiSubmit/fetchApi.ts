@@ -222,7 +222,11 @@ export function readSubmitAnswer(edge: Edge, value: string, answer: unknown): Su
 }
 
 /** Sends an API edge's data to its URL and reads the answer into the edge's data and follow-ups. */
-export async function fetchApi(edge: Edge, log: (message: string, detail?: unknown) => void = () => undefined): Promise<SubmitResult> {
+export async function fetchApi(
+  edge: Edge,
+  log: (message: string, detail?: unknown) => void = () => undefined,
+  onRequestLeft?: () => void,
+): Promise<SubmitResult> {
   const value = typeof edge.value === 'string' ? edge.value : '';
   if (value === '') throw new Error(SUBMIT_TEXTS.noEndpoint);
   try {
@@ -233,8 +237,8 @@ export async function fetchApi(edge: Edge, log: (message: string, detail?: unkno
     const [target, payload] = createUrlRequestPair(url, getParams, body);
     const transport = getSubmitTransport();
     const answer = url.includes(SUBMIT_URL_MARKS.accountBalance)
-      ? await transport.hitGetUrl(target, payload)
-      : await transport.hitUrl(target, payload, edge.type === EDGE_TYPES.API_THIRD, 'POST');
+      ? await transport.hitGetUrl(target, payload, onRequestLeft)
+      : await transport.hitUrl(target, payload, edge.type === EDGE_TYPES.API_THIRD, 'POST', onRequestLeft);
     return readSubmitAnswer(edge, value, answer);
   } catch (error) {
     // Only the kind of failure: answers and bodies may carry personal data.

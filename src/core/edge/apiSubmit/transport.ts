@@ -3,8 +3,9 @@ import { hitGetUrl, hitUrl } from '../../http/submitRequests';
 
 /** How a submit reaches the network; tests put a fake in its place. */
 export interface SubmitTransport {
-  hitUrl(url: string, body: unknown, isExternalService: boolean, method: string): Promise<unknown>;
-  hitGetUrl(url: string, params: Record<string, unknown>): Promise<unknown>;
+  /** `onRequestLeft` is called once the request has passed the client's request steps. */
+  hitUrl(url: string, body: unknown, isExternalService: boolean, method: string, onRequestLeft?: () => void): Promise<unknown>;
+  hitGetUrl(url: string, params: Record<string, unknown>, onRequestLeft?: () => void): Promise<unknown>;
   sha256(text: string): Promise<string>;
 }
 
