@@ -311,3 +311,29 @@ describe('logout confirmation', () => {
     expect(handleLogout).not.toHaveBeenCalled();
   });
 });
+
+describe('the result and logout sheets', () => {
+  it.each([
+    ['result', 'ResultDialog'],
+    ['logout', 'LogoutConfirmationDialog'],
+  ] as const)('the %s sheet is the shared swipeable sheet, and its system close hides it without answering', async (_label, testID) => {
+    const store = setup();
+    const answered = vi.fn();
+    render(
+      <Provider store={store}>
+        <GlobalDialogs withLogout />
+      </Provider>,
+    );
+    act(() => {
+      if (testID === 'ResultDialog') store.dispatch(showDialog({ message: 'Saved', caption: 'Done', isSuccess: true, onSuccessInteraction: answered }));
+      else store.dispatch(toggleLogoutModal(true));
+    });
+    // The drag handle of the shared sheet: a downward swipe closes it.
+    expect(screen.getByTestId(`${testID}_notch`)).toBeTruthy();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId(`${testID}_notch`)).toBeNull());
+    expect(store.getState().resultDialogSlice.visible).toBe(false);
+    expect(store.getState().authSlice.logoutModalVisible).toBe(false);
+    expect(answered).not.toHaveBeenCalled();
+  });
+});

@@ -8,7 +8,7 @@ import { getNavigation, NavigationService, type NavigationLike } from '../naviga
 import { strings } from '../../foundation/strings';
 import { handleLogout } from '../session';
 import { DialogButton } from './DialogButton';
-import { DialogSheet } from './DialogSheet';
+import { BottomSheetModal } from '../overlays/BottomSheetModal';
 import { buildAttendanceOutEdge, isAttendanceRunning } from './logoutEdge';
 
 export interface LogoutDeps {
@@ -62,7 +62,7 @@ export function LogoutConfirmationDialog({ deps = appLogoutDeps }: { deps?: Logo
   }, [deps, dispatch, login, logout, running]);
 
   return (
-    <DialogSheet visible={visible} onClose={close} closeOnPressOutside showCross testID="LogoutConfirmationDialog">
+    <BottomSheetModal visible={visible} onClose={close} theme="white" closeOnPressOutside showCross testID="LogoutConfirmationDialog">
       <Typography text={strings.logout.do_you_want_to_logout} type="body-single-line-lg-bold" textAlignment="center" />
       {running ? (
         <Typography
@@ -87,6 +87,6 @@ export function LogoutConfirmationDialog({ deps = appLogoutDeps }: { deps?: Logo
           {...getTestId(SCREEN_LABEL, 'YesCTA')}
         />
       </View>
-    </DialogSheet>
+    </BottomSheetModal>
   );
 }

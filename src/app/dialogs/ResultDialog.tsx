@@ -11,7 +11,7 @@ import {
 import { hideDialog, useAppDispatch, useAppSelector, type ResultDialogState } from '../store';
 import { strings } from '../../foundation/strings';
 import { DialogButton } from './DialogButton';
-import { DialogSheet } from './DialogSheet';
+import { BottomSheetModal } from '../overlays/BottomSheetModal';
 
 /** Icon and colour of the sheet: progress, success, warning, else error. */
 export function getResultLook(state: Pick<ResultDialogState, 'isProgress' | 'isSuccess' | 'isWarning'>) {
@@ -44,7 +44,7 @@ export function ResultDialog() {
   const positiveTitle = dialog.buttonText || strings.button.okay_got_it;
   const negativeTitle = dialog.negativeButtonText || strings.button.cancel;
   return (
-    <DialogSheet visible onClose={close} testID="ResultDialog">
+    <BottomSheetModal visible onClose={close} theme="white" closeOnPressOutside={false} testID="ResultDialog">
       <View style={styles.content}>
         <Icon name={icon} color={color} width={48} height={48} testID={icon} />
         <Typography
@@ -72,7 +72,7 @@ export function ResultDialog() {
           />
         ) : null}
       </View>
-    </DialogSheet>
+    </BottomSheetModal>
   );
 }
 

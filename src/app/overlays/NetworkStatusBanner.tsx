@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { QUORVI_RED, Typography } from '../../design-system';
+import { Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { Colors, Spacing } from '../../foundation/theme';
 import { useNetInfoState } from './useNetInfoState';
 
 const styles = StyleSheet.create({
-  band: { width: '100%', backgroundColor: QUORVI_RED, alignItems: 'center', justifyContent: 'center' },
+  band: { width: '100%', backgroundColor: Colors.QUORVI_RED, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
 });
 

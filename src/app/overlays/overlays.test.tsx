@@ -28,6 +28,13 @@ describe('NetworkStatusBanner', () => {
     expect(host.crashReports.map((r) => r.message)).toEqual(['No internet connection', 'No internet connection']);
   });
 
+  it("draws its band in the theme's red", () => {
+    setDebugBuildCheck(() => false);
+    const { host } = renderWithApp(<NetworkStatusBanner />);
+    act(() => host.setOnline(false));
+    expect(getComputedStyle(screen.getByTestId('NetworkStatusBanner')).backgroundColor).toBe('rgb(204, 11, 11)');
+  });
+
   it('counts a report without a decided flag as no connection, and unsubscribes when it goes', () => {
     setDebugBuildCheck(() => false);
     const listeners = new Set<(state: ConnectivityState) => void>();

@@ -20,6 +20,9 @@ export interface ForgotPasswordComponentProps {
   /** True in sign-up mode; false or absent (no edge) in reset mode. */
   isSignUpFlow?: boolean;
   navigation?: NavigationLike;
+  /** Whether the link reads LOGIN; the screen keeps it for as long as it lives. */
+  showLogin?: boolean;
+  setShowLogin?: (show: boolean) => void;
 }
 
 const styles = StyleSheet.create({
@@ -33,11 +36,14 @@ const styles = StyleSheet.create({
 /** The number part: title, number field and the SEND OTP (or LOGIN) link. */
 export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
   const { setShowOtpComponent, isPhoneNumberError, phoneNumber, handleNumberChange, clearErrorStates, isSignUpFlow, navigation } = props;
+  const [ownShowLogin, setOwnShowLogin] = useState(false);
+  const showLogin = props.showLogin ?? ownShowLogin;
+  const latestSetShowLogin = useRef(props.setShowLogin ?? setOwnShowLogin);
+  latestSetShowLogin.current = props.setShowLogin ?? setOwnShowLogin;
   const dispatch = useDispatch();
   const otpStates = useSelector((state: RootReducerState) => state.authSlice.otpStates);
   const [numberValid, setNumberValid] = useState(true);
   const [numberError, setNumberError] = useState('');
-  const [showLogin, setShowLogin] = useState(false);
 
   // Only answers to requests sent from here count, not a state left by an earlier screen.
   const seenAtOpen = useRef(otpStates);
@@ -52,7 +58,7 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
       setNumberError('');
     } else if (status === STATUS.ERROR) {
       const message = otpStates.otpError && typeof otpStates.otpError === 'object' ? otpStates.otpError.message ?? '' : '';
-      if (isAlreadyRegistered(message)) setShowLogin(true);
+      if (isAlreadyRegistered(message)) latestSetShowLogin.current(true);
       latestSetShow.current(false);
       setNumberValid(false);
       setNumberError(message || strings.login.Number_is_Invalid);

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
 import { describe, expect, it, vi } from 'vitest';
 import LanguageManager from '../../../../foundation/strings';
@@ -37,6 +40,42 @@ function openOtpPart(view: ReturnType<typeof renderWithApp>, number = '900000000
     view.store.dispatch(fetchOtpSuccess({ data: { statusType: 'SUCCESS', result: {} } }));
   });
 }
+
+// The web stack measures its frame; jsdom has no layout to observe.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+} as unknown as typeof ResizeObserver;
+
+describe('ForgotPasswordScreen in the iOS sign-in stack', () => {
+  it('keeps LOGIN after the screen is left and shown again, with an emptied form', async () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const Other = () => <Text>other screen</Text>;
+    const view = renderWithApp(
+      <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' } as never}>
+          <Stack.Screen name="Signup" component={ForgotPasswordScreen as never} initialParams={signUpRoute(true).params} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('password_send_otp');
+    type('password_number', '9000000001');
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    act(() => {
+      view.store.dispatch(fetchOtpFailed({ error: { message: 'The number is already registered, please try signing in.' } }));
+    });
+    screen.getByTestId('password_login');
+    act(() => ref.navigate('Other'));
+    await screen.findByText('other screen');
+    act(() => ref.goBack());
+    await waitFor(() => expect((screen.getByTestId('password_number_input') as HTMLInputElement).value).toBe(''));
+    expect(screen.getByTestId('password_login')).toBeTruthy();
+    expect(screen.queryByTestId('password_send_otp')).toBeNull();
+  });
+});
 
 describe('ForgotPasswordScreen', () => {
   it('SEND OTP with an empty field shows "Number is Invalid" and sends nothing', () => {

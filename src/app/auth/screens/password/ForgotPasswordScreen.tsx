@@ -45,6 +45,8 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
   const [isPhoneNumberError, setPhoneNumberError] = useState(false);
   const [isOtpError, setOtpError] = useState(false);
   const [isPasswordError, setPasswordError] = useState(false);
+  // Outlives the form's remount on return: an already-registered number keeps its LOGIN link.
+  const [showLogin, setShowLogin] = useState(false);
   // Remounted with a fresh form when the screen comes back.
   const [formKey, setFormKey] = useState(0);
 
@@ -109,6 +111,8 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
               clearErrorStates={clearErrorStates}
               isSignUpFlow={isSignUpFlow}
               navigation={navigation}
+              showLogin={showLogin}
+              setShowLogin={setShowLogin}
             />
             {showOtpComponent ? (
               <>
