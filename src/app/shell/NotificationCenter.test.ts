@@ -79,6 +79,18 @@ describe('held notifications', () => {
     expect(center.heldPayload).toEqual(RINGER);
   });
 
+  it('on Android opens a click for a signed-in user without a navigation object, and still holds it while signed out', async () => {
+    const { center, deps, state } = makeCenter({ opensWithoutNavigation: () => true }, { signedIn: true, ready: false, onRinger: false });
+    const click = { type: 'cardViewTaskList', value: '{PREFIX}/alerts' };
+    await center.handleNotificationClick(click);
+    expect(deps.traverse).toHaveBeenCalledWith(click, undefined);
+    expect(center.heldPayload).toBeNull();
+    state.signedIn = false;
+    await center.handleNotificationClick(click);
+    expect(deps.traverse).toHaveBeenCalledTimes(1);
+    expect(center.heldPayload).toBe(click);
+  });
+
   it('refreshes the ringer on an acknowledgement only while it is on top', () => {
     const { center, deps, state } = makeCenter();
     center.handleNotificationAcknowledged();

@@ -15,7 +15,10 @@ export interface NotificationCenterDeps {
   isOnRinger(): boolean;
   /** Tells the ringer screen to reload its pending alarms. */
   refreshRinger(): void;
-  traverse(payload: NotificationPayload, navigation: NavigationLike): void | Promise<void>;
+  /** Opens a payload's edge; Android runs it without a navigation object (the host opens screens). */
+  traverse(payload: NotificationPayload, navigation: NavigationLike | undefined): void | Promise<void>;
+  /** Android: no navigation container ever becomes ready, so a click opens without one. */
+  opensWithoutNavigation?(): boolean;
   /** The app-group store's JSON text of pending payloads. */
   readPending(): Promise<unknown>;
 }
@@ -67,6 +70,11 @@ export class NotificationCenter {
     if (typeof payload !== 'object' || payload === null) return;
     const record = payload as NotificationPayload;
     const navigation = this.deps.readyNavigation();
+    if (!navigation && this.deps.isSignedIn() && this.deps.opensWithoutNavigation?.() === true) {
+      // Held, it would never open: there is no ready callback on this platform.
+      await this.deps.traverse(record, undefined);
+      return;
+    }
     if (!navigation || !this.deps.isSignedIn()) {
       this.hold(record);
       return;

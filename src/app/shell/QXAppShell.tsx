@@ -91,6 +91,7 @@ export function QXAppShell(props: HostLaunchProps) {
           isOnRinger: () => getCurrentRouteName() === SCREEN_ROUTES.NotificationRinger.screenName,
           refreshRinger: () => DeviceEventEmitter.emit(APP_CONSTANTS.WIDGET_RENDERER_SCREEN_PROPS_UPDATED),
           traverse: (edge, navigation) => shellServices.traverseNotificationEdge(edge, navigation),
+          opensWithoutNavigation: () => isAndroid(),
           readPending: () => getFromAppGroup(PENDING_NOTIFICATION_KEY) as Promise<unknown>,
         },
         currentAppState(),

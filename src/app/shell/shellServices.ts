@@ -4,7 +4,7 @@ import { traverseNotificationEdge } from '../../tasks/taskList';
 import type { Edge, NavigationHandle } from '../../core/edge/types';
 
 export type WebViewLauncher = (edge: Record<string, unknown>, fromLaunch: boolean, navigation?: NavigationLike) => Promise<void>;
-export type NotificationEdgeRunner = (edge: Record<string, unknown>, navigation: NavigationLike) => void | Promise<void>;
+export type NotificationEdgeRunner = (edge: Record<string, unknown>, navigation: NavigationLike | undefined) => void | Promise<void>;
 
 /**
  * Flows the shell starts but other features own. Each feature replaces its member when it loads;

@@ -122,7 +122,10 @@ describe('resetting and dates', () => {
 });
 
 describe('notification edges against the open list', () => {
-  it('run with the list’s value and the list’s data under their own', async () => {
+  it.each([
+    ['keep their own value', 'own-value', 'own-value'],
+    ['without a value of their own take the list’s', '', '{PREFIX}/list'],
+  ])('%s, and run with the list’s data under their own', async (_label, own, expected) => {
     const { createRecordingEdgeServices, setEdgeServices } = await import('../../core/edge');
     const { createTaskListHelpers } = await import('./taskListHelpers');
     const services = createRecordingEdgeServices({ platform: 'android' });
@@ -131,12 +134,12 @@ describe('notification edges against the open list', () => {
       getState: () => ({ ctlSlice: { incomingEdge: { value: '{PREFIX}/list', data: { listKey: 'L', shared: 'list' } } } }),
       dispatch: () => undefined,
     });
-    const notification = { type: 'launchApp', value: 'own-value', data: { shared: 'own' } };
+    const notification = { type: 'launchApp', value: own, data: { shared: 'own' } };
     await helpers.traverseNotificationEdge(notification);
     const host = services.entries.find((e) => e.kind === 'host') as { args: string[] };
     const sent = JSON.parse(host.args[0]);
-    expect(sent).toMatchObject({ value: '{PREFIX}/list', data: { listKey: 'L', shared: 'own' } });
-    expect(notification.value).toBe('own-value');
+    expect(sent).toMatchObject({ value: expected, data: { listKey: 'L', shared: 'own' } });
+    expect(notification.value).toBe(own);
     await helpers.traverseNotificationEdge(null);
     expect(services.entries.filter((e) => e.kind === 'host')).toHaveLength(1);
   });

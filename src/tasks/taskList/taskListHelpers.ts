@@ -157,12 +157,16 @@ export function createTaskListHelpers(store: TaskListStore) {
       store.dispatch(fetchCTLData(buildPageLoadRequest(store.getState(), 0, 0)));
       store.dispatch(setDataStale(false));
     },
-    /** Runs a notification's edge with the open list's URL and data. */
+    /**
+     * Runs a notification's edge with the open list's data as parent. The notification's own value
+     * (its page or list address) is kept; only one without a value takes the open list's.
+     */
     traverseNotificationEdge(edge: Edge | null | undefined, navigation?: NavigationHandle): Promise<void> {
       if (!isPlainRecord(edge)) return Promise.resolve();
       const incoming = store.getState()?.ctlSlice?.incomingEdge;
       const parent = isPlainRecord(incoming) ? (incoming as Edge) : {};
-      const value = typeof parent.value === 'string' ? parent.value : '';
+      const own = typeof edge.value === 'string' && edge.value.trim() !== '' ? edge.value : null;
+      const value = own ?? (typeof parent.value === 'string' ? parent.value : '');
       return traverseEdge([{ ...edge, value }], parent, navigation);
     },
   };
