@@ -66,12 +66,13 @@ describe('usePlatformFocusEffect on iOS, in a real stack', () => {
       return <Text>watched</Text>;
     }
     const Stack = createStackNavigator();
+    const Other = () => <Text>other</Text>;
     const ref = createNavigationContainerRef<Record<string, undefined>>();
     const view = render(
       <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ animation: 'none' } as never}>
           <Stack.Screen name="A" component={Watched} />
-          <Stack.Screen name="B" component={() => <Text>other</Text>} />
+          <Stack.Screen name="B" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -5,6 +5,10 @@ import { getTestId } from '../../helpers/getTestId';
 export interface SnapIndicatorProps {
   count?: number;
   activeIndex?: number;
+  /** The number of slides as a section title's carousel indicator passes it (used when `count` is absent). */
+  dataLength?: number;
+  /** The current slide as a section title's carousel indicator passes it (used when `activeIndex` is absent). */
+  currIndex?: number;
   activeColor?: string;
   inactiveColor?: string;
   onDotPress?: (index: number) => void;
@@ -14,15 +18,31 @@ export interface SnapIndicatorProps {
 }
 
 /** The page dots of a snapping list; the current page's dot is drawn wide. */
-export function SnapIndicator({ count = 0, activeIndex = 0, activeColor = BLUE_500, inactiveColor = LILAC_400, onDotPress, style, testID = 'SnapIndicator' }: SnapIndicatorProps) {
-  const n = Math.max(0, Math.floor(Number(count) || 0));
+function wholeNumber(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? Math.floor(number) : undefined;
+}
+
+export function SnapIndicator({
+  count,
+  activeIndex,
+  dataLength,
+  currIndex,
+  activeColor = BLUE_500,
+  inactiveColor = LILAC_400,
+  onDotPress,
+  style,
+  testID = 'SnapIndicator',
+}: SnapIndicatorProps) {
+  const n = Math.max(0, wholeNumber(count) ?? wholeNumber(dataLength) ?? 0);
+  const active = wholeNumber(activeIndex) ?? wholeNumber(currIndex) ?? 0;
   if (n < 1) return null;
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 }, style]} {...getTestId(testID)}>
       {Array.from({ length: n }, (_, i) => (
         <Pressable key={i} disabled={!onDotPress} onPress={() => onDotPress?.(i)} accessibilityRole={onDotPress ? 'button' : undefined} accessibilityLabel={`Page ${i + 1} of ${n}`}
-          accessibilityState={{ selected: i === activeIndex }}
-          style={{ width: i === activeIndex ? 16 : 6, height: 6, borderRadius: 3, backgroundColor: i === activeIndex ? activeColor : inactiveColor }} {...getTestId(testID, `dot_${i}`)} />
+          accessibilityState={{ selected: i === active }}
+          style={{ width: i === active ? 16 : 6, height: 6, borderRadius: 3, backgroundColor: i === active ? activeColor : inactiveColor }} {...getTestId(testID, `dot_${i}`)} />
       ))}
     </View>
   );

@@ -30,4 +30,25 @@ describe('withSectionTitle', () => {
     expect(received).not.toHaveProperty('withSectionTitleCarouselOverrides');
     expect(received).not.toHaveProperty('sectionTitleProps');
   });
+
+  it("moves the title's carousel indicator to the slide the widget's carousel reports", () => {
+    let overrides: AnyProps | undefined;
+    const Widget = withBoundaries((props: AnyProps) => {
+      overrides = props.withSectionTitleCarouselOverrides;
+      return <Text>slides</Text>;
+    });
+    render(
+      <Widget
+        testID="w"
+        showSectionTitle
+        sectionTitleProps={{ title: 'Offers', actionTypes: 'carousel-indicator', carouselIndicatorProps: { dataLength: 3, currIndex: 2 } }}
+      />,
+    );
+    const selected = () =>
+      screen.getAllByLabelText(/^Page \d of 3$/).map((dot) => dot.getAttribute('aria-selected') === 'true');
+    // The held index (0) replaces the one the server sent.
+    expect(selected()).toEqual([true, false, false]);
+    act(() => overrides?.onSlideChangeHandler(2));
+    expect(selected()).toEqual([false, false, true]);
+  });
 });
