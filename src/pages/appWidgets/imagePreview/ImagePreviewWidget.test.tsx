@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEV_BACKEND_BASE } from '../../../settings';
 import { createDevFileLayer, getHostModules, setFileLayer, setHostModules, setHostPlatform, type DevFileLayer } from '../../../host';
-import { DOWNLOAD_TEXTS, ImagePreviewWidgetComponent, uniqueTargetPath } from './index';
+import { setWindowSize } from '../../../widgets/test/windowSize';
+import { DOWNLOAD_TEXTS, ImagePreviewWidgetComponent, PREVIEW_BREAKPOINTS, uniqueTargetPath } from './index';
 
 const fileUrl = (name: string) => `${DEV_BACKEND_BASE}/download-service.quorvi.test/files/${name}`;
 const slides = (...urls: string[]) => ({ data: urls.map((u) => ({ imageUrl: { mobile: u, desktop: u } })) });
@@ -22,7 +23,10 @@ beforeEach(() => {
     alerts.push([title, message]);
   });
 });
-afterEach(() => setFileLayer(null));
+afterEach(() => {
+  setFileLayer(null);
+  setWindowSize(1024, 768);
+});
 
 function open(carouselProps: Record<string, unknown>) {
   return render(<ImagePreviewWidgetComponent carouselProps={carouselProps} modalProps={{ initialVisible: true }} />);
@@ -129,3 +133,44 @@ describe('ImagePreviewWidget', () => {
     expect(await uniqueTargetPath('/d/', 'https://x/..%2F..%2Fetc passwd')).toMatch(/^\/d\/\d+-_2F.._2Fetc_passwd$/);
   });
 });
+
+describe('ImagePreviewWidget at 1024 px', () => {
+  // The media list's settings: slide buttons with the counter between them, indicators on phones only.
+  const mediaList = (...urls: string[]) => ({
+    ...slides(...urls),
+    heightConfig: { desktop: 280, mobile: 280 },
+    loop: true,
+    showCarouselButton: true,
+    showNavigationCounter: false,
+    showNavigationCounterWithButton: true,
+    breakPoints: PREVIEW_BREAKPOINTS,
+  });
+
+  it('offers slide buttons and a counter that move between the slides', () => {
+    setWindowSize(1024, 768);
+    open(mediaList(fileUrl('a.png'), fileUrl('b.png'), fileUrl('c.png')));
+    expect(screen.getByTestId('ImagePreviewWidget_counter').textContent).toBe('1 / 3');
+    fireEvent.click(screen.getByTestId('ImagePreviewWidget_next'));
+    fireEvent.click(screen.getByTestId('ImagePreviewWidget_next'));
+    expect(screen.getByTestId('ImagePreviewWidget_counter').textContent).toBe('3 / 3');
+    // The list loops: after the last comes the first.
+    fireEvent.click(screen.getByTestId('ImagePreviewWidget_next'));
+    expect(screen.getByTestId('ImagePreviewWidget_counter').textContent).toBe('1 / 3');
+    fireEvent.click(screen.getByTestId('ImagePreviewWidget_previous'));
+    expect(screen.getByTestId('ImagePreviewWidget_counter').textContent).toBe('3 / 3');
+  });
+
+  it("draws the slides at the caller's height", () => {
+    setWindowSize(1024, 768);
+    open({ ...slides(fileUrl('a.png')), heightConfig: { desktop: 400, mobile: 400 }, breakPoints: PREVIEW_BREAKPOINTS });
+    expect(getComputedStyle(screen.getByTestId('ImagePreviewWidget_slide_0')).height).toBe('400px');
+  });
+
+  it('on a phone keeps the indicator dots and no buttons', () => {
+    setWindowSize(375, 667);
+    open(mediaList(fileUrl('a.png'), fileUrl('b.png')));
+    expect(screen.queryByTestId('ImagePreviewWidget_next')).toBeNull();
+    expect(screen.getByTestId('ImagePreviewWidget_carousel_indicator')).toBeTruthy();
+  });
+});
+

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BLACK_900, Carousel, Typography, getTestId, useBreakpoint } from '../../../design-system';
+import { BLACK_900, Carousel, IconButton, Typography, getTestId, useBreakpoint, type CarouselHandle } from '../../../design-system';
 import { ModalSection, withBoundaries, type AnyProps, type OnUserAction } from '../../../widgets';
 import { getFileNameFromUrl, isImageType } from '../../../foundation/utils';
 import { DownloadFile } from './DownloadFile';
@@ -22,6 +22,19 @@ export interface ImagePreviewWidgetProps {
 
 const RESIZE_MODES = new Set(['cover', 'contain', 'stretch', 'repeat', 'center']);
 
+const DEFAULT_SLIDE_HEIGHT = 280;
+
+function isOn(value: unknown): boolean {
+  return value === true;
+}
+
+/** The caller's height for the screen size: `heightConfig.mobile` on small screens, `desktop` otherwise. */
+function slideHeight(heightConfig: unknown, small: boolean): number {
+  const config = heightConfig && typeof heightConfig === 'object' ? (heightConfig as { mobile?: unknown; desktop?: unknown }) : {};
+  const value = small ? config.mobile : (config.desktop ?? config.mobile);
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : DEFAULT_SLIDE_HEIGHT;
+}
+
 function slideAddress(slide: PreviewSlide | undefined, wide = false): string {
   const url = wide ? (slide?.imageUrl?.desktop ?? slide?.imageUrl?.mobile) : slide?.imageUrl?.mobile;
   return typeof url === 'string' ? url : '';
@@ -40,15 +53,27 @@ export function ImagePreviewWidgetComponent(props: ImagePreviewWidgetProps) {
   const isImage = isImageType(fileName);
   // The button fetches the slide on screen.
   const downloadUrl = isImage ? slideAddress(slides[shown]) : firstAddress;
-  const perBreakpoint = (carouselProps.breakPoints as AnyProps | undefined)?.[breakpoint] as AnyProps | undefined;
-  const showIndicators = perBreakpoint?.showIndicators === true;
+  // The caller's settings, with those of the current breakpoint over them.
+  const perBreakpoint = ((carouselProps.breakPoints as AnyProps | undefined)?.[breakpoint] as AnyProps | undefined) ?? {};
+  const settings: AnyProps = { ...carouselProps, ...perBreakpoint };
+  const showIndicators = isOn(settings.showIndicators);
+  const many = slides.length > 1;
+  const showButtons = many && (isOn(settings.showCarouselButton) || isOn(settings.showNavigationCounterWithButton));
+  const showCounter = many && (isOn(settings.showNavigationCounter) || isOn(settings.showNavigationCounterWithButton));
+  const height = slideHeight(carouselProps.heightConfig, isSmallScreen);
+  const carousel = useRef<CarouselHandle>(null);
+  const counter = showCounter ? (
+    <Typography text={`${shown + 1} / ${slides.length}`} type="body-single-line-sm" color={BLACK_900} {...getTestId(testID, 'counter')} />
+  ) : null;
 
   return (
     <ModalSection {...modalProps} onUserAction={onUserAction}>
       <View style={style} {...getTestId(testID)}>
         {isImage ? (
+          <>
           <Carousel<PreviewSlide>
             {...rest}
+            ref={carousel}
             data={slides}
             loop={carouselProps.loop === true}
             initialIndex={shown}
@@ -61,16 +86,36 @@ export function ImagePreviewWidgetComponent(props: ImagePreviewWidgetProps) {
               return uri ? (
                 <Image
                   source={{ uri }}
-                  style={styles.slide}
+                  style={[styles.slide, { height }]}
                   resizeMode={mode as 'contain'}
                   accessibilityLabel={getFileNameFromUrl(uri)}
                   {...getTestId(testID, `slide_${index}`)}
                 />
               ) : (
-                <View style={styles.slide} {...getTestId(testID, `slide_${index}`)} />
+                <View style={[styles.slide, { height }]} {...getTestId(testID, `slide_${index}`)} />
               );
             }}
           />
+          {showButtons ? (
+            <View style={styles.navigation}>
+              <IconButton
+                iconName="LeftChevronIcon"
+                accessibilityLabel="Previous slide"
+                onPress={() => carousel.current?.goToPrev()}
+                {...getTestId(testID, 'previous')}
+              />
+              {counter}
+              <IconButton
+                iconName="RightChevronIcon"
+                accessibilityLabel="Next slide"
+                onPress={() => carousel.current?.goToNext()}
+                {...getTestId(testID, 'next')}
+              />
+            </View>
+          ) : (
+            counter
+          )}
+          </>
         ) : (
           <View style={styles.fileNameBlock}>
             <Typography

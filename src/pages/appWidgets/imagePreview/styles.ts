@@ -8,5 +8,6 @@ export function getImagePreviewStyles() {
     fileNameTitleText: { margin: 8 },
     fileNameText: { margin: 5 },
     slide: { width: '100%', height: 280 },
+    navigation: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 16, marginTop: 8 },
   });
 }
