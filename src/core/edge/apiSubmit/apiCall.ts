@@ -105,18 +105,7 @@ function runConfirmations(
   }
 }
 
-/** An edge that asks for no sheet (the web-view chains' calls): a success goes on without one. */
-function wantsNoSheet(edge: Edge): boolean {
-  const flag: unknown = edge.showDialog;
-  return flag === false || (typeof flag === 'string' && flag.trim().toLowerCase() === 'false');
-}
-
-function showSuccess(engine: InteractionEngineImpl, caption: string, after?: () => void, quiet = false): void {
-  if (quiet) {
-    engine.proceedToOutsideBoundary = false;
-    after?.();
-    return;
-  }
+function showSuccess(engine: InteractionEngineImpl, caption: string, after?: () => void): void {
   engine.services.dispatch('showDialog', {
     message: SUBMIT_TEXTS.successTitle,
     caption,
@@ -137,13 +126,12 @@ function onAnswer(engine: InteractionEngineImpl, edge: Edge, value: string, navi
   mergeIntoChildren(engine, navigation, children, result);
   if (value === SUBMIT_URL_MARKS.accountBalanceExact) return;
   const caption = captionOf(value, result.message);
-  const quiet = wantsNoSheet(edge);
   engine.checkButtonDelay(edge, result.code);
   runConfirmations(engine, navigation, edge, children, caption);
 
   const first = children[0];
   if (!first) {
-    showSuccess(engine, caption, undefined, quiet);
+    showSuccess(engine, caption);
     return;
   }
   if (hasFollowUps(first)) {
@@ -151,7 +139,7 @@ function onAnswer(engine: InteractionEngineImpl, edge: Edge, value: string, navi
     if (first.type === EDGE_TYPES.RENDER_WEBVIEW || first.type === EDGE_TYPES.DEFERRED) {
       void traverseEdge(edge.onSuccess, first, navigation, engine);
     } else {
-      showSuccess(engine, caption, () => void traverseEdge(first.onSuccess, first, navigation, engine), quiet);
+      showSuccess(engine, caption, () => void traverseEdge(first.onSuccess, first, navigation, engine));
     }
     return;
   }
@@ -160,7 +148,7 @@ function onAnswer(engine: InteractionEngineImpl, edge: Edge, value: string, navi
     void engine.traverseEdge({ type: EDGE_TYPES.GO_BACK }, navigation);
     return;
   }
-  showSuccess(engine, caption, () => void engine.traverseEdge(first, navigation), quiet);
+  showSuccess(engine, caption, () => void engine.traverseEdge(first, navigation));
 }
 
 function failureCaption(failure: unknown): string {

@@ -187,12 +187,19 @@ function statusOf(answer: Record<string, unknown>): Record<string, unknown> {
  * failure: it is thrown as it came, so the caller shows the server's message. An external-service answer has no
  * status and counts as a success with its text as the message.
  */
+/** Status types by which an answer coded 200 still says the call failed. */
+const FAILED_STATUS_TYPES = new Set(['ERROR', 'FAILURE', 'FAILED', 'FAIL']);
+
+function reportsFailure(statusType: unknown): boolean {
+  return typeof statusType === 'string' && FAILED_STATUS_TYPES.has(statusType.trim().toUpperCase());
+}
+
 export function readSubmitAnswer(edge: Edge, value: string, answer: unknown): SubmitResult {
   if (!isPlainRecord(answer)) throw new Error('Empty answer');
   const external = edge.type === EDGE_TYPES.API_THIRD;
   const status = statusOf(answer);
   const code = isSet(status.code) ? String(status.code) : '';
-  if ((!external && code !== '200') || answer.statusType === 'ERROR') throw answer;
+  if ((!external && code !== '200') || reportsFailure(answer.statusType)) throw answer;
 
   const result = answer.result;
   const data = dataOf(edge);

@@ -110,26 +110,29 @@ describe('web-view chains on iOS', () => {
       userAppDetailsList: LOGIN.userAppDetailsList,
     });
     expect(request.nativeParams).toMatchObject({ tokenId: 'tok-1', userMsisdn: '9000000001', userId: 'agent.1', org: 'quorvi' });
-    // The callback asks for no sheet: its answer ends the chain with the step back, without a "Success" sheet.
+    // The callback's answer ends the chain with the step back.
+    services.answerDialog(true);
+    await settle();
     expect(services.entries.some((e) => e.kind === 'back')).toBe(true);
-    expect(services.entries.filter((e) => e.kind === 'dialog')).toEqual([]);
   });
 
-  it('a callback that fails shows the "Error" sheet, never "Success", and does not go back', async () => {
+  it.each([
+    ['an error code', { status: { code: '500', message: 'Callback failed' }, statusType: 'ERROR' }, 'Callback failed'],
+    ['a failure status under code 200', { status: { code: '200', message: 'Payment failed' }, statusType: 'FAILURE', result: { message: 'Payment failed' } }, 'Payment failed'],
+  ])('a callback answered with %s shows the "Error" sheet, never "Success", and does not go back', async (_label, answer, caption) => {
     const f = fakes();
     const { engine, services } = engineSetup(f);
     setSubmitTransport({
-      hitUrl: async (url) => {
-        f.events.push(`POST ${url}`);
-        return url.endsWith('callback') ? { status: { code: '500', message: 'Callback failed' }, statusType: 'ERROR' } : { status: { code: '200' }, result: {} };
-      },
+      hitUrl: async (url) => (url.endsWith('callback') ? answer : { status: { code: '200' }, statusType: 'SUCCESS', result: {} }),
       hitGetUrl: async () => ({}),
       sha256,
     });
     await traverseEdge({ type: 'webView', value: value({ webViewUrl: `${TRUSTED}/page`, callbackUrl: '{PREFIX}/wv/callback' }) }, {}, {}, engine);
     await settle();
-    const sheets = services.entries.filter((e) => e.kind === 'dialog').map((e) => (e as unknown as { payload: { message: string; caption: string; isSuccess: boolean } }).payload);
-    expect(sheets).toEqual([expect.objectContaining({ message: 'Error', caption: 'Callback failed', isSuccess: false })]);
+    const sheets = services.entries
+      .filter((e) => e.kind === 'dialog')
+      .map((e) => (e as unknown as { payload: { message: string; caption: string; isSuccess: boolean } }).payload);
+    expect(sheets).toEqual([expect.objectContaining({ message: 'Error', caption, isSuccess: false })]);
     expect(services.entries.some((e) => e.kind === 'back')).toBe(false);
   });
 
