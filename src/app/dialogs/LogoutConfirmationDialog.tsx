@@ -8,7 +8,7 @@ import { getNavigation, NavigationService, type NavigationLike } from '../naviga
 import { strings } from '../../foundation/strings';
 import { handleLogout } from '../session';
 import { DialogButton } from './DialogButton';
-import { BottomSheetModal } from '../overlays/BottomSheetModal';
+import { BottomSheetModal } from '../../scaffold';
 import { buildAttendanceOutEdge, isAttendanceRunning } from './logoutEdge';
 
 export interface LogoutDeps {

@@ -11,7 +11,7 @@ import {
 import { hideDialog, useAppDispatch, useAppSelector, type ResultDialogState } from '../store';
 import { strings } from '../../foundation/strings';
 import { DialogButton } from './DialogButton';
-import { BottomSheetModal } from '../overlays/BottomSheetModal';
+import { BottomSheetModal } from '../../scaffold';
 
 /** Icon and colour of the sheet: progress, success, warning, else error. */
 export function getResultLook(state: Pick<ResultDialogState, 'isProgress' | 'isSuccess' | 'isWarning'>) {

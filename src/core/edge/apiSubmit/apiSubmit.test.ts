@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainHttpClient } from '../../http';
 import { answerWith, enciphered, installFakeHost as installPipelineHost } from '../../http/testSupport';
-import { createAppStore } from '../../store/appStore';
+import { createAppStore } from '../../../app/store/appStore';
 import { URL_TASK } from '../../urls';
 import { InteractionEngineImpl } from '../engine';
 import { createRecordingEdgeServices, type RecordingOptions } from '../recordingServices';
