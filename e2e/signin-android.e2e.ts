@@ -47,7 +47,7 @@ describe('sign-in on Android', () => {
     await frame.getByTestId('login_button').click();
     await frame.getByText('OTP verification').waitFor({ timeout: 15_000 });
     await frame.getByText('sent successfully to  9000000002').waitFor();
-    const first = frame.getByTestId('OtpWidgetContainer_boxes_box_0');
+    const first = frame.getByTestId('OtpWidgetContainer_otpValue_box_0');
     await first.fill('123456');
     await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 15_000 });
     await shot(page, 'signin-android-otp-welcome');

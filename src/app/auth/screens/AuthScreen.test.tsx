@@ -20,7 +20,7 @@ describe('AuthScreen on Android', () => {
     await waitFor(() => expect(ofType(generateOtp.type)).toHaveLength(1));
     expect(ofType(generateOtp.type)[0].payload).toMatchObject({ msisdn: '9000000002', signUp: false, userLoginOtp: false });
 
-    fireEvent.click(screen.getByTestId('OtpWidgetContainer_change'));
+    fireEvent.click(screen.getByTestId('OtpWidgetContainer_changeNumberCta'));
     await waitFor(() => expect(screen.queryByText('OTP verification')).toBeNull());
     // Back on the form for good: the finished login does not open the step a second time.
     await act(async () => {
