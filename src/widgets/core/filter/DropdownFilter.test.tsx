@@ -61,3 +61,37 @@ describe('withFilterAction and DropdownFilter', () => {
     expect(list.every((item) => item.checked)).toBe(true);
   });
 });
+
+describe('the quick filter reopened after "Apply"', () => {
+  const list = Object.freeze([Object.freeze({ label: 'Open', checked: true }), Object.freeze({ label: 'Closed', checked: true })]);
+  // The item check boxes, "Select all" (the first) left out.
+  const ticks = () => screen.getAllByRole('checkbox').slice(1).map((box) => box.getAttribute('aria-checked'));
+
+  it('opens on the ticks last applied, and a second "Apply" reports them again rather than undoing the filter', () => {
+    const onUserAction = vi.fn();
+    render(<Widget onUserAction={onUserAction} withFilterAction withFilterActionProps={{ quickFilterActionList: list, onQuickFilterChangeMetaData: {} }} />);
+    openFilter();
+    fireEvent.click(screen.getByText('Closed'));
+    fireEvent.click(screen.getByText(/apply/i));
+    openFilter();
+    expect(ticks()).toEqual(['true', 'false']);
+    fireEvent.click(screen.getByText(/apply/i));
+    const applied = onUserAction.mock.calls.map(([, payload]) => payload.data.filterList.map((i: { checked?: boolean }) => Boolean(i.checked)));
+    expect(applied).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    expect(list[1].checked).toBe(true);
+  });
+
+  it('a new list from the server replaces what was applied to the old one', () => {
+    const { rerender } = render(<Widget withFilterAction withFilterActionProps={{ quickFilterActionList: list, onQuickFilterChangeMetaData: {} }} onUserAction={() => undefined} />);
+    openFilter();
+    fireEvent.click(screen.getByText('Closed'));
+    fireEvent.click(screen.getByText(/apply/i));
+    rerender(<Widget withFilterAction withFilterActionProps={{ quickFilterActionList: [{ label: 'Late', checked: true }], onQuickFilterChangeMetaData: {} }} onUserAction={() => undefined} />);
+    openFilter();
+    expect(screen.getByText('Late')).toBeTruthy();
+    expect(ticks()).toEqual(['true']);
+  });
+});

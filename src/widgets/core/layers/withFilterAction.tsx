@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BLUE_500, Card, getTestId, IconButton } from '../../../design-system';
 import { reportEvent } from '../eventRule';
@@ -13,7 +13,14 @@ function FilterActionLayer({ layer, rest, next }: LayerComponentProps) {
   const [open, setOpen] = useState(false);
   const filterProps = asRecord(layer.withFilterActionProps);
   const styles = getWithFilterAction();
+  // The filters as last applied, held against the list they were applied to: the panel opens on them again,
+  // until the server sends a different list. The server's records themselves are never written.
+  const sent = Array.isArray(filterProps.quickFilterActionList) ? (filterProps.quickFilterActionList as FilterItem[]) : undefined;
+  const sentKey = useMemo(() => JSON.stringify(sent ?? []), [sent]);
+  const [applied, setApplied] = useState<{ key: string; list: FilterItem[] } | null>(null);
+  const shownList = applied && applied.key === sentKey ? applied.list : sent;
   const onFilterChange = (data: { filterList: FilterItem[] }) => {
+    setApplied({ key: sentKey, list: data.filterList.map((item) => ({ ...item })) });
     let reported: Record<string, unknown> = data;
     if (filterProps.isRadioBoxFilter) {
       const firstChecked = data.filterList.find((item) => item.checked);
@@ -37,7 +44,7 @@ function FilterActionLayer({ layer, rest, next }: LayerComponentProps) {
       {next(rest)}
       {open ? (
         <DropdownFilter
-          quickFilterList={filterProps.quickFilterActionList as FilterItem[] | undefined}
+          quickFilterList={shownList}
           isRadioBoxFilter={Boolean(filterProps.isRadioBoxFilter)}
           showDropdown
           style={{ position: 'absolute', top: 50, right: 5 }}
