@@ -98,4 +98,17 @@ describe('withBoundaries', () => {
     expect(received[0]).not.toHaveProperty('withAccordionProps');
     expect(LAYER_PROPERTY_KEYS).toContain('withAccordionProps');
   });
+
+  it.each([
+    ['with the server title texts', { title: 'Order details', subTitle: 'Two items' }, ['Order details', 'Two items']],
+    ['with no title at all', {}, []],
+  ])('withAccordion from server data alone (%s) draws a header with the chevron that opens the widget', (_name, props, texts) => {
+    const { Wrapped } = makeSpy();
+    render(<Wrapped testID="acc" withAccordion withAccordionProps={props} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('acc_withAccordion_icon')).toBeTruthy();
+    expect(screen.queryByTestId('spy')).toBeNull();
+    fireEvent.click(screen.getByTestId('acc_withAccordion_title'));
+    expect(screen.getByTestId('spy')).toBeTruthy();
+  });
 });

@@ -40,3 +40,16 @@ describe('DropdownWidget', () => {
     expect(selections[0][1].item).toEqual(list[1]);
   });
 });
+
+describe('a choice as the server reads it', () => {
+  it('the chosen entries carry isSelected, and the pressed entry comes back as it was', () => {
+    const onUserAction = vi.fn();
+    render(<DropdownWidget id="dd" dropdownList={list} onSelectMetaData={{ id: 'pick' }} onUserAction={onUserAction} />);
+    fireEvent.focus(screen.getByRole('textbox'));
+    fireEvent.click(screen.getByText('Mumbai'));
+    const [, payload] = onUserAction.mock.calls.find(([, p]) => p && 'item' in p)!;
+    expect(payload.data).toEqual([{ heading: 'Mumbai', value: 'MH', isSelected: true }]);
+    expect(payload.data.filter((entry: { isSelected?: boolean }) => entry.isSelected).map((entry: { value: string }) => entry.value)).toEqual(['MH']);
+    expect(payload.item).toBe(list[1]);
+  });
+});

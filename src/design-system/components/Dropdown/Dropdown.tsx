@@ -85,7 +85,9 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
     const text = search;
     setSearch('');
     toggle(false);
-    r.onSelectedHandler?.([item], text, item);
+    // The chosen entries carry their selection flag, by which list and table widgets filter; the pressed one
+    // comes back as it was.
+    r.onSelectedHandler?.([{ ...item, isSelected: true }], text, item);
   };
   const typed = (text: string) => {
     setSearch(text);
