@@ -61,8 +61,9 @@ describe('withBoundaries', () => {
 
   it.each([
     [1200, 16],
+    [800, 8],
     [360, 8],
-  ])('withSpacer at width %i gives a top margin of %i', (width, margin) => {
+  ])('withSpacer at width %i gives a top margin of %i (desktop values on a large screen only)', (width, margin) => {
     setWindowSize(width);
     const { Wrapped } = makeSpy();
     render(<Wrapped testID="spaced" showSpacer spacerProps={{ top: { desktop: 'SPACING_16', mobile: 'SPACING_8' } }} />);

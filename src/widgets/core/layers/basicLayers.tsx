@@ -76,11 +76,11 @@ export const dividerSectionLayer: LayerSpec = {
   Component: DividerSectionLayer,
 };
 
-// 8: margins per side from spacing token names, chosen by the screen class.
+// 8: margins per side from spacing token names: the desktop names on a large screen only, else the mobile ones.
 function SpacerLayer({ layer, rest, next }: LayerComponentProps) {
-  const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
+  const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
   return (
-    <View style={getSpacerStyle(layer.spacerProps, Boolean(isSmallScreen))} {...getTestId(rest.testID, 'withSpacer')}>
+    <View style={getSpacerStyle(layer.spacerProps, !isLargeScreen)} {...getTestId(rest.testID, 'withSpacer')}>
       {next(rest)}
     </View>
   );

@@ -18,13 +18,14 @@ export function spacingByName(name: unknown): number | undefined {
 
 /**
  * The margins of `spacerProps`: per side a token name under `desktop` and under `mobile`; the mobile name
- * applies on a small screen, the desktop name otherwise. A side without a known name gets no margin.
+ * applies below a large screen (`useMobile`), the desktop name on a large one. A side without a known name
+ * gets no margin.
  */
-export function getSpacerStyle(spacerProps: unknown, isSmallScreen: boolean): ViewStyle {
+export function getSpacerStyle(spacerProps: unknown, useMobile: boolean): ViewStyle {
   const sides = asRecord(spacerProps);
   const style: { -readonly [K in keyof ViewStyle]: ViewStyle[K] } = {};
   for (const [side, margin] of SIDES) {
-    const value = spacingByName(asRecord(sides[side])[isSmallScreen ? 'mobile' : 'desktop']);
+    const value = spacingByName(asRecord(sides[side])[useMobile ? 'mobile' : 'desktop']);
     if (value !== undefined) style[margin] = value;
   }
   return style;
