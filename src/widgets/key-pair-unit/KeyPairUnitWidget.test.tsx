@@ -17,6 +17,15 @@ describe('KeyPairUnitWidget', () => {
   });
 
   it.each([
+    ['a number', 2],
+    ['its digits as text', '2'],
+  ])('an initial count given as %s shows that many items', (_name, initialItemCount) => {
+    render(<KeyPairUnitWidget data={items(4)} expandCtaData={{ ...expandCtaData, initialItemCount }} showViewAllCta />);
+    expect(screen.getByText('value 1')).toBeTruthy();
+    expect(screen.queryByText('value 2')).toBeNull();
+  });
+
+  it.each([
     ['without showViewAllCta', { data: items(5), expandCtaData }],
     ['with a limit at or above the count', { data: items(3), expandCtaData, showViewAllCta: true }],
   ])('draws no toggle %s', (_label, props) => {

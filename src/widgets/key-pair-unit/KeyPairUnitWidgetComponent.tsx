@@ -27,7 +27,9 @@ export const KeyPairUnitWidgetComponent: WidgetComponent<AnyProps> = (props: Any
   const items: unknown[] = Array.isArray(data) ? data : [];
   if (items.length === 0) return null;
   const expand = asRecord(expandCtaData);
-  const limit = typeof expand.initialItemCount === 'number' ? expand.initialItemCount : undefined;
+  // The count may come as a number or as its digits ("2"); anything else shows every item.
+  const count = typeof expand.initialItemCount === 'string' && /^\s*\d+\s*$/.test(expand.initialItemCount) ? Number(expand.initialItemCount) : expand.initialItemCount;
+  const limit = typeof count === 'number' && Number.isFinite(count) ? count : undefined;
   const shown = open || limit === undefined ? items : items.slice(0, Math.max(0, limit));
   const showToggle = Boolean(showViewAllCta) && items.length > (limit ?? 0);
   const buttonProps = asRecord(viewAllButtonProps);

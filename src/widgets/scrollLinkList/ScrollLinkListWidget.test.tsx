@@ -185,6 +185,8 @@ describe('ScrollLinkListWidget: dropdown filter', () => {
   const dropdown = (extra: AnyProps = {}) => ({
     searchFilterProps: { dropdownSearchBarProps: { filterByDropdown: 'circle', dropdownList: circles, onSelectMetaData: { action: 'circle' }, ...extra } },
   });
+  // A chosen entry as the dropdown hands it on: with its selection flag.
+  const chosen = (index: number) => ({ ...circles[index], isSelected: true });
   const choose = (index: number) => {
     fireEvent.focus(screen.getByTestId('L_dropdown_input_input'));
     fireEvent.click(screen.getByTestId(`L_dropdown_item_${index}`));
@@ -197,10 +199,10 @@ describe('ScrollLinkListWidget: dropdown filter', () => {
     let [metaData, payload] = onUserAction.mock.calls.at(-1)!;
     expect(metaData).toEqual({ id: 'w', action: 'circle' });
     expect(payload.filterByDropdown).toBe('circle');
-    expect(payload.tableData.dropdownFilterArray).toEqual([{ circle: [circles[0]] }]);
+    expect(payload.tableData.dropdownFilterArray).toEqual([{ circle: [chosen(0)] }]);
     expect(payload.tableData.pageIndex).toBe(0);
     choose(1);
-    expect(onUserAction.mock.calls.at(-1)![1].tableData.dropdownFilterArray).toEqual([{ circle: [circles[1]] }]);
+    expect(onUserAction.mock.calls.at(-1)![1].tableData.dropdownFilterArray).toEqual([{ circle: [chosen(1)] }]);
 
     const statuses = [{ heading: 'Open', value: 'open' }];
     rerender(
@@ -214,7 +216,7 @@ describe('ScrollLinkListWidget: dropdown filter', () => {
     choose(0);
     [metaData, payload] = onUserAction.mock.calls.at(-1)!;
     expect(metaData).toEqual({ id: 'w', action: 'status' });
-    expect(payload.tableData.dropdownFilterArray).toEqual([{ circle: [circles[1]] }, { status: statuses }]);
+    expect(payload.tableData.dropdownFilterArray).toEqual([{ circle: [chosen(1)] }, { status: [{ ...statuses[0], isSelected: true }] }]);
     expect(payload.tableData.search).toEqual([]);
   });
 
@@ -229,10 +231,10 @@ describe('ScrollLinkListWidget: dropdown filter', () => {
     rerender(<List id="w" data={rows} filterProps={filterProps} onUserAction={onUserAction} />);
     expect(headings()).toEqual(['Row 0', 'Row 1']);
     choose(1);
-    expect(onUserAction.mock.calls.at(-1)![1].tableData.dropdownFilterArray).toEqual([{ circle: [circles[1]] }]);
+    expect(onUserAction.mock.calls.at(-1)![1].tableData.dropdownFilterArray).toEqual([{ circle: [chosen(1)] }]);
   });
 
-  it('typing "abc" sets the search after 500 ms of quiet, and the server sees it in the reports', () => {
+  it('typing "abc" sets the search after 500 ms of quiet: no event of its own, even with change metadata; the next report carries it', () => {
     vi.useFakeTimers();
     const onUserAction = vi.fn();
     render(<List id="w" data={rowsOf(2)} filterProps={dropdown({ onChangeTextMetaData: { action: 'typed' } })} onUserAction={onUserAction} />);
@@ -241,12 +243,12 @@ describe('ScrollLinkListWidget: dropdown filter', () => {
     fireEvent.change(field, { target: { value: 'ab' } });
     act(() => vi.advanceTimersByTime(300));
     fireEvent.change(field, { target: { value: 'abc' } });
-    act(() => vi.advanceTimersByTime(499));
-    expect(onUserAction.mock.calls.some(([meta]) => meta.action === 'typed')).toBe(false);
-    act(() => vi.advanceTimersByTime(1));
-    const typed = onUserAction.mock.calls.filter(([meta]) => meta.action === 'typed');
-    expect(typed).toHaveLength(1);
-    expect(typed[0][1]).toEqual({ text: 'abc', filterByDropdown: 'Search', tableData: { search: [{ Search: [{ value: 'abc' }] }], modalFilterData: [], pageIndex: 0 } });
+    act(() => vi.advanceTimersByTime(500));
+    expect(onUserAction).not.toHaveBeenCalled();
+    fireEvent.change(field, { target: { value: '' } });
+    vi.useRealTimers();
+    choose(1);
+    expect(onUserAction.mock.calls.at(-1)![1].tableData).toMatchObject({ search: [{ Search: [{ value: 'abc' }] }], dropdownFilterArray: [{ circle: [chosen(1)] }] });
   });
 
   it('without change metadata the typed text is reported by nothing, and a pending search dies with the widget', () => {

@@ -291,12 +291,9 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
     commitTableData(outcome.tableData);
     const current = latest.current;
     const searchPayload = { text: typed, filterByDropdown: outcome.searchKey, tableData: outcome.tableData };
-    if (outcome.childChangeMeta) {
-      reportEvent(current.onUserAction, current.id, outcome.childChangeMeta, 'set', searchPayload);
-    } else if (outcome.searchKey === 'Search') {
-      // The dropdown's own change metadata, when the server gives one, asks for the search to be reported.
-      reportEvent(current.onUserAction, current.id, asRecord(current.filterProps?.searchFilterProps?.dropdownSearchBarProps).onChangeTextMetaData, 'set', searchPayload);
-    }
+    // Only a child input's own change metadata reports the text; a plain dropdown search is reported by no
+    // event of its own: the server sees it in the list state of the next report.
+    if (outcome.childChangeMeta) reportEvent(current.onUserAction, current.id, outcome.childChangeMeta, 'set', searchPayload);
   };
   const searchHandlerRef = useRef(tableSearchBarCallBackHandler);
   searchHandlerRef.current = tableSearchBarCallBackHandler;

@@ -112,7 +112,7 @@ export function Highlight(props: HighlightProps) {
   }
 
   const strip = (
-    <GradientView type={gradients.strip} style={[styles.innerContainer, r.innerContainerStyle]} {...getTestId(`${variant}_children`)}>
+    <GradientView type={gradients.strip} style={[styles.innerContainer, r.innerContainerStyle]} {...getTestId(testID, `${variant}_children`)}>
       {graphic}
       <View style={styles.text} {...getTestId(testID, 'text')}>
         <Typography type="body-para-sm" numberOfLines={lines}

@@ -93,7 +93,7 @@ describe('Table', () => {
   it('"Clear all" unticks every value and the "Select all" box', () => {
     render(<Table header={header} list={abaList()} />);
     const panel = openPanel();
-    fireEvent.click(within(panel).getByText('Clear all'));
+    fireEvent.click(within(panel).getByText('Clear All'));
     expect(panelBoxes(panel).map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
     fireEvent.click(within(panel).getByText('Apply'));
     expect(screen.getByTestId('Table_noDataText').textContent).toBe('No data available!');

@@ -67,7 +67,7 @@ export function TableHeader(props: TableHeaderProps) {
               {quickFilterTitle ? (
                 <View style={styles.dropdownItem}>
                   <Typography text={quickFilterTitle} type="title-single-line-xl" />
-                  <Button title="Clear all" isCapitalize={false} buttonType="tertiary" size="md" style={styles.clearBtn} onPress={clearAll} {...getTestId(testID, 'clearAll')} />
+                  <Button title="Clear all" buttonType="tertiary" size="md" style={styles.clearBtn} onPress={clearAll} {...getTestId(testID, 'clearAll')} />
                 </View>
               ) : null}
               <View style={styles.dropdownItem}>
