@@ -57,7 +57,10 @@ export function baseURL(): string {
 
 /** Opens the dev host page with the given query (no root started unless the query says so). */
 export async function openDevHost(browser: Browser, query: Record<string, string> = {}): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  // A context of its own (closed with the page), which the accessibility check needs to inject axe-core.
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  page.on('close', () => void context.close().catch(() => undefined));
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
   pageErrorLog.set(page, errors);
@@ -115,4 +118,32 @@ export function loginStampedNow(fields: Record<string, unknown> = {}): string {
     timestamp: Date.now(),
     ...fields,
   });
+}
+
+/** Where the app draws inside the dev host page: the phone frame (its own chrome is left out). */
+export const APP_FRAME = '#dev_host_frame';
+
+export interface AxeCheckOptions {
+  /** CSS selectors of the parts to check; the app's phone frame by default. */
+  include?: string[];
+  /** Parts to leave out (the dev host's own chrome, a third-party element). */
+  exclude?: string[];
+}
+
+/**
+ * Runs axe-core over the given parts of the page and fails with a readable list when any critical or serious
+ * violation is found. One line per screen in a journey: `await expectAccessible(page, 'sign-in android')`.
+ */
+export async function expectAccessible(page: Page, name: string, options: AxeCheckOptions = {}): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  let builder = new AxeBuilder({ page: page as never });
+  for (const selector of options.include ?? [APP_FRAME]) builder = builder.include(selector);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
+  const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const report = serious.map((v) => {
+    const where = v.nodes.slice(0, 4).map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1, 2).join(' ').trim() ?? ''}`);
+    return `  ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}\n${where.join('\n')}`;
+  });
+  if (serious.length > 0) throw new Error(`Accessibility violations on ${name}:\n${report.join('\n')}`);
 }

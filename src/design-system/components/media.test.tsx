@@ -67,7 +67,8 @@ describe('Dropdown', () => {
     fireEvent.click(screen.getByTestId('Dropdown_item_1'));
     expect(onSelectedHandler).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('Dropdown_item_0'));
-    expect(onSelectedHandler).toHaveBeenCalledWith([list[0]], '', list[0]);
+    expect(onSelectedHandler).toHaveBeenCalledWith([{ ...list[0], isSelected: true }], '', list[0]);
+    expect(onSelectedHandler.mock.calls[0][2]).toBe(list[0]);
     expect(screen.queryByTestId('Dropdown_list')).toBeNull();
   });
 });
