@@ -7,3 +7,4 @@ export { taskDetailAdapter } from './taskDetailAdapter';
 export type { TaskDetailItem, TaskDetailResponse } from './taskDetailAdapter';
 export * from './drawer';
 export * from './taskList';
+export * from './taskDetails';

@@ -19,7 +19,7 @@ const refused = (status: number, message: string): DevAnswer => ({
 });
 
 /** Task ids with a details page; "SR-EMPTY" has one without tabs. */
-const DETAIL_TASKS = ['SR-1001', 'SR-1002'];
+const DETAIL_TASKS = ['SR-1001', 'SR-1002', 'VISIT-7'];
 
 function details(req: DevRequest): DevAnswer {
   const taskId = bodyOf(req).taskId ?? bodyOf(req).key;

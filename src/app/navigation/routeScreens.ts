@@ -9,7 +9,6 @@ import {
   NotificationRingerScreen,
   ReporteeTrackingScreen,
   Search,
-  TaskDetails,
   TrackingScreen,
   VideoList,
   ViewAttendanceScreen,
@@ -28,6 +27,7 @@ const ForgotPasswordScreen = lazyScreen(() => import('../auth/screens/password/F
 const LanguageScreen = lazyScreen(() => import('../language/LanguageScreen'), 'LanguageScreen');
 const SettingsScreen = lazyScreen(() => import('../language/SettingsScreen'), 'SettingsScreen');
 const NetworkDebuggerScreen = lazyScreen(() => import('../overlays/NetworkDebuggerScreen'), 'NetworkDebuggerScreen');
+const TaskDetails = lazyScreen(() => import('../../tasks/taskDetails/TaskDetails'), 'TaskDetails');
 
 // The screens of the route table, registered once when the app's navigation is first imported.
 const ROUTE_SCREENS = {

@@ -8,7 +8,6 @@ export const AuthScreen = makePlaceholderScreen('Auth');
 export const VideoList = makePlaceholderScreen('Product Pitches');
 export const TrackingScreen = makePlaceholderScreen('Tracking');
 export const ReporteeTrackingScreen = makePlaceholderScreen('Reportee Tracking');
-export const TaskDetails = makePlaceholderScreen('Task Details');
 export const ForgotPasswordScreen = makePlaceholderScreen('Forget Password');
 export const WelcomeScreen = makePlaceholderScreen('Welcome Page');
 export const Search = makePlaceholderScreen('Search Screen');

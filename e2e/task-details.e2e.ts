@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+const browser = sharedBrowser();
+
+const login = () =>
+  loginStampedNow({
+    userName: 'Asha Rao',
+    selectedUserAppDetail: { org: 'quorvi:fse:agent', rolePath: 'quorvi:fse:agent', process: 'fieldService', processPath: 'fieldService', loginMsisdn: '9000000001' },
+  });
+
+const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
+const VISIT_DETAILS = { type: 'widgetViewTaskDetail', value: 'visit', data: { taskId: 'VISIT-7', created_date: '2024-05-01 10:20:30' } };
+
+type DevHost = {
+  cacheSet(k: string, v: string): void;
+  start(o: unknown): void;
+  emit(name: string, payload?: unknown): void;
+  log: Array<{ module: string; op: string; args: unknown[] }>;
+};
+
+/** Starts the app for a user who has marked attendance today (so API edges are let through). */
+async function start(platform: Platform, props: Record<string, unknown>): Promise<Page> {
+  const page = await openDevHost(browser(), { platform });
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.evaluate(
+    ([launchPlatform, launchProps]) => {
+      const host = (window as unknown as { devHost: DevHost }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      host.start({ platform: launchPlatform, root: 'QuorviWork', props: launchProps });
+    },
+    [platform, props] as const,
+  );
+  return page;
+}
+
+async function setAlarms(scenario: 'pending' | 'none' | 'failure'): Promise<void> {
+  const response = await fetch(`${baseURL()}/svc/task-manager-service.quorvi.test/api/pending-alarms/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** Opens the task details of the visit card: on iOS by pressing the card of a page, on Android as the host does. */
+async function openDetails(platform: Platform): Promise<Page> {
+  if (platform === 'android') return start('android', { loginResponse: login(), screenName: 'widgetViewTaskDetail', screenProps: JSON.stringify(VISIT_DETAILS) });
+  const page = await start('ios', { loginResponse: login(), screenName: 'dynamicUiRenderer/v2', screenProps: JSON.stringify(SITE_VISIT) });
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByText('Fibre install at Sector 4').waitFor({ timeout: 60_000 });
+  await frame.getByTestId('item_visit').first().click();
+  return page;
+}
+
+describe('task details', { timeout: 120_000 }, () => {
+  for (const platform of ['ios', 'android'] as const) {
+    it(`${platform}: a task card opens its details; the lazy tab loads its section; "More Options" runs an action`, async () => {
+      const page = await openDetails(platform);
+      const lazyRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/task-manager/task/lazy')) lazyRequests.push(request.method());
+      });
+      const frame = page.getByTestId('dev_host_frame');
+      await frame.getByText('Customer: R. Sharma').waitFor({ timeout: 30_000 });
+      const tabs = frame.getByTestId('TabsWidgetContainer');
+      expect(await tabs.getByText('M6 Notes').count()).toBe(0);
+      await frame.getByText('Start Visit').waitFor({ timeout: 15_000 });
+      await shot(page, `task-details-${platform}-first-tab`);
+
+      await tabs.getByText('Call Logs').click();
+      await frame.getByText('01 May 2024 11:02 - Missed call').waitFor({ timeout: 15_000 });
+      expect(lazyRequests).toEqual(['POST']);
+      await shot(page, `task-details-${platform}-lazy-tab`);
+
+      await frame.getByText('More Options').click();
+      await page.getByText('Task Actions').waitFor({ timeout: 10_000 });
+      await shot(page, `task-details-${platform}-more-options`);
+      const submitted = page.waitForRequest((request) => request.url().endsWith('/closeSr') && request.method() === 'POST');
+      await page.getByText('Close Service Request').click();
+      await submitted;
+      await page.getByText('Service request closed').waitFor({ timeout: 15_000 });
+      await shot(page, `task-details-${platform}-action-done`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+});

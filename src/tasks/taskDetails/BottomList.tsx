@@ -1,0 +1,69 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ErrorEmptyList, Typography } from '../../design-system';
+import { strings } from '../../app/strings';
+import { Colors } from '../../app/theme';
+import { parseJSON } from '../../app/utils';
+import { ErrorView } from '../../app/scaffold/ErrorView';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { onPressHandler } from '../../pages/renderer';
+import type { Edge } from '../../core/edge';
+import { firstActionEdge, type TaskActionItem } from './taskActions';
+
+export function getBottomListStyles() {
+  return StyleSheet.create({
+    row: { paddingVertical: 14, paddingHorizontal: 16 },
+    divider: { height: 1, backgroundColor: Colors.LIGHT_GREY },
+  });
+}
+
+const styles = getBottomListStyles();
+
+export const BottomListItems = memo(function BottomListItems({
+  item,
+  index,
+  onItemClick,
+}: {
+  item: TaskActionItem;
+  index: number;
+  onItemClick: (item: TaskActionItem) => void;
+}) {
+  return (
+    <Pressable style={styles.row} onPress={() => onItemClick(item)} accessibilityRole="button" testID={`task_action_${index}`}>
+      <Typography text={typeof item.text === 'string' ? item.text : ''} type="body-single-line-md" fontSize={12} />
+    </Pressable>
+  );
+});
+
+const Separator = () => <View style={styles.divider} />;
+
+/** The sheet's list of task actions; a tap runs the action's first edge over the task's data, then closes. */
+export function BottomList({ items, screenProps, onModalClose }: { items: TaskActionItem[]; screenProps?: unknown; onModalClose: () => void }) {
+  const navigation = NavigationService.useCustomNavigation();
+  const onItemClick = useCallback(
+    (item: TaskActionItem) => {
+      const edge = firstActionEdge(item, parseJSON(screenProps) ?? screenProps);
+      if (edge) onPressHandler(navigation, { onSuccess: [edge as Edge] });
+      onModalClose();
+    },
+    [navigation, screenProps, onModalClose],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: TaskActionItem; index: number }) => <BottomListItems item={item} index={index} onItemClick={onItemClick} />,
+    [onItemClick],
+  );
+  if (items.length === 0) {
+    return <ErrorView image={<ErrorEmptyList />} errorTitle={strings.task_details.no_action_items_found} errorSubTitle="" />;
+  }
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${index}-${String(item.text ?? '')}`}
+      ItemSeparatorComponent={Separator}
+      showsVerticalScrollIndicator={false}
+      testID="test-id-track-user-list"
+      accessibilityLabel="test-id-bottom-staggered-list"
+    />
+  );
+}

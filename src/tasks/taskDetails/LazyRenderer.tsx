@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { Typography } from '../../design-system';
+import { STATUS } from '../../app/constants';
+import { Colors } from '../../app/theme';
+import { getErrorMessage, isEmpty, parseJSON } from '../../app/utils';
+import { ErrorView } from '../../app/scaffold/ErrorView';
+import { RecursiveRenderer } from '../../pages/renderer';
+import { fetchLazyRenderer, type LazyRendererState } from '../../core/store/slices/taskDetailSlices';
+import { traverseAndFindKey } from './taskDetailTabs';
+
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function getLazyRendererStyles() {
+  return StyleSheet.create({
+    centre: { paddingVertical: 40, alignItems: 'center' },
+    title: { paddingHorizontal: 16, paddingTop: 12 },
+    note: { paddingHorizontal: 16, paddingVertical: 8 },
+  });
+}
+
+const styles = getLazyRendererStyles();
+
+/** The lazy request of a tab's items, or none: the first lazy node, with the task's id and creation date. */
+export function lazyRequestOf(items: unknown, type: unknown, screenProps: unknown): AnyRecord | null {
+  const node = traverseAndFindKey({ items });
+  if (!node) return null;
+  const edge = parseJSON<AnyRecord>(screenProps) ?? (isRecord(screenProps) ? screenProps : null);
+  const data = edge && isRecord(edge.data) ? edge.data : {};
+  if (!('taskId' in data) && !('key' in data)) return null;
+  const taskId = isEmpty(data.taskId) ? data.key : data.taskId;
+  const createdDate = isEmpty(data.created_date) ? data.createdDateTime : data.created_date;
+  if (isEmpty(taskId) || isEmpty(createdDate)) return null;
+  return { ...node, taskId, created_date: createdDate, type };
+}
+
+const selectLazy = (state: { lazyRenderer: LazyRendererState }) => state.lazyRenderer;
+
+/** A tab whose content loads when it shows: finds its lazy node, asks for that section and draws the answer. */
+export function LazyRenderer({ items, type, screenProps }: { items: unknown; type?: unknown; screenProps?: unknown }) {
+  const dispatch = useDispatch();
+  const lazy = useSelector(selectLazy, shallowEqual);
+
+  useEffect(() => {
+    const request = lazyRequestOf(items, type, screenProps);
+    if (request) dispatch(fetchLazyRenderer(request));
+    // The incoming edge is fixed for the screen; a new set of items asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items]);
+
+  if (lazy.status === STATUS.LOADING) {
+    return (
+      <View style={styles.centre} testID="LazyRenderer_loading">
+        <ActivityIndicator size="large" color={Colors.QUORVI_RED} />
+      </View>
+    );
+  }
+  if (lazy.status === STATUS.ERROR) {
+    const { title, subTitle } = getErrorMessage(lazy);
+    return <ErrorView errorTitle={title} errorSubTitle={subTitle} />;
+  }
+  const section = isRecord(lazy.data) ? lazy.data : {};
+  return (
+    <View testID="LazyRenderer">
+      <View style={styles.title}>
+        <Typography text={typeof section.label === 'string' ? section.label : ''} type="title-single-line-md" fontSize={14} />
+      </View>
+      <RecursiveRenderer items={[section]} />
+      {typeof section.error === 'string' && section.error !== '' ? (
+        <View style={styles.note}>
+          <Typography text={section.error} type="body-para-sm" />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../core/store/appStore';
+import { mainHttpClient } from '../../core/http/clients';
+import { setHostPlatform } from '../../host';
+import { LAZY_API, TASK_DETAILS_URL, VIEW_ACTIONS } from '../../core/urls';
+import { setAudioData, setTableDiffData } from '../../core/store';
+import details from '../../../dev/fixtures/taskDetails/details.json';
+import taskActions from '../../../dev/fixtures/taskDetails/taskActions.json';
+import lazySections from '../../../dev/fixtures/taskDetails/lazySections.json';
+import { TaskDetails } from './TaskDetails';
+import { lazyRequestOf } from './LazyRenderer';
+import { taskDetailTabs, traverseAndFindKey } from './taskDetailTabs';
+import { updatesTableProps } from './UpdatesTable';
+
+type Answer = (body: Record<string, unknown>) => unknown;
+let calls: Array<{ url: string; body: Record<string, unknown> }>;
+let answers: Record<string, Answer>;
+
+beforeEach(() => {
+  setHostPlatform('android');
+  calls = [];
+  answers = {
+    [TASK_DETAILS_URL]: () => details,
+    [VIEW_ACTIONS]: () => taskActions,
+    [LAZY_API]: (body) => ({ status: { code: '200' }, result: { body: (lazySections as Record<string, unknown>)[String(body.dataSourceKey)] } }),
+  };
+  vi.spyOn(mainHttpClient, 'postRequestNew').mockImplementation(((url: string, body: Record<string, unknown>) => {
+    calls.push({ url, body });
+    const answer = answers[url];
+    return answer ? Promise.resolve().then(() => answer(body)) : Promise.reject({ status: { code: '404' } });
+  }) as never);
+});
+afterEach(() => {
+  setHostPlatform(null);
+  vi.restoreAllMocks();
+});
+
+const EDGE = { type: 'widgetViewTaskDetail', data: { taskId: 'SR-1001', created_date: '2024-05-01 10:20:30' } };
+
+function open(edge: unknown = EDGE) {
+  const { store } = createAppStore({ bind: false });
+  const view = render(
+    <Provider store={store}>
+      <TaskDetails screenProps={JSON.stringify(edge)} />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const urls = () => calls.map((c) => c.url);
+
+describe('task details tabs', () => {
+  it('shows the page tabs without "M6 Notes" (any case), and only the first "Page" item', () => {
+    const page = { type: 'Page', items: [{ label: 'One' }, { label: 'm6 NOTES' }, { label: 'Three' }, {}] };
+    expect(taskDetailTabs(page).map((t) => t.text)).toEqual(['One', 'Three', '']);
+  });
+
+  it('finds the first known lazy key depth first, a node before its children', () => {
+    const items = [{ items: [{ key: 'x', items: [{ key: 'taskLogs' }] }, { key: 'callLogs' }] }];
+    expect(traverseAndFindKey({ items })).toEqual({ key: 'taskLogs' });
+  });
+
+  it.each([
+    ['the task id and the creation date', { data: { taskId: 'T', created_date: '2024-05-01 10:20:30' } }, { key: 'callLogs', taskId: 'T', created_date: '2024-05-01 10:20:30', type: 'tw' }],
+    ['the key in place of a task id, createdDateTime in place of the date', { data: { key: 'K', createdDateTime: 'd' } }, { key: 'callLogs', taskId: 'K', created_date: 'd', type: 'tw' }],
+    ['neither task id nor key', { data: { created_date: 'd' } }, null],
+    ['an empty creation date', { data: { taskId: 'T', created_date: 'null' } }, null],
+  ])('a lazy request from %s', (_name, edge, expected) => {
+    expect(lazyRequestOf([{ key: 'x' }, { key: 'callLogs', type: 'own' }], 'tw', JSON.stringify(edge))).toEqual(expected);
+  });
+
+  it('unwraps static header titles and empties nulls in the updates table', () => {
+    const table = updatesTableProps({ props: { header: [{ title: 'A' }, { title: { staticValue: 'B' } }, { title: { x: 1 } }], list: [[{ heading: null }]] } });
+    expect(table.header).toEqual([{ title: 'A', minWidth: 200 }, { title: 'B', minWidth: 200 }, { title: '', minWidth: 200 }]);
+    expect(table.list).toEqual([[{ heading: '' }]]);
+  });
+});
+
+describe('TaskDetails screen', () => {
+  it('loads the details, shows the tabs and the first one; the lazy tab sends one section request', async () => {
+    open();
+    expect(await screen.findByText('Customer: R. Sharma')).toBeTruthy();
+    expect(calls[0]).toMatchObject({ url: TASK_DETAILS_URL, body: { taskId: 'SR-1001', viewType: 'taskWidgetDetails' } });
+    expect(screen.queryByText('M6 Notes')).toBeNull();
+    fireEvent.click(screen.getByText('Call Logs'));
+    expect(await screen.findByText('01 May 2024 11:02 - Missed call')).toBeTruthy();
+    const lazy = calls.filter((c) => c.url === LAZY_API);
+    expect(lazy).toHaveLength(1);
+    expect(lazy[0].body).toMatchObject({ dataSourceKey: 'callLogs', createdDateTime: '2024-05-01T10:20:30', taskId: 'SR-1001', viewType: 'taskWidgetDetails' });
+  });
+
+  it('the footer offers the first action and "More Options", whose sheet lists the others', async () => {
+    open();
+    expect(await screen.findByText('Start Visit')).toBeTruthy();
+    expect(calls.find((c) => c.url === VIEW_ACTIONS)?.body).toMatchObject({ taskId: 'SR-1001' });
+    fireEvent.click(screen.getByText('More Options'));
+    expect(await screen.findByText('Task Actions')).toBeTruthy();
+    expect(screen.getByText('Close Service Request')).toBeTruthy();
+    expect(screen.getByText('Account Balance')).toBeTruthy();
+    expect(screen.queryByTestId('task_action_2')).toBeNull();
+  });
+
+  it('with one action the sheet says "No action items found!"', async () => {
+    answers[VIEW_ACTIONS] = () => ({ status: { code: '200' }, result: [taskActions.result[0]] });
+    open();
+    fireEvent.click(await screen.findByText('More Options'));
+    expect(await screen.findByText('No action items found!')).toBeTruthy();
+  });
+
+  it('audio in the store opens the sheet with the player; closing clears the sheet data together', async () => {
+    const { store } = open();
+    await screen.findByText('Customer: R. Sharma');
+    act(() => {
+      store.dispatch(setTableDiffData({ data: { props: { header: [{ title: 'When' }], list: [] } } }));
+      store.dispatch(setAudioData({ audioUrl: 'https://files.example/call.mp3' }));
+    });
+    expect(await screen.findByText('Audio Player')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('TaskDetails_sheet_cross'));
+    await waitFor(() => expect(store.getState().common).toMatchObject({ audioUrl: '', imageUrl: '', tableDiff: {} }));
+  });
+
+  it.each([
+    ['a status code other than "200"', () => ({ status: { code: '500', message: 'Down' }, result: null })],
+    ['an empty answer', () => ''],
+  ])('%s shows the error panel, and the footer still loads', async (_name, answer) => {
+    answers[TASK_DETAILS_URL] = answer;
+    open();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('Start Visit')).toBeTruthy();
+  });
+
+  it('an edge without data requests nothing', async () => {
+    open({ type: 'widgetViewTaskDetail' });
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(urls()).toEqual([]);
+    expect(screen.getByTestId('TaskLoadingComponent')).toBeTruthy();
+  });
+});
