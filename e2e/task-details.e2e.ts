@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -33,15 +33,6 @@ async function start(platform: Platform, props: Record<string, unknown>): Promis
     [platform, props] as const,
   );
   return page;
-}
-
-async function setAlarms(scenario: 'pending' | 'none' | 'failure'): Promise<void> {
-  const response = await fetch(`${baseURL()}/svc/task-manager-service.quorvi.test/api/pending-alarms/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
-  });
-  expect(response.ok).toBe(true);
 }
 
 /** Opens the task details of the visit card: on iOS by pressing the card of a page, on Android as the host does. */

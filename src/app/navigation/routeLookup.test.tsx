@@ -67,8 +67,8 @@ describe('getRouteScreen', () => {
     expect(element.props).toEqual({ screenProps: edge, uniqueScreenID: 'id-7' });
     expect(getRouteScreen('welcomePage', JSON.stringify(edge), 'id-7').props).toEqual({});
     expect(getRouteScreen('landingPageV2', JSON.stringify(edge), 'id-7').props).toEqual({ uniqueScreenID: 'id-7' });
-    render(getRouteScreen('widgetViewTaskDetail', JSON.stringify(edge), 'id-7'));
-    expect(screen.getByText('Task Details')).toBeTruthy();
+    expect(getRouteScreen('widgetViewTaskDetail', JSON.stringify(edge), 'id-7').props).toEqual({ screenProps: edge });
+    render(getRouteScreen('view_attendance', JSON.stringify(edge), 'id-7'));
     expect(screen.getByTestId('placeholder_incoming_edge').textContent).toContain('"value": "F1"');
   });
 });
