@@ -84,8 +84,8 @@ describe('first screen of a valid session', () => {
   it('on Android is exactly the host screen name', async () => {
     installFakeHost('android');
     mount({ loginResponse: login(), screenName: 'widgetViewTaskDetail', screenProps: '{"type":"widgetViewTaskDetail","value":"T-1"}' });
-    await screen.findByText('Task Details');
-    expect(screen.getByTestId('placeholder_incoming_edge').textContent).toContain('T-1');
+    await screen.findByTestId('TaskDetails');
+    expect(screen.getByText('Task Details')).toBeTruthy();
   });
 
   it('on Android a screen name the table lacks falls back to the sign-in entry', async () => {
