@@ -6,3 +6,4 @@ export * as urls from './urls';
 export * as device from './device';
 export * as edge from './edge';
 export * as store from './store';
+export * as models from './models';

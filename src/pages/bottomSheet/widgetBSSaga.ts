@@ -4,7 +4,7 @@ import { printLog } from '../../foundation/utils/printLog';
 import { mainHttpClient } from '../../core/http/clients';
 import { getDefaultHeaders } from '../../core/http/defaults';
 import { parseQuorviUrlOrNull } from '../../core/urls';
-import { taskDetailAdapter } from '../../tasks';
+import { taskDetailAdapter } from '../../core/models';
 import { fetchBSWidgetData, setBSWidgetData, setBSWidgetDataError, setBSWidgetVisibility, type FetchBSWidgetPayload } from './widgetBSSlice';
 
 type AnyRecord = Record<string, unknown>;

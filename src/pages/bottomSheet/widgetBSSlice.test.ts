@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { taskDetailAdapter } from '../../tasks/taskDetailAdapter';
+import { taskDetailAdapter } from '../../core/models';
 import { fetchBSWidgetData, setBSWidgetData, setBSWidgetDataError, setBSWidgetVisibility, widgetBSInitialState, widgetBSSlice, type WidgetBSState } from './widgetBSSlice';
 
 const reduce = (actions: { type: string }[], from: WidgetBSState = widgetBSInitialState) => actions.reduce((s, a) => widgetBSSlice.reducer(s, a), from);

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../../foundation/constants/status';
-import type { TaskDetailResponse } from '../../tasks';
+import type { TaskDetailResponse } from '../../core/models';
 
 type AnyRecord = Record<string, unknown>;
 type StatusValue = (typeof STATUS)[keyof typeof STATUS];

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ErrorEmptyList, Typography } from '../../design-system';
-import { strings } from '../../app/strings';
-import { Colors } from '../../app/theme';
-import { parseJSON } from '../../app/utils';
-import { ErrorView } from '../../app/scaffold/ErrorView';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { onPressHandler } from '../../pages/renderer';
+import { strings } from '../../foundation/strings';
+import { Colors } from '../../foundation/theme';
+import { parseJSON } from '../../foundation/utils';
+import { ErrorView } from '../../scaffold';
+import { NavigationService } from '../../foundation/navigation';
+import { onPressHandler } from '../../pages';
 import type { Edge } from '../../core/edge';
 import { firstActionEdge, type TaskActionItem } from './taskActions';
 

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Typography } from '../../design-system';
-import { STATUS } from '../../app/constants';
-import { Colors } from '../../app/theme';
-import { getErrorMessage, isEmpty, parseJSON } from '../../app/utils';
-import { ErrorView } from '../../app/scaffold/ErrorView';
-import { RecursiveRenderer } from '../../pages/renderer';
-import { fetchLazyRenderer, type LazyRendererState } from '../../core/store/slices/taskDetailSlices';
+import { STATUS } from '../../foundation/constants';
+import { Colors } from '../../foundation/theme';
+import { getErrorMessage, isEmpty, parseJSON } from '../../foundation/utils';
+import { ErrorView } from '../../scaffold';
+import { RecursiveRenderer } from '../../pages';
+import { fetchLazyRenderer, type LazyRendererState } from '../taskDetailSlices';
 import { traverseAndFindKey } from './taskDetailTabs';
 
 type AnyRecord = Record<string, unknown>;

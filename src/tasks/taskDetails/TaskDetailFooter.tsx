@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../design-system';
-import { STATUS } from '../../app/constants';
-import { strings } from '../../app/strings';
-import { parseJSON } from '../../app/utils';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { onPressHandler } from '../../pages/renderer';
+import { STATUS } from '../../foundation/constants';
+import { strings } from '../../foundation/strings';
+import { parseJSON } from '../../foundation/utils';
+import { NavigationService } from '../../foundation/navigation';
+import { onPressHandler } from '../../pages';
 import type { Edge } from '../../core/edge';
 import { CustomModal, actionListOf, type TaskActionsRecord } from './CustomModal';
 import { firstActionEdge } from './taskActions';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../core/store/appStore';
+import { createAppStore } from '../../app/store/appStore';
 import { mainHttpClient } from '../../core/http/clients';
 import { setHostPlatform } from '../../host';
 import { LAZY_API, TASK_DETAILS_URL, VIEW_ACTIONS } from '../../core/urls';
-import { setAudioData, setTableDiffData } from '../../core/store';
+import { setAudioData, setTableDiffData } from '../commonSlice';
 import details from '../../../dev/fixtures/taskDetails/details.json';
 import taskActions from '../../../dev/fixtures/taskDetails/taskActions.json';
 import lazySections from '../../../dev/fixtures/taskDetails/lazySections.json';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, SkeletonLoader } from '../../design-system';
-import { Colors } from '../../app/theme';
+import { Colors } from '../../foundation/theme';
 
 export function getTaskLoadingStyles() {
   return StyleSheet.create({

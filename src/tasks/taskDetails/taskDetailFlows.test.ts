@@ -6,7 +6,7 @@ import { saveLoginResponse } from '../../app/auth/authSlice';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';
 import { LAZY_API, TASK_DETAILS_URL, VIEW_ACTIONS } from '../../core/urls';
-import { taskDetailAdapter } from '../taskDetailAdapter';
+import { taskDetailAdapter } from '../../core/models';
 import { lazyRendererRequestAdapter, placeCallRequestAdapter, taskDetailRequestAdapter } from './taskDetailFlows';
 
 async function settle() {

@@ -21,7 +21,7 @@ import {
   fetchTaskDetailStarted,
   fetchTaskDetailSuccess,
 } from '../taskDetailSlices';
-import { taskDetailAdapter } from '../taskDetailAdapter';
+import { taskDetailAdapter } from '../../core/models';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { LazyAPIDataSourceArray } from '../../app/constants';
-import { WidgetTypes } from '../../pages/renderer';
+import { LazyAPIDataSourceArray } from '../../foundation/constants';
+import { WidgetTypes } from '../../pages';
 
 type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
