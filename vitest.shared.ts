@@ -9,11 +9,12 @@ const testNodeEnv: Plugin = {
   config: () => ({ define: { 'process.env.NODE_ENV': JSON.stringify('test') } }),
 };
 
-// The toast host ships JSX in plain .js files; the browser build handles that while bundling deps.
+// The toast host and the calendar ship JSX in plain .js files; the browser build handles that while bundling deps.
+const JSX_IN_JS = /(react-native-toast-message[\\/]lib[\\/].*|react-native-calendars[\\/]src[\\/].*|react-native-swipe-gestures[\\/][^\\/]*)\.js$/;
 const jsxInToastLib: Plugin = {
   name: 'jsx-in-toast-lib',
   async transform(code: string, id: string) {
-    if (!/react-native-toast-message[\\/]lib[\\/].*\.js$/.test(id)) return null;
+    if (!JSX_IN_JS.test(id)) return null;
     const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
     return { code: out.code, map: out.map };
   },
@@ -49,6 +50,10 @@ export function jsdomAppConfig(options: { reactTestBuild: boolean }): ViteUserCo
             'react-native-drawer-layout',
             'react-native-reanimated',
             'react-native-worklets',
+            'react-native-tab-view',
+            'react-native-pager-view',
+            'react-native-calendars',
+            'react-native-swipe-gestures',
           ],
         },
       },

@@ -26,6 +26,7 @@ export * from './components/LinkListItem';
 export * from './components/TopNav';
 export * from './components/Modal';
 export * from './components/Button';
+export * from './components/FloatingActionButton';
 export * from './icons';
 export * from './components/DynamicSvg';
 export * from './components/Loader';

@@ -15,3 +15,8 @@ export { ProgressBar, PROGRESS_CYCLE_MS } from './overlays/ProgressBar';
 export type { ProgressBarProps } from './overlays/ProgressBar';
 export * from './topBar';
 export { lazyScreen, PageLoadingFallback } from './lazyScreen';
+export { CopyrightFooter } from './CopyrightFooter';
+export type { CopyrightFooterProps } from './CopyrightFooter';
+export { DialogSheet } from './overlays/DialogSheet';
+export type { DialogSheetProps } from './overlays/DialogSheet';
+export { MultiActionDialog, type ActionItem, type MultiActionDialogProps } from './overlays/MultiActionDialog';

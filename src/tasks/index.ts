@@ -2,9 +2,15 @@
 export * from './taskListSlices';
 export * from './taskDetailSlices';
 export * from './commonSlice';
-export { watchFetchAutoComplete } from './autocompleteSaga';
+export { watchFetchAutoComplete } from './search/autocompleteFlow';
+export { watchFetchConfig } from './search/searchConfigFlow';
 export * from './drawer';
 export * from './taskList';
 export * from './taskDetails';
 export { taskDetailAdapter } from '../core/models';
 export type { TaskDetailItem, TaskDetailResponse } from '../core/models';
+export { ListScreen } from './taskList/ListScreen';
+export { FiltersScreen } from './filters/FiltersScreen';
+export { Search } from './search/Search';
+export { CommonTaskCard, CTLErrorComponent, CTLType, ListLoadingComponent, mapButtonWidgetProps, mapDetailsWidgetProps } from './taskCard';
+export { clearSearchConfigCache } from './search/searchConfigFlow';

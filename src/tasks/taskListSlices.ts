@@ -1,191 +1,296 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../foundation/constants';
 import type { ErrorPayload, StatusValue } from '../core/store/requestState';
+import { getErrorMsg } from '../foundation/utils/errorTexts';
 
 // Task list, search, call-to-action and drawer slices; their flows and screens come with the task features.
 
 type Edge = Record<string, unknown>;
+type FilterSelection = Record<string, unknown[]>;
 
-export interface CtlState {
-  incomingEdge: unknown;
-  ctlData: { data: unknown; status: StatusValue; error: unknown; cachedData: unknown };
-  ctlListStates: { currentIndex: number };
-  allSearchStates: { selectedSearchState: Record<string, unknown> | null };
-  allFilterStates: { selectedFiltersState: Record<string, string[]> | null; filters: unknown; filtersError: unknown };
-  allSortStates: { selectedSortState: Record<string, unknown> | null };
-  ganttFilterStates: { selectedGanttFilters: unknown };
-  isDataStale: boolean;
-  fabStates: { showFabModal: boolean; fabData: unknown; status: StatusValue | ''; error: unknown };
+/** Which load an answer belongs to: its page, offset and query (so later pages join only their own list). */
+export interface PageLoadMark {
+  pageIndex: number;
+  offset: number;
+  query: string;
 }
 
-const ctlInitial: CtlState = {
-  incomingEdge: null,
-  ctlData: { data: null, status: STATUS.LOADING, error: null, cachedData: null },
-  ctlListStates: { currentIndex: 0 },
+export interface CtlState {
+  responseStates: { uiData: unknown; ctlResponseError: unknown; status: StatusValue; pageLoad?: PageLoadMark };
+  allFilterStates: {
+    filtersData: unknown;
+    filterErrorMsg: string;
+    showCalenderView: boolean;
+    loadingStatus: StatusValue | '';
+    selectedFiltersState: FilterSelection | null;
+    ganttSelectedFiltersState: FilterSelection | null;
+    selectedDateType: Record<string, unknown>;
+    /** Written by the server-driven widget list's own filters. */
+    widgetListFiltersState?: unknown;
+  };
+  ctlListStates: {
+    scrollToTop: boolean;
+    refresh: boolean;
+    currentIndex: number;
+    isQuickFiltersClicked: unknown;
+    isDataStale: boolean;
+  };
+  incomingEdge: unknown;
+  allSortStates: { selectedSortState: Record<string, unknown> | null; isSortClicked: unknown[] };
+  allSearchStates: { selectedSearchState: Record<string, unknown> | null };
+  fabDataStates: { fabData: unknown; fabResponseError: unknown; status: StatusValue | Record<string, never>; fabViewVisible: boolean };
+  currentScreen: string;
+}
+
+export const ctlInitialState: CtlState = {
+  responseStates: { uiData: null, ctlResponseError: {}, status: STATUS.LOADING },
+  allFilterStates: {
+    filtersData: {},
+    filterErrorMsg: '',
+    showCalenderView: false,
+    loadingStatus: '',
+    selectedFiltersState: {},
+    ganttSelectedFiltersState: {},
+    selectedDateType: {},
+  },
+  ctlListStates: { scrollToTop: false, refresh: false, currentIndex: 0, isQuickFiltersClicked: {}, isDataStale: false },
+  incomingEdge: {},
+  allSortStates: { selectedSortState: null, isSortClicked: [] },
   allSearchStates: { selectedSearchState: null },
-  allFilterStates: { selectedFiltersState: null, filters: null, filtersError: null },
-  allSortStates: { selectedSortState: null },
-  ganttFilterStates: { selectedGanttFilters: null },
-  isDataStale: false,
-  fabStates: { showFabModal: false, fabData: null, status: '', error: null },
+  fabDataStates: { fabData: null, fabResponseError: {}, status: {}, fabViewVisible: false },
+  currentScreen: '',
 };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function statusOf(value: unknown): { code?: unknown; message?: unknown } {
+  return isRecord(value) && isRecord(value.status) ? value.status : {};
+}
 
 export const ctlSlice = createSlice({
   name: 'ctlSlice',
-  initialState: ctlInitial,
+  initialState: ctlInitialState,
   reducers: {
     setIncomingEdge(state, action: PayloadAction<{ data: unknown }>) {
-      state.incomingEdge = action.payload.data;
+      state.incomingEdge = action.payload?.data;
+    },
+    clearCTLData(state) {
+      state.responseStates.uiData = null;
+      state.responseStates.ctlResponseError = {};
+      state.responseStates.status = STATUS.LOADING;
+    },
+    fetchCTLData(state, _action: PayloadAction<unknown>) {
+      state.responseStates.status = STATUS.LOADING;
+    },
+    fetchCTLDataSuccess(state, action: PayloadAction<{ data: unknown; pageLoad?: PageLoadMark }>) {
+      state.responseStates.uiData = action.payload.data;
+      state.responseStates.pageLoad = action.payload.pageLoad;
+      state.responseStates.status = STATUS.SUCCESS;
+      state.responseStates.ctlResponseError = {};
+      state.ctlListStates.refresh = false;
+    },
+    fetchCTLDataFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.responseStates.status = STATUS.ERROR;
+      state.responseStates.ctlResponseError = action.payload.error;
+      state.ctlListStates.refresh = false;
+    },
+    fetchCTLFilters(state, _action: PayloadAction<unknown>) {
+      state.allFilterStates.filtersData = null;
+      state.allFilterStates.loadingStatus = STATUS.LOADING;
+    },
+    CTLFiltersFailed(state, action: PayloadAction<unknown>) {
+      const code = statusOf(action.payload).code;
+      state.allFilterStates.loadingStatus = code === '401' ? STATUS.SESSION_EXPIRED : STATUS.ERROR;
+      state.allFilterStates.filterErrorMsg = getErrorMsg(code);
+      state.allFilterStates.filtersData = null;
+    },
+    CTLFiltersSuccess(state, action: PayloadAction<unknown>) {
+      const result = isRecord(action.payload) ? action.payload.result : undefined;
+      state.allFilterStates.filtersData = isRecord(result) ? result.filters : undefined;
+      state.allFilterStates.loadingStatus = STATUS.SUCCESS;
+      state.allFilterStates.filterErrorMsg = '';
+    },
+    toggleCalenderView(state, action: PayloadAction<boolean>) {
+      state.allFilterStates.showCalenderView = action.payload;
+    },
+    setScrollToTop(state, action: PayloadAction<boolean>) {
+      state.ctlListStates.scrollToTop = action.payload;
+    },
+    setCurrentIndex(state, action: PayloadAction<number>) {
+      state.ctlListStates.currentIndex = action.payload;
     },
     setSelectedSearchState(state, action: PayloadAction<Record<string, unknown> | null>) {
       state.allSearchStates.selectedSearchState = action.payload ?? null;
     },
-    saveSelectedFilters(state, action: PayloadAction<Record<string, string[]> | null>) {
-      state.allFilterStates.selectedFiltersState = action.payload ?? null;
-    },
     setSelectedSortState(state, action: PayloadAction<Record<string, unknown> | null>) {
       state.allSortStates.selectedSortState = action.payload ?? null;
     },
-    saveSelectedGanttFilters(state, action: PayloadAction<unknown>) {
-      state.ganttFilterStates.selectedGanttFilters = action.payload ?? null;
+    setIsSortClicked(state, action: PayloadAction<unknown[]>) {
+      state.allSortStates.isSortClicked = Array.isArray(action.payload) ? action.payload : [];
+    },
+    setIsQuickFiltersClicked(state, action: PayloadAction<unknown>) {
+      state.ctlListStates.isQuickFiltersClicked = action.payload;
+    },
+    saveSelectedDateType(state, action: PayloadAction<Record<string, unknown>>) {
+      state.allFilterStates.selectedDateType = isRecord(action.payload) ? action.payload : {};
+    },
+    saveSelectedFilters(state, action: PayloadAction<FilterSelection | null>) {
+      state.allFilterStates.selectedFiltersState = action.payload ?? null;
+    },
+    saveSelectedGanttFilters(state, action: PayloadAction<FilterSelection | null>) {
+      state.allFilterStates.ganttSelectedFiltersState = action.payload ?? null;
     },
     setDataStale(state, action: PayloadAction<boolean>) {
-      state.isDataStale = action.payload;
-    },
-    toggleFabModal(state, action: PayloadAction<boolean>) {
-      state.fabStates.showFabModal = action.payload;
-    },
-    fetchCTLData(state, _action: PayloadAction<unknown>) {
-      state.ctlData.status = STATUS.LOADING;
-      state.ctlData.error = null;
-    },
-    fetchCTLDataSuccess(state, action: PayloadAction<{ data: unknown }>) {
-      state.ctlData.data = action.payload.data;
-      state.ctlData.cachedData = action.payload.data;
-      state.ctlData.status = STATUS.SUCCESS;
-      state.ctlData.error = null;
-    },
-    fetchCTLDataFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.ctlData.status = STATUS.ERROR;
-      state.ctlData.error = action.payload.error;
+      state.ctlListStates.isDataStale = action.payload;
     },
     fetchFabData(state, _action: PayloadAction<Edge>) {
-      state.fabStates.fabData = null;
-      state.fabStates.status = STATUS.LOADING;
-      state.fabStates.error = null;
+      state.fabDataStates.fabData = null;
+      state.fabDataStates.status = STATUS.LOADING;
+      state.fabDataStates.fabResponseError = {};
     },
-    fetchFabDataSuccess(state, action: PayloadAction<{ data: unknown }>) {
-      state.fabStates.fabData = action.payload.data;
-      state.fabStates.status = STATUS.SUCCESS;
+    fetchFabDataSuccess(state, action: PayloadAction<unknown>) {
+      state.fabDataStates.fabData = action.payload;
+      state.fabDataStates.status = STATUS.SUCCESS;
+      state.fabDataStates.fabResponseError = {};
     },
     fetchFabDataFailure(state, action: PayloadAction<ErrorPayload>) {
-      state.fabStates.status = STATUS.ERROR;
-      state.fabStates.error = action.payload.error;
+      const status = statusOf(action.payload?.error);
+      state.fabDataStates.status = STATUS.ERROR;
+      state.fabDataStates.fabResponseError =
+        typeof status.message === 'string' && status.message !== '' ? status.message : getErrorMsg(status.code);
     },
-    fetchCTLFilters(_state, _action: PayloadAction<unknown>) {},
-    CTLFiltersSuccess(state, action: PayloadAction<{ data: unknown }>) {
-      state.allFilterStates.filters = action.payload.data;
-      state.allFilterStates.filtersError = null;
+    toggleFabModal(state, action: PayloadAction<boolean>) {
+      state.fabDataStates.fabViewVisible = action.payload;
     },
-    CTLFiltersFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.allFilterStates.filtersError = action.payload.error;
+    setCurrentScreenName(state, action: PayloadAction<string>) {
+      state.currentScreen = action.payload;
+    },
+    setCtlLoadingStatus(state, _action: PayloadAction<unknown>) {
+      state.responseStates.status = STATUS.LOADING;
     },
   },
 });
 export const {
   setIncomingEdge,
-  setSelectedSearchState,
-  saveSelectedFilters,
-  setSelectedSortState,
-  saveSelectedGanttFilters,
-  setDataStale,
-  toggleFabModal,
+  clearCTLData,
   fetchCTLData,
   fetchCTLDataSuccess,
   fetchCTLDataFailed,
+  fetchCTLFilters,
+  CTLFiltersFailed,
+  CTLFiltersSuccess,
+  toggleCalenderView,
+  setScrollToTop,
+  setCurrentIndex,
+  setSelectedSearchState,
+  setSelectedSortState,
+  setIsSortClicked,
+  setIsQuickFiltersClicked,
+  saveSelectedDateType,
+  saveSelectedFilters,
+  saveSelectedGanttFilters,
+  setDataStale,
   fetchFabData,
   fetchFabDataSuccess,
   fetchFabDataFailure,
-  fetchCTLFilters,
-  CTLFiltersSuccess,
-  CTLFiltersFailed,
+  toggleFabModal,
+  setCurrentScreenName,
+  setCtlLoadingStatus,
 } = ctlSlice.actions;
 
+/** What a search edge hands the search screen (set by the edge engine). */
+export interface SearchArguments {
+  listConfig?: unknown;
+  searchDataModel?: { searchKey?: unknown; value?: unknown } | unknown;
+  dynamicUrl?: { url: unknown; methodType: unknown };
+  data?: unknown;
+}
+
+export interface SearchConfigRequest {
+  listConfigDataModel?: unknown;
+  dynamicUrlData?: { url?: unknown; methodType?: unknown } | unknown;
+  data?: unknown;
+}
+
 export interface ConfigState {
-  data: Record<string, unknown> | null;
+  data: Record<string, unknown>;
   loading: boolean;
-  error: unknown;
-  searchArguments: Record<string, unknown> | null;
-  configRequest: Record<string, unknown> | null;
+  error: string | null;
+  arguments: SearchArguments;
+  configRequest?: SearchConfigRequest;
 }
 
 export const configSlice = createSlice({
   name: 'configSlice',
-  initialState: { data: null, loading: true, error: null, searchArguments: null, configRequest: null } as ConfigState,
+  initialState: { data: {}, loading: true, error: null, arguments: {} } as ConfigState,
   reducers: {
-    setSearchArguments(
-      state,
-      action: PayloadAction<{ listConfig?: unknown; searchDataModel?: unknown; dynamicUrl?: unknown; data?: unknown }>,
-    ) {
-      const { listConfig, dynamicUrl, data } = action.payload;
-      state.searchArguments = { ...action.payload };
-      state.configRequest = { listConfigDataModel: listConfig, dynamicUrlData: dynamicUrl, data };
+    setSearchArguments(state, action: PayloadAction<SearchArguments>) {
+      const payload = isRecord(action.payload) ? action.payload : {};
+      state.arguments = payload;
+      state.configRequest = { listConfigDataModel: payload.listConfig, dynamicUrlData: payload.dynamicUrl, data: payload.data };
     },
-    clearSearchConfig(state, _action: PayloadAction<unknown>) {
-      state.data = null;
-      state.error = null;
-    },
-    fetchConfig(state, _action: PayloadAction<unknown>) {
+    fetchConfig(state, _action: PayloadAction<SearchConfigRequest | undefined>) {
       state.loading = true;
       state.error = null;
+      state.data = {};
     },
-    fetchConfigSuccess(state, action: PayloadAction<{ data: Record<string, unknown> | null }>) {
-      state.data = action.payload.data;
+    fetchConfigSuccess(state, action: PayloadAction<Record<string, unknown>>) {
       state.loading = false;
+      state.data = isRecord(action.payload) ? action.payload : {};
+    },
+    fetchConfigFailed(state, action: PayloadAction<string>) {
+      state.loading = false;
+      state.error = action.payload;
+      state.data = {};
+    },
+    clearSearchConfig(state, _action: PayloadAction<unknown>) {
       state.error = null;
-    },
-    fetchConfigFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.loading = false;
-      state.error = action.payload.error;
+      state.data = {};
     },
   },
 });
 export const { setSearchArguments, clearSearchConfig, fetchConfig, fetchConfigSuccess, fetchConfigFailed } =
   configSlice.actions;
 
-/** What a search field hands over: the option's autocomplete URL, the typed text and extra data. */
+/** The search screen's search state: the chosen option and the typed text. */
 export interface AutocompleteRequest {
-  url: string;
-  query: string;
-  data?: Record<string, unknown>;
+  option: Record<string, unknown> | null;
+  query: string | null;
 }
 
 export interface AutocompleteState {
-  data: unknown[];
+  data: unknown[] | null;
   loading: boolean;
-  error: unknown;
+  error: string | null;
 }
 
 export const autocompleteSlice = createSlice({
   name: 'autocompleteSlice',
-  initialState: { data: [], loading: false, error: null } as AutocompleteState,
+  initialState: { data: null, loading: false, error: null } as AutocompleteState,
   reducers: {
     fetchAutocomplete(state, _action: PayloadAction<AutocompleteRequest>) {
       state.loading = true;
       state.error = null;
     },
-    fetchAutocompleteSuccess(state, action: PayloadAction<{ data: unknown[] }>) {
-      state.data = action.payload.data ?? [];
+    fetchAutocompleteSuccess(state, action: PayloadAction<unknown[] | null | undefined>) {
       state.loading = false;
-      state.error = null;
+      state.data = Array.isArray(action.payload) ? action.payload : null;
     },
-    fetchAutocompleteFailed(state, action: PayloadAction<ErrorPayload>) {
+    fetchAutocompleteFailed(state, action: PayloadAction<string>) {
       state.loading = false;
-      state.error = action.payload.error;
+      state.error = action.payload;
+    },
+    clearAutocompleteSuccess(state) {
+      state.loading = false;
+      state.data = null;
+      state.error = null;
     },
   },
 });
-export const { fetchAutocomplete, fetchAutocompleteSuccess, fetchAutocompleteFailed } = autocompleteSlice.actions;
+export const { fetchAutocomplete, fetchAutocompleteSuccess, fetchAutocompleteFailed, clearAutocompleteSuccess } =
+  autocompleteSlice.actions;
 
 export interface CtaState {
   status: { loading: boolean; error: unknown; success: boolean };

@@ -10,6 +10,7 @@ import { routes as appWidgetRoutes } from './appWidgets';
 import { routes as formRoutes } from './forms';
 import { routes as taskDetailRoutes } from './taskDetails';
 import { routes as attendanceRoutes } from './attendance';
+import { routes as taskListRoutes } from './taskList';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -24,4 +25,5 @@ export const routeModules: DevRoute[][] = [
   formRoutes,
   taskDetailRoutes,
   attendanceRoutes,
+  taskListRoutes,
 ];

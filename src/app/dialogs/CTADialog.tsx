@@ -3,7 +3,7 @@ import { setCtaData, setCtaEdge, useAppDispatch, useAppSelector } from '../store
 import { traverseEdge, type Edge, type EdgeList } from '../../core/edge';
 import { getNavigation } from '../navigation';
 import { strings } from '../../foundation/strings';
-import { MultiActionDialog, type ActionItem } from './MultiActionDialog';
+import { MultiActionDialog, type ActionItem } from '../../scaffold';
 
 /** What a failed submit says in the sheet: the server's message, a client's text, else the general failure text. */
 export function ctaFailureText(error: unknown): string {

@@ -66,7 +66,7 @@ describe('call-to-action list', () => {
     expect(decipheredBody(seen[0].body)).toMatchObject({ taskId: 'T-1' });
 
     // the item's edge runs with the opening edge's data under it, then the list closes
-    fireEvent.click(screen.getByTestId('cta_item_0'));
+    fireEvent.click(screen.getByTestId('button_map'));
     await waitFor(() => expect(opened).toEqual(['https://maps.example/t1']));
     expect(store.getState().ctaSlice.ctaVisible).toBe(false);
     expect(store.getState().ctaSlice.ctaData).toEqual([]);
@@ -99,7 +99,8 @@ describe('call-to-action list', () => {
     await act(() => traverseEdge({ type: 'viewActions/v4', data: {} }, {}));
     expect(await screen.findByText('Visit')).toBeTruthy();
     expect(screen.getByText('Close')).toBeTruthy();
-    expect(screen.queryByTestId('cta_item_2')).toBeNull();
+    expect(screen.getByTestId('button_close')).toBeTruthy();
+    expect(screen.getAllByTestId(/^(button_|cta_item_)/).filter((el) => el.getAttribute('role') === 'button')).toHaveLength(2);
   });
 });
 

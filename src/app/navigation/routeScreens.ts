@@ -2,13 +2,10 @@ import type { ComponentType } from 'react';
 import { registerRouteScreens, type ScreenRouteKey } from '../../foundation/navigation/routes';
 import {
   DynamicFormScreen,
-  FiltersScreen,
   GanttChart,
   GanttTaskDetails,
-  ListScreen,
   NotificationRingerScreen,
   ReporteeTrackingScreen,
-  Search,
   TrackingScreen,
   VideoList,
   ViewAttendanceScreen,
@@ -28,6 +25,9 @@ const LanguageScreen = lazyScreen(() => import('../language/LanguageScreen'), 'L
 const SettingsScreen = lazyScreen(() => import('../language/SettingsScreen'), 'SettingsScreen');
 const NetworkDebuggerScreen = lazyScreen(() => import('../overlays/NetworkDebuggerScreen'), 'NetworkDebuggerScreen');
 const TaskDetails = lazyScreen(() => import('../../tasks/taskDetails/TaskDetails'), 'TaskDetails');
+const ListScreen = lazyScreen(() => import('../../tasks/taskList/ListScreen'), 'ListScreen');
+const FiltersScreen = lazyScreen(() => import('../../tasks/filters/FiltersScreen'), 'FiltersScreen');
+const Search = lazyScreen(() => import('../../tasks/search/Search'), 'Search');
 
 // The screens of the route table, registered once when the app's navigation is first imported.
 const ROUTE_SCREENS = {

@@ -18,6 +18,7 @@ import { getSelectedUserDetail } from '../../foundation/auth/selectedUser';
 import { setLogoutHandler } from '../../foundation/auth/logout';
 
 export { getSelectedUserDetail };
+import { clearSearchConfigCache } from '../../tasks';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -91,6 +92,8 @@ export function handleLogout(): void {
     dispatchToStore(setSelectedSearchState(null));
     dispatchToStore(clearSearchConfig(null));
   });
+  // The cached search configuration belongs to this user and role.
+  step(() => void clearSearchConfigCache());
   putValue(NATIVE_STORAGE_KEYS.languageSelected, null);
 }
 

@@ -54,20 +54,26 @@ describe('root flow', () => {
       status: 200,
       data: enciphered({ result: { dynamicResponseList: [{ label: 'Pune' }] } }),
     }));
-    const url = `${URL_TASK}search/autocomplete?field=city`;
-    store.dispatch(fetchAutocomplete({ url, query: 'P' }));
+    const option = (data: Record<string, unknown>) => ({
+      key: 'city',
+      autoCompleteConfig: { onSuccess: [{ url: `${URL_TASK}search/autocomplete?field=city`, data }] },
+    });
+    store.dispatch(fetchAutocomplete({ option: option({ v: 1 }), query: 'P' }));
     await vi.advanceTimersByTimeAsync(500);
-    store.dispatch(fetchAutocomplete({ url, query: 'Pu' }));
+    store.dispatch(fetchAutocomplete({ option: option({ v: 2 }), query: 'Pu' }));
     await vi.advanceTimersByTimeAsync(500);
-    store.dispatch(fetchAutocomplete({ url, query: 'Pun', data: { city: true } }));
+    store.dispatch(fetchAutocomplete({ option: option({ city: true }), query: 'Pun' }));
     await vi.advanceTimersByTimeAsync(1999);
     expect(seen).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(store.getState().autocompleteSlice.loading).toBe(false));
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe('GET');
+    // The option's own query stays; the cipher text is appended as its last parameter.
+    expect(seen[0].url.startsWith(`${URL_TASK}search/autocomplete?field=city&enc=`)).toBe(true);
     const enc = new URL(seen[0].url).searchParams.get('enc') ?? '';
-    expect(decryptJS(enc)).toEqual({ city: true, query: 'Pun' });
+    expect(decryptJS(enc)).toEqual({ query: 'Pun', data: { city: true } });
+    expect(seen[0].url).not.toContain('Pun');
     expect(store.getState().autocompleteSlice.data).toEqual([{ label: 'Pune' }]);
   });
 });

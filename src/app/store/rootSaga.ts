@@ -9,7 +9,9 @@ import {
   watchValidateOtp,
   watchValidatePassword,
 } from '../auth/authSagas';
-import { watchFetchAutoComplete } from '../../tasks/autocompleteSaga';
+import { watchFetchAutoComplete } from '../../tasks/search/autocompleteFlow';
+import { watchFetchConfig } from '../../tasks/search/searchConfigFlow';
+import { watchFetchAllCTLFilters, watchFetchCTLData, watchFetchFabData } from '../../tasks/taskList/ctlSagas';
 import { watchApiSubmit } from '../dialogs/ctaSaga';
 import { watchFetchDUData } from '../../pages/dynamicUi/pageSaga';
 import { watchFetchWidgetListData, watchFetchWidgetRendererData } from '../../pages/widgetRenderer/widgetRendererSaga';
@@ -51,6 +53,10 @@ export const watchers: Watcher[] = [
   watchFetchDynamicForm,
   watchDynamicLazyApi,
   edtPollingSaga,
+  watchFetchCTLData,
+  watchFetchAllCTLFilters,
+  watchFetchFabData,
+  watchFetchConfig,
 ];
 
 /**

@@ -35,5 +35,5 @@ export { useEdgePressHandler, usePageEdgeRunner } from './shared/useEdgePressHan
 export { ActionButtons } from './shared/ActionButtons';
 export { SectionActionButton } from './shared/SectionActionButton';
 export { SkeletonLoadingComp } from './shared/SkeletonLoadingComp';
-export { CopyrightFooter } from './shared/CopyrightFooter';
+export { CopyrightFooter } from '../../scaffold';
 export { DropdownConstants } from './shared/DropdownConstants';

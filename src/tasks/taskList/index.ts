@@ -32,3 +32,6 @@ const appTaskList = createTaskListHelpers({
 export const getPageLoadRequest = appTaskList.getPageLoadRequest;
 export const onRefreshPage = appTaskList.onRefreshPage;
 export const traverseNotificationEdge = appTaskList.traverseNotificationEdge;
+export * from './ctlMappers';
+export * from './ctlServices';
+export { watchFetchCTLData, watchFetchAllCTLFilters, watchFetchFabData } from './ctlSagas';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import {
-  Avatar, Badge, Button, Callout, Card, CardTitle, Collapsible, Divider, GradientView, GridCol, GridContainer, GridRow,
+  Avatar, Badge, Button, FloatingActionButtonWidget, Callout, Card, CardTitle, Collapsible, Divider, GradientView, GridCol, GridContainer, GridRow,
   InfoTag, LinkListItem, Modal, Notifier, Scrollable, Tooltip, TopNav, Typography, type CollapsibleHandle,
 } from '../../../../src/design-system';
 import { Sample } from './Sample';
@@ -84,8 +84,29 @@ function TooltipPreview() {
   );
 }
 
+function FloatingActionButtonPreview() {
+  const [count, setCount] = useState(0);
+  return (
+    <View style={row}>
+      {(['sm', 'md', 'lg'] as const).map((size) => (
+        <Sample key={size} label={`size ${size}, bottom-right, icon only`}>
+          <View style={{ width: 160, height: 110, backgroundColor: '#f1f2ff' }}>
+            <FloatingActionButtonWidget iconName="AddButtonIcon" size={size} iconOnly position="bottom-right" testID={`preview_fab_${size}`} />
+          </View>
+        </Sample>
+      ))}
+      <Sample label={`with a label, bottom-left (pressed ${count})`}>
+        <View style={{ width: 220, height: 110, backgroundColor: '#f1f2ff' }}>
+          <FloatingActionButtonWidget label="New task" position="bottom-left" onPress={() => setCount((c) => c + 1)} testID="preview_fab_label" />
+        </View>
+      </Sample>
+    </View>
+  );
+}
+
 export const componentSections: PreviewSection[] = [
   { id: 'buttons', title: 'Button', render: () => <ButtonsPreview /> },
+  { id: 'floating-action-button', title: 'FloatingActionButtonWidget', render: () => <FloatingActionButtonPreview /> },
   {
     id: 'containers',
     title: 'Containers',

@@ -6,7 +6,7 @@ import { Colors } from '../../../foundation/theme';
 import { TabsWidget, type TabsWidgetEntry } from '../../../widgets/tabs';
 import type { DyUiSection } from '../../model/types';
 import { DUBodyRenderer } from '../sections/DUBodyRenderer';
-import CopyrightFooter from '../shared/CopyrightFooter';
+import { CopyrightFooter } from '../../../scaffold';
 import { DUErrorComp } from './DUErrorComp';
 import { useDynamicUIScreen } from './useDynamicUIScreen';
 import { useInitiateAPIRequest } from './useInitiateAPIRequest';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Typography } from '../../../design-system';
-import { strings } from '../../../foundation/strings';
-import { Colors } from '../../../foundation/theme';
+import { Typography } from '../design-system';
+import { strings } from '../foundation/strings';
+import { Colors } from '../foundation/theme';
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16, width: '100%' },

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { QUORVI_RED, Typography } from '../../design-system';
+import { DynamicSvg, QUORVI_RED, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
+import { getTestId } from '../../foundation/utils/testIds';
 import { DialogSheet } from './DialogSheet';
 
 export interface ActionItem {
@@ -25,6 +26,14 @@ export interface MultiActionDialogProps {
   handleClose: () => void;
 }
 
+const labelOf = (item: ActionItem) => String(item.text ?? item.value ?? '');
+
+/** "button_" and the item's value, lower-cased with blanks as "_"; by position when it has no value. */
+function rowTestId(item: ActionItem, index: number): string {
+  if (item.value === undefined || item.value === null || item.value === '') return `cta_item_${index}`;
+  return `button_${String(item.value).toLowerCase().replace(/ /g, '_')}`;
+}
+
 const ActionRow = memo(function ActionRow({
   item,
   index,
@@ -35,9 +44,9 @@ const ActionRow = memo(function ActionRow({
   onPress: (item: ActionItem) => void;
 }) {
   return (
-    <Pressable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button" testID={`cta_item_${index}`}>
-      <Typography text={String(item.text ?? item.value ?? '')} type="body-single-line-md" style={styles.rowText} />
-      <Typography text="›" type="body-single-line-lg-bold" color={QUORVI_RED} />
+    <Pressable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button" testID={rowTestId(item, index)}>
+      <Typography text={labelOf(item)} type="body-single-line-md" style={styles.rowText} testID={getTestId(labelOf(item))} />
+      <DynamicSvg iconName="RightChevronIcon" color={QUORVI_RED} width={16} height={16} />
     </Pressable>
   );
 });

@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fetchAutocompleteSuccess, setSearchArguments, setSelectedSortState } from '../taskListSlices';
+import { mainHttpClient } from '../../core/http/clients';
+import { answerWith, enciphered } from '../../core/http/testSupport';
+import searchConfig from '../../../dev/fixtures/taskList/searchConfig.json';
+import { signedInStore } from '../test/taskListBackend';
+import { recentSearchKey, withRecentSearch } from './recentSearches';
+import { Search } from './Search';
+
+const KEY = recentSearchKey({ loginMsisdn: '9000000001', org: 'quorvi:fse' });
+
+async function openSearch(search?: { searchKey: string; value: string }) {
+  const store = signedInStore('android');
+  answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered(searchConfig) }));
+  store.dispatch(
+    setSearchArguments({
+      listConfig: { viewFilterType: 'MY_TASKS' },
+      dynamicUrl: { url: '{PREFIX}/tasks/searchConfig', methodType: 'POST' },
+      searchDataModel: search,
+      data: { listName: 'myTasks' },
+    }),
+  );
+  render(
+    <Provider store={store}>
+      <Search />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('search_option_picker_value').textContent).toBe('Name'));
+  return store;
+}
+
+const type = (text: string) => fireEvent.change(screen.getByTestId('search_query_input'), { target: { value: text } });
+
+describe('search screen', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('chooses the default option; three characters show the hint and submit nothing; four search and go back', async () => {
+    const store = await openSearch();
+    expect(screen.getByTestId('search_option_picker_value').textContent).toBe('Name');
+    store.dispatch(setSelectedSortState({ title: 'x' }));
+    type('Ann');
+    expect(screen.getByText('Minimum 4 characters')).toBeTruthy();
+    fireEvent.keyDown(screen.getByTestId('search_query_input'), { key: 'Enter', code: 'Enter' });
+    expect(store.getState().ctlSlice.allSearchStates.selectedSearchState).toBeNull();
+    type('Ann M');
+    expect(screen.queryByText('Minimum 4 characters')).toBeNull();
+    fireEvent.keyDown(screen.getByTestId('search_query_input'), { key: 'Enter', code: 'Enter' });
+    await waitFor(() => expect(store.getState().ctlSlice.allSearchStates.selectedSearchState).toMatchObject({ key: 'customer', value: 'Ann M', searchText: 'Name' }));
+    expect(store.getState().ctlSlice.allSortStates.selectedSortState).toBeNull();
+    expect(store.getState().ctlSlice.ctlListStates.scrollToTop).toBe(true);
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '[]')[0]).toMatchObject({ query: 'Ann M', type: 'Name' }));
+  });
+
+  it('an edge preselection types its text (the default option stays chosen); a tapped suggestion searches without a key', async () => {
+    const store = await openSearch({ searchKey: 'taskId', value: 'T-10' });
+    expect((screen.getByTestId('search_query_input') as HTMLInputElement).value).toBe('T-10');
+    act(() => {
+      store.dispatch(fetchAutocompleteSuccess([{ label: 'T-1001' }, { label: 'Other' }, { value: 'no label' }]));
+    });
+    expect(await screen.findByText('T-1001')).toBeTruthy();
+    expect(screen.queryByText('Other')).toBeNull();
+    fireEvent.click(screen.getByTestId('search_suggestion_0'));
+    await waitFor(() => expect(store.getState().ctlSlice.allSearchStates.selectedSearchState).toEqual({ key: undefined, value: 'T-1001', searchText: 'Name', globalSearchConfig: undefined }));
+  });
+
+  it('past searches: newest first, one per text, at most five; an empty list shows the empty view', async () => {
+    let list = [1, 2, 3, 4, 5].map((n) => ({ query: `task ${n}` }));
+    list = withRecentSearch(list, { query: 'task 3' });
+    expect(list.map((entry) => entry.query)).toEqual(['task 3', 'task 1', 'task 2', 'task 4', 'task 5']);
+    list = withRecentSearch(list, { query: 'task 6' });
+    expect(list.map((entry) => entry.query)).toEqual(['task 6', 'task 3', 'task 1', 'task 2', 'task 4']);
+    await openSearch();
+    expect(screen.getByText('Yay! No tasks for you')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { getWidget } from '../../widgets';
+import { traverseEdge } from '../../core/edge';
+import type { Edge } from '../../core/edge/types';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { Colors } from '../../foundation/theme';
+import { mapButtonWidgetProps, mapDetailsWidgetProps } from './cardMappers';
+
+type AnyRecord = Record<string, unknown>;
+const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+export const TASK_CARD_WIDGET_KEY = 'QorTaskCardWidget';
+export const CARD_BODY_THROTTLE_MS = 1500;
+export const CARD_EVENT_THROTTLE_MS = 1000;
+const ROUTED_IDS = new Set(['left-cta', 'right-cta', 'MoreIcon']);
+
+const styles = StyleSheet.create({
+  holder: { marginHorizontal: 16, marginTop: 12 },
+  outer: { backgroundColor: Colors.BG_COLOR_SECONDARY, borderColor: Colors.BORDER, borderRadius: 16 },
+});
+
+interface CardProps extends AnyRecord {
+  testID?: string;
+  outerContainerStyle?: StyleProp<ViewStyle>;
+  onUserAction?: (event: AnyRecord) => void;
+}
+
+/** Keeps the first call and drops every further call within `windowMs`. */
+function useLeadingThrottle(windowMs: number) {
+  const last = useRef(-Infinity);
+  return useCallback(
+    (run: () => void) => {
+      const now = Date.now();
+      if (now - last.current < windowMs) return;
+      last.current = now;
+      run();
+    },
+    [windowMs],
+  );
+}
+
+export interface CommonTaskCardProps {
+  item: unknown;
+  index: number;
+  incomingEdge?: unknown;
+}
+
+/** One list entry drawn as the library task card; its presses follow the entry's edges. */
+export const CommonTaskCard = memo(function CommonTaskCard({ item, index, incomingEdge }: CommonTaskCardProps) {
+  const navigation = NavigationService.useCustomNavigation();
+  const child = rec(Array.isArray(rec(item).items) ? (rec(item).items as unknown[])[0] : undefined);
+  const props = rec(child.props);
+  const parent = rec(incomingEdge) as Edge;
+  const bodyThrottle = useLeadingThrottle(CARD_BODY_THROTTLE_MS);
+  const eventThrottle = useLeadingThrottle(CARD_EVENT_THROTTLE_MS);
+
+  const follow = useCallback(
+    (edges: unknown) => {
+      if (!Array.isArray(edges) || edges.length === 0) return;
+      void traverseEdge(edges as Edge[], parent, navigation);
+    },
+    [parent, navigation],
+  );
+  const onBodyPress = useCallback(() => bodyThrottle(() => follow(props.onSuccess)), [bodyThrottle, follow, props.onSuccess]);
+  const onUserAction = useCallback(
+    (event: unknown) =>
+      eventThrottle(() => {
+        const record = rec(event);
+        if (ROUTED_IDS.has(String(record.id))) follow(record.actions);
+        else if (record.onSuccess !== undefined) follow(record.onSuccess);
+      }),
+    [eventThrottle, follow],
+  );
+  const cardProps = useMemo(
+    () => ({
+      ...props,
+      testID: String(index),
+      detailsTaskCardList: mapDetailsWidgetProps(props.detailsTaskCardList),
+      rowButtonsWidgetProps: mapButtonWidgetProps(props.rowButtonsWidgetProps),
+      onUserAction,
+      outerContainerStyle: styles.outer,
+    }),
+    [props, index, onUserAction],
+  );
+  const Widget = getWidget(TASK_CARD_WIDGET_KEY) as ComponentType<CardProps> | undefined;
+  return (
+    <Pressable style={[rec(child.style) as ViewStyle, styles.holder]} onPress={onBodyPress} testID={`CommonTaskCard_${index}`}>
+      {Widget ? <Widget {...cardProps} /> : null}
+    </Pressable>
+  );
+});

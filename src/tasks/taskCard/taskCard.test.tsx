@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as edge from '../../core/edge';
+import { mapButtonWidgetProps, mapDetailsWidgetProps } from './cardMappers';
+import { CommonTaskCard } from './CommonTaskCard';
+import { CTLErrorComponent } from './CTLErrorComponent';
+import { ButtonLoaders, ListLoadingComponent } from './loaders';
+import { installFakeHost } from '../../core/http/testSupport';
+
+describe('card property mappers', () => {
+  it('row buttons get the 2 s throttle and {id, actions, analyticsData} press records', () => {
+    expect(mapButtonWidgetProps(undefined)).toEqual({
+      leftCta: { enableThrottlePress: true, throttleDurationMs: 2000 },
+      rightCta: { enableThrottlePress: true, throttleDurationMs: 2000 },
+      onLeftCtaPress: { id: undefined, actions: undefined, analyticsData: undefined },
+      onRightCtaPress: { id: undefined, actions: undefined, analyticsData: undefined },
+    });
+    const mapped = mapButtonWidgetProps({ direction: 'row', leftCta: { title: 'Go' }, onLeftCtaPress: { id: 'left-cta', onSuccess: [{ type: 'x' }], analyticsData: { a: 1 } } });
+    expect(mapped).toMatchObject({ direction: 'row', leftCta: { title: 'Go', throttleDurationMs: 2000 }, onLeftCtaPress: { id: 'left-cta', actions: [{ type: 'x' }], analyticsData: { a: 1 } } });
+  });
+
+  it('detail blocks get small keys and an action icon record, also without one', () => {
+    expect(mapDetailsWidgetProps(undefined)).toEqual([]);
+    expect(mapDetailsWidgetProps([{ detailsData: [{ key: 'k', value: 'v' }], other: 1 }])).toEqual([
+      { detailsData: [{ key: 'k', value: 'v', keyProps: { type: 'body-para-xs' } }], other: 1, actionIcon: { iconName: undefined, onActionPress: { id: undefined, actions: undefined } } },
+    ]);
+  });
+
+  it('never fail on server values of any shape', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        expect(Array.isArray(mapDetailsWidgetProps(value))).toBe(true);
+        expect(mapButtonWidgetProps(value)).toHaveProperty('onLeftCtaPress');
+      }),
+    );
+  });
+});
+
+describe('common task card', () => {
+  afterEach(() => vi.useRealTimers());
+  const item = {
+    items: [
+      {
+        props: {
+          onSuccess: [{ type: 'widgetViewTaskDetail', value: 'd' }],
+          detailsTaskCardList: [{ taskCardtitleText: 'T-1 · Ann' }],
+          rowButtonsWidgetProps: {
+            leftCta: { title: 'Details' },
+            rightCta: { title: 'Start' },
+            onLeftCtaPress: { id: 'left-cta', onSuccess: [{ type: 'left' }] },
+            onRightCtaPress: { id: 'right-cta', onSuccess: [{ type: 'right' }] },
+          },
+        },
+      },
+    ],
+  };
+
+  it('follows the body edges at most once per 1.5 s and the button edges once per 1 s, with the opening edge as parent', () => {
+    installFakeHost('android');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const traverse = vi.spyOn(edge, 'traverseEdge').mockResolvedValue(undefined);
+    render(<CommonTaskCard item={item} index={3} incomingEdge={{ type: 'cardViewTaskList', data: { a: 1 } }} />);
+    expect(screen.getByText('T-1 · Ann')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('CommonTaskCard_3'));
+    vi.setSystemTime(Date.now() + 1000);
+    fireEvent.click(screen.getByTestId('CommonTaskCard_3'));
+    expect(traverse).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(Date.now() + 600);
+    fireEvent.click(screen.getByTestId('CommonTaskCard_3'));
+    expect(traverse).toHaveBeenCalledTimes(2);
+    expect(traverse.mock.calls[0][1]).toEqual({ type: 'cardViewTaskList', data: { a: 1 } });
+    traverse.mockClear();
+    act(() => {
+      fireEvent.click(screen.getByText('Details'));
+      vi.setSystemTime(Date.now() + 500);
+      fireEvent.click(screen.getByText('Start'));
+    });
+    expect(traverse.mock.calls.map((call) => call[0])).toEqual([[{ type: 'left' }]]);
+    traverse.mockRestore();
+  });
+});
+
+describe('loaders and error panel', () => {
+  it('a task list shows four skeleton rows; any other kind the progress bar', () => {
+    const { unmount } = render(<ListLoadingComponent ctlType="CTL" />);
+    expect(screen.getAllByTestId('ListShimmerCard')).toHaveLength(4);
+    unmount();
+    render(<ListLoadingComponent ctlType="GENERIC" />);
+    expect(screen.getByTestId('QuorviProgressLoadedIndeterminate')).toBeTruthy();
+  });
+
+  it('button skeletons: none for a count of 0', () => {
+    render(<ButtonLoaders numOfButtons={0} />);
+    expect(screen.getByTestId('ButtonLoaders').textContent).toBe('');
+  });
+
+  it.each([
+    ['a text', 'Network error. Please check your internet connection.', 'Network error. Please check your internet connection.', 'Oops..! Something went wrong!\nPlease try again after sometime.', null],
+    ['a "404" record', { status: { code: '404' } }, null, "There is some issue in understanding Server's Response! Please try again later!", 'Retry'],
+    ['a record with another code', { status: { code: '500' } }, null, 'Oops! Something went wrong', null],
+    ['nothing', undefined, null, 'Oops..! Something went wrong!\nPlease try again after sometime.', null],
+  ])('the error panel for %s', (_name, errorMessage, title, message, button) => {
+    installFakeHost('android');
+    render(<CTLErrorComponent errorMessage={errorMessage} />);
+    expect(screen.queryByTestId('error_view_title')?.textContent ?? null).toBe(title);
+    expect(screen.getByTestId('error_view_message').textContent).toBe(message);
+    expect(screen.queryByTestId('error_view_button')?.textContent ?? null).toBe(button);
+  });
+});

@@ -1,0 +1,241 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { ErrorEmptyList, Typography } from '../../design-system';
+import { STATUS } from '../../foundation/constants';
+import { EDGE_TYPES } from '../../foundation/constants';
+import { strings } from '../../foundation/strings';
+import { Colors } from '../../foundation/theme';
+import { ErrorView } from '../../scaffold';
+import { handleNavigation } from '../../foundation/navigation/NavigationService';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { CopyrightFooter } from '../../scaffold';
+import { traverseEdge } from '../../core/edge';
+import type { Edge } from '../../core/edge/types';
+import { fetchCTLData, setCurrentIndex, setDataStale, setIsSortClicked, setScrollToTop } from '../taskListSlices';
+import type { PageLoadMark } from '../taskListSlices';
+import { getPageLoadRequest, isPaginationRequired, onQuickFilterClicked, onRefreshPage, resetSelectedData } from './index';
+import { CommonTaskCard } from '../taskCard/CommonTaskCard';
+import { pagingOf, type CtlItemEntity, type CtlPage, type HeaderActionItem, type PageConfig, type QuickFilterOption } from './ctlMappers';
+import { pageQueryKey } from './ctlServices';
+import { CTLFilterTray } from './CTLFilterTray';
+import { RefreshActionComponent } from './RefreshActionComponent';
+import type { TaskError } from './taskErrorData';
+
+/** The stale banner's repeating timer. */
+export const STALE_AFTER_MS = 900_000;
+const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 10 };
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  listContent: { paddingBottom: 96, flexGrow: 1 },
+  indicator: { paddingVertical: 16 },
+  waiting: { paddingTop: 48, alignItems: 'center' },
+});
+
+interface BodyStoreView {
+  status: string;
+  pageLoad?: PageLoadMark;
+  isDataStale: boolean;
+  scrollToTop: boolean;
+  incomingEdge: unknown;
+  selection: unknown;
+  actionItems?: HeaderActionItem[];
+}
+
+type Root = {
+  ctlSlice: {
+    responseStates: { status: string; pageLoad?: PageLoadMark; uiData: unknown };
+    ctlListStates: { isDataStale: boolean; scrollToTop: boolean };
+    incomingEdge: unknown;
+    allFilterStates: { selectedFiltersState: unknown };
+  };
+};
+
+const selectBodyView = (state: Root): BodyStoreView => {
+  const ctl = state.ctlSlice;
+  const header = (ctl.responseStates.uiData as { header?: { actionItems?: HeaderActionItem[] } } | null)?.header;
+  return {
+    status: ctl.responseStates.status,
+    pageLoad: ctl.responseStates.pageLoad,
+    isDataStale: ctl.ctlListStates.isDataStale,
+    scrollToTop: ctl.ctlListStates.scrollToTop,
+    incomingEdge: ctl.incomingEdge,
+    selection: ctl.allFilterStates.selectedFiltersState,
+    actionItems: header?.actionItems,
+  };
+};
+
+export interface CTLListBodyComponentProps {
+  pageIndex: number;
+  contentBody?: CtlPage;
+  pageConfig?: PageConfig;
+  taskError: TaskError;
+}
+
+const keyOf = (_item: CtlItemEntity, index: number) => String(index);
+
+/** One page of the task list: filter tray, stale banner and the paged list of task cards. */
+export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageIndex, contentBody, pageConfig, taskError }: CTLListBodyComponentProps) {
+  const dispatch = useDispatch();
+  const navigation = NavigationService.useCustomNavigation();
+  const view = useSelector(selectBodyView, shallowEqual);
+  const [shown, setShown] = useState<CtlItemEntity[]>([]);
+  const [loading, setLoading] = useState(true);
+  const offset = useRef(0);
+  const nextQuery = useRef('');
+  const handledAnswer = useRef<unknown>(undefined);
+  const listRef = useRef<FlatList<CtlItemEntity>>(null);
+  const { pageSize, total } = pagingOf(pageConfig);
+  const sections = contentBody?.sections;
+
+  // The stale timer runs from the body's first showing and ends with it.
+  useEffect(() => {
+    const timer = setInterval(() => dispatch(setDataStale(true)), STALE_AFTER_MS);
+    return () => {
+      clearInterval(timer);
+      offset.current = 0;
+    };
+  }, [dispatch]);
+
+  const settled = view.status === STATUS.SUCCESS || view.status === STATUS.ERROR;
+  useEffect(() => {
+    if (settled) setLoading(false);
+  }, [settled, view.status]);
+
+  useEffect(() => {
+    if (loading || !settled) return;
+    const mark = view.pageLoad;
+    // One answer is taken once: a later render of the same answer adds nothing.
+    if (handledAnswer.current === sections) return;
+    const firstPage = !mark || mark.offset === 0;
+    if (firstPage || shown.length === 0) {
+      if (firstPage) offset.current = 0;
+      setShown(Array.isArray(sections) ? sections : []);
+    } else if (
+      mark.pageIndex === pageIndex &&
+      mark.offset === offset.current &&
+      mark.query === nextQuery.current &&
+      view.status === STATUS.SUCCESS &&
+      shown.length < total &&
+      Array.isArray(sections) &&
+      sections.length > 0
+    ) {
+      setShown((current) => [...current, ...sections]);
+    }
+    handledAnswer.current = sections;
+    // Only a new answer or the end of a wait starts this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sections, loading, settled, view.pageLoad]);
+
+  useEffect(() => {
+    if (!view.scrollToTop) return;
+    listRef.current?.scrollToOffset?.({ offset: 0, animated: true });
+    dispatch(setScrollToTop(false));
+  }, [view.scrollToTop, dispatch]);
+
+  const morePages = isPaginationRequired(pageSize, total, offset.current);
+  const onEndReached = useCallback(() => {
+    if (shown.length === 0 || loading || !isPaginationRequired(pageSize, total, offset.current)) return;
+    setLoading(true);
+    offset.current += pageSize;
+    const request = getPageLoadRequest(pageIndex, offset.current);
+    nextQuery.current = pageQueryKey(request);
+    dispatch(fetchCTLData(request));
+  }, [shown.length, loading, pageSize, total, pageIndex, dispatch]);
+
+  const onRefresh = useCallback(() => {
+    offset.current = 0;
+    onRefreshPage();
+  }, []);
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<{ index?: number | null }> }) => {
+    const last = viewableItems.length > 0 ? viewableItems[viewableItems.length - 1].index : 0;
+    dispatch(setCurrentIndex(typeof last === 'number' ? last : 0));
+  }).current;
+
+  const incomingEdge = view.incomingEdge;
+  const renderItem = useCallback(
+    ({ item, index }: { item: CtlItemEntity; index: number }) => <CommonTaskCard item={item} index={index} incomingEdge={incomingEdge} />,
+    [incomingEdge],
+  );
+
+  const tray = contentBody?.filterTray;
+  const calendarItem = useMemo(() => view.actionItems?.find((item) => item?.key === 'calendarView'), [view.actionItems]);
+  const selectionCount = view.selection && typeof view.selection === 'object' ? Object.keys(view.selection).length : 0;
+  const onSortClicked = useCallback(() => dispatch(setIsSortClicked(tray?.sort ?? [])), [dispatch, tray]);
+  const onQuickFilter = useCallback(
+    (quick: QuickFilterOption) =>
+      onQuickFilterClicked(
+        { title: typeof quick.title === 'string' ? quick.title : undefined, columnMappedTo: typeof quick.columnMappedTo === 'string' ? quick.columnMappedTo : undefined, selected: quick.selected === true },
+        view.selection as Record<string, string[]> | null,
+        dispatch,
+      ),
+    [view.selection, dispatch],
+  );
+  const onMoreFilters = useCallback(() => {
+    const edge = { type: EDGE_TYPES.LIST_FILTER_SCREEN, action: 'viewTask', data: tray?.allFilters };
+    handleNavigation(navigation, 'More Filters', JSON.stringify(edge));
+  }, [navigation, tray]);
+  const onCalendar = useCallback(() => {
+    const edges = calendarItem?.onEvent?.edges;
+    if (Array.isArray(edges)) void traverseEdge(edges as Edge[], {}, navigation);
+  }, [calendarItem, navigation]);
+
+  const footer = morePages || loading ? (
+    <ActivityIndicator style={styles.indicator} testID="ctl_page_loading" />
+  ) : shown.length > 0 || (Array.isArray(sections) && sections.length > 0) || view.status === STATUS.ERROR ? (
+    <CopyrightFooter />
+  ) : null;
+
+  const empty = loading ? (
+    <View style={styles.waiting}>
+      <Typography text={strings.constants.loading_please_wait} type="body-para-sm" />
+    </View>
+  ) : view.status !== STATUS.SUCCESS || !Array.isArray(sections) || sections.length === 0 ? (
+    <ErrorView
+      image={<ErrorEmptyList />}
+      errorTitle={taskError.errorTitle}
+      errorSubTitle={taskError.errorMsg ?? ''}
+      buttonVisible={taskError.buttonText !== undefined}
+      buttonTitle={taskError.buttonText}
+      onRetryClicked={() => {
+        offset.current = 0;
+        onRefreshPage();
+        resetSelectedData(dispatch);
+      }}
+    />
+  ) : null;
+
+  return (
+    <View style={styles.body} testID={`CTLListBody_${pageIndex}`}>
+      {tray ? (
+        <CTLFilterTray
+          filterData={tray}
+          selectionCount={selectionCount}
+          onSortClicked={onSortClicked}
+          onQuickFilterClicked={onQuickFilter}
+          onMoreFilterClicked={onMoreFilters}
+          calendarItem={calendarItem}
+          onCalendarClicked={onCalendar}
+        />
+      ) : null}
+      {view.isDataStale ? <RefreshActionComponent /> : null}
+      <FlatList
+        ref={listRef}
+        testID="CTLList"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        ListEmptyComponent={empty ?? undefined}
+        ListFooterComponent={footer ?? undefined}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+});

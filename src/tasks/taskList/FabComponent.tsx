@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { MultiActionDialog, type ActionItem } from '../../scaffold';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { STATUS } from '../../foundation/constants';
+import { strings } from '../../foundation/strings';
+import { traverseEdge } from '../../core/edge';
+import type { Edge } from '../../core/edge/types';
+import { toggleFabModal } from '../taskListSlices';
+
+type Root = { ctlSlice: { fabDataStates: { fabData: unknown; fabResponseError: unknown; status: unknown; fabViewVisible: boolean } } };
+const selectFab = (state: Root) => state.ctlSlice.fabDataStates;
+
+/** The floating-action menu sheet, driven by the menu load's state. */
+export function FabComponent() {
+  const dispatch = useDispatch();
+  const navigation = NavigationService.useCustomNavigation();
+  const { height } = useWindowDimensions();
+  const fab = useSelector(selectFab, shallowEqual);
+  const items = (fab.fabData as { actionButtons?: ActionItem[] } | null)?.actionButtons;
+  const failed = fab.status === STATUS.ERROR;
+  const close = useCallback(() => dispatch(toggleFabModal(false)), [dispatch]);
+  const onItem = useCallback(
+    (item: ActionItem) => {
+      if (Array.isArray(item.onSuccess)) void traverseEdge(item.onSuccess as Edge[], {}, navigation);
+      close();
+    },
+    [navigation, close],
+  );
+  if (!fab.fabViewVisible) return null;
+  return (
+    <MultiActionDialog
+      data={Array.isArray(items) ? items : []}
+      visible={fab.fabViewVisible}
+      isloading={fab.status === STATUS.LOADING}
+      emptyText={failed && typeof fab.fabResponseError === 'string' ? fab.fabResponseError : strings.errors.no_option_available}
+      showCross={false}
+      maxHeight={height / 1.5}
+      handleCtaItemClick={onItem}
+      handleClose={close}
+    />
+  );
+}

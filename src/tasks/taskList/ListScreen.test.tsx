@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { saveSelectedFilters, setIncomingEdge, setSelectedSearchState } from '../taskListSlices';
+import { mainHttpClient } from '../../core/http/clients';
+import { answerWith, enciphered } from '../../core/http/testSupport';
+import { answerFromDevList, bodyOf, settle, signedInStore } from '../test/taskListBackend';
+import { ListScreen } from './ListScreen';
+import { STALE_AFTER_MS } from './CTLListBodyComponent';
+
+const listEdge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1 } };
+
+function openList(platform: 'android' | 'ios' = 'android') {
+  const store = signedInStore(platform);
+  const seen = answerFromDevList();
+  store.dispatch(setIncomingEdge({ data: listEdge }));
+  render(
+    <Provider store={store}>
+      <ListScreen />
+    </Provider>,
+  );
+  return { store, seen };
+}
+
+const listPosts = (seen: ReturnType<typeof answerFromDevList>) => seen.filter((r) => r.url.endsWith('/tasks/list')).map(bodyOf);
+
+describe('task list screen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the title and the first cards with more to come; a sort reloads from the first offset', async () => {
+    const { seen } = openList();
+    await screen.findByText('T-1000 · Ann Mathew');
+    expect(screen.getByTestId('TopAppBarTitle').textContent).toBe('My Tasks');
+    await waitFor(() => expect(screen.queryByTestId('ctl_page_loading')).toBeTruthy());
+    await settle();
+    fireEvent.click(screen.getByTestId('ctl_sort_badge'));
+    fireEvent.click(await screen.findByTestId('due_date,_latest_first_1'));
+    fireEvent.click(screen.getByTestId('Apply'));
+    await waitFor(() => expect(listPosts(seen).at(-1)).toMatchObject({ pageNumber: 0, sort: { columnMappedTo: 'dueDate', order: 'desc', selected: true } }));
+    await screen.findByText('T-1027 · Bharat Singh');
+    expect(screen.queryByText('T-1000 · Ann Mathew')).toBeNull();
+  });
+
+  it('a quick filter chooses its column and reloads the first page', async () => {
+    const { store, seen } = openList();
+    await screen.findByText('T-1000 · Ann Mathew');
+    await settle();
+    fireEvent.click(screen.getByTestId('ctl_quick_filter_0'));
+    await waitFor(() => expect(listPosts(seen).at(-1)).toMatchObject({ pageNumber: 0, filters: { status: ['Open'] } }));
+    expect(store.getState().ctlSlice.allFilterStates.selectedFiltersState).toEqual({ status: ['Open'] });
+  });
+
+  it('shows the out-of-sync banner every 15 minutes of the body; "Refresh" reloads the first page and hides it', async () => {
+    // Only the repeating timers run on the fake clock; animations keep real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { seen } = openList();
+    await screen.findByText('T-1000 · Ann Mathew');
+    expect(screen.queryByTestId('RefreshActionComponent')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(STALE_AFTER_MS));
+    expect((await screen.findByTestId('RefreshActionComponent')).textContent).toBe('Data is out of sync. Kindly Refresh!Refresh');
+    // Refreshed five minutes later: the next firing still comes 30 minutes after the body first showed.
+    await act(() => vi.advanceTimersByTimeAsync(300_000));
+    const before = listPosts(seen).length;
+    fireEvent.click(screen.getByTestId('ctl_refresh'));
+    await waitFor(() => expect(screen.queryByTestId('RefreshActionComponent')).toBeNull());
+    expect(listPosts(seen).length).toBe(before + 1);
+    expect(listPosts(seen).at(-1)?.pageNumber).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(STALE_AFTER_MS - 300_000));
+    expect((await screen.findByTestId('RefreshActionComponent')).textContent).toBe('Data is out of sync. Kindly Refresh!Refresh');
+  });
+
+  it('an empty answer with a search and filters names them and offers "Clear all filters"', async () => {
+    const store = signedInStore();
+    answerFromDevList();
+    store.dispatch(setIncomingEdge({ data: listEdge }));
+    render(
+      <Provider store={store}>
+        <ListScreen />
+      </Provider>,
+    );
+    await screen.findByText('T-1000 · Ann Mathew');
+    await settle();
+    act(() => {
+      store.dispatch(saveSelectedFilters({ status: ['Done'] }));
+      store.dispatch(setSelectedSearchState({ value: 'Nobody', searchText: 'Name' }));
+    });
+    await screen.findByText('No results found for Name Nobody');
+    expect(screen.getByText('Try removing a few filters')).toBeTruthy();
+    expect(screen.getByTestId('TopAppBarTitle').textContent).toBe('Nobody');
+    fireEvent.click(screen.getByText('Clear all filters'));
+    await waitFor(() => expect(store.getState().ctlSlice.allSearchStates.selectedSearchState).toBeNull());
+    expect(store.getState().ctlSlice.allFilterStates.selectedFiltersState).toBeNull();
+  });
+
+  it('a failed first load shows the error panel and no floating button', async () => {
+    const store = signedInStore();
+    answerWith(mainHttpClient.instance, (request) =>
+      request.url.endsWith('/tasks/fab')
+        ? { status: 200, data: enciphered({ status: { code: '200' }, result: { actionButtons: [{ text: 'New installation', value: 'New installation' }] } }) }
+        : { status: 200, data: enciphered({ status: { code: '404', message: 'gone' } }) },
+    );
+    store.dispatch(setIncomingEdge({ data: listEdge }));
+    render(
+      <Provider store={store}>
+        <ListScreen />
+      </Provider>,
+    );
+    expect(await screen.findByText("There is some issue in understanding Server's Response! Please try again later!")).toBeTruthy();
+    expect(screen.queryByTestId('FloatingActionButtonWidgetContainer')).toBeNull();
+  });
+});

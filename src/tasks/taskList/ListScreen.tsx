@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { FloatingActionButtonWidget } from '../../design-system';
+import { STATUS } from '../../foundation/constants';
+import { NATIVE_STORAGE_KEYS } from '../../foundation/constants/storageKeys';
+import { ProgressBar } from '../../scaffold';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { useBackPressHandler, usePlatformFocusEffect } from '../../foundation/navigation/screenHooks';
+import { getValue, putValue } from '../../foundation/storage/NativeStorage';
+import { Colors } from '../../foundation/theme';
+import { isAndroid, isIos } from '../../host';
+import { traverseEdge } from '../../core/edge';
+import type { Edge } from '../../core/edge/types';
+import {
+  clearCTLData,
+  fetchCTLData,
+  setCtlLoadingStatus,
+  setCurrentScreenName,
+  setDataStale,
+  setIsQuickFiltersClicked,
+  setScrollToTop,
+} from '../taskListSlices';
+import { getPageLoadRequest, onRefreshPage, resetSelectedData } from './index';
+import { resetDynamicFormStates } from '../../forms';
+import { CTLErrorComponent } from '../taskCard/CTLErrorComponent';
+import { ListLoadingComponent } from '../taskCard/loaders';
+import { ListMainContent } from './CTLBody';
+import { CTLHeaderComponent } from './CTLHeaderComponent';
+import type { CtlRootResponse } from './ctlMappers';
+import { FabComponent } from './FabComponent';
+import { openSortOptions, SortComponent } from './SortComponent';
+import { ctlTypeOf } from './taskErrorData';
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  main: { flex: 1 },
+});
+
+type Root = {
+  ctlSlice: {
+    responseStates: { uiData: unknown; status: string; ctlResponseError: unknown };
+    incomingEdge: unknown;
+    allSortStates: { isSortClicked: unknown[]; selectedSortState: unknown };
+    allFilterStates: { selectedFiltersState: unknown };
+    allSearchStates: { selectedSearchState: Record<string, unknown> | null };
+    ctlListStates: { isQuickFiltersClicked: unknown };
+    currentScreen: string;
+  };
+};
+
+const selectScreen = (state: Root) => {
+  const ctl = state.ctlSlice;
+  return {
+    uiData: ctl.responseStates.uiData as CtlRootResponse | null,
+    status: ctl.responseStates.status,
+    error: ctl.responseStates.ctlResponseError,
+    incomingEdge: ctl.incomingEdge,
+    isSortClicked: ctl.allSortStates.isSortClicked,
+    sort: ctl.allSortStates.selectedSortState,
+    filters: ctl.allFilterStates.selectedFiltersState,
+    search: ctl.allSearchStates.selectedSearchState,
+    quickFilterTrigger: ctl.ctlListStates.isQuickFiltersClicked,
+    currentScreen: ctl.currentScreen,
+  };
+};
+
+async function shouldClearSelections(): Promise<boolean> {
+  try {
+    const value = await getValue(NATIVE_STORAGE_KEYS.clearSelectedStates);
+    return value === 'true' || value === '"true"';
+  } catch {
+    return false;
+  }
+}
+
+/** The common task list screen. */
+export function ListScreen() {
+  const dispatch = useDispatch();
+  const navigation = NavigationService.useCustomNavigation();
+  const view = useSelector(selectScreen, shallowEqual);
+  const ctlType = ctlTypeOf(view.incomingEdge);
+
+  usePlatformFocusEffect(() => {
+    dispatch(setDataStale(false));
+    dispatch(resetDynamicFormStates());
+  }, []);
+
+  const getCTLData = useCallback(async () => {
+    dispatch(setCtlLoadingStatus(null));
+    if (isAndroid() && (await shouldClearSelections())) {
+      resetSelectedData(dispatch, true, true, true, true);
+      putValue(NATIVE_STORAGE_KEYS.clearSelectedStates, false);
+    }
+    dispatch(fetchCTLData(getPageLoadRequest(0, 0)));
+  }, [dispatch]);
+
+  usePlatformFocusEffect(() => {
+    void getCTLData();
+  }, [view.filters, view.sort, view.search, isIos() ? view.incomingEdge : null]);
+
+  // A new list title clears the sort and filter choices (the search stays).
+  const title = view.uiData?.header?.title;
+  const currentScreen = useRef(view.currentScreen);
+  useEffect(() => {
+    if (typeof title !== 'string' || title === '') return;
+    dispatch(setCurrentScreenName(title));
+    if (title !== currentScreen.current) resetSelectedData(dispatch, true, true, false);
+    currentScreen.current = title;
+  }, [title, dispatch]);
+
+  useEffect(() => {
+    const trigger = view.quickFilterTrigger;
+    if (!trigger) return;
+    dispatch(setScrollToTop(true));
+    onRefreshPage();
+    dispatch(setIsQuickFiltersClicked(null));
+  }, [view.quickFilterTrigger, dispatch]);
+
+  useBackPressHandler(
+    useCallback(() => resetSelectedData(dispatch), [dispatch]),
+  );
+
+  useEffect(() => () => void dispatch(clearCTLData()), [dispatch]);
+
+  const sortOpen = Array.isArray(view.isSortClicked) && view.isSortClicked.length > 0;
+  const sortData = useMemo(() => (sortOpen ? openSortOptions(view.isSortClicked) : null), [sortOpen, view.isSortClicked]);
+  const searchValue = view.search && view.search.value !== undefined && view.search.value !== null ? String(view.search.value) : '';
+  const fabEdges = view.uiData?.fab?.onSuccess;
+  const loading = view.status === STATUS.LOADING;
+
+  let main: React.ReactNode = null;
+  if (view.uiData) {
+    main = <ListMainContent response={view.uiData} isUpdatingContent={loading} ctlType={ctlType} selection={view.filters} search={view.search} />;
+  } else if (loading) main = <ListLoadingComponent ctlType={ctlType} />;
+  else if (view.status === STATUS.ERROR) main = <CTLErrorComponent errorMessage={view.error} navigation={navigation} />;
+
+  return (
+    <View style={styles.screen} testID="ListScreen">
+      <CTLHeaderComponent header={view.uiData?.header} appBarTitle={searchValue} isUpdatingContent={loading} />
+      {loading ? <ProgressBar indeterminate /> : null}
+      <View style={styles.main}>{main}</View>
+      {Array.isArray(fabEdges) && fabEdges.length > 0 ? (
+        <FloatingActionButtonWidget
+          iconName="AddButtonIcon"
+          position="bottom-right"
+          size="lg"
+          iconOnly
+          testID="FloatingActionButtonWidgetContainer"
+          onPress={() => void traverseEdge(fabEdges as Edge[], view.incomingEdge as Edge, navigation)}
+        />
+      ) : null}
+      <SortComponent visible={sortOpen} sortDialogData={sortData} />
+      <FabComponent />
+    </View>
+  );
+}
