@@ -56,3 +56,8 @@ export {
   isValidProgressValue,
 } from './info-summary';
 export * from './order-summary';
+export * from './offer-contextual-strip';
+export * from './pay-category-card';
+export * from './selection-list';
+export * from './offer-list';
+export * from './collapsible-offer-list';

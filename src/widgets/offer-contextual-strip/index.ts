@@ -1,0 +1,2 @@
+export { default as OfferContextualStripWidget } from './OfferContextualStripWidget';
+export { OfferContextualStripWidgetComponent, getOfferContextualStripStyles, getStripLook } from './OfferContextualStripWidgetComponent';

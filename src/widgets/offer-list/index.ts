@@ -1,0 +1,3 @@
+export { default as OfferListWidget } from './OfferListWidget';
+export { OfferListWidgetComponent, getOfferListWidgetStyles } from './OfferListWidgetComponent';
+export { appendSuggestion, copyItems, cutList, filterSuggestions, searchItems, selectOption, suggestionPattern } from './offerListLogic';

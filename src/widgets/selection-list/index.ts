@@ -1,0 +1,2 @@
+export { default as SelectionListWidget } from './SelectionListWidget';
+export { SelectionListWidgetComponent, getSelectionListWidgetStyles, isInputInvalid } from './SelectionListWidgetComponent';
