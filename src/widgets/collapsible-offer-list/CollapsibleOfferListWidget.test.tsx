@@ -6,7 +6,7 @@ const option = (id: string, selected = false) => ({
   id,
   selectionListProps: { id, isSelected: selected, otpProps: selected ? { numberOfInputs: 4 } : {}, linkListItemProps: { heading: `Option ${id}`, actionType: 'radio' } },
 });
-const section = (id: string, title: string, extra: Record<string, unknown> = {}) => ({
+const section = (id: string, title: string, extra: Record<string, unknown> = {}): Record<string, unknown> & { isExpanded?: boolean; content: { offerListWidget: { data: unknown[] } } } => ({
   id,
   title,
   shouldCollapse: true,

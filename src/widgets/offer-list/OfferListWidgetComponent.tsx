@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 interface ViewToken {
@@ -29,6 +29,49 @@ export function getOfferListWidgetStyles(showDivider: boolean) {
 }
 
 const HEADER_SEEN = -1;
+
+interface OfferListItemProps {
+  item: AnyProps;
+  tid: string;
+  widgetId?: string;
+  isCurrentItemVisible: boolean;
+  showDivider: boolean;
+  /** Changes when a selection is written into the list's copies, so the memoised row draws it. */
+  selectionVersion: number;
+  onPick: (id: unknown) => void;
+  onUserAction?: AnyProps['onUserAction'];
+}
+
+/** One row of the list, drawn again only when its record, the selection or the list's settings change. */
+const OfferListItem = memo(function OfferListItem({ item, tid, widgetId, isCurrentItemVisible, showDivider, onPick, onUserAction }: OfferListItemProps) {
+  const styles = getOfferListWidgetStyles(showDivider);
+  const option = rec(item.selectionListProps);
+  const cardTitle = rec(item.cardTitleProps);
+  return (
+    <View style={[styles.item, item.showItemDivider ? styles.itemDivided : null, item.style as never]}>
+      {isValidObject(item.orderSummaryCardProps) ? (
+        <OrderSummaryCardWidget {...item.orderSummaryCardProps} onUserAction={onUserAction} style={[{ borderColor: 'transparent' }, rec(item.orderSummaryCardProps).style]} {...getTestId(tid, 'orderSummaryCardWidget')} />
+      ) : null}
+      {isValidObject(cardTitle) ? (
+        <Pressable accessibilityRole="button" style={[styles.inset, cardTitle.style as never]} onPress={() => reportEvent(onUserAction, widgetId, cardTitle.onPressMetaData, 'set', cardTitle)}>
+          <CardTitle {...cardTitle} {...getTestId(tid, 'cardTitle')} />
+        </Pressable>
+      ) : null}
+      {isValidObject(item.offerStripProps) ? (
+        <OfferContextualStripWidget {...item.offerStripProps} style={[styles.inset, rec(item.offerStripProps).style]} onUserAction={onUserAction} {...getTestId(tid, 'offerStrip')} />
+      ) : null}
+      {isValidObject(option) ? (
+        <SelectionListWidgetComponent
+          isCurrentItemVisible={isCurrentItemVisible}
+          {...option}
+          {...getTestId(`${tid}_${String(option.id ?? '')}`, 'selectionListWidget')}
+          onLinkListItemPress={onPick}
+          onUserAction={onUserAction}
+        />
+      ) : null}
+    </View>
+  );
+});
 
 /**
  * The pay options of one payment mode on a card: a search field with suggestion chips, a header, and items that
@@ -107,10 +150,14 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
     reportEvent(onUserAction, widgetId, suggestion.onPressMetaData, 'set', { index, ...suggestion });
   };
 
-  const onPick = (pressedId: unknown) => {
-    selectOption(shown, full, pressedId);
-    setShown([...shown]);
-  };
+  const [selectionVersion, setSelectionVersion] = useState(0);
+  const lists = useRef({ shown, full });
+  lists.current = { shown, full };
+  const onPick = useCallback((pressedId: unknown) => {
+    selectOption(lists.current.shown, lists.current.full, pressedId);
+    setSelectionVersion((v) => v + 1);
+    setShown([...lists.current.shown]);
+  }, []);
 
   const headerShown = shown.length > 0;
   useEffect(() => {
@@ -150,34 +197,18 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
     </View>
   );
 
-  const renderItem = ({ item }: { item: AnyProps }) => {
-    const option = rec(item.selectionListProps);
-    const cardTitle = rec(item.cardTitleProps);
-    return (
-      <View style={[styles.item, item.showItemDivider ? styles.itemDivided : null, item.style as never]}>
-        {isValidObject(item.orderSummaryCardProps) ? (
-          <OrderSummaryCardWidget {...item.orderSummaryCardProps} onUserAction={onUserAction} style={[{ borderColor: 'transparent' }, rec(item.orderSummaryCardProps).style]} {...getTestId(tid, 'orderSummaryCardWidget')} />
-        ) : null}
-        {isValidObject(cardTitle) ? (
-          <Pressable accessibilityRole="button" style={[styles.inset, cardTitle.style as never]} onPress={() => reportEvent(onUserAction, widgetId, cardTitle.onPressMetaData, 'set', cardTitle)}>
-            <CardTitle {...cardTitle} {...getTestId(tid, 'cardTitle')} />
-          </Pressable>
-        ) : null}
-        {isValidObject(item.offerStripProps) ? (
-          <OfferContextualStripWidget {...item.offerStripProps} style={[styles.inset, rec(item.offerStripProps).style]} onUserAction={onUserAction} {...getTestId(tid, 'offerStrip')} />
-        ) : null}
-        {isValidObject(option) ? (
-          <SelectionListWidgetComponent
-            isCurrentItemVisible={isCurrentItemVisible}
-            {...option}
-            {...getTestId(`${tid}_${String(option.id ?? '')}`, 'selectionListWidget')}
-            onLinkListItemPress={onPick}
-            onUserAction={onUserAction}
-          />
-        ) : null}
-      </View>
-    );
-  };
+  const renderItem = ({ item }: { item: AnyProps }) => (
+    <OfferListItem
+      item={item}
+      tid={tid}
+      widgetId={widgetId}
+      isCurrentItemVisible={isCurrentItemVisible !== false}
+      showDivider={showDivider !== false}
+      selectionVersion={selectionVersion}
+      onPick={onPick}
+      onUserAction={onUserAction}
+    />
+  );
 
   return (
     <View>

@@ -2,6 +2,8 @@ import taskCardsV1 from '../../../fixtures/widgets/task-cards/taskCardsV1.json';
 import addOn from '../../../fixtures/widgets/commerce/addOn.json';
 import orderSummary from '../../../fixtures/widgets/commerce/orderSummary.json';
 import otp from '../../../fixtures/widgets/commerce/otp.json';
+import offerStrips from '../../../fixtures/widgets/payments/offerStrips.json';
+import paymentModes from '../../../fixtures/widgets/payments/paymentModes.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -138,4 +140,9 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorAddOnWidget: addOn.checkbox,
   QorOrderSummaryCardWidget: orderSummary.countdown,
   QorCardTitleWidget: { title: 'Order details', subTitle: 'Two items', actionTypes: 'icon', actionIconName: 'RightChevronIcon', onActionIconPressMetaData: { id: 'open' } },
+  QorCollapsibleOfferListWidget: paymentModes,
+  QorOfferListWidget: paymentModes.data[0].content.offerListWidget ?? {},
+  QorSelectionListWidget: paymentModes.data[0].content.offerListWidget?.data[0].selectionListProps ?? {},
+  QorPayCategoryCardWidget: paymentModes.data[1].content.payCategoryCardWidget ?? {},
+  QorOfferContextualStripWidget: offerStrips.default,
 };
