@@ -1,13 +1,22 @@
 import { CardTitle, getTestId } from '../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 
+/** The card title's text settings that are not texts (a record from the server, say) are left out. */
+const TEXT_FIELDS = ['title', 'subTitle', 'color', 'infoIconTooltipText', 'actionTypes', 'actionIconName', 'actionRotationAngle', 'actionCtaText'];
+
+function textFieldsOnly(props: AnyProps): AnyProps {
+  const clean: AnyProps = { ...props };
+  for (const key of TEXT_FIELDS) if (clean[key] !== undefined && typeof clean[key] !== 'string') delete clean[key];
+  return clean;
+}
+
 /**
  * A card's title row drawn from server properties, reporting its action icon and action link. This is the small
  * form the commerce cards need; the journey widgets' own card title grows it.
  */
 export const CardTitleWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const { id, onUserAction, testID, cardTitleProps, onActionIconPressMetaData, actionCtaOnPressMetaData, ...rest } = props;
-  const titleProps = { ...rest, ...asRecord(cardTitleProps) };
+  const titleProps = textFieldsOnly({ ...rest, ...asRecord(cardTitleProps) });
   const payload = { ...rest, cardTitleProps };
   return (
     <CardTitle

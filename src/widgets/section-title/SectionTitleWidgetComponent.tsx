@@ -8,6 +8,7 @@ import {
   DynamicSvg,
   getTestId,
   isValidObject,
+  safeText,
   Typography,
   useBreakpoint,
 } from '../../design-system';
@@ -21,17 +22,17 @@ const DEFAULT_FADE_MS = 1000;
 /** A one-row heading: leading icon or image, a title that can fade to a new text, badge, texts and one action. */
 export const SectionTitleWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const {
-    title,
+    title: rawTitle,
     animatedTitle,
     animationDelay,
     isTitleBold,
     titleColor,
     titleProps,
     titleContainerStyles,
-    subtitle,
+    subtitle: rawSubtitle,
     showBulletSeparator,
     subtitleProps,
-    description,
+    description: rawDescription,
     descriptionColor,
     descriptionProps,
     subtextProps,
@@ -51,6 +52,10 @@ export const SectionTitleWidgetComponent: WidgetComponent<AnyProps> = (props: An
     children,
     onUserAction,
   } = props;
+  // Texts of the wrong kind (a record, say) draw as absent rather than throwing in a template.
+  const title = safeText(rawTitle);
+  const subtitle = safeText(rawSubtitle);
+  const description = safeText(rawDescription);
   const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
   const styles = getSectionTitleWidgetStyles();
   const [shownTitle, setShownTitle] = useState<string | undefined>(title);
