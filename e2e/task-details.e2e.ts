@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -33,6 +33,15 @@ async function start(platform: Platform, props: Record<string, unknown>): Promis
     [platform, props] as const,
   );
   return page;
+}
+
+async function setAlarms(scenario: 'pending' | 'none' | 'failure'): Promise<void> {
+  const response = await fetch(`${baseURL()}/svc/task-manager-service.quorvi.test/api/pending-alarms/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+  expect(response.ok).toBe(true);
 }
 
 /** Opens the task details of the visit card: on iOS by pressing the card of a page, on Android as the host does. */
@@ -77,4 +86,51 @@ describe('task details', { timeout: 120_000 }, () => {
       await page.close();
     });
   }
+});
+
+describe('pending-alarm ringer', { timeout: 120_000 }, () => {
+  for (const platform of ['ios', 'android'] as const) {
+    it(`${platform}: lists the alarm and holds the back key; a press acknowledges it, the list reloads to none and offers "Go Back"`, async () => {
+      await setAlarms('pending');
+      const page = await start(platform, { loginResponse: login(), screenName: 'notificationRinger', screenProps: JSON.stringify({ type: 'notificationRinger' }) });
+      const frame = page.getByTestId('dev_host_frame');
+      await frame.getByText('Visit overdue: SR-1001').waitFor({ timeout: 30_000 });
+      await page.evaluate(() => (window as unknown as { devHost: DevHost }).devHost.emit('onBackPressed'));
+      await page.waitForTimeout(300);
+      expect(await frame.getByText('Visit overdue: SR-1001').count()).toBe(1);
+      await shot(page, `ringer-${platform}-pending`);
+
+      const acknowledged = page.waitForRequest((request) => request.url().endsWith('/api/pending-alarms/acknowledge'));
+      await frame.getByText('Acknowledge', { exact: true }).click();
+      await acknowledged;
+      await page.getByText('Alarm acknowledged').waitFor({ timeout: 15_000 });
+      await page.getByTestId('button_okay,_got_it').click();
+      await frame.getByText('No pending notifications').waitFor({ timeout: 20_000 });
+      expect(await frame.getByText('Go Back').count()).toBe(1);
+      const stops = await page.evaluate(() =>
+        (window as unknown as { devHost: DevHost }).devHost.log.filter((entry) => entry.module === 'NotificationModule' && entry.op === 'stopAlarm').length,
+      );
+      expect(stops).toBeGreaterThan(0);
+      await shot(page, `ringer-${platform}-cleared`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  it('a plain-text failure shows "Oops! Something went wrong" and leaves the alarm ringing', async () => {
+    await setAlarms('failure');
+    try {
+      const page = await start('android', { loginResponse: login(), screenName: 'notificationRinger', screenProps: JSON.stringify({ type: 'notificationRinger' }) });
+      const frame = page.getByTestId('dev_host_frame');
+      await frame.getByText('Oops! Something went wrong').first().waitFor({ timeout: 30_000 });
+      const stops = await page.evaluate(() =>
+        (window as unknown as { devHost: DevHost }).devHost.log.filter((entry) => entry.module === 'NotificationModule' && entry.op === 'stopAlarm').length,
+      );
+      expect(stops).toBe(0);
+      await shot(page, 'ringer-android-failure');
+      await page.close();
+    } finally {
+      await setAlarms('pending');
+    }
+  });
 });

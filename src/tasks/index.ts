@@ -14,3 +14,4 @@ export { FiltersScreen } from './filters/FiltersScreen';
 export { Search } from './search/Search';
 export { CommonTaskCard, CTLErrorComponent, CTLType, ListLoadingComponent, mapButtonWidgetProps, mapDetailsWidgetProps } from './taskCard';
 export { clearSearchConfigCache } from './search/searchConfigFlow';
+export * from './ringer';

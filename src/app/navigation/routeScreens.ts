@@ -4,7 +4,6 @@ import {
   DynamicFormScreen,
   GanttChart,
   GanttTaskDetails,
-  NotificationRingerScreen,
   ReporteeTrackingScreen,
   TrackingScreen,
   VideoList,
@@ -24,6 +23,7 @@ const ForgotPasswordScreen = lazyScreen(() => import('../auth/screens/password/F
 const LanguageScreen = lazyScreen(() => import('../language/LanguageScreen'), 'LanguageScreen');
 const SettingsScreen = lazyScreen(() => import('../language/SettingsScreen'), 'SettingsScreen');
 const NetworkDebuggerScreen = lazyScreen(() => import('../overlays/NetworkDebuggerScreen'), 'NetworkDebuggerScreen');
+const NotificationRingerScreen = lazyScreen(() => import('../../tasks/ringer/NotificationRingerScreen'), 'NotificationRingerScreen');
 const TaskDetails = lazyScreen(() => import('../../tasks/taskDetails/TaskDetails'), 'TaskDetails');
 const ListScreen = lazyScreen(() => import('../../tasks/taskList/ListScreen'), 'ListScreen');
 const FiltersScreen = lazyScreen(() => import('../../tasks/filters/FiltersScreen'), 'FiltersScreen');

@@ -116,7 +116,7 @@ describe('first screen of a valid session', () => {
   });
 
   it.each([
-    ['a pending ringer payload', 'Notification Ringer', { [PENDING_NOTIFICATION_KEY]: JSON.stringify([{ type: 'notificationRinger', valueAsString: 'a1' }]) }],
+    ['a pending ringer payload', 'Notifications', { [PENDING_NOTIFICATION_KEY]: JSON.stringify([{ type: 'notificationRinger', valueAsString: 'a1' }]) }],
     ['an empty pending list', 'Welcome Page', { [PENDING_NOTIFICATION_KEY]: '[]' }],
     ['nothing pending', 'Welcome Page', {}],
   ])('on iOS with %s opens %s', async (_label, firstScreen, appGroup) => {

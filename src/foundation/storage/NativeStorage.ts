@@ -120,6 +120,16 @@ export async function getFromAppGroup(key: string): Promise<string | null> {
   }
 }
 
+/** Writes a text under a key of the iOS app-group store, the one `getFromAppGroup` reads; failures are raised. */
+export async function putToAppGroup(key: string, value: string): Promise<void> {
+  try {
+    await cache().putToAppGroup(key, value);
+  } catch (error) {
+    logError('Error storing app group value for key ' + key + ':', error);
+    throw error;
+  }
+}
+
 /**
  * Android: the server configuration the host has cached. iOS: an empty object, without a
  * host call. A failing read gives undefined, which readers treat as no redirection flags.
@@ -143,5 +153,6 @@ export const NativeStorage = Object.freeze({
   evict,
   getFcmToken,
   getFromAppGroup,
+  putToAppGroup,
   getCachedConfig,
 });

@@ -8,6 +8,7 @@ export {
   evict,
   getFcmToken,
   getFromAppGroup,
+  putToAppGroup,
   getCachedConfig,
 } from './NativeStorage';
 export { saveDataToUserDefaults, getDataFromUserDefaults } from './userDefaults';

@@ -19,4 +19,3 @@ export const DynamicUiScreen = makePlaceholderScreen('DynamicUiScreen');
 export const SettingsScreen = makePlaceholderScreen('Settings');
 export const LanguageScreen = makePlaceholderScreen('Language');
 export const WidgetRendererScreen = makePlaceholderScreen('Widget Renderer');
-export const NotificationRingerScreen = makePlaceholderScreen('Notification Ringer');

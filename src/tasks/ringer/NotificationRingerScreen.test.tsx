@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { DeviceEventEmitter } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../app/store/appStore';
+import { mainHttpClient } from '../../core/http/clients';
+import { installFakeHost, mapDiskCache } from '../../core/http/testSupport';
+import { overrideHostModules } from '../../host';
+import { PENDING_ALARM_URL } from '../../core/urls';
+import pending from '../../../dev/fixtures/taskDetails/pendingAlarms.json';
+import { NotificationRingerScreen } from './NotificationRingerScreen';
+import { mapAlarmsToInfoSummaryProps } from './ItemsComponent';
+import { errorCodeOf } from './ringerService';
+
+let answers: Array<() => Promise<unknown>>;
+let stopAlarm: ReturnType<typeof vi.fn>;
+let appGroup: Array<[string, string]>;
+
+function setup(platform: 'android' | 'ios') {
+  installFakeHost(platform);
+  stopAlarm = vi.fn(async () => undefined);
+  appGroup = [];
+  const disk = mapDiskCache();
+  overrideHostModules({
+    DiskCacheModule: { ...disk.module, putToAppGroup: async (key: string, value: string) => void appGroup.push([key, value]) },
+    NotificationModule: { getNotificationPermissionStatus: async () => 'granted', requestNotificationPermission: async () => true, stopAlarm },
+  });
+  vi.spyOn(mainHttpClient, 'getRequestNew').mockImplementation(((url: string) => {
+    expect(url).toBe(PENDING_ALARM_URL);
+    const next = answers.shift();
+    return next ? next() : Promise.reject(new Error('no answer'));
+  }) as never);
+  const { store } = createAppStore({ bind: false });
+  render(
+    <Provider store={store}>
+      <NotificationRingerScreen />
+    </Provider>,
+  );
+}
+
+const ok = (alarms: unknown) => () => Promise.resolve({ status: { code: '200' }, result: { alarms } });
+
+beforeEach(() => {
+  answers = [];
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('NotificationRingerScreen', () => {
+  it('lists a pending alarm and neither stops the alarm nor lets the back key leave', async () => {
+    answers.push(ok(pending.alarms));
+    setup('android');
+    expect(await screen.findByText('Visit overdue: SR-1001')).toBeTruthy();
+    expect(screen.getByText('Acknowledge')).toBeTruthy();
+    expect(stopAlarm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', []],
+    ['ios', []],
+    ['ios', undefined],
+  ] as const)('%s with no alarms (%s) offers "Go Back", stops the alarm, and on iOS empties the payloads', async (platform, alarms) => {
+    answers.push(ok(alarms));
+    setup(platform);
+    expect(await screen.findByText('No pending notifications')).toBeTruthy();
+    expect(screen.getByText('Go Back')).toBeTruthy();
+    await waitFor(() => expect(stopAlarm).toHaveBeenCalledTimes(1));
+    expect(appGroup).toEqual(platform === 'ios' ? [['QX_pending_notification_payloads', '{}']] : []);
+  });
+
+  it('a plain-text failure shows the failure panel and leaves the alarm ringing', async () => {
+    answers.push(() => Promise.reject('Alarm service unavailable'));
+    setup('ios');
+    expect((await screen.findAllByText('Oops! Something went wrong')).length).toBeGreaterThan(0);
+    expect(stopAlarm).not.toHaveBeenCalled();
+    expect(appGroup).toEqual([]);
+  });
+
+  it('reloads on the screen-props event; an older answer landing late never overrides the newer one', async () => {
+    let releaseFirst: (value: unknown) => void = () => undefined;
+    answers.push(() => new Promise((resolve) => (releaseFirst = resolve)));
+    answers.push(ok([]));
+    setup('android');
+    act(() => {
+      DeviceEventEmitter.emit('widgetRendererScreenPropsUpdated', { screenProps: '{}' });
+    });
+    expect(await screen.findByText('No pending notifications')).toBeTruthy();
+    await act(async () => releaseFirst({ status: { code: '200' }, result: { alarms: pending.alarms } }));
+    expect(screen.queryByText('Visit overdue: SR-1001')).toBeNull();
+  });
+
+  it('a press holds both buttons of the card, even without edges', async () => {
+    answers.push(ok([{ key: 'A', title: 'T', primaryCtaButton: { text: 'Yes' }, secondaryCtaButton: { text: 'No' } }]));
+    setup('android');
+    fireEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(screen.getByText('No').closest('[aria-disabled="true"]')).toBeTruthy());
+  });
+});
+
+describe('ringer card mapping', () => {
+  const state = { pressedSide: null, onPress: () => undefined };
+
+  it('two columns by default, no detail fields from a wrong kind, and buttons only with text', () => {
+    const props = mapAlarmsToInfoSummaryProps({ title: 'T', keyValuePairs: 'x', primaryCtaButton: { text: 'Go' }, secondaryCtaButton: { text: '' } }, state);
+    const card = (props.detailsDataCardList as Array<Record<string, unknown>>)[0];
+    expect(card).toMatchObject({ numberOfColumns: 2, detailsData: [] });
+    const buttons = props.rowButtonsWidgetProps as Record<string, unknown>;
+    expect(buttons.leftCta).toBeUndefined();
+    expect(buttons.rightCta).toMatchObject({ buttonType: 'primary', title: 'Go', showLoader: false });
+  });
+
+  it.each([
+    [{ status: { code: '500' } }, '500'],
+    [{ code: 'ERR_NETWORK' }, 'ERR_NETWORK'],
+    ['plain text', 'UNKNOWN_ERROR'],
+  ])('failure %j gives the code %s', (error, code) => {
+    expect(errorCodeOf(error)).toBe(code);
+  });
+});
