@@ -13,12 +13,12 @@ import { mapAlarmsToInfoSummaryProps } from './ItemsComponent';
 import { errorCodeOf } from './ringerService';
 
 let answers: Array<() => Promise<unknown>>;
-let stopAlarm: ReturnType<typeof vi.fn>;
+let stopAlarm: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let appGroup: Array<[string, string]>;
 
 function setup(platform: 'android' | 'ios') {
   installFakeHost(platform);
-  stopAlarm = vi.fn(async () => undefined);
+  stopAlarm = vi.fn<() => Promise<void>>(async () => undefined);
   appGroup = [];
   const disk = mapDiskCache();
   overrideHostModules({
