@@ -43,7 +43,7 @@ async function startIos(props: Record<string, unknown>): Promise<Page> {
 async function openDrawer(): Promise<Page> {
   const page = await startIos({ loginResponse: login() });
   const frame = page.getByTestId('dev_host_frame');
-  await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 30_000 });
+  await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
   await page.evaluate(() =>
     (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', {
       type: 'widgetRenderer',

@@ -64,7 +64,7 @@ describe('edges in the running app', () => {
     });
     const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse } });
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
     const actionsRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/viewActions/v4')) actionsRequests.push(request.method());

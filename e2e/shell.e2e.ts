@@ -12,8 +12,8 @@ describe('app shell start-up', () => {
       if (request.url().includes('/user/update/fcm/')) fcmPuts.push(request.method());
     });
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 30_000 });
-    expect(await frame.getByText('Welcome Page', { exact: true }).count()).toBeGreaterThan(0);
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+    expect(await frame.getByText(/^Welcome .*,$/).count()).toBeGreaterThan(0);
     // The launch token is new on this device, so it goes up once (this test user has no backend session,
     // so the answer is a refusal the app records as "not uploaded").
     await page.waitForFunction(

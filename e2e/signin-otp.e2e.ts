@@ -43,7 +43,7 @@ describe('sign-in with the one-time-password step', () => {
     await shot(page, 'signin-otp-wrong-code');
 
     await typeCode(page, '123456');
-    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 15_000 });
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 15_000 });
     expect(sent).toEqual(['generate', 'validate', 'validate']);
     // Signed in through the code, the record is kept for the host's next launch as with a password.
     expect(await page.evaluate(() => window.devHost?.cacheGet('loginResponse') ?? null)).toBeTruthy();

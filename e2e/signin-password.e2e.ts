@@ -41,7 +41,7 @@ describe('password sign-in', () => {
     await frame.getByTestId('login_user_id').locator('input').fill(' 9000000001 ');
     await frame.getByTestId('login_password').locator('input').fill('Field@2024');
     await frame.getByTestId('login_button').click();
-    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 15_000 });
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 15_000 });
     expect(loginRequests).toEqual(['POST', 'POST']);
 
     // The record is kept for the host's next launch.

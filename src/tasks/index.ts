@@ -15,3 +15,4 @@ export { Search } from './search/Search';
 export { CommonTaskCard, CTLErrorComponent, CTLType, ListLoadingComponent, mapButtonWidgetProps, mapDetailsWidgetProps } from './taskCard';
 export { clearSearchConfigCache } from './search/searchConfigFlow';
 export * from './ringer';
+export * from './home';

@@ -8,7 +8,6 @@ import {
   TrackingScreen,
   VideoList,
   ViewAttendanceScreen,
-  WelcomeScreen,
 } from '../screens/placeholders';
 import { AuthScreen } from '../auth/screens/AuthScreen';
 import { lazyScreen } from '../../scaffold/lazyScreen';
@@ -28,6 +27,7 @@ const TaskDetails = lazyScreen(() => import('../../tasks/taskDetails/TaskDetails
 const ListScreen = lazyScreen(() => import('../../tasks/taskList/ListScreen'), 'ListScreen');
 const FiltersScreen = lazyScreen(() => import('../../tasks/filters/FiltersScreen'), 'FiltersScreen');
 const Search = lazyScreen(() => import('../../tasks/search/Search'), 'Search');
+const WelcomeScreen = lazyScreen(() => import('../../tasks/home/WelcomeScreen'), 'WelcomeScreen');
 
 // The screens of the route table, registered once when the app's navigation is first imported.
 const ROUTE_SCREENS = {

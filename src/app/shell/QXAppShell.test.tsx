@@ -68,7 +68,7 @@ describe('session outcome at start-up', () => {
   ] as const)('%s', async (_label, platform, loginResponse, firstScreen, overlay) => {
     installFakeHost(platform, { installedVersion: '1.9.0' });
     const { store, uploads } = mount({ loginResponse, fcmToken: 'push-1' });
-    await (firstScreen === 'Auth' ? screen.findByTestId('LoginScreen') : screen.findByText(firstScreen));
+    await (firstScreen === 'Auth' ? screen.findByTestId('LoginScreen') : screen.findByTestId('welcome_screen'));
     expect(screen.queryByTestId('force_update_modal') !== null).toBe(overlay);
     expect(store.getState().authSlice.showForceUpdate).toBe(overlay);
     if (!loginResponse) {
@@ -117,12 +117,12 @@ describe('first screen of a valid session', () => {
 
   it.each([
     ['a pending ringer payload', 'Notifications', { [PENDING_NOTIFICATION_KEY]: JSON.stringify([{ type: 'notificationRinger', valueAsString: 'a1' }]) }],
-    ['an empty pending list', 'Welcome Page', { [PENDING_NOTIFICATION_KEY]: '[]' }],
-    ['nothing pending', 'Welcome Page', {}],
+    ['an empty pending list', 'welcome_screen', { [PENDING_NOTIFICATION_KEY]: '[]' }],
+    ['nothing pending', 'welcome_screen', {}],
   ])('on iOS with %s opens %s', async (_label, firstScreen, appGroup) => {
     installFakeHost('ios', { appGroup });
     mount({ loginResponse: login() });
-    await screen.findByText(firstScreen);
+    await (firstScreen === 'welcome_screen' ? screen.findByTestId(firstScreen) : screen.findByText(firstScreen));
   });
 });
 
@@ -141,7 +141,7 @@ describe('push-token check', () => {
     const host = installFakeHost('android', { cache });
     const seen = answerOk(answerWith(mainHttpClient.instance, () => ({ status: 200, data: { data: 'enc({"status":{"statusCode":"200"},"statusType":"SUCCESS","result":{}})' } })));
     const { uploads } = mount({ loginResponse: login(), fcmToken, screenName: 'welcomePage' });
-    await screen.findByText('Welcome Page');
+    await screen.findByTestId('welcome_screen');
     if (expected === 0) {
       // The check has read the stored token; give a late upload the chance to show before saying none came.
       await waitFor(() => expect(host.modules.DiskCacheModule.get).toHaveBeenCalledWith('fcmToken'));

@@ -8,6 +8,8 @@ export interface ActionIconProps {
   color?: string;
   onPress?: () => void;
   customStyles?: StyleProp<ViewStyle>;
+  /** What a screen reader announces for the icon. */
+  accessibilityLabel?: string;
 }
 
 export interface ActionListItem {
@@ -38,7 +40,7 @@ export function ActionBtnView({ actionIcon, actionList }: ActionBtnViewProps) {
   if (list.length === 0) {
     if (!actionIcon) return null;
     return (
-      <TouchableOpacity style={[styles.iconBox, actionIcon.customStyles]} onPress={actionIcon.onPress} accessibilityRole="button" testID="ActionIcon">
+      <TouchableOpacity style={[styles.iconBox, actionIcon.customStyles]} onPress={actionIcon.onPress} accessibilityRole="button" accessibilityLabel={actionIcon.accessibilityLabel} testID="ActionIcon">
         <DynamicSvg iconName={actionIcon.iconName} width={24} height={24} color={actionIcon.color} />
       </TouchableOpacity>
     );

@@ -10,6 +10,7 @@ export const TrackingScreen = makePlaceholderScreen('Tracking');
 export const ReporteeTrackingScreen = makePlaceholderScreen('Reportee Tracking');
 export const ForgotPasswordScreen = makePlaceholderScreen('Forget Password');
 export const WelcomeScreen = makePlaceholderScreen('Welcome Page');
+export const Search = makePlaceholderScreen('Search Screen');
 export const ViewAttendanceScreen = makePlaceholderScreen('ViewAttendanceScreen');
 export const DynamicFormScreen = makePlaceholderScreen('Dynamic Form');
 export const NetworkDebuggerScreen = makePlaceholderScreen('Network Logs');

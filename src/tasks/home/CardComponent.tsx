@@ -1,0 +1,62 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Typography } from '../../design-system';
+import { Colors } from '../../foundation/theme';
+import { PERMISSION_STATUS } from '../../foundation/constants';
+import type { NavigationHandle } from '../../core/edge/types';
+import { FormSheetsIcon, MastIcon } from './homeIcons';
+import { MarqueeText } from './MarqueeText';
+import { getWelcomeScreenStyles } from './getWelcomeScreenStyles';
+import type { RoleCard } from './roleCards';
+
+export interface CardComponentProps {
+  card: RoleCard;
+  index: number;
+  navigation: NavigationHandle;
+  showLocationPermissionModal: () => void;
+  locationStatus: () => Promise<string>;
+  runEdges: (card: RoleCard, navigation: NavigationHandle) => void;
+}
+
+/** One role card; a tap with the location permission runs the card's edges, without it asks for the permission. */
+export const CardComponent = memo(function CardComponent({ card, index, navigation, showLocationPermissionModal, locationStatus, runEdges }: CardComponentProps) {
+  const styles = useMemo(() => getWelcomeScreenStyles(), []);
+  const ownBackground = card.cardBackgroundColor !== undefined;
+  const onPress = useCallback(async () => {
+    const status = await locationStatus();
+    if (status === PERMISSION_STATUS.GRANTED) runEdges(card, navigation);
+    else showLocationPermissionModal();
+  }, [card, locationStatus, navigation, runEdges, showLocationPermissionModal]);
+
+  return (
+    <View style={styles.cardBlock}>
+      <View style={styles.titleRow}>
+        <View style={styles.mastBadge}>
+          <MastIcon />
+        </View>
+        <Typography text={card.tvtitle} type="body-single-line-md-bold" color={Colors.BLACK} />
+      </View>
+      <Pressable
+        onPress={() => void onPress()}
+        accessibilityRole="button"
+        accessibilityLabel={[card.tvtitle, card.value, card.hasValue].filter((part) => part !== '').join(', ')}
+        testID={`role_card_${index}`}
+        style={[
+          styles.card,
+          {
+            backgroundColor: card.cardBackgroundColor ?? Colors.BG_COLOR_SECONDARY,
+            borderColor: card.cardHeaderBackgroundColor ?? Colors.BG_COLOR_SECONDARY,
+          },
+        ]}
+      >
+        <View style={[styles.formBadge, { backgroundColor: ownBackground ? Colors.WHITE : Colors.BG_COLOR_SECONDARY }]}>
+          <FormSheetsIcon />
+        </View>
+        <View style={styles.texts}>
+          <MarqueeText text={card.value} style={styles.value} testID={`role_card_value_${index}`} />
+          <Typography text={card.hasValue} type="body-single-line-sm" />
+        </View>
+      </Pressable>
+    </View>
+  );
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { createAppStore } from '../../app/store/appStore';
+import { saveLoginResponse } from '../../app/auth/authSlice';
+import { installFakeHost } from '../../core/http/testSupport';
+import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
+import { setEdgeServices } from '../../core/edge';
+import { overrideHostModules, type AppStateStatus, type HostModules } from '../../host';
+import { WelcomeScreen } from './WelcomeScreen';
+
+function setup(permissions: { location: string; notification: string }, platform: 'ios' | 'android' = 'android') {
+  installFakeHost(platform);
+  const appStateListeners: Array<(state: AppStateStatus) => void> = [];
+  const calls: string[] = [];
+  const location = {
+    getLocation: async () => '',
+    getLocationPermissionStatus: async () => permissions.location,
+    requestPreciseLocationPermission: async () => permissions.location,
+    clearLocationData: async () => undefined,
+    locationTracking: async () => undefined,
+    saveTrackingData: async () => undefined,
+  } as HostModules['LocationModule'];
+  overrideHostModules({
+    LocationModule: location,
+    NotificationModule: {
+      getNotificationPermissionStatus: async () => permissions.notification,
+      requestNotificationPermission: async () => permissions.notification,
+    },
+    Permissions: { request: async () => permissions.location, check: async () => permissions.location } as unknown as HostModules['Permissions'],
+    UrlOpener: {
+      canOpenURL: async () => true,
+      openURL: async () => undefined,
+      openSettings: async () => {
+        calls.push('openSettings');
+      },
+    },
+    AppState: {
+      currentState: () => 'active',
+      addEventListener: (listener) => {
+        appStateListeners.push(listener);
+        return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
+      },
+    },
+  });
+  const recorder = createRecordingEdgeServices({ platform });
+  setEdgeServices(recorder);
+  const { store } = createAppStore({ runRootFlow: false });
+  store.dispatch(
+    saveLoginResponse({
+      data: {
+        msisdn: '9000000001',
+        userName: 'Asha Field',
+        userAppDetailsList: [{ rolePath: 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE', roleAlias: 'Field Sales Executive' }, { rolePath: 'ONE' }],
+      },
+    }),
+  );
+  const view = render(
+    <Provider store={store}>
+      <WelcomeScreen />
+    </Provider>,
+  );
+  const setAppState = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
+  return { store, recorder, view, calls, setAppState, appStateListeners };
+}
+
+describe('home screen', () => {
+  it('greets the user, shows the buildable cards and runs a card\'s edges with the location permission', async () => {
+    const { recorder } = setup({ location: 'granted', notification: 'granted' });
+    expect(screen.getByText('Welcome Asha Field,')).toBeTruthy();
+    expect(await screen.findByText('HOMES')).toBeTruthy();
+    expect(screen.getAllByText('ACQUISITION').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('role_card_1')).toBeNull();
+    fireEvent.click(screen.getByTestId('role_card_0'));
+    await waitFor(() => expect(recorder.entries.some((entry) => entry.kind === 'dispatch' && entry.action === 'fetchAttendanceStatusRequest')).toBe(true));
+    expect(recorder.entries.some((entry) => entry.kind === 'dispatch' && entry.action === 'fetchAppDrawer')).toBe(true);
+  });
+
+  it('a card tap without the permission shows the settings prompt, whose button opens the settings', async () => {
+    const { recorder, calls } = setup({ location: 'not_determined', notification: 'granted' });
+    // At start an undecided permission asks to proceed.
+    expect(await screen.findByText('Location Permission Required')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('role_card_0'));
+    expect(await screen.findByText("Please allow us to access this device's location.")).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    fireEvent.click(screen.getByText('Open Settings'));
+    await waitFor(() => expect(calls).toEqual(['openSettings']));
+    expect(recorder.entries.filter((entry) => entry.kind === 'dispatch')).toEqual([]);
+  });
+
+  it('Android with notifications denied asks for them; coming back active with them granted hides the prompt', async () => {
+    const permissions = { location: 'granted', notification: 'denied' };
+    const { setAppState, view, appStateListeners } = setup(permissions);
+    expect(await screen.findByText('Notification Permission Required')).toBeTruthy();
+    permissions.notification = 'granted';
+    setAppState('background');
+    setAppState('active');
+    await waitFor(() => expect(screen.queryByText('Notification Permission Required')).toBeNull());
+    view.unmount();
+    expect(appStateListeners).toHaveLength(0);
+  });
+
+  it('the exit icon asks for the logout confirmation; the schedule\'s day is cleared at start', async () => {
+    const { store } = setup({ location: 'granted', notification: 'granted' }, 'ios');
+    await screen.findByText('HOMES');
+    expect(store.getState().ganttChartSlice.selectedDate).toBeNull();
+    fireEvent.click(screen.getByTestId('ActionIcon'));
+    expect(store.getState().authSlice.logoutModalVisible).toBe(true);
+  });
+});

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { createAction } from '@reduxjs/toolkit';
+import { Typography } from '../../design-system';
+import { TopAppBar } from '../../scaffold';
+import { Colors } from '../../foundation/theme';
+import { PERMISSION_STATUS, PERMISSION_STEP } from '../../foundation/constants';
+import { strings } from '../../foundation/strings';
+import { printLog } from '../../foundation/utils/printLog';
+import { NavigationService } from '../../foundation/navigation';
+import type { LoginResponse } from '../../foundation/auth/types';
+import { traverseEdge, type NavigationHandle } from '../../core/edge';
+import { deviceServices } from '../../core/device';
+import { getHostModules, isIos, type AppStateStatus } from '../../host';
+import { PermissionModal, clearSelectedDate } from '../../attendance';
+import { CardComponent } from './CardComponent';
+import { getWelcomeScreenStyles } from './getWelcomeScreenStyles';
+import { HomeResponseTransformationUseCase, type RoleCard } from './roleCards';
+import { checkAllPermissions, promptTexts, type PermissionPrompt } from './permissionCheck';
+
+/** Re-check delay after the prompt's button. */
+export const PERMISSION_RECHECK_MS = 500;
+
+// The sign-in slice belongs to the app; the screen asks for the logout confirmation by the action's name.
+const toggleLogoutModal = createAction<boolean>('authSlice/toggleLogoutModal');
+
+interface LoginStoreView {
+  authSlice?: { loginStates?: { data?: LoginResponse } };
+}
+
+const permissionReads = {
+  locationStatus: () => deviceServices.checkLocationPermissionStatus(),
+  notificationStatus: () => deviceServices.checkNotificationPermissionStatus(),
+  isIos,
+};
+
+const runCardEdges = (card: RoleCard, navigation: NavigationHandle) => void traverseEdge(card.onSuccess, {}, navigation);
+
+/** The home screen: a greeting and one card per role; it insists on the location and notification permissions. */
+export function WelcomeScreen() {
+  const styles = useMemo(() => getWelcomeScreenStyles(), []);
+  const dispatch = useDispatch();
+  const store = useStore<LoginStoreView>();
+  const navigation = NavigationService.useCustomNavigation();
+  const [login] = useState(() => store.getState().authSlice?.loginStates?.data);
+  const [cards, setCards] = useState<RoleCard[]>([]);
+  const [prompt, setPrompt] = useState<PermissionPrompt>({ visible: false, step: null, status: null });
+  const alive = useRef(true);
+  const recheckTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const runPermissionCheck = useCallback(async () => {
+    const next = await checkAllPermissions(permissionReads);
+    if (alive.current) setPrompt(next);
+  }, []);
+
+  const recheckSoon = useCallback(() => {
+    if (recheckTimer.current) clearTimeout(recheckTimer.current);
+    recheckTimer.current = setTimeout(() => {
+      recheckTimer.current = null;
+      void runPermissionCheck();
+    }, PERMISSION_RECHECK_MS);
+  }, [runPermissionCheck]);
+
+  useEffect(() => {
+    alive.current = true;
+    setCards(HomeResponseTransformationUseCase(login, (index) => printLog('Role card skipped: the role could not make a card', { index })));
+    void runPermissionCheck();
+    dispatch(clearSelectedDate());
+    let lastState: AppStateStatus = getHostModules().AppState.currentState();
+    const subscription = getHostModules().AppState.addEventListener((next) => {
+      if (next === 'active' && (lastState === 'inactive' || lastState === 'background')) void runPermissionCheck();
+      lastState = next;
+    });
+    return () => {
+      alive.current = false;
+      subscription.remove();
+      if (recheckTimer.current) clearTimeout(recheckTimer.current);
+    };
+    // Cards are built once, from the login the store held when the screen first showed.
+  }, [dispatch, login, runPermissionCheck]);
+
+  const showLocationPermissionModal = useCallback(() => {
+    setPrompt({ visible: true, step: PERMISSION_STEP.LOCATION, status: PERMISSION_STATUS.DENIED });
+  }, []);
+
+  const hidePrompt = useCallback(() => setPrompt((current) => ({ ...current, visible: false })), []);
+
+  const onProceed = useCallback(() => {
+    const { step, status } = prompt;
+    hidePrompt();
+    if (step === PERMISSION_STEP.LOCATION) {
+      if (status === PERMISSION_STATUS.DENIED) {
+        void Promise.resolve()
+          .then(() => getHostModules().UrlOpener.openSettings())
+          .catch(() => undefined);
+      } else {
+        void deviceServices.checkLocationPermission();
+      }
+    } else if (step === PERMISSION_STEP.NOTIFICATION) {
+      void deviceServices.requestNotificationAccess();
+    }
+    recheckSoon();
+  }, [hidePrompt, prompt, recheckSoon]);
+
+  const texts = promptTexts(prompt.step, prompt.status);
+  const userName = typeof login?.userName === 'string' && login.userName !== '' ? login.userName : strings.welcome_screen.user;
+
+  return (
+    <View style={styles.screen} testID="welcome_screen">
+      <TopAppBar
+        navigation={navigation as never}
+        actionIcon={{
+          iconName: 'ExitIcon',
+          color: Colors.BLACK,
+          accessibilityLabel: strings.drawer.logout,
+          onPress: () => dispatch(toggleLogoutModal(true)),
+        }}
+      />
+      <Typography
+        text={`${strings.welcome_screen.welcome} ${userName},`}
+        type="title-single-line-md"
+        style={styles.greeting}
+        accessibilityRole="header"
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {cards.map((card, index) => (
+          <CardComponent
+            key={`${index}-${card.tvtitle}-${card.value}`}
+            card={card}
+            index={index}
+            navigation={navigation}
+            showLocationPermissionModal={showLocationPermissionModal}
+            locationStatus={permissionReads.locationStatus}
+            runEdges={runCardEdges}
+          />
+        ))}
+      </ScrollView>
+      <PermissionModal
+        visible={prompt.visible}
+        onClose={hidePrompt}
+        onProceed={onProceed}
+        title={texts.title}
+        description={texts.description}
+        buttonText={texts.button}
+        testID="home_permission_prompt"
+      />
+    </View>
+  );
+}
