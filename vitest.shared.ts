@@ -16,6 +16,20 @@ const jsxInToastLib: Plugin = {
   async transform(code: string, id: string) {
     if (!JSX_IN_JS.test(id)) return null;
     const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+/** The calendar mixes top-level `const x = require('y')` into ES modules; jsdom runs them as imports. */
+function requiresToImports(code: string): string {
+  return code.replace(/^const (\{[^}]*\}|[A-Za-z_$][\w$]*) = require\(('[^']+')\);$/gm, (_line, binding: string, from: string) => {
+    return `import ${binding.replace(/(\w+)\s*:\s*(\w+)/g, '$1 as $2')} from ${from};`;
+  });
+}
+
+// The toast host and the calendar ship JSX in plain .js files; the browser build handles that while bundling deps.
+const jsxInToastLib: Plugin = {
+  name: 'jsx-in-toast-lib',
+  async transform(code: string, id: string) {
+    if (!/(react-native-toast-message[\\/]lib[\\/].*|react-native-calendars[\\/]src[\\/].*|react-native-swipe-gestures[\\/]index)\.js$/.test(id)) return null;
+    const source = /react-native-calendars/.test(id) ? requiresToImports(code) : code;
+    const out = await transformWithOxc(source, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
     return { code: out.code, map: out.map };
   },
 };
@@ -47,6 +61,8 @@ export function jsdomAppConfig(options: { reactTestBuild: boolean }): ViteUserCo
             'react-native-gesture-handler',
             'react-native-screens',
             'react-native-toast-message',
+            'react-native-calendars',
+            'react-native-swipe-gestures',
             'react-native-drawer-layout',
             'react-native-reanimated',
             'react-native-worklets',

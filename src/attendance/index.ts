@@ -15,3 +15,17 @@ export { generateChecksumSalt, generateChecksumMessage, getChecksumString } from
 export { attendanceSaga } from './status/attendanceSaga';
 export { watchfetchMonthAttendance, watchfetchAttendanceLog } from './view/viewAttendanceSagas';
 export * from './marking';
+export { ViewAttendanceScreen, statusSubtitle, logRows } from './view/ViewAttendanceScreen';
+export { AttendanceCalendar } from './view/AttendanceCalendar';
+export {
+  loadAttendanceForMonth,
+  getSelfViewAttendanceData,
+  getAttendanceLogsData,
+  buildAttendanceLogRequest,
+  addDummyDays,
+  convertArrayToKeyValue,
+  type AttendanceDay,
+  type AttendanceLog,
+  type MonthAttendance,
+} from './view/attendanceViewService';
+export * from './view/attendanceDates';

@@ -7,7 +7,6 @@ import {
   ReporteeTrackingScreen,
   TrackingScreen,
   VideoList,
-  ViewAttendanceScreen,
 } from '../screens/placeholders';
 import { AuthScreen } from '../auth/screens/AuthScreen';
 import { lazyScreen } from '../../scaffold/lazyScreen';
@@ -28,6 +27,7 @@ const ListScreen = lazyScreen(() => import('../../tasks/taskList/ListScreen'), '
 const FiltersScreen = lazyScreen(() => import('../../tasks/filters/FiltersScreen'), 'FiltersScreen');
 const Search = lazyScreen(() => import('../../tasks/search/Search'), 'Search');
 const WelcomeScreen = lazyScreen(() => import('../../tasks/home/WelcomeScreen'), 'WelcomeScreen');
+const ViewAttendanceScreen = lazyScreen(() => import('../../attendance/view/ViewAttendanceScreen'), 'ViewAttendanceScreen');
 
 // The screens of the route table, registered once when the app's navigation is first imported.
 const ROUTE_SCREENS = {
