@@ -27,11 +27,23 @@ export function buildStatusChecksum(url: string, user: LoginResponse = login()):
   }
 }
 
-/** The signed-in agent's attendance status today, with its request checksum. */
+interface HeaderSetter {
+  set(name: string, value: string): unknown;
+}
+
+/**
+ * The signed-in agent's attendance status today, with its request checksum. The checksum is built as the request
+ * leaves, from the same login data that gives the request its role header: a role chosen just before (the role
+ * card's "save" edge asks for the status first) is the role both the checksum and the header name.
+ */
 export async function getAttendanceStatus(): Promise<ApiEnvelope> {
-  const headers = { ...(getDefaultHeaders() as Record<string, string>), 'x-sirq': buildStatusChecksum(ATTENDANCE_STATUS_URL) };
+  const headers = getDefaultHeaders() as Record<string, string>;
+  const withChecksum = (data: unknown, requestHeaders: HeaderSetter) => {
+    requestHeaders.set('x-sirq', buildStatusChecksum(ATTENDANCE_STATUS_URL));
+    return data;
+  };
   try {
-    return (await mainHttpClient.getRequestNew(ATTENDANCE_STATUS_URL, headers)) as ApiEnvelope;
+    return (await mainHttpClient.getRequestNew2(ATTENDANCE_STATUS_URL, { headers, transformRequest: [withChecksum] })) as ApiEnvelope;
   } catch (error) {
     printLog('getAttendanceStatus error ', error);
     throw error;

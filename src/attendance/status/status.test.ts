@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchAttendanceStatusRequest } from '../attendanceSlices';
-import { saveLoginResponse } from '../../app/auth/authSlice';
+import { saveLoginResponse, saveSelectedUserAppDetails } from '../../app/auth/authSlice';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, installFakeHost, type FakeAnswer } from '../../core/http/testSupport';
 import { encryptJS } from '../../core/crypto';
@@ -79,6 +79,18 @@ describe('attendance status flow', () => {
       statusMessage: 'ok',
       error: null,
     });
+  });
+
+  it('a role chosen right after the request is asked for is the role of both the checksum and the role header', async () => {
+    installFakeHost('android');
+    const store = signedInStore({ ...LOGIN, selectedUserAppDetail: undefined });
+    const seen = answerWith(mainHttpClient.instance, () => ok({ attendanceStatus: 'Online' }));
+    store.dispatch(fetchAttendanceStatusRequest());
+    store.dispatch(saveSelectedUserAppDetails({ data: LOGIN.selectedUserAppDetail }));
+    await settle();
+    const key = generateChecksumSalt('FSE_LEAD', LOGIN.tokenId);
+    expect(seen[0].headers['x-active-role']).toBe('QUORVI.HOMES:FSE_LEAD');
+    expect(seen[0].headers['x-sirq']).toBe(getChecksumString(encryptJS(LOGIN.msisdn) + ATTENDANCE_STATUS_URL + key, key));
   });
 
   it.each([

@@ -1,0 +1,142 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+// Attendance in the running app: the role cards, the attendance prompt whose status request the local backend
+// checks by its checksum, the camera step, and the attendance view with its calendar and day log.
+
+const browser = sharedBrowser();
+
+interface HostLog {
+  module: string;
+  op: string;
+  args: unknown[];
+}
+
+const ACQUISITION_ROLE = {
+  rolePath: 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE',
+  processPath: '',
+  processName: '',
+  roleAlias: 'Field Sales Executive',
+  cardBackgroundColor: '#F4F0FF',
+  cardHeaderBackgroundColor: '#B9A6F2',
+  roleAttributes: { 'ATTENDANCECONFIGURATION-REQUIRED': [{ type: 'faceAuth', data: {} }] },
+};
+
+function hostLog(page: Page): Promise<HostLog[]> {
+  return page.evaluate(() => (window as unknown as { devHost: { log: HostLog[] } }).devHost.log);
+}
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  nodes: Array<{ target: string[] }>;
+}
+
+/** axe-core over the app's frame (the journeys' pages come from one shared browser, not a context of their own). */
+async function noSeriousViolations(page: Page, selector = '[data-testid="dev_host_frame"]'): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(async (include) => {
+    const axe = (window as unknown as { axe: { run(context: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run({ include: [[include]] });
+    return result.violations.map((violation) => ({ id: violation.id, impact: violation.impact, nodes: violation.nodes.map((node) => ({ target: node.target })) }));
+  }, selector);
+  const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** iOS signs the fixture user in; Android is launched by the host on the home screen with a login. */
+async function openHome(platform: Platform): Promise<Page> {
+  if (platform === 'ios') {
+    const page = await launchRoot(browser(), { platform });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: 30_000 });
+    await frame.getByTestId('login_password').locator('input').fill('Field@2024');
+    await frame.getByTestId('login_button').click();
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 20_000 });
+    return page;
+  }
+  const loginResponse = loginStampedNow({ userName: 'Asha Field', userAppDetailsList: [ACQUISITION_ROLE] });
+  const page = await launchRoot(browser(), { platform, props: { loginResponse, screenName: 'welcomePage' } });
+  await page.getByTestId('dev_host_frame').getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
+  it('a role card brings the mandatory prompt; "I\'m working today" follows the camera step', async () => {
+    const page = await openHome(platform);
+    const frame = page.getByTestId('dev_host_frame');
+    const statusChecks: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('/attendanceManager/attendanceStatus')) statusChecks.push(response.status());
+    });
+    await frame.getByText('Welcome Asha Field,').waitFor();
+    await frame.getByText('HOMES', { exact: true }).waitFor();
+    await noSeriousViolations(page);
+    await shot(page, `attendance-${platform}-cards`);
+
+    await frame.getByRole('button', { name: /HOMES, ACQUISITION/ }).click();
+    // Sheets open over the whole window, outside the phone frame.
+    await page.getByText("Mark Today's Attendance").waitFor({ timeout: 15_000 });
+    // The backend accepted the request's checksum.
+    expect(statusChecks).toEqual([200]);
+    expect(await page.getByTestId('attendance_sheet_skip').count()).toBe(0);
+    expect(await page.getByTestId('attendance_sheet_close').count()).toBe(0);
+    const lock = await page.evaluate(() => window.devHost?.cacheGet('allowInteraction') ?? null);
+    expect(lock).toBe('false');
+    await noSeriousViolations(page, '[data-testid="AttendanceConfirmationDialog"]');
+    await shot(page, `attendance-${platform}-prompt`);
+
+    await page.getByText("I'm working today").click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { devHost: { log: HostLog[] } }).devHost.log.some(
+          (entry) => JSON.stringify(entry.args).includes('attendanceCamera') || entry.module === 'CameraModule',
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    const log = await hostLog(page);
+    const camera = log.filter((entry) => JSON.stringify(entry.args).includes('attendanceCamera') || entry.module === 'CameraModule');
+    expect(camera.length).toBeGreaterThan(0);
+    if (platform === 'android') expect(camera[0].op).toBe('runEdgeInHost');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('the attendance view shows the month by status, its totals and a day\'s log', async () => {
+    const edge = { type: 'view_attendance', data: {} };
+    const loginResponse = loginStampedNow({
+      userName: 'Asha Field',
+      userAppDetailsList: [ACQUISITION_ROLE],
+      selectedUserAppDetail: { rolePath: ACQUISITION_ROLE.rolePath, role: 'FSE', processPath: 'QUORVI.HOMES.ACQUISITION' },
+    });
+    let page: Page;
+    if (platform === 'android') {
+      page = await launchRoot(browser(), { platform, props: { loginResponse, screenName: 'view_attendance', screenProps: JSON.stringify(edge) } });
+    } else {
+      page = await launchRoot(browser(), { platform, props: { loginResponse } });
+      await page.getByTestId('dev_host_frame').getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+      await page.evaluate((payload) => (window as unknown as { devHost: { emit(name: string, value: unknown): void } }).devHost.emit('notification_clicked', payload), edge);
+    }
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('attendance_legend').waitFor({ timeout: 30_000 });
+    expect(await frame.getByTestId('dayTestId').count()).toBeGreaterThanOrEqual(28);
+    expect(await frame.getByTestId('attendance_summary').textContent()).toMatch(/Present for\d+ days/);
+    await noSeriousViolations(page);
+    await shot(page, `attendance-${platform}-view`);
+
+    // The first present day of the month has a log; the month before loads with its own totals.
+    await frame.getByRole('button', { name: /, Present$/ }).first().click();
+    await frame.getByText('Working hours').waitFor();
+    await frame.getByText('8 hrs 5 min').waitFor({ timeout: 10_000 });
+    await frame.getByLabel('Previous month').click();
+    await frame.getByTestId('attendance_legend').waitFor({ timeout: 15_000 });
+    await shot(page, `attendance-${platform}-view-previous-month`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
