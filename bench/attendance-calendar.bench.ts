@@ -7,7 +7,7 @@ import { createAppStore } from '../src/app/store/appStore';
 import { saveLoginResponse } from '../src/app/auth/authSlice';
 import { mainHttpClient } from '../src/core/http/clients';
 import { answerWith, enciphered, installFakeHost } from '../src/core/http/testSupport';
-import { ViewAttendanceScreen } from '../src/attendance';
+import { ViewAttendanceScreen } from '../src/attendance/view/ViewAttendanceScreen';
 
 // Moving through months of the attendance calendar: each month not stored yet costs a first load (the month, then
 // its two neighbours); a month that came with an earlier load shows without a request (the floor).
@@ -52,7 +52,7 @@ async function walk() {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  act(() => root.render(createElement(Provider, { store }, createElement(ViewAttendanceScreen, { screenProps: { data: {} } }))));
+  act(() => root.render(createElement(Provider, { store } as never, createElement(ViewAttendanceScreen, { screenProps: { data: {} } }))));
   const loaded = () => store.getState().viewAttendanceSlice.status === 'SUCCESS';
   await until(loaded);
   const press = (label: string) => (host.querySelector(`[aria-label="${label}"]`) as HTMLElement).click();

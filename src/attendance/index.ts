@@ -15,8 +15,6 @@ export { generateChecksumSalt, generateChecksumMessage, getChecksumString } from
 export { attendanceSaga } from './status/attendanceSaga';
 export { watchfetchMonthAttendance, watchfetchAttendanceLog } from './view/viewAttendanceSagas';
 export * from './marking';
-export { ViewAttendanceScreen, statusSubtitle, logRows } from './view/ViewAttendanceScreen';
-export { AttendanceCalendar } from './view/AttendanceCalendar';
 export {
   loadAttendanceForMonth,
   getSelfViewAttendanceData,
