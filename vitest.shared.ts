@@ -9,13 +9,6 @@ const testNodeEnv: Plugin = {
   config: () => ({ define: { 'process.env.NODE_ENV': JSON.stringify('test') } }),
 };
 
-// The toast host and the calendar ship JSX in plain .js files; the browser build handles that while bundling deps.
-const JSX_IN_JS = /(react-native-toast-message[\\/]lib[\\/].*|react-native-calendars[\\/]src[\\/].*|react-native-swipe-gestures[\\/][^\\/]*)\.js$/;
-const jsxInToastLib: Plugin = {
-  name: 'jsx-in-toast-lib',
-  async transform(code: string, id: string) {
-    if (!JSX_IN_JS.test(id)) return null;
-    const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
 /** The calendar mixes top-level `const x = require('y')` into ES modules; jsdom runs them as imports. */
 function requiresToImports(code: string): string {
   return code.replace(/^const (\{[^}]*\}|[A-Za-z_$][\w$]*) = require\(('[^']+')\);$/gm, (_line, binding: string, from: string) => {
@@ -24,10 +17,11 @@ function requiresToImports(code: string): string {
 }
 
 // The toast host and the calendar ship JSX in plain .js files; the browser build handles that while bundling deps.
+const JSX_IN_JS = /(react-native-toast-message[\\/]lib[\\/].*|react-native-calendars[\\/]src[\\/].*|react-native-swipe-gestures[\\/][^\\/]*)\.js$/;
 const jsxInToastLib: Plugin = {
   name: 'jsx-in-toast-lib',
   async transform(code: string, id: string) {
-    if (!/(react-native-toast-message[\\/]lib[\\/].*|react-native-calendars[\\/]src[\\/].*|react-native-swipe-gestures[\\/]index)\.js$/.test(id)) return null;
+    if (!JSX_IN_JS.test(id)) return null;
     const source = /react-native-calendars/.test(id) ? requiresToImports(code) : code;
     const out = await transformWithOxc(source, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
     return { code: out.code, map: out.map };
@@ -61,8 +55,6 @@ export function jsdomAppConfig(options: { reactTestBuild: boolean }): ViteUserCo
             'react-native-gesture-handler',
             'react-native-screens',
             'react-native-toast-message',
-            'react-native-calendars',
-            'react-native-swipe-gestures',
             'react-native-drawer-layout',
             'react-native-reanimated',
             'react-native-worklets',
