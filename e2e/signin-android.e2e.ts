@@ -49,7 +49,7 @@ describe('sign-in on Android', () => {
     await frame.getByText('sent successfully to  9000000002').waitFor();
     const first = frame.getByTestId('OtpWidgetContainer_otpValue_box_0');
     await first.fill('123456');
-    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 15_000 });
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 15_000 });
     await shot(page, 'signin-android-otp-welcome');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
