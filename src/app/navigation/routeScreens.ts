@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { registerRouteScreens, type ScreenRouteKey } from '../../foundation/navigation/routes';
 import {
-  DynamicFormScreen,
   GanttChart,
   GanttTaskDetails,
   ReporteeTrackingScreen,
@@ -28,6 +27,7 @@ const FiltersScreen = lazyScreen(() => import('../../tasks/filters/FiltersScreen
 const Search = lazyScreen(() => import('../../tasks/search/Search'), 'Search');
 const WelcomeScreen = lazyScreen(() => import('../../tasks/home/WelcomeScreen'), 'WelcomeScreen');
 const ViewAttendanceScreen = lazyScreen(() => import('../../attendance/view/ViewAttendanceScreen'), 'ViewAttendanceScreen');
+const DynamicFormScreen = lazyScreen(() => import('../../forms/screen/DynamicFormScreen'), 'DynamicFormScreen');
 
 // The screens of the route table, registered once when the app's navigation is first imported.
 const ROUTE_SCREENS = {

@@ -23,3 +23,11 @@ export function replicateSectionUtil(nodes: NodeMap, order: string[], _key: stri
 export function removeSectionUtil(nodes: NodeMap, order: string[], _key: string): { nodes: NodeMap; order: string[]; removed: string[] } {
   return { nodes, order, removed: [] };
 }
+
+/** Re-runs the formatting rules after a trigger field changed; the stand-in changes nothing. */
+export function computeDynamicForm(_key: string, _values: Record<string, unknown>, _form: unknown, _edges: unknown, _fromReset: boolean): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Fills fields from a text read out of an uploaded document; the stand-in fills nothing. */
+export function computeAutoFillImage(_form: unknown, _key: string, _extractedText: string): void {}

@@ -12,7 +12,6 @@ export const ForgotPasswordScreen = makePlaceholderScreen('Forget Password');
 export const Search = makePlaceholderScreen('Search Screen');
 export const FiltersScreen = makePlaceholderScreen('More Filters');
 export const ListScreen = makePlaceholderScreen('Common Task List');
-export const DynamicFormScreen = makePlaceholderScreen('Dynamic Form');
 export const NetworkDebuggerScreen = makePlaceholderScreen('Network Logs');
 export const GanttChart = makePlaceholderScreen('GanttChart');
 export const GanttTaskDetails = makePlaceholderScreen('ganttTaskDetails');

@@ -1,0 +1,59 @@
+import { memo, useCallback } from 'react';
+import { Button } from '../../design-system';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { traverseEdge, type Edge } from '../../core/edge';
+import { BUTTON_PROPS } from '../engine/buttonProps';
+import { useKeyboard } from '../screen/useKeyboard';
+
+// Buttons of a form: in-form buttons run the first of their edges; the footer's pass their own press.
+
+export const FORM_BUTTON_THROTTLE_MS = 2500;
+
+/** "button_" and the title lower-cased with every blank as "_". */
+export function buttonTestId(title: string): string {
+  return `button_${title.toLowerCase().replace(/ /g, '_')}`;
+}
+
+export interface ButtonWrapperProps {
+  title?: unknown;
+  onPress?: () => void;
+  disabled?: boolean;
+  onSuccess?: unknown;
+  [prop: string]: unknown;
+}
+
+export function ButtonWrapper(props: ButtonWrapperProps) {
+  const { hideKeyboard } = useKeyboard();
+  const navigation = NavigationService.useCustomNavigation();
+  const title = typeof props.title === 'string' ? props.title : '';
+  const { onPress, onSuccess } = props;
+  const press = useCallback(() => {
+    hideKeyboard();
+    if (onPress) {
+      onPress();
+      return;
+    }
+    const first = Array.isArray(onSuccess) ? (onSuccess[0] as Edge | undefined) : undefined;
+    if (first) void traverseEdge([first], {}, navigation);
+  }, [hideKeyboard, onPress, onSuccess, navigation]);
+  if (title === '') return null;
+  return (
+    <Button
+      title={title}
+      buttonType={BUTTON_PROPS.Button_Type}
+      size={BUTTON_PROPS.Button_Size}
+      version={BUTTON_PROPS.Button_Version}
+      disabled={props.disabled === true}
+      isCapitalize={false}
+      noTextTransform
+      enableThrottlePress
+      throttleDurationMs={FORM_BUTTON_THROTTLE_MS}
+      onPress={press}
+      testID={buttonTestId(title)}
+    />
+  );
+}
+
+export const FormButton = memo(function FormButton(props: ButtonWrapperProps) {
+  return <ButtonWrapper {...props} title={typeof props.title === 'string' && props.title !== '' ? props.title : props.value} />;
+});

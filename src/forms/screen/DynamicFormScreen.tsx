@@ -1,0 +1,134 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { Loader } from '../../design-system';
+import { ERROR_CODE, ICON_NAMES, STATUS } from '../../foundation/constants';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { useBackPressHandler, usePlatformFocusEffect } from '../../foundation/navigation/screenHooks';
+import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
+import { Colors } from '../../foundation/theme';
+import { parseJSON } from '../../foundation/utils/values';
+import { isIos } from '../../host';
+import { ErrorView } from '../../scaffold/ErrorView';
+import { ProgressBar } from '../../scaffold/overlays/ProgressBar';
+import { TopAppBar } from '../../scaffold/topBar';
+import type { Edge } from '../../core/edge/types';
+import { deleteCurrentScreen, fetchForm, setCurrentScreenId, type DynamicFormScreenState, type DynamicFormState } from '../dynamicFormSlice';
+import { FormLoader } from './FormLoader';
+import { FormRenderer } from './FormRenderer';
+import { useKeyboard } from './useKeyboard';
+
+// The screen of a "dynamicFormRender" edge: the skeleton while the form loads, then the form, loaders while
+// background work runs, or the error view, all from the screen's own entry of the form state.
+
+export interface DynamicFormScreenProps {
+  uniqueScreenID?: string;
+  screenProps?: unknown;
+  route?: { params?: { screenProps?: unknown; uniqueScreenID?: string } };
+  navigation?: unknown;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface SliceView {
+  dynamicFormSlice?: DynamicFormState;
+}
+
+/** While filed ids are stacked, the screen's id is the top of the stack; otherwise its own unique id. */
+export function formScreenId(slice: Pick<DynamicFormState, 'screenIds' | 'backPressed'> | undefined, uniqueScreenID: string): string {
+  const ids = slice?.screenIds ?? [];
+  return ids.length > 0 && slice?.backPressed ? ids[ids.length - 1]! : uniqueScreenID;
+}
+
+function errorStatus(formError: unknown): { message: string; code: string } {
+  const status = isRecord(formError) && isRecord(formError.status) ? formError.status : {};
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return { message: text(status.message), code: text(status.code) };
+}
+
+export function DynamicFormScreen(props: DynamicFormScreenProps) {
+  const dispatch = useDispatch();
+  const navigation = NavigationService.useCustomNavigation();
+  const { hideKeyboard } = useKeyboard();
+  const ownId = props.uniqueScreenID ?? props.route?.params?.uniqueScreenID ?? '';
+  const stack = useSelector((state: SliceView) => state.dynamicFormSlice, (a, b) => a?.screenIds === b?.screenIds && a?.backPressed === b?.backPressed);
+  // The id is worked out when the screen first shows and then kept, so a form opened above this one never
+  // makes it read the upper form's entry.
+  const idRef = useRef<string | null>(null);
+  if (idRef.current === null) idRef.current = formScreenId(stack, ownId);
+  const id = idRef.current;
+  const entry = useSelector(
+    (state: SliceView) => state.dynamicFormSlice?.dynamicFormStates[id] as DynamicFormScreenState | undefined,
+    shallowEqual,
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const filed = entry?.incomingEdge;
+    if (isRecord(filed) && Object.keys(filed).length > 0) {
+      dispatch(fetchForm({ incomingEdge: filed, id }));
+    } else if (isIos()) {
+      const given = NavigationService.getScreenProps(props);
+      const edge = typeof given === 'string' ? parseJSON(given) : given;
+      if (isRecord(edge) && Object.keys(edge).length > 0) dispatch(fetchForm({ incomingEdge: edge as Edge, id }));
+    }
+    // Runs once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back in front (a form above it closed): this form is the current one again.
+  usePlatformFocusEffect(() => {
+    dispatch(setCurrentScreenId(id));
+  }, [id]);
+
+  useEffect(() => () => hideKeyboard(), [hideKeyboard]);
+
+  useBackPressHandler(() => dispatch(deleteCurrentScreen({ id })));
+
+  const onTopBack = () => {
+    dispatch(deleteCurrentScreen({ id }));
+    NavigationService.goBack(navigation);
+  };
+
+  const nodes = entry?.formResponse?.nodes;
+  const failure = entry?.status === STATUS.ERROR ? errorStatus(entry.formError) : null;
+  return (
+    <View style={styles.screen} testID="DynamicFormScreen">
+      <TopAppBar
+        navigation={navigation as NavigationLike | undefined}
+        backgroundColor={Colors.BG_COLOR_PRIMARY}
+        navigationIcon={{ iconName: ICON_NAMES.LeftChevronButtonIcon, onPress: onTopBack }}
+      />
+      {entry?.showDynamicFormLoader ? <ProgressBar /> : null}
+      {nodes ? (
+        <FormRenderer
+          nodes={nodes}
+          nodeOrder={entry?.nodeOrder ?? []}
+          draftSectionReplication={entry?.draftSectionReplication}
+          removedFields={entry?.removedFields}
+        />
+      ) : null}
+      {!nodes && entry?.status === STATUS.LOADING ? <FormLoader /> : null}
+      {failure ? (
+        <ErrorView
+          navigation={navigation as NavigationLike | undefined}
+          errorTitle={failure.message}
+          errorCode={failure.code}
+          buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401}
+        />
+      ) : null}
+      {entry?.showLoader ? (
+        <View style={styles.overlay} testID="FormBlockingLoader">
+          <Loader size="lg" color={Colors.WHITE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

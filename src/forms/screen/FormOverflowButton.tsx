@@ -1,0 +1,150 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useFormContext, type FieldValues } from 'react-hook-form';
+import { useSelector } from 'react-redux';
+import { DynamicSvg } from '../../design-system';
+import { EDGE_KEYS } from '../../foundation/constants';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { traverseEdge, type Edge } from '../../core/edge';
+import { MultiActionDialog, type ActionItem } from '../../scaffold/overlays/MultiActionDialog';
+import { DOCUMENT_META_DATA } from './ValidationWrapper';
+import { FormButton } from '../fields/FormButton';
+import type { FormNode, HolderInteractionValue } from '../engine/types';
+
+// The form's footer: a primary and a secondary action and a "more" sheet with the rest. An action fills the
+// form's values into copies of its edges and hands them to the edge engine; submit actions validate first.
+
+type Action = HolderInteractionValue & Record<string, unknown>;
+
+const MORE_SHEET_MAX_HEIGHT = Dimensions.get('window').height / 1.5;
+
+const isSubmit = (action: Action) => action.submit === true || action.submit === 1 || action.submit === '1' || action.submit === 'true';
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export interface FooterChoice {
+  primary: Action | null;
+  secondary: Action | null;
+  more: Action[] | null;
+}
+
+/** Which visible action goes where: a submit action leads, the save action is preferred as secondary. */
+export function chooseFooterActions(holders: unknown): FooterChoice {
+  const visible = (Array.isArray(holders) ? holders : []).filter((h): h is Action => isRecord(h) && h.visible === true);
+  if (visible.length >= 2 && !isSubmit(visible[0]!)) {
+    const at = visible.findIndex((action, index) => index > 0 && isSubmit(action));
+    if (at > 0) visible.unshift(...visible.splice(at, 1));
+  }
+  if (visible.length === 0) return { primary: null, secondary: null, more: null };
+  if (visible.length === 1) return { primary: visible[0]!, secondary: null, more: null };
+  if (visible.length === 2) return { primary: visible[0]!, secondary: visible[1]!, more: null };
+  const [primary, ...rest] = visible;
+  const secondary = rest.find((action) => action.key === EDGE_KEYS.BUTTON_SAVE) ?? null;
+  return { primary: primary!, secondary, more: rest.filter((action) => action !== secondary) };
+}
+
+/** The values without the file-upload fields' own values (records with a "documentMetaData" member). */
+export function removeFileuploadKeys(values: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (isRecord(value) && DOCUMENT_META_DATA in value) continue;
+    kept[key] = value;
+  }
+  return kept;
+}
+
+/** Copies of the edges with the values written over each one's data, down the `onSuccess` chains. */
+export function fillDataInEdges(values: Record<string, unknown>, edges: unknown): Edge[] | undefined {
+  if (!Array.isArray(edges)) return undefined;
+  return edges.map((edge) => {
+    if (!isRecord(edge)) return edge as Edge;
+    const filled: Edge = { ...edge, data: Object.assign({}, isRecord(edge.data) ? edge.data : {}, values) };
+    const next = fillDataInEdges(values, edge.onSuccess);
+    if (next === undefined) delete filled.onSuccess;
+    else filled.onSuccess = next;
+    return filled;
+  });
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  more: { paddingHorizontal: 4, justifyContent: 'center' },
+  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  slot: { flex: 1, marginHorizontal: 2 },
+});
+
+interface LoaderView {
+  dynamicFormSlice?: { currentScreenId?: string | null; dynamicFormStates?: Record<string, { showDynamicFormLoader?: boolean }> };
+}
+
+const selectFieldLoader = (state: LoaderView) => {
+  const forms = state.dynamicFormSlice;
+  const id = forms?.currentScreenId;
+  return id ? forms?.dynamicFormStates?.[id]?.showDynamicFormLoader === true : false;
+};
+
+export const FormOverflowButton = memo(function FormOverflowButton({ node }: { node: FormNode }) {
+  const form = useFormContext();
+  const navigation = NavigationService.useCustomNavigation();
+  const busy = useSelector(selectFieldLoader);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const holders = node.props?.holderInteractionValues;
+  const { primary, secondary, more } = useMemo(() => chooseFooterActions(holders), [holders]);
+
+  const run = useCallback(
+    (values: FieldValues, action: Action) => {
+      const edges = fillDataInEdges(removeFileuploadKeys(values), action.onSuccess) ?? [];
+      void traverseEdge({ edges }, {}, navigation);
+    },
+    [navigation],
+  );
+  const validatedRun = useCallback((action: Action) => form.handleSubmit((values) => run(values, action))(), [form, run]);
+
+  const pressPrimary = useCallback(() => primary && void validatedRun(primary), [primary, validatedRun]);
+  const pressSecondary = useCallback(() => {
+    if (!secondary) return;
+    if (isSubmit(secondary)) void validatedRun(secondary);
+    else run(form.getValues(), secondary);
+  }, [secondary, validatedRun, run, form]);
+
+  const pressEntry = useCallback(
+    async (item: ActionItem) => {
+      const action = item as Action;
+      if (isSubmit(action) && !(await form.trigger())) return;
+      run(form.getValues(), action);
+      setSheetOpen(false);
+    },
+    [form, run],
+  );
+
+  return (
+    <View style={styles.row} testID="FormOverflowButton">
+      {more ? (
+        <Pressable style={styles.more} onPress={() => setSheetOpen(true)} testID="button_more_icon" accessibilityRole="button" accessibilityLabel="More actions">
+          <DynamicSvg iconName="MoreIcon" width={24} height={24} />
+        </Pressable>
+      ) : null}
+      <View style={styles.buttons}>
+        {primary ? (
+          <View style={styles.slot}>
+            <FormButton title={primary.value as string} onPress={pressPrimary} disabled={busy} />
+          </View>
+        ) : null}
+        {secondary ? (
+          <View style={styles.slot}>
+            <FormButton title={secondary.value as string} onPress={pressSecondary} disabled={busy} type="secondary" />
+          </View>
+        ) : null}
+      </View>
+      <MultiActionDialog
+        data={(more ?? []) as ActionItem[]}
+        visible={sheetOpen}
+        checkItemLevelVisibility
+        showCross
+        height="auto"
+        maxHeight={MORE_SHEET_MAX_HEIGHT}
+        handleCtaItemClick={(item) => void pressEntry(item)}
+        handleClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,216 @@
+import { memo, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, KeyboardAvoidingView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+import { LISTENER } from '../../foundation/constants';
+import { Colors } from '../../foundation/theme';
+import { isIos } from '../../host';
+import { COMPONENT_TYPES } from '../engine/constants';
+import type { FormNode, NodeMap } from '../engine/types';
+import { replicateSection, type DraftSectionReplication } from '../dynamicFormSlice';
+import { FormButton } from '../fields/FormButton';
+import { FormCheckbox, FormRadio } from '../fields/FormChoice';
+import { FormImage } from '../fields/FormImage';
+import { FormInput } from '../fields/FormInput';
+import { FormText } from '../fields/FormText';
+import { addFormEventListener } from './formEvents';
+import { FormOverflowButton } from './FormOverflowButton';
+import { FormSection } from './FormSection';
+import type { FieldProps } from './ValidationWrapper';
+
+// The visible form: the top-level nodes in a list, each drawn with the field its node type names, the footer
+// below, and the one form-state instance every field and the footer share.
+
+type FieldComponent = (props: FieldProps) => ReactNode;
+
+/** Field components by node type; a type not listed draws nothing. */
+const FIELDS: Record<string, FieldComponent> = {
+  [COMPONENT_TYPES.TEXT]: FormText as FieldComponent,
+  [COMPONENT_TYPES.INFO_BOX]: FormText as FieldComponent,
+  [COMPONENT_TYPES.IMAGE]: FormImage as FieldComponent,
+  [COMPONENT_TYPES.BUTTON]: FormButton as unknown as FieldComponent,
+  [COMPONENT_TYPES.EDITTEXT]: FormInput as FieldComponent,
+  [COMPONENT_TYPES.RADIO]: FormRadio as unknown as FieldComponent,
+  [COMPONENT_TYPES.CHECKBOX]: FormCheckbox as unknown as FieldComponent,
+};
+
+const SECTION_TYPES: readonly string[] = [COMPONENT_TYPES.CARD, COMPONENT_TYPES.SECTION];
+
+/** The keys of `nodeOrder` that no node lists among its children, in that order. */
+export function buildComponentTree(nodes: NodeMap, nodeOrder: string[]): string[] {
+  const children = new Set<string>();
+  for (const node of Object.values(nodes)) {
+    const values = node?.props?.values;
+    if (Array.isArray(values)) for (const key of values) if (typeof key === 'string') children.add(key);
+  }
+  return nodeOrder.filter((key) => !children.has(key));
+}
+
+function fieldProps(key: string, node: FormNode): FieldProps {
+  return { ...(node.props ?? {}), type: node.type, name: key, parentState: node.parentState, originalKey: node.originalKey ?? key };
+}
+
+/** A node and everything below it; a node already drawn in this pass, hidden or without a field draws nothing. */
+export function renderNode(key: string, visited: Set<string>, nodes: NodeMap): ReactElement | null {
+  if (!Object.hasOwn(nodes, key) || visited.has(key)) return null;
+  visited.add(key);
+  const node = nodes[key]!;
+  if (node.props?.visible === false) return null;
+  const type = typeof node.type === 'string' ? node.type : '';
+  const values = node.props?.values;
+  if (SECTION_TYPES.includes(type)) {
+    if (!Array.isArray(values) || values.length === 0) return null;
+    const children = values.map((child) => (typeof child === 'string' ? renderNode(child, visited, nodes) : null));
+    return (
+      <FormSection
+        key={key}
+        {...fieldProps(key, node)}
+        showAddButton={node.props?.showAddButton === true && node.props?.replicate === true}
+        showRemoveButton={node.props?.showRemoveButton === true}
+      >
+        {children.map((child, index) => (child ? <View key={`${key}:${index}`}>{child}</View> : null))}
+      </FormSection>
+    );
+  }
+  if (type === COMPONENT_TYPES.PAGE_TRANSACTION) {
+    if (!Array.isArray(values)) return null;
+    return <View key={key}>{values.map((child) => (typeof child === 'string' ? renderNode(child, visited, nodes) : null))}</View>;
+  }
+  const Field = Object.hasOwn(FIELDS, type) ? FIELDS[type] : undefined;
+  return Field ? <Field key={key} {...fieldProps(key, node)} /> : null;
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  list: { flex: 12, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  content: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 100 },
+  footer: {
+    flex: 1,
+    padding: 8,
+    backgroundColor: Colors.BG_COLOR_PRIMARY,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 5,
+    minHeight: 56,
+  },
+});
+
+export const FooterComponent = memo(function FooterComponent(props: { buttonSectionKey?: string; show: boolean; nodes: NodeMap }) {
+  const node = props.buttonSectionKey ? props.nodes[props.buttonSectionKey] : undefined;
+  if (!node || !props.show) return null;
+  return (
+    <View style={styles.footer}>
+      <FormOverflowButton node={node} />
+    </View>
+  );
+});
+
+/** The ms after a focus event before the list scrolls the field into view. */
+export const FOCUS_SCROLL_DELAY_MS = 100;
+
+/** The offset a focused field scrolls to, or null when it is close enough to the top already. */
+export function focusScrollTarget(offset: number, payload: string): number | null {
+  let y: unknown;
+  try {
+    y = (JSON.parse(payload) as { yPosition?: unknown }).yPosition;
+  } catch {
+    return null;
+  }
+  if (typeof y !== 'number' || !Number.isFinite(y)) return null;
+  const target = offset + y - 150;
+  return target <= 200 ? null : target;
+}
+
+export interface FormRendererProps {
+  nodes: NodeMap;
+  nodeOrder: string[];
+  draftSectionReplication?: DraftSectionReplication;
+  removedFields?: string[];
+}
+
+export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, removedFields }: FormRendererProps) {
+  const form = useForm({ mode: 'onChange' });
+  const dispatch = useDispatch();
+  const list = useRef<FlatList<string>>(null);
+  const offset = useRef(0);
+
+  const roots = useMemo(() => buildComponentTree(nodes, nodeOrder), [nodes, nodeOrder]);
+  const footerKey = roots.find((key) => nodes[key]?.type === COMPONENT_TYPES.OVERFLOW_BUTTON);
+  const listKeys = useMemo(() => roots.filter((key) => nodes[key]?.type !== COMPONENT_TYPES.BUTTON), [roots, nodes]);
+  // One drawing pass shares one visited set, so a node listed twice is drawn under the first section only.
+  const drawn = useMemo(() => {
+    const visited = new Set<string>();
+    const elements = new Map<string, ReactElement | null>();
+    for (const key of listKeys) elements.set(key, renderNode(key, visited, nodes));
+    return elements;
+  }, [listKeys, nodes]);
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const remove = addFormEventListener(LISTENER.inputFocused, (payload) => {
+      const target = focusScrollTarget(offset.current, payload);
+      if (target === null) return;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        list.current?.scrollToOffset({ offset: isIos() ? target - 50 : target, animated: true });
+      }, FOCUS_SCROLL_DELAY_MS);
+      timers.add(timer);
+    });
+    return () => {
+      remove();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!draftSectionReplication) return;
+    for (const [section, copies] of Object.entries(draftSectionReplication)) {
+      for (const index of Object.keys(copies ?? {})) if (Number.parseInt(index, 10) >= 1) dispatch(replicateSection(section));
+    }
+    // Copies are made when the draft arrives; a redraw of the same draft makes none.
+  }, [draftSectionReplication, dispatch]);
+
+  useEffect(() => {
+    if (!removedFields) return;
+    for (const key of removedFields) {
+      form.unregister(key);
+      form.setValue(key, undefined);
+    }
+  }, [removedFields, form]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const body = (
+    <FlatList
+      ref={list}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={listKeys}
+      keyExtractor={(key) => key}
+      renderItem={({ item }) => drawn.get(item) ?? null}
+      extraData={drawn}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID="FormRendererList"
+    />
+  );
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form} testID="FormRenderer">
+        {isIos() ? (
+          <KeyboardAvoidingView behavior="padding" style={styles.list}>
+            {body}
+          </KeyboardAvoidingView>
+        ) : (
+          body
+        )}
+        <FooterComponent buttonSectionKey={footerKey} show nodes={nodes} />
+      </View>
+    </FormProvider>
+  );
+}

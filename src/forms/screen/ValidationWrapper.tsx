@@ -1,0 +1,208 @@
+import { memo, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Controller, useFormContext, type Control, type FieldError, type FieldValues, type RegisterOptions } from 'react-hook-form';
+import { Typography } from '../../design-system';
+import { ERROR_MESSAGES } from '../../foundation/constants';
+import { strings } from '../../foundation/strings';
+import { Colors } from '../../foundation/theme';
+import { printLog } from '../../foundation/utils/printLog';
+import { COMPONENT_TYPES } from '../engine/constants';
+import { computeAutoFillImage, computeDynamicForm } from '../engine/standIns';
+
+// The layer between the form state and a field: binds the field under its node key, checks it with rules
+// made from its props, shows the message under it, keeps the form-wide upload metadata list and starts the
+// rule recomputation after a change of a trigger field.
+
+export const DOCUMENT_META_DATA = 'documentMetaData';
+
+export const VALIDATION_CONSTANTS = Object.freeze({ Error_Color: Colors.RED_2, Error_Message_type: 'body-single-line-xs', Error_message_FontSize: 12 });
+
+/** Node types whose changes re-run the formatting rules. */
+export const FORMATTING_TRIGGER_TYPES: readonly string[] = [
+  COMPONENT_TYPES.DROPDOWN,
+  COMPONENT_TYPES.AUTO_COMPLETE_SINGLE_SELECT,
+  COMPONENT_TYPES.MULTI_SELECT_LIST,
+  COMPONENT_TYPES.MULTI_SELECT,
+  COMPONENT_TYPES.DATE,
+  COMPONENT_TYPES.DATETIME,
+  COMPONENT_TYPES.RADIO,
+  COMPONENT_TYPES.CHECKBOX,
+];
+
+/** What every field gets: the node's props plus its type, key and parent state. */
+export interface FieldProps {
+  name: string;
+  type?: string;
+  parentState?: Record<string, unknown> | null;
+  [prop: string]: unknown;
+}
+
+/** What a wrapped field gets on top: its form value, its error and the change callback. */
+export interface WrappedFieldProps extends FieldProps {
+  value: unknown;
+  error?: FieldError;
+  onChangeText: (newValue: unknown, extractedText?: string, removedItems?: unknown) => void;
+}
+
+const MAX_SELECTION = Number.MAX_SAFE_INTEGER;
+const reportedPatterns = new Set<string>();
+
+/** A server pattern anchored at both ends, or null when it does not compile (reported once per pattern). */
+export function anchoredPattern(regex: unknown): RegExp | null {
+  if (typeof regex !== 'string' || regex === '') return null;
+  const source = regex.startsWith('^') && regex.endsWith('$') ? regex : `^(?:${regex})$`;
+  try {
+    return new RegExp(source);
+  } catch (error) {
+    if (!reportedPatterns.has(regex)) {
+      reportedPatterns.add(regex);
+      printLog('getRules error', error);
+    }
+    return null;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function wholeNumber(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+}
+
+/** The field's rules: required (or file required), the anchored pattern, the selection count. */
+export function getRules(props: FieldProps): RegisterOptions {
+  const rules: RegisterOptions = {};
+  const validate: Record<string, (value: unknown) => true | string> = {};
+  const isUpload = props.type === COMPONENT_TYPES.FILE_UPLOAD;
+  const required = props.required === true || props.required === 'true';
+  try {
+    if (required && !isUpload) rules.required = { value: true, message: ERROR_MESSAGES.required };
+    if (required && isUpload) {
+      validate.fileRequired = (value) =>
+        (isRecord(value) && Array.isArray(value[DOCUMENT_META_DATA]) && (value[DOCUMENT_META_DATA] as unknown[]).length > 0) ||
+        strings.errors.file_upload_is_required;
+    }
+    const pattern = anchoredPattern(props.regex);
+    if (pattern) rules.pattern = { value: pattern, message: strings.errors.invalid_format };
+    if (!isUpload) {
+      let min = props.minimumSelection === undefined || props.minimumSelection === null ? 0 : wholeNumber(props.minimumSelection, 0);
+      if (required && min === 0) min = 1;
+      const max = props.maximumSelection === undefined || props.maximumSelection === null ? MAX_SELECTION : wholeNumber(props.maximumSelection, MAX_SELECTION);
+      validate.selection = (value) => {
+        if (!Array.isArray(value)) return true;
+        if (value.length < min) return `${strings.dynamic_form.select_at_least} ${min} ${strings.ctl.options}`;
+        if (value.length > max) return `${strings.dynamic_form.select_at_most} ${max} ${strings.ctl.options}`;
+        return true;
+      };
+    }
+  } catch (error) {
+    printLog('getRules error', error);
+  }
+  if (Object.keys(validate).length > 0) rules.validate = validate as RegisterOptions['validate'];
+  return rules;
+}
+
+/** The text shown under a failing field. */
+export function errorText(error: FieldError | undefined): string {
+  if (!error) return '';
+  const known = (ERROR_MESSAGES as Record<string, string>)[error.type as string];
+  return known ?? (typeof error.message === 'string' ? error.message : '');
+}
+
+/** Present as a first value: anything but the empty text, 0, false and nothing. */
+const hasFirstValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** The upload metadata a changed value reports: only a file-upload value's own list. */
+function reportedMetadata(newValue: unknown): unknown[] {
+  return isRecord(newValue) && Array.isArray(newValue[DOCUMENT_META_DATA]) ? (newValue[DOCUMENT_META_DATA] as unknown[]) : [];
+}
+
+/** The form-wide list after a change: first arrivals kept in order, removed items taken out. */
+export function mergeDocumentMetaData(current: unknown, incoming: unknown[], removedItems: unknown): unknown[] {
+  const removed = removedItems === undefined || removedItems === null ? [] : Array.isArray(removedItems) ? removedItems : [removedItems];
+  const merged: unknown[] = [];
+  for (const item of [...(Array.isArray(current) ? current : []), ...incoming]) if (!merged.includes(item)) merged.push(item);
+  return merged.filter((item) => !removed.includes(item));
+}
+
+/** Binds `renderInput` to the form state under `name` with `rules`. */
+export function FormController(props: {
+  name: string;
+  control: Control<FieldValues>;
+  rules: RegisterOptions;
+  defaultValue?: unknown;
+  renderInput: (field: { value: unknown; onChange: (value: unknown) => void; onBlur: () => void; error?: FieldError }) => ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={props.containerStyle}>
+      <Controller
+        name={props.name}
+        control={props.control}
+        rules={props.rules as never}
+        defaultValue={props.defaultValue}
+        render={({ field, fieldState }) => <>{props.renderInput({ value: field.value, onChange: field.onChange, onBlur: field.onBlur, error: fieldState.error })}</>}
+      />
+    </View>
+  );
+}
+
+/** Wraps a field component with the form state, its rules and its message. */
+export function ValidationWrapper<P extends WrappedFieldProps>(Component: ComponentType<P>): ComponentType<FieldProps> {
+  function Wrapped(props: FieldProps) {
+    const form = useFormContext();
+    const { name } = props;
+    const rules = useMemo(() => getRules(props), [props]);
+    // The first value: what the form state already holds, else the node's own value.
+    const held = form.getValues(name);
+    const defaultValue = held !== undefined ? held : hasFirstValue(props.value) ? props.value : undefined;
+
+    const propsRef = props;
+    const onChangeFor = useCallback(
+      (onChange: (value: unknown) => void) => (newValue: unknown, extractedText?: string, removedItems?: unknown) => {
+        if (typeof extractedText === 'string' && propsRef.type === COMPONENT_TYPES.FILE_UPLOAD) computeAutoFillImage(form, name, extractedText);
+        onChange(newValue);
+        const incoming = reportedMetadata(newValue);
+        const reported = isRecord(newValue) && DOCUMENT_META_DATA in newValue ? newValue[DOCUMENT_META_DATA] : newValue;
+        let metadata = form.getValues(DOCUMENT_META_DATA) as unknown;
+        // The form-wide list is written only when this change adds or removes an item of it.
+        if (incoming.length > 0 || (removedItems !== undefined && removedItems !== null)) {
+          metadata = mergeDocumentMetaData(metadata, incoming, removedItems);
+          form.setValue(DOCUMENT_META_DATA, metadata);
+        }
+        if (propsRef.type && FORMATTING_TRIGGER_TYPES.includes(propsRef.type)) {
+          const values = { ...form.getValues(), [name]: reported, [DOCUMENT_META_DATA]: metadata ?? [] };
+          void computeDynamicForm(name, values, form, propsRef.onSuccess, false);
+        }
+      },
+      [form, name, propsRef],
+    );
+
+    return (
+      <FormController
+        name={name}
+        control={form.control}
+        rules={rules}
+        defaultValue={defaultValue}
+        containerStyle={styles.block}
+        renderInput={({ value, onChange, error }) => (
+          <>
+            <Component {...(props as P)} value={value !== undefined ? value : props.value} error={error} onChangeText={onChangeFor(onChange)} />
+            {error ? (
+              <Typography
+                text={errorText(error)}
+                type={VALIDATION_CONSTANTS.Error_Message_type}
+                color={VALIDATION_CONSTANTS.Error_Color}
+                testID={`${name}_error`}
+              />
+            ) : null}
+          </>
+        )}
+      />
+    );
+  }
+  Wrapped.displayName = `ValidationWrapper(${Component.displayName ?? Component.name ?? 'Field'})`;
+  return memo(Wrapped);
+}
+
+const styles = StyleSheet.create({ block: { marginBottom: 10 } });

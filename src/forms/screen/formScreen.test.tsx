@@ -1,0 +1,204 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createAppStore } from '../../app/store/appStore';
+import { createAppEdgeServices, installAppEdgeServices } from '../../app/edge/appServices';
+import { saveLoginResponse } from '../../app/auth';
+import { setEdgeServices } from '../../core/edge';
+import { mainHttpClient } from '../../core/http/clients';
+import { answerWith, enciphered, fakeDecrypt, installFakeHost, mapDiskCache, type SeenRequest } from '../../core/http/testSupport';
+import { URL_TASK } from '../../core/urls';
+import { getHostModules, overrideHostModules } from '../../host';
+import { setDynamicFormIncomingEdge } from '../dynamicFormSlice';
+import { DynamicFormScreen } from './DynamicFormScreen';
+import { anchoredPattern } from './ValidationWrapper';
+import { chooseFooterActions, fillDataInEdges, removeFileuploadKeys } from './FormOverflowButton';
+
+type Store = ReturnType<typeof createAppStore>['store'];
+
+const FORM = {
+  url: `${URL_TASK}forms/submit`,
+  dynamicJson: {
+    sectionName: 'Visit',
+    sections: [
+      {
+        key: 'main',
+        name: 'Main',
+        items: [
+          { key: 'name', type: 'text', props: { label: 'Name', required: true } },
+          { key: 'code', type: 'text', props: { label: 'Code', regex: 'a|b' } },
+          {
+            key: 'services',
+            type: 'checkbox',
+            props: { label: 'Services', minimumSelection: '2', values: [{ label: 'Fibre', value: 'F' }, { label: 'TV', value: 'T' }, { label: 'Phone', value: 'P' }] },
+          },
+          { key: 'status', type: 'radio', props: { label: 'Status', defaultValue: 'o', values: [{ label: 'Open', value: 'O' }, { label: 'Closed', value: 'C' }] } },
+        ],
+      },
+    ],
+  },
+};
+
+let seen: SeenRequest[];
+let store: Store;
+
+function body(request: SeenRequest): Record<string, unknown> {
+  return JSON.parse(fakeDecrypt((request.body as { data: string }).data)) as Record<string, unknown>;
+}
+
+const hostListeners = new Map<string, Set<(payload: unknown) => void>>();
+const deviceEvents = {
+  addListener(name: string, listener: (payload: unknown) => void) {
+    if (!hostListeners.has(name)) hostListeners.set(name, new Set());
+    hostListeners.get(name)!.add(listener);
+    return { remove: () => hostListeners.get(name)?.delete(listener) };
+  },
+  removeAllListeners: (name: string) => hostListeners.delete(name),
+  listenerCount: (name: string) => hostListeners.get(name)?.size ?? 0,
+};
+const emitHostEvent = (name: string) => act(() => [...(hostListeners.get(name) ?? [])].forEach((listener) => listener({})));
+
+function setup(form: unknown = FORM, platform: 'android' | 'ios' = 'ios') {
+  installFakeHost(platform);
+  overrideHostModules({
+    DiskCacheModule: mapDiskCache([['allowInteraction', 'true']]).module,
+    deviceEvents,
+    // No location: the dev host would otherwise wait for someone to answer its permission prompt.
+    Permissions: { check: async () => false, request: async () => 'denied' },
+    LocationModule: { ...getHostModules().LocationModule, requestPreciseLocationPermission: async () => 'denied' },
+  });
+  store = createAppStore().store;
+  installAppEdgeServices();
+  setEdgeServices(createAppEdgeServices());
+  store.dispatch(saveLoginResponse({ data: { tokenId: 't', msisdn: '9000000001' } }));
+  seen = answerWith(mainHttpClient.instance, (request) =>
+    request.url.endsWith('dynamicFormRender/v2')
+      ? { status: 200, data: enciphered({ status: { code: '200' }, result: form }) }
+      : { status: 200, data: enciphered({ status: { code: '200', message: 'Saved' }, result: { message: 'Visit saved' } }) },
+  );
+  store.dispatch(setDynamicFormIncomingEdge({ id: 'Visit form', incomingEdge: { type: 'dynamicFormRender', value: 'Visit form', data: { taskId: 'T1' } } }));
+  render(
+    <Provider store={store}>
+      <DynamicFormScreen uniqueScreenID="own-id" />
+    </Provider>,
+  );
+}
+
+const field = (name: string) => screen.getByTestId(`${name}_field`).querySelector('input') as HTMLInputElement;
+const submits = () => seen.filter((request) => request.url.endsWith('forms/submit'));
+
+describe('form screen', () => {
+  beforeEach(() => setup());
+
+  it('shows the skeleton, then the form under the filed id, current once shown', async () => {
+    expect(screen.getByTestId('FormLoader')).toBeTruthy();
+    expect(await screen.findByText('Visit')).toBeTruthy();
+    expect(screen.queryByTestId('FormLoader')).toBeNull();
+    expect(store.getState().dynamicFormSlice.currentScreenId).toBe('Visit form');
+  });
+
+  it('checks a field as it is typed and validates the whole form on submit', async () => {
+    await screen.findByText('Name *');
+    fireEvent.change(field('name'), { target: { value: 'ab#' } });
+    expect(await screen.findByText('Invalid characters')).toBeTruthy();
+    fireEvent.change(field('name'), { target: { value: '' } });
+    fireEvent.click(screen.getByTestId('button_submit'));
+    expect(await screen.findByText('Cannot be empty')).toBeTruthy();
+    expect(submits()).toHaveLength(0);
+  });
+
+  it('a required count of ticks shows the too-few message', async () => {
+    await screen.findByText('Services');
+    fireEvent.click(screen.getByTestId('services_checkbox-0'));
+    expect(await screen.findByText('Select at least 2 Options')).toBeTruthy();
+  });
+
+  it('submits the typed values into the edge and its follow-ups; ticks never reach the upload list', async () => {
+    await screen.findByText('Name *');
+    fireEvent.change(field('name'), { target: { value: 'Ann' } });
+    fireEvent.click(screen.getByTestId('services_checkbox-0'));
+    fireEvent.click(screen.getByTestId('services_checkbox-1'));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('button_submit'));
+    });
+    await waitFor(() => expect(submits()).toHaveLength(1));
+    const sent = body(submits()[0]!);
+    expect(sent).toMatchObject({ name: 'Ann', services: ['F', 'T'], taskId: 'T1' });
+    expect(sent.documentMetaData === undefined || (Array.isArray(sent.documentMetaData) && sent.documentMetaData.length === 0)).toBe(true);
+  });
+
+  it('a radio default written as a spinner value marks its option', async () => {
+    await screen.findByText('Status');
+    const open = screen.getByTestId('status_radio-0');
+    expect(open.getAttribute('aria-checked') ?? open.querySelector('[aria-checked]')?.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('the hardware back deletes the screen entry, and the listener ends with the screen', async () => {
+    await screen.findByText('Visit');
+    expect(deviceEvents.listenerCount('onBackPressed')).toBe(1);
+    emitHostEvent('onBackPressed');
+    expect(store.getState().dynamicFormSlice.dynamicFormStates).not.toHaveProperty('Visit form');
+    cleanup();
+    expect(deviceEvents.listenerCount('onBackPressed')).toBe(0);
+  });
+});
+
+describe('form screen failures', () => {
+  it('a failed load shows the error view with the server message', async () => {
+    installFakeHost('android');
+    store = createAppStore().store;
+    answerWith(mainHttpClient.instance, () => ({ status: 404, data: enciphered({ status: { code: '404', message: 'No form is set up for this view' } }) }));
+    store.dispatch(setDynamicFormIncomingEdge({ id: 'x', incomingEdge: { type: 'dynamicFormRender', value: 'x' } }));
+    render(
+      <Provider store={store}>
+        <DynamicFormScreen uniqueScreenID="x" />
+      </Provider>,
+    );
+    expect(await screen.findByText('No form is set up for this view')).toBeTruthy();
+  });
+});
+
+describe('patterns', () => {
+  it.each([
+    ['a', true],
+    ['b', true],
+    ['axyz', false],
+    ['xb', false],
+  ])('"a|b" against %j passes: %s', (text, passes) => {
+    expect(anchoredPattern('a|b')!.test(text)).toBe(passes);
+  });
+
+  it('keeps a pattern already anchored, and a pattern that does not compile counts as none', () => {
+    expect(anchoredPattern('^[0-9]+$')!.source).toBe('^[0-9]+$');
+    expect(anchoredPattern('[a-')).toBeNull();
+    expect(anchoredPattern('')).toBeNull();
+  });
+});
+
+describe('footer', () => {
+  const action = (key: string, submit = false) => ({ key, label: key, value: key, submit, visible: true, onSuccess: [], formattingRuleResult: [], formattingRules: undefined });
+  const keys = (choice: ReturnType<typeof chooseFooterActions>) => ({
+    primary: choice.primary?.key ?? null,
+    secondary: choice.secondary?.key ?? null,
+    more: choice.more?.map((a) => a.key) ?? null,
+  });
+
+  it.each([
+    [[action('button_save'), action('A'), action('B', true)], { primary: 'B', secondary: 'button_save', more: ['A'] }],
+    [[action('button_save'), action('A'), action('B')], { primary: 'button_save', secondary: null, more: ['A', 'B'] }],
+    [[action('A'), action('B', true)], { primary: 'B', secondary: 'A', more: null }],
+    [[{ ...action('A'), visible: false }], { primary: null, secondary: null, more: null }],
+  ])('%# chooses %j', (holders, expected) => {
+    expect(keys(chooseFooterActions(holders))).toEqual(expected);
+  });
+
+  it('fills values into copies of the edges and their follow-ups, without the upload field', () => {
+    const values = { name: 'Ann', upload: { documentMetaData: ['m1'] }, documentMetaData: ['m1'] };
+    const edges = [{ type: 'api_submit', data: { name: 'old', keep: 1 }, onSuccess: [{ type: 'resultDialog', onSuccess: [{ type: 'go_back' }] }] }];
+    const filled = fillDataInEdges(removeFileuploadKeys(values), edges)!;
+    expect(filled[0]!.data).toEqual({ name: 'Ann', keep: 1, documentMetaData: ['m1'] });
+    expect(filled[0]!.onSuccess![0]!.onSuccess![0]!.data).toEqual({ name: 'Ann', documentMetaData: ['m1'] });
+    expect(edges[0]!.data).toEqual({ name: 'old', keep: 1 });
+    expect(fillDataInEdges(values, undefined)).toBeUndefined();
+  });
+});
