@@ -18,15 +18,29 @@ describe('form routes through the backend', () => {
   });
   afterAll(() => close());
 
-  async function load(viewType: string, headers: Record<string, string> = {}) {
-    const response = await fetch(`${base}/task-manager-service.quorvi.test/dynamicFormRender/v2`, {
+  async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+    const response = await fetch(`${base}/task-manager-service.quorvi.test${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify({ data: await host.modules.AESModule.encrypt(JSON.stringify({ viewType, org: 'X' })) }),
+      body: JSON.stringify({ data: await host.modules.AESModule.encrypt(JSON.stringify(body)) }),
     });
     const data = ((await response.json()) as { data: string }).data;
     return { status: response.status, body: JSON.parse(await host.modules.AESModule.decrypt(data)) as Envelope };
   }
+
+  const load = (viewType: string, headers: Record<string, string> = {}) => post('/dynamicFormRender/v2', { viewType, org: 'X' }, headers);
+
+  it('saves a submit, and the refusing form is refused with the server message', async () => {
+    const saved = await post('/forms/submit', { name: 'Ann' });
+    expect(saved).toMatchObject({ status: 200, body: { status: { code: '200' }, result: { message: 'Your visit is saved' } } });
+    const refused = await post('/forms/submit-error', { reason: 'x' });
+    expect(refused).toMatchObject({ status: 422, body: { status: { code: '422', message: 'Visit could not be saved: the site is closed' } } });
+  });
+
+  it('still answers the drawer entries', async () => {
+    const drawer = await load('APP DRAWER');
+    expect(drawer.status).toBe(200);
+  });
 
   it('answers the survey by its view type, with this backend written into its image address', async () => {
     const answer = await load('Site Survey');

@@ -31,8 +31,22 @@ const FORMS: Record<string, (req: DevRequest) => DevAnswer> = {
   'APP DRAWER': appDrawer,
 };
 
+/** The view type under which the form preview tool's pasted form is answered. */
+export const PREVIEW_VIEW_TYPE = 'Form Preview';
+
+let previewForm: unknown = null;
+
+/** Keeps a pasted form (an envelope, its `result`, or a bare definition) for the preview's next load. */
+function keepPreview(req: DevRequest): DevAnswer {
+  const body = bodyOf(req);
+  const result = 'result' in body ? body.result : 'dynamicJson' in body || 'formJson' in body ? body : { url: '{PREFIX}/forms/submit', dynamicJson: body };
+  previewForm = { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result };
+  return { status: 200, body: { status: { code: '200', message: 'Preview kept' } } };
+}
+
 /** The catalog's fixture for a view type, with this backend's address written into it; null when there is none. */
 export function formFixture(viewType: string, req: DevRequest): unknown | null {
+  if (viewType === PREVIEW_VIEW_TYPE && previewForm !== null) return structuredClone(previewForm);
   const catalog = loadFixture<Record<string, string>>('forms/catalog');
   if (!Object.hasOwn(catalog, viewType)) return null;
   return fixtureWith(`forms/${catalog[viewType]}`, '{BACKEND_BASE}', backendBase(req));
@@ -51,6 +65,24 @@ function notFound(): DevAnswer {
   return { status: 404, body: errors.unknownForm };
 }
 
+type SubmitAnswers = { success: unknown; refused: { status: { code: string } } };
+
+/** The submit address of the fixture forms: every submit is saved. */
+function submit(): DevAnswer {
+  return { status: 200, body: loadFixture<SubmitAnswers>('forms/submitAnswers').success };
+}
+
+/** The submit address of the refusing form: the server's own refusal with its message. */
+function refuse(): DevAnswer {
+  const refused = loadFixture<SubmitAnswers>('forms/submitAnswers').refused;
+  return { status: Number(refused.status.code), body: refused };
+}
+
 const TASK = 'task-manager-service';
 
-export const routes: DevRoute[] = [{ method: 'POST', service: TASK, path: '/dynamicFormRender/v2', handler: formRender }];
+export const routes: DevRoute[] = [
+  { method: 'POST', service: TASK, path: '/dynamicFormRender/v2', handler: formRender },
+  { method: 'POST', service: TASK, path: '/forms/submit', handler: submit },
+  { method: 'POST', service: TASK, path: '/forms/submit-error', handler: refuse },
+  { method: 'POST', service: TASK, path: '/forms/preview', handler: keepPreview },
+];

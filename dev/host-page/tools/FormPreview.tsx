@@ -1,0 +1,105 @@
+import { useState, type CSSProperties } from 'react';
+import catalog from '../../fixtures/forms/catalog.json';
+import { URL_TASK } from '../../../src/core/urls';
+import { APP_NAMES } from '../../../src/appNames';
+import { getHostController } from '../hostController';
+
+// Opens a fixture form, or a pasted form definition, as a form screen of the app in the phone frame. What its
+// footer and buttons do shows in the page's host log and the backend's request log.
+
+const PREVIEW_VIEW_TYPE = 'Form Preview';
+
+const SAMPLE = JSON.stringify(
+  {
+    sectionName: 'Pasted form',
+    sections: [
+      {
+        key: 'details',
+        name: 'Details',
+        items: [
+          { key: 'name', type: 'text', props: { label: 'Name', required: true } },
+          { key: 'agree', type: 'radio', props: { label: 'Agree', values: [{ label: 'Yes', value: 'Y' }, { label: 'No', value: 'N' }] } },
+        ],
+      },
+    ],
+  },
+  null,
+  2,
+);
+
+const box: CSSProperties = { fontFamily: 'monospace', fontSize: 12, width: '100%', boxSizing: 'border-box' };
+
+function login(): string {
+  return JSON.stringify({ tokenId: 'preview-token', msisdn: '9000000001', userId: 'agent.preview', appVersion: '1.0.0', timestamp: Date.now() });
+}
+
+function showPhone(): void {
+  document.querySelector<HTMLButtonElement>('[data-testid="dev_host_tab_device"]')?.click();
+}
+
+export function FormPreview() {
+  const [platform, setPlatform] = useState<'android' | 'ios'>('android');
+  const [viewType, setViewType] = useState(Object.keys(catalog)[0] ?? '');
+  const [pasted, setPasted] = useState(SAMPLE);
+  const [error, setError] = useState<string | null>(null);
+
+  const open = (value: string) => {
+    const edge = { type: 'dynamicFormRender', value, data: { source: 'form-preview' } };
+    getHostController().start({
+      platform,
+      root: APP_NAMES.main,
+      props: { screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge), loginResponse: login() },
+    });
+    showPhone();
+  };
+
+  const openPasted = async () => {
+    let definition: unknown;
+    try {
+      definition = JSON.parse(pasted);
+    } catch (failure) {
+      setError(failure instanceof Error ? failure.message : String(failure));
+      return;
+    }
+    setError(null);
+    const answer = await fetch(`${URL_TASK}forms/preview`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(definition) });
+    if (!answer.ok) {
+      setError(`The backend refused the form (${answer.status})`);
+      return;
+    }
+    open(PREVIEW_VIEW_TYPE);
+  };
+
+  return (
+    <div data-testid="form_preview" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+      <label>
+        Platform{' '}
+        <select data-testid="form_preview_platform" value={platform} onChange={(e) => setPlatform(e.target.value as 'android' | 'ios')}>
+          <option value="android">Android</option>
+          <option value="ios">iOS</option>
+        </select>
+      </label>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <select data-testid="form_preview_fixture" value={viewType} onChange={(e) => setViewType(e.target.value)}>
+          {Object.entries(catalog).map(([type, file]) => (
+            <option key={type} value={type}>
+              {type} ({file}.json)
+            </option>
+          ))}
+        </select>
+        <button type="button" data-testid="form_preview_open" onClick={() => open(viewType)}>
+          Open as a form screen
+        </button>
+      </div>
+      <label>
+        Or paste a form definition (its sections, the form reply's result, or a whole answer)
+        <textarea data-testid="form_preview_input" style={{ ...box, height: 280 }} value={pasted} onChange={(e) => setPasted(e.target.value)} />
+      </label>
+      <button type="button" data-testid="form_preview_open_pasted" onClick={() => void openPasted()}>
+        Open the pasted form
+      </button>
+      {error ? <p data-testid="form_preview_error" style={{ color: '#d40000' }}>{error}</p> : null}
+      <p style={{ color: '#555' }}>The form opens in the phone frame; its edges show in the host log and under /svc/__dev/requests.</p>
+    </div>
+  );
+}

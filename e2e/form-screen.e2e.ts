@@ -1,0 +1,104 @@
+import { existsSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+// A server form from its edge: the user types, sees the checks, and submits to the local backend.
+
+const browser = sharedBrowser();
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+async function submitRequests(): Promise<SeenRequest[]> {
+  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+  const { requests } = (await answer.json()) as { requests: SeenRequest[] };
+  return requests.filter((r) => r.path.endsWith('/forms/submit'));
+}
+
+async function typeInto(frame: Locator, name: string, text: string): Promise<void> {
+  const input = frame.getByTestId(`${name}_field`).locator('input');
+  await input.fill(text);
+}
+
+async function openSurvey(platform: Platform): Promise<{ page: Page; frame: Locator }> {
+  const edge = { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: `T-${platform}` } };
+  const props = { loginResponse: loginStampedNow({ tokenId: `e2e-form-${platform}` }), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
+  // A user who has marked attendance today: the attendance gate of API edges lets the submit through.
+  const page = await openDevHost(browser(), { platform });
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.evaluate(
+    ({ launchProps, os }) => {
+      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      host.start({ platform: os, root: 'QuorviWork', props: launchProps });
+    },
+    { launchProps: props, os: platform },
+  );
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByText('Site survey').waitFor({ timeout: 60_000 });
+  return { page, frame };
+}
+
+describe.each<Platform>(['android', 'ios'])('form screen on %s', (platform) => {
+  it('checks fields as they are typed, refuses an incomplete submit and sends a complete one', { timeout: 120_000 }, async () => {
+    const { page, frame } = await openSurvey(platform);
+    expect(await frame.getByText('Customer name *').count()).toBeGreaterThan(0);
+    expect(existsSync(await shot(page, `form-screen-${platform}-opened`))).toBe(true);
+
+    await typeInto(frame, 'customer_name', 'ab#');
+    await frame.getByText('Invalid characters').first().waitFor({ timeout: 10_000 });
+    await typeInto(frame, 'customer_name', '');
+    const before = (await submitRequests()).length;
+    await frame.getByTestId('button_submit_visit').click();
+    await frame.getByText('Cannot be empty').first().waitFor({ timeout: 10_000 });
+    expect(existsSync(await shot(page, `form-screen-${platform}-invalid`))).toBe(true);
+    expect((await submitRequests()).length).toBe(before);
+
+    await typeInto(frame, 'customer_name', 'Ann Rao');
+    await typeInto(frame, 'mobile', '9876543210');
+    await frame.getByTestId('services_checkbox-0').click();
+    await frame.getByTestId('services_checkbox-2').click();
+    await expect.poll(async () => frame.getByText('Cannot be empty').count(), { timeout: 10_000 }).toBe(0);
+    // The footer's throttle lets a press through again after 2.5 s.
+    await page.waitForTimeout(2600);
+    await frame.getByTestId('button_submit_visit').click();
+
+    await expect.poll(async () => (await submitRequests()).length, { timeout: 20_000 }).toBe(before + 1);
+    const sent = JSON.stringify((await submitRequests()).at(-1)?.body);
+    expect(sent).toContain('Ann Rao');
+    expect(sent).toContain(`T-${platform}`);
+    // The result sheet opens over the whole page.
+    await page.getByText('Your visit is saved').first().waitFor({ timeout: 15_000 });
+    expect(existsSync(await shot(page, `form-screen-${platform}-submitted`))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('form preview tool', () => {
+  it('opens a pasted form as a form screen, and a fixture whose submit the server refuses', { timeout: 120_000 }, async () => {
+    const page = await openDevHost(browser(), { platform: 'android', tool: 'form-preview' });
+    await page.getByTestId('form_preview').waitFor({ timeout: 60_000 });
+    await page.evaluate(() => (window as unknown as { devHost: { cacheSet(k: string, v: string): void } }).devHost.cacheSet('allowInteraction', 'true'));
+    await page.getByTestId('form_preview_open_pasted').click();
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Pasted form').waitFor({ timeout: 60_000 });
+    expect(await frame.getByText('Agree').count()).toBe(1);
+    expect(existsSync(await shot(page, 'form-preview-pasted'))).toBe(true);
+
+    await page.getByTestId('dev_host_tab_tools').click();
+    await page.getByTestId('form_preview_fixture').selectOption('Closed Site Report');
+    await page.getByTestId('form_preview_open').click();
+    await frame.getByText('Closed site report').waitFor({ timeout: 60_000 });
+    await typeInto(frame, 'reason', 'Gate locked');
+    await frame.getByTestId('button_submit').click();
+    await page.getByText('Visit could not be saved: the site is closed').first().waitFor({ timeout: 20_000 });
+    expect(existsSync(await shot(page, 'form-preview-refused'))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
