@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { LISTENER } from '../../foundation/constants';
 import { Colors } from '../../foundation/theme';
@@ -127,10 +127,15 @@ export interface FormRendererProps {
   nodeOrder: string[];
   draftSectionReplication?: DraftSectionReplication;
   removedFields?: string[];
+  /** Hands over the form-state instance once it exists (tools and benchmarks watch it). */
+  onFormState?: (form: UseFormReturn) => void;
 }
 
-export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, removedFields }: FormRendererProps) {
+export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, removedFields, onFormState }: FormRendererProps) {
   const form = useForm({ mode: 'onChange' });
+  useEffect(() => {
+    onFormState?.(form);
+  }, [form, onFormState]);
   const dispatch = useDispatch();
   const list = useRef<FlatList<string>>(null);
   const offset = useRef(0);
