@@ -174,9 +174,12 @@ describe('launch edge', () => {
   it('files a form launch under the id it draws the form with', async () => {
     installFakeHost('android');
     const { store } = mount({ loginResponse: login(), screenName: 'dynamicFormRender', screenProps: '{"type":"dynamicFormRender"}' });
-    const line = await screen.findByText(/^Screen id: /);
-    const id = line.textContent!.replace('Screen id: ', '');
-    expect(JSON.stringify(store.getState().dynamicFormSlice)).toContain(id);
+    await screen.findByTestId('DynamicFormScreen');
+    const forms = store.getState().dynamicFormSlice;
+    const ids = Object.keys(forms.dynamicFormStates);
+    expect(ids).toHaveLength(1);
+    // The screen reads and acts on the entry the shell filed.
+    expect(forms.currentScreenId).toBe(ids[0]);
     expect(SCREEN_ROUTES.DynamicForm.screenName).toBe('Dynamic Form');
   });
 

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BuildConfig } from '../../settings';
 import { SPINNER_SEPARATOR } from '../engine/constants';
+import { asText } from '../engine/values';
 import { ValidationWrapper, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { CheckboxGroup, RadioGroup, type CheckboxItem, type RadioItem } from './choiceGroups';
 
@@ -14,7 +15,7 @@ export const CHECKBOX_PROPS = Object.freeze({ Checkbox_Direction: 'column' });
 
 const styles = StyleSheet.create({ container: { paddingBottom: DEFAULT_ITEM_PADDING } });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => asText(value);
 
 function options(holderValues: unknown): Array<Record<string, unknown>> {
   return Array.isArray(holderValues) ? holderValues.filter((o): o is Record<string, unknown> => typeof o === 'object' && o !== null) : [];

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Input, type InputDecoration } from '../../design-system';
 import { KEYBOARD_TYPE, LISTENER } from '../../foundation/constants';
 import { emitFormEvent } from '../screen/formEvents';
+import { asText } from '../engine/values';
 import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
 
 // The one-line text box of text, number and text-area items.
@@ -45,11 +46,11 @@ export function keyboardFor(dataType: unknown): 'default' | 'numeric' {
 /** The length limit: the whole number at the start of `maxLength`, none when it has none. */
 export function maxLengthOf(maxLength: unknown): number | undefined {
   if (maxLength === undefined || maxLength === null || maxLength === '' || maxLength === 0) return undefined;
-  const n = Number.parseInt(String(maxLength), 10);
+  const n = Number.parseInt(asText(maxLength), 10);
   return Number.isFinite(n) ? n : undefined;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const textOf = (value: unknown) => asText(value);
 
 export function TextInputWrapper(props: WrappedFieldProps) {
   const [shown, setShown] = useState(textOf(props.value));

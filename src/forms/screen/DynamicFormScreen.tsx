@@ -14,6 +14,7 @@ import { ProgressBar } from '../../scaffold/overlays/ProgressBar';
 import { TopAppBar } from '../../scaffold/topBar';
 import type { Edge } from '../../core/edge/types';
 import { deleteCurrentScreen, fetchForm, setCurrentScreenId, type DynamicFormScreenState, type DynamicFormState } from '../dynamicFormSlice';
+import { asText } from '../engine/values';
 import { FormLoader } from './FormLoader';
 import { FormRenderer } from './FormRenderer';
 import { useKeyboard } from './useKeyboard';
@@ -47,7 +48,7 @@ export function formScreenId(slice: Pick<DynamicFormState, 'screenIds' | 'backPr
 
 function errorStatus(formError: unknown): { message: string; code: string } {
   const status = isRecord(formError) && isRecord(formError.status) ? formError.status : {};
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const text = (value: unknown) => asText(value);
   return { message: text(status.message), code: text(status.code) };
 }
 

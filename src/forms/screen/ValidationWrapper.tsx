@@ -8,6 +8,7 @@ import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
 import { COMPONENT_TYPES } from '../engine/constants';
 import { computeAutoFillImage, computeDynamicForm } from '../engine/standIns';
+import { asText } from '../engine/values';
 
 // The layer between the form state and a field: binds the field under its node key, checks it with rules
 // made from its props, shows the message under it, keeps the form-wide upload metadata list and starts the
@@ -65,7 +66,7 @@ export function anchoredPattern(regex: unknown): RegExp | null {
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function wholeNumber(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  const n = typeof value === 'number' ? value : Number.parseInt(asText(value), 10);
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
 }
 

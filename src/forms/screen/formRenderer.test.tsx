@@ -64,7 +64,7 @@ describe('form renderer', () => {
         expect(() => draw(nodes as NodeMap)).not.toThrow();
         cleanup();
       }),
-      { numRuns: 40 },
+      { numRuns: 80 },
     );
   });
 });
