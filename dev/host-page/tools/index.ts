@@ -1,9 +1,4 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import type { ComponentType } from 'react';
-import { EdgePlayground } from './EdgePlayground';
-import { WidgetPlayground } from './WidgetPlayground';
-import { DesignSystemPreview } from './DesignSystemPreview';
-import { FormPreview } from './FormPreview';
 
 /** A tool the dev host page lists in its Tools tab (previews, playgrounds). */
 export interface DevTool {
@@ -25,8 +20,5 @@ export const devTools: DevTool[] = [
   { id: 'edge-playground', title: 'Edge playground', component: lazyTool(() => import('./EdgePlayground'), 'EdgePlayground') },
   { id: 'widget-playground', title: 'Widget playground', component: lazyTool(() => import('./WidgetPlayground'), 'WidgetPlayground') },
   { id: 'design-system', title: 'Design-system preview', component: lazyTool(() => import('./DesignSystemPreview'), 'DesignSystemPreview') },
-  { id: 'edge-playground', title: 'Edge playground', component: EdgePlayground },
-  { id: 'widget-playground', title: 'Widget playground', component: WidgetPlayground },
-  { id: 'design-system', title: 'Design-system preview', component: DesignSystemPreview },
-  { id: 'form-preview', title: 'Form preview', component: FormPreview },
+  { id: 'form-preview', title: 'Form preview', component: lazyTool(() => import('./FormPreview'), 'FormPreview') },
 ];

@@ -26,6 +26,9 @@ export interface MultiActionDialogProps {
   handleClose: () => void;
 }
 
+/** The chevron of each row: a quiet grey, so the row's text leads. */
+const CHEVRON_GREY = '#8a8a8a';
+
 const labelOf = (item: ActionItem) => String(item.text ?? item.value ?? '');
 
 /** "button_" and the item's value, lower-cased with blanks as "_"; by position when it has no value. */
@@ -46,7 +49,7 @@ const ActionRow = memo(function ActionRow({
   return (
     <Pressable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button" testID={rowTestId(item, index)}>
       <Typography text={labelOf(item)} type="body-single-line-md" style={styles.rowText} testID={getTestId(labelOf(item))} />
-      <DynamicSvg iconName="RightChevronIcon" color={QUORVI_RED} width={16} height={16} />
+      <DynamicSvg iconName="RightChevronIcon" color={CHEVRON_GREY} width={16} height={16} />
     </Pressable>
   );
 });
