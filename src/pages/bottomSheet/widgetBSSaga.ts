@@ -6,6 +6,7 @@ import { getDefaultHeaders } from '../../core/http/defaults';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import { taskDetailAdapter } from '../../core/models';
 import { fetchBSWidgetData, setBSWidgetData, setBSWidgetDataError, setBSWidgetVisibility, type FetchBSWidgetPayload } from './widgetBSSlice';
+import { preloadPageWidgets } from '../renderer/pageWidgets';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -45,7 +46,9 @@ export function* fetchBSWidgetRendererSaga(action: PayloadAction<FetchBSWidgetPa
   try {
     const answer = yield call(getBSWidgetData, request);
     const result = answer && typeof answer === 'object' ? (answer as { result?: unknown }).result : undefined;
-    yield put(setBSWidgetData({ data: taskDetailAdapter(result ?? {}), isVisible: true }));
+    const data = taskDetailAdapter(result ?? {});
+    yield call(preloadPageWidgets, data);
+    yield put(setBSWidgetData({ data, isVisible: true }));
   } catch (error) {
     yield put(setBSWidgetDataError({ error }));
   }

@@ -14,6 +14,7 @@ import {
   setDUIncomingEdge,
   type FetchDUDataPayload,
 } from './dynamicUiSlice';
+import { preloadPageWidgets } from '../renderer/pageWidgets';
 
 export const PAGE_FALLBACK_ERROR = 'Something went wrong';
 
@@ -65,6 +66,7 @@ export function* fetchUIDataSaga(action: PayloadAction<FetchDUDataPayload>): Gen
     const answer = yield call(DyUiService, adapted);
     checkAnswer(answer, isV1);
     const mapped: DyUiResponse = isV1 ? transformV1Response((answer as { result?: unknown }).result) : transformV2Response(answer);
+    yield call(preloadPageWidgets, mapped);
     yield put(setDUDataSuccess({ data: mapped, selectedTabIndex: typeof tabIndex === 'number' ? tabIndex : undefined }));
   } catch (failure) {
     yield put(setDUDataError(pageErrorOf(failure)));

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Card, Typography, cleanStyleProps, safeText } from '../../design-system';
-import { ItemBoundary } from '../../widgets';
+import { ItemBoundary } from '../../widgets/core';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { getPadding } from '../model';
 import { APP_ROWS } from './appRows';

@@ -2,7 +2,7 @@ import { getFileLayer, getHostModules, isAndroid } from '../../host';
 import { traverseEdge, type Edge, type EdgeInput, type NavigationHandle } from '../../core/edge';
 import { getSelectedUserDetail } from '../../foundation/utils';
 import { deepClone } from './deepClone';
-import type { EventMetaData } from '../../widgets';
+import type { EventMetaData } from '../../widgets/core';
 
 export { getSelectedUserDetail };
 

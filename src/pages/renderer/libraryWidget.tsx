@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
-import { getWidget } from '../../widgets';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { getWidget, getWidgetLoadVersion, hasWidgetLoader, requestWidget, subscribeWidgetLoads } from '../../widgets/core';
+import '../../widgets/families';
 import { WidgetPlaceholder } from './WidgetPlaceholder';
 
 type AnyProps = Record<string, unknown>;
@@ -13,7 +14,14 @@ export function libraryWidget(name: string): ComponentType<AnyProps> | undefined
 }
 
 export function LibraryWidget({ name, itemType, itemId, widgetProps }: { name: string; itemType: string; itemId?: unknown; widgetProps: AnyProps }) {
+  // Redraws when a family arrives; a page preloads its families, so this is the rare late case.
+  useSyncExternalStore(subscribeWidgetLoads, getWidgetLoadVersion, getWidgetLoadVersion);
+  const key = `Qor${name}`;
   const Widget = libraryWidget(name);
-  if (!Widget) return <WidgetPlaceholder type={itemType} id={itemId} />;
+  const loadable = !Widget && hasWidgetLoader(key);
+  useEffect(() => {
+    if (loadable) requestWidget(key);
+  }, [loadable, key]);
+  if (!Widget) return loadable ? null : <WidgetPlaceholder type={itemType} id={itemId} />;
   return <Widget {...widgetProps} />;
 }

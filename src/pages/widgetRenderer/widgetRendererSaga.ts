@@ -19,6 +19,7 @@ import {
   setWidgetRendererSelectedTab,
   type WidgetRequestPayload,
 } from './widgetRendererSlice';
+import { preloadPageWidgets } from '../renderer/pageWidgets';
 
 type RequestAction = PayloadAction<WidgetRequestPayload | undefined>;
 
@@ -42,7 +43,10 @@ export function* fetchWidgetRendererSaga(action: RequestAction): Generator {
     const answer = yield call(genericAPIService, widgetRendererRequestAdapter(payloadOf(action)));
     const outcome = resultOf(answer);
     if ('error' in outcome) yield put(setWidgetRendererDataError({ error: outcome.error }));
-    else yield put(setWidgetRendererDataSuccess({ data: outcome.data }));
+    else {
+      yield call(preloadPageWidgets, outcome.data);
+      yield put(setWidgetRendererDataSuccess({ data: outcome.data }));
+    }
   } catch (error) {
     yield put(setWidgetRendererDataError({ error }));
   }
@@ -62,6 +66,7 @@ export function* fetchWidgetListSaga(action: RequestAction): Generator {
       return;
     }
     const { data } = outcome;
+    yield call(preloadPageWidgets, data);
     if (later) yield put(fetchNextPageSuccess({ data, hasMore: laterPageHasMore(data) }));
     else yield put(setWidgetListDataSuccess({ data }));
   } catch (error) {

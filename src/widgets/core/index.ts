@@ -7,6 +7,13 @@ export {
   getWidgetKeys,
   registerLayerRenderer,
   registerWidget,
+  registerWidgetLoader,
+  hasWidgetLoader,
+  getWidgetLoaderKeys,
+  preloadWidgets,
+  requestWidget,
+  subscribeWidgetLoads,
+  getWidgetLoadVersion,
   type LayerRendererProps,
 } from './registry';
 export { buildBoundaryChain, LAYER_PROPERTY_KEYS, withBoundaries } from './withBoundaries';

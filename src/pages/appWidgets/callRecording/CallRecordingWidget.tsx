@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { BLACK_900, Card, DynamicSvg, InfoTag, LinkListItem, Typography } from '../../../design-system';
-import type { AnyProps, OnUserAction } from '../../../widgets';
+import type { AnyProps, OnUserAction } from '../../../widgets/core';
 import AudioPlayer from './AudioPlayer';
 import { getCallRecordingWidgetStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BLACK_700, BLACK_900, InfoTag, isLastItem, tokens, useBreakpoint } from '../../../design-system';
-import type { OnUserAction } from '../../../widgets';
+import type { OnUserAction } from '../../../widgets/core';
 import { ClickableTypography } from './ClickableTypography';
 import { InfoListConstants, rec, rows, textOf, type InfoListDetails, type InfoListRow } from './constants';
 import { InfoIconTooltip } from './InfoIconTooltip';

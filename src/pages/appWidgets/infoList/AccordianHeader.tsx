@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BLACK_700, BLACK_900, InfoTag, Tooltip, Typography, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import { isEmpty } from '../../../foundation/utils';
-import type { OnUserAction } from '../../../widgets';
+import type { OnUserAction } from '../../../widgets/core';
 import { ImagePreviewWidget, PREVIEW_BREAKPOINTS } from '../imagePreview';
 import { ClickableTypography } from './ClickableTypography';
 import { InfoListConstants, rec, rows, textOf, type InfoListDetails, type InfoListMediaItem, type InfoListRow } from './constants';

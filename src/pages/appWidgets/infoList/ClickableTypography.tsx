@@ -1,5 +1,5 @@
 import { Button, Typography, useBreakpoint } from '../../../design-system';
-import { reportEvent, type EventMetaData, type OnUserAction } from '../../../widgets';
+import { reportEvent, type EventMetaData, type OnUserAction } from '../../../widgets/core';
 import { InfoListConstants, textOf } from './constants';
 
 // Row-only fields of a details record that are no text properties.

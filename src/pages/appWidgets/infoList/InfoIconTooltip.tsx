@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { BLUE_500, InfoIcon, Tooltip, getTestId, tokens } from '../../../design-system';
-import { reportEvent, type OnUserAction } from '../../../widgets';
+import { reportEvent, type OnUserAction } from '../../../widgets/core';
 import { rec, textOf, type InfoListDetails } from './constants';
 
 export interface InfoIconTooltipProps {

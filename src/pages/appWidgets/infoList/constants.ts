@@ -1,4 +1,4 @@
-import type { EventMetaData } from '../../../widgets';
+import type { EventMetaData } from '../../../widgets/core';
 
 export const InfoListConstants = Object.freeze({
   UPCHEVRONBUTTONICON: 'UpChevronButtonIcon',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { InfoTag, RightChevronButtonIcon, Typography, getTestId } from '../../../design-system';
-import { reportEvent, type AnyProps } from '../../../widgets';
+import { reportEvent, type AnyProps } from '../../../widgets/core';
 import { TEXT_TYPE, isRecordLike, textOf, type CardMemberProps } from './textTypes';
 
 export function getHeadingTabStyles() {

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button, Collapsible, Divider, getTestId, useBreakpoint, type CollapsibleHandle } from '../../../design-system';
-import type { AnyProps } from '../../../widgets';
+import type { AnyProps } from '../../../widgets/core';
 
 export interface InfoSummaryCardCollapsibleSectionProps {
   collapsedCtaText?: string;

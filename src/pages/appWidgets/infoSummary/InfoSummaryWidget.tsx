@@ -1,7 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Icon, InView, Typography, cleanServerStyle, getTestId, useBreakpoint, viewPropsFrom } from '../../../design-system';
-import { ButtonWidget, CalloutWidget, reportEvent, withBoundaries, type AnyProps, type OnUserAction } from '../../../widgets';
+import { ButtonWidget } from '../../../widgets/button';
+import { CalloutWidget } from '../../../widgets/callout';
+import { reportEvent, withBoundaries, type AnyProps, type OnUserAction } from '../../../widgets/core';
 import { HeadingTab } from './HeadingTab';
 import { InfoSummaryCardCollapsibleSection } from './InfoSummaryCardCollapsibleSection';
 import { KeyBenefitsSectionTab } from './KeyBenefitsSectionTab';

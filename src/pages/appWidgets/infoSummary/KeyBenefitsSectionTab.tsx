@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Typography, getTestId } from '../../../design-system';
-import { ButtonWidget } from '../../../widgets';
+import { ButtonWidget } from '../../../widgets/button';
 import PackInfo from './PackInfo';
 import { TEXT_TYPE, hasFields, isRecordLike, listOf, textOf, type CardMemberProps } from './textTypes';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LILAC_400, TRANSPARENT, Typography, getTestId, useBreakpoint } from '../../../design-system';
-import { reportEvent, type AnyProps, type OnUserAction } from '../../../widgets';
+import { reportEvent, type AnyProps, type OnUserAction } from '../../../widgets/core';
 import { hasFields, isRecordLike, listOf, textOf } from './textTypes';
 
 export function getTextType(kind: string, isSmallScreen: boolean): string {

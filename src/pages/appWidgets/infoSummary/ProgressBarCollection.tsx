@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Progress, Typography, getTestId, useBreakpoint } from '../../../design-system';
-import { reportEvent, type AnyProps, type OnUserAction } from '../../../widgets';
+import { reportEvent, type AnyProps, type OnUserAction } from '../../../widgets/core';
 import { listOf, textOf, type CardMemberProps } from './textTypes';
 
 /** A bar is drawn for any number (the design-system bar keeps it in range); numeric text is not a number. */

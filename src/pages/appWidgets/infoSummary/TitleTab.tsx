@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { InfoIcon, InfoTag, Tooltip, Typography, getTestId } from '../../../design-system';
-import { ButtonWidget, type AnyProps } from '../../../widgets';
+import { ButtonWidget } from '../../../widgets/button';
+import { type AnyProps } from '../../../widgets/core';
 import { TEXT_TYPE, hasFields, isRecordLike, textOf, type CardMemberProps } from './textTypes';
 
 export function getTitleTabStyles() {

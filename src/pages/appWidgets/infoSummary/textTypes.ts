@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnyProps, EventMetaData, OnUserAction } from '../../../widgets';
+import type { AnyProps, EventMetaData, OnUserAction } from '../../../widgets/core';
 
 /** Typography type names the info summary family draws with: the card families' one table. */
-export { TEXT_TYPE } from '../../../widgets';
+export { TEXT_TYPE } from '../../../widgets/task-card/textTypes';
 
 export interface InfoSummaryDetail {
   key?: string;

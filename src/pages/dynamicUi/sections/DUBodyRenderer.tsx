@@ -1,4 +1,4 @@
-import { ItemBoundary } from '../../../widgets';
+import { ItemBoundary } from '../../../widgets/core';
 import { SECTION_TYPES } from '../../model/types';
 import { HorizontalDivSection, VerticalCardSection, VerticalDivSection, VerticalFlexSection, type SectionLayoutProps } from './layouts';
 

@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { ItemBoundary } from '../../../widgets';
+import { ItemBoundary } from '../../../widgets/core';
 import { decimal } from '../../model/coerce';
 import { LAYOUT_TYPES, type DyUiItem } from '../../model/types';
 import { useEdgePressHandler } from '../shared/useEdgePressHandler';

@@ -1,5 +1,5 @@
 import { Spacing } from '../../../../foundation/theme';
-import type { OtpWidgetProps } from '../../../../widgets';
+import type { OtpWidgetProps } from '../../../../widgets/otp';
 
 export const OTP_ACTIONS = {
   proceed: 'proceedCta',

@@ -1,0 +1,33 @@
+import { registerWidgetLoader } from './core/registry';
+
+// One line per widget family: its renderer keys and the loader of its folder. The app's pages import this
+// table, never the widget modules, so each family is its own chunk and loads when a page names it (heavy
+// libraries a family needs come in its chunk). A new family adds its line here; a family whose widgets draw
+// inside every widget's layers (the error states) loads as a companion of any other family.
+registerWidgetLoader(['QorAccordionSection'], () => import('./accordion-section'));
+registerWidgetLoader(['QorAcknowledgementWidget'], () => import('./acknowledgement'));
+registerWidgetLoader(['QorAddOnWidget'], () => import('./add-on'));
+registerWidgetLoader(['QorButtonWidget'], () => import('./button'));
+registerWidgetLoader(['QorCalloutWidget'], () => import('./callout'));
+registerWidgetLoader(['QorCardTitleWidget'], () => import('./card-title'));
+registerWidgetLoader(['QorCounterWidget'], () => import('./counter'));
+registerWidgetLoader(['QorDropdownWidget'], () => import('./dropdown'));
+registerWidgetLoader(['QorGridSection'], () => import('./grid-section'));
+registerWidgetLoader(['QorImageWidget'], () => import('./image'));
+registerWidgetLoader(['QorInputWidget'], () => import('./input'));
+registerWidgetLoader(['QorKeyPairUnitWidget'], () => import('./key-pair-unit'));
+registerWidgetLoader(['QorLinkListItemWidget'], () => import('./link-list-item'), { companion: true });
+registerWidgetLoader(['QorMasterDetailCardWidget'], () => import('./master-detail-card'));
+registerWidgetLoader(['QorModalSection'], () => import('./modal-section'));
+registerWidgetLoader(['QorOfferStripWidget'], () => import('./offer-strip'));
+registerWidgetLoader(['QorOrderSummaryCardWidget'], () => import('./order-summary'));
+registerWidgetLoader(['QorOtpWidget'], () => import('./otp'));
+registerWidgetLoader(['QorPriceDetailWidget'], () => import('./price-detail'));
+registerWidgetLoader(['QorScrollLinkListWidget'], () => import('./scrollLinkList'));
+registerWidgetLoader(['QorSearchAndFilterWidget'], () => import('./search-and-filter'));
+registerWidgetLoader(['QorSectionHeaderWidget'], () => import('./section-header'));
+registerWidgetLoader(['QorSectionTitleWidget'], () => import('./section-title'));
+registerWidgetLoader(['QorStatusCardWidget'], () => Promise.all([import('./status-card'), import('./scrollLinkList')]), { companion: true });
+registerWidgetLoader(['QorTaskCardWidget'], () => import('./task-card'));
+registerWidgetLoader(['QorTitleSection'], () => import('./title-section'));
+registerWidgetLoader(['QorTypographyWidget'], () => import('./typography'));
