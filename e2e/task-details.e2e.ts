@@ -134,3 +134,30 @@ describe('pending-alarm ringer', { timeout: 120_000 }, () => {
     }
   });
 });
+
+describe('product pitch videos', { timeout: 120_000 }, () => {
+  it('android: lists the videos; a tap records the play and opens the video outside the app; share goes to the host', async () => {
+    const edge = {
+      type: 'viewProductVideoList',
+      value: `${baseURL()}/svc/b2b-aquisition-task-manager/quorviwork/v1/fetch-product-videos-data`,
+      data: { viewType: 'viewProductVideoList', process: 'fieldService', org: 'quorvi:fse:agent', loginMsisdn: '9000000001' },
+    };
+    const page = await start('android', { loginResponse: login(), screenName: 'viewProductVideoList', screenProps: JSON.stringify(edge) });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Quorvi Fiber 300 Mbps').waitFor({ timeout: 30_000 });
+    await shot(page, 'videos-android-list');
+    const played = page.waitForRequest((request) => request.url().endsWith('/quorviwork/v1/mark-video-played'));
+    await frame.getByTestId('video_row_0').click();
+    await played;
+    await page.waitForFunction(() => (window as unknown as { devHost: { openedUrls: string[] } }).devHost.openedUrls.length > 0);
+    expect(await page.evaluate(() => (window as unknown as { devHost: { openedUrls: string[] } }).devHost.openedUrls)).toEqual([
+      'https://videos.quorvi.example/fiber-300.mp4',
+    ]);
+    await frame.getByTestId('video_share_1').click();
+    await page.waitForFunction(() =>
+      (window as unknown as { devHost: DevHost }).devHost.log.some((entry) => entry.module === 'HostUtilityModule' && entry.op === 'openNativeScreen'),
+    );
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});

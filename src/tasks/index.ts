@@ -16,3 +16,4 @@ export { CommonTaskCard, CTLErrorComponent, CTLType, ListLoadingComponent, mapBu
 export { clearSearchConfigCache } from './search/searchConfigFlow';
 export * from './ringer';
 export * from './home';
+export * from './videos';

@@ -5,7 +5,6 @@ import {
   GanttTaskDetails,
   ReporteeTrackingScreen,
   TrackingScreen,
-  VideoList,
 } from '../screens/placeholders';
 import { AuthScreen } from '../auth/screens/AuthScreen';
 import { lazyScreen } from '../../scaffold/lazyScreen';
@@ -21,6 +20,7 @@ const LanguageScreen = lazyScreen(() => import('../language/LanguageScreen'), 'L
 const SettingsScreen = lazyScreen(() => import('../language/SettingsScreen'), 'SettingsScreen');
 const NetworkDebuggerScreen = lazyScreen(() => import('../overlays/NetworkDebuggerScreen'), 'NetworkDebuggerScreen');
 const NotificationRingerScreen = lazyScreen(() => import('../../tasks/ringer/NotificationRingerScreen'), 'NotificationRingerScreen');
+const VideoList = lazyScreen(() => import('../../tasks/videos/VideoList'), 'VideoList');
 const TaskDetails = lazyScreen(() => import('../../tasks/taskDetails/TaskDetails'), 'TaskDetails');
 const ListScreen = lazyScreen(() => import('../../tasks/taskList/ListScreen'), 'ListScreen');
 const FiltersScreen = lazyScreen(() => import('../../tasks/filters/FiltersScreen'), 'FiltersScreen');
