@@ -82,6 +82,22 @@ function typeWord(word: string, allFields: boolean, rounds: number) {
   return { perKeystroke: median(times), worst: Math.max(...times), eventsPerWord: wordEvents / rounds, shown };
 }
 
+/** The floor: a plain filter of the same array on one field, per prefix of the word (no widget, no drawing). */
+function plainFilter(word: string, rounds: number) {
+  const entries = nestedEntries(ENTRIES);
+  const times: number[] = [];
+  let kept = 0;
+  for (let round = 0; round < rounds; round++) {
+    for (let n = 1; n <= word.length; n++) {
+      const search = word.slice(0, n);
+      const start = performance.now();
+      kept = entries.filter((entry) => entry.title.toLowerCase().includes(search)).length;
+      times.push(performance.now() - start);
+    }
+  }
+  return { perKeystroke: median(times), kept };
+}
+
 /** Time to take in each page of a server-paged list, and the time for the last one. */
 function appendPages(flatlistProps?: Record<string, unknown>) {
   const paginationProps = { pageCount: PAGES + 1, onPageChangeMetaData: { id: 'page' } };
@@ -109,6 +125,11 @@ export default async function run(): Promise<void> {
     `  ${name}: ${r.perKeystroke.toFixed(1)} ms per keystroke (worst ${r.worst.toFixed(1)} ms), ${r.shown} rows drawn, ${r.eventsPerWord} events per word`;
   console.log(line('"site 49", title only', byTitle));
   console.log(line('"pune", all fields   ', allFields));
+  plainFilter('site 49', 3);
+  const floor = plainFilter('site 49', 5);
+  const ratio = (value: number) => (floor.perKeystroke > 0 ? `${(value / floor.perKeystroke).toFixed(1)}x` : 'n/a');
+  console.log(`  floor, a plain filter of the same array on the title: ${floor.perKeystroke.toFixed(2)} ms per keystroke`);
+  console.log(`  ratio to the floor: title only ${ratio(byTitle.perKeystroke)}, all fields ${ratio(allFields.perKeystroke)} (all fields must stay under 8 ms at the median: ${allFields.perKeystroke < 8 ? 'yes' : 'NO'})`);
 
   appendPages();
   const pages = appendPages();

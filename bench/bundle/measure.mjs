@@ -1,0 +1,96 @@
+// Builds the app and the bare floor page for production, serves each with `vite preview`, loads each in
+// Chromium with an empty cache, and prints one JSON line: the JavaScript fetched until the sign-in form (or the
+// bare page's form) is visible, gzip-sized, and the time from navigation to it. Run by bench/bundle.bench.ts.
+import { execFileSync, execSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const ROUNDS = 3;
+const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+const work = mkdtempSync(path.join(tmpdir(), 'quorvi-bundle-'));
+
+function build(outDir, config) {
+  execFileSync('npx', ['vite', 'build', ...(config ? ['-c', config] : []), '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { env, stdio: 'inherit' });
+}
+
+async function preview(outDir, config, port) {
+  const child = spawn('npx', ['vite', 'preview', ...(config ? ['-c', config] : []), '--outDir', outDir, '--port', String(port), '--strictPort'], {
+    env: { ...env, PORT: String(port) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(url)).ok) return { url, stop: () => process.kill(-child.pid) };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  process.kill(-child.pid);
+  throw new Error(`vite preview did not answer on ${url}`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', { encoding: 'utf8', shell: '/bin/sh' }).trim().split('\n')[0];
+}
+
+async function load(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const scripts = new Map();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    try {
+      scripts.set(new URL(response.url()).pathname, gzipSync(await response.body()).length);
+    } catch {
+      // a response without a body (a redirect) fetches no code
+    }
+  });
+  await page.goto(url);
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const visibleMs = await page.evaluate(() => performance.now());
+  const fetched = new Map(scripts);
+  await context.close();
+  return { visibleMs, gzipBytes: [...fetched.values()].reduce((a, b) => a + b, 0), files: [...fetched.keys()].sort() };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(browser, url, selector) {
+  await load(browser, url, selector);
+  const runs = [];
+  for (let i = 0; i < ROUNDS; i++) runs.push(await load(browser, url, selector));
+  return { visibleMs: median(runs.map((r) => r.visibleMs)), gzipBytes: runs[runs.length - 1].gzipBytes, files: runs[runs.length - 1].files };
+}
+
+const appDir = path.join(work, 'app');
+const bareDir = path.join(work, 'bare');
+const basePort = Number(process.env.BUNDLE_BENCH_PORT ?? 4310 + (process.pid % 500));
+let appServer;
+let bareServer;
+let browser;
+try {
+  build(appDir);
+  build(bareDir, 'bench/bare/vite.config.ts');
+  appServer = await preview(appDir, undefined, basePort);
+  bareServer = await preview(bareDir, 'bench/bare/vite.config.ts', basePort + 1);
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const launch = new URLSearchParams({ platform: 'android', root: 'QuorviWork', autostart: '1', props: '{}' });
+  const app = await measure(browser, `${appServer.url}?${launch}`, '[data-testid="dev_host_frame"] [data-testid="login_button"]');
+  const bare = await measure(browser, bareServer.url, '[data-testid="bare_login"]');
+  console.log(`BUNDLE ${JSON.stringify({ app, bare })}`);
+} finally {
+  await browser?.close();
+  appServer?.stop();
+  bareServer?.stop();
+  rmSync(work, { recursive: true, force: true });
+}
