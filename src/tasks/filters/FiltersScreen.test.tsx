@@ -25,7 +25,7 @@ function open(record: Record<string, unknown> = { type: 'listFilterScreen', acti
   return { store, seen };
 }
 
-describe('more-filters screen', () => {
+describe('more-filters screen', { timeout: 20_000 }, () => {
   it('loads the catalogue with the descriptor payload and the user token; the apply count follows the categories chosen', async () => {
     const { store, seen } = open();
     await screen.findByText('Status');

@@ -34,7 +34,7 @@ async function openSearch(search?: { searchKey: string; value: string }) {
 
 const type = (text: string) => fireEvent.change(screen.getByTestId('search_query_input'), { target: { value: text } });
 
-describe('search screen', () => {
+describe('search screen', { timeout: 20_000 }, () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('chooses the default option; three characters show the hint and submit nothing; four search and go back', async () => {

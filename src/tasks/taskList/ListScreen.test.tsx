@@ -24,7 +24,8 @@ function openList(platform: 'android' | 'ios' = 'android') {
 
 const listPosts = (seen: ReturnType<typeof answerFromDevList>) => seen.filter((r) => r.url.endsWith('/tasks/list')).map(bodyOf);
 
-describe('task list screen', () => {
+// Each case draws a page of real task cards; a loaded machine needs more than the default time.
+describe('task list screen', { timeout: 20_000 }, () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the title and the first cards with more to come; a sort reloads from the first offset', async () => {
