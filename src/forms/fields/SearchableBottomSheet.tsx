@@ -70,7 +70,8 @@ export function SearchableBottomSheet({
         <View style={styles.value}>
           <Typography text={shown || placeholder} type="body-single-line-md" color={shown ? Colors.BLACK : Colors.GREY} testID={`${testID}_value`} />
         </View>
-        <DynamicSvg iconName={postfixIconName} fontSize={16} color={Colors.GREY} onPress={() => setOpen(true)} />
+        {/* The whole field opens the sheet; the icon is no control of its own. */}
+        <DynamicSvg iconName={postfixIconName} fontSize={16} color={Colors.GREY} />
       </Pressable>
       {inError ? (
         <View style={styles.hint}>

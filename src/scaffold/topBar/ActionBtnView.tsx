@@ -40,7 +40,7 @@ export function ActionBtnView({ actionIcon, actionList }: ActionBtnViewProps) {
   if (list.length === 0) {
     if (!actionIcon) return null;
     return (
-      <TouchableOpacity style={[styles.iconBox, actionIcon.customStyles]} onPress={actionIcon.onPress} accessibilityRole="button" accessibilityLabel={actionIcon.accessibilityLabel} testID="ActionIcon">
+      <TouchableOpacity style={[styles.iconBox, actionIcon.customStyles]} onPress={actionIcon.onPress} accessibilityRole="button" accessibilityLabel={actionIcon.accessibilityLabel ?? actionIcon.iconName} testID="ActionIcon">
         <DynamicSvg iconName={actionIcon.iconName} width={24} height={24} color={actionIcon.color} />
       </TouchableOpacity>
     );
@@ -57,7 +57,7 @@ export function ActionBtnView({ actionIcon, actionList }: ActionBtnViewProps) {
       renderItem={({ item }) => {
         const image = item.isImageUrl && item.iconName && !imageFailed;
         return (
-          <TouchableOpacity onPress={item.onPress} accessibilityRole="button">
+          <TouchableOpacity onPress={item.onPress} accessibilityRole="button" accessibilityLabel={item.key}>
             <View style={[styles.iconBox, item.customStyles]} testID={item.key}>
               {image ? (
                 <Image

@@ -34,10 +34,10 @@ type DayRecord = { dateString?: string; timestamp?: number };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   body: { flex: 1, flexDirection: 'row' },
-  categories: { flex: 44, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  categories: { width: '44%', backgroundColor: Colors.BG_COLOR_PRIMARY },
   category: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.BORDER },
   categoryShown: { backgroundColor: Colors.BG_COLOR_SECONDARY },
-  options: { flex: 56, paddingHorizontal: 12 },
+  options: { width: '56%', paddingHorizontal: 12 },
   option: { paddingVertical: 10 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   footerButton: { width: '45%' },
@@ -69,7 +69,7 @@ const selectToken = (state: Root) => state.authSlice.loginStates.data?.tokenId ?
 export function Loader({ message = '' }: { message?: string }) {
   return (
     <View style={styles.centre} testID="FiltersLoader">
-      <ActivityIndicator size="large" color={Colors.BORDER} />
+      <ActivityIndicator size="large" color={Colors.BORDER} accessibilityLabel="Loading" />
       {message ? <Typography text={message} type="body-para-sm" /> : null}
     </View>
   );
@@ -78,6 +78,7 @@ export function Loader({ message = '' }: { message?: string }) {
 export function FiltersHeader({ navigation, title }: { navigation?: NavigationLike; title?: string }) {
   return (
     <TopAppBar
+      showAppBarIcon={false}
       title={title || strings.ctl.more_filters}
       navigation={navigation}
       actionIcon={{ iconName: 'CancelButtonIcon', onPress: () => NavigationService.goBack(navigation) }}
@@ -317,7 +318,8 @@ export function FiltersBody({
     (selectedFilterType.columnMappedTo ? category.columnMappedTo === selectedFilterType.columnMappedTo : category.key === selectedFilterType.key);
   return (
     <View style={styles.body}>
-      <ScrollView style={styles.categories} testID="filters_categories">
+      <View style={styles.categories}>
+      <ScrollView testID="filters_categories">
         {filtersData.map((category, index) => {
           const shown = isShown(category);
           const count = (selectedFilterList[categoryKey(category)] ?? []).length;
@@ -334,6 +336,7 @@ export function FiltersBody({
           );
         })}
       </ScrollView>
+      </View>
       <View style={styles.options}>
         {selectedFilterType ? (
           <FilterOptions key={categoryKey(selectedFilterType)} data={selectedFilterType} selectedFilterList={selectedFilterList} setSelectedFilterList={setSelectedFilterList} />

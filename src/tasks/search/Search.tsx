@@ -227,6 +227,7 @@ export function Search() {
   return (
     <View style={styles.screen} testID="SearchScreen">
       <TopAppBar
+        showAppBarIcon={false}
         title={strings.ctl.Search}
         navigation={navigation}
         navigationIcon={{

@@ -5,7 +5,7 @@ import { strings } from '../../foundation/strings';
 import type { FilterTray, HeaderActionItem, QuickFilterOption } from './ctlMappers';
 
 const styles = StyleSheet.create({
-  tray: { flexGrow: 0 },
+  tray: { flexGrow: 0, flexShrink: 0 },
   trayContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
 });
 

@@ -45,6 +45,7 @@ export const CTLHeaderComponent = memo(function CTLHeaderComponent({ header, app
   const title = appBarTitle || (typeof header?.title === 'string' ? header.title : '');
   return (
     <TopAppBar
+      showAppBarIcon={false}
       title={title}
       actionList={actionList}
       navigation={navigation}

@@ -183,7 +183,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   }, [calendarItem, navigation]);
 
   const footer = morePages || loading ? (
-    <ActivityIndicator style={styles.indicator} testID="ctl_page_loading" />
+    <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading more tasks" testID="ctl_page_loading" />
   ) : shown.length > 0 || (Array.isArray(sections) && sections.length > 0) || view.status === STATUS.ERROR ? (
     <CopyrightFooter />
   ) : null;

@@ -75,7 +75,9 @@ export function Badge(props: BadgeProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(resolved.isSelected), disabled }}
+      // A chip toggles: "pressed" is the state a button may carry ("selected" belongs to tabs and options).
+      aria-pressed={Boolean(resolved.isSelected)}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => resolved.onPress?.()}
       onHoverIn={() => setInteraction((s) => ({ ...s, hovered: true }))}

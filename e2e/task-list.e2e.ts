@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+
+const browser = sharedBrowser();
+
+// Each journey starts the app in a fresh page; on a busy machine that alone can take a while.
+const JOURNEY_MS = 240_000;
+
+const listEdge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1, keyMsisdn: 'X' } };
+
+interface Seen {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+const seenRequests = (page: Page) =>
+  page.evaluate(async () => {
+    const answer = await fetch('/svc/__dev/requests');
+    if (!answer.ok) return [];
+    return ((await answer.json()) as { requests: Seen[] }).requests;
+  });
+
+async function listPosts(page: Page, since: number): Promise<Seen[]> {
+  return (await seenRequests(page)).filter((r) => r.at >= since && r.path.endsWith('/tasks/list'));
+}
+
+async function waitForPost(page: Page, since: number, test: (body: Record<string, unknown>) => boolean): Promise<Seen> {
+  for (let i = 0; i < 120; i += 1) {
+    const found = (await listPosts(page, since)).find((r) => test(r.body ?? {}));
+    if (found) return found;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('The expected task list request was not sent');
+}
+
+describe('common task list', () => {
+  it('android: opens from a list launch, pages by offset, sorts and applies a quick filter', async () => {
+    const started = Date.now();
+    const page = await launchRoot(browser(), {
+      platform: 'android',
+      props: { loginResponse: loginStampedNow(), screenName: 'cardViewTaskList', screenProps: JSON.stringify(listEdge) },
+    });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
+    await frame.getByTestId('TopAppBarTitle').getByText('My Tasks').waitFor();
+    const first = await waitForPost(page, started, (body) => body.pageNumber === 0);
+    expect(first.method).toBe('POST');
+    expect(first.body).toMatchObject({ a: 1, pageNumber: 0, search: {}, _taskListMethod: 'POST' });
+    expect(String(first.body.keyMsisdn)).toMatch(/0001$/);
+    expect(String(first.body.loginMsisdn)).toMatch(/0001$/);
+    await shot(page, 'task-list-android-first-page');
+    await expectAccessible(page, 'task list android');
+
+    // Scroll to the end of the first hundred: the page at offset 100 is asked for and appended.
+    const list = frame.getByTestId('CTLList');
+    await list.hover();
+    for (let i = 0; i < 60 && (await frame.getByText('T-1100 · Ann Mathew').count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    await frame.getByText('T-1100 · Ann Mathew').waitFor({ timeout: 30_000 });
+    await waitForPost(page, started, (body) => body.pageNumber === 100);
+    await shot(page, 'task-list-android-second-page');
+
+    // A sort reloads from offset 0: the newest due dates come first.
+    const sortAsked = Date.now();
+    await frame.getByTestId('ctl_sort_badge').click();
+    await page.getByTestId('due_date,_latest_first_1').click();
+    await page.getByTestId('Apply').click();
+    const sorted = await waitForPost(page, sortAsked, (body) => (body.sort as { order?: string } | undefined)?.order === 'desc');
+    expect(sorted.body.pageNumber).toBe(0);
+    await frame.getByText('T-1027 · Bharat Singh').waitFor({ timeout: 30_000 });
+    // Only the new first page is shown: it starts at the first card again.
+    expect(await frame.getByTestId('CommonTaskCard_0').innerText()).toContain('T-1027 · Bharat Singh');
+    await shot(page, 'task-list-android-sorted');
+
+    // A quick filter chooses its column and reloads the first page.
+    const quickAsked = Date.now();
+    await frame.getByTestId('ctl_quick_filter_0').click();
+    await waitForPost(page, quickAsked, (body) => JSON.stringify(body.filters) === JSON.stringify({ status: ['Open'] }));
+    // The chosen sort stays; every card shown is an open task.
+    for (let i = 0; i < 40; i += 1) {
+      const texts = await Promise.all([0, 1, 2].map((n) => frame.getByTestId(`CommonTaskCard_${n}`).innerText()));
+      if (texts.every((text) => /Status\s+Open/.test(text))) break;
+      await page.waitForTimeout(250);
+    }
+    for (const n of [0, 1, 2]) expect(await frame.getByTestId(`CommonTaskCard_${n}`).innerText()).toMatch(/Status\s+Open/);
+    await shot(page, 'task-list-android-quick-filter');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+
+  it('ios: more filters with a custom range, then a search through a suggestion', async () => {
+    const page = await openDevHost(browser(), { platform: 'ios' });
+    await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+    await page.evaluate((login) => {
+      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      host.start({ platform: 'ios', root: 'QuorviWork', props: { loginResponse: login } });
+    }, loginStampedNow());
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 90_000 });
+    await page.evaluate((edge) => (window as unknown as { devHost: { emit(n: string, p: unknown): void } }).devHost.emit('notification_clicked', edge), listEdge);
+    await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 60_000 });
+
+    // More filters: two statuses and a custom due-date range.
+    await frame.getByTestId('ctl_more_filters_badge').click();
+    await frame.getByTestId('FiltersScreen').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('open_0').click();
+    await frame.getByTestId('done_2').click();
+    expect(await frame.getByTestId('filters_apply').textContent()).toBe('Apply (1)');
+    await frame.getByTestId('due_date_category').click();
+    await frame.getByTestId('custom_2').click();
+    await frame.getByTestId('CustomDates').waitFor({ timeout: 30_000 });
+    await shot(page, 'task-list-ios-calendar');
+    // Two days of the month shown: the 5th and the 9th.
+    const calendar = frame.getByTestId('CustomDates');
+    await calendar.getByText('5', { exact: true }).first().click();
+    await calendar.getByText('9', { exact: true }).first().click();
+    await frame.getByTestId('calendar_apply').click();
+    await frame.getByTestId('CustomDates').waitFor({ state: 'detached' });
+    expect(await frame.getByTestId('custom_range_caption').textContent()).toMatch(/^5 \w{3} - 9 \w{3} \d{4}$/);
+    expect(await frame.getByTestId('filters_apply').textContent()).toBe('Apply (2)');
+    await expectAccessible(page, 'more filters ios');
+    const applied = Date.now();
+    await frame.getByTestId('filters_apply').click();
+    const filtered = await waitForPost(page, applied, (body) => Array.isArray((body.filters as { dueDate?: unknown } | undefined)?.dueDate));
+    const filters = filtered.body.filters as { status: string[]; dueDate: number[][] };
+    expect(filters.status).toEqual(['Open', 'Done']);
+    expect(filters.dueDate).toHaveLength(1);
+    expect(filters.dueDate[0][1] - filters.dueDate[0][0]).toBe(4 * 86_400_000);
+    await frame.getByTestId('ListScreen').waitFor();
+    await shot(page, 'task-list-ios-filtered');
+
+    // Search: a suggestion for the typed text, chosen from the list.
+    await frame.getByTestId('search').click();
+    await frame.getByTestId('SearchScreen').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('search_option_picker_value').getByText('Name').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('search_query_input').fill('Ann M');
+    await frame.getByTestId('search_suggestion_0').waitFor({ timeout: 30_000 });
+    expect(await frame.getByTestId('search_suggestion_0').textContent()).toBe('Ann Mathew');
+    await expectAccessible(page, 'search ios');
+    await shot(page, 'task-list-ios-search');
+    const searched = Date.now();
+    await frame.getByTestId('search_suggestion_0').click();
+    const withSearch = await waitForPost(page, searched, (body) => (body.search as { value?: string } | undefined)?.value === 'Ann Mathew');
+    expect(withSearch.body).not.toHaveProperty('filters');
+    await frame.getByTestId('TopAppBarTitle').getByText('Ann Mathew').waitFor({ timeout: 30_000 });
+    await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 30_000 });
+    expect(await frame.getByText('T-1001 · Asha Rao').count()).toBe(0);
+    await shot(page, 'task-list-ios-searched');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+});
