@@ -44,7 +44,7 @@ function rendersPerViewabilityChanges(): number {
   const store = storeWith([{ title: 'All', sections: cards(1000) }]);
   let commits = 0;
   const { root, host } = mount(
-    createElement(Provider, { store }, createElement(Profiler, { id: 'list', onRender: () => (commits += 1) }, createElement(ListScreen))),
+    createElement(Provider, { store } as never, createElement(Profiler, { id: 'list', onRender: () => (commits += 1) }, createElement(ListScreen))),
   );
   const before = commits;
   for (let i = 0; i < 100; i += 1) act(() => void store.dispatch(setCurrentIndex(i * 10)));
@@ -76,7 +76,7 @@ function appendRatio(): { first: number; tenth: number } {
         renderItem: ({ item, index }: { item: unknown; index: number }) => createElement(CommonTaskCard, { item, index, incomingEdge: {} }),
       });
     }
-    const { root, host } = mount(createElement(Provider, { store }, createElement(Holder)));
+    const { root, host } = mount(createElement(Provider, { store } as never, createElement(Holder)));
     let shown: unknown[] = [];
     for (let p = 0; p < 10; p += 1) {
       const next = [...shown, ...page.slice(p * 100, p * 100 + 100)];
@@ -113,7 +113,7 @@ function liveTimersAfterPager(): { live: number; started: number; visited: numbe
   try {
     const pages = Array.from({ length: 10 }, (_v, i) => ({ title: `Tab ${i + 1}`, sections: cards(20) }));
     const store = storeWith(pages);
-    const { root, host } = mount(createElement(Provider, { store }, createElement(ListScreen)));
+    const { root, host } = mount(createElement(Provider, { store } as never, createElement(ListScreen)));
     const tabs = () => Array.from(host.querySelectorAll('[role="tab"]')) as HTMLElement[];
     for (let i = 0; i < 10; i += 1) {
       const tab = tabs()[i];
