@@ -94,10 +94,9 @@ function appendRatio(): { first: number; tenth: number } {
 }
 
 /** Intervals still running after a 10-tab pager was opened, every tab visited, and the screen left. */
-function liveTimersAfterPager(): { live: number; started: number; visited: number } {
+function liveTimersAfterPager(): { live: number; started: number } {
   const live = new Set<unknown>();
   let started = 0;
-  let visited = 0;
   const realSet = globalThis.setInterval;
   const realClear = globalThis.clearInterval;
   globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
@@ -119,10 +118,9 @@ function liveTimersAfterPager(): { live: number; started: number; visited: numbe
       const tab = tabs()[i];
       if (tab) act(() => tab.click());
     }
-    visited = host.querySelectorAll('[data-testid^="CTLListBody_"]').length;
     act(() => root.unmount());
     host.remove();
-    return { live: live.size, started, visited };
+    return { live: live.size, started };
   } finally {
     globalThis.setInterval = realSet;
     globalThis.clearInterval = realClear;
