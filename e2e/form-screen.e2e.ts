@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, expectAccessible, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // A server form from its edge: the user types, sees the checks, and submits to the local backend.
 
@@ -47,6 +47,7 @@ describe.each<Platform>(['android', 'ios'])('form screen on %s', (platform) => {
   it('checks fields as they are typed, refuses an incomplete submit and sends a complete one', { timeout: 120_000 }, async () => {
     const { page, frame } = await openSurvey(platform);
     expect(await frame.getByText('Customer name *').count()).toBeGreaterThan(0);
+    await expectAccessible(page, `form screen ${platform}`);
     expect(existsSync(await shot(page, `form-screen-${platform}-opened`))).toBe(true);
 
     await typeInto(frame, 'customer_name', 'ab#');
@@ -65,6 +66,7 @@ describe.each<Platform>(['android', 'ios'])('form screen on %s', (platform) => {
     await expect.poll(async () => frame.getByText('Cannot be empty').count(), { timeout: 10_000 }).toBe(0);
     // The footer's throttle lets a press through again after 2.5 s.
     await page.waitForTimeout(2600);
+    await expectAccessible(page, `form screen ${platform} filled in`);
     await frame.getByTestId('button_submit_visit').click();
 
     await expect.poll(async () => (await submitRequests()).length, { timeout: 20_000 }).toBe(before + 1);
@@ -88,6 +90,9 @@ describe('form preview tool', () => {
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('Pasted form').waitFor({ timeout: 60_000 });
     expect(await frame.getByText('Agree').count()).toBe(1);
+    await page.getByTestId('dev_host_tab_tools').click();
+    await expectAccessible(page, 'form preview tool', { include: ['[data-testid="form_preview"]'] });
+    await page.getByTestId('dev_host_tab_device').click();
     expect(existsSync(await shot(page, 'form-preview-pasted'))).toBe(true);
 
     await page.getByTestId('dev_host_tab_tools').click();

@@ -80,7 +80,7 @@ export function FormPreview() {
         </select>
       </label>
       <div style={{ display: 'flex', gap: 8 }}>
-        <select data-testid="form_preview_fixture" value={viewType} onChange={(e) => setViewType(e.target.value)}>
+        <select data-testid="form_preview_fixture" aria-label="Fixture form" value={viewType} onChange={(e) => setViewType(e.target.value)}>
           {Object.entries(catalog).map(([type, file]) => (
             <option key={type} value={type}>
               {type} ({file}.json)

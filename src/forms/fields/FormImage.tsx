@@ -42,7 +42,8 @@ export function ImageWrapper(props: WrappedFieldProps) {
       live = false;
     };
   }, [url, given]);
-  return <ImageWidget imageUrl={url} style={{ height, width: '100%' }} testID={props.name || 'image'} />;
+  const label = typeof props.label === 'string' && props.label !== '' ? props.label : 'Form image';
+  return <ImageWidget imageUrl={url} style={{ height, width: '100%' }} testID={props.name || 'image'} accessibilityLabel={label} />;
 }
 
 export const FormImage = memo(ValidationWrapper(ImageWrapper));

@@ -16,7 +16,8 @@ import { asText } from '../engine/values';
 
 export const DOCUMENT_META_DATA = 'documentMetaData';
 
-export const VALIDATION_CONSTANTS = Object.freeze({ Error_Color: Colors.RED_2, Error_Message_type: 'body-single-line-xs', Error_message_FontSize: 12 });
+// The brand red rather than the lighter RED_2, so the message reads against the section cards (4.5:1).
+export const VALIDATION_CONSTANTS = Object.freeze({ Error_Color: Colors.QUORVI_RED, Error_Message_type: 'body-single-line-xs', Error_message_FontSize: 12 });
 
 /** Node types whose changes re-run the formatting rules. */
 export const FORMATTING_TRIGGER_TYPES: readonly string[] = [

@@ -36,7 +36,7 @@ function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }
         <Typography text={items.actionCta.title} type="body-single-line-sm-bold" color={BLUE_500} onPress={() => items.actionCta?.onPress?.()} {...getTestId(testID, 'actionCta')} />
       ) : null}
       {items.showCharacterCounter || items.showRemainingCharacterCounter ? (
-        <Typography type="body-single-line-xs" color="BLACK_600" {...getTestId(testID, 'counter')}
+        <Typography type="body-single-line-xs" color="BLACK_700" {...getTestId(testID, 'counter')}
           text={items.showRemainingCharacterCounter && maxLength ? String(Math.max(0, maxLength - value.length)) : maxLength ? `${value.length}/${maxLength}` : String(value.length)} />
       ) : null}
       {items.showDivider && side === 'prepend' ? <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: LILAC_400 }} /> : null}
