@@ -54,6 +54,16 @@ export {
   getProgressBarCollectionStyles,
   getProgressBarItemStyles,
   isValidProgressValue,
+  InfoSummaryWidget,
+  InfoSummaryWidgetComponent,
+  TitleTab,
+  HeadingTab,
+  SingleCardField,
+  SingleDetailsField,
+  getInfoSummaryWidgetStyles,
+  getTitleTabStyles,
+  getHeadingTabStyles,
+  getSingleDetailsFieldStyles,
 } from './info-summary';
 export * from './order-summary';
 export * from './offer-contextual-strip';
@@ -61,3 +71,6 @@ export * from './pay-category-card';
 export * from './selection-list';
 export * from './offer-list';
 export * from './collapsible-offer-list';
+export * from './benefit';
+export * from './loan-offer';
+export * from './graph';

@@ -12,3 +12,4 @@ export { getWindowSize, subscribeWindowSize, type WindowSize } from './windowSiz
 export { PRIMARY_BOLD_FONT } from '../foundations/fonts';
 export { reportDesignIssue, setDesignIssueReporter, type DesignIssueReporter } from './designIssues';
 export { asHandler, cleanServerStyle, cleanStyleProps, safeText, viewPropsFrom } from './serverValues';
+export { formatAmountWithCommas } from '../../foundation/utils/amounts';

@@ -12,3 +12,6 @@ export {
   type ProgressBarCollectionProps,
   type ProgressBarItemProps,
 } from './ProgressBarCollection';
+export { InfoSummaryWidget } from './InfoSummaryWidget';
+export { InfoSummaryWidgetComponent, getInfoSummaryWidgetStyles } from './InfoSummaryWidgetComponent';
+export { HeadingTab, SingleCardField, SingleDetailsField, TitleTab, columnCount, getHeadingTabStyles, getSingleDetailsFieldStyles, getTitleTabStyles } from './cardParts';

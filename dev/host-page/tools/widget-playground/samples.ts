@@ -2,6 +2,9 @@ import taskCardsV1 from '../../../fixtures/widgets/task-cards/taskCardsV1.json';
 import addOn from '../../../fixtures/widgets/commerce/addOn.json';
 import orderSummary from '../../../fixtures/widgets/commerce/orderSummary.json';
 import otp from '../../../fixtures/widgets/commerce/otp.json';
+import graphs from '../../../fixtures/widgets/info-summary/graphs.json';
+import infoSummary from '../../../fixtures/widgets/info-summary/infoSummary.json';
+import loanOffer from '../../../fixtures/widgets/info-summary/loanOffer.json';
 import offerStrips from '../../../fixtures/widgets/payments/offerStrips.json';
 import paymentModes from '../../../fixtures/widgets/payments/paymentModes.json';
 
@@ -145,4 +148,9 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorSelectionListWidget: paymentModes.data[0].content.offerListWidget?.data[0].selectionListProps ?? {},
   QorPayCategoryCardWidget: paymentModes.data[1].content.payCategoryCardWidget ?? {},
   QorOfferContextualStripWidget: offerStrips.default,
+  QorInfoSummaryWidget: infoSummary.collapsible,
+  QorGraphWidget: graphs.line,
+  QorBenefitWidget: loanOffer.card.benefitWidgetProps,
+  QorLoanOfferWidget: loanOffer.card.loanOfferProps,
+  QorLoanOfferCardWidget: loanOffer.card,
 };

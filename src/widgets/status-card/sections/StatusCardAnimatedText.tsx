@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { BLACK_900, getTestId, tokens, Typography, useBreakpoint } from '../../../design-system';
+import { BLACK_900, formatAmountWithCommas, getTestId, tokens, Typography, useBreakpoint } from '../../../design-system';
 
 export interface StatusCardAnimatedTextProps {
   animatedNumber?: number;
@@ -19,12 +19,7 @@ const STEP_MS = 10;
 /** Indian digit grouping: 100000 reads 1,00,000. */
 export function formatIndianNumber(value: number): string {
   const rounded = Math.round(value);
-  const sign = rounded < 0 ? '-' : '';
-  const digits = String(Math.abs(rounded));
-  if (digits.length <= 3) return sign + digits;
-  const last3 = digits.slice(-3);
-  const rest = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `${sign}${rest},${last3}`;
+  return `${rounded < 0 ? '-' : ''}${formatAmountWithCommas(String(Math.abs(rounded)))}`;
 }
 
 /** The status card's title with a number counted up beside it (50 steps of 10 ms). */
