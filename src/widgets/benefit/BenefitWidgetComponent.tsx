@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Card, DynamicSvg, LILAC_500, Typography, getTestId, isValidObject, tokens, useBreakpoint } from '../../design-system';
+import { Card, DynamicSvg, LILAC_500, Typography, getTestId, isValidObject, tokens, useBreakpoint, safeText } from '../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../core';
 import { OfferStripWidget } from '../offer-strip';
 import { SectionTitleWidget } from '../section-title';
@@ -29,7 +29,7 @@ export const BenefitWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProp
   const small = !isLargeScreen;
   const { data, hasCard = true, showShadow = false, containerStyle, style, sectionTitleWidgetProps, offerStripProps, showDivider = false, dividerColor = LILAC_500, testID = 'BenefitWidget' } = props;
   if (!Array.isArray(data) || data.length === 0) return null;
-  const tid = String(testID);
+  const tid = safeText(testID, 'BenefitWidget');
   const styles = getBenefitWidgetStyles(props, small);
   const vertical = data.length >= 3;
   const shown = data.slice(0, 3);
@@ -60,7 +60,7 @@ export const BenefitWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProp
           {texts}
         </View>
         {i < shown.length - 1 ? (
-          <View style={styles.separator}>{showDivider ? <View style={[styles.line, { backgroundColor: String(dividerColor) }]} /> : null}</View>
+          <View style={styles.separator}>{showDivider ? <View style={[styles.line, { backgroundColor: safeText(dividerColor, LILAC_500) }]} /> : null}</View>
         ) : null}
       </View>
     );

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Button, Divider, getTestId, isValidObject, LILAC_500, StateConfigContext, tokens, useBreakpoint } from '../../design-system';
+import { Button, Divider, getTestId, isValidObject, LILAC_500, StateConfigContext, tokens, useBreakpoint, viewPropsFrom } from '../../design-system';
 import { asRecord, reportEvent, type WidgetComponent } from '../core';
 import { PriceDetailWidget } from '../price-detail';
 import { getButtonWidgetStyles, getWrapperStyles, hasTitle } from './getButtonWidgetStyles';
@@ -8,18 +8,6 @@ import type { ButtonWidgetProps, CtaRecord, PerScreenClass } from './types';
 
 type Side = 'leftCta' | 'rightCta';
 
-/**
- * The container takes only the accessibility settings of the leftover server fields: any other field (a `title`
- * that is a record, say) would reach the page as an attribute and can throw there.
- */
-function accessibilityOf(fields: Record<string, unknown>): Record<string, unknown> {
-  const picked: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(fields)) {
-    if (!/^(accessib|aria-|role$)/.test(key)) continue;
-    if (typeof value === 'string' || typeof value === 'boolean' || (value !== null && typeof value === 'object' && key === 'accessibilityState')) picked[key] = value;
-  }
-  return picked;
-}
 
 function resolveSetting(
   platformSpecific: { leftCta?: PerScreenClass; rightCta?: PerScreenClass } | undefined,
@@ -97,7 +85,7 @@ export const ButtonWidgetComponent: WidgetComponent<ButtonWidgetProps> = (props:
   };
 
   const container = (
-    <View style={[styles.container, style]} {...accessibilityOf(containerProps)} {...getTestId(testID)}>
+    <View style={[styles.container, style]} {...viewPropsFrom(containerProps)} {...getTestId(testID)}>
       {isValidObject(leftBreakup) || leftTitled ? (
         <View style={[styles.button, styles.leftButton, withDivider ? { marginRight: spacing.SPACING_12 } : null, leftCtaContainerStyle]}>
           {isValidObject(leftBreakup) ? (

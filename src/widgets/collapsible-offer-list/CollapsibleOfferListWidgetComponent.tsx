@@ -14,6 +14,7 @@ import {
   isValidObject,
   tokens,
   type CollapsibleHandle,
+  safeText,
 } from '../../design-system';
 import { CardTitleWidgetComponent } from '../card-title';
 import { reportUnchanged, type AnyProps, type WidgetComponent } from '../core';
@@ -69,7 +70,7 @@ export const CollapsibleOfferListWidgetComponent: WidgetComponent<AnyProps> = (p
     selectedPaymodeIndex = -1,
     keepSelectionOnAcordionCollapse: _keepSelection,
   } = props;
-  const tid = String(testID);
+  const tid = safeText(testID, 'CollapsibleOfferListWidget');
   const max = typeof maxItemsToShow === 'number' ? maxItemsToShow : 0;
   const contentKey = useMemo(() => JSON.stringify(data ?? null), [data]);
   const [sections, setSections] = useState(() => copySections(data));
@@ -258,7 +259,7 @@ export const CollapsibleOfferListWidgetComponent: WidgetComponent<AnyProps> = (p
       <FlatList
         data={displayed}
         extraData={version}
-        keyExtractor={(section, i) => String(rec(section).id ?? i)}
+        keyExtractor={(section, i) => safeText(rec(section).id, String(i))}
         renderItem={renderSection}
         onViewableItemsChanged={onViewable}
         {...getTestId(tid, 'FlatList')}
@@ -269,13 +270,13 @@ export const CollapsibleOfferListWidgetComponent: WidgetComponent<AnyProps> = (p
           version="variable-width"
           size="md"
           iconPosition="right"
-          title={String((viewMoreOpen ? viewMore.expandedTitle : viewMore.title) ?? '')}
+          title={safeText(viewMoreOpen ? viewMore.expandedTitle : viewMore.title)}
           iconName={(viewMoreOpen ? viewMore.expandedIconName : viewMore.iconName) as string | undefined}
           isUpperCase={viewMore.isUpperCase as boolean | undefined}
           style={{ alignSelf: 'center', marginVertical: spacing.SPACING_16 }}
           {...rec(viewMore.accessibilityProps)}
           onPress={() => {
-            const title = String((viewMoreOpen ? viewMore.expandedTitle : viewMore.title) ?? '');
+            const title = safeText(viewMoreOpen ? viewMore.expandedTitle : viewMore.title);
             const next = !viewMoreOpen;
             setViewMoreOpen(next);
             // Sections coming into view are drawn closed.

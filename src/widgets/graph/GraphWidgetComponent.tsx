@@ -15,6 +15,7 @@ import {
   WHITE,
   getTestId,
   isValidObject,
+  safeText,
 } from '../../design-system';
 import { asRecord, type AnyProps, type EventMetaData, type WidgetComponent } from '../core';
 import { CalloutWidget as CalloutWidget } from '../callout';
@@ -155,7 +156,7 @@ export const GraphWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const data = asRecord(graphData);
   const hasData = (Array.isArray(data.data) && data.data.length > 0) || series(data.chartData).length > 0;
   return (
-    <View style={[styles.card, style as never]} {...getTestId(String(testID))}>
+    <View style={[styles.card, style as never]} {...getTestId(safeText(testID, 'GraphWidget'))}>
       {isValidObject(callout) ? (
         <View style={styles.callout}>
           <CalloutWidget {...callout} onUserAction={onUserAction} />
@@ -185,7 +186,7 @@ export const GraphWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
         {hasData ? (
           isValidObject(graphData) ? <SingleField {...props} /> : null
         ) : (
-          <View style={styles.noData} {...getTestId(String(testID), 'noData')}>
+          <View style={styles.noData} {...getTestId(safeText(testID, 'GraphWidget'), 'noData')}>
             <DynamicSvg iconName="AlertMediumIcon" width={18} height={18} />
             <Typography text={typeof noDataText === 'string' ? noDataText : 'No Data Available!'} type="body-para-sm-bold" color={BLACK_900} />
           </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Typography, getTestId, isValidObject } from '../../design-system';
+import { Typography, getTestId, isValidObject, safeText } from '../../design-system';
 import { AnimatedLoader, BenefitWidget, PriceBreakupItem } from '../benefit';
 import { ButtonWidgetComponent } from '../button';
 import type { AnyProps, WidgetComponent } from '../core';
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({ column: { flex: 1, alignItems: 'center' }, fu
 /** A loan offer card: row, offer, sub-title, benefits, price rows, a call to action and a loader that reports its end. */
 export const LoanOfferCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const { testID = 'LoanOfferCardWidget', style, onUserAction, list, showProgressLoader = true } = props;
-  const tid = String(testID);
+  const tid = safeText(testID, 'LoanOfferCardWidget');
   const rowExtras: AnyProps = {};
   for (const [key, value] of Object.entries(props)) if (!CARD_KEYS.has(key)) rowExtras[key] = value;
   const rows = Array.isArray(list) ? list : [];

@@ -19,6 +19,7 @@ import {
   tokens,
   typographyConfig,
   useBreakpoint,
+  safeText,
 } from '../../design-system';
 import { getWidget, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 import { handleTextInput, shownDefault } from './amountEntry';
@@ -46,7 +47,7 @@ export const LoanOfferWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
   const { theme } = useContext(StateConfigContext);
   const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
   const { id, testID = 'LoanOfferWidget', style, onUserAction, defaultAmount } = props;
-  const tid = String(testID);
+  const tid = safeText(testID, 'LoanOfferWidget');
   const widgetId = typeof id === 'string' ? id : undefined;
   const minValue = num(props.minValue, 0);
   const maxValue = num(props.maxValue, 1);

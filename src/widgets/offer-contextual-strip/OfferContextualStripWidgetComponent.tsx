@@ -15,6 +15,7 @@ import {
   getTestId,
   tokens,
   useBreakpoint,
+  safeText,
 } from '../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 
@@ -69,7 +70,7 @@ export const OfferContextualStripWidgetComponent: WidgetComponent<AnyProps> = (p
   let right: React.ReactNode = null;
   if (actionType === 'icon' && typeof action.iconName === 'string' && action.iconName) {
     right = (
-      <Pressable accessibilityRole="button" accessibilityLabel={action.iconName} onPress={pressAction} {...getTestId(String(testID), 'icon')}>
+      <Pressable accessibilityRole="button" accessibilityLabel={action.iconName} onPress={pressAction} {...getTestId(safeText(testID, 'OfferContextualStripWidget'), 'icon')}>
         <DynamicSvg iconName={action.iconName} fontSize={24} color={look.color} />
       </Pressable>
     );

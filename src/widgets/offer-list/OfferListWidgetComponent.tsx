@@ -5,7 +5,7 @@ interface ViewToken {
   index?: number | null;
   item: unknown;
 }
-import { Badge, Button, Card, CardTitle, Divider, InView, Input, LILAC_200, LILAC_300, WHITE, getTestId, isValidObject, tokens } from '../../design-system';
+import { Badge, Button, Card, CardTitle, Divider, InView, Input, LILAC_200, LILAC_300, WHITE, getTestId, isValidObject, tokens, safeText } from '../../design-system';
 import { CalloutWidget } from '../callout';
 import { CardTitleWidget } from '../card-title';
 import { reportEvent, reportUnchanged, type AnyProps, type WidgetComponent } from '../core';
@@ -64,7 +64,7 @@ const OfferListItem = memo(function OfferListItem({ item, tid, widgetId, isCurre
         <SelectionListWidgetComponent
           isCurrentItemVisible={isCurrentItemVisible}
           {...option}
-          {...getTestId(`${tid}_${String(option.id ?? '')}`, 'selectionListWidget')}
+          {...getTestId(`${tid}_${safeText(option.id)}`, 'selectionListWidget')}
           onLinkListItemPress={onPick}
           onUserAction={onUserAction}
         />
@@ -96,7 +96,7 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
     isCurrentItemVisible = true,
     dataVersion,
   } = props;
-  const tid = String(testID);
+  const tid = safeText(testID, 'OfferListWidget');
   const widgetId = typeof id === 'string' ? id : undefined;
   const max = typeof maxItemsToShow === 'number' ? maxItemsToShow : Number(maxItemsToShow) || 0;
   // Taken again only when the items change in content (or the enclosing list resets its selections).
@@ -242,12 +242,12 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
         />
       ) : null}
       {shown.length > 0 ? (
-        <Card noPadding borderColor={String(borderColor)} backgroundColor={String(backgroundColor)} showShadow={showShadow !== false} style={style as never} {...getTestId(tid)}>
+        <Card noPadding borderColor={safeText(borderColor, WHITE)} backgroundColor={safeText(backgroundColor, LILAC_200)} showShadow={showShadow !== false} style={style as never} {...getTestId(tid)}>
           <FlatList
             data={shown}
             ListHeaderComponent={header}
             renderItem={renderItem}
-            keyExtractor={(item, i) => `offer_list_item_${String(rec(item).id ?? i)}`}
+            keyExtractor={(item, i) => `offer_list_item_${safeText(rec(item).id, String(i))}`}
             ItemSeparatorComponent={showDivider !== false ? () => divider : undefined}
             initialNumToRender={max > 0 ? max : 10}
             keyboardShouldPersistTaps="handled"
@@ -261,12 +261,12 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
                 buttonType="tertiary"
                 version="variable-width"
                 iconPosition="right"
-                title={String((expanded ? buttonProps.expandedTitle : buttonProps.title) ?? '')}
+                title={safeText(expanded ? buttonProps.expandedTitle : buttonProps.title)}
                 iconName={(expanded ? buttonProps.expandedIconName : buttonProps.iconName) as string | undefined}
                 style={styles.button}
                 {...rec(buttonProps.accessibilityProps)}
                 onPress={() => {
-                  const title = String((expanded ? buttonProps.expandedTitle : buttonProps.title) ?? '');
+                  const title = safeText(expanded ? buttonProps.expandedTitle : buttonProps.title);
                   setExpanded((open) => !open);
                   reportUnchanged(onUserAction, buttonProps.onPressMetaData ? { ...rec(buttonProps.onPressMetaData) } : undefined, 'set', { ...buttonProps, buttonTitle: title });
                 }}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Callout, Card, Checkbox, Input, getTestId, isValidObject, tokens, useBreakpoint } from '../../design-system';
+import { Callout, Card, Checkbox, Input, getTestId, isValidObject, tokens, useBreakpoint, safeText } from '../../design-system';
 import { ButtonWidget } from '../button';
 import { CalloutWidget } from '../callout';
 import { asRecord, reportEvent, reportUnchanged, type AnyProps, type EventMetaData, type WidgetComponent } from '../core';
@@ -49,7 +49,7 @@ export function payStateOf(props: AnyProps, cardNumber: string, cvv: string, exp
 export const PayCategoryCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true });
   const { id, testID = 'PayCategoryCardWidget', onUserAction, style } = props;
-  const tid = String(testID);
+  const tid = safeText(testID, 'PayCategoryCardWidget');
   const widgetId = typeof id === 'string' ? id : undefined;
   const [cardNumber, setCardNumber] = useState('');
   const [expiry, setExpiry] = useState('');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Callout, Input, compilePattern, getTestId, isValidObject, tokens } from '../../design-system';
+import { Button, Callout, Input, compilePattern, getTestId, isValidObject, tokens, safeText } from '../../design-system';
 import { asRecord, composeMetaData, reportEvent, type AnyProps, type EventMetaData, type WidgetComponent } from '../core';
 import { LinkListItemWidget } from '../link-list-item';
 import { OfferContextualStripWidget } from '../offer-contextual-strip';
@@ -45,7 +45,7 @@ export function isInputInvalid(inputProps: AnyProps, text: string): boolean {
  */
 export const SelectionListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const { id, testID = 'SelectionListWidget', onUserAction, isSelected, variation = 'default', style } = props;
-  const tid = String(testID);
+  const tid = safeText(testID, 'SelectionListWidget');
   const widgetId = typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
   const inputProps = asRecord(props.inputProps);
   const buttonProps = asRecord(props.buttonProps);

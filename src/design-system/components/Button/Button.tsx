@@ -2,6 +2,7 @@ import { forwardRef, useContext, useEffect, useMemo, useRef, useState, type Comp
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
+import { viewPropsFrom } from '../../helpers/serverValues';
 import { NamedIcon } from '../internal/NamedIcon';
 import { Loader } from '../Loader';
 import { Typography } from '../Typography';
@@ -67,15 +68,17 @@ export const Button = forwardRef(function Button(props: ButtonProps, ref: Forwar
     }
   };
 
+  // Server button sets carry fields of their own (an `id`, say); only view settings of the right kind go on.
   const rest: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(resolved)) if (!OWN.has(k)) rest[k] = v;
+  const viewProps = viewPropsFrom(rest);
   const titleText = typeof resolved.titleProps?.text === 'string' && resolved.titleProps.text !== '' ? resolved.titleProps.text : shownTitle;
 
   return (
     <Pressable
       ref={ref}
       accessibilityRole="button"
-      {...rest}
+      {...viewProps}
       accessibilityState={{ busy, disabled }}
       aria-busy={busy}
       disabled={disabled}
