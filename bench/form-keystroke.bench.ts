@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { UseFormReturn } from 'react-hook-form';
 import { createAppStore } from '../src/app/store/appStore';
-import { FormRenderer, getFormEntityFromDto } from '../src/forms';
+import { getFormEntityFromDto } from '../src/forms';
+import { FormRenderer } from '../src/forms/screen/FormRenderer';
 
 // Typing into one field of a large form: form-state writes per keystroke (floor 1) and the time from a keystroke
 // to its commit, beside the same field alone in a 1-field form.

@@ -3,7 +3,5 @@ export * from './dynamicFormSlice';
 export { updateRefreshComponent } from './updateRefreshComponent';
 export * from './engine';
 export * from './fields';
-export { DynamicFormScreen, formScreenId } from './screen/DynamicFormScreen';
-export type { DynamicFormScreenProps } from './screen/DynamicFormScreen';
-export { FormRenderer, buildComponentTree, renderNode } from './screen/FormRenderer';
-export { chooseFooterActions, fillDataInEdges, removeFileuploadKeys } from './screen/FormOverflowButton';
+// The form screen and its renderer are not exported here: the route table loads them on demand from their own
+// modules, so the flows other features import through this index stay out of the first load.

@@ -5,7 +5,7 @@ import { getCachedConfig, getValue, putValue } from '../../foundation/storage';
 import { strings } from '../../foundation/strings';
 import { getDynamicUIVersion, getUniqueId, printLog } from '../../foundation/utils';
 import { getAttendanceProps, saveSelectedUserRoleData, setAgentTrackingStopper } from '../session';
-import { createTracking } from '../../attendance';
+import { createTracking } from '../../attendance/tracking';
 import {
   NavigationService,
   SCREEN_ROUTES,
@@ -53,7 +53,7 @@ import { deviceServices } from '../../core/device';
 import type { EdgeActionName, EdgeLogin, EdgeServices } from '../../core/edge/services';
 import { setEdgeServicesFactory } from '../../core/edge/traverse';
 import { installApiSubmit } from '../../core/edge/apiSubmit';
-import { updateRefreshComponent } from '../../forms';
+import { updateRefreshComponent } from '../../forms/updateRefreshComponent';
 import { installWebViewFlows } from './installWebViewFlows';
 import { shellServices } from '../shell/shellServices';
 

@@ -18,7 +18,7 @@ import { getSelectedUserDetail } from '../../foundation/auth/selectedUser';
 import { setLogoutHandler } from '../../foundation/auth/logout';
 
 export { getSelectedUserDetail };
-import { clearSearchConfigCache } from '../../tasks';
+import { clearSearchConfigCache } from '../../tasks/search/searchConfigFlow';
 
 type AnyRecord = Record<string, unknown>;
 

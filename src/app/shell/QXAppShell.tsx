@@ -26,7 +26,7 @@ import { NotificationCenter } from './NotificationCenter';
 import { ForceUpdateModal, ShowNetworkLogsButton } from './ShellOverlays';
 import { shellServices } from './shellServices';
 import { ShellWidgetBottomsheet } from './ShellWidgetBottomsheet';
-import { AttendanceModalNew } from '../../attendance';
+import { AttendanceModalNew } from '../../attendance/marking/AttendanceModalNew';
 import type { HostLaunchProps } from './types';
 
 /** App-group key under which the host leaves notifications that arrived while the app was away. */

@@ -21,7 +21,7 @@ import { watchLazyRenderer, watchPlaceCall, watchTaskActions, watchTaskDetail } 
 import { watchFetchPitchVideo, watchMarkVideoPlayedAnalytics } from '../../tasks/videos/pitchVideoFlows';
 import { attendanceSaga } from '../../attendance/status/attendanceSaga';
 import { watchfetchAttendanceLog, watchfetchMonthAttendance } from '../../attendance/view/viewAttendanceSagas';
-import { edtPollingSaga, watchDynamicLazyApi, watchFetchDynamicForm } from '../../forms';
+import { edtPollingSaga, watchDynamicLazyApi, watchFetchDynamicForm } from '../../forms/engine/formLoad';
 
 type Watcher = () => Generator;
 
