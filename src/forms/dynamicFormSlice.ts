@@ -4,7 +4,8 @@ import { printLog } from '../foundation/utils/printLog';
 import type { Edge } from '../core/edge/types';
 import type { StatusValue } from '../core/store/requestState';
 import type { FormEntity, NodeMap } from './engine/types';
-import { buildDraftSectionReplication, mapEDTData, removeSectionUtil, replicateSectionUtil } from './engine/standIns';
+import { buildDraftSectionReplication, removeSectionUtil, replicateSectionUtil } from './engine/standIns';
+import { mapEDTData } from './engine/mapEDTData';
 
 // The state of every open form screen, one entry per screen id, and the stack of those ids.
 

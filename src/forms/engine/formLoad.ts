@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
-import { call, cancel, delay, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, take, takeEvery } from 'redux-saga/effects';
 import { EDGE_TYPES } from '../../foundation/constants';
 import { printLog } from '../../foundation/utils/printLog';
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
@@ -9,7 +9,6 @@ import {
   fetchForm,
   fetchFormFailed,
   fetchFormSuccess,
-  hitDynamicLazyApi,
   setDynamicFormIncomingEdge,
   ShowFormLoader,
   startEdtPolling,
@@ -17,6 +16,7 @@ import {
 import { URL_TASK } from '../../core/urls';
 import { getFormEntityFromDto } from './formBuilder';
 import { dependencyMapParser } from './standIns';
+import { edtPollingTimes, edtPollingWorker, watchLazyCalls } from './lazyEdt';
 import type { Edge, FormDto, FormEntity } from './types';
 import { deepCopy, isRecord } from './values';
 
@@ -130,22 +130,18 @@ export function* watchFetchDynamicForm(): Generator {
   }
 }
 
-/** The lazy-section call; the lazy-section work fills it in. */
-function* runLazyCall(_action: PayloadAction<Edge>): Generator {}
-
+/** Lazy-section calls, the latest per section. */
 export function* watchDynamicLazyApi(): Generator {
-  yield takeLatest(hitDynamicLazyApi.type, runLazyCall);
+  yield call(watchLazyCalls);
 }
 
-/** One status poll; the lazy-section work fills it in. */
-function* runStatusPoll(_action: PayloadAction<Edge>): Generator {}
-
+/** Status polling: every "Async" answer runs its own polls beside the others. */
 export function* edtPollingSaga(): Generator {
-  yield takeEvery(startEdtPolling.type, runStatusPoll);
+  yield takeEvery(startEdtPolling.type, edtPollingWorker);
 }
 
-/** Polling limits shared by the lazy-section flows, in seconds. */
-export const pollingTimes = { maxPollingSeconds: 120, intervalSeconds: 30 };
+/** Polling limits shared by the lazy-section flows, in seconds (an "Async" answer replaces them). */
+export const pollingTimes = edtPollingTimes;
 
 /** Pauses the calling flow for a number of seconds. */
 export function* wait(seconds: number): Generator {

@@ -31,3 +31,6 @@ export {
   wait,
 } from './formLoad';
 export type { FormLoadRequest, DynamicApiRequest } from './formLoad';
+export { mapEDTData } from './mapEDTData';
+export { edtRequest, hitEdtApi, hitEdtStatusApi, edtPollingWorker, updatePollingTimes, edtPollingTimes, EDT_PENDING, UPDATE_EDT_HISTORY_NODE } from './lazyEdt';
+export type { EdtStatusResult } from './lazyEdt';

@@ -1,7 +1,7 @@
 import type { NodeMap } from './types';
 
-// Stand-ins for the parts of the engine that later form work fills in (rule dependencies, draft replicas of
-// repeatable sections, lazy-section tables). They change nothing.
+// Stand-ins for the parts of the engine that later form work fills in (rule dependencies and draft replicas of
+// repeatable sections). They change nothing.
 
 /** Records which nodes depend on which rule operands; the stand-in records nothing. */
 export function dependencyMapParser(_nodes: NodeMap | undefined): void {}
@@ -10,9 +10,6 @@ export function dependencyMapParser(_nodes: NodeMap | undefined): void {}
 export function buildDraftSectionReplication(_nodes: NodeMap | undefined): Record<string, Record<string, Record<string, unknown>>> {
   return {};
 }
-
-/** Fills a lazy section's table layout from its answer; the stand-in leaves the layout as it is. */
-export function mapEDTData(_sections: unknown, _data: unknown): void {}
 
 /** Adds a copy of a repeatable card; the stand-in adds none. */
 export function replicateSectionUtil(nodes: NodeMap, order: string[], _key: string): { nodes: NodeMap; order: string[] } {

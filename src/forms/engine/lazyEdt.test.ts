@@ -1,0 +1,140 @@
+import { runSaga, stdChannel } from 'redux-saga';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { mainHttpClient } from '../../core/http/clients';
+import { installFakeHost } from '../../core/http/testSupport';
+import { URL_TASK } from '../../core/urls';
+import { edtPollingTimes, edtPollingWorker, edtRequest, runLazyCall } from './lazyEdt';
+import { mapEDTData } from './mapEDTData';
+
+type Post = { url: string; body: Record<string, unknown>; at: number };
+let posts: Post[];
+let answer: (post: Post) => unknown;
+let started: number;
+
+beforeEach(() => {
+  installFakeHost('android');
+  vi.useFakeTimers();
+  started = Date.now();
+  posts = [];
+  edtPollingTimes.maxWaitSeconds = 120;
+  edtPollingTimes.intervalSeconds = 30;
+  vi.spyOn(mainHttpClient, 'postRequestNew').mockImplementation(((url: string, body: Record<string, unknown>) => {
+    const post = { url, body, at: Math.round((Date.now() - started) / 1000) };
+    posts.push(post);
+    return Promise.resolve(answer(post));
+  }) as never);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function run(saga: (action: never) => Generator, action: unknown) {
+  const dispatched: UnknownAction[] = [];
+  const channel = stdChannel();
+  const task = runSaga({ channel, dispatch: (a: UnknownAction) => void dispatched.push(a), getState: () => ({}) }, saga as never, action as never);
+  return { dispatched, task, types: () => dispatched.map((a) => a.type) };
+}
+
+const pending = { data: { responseObject: { StatusCode: 'ISO1_2002', n: 1 } } };
+
+describe('EDT request body', () => {
+  it.each([
+    ['card_ history', { type: 'api_dynamic_history', viewKey: 'card_1' }, 'history'],
+    ['card_ current', { type: 'api_dynamic', viewKey: 'card_1' }, 'current'],
+    ['not a card', { type: 'api_dynamic', viewKey: 'sec' }, undefined],
+  ])('%s', (_name, edge, type) => {
+    const body = edtRequest({ ...edge, data: { viewType: 'other', a: 1 } }, 'https://x/edt');
+    expect(body.type).toBe(type);
+    expect(body).toMatchObject({ viewType: 'viewFRTask', a: 1, formData: { viewType: 'viewFRTask', a: 1 } });
+  });
+
+  it('a closeSr address takes the task_id over taskId as txnId', () => {
+    expect(edtRequest({ data: { taskId: 'T', task_id: 'TT', happy_code: '1' } }, 'https://x/closeSr')).toMatchObject({ txnId: 'TT', happyCode: '1', appType: 'app' });
+  });
+});
+
+describe('lazy section call', () => {
+  it('section data fills the node and turns the overlay off; an empty result still passes on', async () => {
+    answer = () => ({ result: { tbl: [{ a: 0 }] } });
+    const { dispatched, types } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec', data: { k: 1 } } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posts[0].url).toBe(`${URL_TASK}edt/x`);
+    expect(types()).toEqual(['dynamicForm/showProgressLoader', 'dynamicForm/updateEdtNode', 'dynamicForm/hideProgressLoader'].map((t) => expect.stringContaining(t.split('/')[1])));
+    expect(dispatched[1].payload).toMatchObject({ data: { tbl: [{ a: 0 }] } });
+  });
+
+  it('no endpoint: the overlay goes off and nothing else changes', async () => {
+    const { types } = run(runLazyCall, { payload: { type: 'api_dynamic', viewKey: 'sec' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posts).toEqual([]);
+    expect(types().map((t) => t.split('/')[1])).toEqual(['showProgressLoader', 'hideProgressLoader']);
+  });
+
+  it('"Async" starts polling on the status path, with the server timing', async () => {
+    answer = () => ({ result: { flow: 'Async', waitTime: 60, minWaitTime: '20' } });
+    const { dispatched } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec' } });
+    await vi.advanceTimersByTimeAsync(0);
+    const start = dispatched.find((a) => a.type.endsWith('startEdtPolling'));
+    expect(start?.payload).toMatchObject({ edge: { value: '{PREFIX}/edt/status', viewKey: 'sec' } });
+    expect(edtPollingTimes).toEqual({ maxWaitSeconds: 60, intervalSeconds: 20 });
+  });
+});
+
+describe('status polling', () => {
+  const edge = { type: 'api_dynamic', value: '{PREFIX}/edt/status', viewKey: 'sec', data: {} };
+
+  it('a status that stays pending is polled at 0, 30, 60 and 90 s and the fourth reply is applied', async () => {
+    answer = () => pending;
+    const { dispatched } = run(edtPollingWorker, { payload: { edge } });
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(posts.map((p) => p.at)).toEqual([0, 30, 60, 90]);
+    expect(posts[0].url).toBe(`${URL_TASK}edt/status`);
+    const updates = dispatched.filter((a) => a.type.endsWith('updateEdtNode'));
+    expect(updates).toHaveLength(1);
+  });
+
+  it('with a wait of 60 and an interval of 20 the polls fall at 0, 20 and 40 s', async () => {
+    edtPollingTimes.maxWaitSeconds = 60;
+    edtPollingTimes.intervalSeconds = 20;
+    answer = () => pending;
+    run(edtPollingWorker, { payload: { edge } });
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(posts.map((p) => p.at)).toEqual([0, 20, 40]);
+  });
+
+  it('a done status is applied at once; a failing poll ends with the polling error', async () => {
+    answer = () => ({ data: { responseObject: { statusCode: 'DONE', tbl: [] } } });
+    const done = run(edtPollingWorker, { payload: { edge } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done.types().map((t) => t.split('/')[1])).toEqual(['showProgressLoader', 'hideProgressLoader', 'updateEdtNode']);
+    posts = [];
+    answer = () => {
+      throw new Error('down');
+    };
+    const failed = run(edtPollingWorker, { payload: { edge } });
+    await vi.advanceTimersByTimeAsync(100_000);
+    expect(posts).toHaveLength(1);
+    expect(failed.types().map((t) => t.split('/')[1])).toEqual(['showProgressLoader', 'pollingError']);
+  });
+});
+
+describe('mapEDTData', () => {
+  it('a linear table draws " --- " for an empty value and skips missing members', () => {
+    const sections = [{ type: 'table', mappedTo: 'tbl', showLinearTableOnApp: true, columns: [{ key: 'a', text: 'A' }, { key: 'b', text: 'B' }] }] as Array<Record<string, unknown>>;
+    mapEDTData(sections, { tbl: [{ a: 0, b: 'x' }, { b: 'y' }, {}] });
+    expect(sections[0].columnData).toEqual([
+      [{ key: 'a', text: 'A', data: ' --- ' }, { key: 'b', text: 'B', data: 'x' }],
+      [{ key: 'b', text: 'B', data: 'y' }],
+    ]);
+  });
+
+  it('a grid table gives a row per record, "" where the member is missing', () => {
+    const sections = [{ type: 'table', mappedTo: 'tbl', columns: [{ key: 'a', mappedTo: 'text', type: 'TEXT' }, { key: 'b', mappedTo: 'value' }] }] as Array<Record<string, unknown>>;
+    mapEDTData(sections, { tbl: [{ b: 5 }] });
+    expect(sections[0].rowData).toEqual([[{ data: '', mappedTo: 'text', type: 'TEXT' }, { data: '5', mappedTo: 'value', type: undefined }]]);
+    mapEDTData(sections, { tbl: [] });
+    expect(sections[0].rowData).toHaveLength(1);
+  });
+});

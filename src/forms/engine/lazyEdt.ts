@@ -1,0 +1,177 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, race, take } from 'redux-saga/effects';
+import { logError } from '../../foundation/utils/printLog';
+import { hitUrl } from '../../core/http';
+import { parseQuorviUrlOrNull } from '../../core/urls';
+// The slice module itself: the root flow loads this file while the store module is still loading.
+import {
+  hideProgressLoader,
+  hitDynamicLazyApi,
+  pollingError,
+  showProgressLoader,
+  startEdtPolling,
+  stopEdtPolling,
+  updateEdtNode,
+} from '../dynamicFormSlice';
+import type { Edge } from './types';
+import { deepCopy, isRecord } from './values';
+
+export { mapEDTData } from './mapEDTData';
+
+type AnyRecord = Record<string, unknown>;
+
+/** Status code of a status poll whose work is still running. */
+export const EDT_PENDING = 'ISO1_2002';
+export const UPDATE_EDT_HISTORY_NODE = 'UPDATE_EDT_HISTORY_NODE';
+const DEFAULT_STATUS_PATH = '/edt/status';
+const FR_VIEW_TYPE = 'viewFRTask';
+
+/** Polling limits shared by every form for the app's run, in seconds; an "Async" answer replaces them. */
+export const edtPollingTimes = { maxWaitSeconds: 120, intervalSeconds: 30 };
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Takes the server's wait and interval when they are positive numbers; anything else leaves the timing as it was. */
+export function updatePollingTimes(result: AnyRecord): void {
+  const positive = (value: unknown) => {
+    const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+    return Number.isFinite(n) && n > 0 ? n : null;
+  };
+  const wait = positive(result.waitTime);
+  const interval = positive(result.minWaitTime);
+  if (wait !== null) edtPollingTimes.maxWaitSeconds = wait;
+  if (interval !== null) edtPollingTimes.intervalSeconds = interval;
+}
+
+/** The endpoint of a lazy-section edge, expanded; "" when it does not expand. */
+function edtUrl(edge: Edge): string {
+  const template = filled(edge.value) ? String(edge.value) : String(edge.valueAsString ?? '');
+  return parseQuorviUrlOrNull(template) ?? '';
+}
+
+/** The body of an EDT call or status poll. */
+export function edtRequest(edge: Edge, url: string): AnyRecord {
+  const data = isRecord(edge.data) ? edge.data : {};
+  const body: AnyRecord = { ...data, viewType: FR_VIEW_TYPE };
+  if (typeof edge.viewKey === 'string' && edge.viewKey.startsWith('card_')) {
+    body.type = edge.type === 'api_dynamic_history' ? 'history' : 'current';
+  }
+  body.formData = { ...data, viewType: FR_VIEW_TYPE };
+  if (url.includes('closeSr')) {
+    const txnId = filled(data.task_id) ? data.task_id : filled(data.taskId) ? data.taskId : undefined;
+    if (txnId !== undefined) body.txnId = txnId;
+    const copy: Array<[string, string]> = [
+      ['resolutionCode', 'resolution_code'],
+      ['happyCode', 'happy_code'],
+      ['slaReason', 'out_of_sla_reason'],
+      ['cableLength', 'cable_length'],
+      ['dishAntenna', 'dish_antenna'],
+      ['fseMsisdn', 'loginMsisdn'],
+      ['stbId', 'stb_id'],
+      ['vcId', 'vc_id'],
+      ['previousBoxBrand', 'previous_box_brand'],
+    ];
+    body.appType = 'app';
+    for (const [to, from] of copy) if (data[from] !== undefined) body[to] = data[from];
+  }
+  return body;
+}
+
+/** The EDT call of a lazy section: a POST through the submit service, never sent twice. */
+export async function hitEdtApi(edge: Edge): Promise<unknown> {
+  if (!filled(edge.value) && !filled(edge.valueAsString)) throw new Error('Action endpoint not found');
+  const url = edtUrl(edge);
+  return hitUrl(url, edtRequest(edge, url), false, 'POST');
+}
+
+export type EdtStatusResult = { type: 'OBJECT'; statusCode: string; body: AnyRecord } | { type: 'ARRAY'; body: unknown[] } | null;
+
+/** One status poll: the record (`data.responseObject`) or list (`data.responseArray`) of the status answer. */
+export async function hitEdtStatusApi(edge: Edge): Promise<EdtStatusResult> {
+  const reply = await hitEdtApi(edge);
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+  if (isRecord(data.responseObject)) {
+    const record = data.responseObject;
+    const code = filled(record.StatusCode) ? record.StatusCode : filled(record.statusCode) ? record.statusCode : '';
+    return { type: 'OBJECT', statusCode: String(code), body: record };
+  }
+  if (Array.isArray(data.responseArray)) return { type: 'ARRAY', body: data.responseArray };
+  return null;
+}
+
+/** The call flow of one lazy section: fills it, starts a status poll, or hands on a history list. */
+export function* runLazyCall(action: PayloadAction<Edge>): Generator {
+  const edge = action.payload ?? {};
+  try {
+    yield put(showProgressLoader());
+    const reply = (yield call(hitEdtApi, edge)) as unknown;
+    const result = deepCopy(isRecord(reply) ? reply.result : undefined);
+    if (isRecord(result) && result.flow === 'Async') {
+      updatePollingTimes(result);
+      const path = filled(result.checkStatusApi) ? String(result.checkStatusApi) : DEFAULT_STATUS_PATH;
+      const pollingEdge = { ...deepCopy(edge), value: `{PREFIX}${path}` };
+      yield put(startEdtPolling({ edge: pollingEdge } as unknown as Edge));
+      return;
+    }
+    if (isRecord(result)) yield put(updateEdtNode({ edge, data: result }));
+    else if (Array.isArray(result)) yield put({ type: UPDATE_EDT_HISTORY_NODE, payload: { edge, data: result } });
+    yield put(hideProgressLoader());
+  } catch (error) {
+    yield put(hideProgressLoader());
+    logError('Lazy section call failed', error);
+  }
+}
+
+/** The status polls of one "Async" answer, until the work is done, the wait runs out, a stop or a failure. */
+export function* edtPollingWorker(action: PayloadAction<{ edge?: Edge } | Edge>): Generator {
+  const payload = action.payload as { edge?: Edge } | undefined;
+  const edge = (isRecord(payload) && isRecord(payload.edge) ? payload.edge : {}) as Edge;
+  yield put(showProgressLoader());
+  try {
+    let elapsed = 0;
+    while (elapsed < edtPollingTimes.maxWaitSeconds) {
+      const { result, stopped } = (yield race({ result: call(hitEdtStatusApi, edge), stopped: take(stopEdtPolling.type) })) as {
+        result?: EdtStatusResult;
+        stopped?: unknown;
+      };
+      if (stopped) break;
+      if (!result) {
+        yield put(pollingError({}));
+        return;
+      }
+      if (result.type === 'ARRAY') break;
+      if (result.statusCode !== EDT_PENDING) {
+        yield put(hideProgressLoader());
+        yield put(updateEdtNode({ edge, data: result.body }));
+        return;
+      }
+      elapsed += edtPollingTimes.intervalSeconds;
+      if (elapsed >= edtPollingTimes.maxWaitSeconds) {
+        yield put(hideProgressLoader());
+        yield put(updateEdtNode({ edge, data: result.body }));
+        return;
+      }
+      yield delay(edtPollingTimes.intervalSeconds * 1000);
+    }
+  } catch (error) {
+    // A failed poll ends this flow only, with the form's error state and the overlay off.
+    logError('Status poll failed', error);
+    yield put(pollingError({}));
+    return;
+  }
+  yield put(hideProgressLoader());
+}
+
+/** Runs lazy-section calls, the latest per section: a newer call for the same section cancels the older. */
+export function* watchLazyCalls(): Generator {
+  const running = new Map<string, Task>();
+  for (;;) {
+    const action = (yield take(hitDynamicLazyApi.type)) as PayloadAction<Edge>;
+    const key = String(action.payload?.viewKey ?? '');
+    const previous = running.get(key);
+    if (previous?.isRunning()) yield cancel(previous);
+    running.set(key, (yield fork(runLazyCall, action)) as Task);
+    for (const [k, task] of running) if (!task.isRunning()) running.delete(k);
+  }
+}

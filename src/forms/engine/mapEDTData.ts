@@ -1,0 +1,41 @@
+import { isRecord } from './values';
+
+type AnyRecord = Record<string, unknown>;
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const emptyValue = (value: unknown) => value === undefined || value === null || value === '' || value === false || value === 0;
+
+/** Fills the table layout sections of a lazy section from its data, in place: linear groups or grid rows. */
+export function mapEDTData(sections: unknown, data: unknown): void {
+  if (!Array.isArray(sections) || sections.length === 0 || !isRecord(data)) return;
+  for (const section of sections) {
+    if (!isRecord(section) || section.type !== 'table' || !filled(section.mappedTo)) continue;
+    const records = data[String(section.mappedTo)];
+    if (!Array.isArray(records) || records.length === 0) continue;
+    const columns = (Array.isArray(section.columns) ? section.columns : []).filter(isRecord);
+    if (section.showLinearTableOnApp === true) {
+      const groups: AnyRecord[][] = [];
+      for (const record of records) {
+        if (!isRecord(record)) continue;
+        const group = columns
+          .filter((column) => typeof column.key === 'string' && Object.hasOwn(record, column.key))
+          .map((column) => {
+            const value = record[column.key as string];
+            return { ...column, data: emptyValue(value) ? ' --- ' : value };
+          });
+        if (group.length > 0) groups.push(group);
+      }
+      if (groups.length > 0) section.columnData = groups;
+    } else {
+      const rows = records.map((entry) => {
+        const record = isRecord(entry) ? entry : {};
+        return columns.map((column) => {
+          const key = typeof column.key === 'string' ? column.key : '';
+          const has = key !== '' && Object.hasOwn(record, key) && record[key] !== null && record[key] !== undefined;
+          return { data: has ? String(record[key]) : '', mappedTo: column.mappedTo, type: column.type };
+        });
+      });
+      if (rows.length > 0) section.rowData = rows;
+    }
+  }
+}
