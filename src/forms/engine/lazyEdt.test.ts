@@ -33,7 +33,8 @@ afterEach(() => {
 function run(saga: (action: never) => Generator, action: unknown) {
   const dispatched: UnknownAction[] = [];
   const channel = stdChannel();
-  const task = runSaga({ channel, dispatch: (a: UnknownAction) => void dispatched.push(a), getState: () => ({}) }, saga as never, action as never);
+  const start = runSaga as unknown as (options: unknown, worker: unknown, input: unknown) => unknown;
+  const task = start({ channel, dispatch: (a: UnknownAction) => void dispatched.push(a), getState: () => ({}) }, saga, action);
   return { dispatched, task, types: () => dispatched.map((a) => a.type) };
 }
 
