@@ -80,9 +80,28 @@ function refuse(): DevAnswer {
 
 const TASK = 'task-manager-service';
 
+// Lazy form sections: "edt/section" answers table data, "edt/async" asks the app to poll, "edt/history" gives a
+// list. "edt/status" answers pending for the first two polls of a task, then done with the data.
+type EdtFixture = { section: unknown; async: unknown; history: unknown; pending: unknown; done: unknown };
+const edt = () => loadFixture<EdtFixture>('forms/edt');
+const edtOk = (result: unknown): DevAnswer => ({ status: 200, body: { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result } });
+const pollsByTask = new Map<string, number>();
+
+function edtStatus(req: DevRequest): DevAnswer {
+  const key = String(bodyOf(req).taskId ?? bodyOf(req).key ?? '');
+  const polls = (pollsByTask.get(key) ?? 0) + 1;
+  pollsByTask.set(key, polls >= 3 ? 0 : polls);
+  const record = polls >= 3 ? edt().done : edt().pending;
+  return { status: 200, body: { status: { code: '200' }, data: { responseObject: record } } };
+}
+
 export const routes: DevRoute[] = [
   { method: 'POST', service: TASK, path: '/dynamicFormRender/v2', handler: formRender },
   { method: 'POST', service: TASK, path: '/forms/submit', handler: submit },
   { method: 'POST', service: TASK, path: '/forms/submit-error', handler: refuse },
   { method: 'POST', service: TASK, path: '/forms/preview', handler: keepPreview },
+  { method: 'POST', service: TASK, path: '/edt/section', handler: () => edtOk(edt().section) },
+  { method: 'POST', service: TASK, path: '/edt/async', handler: () => edtOk(edt().async) },
+  { method: 'POST', service: TASK, path: '/edt/history', handler: () => edtOk(edt().history) },
+  { method: 'POST', service: TASK, path: '/edt/status', handler: edtStatus },
 ];

@@ -60,3 +60,22 @@ describe('form route', () => {
     expect((await form({ viewType: 'NOPE' })).status).toBe(404);
   });
 });
+
+describe('lazy form section routes', () => {
+  const edtAnswer = (path: string, body: unknown = {}) => formRoutes.find((r) => r.path === path)!.handler(request('POST', path, body));
+
+  it('answer section data, an "Async" reply and a history list', async () => {
+    expect(((await edtAnswer('/edt/section')).body as { result: { tbl: unknown[] } }).result.tbl.length).toBeGreaterThan(0);
+    expect((await edtAnswer('/edt/async')).body).toMatchObject({ result: { flow: 'Async' } });
+    expect(Array.isArray(((await edtAnswer('/edt/history')).body as { result: unknown }).result)).toBe(true);
+  });
+
+  it('the status is pending for two polls of a task, then done', async () => {
+    const codes: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      const reply = (await edtAnswer('/edt/status', { taskId: 'EDT-1' })).body as { data: { responseObject: { StatusCode: string } } };
+      codes.push(reply.data.responseObject.StatusCode);
+    }
+    expect(codes).toEqual(['ISO1_2002', 'ISO1_2002', 'ISO1_2000']);
+  });
+});
