@@ -1,0 +1,96 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, shot } from './support';
+
+// The production build served by `vite preview` (with the local backend): screens and widget families arrive as
+// chunks of their own, and a server page loads the families it names before it draws.
+
+let browser: Browser;
+let server: PreviewServer;
+let base = '';
+const outDir = mkdtempSync(path.join(tmpdir(), 'quorvi-preview-'));
+
+beforeAll(async () => {
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  // The test runner's NODE_ENV ("test") would give React's development JSX runtime; build as `npm run build` does.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
+  server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir },
+    preview: { port: 4400 + (process.pid % 400), strictPort: false, host: '127.0.0.1' },
+  });
+  base = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  browser = await launchBrowser();
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+async function open(props: Record<string, unknown>): Promise<{ page: Page; scripts: string[]; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  page.on('close', () => void context.close().catch(() => undefined));
+  const scripts: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const query = new URLSearchParams({ platform: 'android', root: 'QuorviWork', autostart: '1', props: JSON.stringify(props) });
+  await page.goto(`${base}/?${query}`);
+  return { page, scripts, errors };
+}
+
+describe('the production build under vite preview', { timeout: 120_000 }, () => {
+  it('signs the password user in from a first load that carries no screen or widget chunk', async () => {
+    const { page, scripts, errors } = await open({});
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('login_button').waitFor({ timeout: 60_000 });
+    const firstLoad = [...scripts];
+    expect(firstLoad.filter((file) => /(Screen|families|status-card|link-list-item|task-card)-/.test(file))).toEqual([]);
+
+    await frame.getByTestId('login_user_id').locator('input').fill('9000000001');
+    await frame.getByTestId('login_password').locator('input').fill('Field@2024');
+    await frame.getByTestId('login_button').click();
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+    await shot(page, 'preview-signed-in');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens a server page: its screen arrives as a chunk of its own and draws without a placeholder', async () => {
+    const login = JSON.stringify({
+      tokenId: 'e2e-preview-token',
+      msisdn: '9000000001',
+      userId: 'agent.e2e',
+      appVersion: '1.0.0',
+      timestamp: Date.now(),
+      selectedUserAppDetail: { org: 'quorvi:fse:agent', rolePath: 'quorvi:fse:agent', process: 'fieldService', processPath: 'fieldService' },
+    });
+    const edge = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
+    const { page, scripts, errors } = await open({ loginResponse: login, screenName: 'dynamicUiRenderer/v2', screenProps: JSON.stringify(edge) });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Fibre install at Sector 4').waitFor({ timeout: 60_000 });
+    const atDraw = [...scripts];
+    // The page screen came as its own chunk, loaded on demand after the first load.
+    expect(atDraw.some((file) => file.includes('DynamicUiScreen-')), atDraw.join(' ')).toBe(true);
+    expect(await frame.getByText(/^Widget /).count()).toBe(0);
+    await shot(page, 'preview-server-page');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
