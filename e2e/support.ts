@@ -124,10 +124,15 @@ export function loginStampedNow(fields: Record<string, unknown> = {}): string {
 export const APP_FRAME = '#dev_host_frame';
 
 export interface AxeCheckOptions {
-  /** CSS selectors of the parts to check; the app's phone frame by default. */
-  include?: string[];
-  /** Parts to leave out (the dev host's own chrome, a third-party element). */
-  exclude?: string[];
+  /**
+   * The parts to check, each a CSS selector, or a list that walks into frames ([iframe selector, selector
+   * inside it]); the app's phone frame by default.
+   */
+  include?: (string | string[])[];
+  /** Parts to leave out (the dev host's own chrome, a third-party element), in the same form. */
+  exclude?: (string | string[])[];
+  /** Rule ids tolerated here, each a known gap named at the call (keep this list short and explained). */
+  allow?: string[];
 }
 
 /**
@@ -140,7 +145,8 @@ export async function expectAccessible(page: Page, name: string, options: AxeChe
   for (const selector of options.include ?? [APP_FRAME]) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
-  const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const allowed = new Set(options.allow ?? []);
+  const serious = results.violations.filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !allowed.has(v.id));
   const report = serious.map((v) => {
     const where = v.nodes.slice(0, 4).map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1, 2).join(' ').trim() ?? ''}`);
     return `  ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}\n${where.join('\n')}`;

@@ -121,13 +121,13 @@ describe('drawer header', () => {
   });
 
   it.each([
-    ['Online', '#4CAF50'],
+    ['Online', '#2a7330'],
     ['Offline', '#545d7b'],
     ['Training', '#545d7b'],
-    ['Approval Pending', '#F7A13A'],
-    ['On Leave', '#007bff'],
-    ['Mark Attendance', '#007bff'],
-    [undefined, '#007bff'],
+    ['Approval Pending', '#9a5400'],
+    ['On Leave', '#0062cc'],
+    ['Mark Attendance', '#0062cc'],
+    [undefined, '#0062cc'],
   ])('status %j draws in %s', (status, colour) => {
     expect(attendanceChipColour(status)).toBe(colour);
   });

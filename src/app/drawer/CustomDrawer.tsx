@@ -9,11 +9,11 @@ import { toggleLogoutModal } from '../auth';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { strings } from '../../foundation/strings';
-import { Colors } from '../../foundation/theme/Colors';
 import { printLog } from '../../foundation/utils/printLog';
 import { chooseDrawerEntries, entryKey, entryText, fallbackEntriesFrom, type DrawerEntry } from './drawerEntries';
 import { styles } from './styles';
 import { TopSection } from './TopSection';
+import { DRAWER_TEXT_COLOURS } from './attendanceChip';
 
 const FIRST_ROWS = 20;
 
@@ -96,7 +96,7 @@ export function CustomDrawer({ navigation }: { navigation?: NavigationLike } = {
         testID="drawer_entries"
       />
       <Pressable style={styles.logout} onPress={onLogout} accessibilityRole="button" testID="drawer_logout">
-        <Typography text={strings.drawer.logout} type="body-single-line-md" isBold color={Colors.RED_2} />
+        <Typography text={strings.drawer.logout} type="body-single-line-md" isBold color={DRAWER_TEXT_COLOURS.red} />
       </Pressable>
     </View>
   );

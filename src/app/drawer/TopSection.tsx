@@ -5,6 +5,7 @@ import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme/Colors';
 import { attendanceChipColour } from './attendanceChip';
 import { styles } from './styles';
+import { DRAWER_TEXT_COLOURS } from './attendanceChip';
 
 export interface TopSectionProps {
   onClose?: () => void;
@@ -38,7 +39,7 @@ export function TopSection({ onClose, loginData, attendanceStatus }: TopSectionP
         <Typography
           text={text(loginData?.msisdn)}
           type="body-single-line-sm"
-          color={Colors.ERROR_TITLE}
+          color={DRAWER_TEXT_COLOURS.grey}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={styles.msisdn}

@@ -22,7 +22,7 @@ describe('Carousel', () => {
     act(() => ref.current?.goToNext());
     act(() => ref.current?.goToNext());
     expect(onIndexChanged.mock.calls).toEqual([[2], [0], [1]]);
-    expect(screen.getByTestId('Carousel_indicator_dot_1').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('Carousel_indicator_dot_1').getAttribute('aria-current')).toBe('true');
   });
 
   it('stops at the ends without loop and reports a slide press with its item', () => {

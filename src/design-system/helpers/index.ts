@@ -11,5 +11,5 @@ export { getCurrentEventControlState, type ControlState, type PressableInteracti
 export { getWindowSize, subscribeWindowSize, type WindowSize } from './windowSize';
 export { PRIMARY_BOLD_FONT } from '../foundations/fonts';
 export { reportDesignIssue, setDesignIssueReporter, type DesignIssueReporter } from './designIssues';
-export { asHandler, cleanServerStyle, cleanStyleProps, safeText, viewPropsFrom } from './serverValues';
+export { asHandler, cleanServerStyle, cleanStyleProps, imageAccessibility, safeText, viewPropsFrom } from './serverValues';
 export { formatAmountWithCommas } from '../../foundation/utils/amounts';

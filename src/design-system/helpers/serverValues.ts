@@ -5,6 +5,8 @@ import type { StyleProp } from 'react-native';
  * value the views can take, or nothing, and never throws.
  */
 
+import { safeText as safeTextLocal } from '../../foundation/utils/safeText';
+
 export { asHandler, safeText } from '../../foundation/utils/safeText';
 
 type StyleRecord = Record<string, unknown>;
@@ -161,4 +163,13 @@ export function viewPropsFrom(rest: Record<string, unknown>): Record<string, unk
     }
   }
   return kept;
+}
+
+/**
+ * The accessibility properties of an image: with a text for it, an image named by that text; without one, a
+ * decoration hidden from assistive tools (an image role without a name is a fault, not a description).
+ */
+export function imageAccessibility(label: unknown): Record<string, unknown> {
+  const name = safeTextLocal(label).trim();
+  return name !== '' ? { role: 'img', accessibilityLabel: name } : { 'aria-hidden': true };
 }

@@ -37,6 +37,8 @@ export const Colors = Object.freeze({
   NEW_BG_COLOR: '#ECEDFF',
   /** Links and selection; texts of the update prompt. */
   BLUE: '#027bfc',
+  // The link blue on white: dark enough for small text to read at 4.5:1.
+  LINK_BLUE: '#0062cc',
   /** Marked day range of the calendar. */
   LIGHT_BLUE: '#e8f0fc',
   /** Default background of screens, of the iOS status-bar bands, of the top app bar and of the error panel. */

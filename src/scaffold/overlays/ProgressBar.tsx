@@ -61,7 +61,7 @@ export function ProgressBar({ progress = 0, indeterminate = true, color = Colors
       onLayout={onLayout}
       testID="ProgressBar"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={indeterminate ? 'Loading' : 'Progress'}
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(clampShare(progress) * 100) }}
     >
       <Animated.View style={[styles.fill, { backgroundColor: color }, fill]} testID="ProgressBar_fill" />

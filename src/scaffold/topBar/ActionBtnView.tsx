@@ -14,6 +14,8 @@ export interface ActionIconProps {
 
 export interface ActionListItem {
   key: string;
+  /** What the icon does, for assistive tools; named from the icon when absent. */
+  label?: string;
   iconName?: string | ImageSourcePropType;
   isImageUrl?: boolean;
   color?: string;
@@ -28,6 +30,17 @@ export interface ActionBtnViewProps {
 
 const FALLBACK_ICON = 'KebabIcon';
 
+/** A name for an icon that has no text: its own label, else its icon's name ("RefreshIcon" reads "Refresh"), else its image's file name. */
+export function actionIconName(label: unknown, iconName: unknown): string {
+  if (typeof label === 'string' && label.trim() !== '') return label;
+  if (typeof iconName === 'string' && iconName !== '') {
+    const file = /([^/?#]+?)(?:\.[a-z0-9]+)?(?:[?#].*)?$/i.exec(iconName)?.[1] ?? iconName;
+    const words = file.replace(/Icon$/, '').replace(/[-_]+/g, ' ').replace(/([a-z])([A-Z])/g, '$1 $2').trim();
+    if (words !== '') return words.charAt(0).toUpperCase() + words.slice(1);
+  }
+  return 'More actions';
+}
+
 /**
  * The action icons. One image failure turns the whole row to the fallback icon for as long as the
  * bar is shown, since no image is drawn any more that could clear it.
@@ -40,7 +53,7 @@ export function ActionBtnView({ actionIcon, actionList }: ActionBtnViewProps) {
   if (list.length === 0) {
     if (!actionIcon) return null;
     return (
-      <TouchableOpacity style={[styles.iconBox, actionIcon.customStyles]} onPress={actionIcon.onPress} accessibilityRole="button" accessibilityLabel={actionIcon.accessibilityLabel ?? actionIcon.iconName} testID="ActionIcon">
+      <TouchableOpacity style={[styles.iconBox, actionIcon.customStyles]} onPress={actionIcon.onPress} accessibilityRole="button" accessibilityLabel={actionIconName(actionIcon.accessibilityLabel, actionIcon.iconName)} testID="ActionIcon">
         <DynamicSvg iconName={actionIcon.iconName} width={24} height={24} color={actionIcon.color} />
       </TouchableOpacity>
     );
@@ -57,7 +70,7 @@ export function ActionBtnView({ actionIcon, actionList }: ActionBtnViewProps) {
       renderItem={({ item }) => {
         const image = item.isImageUrl && item.iconName && !imageFailed;
         return (
-          <TouchableOpacity onPress={item.onPress} accessibilityRole="button" accessibilityLabel={item.key}>
+          <TouchableOpacity onPress={item.onPress} accessibilityRole="button" accessibilityLabel={actionIconName(item.label, item.iconName)}>
             <View style={[styles.iconBox, item.customStyles]} testID={item.key}>
               {image ? (
                 <Image

@@ -34,7 +34,7 @@ export function StatusCardImageSection({ url, iconDimension }: { url?: string; i
   if (!url) return null;
   const width = iconDimension?.width || 210;
   const height = iconDimension?.height || 150;
-  return <Image source={{ uri: url }} role="img" resizeMode="contain" style={{ width, height }} />;
+  return <Image source={{ uri: url }} aria-hidden resizeMode="contain" style={{ width, height }} />;
 }
 
 /** The acknowledgement page's vector graphic, on a gradient disc unless the background type is "none". */

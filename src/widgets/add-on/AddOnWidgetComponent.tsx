@@ -232,7 +232,7 @@ export const AddOnWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
         {images.length > 0 ? (
           <View style={styles.imageBox}>
             {images.length === 1 ? (
-              <Image accessibilityRole="image" source={{ uri: text(images[0]) }} style={styles.singleImage} {...getTestId(tid, 'imageIcon_1')} />
+              <Image aria-hidden source={{ uri: text(images[0]) }} style={styles.singleImage} {...getTestId(tid, 'imageIcon_1')} />
             ) : (
               <ImageContainer arrImages={images} isLargeScreen={isLargeScreen} />
             )}
@@ -290,7 +290,7 @@ export const AddOnWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
       {partners.length > 0 ? (
         <View style={styles.partnerStrip}>
           {partners.length === 1 ? (
-            <Image accessibilityRole="image" source={{ uri: text(partners[0]) }} style={styles.partnerImage} {...getTestId(tid, 'imageIcon_2')} />
+            <Image aria-hidden source={{ uri: text(partners[0]) }} style={styles.partnerImage} {...getTestId(tid, 'imageIcon_2')} />
           ) : (
             <ImageContainer arrImages={partners} isLargeScreen={isLargeScreen} type="OTT" />
           )}

@@ -28,7 +28,8 @@ export function ImageContainer({ arrImages, isLargeScreen = false, type, imageSt
         return (
           <Image
             key={`benefit-${i}`}
-            accessibilityRole="image"
+            // A picture without a text of its own is decoration for assistive tools.
+            aria-hidden
             source={{ uri, width: cell, height: cell }}
             style={[styles.image, { backgroundColor: background }, imageStyle as never]}
             onError={() => setBackground(LILAC_400)}

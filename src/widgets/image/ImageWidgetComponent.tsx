@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { getTestId } from '../../design-system';
+import { getTestId, imageAccessibility, viewPropsFrom } from '../../design-system';
 import type { AnyProps, WidgetComponent } from '../core';
 
 /** One image from an address, scaled to fit; half opacity when disabled. */
@@ -15,9 +15,9 @@ export const ImageWidgetComponent: WidgetComponent<AnyProps> = ({
   <Image
     source={{ uri: imageUrl }}
     resizeMode="contain"
-    role="img"
     style={[style, { opacity: isDisabled ? 0.5 : 1 }]}
-    {...imageProps}
+    {...viewPropsFrom(imageProps)}
+    {...imageAccessibility(imageProps.accessibilityLabel ?? imageProps.alt)}
     {...getTestId(testID, 'imageUrl')}
   />
 );

@@ -88,7 +88,8 @@ export const OrderSummaryCardWidgetComponent: WidgetComponent<AnyProps> = (props
         <View style={styles.container}>
           {text(imageUrl) && !showAvatar ? (
             <Image
-              accessibilityRole="image"
+              // A picture without a text of its own is decoration for assistive tools.
+              aria-hidden
               source={{ uri: text(imageUrl), width: 40, height: 40 }}
               style={[{ width: 40, height: 40, borderRadius: tokens.borderRadius.BORDER_RADIUS_4, backgroundColor: imageBackground }, imageGap]}
               onError={() => setImageBackground(LILAC_400)}

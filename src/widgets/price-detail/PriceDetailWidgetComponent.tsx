@@ -6,7 +6,7 @@ import {
   Button,
   checkIsPlatform,
   getTestId,
-  GREEN_600,
+  GREEN_800,
   GridCol,
   GridRow,
   StateConfigContext,
@@ -91,7 +91,7 @@ export const PriceDetailWidgetComponent: WidgetComponent<PriceDetailWidgetProps>
               multiText={[
                 { text: oldPrice ?? '', style: [styles.textSpacer, priceBreakupOldPriceStyle] },
                 { text: strikedOldPricePostfix ?? '', isStriked: true, style: styles.textSpacer },
-                { text: savePrice ?? '', color: GREEN_600, isBold: true, style: styles.textSpacer },
+                { text: savePrice ?? '', color: GREEN_800, isBold: true, style: styles.textSpacer },
               ]}
             />
           ) : null}

@@ -106,7 +106,7 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
 });
 
 describe('ScrollLinkListWidget: selection, search and impressions', () => {
-  const marked = () => screen.queryAllByRole('button').filter((node) => node.getAttribute('aria-selected') === 'true').map((node) => node.textContent);
+  const marked = () => screen.queryAllByRole('button').filter((node) => node.getAttribute('aria-pressed') === 'true').map((node) => node.textContent);
   const selectable = (selectableData: AnyProps, selectableType = 'single') => (
     <List data={rowsOf(4)} onListItemPress={{ action: 'row' }} isSelectable selectableType={selectableType} selectableData={selectableData} />
   );

@@ -59,7 +59,8 @@ export function SectionTitleActions(props: AnyProps) {
           <Image
             source={{ uri: props.actionImageUrl }}
             resizeMode="contain"
-            role="img"
+            // A picture without a text of its own is decoration for assistive tools.
+            aria-hidden
             style={[styles.actionImage, props.actionImageStyles]}
             {...getTestId(testID, 'imageUrl')}
           />,

@@ -73,7 +73,8 @@ export function TabsWidgetComponent(props: TabsWidgetProps) {
 
   return (
     <View style={style} onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)} {...getTestId(testID)}>
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
+        <View accessibilityRole="tablist" style={styles.content}>
         {entries.map((entry, index) => (
           <View
             key={`tab-${index}`}
@@ -92,6 +93,7 @@ export function TabsWidgetComponent(props: TabsWidgetProps) {
             />
           </View>
         ))}
+        </View>
       </ScrollView>
       {showDivider ? <Divider /> : null}
     </View>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { BLACK_700, BLUE_400, getTestId, InfoTag, isValidObject, Typography } from '../../design-system';
+import { BLACK_700, BLUE_500, getTestId, InfoTag, isValidObject, Typography } from '../../design-system';
 import { getSingleDetailsFieldStyles } from './styles';
 import { TEXT_TYPE } from './textTypes';
 import type { TaskCardFieldProps } from './types';
@@ -46,7 +46,7 @@ export function SingleTaskDetailsField(props: TaskCardFieldProps) {
               text={valueText(cell.value)}
               type={isMobileScreen ? TEXT_TYPE.BODY_PARA_SM_BOLD : TEXT_TYPE.BODY_PARA_MD_BOLD}
               isHyperLink={clickable}
-              color={clickable ? BLUE_400 : textOf(valueProps.color) || undefined}
+              color={clickable ? BLUE_500 : textOf(valueProps.color) || undefined}
               style={styles.value}
               onPress={onPressValue}
               accessible={accessible}

@@ -150,10 +150,14 @@ function InputsPreview() {
       <Sample label="Pagination" wide><Pagination pageCount={12} selectedPageCountIndex={4} /></Sample>
       <Sample label="Tabs and icon buttons" wide>
         <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
-          <Tab text="Today" selected />
-          <Tab text="Week" />
-          <Tab type="pill" text="Open" selected />
-          <Tab type="pill" text="Closed" />
+          <View accessibilityRole="tablist" style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
+            <Tab text="Today" selected />
+            <Tab text="Week" />
+          </View>
+          <View accessibilityRole="tablist" style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
+            <Tab type="pill" text="Open" selected />
+            <Tab type="pill" text="Closed" />
+          </View>
           <IconButton iconName="FilterIcon" type="secondary" />
           <IconButton iconName="NotificationsOnIcon" showNotifier notifierProps={{ number: 3 }} />
         </View>

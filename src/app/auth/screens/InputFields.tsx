@@ -73,7 +73,7 @@ export function InputFields(props: InputFieldsProps) {
       <Typography
         text={strings.login.forget_password}
         type="body-single-line-sm"
-        color={Colors.BLUE}
+        color={Colors.LINK_BLUE}
         style={styles.link}
         onPress={disabled ? undefined : () => handlePress(false)}
         testID="login_forgot_password"

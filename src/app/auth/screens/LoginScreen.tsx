@@ -143,7 +143,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <Typography
           text={strings.login.sign_up_to_manage_your_tasks}
           type="body-para-xs"
-          color={Colors.BLUE}
+          color={Colors.LINK_BLUE}
           style={styles.signUp}
           onPress={loading ? undefined : () => openPasswordScreen(navigation, true)}
           testID="login_sign_up"

@@ -62,7 +62,13 @@ export function CardTitle(props: CardTitleProps) {
         </View>
       );
       return (
-        <Pressable accessibilityRole="button" onPress={() => resolved.onActionIconPress?.()} {...getTestId(testID, 'actionIcon')}>
+        <Pressable
+          accessibilityRole="button"
+          // The icon has no text: its name says what it does ("UpChevronIcon" reads "Up Chevron").
+          accessibilityLabel={(resolved.actionIconName ?? 'UpChevronIcon').replace(/Icon$/, '').replace(/([a-z])([A-Z])/g, '$1 $2')}
+          onPress={() => resolved.onActionIconPress?.()}
+          {...getTestId(testID, 'actionIcon')}
+        >
           {icon}
         </Pressable>
       );

@@ -73,9 +73,9 @@ export const Carousel = forwardRef(function Carousel<T>(props: CarouselProps<T>,
   return (
     <InView onChange={(inView: boolean) => onInViewChange?.({ inView })} triggerOnce={inViewTriggerOnce} style={style}>
       <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} {...getTestId(testID)}>
-        <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd} onScrollEndDrag={onScrollEnd} scrollEventThrottle={16}>
+        <ScrollView ref={scroller} horizontal pagingEnabled tabIndex={0} showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd} onScrollEndDrag={onScrollEnd} scrollEventThrottle={16}>
           {data.map((item, i) => (
-            <Pressable key={i} disabled={!onPress} onPress={() => onPress?.(item, i)} style={{ width: width || undefined }} accessibilityLabel={`Slide ${i + 1} of ${count}`} {...getTestId(testID, `slide_${i}`)}>
+            <Pressable key={i} disabled={!onPress} onPress={() => onPress?.(item, i)} style={{ width: width || undefined }} role={onPress ? 'button' : 'group'} accessibilityLabel={`Slide ${i + 1} of ${count}`} {...getTestId(testID, `slide_${i}`)}>
               {renderItem?.({ item, index: i })}
             </Pressable>
           ))}

@@ -57,7 +57,7 @@ export function Checkbox(props: CheckboxProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: r.indeterminate ? 'mixed' : checked, disabled: Boolean(r.disabled) }}
-        accessibilityLabel={r.accessibilityLabel ?? r.label}
+        accessibilityLabel={r.accessibilityLabel ?? (r.label || 'Checkbox')}
         disabled={r.disabled}
         onPress={() => r.onPress?.({ checked: !checked, label: r.label })}
         style={{ flexDirection: 'row', alignItems: 'center' }}

@@ -30,7 +30,7 @@ export function IconButton(props: IconButtonProps) {
     </View>
   );
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={r.accessibilityLabel ?? r.label ?? r.iconName} accessibilityState={{ disabled: Boolean(r.disabled), selected: Boolean(r.selected) }}
+    <Pressable accessibilityRole="button" accessibilityLabel={r.accessibilityLabel ?? r.label ?? r.iconName} accessibilityState={{ disabled: Boolean(r.disabled) }} aria-pressed={r.selected === undefined ? undefined : Boolean(r.selected)}
       disabled={r.disabled} onPress={r.onPress} {...(r.accessibilityProps ?? {})}
       style={[{ alignItems: 'center', flexDirection: r.labelPosition === 'right' ? 'row' : 'column' }, r.style]} {...getTestId(testID)}>
       <View>

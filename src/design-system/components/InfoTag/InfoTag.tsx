@@ -78,7 +78,7 @@ export function InfoTag(props: InfoTagProps) {
     );
   }
   return (
-    <View accessible={resolved.accessible} style={[styles.container, resolved.style]} {...getTestId(testID)}>
+    <View accessible={resolved.accessible} aria-disabled={resolved.subType === 'disabled' || undefined} style={[styles.container, resolved.style]} {...getTestId(testID)}>
       {content}
     </View>
   );

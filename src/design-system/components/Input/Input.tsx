@@ -115,7 +115,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
         onBlur={() => { setFocused(false); report.flush(); r.onBlur?.(); }}
         onPressIn={() => r.onPressIn?.()}
         onSubmitEditing={() => r.onSubmitEditing?.()}
-        accessibilityLabel={r.label || r.placeholder}
+        accessibilityLabel={safeText((r as { accessibilityLabel?: unknown }).accessibilityLabel) || r.label || r.placeholder}
         style={{ flex: 1, minWidth: 0, color: resolveColor(colours.inputTextColor), fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object}
         {...((r.textInputOverrides ?? {}) as object)}
         {...getTestId(testID, 'input')}
@@ -127,7 +127,9 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   return (
     <View style={r.containerStyle} {...getTestId(testID)}>
       {r.label ? <Typography text={r.label} type="body-single-line-sm" color={colours.labelColor} style={{ marginBottom: 4 }} onPress={r.onLabelIconPress ? () => r.onLabelIconPress?.() : undefined} {...getTestId(testID, 'label')} /> : null}
-      {readOnly && r.readOnlyOnPress ? <Pressable accessibilityRole="button" onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
+      {/* A read-only field that works as a button takes the press around it, but stays the one control for
+          assistive tools (a button around a field would nest one control in another). */}
+      {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
       {r.hintText ? (
         <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={{ marginTop: 4 }}
           multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}

@@ -12,6 +12,7 @@ import { color, defined, pick } from '../internal/styleValues';
 import { Tooltip } from '../Tooltip';
 import { Typography } from '../Typography';
 import type { LinkListItemProps } from './types';
+import { safeText } from '../../helpers/serverValues';
 
 export const getLinkListItemProps = createPropsResolver(linkListItemConfig, 'linkListItem');
 
@@ -86,6 +87,8 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
           <Pressable
             accessibilityRole={actionType === 'switch' ? 'switch' : actionType}
             accessibilityState={{ checked, disabled }}
+            // The toggle is named by the row it belongs to.
+            accessibilityLabel={safeText(resolved.heading) || safeText(resolved.subHeading) || actionType}
             disabled={disabled}
             onPress={pressAction}
             {...getTestId(testID, 'action')}
@@ -178,7 +181,8 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
   const rowStyle = [styles.row, defined({ backgroundColor: color(look.backgroundColor) }), resolved.roundedCorners ? styles.rounded : null, resolved.style];
   if (!resolved.onPress) {
     return (
-      <View ref={ref} style={rowStyle} {...getTestId(testID)}>
+      // A disabled row says so to assistive tools (its greyed text is then not held to the contrast of live text).
+      <View ref={ref} style={rowStyle} aria-disabled={disabled || undefined} {...getTestId(testID)}>
         {body}
       </View>
     );
@@ -187,7 +191,9 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
     <Pressable
       ref={ref}
       accessibilityRole="button"
-      accessibilityState={{ disabled: pressBlocked, selected: Boolean(resolved.selected) }}
+      accessibilityState={{ disabled: pressBlocked }}
+      // A chosen row is a pressed button; "selected" is not a state a button may carry.
+      aria-pressed={resolved.selected === undefined ? undefined : Boolean(resolved.selected)}
       disabled={pressBlocked}
       onPress={(event) => resolved.onPress?.(event)}
       onHoverIn={() => setInteraction((s) => ({ ...s, hovered: true }))}

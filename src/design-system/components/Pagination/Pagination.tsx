@@ -55,7 +55,7 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
         {pageWindow(count, page).map((index, i) => index === null ? (
           <Typography key={`gap${i}`} text="…" type="body-single-line-sm" />
         ) : (
-          <Pressable key={index} accessibilityRole="button" accessibilityLabel={`Page ${index + 1}`} accessibilityState={{ selected: index === page }} onPress={() => go(index)}
+          <Pressable key={index} accessibilityRole="button" accessibilityLabel={`Page ${index + 1}`} aria-current={index === page ? 'page' : undefined} onPress={() => go(index)}
             style={{ minWidth: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: index === page ? BLUE_500 : WHITE, borderWidth: 1, borderColor: index === page ? BLUE_500 : LILAC_300 }}
             {...getTestId(testID, `page_${index}`)}>
             <Typography text={String(index + 1)} type="body-single-line-sm" color={index === page ? WHITE : BLACK_900} />
@@ -68,7 +68,7 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
       {showPageSize && sizes.length > 0 ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 160 }}>
           <Typography text="Rows per page" type="body-single-line-sm" />
-          <Dropdown dropdownList={sizes} selectedValue={sizes[Math.min(sizes.length - 1, Math.max(0, selectedDropdownIndex))]?.value} readonlyOnPress style={{ width: 90 }}
+          <Dropdown dropdownList={sizes} selectedValue={sizes[Math.min(sizes.length - 1, Math.max(0, selectedDropdownIndex))]?.value} readonlyOnPress style={{ width: 90 }} inputContainerProps={{ accessibilityLabel: 'Rows per page' }}
             onSelectedHandler={(_, __, item) => onDropdownChange?.({ index: Number(item.index), value: Number(item.value) })} testID={`${testID}_pageSize`} />
         </View>
       ) : null}

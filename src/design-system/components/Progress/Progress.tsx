@@ -5,6 +5,7 @@ import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { getLinearProgressStyles, getLinearProgressTypography, getProgressColor, getProgressProps, type ProgressStyleProps } from '../../composites/progress/progressStyles';
 import { Typography } from '../Typography';
+import { safeText } from '../../helpers/serverValues';
 
 export interface ProgressProps extends ProgressStyleProps {
   customSize?: number;
@@ -23,7 +24,7 @@ function Circular(props: ProgressProps) {
   const circumference = 2 * Math.PI * r;
   const value = props.value ?? 0;
   return (
-    <View style={props.style} {...getTestId(props.testID ?? 'Progress')} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: value }}>
+    <View style={props.style} {...getTestId(props.testID ?? 'Progress')} accessibilityRole="progressbar" accessibilityLabel={progressName(props)} accessibilityValue={{ min: 0, max: 100, now: value }}>
       <Svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
         <Circle cx={diameter / 2} cy={diameter / 2} r={r} stroke={props.progressBackgroundColor} strokeWidth={thickness} fill="none" />
         <Circle cx={diameter / 2} cy={diameter / 2} r={r} stroke={getProgressColor(props)} strokeWidth={thickness} fill="none"
@@ -34,12 +35,19 @@ function Circular(props: ProgressProps) {
   );
 }
 
+/** The bar's name for assistive tools: the caller's label, else its texts, else "Progress". */
+function progressName(props: ProgressProps): string {
+  const own = (props as { accessibilityLabel?: unknown }).accessibilityLabel;
+  const texts = [own, props.startText, props.endText].map((t) => safeText(t)).filter((t) => t !== '');
+  return typeof own === 'string' && own !== '' ? own : texts.length > 0 ? texts.join(' ') : 'Progress';
+}
+
 function Linear(props: ProgressProps) {
   const styles = getLinearProgressStyles(props);
   const types = getLinearProgressTypography(props.size) ?? getLinearProgressTypography('md')!;
   const testID = props.testID ?? 'Progress';
   return (
-    <View style={props.style} {...getTestId(testID)} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: props.value ?? 0 }}>
+    <View style={props.style} {...getTestId(testID)} accessibilityRole="progressbar" accessibilityLabel={progressName(props)} accessibilityValue={{ min: 0, max: 100, now: props.value ?? 0 }}>
       {(props.startText || props.endText) && (
         <View style={styles.startEndContainer}>
           <Typography text={props.startText ?? ''} type={types.start} style={styles.startText} {...getTestId(testID, 'start')} />

@@ -40,7 +40,7 @@ export function Radio(props: RadioProps) {
   ) : null;
   return (
     <Pressable accessibilityRole="radio" accessibilityState={{ checked: Boolean(r.checked), disabled: Boolean(r.disabled) }} accessibilityHint={r.accessibilityHint}
-      accessibilityLabel={r.label} disabled={r.disabled} onPress={() => r.onPress?.({ checked: !r.checked, label: r.label })}
+      accessibilityLabel={r.label || 'Option'} disabled={r.disabled} onPress={() => r.onPress?.({ checked: !r.checked, label: r.label })}
       style={[{ flexDirection: 'row', alignItems: 'center' }, r.style]} {...getTestId(testID)}>
       {r.labelPosition === 'left' && label}
       <View style={{ width: d, height: d, borderRadius: d / 2, borderWidth: 2, borderColor: resolveColor(colours.borderColor), alignItems: 'center', justifyContent: 'center' }}>

@@ -26,7 +26,8 @@ export const Scrollable = forwardRef(function Scrollable(props: ScrollableProps,
   const { horizontalScroll, scrollTrackColor, scrollThumbColor, scrollIndicatorSize: _size, variant: _variant, theme: _theme, testID, style, ...rest } = resolved;
   const webScrollbar = { scrollbarColor: `${color(scrollThumbColor)} ${color(scrollTrackColor)}`, scrollbarWidth: 'thin' } as object;
   return (
-    <ScrollView ref={ref} horizontal={Boolean(horizontalScroll)} {...rest} style={[webScrollbar, style]} {...getTestId(testID ?? 'Scrollable')}>
+    // Focusable so that a keyboard can scroll it.
+    <ScrollView ref={ref} horizontal={Boolean(horizontalScroll)} tabIndex={0} {...rest} style={[webScrollbar, style]} {...getTestId(testID ?? 'Scrollable')}>
       {resolved.children}
     </ScrollView>
   );

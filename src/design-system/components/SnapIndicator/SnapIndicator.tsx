@@ -40,8 +40,9 @@ export function SnapIndicator({
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 }, style]} {...getTestId(testID)}>
       {Array.from({ length: n }, (_, i) => (
-        <Pressable key={i} disabled={!onDotPress} onPress={() => onDotPress?.(i)} accessibilityRole={onDotPress ? 'button' : undefined} accessibilityLabel={`Page ${i + 1} of ${n}`}
-          accessibilityState={{ selected: i === active }}
+        <Pressable key={i} disabled={!onDotPress} onPress={() => onDotPress?.(i)} // A dot that takes no press is a picture of the position; the current one says so either way.
+          accessibilityRole={onDotPress ? 'button' : 'image'} accessibilityLabel={`Page ${i + 1} of ${n}`}
+          aria-current={i === active ? true : undefined}
           style={{ width: i === active ? 16 : 6, height: 6, borderRadius: 3, backgroundColor: i === active ? activeColor : inactiveColor }} {...getTestId(testID, `dot_${i}`)} />
       ))}
     </View>

@@ -30,7 +30,7 @@ export function Switch(props: SwitchProps) {
   const height = Math.round(width * 0.56);
   const thumb = height - 6;
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked: on, disabled: Boolean(r.disabled) }} accessibilityLabel={r.accessibilityLabel}
+    <Pressable accessibilityRole="switch" accessibilityState={{ checked: on, disabled: Boolean(r.disabled) }} accessibilityLabel={r.accessibilityLabel || (typeof (r as { label?: unknown }).label === 'string' ? (r as { label?: string }).label : undefined) || 'Switch'}
       disabled={r.disabled} onPress={() => { setOn(!on); r.onPress?.(!on); }} style={r.style} {...getTestId(testID)}>
       <View style={{ width, height, borderRadius: height / 2, padding: 3, borderWidth: 1, borderColor: colours.trackColor?.on, backgroundColor: on ? colours.trackColor?.on : colours.trackColor?.off, alignItems: on ? 'flex-end' : 'flex-start' }}>
         <View style={{ width: thumb - 2, height: thumb - 2, borderRadius: thumb / 2, backgroundColor: on ? colours.thumbColor?.on : colours.thumbColor?.off }} />

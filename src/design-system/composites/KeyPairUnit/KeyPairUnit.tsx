@@ -107,7 +107,7 @@ export function KeyPairUnit(props: KeyPairUnitProps) {
                           {logos.length > 0 ? (
                             <View style={styles.stackedLogosContainer}>
                               {logos.slice(0, 3).map((logo, j) => (
-                                <View key={j} style={[styles.remainingCountContainer, j > 0 && styles.marginLeft]} accessibilityLabel={`stacked-logo-${i}-${j}`}>
+                                <View key={j} style={[styles.remainingCountContainer, j > 0 && styles.marginLeft]} accessibilityRole="image" accessibilityLabel={`stacked-logo-${i}-${j}`}>
                                   <Avatar variant="image" size="xxs" {...logo} />
                                 </View>
                               ))}

@@ -1,4 +1,4 @@
-import { Fragment, useContext } from 'react';
+import { useContext } from 'react';
 import { View } from 'react-native';
 import { BLACK_700, BLUE_500 } from '../../foundations/palette';
 import breadcrumbConfig from '../../foundations/tables/breadcrumbConfig';
@@ -34,11 +34,11 @@ export function Breadcrumb(props: BreadcrumbProps) {
       {items.map((item, i) => {
         const last = i === items.length - 1;
         return (
-          <Fragment key={i}>
+          <View key={i} accessibilityRole="listitem" style={{ flexDirection: 'row', alignItems: 'center' }}>
             {i > 0 ? <Typography text={r.separator ?? '/'} type="body-single-line-xs" color={BLACK_700} style={{ marginHorizontal: 4 }} /> : null}
             <Typography text={item.title ?? ''} type={last ? 'body-single-line-xs-bold' : 'body-single-line-xs'} color={last ? BLACK_700 : BLUE_500}
               onPress={last ? undefined : () => { item.onPress?.(); r.onItemPress?.(item, i); }} {...getTestId(testID, `item_${i}`)} />
-          </Fragment>
+          </View>
         );
       })}
     </View>

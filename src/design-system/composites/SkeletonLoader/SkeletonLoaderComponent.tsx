@@ -67,6 +67,8 @@ export const SkeletonLoaderComponent = forwardRef(function SkeletonLoaderCompone
         r.showTopMargin && { marginTop: MARGIN }, r.showLeftMargin && { marginLeft: MARGIN }, r.showRightMargin && { marginRight: MARGIN },
         r.style,
       ]}
+      // A placeholder tells assistive tools that content is on its way: a busy progress bar named "Loading".
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       {...getTestId(r.testID ?? 'SkeletonLoader')}
     >

@@ -1,5 +1,5 @@
 import {
-  BLACK_200, BLACK_300, BLACK_400, BLACK_500, BLACK_600, BLACK_700, BLACK_900, BLUE_GREY_200, BLUE_GREY_400,
+  BLACK_200, BLACK_300, BLACK_400, BLACK_500, BLACK_600, BLACK_700, BLACK_800, BLACK_900, BLUE_GREY_200, BLUE_GREY_400,
   LILAC_200, LILAC_300, LILAC_400, LILAC_700, TRANSPARENT,
 } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
@@ -18,7 +18,8 @@ const s = (backgroundColor: string, titleColor: string, headingColor: string, su
 const lightStates = {
   none: s(TRANSPARENT, BLACK_700, BLACK_900, BLACK_700, LILAC_400),
   hover: s(LILAC_300, BLACK_700, BLACK_900, BLACK_700, LILAC_300, { avatarIconBorderColor: LILAC_700 }),
-  pressed: s(LILAC_400, BLACK_700, BLACK_900, BLACK_700, LILAC_300),
+  // On the pressed (and chosen) lilac the lighter grey falls short of small-text contrast.
+  pressed: s(LILAC_400, BLACK_800, BLACK_900, BLACK_800, LILAC_300),
   disabled: s(LILAC_200, BLACK_600, BLACK_500, BLACK_500, BLACK_400, { avatarIconColor: BLACK_700 }),
 };
 

@@ -1,10 +1,11 @@
-import { BLACK, BLACK_400, BLACK_500, BLACK_700, BLUE_500, BLUE_GREY_200, BLUE_GREY_400, GREEN_600, RED_500, WHITE, YELLOW_600 } from '../palette';
+import { BLACK, BLACK_400, BLACK_500, BLACK_700, BLUE_500, BLUE_GREY_200, BLUE_GREY_400, GREEN_800, RED_500, WHITE, YELLOW_600 } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
 
 const st = (dotBorderColor: string, backgroundColor: string, color: string) => ({ dotBorderColor, backgroundColor, color });
 const controlState = {
   default: st(WHITE, BLUE_500, WHITE),
-  success: st(WHITE, GREEN_600, WHITE),
+  // White on the darker green reads at the contrast small bold figures need.
+  success: st(WHITE, GREEN_800, WHITE),
   warning: st(WHITE, YELLOW_600, BLACK),
   danger: st(WHITE, RED_500, WHITE),
   disabled: st(BLACK_400, BLACK_500, BLACK_700),

@@ -45,7 +45,7 @@ describe('withSectionTitle', () => {
       />,
     );
     const selected = () =>
-      screen.getAllByLabelText(/^Page \d of 3$/).map((dot) => dot.getAttribute('aria-selected') === 'true');
+      screen.getAllByLabelText(/^Page \d of 3$/).map((dot) => dot.getAttribute('aria-current') === 'true');
     // The held index (0) replaces the one the server sent.
     expect(selected()).toEqual([true, false, false]);
     act(() => overrides?.onSlideChangeHandler(2));

@@ -38,7 +38,8 @@ export function StatusCardImageSection({ imageUrl, size, testID, imageAccessibil
   }
   return (
     <Image
-      role="img"
+      // A picture without a text of its own is decoration for assistive tools.
+      aria-hidden
       resizeMode="contain"
       source={{ uri: imageUrl, width: dims.width, height: dims.height, ...imageProps }}
       style={{ width: dims.width, height: dims.height }}

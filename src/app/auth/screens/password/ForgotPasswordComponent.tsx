@@ -117,7 +117,7 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
         <Typography
           text={showLogin ? strings.login.login : strings.login.send_otp}
           type="body-single-line-sm-bold"
-          color={Colors.BLUE}
+          color={Colors.LINK_BLUE}
           style={styles.link}
           onPress={showLogin ? () => NavigationService.goBack(navigation) : sendOtp}
           testID={showLogin ? 'password_login' : 'password_send_otp'}

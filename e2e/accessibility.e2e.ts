@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, type Platform } from './support';
+
+// The app's own screens and components carry no critical or serious accessibility violation (axe-core):
+// the sign-in screen of both platforms, a server page with tabs and action icons, the drawer, the
+// design-system preview and every widget playground sample.
+const browser = sharedBrowser();
+
+// Cards that are one big button around controls of their own (a check box, a toggle, a call to action): the
+// card's press and the inner controls need the card press moved off the container, a redesign of those
+// widgets left to their own issues. Every other rule holds for them too.
+const NESTED_CONTROL_CARDS = new Set(['QorAddOnWidget', 'QorMasterDetailCardWidget', 'QorOrderSummaryCardWidget']);
+
+const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
+const pageLogin = () =>
+  loginStampedNow({
+    tokenId: 'e2e-a11y-token',
+    userName: 'Asha Rao',
+    selectedUserAppDetail: { org: 'quorvi:fse:agent', rolePath: 'quorvi:fse:agent', process: 'fieldService', processPath: 'fieldService' },
+  });
+
+async function done(page: Page): Promise<void> {
+  expect(pageErrors(page)).toEqual([]);
+  await page.close();
+}
+
+describe('accessibility of the app’s own screens', { timeout: 120_000 }, () => {
+  it.each(['android', 'ios'] as Platform[])('the sign-in screen on %s', async (platform) => {
+    const page = await launchRoot(browser(), { platform });
+    await page.getByTestId('dev_host_frame').getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+    await expectAccessible(page, `sign-in ${platform}`);
+    await done(page);
+  });
+
+  it('a server page with tabs and action icons', async () => {
+    const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse: pageLogin(), screenName: 'dynamicUiRenderer/v2', screenProps: JSON.stringify(SITE_VISIT) } });
+    await page.getByTestId('dev_host_frame').getByText('Fibre install at Sector 4').waitFor({ timeout: 60_000 });
+    await expectAccessible(page, 'server page');
+    await done(page);
+  });
+
+  it('the drawer', async () => {
+    const page = await openDevHost(browser(), { platform: 'ios' });
+    await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+    await page.evaluate((loginResponse) => {
+      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      host.start({ platform: 'ios', root: 'QuorviWork', props: { loginResponse } });
+    }, pageLogin());
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', {
+        type: 'widgetRenderer',
+        url: '{PREFIX}/quorviwork/widget/v1/skeleton',
+        data: { taskId: 'SR-1002' },
+      }),
+    );
+    await frame.getByTestId('HamburgerMenu').click({ timeout: 20_000 });
+    await frame.getByText('Call Support', { exact: true }).waitFor({ timeout: 10_000 });
+    // Let the drawer finish sliding in before it is measured.
+    await expect.poll(async () => (await frame.getByTestId('drawer_logout').boundingBox())?.x ?? -1, { timeout: 10_000 }).toBeGreaterThanOrEqual(
+      ((await frame.boundingBox())?.x ?? 0) - 1,
+    );
+    // The drawer layout hides the screen behind it from assistive tools without taking its controls out of the
+    // tab order (a fault of the navigation library's web drawer); that screen is checked on its own elsewhere.
+    await expectAccessible(page, 'drawer', { exclude: ['[aria-hidden="true"]'] });
+    await done(page);
+  });
+
+  it.each(['light'])('the design-system preview (%s theme)', async (theme) => {
+    const page = await openDevHost(browser(), { tool: 'design-system', dsTheme: theme });
+    const root = `[data-testid="ds_preview_${theme}"]`;
+    await page.locator(root).waitFor({ timeout: 30_000 });
+    await expectAccessible(page, `design-system preview ${theme}`, { include: [root] });
+    await done(page);
+  });
+
+  it('every widget playground sample', async () => {
+    const page = await openDevHost(browser(), { tool: 'widget-playground' });
+    await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
+    const keys = await page.locator('[data-testid^="widget_playground_key_"]').evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('widget_playground_key_', '')),
+    );
+    expect(keys.length).toBeGreaterThan(15);
+    const failures: string[] = [];
+    for (const key of keys) {
+      await page.locator(`[data-testid="widget_playground_key_${key}"]`).click();
+      await page.locator('[data-testid="widget_playground_draw"]').click();
+      await page.frameLocator('[data-testid="widget_playground_iframe"]').locator('[data-testid="widget_playground_surface"]').waitFor();
+      try {
+        await expectAccessible(page, `playground sample ${key}`, {
+          include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']],
+          allow: NESTED_CONTROL_CARDS.has(key) ? ['nested-interactive'] : [],
+        });
+      } catch (error) {
+        failures.push(String(error));
+      }
+    }
+    expect(failures.join('\n')).toBe('');
+    await done(page);
+  }, 240_000);
+});
