@@ -20,7 +20,8 @@ describe('AddOnWidget', () => {
   it('four product images show three and "+1"; three show no overflow box', () => {
     const urls = ['a', 'b', 'c', 'd'].map((n) => `https://img.example/${n}.png`);
     const { rerender } = render(<AddOnWidget {...base} arrayImagesUrl={urls} />);
-    expect(screen.getAllByRole('img')).toHaveLength(3);
+    // The product pictures are decoration: hidden from assistive tools, so counted as images in the page.
+    expect(document.querySelectorAll('img')).toHaveLength(3);
     expect(screen.getByTestId('hidden-benefit').textContent).toBe('+1');
     rerender(<AddOnWidget {...base} arrayImagesUrl={urls.slice(0, 3)} />);
     expect(screen.queryByTestId('hidden-benefit')).toBeNull();

@@ -31,7 +31,7 @@ export const SectionHeaderWidgetComponent: WidgetComponent<AnyProps> = (props: A
           />
         ) : null}
       </View>
-      {imageUrl ? <Image source={{ uri: imageUrl }} role="img" resizeMode="contain" style={styles.image} {...getTestId(testID, 'image')} /> : null}
+      {imageUrl ? <Image source={{ uri: imageUrl }} aria-hidden resizeMode="contain" style={styles.image} {...getTestId(testID, 'image')} /> : null}
     </View>
   );
 };

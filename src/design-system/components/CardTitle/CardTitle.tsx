@@ -8,6 +8,7 @@ import { NamedIcon } from '../internal/NamedIcon';
 import { color } from '../internal/styleValues';
 import { Tooltip } from '../Tooltip';
 import { Typography } from '../Typography';
+import { safeText } from '../../helpers/serverValues';
 
 export interface CardTitleProps {
   title?: string;
@@ -65,7 +66,7 @@ export function CardTitle(props: CardTitleProps) {
         <Pressable
           accessibilityRole="button"
           // The icon has no text: its name says what it does ("UpChevronIcon" reads "Up Chevron").
-          accessibilityLabel={(resolved.actionIconName ?? 'UpChevronIcon').replace(/Icon$/, '').replace(/([a-z])([A-Z])/g, '$1 $2')}
+          accessibilityLabel={(safeText(resolved.actionIconName) || 'UpChevronIcon').replace(/Icon$/, '').replace(/([a-z])([A-Z])/g, '$1 $2')}
           onPress={() => resolved.onActionIconPress?.()}
           {...getTestId(testID, 'actionIcon')}
         >
