@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 // The app's own graphics. A caller's root properties (size, style, transform...) win over the defaults; the
 // shapes and their colours are fixed.
@@ -66,89 +66,7 @@ export function RecenterButton(props: Root) {
   );
 }
 
-const greyGradient = (id: string, opacity = 1) => (
-  <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-    <Stop offset="0" stopColor="#2B2C35" stopOpacity={opacity} />
-    <Stop offset="1" stopColor="#808086" stopOpacity={opacity} />
-  </LinearGradient>
-);
-
-export function ErrorAPI(props: Root) {
-  return (
-    <Svg {...root({ width: 260, height: 182, viewBox: '0 0 260 182', fill: 'none' }, props)}>
-      <Defs>
-        {greyGradient('eaGear')}
-        {greyGradient('eaShadow', 0.1)}
-        <LinearGradient id="eaRed" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#F43640" />
-          <Stop offset="1" stopColor="#FE9CA9" />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={130} cy={90} r={86} fill="#F4F5FF" opacity={0.8} />
-      <Rect x={20} y={160} width={220} height={10} rx={5} fill="#D2D5F6" />
-      <Circle cx={70} cy={60} r={18} stroke="url(#eaGear)" strokeWidth={8} strokeDasharray="6 4" />
-      <Circle cx={190} cy={48} r={12} stroke="url(#eaGear)" strokeWidth={6} strokeDasharray="4 3" />
-      <Path d="M95 160c0-24 15-42 35-42s35 18 35 42z" fill="#292C31" />
-      <Circle cx={130} cy={92} r={18} fill="#FFC0BB" />
-      <Path d="M114 98c4 14 28 14 32 0v8c-6 10-26 10-32 0z" fill="#262525" />
-      <Rect x={105} y={132} width={50} height={26} rx={3} fill="#AAABAE" />
-      <Rect x={100} y={156} width={60} height={4} fill="#808086" />
-      <Circle cx={130} cy={145} r={4} fill="white" />
-      <Path d="M146 104l12 14" stroke="#FFA8A7" strokeWidth={6} strokeLinecap="round" />
-      <Path d="M40 166l24-4" stroke="url(#eaRed)" strokeWidth={5} strokeLinecap="round" />
-      <Path d="M200 164l20-8" stroke="#E49E98" strokeWidth={4} strokeLinecap="round" />
-      <Rect x={90} y={162} width={80} height={6} rx={3} fill="url(#eaShadow)" />
-    </Svg>
-  );
-}
-
-export function ErrorEmptyResults(props: Root) {
-  return (
-    <Svg {...root({ width: 234, height: 193, viewBox: '0 0 234 193', fill: 'none' }, props)}>
-      <Defs>
-        <LinearGradient id="erPhone" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#407BFF" />
-          <Stop offset="1" stopColor="#027BFC" />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={117} cy={100} r={88} fill="#FFEBEB" />
-      <Circle cx={117} cy={100} r={70} fill="#F2F5FF" />
-      <Rect x={120} y={30} width={70} height={130} rx={10} fill="url(#erPhone)" />
-      <Rect x={128} y={44} width={54} height={102} rx={4} fill="white" />
-      <Path d="M136 60h38M136 72h30M136 84h34M136 96h24" stroke="#BFC4CA" strokeWidth={4} strokeLinecap="round" />
-      <Circle cx={100} cy={90} r={26} stroke="#263238" strokeWidth={6} fill="#9BC1F8" fillOpacity={0.4} />
-      <Path d="M82 110l-22 24" stroke="#263238" strokeWidth={8} strokeLinecap="round" />
-      <Circle cx={50} cy={80} r={12} fill="#E4897B" />
-      <Path d="M30 180c0-40 10-80 20-80s22 40 22 80z" fill="#DE5753" />
-      <Path d="M62 110l12 -6" stroke="#FFB573" strokeWidth={6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function ErrorEmptyList(props: Root) {
-  return (
-    <Svg {...root({ width: 256, height: 185, viewBox: '0 0 256 185', fill: 'none' }, props)}>
-      <Defs>
-        <LinearGradient id="elBack" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#E9EDFE" />
-          <Stop offset="1" stopColor="#D3D7EF" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={28} y={10} width={200} height={170} rx={60} fill="url(#elBack)" />
-      <G>
-        <Path d="M98 180c0-44 12-74 30-74s30 30 30 74z" fill="#1283FC" />
-        <Circle cx={128} cy={84} r={18} fill="#FFB573" />
-        <Path d="M110 80c0-14 36-14 36 0v-6c0-12-36-12-36 0z" fill="#263238" />
-        <Path d="M108 118l44 46" stroke="#203D80" strokeWidth={5} />
-        <Rect x={150} y={96} width={22} height={38} rx={4} fill="#262B31" />
-        <Rect x={153} y={100} width={16} height={28} rx={2} fill="#ABFAFF" />
-        <Path d="M150 128l-10 -6" stroke="#ED893E" strokeWidth={6} strokeLinecap="round" />
-      </G>
-      <Circle cx={62} cy={56} r={6} fill="#FE5D5D" />
-      <Circle cx={200} cy={40} r={4} fill="#407BFF" />
-    </Svg>
-  );
-}
+export { ErrorAPI, ErrorEmptyList, ErrorEmptyResults } from './errorIllustrations';
 
 export function AuthBackground(props: Root) {
   return (
