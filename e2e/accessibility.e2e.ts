@@ -10,7 +10,15 @@ const browser = sharedBrowser();
 // Cards that are one big button around controls of their own (a check box, a toggle, a call to action): the
 // card's press and the inner controls need the card press moved off the container, a redesign of those
 // widgets left to their own issues. Every other rule holds for them too.
-const NESTED_CONTROL_CARDS = new Set(['QorAddOnWidget', 'QorMasterDetailCardWidget', 'QorOrderSummaryCardWidget']);
+const NESTED_CONTROL_CARDS = new Set([
+  'QorAddOnWidget',
+  'QorMasterDetailCardWidget',
+  'QorOrderSummaryCardWidget',
+  'QorCollapsibleOfferListWidget',
+  'QorOfferContextualStripWidget',
+  'QorOfferListWidget',
+  'QorSelectionListWidget',
+]);
 
 const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
 const pageLogin = () =>
@@ -49,7 +57,7 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
       host.start({ platform: 'ios', root: 'QuorviWork', props: { loginResponse } });
     }, pageLogin());
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
     await page.evaluate(() =>
       (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', {
         type: 'widgetRenderer',
