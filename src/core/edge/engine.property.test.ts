@@ -54,5 +54,6 @@ describe('the edge engine with edges of the wrong kind', () => {
       }),
       fuzzParameters(platform === 'android' ? 2701 : 2702, 1000),
     );
-  }, 120_000);
+  // The limit only guards against a hung run on a loaded machine; the run itself takes seconds.
+  }, 600_000);
 });

@@ -85,5 +85,6 @@ describe('the item renderer with items of the wrong kind', () => {
       }),
       fuzzParameters(2501, 1500),
     );
-  }, 120_000);
+  // The limit only guards against a hung run on a loaded machine; the run itself takes seconds.
+  }, 600_000);
 });
