@@ -27,3 +27,4 @@ export {
   type MonthAttendance,
 } from './view/attendanceViewService';
 export * from './view/attendanceDates';
+export { getTrackingRequestPayload, getUserReporteeData, getFormattedData, REPORTEE_LIST_VIEW_TYPE, type ReporteeAgent } from './reportees/reporteeList';

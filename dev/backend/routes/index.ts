@@ -10,6 +10,7 @@ import { routes as appWidgetRoutes } from './appWidgets';
 import { routes as formRoutes } from './forms';
 import { routes as taskDetailRoutes } from './taskDetails';
 import { routes as attendanceRoutes } from './attendance';
+import { routes as reporteeRoutes } from './reportees';
 import { routes as taskListRoutes } from './taskList';
 
 /** Every route module of the local backend; append one line per module. */
@@ -25,5 +26,6 @@ export const routeModules: DevRoute[][] = [
   formRoutes,
   taskDetailRoutes,
   attendanceRoutes,
+  reporteeRoutes,
   taskListRoutes,
 ];

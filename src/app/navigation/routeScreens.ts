@@ -4,7 +4,6 @@ import {
   GanttChart,
   GanttTaskDetails,
   ReporteeTrackingScreen,
-  TrackingScreen,
 } from '../screens/placeholders';
 import { AuthScreen } from '../auth/screens/AuthScreen';
 import { lazyScreen } from '../../scaffold/lazyScreen';
@@ -26,6 +25,7 @@ const ListScreen = lazyScreen(() => import('../../tasks/taskList/ListScreen'), '
 const FiltersScreen = lazyScreen(() => import('../../tasks/filters/FiltersScreen'), 'FiltersScreen');
 const Search = lazyScreen(() => import('../../tasks/search/Search'), 'Search');
 const WelcomeScreen = lazyScreen(() => import('../../tasks/home/WelcomeScreen'), 'WelcomeScreen');
+const TrackingScreen = lazyScreen(() => import('../../attendance/reportees/TrackingScreen'), 'TrackingScreen');
 const ViewAttendanceScreen = lazyScreen(() => import('../../attendance/view/ViewAttendanceScreen'), 'ViewAttendanceScreen');
 const DynamicFormScreen = lazyScreen(() => import('../../forms/screen/DynamicFormScreen'), 'DynamicFormScreen');
 

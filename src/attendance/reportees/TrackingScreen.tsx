@@ -1,0 +1,151 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Card, ErrorEmptyList, SkeletonLoader, Typography } from '../../design-system';
+import { EDGE_TYPES } from '../../foundation/constants';
+import { strings } from '../../foundation/strings';
+import { Colors, Spacing } from '../../foundation/theme';
+import { NavigationService, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
+import { traverseEdge, type Edge } from '../../core/edge';
+import { ErrorView, TopAppBar } from '../../scaffold';
+import { getFormattedData, getUserReporteeData, type ReporteeAgent } from './reporteeList';
+
+const REPORTEE_TRACKING_SCREEN_NAME = 'Reportee Tracking';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  list: { paddingBottom: 32 },
+  card: { margin: 10, backgroundColor: Colors.WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.MARGIN_10 },
+  half: { flex: 1 },
+  firstRow: { marginBottom: Spacing.MARGIN_20 },
+  mobile: { color: '#007bff' },
+  skeletons: { gap: 12, padding: 12 },
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function incomingEdgeOf(props: ScreenComponentProps): Edge | null {
+  let edge = NavigationService.getScreenProps(props as never);
+  if (typeof edge === 'string') {
+    try {
+      edge = JSON.parse(edge) as unknown;
+    } catch {
+      edge = null;
+    }
+  }
+  return isRecord(edge) ? (edge as Edge) : null;
+}
+
+export function RowItemComponent({ title, value, valueStyle, style }: { title: string; value: string; valueStyle?: StyleProp<TextStyle>; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.half}>
+        <Typography text={title} type="body-para-md-bold" />
+      </View>
+      <View style={styles.half}>
+        <Typography text={value} type="body-para-md" style={valueStyle} />
+      </View>
+    </View>
+  );
+}
+
+/** One reportee: name, number and the server's further fields. */
+export const ItemComponent = memo(function ItemComponent({
+  item,
+  incomingEdge,
+  onPress,
+}: {
+  item: ReporteeAgent;
+  incomingEdge: Edge | null;
+  onPress: (item: ReporteeAgent) => void;
+}) {
+  const data = isRecord(incomingEdge?.data) ? incomingEdge.data : {};
+  const title = typeof data._title === 'string' && data._title !== '' ? data._title : strings.constants.agent_name;
+  return (
+    <Card style={styles.card}>
+      <Pressable onPress={() => onPress(item)} accessibilityRole="button" testID={`reportee_${item.agentUserId}`}>
+        <RowItemComponent title={title} value={item.agent_name} style={styles.firstRow} />
+        <RowItemComponent title={strings.trackingScreen.Mobile_No} value={item.mobile_no} valueStyle={styles.mobile} />
+        {item.dynamicList.map((entry) => (
+          <RowItemComponent key={entry.key} title={entry.key} value={entry.value ?? ''} />
+        ))}
+      </Pressable>
+    </Card>
+  );
+});
+
+/** Follows a card: the tabular edge in the agent-selection variant, else the reportee's tracking screen. */
+export function openReportee(incomingEdge: Edge | null, item: ReporteeAgent, navigation: NavigationLike | undefined): void {
+  if (!incomingEdge) return;
+  const data = isRecord(incomingEdge.data) ? incomingEdge.data : {};
+  if (String(incomingEdge.type ?? '').toLowerCase() === EDGE_TYPES.TABULAR_UI_RENDERER_WITH_AGENT_SELECTION.toLowerCase()) {
+    const edge: Edge = { type: EDGE_TYPES.TABULAR_UI_RENDERER, value: incomingEdge.value, data: { ...data, userRoleId: item.agentUserRoleId } };
+    void traverseEdge([edge], incomingEdge, navigation);
+    return;
+  }
+  const edge = { type: EDGE_TYPES.REPORTEE_TRACKING_SCREEN, value: incomingEdge.value, data: { trackingDataResponse: item, edge: incomingEdge } };
+  void NavigationService.navigate(edge, navigation, REPORTEE_TRACKING_SCREEN_NAME);
+}
+
+function Loading() {
+  return (
+    <View style={styles.skeletons} testID="reportee_list_loading">
+      {[0, 1, 2, 3].map((index) => (
+        <SkeletonLoader key={index} height={300} width="100%" />
+      ))}
+    </View>
+  );
+}
+
+/** The manager's reportees, one card each; loads when the screen shows and on pull-to-refresh. */
+export function TrackingScreen(props: ScreenComponentProps) {
+  const navigation = NavigationService.useCustomNavigation();
+  const incomingEdge = useMemo(() => incomingEdgeOf(props), [props]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [data, setData] = useState<ReporteeAgent[] | undefined>([]);
+  const alive = useRef(true);
+
+  const load = useCallback(async () => {
+    if (!incomingEdge) return;
+    setRefreshing(true);
+    try {
+      const result = await getUserReporteeData(incomingEdge);
+      if (alive.current) setData(getFormattedData(result, incomingEdge));
+    } catch {
+      // Already written to the console; the list keeps what it showed.
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  }, [incomingEdge]);
+
+  usePlatformFocusEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const onPress = useCallback((item: ReporteeAgent) => openReportee(incomingEdge, item, navigation), [incomingEdge, navigation]);
+
+  return (
+    <View style={styles.screen} testID="reportee_list_screen">
+      <TopAppBar navigation={navigation} showDivider />
+      {refreshing ? (
+        <Loading />
+      ) : (
+        <FlatList
+          data={Array.isArray(data) ? data : []}
+          keyExtractor={(item) => item.agentUserId}
+          renderItem={({ item }) => <ItemComponent item={item} incomingEdge={incomingEdge} onPress={onPress} />}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+          ListEmptyComponent={<ErrorView errorTitle={strings.errors.no_results_to_display} errorSubTitle="" image={<ErrorEmptyList />} />}
+        />
+      )}
+    </View>
+  );
+}
