@@ -1,7 +1,6 @@
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // Attendance in the running app: the role cards, the attendance prompt whose status request the local backend
 // checks by its checksum, the camera step, and the attendance view with its calendar and day log.
@@ -26,26 +25,6 @@ const ACQUISITION_ROLE = {
 
 function hostLog(page: Page): Promise<HostLog[]> {
   return page.evaluate(() => (window as unknown as { devHost: { log: HostLog[] } }).devHost.log);
-}
-
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeViolation {
-  id: string;
-  impact?: string | null;
-  nodes: Array<{ target: string[] }>;
-}
-
-/** axe-core over the app's frame (the journeys' pages come from one shared browser, not a context of their own). */
-async function noSeriousViolations(page: Page, selector = '[data-testid="dev_host_frame"]'): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  const violations = await page.evaluate(async (include) => {
-    const axe = (window as unknown as { axe: { run(context: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
-    const result = await axe.run({ include: [[include]] });
-    return result.violations.map((violation) => ({ id: violation.id, impact: violation.impact, nodes: violation.nodes.map((node) => ({ target: node.target })) }));
-  }, selector);
-  const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 /** iOS signs the fixture user in; Android is launched by the host on the home screen with a login. */
@@ -75,7 +54,7 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
     });
     await frame.getByText('Welcome Asha Field,').waitFor();
     await frame.getByText('HOMES', { exact: true }).waitFor();
-    await noSeriousViolations(page);
+    await expectAccessible(page, `home ${platform}`);
     await shot(page, `attendance-${platform}-cards`);
 
     await frame.getByRole('button', { name: /HOMES, ACQUISITION/ }).click();
@@ -87,7 +66,7 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
     expect(await page.getByTestId('attendance_sheet_close').count()).toBe(0);
     const lock = await page.evaluate(() => window.devHost?.cacheGet('allowInteraction') ?? null);
     expect(lock).toBe('false');
-    await noSeriousViolations(page, '[data-testid="AttendanceConfirmationDialog"]');
+    await expectAccessible(page, `attendance prompt ${platform}`, { include: ['[data-testid="AttendanceConfirmationDialog"]'] });
     await shot(page, `attendance-${platform}-prompt`);
 
     await page.getByText("I'm working today").click();
@@ -126,7 +105,7 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
     await frame.getByTestId('attendance_legend').waitFor({ timeout: 30_000 });
     expect(await frame.getByTestId('dayTestId').count()).toBeGreaterThanOrEqual(28);
     expect(await frame.getByTestId('attendance_summary').textContent()).toMatch(/Present for\d+ days/);
-    await noSeriousViolations(page);
+    await expectAccessible(page, `attendance view ${platform}`);
     await shot(page, `attendance-${platform}-view`);
 
     // The first present day of the month has a log; the month before loads with its own totals.

@@ -18,7 +18,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.MARGIN_10 },
   half: { flex: 1 },
   firstRow: { marginBottom: Spacing.MARGIN_20 },
-  mobile: { color: '#007bff' },
+  // A darker shade of the number's blue, readable on the white card (4.5:1).
+  mobile: { color: '#0062cc' },
   skeletons: { gap: 12, padding: 12 },
 });
 
