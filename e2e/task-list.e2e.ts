@@ -103,7 +103,7 @@ describe('common task list', () => {
       host.start({ platform: 'ios', root: 'QuorviWork', props: { loginResponse: login } });
     }, loginStampedNow());
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByTestId('placeholder_Welcome_Page').waitFor({ timeout: 90_000 });
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
     await page.evaluate((edge) => (window as unknown as { devHost: { emit(n: string, p: unknown): void } }).devHost.emit('notification_clicked', edge), listEdge);
     await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 60_000 });
 

@@ -68,7 +68,7 @@ describe('getRouteScreen', () => {
     expect(getRouteScreen('welcomePage', JSON.stringify(edge), 'id-7').props).toEqual({});
     expect(getRouteScreen('landingPageV2', JSON.stringify(edge), 'id-7').props).toEqual({ uniqueScreenID: 'id-7' });
     expect(getRouteScreen('widgetViewTaskDetail', JSON.stringify(edge), 'id-7').props).toEqual({ screenProps: edge });
-    render(getRouteScreen('trackReporteeUser', JSON.stringify(edge), 'id-7'));
+    render(getRouteScreen('reporteeTrackingScreen', JSON.stringify(edge), 'id-7'));
     expect(screen.getByTestId('placeholder_incoming_edge').textContent).toContain('"value": "F1"');
   });
 });
