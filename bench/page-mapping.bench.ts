@@ -10,6 +10,21 @@ function heapUsed(): number {
   return typeof process !== 'undefined' && typeof process.memoryUsage === 'function' ? process.memoryUsage().heapUsed : 0;
 }
 
+/** The floor of a mapping: `JSON.parse` of the same answer text, median of 9. */
+function parseFloor(answer: unknown): number {
+  const text = JSON.stringify(answer);
+  const times: number[] = [];
+  for (let round = 0; round < 9; round++) {
+    const t = performance.now();
+    JSON.parse(text);
+    times.push(performance.now() - t);
+  }
+  return median(times);
+}
+
+const floorLine = (mapped: number, floor: number) =>
+  `  floor, JSON.parse of the same answer text: ${floor.toFixed(1)} ms; ratio ${(floor > 0 ? mapped / floor : 0).toFixed(1)}x`;
+
 function mapV1(): void {
   const answer = versionOnePage(500, 3, 5);
   const rounds = 9;
@@ -29,6 +44,7 @@ function mapV1(): void {
   console.log(
     `page mapping v1, 500 master rows x 3 section rows x 5 atoms: ${median(times).toFixed(1)} ms (median of ${times.length}); heap growth ${(perPage / 1048576).toFixed(1)} MB per mapped page held (${kept.length} held)`,
   );
+  console.log(floorLine(median(times), parseFloor(answer.result)));
 }
 
 function mapV2(): void {
@@ -41,6 +57,7 @@ function mapV2(): void {
     times.push(performance.now() - t);
   }
   console.log(`page mapping v2, ${(size / 1048576).toFixed(2)} MB answer (${items} cards): ${median(times).toFixed(1)} ms (median of ${times.length})`);
+  console.log(floorLine(median(times), parseFloor(page)));
 }
 
 interface Server {
