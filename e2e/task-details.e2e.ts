@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, expectAccessible, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -68,6 +68,8 @@ describe('task details', { timeout: 120_000 }, () => {
       expect(await tabs.getByText('M6 Notes').count()).toBe(0);
       await frame.getByText('Start Visit').waitFor({ timeout: 15_000 });
       await shot(page, `task-details-${platform}-first-tab`);
+      // The tab bar is the collections library's widget, checked with that library.
+      await expectAccessible(page, `task details ${platform}`, { include: ['#dev_host_frame'], exclude: ['[data-testid="TabsWidgetContainer"]'] });
 
       await tabs.getByText('Call Logs').click();
       await frame.getByText('01 May 2024 11:02 - Missed call').waitFor({ timeout: 15_000 });
@@ -99,6 +101,7 @@ describe('pending-alarm ringer', { timeout: 120_000 }, () => {
       await page.waitForTimeout(300);
       expect(await frame.getByText('Visit overdue: SR-1001').count()).toBe(1);
       await shot(page, `ringer-${platform}-pending`);
+      await expectAccessible(page, `ringer ${platform}`);
 
       const acknowledged = page.waitForRequest((request) => request.url().endsWith('/api/pending-alarms/acknowledge'));
       await frame.getByText('Acknowledge', { exact: true }).click();
@@ -146,6 +149,7 @@ describe('product pitch videos', { timeout: 120_000 }, () => {
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('Quorvi Fiber 300 Mbps').waitFor({ timeout: 30_000 });
     await shot(page, 'videos-android-list');
+    await expectAccessible(page, 'pitch videos android');
     const played = page.waitForRequest((request) => request.url().endsWith('/quorviwork/v1/mark-video-played'));
     await frame.getByTestId('video_row_0').click();
     await played;

@@ -22,6 +22,10 @@ const isRecord = (value: unknown): value is AnyRecord => typeof value === 'objec
 
 export const VIDEO_LIST_SCREEN_NAME = 'Product Pitches';
 
+// Dark enough behind and in small text to stay readable (4.5:1) on the card and on white.
+const DURATION_BACKGROUND = 'rgba(0, 0, 0, 0.75)';
+const TAG_TEXT = '#1B7A43';
+
 export function getVideoListStyles() {
   return StyleSheet.create({
     body: { flex: 1, backgroundColor: Colors.WHITE },
@@ -29,7 +33,8 @@ export function getVideoListStyles() {
     row: { padding: 16 },
     thumb: { height: 200, borderRadius: 15, backgroundColor: Colors.COLOR_292C31, overflow: 'hidden' },
     image: { width: '100%', height: '100%', borderRadius: 15 },
-    duration: { position: 'absolute', top: 155, right: 15, backgroundColor: Colors.TRANS_BLACK, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+    shareSlot: { position: 'absolute', top: 228, right: 16 },
+    duration: { position: 'absolute', top: 155, right: 15, backgroundColor: DURATION_BACKGROUND, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
     titleRow: { flexDirection: 'row', marginTop: 12, alignItems: 'flex-start' },
     title: { flex: 10 },
     share: { flex: 2, alignItems: 'flex-end' },
@@ -122,27 +127,35 @@ const VideoRow = memo(function VideoRow({
   canShare: boolean;
   handlers: VideoHandlers;
 }) {
+  // The share button sits beside the row's tap target, not inside it, so the two controls never nest.
   return (
-    <Pressable style={styles.row} onPress={() => handlers.onVideoClick(product)} accessibilityRole="button" testID={`video_row_${index}`}>
-      <View style={styles.thumb}>
-        {product.thumbnail !== '' ? <Image source={{ uri: product.thumbnail }} style={styles.image} resizeMode="stretch" accessibilityLabel={product.title} /> : null}
-        <View style={styles.duration}>
-          <Typography text={product.duration} type="body-single-line-sm" color={Colors.WHITE} />
+    <View style={styles.row}>
+      <Pressable onPress={() => handlers.onVideoClick(product)} accessibilityRole="button" accessibilityLabel={product.title} testID={`video_row_${index}`}>
+        <View style={styles.thumb}>
+          {product.thumbnail !== '' ? <Image source={{ uri: product.thumbnail }} style={styles.image} resizeMode="stretch" /> : null}
+          <View style={styles.duration}>
+            <Typography text={product.duration} type="body-single-line-sm" color={Colors.WHITE} />
+          </View>
         </View>
-      </View>
-      <View style={styles.titleRow}>
-        <View style={styles.title}>
-          <Typography text={product.title} type="body-single-line-md-bold" numberOfLines={2} />
+        <View style={styles.titleRow}>
+          <View style={styles.title}>
+            <Typography text={product.title} type="body-single-line-md-bold" numberOfLines={2} />
+          </View>
+          <View style={styles.share} />
         </View>
-        <View style={styles.share}>{canShare ? <ShareButton onPress={() => handlers.onShareClick(product)} testID={`video_share_${index}`} /> : null}</View>
-      </View>
-      <View style={styles.description}>
-        <Typography text={product.description} type="body-para-sm" numberOfLines={3} />
-      </View>
-      <View style={styles.tag}>
-        <Typography text={product.tag} type="body-single-line-sm-bold" color={Colors.TAG_GREEN} />
-      </View>
-    </Pressable>
+        <View style={styles.description}>
+          <Typography text={product.description} type="body-para-sm" numberOfLines={3} />
+        </View>
+        <View style={styles.tag}>
+          <Typography text={product.tag} type="body-single-line-sm-bold" color={TAG_TEXT} />
+        </View>
+      </Pressable>
+      {canShare ? (
+        <View style={styles.shareSlot}>
+          <ShareButton onPress={() => handlers.onShareClick(product)} testID={`video_share_${index}`} />
+        </View>
+      ) : null}
+    </View>
   );
 });
 
