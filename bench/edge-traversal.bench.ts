@@ -56,4 +56,10 @@ export default async function run(): Promise<void> {
   await traverseEdge(edges, { data: { a: 1 } }, {}, engine);
   const ms = performance.now() - start;
   console.log(`android, no bridge delay, 2000 edges: ${ms.toFixed(1)} ms (${((ms / 2000) * 1000).toFixed(1)} µs per edge)`);
+  // The floor: the same 2000 screens opened by calling the navigation service directly, with no engine between.
+  const direct = createRecordingEdgeServices({ platform: 'android' });
+  const floorStart = performance.now();
+  for (const edge of edges) direct.navigation.navigate(edge, undefined, String(edge.type));
+  const floorMs = performance.now() - floorStart;
+  console.log(`  floor, 2000 direct navigation calls: ${floorMs.toFixed(2)} ms; ratio ${(floorMs > 0 ? ms / floorMs : 0).toFixed(0)}x`);
 }
