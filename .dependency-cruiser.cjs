@@ -46,6 +46,13 @@ module.exports = {
     layerRule('mini-app-apart', 'the main app and the mini-app do not import each other', { path: MINI_APP },
       { path: APP + '|' + ENTRY }),
     {
+      name: 'no-widgets-barrel',
+      comment: 'feature and app code imports the widget registry and contract from src/widgets/core and a family it draws from its own folder; the src/widgets barrel pulls every family into one chunk and defeats code splitting',
+      severity: 'error',
+      from: { pathNot: [WIDGETS, '^src/main\\.tsx$', '^(dev|bench|e2e)/', TESTS].join('|') },
+      to: { path: '^src/widgets/index\\.tsx?$' },
+    },
+    {
       name: 'no-circular',
       comment: 'no two files of src import each other, directly or around a circle (type-only imports are erased and do not count)',
       severity: 'error',

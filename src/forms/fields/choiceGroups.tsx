@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, Radio, Typography } from '../../design-system';
-import { getWidget } from '../../widgets';
+import { getWidget } from '../../widgets/core';
 
 // The radio and checkbox groups the choice fields draw: the library's widgets when registered, else these
 // stand-ins with the same contract.

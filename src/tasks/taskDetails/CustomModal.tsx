@@ -13,7 +13,7 @@ import { AudioPlayer } from '../../pages';
 import { onPressHandler } from '../../pages';
 import { clearModalData, type CommonState } from '../commonSlice';
 import { clearPlaceCallData, type PlaceCallState } from '../taskDetailSlices';
-import type { EventMetaData } from '../../widgets';
+import type { EventMetaData } from '../../widgets/core';
 import { BottomList } from './BottomList';
 import type { TaskActionItem } from './taskActions';
 import { UpdatesTable } from './UpdatesTable';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Table, type CellRecord, type TableColumnDescriptor, type TableRow } from '../../design-system';
-import { getWidget } from '../../widgets';
+import { getWidget } from '../../widgets/core';
 
 type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
