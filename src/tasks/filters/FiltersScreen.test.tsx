@@ -25,10 +25,19 @@ function open(record: Record<string, unknown> = { type: 'listFilterScreen', acti
   return { store, seen };
 }
 
+/**
+ * The catalogue is drawn in two steps: the category names as soon as it arrives, then (from an effect) the first
+ * category chosen and its options. Waits for what the user presses first, the first category's options.
+ */
+async function catalogueShown(): Promise<void> {
+  await screen.findByText('Status');
+  await screen.findByTestId('open_0');
+}
+
 describe('more-filters screen', { timeout: 20_000 }, () => {
   it('loads the catalogue with the descriptor payload and the user token; the apply count follows the categories chosen', async () => {
     const { store, seen } = open();
-    await screen.findByText('Status');
+    await catalogueShown();
     expect(seen[0].url).toBe(`${URL_TASK}tasks/filters`);
     expect(bodyOf(seen[0])).toMatchObject({ listName: 'myTasks', filters: { seeded: ['x'] }, tokenId: 'Bearer tok-1' });
     expect(screen.getByTestId('TopAppBarTitle').textContent).toBe('More Filters');
@@ -47,7 +56,7 @@ describe('more-filters screen', { timeout: 20_000 }, () => {
 
   it('"Select All" ticks every option of the shown category, then clears it', async () => {
     const { store } = open();
-    await screen.findByText('Status');
+    await catalogueShown();
     fireEvent.click(screen.getByTestId('select_all_0'));
     fireEvent.click(screen.getByTestId('filters_apply'));
     expect(store.getState().ctlSlice.allFilterStates.selectedFiltersState).toEqual({ status: ['Open', 'In progress', 'Done'] });
@@ -56,7 +65,7 @@ describe('more-filters screen', { timeout: 20_000 }, () => {
   it('opened from the schedule it writes the schedule slot, and its reset sends the schedule day filter', async () => {
     const dateFilter = { dueDate: [['1', '2']] };
     const { store, seen } = open({ type: 'listFilterScreen', data: { ...allFilters, previousScreen: 'GanttChart', dateFilter } });
-    await screen.findByText('Status');
+    await catalogueShown();
     fireEvent.click(screen.getByTestId('open_0'));
     fireEvent.click(screen.getByTestId('filters_apply'));
     expect(store.getState().ctlSlice.allFilterStates.ganttSelectedFiltersState).toEqual({ status: ['Open'] });
@@ -68,7 +77,7 @@ describe('more-filters screen', { timeout: 20_000 }, () => {
 
   it('a chosen custom range becomes one pair of day timestamps and ticks "Custom"', async () => {
     const { store } = open();
-    await screen.findByText('Status');
+    await catalogueShown();
     fireEvent.click(screen.getByTestId('due_date_category'));
     fireEvent.click(screen.getByTestId('custom_2'));
     expect(store.getState().ctlSlice.allFilterStates.showCalenderView).toBe(true);

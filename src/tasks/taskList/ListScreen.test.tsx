@@ -38,8 +38,12 @@ describe('task list screen', { timeout: 20_000 }, () => {
     fireEvent.click(await screen.findByTestId('due_date,_latest_first_1'));
     fireEvent.click(screen.getByTestId('Apply'));
     await waitFor(() => expect(listPosts(seen).at(-1)).toMatchObject({ pageNumber: 0, sort: { columnMappedTo: 'dueDate', order: 'desc', selected: true } }));
-    await screen.findByText('T-1027 · Bharat Singh');
-    expect(screen.queryByText('T-1000 · Ann Mathew')).toBeNull();
+    // The list virtualises and keeps drawing the old order's later cards in batches, so a sorted card alone does
+    // not say the sorted answer is shown: wait until the sorted first card leads and the old first card is gone.
+    await waitFor(() => {
+      expect(screen.getByTestId('CommonTaskCard_0').textContent).toContain('T-1027 · Bharat Singh');
+      expect(screen.queryByText('T-1000 · Ann Mathew')).toBeNull();
+    });
   });
 
   it('a quick filter chooses its column and reloads the first page', async () => {
@@ -64,7 +68,8 @@ describe('task list screen', { timeout: 20_000 }, () => {
     const before = listPosts(seen).length;
     fireEvent.click(screen.getByTestId('ctl_refresh'));
     await waitFor(() => expect(screen.queryByTestId('RefreshActionComponent')).toBeNull());
-    expect(listPosts(seen).length).toBe(before + 1);
+    // The banner hides at once; the reload reaches the backend through the request pipeline a moment later.
+    await waitFor(() => expect(listPosts(seen).length).toBe(before + 1));
     expect(listPosts(seen).at(-1)?.pageNumber).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(STALE_AFTER_MS - 300_000));
     expect((await screen.findByTestId('RefreshActionComponent')).textContent).toBe('Data is out of sync. Kindly Refresh!Refresh');
