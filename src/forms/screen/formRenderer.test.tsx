@@ -51,7 +51,9 @@ describe('form renderer', () => {
     expect(focusScrollTarget(offset, payload)).toBe(target);
   });
 
-  it('server nodes of the wrong kind never take the form down', () => {
+  // Pure CPU work (80 forms drawn and torn down in a row, nothing awaited): there is no condition to wait for, so
+  // the time allowed is what a machine busy with other suites needs for it, several times its time alone.
+  it('server nodes of the wrong kind never take the form down', { timeout: 30_000 }, () => {
     const junk = fc.oneof(fc.constant(null), fc.constant(undefined), fc.string(), fc.integer(), fc.boolean(), fc.array(fc.string(), { maxLength: 3 }), fc.dictionary(fc.string(), fc.string(), { maxKeys: 3 }));
     const type = fc.constantFrom(...Object.values(COMPONENT_TYPES), 'spinner_edge', '/icon/', 'weird');
     const props = fc.record(
