@@ -1,17 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { BLACK, BLUE_GREY_600, LILAC_300, LILAC_400, LILAC_700, fitContentWidth, tokens } from '../../design-system';
+import { fitContentWidth, getCounterVariantColor, tokens } from '../../design-system';
 
-/** The counter's colours: enabled and disabled buttons, icons and text, and the outline. */
-export function getCounterVariantColor() {
-  return {
-    backgroundColor: LILAC_400,
-    color: BLACK,
-    text: BLACK,
-    disabledBackgroundColor: LILAC_300,
-    disabledIconColor: LILAC_700,
-    borderColor: BLUE_GREY_600,
-  };
-}
+// The counter's colour set is the design system's counter's.
+export { getCounterVariantColor };
 
 const BUTTON_SIZE: Record<string, number> = { sm: 28, md: 36 };
 
