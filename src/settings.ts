@@ -142,6 +142,9 @@ export const PLAY_STORE_CONFIG = Object.freeze({
 /** Object base address of the cloud file store that serves icons (ends before the object path). */
 export const FILE_STORE_BASE_URL = setting('FILE_STORE_BASE_URL', `${DEV_BACKEND_BASE}/file-store/v0/b/quorvi-dev/o/`);
 
+/** Default chip picture of a credit card, served by the file store. */
+export const CREDIT_CARD_CHIP_IMAGE_URL = setting('CREDIT_CARD_CHIP_IMAGE_URL', `${FILE_STORE_BASE_URL}credit-card-chip.png`);
+
 /** Origins whose pages may receive the user's token, number and identity in a web view. */
 export const WEB_VIEW_ORIGINS: readonly string[] = Object.freeze(
   listSetting('WEB_VIEW_ORIGINS', [new URL(DEV_BACKEND_BASE).origin]),

@@ -74,3 +74,8 @@ export * from './collapsible-offer-list';
 export * from './benefit';
 export * from './loan-offer';
 export * from './graph';
+export * from './payable-amount';
+export * from './payment-details';
+export * from './header-credit-score';
+export * from './credit-cards-list';
+export * from './upsell-nudget';

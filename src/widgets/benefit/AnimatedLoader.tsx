@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { GradientView } from '../../design-system';
-import { reportEvent, type EventMetaData, type OnUserAction } from '../core';
+import { reportEvent, tween, type EventMetaData, type OnUserAction } from '../core';
 
 export interface AnimatedLoaderProps {
   isVisible?: boolean;
@@ -29,30 +29,6 @@ export function getAnimatedLoaderStyles(height = 36) {
 
 const FADE_IN_MS = 200;
 const FADE_OUT_MS = 300;
-const FRAME_MS = 16;
-const curve = Easing.inOut(Easing.ease);
-
-/** Moves an animated value to a target over a time on the one UI thread; returns a cancel. */
-function tween(value: Animated.Value, from: number, to: number, ms: number, done: () => void): () => void {
-  const started = Date.now();
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const step = () => {
-    const t = ms > 0 ? Math.min(1, (Date.now() - started) / ms) : 1;
-    value.setValue(from + curve(t) * (to - from));
-    if (t >= 1) {
-      timer = null;
-      done();
-      return;
-    }
-    timer = setTimeout(step, FRAME_MS);
-  };
-  step();
-  return () => {
-    if (timer) clearTimeout(timer);
-    timer = null;
-  };
-}
-
 /** A gradient bar that fades in, fills over `duration`, fades out and then reports `onComplete` once. */
 export function AnimatedLoader(props: AnimatedLoaderProps) {
   const { isVisible, duration, onComplete, height = 36, loaderContainerStyle, text = '', textColor = '#000', textSize = 14, gradientBackground = 'SUNRISE' } = props;

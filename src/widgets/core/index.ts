@@ -24,3 +24,4 @@ export { getFilterDropdownStyles } from './filter/getFilterDropdownStyles';
 export { onChildCardImpression, type ViewabilityInfo, type ViewableEntry } from './onChildCardImpression';
 export { ItemBoundary, type ItemBoundaryProps } from './ItemBoundary';
 export { reportWidgetIssue, resetWidgetIssues, setWidgetIssueReporter, type WidgetIssueReporter } from './widgetIssues';
+export { tween } from './tween';

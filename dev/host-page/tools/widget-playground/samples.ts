@@ -7,6 +7,7 @@ import infoSummary from '../../../fixtures/widgets/info-summary/infoSummary.json
 import loanOffer from '../../../fixtures/widgets/info-summary/loanOffer.json';
 import offerStrips from '../../../fixtures/widgets/payments/offerStrips.json';
 import paymentModes from '../../../fixtures/widgets/payments/paymentModes.json';
+import paymentCards from '../../../fixtures/widgets/payments/cards.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -153,4 +154,10 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorBenefitWidget: loanOffer.card.benefitWidgetProps,
   QorLoanOfferWidget: loanOffer.card.loanOfferProps,
   QorLoanOfferCardWidget: loanOffer.card,
+  QorPayableAmountWrapperWidget: paymentCards.payable,
+  QorPayableAmountWidget: { title: 'Postpaid bill', amount: ' ₹1,234.5', subtext: 'Due 5 Jan', showCheckbox: true },
+  QorPaymentDetailsWidget: paymentCards.paymentDetails,
+  QorHeaderCreditScoreWidget: paymentCards.headerChip,
+  QorCreditCardsListWidget: paymentCards.creditCards,
+  QorUpsellNudgetWidget: paymentCards.upsell,
 };

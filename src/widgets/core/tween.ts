@@ -1,0 +1,28 @@
+import { Animated, Easing } from 'react-native';
+
+// Timed changes of animated values run on the one UI thread with timers of their own, so they behave the same
+// in the browser and under test (where the toolkit's animations finish at once).
+const FRAME_MS = 16;
+const curve = Easing.inOut(Easing.ease);
+
+/** Moves an animated value to a target over a time on the one UI thread; returns a cancel. */
+export function tween(value: Animated.Value, from: number, to: number, ms: number, done: () => void): () => void {
+  const started = Date.now();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const step = () => {
+    const t = ms > 0 ? Math.min(1, (Date.now() - started) / ms) : 1;
+    value.setValue(from + curve(t) * (to - from));
+    if (t >= 1) {
+      timer = null;
+      done();
+      return;
+    }
+    timer = setTimeout(step, FRAME_MS);
+  };
+  step();
+  return () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+  };
+}
+

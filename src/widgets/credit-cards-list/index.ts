@@ -1,0 +1,3 @@
+export { CreditCardsListWidget } from './CreditCardsListWidget';
+export { CreditCardsListWidgetComponent, getCreditCardsListWidgetStyles } from './CreditCardsListWidgetComponent';
+export { CreditCardWidgetComponent, cardShadow, getCreditCardWidgetStyles } from './CreditCardWidgetComponent';

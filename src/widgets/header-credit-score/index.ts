@@ -1,0 +1,2 @@
+export { HeaderCreditScoreWidget } from './HeaderCreditScoreWidget';
+export { HeaderCreditScoreWidgetComponent, formatNotifierValue, getHeaderCreditScoreWidgetStyles, isLeadingVisible, renderLeading } from './HeaderCreditScoreWidgetComponent';

@@ -1,0 +1,2 @@
+export { PaymentDetailsWidget } from './PaymentDetailsWidget';
+export { PaymentDetailsWidgetComponent, addBadgeValue, getPaymentDetailsWidgetStyles } from './PaymentDetailsWidgetComponent';
