@@ -131,7 +131,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
     hintTextAccessibilityProps,
     ...containerProps
   } = props;
-  const numberOfInputs = Math.max(1, wholeNumber(givenInputs, 4));
+  const numberOfInputs = Math.min(12, Math.max(1, wholeNumber(givenInputs, 4)));
   const resendBaseTitle = text(secondaryCtaProps?.title, DEFAULT_RESEND_TITLE) || DEFAULT_RESEND_TITLE;
 
   const latest = useRef(props);
@@ -199,7 +199,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
     if (!current.disableFields) setBoxState('none');
     setHint('');
     raise(current.onOtpChangeMetaData, { ...basePayload(next), isOtpAutoFilled: autoFilled.current });
-    const inputs = Math.max(1, wholeNumber(current.numberOfInputs, 4));
+    const inputs = Math.min(12, Math.max(1, wholeNumber(current.numberOfInputs, 4)));
     if (next.length !== inputs) {
       setComplete(false);
       return;

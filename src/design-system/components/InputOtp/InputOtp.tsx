@@ -30,6 +30,8 @@ export interface InputOtpHandle {
   focus: (index?: number) => void;
 }
 
+const MAX_BOXES = 12;
+
 export const getInputOtpProps = createPropsResolver(inputOtpConfig, 'inputOtp');
 
 const digitsOf = (value: unknown, n: number) => {
@@ -40,7 +42,8 @@ const digitsOf = (value: unknown, n: number) => {
 /** A row of one-character boxes; typing moves on, deleting moves back, a pasted code fills the row. */
 export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: ForwardedRef<InputOtpHandle>) {
   const r = getInputOtpProps(props, useContext(StateConfigContext)) as InputOtpProps & { config?: unknown };
-  const n = Math.max(1, Math.floor(Number(r.numberOfInputs) || 4));
+  // A code has a handful of boxes; a server count beyond that (or not a number) must not build a huge row.
+  const n = Math.min(MAX_BOXES, Math.max(1, Math.floor(Number(r.numberOfInputs) || 4)));
   const testID = r.testID ?? 'InputOtp';
   const [digits, setDigits] = useState(() => digitsOf(r.defaultValue, n));
   const [focusIndex, setFocusIndex] = useState(-1);
