@@ -32,15 +32,16 @@ describe('app shell start-up', () => {
   });
 
   it('an Android launch with the screen name of a registered route shows that screen with its edge', async () => {
-    const edge = { type: 'widgetViewTaskDetail', value: 'TASK-42', data: { taskId: 'TASK-42' } };
+    // A reportee's day is a screen still to come: its stand-in names the screen and the edge it was given.
+    const edge = { type: 'reporteeTrackingScreen', value: 'AGENT-42', data: { userId: 'AGENT-42' } };
     const page = await launchRoot(browser(), {
       platform: 'android',
-      props: { loginResponse: loginStampedNow(), screenName: 'widgetViewTaskDetail', screenProps: JSON.stringify(edge) },
+      props: { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) },
     });
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByTestId('placeholder_Task_Details').waitFor({ timeout: 30_000 });
-    expect(await frame.getByTestId('placeholder_incoming_edge').textContent()).toContain('TASK-42');
-    const file = await shot(page, 'shell-android-task-details');
+    await frame.getByTestId('placeholder_Reportee_Tracking').waitFor({ timeout: 30_000 });
+    expect(await frame.getByTestId('placeholder_incoming_edge').textContent()).toContain('AGENT-42');
+    const file = await shot(page, 'shell-android-reportee');
     expect(existsSync(file)).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

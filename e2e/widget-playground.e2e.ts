@@ -10,6 +10,8 @@ const surface = (page: Page) => page.frameLocator('[data-testid="widget_playgrou
 
 async function openPlayground(): Promise<Page> {
   const page = await openDevHost(browser(), { tool: 'widget-playground' });
+  // Tall enough that the drawn widget sits below the page's sticky bar however long the key list grows.
+  await page.setViewportSize({ width: 1280, height: 2000 });
   await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
   return page;
