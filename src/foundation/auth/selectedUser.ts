@@ -14,5 +14,10 @@ export function getSelectedUserDetail(data: AnyRecord): SelectedUserAppDetail {
   const org = text(data.org);
   const process = text(data.process);
   const processPath = text(data.processPath);
-  return { ...data, role: org.split(':')[1] ?? '', process, processPath: processPath || process, rolePath: org };
+  const detail: SelectedUserAppDetail = { ...data, process, processPath: processPath || process, rolePath: org };
+  // An org without a second piece names no role: the record then has none, rather than an empty one.
+  const role = org.split(':')[1];
+  if (role === undefined) delete detail.role;
+  else detail.role = role;
+  return detail;
 }

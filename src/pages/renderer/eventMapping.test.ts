@@ -149,6 +149,15 @@ describe('getSelectedUserDetail', () => {
     const detail = getSelectedUserDetail({ org: 'circle:FSE:north', process: 'p1', processPath: '' });
     expect(detail).toMatchObject({ role: 'FSE', rolePath: 'circle:FSE:north', process: 'p1', processPath: 'p1' });
   });
+
+  it.each([
+    ['an org without ":"', { org: 'circle' }, 'circle'],
+    ['no org, and a role of its own in the data', { role: 'stale' }, ''],
+  ])('gives no role for %s', (_label, data: Record<string, unknown>, rolePath) => {
+    const detail = getSelectedUserDetail(data);
+    expect(detail).not.toHaveProperty('role');
+    expect(detail.rolePath).toBe(rolePath);
+  });
 });
 
 describe('checkAndPromptPermission', () => {

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { ErrorView } from '../../scaffold/ErrorView';
-import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { getErrorButtonMsg } from '../../foundation/utils';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
@@ -36,7 +35,7 @@ export function CommonErrorView({ errorMessage, navigation, backgroundColor, onR
         errorTitle={title}
         errorCode={code}
         buttonVisible
-        buttonTitle={getErrorButtonMsg(code) || strings.button.retry}
+        buttonTitle={getErrorButtonMsg(code)}
         onRetryClicked={onRetry}
         backgroundColor={backgroundColor}
       />

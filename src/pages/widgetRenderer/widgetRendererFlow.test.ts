@@ -81,6 +81,12 @@ describe('widgetRendererSlice rules', () => {
     expect(state.widgetStatus).toBe('SUCCESS');
   });
 
+  it('an answer without a page item leaves no title of an earlier page', () => {
+    const titled = { body: { items: [{ type: 'Page', label: 'Title', items: [] }] } };
+    const state = reduce([setWidgetRendererDataSuccess({ data: titled }), setWidgetRendererDataSuccess({ data: { body: { items: [] } } })]);
+    expect(state.pageHeader).toBe('');
+  });
+
   it.each([
     ['10 children of the selected tab', [rows(10)], 0, true],
     ['9 children of the selected tab', [rows(9)], 0, false],

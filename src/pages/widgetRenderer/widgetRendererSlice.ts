@@ -85,7 +85,8 @@ export const widgetRendererSlice = createSlice({
       const data = action.payload?.data;
       state.tabData = getTabs(data) as typeof state.tabData;
       const page = findPageItem(data);
-      if (page) state.pageHeader = typeof page.label === 'string' ? page.label : '';
+      // An answer without a page item names no page: the title of an earlier page does not stay.
+      state.pageHeader = page && typeof page.label === 'string' ? page.label : '';
       state.widgetconfig = configOf(data);
       state.widgetStatus = STATUS.SUCCESS;
     },

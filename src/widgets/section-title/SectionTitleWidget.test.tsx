@@ -12,6 +12,16 @@ describe('SectionTitleWidget', () => {
     expect(screen.getByTestId('SectionTitleWidget_subtitle').textContent).toBe(text);
   });
 
+  it.each([
+    ['a text label', 'Offers for you', 'Offers for you'],
+    ['a label of the wrong kind', { not: 'text' }, null],
+  ])("puts the server's accessibility label on its row: %s", (_label, accessibilityLabel, expected) => {
+    render(<SectionTitleWidget title="Offers" description="Two new plans" accessibilityLabel={accessibilityLabel} />);
+    const row = screen.getByTestId('SectionTitleWidget');
+    expect(row.getAttribute('aria-label')).toBe(expected);
+    expect(row.outerHTML).not.toContain('[object Object]');
+  });
+
   it('a "unicode" action always reports; an icon that is not pressable does not', () => {
     const onUserAction = vi.fn();
     const { rerender } = render(

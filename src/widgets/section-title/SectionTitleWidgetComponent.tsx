@@ -16,6 +16,7 @@ import { asRecord, type AnyProps, type WidgetComponent } from '../core';
 import { getSectionTitleWidgetStyles, getTypographyType } from './getSectionTitleWidgetStyles';
 import { SectionTitleActions } from './SectionTitleActions';
 import { SectionTitleTooltip } from './SectionTitleTooltip';
+import { rowAccessibility } from './rowAccessibility';
 
 const DEFAULT_FADE_MS = 1000;
 
@@ -85,10 +86,11 @@ export const SectionTitleWidgetComponent: WidgetComponent<AnyProps> = (props: An
   const titleTextColor = titleColor ?? (isDisabled ? BLACK_500 : isTitleBold ? BLACK_900 : BLACK_700);
   const badge = asRecord(badgeProps);
   const { onUserAction: _omit, ...rowRest } = props;
+  const a11y = rowAccessibility(props);
 
   return (
     <View>
-      <View style={[styles.row, style]} accessible={accessible} {...getTestId(testID)}>
+      <View style={[styles.row, style]} {...a11y} accessible={accessible} {...getTestId(testID)}>
         <View style={styles.leading}>
           {iconName ? (
             <DynamicSvg iconName={iconName} fontSize={iconSize} color={color} {...getTestId(testID, iconName)} />
@@ -148,7 +150,7 @@ export const SectionTitleWidgetComponent: WidgetComponent<AnyProps> = (props: An
               </View>
             ) : null}
             {isValidObject(subtextProps) ? (
-              <View accessible>
+              <View {...a11y} accessible>
                 <Typography
                   type={getTypographyType('subtext', false, small)}
                   color={BLACK_900}
@@ -159,7 +161,7 @@ export const SectionTitleWidgetComponent: WidgetComponent<AnyProps> = (props: An
               </View>
             ) : null}
             {description ? (
-              <View accessible>
+              <View {...a11y} accessible>
                 <Typography
                   text={description}
                   type={getTypographyType('description', false, small)}

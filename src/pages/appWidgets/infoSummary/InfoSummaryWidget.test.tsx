@@ -16,6 +16,12 @@ describe('InfoSummaryWidget', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it('without a test id of its own gives its outer card none, and its parts ids built from the empty base', () => {
+    const { container } = render(<InfoSummaryWidgetComponent detailsDataCardList={[{ detailsData: [{ key: 'A', value: '1' }] }]} />);
+    expect(container.querySelector('[data-testid="InfoSummaryWidget"]')).toBeNull();
+    expect(screen.getByTestId('_detailsDataCardList_0_detailsData_cell_0')).toBeTruthy();
+  });
+
   it.each([
     [5, '33.3333%'],
     [0, '100%'],

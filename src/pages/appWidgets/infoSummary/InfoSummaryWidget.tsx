@@ -142,7 +142,7 @@ export function InfoSummaryWidgetComponent(props: AnyProps) {
   );
 
   return (
-    <Card noPadding {...viewPropsFrom(containerProps)} style={cleanServerStyle(outerContainerStyle)} {...getTestId(testID || 'InfoSummaryWidget')}>
+    <Card noPadding {...viewPropsFrom(containerProps)} style={cleanServerStyle(outerContainerStyle)} {...getTestId(testID)}>
       {folded ? (
         <>
           <View style={styles.card}>{topRow(cards[0], 0)}</View>
