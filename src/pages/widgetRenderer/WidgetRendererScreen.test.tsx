@@ -3,12 +3,16 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { mainHttpClient } from '../../core/http/clients';
+import { URL_TASK } from '../../core/urls';
 import { setHostPlatform } from '../../host';
 import { emitDeviceEvent } from '../../host/dev';
 import { getHostModules } from '../../host';
 import { buildFilterEdge } from './WidgetListHeader';
 import { nextPageRequest, WidgetRendererScreen } from './WidgetRendererScreen';
 import { fetchNextPage, widgetRendererInitialState } from './widgetRendererSlice';
+
+/** A base of our own services: widget requests go nowhere else. */
+const H = URL_TASK;
 
 interface Call {
   url: string;
@@ -57,16 +61,16 @@ describe('nextPageRequest', () => {
     ['while the first page loads', { ...base, listStatus: 'LOADING' as const }, null],
     ['after a failed later page (the same page again)', { ...base, paginationStatus: 'ERROR' as const }, 3],
   ])('%s', (_name, state, page) => {
-    const request = nextPageRequest(state, { value: 'https://h/x' });
+    const request = nextPageRequest(state, { value: `${H}x` });
     expect(request === null ? null : request.page).toBe(page);
-    if (request) expect(request).toMatchObject({ searchQuery: 'q', filters: { s: ['Open'] }, widgetType: 'list', value: 'https://h/x' });
+    if (request) expect(request).toMatchObject({ searchQuery: 'q', filters: { s: ['Open'] }, widgetType: 'list', value: `${H}x` });
   });
 });
 
 describe('WidgetRendererScreen', () => {
   it('without showList sends only the renderer request and draws the tab items', async () => {
-    open({ type: 'widgetRenderer', value: 'https://h/fleet', data: { viewType: 'summary' } });
-    expect(calls.map((c) => c.url)).toEqual(['https://h/fleet']);
+    open({ type: 'widgetRenderer', value: `${H}fleet`, data: { viewType: 'summary' } });
+    expect(calls.map((c) => c.url)).toEqual([`${H}fleet`]);
     calls[0].resolve(page([{ label: 'One', items: rows(2, 'page') }]));
     await flush();
     expect(screen.getByText('page row 1')).toBeTruthy();
@@ -75,8 +79,8 @@ describe('WidgetRendererScreen', () => {
   });
 
   it('with showList sends the renderer request and the list page 0 on mount, and page 1 at the end of the list', async () => {
-    const { store } = open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
-    expect(calls.map((c) => c.url)).toEqual(['https://h/fleet', 'https://h/fleet?page=0&size=10']);
+    const { store } = open({ type: 'widgetRenderer', value: `${H}fleet`, showList: true });
+    expect(calls.map((c) => c.url)).toEqual([`${H}fleet`, `${H}fleet?page=0&size=10`]);
     calls[0].resolve(page([{ label: 'One', items: rows(1, 'page') }]));
     calls[1].resolve(list([...header, ...rows(10, 'list')]));
     await flush();
@@ -85,17 +89,17 @@ describe('WidgetRendererScreen', () => {
     expect(screen.queryByText('customSection')).toBeNull();
     // jsdom lays nothing out, so the list's end is asked for the way the list asks when it comes near it.
     const state = store.getState().widgetRendererSlice;
-    const request = nextPageRequest(state, { type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    const request = nextPageRequest(state, { type: 'widgetRenderer', value: `${H}fleet`, showList: true });
     expect(request).toMatchObject({ page: 1, widgetType: 'list', searchQuery: '' });
     act(() => {
       store.dispatch(fetchNextPage(request!));
     });
-    expect(listCalls().map((c) => c.url).at(-1)).toBe('https://h/fleet?page=1&size=10');
+    expect(listCalls().map((c) => c.url).at(-1)).toBe(`${H}fleet?page=1&size=10`);
     expect(store.getState().widgetRendererSlice.paginationStatus).toBe('LOADING');
   });
 
   it('a submitted search "abc" asks for page 0 again with filters.global "abc"', async () => {
-    open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    open({ type: 'widgetRenderer', value: `${H}fleet`, showList: true });
     calls[0].resolve(page([{ label: 'One', items: rows(1, 'page') }]));
     calls[1].resolve(list([...header, ...rows(3, 'list')]));
     await flush();
@@ -104,40 +108,40 @@ describe('WidgetRendererScreen', () => {
     fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
     await flush();
     const last = listCalls().at(-1);
-    expect(last?.url).toBe('https://h/fleet?page=0&size=10');
+    expect(last?.url).toBe(`${H}fleet?page=0&size=10`);
     expect(last?.body.filters).toEqual({ global: 'abc' });
   });
 
   it('a failed renderer request shows the error panel with the text as title, and its button asks again', async () => {
-    open({ type: 'widgetRenderer', value: 'https://h/fleet' });
+    open({ type: 'widgetRenderer', value: `${H}fleet` });
     calls[0].reject('Network error. Please check your internet connection.');
     await flush();
     expect(screen.getByText('Network error. Please check your internet connection.')).toBeTruthy();
     fireEvent.click(screen.getByTestId('error_view_button'));
-    expect(calls.map((c) => c.url)).toEqual(['https://h/fleet', 'https://h/fleet']);
+    expect(calls.map((c) => c.url)).toEqual([`${H}fleet`, `${H}fleet`]);
   });
 
   it('reloads on the host event "reloadWidgetRendererScreen" and stops listening when closed', async () => {
-    const { view } = open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    const { view } = open({ type: 'widgetRenderer', value: `${H}fleet`, showList: true });
     expect(calls).toHaveLength(2);
     act(() => emitDeviceEvent('reloadWidgetRendererScreen'));
-    expect(calls.map((c) => c.url)).toEqual(['https://h/fleet', 'https://h/fleet?page=0&size=10', 'https://h/fleet', 'https://h/fleet?page=0&size=10']);
+    expect(calls.map((c) => c.url)).toEqual([`${H}fleet`, `${H}fleet?page=0&size=10`, `${H}fleet`, `${H}fleet?page=0&size=10`]);
     view.unmount();
     emitDeviceEvent('reloadWidgetRendererScreen');
     expect(calls).toHaveLength(4);
   });
 
   it('a tab change selects the tab and starts its list afresh at page 0 (no pages appended for another tab)', async () => {
-    const { store } = open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    const { store } = open({ type: 'widgetRenderer', value: `${H}fleet`, showList: true });
     calls[0].resolve(page([{ label: 'Open', items: rows(1, 'open') }, { label: 'Closed', items: rows(1, 'closed') }]));
     calls[1].resolve(list(rows(10, 'list')));
     await flush();
     act(() => {
-      store.dispatch(fetchNextPage(nextPageRequest(store.getState().widgetRendererSlice, { value: 'https://h/fleet' })!));
+      store.dispatch(fetchNextPage(nextPageRequest(store.getState().widgetRendererSlice, { value: `${H}fleet` })!));
     });
     fireEvent.click(screen.getByTestId('TabsWidgetContainer_tab_1'));
     expect(store.getState().widgetRendererSlice).toMatchObject({ selectedTab: 1, currentPage: 0, hasMoreData: true, paginationStatus: 'SUCCESS' });
-    expect(listCalls().at(-1)?.url).toBe('https://h/fleet?page=0&size=10');
+    expect(listCalls().at(-1)?.url).toBe(`${H}fleet?page=0&size=10`);
     calls[2].resolve(list(rows(5, 'stale')));
     await flush();
     expect(screen.getByText('closed row 0')).toBeTruthy();
@@ -145,7 +149,7 @@ describe('WidgetRendererScreen', () => {
   });
 
   it('a header entry without a title gives the list title "FLEET"', async () => {
-    open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    open({ type: 'widgetRenderer', value: `${H}fleet`, showList: true });
     calls[0].resolve(page([{ label: 'One', items: rows(1, 'page') }]));
     calls[1].resolve(list([{ type: 'customSection', props: {} }, { type: 'Header', props: { showSearchBar: true } }, ...rows(1, 'list')]));
     await flush();
@@ -153,7 +157,7 @@ describe('WidgetRendererScreen', () => {
   });
 
   it('a server error with code "401" shows the session message and the login button', async () => {
-    open({ type: 'widgetRenderer', value: 'https://h/fleet' });
+    open({ type: 'widgetRenderer', value: `${H}fleet` });
     calls[0].reject({ status: { code: '401', message: 'expired' } });
     await flush();
     expect(screen.getByText('User Session Expired! Please logout and re-login to your account.')).toBeTruthy();
@@ -161,7 +165,7 @@ describe('WidgetRendererScreen', () => {
   });
 
   it('an answer without a page item shows the error panel and no list, even when the list loaded', async () => {
-    open({ type: 'widgetRenderer', value: 'https://h/fleet', showList: true });
+    open({ type: 'widgetRenderer', value: `${H}fleet`, showList: true });
     calls[0].resolve({ result: { body: { items: [{ type: 'Header' }] } } });
     calls[1].resolve(list(rows(3, 'list')));
     await flush();
@@ -173,7 +177,7 @@ describe('WidgetRendererScreen', () => {
     const host = getHostModules();
     const back = vi.spyOn(host.HostTaskModule, 'onBackPressed');
     const dismiss = vi.spyOn(host.HostTaskModule, 'dismissAll');
-    open({ type: 'widgetRenderer', value: 'https://h/fleet', data: { fromNotification: true } });
+    open({ type: 'widgetRenderer', value: `${H}fleet`, data: { fromNotification: true } });
     act(() => emitDeviceEvent('onBackPressed'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -183,7 +187,7 @@ describe('WidgetRendererScreen', () => {
 describe('WidgetRendererScreen redraws', () => {
   it('a parent redraw with the same edge in a new object neither reloads nor resets the screen', async () => {
     const { store } = createAppStore({ bind: false });
-    const edge = { type: 'widgetRenderer', value: 'https://h/fleet' };
+    const edge = { type: 'widgetRenderer', value: `${H}fleet` };
     const view = render(<Provider store={store}><WidgetRendererScreen screenProps={{ ...edge }} /></Provider>);
     calls[0].resolve(page([{ label: 'One', items: rows(1, 'page') }]));
     await flush();
@@ -201,5 +205,34 @@ describe('buildFilterEdge', () => {
       data: { previousScreen: 'custom', viewType: 'agents', filterKey: 'k' },
     });
     expect(buildFilterEdge(null)).toEqual({ type: 'listFilterScreen', data: { previousScreen: 'Widget Renderer', viewType: undefined } });
+  });
+});
+
+describe('the edge hand-over', () => {
+  it('on iOS takes the launch edge the stack hands over as JSON text, and asks its address', async () => {
+    setHostPlatform('ios');
+    const { store } = createAppStore({ bind: false });
+    const edge = { type: 'widgetRenderer', value: `${H}fleet` };
+    render(
+      <Provider store={store}>
+        <WidgetRendererScreen route={{ params: { screenProps: JSON.stringify(edge) } }} />
+      </Provider>,
+    );
+    await flush();
+    expect(calls.map((c) => c.url)).toEqual([`${H}fleet`]);
+  });
+
+  it.each([
+    ['no address', { type: 'widgetRenderer', data: { loginMsisdn: '9000000001' } }],
+    ["the dev host page's own address", { type: 'widgetRenderer', value: 'http://localhost:5173/?platform=ios', data: { loginMsisdn: '9000000001' } }],
+    ['an address template nothing expands', { type: 'widgetRenderer', value: '{PREFIX}/widgetRenderer/fleet', data: { loginMsisdn: '9000000001' } }],
+    ['another host', { type: 'widgetRenderer', value: 'https://pages.example.com/widgets', data: { loginMsisdn: '9000000001' } }],
+  ])('with %s sends nothing and shows the error panel', async (_label, edge) => {
+    const { store } = open(edge);
+    await flush();
+    expect(calls).toEqual([]);
+    expect(store.getState().widgetRendererSlice.widgetStatus).toBe('ERROR');
+    expect(screen.getByTestId('CommonErrorView')).toBeTruthy();
+    expect(screen.getByText('Invalid Request')).toBeTruthy();
   });
 });

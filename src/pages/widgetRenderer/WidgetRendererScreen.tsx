@@ -5,7 +5,7 @@ import { ErrorEmptyList, Typography, tokens } from '../../design-system';
 import { APP_CONSTANTS, ICON_NAMES, STATUS } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
-import { printLog } from '../../foundation/utils';
+import { parseJSON, printLog } from '../../foundation/utils';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { addHostEventListener } from '../../foundation/navigation/hostEvents';
 import { useBackPressHandler, usePlatformFocusEffect } from '../../foundation/navigation/screenHooks';
@@ -116,7 +116,8 @@ export function nextPageRequest(state: Pick<WidgetRendererState, 'listStatus' | 
  * searchable list below that loads page by page.
  */
 export function WidgetRendererScreen(props: WidgetRendererScreenProps) {
-  const incoming = NavigationService.getScreenProps(props);
+  // The iOS stack hands a launch's edge over as the host gave it, JSON text; a push hands the record.
+  const incoming = parseJSON(NavigationService.getScreenProps(props));
   // The same edge arriving in a new object (a parent redraw) is the same screen: it neither reloads nor resets.
   const edgeKey = textOf(incoming);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the edge's content, not its identity

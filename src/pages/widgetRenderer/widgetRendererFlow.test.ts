@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { mainHttpClient } from '../../core/http/clients';
+import { URL_TASK } from '../../core/urls';
 import { WIDGET_SKELETON_URL } from '../../core/urls';
 import type { WidgetRendererResponse } from './rendererRules';
 import { appendPaginationParams, getBaseUrlByEdgeType, getViewTypeByEdge, widgetRendererRequestAdapter } from './widgetRendererRequest';
@@ -22,6 +23,9 @@ import {
   type WidgetRendererState,
 } from './widgetRendererSlice';
 
+/** A base of our own services: widget requests go nowhere else. */
+const H = URL_TASK;
+
 const reduce = (actions: { type: string }[], from: WidgetRendererState = widgetRendererInitialState) =>
   actions.reduce((state, action) => widgetRendererSlice.reducer(state, action), from);
 
@@ -31,10 +35,10 @@ const listAnswer = (...tabs: unknown[][]): WidgetRendererResponse => ({ body: { 
 
 describe('appendPaginationParams', () => {
   it.each([
-    ['https://h/x?y=1', 2, 'https://h/x?y=1&page=2&size=10'],
-    ['https://h/x', 0, 'https://h/x?page=0&size=10'],
-    ['https://h/x', undefined, 'https://h/x'],
-    ['https://h/x', null, 'https://h/x'],
+    [`${H}x?y=1`, 2, `${H}x?y=1&page=2&size=10`],
+    [`${H}x`, 0, `${H}x?page=0&size=10`],
+    [`${H}x`, undefined, `${H}x`],
+    [`${H}x`, null, `${H}x`],
   ])('%s with page %s gives %s', (url, page, expected) => {
     expect(appendPaginationParams(url, page as number | null | undefined)).toBe(expected);
   });
@@ -52,7 +56,7 @@ describe('widgetRendererRequestAdapter', () => {
   it('builds the body from data, then request data, then filters, flow and view type; nothing else of the payload', () => {
     const request = widgetRendererRequestAdapter({
       type: 'widgetRenderer',
-      url: 'https://h/list?x=1',
+      url: `${H}list?x=1`,
       data: { a: 1, filters: { old: true }, flowIdentifier: 'fromData', viewType: 'dataView' },
       requestData: { b: 2, a: 3 },
       widgetType: 'list',
@@ -60,14 +64,14 @@ describe('widgetRendererRequestAdapter', () => {
       filters: { status: ['Open'] },
       page: 0,
     });
-    expect(request.url).toBe('https://h/list?x=1&page=0&size=10');
+    expect(request.url).toBe(`${H}list?x=1&page=0&size=10`);
     expect(request.body).toEqual({ a: 3, b: 2, filters: { global: 'abc' }, flowIdentifier: 'fromData', viewType: 'dataView' });
     expect(request.headers['Content-Type']).toBe('application/json;charset=UTF-8');
   });
 
   it('gives the renderer request an empty search, the "template" flow and no paging', () => {
-    const request = widgetRendererRequestAdapter({ value: 'https://h/page', widgetType: 'renderer' });
-    expect(request).toMatchObject({ url: 'https://h/page', body: { filters: { global: '' }, flowIdentifier: 'template', viewType: '' } });
+    const request = widgetRendererRequestAdapter({ value: `${H}page`, widgetType: 'renderer' });
+    expect(request).toMatchObject({ url: `${H}page`, body: { filters: { global: '' }, flowIdentifier: 'template', viewType: '' } });
   });
 });
 
@@ -163,11 +167,11 @@ describe('widget renderer flows', () => {
   it('stores the renderer answer and a text failure as the HTTP layer rejected it', async () => {
     const calls = fakePost();
     const { store } = createAppStore({ bind: false });
-    store.dispatch(fetchWidgetRendererData({ value: 'https://h/page', widgetType: 'renderer' }));
+    store.dispatch(fetchWidgetRendererData({ value: `${H}page`, widgetType: 'renderer' }));
     calls[0].resolve({ result: listAnswer(rows(1)) });
     await flush();
     expect(store.getState().widgetRendererSlice.tabData).toHaveLength(1);
-    store.dispatch(fetchWidgetRendererData({ value: 'https://h/page', widgetType: 'renderer' }));
+    store.dispatch(fetchWidgetRendererData({ value: `${H}page`, widgetType: 'renderer' }));
     calls[1].reject('Network error. Please check your internet connection.');
     await flush();
     expect(store.getState().widgetRendererSlice).toMatchObject({ widgetStatus: 'ERROR', error: 'Network error. Please check your internet connection.' });
@@ -177,12 +181,12 @@ describe('widget renderer flows', () => {
   it('sends page 0 for the first page and page 1 after it, and appends the later page', async () => {
     const calls = fakePost();
     const { store } = createAppStore({ bind: false });
-    store.dispatch(fetchWidgetListData({ url: 'https://h/list', widgetType: 'list', searchQuery: '', page: 0 }));
-    expect(calls[0].url).toBe('https://h/list?page=0&size=10');
+    store.dispatch(fetchWidgetListData({ url: `${H}list`, widgetType: 'list', searchQuery: '', page: 0 }));
+    expect(calls[0].url).toBe(`${H}list?page=0&size=10`);
     calls[0].resolve({ result: listAnswer(rows(10, 'a')) });
     await flush();
-    store.dispatch(fetchNextPage({ url: 'https://h/list', widgetType: 'list', searchQuery: '', page: 1 }));
-    expect(calls[1].url).toBe('https://h/list?page=1&size=10');
+    store.dispatch(fetchNextPage({ url: `${H}list`, widgetType: 'list', searchQuery: '', page: 1 }));
+    expect(calls[1].url).toBe(`${H}list?page=1&size=10`);
     calls[1].resolve({ result: listAnswer(rows(2, 'b')) });
     await flush();
     const state = store.getState().widgetRendererSlice;
@@ -194,11 +198,11 @@ describe('widget renderer flows', () => {
   it('drops a later page of an older query when a new search starts (no stale rows appended)', async () => {
     const calls = fakePost();
     const { store } = createAppStore({ bind: false });
-    store.dispatch(fetchWidgetListData({ url: 'https://h/list', searchQuery: '', page: 0 }));
+    store.dispatch(fetchWidgetListData({ url: `${H}list`, searchQuery: '', page: 0 }));
     calls[0].resolve({ result: listAnswer(rows(10, 'old')) });
     await flush();
-    store.dispatch(fetchNextPage({ url: 'https://h/list', searchQuery: '', page: 1 }));
-    store.dispatch(fetchWidgetListData({ url: 'https://h/list', searchQuery: 'abc', page: 0 }));
+    store.dispatch(fetchNextPage({ url: `${H}list`, searchQuery: '', page: 1 }));
+    store.dispatch(fetchWidgetListData({ url: `${H}list`, searchQuery: 'abc', page: 0 }));
     expect(calls[2].body.filters).toEqual({ global: 'abc' });
     calls[2].resolve({ result: listAnswer(rows(3, 'new')) });
     calls[1].resolve({ result: listAnswer(rows(5, 'stale')) });
@@ -212,7 +216,7 @@ describe('widget renderer flows', () => {
   it('drops answers that land after the screen closed', async () => {
     const calls = fakePost();
     const { store } = createAppStore({ bind: false });
-    store.dispatch(fetchWidgetRendererData({ value: 'https://h/page' }));
+    store.dispatch(fetchWidgetRendererData({ value: `${H}page` }));
     store.dispatch(resetWidgetRendererState());
     calls[0].resolve({ result: listAnswer(rows(1)) });
     await flush();

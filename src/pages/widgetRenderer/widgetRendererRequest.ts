@@ -3,7 +3,8 @@ import { FLOW_IDENTIFIERS, FORM_VIEW_TYPES } from '../../foundation/constants/fo
 import { printLog } from '../../foundation/utils/printLog';
 import { mainHttpClient } from '../../core/http/clients';
 import { getDefaultHeaders } from '../../core/http/defaults';
-import { WIDGET_SKELETON_URL } from '../../core/urls';
+import { isServiceUrl, WIDGET_SKELETON_URL } from '../../core/urls';
+import { strings } from '../../foundation/strings';
 import { LIST_PAGE_SIZE } from './rendererRules';
 import { WIDGET_TYPES, type WidgetRequestPayload } from './widgetRendererSlice';
 
@@ -56,8 +57,16 @@ export function widgetRendererRequestAdapter(payload: WidgetRequestPayload): Wid
   };
 }
 
-/** Sends a widget request on the main client (GET only when asked for in so many words); failures are rethrown. */
+/**
+ * Sends a widget request on the main client (GET only when asked for in so many words); failures are rethrown.
+ * A request whose URL is empty or not one of our services is refused before anything is sent: its body
+ * carries the user's number.
+ */
 export async function genericAPIService(request: WidgetRequest, method = 'POST'): Promise<unknown> {
+  if (typeof request.url !== 'string' || !isServiceUrl(request.url)) {
+    printLog('Widget request refused: its address is not a service address');
+    throw strings.errors.invalid_request;
+  }
   try {
     if (typeof method === 'string' && method.toUpperCase() === 'GET') {
       return await mainHttpClient.getRequestNew(request.url, request.headers, request.params ?? {});
