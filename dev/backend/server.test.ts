@@ -194,6 +194,17 @@ describe('control and fixtures', () => {
     expect(JSON.stringify(requests)).not.toMatch(/9000000001|9000000002|Field@2024|push-abc/);
   });
 
+  it('masks a user id that is a mobile number, and keeps one that is not', async () => {
+    await fetch(`${base}/__dev/requests`, { method: 'DELETE' });
+    for (const userId of ['9000000001', 'agent01']) {
+      const login = { userId, keyMsisdn: userId, password: 'Field@2024' };
+      await post('/task-manager-service.quorvi.test/echo', { data: await host.modules.AESModule.encrypt(JSON.stringify(login)) });
+    }
+    const { requests } = (await (await fetch(`${base}/__dev/requests`)).json()) as { requests: Array<{ body: { userId: string } }> };
+    expect(requests.map((r) => r.body.userId)).toEqual(['******0001', 'agent01']);
+    expect(JSON.stringify(requests)).not.toContain('9000000001');
+  });
+
   it('loads fixtures by area and name, each call a fresh copy', () => {
     const a = loadFixture<{ result: { greeting: string } }>('dev/echo');
     a.result.greeting = 'changed';

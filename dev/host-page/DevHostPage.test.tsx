@@ -6,6 +6,7 @@ import { getHostModules, isIos } from '../../src/host';
 import { DevHostPage, readPageQuery } from './DevHostPage';
 import { toInitialProps } from './hostController';
 import { hostEncrypt } from '../../src/host/dev';
+import { isServiceUrl } from '../../src/core/urls';
 
 /** A stand-in root that shows its launch parameters and makes the host calls a screen would. */
 function ProbeRoot(props: Record<string, unknown>) {
@@ -148,6 +149,13 @@ describe('the dev host page', () => {
     expect(text).toContain('HostAnalyticsModule.logEvent');
     expect(text).toContain('notification_received');
     expect(text).not.toContain('abc123secret');
+  });
+
+  it('pre-fills a notification whose page address is one of the services, so a click opens a page that loads', () => {
+    render(<DevHostPage />);
+    const payload = JSON.parse((screen.getByTestId('dev_host_event_payload') as HTMLTextAreaElement).value) as { type: string; value: string };
+    expect(payload.type).toBe('widgetRenderer');
+    expect(isServiceUrl(payload.value)).toBe(true);
   });
 
   it('draws alerts over the frame and presses their buttons', async () => {

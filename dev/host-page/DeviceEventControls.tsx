@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import type { AppStateStatus } from '../../src/host';
 import type { DevHostRuntime } from '../../src/host/dev';
+import { URL_TASK } from '../../src/core/urls';
 import { styles } from './pageStyles';
 
+// The fleet page of the local backend, so a click opens a screen that loads.
 const SAMPLE_NOTIFICATION = JSON.stringify(
-  { type: 'widgetRenderer', value: '{PREFIX}/quorviwork/widget/v1/skeleton', valueAsString: '', data: { fromNotification: true } },
+  { type: 'widgetRenderer', value: `${URL_TASK}widgetRenderer/fleet`, valueAsString: '', showList: true, data: { fromNotification: true, viewType: 'fleetSummary' } },
   null,
   2,
 );

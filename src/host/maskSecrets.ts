@@ -65,6 +65,17 @@ export function isMobileKey(key: string): boolean {
   return MOBILE_KEYS.has(key.toLowerCase());
 }
 
+/** Fields that name the user and may hold a mobile number (a user who signs in with the number). */
+const USER_ID_KEYS = new Set(['userid', 'user_id', 'loginid', 'username']);
+
+const MOBILE_LIKE = /^\+?\d{10,13}$/;
+
+/** True when a field of that name holds the user's mobile number as their id. */
+export function isMobileUserId(key: string, value: unknown): boolean {
+  if (!USER_ID_KEYS.has(key.toLowerCase())) return false;
+  return (typeof value === 'string' || typeof value === 'number') && MOBILE_LIKE.test(String(value).trim());
+}
+
 /** True when a field of that name holds a secret. */
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
@@ -93,7 +104,7 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
       if (isSecretKey(key)) out[key] = MASK;
-      else if (isMobileKey(key) && (typeof item === 'string' || typeof item === 'number')) out[key] = maskMobile(item);
+      else if ((isMobileKey(key) && (typeof item === 'string' || typeof item === 'number')) || isMobileUserId(key, item)) out[key] = maskMobile(item);
       else out[key] = maskSecrets(item, depth + 1);
     }
     return out;

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
 import { installFakeHost, resetFakeHost } from '../shell/testing/fakeHost';
 import './routeScreens';
 import { getRouteName, getRouteEntryKey, getRouteScreen } from '../../foundation/navigation/routeLookup';
@@ -68,7 +67,5 @@ describe('getRouteScreen', () => {
     expect(getRouteScreen('welcomePage', JSON.stringify(edge), 'id-7').props).toEqual({});
     expect(getRouteScreen('landingPageV2', JSON.stringify(edge), 'id-7').props).toEqual({ uniqueScreenID: 'id-7' });
     expect(getRouteScreen('widgetViewTaskDetail', JSON.stringify(edge), 'id-7').props).toEqual({ screenProps: edge });
-    render(getRouteScreen('reporteeTrackingScreen', JSON.stringify(edge), 'id-7'));
-    expect(screen.getByTestId('placeholder_incoming_edge').textContent).toContain('"value": "F1"');
   });
 });

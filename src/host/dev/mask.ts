@@ -1,4 +1,4 @@
-import { isMobileKey, isSecretKey, maskMobile } from '../maskSecrets';
+import { isMobileKey, isMobileUserId, isSecretKey, maskMobile } from '../maskSecrets';
 
 const MASK = '***';
 
@@ -12,7 +12,7 @@ function maskValue(value: unknown, depth: number): unknown {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       if (isSecretKey(key)) out[key] = item === '' || item == null ? item : MASK;
-      else if (isMobileKey(key)) out[key] = item === '' || item == null ? item : maskMobile(item);
+      else if (isMobileKey(key) || isMobileUserId(key, item)) out[key] = item === '' || item == null ? item : maskMobile(item);
       else out[key] = maskValue(item, depth + 1);
     }
     return out;
