@@ -99,7 +99,7 @@ describe('selected role', () => {
     saveSelectedUserRoleData(undefined);
     expect(actions.map((a) => a.payload)).toEqual([
       { data: { org: 'circle:agent', process: 'install', extra: 1, role: 'agent', processPath: 'install', rolePath: 'circle:agent' } },
-      { data: { role: '', process: '', processPath: '', rolePath: '' } },
+      { data: { process: '', processPath: '', rolePath: '' } },
     ]);
   });
 
