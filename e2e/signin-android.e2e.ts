@@ -40,6 +40,8 @@ describe('sign-in on Android', () => {
 
   it('signs the one-time-password user in to the welcome page', async () => {
     const page = await launchRoot(browser(), { platform: 'android' });
+    const console: string[] = [];
+    page.on('console', (message) => console.push(message.text()));
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('login_button').waitFor({ timeout: 30_000 });
     await frame.getByTestId('login_user_id').locator('input').fill('agent02');
@@ -51,6 +53,8 @@ describe('sign-in on Android', () => {
     await first.fill('123456');
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 15_000 });
     await shot(page, 'signin-android-otp-welcome');
+    // The browser sends its own user agent: no request tries to set one.
+    expect(console.filter((line) => line.includes('Refused to set unsafe header'))).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

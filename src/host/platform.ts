@@ -26,3 +26,12 @@ export function isAndroid(): boolean {
 export function isIos(): boolean {
   return getHostPlatform() === 'ios';
 }
+
+/**
+ * Whether requests may carry their own "User-Agent": a native host's network layer takes it; a browser
+ * refuses it (and warns on every request), sending its own.
+ */
+export function canSetUserAgent(): boolean {
+  const nav = (globalThis as { navigator?: { product?: unknown } }).navigator;
+  return nav?.product === 'ReactNative';
+}

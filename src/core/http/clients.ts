@@ -1,4 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { canSetUserAgent } from '../../host';
 import { getToken } from '../../foundation/utils/hostInfo';
 import { decryptJS, encryptJS } from '../crypto';
 import { BASE_HEADERS, REQUEST_TIMEOUT_MS } from './constants';
@@ -10,8 +11,15 @@ import { requestSteps, uploadRequestSteps } from './requestSteps';
 import { isServiceHost } from './serviceHosts';
 import type { PipelineConfig, RequestSettings } from './types';
 
-/** Tells a caller that asked for it that its request has passed every request step. */
+/**
+ * The last request step of every client: drops "User-Agent" where the platform does not let a request
+ * set it (a browser), and tells a caller that asked for it that its request has passed every step.
+ */
 function announceDeparture(config: PipelineConfig): PipelineConfig {
+  if (!canSetUserAgent()) {
+    if (config.headers instanceof AxiosHeaders) config.headers.delete('User-Agent');
+    else if (config.headers) delete (config.headers as Record<string, unknown>)['User-Agent'];
+  }
   const onLeft = config.onRequestLeft;
   delete config.onRequestLeft;
   try {
@@ -63,6 +71,7 @@ export const mainHttpClient = {
 // Upload client: the same request steps, no answer steps; multipart bodies go out untouched.
 
 const uploadInstance = makeInstance();
+uploadInstance.interceptors.request.use(announceDeparture);
 uploadInstance.interceptors.request.use(uploadRequestSteps);
 uploadInstance.interceptors.request.use(logRequestStart);
 uploadInstance.interceptors.response.use(logRequestSuccess, logRequestFailure);
@@ -104,6 +113,7 @@ export interface ApiClientFailure {
 }
 
 const apiInstance = makeInstance();
+apiInstance.interceptors.request.use(announceDeparture);
 apiInstance.interceptors.request.use(
   async (config) => {
     const token = await hostToken();

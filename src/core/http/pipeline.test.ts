@@ -57,9 +57,27 @@ describe('request steps', () => {
     expect(headers['content-language']).toBe('en');
     expect(headers['x-gmt-sec']).toBe(fakeEncrypt('1700000000123'));
     expect(headers['Accept-Language']).toBe('en');
-    expect(headers['User-Agent']).toBe('android');
+    // A browser refuses a request's own "User-Agent": the app leaves it to the browser there.
+    expect(headers).not.toHaveProperty('User-Agent');
     expect(JSON.parse(headers.deviceInfo)).toMatchObject({ brand: 'Brand', batteryPercentage: 50, androidVersion: '14' });
     expect(seen[0].body).toEqual({ data: fakeEncrypt(JSON.stringify({ a: 1 })) });
+  });
+
+  it.each([
+    ['a native host', 'ReactNative', 'android'],
+    ['a browser', 'Gecko', undefined],
+  ])('on %s sends the platform as "User-Agent" only where the platform lets it', async (_label, product, expected) => {
+    const original = Object.getOwnPropertyDescriptor(window.navigator, 'product');
+    Object.defineProperty(window.navigator, 'product', { configurable: true, value: product });
+    try {
+      const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered({ status: { code: '200' } }) }));
+      await mainHttpClient.postRequestNew(`${URL_TASK}task/list`, { a: 1 }, { headers: getDefaultHeaders() as Record<string, string> });
+      expect(seen[0].headers['User-Agent']).toBe(expected);
+      expect(seen[0].headers['Platform-Source']).toBe('android');
+    } finally {
+      if (original) Object.defineProperty(window.navigator, 'product', original);
+      else delete (window.navigator as { product?: string }).product;
+    }
   });
 
   it('sends nothing that identifies the user to a host that is not one of ours', async () => {
