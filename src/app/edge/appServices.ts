@@ -222,6 +222,7 @@ export function createAppEdgeServices(): EdgeServices {
       someErrorOccurred: () => strings.errors.some_error_occurred,
       goBack: () => strings.constants.go_back,
       error: () => strings.constants.error_title,
+      actionNotAvailable: () => strings.errors.action_not_available_on_this_device,
     },
     log: (message, detail) => (detail === undefined ? printLog(message) : printLog(message, detail)),
     now: () => Date.now(),

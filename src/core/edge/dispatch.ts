@@ -7,6 +7,7 @@ import type { EdgeLogin, EdgeServices } from './services';
 import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from './types';
 import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device/urls';
 import { safeText } from '../../foundation/utils/safeText';
+import { notifyBugsnagWithCallback } from '../crash';
 
 /** What one type's handling works with: the prepared working edge and the engine that runs follow-ups. */
 export interface EdgeContext {
@@ -428,9 +429,36 @@ function viewTaskDetails(ctx: EdgeContext): void | Promise<void> {
   return open(ctx, EDGE_SCREENS.TaskDetails, fromDrawer(ctx), JSON.stringify(ctx.edge));
 }
 
-/** Types this layer does not draw: Android's host runs them; iOS does nothing. */
+// Types iOS cannot run, each reported once per session.
+const reportedUnrunnable = new Set<string>();
+
+/** Forgets which types were reported (tests start each case afresh). */
+export function resetUnrunnableReports(): void {
+  reportedUnrunnable.clear();
+}
+
+/**
+ * Types this layer does not draw: Android's host runs them. iOS has no host to hand them to, so the
+ * user is told the action is not available here (never a button that does nothing), and the type is
+ * reported once.
+ */
 function dispatchFallback(ctx: EdgeContext): void | Promise<void> {
-  if (ctx.services.isAndroid() && !isBlank(ctx.edge.type)) return handToHost(ctx);
+  const type = safeText(ctx.edge.type);
+  if (isBlank(type)) return;
+  if (ctx.services.isAndroid()) return handToHost(ctx);
+  if (!reportedUnrunnable.has(type)) {
+    reportedUnrunnable.add(type);
+    notifyBugsnagWithCallback(new Error('Edge type not available on iOS'), { edgeType: type });
+  }
+  const { text } = ctx.services;
+  ctx.services.dispatch('showDialog', {
+    message: text.error(),
+    caption: text.actionNotAvailable(),
+    isSuccess: false,
+    isWarning: false,
+    isProgress: false,
+    noRequired: false,
+  });
 }
 
 export async function dispatchEdge(ctx: EdgeContext): Promise<void> {

@@ -1,3 +1,7 @@
+import { vi } from 'vitest';
+import { overrideHostModules, setHostModules } from '../../host';
+import { setDebugBuildCheck } from '../crash';
+import { resetUnrunnableReports } from './dispatch';
 import { InteractionEngineImpl } from './engine';
 import { edgeHandlers } from './edgeHandlers';
 import { createRecordingEdgeServices, type RecordingOptions } from './recordingServices';
@@ -79,6 +83,29 @@ describe('order of a list', () => {
     const { services, run } = setup({ platform });
     await run({ type, value: 'v' });
     expect(services.entries.filter((e) => e.kind === 'host' && e.operation === 'runEdgeInHost')).toHaveLength(times);
+  });
+
+  it('iOS tells the user when an edge type cannot run here, and reports the type once', async () => {
+    resetUnrunnableReports();
+    setDebugBuildCheck(() => false);
+    const notify = vi.fn();
+    overrideHostModules({ CrashClient: { start: () => undefined, notify } });
+    try {
+      const { services, run } = setup({ platform: 'ios' });
+      await run({ type: 'callCustomer', data: { pressed: 'button' } });
+      await run({ type: 'callCustomer' });
+      const sheets = services.entries.filter((e) => e.kind === 'dialog').map((e) => (e as unknown as { payload: Record<string, unknown> }).payload);
+      expect(sheets).toEqual([
+        expect.objectContaining({ message: 'Error', caption: 'This action is not available on this device', isSuccess: false }),
+        expect.objectContaining({ caption: 'This action is not available on this device' }),
+      ]);
+      expect(services.entries.some((e) => e.kind === 'host')).toBe(false);
+      expect(notify).toHaveBeenCalledTimes(1);
+      expect(notify.mock.calls[0][1]).toEqual({ 'Error Details': { edgeType: 'callCustomer' } });
+    } finally {
+      setDebugBuildCheck(null);
+      setHostModules(null);
+    }
   });
 
   it('Android starts every edge of a list before any reaches its handling', async () => {

@@ -132,7 +132,12 @@ export function createRecordingEdgeServices(options: RecordingOptions = {}): Rec
     },
     fetchAttendanceStatusAsync: async () => ({}),
     attendanceSaveImageUrl: (forLogin) => (forLogin ? 'attendance/login/saveImage' : 'attendance/logout/saveImage'),
-    text: { someErrorOccurred: () => 'Some error occurred', goBack: () => 'Go Back', error: () => 'Error' },
+    text: {
+      someErrorOccurred: () => 'Some error occurred',
+      goBack: () => 'Go Back',
+      error: () => 'Error',
+      actionNotAvailable: () => 'This action is not available on this device',
+    },
     log: (message) => push({ kind: 'log', message }),
     now: () => Date.now(),
   };

@@ -115,7 +115,7 @@ export interface EdgeServices {
   fetchAttendanceStatusAsync(): Promise<unknown>;
   /** The attendance selfie upload URL for a login (true) or a logout (false) capture. */
   attendanceSaveImageUrl(forLogin: boolean): string;
-  text: { someErrorOccurred(): string; goBack(): string; error(): string };
+  text: { someErrorOccurred(): string; goBack(): string; error(): string; actionNotAvailable(): string };
   /** Debug-only diagnostic log; never given secrets. */
   log(message: string, detail?: unknown): void;
   now(): number;

@@ -167,6 +167,7 @@ export const en = {
     inner_data_conversion_error: "Failed to convert inner data to Data object",
     error_saving_signature: "Error saving signature",
     some_error_occurred: "Some error occurred",
+    action_not_available_on_this_device: "This action is not available on this device",
     file_upload_is_required: "File upload is required",
   },
   forceUpdate: {
