@@ -45,11 +45,14 @@ describe('language configuration and provider', () => {
       </Provider>,
     );
 
-    expect(await callConfigApi(edge)).toBe(true);
-    expect(seen[0].url).toMatch(/config-master-service\.[^/]+\/config\/v1\/get$/);
-    expect(seen[0].method).toBe('GET');
-    expect(seen[0].headers['x-process-name']).toBe('fieldService');
+    // The screen asks for the configuration it lacks, before any language is applied.
+    await waitFor(() => expect(seen.length).toBeGreaterThan(0));
     expect(seen[0].headers['Accept-Language']).toBe('en');
+    expect(await callConfigApi(edge)).toBe(true);
+    const viaEdge = seen.at(-1)!;
+    expect(viaEdge.url).toMatch(/config-master-service\.[^/]+\/config\/v1\/get$/);
+    expect(viaEdge.method).toBe('GET');
+    expect(viaEdge.headers['x-process-name']).toBe('fieldService');
 
     await waitFor(() => expect(LanguageManager.currentLanguage).toBe('hi'));
     expect(host.cache.get('languageSelected')).toBe('"hi"');
@@ -60,7 +63,7 @@ describe('language configuration and provider', () => {
     await screen.findByTestId('language_selected_hi');
 
     await callConfigApi(edge);
-    expect(seen[1].headers['Accept-Language']).toBe('hi');
+    expect(seen.at(-1)!.headers['Accept-Language']).toBe('hi');
   });
 
   it('a failed fetch keeps the held configuration, is stored as an error and still resolves to true', async () => {
@@ -112,13 +115,28 @@ describe('language configuration and provider', () => {
 });
 
 describe('LanguageScreen', () => {
-  it('with no configuration shows the error toast and "No results found"', () => {
+  it('with no configuration asks for it once, and shows the error toast and "No results found" when none comes', async () => {
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const seen = answerWith(mainHttpClient.instance, () => ({ fail: 'network' }));
     renderWithApp(<LanguageScreen />);
     expect(screen.getByTestId('language_no_results').textContent).toBe('No results found');
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'Error in updating language, please try again later', position: 'bottom' }),
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Error in updating language, please try again later', position: 'bottom' }),
+      ),
     );
+    expect(seen).toHaveLength(1);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened before any configuration (iOS, no role card yet) fetches it and lists the languages', async () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const seen = serve(languages);
+    renderWithApp(<LanguageScreen />);
+    await screen.findByTestId('language_selected_en');
+    expect(seen.map((r) => r.method)).toEqual(['GET']);
+    expect(screen.queryByTestId('language_no_results')).toBeNull();
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('a tap moves the tick at once, saves the code and toasts in the new language 50 ms later', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { Divider, DynamicSvg, InfoTag, Input, Typography } from '../../design-system';
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants';
 import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
@@ -20,6 +20,7 @@ import {
   type LanguageEntry,
 } from './languageList';
 import { useLanguage } from './LanguageProvider';
+import { callConfigApi } from './configApi';
 import { getSelectedLanguage } from './selectedLanguage';
 
 export const SUCCESS_TOAST_DELAY_MS = 50;
@@ -35,6 +36,10 @@ const styles = StyleSheet.create({
 });
 
 const selectHeldConfig = (state: RootReducerState) => state.configApiSlice?.language?.data ?? null;
+
+function hasLanguages(config: { languages?: unknown } | null | undefined): boolean {
+  return Array.isArray(config?.languages) && config.languages.length > 0;
+}
 
 interface LanguageRowProps {
   entry: LanguageEntry;
@@ -76,11 +81,22 @@ export function LanguageScreen() {
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useBackPressHandler();
 
+  // Opened before anything fetched the configuration (iOS before a role card ran): fetch it once; the
+  // error shows only when there is still no list after that.
+  const store = useStore<RootReducerState>();
+  const asked = useRef(false);
   useEffect(() => {
     let alive = true;
-    if (Array.isArray(config?.languages) && config.languages.length > 0) {
+    if (hasLanguages(config)) {
       void getSelectedLanguage(() => config).then((answer) => {
         if (alive) setSelectedName(answer.langValue ?? '');
+      });
+    } else if (!asked.current) {
+      asked.current = true;
+      void callConfigApi({}).then(() => {
+        if (alive && !hasLanguages(selectHeldConfig(store.getState()))) {
+          showToast('error', strings.language.Error_in_updating_language_please_try_again_later);
+        }
       });
     } else {
       showToast('error', strings.language.Error_in_updating_language_please_try_again_later);
@@ -88,7 +104,7 @@ export function LanguageScreen() {
     return () => {
       alive = false;
     };
-  }, [config]);
+  }, [config, store]);
 
   useEffect(
     () => () => {

@@ -17,7 +17,7 @@ describe('getSelectedLanguage', () => {
   it.each([
     ['nothing saved, default "hi" as the text "true": Hindi, now saved', null, hiDefault, { language: 'hi', langValue: 'Hindi' }, '"hi"'],
     ['nothing saved, default as the boolean true: English, nothing saved', null, booleanDefault, { language: 'en', langValue: undefined }, null],
-    ['saved "fr", no configuration held yet: English', '"fr"', null, { language: 'en', langValue: 'English' }, '"fr"'],
+    ['saved "fr", no configuration held yet: French, the name to come with the configuration', '"fr"', null, { language: 'fr' }, '"fr"'],
     ['saved "fr", a list without it: French without a name', '"fr"', withoutFr, { language: 'fr', langValue: undefined }, '"fr"'],
     ['saved JSON null counts as nothing saved', 'null', hiDefault, { language: 'hi', langValue: 'Hindi' }, '"hi"'],
     ['a saved value that is not JSON is the text it is', 'hi', hiDefault, { language: 'hi', langValue: 'Hindi' }, 'hi'],

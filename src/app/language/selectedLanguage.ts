@@ -51,8 +51,8 @@ export function isServerDefault(option: LanguageOption | null | undefined): bool
 }
 
 /**
- * Works out the language on every call: the saved choice when a configuration with a language list
- * is held, else the server's default (which then becomes the saved choice), else English.
+ * Works out the language on every call: the saved choice (with its display name when a configuration
+ * lists it), else the server's default (which then becomes the saved choice), else English.
  * Never rejects.
  */
 export async function getSelectedLanguage(readConfig: ConfigReader = heldConfig): Promise<LanguageAnswer> {
@@ -62,7 +62,9 @@ export async function getSelectedLanguage(readConfig: ConfigReader = heldConfig)
     const saved = await getSavedLangValue();
     const languages = languagesOf(config);
     if (saved !== '') {
-      if (!languages) return defaultAnswer();
+      // No configuration yet (iOS until a role card fetches one): the saved choice still applies, so a
+      // reload keeps the user's language; the display name comes with the configuration.
+      if (!languages) return { language: saved };
       const match = languages.find((option) => option?.key === saved);
       return { language: saved, langValue: match?.value };
     }

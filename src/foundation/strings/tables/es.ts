@@ -173,6 +173,7 @@ export const es: TranslationTable = {
     inner_data_conversion_error: 'No se pudieron convertir los datos internos en un objeto Data',
     error_saving_signature: 'Error al guardar la firma',
     some_error_occurred: 'Se produjo un error',
+    action_not_available_on_this_device: 'Esta acción no está disponible en este dispositivo',
     file_upload_is_required: 'Es obligatorio subir un archivo',
   },
   forceUpdate: {

@@ -175,6 +175,7 @@ export const fr: TranslationTable = {
     inner_data_conversion_error: 'Échec de la conversion des données internes en objet Data',
     error_saving_signature: 'Erreur lors de l’enregistrement de la signature',
     some_error_occurred: 'Une erreur s’est produite',
+    action_not_available_on_this_device: 'Cette action n’est pas disponible sur cet appareil',
     file_upload_is_required: 'Le téléversement d’un fichier est obligatoire',
   },
   forceUpdate: {

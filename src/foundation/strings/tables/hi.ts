@@ -172,6 +172,7 @@ export const hi: TranslationTable = {
     inner_data_conversion_error: 'आंतरिक डेटा को Data ऑब्जेक्ट में बदलने में विफल',
     error_saving_signature: 'हस्ताक्षर सहेजने में त्रुटि',
     some_error_occurred: 'कोई त्रुटि हुई',
+    action_not_available_on_this_device: 'यह कार्य इस डिवाइस पर उपलब्ध नहीं है',
     file_upload_is_required: 'फ़ाइल अपलोड करना आवश्यक है',
     location_data_is_missing_please_try_again_later: 'लोकेशन डेटा उपलब्ध नहीं है! कृपया बाद में पुनः प्रयास करें।',
   },
