@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LegendIcon, QuorviIcon, RecenterButton } from './app';
+import { QUORVI_LETTERS } from './app/AppIcons';
 import { iconShapes } from './iconShapes';
 import * as setIcons from './setIcons';
 
@@ -42,6 +43,14 @@ describe('app graphics', () => {
     const { container } = render(<><LegendIcon /><RecenterButton width={24} height={24} /></>);
     const [legend, recenter] = Array.from(container.querySelectorAll('svg'));
     expect([legend.getAttribute('width'), recenter.getAttribute('width')]).toEqual(['64', '24']);
+  });
+
+  it('draw the brand mark as the product name, letter by letter', () => {
+    expect(Object.keys(QUORVI_LETTERS).join('')).toBe('Quorvi');
+    const { container } = render(<QuorviIcon />);
+    expect(container.querySelectorAll('path')).toHaveLength(6);
+    // The i carries its dot above the letters (a second outline starting near the top).
+    expect(QUORVI_LETTERS.i).toMatch(/zM[\d.]+ [0-4](\.\d+)?a/);
   });
 
   it('keep the brand mark red whatever colour a caller passes', () => {

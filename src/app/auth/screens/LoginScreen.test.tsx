@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchLogin, fetchLoginSuccess, fetchOtpValidationSuccess, showForceUpdate } from '../authSlice';
+import { overrideHostModules } from '../../../host';
 import { renderWithApp } from '../../language/testing/renderWithApp';
 import { LoginScreen } from './LoginScreen';
 
@@ -79,5 +80,20 @@ describe('LoginScreen', () => {
     });
     expect((screen.getByTestId('login_user_id_input') as HTMLInputElement).value).toBe('');
     expect((screen.getByTestId('login_password_input') as HTMLInputElement).value).toBe('');
+  });
+
+  it.each([
+    ['Android', 'android', true],
+    ['iOS, whose version strip under every screen already shows it', 'ios', false],
+  ] as const)('in a debug build shows the version line on %s: %s', async (_label, platform, shown) => {
+    renderWithApp(<LoginScreen />, {
+      platform,
+      before: () => overrideHostModules({ HostConfigModule: { getConstants: () => ({ isDebug: true, versionName: '1.0.0', flavor: 'dev' }) } }),
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const text = screen.queryByTestId('login_version')?.textContent ?? '';
+    expect(text).toBe(shown ? '1.0.0 (dev)' : '');
   });
 });

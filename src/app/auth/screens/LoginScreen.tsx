@@ -69,7 +69,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     if (isIos()) requestTrackingStop();
     void appConfig().then(
       (config) => {
-        if (alive) setVersion(versionText(config as never));
+        // iOS shows the version in the app's own version strip under every screen; a second line here
+        // would repeat it.
+        if (alive && !isIos()) setVersion(versionText(config as never));
       },
       (error: unknown) => printLog('App configuration unavailable', error),
     );

@@ -7,13 +7,22 @@ type Root = SvgProps & Record<string, unknown>;
 
 const root = (defaults: Root, props: Root) => ({ ...defaults, ...props }) as SvgProps;
 
+// The product name "Quorvi", one outline per letter; the i's dot stands above the letters.
+export const QUORVI_LETTERS = {
+  Q: 'M11.5 1a8 8 0 1 1 0 16a8 8 0 1 1 0-16zM11.5 4a5 5 0 1 0 0 10a5 5 0 1 0 0-10zM13.7 12.3L15.8 10.2L20.5 14.9L18.4 17z',
+  u: 'M22.5 6h2.5v6.5a2.25 2.25 0 0 0 4.5 0V6h2.5v11h-2.5v-1.2a4.75 4.75 0 0 1-7-3.3z',
+  o: 'M38.5 6a5.5 5.5 0 1 1 0 11a5.5 5.5 0 1 1 0-11zM38.5 8.5a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+  r: 'M45.5 6h2.5v1.5a4 4 0 0 1 3.5-1.7v2.6a3.2 3.2 0 0 0-3.5 3.1V17H45.5z',
+  v: 'M52.5 6h2.7l2.8 7.6L60.8 6H63.5l-4.2 11h-2.6z',
+  i: 'M65 6h2.5v11h-2.5zM66.25 1.3a1.5 1.5 0 1 1 0 3a1.5 1.5 0 1 1 0-3z',
+} as const;
+
 export function QuorviIcon(props: Root) {
   return (
-    <Svg {...root({ width: 71, height: 18, viewBox: '0 0 71 18' }, props)}>
-      <Path
-        fill="#ED1C24"
-        d="M9 0a9 9 0 1 0 5.4 16.2l2.1 1.8 1.5-1.7-2-1.8A9 9 0 0 0 9 0zm0 3a6 6 0 0 1 4.5 10l-2-1.8-1.5 1.7 1.7 1.5A6 6 0 1 1 9 3zM22 4h3v7a3 3 0 0 0 6 0V4h3v7a6 6 0 0 1-12 0zM36 4h3l3 9 3-9h3l-4.6 13h-2.8zM50 4h7a4 4 0 0 1 1.3 7.8L61 17h-3.4l-2.4-5H53v5h-3zm3 3v2h4a1 1 0 0 0 0-2zM63 4h3v13h-3zM68 4h3v13h-3z"
-      />
+    <Svg {...root({ width: 71, height: 18, viewBox: '0 0 71 18', accessibilityLabel: 'Quorvi' }, props)}>
+      {Object.entries(QUORVI_LETTERS).map(([letter, d]) => (
+        <Path key={letter} fill="#ED1C24" d={d} />
+      ))}
     </Svg>
   );
 }
