@@ -1,3 +1,4 @@
+import { getErrorButtonMsg, getErrorMsg } from '../utils/errorTexts';
 import { afterEach, describe, expect, it } from 'vitest';
 import LanguageManager, { strings } from '../strings';
 import {
@@ -55,10 +56,13 @@ describe('shared constant tables', () => {
     expect(ICON_NAMES.ThreeDotsIcon).toBe('KebabIcon');
   });
 
-  it('status codes match only as texts', () => {
-    const is401 = (code: unknown) => code === ERROR_CODE.STATUS_CODE_401;
-    expect(is401('401')).toBe(true);
-    expect(is401(401)).toBe(false);
+  it.each([
+    ['the text "401"', ERROR_CODE.STATUS_CODE_401, 'User Session Expired! Please logout and re-login to your account.', 'LOGIN'],
+    ['the number 401', 401, 'Oops! Something went wrong', ''],
+    ['the text "404"', ERROR_CODE.STATUS_CODE_404, "There is some issue in understanding Server's Response! Please try again later!", 'Retry'],
+  ])('status codes match only as texts: %s', (_label, code, message, button) => {
+    expect(getErrorMsg(code)).toEqual(message);
+    expect(getErrorButtonMsg(code)).toBe(button);
   });
 
   it('tables are read-only', () => {
