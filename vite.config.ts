@@ -14,7 +14,12 @@ export const alias = {
 export default defineConfig(({ command }) => ({
   plugins: [react(), reactNativeWeb(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
   resolve: { alias },
-  optimizeDeps: { rolldownOptions: { resolve: { alias } } },
+  optimizeDeps: {
+    // Screens and widget families load on demand; scanning every source file up front pre-bundles what they
+    // import, so the dev server never re-optimizes and reloads a page in the middle of a session.
+    entries: ['index.html', 'src/**/*.{ts,tsx}', 'dev/host-page/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}', '!src/test/**'],
+    rolldownOptions: { resolve: { alias } },
+  },
   define: {
     __DEV__: JSON.stringify(command === 'serve'),
   },

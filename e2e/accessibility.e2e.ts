@@ -18,6 +18,7 @@ const NESTED_CONTROL_CARDS = new Set([
   'QorOfferContextualStripWidget',
   'QorOfferListWidget',
   'QorSelectionListWidget',
+  'QorCreditCardsListWidget',
 ]);
 
 const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };

@@ -10,7 +10,7 @@ const surface = (page: Page) => page.frameLocator('[data-testid="widget_playgrou
 
 /** The playground with the browser's SMS code request answering "4321" in every frame. */
 async function openPlayground(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser().newPage({ viewport: { width: 1280, height: 900 } });
+  const page = await browser().newPage({ viewport: { width: 1280, height: 2000 } });
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.addInitScript(() => {

@@ -75,7 +75,7 @@ describe('the scroll link list in the widget playground', () => {
 
     // The selection given at first marks row 1.
     const selected = async () =>
-      frame.locator('[aria-selected="true"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      frame.locator('[aria-pressed="true"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     await expect.poll(selected).toEqual(['pgList_1']);
 
     // "View More" asks for the next page; the answer is appended below the first page.

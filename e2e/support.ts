@@ -58,7 +58,10 @@ export function baseURL(): string {
 /** Opens the dev host page with the given query (no root started unless the query says so). */
 export async function openDevHost(browser: Browser, query: Record<string, string> = {}): Promise<Page> {
   // A context of its own (closed with the page), which the accessibility check needs to inject axe-core.
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  // The widget playground lists every widget key above its frame: a tall page keeps the drawn widget clear of
+  // the page's sticky bar however long that list grows.
+  const height = query.tool === 'widget-playground' ? 2000 : 900;
+  const context = await browser.newContext({ viewport: { width: 1280, height } });
   const page = await context.newPage();
   page.on('close', () => void context.close().catch(() => undefined));
   const errors: string[] = [];

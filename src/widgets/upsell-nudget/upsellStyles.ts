@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLUE_500, LILAC_100, LILAC_200, LILAC_400, LILAC_700, checkIsPlatform, tokens } from '../../design-system';
+import { BLUE_500, LILAC_100, LILAC_200, LILAC_300, LILAC_700, checkIsPlatform, tokens } from '../../design-system';
 
 const { spacing } = tokens;
 const plain = { width: spacing.SPACING_1, color: LILAC_700 };
@@ -16,7 +16,8 @@ export function getUpsellNudgetWidgetStyles() {
 /** A header cell's lines: the middle column's top edge is the highlighted one. */
 export function getHeaderStyle(highlight: boolean, index: number) {
   const top = highlight && index === 1 ? bold : plain;
-  return { flex: 1, backgroundColor: LILAC_400, borderTopWidth: top.width, borderTopColor: top.color, borderBottomWidth: plain.width, borderBottomColor: plain.color, paddingVertical: checkIsPlatform('web') ? 20 : 16, paddingHorizontal: 12 };
+  // A shade lighter than the lilac of the design so the price's grey postfix keeps a 4.5:1 contrast.
+  return { flex: 1, backgroundColor: LILAC_300, borderTopWidth: top.width, borderTopColor: top.color, borderBottomWidth: plain.width, borderBottomColor: plain.color, paddingVertical: checkIsPlatform('web') ? 20 : 16, paddingHorizontal: 12 };
 }
 
 /** The line after a cell: highlighted except after the last cell of its line. */
