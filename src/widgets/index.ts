@@ -79,3 +79,4 @@ export * from './payment-details';
 export * from './header-credit-score';
 export * from './credit-cards-list';
 export * from './upsell-nudget';
+export * from './tabs';

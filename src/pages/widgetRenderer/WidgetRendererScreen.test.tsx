@@ -139,7 +139,7 @@ describe('WidgetRendererScreen', () => {
     act(() => {
       store.dispatch(fetchNextPage(nextPageRequest(store.getState().widgetRendererSlice, { value: `${H}fleet` })!));
     });
-    fireEvent.click(screen.getByTestId('TabsWidgetContainer_tab_1'));
+    fireEvent.click(screen.getByTestId('TabsWidgetContainer_Closed'));
     expect(store.getState().widgetRendererSlice).toMatchObject({ selectedTab: 1, currentPage: 0, hasMoreData: true, paginationStatus: 'SUCCESS' });
     expect(listCalls().at(-1)?.url).toBe(`${H}fleet?page=0&size=10`);
     calls[2].resolve(list(rows(5, 'stale')));

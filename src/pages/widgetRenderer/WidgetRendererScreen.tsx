@@ -231,7 +231,7 @@ export function WidgetRendererScreen(props: WidgetRendererScreenProps) {
 
   const tabBar =
     !pageFailed && state.widgetStatus === STATUS.SUCCESS && tabs.length >= 2 ? (
-      <TabsWidget data={tabEntries} initialSelectedIndex={state.selectedTab} onPressHandler={onTabPress} testID="TabsWidgetContainer" />
+      <TabsWidget data={tabEntries} initialSelectedIndex={state.selectedTab} minWidthForSingleTabRatio={0.33} onPressHandler={onTabPress} testID="TabsWidgetContainer" />
     ) : null;
 
   const listFooter = (

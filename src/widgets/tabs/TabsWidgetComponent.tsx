@@ -1,101 +1,173 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
-import { Divider, Tab, getTestId } from '../../design-system';
-import { reportEvent } from '../core/eventRule';
-import type { OnUserAction } from '../core/types';
-
-export interface TabsWidgetEntry {
-  text?: string;
-  onPress?: unknown;
-  [extra: string]: unknown;
-}
-
-export interface TabsWidgetProps {
-  id?: string;
-  data?: TabsWidgetEntry[] | null;
-  initialSelectedIndex?: number;
-  minWidthForSingleTabRatio?: number;
-  showDivider?: boolean;
-  style?: StyleProp<ViewStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  onPress?: unknown;
-  onPressHandler?: (entry: TabsWidgetEntry & { index: number }) => void;
-  onUserAction?: OnUserAction;
-}
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Divider, getTestId, LILAC_100, LILAC_400, LILAC_800, scale, Tab, tokens } from '../../design-system';
+import type { WidgetComponent } from '../core/types';
+import { slotWidth } from './tabLayout';
+import type { TabsWidgetEntry, TabsWidgetHandle, TabsWidgetProps } from './types';
 
 const SELECT_DELAY_MS = 100;
+const SCROLL_RETRY_MS = 100;
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row' },
-  tabCell: { alignItems: 'center' },
+  pillBar: {
+    backgroundColor: LILAC_100,
+    borderRadius: tokens.borderRadius.BORDER_RADIUS_12,
+    borderWidth: 1,
+    borderColor: LILAC_800,
+    padding: tokens.spacing.SPACING_4,
+  },
+  slot: { alignItems: 'center' },
+  pillGap: { marginRight: tokens.spacing.SPACING_4 },
+  tab: { minWidth: 96, paddingHorizontal: tokens.spacing.SPACING_8 },
+  pill: { width: '100%' },
+  unselected: { borderColor: LILAC_400 },
+  divider: { marginTop: -2, zIndex: -1 },
 });
 
-function clampRatio(value: unknown): number {
-  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  return Math.min(1, Math.max(0, n));
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function widthOf(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+  return typeof flat?.width === 'number' && Number.isFinite(flat.width) ? flat.width : 0;
 }
 
-/** A horizontal bar of tabs; a new `initialSelectedIndex` selects and scrolls to that tab shortly after. */
-export function TabsWidgetComponent(props: TabsWidgetProps) {
-  const { id, data, initialSelectedIndex = 0, minWidthForSingleTabRatio = 0, showDivider = false, style, tabStyle, onPressHandler, onUserAction } = props;
-  const testID = props.testID ?? 'TabsWidget';
+/**
+ * A horizontal bar of tabs or pills with one selected. Presses select at once and are reported; the owner can
+ * move the selection through `initialSelectedIndex` (after 100 ms) or, for the bare component, its handle.
+ */
+export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props: TabsWidgetProps, ref: ForwardedRef<TabsWidgetHandle>) {
+  const {
+    id: _id,
+    data,
+    initialSelectedIndex = 0,
+    minWidthForSingleTabRatio,
+    showAsPills = false,
+    tabStyle,
+    useSizeScaling = false,
+    showDivider = true,
+    disableScroll = false,
+    onPressHandler,
+    onPress,
+    onUserAction,
+    style,
+    testID = 'TabsWidget',
+    ...containerProps
+  } = props;
+  const entries = useMemo(() => (Array.isArray(data) ? data.filter(isRecord) : []) as TabsWidgetEntry[], [data]);
   const [selected, setSelected] = useState(initialSelectedIndex);
-  const [barWidth, setBarWidth] = useState(0);
-  const scroller = useRef<ScrollViewInstance>(null);
-  const offsets = useRef<number[]>([]);
-
-  const scrollTo = (index: number) => {
-    const x = offsets.current[index];
-    if (typeof x === 'number') scroller.current?.scrollTo({ x, animated: true });
+  const [barWidth, setBarWidth] = useState<number>();
+  const list = useRef<ComponentRef<typeof FlatList<TabsWidgetEntry>>>(null);
+  const count = useRef(entries.length);
+  count.current = entries.length;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  const later = (fn: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      fn();
+    }, ms);
+    timers.current.add(timer);
   };
 
+  // A tab that is not laid out yet cannot be scrolled to: the bar jumps near it and asks once more shortly after.
+  const retrying = useRef(false);
+  const scrollToTab = (index: number) => {
+    try {
+      list.current?.scrollToIndex({ index, animated: true });
+    } catch {
+      // The list throws for an index it cannot place; the selection still moves.
+    }
+  };
+  const onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
+    if (retrying.current) return;
+    retrying.current = true;
+    later(() => {
+      if (info.index < count.current) scrollToTab(info.index);
+      retrying.current = false;
+    }, SCROLL_RETRY_MS);
+  };
+
+  const scrollToIndex = (index?: number) => {
+    // An index past the last tab keeps the selection where it is.
+    if (typeof index !== 'number' || !Number.isInteger(index) || index <= -1 || index >= count.current) return;
+    scrollToTab(index);
+    setSelected(index);
+  };
+  const scrollRef = useRef(scrollToIndex);
+  scrollRef.current = scrollToIndex;
+  useImperativeHandle(ref, () => ({ scrollToIndex: (index?: number) => scrollRef.current(index) }), []);
+
   useEffect(() => {
+    if (typeof initialSelectedIndex !== 'number' || initialSelectedIndex < 0) return undefined;
     const timer = setTimeout(() => {
-      setSelected(initialSelectedIndex);
-      scrollTo(initialSelectedIndex);
+      timers.current.delete(timer);
+      scrollRef.current(initialSelectedIndex);
     }, SELECT_DELAY_MS);
-    return () => clearTimeout(timer);
+    timers.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    };
   }, [initialSelectedIndex]);
 
-  const entries = Array.isArray(data) ? data : [];
-  if (entries.length === 0) return null;
-  const ratio = clampRatio(minWidthForSingleTabRatio);
-  const tabWidth = ratio > 0 && barWidth > 0 ? barWidth * ratio : undefined;
+  const baseWidth = widthOf(tabStyle);
+  const scaledWidth = useMemo(() => (baseWidth ? scale(baseWidth) : 0), [baseWidth]);
 
-  const onTabPress = (entry: TabsWidgetEntry, index: number) => {
-    setSelected(index);
-    scrollTo(index);
+  if (entries.length === 0) return null;
+  const slot = slotWidth(barWidth, minWidthForSingleTabRatio, showAsPills);
+
+  const onItemPress = (entry: TabsWidgetEntry, index: number) => {
+    scrollRef.current(index);
     onPressHandler?.({ ...entry, index });
-    reportEvent(onUserAction, id, entry.onPress, 'valid', { ...entry, index });
-    reportEvent(onUserAction, id, props.onPress, 'valid', { ...entry, index });
+    const metaData = isRecord(entry.onPress) ? entry.onPress : isRecord(onPress) ? onPress : undefined;
+    if (metaData && typeof onUserAction === 'function') onUserAction(metaData, { index, ...entry });
   };
 
   return (
-    <View style={style} onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)} {...getTestId(testID)}>
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
-        <View accessibilityRole="tablist" style={styles.content}>
-        {entries.map((entry, index) => (
-          <View
-            key={`tab-${index}`}
-            style={[styles.tabCell, tabWidth ? { width: tabWidth } : null]}
-            onLayout={(event: LayoutChangeEvent) => {
-              offsets.current[index] = event.nativeEvent.layout.x;
-            }}
-          >
+    <View
+      style={[showAsPills ? styles.pillBar : null, style]}
+      {...containerProps}
+      onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
+      {...getTestId(testID)}
+    >
+      <FlatList
+        ref={list}
+        horizontal
+        data={entries}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={!disableScroll}
+        keyExtractor={(entry, index) => (typeof entry.text === 'string' && entry.text ? entry.text : `tab-${index}`)}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        extraData={selected}
+        renderItem={({ item, index }) => (
+          <View style={[styles.slot, slot !== undefined ? { width: slot } : null, showAsPills && index < entries.length - 1 ? styles.pillGap : null]}>
             <Tab
-              {...entry}
-              text={typeof entry.text === 'string' ? entry.text : ''}
+              {...item}
+              text={typeof item.text === 'string' ? item.text : ''}
+              type={showAsPills ? 'pill' : 'tab'}
               selected={index === selected}
-              style={tabStyle}
-              onTabPress={() => onTabPress(entry, index)}
-              testID={`${testID}_tab_${index}`}
+              style={[
+                showAsPills ? styles.pill : styles.tab,
+                index === selected ? null : styles.unselected,
+                tabStyle,
+                useSizeScaling && scaledWidth ? { width: scaledWidth } : null,
+                item.style,
+              ]}
+              onTabPress={() => onItemPress(item, index)}
+              {...getTestId(testID, typeof item.text === 'string' ? item.text : String(index))}
             />
           </View>
-        ))}
-        </View>
-      </ScrollView>
-      {showDivider ? <Divider /> : null}
+        )}
+      />
+      {showDivider !== false ? <Divider height={2} color={LILAC_400} style={styles.divider} {...getTestId(testID, 'divider')} /> : null}
     </View>
   );
-}
+}) as WidgetComponent<TabsWidgetProps> & ((props: TabsWidgetProps & { ref?: ForwardedRef<TabsWidgetHandle> }) => React.ReactElement | null);

@@ -8,6 +8,7 @@ import loanOffer from '../../../fixtures/widgets/info-summary/loanOffer.json';
 import offerStrips from '../../../fixtures/widgets/payments/offerStrips.json';
 import paymentModes from '../../../fixtures/widgets/payments/paymentModes.json';
 import paymentCards from '../../../fixtures/widgets/payments/cards.json';
+import tabSamples from '../../../fixtures/widgets/task-cards/tabs.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -160,4 +161,5 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorHeaderCreditScoreWidget: paymentCards.headerChip,
   QorCreditCardsListWidget: paymentCards.creditCards,
   QorUpsellNudgetWidget: paymentCards.upsell,
+  QorTabsWidget: tabSamples.tabs,
 };
