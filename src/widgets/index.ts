@@ -80,3 +80,5 @@ export * from './header-credit-score';
 export * from './credit-cards-list';
 export * from './upsell-nudget';
 export * from './tabs';
+export * from './form';
+export * from './step-card';

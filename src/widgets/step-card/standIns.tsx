@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Badge, BLUE_500, Button, getTestId, LILAC_400, Typography, WHITE, tokens } from '../../design-system';
+import { composeMetaData, getWidget, isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
+
+// Small stand-ins for widgets of other families that the step card embeds. Each is used only until a widget is
+// registered under its key; the step card then draws the registered one.
+
+const styles = StyleSheet.create({
+  box: { padding: tokens.spacing.SPACING_12, gap: tokens.spacing.SPACING_8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: tokens.spacing.SPACING_8 },
+  plan: { borderWidth: 1, borderColor: LILAC_400, borderRadius: 12, padding: tokens.spacing.SPACING_12, backgroundColor: WHITE, minWidth: 140 },
+  planSelected: { borderColor: BLUE_500, borderWidth: 2 },
+});
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+const records = (value: unknown): AnyProps[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** Stand-in for the address engine's host widget: a button that submits the address its settings carry. */
+export function OmniWidgetStandIn(props: AnyProps) {
+  const { id, omniWidgetProps, onSubmit, isOmniWidgetVisible = true, style, onUserAction } = props;
+  const [visible, setVisible] = useState(isOmniWidgetVisible !== false);
+  if (!visible) return null;
+  const settings = isRecord(omniWidgetProps) ? omniWidgetProps : {};
+  return (
+    <View style={[styles.box, style]} {...getTestId('OmniWidgetStandIn')}>
+      <Typography text={text(settings.title) || 'Address'} type="body-para-md-bold" />
+      <View style={styles.row}>
+        <Button
+          title={text(settings.submitText) || 'Use this address'}
+          buttonType="secondary"
+          size="sm"
+          onPress={() => reportEvent(onUserAction, id, onSubmit, 'valid', { data: isRecord(settings.address) ? settings.address : {} })}
+        />
+        <Button
+          title="Close"
+          buttonType="tertiary"
+          size="sm"
+          onPress={() => {
+            setVisible(false);
+            reportEvent(onUserAction, undefined, props.onModalCloseMetaData, 'valid');
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Stand-in for the plan list: one pressable card per plan, a press selecting it when selection is on. */
+export function PlanListWidgetStandIn(props: AnyProps) {
+  const { planListData, showPackSelection, packCardBackgroundColor, commonPlanCardProps, onUserAction } = props;
+  const [selected, setSelected] = useState<number>();
+  const plans = records(planListData);
+  if (plans.length === 0) return null;
+  return (
+    <View style={[styles.box, styles.row]} {...getTestId('PlanListWidgetStandIn')}>
+      {plans.map((plan, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          style={[styles.plan, packCardBackgroundColor ? { backgroundColor: packCardBackgroundColor } : null, selected === i ? styles.planSelected : null]}
+          onPress={() => {
+            if (showPackSelection) setSelected(i);
+            reportEvent(onUserAction, text(plan.id) || undefined, plan.onPress, 'valid', { ...(isRecord(commonPlanCardProps) ? commonPlanCardProps : {}), ...plan });
+          }}
+        >
+          <Typography text={text(plan.title)} type="body-para-sm-bold" />
+          <Typography text={text(plan.price)} type="body-para-sm" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Stand-in for the quick selection list: chips that select singly (or several), reporting each press. */
+export function QuickSelectionWidgetStandIn(props: AnyProps) {
+  const { list, selectionType = 'single', headerTitle, onUserAction } = props;
+  const items = records(list);
+  const [chosen, setChosen] = useState<number[]>(() => items.flatMap((item, i) => (item.isSelected ? [i] : [])));
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.box} {...getTestId('QuickSelectionWidgetStandIn')}>
+      {text(headerTitle) ? <Typography text={text(headerTitle)} type="body-para-sm-bold" /> : null}
+      <View style={styles.row}>
+        {items.map((item, i) => (
+          <Badge
+            key={i}
+            label={text(item.title) || text(item.label)}
+            isSelected={chosen.includes(i)}
+            onPress={() => {
+              const next = selectionType === 'single' ? [i] : chosen.includes(i) ? chosen.filter((c) => c !== i) : [...chosen, i];
+              setChosen(next);
+              if (isRecord(item.onPress) && typeof onUserAction === 'function') {
+                onUserAction(composeMetaData(text(item.id) || undefined, item.onPress), { selectedList: next.map((n) => items[n]), currentItem: item, currentIndex: i });
+              }
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The registered widget of a key, or the stand-in while none is. */
+export function widgetOrStandIn(key: string, standIn: WidgetComponent): WidgetComponent {
+  return getWidget(key) ?? standIn;
+}
