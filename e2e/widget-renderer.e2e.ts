@@ -132,7 +132,8 @@ describe('widget playground item trees', () => {
           props: { title: 'Visit' },
           items: [
             { type: 'ProgressCard', props: { label: 'KYC progress', description: 'Two steps left' } },
-            { type: 'StepCardWidget', id: 'steps' },
+            { type: 'StepCardWidget', id: 'steps', props: { testID: 'visitStep', listData: { heading: 'Visit steps' } } },
+            { type: 'TrackOrderStepperWidget', id: 'track' },
             { type: 'Button', props: { title: 'Start visit', testID: 'startVisit', onPress: { onSuccess: [{ type: 'goBack' }, { type: 'never' }] } } },
           ],
         },
@@ -144,7 +145,9 @@ describe('widget playground item trees', () => {
     const surface = page.frameLocator('[data-testid="widget_playground_iframe"]');
     await surface.getByText('KYC progress').waitFor({ timeout: 30_000 });
     expect(await surface.getByText('Visit', { exact: true }).count()).toBe(1);
-    expect(await surface.locator('[data-testid="item_placeholder_StepCardWidget"]').count()).toBe(1);
+    expect(await surface.locator('[data-testid="item_placeholder_TrackOrderStepperWidget"]').count()).toBe(1);
+    expect(await surface.locator('[data-testid="item_placeholder_StepCardWidget"]').count()).toBe(0);
+    expect(await surface.getByText('Visit steps').count()).toBe(1);
     await surface.getByText('Start Visit').click();
     const event = page.locator('[data-testid="widget_playground_event_1"]');
     await event.waitFor({ timeout: 20_000 });

@@ -86,8 +86,8 @@ describe('RecursiveRenderer', () => {
   });
 
   it('widgets of families not in the app yet draw a placeholder naming the type and id', () => {
-    draw([{ type: 'StepCardWidget', id: 'step-1', props: {} }, { type: 'PriceBreakupWidget', id: 7 }]);
-    expect(screen.getByTestId('item_placeholder_StepCardWidget').textContent).toContain('StepCardWidget · step-1');
+    draw([{ type: 'TrackOrderStepperWidget', id: 'step-1', props: {} }, { type: 'PriceBreakupWidget', id: 7 }]);
+    expect(screen.getByTestId('item_placeholder_TrackOrderStepperWidget').textContent).toContain('TrackOrderStepperWidget · step-1');
     expect(screen.getByTestId('item_placeholder_PriceBreakupWidget').textContent).toContain('PriceBreakupWidget · 7');
   });
 
@@ -101,6 +101,18 @@ describe('RecursiveRenderer', () => {
     expect(screen.getByText('StreamMax')).toBeTruthy();
     fireEvent.click(screen.getByText('Know More'));
     expect(calls.map((c) => c.edges)).toEqual([edges]);
+  });
+
+  it('a "StepCardWidget" item draws the step card, whose title action follows the first edge and folds it', () => {
+    const { calls, run } = recorder();
+    const first = { type: 'navigate', value: 'kyc' };
+    const listData = { heading: 'KYC', subHeading: 'Pending', actionType: 'button', actionTypeProps: { buttonText: 'Start' }, actionTypeOnPressMetaData: { onSuccess: [first, { type: 'x' }] } };
+    draw([{ type: 'StepCardWidget', id: 'step-1', props: { testID: 'kycStep', listData, showStepActionCta: true, formWidgetData: { fields: [{ fieldId: 'n', fieldType: 'INPUT', fieldData: { label: 'Name' } }] } } }], { run });
+    expect(screen.queryByTestId('item_placeholder_StepCardWidget')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('kycStep_body')).display).toBe('none');
+    fireEvent.click(screen.getByText('Start'));
+    expect(calls).toEqual([{ edges: [first], parent: {} }]);
+    expect(getComputedStyle(screen.getByTestId('kycStep_body')).display).not.toBe('none');
   });
 
   it('an "OverviewCardWidget" event runs all of its onSuccess with the screen edge as parent', () => {
