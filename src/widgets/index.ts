@@ -82,3 +82,5 @@ export * from './upsell-nudget';
 export * from './tabs';
 export * from './form';
 export * from './step-card';
+export * from './status-strip';
+export * from './conversation';

@@ -28,12 +28,12 @@ function serialise(value: unknown): string {
  */
 export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const {
-    id,
+    id: _id,
     listData,
     isExpanded = false,
     initialOpen = false,
-    disableToggle = false,
-    onToggleMetaData,
+    disableToggle: _disableToggle,
+    onToggleMetaData: _onToggleMetaData,
     onListItemPress,
     formWidgetData,
     dynamicFieldsProps = {},
@@ -46,7 +46,7 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     isInValidFormCallWithDebounce = false,
     debounceDelay = 800,
     subHeadingDataFields,
-    disableSubHeadingChange = false,
+    disableSubHeadingChange: _disableSubHeadingChange,
     omniWidgetData,
     removeOverflow = false,
     planListWidgetData,

@@ -110,10 +110,11 @@ export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props
       timers.current.delete(timer);
       scrollRef.current(initialSelectedIndex);
     }, SELECT_DELAY_MS);
-    timers.current.add(timer);
+    const pending = timers.current;
+    pending.add(timer);
     return () => {
       clearTimeout(timer);
-      timers.current.delete(timer);
+      pending.delete(timer);
     };
   }, [initialSelectedIndex]);
 

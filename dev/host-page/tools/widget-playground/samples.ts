@@ -9,6 +9,10 @@ import offerStrips from '../../../fixtures/widgets/payments/offerStrips.json';
 import paymentModes from '../../../fixtures/widgets/payments/paymentModes.json';
 import paymentCards from '../../../fixtures/widgets/payments/cards.json';
 import tabSamples from '../../../fixtures/widgets/task-cards/tabs.json';
+import stepCard from '../../../fixtures/widgets/task-cards/stepCard.json';
+import stepCardSection from '../../../fixtures/widgets/task-cards/stepCardSection.json';
+import conversation from '../../../fixtures/widgets/task-cards/conversation.json';
+import statusStrips from '../../../fixtures/widgets/task-cards/statusStrips.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -162,4 +166,8 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorCreditCardsListWidget: paymentCards.creditCards,
   QorUpsellNudgetWidget: paymentCards.upsell,
   QorTabsWidget: tabSamples.tabs,
+  QorStepCardWidget: stepCard,
+  QorStepCardSection: stepCardSection,
+  QorConversationWidget: conversation,
+  QorStatusStripWidget: statusStrips.sync,
 };

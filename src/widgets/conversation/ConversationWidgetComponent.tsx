@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+import { Button, Card, Divider, getTestId, isValidObject, WHITE } from '../../design-system';
+import { composeMetaData, getWidget, isRecord, type AnyProps, type WidgetComponent } from '../core';
+import { ChatBox } from './ChatBox';
+import { PageHeaderWidgetStandIn } from './PageHeaderWidgetStandIn';
+import { getConversationWidgetStyles } from './styles';
+
+/** A thread of messages in one card: a page header, the chats one under the other and a row of buttons. */
+export const ConversationWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+  const { id, testID = 'ConversationWidget', pageHeaderProps, data, buttonsGroup, cardProps, style, chatBoxContainerStyle, onUserAction } = props;
+  const styles = getConversationWidgetStyles();
+  const chats = Array.isArray(data) ? data.filter(isRecord) : [];
+  const buttons = Array.isArray(buttonsGroup) ? buttonsGroup.filter(isRecord) : [];
+  const PageHeaderWidget = getWidget('QorPageHeaderWidget') ?? PageHeaderWidgetStandIn;
+  return (
+    <Card noPadding style={[styles.card, style]} {...(isRecord(cardProps) ? cardProps : {})} {...getTestId(testID, 'container')}>
+      {isValidObject(pageHeaderProps) && isRecord(pageHeaderProps) ? (
+        <View style={styles.header}>
+          <PageHeaderWidget onUserAction={onUserAction} {...pageHeaderProps} />
+        </View>
+      ) : null}
+      <Divider height={2} shadowColor={WHITE} {...getTestId(testID, 'divider')} />
+      {chats.length > 0 ? (
+        <View style={[styles.chats, chatBoxContainerStyle]} {...getTestId(testID, 'conversationContainer')}>
+          {chats.map((chat, i) => (
+            <ChatBox key={i} chatIndex={i} onUserAction={onUserAction} {...chat} />
+          ))}
+        </View>
+      ) : null}
+      {buttons.length > 0 ? (
+        <Card noPadding showShadow={false} style={styles.buttons}>
+          {buttons.map((record, index) => (
+            <Button
+              key={index}
+              style={styles.button}
+              onPress={() => {
+                if (isValidObject(record.onPressMetaData) && typeof onUserAction === 'function') {
+                  onUserAction(composeMetaData(id, record.onPressMetaData), { item: record, index });
+                }
+              }}
+              {...record}
+            />
+          ))}
+        </Card>
+      ) : null}
+    </Card>
+  );
+};
+ConversationWidgetComponent.genericRendererKey = 'QorConversationWidget';
