@@ -37,6 +37,11 @@ export function PlaygroundFrame() {
     const onMessage = (event: MessageEvent) => {
       if (event.source !== parent || event.origin !== window.location.origin || !isFrameMessage(event.data)) return;
       if (event.data.kind === 'draw') setInput(event.data);
+      // Pushed props reach the widget already drawn: same element, same state.
+      if (event.data.kind === 'push') {
+        const props = event.data.props;
+        setInput((current) => (current ? { ...current, props } : current));
+      }
     };
     window.addEventListener('message', onMessage);
     parent.postMessage({ tag: MESSAGE_TAG, kind: 'ready' }, window.location.origin);

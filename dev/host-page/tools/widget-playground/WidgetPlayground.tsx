@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getWidgetKeys, type EventMetaData } from '../../../../src/widgets';
-import { isFrameMessage, MESSAGE_TAG, type DrawMessage } from './frameMessages';
+import { answerEvent, readAnswerRules, type AnswerRule } from './answerRules';
+import { isFrameMessage, MESSAGE_TAG, type DrawMessage, type PushMessage } from './frameMessages';
 import { PlaygroundFrame } from './PlaygroundFrame';
 import { getPlaygroundRenderers } from './playgroundRenderers';
 import './itemTreeRenderer';
-import { PLAYGROUND_SAMPLES } from './samples';
+import { PLAYGROUND_SAMPLES, PLAYGROUND_VARIANTS } from './samples';
 
 const THEMES = ['light', 'dark'];
 const WIDTHS = [360, 768, 1200];
@@ -36,8 +37,13 @@ const pretty = (value: unknown) => {
   }
 };
 
-/** Parses the properties box: a props record, or {rendererKey, props} to pick the widget as well. */
-export function parsePlaygroundInput(text: string, fallbackKey: string): { rendererKey: string; props: Record<string, unknown> } | { error: string } {
+type ParsedInput = { rendererKey: string; props: Record<string, unknown>; answers?: AnswerRule[] };
+
+/**
+ * Parses the properties box: a props record, or {rendererKey, props, answers} to pick the widget as well and to
+ * give the answer rules that play the server for its events.
+ */
+export function parsePlaygroundInput(text: string, fallbackKey: string): ParsedInput | { error: string } {
   let parsed: unknown;
   try {
     parsed = text.trim() === '' ? {} : JSON.parse(text);
@@ -49,7 +55,9 @@ export function parsePlaygroundInput(text: string, fallbackKey: string): { rende
   if (typeof record.rendererKey === 'string') {
     const props = record.props;
     if (props !== undefined && (typeof props !== 'object' || props === null || Array.isArray(props))) return { error: '"props" must be a JSON object' };
-    return { rendererKey: record.rendererKey, props: (props as Record<string, unknown>) ?? {} };
+    const result: ParsedInput = { rendererKey: record.rendererKey, props: (props as Record<string, unknown>) ?? {} };
+    if (record.answers !== undefined) result.answers = readAnswerRules(record.answers);
+    return result;
   }
   return { rendererKey: fallbackKey, props: record };
 }
@@ -65,7 +73,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
   const keys = getWidgetKeys();
   const [rendererKey, setRendererKey] = useState(query.key ?? 'QorButtonWidget');
   const [text, setText] = useState(query.props ?? pretty(PLAYGROUND_SAMPLES[query.key ?? 'QorButtonWidget'] ?? {}));
-  const [drawn, setDrawn] = useState<{ rendererKey: string; props: Record<string, unknown> } | undefined>(() => {
+  const [drawn, setDrawn] = useState<ParsedInput | undefined>(() => {
     const first = parsePlaygroundInput(query.props ?? pretty(PLAYGROUND_SAMPLES[query.key ?? 'QorButtonWidget'] ?? {}), query.key ?? 'QorButtonWidget');
     return 'error' in first ? undefined : first;
   });
@@ -93,6 +101,27 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
     setDrawn(result);
     setDrawCount((n) => n + 1);
   };
+  // What the drawn widget has now (after pushes and answers) and the rules that answer its events.
+  const live = useRef<{ props: Record<string, unknown>; rules: AnswerRule[]; used: Set<number> }>({ props: drawn?.props ?? {}, rules: drawn?.answers ?? [], used: new Set() });
+  const postPush = (props: Record<string, unknown>) => {
+    live.current.props = props;
+    const message: PushMessage = { tag: MESSAGE_TAG, kind: 'push', props };
+    frame.current?.contentWindow?.postMessage(message, window.location.origin);
+  };
+  const push = () => {
+    const result = parsePlaygroundInput(text, rendererKey);
+    if ('error' in result) {
+      setError(result.error);
+      return;
+    }
+    setError(undefined);
+    if (!drawn || result.rendererKey !== drawn.rendererKey) {
+      draw();
+      return;
+    }
+    if (result.answers) live.current = { ...live.current, rules: result.answers, used: new Set() };
+    postPush(result.props);
+  };
   const frame = useRef<HTMLIFrameElement>(null);
   // The width whose frame said it is ready; a new width loads a new frame, which is not ready until it says so.
   const [readyWidth, setReadyWidth] = useState<number | null>(null);
@@ -102,7 +131,9 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
   const postDraw = useCallback(() => {
     const target = frame.current?.contentWindow;
     if (!target || !drawn) return;
-    const message: DrawMessage = { tag: MESSAGE_TAG, kind: 'draw', rendererId: renderer.id, theme, drawCount, ...drawn };
+    // A drawing starts from the drawn props again, with every answer rule unused.
+    live.current = { props: drawn.props, rules: drawn.answers ?? [], used: new Set() };
+    const message: DrawMessage = { tag: MESSAGE_TAG, kind: 'draw', rendererId: renderer.id, theme, drawCount, rendererKey: drawn.rendererKey, props: drawn.props };
     target.postMessage(message, window.location.origin);
   }, [drawn, renderer.id, theme, drawCount]);
   useEffect(() => {
@@ -113,6 +144,8 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
       if (data.kind === 'event') {
         const metaData: EventMetaData = data.metaData;
         setEvents((list) => [{ n: list.length + 1, metaData, payload: data.payload, hasPayload: data.hasPayload }, ...list]);
+        const answer = answerEvent(live.current.rules, live.current.used, metaData, live.current.props);
+        if (answer) postPush(answer);
       }
     };
     window.addEventListener('message', onMessage);
@@ -133,7 +166,16 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
             </Pressable>
           ))}
         </View>
-        <Text style={styles.heading}>Properties (JSON; or {'{"rendererKey": ..., "props": {...}}'})</Text>
+        {PLAYGROUND_VARIANTS[rendererKey] ? (
+          <View style={styles.chips}>
+            {Object.entries(PLAYGROUND_VARIANTS[rendererKey]).map(([name, input]) => (
+              <Pressable key={name} onPress={() => setText(pretty(input))} style={styles.chip} testID={`widget_playground_sample_${name}`}>
+                <Text>{`sample: ${name}`}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <Text style={styles.heading}>Properties (JSON; or {'{"rendererKey": ..., "props": {...}, "answers": [{"on": <event id>, "merge": {...}, "append": {...}}]}'})</Text>
         <TextInput multiline value={text} onChangeText={setText} style={styles.input} testID="widget_playground_props" />
         {error ? (
           <Text style={styles.error} testID="widget_playground_parse_error">
@@ -145,9 +187,14 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
           <Choice label="Width" options={WIDTHS.map(String)} value={String(width)} onChange={(w) => setWidth(Number(w))} />
           {renderers.length > 1 ? <Choice label="Renderer" options={renderers.map((r) => r.id)} value={renderer.id} onChange={setRendererId} /> : null}
         </View>
-        <Pressable onPress={draw} style={styles.draw} testID="widget_playground_draw">
-          <Text style={styles.drawText}>Draw</Text>
-        </Pressable>
+        <View style={styles.row}>
+          <Pressable onPress={draw} style={[styles.draw, styles.grow]} testID="widget_playground_draw">
+            <Text style={styles.drawText}>Draw</Text>
+          </Pressable>
+          <Pressable onPress={push} style={[styles.draw, styles.grow]} testID="widget_playground_push">
+            <Text style={styles.drawText}>Push props</Text>
+          </Pressable>
+        </View>
       </View>
       <View style={styles.preview}>
         <View style={[styles.frame, { width: width + 2 }]} testID="widget_playground_frame">
@@ -215,6 +262,7 @@ const styles = StyleSheet.create({
   choice: { gap: 2 },
   draw: { backgroundColor: '#075ee8', borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
   drawText: { color: '#fff', fontWeight: '600' },
+  grow: { flexGrow: 1 },
   preview: { flex: 1, minWidth: 380, gap: 12 },
   frame: { borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff', maxWidth: '100%', overflow: 'scroll' as 'hidden' },
   log: { borderWidth: 1, borderColor: '#ccc', padding: 8 },

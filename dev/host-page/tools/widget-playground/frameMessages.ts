@@ -13,6 +13,13 @@ export interface DrawMessage {
   drawCount: number;
 }
 
+/** New props for the widget already drawn: it takes them without being drawn anew. */
+export interface PushMessage {
+  tag: typeof MESSAGE_TAG;
+  kind: 'push';
+  props: Record<string, unknown>;
+}
+
 export interface ReadyMessage {
   tag: typeof MESSAGE_TAG;
   kind: 'ready';
@@ -26,16 +33,30 @@ export interface EventMessage {
   hasPayload: boolean;
 }
 
-export type FrameMessage = DrawMessage | ReadyMessage | EventMessage;
+export type FrameMessage = DrawMessage | PushMessage | ReadyMessage | EventMessage;
 
 export function isFrameMessage(data: unknown): data is FrameMessage {
   return typeof data === 'object' && data !== null && (data as { tag?: unknown }).tag === MESSAGE_TAG;
 }
 
-/** A copy that survives structured cloning: functions (such as `onUserAction` in a payload) become a marker. */
+/**
+ * A copy that survives structured cloning: functions (such as `onUserAction` in a payload) become a marker, and so
+ * do press events, page elements and references back to an enclosing object.
+ */
 export function toCloneable<T>(value: T): T {
+  const ancestors: unknown[] = [];
+  function replacer(this: unknown, _key: string, v: unknown) {
+    if (typeof v === 'function') return '[function]';
+    if (typeof v !== 'object' || v === null) return v;
+    if (typeof Node !== 'undefined' && v instanceof Node) return '[element]';
+    if ((typeof Event !== 'undefined' && v instanceof Event) || 'nativeEvent' in v) return '[event]';
+    while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
+    if (ancestors.includes(v)) return '[circular]';
+    ancestors.push(v);
+    return v;
+  }
   try {
-    const text = JSON.stringify(value, (_key, v) => (typeof v === 'function' ? '[function]' : v));
+    const text = JSON.stringify(value, replacer);
     return text === undefined ? value : (JSON.parse(text) as T);
   } catch {
     return String(value) as unknown as T;

@@ -8,6 +8,8 @@ import loanOffer from '../../../fixtures/widgets/info-summary/loanOffer.json';
 import offerStrips from '../../../fixtures/widgets/payments/offerStrips.json';
 import paymentModes from '../../../fixtures/widgets/payments/paymentModes.json';
 import paymentCards from '../../../fixtures/widgets/payments/cards.json';
+import taskCardsV2 from '../../../fixtures/widgets/task-cards/taskCardsV2.json';
+import taskCardsV2Page2 from '../../../fixtures/widgets/task-cards/taskCardsV2Page2.json';
 import tabSamples from '../../../fixtures/widgets/task-cards/tabs.json';
 import stepCard from '../../../fixtures/widgets/task-cards/stepCard.json';
 import stepCardSection from '../../../fixtures/widgets/task-cards/stepCardSection.json';
@@ -170,4 +172,28 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorStepCardSection: stepCardSection,
   QorConversationWidget: conversation,
   QorStatusStripWidget: statusStrips.sync,
+};
+
+/**
+ * Further samples of a renderer key, each a whole input ({rendererKey, props, answers}) offered beside the key's
+ * own sample. The answer rules let a sample play the server: the version-2 task list gets its second page when
+ * it reports reaching its end.
+ */
+export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, unknown>>> = {
+  QorTaskCardWidget: {
+    version1: { rendererKey: 'QorTaskCardWidget', props: taskCardsV1 },
+    version2: {
+      rendererKey: 'QorTaskCardWidget',
+      props: taskCardsV2,
+      answers: [{ on: 'loadMoreTasks', append: { detailsTaskCardList: taskCardsV2Page2.detailsTaskCardList } }],
+    },
+  },
+  QorTabsWidget: {
+    tabs: { rendererKey: 'QorTabsWidget', props: tabSamples.tabs },
+    pills: { rendererKey: 'QorTabsWidget', props: tabSamples.pills },
+  },
+  QorStatusStripWidget: {
+    sync: { rendererKey: 'QorStatusStripWidget', props: statusStrips.sync },
+    dark: { rendererKey: 'QorStatusStripWidget', props: statusStrips.dark },
+  },
 };

@@ -1,0 +1,46 @@
+import type { EventMetaData } from '../../../../src/widgets';
+
+/**
+ * An answer rule plays the server in the playground: when the drawn widget reports an event with the rule's `on`
+ * id, the rule's `merge` is laid over the widget's props and each list in `append` is added to the end of the
+ * prop of the same name. Each rule answers once per drawing (an appended page is appended once).
+ */
+export interface AnswerRule {
+  on: string;
+  merge?: Record<string, unknown>;
+  append?: Record<string, unknown[]>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rules of the input; entries of the wrong shape are left out. */
+export function readAnswerRules(value: unknown): AnswerRule[] {
+  if (!Array.isArray(value)) return [];
+  const rules: AnswerRule[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry) || typeof entry.on !== 'string' || entry.on === '') continue;
+    const append: Record<string, unknown[]> = {};
+    if (isRecord(entry.append)) for (const [key, list] of Object.entries(entry.append)) if (Array.isArray(list)) append[key] = list;
+    rules.push({ on: entry.on, merge: isRecord(entry.merge) ? entry.merge : undefined, append });
+  }
+  return rules;
+}
+
+/** The props after the first unused rule for the event; undefined when no rule answers it. */
+export function answerEvent(
+  rules: readonly AnswerRule[],
+  used: Set<number>,
+  metaData: EventMetaData,
+  props: Record<string, unknown>,
+): Record<string, unknown> | undefined {
+  const at = rules.findIndex((rule, i) => !used.has(i) && rule.on === metaData?.id);
+  if (at < 0) return undefined;
+  used.add(at);
+  const rule = rules[at];
+  const next: Record<string, unknown> = { ...props, ...(rule.merge ?? {}) };
+  for (const [key, list] of Object.entries(rule.append ?? {})) {
+    const current = Array.isArray(next[key]) ? (next[key] as unknown[]) : [];
+    next[key] = [...current, ...list];
+  }
+  return next;
+}
