@@ -1,0 +1,116 @@
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { FlatList, Text } from 'react-native';
+import { FormWidgetComponent, StepCardWidgetComponent, TaskCardWidgetComponent } from '../src/widgets';
+
+const FIELDS = 200;
+const CARDS = 200;
+const ROUNDS = 7;
+const KEYSTROKES = 20;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const report = (name: string, value: number, floorName: string, floor: number) =>
+  console.log(`${name}: ${value.toFixed(2)} ms; floor (${floorName}) ${floor.toFixed(2)} ms; ratio ${(value / floor).toFixed(2)}`);
+
+const fields = Array.from({ length: FIELDS }, (_, i) => ({ fieldId: `f${i}`, fieldType: 'INPUT', fieldData: { label: `Field ${i}` } }));
+
+function mount(element: ReturnType<typeof createElement>) {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  flushSync(() => root.render(element));
+  return {
+    host,
+    done: () => {
+      root.unmount();
+      host.remove();
+    },
+  };
+}
+
+const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+
+/** One keystroke into a field, handled to the end: the field's text and whatever it changes are drawn. */
+function keystroke(input: HTMLInputElement, text: string) {
+  flushSync(() => {
+    valueSetter?.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+function keystrokeTimes(host: HTMLElement, check?: (typed: string) => void): number {
+  const inputs = host.querySelectorAll('input');
+  const input = inputs[FIELDS - 1] as HTMLInputElement;
+  const times: number[] = [];
+  for (let k = 0; k < KEYSTROKES; k++) {
+    const typed = `v${k}`;
+    const t = performance.now();
+    keystroke(input, typed);
+    check?.(typed);
+    times.push(performance.now() - t);
+  }
+  return median(times);
+}
+
+/**
+ * Keystroke to sub-heading in a step card with a 200-field form, beside the same keystroke in the bare form, and
+ * mount time of a version-1 task list of 200 cards beside a list of 200 plain rows.
+ */
+export default async function run(): Promise<void> {
+  const card: number[] = [];
+  const bare: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const step = mount(
+      createElement(StepCardWidgetComponent, {
+        testID: 'benchStep',
+        isExpanded: true,
+        listData: { heading: 'Step', showSubHeadingInAllStates: true },
+        formWidgetData: { fields },
+      }),
+    );
+    card.push(
+      keystrokeTimes(step.host, (typed) => {
+        if (!step.host.textContent?.includes(typed)) throw new Error('the sub-heading did not follow the keystroke');
+      }),
+    );
+    step.done();
+    const form = mount(createElement(FormWidgetComponent, { fields }));
+    bare.push(keystrokeTimes(form.host));
+    form.done();
+  }
+  report(`step card, ${FIELDS}-field form: keystroke to sub-heading`, median(card), 'the same keystroke in the bare form', median(bare));
+
+  const entries = Array.from({ length: CARDS }, (_, i) => ({
+    taskCardtitleText: `Task ${i}`,
+    subtitleText: `Customer ${i}`,
+    leftTextLabel: 'Due',
+    leftText: 'Today',
+    detailsData: [
+      { key: 'Plan', value: 'Fibre' },
+      { key: 'Ref', value: `WO-${i}` },
+    ],
+    onItemImpression: { id: 'seen' },
+  }));
+  const plainRows = entries.map((e) => e.taskCardtitleText);
+  const cards: number[] = [];
+  const plain: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    let t = performance.now();
+    const list = mount(createElement(TaskCardWidgetComponent, { detailsTaskCardList: entries, onUserAction: () => undefined }));
+    cards.push(performance.now() - t);
+    list.done();
+    t = performance.now();
+    const rows = mount(
+      createElement(FlatList<string>, {
+        data: plainRows,
+        scrollEnabled: false,
+        keyExtractor: (row: string, i: number) => `${row}${i}`,
+        renderItem: ({ item }: { item: string }) => createElement(Text, null, item),
+      }),
+    );
+    plain.push(performance.now() - t);
+    rows.done();
+  }
+  report(`task card list version 1, ${CARDS} cards: mount`, median(cards), `a list of ${CARDS} plain rows`, median(plain));
+}
