@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { Button, DynamicSvg, getTestId, isValidObject, Loader, Typography } from '../../design-system';
 import { DropdownWidget } from '../dropdown';
-import { composeMetaData, isRecord, type AnyProps, type OnUserAction } from '../core';
+import { composeMetaData, isRecord, spreadable, type AnyProps, type OnUserAction } from '../core';
 import { getChatBoxStyles } from './styles';
 import { ChatAddonTypes } from './types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOr = (value: unknown): AnyProps => (isRecord(value) ? value : {});
+const recordOr = (value: unknown): AnyProps => spreadable(value) ?? {};
 const hasStyle = (props: AnyProps) => props.style !== undefined && props.style !== null;
 
 /** The small add-ons under a chat bubble: helper texts, buttons, a status dropdown or a loader, left and right. */

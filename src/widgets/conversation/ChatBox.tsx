@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Avatar, Badge, Card, Divider, getTestId, isValidObject } from '../../design-system';
-import { composeMetaData, isRecord, type AnyProps } from '../core';
+import { composeMetaData, isRecord, spreadable, type AnyProps } from '../core';
 import { LinkListItemWidget } from '../link-list-item';
 import { ChatAddonStatus } from './ChatAddonStatus';
 import { DescriptionWidget } from './DescriptionWidget';
@@ -8,7 +8,7 @@ import { getChatBoxStyles } from './styles';
 import { ChatStatesTypes } from './types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOr = (value: unknown): AnyProps => (isRecord(value) ? value : {});
+const recordOr = (value: unknown): AnyProps => spreadable(value) ?? {};
 
 /** One chat: a bubble at the start or the end with its avatar, list row, message, attachments and add-ons. */
 export function ChatBox(props: AnyProps) {
@@ -60,7 +60,7 @@ export function ChatBox(props: AnyProps) {
                       }
                     }}
                     {...getTestId(testID, `chip_${label}_${i}`)}
-                    {...record}
+                    {...recordOr(record)}
                   />
                 );
               })}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Button, Card, Divider, getTestId, isValidObject, WHITE } from '../../design-system';
-import { composeMetaData, getWidget, isRecord, type AnyProps, type WidgetComponent } from '../core';
+import { composeMetaData, getWidget, isRecord, spreadable, type AnyProps, type WidgetComponent } from '../core';
 import { ChatBox } from './ChatBox';
 import { PageHeaderWidgetStandIn } from './PageHeaderWidgetStandIn';
 import { getConversationWidgetStyles } from './styles';
@@ -13,17 +13,17 @@ export const ConversationWidgetComponent: WidgetComponent<AnyProps> = (props: An
   const buttons = Array.isArray(buttonsGroup) ? buttonsGroup.filter(isRecord) : [];
   const PageHeaderWidget = getWidget('QorPageHeaderWidget') ?? PageHeaderWidgetStandIn;
   return (
-    <Card noPadding style={[styles.card, style]} {...(isRecord(cardProps) ? cardProps : {})} {...getTestId(testID, 'container')}>
+    <Card noPadding style={[styles.card, style]} {...spreadable(cardProps)} {...getTestId(testID, 'container')}>
       {isValidObject(pageHeaderProps) && isRecord(pageHeaderProps) ? (
         <View style={styles.header}>
-          <PageHeaderWidget onUserAction={onUserAction} {...pageHeaderProps} />
+          <PageHeaderWidget onUserAction={onUserAction} {...spreadable(pageHeaderProps)} />
         </View>
       ) : null}
       <Divider height={2} shadowColor={WHITE} {...getTestId(testID, 'divider')} />
       {chats.length > 0 ? (
         <View style={[styles.chats, chatBoxContainerStyle]} {...getTestId(testID, 'conversationContainer')}>
           {chats.map((chat, i) => (
-            <ChatBox key={i} chatIndex={i} onUserAction={onUserAction} {...chat} />
+            <ChatBox key={i} chatIndex={i} onUserAction={onUserAction} {...spreadable(chat)} />
           ))}
         </View>
       ) : null}
@@ -38,7 +38,7 @@ export const ConversationWidgetComponent: WidgetComponent<AnyProps> = (props: An
                   onUserAction(composeMetaData(id, record.onPressMetaData), { item: record, index });
                 }
               }}
-              {...record}
+              {...spreadable(record)}
             />
           ))}
         </Card>

@@ -1,10 +1,10 @@
 import { Image, Pressable, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Avatar, BLACK_600, BLACK_700, BLACK_900, checkIsPlatform, DynamicSvg, getTestId, isValidObject, Typography, useBreakpoint, WHITE } from '../../design-system';
-import { isRecord, type AnyProps, type WidgetComponent } from '../core';
+import { spreadable, type AnyProps, type WidgetComponent } from '../core';
 import { getStatusStripWidgetStyles } from './getStatusStripWidgetStyles';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-const recordOr = (value: unknown): AnyProps => (isRecord(value) ? value : {});
+const recordOr = (value: unknown): AnyProps => spreadable(value) ?? {};
 
 /** The badge text: "9+" above nine, else the count. */
 export function countText(count: number): string {

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Callout, Card, Divider, getTestId, isValidObject, LILAC_200, LILAC_400, Loader, useBreakpoint, WHITE } from '../../design-system';
 import { ButtonWidget } from '../button';
-import { composeMetaData, isRecord, type AnyProps, type EventMetaData, type WidgetComponent } from '../core';
+import { composeMetaData, isRecord, spreadable, type AnyProps, type EventMetaData, type WidgetComponent } from '../core';
 import { FormWidgetComponent, type FormFieldEvent } from '../form';
 import { KeyPairUnitWidget } from '../key-pair-unit';
 import { LinkListItemWidget } from '../link-list-item';
@@ -12,7 +12,7 @@ import { createArrayOfInputLabels, getSubHeading, type InputLabelsMemory } from 
 import { useFold } from './useFold';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOr = (value: unknown): AnyProps => (isRecord(value) ? value : {});
+const recordOr = (value: unknown): AnyProps => spreadable(value) ?? {};
 
 function serialise(value: unknown): string {
   try {
@@ -193,7 +193,7 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
           onUserAction={onTitleAction}
           testID={text(rowProps.testID) || `${testID}_title`}
         />
-        {isValidObject(calloutProps) && isRecord(calloutProps) ? <Callout {...calloutProps} style={[styles.callout, calloutProps.style as object]} /> : null}
+        {isValidObject(calloutProps) && isRecord(calloutProps) ? <Callout {...recordOr(calloutProps)} style={[styles.callout, calloutProps.style as object]} /> : null}
       </View>
       {/* The body stays mounted while folded, so what was typed survives; it cannot be touched then. */}
       <View style={open ? null : styles.hidden} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open} {...getTestId(testID, 'body')}>
@@ -215,7 +215,7 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
           ) : null}
           {isValidObject(keyPairs) ? <KeyPairUnitWidget {...keyPairs} /> : null}
           {quickLists.map((entry: unknown, i: number) =>
-            isValidObject(entry) && isRecord(entry) ? <QuickSelectionWidget key={`QuickSelectionWidget-${i}`} {...entry} onUserAction={onUserAction} /> : null,
+            isValidObject(entry) && isRecord(entry) ? <QuickSelectionWidget key={`QuickSelectionWidget-${i}`} {...recordOr(entry)} onUserAction={onUserAction} /> : null,
           )}
           {isValidObject(buttons) ? <ButtonWidget {...buttons} onUserAction={onUserAction} /> : null}
         </View>

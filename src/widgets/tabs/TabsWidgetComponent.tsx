@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, getTestId, LILAC_100, LILAC_400, LILAC_800, scale, Tab, tokens } from '../../design-system';
+import { spreadable } from '../core/spreadable';
 import type { WidgetComponent } from '../core/types';
 import { slotWidth } from './tabLayout';
 import type { TabsWidgetEntry, TabsWidgetHandle, TabsWidgetProps } from './types';
@@ -26,8 +27,15 @@ const styles = StyleSheet.create({
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A style from server data: a style record or a list of them; anything else counts as none. */
+function styleOf(value: unknown): StyleProp<ViewStyle> {
+  if (isRecord(value)) return value as ViewStyle;
+  if (Array.isArray(value)) return value.filter(isRecord) as ViewStyle[];
+  return undefined;
+}
+
 function widthOf(style: StyleProp<ViewStyle>): number {
-  const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+  const flat = StyleSheet.flatten(styleOf(style)) as ViewStyle | undefined;
   return typeof flat?.width === 'number' && Number.isFinite(flat.width) ? flat.width : 0;
 }
 
@@ -53,7 +61,7 @@ export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props
     testID = 'TabsWidget',
     ...containerProps
   } = props;
-  const entries = useMemo(() => (Array.isArray(data) ? data.filter(isRecord) : []) as TabsWidgetEntry[], [data]);
+  const entries = useMemo(() => (Array.isArray(data) ? data.filter(isRecord).map((entry) => spreadable(entry) ?? {}) : []) as TabsWidgetEntry[], [data]);
   const [selected, setSelected] = useState(initialSelectedIndex);
   const [barWidth, setBarWidth] = useState<number>();
   const list = useRef<ComponentRef<typeof FlatList<TabsWidgetEntry>>>(null);
@@ -133,7 +141,7 @@ export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props
 
   return (
     <View
-      style={[showAsPills ? styles.pillBar : null, style]}
+      style={[showAsPills ? styles.pillBar : null, styleOf(style)]}
       {...containerProps}
       onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
       {...getTestId(testID)}
@@ -158,9 +166,9 @@ export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props
               style={[
                 showAsPills ? styles.pill : styles.tab,
                 index === selected ? null : styles.unselected,
-                tabStyle,
+                styleOf(tabStyle),
                 useSizeScaling && scaledWidth ? { width: scaledWidth } : null,
-                item.style,
+                styleOf(item.style),
               ]}
               onTabPress={() => onItemPress(item, index)}
               {...getTestId(testID, typeof item.text === 'string' ? item.text : String(index))}

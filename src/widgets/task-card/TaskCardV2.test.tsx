@@ -8,8 +8,7 @@ const entries = [
   { taskCardtitleText: 'Move router', subtitleText: 'Job 12' },
 ];
 const draw = (props: Record<string, unknown> = {}) => render(<TaskCardWidget id="panel" testID={T} taskCardWidgetVersion="2" detailsTaskCardList={entries} {...props} />);
-const cardOf = (title: string) => screen.getByText(title).closest('[role="button"][tabindex]') as HTMLElement;
-const borderOf = (title: string) => getComputedStyle(cardOf(title)).borderTopColor;
+const borderOf = (index: number) => getComputedStyle(screen.getByTestId(`${T}_card_${index}`)).borderTopColor;
 
 afterEach(() => vi.useRealTimers());
 
@@ -17,10 +16,10 @@ describe('TaskCardWidget version 2', () => {
   it('shows the first card as active, moves the border on a press and reports only a card with metadata', () => {
     const onUserAction = vi.fn();
     draw({ onUserAction });
-    const activeBorder = borderOf('Splice fibre');
-    expect(borderOf('Move router')).not.toBe(activeBorder);
+    const activeBorder = borderOf(0);
+    expect(borderOf(1)).not.toBe(activeBorder);
     fireEvent.click(screen.getByText('Move router'));
-    expect(borderOf('Move router')).toBe(activeBorder);
+    expect(borderOf(1)).toBe(activeBorder);
     expect(onUserAction).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Splice fibre'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'panel', name: 'open11', analyticsData: { a: 1 } }, expect.objectContaining({ analyticsData: { a: 1 }, testID: T }));

@@ -256,12 +256,12 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
     return (
       <>
         <View style={styles.headRow}>
-          {isValidObject(entry.timerProps) ? <StatusCardTimerText {...entry.timerProps} {...getTestId(testID, `timer_${index}`)} /> : null}
+          {isValidObject(entry.timerProps) ? <StatusCardTimerText {...recordOf(entry.timerProps)} {...getTestId(testID, `timer_${index}`)} /> : null}
           {tags.length > 0 ? tagRow(tags, getTestId(testID, `FlatList_${index}`).testID) : null}
-          {isValidObject(entry.avatarProps) ? <Avatar {...entry.avatarProps} {...getTestId(testID, `avatar_main_${index}`)} /> : null}
+          {isValidObject(entry.avatarProps) ? <Avatar {...recordOf(entry.avatarProps)} {...getTestId(testID, `avatar_main_${index}`)} /> : null}
           {isValidObject(entry.checkboxProps) ? (
             <Checkbox
-              {...entry.checkboxProps}
+              {...recordOf(entry.checkboxProps)}
               onPress={() => {
                 if (!isValidObject(onPressCheckboxMetaData)) return;
                 report({ ...onPressCheckboxMetaData, analyticsData: analyticsOf(onPressCheckboxMetaData), ...props } as EventMetaData);
@@ -272,7 +272,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
         </View>
         <View style={styles.titleRow}>
           <View style={styles.titleLeft}>
-            {titleAvatar ? <Avatar {...entry.titleAvatarProps} {...getTestId(testID, `titleAvatar_${index}`)} /> : null}
+            {titleAvatar ? <Avatar {...recordOf(entry.titleAvatarProps)} {...getTestId(testID, `titleAvatar_${index}`)} /> : null}
             <View style={[styles.hoverRow, titleAvatar ? styles.gapLeft : null]}>
               {renderHoverableTextWithTooltip(entry.titleTooltipProps, textOf(entry.taskCardtitleText), index, 'title', TEXT_TYPE.BODY_PARA_MD, entry)}
             </View>
@@ -283,7 +283,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
         </View>
         <View style={styles.subtitleRow}>
           <View style={styles.subtitleLeft}>
-            {subtitle && subtitleAvatar ? <Avatar {...entry.subtitleAvatarProps} {...getTestId(testID, `subtitleAvatar_${index}`)} /> : null}
+            {subtitle && subtitleAvatar ? <Avatar {...recordOf(entry.subtitleAvatarProps)} {...getTestId(testID, `subtitleAvatar_${index}`)} /> : null}
             {subtitle ? (
               <View style={[styles.hoverRow, subtitleAvatar ? styles.gapLeft : null]}>
                 {renderHoverableTextWithTooltip(entry.subtitleTooltipProps, subtitle, index, 'subtitle', TEXT_TYPE.BODY_SINGLE_LINE_MD, entry)}
@@ -292,7 +292,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
           </View>
           {isValidObject(entry.badgeProps) ? (
             <View style={styles.badge}>
-              <Badge {...entry.badgeProps} />
+              <Badge {...recordOf(entry.badgeProps)} />
             </View>
           ) : null}
         </View>
@@ -306,7 +306,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
     const avatar = isValidObject(entry.descriptionAvatarProps);
     return (
       <View style={styles.descriptionRow}>
-        {avatar ? <Avatar {...entry.descriptionAvatarProps} {...getTestId(testID, `avatar_desc_${index}`)} /> : null}
+        {avatar ? <Avatar {...recordOf(entry.descriptionAvatarProps)} {...getTestId(testID, `avatar_desc_${index}`)} /> : null}
         <View style={[styles.hoverRow, avatar ? styles.gapLeft : null]}>
           {renderHoverableTextWithTooltip(entry.descriptionTooltipProps, description, index, 'description', TEXT_TYPE.BODY_PARA_SM, entry, { color: BLACK_700 })}
         </View>
@@ -318,14 +318,14 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
     if (entry.isLoading) {
       return (
         <View key={`skeleton_${index}`} style={[styles.card, commonStyles.rounded]}>
-          {isValidObject(skeletonLoaderProps) ? <SkeletonLoader {...skeletonLoaderProps} /> : null}
+          {isValidObject(skeletonLoaderProps) ? <SkeletonLoader {...recordOf(skeletonLoaderProps)} /> : null}
         </View>
       );
     }
     const statusTags = recordsOf<TaskCardTag>(entry.cardStatusList);
     return (
+      // The card holds other controls (its texts, a checkbox), so it is a press area without a button role.
       <Pressable
-        accessibilityRole="button"
         style={[styles.card, index === 0 ? commonStyles.firstCard : null, hoveredCard === index ? styles.hovered : null, active === index ? styles.active : null]}
         onPress={() => handleCardPress(index, entry.onPressMetaData)}
         onHoverIn={() => {
@@ -339,6 +339,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
             clearTargetIf(index, 'card');
           })
         }
+        {...getTestId(testID, `card_${index}`)}
       >
         {renderTitleSection(entry, index)}
         {renderDescriptionRow(entry, index)}
