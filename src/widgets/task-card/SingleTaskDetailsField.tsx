@@ -3,7 +3,7 @@ import { BLACK_700, BLUE_500, getTestId, InfoTag, isValidObject, Typography } fr
 import { getSingleDetailsFieldStyles } from './styles';
 import { TEXT_TYPE } from './textTypes';
 import type { TaskCardFieldProps } from './types';
-import { recordOf, textOf } from './values';
+import { propsOf, recordOf, textOf } from './values';
 
 /** The value's text: the empty text shows as "-", no value (or a value of the wrong kind) shows none. */
 function valueText(value: unknown): string | undefined {
@@ -19,10 +19,10 @@ export function SingleTaskDetailsField(props: TaskCardFieldProps) {
   const cell = recordOf(innerItem) ?? {};
   const styles = getSingleDetailsFieldStyles();
   const key = textOf(cell.key);
-  const a11y = recordOf(cell.accessibilityProps);
+  const a11y = propsOf(cell.accessibilityProps);
   const accessible = a11y ? false : undefined;
-  const keyProps = recordOf(cell.keyProps) ?? {};
-  const valueProps = recordOf(cell.valueProps) ?? {};
+  const keyProps = propsOf(cell.keyProps) ?? {};
+  const valueProps = propsOf(cell.valueProps) ?? {};
   const clickable = Boolean(cell.isClickable);
   const meta = cell.onPressValueMetaData;
   const onPressValue =

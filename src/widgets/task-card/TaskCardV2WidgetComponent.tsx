@@ -26,7 +26,7 @@ import { StatusCardTimerText, StatusCardWidgetComponent } from '../status-card';
 import { commonStyles, getTaskCardFilterHeaderPanelStyles, getTaskCardV2WidgetStyles } from './styles';
 import { TEXT_TYPE } from './textTypes';
 import type { TaskCardTag, TaskCardWidgetProps } from './types';
-import { listOf, recordOf, recordsOf, textOf } from './values';
+import { listOf, propsOf, recordOf, recordsOf, textOf } from './values';
 
 /** What the pointer is over: a card, or one of its texts. */
 export type HoverKind = 'title' | 'timestamp' | 'subtitle' | 'description' | 'card';
@@ -197,7 +197,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
           withDebounce
           debounceDelay={SEARCH_DEBOUNCE_MS}
           onChangeText={handleInputChange}
-          {...(recordOf(inputProps) ?? {})}
+          {...propsOf(inputProps)}
         />
       </View>
       <View {...getTestId(testID, 'CancelButtonIcon')}>{headerIcon('CancelButtonIcon', 'CancelButtonIcon', () => setSearchMode(false))}</View>
@@ -227,7 +227,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
         {...getTestId(testID, `${testID ?? ''}TooltipWrapper`)}
       >
         <Typography text={text} type={type} numberOfLines={1} ellipsizeMode="tail" {...(textStyle ?? {})} {...getTestId(testID)} />
-        {shown ? <Tooltip {...(recordOf(tooltipProps) ?? {})} isVisible {...getTestId(testID)} /> : null}
+        {shown ? <Tooltip {...propsOf(tooltipProps)} isVisible {...getTestId(testID)} /> : null}
       </Pressable>
     );
   };
@@ -256,12 +256,12 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
     return (
       <>
         <View style={styles.headRow}>
-          {isValidObject(entry.timerProps) ? <StatusCardTimerText {...recordOf(entry.timerProps)} {...getTestId(testID, `timer_${index}`)} /> : null}
+          {isValidObject(entry.timerProps) ? <StatusCardTimerText {...propsOf(entry.timerProps)} {...getTestId(testID, `timer_${index}`)} /> : null}
           {tags.length > 0 ? tagRow(tags, getTestId(testID, `FlatList_${index}`).testID) : null}
-          {isValidObject(entry.avatarProps) ? <Avatar {...recordOf(entry.avatarProps)} {...getTestId(testID, `avatar_main_${index}`)} /> : null}
+          {isValidObject(entry.avatarProps) ? <Avatar {...propsOf(entry.avatarProps)} {...getTestId(testID, `avatar_main_${index}`)} /> : null}
           {isValidObject(entry.checkboxProps) ? (
             <Checkbox
-              {...recordOf(entry.checkboxProps)}
+              {...propsOf(entry.checkboxProps)}
               onPress={() => {
                 if (!isValidObject(onPressCheckboxMetaData)) return;
                 report({ ...onPressCheckboxMetaData, analyticsData: analyticsOf(onPressCheckboxMetaData), ...props } as EventMetaData);
@@ -272,7 +272,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
         </View>
         <View style={styles.titleRow}>
           <View style={styles.titleLeft}>
-            {titleAvatar ? <Avatar {...recordOf(entry.titleAvatarProps)} {...getTestId(testID, `titleAvatar_${index}`)} /> : null}
+            {titleAvatar ? <Avatar {...propsOf(entry.titleAvatarProps)} {...getTestId(testID, `titleAvatar_${index}`)} /> : null}
             <View style={[styles.hoverRow, titleAvatar ? styles.gapLeft : null]}>
               {renderHoverableTextWithTooltip(entry.titleTooltipProps, textOf(entry.taskCardtitleText), index, 'title', TEXT_TYPE.BODY_PARA_MD, entry)}
             </View>
@@ -283,7 +283,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
         </View>
         <View style={styles.subtitleRow}>
           <View style={styles.subtitleLeft}>
-            {subtitle && subtitleAvatar ? <Avatar {...recordOf(entry.subtitleAvatarProps)} {...getTestId(testID, `subtitleAvatar_${index}`)} /> : null}
+            {subtitle && subtitleAvatar ? <Avatar {...propsOf(entry.subtitleAvatarProps)} {...getTestId(testID, `subtitleAvatar_${index}`)} /> : null}
             {subtitle ? (
               <View style={[styles.hoverRow, subtitleAvatar ? styles.gapLeft : null]}>
                 {renderHoverableTextWithTooltip(entry.subtitleTooltipProps, subtitle, index, 'subtitle', TEXT_TYPE.BODY_SINGLE_LINE_MD, entry)}
@@ -292,7 +292,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
           </View>
           {isValidObject(entry.badgeProps) ? (
             <View style={styles.badge}>
-              <Badge {...recordOf(entry.badgeProps)} />
+              <Badge {...propsOf(entry.badgeProps)} />
             </View>
           ) : null}
         </View>
@@ -306,7 +306,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
     const avatar = isValidObject(entry.descriptionAvatarProps);
     return (
       <View style={styles.descriptionRow}>
-        {avatar ? <Avatar {...recordOf(entry.descriptionAvatarProps)} {...getTestId(testID, `avatar_desc_${index}`)} /> : null}
+        {avatar ? <Avatar {...propsOf(entry.descriptionAvatarProps)} {...getTestId(testID, `avatar_desc_${index}`)} /> : null}
         <View style={[styles.hoverRow, avatar ? styles.gapLeft : null]}>
           {renderHoverableTextWithTooltip(entry.descriptionTooltipProps, description, index, 'description', TEXT_TYPE.BODY_PARA_SM, entry, { color: BLACK_700 })}
         </View>
@@ -318,7 +318,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
     if (entry.isLoading) {
       return (
         <View key={`skeleton_${index}`} style={[styles.card, commonStyles.rounded]}>
-          {isValidObject(skeletonLoaderProps) ? <SkeletonLoader {...recordOf(skeletonLoaderProps)} /> : null}
+          {isValidObject(skeletonLoaderProps) ? <SkeletonLoader {...propsOf(skeletonLoaderProps)} /> : null}
         </View>
       );
     }
@@ -354,7 +354,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
     <Card noPadding {...cardProps} style={outerContainerStyle} {...getTestId(testID)}>
       <View style={header.panel}>{searchMode ? renderFilterHeaderWithInput() : renderFilterHeaderWithDropdown()}</View>
       {entries.length > 0 ? (
-        <View style={[styles.listArea, height]} {...(recordOf(widgetCtaAccessibilityProps) ?? {})}>
+        <View style={[styles.listArea, height]} {...propsOf(widgetCtaAccessibilityProps)}>
           <FlatList
             data={entries}
             keyboardShouldPersistTaps="handled"
@@ -369,7 +369,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
         </View>
       ) : (
         <View style={styles.emptyStatus}>
-          <StatusCardWidgetComponent {...(recordOf(statusCardProps) ?? {})} />
+          <StatusCardWidgetComponent {...propsOf(statusCardProps)} />
         </View>
       )}
     </Card>

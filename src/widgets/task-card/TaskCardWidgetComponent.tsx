@@ -27,7 +27,7 @@ import { TaskCardV2WidgetComponent } from './TaskCardV2WidgetComponent';
 import { TEXT_TYPE } from './textTypes';
 import type { TaskCardEntry, TaskCardProfile, TaskCardTag, TaskCardWidgetProps } from './types';
 import { useCardImpressions } from './useCardImpressions';
-import { joinTestId, recordOf, recordsOf, textOf } from './values';
+import { joinTestId, propsOf, recordOf, recordsOf, textOf } from './values';
 
 /** Version 2 is asked for by the text "2" or the number 2; anything else (or nothing) is version 1. */
 export function isTaskCardVersion2(version: unknown): boolean {
@@ -38,7 +38,7 @@ export function isTaskCardVersion2(version: unknown): boolean {
 function rebuildCta(cta: unknown, testID: string | undefined): AnyProps {
   const record = recordOf(cta);
   if (!record || !textOf(record.title)) return {};
-  return { ...(testID ? { testID } : null), ...record };
+  return { ...(testID ? { testID } : null), ...propsOf(record) };
 }
 
 /** The task list, as version 1 or (asked for by the server) the version-2 panel. */
@@ -191,8 +191,8 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
 
   const renderSingleDetails = (entry: TaskCardEntry, index: number) => {
     const description = textOf(entry.descriptionText);
-    const callout = recordOf(entry.calloutWidgetProps);
-    const buttons = recordOf(entry.infoItemButtonsWidgetProps);
+    const callout = propsOf(entry.calloutWidgetProps);
+    const buttons = propsOf(entry.infoItemButtonsWidgetProps);
     return (
       <View style={[styles.card, style]}>
         {renderTaskTopCard(entry)}
@@ -246,7 +246,7 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     );
   };
 
-  const rowButtons = recordOf(rowButtonsWidgetProps);
+  const rowButtons = propsOf(rowButtonsWidgetProps);
   const listProfile = recordOf(profileFooter);
   return (
     <Card
@@ -258,7 +258,7 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
       style={outerContainerStyle}
       {...getTestId(testID)}
     >
-      <View {...(recordOf(widgetCtaAccessibilityProps) ?? {})}>
+      <View {...propsOf(widgetCtaAccessibilityProps)}>
         <FlatList
           data={cards}
           scrollEnabled={false}
