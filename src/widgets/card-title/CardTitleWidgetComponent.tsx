@@ -23,6 +23,7 @@ export const CardTitleWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
       {...titleProps}
       title={typeof titleProps.title === 'string' ? titleProps.title : ''}
       subTitle={typeof titleProps.subTitle === 'string' ? titleProps.subTitle : undefined}
+      actionIconName={typeof titleProps.actionIconName === 'string' ? titleProps.actionIconName : undefined}
       onActionIconPress={() => reportEvent(onUserAction, id, onActionIconPressMetaData, 'set', payload)}
       actionCtaOnPress={() => reportEvent(onUserAction, id, actionCtaOnPressMetaData, 'valid', payload)}
       {...getTestId(typeof testID === 'string' ? testID : 'CardTitleWidget')}

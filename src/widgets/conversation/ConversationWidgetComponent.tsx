@@ -1,9 +1,19 @@
 import { View } from 'react-native';
-import { Button, Card, Divider, getTestId, isValidObject, WHITE } from '../../design-system';
+import { Button, Card, cleanServerStyle, Divider, getTestId, viewPropsFrom, isValidObject, WHITE } from '../../design-system';
 import { composeMetaData, getWidget, isRecord, spreadable, type AnyProps, type WidgetComponent } from '../core';
 import { ChatBox } from './ChatBox';
 import { PageHeaderWidgetStandIn } from './PageHeaderWidgetStandIn';
 import { getConversationWidgetStyles } from './styles';
+
+const CARD_LOOK = ['backgroundColor', 'borderColor', 'paddingToken', 'theme', 'noHorizontalPadding', 'showShadow', 'withRoundedBorder'];
+
+/** The card settings of `cardProps` (texts and flags of the outer card's look) and its view props. */
+function cardLookOf(cardProps: unknown): AnyProps {
+  const given = spreadable(cardProps) ?? {};
+  const look: AnyProps = viewPropsFrom(given);
+  for (const key of CARD_LOOK) if (typeof given[key] === 'string' || typeof given[key] === 'boolean') look[key] = given[key];
+  return look;
+}
 
 /** A thread of messages in one card: a page header, the chats one under the other and a row of buttons. */
 export const ConversationWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
@@ -13,7 +23,7 @@ export const ConversationWidgetComponent: WidgetComponent<AnyProps> = (props: An
   const buttons = Array.isArray(buttonsGroup) ? buttonsGroup.filter(isRecord) : [];
   const PageHeaderWidget = getWidget('QorPageHeaderWidget') ?? PageHeaderWidgetStandIn;
   return (
-    <Card noPadding style={[styles.card, style]} {...spreadable(cardProps)} {...getTestId(testID, 'container')}>
+    <Card noPadding style={[styles.card, cleanServerStyle(style)]} {...cardLookOf(cardProps)} {...getTestId(testID, 'container')}>
       {isValidObject(pageHeaderProps) && isRecord(pageHeaderProps) ? (
         <View style={styles.header}>
           <PageHeaderWidget onUserAction={onUserAction} {...spreadable(pageHeaderProps)} />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { BLACK_700, Button, InputOtp, Loader, Typography, getTestId, useBreakpoint, type InputOtpHandle } from '../../design-system';
+import { BLACK_700, Button, InputOtp, Loader, Typography, getTestId, useBreakpoint, viewPropsFrom, type InputOtpHandle } from '../../design-system';
 import { getHostModules } from '../../host';
 import { ButtonWidgetComponent } from '../button';
 import { CalloutWidget } from '../callout';
@@ -281,7 +281,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
 
   if (isValidating) {
     return (
-      <View style={styles.validating} {...containerProps}>
+      <View style={styles.validating} {...viewPropsFrom(containerProps)}>
         <Loader size={isSmallScreen ? 'xl' : 'xxl'} />
         <Typography
           text={loadingTitle}
@@ -310,7 +310,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
   const subTitleText = rtnOnChangeCta ? text(subTitle) : `${text(subTitle)} ${rtn}`;
 
   return (
-    <View {...containerProps}>
+    <View {...viewPropsFrom(containerProps)}>
       {title ? (
         <Typography
           text={title}

@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Callout, Card, getTestId, isValidObject, tokens } from '../../design-system';
+import { Callout, Card, cleanServerStyle, getTestId, viewPropsFrom, isValidObject, tokens } from '../../design-system';
 import { composeMetaData, isRecord, type AnyProps, type WidgetComponent } from '../core';
 import { useFold } from './useFold';
 
@@ -57,7 +57,7 @@ export const StepCardSectionComponent: WidgetComponent<AnyProps> = (props: AnyPr
   }
   const titleRow = cloneElement(title, handlers);
   return (
-    <Card noPadding style={style} {...cardProps} {...getTestId(testID)}>
+    <Card noPadding style={cleanServerStyle(style)} {...viewPropsFrom(cardProps)} {...getTestId(typeof testID === 'string' ? testID : 'QorStepCardSection')}>
       <View style={styles.title}>
         {titleRow}
         {isValidObject(calloutProps) && isRecord(calloutProps) ? (

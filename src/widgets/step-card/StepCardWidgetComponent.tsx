@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Callout, Card, Divider, getTestId, isValidObject, LILAC_200, LILAC_400, Loader, useBreakpoint, WHITE } from '../../design-system';
+import { Callout, Card, cleanServerStyle, Divider, getTestId, viewPropsFrom, isValidObject, LILAC_200, LILAC_400, Loader, useBreakpoint, WHITE } from '../../design-system';
 import { ButtonWidget } from '../button';
 import { composeMetaData, isRecord, spreadable, type AnyProps, type EventMetaData, type WidgetComponent } from '../core';
 import { FormWidgetComponent, type FormFieldEvent } from '../form';
@@ -176,7 +176,7 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
   const testID = text(cardProps.testID) || 'StepCardWidget';
 
   return (
-    <Card noPadding backgroundColor={backgroundColor} {...cardProps} style={[styles.card, removeOverflow ? styles.noClip : null, style]} {...getTestId(testID)}>
+    <Card noPadding backgroundColor={backgroundColor} {...viewPropsFrom(cardProps)} style={[styles.card, removeOverflow ? styles.noClip : null, cleanServerStyle(style)]} {...getTestId(testID)}>
       <View style={[styles.title, titleComponentStyle]}>
         <LinkListItemWidget
           {...rowProps}

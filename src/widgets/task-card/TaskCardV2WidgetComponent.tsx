@@ -18,6 +18,8 @@ import {
   tokens,
   Tooltip,
   Typography,
+  viewPropsFrom,
+  cleanServerStyle,
   type DropdownHandle,
   type DropdownItem,
 } from '../../design-system';
@@ -351,7 +353,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
   const entries = recordsOf<Entry>(detailsTaskCardList);
   const height = typeof containerHeightForScrollable === 'number' && Number.isFinite(containerHeightForScrollable) ? { height: containerHeightForScrollable } : null;
   return (
-    <Card noPadding {...cardProps} style={outerContainerStyle} {...getTestId(testID)}>
+    <Card noPadding {...viewPropsFrom(cardProps)} style={cleanServerStyle(outerContainerStyle)} {...getTestId(testID)}>
       <View style={header.panel}>{searchMode ? renderFilterHeaderWithInput() : renderFilterHeaderWithDropdown()}</View>
       {entries.length > 0 ? (
         <View style={[styles.listArea, height]} {...propsOf(widgetCtaAccessibilityProps)}>

@@ -14,6 +14,8 @@ import {
   LILAC_400,
   Typography,
   useBreakpoint,
+  viewPropsFrom,
+  cleanServerStyle,
   WHITE,
 } from '../../design-system';
 import { ButtonWidget } from '../button';
@@ -252,10 +254,8 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     <Card
       backgroundColor={LILAC_200}
       noPadding
-      {...cardProps}
-      rowButtonsWidgetProps={rowButtonsWidgetProps}
-      profileFooter={profileFooter}
-      style={outerContainerStyle}
+      {...viewPropsFrom(cardProps)}
+      style={cleanServerStyle(outerContainerStyle)}
       {...getTestId(testID)}
     >
       <View {...propsOf(widgetCtaAccessibilityProps)}>
