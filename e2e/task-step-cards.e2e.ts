@@ -17,10 +17,19 @@ async function openPlayground(): Promise<Page> {
   return page;
 }
 
+/** Scrolls the dev host page back to its top, so the drawn widget is clear of the page's fixed header. */
+async function toTop(page: Page) {
+  await page.evaluate(() => {
+    window.scrollTo(0, 0);
+    for (let node = document.querySelector('[data-testid="widget_playground"]'); node; node = node.parentElement) node.scrollTop = 0;
+  });
+}
+
 async function drawSample(page: Page, key: string, sample: string) {
   await byTestId(page, `widget_playground_key_${key}`).click();
   await byTestId(page, `widget_playground_sample_${sample}`).click();
   await byTestId(page, 'widget_playground_draw').click();
+  await toTop(page);
 }
 
 describe('task cards, tabs and step cards in the playground', () => {
@@ -67,6 +76,7 @@ describe('task cards, tabs and step cards in the playground', () => {
     await byTestId(page, 'widget_playground_renderer_itemTree').click();
     await byTestId(page, 'widget_playground_props').fill(JSON.stringify({ items: [{ type: 'StepCardWidget', id: 'customer', props: { ...stepCard, onListItemPress: { id: 'stepTitle' } } }] }));
     await byTestId(page, 'widget_playground_draw').click();
+    await toTop(page);
     await surface(page).getByText('Customer details').waitFor({ timeout: 10_000 });
     expect(await surface(page).locator('[data-testid^="item_placeholder_"]').count()).toBe(0);
     await surface(page).locator('[data-testid="pgStepCard_form_city_input"]').fill('B');

@@ -158,23 +158,6 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
   return (
     <View style={styles.page} testID="widget_playground">
       <View style={styles.controls}>
-        <Text style={styles.heading}>Renderer key</Text>
-        <View style={styles.chips}>
-          {keys.map((key) => (
-            <Pressable key={key} onPress={() => pickKey(key)} style={[styles.chip, key === rendererKey && styles.chipOn]} testID={`widget_playground_key_${key}`}>
-              <Text>{key}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {PLAYGROUND_VARIANTS[rendererKey] ? (
-          <View style={styles.chips}>
-            {Object.entries(PLAYGROUND_VARIANTS[rendererKey]).map(([name, input]) => (
-              <Pressable key={name} onPress={() => setText(pretty(input))} style={styles.chip} testID={`widget_playground_sample_${name}`}>
-                <Text>{`sample: ${name}`}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
         <Text style={styles.heading}>Properties (JSON; or {'{"rendererKey": ..., "props": {...}, "answers": [{"on": <event id>, "merge": {...}, "append": {...}}]}'})</Text>
         <TextInput multiline value={text} onChangeText={setText} style={styles.input} testID="widget_playground_props" />
         {error ? (
@@ -195,6 +178,24 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
             <Text style={styles.drawText}>Push props</Text>
           </Pressable>
         </View>
+        {/* The key list grows with the library; below the controls it never pushes Draw out of reach. */}
+        <Text style={styles.heading}>Renderer key</Text>
+        <View style={styles.chips}>
+          {keys.map((key) => (
+            <Pressable key={key} onPress={() => pickKey(key)} style={[styles.chip, key === rendererKey && styles.chipOn]} testID={`widget_playground_key_${key}`}>
+              <Text>{key}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {PLAYGROUND_VARIANTS[rendererKey] ? (
+          <View style={styles.chips}>
+            {Object.entries(PLAYGROUND_VARIANTS[rendererKey]).map(([name, input]) => (
+              <Pressable key={name} onPress={() => setText(pretty(input))} style={styles.chip} testID={`widget_playground_sample_${name}`}>
+                <Text>{`sample: ${name}`}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
       </View>
       <View style={styles.preview}>
         <View style={[styles.frame, { width: width + 2 }]} testID="widget_playground_frame">
