@@ -52,6 +52,8 @@ function setAt(value: Json, path: (string | number)[], replacement: Json): Json 
   if (path.length === 0) return replacement;
   const [head, ...rest] = path;
   if (Array.isArray(value)) {
+    // An earlier change may have made a list of what was a record: a record key does not index it.
+    if (typeof head !== 'number' || !Number.isInteger(head) || head < 0) return value;
     const copy = [...value];
     copy[head as number] = setAt(copy[head as number], rest, replacement);
     return copy;
