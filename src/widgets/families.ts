@@ -45,3 +45,7 @@ registerWidgetLoader(['QorTaskCardWidget'], () => import('./task-card'));
 registerWidgetLoader(['QorTitleSection'], () => import('./title-section'));
 registerWidgetLoader(['QorTypographyWidget'], () => import('./typography'));
 registerWidgetLoader(['QorUpsellNudgetWidget'], () => import('./upsell-nudget'));
+registerWidgetLoader(['QorConversationWidget'], () => import('./conversation'));
+registerWidgetLoader(['QorStatusStripWidget'], () => import('./status-strip'));
+registerWidgetLoader(['QorStepCardWidget', 'QorStepCardSection'], () => import('./step-card'));
+registerWidgetLoader(['QorTabsWidget'], () => import('./tabs'));
