@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Avatar, Badge, Card, Divider, getTestId, isValidObject } from '../../design-system';
-import { composeMetaData, isRecord, spreadable, type AnyProps } from '../core';
+import { composeMetaData, isRecord, spreadable, spreadableWithHandlers, type AnyProps } from '../core';
 import { LinkListItemWidget } from '../link-list-item';
 import { ChatAddonStatus } from './ChatAddonStatus';
 import { DescriptionWidget } from './DescriptionWidget';
@@ -60,7 +60,7 @@ export function ChatBox(props: AnyProps) {
                       }
                     }}
                     {...getTestId(testID, `chip_${label}_${i}`)}
-                    {...recordOr(record)}
+                    {...spreadableWithHandlers(record)}
                   />
                 );
               })}

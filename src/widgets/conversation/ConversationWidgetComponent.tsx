@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Button, Card, cleanServerStyle, Divider, getTestId, viewPropsFrom, isValidObject, WHITE } from '../../design-system';
-import { composeMetaData, getWidget, isRecord, spreadable, type AnyProps, type WidgetComponent } from '../core';
+import { composeMetaData, getWidget, isRecord, spreadable, spreadableWithHandlers, type AnyProps, type WidgetComponent } from '../core';
 import { ChatBox } from './ChatBox';
 import { PageHeaderWidgetStandIn } from './PageHeaderWidgetStandIn';
 import { getConversationWidgetStyles } from './styles';
@@ -48,7 +48,7 @@ export const ConversationWidgetComponent: WidgetComponent<AnyProps> = (props: An
                   onUserAction(composeMetaData(id, record.onPressMetaData), { item: record, index });
                 }
               }}
-              {...spreadable(record)}
+              {...spreadableWithHandlers(record)}
             />
           ))}
         </Card>

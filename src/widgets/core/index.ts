@@ -21,7 +21,7 @@ export * from './layers';
 export { asRecord, isRecord } from './layers/chain';
 export { DropdownFilter, type DropdownFilterProps, type FilterItem } from './filter/DropdownFilter';
 export { getFilterDropdownStyles } from './filter/getFilterDropdownStyles';
-export { spreadable } from './spreadable';
+export { spreadable, spreadableWithHandlers } from './spreadable';
 export { onChildCardImpression, type ViewabilityInfo, type ViewableEntry } from './onChildCardImpression';
 export { ItemBoundary, type ItemBoundaryProps } from './ItemBoundary';
 export { reportWidgetIssue, resetWidgetIssues, setWidgetIssueReporter, type WidgetIssueReporter } from './widgetIssues';

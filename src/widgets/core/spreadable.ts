@@ -10,3 +10,16 @@ export function spreadable(value: unknown): AnyProps | undefined {
   const { key: _key, ref: _ref, ...rest } = value as AnyProps;
   return rest;
 }
+
+/** `spreadable`, and handler fields (`on` + a capital) that are not functions left out too. */
+export function spreadableWithHandlers(value: unknown): AnyProps {
+  const record = spreadable(value) ?? {};
+  let copy: AnyProps | undefined;
+  for (const [key, field] of Object.entries(record)) {
+    if (/^on[A-Z]/.test(key) && !key.endsWith('MetaData') && field !== undefined && typeof field !== 'function') {
+      copy ??= { ...record };
+      delete copy[key];
+    }
+  }
+  return copy ?? record;
+}
