@@ -148,6 +148,7 @@ export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props
     >
       <FlatList
         ref={list}
+        accessibilityRole="tablist"
         horizontal
         data={entries}
         showsHorizontalScrollIndicator={false}
