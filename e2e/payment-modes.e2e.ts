@@ -30,8 +30,11 @@ describe('payment modes in the widget playground', () => {
     await number.pressSequentially('4111111111111111');
     expect(await number.inputValue()).toBe('4111 1111 1111 1111');
     const date = frame.getByPlaceholder('MM/YY');
-    await date.pressSequentially('1227');
-    expect(await date.inputValue()).toBe('12/27');
+    // Each key is formatted as it lands: wait for the field to show it before the next one, as a person would see it.
+    for (const [key, shown] of [['1', '1'], ['2', '12'], ['2', '12/2'], ['7', '12/27']]) {
+      await date.press(key);
+      await expect.poll(() => date.inputValue()).toBe(shown);
+    }
     const pay = frame.locator('[data-testid="payModes_PayCategoryCardWidget_Button_leftCta"]');
     expect(await pay.getAttribute('aria-disabled')).toBe('true');
     await frame.getByPlaceholder('CVV').last().fill('123');
