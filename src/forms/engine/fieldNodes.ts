@@ -41,6 +41,21 @@ function untrimmedRegex(ctx: ItemContext): unknown {
   return isNotBlank(regex) ? regex : getDefaultRegexForDataType(ctx.item.datatype);
 }
 
+/**
+ * The rules the picker and map fields share, in this order: pattern, requiredness, placeholder, task or default value,
+ * visibility, formatting rules and dependant fields.
+ */
+function applyValueFieldRules(target: Record<string, unknown>, ctx: ItemContext): void {
+  const props = ctx.item.props;
+  target.regex = untrimmedRegex(ctx);
+  target.required = requiredness(props);
+  applyPlaceholder(target, props);
+  target.value = taskOrDefaultValue(ctx);
+  target.visible = visibilityRule(ctx);
+  applyRuleFields(target, ctx);
+  applyDependantFields(target, props);
+}
+
 export function buildTextInput(ctx: ItemContext): void {
   const props = ctx.item.props;
   const target = getTextProps();
@@ -78,13 +93,7 @@ export function buildDate(ctx: ItemContext): void {
     }
   }
   if (isUnset(target.startDate) && isPresent(props.disablePast)) target.startDate = Date.now();
-  target.regex = untrimmedRegex(ctx);
-  target.required = requiredness(props);
-  applyPlaceholder(target, props);
-  target.value = taskOrDefaultValue(ctx);
-  target.visible = visibilityRule(ctx);
-  applyRuleFields(target, ctx);
-  applyDependantFields(target, props);
+  applyValueFieldRules(target, ctx);
   store(ctx, { key: ctx.item.key, type: COMPONENT_TYPES.DATE, props: target, parentState: validationState(ctx) });
 }
 
@@ -93,13 +102,7 @@ export function buildTime(ctx: ItemContext): void {
   const target = getTimeProps();
   target.label = labelRule(props);
   getCalendarConfigData(target, props);
-  target.regex = untrimmedRegex(ctx);
-  target.required = requiredness(props);
-  applyPlaceholder(target, props);
-  target.value = taskOrDefaultValue(ctx);
-  target.visible = visibilityRule(ctx);
-  applyRuleFields(target, ctx);
-  applyDependantFields(target, props);
+  applyValueFieldRules(target, ctx);
   target.use12Hours = props.use12Hours ?? false;
   store(ctx, { key: ctx.item.key, type: COMPONENT_TYPES.TIME, props: target, parentState: validationState(ctx) });
 }
@@ -166,13 +169,7 @@ export function buildDynamicMap(ctx: ItemContext): void {
   target.label = labelRule(props);
   target.dependantKey = ctx.dependantKeys;
   target.onSuccess = props.onSuccess;
-  target.regex = untrimmedRegex(ctx);
-  target.required = requiredness(props);
-  applyPlaceholder(target, props);
-  target.value = taskOrDefaultValue(ctx);
-  target.visible = visibilityRule(ctx);
-  applyRuleFields(target, ctx);
-  applyDependantFields(target, props);
+  applyValueFieldRules(target, ctx);
   store(ctx, { key: ctx.item.key, type: COMPONENT_TYPES.DYNAMIC_MAP, props: target, parentState: ctx.edgeData });
 }
 
