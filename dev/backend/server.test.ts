@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevHostRuntime } from '../../src/host/dev/createDevHost';
 import { encryptJS, decryptJS } from '../../src/core/crypto';
 import { hostDecrypt as browserHostDecrypt, hostEncrypt as browserHostEncrypt } from '../../src/host/dev/hostCipher';
@@ -7,6 +7,7 @@ import { appDecrypt, appEncrypt, hostDecrypt, hostEncrypt } from './core/cipher'
 import { parseFault } from './core/faults';
 import { createBackendServer, loadFixture } from './server';
 import { routes as assetRoutes } from './routes/devAssets';
+import { startTestBackend } from './testServer';
 import type { DevRequest, DevRoute } from './types';
 
 const seen: DevRequest[] = [];
@@ -26,23 +27,16 @@ const routes: DevRoute[] = [
   { method: 'GET', path: '/boom', handler: () => Promise.reject(new Error('route failed')) },
 ];
 
-let base = '';
-let close: () => Promise<void>;
+const backendUrl = startTestBackend(routes);
 const host = createDevHostRuntime();
 
-beforeAll(async () => {
-  const started = await createBackendServer(0, { routes });
-  base = started.url;
-  close = started.close;
-});
-afterAll(() => close());
 beforeEach(async () => {
   seen.length = 0;
-  await fetch(`${base}/__dev/faults`, { method: 'DELETE' });
+  await fetch(`${backendUrl()}/__dev/faults`, { method: 'DELETE' });
 });
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  return fetch(`${backendUrl()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
 }
 
 describe('the encrypted envelope', () => {
@@ -81,11 +75,11 @@ describe('the encrypted envelope', () => {
   });
 
   it('matches ":name" segments and a route of one service before a route of any', async () => {
-    const item = await fetch(`${base}/task-manager-service.quorvi.test/items/42?x=1`);
+    const item = await fetch(`${backendUrl()}/task-manager-service.quorvi.test/items/42?x=1`);
     expect(JSON.parse(hostDecrypt(((await item.json()) as { data: string }).data))).toEqual({ id: '42', q: { x: '1' } });
-    const login = await fetch(`${base}/login-service/who`);
+    const login = await fetch(`${backendUrl()}/login-service/who`);
     expect(hostDecrypt(((await login.json()) as { data: string }).data)).toBe('login');
-    const other = await fetch(`${base}/skeletor-service/who`);
+    const other = await fetch(`${backendUrl()}/skeletor-service/who`);
     expect(hostDecrypt(((await other.json()) as { data: string }).data)).toBe('any');
   });
 
@@ -93,7 +87,7 @@ describe('the encrypted envelope', () => {
     ['an unknown path', '/task-manager-service.quorvi.test/nothing', 404],
     ['a failing route', '/task-manager-service.quorvi.test/boom', 500],
   ])('answers %s with an error envelope', async (_label, path, status) => {
-    const response = await fetch(`${base}${path}`);
+    const response = await fetch(`${backendUrl()}${path}`);
     expect(response.status).toBe(status);
     const envelope = JSON.parse(hostDecrypt(((await response.json()) as { data: string }).data));
     expect(envelope.status.code).toBe(String(status));
@@ -129,7 +123,7 @@ describe('fault switches', () => {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), 300);
     await expect(
-      fetch(`${base}${echo}`, { method: 'POST', body: JSON.stringify(await body()), headers: { 'x-dev-fault': 'timeout' }, signal: controller.signal }),
+      fetch(`${backendUrl()}${echo}`, { method: 'POST', body: JSON.stringify(await body()), headers: { 'x-dev-fault': 'timeout' }, signal: controller.signal }),
     ).rejects.toThrow();
     clearTimeout(timer);
   });
@@ -172,35 +166,35 @@ describe('fault switches', () => {
 
 describe('control and fixtures', () => {
   it('answers the health route in plain', async () => {
-    const response = await fetch(`${base}/__dev/health`);
+    const response = await fetch(`${backendUrl()}/__dev/health`);
     expect(await response.json()).toMatchObject({ ok: true });
   });
 
   it('lists the requests it has seen, with secrets masked', async () => {
-    await fetch(`${base}/__dev/requests`, { method: 'DELETE' });
+    await fetch(`${backendUrl()}/__dev/requests`, { method: 'DELETE' });
     await post('/task-manager-service.quorvi.test/echo', { data: await host.modules.AESModule.encrypt('{"password":"p4ss","taskId":"T9"}') });
-    const { requests } = (await (await fetch(`${base}/__dev/requests`)).json()) as { requests: Array<{ body: unknown; cipher: string }> };
+    const { requests } = (await (await fetch(`${backendUrl()}/__dev/requests`)).json()) as { requests: Array<{ body: unknown; cipher: string }> };
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ cipher: 'host', body: { password: '***', taskId: 'T9' } });
   });
 
   it('masks the sign-in fields and a number in the query of the requests it lists', async () => {
-    await fetch(`${base}/__dev/requests`, { method: 'DELETE' });
+    await fetch(`${backendUrl()}/__dev/requests`, { method: 'DELETE' });
     const login = { userId: 'agent01', keyMsisdn: '9000000001', password: 'Field@2024', fcmId: 'push-abc', accessType: 'APP' };
     await post('/task-manager-service.quorvi.test/echo?msisdn=9000000002&page=1', { data: await host.modules.AESModule.encrypt(JSON.stringify(login)) });
-    const { requests } = (await (await fetch(`${base}/__dev/requests`)).json()) as { requests: Array<{ body: unknown; query: unknown }> };
+    const { requests } = (await (await fetch(`${backendUrl()}/__dev/requests`)).json()) as { requests: Array<{ body: unknown; query: unknown }> };
     expect(requests[0].body).toEqual({ userId: 'agent01', keyMsisdn: '******0001', password: '***', fcmId: '***', accessType: 'APP' });
     expect(requests[0].query).toEqual({ msisdn: '******0002', page: '1' });
     expect(JSON.stringify(requests)).not.toMatch(/9000000001|9000000002|Field@2024|push-abc/);
   });
 
   it('masks a user id that is a mobile number, and keeps one that is not', async () => {
-    await fetch(`${base}/__dev/requests`, { method: 'DELETE' });
+    await fetch(`${backendUrl()}/__dev/requests`, { method: 'DELETE' });
     for (const userId of ['9000000001', 'agent01']) {
       const login = { userId, keyMsisdn: userId, password: 'Field@2024' };
       await post('/task-manager-service.quorvi.test/echo', { data: await host.modules.AESModule.encrypt(JSON.stringify(login)) });
     }
-    const { requests } = (await (await fetch(`${base}/__dev/requests`)).json()) as { requests: Array<{ body: { userId: string } }> };
+    const { requests } = (await (await fetch(`${backendUrl()}/__dev/requests`)).json()) as { requests: Array<{ body: { userId: string } }> };
     expect(requests.map((r) => r.body.userId)).toEqual(['******0001', 'agent01']);
     expect(JSON.stringify(requests)).not.toContain('9000000001');
   });

@@ -1,25 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createDevHostRuntime } from '../../../src/host/dev/createDevHost';
 import { loadFixture } from '../core/fixtures';
-import { createBackendServer } from '../server';
+import { startTestBackend } from '../testServer';
 import { routes } from './forms';
 
 type Envelope = { status: { code: string; message?: string }; result?: { url?: string; dynamicJson?: unknown } };
 
 describe('form routes through the backend', () => {
-  let base = '';
-  let close: () => Promise<void>;
+  const backendUrl = startTestBackend(routes);
   const host = createDevHostRuntime();
-  beforeAll(async () => {
-    const started = await createBackendServer(0, { routes });
-    base = started.url;
-    close = started.close;
-  });
-  afterAll(() => close());
 
   async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-    const response = await fetch(`${base}/task-manager-service.quorvi.test${path}`, {
+    const response = await fetch(`${backendUrl()}/task-manager-service.quorvi.test${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...headers },
       body: JSON.stringify({ data: await host.modules.AESModule.encrypt(JSON.stringify(body)) }),
@@ -48,7 +41,7 @@ describe('form routes through the backend', () => {
     expect(answer.body.result?.url).toBe('{PREFIX}/forms/submit');
     const text = JSON.stringify(answer.body.result?.dynamicJson);
     expect(text).not.toContain('{BACKEND_BASE}');
-    expect(text).toContain(`${new URL(base).host}/svc/file-store/`);
+    expect(text).toContain(`${new URL(backendUrl()).host}/svc/file-store/`);
   });
 
   it.each([
@@ -70,7 +63,7 @@ describe('form routes through the backend', () => {
   it('takes the fault switches and logs what it saw', async () => {
     const failed = await load('Site Survey', { 'x-dev-fault': 'status=503' });
     expect(failed.status).toBe(503);
-    const log = (await (await fetch(`${base}/__dev/requests`)).json()) as { requests: Array<{ path: string }> };
+    const log = (await (await fetch(`${backendUrl()}/__dev/requests`)).json()) as { requests: Array<{ path: string }> };
     expect(log.requests.some((r) => r.path.includes('dynamicFormRender/v2'))).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createDevHostRuntime } from '../../../src/host/dev/createDevHost';
-import { createBackendServer } from '../server';
+import { startTestBackend } from '../testServer';
 import type { DevRequest } from '../types';
 import { routes } from './submit';
 
@@ -40,18 +40,11 @@ describe('submit routes', () => {
 });
 
 describe('submit routes through the backend', () => {
-  let base = '';
-  let close: () => Promise<void>;
+  const backendUrl = startTestBackend(routes);
   const host = createDevHostRuntime();
-  beforeAll(async () => {
-    const started = await createBackendServer(0, { routes });
-    base = started.url;
-    close = started.close;
-  });
-  afterAll(() => close());
 
   async function post(path: string, body: unknown) {
-    const response = await fetch(`${base}/task-manager-service.quorvi.test${path}`, {
+    const response = await fetch(`${backendUrl()}/task-manager-service.quorvi.test${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ data: await host.modules.AESModule.encrypt(JSON.stringify(body)) }),
@@ -61,7 +54,7 @@ describe('submit routes through the backend', () => {
   }
 
   it('fails a submit on demand, once, then answers again', async () => {
-    await fetch(`${base}/__dev/faults`, {
+    await fetch(`${backendUrl()}/__dev/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/placeCall', fault: 'status=503', count: 1 }),
