@@ -1,8 +1,9 @@
 import cloneDeep from 'lodash/cloneDeep';
+import { rec } from '../core/serverReaders';
 
 type AnyRecord = Record<string, unknown>;
 
-export const rec = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
+export { rec };
 const valid = (value: unknown) => Object.keys(rec(value)).length > 0;
 
 /** The accordion's own copy of the sections: it writes `isExpanded`, `isSelected` and `otpProps` here only. */

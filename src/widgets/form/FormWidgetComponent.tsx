@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button, debounce, Dropdown, getTestId, Input, isValidObject, Loader, Radio, RED_500, tokens, Typography, type DropdownItem } from '../../design-system';
 import type { AnyProps, EventMetaData } from '../core';
 import type { FormField, FormFieldEvent, FormWidgetProps } from './types';
+import { text } from '../core/serverReaders';
 
 const styles = StyleSheet.create({
   form: { gap: tokens.spacing.SPACING_12, paddingVertical: tokens.spacing.SPACING_8 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', gap: tokens.spacing.SPACING_16, marginTop: tokens.spacing.SPACING_4 },
 });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const record = (value: unknown): AnyProps => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyProps) : {});
 const options = (data: AnyProps): AnyProps[] => {
   const list = Array.isArray(data.options) ? data.options : Array.isArray(data.dropdownList) ? data.dropdownList : [];

@@ -1,9 +1,10 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { compilePattern } from '../../design-system';
+import { rec } from '../core/serverReaders';
 
 type AnyRecord = Record<string, unknown>;
 
-export const rec = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
+export { rec };
 
 /** The list's own copy of the server's items: selection flags are written here, never into the caller's records. */
 export function copyItems(data: unknown): AnyRecord[] {

@@ -2,8 +2,8 @@ import { Image, Pressable, View, type ImageStyle, type StyleProp, type TextStyle
 import { Avatar, BLACK_600, BLACK_700, BLACK_900, checkIsPlatform, DynamicSvg, getTestId, isValidObject, Typography, useBreakpoint, WHITE } from '../../design-system';
 import { spreadable, type AnyProps, type WidgetComponent } from '../core';
 import { getStatusStripWidgetStyles } from './getStatusStripWidgetStyles';
+import { text } from '../core/serverReaders';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const recordOr = (value: unknown): AnyProps => spreadable(value) ?? {};
 
 /** The badge text: "9+" above nine, else the count. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, BLUE_500, Button, getTestId, LILAC_400, Typography, WHITE, tokens } from '../../design-system';
 import { composeMetaData, getWidget, isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
+import { text } from '../core/serverReaders';
 
 // Small stand-ins for widgets of other families that the step card embeds. Each is used only until a widget is
 // registered under its key; the step card then draws the registered one.
@@ -13,7 +14,6 @@ const styles = StyleSheet.create({
   planSelected: { borderColor: BLUE_500, borderWidth: 2 },
 });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const records = (value: unknown): AnyProps[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** Stand-in for the address engine's host widget: a button that submits the address its settings carry. */

@@ -1,4 +1,5 @@
 import type { FormField } from '../form';
+import { text } from '../core/serverReaders';
 
 /** The middle-dot separator of the summary sub-heading. */
 export const SUB_HEADING_SEPARATOR = ' · ';
@@ -19,7 +20,6 @@ export interface Ref<T> {
   current: T;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 const limitOf = (subHeadingDataFields: unknown): string[] => (Array.isArray(subHeadingDataFields) ? subHeadingDataFields.map(text).filter(Boolean) : []);
 
