@@ -97,4 +97,39 @@ describe('the widget playground', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  it('a paged list drops the late answer to a page asked for before a filter was applied', async () => {
+    const page = await openPlayground();
+    const rows = (prefix: string) => Array.from({ length: 5 }, (_v, i) => ({ heading: `${prefix} ${i}` }));
+    await drawFromJson(page, {
+      rendererKey: 'QorScrollLinkListWidget',
+      props: {
+        id: 'visits',
+        testID: 'pgList',
+        data: rows('First'),
+        showExpandCta: true,
+        paginationProps: { pageCount: 4, onPageChangeMetaData: { id: 'nextPage' } },
+        filterButtonProps: { iconName: 'FilterIcon' },
+        modalFilterProps: { filterData: [{ filterCategory: 'Status', filterItemValue: [{ name: 'Open' }] }], onApplyFilterPress: { id: 'applyFilter' } },
+      },
+      answers: [
+        { on: 'nextPage', reply: true, delayMs: 1500, merge: { data: rows('Late') } },
+        { on: 'applyFilter', reply: true, merge: { data: rows('Open') } },
+      ],
+    });
+    const list = surface(page);
+    await list.locator('[data-testid="pgList_viewMoreLessButton"]').click();
+    await list.locator('[data-testid="pgList_filterButton"]').click();
+    await list.locator('[data-testid="FilterItem_0"]').click();
+    await list.locator('[data-testid="FilterMobile_footer_rightCta"]').click();
+    await list.getByText('Open 4').waitFor();
+    // The page's reply arrives after the filter's and is dropped.
+    await byTestId(page, 'widget_playground_event_1').getByText(/→ replied/).waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const headings = await list.locator('[data-testid^="pgList_"][data-testid$="_heading"]').allTextContents();
+    expect(headings).toEqual(rows('Open').map((r) => r.heading));
+    await shot(page, 'widget-playground-late-page');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });

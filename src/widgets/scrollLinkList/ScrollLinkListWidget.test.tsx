@@ -88,6 +88,76 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
     rerender(<List {...props(rowsOf(10, 'Fresh'), { tableData: applied })} />);
     expect(headings()).toEqual(rowsOf(10, 'Fresh').map((r) => r.heading));
   });
+  // The host answers each report that carries the list state with a promise of the answer's properties; the list
+  // numbers its requests and applies an answer only while its request is the latest, whatever the answer holds.
+  describe('answers to its own requests', () => {
+    const filterData = [{ filterCategory: 'Status', filterItemValue: [{ name: 'Open' }] }];
+    function setup() {
+      const held: Array<{ payload: AnyProps; answer: (props: AnyProps) => Promise<void> }> = [];
+      const onUserAction = vi.fn((_meta: AnyProps, payload?: unknown) => {
+        let resolve!: (props: AnyProps) => void;
+        const promise = new Promise<AnyProps>((r) => (resolve = r));
+        if (payload && typeof payload === 'object' && 'tableData' in payload) {
+          held.push({
+            payload: payload as AnyProps,
+            answer: async (props) => {
+              resolve(props);
+              await act(async () => {
+                await promise;
+              });
+            },
+          });
+        }
+        return promise;
+      });
+      render(
+        <List
+          data={rowsOf(10, 'P0')}
+          showExpandCta
+          onUserAction={onUserAction}
+          filterButtonProps={{ iconName: 'FilterIcon' }}
+          modalFilterProps={{ filterData, onApplyFilterPress: { action: 'apply' } }}
+          paginationProps={{ pageCount: 5, onPageChangeMetaData: { action: 'page' } }}
+        />,
+      );
+      const applyFilter = () => {
+        fireEvent.click(screen.getByTestId('L_filterButton'));
+        fireEvent.click(screen.getByTestId('FilterItem_0'));
+        fireEvent.click(screen.getByTestId('FilterMobile_footer_rightCta'));
+      };
+      return { held, applyFilter };
+    }
+
+    it.each([
+      ['the page answer arrives late', [1, 0]],
+      ['the answers arrive in order', [0, 1]],
+    ])('a page asked for before a filter is applied is never drawn when %s', async (_case, order) => {
+      const { held, applyFilter } = setup();
+      fireEvent.click(viewMore()!);
+      applyFilter();
+      expect(held.map((h) => (h.payload.tableData as AnyProps).pageIndex)).toEqual([1, 0]);
+      const answers = [rowsOf(10, 'Page1'), rowsOf(10, 'Filtered')];
+      for (const i of order) await held[i].answer({ data: answers[i] });
+      expect(headings()).toEqual(answers[1].map((r) => r.heading));
+    });
+
+    it('appends a page answered by its latest request and takes the page count the answer gives', async () => {
+      const { held } = setup();
+      fireEvent.click(viewMore()!);
+      await held[0].answer({ data: rowsOf(10, 'P1'), paginationProps: { pageCount: 2 } });
+      expect(headings()).toEqual([...rowsOf(10, 'P0'), ...rowsOf(10, 'P1')].map((r) => r.heading));
+      // Two pages of two: nothing further to ask for.
+      expect(viewMore()).toBeNull();
+    });
+
+    it('an answer that is not a record, or whose rows are not a list, changes nothing', async () => {
+      const { held } = setup();
+      fireEvent.click(viewMore()!);
+      await held[0].answer({ data: 'rows' });
+      expect(headings()).toEqual(rowsOf(10, 'P0').map((r) => r.heading));
+    });
+  });
+
   it('after a filter is applied, an answer with the same rows as before starts the list again', () => {
     const filterData = [{ filterCategory: 'Status', filterItemValue: [{ name: 'Open' }] }];
     const list = (data: AnyProps[]) => (

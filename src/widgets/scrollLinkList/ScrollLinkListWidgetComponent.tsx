@@ -56,6 +56,9 @@ function contentKey(value: unknown): string {
   }
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
 /** The selection map after a new `selectableData`. */
 function nextSelection(previous: Record<number, boolean>, selectableType: unknown, selectableData: AnyProps): Record<number, boolean> {
   const index = Number(selectableData.index);
@@ -168,6 +171,46 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
   const latest = useRef(props);
   latest.current = props;
 
+  // Every report that carries the list state asks the host for rows, and gets the next number of the list's own
+  // request sequence. A host that answers by returning a promise of the answer's properties has that answer
+  // applied only while its request is still the latest: a page answer that arrives after a newer search, filter
+  // or page request is dropped, whatever it holds.
+  const requestSeq = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const [replyPaging, setReplyPaging] = useState<AnyProps | undefined>(undefined);
+  const applyReply = (answer: unknown) => {
+    const reply = asRecord(answer);
+    if (isValidObject(reply.paginationProps)) setReplyPaging(asRecord(reply.paginationProps));
+    if (!Array.isArray(reply.data)) return;
+    const received = reply.data as Row[];
+    const replace = reply.emptyPrevData ?? latest.current.emptyPrevData;
+    setAccumulated((previous) => (replace ? [...received] : [...previous, ...received]));
+  };
+  const applyReplyRef = useRef(applyReply);
+  applyReplyRef.current = applyReply;
+  const listAction = useRef((metaData: EventMetaData, ...rest: unknown[]): unknown => {
+    const host = latest.current.onUserAction;
+    if (typeof host !== 'function') return undefined;
+    const asksForRows = isValidObject(asRecord(asRecord(rest[0]).tableData));
+    const seq = asksForRows ? ++requestSeq.current : requestSeq.current;
+    const reply: unknown = rest.length === 0 ? host(metaData) : host(metaData, rest[0]);
+    if (asksForRows && isThenable(reply)) {
+      reply.then(
+        (answer) => {
+          if (alive.current && seq === requestSeq.current) applyReplyRef.current(answer);
+        },
+        () => undefined,
+      );
+    }
+    return reply;
+  }).current;
+
   // Rows received while paging: appended, or replacing the earlier ones with `emptyPrevData`. An answer that
   // names the list state it was asked with is dropped when the search or filters have changed since.
   const askedWith = asRecord(paging?.tableData);
@@ -255,7 +298,7 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
     }
   }).current;
 
-  const pageCount = Number(paging?.pageCount);
+  const pageCount = Number((replyPaging ?? paging)?.pageCount);
   const showExpandButton =
     showExpandCta &&
     (paging ? Number.isFinite(pageCount) && pageIndex < pageCount - 1 && accumulated.length > 0 : (rows?.length ?? 0) > Number(initialItemCount));
@@ -268,7 +311,7 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
     (Array.isArray(current.data) ? current.data : []).forEach((row: Row, i: number) => {
       pageRows[String(i)] = row;
     });
-    reportEvent(current.onUserAction, current.id, asRecord(current.paginationProps).onPageChangeMetaData, 'set', { ...pageRows, tableData: nextTable });
+    reportEvent(listAction, current.id, asRecord(current.paginationProps).onPageChangeMetaData, 'set', { ...pageRows, tableData: nextTable });
     commitPage(pageRef.current + 1);
   };
 
@@ -280,7 +323,7 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
     if (outcome.resetPage) commitPage(0);
     commitTableData(outcome.tableData);
     if (outcome.emptyRows) emptyAccumulated();
-    if (outcome.report) reportEvent(latest.current.onUserAction, latest.current.id, outcome.report.metaData, 'set', outcome.report.payload);
+    if (outcome.report && latest.current.onUserAction) reportEvent(listAction, latest.current.id, outcome.report.metaData, 'set', outcome.report.payload);
   };
 
   const tableSearchBarCallBackHandler = (text: unknown, item: unknown) => {
@@ -293,7 +336,7 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
     const searchPayload = { text: typed, filterByDropdown: outcome.searchKey, tableData: outcome.tableData };
     // Only a child input's own change metadata reports the text; a plain dropdown search is reported by no
     // event of its own: the server sees it in the list state of the next report.
-    if (outcome.childChangeMeta) reportEvent(current.onUserAction, current.id, outcome.childChangeMeta, 'set', searchPayload);
+    if (outcome.childChangeMeta && current.onUserAction) reportEvent(listAction, current.id, outcome.childChangeMeta, 'set', searchPayload);
   };
   const searchHandlerRef = useRef(tableSearchBarCallBackHandler);
   searchHandlerRef.current = tableSearchBarCallBackHandler;
@@ -462,7 +505,7 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
                 commitTableData(next);
               }}
               tableData={tableData}
-              onUserAction={onUserAction}
+              onUserAction={onUserAction ? listAction : undefined}
             />
           </ModalSection>
         ) : null}

@@ -1,4 +1,4 @@
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StateConfigProvider } from '../../../../src/design-system';
 import { setDeviceWindow } from '../../../../src/host/dev';
@@ -26,6 +26,9 @@ class DrawBoundary extends Component<{ children: ReactNode; resetKey: number }, 
  */
 export function PlaygroundFrame() {
   const [input, setInput] = useState<DrawMessage>();
+  // Each event's callback returns a promise of the playground's reply to it, as a server's answer would arrive.
+  const pending = useRef(new Map<number, (props: Record<string, unknown> | undefined) => void>());
+  const eventCount = useRef(0);
   // The page around plays a phone and declares the phone's size as the window; in the frame the window is the
   // frame itself. The page declares its size in its own effects, which run after ours, so this waits a turn.
   useEffect(() => {
@@ -42,6 +45,11 @@ export function PlaygroundFrame() {
         const props = event.data.props;
         setInput((current) => (current ? { ...current, props } : current));
       }
+      if (event.data.kind === 'reply') {
+        const settle = pending.current.get(event.data.n);
+        pending.current.delete(event.data.n);
+        settle?.(event.data.props);
+      }
     };
     window.addEventListener('message', onMessage);
     parent.postMessage({ tag: MESSAGE_TAG, kind: 'ready' }, window.location.origin);
@@ -49,10 +57,13 @@ export function PlaygroundFrame() {
   }, []);
 
   const onUserAction = (metaData: EventMetaData, ...rest: unknown[]) => {
+    const n = ++eventCount.current;
+    const reply = new Promise<Record<string, unknown> | undefined>((resolve) => pending.current.set(n, resolve));
     window.parent.postMessage(
-      { tag: MESSAGE_TAG, kind: 'event', metaData: toCloneable(metaData), payload: toCloneable(rest[0]), hasPayload: rest.length > 0 },
+      { tag: MESSAGE_TAG, kind: 'event', n, metaData: toCloneable(metaData), payload: toCloneable(rest[0]), hasPayload: rest.length > 0 },
       window.location.origin,
     );
+    return reply;
   };
   const renderers = getPlaygroundRenderers();
   const renderer = renderers.find((r) => r.id === input?.rendererId) ?? renderers[0];

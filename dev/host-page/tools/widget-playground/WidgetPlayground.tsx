@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getWidgetKeys, type EventMetaData } from '../../../../src/widgets';
-import { answerEvent, readAnswerRules, type AnswerRule } from './answerRules';
-import { isFrameMessage, MESSAGE_TAG, type DrawMessage, type PushMessage } from './frameMessages';
+import { applyRule, readAnswerRules, takeRule, type AnswerRule } from './answerRules';
+import { isFrameMessage, MESSAGE_TAG, type DrawMessage, type PushMessage, type ReplyMessage } from './frameMessages';
 import { PlaygroundFrame } from './PlaygroundFrame';
 import { getPlaygroundRenderers } from './playgroundRenderers';
 import './itemTreeRenderer';
@@ -16,6 +16,9 @@ interface LoggedEvent {
   metaData: EventMetaData;
   payload: unknown;
   hasPayload: boolean;
+  /** The frame's number for the event, and whether the playground has replied to it with props. */
+  frameN: number;
+  replied?: boolean;
 }
 
 function readQuery(): { key?: string; props?: string; frame: boolean } {
@@ -143,9 +146,20 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
       if (data.kind === 'ready') setReadyWidth(widthRef.current);
       if (data.kind === 'event') {
         const metaData: EventMetaData = data.metaData;
-        setEvents((list) => [{ n: list.length + 1, metaData, payload: data.payload, hasPayload: data.hasPayload }, ...list]);
-        const answer = answerEvent(live.current.rules, live.current.used, metaData, live.current.props);
-        if (answer) postPush(answer);
+        setEvents((list) => [{ n: list.length + 1, frameN: data.n, metaData, payload: data.payload, hasPayload: data.hasPayload }, ...list]);
+        const rule = takeRule(live.current.rules, live.current.used, metaData);
+        const reply = (props?: Record<string, unknown>) => {
+          const message: ReplyMessage = { tag: MESSAGE_TAG, kind: 'reply', n: data.n, ...(props ? { props } : null) };
+          frame.current?.contentWindow?.postMessage(message, window.location.origin);
+          if (props) setEvents((list) => list.map((entry) => (entry.frameN === data.n ? { ...entry, replied: true } : entry)));
+        };
+        if (rule?.reply) {
+          if (rule.delayMs) setTimeout(() => reply(rule.merge), rule.delayMs);
+          else reply(rule.merge);
+        } else {
+          if (rule) postPush(applyRule(rule, live.current.props));
+          reply();
+        }
       }
     };
     window.addEventListener('message', onMessage);
@@ -158,7 +172,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
   return (
     <View style={styles.page} testID="widget_playground">
       <View style={styles.controls}>
-        <Text style={styles.heading}>Properties (JSON; or {'{"rendererKey": ..., "props": {...}, "answers": [{"on": <event id>, "merge": {...}, "append": {...}}]}'})</Text>
+        <Text style={styles.heading}>Properties (JSON; or {'{"rendererKey": ..., "props": {...}, "answers": [{"on": <event id>, "merge": {...}, "append": {...}, "reply": true, "delayMs": 2000}]}'})</Text>
         <TextInput multiline value={text} onChangeText={setText} style={styles.input} testID="widget_playground_props" />
         {error ? (
           <Text style={styles.error} testID="widget_playground_parse_error">
@@ -220,7 +234,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
           <ScrollView style={styles.logList} testID="widget_playground_events">
             {events.map((event) => (
               <Text key={event.n} style={styles.logEntry} testID={`widget_playground_event_${event.n}`}>
-                {`#${event.n} onUserAction(${pretty(event.metaData)}${event.hasPayload ? `, ${pretty(event.payload)}` : ''})`}
+                {`#${event.n} onUserAction(${pretty(event.metaData)}${event.hasPayload ? `, ${pretty(event.payload)}` : ''})${event.replied ? ' → replied' : ''}`}
               </Text>
             ))}
           </ScrollView>

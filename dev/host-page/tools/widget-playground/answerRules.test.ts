@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerEvent, readAnswerRules } from './answerRules';
+import { answerEvent, readAnswerRules, takeRule } from './answerRules';
 
 describe('the playground’s answer rules', () => {
   const rules = readAnswerRules([
@@ -23,5 +23,21 @@ describe('the playground’s answer rules', () => {
     expect(answerEvent(rules, used, { id: 'rename' }, once ?? {})).toEqual({ list: [1, 2, 3, 4], title: 'B' });
     expect(answerEvent(rules, used, { id: 'unknown' }, props)).toBeUndefined();
     expect(props).toEqual({ list: [1, 2], title: 'A' });
+  });
+
+  it('reads a reply rule with its delay; a delay that is not a positive number is left out', () => {
+    const read = readAnswerRules([
+      { on: 'page', reply: true, delayMs: 1500, merge: { data: [1] } },
+      { on: 'page', reply: 'yes', delayMs: -5 },
+      { on: 'page', reply: true, delayMs: 'soon' },
+    ]);
+    expect(read).toEqual([
+      { on: 'page', reply: true, delayMs: 1500, merge: { data: [1] }, append: {} },
+      { on: 'page', merge: undefined, append: {} },
+      { on: 'page', reply: true, merge: undefined, append: {} },
+    ]);
+    const used = new Set<number>();
+    expect(takeRule(read, used, { id: 'page' })).toBe(read[0]);
+    expect(takeRule(read, used, { id: 'page' })).toBe(read[1]);
   });
 });

@@ -31,9 +31,19 @@ export interface EventMessage {
   metaData: EventMetaData;
   payload: unknown;
   hasPayload: boolean;
+  /** The frame's number for the event, named again by the reply to it. */
+  n: number;
 }
 
-export type FrameMessage = DrawMessage | PushMessage | ReadyMessage | EventMessage;
+/** The playground's reply to event `n`: the answer's props, or none. */
+export interface ReplyMessage {
+  tag: typeof MESSAGE_TAG;
+  kind: 'reply';
+  n: number;
+  props?: Record<string, unknown>;
+}
+
+export type FrameMessage = DrawMessage | PushMessage | ReadyMessage | EventMessage | ReplyMessage;
 
 export function isFrameMessage(data: unknown): data is FrameMessage {
   return typeof data === 'object' && data !== null && (data as { tag?: unknown }).tag === MESSAGE_TAG;
