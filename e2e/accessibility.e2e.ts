@@ -7,20 +7,6 @@ import { expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors,
 // design-system preview and every widget playground sample.
 const browser = sharedBrowser();
 
-// Cards that are one big button around controls of their own (a check box, a toggle, a call to action): the
-// card's press and the inner controls need the card press moved off the container, a redesign of those
-// widgets left to their own issues. Every other rule holds for them too.
-const NESTED_CONTROL_CARDS = new Set([
-  'QorAddOnWidget',
-  'QorMasterDetailCardWidget',
-  'QorOrderSummaryCardWidget',
-  'QorCollapsibleOfferListWidget',
-  'QorOfferContextualStripWidget',
-  'QorOfferListWidget',
-  'QorSelectionListWidget',
-  'QorCreditCardsListWidget',
-]);
-
 const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
 const pageLogin = () =>
   loginStampedNow({
@@ -101,7 +87,6 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
       try {
         await expectAccessible(page, `playground sample ${key}`, {
           include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']],
-          allow: NESTED_CONTROL_CARDS.has(key) ? ['nested-interactive'] : [],
         });
       } catch (error) {
         failures.push(String(error));

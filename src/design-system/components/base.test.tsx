@@ -131,6 +131,14 @@ describe('Collapsible fold icon', () => {
 });
 
 describe('Card', () => {
+  it('a pressable card is a button, or a group when it holds controls of its own', () => {
+    const { rerender } = render(<Card onPress={() => undefined} testID="c" />);
+    expect(screen.getByTestId('c').getAttribute('role')).toBe('button');
+    rerender(<Card onPress={() => undefined} holdsControls testID="c" />);
+    expect(screen.getByTestId('c').getAttribute('role')).toBe('group');
+    expect(screen.getByTestId('c').getAttribute('holdsControls')).toBeNull();
+  });
+
   it('takes its look from the theme table and is pressable as a whole with onPress', () => {
     const onPress = vi.fn();
     render(

@@ -185,6 +185,22 @@ describe('LinkListItem', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  // A button may not hold other controls: a row that draws its own is a group around them, and its toggle carries
+  // the chosen state.
+  it.each([
+    ['none', false, 'BUTTON', 'button', 'true'],
+    ['chevron', false, 'BUTTON', 'button', 'true'],
+    ['radio', false, 'DIV', 'group', null],
+    ['checkbox', false, 'DIV', 'group', null],
+    ['none', true, 'DIV', 'group', null],
+  ] as const)('a pressable row with action %s (info icon %s) is a %s of role %s', (actionType, showInfoIcon, tag, role, pressed) => {
+    render(<LinkListItem heading="Row" actionType={actionType} showInfoIcon={showInfoIcon} selected onPress={() => undefined} />);
+    const row = screen.getByTestId('LinkListItem');
+    expect(row.tagName).toBe(tag);
+    expect(row.getAttribute('role')).toBe(role);
+    expect(row.getAttribute('aria-pressed')).toBe(pressed);
+  });
+
   it('counts its refresh down, reports the end once, and clears its timer on unmount', () => {
     vi.useFakeTimers();
     const onDone = vi.fn();

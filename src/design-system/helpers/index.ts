@@ -11,5 +11,6 @@ export { getCurrentEventControlState, type ControlState, type PressableInteracti
 export { getWindowSize, subscribeWindowSize, type WindowSize } from './windowSize';
 export { PRIMARY_BOLD_FONT } from '../foundations/fonts';
 export { reportDesignIssue, setDesignIssueReporter, type DesignIssueReporter } from './designIssues';
+export { pressAreaRole } from './pressArea';
 export { asHandler, cleanServerStyle, cleanStyleProps, imageAccessibility, safeText, viewPropsFrom } from './serverValues';
 export { formatAmountWithCommas } from '../../foundation/utils/amounts';

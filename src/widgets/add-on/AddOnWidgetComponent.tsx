@@ -15,6 +15,7 @@ import {
   getTestId,
   tokens,
   useBreakpoint,
+  pressAreaRole,
 } from '../../design-system';
 import { ButtonWidget } from '../button';
 import { CardTitleWidget } from '../card-title';
@@ -99,7 +100,7 @@ export const AddOnWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const cardTapEnabled = !isDisabled && (typeText === 'checkbox' || typeText === 'radio');
   const wrapTap = (content: React.ReactNode) =>
     isCardPressable ? (
-      <Pressable accessibilityRole="button" onPress={onCardPress} disabled={!cardTapEnabled} {...rec(props.cardContainerProps)}>
+      <Pressable {...pressAreaRole(cardTapEnabled || Boolean(props.showInfoIcon))} onPress={onCardPress} disabled={!cardTapEnabled} {...rec(props.cardContainerProps)}>
         {content}
       </Pressable>
     ) : (

@@ -214,6 +214,7 @@ export const CollapsibleOfferListWidgetComponent: WidgetComponent<AnyProps> = (p
             report(section.collapsibleTitleOnPressMetaData, { ...latest.current, sectionName: section.title, itemExpandedOrCollapsed: open ? 'Collapsed' : 'Expanded' });
             toggle(index, false);
           }}
+          titleHoldsControls={calloutEntries.length > 0 || isValidObject(section.offerStripProps)}
           titleComponent={
             <CardTitleWidgetComponent
               title={typeof section.title === 'string' ? section.title : ''}

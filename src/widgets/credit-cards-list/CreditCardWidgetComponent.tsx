@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { BLACK, InView, InfoTag, WHITE, getTestId, isValidObject, safeText } from '../../design-system';
+import { BLACK, InView, InfoTag, WHITE, getTestId, isValidObject, pressAreaRole, safeText } from '../../design-system';
 import { isAndroid, isIos } from '../../host';
 import { CREDIT_CARD_CHIP_IMAGE_URL } from '../../settings';
 import { ButtonWidget } from '../button';
@@ -56,7 +56,7 @@ export function CreditCardWidgetComponent(props: AnyProps) {
   return (
     <InView triggerOnce={inView.triggerOnce !== false} onChange={(visible) => reportImpression(inView, onUserAction, visible)}>
       <Pressable
-        accessibilityRole="button"
+        {...pressAreaRole(isValidObject(buttonProps))}
         onPress={() => reportUnchanged(onUserAction, props.onPressMetaData ? { ...asRecord(props.onPressMetaData) } : undefined, 'set', { ...asRecord(props.onPressMetaDataExtraData) })}
         {...root}
         {...getTestId(tid)}

@@ -38,7 +38,7 @@ export const MasterDetailCardWidgetComponent: WidgetComponent<AnyProps> = (props
   const cardPress = onPress ? () => reportEvent(onUserAction, id as string | undefined, onPress, 'valid', { data }) : undefined;
 
   return (
-    <Card onPress={cardPress} {...getTestId(base)}>
+    <Card onPress={cardPress} holdsControls={details.length > 0} {...getTestId(base)}>
       {typeof title === 'string' && title !== '' ? <Typography text={title} type="title-single-line-md" /> : null}
       {typeof subTitle === 'string' && subTitle !== '' ? <Typography text={subTitle} type="body-single-line-sm" /> : null}
       <Lines lines={master} testID={`${base}_master`} />

@@ -16,6 +16,7 @@ import {
   tokens,
   useBreakpoint,
   safeText,
+  pressAreaRole,
 } from '../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 
@@ -99,7 +100,7 @@ export const OfferContextualStripWidgetComponent: WidgetComponent<AnyProps> = (p
     </View>
   );
   return (
-    <Pressable accessibilityRole="button" style={[styles.outer, style as never]} onPress={() => reportEvent(onUserAction, widgetId, onPressMetaData, 'set', { ...props })}>
+    <Pressable {...pressAreaRole(right !== null)} style={[styles.outer, style as never]} onPress={() => reportEvent(onUserAction, widgetId, onPressMetaData, 'set', { ...props })}>
       {variant === undefined || variant === 'default' ? <GradientView style={styles.frame}>{strip}</GradientView> : strip}
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Avatar, Card, InfoTag, LILAC_400, TRANSPARENT, checkIsPlatform, getTestId, tokens, useBreakpoint } from '../../design-system';
+import { Avatar, Card, InfoTag, LILAC_400, TRANSPARENT, checkIsPlatform, getTestId, pressAreaRole, tokens, useBreakpoint } from '../../design-system';
 import { ButtonWidgetComponent } from '../button';
 import { CalloutWidget } from '../callout';
 import { CardTitleWidget } from '../card-title';
@@ -64,7 +64,7 @@ export const OrderSummaryCardWidgetComponent: WidgetComponent<AnyProps> = (props
 
   return (
     <Pressable
-      accessibilityRole="button"
+      {...pressAreaRole(filled(props.incrementalStepperProps) || Boolean(text(props.tertiaryActionButtonText)) || Boolean(text(props.tertiarySecondaryActionButtonText)))}
       onPress={onCardPress}
       {...(checkIsPlatform('web') ? { tabIndex: 1 as never } : null)}
       {...rec(props.cardContainerProps)}

@@ -2,13 +2,14 @@ import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 're
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
+import { pressAreaRole } from '../../helpers/pressArea';
 import { asHandler, cleanServerStyle } from '../../helpers/serverValues';
 import { getCardProps, getCardStyles } from './styles';
 import type { CardProps } from './types';
 
 export type CardRef = ComponentRef<typeof View>;
 
-const OWN = ['children', 'noPadding', 'noHorizontalPadding', 'paddingToken', 'showShadow', 'withRoundedBorder', 'backgroundColor', 'borderColor', 'onPress', 'style', 'theme', 'testID'];
+const OWN = ['children', 'holdsControls', 'noPadding', 'noHorizontalPadding', 'paddingToken', 'showShadow', 'withRoundedBorder', 'backgroundColor', 'borderColor', 'onPress', 'style', 'theme', 'testID'];
 
 /** A surface that frames its children; pressable as a whole when given `onPress`. Its handle is the surface. */
 export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef<CardRef>) {
@@ -22,7 +23,7 @@ export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef
   const onPress = asHandler<() => void>(resolved.onPress);
   if (onPress) {
     return (
-      <Pressable ref={ref} accessibilityRole="button" {...rest} onPress={() => onPress()} style={[styles.container, style]} {...getTestId(testID)}>
+      <Pressable ref={ref} {...pressAreaRole(Boolean(resolved.holdsControls))} {...rest} onPress={() => onPress()} style={[styles.container, style]} {...getTestId(testID)}>
         {resolved.children}
       </Pressable>
     );

@@ -3,6 +3,7 @@ import { LayoutAnimation, Pressable, View } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { checkIsPlatform } from '../../helpers/checkIsPlatform';
 import { getTestId } from '../../helpers/getTestId';
+import { pressAreaRole } from '../../helpers/pressArea';
 import { Card } from '../Card';
 import { NamedIcon } from '../internal/NamedIcon';
 import { color } from '../internal/styleValues';
@@ -86,7 +87,7 @@ export const Collapsible = forwardRef(function Collapsible(props: CollapsiblePro
   } else if (resolved.titleComponent !== false && resolved.titleComponent !== undefined && resolved.titleComponent !== null) {
     header = (
       <Pressable
-        accessibilityRole="button"
+        {...pressAreaRole(Boolean(resolved.titleHoldsControls) || icon !== glyph)}
         accessibilityState={{ expanded: open, disabled: Boolean(resolved.disabled) }}
         onPress={onHeaderPress}
         style={[styles.title, resolved.collapseContainerStyles]}

@@ -5,6 +5,8 @@ import type { CardProps } from '../Card/types';
 
 export interface CollapsibleProps {
   titleComponent?: ReactNode | false | null;
+  /** The title or subtitle components hold controls of their own: the header is then a group around them. */
+  titleHoldsControls?: boolean;
   subTitleComponent?: ReactNode;
   children?: ReactNode;
   useLinkList?: boolean;

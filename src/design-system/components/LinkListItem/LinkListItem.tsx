@@ -5,6 +5,7 @@ import { linkListItemConfig } from '../../foundations/tables';
 import { createPropsResolver, StateConfigContext } from '../../foundations/theme';
 import { getCurrentEventControlState } from '../../helpers/getCurrentEventControlState';
 import { getTestId } from '../../helpers/getTestId';
+import { pressAreaRole } from '../../helpers/pressArea';
 import { Avatar } from '../Avatar';
 import { InfoTag } from '../InfoTag';
 import { NamedIcon } from '../internal/NamedIcon';
@@ -187,13 +188,24 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
       </View>
     );
   }
+  // A row that draws controls of its own (a toggle, a link, an icon that presses) is a group around them; its toggle
+  // then carries the chosen state. A plain row is a button, and a chosen one a pressed button ("selected" is not a
+  // state a button may carry).
+  const holdsControls =
+    actionType === 'checkbox' ||
+    actionType === 'radio' ||
+    actionType === 'switch' ||
+    actionType === 'cta' ||
+    actionType === 'refresh-cta' ||
+    Boolean(resolved.showInfoIcon) ||
+    Boolean(resolved.metaInfoTag && Object.keys(resolved.metaInfoTag).length > 0 && resolved.metaInfoCtaPress) ||
+    Boolean(prefix?.iconName && prefix.onPress);
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="button"
+      {...pressAreaRole(holdsControls)}
       accessibilityState={{ disabled: pressBlocked }}
-      // A chosen row is a pressed button; "selected" is not a state a button may carry.
-      aria-pressed={resolved.selected === undefined ? undefined : Boolean(resolved.selected)}
+      aria-pressed={holdsControls || resolved.selected === undefined ? undefined : Boolean(resolved.selected)}
       disabled={pressBlocked}
       onPress={(event) => resolved.onPress?.(event)}
       onHoverIn={() => setInteraction((s) => ({ ...s, hovered: true }))}
