@@ -141,76 +141,8 @@ export const {
   setMonthAttendanceIncomingEdge,
 } = viewAttendanceSlice.actions;
 
-export interface GanttChartState {
-  chart: { data: unknown; error: unknown; status: StatusValue; viewType: string | null };
-  incomingEdge: Edge | null;
-  showLoader: boolean;
-  selectedDate: string | null;
-}
-
-export const ganttChartSlice = createSlice({
-  name: 'ganttChartSlice',
-  initialState: {
-    chart: { data: null, error: null, status: STATUS.LOADING, viewType: null },
-    incomingEdge: null,
-    showLoader: false,
-    selectedDate: null,
-  } as GanttChartState,
-  reducers: {
-    setGanttIncomingEdge(state, action: PayloadAction<Edge | null>) {
-      state.incomingEdge = action.payload;
-    },
-    fetchGanttData(state, _action: PayloadAction<unknown>) {
-      state.chart.status = STATUS.LOADING;
-      state.chart.error = null;
-      state.showLoader = true;
-    },
-    fetchGanttDataSuccess(state, action: PayloadAction<{ data: unknown }>) {
-      state.chart.data = action.payload.data;
-      state.chart.status = STATUS.SUCCESS;
-      state.showLoader = false;
-    },
-    fetchGanttDataFailure(state, action: PayloadAction<ErrorPayload>) {
-      state.chart.status = STATUS.ERROR;
-      state.chart.error = action.payload.error;
-      state.showLoader = false;
-    },
-    /** Forgets the day the schedule shows (the home screen clears it when it opens). */
-    clearSelectedDate(state) {
-      state.selectedDate = null;
-    },
-  },
-});
-export const { setGanttIncomingEdge, fetchGanttData, fetchGanttDataSuccess, fetchGanttDataFailure, clearSelectedDate } =
-  ganttChartSlice.actions;
-
-export interface GanttTaskDetailState {
-  data: unknown;
-  incomingEdge: Edge | null;
-  error: unknown;
-  status: StatusValue;
-}
-
-export const ganttTaskDetailSlice = createSlice({
-  name: 'ganttTaskDetailSlice',
-  initialState: { data: null, incomingEdge: null, error: null, status: STATUS.LOADING } as GanttTaskDetailState,
-  reducers: {
-    fetchGanttDetail(state, action: PayloadAction<Edge | undefined>) {
-      state.status = STATUS.LOADING;
-      state.error = null;
-      if (action.payload) state.incomingEdge = action.payload;
-    },
-    fetchGanttDetailSuccess(state, action: PayloadAction<{ data: unknown }>) {
-      state.data = action.payload.data;
-      state.status = STATUS.SUCCESS;
-    },
-    fetchGanttDetailFailure(state, action: PayloadAction<ErrorPayload>) {
-      state.status = STATUS.ERROR;
-      state.error = action.payload.error;
-    },
-  },
-});
-export const { fetchGanttDetail, fetchGanttDetailSuccess, fetchGanttDetailFailure } = ganttTaskDetailSlice.actions;
+// The schedule's slices live beside its model; they stay reachable from here.
+export * from './schedule/ganttSlices';
 
 function today(): string {
   const now = new Date();

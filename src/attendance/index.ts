@@ -28,3 +28,5 @@ export {
 } from './view/attendanceViewService';
 export * from './view/attendanceDates';
 export { getTrackingRequestPayload, getUserReporteeData, getFormattedData, REPORTEE_LIST_VIEW_TYPE, type ReporteeAgent } from './reportees/reporteeList';
+export * from './schedule/ganttModel';
+export { watchFetchGanttChartData, watchFetchGanttTaskDetail, getGanttChartData } from './schedule/ganttSagas';

@@ -12,6 +12,7 @@ import { routes as taskDetailRoutes } from './taskDetails';
 import { routes as attendanceRoutes } from './attendance';
 import { routes as reporteeRoutes } from './reportees';
 import { routes as taskListRoutes } from './taskList';
+import { routes as scheduleRoutes } from './schedule';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -28,4 +29,5 @@ export const routeModules: DevRoute[][] = [
   attendanceRoutes,
   reporteeRoutes,
   taskListRoutes,
+  scheduleRoutes,
 ];

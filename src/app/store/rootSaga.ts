@@ -22,6 +22,7 @@ import { watchFetchPitchVideo, watchMarkVideoPlayedAnalytics } from '../../tasks
 import { attendanceSaga } from '../../attendance/status/attendanceSaga';
 import { watchfetchAttendanceLog, watchfetchMonthAttendance } from '../../attendance/view/viewAttendanceSagas';
 import { edtPollingSaga, watchDynamicLazyApi, watchFetchDynamicForm } from '../../forms/engine/formLoad';
+import { watchFetchGanttChartData, watchFetchGanttTaskDetail } from '../../attendance/schedule/ganttSagas';
 
 type Watcher = () => Generator;
 
@@ -57,6 +58,8 @@ export const watchers: Watcher[] = [
   watchFetchAllCTLFilters,
   watchFetchFabData,
   watchFetchConfig,
+  watchFetchGanttChartData,
+  watchFetchGanttTaskDetail,
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { getDefaultHeaders, currentUser, selectedRole } from '../../core/http/defaults';
 import { parseQuorviUrlOrNull } from '../../core/urls';
-import { isRecord, recordOf, type AnyRecord } from './coerce';
+import { ganttRequestAdapter } from '../../core/models/ganttRequestAdapter';
+import { recordOf, type AnyRecord } from './coerce';
 
 /** A page request as the HTTP layer takes it. */
 export interface AdaptedRequest {
@@ -41,24 +42,8 @@ export function toQueryParams(body: AnyRecord): Record<string, string> {
   return params;
 }
 
-/** Schedule task details: the edge's data with the user's number, process and organisation, always sent as POST. */
-export function ganttRequestAdapter(edge: unknown): AdaptedRequest {
-  try {
-    if (!isRecord(edge) || typeof edge.url !== 'string') return {};
-    const user = currentUser();
-    const role = selectedRole();
-    const body = { ...recordOf(edge.data), keyMsisdn: user?.msisdn, process: role.process, org: role.org };
-    const url = expand(edge.url);
-    return {
-      body,
-      url: url ?? undefined,
-      headers: headersWith({ Authorization: user?.tokenId, 'x-process-name': role.process, 'x-active-role': role.org }),
-      method: typeof edge.method === 'string' ? edge.method : undefined,
-    };
-  } catch {
-    return {};
-  }
-}
+// Schedule requests share one adapter with the schedule's own flows.
+export { ganttRequestAdapter };
 
 /** A version-2 page: the request body as a POST (unless the request names a method). */
 export function DyUiRequestAdapter(request: unknown): AdaptedRequest {

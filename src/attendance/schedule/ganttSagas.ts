@@ -1,0 +1,102 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { mainHttpClient } from '../../core/http/clients';
+import { getDefaultHeaders } from '../../core/http/defaults';
+import { ctlTaskListResponseAdapter, ganttRequestAdapter, type GanttRequest } from '../../core/models';
+import { strings } from '../../foundation/strings';
+import {
+  fetchGanttData,
+  fetchGanttDataFailure,
+  fetchGanttDataSuccess,
+  fetchGanttDetail,
+  fetchGanttDetailFailure,
+  fetchGanttDetailSuccess,
+} from './ganttSlices';
+import { transformAPIResponse, type GanttChartData } from './ganttModel';
+
+// The schedule's two request flows: the schedule of a day (or days) and one schedule task's details.
+// Both are POSTed whatever the edge's method, and the latest request wins.
+
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Posts the request; resolves to the deciphered answer, or to `{error}` with what the request was rejected with. */
+export async function getGanttChartData(request: GanttRequest): Promise<unknown> {
+  try {
+    if (typeof request?.url !== 'string' || request.url === '') throw new Error(strings.errors.oops_something_went_wrong);
+    const headers = request.headers && Object.keys(request.headers).length > 0 ? request.headers : (getDefaultHeaders() as unknown as Record<string, string>);
+    return await mainHttpClient.postRequestNew(request.url, request.body, { headers });
+  } catch (error) {
+    return { error: error ?? strings.errors.oops_something_went_wrong };
+  }
+}
+
+function isFailedEnvelope(answer: unknown): boolean {
+  const status = isRecord(answer) && isRecord(answer.status) ? answer.status : undefined;
+  return status !== undefined && status.code !== undefined && status.code !== null && String(status.code) !== '200';
+}
+
+function failureOf(answer: unknown): unknown {
+  if (isRecord(answer) && answer.error) return answer.error;
+  // A failing envelope is a failure, never an empty schedule.
+  if (isFailedEnvelope(answer)) return answer;
+  if (!isRecord(answer) || !isRecord(answer.result)) return strings.errors.oops_something_went_wrong;
+  return null;
+}
+
+const hasView = (data: GanttChartData) => typeof data.ganttViewType === 'string';
+
+export function* fetchGanttChartSaga(action: PayloadAction<AnyRecord>): Generator {
+  try {
+    const request = ganttRequestAdapter(action.payload);
+    const answer = (yield call(getGanttChartData, request)) ?? {};
+    const failure = failureOf(answer);
+    if (failure) {
+      yield put(fetchGanttDataFailure({ error: failure }));
+      return;
+    }
+    const result = (answer as { result: AnyRecord }).result;
+    const data = (yield call(transformAPIResponse, result.body)) as GanttChartData;
+    // An answer that cannot be mapped is shown as a failure, not as a schedule without slots.
+    if (!hasView(data)) {
+      yield put(fetchGanttDataFailure({ error: strings.errors.oops_something_went_wrong }));
+      return;
+    }
+    yield put(fetchGanttDataSuccess({ data }));
+  } catch (error) {
+    yield put(fetchGanttDataFailure({ error }));
+  }
+}
+
+function edgeOf(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    return JSON.parse(payload) as unknown;
+  } catch {
+    return {};
+  }
+}
+
+export function* fetchGanttTaskDetailSaga(action: PayloadAction<unknown>): Generator {
+  try {
+    const request = ganttRequestAdapter(edgeOf(action.payload));
+    const answer = (yield call(getGanttChartData, request)) ?? {};
+    const failure = failureOf(answer);
+    if (failure) {
+      yield put(fetchGanttDetailFailure({ error: failure }));
+      return;
+    }
+    const data = ctlTaskListResponseAdapter((answer as { result: unknown }).result) as unknown as AnyRecord;
+    yield put(fetchGanttDetailSuccess({ data }));
+  } catch (error) {
+    yield put(fetchGanttDetailFailure({ error }));
+  }
+}
+
+export function* watchFetchGanttChartData(): Generator {
+  yield takeLatest(fetchGanttData.type, fetchGanttChartSaga);
+}
+
+export function* watchFetchGanttTaskDetail(): Generator {
+  yield takeLatest(fetchGanttDetail.type, fetchGanttTaskDetailSaga);
+}
