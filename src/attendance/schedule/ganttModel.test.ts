@@ -134,15 +134,13 @@ describe('time and date texts', () => {
     expect(getDateInReverseFormat('05-03-2024')).toBe('2024-03-05');
   });
 
-  it('lists following days by month name and warns on an unknown one', () => {
+  it('lists following days by month name and gives none for an unknown one', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 0, 15));
     try {
       expect(getNDates('30 Mar')).toEqual(['30 Mar', '31 Mar', '1 Apr']);
       expect(getNDates('05 Septem', 2)).toEqual(['05 September', '06 September']);
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       expect(getNDates('5 Xyz')).toEqual([]);
-      expect(warn).toHaveBeenCalledWith('Invalid month name: Xyz');
     } finally {
       vi.useRealTimers();
     }

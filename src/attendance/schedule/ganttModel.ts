@@ -1,3 +1,5 @@
+import { printLog } from '../../foundation/utils/printLog';
+
 // The schedule's view models, layout constants, time texts and geometry. Pure functions: the views and the
 // schedule flow share them, and nothing here reads the store or the window on its own.
 
@@ -145,7 +147,7 @@ export function getNDates(dayText: string, count = 3): string[] {
   let entry = MONTH_INDEX.find(([name]) => name === monthName);
   if (!entry) entry = MONTH_INDEX.find(([name]) => name.toLowerCase().startsWith(monthName.toLowerCase()));
   if (!entry || monthName === '') {
-    console.warn('Invalid month name: ' + monthName);
+    printLog('Invalid month name: ' + monthName);
     return [];
   }
   const longNames = monthName.length > 3;

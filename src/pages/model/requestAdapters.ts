@@ -1,4 +1,4 @@
-import { getDefaultHeaders, currentUser, selectedRole } from '../../core/http/defaults';
+import { getDefaultHeaders } from '../../core/http/defaults';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import { ganttRequestAdapter } from '../../core/models/ganttRequestAdapter';
 import { recordOf, type AnyRecord } from './coerce';
