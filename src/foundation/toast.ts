@@ -7,3 +7,8 @@ export const TOAST_POSITION = 'bottom' as const;
 export function showToast(kind: ToastKind, text: string): void {
   Toast.show({ type: kind, text1: text, position: TOAST_POSITION });
 }
+
+/** A two-line message at the bottom of the screen: a heading line and the line under it. */
+export function showToastLines(kind: ToastKind, text1: string, text2: string): void {
+  Toast.show({ type: kind, text1, text2, position: TOAST_POSITION });
+}

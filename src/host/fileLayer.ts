@@ -16,6 +16,10 @@ export interface FileLayer {
   exists(path: string): Promise<boolean>;
   /** Fetches the address straight into the file; rejects when the transfer fails without a status. */
   download(url: string, path: string): Promise<DownloadAnswer>;
+  /** The app's caches directory. */
+  cachesDirectory?(): string;
+  /** Writes Base64 data, decoded, to the file. */
+  writeBase64File?(path: string, base64: string): Promise<void>;
 }
 
 export interface DevFileRecord {
@@ -64,6 +68,14 @@ export function createDevFileLayer(
     externalStorageDirectory: () => '/storage/emulated/0',
     apiLevel: () => level ?? apiLevelOfRelease(release()),
     exists: async (path) => files.some((file) => file.path === path),
+    cachesDirectory: () => '/data/user/0/app/cache',
+    async writeBase64File(path, base64) {
+      // Base64 holds 3 bytes in every 4 characters, less its padding.
+      const clean = base64.replace(/\s/g, '');
+      if (!/^[A-Za-z0-9+/]*={0,2}$/.test(clean)) throw new Error('Not Base64 data');
+      const size = Math.floor((clean.length * 3) / 4) - (clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0);
+      files.push({ path, url: '', size, type: path.endsWith('.jpg') ? 'image/jpeg' : '' });
+    },
     async download(url, path) {
       const answer = await fetcher(url, { credentials: 'omit' });
       if (answer.status === 200) {

@@ -13,6 +13,7 @@ import { FormCheckbox, FormRadio } from '../fields/FormChoice';
 import { FormImage } from '../fields/FormImage';
 import { FormInput } from '../fields/FormInput';
 import { FormText } from '../fields/FormText';
+import { FormFileUpload } from '../fields/media/FormFileUpload';
 import { addFormEventListener } from './formEvents';
 import { FormOverflowButton } from './FormOverflowButton';
 import { FormSection } from './FormSection';
@@ -32,6 +33,7 @@ const FIELDS: Record<string, FieldComponent> = {
   [COMPONENT_TYPES.EDITTEXT]: FormInput as FieldComponent,
   [COMPONENT_TYPES.RADIO]: FormRadio as unknown as FieldComponent,
   [COMPONENT_TYPES.CHECKBOX]: FormCheckbox as unknown as FieldComponent,
+  [COMPONENT_TYPES.FILE_UPLOAD]: FormFileUpload as FieldComponent,
 };
 
 const SECTION_TYPES: readonly string[] = [COMPONENT_TYPES.CARD, COMPONENT_TYPES.SECTION];

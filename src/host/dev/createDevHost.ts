@@ -193,7 +193,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       fileUploadResponse: {
         data: encrypt(JSON.stringify({ fileId, fileName, url, size })),
         extractedValue: null,
-        imageCaptureCheckStatus: 'PASSED',
+        imageCaptureCheckStatus: true,
       },
     };
   };

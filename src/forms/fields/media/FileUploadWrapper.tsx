@@ -1,0 +1,325 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useFormContext } from 'react-hook-form';
+import { useSelector } from 'react-redux';
+import { Typography } from '../../../design-system';
+import { LISTENER } from '../../../foundation/constants';
+import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { strings } from '../../../foundation/strings';
+import { showToastLines } from '../../../foundation/toast';
+import { printLog } from '../../../foundation/utils/printLog';
+import { getFileType, selectFiles } from '../../../core/device';
+import { traverseEdge, type Edge } from '../../../core/edge';
+import { getHostModules, isAndroid, type HostEventSource, type HostFileResult } from '../../../host';
+import type { WrappedFieldProps } from '../../screen/ValidationWrapper';
+import { captureMedia } from './mediaCapture';
+import { SignatureModal } from './SignatureModal';
+import { UploadFileWidget, type UploadAction } from './UploadFileWidgetStandIn';
+import {
+  UPLOAD_STATUS,
+  addHostResult,
+  applyStatusEvent,
+  automaticRemovals,
+  buildFileUploadProps,
+  deleteEntry,
+  entryFromMeta,
+  fileMetaObjects,
+  intentArguments,
+  isVideoField,
+  parseRetryConfig,
+  sizeLimitOf,
+  uploadCountOf,
+  uploadKindsOf,
+  uploadModesOf,
+  uploaderRow,
+  valueReport,
+  type FileEntry,
+} from './uploadModel';
+
+// The upload field's working layer: holds the file list, talks to the host's camera, picker, signature uploader
+// and file intent, applies the host's upload events and reports the field's value after every change.
+
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTrue = (value: unknown) => value === true || value === 'true';
+
+export const FILE_UPLOAD_STATUS_EVENT = LISTENER.fileUploadStatus;
+export const INTENT_FILE_RESULT_EVENT = 'IntentFileResult';
+
+type FormView = { dynamicFormSlice?: { currentScreenId?: string | null; dynamicFormStates?: Record<string, { incomingEdge?: Edge | null } | undefined> } };
+const selectIncomingEdge = (state: FormView) => {
+  const forms = state.dynamicFormSlice;
+  const id = forms?.currentScreenId;
+  return id ? (forms?.dynamicFormStates?.[id]?.incomingEdge ?? null) : null;
+};
+
+/** Where upload events come from: the device events on Android, the upload module's emitter on iOS. */
+function uploadEventSource(): HostEventSource | undefined {
+  const host = getHostModules();
+  return isAndroid() ? host.deviceEvents : host.moduleEvents?.MediaUploadModule;
+}
+
+async function decryptEntries(strings_: unknown[]): Promise<FileEntry[]> {
+  const aes = getHostModules().AESModule;
+  const entries: FileEntry[] = [];
+  for (const item of strings_) {
+    if (typeof item !== 'string' || item === '') continue;
+    try {
+      const plain = (await aes.decrypt(item)).trim();
+      if (plain === '' || plain === '[]') continue;
+      const meta = JSON.parse(plain) as unknown;
+      if (isRecord(meta)) entries.push(entryFromMeta(meta, item));
+    } catch {
+      // a string that does not decrypt or does not read is skipped
+    }
+  }
+  return entries;
+}
+
+async function encryptMetas(metas: AnyRecord[]): Promise<FileEntry[]> {
+  const aes = getHostModules().AESModule;
+  const entries: FileEntry[] = [];
+  for (const meta of metas) {
+    let encrypted: string;
+    try {
+      encrypted = (await aes.encrypt(JSON.stringify(meta))).replace(/\n$/, '');
+    } catch {
+      encrypted = '';
+    }
+    entries.push(entryFromMeta(meta, encrypted));
+  }
+  return entries;
+}
+
+const styles = StyleSheet.create({ label: { marginBottom: 6 } });
+
+export function FileUploadWrapper(props: WrappedFieldProps) {
+  const form = useFormContext();
+  const navigation = NavigationService.useCustomNavigation();
+  const incomingEdge = useSelector(selectIncomingEdge);
+  const { height } = useWindowDimensions();
+  const viewKey = typeof props.name === 'string' ? props.name : '';
+  const latest = useRef(props);
+  latest.current = props;
+  const edgeRef = useRef(incomingEdge);
+  edgeRef.current = incomingEdge;
+
+  const [list, setListState] = useState<FileEntry[]>([]);
+  const listRef = useRef<FileEntry[]>(list);
+  const setList = useCallback((next: FileEntry[]) => {
+    listRef.current = next;
+    setListState(next);
+  }, []);
+  const removedRef = useRef<string[] | null>(null);
+  const handledRetries = useRef(new Set<string>());
+  const alive = useRef(true);
+  const [signatureOpen, setSignatureOpen] = useState(false);
+  const [uploadRequest, setUploadRequest] = useState<AnyRecord | null>(null);
+
+  // Kinds: the type list follows them; camera and signature modes, once seen, stay for as long as the field shows.
+  const kinds = useMemo(() => uploadKindsOf(props), [props.uploadType, props.uploadSource]); // eslint-disable-line react-hooks/exhaustive-deps
+  const modes = useMemo(() => uploadModesOf(kinds, (kind) => getFileType(kind)), [kinds]);
+  const sticky = useRef({ camera: false, signature: false });
+  if (modes.camera) sticky.current.camera = true;
+  if (modes.signature) sticky.current.signature = true;
+
+  const limit = sizeLimitOf(props);
+
+  /** Adding a host result: the size limit, then the list. */
+  const setData = useCallback(
+    (result: unknown) => {
+      const results = Array.isArray(result) ? result : [result];
+      let next = listRef.current;
+      for (const one of results) {
+        const outcome = addHostResult(next, one, sizeLimitOf(latest.current));
+        if (outcome.refused) {
+          showToastLines(
+            'error',
+            strings.dynamic_form.file_size_exceeds_limit,
+            [strings.dynamic_form.file_size_should_be_less_than, outcome.refused.limit, strings.dynamic_form.mb].join(' '),
+          );
+        }
+        next = outcome.list;
+      }
+      if (next !== listRef.current && alive.current) setList(next);
+    },
+    [setList],
+  );
+
+  const handleMediaDelete = useCallback(
+    (id: unknown) => {
+      const { list: next, removed } = deleteEntry(listRef.current, id);
+      if (next.length === listRef.current.length) return;
+      removedRef.current = [...(removedRef.current ?? []), removed];
+      setList(next);
+    },
+    [setList],
+  );
+
+  const handleOnMediaPickPress = useCallback(async () => {
+    const p = latest.current;
+    const count = uploadCountOf(p.uploadCount);
+    if (count > 0 && listRef.current.length >= count) {
+      showToastLines(
+        'error',
+        `${strings.dynamic_form.upload_limit}(${count}) ${strings.dynamic_form.exceeds}`,
+        strings.dynamic_form.Please_delete_existing_media_to_upload_new_media,
+      );
+      return;
+    }
+    const values = form.getValues();
+    const onSuccess = p.onSuccess;
+    const hasOnSuccess = onSuccess !== undefined && onSuccess !== null && onSuccess !== '';
+    if (typeof p.dataSourceType === 'string' && p.dataSourceType.toLowerCase() === 'intent' && hasOnSuccess && isAndroid()) {
+      try {
+        const args = intentArguments(p, edgeRef.current, values);
+        getHostModules().IntentFilePickerModule.launchIntentForFile(...(args as unknown as Parameters<ReturnType<typeof getHostModules>['IntentFilePickerModule']['launchIntentForFile']>));
+      } catch (error) {
+        printLog(`[FileUploadWrapper] Intent file picker error: ${String(error)}`);
+      }
+      return;
+    }
+    const request = buildFileUploadProps(p, edgeRef.current, values);
+    setUploadRequest(request);
+    if (sticky.current.signature) {
+      setSignatureOpen(true);
+      return;
+    }
+    try {
+      const result: HostFileResult | HostFileResult[] | null = sticky.current.camera
+        ? await captureMedia(request)
+        : await selectFiles(undefined, modes.types, request);
+      if (result && alive.current) setData(result);
+    } catch (error) {
+      printLog(`[FileUploadWrapper] Media capture/upload cancelled or failed: ${String(error)}`);
+    }
+  }, [form, modes.types, setData]);
+
+  const onUserAction = useCallback(
+    (action: UploadAction) => {
+      const first = Array.isArray(action?.actions) ? action.actions[0] : undefined;
+      if (first === 'UPLOAD') void handleOnMediaPickPress();
+      else if (first === 'DELETE') handleMediaDelete(action.id);
+    },
+    [handleOnMediaPickPress, handleMediaDelete],
+  );
+
+  // Upload events: every field hears every event and applies those for its files or its view key.
+  useEffect(() => {
+    alive.current = true;
+    const source = uploadEventSource();
+    const onStatus = (payload: unknown) => {
+      const event = isRecord(payload) ? payload : {};
+      const outcome = applyStatusEvent(listRef.current, event, viewKey);
+      if (outcome.ignored === 'mismatch') {
+        printLog(`[FileUploadWrapper] Upload viewKey (${String(event.key)}) doesn't match component viewKey (${viewKey}), ignoring`);
+      }
+      if (outcome.list !== listRef.current) setList(outcome.list);
+      const fileId = event.fileId;
+      if (event.status === UPLOAD_STATUS.UPLOADED && typeof fileId === 'string' && fileId !== '' && isTrue(event.isRetry) && !handledRetries.current.has(fileId)) {
+        if (event.key !== undefined && event.key !== null && event.key !== '' && event.key !== viewKey) return;
+        handledRetries.current.add(fileId);
+        const config = parseRetryConfig(event.retryConfig) ?? parseRetryConfig(latest.current.retryConfig);
+        const edges = config && Array.isArray(config.onSuccess) ? config.onSuccess : [];
+        if (edges.length > 0 && edgeRef.current) void traverseEdge(edges as Edge[], edgeRef.current, navigation);
+      }
+    };
+    const statusSub = source?.addListener(FILE_UPLOAD_STATUS_EVENT, onStatus);
+    const intentSub = isAndroid()
+      ? getHostModules().deviceEvents.addListener(INTENT_FILE_RESULT_EVENT, () => {
+          // The result only closes the intent round; the file itself arrives as a status event.
+        })
+      : undefined;
+    return () => {
+      alive.current = false;
+      statusSub?.remove();
+      intentSub?.remove();
+    };
+  }, [viewKey, navigation, setList]);
+
+  // Restoring saved files, from the value the field had when the step began.
+  const valueRef = useRef(props.value);
+  valueRef.current = props.value;
+  const fileMeta = props.fileMeta;
+  const fileMetaKey = useMemo(() => JSON.stringify(fileMeta ?? null), [fileMeta]);
+  useEffect(() => {
+    const startValue = valueRef.current;
+    let cancelled = false;
+    void (async () => {
+      try {
+        const metas = fileMetaObjects(fileMeta);
+        if (metas.length > 0) {
+          const entries = await encryptMetas(metas);
+          if (cancelled) return;
+          setList(entries);
+          const distinct = [...new Set(entries.map((entry) => (entry.fileUploadResponse?.data as string) ?? ''))];
+          latest.current.onChangeText({ documentMetaData: distinct });
+        }
+        const saved = isRecord(startValue) && Array.isArray(startValue.documentMetaData) ? startValue.documentMetaData : [];
+        if (saved.length > 0) {
+          const restored = await decryptEntries(saved);
+          if (!cancelled && restored.length > 0) setList(restored);
+        }
+      } catch (error) {
+        printLog('[FileUploadWrapper] Restoring files failed', error);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fileMetaKey, setList]);
+
+  // After every change of the list: automatic removals first, then the value report.
+  useEffect(() => {
+    const removals = automaticRemovals(list);
+    if (removals.length > 0) {
+      let next = list;
+      const removed = [...(removedRef.current ?? [])];
+      for (const id of removals) {
+        const outcome = deleteEntry(next, id);
+        next = outcome.list;
+        removed.push(outcome.removed);
+      }
+      removedRef.current = removed;
+      setList(next);
+      return;
+    }
+    const report = valueReport(list, removedRef.current);
+    removedRef.current = null;
+    if (report) latest.current.onChangeText(report.value, typeof report.extractedValue === 'string' ? report.extractedValue : undefined, report.removed);
+  }, [list, setList]);
+
+  const video = isVideoField(props);
+  const placeholder = typeof props.textPlaceholder === 'string' && props.textPlaceholder !== '' ? props.textPlaceholder : '';
+  const ctaTitle = placeholder || (video ? 'Capture Video' : strings.MediaUploader.choose_file || 'CHOOSE FILE');
+  const testID = viewKey || 'media-uploader';
+  const rows = useMemo(() => list.map((entry) => uploaderRow(entry, props.upload, strings.MediaUploader.failed_to_upload)), [list, props.upload]);
+  const label = typeof props.label === 'string' ? props.label : '';
+
+  return (
+    <View testID={`${testID}_field`}>
+      {label ? <Typography text={label} type="body-para-md" style={styles.label} /> : null}
+      <UploadFileWidget
+        testID={testID}
+        onUserAction={onUserAction}
+        uploadContainerAlignment="flex-start"
+        uploadContainer={{
+          testID: `${testID}_upload`,
+          uploadCtaTitle: ctaTitle,
+          postfixTitle: placeholder ? undefined : strings.MediaUploader.to_upload,
+          description: video ? undefined : [strings.MediaUploader.max_size_of, limit ?? 5, strings.MediaUploader.mb].join(' '),
+          onUploadCtaPress: { actions: ['UPLOAD'] },
+        }}
+        uploadedFiles={rows}
+      />
+      <SignatureModal
+        showSignatureModal={signatureOpen}
+        height={height}
+        fileUploadProps={uploadRequest}
+        onClose={() => setSignatureOpen(false)}
+        setSignatureUploadData={setData}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,286 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configureStore } from '@reduxjs/toolkit';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeHost, fakeEncrypt } from '../../../core/http/testSupport';
+import { DOWNLOAD_SERVICE_URL } from '../../../core/urls';
+import { printLog } from '../../../foundation/utils/printLog';
+import { getHostModules, overrideHostModules, setHostPlatform, type HostFileResult } from '../../../host';
+import { createDeviceEventEmitter } from '../../../host/dev/deviceEvents';
+import { dynamicFormSlice, setCurrentScreenId, setDynamicFormIncomingEdge } from '../../dynamicFormSlice';
+import { FormFileUpload } from './FormFileUpload';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('react-native-toast-message', () => ({ default: { show: toast } }));
+vi.mock('../../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
+
+const MIB = 1024 * 1024;
+const INCOMING = { type: 'dynamicFormRender', value: 'Visit', data: { taskId: 'T1', loginMsisdn: '9000000001', org: 'ORG', process: 'P', viewType: 'V' } };
+
+let events: ReturnType<typeof createDeviceEventEmitter>;
+let form: UseFormReturn;
+let camera: ReturnType<typeof vi.fn>;
+let picker: ReturnType<typeof vi.fn>;
+let intent: ReturnType<typeof vi.fn>;
+
+function Harness(props: Record<string, unknown>) {
+  form = useForm({ mode: 'onChange' });
+  return (
+    <FormProvider {...form}>
+      <FormFileUpload name="id_proof" type="fileUpload" {...props} />
+    </FormProvider>
+  );
+}
+
+function show(props: Record<string, unknown> = {}, platform: 'android' | 'ios' = 'android') {
+  installFakeHost(platform);
+  events = createDeviceEventEmitter();
+  camera = vi.fn(async (): Promise<HostFileResult> => ({ cancelled: true }));
+  picker = vi.fn(async () => null);
+  intent = vi.fn();
+  overrideHostModules({
+    deviceEvents: events,
+    moduleEvents: { MediaUploadModule: events, CombinePromoterApp: events, CurrAccRetailerAuaBioMetric: events },
+    Permissions: { ...getHostModules().Permissions, request: async () => 'granted' },
+    CameraModule: { checkCameraPermission: async () => 'granted', openCamera: camera as never, openInAppCamera: camera as never },
+    MediaPickerModule: { pickFile: picker as never },
+    IntentFilePickerModule: { launchIntentForFile: intent as never },
+  });
+  const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
+  store.dispatch(setDynamicFormIncomingEdge({ id: 'F', incomingEdge: INCOMING }));
+  store.dispatch(setCurrentScreenId('F'));
+  return render(
+    <Provider store={store}>
+      <Harness label="ID proof" uploadSource={['']} syncType="sync" {...props} />
+    </Provider>,
+  );
+}
+
+const press = () => act(async () => fireEvent.click(screen.getByTestId('id_proof_upload_cta')));
+const rows = () => screen.queryAllByTestId(/^id_proof_file_\d+$/);
+const value = () => form.getValues('id_proof') as { documentMetaData: unknown[] } | undefined;
+const toastLines = () => toast.mock.calls.map(([t]) => [t.text1, t.text2]);
+const emit = (payload: unknown) => act(() => events.emit('FileUploadStatus', payload));
+const file = (fileId: string, size: number, extra: Record<string, unknown> = {}): HostFileResult => ({ fileId, fileName: `dir/${fileId}.jpg`, fileSize: size, type: 'image/jpeg', uri: `file:///${fileId}.jpg`, ...extra });
+
+beforeEach(() => toast.mockClear());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('upload limits', () => {
+  it('uploadCount 3 with three files: the limit toast and no host call', async () => {
+    show({ uploadCount: '3 files' });
+    for (const id of ['a', 'b', 'c']) emit({ status: 'UPLOADED', fileId: id, key: 'id_proof', fileUploadResponse: { data: `m-${id}` } });
+    expect(rows()).toHaveLength(3);
+    await press();
+    expect(toastLines()).toEqual([['Upload Limit(3) exceeds', 'Please delete existing media to upload new media']]);
+    expect(camera).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['0', '0'],
+    ['no leading digits', 'three'],
+  ])('uploadCount %s: no limit', async (_name, uploadCount) => {
+    show({ uploadCount });
+    for (const id of ['a', 'b', 'c', 'd']) emit({ status: 'UPLOADED', fileId: id, key: 'id_proof', fileUploadResponse: { data: `m-${id}` } });
+    await press();
+    expect(camera).toHaveBeenCalledOnce();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a 5.6 MiB result is refused with the size toast; a 5.4 MiB result is listed', async () => {
+    show();
+    camera.mockResolvedValueOnce(file('big', 5.6 * MIB));
+    await press();
+    expect(toastLines()).toEqual([['File size exceeds limit', 'File size should be less than 5 MB']]);
+    expect(rows()).toHaveLength(0);
+    camera.mockResolvedValueOnce(file('fits', 5.4 * MIB));
+    await press();
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByTestId('id_proof_file_0_loader')).toBeTruthy();
+  });
+
+  it('a video field has no size check, no description and a "Capture Video" button', async () => {
+    show({ upload: 'Video' });
+    expect(screen.getByText('Capture Video')).toBeTruthy();
+    expect(screen.queryByTestId('id_proof_upload_description')).toBeNull();
+    camera.mockResolvedValueOnce(file('clip', 80 * MIB, { type: 'video/mp4' }));
+    await press();
+    expect(rows()).toHaveLength(1);
+    expect(JSON.parse(camera.mock.calls[0]![0] as string).videoConfig).toEqual({
+      enableVideo: true,
+      videoMaxDuration: 120000,
+      videoMaxWidth: 720,
+      videoMaxHeight: 480,
+      videoBitRate: 2000000,
+    });
+  });
+});
+
+describe('upload request and modes', () => {
+  it('the camera gets the upload request with the incoming edge, the parents and the capture flags', async () => {
+    show({ parent: ['customer_name', 'absent'], captureDetails: ['timestamp', 'isFront'], imageCapturingChecks: { face: true } });
+    act(() => form.setValue('customer_name', 'Asha'));
+    await press();
+    const request = JSON.parse(camera.mock.calls[0]![0] as string) as Record<string, unknown>;
+    expect(Object.keys(request).slice(0, 15)).toEqual([
+      'taskId', 'loginMsisdn', 'org', 'process', 'viewKey', 'syncType', 'hasTimestamp', 'hasGeoTag', 'isFront',
+      'showCancelButton', 'showPreview', 'hitApi', 'isAttendanceFlow', 'apiUrl', 'formData',
+    ]);
+    expect(request).toMatchObject({
+      taskId: 'T1', loginMsisdn: '9000000001', org: 'ORG', process: 'P', viewKey: 'id_proof', syncType: 'sync',
+      hasTimestamp: true, hasGeoTag: false, isFront: true, hitApi: true, apiUrl: DOWNLOAD_SERVICE_URL,
+      formData: { customer_name: 'Asha', viewType: 'V' }, imageCapturingChecks: { face: true }, isImageProcessing: true,
+      videoConfig: { enableVideo: false },
+    });
+  });
+
+  it.each([
+    ['the empty kind and "pdf" open the camera', ['', 'pdf'], 'camera', null],
+    ['"pdf" and "image" open the picker with both types', ['pdf', 'image'], 'picker', ['application/pdf', 'image/*']],
+    ['an empty list opens the picker with all files', [], 'picker', ['*/*']],
+  ])('%s', async (_name, uploadSource, opened, types) => {
+    show({ uploadSource });
+    await press();
+    if (opened === 'camera') {
+      expect(camera).toHaveBeenCalledOnce();
+      expect(picker).not.toHaveBeenCalled();
+    } else {
+      expect(camera).not.toHaveBeenCalled();
+      expect(picker.mock.calls[0]![0]).toEqual(types);
+      expect(JSON.parse(picker.mock.calls[0]![1] as string).hitApi).toBe(true);
+    }
+  });
+
+  it('"signature" and the empty kind open the signature sheet, not the camera', async () => {
+    show({ uploadSource: ['signature', ''] });
+    await press();
+    expect(screen.getByText('SIGNATURE')).toBeTruthy();
+    expect(camera).not.toHaveBeenCalled();
+  });
+
+  it('an "intent" field on Android launches the file intent with its nine texts; on iOS it takes the camera', async () => {
+    const onSuccess = [{ type: 'api', value: 'x' }];
+    show({ dataSourceType: 'Intent', onSuccess, parent: ['a'], upload: 'Doc' });
+    await press();
+    expect(intent).toHaveBeenCalledWith(JSON.stringify(onSuccess[0]), 'id_proof', 'T1', '9000000001', 'ORG', 'P', 'sync', JSON.stringify({ viewType: 'V' }), 'Doc');
+    expect(camera).not.toHaveBeenCalled();
+    cleanup();
+    show({ dataSourceType: 'intent', onSuccess }, 'ios');
+    await press();
+    expect(intent).not.toHaveBeenCalled();
+    expect(camera).toHaveBeenCalledOnce();
+  });
+});
+
+describe('status events', () => {
+  it('an UPLOADED event before the capture result leaves one row, not loading, and the value; a delete empties it and the form-wide list', async () => {
+    show();
+    camera.mockImplementationOnce(async () => {
+      events.emit('FileUploadStatus', { status: 'UPLOADED', fileId: 'f1', key: 'id_proof', fileUploadResponse: { data: 'm1' } });
+      return file('f1', 2048);
+    });
+    await press();
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByTestId('id_proof_file_0_loader')).toBeNull();
+    expect(value()).toEqual({ documentMetaData: ['m1'] });
+    expect(form.getValues('documentMetaData')).toEqual(['m1']);
+    await act(async () => fireEvent.click(screen.getByTestId('id_proof_file_0_delete')));
+    expect(rows()).toHaveLength(0);
+    expect(value()).toEqual({ documentMetaData: [] });
+    expect(form.getValues('documentMetaData')).toEqual([]);
+  });
+
+  it('the capture result first, then its event: one row that stops loading', async () => {
+    show();
+    camera.mockResolvedValueOnce(file('f2', 2048));
+    await press();
+    expect(screen.getByTestId('id_proof_file_0_loader')).toBeTruthy();
+    emit({ status: 'UPLOADED', fileId: 'f2', key: 'other', fileUploadResponse: { data: 'm2' } });
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByTestId('id_proof_file_0_loader')).toBeNull();
+    expect(value()).toEqual({ documentMetaData: ['m2'] });
+  });
+
+  it('an event with another key and an unlisted fileId is ignored and logged; other statuses change nothing', async () => {
+    show();
+    emit({ status: 'UPLOADED', fileId: 'x9', key: 'signature_box', fileUploadResponse: { data: 'mx' } });
+    emit({ status: 'UPLOADING', fileId: 'x8', key: 'id_proof' });
+    emit({ status: 'UPLOADED', key: 'id_proof' });
+    expect(rows()).toHaveLength(0);
+    expect(printLog).toHaveBeenCalledWith("[FileUploadWrapper] Upload viewKey (signature_box) doesn't match component viewKey (id_proof), ignoring");
+  });
+
+  it('after deleting one of two files the value and the form-wide list lose its string', async () => {
+    show();
+    emit({ status: 'UPLOADED', fileId: 'a', key: 'id_proof', fileUploadResponse: { data: 'ma' } });
+    emit({ status: 'UPLOADED', fileId: 'b', key: 'id_proof', fileUploadResponse: { data: 'mb' } });
+    expect(form.getValues('documentMetaData')).toEqual(['ma', 'mb']);
+    await act(async () => fireEvent.click(screen.getByTestId('id_proof_file_0_delete')));
+    expect(value()).toEqual({ documentMetaData: ['mb'] });
+    expect(form.getValues('documentMetaData')).toEqual(['mb']);
+  });
+
+  it('a failed image check removes the file at once; with allowSkip "true" it stays', async () => {
+    show();
+    emit({ status: 'UPLOADED', fileId: 'bad', key: 'id_proof', fileUploadResponse: { data: 'mbad', imageCaptureCheckStatus: false } });
+    expect(rows()).toHaveLength(0);
+    expect(form.getValues('documentMetaData') ?? []).not.toContain('mbad');
+    emit({ status: 'UPLOADED', fileId: 'skip', key: 'id_proof', allowSkip: 'true', fileUploadResponse: { data: 'mskip', imageCaptureCheckStatus: false } });
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('a retry event repeated for the same file runs its edges once', async () => {
+    const traverse = await import('../../../core/edge');
+    const run = vi.spyOn(traverse.sharedEngine, 'traverseEdge').mockResolvedValue(undefined as never);
+    show({ retryConfig: { onSuccess: [{ type: 'toast', value: 'Uploaded later' }] } });
+    const retry = { status: 'UPLOADED', fileId: 'r1', key: 'id_proof', isRetry: 'true', fileUploadResponse: { data: 'mr' } };
+    emit(retry);
+    emit(retry);
+    await waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+    expect(run.mock.calls[0]![0]).toEqual([expect.objectContaining({ type: 'toast', value: 'Uploaded later' })]);
+  });
+
+  it('subscriptions end with the field', () => {
+    const view = show();
+    expect(events.listenerCount('FileUploadStatus')).toBe(1);
+    view.unmount();
+    expect(events.listenerCount('FileUploadStatus')).toBe(0);
+    expect(events.listenerCount('IntentFileResult')).toBe(0);
+  });
+});
+
+describe('restoring saved files', () => {
+  it('a value of two strings of which one does not decrypt: one row', async () => {
+    installFakeHost('android');
+    setHostPlatform('android');
+    const good = fakeEncrypt(JSON.stringify({ fileId: 's1', fileName: 'saved.pdf', url: 'https://files/s1' }));
+    function Prefilled() {
+      form = useForm({ mode: 'onChange', defaultValues: { id_proof: { documentMetaData: [good, 'not-a-cipher'] } } as Record<string, unknown> });
+      return (
+        <FormProvider {...form}>
+          <FormFileUpload name="id_proof" type="fileUpload" uploadSource={['pdf']} />
+        </FormProvider>
+      );
+    }
+    const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
+    render(
+      <Provider store={store}>
+        <Prefilled />
+      </Provider>,
+    );
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(value()).toEqual({ documentMetaData: [good] });
+  });
+
+  it('fileMeta objects are encrypted, listed and reported as distinct strings', async () => {
+    show({ fileMeta: { documentMetaData: [{ fileId: 'm1', fileName: 'a.pdf', url: 'u1', uniqueName: 'A-1' }, { fileId: 'm2', fileName: 'b.pdf', url: 'u2' }] } });
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(value()?.documentMetaData).toHaveLength(2);
+    expect(screen.getByText('A-1')).toBeTruthy();
+  });
+});
