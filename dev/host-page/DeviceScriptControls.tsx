@@ -1,11 +1,30 @@
 import { useState } from 'react';
-import type { DevHostRuntime, DevPermissionName, DevPermissionState } from '../../src/host/dev';
+import { hostEncrypt, type DevHostRuntime, type DevPermissionName, type DevPermissionState } from '../../src/host/dev';
 import { styles } from './pageStyles';
 
 const PERMISSIONS: DevPermissionName[] = ['camera', 'location', 'notification'];
 const STATES: DevPermissionState[] = ['granted', 'denied', 'blocked', 'not_determined'];
 
 /** What the simulated device answers: permissions, position, camera and cipher failures. */
+/** The camera's next answer: the picked picture as an uploaded file, with its metadata enciphered as the host does. */
+function cameraPicture(file: File, dataUrl: string) {
+  const fileId = `dev-picture-${Date.now().toString(36)}`;
+  const meta = { fileId, fileName: file.name, url: dataUrl.slice(0, 64), size: file.size };
+  return {
+    fileId,
+    fileName: file.name,
+    name: file.name,
+    fileSize: file.size,
+    size: file.size,
+    uri: dataUrl,
+    url: dataUrl,
+    type: file.type,
+    status: 'UPLOADED',
+    state: 'UPLOADED',
+    fileUploadResponse: { data: hostEncrypt(JSON.stringify(meta)), extractedValue: null, imageCaptureCheckStatus: true },
+  };
+}
+
 export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
   const script = runtime.script;
   const [, redraw] = useState(0);
@@ -68,6 +87,21 @@ export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
         <label style={styles.checkbox}>
           <input type="checkbox" checked={script.camera === null} onChange={(e) => update(() => (script.camera = e.target.checked ? null : undefined))} />
           camera cancelled
+        </label>
+        <label style={styles.checkbox}>
+          camera picture
+          <input
+            type="file"
+            accept="image/*,video/*"
+            data-testid="dev_host_camera_picture"
+            onChange={(e) => {
+              const file = e.target.files?.[0];
+              if (!file) return;
+              const reader = new FileReader();
+              reader.onload = () => update(() => (script.camera = cameraPicture(file, String(reader.result))));
+              reader.readAsDataURL(file);
+            }}
+          />
         </label>
         <label style={styles.checkbox}>
           <input type="checkbox" checked={script.encryptFails} onChange={(e) => update(() => (script.encryptFails = e.target.checked))} />
