@@ -14,6 +14,7 @@ import { FormImage } from '../fields/FormImage';
 import { FormInput } from '../fields/FormInput';
 import { FormText } from '../fields/FormText';
 import { FormFileUpload } from '../fields/media/FormFileUpload';
+import { FormEDTLayout } from '../fields/edt/FormEDTLayout';
 import { addFormEventListener } from './formEvents';
 import { FormOverflowButton } from './FormOverflowButton';
 import { FormSection } from './FormSection';
@@ -34,6 +35,7 @@ const FIELDS: Record<string, FieldComponent> = {
   [COMPONENT_TYPES.RADIO]: FormRadio as unknown as FieldComponent,
   [COMPONENT_TYPES.CHECKBOX]: FormCheckbox as unknown as FieldComponent,
   [COMPONENT_TYPES.FILE_UPLOAD]: FormFileUpload as FieldComponent,
+  [COMPONENT_TYPES.LAZY_TEXT_VIEW]: FormEDTLayout as FieldComponent,
 };
 
 const SECTION_TYPES: readonly string[] = [COMPONENT_TYPES.CARD, COMPONENT_TYPES.SECTION];
@@ -49,7 +51,10 @@ export function buildComponentTree(nodes: NodeMap, nodeOrder: string[]): string[
 }
 
 function fieldProps(key: string, node: FormNode): FieldProps {
-  return { ...(node.props ?? {}), type: node.type, name: key, parentState: node.parentState, originalKey: node.originalKey ?? key };
+  const props: FieldProps = { ...(node.props ?? {}), type: node.type, name: key, parentState: node.parentState, originalKey: node.originalKey ?? key };
+  // A lazy section's hidden state lives on the node itself.
+  if (node.hideSection !== undefined) props.hideSection = node.hideSection;
+  return props;
 }
 
 /** A node and everything below it; a node already drawn in this pass, hidden or without a field draws nothing. */
