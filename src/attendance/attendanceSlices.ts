@@ -144,15 +144,20 @@ export const {
 // The schedule's slices live beside its model; they stay reachable from here.
 export * from './schedule/ganttSlices';
 
+/** Today's local date as MM/DD/YYYY, the reportee tracking screen's date text. */
 function today(): string {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()}`;
+}
+
+export interface ReporteeTrackingState {
+  selectedDate: string;
 }
 
 export const reporteeTrackingSlice = createSlice({
   name: 'reporteeTrackingSlice',
-  initialState: () => ({ selectedDate: today() }),
+  initialState: (): ReporteeTrackingState => ({ selectedDate: today() }),
   reducers: {
     setReporteeSelectedDate(state, action: PayloadAction<string>) {
       state.selectedDate = action.payload;

@@ -3,7 +3,6 @@ import { registerRouteScreens, type ScreenRouteKey } from '../../foundation/navi
 import {
   GanttChart,
   GanttTaskDetails,
-  ReporteeTrackingScreen,
 } from '../screens/placeholders';
 import { AuthScreen } from '../auth/screens/AuthScreen';
 import { lazyScreen } from '../../scaffold/lazyScreen';
@@ -26,6 +25,7 @@ const FiltersScreen = lazyScreen(() => import('../../tasks/filters/FiltersScreen
 const Search = lazyScreen(() => import('../../tasks/search/Search'), 'Search');
 const WelcomeScreen = lazyScreen(() => import('../../tasks/home/WelcomeScreen'), 'WelcomeScreen');
 const TrackingScreen = lazyScreen(() => import('../../attendance/reportees/TrackingScreen'), 'TrackingScreen');
+const ReporteeTrackingScreen = lazyScreen(() => import('../../attendance/reportees/ReporteeTrackingScreen'), 'ReporteeTrackingScreen');
 const ViewAttendanceScreen = lazyScreen(() => import('../../attendance/view/ViewAttendanceScreen'), 'ViewAttendanceScreen');
 const DynamicFormScreen = lazyScreen(() => import('../../forms/screen/DynamicFormScreen'), 'DynamicFormScreen');
 

@@ -25,7 +25,7 @@ interface MonthHeaderProps {
 }
 
 /** The month name between the two chevrons, then the week-day names. */
-function MonthHeader({ month, addMonth }: MonthHeaderProps) {
+export function MonthHeader({ month, addMonth }: MonthHeaderProps) {
   const title = month ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMMM YYYY') : '';
   return (
     <View>

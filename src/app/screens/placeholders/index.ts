@@ -5,7 +5,6 @@ export type { PlaceholderScreenProps } from './PlaceholderScreen';
 
 // One stand-in per screen that belongs to a feature still to come; each owner swaps its entry in the route table.
 export const AuthScreen = makePlaceholderScreen('Auth');
-export const ReporteeTrackingScreen = makePlaceholderScreen('Reportee Tracking');
 export const ForgotPasswordScreen = makePlaceholderScreen('Forget Password');
 export const Search = makePlaceholderScreen('Search Screen');
 export const FiltersScreen = makePlaceholderScreen('More Filters');

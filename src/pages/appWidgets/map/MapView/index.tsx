@@ -1,8 +1,9 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MAP_TILE_URL } from '../../../../settings';
+import { MapContext } from './context';
 
 // The map layer: Leaflet on the web. A native build puts the platform map behind the same components.
 
@@ -15,8 +16,6 @@ export interface Region extends LatLng {
   latitudeDelta: number;
   longitudeDelta: number;
 }
-
-const MapContext = createContext<L.Map | null>(null);
 
 const PLAIN_BACKGROUND = '#eef1f5';
 
@@ -226,4 +225,6 @@ export function Heatmap({ points = [] }: { points?: Array<LatLng & { weight?: nu
 }
 
 export const PROVIDER_GOOGLE = 'google';
+export { useMapInstance } from './context';
+export * from './geoLayers';
 export default MapView;

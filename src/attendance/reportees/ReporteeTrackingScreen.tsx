@@ -1,0 +1,318 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+// The calendar alone: the package's index also loads the list and agenda views.
+import Calendar from 'react-native-calendars/src/calendar';
+import { AbsentImage, Card, Input, Typography } from '../../design-system';
+import { parseQuorviUrlOrNull } from '../../core/urls';
+import type { Edge } from '../../core/edge';
+import { strings } from '../../foundation/strings';
+import { Colors } from '../../foundation/theme';
+import { printLog } from '../../foundation/utils/printLog';
+import { NavigationService, useBackPressHandler, type ScreenComponentProps } from '../../foundation/navigation';
+import { SkeletonLoadingComp } from '../../pages';
+import { TopAppBar } from '../../scaffold';
+import { setReporteeSelectedDate, type ReporteeTrackingState } from '../attendanceSlices';
+import { VIEW_TYPE, appendCalenderIcon, prependDropdownIcon } from '../status/vocabulary';
+import { MonthHeader } from '../view/AttendanceCalendar';
+import { AgentStatusView, ItemListComponents, ItemsHeader } from './logs/ActivityLogViews';
+import { getUpdatedList, layoutOf, type AgentDataV2, type AgentStatusRow, type ViewTypeState } from './logs/activityLogs';
+import { ReporteeTrackingMapView, type ReporteeMapData } from './map/MapViewWidget';
+import type { ReporteeAgent } from './reporteeList';
+import {
+  calendarKeyOf,
+  formatDate,
+  fromCalendarKey,
+  getLast2Months,
+  getMapDataRequestParams,
+  getMapJsonReportee,
+  getMapViewData,
+  getMapViewRequestParams,
+  getMinDate,
+  getPresentStatus,
+  getReporteeLogsData,
+  getReporteeLogsDataV2,
+  showActivityLogsRequestParams,
+} from './reporteeTracking';
+
+// A reportee's day: the date field with its calendar, presence (badge or absent card), the day's map and its
+// activity logs. Each day load carries its date: the answers of a load that a newer one replaced are dropped.
+
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const SELECTED_BLUE = '#027bfc';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  loader: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  name: { marginTop: 16 },
+  attendanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  badge: { marginLeft: 18, backgroundColor: '#4CAF50', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: '#ffffff', fontWeight: '700' },
+  absentCard: { alignItems: 'center', padding: 32, marginVertical: 16 },
+  absentText: { textAlign: 'center', marginTop: 12 },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center', padding: 16 },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 10, elevation: 4, padding: 16, width: '100%', maxWidth: 420 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  dialogButton: { color: '#0062cc', fontWeight: '700', fontSize: 16, padding: 8 },
+});
+
+function screenEdgeOf(props: ScreenComponentProps): AnyRecord | null {
+  let edge = NavigationService.getScreenProps(props as never);
+  if (typeof edge === 'string') {
+    try {
+      edge = JSON.parse(edge) as unknown;
+    } catch {
+      edge = null;
+    }
+  }
+  return isRecord(edge) ? edge : null;
+}
+
+/** The attendance label and the status badge. */
+export function AttendanceStatusComponent({ attendanceStatus, isAttendanceVisible }: { attendanceStatus: string; isAttendanceVisible: boolean }) {
+  if (!isAttendanceVisible) return null;
+  return (
+    <View style={styles.attendanceRow} testID="reportee_attendance">
+      <Typography text={strings.viewAttendance.attendance} type="body-para-md" />
+      <View style={styles.badge} testID="reportee_attendance_badge">
+        <Text style={styles.badgeText}>{attendanceStatus}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The card of a day without attendance. */
+export function DefaultCardComponent({ trackingDataResponse }: { trackingDataResponse: ReporteeAgent | null | undefined }) {
+  return (
+    <Card style={styles.absentCard} testID="reportee_absent_card">
+      <AbsentImage />
+      <Typography
+        text={`${trackingDataResponse?.agent_name ?? ''} ${strings.reporteeTracking.is_absent_today_Please_select_another_date}`}
+        type="body-para-md-bold"
+        style={styles.absentText}
+      />
+    </Card>
+  );
+}
+
+/** The date field and its calendar dialog (the last two months up to today). */
+export function DatePickerComponent({ resetActivityLogs }: { resetActivityLogs: () => void }) {
+  const dispatch = useDispatch();
+  const selectedDate = useSelector((state: { reporteeTrackingSlice: ReporteeTrackingState }) => state.reporteeTrackingSlice.selectedDate);
+  const [open, setOpen] = useState(false);
+  const [pending, setPending] = useState(selectedDate);
+  const [limits, setLimits] = useState(() => ({ min: getLast2Months(), max: getMinDate() }));
+  const pendingKey = calendarKeyOf(pending);
+  const marked = useMemo(() => (pendingKey ? { [pendingKey]: { selected: true, selectedColor: SELECTED_BLUE } } : {}), [pendingKey]);
+
+  const toggle = () => {
+    // The window moves with the clock: worked out again each time the dialog opens.
+    if (!open) setLimits({ min: getLast2Months(), max: getMinDate() });
+    setOpen((shown) => !shown);
+  };
+  const confirm = () => {
+    dispatch(setReporteeSelectedDate(pending));
+    resetActivityLogs();
+    setOpen(false);
+  };
+
+  return (
+    <View>
+      <Input
+        variantStyle="withLabel"
+        state="readonly"
+        testID="datePicker"
+        value={`${strings.reporteeTracking.DATE_PREFIX} ${selectedDate}`}
+        accessibilityLabel={`${strings.reporteeTracking.DATE_PREFIX} ${selectedDate}`}
+        showPrepend
+        showAppend
+        prependItems={prependDropdownIcon}
+        appendItems={appendCalenderIcon}
+        readOnlyOnPress={toggle}
+        textInputOverrides={{ onPressIn: toggle } as never}
+      />
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.overlay} testID="reportee_calendar_dialog">
+          <View style={styles.dialog}>
+            <Calendar
+              current={pendingKey || limits.max}
+              minDate={limits.min}
+              maxDate={limits.max}
+              markedDates={marked}
+              customHeader={MonthHeader}
+              hideExtraDays
+              onDayPress={(day: { dateString: string }) => setPending(fromCalendarKey(day.dateString))}
+              testID="reportee_calendar"
+            />
+            <View style={styles.dialogButtons}>
+              <Pressable onPress={() => setOpen(false)} accessibilityRole="button" testID="reportee_calendar_cancel">
+                <Text style={styles.dialogButton}>{strings.button.cancel}</Text>
+              </Pressable>
+              <Pressable onPress={confirm} accessibilityRole="button" testID="reportee_calendar_ok">
+                <Text style={styles.dialogButton}>{strings.button.OK}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+interface DayState {
+  loader: boolean;
+  attendance: boolean;
+  mapTitle: boolean;
+  mapViewLayout: boolean;
+  activity: boolean;
+  defaultPlaceHolder: boolean;
+  attendanceStatus: string;
+}
+
+const INITIAL_DAY: DayState = { loader: false, attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: true, attendanceStatus: '' };
+
+/** The reportee tracking screen. */
+export function ReporteeTrackingScreen(props: ScreenComponentProps) {
+  const navigation = NavigationService.useCustomNavigation();
+  const dispatch = useDispatch();
+  const selectedDate = useSelector((state: { reporteeTrackingSlice: ReporteeTrackingState }) => state.reporteeTrackingSlice.selectedDate);
+  const screenEdge = useMemo(() => screenEdgeOf(props), [props]);
+  const screenData = isRecord(screenEdge?.data) ? screenEdge.data : {};
+  const agent = (isRecord(screenData.trackingDataResponse) ? screenData.trackingDataResponse : null) as ReporteeAgent | null;
+  const parentEdge = (isRecord(screenData.edge) ? screenData.edge : null) as Edge | null;
+  const parentData = isRecord(parentEdge?.data) ? parentEdge.data : {};
+
+  const [day, setDay] = useState<DayState>(INITIAL_DAY);
+  const [agentDataV2, setAgentDataV2] = useState<AgentDataV2 | null>(null);
+  const [viewType, setViewType] = useState<ViewTypeState>('');
+  const [hourlyRows, setHourlyRowsState] = useState<AgentStatusRow[] | null>(null);
+  const [mapData, setMapData] = useState<ReporteeMapData | null>(null);
+  const rows = useRef<AgentStatusRow[] | null>(null);
+  const loadId = useRef(0);
+  const alive = useRef(true);
+
+  const setHourlyRows = useCallback((next: AgentStatusRow[] | null) => {
+    rows.current = next;
+    setHourlyRowsState(next);
+  }, []);
+  const patch = useCallback((next: Partial<DayState>) => setDay((now) => ({ ...now, ...next })), []);
+
+  const resetActivityLogs = useCallback(() => {
+    if (rows.current && rows.current.length > 0) {
+      patch({ activity: true });
+      setHourlyRows(null);
+    }
+  }, [patch, setHourlyRows]);
+
+  const getViewItems = useCallback(
+    async (date: string) => {
+      const id = ++loadId.current;
+      const current = () => alive.current && loadId.current === id;
+      const rowsAtStart = rows.current;
+      patch({ loader: true });
+      try {
+        const present = await getPresentStatus(agent, date);
+        if (!current()) return;
+        if (!present) {
+          patch({ attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: true });
+          return;
+        }
+        patch({ mapViewLayout: true, defaultPlaceHolder: false, attendanceStatus: 'P', attendance: !parentData._hideAttendanceIcon });
+
+        const logTemplate = parentData._reporteeLogUrl;
+        const body = showActivityLogsRequestParams(date, agent);
+        if (logTemplate === undefined || logTemplate === null || logTemplate === '') {
+          void getReporteeLogsData(body).then((answer) => {
+            if (!current() || answer === undefined || answer === null) return;
+            patch({ activity: true });
+            setHourlyRows(null);
+            if (isRecord(answer) && answer.finalhourlyStatusList !== undefined) setHourlyRows(getUpdatedList(rowsAtStart, answer));
+          });
+        } else {
+          const url = parseQuorviUrlOrNull(String(logTemplate));
+          if (url) {
+            let logs: AgentDataV2 | undefined;
+            try {
+              logs = await getReporteeLogsDataV2(url, body);
+            } catch {
+              if (current()) patch({ activity: true });
+            }
+            if (!current()) return;
+            if (logs) {
+              setViewType(layoutOf(logs));
+              patch({ activity: true });
+              setAgentDataV2(logs);
+            }
+          }
+        }
+
+        const mapTemplate = parentData._trackUserV2;
+        if (mapTemplate === undefined || mapTemplate === null) {
+          patch({ mapTitle: true });
+          void getMapJsonReportee(getMapDataRequestParams(date, agent)).then((result) => {
+            if (current()) setMapData(result ?? null);
+          });
+        } else {
+          const result = await getMapViewData(getMapViewRequestParams(parseQuorviUrlOrNull(String(mapTemplate)), agent, date));
+          if (current()) setMapData(result ?? null);
+        }
+      } catch (error) {
+        printLog('Reportee day load failed', error instanceof Error ? error.message : '');
+      } finally {
+        if (current()) patch({ loader: false });
+      }
+    },
+    // The screen's edge is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [agent, parentEdge],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void getViewItems(selectedDate);
+  }, [getViewItems, selectedDate]);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const leave = useCallback(() => {
+    dispatch(setReporteeSelectedDate(formatDate(new Date())));
+  }, [dispatch]);
+  useBackPressHandler(leave);
+  const goBack = useCallback(() => {
+    NavigationService.goBack(navigation);
+    leave();
+  }, [navigation, leave]);
+
+  return (
+    <View style={styles.screen} testID="reportee_tracking_screen">
+      <TopAppBar navigation={navigation} showDivider navigationIcon={{ onPress: goBack }} />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} focusable accessibilityLabel="Reportee day">
+          <DatePickerComponent resetActivityLogs={resetActivityLogs} />
+          <Typography text={agent?.agent_name ?? ''} type="body-para-lg-bold" isBold style={styles.name} testID="reportee_name" />
+          <AttendanceStatusComponent attendanceStatus={day.attendanceStatus} isAttendanceVisible={day.attendance} />
+          {day.defaultPlaceHolder ? <DefaultCardComponent trackingDataResponse={agent} /> : null}
+          {day.mapViewLayout ? <ReporteeTrackingMapView mapData={mapData} mapTitleVisible={day.mapTitle} /> : null}
+          <ItemsHeader isActivityVisible={day.activity} agentDataV2={agentDataV2} edge={parentEdge} ViewTypeState={viewType} setViewTypeState={setViewType} />
+          {day.activity && agentDataV2 ? <ItemListComponents data={agentDataV2} edge={parentEdge} viewType={viewType || VIEW_TYPE.LIST} /> : null}
+          {hourlyRows && hourlyRows.length > 0 ? <AgentStatusView data={hourlyRows} /> : null}
+        </ScrollView>
+        {day.loader ? (
+          <View style={styles.loader} testID="reportee_tracking_loading">
+            <SkeletonLoadingComp />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default ReporteeTrackingScreen;

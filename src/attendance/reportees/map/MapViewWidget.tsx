@@ -1,0 +1,296 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BLACK_400, BLACK_900, Divider, DynamicSvg, LegendIcon, RecenterButton, Typography } from '../../../design-system';
+import { logError } from '../../../foundation/utils/printLog';
+import { strings } from '../../../foundation/strings';
+import { GeoMarker, GeoPolygon, GeoPolyline, MapCamera, MapView, type MapHandle } from '../../../pages';
+import {
+  DEFAULT_LAT,
+  DEFAULT_LONG,
+  DEFAULT_ZOOM,
+  MAP_VIEW_TYPES,
+  ZOOM_ANIMATION_MS,
+  animateCamera,
+  animateMapCamera,
+  animateMapCameraZoom,
+  animateMapToCoordinates,
+  computeBoundingBox,
+  featureStyle,
+  featuresOf,
+  pointOf,
+  pointsOf,
+  type BoundingBox,
+  type LatLng,
+  type Region,
+} from './geoJson';
+
+// The GeoJSON map: the features of a document drawn with their own styles, a camera that follows the document,
+// and a column of controls (the caller's own, re-centre, zoom). The reportee map places it on the tracking screen.
+
+export interface LegendEntry {
+  icon?: string;
+  title?: string;
+}
+
+export interface ReporteeMapData {
+  geoJsonData?: unknown;
+  legendData?: LegendEntry[] | null;
+}
+
+export const INITIAL_REGION: Region = { latitude: DEFAULT_LAT, longitude: DEFAULT_LONG, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+const ZOOM_STEP = 1.5;
+
+const styles = StyleSheet.create({
+  map: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  controls: { position: 'absolute', right: 10, bottom: 30, alignItems: 'center', zIndex: 1 },
+  roundButton: { backgroundColor: '#ffffff', borderRadius: 100, padding: 10 },
+  recenter: { marginTop: 10 },
+  zoomBox: { backgroundColor: '#ffffffc7', padding: 10, marginTop: 10, gap: 10 },
+  callout: { backgroundColor: '#ffffff', padding: 10, borderRadius: 10, width: 100, maxWidth: 200 },
+  markerImage: { width: 30, height: 30 },
+  title: { marginTop: 16 },
+  legend: { marginVertical: 10 },
+  legendRow: { flexDirection: 'row', marginVertical: 4 },
+  legendEntry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  legendIcon: { width: 16, height: 16, marginRight: 4 },
+  square: { aspectRatio: 1 },
+});
+
+type MapRef = RefObject<MapHandle | null>;
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function PolygonView({ polygonProps }: { polygonProps: { coordinates: LatLng[]; fillColor?: string; strokeColor?: string; strokeWidth?: number } }) {
+  return <GeoPolygon {...polygonProps} />;
+}
+
+export interface MarkerViewProps {
+  coordinate: LatLng;
+  title?: string;
+  description?: string;
+  image?: string;
+  testID?: string;
+}
+
+/** A point of the document: its picture or the map's pin, a callout when it has a title; a press centres on it. */
+export const MarkerView = memo(function MarkerView({
+  markerProps,
+  mapRef,
+  handleMarkerPress,
+}: {
+  markerProps: MarkerViewProps;
+  mapRef: MapRef;
+  handleMarkerPress?: (coordinate: LatLng) => void;
+}) {
+  const { coordinate, title, description, image, testID } = markerProps;
+  const onPress = useCallback(() => {
+    animateCamera(mapRef.current, coordinate);
+    handleMarkerPress?.(coordinate);
+  }, [mapRef, coordinate, handleMarkerPress]);
+  const callout = title ? (
+    <View style={styles.callout} testID="map_marker_callout">
+      <Typography text={title} type="body-para-sm" adjustsFontSizeToFit />
+      <Typography text={description ?? ''} type="body-para-sm" adjustsFontSizeToFit />
+    </View>
+  ) : undefined;
+  return <GeoMarker coordinate={coordinate} title={title} description={description} image={image} onPress={onPress} callout={callout} testID={testID} />;
+});
+
+/** One feature, drawn by its geometry type with its own styles; other types and features without geometry draw nothing. */
+export const RenderFeature = memo(function RenderFeature({ feature, index, mapRef }: { feature: unknown; index: number; mapRef: MapRef }) {
+  const drawn = useMemo(() => {
+    if (!isRecord(feature) || !isRecord(feature.geometry)) return null;
+    const { type, coordinates } = feature.geometry;
+    if (type !== MAP_VIEW_TYPES.POLYGON && type !== MAP_VIEW_TYPES.LINE_STRING && type !== MAP_VIEW_TYPES.POINT) return null;
+    const style = featureStyle(feature);
+    if (type === MAP_VIEW_TYPES.POLYGON) {
+      const rings = Array.isArray(coordinates) ? coordinates : [];
+      return { type, style, points: pointsOf(rings[0]) };
+    }
+    if (type === MAP_VIEW_TYPES.LINE_STRING) return { type, style, points: pointsOf(coordinates) };
+    return { type, style, point: pointOf(coordinates) };
+  }, [feature]);
+  if (!drawn) return null;
+  const { style } = drawn;
+  if (drawn.type === MAP_VIEW_TYPES.POLYGON) {
+    return <PolygonView polygonProps={{ coordinates: drawn.points ?? [], fillColor: style.fill, strokeColor: style.stroke, strokeWidth: style.strokeWidth }} />;
+  }
+  if (drawn.type === MAP_VIEW_TYPES.LINE_STRING) {
+    return (
+      <GeoPolyline
+        coordinates={drawn.points ?? []}
+        strokeColor={style.stroke}
+        strokeWidth={style.strokeWidth}
+        lineDashPattern={style.dashed ? style.dashPattern : undefined}
+        testID={`map_line_${index}`}
+      />
+    );
+  }
+  if (!drawn.point) return null;
+  return (
+    <MarkerView
+      markerProps={{ coordinate: drawn.point, title: style.title, description: style.description, image: style.icon, testID: `map_marker_${index}` }}
+      mapRef={mapRef}
+    />
+  );
+});
+
+/** Fits the camera to the document's box again. */
+export function RecenterBtn({ bounds, mapRef }: { bounds: BoundingBox; mapRef: MapRef }) {
+  return (
+    <Pressable
+      onPress={() => animateMapCamera(mapRef.current, bounds)}
+      accessibilityRole="button"
+      accessibilityLabel="Re-centre map"
+      testID="map_recenter"
+      style={[styles.roundButton, styles.recenter]}
+    >
+      <RecenterButton width={24} height={24} />
+    </Pressable>
+  );
+}
+
+/** Zoom in and out by a factor of 1.5 around the centre of the current region. */
+export function ZoomControls({ mapRef, region }: { mapRef: MapRef; region: Region | null | undefined }) {
+  const zoom = (factor: number) => {
+    if (!region || !region.latitude || !region.longitude) return;
+    mapRef.current?.animateToRegion(
+      { latitude: region.latitude, longitude: region.longitude, latitudeDelta: region.latitudeDelta * factor, longitudeDelta: region.longitudeDelta * factor },
+      ZOOM_ANIMATION_MS,
+    );
+  };
+  return (
+    <View style={styles.zoomBox} testID="map_zoom_controls">
+      <Pressable onPress={() => zoom(1 / ZOOM_STEP)} accessibilityRole="button" accessibilityLabel="Zoom in" testID="map_zoom_in">
+        <DynamicSvg iconName="AddEnclosedIcon" width={24} height={24} color={BLACK_900} />
+      </Pressable>
+      <Pressable onPress={() => zoom(ZOOM_STEP)} accessibilityRole="button" accessibilityLabel="Zoom out" testID="map_zoom_out">
+        <DynamicSvg iconName="RemoveIcon" width={24} height={24} color={BLACK_900} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The legend: "Map Legends", then the entries two to a row, each row closed by a divider. */
+export function LegendView({ legendData }: { legendData: LegendEntry[] | null | undefined }) {
+  const entries = Array.isArray(legendData) ? legendData : [];
+  const rows: LegendEntry[][] = [];
+  for (let i = 0; i < entries.length; i += 2) rows.push(entries.slice(i, i + 2));
+  return (
+    <View style={styles.legend} testID="map_legend">
+      <Typography text="Map Legends" type="body-para-md-bold" />
+      {rows.map((row, r) => (
+        <View key={r}>
+          <View style={styles.legendRow} testID="map_legend_row">
+            {row.map((entry, e) => {
+              const record = isRecord(entry) ? entry : {};
+              const icon = typeof record.icon === 'string' && record.icon !== '' ? record.icon : undefined;
+              return (
+                <View key={e} style={styles.legendEntry}>
+                  {icon ? <Image source={{ uri: icon }} style={styles.legendIcon} accessibilityIgnoresInvertColors /> : null}
+                  <Typography text={typeof record.title === 'string' ? record.title : ''} type="body-para-xs" />
+                </View>
+              );
+            })}
+          </View>
+          <Divider height={2} color={BLACK_400} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface MapViewWidgetProps {
+  children?: ReactNode;
+  mapViewProps?: AnyRecord;
+  geoJson?: unknown;
+  shouldAnimateAtStartup?: boolean;
+  customMapIcons?: ReactNode;
+  shouldShowRecenterBtn?: boolean;
+  shouldShowZoomBtns?: boolean;
+  mapStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A GeoJSON document on the map, with its camera and controls. */
+export function MapViewWidget({
+  children,
+  mapViewProps,
+  geoJson,
+  shouldAnimateAtStartup = true,
+  customMapIcons,
+  shouldShowRecenterBtn = true,
+  shouldShowZoomBtns = true,
+  mapStyle,
+  testID = 'map_view_widget',
+}: MapViewWidgetProps) {
+  const mapRef = useRef<MapHandle | null>(null);
+  const [handle, setHandle] = useState<MapHandle | null>(null);
+  const [region, setRegion] = useState<Region>(INITIAL_REGION);
+  const attach = useCallback((next: MapHandle | null) => {
+    mapRef.current = next;
+    setHandle(next);
+  }, []);
+
+  useEffect(() => {
+    if (!shouldAnimateAtStartup || !handle) return;
+    if (geoJson) {
+      try {
+        animateMapToCoordinates(geoJson, handle);
+      } catch (error) {
+        logError('GeoJSON parse error', error);
+      }
+    } else {
+      animateMapCameraZoom(handle, DEFAULT_LAT, DEFAULT_LONG, DEFAULT_ZOOM);
+    }
+  }, [handle, geoJson, shouldAnimateAtStartup]);
+
+  const features = featuresOf(geoJson);
+  const bounds = useMemo(() => computeBoundingBox(geoJson), [geoJson]);
+  const { zoomEnabled, ...restMapProps } = mapViewProps ?? {};
+
+  return (
+    <View style={[styles.map, mapStyle]} testID={testID}>
+      <MapView initialRegion={INITIAL_REGION} style={StyleSheet.absoluteFill} testID={`${testID}_map`} {...(restMapProps as object)}>
+        <MapCamera ref={attach} region={region} onRegionChangeComplete={setRegion} zoomEnabled={zoomEnabled !== false} />
+        {children}
+        {features.length > 0 ? features.map((feature, index) => <RenderFeature key={index} feature={feature} index={index} mapRef={mapRef} />) : null}
+      </MapView>
+      <View style={styles.controls} pointerEvents="box-none">
+        {customMapIcons}
+        {shouldShowRecenterBtn ? <RecenterBtn bounds={bounds} mapRef={mapRef} /> : null}
+        {shouldShowZoomBtns ? <ZoomControls mapRef={mapRef} region={region} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The reportee's day on the map: title (first-version map only), square map, legend toggle and legend. */
+export function ReporteeTrackingMapView({ mapData, mapTitleVisible }: { mapData: ReporteeMapData | null | undefined; mapTitleVisible: boolean }) {
+  const [legendShown, setLegendShown] = useState(false);
+  const legend = isRecord(mapData) && Array.isArray(mapData.legendData) && mapData.legendData.length > 0 ? mapData.legendData : null;
+  const legendButton = legend ? (
+    <Pressable
+      onPress={() => setLegendShown((shown) => !shown)}
+      accessibilityRole="button"
+      accessibilityLabel="Map legend"
+      accessibilityState={{ expanded: legendShown }}
+      testID="map_legend_toggle"
+      style={styles.roundButton}
+    >
+      <LegendIcon width={24} height={24} />
+    </Pressable>
+  ) : undefined;
+  return (
+    <View testID="reportee_map">
+      {mapTitleVisible ? <Typography text={strings.reporteeTracking.location_History} type="body-para-lg-bold" style={styles.title} /> : null}
+      <MapViewWidget
+        mapViewProps={{ zoomEnabled: true }}
+        mapStyle={styles.square}
+        geoJson={isRecord(mapData) ? mapData.geoJsonData : undefined}
+        customMapIcons={legendButton}
+      />
+      {legendShown && legend ? <LegendView legendData={legend} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,308 @@
+import L from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { createPortal } from 'react-dom';
+import { useMapInstance } from './context';
+
+// Camera handle and styled shapes of the map layer: a camera a widget steers (fit with a margin, animated moves,
+// region reports), dashed lines, polygons with holes, and markers with an image or a pin and a callout view.
+
+export interface GeoLatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface GeoRegion extends GeoLatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** What a widget may ask of the camera. Every call is safe on a map that is not laid out yet. */
+export interface MapHandle {
+  /** Fits the camera to the coordinates, leaving `edgePadding` free on every side. */
+  fitToCoordinates(coordinates: GeoLatLng[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
+  /** Moves the camera's centre to the point, keeping the zoom. */
+  animateCamera(camera: { center: GeoLatLng }, options?: { duration?: number }): void;
+  /** Moves the camera to show the region. */
+  animateToRegion(region: GeoRegion, duration?: number): void;
+  /** The region the map shows now, or null before the map exists. */
+  getRegion(): GeoRegion | null;
+}
+
+const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+const validPoint = (c: GeoLatLng | undefined | null): c is GeoLatLng => !!c && finite(c.latitude) && finite(c.longitude);
+const toLeaflet = (c: GeoLatLng): L.LatLngTuple => [c.latitude, c.longitude];
+
+function boundsOfRegion(region: GeoRegion): L.LatLngBounds {
+  const halfLat = Math.abs(region.latitudeDelta) / 2;
+  const halfLng = Math.abs(region.longitudeDelta) / 2;
+  return L.latLngBounds([region.latitude - halfLat, region.longitude - halfLng], [region.latitude + halfLat, region.longitude + halfLng]);
+}
+
+function regionOfMap(map: L.Map): GeoRegion {
+  const centre = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+    longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+  };
+}
+
+/** The last camera move asked for, kept on the map's element so tools and journeys can read it. */
+function noteCamera(map: L.Map, kind: string, values: Record<string, number | string>) {
+  const node = map.getContainer();
+  node.dataset.cameraKind = kind;
+  for (const [key, value] of Object.entries(values)) node.dataset[`camera${key}`] = String(value);
+  node.dataset.cameraMoves = String(Number(node.dataset.cameraMoves ?? 0) + 1);
+}
+
+function sameRegion(a: GeoRegion | null, b: GeoRegion): boolean {
+  if (!a) return false;
+  const close = (x: number, y: number) => Math.abs(x - y) < 1e-9;
+  return close(a.latitude, b.latitude) && close(a.longitude, b.longitude) && close(a.latitudeDelta, b.latitudeDelta) && close(a.longitudeDelta, b.longitudeDelta);
+}
+
+function safely(run: () => void) {
+  try {
+    run();
+  } catch {
+    // A map without a size (not laid out yet) cannot work out a zoom; the move is left out.
+  }
+}
+
+export interface MapCameraProps {
+  ref?: Ref<MapHandle>;
+  /** The region the map shows; a region equal to the last one reported or set moves nothing. */
+  region?: GeoRegion;
+  /** Called with the region the map shows whenever a move ends. */
+  onRegionChangeComplete?: (region: GeoRegion) => void;
+  /** Pinch, wheel and double-tap zoom; off when false. */
+  zoomEnabled?: boolean;
+}
+
+/** Steers the camera of the enclosing map view; draws nothing. */
+export function MapCamera({ ref, region, onRegionChangeComplete, zoomEnabled = true }: MapCameraProps) {
+  const map = useMapInstance();
+  const onChange = useRef(onRegionChangeComplete);
+  onChange.current = onRegionChangeComplete;
+  const known = useRef<GeoRegion | null>(null);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    // Regions come with free spans; whole zoom steps would round them away.
+    map.options.zoomSnap = 0;
+    const reportMove = () => {
+      safely(() => {
+        const now = regionOfMap(map);
+        known.current = now;
+        onChange.current?.(now);
+      });
+    };
+    map.on('moveend', reportMove);
+    return () => {
+      map.off('moveend', reportMove);
+    };
+  }, [map]);
+
+  useEffect(() => {
+    if (!map) return;
+    const handlers = [map.scrollWheelZoom, map.touchZoom, map.doubleClickZoom, map.boxZoom];
+    for (const handler of handlers) {
+      if (!handler) continue;
+      if (zoomEnabled) handler.enable();
+      else handler.disable();
+    }
+  }, [map, zoomEnabled]);
+
+  const lat = region?.latitude;
+  const lng = region?.longitude;
+  const latDelta = region?.latitudeDelta;
+  const lngDelta = region?.longitudeDelta;
+  useEffect(() => {
+    if (!map || !region) return;
+    if (![lat, lng, latDelta, lngDelta].every(finite) || latDelta === 0 || lngDelta === 0) return;
+    if (sameRegion(known.current, region)) return;
+    known.current = region;
+    safely(() => map.fitBounds(boundsOfRegion(region), { animate: false }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, lat, lng, latDelta, lngDelta]);
+
+  useImperativeHandle(
+    ref,
+    (): MapHandle => ({
+      fitToCoordinates(coordinates, options = {}) {
+        if (!map) return;
+        const points = (Array.isArray(coordinates) ? coordinates : []).filter(validPoint);
+        if (!points.length) return;
+        const pad = options.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        const bounds = L.latLngBounds(points.map(toLeaflet));
+        noteCamera(map, 'fit', {
+          South: bounds.getSouth(),
+          West: bounds.getWest(),
+          North: bounds.getNorth(),
+          East: bounds.getEast(),
+          Padding: [pad.top, pad.right, pad.bottom, pad.left].join(','),
+        });
+        safely(() =>
+          map.fitBounds(bounds, { paddingTopLeft: [pad.left, pad.top], paddingBottomRight: [pad.right, pad.bottom], animate: options.animated !== false }),
+        );
+      },
+      animateCamera(camera, options = {}) {
+        if (!map || !validPoint(camera?.center)) return;
+        const duration = finite(options.duration) ? options.duration : 500;
+        noteCamera(map, 'centre', { Lat: camera.center.latitude, Lng: camera.center.longitude, Duration: duration });
+        safely(() => map.panTo(toLeaflet(camera.center), { animate: true, duration: duration / 1000 }));
+      },
+      animateToRegion(next, duration = 500) {
+        if (!map || !next || ![next.latitude, next.longitude, next.latitudeDelta, next.longitudeDelta].every(finite)) return;
+        noteCamera(map, 'region', { Lat: next.latitude, Lng: next.longitude, LatDelta: next.latitudeDelta, LngDelta: next.longitudeDelta, Duration: duration });
+        known.current = next;
+        safely(() => map.flyToBounds(boundsOfRegion(next), { duration: Math.max(duration, 1) / 1000 }));
+      },
+      getRegion() {
+        if (!map) return null;
+        let now: GeoRegion | null = null;
+        safely(() => {
+          now = regionOfMap(map);
+        });
+        return now;
+      },
+    }),
+    [map],
+  );
+  return null;
+}
+
+const SAFE_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
+const colourOr = (colour: string | undefined, fallback: string | undefined) => (colour && SAFE_COLOUR.test(colour) ? colour : fallback);
+
+export interface GeoPolylineProps {
+  coordinates: GeoLatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  /** [dash, gap]: a dashed line; absent draws it solid. */
+  lineDashPattern?: number[];
+  testID?: string;
+}
+
+/** A line, solid or dashed. */
+export function GeoPolyline({ coordinates, strokeColor, strokeWidth, lineDashPattern, testID }: GeoPolylineProps) {
+  const map = useMapInstance();
+  const dash = Array.isArray(lineDashPattern) && lineDashPattern.every(finite) && lineDashPattern.length ? lineDashPattern.join(' ') : undefined;
+  useEffect(() => {
+    if (!map) return undefined;
+    const points = (Array.isArray(coordinates) ? coordinates : []).filter(validPoint).map(toLeaflet);
+    if (!points.length) return undefined;
+    const line = L.polyline(points, {
+      color: colourOr(strokeColor, '#000000'),
+      weight: finite(strokeWidth) ? strokeWidth : 4,
+      dashArray: dash,
+      className: testID ? `qv-geo-line ${testID}` : 'qv-geo-line',
+    });
+    line.addTo(map);
+    return () => {
+      line.remove();
+    };
+  }, [map, coordinates, strokeColor, strokeWidth, dash, testID]);
+  return null;
+}
+
+export interface GeoPolygonProps {
+  coordinates: GeoLatLng[];
+  /** Inner rings cut out of the area. */
+  holes?: GeoLatLng[][];
+  fillColor?: string;
+  strokeColor?: string;
+  strokeWidth?: number;
+}
+
+/** An area with its outline; without a fill colour only the outline shows. */
+export function GeoPolygon({ coordinates, holes, fillColor, strokeColor, strokeWidth }: GeoPolygonProps) {
+  const map = useMapInstance();
+  useEffect(() => {
+    if (!map) return undefined;
+    const outer = (Array.isArray(coordinates) ? coordinates : []).filter(validPoint).map(toLeaflet);
+    if (!outer.length) return undefined;
+    const inner = (Array.isArray(holes) ? holes : []).map((ring) => (Array.isArray(ring) ? ring.filter(validPoint).map(toLeaflet) : [])).filter((ring) => ring.length);
+    const fill = colourOr(fillColor, undefined);
+    const area = L.polygon([outer, ...inner], {
+      color: colourOr(strokeColor, '#000000'),
+      weight: finite(strokeWidth) ? strokeWidth : 4,
+      fill: !!fill,
+      fillColor: fill,
+      fillOpacity: fill ? 1 : 0,
+      className: 'qv-geo-polygon',
+    });
+    area.addTo(map);
+    return () => {
+      area.remove();
+    };
+  }, [map, coordinates, holes, fillColor, strokeColor, strokeWidth]);
+  return null;
+}
+
+export interface GeoMarkerProps {
+  coordinate: GeoLatLng;
+  title?: string;
+  description?: string;
+  /** URL of the marker's picture (30 high, square); without one the map's own pin. */
+  image?: string;
+  onPress?: () => void;
+  /** The callout shown when the marker is pressed; none without it. */
+  callout?: ReactNode;
+  testID?: string;
+}
+
+const pinHtml = (testID: string) =>
+  `<div data-testid="${testID.replace(/[^\w-]/g, '')}" style="width:16px;height:16px;border-radius:8px 8px 8px 0;transform:rotate(-45deg);background:#d93025;border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>`;
+
+/** A marker; its callout view is drawn only while the callout is open. */
+export function GeoMarker({ coordinate, title, description, image, onPress, callout, testID = 'GeoMarker' }: GeoMarkerProps) {
+  const map = useMapInstance();
+  const press = useRef(onPress);
+  press.current = onPress;
+  const [popup, setPopup] = useState<{ node: HTMLElement; marker: L.Marker } | null>(null);
+  const [open, setOpen] = useState(false);
+  const hasCallout = callout !== undefined && callout !== null && callout !== false;
+  const lat = coordinate?.latitude;
+  const lng = coordinate?.longitude;
+
+  useEffect(() => {
+    if (!map || !finite(lat) || !finite(lng)) return undefined;
+    const icon = image
+      ? L.icon({ iconUrl: image, iconSize: [30, 30], iconAnchor: [15, 30], popupAnchor: [0, -30], className: `qv-geo-marker ${testID}` })
+      : L.divIcon({ className: `qv-geo-marker ${testID}`, html: pinHtml(testID), iconSize: [20, 20], iconAnchor: [10, 20], popupAnchor: [0, -20] });
+    const label = title || description || 'Map marker';
+    const marker = L.marker([lat, lng], { icon, title: label, alt: label, keyboard: true });
+    marker.on('click', () => press.current?.());
+    let node: HTMLElement | null = null;
+    if (hasCallout) {
+      node = document.createElement('div');
+      marker.bindPopup(node, { minWidth: 100, maxWidth: 200, className: 'qv-geo-callout' });
+      marker.on('popupopen', () => setOpen(true));
+      marker.on('popupclose', () => setOpen(false));
+    }
+    marker.addTo(map);
+    setPopup(node ? { node, marker } : null);
+    return () => {
+      marker.remove();
+      setPopup(null);
+      setOpen(false);
+    };
+  }, [map, lat, lng, image, title, description, hasCallout, testID]);
+
+  useEffect(() => {
+    // The callout view has just been drawn into the open popup: let Leaflet size and place it again.
+    if (open && popup) safely(() => popup.marker.getPopup()?.update());
+  }, [open, popup, callout]);
+
+  return popup && open ? createPortal(callout, popup.node) : null;
+}
