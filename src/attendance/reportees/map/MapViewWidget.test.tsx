@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LegendView, MapViewWidget, ReporteeTrackingMapView, ZoomControls } from './MapViewWidget';
+
+// The widget on the real map layer (Leaflet in the test page). The map element notes each camera move it is asked
+// for, which is what these tests read.
+
+const mapNode = () => screen.getByTestId('map_view_widget_map');
+const camera = () => ({ ...mapNode().dataset });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const STANDARD = {
+  features: [
+    { type: 'Feature', geometry: { type: 'LineString', coordinates: [[77.59, 12.97], [77.6, 12.98]] }, properties: { stroke: '#1a73e8', 'border-style': 'dashed' } },
+    { type: 'Feature', geometry: { type: 'LineString', coordinates: [[77.6, 12.98], [77.61, 12.99]] }, properties: { stroke: '#188038', 'stroke-width': '2.5' } },
+    {
+      type: 'Feature',
+      geometry: { type: 'Polygon', coordinates: [[[77.5, 12.9], [77.6, 12.9], [77.6, 13.0], [77.5, 12.9]], [[77.55, 12.92], [77.56, 12.92], [77.56, 12.93], [77.55, 12.92]]] },
+      properties: { fill: '#1a73e833' },
+    },
+    { type: 'Feature', geometry: { type: 'MultiPolygon', coordinates: [[[[78.5, 13.5], [78.6, 13.6], [78.5, 13.6]]]] }, properties: {} },
+    { type: 'Feature', geometry: { type: 'Point', coordinates: [77.59, 12.97] }, properties: { title: 'Start', description: '09:02' } },
+    { type: 'Feature', geometry: { type: 'Point', coordinates: [77.61, 12.99] }, properties: {} },
+    { type: 'Feature', properties: { title: 'no geometry' } },
+  ],
+};
+
+describe('MapViewWidget', () => {
+  it('without a document the camera goes to the default centre with spans of 22.5 degrees over 500 ms', async () => {
+    render(<MapViewWidget />);
+    await waitFor(() => expect(camera().cameraKind).toBe('region'));
+    expect(camera()).toMatchObject({ cameraLat: '23.7561349', cameraLng: '77.5849874', cameraLatDelta: '22.5', cameraLngDelta: '22.5', cameraDuration: '500' });
+  });
+
+  it('draws lines (dashed [5, 5] by "border-style"), the outer ring of a polygon and markers; skips the multi-polygon and a feature without geometry', async () => {
+    const { container } = render(<MapViewWidget geoJson={STANDARD} />);
+    await waitFor(() => expect(container.querySelectorAll('path.qv-geo-line')).toHaveLength(2));
+    const [dashed, solid] = [...container.querySelectorAll('path.qv-geo-line')];
+    expect(dashed.getAttribute('stroke-dasharray')).toBe('5 5');
+    expect(solid.getAttribute('stroke-dasharray')).toBeNull();
+    expect(solid.getAttribute('stroke-width')).toBe('2.5');
+    const polygons = container.querySelectorAll('path.qv-geo-polygon');
+    expect(polygons).toHaveLength(1);
+    // One ring only: the hole is not drawn (a single closed sub-path).
+    expect((polygons[0].getAttribute('d') ?? '').match(/M/g)).toHaveLength(1);
+    expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(2);
+    // The fit covers the multi-polygon as well.
+    expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6', cameraSouth: '12.9', cameraWest: '77.5', cameraPadding: '50,50,50,50' });
+  });
+
+  it('re-centre fits the bounding box again, the multi-polygon included', async () => {
+    render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
+    await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined());
+    expect(camera().cameraKind).toBeUndefined();
+    fireEvent.click(screen.getByTestId('map_recenter'));
+    expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
+  });
+
+  it('a document whose features have no coordinates draws without error, and re-centre keeps the camera', async () => {
+    const errors = vi.spyOn(console, 'error');
+    render(<MapViewWidget geoJson={{ features: [{ geometry: { type: 'LineString', coordinates: [] } }, { geometry: { type: 'Point' } }, { geometry: null }] }} />);
+    await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined());
+    await act(async () => {});
+    const before = camera();
+    fireEvent.click(screen.getByTestId('map_recenter'));
+    expect(camera()).toEqual(before);
+    expect(before.cameraKind).toBeUndefined();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('a text focus that holds no point logs "GeoJSON parse error", keeps the camera and still draws the features', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container } = render(<MapViewWidget geoJson={{ focus: 'north', zoom: 12, features: STANDARD.features.slice(0, 1) }} />);
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('GeoJSON parse error', expect.any(String)));
+    expect(camera().cameraKind).toBeUndefined();
+    await waitFor(() => expect(container.querySelectorAll('path.qv-geo-line')).toHaveLength(1));
+  });
+
+  it('a marker press centres the camera on it over 600 ms', async () => {
+    const { container } = render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
+    await waitFor(() => expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(2));
+    fireEvent.click(container.querySelectorAll('.qv-geo-marker')[0]);
+    expect(camera()).toMatchObject({ cameraKind: 'centre', cameraLat: '12.97', cameraLng: '77.59', cameraDuration: '600' });
+    await waitFor(() => expect(screen.getByTestId('map_marker_callout').textContent).toBe('Start09:02'));
+  });
+});
+
+describe('zoom buttons', () => {
+  it.each([
+    ['in', 'map_zoom_in', 2 / 1.5],
+    ['out', 'map_zoom_out', 2 * 1.5],
+  ])('zoom %s scales both spans by 1.5 around the same centre over 500 ms', (_name, testId, span) => {
+    const map = { current: { animateToRegion: vi.fn(), fitToCoordinates: vi.fn(), animateCamera: vi.fn(), getRegion: vi.fn() } };
+    render(<ZoomControls mapRef={map} region={{ latitude: 12.97, longitude: 77.59, latitudeDelta: 2, longitudeDelta: 2 }} />);
+    fireEvent.click(screen.getByTestId(testId));
+    expect(map.current.animateToRegion).toHaveBeenCalledWith({ latitude: 12.97, longitude: 77.59, latitudeDelta: span, longitudeDelta: span }, 500);
+  });
+
+  it.each([
+    ['the equator', { latitude: 0, longitude: 77.59 }],
+    ['the prime meridian', { latitude: 12.97, longitude: 0 }],
+  ])('with the region centred on %s they do nothing', (_name, centre) => {
+    const map = { current: { animateToRegion: vi.fn(), fitToCoordinates: vi.fn(), animateCamera: vi.fn(), getRegion: vi.fn() } };
+    render(<ZoomControls mapRef={map} region={{ ...centre, latitudeDelta: 2, longitudeDelta: 2 }} />);
+    fireEvent.click(screen.getByTestId('map_zoom_in'));
+    fireEvent.click(screen.getByTestId('map_zoom_out'));
+    expect(map.current.animateToRegion).not.toHaveBeenCalled();
+  });
+});
+
+describe('legend', () => {
+  it('three entries make two rows, of two and of one, under "Map Legends"', () => {
+    render(<LegendView legendData={[{ icon: 'https://x.example/a.png', title: 'A' }, { title: 'B' }, { icon: 'https://x.example/c.png' }]} />);
+    const rows = screen.getAllByTestId('map_legend_row');
+    expect(rows.map((row) => row.textContent)).toEqual(['AB', '']);
+    expect(screen.getByText('Map Legends')).toBeTruthy();
+  });
+
+  it('the reportee map shows the legend toggle only with a legend; the legend starts hidden; the title only when asked', async () => {
+    const { rerender } = render(<ReporteeTrackingMapView mapData={{ geoJsonData: STANDARD, legendData: [{ title: 'Visit' }] }} mapTitleVisible={false} />);
+    expect(screen.queryByTestId('map_legend')).toBeNull();
+    expect(screen.queryByText('Location History')).toBeNull();
+    fireEvent.click(screen.getByTestId('map_legend_toggle'));
+    expect(screen.getByTestId('map_legend').textContent).toContain('Visit');
+    fireEvent.click(screen.getByTestId('map_legend_toggle'));
+    expect(screen.queryByTestId('map_legend')).toBeNull();
+    rerender(<ReporteeTrackingMapView mapData={{ geoJsonData: STANDARD, legendData: [] }} mapTitleVisible />);
+    expect(screen.queryByTestId('map_legend_toggle')).toBeNull();
+    expect(screen.getByText('Location History')).toBeTruthy();
+  });
+});
