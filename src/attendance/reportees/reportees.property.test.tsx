@@ -64,7 +64,7 @@ describe('reportee data of the wrong kind', () => {
       fc.property(fc.oneof(mutated(standardMap, wrongKind, 4), wrongKind), fc.oneof(mutated(logs, wrongKind, 4), wrongKind), (map, answer) => {
         const failures = drawAndPress(<MapViewWidget geoJson={getmapResponse(map).geoJsonData} />, 4);
         expect(failures, describeFailures(failures)).toEqual([]);
-        let mapped = null;
+        let mapped;
         try {
           mapped = mapAgentDataV2DtoToAgentDataV2(answer);
         } catch {

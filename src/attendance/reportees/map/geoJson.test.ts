@@ -86,7 +86,7 @@ describe('bounding box', () => {
     const box = computeBoundingBox({
       features: [
         { geometry: { type: 'Point', coordinates: [77.0, 12.0] } },
-        line([[77.1, 12.1], ['x', 1]]),
+        line([[77.1, 12.1], ['x', 1]] as unknown as number[][]),
         { geometry: { type: 'Polygon', coordinates: [[[76.5, 12.2], [77.2, 12.2], [77.2, 12.5], [76.5, 12.2]], [[76.9, 12.3], [77.0, 12.3], [77.0, 12.4]]] } },
         { geometry: { type: 'MultiLineString', coordinates: [[[77.3, 11.5]]] } },
         { geometry: { type: 'MultiPolygon', coordinates: [[[[78.5, 13.5], [78.6, 13.6], [78.5, 13.6]]]] } },
