@@ -1,19 +1,54 @@
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
 
-// The manager's reportee list, opened by a "trackReporteeUser" edge: one card per reportee from the local backend.
+// The manager's reportees, opened by a "trackReporteeUser" edge: the list from the local backend, then a reportee's
+// day (presence, map with legend, activity logs) for a day picked in the calendar, and a linked log cell.
 
 const browser = sharedBrowser();
 
 const LIST_EDGE = { type: 'trackReporteeUser', url: '{PREFIX}/user/getUserDetails/reportees', data: { org: 'QUORVI.HOMES:TL', process: 'QUORVI.HOMES' } };
+const DAY_EDGE = {
+  ...LIST_EDGE,
+  data: {
+    ...LIST_EDGE.data,
+    _reporteeLogUrl: '{PREFIX}/v2/agent/activity-logs',
+    _trackUserV2: '{PREFIX}/v2/agent/track',
+    _adherancetitle: 'Visits of the day',
+  },
+};
+
+const iosLogin = () => loginStampedNow({ selectedUserAppDetail: { rolePath: 'QUORVI.HOMES:TL', role: 'TL', processPath: 'QUORVI.HOMES' } });
+
+async function openListOnIos(page: Page, edge: unknown): Promise<Locator> {
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+  await page.evaluate((value) => (window as unknown as { devHost: { emit(name: string, v: unknown): void } }).devHost.emit('notification_clicked', value), edge);
+  return frame;
+}
+
+/** The last camera move the map was asked for, as the map element notes it. */
+const cameraOf = (map: Locator) => map.evaluate((node) => ({ ...(node as HTMLElement).dataset }));
+
+/** Picks yesterday in the open calendar (going back a month first when yesterday is in the last one). */
+async function pickYesterday(page: Page): Promise<string> {
+  const dates = await page.evaluate(() => {
+    const now = new Date();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return { day: yesterday.getDate(), otherMonth: yesterday.getMonth() !== now.getMonth(), text: `${pad(yesterday.getMonth() + 1)}/${pad(yesterday.getDate())}/${yesterday.getFullYear()}` };
+  });
+  // The dialog is a modal: it is drawn over the page, outside the app's frame.
+  const dialog = page.getByTestId('reportee_calendar_dialog');
+  if (dates.otherMonth) await dialog.getByTestId('calendar_previous_month').click();
+  await dialog.getByText(String(dates.day), { exact: true }).first().click();
+  return dates.text;
+}
 
 describe('reportee list', () => {
   it('iOS: a clicked tracking notification lists the reportees with their fields', async () => {
-    const loginResponse = loginStampedNow({ selectedUserAppDetail: { rolePath: 'QUORVI.HOMES:TL', role: 'TL', processPath: 'QUORVI.HOMES' } });
-    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse } });
-    const frame = page.getByTestId('dev_host_frame');
-    await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
-    await page.evaluate((edge) => (window as unknown as { devHost: { emit(name: string, value: unknown): void } }).devHost.emit('notification_clicked', edge), LIST_EDGE);
+    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: iosLogin() } });
+    const frame = await openListOnIos(page, LIST_EDGE);
     await frame.getByText('Meera Nair').waitFor({ timeout: 20_000 });
     expect(await frame.getByText('Agent Name').count()).toBe(3);
     expect(await frame.getByTestId('reportee_R-PRESENT').textContent()).toContain('ZoneNorthVisits3');
@@ -31,6 +66,99 @@ describe('reportee list', () => {
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('Arjun Rao').waitFor({ timeout: 30_000 });
     await shot(page, 'reportees-android-list');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe("reportee's day", () => {
+  it('iOS: open a reportee, pick another day, see the map with its legend and the logs table, press a linked cell', async () => {
+    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: iosLogin() } });
+    const frame = await openListOnIos(page, DAY_EDGE);
+    await frame.getByTestId('reportee_R-PRESENT').click({ timeout: 20_000 });
+
+    await frame.getByTestId('reportee_tracking_screen').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('reportee_attendance_badge').waitFor({ timeout: 20_000 });
+    expect(await frame.getByTestId('reportee_attendance_badge').textContent()).toBe('P');
+    await frame.getByTestId('logs_table').waitFor({ timeout: 20_000 });
+
+    // Another day from the calendar.
+    await frame.getByTestId('datePicker_readonly').click();
+    await page.getByTestId('reportee_calendar_dialog').waitFor();
+    await expectAccessible(page, 'reportee calendar ios', { include: ['[data-testid="reportee_calendar_dialog"]'] });
+    await shot(page, 'reportees-ios-calendar');
+    const picked = await pickYesterday(page);
+    await page.getByTestId('reportee_calendar_ok').click();
+    await expect.poll(() => frame.getByTestId('datePicker_input').inputValue()).toBe(`Select Date: ${picked}`);
+    await frame.getByTestId('reportee_tracking_loading').waitFor({ state: 'detached', timeout: 20_000 });
+
+    // The map fits the day's track with a margin of 50, multi-polygon included; the legend opens from its button.
+    const map = frame.getByTestId('map_view_widget_map');
+    await expect.poll(async () => (await cameraOf(map)).cameraKind, { timeout: 15_000 }).toBe('fit');
+    expect(await cameraOf(map)).toMatchObject({ cameraPadding: '50,50,50,50', cameraNorth: '13', cameraEast: '77.64' });
+    expect(await frame.locator('path.qv-geo-line[stroke-dasharray="5 5"]').count()).toBe(1);
+    expect(await frame.locator('path.qv-geo-line[stroke-dasharray="2 6"]').count()).toBe(1);
+    expect(await frame.locator('path.qv-geo-polygon').count()).toBe(1);
+    expect(await frame.locator('.qv-geo-marker').count()).toBe(3);
+    await frame.getByTestId('map_legend_toggle').click();
+    await frame.getByTestId('map_legend').waitFor();
+    expect(await frame.getByTestId('map_legend_row').count()).toBe(2);
+    await frame.getByTestId('map_zoom_in').click();
+    await expect.poll(async () => (await cameraOf(map)).cameraKind).toBe('region');
+    await frame.getByTestId('map_recenter').click();
+    await expect.poll(async () => (await cameraOf(map)).cameraKind).toBe('fit');
+    await frame.locator('.qv-geo-marker[title="Day start"]').click();
+    await frame.locator('.leaflet-popup').waitFor({ timeout: 10_000 });
+    await frame.getByTestId('map_marker_callout').waitFor({ timeout: 10_000 });
+    expect(await frame.getByTestId('map_marker_callout').textContent()).toBe('Day start09:02');
+    await expectAccessible(page, 'reportee day ios', { exclude: ['.leaflet-pane', '.leaflet-control-container'] });
+    await shot(page, 'reportees-ios-day');
+
+    // The logs: table first (the server asks for GRID), then the list, then back; a linked cell opens the task.
+    const table = frame.getByTestId('logs_table');
+    expect(await table.textContent()).toContain('VISIT-7');
+    await frame.getByTestId('logs_layout_toggle').click();
+    await frame.getByTestId('logs_list').waitFor();
+    await frame.getByTestId('logs_layout_toggle').click();
+    await table.getByText('VISIT-7', { exact: true }).click();
+    await frame.getByTestId('TaskDetails_content').waitFor({ timeout: 30_000 });
+    await expect.poll(() => frame.getByTestId('reportee_tracking_screen').isVisible(), { timeout: 30_000 }).toBe(false);
+    await shot(page, 'reportees-ios-linked-cell');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('Android: the host opens a reportee\'s day; an absent day shows the absent card and no map', async () => {
+    const agent = { agentUserId: 'R-FAIL', agent_name: 'Kiran Das', agentUserRoleId: 'ROLE-103', agentActiveRole: 'FSE', org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [] };
+    const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: agent, edge: DAY_EDGE } };
+    const page = await launchRoot(browser(), {
+      platform: 'android',
+      props: { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) },
+    });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('reportee_absent_card').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('reportee_tracking_loading').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await frame.getByTestId('reportee_absent_card').textContent()).toContain('Kiran Das is absent today.Please select another date');
+    expect(await frame.getByTestId('reportee_map').count()).toBe(0);
+    await expectAccessible(page, 'reportee day android');
+    await shot(page, 'reportees-android-absent');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('Android: a present reportee\'s day draws the 10,000-point track with its markers', async () => {
+    const agent = { agentUserId: 'R-TRACK', agent_name: 'Arjun Rao', agentUserRoleId: 'ROLE-102', agentActiveRole: 'FSE', org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [] };
+    const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: agent, edge: DAY_EDGE } };
+    const page = await launchRoot(browser(), {
+      platform: 'android',
+      props: { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) },
+    });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('reportee_tracking_screen').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('reportee_attendance_badge').waitFor({ timeout: 20_000 });
+    await expect.poll(() => frame.locator('.qv-geo-marker').count(), { timeout: 30_000 }).toBe(500);
+    expect(await frame.locator('path.qv-geo-line').count()).toBe(20);
+    await shot(page, 'reportees-android-large-track');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

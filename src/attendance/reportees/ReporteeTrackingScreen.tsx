@@ -40,7 +40,9 @@ import {
 
 type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const SELECTED_BLUE = '#027bfc';
+// The selected day's blue and the greyed days' text, dark enough to read at 4.5:1 (white on the blue, grey on white).
+const SELECTED_BLUE = '#0062cc';
+const CALENDAR_THEME = { textDisabledColor: '#767676', selectedDayBackgroundColor: SELECTED_BLUE, todayTextColor: '#0062cc' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
@@ -143,6 +145,7 @@ export function DatePickerComponent({ resetActivityLogs }: { resetActivityLogs: 
               maxDate={limits.max}
               markedDates={marked}
               customHeader={MonthHeader}
+              theme={CALENDAR_THEME}
               hideExtraDays
               onDayPress={(day: { dateString: string }) => setPending(fromCalendarKey(day.dateString))}
               testID="reportee_calendar"
