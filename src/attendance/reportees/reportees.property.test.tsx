@@ -7,7 +7,8 @@ import { fuzzParameters, mutated, wrongKind } from '../../test/fuzz/serverData';
 import { VIEW_TYPE } from '../status/vocabulary';
 import { AgentStatusView, ItemListComponents } from './logs/ActivityLogViews';
 import { LogRowError, edgesForCell, getUpdatedList, mapAgentDataV2DtoToAgentDataV2, transformGridData } from './logs/activityLogs';
-import { GeoJsonFocusError, computeBoundingBox, featureStyle, featuresOf, parseFocus } from './map/geoJson';
+import { getProperty } from '../../foundation/utils/values';
+import { GeoJsonFocusError, computeBoundingBox, featureStyle, featuresOf, findStyleKeys, parseFocus } from './map/geoJson';
 import { MapViewWidget } from './map/MapViewWidget';
 import { getmapResponse } from './reporteeTracking';
 
@@ -43,6 +44,22 @@ describe('reportee data of the wrong kind', () => {
       }),
       fuzzParameters(3001, 1500),
     );
+  });
+
+  it('the one-walk style lookup finds what the per-key depth-first search finds', () => {
+    const keys = ['stroke', 'stroke-width', 'fill', 'title', 'description', 'icon', 'border-style', 'dash', 'gap'];
+    const feature = fc.oneof(mutated((standardMap as { geoJson: { features: unknown[] } }).geoJson.features[2], wrongKind, 6), wrongKind);
+    fc.assert(
+      fc.property(feature, fc.constantFrom(...keys), (value, key) => {
+        const found = findStyleKeys(value, keys);
+        expect(found.get(key)).toEqual(getProperty(value, key));
+        const shared = { stroke: '#111', deep: { fill: '#222' } };
+        const dag = { geometry: { a: shared, b: shared }, properties: { fill: '#333' } };
+        expect(findStyleKeys(dag, keys).get('fill')).toBe(getProperty(dag, 'fill'));
+      }),
+      fuzzParameters(3004, 1500),
+    );
+    expect(featureStyle({ geometry: { type: 'LineString', coordinates: [[1, 2]], style: { stroke: '#abc' } }, properties: { stroke: '#def' } }).stroke).toBe('#abc');
   });
 
   it('log answers map or fail as a row error; rows, table rows and cell edges never throw', () => {

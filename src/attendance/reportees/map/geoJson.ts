@@ -1,5 +1,3 @@
-import { getProperty } from '../../../foundation/utils/values';
-
 // A day's GeoJSON document: the style keys of its features, its bounding box, its focus, and the camera moves
 // made of them. The camera functions act on the map's handle (fit, centre, region).
 
@@ -224,6 +222,29 @@ export interface FeatureStyle {
   dashPattern: [number, number];
 }
 
+const STYLE_KEYS = [GEO_JSON_STROKE, GEO_JSON_STROKE_WIDTH, GEO_JSON_FILL, GEO_JSON_TITLE, GEO_JSON_DESCRIPTION, GEO_JSON_ICON, GEO_JSON_DASH_LINE, GEO_JSON_DASH_LENGTH, GEO_JSON_DASH_GAP];
+
+/**
+ * Every style key's value in one walk of the feature, each as `getProperty` finds it: the first object in
+ * depth-first order (an object before what it holds) that has the key. One walk instead of one per key: a long
+ * line's coordinates are gone through once, not nine times.
+ */
+export function findStyleKeys(feature: unknown, keys: readonly string[] = STYLE_KEYS): Map<string, unknown> {
+  const found = new Map<string, unknown>();
+  const seen = new Set<unknown>();
+  const visit = (value: unknown): boolean => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+    const record = value as AnyRecord;
+    for (const key of keys) if (!found.has(key) && key in record) found.set(key, record[key]);
+    if (found.size === keys.length) return true;
+    seen.add(value);
+    for (const child of Object.values(record)) if (visit(child)) return true;
+    return false;
+  };
+  visit(feature);
+  return found;
+}
+
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : finite(value) ? String(value) : undefined);
 
 const filledText = (value: unknown): string | undefined => {
@@ -237,7 +258,12 @@ function dashOf(value: unknown): number {
 }
 
 /** The style of one feature, with the defaults for absent or unreadable values. */
-export function featureStyle(feature: unknown, lookup: (feature: unknown, key: string) => unknown = getProperty): FeatureStyle {
+export function featureStyle(feature: unknown, lookupKey?: (feature: unknown, key: string) => unknown): FeatureStyle {
+  let lookup = lookupKey;
+  if (!lookup) {
+    const values = findStyleKeys(feature);
+    lookup = (_feature, key) => values.get(key);
+  }
   const stroke = filledText(lookup(feature, GEO_JSON_STROKE)) ?? DEFAULT_STROKE;
   const width = numberOf(lookup(feature, GEO_JSON_STROKE_WIDTH));
   let icon = filledText(lookup(feature, GEO_JSON_ICON));
