@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { fileURLToPath } from 'node:url';
@@ -11,8 +11,29 @@ export const alias = {
   '@react-native/assets-registry/registry': assetRegistry,
 };
 
+/**
+ * Folders whose modules register nothing when imported. The bundler drops such a module from a chunk when nothing
+ * of it is used, so a screen that imports one component through the design system's barrel gets that component
+ * alone, not every component's module-level style sheets and icon tables.
+ */
+const SIDE_EFFECT_FREE = /\/src\/(design-system|foundation|core|host|scaffold|widgets\/core)\//;
+const HAS_SIDE_EFFECTS = /\/src\/widgets\/core\/widgetIssues\.ts$/;
+
+function sideEffectFreeFolders(): Plugin {
+  return {
+    name: 'quorvi-side-effect-free-folders',
+    apply: 'build',
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        return SIDE_EFFECT_FREE.test(id) && !HAS_SIDE_EFFECTS.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
-  plugins: [react(), reactNativeWeb(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
+  plugins: [react(), reactNativeWeb(), sideEffectFreeFolders(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
   resolve: { alias },
   optimizeDeps: {
     // Screens and widget families load on demand; scanning every source file up front pre-bundles what they
