@@ -18,7 +18,6 @@ import { getSelectedUserDetail } from '../../foundation/auth/selectedUser';
 import { setLogoutHandler } from '../../foundation/auth/logout';
 
 export { getSelectedUserDetail };
-import { clearSearchConfigCache } from '../../tasks/search/searchConfigFlow';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -93,7 +92,12 @@ export function handleLogout(): void {
     dispatchToStore(clearSearchConfig(null));
   });
   // The cached search configuration belongs to this user and role.
-  step(() => void clearSearchConfigCache());
+  // (The search flow's module loads with the task list; logout fetches it only to clear its cache.)
+  step(() => {
+    void import('../../tasks/search/searchConfigFlow')
+      .then(({ clearSearchConfigCache }) => clearSearchConfigCache())
+      .catch((error: unknown) => printLog('Clearing the search configuration cache failed', error));
+  });
   putValue(NATIVE_STORAGE_KEYS.languageSelected, null);
 }
 

@@ -1,6 +1,5 @@
 import { printLog } from '../../foundation/utils';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
-import { traverseNotificationEdge } from '../../tasks/taskList';
 import type { Edge, NavigationHandle } from '../../core/edge/types';
 
 export type WebViewLauncher = (edge: Record<string, unknown>, fromLaunch: boolean, navigation?: NavigationLike) => Promise<void>;
@@ -19,6 +18,10 @@ export const shellServices: {
     printLog('Web-view launch kept until the web-view flow is wired', { type: edge.type });
   },
   // Runs with the task list's incoming edge as parent, as every edge started from a notification does.
-  traverseNotificationEdge: (edge, navigation) => traverseNotificationEdge(edge as Edge, navigation as NavigationHandle),
+  // (The task list's module loads on the first notification edge rather than with the sign-in screen.)
+  traverseNotificationEdge: async (edge, navigation) => {
+    const { traverseNotificationEdge } = await import('../../tasks/taskList');
+    await traverseNotificationEdge(edge as Edge, navigation as NavigationHandle);
+  },
   restartLocationTracking: () => undefined,
 };

@@ -2,7 +2,7 @@ import { getHostModules, isIos } from '../../host';
 import { CRASH_SERVICE_KEY } from '../../settings';
 import { printLog } from '../../foundation/utils';
 import { EVENT_TYPE, EventHelper } from '../../core/crash';
-import { setWidgetIssueReporter } from '../../widgets/core';
+import { setWidgetIssueReporter } from '../../widgets/core/widgetIssues';
 
 let started = false;
 

@@ -1,8 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { stdChannel } from 'redux-saga';
 import { rootReducer } from './rootReducer';
 import { rootSagas } from './rootSaga';
 import { bindStore } from '../../core/store/storeAccess';
+import { SAGA_CHANNEL } from './lazyFlows';
 
 // Edge callbacks and promise hooks ride in a few actions and in the result dialog by design.
 const nonSerializable = {
@@ -18,7 +19,9 @@ export interface CreateStoreOptions {
 }
 
 export function createAppStore(options: CreateStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  // The flows of a feature that loads on demand receive the actions that arrived while it loaded on this channel.
+  const channel = stdChannel<UnknownAction>();
+  const sagaMiddleware = createSagaMiddleware({ channel, context: { [SAGA_CHANNEL]: channel } });
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>

@@ -9,24 +9,19 @@ import {
   watchValidateOtp,
   watchValidatePassword,
 } from '../auth/authSagas';
-import { watchFetchAutoComplete } from '../../tasks/search/autocompleteFlow';
-import { watchFetchConfig } from '../../tasks/search/searchConfigFlow';
-import { watchFetchAllCTLFilters, watchFetchCTLData, watchFetchFabData } from '../../tasks/taskList/ctlSagas';
 import { watchApiSubmit } from '../dialogs/ctaSaga';
-import { watchFetchDUData } from '../../pages/dynamicUi/pageSaga';
-import { watchFetchWidgetListData, watchFetchWidgetRendererData } from '../../pages/widgetRenderer/widgetRendererSaga';
-import { watchFetchBSWidgetRendererData } from '../../pages/bottomSheet/widgetBSSaga';
-import { watchFetchAppDrawer } from '../../tasks/drawer/appDrawerSaga';
-import { watchLazyRenderer, watchPlaceCall, watchTaskActions, watchTaskDetail } from '../../tasks/taskDetails/taskDetailFlows';
-import { watchFetchPitchVideo, watchMarkVideoPlayedAnalytics } from '../../tasks/videos/pitchVideoFlows';
 import { attendanceSaga } from '../../attendance/status/attendanceSaga';
-import { watchfetchAttendanceLog, watchfetchMonthAttendance } from '../../attendance/view/viewAttendanceSagas';
-import { edtPollingSaga, watchDynamicLazyApi, watchFetchDynamicForm } from '../../forms/engine/formLoad';
-import { watchFetchGanttChartData, watchFetchGanttTaskDetail } from '../../attendance/schedule/ganttSagas';
+import { preloadFlowFeatures, runFlowFeature, type Watcher } from './lazyFlows';
+import { FLOW_FEATURES } from './flowFeatures';
 
-type Watcher = () => Generator;
+// Under the unit test runner every feature's flows are loaded up front, so a test that dispatches and steps fake
+// timers sees the flows as running from the start; lazyFlows.test.ts covers the on-demand path.
+if (import.meta.env.MODE === 'test') await preloadFlowFeatures(FLOW_FEATURES);
 
-/** Every watcher of the main app, in start order; one line per watcher. */
+/**
+ * The watchers that start with the app, in start order; one line per watcher. Only sign-in and what runs before
+ * any feature screen belongs here: a feature's own flows go to its `flows.ts` and load on demand (FLOW_FEATURES).
+ */
 export const watchers: Watcher[] = [
   watchFetchLogin,
   watchGenerateOtp,
@@ -35,31 +30,8 @@ export const watchers: Watcher[] = [
   watchRequestSignUp,
   watchUploadFcmToken,
   watchLogoutApiCall,
-  watchFetchAutoComplete,
   watchApiSubmit,
-  watchFetchDUData,
-  watchFetchWidgetRendererData,
-  watchFetchWidgetListData,
-  watchFetchBSWidgetRendererData,
-  watchFetchAppDrawer,
-  watchTaskDetail,
-  watchLazyRenderer,
-  watchPlaceCall,
-  watchTaskActions,
-  watchFetchPitchVideo,
-  watchMarkVideoPlayedAnalytics,
   attendanceSaga,
-  watchfetchMonthAttendance,
-  watchfetchAttendanceLog,
-  watchFetchDynamicForm,
-  watchDynamicLazyApi,
-  edtPollingSaga,
-  watchFetchCTLData,
-  watchFetchAllCTLFilters,
-  watchFetchFabData,
-  watchFetchConfig,
-  watchFetchGanttChartData,
-  watchFetchGanttTaskDetail,
 ];
 
 /**
@@ -69,6 +41,9 @@ export const watchers: Watcher[] = [
 export function* rootSagas(): Generator {
   for (const watcher of watchers) {
     yield spawn(keepWatching, watcher);
+  }
+  for (const feature of FLOW_FEATURES) {
+    yield spawn(runFlowFeature, feature);
   }
 }
 

@@ -4,8 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { isIos } from '../../../host';
 import type { NavigationLike } from '../../../foundation/navigation/navigationTypes';
 import { LoginScreen, SIGNUP_ROUTE } from './LoginScreen';
-import { OTPScreen } from './otp/OTPScreen';
-import { ForgotPasswordScreen } from './password/ForgotPasswordScreen';
+import { lazyScreen } from '../../../scaffold/lazyScreen';
+
+// Only the form is part of the first load: the OTP step and the reset screen arrive when first shown.
+const OTPScreen = lazyScreen<{ navigation: NavigationLike; inAppSteps?: boolean }>(() => import('./otp/OTPScreen'), 'OTPScreen');
+const ForgotPasswordScreen = lazyScreen(() => import('./password/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 
 export const AUTH_ROUTES = { Login: 'Login', Signup: SIGNUP_ROUTE, Otp: 'Otp' } as const;
 

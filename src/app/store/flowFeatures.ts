@@ -1,0 +1,18 @@
+import type { FlowFeature } from './lazyFlows';
+import { FORM_FLOW_TRIGGERS } from '../../forms/flowTriggers';
+import { PAGE_FLOW_TRIGGERS } from '../../pages/flowTriggers';
+import { TASK_FLOW_TRIGGERS } from '../../tasks/flowTriggers';
+import { ATTENDANCE_FLOW_TRIGGERS } from '../../attendance/flowTriggers';
+
+/**
+ * The features whose flows load with their code, on their first trigger, instead of with the sign-in screen.
+ * One line per feature: its `flowTriggers.ts` (the actions its watchers take first, importing only its slices)
+ * and its `flows.ts` (the watchers). A watcher that starts from a new action adds that action to the triggers;
+ * `flowFeatures.test.ts` fails otherwise.
+ */
+export const FLOW_FEATURES: readonly FlowFeature[] = [
+  { name: 'forms', triggers: FORM_FLOW_TRIGGERS, load: async () => (await import('../../forms/flows')).formFlows },
+  { name: 'pages', triggers: PAGE_FLOW_TRIGGERS, load: async () => (await import('../../pages/flows')).pageFlows },
+  { name: 'tasks', triggers: TASK_FLOW_TRIGGERS, load: async () => (await import('../../tasks/flows')).taskFlows },
+  { name: 'attendance', triggers: ATTENDANCE_FLOW_TRIGGERS, load: async () => (await import('../../attendance/flows')).attendanceFlows },
+];

@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { put, takeEvery } from 'redux-saga/effects';
+import { createAppStore } from './appStore';
+import { forgetLoadedFlows, preloadFlowFeatures, runFlowFeature, type FlowFeature } from './lazyFlows';
+
+afterEach(() => forgetLoadedFlows());
+
+/** A feature whose module resolves when the test says so; its watcher records what it was handed. */
+function gatedFeature(name: string) {
+  const handled: unknown[] = [];
+  let loads = 0;
+  let release: (ok: boolean) => void = () => {};
+  function* watchEcho(): Generator {
+    yield takeEvery(['demo/start', 'demo/again'], function* (action: UnknownAction & { payload?: unknown }) {
+      handled.push(action.payload);
+      yield put({ type: 'demo/done', payload: action.payload });
+    });
+  }
+  const feature: FlowFeature = {
+    name,
+    triggers: ['demo/start', 'demo/again'],
+    load: () => {
+      loads += 1;
+      return new Promise((resolve, reject) => {
+        release = (ok) => (ok ? resolve([watchEcho]) : reject(new Error('chunk lost')));
+      });
+    },
+  };
+  return { feature, handled, loads: () => loads, release: (ok = true) => release(ok) };
+}
+
+function storeWith(feature: FlowFeature) {
+  const { store, sagaMiddleware } = createAppStore({ runRootFlow: false, bind: false });
+  sagaMiddleware.run(runFlowFeature, feature);
+  return { store, dispatch: (action: UnknownAction) => store.dispatch(action) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('flows that load on demand', () => {
+  it('load on the first trigger and hand every trigger that arrived meanwhile to the watchers, in order, once', async () => {
+    const gated = gatedFeature('demo');
+    const { dispatch } = storeWith(gated.feature);
+    expect(gated.loads()).toBe(0);
+    dispatch({ type: 'unrelated/thing' });
+    expect(gated.loads()).toBe(0);
+
+    dispatch({ type: 'demo/start', payload: 1 });
+    dispatch({ type: 'demo/again', payload: 2 });
+    expect(gated.loads()).toBe(1);
+    expect(gated.handled).toEqual([]);
+    gated.release();
+    await settle();
+    expect(gated.handled).toEqual([1, 2]);
+
+    // Once running, the watchers take triggers straight from the store, and the module is not loaded again.
+    dispatch({ type: 'demo/start', payload: 3 });
+    expect(gated.handled).toEqual([1, 2, 3]);
+    expect(gated.loads()).toBe(1);
+  });
+
+  it('replays to the flows only: the store reduces each early trigger once', async () => {
+    const gated = gatedFeature('demo');
+    const { store, sagaMiddleware } = createAppStore({ runRootFlow: false, bind: false });
+    let notified = 0;
+    store.subscribe(() => {
+      notified += 1;
+    });
+    sagaMiddleware.run(runFlowFeature, gated.feature);
+    store.dispatch({ type: 'demo/start', payload: 'a' });
+    expect(notified).toBe(1);
+    gated.release();
+    await settle();
+    expect(gated.handled).toEqual(['a']);
+    // One more store update: the flow's own answer ("demo/done"); the replayed trigger was not dispatched again.
+    expect(notified).toBe(2);
+  });
+
+  it('tries a module that failed to load again on the next trigger', async () => {
+    const gated = gatedFeature('demo');
+    const { dispatch } = storeWith(gated.feature);
+    dispatch({ type: 'demo/start', payload: 'lost' });
+    gated.release(false);
+    await settle();
+    expect(gated.handled).toEqual([]);
+
+    dispatch({ type: 'demo/start', payload: 'retried' });
+    expect(gated.loads()).toBe(2);
+    gated.release();
+    await settle();
+    expect(gated.handled).toEqual(['retried']);
+  });
+
+  it('start at once when the module was loaded before the root flow started', async () => {
+    const gated = gatedFeature('preloaded');
+    const preload = preloadFlowFeatures([gated.feature]);
+    gated.release();
+    await preload;
+    const { dispatch } = storeWith(gated.feature);
+    dispatch({ type: 'demo/start', payload: 'now' });
+    expect(gated.handled).toEqual(['now']);
+    expect(gated.loads()).toBe(1);
+  });
+});
