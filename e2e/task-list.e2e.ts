@@ -139,7 +139,7 @@ describe('common task list', () => {
     // Search: a suggestion for the typed text, chosen from the list.
     await frame.getByTestId('search').click();
     await frame.getByTestId('SearchScreen').waitFor({ timeout: 30_000 });
-    await frame.getByTestId('search_option_picker_value').getByText('Name').waitFor({ timeout: 30_000 });
+    await expect.poll(() => frame.getByTestId('search_option_picker_input').inputValue(), { timeout: 30_000 }).toBe('Name');
     await frame.getByTestId('search_query_input').fill('Ann M');
     await frame.getByTestId('search_suggestion_0').waitFor({ timeout: 30_000 });
     expect(await frame.getByTestId('search_suggestion_0').textContent()).toBe('Ann Mathew');

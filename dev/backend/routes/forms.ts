@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { DevAnswer, DevRequest, DevRoute } from '../types';
 import { loadFixture } from '../core/fixtures';
 import { DEV_BACKEND_MOUNT } from '../../../src/settings';
@@ -95,7 +96,67 @@ function edtStatus(req: DevRequest): DevAnswer {
   return { status: 200, body: { status: { code: '200' }, data: { responseObject: record } } };
 }
 
+// The picker fields' server side: dropdown options (by the form's chosen state, answered under "city"; a plain
+// option list under `result.dynamicResponseList`; an empty list; a refusal with its message), the barcode
+// validation, resolution codes, a barcode's details and the one-time-password check (which reads the hex
+// SHA-256 digest of the code, never the code).
+type PickerAnswers = {
+  citiesByState: Record<string, unknown[]>;
+  statuses: unknown[];
+  optionsDown: { status: { code: string } };
+  validBarcodePrefix: string;
+  validatedBarcode: Record<string, unknown>;
+  refusedBarcode: Record<string, unknown>;
+  barcodeDetails: Record<string, unknown>;
+  resolutionCodes: string[];
+  otpCode: string;
+  otpVerified: Record<string, unknown>;
+  otpRefused: { status: { code: string } };
+};
+const pickers = () => loadFixture<PickerAnswers>('forms/pickerAnswers');
+const okResult = (result: unknown): DevAnswer => ({ status: 200, body: { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result } });
+const refusal = (body: { status: { code: string } }): DevAnswer => ({ status: Number(body.status.code), body });
+
+/** The state the options are asked for: a POST's "state" filter, a GET's `state` query. */
+function chosenState(req: DevRequest): string {
+  if (req.method === 'GET') return req.query.state ?? '';
+  const filters = bodyOf(req).filters;
+  const filter = Array.isArray(filters) ? filters.find((f) => f && typeof f === 'object' && (f as { key?: unknown }).key === 'state') : undefined;
+  const value = (filter as { value?: unknown } | undefined)?.value;
+  return typeof value === 'string' ? value : '';
+}
+
+function cities(req: DevRequest): DevAnswer {
+  const all = pickers().citiesByState;
+  const state = chosenState(req);
+  return okResult({ city: Object.hasOwn(all, state) ? all[state] : Object.values(all).flat() });
+}
+
+function validateQrCode(req: DevRequest): DevAnswer {
+  const answers = pickers();
+  const codes = bodyOf(req).qrCodes;
+  const list = Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string') : [];
+  const valid = list.length > 0 && list.every((code) => code.startsWith(answers.validBarcodePrefix));
+  return okResult(valid ? { ...answers.validatedBarcode, serialNumber: list[0] } : answers.refusedBarcode);
+}
+
+function otpCheck(req: DevRequest): DevAnswer {
+  const answers = pickers();
+  const expected = createHash('sha256').update(answers.otpCode).digest('hex');
+  return bodyOf(req).otp === expected ? okResult(answers.otpVerified) : refusal(answers.otpRefused);
+}
+
 export const routes: DevRoute[] = [
+  { method: 'POST', service: TASK, path: '/forms/options/cities', handler: cities },
+  { method: 'GET', service: TASK, path: '/forms/options/cities', handler: cities },
+  { method: 'POST', service: TASK, path: '/forms/options/statuses', handler: () => okResult({ dynamicResponseList: pickers().statuses }) },
+  { method: 'GET', service: TASK, path: '/forms/options/statuses', handler: () => okResult({ dynamicResponseList: pickers().statuses }) },
+  { method: 'POST', service: TASK, path: '/forms/options/empty', handler: () => okResult({ dynamicResponseList: [] }) },
+  { method: 'POST', service: TASK, path: '/forms/options/down', handler: () => refusal(pickers().optionsDown) },
+  { method: 'POST', service: TASK, path: '/model/validateqrcode', handler: validateQrCode },
+  { method: 'POST', service: TASK, path: '/nrc/List', handler: () => okResult({ resolutionCodes: pickers().resolutionCodes }) },
+  { method: 'POST', service: TASK, path: '/forms/barcode/details', handler: () => okResult(pickers().barcodeDetails) },
+  { method: 'POST', service: TASK, path: '/otp/verify', handler: otpCheck },
   { method: 'POST', service: TASK, path: '/dynamicFormRender/v2', handler: formRender },
   { method: 'POST', service: TASK, path: '/forms/submit', handler: submit },
   { method: 'POST', service: TASK, path: '/forms/submit-error', handler: refuse },

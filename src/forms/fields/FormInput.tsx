@@ -5,6 +5,7 @@ import { KEYBOARD_TYPE, LISTENER } from '../../foundation/constants';
 import { emitFormEvent } from '../screen/formEvents';
 import { asText } from '../engine/values';
 import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
+import { ApiCallWrapper } from './ApiCallWrapper';
 
 // The one-line text box of text, number and text-area items.
 
@@ -30,11 +31,6 @@ export function IconWrapper<P extends FieldProps>(Component: ComponentType<P>): 
     return <Component {...(rest as P)} appendItems={appendItems} showAppend={hitApi === true} />;
   }
   return WithIcon;
-}
-
-/** The fetch wrapper of the picker fields; until the pickers land it hands the field on unchanged. */
-export function ApiCallWrapper<P extends FieldProps>(Component: ComponentType<P>): ComponentType<P> {
-  return Component;
 }
 
 /** The keyboard of a data type: "int" gives the numeric one, anything else the default. */

@@ -1,17 +1,25 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { DynamicSvg, Typography } from '../../design-system';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, DynamicSvg, Input, Typography } from '../../design-system';
 import { BottomSheetModal } from '../../scaffold';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
+import { getTestId } from '../../foundation/utils/testIds';
+import { printLog } from '../../foundation/utils/printLog';
 import { ModalComponent, entryLabel } from './ModalComponent';
+
+// A read-only input showing the current choice; a press opens the rows in a bottom sheet. With a fetch it asks
+// the server for the rows each time it opens, and shows the server's message when the answer has none.
 
 export interface SearchableBottomSheetProps {
   itemList?: unknown[] | null;
-  value?: string;
+  value?: unknown;
   label?: string;
   placeholder?: string;
+  selectedList?: unknown;
   onSelectedHandler?: (entry: unknown) => void;
+  callAutoFetchApi?: (() => Promise<unknown>) | false | null;
+  isMultiSelect?: boolean;
   theme?: string;
   emptyListText?: string;
   showSearchBox?: boolean;
@@ -21,82 +29,191 @@ export interface SearchableBottomSheetProps {
   headerTitle?: string;
   /** The search screen's state: text typed without an option puts the field in its error state. */
   searchQuery?: { query?: unknown; option?: unknown } | null;
+  /** A disabled picker shows its value and does not open. */
+  disable?: boolean;
   testID?: string;
+  [prop: string]: unknown;
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.BORDER,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: Colors.WHITE,
-  },
-  fieldError: { borderColor: '#d40000' },
-  value: { flex: 1 },
-  hint: { paddingTop: 4 },
+  errorView: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 12 },
+  errorButton: { alignSelf: 'stretch' },
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** A read-only field showing the chosen value; a press opens the entries in a bottom sheet. */
-export function SearchableBottomSheet({
-  itemList,
-  value = '',
-  label,
-  placeholder = '',
-  onSelectedHandler,
-  theme = 'light',
-  emptyListText = '',
-  showSearchBox = false,
-  useRadioButtons = false,
-  selectedOption,
-  postfixIconName = 'DownChevronIcon',
-  headerTitle,
-  searchQuery,
-  testID = 'SearchableBottomSheet',
-}: SearchableBottomSheetProps) {
+/** The text of one shown entry: its `value`, else its `label`, else the entry itself. */
+function entryText(entry: unknown): string {
+  if (isRecord(entry)) {
+    const picked = entry.value ?? entry.label;
+    return picked === undefined || picked === null || typeof picked === 'object' ? '' : String(picked);
+  }
+  return entry === undefined || entry === null || typeof entry === 'object' ? '' : String(entry);
+}
+
+/** What the input shows for a value: a list's entries joined by ", ", else the one entry's text. */
+export function shownText(value: unknown): string {
+  if (Array.isArray(value)) return value.map(entryText).join(', ');
+  return entryText(value);
+}
+
+/** The key without a replica suffix: a last "_" piece that reads as a number (an empty one counts) goes. */
+export function getOriginalKey(key: string): string {
+  const pieces = key.split('_');
+  const last = pieces[pieces.length - 1] ?? '';
+  if (pieces.length > 1 && (last === '' || Number.isFinite(Number(last)))) pieces.pop();
+  return pieces.join('_');
+}
+
+/** The list in a fetch answer: under the key, under its base key, the first field when a list, else the answer. */
+export function listOfAnswer(answer: unknown, key: string): unknown {
+  if (!isRecord(answer)) return answer;
+  const base = getOriginalKey(key);
+  if (answer[key] !== undefined && answer[key] !== null) return answer[key];
+  if (answer[base] !== undefined && answer[base] !== null) return answer[base];
+  const first = Object.values(answer)[0];
+  if (Array.isArray(first)) return first;
+  return answer;
+}
+
+/** The message of an error answer, or '' when it carries none. */
+function errorMessageOf(fetched: unknown): string {
+  if (!isRecord(fetched) || !isRecord(fetched.status)) return '';
+  const message = fetched.status.message;
+  return typeof message === 'string' ? message : '';
+}
+
+export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
+  const {
+    itemList,
+    value,
+    label,
+    placeholder = '',
+    selectedList,
+    onSelectedHandler,
+    callAutoFetchApi,
+    isMultiSelect = false,
+    emptyListText = strings.errors.no_data_found,
+    showSearchBox = false,
+    useRadioButtons = false,
+    selectedOption,
+    postfixIconName = 'DownChevronIcon',
+    headerTitle,
+    searchQuery,
+    disable = false,
+    testID = '',
+  } = props;
   const { height } = useWindowDimensions();
-  const [shown, setShown] = useState(value);
   const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState<unknown>(value);
+  const [fetched, setFetched] = useState<unknown>([]);
   useEffect(() => setShown(value), [value]);
+
+  const rows = useMemo(() => {
+    if (Array.isArray(fetched) && fetched.length > 0) return fetched;
+    return Array.isArray(itemList) ? itemList : [];
+  }, [fetched, itemList]);
+
+  // Each opening numbers its fetch; an answer to an earlier opening is dropped.
+  const opening = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const latest = useRef({ callAutoFetchApi, testID, label });
+  latest.current = { callAutoFetchApi, testID, label };
+
+  const getApiData = useCallback(async () => {
+    const fetch = latest.current.callAutoFetchApi;
+    if (typeof fetch !== 'function') return;
+    const mine = ++opening.current;
+    try {
+      const answer = await fetch();
+      if (mine !== opening.current || !mounted.current) return;
+      const key = latest.current.testID || (typeof latest.current.label === 'string' ? latest.current.label.replace('*', '').trim() : '');
+      const list = listOfAnswer(answer, key);
+      setFetched(list === undefined || list === null ? answer : list);
+    } catch (error) {
+      printLog('Error while fetching dropDown data: ', error);
+    }
+  }, []);
+
+  const toggleBottomSheet = useCallback(
+    (next: boolean) => {
+      if (next && disable) return;
+      setOpen(next);
+      if (next) void getApiData();
+    },
+    [disable, getApiData],
+  );
+
+  const onSingleItemSelected = useCallback(
+    (row: unknown) => {
+      onSelectedHandler?.(row);
+      const labelText = isRecord(row) ? (row.label ?? row.text ?? row) : row;
+      setShown(labelText === undefined || labelText === null ? 'null' : labelText);
+    },
+    [onSelectedHandler],
+  );
+  const onMultiItemSelected = useCallback(
+    (entries: unknown[]) => {
+      onSelectedHandler?.(entries);
+      setShown(entries.map((entry) => entryLabel(entry)).join(', '));
+    },
+    [onSelectedHandler],
+  );
+
   const inError = !!searchQuery && !isEmpty(searchQuery.query) && isEmpty(searchQuery.option);
+  const message = rows.length === 0 ? errorMessageOf(fetched) : '';
+  const okay = strings.button.okay_got_it;
   return (
     <View>
-      <Pressable style={[styles.field, inError ? styles.fieldError : null]} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
-        <View style={styles.value}>
-          <Typography text={shown || placeholder} type="body-single-line-md" color={shown ? Colors.BLACK : Colors.GREY} testID={`${testID}_value`} />
-        </View>
-        {/* The whole field opens the sheet; the icon is no control of its own. */}
-        <DynamicSvg iconName={postfixIconName} fontSize={16} color={Colors.GREY} />
-      </Pressable>
-      {inError ? (
-        <View style={styles.hint}>
-          <Typography text={strings.search.please_select_any_option} type="body-para-xs" color="#d40000" testID={`${testID}_hint`} />
-        </View>
-      ) : null}
-      <BottomSheetModal visible={open} onClose={() => setOpen(false)} theme={theme} maxHeight={height * 0.8} testID={`${testID}_sheet`}>
+      <Input
+        value={shownText(shown)}
+        label={label}
+        placeholder={placeholder}
+        readOnly
+        readOnlyOnPress={() => toggleBottomSheet(true)}
+        state={inError ? 'error' : disable ? 'disabled' : 'none'}
+        hintText={inError ? strings.search.please_select_any_option : undefined}
+        showAppend
+        appendItems={{ postfixIcon: { iconName: postfixIconName, iconColor: 'black', isActionable: true }, isPressable: true, onPress: () => toggleBottomSheet(true) }}
+        testID={testID}
+      />
+      <BottomSheetModal visible={open} onClose={() => toggleBottomSheet(false)} theme="white" maxHeight={height * 0.8} testID={testID ? `${testID}_sheet` : undefined}>
         {open ? (
-          <ModalComponent
-            label={label}
-            placeholder={placeholder}
-            itemList={itemList ?? []}
-            isVisible={open}
-            toggleBottomSheet={setOpen}
-            emptyListText={emptyListText}
-            showSearchBox={showSearchBox}
-            useRadioButtons={useRadioButtons}
-            selectedOption={selectedOption}
-            headerTitle={headerTitle}
-            testID={`${testID}_list`}
-            onSingleItemSelected={(entry) => {
-              if (!useRadioButtons || entry !== undefined) setShown(entryLabel(entry));
-              onSelectedHandler?.(entry);
-            }}
-          />
+          message !== '' ? (
+            <View style={styles.errorView} testID={testID ? `${testID}_error` : undefined}>
+              <DynamicSvg iconName="CancelEnclosedIcon" width={40} height={40} fontSize={40} color={Colors.QUORVI_RED} />
+              <Typography text="ERROR" type="body-single-line-md-bold" color={Colors.QUORVI_RED} />
+              <Typography text={message} type="body-para-sm" color={Colors.BLACK} />
+              <View style={styles.errorButton}>
+                <Button title={okay.toUpperCase()} buttonType="primary" size="md" testID={getTestId(okay)} onPress={() => toggleBottomSheet(false)} />
+              </View>
+            </View>
+          ) : (
+            <ModalComponent
+              label={label}
+              placeholder={placeholder}
+              itemList={rows}
+              isVisible={open}
+              toggleBottomSheet={toggleBottomSheet}
+              emptyListText={emptyListText}
+              isMultiSelect={isMultiSelect}
+              showSearchBox={showSearchBox}
+              useRadioButtons={useRadioButtons}
+              selectedOption={selectedOption}
+              selectedList={isMultiSelect ? selectedList : shown}
+              headerTitle={headerTitle}
+              testID={testID ? `${testID}_list` : 'ModalComponent'}
+              onSingleItemSelected={onSingleItemSelected}
+              onMultiItemSelected={onMultiItemSelected}
+            />
+          )
         ) : null}
       </BottomSheetModal>
     </View>

@@ -10,6 +10,7 @@ import type { FormNode, NodeMap } from '../engine/types';
 import { replicateSection, type DraftSectionReplication } from '../dynamicFormSlice';
 import { FormButton } from '../fields/FormButton';
 import { FormCheckbox, FormRadio } from '../fields/FormChoice';
+import { FormDropdownMultiSelect, FormDropdownSingleSelect } from '../fields/FormDropdown';
 import { FormImage } from '../fields/FormImage';
 import { FormInput } from '../fields/FormInput';
 import { FormText } from '../fields/FormText';
@@ -36,6 +37,10 @@ const FIELDS: Record<string, FieldComponent> = {
   [COMPONENT_TYPES.CHECKBOX]: FormCheckbox as unknown as FieldComponent,
   [COMPONENT_TYPES.FILE_UPLOAD]: FormFileUpload as FieldComponent,
   [COMPONENT_TYPES.LAZY_TEXT_VIEW]: FormEDTLayout as FieldComponent,
+  [COMPONENT_TYPES.DROPDOWN]: FormDropdownSingleSelect as FieldComponent,
+  [COMPONENT_TYPES.AUTO_COMPLETE_SINGLE_SELECT]: FormDropdownSingleSelect as FieldComponent,
+  [COMPONENT_TYPES.MULTI_SELECT_LIST]: FormDropdownMultiSelect as FieldComponent,
+  [COMPONENT_TYPES.MULTI_SELECT]: FormDropdownMultiSelect as FieldComponent,
 };
 
 const SECTION_TYPES: readonly string[] = [COMPONENT_TYPES.CARD, COMPONENT_TYPES.SECTION];

@@ -28,7 +28,7 @@ async function openSearch(search?: { searchKey: string; value: string }) {
       <Search />
     </Provider>,
   );
-  await waitFor(() => expect(screen.getByTestId('search_option_picker_value').textContent).toBe('Name'));
+  await waitFor(() => expect((screen.getByTestId('search_option_picker_input') as HTMLInputElement).value).toBe('Name'));
   return store;
 }
 
@@ -39,7 +39,7 @@ describe('search screen', { timeout: 20_000 }, () => {
 
   it('chooses the default option; three characters show the hint and submit nothing; four search and go back', async () => {
     const store = await openSearch();
-    expect(screen.getByTestId('search_option_picker_value').textContent).toBe('Name');
+    expect((screen.getByTestId('search_option_picker_input') as HTMLInputElement).value).toBe('Name');
     store.dispatch(setSelectedSortState({ title: 'x' }));
     type('Ann');
     expect(screen.getByText('Minimum 4 characters')).toBeTruthy();

@@ -140,11 +140,11 @@ describe('progress, icons and menus', () => {
       onSuccess: [{ type: 'atomEdge' }],
       data: { dropDownItems: [{ label: 'Today', value: 1, onSuccess: [{ type: 'pickToday' }] }, { label: 'Tomorrow', value: 2 }] },
     });
-    expect(screen.getByText('Today')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('dropdown_d'));
+    expect((screen.getByTestId('dropdown_d_input') as HTMLInputElement).value).toBe('Today');
+    fireEvent.click(screen.getByTestId('dropdown_d_readonly'));
     fireEvent.click(screen.getByText('Tomorrow'));
     expect((traverse.mock.calls[0]![0] as Array<{ type: string }>)[0]!.type).toBe('atomEdge');
-    fireEvent.click(screen.getByTestId('dropdown_d'));
+    fireEvent.click(screen.getByTestId('dropdown_d_readonly'));
     fireEvent.click(screen.getAllByText('Today').at(-1)!);
     expect((traverse.mock.calls[1]![0] as Array<{ type: string }>)[0]!.type).toBe('pickToday');
   });

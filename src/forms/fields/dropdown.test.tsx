@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { enciphered } from '../../core/http/testSupport';
+import { URL_TASK } from '../../core/urls';
+import { BuildConfig } from '../../settings';
+import { SPINNER_SEPARATOR } from '../engine/constants';
+import { bodyOf, formOf, held, ok, renderForm } from '../test/formHarness';
+import { getReqData, optionsRequestBody } from './ApiCallWrapper';
+import { selectedListOf, spinnerStartValue, storedMultiChoice, storedSingleChoice } from './FormDropdown';
+import { ModalComponent, filterEntries } from './ModalComponent';
+import { SearchableBottomSheet, getOriginalKey, listOfAnswer } from './SearchableBottomSheet';
+
+const SEP = `${BuildConfig.FLAVOR}${SPINNER_SEPARATOR}`;
+const open = (name: string) => act(() => fireEvent.click(screen.getByTestId(`${name}_readonly`)));
+const inputOf = (name: string) => screen.getByTestId(`${name}_input`) as HTMLInputElement;
+const sheet = (name: string) => screen.getByTestId(`${name}_sheet`);
+
+describe('dropdown values', () => {
+  it.each([
+    [`Gold${SEP}G`, 'G'],
+    [`Gold${SEP}`, ''],
+    ['Gold', 'Gold'],
+    [undefined, undefined],
+  ])('the starting value of %s is %s', (value, expected) => {
+    expect(spinnerStartValue(value)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown]>([
+    [{ label: 'Gold', value: 'G' }, 'G'],
+    [{ label: 'Gold' }, 'Gold'],
+    ['Plain', 'Plain'],
+    [undefined, ''],
+    [{ label: '', value: '' }, ''],
+  ])('a single choice of %j stores %j (never the text "null")', (row, stored) => {
+    expect(storedSingleChoice(row)).toEqual(stored);
+  });
+
+  it('a multiple choice stores values in the chosen order; nothing stores an empty list', () => {
+    expect(storedMultiChoice([{ label: 'B', value: 'b' }, { label: 'A' }, 'c'])).toEqual(['b', 'A', 'c']);
+    expect(storedMultiChoice([])).toEqual([]);
+  });
+
+  it('the ticked list of "a, b, , a" names a and b once each', () => {
+    const options = [{ label: 'Alpha', value: 'a' }, { label: 'Beta', value: 'b' }, { label: 'Gamma', value: 'g' }];
+    expect(selectedListOf('a, b, , a', options)).toEqual([options[0], options[1]]);
+    expect(selectedListOf(['Beta', 'x'], options)).toEqual([options[1], 'x']);
+    expect(selectedListOf('', options)).toEqual([]);
+  });
+
+  it.each([
+    ['city_2', 'city'],
+    ['city_', 'city'],
+    ['city', 'city'],
+    ['visit_status', 'visit_status'],
+  ])('the base key of %s is %s', (key, base) => {
+    expect(getOriginalKey(key)).toBe(base);
+  });
+
+  it('the fetched list: under the key, the base key, a first field that is a list, else the answer', () => {
+    expect(listOfAnswer({ city_2: ['own'], city: ['base'] }, 'city_2')).toEqual(['own']);
+    expect(listOfAnswer({ city: ['base'] }, 'city_2')).toEqual(['base']);
+    expect(listOfAnswer({ other: ['first'] }, 'city_2')).toEqual(['first']);
+    expect(listOfAnswer(['whole'], 'city_2')).toEqual(['whole']);
+    const refusal = { status: { message: 'No' } };
+    expect(listOfAnswer(refusal, 'city_2')).toBe(refusal);
+  });
+});
+
+describe('options request data', () => {
+  it('a replica reads its own field for a "formValue" filter; task filters keep their value', () => {
+    const parentState = {
+      interceptor_identifier: 'spinner',
+      masterPayload: {
+        filters: [{ key: 'state', category: 'formValue' }, { key: 'circle', category: 'task', value: 'KA' }],
+        replicatedFilters: [{ key: 'state_2' }, { key: 'circle_2' }],
+        selectedColumns: ['city'],
+      },
+    };
+    const data = getReqData(parentState, { state: 'TN', state_2: 'KA' });
+    expect(data.filters).toEqual([{ key: 'state', category: 'formValue', value: 'KA' }, { key: 'circle', category: 'task', value: 'KA' }]);
+    expect(data).toMatchObject({ selectedColumns: ['city'], interceptor_identifier: 'spinner', state: 'TN' });
+  });
+
+  it('a copy whose master payload has neither filters nor columns sends neither; no parent state sends the defaults', () => {
+    const body = optionsRequestBody('city_2', getReqData({ masterPayload: { replicatedFilters: [] } }, {}), null);
+    expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('filters');
+    expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('selectedColumns');
+    const bare = optionsRequestBody('city', getReqData(undefined, { a: 1 }), { type: 'x', data: { taskId: 'T1' } });
+    expect(bare).toEqual({ filters: [], selectedColumns: ['city'], taskId: 'T1', _selectedComponentKey: 'city', formData: { taskId: 'T1', _selectedComponentKey: 'city' } });
+  });
+
+  it('the edge data overrides the field defaults; request data reaches the body but not formData', () => {
+    const body = optionsRequestBody('city', {}, { type: 'x', data: { filters: ['edge'] }, requestData: { extra: 1 } } as never);
+    expect(body.filters).toEqual(['edge']);
+    expect(body.extra).toBe(1);
+    expect(body.formData).toEqual({ filters: ['edge'], _selectedComponentKey: 'city' });
+  });
+});
+
+describe('picker sheet', () => {
+  it('search ignores case both ways; a record without a label matches only the empty search', () => {
+    const rows = [{ label: 'Bengaluru' }, 'MYSURU', { value: 'x' }];
+    expect(filterEntries(rows, 'BENG')).toEqual([rows[0]]);
+    expect(filterEntries(rows, 'mys')).toEqual(['MYSURU']);
+    expect(filterEntries(rows, '')).toEqual(rows);
+  });
+
+  it('multi mode: Apply counts the pending rows; Reset then Apply hands an empty list', () => {
+    const onMulti = vi.fn();
+    const toggle = vi.fn();
+    const rows = [{ label: 'A' }, { label: 'B' }, { label: 'C' }];
+    render(<ModalComponent itemList={rows} isMultiSelect onMultiItemSelected={onMulti} toggleBottomSheet={toggle} />);
+    expect(screen.getByTestId('button_apply').textContent).toBe('Apply');
+    for (const index of [0, 1, 2]) fireEvent.click(screen.getByTestId(`dropdownitem_${index}`));
+    expect(screen.getByTestId('button_apply').textContent).toBe('Apply 3');
+    fireEvent.click(screen.getByTestId('dropdownitem_1'));
+    expect(screen.getByTestId('button_apply').textContent).toBe('Apply 2');
+    expect(onMulti).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('button_Reset'));
+    fireEvent.click(screen.getByTestId('button_apply'));
+    expect(onMulti).toHaveBeenCalledWith([]);
+    expect(toggle).toHaveBeenCalledWith(false);
+  });
+
+  it('radio mode with no rows shows no buttons; plain mode closes before it tells the caller', () => {
+    const { unmount } = render(<ModalComponent itemList={[]} useRadioButtons />);
+    expect(screen.queryByTestId('button_apply')).toBeNull();
+    unmount();
+    const order: string[] = [];
+    render(<ModalComponent itemList={['One']} toggleBottomSheet={() => order.push('closed')} onSingleItemSelected={() => order.push('told')} />);
+    fireEvent.click(screen.getByTestId('dropdownitem_0'));
+    expect(order).toEqual(['closed', 'told']);
+  });
+
+  it('an input without a test id has none; an error answer shows the message until closed', async () => {
+    const fetch = vi.fn(async () => ({ status: { message: 'Options are down' } }));
+    const { container } = render(<SearchableBottomSheet itemList={[]} callAutoFetchApi={fetch} />);
+    expect(container.querySelector('[data-testid="_input"]')).toBeNull();
+    await act(async () => fireEvent.click(container.querySelector('input')!.parentElement!.parentElement!));
+    expect(await screen.findByText('Options are down')).toBeTruthy();
+    expect(screen.getByText('ERROR')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByTestId('okay,_got_it')));
+    expect(screen.queryByText('Options are down')).toBeNull();
+  });
+});
+
+const CITY_FORM = formOf([
+  { key: 'state_2', type: 'select', props: { label: 'State', defaultValue: 'ka', values: [{ label: 'Karnataka', value: 'KA' }, { label: 'Tamil Nadu', value: 'TN' }] } },
+  {
+    key: 'city_2',
+    type: 'select',
+    props: {
+      label: 'City',
+      url: '{PREFIX}/forms/options/cities',
+      values: [],
+      masterPayload: { filters: [{ key: 'state', category: 'formValue' }], replicatedFilters: [{ key: 'state_2' }] },
+    },
+  },
+  { key: 'outcome', type: 'select', props: { label: 'Outcome', required: true, values: [{ label: 'None', value: '' }, { label: 'Done', value: 'DONE' }] } },
+  { key: 'submit', type: 'button', props: { label: 'Submit', submit: true, onSuccess: [{ type: 'api_submit', value: 'API_SUBMIT_PLACEHOLDER' }] } },
+]);
+
+describe('dropdown fields in a form', { timeout: 20_000 }, () => {
+  it('each opening sends one options request with the replica filter and shows "Loading..." until it answers', async () => {
+    const answers = [held<ReturnType<typeof ok>>(), held<ReturnType<typeof ok>>()];
+    let asked = 0;
+    const harness = renderForm(CITY_FORM, { answer: (request) => (request.url.includes('forms/options/cities') ? answers[asked++]!.promise : undefined) });
+    await screen.findByText('City');
+    open('city_2');
+    await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(1));
+    const sent = bodyOf(harness.sent('forms/options/cities')[0]!);
+    expect(harness.sent('forms/options/cities')[0]!.url).toBe(`${URL_TASK}forms/options/cities`);
+    expect(sent.filters).toEqual([{ key: 'state', category: 'formValue', value: 'KA' }]);
+    expect(sent._selectedComponentKey).toBe('city_2');
+    expect(sent.formData).toMatchObject({ _selectedComponentKey: 'city_2', taskId: 'T1', state_2: 'KA' });
+    expect(within(sheet('city_2')).getByText('Loading...')).toBeTruthy();
+    await act(async () => answers[0]!.release(ok({ city: [{ label: 'Bengaluru', value: 'BLR' }, { label: 'Mysuru', value: 'MYS' }] })));
+    expect(await within(sheet('city_2')).findByText('Mysuru')).toBeTruthy();
+    await act(async () => fireEvent.click(within(sheet('city_2')).getByText('Mysuru')));
+    await waitFor(() => expect(inputOf('city_2').value).toBe('MYS'));
+    open('city_2');
+    await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(2));
+    await act(async () => answers[1]!.release(ok({ city: [{ label: 'Hubballi', value: 'HBL' }] })));
+  });
+
+  it('two openings with the first answer held back: the sheet shows the second answer', async () => {
+    const first = held<ReturnType<typeof ok>>();
+    let asked = 0;
+    renderForm(CITY_FORM, {
+      answer: (request) => {
+        if (!request.url.includes('forms/options/cities')) return undefined;
+        asked += 1;
+        return asked === 1 ? first.promise : ok({ city: [{ label: 'Chennai', value: 'CHN' }] });
+      },
+    });
+    await screen.findByText('City');
+    open('city_2');
+    await act(async () => fireEvent.click(screen.getByTestId('city_2_sheet_mask') ?? document.body));
+    open('city_2');
+    expect(await within(sheet('city_2')).findByText('Chennai')).toBeTruthy();
+    await act(async () => first.release(ok({ city: [{ label: 'Bengaluru', value: 'BLR' }] })));
+    expect(within(sheet('city_2')).getByText('Chennai')).toBeTruthy();
+    expect(within(sheet('city_2')).queryByText('Bengaluru')).toBeNull();
+  });
+
+  it('a required dropdown whose empty row is chosen shows "Cannot be empty" and sends nothing', async () => {
+    const harness = renderForm(CITY_FORM);
+    await screen.findByText('Outcome *');
+    open('outcome');
+    await act(async () => fireEvent.click(within(sheet('outcome')).getByText('None')));
+    await act(async () => fireEvent.click(screen.getByTestId('button_submit')));
+    expect(await screen.findByText('Cannot be empty')).toBeTruthy();
+    expect(harness.sent('forms/submit')).toHaveLength(0);
+  });
+
+  it('a chosen option goes into the submit as its value', async () => {
+    const harness = renderForm(CITY_FORM);
+    await screen.findByText('Outcome *');
+    open('outcome');
+    await act(async () => fireEvent.click(within(sheet('outcome')).getByText('Done')));
+    await act(async () => fireEvent.click(screen.getByTestId('button_submit')));
+    await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
+    expect(bodyOf(harness.sent('forms/submit')[0]!)).toMatchObject({ outcome: 'DONE', state_2: 'KA' });
+  });
+
+  it('a refused options request shows the server message in the sheet', async () => {
+    renderForm(CITY_FORM, {
+      answer: (request) =>
+        request.url.includes('forms/options/cities') ? { status: 503, data: enciphered({ status: { code: '503', message: 'Options are not available right now' } }) } : undefined,
+    });
+    await screen.findByText('City');
+    open('city_2');
+    expect(await within(sheet('city_2')).findByText('Options are not available right now')).toBeTruthy();
+  });
+});
