@@ -147,6 +147,14 @@ function otpCheck(req: DevRequest): DevAnswer {
 }
 
 export const routes: DevRoute[] = [
+  { method: 'POST', service: TASK, path: '/dynamicFormRender/v2', handler: formRender },
+  { method: 'POST', service: TASK, path: '/forms/submit', handler: submit },
+  { method: 'POST', service: TASK, path: '/forms/submit-error', handler: refuse },
+  { method: 'POST', service: TASK, path: '/forms/preview', handler: keepPreview },
+  { method: 'POST', service: TASK, path: '/edt/section', handler: () => edtOk(edt().section) },
+  { method: 'POST', service: TASK, path: '/edt/async', handler: () => edtOk(edt().async) },
+  { method: 'POST', service: TASK, path: '/edt/history', handler: () => edtOk(edt().history) },
+  { method: 'POST', service: TASK, path: '/edt/status', handler: edtStatus },
   { method: 'POST', service: TASK, path: '/forms/options/cities', handler: cities },
   { method: 'GET', service: TASK, path: '/forms/options/cities', handler: cities },
   { method: 'POST', service: TASK, path: '/forms/options/statuses', handler: () => okResult({ dynamicResponseList: pickers().statuses }) },
@@ -157,12 +165,4 @@ export const routes: DevRoute[] = [
   { method: 'POST', service: TASK, path: '/nrc/List', handler: () => okResult({ resolutionCodes: pickers().resolutionCodes }) },
   { method: 'POST', service: TASK, path: '/forms/barcode/details', handler: () => okResult(pickers().barcodeDetails) },
   { method: 'POST', service: TASK, path: '/otp/verify', handler: otpCheck },
-  { method: 'POST', service: TASK, path: '/dynamicFormRender/v2', handler: formRender },
-  { method: 'POST', service: TASK, path: '/forms/submit', handler: submit },
-  { method: 'POST', service: TASK, path: '/forms/submit-error', handler: refuse },
-  { method: 'POST', service: TASK, path: '/forms/preview', handler: keepPreview },
-  { method: 'POST', service: TASK, path: '/edt/section', handler: () => edtOk(edt().section) },
-  { method: 'POST', service: TASK, path: '/edt/async', handler: () => edtOk(edt().async) },
-  { method: 'POST', service: TASK, path: '/edt/history', handler: () => edtOk(edt().history) },
-  { method: 'POST', service: TASK, path: '/edt/status', handler: edtStatus },
 ];
