@@ -7,6 +7,9 @@ import { asText } from '../engine/values';
 import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { ApiCallWrapper } from './ApiCallWrapper';
 
+// The options wrapper is also reached through this module by the fields that were written against it.
+export { ApiCallWrapper };
+
 // The one-line text box of text, number and text-area items.
 
 export const DEFAULT_ITEM_MARGIN = 6;
