@@ -7,3 +7,11 @@ configure({ asyncUtilTimeout: 4000 });
 afterEach(() => {
   cleanup();
 });
+
+// jsdom has no media queries; the animation library asks for the reduced-motion setting when it loads.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  Object.defineProperty(window, 'matchMedia', {
+    configurable: true,
+    value: (query: string) => ({ matches: false, media: query, onchange: null, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false }),
+  });
+}

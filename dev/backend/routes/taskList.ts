@@ -22,7 +22,14 @@ function pager(req: DevRequest): DevAnswer {
   const tasks = selectTasks(request);
   const tab = (status: string) => tasks.filter((task) => task.status === status).slice(0, 20).map(taskSection);
   return ok({
-    header: { ...shell.header, title: 'Team Tasks' },
+    // The team's list opens the reportees' schedule from its calendar action.
+    header: {
+      ...shell.header,
+      title: 'Team Tasks',
+      actionItems: (shell.header.actionItems as AnyRecord[]).map((action) =>
+        action.key === 'calendarView' ? { ...action, onSuccess: [{ type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: { view: 'reportee' } }] } : action,
+      ),
+    },
     body: {
       pages: [
         { title: 'Open', sections: tab('Open'), filterTray: trayFor(request) },

@@ -1,9 +1,5 @@
 import type { ComponentType } from 'react';
 import { registerRouteScreens, type ScreenRouteKey } from '../../foundation/navigation/routes';
-import {
-  GanttChart,
-  GanttTaskDetails,
-} from '../screens/placeholders';
 import { AuthScreen } from '../auth/screens/AuthScreen';
 import { lazyScreen } from '../../scaffold/lazyScreen';
 
@@ -27,6 +23,8 @@ const WelcomeScreen = lazyScreen(() => import('../../tasks/home/WelcomeScreen'),
 const TrackingScreen = lazyScreen(() => import('../../attendance/reportees/TrackingScreen'), 'TrackingScreen');
 const ReporteeTrackingScreen = lazyScreen(() => import('../../attendance/reportees/ReporteeTrackingScreen'), 'ReporteeTrackingScreen');
 const ViewAttendanceScreen = lazyScreen(() => import('../../attendance/view/ViewAttendanceScreen'), 'ViewAttendanceScreen');
+const GanttChart = lazyScreen(() => import('../../schedule/GanttChart'), 'GanttChart');
+const GanttTaskDetails = lazyScreen(() => import('../../schedule/GanttTaskDetails'), 'GanttTaskDetails');
 const DynamicFormScreen = lazyScreen(() => import('../../forms/screen/DynamicFormScreen'), 'DynamicFormScreen');
 
 // The screens of the route table, registered once when the app's navigation is first imported.

@@ -135,6 +135,9 @@ for (const [name, from] of Object.entries({
   HideButtonIcon: 'HideIcon', ShowButtonIcon: 'ShowIcon', OfferButtonIcon: 'OfferIcon', ReloadButtonIcon: 'RefreshIcon',
   TickButtonIcon: 'TickIcon', DownloadButtonIcon: 'DownloadIcon', GiftButtonIcon: 'GiftIcon', FilterButtonIcon: 'FilterIcon',
 })) alias(name, from);
+// The schedule's view toggle: three rows (one day per row of the day labels) or three columns, in a ring.
+shapes.MenuHorizontalEnclosed = { s: ['M8 9h8M8 12h8M8 15h8'], ring: true };
+shapes.MenuVerticalEnclosed = { s: ['M9 8v8M12 8v8M15 8v8'], ring: true };
 alias('AddEnclosedIcon', 'AddIcon', { ring: true });
 alias('CancelEnclosedIcon', 'CancelIcon', { ring: true });
 alias('TickEnclosedIcon', 'TickIcon', { ring: true });

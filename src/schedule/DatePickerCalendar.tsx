@@ -1,0 +1,112 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+// The calendar alone: the package's index also loads the list and agenda views and their list engine.
+import Calendar from 'react-native-calendars/src/calendar';
+import { Button, Divider, DynamicSvg } from '../design-system';
+import { Colors } from '../foundation/theme';
+import { strings } from '../foundation/strings';
+import { rangeOf } from './scheduleDates';
+
+export interface DatePickerCalendarProps {
+  config: Record<string, unknown> | undefined;
+  selectedDate: Date;
+  setIsCalendarOpen: (open: boolean) => void;
+  onPressConfirm: (date: Date) => void;
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colors.WHITE, paddingBottom: 12, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, elevation: 8, shadowColor: Colors.BLACK, shadowOpacity: 0.2, shadowRadius: 8 },
+  calendar: { transform: [{ scale: 0.8 }], marginVertical: -30 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
+  monthText: { fontSize: 16, fontWeight: 'bold', color: Colors.BLACK },
+  weekDays: { flexDirection: 'row', justifyContent: 'space-around' },
+  weekDay: { width: 32, textAlign: 'center', color: Colors.BLACK, fontSize: 13 },
+  arrow: { padding: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
+});
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+interface MonthHeaderProps {
+  month?: { getFullYear(): number; getMonth(): number };
+  addMonth?: (count: number) => void;
+}
+
+function MonthHeader({ month, addMonth }: MonthHeaderProps) {
+  const title = month ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMMM YYYY') : '';
+  return (
+    <View>
+      <View style={styles.header}>
+        <Pressable onPress={() => addMonth?.(-1)} accessibilityRole="button" accessibilityLabel="Previous month" testID="schedule_calendar_previous_month" style={styles.arrow}>
+          <DynamicSvg iconName="LeftChevronButtonIcon" width={24} height={24} />
+        </Pressable>
+        <Text style={styles.monthText} accessibilityRole="header" testID="schedule_calendar_month">
+          {title}
+        </Text>
+        <Pressable onPress={() => addMonth?.(1)} accessibilityRole="button" accessibilityLabel="Next month" testID="schedule_calendar_next_month" style={styles.arrow}>
+          <DynamicSvg iconName="RightChevronButtonIcon" width={24} height={24} />
+        </Pressable>
+      </View>
+      <View style={styles.weekDays}>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={styles.weekDay}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const THEME = {
+  calendarBackground: Colors.WHITE,
+  selectedDayBackgroundColor: Colors.BLACK,
+  selectedDayTextColor: Colors.WHITE,
+  todayTextColor: '#0062cc',
+  dayTextColor: Colors.BLACK,
+  textDisabledColor: '#767676',
+};
+
+/** The day picker over the schedule: a month calendar bounded by the server's range, then Cancel and Apply. */
+export function DatePickerCalendar({ config, selectedDate, setIsCalendarOpen, onPressConfirm }: DatePickerCalendarProps) {
+  const [pending, setPending] = useState(selectedDate);
+  const { first, last } = useMemo(() => rangeOf(config), [config]);
+  const pendingText = dayjs(pending).format('YYYY-MM-DD');
+  const marked = useMemo(() => ({ [pendingText]: { selected: true, disableTouchEvent: false } }), [pendingText]);
+  return (
+    <View style={styles.sheet} testID="schedule_date_picker">
+      <View style={styles.calendar}>
+        <Calendar
+          initialDate={pendingText}
+          current={pendingText}
+          hideExtraDays
+          enableSwipeMonths
+          minDate={first}
+          maxDate={last}
+          disableAllTouchEventsForDisabledDays
+          markedDates={marked}
+          customHeader={MonthHeader}
+          theme={THEME}
+          onDayPress={(day: { dateString: string }) => setPending(dayjs(day.dateString, 'YYYY-MM-DD').toDate())}
+          testID="schedule_calendar"
+        />
+      </View>
+      <Divider />
+      <View style={styles.buttons}>
+        <Button title={strings.button.cancel} buttonType="secondary" size="md" isCapitalize={false} onPress={() => setIsCalendarOpen(false)} testID="button_cancel" />
+        <Button
+          title={strings.button.apply}
+          buttonType="primary"
+          size="md"
+          isCapitalize={false}
+          onPress={() => {
+            onPressConfirm(pending);
+            setIsCalendarOpen(false);
+          }}
+          testID="button_apply"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,292 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainHttpClient } from '../core/http/clients';
+import { answerWith, enciphered, type FakeAnswer, type SeenRequest } from '../core/http/testSupport';
+import { getHostModules } from '../host';
+import { setWindowSize } from '../widgets/test/windowSize';
+import { bodyOf, signedInStore } from '../tasks/test/taskListBackend';
+import { saveSelectedGanttFilters } from '../tasks';
+import { setGanttIncomingEdge } from '../attendance';
+import { GanttChart } from './GanttChart';
+
+// The schedule screen against a scripted schedule service, in one time zone, on a clock fixed at 18 Nov 2026 10:30.
+
+const zone = process.env.TZ;
+process.env.TZ = 'Asia/Kolkata';
+afterAll(() => {
+  process.env.TZ = zone;
+});
+
+type AnyRecord = Record<string, unknown>;
+const SLOTS = ['4 am', '5 am', '6 am', '7 am', '8 am', '9 am', '10 am', '11 am', '12 pm', '1 pm'].map((slot) => ({ key: slot, value: slot, text: slot }));
+const RANGE = { start: '16-11-2026', end: '20-11-2026' };
+const pad = (n: number) => String(n).padStart(2, '0');
+const keyOf = (ms: number) => {
+  const date = new Date(ms);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+function item(day: string, start: string, end: string, lane: AnyRecord = { level: 1, overlapCount: 1 }, extra: AnyRecord = {}) {
+  return {
+    cell: { y: { start, end }, x: { start: day, ...lane } },
+    contentData: [
+      { key: 'primaryData', value: 'Install' },
+      { key: 'taskMetaData1', value: `Task ${start}` },
+    ],
+    itemType: 'available',
+    onSuccess: [{ type: 'ganttTaskDetails', url: '{PREFIX}/tasks/schedule/detail', data: { taskId: start } }],
+    ...extra,
+  };
+}
+
+/** The scripted service: the body's `view` picks the answer, the date filter the day. */
+function scheduleAnswer(request: SeenRequest): FakeAnswer {
+  const body = bodyOf(request);
+  const pair = (body.filters as AnyRecord | undefined)?.scheduleDate as string[][] | undefined;
+  const day = pair ? keyOf(Number(pair[0][0])) : keyOf(Date.now());
+  const config = { filterKey: 'scheduleDate', range: { days: RANGE } };
+  let answer: AnyRecord;
+  if (body.view === 'broken') {
+    answer = { calendar: { axis: { y: { viewType: 'Time', data: SLOTS }, x: { data: [{ key: day }] } }, data: [{ itemType: 'available' }], config } };
+  } else if (body.view === 'none') {
+    answer = {};
+  } else if (body.view === 'reportee') {
+    answer = {
+      calendar: {
+        axis: { y: { viewType: 'Person', data: [{ key: 'A', value: 'Asha' }] }, x: { data: SLOTS } },
+        data: [{ cell: { x: { start: '10 am', end: '11 am' }, y: { start: 'A', level: 1, overlapCount: 1 } }, itemType: 'available' }],
+        config,
+      },
+      filterTray: { allFilters: { title: 'More Filters', lazyLoadData: { url: '{PREFIX}/tasks/filters' } } },
+    };
+  } else {
+    const days = body.multiDayViewEnabled ? [0, 1, 2].map((i) => keyOf(new Date(`${day}T00:00:00`).getTime() + i * 86_400_000)) : [day];
+    const data = [
+      item(days[0], '10 am', '11 am', {}),
+      item(days[0], '12 pm', '1 pm', { level: 1, overlapCount: 2 }),
+      item(days[0], '12:30 pm', '1 pm', { level: 2, overlapCount: 2 }),
+      ...(days[1] ? [item(days[1], '10 am', '11 am')] : []),
+      item(days[0], '6 am', '7 am', {}, { itemType: 'unavailable', contentData: [{ key: 'title', value: 'Lunch' }] }),
+      item('elsewhere', '8 am', '9 am'),
+    ];
+    answer = { calendar: { axis: { y: { viewType: 'Time', data: SLOTS }, x: { data: days.map((key) => ({ key })) } }, data, config } };
+  }
+  return { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'SUCCESS', result: { body: answer } }) };
+}
+
+let hold: Array<() => void> = [];
+let holding = false;
+
+function open(data: AnyRecord = {}, platform: 'android' | 'ios' = 'android', navigation?: unknown) {
+  const store = signedInStore(platform);
+  const seen = answerWith(mainHttpClient.instance, (request) =>
+    holding ? new Promise<FakeAnswer>((resolve) => hold.push(() => resolve(scheduleAnswer(request)))) : scheduleAnswer(request),
+  );
+  store.dispatch(setGanttIncomingEdge({ type: 'calendarView', url: '{PREFIX}/tasks/schedule', data }));
+  const tree = (
+    <Provider store={store}>
+      <GanttChart />
+    </Provider>
+  );
+  const view = render(navigation ? <NavigationContext.Provider value={navigation as never}>{tree}</NavigationContext.Provider> : tree);
+  return { store, seen, view };
+}
+
+const requests = (seen: SeenRequest[]) => seen.filter((request) => request.url.includes('/tasks/schedule')).map(bodyOf);
+const px = (element: HTMLElement, name: 'left' | 'top' | 'width' | 'height') => Math.round(parseFloat(element.style[name]) * 100) / 100;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 10, 18, 10, 30));
+  setWindowSize(360);
+  hold = [];
+  holding = false;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('schedule screen', { timeout: 20_000 }, () => {
+  it('draws the self view for today with its date filter; cards stand where their times say', async () => {
+    const { seen } = open();
+    expect(screen.getByTestId('GanttLoader')).toBeTruthy();
+    const card = await screen.findByTestId('self-view-task-0');
+    // The very first request knows no configuration yet, so it goes without a date filter.
+    expect(requests(seen)[0]).toMatchObject({ filters: {}, multiDayViewEnabled: false, search: {}, pageNumber: 0 });
+    expect([px(card, 'top'), px(card, 'height'), px(card, 'width'), px(card, 'left')]).toEqual([484, 72, 280, 68]);
+    const pair = [screen.getByTestId('self-view-task-1'), screen.getByTestId('self-view-task-2')];
+    expect(pair.map((element) => [px(element, 'width'), px(element, 'left')])).toEqual([
+      [137, 68],
+      [137, 211],
+    ]);
+    expect(px(screen.getByTestId('self-view-task-2'), 'top')).toBe(680);
+    // A day key that matches no column is not drawn; a break is a striped block, not a button.
+    expect(screen.queryByTestId('self-view-task-4')).toBeNull();
+    expect(screen.getByTestId('self-view-break-3').textContent).toBe('Lunch');
+    expect(screen.getByText('4 am')).toBeTruthy();
+    expect(screen.getByTestId('button_calendar_icon').textContent).toContain('18 Nov 2026');
+    expect(screen.queryByTestId('button_more_filters_icon')).toBeNull();
+    // The current-time line at 10:30 stands at the top of a card that starts then (less the dot's half).
+    expect(px(screen.getByTestId('time-line-horizontal'), 'top')).toBe(516);
+  });
+
+  it('three days: columns a third wide, day labels instead of the stepper, the flag in the request', async () => {
+    const { seen } = open();
+    await screen.findByTestId('self-view-task-0');
+    fireEvent.click(screen.getByTestId('button_multiday_view_icon'));
+    const second = await screen.findByTestId('self-view-task-3');
+    expect(requests(seen).at(-1)).toMatchObject({ multiDayViewEnabled: true });
+    expect([px(second, 'width'), px(second, 'left')]).toEqual([87.33, 167.33]);
+    expect(screen.queryByTestId('button_next_date_icon')).toBeNull();
+    expect(['18_nov', '19_nov', '20_nov'].map((id) => screen.getByTestId(id).textContent)).toEqual(['18 Nov', '19 Nov', '20 Nov']);
+    fireEvent.click(screen.getByTestId('button_multiday_view_icon'));
+    await screen.findByTestId('button_next_date_icon');
+    expect(requests(seen).at(-1)).toMatchObject({ multiDayViewEnabled: false });
+  });
+
+  it('steps to the range\'s last day, where the next arrow is disabled and grey', async () => {
+    const { seen, store } = open();
+    await screen.findByTestId('self-view-task-0');
+    for (const day of ['19 Nov 2026', '20 Nov 2026']) {
+      fireEvent.click(screen.getByTestId('button_next_date_icon'));
+      await waitFor(() => expect(screen.getByTestId('button_calendar_icon').textContent).toContain(day));
+    }
+    const next = screen.getByTestId('button_next_date_icon');
+    expect(next.getAttribute('aria-disabled')).toBe('true');
+    expect(next.querySelector('[stroke]')?.getAttribute('stroke')?.toUpperCase()).toBe('#B6B8B8');
+    expect(screen.getByTestId('button_previous_date_icon').getAttribute('aria-disabled')).not.toBe('true');
+    const last = String(new Date(2026, 10, 20).getTime());
+    expect(requests(seen).at(-1)).toMatchObject({ filters: { scheduleDate: [[last, last]] } });
+    expect(new Date(store.getState().ganttChartSlice.selectedDate as string).getDate()).toBe(20);
+    const sent = requests(seen).length;
+    fireEvent.click(next);
+    expect(requests(seen)).toHaveLength(sent);
+  });
+
+  it('today before the range\'s first day: previous stops, next goes', async () => {
+    vi.setSystemTime(new Date(2026, 10, 10, 9, 0));
+    open();
+    await screen.findByTestId('gantt-self-view');
+    // The first load went without a range; the answer brings it.
+    await waitFor(() => expect(screen.getByTestId('button_previous_date_icon').getAttribute('aria-disabled')).toBe('true'));
+    expect(screen.getByTestId('button_next_date_icon').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('picks a day in the calendar; Apply on the selected day still sends, Cancel sends nothing', async () => {
+    const { seen } = open();
+    await screen.findByTestId('self-view-task-0');
+    fireEvent.click(screen.getByTestId('button_calendar_icon'));
+    expect(screen.getByTestId('schedule_date_picker')).toBeTruthy();
+    let sent = requests(seen).length;
+    fireEvent.click(screen.getByTestId('button_cancel'));
+    expect(screen.queryByTestId('schedule_date_picker')).toBeNull();
+    expect(requests(seen)).toHaveLength(sent);
+
+    fireEvent.click(screen.getByTestId('button_calendar_icon'));
+    fireEvent.click(screen.getByTestId('button_apply'));
+    await waitFor(() => expect(requests(seen)).toHaveLength(sent + 1));
+    await screen.findByTestId('self-view-task-0');
+
+    sent = requests(seen).length;
+    fireEvent.click(screen.getByTestId('button_calendar_icon'));
+    const picker = screen.getByTestId('schedule_date_picker');
+    fireEvent.click(within(picker).getByText('17'));
+    fireEvent.click(screen.getByTestId('button_apply'));
+    await waitFor(() => expect(screen.getByTestId('button_calendar_icon').textContent).toContain('17 Nov 2026'));
+    const day = String(new Date(2026, 10, 17).getTime());
+    expect(requests(seen).at(-1)).toMatchObject({ filters: { scheduleDate: [[day, day]] } });
+    expect(requests(seen)).toHaveLength(sent + 1);
+  });
+
+  it('while a request runs no arrow, badge, toggle or filter button is on screen', async () => {
+    open({ view: 'reportee' });
+    await screen.findByTestId('gantt-reportee-view');
+    expect(screen.getByTestId('button_more_filters_icon')).toBeTruthy();
+    expect(screen.queryByTestId('button_multiday_view_icon')).toBeNull();
+    holding = true;
+    fireEvent.click(screen.getByTestId('button_next_date_icon'));
+    await screen.findByTestId('GanttLoader');
+    for (const id of ['button_previous_date_icon', 'button_next_date_icon', 'button_calendar_icon', 'button_multiday_view_icon', 'button_more_filters_icon']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    act(() => hold.forEach((release) => release()));
+    await screen.findByTestId('gantt-reportee-view');
+  });
+
+  it('a body without calendar is drawn as the reportee view, without toggle or filter button', async () => {
+    open({ view: 'none' });
+    await screen.findByTestId('gantt-reportee-view');
+    expect(screen.getAllByText(/^(4 am|11 pm)$/)).toHaveLength(2);
+    expect(screen.queryByTestId('button_multiday_view_icon')).toBeNull();
+    expect(screen.queryByTestId('button_more_filters_icon')).toBeNull();
+  });
+
+  it('an item without cell shows the error view; back works and a new schedule still loads', async () => {
+    const { store } = open({ view: 'broken' });
+    await screen.findByTestId('CTLErrorComponent');
+    expect(screen.queryByTestId('gantt_sub_header')).toBeNull();
+    const back = vi.spyOn(getHostModules().HostTaskModule, 'onBackPressed');
+    store.dispatch(saveSelectedGanttFilters({ status: ['Open'] }));
+    act(() => {
+      (getHostModules().deviceEvents as unknown as { emit: (name: string, payload: unknown) => void }).emit('onBackPressed', { onBack: true });
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(store.getState().ganttChartSlice.selectedDate).toBeNull();
+    expect(store.getState().ctlSlice.allFilterStates.ganttSelectedFiltersState).toBeNull();
+    act(() => {
+      store.dispatch(setGanttIncomingEdge({ type: 'calendarView', url: '{PREFIX}/tasks/schedule', data: {} }));
+    });
+    await screen.findByTestId('self-view-task-0');
+  });
+
+  it('the filter selection goes into the request; a selection under the date key replaces the date filter', async () => {
+    const { store, seen } = open({ view: 'reportee' });
+    await screen.findByTestId('gantt-reportee-view');
+    act(() => {
+      store.dispatch(saveSelectedGanttFilters({ status: ['Open'], scheduleDate: [['1', '1']] } as never));
+    });
+    await waitFor(() => expect(requests(seen).at(-1)).toMatchObject({ filters: { status: ['Open'], scheduleDate: [['1', '1']] } }));
+    act(() => {
+      store.dispatch(saveSelectedGanttFilters(null));
+    });
+    await waitFor(() => expect(Object.keys(requests(seen).at(-1)?.filters as AnyRecord)).toEqual(['scheduleDate']));
+  });
+
+  it('on iOS the filter selection survives date and view changes while the screen keeps focus; leaving clears it', async () => {
+    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', callback: () => void) => {
+        listeners[event].push(callback);
+        return () => (listeners[event] = listeners[event].filter((entry) => entry !== callback));
+      },
+      canGoBack: () => true,
+      goBack: vi.fn(),
+      getState: () => ({ routes: [{}, {}, {}], index: 2 }),
+    };
+    const { store, seen } = open({ view: 'reportee' }, 'ios', navigation);
+    await screen.findByTestId('gantt-reportee-view');
+    act(() => {
+      store.dispatch(saveSelectedGanttFilters({ status: ['Open'] }));
+    });
+    await screen.findByTestId('gantt-reportee-view');
+    fireEvent.click(screen.getByTestId('button_next_date_icon'));
+    await screen.findByTestId('gantt-reportee-view');
+    expect(requests(seen).at(-1)).toMatchObject({ filters: { status: ['Open'] } });
+    expect(store.getState().ctlSlice.allFilterStates.ganttSelectedFiltersState).toEqual({ status: ['Open'] });
+    const sent = requests(seen).length;
+    act(() => {
+      focused = false;
+      listeners.blur.forEach((callback) => callback());
+    });
+    expect(store.getState().ctlSlice.allFilterStates.ganttSelectedFiltersState).toBeNull();
+    expect(store.getState().ganttChartSlice.selectedDate).toBeNull();
+    expect(requests(seen)).toHaveLength(sent);
+    act(() => {
+      focused = true;
+      listeners.focus.forEach((callback) => callback());
+    });
+    await waitFor(() => expect(requests(seen)).toHaveLength(sent + 1));
+  });
+});

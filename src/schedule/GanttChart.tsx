@@ -1,0 +1,184 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { TopAppBar } from '../scaffold';
+import { strings } from '../foundation/strings';
+import { Colors } from '../foundation/theme';
+import { STATUS } from '../foundation/constants';
+import { EDGE_TYPES } from '../foundation/constants/edgeTypes';
+import { handleNavigation, isIos, NavigationService, useBackPressHandler, usePlatformFocusEffect, type ScreenComponentProps } from '../foundation/navigation';
+import {
+  GanttViewType,
+  clearSelectedDate,
+  fetchGanttData,
+  setSelectedDate,
+  type GanttChartState,
+  type GanttPerson,
+  type GanttTask,
+} from '../attendance';
+import { CTLErrorComponent, saveSelectedGanttFilters } from '../tasks';
+import { SelfView, ReporteeView } from './views';
+import { GanttSubHeader } from './GanttSubHeader';
+import { GanttLoader } from './GanttLoader';
+import { DatePickerCalendar } from './DatePickerCalendar';
+import { arrowLimits, buildScheduleEdge, dateFiltersOf, getNextDays, shiftDays } from './scheduleDates';
+
+interface ScheduleStoreView {
+  ganttChartSlice: GanttChartState;
+  ctlSlice: { allFilterStates: { ganttSelectedFiltersState: Record<string, unknown> | null } };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  body: { flex: 1 },
+  overlay: { position: 'absolute', top: 120, left: 0, right: 0, zIndex: 2000, elevation: 2000 },
+});
+
+function startDate(stored: string | null): Date {
+  const parsed = stored ? new Date(stored) : null;
+  return parsed && Number.isFinite(parsed.getTime()) ? parsed : new Date();
+}
+
+/** The schedule: the user's own tasks on an hour grid or the reportees' tasks on a timeline, with date navigation. */
+export function GanttChart(_props: ScreenComponentProps) {
+  const dispatch = useDispatch();
+  const navigation = NavigationService.useCustomNavigation();
+  const storedDate = useSelector((state: ScheduleStoreView) => state.ganttChartSlice.selectedDate);
+  const incomingEdge = useSelector((state: ScheduleStoreView) => state.ganttChartSlice.incomingEdge);
+  const chart = useSelector((state: ScheduleStoreView) => state.ganttChartSlice.ganttChart);
+  const ganttFilters = useSelector((state: ScheduleStoreView) => state.ctlSlice?.allFilterStates?.ganttSelectedFiltersState ?? null);
+
+  const [selectedDate, setSelectedDateState] = useState(() => startDate(storedDate));
+  const [isCalendarOpen, setIsCalendarOpen] = useState(false);
+  const [multiDayViewEnabled, setMultiDayViewEnabled] = useState(false);
+  const [resend, setResend] = useState(0);
+  const nextDays = useMemo(() => getNextDays(selectedDate, 3), [selectedDate]);
+  const dateChangeDisabled = useMemo(() => arrowLimits(chart.config, selectedDate), [chart.config, selectedDate]);
+
+  // Each request is built from the values current when it is sent.
+  const latest = useRef({ incomingEdge, ganttFilters, selectedDate, multiDayViewEnabled, config: chart.config });
+  latest.current = { incomingEdge, ganttFilters, selectedDate, multiDayViewEnabled, config: chart.config };
+
+  const initiateAPICall = useCallback(
+    (date?: Date, multiDay?: boolean) => {
+      const now = latest.current;
+      const edge = buildScheduleEdge(now.incomingEdge, {
+        date: date ?? now.selectedDate,
+        multiDay: multiDay ?? now.multiDayViewEnabled,
+        config: now.config,
+        selection: now.ganttFilters,
+      });
+      dispatch(fetchGanttData(edge));
+    },
+    [dispatch],
+  );
+  const refresh = useCallback(() => initiateAPICall(), [initiateAPICall]);
+
+  // Sent when the screen shows (on iOS each time it gains focus) and whenever the day, the view, the opening
+  // edge or the filter selection changes.
+  usePlatformFocusEffect(() => {
+    initiateAPICall();
+  }, [selectedDate, multiDayViewEnabled, incomingEdge, ganttFilters, resend]);
+
+  const forget = useCallback(() => {
+    dispatch(clearSelectedDate());
+    dispatch(saveSelectedGanttFilters(null));
+  }, [dispatch]);
+
+  // iOS: leaving the screen (another screen over it, or closing it) forgets the day and the filter selection.
+  usePlatformFocusEffect(
+    () => () => {
+      if (isIos()) forget();
+    },
+    [],
+  );
+  useBackPressHandler(forget);
+
+  const selectDate = useCallback(
+    (date: Date) => {
+      setSelectedDateState(date);
+      dispatch(setSelectedDate(date.toISOString()));
+    },
+    [dispatch],
+  );
+  const goToNextDate = useCallback(() => {
+    selectDate(shiftDays(latest.current.selectedDate, 1));
+    setIsCalendarOpen(false);
+  }, [selectDate]);
+  const goToPreviousDate = useCallback(() => {
+    selectDate(shiftDays(latest.current.selectedDate, -1));
+    setIsCalendarOpen(false);
+  }, [selectDate]);
+  const onPressConfirm = useCallback(
+    (date: Date = latest.current.selectedDate) => {
+      selectDate(date);
+      // The same day again still asks for it.
+      setResend((count) => count + 1);
+    },
+    [selectDate],
+  );
+  const onToggleMultiDay = useCallback(() => {
+    setIsCalendarOpen(false);
+    setMultiDayViewEnabled((on) => !on);
+  }, []);
+  const onMoreFilters = useCallback(() => {
+    const tray = chart.filterTray as { allFilters?: { title?: unknown; lazyLoadData?: unknown } } | undefined;
+    const edge = {
+      type: EDGE_TYPES.LIST_FILTER_SCREEN,
+      action: 'viewTask',
+      data: { title: tray?.allFilters?.title, lazyLoadData: tray?.allFilters?.lazyLoadData, previousScreen: 'GanttChart', dateFilter: dateFiltersOf(latest.current.config, latest.current.selectedDate) },
+    };
+    handleNavigation(navigation, 'More Filters', JSON.stringify(edge));
+  }, [chart.filterTray, navigation]);
+  const onBack = useCallback(() => {
+    NavigationService.goBack(navigation);
+    forget();
+  }, [navigation, forget]);
+
+  const xAxis = Array.isArray(chart.xAxis) ? chart.xAxis : undefined;
+  let body: React.ReactNode;
+  if (chart.status === STATUS.LOADING) body = <GanttLoader />;
+  else if (chart.status === STATUS.ERROR) body = <CTLErrorComponent errorMessage={chart.error} navigation={navigation} />;
+  else {
+    const tasks = Array.isArray(chart.mappedTaskData) ? chart.mappedTaskData : [];
+    body = (
+      <>
+        <GanttSubHeader
+          selectedDate={selectedDate}
+          dateChangeDisabled={dateChangeDisabled}
+          nextDays={nextDays}
+          multiDayViewEnabled={multiDayViewEnabled}
+          onToggleMultiDay={onToggleMultiDay}
+          setIsCalendarOpen={setIsCalendarOpen}
+          goToNextDate={goToNextDate}
+          goToPreviousDate={goToPreviousDate}
+          onMoreFilters={onMoreFilters}
+          ganttViewType={chart.ganttViewType}
+          xAxisLength={xAxis?.length ?? 0}
+        />
+        {chart.ganttViewType === GanttViewType.SELF_VIEW ? (
+          <SelfView tasks={tasks as GanttTask[]} n={xAxis ? xAxis.length : 1} initiateAPICall={refresh} />
+        ) : (
+          <ReporteeView users={tasks as GanttPerson[]} />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="GanttChart">
+      <TopAppBar
+        navigation={navigation}
+        navigationIcon={{ iconName: 'LeftArrowIcon', onPress: onBack }}
+        appBarIcon={{ title: strings.gantt_view.all_tasks, subTitle: strings.gantt_view.calendar }}
+        showDivider
+      />
+      <View style={styles.body}>{body}</View>
+      {isCalendarOpen && chart.status === STATUS.SUCCESS ? (
+        <View style={styles.overlay}>
+          <DatePickerCalendar config={chart.config} selectedDate={selectedDate} setIsCalendarOpen={setIsCalendarOpen} onPressConfirm={onPressConfirm} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
