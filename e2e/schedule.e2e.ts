@@ -28,6 +28,18 @@ async function openSchedule(platform: Platform, data: Record<string, unknown> = 
   return { page, frame };
 }
 
+/** The value once two reads 200 ms apart agree (a fling has come to rest). */
+async function settled(read: () => Promise<number>): Promise<number> {
+  let last = await read();
+  for (let i = 0; i < 40; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const now = await read();
+    if (Math.abs(now - last) < 0.5) return now;
+    last = now;
+  }
+  return last;
+}
+
 async function badgeShows(frame: Locator, date: Date) {
   await frame.getByTestId('button_calendar_icon').getByText(badgeText(date)).waitFor({ timeout: 20_000 });
 }
@@ -99,10 +111,13 @@ describe('schedule', { timeout: 150_000 }, () => {
       for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + 300 - step * 20, y);
       await page.mouse.up();
       await expect.poll(offset, { timeout: 5000 }).toBeLessThan(-150);
-      const afterDrag = await offset();
+      const afterDrag = await settled(offset);
       // The hour header and every track move together.
-      const track = await frame.getByTestId('reportee-row-R-101').locator('> div').nth(1).locator('> div').first().evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m41);
-      expect(Math.abs(track - (await offset()))).toBeLessThan(1);
+      const both = await page.evaluate(() => {
+        const shift = (selector: string) => new DOMMatrixReadOnly(getComputedStyle(document.querySelector(selector) as Element).transform).m41;
+        return [shift('[data-testid="reportee-timeline-header"] > div'), shift('[data-testid="reportee-row-R-101"] > div:nth-child(2) > div')];
+      });
+      expect(Math.abs(both[0] - both[1])).toBeLessThan(1);
       await shot(page, `schedule-${platform}-reportees-panned`);
 
       // A long fling to the right end stops where the timeline's end meets the window's edge.
@@ -116,13 +131,13 @@ describe('schedule', { timeout: 150_000 }, () => {
       const width = await frame.getByTestId('gantt-reportee-view').evaluate((element) => element.getBoundingClientRect().width);
       await expect.poll(offset, { timeout: 8000 }).toBeCloseTo(width - 20 * 90, 0);
       // Dragged back to the start, the first hours show again and a card there opens its task.
-      for (let drag = 0; drag < 4; drag += 1) {
+      for (let drag = 0; drag < 8 && (await settled(offset)) < -0.5; drag += 1) {
         await page.mouse.move(box.x + 30, y);
         await page.mouse.down();
         for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + 30 + step * 50, y);
         await page.mouse.up();
       }
-      await expect.poll(offset, { timeout: 8000 }).toBe(0);
+      expect(await settled(offset)).toBeCloseTo(0, 0);
       await frame.getByTestId('reportee-view-task-0').click();
       await frame.getByTestId('ActionButtons').waitFor({ timeout: 30_000 });
       expect(pageErrors(page)).toEqual([]);

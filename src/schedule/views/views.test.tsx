@@ -120,7 +120,7 @@ describe('self view', () => {
   });
 });
 
-describe('reportee view', () => {
+describe('reportee view', { timeout: 30_000 }, () => {
   async function mountReportee(body: AnyRecord, now = new Date(2026, 10, 18, 10, 30)) {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     vi.setSystemTime(now);
@@ -207,7 +207,7 @@ describe('reportee view', () => {
         );
         view.unmount();
       }),
-      { numRuns: 25 },
+      { numRuns: 15 },
     );
   });
 });

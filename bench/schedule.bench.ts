@@ -1,0 +1,123 @@
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../src/app/store/appStore';
+import { fetchGanttDataSuccess, transformAPIResponse, type GanttPerson } from '../src/attendance';
+import { ReporteeView, reporteeRowDraws } from '../src/schedule/views';
+
+// The reportee view: mount time of 100 reportees against 10 (on 20 hourly slots; linear would be 10x), the elements
+// its dashed lines take (one per line, not one per dash), and how often rows are drawn during a 2 s pan (floor 0:
+// the pan moves the tracks on the animation side).
+
+const act = (fn: () => void) => flushSync(fn);
+const SLOTS = ['4 am', '5 am', '6 am', '7 am', '8 am', '9 am', '10 am', '11 am', '12 pm', '1 pm', '2 pm', '3 pm', '4 pm', '5 pm', '6 pm', '7 pm', '8 pm', '9 pm', '10 pm', '11 pm'].map((slot) => ({ key: slot, value: slot, text: slot }));
+const ROUNDS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function body(count: number) {
+  const persons = Array.from({ length: count }, (_, i) => ({ key: `P${i}`, value: `Reportee ${i + 1}` }));
+  const data = persons.flatMap((person, i) =>
+    [
+      ['9 am', '10 am', 1, 1],
+      ['11 am', '12:30 pm', 1, 2],
+      ['12 pm', '1 pm', 2, 2],
+      ['3 pm', '4:15 pm', 1, 1],
+    ].map(([start, end, level, overlapCount]) => ({
+      cell: { x: { start, end }, y: { start: person.key, level, overlapCount } },
+      contentData: [
+        { key: 'primaryData', value: 'Visit' },
+        { key: 'taskMetaData1', value: `Task ${i}` },
+      ],
+      itemType: i % 5 === 0 && level === 2 ? 'unavailable' : 'available',
+    })),
+  );
+  return { calendar: { axis: { y: { viewType: 'Person', data: persons }, x: { data: SLOTS } }, data } };
+}
+
+async function mounted(count: number) {
+  const { store } = createAppStore();
+  const data = await transformAPIResponse(body(count));
+  store.dispatch(fetchGanttDataSuccess({ data }));
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const start = performance.now();
+  act(() => root.render(createElement(Provider, { store } as never, createElement(ReporteeView, { users: data.mappedTaskData as GanttPerson[] }))));
+  const ms = performance.now() - start;
+  return {
+    ms,
+    host,
+    close: () => {
+      act(() => root.unmount());
+      host.remove();
+    },
+  };
+}
+
+function pointer(type: string, target: Element, x: number, y: number) {
+  const Ctor = (window as unknown as { PointerEvent?: typeof MouseEvent }).PointerEvent ?? MouseEvent;
+  const event = new Ctor(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0, buttons: type === 'pointerup' ? 0 : 1 });
+  for (const [name, value] of Object.entries({ pointerId: 1, pointerType: 'mouse', isPrimary: true })) Object.defineProperty(event, name, { value });
+  target.dispatchEvent(event);
+}
+
+const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
+
+/** A drag to the left and back for about 2 s, then the fling; counts the rows drawn meanwhile. */
+async function pan(host: HTMLElement): Promise<{ draws: number; moved: boolean }> {
+  const area = host.querySelector('[data-testid="gantt-reportee-view"]') as HTMLElement;
+  const strip = host.querySelector('[data-testid="reportee-timeline-header"] > div') as HTMLElement;
+  const element = area as unknown as { setPointerCapture?: () => void; releasePointerCapture?: () => void; hasPointerCapture?: () => boolean };
+  element.setPointerCapture ??= () => undefined;
+  element.releasePointerCapture ??= () => undefined;
+  element.hasPointerCapture ??= () => false;
+  const before = reporteeRowDraws.count;
+  const startTransform = strip.style.transform;
+  let moved = false;
+  pointer('pointerdown', area, 300, 200);
+  const started = performance.now();
+  let x = 300;
+  let step = -12;
+  while (performance.now() - started < 2000) {
+    x += step;
+    if (x < 20 || x > 340) step = -step;
+    pointer('pointermove', area, x, 200);
+    await frame();
+    if (strip.style.transform !== startTransform) moved = true;
+  }
+  pointer('pointerup', area, x, 200);
+  for (let i = 0; i < 20; i += 1) await frame();
+  return { draws: reporteeRowDraws.count - before, moved };
+}
+
+export default async function run(): Promise<void> {
+  (await mounted(10)).close();
+  (await mounted(100)).close();
+  const ten: number[] = [];
+  const hundred: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const small = await mounted(10);
+    ten.push(small.ms);
+    small.close();
+    const large = await mounted(100);
+    hundred.push(large.ms);
+    large.close();
+  }
+  const view = await mounted(100);
+  const lines = [...view.host.querySelectorAll('[data-testid="dashed-line"]')];
+  const drawn = lines.reduce((sum, line) => sum + line.querySelectorAll('line, rect, path').length, 0);
+  const panned = await pan(view.host);
+  view.close();
+
+  const floorMs = median(ten);
+  console.log(`Schedule reportee view, 20 hourly slots (median of ${ROUNDS} mounts)`);
+  console.log(`  mount of 10 reportees (floor): ${floorMs.toFixed(1)} ms; 100 reportees: ${median(hundred).toFixed(1)} ms`);
+  console.log(`  ratio, 100 / 10 reportees: ${(median(hundred) / floorMs).toFixed(2)}x (floor near 10: linear; the list draws the rows on screen first)`);
+  console.log(`  dashed lines on screen: ${lines.length}, drawing elements ${drawn}: ${(drawn / Math.max(1, lines.length)).toFixed(2)} per line (floor 1)`);
+  console.log(`  rows drawn during a 2 s pan: ${panned.draws} (floor 0; the timeline ${panned.moved ? 'moved' : 'did not move'} during the pan)`);
+}
