@@ -165,6 +165,10 @@ export const CURRENT_ACCOUNT_SERVICE_BASE = setting('CURRENT_ACCOUNT_SERVICE_BAS
 /** True in a debug build (dev server and tests). */
 export const IS_DEBUG_BUILD: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
 
+/** Background illustrations of the self-KYC photo and video verification steps (the static-asset host). */
+export const SKYC_PHOTO_VERIFICATION_IMAGE_URL = setting('SKYC_PHOTO_VERIFICATION_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/skyc-photo-verification.png`);
+export const SKYC_VIDEO_VERIFICATION_IMAGE_URL = setting('SKYC_VIDEO_VERIFICATION_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/skyc-video-verification.png`);
+
 /** Illustration of the widgets' "something went wrong" error state. */
 export const WIDGET_ERROR_IMAGE_URL = setting('WIDGET_ERROR_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/something-went-wrong.svg`);
 

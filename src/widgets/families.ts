@@ -49,3 +49,4 @@ registerWidgetLoader(['QorConversationWidget'], () => import('./conversation'));
 registerWidgetLoader(['QorStatusStripWidget'], () => import('./status-strip'));
 registerWidgetLoader(['QorStepCardWidget', 'QorStepCardSection'], () => import('./step-card'));
 registerWidgetLoader(['QorTabsWidget'], () => import('./tabs'));
+registerWidgetLoader(['QorServiceSelectionStepWidget', 'QorSkycFormWidget'], () => import('./skyc'));

@@ -84,3 +84,4 @@ export * from './form';
 export * from './step-card';
 export * from './status-strip';
 export * from './conversation';
+export * from './skyc';

@@ -84,6 +84,16 @@ export const Collapsible = forwardRef(function Collapsible(props: CollapsiblePro
         {...getTestId(testID, 'linkList')}
       />
     );
+  } else if (resolved.titleComponent !== false && resolved.titleComponent !== undefined && resolved.titleComponent !== null && resolved.headerPressable === false) {
+    header = (
+      <View style={[styles.title, resolved.collapseContainerStyles]} {...getTestId(testID, 'title')}>
+        <View style={styles.titleContent}>
+          {resolved.titleComponent}
+          {resolved.subTitleComponent}
+        </View>
+        {icon}
+      </View>
+    );
   } else if (resolved.titleComponent !== false && resolved.titleComponent !== undefined && resolved.titleComponent !== null) {
     header = (
       <Pressable

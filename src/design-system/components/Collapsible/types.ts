@@ -30,6 +30,8 @@ export interface CollapsibleProps {
   titlePaddingToken?: string;
   childPaddingToken?: string;
   removeOverflow?: boolean;
+  /** false: the title is drawn as it is, not as a button (a title with controls of its own opens and closes the body itself). */
+  headerPressable?: boolean;
   collapseContainerStyles?: StyleProp<ViewStyle>;
   collapsibleWrapperStyles?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;

@@ -37,6 +37,10 @@ export interface DropdownProps {
   dropdownMenuStyles?: StyleProp<ViewStyle>;
   readonlyOnPress?: boolean;
   selectedValue?: unknown;
+  /** The entry key the search text filters on; without one, heading and sub-heading both count. */
+  filterKey?: string;
+  /** True drops the current selection (each time it turns true). */
+  resetDropdown?: boolean;
   children?: ReactNode;
   onSelectedHandler?: (selected: DropdownItem[], searchText: string, item: DropdownItem) => void;
   onInputClear?: () => void;
@@ -58,8 +62,14 @@ export interface DropdownHandle {
 
 export const getDropdownProps = createPropsResolver(dropdownConfig, 'dropdown');
 
-const matches = (item: DropdownItem, search: string) =>
-  !search || `${safeText(item.heading)} ${safeText(item.subHeading)}`.toLowerCase().includes(search.toLowerCase());
+const matches = (item: DropdownItem, search: string, filterKey?: unknown) =>
+  !search ||
+  (typeof filterKey === 'string' && filterKey !== '' ? safeText(item[filterKey]) : `${safeText(item.heading)} ${safeText(item.subHeading)}`)
+    .toLowerCase()
+    .includes(search.toLowerCase());
+
+/** What an entry shows in the field once chosen: its heading, or its sub-heading for lists that carry only that. */
+const shownText = (item: DropdownItem | undefined) => safeText(item?.heading) || safeText(item?.subHeading);
 
 /** A field that opens a list to pick from; the pressed item comes back untouched as the third argument. */
 export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: ForwardedRef<DropdownHandle>) {
@@ -71,7 +81,16 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
   // Entries that are not records are left out; they have nothing to show or pick.
   const list = useMemo(() => (Array.isArray(r.dropdownList) ? r.dropdownList.filter((item) => Boolean(item) && typeof item === 'object') : []), [r.dropdownList]);
   const { height: windowHeight } = useWindowDimensions();
-  const shown = useMemo(() => list.filter((item) => matches(item, search)), [list, search]);
+  const shown = useMemo(() => list.filter((item) => matches(item, search, r.filterKey)), [list, search, r.filterKey]);
+  // A reset asked for by the owner drops the selection, once per turn to true.
+  const [resetSeen, setResetSeen] = useState(Boolean(r.resetDropdown));
+  if (Boolean(r.resetDropdown) !== resetSeen) {
+    setResetSeen(Boolean(r.resetDropdown));
+    if (r.resetDropdown) {
+      setSelected(undefined);
+      setSearch('');
+    }
+  }
 
   const toggle = (next: boolean) => {
     setOpen(next);
@@ -110,7 +129,7 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
   } else if (r.parentType === 'children') {
     trigger = <Pressable accessibilityRole="button" onPress={() => toggle(!open)} {...getTestId(testID, 'trigger')}>{r.children}</Pressable>;
   } else {
-    const value = open && !r.showInputInsideDropdownList ? search : r.showSelectedValueInInput !== false ? safeText(selected?.heading) : search;
+    const value = open && !r.showInputInsideDropdownList ? search : r.showSelectedValueInInput !== false ? shownText(selected) : search;
     trigger = (
       <Input
         label={r.label}
@@ -148,8 +167,8 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
                 style={({ hovered, pressed }: { hovered?: boolean; pressed?: boolean }) => ({ paddingHorizontal: 16, paddingVertical: 10,
                   backgroundColor: resolveColor(hoverColours[item.disabled ? 'disabled' : pressed ? 'pressed' : hovered ? 'hover' : selected === item ? 'selected' : 'none']?.backgroundColor) })}
                 {...getTestId(testID, `item_${i}`)}>
-                <Typography text={item.heading ?? ''} type="body-para-sm" color={item.disabled ? BLACK_500 : BLACK_900} />
-                {item.subHeading ? <Typography text={item.subHeading} type="body-para-xs" color={item.disabled ? BLACK_500 : BLUE_500} /> : null}
+                <Typography text={shownText(item)} type="body-para-sm" color={item.disabled ? BLACK_500 : BLACK_900} />
+                {safeText(item.heading) && item.subHeading ? <Typography text={item.subHeading} type="body-para-xs" color={item.disabled ? BLACK_500 : BLUE_500} /> : null}
               </Pressable>
             ))}
           </ScrollView>

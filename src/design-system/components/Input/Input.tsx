@@ -12,7 +12,7 @@ import { Loader } from '../Loader/Loader';
 import { pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
 import type { InputDecoration, InputHandle, InputProps } from './types';
-import { isValidValue } from './validity';
+import { compilePattern, isValidValue } from './validity';
 import { safeText } from '../../helpers/serverValues';
 
 export const getInputProps = createPropsResolver(inputConfig, 'input');
@@ -81,6 +81,12 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   const sizeEntry = (pick(r.config, 'size', r.size ?? 'md') ?? {}) as { height?: number; paddingHorizontal?: string; textType?: string; iconSize?: number };
 
   const changed = (value: string) => {
+    // A typed text that leaves the input pattern is not taken (clearing the field always is).
+    const typedPattern = compilePattern(r.inputRegex);
+    if (typedPattern && value !== '' && !typedPattern.test(value)) {
+      setText((current) => current);
+      return;
+    }
     setText(value);
     if (r.withDebounce) report(value);
     else r.onChangeText?.(value);

@@ -50,6 +50,8 @@ export interface InputProps {
   appendItems?: InputDecoration;
   withDebounce?: boolean;
   debounceDelay?: number;
+  /** A pattern every typed text must match (a text that leaves it is not taken); one that does not compile counts as none. */
+  inputRegex?: string;
   /** A pattern the value must match to count as valid; one that does not compile counts as none. */
   validationRegex?: string;
   onChangeText?: (text: string) => void;

@@ -7,6 +7,8 @@ import { resolveLength } from '../../foundations/tokens';
 import { getTestId } from '../../helpers/getTestId';
 import { pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
+import { InfoTag, type InfoTagProps } from '../InfoTag';
+import { BLUE_500, LILAC_400 } from '../../foundations/palette';
 
 export interface RadioProps {
   checked?: boolean;
@@ -19,6 +21,13 @@ export interface RadioProps {
   controlState?: string;
   accessibilityHint?: string;
   onPress?: (info: { checked: boolean; label?: string }) => void;
+  /** Drawn as a bordered card (the border marks the checked one). */
+  showAsCard?: boolean;
+  /** With `showAsCard`, a tag sitting on the card's top edge. */
+  showInfoTagOnCard?: boolean;
+  infoTagProps?: InfoTagProps;
+  /** Style of the view around a card radio and its tag. */
+  wrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   theme?: string;
   testID?: string;
@@ -38,15 +47,29 @@ export function Radio(props: RadioProps) {
     <Typography text={r.label} type={`${sizeEntry.labelFontType ?? 'body-para-sm'}${r.isBoldLabel ? '-bold' : ''}`} color={colours.labelColor}
       style={r.labelPosition === 'left' ? { marginRight: gap } : { marginLeft: gap }} {...getTestId(testID, 'label')} />
   ) : null;
-  return (
+  const cardStyle = r.showAsCard
+    ? { flex: 1, justifyContent: 'space-between' as const, paddingHorizontal: 16, paddingVertical: 14, borderRadius: 12, borderWidth: r.checked ? 2 : 1, borderColor: r.checked ? BLUE_500 : LILAC_400 }
+    : null;
+  const button = (
     <Pressable accessibilityRole="radio" accessibilityState={{ checked: Boolean(r.checked), disabled: Boolean(r.disabled) }} accessibilityHint={r.accessibilityHint}
       accessibilityLabel={r.label || 'Option'} disabled={r.disabled} onPress={() => r.onPress?.({ checked: !r.checked, label: r.label })}
-      style={[{ flexDirection: 'row', alignItems: 'center' }, r.style]} {...getTestId(testID)}>
+      style={[{ flexDirection: 'row', alignItems: 'center' }, cardStyle, r.style]} {...getTestId(testID)}>
       {r.labelPosition === 'left' && label}
       <View style={{ width: d, height: d, borderRadius: d / 2, borderWidth: 2, borderColor: resolveColor(colours.borderColor), alignItems: 'center', justifyContent: 'center' }}>
         {r.checked ? <View style={{ width: d / 2, height: d / 2, borderRadius: d / 4, backgroundColor: resolveColor(colours.color) }} {...getTestId(testID, 'dot')} /> : null}
       </View>
       {r.labelPosition !== 'left' && label}
     </Pressable>
+  );
+  if (!r.showAsCard) return button;
+  return (
+    <View style={[{ flex: 1, position: 'relative', paddingTop: r.showInfoTagOnCard ? 10 : 0 }, r.wrapperStyle]} {...getTestId(testID, 'card')}>
+      {button}
+      {r.showInfoTagOnCard && r.infoTagProps ? (
+        <View pointerEvents="none" style={{ position: 'absolute', top: 0, right: 12 }}>
+          <InfoTag {...r.infoTagProps} {...getTestId(testID, 'infoTag')} />
+        </View>
+      ) : null}
+    </View>
   );
 }

@@ -1,0 +1,101 @@
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Collapsible, getTestId, isValidObject, StateConfigContext, type CollapsibleHandle } from '../../../design-system';
+import type { AnyProps } from '../../core';
+import { nonEmptyText, rec } from '../../core/serverReaders';
+import { LinkListItemWidget } from '../../link-list-item';
+import { successAvatarConfig } from './constants';
+import { getIsDisabledState } from './getIsDisabledState';
+import { getSkycFormWidgetStyles } from './getSkycFormWidgetStyles';
+
+export interface SkycStepCardProps {
+  /** The step's effective props. */
+  p: AnyProps;
+  expanded: boolean;
+  disabled: boolean;
+  success: boolean;
+  /** The summary shown as sub-heading while the step is in success and closed. */
+  summary?: string;
+  /** Test id suffixes of the card and of its header row (the header gets none when null). */
+  cardTestIdSuffix: string;
+  headerTestIdSuffix: string | null;
+  removeOverflow?: boolean;
+  /** The header's overlay while in success (the tick avatar by default). */
+  successOverlay?: AnyProps;
+  /** Header fields laid over everything else (steps that draw their header differently). */
+  headerOverrides?: AnyProps;
+  /** Called by the header's "Change" button (it opens the card). */
+  onChangePress?: () => void;
+  /** Called by a press on the header row, before its report. */
+  onRowPress?: () => void;
+  roundedCorners?: boolean;
+  /** Test id suffix of the body, when it has one. */
+  contentTestIdSuffix?: string;
+  titleStyle?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * The card of a step: a card-backed collapsible whose title is the step's header row and whose body is the
+ * step's form. The step owns the open state; the card follows it.
+ */
+export function SkycStepCard(props: SkycStepCardProps) {
+  const { p, expanded, disabled, success, summary = '', removeOverflow = false, children } = props;
+  const { theme } = useContext(StateConfigContext);
+  const collapsible = useRef<CollapsibleHandle>(null);
+  useEffect(() => {
+    collapsible.current?.toggle(expanded);
+  }, [expanded]);
+  if (!isValidObject(p.stepDetailsProps)) return null;
+  const styles = getSkycFormWidgetStyles(p);
+  const row = rec(p.stepDetailsProps);
+  const collapsed = !expanded;
+  const successHeading = success && collapsed && nonEmptyText(p.successStateHeading) ? p.successStateHeading : row.heading;
+  const header = (
+    <LinkListItemWidget
+      {...row}
+      {...(success ? (props.successOverlay ?? successAvatarConfig) : null)}
+      heading={successHeading}
+      {...(success && collapsed ? { subHeading: summary } : null)}
+      roundedCorners={props.roundedCorners ?? true}
+      noHoverEffect
+      noPressEffect
+      onPress={p.onStepDetailsListItemPressMetaData}
+      {...(props.onRowPress ? { onPressHandler: props.onRowPress } : null)}
+      onUserAction={p.onUserAction}
+      actionTypeProps={collapsed && !disabled ? row.actionTypeProps : undefined}
+      actionTypeOnPressMetaData={p.onStepDetailsCtaPressMetaData}
+      actionTypeOnPress={props.onChangePress}
+      disabled={getIsDisabledState(disabled, row.disabled)}
+      subHeadingNumberOfLines={row.subHeadingNumberOfLines ?? 1}
+      id={p.id}
+      theme={theme}
+      {...props.headerOverrides}
+      {...(props.headerTestIdSuffix === null ? { testID: undefined } : getTestId(p.testID, props.headerTestIdSuffix))}
+    />
+  );
+  return (
+    <Collapsible
+      ref={collapsible}
+      theme={theme}
+      withCard
+      childPaddingToken="SPACING_0"
+      titlePaddingToken="SPACING_0"
+      showIcon={false}
+      titleNoVerticalPadding
+      titleNoHorizontalPadding
+      removeOverflow={removeOverflow}
+      isExpanded={expanded}
+      disabled={Boolean(getIsDisabledState(disabled, p.disableToggle))}
+      headerPressable={false}
+      style={[styles.heading, p.style as StyleProp<ViewStyle>, props.cardStyle]}
+      titleComponent={<View style={[styles.stepCardTitle, props.titleStyle]}>{header}</View>}
+      {...getTestId(p.testID, props.cardTestIdSuffix)}
+    >
+      <View style={styles.content} {...(props.contentTestIdSuffix ? getTestId(p.testID, props.contentTestIdSuffix) : null)}>
+        {children}
+      </View>
+    </Collapsible>
+  );
+}
