@@ -1,7 +1,7 @@
 import { drawPng } from '../core/png';
 import type { DevRoute } from '../types';
 
-// Stand-ins for the map tile server and the cloud file store, which are not reachable here.
+// Stand-ins for the map tile server, the cloud file store and the static-asset host, which are not reachable here.
 
 const tiles = new Map<string, Buffer>();
 
@@ -25,6 +25,28 @@ function icon(name: string): Buffer {
   return drawPng(48, 48, (x, y) => ((x - 23.5) ** 2 + (y - 23.5) ** 2 <= 22 ** 2 ? colour : [255, 255, 255]));
 }
 
+const illustrations = new Map<string, Buffer>();
+
+/** A wide illustration: a soft backdrop tinted by the file name, with a head-and-shoulders outline in the middle. */
+function illustration(name: string): Buffer {
+  let png = illustrations.get(name);
+  if (!png) {
+    let hash = 0;
+    for (const c of name) hash = (hash * 33 + c.charCodeAt(0)) >>> 0;
+    const tint: [number, number, number] = [200 + (hash & 0x1f), 205 + ((hash >> 5) & 0x1f), 225 + ((hash >> 10) & 0x1f)];
+    png = drawPng(320, 180, (x, y) => {
+      const head = (x - 160) ** 2 + (y - 70) ** 2 <= 30 ** 2;
+      const shoulders = y > 110 && (x - 160) ** 2 / 70 ** 2 + (y - 180) ** 2 / 60 ** 2 <= 1;
+      if (head || shoulders) return [98, 104, 178];
+      const shade = Math.round((y / 180) * 20);
+      return [tint[0] - shade, tint[1] - shade, tint[2] - shade];
+    });
+    if (illustrations.size > 64) illustrations.clear();
+    illustrations.set(name, png);
+  }
+  return png;
+}
+
 const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'max-age=3600' };
 
 export const routes: DevRoute[] = [
@@ -42,5 +64,11 @@ export const routes: DevRoute[] = [
     service: 'file-store',
     path: '/v0/b/:bucket/o/:object',
     handler: (req) => ({ status: 200, body: icon(decodeURIComponent(req.path.split('/').pop() ?? '')), encrypt: false, headers: pngHeaders }),
+  },
+  {
+    method: 'GET',
+    service: 'static',
+    path: '/illustrations/:name',
+    handler: (req) => ({ status: 200, body: illustration(decodeURIComponent(req.path.split('/').pop() ?? '')), encrypt: false, headers: pngHeaders }),
   },
 ];

@@ -15,6 +15,13 @@ import stepCard from '../../../fixtures/widgets/task-cards/stepCard.json';
 import stepCardSection from '../../../fixtures/widgets/task-cards/stepCardSection.json';
 import conversation from '../../../fixtures/widgets/task-cards/conversation.json';
 import statusStrips from '../../../fixtures/widgets/task-cards/statusStrips.json';
+import skycService from '../../../fixtures/widgets/skyc/serviceSelection.json';
+import skycMobile from '../../../fixtures/widgets/skyc/mobileNumber.json';
+import skycAadhaar from '../../../fixtures/widgets/skyc/aadhaar.json';
+import skycSim from '../../../fixtures/widgets/skyc/simDeclaration.json';
+import skycPhotoVideo from '../../../fixtures/widgets/skyc/photoVideo.json';
+import skycIncome from '../../../fixtures/widgets/skyc/income.json';
+import skycJourneySteps from '../../../fixtures/widgets/skyc/journeySteps.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -172,7 +179,11 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorStepCardSection: stepCardSection,
   QorConversationWidget: conversation,
   QorStatusStripWidget: statusStrips.sync,
+  QorServiceSelectionStepWidget: skycService.props,
+  QorSkycFormWidget: skycSim.provider,
 };
+
+const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
 
 /**
  * Further samples of a renderer key, each a whole input ({rendererKey, props, answers}) offered beside the key's
@@ -195,5 +206,15 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorStatusStripWidget: {
     sync: { rendererKey: 'QorStatusStripWidget', props: statusStrips.sync },
     dark: { rendererKey: 'QorStatusStripWidget', props: statusStrips.dark },
+  },
+  QorSkycFormWidget: {
+    simProviders: skycStep(skycSim.provider),
+    simOwners: skycStep(skycSim.owner),
+    mobileNumber: skycStep(skycMobile.props),
+    aadhaar: skycStep(skycAadhaar.props),
+    photo: skycStep({ ...skycPhotoVideo.photo, isExpanded: true }),
+    video: skycStep({ ...skycPhotoVideo.video, isExpanded: true }),
+    income: skycStep(skycIncome.props),
+    ...Object.fromEntries(skycJourneySteps.standIns.map(({ variant }) => [variant, skycStep({ variant, testID: 'pgSkyc', isExpanded: true })])),
   },
 };

@@ -22,6 +22,8 @@ export interface AvatarProps {
   hasDot?: boolean;
   notifierNumber?: number;
   noBgContainer?: boolean;
+  /** The disc's colour where the caller sets it (a list row's avatar, for one). */
+  backgroundColor?: string;
   outerContainerStyles?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   theme?: string;

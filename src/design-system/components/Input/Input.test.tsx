@@ -76,6 +76,28 @@ describe('Input', () => {
   });
 });
 
+describe('Input typed pattern', () => {
+  it.each([
+    ['^\\d+$', '12a', '', 0],
+    ['^\\d+$', '123', '123', 1],
+    ['^[6-9]{1}[0-9]*$', '5', '', 0],
+    ['([', '5x', '5x', 1],
+  ])('with inputRegex %s, typing %j shows %j', (inputRegex, typed, shown, reports) => {
+    const onChangeText = vi.fn();
+    render(<Input inputRegex={inputRegex} onChangeText={onChangeText} />);
+    fireEvent.change(screen.getByTestId('Input_input'), { target: { value: typed } });
+    expect((screen.getByTestId('Input_input') as HTMLInputElement).value).toBe(shown);
+    expect(onChangeText).toHaveBeenCalledTimes(reports);
+  });
+
+  it('always lets the field be emptied', () => {
+    const onChangeText = vi.fn();
+    render(<Input inputRegex="^[6-9]{1}[0-9]*$" value="98" onChangeText={onChangeText} />);
+    fireEvent.change(screen.getByTestId('Input_input'), { target: { value: '' } });
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
+});
+
 describe('InputOtp', () => {
   const boxes = () => [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`InputOtp_box_${i}`) as HTMLInputElement);
 

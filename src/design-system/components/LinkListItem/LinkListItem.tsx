@@ -149,7 +149,11 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
           size="sm"
           noBgContainer={resolved.avatarNoBgContainer}
           {...resolved.avatarProps}
-          style={defined({ backgroundColor: resolved.avatarNoBgContainer ? undefined : color(look.avatarIconBackgroundColor) })}
+          style={defined({
+            backgroundColor: resolved.avatarNoBgContainer
+              ? undefined
+              : (typeof resolved.avatarProps?.backgroundColor === 'string' ? color(resolved.avatarProps.backgroundColor) : undefined) ?? color(look.avatarIconBackgroundColor),
+          })}
           {...getTestId(testID, 'avatar')}
         />
       ) : null}

@@ -172,6 +172,8 @@ describe('the step card', () => {
     const { rerender } = render(<MobileNumberVerification {...props} />);
     const body = () => screen.queryByTestId('pgMobile_MOBILE_NUMBER_VERIFICATION_Collapsible_body');
     expect(body()).toBeNull();
+    // The header holds controls of its own, so the card's title is no button around them.
+    expect(screen.getByTestId('pgMobile_MOBILE_NUMBER_VERIFICATION_Collapsible_title').getAttribute('role')).not.toBe('button');
     fireEvent.click(screen.getByText('Change'));
     expect(body()).not.toBeNull();
     expect(screen.queryByText('Change')).toBeNull();

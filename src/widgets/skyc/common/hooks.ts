@@ -3,14 +3,27 @@ import { debounce } from '../../../design-system';
 import { reportEvent, type AnyProps, type EventTest } from '../../core';
 import { DEFAULT_DEBOUNCE_DELAY } from './constants';
 
-/** A text that changes exactly when the value's content does (a value that cannot be written out counts as one). */
+const keys = new WeakMap<object, string>();
+
+/**
+ * A text that changes exactly when the value's content does (a value that cannot be written out counts as one).
+ * Props are never changed in place, so a record's key is worked out once per record.
+ */
 export function contentKey(value: unknown): string {
   if (value === undefined) return 'undefined';
-  try {
-    return JSON.stringify(value) ?? 'undefined';
-  } catch {
-    return '[unwritable]';
+  const cacheable = typeof value === 'object' && value !== null;
+  if (cacheable) {
+    const known = keys.get(value);
+    if (known !== undefined) return known;
   }
+  let key: string;
+  try {
+    key = JSON.stringify(value) ?? 'undefined';
+  } catch {
+    key = '[unwritable]';
+  }
+  if (cacheable) keys.set(value, key);
+  return key;
 }
 
 /** True for a reset trigger worth acting on: any value but an absent one, false, 0, "" or an empty list or record. */

@@ -23,6 +23,13 @@ describe('ServiceSelectionStepWidget', () => {
     }
   });
 
+  it('draws the services as cards, postpaid with its tag', () => {
+    render(<ServiceSelectionStepWidget {...fixture.props} />);
+    expect(screen.getByTestId('pgService_radio_postpaid_card')).toBeTruthy();
+    expect(screen.getByTestId('pgService_radio_postpaid_infoTag').textContent).toContain('No Data Limit');
+    expect(screen.queryByTestId('pgService_radio_prepaid_infoTag')).toBeNull();
+  });
+
   it('the "Change" button only reports; the header row toggles the card', () => {
     const onUserAction = vi.fn();
     render(<ServiceSelectionStepWidget {...fixture.props} onUserAction={onUserAction} />);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Callout, Divider, Dropdown, getTestId, isValidObject, StateConfigContext, type DropdownItem } from '../../../design-system';
 import type { AnyProps } from '../../core';
@@ -73,8 +73,12 @@ export function SimDeclaration(received: AnyProps) {
     timers.current.add(handle);
   };
 
-  const dispatchProviders = (action: ProviderAction) => setProviderRows((rows) => providerDetailsReducer(rows, action, totalRef.current));
-  const dispatchOwners = (action: OwnerAction) => setOwnerRows((rows) => simOwnerDetailsReducer(rows, action, totalRef.current));
+  const dispatchProviders = useCallback((action: ProviderAction) => setProviderRows((rows) => providerDetailsReducer(rows, action, totalRef.current)), [setProviderRows, totalRef]);
+  const dispatchOwners = useCallback((action: OwnerAction) => setOwnerRows((rows) => simOwnerDetailsReducer(rows, action, totalRef.current)), [setOwnerRows, totalRef]);
+  // Stable handlers, so rows whose own props did not change are not drawn again.
+  const handleSimOwnerDetailsChange = useCallback((id: string, key: string, value: unknown) => dispatchOwners({ type: 'UPDATE_SIM_DETAILS', id, key, value }), [dispatchOwners]);
+  const updateProviderDetails = useCallback((id: string, key: string, value: unknown) => dispatchProviders({ type: 'UPDATE_PROVIDER_DETAILS', id, key, value }), [dispatchProviders]);
+  const handleAddProviderButtonPress = useCallback(() => dispatchProviders({ type: 'ADD_PROVIDER_DETAILS' }), [dispatchProviders]);
 
   useOnContentChange(dropdowns.numberOfConnections, (next) => setCountDropdown((s) => ({ ...s, ...rec(next) })));
   useOnContentChange(dropdowns.reasonDropdown, (next) => setReasonDropdown((s) => ({ ...s, ...rec(next) })));
@@ -139,6 +143,7 @@ export function SimDeclaration(received: AnyProps) {
     reporter.now(reasonDropdown.onChangeMetaData, { value: item?.value });
   };
 
+  const inputsDataProps = rec(p.inputsDataProps);
   const selected = isTotalSelected(total);
   const ownerMode = p.isSimOwnerRequired === true;
   const showAddProviderButton =
@@ -184,8 +189,8 @@ export function SimDeclaration(received: AnyProps) {
           isConnectionSelected
           selectedTotalConnectionCount={total}
           showAddProviderButton={showAddProviderButton}
-          handleAddProviderButtonPress={() => dispatchProviders({ type: 'ADD_PROVIDER_DETAILS' })}
-          updateProviderDetails={(id, key, value) => dispatchProviders({ type: 'UPDATE_PROVIDER_DETAILS', id, key, value })}
+          handleAddProviderButtonPress={handleAddProviderButtonPress}
+          updateProviderDetails={updateProviderDetails}
           {...getTestId(p.testID, `${variant}_provider_details_form`)}
         />
       ) : null}
@@ -199,10 +204,10 @@ export function SimDeclaration(received: AnyProps) {
               id={row.id}
               index={index}
               theme={theme}
-              inputsDataProps={rec(p.inputsDataProps)}
+              inputsDataProps={inputsDataProps}
               dropdownProps={dropdowns}
               title={`SIM ${index + 1} details`}
-              onChange={(id, key, value) => dispatchOwners({ type: 'UPDATE_SIM_DETAILS', id, key, value })}
+              onChange={handleSimOwnerDetailsChange}
               {...getTestId(p.testID, `${variant}_sim_owner_details_${index}`)}
             />
           ))}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown, getTestId, Input, Typography, type DropdownItem } from '../../../design-system';
 import { reportEvent, type AnyProps, type OnUserAction } from '../../core';
@@ -21,7 +21,7 @@ export interface SimOwnerDetailsProps {
 type OwnerField = 'ownerName' | 'mobileNumber' | 'relationship' | 'simProvider';
 
 /** One owner row of the SIM declaration: owner name, number, relationship and SIM provider. */
-export function SimOwnerDetails(props: SimOwnerDetailsProps) {
+export const SimOwnerDetails = memo(function SimOwnerDetails(props: SimOwnerDetailsProps) {
   const { id, index, theme } = props;
   const inputs = rec(props.inputsDataProps);
   const dropdowns = rec(props.dropdownProps);
@@ -76,4 +76,4 @@ export function SimOwnerDetails(props: SimOwnerDetailsProps) {
       {dropdown('simProvider', providerState, layer.zIndex - 100, 'sim_provider')}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { memo, useContext, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dropdown, getTestId, StateConfigContext, type DropdownItem } from '../../../design-system';
 import { reportEvent, type AnyProps } from '../../core';
@@ -19,7 +19,7 @@ export interface SimProviderDetailsFormProps extends AnyProps {
 }
 
 /** The provider rows of the SIM declaration: a provider and a number of SIMs per row, and a button to add a row. */
-export function SimProviderDetailsForm(received: SimProviderDetailsFormProps) {
+export const SimProviderDetailsForm = memo(function SimProviderDetailsForm(received: SimProviderDetailsFormProps) {
   const p = useMemo(() => mergeStepProps(simDeclarationConfig, received), [received]);
   const { theme } = useContext(StateConfigContext);
   const dropdowns = rec(p.dropdownsDataProps);
@@ -107,4 +107,4 @@ export function SimProviderDetailsForm(received: SimProviderDetailsFormProps) {
       ) : null}
     </View>
   );
-}
+});

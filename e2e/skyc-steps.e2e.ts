@@ -1,0 +1,82 @@
+import { existsSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import service from '../dev/fixtures/widgets/skyc/serviceSelection.json';
+import sim from '../dev/fixtures/widgets/skyc/simDeclaration.json';
+import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+
+const browser = sharedBrowser();
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
+const eventLog = async (page: Page) => (await byTestId(page, 'widget_playground_events').textContent()) ?? '';
+/** The metadata id of each logged report, oldest first. */
+async function reportIds(page: Page): Promise<string[]> {
+  const entries = await page.locator('[data-testid^="widget_playground_event_"]').evaluateAll((nodes) =>
+    nodes.map((node) => [Number((node.getAttribute('data-testid') ?? '').split('_').pop()), node.textContent ?? ''] as const),
+  );
+  return entries
+    .sort((a, b) => a[0] - b[0])
+    .map(([, entry]) => /"id": "([^"]*)"/.exec(entry)?.[1] ?? '');
+}
+const SURFACE = [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']];
+
+async function openPlayground(): Promise<Page> {
+  const page = await openDevHost(browser(), { tool: 'widget-playground' });
+  await page.setViewportSize({ width: 1280, height: 2000 });
+  await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function drawFromJson(page: Page, json: unknown) {
+  await byTestId(page, 'widget_playground_props').fill(JSON.stringify(json));
+  await byTestId(page, 'widget_playground_draw').click();
+}
+
+/** Opens a dropdown of the drawn widget and picks the entry with that text. */
+async function choose(page: Page, dropdownTestID: string, entry: string) {
+  await surface(page).locator(`[data-testid="${dropdownTestID}_input_input"]`).click();
+  await surface(page).locator(`[data-testid^="${dropdownTestID}_item_"]`, { hasText: new RegExp(`^${entry}$`) }).click();
+}
+
+describe('self-KYC steps in the playground', () => {
+  it('declares SIMs by provider and chooses a service, with the reports in the event log', async () => {
+    const page = await openPlayground();
+
+    await drawFromJson(page, { rendererKey: 'QorSkycFormWidget', props: sim.provider });
+    const form = 'pgSim_SIM_DECLARATION_provider_details_form';
+    await surface(page).getByText('SIM Declaration').waitFor({ timeout: 10_000 });
+    await surface(page).locator('[data-testid="pgSim_SIM_DECLARATION_content"]').waitFor({ timeout: 5_000 });
+    // The empty total goes out once the debouncer settles.
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "simInvalid"');
+    await choose(page, 'pgSim_SIM_DECLARATION_connections_dropdown', '3');
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "totalChosen"');
+    await choose(page, `${form}_dropdown_0`, 'A');
+    await choose(page, `${form}_simCount_0`, '2');
+    await surface(page).locator(`[data-testid="${form}_addProviderButton"]`).click();
+    await choose(page, `${form}_dropdown_1`, 'B');
+    await choose(page, `${form}_simCount_1`, '1');
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"providerDetailsText": "A 2, B 1"');
+    expect(await eventLog(page)).toContain('"id": "simValid"');
+    expect(await eventLog(page)).toContain('"id": "simProvider"');
+    await shot(page, 'skyc-sim-declaration-providers');
+    await expectAccessible(page, 'SIM declaration', { include: SURFACE });
+
+    await drawFromJson(page, { rendererKey: 'QorServiceSelectionStepWidget', props: service.props });
+    await surface(page).getByText('Select Service').waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'service selection', { include: SURFACE });
+    await surface(page).locator('[data-testid="pgService_radio_prepaid"]').click();
+    await surface(page).locator('[data-testid="pgService_sub_radio_new-prepaid"]').click();
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "valid-form"');
+    expect((await reportIds(page)).slice(-3)).toEqual(['service-selection-step-widget', 'connection-type-selection-step-widget', 'valid-form']);
+    expect(await eventLog(page)).toContain('"subValue": "new-prepaid"');
+    await surface(page).getByText('Select Service').click();
+    await surface(page).locator('[data-testid="pgService_LinkListItemWidget"]', { hasText: 'New Prepaid' }).waitFor({ timeout: 5_000 });
+    const file = await shot(page, 'skyc-service-selection');
+    expect(existsSync(file)).toBe(true);
+    await expectAccessible(page, 'service selection, chosen', { include: SURFACE });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, 120_000);
+});
