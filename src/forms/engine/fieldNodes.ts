@@ -103,6 +103,8 @@ export function buildTime(ctx: ItemContext): void {
   target.label = labelRule(props);
   getCalendarConfigData(target, props);
   applyValueFieldRules(target, ctx);
+  // A picked time holds a colon, which the default text pattern refuses: only the item's own pattern applies.
+  if (!isNotBlank(props.regex)) delete target.regex;
   target.use12Hours = props.use12Hours ?? false;
   store(ctx, { key: ctx.item.key, type: COMPONENT_TYPES.TIME, props: target, parentState: validationState(ctx) });
 }

@@ -10,6 +10,8 @@ import type { FormNode, NodeMap } from '../engine/types';
 import { replicateSection, type DraftSectionReplication } from '../dynamicFormSlice';
 import { FormButton } from '../fields/FormButton';
 import { FormCheckbox, FormRadio } from '../fields/FormChoice';
+import { FormBarcode } from '../fields/FormBarcode';
+import { FormDate, FormDateTime, FormTime } from '../fields/FormDateTime';
 import { FormDropdownMultiSelect, FormDropdownSingleSelect } from '../fields/FormDropdown';
 import { FormImage } from '../fields/FormImage';
 import { FormInput } from '../fields/FormInput';
@@ -41,6 +43,10 @@ const FIELDS: Record<string, FieldComponent> = {
   [COMPONENT_TYPES.AUTO_COMPLETE_SINGLE_SELECT]: FormDropdownSingleSelect as FieldComponent,
   [COMPONENT_TYPES.MULTI_SELECT_LIST]: FormDropdownMultiSelect as FieldComponent,
   [COMPONENT_TYPES.MULTI_SELECT]: FormDropdownMultiSelect as FieldComponent,
+  [COMPONENT_TYPES.DATE]: FormDate as FieldComponent,
+  [COMPONENT_TYPES.TIME]: FormTime as FieldComponent,
+  [COMPONENT_TYPES.DATETIME]: FormDateTime as FieldComponent,
+  [COMPONENT_TYPES.BARCODE]: FormBarcode as FieldComponent,
 };
 
 const SECTION_TYPES: readonly string[] = [COMPONENT_TYPES.CARD, COMPONENT_TYPES.SECTION];
