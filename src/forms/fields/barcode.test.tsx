@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainHttpClient } from '../../core/http/clients';
-import { answerWith, enciphered, fakeDecrypt, installFakeHost, type SeenRequest } from '../../core/http/testSupport';
+import { answerWith, enciphered, fakeDecrypt, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';
 import { URL_TASK } from '../../core/urls';
 import { getHostModules } from '../../host';
 import { formOf, ok, renderForm, type FormHarness } from '../test/formHarness';
@@ -39,7 +39,7 @@ describe('serial numbers and scanned rows', () => {
 
 describe('barcode validation service', () => {
   let seen: SeenRequest[];
-  let reply: (request: SeenRequest) => { status: number; data: unknown };
+  let reply: (request: SeenRequest) => FakeAnswer;
   beforeEach(() => {
     installFakeHost('android');
     stand.validation = null;
@@ -118,7 +118,7 @@ describe('barcode validation service', () => {
         flag: true,
         nested: { skip: 1 },
       });
-    const follow = { type: 'api', apiResponseplaceholder: 'nextUrl', data: { own: 1 } };
+    const follow: { type: string; apiResponseplaceholder: string; data: Record<string, unknown>; value?: string } = { type: 'api', apiResponseplaceholder: 'nextUrl', data: { own: 1 } };
     const edge = { type: 'api_custom', value: '{PREFIX}/forms/barcode/details', data: { confirmed: true, message: 'm', saveAsDraft: true }, onSuccess: [follow] };
     const answer = await hitBarcodeUrl(edge);
     expect(answer.message).toBe('Router registered\nLead ID L-1');
@@ -207,14 +207,13 @@ describe('barcode field in a form', { timeout: 20_000 }, () => {
   });
 
   it('with validation on and no edges, the answer joins the custom rule data; the barcode stays empty and no sheet opens', async () => {
-    let harness: FormHarness | undefined;
-    harness = renderForm(BARCODES, {
+    const harness: FormHarness = renderForm(BARCODES, {
       host: scanTo(['QV-1']),
       answer: (request) => (request.url.includes('model/validateqrcode') ? ok({ barcodeStatus: 'VALID', deviceModel: 'QV Router 5' }) : undefined),
     });
     await screen.findByText('Device check');
     await scan('device_check');
-    await waitFor(() => expect(harness!.store.getState().dynamicFormSlice.dynamicFormStates.Pickers?.customFormattingRuleData).toMatchObject({ barcodeStatus: 'VALID', qrCodes: ['QV-1'] }));
+    await waitFor(() => expect(harness.store.getState().dynamicFormSlice.dynamicFormStates.Pickers?.customFormattingRuleData).toMatchObject({ barcodeStatus: 'VALID', qrCodes: ['QV-1'] }));
     expect(harness.sent('model/validateqrcode')).toHaveLength(1);
     expect(screen.queryByTestId('device_check_sheet')).toBeNull();
     expect((screen.getByTestId('device_check_input') as HTMLInputElement).value).toBe('');
