@@ -156,6 +156,18 @@ describe('reportee tracking screen', () => {
     expect(urls().some((url) => url.includes('abacus-listing-service') && url.endsWith('track/user'))).toBe(true);
   });
 
+  it('OK on the stored date clears the hourly rows and does not load them again', async () => {
+    setup({ _adherancetitle: 'Hourly' });
+    expect(await screen.findByTestId('logs_hourly')).toBeTruthy();
+    await settled();
+    fireEvent.click(screen.getByTestId('datePicker_readonly'));
+    fireEvent.click(within(await screen.findByTestId('reportee_calendar_dialog')).getByText('OK'));
+    expect(screen.queryByTestId('logs_hourly')).toBeNull();
+    expect(screen.getByText('Hourly')).toBeTruthy();
+    await act(async () => {});
+    expect(urls().filter((url) => url.includes('fetch/agent/tracking/details'))).toHaveLength(1);
+  });
+
   it('two day changes in a row with the first day\'s presence answer held back: only the second day\'s state shows', async () => {
     let release: (answer: FakeAnswer) => void = () => {};
     presence = (request) => {

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Card, ErrorEmptyList, SkeletonLoader, Typography } from '../../design-system';
+import { Card, ErrorEmptyList, Typography } from '../../design-system';
 import { EDGE_TYPES } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { Colors, Spacing } from '../../foundation/theme';
 import { NavigationService, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
 import { traverseEdge, type Edge } from '../../core/edge';
+import { SkeletonLoadingComp } from '../../pages';
 import { ErrorView, TopAppBar } from '../../scaffold';
 import { getFormattedData, getUserReporteeData, type ReporteeAgent } from './reporteeList';
 
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
   firstRow: { marginBottom: Spacing.MARGIN_20 },
   // A darker shade of the number's blue, readable on the white card (4.5:1).
   mobile: { color: '#0062cc' },
-  skeletons: { gap: 12, padding: 12 },
+  loading: { flex: 1 },
 });
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -92,10 +93,8 @@ export function openReportee(incomingEdge: Edge | null, item: ReporteeAgent, nav
 
 function Loading() {
   return (
-    <View style={styles.skeletons} testID="reportee_list_loading">
-      {[0, 1, 2, 3].map((index) => (
-        <SkeletonLoader key={index} height={300} width="100%" />
-      ))}
+    <View style={styles.loading} testID="reportee_list_loading">
+      <SkeletonLoadingComp />
     </View>
   );
 }
