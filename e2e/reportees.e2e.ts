@@ -111,7 +111,7 @@ describe("reportee's day", () => {
     await frame.locator('.leaflet-popup').waitFor({ timeout: 10_000 });
     await frame.getByTestId('map_marker_callout').waitFor({ timeout: 10_000 });
     expect(await frame.getByTestId('map_marker_callout').textContent()).toBe('Day start09:02');
-    await expectAccessible(page, 'reportee day ios', { exclude: ['.leaflet-pane', '.leaflet-control-container'] });
+    await expectAccessible(page, 'reportee day ios');
     await shot(page, 'reportees-ios-day');
 
     // The logs: table first (the server asks for GRID), then the list, then back; a linked cell opens the task.
