@@ -72,6 +72,8 @@ const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
 async function pan(host: HTMLElement): Promise<{ draws: number; moved: boolean }> {
   const area = host.querySelector('[data-testid="gantt-reportee-view"]') as HTMLElement;
   const strip = host.querySelector('[data-testid="reportee-timeline-header"] > div') as HTMLElement;
+  // jsdom lays nothing out: the gesture area gets a phone-sized box so the pointer lands inside it.
+  area.getBoundingClientRect = () => ({ x: 0, y: 0, left: 0, top: 0, width: 360, height: 700, right: 360, bottom: 700, toJSON: () => ({}) }) as DOMRect;
   const element = area as unknown as { setPointerCapture?: () => void; releasePointerCapture?: () => void; hasPointerCapture?: () => boolean };
   element.setPointerCapture ??= () => undefined;
   element.releasePointerCapture ??= () => undefined;
@@ -108,7 +110,9 @@ export default async function run(): Promise<void> {
     hundred.push(large.ms);
     large.close();
   }
+  const drawsBefore = reporteeRowDraws.count;
   const view = await mounted(100);
+  const mountDraws = reporteeRowDraws.count - drawsBefore;
   const lines = [...view.host.querySelectorAll('[data-testid="dashed-line"]')];
   const drawn = lines.reduce((sum, line) => sum + line.querySelectorAll('line, rect, path').length, 0);
   const panned = await pan(view.host);
@@ -119,5 +123,5 @@ export default async function run(): Promise<void> {
   console.log(`  mount of 10 reportees (floor): ${floorMs.toFixed(1)} ms; 100 reportees: ${median(hundred).toFixed(1)} ms`);
   console.log(`  ratio, 100 / 10 reportees: ${(median(hundred) / floorMs).toFixed(2)}x (floor near 10: linear; the list draws the rows on screen first)`);
   console.log(`  dashed lines on screen: ${lines.length}, drawing elements ${drawn}: ${(drawn / Math.max(1, lines.length)).toFixed(2)} per line (floor 1)`);
-  console.log(`  rows drawn during a 2 s pan: ${panned.draws} (floor 0; the timeline ${panned.moved ? 'moved' : 'did not move'} during the pan)`);
+  console.log(`  rows drawn during a 2 s pan: ${panned.draws} (floor 0; the timeline ${panned.moved ? 'moved' : 'did not move'} during the pan; ${mountDraws} rows were drawn at mount)`);
 }
