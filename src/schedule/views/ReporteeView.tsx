@@ -91,7 +91,6 @@ export const PersonViewTaskCard = memo(function PersonViewTaskCard({ task, onPre
       accessibilityLabel={[task.primaryHeader?.value, task.primaryLabel?.value || task.title].filter(Boolean).join(', ')}
       onPress={() => onPress(task)}
       unstable_pressDelay={0}
-      delayLongPress={100}
       style={({ pressed }) => [
         PersonViewStyles.card,
         { left, top, width: cardWidth, height, backgroundColor: typeof task.props?.backgroundColor === 'string' ? task.props.backgroundColor : Colors.WHITE, opacity: pressed ? 0.5 : 1 },

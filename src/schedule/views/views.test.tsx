@@ -77,6 +77,26 @@ describe('self view', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('pull-to-refresh asks for a reload; the spinner\'s 2 s timer ends with the view', async () => {
+    const { view, reload } = await mountSelf(new Date(2026, 10, 18, 10, 30));
+    // A browser has no pull gesture: the refresh control's handler is found from the scroll view's fiber.
+    const node = screen.getByTestId('gantt-self-view') as unknown as Record<string, unknown>;
+    let fiber = node[Object.keys(node).find((key) => key.startsWith('__reactFiber')) ?? ''] as { memoizedProps?: AnyRecord; return?: unknown; child?: unknown } | undefined;
+    let onRefresh: (() => void) | undefined;
+    while (fiber && !onRefresh) {
+      const control = (fiber.memoizedProps?.refreshControl as { props?: { onRefresh?: () => void } } | undefined)?.props?.onRefresh;
+      onRefresh = control ?? (fiber.memoizedProps?.onRefresh as (() => void) | undefined);
+      fiber = fiber.return as typeof fiber;
+    }
+    expect(onRefresh).toBeTypeOf('function');
+    act(() => onRefresh?.());
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledWith();
+    expect(vi.getTimerCount()).toBe(2);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('before the first slot the current-time line lies above the grid', async () => {
     await mountSelf(new Date(2026, 10, 18, 2, 0));
     expect(px(screen.getByTestId('time-line-horizontal'), 'top')).toBe(-164);
