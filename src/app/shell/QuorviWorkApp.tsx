@@ -7,7 +7,7 @@ import { appStore } from '../store/appStore';
 import { installDrawer } from '../drawer';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { installLanguageSource } from '../language/install';
-import { NetworkStatusBanner } from '../overlays';
+import { NetworkStatusBanner } from '../overlays/NetworkStatusBanner';
 import { QXAppShell } from './QXAppShell';
 import { shellServices } from './shellServices';
 import { startMainApp } from './startMainApp';

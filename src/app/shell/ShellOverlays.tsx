@@ -1,2 +1,3 @@
 // The shell's overlays are the shared ones.
-export { ForceUpdateModal, ShowNetworkLogsButton } from '../overlays';
+export { ForceUpdateModal } from '../overlays/ForceUpdateModal';
+export { ShowNetworkLogsButton } from '../overlays/ShowNetworkLogsButton';

@@ -1,7 +1,8 @@
-import L from 'leaflet';
+import type L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { useMapInstance } from './context';
+import { leaflet } from './leafletLib';
 
 // Camera handle and styled shapes of the map layer: a camera a widget steers (fit with a margin, animated moves,
 // region reports), dashed lines, polygons with holes, and markers with an image or a pin and a callout view.
@@ -42,7 +43,7 @@ const toLeaflet = (c: GeoLatLng): L.LatLngTuple => [c.latitude, c.longitude];
 function boundsOfRegion(region: GeoRegion): L.LatLngBounds {
   const halfLat = Math.abs(region.latitudeDelta) / 2;
   const halfLng = Math.abs(region.longitudeDelta) / 2;
-  return L.latLngBounds([region.latitude - halfLat, region.longitude - halfLng], [region.latitude + halfLat, region.longitude + halfLng]);
+  return leaflet().latLngBounds([region.latitude - halfLat, region.longitude - halfLng], [region.latitude + halfLat, region.longitude + halfLng]);
 }
 
 function regionOfMap(map: L.Map): GeoRegion {
@@ -143,7 +144,7 @@ export function MapCamera({ ref, region, onRegionChangeComplete, zoomEnabled = t
         const points = (Array.isArray(coordinates) ? coordinates : []).filter(validPoint);
         if (!points.length) return;
         const pad = options.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
-        const bounds = L.latLngBounds(points.map(toLeaflet));
+        const bounds = leaflet().latLngBounds(points.map(toLeaflet));
         noteCamera(map, 'fit', {
           South: bounds.getSouth(),
           West: bounds.getWest(),
@@ -201,7 +202,7 @@ export function GeoPolyline({ coordinates, strokeColor, strokeWidth, lineDashPat
     if (!map) return undefined;
     const points = (Array.isArray(coordinates) ? coordinates : []).filter(validPoint).map(toLeaflet);
     if (!points.length) return undefined;
-    const line = L.polyline(points, {
+    const line = leaflet().polyline(points, {
       color: colourOr(strokeColor, '#000000'),
       weight: finite(strokeWidth) ? strokeWidth : 4,
       dashArray: dash,
@@ -233,7 +234,7 @@ export function GeoPolygon({ coordinates, holes, fillColor, strokeColor, strokeW
     if (!outer.length) return undefined;
     const inner = (Array.isArray(holes) ? holes : []).map((ring) => (Array.isArray(ring) ? ring.filter(validPoint).map(toLeaflet) : [])).filter((ring) => ring.length);
     const fill = colourOr(fillColor, undefined);
-    const area = L.polygon([outer, ...inner], {
+    const area = leaflet().polygon([outer, ...inner], {
       color: colourOr(strokeColor, '#000000'),
       weight: finite(strokeWidth) ? strokeWidth : 4,
       fill: !!fill,
@@ -278,10 +279,10 @@ export function GeoMarker({ coordinate, title, description, image, onPress, call
   useEffect(() => {
     if (!map || !finite(lat) || !finite(lng)) return undefined;
     const icon = image
-      ? L.icon({ iconUrl: image, iconSize: [30, 30], iconAnchor: [15, 30], popupAnchor: [0, -30], className: `qv-geo-marker ${testID}` })
-      : L.divIcon({ className: `qv-geo-marker ${testID}`, html: pinHtml(testID), iconSize: [20, 20], iconAnchor: [10, 20], popupAnchor: [0, -20] });
+      ? leaflet().icon({ iconUrl: image, iconSize: [30, 30], iconAnchor: [15, 30], popupAnchor: [0, -30], className: `qv-geo-marker ${testID}` })
+      : leaflet().divIcon({ className: `qv-geo-marker ${testID}`, html: pinHtml(testID), iconSize: [20, 20], iconAnchor: [10, 20], popupAnchor: [0, -20] });
     const label = title || description || 'Map marker';
-    const marker = L.marker([lat, lng], { icon, title: label, alt: label, keyboard: true });
+    const marker = leaflet().marker([lat, lng], { icon, title: label, alt: label, keyboard: true });
     marker.on('click', () => press.current?.());
     let node: HTMLElement | null = null;
     if (hasCallout) {

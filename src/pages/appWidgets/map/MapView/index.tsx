@@ -1,9 +1,10 @@
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+import type L from 'leaflet';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MAP_TILE_URL } from '../../../../settings';
 import { MapContext } from './context';
+import { leaflet, loadLeaflet } from './leafletLib';
+import { printLog } from '../../../../foundation/utils/printLog';
 
 // The map layer: Leaflet on the web. A native build puts the platform map behind the same components.
 
@@ -50,18 +51,29 @@ export function MapView({ initialRegion, style, testID = 'MapView', children, ti
   useEffect(() => {
     const node = host.current as unknown as HTMLElement | null;
     if (!node || typeof node.appendChild !== 'function') return undefined;
-    const created = L.map(node, { zoomControl: true, attributionControl: false });
-    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
-    const r = region.current;
-    if ([r.latitude, r.longitude, r.latitudeDelta, r.longitudeDelta].every(finite) && r.latitudeDelta !== 0) created.fitBounds(regionBounds(r));
-    else created.setView([finite(r.latitude) ? r.latitude : 0, finite(r.longitude) ? r.longitude : 0], 10);
-    node.dataset.centerLat = String(r.latitude);
-    node.dataset.centerLng = String(r.longitude);
-    node.dataset.latDelta = String(r.latitudeDelta);
-    node.dataset.lngDelta = String(r.longitudeDelta);
-    setMap(created);
+    let created: L.Map | null = null;
+    let gone = false;
+    // The map shows its plain background until Leaflet has arrived; its shapes wait for the map.
+    loadLeaflet().then(
+      (lib) => {
+        if (gone) return;
+        const made = lib.map(node, { zoomControl: true, attributionControl: false });
+        created = made;
+        if (tileUrl) lib.tileLayer(tileUrl, { maxZoom: 19 }).addTo(made);
+        const r = region.current;
+        if ([r.latitude, r.longitude, r.latitudeDelta, r.longitudeDelta].every(finite) && r.latitudeDelta !== 0) made.fitBounds(regionBounds(r));
+        else made.setView([finite(r.latitude) ? r.latitude : 0, finite(r.longitude) ? r.longitude : 0], 10);
+        node.dataset.centerLat = String(r.latitude);
+        node.dataset.centerLng = String(r.longitude);
+        node.dataset.latDelta = String(r.latitudeDelta);
+        node.dataset.lngDelta = String(r.longitudeDelta);
+        setMap(made);
+      },
+      (error: unknown) => printLog('The map library did not load', error),
+    );
     return () => {
-      created.remove();
+      gone = true;
+      created?.remove();
       setMap(null);
     };
   }, [tileUrl]);
@@ -108,13 +120,13 @@ export function Marker({ coordinate, title, description, pinColor = 'red', testI
   useLayer(() => {
     if (!valid(coordinate)) return null;
     const colour = SAFE_COLOUR.test(pinColor) ? pinColor : 'red';
-    const icon = L.divIcon({
+    const icon = leaflet().divIcon({
       className: 'qv-map-pin',
       html: `<div data-testid="${escapeHtml(testID)}" data-pin-color="${colour}" title="${escapeHtml(title ?? '')}" style="width:16px;height:16px;border-radius:8px 8px 8px 0;transform:rotate(-45deg);background:${colour};border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>`,
       iconSize: [20, 20],
       iconAnchor: [10, 20],
     });
-    const marker = L.marker(toLatLng(coordinate), { icon, title: title ?? '' });
+    const marker = leaflet().marker(toLatLng(coordinate), { icon, title: title ?? '' });
     const popup = document.createElement('div');
     const heading = document.createElement('strong');
     heading.textContent = title ?? '';
@@ -137,7 +149,7 @@ export function Polyline({ coordinates, strokeColor, strokeWidth }: PolylineProp
   const key = JSON.stringify(coordinates);
   useLayer(() => {
     const points = coordinates.filter(valid).map(toLatLng);
-    return points.length ? L.polyline(points, { color: strokeColor, weight: strokeWidth, className: 'qv-map-polyline' }) : null;
+    return points.length ? leaflet().polyline(points, { color: strokeColor, weight: strokeWidth, className: 'qv-map-polyline' }) : null;
   }, [key, strokeColor, strokeWidth]);
   return null;
 }
@@ -152,7 +164,7 @@ export function Polygon({ coordinates, strokeColor, fillColor }: PolygonProps) {
   const key = JSON.stringify(coordinates);
   useLayer(() => {
     const points = coordinates.filter(valid).map(toLatLng);
-    return points.length ? L.polygon(points, { color: strokeColor, fillColor, fillOpacity: 1, className: 'qv-map-polygon' }) : null;
+    return points.length ? leaflet().polygon(points, { color: strokeColor, fillColor, fillOpacity: 1, className: 'qv-map-polygon' }) : null;
   }, [key, strokeColor, fillColor]);
   return null;
 }
@@ -163,7 +175,7 @@ export interface CircleProps {
 }
 
 export function Circle({ center, radius }: CircleProps) {
-  useLayer(() => (valid(center) && finite(radius) ? L.circle(toLatLng(center), { radius, className: 'qv-map-circle' }) : null), [center?.latitude, center?.longitude, radius]);
+  useLayer(() => (valid(center) && finite(radius) ? leaflet().circle(toLatLng(center), { radius, className: 'qv-map-circle' }) : null), [center?.latitude, center?.longitude, radius]);
   return null;
 }
 
@@ -178,9 +190,9 @@ export function Geojson({ geojson, strokeColor, fillColor, strokeWidth }: Geojso
   const key = JSON.stringify(geojson);
   useLayer(() => {
     try {
-      return L.geoJSON(geojson, {
+      return leaflet().geoJSON(geojson, {
         style: { color: strokeColor, fillColor, weight: strokeWidth, className: 'qv-map-geojson' },
-        pointToLayer: (_feature, at) => L.circleMarker(at, { radius: 5, color: strokeColor, fillColor, className: 'qv-map-geojson' }),
+        pointToLayer: (_feature, at) => leaflet().circleMarker(at, { radius: 5, color: strokeColor, fillColor, className: 'qv-map-geojson' }),
       });
     } catch {
       // data Leaflet can't read draws nothing
@@ -200,7 +212,7 @@ export function Overlay({ bounds, image }: OverlayProps) {
   useLayer(() => {
     if (!image || !Array.isArray(bounds)) return null;
     try {
-      return L.imageOverlay(image, bounds as L.LatLngBoundsExpression);
+      return leaflet().imageOverlay(image, bounds as L.LatLngBoundsExpression);
     } catch {
       return null;
     }
@@ -219,7 +231,7 @@ export function Heatmap({ points = [] }: { points?: Array<LatLng & { weight?: nu
   useLayer(() => {
     const spots = points.filter((p): p is LatLng & { weight?: number } => valid(p));
     if (!spots.length) return null;
-    return L.layerGroup(spots.map((p) => L.circle(toLatLng(p), { radius: 200 * (finite(p.weight) ? p.weight : 1), stroke: false, fillColor: 'red', fillOpacity: 0.3 })));
+    return leaflet().layerGroup(spots.map((p) => leaflet().circle(toLatLng(p), { radius: 200 * (finite(p.weight) ? p.weight : 1), stroke: false, fillColor: 'red', fillOpacity: 0.3 })));
   }, [key]);
   return null;
 }

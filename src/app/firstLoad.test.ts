@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+
+// Taken from the runtime: the unit tests run in the app's browser-like setup, which resolves no Node modules.
+const { execFileSync } = process.getBuiltinModule('child_process') as typeof import('child_process');
+
+interface FirstLoad {
+  gzipBytes: number;
+  modules: string[];
+  packages: string[];
+  dynamicTargetsInFirstLoad: string[];
+  heavy: Record<string, Array<{ file: string; inFirstLoad: boolean; appModules: string[] }>>;
+}
+
+/**
+ * The first load of the production build (the dev host page starting the sign-in screen) may grow only by this
+ * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
+ * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
+ */
+const FIRST_LOAD_BUDGET_KB = 400;
+
+/** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
+const NOT_IN_FIRST_LOAD = [
+  /^src\/widgets\/(?!core\/)/,
+  /^src\/pages\/(model|renderer\/(?!widgetTypes\.ts$)|dynamicUi\/(?!dynamicUiSlice\.ts$)|widgetRenderer\/(?!widgetRendererSlice\.ts$|rendererRules\.ts$))/,
+  /^src\/forms\/(screen|fields)\//,
+  /^src\/forms\/engine\/(?!standIns\.ts$|constants\.ts$|values\.ts$|mapEDTData\.ts$)/,
+  /^src\/tasks\/(taskList|taskDetails|search|filters|home|videos|ringer)\//,
+  /^src\/attendance\/(view|reportees|schedule)\/.*(Screen|Sagas|Service|Widget)\.tsx?$/,
+  /^dev\/host-page\/tools\/(?!index\.ts$)/,
+];
+
+function buildAndAnalyse(): FirstLoad {
+  const out = execFileSync('node', ['bench/bundle/firstLoad.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 170_000 });
+  const line = out.split('\n').find((l) => l.startsWith('FIRST_LOAD '));
+  if (!line) throw new Error(`the first-load analysis printed no result:\n${out}`);
+  return JSON.parse(line.slice('FIRST_LOAD '.length)) as FirstLoad;
+}
+
+describe('the production first load', () => {
+  it('carries only what the sign-in screen draws, keeps heavy libraries in chunks of their own and stays in budget', () => {
+    const load = buildAndAnalyse();
+    expect(load.modules.filter((id) => NOT_IN_FIRST_LOAD.some((rule) => rule.test(id)))).toEqual([]);
+    // A module loaded on demand somewhere that the first load holds anyway has lost its split (often a barrel).
+    expect(load.dynamicTargetsInFirstLoad).toEqual([]);
+    for (const [name, chunks] of Object.entries(load.heavy)) {
+      expect(chunks.filter((chunk) => chunk.inFirstLoad).map((chunk) => chunk.file), `${name} in the first load`).toEqual([]);
+    }
+    // The map, chart and animation libraries load from the component that draws them, never with a renderer.
+    for (const name of ['leaflet', 'chart.js', 'lottie-web']) {
+      expect(load.heavy[name]?.flatMap((chunk) => chunk.appModules), `${name} shares a chunk with app code`).toEqual([]);
+    }
+    expect(Math.round(load.gzipBytes / 1024), 'first-load gzip KB').toBeLessThanOrEqual(FIRST_LOAD_BUDGET_KB);
+  }, 180_000);
+});
