@@ -1,0 +1,123 @@
+import { existsSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, expectAccessible, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+// The form pickers from a form's edge: an option fetched from the server each time the sheet opens, a date,
+// scripted barcodes offered as serial numbers and one validated by the server, the server's refusal in the
+// sheet, and the submit that carries the picked values.
+
+const browser = sharedBrowser();
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+async function requests(part: string): Promise<SeenRequest[]> {
+  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+  const { requests: all } = (await answer.json()) as { requests: SeenRequest[] };
+  return all.filter((r) => r.path.includes(part));
+}
+
+async function openInstallationCheck(platform: Platform): Promise<Page> {
+  const edge = { type: 'dynamicFormRender', value: 'Installation Check', data: { taskId: `P-${platform}`, process: 'QUORVI.SURVEILLANCE.INSTALL_AND_FR' } };
+  const props = { loginResponse: loginStampedNow({ tokenId: `e2e-pickers-${platform}` }), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
+  const page = await openDevHost(browser(), { platform });
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.evaluate(
+    ({ launchProps, os }) => {
+      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      host.start({ platform: os, root: 'QuorviWork', props: launchProps });
+    },
+    { launchProps: props, os: platform },
+  );
+  await page.getByTestId('dev_host_frame').getByText('Installation check').waitFor({ timeout: 60_000 });
+  return page;
+}
+
+const inputValue = (page: Page, name: string) => page.getByTestId(`${name}_input`).inputValue();
+
+async function choose(page: Page, name: string, row: string): Promise<void> {
+  await page.getByTestId(`${name}_readonly`).click();
+  const sheet = page.getByTestId(`${name}_sheet`);
+  await sheet.getByText(row, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => {
+  it('fetches options on open, picks a date, offers scanned serial numbers and validates a code', { timeout: 150_000 }, async () => {
+    const page = await openInstallationCheck(platform);
+    await expectAccessible(page, `form pickers ${platform}`);
+    expect(existsSync(await shot(page, `form-pickers-${platform}-opened`))).toBe(true);
+
+    // The city options are asked for with the chosen state, each time the sheet opens.
+    await choose(page, 'state', 'Tamil Nadu');
+    const before = (await requests('forms/options/cities')).length;
+    await page.getByTestId('city_readonly').click();
+    const citySheet = page.getByTestId('city_sheet');
+    await citySheet.getByText('Chennai', { exact: true }).waitFor({ timeout: 20_000 });
+    const asked = (await requests('forms/options/cities')).slice(before);
+    expect(asked).toHaveLength(1);
+    expect(JSON.stringify(asked[0]!.body)).toContain('"value":"TN"');
+    await expectAccessible(page, `form pickers ${platform} city sheet`, { include: ['[data-testid="city_sheet"]'] });
+    expect(existsSync(await shot(page, `form-pickers-${platform}-city-sheet`))).toBe(true);
+    await citySheet.getByText('Chennai', { exact: true }).click();
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('CHN');
+
+    // A date through the platform's chooser.
+    await page.getByTestId('install_date_readonly').click();
+    if (platform === 'android') {
+      await page.getByTestId('install_date_time_picker_input').fill('2026-03-05');
+      await page.getByTestId('install_date_time_picker_ok').click();
+    } else {
+      await page.getByTestId('install_date_spinner_input').fill('2026-03-05');
+      await expectAccessible(page, `form pickers ${platform} date sheet`, { include: ['[data-testid="install_date_sheet"]'] });
+      await page.getByTestId('install_date_confirm').click();
+    }
+    await expect.poll(() => inputValue(page, 'install_date'), { timeout: 10_000 }).toBe('05/03/2026');
+    await choose(page, 'outcome', 'Done');
+
+    // Scripted codes: the surveillance install process offers their serial numbers.
+    await page.evaluate(() => {
+      (window as unknown as { devHost: { script: { barcode?: string[] } } }).devHost.script.barcode = ['x\rSN1\ry', 'x\ry'];
+    });
+    await page.getByTestId('router_serial_scan').click();
+    const scanned = page.getByTestId('router_serial_sheet');
+    await scanned.getByText('Scanned items').waitFor({ timeout: 20_000 });
+    expect(await scanned.getByText('SN1', { exact: true }).count()).toBe(1);
+    expect(await scanned.getByText('x', { exact: true }).count()).toBe(1);
+    await expectAccessible(page, `form pickers ${platform} scanned items`, { include: ['[data-testid="router_serial_sheet"]'] });
+    expect(existsSync(await shot(page, `form-pickers-${platform}-scanned`))).toBe(true);
+    await scanned.getByText('SN1', { exact: true }).click();
+    await expect.poll(() => inputValue(page, 'router_serial'), { timeout: 10_000 }).toBe('SN1');
+
+    // A validated code goes to the server and opens no sheet.
+    await page.evaluate(() => {
+      (window as unknown as { devHost: { script: { barcode?: string[] } } }).devHost.script.barcode = ['QV-7'];
+    });
+    const validations = (await requests('model/validateqrcode')).length;
+    await page.getByTestId('device_check_scan').click();
+    await expect.poll(async () => (await requests('model/validateqrcode')).length, { timeout: 20_000 }).toBe(validations + 1);
+    expect(JSON.stringify((await requests('model/validateqrcode')).at(-1)!.body)).toContain('QV-7');
+
+    // The server's refusal shows in the sheet.
+    await page.getByTestId('inventory_readonly').click();
+    await page.getByTestId('inventory_sheet').getByText('Options are not available right now').waitFor({ timeout: 20_000 });
+    expect(existsSync(await shot(page, `form-pickers-${platform}-refused`))).toBe(true);
+    await page.getByTestId('okay,_got_it').click();
+    await page.getByTestId('inventory_sheet').waitFor({ state: 'detached', timeout: 10_000 });
+
+    const submits = (await requests('/forms/submit')).length;
+    await page.getByTestId('button_submit_check').click();
+    await expect.poll(async () => (await requests('/forms/submit')).length, { timeout: 20_000 }).toBe(submits + 1);
+    const sent = JSON.stringify((await requests('/forms/submit')).at(-1)!.body);
+    expect(sent).toContain('"city":"CHN"');
+    expect(sent).toContain('"install_date":"05/03/2026"');
+    expect(sent).toContain('"router_serial":"SN1"');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
