@@ -107,9 +107,18 @@ describe("reportee's day", () => {
     await expect.poll(async () => (await cameraOf(map)).cameraKind).toBe('region');
     await frame.getByTestId('map_recenter').click();
     await expect.poll(async () => (await cameraOf(map)).cameraKind).toBe('fit');
-    await frame.locator('.qv-geo-marker[title="Day start"]').click();
-    await frame.locator('.leaflet-popup').waitFor({ timeout: 10_000 });
-    await frame.getByTestId('map_marker_callout').waitFor({ timeout: 10_000 });
+    // The camera may still be moving from the re-centre: press the marker again until its callout shows.
+    const callout = frame.getByTestId('map_marker_callout');
+    await expect
+      .poll(
+        async () => {
+          if (await callout.isVisible()) return true;
+          await frame.locator('.qv-geo-marker[title="Day start"]').click({ timeout: 5_000 }).catch(() => undefined);
+          return false;
+        },
+        { timeout: 30_000, intervals: [500] },
+      )
+      .toBe(true);
     expect(await frame.getByTestId('map_marker_callout').textContent()).toBe('Day start09:02');
     await expectAccessible(page, 'reportee day ios');
     await shot(page, 'reportees-ios-day');

@@ -134,7 +134,6 @@ export function DatePickerComponent({ resetActivityLogs }: { resetActivityLogs: 
         prependItems={prependDropdownIcon}
         appendItems={appendCalenderIcon}
         readOnlyOnPress={toggle}
-        textInputOverrides={{ onPressIn: toggle } as never}
       />
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.overlay} testID="reportee_calendar_dialog">
