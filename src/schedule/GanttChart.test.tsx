@@ -94,6 +94,25 @@ function open(data: AnyRecord = {}, platform: 'android' | 'ios' = 'android', nav
   return { store, seen, view };
 }
 
+/** A stack screen's navigation with focus and blur events the test raises. */
+function fakeNavigation() {
+  const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', callback: () => void) => {
+      listeners[event].push(callback);
+      return () => (listeners[event] = listeners[event].filter((entry) => entry !== callback));
+    },
+    canGoBack: () => true,
+    goBack: vi.fn(),
+    push: vi.fn(),
+    navigate: vi.fn(),
+    getState: () => ({ routes: [{}, {}, {}], index: 2 }),
+  };
+  return { navigation, listeners, setFocused: (value: boolean) => (focused = value) };
+}
+
 const requests = (seen: SeenRequest[]) => seen.filter((request) => request.url.includes('/tasks/schedule')).map(bodyOf);
 const px = (element: HTMLElement, name: 'left' | 'top' | 'width' | 'height') => Math.round(parseFloat(element.style[name]) * 100) / 100;
 
@@ -252,19 +271,24 @@ describe('schedule screen', { timeout: 20_000 }, () => {
     await waitFor(() => expect(Object.keys(requests(seen).at(-1)?.filters as AnyRecord)).toEqual(['scheduleDate']));
   });
 
+  it('the filter button opens the more-filters screen with the tray\'s filters, the screen name and the date filter', async () => {
+    const { navigation } = fakeNavigation();
+    open({ view: 'reportee' }, 'ios', navigation);
+    await screen.findByTestId('gantt-reportee-view');
+    fireEvent.click(screen.getByTestId('button_more_filters_icon'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    const [name, params] = navigation.push.mock.calls[0] as [string, { screenProps: string }];
+    expect(name).toBe('More Filters');
+    const today = String(new Date(2026, 10, 18).getTime());
+    expect(JSON.parse(params.screenProps)).toEqual({
+      type: 'listFilterScreen',
+      action: 'viewTask',
+      data: { title: 'More Filters', lazyLoadData: { url: '{PREFIX}/tasks/filters' }, previousScreen: 'GanttChart', dateFilter: { scheduleDate: [[today, today]] } },
+    });
+  });
+
   it('on iOS the filter selection survives date and view changes while the screen keeps focus; leaving clears it', async () => {
-    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
-    let focused = true;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (event: 'focus' | 'blur', callback: () => void) => {
-        listeners[event].push(callback);
-        return () => (listeners[event] = listeners[event].filter((entry) => entry !== callback));
-      },
-      canGoBack: () => true,
-      goBack: vi.fn(),
-      getState: () => ({ routes: [{}, {}, {}], index: 2 }),
-    };
+    const { navigation, listeners, setFocused } = fakeNavigation();
     const { store, seen } = open({ view: 'reportee' }, 'ios', navigation);
     await screen.findByTestId('gantt-reportee-view');
     act(() => {
@@ -277,14 +301,14 @@ describe('schedule screen', { timeout: 20_000 }, () => {
     expect(store.getState().ctlSlice.allFilterStates.ganttSelectedFiltersState).toEqual({ status: ['Open'] });
     const sent = requests(seen).length;
     act(() => {
-      focused = false;
+      setFocused(false);
       listeners.blur.forEach((callback) => callback());
     });
     expect(store.getState().ctlSlice.allFilterStates.ganttSelectedFiltersState).toBeNull();
     expect(store.getState().ganttChartSlice.selectedDate).toBeNull();
     expect(requests(seen)).toHaveLength(sent);
     act(() => {
-      focused = true;
+      setFocused(true);
       listeners.focus.forEach((callback) => callback());
     });
     await waitFor(() => expect(requests(seen)).toHaveLength(sent + 1));
