@@ -72,3 +72,42 @@ describe('form routes through the backend', () => {
     for (const name of Object.values(catalog)) expect(() => loadFixture(`forms/${name}`)).not.toThrow();
   });
 });
+
+describe('picker routes through the backend', () => {
+  const backendUrl = startTestBackend(routes);
+  const host = createDevHostRuntime();
+  type Answer = { status: number; body: { status: { code: string; message?: string }; result?: Record<string, unknown> | null } };
+
+  async function send(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
+    const response = await fetch(`${backendUrl()}/task-manager-service.quorvi.test${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...headers },
+      body: method === 'POST' ? JSON.stringify({ data: await host.modules.AESModule.encrypt(JSON.stringify(body)) }) : undefined,
+    });
+    const data = ((await response.json()) as { data: string }).data;
+    return { status: response.status, body: JSON.parse(await host.modules.AESModule.decrypt(data)) as Answer['body'] };
+  }
+
+  it('answers cities under "city" by the chosen state, by POST filter or GET query', async () => {
+    const posted = await send('POST', '/forms/options/cities', { filters: [{ key: 'state', category: 'formValue', value: 'TN' }] });
+    expect((posted.body.result?.city as Array<{ label: string }>).map((c) => c.label)).toEqual(['Chennai', 'Madurai']);
+    const got = await send('GET', '/forms/options/cities?state=KA');
+    expect((got.body.result?.city as unknown[]).length).toBe(3);
+  });
+
+  it('answers a plain option list, an empty one and a refusal with its message; takes the fault switches', async () => {
+    expect(((await send('POST', '/forms/options/statuses', {})).body.result?.dynamicResponseList as unknown[]).length).toBe(3);
+    expect((await send('POST', '/forms/options/empty', {})).body.result?.dynamicResponseList).toEqual([]);
+    expect(await send('POST', '/forms/options/down', {})).toMatchObject({ status: 503, body: { status: { message: 'Options are not available right now' } } });
+    expect((await send('POST', '/forms/options/statuses', {}, { 'x-dev-fault': 'status=500' })).status).toBe(500);
+  });
+
+  it('validates codes by their prefix; lists resolution codes; checks the digest of the one-time password', async () => {
+    expect((await send('POST', '/model/validateqrcode', { qrCodes: ['QV-1'] })).body.result).toMatchObject({ barcodeStatus: 'VALID', serialNumber: 'QV-1' });
+    expect((await send('POST', '/model/validateqrcode', { qrCodes: ['NOPE'] })).body.result).toMatchObject({ barcodeStatus: 'INVALID' });
+    expect((await send('POST', '/nrc/List', {})).body.result?.resolutionCodes).toHaveLength(3);
+    const digest = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
+    expect((await send('POST', '/otp/verify', { otp: digest })).body.result).toMatchObject({ otpVerified: true });
+    expect((await send('POST', '/otp/verify', { otp: '123456' })).status).toBe(401);
+  });
+});

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { enciphered } from '../../core/http/testSupport';
 import { URL_TASK } from '../../core/urls';
@@ -98,6 +99,33 @@ describe('options request data', () => {
 });
 
 describe('picker sheet', () => {
+  it('rows and values of the wrong kind never take the sheet down, in any mode', { timeout: 30_000 }, () => {
+    const junk = fc.oneof(fc.constant(null), fc.constant(undefined), fc.string(), fc.integer(), fc.boolean(), fc.array(fc.string(), { maxLength: 2 }), fc.dictionary(fc.string(), fc.string(), { maxKeys: 2 }));
+    const row = fc.oneof(junk, fc.record({ label: junk, value: junk, id: junk }));
+    fc.assert(
+      fc.property(fc.array(row, { maxLength: 4 }), junk, junk, fc.constantFrom('plain', 'radio', 'multi'), fc.string({ maxLength: 3 }), (rows, value, selected, mode, search) => {
+        render(
+          <SearchableBottomSheet
+            itemList={rows}
+            value={value}
+            selectedList={selected}
+            isMultiSelect={mode === 'multi'}
+            useRadioButtons={mode === 'radio'}
+            showSearchBox
+            label="Pick"
+            testID="junk"
+          />,
+        );
+        fireEvent.click(screen.getByTestId('junk_readonly'));
+        fireEvent.change(screen.getByTestId('pick_input'), { target: { value: search } });
+        const first = screen.queryByTestId('dropdownitem_0');
+        if (first) fireEvent.click(first);
+        cleanup();
+      }),
+      { numRuns: 60 },
+    );
+  });
+
   it('search ignores case both ways; a record without a label matches only the empty search', () => {
     const rows = [{ label: 'Bengaluru' }, 'MYSURU', { value: 'x' }];
     expect(filterEntries(rows, 'BENG')).toEqual([rows[0]]);
