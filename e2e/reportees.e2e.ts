@@ -116,7 +116,7 @@ describe("reportee's day", () => {
           await frame.locator('.qv-geo-marker[title="Day start"]').click({ timeout: 5_000 }).catch(() => undefined);
           return false;
         },
-        { timeout: 30_000, intervals: [500] },
+        { timeout: 30_000, interval: 500 },
       )
       .toBe(true);
     expect(await frame.getByTestId('map_marker_callout').textContent()).toBe('Day start09:02');
