@@ -160,6 +160,24 @@ describe('picker sheet', () => {
     expect(order).toEqual(['closed', 'told']);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a list answer is used whole', [{ label: 'Fetched' }], ['Fetched']],
+    ['an empty list leaves the caller rows', [], ['Own']],
+    ['a text leaves the caller rows', 'nothing', ['Own']],
+  ])('%s', async (_case, answer, shown) => {
+    render(<SearchableBottomSheet itemList={[{ label: 'Own' }]} callAutoFetchApi={async () => answer} testID="pick" />);
+    await act(async () => fireEvent.click(screen.getByTestId('pick_readonly')));
+    for (const label of shown) expect(await within(screen.getByTestId('pick_sheet')).findByText(label)).toBeTruthy();
+  });
+
+  it('a disabled picker does not open and asks for nothing', async () => {
+    const fetch = vi.fn(async () => []);
+    render(<SearchableBottomSheet itemList={['A']} callAutoFetchApi={fetch} disable testID="pick" />);
+    await act(async () => fireEvent.click(screen.getByTestId('pick_readonly')));
+    expect(screen.queryByTestId('pick_sheet')).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('an input without a test id has none; an error answer shows the message until closed', async () => {
     const fetch = vi.fn(async () => ({ status: { message: 'Options are down' } }));
     const { container } = render(<SearchableBottomSheet itemList={[]} callAutoFetchApi={fetch} />);
