@@ -1,10 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../foundation/constants';
 import { printLog } from '../foundation/utils/printLog';
 import type { Edge } from '../core/edge/types';
 import type { StatusValue } from '../core/store/requestState';
 import type { FormEntity, NodeMap } from './engine/types';
-import { buildDraftSectionReplication, removeSectionUtil, replicateSectionUtil } from './engine/standIns';
+import { buildDraftSectionReplication, fillReplicaFromDraft, getBaseKey, removeSectionUtil, replicateSectionUtil, withCopiedRepeatableCards } from './engine/replication';
 import { mapEDTData } from './engine/mapEDTData';
 
 // The state of every open form screen, one entry per screen id, and the stack of those ids.
@@ -65,6 +65,11 @@ function current(state: Draft): DynamicFormScreenState | undefined {
   return id !== null && id !== undefined && Object.hasOwn(state.dynamicFormStates, id) ? state.dynamicFormStates[id] : undefined;
 }
 
+/** The stored (unchanged) value behind a draft, so the pure node-map work reads plain records. */
+function plain<T>(value: T): T {
+  return isDraft(value) ? ((original(value as never) as T | undefined) ?? value) : value;
+}
+
 function entryOf(state: Draft, id: string): DynamicFormScreenState | undefined {
   return Object.hasOwn(state.dynamicFormStates, id) ? state.dynamicFormStates[id] : undefined;
 }
@@ -87,14 +92,16 @@ export const dynamicFormSlice = createSlice({
     fetchFormSuccess(state, action: PayloadAction<{ id: string; data: FormEntity | null; order?: string[] }>) {
       const { id, data, order } = action.payload;
       const old = entryOf(state, id);
-      const nodes = data?.nodes;
+      // Reading the draft clears the cards' draft texts: it works on copies, never on the action's form.
+      const nodes = data && data.nodes && typeof data.nodes === 'object' ? withCopiedRepeatableCards(data.nodes) : undefined;
+      const draftSectionReplication = buildDraftSectionReplication(nodes);
       state.dynamicFormStates[id] = {
         ...(old ?? ({} as DynamicFormScreenState)),
-        formResponse: data,
+        formResponse: data && nodes ? { ...data, nodes } : data,
         status: STATUS.SUCCESS,
         formError: {},
-        nodeOrder: order ?? defaultOrder(nodes),
-        draftSectionReplication: buildDraftSectionReplication(nodes),
+        nodeOrder: order ?? defaultOrder(data?.nodes),
+        draftSectionReplication,
       };
     },
     fetchFormFailed(state, action: PayloadAction<{ id: string; error: unknown }>) {
@@ -146,8 +153,19 @@ export const dynamicFormSlice = createSlice({
       const nodes = entry?.formResponse?.nodes;
       if (!entry || !nodes || !Object.hasOwn(nodes, action.payload)) return;
       try {
-        const result = replicateSectionUtil(nodes as NodeMap, entry.nodeOrder, action.payload);
-        entry.formResponse = { ...entry.formResponse, nodes: result.nodes };
+        const before = entry.nodeOrder.length;
+        const draftMap = plain(entry.draftSectionReplication);
+        const order = plain(entry.nodeOrder);
+        const result = replicateSectionUtil(plain(nodes) as NodeMap, order, action.payload);
+        if (result.order === order) return;
+        let made = result.nodes;
+        if (result.order.length > before) {
+          // A copy that a saved draft holds comes back with the draft's values.
+          const n = result.order.filter((key) => key !== action.payload && getBaseKey(key, result.nodes) === action.payload).length;
+          const record = draftMap?.[action.payload]?.[String(n)];
+          if (record !== undefined) made = fillReplicaFromDraft(made, action.payload, n, record);
+        }
+        entry.formResponse = { ...entry.formResponse, nodes: made };
         entry.nodeOrder = result.order;
         entry.removedFields = [];
       } catch (error) {
@@ -158,10 +176,15 @@ export const dynamicFormSlice = createSlice({
       const entry = current(state);
       const nodes = entry?.formResponse?.nodes;
       if (!entry || !nodes) return;
-      const result = removeSectionUtil(nodes as NodeMap, entry.nodeOrder, action.payload);
-      entry.formResponse = { ...entry.formResponse, nodes: result.nodes };
-      entry.nodeOrder = result.order;
-      entry.removedFields = result.removed;
+      try {
+        const result = removeSectionUtil(plain(nodes) as NodeMap, plain(entry.nodeOrder), action.payload);
+        if (result.removedFields === undefined) return;
+        entry.formResponse = { ...entry.formResponse, nodes: result.nodes };
+        entry.nodeOrder = result.order;
+        entry.removedFields = result.removedFields;
+      } catch (error) {
+        printLog('Exception while removing section:', error);
+      }
     },
     hitDynamicLazyApi(_state, _action: PayloadAction<Edge>) {},
     showProgressLoader(state) {

@@ -4,7 +4,7 @@ import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
 import { BUTTON_CONSTANTS, COMPONENT_TYPES } from './constants';
 import { putData } from './edges';
-import { getConditionalFormatting, lastVisibility, rulesAsList } from './formattingRules';
+import { evaluateAtBuild, lastVisibility } from './formattingRules';
 import { getCommonProps, getTextProps } from './nodeProps';
 import { createSection, getTaskFormJson } from './sections';
 import type { Edge, FormDto, FormEntity, FormItemDto, HolderInteractionValue, NodeMap } from './types';
@@ -142,7 +142,7 @@ function buildForm(edge: Edge, reply: FormDto): FormEntity {
   const holders: HolderInteractionValue[] = [];
   for (const item of bottomBar) {
     const props = item.props;
-    const formattingRuleResult = getConditionalFormatting(rulesAsList(props.formattingRule), taskValues);
+    const formattingRuleResult = evaluateAtBuild(props.formattingRule, taskValues);
     const decision = lastVisibility(formattingRuleResult);
     if (item.key === EDGE_KEYS.BUTTON_SAVE) overflowProps.isSaveAsDraftEnabled = true;
     try {

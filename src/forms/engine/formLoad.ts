@@ -15,7 +15,7 @@ import {
 } from '../dynamicFormSlice';
 import { URL_TASK } from '../../core/urls';
 import { getFormEntityFromDto } from './formBuilder';
-import { dependencyMapParser } from './standIns';
+import { dependencyMapParser } from './dependants';
 import { edtPollingTimes, edtPollingWorker, watchLazyCalls } from './lazyEdt';
 import type { Edge, FormDto, FormEntity } from './types';
 import { deepCopy, isRecord } from './values';

@@ -34,3 +34,34 @@ export type { FormLoadRequest, DynamicApiRequest } from './formLoad';
 export { mapEDTData } from './mapEDTData';
 export { edtRequest, hitEdtApi, hitEdtStatusApi, edtPollingWorker, updatePollingTimes, edtPollingTimes, EDT_PENDING, UPDATE_EDT_HISTORY_NODE } from './lazyEdt';
 export type { EdtStatusResult } from './lazyEdt';
+export {
+  isNumeric,
+  checkCondition,
+  checkNumericCondition,
+  processRules,
+  processRulesFormData,
+  fetchDataSource,
+  getConditionalFormatting,
+  getConditionalFormattingFormData,
+  getFormattingResultVisibility,
+  MalformedRuleError,
+} from './formattingRules';
+export {
+  dependencyMapParser,
+  computeDynamicForm,
+  computeFormattingRules,
+  getResetMap,
+  updateUi,
+  recomputeAfterChange,
+} from './recompute';
+export { computeAutoFillImage, getAutoFillDataViaImage, procressAutoFillData, getAutoFillData } from './autoFill';
+export type { FormHandle } from './autoFill';
+export {
+  replicateSectionUtil,
+  removeSectionUtil,
+  cloneSectionNodes,
+  getPerentState,
+  updateFormattingRulesForReplica,
+  getBaseKey,
+  buildDraftSectionReplication,
+} from './replication';

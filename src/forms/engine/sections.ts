@@ -3,7 +3,7 @@ import { BUTTON_CONSTANTS, COMPONENT_TYPES, IMMUTABLE_TEXT_PREFIX, Orientation }
 import { buildButton, buildImage, buildLazySection, buildText, type Listed } from './displayNodes';
 import { putData } from './edges';
 import { buildBarcode, buildDate, buildDateTime, buildDynamicMap, buildFileUpload, buildTextInput, buildTime } from './fieldNodes';
-import { getConditionalFormatting, isReadableRule, lastVisibility, rulesAsList } from './formattingRules';
+import { evaluateAtBuild, isReadableRule, lastVisibility } from './formattingRules';
 import { getSectionProps, getTextProps } from './nodeProps';
 import { buildCheckbox, buildMultiSelect, buildRadio, buildSingleSelect } from './optionNodes';
 import type { Edge, FormDto, FormItemDto, FormSectionDto, ItemContext, NodeMap } from './types';
@@ -99,7 +99,7 @@ export function createSection(
     logOnce(`Skipped a section with an unreadable rule: ${asText(section.key ?? section.name)}`);
     return;
   }
-  const sectionResults = getConditionalFormatting(rulesAsList(section.formattingRule), taskValuesOf(reply));
+  const sectionResults = evaluateAtBuild(section.formattingRule, taskValuesOf(reply));
   const sectionVisibility = lastVisibility(sectionResults);
   const name = section.name;
   if (name === undefined || name === null || name === '') return;
@@ -137,7 +137,7 @@ export function createSection(
     if (item.props === undefined) item.props = {};
     const itemProps = item.props;
     if (isRecord(itemProps.layoutProps)) itemProps.layoutProps = deepCopy(itemProps.layoutProps);
-    const ruleResult = getConditionalFormatting(rulesAsList(itemProps.formattingRule), taskValuesOf(reply));
+    const ruleResult = evaluateAtBuild(itemProps.formattingRule, taskValuesOf(reply));
     if (Array.isArray(itemProps.onSuccess)) {
       for (const edge of itemProps.onSuccess) {
         if (!isRecord(edge)) continue;

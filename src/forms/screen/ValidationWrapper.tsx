@@ -7,7 +7,8 @@ import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
 import { COMPONENT_TYPES } from '../engine/constants';
-import { computeAutoFillImage, computeDynamicForm } from '../engine/standIns';
+import { computeAutoFillImage } from '../engine/autoFill';
+import { computeDynamicForm } from '../engine/recompute';
 import { asText } from '../engine/values';
 
 // The layer between the form state and a field: binds the field under its node key, checks it with rules

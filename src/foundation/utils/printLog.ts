@@ -14,7 +14,8 @@ export function printLog(message: unknown, ...values: unknown[]): void {
 
 let forcedOn: boolean | null = null;
 
-function isDiagnosticLogOn(): boolean {
+/** Whether the diagnostic log writes; callers check it before building a costly log text. */
+export function isDiagnosticLogOn(): boolean {
   if (forcedOn !== null) return forcedOn && __DEV__;
   return APP_CONSTANTS.ENABLE_NW_LOGGING && __DEV__;
 }

@@ -1,0 +1,235 @@
+import { printLog } from '../../foundation/utils/printLog';
+import { dispatchToStore } from '../../core/store/storeAccess';
+import { setViewMap } from '../dynamicFormSlice';
+import { currentForm, procressAutoFillData, type FormHandle } from './autoFill';
+import { BUTTON_CONSTANTS, COMPONENT_TYPES, NodeProperty } from './constants';
+import { getFormattingResultVisibility, lastVisibility } from './formattingRules';
+import { dependencyMapParser, setEntry } from './dependants';
+import type { FormEntity, FormNode, NodeMap } from './types';
+import { deepCopy, hasNode, isRecord } from './values';
+
+export { dependencyMapParser };
+
+// The form after a change: which nodes read which fields (recorded once per load), the rule evaluation over
+// those dependants, the fields cleared by the change, the spinner auto-fill, the visibility edges, and the new
+// node map handed to the store. The stored node map is never changed: the work is done on a new map whose
+// changed nodes are new records.
+
+const FOOTER = BUTTON_CONSTANTS.overflow_quorvi;
+
+type Values = Record<string, unknown>;
+
+
+const hasRules = (rules: unknown) => rules !== undefined && rules !== null;
+
+// ---- rule evaluation over dependants ----
+
+/** Replaces the node under key by a copy with a copy of its props, and gives the copy. */
+function replaceNode(nodes: NodeMap, key: string): FormNode {
+  const node = nodes[key]!;
+  const copy: FormNode = { ...node, props: { ...(isRecord(node.props) ? node.props : {}) } };
+  nodes[key] = copy;
+  return copy;
+}
+
+const isPresentValue = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * The new visibility of every node reached from `key` through dependants, at any depth. Each node is evaluated
+ * at most once per call (every evaluation reads only the given values, so a second one would give the same
+ * result), which also ends cycles. Evaluated nodes are replaced in `nodes` by updated copies.
+ */
+export function computeFormattingRules(
+  nodes: NodeMap,
+  key: string,
+  values: Values,
+  edgeData: unknown,
+  cardReset?: Record<string, boolean> | null,
+  common?: unknown,
+): Map<string, boolean> {
+  const result = new Map<string, boolean>();
+  const evaluated = new Set<string>();
+  const expanded = new Set<string>([key]);
+
+  const evaluate = (dependant: string) => {
+    if (dependant === FOOTER) {
+      if (!hasNode(nodes, FOOTER)) return;
+      const footer = replaceNode(nodes, FOOTER);
+      const holders = Array.isArray(footer.props!.holderInteractionValues) ? (footer.props!.holderInteractionValues as unknown[]) : [];
+      footer.props!.holderInteractionValues = holders.map((holder) => {
+        if (!isRecord(holder)) return holder;
+        const rules = holder.formattingRules;
+        const outcome = hasRules(rules) ? getFormattingResultVisibility(rules, values, common, edgeData) : [{ property: NodeProperty.VISIBILITY, value: true }];
+        return { ...holder, formattingRuleResult: outcome, visible: outcome[0]?.value === true };
+      });
+      return;
+    }
+    if (!hasNode(nodes, dependant)) return;
+    const node = nodes[dependant]!;
+    const rules = isRecord(node.props) ? node.props.formattingRules : undefined;
+    if (!hasRules(rules)) return;
+    const outcome = getFormattingResultVisibility(rules, values, common, edgeData);
+    const visible = outcome[0]?.value === true;
+    result.set(dependant, visible);
+    const copy = replaceNode(nodes, dependant);
+    copy.props!.formattingRuleResult = outcome;
+    copy.props!.visible = visible;
+    if (copy.type === COMPONENT_TYPES.CARD && !visible && cardReset && !Object.hasOwn(cardReset, dependant)) {
+      const children = Array.isArray(copy.props!.values) ? (copy.props!.values as unknown[]) : [];
+      const title = `${dependant}1`;
+      for (const child of children) {
+        if (typeof child !== 'string' || child === title) continue;
+        if (isPresentValue(Object.hasOwn(values, child) ? values[child] : undefined)) setEntry(cardReset, child, true);
+      }
+    }
+  };
+
+  const walk = (from: string) => {
+    const node = hasNode(nodes, from) ? nodes[from] : undefined;
+    const dependants = node && isRecord(node.dependants) ? Object.keys(node.dependants) : [];
+    for (const dependant of dependants) {
+      if (evaluated.has(dependant)) continue;
+      evaluated.add(dependant);
+      evaluate(dependant);
+    }
+    for (const dependant of dependants) {
+      if (expanded.has(dependant)) continue;
+      expanded.add(dependant);
+      walk(dependant);
+    }
+  };
+
+  walk(key);
+  return result;
+}
+
+/** The nodes whose `props.parent` lists the changed field: they are cleared on every change of it. */
+export function getResetMap(nodes: NodeMap, key: string): Set<string> {
+  const reset = new Set<string>();
+  for (const [nodeKey, node] of Object.entries(nodes)) {
+    const parent = node?.props?.parent;
+    if (Array.isArray(parent) && parent.length > 0 && parent.includes(key)) reset.add(nodeKey);
+  }
+  return reset;
+}
+
+// ---- visibility edges ----
+
+/** Show and hide edges of the changed field; a node hidden by an edge is not cleared. */
+export function applyVisibilityEdges(nodes: NodeMap, key: string, values: Values, edges: unknown): void {
+  if (!Array.isArray(edges)) return;
+  for (const edge of edges) {
+    if (!isRecord(edge) || edge.type !== 'visibility' || typeof edge.viewKey !== 'string' || edge.viewKey === '') continue;
+    const viewKey = edge.viewKey;
+    if (!hasNode(nodes, viewKey) || !isRecord(nodes[viewKey]!.props)) {
+      printLog('Visibility edge skipped. View not found:', viewKey);
+      continue;
+    }
+    if (typeof edge.visible !== 'boolean') continue;
+    const decision = lastVisibility(nodes[viewKey]!.props!.formattingRuleResult);
+    const ruleVisible = decision === undefined ? true : decision === true;
+    const chosen = Object.hasOwn(values, key) ? values[key] : undefined;
+    replaceNode(nodes, viewKey).props!.visible = edge.visible && ruleVisible && chosen === edge.value;
+  }
+}
+
+// ---- hand-over ----
+
+const copyValue = (value: unknown) => (typeof value === 'object' && value !== null ? deepCopy(value) : value);
+
+/** The node map to store: same keys and order; every node not cleared carries its form value as `props.value`. */
+export function buildViewMap(resetList: readonly string[], values: Values, nodes: NodeMap): NodeMap {
+  const cleared = new Set(resetList);
+  const next: NodeMap = {};
+  for (const [key, node] of Object.entries(nodes)) {
+    if (cleared.has(key) || !isRecord(node)) {
+      setEntry(next, key, node);
+      continue;
+    }
+    const props = isRecord(node.props) ? { ...node.props } : node.props;
+    if (isRecord(props) && 'value' in props) {
+      const entry = Object.hasOwn(values, key) ? values[key] : undefined;
+      if (entry !== undefined && entry !== null) props.value = copyValue(entry);
+    }
+    setEntry(next, key, { ...node, props });
+  }
+  return next;
+}
+
+/** Stores the recomputed form of a screen. */
+export function updateUi(resetList: readonly string[], entity: FormEntity, values: Values, id: string, nodes: NodeMap): void {
+  dispatchToStore(setViewMap({ id, formResponse: { ...entity, nodes: buildViewMap(resetList, values, nodes) } }));
+}
+
+// ---- the recomputation ----
+
+type Step = { reset: string } | { set: string; value: string };
+
+const reportedFaults = new Set<string>();
+
+function reportOnce(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  if (reportedFaults.has(message)) return;
+  reportedFaults.add(message);
+  printLog('Error in form recomputation:', message);
+}
+
+/**
+ * Brings the current form screen up to date after a change of field `key`: rule visibility over its
+ * dependants, the fields it clears, the spinner auto-fill and its visibility edges. Everything is worked out
+ * first; only when all of it succeeded are the field values set and cleared and the node map stored, so a
+ * failure (a rule that cannot be read) leaves the form as it was.
+ */
+export async function computeDynamicForm(key: string, values: Values, form: FormHandle, edges: unknown, skip: boolean): Promise<void> {
+  const current = currentForm();
+  if (!current) return;
+  let steps: Step[];
+  let next: FormEntity;
+  try {
+    const entity = current.form;
+    const nodes: NodeMap = Object.assign({}, entity.nodes);
+    const incoming = current.state.incomingEdge;
+    const edgeData = isRecord(incoming) && isRecord(incoming.data) ? incoming.data : {};
+    const cardReset: Record<string, boolean> = {};
+    const visibility = computeFormattingRules(nodes, key, values, edgeData, cardReset, entity.commonData);
+    const resetMap = skip ? new Set<string>() : getResetMap(nodes, key);
+    const fill = skip ? new Map<string, string>() : procressAutoFillData(nodes, key, values, edges);
+
+    steps = [];
+    const resetList: string[] = [];
+    const reset = (nodeKey: string) => {
+      steps.push({ reset: nodeKey });
+      resetList.push(nodeKey);
+    };
+    for (const nodeKey of Object.keys(nodes)) {
+      if (resetMap.has(nodeKey)) reset(nodeKey);
+      if (Object.hasOwn(cardReset, nodeKey)) reset(nodeKey);
+      if (visibility.get(nodeKey) === false) reset(nodeKey);
+      const value = fill.get(nodeKey);
+      if (value !== undefined && value !== '') steps.push({ set: nodeKey, value });
+    }
+    applyVisibilityEdges(nodes, key, values, edges);
+    next = { ...entity, nodes: buildViewMap(resetList, values, nodes) };
+  } catch (error) {
+    reportOnce(error);
+    return;
+  }
+  for (const step of steps) {
+    if ('reset' in step) form.resetField(step.reset);
+    else form.setValue(step.set, step.value);
+  }
+  dispatchToStore(setViewMap({ id: current.id, formResponse: next }));
+}
+
+/** What a field calls after its value changed: re-runs the rules with the form's values and the new value. */
+export function recomputeAfterChange(
+  form: FormHandle & { getValues(): Record<string, unknown> },
+  key: string,
+  value: unknown,
+  edges?: unknown,
+  extraValues?: Values,
+): Promise<void> {
+  const values: Values = Object.assign({}, form.getValues(), extraValues);
+  setEntry(values, key, value);
+  return computeDynamicForm(key, values, form, edges, false);
+}

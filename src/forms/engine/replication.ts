@@ -1,0 +1,240 @@
+import { printLog } from '../../foundation/utils/printLog';
+import { COMPONENT_TYPES } from './constants';
+import { addDependant, ruleOperands } from './dependants';
+import type { FormNode, NodeMap } from './types';
+import { deepCopy, hasNode, isRecord, setNode } from './values';
+
+// Copies of repeatable card sections: adding one behind the section and its earlier copies, removing the last,
+// finding a copy's base section, and reading the copies a saved draft holds. Nothing here changes the maps it is
+// given (except that reading the draft clears the draft text of the sections it takes): every result is built
+// of new records.
+
+type Props = Record<string, unknown>;
+
+export type DraftReplicas = Record<string, Record<string, Record<string, unknown>>>;
+
+const REPLICA = /^(.+)_([0-9]+)$/;
+
+/** The base section of a key: the node's `originalKey`, else everything before a last "_" and digits. */
+export function getBaseKey(key: string, nodes: NodeMap): string {
+  const original = hasNode(nodes, key) ? nodes[key]!.originalKey : undefined;
+  if (typeof original === 'string' && original !== '') return original;
+  const match = REPLICA.exec(key);
+  return match ? match[1]! : key;
+}
+
+/** The replicas of S in the order: entries whose base key is S (S itself aside). */
+function replicasOf(order: readonly string[], section: string, nodes: NodeMap): string[] {
+  return order.filter((entry) => entry !== section && getBaseKey(entry, nodes) === section);
+}
+
+const limitOf = (props: Props | undefined) => {
+  const limit = props?.replicateLimit;
+  return typeof limit === 'number' && Number.isFinite(limit) ? limit : 0;
+};
+
+/** A replica's parent state: its `masterPayload` gains `replicatedFilters`, the filters keyed to the replica. */
+export function getPerentState(parentState: unknown, n: number): Record<string, unknown> {
+  const state: Record<string, unknown> = isRecord(parentState) ? { ...parentState } : {};
+  const payload: Record<string, unknown> = isRecord(state.masterPayload) ? { ...state.masterPayload } : {};
+  const filters = payload.filters;
+  payload.replicatedFilters =
+    Array.isArray(filters) && filters.length > 0
+      ? filters.map((filter) => (isRecord(filter) ? { ...filter, key: `${String(filter.key)}_${n}` } : filter))
+      : false;
+  state.masterPayload = payload;
+  return state;
+}
+
+function suffixConditions(rule: unknown, suffix: string): void {
+  if (!isRecord(rule) || !Array.isArray(rule.selectedValues)) return;
+  for (const condition of rule.selectedValues) {
+    if (isRecord(condition) && typeof condition.lhs === 'string' && condition.lhs !== '') condition.lhs = `${condition.lhs}${suffix}`;
+  }
+}
+
+/** The props with the operands of their rules' top-level conditions suffixed (nested conditions keep theirs). */
+export function updateFormattingRulesForReplica(props: Props, suffix: string): Props {
+  const rules = props.formattingRules;
+  if (rules === undefined || rules === null || rules === '' || (Array.isArray(rules) && rules.length === 0)) return props;
+  try {
+    const text = (JSON.stringify(rules) ?? '').trim();
+    if (text.startsWith('{')) {
+      const rule = JSON.parse(text) as unknown;
+      suffixConditions(rule, suffix);
+      props.formattingRules = rule;
+    } else if (text.startsWith('[')) {
+      const list = JSON.parse(text) as unknown[];
+      for (const rule of list) suffixConditions(rule, suffix);
+      props.formattingRules = list;
+    } else {
+      printLog('Unknown formattingRules format:', rules);
+    }
+  } catch (error) {
+    printLog('Exception while parsing formattingRules:', error instanceof Error ? error.message : error);
+  }
+  return props;
+}
+
+/** A copy of one node for replica n: own key, replica parent state, own props with suffixed rule operands. */
+function replicaOf(node: FormNode, key: string, n: number, props: Props): FormNode {
+  const copy = deepCopy(node);
+  delete copy.dependants;
+  return { ...copy, key, parentState: getPerentState(copy.parentState, n), props: updateFormattingRulesForReplica(props, `_${n}`) };
+}
+
+/** The nodes of replica n of section S and its key ("" when the map has no S). */
+export function cloneSectionNodes(nodes: NodeMap, section: string, n: number): { nodes: NodeMap; key: string } {
+  if (!hasNode(nodes, section)) return { nodes: {}, key: '' };
+  const source = nodes[section]!;
+  const key = `${section}_${n}`;
+  const made: NodeMap = {};
+  const sourceProps: Props = isRecord(source.props) ? deepCopy(source.props) : {};
+  const children = Array.isArray(sourceProps.values) ? sourceProps.values : [];
+  const replicaChildren: string[] = [];
+  for (const child of children) {
+    const childKey = `${String(child)}_${n}`;
+    if (typeof child === 'string' && hasNode(nodes, child)) {
+      const childNode = nodes[child]!;
+      setNode(made, childKey, replicaOf(childNode, childKey, n, isRecord(childNode.props) ? deepCopy(childNode.props) : {}));
+    }
+    replicaChildren.push(childKey);
+  }
+  sourceProps.values = replicaChildren;
+  const replica = replicaOf(source, key, n, sourceProps);
+  // A copy keeps the key its section was first drawn under, so its base is found by key, not by its name.
+  replica.originalKey = typeof source.originalKey === 'string' && source.originalKey !== '' ? source.originalKey : section;
+  setNode(made, key, replica);
+  return { nodes: made, key };
+}
+
+/** Sets flags on the node under key through a new node record with a new props record. */
+function withFlags(nodes: NodeMap, key: string, add: boolean, remove: boolean): void {
+  if (!hasNode(nodes, key)) return;
+  const node = nodes[key]!;
+  setNode(nodes, key, { ...node, props: { ...(isRecord(node.props) ? node.props : {}), showAddButton: add, showRemoveButton: remove } });
+}
+
+/** Records the rules of the new nodes as dependants within the map (copying each node it records on). */
+function recordReplicaRules(map: NodeMap, made: NodeMap): void {
+  const copied = new Set<string>(Object.keys(made));
+  const writable = (key: string): FormNode => {
+    if (!copied.has(key)) {
+      const node = map[key]!;
+      setNode(map, key, { ...node, dependants: isRecord(node.dependants) ? { ...node.dependants } : undefined });
+      copied.add(key);
+    }
+    return map[key]!;
+  };
+  for (const [owner, node] of Object.entries(made)) {
+    const rules = isRecord(node.props) ? node.props.formattingRules : undefined;
+    if (rules === undefined || rules === null) continue;
+    for (const operand of ruleOperands(rules)) addDependant(map, owner, operand, writable);
+  }
+}
+
+/** Adds the next replica of S directly behind S and its replicas, up to its limit. */
+export function replicateSectionUtil(nodes: NodeMap, order: string[], section: string): { nodes: NodeMap; order: string[] } {
+  if (!hasNode(nodes, section)) return { nodes, order };
+  const existing = replicasOf(order, section, nodes);
+  const count = existing.length;
+  const limit = limitOf(nodes[section]!.props);
+  if (count >= limit) return { nodes, order };
+  const n = count + 1;
+  const clone = cloneSectionNodes(nodes, section, n);
+  const map: NodeMap = Object.assign({}, nodes);
+  for (const [key, node] of Object.entries(clone.nodes)) setNode(map, key, node);
+  recordReplicaRules(map, clone.nodes);
+  const nextOrder = [...order];
+  const at = order.indexOf(section);
+  nextOrder.splice(at + count + 1, 0, clone.key);
+  withFlags(map, section, n < limit, false);
+  for (const replica of existing) withFlags(map, replica, false, false);
+  withFlags(map, clone.key, false, true);
+  return { nodes: map, order: nextOrder };
+}
+
+/**
+ * Removes replica K with its children. Only the last replica of a section can go (the only one that shows
+ * "Remove"); a base section or an earlier replica stays, so replica numbers stay unique.
+ */
+export function removeSectionUtil(nodes: NodeMap, order: string[], key: string): { nodes: NodeMap; order: string[]; removedFields?: string[] } {
+  if (!hasNode(nodes, key)) return { nodes, order };
+  const base = getBaseKey(key, nodes);
+  if (base === key || !hasNode(nodes, base)) return { nodes, order };
+  const replicas = replicasOf(order, base, nodes);
+  if (replicas[replicas.length - 1] !== key) return { nodes, order };
+  const limit = limitOf(nodes[base]!.props);
+  const map: NodeMap = Object.assign({}, nodes);
+  const removedFields: string[] = [];
+  const remove = (nodeKey: string, seen: Set<string>) => {
+    if (!hasNode(map, nodeKey) || seen.has(nodeKey)) return;
+    seen.add(nodeKey);
+    const node = map[nodeKey]!;
+    if (nodeKey !== '') removedFields.push(nodeKey);
+    const children = node.props?.values;
+    if (Array.isArray(children)) for (const child of children) if (typeof child === 'string') remove(child, seen);
+    delete map[nodeKey];
+  };
+  remove(key, new Set());
+  const nextOrder = order.filter((entry) => entry !== key);
+  const remaining = nextOrder.filter((entry) => entry !== base && getBaseKey(entry, nodes) === base);
+  withFlags(map, base, remaining.length < limit, false);
+  remaining.forEach((replica, index) => withFlags(map, replica, false, index === remaining.length - 1));
+  return { nodes: map, order: nextOrder, removedFields };
+}
+
+/** The replicas each repeatable card's saved draft holds (element 0 is the card itself); clears the draft text. */
+export function buildDraftSectionReplication(nodes: NodeMap | undefined | null): DraftReplicas {
+  const result: DraftReplicas = {};
+  if (!isRecord(nodes)) return result;
+  for (const [key, node] of Object.entries(nodes)) {
+    const props = isRecord(node) && isRecord(node.props) ? node.props : undefined;
+    if (!props || node.type !== COMPONENT_TYPES.CARD || props.replicate !== true) continue;
+    const value = props.value;
+    if (value === undefined || value === null || value === '') continue;
+    let list: unknown;
+    try {
+      list = typeof value === 'string' ? JSON.parse(value) : value;
+    } catch (error) {
+      printLog('Draft replication parsing error:', error instanceof Error ? error.message : error);
+      continue;
+    }
+    if (!Array.isArray(list)) continue;
+    const copies: Record<string, Record<string, unknown>> = {};
+    for (let i = 1; i < list.length; i++) copies[String(i)] = isRecord(list[i]) ? { ...(list[i] as Record<string, unknown>) } : {};
+    if (Object.keys(copies).length === 0) continue;
+    result[typeof node.key === 'string' ? node.key : key] = copies;
+    props.value = undefined;
+  }
+  return result;
+}
+
+/** Fills the fields of replica n from its draft record: member `a` into field `a_n` (new records only). */
+export function fillReplicaFromDraft(nodes: NodeMap, section: string, n: number, record: unknown): NodeMap {
+  if (!isRecord(record)) return nodes;
+  const replicaKey = `${section}_${n}`;
+  const children = hasNode(nodes, replicaKey) ? nodes[replicaKey]!.props?.values : undefined;
+  if (!Array.isArray(children)) return nodes;
+  const suffix = `_${n}`;
+  let map = nodes;
+  for (const child of children) {
+    if (typeof child !== 'string' || !child.endsWith(suffix) || !hasNode(map, child)) continue;
+    const member = child.slice(0, -suffix.length);
+    if (!Object.hasOwn(record, member)) continue;
+    if (map === nodes) map = Object.assign({}, nodes);
+    const node = map[child]!;
+    setNode(map, child, { ...node, props: { ...(isRecord(node.props) ? node.props : {}), value: deepCopy(record[member]) } });
+  }
+  return map;
+}
+
+/** A copy of the map whose repeatable cards are new records, for `buildDraftSectionReplication` to clear. */
+export function withCopiedRepeatableCards(nodes: NodeMap): NodeMap {
+  const copy: NodeMap = {};
+  for (const [key, node] of Object.entries(nodes)) {
+    const repeatable = isRecord(node) && node.type === COMPONENT_TYPES.CARD && isRecord(node.props) && node.props.replicate === true;
+    setNode(copy, key, repeatable ? { ...node, props: { ...node.props } } : node);
+  }
+  return copy;
+}

@@ -1,0 +1,109 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { UseFormReturn } from 'react-hook-form';
+import { Provider, useSelector } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createAppStore } from '../../app/store/appStore';
+import { fetchFormSuccess, setCurrentScreenId, setDynamicFormIncomingEdge, type DynamicFormScreenState } from '../dynamicFormSlice';
+import { dependencyMapParser } from '../engine/dependants';
+import { getFormEntityFromDto } from '../engine/formBuilder';
+import { FormRenderer } from './FormRenderer';
+import { SectionWrapper } from './FormSection';
+
+type Store = ReturnType<typeof createAppStore>['store'];
+let store: Store;
+let form: UseFormReturn | undefined;
+
+const visibleWhenClosed = {
+  selectedValues: [{ lhs: 'Status', lhsType: 'formData', operator: 'ieq', value: 'closed', conjunction: '', nestedConjunction: 'and' }],
+  actions: { visibility: 'visible' },
+};
+
+const SECTIONS = [
+  {
+    key: 'visit',
+    name: 'Visit',
+    items: [
+      { key: 'status', type: 'radio', props: { label: 'Status', values: [{ label: 'Open', value: 'open' }, { label: 'Closed', value: 'closed' }] } },
+      { key: 'remarks', type: 'text', props: { label: 'Remarks', formattingRule: visibleWhenClosed } },
+    ],
+  },
+  { key: 'address', name: 'Address', replicate: true, replicate_limit: '2', items: [{ key: 'address_line', type: 'text', props: { label: 'Address line' } }] },
+];
+
+function Connected() {
+  const entry = useSelector((state: { dynamicFormSlice: { dynamicFormStates: Record<string, DynamicFormScreenState> } }) => state.dynamicFormSlice.dynamicFormStates.s);
+  const nodes = entry?.formResponse?.nodes;
+  if (!nodes) return null;
+  return <FormRenderer nodes={nodes} nodeOrder={entry.nodeOrder} draftSectionReplication={entry.draftSectionReplication} removedFields={entry.removedFields} onFormState={(f) => (form = f)} />;
+}
+
+function open() {
+  const edge = { type: 'dynamicFormRender', value: 'Rules', data: {} };
+  const built = getFormEntityFromDto(edge, { url: 'u', dynamicJson: { sections: SECTIONS } } as never);
+  dependencyMapParser(built.nodes);
+  store.dispatch(setDynamicFormIncomingEdge({ id: 's', incomingEdge: edge }));
+  store.dispatch(fetchFormSuccess({ id: 's', data: built }));
+  store.dispatch(setCurrentScreenId('s'));
+  render(
+    <Provider store={store}>
+      <Connected />
+    </Provider>,
+  );
+}
+
+const type = (name: string, text: string) => fireEvent.change(screen.getByTestId(`${name}_field`).querySelector('input')!, { target: { value: text } });
+const nodeOrder = () => store.getState().dynamicFormSlice.dynamicFormStates.s!.nodeOrder;
+
+beforeEach(() => {
+  store = createAppStore({ runRootFlow: false }).store;
+  form = undefined;
+});
+afterEach(cleanup);
+
+describe('form rules on screen', () => {
+  it('choosing "Closed" shows remarks; choosing "Open" hides it and the values no longer carry the typed text', async () => {
+    open();
+    expect(screen.queryByText('Remarks')).toBeNull();
+    fireEvent.click(screen.getByTestId('status_radio-1'));
+    await screen.findByText('Remarks');
+    type('remarks', 'pole damaged');
+    expect(form!.getValues('remarks')).toBe('pole damaged');
+    fireEvent.click(screen.getByTestId('status_radio-0'));
+    expect(screen.queryByText('Remarks')).toBeNull();
+    expect(JSON.parse(JSON.stringify(form!.getValues()))).not.toHaveProperty('remarks');
+  });
+
+  it('"Add" makes copies up to the limit, "Remove" takes the last one and its values away', async () => {
+    open();
+    fireEvent.click(screen.getByTestId('button_add'));
+    fireEvent.click(screen.getByTestId('button_add'));
+    expect(nodeOrder().filter((key) => /^address_\d$/.test(key))).toEqual(['address_1', 'address_2']);
+    expect(screen.queryByTestId('button_add')).toBeNull();
+    expect(screen.getAllByTestId('button_remove')).toHaveLength(1);
+    type('address_line_2', '9 Fort Street');
+    expect(form!.getValues('address_line_2')).toBe('9 Fort Street');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('button_remove'));
+    });
+    expect(screen.queryByTestId('address_line_2_field')).toBeNull();
+    expect(form!.getValues('address_line_2')).toBeUndefined();
+    expect(screen.getAllByTestId('button_add')).toHaveLength(1);
+    expect(screen.getAllByTestId('button_remove')).toHaveLength(1);
+  });
+});
+
+describe('section card', () => {
+  it.each([
+    [true, false, ['Add']],
+    [false, true, ['Remove']],
+    [false, false, []],
+  ])('add %s and remove %s show %j, with the button row always drawn', (add, remove, titles) => {
+    render(
+      <Provider store={store}>
+        <SectionWrapper name="s" theme="light" orientation="row" showAddButton={add} showRemoveButton={remove} handleAddSection={() => {}} handleRemoveSection={() => {}} />
+      </Provider>,
+    );
+    const row = screen.getByTestId('section_buttons');
+    expect(Array.from(row.querySelectorAll('[data-testid^="button_"]')).filter((el) => /^button_(add|remove)$/.test(el.getAttribute('data-testid') ?? '')).map((el) => el.textContent)).toEqual(titles);
+  });
+});
