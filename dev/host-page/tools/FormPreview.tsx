@@ -3,6 +3,7 @@ import catalog from '../../fixtures/forms/catalog.json';
 import { URL_TASK } from '../../../src/core/urls';
 import { APP_NAMES } from '../../../src/appNames';
 import { getHostController } from '../hostController';
+import { FormRuleResults } from './FormRuleResults';
 
 // Opens a fixture form, or a pasted form definition, as a form screen of the app in the phone frame. What its
 // footer and buttons do shows in the page's host log and the backend's request log.
@@ -100,6 +101,7 @@ export function FormPreview() {
       </button>
       {error ? <p data-testid="form_preview_error" style={{ color: '#d40000' }}>{error}</p> : null}
       <p style={{ color: '#555' }}>The form opens in the phone frame; its edges show in the host log and under /svc/__dev/requests.</p>
+      <FormRuleResults />
     </div>
   );
 }
