@@ -19,7 +19,7 @@ export function setEntry(record: Record<string, unknown>, key: string, value: un
 export function addDependant(nodes: NodeMap, owner: string, operand: unknown, writable?: (key: string) => FormNode): void {
   if (typeof operand !== 'string') return;
   const key = normaliseName(operand);
-  if (!hasNode(nodes, key)) return;
+  if (!hasNode(nodes, key) || !isRecord(nodes[key])) return;
   const node = writable ? writable(key) : nodes[key]!;
   const dependants: Record<string, string> = isRecord(node.dependants) ? (node.dependants as Record<string, string>) : {};
   if (!isRecord(node.dependants)) node.dependants = dependants;

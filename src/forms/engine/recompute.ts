@@ -53,7 +53,7 @@ export function computeFormattingRules(
 
   const evaluate = (dependant: string) => {
     if (dependant === FOOTER) {
-      if (!hasNode(nodes, FOOTER)) return;
+      if (!isRecord(hasNode(nodes, FOOTER) ? nodes[FOOTER] : undefined)) return;
       const footer = replaceNode(nodes, FOOTER);
       const holders = Array.isArray(footer.props!.holderInteractionValues) ? (footer.props!.holderInteractionValues as unknown[]) : [];
       footer.props!.holderInteractionValues = holders.map((holder) => {
@@ -64,8 +64,8 @@ export function computeFormattingRules(
       });
       return;
     }
-    if (!hasNode(nodes, dependant)) return;
-    const node = nodes[dependant]!;
+    const node = hasNode(nodes, dependant) ? nodes[dependant] : undefined;
+    if (!isRecord(node)) return;
     const rules = isRecord(node.props) ? node.props.formattingRules : undefined;
     if (!hasRules(rules)) return;
     const outcome = getFormattingResultVisibility(rules, values, common, edgeData);
@@ -121,12 +121,13 @@ export function applyVisibilityEdges(nodes: NodeMap, key: string, values: Values
   for (const edge of edges) {
     if (!isRecord(edge) || edge.type !== 'visibility' || typeof edge.viewKey !== 'string' || edge.viewKey === '') continue;
     const viewKey = edge.viewKey;
-    if (!hasNode(nodes, viewKey) || !isRecord(nodes[viewKey]!.props)) {
+    const target = hasNode(nodes, viewKey) ? nodes[viewKey] : undefined;
+    if (!isRecord(target) || !isRecord(target.props)) {
       printLog('Visibility edge skipped. View not found:', viewKey);
       continue;
     }
     if (typeof edge.visible !== 'boolean') continue;
-    const decision = lastVisibility(nodes[viewKey]!.props!.formattingRuleResult);
+    const decision = lastVisibility(target.props.formattingRuleResult);
     const ruleVisible = decision === undefined ? true : decision === true;
     const chosen = Object.hasOwn(values, key) ? values[key] : undefined;
     replaceNode(nodes, viewKey).props!.visible = edge.visible && ruleVisible && chosen === edge.value;

@@ -15,9 +15,15 @@ export type DraftReplicas = Record<string, Record<string, Record<string, unknown
 
 const REPLICA = /^(.+)_([0-9]+)$/;
 
+/** A node under key that is a record; anything else counts as no node. */
+function nodeAt(nodes: NodeMap, key: string): FormNode | undefined {
+  const node = hasNode(nodes, key) ? nodes[key] : undefined;
+  return isRecord(node) ? node : undefined;
+}
+
 /** The base section of a key: the node's `originalKey`, else everything before a last "_" and digits. */
 export function getBaseKey(key: string, nodes: NodeMap): string {
-  const original = hasNode(nodes, key) ? nodes[key]!.originalKey : undefined;
+  const original = nodeAt(nodes, key)?.originalKey;
   if (typeof original === 'string' && original !== '') return original;
   const match = REPLICA.exec(key);
   return match ? match[1]! : key;
@@ -85,8 +91,8 @@ function replicaOf(node: FormNode, key: string, n: number, props: Props): FormNo
 
 /** The nodes of replica n of section S and its key ("" when the map has no S). */
 export function cloneSectionNodes(nodes: NodeMap, section: string, n: number): { nodes: NodeMap; key: string } {
-  if (!hasNode(nodes, section)) return { nodes: {}, key: '' };
-  const source = nodes[section]!;
+  const source = nodeAt(nodes, section);
+  if (!source) return { nodes: {}, key: '' };
   const key = `${section}_${n}`;
   const made: NodeMap = {};
   const sourceProps: Props = isRecord(source.props) ? deepCopy(source.props) : {};
@@ -94,8 +100,8 @@ export function cloneSectionNodes(nodes: NodeMap, section: string, n: number): {
   const replicaChildren: string[] = [];
   for (const child of children) {
     const childKey = `${String(child)}_${n}`;
-    if (typeof child === 'string' && hasNode(nodes, child)) {
-      const childNode = nodes[child]!;
+    const childNode = typeof child === 'string' ? nodeAt(nodes, child) : undefined;
+    if (childNode) {
       setNode(made, childKey, replicaOf(childNode, childKey, n, isRecord(childNode.props) ? deepCopy(childNode.props) : {}));
     }
     replicaChildren.push(childKey);
@@ -110,8 +116,8 @@ export function cloneSectionNodes(nodes: NodeMap, section: string, n: number): {
 
 /** Sets flags on the node under key through a new node record with a new props record. */
 function withFlags(nodes: NodeMap, key: string, add: boolean, remove: boolean): void {
-  if (!hasNode(nodes, key)) return;
-  const node = nodes[key]!;
+  const node = nodeAt(nodes, key);
+  if (!node) return;
   setNode(nodes, key, { ...node, props: { ...(isRecord(node.props) ? node.props : {}), showAddButton: add, showRemoveButton: remove } });
 }
 
@@ -120,7 +126,7 @@ function recordReplicaRules(map: NodeMap, made: NodeMap): void {
   const copied = new Set<string>(Object.keys(made));
   const writable = (key: string): FormNode => {
     if (!copied.has(key)) {
-      const node = map[key]!;
+      const node = nodeAt(map, key) ?? {};
       setNode(map, key, { ...node, dependants: isRecord(node.dependants) ? { ...node.dependants } : undefined });
       copied.add(key);
     }
@@ -135,10 +141,11 @@ function recordReplicaRules(map: NodeMap, made: NodeMap): void {
 
 /** Adds the next replica of S directly behind S and its replicas, up to its limit. */
 export function replicateSectionUtil(nodes: NodeMap, order: string[], section: string): { nodes: NodeMap; order: string[] } {
-  if (!hasNode(nodes, section)) return { nodes, order };
+  const base = nodeAt(nodes, section);
+  if (!base) return { nodes, order };
   const existing = replicasOf(order, section, nodes);
   const count = existing.length;
-  const limit = limitOf(nodes[section]!.props);
+  const limit = limitOf(isRecord(base.props) ? base.props : undefined);
   if (count >= limit) return { nodes, order };
   const n = count + 1;
   const clone = cloneSectionNodes(nodes, section, n);
@@ -159,20 +166,21 @@ export function replicateSectionUtil(nodes: NodeMap, order: string[], section: s
  * "Remove"); a base section or an earlier replica stays, so replica numbers stay unique.
  */
 export function removeSectionUtil(nodes: NodeMap, order: string[], key: string): { nodes: NodeMap; order: string[]; removedFields?: string[] } {
-  if (!hasNode(nodes, key)) return { nodes, order };
+  if (!nodeAt(nodes, key)) return { nodes, order };
   const base = getBaseKey(key, nodes);
-  if (base === key || !hasNode(nodes, base)) return { nodes, order };
+  const baseNode = nodeAt(nodes, base);
+  if (base === key || !baseNode) return { nodes, order };
   const replicas = replicasOf(order, base, nodes);
   if (replicas[replicas.length - 1] !== key) return { nodes, order };
-  const limit = limitOf(nodes[base]!.props);
+  const limit = limitOf(isRecord(baseNode.props) ? baseNode.props : undefined);
   const map: NodeMap = Object.assign({}, nodes);
   const removedFields: string[] = [];
   const remove = (nodeKey: string, seen: Set<string>) => {
     if (!hasNode(map, nodeKey) || seen.has(nodeKey)) return;
     seen.add(nodeKey);
-    const node = map[nodeKey]!;
+    const node = map[nodeKey];
     if (nodeKey !== '') removedFields.push(nodeKey);
-    const children = node.props?.values;
+    const children = isRecord(node) && isRecord(node.props) ? node.props.values : undefined;
     if (Array.isArray(children)) for (const child of children) if (typeof child === 'string') remove(child, seen);
     delete map[nodeKey];
   };
@@ -214,12 +222,13 @@ export function buildDraftSectionReplication(nodes: NodeMap | undefined | null):
 export function fillReplicaFromDraft(nodes: NodeMap, section: string, n: number, record: unknown): NodeMap {
   if (!isRecord(record)) return nodes;
   const replicaKey = `${section}_${n}`;
-  const children = hasNode(nodes, replicaKey) ? nodes[replicaKey]!.props?.values : undefined;
+  const replica = nodeAt(nodes, replicaKey);
+  const children = replica && isRecord(replica.props) ? replica.props.values : undefined;
   if (!Array.isArray(children)) return nodes;
   const suffix = `_${n}`;
   let map = nodes;
   for (const child of children) {
-    if (typeof child !== 'string' || !child.endsWith(suffix) || !hasNode(map, child)) continue;
+    if (typeof child !== 'string' || !child.endsWith(suffix) || !nodeAt(map, child)) continue;
     const member = child.slice(0, -suffix.length);
     if (!Object.hasOwn(record, member)) continue;
     if (map === nodes) map = Object.assign({}, nodes);

@@ -1,0 +1,50 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { createAppStore } from '../../app/store/appStore';
+import { fetchFormSuccess, removeSection, replicateSection, setCurrentScreenId, setDynamicFormIncomingEdge } from '../dynamicFormSlice';
+import { COMPONENT_TYPES } from './constants';
+import { dependencyMapParser } from './dependants';
+import { buildDraftSectionReplication, getBaseKey, removeSectionUtil, replicateSectionUtil } from './replication';
+import { computeDynamicForm } from './recompute';
+import type { NodeMap } from './types';
+
+// Server node maps of the wrong kind never take the rules or the section copies down: every call completes, the
+// recomputation either stores a node map or leaves the stored one, and copies keep unique keys.
+
+const junk = fc.oneof(fc.constant(null), fc.constant(undefined), fc.string({ maxLength: 5 }), fc.integer(), fc.boolean(), fc.array(fc.string({ maxLength: 4 }), { maxLength: 3 }), fc.dictionary(fc.string({ maxLength: 3 }), fc.string({ maxLength: 3 }), { maxKeys: 2 }));
+const keyName = fc.constantFrom('a', 'b', 'card', 'card_1', 'card_x', 'c', 'overflow_quorvi');
+const condition = fc.record({ lhs: fc.oneof(keyName, junk), lhsType: fc.oneof(fc.constantFrom('formData', 'Custom'), junk), operator: fc.oneof(fc.constantFrom('eq', 'ieq', 'includes', 'ise', 'g'), junk), value: junk, conjunction: junk, nestedConjunction: junk }, { requiredKeys: [] });
+const rules = fc.oneof(junk, fc.record({ selectedValues: fc.oneof(junk, fc.array(condition, { maxLength: 3 })), actions: fc.oneof(junk, fc.record({ visibility: junk })) }, { requiredKeys: [] }), fc.array(fc.oneof(junk, fc.record({ selectedValues: fc.array(condition, { maxLength: 2 }) })), { maxLength: 2 }));
+const props = fc.record(
+  { formattingRules: rules, values: fc.oneof(junk, fc.array(fc.oneof(keyName, junk), { maxLength: 3 })), replicate: fc.oneof(fc.constant(true), junk), replicateLimit: fc.oneof(fc.integer({ min: 0, max: 3 }), junk), value: junk, parent: fc.oneof(junk, fc.array(keyName, { maxLength: 2 })), holderInteractionValues: fc.oneof(junk, fc.array(fc.oneof(junk, fc.record({ key: junk, formattingRules: rules })), { maxLength: 2 })) },
+  { requiredKeys: [] },
+);
+const node = fc.record({ type: fc.oneof(fc.constantFrom(COMPONENT_TYPES.CARD, COMPONENT_TYPES.TEXT, COMPONENT_TYPES.RADIO), junk), props: fc.oneof(props, junk), dependants: fc.oneof(junk, fc.dictionary(keyName, keyName, { maxKeys: 3 })) }, { requiredKeys: [] });
+const nodeMap = fc.dictionary(keyName, fc.oneof(node, junk), { maxKeys: 6 }) as fc.Arbitrary<NodeMap>;
+
+describe('form rules over node maps of the wrong kind', () => {
+  it('recording dependants, recomputing, copying and removing always complete', { timeout: 30_000 }, async () => {
+    await fc.assert(
+      fc.asyncProperty(nodeMap, fc.dictionary(keyName, junk, { maxKeys: 4 }), keyName, fc.array(fc.oneof(junk, fc.record({ type: fc.constant('visibility'), viewKey: keyName, value: junk, visible: junk })), { maxLength: 2 }), async (nodes, values, key, edges) => {
+        const { store } = createAppStore({ runRootFlow: false });
+        const map = structuredClone(nodes);
+        dependencyMapParser(map);
+        store.dispatch(setDynamicFormIncomingEdge({ id: 'p', incomingEdge: { data: values } }));
+        store.dispatch(fetchFormSuccess({ id: 'p', data: { nodes: map, commonData: {} } }));
+        store.dispatch(setCurrentScreenId('p'));
+        const handle = { setValue() {}, resetField() {} };
+        await computeDynamicForm(key, values, handle, edges, false);
+        store.dispatch(replicateSection(key));
+        store.dispatch(replicateSection(key));
+        const order = store.getState().dynamicFormSlice.dynamicFormStates.p!.nodeOrder;
+        expect(new Set(order).size).toBe(order.length);
+        store.dispatch(removeSection(order[order.length - 1] ?? key));
+        const added = replicateSectionUtil(map, Object.keys(map), key);
+        removeSectionUtil(added.nodes, added.order, `${key}_1`);
+        buildDraftSectionReplication(structuredClone(map));
+        expect(typeof getBaseKey(key, map)).toBe('string');
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
