@@ -7,7 +7,7 @@ import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
 import { isIos } from '../../host';
-import { computeDynamicForm } from '../engine/standIns';
+import { computeDynamicForm } from '../engine/recompute';
 import { FormController, VALIDATION_CONSTANTS, ValidationWrapper, errorText, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
 import { PlatformDateTimePicker, type PickerEvent, type PickerMode } from './PlatformDateTimePicker';
