@@ -6,8 +6,8 @@ import { formOf, renderForm } from '../test/formHarness';
 // dropdown or a date exactly as they do to a radio.
 
 const recompute = vi.hoisted(() => ({ calls: [] as Array<{ key: string; values: Record<string, unknown>; edges: unknown; skip: boolean }> }));
-vi.mock('../engine/standIns', async (original) => {
-  const actual = await original<typeof import('../engine/standIns')>();
+vi.mock('../engine/recompute', async (original) => {
+  const actual = await original<typeof import('../engine/recompute')>();
   return {
     ...actual,
     computeDynamicForm: async (key: string, values: Record<string, unknown>, _form: unknown, edges: unknown, skip: boolean) => {
