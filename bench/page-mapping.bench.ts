@@ -85,10 +85,12 @@ async function firstRender(): Promise<void> {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   const login = JSON.stringify({ tokenId: 'bench', msisdn: '9000000001', userId: 'bench', appVersion: '1.0.0', timestamp: Date.now() });
+  // Both pages draw their sections as they scroll in: the figure is the answer to the first screen of rows.
   const cases = [
-    { label: 'v2, 300 cards (sections drawn as they scroll in)', screenName: 'dynamicUiRenderer/v2', edge: { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/long?items=300', data: {} }, path: '/pages/v2/long', first: 'Work order 0', last: 'Work order 9' },
-    { label: 'v1, 300 master rows in a flexible section (all drawn)', screenName: 'landingPageV2', edge: { type: 'landingPageV2', value: '{PREFIX}/pages/v1/long?rows=300', data: {} }, path: '/pages/v1/long', first: 'Row 0 line 0 title', last: 'Row 299 line 2 title' },
+    { key: 'v2', label: 'v2, 300 cards', screenName: 'dynamicUiRenderer/v2', edge: { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/long?items=300', data: {} }, path: '/pages/v2/long', first: 'Work order 0', last: 'Work order 9' },
+    { key: 'v1', label: 'v1, 300 master rows in a flexible section', screenName: 'landingPageV2', edge: { type: 'landingPageV2', value: '{PREFIX}/pages/v1/long?rows=300', data: {} }, path: '/pages/v1/long', first: 'Row 0 line 0 title', last: 'Row 11 line 2 title' },
   ];
+  const figures: Record<string, number> = {};
   try {
     for (const c of cases) {
       const drawn: number[] = [];
@@ -96,22 +98,38 @@ async function firstRender(): Promise<void> {
       for (let round = 0; round < 3; round++) {
         const query = new URLSearchParams({ platform: 'android', root: 'QuorviWork', autostart: '1', props: JSON.stringify({ loginResponse: login, screenName: c.screenName, screenProps: JSON.stringify(c.edge) }) });
         const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-        let answered = 0;
-        page.on('requestfinished', (request) => {
-          if (request.url().includes(c.path)) answered = performance.now();
-        });
-        const start = performance.now();
+        // The dev server's page loads hundreds of modules: room for all their timings and the answer's.
+        await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
         await page.goto(`${app.url}/?${query.toString()}`);
         const frame = page.getByTestId('dev_host_frame');
         await frame.getByText(c.first, { exact: true }).waitFor({ timeout: 60_000 });
         await frame.getByText(c.last, { exact: true }).waitFor({ state: 'attached', timeout: 60_000 });
-        const done = performance.now();
+        // Page clock: the answer's arrival from the resource timing, the drawn rows when the waits above returned.
+        const [answered, done] = await page.evaluate((path) => {
+          const entry = performance.getEntriesByType('resource').filter((e) => e.name.includes(path)).pop() as PerformanceResourceTiming | undefined;
+          return [entry?.responseEnd ?? Number.NaN, performance.now()];
+        }, c.path);
         drawn.push(done - answered);
-        launched.push(done - start);
+        launched.push(done);
         await page.close();
       }
+      figures[c.key] = median(drawn);
       console.log(`first render in Chromium, ${c.label}: ${median(drawn).toFixed(0)} ms from the answer to the drawn rows; ${median(launched).toFixed(0)} ms from launch (median of ${drawn.length})`);
     }
+    const bare: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+      await page.goto(`${app.url}/bench/bare/rows.html?rows=300`);
+      await page.getByText('Row 0 line 0 title', { exact: true }).waitFor({ timeout: 60_000 });
+      await page.getByText('Row 11 line 2 title', { exact: true }).waitFor({ state: 'attached', timeout: 60_000 });
+      bare.push(await page.evaluate(() => performance.now() - (window as unknown as { answeredAt: number }).answeredAt));
+      await page.close();
+    }
+    const floor = median(bare);
+    console.log(`  floor, a bare react-native-web list of the same 300 rows: ${floor.toFixed(0)} ms from parsing the answer to the drawn rows (median of ${bare.length})`);
+    console.log(`  ratio to the floor: v1 ${(figures.v1 / floor).toFixed(2)}x, v2 ${(figures.v2 / floor).toFixed(2)}x`);
+    const v1v2 = figures.v1 / figures.v2;
+    console.log(`  v1 300 master rows against v2 300 cards: ${v1v2.toFixed(2)}x (target at most 1.5x: ${v1v2 <= 1.5 ? 'yes' : 'NO'})`);
   } finally {
     await browser.close();
     await app.close();

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Spacing, getThemeWindow } from '../../../foundation/theme';
 import { decimal } from '../../model/coerce';
@@ -55,19 +55,56 @@ function ItemsList({ section, withGaps }: { section: DyUiSection; withGaps: bool
   );
 }
 
-/** Items that flow side by side and wrap (version 1), or stand one under the other (version 2). */
-export function VerticalFlexSection({ section, dynamicUIVersion }: SectionLayoutProps) {
+/**
+ * Version-1 items of the flexible section go to the list in runs of this many: each run is one wrapping row of
+ * its own, so a long section draws its runs as they scroll in, like a version-2 section draws its items. Twelve
+ * divides evenly into rows of one, two, three, four or six items, so the runs wrap exactly as one row would.
+ */
+export const FLEX_ITEMS_PER_RUN = 12;
+
+function runsOf(items: DyUiItem[]): DyUiItem[][] {
+  const runs: DyUiItem[][] = [];
+  for (let at = 0; at < items.length; at += FLEX_ITEMS_PER_RUN) runs.push(items.slice(at, at + FLEX_ITEMS_PER_RUN));
+  return runs;
+}
+
+const runKey = (_run: DyUiItem[], index: number) => `run-${index}`;
+
+function FlexRuns({ section }: { section: DyUiSection }) {
   const enabled = enabledOf(section);
+  const runs = useMemo(() => runsOf(itemsOf(section)), [section]);
+  const renderRun = useCallback(
+    ({ item: run, index }: { item: DyUiItem[]; index: number }) => (
+      <View style={styles.flexRow} testID={`VerticalFlexSection_run_${index}`}>
+        {run.map((item, at) => (
+          <ItemMapper key={itemKey(item, index * FLEX_ITEMS_PER_RUN + at)} sectionItem={item} isSectionEnabled={enabled} />
+        ))}
+      </View>
+    ),
+    [enabled],
+  );
+  return (
+    <FlatList
+      data={runs}
+      keyExtractor={runKey}
+      renderItem={renderRun}
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={false}
+    />
+  );
+}
+
+/** Items that flow side by side and wrap (version 1), or stand one under the other (version 2); drawn as they scroll in. */
+export function VerticalFlexSection({ section, dynamicUIVersion }: SectionLayoutProps) {
   return (
     <View style={verticalFlexSectionContainerStyle(section.props)} testID="VerticalFlexSection">
       <View style={styles.flexRow}>
-        {dynamicUIVersion === 'V1' ? (
-          itemsOf(section).map((item, index) => <ItemMapper key={itemKey(item, index)} sectionItem={item} isSectionEnabled={enabled} />)
-        ) : (
-          <View style={styles.fill}>
-            <ItemsList section={section} withGaps={false} />
-          </View>
-        )}
+        <View style={styles.fill}>
+          {dynamicUIVersion === 'V1' ? <FlexRuns section={section} /> : <ItemsList section={section} withGaps={false} />}
+        </View>
       </View>
       <ActionButtons actionButtons={section.buttonItems} />
     </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost } from '../../../core/http/testSupport';
@@ -7,6 +7,7 @@ import { Spacing, setThemeWindow } from '../../../foundation/theme';
 import { mapDyUiSections } from '../../model/mapV2';
 import type { DyUiSection } from '../../model/types';
 import { DUBodyRenderer } from './DUBodyRenderer';
+import { FLEX_ITEMS_PER_RUN } from './layouts';
 import { cardItemContainerStyle, divItemContainerStyle, getPaddingValues } from './sectionStyles';
 
 const traverse = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()));
@@ -137,6 +138,16 @@ describe('sections', () => {
     draw(mapDyUiSections({ props: {}, items: [textItem('a', 'A'), textItem('b', 'B')] }), 'V1');
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('B')).toBeTruthy();
+  });
+
+  it('draws a long version-1 flexible section in wrapping runs: the first run at once, the rest as they scroll in', () => {
+    const items = Array.from({ length: 40 }, (_v, i) => textItem(`k${i}`, `Item ${i}`));
+    draw(mapDyUiSections({ props: {}, items }), 'V1');
+    // One run is one wrapping row holding twelve items in their order.
+    const run = screen.getByTestId('VerticalFlexSection_run_0');
+    expect(getComputedStyle(run).flexWrap).toBe('wrap');
+    expect(within(run).getAllByText(/^Item /).map((n) => n.textContent)).toEqual(Array.from({ length: FLEX_ITEMS_PER_RUN }, (_v, i) => `Item ${i}`));
+    expect(screen.queryByText('Item 39')).toBeNull();
   });
 
   it('draws a horizontal section and its action buttons', () => {
