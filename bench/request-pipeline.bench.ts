@@ -7,7 +7,8 @@ import { LOGIN_URL } from '../src/core/urls';
 import { fetchLogin } from '../src/app/auth/authSlice';
 
 // Dispatch-to-store time of a sign-in through the main client and its host calls, against the
-// local backend, with a slow bridge; beside it a bare axios post of the same body to the same route.
+// local backend, with a slow bridge; beside it the floor: a bare axios post of the same body to the same route with
+// the host encipher before it and decipher after it, at the same bridge delay.
 
 const ROUNDS = 25;
 const DELAYS_MS = [0, 5, 20];
@@ -93,18 +94,22 @@ export default async function run(): Promise<void> {
         });
         pipeline.push(performance.now() - started);
 
-        const cipher = await getHostModules().AESModule.encrypt(JSON.stringify(payload));
-        counter.calls -= 1;
+        // The floor: bare axios plus the two host cipher round trips no request can avoid, at the same bridge delay.
+        const calls = counter.calls;
         const bareStart = performance.now();
-        await axios.post(loginUrl, { data: cipher }, { adapter: 'fetch' });
+        const cipher = await getHostModules().AESModule.encrypt(JSON.stringify(payload));
+        const answer = await axios.post<{ data?: unknown }>(loginUrl, { data: cipher }, { adapter: 'fetch' });
+        const sealed = typeof answer.data?.data === 'string' ? answer.data.data : JSON.stringify(answer.data);
+        await getHostModules().AESModule.decrypt(sealed).catch(() => undefined);
         bare.push(performance.now() - bareStart);
+        counter.calls = calls;
       }
       const perRequest = counter.calls / ROUNDS;
       const p = median(pipeline);
       const b = median(bare);
       console.log(
-        `bridge delay ${String(delayMs).padStart(2)} ms: pipeline median ${p.toFixed(2)} ms, bare axios ${b.toFixed(2)} ms, ` +
-          `ratio ${(p / b).toFixed(2)}x, host-bridge calls per request ${perRequest.toFixed(1)}`,
+        `bridge delay ${String(delayMs).padStart(2)} ms: pipeline median ${p.toFixed(2)} ms; floor, bare axios with encipher and decipher ` +
+          `round trips ${b.toFixed(2)} ms; ratio ${(p / b).toFixed(2)}x; host-bridge calls per request ${perRequest.toFixed(1)}`,
       );
     }
   } finally {
