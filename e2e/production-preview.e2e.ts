@@ -40,6 +40,18 @@ afterAll(async () => {
   rmSync(outDir, { recursive: true, force: true });
 });
 
+/** A stored login of the password user, as the host hands it over at launch. */
+function signedIn(): string {
+  return JSON.stringify({
+    tokenId: 'e2e-preview-token',
+    msisdn: '9000000001',
+    userId: 'agent.e2e',
+    appVersion: '1.0.0',
+    timestamp: Date.now(),
+    selectedUserAppDetail: { org: 'quorvi:fse:agent', rolePath: 'quorvi:fse:agent', process: 'fieldService', processPath: 'fieldService' },
+  });
+}
+
 async function open(props: Record<string, unknown>): Promise<{ page: Page; scripts: string[]; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
@@ -68,6 +80,54 @@ describe('the production build under vite preview', { timeout: 120_000 }, () => 
     await frame.getByTestId('login_button').click();
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
     await shot(page, 'preview-signed-in');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('loads the three widget families a server page names before it draws its rows: no blank or placeholder widget shows', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    await context.addInitScript(() => {
+      performance.setResourceTimingBufferSize(10_000);
+      // Every change to the page is looked at: when each widget's text first shows, and whether a placeholder ever does.
+      const seen: Record<string, number> = {};
+      (window as unknown as { widgetSightings: Record<string, number> }).widgetSightings = seen;
+      const texts = { page: 'Plan overview', title: 'Your plan', facts: 'Unlimited 599', link: 'Pending tasks' };
+      new MutationObserver(() => {
+        const body = document.body?.innerText ?? '';
+        for (const [name, text] of Object.entries(texts)) if (!(name in seen) && body.includes(text)) seen[name] = performance.now();
+        if (!('placeholder' in seen) && document.querySelector('[data-testid^="item_placeholder_"]')) seen.placeholder = performance.now();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const edge = { type: 'widgetRenderer', value: `${base}/svc/task-manager-service.quorvi.test/widgetRenderer/families`, data: {} };
+    const query = new URLSearchParams({
+      platform: 'android',
+      root: 'QuorviWork',
+      autostart: '1',
+      props: JSON.stringify({ loginResponse: signedIn(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) }),
+    });
+    await page.goto(`${base}/?${query}`);
+    const frame = page.getByTestId('dev_host_frame');
+    for (const text of ['Your plan', 'Unlimited 599', 'Pending tasks']) await frame.getByText(text).first().waitFor({ timeout: 60_000 });
+    const { sightings, chunks } = await page.evaluate(() => ({
+      sightings: (window as unknown as { widgetSightings: Record<string, number> }).widgetSightings,
+      chunks: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ file: new URL(entry.name).pathname, end: (entry as PerformanceResourceTiming).responseEnd }))
+        .filter((entry) => /\/(section-title|key-pair-unit|link-list-item)-[^/]*\.js$/.test(entry.file)),
+    }));
+    expect(sightings.placeholder, 'a placeholder showed').toBeUndefined();
+    // The page's title and its three widgets arrived in one draw: no widget was left blank while its family loaded.
+    expect(new Set([sightings.page, sightings.title, sightings.facts, sightings.link]).size, JSON.stringify(sightings)).toBe(1);
+    const families = ['section-title', 'key-pair-unit', 'link-list-item'];
+    for (const family of families) {
+      const chunk = chunks.find((entry) => entry.file.includes(`/${family}-`));
+      expect(chunk, `${family} chunk fetched`).toBeDefined();
+      expect(chunk!.end, `${family} chunk arrived before the rows were drawn`).toBeLessThanOrEqual(sightings.title!);
+    }
+    await shot(page, 'preview-three-families');
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -69,5 +69,7 @@ function fleet(req: DevRequest): DevAnswer {
 export const routes: DevRoute[] = [
   { method: 'POST', path: '/widgetRenderer/fleet', service: 'task-manager-service', handler: fleet },
   { method: 'POST', path: '/quorviwork/widget/v1/skeleton', service: 'task-manager-service', handler: fleet },
+  // A page whose items name three widget families (section title, key-value list, link row).
+  { method: 'POST', path: '/widgetRenderer/families', service: 'task-manager-service', handler: () => ({ status: 200, body: loadFixture('widgetRenderer/familiesPage') }) },
   { method: 'POST', path: '/widgetRenderer/bottomSheet', service: 'task-manager-service', handler: () => ({ status: 200, body: loadFixture('widgetRenderer/bottomSheet') }) },
 ];
