@@ -23,7 +23,8 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/widgets\/(?!core\/)/,
   /^src\/pages\/(model|renderer\/(?!widgetTypes\.ts$)|dynamicUi\/(?!dynamicUiSlice\.ts$)|widgetRenderer\/(?!widgetRendererSlice\.ts$|rendererRules\.ts$))/,
   /^src\/forms\/(screen|fields)\//,
-  /^src\/forms\/engine\/(?!standIns\.ts$|constants\.ts$|values\.ts$|mapEDTData\.ts$)/,
+  // The form slice's reducers use the engine's section copies and value helpers; its builders and flows load with the form.
+  /^src\/forms\/engine\/(formBuilder|formLoad|lazyEdt|fieldNodes|optionNodes|displayNodes|calendarConfig|sections|recompute|autoFill)\.ts$/,
   /^src\/tasks\/(taskList|taskDetails|search|filters|home|videos|ringer)\//,
   /^src\/attendance\/(view|reportees|schedule)\/.*(Screen|Sagas|Service|Widget)\.tsx?$/,
   /^dev\/host-page\/tools\/(?!index\.ts$)/,
