@@ -1,4 +1,4 @@
-import { registerWidgetLoader } from './core/registry';
+import { registerLayerLoader, registerWidgetLoader } from './core/registry';
 
 // One line per widget family: its renderer keys and the loader of its folder. The app's pages import this
 // table, never the widget modules, so each family is its own chunk and loads when a page names it (heavy
@@ -50,3 +50,4 @@ registerWidgetLoader(['QorStatusStripWidget'], () => import('./status-strip'));
 registerWidgetLoader(['QorStepCardWidget', 'QorStepCardSection'], () => import('./step-card'));
 registerWidgetLoader(['QorTabsWidget'], () => import('./tabs'));
 registerWidgetLoader(['QorServiceSelectionStepWidget', 'QorSkycFormWidget'], () => import('./skyc'));
+registerLayerLoader(() => import('./dynamic-scroll-list'));

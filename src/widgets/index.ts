@@ -80,6 +80,7 @@ export * from './header-credit-score';
 export * from './credit-cards-list';
 export * from './upsell-nudget';
 export * from './tabs';
+export * from './dynamic-scroll-list';
 export * from './form';
 export * from './step-card';
 export * from './status-strip';

@@ -8,6 +8,7 @@ export {
   registerLayerRenderer,
   registerWidget,
   registerWidgetLoader,
+  registerLayerLoader,
   hasWidgetLoader,
   getWidgetLoaderKeys,
   preloadWidgets,

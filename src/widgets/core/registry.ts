@@ -75,6 +75,16 @@ export function registerWidgetLoader(keys: readonly string[], load: FamilyLoader
   }
 }
 
+/**
+ * Families that draw only layers of other widgets (a widget drawn as a list or carousel of itself) have no key of
+ * their own: they load along with every other family, so a page's widgets find their layers when they draw.
+ */
+const layerLoaders = new Set<FamilyLoader>();
+
+export function registerLayerLoader(load: FamilyLoader): void {
+  layerLoaders.add(load);
+}
+
 export function hasWidgetLoader(key: string): boolean {
   return loaders.has(key);
 }
@@ -116,7 +126,10 @@ export async function preloadWidgets(keys: Iterable<string>): Promise<void> {
     wanted.add(load);
     any = true;
   }
-  if (any) for (const key of companions) if (!widgets.has(key) && loaders.has(key)) wanted.add(loaders.get(key)!);
+  if (any) {
+    for (const key of companions) if (!widgets.has(key) && loaders.has(key)) wanted.add(loaders.get(key)!);
+    for (const load of layerLoaders) wanted.add(load);
+  }
   await Promise.all([...wanted].map((load) => loadFamily(load).catch(() => undefined)));
 }
 

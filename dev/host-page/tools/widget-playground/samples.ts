@@ -22,6 +22,7 @@ import skycSim from '../../../fixtures/widgets/skyc/simDeclaration.json';
 import skycPhotoVideo from '../../../fixtures/widgets/skyc/photoVideo.json';
 import skycIncome from '../../../fixtures/widgets/skyc/income.json';
 import skycJourneySteps from '../../../fixtures/widgets/skyc/journeySteps.json';
+import dynamicScrollLists from '../../../fixtures/widgets/collections/dynamicScrollLists.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -202,6 +203,14 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorTabsWidget: {
     tabs: { rendererKey: 'QorTabsWidget', props: tabSamples.tabs },
     pills: { rendererKey: 'QorTabsWidget', props: tabSamples.pills },
+  },
+  // Any widget drawn as a list of itself: the link list row as a lazy grid, a tabbed list, a list cut short and a
+  // list the server selects in.
+  QorLinkListItemWidget: {
+    grid: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.grid },
+    tabbedList: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.tabs },
+    cutShort: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.footer },
+    selectable: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.selectable },
   },
   QorStatusStripWidget: {
     sync: { rendererKey: 'QorStatusStripWidget', props: statusStrips.sync },

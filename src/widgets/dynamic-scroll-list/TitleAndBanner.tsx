@@ -1,0 +1,52 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BLACK_700, BLACK_900, InfoTag, Typography, getTestId, safeText, tokens } from '../../design-system';
+import { CalloutWidgetComponent } from '../callout';
+import { asRecord, type AnyProps, type OnUserAction } from '../core';
+
+export interface TitleAndBannerProps {
+  title?: unknown;
+  infoTagProps?: unknown;
+  showCallout?: unknown;
+  calloutWidgetProps?: unknown;
+  onUserAction?: OnUserAction;
+  testID?: string;
+  typoGraphyAndInfotagWrapperStyle?: StyleProp<ViewStyle>;
+  isBold?: unknown;
+  titleAccessibilityProps?: unknown;
+}
+
+/** The block above a list: a title with an optional info tag, and an optional callout. */
+export function TitleAndBanner({ title, infoTagProps, showCallout, calloutWidgetProps, onUserAction, testID, typoGraphyAndInfotagWrapperStyle, isBold, titleAccessibilityProps }: TitleAndBannerProps) {
+  const text = safeText(title);
+  const tag = infoTagProps && typeof infoTagProps === 'object' ? (infoTagProps as AnyProps) : undefined;
+  const showRow = text !== '' || safeText(tag?.text) !== '';
+  const bold = Boolean(isBold);
+  return (
+    <>
+      {showRow ? (
+        <View style={[styles.row, typoGraphyAndInfotagWrapperStyle]} {...getTestId(testID, 'titleWrapper')}>
+          {text !== '' ? (
+            <Typography
+              text={text}
+              theme="light"
+              type={bold ? 'body-single-line-md-bold' : 'body-single-line-lg'}
+              color={bold ? BLACK_900 : BLACK_700}
+              {...getTestId(testID, 'title')}
+              {...asRecord(titleAccessibilityProps)}
+            />
+          ) : null}
+          {tag ? <InfoTag {...tag} {...getTestId(testID, 'infoTag')} /> : null}
+        </View>
+      ) : null}
+      {showCallout ? (
+        <View {...getTestId(testID, 'calloutWrapper')}>
+          <CalloutWidgetComponent testID={`${testID ?? ''}_callout`} {...asRecord(calloutWidgetProps)} onUserAction={onUserAction} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: tokens.spacing.SPACING_8 },
+});
