@@ -1,0 +1,63 @@
+import { existsSync } from 'node:fs';
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openDevHost, pageErrors, sharedBrowser, shot } from './support';
+
+// Widgets drawn as lists of themselves, through the widget playground at a phone's and a desktop's width.
+const browser = sharedBrowser();
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const surface = (page: Page): FrameLocator => page.frameLocator('[data-testid="widget_playground_iframe"]');
+
+async function openVariant(width: number, key: string, variant: string): Promise<Page> {
+  const page = await openDevHost(browser(), { tool: 'widget-playground' });
+  // Wide enough for the whole frame beside the controls: a wholly-in-view check needs the frame unclipped.
+  await page.setViewportSize({ width: Math.max(1280, width + 760), height: 2000 });
+  await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
+  if (width !== 360) await byTestId(page, `widget_playground_width_${width}`).click();
+  await page.locator(`[data-testid="widget_playground_iframe"][data-ready="1"][data-width="${width}"]`).waitFor({ timeout: 30_000 });
+  await byTestId(page, `widget_playground_key_${key}`).click();
+  await byTestId(page, `widget_playground_sample_${variant}`).click();
+  await byTestId(page, 'widget_playground_draw').click();
+  return page;
+}
+
+const selectedTab = (frame: FrameLocator) => frame.locator('[role="tab"][aria-selected="true"]').textContent();
+
+describe.each([360, 1200])('lists of widgets at width %i', (width) => {
+  it('a tab press scrolls its part of the list into view and stays selected; back at the top the first tab is chosen', async () => {
+    const page = await openVariant(width, 'QorLinkListItemWidget', 'tabbedList');
+    const frame = surface(page);
+    const list = frame.locator('[data-testid="pgTabs_withDynamicScrollList_list"]');
+    await list.waitFor();
+    await frame.locator('[data-testid="TabsWidget_Evening"]').click();
+    await expect.poll(() => list.evaluate((node) => node.scrollTop), { timeout: 10_000 }).toBeGreaterThan(0);
+    // The list's own scroll settles without moving the tabs.
+    await expect.poll(() => list.evaluate((node) => node.scrollTop), { timeout: 10_000 }).toBeGreaterThan(300);
+    await frame.locator('[data-testid="pgTabs_withDynamicScrollList_12"]').waitFor();
+    await expect.poll(() => selectedTab(frame)).toContain('Evening');
+    await shot(page, `dynamic-scroll-list-tabs-${width}`);
+    await list.evaluate((node) => node.scrollTo({ top: 0 }));
+    await expect.poll(() => selectedTab(frame), { timeout: 10_000 }).toContain('Morning');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('a lazy grid pages its items in as its end scrolls into view', async () => {
+    const page = await openVariant(width, 'QorLinkListItemWidget', 'grid');
+    const frame = surface(page);
+    const cells = frame.locator('[data-testid^="pgGrid_withDynamicScrollList_"][data-testid$="_heading"]');
+    await frame.locator('[data-testid="pgGrid_withDynamicScrollList_gridScrollList_TitleAndBanner_title"]').waitFor();
+    await expect.poll(() => cells.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(10);
+    const marker = frame.locator('[data-testid="pgGrid_withDynamicScrollList_gridScrollList_gridEndMarker"]');
+    for (let loaded = 10; loaded < 25; loaded += 10) {
+      await marker.scrollIntoViewIfNeeded();
+      await expect.poll(() => cells.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(Math.min(25, loaded + 10));
+    }
+    await expect.poll(() => marker.count()).toBe(0);
+    expect(await cells.count()).toBe(25);
+    const file = await shot(page, `dynamic-scroll-list-grid-${width}`);
+    expect(existsSync(file)).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
