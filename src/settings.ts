@@ -195,3 +195,10 @@ export const ATTENDANCE_CHECKSUM_TOKEN_TAIL: number = (() => {
   const n = Number(setting('ATTENDANCE_CHECKSUM_TOKEN_TAIL', '6'));
   return Number.isInteger(n) && n >= 0 ? n : 6;
 })();
+
+/** The host's ads bridge module, and the name its banner ad view is registered under on Android. */
+export const ADS_SDK_BRIDGE_MODULE = setting('ADS_SDK_BRIDGE_MODULE', 'AdsSdkBridge');
+export const AD_BANNER_VIEW_ANDROID = setting('AD_BANNER_VIEW_ANDROID', 'AdBannerView');
+
+/** The player page embedded videos of carousel slides open in; a slide adds only its (checked) video id. */
+export const EMBEDDED_VIDEO_PLAYER_BASE = setting('EMBEDDED_VIDEO_PLAYER_BASE', 'https://www.youtube-nocookie.com/embed/');

@@ -116,6 +116,18 @@ export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
           />
           decryption fails
         </label>
+        <label style={styles.checkbox}>
+          <input type="checkbox" checked={script.adFill} onChange={(e) => update(() => (script.adFill = e.target.checked))} data-testid="dev_host_ad_fill" />
+          ads fill their slots
+        </label>
+        <label style={styles.checkbox}>
+          ads bridge
+          <select value={script.adsBridge} onChange={(e) => update(() => (script.adsBridge = e.target.value as typeof script.adsBridge))} data-testid="dev_host_ads_bridge" aria-label="ads bridge">
+            <option value="ok">present</option>
+            <option value="missing">missing</option>
+            <option value="throwing">throwing</option>
+          </select>
+        </label>
       </div>
     </div>
   );

@@ -2,5 +2,6 @@
 export type * from './types';
 export { getHostPlatform, setHostPlatform, isAndroid, isIos, canSetUserAgent } from './platform';
 export { getHostModules, setHostModules, overrideHostModules } from './registry';
+export { getAdViewLayer, setAdViewLayer } from './adViews';
 export { getSoundLayer, setSoundLayer, createBrowserSoundLayer, type HostSound, type SoundLayer } from './sound';
 export { apiLevelOfRelease, getFileLayer, setFileLayer, createDevFileLayer, type DevFileLayer, type DevFileRecord, type DownloadAnswer, type FileLayer } from './fileLayer';

@@ -619,3 +619,27 @@ export interface HostModules {
 }
 
 export type HostModuleName = keyof HostModules;
+
+/** The configuration of the host's ad containers. */
+export interface AdContainerConfig {
+  slotId?: string;
+  adsCaching?: boolean;
+  adsCachingTTL?: number;
+  fallbackJSON?: Record<string, unknown> | null;
+  slotType?: string;
+}
+
+/** What the banner view says once its ad has loaded or failed to; an absent `isLoaded` counts as loaded. */
+export interface AdLoadedEvent {
+  nativeEvent: { isLoaded?: boolean };
+}
+
+/** The host's native ad views: it serves, loads, caches and counts the ads; the app only places them. */
+export interface AdViewLayer {
+  /** The banner: the caller's ad props as they come, its style, a loading placeholder as children. */
+  AdView: import('react').ComponentType<{ style?: unknown; onLoaded?: (event: AdLoadedEvent) => void; children?: import('react').ReactNode; [adProp: string]: unknown }>;
+  /** Draws its children when no ad fills the slot. */
+  AdViewContainer: import('react').ComponentType<{ config: AdContainerConfig; children?: import('react').ReactNode }>;
+  /** As the container, fetching its ad ahead of time. */
+  AdPrefetchContainer: import('react').ComponentType<{ config: AdContainerConfig; children?: import('react').ReactNode }>;
+}

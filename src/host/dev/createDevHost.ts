@@ -406,7 +406,14 @@ export function createDevHostRuntime(): DevHostRuntime {
         );
       },
     },
-    AdsSdkBridge: { trackImpression: async () => undefined, trackClick: async () => undefined },
+    AdsSdkBridge: {
+      trackImpression: async () => {
+        if (script.adsBridge === 'throwing') throw new Error('Ads bridge failed');
+      },
+      trackClick: async () => {
+        if (script.adsBridge === 'throwing') throw new Error('Ads bridge failed');
+      },
+    },
     NativeAppBridge: {
       isMobileApp: () => script.isMobileApp,
       readOtpWebview: () => {
@@ -696,6 +703,9 @@ export function createDevHostRuntime(): DevHostRuntime {
     if (moduleName === 'deviceEvents' || moduleName === 'moduleEvents') modules[moduleName] = impl;
     else modules[moduleName] = instrument(moduleName, impl as object);
   }
+  // A host without the ads bridge: the module is absent while the script says so.
+  const adsBridge = modules.AdsSdkBridge;
+  Object.defineProperty(modules, 'AdsSdkBridge', { enumerable: true, configurable: true, get: () => (script.adsBridge === 'missing' ? undefined : adsBridge) });
 
   function emit(eventName: string, payload?: unknown) {
     log.event('device', eventName, payload);

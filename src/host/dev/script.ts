@@ -60,6 +60,14 @@ export interface DevHostScript {
   fingerprintPid: HostRecord;
   facePid: HostRecord;
   faceAuthErrCode: string;
+  /** The ads bridge: offered and working, not offered at all, or throwing on every call. */
+  adsBridge: 'ok' | 'missing' | 'throwing';
+  /** Whether an ad fills the ad containers' slots (else they draw their own content). */
+  adFill: boolean;
+  /** What the banner view's load event says: loaded, not loaded, or no flag at all. */
+  adLoaded: boolean | undefined;
+  /** How long the ad views take to load. */
+  adLoadDelayMs: number;
   /** Whole answers by "Module.op"; they win over everything above. */
   answers: Map<string, ScriptedAnswer>;
   answer(name: string, value: ScriptedAnswer): void;
@@ -88,6 +96,10 @@ function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'an
     webView: undefined,
     fragmentCount: 1,
     configData: {},
+    adsBridge: 'ok',
+    adFill: true,
+    adLoaded: true,
+    adLoadDelayMs: 300,
     fcmToken: undefined,
     hostConfig: {},
     networkConstants: {},

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { createRequestLog } from '../dev/requestLog';
+import { ADS_SDK_BRIDGE_MODULE } from '../../settings';
 import type {
   AppStateStatus,
   CrashClientFacility,
@@ -127,7 +128,7 @@ export function createNativeHost(): HostModules {
     SignatureModule: hostModule('SignatureModule'),
     ImageWatermarkModule: hostModule('ImageWatermarkModule'),
     RNLocationUtils: hostModule('RNLocationUtils'),
-    AdsSdkBridge: optionalModule('AdsSdkBridge'),
+    AdsSdkBridge: optionalModule(ADS_SDK_BRIDGE_MODULE),
     NativeAppBridge: optionalModule('NativeAppBridge'),
 
     RNNetworkBridgeRetailer: hostModule('RNNetworkBridgeRetailer'),
