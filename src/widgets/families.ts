@@ -50,4 +50,10 @@ registerWidgetLoader(['QorStatusStripWidget'], () => import('./status-strip'));
 registerWidgetLoader(['QorStepCardWidget', 'QorStepCardSection'], () => import('./step-card'));
 registerWidgetLoader(['QorTabsWidget'], () => import('./tabs'));
 registerWidgetLoader(['QorServiceSelectionStepWidget', 'QorSkycFormWidget'], () => import('./skyc'));
+// Layers any widget may be drawn with (a list, a carousel or a reward cover of itself) load with every family.
 registerLayerLoader(() => import('./dynamic-scroll-list'));
+registerLayerLoader(() => import('./scratch-card'));
+const loadCarousel = () => import('./carousel');
+registerWidgetLoader(['QorCarouselWidget'], loadCarousel);
+registerLayerLoader(loadCarousel);
+registerWidgetLoader(['QorBlogCardWidget'], () => import('./blog-card'));

@@ -23,6 +23,7 @@ import skycPhotoVideo from '../../../fixtures/widgets/skyc/photoVideo.json';
 import skycIncome from '../../../fixtures/widgets/skyc/income.json';
 import skycJourneySteps from '../../../fixtures/widgets/skyc/journeySteps.json';
 import dynamicScrollLists from '../../../fixtures/widgets/collections/dynamicScrollLists.json';
+import carousels from '../../../fixtures/widgets/collections/carousels.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -176,6 +177,8 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorCreditCardsListWidget: paymentCards.creditCards,
   QorUpsellNudgetWidget: paymentCards.upsell,
   QorTabsWidget: tabSamples.tabs,
+  QorCarouselWidget: carousels.images,
+  QorBlogCardWidget: carousels.blogs.data[0],
   QorStepCardWidget: stepCard,
   QorStepCardSection: stepCardSection,
   QorConversationWidget: conversation,
@@ -211,6 +214,15 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     tabbedList: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.tabs },
     cutShort: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.footer },
     selectable: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.selectable },
+    scratchCard: { rendererKey: 'QorLinkListItemWidget', props: carousels.scratchCard },
+    asCarousel: { rendererKey: 'QorLinkListItemWidget', props: carousels.withCarousel },
+  },
+  QorCarouselWidget: {
+    images: { rendererKey: 'QorCarouselWidget', props: carousels.images },
+    native: { rendererKey: 'QorCarouselWidget', props: carousels.native },
+    cards: { rendererKey: 'QorCarouselWidget', props: carousels.cards },
+    blogCards: { rendererKey: 'QorCarouselWidget', props: carousels.blogs },
+    productCards: { rendererKey: 'QorCarouselWidget', props: carousels.products },
   },
   QorStatusStripWidget: {
     sync: { rendererKey: 'QorStatusStripWidget', props: statusStrips.sync },

@@ -41,6 +41,8 @@ export interface CarouselProps<T = unknown> {
   autoPlayDelay?: number;
   /** Slides take presses only when pressable (by default: when `onPress` is given). */
   isPressable?: boolean;
+  /** Slides that hold controls of their own are groups around them, not buttons. */
+  slidesHoldControls?: boolean;
   onIndexChanged?: (index: number) => void;
   onPress?: (item: T, index: number) => void;
   /** A slide entering or leaving the view. */
@@ -180,7 +182,7 @@ export const Carousel = forwardRef(function Carousel<T>(props: CarouselProps<T>,
               <Pressable
                 disabled={!pressable}
                 onPress={() => onPress?.(item, i)}
-                role={pressable ? 'button' : 'group'}
+                role={pressable && !props.slidesHoldControls ? 'button' : 'group'}
                 accessibilityLabel={`Slide ${i + 1} of ${count}`}
                 {...getTestId(testID, `slide_${i}`)}
               >

@@ -1,1 +1,1 @@
-export { Carousel, type CarouselProps, type CarouselHandle, type CarouselIndicatorState } from './Carousel';
+export { Carousel, carouselPageCount, type CarouselBreakpoint, type CarouselBreakpoints, type CarouselProps, type CarouselHandle, type CarouselIndicatorState } from './Carousel';
