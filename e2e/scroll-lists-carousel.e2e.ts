@@ -60,4 +60,39 @@ describe.each([360, 1200])('lists of widgets at width %i', (width) => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  it('a carousel pages by its breakpoint table, logs its arrow presses and tells the host about its ad slide', async () => {
+    const page = await openVariant(width, 'QorCarouselWidget', 'images');
+    const frame = surface(page);
+    const counter = frame.locator('[data-testid="pgCarousel_counter"]');
+    await counter.waitFor();
+    // Three to a page on a desktop's width (4 pages of 6 slides), one on a phone's (6 pages).
+    expect(await counter.textContent()).toBe(width >= 1200 ? '1/4' : '1/6');
+    await frame.locator('[data-testid="pgCarousel_rightNavigation"]').click();
+    await expect.poll(() => counter.textContent()).toBe(width >= 1200 ? '2/4' : '2/6');
+    const rightPress = page.locator('[data-testid^="widget_playground_event_"]', { hasText: '"id": "onRightNavigationPress"' });
+    await rightPress.first().waitFor();
+    expect(await rightPress.first().textContent()).toContain('"currentActiveIndex": 0');
+    // The sponsored slide reports its impression at mount to the host's ads bridge.
+    await page.locator('[data-testid^="widget_playground_host_call_"]', { hasText: 'AdsSdkBridge.trackImpression("home_banner", "unit_7")' }).first().waitFor();
+    await shot(page, `carousel-images-${width}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('a widget drawn as a carousel of itself, and one behind a reward cover', async () => {
+    const page = await openVariant(width, 'QorLinkListItemWidget', 'asCarousel');
+    const frame = surface(page);
+    await frame.locator('[data-testid="pgRows_withCarousel_carouselItem_0_heading"]').waitFor();
+    await frame.locator('[data-testid="pgRows_withCarousel_rightNavigation"]').click();
+    await page.locator('[data-testid^="widget_playground_event_"]', { hasText: '"id": "onRightNavigationPress"' }).first().waitFor();
+    await byTestId(page, 'widget_playground_sample_scratchCard').click();
+    await byTestId(page, 'widget_playground_draw').click();
+    await frame.getByText('Congratulations, you won a reward').waitFor();
+    await frame.getByText('Tap To Reveal').click();
+    await frame.getByText('Referral bonus credited').waitFor();
+    await shot(page, `scratch-card-${width}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });

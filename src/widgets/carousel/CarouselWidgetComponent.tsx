@@ -1,6 +1,6 @@
 import { isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel, Typography, cleanServerStyle, getTestId, isValidObject, tokens, useBreakpoint, viewPropsFrom, type CarouselHandle } from '../../design-system';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Carousel, Typography, checkIsPlatform, cleanServerStyle, getTestId, isValidObject, tokens, useBreakpoint, viewPropsFrom, type CarouselHandle } from '../../design-system';
 import { AdWrapper } from '../ad-wrapper';
 import { BlogCardWidgetComponent } from '../blog-card';
 import { asRecord, composeMetaData, isRecord, type AnyProps, type OnUserAction, type WidgetComponent } from '../core';
@@ -45,8 +45,8 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     leftNavigationAccessibility,
     rightNavigationAccessibility,
     inViewTriggerOnce,
-    triggerInViewWhenOutOfViewPort = false,
-    onMountFireOnSlideChange = false,
+    triggerInViewWhenOutOfViewPort: _triggerOutOfView,
+    onMountFireOnSlideChange: _fireOnMount,
     style,
     testID = 'CarouselWidget',
     onSlideChangeHandler: _onSlideChangeHandler,
@@ -275,7 +275,7 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
             testID={`${tid}_leftNavigation`}
           />
           {showNavigationCounter !== false ? (
-            <View style={{ marginHorizontal: isLargeScreen ? 41 : 34.5 }} {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}>
+            <View style={{ marginHorizontal: isLargeScreen ? 41 : 34.5 }} {...(checkIsPlatform('web') ? { 'aria-hidden': true } : null)}>
               <Typography text={`${currentActiveIndex + 1}/${pages}`} type="body-single-line-xs" theme={typeof theme === 'string' ? theme : undefined} {...getTestId(tid, 'counter')} />
             </View>
           ) : (

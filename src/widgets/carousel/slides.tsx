@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, ImageBackground, Platform, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ImageBackground, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import {
   BLACK,
   Button,
@@ -9,6 +9,7 @@ import {
   SkeletonLoader,
   Typography,
   WHITE,
+  checkIsPlatform,
   cleanServerStyle,
   getTestId,
   isValidObject,
@@ -221,7 +222,7 @@ export function embeddedVideoAddress(videoId: unknown): string | undefined {
 
 export function ImageVideoSlide({ type, videoProps, imageProps, imageLoaderProps, aspectRatio, accessibilityProps, style }: AnyProps) {
   const address = type === 'youtube-embedded-video' ? embeddedVideoAddress(asRecord(videoProps).videoId) : undefined;
-  if (address && Platform.OS === 'web') {
+  if (address && checkIsPlatform('web')) {
     return (
       <View style={[{ width: '100%', aspectRatio: num(aspectRatio) ?? 16 / 9 }, viewStyle(style)]} {...viewPropsFrom(asRecord(accessibilityProps))}>
         <iframe

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   FlatList,
   View,
@@ -65,8 +65,8 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
     allowOnlySingleExpandable = false,
     tabs,
     showTabs = true,
-    tabsMappingToList,
-    tabChangeListItemOffset = 3,
+    tabsMappingToList: _tabsMappingToList,
+    tabChangeListItemOffset: _tabChangeListItemOffset,
     tabsHeaderTopOffset = 0,
     shouldSetContainerHeight = false,
     shouldUseRecyclerListView = false,
@@ -76,7 +76,6 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
   const safeTestID = typeof testID === 'string' ? testID : 'DynamicScrollList';
   const tabEntries = list(asRecord(tabs).data);
   const hasTabs = tabEntries.length > 0;
-  const mapping = Array.isArray(tabsMappingToList) ? (tabsMappingToList as unknown[]) : [];
 
   // The rendered items: `data`, with each later `appendData` added to the end; a new `data` starts afresh.
   const [rendered, setRendered] = useState<AnyProps[]>(() => list(data));
@@ -244,10 +243,11 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
       const entry = typeof initialTab === 'number' ? entries[initialTab] : entries[0];
       if (entry) scrollRef.current(entry);
     }, INITIAL_TAB_MS);
-    timers.current.add(timer);
+    const pending = timers.current;
+    pending.add(timer);
     return () => {
       clearTimeout(timer);
-      timers.current.delete(timer);
+      pending.delete(timer);
     };
   }, [recyclingMode, showTabs, initialTab, data]);
 

@@ -40,7 +40,7 @@ function report(onUserAction: OnUserAction | undefined, metaData: AnyProps, payl
  * into view; elsewhere (or without lazy loading) it shows them all.
  */
 export function GridScrollList(props: GridScrollListProps) {
-  const { data, renderDynamicListItem, pageSize, enableLazyLoading = true, numberOfColumn, numberOfColumnWithBreakpoint, separatorSpace, id, onUserAction, testID } = props;
+  const { data, renderDynamicListItem, pageSize, enableLazyLoading = true, numberOfColumn, numberOfColumnWithBreakpoint, separatorSpace, onUserAction, testID } = props;
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
   const lazy = checkIsPlatform('web') && Boolean(enableLazyLoading);
   const size = typeof pageSize === 'number' && pageSize > 0 ? Math.floor(pageSize) : 10;

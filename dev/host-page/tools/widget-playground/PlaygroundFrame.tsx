@@ -1,7 +1,7 @@
 import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StateConfigProvider } from '../../../../src/design-system';
-import { setDeviceWindow } from '../../../../src/host/dev';
+import { getDevHost, setDeviceWindow } from '../../../../src/host/dev';
 import type { EventMetaData } from '../../../../src/widgets';
 import { isFrameMessage, MESSAGE_TAG, toCloneable, type DrawMessage } from './frameMessages';
 import { getPlaygroundRenderers } from './playgroundRenderers';
@@ -34,6 +34,19 @@ export function PlaygroundFrame() {
   useEffect(() => {
     const handle = setTimeout(() => setDeviceWindow(null), 0);
     return () => clearTimeout(handle);
+  }, []);
+  // The ads bridge's calls go to the playground, which lists them beside the events.
+  useEffect(() => {
+    const log = getDevHost().log;
+    let sent = log.entries.length;
+    return log.subscribe(() => {
+      const fresh = log.entries.slice(sent);
+      sent = log.entries.length;
+      for (const entry of fresh) {
+        if (entry.module !== 'AdsSdkBridge' || entry.kind !== 'call') continue;
+        window.parent.postMessage({ tag: MESSAGE_TAG, kind: 'hostCall', call: `${entry.module}.${entry.op}`, args: toCloneable(entry.args), at: entry.at }, window.location.origin);
+      }
+    });
   }, []);
   useEffect(() => {
     const parent = window.parent;

@@ -85,6 +85,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
   const [width, setWidth] = useState(360);
   const [rendererId, setRendererId] = useState('widget');
   const [events, setEvents] = useState<LoggedEvent[]>([]);
+  const [hostCalls, setHostCalls] = useState<Array<{ n: number; call: string; args: unknown[]; at: number }>>([]);
   const [drawCount, setDrawCount] = useState(0);
   const renderers = getPlaygroundRenderers();
   const renderer = renderers.find((r) => r.id === rendererId) ?? renderers[0];
@@ -144,6 +145,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
       if (event.source !== frame.current?.contentWindow || event.origin !== window.location.origin || !isFrameMessage(event.data)) return;
       const data = event.data;
       if (data.kind === 'ready') setReadyWidth(widthRef.current);
+      if (data.kind === 'hostCall') setHostCalls((list) => [{ n: list.length + 1, call: data.call, args: data.args, at: data.at }, ...list]);
       if (data.kind === 'event') {
         const metaData: EventMetaData = data.metaData;
         setEvents((list) => [{ n: list.length + 1, frameN: data.n, metaData, payload: data.payload, hasPayload: data.hasPayload }, ...list]);
@@ -227,7 +229,13 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
         <View style={styles.log}>
           <View style={styles.row}>
             <Text style={styles.heading}>Events ({events.length})</Text>
-            <Pressable onPress={() => setEvents([])} testID="widget_playground_clear_events">
+            <Pressable
+              onPress={() => {
+                setEvents([]);
+                setHostCalls([]);
+              }}
+              testID="widget_playground_clear_events"
+            >
               <Text style={styles.link}>clear</Text>
             </Pressable>
           </View>
@@ -235,6 +243,14 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
             {events.map((event) => (
               <Text key={event.n} style={styles.logEntry} testID={`widget_playground_event_${event.n}`}>
                 {`#${event.n} onUserAction(${pretty(event.metaData)}${event.hasPayload ? `, ${pretty(event.payload)}` : ''})${event.replied ? ' → replied' : ''}`}
+              </Text>
+            ))}
+          </ScrollView>
+          <Text style={styles.heading}>Host calls ({hostCalls.length})</Text>
+          <ScrollView style={styles.logList} testID="widget_playground_host_calls">
+            {hostCalls.map((entry) => (
+              <Text key={entry.n} style={styles.logEntry} testID={`widget_playground_host_call_${entry.n}`}>
+                {`#${entry.n} ${Math.round(entry.at)} ms ${entry.call}(${entry.args.map((arg) => JSON.stringify(arg) ?? 'undefined').join(', ')})`}
               </Text>
             ))}
           </ScrollView>

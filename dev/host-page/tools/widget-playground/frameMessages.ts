@@ -43,7 +43,17 @@ export interface ReplyMessage {
   props?: Record<string, unknown>;
 }
 
-export type FrameMessage = DrawMessage | PushMessage | ReadyMessage | EventMessage | ReplyMessage;
+/** A call the drawn widget made to one of the host modules the playground shows (the ads bridge). */
+export interface HostCallMessage {
+  tag: typeof MESSAGE_TAG;
+  kind: 'hostCall';
+  call: string;
+  args: unknown[];
+  /** Milliseconds since the frame's host started. */
+  at: number;
+}
+
+export type FrameMessage = DrawMessage | PushMessage | ReadyMessage | EventMessage | ReplyMessage | HostCallMessage;
 
 export function isFrameMessage(data: unknown): data is FrameMessage {
   return typeof data === 'object' && data !== null && (data as { tag?: unknown }).tag === MESSAGE_TAG;
