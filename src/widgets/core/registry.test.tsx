@@ -18,16 +18,17 @@ describe('the widget registry', () => {
   });
 
   it('a layer of another family passes through until its renderer is registered, then draws with it', () => {
-    const { rerender } = render(<Slide n={0} withCarousel withCarouselProps={{ data: [{ n: 1 }] }} />);
+    // A layer whose family is not built yet.
+    const { rerender } = render(<Slide n={0} withGrowthInventory withGrowthInventoryProps={{ data: [{ n: 1 }] }} />);
     expect(screen.getByText('slide 0')).toBeTruthy();
 
     function Carousel({ layerProps, renderInner }: LayerRendererProps) {
-      const slides = (layerProps.withCarouselProps?.data ?? []) as AnyProps[];
+      const slides = (layerProps.withGrowthInventoryProps?.data ?? []) as AnyProps[];
       return <View>{slides.map((slide, i) => <View key={i}>{renderInner(slide)}</View>)}</View>;
     }
-    registerLayerRenderer('withCarousel', Carousel);
-    rerender(<Slide n={0} withCarousel withCarouselProps={{ data: [{ n: 1, withCard: true }, { n: 2 }] }} />);
-    // each slide goes through the inner layers with its own properties: its own card layer takes `withCard` off
+    registerLayerRenderer('withGrowthInventory', Carousel);
+    rerender(<Slide n={0} withGrowthInventory withGrowthInventoryProps={{ data: [{ n: 1 }, { n: 2 }] }} />);
+    // each slide goes through the inner layers with its own properties
     expect(screen.getByText('slide 1')).toBeTruthy();
     expect(screen.getByText('slide 2')).toBeTruthy();
     expect(screen.queryByText('slide 0')).toBeNull();
