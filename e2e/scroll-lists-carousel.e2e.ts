@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 // Widgets drawn as lists of themselves, through the widget playground at a phone's and a desktop's width.
 const browser = sharedBrowser();
@@ -95,4 +95,37 @@ describe.each([360, 1200])('lists of widgets at width %i', (width) => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+});
+
+describe('accessibility of the list, carousel and cover samples', () => {
+  it('every sample draws with no critical or serious violation', async () => {
+    const page = await openVariant(360, 'QorCarouselWidget', 'images');
+    const failures: string[] = [];
+    const samples: Array<[string, string]> = [
+      ['QorCarouselWidget', 'images'],
+      ['QorCarouselWidget', 'native'],
+      ['QorCarouselWidget', 'cards'],
+      ['QorCarouselWidget', 'blogCards'],
+      ['QorCarouselWidget', 'productCards'],
+      ['QorLinkListItemWidget', 'grid'],
+      ['QorLinkListItemWidget', 'tabbedList'],
+      ['QorLinkListItemWidget', 'cutShort'],
+      ['QorLinkListItemWidget', 'selectable'],
+      ['QorLinkListItemWidget', 'scratchCard'],
+      ['QorLinkListItemWidget', 'asCarousel'],
+    ];
+    for (const [key, variant] of samples) {
+      await byTestId(page, `widget_playground_key_${key}`).click();
+      await byTestId(page, `widget_playground_sample_${variant}`).click();
+      await byTestId(page, 'widget_playground_draw').click();
+      await surface(page).locator('[data-testid="widget_playground_surface"] > div > div').first().waitFor();
+      try {
+        await expectAccessible(page, `${key} ${variant}`, { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
+      } catch (error) {
+        failures.push(String(error));
+      }
+    }
+    expect(failures.join('\n')).toBe('');
+    await page.close();
+  }, 180_000);
 });

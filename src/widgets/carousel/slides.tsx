@@ -17,6 +17,7 @@ import {
   scale,
   scaledHeight,
   tokens,
+  imageAccessibility,
   useBreakpoint,
   viewPropsFrom,
 } from '../../design-system';
@@ -28,6 +29,8 @@ const pair = (value: unknown, large: boolean): unknown => (isRecord(value) ? val
 const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 const viewStyle = (value: unknown) => cleanServerStyle<ViewStyle>(value) as StyleProp<ViewStyle>;
 const imageStyle = (value: unknown) => cleanServerStyle<ImageStyle>(value) as StyleProp<ImageStyle>;
+/** A slide's picture is named by the entry's accessibility label, else a decoration hidden from assistive tools. */
+const pictureAccessibility = (accessibilityProps: unknown, fallback?: unknown) => imageAccessibility(asRecord(accessibilityProps).accessibilityLabel ?? fallback);
 
 /** The slide's picture address for the screen class. */
 export function slideImageUri(imageUrl: unknown, large: boolean): string {
@@ -53,9 +56,9 @@ export function CardSlide(props: AnyProps) {
   const showTitle = safeText(entry.title) !== '' || isValidObject(titleProps);
   const showSubtitle = safeText(entry.subtitle) !== '' || isValidObject(subtitleProps);
   return (
-    <View style={viewStyle(style)} {...viewPropsFrom(rest)} {...viewPropsFrom(asRecord(accessibilityProps))}>
+    <View style={viewStyle(style)} {...viewPropsFrom(rest)}>
       <Image
-        role="img"
+        {...pictureAccessibility(accessibilityProps)}
         source={{ uri: slideImageUri(entry.imageUrl, large) || undefined }}
         style={[{ width: '100%', borderRadius: 16 }, slideSizing(heightConfig, aspectRatio, large) as ImageStyle, imageStyle(entry.cardImageStyle)]}
         resizeMode="cover"
@@ -164,7 +167,7 @@ export function ProductCard(props: AnyProps) {
               <SkeletonLoader width={scaled.width ?? '100%'} height={scaled.height ?? num(pair(heightConfig, isLargeScreen))} style={{ position: 'absolute' }} />
             ) : null}
             <Image
-              role="img"
+              {...pictureAccessibility(props.accessibilityProps)}
               source={{ uri: source || undefined }}
               resizeMode={safeText(resizeMode, 'cover') as 'cover'}
               style={[imageStyle(givenImageStyle), scaled.height !== undefined ? { height: scaled.height } : null, scaled.width !== undefined ? { width: scaled.width } : null]}
@@ -196,11 +199,11 @@ export function CarouselImage({ imageProps, imageLoaderProps, aspectRatio, acces
   const uri = safeText(asRecord(image.source).uri);
   const ratio = num(aspectRatio);
   return (
-    <View style={{ width: '100%', aspectRatio: ratio && ratio > 0 ? ratio : undefined }} {...viewPropsFrom(asRecord(accessibilityProps))}>
+    <View style={{ width: '100%', aspectRatio: ratio && ratio > 0 ? ratio : undefined }}>
       {!loaded && isValidObject(imageLoaderProps) ? <SkeletonLoader fullWidth {...asRecord(imageLoaderProps)} style={{ position: 'absolute', top: 0, left: 0, height: '100%' }} /> : null}
       <Image
-        role="img"
         {...viewPropsFrom(image)}
+        {...pictureAccessibility(accessibilityProps, image.accessibilityLabel)}
         source={{ uri: uri || undefined }}
         resizeMode="cover"
         style={[{ width: '100%' }, imageStyle(image.style)]}
@@ -224,10 +227,10 @@ export function ImageVideoSlide({ type, videoProps, imageProps, imageLoaderProps
   const address = type === 'youtube-embedded-video' ? embeddedVideoAddress(asRecord(videoProps).videoId) : undefined;
   if (address && checkIsPlatform('web')) {
     return (
-      <View style={[{ width: '100%', aspectRatio: num(aspectRatio) ?? 16 / 9 }, viewStyle(style)]} {...viewPropsFrom(asRecord(accessibilityProps))}>
+      <View style={[{ width: '100%', aspectRatio: num(aspectRatio) ?? 16 / 9 }, viewStyle(style)]}>
         <iframe
           src={address}
-          title="video"
+          title={safeText(asRecord(accessibilityProps).accessibilityLabel) || 'video'}
           sandbox="allow-scripts allow-same-origin allow-presentation"
           allow="encrypted-media; picture-in-picture"
           referrerPolicy="strict-origin-when-cross-origin"
@@ -249,7 +252,7 @@ export function LottieSlide(props: AnyProps) {
       imageProps={{ ...asRecord(imageProps), source: { uri: safeText(asRecord(asRecord(imageProps).source).uri) || undefined }, style: imageStyle(asRecord(imageProps).style) }}
       imageLoaderProps={isValidObject(imageLoaderProps) ? asRecord(imageLoaderProps) : undefined}
       aspectRatio={num(aspectRatio)}
-      accessibilityProps={viewPropsFrom(asRecord(accessibilityProps))}
+      accessibilityProps={pictureAccessibility(accessibilityProps)}
     />
   );
 }

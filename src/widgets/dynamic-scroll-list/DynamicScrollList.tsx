@@ -340,6 +340,8 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
       ItemSeparatorComponent={Separator}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
+      // Keyboard users scroll the list itself when its rows hold nothing to focus.
+      tabIndex={0}
       style={style(props.flatListStyle)}
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={onScrollToIndexFailed}
