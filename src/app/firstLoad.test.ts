@@ -40,9 +40,10 @@ function buildAndAnalyse(): FirstLoad {
 describe('the production first load', () => {
   it('carries only what the sign-in screen draws, keeps heavy libraries in chunks of their own and stays in budget', () => {
     const load = buildAndAnalyse();
-    expect(load.modules.filter((id) => NOT_IN_FIRST_LOAD.some((rule) => rule.test(id)))).toEqual([]);
+    const HOW = 'see docs/architecture.md, "What the first load carries": load it on demand or import only the module you need';
+    expect(load.modules.filter((id) => NOT_IN_FIRST_LOAD.some((rule) => rule.test(id))), `code the sign-in screen does not draw is in the first load; ${HOW}`).toEqual([]);
     // A module loaded on demand somewhere that the first load holds anyway has lost its split (often a barrel).
-    expect(load.dynamicTargetsInFirstLoad).toEqual([]);
+    expect(load.dynamicTargetsInFirstLoad, `modules loaded on demand are also in the first load; ${HOW}`).toEqual([]);
     for (const [name, chunks] of Object.entries(load.heavy)) {
       expect(chunks.filter((chunk) => chunk.inFirstLoad).map((chunk) => chunk.file), `${name} in the first load`).toEqual([]);
     }
@@ -50,6 +51,6 @@ describe('the production first load', () => {
     for (const name of ['leaflet', 'chart.js', 'lottie-web']) {
       expect(load.heavy[name]?.flatMap((chunk) => chunk.appModules), `${name} shares a chunk with app code`).toEqual([]);
     }
-    expect(Math.round(load.gzipBytes / 1024), 'first-load gzip KB').toBeLessThanOrEqual(FIRST_LOAD_BUDGET_KB);
+    expect(Math.round(load.gzipBytes / 1024), `first-load gzip KB over its budget; ${HOW}`).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_KB);
   }, 180_000);
 });
