@@ -121,3 +121,22 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
     await page.close();
   });
 });
+
+describe('form preview tool', () => {
+  it('opens the installation check fixture with its pickers', { timeout: 120_000 }, async () => {
+    const page = await openDevHost(browser(), { platform: 'ios', tool: 'form-preview' });
+    await page.getByTestId('form_preview').waitFor({ timeout: 60_000 });
+    await page.evaluate(() => (window as unknown as { devHost: { cacheSet(k: string, v: string): void } }).devHost.cacheSet('allowInteraction', 'true'));
+    await page.getByTestId('form_preview_platform').selectOption('ios');
+    await page.getByTestId('form_preview_fixture').selectOption('Installation Check');
+    await page.getByTestId('form_preview_open').click();
+    await page.getByTestId('dev_host_frame').getByText('Installation check').waitFor({ timeout: 60_000 });
+    await page.getByTestId('slot_readonly').click();
+    await page.getByTestId('slot_spinner_input').fill('08:10');
+    await page.getByTestId('slot_confirm').click();
+    await expect.poll(() => inputValue(page, 'slot'), { timeout: 10_000 }).toBe('09:30');
+    expect(existsSync(await shot(page, 'form-pickers-preview-ios'))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
