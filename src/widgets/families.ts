@@ -41,6 +41,7 @@ registerWidgetLoader(['QorSectionHeaderWidget'], () => import('./section-header'
 registerWidgetLoader(['QorSectionTitleWidget'], () => import('./section-title'));
 registerWidgetLoader(['QorSelectionListWidget'], () => import('./selection-list'));
 registerWidgetLoader(['QorStatusCardWidget'], () => Promise.all([import('./status-card'), import('./scrollLinkList')]), { companion: true });
+registerWidgetLoader(['QorTableWidget'], () => import('./table'));
 registerWidgetLoader(['QorTaskCardWidget'], () => import('./task-card'));
 registerWidgetLoader(['QorTitleSection'], () => import('./title-section'));
 registerWidgetLoader(['QorTypographyWidget'], () => import('./typography'));

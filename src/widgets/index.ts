@@ -90,3 +90,4 @@ export * from './step-card';
 export * from './status-strip';
 export * from './conversation';
 export * from './skyc';
+export * from './table';

@@ -26,6 +26,7 @@ const ARROW = {
   left: 'M19 12H5M11 6l-6 6 6 6',
   right: 'M5 12h14M13 6l6 6-6 6',
   up: 'M12 19V5M6 11l6-6 6 6',
+  down: 'M12 5v14M6 13l6 6 6-6',
 };
 const PLUS = 'M12 5v14M5 12h14';
 const MINUS = 'M5 12h14';
@@ -112,6 +113,7 @@ const base: Record<string, IconShape> = {
   TransactionHistoryIcon: { s: ['M4 12a8 8 0 1 0 2.3-5.7M4 4v4h4M12 8v4l3 2'] },
   TwitterIcon: { s: ['M4 4l16 16M20 4L4 20'] },
   UpArrowIcon: { s: [ARROW.up] },
+  DownArrowIcon: { s: [ARROW.down] },
   UpChevronIcon: { s: [CHEVRON.up] },
   UserIcon: { s: ['M5 20a7 7 0 0 1 14 0'], c: [[12, 8, 4]] },
   VideoCameraIcon: { s: ['M3 7h12v10H3zM15 11l6-4v10l-6-4'] },

@@ -10,6 +10,7 @@ export const LeftChevronIcon = createIcon('LeftChevronIcon');
 export const DownChevronIcon = createIcon('DownChevronIcon');
 export const UpChevronIcon = createIcon('UpChevronIcon');
 export const UpArrowIcon = createIcon('UpArrowIcon');
+export const DownArrowIcon = createIcon('DownArrowIcon');
 export const FilterButtonIcon = createIcon('FilterButtonIcon');
 export const AddImageIcon = createIcon('AddImageIcon');
 export const TickEnclosedFilledIcon = createIcon('TickEnclosedFilledIcon');

@@ -10,14 +10,19 @@ export interface DateRange {
 }
 
 export interface DateTimePickerProps {
+  /** "date": one day (the default); "date-range": a start and an end day, each in its own field. */
+  mode?: 'date' | 'date-range' | string;
   startDate?: Date | string | number | null;
+  /** The preset end day of a range. */
+  endDate?: Date | string | number | null;
   minDate?: Date | string | number | null;
   maxDate?: Date | string | number | null;
   dateFormat?: string;
   showMonthYearPicker?: boolean;
   showYearPicker?: boolean;
   inputPlaceholder?: string;
-  inputProps?: { label?: string; [extra: string]: unknown };
+  /** `onClearButtonPress` adds a clear button that empties the field(s) and is then called. */
+  inputProps?: { label?: string; onClearButtonPress?: () => void; [extra: string]: unknown };
   shouldPrefillDate?: boolean;
   onChange?: (picked: { date: Date | null }, range: DateRange) => void;
   onOpen?: () => void;
@@ -32,44 +37,99 @@ const toDay = (value: DateTimePickerProps['startDate']) => {
   return d.isValid() ? d : null;
 };
 
-/** A date field on the browser's own date, month or year chooser; the picked day comes back as a Date. */
-export function DateTimePicker({ startDate, minDate, maxDate, showMonthYearPicker, showYearPicker, inputPlaceholder, inputProps, shouldPrefillDate = true,
+const fieldStyle = { height: 44, padding: '0 12px', border: `1px solid ${BLUE_GREY_600}`, borderRadius: 8, background: LILAC_100, color: BLACK_900, fontSize: 16 };
+
+/**
+ * A date field on the browser's own date, month or year chooser; the picked day comes back as a Date. In range
+ * mode a start and an end field report the pair together, either end null until it is chosen.
+ */
+export function DateTimePicker({ mode, startDate, endDate, minDate, maxDate, showMonthYearPicker, showYearPicker, inputPlaceholder, inputProps, shouldPrefillDate = true,
   onChange, onOpen, onClose, style, testID = 'DateTimePicker' }: DateTimePickerProps) {
-  const kind = showYearPicker ? 'number' : showMonthYearPicker ? 'month' : 'date';
-  const pattern = showYearPicker ? 'YYYY' : showMonthYearPicker ? 'YYYY-MM' : 'YYYY-MM-DD';
+  const range = mode === 'date-range';
+  const kind = range ? 'date' : showYearPicker ? 'number' : showMonthYearPicker ? 'month' : 'date';
+  const pattern = range ? 'YYYY-MM-DD' : showYearPicker ? 'YYYY' : showMonthYearPicker ? 'YYYY-MM' : 'YYYY-MM-DD';
   const initial = shouldPrefillDate ? toDay(startDate) : null;
+  const initialEnd = shouldPrefillDate && range ? toDay(endDate) : null;
   const [value, setValue] = useState(initial ? initial.format(pattern) : '');
+  const [endValue, setEndValue] = useState(initialEnd ? initialEnd.format(pattern) : '');
   const min = toDay(minDate);
   const max = toDay(maxDate);
+  const label = typeof inputProps?.label === 'string' ? inputProps.label : undefined;
+  const onClear = typeof inputProps?.onClearButtonPress === 'function' ? inputProps.onClearButtonPress : undefined;
+
+  const read = (text: string) => {
+    const parsed = text ? dayjs(!range && showYearPicker ? `${text}-01-01` : !range && showMonthYearPicker ? `${text}-01` : text) : null;
+    let date = parsed && parsed.isValid() ? parsed : null;
+    if (date && min && date.isBefore(min, 'day')) date = null;
+    if (date && max && date.isAfter(max, 'day')) date = null;
+    return date;
+  };
+  const unit = range ? 'day' : showYearPicker ? 'year' : showMonthYearPicker ? 'month' : 'day';
 
   const changed = (e: ChangeEvent<HTMLInputElement>) => {
     const text = e.target.value;
     setValue(text);
-    const parsed = text ? dayjs(showYearPicker ? `${text}-01-01` : showMonthYearPicker ? `${text}-01` : text) : null;
-    let date = parsed && parsed.isValid() ? parsed : null;
-    if (date && min && date.isBefore(min, 'day')) date = null;
-    if (date && max && date.isAfter(max, 'day')) date = null;
-    const start = date ? date.startOf(showYearPicker ? 'year' : showMonthYearPicker ? 'month' : 'day') : null;
-    const end = date ? date.endOf(showYearPicker ? 'year' : showMonthYearPicker ? 'month' : 'day') : null;
+    const date = read(text);
+    if (range) {
+      const end = read(endValue);
+      onChange?.({ date: date ? date.startOf('day').toDate() : null }, { startDate: date ? date.startOf('day').toDate() : null, endDate: end ? end.startOf('day').toDate() : null });
+      return;
+    }
+    const start = date ? date.startOf(unit) : null;
+    const end = date ? date.endOf(unit) : null;
     onChange?.({ date: start ? start.toDate() : null }, { startDate: start ? start.toDate() : null, endDate: end ? end.toDate() : null });
+  };
+  const endChanged = (e: ChangeEvent<HTMLInputElement>) => {
+    const text = e.target.value;
+    setEndValue(text);
+    const start = read(value);
+    const end = read(text);
+    onChange?.({ date: end ? end.startOf('day').toDate() : null }, { startDate: start ? start.startOf('day').toDate() : null, endDate: end ? end.startOf('day').toDate() : null });
+  };
+  const clear = () => {
+    setValue('');
+    setEndValue('');
+    onClear?.();
   };
 
   return (
     <View style={style} testID={testID}>
-      {inputProps?.label ? <Typography text={inputProps.label} type="body-single-line-sm" style={{ marginBottom: 4 }} /> : null}
-      <input
-        type={kind}
-        value={value}
-        placeholder={inputPlaceholder}
-        aria-label={inputProps?.label ?? inputPlaceholder ?? 'Date'}
-        min={min ? (showYearPicker ? min.format('YYYY') : min.format(pattern)) : undefined}
-        max={max ? (showYearPicker ? max.format('YYYY') : max.format(pattern)) : undefined}
-        onChange={changed}
-        onFocus={onOpen}
-        onBlur={onClose}
-        data-testid={`${testID}_input`}
-        style={{ height: 44, padding: '0 12px', border: `1px solid ${BLUE_GREY_600}`, borderRadius: 8, background: LILAC_100, color: BLACK_900, fontSize: 16 }}
-      />
+      {label ? <Typography text={label} type="body-single-line-sm" style={{ marginBottom: 4 }} /> : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <input
+          type={kind}
+          value={value}
+          placeholder={inputPlaceholder}
+          aria-label={range ? `${label ?? inputPlaceholder ?? 'Date'} from` : label ?? inputPlaceholder ?? 'Date'}
+          min={min ? (!range && showYearPicker ? min.format('YYYY') : min.format(pattern)) : undefined}
+          max={max ? (!range && showYearPicker ? max.format('YYYY') : max.format(pattern)) : undefined}
+          onChange={changed}
+          onFocus={onOpen}
+          onBlur={onClose}
+          data-testid={`${testID}_input`}
+          style={fieldStyle}
+        />
+        {range ? (
+          <input
+            type="date"
+            value={endValue}
+            aria-label={`${label ?? inputPlaceholder ?? 'Date'} to`}
+            min={min ? min.format(pattern) : undefined}
+            max={max ? max.format(pattern) : undefined}
+            onChange={endChanged}
+            onFocus={onOpen}
+            onBlur={onClose}
+            data-testid={`${testID}_endInput`}
+            style={fieldStyle}
+          />
+        ) : null}
+        {onClear ? (
+          <button type="button" aria-label="Clear date" onClick={clear} data-testid={`${testID}_clear`}
+            style={{ height: 44, padding: '0 12px', border: `1px solid ${BLUE_GREY_600}`, borderRadius: 8, background: LILAC_100, color: BLACK_900, cursor: 'pointer' }}>
+            Clear
+          </button>
+        ) : null}
+      </View>
     </View>
   );
 }

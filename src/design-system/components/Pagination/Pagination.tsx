@@ -68,7 +68,7 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
       {showPageSize && sizes.length > 0 ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 160 }}>
           <Typography text="Rows per page" type="body-single-line-sm" />
-          <Dropdown dropdownList={sizes} selectedValue={sizes[Math.min(sizes.length - 1, Math.max(0, selectedDropdownIndex))]?.value} readonlyOnPress style={{ width: 90 }} inputContainerProps={{ accessibilityLabel: 'Rows per page' }}
+          <Dropdown dropdownList={sizes} selectedValue={selectedDropdownIndex < 0 ? undefined : sizes[Math.min(sizes.length - 1, selectedDropdownIndex)]?.value} readonlyOnPress style={{ width: 90 }} inputContainerProps={{ accessibilityLabel: 'Rows per page' }}
             onSelectedHandler={(_, __, item) => onDropdownChange?.({ index: Number(item.index), value: Number(item.value) })} testID={`${testID}_pageSize`} />
         </View>
       ) : null}

@@ -31,6 +31,10 @@ export interface DropdownFilterProps {
   setIsFilterEnable?: (enabled: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told of the ticks after every change in the panel, applied or not, so an owner can reopen on them. */
+  onItemsChange?: (items: FilterItem[], selectAll: boolean) => void;
+  /** State of "Select all" when the panel is first drawn (default: ticked). */
+  initialSelectAll?: boolean;
 }
 
 // The working list is made of copies: the caller's item records (often store state) are never written.
@@ -48,13 +52,15 @@ export function DropdownFilter({
   setIsFilterEnable,
   style,
   testID = 'DropdownFilter',
+  onItemsChange,
+  initialSelectAll = true,
 }: DropdownFilterProps) {
   const { height } = useWindowDimensions();
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
   const styles = getFilterDropdownStyles(height, Boolean(showDropdown));
   const listKey = useMemo(() => JSON.stringify(quickFilterList ?? []), [quickFilterList]);
   const [items, setItems] = useState<FilterItem[]>(() => copyList(quickFilterList));
-  const [selectAll, setSelectAll] = useState(true);
+  const [selectAll, setSelectAll] = useState(initialSelectAll);
   const [applyDisabled, setApplyDisabled] = useState(false);
 
   useEffect(() => {
@@ -69,19 +75,24 @@ export function DropdownFilter({
     setItems(next);
     setSelectAll(checkedCount === total);
     setApplyDisabled(checkedCount === 0);
+    onItemsChange?.(next, checkedCount === total);
   };
   const pressCheckbox = (index: number) => settle(items.map((item, i) => (i === index ? { ...item, checked: !item.checked } : item)));
   const pressRadio = (index: number) =>
     settle(items.map((item, i) => ({ ...item, checked: i === index ? !item.checked : false })));
   const clearAll = () => {
-    setItems(items.map((item) => ({ ...item, checked: false })));
+    const next = items.map((item) => ({ ...item, checked: false }));
+    setItems(next);
     setSelectAll(false);
     setApplyDisabled(true);
+    onItemsChange?.(next, false);
   };
   const pressSelectAll = () => {
-    setItems(items.map((item) => ({ ...item, checked: !selectAll })));
+    const next = items.map((item) => ({ ...item, checked: !selectAll }));
+    setItems(next);
     setApplyDisabled(selectAll);
     setSelectAll(!selectAll);
+    onItemsChange?.(next, !selectAll);
   };
   const apply = () => {
     setShowDropdown(false);
