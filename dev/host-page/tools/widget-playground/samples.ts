@@ -24,6 +24,10 @@ import skycIncome from '../../../fixtures/widgets/skyc/income.json';
 import skycJourneySteps from '../../../fixtures/widgets/skyc/journeySteps.json';
 import dynamicScrollLists from '../../../fixtures/widgets/collections/dynamicScrollLists.json';
 import carousels from '../../../fixtures/widgets/collections/carousels.json';
+import tableClient from '../../../fixtures/widgets/table/clientTable.json';
+import tableServer from '../../../fixtures/widgets/table/serverTable.json';
+import tableModalFilter from '../../../fixtures/widgets/table/modalFilterTable.json';
+import tableDates from '../../../fixtures/widgets/table/dateTable.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -185,6 +189,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorStatusStripWidget: statusStrips.sync,
   QorServiceSelectionStepWidget: skycService.props,
   QorSkycFormWidget: skycSim.provider,
+  QorTableWidget: tableClient,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -237,5 +242,16 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     video: skycStep({ ...skycPhotoVideo.video, isExpanded: true }),
     income: skycStep(skycIncome.props),
     ...Object.fromEntries(skycJourneySteps.standIns.map(({ variant }) => [variant, skycStep({ variant, testID: 'pgSkyc', isExpanded: true })])),
+  },
+  QorTableWidget: {
+    clientSide: { rendererKey: 'QorTableWidget', props: tableClient },
+    // The server's next page: asked for by the page control, answered with other rows.
+    serverSide: {
+      rendererKey: 'QorTableWidget',
+      props: tableServer,
+      answers: [{ on: 'serverPage', merge: { list: tableClient.list.slice(5, 10).map((row) => row.slice(0, 3)) } }],
+    },
+    modalFilter: { rendererKey: 'QorTableWidget', props: tableModalFilter },
+    dates: { rendererKey: 'QorTableWidget', props: tableDates },
   },
 };
