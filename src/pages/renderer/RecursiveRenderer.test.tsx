@@ -115,6 +115,20 @@ describe('RecursiveRenderer', () => {
     expect(getComputedStyle(screen.getByTestId('kycStep_body')).display).not.toBe('none');
   });
 
+  it('a "TableWidget" item shows 5 rows a page, and a heading press runs that cell\'s onHeadingPress edges', () => {
+    const { calls, run } = recorder();
+    const edges = [{ type: 'navigate', value: 'task-7' }];
+    const list = Array.from({ length: 12 }, (_v, i) => [{ heading: `Task ${i}`, headingAsLink: true, onHeadingPress: { onSuccess: i === 7 ? edges : [{ type: 'x' }] } }]);
+    draw([{ type: 'TableWidget', id: 'tasks', props: { title: 'Open tasks', header: [{ title: 'Task' }], list } }], { run });
+    expect(screen.getByText('Open tasks')).toBeTruthy();
+    const shown = () => screen.getAllByTestId(/^TableWidget_table_table_cell_\d+_0_heading$/).map((n) => n.textContent);
+    expect(shown()).toEqual(['Task 0', 'Task 1', 'Task 2', 'Task 3', 'Task 4']);
+    fireEvent.click(screen.getByTestId('TableWidget_pagination_page_1'));
+    expect(shown()[0]).toBe('Task 5');
+    fireEvent.click(screen.getByText('Task 7'));
+    expect(calls.map((c) => c.edges)).toEqual([edges]);
+  });
+
   it('an "OverviewCardWidget" event runs all of its onSuccess with the screen edge as parent', () => {
     const seen: Record<string, unknown>[] = [];
     const Spy = Object.assign((props: Record<string, unknown>) => {

@@ -1,23 +1,9 @@
 import { useCallback } from 'react';
-import { Table, type CellRecord, type TableColumnDescriptor, type TableRow } from '../../design-system';
-import { getWidget } from '../../widgets/core';
+import type { TableColumnDescriptor, TableRow } from '../../design-system';
+import { TableWidget, type CellPressInfo } from '../../widgets/table';
 
 type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export interface UpdatesTableProps {
-  header: TableColumnDescriptor[];
-  list: TableRow[];
-  onHeadingPress?: (cell: CellRecord) => void;
-}
-
-/**
- * Stand-in for the library's table widget while it is not registered: every row, the given header cells, linked
- * headings that report their cell. Nothing more (no paging, search or filters).
- */
-export function TableWidgetStandIn({ header, list, onHeadingPress }: UpdatesTableProps) {
-  return <Table header={header} list={list} onHeadingPress={onHeadingPress} testID="TableWidgetStandIn" />;
-}
 
 /** Every null in a server value, at any depth, as the empty text. */
 export function withoutNulls(value: unknown): unknown {
@@ -39,11 +25,9 @@ export function updatesTableProps(tableDiff: unknown): { header: TableColumnDesc
   return { header, list: rows.filter(Array.isArray) as TableRow[] };
 }
 
-/** The table widget of the library when it is there, else the stand-in. */
+/** The sheet's table: the library's table widget with every row (no paging) and linked headings reporting their cell. */
 export function UpdatesTable({ tableDiff, onCellHeadingPress }: { tableDiff: unknown; onCellHeadingPress: (cell: AnyRecord) => void }) {
   const { header, list } = updatesTableProps(tableDiff);
-  const onHeadingPress = useCallback((info: CellRecord) => onCellHeadingPress(isRecord(info?.cellData) ? info.cellData : {}), [onCellHeadingPress]);
-  const Library = getWidget('QorTableWidget');
-  if (Library) return <Library header={header} list={list} onHeadingPress={onHeadingPress} />;
-  return <TableWidgetStandIn header={header} list={list} onHeadingPress={onHeadingPress} />;
+  const onHeadingPress = useCallback((info: CellPressInfo) => onCellHeadingPress(isRecord(info?.cellData) ? info.cellData : {}), [onCellHeadingPress]);
+  return <TableWidget header={header} list={list} onHeadingPress={onHeadingPress} testID="UpdatesTable" />;
 }

@@ -7,5 +7,5 @@ export { LazyRenderer, lazyRequestOf } from './LazyRenderer';
 export { Page } from './Page';
 export { TaskDetailFooter } from './TaskDetailFooter';
 export { TaskLoadingComponent } from './TaskLoadingComponent';
-export { TableWidgetStandIn, updatesTableProps } from './UpdatesTable';
+export { UpdatesTable, updatesTableProps } from './UpdatesTable';
 export { detailPageOf, taskDetailTabs, traverseAndFindKey, shownTabIndex, type TaskDetailTab } from './taskDetailTabs';

@@ -105,3 +105,14 @@ describe('LoanOfferCardWidget', () => {
     expect(getComputedStyle(screen.getByTestId('card_priceBreakup_1_leftTitleText')).opacity).toBe('0.4');
   });
 });
+
+describe('the loan offer table', () => {
+  const tableItemsProp = { testID: 'LT', header: [{ title: 'Tenure' }], list: [[{ heading: '12 months' }], [{ heading: '24 months' }]] };
+  it('shows the table widget with its rows when showTable is set, nothing without it', () => {
+    const { rerender } = render(<LoanOfferWidget id="loan" showTable tableItemsProp={tableItemsProp} />);
+    expect(screen.getByTestId('LT_table')).toBeTruthy();
+    expect(screen.getByText('24 months')).toBeTruthy();
+    rerender(<LoanOfferWidget id="loan" tableItemsProp={tableItemsProp} />);
+    expect(screen.queryByTestId('LT_table')).toBeNull();
+  });
+});

@@ -21,7 +21,8 @@ import {
   useBreakpoint,
   safeText,
 } from '../../design-system';
-import { getWidget, reportEvent, type AnyProps, type WidgetComponent } from '../core';
+import { reportEvent, type AnyProps, type WidgetComponent } from '../core';
+import { TableWidget } from '../table';
 import { handleTextInput, shownDefault } from './amountEntry';
 
 export function getLoanOfferWidgetStyles(theme: string, isSmallScreen: boolean) {
@@ -63,7 +64,6 @@ export const LoanOfferWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
     setAmount(shownDefault(defaultAmount));
   }, [defaultAmount]);
   const styles = getLoanOfferWidgetStyles(typeof theme === 'string' ? theme : 'light', isSmallScreen);
-  const Table = getWidget('QorTableWidget');
 
   const onChangeText = (typed: string) => {
     const next = handleTextInput(typed, maxValue);
@@ -117,7 +117,7 @@ export const LoanOfferWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
       ) : null}
       {props.showCallout && isValidObject(props.calloutProps) ? <Callout {...props.calloutProps} /> : null}
       {props.showTableDivider ? <Divider height={2} color={LILAC_400} style={styles.divider} /> : null}
-      {props.showTable && isValidObject(props.tableItemsProp) && Table ? <Table {...props.tableItemsProp} /> : null}
+      {props.showTable && isValidObject(props.tableItemsProp) ? <TableWidget {...props.tableItemsProp} /> : null}
     </View>
   );
 };

@@ -119,7 +119,7 @@ describe('TableWidget: sort', () => {
     expect(screen.getByTestId('T_table_tableHeader_0_upArrow')).toBeTruthy();
     fireEvent.click(screen.getAllByTestId('T_table_tableHeader_0_showIcon')[0]);
     expect(screen.getByTestId('T_table_tableHeader_0_downArrow')).toBeTruthy();
-    expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'name', ...{ id: 'sortName' } });
+    expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'sortName' });
     expect(onUserAction.mock.calls[0][1].sortOrder).toBe('DESC');
     expect(onUserAction.mock.calls[0][1].tableData.pageIndex).toBe(0);
     expect(cellTexts()[0]).toBe('Row 0');
@@ -269,7 +269,7 @@ describe('TableWidget: dates, modal filter and badges (fixtures)', () => {
     fireEvent.click(badges[0]);
     expect(screen.queryAllByTestId('M_badges')).toHaveLength(0);
     const [meta, payload] = onUserAction.mock.calls[0];
-    expect(meta).toEqual({ id: 'filteredTasks', ...{ id: 'applyTaskFilter' }, onSuccess: [] });
+    expect(meta).toEqual({ id: 'applyTaskFilter', onSuccess: [] });
     expect(payload.tableData.modalFilterData[0].filterItemValue[0].checked).toBe(false);
     expect(payload.tableData.modalFilterData[1].filterItemValue[1].checked).toBe(false);
     expect(modalFilterTable.modalFilterProps.filterData[0].filterItemValue[0].checked).toBe(true);

@@ -538,6 +538,16 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
           initialVisible
           closeOnPressMask={false}
           {...modalProps}
+          // Closing by the modal's own controls (the system's back action) clears the open flag too, so the badge
+          // button opens it again.
+          onCloseHandler={(value: unknown) => {
+            call(modalProps.onCloseHandler, value);
+            closeModal();
+          }}
+          handleOnRequestClose={() => {
+            call(modalProps.handleOnRequestClose);
+            closeModal();
+          }}
           {...getTestId(testID, 'modalFilter')}
         >
           <ModalFilter

@@ -133,7 +133,7 @@ export function searchRows(rows: unknown[], text: string, match: { columnIndex?:
   const out: Row[] = [];
   for (const row of rows) {
     if (!Array.isArray(row)) continue;
-    let hit = false;
+    let hit: boolean;
     if (match.columnIndex !== undefined && match.columnIndex >= 0) hit = findMatchInTableCell(row[match.columnIndex], text) !== undefined;
     else if (match.cellId !== undefined) hit = row.some((cell) => isRecord(cell) && cell.id === match.cellId && findMatchInTableCell(cell, text) !== undefined);
     else hit = row.some((cell) => findMatchInTableCell(cell, text) !== undefined);
