@@ -13,10 +13,10 @@ const tableDiff = {
 };
 
 describe('the "See all Updates" table', () => {
-  it('draws the table widget with every row, unpaged, and a linked heading reports its cell', () => {
+  it('draws the table widget with every row, unpaged, and a linked heading reports its cell', async () => {
     const onCellHeadingPress = vi.fn();
     render(<UpdatesTable tableDiff={tableDiff} onCellHeadingPress={onCellHeadingPress} />);
-    expect(screen.getByTestId('UpdatesTable_table')).toBeTruthy();
+    expect(await screen.findByTestId('UpdatesTable_table', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getAllByTestId(/^UpdatesTable_table_table_cell_\d+_0_heading$/)).toHaveLength(12);
     expect(screen.getByText('New value')).toBeTruthy();
     expect(screen.queryByTestId('UpdatesTable_pagination')).toBeNull();

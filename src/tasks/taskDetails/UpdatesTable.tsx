@@ -1,6 +1,9 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import type { TableColumnDescriptor, TableRow } from '../../design-system';
-import { TableWidget, type CellPressInfo } from '../../widgets/table';
+import type { CellPressInfo } from '../../widgets/table';
+
+// The table family loads with the sheet that shows it, not with the task details screen.
+const TableWidget = lazy(() => import('../../widgets/table').then((family) => ({ default: family.TableWidget })));
 
 type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,5 +32,9 @@ export function updatesTableProps(tableDiff: unknown): { header: TableColumnDesc
 export function UpdatesTable({ tableDiff, onCellHeadingPress }: { tableDiff: unknown; onCellHeadingPress: (cell: AnyRecord) => void }) {
   const { header, list } = updatesTableProps(tableDiff);
   const onHeadingPress = useCallback((info: CellPressInfo) => onCellHeadingPress(isRecord(info?.cellData) ? info.cellData : {}), [onCellHeadingPress]);
-  return <TableWidget header={header} list={list} onHeadingPress={onHeadingPress} testID="UpdatesTable" />;
+  return (
+    <Suspense fallback={null}>
+      <TableWidget header={header} list={list} onHeadingPress={onHeadingPress} testID="UpdatesTable" />
+    </Suspense>
+  );
 }

@@ -142,7 +142,9 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const badgesFrom = (model: unknown) => buildTableBadges(model, (name) => badgePressRef.current(name));
 
   // Answers to property changes, in this order, after the drawing that sees them.
-  useOnChange(contentKey(list), () => {
+  // Written out once per list given, not at every drawing.
+  const listKey = useMemo(() => contentKey(givenList ?? null), [givenList]);
+  useOnChange(listKey, () => {
     setFiltered(latest.current.list);
     setTableData((t) => ({ ...t, list: latest.current.list }));
   });
@@ -157,7 +159,7 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const pageRef = useRef({ pageIndex, pageSize });
   pageRef.current = { pageIndex, pageSize };
   useOnChange(pageIndex, () => setTableData((t) => ({ ...t, pageIndex: pageRef.current.pageIndex, pageSize: pageRef.current.pageSize })));
-  const filterDataKey = contentKey(givenFilterData ?? null);
+  const filterDataKey = useMemo(() => contentKey(givenFilterData ?? null), [givenFilterData]);
   const filterIdentity = useRef<{ value: unknown; version: number }>({ value: givenFilterData, version: 0 });
   if (filterIdentity.current.value !== givenFilterData) filterIdentity.current = { value: givenFilterData, version: filterIdentity.current.version + 1 };
   useOnChange(`${filterIdentity.current.version}:${filterDataKey}`, () => {
@@ -307,15 +309,12 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
 
   // --- paging ------------------------------------------------------------------------------------------------------
   const paged = Boolean(paginationProps);
-  const shown = pageRows(filtered, {
-    pageIndex,
-    pageSize,
-    searchActive,
-    paged,
-    clientSide,
-    isServerSidePagination: Boolean(paginationProps?.isServerSidePagination),
-    totalPaginationDataCount: readNumber(paginationProps?.totalPaginationDataCount),
-  });
+  const serverPaging = Boolean(paginationProps?.isServerSidePagination);
+  const serverTotal = readNumber(paginationProps?.totalPaginationDataCount);
+  const shown = useMemo(
+    () => pageRows(filtered, { pageIndex, pageSize, searchActive, paged, clientSide, isServerSidePagination: serverPaging, totalPaginationDataCount: serverTotal }),
+    [filtered, pageIndex, pageSize, searchActive, paged, clientSide, serverPaging, serverTotal],
+  );
   const onPageChange = (event: unknown) => {
     const e = rec(event);
     const n = readNumber(e.index);

@@ -1,0 +1,96 @@
+import { existsSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+
+const browser = sharedBrowser();
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
+const SURFACE = [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']];
+
+async function openPlayground(): Promise<Page> {
+  const page = await openDevHost(browser(), { tool: 'widget-playground' });
+  await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+/** The logged events, oldest first, as the text the log shows. */
+async function loggedEvents(page: Page): Promise<string[]> {
+  const texts = await page.locator('[data-testid^="widget_playground_event_"]').allTextContents();
+  return texts.reverse();
+}
+
+async function waitForEvent(page: Page, fragment: string): Promise<string> {
+  await expect.poll(async () => (await loggedEvents(page)).some((text) => text.includes(fragment)), { timeout: 10_000 }).toBe(true);
+  const events = await loggedEvents(page);
+  return events.filter((text) => text.includes(fragment)).at(-1) as string;
+}
+
+const circleTexts = (page: Page) => surface(page).locator('[data-testid$="_1_heading"][data-testid^="pgTable_table_table_cell_"]').allTextContents();
+const firstColumn = (page: Page) => surface(page).locator('[data-testid$="_0_heading"][data-testid^="pgTable_table_table_cell_"]').allTextContents();
+
+describe('the table widget in the widget playground', () => {
+  it('filters from the header panel, pages and expands a row, each shown and logged with its tableData', async () => {
+    const page = await openPlayground();
+    const frame = surface(page);
+    await byTestId(page, 'widget_playground_key_QorTableWidget').click();
+    await byTestId(page, 'widget_playground_draw').click();
+    await frame.getByText('Fibre install 1', { exact: true }).waitFor({ timeout: 20_000 });
+    expect(await firstColumn(page)).toHaveLength(10);
+    await expectAccessible(page, 'table widget', { include: SURFACE });
+
+    // Quick filter from the "Circle" header: untick all, tick South, apply.
+    await frame.locator('[data-testid="pgTable_table_tableHeader_1_showIcon"]').first().click();
+    const opened = await waitForEvent(page, '"id": "quickFilterOpened"');
+    expect(opened).toContain('"tableData"');
+    expect(opened).toContain('"headerData"');
+    const panel = frame.locator('[data-testid="pgTable_table_tableHeader_1_quickFilter_panel"]');
+    await panel.waitFor();
+    await expect.poll(async () => panel.getByText('Filter', { exact: true }).count()).toBe(1);
+    await shot(page, 'table-widget-quick-filter-panel');
+    await panel.getByText('Select all', { exact: true }).click();
+    await panel.getByText('South', { exact: true }).click();
+    await panel.getByText('Apply', { exact: true }).click();
+    await expect.poll(async () => [...new Set(await circleTexts(page))]).toEqual(['South']);
+    expect(await circleTexts(page)).toHaveLength(6);
+    const filtered = await shot(page, 'table-widget-quick-filter');
+    expect(existsSync(filtered)).toBe(true);
+
+    // Back to every circle, then page 2.
+    await frame.locator('[data-testid="pgTable_table_tableHeader_1_showIcon"]').first().click();
+    await panel.getByText('Select all', { exact: true }).click();
+    await panel.getByText('Apply', { exact: true }).click();
+    await expect.poll(async () => (await circleTexts(page)).length).toBe(10);
+    await frame.locator('[data-testid="pgTable_pagination_page_1"]').click();
+    await expect.poll(async () => (await firstColumn(page))[0]).toBe('Fibre install 11');
+    const paged = await waitForEvent(page, '"id": "pageChange"');
+    expect(paged).toContain('"pageIndex": 1');
+    expect(paged).toContain('"pageSize": 10');
+    await shot(page, 'table-widget-page-2');
+
+    // Back to page 1 and expand the first row to its two visits.
+    await frame.locator('[data-testid="pgTable_pagination_page_0"]').click();
+    await expect.poll(async () => (await firstColumn(page))[0]).toBe('Fibre install 1');
+    await frame.locator('[data-testid="pgTable_table_expand_icon_0"]').click();
+    await frame.getByText('Visit 1: survey', { exact: true }).waitFor();
+    await frame.getByText('Visit 2: splice', { exact: true }).waitFor();
+    const expanded = await waitForEvent(page, '"id": "rowExpanded"');
+    expect(expanded).toContain('"tableData"');
+    expect(expanded).toContain('"pageIndex": 0');
+    expect(expanded).toContain('"selectedData"');
+    await expectAccessible(page, 'table widget, row expanded', { include: SURFACE });
+    const file = await shot(page, 'table-widget-expanded');
+    expect(existsSync(file)).toBe(true);
+
+    // A search narrows the rows after its debounce and is logged with the rows found.
+    await frame.locator('[data-testid="pgTable_searchBar_input"]').fill('router');
+    await expect.poll(async () => (await firstColumn(page)).every((text) => text.startsWith('Router swap'))).toBe(true);
+    const searched = await waitForEvent(page, '"id": "searchTasks"');
+    expect(searched).toContain('"text": "router"');
+
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, 120_000);
+});
