@@ -58,13 +58,13 @@ describe('the table widget in the widget playground', () => {
     const filtered = await shot(page, 'table-widget-quick-filter');
     expect(existsSync(filtered)).toBe(true);
 
-    // Back to every circle, then page 2.
+    // Back to every circle (now grouped by circle, in the options' order), then page 2.
     await frame.locator('[data-testid="pgTable_table_tableHeader_1_showIcon"]').first().click();
     await panel.getByText('Select all', { exact: true }).click();
     await panel.getByText('Apply', { exact: true }).click();
     await expect.poll(async () => (await circleTexts(page)).length).toBe(10);
     await frame.locator('[data-testid="pgTable_pagination_page_1"]').click();
-    await expect.poll(async () => (await firstColumn(page))[0]).toBe('Fibre install 11');
+    await expect.poll(async () => (await firstColumn(page))[0]).toBe('Signal survey 14');
     const paged = await waitForEvent(page, '"id": "pageChange"');
     expect(paged).toContain('"pageIndex": 1');
     expect(paged).toContain('"pageSize": 10');
