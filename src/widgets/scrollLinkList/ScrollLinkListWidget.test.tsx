@@ -191,6 +191,14 @@ describe('ScrollLinkListWidget: selection, search and impressions', () => {
     expect(marked()).toEqual(['Row 3']);
   });
 
+  it('an index that is a record which refuses to become a number marks nothing and does not throw', () => {
+    const odd = { toString: {}, valueOf: {} };
+    const { rerender } = render(selectable({ key: 'selected', index: odd }));
+    expect(marked()).toEqual([]);
+    rerender(selectable({ key: 'selected', indices: [odd, '1'] }, 'multi'));
+    expect(marked()).toEqual(['Row 1']);
+  });
+
   it('"multi" flips the listed rows and keeps the others; "singleWithRadio" keeps a row marked', () => {
     const { rerender } = render(selectable({ key: 'selected', index: 1 }, 'multi'));
     rerender(selectable({ key: 'selected', indices: [0, 2] }, 'multi'));

@@ -59,14 +59,17 @@ function contentKey(value: unknown): string {
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
+/** A position from a number or a numeric text; a record (which may refuse to become a number) gives NaN. */
+const positionOf = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN);
+
 /** The selection map after a new `selectableData`. */
 function nextSelection(previous: Record<number, boolean>, selectableType: unknown, selectableData: AnyProps): Record<number, boolean> {
-  const index = Number(selectableData.index);
+  const index = positionOf(selectableData.index);
   if (selectableType === 'multi') {
     const next = { ...previous };
     const listed: unknown[] = Array.isArray(selectableData.indices) ? selectableData.indices : [index];
     for (const position of listed) {
-      const at = Number(position);
+      const at = positionOf(position);
       if (Number.isInteger(at)) next[at] = !next[at];
     }
     return next;
