@@ -175,11 +175,10 @@ describe('launch edge', () => {
     installFakeHost('android');
     const { store } = mount({ loginResponse: login(), screenName: 'dynamicFormRender', screenProps: '{"type":"dynamicFormRender"}' });
     await screen.findByTestId('DynamicFormScreen');
-    const forms = store.getState().dynamicFormSlice;
-    const ids = Object.keys(forms.dynamicFormStates);
+    const ids = Object.keys(store.getState().dynamicFormSlice.dynamicFormStates);
     expect(ids).toHaveLength(1);
-    // The screen reads and acts on the entry the shell filed.
-    expect(forms.currentScreenId).toBe(ids[0]);
+    // The screen reads and acts on the entry the shell filed (it takes it up from an effect after its first draw).
+    await waitFor(() => expect(store.getState().dynamicFormSlice.currentScreenId).toBe(ids[0]));
     expect(SCREEN_ROUTES.DynamicForm.screenName).toBe('Dynamic Form');
   });
 

@@ -55,4 +55,20 @@ describe('features whose flows load on demand', () => {
     const loaded = (await Promise.all(FLOW_FEATURES.map((feature) => feature.load()))).flat();
     for (const watcher of watchers) expect(loaded).not.toContain(watcher);
   });
+
+  it('starts only the sign-in side and what runs before any feature screen with the app', () => {
+    // A feature's watcher goes to its flows.ts and flowTriggers.ts (docs/architecture.md, "What the first load
+    // carries"); this list grows only for a flow that must run before any feature screen is opened.
+    expect(watchers.map((watcher) => watcher.name)).toEqual([
+      'watchFetchLogin',
+      'watchGenerateOtp',
+      'watchValidateOtp',
+      'watchValidatePassword',
+      'watchRequestSignUp',
+      'watchUploadFcmToken',
+      'watchLogoutApiCall',
+      'watchApiSubmit',
+      'attendanceSaga',
+    ]);
+  });
 });
