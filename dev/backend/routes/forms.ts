@@ -146,6 +146,15 @@ function otpCheck(req: DevRequest): DevAnswer {
   return bodyOf(req).otp === expected ? okResult(answers.otpVerified) : refusal(answers.otpRefused);
 }
 
+/** The tasks of a form's "list" section: item definitions and task records; "failing" in the view type refuses. */
+function viewTasks(req: DevRequest): DevAnswer {
+  const viewType = String(bodyOf(req).viewType ?? '');
+  if (viewType.includes('failing')) return { status: 500, body: { status: { code: '500', message: 'Task list unavailable' } } };
+  const answer = loadFixture<{ result: { taskResponse: unknown[] } }>('forms/viewTasks');
+  if (viewType.includes('empty')) answer.result.taskResponse = [];
+  return { status: 200, body: answer };
+}
+
 export const routes: DevRoute[] = [
   { method: 'POST', service: TASK, path: '/dynamicFormRender/v2', handler: formRender },
   { method: 'POST', service: TASK, path: '/forms/submit', handler: submit },
@@ -165,4 +174,5 @@ export const routes: DevRoute[] = [
   { method: 'POST', service: TASK, path: '/nrc/List', handler: () => okResult({ resolutionCodes: pickers().resolutionCodes }) },
   { method: 'POST', service: TASK, path: '/forms/barcode/details', handler: () => okResult(pickers().barcodeDetails) },
   { method: 'POST', service: TASK, path: '/otp/verify', handler: otpCheck },
+  { method: 'POST', service: TASK, path: '/viewTasks', handler: viewTasks },
 ];

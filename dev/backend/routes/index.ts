@@ -13,6 +13,7 @@ import { routes as attendanceRoutes } from './attendance';
 import { routes as reporteeRoutes } from './reportees';
 import { routes as taskListRoutes } from './taskList';
 import { routes as scheduleRoutes } from './schedule';
+import { routes as placesRoutes } from './places';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -30,4 +31,5 @@ export const routeModules: DevRoute[][] = [
   reporteeRoutes,
   taskListRoutes,
   scheduleRoutes,
+  placesRoutes,
 ];

@@ -18,6 +18,8 @@ import { FormInput } from '../fields/FormInput';
 import { FormText } from '../fields/FormText';
 import { FormFileUpload } from '../fields/media/FormFileUpload';
 import { FormEDTLayout } from '../fields/edt/FormEDTLayout';
+import { FormMap } from '../fields/map/FormMap';
+import { FormTaskListLayout } from '../fields/taskList/FormTaskListLayout';
 import { addFormEventListener } from './formEvents';
 import { FormOverflowButton } from './FormOverflowButton';
 import { FormSection } from './FormSection';
@@ -47,6 +49,8 @@ const FIELDS: Record<string, FieldComponent> = {
   [COMPONENT_TYPES.TIME]: FormTime as FieldComponent,
   [COMPONENT_TYPES.DATETIME]: FormDateTime as FieldComponent,
   [COMPONENT_TYPES.BARCODE]: FormBarcode as FieldComponent,
+  [COMPONENT_TYPES.DYNAMIC_MAP]: FormMap as FieldComponent,
+  [COMPONENT_TYPES.TASK_LIST]: FormTaskListLayout as FieldComponent,
 };
 
 const SECTION_TYPES: readonly string[] = [COMPONENT_TYPES.CARD, COMPONENT_TYPES.SECTION];

@@ -236,6 +236,8 @@ export function Heatmap({ points = [] }: { points?: Array<LatLng & { weight?: nu
   return null;
 }
 
+export { DraggableMarker, MapCamera, MapEvents, type DraggableMarkerProps, type MapCameraProps, type MapEventsProps } from './interaction';
+
 export const PROVIDER_GOOGLE = 'google';
 export { useMapInstance } from './context';
 export * from './geoLayers';

@@ -1,0 +1,218 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useFormContext } from 'react-hook-form';
+import { Button, Input, Typography } from '../../../design-system';
+import { strings } from '../../../foundation/strings';
+import { getLocation } from '../../../core/device';
+import { DraggableMarker, MapCamera, MapEvents, MapView, type LatLng, type Region } from '../../../pages';
+import { BottomSheetModal } from '../../../scaffold';
+import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
+import { MapSearchScreen } from './MapSearchScreen';
+import { fetchAddressFromCoordinates, getAddressDetails } from './placesService';
+
+// The map address field: a read-only field that opens a sheet with a map and a draggable marker, a place search,
+// and Submit, which reports the marker's coordinates and the address as one text.
+
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const DEFAULT_MAP_POINT: LatLng = Object.freeze({ latitude: 23.7561349, longitude: 77.5849874 });
+export const MAP_SPAN = 0.005;
+
+/** The `data` of every edge merged in order, a later edge's member winning. */
+export function mergeEdgeData(onSuccess: unknown): AnyRecord {
+  const merged: AnyRecord = {};
+  for (const edge of Array.isArray(onSuccess) ? onSuccess : []) if (isRecord(edge) && isRecord(edge.data)) Object.assign(merged, structuredClone(edge.data));
+  return merged;
+}
+
+const decimal = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && n !== 0 ? n : null;
+};
+
+/** The edge data's point when its latitude is set and not "0.0", each part falling back to the default. */
+export function startPoint(edgeData: AnyRecord): LatLng {
+  const lat = edgeData.latitude;
+  const set = lat !== undefined && lat !== null && String(lat).trim() !== '' && String(lat) !== '0.0';
+  if (!set) return { ...DEFAULT_MAP_POINT };
+  return { latitude: decimal(lat) ?? DEFAULT_MAP_POINT.latitude, longitude: decimal(edgeData.longitude) ?? DEFAULT_MAP_POINT.longitude };
+}
+
+/** The dependant fields' values, trimmed, the empty ones left out, joined by ", ". */
+export function addressQuery(dependantKey: unknown, values: AnyRecord): string {
+  const keys = Array.isArray(dependantKey) ? dependantKey : [];
+  return keys
+    .map((key) => (typeof key === 'string' ? values[key] : undefined))
+    .filter((value) => value !== undefined && value !== null)
+    .map((value) => String(value).trim())
+    .filter((value) => value !== '')
+    .join(', ');
+}
+
+export function formatMapValue(point: LatLng, address: string): string {
+  return `${point.latitude} , ${point.longitude}|${address}`;
+}
+
+const styles = StyleSheet.create({
+  sheet: { gap: 12, paddingBottom: 12 },
+  address: { minHeight: 20 },
+});
+
+/** Runs once the current gestures and animations have had their turn. */
+const afterInteractions = (run: () => void) => void setTimeout(run, 0);
+
+const nextFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, 16));
+
+export function DynamicMapWrapper(props: WrappedFieldProps) {
+  const form = useFormContext();
+  const { width, height } = useWindowDimensions();
+  const edgeData = useMemo(() => mergeEdgeData(props.onSuccess), [props.onSuccess]);
+  const initial = typeof props.value === 'string' ? props.value : '';
+  const [open, setOpen] = useState(false);
+  const [searchMode, setSearchMode] = useState(false);
+  const [shown, setShown] = useState(initial);
+  const [address, setAddress] = useState(initial.includes('|') ? initial.slice(initial.indexOf('|') + 1) : initial);
+  const [marker, setMarker] = useState<LatLng>(() => startPoint(edgeData));
+  const [geocoding, setGeocoding] = useState(false);
+  const [camera, setCamera] = useState<(Region & { requestId: number }) | null>(null);
+  const markerRef = useRef(marker);
+  markerRef.current = marker;
+  const addressRef = useRef(address);
+  addressRef.current = address;
+  const closing = useRef(false);
+  const alive = useRef(true);
+  const geocodeAsk = useRef(0);
+  const cameraAsk = useRef(0);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const moveMarker = useCallback((point: LatLng) => {
+    setMarker(point);
+    markerRef.current = point;
+    afterInteractions(() => {
+      if (!alive.current) return;
+      cameraAsk.current += 1;
+      setCamera({ ...point, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN, requestId: cameraAsk.current });
+    });
+  }, []);
+
+  const updateAddress = useCallback(async (point: LatLng) => {
+    const ask = ++geocodeAsk.current;
+    setGeocoding(true);
+    const answer = await fetchAddressFromCoordinates(point.latitude, point.longitude);
+    // An answer for an older marker position never replaces the address of a newer one.
+    if (!alive.current || ask !== geocodeAsk.current) return;
+    setGeocoding(false);
+    if (answer.address) setAddress(answer.address);
+  }, []);
+
+  const onAddressSelect = useCallback(
+    (latitude: number, longitude: number, place: string) => {
+      // A selected place outranks any reverse geocoding still on its way.
+      geocodeAsk.current += 1;
+      setGeocoding(false);
+      setAddress(place);
+      nextFrame(() => {
+        if (!alive.current) return;
+        setSearchMode(false);
+        nextFrame(() => alive.current && moveMarker({ latitude, longitude }));
+      });
+    },
+    [moveMarker],
+  );
+
+  const openSheet = useCallback(async () => {
+    setOpen(true);
+    let start = startPoint(edgeData);
+    const here = await getLocation();
+    const lat = decimal(here?.latitude);
+    const lng = decimal(here?.longitude);
+    if (lat !== null && lng !== null) start = { latitude: lat, longitude: lng };
+    if (!alive.current) return;
+    const query = addressQuery(props.dependantKey, form.getValues() as AnyRecord);
+    if (query !== '') {
+      const place = await getAddressDetails(query);
+      if (alive.current && place.lat !== null && place.lng !== null) onAddressSelect(place.lat, place.lng, place.address ?? query);
+      return;
+    }
+    moveMarker(start);
+    void updateAddress(start);
+  }, [edgeData, form, props.dependantKey, moveMarker, updateAddress, onAddressSelect]);
+
+  const handleClose = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    setOpen(false);
+    afterInteractions(() => {
+      if (alive.current) setSearchMode(false);
+      closing.current = false;
+    });
+  }, []);
+
+  const submit = () => {
+    const value = formatMapValue(markerRef.current, addressRef.current);
+    setShown(addressRef.current);
+    props.onChangeText(value);
+    setOpen(false);
+  };
+
+  const pressPoint = (point: LatLng) => {
+    moveMarker(point);
+    void updateAddress(point);
+  };
+
+  const name = props.name || 'textInput';
+  const label = typeof props.label === 'string' ? props.label : '';
+  const placeholder = typeof props.placeholder === 'string' ? props.placeholder : '';
+  // The map is made for each opening, centred on where the marker is then.
+  const region: Region = { ...marker, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN };
+
+  return (
+    <View testID={`${name}_field`}>
+      <Input
+        label={label}
+        placeholder={placeholder}
+        value={shown}
+        state={props.error ? 'error' : 'none'}
+        readOnly
+        readOnlyOnPress={() => void openSheet()}
+        showAppend
+        appendItems={{ postfixIcon: { iconName: 'SearchIcon', isActionable: true }, isPressable: true, onPress: () => void openSheet() }}
+        testID={name}
+      />
+      <BottomSheetModal visible={open} onClose={handleClose} maxHeight={height} testID={`${name}_sheet`}>
+        {open ? (
+          searchMode ? (
+            <MapSearchScreen onSelect={onAddressSelect} setSearchMode={setSearchMode} />
+          ) : (
+            <View style={styles.sheet}>
+              <Input
+                placeholder={strings.dynamic_form.search_for_a_place}
+                value=""
+                readOnly
+                readOnlyOnPress={() => setSearchMode(true)}
+                showAppend
+                appendItems={{ postfixIcon: { iconName: 'SearchIcon' }, showLoader: geocoding }}
+                testID={`${name}_search`}
+              />
+              <MapView initialRegion={region} style={{ height: 300, width: Math.max(0, width - 64) }} testID={`${name}_map`}>
+                <DraggableMarker coordinate={marker} onDragEnd={pressPoint} testID={`${name}_marker`} />
+                <MapEvents onLongPress={pressPoint} />
+                <MapCamera target={camera} durationMs={500} />
+              </MapView>
+              <Typography text={address} type="body-para-sm" style={styles.address} testID={`${name}_address`} />
+              <Button title="Submit" buttonType="primary" version="variable-width" noTextTransform isCapitalize={false} onPress={submit} testID={`${name}_submit`} />
+            </View>
+          )
+        ) : null}
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+export const FormMap = memo(ValidationWrapper(DynamicMapWrapper));

@@ -1,0 +1,173 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeHost } from '../../../core/http/testSupport';
+import { PLACES_API_BASE } from '../../../settings';
+import { getHostModules, overrideHostModules } from '../../../host';
+import { FormMap, addressQuery, startPoint } from './FormMap';
+import { MapSearchScreen } from './MapSearchScreen';
+import { fetchAddressFromCoordinates, fetchPlacePredictions, getAddressDetails } from './placesService';
+
+type Handler = (url: URL) => unknown | Promise<unknown>;
+let asked: URL[];
+let answer: Handler;
+
+function places(): Handler {
+  return (url) => {
+    if (url.pathname.endsWith('/autocomplete/json')) return { status: 'OK', predictions: [{ place_id: `p-${url.searchParams.get('input')}`, description: `Place ${url.searchParams.get('input')}` }] };
+    if (url.pathname.endsWith('/details/json')) return { status: 'OK', result: { formatted_address: 'Indiranagar, Bengaluru', geometry: { location: { lat: 12.97, lng: 77.64 } } } };
+    return { status: 'OK', results: [{ formatted_address: `Near ${url.searchParams.get('latlng')}` }] };
+  };
+}
+
+beforeEach(() => {
+  installFakeHost('android');
+  overrideHostModules({
+    AESModule: { ...getHostModules().AESModule, getGcpApiKey: async () => 'secret-key' },
+    Permissions: { ...getHostModules().Permissions, request: async () => 'denied' },
+  });
+  asked = [];
+  answer = places();
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (input: string) => {
+      const url = new URL(input);
+      asked.push(url);
+      return new Response(JSON.stringify(await answer(url)), { status: 200, headers: { 'content-type': 'application/json' } });
+    }),
+  );
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('places service', () => {
+  it('fewer than 3 characters ask nothing; a query with "&" and "#" reaches the service whole with the key', async () => {
+    expect(await fetchPlacePredictions('ab')).toEqual({ predictions: [] });
+    expect(asked).toHaveLength(0);
+    await fetchPlacePredictions('A&B #1');
+    expect(asked[0]!.href.startsWith(`${PLACES_API_BASE}/maps/api/place/autocomplete/json?`)).toBe(true);
+    expect(asked[0]!.searchParams.get('input')).toBe('A&B #1');
+    expect(asked[0]!.searchParams.get('key')).toBe('secret-key');
+    expect(asked[0]!.searchParams.get('language')).toBe('en');
+  });
+
+  it('reverse geocoding: a status other than OK, or no results, gives no address', async () => {
+    answer = () => ({ status: 'ZERO_RESULTS', results: [] });
+    expect(await fetchAddressFromCoordinates(1, 2)).toEqual({ address: null, error: 'ZERO_RESULTS' });
+    answer = () => ({ status: 'OK', results: [] });
+    expect(await fetchAddressFromCoordinates(1, 2)).toEqual({ address: null, error: 'OK' });
+    expect(asked[0]!.searchParams.get('latlng')).toBe('1,2');
+  });
+
+  it('failures stay in the results and the key never reaches the console', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer = (url) => {
+      throw new Error(`refused ${url.href}`);
+    };
+    const details = await getAddressDetails('Indiranagar');
+    expect(details).toMatchObject({ lat: null, lng: null, address: null });
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-key');
+    expect(await getAddressDetails('')).toEqual({ lat: null, lng: null, address: null, error: 'EMPTY_QUERY' });
+  });
+});
+
+describe('place search', () => {
+  it('three letters and two more within 500 ms: one request, for the five letters', async () => {
+    vi.useFakeTimers();
+    render(<MapSearchScreen onSelect={() => undefined} setSearchMode={() => undefined} />);
+    const input = screen.getByTestId('map_search_input').querySelector('input') ?? screen.getByTestId('map_search_input');
+    fireEvent.change(input, { target: { value: 'Ind' } });
+    await act(async () => vi.advanceTimersByTime(300));
+    fireEvent.change(input, { target: { value: 'Indir' } });
+    await act(async () => vi.advanceTimersByTime(600));
+    vi.useRealTimers();
+    await waitFor(() => expect(screen.getByText('Place Indir')).toBeTruthy());
+    expect(asked.map((url) => url.searchParams.get('input'))).toEqual(['Indir']);
+  });
+
+  it('two characters: no request, and the empty illustration after the loader', async () => {
+    render(<MapSearchScreen onSelect={() => undefined} setSearchMode={() => undefined} />);
+    const input = screen.getByTestId('map_search_input').querySelector('input') ?? screen.getByTestId('map_search_input');
+    fireEvent.change(input, { target: { value: 'In' } });
+    await waitFor(() => expect(screen.getByTestId('map_search_empty')).toBeTruthy(), { timeout: 2000 });
+    expect(asked).toHaveLength(0);
+  });
+
+  it('F3: the answer of an older query never replaces the list of a newer one', async () => {
+    let releaseOld: () => void = () => undefined;
+    answer = (url) => {
+      const input = url.searchParams.get('input');
+      const body = { status: 'OK', predictions: [{ place_id: `p-${input}`, description: `Place ${input}` }] };
+      return input === 'Old' ? new Promise((resolve) => (releaseOld = () => resolve(body))) : body;
+    };
+    render(<MapSearchScreen onSelect={() => undefined} setSearchMode={() => undefined} />);
+    const input = screen.getByTestId('map_search_input').querySelector('input') ?? screen.getByTestId('map_search_input');
+    fireEvent.change(input, { target: { value: 'Old' } });
+    await waitFor(() => expect(asked).toHaveLength(1), { timeout: 2000 });
+    fireEvent.change(input, { target: { value: 'Newer' } });
+    await waitFor(() => expect(screen.getByText('Place Newer')).toBeTruthy(), { timeout: 2000 });
+    await act(async () => releaseOld());
+    expect(screen.queryByText('Place Old')).toBeNull();
+  });
+});
+
+describe('map address field', () => {
+  let form: UseFormReturn;
+  function show(props: Record<string, unknown>, values: Record<string, unknown> = {}) {
+    function Harness() {
+      form = useForm({ defaultValues: values });
+      return (
+        <FormProvider {...form}>
+          <FormMap name="location" type="/dynamic_map/" label="Site location" {...props} />
+        </FormProvider>
+      );
+    }
+    render(<Harness />);
+  }
+  const open = () => act(async () => fireEvent.click(screen.getByTestId('location_readonly')));
+
+  it.each([
+    ['latitude "0.0" gives the default', { latitude: '0.0', longitude: '77' }, { latitude: 23.7561349, longitude: 77.5849874 }],
+    ['a set latitude with an unreadable longitude', { latitude: '12.5', longitude: 'x' }, { latitude: 12.5, longitude: 77.5849874 }],
+    ['no edge data', {}, { latitude: 23.7561349, longitude: 77.5849874 }],
+  ])('start point: %s', (_name, data, point) => {
+    expect(startPoint(data)).toEqual(point);
+  });
+
+  it('the address query: trimmed dependant values joined by ", "', () => {
+    expect(addressQuery(['a', 'b', 'c'], { a: 'MG Road', b: '  Bengaluru ', c: '' })).toBe('MG Road, Bengaluru');
+  });
+
+  it('submit right after opening with no location and no query: the start point and its reverse-geocoded address', async () => {
+    show({ onSuccess: [{ data: { latitude: '12.5', longitude: '77.25' } }, { data: { other: 1 } }] });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('location_address').textContent).toBe('Near 12.5,77.25'));
+    await act(async () => fireEvent.click(screen.getByTestId('location_submit')));
+    expect(form.getValues('location')).toBe('12.5 , 77.25|Near 12.5,77.25');
+    expect(screen.queryByTestId('location_submit')).toBeNull();
+  });
+
+  it('two dependant values: the marker goes to the first prediction\'s place and the address is that place\'s', async () => {
+    show({ dependantKey: ['street', 'city'] }, { street: 'MG Road', city: '  Bengaluru ' });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('location_address').textContent).toBe('Indiranagar, Bengaluru'));
+    expect(asked[0]!.searchParams.get('input')).toBe('MG Road, Bengaluru');
+    await waitFor(() => expect(document.querySelector('[data-testid="location_marker"]')?.getAttribute('data-lat')).toBe('12.97'));
+    await act(async () => fireEvent.click(screen.getByTestId('location_submit')));
+    expect(form.getValues('location')).toBe('12.97 , 77.64|Indiranagar, Bengaluru');
+  });
+
+  it('an empty address text: the value ends in "|"', async () => {
+    answer = (url) => (url.pathname.endsWith('/geocode/json') ? { status: 'ZERO_RESULTS', results: [] } : places()(url));
+    show({});
+    await open();
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    await act(async () => fireEvent.click(screen.getByTestId('location_submit')));
+    expect(form.getValues('location')).toBe('23.7561349 , 77.5849874|');
+  });
+});

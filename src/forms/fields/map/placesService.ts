@@ -1,0 +1,118 @@
+import { PLACES_API_BASE } from '../../../settings';
+import { getHostModules } from '../../../host';
+
+// The place search of the map field: plain requests to the places web service, outside the app's HTTP client
+// (no app headers, no body cipher), with the key the host hands out for each request. The key is never written
+// to the console: failure texts have it masked.
+
+export interface Prediction {
+  place_id: string;
+  description: string;
+  [key: string]: unknown;
+}
+
+export interface PlaceDetails {
+  lat: number | null;
+  lng: number | null;
+  address: string | null;
+  error?: string;
+}
+
+export interface ReverseAddress {
+  address: string | null;
+  error?: string;
+}
+
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The failure's message with the key taken out. */
+function messageOf(error: unknown, key?: string): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return key ? message.split(key).join('***') : message;
+}
+
+function warn(text: string, error: unknown, key?: string) {
+  // eslint-disable-next-line no-console
+  console.warn(text, messageOf(error, key));
+}
+
+export async function getApiKey(): Promise<string> {
+  try {
+    return await getHostModules().AESModule.getGcpApiKey();
+  } catch (error) {
+    warn('Failed to fetch GCP API key:', error);
+    throw new Error('API_KEY_ERROR', { cause: error });
+  }
+}
+
+/** GET of a places path with its query, every value percent-encoded. */
+async function getJson(path: string, query: Record<string, string>, fetcher: typeof fetch = fetch): Promise<AnyRecord> {
+  const search = new URLSearchParams(query).toString();
+  const answer = await fetcher(`${PLACES_API_BASE}${path}?${search}`, { method: 'GET', credentials: 'omit' });
+  if (!answer.ok) throw new Error(`Places service answered ${answer.status}`);
+  const body = (await answer.json()) as unknown;
+  return isRecord(body) ? body : {};
+}
+
+export const MIN_QUERY_LENGTH = 3;
+
+export async function fetchPlacePredictions(input: string): Promise<{ predictions: Prediction[]; error?: string }> {
+  if (typeof input !== 'string' || input.length < MIN_QUERY_LENGTH) return { predictions: [] };
+  let key: string | undefined;
+  try {
+    key = await getApiKey();
+    const body = await getJson('/maps/api/place/autocomplete/json', { input, key, language: 'en' });
+    const predictions = Array.isArray(body.predictions) ? (body.predictions.filter(isRecord) as Prediction[]) : [];
+    return { predictions };
+  } catch (error) {
+    warn('Autocomplete fetch failed:', error, key);
+    return { predictions: [], error: messageOf(error, key) };
+  }
+}
+
+export async function fetchPlaceDetails(placeId: string): Promise<PlaceDetails> {
+  let key: string | undefined;
+  try {
+    key = await getApiKey();
+    const body = await getJson('/maps/api/place/details/json', { place_id: placeId, key });
+    const result = isRecord(body.result) ? body.result : {};
+    if (!isRecord(result.geometry)) return { lat: null, lng: null, address: null, error: 'NO_GEOMETRY' };
+    const location = isRecord(result.geometry.location) ? result.geometry.location : {};
+    const lat = typeof location.lat === 'number' ? location.lat : null;
+    const lng = typeof location.lng === 'number' ? location.lng : null;
+    return { lat, lng, address: typeof result.formatted_address === 'string' ? result.formatted_address : null };
+  } catch (error) {
+    warn('Place details fetch failed:', error, key);
+    return { lat: null, lng: null, address: null, error: messageOf(error, key) };
+  }
+}
+
+export async function fetchAddressFromCoordinates(latitude: number, longitude: number): Promise<ReverseAddress> {
+  let key: string | undefined;
+  try {
+    key = await getApiKey();
+    const body = await getJson('/maps/api/geocode/json', { latlng: `${latitude},${longitude}`, key });
+    const results = Array.isArray(body.results) ? body.results : [];
+    if (body.status === 'OK' && results.length > 0) {
+      const first = isRecord(results[0]) ? results[0] : {};
+      return { address: typeof first.formatted_address === 'string' ? first.formatted_address : null };
+    }
+    return { address: null, error: typeof body.status === 'string' && body.status !== '' ? body.status : 'NO_RESULTS' };
+  } catch (error) {
+    warn('Reverse geocoding failed:', error, key);
+    return { address: null, error: messageOf(error, key) };
+  }
+}
+
+/** The place of a text query: the details of its first prediction. */
+export async function getAddressDetails(query: string): Promise<PlaceDetails> {
+  if (!query) return { lat: null, lng: null, address: null, error: 'EMPTY_QUERY' };
+  try {
+    const { predictions } = await fetchPlacePredictions(query);
+    const first = predictions[0];
+    return await fetchPlaceDetails(typeof first?.place_id === 'string' ? first.place_id : '');
+  } catch (error) {
+    return { lat: null, lng: null, address: null, error: messageOf(error) };
+  }
+}

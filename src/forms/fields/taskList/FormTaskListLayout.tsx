@@ -1,0 +1,159 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Typography } from '../../../design-system';
+import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { Colors } from '../../../foundation/theme';
+import { traverseEdge, type Edge } from '../../../core/edge';
+import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../../tasks';
+import { getWidget, getWidgetLoadVersion, requestWidget, subscribeWidgetLoads } from '../../../widgets/core';
+import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
+import { getTaskList } from './taskListService';
+
+// A form's "list" section: the task cards of its view type, fetched from the task service when it is drawn.
+
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const TASK_CARD_WIDGET_KEY = 'QorTaskCardWidget';
+export const CARD_PRESS_THROTTLE_MS = 1500;
+export const CARD_ACTION_THROTTLE_MS = 1000;
+const ROUTED_IDS = new Set(['left-cta', 'right-cta', 'MoreIcon']);
+export const NO_TASKS_TEXT = 'No tasks available';
+
+/** Keeps the first call and drops every further call within the window; the guard goes with its component. */
+function useLeadingThrottle(windowMs: number) {
+  const last = useRef(-Infinity);
+  return useCallback(
+    (run: () => void) => {
+      const now = Date.now();
+      if (now - last.current < windowMs) return;
+      last.current = now;
+      run();
+    },
+    [windowMs],
+  );
+}
+
+/** The task card widget, loading its family on first use. */
+function useTaskCardWidget(): ComponentType<AnyRecord> | undefined {
+  useSyncExternalStore(subscribeWidgetLoads, getWidgetLoadVersion, getWidgetLoadVersion);
+  const widget = getWidget(TASK_CARD_WIDGET_KEY) as ComponentType<AnyRecord> | undefined;
+  useEffect(() => {
+    if (!widget) requestWidget(TASK_CARD_WIDGET_KEY);
+  }, [widget]);
+  return widget;
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  card: { backgroundColor: Colors.BG_COLOR_SECONDARY, borderColor: Colors.BORDER, borderRadius: 16, borderWidth: 1 },
+  holder: { marginBottom: 12 },
+});
+
+export interface TaskCardItemProps {
+  card: AnyRecord;
+  index: number;
+  requestEdge: Edge;
+}
+
+export const TaskCardItem = memo(function TaskCardItem({ card, index, requestEdge }: TaskCardItemProps) {
+  const navigation = NavigationService.useCustomNavigation();
+  const Widget = useTaskCardWidget();
+  const props = useMemo(() => (isRecord(card.props) ? card.props : {}), [card.props]);
+  const pressGuard = useLeadingThrottle(CARD_PRESS_THROTTLE_MS);
+  const actionGuard = useLeadingThrottle(CARD_ACTION_THROTTLE_MS);
+  const run = useCallback(
+    (edges: unknown) => {
+      if (Array.isArray(edges) && edges.length > 0) void traverseEdge(edges as Edge[], requestEdge, navigation);
+    },
+    [requestEdge, navigation],
+  );
+  const onPress = useCallback(() => pressGuard(() => run(props.onSuccess)), [pressGuard, run, props.onSuccess]);
+  const onUserAction = useCallback(
+    (action: unknown) => {
+      const record = isRecord(action) ? action : {};
+      if (!ROUTED_IDS.has(String(record.id))) return;
+      actionGuard(() => run(record.actions));
+    },
+    [actionGuard, run],
+  );
+  const cardProps = useMemo(
+    () => ({
+      ...props,
+      testID: String(index),
+      detailsTaskCardList: mapDetailsWidgetProps(props.detailsTaskCardList),
+      rowButtonsWidgetProps: mapButtonWidgetProps(props.rowButtonsWidgetProps),
+      onUserAction,
+      outerContainerStyle: styles.card,
+    }),
+    [props, index, onUserAction],
+  );
+  return (
+    <Pressable style={styles.holder} onPress={onPress} testID={`form_task_card_${index}`}>
+      {Widget ? <Widget {...cardProps} /> : null}
+    </Pressable>
+  );
+});
+
+export function TaskListLayout({ listEdge, endpoint }: { listEdge: Edge; endpoint: unknown }) {
+  const prefix = endpoint ? `multiselectlist_key_${String(endpoint)}` : 'default';
+  const requestEdge = useMemo<Edge>(() => ({ ...listEdge, data: { ...(isRecord(listEdge.data) ? listEdge.data : {}), pageNumber: 0 } }), [listEdge]);
+  const [cards, setCards] = useState<AnyRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    let current = true;
+    setLoading(true);
+    setError('');
+    void getTaskList(requestEdge).then((answer) => {
+      // The answer of an older request, or one that comes after the list went away, is dropped.
+      if (!current) return;
+      if (answer.message) setError(answer.message);
+      else if (answer.data?.nodeResponse) setCards(answer.data.nodeResponse);
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [requestEdge]);
+
+  if (loading && cards.length === 0) {
+    return (
+      <View style={styles.centre} testID="form_task_list_loading">
+        <ActivityIndicator size="large" accessibilityLabel="Loading tasks" />
+      </View>
+    );
+  }
+  if (error && cards.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <Typography text={error} type="body-para-sm" color={Colors.QUORVI_RED} style={{ textAlign: 'center' }} testID="form_task_list_error" />
+      </View>
+    );
+  }
+  return (
+    <View testID="form_task_list">
+      {cards.length === 0 ? (
+        <View style={styles.centre}>
+          <Typography text={NO_TASKS_TEXT} type="body-para-sm" color={Colors.GREY} style={{ textAlign: 'center' }} testID="form_task_list_empty" />
+        </View>
+      ) : (
+        cards.map((card, index) => <TaskCardItem key={`${prefix}_${String(card.id ?? index)}`} card={card} index={index} requestEdge={requestEdge} />)
+      )}
+      {loading ? <ActivityIndicator size="small" /> : null}
+    </View>
+  );
+}
+
+export function TaskListLayoutWrapper(props: WrappedFieldProps) {
+  const { value, parentState } = props;
+  const listEdge = useMemo<Edge>(
+    () => ({ type: 'taskList', value: value as string | undefined, valueAsString: value === undefined || value === null ? '' : String(value), data: isRecord(parentState) ? parentState : {} }),
+    [value, parentState],
+  );
+  if (props.visible === false) return <View />;
+  return <TaskListLayout listEdge={listEdge} endpoint={value} />;
+}
+
+export const FormTaskListLayout = memo(ValidationWrapper(TaskListLayoutWrapper));

@@ -1,0 +1,126 @@
+import L from 'leaflet';
+import { useEffect, useRef } from 'react';
+import { useMapInstance } from './context';
+import type { LatLng, Region } from './index';
+
+// Interaction on the map layer: a marker the user drags, long presses and region changes, and a camera that
+// animates to a region on request.
+
+const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+const validPoint = (c: LatLng | undefined | null): c is LatLng => !!c && finite(c.latitude) && finite(c.longitude);
+
+export interface DraggableMarkerProps {
+  coordinate: LatLng;
+  draggable?: boolean;
+  onDragEnd?: (coordinate: LatLng) => void;
+  testID?: string;
+}
+
+/** A marker kept on its coordinate; a drag reports where it was let go. */
+export function DraggableMarker({ coordinate, draggable = true, onDragEnd, testID = 'MapDraggableMarker' }: DraggableMarkerProps) {
+  const map = useMapInstance();
+  const marker = useRef<L.Marker | null>(null);
+  const onDrag = useRef(onDragEnd);
+  onDrag.current = onDragEnd;
+
+  useEffect(() => {
+    if (!map || !validPoint(coordinate)) return undefined;
+    const icon = L.divIcon({
+      className: 'qv-map-drag-pin',
+      html: '<div style="width:22px;height:22px;border-radius:11px 11px 11px 0;transform:rotate(-45deg);background:#CC0B0B;border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>',
+      iconSize: [26, 26],
+      iconAnchor: [13, 26],
+    });
+    const created = L.marker([coordinate.latitude, coordinate.longitude], { icon, draggable, keyboard: false, title: 'Location marker' });
+    created.on('dragend', () => {
+      const at = created.getLatLng();
+      onDrag.current?.({ latitude: at.lat, longitude: at.lng });
+    });
+    created.addTo(map);
+    marker.current = created;
+    return () => {
+      created.remove();
+      marker.current = null;
+    };
+    // the marker is made once per map; position changes move it below
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, draggable]);
+
+  useEffect(() => {
+    const current = marker.current;
+    if (!current || !validPoint(coordinate)) return;
+    current.setLatLng([coordinate.latitude, coordinate.longitude]);
+    const element = current.getElement();
+    if (element) {
+      element.setAttribute('data-testid', testID);
+      element.setAttribute('data-lat', String(coordinate.latitude));
+      element.setAttribute('data-lng', String(coordinate.longitude));
+    }
+  }, [coordinate?.latitude, coordinate?.longitude, testID, map]); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
+}
+
+export interface MapEventsProps {
+  /** A long press (or the secondary click) on the map. */
+  onLongPress?: (coordinate: LatLng) => void;
+  /** The region shown once a move or zoom has ended. */
+  onRegionChangeComplete?: (region: Region) => void;
+}
+
+export function MapEvents({ onLongPress, onRegionChangeComplete }: MapEventsProps) {
+  const map = useMapInstance();
+  const handlers = useRef({ onLongPress, onRegionChangeComplete });
+  handlers.current = { onLongPress, onRegionChangeComplete };
+  useEffect(() => {
+    if (!map) return undefined;
+    const press = (event: L.LeafletMouseEvent) => handlers.current.onLongPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
+    const moved = () => {
+      const bounds = map.getBounds();
+      const center = map.getCenter();
+      handlers.current.onRegionChangeComplete?.({
+        latitude: center.lat,
+        longitude: center.lng,
+        latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+        longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+      });
+    };
+    map.on('contextmenu', press);
+    map.on('moveend', moved);
+    return () => {
+      map.off('contextmenu', press);
+      map.off('moveend', moved);
+    };
+  }, [map]);
+  return null;
+}
+
+export interface MapCameraProps {
+  /** Where to go; a new object (or a new `requestId`) starts the animation. */
+  target: (Region & { requestId?: number }) | null;
+  durationMs?: number;
+}
+
+/** Animates the map to the target region whenever a new target is given. */
+export function MapCamera({ target, durationMs = 500 }: MapCameraProps) {
+  const map = useMapInstance();
+  useEffect(() => {
+    if (!map || !target || !validPoint(target)) return;
+    const container = map.getContainer();
+    container.dataset.centerLat = String(target.latitude);
+    container.dataset.centerLng = String(target.longitude);
+    try {
+      const halfLat = Math.abs(target.latitudeDelta) / 2;
+      const halfLng = Math.abs(target.longitudeDelta) / 2;
+      map.flyToBounds(
+        [
+          [target.latitude - halfLat, target.longitude - halfLng],
+          [target.latitude + halfLat, target.longitude + halfLng],
+        ],
+        { duration: durationMs / 1000 },
+      );
+    } catch {
+      map.setView([target.latitude, target.longitude]);
+    }
+  }, [map, target, durationMs]);
+  return null;
+}
