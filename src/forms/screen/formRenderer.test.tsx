@@ -57,7 +57,9 @@ describe('form renderer', () => {
     const junk = fc.oneof(fc.constant(null), fc.constant(undefined), fc.string(), fc.integer(), fc.boolean(), fc.array(fc.string(), { maxLength: 3 }), fc.dictionary(fc.string(), fc.string(), { maxKeys: 3 }));
     const type = fc.constantFrom(...Object.values(COMPONENT_TYPES), 'spinner_edge', '/icon/', 'weird');
     const props = fc.record(
-      { value: junk, label: junk, holderValues: fc.oneof(junk, fc.array(fc.record({ label: junk, value: junk }), { maxLength: 3 })), regex: junk, layoutProps: junk, values: junk, visible: junk, holderInteractionValues: junk, maxLength: junk, required: junk, url: junk, startDate: junk, endDate: junk, startHour: junk, startMin: junk, endHour: junk, endMin: junk, outputDateTimeFormat: junk, onSuccess: junk, reasonKey: junk, reasonValue: junk, reasonLabel: junk, disableManualBarcodeEntry: junk, validate: junk, placeholder: junk },
+      { value: junk, label: junk, holderValues: fc.oneof(junk, fc.array(fc.record({ label: junk, value: junk }), { maxLength: 3 })), regex: junk, layoutProps: junk, values: junk, visible: junk, holderInteractionValues: junk, maxLength: junk, required: junk, url: junk, startDate: junk, endDate: junk, startHour: junk, startMin: junk, endHour: junk, endMin: junk, outputDateTimeFormat: junk, onSuccess: junk, reasonKey: junk, reasonValue: junk, reasonLabel: junk, disableManualBarcodeEntry: junk, validate: junk, placeholder: junk,
+        uploadSource: junk, uploadType: junk, uploadCount: junk, uploadSizeLimit: junk, upload: junk, captureDetails: junk, fileMeta: junk, textPlaceholder: junk,
+        layoutJSON: fc.oneof(junk, fc.record({ sections: fc.oneof(junk, fc.array(fc.dictionary(fc.string(), junk, { maxKeys: 3 }), { maxLength: 3 })) })), hideSection: junk, dependantKey: junk },
       { requiredKeys: [] },
     );
     const node = fc.record({ type, props: fc.oneof(props, junk) }, { requiredKeys: ['type'] });

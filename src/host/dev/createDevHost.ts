@@ -198,6 +198,20 @@ export function createDevHostRuntime(): DevHostRuntime {
     };
   };
 
+  /** As a device host does once an upload it took has reached the media service: a status event for the field. */
+  const reportUploaded = <T,>(result: T, optionsJson: string): T => {
+    const file = result as HostFileResult | null;
+    if (!file || typeof file !== 'object' || Array.isArray(file) || !file.fileId) return result;
+    let viewKey: unknown;
+    try {
+      viewKey = (JSON.parse(optionsJson) as { viewKey?: unknown }).viewKey;
+    } catch {
+      viewKey = undefined;
+    }
+    setTimeout(() => emit('FileUploadStatus', { status: 'UPLOADED', fileId: file.fileId, key: viewKey, fileName: file.fileName, url: file.url, fileUploadResponse: file.fileUploadResponse, isRetry: false }), 30);
+    return result;
+  };
+
   const locationText = (): string => (script.location ? JSON.stringify({ ...script.location, timestamp: Date.now() }) : '');
 
   const launchProp = (name: string): string => {
@@ -366,17 +380,18 @@ export function createDevHostRuntime(): DevHostRuntime {
     },
     CameraModule: {
       checkCameraPermission: async () => prompt('camera'),
-      openCamera: async () => (script.camera === undefined ? uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }),
-      openInAppCamera: async () =>
-        script.camera === undefined ? uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true },
+      openCamera: async (optionsJson) =>
+        reportUploaded(script.camera === undefined ? uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
+      openInAppCamera: async (optionsJson) =>
+        reportUploaded(script.camera === undefined ? uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
     },
     MediaPickerModule: {
-      pickFile: async (types) => {
-        if (script.pickFile !== undefined) return script.pickFile;
+      pickFile: async (types, optionsJson) => {
+        if (script.pickFile !== undefined) return reportUploaded(script.pickFile, optionsJson);
         const first = types.flat().find((t) => typeof t === 'string' && t.includes('/') && !t.includes('*'));
         const type = first ?? 'application/pdf';
         const extension = type.split('/')[1]?.split(/[.+-]/)[0] ?? 'bin';
-        return uploadedFile(`document.${extension}`, type, 102400);
+        return reportUploaded(uploadedFile(`document.${extension}`, type, 102400), optionsJson);
       },
     },
     IntentFilePickerModule: {
@@ -389,7 +404,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       },
     },
     SignatureModule: {
-      uploadSignature: async () => uploadedFile('signature.png', 'image/png', 8192),
+      uploadSignature: async (_path, uploadRequestJson) => reportUploaded(uploadedFile('signature.png', 'image/png', 8192), uploadRequestJson),
     },
     ImageWatermarkModule: {
       getWatermarkedImage: async (imageUri) => imageUri.replace(/^file:\/\//, ''),

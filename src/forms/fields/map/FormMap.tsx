@@ -6,7 +6,7 @@ import { strings } from '../../../foundation/strings';
 import { getLocation } from '../../../core/device';
 import { DraggableMarker, MapCamera, MapEvents, MapView, type LatLng, type Region } from '../../../pages';
 import { BottomSheetModal } from '../../../scaffold';
-import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
+import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { MapSearchScreen } from './MapSearchScreen';
 import { fetchAddressFromCoordinates, getAddressDetails } from './placesService';
 
@@ -215,4 +215,13 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
   );
 }
 
-export const FormMap = memo(ValidationWrapper(DynamicMapWrapper));
+const ValidatedMap = ValidationWrapper(DynamicMapWrapper);
+
+/**
+ * The map field registered under its node key. Its value is composed by the field itself ("lat , lng|address"),
+ * which a server text pattern such as the default "[a-zA-Z0-9., ]*" always refuses, so only the required rule
+ * applies to it.
+ */
+export const FormMap = memo(function FormMap(props: FieldProps) {
+  return <ValidatedMap {...props} regex={undefined} />;
+});

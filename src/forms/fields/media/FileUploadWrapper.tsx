@@ -59,36 +59,39 @@ function uploadEventSource(): HostEventSource | undefined {
   return isAndroid() ? host.deviceEvents : host.moduleEvents?.MediaUploadModule;
 }
 
-async function decryptEntries(strings_: unknown[]): Promise<FileEntry[]> {
+async function decryptEntries(saved: unknown[]): Promise<FileEntry[]> {
   const aes = getHostModules().AESModule;
-  const entries: FileEntry[] = [];
-  for (const item of strings_) {
-    if (typeof item !== 'string' || item === '') continue;
-    try {
-      const plain = (await aes.decrypt(item)).trim();
-      if (plain === '' || plain === '[]') continue;
-      const meta = JSON.parse(plain) as unknown;
-      if (isRecord(meta)) entries.push(entryFromMeta(meta, item));
-    } catch {
-      // a string that does not decrypt or does not read is skipped
-    }
-  }
-  return entries;
+  // The bridge calls run side by side; the entries keep the order of the saved strings.
+  const entries = await Promise.all(
+    saved.map(async (item): Promise<FileEntry | null> => {
+      if (typeof item !== 'string' || item === '') return null;
+      try {
+        const plain = (await aes.decrypt(item)).trim();
+        if (plain === '' || plain === '[]') return null;
+        const meta = JSON.parse(plain) as unknown;
+        return isRecord(meta) ? entryFromMeta(meta, item) : null;
+      } catch {
+        // a string that does not decrypt or does not read is skipped
+        return null;
+      }
+    }),
+  );
+  return entries.filter((entry): entry is FileEntry => entry !== null);
 }
 
 async function encryptMetas(metas: AnyRecord[]): Promise<FileEntry[]> {
   const aes = getHostModules().AESModule;
-  const entries: FileEntry[] = [];
-  for (const meta of metas) {
-    let encrypted: string;
-    try {
-      encrypted = (await aes.encrypt(JSON.stringify(meta))).replace(/\n$/, '');
-    } catch {
-      encrypted = '';
-    }
-    entries.push(entryFromMeta(meta, encrypted));
-  }
-  return entries;
+  return Promise.all(
+    metas.map(async (meta) => {
+      let encrypted: string;
+      try {
+        encrypted = (await aes.encrypt(JSON.stringify(meta))).replace(/\n$/, '');
+      } catch {
+        encrypted = '';
+      }
+      return entryFromMeta(meta, encrypted);
+    }),
+  );
 }
 
 const styles = StyleSheet.create({ label: { marginBottom: 6 } });

@@ -37,6 +37,9 @@ export const SignaturePadView = forwardRef<SignaturePadHandle, SignaturePadViewP
     const node = host.current as HTMLElement | null;
     if (!node || typeof document === 'undefined' || typeof node.appendChild !== 'function') return undefined;
     const canvas = document.createElement('canvas');
+    canvas.style.position = 'absolute';
+    canvas.style.top = '0';
+    canvas.style.left = '0';
     canvas.style.width = '100%';
     canvas.style.height = '100%';
     canvas.style.touchAction = 'none';
@@ -58,7 +61,19 @@ export const SignaturePadView = forwardRef<SignaturePadHandle, SignaturePadViewP
       // no drawing surface (a canvas-less test page): the pad stays empty
       pad.current = null;
     }
+    // The sheet may still be opening when the pad is made: the canvas takes its size once it has one.
+    let size = `${canvas.offsetWidth}x${canvas.offsetHeight}`;
+    const resized = typeof ResizeObserver === 'function'
+      ? new ResizeObserver(() => {
+          const next = `${canvas.offsetWidth}x${canvas.offsetHeight}`;
+          if (next === size) return;
+          size = next;
+          fit();
+        })
+      : null;
+    resized?.observe(canvas);
     return () => {
+      resized?.disconnect();
       pad.current?.off();
       pad.current = null;
       canvas.remove();

@@ -1,0 +1,86 @@
+import { createElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { fakeEncrypt, installFakeHost } from '../src/core/http/testSupport';
+import { overrideHostModules } from '../src/host';
+import { createDeviceEventEmitter } from '../src/host/dev/deviceEvents';
+import { dynamicFormSlice } from '../src/forms/dynamicFormSlice';
+import { FormFileUpload } from '../src/forms/fields/media/FormFileUpload';
+
+// Upload fields under the host's events: the handler time of one "FileUploadStatus" event with 10 upload fields on
+// the screen beside 1 field (the floor), and the time to show a field restoring 50 saved files through a bridge that
+// answers after 5 ms beside one bridge call (the floor).
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function Form({ children, values }: { children: ReactNode; values?: Record<string, unknown> }) {
+  const form = useForm({ defaultValues: values });
+  return createElement(FormProvider, { ...form, children });
+}
+
+function mount(fields: number, values?: Record<string, unknown>) {
+  const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const children = Array.from({ length: fields }, (_v, i) => createElement(FormFileUpload, { key: i, name: `upload_${i}`, type: 'fileUpload', label: `Upload ${i}`, uploadSource: [''] }));
+  flushSync(() => root.render(createElement(Provider, { store, children: createElement(Form, { values, children }) })));
+  return {
+    host,
+    close() {
+      root.unmount();
+      host.remove();
+    },
+  };
+}
+
+async function eventTime(fields: number): Promise<number> {
+  installFakeHost('android');
+  const events = createDeviceEventEmitter();
+  overrideHostModules({ deviceEvents: events, moduleEvents: { MediaUploadModule: events, CombinePromoterApp: events, CurrAccRetailerAuaBioMetric: events } });
+  const view = mount(fields);
+  const times: number[] = [];
+  for (let n = 0; n < 60; n++) {
+    const event = { status: n % 2 === 0 ? 'UPLOADED' : 'TOBEUPLOADED', fileId: `f${n % 3}`, key: 'upload_0', fileUploadResponse: { data: `m${n % 3}` } };
+    const start = performance.now();
+    flushSync(() => events.emit('FileUploadStatus', event));
+    times.push(performance.now() - start);
+    await wait(0);
+  }
+  if (view.host.querySelectorAll('[data-testid^="upload_0_file_"][data-testid$="_delete"]').length !== 3) throw new Error('the events did not list the three files');
+  view.close();
+  return median(times.slice(10));
+}
+
+async function restoreTime(files: number): Promise<number> {
+  const fake = installFakeHost('android');
+  fake.bridgeDelayMs = 5;
+  const saved = Array.from({ length: files }, (_v, i) => fakeEncrypt(JSON.stringify({ fileId: `s${i}`, fileName: `saved-${i}.pdf`, url: `https://files/s${i}` })));
+  const start = performance.now();
+  const view = mount(1, { upload_0: { documentMetaData: saved } });
+  for (;;) {
+    if (view.host.querySelectorAll('[data-testid^="upload_0_file_"][data-testid$="_delete"]').length === files) break;
+    if (performance.now() - start > 20_000) throw new Error('the saved files did not show');
+    await wait(1);
+  }
+  const ms = performance.now() - start;
+  view.close();
+  return ms;
+}
+
+export default async function run(): Promise<void> {
+  await eventTime(1);
+  const eventFloor = await eventTime(1);
+  const eventTen = await eventTime(10);
+  await restoreTime(1);
+  const restoreFloor = await restoreTime(1);
+  const restoreFifty = await restoreTime(50);
+  console.log(
+    `form uploads, one "FileUploadStatus" event: 10 upload fields ${eventTen.toFixed(3)} ms, 1 field (floor) ${eventFloor.toFixed(3)} ms, ratio ${(eventTen / eventFloor).toFixed(2)}; ` +
+      `restoring 50 saved files through a 5 ms bridge ${restoreFifty.toFixed(1)} ms, one bridge call (floor) ${restoreFloor.toFixed(1)} ms, ratio ${(restoreFifty / restoreFloor).toFixed(2)}`,
+  );
+}

@@ -1,0 +1,105 @@
+import { existsSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, expectAccessible, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+// A form fed by the device and the server: a photo from the camera, a drawn signature, an address picked on the
+// map, a lazy section that fills itself after the server's status polls, a task list, then the submit.
+
+const browser = sharedBrowser();
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+async function requests(ending: string): Promise<SeenRequest[]> {
+  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+  const { requests: seen } = (await answer.json()) as { requests: SeenRequest[] };
+  return seen.filter((r) => r.path.endsWith(ending));
+}
+
+async function openMediaForm(platform: Platform): Promise<{ page: Page; frame: Locator }> {
+  const edge = { type: 'dynamicFormRender', value: 'Media Survey', data: { taskId: `M-${platform}` } };
+  const props = { loginResponse: loginStampedNow({ tokenId: `e2e-media-${platform}` }), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
+  const page = await openDevHost(browser(), { platform });
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.evaluate(
+    ({ launchProps, os }) => {
+      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      host.start({ platform: os, root: 'QuorviWork', props: launchProps });
+    },
+    { launchProps: props, os: platform },
+  );
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByText('Site evidence').waitFor({ timeout: 60_000 });
+  return { page, frame };
+}
+
+async function drawSignature(page: Page): Promise<void> {
+  // Sheets open over the whole page, outside the phone frame.
+  const canvas = page.getByTestId('SignaturePad_canvas');
+  await canvas.waitFor({ timeout: 10_000 });
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('No signature pad on screen');
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + box.width * (0.2 + i * 0.05), box.y + box.height * (0.6 - (i % 2) * 0.25), { steps: 3 });
+  await page.mouse.up();
+}
+
+describe.each<Platform>(['android', 'ios'])('form with media on %s', (platform) => {
+  it('takes a photo, a signature and a map address, fills the lazy section after its polls and submits', { timeout: 180_000 }, async () => {
+    const before = (await requests('/forms/submit')).length;
+    const { page, frame } = await openMediaForm(platform);
+
+    // The auto-render section calls at once and polls the status under the blocking overlay.
+    await frame.getByTestId('FormBlockingLoader').waitFor({ timeout: 20_000 });
+    expect(existsSync(await shot(page, `form-media-${platform}-polling`))).toBe(true);
+    await frame.getByText('Line tested after the wait').first().waitFor({ timeout: 30_000 });
+    await frame.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 10_000 });
+    expect((await requests('/edt/status')).length).toBeGreaterThanOrEqual(3);
+
+    // The task list of the "list" section.
+    await frame.getByText('Asha Rao').first().waitFor({ timeout: 20_000 });
+
+    // A photo from the camera.
+    await frame.getByTestId('site_photos_upload_cta').click();
+    await frame.getByTestId('site_photos_file_0').waitFor({ timeout: 15_000 });
+    // The host's upload event ends the row's loading.
+    await frame.getByTestId('site_photos_file_0_delete').waitFor({ timeout: 10_000 });
+
+    // A signature on the pad.
+    await frame.getByTestId('customer_signature_upload_cta').click();
+    await page.getByTestId('SignatureModal_title').waitFor({ timeout: 10_000 });
+    await drawSignature(page);
+    expect(existsSync(await shot(page, `form-media-${platform}-signature`))).toBe(true);
+    await page.getByTestId('button_signature_confirm').click();
+    await frame.getByTestId('customer_signature_file_0_delete').waitFor({ timeout: 15_000 });
+    await page.getByTestId('SignatureModal_title').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The site on the map: the site address field's value finds the place.
+    await frame.getByTestId('site_location_readonly').click();
+    await expect.poll(async () => page.getByTestId('site_location_address').textContent(), { timeout: 20_000 }).toContain('Indiranagar');
+    await expectAccessible(page, `form media ${platform} map sheet`);
+    expect(existsSync(await shot(page, `form-media-${platform}-map`))).toBe(true);
+    await page.getByTestId('site_location_submit').click();
+    await expect.poll(async () => frame.getByTestId('site_location').locator('input').inputValue(), { timeout: 10_000 }).toContain('Indiranagar');
+
+    await expectAccessible(page, `form media ${platform} filled in`);
+    expect(existsSync(await shot(page, `form-media-${platform}-filled`))).toBe(true);
+    await frame.getByTestId('button_submit_evidence').click();
+    await expect.poll(async () => (await requests('/forms/submit')).length, { timeout: 20_000 }).toBe(before + 1);
+    const sent = (await requests('/forms/submit')).at(-1)?.body as Record<string, unknown>;
+    const text = JSON.stringify(sent);
+    expect(text).toContain(`M-${platform}`);
+    expect(text).toMatch(/12\.97\d* , 77\.64\d*\|Indiranagar/);
+    expect(Array.isArray(sent.documentMetaData) && sent.documentMetaData.length).toBe(2);
+    await page.getByText('Your visit is saved').first().waitFor({ timeout: 15_000 });
+    expect(existsSync(await shot(page, `form-media-${platform}-submitted`))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
