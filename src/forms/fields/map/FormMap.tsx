@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { safeText } from '../../../foundation/utils/safeText';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 import { Button, Input, Typography } from '../../../design-system';
 import { strings } from '../../../foundation/strings';
 import { getLocation } from '../../../core/device';
-import { DraggableMarker, MapCamera, MapEvents, MapView, type LatLng, type Region } from '../../../pages';
+import { DraggableMarker, MapCamera, MapEvents, MapView, type LatLng, type MapHandle, type Region } from '../../../pages';
 import { BottomSheetModal } from '../../../scaffold';
 import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { MapSearchScreen } from './MapSearchScreen';
@@ -34,7 +35,8 @@ const decimal = (value: unknown): number | null => {
 /** The edge data's point when its latitude is set and not "0.0", each part falling back to the default. */
 export function startPoint(edgeData: AnyRecord): LatLng {
   const lat = edgeData.latitude;
-  const set = lat !== undefined && lat !== null && String(lat).trim() !== '' && String(lat) !== '0.0';
+  const latText = safeText(lat);
+  const set = latText.trim() !== '' && latText !== '0.0';
   if (!set) return { ...DEFAULT_MAP_POINT };
   return { latitude: decimal(lat) ?? DEFAULT_MAP_POINT.latitude, longitude: decimal(edgeData.longitude) ?? DEFAULT_MAP_POINT.longitude };
 }
@@ -45,7 +47,7 @@ export function addressQuery(dependantKey: unknown, values: AnyRecord): string {
   return keys
     .map((key) => (typeof key === 'string' ? values[key] : undefined))
     .filter((value) => value !== undefined && value !== null)
-    .map((value) => String(value).trim())
+    .map((value) => safeText(value).trim())
     .filter((value) => value !== '')
     .join(', ');
 }
@@ -75,7 +77,7 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
   const [address, setAddress] = useState(initial.includes('|') ? initial.slice(initial.indexOf('|') + 1) : initial);
   const [marker, setMarker] = useState<LatLng>(() => startPoint(edgeData));
   const [geocoding, setGeocoding] = useState(false);
-  const [camera, setCamera] = useState<(Region & { requestId: number }) | null>(null);
+  const camera = useRef<MapHandle | null>(null);
   const markerRef = useRef(marker);
   markerRef.current = marker;
   const addressRef = useRef(address);
@@ -83,7 +85,6 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
   const closing = useRef(false);
   const alive = useRef(true);
   const geocodeAsk = useRef(0);
-  const cameraAsk = useRef(0);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -96,8 +97,7 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
     markerRef.current = point;
     afterInteractions(() => {
       if (!alive.current) return;
-      cameraAsk.current += 1;
-      setCamera({ ...point, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN, requestId: cameraAsk.current });
+      camera.current?.animateToRegion({ ...point, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }, 500);
     });
   }, []);
 
@@ -203,7 +203,7 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
               <MapView initialRegion={region} style={{ height: 300, width: Math.max(0, width - 64) }} testID={`${name}_map`}>
                 <DraggableMarker coordinate={marker} onDragEnd={pressPoint} testID={`${name}_marker`} />
                 <MapEvents onLongPress={pressPoint} />
-                <MapCamera target={camera} durationMs={500} />
+                <MapCamera ref={camera} />
               </MapView>
               <Typography text={address} type="body-para-sm" style={styles.address} testID={`${name}_address`} />
               <Button title="Submit" buttonType="primary" version="variable-width" noTextTransform isCapitalize={false} onPress={submit} testID={`${name}_submit`} />

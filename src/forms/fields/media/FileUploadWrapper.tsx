@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { safeText } from '../../../foundation/utils/safeText';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 import { useSelector } from 'react-redux';
@@ -42,6 +43,7 @@ import {
 type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTrue = (value: unknown) => value === true || value === 'true';
+const errorText = (error: unknown) => (error instanceof Error ? error.message : safeText(error));
 
 export const FILE_UPLOAD_STATUS_EVENT = LISTENER.fileUploadStatus;
 export const INTENT_FILE_RESULT_EVENT = 'IntentFileResult';
@@ -178,7 +180,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
         const args = intentArguments(p, edgeRef.current, values);
         getHostModules().IntentFilePickerModule.launchIntentForFile(...(args as unknown as Parameters<ReturnType<typeof getHostModules>['IntentFilePickerModule']['launchIntentForFile']>));
       } catch (error) {
-        printLog(`[FileUploadWrapper] Intent file picker error: ${String(error)}`);
+        printLog(`[FileUploadWrapper] Intent file picker error: ${errorText(error)}`);
       }
       return;
     }
@@ -194,7 +196,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
         : await selectFiles(undefined, modes.types, request);
       if (result && alive.current) setData(result);
     } catch (error) {
-      printLog(`[FileUploadWrapper] Media capture/upload cancelled or failed: ${String(error)}`);
+      printLog(`[FileUploadWrapper] Media capture/upload cancelled or failed: ${errorText(error)}`);
     }
   }, [form, modes.types, setData]);
 
@@ -215,7 +217,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
       const event = isRecord(payload) ? payload : {};
       const outcome = applyStatusEvent(listRef.current, event, viewKey);
       if (outcome.ignored === 'mismatch') {
-        printLog(`[FileUploadWrapper] Upload viewKey (${String(event.key)}) doesn't match component viewKey (${viewKey}), ignoring`);
+        printLog(`[FileUploadWrapper] Upload viewKey (${safeText(event.key)}) doesn't match component viewKey (${viewKey}), ignoring`);
       }
       if (outcome.list !== listRef.current) setList(outcome.list);
       const fileId = event.fileId;

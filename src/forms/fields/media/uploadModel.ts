@@ -165,10 +165,11 @@ export type AddOutcome = { list: FileEntry[]; refused: null | { limit: number } 
 
 /** A host result joins the list (or updates its entry) unless it is over the size limit; results without `fileId` are ignored. */
 export function addHostResult(list: FileEntry[], result: unknown, limit: number | null): AddOutcome {
-  if (!isRecord(result) || result.fileId === undefined || result.fileId === null || result.fileId === '') return { list, refused: null };
-  const fileId = String(result.fileId);
+  const fileId = isRecord(result) ? text(result.fileId) : '';
+  if (!isRecord(result) || fileId === '') return { list, refused: null };
   const fileName = baseName(result.fileName ?? result.name);
-  const bytes = Number(result.fileSize ?? result.size ?? 0);
+  const size = result.fileSize ?? result.size;
+  const bytes = typeof size === 'number' ? size : Number(text(size)) || 0;
   const { sizeInMB } = convertBytesToMB(bytes);
   if (limit !== null && sizeInMB > limit) return { list, refused: { limit } };
   const at = list.findIndex((entry) => matches(entry, fileId));
@@ -189,8 +190,8 @@ export type EventOutcome = { list: FileEntry[]; ignored: null | 'status' | 'mism
 export function applyStatusEvent(list: FileEntry[], event: unknown, viewKey: string): EventOutcome {
   if (!isRecord(event)) return { list, ignored: 'status' };
   const status = event.status;
-  const fileId = event.fileId;
-  if ((status !== UPLOAD_STATUS.UPLOADED && status !== UPLOAD_STATUS.TOBEUPLOADED) || fileId === undefined || fileId === null || fileId === '') {
+  const fileId = text(event.fileId);
+  if ((status !== UPLOAD_STATUS.UPLOADED && status !== UPLOAD_STATUS.TOBEUPLOADED) || fileId === '') {
     return { list, ignored: 'status' };
   }
   const response = isRecord(event.fileUploadResponse) ? event.fileUploadResponse : undefined;
@@ -204,8 +205,8 @@ export function applyStatusEvent(list: FileEntry[], event: unknown, viewKey: str
   if (event.key === viewKey) {
     const entry: FileEntry = {
       ...event,
-      id: String(fileId),
-      fileId: String(fileId),
+      id: fileId,
+      fileId,
       isLoading: false,
       fileName: text(event.fileName) || 'file',
       url: event.url,

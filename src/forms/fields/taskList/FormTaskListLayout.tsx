@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { safeText } from '../../../foundation/utils/safeText';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Typography } from '../../../design-system';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
@@ -72,7 +73,7 @@ export const TaskCardItem = memo(function TaskCardItem({ card, index, requestEdg
   const onUserAction = useCallback(
     (action: unknown) => {
       const record = isRecord(action) ? action : {};
-      if (!ROUTED_IDS.has(String(record.id))) return;
+      if (!ROUTED_IDS.has(safeText(record.id))) return;
       actionGuard(() => run(record.actions));
     },
     [actionGuard, run],
@@ -96,7 +97,7 @@ export const TaskCardItem = memo(function TaskCardItem({ card, index, requestEdg
 });
 
 export function TaskListLayout({ listEdge, endpoint }: { listEdge: Edge; endpoint: unknown }) {
-  const prefix = endpoint ? `multiselectlist_key_${String(endpoint)}` : 'default';
+  const prefix = endpoint ? `multiselectlist_key_${safeText(endpoint)}` : 'default';
   const requestEdge = useMemo<Edge>(() => ({ ...listEdge, data: { ...(isRecord(listEdge.data) ? listEdge.data : {}), pageNumber: 0 } }), [listEdge]);
   const [cards, setCards] = useState<AnyRecord[]>([]);
   const [loading, setLoading] = useState(true);
@@ -139,7 +140,7 @@ export function TaskListLayout({ listEdge, endpoint }: { listEdge: Edge; endpoin
           <Typography text={NO_TASKS_TEXT} type="body-para-sm" color={Colors.GREY} style={{ textAlign: 'center' }} testID="form_task_list_empty" />
         </View>
       ) : (
-        cards.map((card, index) => <TaskCardItem key={`${prefix}_${String(card.id ?? index)}`} card={card} index={index} requestEdge={requestEdge} />)
+        cards.map((card, index) => <TaskCardItem key={`${prefix}_${safeText(card.id, String(index))}`} card={card} index={index} requestEdge={requestEdge} />)
       )}
       {loading ? <ActivityIndicator size="small" /> : null}
     </View>
@@ -149,7 +150,7 @@ export function TaskListLayout({ listEdge, endpoint }: { listEdge: Edge; endpoin
 export function TaskListLayoutWrapper(props: WrappedFieldProps) {
   const { value, parentState } = props;
   const listEdge = useMemo<Edge>(
-    () => ({ type: 'taskList', value: value as string | undefined, valueAsString: value === undefined || value === null ? '' : String(value), data: isRecord(parentState) ? parentState : {} }),
+    () => ({ type: 'taskList', value: value as string | undefined, valueAsString: safeText(value), data: isRecord(parentState) ? parentState : {} }),
     [value, parentState],
   );
   if (props.visible === false) return <View />;

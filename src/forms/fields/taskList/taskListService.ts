@@ -24,7 +24,7 @@ async function logged<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    printLog(`form error: ${String(error)}`);
+    printLog(`form error: ${error instanceof Error ? error.message : ''}`);
     throw error;
   }
 }
@@ -195,7 +195,7 @@ export async function getTaskList(edge: Edge, skipDynamicFilter = false, dynamic
     const data = await execGetTaskList({ edge, searchFilters: mapSearchFilters({}, skipDynamicFilter), dynamicUrl, bucketName });
     return { loading: false, data };
   } catch (error) {
-    printLog(`form error: ${String(error)}`);
+    printLog(`form error: ${error instanceof Error ? error.message : ''}`);
     return { loading: false, message: TASK_LIST_ERROR };
   }
 }

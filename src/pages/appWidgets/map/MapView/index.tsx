@@ -236,7 +236,7 @@ export function Heatmap({ points = [] }: { points?: Array<LatLng & { weight?: nu
   return null;
 }
 
-export { DraggableMarker, MapCamera, MapEvents, type DraggableMarkerProps, type MapCameraProps, type MapEventsProps } from './interaction';
+export { DraggableMarker, MapEvents, type DraggableMarkerProps, type MapEventsProps } from './interaction';
 
 export const PROVIDER_GOOGLE = 'google';
 export { useMapInstance } from './context';

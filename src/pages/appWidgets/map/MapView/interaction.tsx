@@ -1,10 +1,10 @@
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { useMapInstance } from './context';
-import type { LatLng, Region } from './index';
+import type { LatLng } from './index';
 
-// Interaction on the map layer: a marker the user drags, long presses and region changes, and a camera that
-// animates to a region on request.
+// Interaction on the map layer: a marker the user drags and long presses on the map. Region changes and camera
+// moves are the camera's (geoLayers).
 
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 const validPoint = (c: LatLng | undefined | null): c is LatLng => !!c && finite(c.latitude) && finite(c.longitude);
@@ -63,64 +63,19 @@ export function DraggableMarker({ coordinate, draggable = true, onDragEnd, testI
 export interface MapEventsProps {
   /** A long press (or the secondary click) on the map. */
   onLongPress?: (coordinate: LatLng) => void;
-  /** The region shown once a move or zoom has ended. */
-  onRegionChangeComplete?: (region: Region) => void;
 }
 
-export function MapEvents({ onLongPress, onRegionChangeComplete }: MapEventsProps) {
+export function MapEvents({ onLongPress }: MapEventsProps) {
   const map = useMapInstance();
-  const handlers = useRef({ onLongPress, onRegionChangeComplete });
-  handlers.current = { onLongPress, onRegionChangeComplete };
+  const handlers = useRef({ onLongPress });
+  handlers.current = { onLongPress };
   useEffect(() => {
     if (!map) return undefined;
     const press = (event: L.LeafletMouseEvent) => handlers.current.onLongPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
-    const moved = () => {
-      const bounds = map.getBounds();
-      const center = map.getCenter();
-      handlers.current.onRegionChangeComplete?.({
-        latitude: center.lat,
-        longitude: center.lng,
-        latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
-        longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
-      });
-    };
     map.on('contextmenu', press);
-    map.on('moveend', moved);
     return () => {
       map.off('contextmenu', press);
-      map.off('moveend', moved);
     };
   }, [map]);
-  return null;
-}
-
-export interface MapCameraProps {
-  /** Where to go; a new object (or a new `requestId`) starts the animation. */
-  target: (Region & { requestId?: number }) | null;
-  durationMs?: number;
-}
-
-/** Animates the map to the target region whenever a new target is given. */
-export function MapCamera({ target, durationMs = 500 }: MapCameraProps) {
-  const map = useMapInstance();
-  useEffect(() => {
-    if (!map || !target || !validPoint(target)) return;
-    const container = map.getContainer();
-    container.dataset.centerLat = String(target.latitude);
-    container.dataset.centerLng = String(target.longitude);
-    try {
-      const halfLat = Math.abs(target.latitudeDelta) / 2;
-      const halfLng = Math.abs(target.longitudeDelta) / 2;
-      map.flyToBounds(
-        [
-          [target.latitude - halfLat, target.longitude - halfLng],
-          [target.latitude + halfLat, target.longitude + halfLng],
-        ],
-        { duration: durationMs / 1000 },
-      );
-    } catch {
-      map.setView([target.latitude, target.longitude]);
-    }
-  }, [map, target, durationMs]);
   return null;
 }
