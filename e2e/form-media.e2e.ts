@@ -52,7 +52,6 @@ async function drawSignature(page: Page): Promise<void> {
 
 describe.each<Platform>(['android', 'ios'])('form with media on %s', (platform) => {
   it('takes a photo, a signature and a map address, fills the lazy section after its polls and submits', { timeout: 180_000 }, async () => {
-    const before = (await requests('/forms/submit')).length;
     const { page, frame } = await openMediaForm(platform);
 
     // The auto-render section calls at once and polls the status under the blocking overlay.
@@ -91,10 +90,11 @@ describe.each<Platform>(['android', 'ios'])('form with media on %s', (platform) 
     await expectAccessible(page, `form media ${platform} filled in`);
     expect(existsSync(await shot(page, `form-media-${platform}-filled`))).toBe(true);
     await frame.getByTestId('button_submit_evidence').click();
-    await expect.poll(async () => (await requests('/forms/submit')).length, { timeout: 20_000 }).toBe(before + 1);
-    const sent = (await requests('/forms/submit')).at(-1)?.body as Record<string, unknown>;
+    // Other journeys may submit to the same backend meanwhile: this form's submit carries its own task id.
+    const ours = async () => (await requests('/forms/submit')).filter((r) => JSON.stringify(r.body).includes(`M-${platform}`));
+    await expect.poll(async () => (await ours()).length, { timeout: 20_000 }).toBe(1);
+    const sent = (await ours())[0]!.body as Record<string, unknown>;
     const text = JSON.stringify(sent);
-    expect(text).toContain(`M-${platform}`);
     expect(text).toMatch(/12\.97\d* , 77\.64\d*\|Indiranagar/);
     expect(Array.isArray(sent.documentMetaData) && sent.documentMetaData.length).toBe(2);
     await page.getByText('Your visit is saved').first().waitFor({ timeout: 15_000 });
