@@ -10,7 +10,7 @@ import { answerWith, enciphered, fakeDecrypt, installFakeHost, mapDiskCache, typ
 import { URL_TASK } from '../../../core/urls';
 import { getHostModules, overrideHostModules } from '../../../host';
 import { setDynamicFormIncomingEdge } from '../../dynamicFormSlice';
-import { edtPollingTimes } from '../../engine/lazyEdt';
+import { edtPollingTimes, updatePollingTimes } from '../../engine/lazyEdt';
 import { DynamicFormScreen } from '../../screen/DynamicFormScreen';
 import { EDTLayoutWrapper, edtEntries, mapRowsToTableCellData } from './FormEDTLayout';
 
@@ -107,11 +107,31 @@ describe('lazy section on the form screen', () => {
     expect(polls).toBe(2);
   });
 
+  it('two auto-render sections are both filled', async () => {
+    const form = lazyForm({ autoRender: true });
+    const items = form.dynamicJson.sections[0]!.items;
+    items.push({ ...items[0]!, key: 'card_other', props: { ...items[0]!.props, label: 'Other checks' } });
+    setup(form, () => ({ status: { code: '200' }, result: { tbl: [{ a: 'A1', b: 'B1' }] } }));
+    await waitFor(() => expect(screen.getByTestId('card_hist_linear_0')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('card_other_linear_0')).toBeTruthy());
+    expect(edtCalls()).toHaveLength(2);
+  });
+
   it('a hidden section with visible false and auto-render draws nothing and calls nothing', async () => {
     setup(lazyForm({ autoRender: true, showComponentWhen: { never: true }, visible: false }), () => ({ status: { code: '200' }, result: {} }));
     await screen.findByText('Lazy');
     expect(screen.queryByTestId('card_hist_title')).toBeNull();
     expect(edtCalls()).toHaveLength(0);
+  });
+});
+
+describe('polling timing', () => {
+  it.each([
+    ['negative and text', { waitTime: -5, minWaitTime: 'soon' }],
+    ['zero and absent', { waitTime: 0 }],
+  ])('a wait or interval that is not a positive number leaves the timing (%s)', (_name, result) => {
+    updatePollingTimes(result);
+    expect(edtPollingTimes).toEqual({ maxWaitSeconds: 120, intervalSeconds: 30 });
   });
 });
 

@@ -2,11 +2,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost } from '../../../core/http/testSupport';
+import { printLog } from '../../../foundation/utils/printLog';
 import { PLACES_API_BASE } from '../../../settings';
 import { getHostModules, overrideHostModules } from '../../../host';
 import { FormMap, addressQuery, startPoint } from './FormMap';
 import { MapSearchScreen } from './MapSearchScreen';
 import { fetchAddressFromCoordinates, fetchPlacePredictions, getAddressDetails } from './placesService';
+
+vi.mock('../../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
 
 type Handler = (url: URL) => unknown | Promise<unknown>;
 let asked: URL[];
@@ -64,7 +67,8 @@ describe('places service', () => {
   });
 
   it('failures stay in the results and the key never reaches the console', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.mocked(printLog);
+    warn.mockClear();
     answer = (url) => {
       throw new Error(`refused ${url.href}`);
     };

@@ -1,5 +1,6 @@
 import { PLACES_API_BASE } from '../../../settings';
 import { getHostModules } from '../../../host';
+import { printLog } from '../../../foundation/utils/printLog';
 
 // The place search of the map field: plain requests to the places web service, outside the app's HTTP client
 // (no app headers, no body cipher), with the key the host hands out for each request. The key is never written
@@ -32,9 +33,9 @@ function messageOf(error: unknown, key?: string): string {
   return key ? message.split(key).join('***') : message;
 }
 
+/** The failure goes to the diagnostic log only (debug builds), with the key masked. */
 function warn(text: string, error: unknown, key?: string) {
-  // eslint-disable-next-line no-console
-  console.warn(text, messageOf(error, key));
+  printLog(text, messageOf(error, key));
 }
 
 export async function getApiKey(): Promise<string> {

@@ -225,6 +225,18 @@ describe('status events', () => {
     expect(form.getValues('documentMetaData')).toEqual(['mb']);
   });
 
+  it('deleting the only uploaded file beside one still uploading hands on the value without its string', async () => {
+    show();
+    camera.mockResolvedValueOnce(file('running', 2048));
+    await press();
+    emit({ status: 'UPLOADED', fileId: 'done', key: 'id_proof', fileUploadResponse: { data: 'mdone' } });
+    expect(form.getValues('documentMetaData')).toEqual(['mdone']);
+    await act(async () => fireEvent.click(screen.getByTestId('id_proof_file_1_delete')));
+    expect(rows()).toHaveLength(1);
+    expect(value()).toEqual({ documentMetaData: [] });
+    expect(form.getValues('documentMetaData')).toEqual([]);
+  });
+
   it('a failed image check removes the file at once; with allowSkip "true" it stays', async () => {
     show();
     emit({ status: 'UPLOADED', fileId: 'bad', key: 'id_proof', fileUploadResponse: { data: 'mbad', imageCaptureCheckStatus: false } });

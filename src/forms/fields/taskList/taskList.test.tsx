@@ -45,7 +45,6 @@ describe('task list request', () => {
   it('a date filter becomes start and end date lists in the server format', () => {
     const body = taskListBody({ edge: { data: {} }, searchFilters: { Date_Filter: ['e_31/01/2026 18:30', 's_01/01/2026 09:05'] } });
     expect(body.filters).toEqual({ view_task_start_date: ['2026-01-01 09:05:00'], view_task_end_date: ['2026-01-31 18:30:00'] });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(parseDateFormat('31-01-2026')).toBe('');
     expect(parseDateFormat('  ')).toBe('');
   });

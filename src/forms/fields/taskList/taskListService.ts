@@ -58,8 +58,7 @@ export function parseDateFormat(value: unknown): string {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})\s+(\d{2}):(\d{2})$/.exec(input);
   const valid = match && Number(match[2]) >= 1 && Number(match[2]) <= 12 && Number(match[1]) >= 1 && Number(match[1]) <= 31 && Number(match[4]) < 24 && Number(match[5]) < 60;
   if (!match || !valid) {
-    // eslint-disable-next-line no-console
-    console.log('Date parse error:', input);
+    printLog('Date parse error:', input);
     return '';
   }
   return `${match[3]}-${match[2]}-${match[1]} ${match[4]}:${match[5]}:00`;
