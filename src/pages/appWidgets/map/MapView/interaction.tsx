@@ -1,6 +1,7 @@
-import L from 'leaflet';
+import type L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { useMapInstance } from './context';
+import { leaflet } from './leafletLib';
 import type { LatLng } from './index';
 
 // Interaction on the map layer: a marker the user drags and long presses on the map. Region changes and camera
@@ -25,13 +26,13 @@ export function DraggableMarker({ coordinate, draggable = true, onDragEnd, testI
 
   useEffect(() => {
     if (!map || !validPoint(coordinate)) return undefined;
-    const icon = L.divIcon({
+    const icon = leaflet().divIcon({
       className: 'qv-map-drag-pin',
       html: '<div style="width:22px;height:22px;border-radius:11px 11px 11px 0;transform:rotate(-45deg);background:#CC0B0B;border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>',
       iconSize: [26, 26],
       iconAnchor: [13, 26],
     });
-    const created = L.marker([coordinate.latitude, coordinate.longitude], { icon, draggable, keyboard: false, title: 'Location marker' });
+    const created = leaflet().marker([coordinate.latitude, coordinate.longitude], { icon, draggable, keyboard: false, title: 'Location marker' });
     created.on('dragend', () => {
       const at = created.getLatLng();
       onDrag.current?.({ latitude: at.lat, longitude: at.lng });
