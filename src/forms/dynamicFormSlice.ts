@@ -4,7 +4,6 @@ import { printLog } from '../foundation/utils/printLog';
 import type { Edge } from '../core/edge/types';
 import type { StatusValue } from '../core/store/requestState';
 import type { FormEntity, NodeMap } from './engine/types';
-import { buildDraftSectionReplication, fillReplicaFromDraft, getBaseKey, removeSectionUtil, replicateSectionUtil, withCopiedRepeatableCards } from './engine/replication';
 import { mapEDTData } from './engine/mapEDTData';
 
 // The state of every open form screen, one entry per screen id, and the stack of those ids.
@@ -65,6 +64,26 @@ function current(state: Draft): DynamicFormScreenState | undefined {
   return id !== null && id !== undefined && Object.hasOwn(state.dynamicFormStates, id) ? state.dynamicFormStates[id] : undefined;
 }
 
+/**
+ * The section-copy work of the form engine. The engine registers it when it loads (the form screens and the form
+ * load flow import it), so the store, which the first screen already needs, does not carry the engine; until then
+ * a copy request does nothing and a loaded form has no draft copies.
+ */
+export interface SectionCopyOps {
+  withCopiedRepeatableCards(nodes: NodeMap): NodeMap;
+  buildDraftSectionReplication(nodes: NodeMap | undefined): DraftSectionReplication;
+  replicateSectionUtil(nodes: NodeMap, order: string[], key: string): { nodes: NodeMap; order: string[] };
+  removeSectionUtil(nodes: NodeMap, order: string[], key: string): { nodes: NodeMap; order: string[]; removedFields?: string[] };
+  fillReplicaFromDraft(nodes: NodeMap, section: string, n: number, record: unknown): NodeMap;
+  getBaseKey(key: string, nodes: NodeMap): string;
+}
+
+let sectionOps: SectionCopyOps | null = null;
+
+export function registerSectionCopyOps(ops: SectionCopyOps): void {
+  sectionOps = ops;
+}
+
 /** The stored (unchanged) value behind a draft, so the pure node-map work reads plain records. */
 function plain<T>(value: T): T {
   return isDraft(value) ? ((original(value as never) as T | undefined) ?? value) : value;
@@ -93,8 +112,9 @@ export const dynamicFormSlice = createSlice({
       const { id, data, order } = action.payload;
       const old = entryOf(state, id);
       // Reading the draft clears the cards' draft texts: it works on copies, never on the action's form.
-      const nodes = data && data.nodes && typeof data.nodes === 'object' ? withCopiedRepeatableCards(data.nodes) : undefined;
-      const draftSectionReplication = buildDraftSectionReplication(nodes);
+      const ops = sectionOps;
+      const nodes = ops && data && data.nodes && typeof data.nodes === 'object' ? ops.withCopiedRepeatableCards(data.nodes) : undefined;
+      const draftSectionReplication = ops && nodes ? ops.buildDraftSectionReplication(nodes) : {};
       state.dynamicFormStates[id] = {
         ...(old ?? ({} as DynamicFormScreenState)),
         formResponse: data && nodes ? { ...data, nodes } : data,
@@ -151,19 +171,20 @@ export const dynamicFormSlice = createSlice({
     replicateSection(state, action: PayloadAction<string>) {
       const entry = current(state);
       const nodes = entry?.formResponse?.nodes;
-      if (!entry || !nodes || !Object.hasOwn(nodes, action.payload)) return;
+      const ops = sectionOps;
+      if (!entry || !nodes || !ops || !Object.hasOwn(nodes, action.payload)) return;
       try {
         const before = entry.nodeOrder.length;
         const draftMap = plain(entry.draftSectionReplication);
         const order = plain(entry.nodeOrder);
-        const result = replicateSectionUtil(plain(nodes) as NodeMap, order, action.payload);
+        const result = ops.replicateSectionUtil(plain(nodes) as NodeMap, order, action.payload);
         if (result.order === order) return;
         let made = result.nodes;
         if (result.order.length > before) {
           // A copy that a saved draft holds comes back with the draft's values.
-          const n = result.order.filter((key) => key !== action.payload && getBaseKey(key, result.nodes) === action.payload).length;
+          const n = result.order.filter((key) => key !== action.payload && ops.getBaseKey(key, result.nodes) === action.payload).length;
           const record = draftMap?.[action.payload]?.[String(n)];
-          if (record !== undefined) made = fillReplicaFromDraft(made, action.payload, n, record);
+          if (record !== undefined) made = ops.fillReplicaFromDraft(made, action.payload, n, record);
         }
         entry.formResponse = { ...entry.formResponse, nodes: made };
         entry.nodeOrder = result.order;
@@ -175,9 +196,10 @@ export const dynamicFormSlice = createSlice({
     removeSection(state, action: PayloadAction<string>) {
       const entry = current(state);
       const nodes = entry?.formResponse?.nodes;
-      if (!entry || !nodes) return;
+      const ops = sectionOps;
+      if (!entry || !nodes || !ops) return;
       try {
-        const result = removeSectionUtil(plain(nodes) as NodeMap, plain(entry.nodeOrder), action.payload);
+        const result = ops.removeSectionUtil(plain(nodes) as NodeMap, plain(entry.nodeOrder), action.payload);
         if (result.removedFields === undefined) return;
         entry.formResponse = { ...entry.formResponse, nodes: result.nodes };
         entry.nodeOrder = result.order;

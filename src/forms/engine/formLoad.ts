@@ -16,6 +16,8 @@ import {
 import { URL_TASK } from '../../core/urls';
 import { getFormEntityFromDto } from './formBuilder';
 import { dependencyMapParser } from './dependants';
+// Registers the section-copy work with the form state.
+import './replication';
 import { edtPollingTimes, edtPollingWorker, watchLazyCalls } from './lazyEdt';
 import type { Edge, FormDto, FormEntity } from './types';
 import { deepCopy, isRecord } from './values';

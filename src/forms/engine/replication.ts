@@ -1,4 +1,5 @@
 import { printLog } from '../../foundation/utils/printLog';
+import { registerSectionCopyOps } from '../dynamicFormSlice';
 import { COMPONENT_TYPES } from './constants';
 import { addDependant, ruleOperands } from './dependants';
 import type { FormNode, NodeMap } from './types';
@@ -247,3 +248,5 @@ export function withCopiedRepeatableCards(nodes: NodeMap): NodeMap {
   }
   return copy;
 }
+
+registerSectionCopyOps({ withCopiedRepeatableCards, buildDraftSectionReplication, replicateSectionUtil, removeSectionUtil, fillReplicaFromDraft, getBaseKey });

@@ -8,6 +8,8 @@ import { isIos } from '../../host';
 import { COMPONENT_TYPES } from '../engine/constants';
 import type { FormNode, NodeMap } from '../engine/types';
 import { replicateSection, type DraftSectionReplication } from '../dynamicFormSlice';
+// Registers the section-copy work with the form state.
+import '../engine/replication';
 import { FormButton } from '../fields/FormButton';
 import { FormCheckbox, FormRadio } from '../fields/FormChoice';
 import { FormBarcode } from '../fields/FormBarcode';
