@@ -169,6 +169,9 @@ export const IS_DEBUG_BUILD: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ 
 export const SKYC_PHOTO_VERIFICATION_IMAGE_URL = setting('SKYC_PHOTO_VERIFICATION_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/skyc-photo-verification.png`);
 export const SKYC_VIDEO_VERIFICATION_IMAGE_URL = setting('SKYC_VIDEO_VERIFICATION_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/skyc-video-verification.png`);
 
+/** Illustration of the self-KYC SIM QR scan step, on the same static-asset host. */
+export const SKYC_QR_SCAN_IMAGE_URL = setting('SKYC_QR_SCAN_IMAGE_URL', `${DEV_BACKEND_BASE}/static/static-assets/new-acq-skyc/call-manager.png`);
+
 /** Illustration of the widgets' "something went wrong" error state. */
 export const WIDGET_ERROR_IMAGE_URL = setting('WIDGET_ERROR_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/something-went-wrong.svg`);
 

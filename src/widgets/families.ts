@@ -50,7 +50,7 @@ registerWidgetLoader(['QorConversationWidget'], () => import('./conversation'));
 registerWidgetLoader(['QorStatusStripWidget'], () => import('./status-strip'));
 registerWidgetLoader(['QorStepCardWidget', 'QorStepCardSection'], () => import('./step-card'));
 registerWidgetLoader(['QorTabsWidget'], () => import('./tabs'));
-registerWidgetLoader(['QorServiceSelectionStepWidget', 'QorSkycFormWidget'], () => import('./skyc'));
+registerWidgetLoader(['QorServiceSelectionStepWidget', 'QorSkycFormWidget', 'QorChipsGroupWidget'], () => import('./skyc'));
 // Layers any widget may be drawn with (a list, a carousel or a reward cover of itself) load with every family.
 registerLayerLoader(() => import('./dynamic-scroll-list'));
 registerLayerLoader(() => import('./scratch-card'));

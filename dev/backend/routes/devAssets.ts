@@ -71,4 +71,10 @@ export const routes: DevRoute[] = [
     path: '/illustrations/:name',
     handler: (req) => ({ status: 200, body: illustration(decodeURIComponent(req.path.split('/').pop() ?? '')), encrypt: false, headers: pngHeaders }),
   },
+  {
+    method: 'GET',
+    service: 'static',
+    path: '/static-assets/:folder/:name',
+    handler: (req) => ({ status: 200, body: illustration(decodeURIComponent(req.path.split('/').pop() ?? '')), encrypt: false, headers: pngHeaders }),
+  },
 ];

@@ -6,7 +6,9 @@ import { IncomeDetailsVerification } from './income/IncomeDetailsVerification';
 import { MobileNumberVerification } from './mobile-number/MobileNumberVerification';
 import { PhotoVideoVerification } from './photo-video/PhotoVideoVerification';
 import { SimDeclaration } from './sim-declaration/SimDeclaration';
-import { AadhaarConfirmation, AddressWidget, DisabilityInformation, IdentityProof, NumberSelection, QRScanner, SimPortDetails } from './standIns';
+import { NumberSelection } from './number-selection/NumberSelection';
+import { QRScanner } from './qr-scanner/QRScanner';
+import { AadhaarConfirmation, AddressWidget, DisabilityInformation, IdentityProof, SimPortDetails } from './standIns';
 
 const T = SKYC_FORM_TYPE;
 

@@ -1,5 +1,9 @@
 // Self-KYC step cards: the service choice and the step-form dispatcher with its steps; uses the design system, the widget core and the list-row, button and status-card widgets.
-export { ServiceSelectionStepWidget, SkycFormWidget } from './SkycFormWidget';
+export { ChipsGroupWidget, ServiceSelectionStepWidget, SkycFormWidget } from './SkycFormWidget';
+export { ChipsGroupWidgetComponent } from './chips-group/ChipsGroupWidgetComponent';
+export { columnsOf, getChipsGroupWidgetStyles, isLastChip, isLastRow } from './chips-group/getChipsGroupWidgetStyles';
+export { NumberSelection, NumberSelectionConfig } from './number-selection/NumberSelection';
+export { processSimList, QRScanner, qrSuccessAvatarConfig, simSelectionConfig, simSelectionLinkListItemConfig } from './qr-scanner/QRScanner';
 export { SkycFormWidgetComponent, stepForVariant } from './SkycFormWidgetComponent';
 export { ServiceSelectionStepWidgetComponent, getServiceSummary, getSubRadioButtons } from './service-selection/ServiceSelectionStepWidgetComponent';
 export { serviceSelectionStepWidgetConfig } from './service-selection/config';
@@ -26,4 +30,4 @@ export { PhotoVideoVerification } from './photo-video/PhotoVideoVerification';
 export { photoVerificationConfig, photoVideoSuccessAvatarConfig, videoVerificationConfig } from './photo-video/config';
 export { IncomeDetailsVerification, getIncomeDetailsVerificationSytles } from './income/IncomeDetailsVerification';
 export { incomeDetailsVerificationConfig } from './income/config';
-export { AadhaarConfirmation, AddressWidget, DisabilityInformation, IdentityProof, NumberSelection, QRScanner, SimPortDetails } from './standIns';
+export { AadhaarConfirmation, AddressWidget, DisabilityInformation, IdentityProof, SimPortDetails } from './standIns';

@@ -50,5 +50,3 @@ export const IdentityProof = standIn('IdentityProof', 'STEP 11', 'Identity proof
 export const DisabilityInformation = standIn('DisabilityInformation', 'STEP 8', 'Disability information', 'DisabilityIcon');
 export const AddressWidget = standIn('AddressWidget', 'STEP 10', 'Local reference details', 'ReferenceIcon');
 export const SimPortDetails = standIn('SimPortDetails', 'STEP 3', 'Add porting details', 'PortSimIcon');
-export const NumberSelection = standIn('NumberSelection', 'STEP 4', 'Select number', 'ContactsButtonIcon');
-export const QRScanner = standIn('QRScanner', 'STEP 3', 'Scan QR for SIM number', 'ScanQrIcon');

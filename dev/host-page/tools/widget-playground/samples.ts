@@ -28,6 +28,8 @@ import tableClient from '../../../fixtures/widgets/table/clientTable.json';
 import tableServer from '../../../fixtures/widgets/table/serverTable.json';
 import tableModalFilter from '../../../fixtures/widgets/table/modalFilterTable.json';
 import tableDates from '../../../fixtures/widgets/table/dateTable.json';
+import skycQr from '../../../fixtures/widgets/skyc/qrScanner.json';
+import skycNumbers from '../../../fixtures/widgets/skyc/numberSelection.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -190,6 +192,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorServiceSelectionStepWidget: skycService.props,
   QorSkycFormWidget: skycSim.provider,
   QorTableWidget: tableClient,
+  QorChipsGroupWidget: { id: 'numbers', testID: 'pgChips', chipsList: skycNumbers.props.chipsList, onChipPressMetaData: { id: 'chipPressed' } },
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -241,6 +244,8 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     photo: skycStep({ ...skycPhotoVideo.photo, isExpanded: true }),
     video: skycStep({ ...skycPhotoVideo.video, isExpanded: true }),
     income: skycStep(skycIncome.props),
+    qrScanner: { ...skycStep(skycQr.props), answers: skycQr.answers },
+    numberSelection: skycStep(skycNumbers.props),
     ...Object.fromEntries(skycJourneySteps.standIns.map(({ variant }) => [variant, skycStep({ variant, testID: 'pgSkyc', isExpanded: true })])),
   },
   QorTableWidget: {

@@ -29,6 +29,8 @@ export interface SkycStepCardProps {
   /** Called by a press on the header row, before its report. */
   onRowPress?: () => void;
   roundedCorners?: boolean;
+  /** Drawn under the header row, inside the title (a step callout while the card is closed). */
+  titleExtra?: ReactNode;
   /** Test id suffix of the body, when it has one. */
   contentTestIdSuffix?: string;
   titleStyle?: StyleProp<ViewStyle>;
@@ -90,7 +92,12 @@ export function SkycStepCard(props: SkycStepCardProps) {
       disabled={Boolean(getIsDisabledState(disabled, p.disableToggle))}
       headerPressable={false}
       style={[styles.heading, p.style as StyleProp<ViewStyle>, props.cardStyle]}
-      titleComponent={<View style={[styles.stepCardTitle, props.titleStyle]}>{header}</View>}
+      titleComponent={
+        <View style={[styles.stepCardTitle, props.titleStyle]}>
+          {header}
+          {props.titleExtra}
+        </View>
+      }
       {...getTestId(p.testID, props.cardTestIdSuffix)}
     >
       <View style={styles.content} {...(props.contentTestIdSuffix ? getTestId(p.testID, props.contentTestIdSuffix) : null)}>
