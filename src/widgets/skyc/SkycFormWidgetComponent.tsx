@@ -8,7 +8,8 @@ import { PhotoVideoVerification } from './photo-video/PhotoVideoVerification';
 import { SimDeclaration } from './sim-declaration/SimDeclaration';
 import { NumberSelection } from './number-selection/NumberSelection';
 import { QRScanner } from './qr-scanner/QRScanner';
-import { AadhaarConfirmation, AddressWidget, DisabilityInformation, IdentityProof, SimPortDetails } from './standIns';
+import { IdentityProof } from './identity-proof/IdentityProof';
+import { AadhaarConfirmation, AddressWidget, DisabilityInformation, SimPortDetails } from './standIns';
 
 const T = SKYC_FORM_TYPE;
 

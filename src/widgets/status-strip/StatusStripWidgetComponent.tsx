@@ -14,7 +14,7 @@ export function countText(count: number): string {
 /** A one-line band telling a state at a glance: icon or image, title and subtitle, a count and an end icon. */
 export const StatusStripWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const {
-    testID = 'StatusStrip',
+    testID: givenTestID,
     iconName,
     status,
     avatarIconProps,
@@ -35,6 +35,8 @@ export const StatusStripWidgetComponent: WidgetComponent<AnyProps> = (props: Any
     style,
     onUserAction,
   } = props;
+  // A test id of the wrong kind falls back to the strip's own.
+  const testID = text(givenTestID) || 'StatusStrip';
   const isSmallScreen = !useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true }).isLargeScreen;
   const styles = getStatusStripWidgetStyles(isSmallScreen);
   const web = checkIsPlatform('web');

@@ -30,6 +30,7 @@ import tableModalFilter from '../../../fixtures/widgets/table/modalFilterTable.j
 import tableDates from '../../../fixtures/widgets/table/dateTable.json';
 import skycQr from '../../../fixtures/widgets/skyc/qrScanner.json';
 import skycNumbers from '../../../fixtures/widgets/skyc/numberSelection.json';
+import skycIdentity from '../../../fixtures/widgets/skyc/identityProof.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -246,6 +247,7 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     income: skycStep(skycIncome.props),
     qrScanner: { ...skycStep(skycQr.props), answers: skycQr.answers },
     numberSelection: skycStep(skycNumbers.props),
+    identityProof: skycStep(skycIdentity.props),
     ...Object.fromEntries(skycJourneySteps.standIns.map(({ variant }) => [variant, skycStep({ variant, testID: 'pgSkyc', isExpanded: true })])),
   },
   QorTableWidget: {
