@@ -9,7 +9,8 @@ import { SimDeclaration } from './sim-declaration/SimDeclaration';
 import { NumberSelection } from './number-selection/NumberSelection';
 import { QRScanner } from './qr-scanner/QRScanner';
 import { IdentityProof } from './identity-proof/IdentityProof';
-import { AadhaarConfirmation, AddressWidget, DisabilityInformation, SimPortDetails } from './standIns';
+import { AddressWidget } from './address/AddressWidget';
+import { AadhaarConfirmation, DisabilityInformation, SimPortDetails } from './standIns';
 
 const T = SKYC_FORM_TYPE;
 

@@ -31,6 +31,7 @@ import tableDates from '../../../fixtures/widgets/table/dateTable.json';
 import skycQr from '../../../fixtures/widgets/skyc/qrScanner.json';
 import skycNumbers from '../../../fixtures/widgets/skyc/numberSelection.json';
 import skycIdentity from '../../../fixtures/widgets/skyc/identityProof.json';
+import skycAddress from '../../../fixtures/widgets/skyc/address.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -248,6 +249,8 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     qrScanner: { ...skycStep(skycQr.props), answers: skycQr.answers },
     numberSelection: skycStep(skycNumbers.props),
     identityProof: skycStep(skycIdentity.props),
+    currentAddress: skycStep(skycAddress.current),
+    localReference: skycStep(skycAddress.localReference),
     ...Object.fromEntries(skycJourneySteps.standIns.map(({ variant }) => [variant, skycStep({ variant, testID: 'pgSkyc', isExpanded: true })])),
   },
   QorTableWidget: {
