@@ -97,9 +97,12 @@ export function StatusCardCollapsibleSection({
       >
         <Divider height={2} shadowColor={WHITE} style={styles.topMargin} theme={theme} {...getTestId(testID, 'divider')} />
         <View style={[styles.innerContainer, innerStyle]} {...getTestId(testID, 'collapsible_section')}>
-          {rows.map((row, index) => (
-            <CollapsibleSectionRow key={`row_${index}`} row={row} id={id} onUserAction={onUserAction} testID={testID} large={Boolean(isLargeScreen)} theme={theme} />
-          ))}
+          {rows.map((row, index) =>
+            // A row that is not a record has nothing to show.
+            row && typeof row === 'object' && !Array.isArray(row) ? (
+              <CollapsibleSectionRow key={`row_${index}`} row={row} id={id} onUserAction={onUserAction} testID={testID} large={Boolean(isLargeScreen)} theme={theme} />
+            ) : null,
+          )}
         </View>
       </Collapsible>
       {isValidObject(cta) ? (
