@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, DynamicSvg, Table, Typography, type CellRecord, type TableColumnDescriptor, type TableRow } from '../../../design-system';
 import type { Edge } from '../../../core/edge';
 import { NavigationService } from '../../../foundation/navigation';
-import { getWidget } from '../../../widgets/core';
 import { VIEW_TYPE } from '../../status/vocabulary';
 import { metaAbove, onCellSelected, transformGridData, type AgentDataV2, type AgentStatusRow, type MetaRow, type ViewTypeState } from './activityLogs';
 
@@ -135,11 +134,16 @@ export function ActivityTableStandIn({ header, list, onHeadingPress }: TableWidg
   return <Table header={header} list={list} onHeadingPress={onHeadingPress} testID="ActivityTableStandIn" />;
 }
 
-/** The library's table widget when it is registered, else the stand-in. */
+// The library's table widget, loaded with the table layout (its family is a chunk of its own).
+const LibraryTable = lazy(() => import('../../../widgets/table').then((family) => ({ default: family.TableWidget })));
+
+/** The library's table widget; the stand-in draws the same rows while the table family loads. */
 function LogsTable(props: TableWidgetContract) {
-  const Library = getWidget('QorTableWidget');
-  if (Library) return <Library {...props} />;
-  return <ActivityTableStandIn {...props} />;
+  return (
+    <Suspense fallback={<ActivityTableStandIn {...props} />}>
+      <LibraryTable {...props} />
+    </Suspense>
+  );
 }
 
 /** The second-version logs in the chosen layout, with the meta rows above or below. */

@@ -166,6 +166,14 @@ describe('log views', () => {
     expect(traverse).toHaveBeenCalledTimes(1);
   });
 
+  it('the table layout then draws the library\'s table widget, whose linked heading follows the same edges', async () => {
+    render(<ItemListComponents data={logs} edge={{ data: {} }} viewType={VIEW_TYPE.GRID} />);
+    expect(await screen.findByTestId('TableWidget_table', {}, { timeout: 30_000 })).toBeTruthy();
+    expect(screen.queryByTestId('ActivityTableStandIn')).toBeNull();
+    fireEvent.click(screen.getByText('VISIT-7', { selector: '[data-testid="logs_table"] *' }));
+    expect(traverse).toHaveBeenCalledTimes(1);
+  }, 60_000);
+
   it('the title line shows the parent title and, with items, the toggle; two presses return to the first layout', () => {
     let layout: '' | 'LIST' | 'GRID ' = VIEW_TYPE.LIST;
     const set = (next: typeof layout) => {
