@@ -125,6 +125,8 @@ describe("reportee's day", () => {
 
     // The logs: table first (the server asks for GRID), then the list, then back; a linked cell opens the task.
     const table = frame.getByTestId('logs_table');
+    // The library's table widget draws the logs (its family loads with the table layout).
+    await table.getByTestId('TableWidget_table').waitFor({ timeout: 20_000 });
     expect(await table.textContent()).toContain('VISIT-7');
     await frame.getByTestId('logs_layout_toggle').click();
     await frame.getByTestId('logs_list').waitFor();
