@@ -75,6 +75,34 @@ describe('TableWidget: search', () => {
     expect(cellTexts()).toEqual(Array.from({ length: 10 }, (_v, i) => `Task ${i}`));
   });
 
+  it('a text typed for a child input narrows the rows by its column and raises the child input\'s event before the search bar\'s', () => {
+    const onUserAction = vi.fn();
+    const list = [
+      [{ id: 'task', heading: 'Fibre install' }, { id: 'area', heading: 'Fibre hub' }],
+      [{ id: 'task', heading: 'Router swap' }, { id: 'area', heading: 'Fibre street' }],
+    ];
+    const child = { filterByDropdown: 'task', onChangeTextMeta: { id: 'childTyped' } };
+    render(
+      <Table
+        id="tbl"
+        list={list}
+        header={[{ id: 'task', title: 'Task' }, { id: 'area', title: 'Area' }]}
+        filterProps={{
+          searchFilterProps: {
+            searchBarProps: { onChangeTextMeta: { id: 'typed' } },
+            dropdownSearchBarProps: { showChildDropDown: true, placeholder: 'Task', dropdownList: [{ heading: 'Fibre', parentItem: { childInputProps: child } }] },
+          },
+        }}
+        onUserAction={onUserAction}
+      />,
+    );
+    fireEvent.change(screen.getByTestId('T_dropdownSearchBar_input_input'), { target: { value: 'Fibre' } });
+    act(() => vi.advanceTimersByTime(500));
+    expect(cellTexts()).toEqual(['Fibre install']);
+    expect(onUserAction.mock.calls.map(([meta]) => meta.id)).toEqual(['childTyped', 'typed']);
+    expect(onUserAction.mock.calls[0][1]).toMatchObject({ text: 'Fibre', filterByDropdown: 'task', tableData: { search: [{ task: [{ value: 'Fibre' }] }], pageIndex: 0 } });
+  });
+
   it('a search still waiting when the table goes away is dropped', () => {
     const onUserAction = vi.fn();
     const { unmount } = render(<Table list={searchRows} filterProps={{ searchFilterProps: { searchBarProps: { onChangeTextMeta: { id: 'typed' } } } }} onUserAction={onUserAction} />);
