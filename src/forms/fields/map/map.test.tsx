@@ -102,6 +102,17 @@ describe('place search', () => {
     expect(asked).toHaveLength(0);
   });
 
+  it('a query still settling when the search closes asks nothing afterwards', async () => {
+    vi.useFakeTimers();
+    const view = render(<MapSearchScreen onSelect={() => undefined} setSearchMode={() => undefined} />);
+    const input = screen.getByTestId('map_search_input').querySelector('input') ?? screen.getByTestId('map_search_input');
+    fireEvent.change(input, { target: { value: 'Indiranagar' } });
+    await act(async () => vi.advanceTimersByTime(200));
+    view.unmount();
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(asked).toHaveLength(0);
+  });
+
   it('F3: the answer of an older query never replaces the list of a newer one', async () => {
     let releaseOld: () => void = () => undefined;
     answer = (url) => {
