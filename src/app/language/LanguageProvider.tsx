@@ -4,6 +4,7 @@ import LanguageManager, { DEFAULT_LANGUAGE } from '../../foundation/strings';
 import type { RootReducerState } from '../store/rootReducer';
 import { getSelectedLanguage } from './selectedLanguage';
 import { sendTranslationsToNative } from './translations';
+import { printLog } from '../../foundation/utils/printLog';
 
 export interface LanguageContextValue {
   currentLanguage: string;
@@ -19,10 +20,18 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   const [currentLanguage, setCurrentLanguage] = useState<string>(DEFAULT_LANGUAGE);
   const config = useSelector(selectHeldConfig);
 
+  // A language whose table is still to load switches when it has arrived, unless another was chosen meanwhile.
+  const chosen = useRef<string | null>(null);
   const changeLanguage = useCallback((code: string) => {
-    LanguageManager.setLanguage(code);
-    setCurrentLanguage(code);
-    sendTranslationsToNative();
+    chosen.current = code;
+    const apply = () => {
+      if (chosen.current !== code) return;
+      LanguageManager.setLanguage(code);
+      setCurrentLanguage(code);
+      sendTranslationsToNative();
+    };
+    if (LanguageManager.isReady(code)) apply();
+    else LanguageManager.loadLanguage(code).then(apply, (error: unknown) => printLog(`The "${code}" texts did not load`, error));
   }, []);
 
   // Runs are not cancelled, but only the one started for the latest configuration may apply.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import LanguageManager, { DEFAULT_LANGUAGE, DEFAULT_LANGUAGE_VALUE, strings } from './index';
+import LanguageManager, { DEFAULT_LANGUAGE, DEFAULT_LANGUAGE_VALUE, LanguageManagerImpl, strings, type StringTable } from './index';
 import { en } from './tables/en';
 import { hi } from './tables/hi';
 import { fr } from './tables/fr';
@@ -128,5 +128,55 @@ describe('translation tables', () => {
     for (const text of Object.values(table).flatMap((g) => Object.values(g))) {
       if (typeof text === 'string') expect(text.trim()).not.toBe('');
     }
+  });
+});
+
+describe('tables that load when their language is chosen', () => {
+  const english = { login: { login: 'Sign in' } } as unknown as StringTable;
+  const hindi = { login: { login: 'साइन इन' } } as unknown as StringTable;
+  const gated = () => {
+    let release: (ok: boolean) => void = () => {};
+    const loads: string[] = [];
+    const loader = (code: string, table: StringTable) => () => {
+      loads.push(code);
+      return new Promise<StringTable>((resolve, reject) => {
+        release = (ok) => (ok ? resolve(table) : reject(new Error('chunk lost')));
+      });
+    };
+    const manager = new LanguageManagerImpl({ en: english }, { hi: loader('hi', hindi), fr: loader('fr', hindi) });
+    return { manager, loads, release: (ok = true) => release(ok) };
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('are languages before they load, and switch once their table has arrived', async () => {
+    const { manager, loads, release } = gated();
+    const heard: string[] = [];
+    manager.subscribe((code) => heard.push(code));
+    expect(manager.availableLanguages).toEqual(['en', 'hi', 'fr']);
+    expect(manager.hasLanguage('hi')).toBe(true);
+    expect(manager.isReady('hi')).toBe(false);
+    manager.setLanguage('hi');
+    expect([manager.currentLanguage, manager.strings.login.login]).toEqual(['en', 'Sign in']);
+    release();
+    await settle();
+    expect([manager.currentLanguage, manager.strings.login.login, heard]).toEqual(['hi', 'साइन इन', ['hi']]);
+    manager.setLanguage('en');
+    manager.setLanguage('hi');
+    expect(manager.currentLanguage).toBe('hi');
+    expect(loads).toEqual(['hi']);
+  });
+
+  it('keep the language chosen last, and the current one when a table fails to load', async () => {
+    const { manager, release } = gated();
+    manager.setLanguage('hi');
+    manager.setLanguage('en');
+    release();
+    await settle();
+    expect(manager.currentLanguage).toBe('en');
+
+    manager.setLanguage('fr');
+    release(false);
+    await settle();
+    expect(manager.currentLanguage).toBe('en');
   });
 });
