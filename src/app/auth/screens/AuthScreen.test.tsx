@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fetchLogin, fetchLoginSuccess, fetchOtpValidationFailed, generateOtp } from '../authSlice';
 import { renderWithApp } from '../../language/testing/renderWithApp';
 import { AuthScreen } from './AuthScreen';
@@ -7,6 +7,11 @@ import { AuthScreen } from './AuthScreen';
 const OTP_LOGIN = {
   data: { statusType: 'SUCCESS', result: { msisdn: '9000000002', twoFactorAuthentication: { enableOtp: true, timerForResendOtp: 30 } } },
 };
+
+// The OTP step is a module of its own that loads when first shown; it is loaded here once, outside the timed tests.
+beforeAll(async () => {
+  await import('./otp/OTPScreen');
+}, 60_000);
 
 describe('AuthScreen on Android', () => {
   it('opens the one-time-password step when the login asks for it, sends the code, and "change" leads back to the form', async () => {
