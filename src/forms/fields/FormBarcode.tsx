@@ -14,6 +14,7 @@ import { printLog } from '../../foundation/utils/printLog';
 import { BottomSheetModal } from '../../scaffold';
 import { setCustomFormattingRuleData, setShowLoader, setViewMap } from '../dynamicFormSlice';
 import { COMPONENT_TYPES } from '../engine/constants';
+import { computeFormattingRules } from '../engine/recompute';
 import type { Edge, FormEntity, NodeMap } from '../engine/types';
 import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { currentIncomingEdge } from './ApiCallWrapper';
@@ -64,13 +65,6 @@ interface FormsView {
   };
 }
 
-/** The rule evaluation the barcode field hands its answer to; the form-rules engine sets it when it loads. */
-export type RuleRecomputation = (nodes: NodeMap, key: string, values: Record<string, unknown>, customData: Record<string, unknown>) => void;
-let recomputeRules: RuleRecomputation | null = null;
-export function setBarcodeRuleRecomputation(run: RuleRecomputation | null): void {
-  recomputeRules = run;
-}
-
 /**
  * Re-runs the formatting rules of the field's dependants after a validated scan, with the answer's fields
  * merged into the screen's custom rule data (which rule conditions of kind "Custom" read).
@@ -85,7 +79,7 @@ export async function computeFormattingRule(key: string, values: Record<string, 
   try {
     const custom = map ? { ...(entry?.customFormattingRuleData ?? {}), ...map } : (entry?.customFormattingRuleData ?? {});
     const nodes: NodeMap = { ...(form.nodes ?? {}) };
-    recomputeRules?.(nodes, key, values, custom);
+    computeFormattingRules(nodes, key, values, custom);
     dispatchToStore(setViewMap({ id, formResponse: { ...form, nodes } }));
     dispatchToStore(setCustomFormattingRuleData({ id, customFormattingRuleData: custom }));
   } catch (error) {

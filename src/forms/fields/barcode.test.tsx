@@ -220,6 +220,25 @@ describe('barcode field in a form', { timeout: 20_000 }, () => {
     expect(harness.store.getState().dynamicFormSlice.dynamicFormStates.Pickers?.showLoader).toBe(false);
   });
 
+  it('a validated scan feeds "Custom" rules: a dependant shown only for a valid code appears', async () => {
+    const form = formOf([
+      { key: 'device_check', type: 'barcode', props: { label: 'Device check', validate: true } },
+      {
+        key: 'device_note',
+        type: 'text',
+        props: {
+          label: 'Device note',
+          formattingRule: { selectedValues: [{ lhs: 'device_check', lhsType: 'Custom', operator: 'ieq', value: 'valid', conjunction: '', nestedConjunction: 'and' }], actions: { visibility: 'visible' } },
+        },
+      },
+    ]);
+    renderForm(form, { host: scanTo(['QV-1']), answer: (request) => (request.url.includes('model/validateqrcode') ? ok({ device_check: 'VALID' }) : undefined) });
+    await screen.findByText('Device check');
+    expect(screen.queryByText('Device note')).toBeNull();
+    await scan('device_check');
+    expect(await screen.findByText('Device note')).toBeTruthy();
+  });
+
   it('manual entry: the radio enables typing and shows the reason picker; a node without it shows neither', async () => {
     renderForm(BARCODES, { host: scanTo([]) });
     await screen.findByText('Router serial');
