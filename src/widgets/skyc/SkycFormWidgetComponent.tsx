@@ -10,7 +10,8 @@ import { NumberSelection } from './number-selection/NumberSelection';
 import { QRScanner } from './qr-scanner/QRScanner';
 import { IdentityProof } from './identity-proof/IdentityProof';
 import { AddressWidget } from './address/AddressWidget';
-import { AadhaarConfirmation, DisabilityInformation, SimPortDetails } from './standIns';
+import { DisabilityInformation } from './disability/DisabilityInformation';
+import { AadhaarConfirmation, SimPortDetails } from './standIns';
 
 const T = SKYC_FORM_TYPE;
 

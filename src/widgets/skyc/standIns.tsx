@@ -46,5 +46,4 @@ function standIn(name: string, title: string, heading: string, avatarIcon: strin
 }
 
 export const AadhaarConfirmation = standIn('AadhaarConfirmation', 'STEP 3', 'Details confirmation', 'KycVerificationIcon');
-export const DisabilityInformation = standIn('DisabilityInformation', 'STEP 8', 'Disability information', 'DisabilityIcon');
 export const SimPortDetails = standIn('SimPortDetails', 'STEP 3', 'Add porting details', 'PortSimIcon');

@@ -32,6 +32,7 @@ import skycQr from '../../../fixtures/widgets/skyc/qrScanner.json';
 import skycNumbers from '../../../fixtures/widgets/skyc/numberSelection.json';
 import skycIdentity from '../../../fixtures/widgets/skyc/identityProof.json';
 import skycAddress from '../../../fixtures/widgets/skyc/address.json';
+import skycDisability from '../../../fixtures/widgets/skyc/disability.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -251,6 +252,7 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     identityProof: skycStep(skycIdentity.props),
     currentAddress: skycStep(skycAddress.current),
     localReference: skycStep(skycAddress.localReference),
+    disability: skycStep(skycDisability.props),
     ...Object.fromEntries(skycJourneySteps.standIns.map(({ variant }) => [variant, skycStep({ variant, testID: 'pgSkyc', isExpanded: true })])),
   },
   QorTableWidget: {

@@ -92,13 +92,14 @@ export function UploadFileWidget(props: UploadFileWidgetProps) {
   const pickOnWeb = props.allowFileUploadOnWeb === true && canPickFiles;
 
   const onPicked = (event: ChangeEvent<HTMLInputElement>) => {
-    reportEvent(props.onUserAction, boxId, box.onUploadCtaPress, 'set', { uploadCtaTitle: box.uploadCtaTitle, event });
+    // The pick always goes to the owner, which reads the file from the event (with or without metadata).
+    reportEvent(props.onUserAction, boxId, box.onUploadCtaPress, 'always', { uploadCtaTitle: box.uploadCtaTitle, event });
     // The same file may be picked again after a delete.
     if (event.target) event.target.value = '';
   };
   const onBoxPress = () => {
     if (pickOnWeb) input.current?.click();
-    else reportEvent(props.onUserAction, boxId, box.onUploadCtaPress, 'set', { uploadCtaTitle: box.uploadCtaTitle });
+    else reportEvent(props.onUserAction, boxId, box.onUploadCtaPress, 'always', { uploadCtaTitle: box.uploadCtaTitle });
   };
   const showBox = !(props.hideOnUpload === true && rows.length > 0);
   return (
