@@ -205,3 +205,6 @@ export const AD_BANNER_VIEW_ANDROID = setting('AD_BANNER_VIEW_ANDROID', 'AdBanne
 
 /** The player page embedded videos of carousel slides open in; a slide adds only its (checked) video id. */
 export const EMBEDDED_VIDEO_PLAYER_BASE = setting('EMBEDDED_VIDEO_PLAYER_BASE', 'https://www.youtube-nocookie.com/embed/');
+
+/** Default waveform band of the comfortable ingress card (an SVG picture). */
+export const INGRESS_WAVEFORM_URL = setting('INGRESS_WAVEFORM_URL', `${DEV_BACKEND_BASE}/static/svg/waveform.svg`);

@@ -58,3 +58,8 @@ const loadCarousel = () => import('./carousel');
 registerWidgetLoader(['QorCarouselWidget'], loadCarousel);
 registerLayerLoader(loadCarousel);
 registerWidgetLoader(['QorBlogCardWidget'], () => import('./blog-card'));
+registerWidgetLoader(['QorCreditScoreWidget'], () => import('./credit-score'));
+registerWidgetLoader(['QorCategoryRangeWidget', 'QorPaymentHistoryWidget', 'QorCreditSummaryWidget'], () => import('./credit-report'));
+registerWidgetLoader(['QorInfoSummary2Widget'], () => import('./info-summary-2'));
+registerWidgetLoader(['QorBankPartnerCardWidget'], () => import('./bank-partner'));
+registerWidgetLoader(['QorIngressCardWidget'], () => import('./ingress-card'));

@@ -91,3 +91,8 @@ export * from './status-strip';
 export * from './conversation';
 export * from './skyc';
 export * from './table';
+export * from './credit-score';
+export * from './credit-report';
+export * from './info-summary-2';
+export * from './bank-partner';
+export * from './ingress-card';

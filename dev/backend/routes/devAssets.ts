@@ -47,6 +47,15 @@ function illustration(name: string): Buffer {
   return png;
 }
 
+/** A waveform band: bars of varying height across a wide strip. */
+function waveform(): string {
+  const bars = Array.from({ length: 40 }, (_, i) => {
+    const h = 8 + Math.round(Math.abs(Math.sin(i * 0.7)) * 34);
+    return `<rect x="${i * 9}" y="${(50 - h) / 2}" width="5" height="${h}" rx="2" fill="#000000"/>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 50">${bars}</svg>`;
+}
+
 const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'max-age=3600' };
 
 export const routes: DevRoute[] = [
@@ -76,5 +85,11 @@ export const routes: DevRoute[] = [
     service: 'static',
     path: '/static-assets/:folder/:name',
     handler: (req) => ({ status: 200, body: illustration(decodeURIComponent(req.path.split('/').pop() ?? '')), encrypt: false, headers: pngHeaders }),
+  },
+  {
+    method: 'GET',
+    service: 'static',
+    path: '/svg/waveform.svg',
+    handler: () => ({ status: 200, body: waveform(), encrypt: false, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } }),
   },
 ];
