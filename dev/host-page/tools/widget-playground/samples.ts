@@ -33,6 +33,11 @@ import skycNumbers from '../../../fixtures/widgets/skyc/numberSelection.json';
 import skycIdentity from '../../../fixtures/widgets/skyc/identityProof.json';
 import skycAddress from '../../../fixtures/widgets/skyc/address.json';
 import skycDisability from '../../../fixtures/widgets/skyc/disability.json';
+import creditScores from '../../../fixtures/widgets/credit/creditScore.json';
+import creditReport from '../../../fixtures/widgets/credit/creditReport.json';
+import bankPartners from '../../../fixtures/widgets/credit/bankPartners.json';
+import ingressCards from '../../../fixtures/widgets/credit/ingressCards.json';
+import productCard from '../../../fixtures/widgets/credit/productCard.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -196,6 +201,13 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorSkycFormWidget: skycSim.provider,
   QorTableWidget: tableClient,
   QorChipsGroupWidget: { id: 'numbers', testID: 'pgChips', chipsList: skycNumbers.props.chipsList, onChipPressMetaData: { id: 'chipPressed' } },
+  QorCreditScoreWidget: creditScores.withGraph,
+  QorCategoryRangeWidget: creditReport.categoryRange,
+  QorPaymentHistoryWidget: creditReport.paymentHistory,
+  QorCreditSummaryWidget: creditReport.creditSummary,
+  QorInfoSummary2Widget: productCard,
+  QorBankPartnerCardWidget: bankPartners.carousel,
+  QorIngressCardWidget: ingressCards.strip,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -266,4 +278,7 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     modalFilter: { rendererKey: 'QorTableWidget', props: tableModalFilter },
     dates: { rendererKey: 'QorTableWidget', props: tableDates },
   },
+  QorCreditScoreWidget: Object.fromEntries(Object.entries(creditScores).filter(([name]) => name !== 'withGraph').map(([name, props]) => [name, { rendererKey: 'QorCreditScoreWidget', props }])),
+  QorBankPartnerCardWidget: { grid: { rendererKey: 'QorBankPartnerCardWidget', props: bankPartners.grid } },
+  QorIngressCardWidget: Object.fromEntries(Object.entries(ingressCards).filter(([name]) => name !== 'strip').map(([name, props]) => [name, { rendererKey: 'QorIngressCardWidget', props }])),
 };
