@@ -18,7 +18,8 @@ export function defined<T extends object>(style: T): T {
 export function pick(source: unknown, ...path: (string | undefined)[]): unknown {
   let current: unknown = source;
   for (const key of path) {
-    if (current === null || typeof current !== 'object' || key === undefined) return undefined;
+    // A key that is not text (server data of the wrong kind in a size or state name) names no member.
+    if (current === null || typeof current !== 'object' || typeof key !== 'string') return undefined;
     current = Object.prototype.hasOwnProperty.call(current, key) ? (current as Record<string, unknown>)[key] : undefined;
   }
   return current;
