@@ -32,11 +32,11 @@ describe('credit score, partner and ingress widgets in the playground', () => {
     await pointer.waitFor();
     expect(await pointer.getAttribute('transform')).toMatch(/rotate\(107\.5[ ,]/);
     expect(await frame.locator('[data-testid="pgCreditScore_scoreValue"]').textContent()).toBe('600');
-    const carousel = frame.locator('[data-testid="pgCreditScore_carousel"]').first();
+    const carousel = frame.locator('[data-testid="pgCreditScore_carousel_carouselContainer"]').first();
     const graph = frame.locator('[data-testid^="GraphWidget"]').first();
     const inView = async () => {
       const [box, slide] = [await carousel.boundingBox(), await graph.boundingBox()];
-      return Boolean(box && slide && slide.x >= box.x - 1 && slide.x < box.x + box.width / 2);
+      return Boolean(box && slide && Math.abs(slide.x - box.x) < 2);
     };
     expect(await inView()).toBe(false);
     await shot(page, 'credit-score-gauge');

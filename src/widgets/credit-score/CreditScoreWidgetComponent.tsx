@@ -9,10 +9,10 @@ import { scoreNumber, scoreText } from './scoreMeterMath';
 
 export function getCreditScoreWidgetStyles() {
   return StyleSheet.create({
-    carousel: { justifyContent: 'center', alignItems: 'center' },
+    carousel: { width: '100%', justifyContent: 'center' },
     slide: { position: 'relative', width: '100%', alignItems: 'center', justifyContent: 'center' },
     rangeSvgContainer: { width: '100%', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-    centerContent: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+    centerContent: { position: "absolute", top: 0, bottom: 0, left: 0, right: 0, justifyContent: "center", zIndex: 2 },
     row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     centred: { textAlign: 'center' },
     labelRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 6 },
