@@ -42,7 +42,8 @@ export function getPaymentDetailsWidgetStyles(props: AnyProps & { theme?: string
 /** A badge press: the amount plus the badge's value, rounded to hundredths, in its shortest decimal text. */
 export function addBadgeValue(amount: string, value: unknown): string | null {
   const current = amount === '' ? 0 : Number(amount);
-  const add = value === undefined || value === null || value === '' ? 0 : Number(value);
+  // Only a number or a numeric text adds; a record (whose conversion may even throw) adds nothing.
+  const add = value === undefined || value === null || value === '' ? 0 : typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   if (!Number.isFinite(current) || !Number.isFinite(add)) return null;
   return shortestDecimal(current + add);
 }
