@@ -11,7 +11,8 @@ import { QRScanner } from './qr-scanner/QRScanner';
 import { IdentityProof } from './identity-proof/IdentityProof';
 import { AddressWidget } from './address/AddressWidget';
 import { DisabilityInformation } from './disability/DisabilityInformation';
-import { AadhaarConfirmation, SimPortDetails } from './standIns';
+import { SimPortDetails } from './sim-port/SimPortDetails';
+import { AadhaarConfirmation } from './standIns';
 
 const T = SKYC_FORM_TYPE;
 

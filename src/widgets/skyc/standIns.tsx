@@ -46,4 +46,3 @@ function standIn(name: string, title: string, heading: string, avatarIcon: strin
 }
 
 export const AadhaarConfirmation = standIn('AadhaarConfirmation', 'STEP 3', 'Details confirmation', 'KycVerificationIcon');
-export const SimPortDetails = standIn('SimPortDetails', 'STEP 3', 'Add porting details', 'PortSimIcon');
