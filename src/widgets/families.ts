@@ -63,3 +63,5 @@ registerWidgetLoader(['QorCategoryRangeWidget', 'QorPaymentHistoryWidget', 'QorC
 registerWidgetLoader(['QorInfoSummary2Widget'], () => import('./info-summary-2'));
 registerWidgetLoader(['QorBankPartnerCardWidget'], () => import('./bank-partner'));
 registerWidgetLoader(['QorIngressCardWidget'], () => import('./ingress-card'));
+registerWidgetLoader(['QorDynamicScrollListWidget'], () => import('./dynamic-scroll-list-widget'));
+registerWidgetLoader(['QorAccordionListWidget'], () => import('./accordion-list'));

@@ -81,6 +81,8 @@ export * from './credit-cards-list';
 export * from './upsell-nudget';
 export * from './tabs';
 export * from './dynamic-scroll-list';
+export * from './dynamic-scroll-list-widget';
+export * from './accordion-list';
 export * from './carousel';
 export * from './blog-card';
 export * from './ad-wrapper';

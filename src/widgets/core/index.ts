@@ -27,3 +27,4 @@ export { onChildCardImpression, type ViewabilityInfo, type ViewableEntry } from 
 export { ItemBoundary, type ItemBoundaryProps } from './ItemBoundary';
 export { reportWidgetIssue, resetWidgetIssues, setWidgetIssueReporter, type WidgetIssueReporter } from './widgetIssues';
 export { tween } from './tween';
+export { RegisteredWidget, useRegisteredWidget } from './useRegisteredWidget';

@@ -19,6 +19,12 @@ export interface GridScrollListProps {
   calloutWidgetProps?: unknown;
   onUserAction?: OnUserAction;
   testID?: string;
+  /**
+   * Whose copy draws: the dynamic scroll list's ("list", the default) or the dynamic scroll list widget's
+   * ("widget": columns from `numberOfColumn` only, impressions for every lazy page and none otherwise, the
+   * boundary-wrapped callout and a gap below the grid).
+   */
+  copy?: 'list' | 'widget';
 }
 
 const PAGE_WAIT_MS = 1000;
@@ -40,12 +46,13 @@ function report(onUserAction: OnUserAction | undefined, metaData: AnyProps, payl
  * into view; elsewhere (or without lazy loading) it shows them all.
  */
 export function GridScrollList(props: GridScrollListProps) {
-  const { data, renderDynamicListItem, pageSize, enableLazyLoading = true, numberOfColumn, numberOfColumnWithBreakpoint, separatorSpace, onUserAction, testID } = props;
+  const { data, renderDynamicListItem, pageSize, enableLazyLoading = true, numberOfColumn, numberOfColumnWithBreakpoint, separatorSpace, onUserAction, testID, copy = 'list' } = props;
+  const widgetCopy = copy === 'widget';
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
   const lazy = checkIsPlatform('web') && Boolean(enableLazyLoading);
   const size = typeof pageSize === 'number' && pageSize > 0 ? Math.floor(pageSize) : 10;
   const gap = typeof separatorSpace === 'number' ? separatorSpace : 2;
-  const columns = gridColumns(numberOfColumn, numberOfColumnWithBreakpoint, isLargeScreen);
+  const columns = gridColumns(numberOfColumn, widgetCopy ? undefined : numberOfColumnWithBreakpoint, isLargeScreen);
 
   const [shown, setShown] = useState<readonly AnyProps[]>(() => (lazy ? [] : data));
   const page = useRef(0);
@@ -59,12 +66,12 @@ export function GridScrollList(props: GridScrollListProps) {
     setShown(data);
   }, [lazy, data]);
   useEffect(() => {
-    if (lazy) return;
+    if (lazy || widgetCopy) return;
     const { onUserAction: report_, id: listId } = latest.current;
     latest.current.data.forEach((item, index) => {
       if (isRecord(item?.onItemImpression)) report(report_, composeMetaData(listId, item.onItemImpression), { index, item });
     });
-  }, [lazy, shown]);
+  }, [lazy, widgetCopy, shown]);
 
   // A page waits a second after the marker is wholly in view; leaving the view within the wait cancels it.
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -79,7 +86,7 @@ export function GridScrollList(props: GridScrollListProps) {
     const p = page.current;
     const taken = all.slice(p * size, Math.min(all.length, (p + 1) * size));
     if (taken.length === 0) return;
-    if (p > 0) for (const item of taken) if (isRecord(item?.onItemImpression)) report(latest.current.onUserAction, { ...item.onItemImpression }, { item });
+    if (p > 0 || widgetCopy) for (const item of taken) if (isRecord(item?.onItemImpression)) report(latest.current.onUserAction, { ...item.onItemImpression }, { item });
     page.current = p + 1;
     setShown((before) => (p === 0 ? taken : [...before, ...taken]));
   };
@@ -97,9 +104,10 @@ export function GridScrollList(props: GridScrollListProps) {
         showCallout={props.showCallout}
         calloutWidgetProps={props.calloutWidgetProps}
         onUserAction={onUserAction}
+        copy={copy}
         {...getTestId(testID, 'TitleAndBanner')}
       />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginLeft: gap ? -gap : 0 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginLeft: gap ? -gap : 0, marginBottom: widgetCopy ? gap : 0 }}>
         {items.map((item, index) => (
           // Each cell lies under the cells before it, so content that overflows a cell covers later cells.
           <View key={`loadedData_${index}`} style={{ width: `${100 / columns}%`, paddingLeft: gap, paddingBottom: gap, zIndex: items.length - index }}>

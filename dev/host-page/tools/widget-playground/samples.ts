@@ -38,6 +38,7 @@ import creditReport from '../../../fixtures/widgets/credit/creditReport.json';
 import bankPartners from '../../../fixtures/widgets/credit/bankPartners.json';
 import ingressCards from '../../../fixtures/widgets/credit/ingressCards.json';
 import productCard from '../../../fixtures/widgets/credit/productCard.json';
+import accordions from '../../../fixtures/widgets/accordion/accordions.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -192,6 +193,8 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorUpsellNudgetWidget: paymentCards.upsell,
   QorTabsWidget: tabSamples.tabs,
   QorCarouselWidget: carousels.images,
+  QorAccordionListWidget: accordions.single,
+  QorDynamicScrollListWidget: accordions.dynamicList,
   QorBlogCardWidget: carousels.blogs.data[0],
   QorStepCardWidget: stepCard,
   QorStepCardSection: stepCardSection,
@@ -239,6 +242,11 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     selectable: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.selectable },
     scratchCard: { rendererKey: 'QorLinkListItemWidget', props: carousels.scratchCard },
     asCarousel: { rendererKey: 'QorLinkListItemWidget', props: carousels.withCarousel },
+  },
+  QorAccordionListWidget: {
+    single: { rendererKey: 'QorAccordionListWidget', props: accordions.single },
+    multiList: { rendererKey: 'QorAccordionListWidget', props: accordions.multi },
+    noLists: { rendererKey: 'QorAccordionListWidget', props: accordions.empty },
   },
   QorCarouselWidget: {
     images: { rendererKey: 'QorCarouselWidget', props: carousels.images },

@@ -1,4 +1,4 @@
-import { forwardRef, useContext, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
+import { forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import { LayoutAnimation, Pressable, View } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { checkIsPlatform } from '../../helpers/checkIsPlatform';
@@ -29,6 +29,11 @@ export const Collapsible = forwardRef(function Collapsible(props: CollapsiblePro
   };
   const applyRef = useRef(apply);
   applyRef.current = apply;
+  // An owner that holds the open state (one open item among many) opens and closes it through `isExpanded`.
+  const expanded = resolved.isExpanded;
+  useEffect(() => {
+    if (typeof expanded === 'boolean') applyRef.current(expanded);
+  }, [expanded]);
 
   useImperativeHandle(
     ref,
