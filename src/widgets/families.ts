@@ -65,3 +65,5 @@ registerWidgetLoader(['QorBankPartnerCardWidget'], () => import('./bank-partner'
 registerWidgetLoader(['QorIngressCardWidget'], () => import('./ingress-card'));
 registerWidgetLoader(['QorDynamicScrollListWidget'], () => import('./dynamic-scroll-list-widget'));
 registerWidgetLoader(['QorAccordionListWidget'], () => import('./accordion-list'));
+registerWidgetLoader(['QorBillingListWidget'], () => import('./billing-list'));
+registerWidgetLoader(['QorCustomerProfileOverviewWidget'], () => import('./customer-profile-overview'));

@@ -83,6 +83,8 @@ export * from './tabs';
 export * from './dynamic-scroll-list';
 export * from './dynamic-scroll-list-widget';
 export * from './accordion-list';
+export * from './billing-list';
+export * from './customer-profile-overview';
 export * from './carousel';
 export * from './blog-card';
 export * from './ad-wrapper';

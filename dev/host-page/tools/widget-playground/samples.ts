@@ -195,6 +195,8 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorCarouselWidget: carousels.images,
   QorAccordionListWidget: accordions.single,
   QorDynamicScrollListWidget: accordions.dynamicList,
+  QorBillingListWidget: accordions.billing,
+  QorCustomerProfileOverviewWidget: accordions.profile,
   QorBlogCardWidget: carousels.blogs.data[0],
   QorStepCardWidget: stepCard,
   QorStepCardSection: stepCardSection,
@@ -247,6 +249,10 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     single: { rendererKey: 'QorAccordionListWidget', props: accordions.single },
     multiList: { rendererKey: 'QorAccordionListWidget', props: accordions.multi },
     noLists: { rendererKey: 'QorAccordionListWidget', props: accordions.empty },
+  },
+  QorCustomerProfileOverviewWidget: {
+    loaded: { rendererKey: 'QorCustomerProfileOverviewWidget', props: accordions.profile },
+    loading: { rendererKey: 'QorCustomerProfileOverviewWidget', props: accordions.profileLoading },
   },
   QorCarouselWidget: {
     images: { rendererKey: 'QorCarouselWidget', props: carousels.images },
