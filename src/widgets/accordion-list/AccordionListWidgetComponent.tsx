@@ -174,7 +174,7 @@ export const AccordionListWidgetComponent: WidgetComponent<AnyProps> = (props: A
 
   const wrapper = (items: AnyProps[], parentIndex: string): ReactNode => (
     <AccordionComponentWrapper
-      widget={props}
+      widget={{ ...props, testID: tid }}
       items={items}
       parentIndex={parentIndex}
       selection={selection}

@@ -215,6 +215,8 @@ export function DataList(props: DataListProps) {
         const pair = `${parentIndex}|${index}`;
         const expanded = isLevel2 ? selectedAccordion.level2 === `level2_${pair}` : selectedAccordion.level1 === `level1_${pair}`;
         const own = asRecord(item.collapsibleProps);
+        // An item the visible count hides (and whose own style does not show it) costs nothing until it shows.
+        if (!isLevel2 && index >= visible && own.style === undefined) return null;
         const level2 = filled(item.level2Data) || filled(asRecord(item.nestedAccordionData).level2Data);
         const collapsible: AnyProps = {
           ...asRecord(collapsibleProps),

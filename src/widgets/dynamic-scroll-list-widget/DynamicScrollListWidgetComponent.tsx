@@ -19,7 +19,7 @@ export const DynamicScrollListWidgetComponent: WidgetComponent<AnyProps> = (prop
   const {
     widgetGenericRendererKey,
     data,
-    id,
+    id: _id,
     onUserAction,
     testID = 'DynamicScrollListWidget',
     style: listStyle,

@@ -56,6 +56,7 @@ export const OrderSummaryCardWidgetComponent: WidgetComponent<AnyProps> = (props
   const accessibility = rec(props.tertiaryActionButtonAccessibilityProps);
   const item = () => ({ ...latest.current });
 
+  const cardPressable = Boolean(props.onCardPressMetaData) && typeof onUserAction === 'function';
   const onCardPress = () => reportEvent(onUserAction, cardId, props.onCardPressMetaData, 'set', { index, item: item() });
   const onButtonReport = (metaData: EventMetaData, payload?: unknown) => {
     if (typeof onUserAction !== 'function') return;
@@ -64,9 +65,11 @@ export const OrderSummaryCardWidgetComponent: WidgetComponent<AnyProps> = (props
 
   return (
     <Pressable
-      {...pressAreaRole(filled(props.incrementalStepperProps) || Boolean(text(props.tertiaryActionButtonText)) || Boolean(text(props.tertiarySecondaryActionButtonText)))}
+      // A card that reports no press is no control at all.
+      {...(cardPressable ? pressAreaRole(filled(props.incrementalStepperProps) || Boolean(text(props.tertiaryActionButtonText)) || Boolean(text(props.tertiarySecondaryActionButtonText))) : null)}
+      disabled={!cardPressable}
       onPress={onCardPress}
-      {...(checkIsPlatform('web') ? { tabIndex: 1 as never } : null)}
+      {...(checkIsPlatform('web') && cardPressable ? { tabIndex: 1 as never } : null)}
       {...rec(props.cardContainerProps)}
       {...getTestId(testID as string)}
     >
