@@ -7,6 +7,9 @@ export default mergeConfig(
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
       restoreMocks: true,
+      // Screen tests draw whole widget trees in jsdom; on a machine running every file at once a few take longer
+      // than the default 5 s. Speed is measured in bench/, never here.
+      testTimeout: 20_000,
     },
   }),
 );

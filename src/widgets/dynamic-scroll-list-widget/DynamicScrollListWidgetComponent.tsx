@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Card, Divider, LILAC_300, WHITE, cleanServerStyle, getTestId, isValidObject, tokens, viewPropsFrom } from '../../design-system';
+import { Card, Divider, LILAC_300, WHITE, cleanServerStyle, getTestId, isValidObject, safeText, tokens, viewPropsFrom } from '../../design-system';
 import { asRecord, composeMetaData, isRecord, reportWidgetIssue, useRegisteredWidget, type AnyProps, type OnUserAction, type WidgetComponent } from '../core';
 import { GridScrollList, TitleAndBanner, horizontalItemWidth } from '../dynamic-scroll-list';
 import { flipSelection } from './selection';
@@ -52,7 +52,8 @@ export const DynamicScrollListWidgetComponent: WidgetComponent<AnyProps> = (prop
   const key = typeof widgetGenericRendererKey === 'string' && (DYNAMIC_LIST_CHILD_KEYS as readonly string[]).includes(widgetGenericRendererKey) ? widgetGenericRendererKey : undefined;
   const Child = useRegisteredWidget(key);
   useEffect(() => {
-    if (!key) reportWidgetIssue(`QorDynamicScrollListWidget:${String(widgetGenericRendererKey)}`, `The dynamic scroll list widget draws no items of "${String(widgetGenericRendererKey)}"`);
+    const named = safeText(widgetGenericRendererKey) || typeof widgetGenericRendererKey;
+    if (!key) reportWidgetIssue(`QorDynamicScrollListWidget:${named}`, `The dynamic scroll list widget draws no items of "${named}"`);
   }, [key, widgetGenericRendererKey]);
 
   const items = list(data);

@@ -34,7 +34,9 @@ const entries = (value: unknown): AnyProps[] => (Array.isArray(value) ? value.fi
 export function isInputInvalid(inputProps: AnyProps, text: string): boolean {
   const pattern = typeof inputProps.validationRegex === 'string' && inputProps.validationRegex ? compilePattern(inputProps.validationRegex) : null;
   if (pattern) return !pattern.test(text);
-  if (inputProps.maxLength !== undefined && inputProps.maxLength !== null && inputProps.maxLength !== '') return String(text.length) !== String(inputProps.maxLength);
+  // Only a number or numeric text is a length; a length of any other kind counts as none.
+  const length = inputProps.maxLength;
+  if ((typeof length === 'number' && Number.isFinite(length)) || (typeof length === 'string' && length !== '')) return String(text.length) !== String(length);
   return false;
 }
 

@@ -17,6 +17,12 @@ import { safeText } from '../../helpers/serverValues';
 
 export const getInputProps = createPropsResolver(inputConfig, 'input');
 
+/** A whole number from a number or numeric text; anything else is none. */
+function wholeNumber(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isInteger(n) && n >= 0 ? n : undefined;
+}
+
 function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }: { items: InputDecoration; side: 'prepend' | 'append'; iconSize: number; testID: string; value: string; maxLength?: number; onClear: () => void }) {
   const icon = side === 'prepend' ? items.prefixIcon ?? items.postfixIcon : items.postfixIcon ?? items.prefixIcon;
   const drawnIcon = icon?.iconName ? <DynamicSvg iconName={icon.iconName} fontSize={iconSize} color={icon.iconColor ?? 'BLACK_800'} /> : null;
@@ -53,6 +59,8 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
     placeholder: safeText(resolved.placeholder) || undefined,
     label: safeText(resolved.label) || undefined,
     value: resolved.value === undefined || resolved.value === null ? undefined : safeText(resolved.value),
+    // A length limit is a whole number; a server value of another kind sets none.
+    maxLength: wholeNumber(resolved.maxLength),
   };
   const testID = r.testID ?? 'Input';
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
