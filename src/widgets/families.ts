@@ -67,3 +67,7 @@ registerWidgetLoader(['QorDynamicScrollListWidget'], () => import('./dynamic-scr
 registerWidgetLoader(['QorAccordionListWidget'], () => import('./accordion-list'));
 registerWidgetLoader(['QorBillingListWidget'], () => import('./billing-list'));
 registerWidgetLoader(['QorCustomerProfileOverviewWidget'], () => import('./customer-profile-overview'));
+registerWidgetLoader(['QorListWidget'], () => import('./list'));
+registerWidgetLoader(['QorDescriptionWidget'], () => import('./description'));
+registerWidgetLoader(['QorChoronologicalListWidget'], () => import('./chronological-list'));
+registerWidgetLoader(['QorInventoryListWidget'], () => import('./inventory-list'));

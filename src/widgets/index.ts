@@ -100,3 +100,7 @@ export * from './credit-report';
 export * from './info-summary-2';
 export * from './bank-partner';
 export * from './ingress-card';
+export * from './list';
+export * from './description';
+export * from './chronological-list';
+export * from './inventory-list';

@@ -39,6 +39,8 @@ import bankPartners from '../../../fixtures/widgets/credit/bankPartners.json';
 import ingressCards from '../../../fixtures/widgets/credit/ingressCards.json';
 import productCard from '../../../fixtures/widgets/credit/productCard.json';
 import accordions from '../../../fixtures/widgets/accordion/accordions.json';
+import inventoryLists from '../../../fixtures/widgets/collections/lists.json';
+import offerCards from '../../../fixtures/widgets/collections/offerCards.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -213,6 +215,10 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorInfoSummary2Widget: productCard,
   QorBankPartnerCardWidget: bankPartners.carousel,
   QorIngressCardWidget: ingressCards.strip,
+  QorListWidget: inventoryLists.levels,
+  QorChoronologicalListWidget: inventoryLists.chronological,
+  QorDescriptionWidget: inventoryLists.description,
+  QorInventoryListWidget: offerCards.offers,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
