@@ -71,3 +71,6 @@ registerWidgetLoader(['QorListWidget'], () => import('./list'));
 registerWidgetLoader(['QorDescriptionWidget'], () => import('./description'));
 registerWidgetLoader(['QorChoronologicalListWidget'], () => import('./chronological-list'));
 registerWidgetLoader(['QorInventoryListWidget'], () => import('./inventory-list'));
+const loadGrowthInventory = () => import('./growth-inventory');
+registerWidgetLoader(['QorGrowthInventoryWidget'], loadGrowthInventory);
+registerLayerLoader(loadGrowthInventory);

@@ -104,3 +104,4 @@ export * from './list';
 export * from './description';
 export * from './chronological-list';
 export * from './inventory-list';
+export * from './growth-inventory';

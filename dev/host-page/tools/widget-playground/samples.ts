@@ -41,6 +41,7 @@ import productCard from '../../../fixtures/widgets/credit/productCard.json';
 import accordions from '../../../fixtures/widgets/accordion/accordions.json';
 import inventoryLists from '../../../fixtures/widgets/collections/lists.json';
 import offerCards from '../../../fixtures/widgets/collections/offerCards.json';
+import growthInventory from '../../../fixtures/widgets/collections/growthInventory.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -219,6 +220,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorChoronologicalListWidget: inventoryLists.chronological,
   QorDescriptionWidget: inventoryLists.description,
   QorInventoryListWidget: offerCards.offers,
+  QorGrowthInventoryWidget: growthInventory.list,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -266,6 +268,11 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     cards: { rendererKey: 'QorCarouselWidget', props: carousels.cards },
     blogCards: { rendererKey: 'QorCarouselWidget', props: carousels.blogs },
     productCards: { rendererKey: 'QorCarouselWidget', props: carousels.products },
+  },
+  QorGrowthInventoryWidget: {
+    rail: { rendererKey: 'QorGrowthInventoryWidget', props: growthInventory.list },
+    fiveCards: { rendererKey: 'QorGrowthInventoryWidget', props: growthInventory.five },
+    banner: { rendererKey: 'QorGrowthInventoryWidget', props: growthInventory.inventoryBanner },
   },
   QorStatusStripWidget: {
     sync: { rendererKey: 'QorStatusStripWidget', props: statusStrips.sync },
