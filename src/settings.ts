@@ -208,3 +208,8 @@ export const EMBEDDED_VIDEO_PLAYER_BASE = setting('EMBEDDED_VIDEO_PLAYER_BASE', 
 
 /** Default waveform band of the comfortable ingress card (an SVG picture). */
 export const INGRESS_WAVEFORM_URL = setting('INGRESS_WAVEFORM_URL', `${DEV_BACKEND_BASE}/static/svg/waveform.svg`);
+/** The server's keys of the platform section-list mode (its switch, settings, single-item insertion, list header). */
+export const SECTION_LIST_PLATFORM_SWITCH_KEY = setting('SECTION_LIST_PLATFORM_SWITCH_KEY', 'withRNSectionList');
+export const SECTION_LIST_PLATFORM_PROPS_KEY = setting('SECTION_LIST_PLATFORM_PROPS_KEY', 'withRNSectionListProps');
+export const SECTION_LIST_APPEND_ITEM_KEY = setting('SECTION_LIST_APPEND_ITEM_KEY', 'appendRNSectionItem');
+export const SECTION_LIST_HEADER_PROPS_KEY = setting('SECTION_LIST_HEADER_PROPS_KEY', 'rnSectionListHeaderProps');

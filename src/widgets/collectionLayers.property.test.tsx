@@ -2,16 +2,27 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import lists from '../../dev/fixtures/widgets/collections/dynamicScrollLists.json';
 import carousels from '../../dev/fixtures/widgets/collections/carousels.json';
+import sectionLists from '../../dev/fixtures/widgets/collections/sectionLists.json';
+import growthInventory from '../../dev/fixtures/widgets/collections/growthInventory.json';
 import { describeFailures, drawAndPress } from '../test/fuzz/renderHarness';
 import { fuzzParameters, mutated, wrongKind } from '../test/fuzz/serverData';
 import { LinkListItemWidget } from './link-list-item';
 import './dynamic-scroll-list';
 import './carousel';
 import './scratch-card';
+import './section-list';
+import './growth-inventory';
 
-// A widget drawn as a list, grid, tabbed list, carousel or reward cover of itself takes layer settings and items
+// A widget drawn as a list, grid, tabbed list, section list, carousel, growth inventory rail or reward cover of itself takes layer settings and items
 // of the wrong kind without throwing, also when pressed.
-const samples = [...Object.values(lists), carousels.scratchCard, carousels.withCarousel] as Record<string, unknown>[];
+const samples = [
+  ...Object.values(lists),
+  carousels.scratchCard,
+  carousels.withCarousel,
+  sectionLists.plain,
+  sectionLists.platform,
+  { heading: 'rail', withGrowthInventory: true, withGrowthInventoryProps: growthInventory.list },
+] as Record<string, unknown>[];
 
 describe('the collection layers with server data of the wrong kind', () => {
   it('draws and takes presses without throwing', () => {

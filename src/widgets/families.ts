@@ -74,3 +74,6 @@ registerWidgetLoader(['QorInventoryListWidget'], () => import('./inventory-list'
 const loadGrowthInventory = () => import('./growth-inventory');
 registerWidgetLoader(['QorGrowthInventoryWidget'], loadGrowthInventory);
 registerLayerLoader(loadGrowthInventory);
+const loadSectionList = () => import('./section-list');
+registerWidgetLoader(['QorLoaderWidget'], loadSectionList);
+registerLayerLoader(loadSectionList);

@@ -105,3 +105,4 @@ export * from './description';
 export * from './chronological-list';
 export * from './inventory-list';
 export * from './growth-inventory';
+export * from './section-list';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import '../index';
-import { getWidget, getWidgetKeys, registerLayerRenderer, type LayerRendererProps } from './registry';
+import { getLayerRenderer, getWidget, getWidgetKeys, registerLayerRenderer, type LayerRendererProps } from './registry';
 import type { AnyProps } from './types';
 import { withBoundaries } from './withBoundaries';
 
@@ -18,7 +18,9 @@ describe('the widget registry', () => {
   });
 
   it('a layer of another family passes through until its renderer is registered, then draws with it', () => {
-    // A layer whose family is not built yet.
+    // A layer whose family has not registered its renderer (every family is built now, so it is taken off here).
+    const own = getLayerRenderer('withGrowthInventory');
+    registerLayerRenderer('withGrowthInventory', undefined as never);
     const { rerender } = render(<Slide n={0} withGrowthInventory withGrowthInventoryProps={{ data: [{ n: 1 }] }} />);
     expect(screen.getByText('slide 0')).toBeTruthy();
 
@@ -32,5 +34,6 @@ describe('the widget registry', () => {
     expect(screen.getByText('slide 1')).toBeTruthy();
     expect(screen.getByText('slide 2')).toBeTruthy();
     expect(screen.queryByText('slide 0')).toBeNull();
+    if (own) registerLayerRenderer('withGrowthInventory', own);
   });
 });

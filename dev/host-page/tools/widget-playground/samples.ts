@@ -42,6 +42,7 @@ import accordions from '../../../fixtures/widgets/accordion/accordions.json';
 import inventoryLists from '../../../fixtures/widgets/collections/lists.json';
 import offerCards from '../../../fixtures/widgets/collections/offerCards.json';
 import growthInventory from '../../../fixtures/widgets/collections/growthInventory.json';
+import sectionLists from '../../../fixtures/widgets/collections/sectionLists.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -221,6 +222,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorDescriptionWidget: inventoryLists.description,
   QorInventoryListWidget: offerCards.offers,
   QorGrowthInventoryWidget: growthInventory.list,
+  QorLoaderWidget: { testID: 'pgLoader', size: 'md' },
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -252,6 +254,11 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     selectable: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.selectable },
     scratchCard: { rendererKey: 'QorLinkListItemWidget', props: carousels.scratchCard },
     asCarousel: { rendererKey: 'QorLinkListItemWidget', props: carousels.withCarousel },
+    // The row drawn as the items of a sectioned list (plain blocks, or one platform list with pinned headers), and
+    // replaced by a growth inventory rail.
+    sectionList: { rendererKey: 'QorLinkListItemWidget', props: sectionLists.plain },
+    rnSectionList: { rendererKey: 'QorLinkListItemWidget', props: sectionLists.platform },
+    asGrowthInventory: { rendererKey: 'QorLinkListItemWidget', props: { heading: 'never drawn', testID: 'pgGrowth', withGrowthInventory: true, withGrowthInventoryProps: growthInventory.list } },
   },
   QorAccordionListWidget: {
     single: { rendererKey: 'QorAccordionListWidget', props: accordions.single },

@@ -1,3 +1,4 @@
+import { SECTION_LIST_APPEND_ITEM_KEY, SECTION_LIST_PLATFORM_PROPS_KEY, SECTION_LIST_PLATFORM_SWITCH_KEY } from '../../../settings';
 import { getLayerRenderer } from '../registry';
 import type { AnyProps } from '../types';
 import type { LayerComponentProps, LayerSpec } from './chain';
@@ -29,8 +30,8 @@ export const carouselLayer = passThrough('withCarousel', ['withCarousel', 'withC
 
 export const sectionListLayer = passThrough(
   'withSectionList',
-  ['withSectionList', 'withSectionListProps', 'withRNSectionList', 'withRNSectionListProps', 'appendRNSectionItem'],
-  (layer) => Boolean(layer.withSectionList || layer.withRNSectionList),
+  ['withSectionList', 'withSectionListProps', SECTION_LIST_PLATFORM_SWITCH_KEY, SECTION_LIST_PLATFORM_PROPS_KEY, SECTION_LIST_APPEND_ITEM_KEY],
+  (layer) => Boolean(layer.withSectionList || layer[SECTION_LIST_PLATFORM_SWITCH_KEY]),
 );
 
 export const growthInventoryLayer = passThrough(

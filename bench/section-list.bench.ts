@@ -1,0 +1,73 @@
+// A platform section list of 50 sections x 20 link list rows scrolled through in Chromium: live visibility
+// observers and dropped frames, beside a bare SectionList of the same rows with pinned headers (the floor).
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function startApp(): Promise<{ url: string; close(): Promise<void> }> {
+  const viteName = 'vite';
+  const vite = (await import(/* @vite-ignore */ viteName)) as {
+    createServer: (options: Record<string, unknown>) => Promise<{ listen(): Promise<void>; close(): Promise<void>; resolvedUrls?: { local: string[] }; config: { server: { port?: number } } }>;
+  };
+  const server = await vite.createServer({ configFile: 'vite.config.ts', server: { port: 5298, strictPort: false, host: '127.0.0.1' }, logLevel: 'silent' });
+  await server.listen();
+  const url = (server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`).replace(/\/$/, '');
+  return { url, close: () => server.close() };
+}
+
+type Figures = { maxObservers: number; endObservers: number; dropped: number; frames: number };
+
+export default async function run(): Promise<void> {
+  const playwrightName = 'playwright-core';
+  const { chromium } = (await import(/* @vite-ignore */ playwrightName)) as typeof import('playwright-core');
+  const app = await startApp();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const measure = async (mode: string): Promise<Figures> => {
+    const page = await browser.newPage({ viewport: { width: 600, height: 900 } });
+    await page.goto(`${app.url}/bench/bare/sections.html?mode=${mode}`);
+    const list = page.locator(mode === 'bare' ? '[data-testid="bench_sections"]' : '[data-testid="bench_withRNSectionList"]');
+    await list.waitFor({ timeout: 60_000 });
+    await page.getByText('Visit 0.0', { exact: true }).waitFor({ timeout: 60_000 });
+    // Scroll 240 px a frame until the end, counting frames that took longer than two vsync intervals.
+    const figures = await list.evaluate(async (node) => {
+      const w = window as unknown as { liveObservers: number };
+      let maxObservers = w.liveObservers;
+      let dropped = 0;
+      let frames = 0;
+      let last = performance.now();
+      for (let guard = 0; guard < 2000; guard++) {
+        node.scrollTop += 240;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        dropped += Math.max(0, Math.round((now - last) / 16.7) - 1);
+        last = now;
+        frames += 1;
+        maxObservers = Math.max(maxObservers, w.liveObservers);
+        if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) break;
+      }
+      return { maxObservers, endObservers: w.liveObservers, dropped, frames };
+    });
+    await page.close();
+    return figures;
+  };
+  try {
+    const layer: Figures[] = [];
+    const bare: Figures[] = [];
+    for (let round = 0; round < 3; round++) {
+      layer.push(await measure('layer'));
+      bare.push(await measure('bare'));
+    }
+    const pick = (list: Figures[], key: keyof Figures) => median(list.map((f) => f[key]));
+    const line = (label: string, value: number, floor: number) =>
+      console.log(`  ${label}: ${value} (floor, a bare SectionList of the same rows: ${floor}; ratio ${floor > 0 ? (value / floor).toFixed(2) : value === 0 ? '1.00' : 'n/a'}x)`);
+    console.log(`section list, 50 sections x 20 link list rows scrolled to the end in Chromium (median of ${layer.length}; ${pick(layer, 'frames')} frames)`);
+    line('most live visibility observers while scrolling', pick(layer, 'maxObservers'), pick(bare, 'maxObservers'));
+    line('live visibility observers at the end', pick(layer, 'endObservers'), pick(bare, 'endObservers'));
+    line('dropped frames', pick(layer, 'dropped'), pick(bare, 'dropped'));
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
