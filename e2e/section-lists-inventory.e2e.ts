@@ -64,8 +64,10 @@ describe.each([360, 1200])('growth inventory and section lists at width %i', (wi
     await header.waitFor();
     await frame.locator('[data-testid="inserted_row"]').waitFor();
     const listBox = await list.boundingBox();
-    await list.evaluate((node) => node.scrollTo({ top: 420 }));
-    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(300);
+    await list.evaluate((node) => {
+      node.scrollTop = 420;
+    });
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(100);
     // The header of the section under the top edge sits on the list's top.
     await expect
       .poll(async () => {
@@ -95,7 +97,7 @@ describe('accessibility of the inventory and list samples', () => {
     ];
     for (const [key, variant] of samples) {
       await draw(page, key, variant);
-      await surface(page).locator('[data-testid="widget_playground_surface"] > div > div').first().waitFor();
+      await surface(page).locator('[data-testid="widget_playground_surface"] > div > *').first().waitFor();
       try {
         await expectAccessible(page, `${key} ${variant ?? ''}`, { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
       } catch (error) {

@@ -77,7 +77,7 @@ export const ListWidgetComponent: WidgetComponent<AnyProps> = (properties: AnyPr
           reportUnchanged(onUserAction as never, entry.onCtaPressMetaData ? { ...rec(entry.onCtaPressMetaData) } : undefined, 'set', properties);
         };
         return (
-          <View key={`list_item_${i}`} style={[styles.row, getLevelPaddings(level, isLargeScreen), entry.style as StyleProp<ViewStyle>]}>
+          <View key={`list_item_${i}`} accessibilityRole="listitem" style={[styles.row, getLevelPaddings(level, isLargeScreen), entry.style as StyleProp<ViewStyle>]}>
             <View style={[prefixAlignmentStyles(prefix.prefixAlign, level, isLargeScreen), prefix.style as StyleProp<ViewStyle>]}>
               {type === 'icon' || type === 'bullet' ? (
                 <Avatar

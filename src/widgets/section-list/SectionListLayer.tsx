@@ -155,6 +155,7 @@ function PlatformSections({ layer, widgetProps, renderInner }: LayerRendererProp
       style={settings.style as StyleProp<ViewStyle>}
       contentContainerStyle={(settings.contentContainerStyle ?? {}) as StyleProp<ViewStyle>}
       bounces={settings.bounces !== false}
+      focusable
       stickySectionHeadersEnabled={settings.stickySectionHeadersEnabled === true}
       onEndReachedThreshold={threshold}
       keyExtractor={(item, index) => `${String(rec(item).sectionId ?? '')}_${index}`}
