@@ -37,7 +37,7 @@ export default async function run(): Promise<void> {
       let dropped = 0;
       let frames = 0;
       let last = performance.now();
-      for (let guard = 0; guard < 2000; guard++) {
+      for (let guard = 0; guard < 5000; guard++) {
         node.scrollTop += 240;
         await new Promise((resolve) => requestAnimationFrame(resolve));
         const now = performance.now();
@@ -45,7 +45,8 @@ export default async function run(): Promise<void> {
         last = now;
         frames += 1;
         maxObservers = Math.max(maxObservers, w.liveObservers);
-        if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) break;
+        // The end: the last row is drawn and the list cannot scroll further.
+        if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1 && node.textContent?.includes('Visit 49.19')) break;
       }
       return { maxObservers, endObservers: w.liveObservers, dropped, frames };
     });
@@ -61,7 +62,7 @@ export default async function run(): Promise<void> {
     }
     const pick = (list: Figures[], key: keyof Figures) => median(list.map((f) => f[key]));
     const line = (label: string, value: number, floor: number) =>
-      console.log(`  ${label}: ${value} (floor, a bare SectionList of the same rows: ${floor}; ratio ${floor > 0 ? (value / floor).toFixed(2) : value === 0 ? '1.00' : 'n/a'}x)`);
+      console.log(`  ${label}: ${value} (floor, a bare SectionList of the same rows: ${floor}; ${floor > 0 ? `ratio ${(value / floor).toFixed(2)}x` : value === 0 ? 'ratio 1.00x' : 'no ratio: the floor keeps none'})`);
     console.log(`section list, 50 sections x 20 link list rows scrolled to the end in Chromium (median of ${layer.length}; ${pick(layer, 'frames')} frames)`);
     line('most live visibility observers while scrolling', pick(layer, 'maxObservers'), pick(bare, 'maxObservers'));
     line('live visibility observers at the end', pick(layer, 'endObservers'), pick(bare, 'endObservers'));
