@@ -13,10 +13,11 @@ interface SeenRequest {
   body?: unknown;
 }
 
-async function submitRequests(): Promise<SeenRequest[]> {
+/** The form submits of one task: other journeys submit their own forms to the same backend meanwhile. */
+async function submitRequests(taskId: string): Promise<SeenRequest[]> {
   const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
   const { requests } = (await answer.json()) as { requests: SeenRequest[] };
-  return requests.filter((r) => r.path.endsWith('/forms/submit'));
+  return requests.filter((r) => r.path.endsWith('/forms/submit') && JSON.stringify(r.body).includes(`"taskId":"${taskId}"`));
 }
 
 async function typeInto(frame: Locator, name: string, text: string): Promise<void> {
@@ -53,11 +54,11 @@ describe.each<Platform>(['android', 'ios'])('form screen on %s', (platform) => {
     await typeInto(frame, 'customer_name', 'ab#');
     await frame.getByText('Invalid characters').first().waitFor({ timeout: 10_000 });
     await typeInto(frame, 'customer_name', '');
-    const before = (await submitRequests()).length;
+    const before = (await submitRequests(`T-${platform}`)).length;
     await frame.getByTestId('button_submit_visit').click();
     await frame.getByText('Cannot be empty').first().waitFor({ timeout: 10_000 });
     expect(existsSync(await shot(page, `form-screen-${platform}-invalid`))).toBe(true);
-    expect((await submitRequests()).length).toBe(before);
+    expect((await submitRequests(`T-${platform}`)).length).toBe(before);
 
     await typeInto(frame, 'customer_name', 'Ann Rao');
     await typeInto(frame, 'mobile', '9876543210');
@@ -69,8 +70,8 @@ describe.each<Platform>(['android', 'ios'])('form screen on %s', (platform) => {
     await expectAccessible(page, `form screen ${platform} filled in`);
     await frame.getByTestId('button_submit_visit').click();
 
-    await expect.poll(async () => (await submitRequests()).length, { timeout: 20_000 }).toBe(before + 1);
-    const sent = JSON.stringify((await submitRequests()).at(-1)?.body);
+    await expect.poll(async () => (await submitRequests(`T-${platform}`)).length, { timeout: 20_000 }).toBe(before + 1);
+    const sent = JSON.stringify((await submitRequests(`T-${platform}`)).at(-1)?.body);
     expect(sent).toContain('Ann Rao');
     expect(sent).toContain(`T-${platform}`);
     // The result sheet opens over the whole page.

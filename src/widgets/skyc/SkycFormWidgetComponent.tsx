@@ -12,7 +12,7 @@ import { IdentityProof } from './identity-proof/IdentityProof';
 import { AddressWidget } from './address/AddressWidget';
 import { DisabilityInformation } from './disability/DisabilityInformation';
 import { SimPortDetails } from './sim-port/SimPortDetails';
-import { AadhaarConfirmation } from './standIns';
+import { AadhaarConfirmation } from './aadhaar-confirmation/AadhaarConfirmation';
 
 const T = SKYC_FORM_TYPE;
 

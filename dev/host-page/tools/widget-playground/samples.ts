@@ -300,7 +300,7 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     localReference: skycStep(skycAddress.localReference),
     disability: skycStep(skycDisability.props),
     simPort: skycStep({ id: 'port', testID: 'pgPort', variant: 'SIM_PORT_DETAILS', isExpanded: true, onValidFormMetaData: { id: 'portValid' }, onInValidFormMetaData: { id: 'portInvalid' } }),
-    ...Object.fromEntries(skycJourneySteps.standIns.map(({ variant }) => [variant, skycStep({ variant, testID: 'pgSkyc', isExpanded: true })])),
+    aadhaarDetails: skycStep(skycJourneySteps.aadhaarDetails),
   },
   QorTableWidget: {
     clientSide: { rendererKey: 'QorTableWidget', props: tableClient },

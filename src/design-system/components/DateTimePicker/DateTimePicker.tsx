@@ -56,6 +56,8 @@ export function DateTimePicker({ mode, startDate, endDate, minDate, maxDate, sho
   const max = toDay(maxDate);
   const label = typeof inputProps?.label === 'string' ? inputProps.label : undefined;
   const onClear = typeof inputProps?.onClearButtonPress === 'function' ? inputProps.onClearButtonPress : undefined;
+  // A read-only date part (`inputProps.isDisabled`) shows its date and takes no picks.
+  const disabled = inputProps?.isDisabled === true;
 
   const read = (text: string) => {
     const parsed = text ? dayjs(!range && showYearPicker ? `${text}-01-01` : !range && showMonthYearPicker ? `${text}-01` : text) : null;
@@ -104,6 +106,7 @@ export function DateTimePicker({ mode, startDate, endDate, minDate, maxDate, sho
           min={min ? (!range && showYearPicker ? min.format('YYYY') : min.format(pattern)) : undefined}
           max={max ? (!range && showYearPicker ? max.format('YYYY') : max.format(pattern)) : undefined}
           onChange={changed}
+          disabled={disabled}
           onFocus={onOpen}
           onBlur={onClose}
           data-testid={`${testID}_input`}
@@ -117,6 +120,7 @@ export function DateTimePicker({ mode, startDate, endDate, minDate, maxDate, sho
             min={min ? min.format(pattern) : undefined}
             max={max ? max.format(pattern) : undefined}
             onChange={endChanged}
+            disabled={disabled}
             onFocus={onOpen}
             onBlur={onClose}
             data-testid={`${testID}_endInput`}

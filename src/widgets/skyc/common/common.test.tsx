@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import standIns from '../../../../dev/fixtures/widgets/skyc/journeySteps.json';
+import journeySteps from '../../../../dev/fixtures/widgets/skyc/journeySteps.json';
 import mobile from '../../../../dev/fixtures/widgets/skyc/mobileNumber.json';
 import { getWidget } from '../../core';
 import {
@@ -103,7 +103,7 @@ describe('the step dispatcher', () => {
     expect(container.textContent).toBe('');
   });
 
-  it.each(standIns.standIns)('draws the $variant step with its default title and heading', ({ variant, title, heading }) => {
+  it.each(journeySteps.defaultHeaders)('draws the $variant step with its default title and heading', ({ variant, title, heading }) => {
     render(<SkycFormWidget variant={variant} testID="s" />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(heading)).toBeTruthy();
