@@ -37,7 +37,7 @@ const toDay = (value: DateTimePickerProps['startDate']) => {
   return d.isValid() ? d : null;
 };
 
-const fieldStyle = { height: 44, padding: '0 12px', border: `1px solid ${BLUE_GREY_600}`, borderRadius: 8, background: LILAC_100, color: BLACK_900, fontSize: 16 };
+const fieldStyle = { height: 44, padding: '0 12px', border: `1px solid ${BLUE_GREY_600}`, borderRadius: 8, background: LILAC_100, color: BLACK_900, fontSize: 16, flex: 1, minWidth: 0, boxSizing: 'border-box' as const };
 
 /**
  * A date field on the browser's own date, month or year chooser; the picked day comes back as a Date. In range

@@ -129,7 +129,7 @@ export function AadhaarConfirmation(received: AnyProps) {
 
   const fieldInputProps = (disabled: boolean) => ({ ...rec(dateField.inputProps), isDisabled: disabled });
   const dateProps = { ...dateField, startDate: working };
-  const column = (flex: number, layer: number, child: React.ReactNode) => <View style={{ flex, zIndex: layer }}>{child}</View>;
+  const column = (flex: number, layer: number, child: React.ReactNode) => <View style={{ flex, minWidth: 0, zIndex: layer }}>{child}</View>;
   const addressRecord = rec(inputs.aadhaarAddress);
   return (
     <SkycStepCard
