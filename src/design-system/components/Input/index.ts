@@ -1,3 +1,3 @@
 export { Input, getInputProps } from './Input';
-export { isValidValue, compilePattern } from './validity';
+export { isValidValue, compilePattern, compileServerPattern } from './validity';
 export type * from './types';

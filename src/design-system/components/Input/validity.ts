@@ -1,19 +1,33 @@
 import { reportDesignIssue } from '../../helpers/designIssues';
 
 const compiled = new Map<string, RegExp | null>();
+const reported = new Set<string>();
 
-/** A server pattern compiled once; one that does not compile counts as no pattern and is reported once. */
-export function compilePattern(pattern: unknown): RegExp | null {
+/**
+ * A server pattern compiled once. No text, an empty text and a pattern that does not compile all count as no
+ * pattern (null); `onBroken` hears of a broken pattern on every call (its owner reports it once).
+ */
+export function compileServerPattern(pattern: unknown, onBroken?: (pattern: string) => void): RegExp | null {
   if (typeof pattern !== 'string' || pattern === '') return null;
   if (!compiled.has(pattern)) {
     try {
       compiled.set(pattern, new RegExp(pattern));
     } catch {
       compiled.set(pattern, null);
-      reportDesignIssue(`pattern:${pattern}`, 'A validation pattern does not compile and is ignored');
     }
   }
-  return compiled.get(pattern) ?? null;
+  const result = compiled.get(pattern) ?? null;
+  if (result === null) onBroken?.(pattern);
+  return result;
+}
+
+/** A server pattern compiled once; one that does not compile counts as no pattern and is reported once. */
+export function compilePattern(pattern: unknown): RegExp | null {
+  return compileServerPattern(pattern, (broken) => {
+    if (reported.has(broken)) return;
+    reported.add(broken);
+    reportDesignIssue(`pattern:${broken}`, 'A validation pattern does not compile and is ignored');
+  });
 }
 
 /** Valid: matches the pattern when there is one, else any non-blank text. */
