@@ -119,8 +119,11 @@ describe('the production build under vite preview', { timeout: 120_000 }, () => 
         .filter((entry) => /\/(section-title|key-pair-unit|link-list-item)-[^/]*\.js$/.test(entry.file)),
     }));
     expect(sightings.placeholder, 'a placeholder showed').toBeUndefined();
-    // The page's title and its three widgets arrived in one draw: no widget was left blank while its family loaded.
-    expect(new Set([sightings.page, sightings.title, sightings.facts, sightings.link]).size, JSON.stringify(sightings)).toBe(1);
+    // The page's title and its three widgets arrived within one frame (React may commit the header and the rows
+    // one after the other in the same task): no widget was left blank while its family loaded.
+    const times = [sightings.page, sightings.title, sightings.facts, sightings.link];
+    expect(times.every((t) => typeof t === 'number'), JSON.stringify(sightings)).toBe(true);
+    expect(Math.max(...times) - Math.min(...times), JSON.stringify(sightings)).toBeLessThan(16);
     const families = ['section-title', 'key-pair-unit', 'link-list-item'];
     for (const family of families) {
       const chunk = chunks.find((entry) => entry.file.includes(`/${family}-`));
