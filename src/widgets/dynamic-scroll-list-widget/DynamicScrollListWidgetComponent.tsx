@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Divider, LILAC_300, WHITE, cleanServerStyle, getTestId, isValidObject, safeText, tokens, viewPropsFrom } from '../../design-system';
 import { asRecord, composeMetaData, isRecord, reportWidgetIssue, useRegisteredWidget, type AnyProps, type OnUserAction, type WidgetComponent } from '../core';
-import { GridScrollList, TitleAndBanner, horizontalItemWidth } from '../dynamic-scroll-list';
+import { GridScrollList, TitleAndBanner, horizontalItemWidth, impressionKey } from '../dynamic-scroll-list';
 import { flipSelection } from './selection';
 
 /** The five card widgets that may draw the items. */
@@ -90,10 +90,14 @@ export const DynamicScrollListWidgetComponent: WidgetComponent<AnyProps> = (prop
     return <View style={[isHorizontalScroll ? { width: thickness, height: '100%' } : { height: thickness, width: '100%' }, { backgroundColor: typeof separatorColor === 'string' ? separatorColor : undefined }]} />;
   };
 
+  const seenImpressions = useRef(new Set<string>());
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<{ item: AnyProps; index?: number | null }> }) => {
     const current = latest.current;
     for (const token of viewableItems) {
       if (typeof token.index !== 'number' || !isRecord(token.item?.onItemImpression)) continue;
+      const key = impressionKey(token.index, token.item.onItemImpression);
+      if (seenImpressions.current.has(key)) continue;
+      seenImpressions.current.add(key);
       if (typeof current.onUserAction === 'function') (current.onUserAction as OnUserAction)(composeMetaData(typeof current.id === 'string' ? current.id : undefined, token.item.onItemImpression), token.item);
     }
   }).current;

@@ -245,6 +245,18 @@ describe('the lazy grid on the web', () => {
   });
 });
 
+describe('impressions once per visit', () => {
+  it('a grid without lazy paging reports each item with an impression once, however often its items change', () => {
+    const onUserAction = vi.fn();
+    const data = rows(6, (i) => (i < 4 ? { onItemImpression: { id: `seen_${i}` } } : {}));
+    const grid = (items: AnyProps[]) => <DynamicScrollList id="g" testID="L" childrenToRender={Row} isGridView enableLazyLoading={false} data={items} onUserAction={onUserAction} />;
+    const { rerender } = render(grid(data));
+    rerender(grid([...data]));
+    expect(onUserAction.mock.calls.map(([meta]) => meta.id)).toEqual(['seen_0', 'seen_1', 'seen_2', 'seen_3']);
+    expect(onUserAction.mock.calls[0][1]).toEqual({ index: 0, item: data[0] });
+  });
+});
+
 describe('the layer', () => {
   it('draws a boundary-wrapped widget as a list of itself; the widget’s other props do not reach the items', () => {
     const Widget = withBoundaries(Row);

@@ -15,7 +15,7 @@ import { ImageWidgetComponent } from '../image';
 import { TabsWidgetComponent, type TabsWidgetHandle } from '../tabs';
 import { TitleSectionComponent } from '../title-section';
 import { GridScrollList } from './GridScrollList';
-import { cutShort, horizontalItemWidth, nextSelection, tabForScroll, tabForVisibleRows, type SelectionMap } from './listLogic';
+import { cutShort, horizontalItemWidth, impressionKey, nextSelection, tabForScroll, tabForVisibleRows, type SelectionMap } from './listLogic';
 import type { RecyclingListHandle } from './RecyclingList';
 import { TitleAndBanner } from './TitleAndBanner';
 
@@ -251,11 +251,15 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
     };
   }, [recyclingMode, showTabs, initialTab, data]);
 
+  const seenImpressions = useRef(new Set<string>());
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<{ item: AnyProps; index?: number | null }> }) => {
     const current = latest.current;
     for (const token of viewableItems) {
       const item = token.item;
       if (typeof token.index !== 'number' || !isRecord(item?.onItemImpression)) continue;
+      const key = impressionKey(token.index, item.onItemImpression);
+      if (seenImpressions.current.has(key)) continue;
+      seenImpressions.current.add(key);
       if (typeof current.onUserAction === 'function') current.onUserAction(composeMetaData(typeof current.id === 'string' ? current.id : undefined, item.onItemImpression), item);
     }
   }).current;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { BLACK_300, InView, SkeletonLoader, checkIsPlatform, getTestId, useBreakpoint } from '../../design-system';
 import { composeMetaData, isRecord, type AnyProps, type OnUserAction } from '../core';
+import { impressionKey } from './listLogic';
 import { TitleAndBanner } from './TitleAndBanner';
 
 export interface GridScrollListProps {
@@ -65,11 +66,17 @@ export function GridScrollList(props: GridScrollListProps) {
     page.current = 0;
     setShown(data);
   }, [lazy, data]);
+  // Each item's impression goes once per visit, however often the shown items change.
+  const seenImpressions = useRef(new Set<string>());
   useEffect(() => {
     if (lazy || widgetCopy) return;
     const { onUserAction: report_, id: listId } = latest.current;
     latest.current.data.forEach((item, index) => {
-      if (isRecord(item?.onItemImpression)) report(report_, composeMetaData(listId, item.onItemImpression), { index, item });
+      if (!isRecord(item?.onItemImpression)) return;
+      const key = impressionKey(index, item.onItemImpression);
+      if (seenImpressions.current.has(key)) return;
+      seenImpressions.current.add(key);
+      report(report_, composeMetaData(listId, item.onItemImpression), { index, item });
     });
   }, [lazy, widgetCopy, shown]);
 

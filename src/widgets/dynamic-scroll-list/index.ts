@@ -6,6 +6,6 @@ export { DynamicScrollList, type DynamicScrollListProps } from './DynamicScrollL
 export { DynamicScrollListLayer } from './DynamicScrollListLayer';
 export { GridScrollList, gridColumns, type GridScrollListProps } from './GridScrollList';
 export { TitleAndBanner, type TitleAndBannerProps } from './TitleAndBanner';
-export { cutShort, horizontalItemWidth, nextSelection, tabForScroll, tabForVisibleRows, type SelectionMap } from './listLogic';
+export { cutShort, horizontalItemWidth, impressionKey, nextSelection, tabForScroll, tabForVisibleRows, type SelectionMap } from './listLogic';
 
 registerLayerRenderer('withDynamicScrollList', DynamicScrollListLayer);

@@ -30,6 +30,20 @@ export function nextSelection(previous: SelectionMap, selectableType: unknown, c
   return index === undefined ? previous : { [index]: true };
 }
 
+/**
+ * What makes an impression the same one: the item's position and its impression metadata. Lists report each once
+ * per visit of their screen (the widget's life), however often the item scrolls back into view.
+ */
+export function impressionKey(index: number, metaData: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(metaData) ?? '';
+  } catch {
+    text = '[unwritable]';
+  }
+  return `${index}:${text}`;
+}
+
 /** A horizontal list's item width: W / C − gap − (seekGap + startEndSeekGap) / C. */
 export function horizontalItemWidth(listWidth: number, columns: unknown, separatorSpace: unknown, seekGap: unknown, startEndSeekGap: unknown): number | undefined {
   const c = typeof columns === 'number' && columns > 0 ? columns : 1;
