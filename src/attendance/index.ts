@@ -30,3 +30,4 @@ export * from './view/attendanceDates';
 export { getTrackingRequestPayload, getUserReporteeData, getFormattedData, REPORTEE_LIST_VIEW_TYPE, type ReporteeAgent } from './reportees/reporteeList';
 export * from './schedule/ganttModel';
 export { watchFetchGanttChartData, watchFetchGanttTaskDetail, getGanttChartData } from './schedule/ganttSagas';
+export { MonthHeader } from './view/AttendanceCalendar';

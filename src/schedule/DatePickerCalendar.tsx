@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 // The calendar alone: the package's index also loads the list and agenda views and their list engine.
 import Calendar from 'react-native-calendars/src/calendar';
-import { Button, Divider, DynamicSvg } from '../design-system';
+import { Button, Divider } from '../design-system';
 import { Colors } from '../foundation/theme';
 import { strings } from '../foundation/strings';
+import { MonthHeader } from '../attendance';
 import { rangeOf } from './scheduleDates';
 
 export interface DatePickerCalendarProps {
@@ -18,46 +19,9 @@ export interface DatePickerCalendarProps {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.WHITE, paddingBottom: 12, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, elevation: 8, shadowColor: Colors.BLACK, shadowOpacity: 0.2, shadowRadius: 8 },
   calendar: { transform: [{ scale: 0.8 }], marginVertical: -30 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
-  monthText: { fontSize: 16, fontWeight: 'bold', color: Colors.BLACK },
-  weekDays: { flexDirection: 'row', justifyContent: 'space-around' },
-  weekDay: { width: 32, textAlign: 'center', color: Colors.BLACK, fontSize: 13 },
-  arrow: { padding: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
 });
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-interface MonthHeaderProps {
-  month?: { getFullYear(): number; getMonth(): number };
-  addMonth?: (count: number) => void;
-}
-
-function MonthHeader({ month, addMonth }: MonthHeaderProps) {
-  const title = month ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMMM YYYY') : '';
-  return (
-    <View>
-      <View style={styles.header}>
-        <Pressable onPress={() => addMonth?.(-1)} accessibilityRole="button" accessibilityLabel="Previous month" testID="schedule_calendar_previous_month" style={styles.arrow}>
-          <DynamicSvg iconName="LeftChevronButtonIcon" width={24} height={24} />
-        </Pressable>
-        <Text style={styles.monthText} accessibilityRole="header" testID="schedule_calendar_month">
-          {title}
-        </Text>
-        <Pressable onPress={() => addMonth?.(1)} accessibilityRole="button" accessibilityLabel="Next month" testID="schedule_calendar_next_month" style={styles.arrow}>
-          <DynamicSvg iconName="RightChevronButtonIcon" width={24} height={24} />
-        </Pressable>
-      </View>
-      <View style={styles.weekDays}>
-        {WEEKDAYS.map((name) => (
-          <Text key={name} style={styles.weekDay}>
-            {name}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
-}
 
 const THEME = {
   calendarBackground: Colors.WHITE,
