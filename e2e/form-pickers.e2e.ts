@@ -74,6 +74,16 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
       await page.getByTestId('install_date_time_picker_ok').click();
     } else {
       await page.getByTestId('install_date_spinner_input').fill('2026-03-05');
+      // The sheet fades in: its colours are checked once it is wholly shown, not blended with the page mid-fade.
+      await expect
+        .poll(() =>
+          page.getByTestId('install_date_confirm').evaluate((node) => {
+            for (let el: Element | null = node; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
+            return true;
+          }),
+        { timeout: 10_000 },
+        )
+        .toBe(true);
       await expectAccessible(page, `form pickers ${platform} date sheet`, { include: ['[data-testid="install_date_sheet"]'] });
       await page.getByTestId('install_date_confirm').click();
     }
