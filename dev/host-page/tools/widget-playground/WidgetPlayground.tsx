@@ -6,6 +6,7 @@ import { isFrameMessage, MESSAGE_TAG, type DrawMessage, type PushMessage, type R
 import { PlaygroundFrame } from './PlaygroundFrame';
 import { getPlaygroundRenderers } from './playgroundRenderers';
 import './itemTreeRenderer';
+import './partsRenderer';
 import { PLAYGROUND_SAMPLES, PLAYGROUND_VARIANTS } from './samples';
 
 const THEMES = ['light', 'dark'];
@@ -21,9 +22,20 @@ interface LoggedEvent {
   replied?: boolean;
 }
 
-function readQuery(): { key?: string; props?: string; frame: boolean } {
+function readQuery(): { key?: string; props?: string; renderer?: string; frame: boolean } {
   const params = new URLSearchParams(typeof window !== 'undefined' ? window.location.search : '');
-  return { key: params.get('widgetKey') ?? undefined, props: params.get('widgetProps') ?? undefined, frame: params.get('widgetFrame') === '1' };
+  return {
+    key: params.get('widgetKey') ?? undefined,
+    props: params.get('widgetProps') ?? undefined,
+    renderer: params.get('widgetRenderer') ?? undefined,
+    frame: params.get('widgetFrame') === '1',
+  };
+}
+
+/** The starting properties of a name under a renderer: its own samples, else the widget samples. */
+function sampleOf(rendererId: string, key: string): Record<string, unknown> | undefined {
+  const renderer = getPlaygroundRenderers().find((r) => r.id === rendererId);
+  return renderer?.sampleFor ? renderer.sampleFor(key) : PLAYGROUND_SAMPLES[key];
 }
 
 /** The address of the drawing frame: this page again, opened on the playground in frame mode. */
@@ -72,27 +84,42 @@ export function WidgetPlayground() {
   return <PlaygroundControls query={query} />;
 }
 
-function PlaygroundControls({ query }: { query: { key?: string; props?: string } }) {
-  const keys = getWidgetKeys();
-  const [rendererKey, setRendererKey] = useState(query.key ?? 'QorButtonWidget');
-  const [text, setText] = useState(query.props ?? pretty(PLAYGROUND_SAMPLES[query.key ?? 'QorButtonWidget'] ?? {}));
+function PlaygroundControls({ query }: { query: { key?: string; props?: string; renderer?: string } }) {
+  const firstRenderer = query.renderer ?? 'widget';
+  const firstKey = query.key ?? (firstRenderer === 'widget' ? 'QorButtonWidget' : (getPlaygroundRenderers().find((r) => r.id === firstRenderer)?.keys?.()[0] ?? ''));
+  const firstText = query.props ?? pretty(sampleOf(firstRenderer, firstKey) ?? {});
+  const [rendererKey, setRendererKey] = useState(firstKey);
+  const [text, setText] = useState(firstText);
   const [drawn, setDrawn] = useState<ParsedInput | undefined>(() => {
-    const first = parsePlaygroundInput(query.props ?? pretty(PLAYGROUND_SAMPLES[query.key ?? 'QorButtonWidget'] ?? {}), query.key ?? 'QorButtonWidget');
+    const first = parsePlaygroundInput(firstText, firstKey);
     return 'error' in first ? undefined : first;
   });
   const [error, setError] = useState<string>();
   const [theme, setTheme] = useState('light');
   const [width, setWidth] = useState(360);
-  const [rendererId, setRendererId] = useState('widget');
+  const [rendererId, setRendererId] = useState(firstRenderer);
   const [events, setEvents] = useState<LoggedEvent[]>([]);
   const [hostCalls, setHostCalls] = useState<Array<{ n: number; call: string; args: unknown[]; at: number }>>([]);
   const [drawCount, setDrawCount] = useState(0);
   const renderers = getPlaygroundRenderers();
   const renderer = renderers.find((r) => r.id === rendererId) ?? renderers[0];
+  // A renderer that draws by other names than the widget keys (the building blocks) lists its own.
+  const keys = renderer.keys ? renderer.keys() : getWidgetKeys();
 
   const pickKey = (key: string) => {
     setRendererKey(key);
-    if (PLAYGROUND_SAMPLES[key]) setText(pretty(PLAYGROUND_SAMPLES[key]));
+    const sample = sampleOf(renderer.id, key);
+    if (sample) setText(pretty(sample));
+  };
+  const pickRenderer = (id: string) => {
+    setRendererId(id);
+    const next = renderers.find((r) => r.id === id);
+    const names = next?.keys ? next.keys() : getWidgetKeys();
+    if (!names.includes(rendererKey) && names[0]) {
+      setRendererKey(names[0]);
+      const sample = sampleOf(id, names[0]);
+      if (sample) setText(pretty(sample));
+    }
   };
   const draw = () => {
     const result = parsePlaygroundInput(text, rendererKey);
@@ -184,7 +211,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
         <View style={styles.row}>
           <Choice label="Theme" options={THEMES} value={theme} onChange={setTheme} />
           <Choice label="Width" options={WIDTHS.map(String)} value={String(width)} onChange={(w) => setWidth(Number(w))} />
-          {renderers.length > 1 ? <Choice label="Renderer" options={renderers.map((r) => r.id)} value={renderer.id} onChange={setRendererId} /> : null}
+          {renderers.length > 1 ? <Choice label="Renderer" options={renderers.map((r) => r.id)} value={renderer.id} onChange={pickRenderer} /> : null}
         </View>
         <View style={styles.row}>
           <Pressable onPress={draw} style={[styles.draw, styles.grow]} testID="widget_playground_draw">
@@ -195,7 +222,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
           </Pressable>
         </View>
         {/* The key list grows with the library; below the controls it never pushes Draw out of reach. */}
-        <Text style={styles.heading}>Renderer key</Text>
+        <Text style={styles.heading}>{renderer.keys ? renderer.title : 'Renderer key'}</Text>
         <View style={styles.chips}>
           {keys.map((key) => (
             <Pressable key={key} onPress={() => pickKey(key)} style={[styles.chip, key === rendererKey && styles.chipOn]} testID={`widget_playground_key_${key}`}>
@@ -203,7 +230,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string }
             </Pressable>
           ))}
         </View>
-        {PLAYGROUND_VARIANTS[rendererKey] ? (
+        {!renderer.keys && PLAYGROUND_VARIANTS[rendererKey] ? (
           <View style={styles.chips}>
             {Object.entries(PLAYGROUND_VARIANTS[rendererKey]).map(([name, input]) => (
               <Pressable key={name} onPress={() => setText(pretty(input))} style={styles.chip} testID={`widget_playground_sample_${name}`}>

@@ -13,6 +13,10 @@ export interface PlaygroundRenderer {
   id: string;
   title: string;
   render: (input: PlaygroundInput) => ReactNode;
+  /** The names this renderer draws by, when they are not the registered widget keys. */
+  keys?: () => readonly string[];
+  /** Starting properties for one of those names. */
+  sampleFor?: (key: string) => Record<string, unknown> | undefined;
 }
 
 function UnknownKey({ rendererKey }: { rendererKey: string }) {

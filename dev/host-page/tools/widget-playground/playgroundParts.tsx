@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { FilterItem } from '../../../../src/widgets/filters';
+import type { PlaygroundInput } from './playgroundRenderers';
+
+/**
+ * The keyless building blocks the playground can draw, by export name. A building block takes plain callbacks
+ * instead of `onUserAction`; `withLoggedCallbacks` turns the named ones into entries of the playground's event log.
+ * To add a part: one entry with the callbacks it takes, a sample, and (for controlled parts) a small host that keeps
+ * the part's data the way a real owner would.
+ */
+export interface PlaygroundPart {
+  /** Callback props of the part; each press of one shows in the event log as {id: <callback name>} with its arguments. */
+  callbacks?: readonly string[];
+  /** Starting properties shown when the part is picked. */
+  sample: Record<string, unknown>;
+  render: (props: Record<string, unknown>, input: PlaygroundInput) => ReactNode;
+}
+
+/** The props with each named callback replaced by one that reports its call to the playground's event log. */
+export function withLoggedCallbacks(
+  props: Record<string, unknown>,
+  callbacks: readonly string[] | undefined,
+  onUserAction: PlaygroundInput['onUserAction'],
+): Record<string, unknown> {
+  const next: Record<string, unknown> = { ...props };
+  for (const name of callbacks ?? []) {
+    next[name] = (...args: unknown[]) => {
+      onUserAction({ id: name }, args);
+    };
+  }
+  return next;
+}
+
+export const PLAYGROUND_PARTS: Record<string, PlaygroundPart> = {
+  FilterItem: {
+    callbacks: ['onFilterItemPress'],
+    sample: { item: { name: 'Open', checked: true }, index: 0, type: 'single' },
+    render: (props) => <FilterItem {...(props as unknown as Parameters<typeof FilterItem>[0])} />,
+  },
+};
