@@ -33,6 +33,8 @@ export * from './input';
 export * from './filters';
 // The filter's value row; the dropdown filter's item record stays reachable from './core' as its type.
 export { FilterItem } from './filters';
+// The filter panels' other parts (FilterMobile, FilterItem, helpers) are reached through their family index.
+export { FilterDesktop } from './page-chrome-input/filter-panels';
 export * from './scrollLinkList';
 export * from './master-detail-card';
 export * from './task-card';

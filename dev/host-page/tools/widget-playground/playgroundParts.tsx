@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import filterPanels from '../../../fixtures/widgets/page-chrome-input/filterPanels.json';
 import { FilterItem } from '../../../../src/widgets/filters';
+import { FilterDesktopHost, FilterMobileHost } from './filterPanelHosts';
 import type { PlaygroundInput } from './playgroundRenderers';
 
 /**
@@ -36,5 +38,15 @@ export const PLAYGROUND_PARTS: Record<string, PlaygroundPart> = {
     callbacks: ['onFilterItemPress'],
     sample: { item: { name: 'Open', checked: true }, index: 0, type: 'single' },
     render: (props) => <FilterItem {...(props as unknown as Parameters<typeof FilterItem>[0])} />,
+  },
+  FilterDesktop: {
+    callbacks: ['onCheck', 'onClear'],
+    sample: { ...filterPanels, type: 'multi' },
+    render: (props) => <FilterDesktopHost {...props} />,
+  },
+  FilterMobile: {
+    callbacks: ['onSelectedFilterCategory', 'onSelectedFilter', 'onClear', 'onApplyFilter', 'onCloseFilter'],
+    sample: { ...filterPanels, isInsideModal: true, mobileHeaderProps: { text: 'Filter tasks' } },
+    render: (props) => <FilterMobileHost {...props} />,
   },
 };

@@ -1,0 +1,2 @@
+export { FilterItem } from './FilterItem';
+export type * from './types';
