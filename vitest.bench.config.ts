@@ -2,7 +2,7 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import { jsdomAppConfig } from './vitest.shared';
 
 // Benchmarks measure React's production build, as users run it.
-export default mergeConfig(
+const config = mergeConfig(
   jsdomAppConfig({ reactTestBuild: false }),
   defineConfig({
     test: {
@@ -11,3 +11,8 @@ export default mergeConfig(
     },
   }),
 );
+
+// The render counter's hook must be in place before anything loads react-dom (the shared setup does).
+config.test = { ...config.test, setupFiles: ['./bench/support/renderCounter.ts', ...[config.test?.setupFiles ?? []].flat()] };
+
+export default config;
