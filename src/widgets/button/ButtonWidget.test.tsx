@@ -54,3 +54,15 @@ describe('ButtonWidget and PriceDetailWidget events', () => {
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'pay' });
   });
 });
+
+describe('ButtonWidget with layout values of the wrong kind', () => {
+  it.each([
+    ['direction', { toString: 1 }],
+    ['buttonAlignment', ['center']],
+    ['buttonVerticalAlignment', { a: 1 }],
+    ['containerBackgroundColor', 7],
+  ])('draws its buttons when %s is %j', (field, value) => {
+    render(<ButtonWidget leftCta={{ title: 'Cancel' }} rightCta={{ title: 'Continue' }} {...{ [field]: value }} />);
+    expect(screen.getByText('Continue')).toBeTruthy();
+  });
+});

@@ -20,8 +20,17 @@ export interface ButtonWidgetStyleInput {
 
 export const hasTitle = (cta: CtaRecord | undefined): boolean => typeof cta?.title === 'string' && cta.title.length > 0;
 
+const DIRECTIONS = new Set<unknown>(['row', 'row-reverse', 'column', 'column-reverse']);
+
 export function getButtonWidgetStyles(input: ButtonWidgetStyleInput) {
-  const { direction, buttonAlignment = 'center', buttonVerticalAlignment, containerBackgroundColor, leftCta, rightCta } = input;
+  // Server values of the wrong kind (a record for a direction, say) fall back to the defaults, never into the sheet.
+  const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+  const direction: ButtonDirection = DIRECTIONS.has(input.direction) ? input.direction : 'column';
+  const borderTopColor = text(input.borderTopColor);
+  const buttonAlignment = (text(input.buttonAlignment) ?? 'center') as ViewStyle['justifyContent'];
+  const buttonVerticalAlignment = text(input.buttonVerticalAlignment) as ViewStyle['alignItems'];
+  const containerBackgroundColor = text(input.containerBackgroundColor);
+  const { leftCta, rightCta } = input;
   const horizontal = direction === 'row' || direction === 'row-reverse';
   const column = !horizontal;
   const leftTitled = hasTitle(leftCta);
@@ -43,7 +52,7 @@ export function getButtonWidgetStyles(input: ButtonWidgetStyleInput) {
       backgroundColor: containerBackgroundColor,
       paddingHorizontal: containerBackgroundColor ? spacing.SPACING_20 : spacing.SPACING_0,
       paddingVertical: containerBackgroundColor ? spacing.SPACING_16 : spacing.SPACING_0,
-      ...(input.showBorderTop ? { borderTopWidth: 1, borderTopColor: input.borderTopColor || LILAC_500 } : null),
+      ...(input.showBorderTop ? { borderTopWidth: 1, borderTopColor: borderTopColor || LILAC_500 } : null),
       ...(input.showBorderTopAsFullWidth ? { width: input.windowWidth } : null),
     },
     button: horizontal && buttonAlignment === 'center' ? { flex: 1 } : {},
