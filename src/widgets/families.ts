@@ -77,3 +77,4 @@ registerLayerLoader(loadGrowthInventory);
 const loadSectionList = () => import('./section-list');
 registerWidgetLoader(['QorLoaderWidget'], loadSectionList);
 registerLayerLoader(loadSectionList);
+registerWidgetLoader(['QorBreadCrumbWidget'], () => import('./breadcrumb'));

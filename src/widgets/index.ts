@@ -108,3 +108,4 @@ export * from './chronological-list';
 export * from './inventory-list';
 export * from './growth-inventory';
 export * from './section-list';
+export * from './breadcrumb';

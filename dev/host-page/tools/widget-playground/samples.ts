@@ -43,6 +43,7 @@ import inventoryLists from '../../../fixtures/widgets/collections/lists.json';
 import offerCards from '../../../fixtures/widgets/collections/offerCards.json';
 import growthInventory from '../../../fixtures/widgets/collections/growthInventory.json';
 import sectionLists from '../../../fixtures/widgets/collections/sectionLists.json';
+import breadcrumb from '../../../fixtures/widgets/engagement/breadcrumb.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -223,6 +224,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorInventoryListWidget: offerCards.offers,
   QorGrowthInventoryWidget: growthInventory.list,
   QorLoaderWidget: { testID: 'pgLoader', size: 'md' },
+  QorBreadCrumbWidget: breadcrumb,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });

@@ -1,2 +1,2 @@
 export { PageHeader, getPageHeaderStyles, type PageHeaderProps } from './PageHeader';
-export { Breadcrumb, getBreadcrumbProps, type BreadcrumbProps, type BreadcrumbItem } from './Breadcrumb';
+export { Breadcrumb, foldTrail, getBreadcrumbProps, type BreadcrumbProps, type BreadcrumbItem, type TrailSlot } from './Breadcrumb';
