@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { BLACK_700, Button, InputOtp, Loader, Typography, getTestId, useBreakpoint, viewPropsFrom, type InputOtpHandle } from '../../design-system';
+import { BLACK_700, Button, InputOtp, Loader, Typography, getTestId, safeText, useBreakpoint, viewPropsFrom, type InputOtpHandle } from '../../design-system';
 import { getHostModules } from '../../host';
 import { ButtonWidgetComponent } from '../button';
 import { CalloutWidget } from '../callout';
@@ -307,7 +307,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
   const { onPress: _resendMeta, style: resendStyle, counterSuffix: _suffix, ...resendProps } = asRecord(secondaryCtaProps) as OtpCtaProps;
   const { onPress: _proceedMeta, style: proceedStyle, ...proceedProps } = asRecord(primaryCtaProps) as OtpCtaProps;
   const resendDisabled = count >= 0 || Boolean(secondaryCtaProps?.disabled);
-  const subTitleText = rtnOnChangeCta ? text(subTitle) : `${text(subTitle)} ${rtn}`;
+  const subTitleText = rtnOnChangeCta ? text(subTitle) : `${text(subTitle)} ${safeText(rtn)}`;
 
   return (
     <View {...viewPropsFrom(containerProps)}>
@@ -344,7 +344,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
         <View style={styles.changeRow}>
           <Button
             {...asRecord(changeNumberCtaAccessibilityProps)}
-            title={rtnOnChangeCta ? rtn : changeNumberCta}
+            title={rtnOnChangeCta ? safeText(rtn) : changeNumberCta}
             buttonType="tertiary"
             version="fixed-padding"
             iconName="EditIcon"
