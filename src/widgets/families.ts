@@ -78,3 +78,5 @@ const loadSectionList = () => import('./section-list');
 registerWidgetLoader(['QorLoaderWidget'], loadSectionList);
 registerLayerLoader(loadSectionList);
 registerWidgetLoader(['QorBreadCrumbWidget'], () => import('./breadcrumb'));
+registerWidgetLoader(['QorCheckboxGroupWidget'], () => import('./checkbox-group'));
+registerWidgetLoader(['QorAnchoredActionWidget'], () => import('./anchored-action'));

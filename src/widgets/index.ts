@@ -109,3 +109,5 @@ export * from './inventory-list';
 export * from './growth-inventory';
 export * from './section-list';
 export * from './breadcrumb';
+export * from './checkbox-group';
+export * from './anchored-action';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Radio, Typography } from '../../design-system';
+import { Radio, Typography } from '../../design-system';
+import { CheckboxGroupWidget } from '../../widgets/checkbox-group';
 import { getWidget } from '../../widgets/core';
 
-// The radio and checkbox groups the choice fields draw: the library's widgets when registered, else these
-// stand-ins with the same contract.
+// The radio and checkbox groups the choice fields draw: the library's radio group when registered, else a
+// stand-in with the same contract; the library's checkbox group.
 
 export interface RadioItem {
   id: string;
@@ -65,33 +66,12 @@ export const RadioGroupStandIn = memo(function RadioGroupStandIn(props: RadioGro
   );
 });
 
-/** Stand-in checkbox group: draws nothing for no items; a press flips its tick and reports the item. */
-export const CheckboxGroupStandIn = memo(function CheckboxGroupStandIn(props: CheckboxGroupProps) {
-  const testID = props.testID ?? 'CheckboxGroupWidgetComponent';
-  if (!Array.isArray(props.data) || props.data.length === 0) return null;
-  const ticked = props.checkedIndexes ?? {};
-  return (
-    <View testID={testID}>
-      {props.title ? <Typography text={props.title} type="body-single-line-xs" style={styles.title} /> : null}
-      <View style={props.direction === 'row' ? styles.row : styles.column}>
-        {props.data.map((item, index) => {
-          const checked = ticked[String(index)] === true;
-          const press = () => props.onSelection({ ...item, checked: !checked, index });
-          return (
-            <Checkbox key={item.id} checked={checked} label={item.label} onPress={press} testID={`${testID}_checkbox-${index}`} />
-          );
-        })}
-      </View>
-    </View>
-  );
-});
-
 export function RadioGroup(props: RadioGroupProps) {
   const Library = getWidget('QorRadioGroupWidget');
   return Library ? <Library {...(props as unknown as Record<string, unknown>)} /> : <RadioGroupStandIn {...props} />;
 }
 
+/** The form's checkbox field draws the library's checkbox group. */
 export function CheckboxGroup(props: CheckboxGroupProps) {
-  const Library = getWidget('QorCheckboxGroupWidget');
-  return Library ? <Library {...(props as unknown as Record<string, unknown>)} /> : <CheckboxGroupStandIn {...props} />;
+  return <CheckboxGroupWidget {...props} />;
 }

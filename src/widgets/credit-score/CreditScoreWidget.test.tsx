@@ -49,7 +49,7 @@ describe('score meter needle', () => {
 
 describe('CreditScoreWidget', () => {
   it('without carouselProps draws no gauge, only the action area', () => {
-    render(<CreditScoreWidget scoreValue={600} minScore={300} maxScore={900} buttonProps={{ rightCta: { title: 'Check now' } }} />);
+    render(<CreditScoreWidget scoreValue={600} minScore={300} maxScore={900} buttonProps={{ setCheckedBoxState: true, buttonData: { rightCta: { title: 'Check now' } } }} />);
     expect(screen.queryByTestId('ScoreMeter_pointer')).toBeNull();
     expect(screen.getByText('Check Now')).toBeTruthy();
   });

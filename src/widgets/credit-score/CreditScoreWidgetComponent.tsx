@@ -3,7 +3,7 @@ import { BLACK_800, BLUE_500, InfoIcon, RED_500, Typography, cleanServerStyle, g
 import { CarouselWidget } from '../carousel';
 import { asRecord, reportUnchanged, type AnyProps, type WidgetComponent } from '../core';
 import { GraphWidget } from '../graph';
-import { AnchoredActionStandIn } from './AnchoredActionStandIn';
+import { AnchoredActionWidget } from '../anchored-action';
 import { ScoreMeter } from './ScoreMeter';
 import { scoreNumber, scoreText } from './scoreMeterMath';
 
@@ -75,7 +75,7 @@ export const CreditScoreWidgetComponent: WidgetComponent<AnyProps> = (props: Any
       {isValidObject(carouselProps) && !Array.isArray(carouselProps) ? (
         <CarouselWidget {...getTestId(testID, 'carousel')} style={styles.carousel} data={slides} carouselType="COMPONENT" onUserAction={onUserAction} {...asRecord(carouselProps)} />
       ) : null}
-      {isValidObject(buttonProps) && !Array.isArray(buttonProps) ? <AnchoredActionStandIn {...asRecord(buttonProps)} onUserAction={onUserAction} /> : null}
+      {isValidObject(buttonProps) && !Array.isArray(buttonProps) ? <AnchoredActionWidget {...asRecord(buttonProps)} onUserAction={onUserAction} /> : null}
     </View>
   );
 };

@@ -3,4 +3,3 @@ export { default as CreditScoreWidget } from './CreditScoreWidget';
 export { CreditScoreWidgetComponent, getCreditScoreWidgetStyles } from './CreditScoreWidgetComponent';
 export { ScoreMeter, getScoreMeterStyles, meterGeometry, type ScoreMeterProps } from './ScoreMeter';
 export { needleAngle, scoreNumber, scoreText } from './scoreMeterMath';
-export { AnchoredActionStandIn } from './AnchoredActionStandIn';

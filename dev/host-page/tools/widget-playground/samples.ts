@@ -44,6 +44,8 @@ import offerCards from '../../../fixtures/widgets/collections/offerCards.json';
 import growthInventory from '../../../fixtures/widgets/collections/growthInventory.json';
 import sectionLists from '../../../fixtures/widgets/collections/sectionLists.json';
 import breadcrumb from '../../../fixtures/widgets/engagement/breadcrumb.json';
+import actionBars from '../../../fixtures/widgets/journeys/actionBars.json';
+import checkboxGroups from '../../../fixtures/widgets/journeys/checkboxGroups.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -225,6 +227,8 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorGrowthInventoryWidget: growthInventory.list,
   QorLoaderWidget: { testID: 'pgLoader', size: 'md' },
   QorBreadCrumbWidget: breadcrumb,
+  QorCheckboxGroupWidget: checkboxGroups.row,
+  QorAnchoredActionWidget: actionBars.consent,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -318,4 +322,9 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorCreditScoreWidget: Object.fromEntries(Object.entries(creditScores).filter(([name]) => name !== 'withGraph').map(([name, props]) => [name, { rendererKey: 'QorCreditScoreWidget', props }])),
   QorBankPartnerCardWidget: { grid: { rendererKey: 'QorBankPartnerCardWidget', props: bankPartners.grid } },
   QorIngressCardWidget: Object.fromEntries(Object.entries(ingressCards).filter(([name]) => name !== 'strip').map(([name, props]) => [name, { rendererKey: 'QorIngressCardWidget', props }])),
+  QorCheckboxGroupWidget: { column: { rendererKey: 'QorCheckboxGroupWidget', props: checkboxGroups.column } },
+  QorAnchoredActionWidget: {
+    checkboxGroup: { rendererKey: 'QorAnchoredActionWidget', props: actionBars.checkboxGroup },
+    textOnly: { rendererKey: 'QorAnchoredActionWidget', props: actionBars.textOnly },
+  },
 };

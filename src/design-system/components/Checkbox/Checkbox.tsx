@@ -9,6 +9,7 @@ import { resolveLength } from '../../foundations/tokens';
 import { getTestId } from '../../helpers/getTestId';
 import { pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
+import { safeText } from '../../helpers/serverValues';
 
 export interface CheckboxPressInfo {
   checked: boolean;
@@ -27,8 +28,11 @@ export interface CheckboxProps {
   controlState?: string;
   checkboxBgColor?: string;
   checkboxBorderColor?: string;
-  actionCta?: { title?: string; [extra: string]: unknown };
+  /** An action link inside the label: its text, or a record with its `title`. */
+  actionCta?: string | { title?: string; [extra: string]: unknown };
   onActionCtaPress?: () => void;
+  /** An expand control after the label (`title` or `text`); a press calls `onExpandCtaPress` with the record. */
+  expandCtaData?: { title?: string; text?: string; onExpandCtaPress?: (data: unknown) => void; [extra: string]: unknown };
   onPress?: (info: CheckboxPressInfo) => void;
   style?: StyleProp<ViewStyle>;
   theme?: string;
@@ -51,6 +55,9 @@ export function Checkbox(props: CheckboxProps) {
   const labelType = `${sizeEntry.labelFontType ?? 'body-para-sm'}${r.isBoldLabel ? '-bold' : ''}`;
   const bg = resolveColor(r.checkboxBgColor) ?? colours.backgroundColor;
   const border = resolveColor(r.checkboxBorderColor) ?? colours.borderColor ?? bg;
+  const actionTitle = typeof r.actionCta === 'string' ? r.actionCta : safeText(r.actionCta?.title);
+  const expand = r.expandCtaData && typeof r.expandCtaData === 'object' ? r.expandCtaData : undefined;
+  const expandTitle = expand ? safeText(expand.title) || safeText(expand.text) : '';
   const mark = r.indeterminate ? 'M6 12h12' : checked ? 'M5 12.5l4.5 4.5L19 7.5' : null;
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, r.style]}>
@@ -75,9 +82,13 @@ export function Checkbox(props: CheckboxProps) {
             style={{ marginLeft: resolveLength(r.spacing) ?? 8, flexShrink: 1 }} {...getTestId(testID, 'label')} />
         ) : null}
       </Pressable>
-      {r.actionCta?.title ? (
-        <Typography text={r.actionCta.title} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={{ marginLeft: 8 }}
+      {actionTitle ? (
+        <Typography text={actionTitle} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={{ marginLeft: 8 }}
           onPress={() => r.onActionCtaPress?.()} {...getTestId(testID, 'actionCta')} />
+      ) : null}
+      {expand && expandTitle && typeof expand.onExpandCtaPress === 'function' ? (
+        <Typography text={expandTitle} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={{ marginLeft: 8 }}
+          onPress={() => expand.onExpandCtaPress?.(expand)} {...getTestId(testID, 'expandCta')} />
       ) : null}
     </View>
   );
