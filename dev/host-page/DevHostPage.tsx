@@ -4,13 +4,32 @@ import type { HostPlatform } from '../../src/host';
 import { setDeviceWindow } from '../../src/host/dev';
 import { createDevHostApi } from './devHostApi';
 import { getHostController, isRootName, LAUNCH_PARAM_NAMES, type LaunchParamName } from './hostController';
-import { HostLogPanel } from './HostLogPanel';
-import { DeviceEventControls } from './DeviceEventControls';
-import { DeviceScriptControls } from './DeviceScriptControls';
+import { onDemandModule, useLoadedWhen } from '../../src/app/shell/onDemand';
 import { deleteLaunch, listSavedLaunches, saveLaunch, type SavedLaunch } from './savedLaunches';
 import { devTools } from './tools';
 import { styles } from './pageStyles';
-import { WebViewFrame } from './WebViewFrame';
+
+// What the page needs only after the app in its frame has drawn: the side panels (once the page is idle) and the
+// web-view cover (with the first web view the app opens).
+const sidePanels = onDemandModule(() => import('./sidePanels'));
+const webViewFrame = onDemandModule(() => import('./WebViewFrame').then((module) => module.WebViewFrame));
+// Under the unit test runner both are loaded up front, so a test sees them in the page's first render.
+if (import.meta.env.MODE === 'test') await Promise.all([sidePanels.load(), webViewFrame.load()]);
+
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(run, { timeout: 1000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+function usePageIdle(): boolean {
+  const [idle, setIdle] = useState(() => sidePanels.get() !== undefined);
+  useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true))), [idle]);
+  return idle;
+}
 
 export const FRAME_SIZES: ReadonlyArray<{ label: string; width: number; height: number }> = [
   { label: '375 × 667', width: 375, height: 667 },
@@ -96,6 +115,8 @@ export function DevHostPage() {
     useCallback((listener) => controller.subscribe(listener), [controller]),
     () => controller.state,
   );
+  const panels = useLoadedWhen(usePageIdle(), sidePanels);
+  const WebViewFrame = useLoadedWhen(runtime.webViews.open.length > 0, webViewFrame);
   const [, redraw] = useState(0);
   useEffect(() => runtime.subscribe(() => redraw((n) => n + 1)), [runtime]);
 
@@ -298,7 +319,7 @@ export function DevHostPage() {
                 {controllerState.closed ? 'The host closed the app.' : 'Choose a root and press Start.'}
               </div>
             )}
-            <WebViewFrame runtime={runtime} />
+            {WebViewFrame && <WebViewFrame runtime={runtime} />}
             {runtime.alerts.length > 0 && (
               <div style={styles.alertBackdrop}>
                 {runtime.alerts.slice(0, 1).map((alert) => (
@@ -325,9 +346,17 @@ export function DevHostPage() {
         </section>
 
         <section style={styles.wideColumn} aria-label="Host calls and device events">
-          <DeviceEventControls runtime={runtime} />
-          <DeviceScriptControls runtime={runtime} />
-          <HostLogPanel log={runtime.log} />
+          {panels ? (
+            <>
+              <panels.DeviceEventControls runtime={runtime} />
+              <panels.DeviceScriptControls runtime={runtime} />
+              <panels.HostLogPanel log={runtime.log} />
+            </>
+          ) : (
+            <p style={styles.note} data-testid="dev_host_panels_loading">
+              Loading the host panels…
+            </p>
+          )}
         </section>
       </div>
 

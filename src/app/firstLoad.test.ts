@@ -16,7 +16,7 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 390;
+const FIRST_LOAD_BUDGET_KB = 360;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -28,6 +28,13 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/tasks\/(taskList|taskDetails|search|filters|home|videos|ringer)\//,
   /^src\/attendance\/(view|reportees|schedule)\/.*(Screen|Sagas|Service|Widget)\.tsx?$/,
   /^dev\/host-page\/tools\/(?!index\.ts$)/,
+  // The edge engine arrives with the first edge run; the first load holds only what wires it and starts it.
+  /^src\/core\/edge\/(?!(onDemand|servicesRegistry|edgeHandlers|types)\.ts$)/,
+  // The shell's dialogs and the attendance prompt load the first time they are asked to show.
+  /^src\/app\/dialogs\/(CTADialog|ResultDialog|LogoutConfirmationDialog)\.tsx$/,
+  /^src\/attendance\/marking\//,
+  // The dev host page's side panels and web-view cover load after the app in its frame has drawn.
+  /^dev\/host-page\/(DeviceEventControls|DeviceScriptControls|HostLogPanel|WebViewFrame)\.tsx$/,
 ];
 
 function buildAndAnalyse(): FirstLoad {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { setCtaData, setCtaEdge, useAppDispatch, useAppSelector } from '../store';
-import { traverseEdge, type Edge, type EdgeList } from '../../core/edge';
+import type { Edge, EdgeList } from '../../core/edge';
+import { traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
 import { getNavigation } from '../navigation';
 import { strings } from '../../foundation/strings';
 import { MultiActionDialog, type ActionItem } from '../../scaffold';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { Typography } from '../../design-system';
 import { getHostModules } from '../../host';
 import { DRAWER_FALLBACK_CIPHER_TEXT } from '../../settings';
-import { traverseEdge } from '../../core/edge/traverse';
+import { traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
 import { useAppDispatch, useAppSelector } from '../store';
 import { toggleLogoutModal } from '../auth';
 import { NavigationService } from '../../foundation/navigation/NavigationService';

@@ -13,7 +13,7 @@ import {
   openAttendanceModal,
   type NavigationLike,
   type ScreenRouteKey,
-} from '../navigation';
+} from '../../foundation/navigation';
 import {
   ShowFormLoader,
   apiSubmitRequest,
@@ -51,8 +51,8 @@ import { getSaveAttendanceImageUrl } from '../../core/urls';
 import { callConfigApi } from '../language/configApi';
 import { deviceServices } from '../../core/device';
 import type { EdgeActionName, EdgeLogin, EdgeServices } from '../../core/edge/services';
-import { setEdgeServicesFactory } from '../../core/edge/traverse';
-import { installApiSubmit } from '../../core/edge/apiSubmit';
+import { setEdgeServicesFactory } from '../../core/edge/servicesRegistry';
+import { edgeHandlers } from '../../core/edge/edgeHandlers';
 import { updateRefreshComponent } from '../../forms/updateRefreshComponent';
 import { installWebViewFlows } from './installWebViewFlows';
 import { shellServices } from '../shell/shellServices';
@@ -232,7 +232,11 @@ export function createAppEdgeServices(): EdgeServices {
 /** Makes the shared engine run on the app's modules (first use builds them). */
 export function installAppEdgeServices(): void {
   setEdgeServicesFactory(createAppEdgeServices);
-  installApiSubmit();
+  // The submit flow arrives with the first API edge (the engine that calls it is loaded by then).
+  edgeHandlers.apiSubmit = async (engine, edge, navigation, onRequestLeft) => {
+    const { apiCall } = await import('../../core/edge/apiSubmit/apiCall');
+    return apiCall(engine, edge, navigation, onRequestLeft);
+  };
   installWebViewFlows();
   // The logout sequence stops the agent's tracking through this hook.
   setAgentTrackingStopper(() => appTracking.stopAgentTracking());

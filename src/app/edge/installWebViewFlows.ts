@@ -1,14 +1,21 @@
 import { shellServices } from '../shell/shellServices';
 import { edgeHandlers } from '../../core/edge/edgeHandlers';
-import { configureUrl, processWebViewEdge } from '../../core/edge/webView/webView';
+
+// The web-view chains (and the engine they run on) load with the first web-view edge or launch.
+const webViewFlows = () => import('../../core/edge/webView/webView');
 
 /** Wires the web-view chains into the engine's iOS rows and the shell's "webView" launch. */
 export function installWebViewFlows(): void {
   edgeHandlers.webView = async (engine, edge, navigation) => {
+    const { processWebViewEdge } = await webViewFlows();
     await processWebViewEdge(edge, true, navigation, engine);
   };
-  edgeHandlers.renderWebview = async (_engine, edge, navigation) => (await configureUrl(edge, navigation)) ?? null;
+  edgeHandlers.renderWebview = async (_engine, edge, navigation) => {
+    const { configureUrl } = await webViewFlows();
+    return (await configureUrl(edge, navigation)) ?? null;
+  };
   shellServices.processWebViewEdge = async (edge, _fromLaunch, navigation) => {
+    const { processWebViewEdge } = await webViewFlows();
     await processWebViewEdge(edge, true, navigation);
   };
 }

@@ -16,7 +16,8 @@ import { getRouteEntryKey, getRouteScreen } from '../../foundation/navigation/ro
 import { RootNavigator } from '../navigation/RootNavigator';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { ErrorBoundary } from '../../scaffold/ErrorBoundary';
-import { CTADialog, GlobalDialogs, LogoutConfirmationDialog, ResultDialog } from '../dialogs';
+import { GlobalDialogs } from '../dialogs/GlobalDialogs';
+import { CTADialogOnDemand, LogoutConfirmationDialogOnDemand, ResultDialogOnDemand } from '../dialogs/onDemand';
 import { checkFcmtoken, validateUserSession } from '../session';
 import { fetchconfigApiDataSuccess } from '../language/configApiSlice';
 import { saveSelectedFilters, saveSelectedGanttFilters, setSelectedSearchState } from '../../tasks/taskListSlices';
@@ -26,7 +27,7 @@ import { NotificationCenter } from './NotificationCenter';
 import { ForceUpdateModal, ShowNetworkLogsButton } from './ShellOverlays';
 import { shellServices } from './shellServices';
 import { ShellWidgetBottomsheet } from './ShellWidgetBottomsheet';
-import { AttendanceModalNew } from '../../attendance/marking/AttendanceModalNew';
+import { AttendanceModalOnDemand } from './AttendanceModalOnDemand';
 import type { HostLaunchProps } from './types';
 
 /** App-group key under which the host leaves notifications that arrived while the app was away. */
@@ -209,9 +210,9 @@ export function QXAppShell(props: HostLaunchProps) {
       <GestureHandlerRootView style={styles.fill}>
         {isIos() ? (
           <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={NO_DOCUMENT_TITLE}>
-            <CTADialog />
-            <ResultDialog />
-            <AttendanceModalNew />
+            <CTADialogOnDemand />
+            <ResultDialogOnDemand />
+            <AttendanceModalOnDemand />
             <RootNavigator
               initialScreenName={initialScreenName}
               screenName={screenName}
@@ -219,14 +220,14 @@ export function QXAppShell(props: HostLaunchProps) {
               uniqueScreenID={uniqueScreenID}
             />
             {appInfo.isdebug === true && appInfo.flavor === 'sit' ? <ShowNetworkLogsButton /> : null}
-            <LogoutConfirmationDialog />
+            <LogoutConfirmationDialogOnDemand />
             <ShellWidgetBottomsheet />
             <ForceUpdateModal />
           </NavigationContainer>
         ) : (
           <>
             <GlobalDialogs withLogout={false} />
-            <AttendanceModalNew />
+            <AttendanceModalOnDemand />
             {getRouteScreen(initialScreenName, screenProps, uniqueScreenID)}
             <ShellWidgetBottomsheet />
             <ForceUpdateModal />

@@ -5,7 +5,8 @@ import { getNavigation } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import { traverseEdge, type Edge } from '../../core/edge';
+import type { Edge } from '../../core/edge';
+import { traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
 import type { AttendanceState } from '../attendanceSlices';
 import { WEB_VIEW_ORIGINS } from '../../settings';
 import type { AttendanceStatusResult } from '../status/vocabulary';
@@ -76,11 +77,16 @@ const appMarkingDeps = (login: () => LoginView | undefined): MarkingDeps => ({
   },
 });
 
+export interface AttendanceModalProps {
+  /** Events heard before this component was loaded, handled in order once it listens itself. */
+  takeEarlyEvents?: () => Array<{ type: string; payload: unknown }>;
+}
+
 /**
  * The attendance prompt's controller, mounted once at the app root. Two in-app events ask it to check the status
  * or show the prompt; it alone writes the interaction lock the action gate reads.
  */
-export function AttendanceModalNew() {
+export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {}) {
   const loading = useSelector((state: AttendanceStoreView) => state.attendanceSlice.loading);
   const data = useSelector((state: AttendanceStoreView) => state.attendanceSlice.data) as AttendanceStatusResult | null;
   const login = useSelector((state: AttendanceStoreView) => state.authSlice.loginStates.data) as LoginView | undefined;
@@ -141,6 +147,10 @@ export function AttendanceModalNew() {
     };
     const modal = DeviceEventEmitter.addListener(EDGE_TYPES.SHOW_ATTENDANCE_MODAL, onModal);
     const dialog = DeviceEventEmitter.addListener(EDGE_TYPES.SHOW_ATTENDANCE_DIALOG, onDialog);
+    for (const early of takeEarlyEvents?.() ?? []) {
+      if (early.type === EDGE_TYPES.SHOW_ATTENDANCE_MODAL) onModal(early.payload as AttendanceEvent | undefined);
+      else if (early.type === EDGE_TYPES.SHOW_ATTENDANCE_DIALOG) onDialog(early.payload as AttendanceEvent | undefined);
+    }
     const pending = timers.current;
     return () => {
       modal.remove();
@@ -148,7 +158,7 @@ export function AttendanceModalNew() {
       pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
-  }, [later, openSheet]);
+  }, [later, openSheet, takeEarlyEvents]);
 
   // The armed check acts on the first settled status.
   useEffect(() => {

@@ -1,29 +1,9 @@
 import { printLog } from '../../foundation/utils/printLog';
 import { InteractionEngineImpl } from './engine';
 import { mergeParentData } from './merge';
-import type { EdgeServices } from './services';
+import { getEdgeServices } from './servicesRegistry';
+export { getEdgeServices, setEdgeServices, setEdgeServicesFactory } from './servicesRegistry';
 import { isPlainRecord, type Edge, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
-
-let currentServices: EdgeServices | undefined;
-let servicesFactory: (() => EdgeServices) | undefined;
-
-/** Wires the app's modules into the shared engine (done once at start; tests hand in fakes). */
-export function setEdgeServices(services: EdgeServices): void {
-  currentServices = services;
-}
-
-/** Lets the app name how to build its services on first use, so importing the engine pulls nothing in. */
-export function setEdgeServicesFactory(factory: () => EdgeServices): void {
-  servicesFactory = factory;
-}
-
-export function getEdgeServices(): EdgeServices {
-  if (!currentServices) {
-    if (!servicesFactory) throw new Error('Edge services are not wired');
-    currentServices = servicesFactory();
-  }
-  return currentServices;
-}
 
 /** The engine every screen, widget, dialog and notification runs its edges on. */
 export const sharedEngine = new InteractionEngineImpl(getEdgeServices);

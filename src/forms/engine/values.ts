@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { printLog } from '../../foundation/utils/printLog';
 import { InputType } from './constants';
 import type { NodeMap, FormNode } from './types';
@@ -45,8 +44,63 @@ export function deepCopy<T>(value: T): T {
     return structuredClone(value);
   } catch {
     // Records that carry callbacks (app-built edges) take the slower copy that keeps them by reference.
-    return cloneDeep(value);
+    return copyKeepingCallbacks(value);
   }
+}
+
+/**
+ * The copy `deepCopy` falls back to (as lodash's `cloneDeep` copies such records, without its weight in the first load):
+ * arrays, records (with their prototype), dates, patterns, maps and sets are copied, shared and circular members
+ * stay shared and circular in the copy, and anything else (functions, host objects) travels by reference.
+ * A function alone copies to an empty record, as lodash does.
+ */
+function copyKeepingCallbacks<T>(value: T): T {
+  if (typeof value === 'function') return {} as T;
+  const copies = new Map<object, unknown>();
+  const copy = (member: unknown): unknown => {
+    if (typeof member !== 'object' || member === null) return member;
+    const done = copies.get(member);
+    if (done !== undefined) return done;
+    if (member instanceof Date) return remember(member, new Date(member.getTime()));
+    if (member instanceof RegExp) {
+      const pattern = new RegExp(member.source, member.flags);
+      pattern.lastIndex = member.lastIndex;
+      return remember(member, pattern);
+    }
+    if (member instanceof Map) {
+      const map = remember(member, new Map());
+      member.forEach((entry, key) => map.set(key, copy(entry)));
+      return map;
+    }
+    if (member instanceof Set) {
+      const set = remember(member, new Set());
+      member.forEach((entry) => set.add(copy(entry)));
+      return set;
+    }
+    if (Array.isArray(member)) {
+      const list = remember(member, new Array<unknown>(member.length));
+      for (const key of Object.keys(member)) (list as unknown as Record<string, unknown>)[key] = copy((member as unknown as Record<string, unknown>)[key]);
+      return list;
+    }
+    const prototype = Object.getPrototypeOf(member) as object | null;
+    if (prototype !== null && prototype !== Object.prototype && !isPlainClass(member)) return member;
+    const record = remember(member, Object.create(prototype) as Record<PropertyKey, unknown>);
+    for (const key of Object.keys(member)) record[key] = copy((member as Record<string, unknown>)[key]);
+    for (const symbol of Object.getOwnPropertySymbols(member)) {
+      if (Object.prototype.propertyIsEnumerable.call(member, symbol)) record[symbol] = copy((member as Record<symbol, unknown>)[symbol]);
+    }
+    return record;
+  };
+  const remember = <C>(source: object, target: C): C => {
+    copies.set(source, target);
+    return target;
+  };
+  return copy(value) as T;
+}
+
+/** An object of the app's own making (a class instance, not a host or built-in object): copied like a record. */
+function isPlainClass(member: object): boolean {
+  return Object.prototype.toString.call(member) === '[object Object]';
 }
 
 let buildCopies: WeakMap<object, unknown> | null = null;

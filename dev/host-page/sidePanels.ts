@@ -1,0 +1,4 @@
+// The dev host page's side panels: loaded once the page is idle, after the phone frame's app has drawn.
+export { DeviceEventControls } from './DeviceEventControls';
+export { DeviceScriptControls } from './DeviceScriptControls';
+export { HostLogPanel } from './HostLogPanel';

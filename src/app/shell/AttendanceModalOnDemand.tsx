@@ -1,0 +1,18 @@
+import { EDGE_TYPES } from '../../foundation/constants';
+import { onDemandModule, useEventsBeforeLoad, useLoadedWhen } from './onDemand';
+
+const ATTENDANCE_EVENTS = [EDGE_TYPES.SHOW_ATTENDANCE_MODAL, EDGE_TYPES.SHOW_ATTENDANCE_DIALOG] as const;
+
+const loadAttendanceModal = onDemandModule(() =>
+  import('../../attendance/marking/AttendanceModalNew').then((module) => module.AttendanceModalNew),
+);
+
+/**
+ * The attendance prompt, loaded with the first event that asks for it: events heard while it loads are handed to
+ * it in order once it listens itself.
+ */
+export function AttendanceModalOnDemand() {
+  const { heard, takeEarlyEvents } = useEventsBeforeLoad(ATTENDANCE_EVENTS);
+  const AttendanceModalNew = useLoadedWhen(heard, loadAttendanceModal);
+  return AttendanceModalNew ? <AttendanceModalNew takeEarlyEvents={takeEarlyEvents} /> : null;
+}

@@ -1,0 +1,101 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { onDemandModule, useEventsBeforeLoad, useLoadedWhen, type EarlyEvent } from './onDemand';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Stands for a lazily loaded handler: logs what it handles, the early events first, then what it hears itself. */
+function makeHandler(log: string[]) {
+  return function Handler({ takeEarlyEvents }: { takeEarlyEvents: () => EarlyEvent[] }) {
+    useEffect(() => {
+      const own = DeviceEventEmitter.addListener('ping', (payload: unknown) => log.push(`own:${String(payload)}`));
+      for (const early of takeEarlyEvents()) log.push(`early:${early.type}:${String(early.payload)}`);
+      return () => own.remove();
+    }, [takeEarlyEvents]);
+    return <span data-testid="handler" />;
+  };
+}
+
+function Host({ module }: { module: ReturnType<typeof onDemandModule<ReturnType<typeof makeHandler>>> }) {
+  const { heard, takeEarlyEvents } = useEventsBeforeLoad(['ping', 'pong']);
+  const Handler = useLoadedWhen(heard, module);
+  return Handler ? <Handler takeEarlyEvents={takeEarlyEvents} /> : null;
+}
+
+describe('events heard before their handler is loaded', () => {
+  it('loads the handler on the first event and hands it every early event once, in order; later events reach it alone', async () => {
+    const log: string[] = [];
+    const chunk = deferred<ReturnType<typeof makeHandler>>();
+    const importer = vi.fn(() => chunk.promise);
+    render(<Host module={onDemandModule(importer)} />);
+    expect(importer).not.toHaveBeenCalled();
+
+    act(() => {
+      DeviceEventEmitter.emit('ping', 1);
+      DeviceEventEmitter.emit('pong', 2);
+      DeviceEventEmitter.emit('ping', 3);
+    });
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('handler')).toBeNull();
+
+    await act(async () => chunk.resolve(makeHandler(log)));
+    await screen.findByTestId('handler');
+    act(() => DeviceEventEmitter.emit('ping', 4));
+    expect(log).toEqual(['early:ping:1', 'early:pong:2', 'early:ping:3', 'own:4']);
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again on the next event, keeping the events of both tries', async () => {
+    const log: string[] = [];
+    const importer = vi.fn<() => Promise<ReturnType<typeof makeHandler>>>().mockRejectedValueOnce(new Error('chunk gone')).mockResolvedValue(makeHandler(log));
+    render(<Host module={onDemandModule(importer)} />);
+    act(() => DeviceEventEmitter.emit('ping', 'a'));
+    await waitFor(() => expect(importer).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('handler')).toBeNull();
+
+    act(() => DeviceEventEmitter.emit('ping', 'b'));
+    await screen.findByTestId('handler');
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(log).toEqual(['early:ping:a', 'early:ping:b']);
+  });
+});
+
+describe('a module wanted by state', () => {
+  function Shown({ module }: { module: ReturnType<typeof onDemandModule<string>> }) {
+    const [wanted, setWanted] = useState(false);
+    const text = useLoadedWhen(wanted, module);
+    return (
+      <>
+        <button type="button" onClick={() => setWanted((w) => !w)}>toggle</button>
+        <span data-testid="text">{text ?? 'none'}</span>
+      </>
+    );
+  }
+
+  it('is not loaded until wanted, then stays once loaded; a loaded module is given in the first render', async () => {
+    const importer = vi.fn(async () => 'dialog');
+    const module = onDemandModule(importer);
+    const first = render(<Shown module={module} />);
+    expect(importer).not.toHaveBeenCalled();
+    act(() => screen.getByText('toggle').click());
+    await waitFor(() => expect(screen.getByTestId('text').textContent).toBe('dialog'));
+    act(() => screen.getByText('toggle').click());
+    expect(screen.getByTestId('text').textContent).toBe('dialog');
+    first.unmount();
+
+    render(<Shown module={module} />);
+    expect(screen.getByTestId('text').textContent).toBe('dialog');
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+});

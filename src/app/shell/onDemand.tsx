@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+/** A module loaded the first time it is needed; once loaded, `get` gives it at once. */
+export interface OnDemandModule<T> {
+  get(): T | undefined;
+  /** Loads it (once; a failed load is tried again on the next call). */
+  load(): Promise<T>;
+}
+
+export function onDemandModule<T>(importer: () => Promise<T>): OnDemandModule<T> {
+  let value: { loaded: T } | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    get: () => value?.loaded,
+    load() {
+      if (value) return Promise.resolve(value.loaded);
+      pending ??= importer().then(
+        (loaded) => {
+          value = { loaded };
+          return loaded;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/**
+ * Gives `module` once `wanted` is first truthy, loading it then (a failed load is tried again when `wanted` next
+ * changes to another truthy value). Overlays of the shell use it: what the first screen never shows arrives with
+ * its first showing.
+ */
+export function useLoadedWhen<T>(wanted: boolean | number, module: OnDemandModule<T>): T | undefined {
+  const [loaded, setLoaded] = useState<{ value: T } | undefined>(() => {
+    const ready = module.get();
+    return ready === undefined ? undefined : { value: ready };
+  });
+  useEffect(() => {
+    if (!wanted || loaded) return;
+    let alive = true;
+    module.load().then(
+      (value) => {
+        if (alive) setLoaded({ value });
+      },
+      () => {
+        // Tried again when it is next wanted.
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [wanted, loaded, module]);
+  return loaded?.value;
+}
+
+/** An in-app event heard before the component that handles it was loaded. */
+export interface EarlyEvent {
+  type: string;
+  payload: unknown;
+}
+
+/**
+ * Hears `events` until the component that handles them is loaded and mounted: the first event loads it, every
+ * event heard meanwhile is kept in order, and the component takes them (`takeEarlyEvents`) once it listens itself.
+ */
+export function useEventsBeforeLoad(events: readonly string[]): {
+  /** How many events were heard before the handover (0: none yet). */
+  heard: number;
+  takeEarlyEvents: () => EarlyEvent[];
+} {
+  const early = useRef<EarlyEvent[]>([]);
+  const handedOver = useRef(false);
+  const removers = useRef<Array<() => void>>([]);
+  const [heard, setHeard] = useState(0);
+  useEffect(() => {
+    if (handedOver.current) return;
+    removers.current = events.map((type) => {
+      const subscription = DeviceEventEmitter.addListener(type, (payload: unknown) => {
+        if (handedOver.current) return;
+        early.current.push({ type, payload });
+        setHeard((count) => count + 1);
+      });
+      return () => subscription.remove();
+    });
+    return () => {
+      removers.current.forEach((remove) => remove());
+      removers.current = [];
+    };
+    // The events a component handles do not change while it is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const takeEarlyEvents = useRef(() => {
+    handedOver.current = true;
+    removers.current.forEach((remove) => remove());
+    removers.current = [];
+    const taken = early.current;
+    early.current = [];
+    return taken;
+  }).current;
+  return { heard, takeEarlyEvents };
+}
