@@ -111,3 +111,4 @@ export * from './section-list';
 export * from './breadcrumb';
 export * from './checkbox-group';
 export * from './anchored-action';
+export * from './radio-group';

@@ -35,7 +35,6 @@ export { getDate as getAadhaarDate, getSubHeading as getAadhaarSubHeading, parse
 export { SimPortDetails, simPortDetailsConfig, validateInputField, addDays, getDate } from './sim-port/SimPortDetails';
 export { DisabilityInformation } from './disability/DisabilityInformation';
 export { disabilityInformationConfig } from './disability/config';
-export { RadioGroupStandIn } from './disability/RadioGroupStandIn';
 export { getFileSubtitle, getUploadFileErrorText, isValidDisability, type DisabilityValues } from './disability/disabilityLogic';
 export { AddressWidget } from './address/AddressWidget';
 export { currentAddressDetailsConfig, localReferenceDetailsConfig } from './address/config';

@@ -75,6 +75,17 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
     collapsibleCtaData: { collapseCtaTitle: 'Show details', expandedCtaTitle: 'Hide details', showCollapseExpandedCtaIcon: true },
   },
   QorPriceDetailWidget: { price: '₹499', strikedPricePostfix: '₹599', pricePostfix: '+ GST', oldPrice: 'Was ₹599', savePrice: 'Save ₹100', title: 'Buy', onPress: { onSuccess: [] } },
+  QorRadioGroupWidget: {
+    id: 'playgroundRadioGroup',
+    title: 'How should we reach you?',
+    radioDirection: 'column',
+    checkedRadioId: 'sms',
+    radioButtons: [
+      { id: 'sms', label: 'SMS', value: 'SMS', onRadioPressMetaData: { id: 'pickSms', onSuccess: [] } },
+      { id: 'call', label: 'Phone call', value: 'CALL', onRadioPressMetaData: { id: 'pickCall', onSuccess: [] } },
+      { id: 'mail', label: 'E-mail', value: 'MAIL', labelPosition: 'left' },
+    ],
+  },
   QorLinkListItemWidget: { heading: 'Pending tasks', subHeading: '3 due today', actionType: 'chevron', onPress: { onSuccess: [] } },
   QorTypographyWidget: { text: 'A line of text', type: 'body-para-md', onPress: { id: 'text' } },
   QorMasterDetailCardWidget: {

@@ -34,7 +34,7 @@ describe('DisabilityInformation', () => {
     const onUserAction = vi.fn();
     render(<DisabilityInformation {...fixture.props} onUserAction={onUserAction} />);
     act(() => void vi.advanceTimersByTime(50));
-    fireEvent.click(screen.getByTestId(`${D}_Radio_option_No`));
+    fireEvent.click(screen.getByTestId(`${D}_Radio_radio-1`));
     expect(ids(onUserAction)).toEqual(['disabilityValid']);
     expect(screen.getByTestId(`${D}_LinkedList`).textContent).toContain('No');
     expect(screen.queryByTestId(`${D}_Radio`)).toBeNull();
@@ -44,7 +44,7 @@ describe('DisabilityInformation', () => {
     const onUserAction = vi.fn();
     render(<DisabilityInformation {...fixture.props} onUserAction={onUserAction} />);
     act(() => void vi.advanceTimersByTime(50));
-    fireEvent.click(screen.getByTestId(`${D}_Radio_option_Yes`));
+    fireEvent.click(screen.getByTestId(`${D}_Radio_radio-0`));
     pick(`${D}_Dropdown`, 0);
     choose('front', 'proof.png', 1000);
     expect(ids(onUserAction).at(-1)).toBe('disabilityValid');
@@ -61,7 +61,7 @@ describe('DisabilityInformation', () => {
   it('shows the proof part for "yes" in any letter case', () => {
     render(<DisabilityInformation {...fixture.props} radioButtonData={{ radioButtons: [{ value: 'yes' }] }} />);
     act(() => void vi.advanceTimersByTime(50));
-    fireEvent.click(screen.getByTestId(`${D}_Radio_option_Yes`));
+    fireEvent.click(screen.getByTestId(`${D}_Radio_radio-0`));
     expect(screen.getByTestId(`${D}_Dropdown`)).toBeTruthy();
   });
 
@@ -70,7 +70,7 @@ describe('DisabilityInformation', () => {
     const props = { ...fixture.props, onUserAction };
     const { rerender, unmount } = render(<DisabilityInformation {...props} />);
     act(() => void vi.advanceTimersByTime(50));
-    fireEvent.click(screen.getByTestId(`${D}_Radio_option_Yes`));
+    fireEvent.click(screen.getByTestId(`${D}_Radio_radio-0`));
     choose('front', 'proof.png', 1000);
     onUserAction.mockClear();
     rerender(<DisabilityInformation {...props} resetData="1" />);

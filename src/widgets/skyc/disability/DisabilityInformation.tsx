@@ -13,7 +13,7 @@ import { useStepCardState } from '../common/useStepCardState';
 import { UploadFileWidget } from '../upload/UploadFileWidget';
 import { disabilityInformationConfig } from './config';
 import { getFileSubtitle, getUploadFileErrorText, isNo, isValidDisability, isYes, validateFileInput, type DisabilityFile, type DisabilityValues } from './disabilityLogic';
-import { RadioGroupStandIn } from './RadioGroupStandIn';
+import { RadioGroupWidget } from '../../radio-group';
 
 type FaceKey = 'front' | 'back';
 interface SideFile extends DisabilityFile {
@@ -181,7 +181,7 @@ export function DisabilityInformation(received: AnyProps) {
       removeOverflow
       onChangePress={() => card.setExpanded(true)}
     >
-      <RadioGroupStandIn {...radioButtonData} checkedRadioId={answer} onSelectionHandler={onAnswer} {...getTestId(p.testID, `${variant}_Radio`)} />
+      <RadioGroupWidget {...radioButtonData} checkedRadioId={answer} onSelectionHandler={onAnswer} {...getTestId(p.testID, `${variant}_Radio`)} />
       {isYes(answer) ? (
         <View style={{ marginTop: tokens.spacing.SPACING_16 }}>
           <Dropdown

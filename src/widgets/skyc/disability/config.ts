@@ -13,6 +13,7 @@ export const disabilityInformationConfig = {
   stepDetailsProps: stepHeader('STEP 8', 'Disability information', 'DisabilityIcon'),
   radioButtonData: {
     title: 'Are you a person with disability?',
+    radioDirection: 'row',
     radioButtons: [
       { id: 'Yes', label: 'Yes', value: 'Yes' },
       { id: 'No', label: 'No', value: 'No' },
