@@ -80,4 +80,4 @@ registerLayerLoader(loadSectionList);
 registerWidgetLoader(['QorBreadCrumbWidget'], () => import('./breadcrumb'));
 registerWidgetLoader(['QorCheckboxGroupWidget'], () => import('./checkbox-group'));
 registerWidgetLoader(['QorAnchoredActionWidget'], () => import('./anchored-action'));
-registerWidgetLoader(['QorRadioGroupWidget'], () => import('./radio-group'));
+registerWidgetLoader(['QorRadioGroupWidget'], () => import('./journeys/radio-group'));

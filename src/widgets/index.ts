@@ -111,4 +111,4 @@ export * from './section-list';
 export * from './breadcrumb';
 export * from './checkbox-group';
 export * from './anchored-action';
-export * from './radio-group';
+export { RadioGroupWidget, RadioGroupWidgetComponent, getRadioGroupWidgetStyles, type RadioButtonRecord, type RadioGroupWidgetProps } from './journeys/radio-group';

@@ -1,5 +1,5 @@
 import { CheckboxGroupWidget } from '../../widgets/checkbox-group';
-import { RadioGroupWidget, type RadioButtonRecord } from '../../widgets/radio-group';
+import { RadioGroupWidget, type RadioButtonRecord } from '../../widgets/journeys/radio-group';
 
 // The radio and checkbox groups the choice fields draw: the library's radio group and checkbox group.
 

@@ -13,7 +13,7 @@ import { useStepCardState } from '../common/useStepCardState';
 import { UploadFileWidget } from '../upload/UploadFileWidget';
 import { disabilityInformationConfig } from './config';
 import { getFileSubtitle, getUploadFileErrorText, isNo, isValidDisability, isYes, validateFileInput, type DisabilityFile, type DisabilityValues } from './disabilityLogic';
-import { RadioGroupWidget } from '../../radio-group';
+import { RadioGroupWidget } from '../../journeys/radio-group';
 
 type FaceKey = 'front' | 'back';
 interface SideFile extends DisabilityFile {

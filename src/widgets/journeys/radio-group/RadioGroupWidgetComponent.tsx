@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Radio, Typography, asHandler, cleanServerStyle, getTestId } from '../../design-system';
-import { isRecord, reportEvent, type AnyProps, type OnUserAction, type WidgetComponent } from '../core';
-import { list, text } from '../core/serverReaders';
+import { Radio, Typography, asHandler, cleanServerStyle, getTestId } from '../../../design-system';
+import { isRecord, reportEvent, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
+import { list, text } from '../../core/serverReaders';
 import { getRadioGroupWidgetStyles } from './getRadioGroupWidgetStyles';
 
 /** One option of the group. Owners read fields of their own from it (`onRadioPressMetaData`, `value`…). */

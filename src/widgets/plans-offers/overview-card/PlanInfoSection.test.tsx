@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createUserActionSpy, useWidgetTimers, type WidgetTimers } from '../test';
+import { createUserActionSpy, useWidgetTimers, type WidgetTimers } from '../../test';
 import { PlanInfoSection } from './PlanInfoSection';
 import Timer from './Timer';
 

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { InfoIcon, Tooltip, Typography, cleanServerStyle, getTestId, isValidObject, tokens, useBreakpoint } from '../../design-system';
-import { spreadable, type OnUserAction } from '../core';
+import { InfoIcon, Tooltip, Typography, cleanServerStyle, getTestId, isValidObject, tokens, useBreakpoint } from '../../../design-system';
+import { spreadable, type OnUserAction } from '../../core';
 import { BLACK_700, BLACK_900, BLUE_500 } from './palette';
 import Timer from './Timer';
 

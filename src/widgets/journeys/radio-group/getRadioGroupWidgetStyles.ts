@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { tokens } from '../../design-system';
+import { tokens } from '../../../design-system';
 
 export function getRadioGroupWidgetStyles(direction: 'row' | 'column') {
   return StyleSheet.create({

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Typography, getTestId, tokens } from '../../design-system';
-import { reportEvent, spreadable, type EventMetaData, type OnUserAction } from '../core';
+import { Typography, getTestId, tokens } from '../../../design-system';
+import { reportEvent, spreadable, type EventMetaData, type OnUserAction } from '../../core';
 import { BLACK_900 } from './palette';
 
 export interface TimerProps {

@@ -1,2 +1,2 @@
 // The overview card family's palette: the design system's own constants under the same names, not a copy.
-export * from '../../design-system/foundations/palette';
+export * from '../../../design-system/foundations/palette';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { getWidget } from '../core';
+import { getWidget } from '../../core';
 import { RadioGroupWidget } from './index';
 
 const isChecked = (testID: string) => screen.getByTestId(testID).getAttribute('aria-checked') === 'true';

@@ -1,5 +1,5 @@
 import type { Animated } from 'react-native';
-import { tween } from '../core';
+import { tween } from '../../core';
 
 /** Stops a running animation. */
 export type StopAnimation = () => void;

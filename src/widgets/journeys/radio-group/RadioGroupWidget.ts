@@ -1,4 +1,4 @@
-import { registerWidget, withBoundaries } from '../core';
+import { registerWidget, withBoundaries } from '../../core';
 import { RadioGroupWidgetComponent } from './RadioGroupWidgetComponent';
 
 const RadioGroupWidget = withBoundaries(RadioGroupWidgetComponent);
