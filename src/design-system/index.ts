@@ -45,6 +45,7 @@ export * from './composites/SkeletonLoader';
 export * from './composites/Table';
 export * from './components/Lottie';
 export * from './components/VideoPlayer';
+export * from './components/WebView';
 export * from './components/DateTimePicker';
 export * from './components/Slider';
 export * from './components/Pagination';

@@ -14,6 +14,7 @@ import { routes as reporteeRoutes } from './reportees';
 import { routes as taskListRoutes } from './taskList';
 import { routes as scheduleRoutes } from './schedule';
 import { routes as placesRoutes } from './places';
+import { routes as pdfViewerRoutes } from './pdfViewer';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -32,4 +33,5 @@ export const routeModules: DevRoute[][] = [
   taskListRoutes,
   scheduleRoutes,
   placesRoutes,
+  pdfViewerRoutes,
 ];

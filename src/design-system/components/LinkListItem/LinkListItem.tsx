@@ -52,7 +52,7 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
   const [tooltipVisible, setTooltipVisible] = useState(false);
 
   const disabled = Boolean(resolved.disabled) || resolved.controlState === 'disabled';
-  const live = getCurrentEventControlState(resolved.noHoverEffect ? { pressed: interaction.pressed } : interaction, disabled);
+  const live = getCurrentEventControlState({ hovered: resolved.noHoverEffect ? false : interaction.hovered, pressed: resolved.noPressEffect ? false : interaction.pressed }, disabled);
   const controlState = live === 'none' ? (resolved.selected ? 'pressed' : (resolved.controlState ?? 'none')) : live;
   const look = getLinkListItemLook(resolved, controlState);
   const testID = resolved.testID ?? 'LinkListItem';
@@ -140,6 +140,7 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
   ) : null;
 
   const prefix = resolved.subHeadingPrefixIconProps;
+  const metaInfoLink = safeText(resolved.metaInfoCta);
   const body = (
     <>
       {resolved.avatarIcon || resolved.avatarProps ? (
@@ -178,12 +179,25 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
           <Typography text={resolved.subHeadingBold} type="body-para-xs-bold" color={look.subHeadingBoldColor} {...getTestId(testID, 'subHeadingBold')} />
         </View>
         <Typography text={resolved.infoText} type="body-para-xxs" color={look.infoTextColor} {...getTestId(testID, 'infoText')} />
+        {metaInfoLink ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={metaInfoLink}
+            disabled={!resolved.metaInfoCtaPress}
+            onPress={() => resolved.metaInfoCtaPress?.()}
+            style={styles.metaInfoCta}
+            {...(resolved.metaInfoCtaAccessibilityProps ?? {})}
+            {...getTestId(testID, 'metaInfoCta')}
+          >
+            <Typography text={metaInfoLink} type={`body-hyperlink-${safeText(resolved.metaInfoCtaProps?.size) || 'sm'}-bold`} />
+          </Pressable>
+        ) : null}
       </View>
       {action ? <View style={resolved.actionTypePosition === 'center' ? styles.center : null}>{action}</View> : null}
     </>
   );
 
-  const rowStyle = [styles.row, defined({ backgroundColor: color(look.backgroundColor) }), resolved.roundedCorners ? styles.rounded : null, resolved.style];
+  const rowStyle = [styles.row, defined({ backgroundColor: color(look.backgroundColor) }), resolved.roundedCorners ? styles.rounded : null, resolved.noHorizontalPadding ? styles.flush : null, resolved.style];
   if (!resolved.onPress) {
     return (
       // A disabled row says so to assistive tools (its greyed text is then not held to the contrast of live text).
@@ -203,7 +217,8 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
     actionType === 'refresh-cta' ||
     Boolean(resolved.showInfoIcon) ||
     Boolean(resolved.metaInfoTag && Object.keys(resolved.metaInfoTag).length > 0 && resolved.metaInfoCtaPress) ||
-    Boolean(prefix?.iconName && prefix.onPress);
+    Boolean(prefix?.iconName && prefix.onPress) ||
+    Boolean(metaInfoLink && resolved.metaInfoCtaPress);
   return (
     <Pressable
       ref={ref}
@@ -230,6 +245,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   headingLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   center: { alignSelf: 'center' },
+  metaInfoCta: { alignSelf: 'flex-start', marginTop: 2 },
+  flush: { paddingHorizontal: 0 },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 10 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BLUE_500 },

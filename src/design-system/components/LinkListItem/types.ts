@@ -19,6 +19,11 @@ export interface LinkListItemProps {
   avatarPosition?: 'top' | 'center' | string;
   metaInfoTag?: InfoTagProps;
   metaInfoCtaPress?: () => void;
+  /** A link under the texts ("View profile"); pressing it calls `metaInfoCtaPress`. */
+  metaInfoCta?: string;
+  /** The link's look: `size` of the hyperlink text ("xs", "sm", "md", …; "sm" by default). */
+  metaInfoCtaProps?: { size?: string; [extra: string]: unknown };
+  metaInfoCtaAccessibilityProps?: Record<string, unknown>;
   showInfoIcon?: boolean;
   infoIconTooltipProps?: TooltipProps;
   infoIconPress?: () => void;
@@ -32,6 +37,10 @@ export interface LinkListItemProps {
   onPress?: (event?: GestureResponderEvent) => void;
   roundedCorners?: boolean;
   noHoverEffect?: boolean;
+  /** The row keeps its look while pressed. */
+  noPressEffect?: boolean;
+  /** The row's texts start at its edges (no side padding). */
+  noHorizontalPadding?: boolean;
   selected?: boolean;
   disabled?: boolean;
   controlState?: string;

@@ -1,0 +1,2 @@
+export { default as PdfViewerWidget } from './PdfViewerWidget';
+export { PdfViewerWidgetComponent } from './PdfViewerWidgetComponent';

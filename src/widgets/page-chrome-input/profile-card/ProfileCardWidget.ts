@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { ProfileCardWidgetComponent } from './ProfileCardWidgetComponent';
+
+const ProfileCardWidget = withBoundaries(ProfileCardWidgetComponent);
+registerWidget(ProfileCardWidget, ProfileCardWidgetComponent);
+
+export default ProfileCardWidget;

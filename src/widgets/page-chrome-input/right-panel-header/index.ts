@@ -1,0 +1,2 @@
+export { default as RightPanelHeaderWidget } from './RightPanelHeaderWidget';
+export { RightPanelHeaderWidgetComponent } from './RightPanelHeaderWidgetComponent';
