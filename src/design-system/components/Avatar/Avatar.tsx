@@ -16,6 +16,8 @@ export interface AvatarProps {
   imageProps?: Partial<ImageProps>;
   imageResizeMode?: ImageProps['resizeMode'];
   initials?: string;
+  /** Draws `initials` as given (upper-cased, trimmed) instead of cutting them to two letters. */
+  wholeInitials?: boolean;
   size?: 'xxs' | 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl' | string;
   status?: 'default' | 'success' | 'warning' | 'danger' | 'disabled' | string;
   disabled?: boolean;
@@ -93,7 +95,7 @@ export function Avatar(props: AvatarProps) {
   } else {
     content = (
       <Typography
-        text={initialsOf(resolved.initials)}
+        text={resolved.wholeInitials && typeof resolved.initials === 'string' ? resolved.initials.trim().toUpperCase() : initialsOf(resolved.initials)}
         type={look.diameter >= 56 ? 'title-single-line-md' : 'body-single-line-sm-bold'}
         color={look.foreground}
         {...getTestId(testID, 'initials')}
