@@ -112,3 +112,10 @@ export * from './breadcrumb';
 export * from './checkbox-group';
 export * from './anchored-action';
 export { RadioGroupWidget, RadioGroupWidgetComponent, getRadioGroupWidgetStyles, type RadioButtonRecord, type RadioGroupWidgetProps } from './journeys/radio-group';
+// Page chrome: named exports only (the family's `NavigationType` and part names stay inside it).
+export { PageHeaderWidget, PageHeaderWidgetComponent, getPageHeaderWidgetStyles } from './page-chrome-input/page-header';
+export { TopNavWidget, TopNavWidgetComponent, getTopNavWidgetStyles } from './page-chrome-input/top-nav';
+export { EnterpriseNavigation } from './page-chrome-input/enterprise-navigation';
+export { ProfileCardWidget, ProfileCardWidgetComponent, getProfileCardWidgetStyles } from './page-chrome-input/profile-card';
+export { RightPanelHeaderWidget, RightPanelHeaderWidgetComponent } from './page-chrome-input/right-panel-header';
+export { PdfViewerWidget, PdfViewerWidgetComponent } from './page-chrome-input/pdf-viewer';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Button, Card, cleanServerStyle, Divider, getTestId, viewPropsFrom, isValidObject, WHITE } from '../../design-system';
-import { composeMetaData, getWidget, isRecord, spreadable, spreadableWithHandlers, type AnyProps, type WidgetComponent } from '../core';
+import { composeMetaData, isRecord, spreadable, spreadableWithHandlers, type AnyProps, type WidgetComponent } from '../core';
 import { ChatBox } from './ChatBox';
-import { PageHeaderWidgetStandIn } from './PageHeaderWidgetStandIn';
+import { PageHeaderWidget } from '../page-chrome-input/page-header';
 import { getConversationWidgetStyles } from './styles';
 
 const CARD_LOOK = ['backgroundColor', 'borderColor', 'paddingToken', 'theme', 'noHorizontalPadding', 'showShadow', 'withRoundedBorder'];
@@ -21,12 +21,11 @@ export const ConversationWidgetComponent: WidgetComponent<AnyProps> = (props: An
   const styles = getConversationWidgetStyles();
   const chats = Array.isArray(data) ? data.filter(isRecord) : [];
   const buttons = Array.isArray(buttonsGroup) ? buttonsGroup.filter(isRecord) : [];
-  const PageHeaderWidget = getWidget('QorPageHeaderWidget') ?? PageHeaderWidgetStandIn;
   return (
     <Card noPadding style={[styles.card, cleanServerStyle(style)]} {...cardLookOf(cardProps)} {...getTestId(testID, 'container')}>
       {isValidObject(pageHeaderProps) && isRecord(pageHeaderProps) ? (
         <View style={styles.header}>
-          <PageHeaderWidget onUserAction={onUserAction} {...spreadable(pageHeaderProps)} />
+          <PageHeaderWidget onUserAction={onUserAction} style={styles.headerRow} {...spreadable(pageHeaderProps)} />
         </View>
       ) : null}
       <Divider height={2} shadowColor={WHITE} {...getTestId(testID, 'divider')} />

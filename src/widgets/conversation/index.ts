@@ -4,6 +4,5 @@ export { ConversationWidgetComponent } from './ConversationWidgetComponent';
 export { ChatBox } from './ChatBox';
 export { ChatAddonStatus } from './ChatAddonStatus';
 export { DescriptionWidget, richTextToPlain, type DescriptionWidgetProps } from './DescriptionWidget';
-export { PageHeaderWidgetStandIn } from './PageHeaderWidgetStandIn';
 export { ChatAddonTypes, ChatStatesTypes } from './types';
 export { getChatBoxStyles, getConversationWidgetStyles } from './styles';

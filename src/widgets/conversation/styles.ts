@@ -7,6 +7,8 @@ export function getConversationWidgetStyles() {
   return StyleSheet.create({
     card: { paddingTop: spacing.SPACING_12 },
     header: { flexDirection: 'row', paddingHorizontal: spacing.SPACING_16 },
+    // The page header's row stays horizontal and full width inside the card.
+    headerRow: { flexDirection: 'row', width: '100%' },
     chats: { paddingHorizontal: spacing.SPACING_16, paddingVertical: spacing.SPACING_12, flexGrow: 1, flexShrink: 1 },
     buttons: {
       flexDirection: 'row',

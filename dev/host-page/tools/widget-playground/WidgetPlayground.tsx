@@ -10,7 +10,7 @@ import './partsRenderer';
 import { PLAYGROUND_SAMPLES, PLAYGROUND_VARIANTS } from './samples';
 
 const THEMES = ['light', 'dark'];
-const WIDTHS = [360, 768, 1200];
+const WIDTHS = [360, 768, 1200, 1280];
 
 interface LoggedEvent {
   n: number;

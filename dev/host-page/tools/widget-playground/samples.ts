@@ -46,6 +46,8 @@ import sectionLists from '../../../fixtures/widgets/collections/sectionLists.jso
 import breadcrumb from '../../../fixtures/widgets/engagement/breadcrumb.json';
 import actionBars from '../../../fixtures/widgets/journeys/actionBars.json';
 import checkboxGroups from '../../../fixtures/widgets/journeys/checkboxGroups.json';
+import pageChrome from '../../../fixtures/widgets/page-chrome/pageChrome.json';
+import { DEV_BACKEND_BASE } from '../../../../src/settings';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -240,6 +242,12 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorBreadCrumbWidget: breadcrumb,
   QorCheckboxGroupWidget: checkboxGroups.row,
   QorAnchoredActionWidget: actionBars.consent,
+  QorPageHeaderWidget: pageChrome.pageHeader,
+  QorTopNavWidget: pageChrome.topNav,
+  QorProfileCardWidget: pageChrome.profileCard,
+  QorRightPanelHeaderWidget: pageChrome.rightPanelHeader,
+  // The local backend's page that posts three messages to the app embedding it.
+  QorPdfViewerWidget: { id: 'pgPdfViewer', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } },
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -337,5 +345,10 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorAnchoredActionWidget: {
     checkboxGroup: { rendererKey: 'QorAnchoredActionWidget', props: actionBars.checkboxGroup },
     textOnly: { rendererKey: 'QorAnchoredActionWidget', props: actionBars.textOnly },
+  },
+  QorTopNavWidget: { enterprise: { rendererKey: 'QorTopNavWidget', props: pageChrome.enterprise } },
+  QorPdfViewerWidget: {
+    statement: { rendererKey: 'QorPdfViewerWidget', props: { id: 'pgPdfStatement', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/sample.pdf`, onMessageMetaData: { id: 'pdfMessage' } } },
+    fullPage: { rendererKey: 'QorPdfViewerWidget', props: { id: 'pgPdfFull', showFullPage: true, pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } } },
   },
 };

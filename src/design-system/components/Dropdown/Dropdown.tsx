@@ -29,6 +29,8 @@ export interface DropdownProps {
   variant?: string;
   parentType?: 'icon' | 'children' | 'input' | string;
   iconName?: string;
+  /** The icon trigger's icon when `iconName` is not given ("MoreIcon" for an overflow menu). */
+  actionIconName?: string;
   clearInputOnBlur?: boolean;
   showInputInsideDropdownList?: boolean;
   showSelectedValueInInput?: boolean;
@@ -123,7 +125,7 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
   if (r.parentType === 'icon') {
     trigger = (
       <Pressable accessibilityRole="button" accessibilityLabel={r.label || 'Open menu'} onPress={() => toggle(!open)} {...getTestId(testID, 'trigger')}>
-        <DynamicSvg iconName={r.iconName ?? 'KebabIcon'} fontSize={20} color={BLACK_900} />
+        <DynamicSvg iconName={r.iconName ?? (safeText(r.actionIconName) || 'KebabIcon')} fontSize={20} color={BLACK_900} />
       </Pressable>
     );
   } else if (r.parentType === 'children') {

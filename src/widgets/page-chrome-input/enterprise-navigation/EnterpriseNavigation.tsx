@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { memo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Image, Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar, BLUE_500, getTestId, IconButton, isValidObject, safeText } from '../../../design-system';
 import { isRecord, type AnyProps } from '../../core';
@@ -30,6 +30,51 @@ const call = (fn: unknown, ...args: unknown[]) => {
   if (typeof fn === 'function') fn(...args);
 };
 const positive = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback);
+
+const EMPTY: AnyProps = {};
+
+interface IconEvents {
+  hover: (index: number, inside: boolean) => void;
+  press: (item: AnyProps, index: number, event?: GestureResponderEvent) => void;
+  handle: (index: number, node: unknown) => void;
+}
+
+interface BarIconProps {
+  item: AnyProps;
+  index: number;
+  colour: string | undefined;
+  expanded: boolean | undefined;
+  followHover: boolean;
+  events: IconEvents;
+  testID?: string;
+}
+
+/** One icon button of the bar; drawn again only when its own look changes, not on every hover of another icon. */
+const BarIcon = memo(function BarIcon({ item, index, colour, expanded, followHover, events, testID }: BarIconProps) {
+  const disabled = item.disabled === true;
+  return (
+    // The holder follows the pointer itself (a pressable around the button would lose its hover to the button's).
+    <View
+      ref={(node) => events.handle(index, node)}
+      onPointerEnter={(event) => followHover && event.nativeEvent.pointerType !== 'touch' && events.hover(index, true)}
+      onPointerLeave={() => followHover && events.hover(index, false)}
+    >
+      <IconButton
+        type="secondary"
+        noBgColor={!disabled}
+        noContainer={!disabled}
+        iconProps={{ color: colour }}
+        disabled={disabled}
+        showNotifier={item.showNotifier === true}
+        notifierProps={isRecord(item.notifierProps) ? item.notifierProps : undefined}
+        aria-expanded={expanded}
+        onPress={(event: GestureResponderEvent) => events.press(item, index, event)}
+        {...item}
+        {...getTestId(testID, `IconButton_${index}`)}
+      />
+    </View>
+  );
+});
 
 function Logo({ logo, testID }: { logo: AnyProps; testID?: string }) {
   if (logo.customLogo) return <>{logo.customLogo as ReactNode}</>;
@@ -109,6 +154,18 @@ export function EnterpriseNavigation({ testID, enterpriseNavigationProps }: Ente
     setActiveIcon(null);
   };
 
+  // One set of handlers for the bar's life: they read the latest state through refs, so icons need not redraw.
+  const latest = useRef({ pressIcon });
+  latest.current = { pressIcon };
+  const [iconEvents] = useState<IconEvents>(() => ({
+    hover: (index, inside) => setHovered((h) => (inside ? index : h === index ? null : h)),
+    press: (item, index, event) => latest.current.pressIcon(item, index, event),
+    handle: (index, node) => {
+      if (node) handles.current.set(index, node);
+      else handles.current.delete(index);
+    },
+  }));
+
   const iconColour = (item: AnyProps, index: number) =>
     hovered === index || item.isActive === true || (activeIcon === index && item.shouldShowMenuItem === true) ? BLUE_500 : undefined;
 
@@ -122,34 +179,18 @@ export function EnterpriseNavigation({ testID, enterpriseNavigationProps }: Ente
         <View style={styles.spacer} />
         <View style={styles.icons}>
           {icons.map((raw, index) => {
-            const item = isRecord(raw) ? raw : {};
-            const disabled = item.disabled === true;
-            const follow = !disableHoverState && !disabled;
+            const item = isRecord(raw) ? raw : EMPTY;
             return (
-              <Pressable
+              <BarIcon
                 key={`icon-${index}`}
-                ref={(node) => {
-                  if (node) handles.current.set(index, node);
-                  else handles.current.delete(index);
-                }}
-                accessible={false}
-                onHoverIn={() => follow && setHovered(index)}
-                onHoverOut={() => follow && setHovered((h) => (h === index ? null : h))}
-              >
-                <IconButton
-                  type="secondary"
-                  noBgColor={!disabled}
-                  noContainer={!disabled}
-                  iconProps={{ color: iconColour(item, index) }}
-                  disabled={disabled}
-                  showNotifier={item.showNotifier === true}
-                  notifierProps={isRecord(item.notifierProps) ? item.notifierProps : undefined}
-                  aria-expanded={item.shouldShowMenuItem === true ? trayOpen && activeIcon === index : undefined}
-                  onPress={(event: GestureResponderEvent) => pressIcon(item, index, event)}
-                  {...item}
-                  {...getTestId(testID, `IconButton_${index}`)}
-                />
-              </Pressable>
+                item={item}
+                index={index}
+                colour={iconColour(item, index)}
+                expanded={item.shouldShowMenuItem === true ? trayOpen && activeIcon === index : undefined}
+                followHover={!disableHoverState && item.disabled !== true}
+                events={iconEvents}
+                testID={testID}
+              />
             );
           })}
         </View>

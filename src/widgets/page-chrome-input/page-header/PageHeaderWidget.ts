@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { PageHeaderWidgetComponent } from './PageHeaderWidgetComponent';
+
+const PageHeaderWidget = withBoundaries(PageHeaderWidgetComponent);
+registerWidget(PageHeaderWidget, PageHeaderWidgetComponent);
+
+export default PageHeaderWidget;
