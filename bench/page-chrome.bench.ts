@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IconButton } from '../src/design-system';
 import { EnterpriseNavigation, PdfViewerWidget } from '../src/widgets';
@@ -11,39 +10,46 @@ const MESSAGES = 1000;
 const ROUNDS = 5;
 const DOC = 'https://docs.quorvi.test/statements/may.pdf';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// Production React commits on a macrotask of its own: two turns let an update and its effects run.
+const settle = async () => {
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 
-function mount(element: ReturnType<typeof createElement>) {
+async function mount(element: ReturnType<typeof createElement>) {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  act(() => root.render(element));
+  root.render(element);
+  await settle();
   return {
     host,
     close: () => {
-      act(() => root.unmount());
+      root.unmount();
       host.remove();
     },
   };
 }
 
 /** Icon button renders per pointer move from one icon to the next, over a bar of 12 icons. */
-function hoverRenders(): { perMove: number; msPerMove: number } {
+async function hoverRenders(): Promise<{ perMove: number; msPerMove: number }> {
   const iconList = Array.from({ length: ICONS }, (_, i) => ({ iconName: 'BellIcon', accessibilityLabel: `Icon ${i}`, shouldShowMenuItem: i % 3 === 0 }));
-  const bar = mount(createElement(EnterpriseNavigation, { testID: 'B', enterpriseNavigationProps: { iconList } }));
+  const bar = await mount(createElement(EnterpriseNavigation, { testID: 'B', enterpriseNavigationProps: { iconList } }));
   const holders = Array.from({ length: ICONS }, (_, i) => bar.host.querySelector(`[data-testid="B_IconButton_${i}"]`)!.parentElement!);
-  const enter = (node: Element) => node.dispatchEvent(Object.assign(new Event('pointerenter'), { pointerType: 'mouse' }));
-  const leave = (node: Element) => node.dispatchEvent(Object.assign(new Event('pointerleave'), { pointerType: 'mouse' }));
-  act(() => enter(holders[0]));
+  // React derives enter and leave from pointer over and out events: one "out" with the node entered as related target.
+  const move = (from: Element | null, to: Element) => {
+    if (from) from.dispatchEvent(new MouseEvent('pointerout', { bubbles: true, relatedTarget: to }));
+    else to.dispatchEvent(new MouseEvent('pointerover', { bubbles: true, relatedTarget: document.body }));
+  };
+  move(null, holders[0]);
+  await settle();
   const counter = countRenders(IconButton);
   const started = performance.now();
-  for (let move = 1; move <= MOVES; move += 1) {
-    const from = holders[(move - 1) % ICONS];
-    const to = holders[move % ICONS];
-    act(() => {
-      leave(from);
-      enter(to);
-    });
+  for (let step = 1; step <= MOVES; step += 1) {
+    const from = holders[(step - 1) % ICONS];
+    const to = holders[step % ICONS];
+    move(from, to);
+    await settle();
   }
   const ms = performance.now() - started;
   const { renders } = counter.stop();
@@ -52,9 +58,9 @@ function hoverRenders(): { perMove: number; msPerMove: number } {
 }
 
 /** Main-thread time for 1,000 messages posted by the viewer's document, through the widget and through a bare listener. */
-function messageTimes(): { viewer: number; bare: number; delivered: number; bareDelivered: number } {
+async function messageTimes(): Promise<{ viewer: number; bare: number; delivered: number; bareDelivered: number }> {
   let delivered = 0;
-  const viewer = mount(createElement(PdfViewerWidget, { id: 'pdf', pdfUrl: DOC, onMessageMetaData: { id: 'msg' }, onUserAction: () => (delivered += 1) }));
+  const viewer = await mount(createElement(PdfViewerWidget, { id: 'pdf', pdfUrl: DOC, onMessageMetaData: { id: 'msg' }, onUserAction: () => (delivered += 1) }));
   const source = viewer.host.querySelector('iframe')!.contentWindow!;
   const post = () => {
     for (let i = 0; i < MESSAGES; i += 1) window.dispatchEvent(new MessageEvent('message', { data: `page:${i}`, origin: 'https://docs.quorvi.test', source }));
@@ -62,7 +68,7 @@ function messageTimes(): { viewer: number; bare: number; delivered: number; bare
   let best = Infinity;
   for (let round = 0; round < ROUNDS; round += 1) {
     const started = performance.now();
-    act(post);
+    post();
     best = Math.min(best, performance.now() - started);
   }
   viewer.close();
@@ -87,12 +93,12 @@ export default async function run(): Promise<void> {
   const ratio = (a: number, b: number) => (b === 0 ? 'n/a' : `${(a / b).toFixed(2)}x`);
   console.log('page chrome');
   if (!rendersAreCounted()) console.log('  (render counts unavailable: react-dom loaded before the counter)');
-  const hover = hoverRenders();
+  const hover = await hoverRenders();
   console.log(
     `  enterprise bar, ${ICONS} icons: ${hover.perMove.toFixed(2)} icon renders per hover move (${hover.msPerMove.toFixed(2)} ms); ` +
       `floor 2 (the icon left and the icon entered change colour); ratio ${ratio(hover.perMove, 2)}`,
   );
-  const messages = messageTimes();
+  const messages = await messageTimes();
   console.log(
     `  PDF viewer, ${MESSAGES} messages: ${messages.viewer.toFixed(2)} ms main thread (${messages.delivered} reported per round); ` +
       `floor, a bare message listener: ${messages.bare.toFixed(2)} ms (${messages.bareDelivered} handed on); ratio ${ratio(messages.viewer, messages.bare)}`,

@@ -32,6 +32,12 @@ describe('enterprise bar', () => {
     const frame = surface(page);
     const bell = frame.locator('[data-testid="pgEnterprise_IconButton_0"]');
     await bell.waitFor();
+    // The icon under the pointer takes the active colour.
+    const help = frame.locator('[data-testid="pgEnterprise_IconButton_2"]');
+    const helpColour = () => help.evaluate((node) => node.innerHTML.toLowerCase());
+    expect(await helpColour()).not.toMatch(/#075ee8|rgb\(7, 94, 232\)/);
+    await help.hover();
+    await expect.poll(helpColour).toMatch(/#075ee8|rgb\(7, 94, 232\)/);
     await bell.click();
     const tray = frame.locator('[data-testid="pgEnterprise_NotificationDropDownTray"]');
     await tray.waitFor();
@@ -110,7 +116,7 @@ describe('page header', () => {
       expect(await frame.locator('[data-testid="pgPageHeader_actionable-icon-1"]').count()).toBe(1);
     }
     await frame.getByText('Home').click();
-    await events(page).filter({ hasText: '"id": "crumbHome"' }).first().waitFor();
+    await events(page).filter({ hasText: '"id": "crumbPress"' }).first().waitFor();
     await expectAccessible(page, `page header at ${width}`, inFrame);
     await shot(page, `page-chrome-page-header-${width}`);
     expect(pageErrors(page)).toEqual([]);

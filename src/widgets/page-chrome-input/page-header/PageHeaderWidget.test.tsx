@@ -121,9 +121,9 @@ describe('PageHeaderWidget everywhere', () => {
 
   it('hands the breadcrumb its trail and the header onUserAction', () => {
     const spy = createUserActionSpy();
-    render(<PageHeaderWidget breadcrumbWidgetProps={{ data: [{ title: 'Home', onPress: { id: 'home' } }, { title: 'Tasks' }] }} onUserAction={spy} />);
+    render(<PageHeaderWidget id="hdr" breadcrumbWidgetProps={{ onPress: { id: 'crumb' }, data: [{ text: 'Home' }, { text: 'Tasks' }] }} onUserAction={spy} />);
     fireEvent.click(screen.getByText('Home'));
-    expect(spy.metadataList()).toEqual([expect.objectContaining({ id: 'home' })]);
+    expect(spy.metadataList()).toEqual([{ id: 'crumb' }]);
   });
 
   it('lets a given style replace the row style', () => {
