@@ -12,7 +12,7 @@ const inFrame = { include: [['[data-testid="widget_playground_iframe"]', '[data-
 
 async function openPlayground(width: number): Promise<Page> {
   const page = await openDevHost(browser(), { tool: 'widget-playground' });
-  await page.setViewportSize({ width: Math.max(1280, width + 760), height: 1400 });
+  await page.setViewportSize({ width: Math.max(1280, width + 760), height: 2000 });
   await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
   if (width !== 360) await byTestId(page, `widget_playground_width_${width}`).click();
   await page.locator(`[data-testid="widget_playground_iframe"][data-ready="1"][data-width="${width}"]`).waitFor({ timeout: 30_000 });
@@ -56,7 +56,9 @@ describe('enterprise bar', () => {
 
     await frame.locator('[data-testid="pgEnterprise_ProfileAvatar"]').click();
     const flyout = frame.locator('[data-testid="pgEnterprise_ProfileFlyoutMenu"]');
-    await flyout.waitFor();
+    // The box only places the panel: it has no size of its own.
+    await flyout.waitFor({ state: 'attached' });
+    await frame.locator('[data-testid="pgEnterprise_ProfileFlyoutMenu_ActionItem_0"]').waitFor();
     expect(await frame.locator('[data-testid="pgEnterprise_ProfileAvatar"]').textContent()).toContain('ARK');
     expect(await flyout.textContent()).toContain('AR');
     await frame.locator('[data-testid="pgEnterprise_ProfileFlyoutMenu_ActionItem_0"]').click();
@@ -76,7 +78,8 @@ describe('PDF viewer', () => {
     await draw(page, 'QorPdfViewerWidget');
     await surface(page).locator('iframe[data-testid="WebView_frame"]').waitFor();
     await expect.poll(() => events(page).count(), { timeout: 15_000 }).toBe(3);
-    const texts = await events(page).allTextContents();
+    // The log lists the newest first.
+    const texts = (await events(page).allTextContents()).reverse();
     expect(texts.map((text) => /"data": "([^"]+)"/.exec(text)?.[1])).toEqual(['statement-loaded', 'pages:2', 'statement-ready']);
     expect(texts.every((text) => text.includes('"id": "pdfMessage"'))).toBe(true);
     await expectAccessible(page, 'PDF viewer', inFrame);
@@ -107,7 +110,7 @@ describe('page header', () => {
     await frame.locator('[data-testid="pgPageHeader_title"]').waitFor();
     if (width === 360) {
       await frame.locator('[data-testid="DropdownWidget_trigger"]').click();
-      await expect.poll(() => frame.locator('[role="menuitem"]').allTextContents()).toEqual(['Export', 'New Visit', 'Newest first', 'Oldest first', 'By distance']);
+      await expect.poll(() => frame.locator('[role="menuitem"]').allTextContents()).toEqual(['Export', 'New visit', 'Newest first', 'Oldest first', 'By distance']);
       await frame.getByText('Oldest first').click();
       await events(page).filter({ hasText: '"id": "sortOldest"' }).first().waitFor();
     } else {
@@ -127,9 +130,14 @@ describe('page header', () => {
 describe('accessibility of the other page chrome samples', () => {
   it('the standard bar, the profile card and the side-panel header draw with no critical or serious violation', async () => {
     const page = await openPlayground(360);
-    for (const key of ['QorTopNavWidget', 'QorProfileCardWidget', 'QorRightPanelHeaderWidget']) {
+    const drawn: Array<[string, string]> = [
+      ['QorTopNavWidget', 'TopNavWidget'],
+      ['QorProfileCardWidget', 'pgProfileCard_profile_card_wrapper'],
+      ['QorRightPanelHeaderWidget', 'RightPanelHeaderWidget'],
+    ];
+    for (const [key, testId] of drawn) {
       await draw(page, key);
-      await surface(page).locator('[data-testid="widget_playground_surface"] > div > div').first().waitFor();
+      await surface(page).locator(`[data-testid="${testId}"]`).waitFor();
       await expectAccessible(page, key, inFrame);
     }
     await surface(page).getByLabel('Close panel').click();

@@ -208,7 +208,7 @@ export function EnterpriseNavigation({ testID, enterpriseNavigationProps }: Ente
         ) : null}
       </View>
       {flyoutOpen || trayOpen ? (
-        <Pressable accessibilityLabel="Close menu" onPress={pressOverlay} style={styles.overlay} {...getTestId(testID, 'Overlay')} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={pressOverlay} style={styles.overlay} {...getTestId(testID, 'Overlay')} />
       ) : null}
       {flyoutOpen ? (
         <View style={styles.flyoutBox} {...getTestId(testID, 'ProfileFlyoutMenu')}>

@@ -64,7 +64,7 @@ export default function FlyoutMenu(props: FlyoutMenuProps) {
       </View>
       <View style={flyoutStyles.divider} />
       {actions ? (
-        <View style={flyoutStyles.actions}>
+        <View accessibilityRole="menu" style={flyoutStyles.actions}>
           {actions.map((raw, index) => {
             const action = isRecord(raw) ? raw : {};
             const subMenu = subMenuOf(action);
@@ -87,7 +87,7 @@ export default function FlyoutMenu(props: FlyoutMenuProps) {
                   {subMenu ? <DynamicSvg iconName="RightChevronIcon" fontSize={20} /> : null}
                 </Pressable>
                 {open && subMenu ? (
-                  <ScrollView style={flyoutStyles.subMenu} {...getTestId(base, `ActionItemMenu_${index}`)}>
+                  <ScrollView accessibilityRole="menu" accessibilityLabel={name || undefined} style={flyoutStyles.subMenu} {...getTestId(base, `ActionItemMenu_${index}`)}>
                     {subMenu.map((item, itemIndex) => (
                       <Pressable
                         key={`${safeText(item.title)}-${itemIndex}`}

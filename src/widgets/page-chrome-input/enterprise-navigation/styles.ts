@@ -1,9 +1,7 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { BLACK, LIGHT_GREY, LILAC_300, LILAC_400, tokens, WHITE } from '../../../design-system';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { BLACK, checkIsPlatform, LIGHT_GREY, LILAC_300, LILAC_400, tokens, WHITE } from '../../../design-system';
 
 const SHADOW: ViewStyle = { shadowColor: BLACK, shadowOpacity: 0.12, shadowRadius: 12, shadowOffset: { width: 0, height: 4 } };
-// The overlay reaches the bottom of the viewport, wherever the bar sits.
-const VIEWPORT_HEIGHT = (Platform.OS === 'web' ? '100vh' : '100%') as ViewStyle['height'];
 
 export const FLYOUT_WIDTH = 240;
 export const SUB_MENU_MAX_HEIGHT = 260;
@@ -12,6 +10,8 @@ export const TRAY_MAX_HEIGHT = 560;
 
 /** The enterprise bar's sheet: logo box, icon row, overlay and the boxes the flyout and the tray hang from. */
 export function getEnterpriseNavStyles() {
+  // The overlay reaches the bottom of the viewport, wherever the bar sits.
+  const viewportHeight = (checkIsPlatform('web') ? '100vh' : '100%') as ViewStyle['height'];
   return StyleSheet.create({
     // Above the page below it, so the overlay and the menus it holds cover that page too.
   bar: { position: 'relative', width: '100%', backgroundColor: WHITE, ...SHADOW, shadowOpacity: 0.08, zIndex: 1 },
@@ -20,7 +20,7 @@ export function getEnterpriseNavStyles() {
     spacer: { flex: 1 },
     icons: { flexDirection: 'row', alignItems: 'center', gap: tokens.spacing.SPACING_16 },
     avatar: { marginLeft: tokens.spacing.SPACING_16 },
-    overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: VIEWPORT_HEIGHT, zIndex: 1, cursor: 'auto' } as ViewStyle,
+    overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: viewportHeight, zIndex: 1, cursor: 'auto' } as ViewStyle,
     flyoutBox: { position: 'absolute', top: 54, right: 10, zIndex: 2 },
     trayBox: { position: 'absolute', width: 0, height: 0, zIndex: 2 },
   });
@@ -48,7 +48,7 @@ export const flyoutStyles = StyleSheet.create({
 export const trayStyles = StyleSheet.create({
   panel: {
     // As wide as its rows, up to the maximum (the box it hangs from has no width of its own).
-    position: 'absolute', top: 10, right: 0, width: (Platform.OS === 'web' ? 'max-content' : TRAY_MAX_WIDTH) as ViewStyle['width'], maxWidth: TRAY_MAX_WIDTH, maxHeight: TRAY_MAX_HEIGHT, overflow: 'hidden', backgroundColor: WHITE,
+    position: 'absolute', top: 10, right: 0, width: (checkIsPlatform('web') ? 'max-content' : TRAY_MAX_WIDTH) as ViewStyle['width'], maxWidth: TRAY_MAX_WIDTH, maxHeight: TRAY_MAX_HEIGHT, overflow: 'hidden', backgroundColor: WHITE,
     ...SHADOW, borderRadius: tokens.borderRadius.BORDER_RADIUS_8, borderWidth: 1, borderColor: LIGHT_GREY,
   },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: tokens.spacing.SPACING_16, padding: tokens.spacing.SPACING_16 },
