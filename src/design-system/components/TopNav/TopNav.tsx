@@ -6,6 +6,7 @@ import { getTestId } from '../../helpers/getTestId';
 import { NamedIcon } from '../internal/NamedIcon';
 import { color, defined, pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
+import { safeText } from '../../helpers/serverValues';
 
 export interface TopNavCtaAction {
   iconName?: string;
@@ -47,18 +48,21 @@ export function getTopNavStyles(props: TopNavProps & { config?: unknown }) {
 }
 
 function Cta({ action, tint, testID, styles }: { action?: TopNavCtaAction; tint?: string; testID: string; styles: ReturnType<typeof getTopNavStyles> }) {
-  if (!action || (!action.iconName && !action.title)) return null;
+  // Action records may come from server data: texts of the wrong kind count as none.
+  const iconName = safeText(action?.iconName);
+  const title = safeText(action?.title);
+  if (!action || (!iconName && !title)) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={action.accessibilityLabel ?? action.title ?? action.iconName}
-      disabled={Boolean(action.disabled)}
-      onPress={() => action.onPress?.()}
+      accessibilityLabel={safeText(action.accessibilityLabel) || title || iconName}
+      disabled={action.disabled === true}
+      onPress={() => (typeof action.onPress === 'function' ? action.onPress() : undefined)}
       style={styles.cta}
       {...getTestId(testID)}
     >
-      {action.iconName ? <NamedIcon name={action.iconName} size={24} color={tint} /> : null}
-      <Typography text={action.title} type="body-single-line-sm-bold" color={tint} />
+      {iconName ? <NamedIcon name={iconName} size={24} color={tint} /> : null}
+      <Typography text={title} type="body-single-line-sm-bold" color={tint} />
     </Pressable>
   );
 }

@@ -57,4 +57,10 @@ describe('TopNavWidget', () => {
     render(<TopNavWidget heading="Tasks" />);
     expect(screen.getByTestId('TopNavWidget')).toBeTruthy();
   });
+
+  it('draws action records of the wrong kind as no action', () => {
+    render(<TopNavWidget heading="Tasks" leftCtaAction={{ iconName: { a: 1 }, accessibilityLabel: { b: 2 } }} rightCtaAction={{ title: 'Help', accessibilityLabel: ['x'], onPress: 'run' }} />);
+    expect(screen.getByLabelText('Help')).toBeTruthy();
+    expect(() => fireEvent.click(screen.getByLabelText('Help'))).not.toThrow();
+  });
 });
