@@ -86,3 +86,4 @@ registerWidgetLoader(['QorTopNavWidget'], () => import('./page-chrome-input/top-
 registerWidgetLoader(['QorProfileCardWidget'], () => import('./page-chrome-input/profile-card'));
 registerWidgetLoader(['QorRightPanelHeaderWidget'], () => import('./page-chrome-input/right-panel-header'));
 registerWidgetLoader(['QorPdfViewerWidget'], () => import('./page-chrome-input/pdf-viewer'));
+registerWidgetLoader(['QorPriceBreakupWidget'], () => import('./plans-offers/price-breakup'));

@@ -119,3 +119,5 @@ export { EnterpriseNavigation } from './page-chrome-input/enterprise-navigation'
 export { ProfileCardWidget, ProfileCardWidgetComponent, getProfileCardWidgetStyles } from './page-chrome-input/profile-card';
 export { RightPanelHeaderWidget, RightPanelHeaderWidgetComponent } from './page-chrome-input/right-panel-header';
 export { PdfViewerWidget, PdfViewerWidgetComponent } from './page-chrome-input/pdf-viewer';
+export { PriceBreakupWidget, PriceBreakupWidgetComponent } from './plans-offers/price-breakup';
+export { OverviewCardCollapsibleSection, type OverviewCardCollapsibleSectionProps } from './plans-offers/overview-card-collapsible-section';

@@ -135,7 +135,7 @@ export function PriceBreakupItem(props: PriceBreakupItemProps) {
 
   if (accordion) {
     return (
-      <View {...rest}>
+      <View {...rest} {...getTestId(testID)}>
         <Collapsible
           titleNoHorizontalPadding
           titleNoVerticalPadding
@@ -158,7 +158,7 @@ export function PriceBreakupItem(props: PriceBreakupItemProps) {
     );
   }
   return (
-    <View {...rest}>
+    <View {...rest} {...getTestId(testID)}>
       {body}
       {divider}
     </View>

@@ -36,5 +36,13 @@ export function getPriceBreakupWidgetStyles(props: { accordion?: boolean } = {})
     buttons: { marginTop: spacing.SPACING_16 },
     footer: { marginTop: spacing.SPACING_16 },
     offerStrip: { marginLeft: -1, marginRight: -1, marginBottom: -1, marginTop: spacing.SPACING_16 },
+    // The price breakup widget's card sections, each with its own 16 of horizontal inset.
+    titleContainer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.SPACING_16 },
+    titleText: { marginBottom: spacing.SPACING_16 },
+    itemSpacing: { marginBottom: spacing.SPACING_16 },
+    buttonWidgetContainer: { marginTop: spacing.SPACING_8, paddingHorizontal: spacing.SPACING_16 },
+    footerSection: { marginTop: spacing.SPACING_20 },
+    offerStripWidget: { marginLeft: -1, marginRight: -1, marginBottom: -1, marginTop: spacing.SPACING_16 },
+    noBottomInset: { paddingBottom: 0 },
   });
 }

@@ -28,3 +28,4 @@ export { ItemBoundary, type ItemBoundaryProps } from './ItemBoundary';
 export { reportWidgetIssue, resetWidgetIssues, setWidgetIssueReporter, type WidgetIssueReporter } from './widgetIssues';
 export { tween } from './tween';
 export { RegisteredWidget, useRegisteredWidget } from './useRegisteredWidget';
+export { cardPassThrough } from './cardPassThrough';

@@ -48,6 +48,7 @@ import actionBars from '../../../fixtures/widgets/journeys/actionBars.json';
 import checkboxGroups from '../../../fixtures/widgets/journeys/checkboxGroups.json';
 import pageChrome from '../../../fixtures/widgets/page-chrome/pageChrome.json';
 import { DEV_BACKEND_BASE } from '../../../../src/settings';
+import priceBreakup from '../../../fixtures/widgets/plans-offers/priceBreakup.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -248,6 +249,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorRightPanelHeaderWidget: pageChrome.rightPanelHeader,
   // The local backend's page that posts three messages to the app embedding it.
   QorPdfViewerWidget: { id: 'pgPdfViewer', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } },
+  QorPriceBreakupWidget: priceBreakup.card,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
