@@ -87,3 +87,4 @@ registerWidgetLoader(['QorProfileCardWidget'], () => import('./page-chrome-input
 registerWidgetLoader(['QorRightPanelHeaderWidget'], () => import('./page-chrome-input/right-panel-header'));
 registerWidgetLoader(['QorPdfViewerWidget'], () => import('./page-chrome-input/pdf-viewer'));
 registerWidgetLoader(['QorPriceBreakupWidget'], () => import('./plans-offers/price-breakup'));
+registerWidgetLoader(['QorOfferCardWidget'], () => import('./plans-offers/offer-card'));

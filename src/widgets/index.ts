@@ -121,3 +121,13 @@ export { RightPanelHeaderWidget, RightPanelHeaderWidgetComponent } from './page-
 export { PdfViewerWidget, PdfViewerWidgetComponent } from './page-chrome-input/pdf-viewer';
 export { PriceBreakupWidget, PriceBreakupWidgetComponent } from './plans-offers/price-breakup';
 export { OverviewCardCollapsibleSection, type OverviewCardCollapsibleSectionProps } from './plans-offers/overview-card-collapsible-section';
+export {
+  OfferCardWidget,
+  OfferCardWidgetComponent,
+  SingleOfferCard,
+  MultiOfferCard,
+  DesktopMultiOfferCard,
+  MobileMultiOfferCard,
+  SingleOfferCardWrapper,
+  getOfferCardWidgetStyles,
+} from './plans-offers/offer-card';

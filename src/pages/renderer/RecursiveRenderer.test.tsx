@@ -8,6 +8,7 @@ import type { EdgeRunner } from './eventMapping';
 import { RecursiveRenderer } from './RecursiveRenderer';
 import { EdgeRunnerContext } from './rendererContext';
 import { adjustGraphProps } from './libraryRows';
+import { LibraryWidget } from './libraryWidget';
 
 function recorder() {
   const calls: { edges: unknown; parent: unknown }[] = [];
@@ -85,10 +86,16 @@ describe('RecursiveRenderer', () => {
     expect(JSON.stringify(items)).toBe(sent);
   });
 
-  it('widgets of families not in the app yet draw a placeholder naming the type and id', () => {
-    draw([{ type: 'TrackOrderStepperWidget', id: 'step-1', props: {} }, { type: 'PriceBreakupWidget', id: 7 }]);
-    expect(screen.getByTestId('item_placeholder_TrackOrderStepperWidget').textContent).toContain('TrackOrderStepperWidget · step-1');
-    expect(screen.getByTestId('item_placeholder_PriceBreakupWidget').textContent).toContain('PriceBreakupWidget · 7');
+  it('a widget whose family is not in the app draws a placeholder naming the type and id', () => {
+    render(<LibraryWidget name="NotBuiltWidget" itemType="NotBuiltWidget" itemId="step-1" widgetProps={{}} />);
+    expect(screen.getByTestId('item_placeholder_NotBuiltWidget').textContent).toContain('NotBuiltWidget · step-1');
+  });
+
+  it('a "PriceBreakupWidget" item draws its widget, not a placeholder', () => {
+    const list = [{ leftDetails: { text: 'Plan' }, rightDetails: { text: '₹599' } }];
+    draw([{ type: 'PriceBreakupWidget', id: 7, props: { testID: 'pb', list } }]);
+    expect(screen.queryByTestId('item_placeholder_PriceBreakupWidget')).toBeNull();
+    expect(screen.getByTestId('pb_priceBreakup_0').textContent).toContain('₹599');
   });
 
   it.each(['AddOnWidget', 'OrderSummaryCardWidget', 'Map'])('a "%s" item draws the add-on card, whose left buttons run their own edges', (type) => {

@@ -69,8 +69,10 @@ export const DynamicScrollListWidgetComponent: WidgetComponent<AnyProps> = (prop
   const latest = useRef(props);
   latest.current = props;
 
-  const renderItem = (item: AnyProps, i: number): ReactNode => {
+  const renderItem = (given: AnyProps, i: number): ReactNode => {
     if (!Child) return null;
+    // A hole or a non-record entry of the server's list draws as an entry with no fields.
+    const item = asRecord(given);
     const childProps: AnyProps = { ...item, onCardPressMetaData: item.onCardPressMetaData ?? onCardPressMetaData, onUserAction };
     if (isSelectable && selectionKey) childProps[selectionKey] = selection[String(i)];
     childProps.style = [style(item.style), { borderRadius: showCard ? tokens.spacing.SPACING_16 : tokens.spacing.SPACING_0 }];

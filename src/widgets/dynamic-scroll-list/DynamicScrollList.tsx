@@ -125,8 +125,9 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
   }, []);
   const syncTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const renderItem = (item: AnyProps, index: number): ReactNode => {
+  const renderItem = (given: AnyProps, index: number): ReactNode => {
     if (!Child) return null;
+    const item = asRecord(given);
     const childProps: AnyProps = { index, ...item };
     childProps.onCardPressMetaData = item.onCardPressMetaData ?? props.onCardPressMetaData;
     childProps.onUserAction = onUserAction;

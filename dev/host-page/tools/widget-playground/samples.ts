@@ -49,6 +49,7 @@ import checkboxGroups from '../../../fixtures/widgets/journeys/checkboxGroups.js
 import pageChrome from '../../../fixtures/widgets/page-chrome/pageChrome.json';
 import { DEV_BACKEND_BASE } from '../../../../src/settings';
 import priceBreakup from '../../../fixtures/widgets/plans-offers/priceBreakup.json';
+import planOfferCards from '../../../fixtures/widgets/plans-offers/offerCards.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -250,6 +251,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   // The local backend's page that posts three messages to the app embedding it.
   QorPdfViewerWidget: { id: 'pgPdfViewer', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } },
   QorPriceBreakupWidget: priceBreakup.card,
+  QorOfferCardWidget: planOfferCards.single,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -260,6 +262,9 @@ const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFor
  * it reports reaching its end.
  */
 export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, unknown>>> = {
+  QorOfferCardWidget: {
+    carousel: { rendererKey: 'QorOfferCardWidget', props: planOfferCards.carousel },
+  },
   QorTaskCardWidget: {
     version1: { rendererKey: 'QorTaskCardWidget', props: taskCardsV1 },
     version2: {
