@@ -46,7 +46,8 @@ export const InfoSummaryWidgetComponent: WidgetComponent<AnyProps> = (props: Any
   const isMobileScreen = !isLargeScreen;
   const { testID, onUserAction, collapsible, rowButtonsWidgetProps } = props;
   const base = typeof testID === 'string' ? testID : '';
-  const cards = list(props.detailsDataCardList).map(rec);
+  // Array.from visits the holes of a sparse list too, so every card is a record.
+  const cards = Array.from(list(props.detailsDataCardList), (card) => rec(card));
   // The impression handler keeps the callback and id the widget had when first shown.
   const seen = useRef(new Set<number>());
   const firstShown = useRef({ onUserAction, id: typeof props.id === 'string' ? props.id : undefined });
