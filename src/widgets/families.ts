@@ -88,3 +88,5 @@ registerWidgetLoader(['QorRightPanelHeaderWidget'], () => import('./page-chrome-
 registerWidgetLoader(['QorPdfViewerWidget'], () => import('./page-chrome-input/pdf-viewer'));
 registerWidgetLoader(['QorPriceBreakupWidget'], () => import('./plans-offers/price-breakup'));
 registerWidgetLoader(['QorOfferCardWidget'], () => import('./plans-offers/offer-card'));
+registerWidgetLoader(['QorTrackOrderCardWidget'], () => import('./journeys/track-order-card'));
+registerWidgetLoader(['QorTrackOrderStepperWidget'], () => import('./journeys/track-order-stepper'));

@@ -131,3 +131,22 @@ export {
   SingleOfferCardWrapper,
   getOfferCardWidgetStyles,
 } from './plans-offers/offer-card';
+export {
+  TrackOrderCardWidget,
+  TrackOrderCardWidgetComponent,
+  TrackOrderCardComponent,
+  addNoVerticalPadding,
+  determineCtaType,
+  isSingleBtn,
+  trackOrderGridLayoutProps,
+  getTrackOrderCardStyles,
+  getTrackOrderCardWidgetStyles,
+} from './journeys/track-order-card';
+export {
+  TrackOrderStepperWidget,
+  TrackOrderStepperWidgetComponent,
+  buildInitialTimers,
+  formatTime,
+  useStepTimers,
+  getTrackOrderStepperWidgetStyles,
+} from './journeys/track-order-stepper';

@@ -35,6 +35,13 @@ describe('page routes', () => {
     expect((answer.body as { result?: unknown }).result).toBeUndefined();
   });
 
+  it('answers the offers-tracking page with one item of each widget type', () => {
+    const answer = call('POST', '/pages/v2/offers-tracking');
+    expect(answer.status).toBe(200);
+    const types = JSON.stringify(answer.body).match(/"type":"(OfferCardWidget|TrackOrderStepperWidget|PriceBreakupWidget)"/g);
+    expect(types).toEqual(['"type":"OfferCardWidget"', '"type":"TrackOrderStepperWidget"', '"type":"PriceBreakupWidget"']);
+  });
+
   it('serves the version-1 landing page', () => {
     const answer = call('GET', '/pages/v1/landing');
     expect((answer.body as { result: { formJson: unknown } }).result.formJson).toBeTruthy();

@@ -35,6 +35,8 @@ function v2Page(req: DevRequest): DevAnswer {
     return { status: 200, body: loadFixture(tab === 1 ? 'pages/tabsV2-history' : 'pages/tabsV2'), delayMs: tab === 1 ? 300 : 0 };
   }
   if (name === 'visit-notes') return { status: 200, body: loadFixture('pages/scrollV2') };
+  // Drawn by the widget renderer screen: an offer card, a track-order stepper and a price breakup.
+  if (name === 'offers-tracking') return { status: 200, body: loadFixture('pages/offersTrackingV2') };
   const errors = loadFixture('pages/errors') as Record<string, unknown>;
   return { status: 404, body: errors['404'] };
 }

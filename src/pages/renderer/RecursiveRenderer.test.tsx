@@ -91,9 +91,14 @@ describe('RecursiveRenderer', () => {
     expect(screen.getByTestId('item_placeholder_NotBuiltWidget').textContent).toContain('NotBuiltWidget · step-1');
   });
 
-  it('a "PriceBreakupWidget" item draws its widget, not a placeholder', () => {
+  it('"TrackOrderStepperWidget" and "PriceBreakupWidget" items draw their widgets, not placeholders', () => {
     const list = [{ leftDetails: { text: 'Plan' }, rightDetails: { text: '₹599' } }];
-    draw([{ type: 'PriceBreakupWidget', id: 7, props: { testID: 'pb', list } }]);
+    draw([
+      { type: 'TrackOrderStepperWidget', id: 'step-1', props: { testID: 'steps', steps: [{ heading: 'Ordered' }] } },
+      { type: 'PriceBreakupWidget', id: 7, props: { testID: 'pb', list } },
+    ]);
+    expect(screen.queryByTestId('item_placeholder_TrackOrderStepperWidget')).toBeNull();
+    expect(screen.getByTestId('steps').textContent).toContain('Ordered');
     expect(screen.queryByTestId('item_placeholder_PriceBreakupWidget')).toBeNull();
     expect(screen.getByTestId('pb_priceBreakup_0').textContent).toContain('₹599');
   });

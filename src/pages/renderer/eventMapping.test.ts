@@ -8,6 +8,7 @@ import {
   mapInfoSummaryWidgetPropsWithOnSuccess,
   mapTableWidgetPropsWithOnSuccess,
   onPressHandler,
+  runAllOnSuccess,
   type EdgeRunner,
 } from './eventMapping';
 
@@ -178,5 +179,14 @@ describe('checkAndPromptPermission', () => {
     });
     await expect(checkAndPromptPermission()).resolves.toBe(expected);
     expect(request).toHaveBeenCalledTimes(prompts);
+  });
+});
+
+describe('runAllOnSuccess', () => {
+  it('runs every edge of the object, and none (without throwing) for an end report that came without metadata', () => {
+    const { calls, run } = recorder();
+    runAllOnSuccess(null, { onSuccess: [A, B] }, null, run);
+    expect(() => runAllOnSuccess(null, undefined, null, run)).not.toThrow();
+    expect(calls.map((call) => call.edges)).toEqual([{ edges: [A, B] }, { edges: [] }]);
   });
 });

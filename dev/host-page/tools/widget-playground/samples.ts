@@ -50,6 +50,7 @@ import pageChrome from '../../../fixtures/widgets/page-chrome/pageChrome.json';
 import { DEV_BACKEND_BASE } from '../../../../src/settings';
 import priceBreakup from '../../../fixtures/widgets/plans-offers/priceBreakup.json';
 import planOfferCards from '../../../fixtures/widgets/plans-offers/offerCards.json';
+import trackOrder from '../../../fixtures/widgets/journeys/trackOrder.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -252,6 +253,8 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorPdfViewerWidget: { id: 'pgPdfViewer', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } },
   QorPriceBreakupWidget: priceBreakup.card,
   QorOfferCardWidget: planOfferCards.single,
+  QorTrackOrderCardWidget: trackOrder.card,
+  QorTrackOrderStepperWidget: trackOrder.stepper,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
