@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 const PAGE_PATH = '/pages/v2/offers-tracking';
@@ -74,6 +74,39 @@ describe('offers and tracking page', { timeout: 180_000 }, () => {
     await frame.getByText(/went wrong|try again/i).first().waitFor({ timeout: 90_000 });
     expect(await frame.getByText('Double data weekend').count()).toBe(0);
     expect(existsSync(await shot(page, 'offers-tracking-error'))).toBe(true);
+    await page.close();
+  });
+
+  it.each([360, 1200])('draws the playground samples accessibly at width %i', async (width) => {
+    const page = await openDevHost(browser(), { tool: 'widget-playground' });
+    await page.setViewportSize({ width: Math.max(1280, width + 760), height: 2000 });
+    const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+    const surface: FrameLocator = page.frameLocator('[data-testid="widget_playground_iframe"]');
+    await byTestId('widget_playground').waitFor({ timeout: 60_000 });
+    if (width !== 360) await byTestId(`widget_playground_width_${width}`).click();
+    await page.locator(`[data-testid="widget_playground_iframe"][data-ready="1"][data-width="${width}"]`).waitFor({ timeout: 30_000 });
+    const samples: Array<[string, string | null, string]> = [
+      ['QorOfferCardWidget', null, 'Double data weekend'],
+      ['QorOfferCardWidget', 'carousel', 'International roaming'],
+      ['QorTrackOrderCardWidget', null, 'Router delivery'],
+      ['QorTrackOrderStepperWidget', null, 'Technician on the way'],
+      ['QorPriceBreakupWidget', null, 'Price details'],
+    ];
+    const failures: string[] = [];
+    for (const [key, variant, shown] of samples) {
+      await byTestId(`widget_playground_key_${key}`).click();
+      if (variant) await byTestId(`widget_playground_sample_${variant}`).click();
+      await byTestId('widget_playground_draw').click();
+      await surface.getByText(shown).first().waitFor({ timeout: 15_000 });
+      try {
+        await expectAccessible(page, `${key} ${variant ?? 'sample'} at ${width}`, { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
+      } catch (error) {
+        failures.push(String(error));
+      }
+    }
+    expect(existsSync(await shot(page, `offers-tracking-playground-${width}`))).toBe(true);
+    expect(failures.join('\n')).toBe('');
+    expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
 });

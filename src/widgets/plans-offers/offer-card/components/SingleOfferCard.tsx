@@ -81,8 +81,8 @@ export function SingleOfferCard(props: AnyProps) {
       <Image
         source={{ uri: picture }}
         resizeMode={typeof ownImage.resizeMode === 'string' ? (ownImage.resizeMode as never) : 'contain'}
-        accessibilityRole="image"
-        accessibilityLabel={label}
+        // Without a label the picture is decoration, hidden from assistive technology rather than an unnamed image.
+        {...(label !== '' ? { accessibilityRole: 'image' as const, accessibilityLabel: label } : { 'aria-hidden': true })}
         style={[visualBox as ImageStyle, cleanServerStyle<ImageStyle>(ownImage.style)]}
         {...getTestId(testID, 'image')}
       />
