@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 import {
   checkIsPlatform,
@@ -15,7 +15,7 @@ import {
   type InputHandle,
 } from '../../design-system';
 import { asRecord, reportEvent, reportUnchanged, type AnyProps, type WidgetComponent } from '../core';
-import { filterAutoCompleteValues, type AutoCompleteEntry } from './filterAutoCompleteValues';
+import { filterAutoCompleteValues, prepareAllFieldsSearch, type AutoCompleteEntry } from './filterAutoCompleteValues';
 import { getInputWidgetStyles } from './getInputWidgetStyles';
 import { safeText } from '../../design-system';
 
@@ -32,6 +32,25 @@ interface SingleItemProps {
   testID?: string;
   styles: ReturnType<typeof getInputWidgetStyles>;
   onPick: (entry: AutoCompleteEntry, index: number) => void;
+}
+
+/** The rule under a row: drawn once per row, not again when the row moves to another place in the list. */
+const RowDivider = memo(function RowDivider({ style }: { style: ReturnType<typeof getInputWidgetStyles>['divider'] }) {
+  return <Divider height={1} style={style} shadowColor={WHITE} />;
+});
+
+/**
+ * Rows are keyed by their place in the list: as the user types, each drawn row takes the entry now at its place
+ * (only its texts change) instead of being dropped and drawn anew for another entry.
+ */
+const rowKey = (_entry: AutoCompleteEntry, i: number) => `autocomplete_${i}`;
+
+/** Whether two result lists hold the same entries in the same order. */
+function sameEntries(a: readonly AutoCompleteEntry[], b: readonly AutoCompleteEntry[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 const SingleItem = memo(function SingleItem({ entry, index, isLast, testID, styles, onPick }: SingleItemProps) {
@@ -52,7 +71,7 @@ const SingleItem = memo(function SingleItem({ entry, index, isLast, testID, styl
           <Typography text={subtitle} type="body-single-line-xs" style={entry.subTitleStyle as object} {...(testID ? getTestId(`${testID}_subtitle`, index) : {})} />
         ) : null}
       </View>
-      {!isLast ? <Divider height={1} style={styles.divider} shadowColor={WHITE} /> : null}
+      {!isLast ? <RowDivider style={styles.divider} /> : null}
     </Pressable>
   );
 });
@@ -144,8 +163,11 @@ export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
 
   const recompute = (forText: string) => {
     if (!enableAutocomplete || !entries) return;
-    if (!forText) setMatches(entries);
-    else setMatches(filterAutoCompleteValues(entries, autoCompleteFilterKey, forText, shouldFilterOnAllFields, hideAutoCompleteOnFilterSelection) ?? []);
+    const next = forText
+      ? (filterAutoCompleteValues(entries, autoCompleteFilterKey, forText, shouldFilterOnAllFields, hideAutoCompleteOnFilterSelection) ?? [])
+      : entries;
+    // A keystroke that leaves the same entries keeps the list as it is: nothing of it is drawn again.
+    setMatches((current) => (sameEntries(current, next) ? current : next));
   };
 
   const handleChangeText = (next: string) => {
@@ -159,6 +181,8 @@ export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const handleFocus = () => {
     setFocused(true);
     recompute(text);
+    // The all-fields search index is built as the field takes focus, not on the first keystroke.
+    if (enableAutocomplete && shouldFilterOnAllFields && entries) prepareAllFieldsSearch(entries);
     reportEvent(onUserAction, id, onFocus, 'set', { value: text });
   };
   const handleBlur = () => {
@@ -230,6 +254,23 @@ export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
     />
   );
 
+  const lastIndex = matches.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: { item: AutoCompleteEntry; index: number }) => (
+      <SingleItem entry={item} index={index} isLast={index === lastIndex} testID={testID} styles={styles} onPick={onPick} />
+    ),
+    [lastIndex, testID, styles, onPick],
+  );
+  const listStyle = useMemo(() => [styles.autoCompleteContentContainer, autoCompleteStyle], [styles, autoCompleteStyle]);
+  const emptyRow = useMemo(
+    () => (
+      <View style={styles.listItemContainer} {...getTestId(testID, 'listItemContainer')}>
+        <Typography text={NO_RESULTS_TEXT} type="body-single-line-xs" />
+      </View>
+    ),
+    [styles, testID],
+  );
+
   const listShown =
     Boolean(enableAutocomplete) &&
     Boolean(entries && entries.length > 0) &&
@@ -244,18 +285,12 @@ export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   } else if (listShown && (matches.length > 0 || showEmptyRow)) {
     list = (
       <FlatList
-        style={[styles.autoCompleteContentContainer, autoCompleteStyle]}
+        style={listStyle}
         data={matches}
-        keyExtractor={(entry, i) => (safeText(entry?.id) !== '' ? safeText(entry?.id) : `autocomplete_${i}`)}
+        keyExtractor={rowKey}
         keyboardShouldPersistTaps={autoCompleteKeyboardShouldPersistTaps}
-        renderItem={({ item, index }) => (
-          <SingleItem entry={item} index={index} isLast={index === matches.length - 1} testID={testID} styles={styles} onPick={onPick} />
-        )}
-        ListEmptyComponent={
-          <View style={styles.listItemContainer} {...getTestId(testID, 'listItemContainer')}>
-            <Typography text={NO_RESULTS_TEXT} type="body-single-line-xs" />
-          </View>
-        }
+        renderItem={renderItem}
+        ListEmptyComponent={emptyRow}
         {...asRecord(autoCompleteProps)}
         {...getTestId(testID, 'list')}
       />

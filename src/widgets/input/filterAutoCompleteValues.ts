@@ -69,6 +69,11 @@ function indexOf(entries: readonly unknown[]): Array<IndexedEntry | null> {
   return index;
 }
 
+/** Builds the all-fields search index of a list ahead of its first search (a field does it as it takes focus). */
+export function prepareAllFieldsSearch(entries: readonly unknown[]): void {
+  indexOf(entries);
+}
+
 function matchesAll(indexed: IndexedEntry, search: string, excludeExact: boolean): boolean {
   if (indexed.raws.length === 0) return false;
   if (search.includes(SEPARATOR)) return indexed.raws.some((value) => !(excludeExact && value === search) && String(value).toLowerCase().includes(search));
