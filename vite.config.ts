@@ -32,8 +32,31 @@ function sideEffectFreeFolders(): Plugin {
   };
 }
 
+/**
+ * recyclerlistview is CommonJS: its `require('react-native')` needs the whole module as one object, which keeps
+ * every react-native-web export in the chunk they share (the first load's) whether used or not. In the build it
+ * gets a module with just the exports it reads instead.
+ */
+const RECYCLER_REACT_NATIVE = '\0quorvi-recyclerlistview-react-native';
+
+function recyclerListViewReactNative(): Plugin {
+  return {
+    name: 'quorvi-recyclerlistview-react-native',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return (source === 'react-native' || source === 'react-native-web') && importer?.includes('/node_modules/recyclerlistview/') ? RECYCLER_REACT_NATIVE : null;
+    },
+    load(id) {
+      return id === RECYCLER_REACT_NATIVE
+        ? "export { Animated, Easing, LayoutAnimation, Platform, ScrollView, UIManager, View } from 'react-native';"
+        : null;
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
-  plugins: [react(), reactNativeWeb(), sideEffectFreeFolders(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
+  plugins: [react(), reactNativeWeb(), sideEffectFreeFolders(), recyclerListViewReactNative(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
   resolve: { alias },
   optimizeDeps: {
     // Screens and widget families load on demand; scanning every source file up front pre-bundles what they

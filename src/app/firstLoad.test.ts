@@ -16,7 +16,7 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 360;
+const FIRST_LOAD_BUDGET_KB = 346;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -35,7 +35,14 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/attendance\/marking\//,
   // The dev host page's side panels and web-view cover load after the app in its frame has drawn.
   /^dev\/host-page\/(DeviceEventControls|DeviceScriptControls|HostLogPanel|WebViewFrame)\.tsx$/,
+  // The iOS navigators and the drawer load as an iOS root starts; Android draws its first screen on its own.
+  /^src\/app\/(drawer\/|navigation\/(RootNavigator|HomeStackNavigator)\.tsx$)/,
+  // react-native-web exports no first screen uses: present only when a CommonJS module takes the whole library.
+  /^node_modules\/react-native-web\/dist\/exports\/(Vibration|Share|Clipboard|Switch)\//,
 ];
+
+/** Libraries the sign-in screen never uses. */
+const PACKAGES_NOT_IN_FIRST_LOAD = ['@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview'];
 
 function buildAndAnalyse(): FirstLoad {
   const out = execFileSync('node', ['bench/bundle/firstLoad.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 170_000 });
@@ -49,6 +56,7 @@ describe('the production first load', () => {
     const load = buildAndAnalyse();
     const HOW = 'see docs/architecture.md, "What the first load carries": load it on demand or import only the module you need';
     expect(load.modules.filter((id) => NOT_IN_FIRST_LOAD.some((rule) => rule.test(id))), `code the sign-in screen does not draw is in the first load; ${HOW}`).toEqual([]);
+    expect(load.packages.filter((name) => PACKAGES_NOT_IN_FIRST_LOAD.includes(name)), `libraries the sign-in screen does not use are in the first load; ${HOW}`).toEqual([]);
     // A module loaded on demand somewhere that the first load holds anyway has lost its split (often a barrel).
     expect(load.dynamicTargetsInFirstLoad, `modules loaded on demand are also in the first load; ${HOW}`).toEqual([]);
     for (const [name, chunks] of Object.entries(load.heavy)) {

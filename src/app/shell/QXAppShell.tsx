@@ -13,7 +13,10 @@ import { getAppInfo, getUniqueId, parseJSON, printLog } from '../../foundation/u
 import { addHostEventListener } from '../../foundation/navigation/hostEvents';
 import { getCurrentRouteName, getNavigation, navigationReadyRef, navigationRef } from '../../foundation/navigation/navigationRef';
 import { getRouteEntryKey, getRouteScreen } from '../../foundation/navigation/routeLookup';
-import { RootNavigator } from '../navigation/RootNavigator';
+// The route table's screens: the first screen of either platform is drawn from it.
+import '../navigation/routeScreens';
+import type { NavigatorProps } from '../navigation/navigatorProps';
+import { lazyScreen } from '../../scaffold/lazyScreen';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { ErrorBoundary } from '../../scaffold/ErrorBoundary';
 import { GlobalDialogs } from '../dialogs/GlobalDialogs';
@@ -29,6 +32,9 @@ import { shellServices } from './shellServices';
 import { ShellWidgetBottomsheet } from './ShellWidgetBottomsheet';
 import { AttendanceModalOnDemand } from './AttendanceModalOnDemand';
 import type { HostLaunchProps } from './types';
+
+/** iOS: the drawer over the home stack, loaded as an iOS root starts (the page's loading state shows meanwhile). */
+const RootNavigator = lazyScreen<NavigatorProps>(() => import('./iosNavigators'), 'RootNavigator');
 
 /** App-group key under which the host leaves notifications that arrived while the app was away. */
 export const PENDING_NOTIFICATION_KEY = 'QX_pending_notification_payloads';

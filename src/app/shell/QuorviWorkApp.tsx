@@ -4,7 +4,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { appStore } from '../store/appStore';
-import { installDrawer } from '../drawer';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { installLanguageSource } from '../language/install';
 import { NetworkStatusBanner } from '../overlays/NetworkStatusBanner';
@@ -26,7 +25,6 @@ const styles = StyleSheet.create({
 export function QuorviWorkApp(props: QuorviWorkAppProps) {
   startMainApp();
   installLanguageSource();
-  installDrawer();
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     // The record starts as an empty record; it is gone only when the shell found no login.
