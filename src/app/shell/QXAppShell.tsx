@@ -35,6 +35,8 @@ import type { HostLaunchProps } from './types';
 
 /** iOS: the drawer over the home stack, loaded as an iOS root starts (the page's loading state shows meanwhile). */
 const RootNavigator = lazyScreen<NavigatorProps>(() => import('./iosNavigators'), 'RootNavigator');
+// Under the unit test runner it is loaded up front, as the feature flows are: an iOS start there waits on no chunk.
+if (import.meta.env.MODE === 'test') await RootNavigator.preload();
 
 /** App-group key under which the host leaves notifications that arrived while the app was away. */
 export const PENDING_NOTIFICATION_KEY = 'QX_pending_notification_payloads';
