@@ -90,3 +90,4 @@ registerWidgetLoader(['QorPriceBreakupWidget'], () => import('./plans-offers/pri
 registerWidgetLoader(['QorOfferCardWidget'], () => import('./plans-offers/offer-card'));
 registerWidgetLoader(['QorTrackOrderCardWidget'], () => import('./journeys/track-order-card'));
 registerWidgetLoader(['QorTrackOrderStepperWidget'], () => import('./journeys/track-order-stepper'));
+registerWidgetLoader(['QorFullPageSection'], () => import('./full-page-section'));

@@ -150,3 +150,4 @@ export {
   useStepTimers,
   getTrackOrderStepperWidgetStyles,
 } from './journeys/track-order-stepper';
+export * from './full-page-section';

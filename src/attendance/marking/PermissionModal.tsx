@@ -1,9 +1,8 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Button, Typography } from '../../design-system';
+import { Button, Card, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
-import { getWidget } from '../../widgets/core/registry';
-import { FullPageSectionStandIn, type FullPageSectionProps } from './FullPageSectionStandIn';
+import { FullPageSection } from '../../widgets/full-page-section';
 import { getPermissionModalStyles } from './getPermissionModalStyles';
 
 export interface PermissionModalProps {
@@ -23,35 +22,39 @@ interface UserAction {
   actions?: unknown[];
 }
 
-/** The centred permission prompt over a dimmed backdrop; a settings prompt also offers "Cancel". */
+/**
+ * The centred permission prompt over a dimmed backdrop (the full-page section, shown while `visible`); a settings
+ * prompt also offers "Cancel". A dismissal of the section runs the close function its metadata carries, once.
+ */
 export function PermissionModal({ visible, onClose, onProceed, title, description, buttonText, testID = 'PermissionModal' }: PermissionModalProps) {
   const { width } = useWindowDimensions();
   const styles = useMemo(() => getPermissionModalStyles(width), [width]);
-  const Section = (getWidget('QorFullPageSection') ?? FullPageSectionStandIn) as ComponentType<FullPageSectionProps & Record<string, unknown>>;
   const withCancel = buttonText === strings.permissions.permission_settings_button;
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+  const dismissMetaData = useMemo(() => ({ actions: [() => latestClose.current?.()] }), []);
 
   const onUserAction = (action: UserAction) => {
     if (action?.id === 'onCrossButtonPress') onClose?.();
     else if (action?.id === 'onCtaPress') onProceed?.();
-    else onClose?.();
     for (const step of Array.isArray(action?.actions) ? action.actions : []) {
       if (typeof step === 'function') (step as () => void)();
     }
   };
 
   return (
-    <Section
+    <FullPageSection
       showWidget={visible}
-      withBackdrop
+      showBackdrop
       noPadding
-      isCard
-      showCross={false}
-      alignCenter
-      onUserAction={onUserAction as (metaData: Record<string, unknown>) => void}
-      onDismissMetaData={{ id: 'onCrossButtonPress' }}
+      showCrossButton={false}
+      horizontalAlignment="center"
+      verticalAlignment="center"
+      onUserAction={onUserAction}
+      onDismissMetaData={dismissMetaData}
       testID={testID}
     >
-      <View style={styles.card} accessibilityRole="alert">
+      <Card style={styles.card} accessibilityRole="alert" testID={`${testID}_card`}>
         {title ? <Typography text={title} type="body-single-line-lg-bold" textAlignment="center" /> : null}
         {description ? <Typography text={description} type="body-para-sm" textAlignment="center" /> : null}
         <View style={styles.buttons}>
@@ -75,7 +78,7 @@ export function PermissionModal({ visible, onClose, onProceed, title, descriptio
             testID="permission_proceed_button"
           />
         </View>
-      </View>
-    </Section>
+      </Card>
+    </FullPageSection>
   );
 }
