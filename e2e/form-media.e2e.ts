@@ -65,13 +65,13 @@ describe.each<Platform>(['android', 'ios'])('form with media on %s', (platform) 
     await frame.getByText('Asha Rao').first().waitFor({ timeout: 20_000 });
 
     // A photo from the camera.
-    await frame.getByTestId('site_photos_upload_cta').click();
+    await frame.getByTestId('site_photos_upload_choose_file').click();
     await frame.getByTestId('site_photos_file_0').waitFor({ timeout: 15_000 });
     // The host's upload event ends the row's loading.
     await frame.getByTestId('site_photos_file_0_delete').waitFor({ timeout: 10_000 });
 
     // A signature on the pad.
-    await frame.getByTestId('customer_signature_upload_cta').click();
+    await frame.getByTestId('customer_signature_upload_choose_file').click();
     await page.getByTestId('SignatureModal_title').waitFor({ timeout: 10_000 });
     await drawSignature(page);
     expect(existsSync(await shot(page, `form-media-${platform}-signature`))).toBe(true);

@@ -47,7 +47,7 @@ async function choose(page: Page, dropdownTestID: string, entry: string) {
 }
 
 const upload = (page: Page, side: string, name: string, size: number, mimeType = 'image/png') =>
-  surface(page).locator(`[data-testid="${ID}_${side}FileWidget_fileInput"]`).setInputFiles({ name, mimeType, buffer: pngOf(size) });
+  surface(page).locator(`[data-testid="${ID}_${side}FileWidget_box_fileInput"]`).setInputFiles({ name, mimeType, buffer: pngOf(size) });
 
 describe('self-KYC journey steps in the playground', () => {
   it('identity proof: a file too large is refused with RETRY, a 1 MB PNG shows its preview, both photos make the step valid', async () => {

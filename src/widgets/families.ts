@@ -91,3 +91,4 @@ registerWidgetLoader(['QorOfferCardWidget'], () => import('./plans-offers/offer-
 registerWidgetLoader(['QorTrackOrderCardWidget'], () => import('./journeys/track-order-card'));
 registerWidgetLoader(['QorTrackOrderStepperWidget'], () => import('./journeys/track-order-stepper'));
 registerWidgetLoader(['QorFullPageSection'], () => import('./full-page-section'));
+registerWidgetLoader(['QorUploadFileWidget'], () => import('./upload-file'));

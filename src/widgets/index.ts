@@ -151,3 +151,4 @@ export {
   getTrackOrderStepperWidgetStyles,
 } from './journeys/track-order-stepper';
 export * from './full-page-section';
+export * from './upload-file';

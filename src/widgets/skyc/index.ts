@@ -42,4 +42,3 @@ export { ADDRESS_FIELDS, AADHAAR_DETAILS_ACTIONS, addressDetailsReducer, buildAd
 export { IdentityProof } from './identity-proof/IdentityProof';
 export { identityProofConfig } from './identity-proof/config';
 export * from './identity-proof/identityProofLogic';
-export { UploadFileWidget, UPLOAD_ACCEPT, type UploadedFileRow, type UploadFileWidgetProps } from './upload/UploadFileWidget';

@@ -15,7 +15,8 @@ import { getHostModules, isAndroid, type HostEventSource, type HostFileResult } 
 import type { WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { captureMedia } from './mediaCapture';
 import { SignatureModal } from './SignatureModal';
-import { UploadFileWidget, type UploadAction } from './UploadFileWidgetStandIn';
+import type { EventMetaData } from '../../../widgets/core';
+import { UploadFileWidget } from '../../../widgets/upload-file';
 import {
   UPLOAD_STATUS,
   addHostResult,
@@ -201,7 +202,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
   }, [form, modes.types, setData]);
 
   const onUserAction = useCallback(
-    (action: UploadAction) => {
+    (action: EventMetaData) => {
       const first = Array.isArray(action?.actions) ? action.actions[0] : undefined;
       if (first === 'UPLOAD') void handleOnMediaPickPress();
       else if (first === 'DELETE') handleMediaDelete(action.id);
@@ -297,7 +298,8 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
 
   const video = isVideoField(props);
   const placeholder = typeof props.textPlaceholder === 'string' && props.textPlaceholder !== '' ? props.textPlaceholder : '';
-  const ctaTitle = placeholder || (video ? 'Capture Video' : strings.MediaUploader.choose_file || 'CHOOSE FILE');
+  // The box draws the blanks around its call to action itself.
+  const ctaTitle = (placeholder || (video ? 'Capture Video' : strings.MediaUploader.choose_file || 'CHOOSE FILE')).trim();
   const testID = viewKey || 'media-uploader';
   const rows = useMemo(() => list.map((entry) => uploaderRow(entry, props.upload, strings.MediaUploader.failed_to_upload)), [list, props.upload]);
   const label = typeof props.label === 'string' ? props.label : '';
@@ -308,7 +310,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
       <UploadFileWidget
         testID={testID}
         onUserAction={onUserAction}
-        uploadContainerAlignment="flex-start"
+        uploadContainerAlignment="start"
         uploadContainer={{
           testID: `${testID}_upload`,
           uploadCtaTitle: ctaTitle,

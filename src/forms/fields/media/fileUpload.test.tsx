@@ -57,7 +57,7 @@ function show(props: Record<string, unknown> = {}, platform: 'android' | 'ios' =
   );
 }
 
-const press = () => act(async () => fireEvent.click(screen.getByTestId('id_proof_upload_cta')));
+const press = (cta = 'choose_file') => act(async () => fireEvent.click(screen.getByTestId(`id_proof_upload_${cta}`)));
 const rows = () => screen.queryAllByTestId(/^id_proof_file_\d+$/);
 const value = () => form.getValues('id_proof') as { documentMetaData: unknown[] } | undefined;
 const toastLines = () => toast.mock.calls.map(([t]) => [t.text1, t.text2]);
@@ -109,7 +109,7 @@ describe('upload limits', () => {
     expect(screen.getByText('Capture Video')).toBeTruthy();
     expect(screen.queryByTestId('id_proof_upload_description')).toBeNull();
     camera.mockResolvedValueOnce(file('clip', 80 * MIB, { type: 'video/mp4' }));
-    await press();
+    await press('capture_video');
     expect(rows()).toHaveLength(1);
     expect(JSON.parse(camera.mock.calls[0]![0] as string).videoConfig).toEqual({
       enableVideo: true,

@@ -9,7 +9,7 @@ const D = 'pgDis_DISABILITY_INFO';
 const choose = (face: 'front' | 'back', name: string, size: number) => {
   const file = new File(['x'], name, { type: 'image/png' });
   Object.defineProperty(file, 'size', { value: size });
-  fireEvent.change(screen.getByTestId(`${D}_${face}_UploadFileWidget_fileInput`), { target: { files: [file] } });
+  fireEvent.change(screen.getByTestId(`${D}_${face}_UploadFileWidget_box_fileInput`), { target: { files: [file] } });
 };
 const ids = (mock: ReturnType<typeof vi.fn>) => mock.mock.calls.map(([meta]) => meta.id);
 

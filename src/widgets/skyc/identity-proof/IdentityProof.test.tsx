@@ -11,7 +11,7 @@ const fileOf = (size: number, type: string, name = 'front.png') => {
   return file;
 };
 const choose = (side: string, file: File) => {
-  const input = screen.getByTestId(`${ID}_${side}FileWidget_fileInput`);
+  const input = screen.getByTestId(`${ID}_${side}FileWidget_box_fileInput`);
   fireEvent.change(input, { target: { files: [file] } });
 };
 const validity = (mock: ReturnType<typeof vi.fn>) => mock.mock.calls.filter(([meta]) => meta.id === 'identityValid' || meta.id === 'identityInvalid').map(([meta]) => meta.id);

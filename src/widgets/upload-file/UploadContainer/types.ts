@@ -1,0 +1,2 @@
+// The upload box takes open server records; its properties are described on the component.
+export {};

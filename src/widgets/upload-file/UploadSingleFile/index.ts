@@ -1,0 +1,3 @@
+export { UploadSingleFile } from './UploadSingleFile';
+export { getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
+export * from './types';
