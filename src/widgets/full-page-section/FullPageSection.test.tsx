@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createUserActionSpy, useWidgetTimers, type WidgetTimers } from '../test';
 import { FullPageSection, FullPageSectionComponent } from './index';
 
 const body = () => screen.queryByText('inside');
@@ -12,7 +13,11 @@ const draw = (props: Record<string, unknown> = {}) =>
   );
 
 describe('the full page section', () => {
-  afterEach(() => vi.useRealTimers());
+  let timers: WidgetTimers | undefined;
+  afterEach(() => {
+    timers?.restore();
+    timers = undefined;
+  });
 
   it('is a section with its own key, published through the boundary chain', () => {
     expect(FullPageSection.genericRendererKey).toBe('QorFullPageSection');
@@ -21,43 +26,43 @@ describe('the full page section', () => {
   });
 
   it('hides itself after dismissDuration and reports nothing, even when the modal then says it was dismissed', () => {
-    vi.useFakeTimers();
+    timers = useWidgetTimers();
     const onUserAction = vi.fn();
     draw({ dismissDuration: 3000, onUserAction });
-    act(() => vi.advanceTimersByTime(2999));
+    timers.advance(2999);
     expect(body()).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1));
+    timers.advance(1);
     expect(body()).toBeNull();
-    act(() => vi.runOnlyPendingTimers());
+    timers.advance(10_000);
     expect(onUserAction).not.toHaveBeenCalled();
   });
 
   it.each([0, -5, undefined, 'soon'])('never hides by itself with dismissDuration %s', (dismissDuration) => {
-    vi.useFakeTimers();
+    timers = useWidgetTimers();
     draw({ dismissDuration });
-    act(() => vi.advanceTimersByTime(60_000));
+    timers.advance(60_000);
     expect(body()).toBeTruthy();
   });
 
   it('leaves no timer behind when it goes away before its time', () => {
-    vi.useFakeTimers();
+    timers = useWidgetTimers();
     const onUserAction = vi.fn();
     const { unmount } = draw({ dismissDuration: 3000, onUserAction });
-    const withTimer = vi.getTimerCount();
+    const withTimer = timers.pending();
     unmount();
     // The modal keeps a timer of its own after it goes; the section's is the one that ends.
-    expect(vi.getTimerCount()).toBe(withTimer - 1);
-    act(() => vi.advanceTimersByTime(5000));
+    expect(timers.pending()).toBe(withTimer - 1);
+    timers.advance(5000);
     expect(onUserAction).not.toHaveBeenCalled();
   });
 
   it('a backdrop press with closeOnPressMask hides it and sends one dismissal with its props as payload', () => {
-    const onUserAction = vi.fn();
-    draw({ closeOnPressMask: true, onUserAction, testID: 'S' });
+    const spy = createUserActionSpy();
+    draw({ closeOnPressMask: true, onUserAction: spy, testID: 'S' });
     fireEvent.click(screen.getByTestId('S_backdrop'));
     expect(body()).toBeNull();
-    expect(onUserAction).toHaveBeenCalledTimes(1);
-    const [meta, payload] = onUserAction.mock.calls[0];
+    expect(spy.actions).toHaveLength(1);
+    const { metadata: meta, payload } = spy.actions[0];
     expect(meta).toEqual({ id: 'fps', actions: ['CLOSE'] });
     expect(payload).toMatchObject({ id: 'fps', closeOnPressMask: true, testID: 'S', onDismissMetaData: { actions: ['CLOSE'] } });
   });
@@ -93,10 +98,10 @@ describe('the full page section', () => {
   });
 
   it('shows again when isVisible goes false and then true after a self-hide', () => {
-    vi.useFakeTimers();
+    timers = useWidgetTimers();
     const onUserAction = vi.fn();
     const { rerender } = draw({ dismissDuration: 1000, onUserAction });
-    act(() => vi.advanceTimersByTime(1000));
+    timers.advance(1000);
     expect(body()).toBeNull();
     const again = (isVisible: boolean) => (
       <FullPageSection id="fps" dismissDuration={1000} isVisible={isVisible} onUserAction={onUserAction} onDismissMetaData={{ actions: ['CLOSE'] }}>

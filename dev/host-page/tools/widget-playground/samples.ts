@@ -51,6 +51,8 @@ import { DEV_BACKEND_BASE } from '../../../../src/settings';
 import priceBreakup from '../../../fixtures/widgets/plans-offers/priceBreakup.json';
 import planOfferCards from '../../../fixtures/widgets/plans-offers/offerCards.json';
 import trackOrder from '../../../fixtures/widgets/journeys/trackOrder.json';
+import uploads from '../../../fixtures/widgets/page-chrome/uploads.json';
+import fullPageSection from '../../../fixtures/widgets/page-chrome/fullPageSection.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -123,6 +125,8 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorTitleSection: { title: 'Plans', subTitle: 'Pick the one that suits you', showActionCta: true, actionCtaText: 'Compare', onActionCtaPress: { id: 'compare' }, children: [text('A child widget')] },
   QorAccordionSection: { title: 'Order details', onPress: { id: 'toggle' }, ctaText: 'Track', onCtaPress: { id: 'track' }, children: [text('Shipped on Monday')] },
   QorGridSection: { numColumns: 2, children: [text('one'), text('two'), text('three')] },
+  QorFullPageSection: { ...fullPageSection.closable, children: [text('Location access is off. Turn it on to mark attendance.')] },
+  QorUploadFileWidget: uploads.box,
   QorModalSection: { initialVisible: true, showButtonWidget: true, onOpenMetaData: { id: 'opened' }, children: [text('Inside the modal')] },
   QorAcknowledgementWidget: {
     id: 'ack',
@@ -355,6 +359,14 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorAnchoredActionWidget: {
     checkboxGroup: { rendererKey: 'QorAnchoredActionWidget', props: actionBars.checkboxGroup },
     textOnly: { rendererKey: 'QorAnchoredActionWidget', props: actionBars.textOnly },
+  QorUploadFileWidget: {
+    threeRows: { rendererKey: 'QorUploadFileWidget', props: uploads.box },
+    hiddenOnUpload: { rendererKey: 'QorUploadFileWidget', props: uploads.hiddenOnUpload },
+    button: { rendererKey: 'QorUploadFileWidget', props: uploads.button },
+  },
+  QorFullPageSection: {
+    closable: { rendererKey: 'QorFullPageSection', props: { ...fullPageSection.closable, children: [text('Location access is off. Turn it on to mark attendance.')] } },
+    selfHiding: { rendererKey: 'QorFullPageSection', props: { ...fullPageSection.selfHiding, children: [text('Saved. This note closes in 3 seconds.')] } },
   },
   QorTopNavWidget: { enterprise: { rendererKey: 'QorTopNavWidget', props: pageChrome.enterprise } },
   QorPdfViewerWidget: {

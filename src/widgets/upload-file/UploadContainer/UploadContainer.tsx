@@ -77,7 +77,7 @@ export function UploadContainer(props: AnyProps) {
   latest.current = props;
   const report = (payload: AnyProps) => {
     const now = latest.current;
-    reportEvent(now.onUserAction, safeText(now.id) || ownId, now.onUploadCtaPress ?? {}, 'set', payload);
+    reportEvent(now.onUserAction, safeText(now.id) || ownId, now.onUploadCtaPress === undefined ? {} : now.onUploadCtaPress, 'set', payload);
   };
   const onChosen = (event: ChangeEvent<HTMLInputElement>) => {
     report({ uploadCtaTitle: latest.current.uploadCtaTitle ?? 'Choose file', event });
