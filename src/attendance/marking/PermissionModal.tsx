@@ -1,8 +1,11 @@
-import { useMemo, useRef } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, Card, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
-import { FullPageSection } from '../../widgets/full-page-section';
+
+// The section's family loads the first time a prompt shows: the shell mounts this prompt, and its first load
+// carries no widget family.
+const FullPageSection = lazy(() => import('../../widgets/full-page-section').then((family) => ({ default: family.FullPageSection })));
 import { getPermissionModalStyles } from './getPermissionModalStyles';
 
 export interface PermissionModalProps {
@@ -33,6 +36,8 @@ export function PermissionModal({ visible, onClose, onProceed, title, descriptio
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   const dismissMetaData = useMemo(() => ({ actions: [() => latestClose.current?.()] }), []);
+  const [wanted, setWanted] = useState(visible);
+  if (visible && !wanted) setWanted(true);
 
   const onUserAction = (action: UserAction) => {
     if (action?.id === 'onCrossButtonPress') onClose?.();
@@ -42,7 +47,9 @@ export function PermissionModal({ visible, onClose, onProceed, title, descriptio
     }
   };
 
+  if (!wanted) return null;
   return (
+    <Suspense fallback={null}>
     <FullPageSection
       showWidget={visible}
       showBackdrop
@@ -80,5 +87,6 @@ export function PermissionModal({ visible, onClose, onProceed, title, descriptio
         </View>
       </Card>
     </FullPageSection>
+    </Suspense>
   );
 }
