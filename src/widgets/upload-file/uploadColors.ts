@@ -1,6 +1,4 @@
 import {
-  BLACK_500,
-  BLACK_600,
   BLACK_700,
   BLACK_900,
   BLUE_GREY_100,
@@ -30,10 +28,11 @@ const WHITE_THEME: UploadColors = {
   boxBackground: BLUE_GREY_100,
   boxBorder: BLUE_GREY_300,
   boxTitles: BLACK_900,
-  boxDescription: BLACK_600,
+  // The table's BLACK_600 / BLACK_500 read below 4.5:1 on the box and row backgrounds; both themes use BLACK_700.
+  boxDescription: BLACK_700,
   rowBorder: BLUE_GREY_500,
   rowTitle: BLACK_900,
-  rowSubTitle: BLACK_600,
+  rowSubTitle: BLACK_700,
 };
 
 const LILAC_THEME: UploadColors = {
@@ -42,7 +41,7 @@ const LILAC_THEME: UploadColors = {
   boxBackground: LILAC_200,
   boxBorder: LILAC_900,
   boxTitles: BLACK_900,
-  boxDescription: BLACK_500,
+  boxDescription: BLACK_700,
   rowBorder: LILAC_900,
   rowTitle: BLACK_900,
   rowSubTitle: BLACK_700,
