@@ -2,11 +2,11 @@ import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, Card, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
+import { getPermissionModalStyles } from './getPermissionModalStyles';
 
 // The section's family loads the first time a prompt shows: the shell mounts this prompt, and its first load
 // carries no widget family.
 const FullPageSection = lazy(() => import('../../widgets/full-page-section').then((family) => ({ default: family.FullPageSection })));
-import { getPermissionModalStyles } from './getPermissionModalStyles';
 
 export interface PermissionModalProps {
   visible: boolean;
