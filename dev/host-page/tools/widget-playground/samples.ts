@@ -359,6 +359,7 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorAnchoredActionWidget: {
     checkboxGroup: { rendererKey: 'QorAnchoredActionWidget', props: actionBars.checkboxGroup },
     textOnly: { rendererKey: 'QorAnchoredActionWidget', props: actionBars.textOnly },
+  },
   QorUploadFileWidget: {
     threeRows: { rendererKey: 'QorUploadFileWidget', props: uploads.box },
     hiddenOnUpload: { rendererKey: 'QorUploadFileWidget', props: uploads.hiddenOnUpload },
