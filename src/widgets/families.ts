@@ -92,3 +92,6 @@ registerWidgetLoader(['QorTrackOrderCardWidget'], () => import('./journeys/track
 registerWidgetLoader(['QorTrackOrderStepperWidget'], () => import('./journeys/track-order-stepper'));
 registerWidgetLoader(['QorFullPageSection'], () => import('./full-page-section'));
 registerWidgetLoader(['QorUploadFileWidget'], () => import('./upload-file'));
+registerWidgetLoader(['QorInfoListWidget'], () => import('./info-list'));
+registerWidgetLoader(['QorInvestmentDetailsWidget'], () => import('./investment-details'));
+registerWidgetLoader(['QorTermsAndConditionWidget'], () => import('./terms-and-condition'));

@@ -152,3 +152,7 @@ export {
 } from './journeys/track-order-stepper';
 export * from './full-page-section';
 export * from './upload-file';
+export * from './info-list';
+// Its row text-style function shares a name with the benefit widget's; reach it through the family folder.
+export { InvestmentDetailsWidget, InvestmentDetailsWidgetComponent, InvestmentBreakupItem, getInvestmentDetailsWidgetStyles } from './investment-details';
+export * from './terms-and-condition';

@@ -1,10 +1,10 @@
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { Card, Divider, LILAC_400, LILAC_500, SkeletonLoader, TRANSPARENT, getTestId, isValidObject } from '../../design-system';
 import { AccordionListWidgetComponent } from '../accordion-list';
+import { InfoListWidgetComponent } from '../info-list';
 import { asRecord, type AnyProps, type WidgetComponent } from '../core';
 import { OrderSummaryCardWidgetComponent } from '../order-summary';
 import { SectionTitleWidgetComponent } from '../section-title';
-import { InfoListWidgetStandIn } from './InfoListWidgetStandIn';
 
 /**
  * A customer's summary in one card: a section title, the summary card, an info list and an accordion list in a
@@ -35,7 +35,7 @@ export const CustomerProfileOverviewWidgetComponent: WidgetComponent<AnyProps> =
           <View>
             <OrderSummaryCardWidgetComponent {...wrapper} backgroundColor={TRANSPARENT} {...getTestId(tid, 'orderSummaryCardWidget')} />
             {Array.isArray(wrapper.masterList) && wrapper.masterList.length > 0 ? (
-              <InfoListWidgetStandIn masterList={wrapper.masterList} initialItemsCount={wrapper.initialItemsCount} expandCtaData={{ ...asRecord(wrapper.expandCtaData) }} {...getTestId(tid, 'infoListWidget')} />
+              <InfoListWidgetComponent masterList={wrapper.masterList} initialItemsCount={wrapper.initialItemsCount} expandCtaData={{ ...asRecord(wrapper.expandCtaData) }} {...getTestId(tid, 'infoListWidget')} />
             ) : null}
             {Array.isArray(data) && data.length > 0 ? <AccordionListWidgetComponent {...accordionProps} noResultProps={noResultProps} data={data} /> : null}
           </View>

@@ -52,6 +52,9 @@ import priceBreakup from '../../../fixtures/widgets/plans-offers/priceBreakup.js
 import planOfferCards from '../../../fixtures/widgets/plans-offers/offerCards.json';
 import trackOrder from '../../../fixtures/widgets/journeys/trackOrder.json';
 import uploads from '../../../fixtures/widgets/page-chrome/uploads.json';
+import infoList from '../../../fixtures/widgets/page-chrome/infoList.json';
+import investment from '../../../fixtures/widgets/page-chrome/investment.json';
+import terms from '../../../fixtures/widgets/page-chrome/terms.json';
 import fullPageSection from '../../../fixtures/widgets/page-chrome/fullPageSection.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
@@ -127,6 +130,9 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorGridSection: { numColumns: 2, children: [text('one'), text('two'), text('three')] },
   QorFullPageSection: { ...fullPageSection.closable, children: [text('Location access is off. Turn it on to mark attendance.')] },
   QorUploadFileWidget: uploads.box,
+  QorInfoListWidget: infoList.bill,
+  QorInvestmentDetailsWidget: investment.breakup,
+  QorTermsAndConditionWidget: terms.list,
   QorModalSection: { initialVisible: true, showButtonWidget: true, onOpenMetaData: { id: 'opened' }, children: [text('Inside the modal')] },
   QorAcknowledgementWidget: {
     id: 'ack',
