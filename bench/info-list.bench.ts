@@ -1,7 +1,7 @@
 import { createElement, createRef, Fragment } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Collapsible, Typography, type CollapsibleHandle } from '../src/design-system';
-import { InfoListWidgetComponent } from '../src/widgets/info-list';
+import { InfoListWidgetComponent } from '../src/widgets/page-chrome-input/info-list';
 
 // The info list's expand-all over 100 accordion rows (two child lines each), from the press to every section
 // open, beside 100 bare design-system collapsibles opened through their handles (the floor).

@@ -153,6 +153,9 @@ export {
 export * from './full-page-section';
 export * from './upload-file';
 export * from './info-list';
+export * from './page-chrome-input/full-page-section';
+export * from './page-chrome-input/upload-file';
+export * from './page-chrome-input/info-list';
 // Its row text-style function shares a name with the benefit widget's; reach it through the family folder.
-export { InvestmentDetailsWidget, InvestmentDetailsWidgetComponent, InvestmentBreakupItem, getInvestmentDetailsWidgetStyles } from './investment-details';
-export * from './terms-and-condition';
+export { InvestmentDetailsWidget, InvestmentDetailsWidgetComponent, InvestmentBreakupItem, getInvestmentDetailsWidgetStyles } from './page-chrome-input/investment-details';
+export * from './page-chrome-input/terms-and-condition';

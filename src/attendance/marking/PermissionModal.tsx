@@ -6,7 +6,7 @@ import { getPermissionModalStyles } from './getPermissionModalStyles';
 
 // The section's family loads the first time a prompt shows: the shell mounts this prompt, and its first load
 // carries no widget family.
-const FullPageSection = lazy(() => import('../../widgets/full-page-section').then((family) => ({ default: family.FullPageSection })));
+const FullPageSection = lazy(() => import('../../widgets/page-chrome-input/full-page-section').then((family) => ({ default: family.FullPageSection })));
 
 export interface PermissionModalProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { Card, Divider, LILAC_400, LILAC_500, SkeletonLoader, TRANSPARENT, getTestId, isValidObject } from '../../design-system';
 import { AccordionListWidgetComponent } from '../accordion-list';
-import { InfoListWidgetComponent } from '../info-list';
+import { InfoListWidgetComponent } from '../page-chrome-input/info-list';
 import { asRecord, type AnyProps, type WidgetComponent } from '../core';
 import { OrderSummaryCardWidgetComponent } from '../order-summary';
 import { SectionTitleWidgetComponent } from '../section-title';

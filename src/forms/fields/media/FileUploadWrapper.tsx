@@ -16,7 +16,7 @@ import type { WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { captureMedia } from './mediaCapture';
 import { SignatureModal } from './SignatureModal';
 import type { EventMetaData } from '../../../widgets/core';
-import { UploadFileWidget } from '../../../widgets/upload-file';
+import { UploadFileWidget } from '../../../widgets/page-chrome-input/upload-file';
 import {
   UPLOAD_STATUS,
   addHostResult,

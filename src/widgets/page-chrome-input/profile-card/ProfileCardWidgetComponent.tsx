@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Avatar, Button, getTestId, IconButton, isValidObject, safeText, Typography } from '../../../design-system';
+import { Avatar, Button, getTestId, IconButton, isValidObject, safeText, Typography, viewPropsFrom } from '../../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
 import { LinkListItemWidget } from '../../link-list-item';
 import { getProfileCardWidgetStyles } from './getProfileCardWidgetStyles';
@@ -50,7 +50,8 @@ export const ProfileCardWidgetComponent: WidgetComponent<AnyProps> = (props: Any
     const analyticsData = asRecord(asRecord(metaData).analyticsData);
     onUserAction({ ...asRecord(metaData) }, { analyticsData, ...props });
   };
-  const accessibility = (value: unknown) => (isValidObject(value) ? (value as Record<string, unknown>) : undefined);
+  // Only accessibility fields of the right kind reach the buttons (a server handler that is no function stays off).
+  const accessibility = (value: unknown) => (isValidObject(value) ? viewPropsFrom(value as Record<string, unknown>) : undefined);
 
   return (
     <View style={style} {...getTestId(testID, 'profile_card_wrapper')}>

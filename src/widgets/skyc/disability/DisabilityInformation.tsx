@@ -10,7 +10,7 @@ import { mergeStepProps } from '../common/mergeStepProps';
 import { SkycStepCard } from '../common/SkycStepCard';
 import { useLatestState } from '../common/useLatestState';
 import { useStepCardState } from '../common/useStepCardState';
-import { UploadFileWidget } from '../../upload-file';
+import { UploadFileWidget } from '../../page-chrome-input/upload-file';
 import { disabilityInformationConfig } from './config';
 import { getFileSubtitle, getUploadFileErrorText, isNo, isValidDisability, isYes, validateFileInput, type DisabilityFile, type DisabilityValues } from './disabilityLogic';
 import { RadioGroupWidget } from '../../journeys/radio-group';

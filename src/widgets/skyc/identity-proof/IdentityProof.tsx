@@ -12,7 +12,7 @@ import { SkycStepCard } from '../common/SkycStepCard';
 import { actionCtaOf, typedInputState } from '../common/textInputState';
 import { useLatestState } from '../common/useLatestState';
 import { useStepCardState } from '../common/useStepCardState';
-import { UploadFileWidget } from '../../upload-file';
+import { UploadFileWidget } from '../../page-chrome-input/upload-file';
 import { identityProofConfig } from './config';
 import {
   emptyRecord,

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BLACK_700, BLACK_900, InfoTag, getTestId, isLastItem, tokens, useBreakpoint } from '../../../design-system';
+import type { OnUserAction } from '../../core';
+import { ClickableTypography } from './ClickableTypography';
+import { InfoListConstants } from './constants';
+import { rec, records, textOf } from './helpers';
+import { InfoIconTooltip } from './InfoIconTooltip';
+import type { InfoListChildItem, InfoListDetails } from './types';
+
+const S = tokens.spacing;
+
+export function getAccordianChildStyle(rightToolTip: boolean, leftToolTip: boolean, isLargeScreen: boolean, index: number, list: unknown) {
+  const last = Array.isArray(list) ? isLastItem(list, index) : true;
+  const columnBottom = last ? 0 : S.SPACING_8;
+  return StyleSheet.create({
+    row: { flexDirection: 'row', paddingRight: rightToolTip ? 0 : S.SPACING_28 },
+    left: { flex: 1, alignItems: 'flex-start', marginRight: S.SPACING_8, marginBottom: columnBottom },
+    right: { alignItems: 'flex-end', marginBottom: columnBottom },
+    textLine: { flexDirection: 'row', alignItems: 'center', marginBottom: S.SPACING_4 },
+    leftText: { marginRight: leftToolTip ? S.SPACING_4 : 0 },
+    rightText: { marginRight: rightToolTip ? S.SPACING_8 : 0 },
+    leftTag: { marginBottom: S.SPACING_4 },
+    rightTag: { paddingVertical: S.SPACING_4, marginRight: rightToolTip ? S.SPACING_28 : 0 },
+    rightSubText: { alignSelf: 'flex-end', marginBottom: S.SPACING_4, marginRight: rightToolTip ? S.SPACING_28 : 0 },
+    rightTip: { paddingHorizontal: isLargeScreen ? S.SPACING_2 : S.SPACING_4 },
+  });
+}
+
+export interface AccordianChildComponentProps {
+  item?: InfoListChildItem | null;
+  index?: number;
+  list?: unknown;
+  onUserAction?: OnUserAction;
+  testID?: string;
+}
+
+/** One line inside an open accordion row: two columns, each with its text, info icon, tag and sub-texts. */
+export function AccordianChildComponent({ item, index = 0, list, onUserAction, testID = 'InfoListAccordianChild' }: AccordianChildComponentProps) {
+  const [leftTip, setLeftTip] = useState(false);
+  const [rightTip, setRightTip] = useState(false);
+  const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
+  const entry = rec<InfoListChildItem>(item);
+  const left = rec<InfoListDetails>(entry.leftDetails);
+  const right = rec<InfoListDetails>(entry.rightDetails);
+  const base = textOf(entry.testID);
+  const styles = getAccordianChildStyle(right.showToolTip === true, left.showToolTip === true, isLargeScreen, index, list);
+  const type = isLargeScreen ? InfoListConstants.BODY_PARA_MD : InfoListConstants.BODY_PARA_SM;
+  const subType = isLargeScreen ? InfoListConstants.BODY_PARA_SM : InfoListConstants.BODY_PARA_XS;
+  const tagSize = isLargeScreen ? InfoListConstants.MD : InfoListConstants.SM;
+  const mainText = (details: InfoListDetails) => (
+    <ClickableTypography text={details.text} color={textOf(details.color) || BLACK_900} {...details} type={type} onUserAction={onUserAction} />
+  );
+  const tooltip = (details: InfoListDetails, side: 'left' | 'right') => (
+    <InfoIconTooltip
+      details={details}
+      position={side === 'left' ? 'top-start' : 'top-end'}
+      visible={side === 'left' ? leftTip : rightTip}
+      setVisible={side === 'left' ? setLeftTip : setRightTip}
+      defaultTestId="InfoList-Child-RightToolTip"
+      defaultText=""
+      style={side === 'right' ? styles.rightTip : undefined}
+      testIdBase={base}
+      iconTestId={getTestId(base, 'infoIcon')}
+      owner={entry}
+      onUserAction={onUserAction}
+    />
+  );
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.left}>
+        {textOf(left.text) || left.showToolTip === true ? (
+          <View style={styles.textLine}>
+            {textOf(left.text) ? <View style={styles.leftText}>{mainText(left)}</View> : null}
+            {left.showToolTip === true ? tooltip(left, 'left') : null}
+          </View>
+        ) : null}
+        {left.showInfoTag === true ? <InfoTag style={styles.leftTag} {...rec(left.infoTagProps)} size={tagSize} /> : null}
+        {records(left.subText).map((line, i) => (
+          <View key={`#${i}`} style={styles.leftTag}>
+            <ClickableTypography onUserAction={onUserAction} color={BLACK_700} {...line} type={subType} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.right}>
+        <View>
+          {textOf(right.text) || right.showToolTip === true ? (
+            <View style={styles.textLine}>
+              {textOf(right.text) ? <View style={styles.rightText}>{mainText(right)}</View> : null}
+              {right.showToolTip === true ? tooltip(right, 'right') : null}
+            </View>
+          ) : null}
+          {right.showInfoTag === true ? <InfoTag style={styles.rightTag} {...rec(right.infoTagProps)} size={tagSize} /> : null}
+        </View>
+        {records(right.subText).map((line, i) => (
+          <View key={`#${i}`} style={styles.rightSubText}>
+            <ClickableTypography onUserAction={onUserAction} color={BLACK_700} {...line} type={subType} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default AccordianChildComponent;

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Card, Divider, LILAC_400, WHITE, getTestId, useBreakpoint } from '../../../design-system';
+import { ButtonWidget } from '../../button';
+import type { WidgetComponent } from '../../core';
+import { AccordianChildComponent } from './AccordianChildComponent';
+import { InfoListConstants } from './constants';
+import { getInfoListWidgetStyles } from './getInfoListWidgetStyles';
+import { rec, records } from './helpers';
+import { InfoListFooter } from './InfoListFooter';
+import { InfoListHeader } from './InfoListHeader';
+import { InfoListHeaderElementCard, type AccordionMap } from './InfoListHeaderElementCard';
+import type { InfoListRow, InfoListWidgetProps } from './types';
+
+const styles = getInfoListWidgetStyles();
+
+/**
+ * A card of label-and-value rows: a title bar, plain and accordion rows, an expand-all control, a "View More"
+ * limit and a footer with the totals and buttons. It reports toggles and title-bar presses; its controls report nothing.
+ */
+export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (props: InfoListWidgetProps) => {
+  const {
+    id,
+    testID = 'InfoListWidget',
+    style,
+    masterList,
+    initialItemsCount,
+    expandCtaData,
+    enableCollapsibleView = false,
+    onToggleMetaData,
+    headerElementProps,
+    footerElementProps = {},
+    buttonWidgetProps,
+    onUserAction,
+    initialOpen: _initialOpen,
+    ...cardProps
+  } = props;
+  const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
+  const [showAll, setShowAll] = useState(false);
+  const [countOpenTabs, setCountOpenTabs] = useState(0);
+  const [anyOpen, setAnyOpen] = useState(false);
+  const [expandIcon, setExpandIcon] = useState<string>(InfoListConstants.DOWNCHEVRONBUTTONICON);
+  const [expandTitle, setExpandTitle] = useState<string>(InfoListConstants.VIEW_MORE);
+  const accordionRef = useRef<AccordionMap>({});
+  useEffect(() => {
+    const open = countOpenTabs > 0;
+    setAnyOpen(open);
+    setExpandIcon(open ? InfoListConstants.UPCHEVRONBUTTONICON : InfoListConstants.DOWNCHEVRONBUTTONICON);
+    setExpandTitle(open ? InfoListConstants.VIEW_LESS : InfoListConstants.VIEW_MORE);
+  }, [countOpenTabs]);
+
+  const rows = Array.isArray(masterList) ? masterList : [];
+  const limit = typeof initialItemsCount === 'number' && Number.isFinite(initialItemsCount) ? Math.max(0, Math.floor(initialItemsCount)) : undefined;
+  const visible = showAll || limit === undefined ? rows : rows.slice(0, limit);
+  const size = isLargeScreen ? InfoListConstants.MD : InfoListConstants.SM;
+  const toggleAll = (open: boolean) => {
+    for (const section of Object.values(accordionRef.current)) section?.toggle(open);
+  };
+  const header = rec(headerElementProps);
+
+  return (
+    <Card {...getTestId(testID)} style={[style]} noHorizontalPadding {...cardProps}>
+      <InfoListHeader headerElementProps={{ ...header, style: [styles.horizontalMargin, header.style] }} onUserAction={onUserAction} testID={testID} id={id} />
+      {visible.map((entry, index) => {
+        const row = rec<InfoListRow>(entry);
+        const list = records(row.list);
+        return (
+          <View key={index}>
+            <InfoListHeaderElementCard
+              id={id}
+              item={row}
+              index={index}
+              accordionRef={accordionRef}
+              setCountOpenTabs={setCountOpenTabs}
+              showAccordian={row.isAccordianType === true && list.length > 0}
+              showRightPadding={row.showRightPadding}
+              headerStyle={row.headerStyle}
+              onToggleMetaData={onToggleMetaData}
+              onUserAction={onUserAction}
+            >
+              {list.map((child, childIndex) => (
+                <AccordianChildComponent key={`#${childIndex}`} index={childIndex} item={child} list={row.list} onUserAction={onUserAction} />
+              ))}
+            </InfoListHeaderElementCard>
+            {row.showDivider === true ? <Divider height={2} color={LILAC_400} shadowColor={WHITE} style={styles.divider} /> : null}
+          </View>
+        );
+      })}
+      {enableCollapsibleView ? (
+        <View style={styles.expandAllBlock}>
+          <Divider height={1} color={LILAC_400} />
+          <View style={styles.controlRow}>
+            <ButtonWidget
+              leftCta={{
+                iconPosition: 'right',
+                size,
+                buttonType: InfoListConstants.TERTIARY,
+                iconName: expandIcon,
+                title: expandTitle,
+                onPress: () => toggleAll(!anyOpen),
+              }}
+            />
+          </View>
+          <Divider height={1} color={LILAC_400} />
+        </View>
+      ) : null}
+      {limit !== undefined && limit !== 0 && rows.length > limit ? (
+        <>
+          <View style={styles.controlRow}>
+            <ButtonWidget
+              testID={`${testID}button`}
+              onUserAction={onUserAction}
+              leftCta={{
+                iconPosition: 'right',
+                size,
+                buttonType: InfoListConstants.TERTIARY,
+                iconName: showAll ? InfoListConstants.UPCHEVRONBUTTONICON : InfoListConstants.DOWNCHEVRONBUTTONICON,
+                title: showAll ? InfoListConstants.VIEW_LESS : InfoListConstants.VIEW_MORE,
+                onPress: () => setShowAll((all) => !all),
+                ...rec(rec(expandCtaData).leftCta),
+              }}
+            />
+          </View>
+          <Divider height={1} color={LILAC_400} />
+        </>
+      ) : null}
+      <InfoListFooter footerElementProps={footerElementProps ?? {}} buttonWidgetProps={buttonWidgetProps} enableCollapsibleView={enableCollapsibleView} onUserAction={onUserAction} />
+    </Card>
+  );
+};
+InfoListWidgetComponent.genericRendererKey = 'QorInfoListWidget';
+

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+import { getTestId, safeText } from '../../../design-system';
+import { asRecord, isRecord, type WidgetComponent } from '../../core';
+import { UploadContainer } from './UploadContainer';
+import { UploadSingleFile } from './UploadSingleFile';
+import type { UploadFileWidgetProps } from './types';
+
+/**
+ * The upload box over its file rows. It only draws and reports: reading, checking and uploading a file are the
+ * caller's work, which hands back rows (loading, uploaded, failed with a hint and "RETRY").
+ */
+export const UploadFileWidgetComponent: WidgetComponent<UploadFileWidgetProps> = (props: UploadFileWidgetProps) => {
+  const { uploadContainer, uploadedFiles, allowFileUploadOnWeb, uploadContainerAlignment, hideOnUpload, onUserAction, style } = props;
+  const testID = safeText(props.testID) || 'UploadFileWidget';
+  const box = asRecord(uploadContainer);
+  const rows = Array.isArray(uploadedFiles) ? uploadedFiles.map((row) => (isRecord(row) ? row : {})) : [];
+  const showBox = !(hideOnUpload === true && rows.length > 0);
+  return (
+    <View style={style} {...getTestId(testID)}>
+      {showBox ? (
+        <UploadContainer
+          {...box}
+          testID={safeText(box.testID) || `${testID}_box`}
+          allowFileUploadOnWeb={allowFileUploadOnWeb ?? box.allowFileUploadOnWeb}
+          uploadContainerAlignment={uploadContainerAlignment ?? box.uploadContainerAlignment}
+          onUserAction={onUserAction}
+        />
+      ) : null}
+      {rows.map((row, index) => (
+        <UploadSingleFile key={safeText(row.id) || `file_${index}`} {...row} testID={safeText(row.testID) || `${testID}_file_${index}`} onUserAction={onUserAction} />
+      ))}
+    </View>
+  );
+};
+UploadFileWidgetComponent.genericRendererKey = 'QorUploadFileWidget';

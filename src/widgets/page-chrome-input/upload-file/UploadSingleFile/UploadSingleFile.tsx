@@ -1,0 +1,117 @@
+import { useContext, useRef } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import {
+  AddImageIcon,
+  BLACK,
+  Button,
+  DeleteIcon,
+  DynamicSvg,
+  Loader,
+  RED_600,
+  StateConfigContext,
+  Typography,
+  asHandler,
+  getTestId,
+  imageAccessibility,
+  safeText,
+  useBreakpoint,
+  viewPropsFrom,
+} from '../../../../design-system';
+import { reportEvent, type AnyProps } from '../../../core';
+import { uploadColors } from '../uploadColors';
+import { getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
+
+/**
+ * One file row: thumbnail or icon, name and size lines, then a loader, the action button ("RETRY") and the delete
+ * button as each is asked for, with a red hint under the row. The row's own callbacks run before its events.
+ */
+export function UploadSingleFile(props: AnyProps) {
+  const {
+    id: _id,
+    testID,
+    imgUrl,
+    iconName,
+    title,
+    subTitle,
+    state,
+    isLoading,
+    actionCtaText,
+    actionCtaIconName,
+    handleActionCtaPress: _handleActionCtaPress,
+    onActionCtaPress: _onActionCtaPress,
+    showDeleteIcon,
+    handleDeletePress: _handleDeletePress,
+    onDeleteIconPress: _onDeleteIconPress,
+    hintText,
+    onUserAction: _onUserAction,
+    style,
+    ...rest
+  } = props;
+  // Callbacks and metadata are read through `latest` when pressed.
+  const latest = useRef(props);
+  latest.current = props;
+  const { theme } = useContext(StateConfigContext);
+  const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
+  const colors = uploadColors(theme);
+  const ui = getUploadSingleFileUIProp(isLargeScreen);
+  const styles = getUploadSingleFileStyles({ colors, isLargeScreen, isError: state === 'error' });
+  const image = safeText(imgUrl);
+  const icon = safeText(iconName);
+  const heading = safeText(title);
+  const lower = safeText(subTitle);
+  const cta = safeText(actionCtaText);
+  const hint = safeText(hintText);
+
+  const onAction = () => {
+    const now = latest.current;
+    asHandler<(text: unknown) => void>(now.handleActionCtaPress)?.(now.actionCtaText);
+    reportEvent(now.onUserAction, safeText(now.id) || undefined, now.onActionCtaPress, 'set', now.actionCtaText);
+  };
+  const onDelete = () => {
+    const now = latest.current;
+    asHandler<(text: unknown) => void>(now.handleDeletePress)?.(now.title);
+    reportEvent(now.onUserAction, safeText(now.id) || undefined, now.onDeleteIconPress, 'set', now.title);
+  };
+  return (
+    <View>
+      <View style={[styles.row, style]} {...viewPropsFrom(rest)} {...getTestId(testID)}>
+        {image ? (
+          <Image source={{ uri: image }} style={styles.image} {...imageAccessibility(heading ? `${heading} preview` : '')} {...getTestId(testID, 'image')} />
+        ) : (
+          <View style={styles.tile}>
+            {icon ? (
+              <DynamicSvg iconName={icon} fontSize={ui.addImageIconSize} color={colors.addImageIcon} {...getTestId(testID, icon)} />
+            ) : (
+              <AddImageIcon fontSize={ui.addImageIconSize} color={colors.addImageIcon} />
+            )}
+          </View>
+        )}
+        <View style={styles.texts}>
+          {heading ? <Typography text={heading} type={ui.textType} color={colors.rowTitle} numberOfLines={1} {...getTestId(testID, 'title')} /> : null}
+          {lower ? <Typography text={lower} type={ui.textType} color={colors.rowSubTitle} numberOfLines={1} {...getTestId(testID, 'subTitle')} /> : null}
+        </View>
+        <View style={styles.actions}>
+          {isLoading === true ? <Loader customSize={24} {...getTestId(testID, 'loader')} /> : null}
+          {cta ? (
+            <Button
+              title={cta}
+              iconName={safeText(actionCtaIconName) || undefined}
+              buttonType="tertiary"
+              size={ui.ctaSize}
+              onPress={onAction}
+              {...getTestId(testID, 'retry')}
+            />
+          ) : null}
+          {showDeleteIcon === true ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${heading || 'file'}`} onPress={onDelete} hitSlop={8} {...getTestId(testID, 'delete')}>
+              <DeleteIcon fontSize={24} color={BLACK} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {hint ? <Typography text={hint} type="body-para-xs" color={RED_600} style={styles.hint} {...getTestId(testID, 'hint')} /> : null}
+    </View>
+  );
+}
+
+export default UploadSingleFile;

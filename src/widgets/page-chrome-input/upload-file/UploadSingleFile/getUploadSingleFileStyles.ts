@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { RED_600, tokens } from '../../../../design-system';
+import type { UploadColors } from '../uploadColors';
+
+/** Sizes and text types of a file row for a large or a small window. */
+export function getUploadSingleFileUIProp(isLargeScreen: boolean) {
+  return {
+    tileSize: isLargeScreen ? 52 : 40,
+    addImageIconSize: isLargeScreen ? 22 : 24,
+    textType: isLargeScreen ? 'body-single-line-md' : 'body-single-line-sm',
+    ctaSize: (isLargeScreen ? 'md' : 'sm') as 'md' | 'sm',
+  };
+}
+
+export function getUploadSingleFileStyles({ colors, isLargeScreen, isError }: { colors: UploadColors; isLargeScreen: boolean; isError: boolean }) {
+  const ui = getUploadSingleFileUIProp(isLargeScreen);
+  const S = tokens.spacing;
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: S.SPACING_12,
+      padding: S.SPACING_12,
+      borderRadius: tokens.borderRadius.BORDER_RADIUS_16,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: isError ? RED_600 : colors.rowBorder,
+    },
+    image: { width: ui.tileSize, height: ui.tileSize, borderRadius: tokens.borderRadius.BORDER_RADIUS_8 },
+    tile: {
+      width: ui.tileSize,
+      height: ui.tileSize,
+      flexShrink: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: tokens.borderRadius.BORDER_RADIUS_8,
+      backgroundColor: colors.iconTile,
+    },
+    texts: { flex: 1, minWidth: 0, gap: S.SPACING_4 },
+    actions: { flexDirection: 'row', alignItems: 'center', gap: S.SPACING_8 },
+    hint: { marginTop: S.SPACING_4 },
+  });
+}
