@@ -150,9 +150,6 @@ export {
   useStepTimers,
   getTrackOrderStepperWidgetStyles,
 } from './journeys/track-order-stepper';
-export * from './full-page-section';
-export * from './upload-file';
-export * from './info-list';
 export * from './page-chrome-input/full-page-section';
 export * from './page-chrome-input/upload-file';
 export * from './page-chrome-input/info-list';

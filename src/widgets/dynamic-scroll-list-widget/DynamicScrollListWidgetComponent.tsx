@@ -73,10 +73,6 @@ export const DynamicScrollListWidgetComponent: WidgetComponent<AnyProps> = (prop
     if (!Child) return null;
     // A hole or a non-record entry of the server's list draws as an entry with no fields.
     const item = asRecord(given);
-  const renderItem = (entry: AnyProps, i: number): ReactNode => {
-    if (!Child) return null;
-    // A list entry of the wrong kind (null, a number) draws as an empty item.
-    const item = asRecord(entry);
     const childProps: AnyProps = { ...item, onCardPressMetaData: item.onCardPressMetaData ?? onCardPressMetaData, onUserAction };
     if (isSelectable && selectionKey) childProps[selectionKey] = selection[String(i)];
     childProps.style = [style(item.style), { borderRadius: showCard ? tokens.spacing.SPACING_16 : tokens.spacing.SPACING_0 }];
