@@ -109,8 +109,8 @@ export * from './inventory-list';
 export * from './growth-inventory';
 export * from './section-list';
 export * from './breadcrumb';
-export * from './checkbox-group';
-export * from './anchored-action';
+export * from './journeys/checkbox-group';
+export * from './journeys/anchored-action';
 export { RadioGroupWidget, RadioGroupWidgetComponent, getRadioGroupWidgetStyles, type RadioButtonRecord, type RadioGroupWidgetProps } from './journeys/radio-group';
 // Page chrome: named exports only (the family's `NavigationType` and part names stay inside it).
 export { PageHeaderWidget, PageHeaderWidgetComponent, getPageHeaderWidgetStyles } from './page-chrome-input/page-header';
@@ -156,3 +156,9 @@ export * from './page-chrome-input/info-list';
 // Its row text-style function shares a name with the benefit widget's; reach it through the family folder.
 export { InvestmentDetailsWidget, InvestmentDetailsWidgetComponent, InvestmentBreakupItem, getInvestmentDetailsWidgetStyles } from './page-chrome-input/investment-details';
 export * from './page-chrome-input/terms-and-condition';
+export * from './journeys/progress';
+export * from './journeys/offer-timer-card';
+export * from './journeys/milestone';
+export * from './journeys/progress-milestone';
+export * from './plans-offers/offer-highlight';
+export * from './plans-offers/offer-popup';

@@ -1,4 +1,4 @@
-import { CheckboxGroupWidget } from '../../widgets/checkbox-group';
+import { CheckboxGroupWidget } from '../../widgets/journeys/checkbox-group';
 import { RadioGroupWidget, type RadioButtonRecord } from '../../widgets/journeys/radio-group';
 
 // The radio and checkbox groups the choice fields draw: the library's radio group and checkbox group.

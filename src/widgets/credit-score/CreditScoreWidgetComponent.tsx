@@ -3,7 +3,7 @@ import { BLACK_800, BLUE_500, InfoIcon, RED_500, Typography, cleanServerStyle, g
 import { CarouselWidget } from '../carousel';
 import { asRecord, reportUnchanged, type AnyProps, type WidgetComponent } from '../core';
 import { GraphWidget } from '../graph';
-import { AnchoredActionWidget } from '../anchored-action';
+import { AnchoredActionWidget } from '../journeys/anchored-action';
 import { ScoreMeter } from './ScoreMeter';
 import { scoreNumber, scoreText } from './scoreMeterMath';
 

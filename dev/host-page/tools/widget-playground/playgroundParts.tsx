@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import filterPanels from '../../../fixtures/widgets/page-chrome-input/filterPanels.json';
 import { FilterItem } from '../../../../src/widgets/filters';
+import { ProgressWidget } from '../../../../src/widgets/journeys/progress';
 import { FilterDesktopHost, FilterMobileHost } from './filterPanelHosts';
 import type { PlaygroundInput } from './playgroundRenderers';
 
@@ -48,5 +49,21 @@ export const PLAYGROUND_PARTS: Record<string, PlaygroundPart> = {
     callbacks: ['onSelectedFilterCategory', 'onSelectedFilter', 'onClear', 'onApplyFilter', 'onCloseFilter'],
     sample: { ...filterPanels, isInsideModal: true, mobileHeaderProps: { text: 'Filter tasks' } },
     render: (props) => <FilterMobileHost {...props} />,
+  },
+  ProgressWidget: {
+    sample: {
+      testID: 'pgProgress',
+      value: 72,
+      size: 'lg',
+      shouldAnimate: true,
+      duration: 900,
+      showProgressIndicator: true,
+      showProgressLabel: true,
+      labelText: '72%',
+      startText: 'Data used',
+      endText: '10 GB',
+      hintText: '2.8 GB left this cycle',
+    },
+    render: (props) => <ProgressWidget {...props} />,
   },
 };

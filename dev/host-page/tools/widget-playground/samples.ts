@@ -56,6 +56,8 @@ import infoList from '../../../fixtures/widgets/page-chrome/infoList.json';
 import investment from '../../../fixtures/widgets/page-chrome/investment.json';
 import terms from '../../../fixtures/widgets/page-chrome/terms.json';
 import fullPageSection from '../../../fixtures/widgets/page-chrome/fullPageSection.json';
+import offers from '../../../fixtures/widgets/journeys/offers.json';
+import milestones from '../../../fixtures/widgets/journeys/milestones.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -265,6 +267,11 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorOfferCardWidget: planOfferCards.single,
   QorTrackOrderCardWidget: trackOrder.card,
   QorTrackOrderStepperWidget: trackOrder.stepper,
+  QorOfferTimerCard: offers.offerTimerCard,
+  QorMilestoneWidget: milestones.milestone,
+  QorProgressMilestoneWidget: milestones.progressMilestone,
+  QorOfferHighlightWidget: offers.offerHighlight,
+  QorOfferPopupWidget: offers.popupCard,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -379,5 +386,11 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorPdfViewerWidget: {
     statement: { rendererKey: 'QorPdfViewerWidget', props: { id: 'pgPdfStatement', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/sample.pdf`, onMessageMetaData: { id: 'pdfMessage' } } },
     fullPage: { rendererKey: 'QorPdfViewerWidget', props: { id: 'pgPdfFull', showFullPage: true, pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } } },
+  },
+  QorOfferTimerCard: { plain: { rendererKey: 'QorOfferTimerCard', props: offers.offerTimerPlain } },
+  QorProgressMilestoneWidget: { vertical: { rendererKey: 'QorProgressMilestoneWidget', props: milestones.verticalMilestone } },
+  QorOfferPopupWidget: {
+    withImage: { rendererKey: 'QorOfferPopupWidget', props: offers.popupImage },
+    withAdView: { rendererKey: 'QorOfferPopupWidget', props: offers.popupAd },
   },
 };

@@ -59,12 +59,20 @@ export function Checkbox(props: CheckboxProps) {
   const expand = r.expandCtaData && typeof r.expandCtaData === 'object' ? r.expandCtaData : undefined;
   const expandTitle = expand ? safeText(expand.title) || safeText(expand.text) : '';
   const mark = r.indeterminate ? 'M6 12h12' : checked ? 'M5 12.5l4.5 4.5L19 7.5' : null;
+  const runs = Array.isArray(r.multiTextLabel) ? r.multiTextLabel : [];
+  // Label runs that take presses of their own stand beside the box: a link may not sit inside the checkbox control.
+  const pressableRuns = runs.some((run) => run && typeof run === 'object' && typeof (run as { onPress?: unknown }).onPress === 'function');
+  const runText = runs.map((run) => safeText((run as { text?: unknown })?.text)).join('').trim();
+  const label = r.label || runs.length ? (
+    <Typography text={r.label} multiText={r.multiTextLabel} type={labelType} color={colours.labelColor}
+      style={{ marginLeft: resolveLength(r.spacing) ?? 8, flexShrink: 1 }} {...getTestId(testID, 'label')} />
+  ) : null;
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, r.style]}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: r.indeterminate ? 'mixed' : checked, disabled: Boolean(r.disabled) }}
-        accessibilityLabel={r.accessibilityLabel ?? (r.label || 'Checkbox')}
+        accessibilityLabel={r.accessibilityLabel ?? (r.label || runText || 'Checkbox')}
         disabled={r.disabled}
         onPress={() => r.onPress?.({ checked: !checked, label: r.label })}
         style={{ flexDirection: 'row', alignItems: 'center' }}
@@ -77,11 +85,9 @@ export function Checkbox(props: CheckboxProps) {
             </Svg>
           )}
         </View>
-        {(r.label || r.multiTextLabel?.length) ? (
-          <Typography text={r.label} multiText={r.multiTextLabel} type={labelType} color={colours.labelColor}
-            style={{ marginLeft: resolveLength(r.spacing) ?? 8, flexShrink: 1 }} {...getTestId(testID, 'label')} />
-        ) : null}
+        {pressableRuns ? null : label}
       </Pressable>
+      {pressableRuns ? label : null}
       {actionTitle ? (
         <Typography text={actionTitle} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={{ marginLeft: 8 }}
           onPress={() => r.onActionCtaPress?.()} {...getTestId(testID, 'actionCta')} />

@@ -1,5 +1,5 @@
-import { isValidObject } from '../../design-system';
-import { asRecord } from '../core';
+import { isValidObject } from '../../../design-system';
+import { asRecord } from '../../core';
 
 /** How many items of the group data the action area shows and counts. */
 export const SHOWN_GROUP_ITEMS = 2;

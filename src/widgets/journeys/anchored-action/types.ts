@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnyProps, EventMetaData, WidgetBaseProps } from '../core';
+import type { AnyProps, EventMetaData, WidgetBaseProps } from '../../core';
 import type { PriceDiscountRow } from './PriceDiscount';
 
 export interface AnchoredActionWidgetProps extends WidgetBaseProps, AnyProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { BLUE_GREY_100, LILAC_300 } from '../../design-system';
-import type { AnyProps } from '../core';
+import { BLUE_GREY_100, LILAC_300 } from '../../../design-system';
+import type { AnyProps } from '../../core';
 
 /** The action area's styles: the strip above it, the content area and its columns, and the shared spacer. */
 export function getAnchoredActionWidgetStyles(props: AnyProps, isSmallScreen: boolean, theme?: string) {

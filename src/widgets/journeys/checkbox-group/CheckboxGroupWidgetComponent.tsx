@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { BLACK_700, Checkbox, getTestId, isLastItem, isValidObject, Typography, viewPropsFrom } from '../../design-system';
-import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
+import { BLACK_700, Checkbox, getTestId, isLastItem, isValidObject, Typography, viewPropsFrom } from '../../../design-system';
+import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { getCheckboxGroupWidgetStyles } from './getCheckboxGroupWidgetStyles';
 import type { CheckboxGroupWidgetProps, CheckedState } from './types';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BLUE_500, getTestId, InfoIcon, InfoTag, Tooltip, Typography, useBreakpoint } from '../../design-system';
-import { asRecord, type AnyProps } from '../core';
+import { BLUE_500, getTestId, InfoIcon, InfoTag, Tooltip, Typography, useBreakpoint } from '../../../design-system';
+import { asRecord, type AnyProps } from '../../core';
 import { getPriceDiscountStyles } from './getPriceDiscountStyles';
 
 export interface PriceDiscountRow {

@@ -1,4 +1,4 @@
-import { registerWidget, withBoundaries } from '../core';
+import { registerWidget, withBoundaries } from '../../core';
 import { CheckboxGroupWidgetComponent } from './CheckboxGroupWidgetComponent';
 
 const CheckboxGroupWidget = withBoundaries(CheckboxGroupWidgetComponent);

@@ -20,12 +20,12 @@ import {
   Typography,
   useBreakpoint,
   WHITE,
-} from '../../design-system';
-import { ButtonWidget } from '../button';
+} from '../../../design-system';
+import { ButtonWidget } from '../../button';
 import { CheckboxGroupWidget } from '../checkbox-group';
-import { asRecord, reportEvent, type AnyProps, type EventMetaData, type WidgetComponent } from '../core';
-import { LinkListItemWidget } from '../link-list-item';
-import { TypographyWidget } from '../typography';
+import { asRecord, reportEvent, type AnyProps, type EventMetaData, type WidgetComponent } from '../../core';
+import { LinkListItemWidget } from '../../link-list-item';
+import { TypographyWidget } from '../../typography';
 import { buttonsDisabled, seededIndexes, SHOWN_GROUP_ITEMS } from './buttonRule';
 import { getAnchoredActionWidgetStyles } from './getAnchoredActionWidgetStyles';
 import PriceDiscount from './PriceDiscount';

@@ -1,4 +1,4 @@
-import type { AnyProps, EventMetaData, WidgetBaseProps } from '../core';
+import type { AnyProps, EventMetaData, WidgetBaseProps } from '../../core';
 
 /** Which items are ticked, by item index. */
 export type CheckedState = Record<string, boolean>;

@@ -1,4 +1,4 @@
-import { registerWidget, withBoundaries } from '../core';
+import { registerWidget, withBoundaries } from '../../core';
 import { AnchoredActionWidgetComponent } from './AnchoredActionWidgetComponent';
 
 const AnchoredActionWidget = withBoundaries(AnchoredActionWidgetComponent);

@@ -1,0 +1,31 @@
+import { Pressable } from 'react-native';
+import { getTestId, Highlight, pressAreaRole } from '../../../design-system';
+import { ButtonWidget } from '../../button';
+import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
+import { SectionTitleWidget } from '../../section-title';
+import { getProgressMilestoneWidgetStyles } from './getStepStyles';
+import { ProgressStepper } from './Steppers';
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** Where a customer stands in a journey: milestone circles joined by lines, with a title, a strip and buttons. */
+export const ProgressMilestoneWidget: WidgetComponent<AnyProps> = (props: AnyProps) => {
+  const { id, testID = 'ProgressMilestoneWidget', isPressable = false, style, onUserAction, widgetOnPressMetaData, cardSectionTitleProps, stripWidgetProps, stepperProps, buttonWidgetProps } = props;
+  const styles = getProgressMilestoneWidgetStyles();
+  const pressable = isPressable === true;
+  return (
+    <Pressable
+      disabled={!pressable}
+      onPress={() => reportEvent(onUserAction, id, widgetOnPressMetaData, 'valid', props)}
+      {...(pressable ? pressAreaRole(present(buttonWidgetProps)) : null)}
+      style={[styles.card, style]}
+      {...getTestId(testID)}
+    >
+      {present(cardSectionTitleProps) ? <SectionTitleWidget style={styles.title} actionTypes="info" isTitleBold {...asRecord(cardSectionTitleProps)} /> : null}
+      {present(stripWidgetProps) ? <Highlight type="social-proof" {...asRecord(stripWidgetProps)} /> : null}
+      {present(stepperProps) ? <ProgressStepper {...asRecord(stepperProps)} /> : null}
+      {present(buttonWidgetProps) ? <ButtonWidget onUserAction={onUserAction} {...asRecord(buttonWidgetProps)} /> : null}
+    </Pressable>
+  );
+};
+ProgressMilestoneWidget.genericRendererKey = 'QorProgressMilestoneWidget';
