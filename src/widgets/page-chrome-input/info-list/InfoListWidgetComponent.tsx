@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Card, Divider, LILAC_400, WHITE, getTestId, useBreakpoint } from '../../../design-system';
 import { ButtonWidget } from '../../button';
-import type { WidgetComponent } from '../../core';
+import type { EventMetaData, OnUserAction, WidgetComponent } from '../../core';
 import { AccordianChildComponent } from './AccordianChildComponent';
 import { InfoListConstants } from './constants';
 import { getInfoListWidgetStyles } from './getInfoListWidgetStyles';
@@ -13,6 +13,43 @@ import { InfoListHeaderElementCard, type AccordionMap } from './InfoListHeaderEl
 import type { InfoListRow, InfoListWidgetProps } from './types';
 
 const styles = getInfoListWidgetStyles();
+
+interface RowBlockProps {
+  entry: unknown;
+  index: number;
+  id?: string;
+  accordionRef: { current: AccordionMap };
+  setCountOpenTabs: (update: (count: number) => number) => void;
+  onToggleMetaData?: EventMetaData | null;
+  onUserAction?: OnUserAction;
+}
+
+/** One row with its child lines and divider; drawn again only when its own inputs change (not when the count moves). */
+const InfoListRowBlock = memo(function InfoListRowBlock({ entry, index, id, accordionRef, setCountOpenTabs, onToggleMetaData, onUserAction }: RowBlockProps) {
+  const row = rec<InfoListRow>(entry);
+  const list = records(row.list);
+  return (
+    <View>
+      <InfoListHeaderElementCard
+        id={id}
+        item={row}
+        index={index}
+        accordionRef={accordionRef}
+        setCountOpenTabs={setCountOpenTabs}
+        showAccordian={row.isAccordianType === true && list.length > 0}
+        showRightPadding={row.showRightPadding}
+        headerStyle={row.headerStyle}
+        onToggleMetaData={onToggleMetaData}
+        onUserAction={onUserAction}
+      >
+        {list.map((child, childIndex) => (
+          <AccordianChildComponent key={`#${childIndex}`} index={childIndex} item={child} list={row.list} onUserAction={onUserAction} />
+        ))}
+      </InfoListHeaderElementCard>
+      {row.showDivider === true ? <Divider height={2} color={LILAC_400} shadowColor={WHITE} style={styles.divider} /> : null}
+    </View>
+  );
+});
 
 /**
  * A card of label-and-value rows: a title bar, plain and accordion rows, an expand-all control, a "View More"
@@ -61,31 +98,9 @@ export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (pr
   return (
     <Card {...getTestId(testID)} style={[style]} noHorizontalPadding {...cardProps}>
       <InfoListHeader headerElementProps={{ ...header, style: [styles.horizontalMargin, header.style] }} onUserAction={onUserAction} testID={testID} id={id} />
-      {visible.map((entry, index) => {
-        const row = rec<InfoListRow>(entry);
-        const list = records(row.list);
-        return (
-          <View key={index}>
-            <InfoListHeaderElementCard
-              id={id}
-              item={row}
-              index={index}
-              accordionRef={accordionRef}
-              setCountOpenTabs={setCountOpenTabs}
-              showAccordian={row.isAccordianType === true && list.length > 0}
-              showRightPadding={row.showRightPadding}
-              headerStyle={row.headerStyle}
-              onToggleMetaData={onToggleMetaData}
-              onUserAction={onUserAction}
-            >
-              {list.map((child, childIndex) => (
-                <AccordianChildComponent key={`#${childIndex}`} index={childIndex} item={child} list={row.list} onUserAction={onUserAction} />
-              ))}
-            </InfoListHeaderElementCard>
-            {row.showDivider === true ? <Divider height={2} color={LILAC_400} shadowColor={WHITE} style={styles.divider} /> : null}
-          </View>
-        );
-      })}
+      {visible.map((entry, index) => (
+        <InfoListRowBlock key={index} entry={entry} index={index} id={id} accordionRef={accordionRef} setCountOpenTabs={setCountOpenTabs} onToggleMetaData={onToggleMetaData} onUserAction={onUserAction} />
+      ))}
       {enableCollapsibleView ? (
         <View style={styles.expandAllBlock}>
           <Divider height={1} color={LILAC_400} />
