@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { appStore } from '../store/appStore';
 import { LanguageProvider } from '../language/LanguageProvider';
@@ -11,6 +10,7 @@ import { QXAppShell } from './QXAppShell';
 import { shellServices } from './shellServices';
 import { startMainApp } from './startMainApp';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
+import { ToastHostOnDemand } from './ToastHostOnDemand';
 import type { HostLaunchProps } from './types';
 import { VersionStrip } from './VersionStrip';
 
@@ -39,7 +39,7 @@ export function QuorviWorkApp(props: QuorviWorkAppProps) {
             <View style={styles.rest}>
               <QXAppShell {...props} />
               <NetworkStatusBanner />
-              <Toast />
+              <ToastHostOnDemand />
               <VersionStrip />
             </View>
           </SafeAreaView>

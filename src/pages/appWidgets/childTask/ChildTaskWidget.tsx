@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { presentToast } from '../../../foundation/toast';
 import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';
 import { getDefaultBody, getDefaultHeaders, mainHttpClient } from '../../../core/http';
@@ -46,7 +46,7 @@ export default function ChildTaskWidget(props: AnyRecord) {
       })
       .catch((error: unknown) => {
         if (!live) return;
-        Toast.show({ type: 'error', position: 'top', text1: errorText(error), props: { color: Colors.QUORVI_RED } });
+        presentToast({ type: 'error', position: 'top', text1: errorText(error), props: { color: Colors.QUORVI_RED } });
       })
       .finally(() => {
         if (live) setLoading(false);
