@@ -100,3 +100,4 @@ registerWidgetLoader(['QorMilestoneWidget'], () => import('./journeys/milestone'
 registerWidgetLoader(['QorProgressMilestoneWidget'], () => import('./journeys/progress-milestone'));
 registerWidgetLoader(['QorOfferHighlightWidget'], () => import('./plans-offers/offer-highlight'));
 registerWidgetLoader(['QorOfferPopupWidget'], () => import('./plans-offers/offer-popup'));
+registerWidgetLoader(['QorIconButtonGroupWidget', 'QorTrustMarkerWidget', 'QorQuickActionsCardWidget'], () => import('./quick-actions'));

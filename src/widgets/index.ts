@@ -162,3 +162,4 @@ export * from './journeys/milestone';
 export * from './journeys/progress-milestone';
 export * from './plans-offers/offer-highlight';
 export * from './plans-offers/offer-popup';
+export * from './quick-actions';

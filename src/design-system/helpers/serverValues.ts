@@ -95,6 +95,8 @@ export function cleanServerStyle<S = unknown>(value: unknown, depth = 0): StyleP
 const STYLE_PROP = /(?:^s|S)tyles?$/;
 // ...except the style properties whose value is a keyword ("dashed", "italic").
 const KEYWORD_STYLE_PROP = /^(?:border(?:Top|Right|Bottom|Left|Block|Inline|BlockStart|BlockEnd|InlineStart|InlineEnd)?|font|outline|list|textDecoration|transform)Style$/;
+// ...and flags that name a style rather than hold one ("useNewStyle": true).
+const FLAG_STYLE_PROP = /^(?:use|with|is|show|apply)[A-Z]\w*Styles?$/;
 const MAX_PROPS_DEPTH = 64;
 
 const cleanedProps = new WeakMap<object, unknown>();
@@ -122,7 +124,7 @@ function cleanPropsRecord(value: StyleRecord, depth: number): StyleRecord {
   for (const key of Object.keys(value)) {
     const entry = value[key];
     const next =
-      STYLE_PROP.test(key) && !KEYWORD_STYLE_PROP.test(key) ? cleanServerStyle(entry) : cleanPropsValue(entry, depth + 1);
+      STYLE_PROP.test(key) && !KEYWORD_STYLE_PROP.test(key) && !(typeof entry === 'boolean' && FLAG_STYLE_PROP.test(key)) ? cleanServerStyle(entry) : cleanPropsValue(entry, depth + 1);
     if (next !== entry) {
       copy ??= { ...value };
       if (next === undefined) delete copy[key];

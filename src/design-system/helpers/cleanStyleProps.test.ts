@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { cleanStyleProps } from './serverValues';
+
+describe('cleanStyleProps', () => {
+  it('keeps flags named after a style, cleans real styles of the wrong kind', () => {
+    const cleaned = cleanStyleProps({ useNewStyle: true, withStyles: false, style: true, headingStyle: 'x' });
+    expect(cleaned).toEqual({ useNewStyle: true, withStyles: false });
+  });
+
+  it('a style flag of the wrong kind is still cleaned', () => {
+    expect(cleanStyleProps({ useNewStyle: 'yes' })).toEqual({});
+  });
+});
