@@ -3,8 +3,8 @@ import { cleanStyleProps } from './serverValues';
 
 describe('cleanStyleProps', () => {
   it('keeps flags named after a style, cleans real styles of the wrong kind', () => {
-    const cleaned = cleanStyleProps({ useNewStyle: true, withStyles: false, style: true, headingStyle: 'x' });
-    expect(cleaned).toEqual({ useNewStyle: true, withStyles: false });
+    const cleaned = cleanStyleProps({ useNewStyle: true, showCardStyle: false, style: true, headingStyle: 'x' });
+    expect(cleaned).toEqual({ useNewStyle: true, showCardStyle: false });
   });
 
   it('a style flag of the wrong kind is still cleaned', () => {
