@@ -3,9 +3,9 @@ import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 're
 import { DynamicSvg, IconButton, InView, Tooltip, Typography, WHITE, cleanServerStyle, getTestId, getWindowSize, isValidObject, safeText, subscribeWindowSize, viewPropsFrom } from '../../design-system';
 import { AdWrapper } from '../ad-wrapper';
 import { asRecord, reportEvent, type EventMetaData, type WidgetComponent } from '../core';
-import { cellsPerRow, getIconButtonGroupWidgetStyles, isWideLayout } from './getIconButtonGroupWidgetStyles';
+import { cellsPerRow, getIconButtonGroupWidgetStyles } from './getIconButtonGroupWidgetStyles';
 import { ITEM_TOOLTIP, itemTooltipOf } from './itemTooltip';
-import type { EmphasizerProps, IconButtonGroupItem, IconButtonGroupWidgetProps, IndexedIconButtonGroupItem } from './types';
+import type { EmphasizerProps, IconButtonGroupWidgetProps, IndexedIconButtonGroupItem } from './types';
 
 const windowWidth = () => getWindowSize().width;
 /** The window's width, following resizes. */
@@ -49,7 +49,6 @@ export const IconButtonGroupWidgetComponent: WidgetComponent<IconButtonGroupWidg
   const width = useWindowWidth();
   const n = cellsPerRow(props.itemsToBeShownInRow);
   const styles = getIconButtonGroupWidgetStyles(props, width);
-  const wide = isWideLayout(props.useNewStyle, width);
   const testID = safeText(props.testID) || 'IconButtonGroupWidget';
   const emphasizer = isValidObject(props.emphasizerProps) && !Array.isArray(props.emphasizerProps) ? (props.emphasizerProps as EmphasizerProps) : undefined;
   const [imageUrl, setImageUrl] = useState(() => safeText(emphasizer?.imageUrl));

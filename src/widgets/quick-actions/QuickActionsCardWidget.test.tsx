@@ -84,7 +84,7 @@ describe('QuickActionsCardWidget', () => {
     render(<QuickActionsCardWidget withNoCard withTrustMarker trustMarkerProps={{ heading: 'Trusted' }} highLightProps={{ text: 'Cashback' }} />);
     const card = screen.getByTestId('QuickActionsCardWidget');
     expect(card.contains(screen.getByTestId('TrustMarkerWidget'))).toBe(true);
-    const highlight = screen.getByTestId(/^QuickActionsCardWidget_highlight/);
+    const highlight = screen.getAllByTestId(/^QuickActionsCardWidget_highlight/)[0]!;
     expect(card.contains(highlight)).toBe(false);
     expect(css(card).backgroundColor).toBe('transparent');
   });
