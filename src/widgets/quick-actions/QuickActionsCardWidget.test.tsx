@@ -86,6 +86,6 @@ describe('QuickActionsCardWidget', () => {
     expect(card.contains(screen.getByTestId('TrustMarkerWidget'))).toBe(true);
     const highlight = screen.getAllByTestId(/^QuickActionsCardWidget_highlight/)[0]!;
     expect(card.contains(highlight)).toBe(false);
-    expect(css(card).backgroundColor).toBe('transparent');
+    expect(css(card).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
   });
 });
