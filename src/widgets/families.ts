@@ -101,3 +101,4 @@ registerWidgetLoader(['QorProgressMilestoneWidget'], () => import('./journeys/pr
 registerWidgetLoader(['QorOfferHighlightWidget'], () => import('./plans-offers/offer-highlight'));
 registerWidgetLoader(['QorOfferPopupWidget'], () => import('./plans-offers/offer-popup'));
 registerWidgetLoader(['QorIconButtonGroupWidget', 'QorTrustMarkerWidget', 'QorQuickActionsCardWidget'], () => import('./quick-actions'));
+registerWidgetLoader(['QorEngagementRailWidget'], () => import('./engagement-rail'));

@@ -163,3 +163,4 @@ export * from './journeys/progress-milestone';
 export * from './plans-offers/offer-highlight';
 export * from './plans-offers/offer-popup';
 export * from './quick-actions';
+export * from './engagement-rail';
