@@ -102,3 +102,6 @@ registerWidgetLoader(['QorOfferHighlightWidget'], () => import('./plans-offers/o
 registerWidgetLoader(['QorOfferPopupWidget'], () => import('./plans-offers/offer-popup'));
 registerWidgetLoader(['QorIconButtonGroupWidget', 'QorTrustMarkerWidget', 'QorQuickActionsCardWidget'], () => import('./quick-actions'));
 registerWidgetLoader(['QorEngagementRailWidget'], () => import('./engagement-rail'));
+registerWidgetLoader(['QorBbpsSectionCard'], () => import('./bbps-section'));
+registerWidgetLoader(['QorCampaignWidget'], () => import('./campaign'));
+registerWidgetLoader(['QorTrackOrderIngressWidget'], () => import('./track-order-ingress'));

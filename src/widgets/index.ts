@@ -164,3 +164,6 @@ export * from './plans-offers/offer-highlight';
 export * from './plans-offers/offer-popup';
 export * from './quick-actions';
 export * from './engagement-rail';
+export * from './bbps-section';
+export * from './campaign';
+export * from './track-order-ingress';
