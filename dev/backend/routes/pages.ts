@@ -37,6 +37,8 @@ function v2Page(req: DevRequest): DevAnswer {
   if (name === 'visit-notes') return { status: 200, body: loadFixture('pages/scrollV2') };
   // Drawn by the widget renderer screen: an offer card, a track-order stepper and a price breakup.
   if (name === 'offers-tracking') return { status: 200, body: loadFixture('pages/offersTrackingV2') };
+  // A widget page: a quick actions card with an advertised icon button.
+  if (name === 'quick-actions') return { status: 200, body: loadFixture('pages/quickActionsV2') };
   const errors = loadFixture('pages/errors') as Record<string, unknown>;
   return { status: 404, body: errors['404'] };
 }

@@ -58,6 +58,7 @@ import terms from '../../../fixtures/widgets/page-chrome/terms.json';
 import fullPageSection from '../../../fixtures/widgets/page-chrome/fullPageSection.json';
 import offers from '../../../fixtures/widgets/journeys/offers.json';
 import milestones from '../../../fixtures/widgets/journeys/milestones.json';
+import quickActions from '../../../fixtures/widgets/engagement/quickActions.json';
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -272,6 +273,13 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorProgressMilestoneWidget: milestones.progressMilestone,
   QorOfferHighlightWidget: offers.offerHighlight,
   QorOfferPopupWidget: offers.popupCard,
+  QorIconButtonGroupWidget: quickActions.iconButtonGroup,
+  QorQuickActionsCardWidget: quickActions.quickActionsCard,
+  QorTrustMarkerWidget: quickActions.trustMarker,
+  QorEngagementRailWidget: quickActions.engagementRail,
+  QorBbpsSectionCard: quickActions.bbpsSection,
+  QorCampaignWidget: quickActions.campaign,
+  QorTrackOrderIngressWidget: quickActions.trackOrderIngress,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -393,4 +401,6 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     withImage: { rendererKey: 'QorOfferPopupWidget', props: offers.popupImage },
     withAdView: { rendererKey: 'QorOfferPopupWidget', props: offers.popupAd },
   },
+  QorIconButtonGroupWidget: { advertised: { rendererKey: 'QorIconButtonGroupWidget', props: quickActions.iconButtonGroupAd } },
+  QorEngagementRailWidget: { buyRail: { rendererKey: 'QorEngagementRailWidget', props: quickActions.buyRail } },
 };
