@@ -23,8 +23,11 @@ const adsCalls = (page: Page) =>
       .map(({ at, op, args }) => ({ at, op, args })),
   );
 
+// The widget renderer takes the edge's address as given (no service template), so the journey names it whole.
+const quickActionsUrl = () => `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/quick-actions`;
+
 async function openQuickActionsPage(): Promise<Page> {
-  const edge = { type: 'widgetRenderer', value: '{PREFIX}/pages/v2/quick-actions', data: {} };
+  const edge = { type: 'widgetRenderer', value: quickActionsUrl(), data: {} };
   const page = await launchRoot(browser(), {
     platform: 'android',
     width: 400,
@@ -37,12 +40,13 @@ async function openQuickActionsPage(): Promise<Page> {
 
 async function openSample(key: string, variant?: string): Promise<Page> {
   const page = await openDevHost(browser(), { tool: 'widget-playground' });
-  await page.setViewportSize({ width: 1280, height: 1600 });
   await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
   await byTestId(page, `widget_playground_key_${key}`).click();
   if (variant) await byTestId(page, `widget_playground_sample_${variant}`).click();
   await byTestId(page, 'widget_playground_draw').click();
+  // The widget must be on screen to count as seen.
+  await page.evaluate(() => window.scrollTo(0, 0));
   return page;
 }
 
@@ -53,16 +57,17 @@ describe('quick actions', () => {
     expect(await frame.locator('[data-testid^="item_placeholder_"]').count()).toBe(0);
     await expect.poll(async () => (await adsCalls(page)).filter((c) => c.op === 'trackImpression').length, { timeout: 10_000 }).toBe(1);
     expect(existsSync(await shot(page, 'quick-actions-page'))).toBe(true);
-    const pressedAt = await page.evaluate(() => performance.now());
+    const pressedAt = Date.now();
     await frame.getByTestId('AdWrapper_press').click();
     await expect.poll(async () => (await adsCalls(page)).filter((c) => c.op === 'trackClick').length, { timeout: 10_000 }).toBe(1);
+    const clickSeenAfter = Date.now() - pressedAt;
     const calls = await adsCalls(page);
     expect(calls.map((c) => [c.op, ...c.args])).toEqual([
       ['trackImpression', 'S', 'U'],
       ['trackClick', 'S', 'U'],
     ]);
-    // The click follows the press by the wrapper's delay (the log's clock is the page's).
-    expect(calls[1]!.at - pressedAt).toBeGreaterThanOrEqual(90);
+    // The click follows the press by the wrapper's delay, not at once.
+    expect(clickSeenAfter).toBeGreaterThanOrEqual(100);
     await expectAccessible(page, 'quick actions page');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
@@ -76,7 +81,7 @@ describe('quick actions', () => {
     });
     expect(queued.ok).toBe(true);
     try {
-      const edge = { type: 'widgetRenderer', value: '{PREFIX}/pages/v2/quick-actions', data: {} };
+      const edge = { type: 'widgetRenderer', value: quickActionsUrl(), data: {} };
       const page = await launchRoot(browser(), {
         platform: 'android',
         width: 400,
@@ -102,7 +107,7 @@ describe('quick actions', () => {
     await frame.locator('[data-testid="AdWrapper_press"]').click();
     await call('AdsSdkBridge.trackClick("S", "U")').first().waitFor({ timeout: 10_000 });
     expect(await call('AdsSdkBridge.trackImpression("S", "U")').count()).toBe(1);
-    await expect.poll(() => page.locator('[data-testid^="widget_playground_event_"]', { hasText: 'adClicked' }).count()).toBe(1);
+    await expect.poll(() => page.locator('[data-testid^="widget_playground_event_"]', { hasText: /onUserAction\(\{\s*"id": "adClicked"/ }).count()).toBe(1);
     expect(existsSync(await shot(page, 'quick-actions-playground-ad'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

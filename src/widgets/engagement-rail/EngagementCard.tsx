@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Avatar, BLACK_100, BLACK_300, BLACK_500, BLACK_700, BLACK_900, Card, GradientView, InView, Lottie, Typography, WHITE, cleanServerStyle, getTestId, isValidObject, safeText, scale, useBreakpoint, viewPropsFrom } from '../../design-system';
+import { Avatar, BLACK_100, BLACK_300, BLACK_700, BLACK_900, Card, GradientView, InView, Lottie, Typography, WHITE, cleanServerStyle, getTestId, isValidObject, safeText, scale, useBreakpoint, viewPropsFrom } from '../../design-system';
 import { asRecord, reportEvent } from '../core';
 import { getEngagementCardStyles } from './styles';
 import type { EngagementCardProps } from './types';
@@ -78,7 +78,7 @@ export function EngagementCard(props: EngagementCardProps) {
         {tag !== '' || offer !== '' ? (
           <View style={styles.badgeLayer} pointerEvents="none">
             {tag !== '' ? (
-              <View style={[styles.tag, { backgroundColor: BLACK_500, borderColor: BLACK_300 }]}>
+              <View style={[styles.tag, { backgroundColor: BLACK_900, borderColor: BLACK_300 }]}>
                 <Typography text={tag} type="body-single-line-xs-bold" color={BLACK_100} {...getTestId(testID, 'tag-text')} />
               </View>
             ) : (
