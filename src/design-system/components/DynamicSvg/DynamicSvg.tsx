@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { resolveColor } from '../../foundations/paletteLookup';
+import { asHandler } from '../../helpers/serverValues';
 import { Icon } from '../../icons/Icon';
 import { isIconName } from '../../icons/iconShapes';
 import { parseSvg, type SvgNode } from './parseSvg';
@@ -53,7 +54,9 @@ function useFetchedMarkup(svgUrl: string | undefined, onFail: (e: Error) => void
 
 /** A vector icon from the icon set, a name's markup in `svgIcons`, `xml`, or markup fetched from `svgUrl`. */
 export function DynamicSvg(props: DynamicSvgProps) {
-  const { iconName, svgIcons, svgUrl, xml, color, fill, fontSize, width, height, style, onPress, onError, testID, accessibilityLabel } = props;
+  const { iconName, svgIcons, svgUrl, xml, color, fill, fontSize, width, height, style, onError, testID, accessibilityLabel } = props;
+  // Only a function presses; a press value of another kind (server data) leaves the icon a plain drawing.
+  const onPress = asHandler<(event: GestureResponderEvent) => void>(props.onPress);
   const [failed, setFailed] = useState(false);
   const reportedRef = useRef<string | null>(null);
   const fetched = useFetchedMarkup(svgUrl, (e) => {
