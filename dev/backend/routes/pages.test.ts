@@ -40,6 +40,8 @@ describe('page routes', () => {
     expect(answer.status).toBe(200);
     const types = JSON.stringify(answer.body).match(/"type":"(OfferCardWidget|TrackOrderStepperWidget|PriceBreakupWidget)"/g);
     expect(types).toEqual(['"type":"OfferCardWidget"', '"type":"TrackOrderStepperWidget"', '"type":"PriceBreakupWidget"']);
+  });
+
   it('serves the quick actions page: a quick actions card whose fifth button is an advertisement', () => {
     const answer = call('POST', '/pages/v2/quick-actions');
     expect(answer.status).toBe(200);
