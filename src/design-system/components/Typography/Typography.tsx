@@ -16,9 +16,16 @@ const OWN_KEYS = new Set([
   'letterSpacing', 'textAlign', 'disabled', 'tagName', 'config', 'ellipsizeMode',
 ]);
 
+/** A record that cannot be turned into text (its `toString` or `valueOf` replaced by data) breaks any attribute. */
+function unprintable(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const probe = value as { toString?: unknown; valueOf?: unknown };
+  return typeof probe.toString !== 'function' || typeof probe.valueOf !== 'function';
+}
+
 function passThrough(props: Record<string, unknown>): TextProps {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) if (!OWN_KEYS.has(key)) out[key] = value;
+  for (const [key, value] of Object.entries(props)) if (!OWN_KEYS.has(key) && !unprintable(value)) out[key] = value;
   return out as TextProps;
 }
 
