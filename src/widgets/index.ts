@@ -42,15 +42,21 @@ export * from './counter';
 export * from './otp';
 export * from './card-title';
 export * from './add-on';
+export * from './pack-card';
+export * from './plan-list';
+// The link list keeps its own fold helper under the plain name; the plan and comparison lists share theirs.
+export { getRenderListData } from './scrollLinkList';
+export { getRenderListData as getPlanRenderListData } from './pack-card';
 export {
-  PackInfo,
+  // The info summary's benefit-image block; `PackInfo` here is the pack card's.
+  PackInfo as InfoSummaryPackInfo,
   KeyBenefitsSectionTab,
   InfoSummaryCardCollapsibleSection,
   ProgressBarCollection,
   ProgressBarItem,
   getTextType,
   getOrderSummaryCardWidgetStyles,
-  getPackInfoStyles,
+  getPackInfoStyles as getInfoSummaryPackInfoStyles,
   getKeyBenefitsSectionTabStyles,
   getCollapsibleSectionStyles,
   getProgressBarCollectionStyles,

@@ -62,7 +62,8 @@ export const ButtonWidgetComponent: WidgetComponent<ButtonWidgetProps> = (props:
 
   const { containerBackgroundColor, buttonAlignment, buttonVerticalAlignment, borderTopColor } = containerProps;
   const styles = getButtonWidgetStyles({
-    direction,
+    // A direction that is not a text (a record from the server) lays the buttons out in the default column.
+    direction: typeof direction === 'string' ? direction : 'column',
     buttonAlignment,
     buttonVerticalAlignment,
     containerBackgroundColor,

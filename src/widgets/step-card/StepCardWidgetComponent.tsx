@@ -7,7 +7,8 @@ import { FormWidgetComponent, type FormFieldEvent } from '../form';
 import { KeyPairUnitWidget } from '../key-pair-unit';
 import { LinkListItemWidget } from '../link-list-item';
 import { getStepWidgetStyles } from './getStepWidgetStyles';
-import { OmniWidgetStandIn, PlanListWidgetStandIn, QuickSelectionWidgetStandIn, widgetOrStandIn } from './standIns';
+import { PlanListWidget } from '../plan-list';
+import { OmniWidgetStandIn, QuickSelectionWidgetStandIn, widgetOrStandIn } from './standIns';
 import { createArrayOfInputLabels, getSubHeading, type InputLabelsMemory } from './subHeading';
 import { useFold } from './useFold';
 
@@ -170,7 +171,6 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
   };
 
   const OmniWidget = widgetOrStandIn('QorOmniWidget', OmniWidgetStandIn);
-  const PlanListWidget = widgetOrStandIn('QorPlanListWidget', PlanListWidgetStandIn);
   const QuickSelectionWidget = widgetOrStandIn('QorQuickSelectionWidget', QuickSelectionWidgetStandIn);
   const quickLists = Array.isArray(quickSelectionWidgetDataList) ? quickSelectionWidgetDataList : [];
   const testID = text(cardProps.testID) || 'StepCardWidget';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge, BLUE_500, Button, getTestId, LILAC_400, Typography, WHITE, tokens } from '../../design-system';
+import { StyleSheet, View } from 'react-native';
+import { Badge, Button, getTestId, Typography, tokens } from '../../design-system';
 import { composeMetaData, getWidget, isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 import { text } from '../core/serverReaders';
 
@@ -10,8 +10,6 @@ import { text } from '../core/serverReaders';
 const styles = StyleSheet.create({
   box: { padding: tokens.spacing.SPACING_12, gap: tokens.spacing.SPACING_8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: tokens.spacing.SPACING_8 },
-  plan: { borderWidth: 1, borderColor: LILAC_400, borderRadius: 12, padding: tokens.spacing.SPACING_12, backgroundColor: WHITE, minWidth: 140 },
-  planSelected: { borderColor: BLUE_500, borderWidth: 2 },
 });
 
 const records = (value: unknown): AnyProps[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -42,32 +40,6 @@ export function OmniWidgetStandIn(props: AnyProps) {
           }}
         />
       </View>
-    </View>
-  );
-}
-
-/** Stand-in for the plan list: one pressable card per plan, a press selecting it when selection is on. */
-export function PlanListWidgetStandIn(props: AnyProps) {
-  const { planListData, showPackSelection, packCardBackgroundColor, commonPlanCardProps, onUserAction } = props;
-  const [selected, setSelected] = useState<number>();
-  const plans = records(planListData);
-  if (plans.length === 0) return null;
-  return (
-    <View style={[styles.box, styles.row]} {...getTestId('PlanListWidgetStandIn')}>
-      {plans.map((plan, i) => (
-        <Pressable
-          key={i}
-          accessibilityRole="button"
-          style={[styles.plan, packCardBackgroundColor ? { backgroundColor: packCardBackgroundColor } : null, selected === i ? styles.planSelected : null]}
-          onPress={() => {
-            if (showPackSelection) setSelected(i);
-            reportEvent(onUserAction, text(plan.id) || undefined, plan.onPress, 'valid', { ...(isRecord(commonPlanCardProps) ? commonPlanCardProps : {}), ...plan });
-          }}
-        >
-          <Typography text={text(plan.title)} type="body-para-sm-bold" />
-          <Typography text={text(plan.price)} type="body-para-sm" />
-        </Pressable>
-      ))}
     </View>
   );
 }

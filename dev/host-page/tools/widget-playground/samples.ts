@@ -1,5 +1,7 @@
 import taskCardsV1 from '../../../fixtures/widgets/task-cards/taskCardsV1.json';
 import addOn from '../../../fixtures/widgets/commerce/addOn.json';
+import packCards from '../../../fixtures/widgets/plans/packCards.json';
+import planLists from '../../../fixtures/widgets/plans/planList.json';
 import orderSummary from '../../../fixtures/widgets/commerce/orderSummary.json';
 import otp from '../../../fixtures/widgets/commerce/otp.json';
 import graphs from '../../../fixtures/widgets/info-summary/graphs.json';
@@ -209,6 +211,8 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorOtpWidget: otp.entry,
   QorCounterWidget: { id: 'quantity', value: 1, maxValue: 5, onIncrementButtonPressMetaData: { id: 'more' }, onDecrementButtonPressMetaData: { id: 'less' } },
   QorAddOnWidget: addOn.checkbox,
+  QorPackCardWidget: packCards.default,
+  QorPlanListWidget: planLists.fivePlans,
   QorOrderSummaryCardWidget: orderSummary.countdown,
   QorCardTitleWidget: { title: 'Order details', subTitle: 'Two items', actionTypes: 'icon', actionIconName: 'RightChevronIcon', onActionIconPressMetaData: { id: 'open' } },
   QorCollapsibleOfferListWidget: paymentModes,
@@ -340,6 +344,15 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     rail: { rendererKey: 'QorGrowthInventoryWidget', props: growthInventory.list },
     fiveCards: { rendererKey: 'QorGrowthInventoryWidget', props: growthInventory.five },
     banner: { rendererKey: 'QorGrowthInventoryWidget', props: growthInventory.inventoryBanner },
+  },
+  QorPackCardWidget: {
+    default: { rendererKey: 'QorPackCardWidget', props: packCards.default },
+    counter: { rendererKey: 'QorPackCardWidget', props: packCards.counter },
+    selected: { rendererKey: 'QorPackCardWidget', props: packCards.selected },
+  },
+  QorPlanListWidget: {
+    fivePlans: { rendererKey: 'QorPlanListWidget', props: planLists.fivePlans },
+    sevenPlansColumns: { rendererKey: 'QorPlanListWidget', props: planLists.sevenPlansColumns },
   },
   QorStatusStripWidget: {
     sync: { rendererKey: 'QorStatusStripWidget', props: statusStrips.sync },
