@@ -44,6 +44,8 @@ export * from './card-title';
 export * from './add-on';
 export * from './pack-card';
 export * from './plan-list';
+export * from './comparison-view';
+export * from './pack-details';
 // The link list keeps its own fold helper under the plain name; the plan and comparison lists share theirs.
 export { getRenderListData } from './scrollLinkList';
 export { getRenderListData as getPlanRenderListData } from './pack-card';

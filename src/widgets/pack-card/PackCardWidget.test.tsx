@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setWindowSize } from '../test/windowSize';
+import { createUserActionSpy, setWindowSize } from '../test';
 import { AdditionalBenefitsCard, PackCardWidget, PackInfo, getPriceDetailsText, getRenderListData } from './index';
 
 afterEach(() => setWindowSize(1024));
@@ -65,12 +65,13 @@ describe('PackInfo and its text builders', () => {
   });
 
   it('the chevron shows only for an explicit false and reports the card press with the id', () => {
-    const onUserAction = vi.fn();
+    const onUserAction = createUserActionSpy();
     const { rerender } = render(<PackInfo priceDetails={{ price: '₹1' }} testID="info" onUserAction={onUserAction} onCardPress={{ type: 'open' }} id="pack" />);
     expect(screen.queryByTestId('info_rightChevron')).toBeNull();
     rerender(<PackInfo priceDetails={{ price: '₹1' }} testID="info" onUserAction={onUserAction} onCardPress={{ type: 'open' }} id="pack" hideRightChevronIcon={false} />);
     fireEvent.click(screen.getByTestId('info_rightChevron'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'pack', type: 'open' });
+    expect(onUserAction.last()?.argCount).toBe(1);
   });
 });
 
@@ -93,7 +94,7 @@ describe('PackCardWidget', () => {
   });
 
   it('a card press reports onCardPress with the item, then calls the handler; without metadata neither', () => {
-    const onUserAction = vi.fn();
+    const onUserAction = createUserActionSpy();
     const onCardPressHandler = vi.fn();
     const { rerender } = render(<PackCardWidget id="p1" title="Plan" testID="pack" onUserAction={onUserAction} onCardPressHandler={onCardPressHandler} />);
     fireEvent.click(screen.getByTestId('pack_press'));
@@ -106,14 +107,14 @@ describe('PackCardWidget', () => {
   });
 
   it('button events carry moreInfo without a counter and not beside one', () => {
-    const onUserAction = vi.fn();
+    const onUserAction = createUserActionSpy();
     const data = { ...cta, onRightCtaPress: { type: 'buy' } };
     const { rerender } = render(<PackCardWidget title="Plan" priceDetails={{ price: '₹1' }} buttonWidgetData={data} testID="pack" onUserAction={onUserAction} />);
     fireEvent.click(screen.getByTestId('pack_rightCta'));
-    expect(onUserAction.mock.calls[0][1].moreInfo).toEqual({ priceDetails: { price: '₹1' }, title: 'Plan' });
+    expect((onUserAction.actions[0].payload as { moreInfo?: unknown }).moreInfo).toEqual({ priceDetails: { price: '₹1' }, title: 'Plan' });
     rerender(<PackCardWidget title="Plan" priceDetails={{ price: '₹1' }} buttonWidgetData={data} showCounterWidget testID="pack" onUserAction={onUserAction} />);
     fireEvent.click(screen.getByTestId('pack_rightCta'));
-    expect(onUserAction.mock.calls[1][1].moreInfo).toBeUndefined();
+    expect((onUserAction.actions[1].payload as { moreInfo?: unknown }).moreInfo).toBeUndefined();
     expect(screen.getByTestId('pack_CounterWidget')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setWindowSize } from '../test/windowSize';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createUserActionSpy, setWindowSize } from '../test';
 import { PlanListWidget, reportFullyVisiblePlans, withBlankCells } from './index';
 
 afterEach(() => setWindowSize(1024));
@@ -19,7 +19,7 @@ const plans = (count: number) => Array.from({ length: count }, (_, i) => plan(i 
 describe('PlanListWidget', () => {
   it('five plans on a small screen: four cards and "1 More Plans" with a right chevron; a press reports and stays folded', () => {
     setWindowSize(400);
-    const onUserAction = vi.fn();
+    const onUserAction = createUserActionSpy();
     render(<PlanListWidget id="plans" planListData={plans(5)} testID="pl" onUserAction={onUserAction} expandCtaData={undefined} />);
     expect(cards()).toHaveLength(4);
     const footer = screen.getByTestId('pl_planList');
@@ -32,7 +32,7 @@ describe('PlanListWidget', () => {
 
   it('the footer press reports onViewMoreCtaPress with the footer title; with shouldToggle it unfolds and reads "View Less"', () => {
     setWindowSize(400);
-    const onUserAction = vi.fn();
+    const onUserAction = createUserActionSpy();
     render(<PlanListWidget id="plans" planListData={plans(5)} testID="pl" onUserAction={onUserAction} expandCtaData={{ onViewMoreCtaPress: { type: 'more' }, shouldToggle: true }} />);
     fireEvent.click(screen.getByTestId('pl_planList'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'plans', type: 'more' }, { item: expect.objectContaining({ title: '1 more plans' }) });
@@ -84,16 +84,16 @@ describe('PlanListWidget', () => {
   });
 
   it('cells report their visibility once per visit, with the entry and its index', () => {
-    const onUserAction = vi.fn();
+    const onUserAction = createUserActionSpy();
     render(<PlanListWidget id="plans" planListData={plans(2)} onItemVisibleMetaData={{ type: 'cell' }} onUserAction={onUserAction} testID="pl" />);
-    const cellReports = onUserAction.mock.calls.filter(([meta]) => meta.type === 'cell');
-    expect(cellReports.map(([, payload]) => payload.index)).toEqual([0, 1]);
+    const cellReports = onUserAction.actions.filter(({ metadata }) => (metadata as { type?: string }).type === 'cell');
+    expect(cellReports.map(({ payload }) => (payload as { index: number }).index)).toEqual([0, 1]);
   });
 });
 
 describe('reportFullyVisiblePlans', () => {
   it('reports a wholly visible plan once; a partly visible one not at all', () => {
-    const onUserAction = vi.fn();
+    const onUserAction = createUserActionSpy();
     const seen = new Set<number>();
     const [a, b] = plans(2);
     reportFullyVisiblePlans({ viewableItems: [{ index: 0, item: a, isViewable: true }, { index: 1, item: b, isViewable: false }] }, seen, onUserAction, 'plans');
@@ -104,8 +104,8 @@ describe('reportFullyVisiblePlans', () => {
 
   it('the list asks for 100 % viewability and hands only wholly visible plans on', async () => {
     // The list's own viewability rule decides; the widget keeps a seen set per visit and reports through the latest callback.
-    const first = vi.fn();
-    const second = vi.fn();
+    const first = createUserActionSpy();
+    const second = createUserActionSpy();
     const seen = new Set<number>();
     reportFullyVisiblePlans({ viewableItems: [{ index: 3, item: plan(4) }] }, seen, first, 'a');
     reportFullyVisiblePlans({ viewableItems: [{ index: 3, item: plan(4) }, { index: 4, item: plan(5) }] }, seen, second, 'b');

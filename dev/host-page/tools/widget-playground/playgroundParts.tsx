@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import filterPanels from '../../../fixtures/widgets/page-chrome-input/filterPanels.json';
 import { FilterItem } from '../../../../src/widgets/filters';
 import { ProgressWidget } from '../../../../src/widgets/journeys/progress';
+import { ComparisonTableWidgetV2Component } from '../../../../src/widgets/comparison-view';
+import { AdditionalBenefitsCard, PackInfo } from '../../../../src/widgets/pack-card';
+import comparisons from '../../../fixtures/widgets/plans/comparison.json';
+import packs from '../../../fixtures/widgets/plans/packs.json';
 import { FilterDesktopHost, FilterMobileHost } from './filterPanelHosts';
 import type { PlaygroundInput } from './playgroundRenderers';
 
@@ -65,5 +69,17 @@ export const PLAYGROUND_PARTS: Record<string, PlaygroundPart> = {
       hintText: '2.8 GB left this cycle',
     },
     render: (props) => <ProgressWidget {...props} />,
+  },
+  ComparisonTableWidgetV2Component: {
+    sample: { ...comparisons.versionTwo, testID: 'pgTableV2' },
+    render: (props, input) => <ComparisonTableWidgetV2Component {...props} onUserAction={input.onUserAction} />,
+  },
+  AdditionalBenefitsCard: {
+    sample: { additionalBenefits: [...packs.packs[0].additionalBenefits, { benefitIcon: 'OfferButtonIcon', benefitText: 'Games' }], testID: 'pgBenefitStrip' },
+    render: (props) => <AdditionalBenefitsCard {...props} />,
+  },
+  PackInfo: {
+    sample: { priceDetails: packs.packs[1].priceDetails, planInfo: packs.packs[1].planInfo, hideRightChevronIcon: false, onCardPress: { id: 'packInfoChevron' }, id: 'pack299', testID: 'pgPackInfo' },
+    render: (props, input) => <PackInfo {...props} onUserAction={input.onUserAction} />,
   },
 };

@@ -2,6 +2,8 @@ import taskCardsV1 from '../../../fixtures/widgets/task-cards/taskCardsV1.json';
 import addOn from '../../../fixtures/widgets/commerce/addOn.json';
 import packCards from '../../../fixtures/widgets/plans/packCards.json';
 import planLists from '../../../fixtures/widgets/plans/planList.json';
+import comparisons from '../../../fixtures/widgets/plans/comparison.json';
+import packDetails from '../../../fixtures/widgets/plans/packDetails.json';
 import orderSummary from '../../../fixtures/widgets/commerce/orderSummary.json';
 import otp from '../../../fixtures/widgets/commerce/otp.json';
 import graphs from '../../../fixtures/widgets/info-summary/graphs.json';
@@ -213,6 +215,11 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorAddOnWidget: addOn.checkbox,
   QorPackCardWidget: packCards.default,
   QorPlanListWidget: planLists.fivePlans,
+  QorComparisonViewCardWidget: comparisons.exclusive,
+  QorPackAmountWidget: packDetails.packAmount,
+  QorPackDetailsListItemWidget: packDetails.listItem,
+  QorPackDetailsWidget: packDetails.packDetails,
+  QorPlanDetailsWidget: packDetails.planDetails,
   QorOrderSummaryCardWidget: orderSummary.countdown,
   QorCardTitleWidget: { title: 'Order details', subTitle: 'Two items', actionTypes: 'icon', actionIconName: 'RightChevronIcon', onActionIconPressMetaData: { id: 'open' } },
   QorCollapsibleOfferListWidget: paymentModes,
@@ -353,6 +360,11 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorPlanListWidget: {
     fivePlans: { rendererKey: 'QorPlanListWidget', props: planLists.fivePlans },
     sevenPlansColumns: { rendererKey: 'QorPlanListWidget', props: planLists.sevenPlansColumns },
+  },
+  QorComparisonViewCardWidget: {
+    exclusive: { rendererKey: 'QorComparisonViewCardWidget', props: comparisons.exclusive },
+    stacked: { rendererKey: 'QorComparisonViewCardWidget', props: comparisons.stacked },
+    versionTwo: { rendererKey: 'QorComparisonViewCardWidget', props: comparisons.versionTwo },
   },
   QorStatusStripWidget: {
     sync: { rendererKey: 'QorStatusStripWidget', props: statusStrips.sync },
