@@ -159,13 +159,13 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
         <View style={[{ position: 'absolute', [r.position === 'above' ? 'bottom' : 'top']: '100%', right: r.parentType === 'icon' ? 0 : undefined, left: r.parentType === 'icon' ? undefined : 0,
           minWidth: 200, width: r.parentType === 'icon' ? undefined : '100%', backgroundColor: '#ffffff', borderWidth: 1, borderColor, borderRadius: 8, paddingVertical: 4,
           shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } }, r.dropdownMenuStyles]}
-          {...getTestId(testID, 'list')}>
+          role="menu" {...getTestId(testID, 'list')}>
           {r.showInputInsideDropdownList ? (
             <View style={{ padding: 8 }}><Input placeholder="Search" value={search} onChangeText={typed} showPrepend prependItems={{ prefixIcon: { iconName: 'SearchIcon' } }} testID={`${testID}_search`} /></View>
           ) : null}
           <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="handled">
             {shown.map((item, i) => (
-              <Pressable key={i} disabled={item.disabled} onPress={() => choose(item)} accessibilityRole="menuitem" accessibilityState={{ disabled: Boolean(item.disabled), selected: selected === item }}
+              <Pressable key={i} disabled={item.disabled} onPress={() => choose(item)} accessibilityRole="menuitem" accessibilityState={{ disabled: Boolean(item.disabled) }} aria-current={selected === item ? true : undefined}
                 style={({ hovered, pressed }: { hovered?: boolean; pressed?: boolean }) => ({ paddingHorizontal: 16, paddingVertical: 10,
                   backgroundColor: resolveColor(hoverColours[item.disabled ? 'disabled' : pressed ? 'pressed' : hovered ? 'hover' : selected === item ? 'selected' : 'none']?.backgroundColor) })}
                 {...getTestId(testID, `item_${i}`)}>
