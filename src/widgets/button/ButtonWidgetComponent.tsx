@@ -62,8 +62,7 @@ export const ButtonWidgetComponent: WidgetComponent<ButtonWidgetProps> = (props:
 
   const { containerBackgroundColor, buttonAlignment, buttonVerticalAlignment, borderTopColor } = containerProps;
   const styles = getButtonWidgetStyles({
-    // A direction that is not a text (a record from the server) lays the buttons out in the default column.
-    direction: typeof direction === 'string' ? direction : 'column',
+    direction,
     buttonAlignment,
     buttonVerticalAlignment,
     containerBackgroundColor,

@@ -38,6 +38,9 @@ export interface ComparePlanCardProps {
   [column: string]: unknown;
 }
 
+/** A value as part of a key: texts and numbers as they are, anything else by its kind. */
+const keyPart = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : typeof value);
+
 /** One comparison column: a plan dropdown over the chosen plan's pack card, benefit list and accordion rows. */
 export default function ComparePlanCard(props: ComparePlanCardProps) {
   const {
@@ -95,7 +98,7 @@ export default function ComparePlanCard(props: ComparePlanCardProps) {
   const options = exclusive ? filterDropdownExcludingValue(dropdownList, getValuesExcludingKey(exclusion, position)) : list(dropdownList).filter(isRecord);
   const dropdownValue = exclusive && String(position) in exclusion ? exclusion[String(position)] : givenValue !== undefined ? givenValue : selected;
   // A dropdown starts from the value and options handed to it, so it is made anew whenever either changes.
-  const dropdownKey = `${String(dropdownValue)}|${options.map((o) => String(o.value)).join(',')}`;
+  const dropdownKey = `${keyPart(dropdownValue)}|${options.map((o) => keyPart(o.value)).join(',')}`;
 
   const handleDropDownSelection = (selection: unknown[], picked?: unknown) => {
     const option = picked ?? selection[0];

@@ -134,8 +134,9 @@ export const PackCardWidgetComponent: WidgetComponent<PackCardWidgetProps> = (pr
     onCardPress,
     onCardPressHandler,
     onUserAction,
-    testID = 'PackCardWidget',
+    testID: givenTestID,
   } = props;
+  const testID = text(givenTestID) || 'PackCardWidget';
   const { theme } = useContext(StateConfigContext);
   const { isSmallScreen, isLargeScreen } = useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true });
   const small = Boolean(isSmallScreen);

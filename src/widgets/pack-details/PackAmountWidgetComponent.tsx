@@ -80,7 +80,7 @@ export const PackAmountWidgetComponent: WidgetComponent<PackAmountWidgetProps> =
   const rest: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) if (!known.has(key)) rest[key] = value;
   return (
-    <View style={[styles.container, style as never]} {...viewPropsFrom(rest)} {...(testID ? { testID } : {})}>
+    <View style={[styles.container, style as never]} {...viewPropsFrom(rest)} {...getTestId(testID)}>
       <View style={styles.nameRow}>
         {url ? <Image source={{ uri: url }} role="img" accessibilityLabel={name || 'Plan'} resizeMode={withRoundImage ? 'cover' : 'contain'} style={styles.image} {...getTestId(testID, 'imageUrl')} /> : null}
         {name ? <Typography text={name} type={small ? 'h6' : 'h5'} color={BLACK_900} style={styles.planName} {...viewPropsFrom(rec(planNameAccessibilityProps))} {...getTestId(testID, 'planName')} /> : null}

@@ -87,8 +87,9 @@ export const PlanDetailsWidgetComponent: WidgetComponent<PlanDetailsWidgetProps>
     onUserAction,
     style,
     detailContainerStyle,
-    testID = 'PlanDetailsWidget',
+    testID: givenTestID,
   } = props;
+  const testID = text(givenTestID) || 'PlanDetailsWidget';
   const { isSmallScreen, isLargeScreen } = useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true });
   const small = Boolean(isSmallScreen);
   const large = Boolean(isLargeScreen);
