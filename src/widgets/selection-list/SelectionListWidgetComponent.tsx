@@ -110,7 +110,7 @@ export const SelectionListWidgetComponent: WidgetComponent<AnyProps> = (props: A
   };
 
   const styles = getSelectionListWidgetStyles(variation, isValidObject(otpProps));
-  const [inputShare, buttonShare] = SHARES[String(variation)] ?? SHARES.default;
+  const [inputShare, buttonShare] = (typeof variation === 'string' ? SHARES[variation] : undefined) ?? SHARES.default;
   const link = asRecord(props.linkListItemProps);
   const pressMeta = { ...composeMetaData('onPress', link.onPress), ...props };
   const calloutStyle = (entry: AnyProps) => (entry.style !== undefined ? entry.style : styles.gap);

@@ -63,8 +63,8 @@ export function Checkbox(props: CheckboxProps) {
   // Label runs that take presses of their own stand beside the box: a link may not sit inside the checkbox control.
   const pressableRuns = runs.some((run) => run && typeof run === 'object' && typeof (run as { onPress?: unknown }).onPress === 'function');
   const runText = runs.map((run) => safeText((run as { text?: unknown })?.text)).join('').trim();
-  const label = r.label || runs.length ? (
-    <Typography text={r.label} multiText={r.multiTextLabel} type={labelType} color={colours.labelColor}
+  const label = safeText(r.label) || runs.length ? (
+    <Typography text={safeText(r.label)} multiText={r.multiTextLabel} type={labelType} color={colours.labelColor}
       style={{ marginLeft: resolveLength(r.spacing) ?? 8, flexShrink: 1 }} {...getTestId(testID, 'label')} />
   ) : null;
   return (
@@ -72,7 +72,7 @@ export function Checkbox(props: CheckboxProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: r.indeterminate ? 'mixed' : checked, disabled: Boolean(r.disabled) }}
-        accessibilityLabel={r.accessibilityLabel ?? (r.label || runText || 'Checkbox')}
+        accessibilityLabel={safeText(r.accessibilityLabel) || safeText(r.label) || runText || 'Checkbox'}
         disabled={r.disabled}
         onPress={() => r.onPress?.({ checked: !checked, label: r.label })}
         style={{ flexDirection: 'row', alignItems: 'center' }}
