@@ -39,8 +39,9 @@ function Glyph({ shape, color, fill }: { shape: IconShape; color: string; fill: 
 }
 
 /** One icon of the set by name; a name outside the set draws nothing. */
-export function Icon({ name, fontSize, width, height, color, fill, style, onPress, testID, accessibilityLabel, accessible }: IconProps & { name?: string }) {
+export function Icon({ name, fontSize, width, height, color, fill, style, onPress: givenOnPress, testID, accessibilityLabel, accessible }: IconProps & { name?: string }) {
   if (!isIconName(name)) return null;
+  const onPress = typeof givenOnPress === 'function' ? givenOnPress : undefined;
   const ink = resolveColor(color) ?? BLACK_900;
   const size = fontSize ?? DEFAULT_SIZE;
   const svg = (
