@@ -24,7 +24,8 @@ export function formatCountdown(count: number, unit: unknown): string | null {
 }
 
 const asCount = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
+  // Only numbers and texts count; a record (from server data) is no count, never coerced.
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(n) ? Math.floor(n) : 0;
 };
 
