@@ -120,6 +120,7 @@ describe('quick actions', () => {
     ['QorBreadCrumbWidget', undefined, 'pgBreadcrumb'],
     ['QorCampaignWidget', undefined, 'campaign_list_0'],
     ['QorTrackOrderIngressWidget', undefined, 'pgTrackOrder'],
+    ['QorQuickPaySectionCard', undefined, 'pgQuickPay'],
   ])('the %s sample draws and passes the accessibility check', async (key, variant, testID) => {
     const page = await openSample(key, variant);
     await surface(page).locator(`[data-testid="${testID}"]`).first().waitFor({ timeout: 15_000 });

@@ -109,3 +109,4 @@ registerWidgetLoader(['QorEngagementRailWidget'], () => import('./engagement-rai
 registerWidgetLoader(['QorBbpsSectionCard'], () => import('./bbps-section'));
 registerWidgetLoader(['QorCampaignWidget'], () => import('./campaign'));
 registerWidgetLoader(['QorTrackOrderIngressWidget'], () => import('./track-order-ingress'));
+registerWidgetLoader(['QorQuickPaySectionCard'], () => import('./quick-pay-section'));

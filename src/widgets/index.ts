@@ -175,3 +175,4 @@ export * from './engagement-rail';
 export * from './bbps-section';
 export * from './campaign';
 export * from './track-order-ingress';
+export * from './quick-pay-section';

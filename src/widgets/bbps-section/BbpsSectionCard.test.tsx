@@ -19,7 +19,7 @@ describe('BbpsSectionCard', () => {
         QuickActionsCardWidgetProps={{ heading: 'Quick', data: [{ label: 'Pay' }] }}
         CarouselWidgetProps={{}}
         LinkListProps={{ heading: 'Electricity', testID: 'row' }}
-        SectionTitleWidgetProps={{ titleProps: { text: 'Bills' }, testID: 'title' }}
+        SectionTitleWidgetProps={{ title: 'Bills', testID: 'title' }}
       />,
     );
     const ids = ['title', 'row', 'QuickActionsCardWidget', 'EngagementRailWidget_engagement-row-container', 'TrustMarkerWidget'];

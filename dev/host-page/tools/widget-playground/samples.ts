@@ -291,6 +291,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorBbpsSectionCard: quickActions.bbpsSection,
   QorCampaignWidget: quickActions.campaign,
   QorTrackOrderIngressWidget: quickActions.trackOrderIngress,
+  QorQuickPaySectionCard: quickActions.quickPaySection,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
