@@ -102,6 +102,9 @@ describe('quick actions', () => {
     const page = await openSample('QorIconButtonGroupWidget', 'advertised');
     const frame = surface(page);
     await frame.locator('[data-testid="pgAdGroup_0"]').waitFor({ timeout: 15_000 });
+    // The ad counts as seen once it is on screen: bring the frame and the button into view.
+    await page.locator('[data-testid="widget_playground_iframe"]').scrollIntoViewIfNeeded();
+    await frame.locator('[data-testid="pgAdGroup_0"]').scrollIntoViewIfNeeded();
     const call = (text: string) => page.locator('[data-testid^="widget_playground_host_call_"]', { hasText: text });
     await call('AdsSdkBridge.trackImpression("S", "U")').first().waitFor({ timeout: 10_000 });
     await frame.locator('[data-testid="AdWrapper_press"]').click();
