@@ -126,3 +126,10 @@ describe('TabsWidget', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('TabsWidget with a tab style of the wrong kind', () => {
+  it.each([[{ text: { toString: 0 } }], [[{ width: { a: 1 } }, 'x']], ['wide']])('draws its tabs with tabStyle %j', (tabStyle) => {
+    render(<TabsWidgetComponent testID="odd" data={DATA} tabStyle={tabStyle as never} />);
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+  });
+});

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Divider, getTestId, LILAC_100, LILAC_400, LILAC_800, scale, Tab, tokens } from '../../design-system';
+import { cleanServerStyle, Divider, getTestId, LILAC_100, LILAC_400, LILAC_800, scale, Tab, tokens } from '../../design-system';
 import { spreadable } from '../core/spreadable';
 import type { WidgetComponent } from '../core/types';
 import { slotWidth } from './tabLayout';
@@ -28,10 +28,9 @@ const styles = StyleSheet.create({
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A style from server data: a style record or a list of them; anything else counts as none. */
+// A tab style from the server: only style values of a style's kinds reach the view.
 function styleOf(value: unknown): StyleProp<ViewStyle> {
-  if (isRecord(value)) return value as ViewStyle;
-  if (Array.isArray(value)) return value.filter(isRecord) as ViewStyle[];
-  return undefined;
+  return cleanServerStyle<ViewStyle>(value);
 }
 
 function widthOf(style: StyleProp<ViewStyle>): number {
