@@ -1,4 +1,4 @@
-import { CardTitle, getTestId } from '../../design-system';
+import { CardTitle, getTestId, isValidObject } from '../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 
 /** The card title's text settings that are not texts (a record from the server, say) are left out. */
@@ -11,22 +11,26 @@ function textFieldsOnly(props: AnyProps): AnyProps {
 }
 
 /**
- * A card's title row drawn from server properties, reporting its action icon and action link. This is the small
- * form the commerce cards need; the journey widgets' own card title grows it.
+ * A card's title row (the design-system `CardTitle`) whose two presses become widget events: the action icon reports
+ * `onActionIconPressMetaData` under the widget's `id`, the action link `actionCtaOnPressMetaData` alone (only a record
+ * with fields), each with a fresh copy of the title's other properties. `cardTitleProps` lays further title fields
+ * over the others, for the cards that keep their title's settings in one record.
  */
 export const CardTitleWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
-  const { id, onUserAction, testID, cardTitleProps, onActionIconPressMetaData, actionCtaOnPressMetaData, ...rest } = props;
-  const titleProps = textFieldsOnly({ ...rest, ...asRecord(cardTitleProps) });
-  const payload = { ...rest, cardTitleProps };
+  const { id, onUserAction, testID, onActionIconPressMetaData, actionCtaOnPressMetaData = {}, ...rest } = props;
+  const titleProps = textFieldsOnly({ ...rest, ...asRecord(rest.cardTitleProps) });
+  const payload = () => ({ ...rest });
   return (
     <CardTitle
       {...titleProps}
       title={typeof titleProps.title === 'string' ? titleProps.title : ''}
       subTitle={typeof titleProps.subTitle === 'string' ? titleProps.subTitle : undefined}
       actionIconName={typeof titleProps.actionIconName === 'string' ? titleProps.actionIconName : undefined}
-      onActionIconPress={() => reportEvent(onUserAction, id, onActionIconPressMetaData, 'set', payload)}
-      actionCtaOnPress={() => reportEvent(onUserAction, id, actionCtaOnPressMetaData, 'valid', payload)}
-      {...getTestId(typeof testID === 'string' ? testID : 'CardTitleWidget')}
+      {...getTestId(testID)}
+      onActionIconPress={() => reportEvent(onUserAction, id, onActionIconPressMetaData, 'set', payload())}
+      actionCtaOnPress={() => {
+        if (typeof onUserAction === 'function' && isValidObject(actionCtaOnPressMetaData)) onUserAction({ ...actionCtaOnPressMetaData }, payload());
+      }}
     />
   );
 };

@@ -29,3 +29,4 @@ export { reportWidgetIssue, resetWidgetIssues, setWidgetIssueReporter, type Widg
 export { tween } from './tween';
 export { RegisteredWidget, useRegisteredWidget } from './useRegisteredWidget';
 export { cardPassThrough } from './cardPassThrough';
+export { newOwnId } from './ownId';

@@ -36,7 +36,7 @@ function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }
         </Pressable>
       ) : null}
       {drawnIcon && (items.isPressable || icon?.isActionable) ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={icon?.iconName} onPress={() => items.onPress?.()} {...getTestId(testID, `${side}Icon`)}>{drawnIcon}</Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={icon?.iconName} onPress={(event) => items.onPress?.(value, event)} {...getTestId(testID, `${side}Icon`)}>{drawnIcon}</Pressable>
       ) : drawnIcon}
       {items.actionCta?.title ? (
         <Typography text={items.actionCta.title} type="body-single-line-sm-bold" color={BLUE_500} onPress={() => items.actionCta?.onPress?.()} {...getTestId(testID, 'actionCta')} />

@@ -1,4 +1,4 @@
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 export interface InputIconDecoration {
   iconName?: string;
@@ -10,7 +10,8 @@ export interface InputDecoration {
   prefixIcon?: InputIconDecoration;
   postfixIcon?: InputIconDecoration;
   isPressable?: boolean;
-  onPress?: () => void;
+  /** A press on the decoration's icon, with the field's text and the press event. */
+  onPress?: (value?: string, event?: GestureResponderEvent) => void;
   actionCta?: { title?: string; onPress?: () => void; [extra: string]: unknown };
   showClearButton?: boolean;
   onClearButtonPress?: () => void;
