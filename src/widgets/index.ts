@@ -176,3 +176,10 @@ export * from './bbps-section';
 export * from './campaign';
 export * from './track-order-ingress';
 export * from './quick-pay-section';
+// Neo sections, notes and the reply console: named exports only (the tiles' `Type` stays inside its family).
+export { NeoSectionWidget, NeoSectionWidgetComponent, NeoSectionWidgetVariantType } from './journeys/neo-section';
+export { NeoTilesWidget, NeoTilesWidgetComponent, getFinalListData, getTileVariant } from './journeys/neo-tiles';
+export { NeoTilesTitleWidget, NeoTilesTitleWidgetComponent, NeoTitleVariantTypes } from './journeys/neo-tiles-title';
+export { ReviewWidget, ReviewWidgetComponent } from './journeys/review';
+export { NotesDetailCardWidget, NotesDetailCardWidgetComponent } from './journeys/notes-detail-card';
+export { ReplyConsoleWidget, ReplyConsoleWidgetComponent } from './journeys/reply-console';

@@ -47,6 +47,8 @@ import inventoryLists from '../../../fixtures/widgets/collections/lists.json';
 import offerCards from '../../../fixtures/widgets/collections/offerCards.json';
 import growthInventory from '../../../fixtures/widgets/collections/growthInventory.json';
 import sectionLists from '../../../fixtures/widgets/collections/sectionLists.json';
+import neoFixtures from '../../../fixtures/widgets/journeys/neo.json';
+import { FILE_STORE_BASE_URL } from '../../../../src/settings';
 import breadcrumb from '../../../fixtures/widgets/engagement/breadcrumb.json';
 import actionBars from '../../../fixtures/widgets/journeys/actionBars.json';
 import checkboxGroups from '../../../fixtures/widgets/journeys/checkboxGroups.json';
@@ -63,6 +65,9 @@ import fullPageSection from '../../../fixtures/widgets/page-chrome/fullPageSecti
 import offers from '../../../fixtures/widgets/journeys/offers.json';
 import milestones from '../../../fixtures/widgets/journeys/milestones.json';
 import quickActions from '../../../fixtures/widgets/engagement/quickActions.json';
+
+// Neo and notes samples name their pictures; the dev host's file store serves them.
+const neo = JSON.parse(JSON.stringify(neoFixtures).replaceAll('{files}', FILE_STORE_BASE_URL)) as Record<string, Record<string, unknown>>;
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -266,6 +271,12 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorInventoryListWidget: offerCards.offers,
   QorGrowthInventoryWidget: growthInventory.list,
   QorLoaderWidget: { testID: 'pgLoader', size: 'md' },
+  QorNeoTilesWidget: neo.double8,
+  QorNeoSectionWidget: neo.section,
+  QorNeoTilesTitleWidget: neo.title,
+  QorReviewWidget: neo.review,
+  QorNotesDetailCardWidget: neo.notes,
+  QorReplyConsoleWidget: neo.replyConsole,
   QorBreadCrumbWidget: breadcrumb,
   QorCheckboxGroupWidget: checkboxGroups.row,
   QorAnchoredActionWidget: actionBars.consent,
@@ -429,4 +440,10 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   },
   QorIconButtonGroupWidget: { advertised: { rendererKey: 'QorIconButtonGroupWidget', props: quickActions.iconButtonGroupAd } },
   QorEngagementRailWidget: { buyRail: { rendererKey: 'QorEngagementRailWidget', props: quickActions.buyRail } },
+  QorNeoTilesWidget: {
+    single2: { rendererKey: 'QorNeoTilesWidget', props: neo.single2 },
+    mediaTiles: { rendererKey: 'QorNeoTilesWidget', props: neo.mediaTiles },
+  },
+  QorNeoSectionWidget: { carousel: { rendererKey: 'QorNeoSectionWidget', props: neo.carouselSection } },
+  QorCardTitleWidget: { actionIcon: { rendererKey: 'QorCardTitleWidget', props: neo.cardTitle } },
 };

@@ -1,0 +1,125 @@
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+
+// Neo tiles and sections, notes with their web attachments, reviews and the reply console, through the playground.
+const browser = sharedBrowser();
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const surface = (page: Page): FrameLocator => page.frameLocator('[data-testid="widget_playground_iframe"]');
+const events = (page: Page) => page.locator('[data-testid^="widget_playground_event_"]');
+const inFrame = { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] };
+
+async function openPlayground(width = 360): Promise<Page> {
+  const page = await openDevHost(browser(), { tool: 'widget-playground' });
+  await page.setViewportSize({ width: Math.max(1280, width + 760), height: 2000 });
+  await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
+  if (width !== 360) await byTestId(page, `widget_playground_width_${width}`).click();
+  await page.locator(`[data-testid="widget_playground_iframe"][data-ready="1"][data-width="${width}"]`).waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function draw(page: Page, key: string, variant?: string): Promise<void> {
+  await byTestId(page, `widget_playground_key_${key}`).click();
+  if (variant) await byTestId(page, `widget_playground_sample_${variant}`).click();
+  await byTestId(page, 'widget_playground_draw').click();
+}
+
+describe('notes detail card on the web', () => {
+  it('the attachment icon opens the file chooser, and two chosen files give one upload event with the change event', async () => {
+    const page = await openPlayground();
+    await draw(page, 'QorNotesDetailCardWidget');
+    const frame = surface(page);
+    const attach = frame.locator('[data-testid="pgNotes_input_prependIcon"]');
+    await attach.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await attach.click();
+    const files = await chooser;
+    expect(files.isMultiple()).toBe(true);
+    await files.setFiles([
+      { name: 'cabinet.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') },
+      { name: 'meter.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') },
+    ]);
+    const uploads = events(page).filter({ hasText: '"id": "noteFiles"' });
+    await uploads.first().waitFor();
+    expect(await uploads.count()).toBe(1);
+    expect(await uploads.first().textContent()).toContain('"event": "[event]"');
+    // Typing and sending report the text.
+    await frame.getByRole('textbox').fill('Cabinet key handed over');
+    await frame.locator('[data-testid="pgNotes_input_appendIcon"]').click();
+    await events(page).filter({ hasText: '"id": "noteSend"' }).first().waitFor();
+    expect(await events(page).filter({ hasText: '"id": "noteSend"' }).first().textContent()).toContain('Cabinet key handed over');
+    await expectAccessible(page, 'notes detail card', inFrame);
+    await shot(page, 'tiles-notes-notes-card');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('neo tiles', () => {
+  it('a "double8" mosaic draws its gradient borders and reports a tile press', async () => {
+    const page = await openPlayground(768);
+    await draw(page, 'QorNeoTilesWidget');
+    const frame = surface(page);
+    await frame.locator('[data-testid="pgNeoTiles_0-tile-0_title"]').waitFor();
+    // Each content tile's frame strokes four edges with gradients of its own.
+    await expect.poll(() => frame.locator('[data-testid="NeoGradientBorder"] svg path').count()).toBe(12);
+    const strokes = await frame.locator('[data-testid="NeoGradientBorder"] svg path').evaluateAll((paths) => paths.map((p) => p.getAttribute('stroke')));
+    expect(new Set(strokes).size).toBe(12);
+    expect(strokes.every((stroke) => /^url\(#neoBorder\d+_(top|right|bottom|left)\)$/.test(stroke ?? ''))).toBe(true);
+    // The full tile on the left is twice as wide as the column on the right.
+    const left = await frame.locator('[data-testid="pgNeoTiles_0-tile-0_title"]').boundingBox();
+    const right = await frame.locator('[data-testid="pgNeoTiles_1-tile-0_title"]').boundingBox();
+    expect(left!.x).toBeLessThan(right!.x);
+    await frame.getByText('Pay bills').click();
+    await events(page).filter({ hasText: '"id": "tileBills"' }).first().waitFor();
+    await shot(page, 'tiles-notes-double8');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('reply console', () => {
+  it('the subject control shows the subject block, cc adds its row, and a discard press is logged', async () => {
+    const page = await openPlayground(768);
+    await draw(page, 'QorReplyConsoleWidget');
+    const frame = surface(page);
+    await frame.getByText('Subject', { exact: true }).click();
+    await frame.getByText('To:').waitFor();
+    await frame.getByRole('button', { name: 'Cc', exact: true }).click();
+    await frame.getByText('Cc:').waitFor();
+    await frame.getByLabel('Discard').click();
+    await events(page).filter({ hasText: '"id": "discard"' }).first().waitFor();
+    await expectAccessible(page, 'reply console', inFrame);
+    await shot(page, 'tiles-notes-reply-console');
+    await page.close();
+  });
+});
+
+describe('accessibility of the neo and review samples', () => {
+  it('every sample draws with no critical or serious violation', async () => {
+    const page = await openPlayground(768);
+    const failures: string[] = [];
+    const samples: Array<[string, string | undefined, string]> = [
+      ['QorNeoTilesWidget', undefined, 'pgNeoTiles_0-tile-0_title'],
+      ['QorNeoTilesWidget', 'single2', 'pgNeoTiles2_0-tile-0_title'],
+      ['QorNeoTilesWidget', 'mediaTiles', 'pgNeoMedia_0-tile-0_image'],
+      ['QorNeoSectionWidget', undefined, 'NeoSectionWidget'],
+      ['QorNeoSectionWidget', 'carousel', 'NeoSectionWidget_carousel'],
+      ['QorNeoTilesTitleWidget', undefined, 'NeoTilesTitleWidget_title'],
+      ['QorReviewWidget', undefined, 'ReviewWidget_description'],
+      ['QorCardTitleWidget', 'actionIcon', 'pgCardTitle'],
+    ];
+    for (const [key, variant, testId] of samples) {
+      await draw(page, key, variant);
+      await surface(page).locator(`[data-testid="${testId}"]`).first().waitFor();
+      try {
+        await expectAccessible(page, `${key} ${variant ?? 'sample'}`, inFrame);
+      } catch (error) {
+        failures.push(String(error));
+      }
+    }
+    await shot(page, 'tiles-notes-card-title');
+    expect(failures.join('\n')).toBe('');
+    await page.close();
+  }, 180_000);
+});
