@@ -111,8 +111,8 @@ describe('accessibility of the neo and review samples', () => {
     ];
     for (const [key, variant, testId] of samples) {
       await draw(page, key, variant);
-      await surface(page).locator(`[data-testid="${testId}"]`).first().waitFor();
       try {
+        await surface(page).locator(`[data-testid^="${testId}"]`).first().waitFor({ timeout: 10_000 });
         await expectAccessible(page, `${key} ${variant ?? 'sample'}`, inFrame);
       } catch (error) {
         failures.push(String(error));

@@ -47,6 +47,7 @@ export function NeoMedia({ source, isLargeScreen, testID, style, lottieBase, vid
     return (
       <Image
         accessibilityRole="image"
+        accessibilityLabel={safeText(source.title) || safeText(source.overline) || 'Image'}
         source={address ? { uri: address } : undefined}
         resizeMode="cover"
         style={style as never}

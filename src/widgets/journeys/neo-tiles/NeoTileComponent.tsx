@@ -44,11 +44,11 @@ export function NeoTileComponent(props: AnyProps) {
 
   return (
     // A tile that holds its own button is a group around it, not a button holding a button.
-    <Pressable style={styles.pressable} onPress={() => report(props.onPressMetaData)} {...pressAreaRole(hasButton)} accessibilityLabel={title || undefined}>
+    <Pressable style={styles.pressable} onPress={() => report(props.onPressMetaData)} {...pressAreaRole(hasButton)} accessibilityLabel={safeText(props.accessibilityLabel) || title || 'Tile'}>
       <InView triggerOnce style={styles.frame} onChange={(inView) => inView && report(props.onCardVisibleMetaData)}>
         {isContent ? (
           <>
-            <NeoGradientBorderComponent />
+            {props.showGradientBorder === false ? null : <NeoGradientBorderComponent />}
             <View style={styles.texts}>
               {title ? <Typography text={title} type="body-single-line-sm-bold" numberOfLines={2} color={textColour} style={styles.title} {...(isRecord(props.titleProps) ? props.titleProps : {})} {...getTestId(testID, 'title')} /> : null}
               {!single && subTitle ? <Typography text={subTitle} type="body-para-xs" numberOfLines={2} color={textColour} {...(isRecord(props.subTitleProps) ? props.subTitleProps : {})} {...getTestId(testID, 'subtitle')} /> : null}

@@ -5,9 +5,12 @@ import { getFinalListData, getTileVariant } from './layout';
 import { NeoTileComponent } from './NeoTileComponent';
 import { getDynamicRowStyle, getNeoTilesWidgetStyles } from './styles';
 
-/** A mosaic of tiles in two rows (or two columns), sized by one of thirteen list variants. */
+/**
+ * A mosaic of tiles in two rows (or two columns), sized by one of thirteen list variants. `showGradientBorder`
+ * false leaves the content tiles' frames out (the benchmark's floor).
+ */
 export const NeoTilesWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
-  const { listData, variant = 'single1', widgetType = 'content', style, testID = 'NeoTilesWidget', onUserAction } = props;
+  const { listData, variant = 'single1', widgetType = 'content', style, testID = 'NeoTilesWidget', onUserAction, showGradientBorder } = props;
   const list = Array.isArray(listData) ? listData : [];
   if (list.length === 0) return null;
   const groups = getFinalListData(list, variant);
@@ -33,6 +36,7 @@ export const NeoTilesWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
                 isLastItem={place._isLastItem}
                 variant={variant}
                 widgetType={widgetType}
+                showGradientBorder={showGradientBorder}
                 onUserAction={onUserAction}
                 {...getTestId(base, `${groupIndex}-tile-${index}`)}
                 {...record}

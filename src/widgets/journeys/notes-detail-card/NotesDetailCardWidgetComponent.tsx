@@ -126,7 +126,7 @@ export const NotesDetailCardWidgetComponent: WidgetComponent<AnyProps> = (props:
                           {...getTestId(testID, `cancel_${index}`)}
                         />
                       </View>
-                      <Pressable accessibilityRole="imagebutton" accessibilityLabel={name || 'Attachment'} onPress={press}>
+                      <Pressable accessibilityRole="button" accessibilityLabel={name || 'Attachment'} onPress={press}>
                         <Image source={{ uri: imgUrl }} style={styles.image} resizeMode="cover" />
                       </Pressable>
                     </View>

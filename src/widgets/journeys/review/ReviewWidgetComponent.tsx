@@ -122,7 +122,7 @@ export const ReviewWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps
             return (
               <View key={`thumb-${index}`} style={[styles.thumbnail, index < thumbnails.length - 1 ? styles.thumbnailGap : null]}>
                 {imageUrl ? (
-                  <Pressable accessibilityRole="imagebutton" accessibilityLabel={imageName || 'Image'} onPress={press}>
+                  <Pressable accessibilityRole="button" accessibilityLabel={imageName || 'Image'} onPress={press}>
                     <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" />
                   </Pressable>
                 ) : null}
