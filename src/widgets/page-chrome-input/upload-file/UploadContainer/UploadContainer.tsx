@@ -12,19 +12,12 @@ import {
   useBreakpoint,
   viewPropsFrom,
 } from '../../../../design-system';
-import { asRecord, reportEvent, type AnyProps } from '../../../core';
+import { asRecord, newOwnId, reportEvent, type AnyProps } from '../../../core';
 import { uploadColors } from '../uploadColors';
 import { getUploadContainerStyles, getUploadContainerUIProp } from './getUploadContainerStyles';
 
 /** File types the browser's chooser offers. */
 export const UPLOAD_ACCEPT = '.jpg,.jpeg,.png';
-
-let boxCount = 0;
-/** A box's own id when it is given none: one per box, unique, kept across redraws. */
-function newBoxId(): string {
-  boxCount += 1;
-  return `${Date.now()}-${boxCount}`;
-}
 
 /** The call to action's test-id suffix: the title with its first blank made "_", lower-cased. */
 export function ctaTestSuffix(title: string): string {
@@ -55,7 +48,7 @@ export function UploadContainer(props: AnyProps) {
     ...rest
   } = props;
   // The event's metadata and callback are read through `latest` when a report goes out.
-  const [ownId] = useState(newBoxId);
+  const [ownId] = useState(newOwnId);
   const boxId = safeText(id) || ownId;
   const { theme } = useContext(StateConfigContext);
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
