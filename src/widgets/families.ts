@@ -41,6 +41,7 @@ registerWidgetLoader(['QorPaymentDetailsWidget'], () => import('./payment-detail
 registerWidgetLoader(['QorPriceDetailWidget'], () => import('./price-detail'));
 registerWidgetLoader(['QorScrollLinkListWidget'], () => import('./scrollLinkList'));
 registerWidgetLoader(['QorSearchAndFilterWidget'], () => import('./search-and-filter'));
+registerWidgetLoader(['QorQuickSelectionWidget'], () => import('./page-chrome-input/quick-selection'));
 registerWidgetLoader(['QorSectionHeaderWidget'], () => import('./section-header'));
 registerWidgetLoader(['QorSectionTitleWidget'], () => import('./section-title'));
 registerWidgetLoader(['QorSelectionListWidget'], () => import('./selection-list'));

@@ -35,6 +35,7 @@ export * from './filters';
 export { FilterItem } from './filters';
 // The filter panels' other parts (FilterMobile, FilterItem, helpers) are reached through their family index.
 export { FilterDesktop } from './page-chrome-input/filter-panels';
+export * from './page-chrome-input/quick-selection';
 export * from './scrollLinkList';
 export * from './master-detail-card';
 export * from './task-card';

@@ -179,3 +179,14 @@ describe('StepCardSection', () => {
     expect(screen.getByTestId('QorStepCardSection_body').childElementCount).toBe(0);
   });
 });
+
+describe('StepCardWidget quick selection lists', () => {
+  it('draws the quick selection widget for each valid record, reporting through the card’s onUserAction', () => {
+    const onUserAction = vi.fn();
+    const list = [{ label: 'Morning', onPress: { id: 'slot' } }, { label: 'Evening', onPress: { id: 'slot' } }];
+    render(<StepCardWidget {...stepCard} isExpanded quickSelectionWidgetDataList={[{ testID: 'slots', list }, null, 'x']} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByTestId('slots_singleLineItem_1'));
+    expect(onUserAction).toHaveBeenCalledWith({ id: 'slot' }, expect.objectContaining({ currentIndex: 1 }));
+    expect(screen.queryByTestId('QuickSelectionWidgetStandIn')).toBeNull();
+  });
+});

@@ -8,7 +8,8 @@ import { KeyPairUnitWidget } from '../key-pair-unit';
 import { LinkListItemWidget } from '../link-list-item';
 import { getStepWidgetStyles } from './getStepWidgetStyles';
 import { PlanListWidget } from '../plan-list';
-import { OmniWidgetStandIn, QuickSelectionWidgetStandIn, widgetOrStandIn } from './standIns';
+import { QuickSelectionWidget } from '../page-chrome-input/quick-selection';
+import { OmniWidgetStandIn, widgetOrStandIn } from './standIns';
 import { createArrayOfInputLabels, getSubHeading, type InputLabelsMemory } from './subHeading';
 import { useFold } from './useFold';
 
@@ -171,7 +172,6 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
   };
 
   const OmniWidget = widgetOrStandIn('QorOmniWidget', OmniWidgetStandIn);
-  const QuickSelectionWidget = widgetOrStandIn('QorQuickSelectionWidget', QuickSelectionWidgetStandIn);
   const quickLists = Array.isArray(quickSelectionWidgetDataList) ? quickSelectionWidgetDataList : [];
   const testID = text(cardProps.testID) || 'StepCardWidget';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Badge, Button, getTestId, Typography, tokens } from '../../design-system';
-import { composeMetaData, getWidget, isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
+import { Button, getTestId, Typography, tokens } from '../../design-system';
+import { getWidget, isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 import { text } from '../core/serverReaders';
 
 // Small stand-ins for widgets of other families that the step card embeds. Each is used only until a widget is
@@ -12,7 +12,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: tokens.spacing.SPACING_8 },
 });
 
-const records = (value: unknown): AnyProps[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** Stand-in for the address engine's host widget: a button that submits the address its settings carry. */
 export function OmniWidgetStandIn(props: AnyProps) {
@@ -39,35 +38,6 @@ export function OmniWidgetStandIn(props: AnyProps) {
             reportEvent(onUserAction, undefined, props.onModalCloseMetaData, 'valid');
           }}
         />
-      </View>
-    </View>
-  );
-}
-
-/** Stand-in for the quick selection list: chips that select singly (or several), reporting each press. */
-export function QuickSelectionWidgetStandIn(props: AnyProps) {
-  const { list, selectionType = 'single', headerTitle, onUserAction } = props;
-  const items = records(list);
-  const [chosen, setChosen] = useState<number[]>(() => items.flatMap((item, i) => (item.isSelected ? [i] : [])));
-  if (items.length === 0) return null;
-  return (
-    <View style={styles.box} {...getTestId('QuickSelectionWidgetStandIn')}>
-      {text(headerTitle) ? <Typography text={text(headerTitle)} type="body-para-sm-bold" /> : null}
-      <View style={styles.row}>
-        {items.map((item, i) => (
-          <Badge
-            key={i}
-            label={text(item.title) || text(item.label)}
-            isSelected={chosen.includes(i)}
-            onPress={() => {
-              const next = selectionType === 'single' ? [i] : chosen.includes(i) ? chosen.filter((c) => c !== i) : [...chosen, i];
-              setChosen(next);
-              if (isRecord(item.onPress) && typeof onUserAction === 'function') {
-                onUserAction(composeMetaData(text(item.id) || undefined, item.onPress), { selectedList: next.map((n) => items[n]), currentItem: item, currentIndex: i });
-              }
-            }}
-          />
-        ))}
       </View>
     </View>
   );

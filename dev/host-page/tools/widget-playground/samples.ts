@@ -65,6 +65,7 @@ import fullPageSection from '../../../fixtures/widgets/page-chrome/fullPageSecti
 import offers from '../../../fixtures/widgets/journeys/offers.json';
 import milestones from '../../../fixtures/widgets/journeys/milestones.json';
 import quickActions from '../../../fixtures/widgets/engagement/quickActions.json';
+import quickSelection from '../../../fixtures/widgets/page-chrome-input/quickSelection.json';
 
 // Neo and notes samples name their pictures; the dev host's file store serves them.
 const neo = JSON.parse(JSON.stringify(neoFixtures).replaceAll('{files}', FILE_STORE_BASE_URL)) as Record<string, Record<string, unknown>>;
@@ -73,6 +74,7 @@ const neo = JSON.parse(JSON.stringify(neoFixtures).replaceAll('{files}', FILE_ST
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
 
 export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
+  QorQuickSelectionWidget: quickSelection.dataLimits,
   QorButtonWidget: {
     id: 'playgroundButton',
     direction: 'row',
@@ -316,6 +318,7 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorOfferCardWidget: {
     carousel: { rendererKey: 'QorOfferCardWidget', props: planOfferCards.carousel },
   },
+  QorQuickSelectionWidget: Object.fromEntries(Object.entries(quickSelection).map(([name, props]) => [name, { rendererKey: 'QorQuickSelectionWidget', props }])),
   QorTaskCardWidget: {
     version1: { rendererKey: 'QorTaskCardWidget', props: taskCardsV1 },
     version2: {

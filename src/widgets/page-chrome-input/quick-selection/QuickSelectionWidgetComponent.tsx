@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type ViewStyle } from 'react-native';
+import { Card, cleanServerStyle, getTestId, isValidObject, useBreakpoint } from '../../../design-system';
+import { composeMetaData, type WidgetComponent } from '../../core';
+import { SectionTitleWidget } from '../../section-title';
+import { getQuickSelectionWidgetStyles } from './getQuickSelectionWidgetStyles';
+import { MultiLineItem, SingleLineItem } from './QuickSelectionItems';
+import type { QuickSelectionEntry, QuickSelectionWidgetProps } from './quickSelectionTypes';
+import { updateListItem } from './updateListItem';
+
+/** How long after a change of the list the widget takes the list's own selection over the user's. */
+export const RESYNC_MS = 50;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function listText(list: unknown): string {
+  try {
+    return JSON.stringify(list) ?? '';
+  } catch {
+    return String(list);
+  }
+}
+
+const wholeColumns = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : 1);
+
+/** Chips or tiles to pick from, one or several, reporting presses, picks and impressions. */
+export const QuickSelectionWidgetComponent: WidgetComponent<QuickSelectionWidgetProps> = (props: QuickSelectionWidgetProps) => {
+  const {
+    testID = 'QuickSelectionWidget',
+    style,
+    headerStyle,
+    withCardBackground = false,
+    headerTitle,
+    selectionType = 'single',
+    variant = 'singleLine',
+    list,
+    onUserAction,
+    numberOfColumns,
+    containerProps,
+    listProps,
+    styleVariant = 'default',
+  } = props;
+  const columns = wholeColumns(numberOfColumns ?? 1);
+  const { isLargeScreen } = useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true });
+  const styles = useMemo(() => getQuickSelectionWidgetStyles(isLargeScreen), [isLargeScreen]);
+
+  const givenList = Array.isArray(list) ? list : null;
+  // The working copy holds the current picks; it starts as the list itself.
+  const [items, setItems] = useState<QuickSelectionEntry[] | null>(givenList);
+  const latest = useRef({ onUserAction, list: givenList });
+  latest.current = { onUserAction, list: givenList };
+
+  // Every new working copy reports the entries it has selected (the first drawing and each press included).
+  useEffect(() => {
+    const report = latest.current.onUserAction;
+    if (typeof report !== 'function' || !Array.isArray(items)) return;
+    for (const entry of items) {
+      if (isRecord(entry) && entry.isSelected && entry.onItemSelectedMetaData) report({ ...(entry.onItemSelectedMetaData as object) });
+    }
+  }, [items]);
+
+  // A list of other content reports its impressions, and 50 ms later its own picks replace the user's. A parent
+  // handing over an equal list at every drawing changes nothing.
+  const text = listText(list);
+  useEffect(() => {
+    const current = latest.current.list;
+    if (!current) return undefined;
+    const report = latest.current.onUserAction;
+    try {
+      if (typeof report === 'function') {
+        current.forEach((entry, index) => {
+          if (isValidObject(entry) && isValidObject(entry.onItemVisibleMetaData)) report({ ...entry.onItemVisibleMetaData }, { ...entry, index });
+        });
+      }
+    } catch {
+      // A failing receiver ends this round of impressions; the list still takes over below.
+    }
+    const timer = setTimeout(() => setItems(current), RESYNC_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  const working = useRef(items);
+  working.current = items;
+  const press = useCallback(
+    (index: number) => {
+      const before = Array.isArray(working.current) ? working.current : [];
+      const pressed = before[index];
+      const next = updateListItem(pressed, index, before, selectionType);
+      working.current = next;
+      setItems(next);
+      const report = latest.current.onUserAction;
+      if (isRecord(pressed) && isRecord(pressed.onPress) && typeof report === 'function') {
+        const selectedList = next.filter((e) => isRecord(e) && e.isSelected);
+        report(composeMetaData(typeof pressed.id === 'string' ? pressed.id : undefined, pressed.onPress), { selectedList, currentItem: pressed, currentIndex: index });
+      }
+    },
+    [selectionType],
+  );
+
+  const Container = withCardBackground ? Card : View;
+  const entries = Array.isArray(items) ? items : [];
+  const showList = typeof variant === 'string' && variant !== '';
+  return (
+    <Container {...getTestId(testID)} style={[styles.container, cleanServerStyle<ViewStyle>(style)]} {...(isRecord(containerProps) ? containerProps : null)}>
+      {isRecord(headerTitle) ? <SectionTitleWidget onUserAction={onUserAction} style={[styles.header, cleanServerStyle<ViewStyle>(headerStyle)]} {...headerTitle} /> : null}
+      {showList ? (
+        <FlatList
+          key={`columns_${columns}`}
+          data={entries}
+          numColumns={columns}
+          keyExtractor={(_entry, index) => `quick_selection_item_${index}`}
+          renderItem={({ item, index }) =>
+            variant === 'multiLine' ? (
+              <MultiLineItem index={index} item={item} itemCount={entries.length} numberOfColumns={columns} styleVariant={styleVariant} onItemPress={() => press(index)} testID={`${testID}_multipleLineItem`} />
+            ) : (
+              <SingleLineItem index={index} item={item} itemCount={entries.length} numberOfColumns={columns} onItemPress={() => press(index)} testID={`${testID}_singleLineItem`} />
+            )
+          }
+          {...(isRecord(listProps) ? listProps : null)}
+          {...getTestId(testID, 'quickSelectionListContainer')}
+        />
+      ) : null}
+    </Container>
+  );
+};
+QuickSelectionWidgetComponent.genericRendererKey = 'QorQuickSelectionWidget';
