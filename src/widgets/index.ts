@@ -36,6 +36,9 @@ export { FilterItem } from './filters';
 // The filter panels' other parts (FilterMobile, FilterItem, helpers) are reached through their family index.
 export { FilterDesktop } from './page-chrome-input/filter-panels';
 export * from './page-chrome-input/quick-selection';
+export * from './page-chrome-input/quick-filter';
+export * from './page-chrome-input/search-header';
+export * from './search-and-filter';
 export * from './scrollLinkList';
 export * from './master-detail-card';
 export * from './task-card';

@@ -58,6 +58,9 @@ export default function CustomSearchAndFilter(props: CustomSearchAndFilterProps)
 
   const searchInputProps = useMemo(
     () => ({
+      showPrepend: true,
+      prependItems: { prefixIcon: { iconName: ICON_NAMES.SearchIcon } },
+      returnKeyType: 'search',
       ...(inputProps ?? {}),
       value: searchQuery,
       placeholder: typeof searchPlaceholder === 'string' ? searchPlaceholder : strings.ctl.Search,

@@ -1,12 +1,11 @@
-import { withBoundaries } from '../core/withBoundaries';
 import { registerWidget } from '../core/registry';
+import { SearchAndFilterWidget } from './SearchAndFilterWidget';
 import { SearchAndFilterWidgetComponent } from './SearchAndFilterWidgetComponent';
 
-export { SearchAndFilterWidgetComponent } from './SearchAndFilterWidgetComponent';
-export type { SearchAndFilterWidgetProps, SearchInputProps, SearchSubmitEvent } from './SearchAndFilterWidgetComponent';
+export { SearchAndFilterWidget } from './SearchAndFilterWidget';
+export { default as SearchAndFilterWidgetWrapper } from './SearchAndFilterWidgetWrapper';
+export { SearchAndFilterWidgetComponent, SLIDE_MS, iconStateOf } from './SearchAndFilterWidgetComponent';
+export { getSearchAndFilterWidgetStyles } from './getSearchAndFilterWidgetStyles';
+export type { SearchAndFilterIconButtonProps, SearchAndFilterWidgetProps, SearchIconState, SearchInputProps, SearchSubmitEvent } from './SearchAndFilterWidgetComponent';
 
-(SearchAndFilterWidgetComponent as { genericRendererKey?: string }).genericRendererKey = 'QorSearchAndFilterWidget';
-
-/** The search bar with its filter button, inside the library's boundary layers. */
-export const SearchAndFilterWidget = withBoundaries(SearchAndFilterWidgetComponent);
 registerWidget(SearchAndFilterWidget, SearchAndFilterWidgetComponent);

@@ -66,6 +66,7 @@ import offers from '../../../fixtures/widgets/journeys/offers.json';
 import milestones from '../../../fixtures/widgets/journeys/milestones.json';
 import quickActions from '../../../fixtures/widgets/engagement/quickActions.json';
 import quickSelection from '../../../fixtures/widgets/page-chrome-input/quickSelection.json';
+import searchAndFilter from '../../../fixtures/widgets/page-chrome-input/searchAndFilter.json';
 
 // Neo and notes samples name their pictures; the dev host's file store serves them.
 const neo = JSON.parse(JSON.stringify(neoFixtures).replaceAll('{files}', FILE_STORE_BASE_URL)) as Record<string, Record<string, unknown>>;
@@ -75,6 +76,9 @@ const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text
 
 export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorQuickSelectionWidget: quickSelection.dataLimits,
+  QorQuickFilterWidget: searchAndFilter.quickFilter,
+  QorSearchAndFilterWidget: searchAndFilter.searchAndFilter,
+  QorSearchHeaderWidget: searchAndFilter.searchHeader,
   QorButtonWidget: {
     id: 'playgroundButton',
     direction: 'row',
@@ -317,6 +321,9 @@ const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFor
 export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, unknown>>> = {
   QorOfferCardWidget: {
     carousel: { rendererKey: 'QorOfferCardWidget', props: planOfferCards.carousel },
+  QorSearchAndFilterWidget: {
+    normal: { rendererKey: 'QorSearchAndFilterWidget', props: searchAndFilter.searchAndFilter },
+    filtersFirst: { rendererKey: 'QorSearchAndFilterWidget', props: searchAndFilter.filtersFirst },
   },
   QorQuickSelectionWidget: Object.fromEntries(Object.entries(quickSelection).map(([name, props]) => [name, { rendererKey: 'QorQuickSelectionWidget', props }])),
   QorTaskCardWidget: {
