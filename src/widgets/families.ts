@@ -44,6 +44,7 @@ registerWidgetLoader(['QorSearchAndFilterWidget'], () => import('./search-and-fi
 registerWidgetLoader(['QorQuickSelectionWidget'], () => import('./page-chrome-input/quick-selection'));
 registerWidgetLoader(['QorQuickFilterWidget'], () => import('./page-chrome-input/quick-filter'));
 registerWidgetLoader(['QorSearchHeaderWidget'], () => import('./page-chrome-input/search-header'));
+registerWidgetLoader(['QorInputWithQuickSelectionWidget'], () => import('./page-chrome-input/input-with-quick-selection'));
 registerWidgetLoader(['QorSectionHeaderWidget'], () => import('./section-header'));
 registerWidgetLoader(['QorSectionTitleWidget'], () => import('./section-title'));
 registerWidgetLoader(['QorSelectionListWidget'], () => import('./selection-list'));

@@ -38,6 +38,7 @@ export { FilterDesktop } from './page-chrome-input/filter-panels';
 export * from './page-chrome-input/quick-selection';
 export * from './page-chrome-input/quick-filter';
 export * from './page-chrome-input/search-header';
+export * from './page-chrome-input/input-with-quick-selection';
 export * from './search-and-filter';
 export * from './scrollLinkList';
 export * from './master-detail-card';

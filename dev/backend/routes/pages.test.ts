@@ -29,6 +29,12 @@ describe('page routes', () => {
     expect((answer.body as { status: { code: string } }).status.code).toBe(code);
   });
 
+  it('answers the quick selection page, an item tree with quick selection items', () => {
+    const answer = call('POST', '/pages/v2/quick-selection');
+    expect(answer.status).toBe(200);
+    expect(JSON.stringify(answer.body)).toContain('"type":"QuickSelectionWidget"');
+  });
+
   it('answers an envelope without a page for no-result', () => {
     const answer = call('POST', '/pages/v2/no-result');
     expect(answer.status).toBe(200);

@@ -39,6 +39,8 @@ function v2Page(req: DevRequest): DevAnswer {
   if (name === 'offers-tracking') return { status: 200, body: loadFixture('pages/offersTrackingV2') };
   // A widget page: a quick actions card with an advertised icon button.
   if (name === 'quick-actions') return { status: 200, body: loadFixture('pages/quickActionsV2') };
+  // An item tree for the widget renderer whose items are quick selection widgets.
+  if (name === 'quick-selection') return { status: 200, body: loadFixture('pages/quickSelectionV2') };
   const errors = loadFixture('pages/errors') as Record<string, unknown>;
   return { status: 404, body: errors['404'] };
 }

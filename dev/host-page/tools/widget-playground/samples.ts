@@ -79,6 +79,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorQuickFilterWidget: searchAndFilter.quickFilter,
   QorSearchAndFilterWidget: searchAndFilter.searchAndFilter,
   QorSearchHeaderWidget: searchAndFilter.searchHeader,
+  QorInputWithQuickSelectionWidget: searchAndFilter.inputWithChips,
   QorButtonWidget: {
     id: 'playgroundButton',
     direction: 'row',

@@ -36,7 +36,9 @@ export function MultiLineItem({ index, item, onItemPress, itemCount, numberOfCol
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: entry.isSelected === true }}
+      accessibilityState={{ disabled }}
+      // A tile toggles like a chip: "pressed" is the state a button carries.
+      aria-pressed={entry.isSelected === true}
       disabled={disabled}
       onPress={() => onItemPress?.()}
       style={[styles.tile, cleanServerStyle<ViewStyle>(entry.style)]}

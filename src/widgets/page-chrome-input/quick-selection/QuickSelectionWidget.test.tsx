@@ -129,7 +129,7 @@ describe('QuickSelectionWidget', () => {
     render(<QuickSelectionWidget list={list} variant="multiLine" onUserAction={spy} />);
     fireEvent.click(screen.getByTestId('QuickSelectionWidget_multipleLineItem_0'));
     expect(spy.actions).toHaveLength(0);
-    expect(screen.getByTestId('QuickSelectionWidget_multipleLineItem_1').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('QuickSelectionWidget_multipleLineItem_1').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('an empty variant draws no list', () => {
