@@ -322,6 +322,7 @@ const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFor
 export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, unknown>>> = {
   QorOfferCardWidget: {
     carousel: { rendererKey: 'QorOfferCardWidget', props: planOfferCards.carousel },
+  },
   QorSearchAndFilterWidget: {
     normal: { rendererKey: 'QorSearchAndFilterWidget', props: searchAndFilter.searchAndFilter },
     filtersFirst: { rendererKey: 'QorSearchAndFilterWidget', props: searchAndFilter.filtersFirst },
