@@ -1,6 +1,7 @@
 import { type ViewStyle } from 'react-native';
 import { Badge, cleanServerStyle, getTestId, type BadgeProps } from '../../../design-system';
 import { getSingleItemWidgetStyles } from '../quick-selection';
+import { scalarFields } from '../serverFields';
 
 export interface SuggestionChip {
   value?: string;
@@ -32,7 +33,7 @@ export function SingleLineItem({ index, item, onItemPress, isSelected, testID }:
       key={`single_line_item_${index}`}
       size="lg"
       isSelected={isSelected}
-      {...(fields as BadgeProps)}
+      {...(scalarFields(fields, ['prefixIconProps', 'postfixIconProps']) as BadgeProps)}
       style={style !== undefined ? cleanServerStyle<ViewStyle>(style) : [chipLayout.item, cleanServerStyle<ViewStyle>(item?.badgeStyle)]}
       onPress={() => onItemPress?.()}
       {...getTestId(testID, index)}

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
-import { Badge, BLACK_700, Card, cleanServerStyle, getTestId, InView, safeText, Typography, useBreakpoint, type BadgeProps } from '../../../design-system';
+import { Badge, BLACK_700, Card, cleanServerStyle, getTestId, InView, safeText, Typography, useBreakpoint, viewPropsFrom, type BadgeProps } from '../../../design-system';
 import { composeMetaData, reportEvent, type WidgetComponent } from '../../core';
+import { scalarFields } from '../serverFields';
 import { getQuickFilterWidgetStyles } from './getQuickFilterWidgetStyles';
 import { initiallySingleSelectFromList, updateListItemAndScrollItem } from './quickFilterRules';
 import type { QuickFilterEntry, QuickFilterWidgetProps, ScrollableToIndex } from './quickFilterTypes';
@@ -103,13 +104,13 @@ export const QuickFilterWidgetComponent: WidgetComponent<QuickFilterWidgetProps>
           showPrefixIcon={showHeaderPrefixIcon}
           showPostfixIcon={showHeaderPostfixIcon}
           onPress={() => reportEvent(onUserAction, id, onHeaderPress, 'set')}
-          {...(isRecord(iconProps) ? (iconProps as BadgeProps) : null)}
+          {...(scalarFields(iconProps, ['prefixIconProps', 'postfixIconProps']) as BadgeProps)}
           {...getTestId(testID, 'badge')}
         />
       </View>
     ) : (
       <View style={styles.header}>
-        <Typography text={title} color={BLACK_700} type="button-text-primary-md" style={cleanServerStyle(headerStyle)} {...headerFields} {...getTestId(testID, 'headerText')} />
+        <Typography text={title} color={BLACK_700} type="button-text-primary-md" style={cleanServerStyle(headerStyle)} {...scalarFields(headerFields)} {...getTestId(testID, 'headerText')} />
       </View>
     );
 
@@ -118,7 +119,7 @@ export const QuickFilterWidgetComponent: WidgetComponent<QuickFilterWidgetProps>
     return (
       <ChipImpression key={`single_item_${index}`} manual={sendManualImpression} triggerOnce={Boolean(inViewTriggerOnce)} onSeen={() => impression(index)}>
         <View style={[styles.chip, index === local.length - 1 ? { marginRight: 0 } : null]}>
-          <Badge size="md" {...(fields as BadgeProps)} label={safeText(label)} isSelected={isSelected === true} onPress={() => press(index)} type={type} {...getTestId(`${testID ?? ''}_singleItem`, String(index))} />
+          <Badge size="md" {...(scalarFields(fields, ['prefixIconProps', 'postfixIconProps']) as BadgeProps)} label={safeText(label)} isSelected={isSelected === true} onPress={() => press(index)} type={type} {...getTestId(`${testID ?? ''}_singleItem`, String(index))} />
         </View>
       </ChipImpression>
     );
@@ -126,7 +127,7 @@ export const QuickFilterWidgetComponent: WidgetComponent<QuickFilterWidgetProps>
 
   if (inCard) {
     return (
-      <Card {...rootProps} style={[styles.root, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID)}>
+      <Card {...viewPropsFrom(rootProps)} style={[styles.root, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID)}>
         {headerNode}
         <View style={styles.chips} {...getTestId(testID ? `${testID}_showWithCard` : undefined, 'filterListContainer')}>
           {local.map(chip)}
@@ -135,7 +136,7 @@ export const QuickFilterWidgetComponent: WidgetComponent<QuickFilterWidgetProps>
     );
   }
   return (
-    <View {...rootProps} style={[styles.root, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID)}>
+    <View {...viewPropsFrom(rootProps)} style={[styles.root, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID)}>
       {headerNode}
       <FlatList
         ref={listRef as never}

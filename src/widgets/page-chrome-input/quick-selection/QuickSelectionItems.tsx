@@ -2,10 +2,17 @@ import { useRef } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 import { Badge, cleanServerStyle, getTestId, type BadgeProps } from '../../../design-system';
 import { TypographyWidget } from '../../typography';
+import { scalarFields } from '../serverFields';
 import { getMultiLineItemWidgetStyles, getSingleItemWidgetStyles } from './itemStyles';
 import type { QuickSelectionEntry, QuickSelectionItemProps } from './quickSelectionTypes';
 
 const recordOr = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+
+/** A tile text's own properties: its texts and flags, and its style made safe. */
+const textProps = (value: unknown) => {
+  const own = recordOr(value);
+  return { ...scalarFields(own), ...(own.style !== undefined ? { style: cleanServerStyle(own.style) } : null) };
+};
 
 /** One chip: the whole entry goes to the badge (its own fields win), the press and the test id stay the widget's. */
 export function SingleLineItem({ index, item, onItemPress, itemCount, numberOfColumns = 1, testID }: QuickSelectionItemProps) {
@@ -19,7 +26,7 @@ export function SingleLineItem({ index, item, onItemPress, itemCount, numberOfCo
     <Badge
       key={`single_line_item_${index}`}
       size="lg"
-      {...(fields as BadgeProps)}
+      {...(scalarFields(fields, ['prefixIconProps', 'postfixIconProps']) as BadgeProps)}
       // An entry's own style replaces the chip's layout, as its other fields replace the chip's.
       style={'style' in entry ? cleanServerStyle<ViewStyle>(ownStyle) : [layout.item, cleanServerStyle<ViewStyle>(entry.badgeStyle)]}
       onPress={() => onItemPress?.()}
@@ -44,8 +51,8 @@ export function MultiLineItem({ index, item, onItemPress, itemCount, numberOfCol
       style={[styles.tile, cleanServerStyle<ViewStyle>(entry.style)]}
       {...getTestId(testID, index)}
     >
-      <TypographyWidget text={entry.title} type="body-single-line-md-bold" color={textColour} disabled={disabled} {...recordOr(entry.titleProps)} />
-      <TypographyWidget text={entry.subtitle} type="body-single-line-md" color={textColour} disabled={disabled} {...recordOr(entry.subtitleProps)} />
+      <TypographyWidget text={entry.title} type="body-single-line-md-bold" color={textColour} disabled={disabled} {...textProps(entry.titleProps)} />
+      <TypographyWidget text={entry.subtitle} type="body-single-line-md" color={textColour} disabled={disabled} {...textProps(entry.subtitleProps)} />
     </Pressable>
   );
 }
