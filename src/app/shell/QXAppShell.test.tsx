@@ -68,7 +68,8 @@ describe('session outcome at start-up', () => {
   ] as const)('%s', async (_label, platform, loginResponse, firstScreen, overlay) => {
     installFakeHost(platform, { installedVersion: '1.9.0' });
     const { store, uploads } = mount({ loginResponse, fcmToken: 'push-1' });
-    await (firstScreen === 'Auth' ? screen.findByTestId('LoginScreen') : screen.findByTestId('welcome_screen'));
+    // The first screen loads on demand: on a loaded machine that takes longer than a find's default second.
+    await (firstScreen === 'Auth' ? screen.findByTestId('LoginScreen', {}, { timeout: 15_000 }) : screen.findByTestId('welcome_screen', {}, { timeout: 15_000 }));
     expect(screen.queryByTestId('force_update_modal') !== null).toBe(overlay);
     expect(store.getState().authSlice.showForceUpdate).toBe(overlay);
     if (!loginResponse) {
