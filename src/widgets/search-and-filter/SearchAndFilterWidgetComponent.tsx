@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { checkIsPlatform, cleanServerStyle, getTestId, IconButton, Input, isValidObject, type InputProps } from '../../design-system';
+import { checkIsPlatform, cleanServerStyle, getTestId, safeText, IconButton, Input, isValidObject, type InputProps } from '../../design-system';
 import { reportEvent, tween, type OnUserAction, type WidgetComponent } from '../core';
 import { QuickFilterWidget, type QuickFilterEntry } from '../page-chrome-input/quick-filter';
 import { getSearchAndFilterWidgetStyles } from './getSearchAndFilterWidgetStyles';
@@ -64,7 +64,7 @@ export const SLIDE_MS = { normal: { show: 300, hide: 500 }, filtersFirst: { show
  */
 export const SearchAndFilterWidgetComponent: WidgetComponent<SearchAndFilterWidgetProps> = (props: SearchAndFilterWidgetProps) => {
   const { id, inputProps, iconButtonProps, quickFilterProps, showFilterUpfrontAB, showFilter = true, filterStyle, style } = props;
-  const testID = props.testID ?? 'SearchAndFilterWidget';
+  const testID = safeText(props.testID) || 'SearchAndFilterWidget';
   const filterProps = isRecord(quickFilterProps) ? quickFilterProps : {};
   // Without the filter part nothing may hide the input, so only a bar that shows its filters can put them first.
   const filtersFirst = showFilter !== false && Boolean(showFilterUpfrontAB) && Array.isArray(filterProps.list) && filterProps.list.length > 0;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
-import { cleanServerStyle, getTestId, Input } from '../../../design-system';
+import { cleanServerStyle, getTestId, Input, safeText } from '../../../design-system';
 import { composeMetaData, type OnUserAction, type WidgetComponent } from '../../core';
 import { getInputWithQuickSelectionWidgetStyles } from './getInputWithQuickSelectionWidgetStyles';
 import { SingleLineItem, type SuggestionChip } from './SingleLineItem';
@@ -29,7 +29,7 @@ const styles = getInputWithQuickSelectionWidgetStyles();
 /** A text input with a row of suggestion chips: a chip writes its value into the input; every change of the text is reported. */
 export const InputWithQuickSelectionWidgetComponent: WidgetComponent<InputWithQuickSelectionWidgetProps> = (props: InputWithQuickSelectionWidgetProps) => {
   const { style, onUserAction, list, showsHorizontalScrollIndicator, setIndexBasedSelectionEnabled = false, defaultSelectedIndex, inputProps, listProps, onInputChangeMetaData, onEmptyInputMetaData, onQuickSelectionPressMetaData, bypassProgrammaticUpdate = false } = props;
-  const testID = props.testID ?? 'InputWithQuickSelectionWidget';
+  const testID = safeText(props.testID) || 'InputWithQuickSelectionWidget';
   const chips = Array.isArray(list) ? list.map((chip) => (isRecord(chip) ? (chip as SuggestionChip) : {})) : [];
   const indexMode = setIndexBasedSelectionEnabled === true;
 

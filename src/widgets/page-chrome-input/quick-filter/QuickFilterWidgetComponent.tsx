@@ -41,13 +41,15 @@ export const QuickFilterWidgetComponent: WidgetComponent<QuickFilterWidgetProps>
     showHeaderPrefixIcon = false,
     showHeaderPostfixIcon = false,
     iconProps,
-    testID,
+    testID: givenTestID,
     onItemVisibleMetaData: _impressionMetaData,
     inViewTriggerOnce,
     shouldAllowToggle = true,
     sendManualImpression = false,
     ...rootProps
   } = props;
+  // A test id of another kind counts as none.
+  const testID = safeText(givenTestID) || undefined;
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
   const inCard = Boolean((isLargeScreen && showWithCardInDesktop) || showFilterSectionInCard);
   const styles = useMemo(() => getQuickFilterWidgetStyles(inCard), [inCard]);

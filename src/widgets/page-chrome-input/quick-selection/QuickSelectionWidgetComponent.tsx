@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
-import { Card, cleanServerStyle, getTestId, isValidObject, useBreakpoint } from '../../../design-system';
+import { Card, cleanServerStyle, getTestId, isValidObject, safeText, useBreakpoint } from '../../../design-system';
 import { composeMetaData, type WidgetComponent } from '../../core';
 import { SectionTitleWidget } from '../../section-title';
 import { getQuickSelectionWidgetStyles } from './getQuickSelectionWidgetStyles';
@@ -26,7 +26,7 @@ const wholeColumns = (value: unknown) => (typeof value === 'number' && Number.is
 /** Chips or tiles to pick from, one or several, reporting presses, picks and impressions. */
 export const QuickSelectionWidgetComponent: WidgetComponent<QuickSelectionWidgetProps> = (props: QuickSelectionWidgetProps) => {
   const {
-    testID = 'QuickSelectionWidget',
+    testID: givenTestID,
     style,
     headerStyle,
     withCardBackground = false,
@@ -40,6 +40,7 @@ export const QuickSelectionWidgetComponent: WidgetComponent<QuickSelectionWidget
     listProps,
     styleVariant = 'default',
   } = props;
+  const testID = safeText(givenTestID) || 'QuickSelectionWidget';
   const columns = wholeColumns(numberOfColumns ?? 1);
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true });
   const styles = useMemo(() => getQuickSelectionWidgetStyles(isLargeScreen), [isLargeScreen]);

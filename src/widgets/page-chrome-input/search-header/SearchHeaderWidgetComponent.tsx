@@ -69,7 +69,7 @@ export const SearchHeaderWidgetComponent: WidgetComponent<SearchHeaderWidgetProp
     onChangeActionMetaData,
     onClearActionMetaData,
   } = props;
-  const testID = props.testID ?? 'SearchHeaderWidgetComponent';
+  const testID = safeText(props.testID) || 'SearchHeaderWidgetComponent';
   const styles = useMemo(() => getSearchHeaderStyles(height, backgroundColor), [height, backgroundColor]);
   const min = typeof minCharacters === 'number' ? minCharacters : 3;
   return (
