@@ -94,6 +94,7 @@ registerWidgetLoader(['QorTopNavWidget'], () => import('./page-chrome-input/top-
 registerWidgetLoader(['QorProfileCardWidget'], () => import('./page-chrome-input/profile-card'));
 registerWidgetLoader(['QorRightPanelHeaderWidget'], () => import('./page-chrome-input/right-panel-header'));
 registerWidgetLoader(['QorPdfViewerWidget'], () => import('./page-chrome-input/pdf-viewer'));
+registerWidgetLoader(['QorMyWifiFormWidget'], () => import('./page-chrome-input/my-wifi-form'));
 registerWidgetLoader(['QorPriceBreakupWidget'], () => import('./plans-offers/price-breakup'));
 registerWidgetLoader(['QorOfferCardWidget'], () => import('./plans-offers/offer-card'));
 registerWidgetLoader(['QorTrackOrderCardWidget'], () => import('./journeys/track-order-card'));

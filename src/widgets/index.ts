@@ -132,6 +132,7 @@ export { EnterpriseNavigation } from './page-chrome-input/enterprise-navigation'
 export { ProfileCardWidget, ProfileCardWidgetComponent, getProfileCardWidgetStyles } from './page-chrome-input/profile-card';
 export { RightPanelHeaderWidget, RightPanelHeaderWidgetComponent } from './page-chrome-input/right-panel-header';
 export { PdfViewerWidget, PdfViewerWidgetComponent } from './page-chrome-input/pdf-viewer';
+export { MyWifiFormWidget, MyWifiFormWidgetComponent, getFormFieldComponentStyles, getValidationRuleStyles } from './page-chrome-input/my-wifi-form';
 export { PriceBreakupWidget, PriceBreakupWidgetComponent } from './plans-offers/price-breakup';
 export { OverviewCardCollapsibleSection, type OverviewCardCollapsibleSectionProps } from './plans-offers/overview-card-collapsible-section';
 export {

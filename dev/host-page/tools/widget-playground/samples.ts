@@ -53,6 +53,7 @@ import breadcrumb from '../../../fixtures/widgets/engagement/breadcrumb.json';
 import actionBars from '../../../fixtures/widgets/journeys/actionBars.json';
 import checkboxGroups from '../../../fixtures/widgets/journeys/checkboxGroups.json';
 import pageChrome from '../../../fixtures/widgets/page-chrome/pageChrome.json';
+import journeyForms from '../../../fixtures/widgets/page-chrome-input/journeyForms.json';
 import { DEV_BACKEND_BASE } from '../../../../src/settings';
 import priceBreakup from '../../../fixtures/widgets/plans-offers/priceBreakup.json';
 import planOfferCards from '../../../fixtures/widgets/plans-offers/offerCards.json';
@@ -293,6 +294,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorRightPanelHeaderWidget: pageChrome.rightPanelHeader,
   // The local backend's page that posts three messages to the app embedding it.
   QorPdfViewerWidget: { id: 'pgPdfViewer', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } },
+  QorMyWifiFormWidget: journeyForms.wifiForm,
   QorPriceBreakupWidget: priceBreakup.card,
   QorOfferCardWidget: planOfferCards.single,
   QorTrackOrderCardWidget: trackOrder.card,

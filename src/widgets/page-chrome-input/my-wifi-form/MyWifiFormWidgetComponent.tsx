@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Card, cleanServerStyle, getTestId, isValidObject } from '../../../design-system';
+import { cardPassThrough, type AnyProps, type WidgetComponent } from '../../core';
+import { rec } from '../../core/serverReaders';
+import { CalloutWidget } from '../../callout';
+import { TypographyWidget } from '../../typography';
+import FormField from './FormField';
+import { getMyWifiFormWidgetStyles } from './styles';
+import { fieldWithText, formPasses, orderedFieldNames, toggledState } from './wifiRules';
+
+type FieldMap = Record<string, Record<string, unknown>>;
+
+const fieldMapOf = (value: unknown): FieldMap => {
+  const out: FieldMap = {};
+  for (const [name, field] of Object.entries(rec(value))) {
+    if (field && typeof field === 'object' && !Array.isArray(field)) out[name] = field as Record<string, unknown>;
+  }
+  return out;
+};
+
+/**
+ * A card of server-described fields, each checked against its rules as the user types. After every change the whole
+ * form is checked and its success or failure metadata is sent with the field map; the field records handed in are
+ * never written to (each change makes new records).
+ */
+export const MyWifiFormWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+  const {
+    formFields,
+    headingProps,
+    calloutProps,
+    onFormValidatationSuccessMetaData,
+    onFormValidatationFailureMetaData,
+    onUserAction,
+    cardProps,
+    formContainerStyle,
+    style,
+    testID = 'MyWifiFormWidget',
+  } = props;
+  const styles = getMyWifiFormWidgetStyles();
+  const [state, setState] = useState(() => ({ source: formFields as unknown, fields: fieldMapOf(formFields) }));
+  // A new `formFields` from the owner replaces the map the user has been editing.
+  const current = state.source === formFields ? state : { source: formFields as unknown, fields: fieldMapOf(formFields) };
+  if (current !== state) setState(current);
+  const fieldsRef = useRef(current.fields);
+  fieldsRef.current = current.fields;
+
+  const store = (fields: FieldMap) => {
+    fieldsRef.current = fields;
+    setState({ source: formFields, fields });
+  };
+  const act = typeof onUserAction === 'function' ? onUserAction : undefined;
+
+  const onChange = (name: string, value: string) => {
+    const before = fieldsRef.current[name];
+    if (!before) return;
+    const field = fieldWithText(before, value);
+    const fields = { ...fieldsRef.current, [name]: field };
+    const passes = formPasses(fields);
+    store(fields);
+    act?.(passes ? onFormValidatationSuccessMetaData : onFormValidatationFailureMetaData, fields);
+    const changeMeta = field.onFieldValueChangeMetaData;
+    if (changeMeta && typeof changeMeta === 'object') act?.(changeMeta, { value, ...field });
+  };
+
+  const onAppendItemPress = (name: string) => {
+    const before = fieldsRef.current[name];
+    if (!before) return;
+    const inputProps = rec(before.inputFieldProps);
+    const field = inputProps.shouldToggleInputFieldStateOnAppendItemPress
+      ? { ...before, inputFieldProps: { ...inputProps, inputFieldState: toggledState(inputProps.inputFieldState) } }
+      : before;
+    act?.(inputProps.onAppendItemPress, { ...field });
+    store({ ...fieldsRef.current, [name]: field });
+  };
+
+  const names = orderedFieldNames(current.fields);
+  return (
+    <Card {...cardPassThrough(rec(cardProps))} style={cleanServerStyle(style)} {...getTestId(testID)}>
+      {isValidObject(headingProps) ? <TypographyWidget {...rec(headingProps)} /> : null}
+      {names.length > 0 ? (
+        <View style={[styles.formContainer, cleanServerStyle(formContainerStyle)]} {...getTestId(testID, 'form')}>
+          {names.map((name, index) => (
+            <FormField key={name} name={name} field={current.fields[name]} index={index} onUserAction={act} onChange={onChange} onAppendItemPress={onAppendItemPress} testID={testID} />
+          ))}
+        </View>
+      ) : null}
+      {isValidObject(calloutProps) ? <CalloutWidget {...rec(calloutProps)} /> : null}
+    </Card>
+  );
+};
+
+MyWifiFormWidgetComponent.genericRendererKey = 'QorMyWifiFormWidget';
