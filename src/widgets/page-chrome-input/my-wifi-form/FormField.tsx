@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { InView, Input, cleanServerStyle, getTestId } from '../../../design-system';
-import type { OnUserAction } from '../../core';
+import type { EventMetaData, OnUserAction } from '../../core';
 import { rec } from '../../core/serverReaders';
 import { getFormFieldComponentStyles } from './styles';
 import ValidationRule from './ValidationRule';
@@ -29,15 +29,15 @@ export default function FormField({ name, field, index, onUserAction, onChange, 
   const seen = (visible: boolean) => {
     const meta = field.onItemVisibleMetaData;
     if (!visible || !meta || typeof meta !== 'object' || typeof onUserAction !== 'function') return;
-    onUserAction({ id: field.id, ...rec(meta) }, { index, ...field });
+    onUserAction({ id: field.id, ...rec(meta) } as EventMetaData, { index, ...field });
   };
 
   return (
-    <View style={[styles.container, cleanServerStyle(field.style)]} {...getTestId(testID, `field_${name}`)}>
+    <View style={[styles.container, cleanServerStyle<ViewStyle>(field.style)]} {...getTestId(testID, `field_${name}`)}>
       <InView triggerOnce onChange={seen}>
         <Input
           testID={`${testID}_${name}`}
-          {...inputProps}
+          {...(inputProps as Record<string, never>)}
           value={typeof field.value === 'string' ? field.value : undefined}
           appendItems={appendItems}
           secureTextEntry={type === 'password'}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { Card, cleanServerStyle, getTestId, isValidObject } from '../../../design-system';
 import { cardPassThrough, type AnyProps, type WidgetComponent } from '../../core';
 import { rec } from '../../core/serverReaders';
@@ -76,10 +76,10 @@ export const MyWifiFormWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
 
   const names = orderedFieldNames(current.fields);
   return (
-    <Card {...cardPassThrough(rec(cardProps))} style={cleanServerStyle(style)} {...getTestId(testID)}>
+    <Card {...cardPassThrough(rec(cardProps))} style={cleanServerStyle<ViewStyle>(style)} {...getTestId(testID)}>
       {isValidObject(headingProps) ? <TypographyWidget {...rec(headingProps)} /> : null}
       {names.length > 0 ? (
-        <View style={[styles.formContainer, cleanServerStyle(formContainerStyle)]} {...getTestId(testID, 'form')}>
+        <View style={[styles.formContainer, cleanServerStyle<ViewStyle>(formContainerStyle)]} {...getTestId(testID, 'form')}>
           {names.map((name, index) => (
             <FormField key={name} name={name} field={current.fields[name]} index={index} onUserAction={act} onChange={onChange} onAppendItemPress={onAppendItemPress} testID={testID} />
           ))}

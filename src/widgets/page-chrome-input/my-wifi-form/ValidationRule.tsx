@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { DynamicSvg, cleanServerStyle, getTestId, safeText } from '../../../design-system';
 import { rec } from '../../core/serverReaders';
 import { TypographyWidget } from '../../typography';
@@ -19,9 +19,9 @@ export default function ValidationRule({ rule, index, iconSize, testID = 'Valida
   const size = typeof iconSize === 'number' && Number.isFinite(iconSize) && iconSize > 0 ? iconSize : 16;
   const iconName = safeText(icon.iconName);
   return (
-    <View style={[styles.row, cleanServerStyle(rule.style)]} {...getTestId(testID, `rule_${index}`)}>
+    <View style={[styles.row, cleanServerStyle<ViewStyle>(rule.style)]} {...getTestId(testID, `rule_${index}`)}>
       {iconName ? (
-        <View style={[styles.icon, cleanServerStyle(icon.style)]} {...getTestId(testID, `rule_${index}_${passed ? 'success' : 'failure'}`)}>
+        <View style={[styles.icon, cleanServerStyle<ViewStyle>(icon.style)]} {...getTestId(testID, `rule_${index}_${passed ? 'success' : 'failure'}`)}>
           <DynamicSvg iconName={iconName} fontSize={size} width={size} height={size} color={safeText(icon.color) || undefined} />
         </View>
       ) : (
