@@ -89,6 +89,7 @@ registerWidgetLoader(['QorBreadCrumbWidget'], () => import('./breadcrumb'));
 registerWidgetLoader(['QorCheckboxGroupWidget'], () => import('./journeys/checkbox-group'));
 registerWidgetLoader(['QorAnchoredActionWidget'], () => import('./journeys/anchored-action'));
 registerWidgetLoader(['QorRadioGroupWidget'], () => import('./journeys/radio-group'));
+registerWidgetLoader(['QorContactDetailFormWidget'], () => import('./journeys/contact-detail-form'));
 registerWidgetLoader(['QorPageHeaderWidget'], () => import('./page-chrome-input/page-header'));
 registerWidgetLoader(['QorTopNavWidget'], () => import('./page-chrome-input/top-nav'));
 registerWidgetLoader(['QorProfileCardWidget'], () => import('./page-chrome-input/profile-card'));

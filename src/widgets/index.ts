@@ -125,6 +125,7 @@ export * from './breadcrumb';
 export * from './journeys/checkbox-group';
 export * from './journeys/anchored-action';
 export { RadioGroupWidget, RadioGroupWidgetComponent, getRadioGroupWidgetStyles, type RadioButtonRecord, type RadioGroupWidgetProps } from './journeys/radio-group';
+export { ContactDetailFormWidget, ContactDetailFormWidgetComponent, FormTypes, getContactDetailFormWidgetStyles } from './journeys/contact-detail-form';
 // Page chrome: named exports only (the family's `NavigationType` and part names stay inside it).
 export { PageHeaderWidget, PageHeaderWidgetComponent, getPageHeaderWidgetStyles } from './page-chrome-input/page-header';
 export { TopNavWidget, TopNavWidgetComponent, getTopNavWidgetStyles } from './page-chrome-input/top-nav';

@@ -41,8 +41,10 @@ export function StatusCardImageSection({ url, iconDimension }: { url?: string; i
 export function StatusCardSvgSection(props: AnyProps) {
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true });
   const platform: Platform = isLargeScreen ? 'web' : 'mobile';
-  const { svgBackgroundProps = {}, iconName, svgXml = '', ...rest } = props;
+  const { svgBackgroundProps = {}, iconName, svgXml = '', ...given } = props;
   if (!iconName && !svgXml) return null;
+  // A handler from server data that is not a function is none (the graphic would throw on a press).
+  const rest = Object.fromEntries(Object.entries(given).filter(([key, value]) => !/^on[A-Z]/.test(key) || typeof value === 'function'));
   const { type = 'none', ...background } = asRecord(svgBackgroundProps);
   const graphics = (
     <>

@@ -54,6 +54,7 @@ import actionBars from '../../../fixtures/widgets/journeys/actionBars.json';
 import checkboxGroups from '../../../fixtures/widgets/journeys/checkboxGroups.json';
 import pageChrome from '../../../fixtures/widgets/page-chrome/pageChrome.json';
 import journeyForms from '../../../fixtures/widgets/page-chrome-input/journeyForms.json';
+import contactForms from '../../../fixtures/widgets/journeys/contactForms.json';
 import { DEV_BACKEND_BASE } from '../../../../src/settings';
 import priceBreakup from '../../../fixtures/widgets/plans-offers/priceBreakup.json';
 import planOfferCards from '../../../fixtures/widgets/plans-offers/offerCards.json';
@@ -295,6 +296,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   // The local backend's page that posts three messages to the app embedding it.
   QorPdfViewerWidget: { id: 'pgPdfViewer', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } },
   QorMyWifiFormWidget: journeyForms.wifiForm,
+  QorContactDetailFormWidget: contactForms.WITH_NAME_AND_NUMBER,
   QorPriceBreakupWidget: priceBreakup.card,
   QorOfferCardWidget: planOfferCards.single,
   QorTrackOrderCardWidget: trackOrder.card,
@@ -322,6 +324,10 @@ const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFor
  * it reports reaching its end.
  */
 export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, unknown>>> = {
+  // The contact form in each of its nine field combinations (the first is the key's own sample).
+  QorContactDetailFormWidget: Object.fromEntries(
+    Object.entries(contactForms).slice(1).map(([name, props]) => [name, { rendererKey: 'QorContactDetailFormWidget', props }]),
+  ),
   QorOfferCardWidget: {
     carousel: { rendererKey: 'QorOfferCardWidget', props: planOfferCards.carousel },
   },

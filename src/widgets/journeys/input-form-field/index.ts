@@ -1,0 +1,1 @@
+export { InputFormField, isFieldValueValid, type InputFormFieldProps } from './InputFormField';
