@@ -96,6 +96,7 @@ registerWidgetLoader(['QorProfileCardWidget'], () => import('./page-chrome-input
 registerWidgetLoader(['QorRightPanelHeaderWidget'], () => import('./page-chrome-input/right-panel-header'));
 registerWidgetLoader(['QorPdfViewerWidget'], () => import('./page-chrome-input/pdf-viewer'));
 registerWidgetLoader(['QorMyWifiFormWidget'], () => import('./page-chrome-input/my-wifi-form'));
+registerWidgetLoader(['QorDurationPickerWidget'], () => import('./page-chrome-input/duration-picker'));
 registerWidgetLoader(['QorPriceBreakupWidget'], () => import('./plans-offers/price-breakup'));
 registerWidgetLoader(['QorOfferCardWidget'], () => import('./plans-offers/offer-card'));
 registerWidgetLoader(['QorTrackOrderCardWidget'], () => import('./journeys/track-order-card'));

@@ -134,6 +134,7 @@ export { ProfileCardWidget, ProfileCardWidgetComponent, getProfileCardWidgetStyl
 export { RightPanelHeaderWidget, RightPanelHeaderWidgetComponent } from './page-chrome-input/right-panel-header';
 export { PdfViewerWidget, PdfViewerWidgetComponent } from './page-chrome-input/pdf-viewer';
 export { MyWifiFormWidget, MyWifiFormWidgetComponent, getFormFieldComponentStyles, getValidationRuleStyles } from './page-chrome-input/my-wifi-form';
+export { DurationPickerWidget, DurationPickerWidgetComponent, getDurationPickerWidgetStyles, getDurationInMS, getEpochTime } from './page-chrome-input/duration-picker';
 export { PriceBreakupWidget, PriceBreakupWidgetComponent } from './plans-offers/price-breakup';
 export { OverviewCardCollapsibleSection, type OverviewCardCollapsibleSectionProps } from './plans-offers/overview-card-collapsible-section';
 export {

@@ -296,6 +296,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   // The local backend's page that posts three messages to the app embedding it.
   QorPdfViewerWidget: { id: 'pgPdfViewer', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } },
   QorMyWifiFormWidget: journeyForms.wifiForm,
+  QorDurationPickerWidget: journeyForms.durationPicker,
   QorContactDetailFormWidget: contactForms.WITH_NAME_AND_NUMBER,
   QorPriceBreakupWidget: priceBreakup.card,
   QorOfferCardWidget: planOfferCards.single,

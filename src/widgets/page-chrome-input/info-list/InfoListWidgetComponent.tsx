@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Card, Divider, LILAC_400, WHITE, getTestId, useBreakpoint } from '../../../design-system';
 import { ButtonWidget } from '../../button';
 import type { EventMetaData, OnUserAction, WidgetComponent } from '../../core';
+import { cardPassThrough } from '../../core';
 import { AccordianChildComponent } from './AccordianChildComponent';
 import { InfoListConstants } from './constants';
 import { getInfoListWidgetStyles } from './getInfoListWidgetStyles';
@@ -96,7 +97,7 @@ export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (pr
   const header = rec(headerElementProps);
 
   return (
-    <Card {...getTestId(testID)} style={[style]} noHorizontalPadding {...cardProps}>
+    <Card {...getTestId(testID)} style={[style]} noHorizontalPadding {...cardPassThrough(cardProps)}>
       <InfoListHeader headerElementProps={{ ...header, style: [styles.horizontalMargin, header.style] }} onUserAction={onUserAction} testID={testID} id={id} />
       {visible.map((entry, index) => (
         <InfoListRowBlock key={index} entry={entry} index={index} id={id} accordionRef={accordionRef} setCountOpenTabs={setCountOpenTabs} onToggleMetaData={onToggleMetaData} onUserAction={onUserAction} />

@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { DurationPickerWidgetComponent } from './DurationPickerWidgetComponent';
+
+const DurationPickerWidget = withBoundaries(DurationPickerWidgetComponent);
+registerWidget(DurationPickerWidget, DurationPickerWidgetComponent);
+
+export default DurationPickerWidget;
