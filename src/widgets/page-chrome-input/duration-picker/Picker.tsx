@@ -142,7 +142,7 @@ export function Picker({ data, getSelectedValue, selectedIndex, isCustomTime = f
 
   const list = Array.isArray(data) ? data : [];
   return (
-    <View style={[pickerStyles.wheel, { backgroundColor: isCustomTime ? LILAC_300 : WHITE }]} testID={testID} accessibilityValue={{ text: titleOf(list[ownIndex]) }}>
+    <View style={[pickerStyles.wheel, { backgroundColor: isCustomTime ? LILAC_300 : WHITE }]} testID={testID} accessibilityLabel={titleOf(list[ownIndex]) || undefined}>
       <List data={list} listRef={main} onTap={onTap} onScroll={onScroll} onMomentumScrollEnd={onMomentumScrollEnd} />
       <View pointerEvents="none" style={[getDynamicSelectorView(isCustomTime, WINDOW_WIDTH), pickerStyles.band, { backgroundColor: isCustomTime ? LILAC_300 : WHITE }]}>
         <List data={list} listRef={band} inBand />

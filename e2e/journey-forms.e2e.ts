@@ -1,0 +1,77 @@
+import type { FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+
+// Journey forms through the widget playground: the Wi-Fi form's live rules, the contact form's variants and the
+// duration wheels.
+const browser = sharedBrowser();
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const surface = (page: Page): FrameLocator => page.frameLocator('[data-testid="widget_playground_iframe"]');
+const events = (page: Page) => page.locator('[data-testid^="widget_playground_event_"]');
+const inFrame = { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] };
+
+async function openPlayground(): Promise<Page> {
+  const page = await openDevHost(browser(), { tool: 'widget-playground' });
+  await page.setViewportSize({ width: 1280, height: 2000 });
+  await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function draw(page: Page, key: string, variant?: string): Promise<void> {
+  await byTestId(page, `widget_playground_key_${key}`).click();
+  if (variant) await byTestId(page, `widget_playground_sample_${variant}`).click();
+  await byTestId(page, 'widget_playground_draw').click();
+}
+
+describe('journey forms in the playground', () => {
+  it('the Wi-Fi form checks the password as it is typed: seven characters fail, the eighth passes', async () => {
+    const page = await openPlayground();
+    await draw(page, 'QorMyWifiFormWidget');
+    const frame = surface(page);
+    const password = frame.locator('[data-testid="pgWifi_password_input"]');
+    await password.waitFor();
+    await password.fill('abc1234');
+    await frame.locator('[data-testid="pgWifi_password_rule_0_failure"]').waitFor();
+    await events(page).filter({ hasText: '"id": "wifiFormInvalid"' }).first().waitFor();
+    await password.fill('abc12345');
+    await frame.locator('[data-testid="pgWifi_password_rule_0_success"]').waitFor();
+    await expectAccessible(page, 'Wi-Fi form', inFrame);
+    await shot(page, 'journey-forms-wifi');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('the contact form enables its button once number and name are valid', async () => {
+    const page = await openPlayground();
+    await draw(page, 'QorContactDetailFormWidget');
+    const frame = surface(page);
+    await frame.locator('[data-testid="pgContact_number_input"]').fill('9876543210');
+    await frame.locator('[data-testid="pgContact_name_input"]').fill('Asha Rao');
+    await events(page).filter({ hasText: '"id": "contactValid"' }).first().waitFor();
+    await expectAccessible(page, 'contact form', inFrame);
+    await shot(page, 'journey-forms-contact');
+    for (const variant of ['PERSONAL_DETAILS', 'WITH_NUMBER_LANGUAGE_AND_NAME']) {
+      await draw(page, 'QorContactDetailFormWidget', variant);
+      await frame.locator('[data-testid="pgContact_button"]').first().waitFor();
+      await expectAccessible(page, `contact form ${variant}`, inFrame);
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('the wheels set to one hour and thirty minutes confirm 5400000 ms', async () => {
+    const page = await openPlayground();
+    await draw(page, 'QorDurationPickerWidget');
+    const frame = surface(page);
+    // Taps without scrolling the row into view first (the wheel itself scrolls the tapped row under its band).
+    await frame.locator('[data-testid="pgDuration_hours"] [data-testid="item-1"]').first().dispatchEvent('click');
+    await frame.locator('[data-testid="pgDuration_minutes"] [data-testid="item-6"]').first().dispatchEvent('click');
+    await expectAccessible(page, 'duration picker', inFrame);
+    await frame.locator('[data-testid="pgDuration_button"]').click();
+    await expect.poll(async () => (await events(page).allTextContents()).join(' | '), { timeout: 15_000 }).toContain('5400000');
+    await shot(page, 'journey-forms-duration');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
