@@ -6,10 +6,12 @@ import { TEXT_TYPE } from '../task-card';
 import { PackInfo } from './PackInfo';
 import { list, rec, text } from './values';
 
-export function getKeyBenefitsSectionTabStyles(hasFooter: boolean) {
+export function getKeyBenefitsSectionTabStyles() {
   return StyleSheet.create({
-    section: { marginBottom: 16 },
-    row: { flexDirection: 'row', justifyContent: hasFooter ? 'space-between' : 'flex-end', alignItems: 'flex-start' },
+    keyBenefitsSection: { marginBottom: 16 },
+    headerWrapper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    headerWrapperNullStartElement: { justifyContent: 'flex-end' },
+    headerOneInfoCTAWrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   });
 }
 
@@ -28,15 +30,15 @@ export function KeyBenefitsSectionTab({ singleCardDetails, isMobileScreen = fals
   const cta = card.viewDetailsCTAProps && typeof card.viewDetailsCTAProps === 'object' ? rec(card.viewDetailsCTAProps) : undefined;
   const hasBenefits = card.additionalBenefits !== undefined && card.additionalBenefits !== null;
   if (!cta && !hasBenefits && !footer) return null;
-  const styles = getKeyBenefitsSectionTabStyles(Boolean(footer));
+  const styles = getKeyBenefitsSectionTabStyles();
   return (
-    <View style={styles.section}>
-      <View style={styles.row}>
+    <View style={styles.keyBenefitsSection}>
+      <View style={[styles.headerWrapper, footer ? null : styles.headerWrapperNullStartElement]}>
         {footer ? (
           <Typography text={footer} type={isMobileScreen ? TEXT_TYPE.BODY_PARA_XS : TEXT_TYPE.BODY_PARA_SM} color={BLACK_700} {...getTestId(testID, 'footerText')} />
         ) : null}
         {cta ? (
-          <View style={{ flexDirection: 'row' }}>
+          <View style={styles.headerOneInfoCTAWrapper}>
             <ButtonWidget
               leftCta={{ testID, ...cta }}
               onLeftCtaPress={cta.onLeftCtaPress as never}

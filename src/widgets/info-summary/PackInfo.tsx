@@ -84,7 +84,7 @@ export function PackInfo(props: AnyProps) {
                 onError={() => setBackground(LILAC_400)}
               />
             ) : null;
-            const boxProps = rec(entry.accessibilityProps);
+            const boxProps = { ...rec(entry.accessibilityProps), ...getTestId(tid, `benefit_${i}`) };
             return pressable ? (
               <Pressable key={String(i)} accessibilityRole="button" {...boxProps} onPress={report}>
                 {image}
@@ -101,6 +101,7 @@ export function PackInfo(props: AnyProps) {
               accessibilityLabel={`+${hidden} benefit${hidden > 1 ? 's' : ''}`}
               style={styles.chip}
               {...rec(props.extraBenefitsAccessibilityProps)}
+              {...getTestId(tid, 'extraBenefits')}
               onPress={onAdditionalBenefitsPressMetaData ? report : undefined}
             >
               <Typography text={`+${hidden}`} type="body-single-line-xs" color={BLACK} style={styles.chipText} />

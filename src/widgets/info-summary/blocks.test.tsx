@@ -38,6 +38,24 @@ describe('KeyBenefitsSectionTab', () => {
   });
 });
 
+describe('KeyBenefitsSectionTab presses and benefits', () => {
+  const details = (extra: Record<string, unknown>) => ({ showKeyBenefitsSection: true, footerText: 'Worth 999', viewDetailsCTAProps: { title: 'View details', ...extra }, additionalBenefits: benefits(7) });
+
+  it('reports the button with the tab\'s test id in the left CTA, and nothing without onLeftCtaPress; seven benefits show four and +3', () => {
+    const onUserAction = vi.fn();
+    const { rerender } = render(<KeyBenefitsSectionTab testID="k" onUserAction={onUserAction} singleCardDetails={details({ onLeftCtaPress: { name: 'details' } })} />);
+    fireEvent.click(screen.getByTestId('k_viewDetailsCTAProps_leftCta'));
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+    expect(onUserAction.mock.calls[0][0]).toEqual({ name: 'details' });
+    expect(onUserAction.mock.calls[0][1].leftCta).toMatchObject({ testID: 'k', title: 'View details' });
+    expect(screen.getAllByTestId(/^k_additionalBenefits_benefit_\d$/)).toHaveLength(4);
+    expect(screen.getByTestId('k_additionalBenefits_extraBenefits').textContent).toBe('+3');
+    rerender(<KeyBenefitsSectionTab testID="k" onUserAction={onUserAction} singleCardDetails={details({})} />);
+    fireEvent.click(screen.getByTestId('k_viewDetailsCTAProps_leftCta'));
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('InfoSummaryCardCollapsibleSection', () => {
   it('opens on "View More" and closes on "View Less"; the button is md on small screens and lg on large', () => {
     setWindowSize(360);

@@ -173,3 +173,11 @@ describe('PackInfo', () => {
     expect(screen.getAllByTestId(/_additionalBenefits_benefit_\d$/)).toHaveLength(2);
   });
 });
+
+describe('key benefits tab', () => {
+  it("is the widget library's module, the one the overview card draws", async () => {
+    const app = await import('./index');
+    const library = await import('../../../widgets/info-summary');
+    expect(app.KeyBenefitsSectionTab).toBe(library.KeyBenefitsSectionTab);
+  });
+});
