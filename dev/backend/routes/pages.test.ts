@@ -33,6 +33,17 @@ describe('page routes', () => {
     const answer = call('POST', '/pages/v2/quick-selection');
     expect(answer.status).toBe(200);
     expect(JSON.stringify(answer.body)).toContain('"type":"QuickSelectionWidget"');
+  it('answers the overview-card page with one overview card item carrying its press edge and entry impressions', () => {
+    const answer = call('POST', '/pages/v2/overview-card');
+    expect(answer.status).toBe(200);
+    const json = JSON.stringify(answer.body);
+    const card = /"type":"OverviewCardWidget"/.test(json);
+    expect(card).toBe(true);
+    const body = answer.body as { result: { body: { items: Array<{ items: Array<{ items: Array<{ items: Array<{ props: Record<string, unknown> }> }> }> }> } } };
+    const props = body.result.body.items[0]!.items[0]!.items[0]!.items[0]!.props as { onCardPressMetaData: { onSuccess: unknown[] }; data: Array<{ onItemImpression?: unknown }>; maxVisibleItems: number };
+    expect(props.onCardPressMetaData.onSuccess).toHaveLength(1);
+    expect(props.data.filter((entry) => entry.onItemImpression).length).toBeGreaterThan(0);
+    expect(props.data.length).toBeGreaterThan(props.maxVisibleItems);
   });
 
   it('answers an envelope without a page for no-result', () => {

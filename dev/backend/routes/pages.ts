@@ -41,6 +41,8 @@ function v2Page(req: DevRequest): DevAnswer {
   if (name === 'quick-actions') return { status: 200, body: loadFixture('pages/quickActionsV2') };
   // An item tree for the widget renderer whose items are quick selection widgets.
   if (name === 'quick-selection') return { status: 200, body: loadFixture('pages/quickSelectionV2') };
+  // A widget page (the widget renderer's shape) with one overview card.
+  if (name === 'overview-card') return { status: 200, body: loadFixture('pages/overviewCardV2') };
   const errors = loadFixture('pages/errors') as Record<string, unknown>;
   return { status: 404, body: errors['404'] };
 }
