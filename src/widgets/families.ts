@@ -123,3 +123,5 @@ registerWidgetLoader(['QorNeoSectionWidget'], () => import('./journeys/neo-secti
 registerWidgetLoader(['QorReviewWidget'], () => import('./journeys/review'));
 registerWidgetLoader(['QorNotesDetailCardWidget'], () => import('./journeys/notes-detail-card'));
 registerWidgetLoader(['QorReplyConsoleWidget'], () => import('./journeys/reply-console'));
+registerWidgetLoader(['QorOverViewCardWidget'], () => import('./plans-offers/overview-card'));
+registerWidgetLoader(['QorCollapsibleSummaryCardWidget'], () => import('./journeys/collapsible-summary-card'));

@@ -191,3 +191,16 @@ export { NeoTilesTitleWidget, NeoTilesTitleWidgetComponent, NeoTitleVariantTypes
 export { ReviewWidget, ReviewWidgetComponent } from './journeys/review';
 export { NotesDetailCardWidget, NotesDetailCardWidgetComponent } from './journeys/notes-detail-card';
 export { ReplyConsoleWidget, ReplyConsoleWidgetComponent } from './journeys/reply-console';
+export { DotIndicator, SingleDotIndicator, getAnimatedWidth, getAutoPlayAnimation, getDotAnimation, getSingleDotIndictorStyle, type DotIndicatorProps } from './plans-offers/dot-indicator';
+export {
+  ComponentType,
+  OverViewCardWidget,
+  OverViewCardWidgetComponent,
+  PlanInfoSection,
+  getOverViewCardWidgetStyles,
+  getPlanInfoSectionStyles,
+  type OverViewCardWidgetProps,
+  type PlanInfoSectionProps,
+} from './plans-offers/overview-card';
+// The plan block's countdown is `Timer` of './plans-offers/overview-card' (the barrel's `Timer` is the order summary's).
+export { CollapsibleSummaryCardWidget, CollapsibleSummaryCardWidgetComponent, type CollapsibleSummaryCardWidgetProps } from './journeys/collapsible-summary-card';

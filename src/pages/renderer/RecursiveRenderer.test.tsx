@@ -141,6 +141,15 @@ describe('RecursiveRenderer', () => {
     expect(calls.map((c) => c.edges)).toEqual([edges]);
   });
 
+  it('an "OverviewCardWidget" item draws the overview card, whose press runs the card\'s edges', () => {
+    const { calls, run } = recorder();
+    const edges = [{ type: 'navigate', value: 'plan' }];
+    draw([{ type: 'OverviewCardWidget', id: 'card', props: { testID: 'ov', onCardPressMetaData: { onSuccess: edges }, data: [{ id: 'TYPOGRAPHY_HEADING', widgetProps: { text: 'Unlimited 599' } }] } }], { run });
+    expect(screen.queryByTestId('item_placeholder_OverviewCardWidget')).toBeNull();
+    fireEvent.click(screen.getByText('Unlimited 599'));
+    expect(calls.map((c) => c.edges)).toEqual([{ edges }]);
+  });
+
   it('an "OverviewCardWidget" event runs all of its onSuccess with the screen edge as parent', () => {
     const seen: Record<string, unknown>[] = [];
     const Spy = Object.assign((props: Record<string, unknown>) => {

@@ -69,6 +69,7 @@ import milestones from '../../../fixtures/widgets/journeys/milestones.json';
 import quickActions from '../../../fixtures/widgets/engagement/quickActions.json';
 import quickSelection from '../../../fixtures/widgets/page-chrome-input/quickSelection.json';
 import searchAndFilter from '../../../fixtures/widgets/page-chrome-input/searchAndFilter.json';
+import overviewCards from '../../../fixtures/widgets/plans-offers/overviewCards.json';
 
 // Neo and notes samples name their pictures; the dev host's file store serves them.
 const neo = JSON.parse(JSON.stringify(neoFixtures).replaceAll('{files}', FILE_STORE_BASE_URL)) as Record<string, Record<string, unknown>>;
@@ -106,6 +107,14 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
     collapsibleCtaData: { collapseCtaTitle: 'Show details', expandedCtaTitle: 'Hide details', showCollapseExpandedCtaIcon: true },
   },
   QorPriceDetailWidget: { price: '₹499', strikedPricePostfix: '₹599', pricePostfix: '+ GST', oldPrice: 'Was ₹599', savePrice: 'Save ₹100', title: 'Buy', onPress: { onSuccess: [] } },
+  QorOverViewCardWidget: {
+    fiveEntries: { rendererKey: 'QorOverViewCardWidget', props: overviewCards.fiveEntries },
+    everyType: { rendererKey: 'QorOverViewCardWidget', props: overviewCards.everyType },
+    onePicture: { rendererKey: 'QorOverViewCardWidget', props: overviewCards.onePicture },
+  },
+  QorCollapsibleSummaryCardWidget: {
+    withAccordion: { rendererKey: 'QorCollapsibleSummaryCardWidget', props: overviewCards.summaryCard },
+  },
   QorRadioGroupWidget: {
     id: 'playgroundRadioGroup',
     title: 'How should we reach you?',
