@@ -4,12 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { baseURL, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
-const EDGE = { type: 'widgetRenderer', value: '{PREFIX}/pages/v2/overview-card', data: {} };
+// The widget renderer screen takes the page's whole address (it does not expand "{PREFIX}/").
+const edge = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/overview-card`, data: {} });
 
 type HostLog = Array<{ module: string; op: string; args: unknown[] }>;
 
 async function openCardPage(): Promise<Page> {
-  return launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(EDGE) } });
+  return launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge()) } });
 }
 
 const hostLog = (page: Page): Promise<HostLog> => page.evaluate(() => (window as unknown as { devHost: { log: HostLog } }).devHost.log);

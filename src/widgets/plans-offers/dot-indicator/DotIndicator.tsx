@@ -85,15 +85,18 @@ export function SingleDotIndicator(props: SingleDotIndicatorProps) {
     selected,
   );
   const testID = `${props.testID ?? 'DotIndicator'}_dot_${index}`;
+  // The row is hidden from screen readers on the web, so its dots are plain press areas there, out of the
+  // keyboard order (a hidden native button would still take focus).
+  const web = checkIsPlatform('web');
   const a11y = {
     accessible: true,
-    accessibilityRole: 'button' as const,
+    accessibilityRole: web ? undefined : ('button' as const),
     accessibilityLabel: `Indicator ${index + 1}`,
     accessibilityState: { selected },
     accessibilityActions: ACTIVATE,
     onAccessibilityAction: (event: AccessibilityActionEvent) => onDotAccessibilityAction(event, index, goToIndex),
-    // The row is hidden from screen readers on the web, so its dots take no keyboard focus there either.
-    focusable: !checkIsPlatform('web'),
+    focusable: !web,
+    ...(web ? { tabIndex: -1 as const } : null),
     testID,
   };
   const dot = <Animated.View style={look.dot} />;
