@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { vi } from 'vitest';
 import { CalloutWidgetComponent, OverViewCardWidget, OverViewCardWidgetComponent, PlanInfoSection, SectionTitleWidgetComponent } from '../src/widgets';
+import Timer from '../src/widgets/plans-offers/overview-card/Timer';
 import { countRenders, rendersAreCounted } from './support/renderCounter';
 
 const CARDS = 50;
@@ -92,7 +93,7 @@ async function impressionsWhileScrolling(): Promise<{ calls: number; distinct: n
 }
 
 /** One card with a running plan timer: DOM changes outside the timer's text per tick (the floor is none). */
-async function changesPerTick(): Promise<{ outside: number; timerChanges: number; renders: number; counted: boolean }> {
+async function changesPerTick(): Promise<{ outside: number; timerChanges: number; renders: number; timerRenders: number; counted: boolean }> {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   const host = document.createElement('div');
   document.body.appendChild(host);
@@ -110,27 +111,30 @@ async function changesPerTick(): Promise<{ outside: number; timerChanges: number
   const timer = host.querySelector('[data-testid="benchTimer_Typography"]');
   let outside = 0;
   let timerChanges = 0;
-  const observer = new MutationObserver((records) => {
+  const sort = (records: MutationRecord[]) => {
     for (const record of records) {
       if (timer && (timer === record.target || timer.contains(record.target))) timerChanges += 1;
       else outside += 1;
     }
-  });
+  };
+  const observer = new MutationObserver(sort);
   observer.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
   // The card's own parts, memo wrappers and the functions inside them: none should render on a tick.
   const parts = [OverViewCardWidgetComponent, PlanInfoSection, SectionTitleWidgetComponent, CalloutWidgetComponent].flatMap((part) => [part, (part as { type?: unknown }).type]);
   const counter = countRenders(...parts.filter(Boolean));
+  const timerCounter = countRenders(Timer, (Timer as { type?: unknown }).type);
   for (let t = 0; t < TICKS; t++) {
     vi.advanceTimersByTime(1000);
     await settle();
   }
   const { renders } = counter.stop();
-  observer.takeRecords();
+  const timerRenders = timerCounter.stop().renders;
+  sort(observer.takeRecords());
   observer.disconnect();
   root.unmount();
   host.remove();
   vi.useRealTimers();
-  return { outside: outside / TICKS, timerChanges: timerChanges / TICKS, renders: renders / TICKS, counted: rendersAreCounted() };
+  return { outside: outside / TICKS, timerChanges: timerChanges / TICKS, renders: renders / TICKS, timerRenders: timerRenders / TICKS, counted: rendersAreCounted() };
 }
 
 export default async function run(): Promise<void> {
@@ -141,6 +145,6 @@ export default async function run(): Promise<void> {
   console.log(`  onUserAction calls per distinct entry seen: ${perEntry.toFixed(2)} (floor ${floor.toFixed(1)}, one impression each; ratio ${(perEntry / floor).toFixed(2)}x)`);
   const tick = await changesPerTick();
   console.log(
-    `  commits of the card's non-timer parts per timer tick: ${tick.counted ? tick.renders : 'n/a'} renders, ${tick.outside} DOM changes outside the timer (floor 0; the timer's own text changed ${tick.timerChanges.toFixed(1)} times per tick)`,
+    `  commits of the card's non-timer parts per timer tick: ${tick.counted ? tick.renders : 'n/a'} renders, ${tick.outside} DOM changes outside the timer (floor 0; the timer itself rendered ${tick.timerRenders.toFixed(1)} and its text changed ${tick.timerChanges.toFixed(1)} times per tick)`,
   );
 }
