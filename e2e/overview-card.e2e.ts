@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 // The widget renderer screen takes the page's whole address (it does not expand "{PREFIX}/").
@@ -62,6 +62,37 @@ describe('overview card page', { timeout: 150_000 }, () => {
     await frame.getByTestId('CommonErrorView').waitFor({ timeout: 60_000 });
     expect(await frame.getByText('Unlimited 599').count()).toBe(0);
     expect(existsSync(await shot(page, 'overview-card-error'))).toBe(true);
+    await page.close();
+  });
+  it('draws the playground samples accessibly', async () => {
+    const page = await openDevHost(browser(), { tool: 'widget-playground' });
+    await page.setViewportSize({ width: 1280, height: 2000 });
+    const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+    const surface: FrameLocator = page.frameLocator('[data-testid="widget_playground_iframe"]');
+    await byTestId('widget_playground').waitFor({ timeout: 60_000 });
+    await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
+    const samples: Array<[string, string | null, string]> = [
+      ['QorOverViewCardWidget', null, 'Unlimited 599'],
+      ['QorOverViewCardWidget', 'onePicture', 'Unlimited 599'],
+      ['QorOverViewCardWidget', 'everyType', 'Offer valid till Sunday'],
+      ['QorCollapsibleSummaryCardWidget', null, 'Track order'],
+      ['QorRadioGroupWidget', null, 'How should we reach you?'],
+    ];
+    const failures: string[] = [];
+    for (const [key, variant, shown] of samples) {
+      await byTestId(`widget_playground_key_${key}`).click();
+      if (variant) await byTestId(`widget_playground_sample_${variant}`).click();
+      await byTestId('widget_playground_draw').click();
+      await surface.getByText(shown).first().waitFor({ timeout: 15_000 });
+      try {
+        await expectAccessible(page, `${key} ${variant ?? 'sample'}`, { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
+      } catch (error) {
+        failures.push(String(error));
+      }
+    }
+    expect(existsSync(await shot(page, 'overview-card-playground'))).toBe(true);
+    expect(failures.join('\n')).toBe('');
+    expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
 });

@@ -107,14 +107,8 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
     collapsibleCtaData: { collapseCtaTitle: 'Show details', expandedCtaTitle: 'Hide details', showCollapseExpandedCtaIcon: true },
   },
   QorPriceDetailWidget: { price: '₹499', strikedPricePostfix: '₹599', pricePostfix: '+ GST', oldPrice: 'Was ₹599', savePrice: 'Save ₹100', title: 'Buy', onPress: { onSuccess: [] } },
-  QorOverViewCardWidget: {
-    fiveEntries: { rendererKey: 'QorOverViewCardWidget', props: overviewCards.fiveEntries },
-    everyType: { rendererKey: 'QorOverViewCardWidget', props: overviewCards.everyType },
-    onePicture: { rendererKey: 'QorOverViewCardWidget', props: overviewCards.onePicture },
-  },
-  QorCollapsibleSummaryCardWidget: {
-    withAccordion: { rendererKey: 'QorCollapsibleSummaryCardWidget', props: overviewCards.summaryCard },
-  },
+  QorOverViewCardWidget: overviewCards.fiveEntries,
+  QorCollapsibleSummaryCardWidget: overviewCards.summaryCard,
   QorRadioGroupWidget: {
     id: 'playgroundRadioGroup',
     title: 'How should we reach you?',
@@ -338,6 +332,10 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorContactDetailFormWidget: Object.fromEntries(
     Object.entries(contactForms).slice(1).map(([name, props]) => [name, { rendererKey: 'QorContactDetailFormWidget', props }]),
   ),
+  QorOverViewCardWidget: {
+    everyType: { rendererKey: 'QorOverViewCardWidget', props: overviewCards.everyType },
+    onePicture: { rendererKey: 'QorOverViewCardWidget', props: overviewCards.onePicture },
+  },
   QorOfferCardWidget: {
     carousel: { rendererKey: 'QorOfferCardWidget', props: planOfferCards.carousel },
   },
