@@ -26,16 +26,6 @@ function unprintable(value: unknown): boolean {
 function passThrough(props: Record<string, unknown>): TextProps {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) if (!OWN_KEYS.has(key) && !unprintable(value)) out[key] = value;
-const TEXT_ATTRIBUTES = new Set(['title', 'id', 'nativeID', 'lang', 'dir', 'accessibilityLabel', 'aria-label']);
-
-function passThrough(props: Record<string, unknown>): TextProps {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    if (OWN_KEYS.has(key)) continue;
-    // Attributes the web draws as text: a server record there (a `title` object) would throw, so it is left out.
-    if (TEXT_ATTRIBUTES.has(key) && typeof value !== 'string' && typeof value !== 'number') continue;
-    out[key] = value;
-  }
   return out as TextProps;
 }
 
