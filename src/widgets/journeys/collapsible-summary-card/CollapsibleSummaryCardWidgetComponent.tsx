@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { cleanServerStyle, getTestId, isValidObject } from '../../../design-system';
-import { spreadable, type AnyProps, type EventMetaData, type OnUserAction, type WidgetComponent } from '../../core';
+import { spreadable, spreadableWithHandlers, type AnyProps, type EventMetaData, type OnUserAction, type WidgetComponent } from '../../core';
 import { LinkListItemWidget } from '../../link-list-item';
 import { OrderSummaryCardWidget } from '../../order-summary';
 import { SectionTitleWidget } from '../../section-title';
@@ -37,6 +37,7 @@ function CollapsibleSummaryCardWidgetComponentInner(props: CollapsibleSummaryCar
   const showStepper = props.showCollapsible === true && isValidObject(stepper);
 
   // Takes the place of the accordion's own toggle report; the metadata goes out unchanged, present or not.
+  // Server handler fields that are not functions (an `onPress` list) never reach the accordion.
   const onToggleHandler = (isExpanded: boolean) => {
     if (typeof onUserAction !== 'function') return;
     const metaData = isExpanded ? collapsible.onExpandMetaData : collapsible.onCollapseMetaData;
@@ -52,7 +53,7 @@ function CollapsibleSummaryCardWidgetComponentInner(props: CollapsibleSummaryCar
         <TrackOrderStepperWidget
           {...(stepperProps as AnyProps)}
           onUserAction={onUserAction}
-          withAccordionProps={{ ...record(stepperProps.withAccordionProps), onToggleHandler }}
+          withAccordionProps={{ ...spreadableWithHandlers(stepperProps.withAccordionProps), onToggleHandler }}
         />
       ) : (
         <LinkListItemWidget {...record(props.linkListItemProps)} onUserAction={onUserAction} />
