@@ -33,6 +33,8 @@ describe('page routes', () => {
     const answer = call('POST', '/pages/v2/quick-selection');
     expect(answer.status).toBe(200);
     expect(JSON.stringify(answer.body)).toContain('"type":"QuickSelectionWidget"');
+  });
+
   it('answers the overview-card page with one overview card item carrying its press edge and entry impressions', () => {
     const answer = call('POST', '/pages/v2/overview-card');
     expect(answer.status).toBe(200);
