@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import { cleanServerStyle, DynamicSvg, GradientView, useBreakpoint, WHITE } from '../../design-system';
-import { asRecord, spreadableWithHandlers, type AnyProps } from '../core';
+import { asRecord, type AnyProps } from '../core';
 
 type Platform = 'web' | 'mobile';
 
@@ -42,9 +42,6 @@ export function StatusCardSvgSection(props: AnyProps) {
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true });
   const platform: Platform = isLargeScreen ? 'web' : 'mobile';
   const { svgBackgroundProps = {}, iconName, svgXml = '', ...given } = props;
-  // Handler fields of server data that are not functions (an `onPress` record) never reach the graphic.
-  const { svgBackgroundProps = {}, iconName, svgXml = '', ...given } = props;
-  const rest = spreadableWithHandlers(given);
   if (!iconName && !svgXml) return null;
   // A handler from server data that is not a function is none (the graphic would throw on a press).
   const rest = Object.fromEntries(Object.entries(given).filter(([key, value]) => !/^on[A-Z]/.test(key) || typeof value === 'function'));
