@@ -1,27 +1,13 @@
 // A 13-tile neo mosaic in Chromium: time from a window resize to the first frame with every tile and border at its
 // new width, beside the same tiles without the gradient border (the floor).
+import { launchBenchBrowser, startBenchApp } from './support/browserApp';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-async function startApp(): Promise<{ url: string; close(): Promise<void> }> {
-  const viteName = 'vite';
-  const vite = (await import(/* @vite-ignore */ viteName)) as {
-    createServer: (options: Record<string, unknown>) => Promise<{ listen(): Promise<void>; close(): Promise<void>; resolvedUrls?: { local: string[] }; config: { server: { port?: number } } }>;
-  };
-  const server = await vite.createServer({ configFile: 'vite.config.ts', server: { port: 5297, strictPort: false, host: '127.0.0.1' }, logLevel: 'silent' });
-  await server.listen();
-  const url = (server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`).replace(/\/$/, '');
-  return { url, close: () => server.close() };
-}
 
 export default async function run(): Promise<void> {
-  const playwrightName = 'playwright-core';
-  const { chromium } = (await import(/* @vite-ignore */ playwrightName)) as typeof import('playwright-core');
-  const app = await startApp();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const app = await startBenchApp(5297);
+  const browser = await launchBenchBrowser();
   const measure = async (border: boolean): Promise<number[]> => {
     const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
     await page.goto(`${app.url}/bench/bare/neo-tiles.html?border=${border ? 1 : 0}`);

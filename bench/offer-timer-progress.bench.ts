@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { vi } from 'vitest';
 import offers from '../dev/fixtures/widgets/journeys/offers.json';
 import { OfferTimerCard } from '../src/widgets/journeys/offer-timer-card';
+import { launchBenchBrowser, startBenchApp } from './support/browserApp';
 
 // The offer timer card's minute tick must redraw the countdown alone; 20 animating progress bars against 20 bare
 // animated views in Chromium.
@@ -95,21 +96,7 @@ async function tickCommits(): Promise<void> {
   if (others !== 0) console.log('  NOT MET: a minute tick drew parts other than the countdown');
 }
 
-interface Server {
-  url: string;
-  close(): Promise<void>;
-}
 
-async function startApp(): Promise<Server> {
-  const viteName = 'vite';
-  const vite = (await import(/* @vite-ignore */ viteName)) as {
-    createServer: (options: Record<string, unknown>) => Promise<{ listen(): Promise<void>; close(): Promise<void>; resolvedUrls?: { local: string[] }; config: { server: { port?: number } } }>;
-  };
-  const server = await vite.createServer({ configFile: 'vite.config.ts', server: { port: 5317, strictPort: false, host: '127.0.0.1' }, logLevel: 'silent' });
-  await server.listen();
-  const url = (server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`).replace(/\/$/, '');
-  return { url, close: () => server.close() };
-}
 
 interface FrameFigures {
   frames: number;
@@ -120,13 +107,8 @@ interface FrameFigures {
 
 /** Frame times while 20 progress widgets fill at once, beside 20 bare animated views filling over the same time. */
 async function frameTimes(): Promise<void> {
-  const playwrightName = 'playwright-core';
-  const { chromium } = (await import(/* @vite-ignore */ playwrightName)) as typeof import('playwright-core');
-  const app = await startApp();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const app = await startBenchApp(5317);
+  const browser = await launchBenchBrowser();
   const run = async (mode: 'widget' | 'bare'): Promise<FrameFigures> => {
     const rounds: FrameFigures[] = [];
     for (let round = 0; round < 4; round++) {

@@ -1,6 +1,7 @@
 import { transformV1Response } from '../src/pages/model/mapV1';
 import { transformV2Response } from '../src/pages/model/mapV2';
 import { versionOnePage, versionTwoPageOfSize } from '../dev/backend/routes/pageGenerators';
+import { launchBenchBrowser, startBenchApp } from './support/browserApp';
 
 // Page mapping in both versions, and the first drawing of long pages in Chromium against the local backend.
 
@@ -60,30 +61,11 @@ function mapV2(): void {
   console.log(floorLine(median(times), parseFloor(page)));
 }
 
-interface Server {
-  url: string;
-  close(): Promise<void>;
-}
 
-async function startApp(): Promise<Server> {
-  const viteName = 'vite';
-  const vite = (await import(/* @vite-ignore */ viteName)) as {
-    createServer: (options: Record<string, unknown>) => Promise<{ listen(): Promise<void>; close(): Promise<void>; resolvedUrls?: { local: string[] }; config: { server: { port?: number } } }>;
-  };
-  const server = await vite.createServer({ configFile: 'vite.config.ts', server: { port: 5299, strictPort: false, host: '127.0.0.1' }, logLevel: 'silent' });
-  await server.listen();
-  const url = (server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`).replace(/\/$/, '');
-  return { url, close: () => server.close() };
-}
 
 async function firstRender(): Promise<void> {
-  const playwrightName = 'playwright-core';
-  const { chromium } = (await import(/* @vite-ignore */ playwrightName)) as typeof import('playwright-core');
-  const app = await startApp();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const app = await startBenchApp(5299);
+  const browser = await launchBenchBrowser();
   const login = JSON.stringify({ tokenId: 'bench', msisdn: '9000000001', userId: 'bench', appVersion: '1.0.0', timestamp: Date.now() });
   // Both pages draw their sections as they scroll in: the figure is the answer to the first screen of rows.
   const cases = [

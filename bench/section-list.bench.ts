@@ -1,29 +1,15 @@
 // A platform section list of 50 sections x 20 link list rows scrolled through in Chromium: live visibility
 // observers and dropped frames, beside a bare SectionList of the same rows with pinned headers (the floor).
+import { launchBenchBrowser, startBenchApp } from './support/browserApp';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-async function startApp(): Promise<{ url: string; close(): Promise<void> }> {
-  const viteName = 'vite';
-  const vite = (await import(/* @vite-ignore */ viteName)) as {
-    createServer: (options: Record<string, unknown>) => Promise<{ listen(): Promise<void>; close(): Promise<void>; resolvedUrls?: { local: string[] }; config: { server: { port?: number } } }>;
-  };
-  const server = await vite.createServer({ configFile: 'vite.config.ts', server: { port: 5298, strictPort: false, host: '127.0.0.1' }, logLevel: 'silent' });
-  await server.listen();
-  const url = (server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`).replace(/\/$/, '');
-  return { url, close: () => server.close() };
-}
 
 type Figures = { maxObservers: number; endObservers: number; dropped: number; frames: number };
 
 export default async function run(): Promise<void> {
-  const playwrightName = 'playwright-core';
-  const { chromium } = (await import(/* @vite-ignore */ playwrightName)) as typeof import('playwright-core');
-  const app = await startApp();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const app = await startBenchApp(5298);
+  const browser = await launchBenchBrowser();
   const measure = async (mode: string): Promise<Figures> => {
     const page = await browser.newPage({ viewport: { width: 600, height: 900 } });
     await page.goto(`${app.url}/bench/bare/sections.html?mode=${mode}`);

@@ -1,35 +1,15 @@
-import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, drawSample, expectAccessible, openPlayground, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, pageErrors, sharedBrowser, shot } from './support';
 
 // Page chrome through the widget playground: page header, top and enterprise bars, profile card, side-panel header
 // and the PDF viewer over the local backend's documents.
 const browser = sharedBrowser();
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const surface = (page: Page): FrameLocator => page.frameLocator('[data-testid="widget_playground_iframe"]');
-const events = (page: Page) => page.locator('[data-testid^="widget_playground_event_"]');
-const inFrame = { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] };
-
-async function openPlayground(width: number): Promise<Page> {
-  const page = await openDevHost(browser(), { tool: 'widget-playground' });
-  await page.setViewportSize({ width: Math.max(1280, width + 760), height: 2000 });
-  await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
-  if (width !== 360) await byTestId(page, `widget_playground_width_${width}`).click();
-  await page.locator(`[data-testid="widget_playground_iframe"][data-ready="1"][data-width="${width}"]`).waitFor({ timeout: 30_000 });
-  return page;
-}
-
-async function draw(page: Page, key: string, variant?: string): Promise<void> {
-  await byTestId(page, `widget_playground_key_${key}`).click();
-  if (variant) await byTestId(page, `widget_playground_sample_${variant}`).click();
-  await byTestId(page, 'widget_playground_draw').click();
-}
 
 describe('enterprise bar', () => {
   it('hangs the tray under the pressed icon, and the overlay closes tray and flyout', async () => {
-    const page = await openPlayground(1280);
-    await draw(page, 'QorTopNavWidget', 'enterprise');
-    const frame = surface(page);
+    const page = await openPlayground(browser(), 1280);
+    await drawSample(page, 'QorTopNavWidget', 'enterprise');
+    const frame = playgroundSurface(page);
     const bell = frame.locator('[data-testid="pgEnterprise_IconButton_0"]');
     await bell.waitFor();
     // The icon under the pointer takes the active colour.
@@ -48,7 +28,7 @@ describe('enterprise bar', () => {
     expect(Math.abs(panel!.x + panel!.width - (icon!.x + icon!.width / 2))).toBeLessThanOrEqual(1.5);
     expect(panel!.y - (icon!.y + icon!.height)).toBeGreaterThanOrEqual(8);
     expect(panel!.y - (icon!.y + icon!.height)).toBeLessThanOrEqual(12);
-    await expectAccessible(page, 'enterprise bar with its tray', inFrame);
+    await expectAccessible(page, 'enterprise bar with its tray', PLAYGROUND_SURFACE_SCOPE);
     await shot(page, 'page-chrome-enterprise-tray');
     // A press anywhere outside lands on the overlay: the bar's own icon included.
     await frame.locator('[data-testid="pgEnterprise_Overlay"]').click({ position: { x: 600, y: 300 } });
@@ -63,7 +43,7 @@ describe('enterprise bar', () => {
     expect(await flyout.textContent()).toContain('AR');
     await frame.locator('[data-testid="pgEnterprise_ProfileFlyoutMenu_ActionItem_0"]').click();
     await frame.locator('[data-testid="pgEnterprise_ProfileFlyoutMenu_ActionItemMenu_0"]').waitFor();
-    await expectAccessible(page, 'enterprise bar with its flyout', inFrame);
+    await expectAccessible(page, 'enterprise bar with its flyout', PLAYGROUND_SURFACE_SCOPE);
     await shot(page, 'page-chrome-enterprise-flyout');
     await frame.locator('[data-testid="pgEnterprise_Overlay"]').click({ position: { x: 100, y: 400 } });
     await expect.poll(() => flyout.count()).toBe(0);
@@ -74,53 +54,53 @@ describe('enterprise bar', () => {
 
 describe('PDF viewer', () => {
   it("shows the local backend's message page and logs its three messages in order", async () => {
-    const page = await openPlayground(360);
-    await draw(page, 'QorPdfViewerWidget');
-    await surface(page).locator('iframe[data-testid="WebView_frame"]').waitFor();
-    await expect.poll(() => events(page).count(), { timeout: 15_000 }).toBe(3);
+    const page = await openPlayground(browser(), 360);
+    await drawSample(page, 'QorPdfViewerWidget');
+    await playgroundSurface(page).locator('iframe[data-testid="WebView_frame"]').waitFor();
+    await expect.poll(() => playgroundEvents(page).count(), { timeout: 15_000 }).toBe(3);
     // The log lists the newest first.
-    const texts = (await events(page).allTextContents()).reverse();
+    const texts = (await playgroundEvents(page).allTextContents()).reverse();
     expect(texts.map((text) => /"data": "([^"]+)"/.exec(text)?.[1])).toEqual(['statement-loaded', 'pages:2', 'statement-ready']);
     expect(texts.every((text) => text.includes('"id": "pdfMessage"'))).toBe(true);
-    await expectAccessible(page, 'PDF viewer', inFrame);
+    await expectAccessible(page, 'PDF viewer', PLAYGROUND_SURFACE_SCOPE);
     await shot(page, 'page-chrome-pdf-viewer');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
 
   it('with a fault switched on, the document does not load and no message is logged', async () => {
-    const page = await openPlayground(360);
+    const page = await openPlayground(browser(), 360);
     const origin = new URL(baseURL()).origin;
     const fault = await page.request.post(`${origin}/svc/__dev/faults`, { data: { path: '/pdf-viewer/messages.html', method: 'GET', fault: 'status=500', count: 1 } });
     expect(fault.ok()).toBe(true);
-    await draw(page, 'QorPdfViewerWidget');
-    const frame = surface(page).frameLocator('iframe[data-testid="WebView_frame"]');
+    await drawSample(page, 'QorPdfViewerWidget');
+    const frame = playgroundSurface(page).frameLocator('iframe[data-testid="WebView_frame"]');
     await frame.locator('body').waitFor();
     await expect.poll(async () => (await frame.locator('body').textContent()) ?? '').toContain('500');
-    expect(await events(page).count()).toBe(0);
+    expect(await playgroundEvents(page).count()).toBe(0);
     await page.close();
   });
 });
 
 describe('page header', () => {
   it.each([360, 1280])('at width %i draws its actions for the screen and reports a press', async (width) => {
-    const page = await openPlayground(width);
-    await draw(page, 'QorPageHeaderWidget');
-    const frame = surface(page);
+    const page = await openPlayground(browser(), width);
+    await drawSample(page, 'QorPageHeaderWidget');
+    const frame = playgroundSurface(page);
     await frame.locator('[data-testid="pgPageHeader_title"]').waitFor();
     if (width === 360) {
       await frame.locator('[data-testid="DropdownWidget_trigger"]').click();
       await expect.poll(() => frame.locator('[role="menuitem"]').allTextContents()).toEqual(['Export', 'New visit', 'Newest first', 'Oldest first', 'By distance']);
       await frame.getByText('Oldest first').click();
-      await events(page).filter({ hasText: '"id": "sortOldest"' }).first().waitFor();
+      await playgroundEvents(page).filter({ hasText: '"id": "sortOldest"' }).first().waitFor();
     } else {
       await frame.locator('[data-testid="pgPageHeader_left-cta"]').click();
-      await events(page).filter({ hasText: '"id": "exportVisits"' }).first().waitFor();
+      await playgroundEvents(page).filter({ hasText: '"id": "exportVisits"' }).first().waitFor();
       expect(await frame.locator('[data-testid="pgPageHeader_actionable-icon-1"]').count()).toBe(1);
     }
     await frame.getByText('Home').click();
-    await events(page).filter({ hasText: '"id": "crumbPress"' }).first().waitFor();
-    await expectAccessible(page, `page header at ${width}`, inFrame);
+    await playgroundEvents(page).filter({ hasText: '"id": "crumbPress"' }).first().waitFor();
+    await expectAccessible(page, `page header at ${width}`, PLAYGROUND_SURFACE_SCOPE);
     await shot(page, `page-chrome-page-header-${width}`);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
@@ -129,19 +109,19 @@ describe('page header', () => {
 
 describe('accessibility of the other page chrome samples', () => {
   it('the standard bar, the profile card and the side-panel header draw with no critical or serious violation', async () => {
-    const page = await openPlayground(360);
+    const page = await openPlayground(browser(), 360);
     const drawn: Array<[string, string]> = [
       ['QorTopNavWidget', 'TopNavWidget'],
       ['QorProfileCardWidget', 'pgProfileCard_profile_card_wrapper'],
       ['QorRightPanelHeaderWidget', 'RightPanelHeaderWidget'],
     ];
     for (const [key, testId] of drawn) {
-      await draw(page, key);
-      await surface(page).locator(`[data-testid="${testId}"]`).waitFor();
-      await expectAccessible(page, key, inFrame);
+      await drawSample(page, key);
+      await playgroundSurface(page).locator(`[data-testid="${testId}"]`).waitFor();
+      await expectAccessible(page, key, PLAYGROUND_SURFACE_SCOPE);
     }
-    await surface(page).getByLabel('Close panel').click();
-    await events(page).filter({ hasText: '"id": "closeFilters"' }).first().waitFor();
+    await playgroundSurface(page).getByLabel('Close panel').click();
+    await playgroundEvents(page).filter({ hasText: '"id": "closeFilters"' }).first().waitFor();
     await shot(page, 'page-chrome-right-panel-header');
     await page.close();
   }, 120_000);

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type FrameLocator, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 
 export type Platform = 'android' | 'ios';
@@ -155,4 +155,33 @@ export async function expectAccessible(page: Page, name: string, options: AxeChe
     return `  ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}\n${where.join('\n')}`;
   });
   if (serious.length > 0) throw new Error(`Accessibility violations on ${name}:\n${report.join('\n')}`);
+}
+
+/** The widget playground's drawing surface (its frame). */
+export const playgroundSurface = (page: Page): FrameLocator => page.frameLocator('[data-testid="widget_playground_iframe"]');
+
+/** The playground's event log entries, newest first. */
+export const playgroundEvents = (page: Page): Locator => page.locator('[data-testid^="widget_playground_event_"]');
+
+/** The axe check's scope for what the playground draws: its frame's surface only. */
+export const PLAYGROUND_SURFACE_SCOPE: AxeCheckOptions = { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] };
+
+/**
+ * Opens the widget playground with its frame at `width` (the page wide enough to show the whole frame beside the
+ * controls) and waits until the frame is ready.
+ */
+export async function openPlayground(browser: Browser, width = 360): Promise<Page> {
+  const page = await openDevHost(browser, { tool: 'widget-playground' });
+  await page.setViewportSize({ width: Math.max(1280, width + 760), height: 2000 });
+  await page.locator('[data-testid="widget_playground"]').waitFor({ timeout: 30_000 });
+  if (width !== 360) await page.locator(`[data-testid="widget_playground_width_${width}"]`).click();
+  await page.locator(`[data-testid="widget_playground_iframe"][data-ready="1"][data-width="${width}"]`).waitFor({ timeout: 30_000 });
+  return page;
+}
+
+/** Draws a renderer key's own sample, or one of its named variants, in the playground. */
+export async function drawSample(page: Page, key: string, variant?: string): Promise<void> {
+  await page.locator(`[data-testid="widget_playground_key_${key}"]`).click();
+  if (variant) await page.locator(`[data-testid="widget_playground_sample_${variant}"]`).click();
+  await page.locator('[data-testid="widget_playground_draw"]').click();
 }

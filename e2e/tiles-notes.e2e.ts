@@ -1,34 +1,14 @@
-import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { drawSample, expectAccessible, openPlayground, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, pageErrors, sharedBrowser, shot } from './support';
 
 // Neo tiles and sections, notes with their web attachments, reviews and the reply console, through the playground.
 const browser = sharedBrowser();
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const surface = (page: Page): FrameLocator => page.frameLocator('[data-testid="widget_playground_iframe"]');
-const events = (page: Page) => page.locator('[data-testid^="widget_playground_event_"]');
-const inFrame = { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] };
-
-async function openPlayground(width = 360): Promise<Page> {
-  const page = await openDevHost(browser(), { tool: 'widget-playground' });
-  await page.setViewportSize({ width: Math.max(1280, width + 760), height: 2000 });
-  await byTestId(page, 'widget_playground').waitFor({ timeout: 30_000 });
-  if (width !== 360) await byTestId(page, `widget_playground_width_${width}`).click();
-  await page.locator(`[data-testid="widget_playground_iframe"][data-ready="1"][data-width="${width}"]`).waitFor({ timeout: 30_000 });
-  return page;
-}
-
-async function draw(page: Page, key: string, variant?: string): Promise<void> {
-  await byTestId(page, `widget_playground_key_${key}`).click();
-  if (variant) await byTestId(page, `widget_playground_sample_${variant}`).click();
-  await byTestId(page, 'widget_playground_draw').click();
-}
 
 describe('notes detail card on the web', () => {
   it('the attachment icon opens the file chooser, and two chosen files give one upload event with the change event', async () => {
-    const page = await openPlayground();
-    await draw(page, 'QorNotesDetailCardWidget');
-    const frame = surface(page);
+    const page = await openPlayground(browser());
+    await drawSample(page, 'QorNotesDetailCardWidget');
+    const frame = playgroundSurface(page);
     const attach = frame.locator('[data-testid="pgNotes_input_prependIcon"]');
     await attach.waitFor();
     const chooser = page.waitForEvent('filechooser');
@@ -39,16 +19,16 @@ describe('notes detail card on the web', () => {
       { name: 'cabinet.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') },
       { name: 'meter.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') },
     ]);
-    const uploads = events(page).filter({ hasText: '"id": "noteFiles"' });
+    const uploads = playgroundEvents(page).filter({ hasText: '"id": "noteFiles"' });
     await uploads.first().waitFor();
     expect(await uploads.count()).toBe(1);
     expect(await uploads.first().textContent()).toContain('"event": "[event]"');
     // Typing and sending report the text.
     await frame.getByRole('textbox').fill('Cabinet key handed over');
     await frame.locator('[data-testid="pgNotes_input_appendIcon"]').click();
-    await events(page).filter({ hasText: '"id": "noteSend"' }).first().waitFor();
-    expect(await events(page).filter({ hasText: '"id": "noteSend"' }).first().textContent()).toContain('Cabinet key handed over');
-    await expectAccessible(page, 'notes detail card', inFrame);
+    await playgroundEvents(page).filter({ hasText: '"id": "noteSend"' }).first().waitFor();
+    expect(await playgroundEvents(page).filter({ hasText: '"id": "noteSend"' }).first().textContent()).toContain('Cabinet key handed over');
+    await expectAccessible(page, 'notes detail card', PLAYGROUND_SURFACE_SCOPE);
     await shot(page, 'tiles-notes-notes-card');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
@@ -57,9 +37,9 @@ describe('notes detail card on the web', () => {
 
 describe('neo tiles', () => {
   it('a "double8" mosaic draws its gradient borders and reports a tile press', async () => {
-    const page = await openPlayground(768);
-    await draw(page, 'QorNeoTilesWidget');
-    const frame = surface(page);
+    const page = await openPlayground(browser(), 768);
+    await drawSample(page, 'QorNeoTilesWidget');
+    const frame = playgroundSurface(page);
     await frame.locator('[data-testid="pgNeoTiles_0-tile-0_title"]').waitFor();
     // Each content tile's frame strokes four edges with gradients of its own.
     await expect.poll(() => frame.locator('[data-testid="NeoGradientBorder"] svg path').count()).toBe(12);
@@ -71,7 +51,7 @@ describe('neo tiles', () => {
     const right = await frame.locator('[data-testid="pgNeoTiles_1-tile-0_title"]').boundingBox();
     expect(left!.x).toBeLessThan(right!.x);
     await frame.getByText('Pay bills').click();
-    await events(page).filter({ hasText: '"id": "tileBills"' }).first().waitFor();
+    await playgroundEvents(page).filter({ hasText: '"id": "tileBills"' }).first().waitFor();
     await shot(page, 'tiles-notes-double8');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
@@ -80,16 +60,16 @@ describe('neo tiles', () => {
 
 describe('reply console', () => {
   it('the subject control shows the subject block, cc adds its row, and a discard press is logged', async () => {
-    const page = await openPlayground(768);
-    await draw(page, 'QorReplyConsoleWidget');
-    const frame = surface(page);
+    const page = await openPlayground(browser(), 768);
+    await drawSample(page, 'QorReplyConsoleWidget');
+    const frame = playgroundSurface(page);
     await frame.getByText('Subject', { exact: true }).click();
     await frame.getByText('To:').waitFor();
     await frame.getByRole('button', { name: 'Cc', exact: true }).click();
     await frame.getByText('Cc:').waitFor();
     await frame.getByLabel('Discard').click();
-    await events(page).filter({ hasText: '"id": "discard"' }).first().waitFor();
-    await expectAccessible(page, 'reply console', inFrame);
+    await playgroundEvents(page).filter({ hasText: '"id": "discard"' }).first().waitFor();
+    await expectAccessible(page, 'reply console', PLAYGROUND_SURFACE_SCOPE);
     await shot(page, 'tiles-notes-reply-console');
     await page.close();
   });
@@ -97,7 +77,7 @@ describe('reply console', () => {
 
 describe('accessibility of the neo and review samples', () => {
   it('every sample draws with no critical or serious violation', async () => {
-    const page = await openPlayground(768);
+    const page = await openPlayground(browser(), 768);
     const failures: string[] = [];
     const samples: Array<[string, string | undefined, string]> = [
       ['QorNeoTilesWidget', undefined, 'pgNeoTiles_0-tile-0_title'],
@@ -110,10 +90,10 @@ describe('accessibility of the neo and review samples', () => {
       ['QorCardTitleWidget', 'actionIcon', 'pgCardTitle'],
     ];
     for (const [key, variant, testId] of samples) {
-      await draw(page, key, variant);
+      await drawSample(page, key, variant);
       try {
-        await surface(page).locator(`[data-testid^="${testId}"]`).first().waitFor({ timeout: 10_000 });
-        await expectAccessible(page, `${key} ${variant ?? 'sample'}`, inFrame);
+        await playgroundSurface(page).locator(`[data-testid^="${testId}"]`).first().waitFor({ timeout: 10_000 });
+        await expectAccessible(page, `${key} ${variant ?? 'sample'}`, PLAYGROUND_SURFACE_SCOPE);
       } catch (error) {
         failures.push(String(error));
       }

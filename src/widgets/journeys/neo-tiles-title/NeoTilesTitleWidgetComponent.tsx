@@ -1,6 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cleanServerStyle, getTestId, InView, safeText, Typography, useBreakpoint } from '../../../design-system';
-import { composeMetaData, isRecord, type AnyProps, type WidgetComponent } from '../../core';
+import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { scale } from '../../utils';
 import { NeoMedia } from '../neo-tiles/NeoMedia';
 import { getNeoTilesTitleWidgetStyles } from './getNeoTilesTitleWidgetStyles';
@@ -13,11 +13,7 @@ export const NeoTilesTitleWidgetComponent: WidgetComponent<AnyProps> = (props: A
   const styles = getNeoTilesTitleWidgetStyles(props);
   const base = safeText(testID) || 'NeoTilesTitleWidget';
   const widgetId = typeof id === 'string' ? id : undefined;
-  const report = (metaData: unknown, ...payload: [] | [unknown]) => {
-    if (!metaData || typeof onUserAction !== 'function') return;
-    if (payload.length === 0) onUserAction(composeMetaData(widgetId, metaData));
-    else onUserAction(composeMetaData(widgetId, metaData), payload[0]);
-  };
+  const report = (metaData: unknown, ...payload: [] | [unknown]) => reportEvent(onUserAction, widgetId, metaData, 'set', ...payload);
   const texts = { overline: safeText(props.overline), title: safeText(props.title), subText: safeText(props.subText) };
   const text = variant === NeoTitleVariantTypes.TEXT;
   const pressable = variant === NeoTitleVariantTypes.MEDIA && Boolean(onPressMetaData);

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Avatar, BLACK_800, getTestId, InView, pressAreaRole, safeText, Typography, useBreakpoint, WHITE } from '../../../design-system';
 import { ButtonWidget } from '../../button';
-import { composeMetaData, isRecord, type AnyProps } from '../../core';
+import { isRecord, reportEvent, type AnyProps } from '../../core';
 import { NeoGradientBorderComponent } from './NeoGradientBorderComponent';
 import { NeoMedia } from './NeoMedia';
 import { getNeoTilesElementStyles } from './styles';
@@ -22,9 +22,7 @@ export function NeoTileComponent(props: AnyProps) {
   const single = variantName === 'single';
   const hasButton = isContent && !single && buttonTitle !== '';
 
-  const report = (metaData: unknown) => {
-    if (metaData && typeof onUserAction === 'function') onUserAction(composeMetaData(typeof id === 'string' ? id : undefined, metaData));
-  };
+  const report = (metaData: unknown) => reportEvent(onUserAction, typeof id === 'string' ? id : undefined, metaData, 'set');
   const buttonProps = isRecord(props.buttonProps) ? props.buttonProps : {};
 
   const media = (

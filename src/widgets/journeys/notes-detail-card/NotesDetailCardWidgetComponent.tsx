@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Image, Pressable, ScrollView, View, type GestureResponderEvent } from 'react-native';
 import { Badge, checkIsPlatform, getTestId, IconButton, Input, RED_600, safeText } from '../../../design-system';
-import { composeMetaData, isRecord, newOwnId, type AnyProps, type WidgetComponent } from '../../core';
+import { isRecord, newOwnId, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { SectionTitleWidget } from '../../section-title';
 import { TypographyWidget } from '../../typography';
 import { ReviewWidget } from '../review';
@@ -45,10 +45,7 @@ export const NotesDetailCardWidgetComponent: WidgetComponent<AnyProps> = (props:
     setShown((current) => mergeUploadedFiles(current, arrived, latest.current.uploadType));
   }, [props.uploadedFiles, uploadType]);
 
-  const report = (metaData: unknown, payload: unknown) => {
-    const callback = latest.current.onUserAction;
-    if (metaData && typeof callback === 'function') callback(composeMetaData(latest.current.id, metaData), payload);
-  };
+  const report = (metaData: unknown, payload: unknown) => reportEvent(latest.current.onUserAction, latest.current.id, metaData, 'set', payload);
   const rest: AnyProps = {};
   for (const [key, value] of Object.entries(props)) if (!OWN.has(key)) rest[key] = value;
   const reviews = Array.isArray(props.reviewWidgetListProps) ? props.reviewWidgetListProps : [];

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Badge, Card, cleanServerStyle, Divider, getTestId, IconButton, safeText, Typography } from '../../../design-system';
 import { ButtonWidget } from '../../button';
-import { composeMetaData, isRecord, type AnyProps, type WidgetComponent } from '../../core';
+import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { DropdownWidget } from '../../dropdown';
 import { getReplyConsoleWidgetStyles } from './styles';
 import SubjectBody from './SubjectBody';
@@ -23,11 +23,7 @@ export const ReplyConsoleWidgetComponent: WidgetComponent<AnyProps> = (props: An
   const widgetId = typeof id === 'string' ? id : undefined;
   const attachments = (Array.isArray(props.attachmentsData) ? props.attachmentsData : []).filter(isRecord);
 
-  const report = (metaData: unknown, ...payload: [] | [unknown]) => {
-    if (typeof onUserAction !== 'function') return;
-    if (payload.length === 0) onUserAction(composeMetaData(widgetId, metaData));
-    else onUserAction(composeMetaData(widgetId, metaData), payload[0]);
-  };
+  const report = (metaData: unknown, ...payload: [] | [unknown]) => reportEvent(onUserAction, widgetId, metaData, 'set', ...payload);
 
   const control = (entry: ReplyConsoleEntry): ReactNode => {
     const given = isRecord(entry.props) ? entry.props : {};

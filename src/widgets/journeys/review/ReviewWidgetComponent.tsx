@@ -19,7 +19,7 @@ import {
 } from '../../../design-system';
 import { ButtonWidget } from '../../button';
 import { CardTitleWidget } from '../../card-title';
-import { composeMetaData, isRecord, type AnyProps, type WidgetComponent } from '../../core';
+import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { getReviewWidgetStyles } from './getReviewWidgetStyles';
 
 export const DESCRIPTION_LIMIT = 80;
@@ -68,9 +68,7 @@ export const ReviewWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps
   const iconLabel = safeText(props.likeDislikeWidget);
   const bottomCta = safeText(props.bottomCta);
 
-  const report = (metaData: unknown, payload: unknown) => {
-    if (metaData && typeof onUserAction === 'function') onUserAction(composeMetaData(id, metaData), payload);
-  };
+  const report = (metaData: unknown, payload: unknown) => reportEvent(onUserAction, id, metaData, 'set', payload);
 
   return (
     <View style={styles.container} {...rest}>
