@@ -145,7 +145,8 @@ describe('widget playground item trees', () => {
     const surface = page.frameLocator('[data-testid="widget_playground_iframe"]');
     await surface.getByText('KYC progress').waitFor({ timeout: 30_000 });
     expect(await surface.getByText('Visit', { exact: true }).count()).toBe(1);
-    expect(await surface.locator('[data-testid="item_placeholder_TrackOrderStepperWidget"]').count()).toBe(1);
+    // The stepper's family is built: its item draws the widget, not a placeholder.
+    expect(await surface.locator('[data-testid="item_placeholder_TrackOrderStepperWidget"]').count()).toBe(0);
     expect(await surface.locator('[data-testid="item_placeholder_StepCardWidget"]').count()).toBe(0);
     expect(await surface.getByText('Visit steps').count()).toBe(1);
     await surface.getByText('Start Visit').click();
