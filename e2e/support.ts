@@ -184,4 +184,6 @@ export async function drawSample(page: Page, key: string, variant?: string): Pro
   await page.locator(`[data-testid="widget_playground_key_${key}"]`).click();
   if (variant) await page.locator(`[data-testid="widget_playground_sample_${variant}"]`).click();
   await page.locator('[data-testid="widget_playground_draw"]').click();
+  // The key list grows with the library and its scroll box may have moved: bring the frame's top into view.
+  await page.locator('[data-testid="widget_playground_iframe"]').evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
 }
