@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { BLACK_600, BLACK_700, BLACK_900, InfoTag, Typography, getTestId, isValidObject, tokens, useBreakpoint, viewPropsFrom } from '../../design-system';
+import { BLACK_700, BLACK_900, InfoTag, Typography, getTestId, isValidObject, tokens, useBreakpoint, viewPropsFrom } from '../../design-system';
 import type { WidgetBaseProps, WidgetComponent } from '../core';
 import { list, rec, text } from '../core/serverReaders';
 
@@ -71,9 +71,9 @@ export const PackAmountWidgetComponent: WidgetComponent<PackAmountWidgetProps> =
   const freeLine = list(multiTextAmount);
   const segments: Record<string, unknown>[] = [{ text: price, type: small ? 'h6-bold' : 'h5-bold', color: BLACK_900, ...rec(amountAccessibilityProps) }];
   if (old) {
-    segments.push({ text: ` ${old}`, type: small ? 'body-para-lg' : 'body-para-xl', color: BLACK_600, isStriked: true, style: styles.oldAmount, ...rec(oldAmountAccessibilityProps), ...rec(oldAmountProps) });
+    segments.push({ text: ` ${old}`, type: small ? 'body-para-lg' : 'body-para-xl', color: BLACK_700, isStriked: true, style: styles.oldAmount, ...rec(oldAmountAccessibilityProps), ...rec(oldAmountProps) });
   }
-  if (inline) segments.push({ ...inline, text: ` ${text(inline.text)}`, type: small ? 'body-para-lg' : 'body-para-xl', color: BLACK_600 });
+  if (inline) segments.push({ ...inline, text: ` ${text(inline.text)}`, type: small ? 'body-para-lg' : 'body-para-xl', color: BLACK_700 });
   const tag = rec(infoTagProps);
   const known = new Set(['planName', 'imageUrl', 'multiTextAmount', 'amount', 'oldAmount', 'inlineAmountTextProps', 'subText', 'infoTagText', 'infoTagProps', 'amountProps', 'oldAmountProps',
     'amountAccessibilityProps', 'oldAmountAccessibilityProps', 'subTextAccessibilityProps', 'planNameAccessibilityProps', 'style', 'onUserAction', 'id']);

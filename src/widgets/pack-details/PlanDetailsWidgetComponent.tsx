@@ -163,7 +163,8 @@ export const PlanDetailsWidgetComponent: WidgetComponent<PlanDetailsWidgetProps>
                 )}
               </GridCol>
             ))}
-            <GridCol noGutter>
+            {/* The list's last entry holds the "view all" switch (a list holds list items only). */}
+            <GridCol noGutter role={isWeb ? 'listitem' : undefined}>
               {long ? (
                 <Button
                   buttonType="tertiary"

@@ -221,15 +221,8 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
             <Text style={styles.drawText}>Push props</Text>
           </Pressable>
         </View>
-        {/* The key list grows with the library; below the controls it never pushes Draw out of reach. */}
-        <Text style={styles.heading}>{renderer.keys ? renderer.title : 'Renderer key'}</Text>
-        <View style={styles.chips}>
-          {keys.map((key) => (
-            <Pressable key={key} onPress={() => pickKey(key)} style={[styles.chip, key === rendererKey && styles.chipOn]} testID={`widget_playground_key_${key}`}>
-              <Text>{key}</Text>
-            </Pressable>
-          ))}
-        </View>
+        {/* The chosen key's samples come first; the key list, which grows with the library, scrolls in a box of its
+            own, so the page never grows past the drawn widget and Draw stays in reach. */}
         {!renderer.keys && PLAYGROUND_VARIANTS[rendererKey] ? (
           <View style={styles.chips}>
             {Object.entries(PLAYGROUND_VARIANTS[rendererKey]).map(([name, input]) => (
@@ -239,6 +232,16 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
             ))}
           </View>
         ) : null}
+        <Text style={styles.heading}>{renderer.keys ? renderer.title : 'Renderer key'}</Text>
+        <ScrollView style={styles.keyList} testID="widget_playground_keys">
+          <View style={styles.chips}>
+            {keys.map((key) => (
+              <Pressable key={key} onPress={() => pickKey(key)} style={[styles.chip, key === rendererKey && styles.chipOn]} testID={`widget_playground_key_${key}`}>
+                <Text>{key}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
       </View>
       <View style={styles.preview}>
         <View style={[styles.frame, { width: width + 2 }]} testID="widget_playground_frame">
@@ -312,6 +315,7 @@ const styles = StyleSheet.create({
   controls: { width: 380, gap: 8 },
   heading: { fontWeight: '600', marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  keyList: { maxHeight: 360, flexGrow: 0 },
   chip: { borderWidth: 1, borderColor: '#bbb', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   chipOn: { backgroundColor: '#dfe6ff', borderColor: '#075ee8' },
   input: { height: 260, borderWidth: 1, borderColor: '#bbb', fontFamily: 'monospace', fontSize: 12, padding: 6 },

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Image, Pressable, ScrollView, View, type GestureResponderEvent } from 'react-native';
-import { Badge, checkIsPlatform, getTestId, IconButton, Input, RED_600, safeText } from '../../../design-system';
+import { Badge, checkIsPlatform, getTestId, IconButton, Input, RED_600, safeText, viewPropsFrom } from '../../../design-system';
 import { isRecord, newOwnId, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { SectionTitleWidget } from '../../section-title';
 import { TypographyWidget } from '../../typography';
@@ -62,7 +62,7 @@ export const NotesDetailCardWidgetComponent: WidgetComponent<AnyProps> = (props:
   };
 
   return (
-    <View style={style} {...rest} {...getTestId(testID)}>
+    <View style={style} {...viewPropsFrom(rest)} {...getTestId(testID)}>
       <View style={[styles.upper, listStyle]}>
         <SectionTitleWidget {...(isRecord(props.sectionTitleWidgetProps) ? props.sectionTitleWidgetProps : {})} onUserAction={onUserAction} />
         <View style={sectionStyle}>

@@ -15,7 +15,9 @@ import {
   safeText,
   Typography,
   useBreakpoint,
+  viewPropsFrom,
   WHITE,
+  getTestId,
 } from '../../../design-system';
 import { ButtonWidget } from '../../button';
 import { CardTitleWidget } from '../../card-title';
@@ -71,7 +73,7 @@ export const ReviewWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps
   const report = (metaData: unknown, payload: unknown) => reportEvent(onUserAction, id, metaData, 'set', payload);
 
   return (
-    <View style={styles.container} {...rest}>
+    <View style={styles.container} {...viewPropsFrom(rest)} {...getTestId(rest.testID)}>
       {cardMainTitleWidget === true ? (
         <CardTitleWidget
           title={safeText(props.title)}

@@ -1,5 +1,5 @@
-import { Pressable, View } from 'react-native';
-import { Avatar, BLACK_700, BLACK_900, Button, DynamicSvg, getTestId, InfoTag, isValidObject, safeText, Typography, useBreakpoint } from '../../../design-system';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Avatar, BLACK_700, BLACK_900, Button, cleanServerStyle, DynamicSvg, getTestId, InfoTag, isValidObject, safeText, Typography, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { BreadcrumbWidget } from '../../breadcrumb';
 import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { DropdownWidget } from '../../dropdown';
@@ -145,7 +145,7 @@ export const PageHeaderWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
 
   return (
     <>
-      <View style={styles.outerContainer} {...rest} {...getTestId(testID)}>
+      <View style={rest.style === undefined ? styles.outerContainer : (cleanServerStyle(rest.style) as StyleProp<ViewStyle>)} {...viewPropsFrom(rest)} {...getTestId(testID)}>
         {showLeftArrowIcon ? (
           <Pressable
             accessibilityRole="button"
