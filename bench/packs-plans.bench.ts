@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { FlatList } from 'react-native';
 import { ComparisonViewCardWidgetComponent, PackCardWidget, PlanListWidgetComponent } from '../src/widgets';
+import { mountNow } from './support/mount';
 
 const COLUMNS = 3;
 const BLOCKS = 4;
@@ -14,19 +14,6 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const report = (name: string, value: number, floorName: string, floor: number) =>
   console.log(`${name}: ${value.toFixed(2)} ms; floor (${floorName}) ${floor.toFixed(2)} ms; ratio ${(value / floor).toFixed(2)}`);
 
-function mount(element: ReturnType<typeof createElement>) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  flushSync(() => root.render(element));
-  return {
-    host,
-    done: () => {
-      root.unmount();
-      host.remove();
-    },
-  };
-}
 
 const values = ['199', '299', '399', '499'];
 const plan = (value: string) => ({
@@ -70,11 +57,11 @@ export default async function run(): Promise<void> {
   const picks: number[] = [];
   const fresh: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const widget = mount(createElement(ComparisonViewCardWidgetComponent, stacked(['199', '299', '399'])));
+    const widget = mountNow(createElement(ComparisonViewCardWidgetComponent, stacked(['199', '299', '399'])));
     picks.push(pickTime(widget.host, round % 2 === 0 ? '₹499 plan' : '₹299 plan'));
     widget.done();
     const t = performance.now();
-    const redraw = mount(createElement(ComparisonViewCardWidgetComponent, stacked([round % 2 === 0 ? '499' : '299', '299', '399'])));
+    const redraw = mountNow(createElement(ComparisonViewCardWidgetComponent, stacked([round % 2 === 0 ? '499' : '299', '299', '399'])));
     fresh.push(performance.now() - t);
     redraw.done();
   }
@@ -84,12 +71,12 @@ export default async function run(): Promise<void> {
   const bare: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     let t = performance.now();
-    const list = mount(createElement(PlanListWidgetComponent, { planListData: planCards, showExpandCta: false, testID: 'benchPlans' }));
+    const list = mountNow(createElement(PlanListWidgetComponent, { planListData: planCards, showExpandCta: false, testID: 'benchPlans' }));
     lists.push(performance.now() - t);
     if (list.host.querySelectorAll('[data-testid="benchPlans_listItem_rightCta"]').length === 0) throw new Error('the plan list drew no card');
     list.done();
     t = performance.now();
-    const flat = mount(createElement(FlatList, { data: planCards, renderItem: ({ item }: { item: unknown }) => createElement(PackCardWidget, item as Record<string, unknown>), keyExtractor: (_: unknown, i: number) => `p${i}` }));
+    const flat = mountNow(createElement(FlatList, { data: planCards, renderItem: ({ item }: { item: unknown }) => createElement(PackCardWidget, item as Record<string, unknown>), keyExtractor: (_: unknown, i: number) => `p${i}` }));
     bare.push(performance.now() - t);
     flat.done();
   }

@@ -1,9 +1,9 @@
 import { createElement, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { FlatList, Pressable, Text } from 'react-native';
 import { QuickFilterWidgetComponent } from '../src/widgets/page-chrome-input/quick-filter';
 import { QuickSelectionWidgetComponent } from '../src/widgets/page-chrome-input/quick-selection';
+import { mountNow } from './support/mount';
 
 // Press to paint of a 200-chip quick filter and a 300-entry quick selection beside the same rows redrawn in a
 // bare list, and the frames the search bar's filter slide drops at 4x CPU throttling in Chromium.
@@ -14,19 +14,6 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const line = (name: string, value: number, floor: number) =>
   console.log(`${name}: ${value.toFixed(2)} ms per press (median); floor, the same rows redrawn in a bare FlatList: ${floor.toFixed(2)} ms; ratio ${(floor > 0 ? value / floor : 0).toFixed(2)}x`);
 
-function mount(element: ReturnType<typeof createElement>) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  flushSync(() => root.render(element));
-  return {
-    host,
-    done: () => {
-      root.unmount();
-      host.remove();
-    },
-  };
-}
 
 /** Presses the chip with the given test id and waits for nothing: the press is handled and drawn inside flushSync. */
 function pressTimes(host: HTMLElement, testIdOf: (n: number) => string): number {
@@ -78,16 +65,16 @@ function inJsdom(): void {
   const bareChips: number[] = [];
   const bareEntries: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const f = mount(createElement(QuickFilterWidgetComponent, { testID: 'qf', type: 'multi', list: chips, onUserAction: () => undefined }));
+    const f = mountNow(createElement(QuickFilterWidgetComponent, { testID: 'qf', type: 'multi', list: chips, onUserAction: () => undefined }));
     filter.push(pressTimes(f.host, (n) => `qf_singleItem_${pressAt(n)}`));
     f.done();
-    const b = mount(createElement(BareList, { rows: chips, horizontal: true }));
+    const b = mountNow(createElement(BareList, { rows: chips, horizontal: true }));
     bareChips.push(pressTimes(b.host, (n) => `bare_${pressAt(n)}`));
     b.done();
-    const s = mount(createElement(QuickSelectionWidgetComponent, { selectionType: 'multiple', numberOfColumns: 2, list: entries, onUserAction: () => undefined }));
+    const s = mountNow(createElement(QuickSelectionWidgetComponent, { selectionType: 'multiple', numberOfColumns: 2, list: entries, onUserAction: () => undefined }));
     selection.push(pressTimes(s.host, (n) => `QuickSelectionWidget_singleLineItem_${pressAt(n)}`));
     s.done();
-    const e = mount(createElement(BareList, { rows: entries, columns: 2 }));
+    const e = mountNow(createElement(BareList, { rows: entries, columns: 2 }));
     bareEntries.push(pressTimes(e.host, (n) => `bare_${pressAt(n)}`));
     e.done();
   }

@@ -1,8 +1,8 @@
 import { createElement, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { Input } from '../src/design-system';
 import { SkycFormWidgetComponent } from '../src/widgets/skyc';
+import { mountNow } from './support/mount';
 
 // A keystroke in the 10-field local-reference step, handled to the end while the host echoes the props on every
 // change (a new props object, as the playground's answer rules send), beside a keystroke in a bare design-system
@@ -13,19 +13,6 @@ const KEYSTROKES = 30;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
 
-function mount(element: ReturnType<typeof createElement>) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  flushSync(() => root.render(element));
-  return {
-    host,
-    done: () => {
-      root.unmount();
-      host.remove();
-    },
-  };
-}
 
 function keystrokes(host: HTMLElement, testID: string): number {
   const input = host.querySelector<HTMLInputElement>(`[data-testid="${testID}"]`);
@@ -62,10 +49,10 @@ export default async function run(): Promise<void> {
   const step: number[] = [];
   const bare: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const echoing = mount(createElement(EchoingHost));
+    const echoing = mountNow(createElement(EchoingHost));
     step.push(keystrokes(echoing.host, 'bench_LOCAL_REFERENCE_DETAILS_nameInput_Input_input'));
     echoing.done();
-    const input = mount(createElement(Input, { testID: 'bare', label: 'Full name', onChangeText: () => undefined }));
+    const input = mountNow(createElement(Input, { testID: 'bare', label: 'Full name', onChangeText: () => undefined }));
     bare.push(keystrokes(input.host, 'bare_input'));
     input.done();
   }

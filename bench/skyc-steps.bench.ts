@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { Dropdown } from '../src/design-system';
 import { mergeStepProps, simDeclarationConfig, SkycFormWidgetComponent } from '../src/widgets/skyc';
+import { mountNow } from './support/mount';
 
 // The SIM declaration in owner mode with a total of 20 and 1,000-entry provider lists: a keystroke in the last
 // owner's name, handled to the end (its change report sent and the step redrawn), beside a keystroke into a bare
@@ -18,19 +18,6 @@ const report = (name: string, value: number, floorName: string, floor: number, u
 const providers = Array.from({ length: 1_000 }, (_, i) => ({ subHeading: `Provider ${i}`, value: `p${i}` }));
 const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
 
-function mount(element: ReturnType<typeof createElement>) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  flushSync(() => root.render(element));
-  return {
-    host,
-    done: () => {
-      root.unmount();
-      host.remove();
-    },
-  };
-}
 
 const field = (host: HTMLElement, testID: string) => {
   const input = host.querySelector<HTMLInputElement>(`[data-testid="${testID}"]`);
@@ -58,7 +45,7 @@ function ownerModeKeystroke(): number {
   const onUserAction = (metaData: { id?: string }) => {
     if (metaData.id === 'ownerTyped') typed += 1;
   };
-  const step = mount(
+  const step = mountNow(
     createElement(SkycFormWidgetComponent, {
       id: 'benchSim',
       testID: 'bench',
@@ -91,7 +78,7 @@ function ownerModeKeystroke(): number {
 
 function bareDropdownKeystroke(): number {
   let searched = 0;
-  const bare = mount(createElement(Dropdown, { testID: 'bare', label: 'SIM provider', dropdownList: providers, onSearchText: () => void (searched += 1) }));
+  const bare = mountNow(createElement(Dropdown, { testID: 'bare', label: 'SIM provider', dropdownList: providers, onSearchText: () => void (searched += 1) }));
   const time = keystrokeTimes(field(bare.host, 'bare_input_input'), () => searched);
   bare.done();
   return time;

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { FlatList, Text } from 'react-native';
 import { FormWidgetComponent, StepCardWidgetComponent, TaskCardWidgetComponent } from '../src/widgets';
+import { mountNow } from './support/mount';
 
 const FIELDS = 200;
 const CARDS = 200;
@@ -15,19 +15,6 @@ const report = (name: string, value: number, floorName: string, floor: number) =
 
 const fields = Array.from({ length: FIELDS }, (_, i) => ({ fieldId: `f${i}`, fieldType: 'INPUT', fieldData: { label: `Field ${i}` } }));
 
-function mount(element: ReturnType<typeof createElement>) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  flushSync(() => root.render(element));
-  return {
-    host,
-    done: () => {
-      root.unmount();
-      host.remove();
-    },
-  };
-}
 
 const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
 
@@ -61,7 +48,7 @@ export default async function run(): Promise<void> {
   const card: number[] = [];
   const bare: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const step = mount(
+    const step = mountNow(
       createElement(StepCardWidgetComponent, {
         testID: 'benchStep',
         isExpanded: true,
@@ -75,7 +62,7 @@ export default async function run(): Promise<void> {
       }),
     );
     step.done();
-    const form = mount(createElement(FormWidgetComponent, { fields }));
+    const form = mountNow(createElement(FormWidgetComponent, { fields }));
     bare.push(keystrokeTimes(form.host));
     form.done();
   }
@@ -97,11 +84,11 @@ export default async function run(): Promise<void> {
   const plain: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     let t = performance.now();
-    const list = mount(createElement(TaskCardWidgetComponent, { detailsTaskCardList: entries, onUserAction: () => undefined }));
+    const list = mountNow(createElement(TaskCardWidgetComponent, { detailsTaskCardList: entries, onUserAction: () => undefined }));
     cards.push(performance.now() - t);
     list.done();
     t = performance.now();
-    const rows = mount(
+    const rows = mountNow(
       createElement(FlatList<string>, {
         data: plainRows,
         scrollEnabled: false,
