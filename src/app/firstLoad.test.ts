@@ -16,7 +16,7 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 336;
+const FIRST_LOAD_BUDGET_KB = 307;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -39,10 +39,12 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/app\/(drawer\/|navigation\/(RootNavigator|HomeStackNavigator)\.tsx$)/,
   // react-native-web exports no first screen uses: present only when a CommonJS module takes the whole library.
   /^node_modules\/react-native-web\/dist\/exports\/(Vibration|Share|Clipboard|Switch)\//,
+  // The request pipeline's axios instances and interceptors load once the first screen has drawn.
+  /^src\/core\/http\/(pipelineInstances|requestSteps|domainInterceptor|encryptInterceptor|decryptInterceptor|errorInterceptor|requestLogFeed)\.ts$/,
 ];
 
 /** Libraries the sign-in screen never uses. */
-const PACKAGES_NOT_IN_FIRST_LOAD = ['@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message'];
+const PACKAGES_NOT_IN_FIRST_LOAD = ['@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message', 'axios'];
 
 function buildAndAnalyse(): FirstLoad {
   const out = execFileSync('node', ['bench/bundle/firstLoad.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 170_000 });

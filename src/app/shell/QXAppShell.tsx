@@ -17,6 +17,7 @@ import { getRouteEntryKey, getRouteScreen } from '../../foundation/navigation/ro
 import '../navigation/routeScreens';
 import type { NavigatorProps } from '../navigation/navigatorProps';
 import { lazyScreen } from '../../scaffold/lazyScreen';
+import { preloadRequestPipeline } from '../../core/http/clients';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { ErrorBoundary } from '../../scaffold/ErrorBoundary';
 import { GlobalDialogs } from '../dialogs/GlobalDialogs';
@@ -205,6 +206,11 @@ export function QXAppShell(props: HostLaunchProps) {
       appState.remove();
     };
   }, [center]);
+
+  // The request pipeline is not in the first screen's code: it loads once that screen has drawn.
+  useEffect(() => {
+    if (sessionKnown) preloadRequestPipeline();
+  }, [sessionKnown]);
 
   if (!sessionKnown || webViewPending) return null;
 

@@ -1,186 +1,136 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
-import { canSetUserAgent } from '../../host';
-import { getToken } from '../../foundation/utils/hostInfo';
-import { decryptJS, encryptJS } from '../crypto';
-import { BASE_HEADERS, REQUEST_TIMEOUT_MS } from './constants';
-import { DecryptInterceptor } from './decryptInterceptor';
-import { ErrorInterceptor } from './errorInterceptor';
-import { apiError } from './reporting';
-import { logRequestFailure, logRequestStart, logRequestSuccess } from './requestLogFeed';
-import { requestSteps, uploadRequestSteps } from './requestSteps';
-import { isServiceHost } from './serviceHosts';
-import type { PipelineConfig, RequestSettings } from './types';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { encryptJS } from '../crypto';
+import type { RequestSettings } from './types';
+
+export { API_CLIENT_MESSAGES, hostToken } from './clientMessages';
+export type { ApiClientFailure } from './clientMessages';
+
+// The three clients of the request pipeline. Their axios instances and interceptors (`pipelineInstances.ts`) are
+// a chunk of their own: the first screen draws without them, the app loads them once it has drawn
+// (`preloadRequestPipeline`) and a request asked for before they have arrived waits for them. Once loaded, every
+// client operation calls its instance at once, as it always did.
+
+type Instances = typeof import('./pipelineInstances');
 
 /**
- * The last request step of every client: drops "User-Agent" where the platform does not let a request
- * set it (a browser), and tells a caller that asked for it that its request has passed every step.
+ * Loads a module once, on the first call that needs it; a failed load is tried again by the next call. `send`
+ * hands a request the module at once when it has loaded (in the caller's turn) and after its load otherwise.
  */
-function announceDeparture(config: PipelineConfig): PipelineConfig {
-  if (!canSetUserAgent()) {
-    if (config.headers instanceof AxiosHeaders) config.headers.delete('User-Agent');
-    else if (config.headers) delete (config.headers as Record<string, unknown>)['User-Agent'];
-  }
-  const onLeft = config.onRequestLeft;
-  delete config.onRequestLeft;
-  try {
-    onLeft?.();
-  } catch {
-    // A caller's notice never stops its own request.
-  }
-  return config;
+export function onDemandPipeline<T>(importer: () => Promise<T>) {
+  let ready: T | undefined;
+  let loading: Promise<T> | undefined;
+  const load = (): Promise<T> => {
+    if (ready) return Promise.resolve(ready);
+    loading ??= importer().then(
+      (loaded) => (ready = loaded),
+      (cause: unknown) => {
+        loading = undefined;
+        throw cause;
+      },
+    );
+    return loading;
+  };
+  return {
+    load,
+    /** Starts the load when the browser is next idle, so a first request does not wait on it. */
+    preload(): void {
+      if (ready || loading) return;
+      const start = () => void load().catch(() => undefined);
+      if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 2000 });
+      else setTimeout(start, 0);
+    },
+    /** The loaded module; asking for it before it has loaded is a mistake of the caller. */
+    loaded(): T {
+      if (!ready) throw new Error('The request pipeline has not loaded yet: await loadRequestPipeline() first');
+      return ready;
+    },
+    send<R>(request: (loaded: T) => Promise<R>): Promise<R> {
+      return ready ? request(ready) : load().then(request);
+    },
+  };
 }
 
-function makeInstance(): AxiosInstance {
-  return axios.create({ timeout: REQUEST_TIMEOUT_MS, headers: { ...BASE_HEADERS } });
-}
+const pipeline = onDemandPipeline<Instances>(() => import('./pipelineInstances'));
+const send = pipeline.send;
+const loaded = pipeline.loaded;
 
-// ---------------------------------------------------------------------------------------------
-// Main client: host rewrite and enciphering on the way out, deciphering and errors on the way back.
+/** Loads the request pipeline. Requests load it themselves; code that reads a client's `instance` awaits this first. */
+export const loadRequestPipeline: () => Promise<Instances> = pipeline.load;
 
-const mainInstance = makeInstance();
-// Registered first, so it runs last: the request is enciphered and about to leave.
-mainInstance.interceptors.request.use(announceDeparture);
-mainInstance.interceptors.request.use(requestSteps);
-// Registered last, so it runs first (axios runs request steps in reverse): the log sees the clear body.
-mainInstance.interceptors.request.use(logRequestStart);
-mainInstance.interceptors.response.use(undefined, logRequestFailure);
-mainInstance.interceptors.response.use(DecryptInterceptor, ErrorInterceptor);
-mainInstance.interceptors.response.use(logRequestSuccess);
+/** Starts loading the request pipeline once the browser is idle (the shell calls it when its first screen has drawn). */
+export const preloadRequestPipeline: () => void = pipeline.preload;
+
+// Under the unit test runner and the benchmarks the pipeline is loaded up front, so a test reads a client's
+// instance synchronously and its requests leave in the same turn as before; clients.test.ts covers the on-demand path.
+if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark') await loadRequestPipeline();
 
 function dataOf<T>(response: AxiosResponse<T>): T {
   return response.data;
 }
 
+// ---------------------------------------------------------------------------------------------
+// Main client: host rewrite and enciphering on the way out, deciphering and errors on the way back.
+
 export const mainHttpClient = {
-  instance: mainInstance,
+  get instance(): AxiosInstance {
+    return loaded().mainInstance;
+  },
   getRequestNew<T = unknown>(url: string, headers: Record<string, string> = {}, params: Record<string, unknown> = {}) {
-    return mainInstance.get<T>(url, { headers, params }).then(dataOf);
+    return send(({ mainInstance }) => mainInstance.get<T>(url, { headers, params }).then(dataOf));
   },
   getRequestNew2<T = unknown>(url: string, settings: RequestSettings = {}) {
-    return mainInstance.get<T>(url, settings).then(dataOf);
+    return send(({ mainInstance }) => mainInstance.get<T>(url, settings).then(dataOf));
   },
   postRequestNew<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return mainInstance.post<T>(url, body, settings).then(dataOf);
+    return send(({ mainInstance }) => mainInstance.post<T>(url, body, settings).then(dataOf));
   },
   putRequestNew<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return mainInstance.put<T>(url, body, settings).then(dataOf);
+    return send(({ mainInstance }) => mainInstance.put<T>(url, body, settings).then(dataOf));
   },
 };
 
 // ---------------------------------------------------------------------------------------------
 // Upload client: the same request steps, no answer steps; multipart bodies go out untouched.
 
-const uploadInstance = makeInstance();
-uploadInstance.interceptors.request.use(announceDeparture);
-uploadInstance.interceptors.request.use(uploadRequestSteps);
-uploadInstance.interceptors.request.use(logRequestStart);
-uploadInstance.interceptors.response.use(logRequestSuccess, logRequestFailure);
-
 export const uploadHttpClient = {
-  instance: uploadInstance,
+  get instance(): AxiosInstance {
+    return loaded().uploadInstance;
+  },
   fileUploadPost<T = unknown>(url: string, formData: FormData, settings: RequestSettings = {}) {
-    return uploadInstance
-      .post<T>(url, formData, {
-        ...settings,
-        params: { ignoreEmptyDeatil: true },
-        headers: { 'Content-Type': 'multipart/form-data' },
-        transformRequest: [(data: unknown) => data],
-      })
-      .then(dataOf);
+    return send(({ uploadInstance }) =>
+      uploadInstance
+        .post<T>(url, formData, {
+          ...settings,
+          params: { ignoreEmptyDeatil: true },
+          headers: { 'Content-Type': 'multipart/form-data' },
+          transformRequest: [(data: unknown) => data],
+        })
+        .then(dataOf),
+    );
   },
 };
 
 // ---------------------------------------------------------------------------------------------
 // Product-video client: its own bearer token, body enciphering and answer deciphering.
 
-/** `tokenId` of the login answer the host configuration holds; "" when there is none. */
-export const hostToken = getToken;
-
-export const API_CLIENT_MESSAGES = {
-  sessionExpired: 'User Session Expired! Please logout and re-login to your account.',
-  timeout: 'Request timeout. Please check your internet connection.',
-  clientError: "Unable to understand server's response.\nPlease try again after sometime.",
-  clientErrorTitle: 'This is not what we expected!',
-  other: 'Oops..! Something went wrong!\nPlease try again after sometime.',
-} as const;
-
-export interface ApiClientFailure {
-  code?: string;
-  response?: AxiosResponse;
-  config?: unknown;
-  message: string;
-  title: string;
-}
-
-const apiInstance = makeInstance();
-apiInstance.interceptors.request.use(announceDeparture);
-apiInstance.interceptors.request.use(
-  async (config) => {
-    const token = await hostToken();
-    if (token && isServiceHost(config.url)) {
-      const headers = config.headers instanceof AxiosHeaders ? config.headers : new AxiosHeaders(config.headers);
-      headers.set('Authorization', `Bearer ${token}`);
-      config.headers = headers;
-    }
-    return config;
-  },
-  (error) => Promise.reject(error),
-);
-apiInstance.interceptors.response.use(
-  (response) => {
-    const body = response.data as unknown;
-    if (body && typeof body === 'object') {
-      const record = body as Record<string, unknown>;
-      record.data = typeof record.data === 'string' ? decryptJS(record.data) : '';
-    } else if (body === undefined || body === null || body === '') {
-      throw new Error('Empty answer');
-    }
-    return response;
-  },
-  (failure: unknown) => {
-    const error = failure as AxiosError;
-    const status = error.response?.status;
-    apiError({
-      url: error.config?.url,
-      errorCode: error.code,
-      errorMessage: error.message,
-      httpStatus: status,
-    });
-    let message: string = API_CLIENT_MESSAGES.other;
-    let title = '';
-    if (status === 401) message = API_CLIENT_MESSAGES.sessionExpired;
-    else if (!error.response && error.isAxiosError && error.code !== 'ERR_REQUEST_STEP')
-      message = API_CLIENT_MESSAGES.timeout;
-    else if (status !== undefined && status >= 400 && status <= 499) {
-      message = API_CLIENT_MESSAGES.clientError;
-      title = API_CLIENT_MESSAGES.clientErrorTitle;
-    }
-    const rejection: ApiClientFailure = {
-      code: error.code,
-      response: error.response,
-      config: error.config,
-      message,
-      title,
-    };
-    return Promise.reject(rejection);
-  },
-);
-
 export const apiClient = {
-  instance: apiInstance,
+  get instance(): AxiosInstance {
+    return loaded().apiInstance;
+  },
   postRequest<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return apiInstance.post<T>(url, body, settings).then(dataOf);
+    return send(({ apiInstance }) => apiInstance.post<T>(url, body, settings).then(dataOf));
   },
   postRequestEncrypted<T = unknown>(url: string, body: Record<string, unknown> | string, settings: RequestSettings = {}) {
-    return apiInstance.post<T>(url, { data: encryptJS(body) }, settings).then(dataOf);
+    const enciphered = { data: encryptJS(body) };
+    return send(({ apiInstance }) => apiInstance.post<T>(url, enciphered, settings).then(dataOf));
   },
   getRequest<T = unknown>(url: string) {
-    return apiInstance.get<T>(url);
+    return send(({ apiInstance }) => apiInstance.get<T>(url));
   },
   patchRequest<T = unknown>(url: string, body?: unknown) {
-    return apiInstance.patch<T>(url, body);
+    return send(({ apiInstance }) => apiInstance.patch<T>(url, body));
   },
   deleteRequest<T = unknown>(url: string) {
-    return apiInstance.delete<T>(url);
+    return send(({ apiInstance }) => apiInstance.delete<T>(url));
   },
 };

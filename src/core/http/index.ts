@@ -1,4 +1,4 @@
-export { mainHttpClient, uploadHttpClient, apiClient, API_CLIENT_MESSAGES, hostToken } from './clients';
+export { mainHttpClient, uploadHttpClient, apiClient, API_CLIENT_MESSAGES, hostToken, loadRequestPipeline, preloadRequestPipeline } from './clients';
 export type { ApiClientFailure } from './clients';
 export { getDefaultHeaders, getDefaultBody, getAdditionalHeaders, currentUser, selectedRole } from './defaults';
 export type { DefaultBody } from './defaults';
