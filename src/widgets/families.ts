@@ -125,3 +125,4 @@ registerWidgetLoader(['QorNotesDetailCardWidget'], () => import('./journeys/note
 registerWidgetLoader(['QorReplyConsoleWidget'], () => import('./journeys/reply-console'));
 registerWidgetLoader(['QorOverViewCardWidget'], () => import('./plans-offers/overview-card'));
 registerWidgetLoader(['QorCollapsibleSummaryCardWidget'], () => import('./journeys/collapsible-summary-card'));
+registerWidgetLoader(['QorCommonMobilityStepCardWidget'], () => import('./journeys/mobility-step-card'));

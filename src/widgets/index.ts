@@ -204,3 +204,10 @@ export {
 } from './plans-offers/overview-card';
 // The plan block's countdown is `Timer` of './plans-offers/overview-card' (the barrel's `Timer` is the order summary's).
 export { CollapsibleSummaryCardWidget, CollapsibleSummaryCardWidgetComponent, type CollapsibleSummaryCardWidgetProps } from './journeys/collapsible-summary-card';
+// The step card's `getSubHeading` keeps the barrel's name; this family's is `getSubHeading` of './journeys/mobility-step-card'.
+export {
+  CommonMobilityStepCardWidget,
+  CommonMobilityStepCardWidgetComponent,
+  getCommonMobilityStepCardWidgetStyles,
+  type CommonMobilityStepCardWidgetProps,
+} from './journeys/mobility-step-card';

@@ -9,7 +9,7 @@ import { LinkListItemWidget } from '../link-list-item';
 import { getStepWidgetStyles } from './getStepWidgetStyles';
 import { PlanListWidget } from '../plan-list';
 import { QuickSelectionWidget } from '../page-chrome-input/quick-selection';
-import { OmniWidgetStandIn, widgetOrStandIn } from './standIns';
+import { OmniWidgetStandIn, widgetOrStandIn } from '../stand-ins';
 import { createArrayOfInputLabels, getSubHeading, type InputLabelsMemory } from './subHeading';
 import { useFold } from './useFold';
 

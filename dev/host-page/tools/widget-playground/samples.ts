@@ -55,6 +55,7 @@ import checkboxGroups from '../../../fixtures/widgets/journeys/checkboxGroups.js
 import pageChrome from '../../../fixtures/widgets/page-chrome/pageChrome.json';
 import journeyForms from '../../../fixtures/widgets/page-chrome-input/journeyForms.json';
 import contactForms from '../../../fixtures/widgets/journeys/contactForms.json';
+import mobilityStepCards from '../../../fixtures/widgets/journeys/mobilityStepCards.json';
 import { DEV_BACKEND_BASE } from '../../../../src/settings';
 import priceBreakup from '../../../fixtures/widgets/plans-offers/priceBreakup.json';
 import planOfferCards from '../../../fixtures/widgets/plans-offers/offerCards.json';
@@ -301,6 +302,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorMyWifiFormWidget: journeyForms.wifiForm,
   QorDurationPickerWidget: journeyForms.durationPicker,
   QorContactDetailFormWidget: contactForms.WITH_NAME_AND_NUMBER,
+  QorCommonMobilityStepCardWidget: mobilityStepCards.radio,
   QorPriceBreakupWidget: priceBreakup.card,
   QorOfferCardWidget: planOfferCards.single,
   QorTrackOrderCardWidget: trackOrder.card,
@@ -332,6 +334,11 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorContactDetailFormWidget: Object.fromEntries(
     Object.entries(contactForms).slice(1).map(([name, props]) => [name, { rendererKey: 'QorContactDetailFormWidget', props }]),
   ),
+  // The mobility step card with the contact form and with the address widget (the key's own sample has a radio group).
+  QorCommonMobilityStepCardWidget: {
+    form: { rendererKey: 'QorCommonMobilityStepCardWidget', props: mobilityStepCards.form },
+    address: { rendererKey: 'QorCommonMobilityStepCardWidget', props: mobilityStepCards.address },
+  },
   QorOverViewCardWidget: {
     everyType: { rendererKey: 'QorOverViewCardWidget', props: overviewCards.everyType },
     onePicture: { rendererKey: 'QorOverViewCardWidget', props: overviewCards.onePicture },

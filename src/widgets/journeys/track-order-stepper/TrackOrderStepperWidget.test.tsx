@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describeFailures, drawAndPress } from '../../../test/fuzz/renderHarness';
 import { getWidget } from '../../core';
 import { createUserActionSpy, driveAppState, useWidgetTimers, type AppStateDriver, type WidgetTimers } from '../../test';
 import { TrackOrderStepperWidget, TrackOrderStepperWidgetComponent, appendChildElement, buildInitialTimers, formatTime, processChildren } from './index';
@@ -131,6 +132,14 @@ describe('the track-order stepper', () => {
     expect(screen.getByTestId('toc')).toBeTruthy();
     expect(screen.getByText('Your order')).toBeTruthy();
     expect(screen.getByText('Need Help')).toBeTruthy();
+  });
+
+  it('a step badge whose server onPress is not a function presses without failing; a function still runs', () => {
+    const onPress = vi.fn();
+    const steps = [{ heading: 'Visit', badgeProps: { label: 'Odd', onPress: { id: 'x' } } }, { heading: 'Call', badgeProps: { label: 'Fine', onPress } }];
+    const failures = drawAndPress(<TrackOrderStepperWidgetComponent testID="S" steps={steps} />);
+    expect(describeFailures(failures)).toBe('');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('processes copies: the caller\'s steps, sub-headings and children stay as sent', () => {

@@ -4,7 +4,7 @@ import { Badge, CardTitle, LILAC_600, Stepper, getTestId, isValidObject } from '
 import { ButtonWidget } from '../../button';
 import { CalloutWidget } from '../../callout';
 import { InfoSummaryWidget } from '../../info-summary';
-import { asRecord, type AnyProps, type EventMetaData, type OnUserAction, type WidgetComponent } from '../../core';
+import { asRecord, spreadableWithHandlers, type AnyProps, type EventMetaData, type OnUserAction, type WidgetComponent } from '../../core';
 import { TrackOrderCardWidget } from '../track-order-card';
 import { getTrackOrderStepperWidgetStyles } from './styles';
 import { formatTime, useStepTimers, type StepTimerMap } from './useStepTimers';
@@ -27,7 +27,8 @@ export function appendChildElement(step: Step, position: number, timers: StepTim
   if (isValidObject(step.trackOrderCardProps)) element = <TrackOrderCardWidget key={`trackOrderCard_${position}`} {...asRecord(step.trackOrderCardProps)} onUserAction={onUserAction} />;
   if (isValidObject(step.calloutProps)) element = <CalloutWidget key={`callout_${position}`} {...asRecord(step.calloutProps)} onUserAction={onUserAction} />;
   if (isValidObject(step.infoSummaryProps)) element = <InfoSummaryWidget key={`infoSummary_${position}`} {...asRecord(step.infoSummaryProps)} onUserAction={onUserAction} />;
-  if (isValidObject(step.badgeProps)) element = <Badge key={`badge_${position}`} {...asRecord(step.badgeProps)} />;
+  // The badge is a design-system chip: a server `onPress` that is not a function never reaches it.
+  if (isValidObject(step.badgeProps)) element = <Badge key={`badge_${position}`} {...spreadableWithHandlers(step.badgeProps)} />;
   if (element !== undefined) copy.childElement = element;
   return copy;
 }

@@ -4,8 +4,8 @@ import { Button, getTestId, Typography, tokens } from '../../design-system';
 import { getWidget, isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../core';
 import { text } from '../core/serverReaders';
 
-// Small stand-ins for widgets of other families that the step card embeds. Each is used only until a widget is
-// registered under its key; the step card then draws the registered one.
+// Small stand-ins for widgets of other families that the step cards embed. Each is used only until a widget is
+// registered under its key; the cards then draw the registered one.
 
 const styles = StyleSheet.create({
   box: { padding: tokens.spacing.SPACING_12, gap: tokens.spacing.SPACING_8 },

@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { CommonMobilityStepCardWidgetComponent } from './CommonMobilityStepCardWidgetComponent';
+
+const CommonMobilityStepCardWidget = withBoundaries(CommonMobilityStepCardWidgetComponent);
+registerWidget(CommonMobilityStepCardWidget, CommonMobilityStepCardWidgetComponent);
+
+export default CommonMobilityStepCardWidget;
