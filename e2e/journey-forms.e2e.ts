@@ -74,4 +74,29 @@ describe('journey forms in the playground', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  it('the mobility step card folds the chosen answer into its header once closed', async () => {
+    const page = await openPlayground();
+    await draw(page, 'QorCommonMobilityStepCardWidget');
+    const frame = surface(page);
+    const card = 'CommonMobilityStepCardWidget';
+    const header = frame.locator(`[data-testid="${card}_collapsibleHeader"]`);
+    await frame.locator(`[data-testid="${card}_radio_radio-1"]`).click();
+    await expect.poll(async () => frame.locator(`[data-testid="${card}_radio_radio-1"]`).getAttribute('aria-checked')).toBe('true');
+    // Open, the header names the step only.
+    expect(await header.textContent()).not.toContain('Postpaid');
+    await expectAccessible(page, 'mobility step card, open', inFrame);
+    await frame.locator(`[data-testid="${card}_collapsible_title"]`).click();
+    await expect.poll(async () => header.textContent()).toContain('Your connectionPostpaid');
+    await events(page).filter({ hasText: '"id": "connectionStepToggle"' }).first().waitFor();
+    await expectAccessible(page, 'mobility step card, closed', inFrame);
+    await shot(page, 'journey-forms-mobility-step');
+    for (const variant of ['form', 'address']) {
+      await draw(page, 'QorCommonMobilityStepCardWidget', variant);
+      await frame.locator(`[data-testid="${card}_collapsibleHeader"]`).waitFor();
+      await expectAccessible(page, `mobility step card ${variant}`, inFrame);
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });
