@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { devBackendPlugin } from './dev/backend/vitePlugin';
 
@@ -49,14 +50,121 @@ function recyclerListViewReactNative(): Plugin {
     },
     load(id) {
       return id === RECYCLER_REACT_NATIVE
-        ? "export { Animated, Easing, LayoutAnimation, Platform, ScrollView, UIManager, View } from 'react-native';"
+        ? ['Animated', 'Easing', 'LayoutAnimation', 'Platform', 'ScrollView', 'UIManager', 'View']
+            .map((name) => `export { default as ${name} } from 'react-native-web/dist/exports/${name}/index.js';`)
+            .join('\n')
         : null;
     },
   };
 }
 
+/**
+ * React Navigation's stack and drawer reach react-native-screens through a guarded `require()`. A module taken by
+ * `require()` is bundled with everything it imports wrapped to run on first use, whole (every component of
+ * react-native-screens, used or not). In the build they import the two components they draw instead
+ * (react-native-screens is always installed).
+ */
+const STACK_SCREENS = /\/node_modules\/@react-navigation\/(stack\/lib\/module\/views\/Screens|drawer\/lib\/module\/views\/ScreenFallback)\.js$/;
+const STACK_SCREENS_REQUIRE = /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+
+function stackScreensAsImport(): Plugin {
+  return {
+    name: 'quorvi-stack-screens-as-import',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!STACK_SCREENS.test(id)) return null;
+      if (!STACK_SCREENS_REQUIRE.test(code)) throw new Error(`${id}: the guarded require of react-native-screens has changed`);
+      return {
+        code: code.replace(
+          STACK_SCREENS_REQUIRE,
+          "import { Screen as ScreensScreen, ScreenContainer as ScreensContainer } from 'react-native-screens';\nconst Screens = { Screen: ScreensScreen, ScreenContainer: ScreensContainer };",
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
+/**
+ * react-native-svg's press handling requires its native touch-sound module on an Android-only branch. Taken by
+ * `require()`, that module and react-native-web's index behind it would be wrapped as above; the web has no touch
+ * sound, so in the build the branch gets a module that plays none.
+ */
+const SVG_TOUCH_SOUND = '\0quorvi-svg-touch-sound';
+
+function svgTouchSoundForWeb(): Plugin {
+  return {
+    name: 'quorvi-svg-touch-sound',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === '../fabric/NativeSvgSoundModule' && importer?.includes('/node_modules/react-native-svg/lib/module/lib/SvgTouchableMixin.js') ? SVG_TOUCH_SOUND : null;
+    },
+    load(id) {
+      return id === SVG_TOUCH_SOUND ? 'export default { playTouchSound() {} };' : null;
+    },
+  };
+}
+
+/**
+ * The modules behind react-native-web's exports, by export name, read from its index
+ * (`import X from "./exports/Name/index.js"` and `export { X as Name }`).
+ */
+function reactNativeWebExports(): Map<string, string> {
+  const index = readFileSync(fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url)), 'utf8');
+  const files = new Map([...index.matchAll(/^import (\w+) from "\.\/(exports\/\w+\/index\.js)";$/gm)].map((m) => [m[1], m[2]]));
+  const exported = index.match(/^export \{([^}]*)\};?$/m)?.[1] ?? '';
+  const byName = new Map<string, string>();
+  for (const part of exported.split(',')) {
+    const [local, name = local] = part.trim().split(/\s+as\s+/);
+    const file = files.get(local);
+    if (file) byName.set(name, `react-native-web/dist/${file}`);
+  }
+  return byName;
+}
+
+const REACT_NATIVE_NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native(?:-web)?\2;?/g;
+
+/**
+ * Named imports of `react-native` become imports of the react-native-web module behind each name, as
+ * babel-plugin-react-native-web does. Through the index, a module bundled to run on first use (one that some
+ * CommonJS code requires, or that depends on one) wraps the index with it, and a wrapped index starts every export
+ * the app uses anywhere (lists, modals, images of later screens) in the first load. Names react-native-web does not
+ * export, default and namespace imports stay with the index.
+ */
+function reactNativeWebDeepImports(): Plugin {
+  const modules = reactNativeWebExports();
+  return {
+    name: 'quorvi-react-native-web-deep-imports',
+    apply: 'build',
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        if (id.includes('/node_modules/react-native-web/') || !code.includes('react-native')) return null;
+        let changed = false;
+        const next = code.replace(REACT_NATIVE_NAMED_IMPORT, (statement: string, names: string) => {
+          const kept: string[] = [];
+          const deep: string[] = [];
+          for (const part of names.split(',').map((name) => name.trim()).filter(Boolean)) {
+            if (part.startsWith('type ')) continue;
+            const [name, local = name] = part.split(/\s+as\s+/);
+            const file = modules.get(name);
+            if (file) deep.push(`import ${local} from '${file}';`);
+            else kept.push(part);
+          }
+          if (deep.length === 0) return statement;
+          changed = true;
+          return [...deep, ...(kept.length ? [`import { ${kept.join(', ')} } from 'react-native';`] : [])].join('\n');
+        });
+        return changed ? { code: next, map: null } : null;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
-  plugins: [react(), reactNativeWeb(), sideEffectFreeFolders(), recyclerListViewReactNative(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
+  plugins: [react(), reactNativeWeb(), sideEffectFreeFolders(), recyclerListViewReactNative(), stackScreensAsImport(), svgTouchSoundForWeb(), reactNativeWebDeepImports(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
   resolve: { alias },
   optimizeDeps: {
     // Screens and widget families load on demand; scanning every source file up front pre-bundles what they
