@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GradientView } from './GradientView';
 import { InView } from './InView';
 import { LinkListItem } from './LinkListItem';
-import { Modal } from './Modal';
+import { Modal, type ModalHandle } from './Modal';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -73,6 +73,27 @@ describe('Modal', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByText('Kept')).not.toBeNull();
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('Modal handle', () => {
+  it('opens and closes through its handle without a prop change, reporting the reason "handle"', async () => {
+    const handle = createRef<ModalHandle>();
+    const onClose = vi.fn();
+    render(
+      <Modal ref={handle} id="m2" animationDuration={0} onCloseHandler={onClose}>
+        <Text>Held</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('Held')).toBeNull();
+    act(() => handle.current?.open());
+    await screen.findByText('Held');
+    act(() => handle.current?.close());
+    await waitFor(() => expect(screen.queryByText('Held')).toBeNull());
+    expect(onClose).toHaveBeenCalledExactlyOnceWith({ id: 'm2', reason: 'handle' });
+    // A close of a closed sheet reports nothing.
+    act(() => handle.current?.close());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

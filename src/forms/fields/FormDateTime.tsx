@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useFormContext, type FieldError, type RegisterOptions } from 'react-hook-form';
-import { Button, Input, Typography } from '../../design-system';
+import { Button, Input, PlatformDateTimePicker, Typography, type PickerEvent, type PickerMode } from '../../design-system';
 import { ERROR_MESSAGES } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
@@ -10,7 +10,6 @@ import { isIos } from '../../host';
 import { computeDynamicForm } from '../engine/recompute';
 import { FormController, VALIDATION_CONSTANTS, ValidationWrapper, errorText, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
-import { PlatformDateTimePicker, type PickerEvent, type PickerMode } from './PlatformDateTimePicker';
 
 // Date, time and date-time fields: a read-only box showing the stored text; a press opens the platform's
 // chooser (Android: the date dialog, then in date-time mode the time dialog; iOS: a sheet with a spinner,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bodyOf, formOf, renderForm } from '../test/formHarness';
 import { getFormattedValue, instantOf, validateTime } from './FormDateTime';
-import { fromInputText, inputText } from './PlatformDateTimePicker';
+import { fromInputText, inputText } from '../../design-system';
 
 const at = (hh: number, mm: number) => new Date(2026, 2, 5, hh, mm, 17, 250);
 const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;

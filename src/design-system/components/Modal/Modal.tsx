@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal as RNModal, PanResponder, Pressable, ScrollView, View } from 'react-native';
 import { BLACK_900 } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
@@ -53,6 +53,29 @@ export function Modal(props: ModalProps) {
   const closeRef = useRef(close);
   closeRef.current = close;
   useEffect(() => () => closing.current?.stop(), []);
+
+  const visibleRef = useRef(visible);
+  visibleRef.current = visible;
+  const open = () => {
+    if (closing.current) {
+      closing.current.stop();
+      closing.current = null;
+      Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start();
+    }
+    setVisible(true);
+  };
+  const openRef = useRef(open);
+  openRef.current = open;
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      open: () => openRef.current(),
+      close: () => {
+        if (visibleRef.current) closeRef.current('handle');
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (resolved.initialVisible) {

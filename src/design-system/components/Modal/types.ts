@@ -1,13 +1,22 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 export interface ModalCloseInfo {
   id?: string;
-  /** What closed it: "mask", "cross", "swipe" or "prop". */
+  /** What closed it: "mask", "cross", "swipe", "prop" or "handle". */
   reason: string;
 }
 
+/** What the owner holds through the modal's handle: it opens and closes the sheet without a prop change. */
+export interface ModalHandle {
+  open(): void;
+  /** Closes as the cross does (with the closing animation), reporting the reason "handle". */
+  close(): void;
+}
+
 export interface ModalProps {
+  /** The handle through which the owner opens and closes the sheet. */
+  ref?: Ref<ModalHandle>;
   children?: ReactNode;
   id?: string;
   initialVisible?: boolean;

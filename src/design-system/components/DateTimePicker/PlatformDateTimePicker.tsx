@@ -1,58 +1,15 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button } from '../../design-system';
-import { strings } from '../../foundation/strings';
-import { Colors } from '../../foundation/theme';
+import { strings } from '../../../foundation/strings';
+import { Colors } from '../../../foundation/theme';
+import { checkIsPlatform } from '../../helpers/checkIsPlatform';
+import { Button } from '../Button';
+import { fromInputText, inputText } from './pickerText';
+import type { PickerMode, PlatformDateTimePickerProps } from './platformPickerTypes';
 
-// The platform's date and time chooser as the form's picker field drives it: an Android-style dialog that
-// answers "set" with the picked instant or "dismissed", or the inline spinner of the iOS sheet, which reports
-// every turn. On the web both draw the browser's own date, time or date-time input.
-
-export type PickerMode = 'date' | 'time' | 'datetime';
-
-export interface PickerEvent {
-  type: 'set' | 'dismissed';
-}
-
-export interface PlatformDateTimePickerProps {
-  mode: PickerMode;
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  /** The 24-hour clock; the browser's time input follows the device's own clock setting either way. */
-  is24Hour?: boolean;
-  /** "dialog": a dialog with its own OK and Cancel; "spinner": the chooser alone, reporting each change. */
-  display: 'dialog' | 'spinner';
-  onChange: (event: PickerEvent, date?: Date) => void;
-  testID?: string;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
-
-/** The browser input's text of an instant in a mode. */
-export function inputText(mode: PickerMode, d: Date): string {
-  if (mode === 'date') return dayText(d);
-  if (mode === 'time') return timeText(d);
-  return `${dayText(d)}T${timeText(d)}`;
-}
-
-/** The instant a browser input's text picks, on top of `base` (the parts the mode does not choose stay). */
-export function fromInputText(mode: PickerMode, text: string, base: Date): Date | null {
-  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  const time = /(?:^|T)(\d{2}):(\d{2})$/.exec(text);
-  const next = new Date(base.getTime());
-  if (mode !== 'time') {
-    if (!day) return null;
-    next.setFullYear(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-  }
-  if (mode !== 'date') {
-    if (!time) return null;
-    next.setHours(Number(time[1]), Number(time[2]));
-  }
-  return Number.isNaN(next.getTime()) ? null : next;
-}
+// The platform's date and time chooser as the browser plays it (the native build has its own file): an
+// Android-style dialog that answers "set" with the picked instant or "dismissed", or the inline spinner of the iOS
+// sheet, which reports every turn. Both draw the browser's own date, time or date-time input.
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
@@ -84,7 +41,9 @@ function BrowserInput(props: { mode: PickerMode; value: Date; min?: Date; max?: 
 
 export function PlatformDateTimePicker(props: PlatformDateTimePickerProps) {
   const label = props.mode === 'time' ? 'Time' : props.mode === 'date' ? 'Date' : 'Date and time';
-  if (props.display === 'spinner') {
+  // Android's chooser is a dialog whatever its display style.
+  const dialog = props.display === 'dialog' || checkIsPlatform('android');
+  if (!dialog) {
     return (
       <View testID={props.testID}>
         <BrowserInput mode={props.mode} value={props.value} min={props.minimumDate} max={props.maximumDate} label={label} testID={props.testID} onPick={(d) => props.onChange({ type: 'set' }, d)} />
