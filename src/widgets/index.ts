@@ -135,6 +135,29 @@ export { RightPanelHeaderWidget, RightPanelHeaderWidgetComponent } from './page-
 export { PdfViewerWidget, PdfViewerWidgetComponent } from './page-chrome-input/pdf-viewer';
 export { MyWifiFormWidget, MyWifiFormWidgetComponent, getFormFieldComponentStyles, getValidationRuleStyles } from './page-chrome-input/my-wifi-form';
 export { DurationPickerWidget, DurationPickerWidgetComponent, getDurationPickerWidgetStyles, getDurationInMS, getEpochTime } from './page-chrome-input/duration-picker';
+export {
+  SchedulingCarouselCard,
+  SchedulingCarouselItem,
+  SchedulingCalendar,
+  SchedulingSlotListCard,
+  SchedulingSlotList,
+  checkIfDateAreSame,
+  checkMinAndMaxDate,
+  clearCarousel,
+  convertIntoDate,
+  getDayFromDate,
+  getThemeStyles,
+  updateIsSelectedKey,
+  getSchedulingCarouselCardStyles,
+  getSchedulingCarouselItemStyles,
+  getSchedulingSlotListCardStyles,
+  getSchedulingSlotListStyles,
+  schedulingCalendarStyles,
+  type SchedulingCarouselCardHandle,
+  type SchedulingDateItem,
+  type SchedulingSlot,
+  type SchedulingSlotSection,
+} from './page-chrome-input/scheduling';
 export { PriceBreakupWidget, PriceBreakupWidgetComponent } from './plans-offers/price-breakup';
 export { OverviewCardCollapsibleSection, type OverviewCardCollapsibleSectionProps } from './plans-offers/overview-card-collapsible-section';
 export {

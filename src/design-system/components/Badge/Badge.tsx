@@ -25,6 +25,8 @@ export interface BadgeProps {
   showNotifier?: boolean;
   notifierNumber?: number;
   onPress?: () => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
   style?: StyleProp<ViewStyle>;
   theme?: string;
   testID?: string;
@@ -78,6 +80,8 @@ export function Badge(props: BadgeProps) {
       // A chip toggles: "pressed" is the state a button may carry ("selected" belongs to tabs and options).
       aria-pressed={Boolean(resolved.isSelected)}
       accessibilityState={{ disabled }}
+      accessibilityLabel={typeof resolved.accessibilityLabel === 'string' ? resolved.accessibilityLabel : undefined}
+      accessibilityHint={typeof resolved.accessibilityHint === 'string' ? resolved.accessibilityHint : undefined}
       disabled={disabled}
       onPress={() => resolved.onPress?.()}
       onHoverIn={() => setInteraction((s) => ({ ...s, hovered: true }))}

@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent, type MouseEvent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { BLACK_900, BLUE_GREY_600, LILAC_100 } from '../../foundations/palette';
@@ -24,8 +24,13 @@ export interface DateTimePickerProps {
   /** `onClearButtonPress` adds a clear button that empties the field(s) and is then called. */
   inputProps?: { label?: string; onClearButtonPress?: () => void; [extra: string]: unknown };
   shouldPrefillDate?: boolean;
-  onChange?: (picked: { date: Date | null }, range: DateRange) => void;
+  /** The picked day, the pair (in range mode) and the input's change event. */
+  onChange?: (picked: { date: Date | null }, range: DateRange, event: ChangeEvent<HTMLInputElement>) => void;
   onOpen?: () => void;
+  /** A click on the field (after it asked the browser to show its chooser, with `openOnClick`). */
+  onClick?: () => void;
+  /** A click anywhere on the field opens the browser's chooser, not only on its calendar icon. */
+  openOnClick?: boolean;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -44,7 +49,7 @@ const fieldStyle = { height: 44, padding: '0 12px', border: `1px solid ${BLUE_GR
  * mode a start and an end field report the pair together, either end null until it is chosen.
  */
 export function DateTimePicker({ mode, startDate, endDate, minDate, maxDate, showMonthYearPicker, showYearPicker, inputPlaceholder, inputProps, shouldPrefillDate = true,
-  onChange, onOpen, onClose, style, testID = 'DateTimePicker' }: DateTimePickerProps) {
+  onChange, onOpen, onClick, openOnClick, onClose, style, testID = 'DateTimePicker' }: DateTimePickerProps) {
   const range = mode === 'date-range';
   const kind = range ? 'date' : showYearPicker ? 'number' : showMonthYearPicker ? 'month' : 'date';
   const pattern = range ? 'YYYY-MM-DD' : showYearPicker ? 'YYYY' : showMonthYearPicker ? 'YYYY-MM' : 'YYYY-MM-DD';
@@ -74,19 +79,30 @@ export function DateTimePicker({ mode, startDate, endDate, minDate, maxDate, sho
     const date = read(text);
     if (range) {
       const end = read(endValue);
-      onChange?.({ date: date ? date.startOf('day').toDate() : null }, { startDate: date ? date.startOf('day').toDate() : null, endDate: end ? end.startOf('day').toDate() : null });
+      onChange?.({ date: date ? date.startOf('day').toDate() : null }, { startDate: date ? date.startOf('day').toDate() : null, endDate: end ? end.startOf('day').toDate() : null }, e);
       return;
     }
     const start = date ? date.startOf(unit) : null;
     const end = date ? date.endOf(unit) : null;
-    onChange?.({ date: start ? start.toDate() : null }, { startDate: start ? start.toDate() : null, endDate: end ? end.toDate() : null });
+    onChange?.({ date: start ? start.toDate() : null }, { startDate: start ? start.toDate() : null, endDate: end ? end.toDate() : null }, e);
   };
   const endChanged = (e: ChangeEvent<HTMLInputElement>) => {
     const text = e.target.value;
     setEndValue(text);
     const start = read(value);
     const end = read(text);
-    onChange?.({ date: end ? end.startOf('day').toDate() : null }, { startDate: start ? start.startOf('day').toDate() : null, endDate: end ? end.startOf('day').toDate() : null });
+    onChange?.({ date: end ? end.startOf('day').toDate() : null }, { startDate: start ? start.startOf('day').toDate() : null, endDate: end ? end.startOf('day').toDate() : null }, e);
+  };
+  const clicked = (e: MouseEvent<HTMLInputElement>) => {
+    if (openOnClick && !disabled) {
+      // Browsers without it (or refusing it outside a user gesture) keep their own way of opening.
+      try {
+        e.currentTarget.showPicker?.();
+      } catch {
+        /* the field stays focused and its icon still opens the chooser */
+      }
+    }
+    onClick?.();
   };
   const clear = () => {
     setValue('');
@@ -106,6 +122,7 @@ export function DateTimePicker({ mode, startDate, endDate, minDate, maxDate, sho
           min={min ? (!range && showYearPicker ? min.format('YYYY') : min.format(pattern)) : undefined}
           max={max ? (!range && showYearPicker ? max.format('YYYY') : max.format(pattern)) : undefined}
           onChange={changed}
+          onClick={onClick || openOnClick ? clicked : undefined}
           disabled={disabled}
           onFocus={onOpen}
           onBlur={onClose}
