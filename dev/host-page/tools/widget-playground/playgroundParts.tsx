@@ -6,7 +6,9 @@ import { ComparisonTableWidgetV2Component } from '../../../../src/widgets/compar
 import { AdditionalBenefitsCard, PackInfo } from '../../../../src/widgets/pack-card';
 import comparisons from '../../../fixtures/widgets/plans/comparison.json';
 import packs from '../../../fixtures/widgets/plans/packs.json';
+import schedule from '../../../fixtures/widgets/page-chrome-input/scheduling.json';
 import { FilterDesktopHost, FilterMobileHost } from './filterPanelHosts';
+import { SchedulingCalendarHost, SchedulingCarouselHost, SchedulingSlotListHost } from './schedulingHosts';
 import type { PlaygroundInput } from './playgroundRenderers';
 
 /**
@@ -81,5 +83,20 @@ export const PLAYGROUND_PARTS: Record<string, PlaygroundPart> = {
   PackInfo: {
     sample: { priceDetails: packs.packs[1].priceDetails, planInfo: packs.packs[1].planInfo, hideRightChevronIcon: false, onCardPress: { id: 'packInfoChevron' }, id: 'pack299', testID: 'pgPackInfo' },
     render: (props, input) => <PackInfo {...props} onUserAction={input.onUserAction} />,
+  },
+  SchedulingCarouselCard: {
+    callbacks: ['onSelectCarousel', 'onCalendarOpen', 'changeSelectedDate'],
+    sample: schedule.carouselCard,
+    render: (props) => <SchedulingCarouselHost {...props} />,
+  },
+  SchedulingCalendar: {
+    callbacks: ['onCalendarOpen', 'changeSelectedDate'],
+    sample: { testID: 'pgCalendar', selectedDate: schedule.carouselCard.selectedDate, actionCtaProps: schedule.carouselCard.actionCtaProps },
+    render: (props) => <SchedulingCalendarHost {...props} />,
+  },
+  SchedulingSlotListCard: {
+    callbacks: ['onSelectSlot'],
+    sample: schedule.multiSlotListCard,
+    render: (props, input) => <SchedulingSlotListHost {...props} onUserAction={input.onUserAction} />,
   },
 };
