@@ -16,15 +16,16 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 300;
+const FIRST_LOAD_BUDGET_KB = 291;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
   /^src\/widgets\/(?!core\/)/,
-  /^src\/pages\/(model|renderer\/(?!widgetTypes\.ts$)|dynamicUi\/(?!dynamicUiSlice\.ts$)|widgetRenderer\/(?!widgetRendererSlice\.ts$|rendererRules\.ts$))/,
-  /^src\/forms\/(screen|fields)\//,
-  // The form slice's reducers use the engine's section copies and value helpers; its builders and flows load with the form.
-  /^src\/forms\/engine\/(formBuilder|formLoad|lazyEdt|fieldNodes|optionNodes|displayNodes|calendarConfig|sections|recompute|autoFill)\.ts$/,
+  /^src\/pages\/(model|renderer|dynamicUi|widgetRenderer|bottomSheet|appWidgets)\//,
+  /^src\/forms\/(screen|fields|engine)\//,
+  // A feature's slices join the store with the feature (app/store/rootReducer.ts); the first load holds the shell's
+  // slices and the few actions it dispatches to the others before they have joined (each feature's earlyActions.ts).
+  /^src\/(tasks\/(taskListSlices|taskDetailSlices)|forms\/dynamicFormSlice|attendance\/(attendanceSlices|schedule\/.*)|pages\/pageSlices)\.ts$/,
   /^src\/tasks\/(taskList|taskDetails|search|filters|home|videos|ringer)\//,
   /^src\/attendance\/(view|reportees|schedule)\/.*(Screen|Sagas|Service|Widget)\.tsx?$/,
   /^dev\/host-page\/tools\/(?!index\.ts$)/,

@@ -1,68 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../foundation/constants';
 import type { ErrorPayload, StatusValue } from '../core/store/requestState';
+import { injectReducers } from '../core/store/sliceRegistry';
 
-// Attendance, schedule and reportee slices; their flows and screens come with the attendance features.
+// Attendance view, schedule and reportee slices; their flows and screens come with the attendance features, and
+// they join the store with them.
 
 type Edge = Record<string, unknown>;
 
-export interface AttendanceState {
-  loading: boolean;
-  data: Record<string, unknown> | null;
-  error: unknown;
-  statusCode: string | null;
-  statusMessage: string | null;
-}
-
-/** The answer envelope of the status request. */
-export interface AttendanceStatusEnvelope {
-  status?: { code?: string | number; message?: string } | null;
-  statusType?: string;
-  result?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
-
-export interface AttendanceRequestMeta {
-  resolve?: (value: unknown) => void;
-  reject?: (error: unknown) => void;
-}
-
-const attendanceInitial: AttendanceState = { loading: false, data: null, error: null, statusCode: null, statusMessage: null };
-
-export const attendanceSlice = createSlice({
-  name: 'attendance',
-  initialState: attendanceInitial,
-  reducers: {
-    fetchAttendanceStatusRequest: {
-      reducer(state) {
-        state.loading = true;
-        state.error = null;
-      },
-      prepare(payload?: Record<string, unknown>, meta?: AttendanceRequestMeta) {
-        return { payload: payload ?? {}, meta };
-      },
-    },
-    /** The answer envelope: `data` becomes its result, the status fields its status. */
-    fetchAttendanceStatusSuccess(state, action: PayloadAction<AttendanceStatusEnvelope>) {
-      const envelope = action.payload;
-      state.loading = false;
-      state.data = envelope?.result ?? null;
-      const code = envelope?.status?.code;
-      state.statusCode = code === undefined || code === null ? null : String(code);
-      state.statusMessage = envelope?.status?.message ?? null;
-    },
-    fetchAttendanceStatusFailure(state, action: PayloadAction<ErrorPayload>) {
-      state.loading = false;
-      state.error = action.payload.error;
-    },
-    /** Forgets the status (logout), so the next user's decisions never read the previous user's. */
-    resetAttendanceState() {
-      return attendanceInitial;
-    },
-  },
-});
-export const { fetchAttendanceStatusRequest, fetchAttendanceStatusSuccess, fetchAttendanceStatusFailure, resetAttendanceState } =
-  attendanceSlice.actions;
+// The attendance status: read by the shell and refreshed by a flow that runs from the start.
+export * from './status/attendanceStatusSlice';
 
 export interface ViewAttendanceState {
   /** Months by "YYYY-MM". */
@@ -165,3 +112,6 @@ export const reporteeTrackingSlice = createSlice({
   },
 });
 export const { setReporteeSelectedDate } = reporteeTrackingSlice.actions;
+
+// These slices join the store when this module is first imported (with the feature's screens or flows).
+injectReducers({ viewAttendanceSlice: viewAttendanceSlice.reducer, reporteeTrackingSlice: reporteeTrackingSlice.reducer });

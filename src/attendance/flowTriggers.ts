@@ -1,10 +1,11 @@
-// The actions that start the attendance view's and the schedule's flows (./flows.ts): light enough for the first load.
-import { fetchAttendanceLog, fetchMonthAttendance } from './attendanceSlices';
-import { fetchGanttData, fetchGanttDetail } from './schedule/ganttSlices';
+// The actions that start the attendance view's and the schedule's flows (./flows.ts): their types alone, checked
+// against the slices' creators, so the first load holds neither the slices nor the flows.
+import type { fetchAttendanceLog, fetchMonthAttendance } from './attendanceSlices';
+import type { fetchGanttData, fetchGanttDetail } from './schedule/ganttSlices';
 
 export const ATTENDANCE_FLOW_TRIGGERS: readonly string[] = [
-  fetchMonthAttendance.type,
-  fetchAttendanceLog.type,
-  fetchGanttData.type,
-  fetchGanttDetail.type,
+  'viewAttendanceSlice/fetchMonthAttendance' satisfies (typeof fetchMonthAttendance)['type'],
+  'viewAttendanceSlice/fetchAttendanceLog' satisfies (typeof fetchAttendanceLog)['type'],
+  'ganttChartSlice/fetchGanttData' satisfies (typeof fetchGanttData)['type'],
+  'ganttTaskDetailSlice/fetchGanttDetail' satisfies (typeof fetchGanttDetail)['type'],
 ];

@@ -5,6 +5,7 @@ import type { Edge } from '../core/edge/types';
 import type { StatusValue } from '../core/store/requestState';
 import type { FormEntity, NodeMap } from './engine/types';
 import { mapEDTData } from './engine/mapEDTData';
+import { injectReducers } from '../core/store/sliceRegistry';
 
 // The state of every open form screen, one entry per screen id, and the stack of those ids.
 
@@ -272,3 +273,6 @@ export const {
   pollingError,
   updateEdtNode,
 } = dynamicFormSlice.actions;
+
+// This slice joins the store when this module is first imported (with the feature's screens or flows).
+injectReducers({ dynamicFormSlice: dynamicFormSlice.reducer });

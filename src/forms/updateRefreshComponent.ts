@@ -1,5 +1,6 @@
 import { printLog } from '../foundation/utils/printLog';
-import { fetchFormSuccess } from './dynamicFormSlice';
+// The edge services call this from the first load; the form slice is in the store whenever a form is in front.
+import { fetchFormSuccess } from './earlyActions';
 import { dispatchToStore, getStoreState } from '../core/store/storeAccess';
 import { isPlainRecord } from '../core/edge/types';
 

@@ -1,6 +1,7 @@
-// The actions that start the task feature's flows (./flows.ts): light enough for the first load.
-import { fetchAppDrawer, fetchAutocomplete, fetchConfig, fetchCTLData, fetchCTLFilters, fetchFabData } from './taskListSlices';
-import {
+// The actions that start the task feature's flows (./flows.ts): their types alone, checked against the slices'
+// creators, so the first load holds neither the slices nor the flows.
+import type { fetchAppDrawer, fetchAutocomplete, fetchConfig, fetchCTLData, fetchCTLFilters, fetchFabData } from './taskListSlices';
+import type {
   fetchLazyRenderer,
   fetchPitchVideos,
   fetchPlaceCall,
@@ -10,16 +11,16 @@ import {
 } from './taskDetailSlices';
 
 export const TASK_FLOW_TRIGGERS: readonly string[] = [
-  fetchAutocomplete.type,
-  fetchAppDrawer.type,
-  fetchTaskDetail.type,
-  fetchLazyRenderer.type,
-  fetchPlaceCall.type,
-  fetchTaskActions.type,
-  fetchPitchVideos.type,
-  markVideoPlayedAnalytics.type,
-  fetchCTLData.type,
-  fetchCTLFilters.type,
-  fetchFabData.type,
-  fetchConfig.type,
+  'autocompleteSlice/fetchAutocomplete' satisfies (typeof fetchAutocomplete)['type'],
+  'appDrawerSlice/fetchAppDrawer' satisfies (typeof fetchAppDrawer)['type'],
+  'TaskDetail/fetchTaskDetail' satisfies (typeof fetchTaskDetail)['type'],
+  'LazyRenderer/fetchLazyRenderer' satisfies (typeof fetchLazyRenderer)['type'],
+  'PlaceCall/fetchPlaceCall' satisfies (typeof fetchPlaceCall)['type'],
+  'TaskActions/fetchTaskActions' satisfies (typeof fetchTaskActions)['type'],
+  'pitchVideos/fetchPitchVideos' satisfies (typeof fetchPitchVideos)['type'],
+  'pitchVideos/markVideoPlayedAnalytics' satisfies (typeof markVideoPlayedAnalytics)['type'],
+  'ctlSlice/fetchCTLData' satisfies (typeof fetchCTLData)['type'],
+  'ctlSlice/fetchCTLFilters' satisfies (typeof fetchCTLFilters)['type'],
+  'ctlSlice/fetchFabData' satisfies (typeof fetchFabData)['type'],
+  'configSlice/fetchConfig' satisfies (typeof fetchConfig)['type'],
 ];

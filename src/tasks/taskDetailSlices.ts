@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../foundation/constants';
 import type { ErrorPayload, StatusValue } from '../core/store/requestState';
+import { injectReducers } from '../core/store/sliceRegistry';
 
 // Task-detail request slices: the details, a lazily loaded section, a placed call and the task actions, plus the
 // product pitch videos. Each request slice holds { data, status, error }; the flows live with the task features.
@@ -181,3 +182,12 @@ export const {
   markVideoPlayedAnalyticsSuccess,
   markVideoPlayedAnalyticsFailed,
 } = pitchVideosSlice.actions;
+
+// These slices join the store when this module is first imported (with the feature's screens or flows).
+injectReducers({
+  pitchVideos: pitchVideosSlice.reducer,
+  taskDetail: taskDetailSlice.reducer,
+  lazyRenderer: lazyRendererSlice.reducer,
+  placeCall: placeCallSlice.reducer,
+  taskActions: taskActionsSlice.reducer,
+});

@@ -2,8 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../foundation/constants';
 import type { ErrorPayload, StatusValue } from '../core/store/requestState';
 import { getErrorMsg } from '../foundation/utils/errorTexts';
+import { injectReducers } from '../core/store/sliceRegistry';
 
-// Task list, search, call-to-action and drawer slices; their flows and screens come with the task features.
+// Task list, search and drawer slices; their flows and screens come with the task features, and they join the
+// store with them (the call-to-action slice is the shell's: app/dialogs/ctaSlice.ts).
 
 type Edge = Record<string, unknown>;
 type FilterSelection = Record<string, unknown[]>;
@@ -292,54 +294,6 @@ export const autocompleteSlice = createSlice({
 export const { fetchAutocomplete, fetchAutocompleteSuccess, fetchAutocompleteFailed, clearAutocompleteSuccess } =
   autocompleteSlice.actions;
 
-export interface CtaState {
-  status: { loading: boolean; error: unknown; success: boolean };
-  ctaVisible: boolean;
-  ctaData: unknown[] | null;
-  ctaResponseError: unknown;
-  incomeEdge: Edge | null;
-}
-
-export const ctaSlice = createSlice({
-  name: 'ctaSlice',
-  initialState: {
-    status: { loading: false, error: null, success: false },
-    ctaVisible: false,
-    ctaData: null,
-    ctaResponseError: {},
-    incomeEdge: null,
-  } as CtaState,
-  reducers: {
-    setCtaEdge(state, action: PayloadAction<{ isVisible: boolean; incomeEdge?: Edge | null }>) {
-      state.ctaVisible = action.payload.isVisible;
-      state.incomeEdge = action.payload.incomeEdge ?? null;
-    },
-    setCtaData(state, action: PayloadAction<unknown[] | null>) {
-      state.ctaData = action.payload;
-    },
-    setCtaResponseError(state, action: PayloadAction<unknown>) {
-      state.ctaResponseError = action.payload;
-    },
-    /** Starts the submit; the items of the last answer stay until the new answer arrives. */
-    apiSubmitRequest(state, _action: PayloadAction<Edge>) {
-      state.status.loading = true;
-      state.status.error = null;
-      state.status.success = false;
-    },
-    apiSubmitSuccess(state, action: PayloadAction<unknown[]>) {
-      state.ctaData = Array.isArray(action.payload) ? action.payload : [];
-      state.status.loading = false;
-      state.status.success = true;
-    },
-    apiSubmitFailure(state, action: PayloadAction<ErrorPayload>) {
-      state.status.loading = false;
-      state.status.error = action.payload.error;
-    },
-  },
-});
-export const { setCtaEdge, setCtaData, setCtaResponseError, apiSubmitRequest, apiSubmitSuccess, apiSubmitFailure } =
-  ctaSlice.actions;
-
 export interface AppDrawerState {
   appDrawer: { drawerItems: unknown[] | null; apiError: unknown; status: StatusValue };
   incomingEdge: Edge | null;
@@ -372,3 +326,11 @@ export const appDrawerSlice = createSlice({
   },
 });
 export const { fetchAppDrawer, fetchAppDrawerSuccess, fetchAppDrawerFailure, setAppDrawerIncomingEdge } = appDrawerSlice.actions;
+
+// These slices join the store when this module is first imported (with the feature's screens or flows).
+injectReducers({
+  autocompleteSlice: autocompleteSlice.reducer,
+  configSlice: configSlice.reducer,
+  ctlSlice: ctlSlice.reducer,
+  appDrawerSlice: appDrawerSlice.reducer,
+});

@@ -38,11 +38,12 @@ let lastState: unknown;
 let lastRows: { rows: Row[]; copies: string[] } = { rows: [], copies: [] };
 
 function rowsOf(): { rows: Row[]; copies: string[] } {
-  const forms = (appStore.getState() as unknown as { dynamicFormSlice: FormsView }).dynamicFormSlice;
+  // The form slice joins the store with the first form; until then there is nothing to show.
+  const forms = (appStore.getState() as unknown as { dynamicFormSlice?: FormsView }).dynamicFormSlice;
   if (forms === lastState) return lastRows;
   lastState = forms;
-  const id = forms.currentScreenId;
-  const entry = id ? forms.dynamicFormStates[id] : undefined;
+  const id = forms?.currentScreenId;
+  const entry = id ? forms?.dynamicFormStates[id] : undefined;
   const nodes = entry?.formResponse?.nodes ?? {};
   const rows: Row[] = [];
   for (const [key, node] of Object.entries(nodes)) {

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
 // The slice module itself: the root flow loads this file while the store module is still loading.
-import { apiSubmitFailure, apiSubmitRequest, apiSubmitSuccess } from '../../tasks/taskListSlices';
+import { apiSubmitFailure, apiSubmitRequest, apiSubmitSuccess } from './ctaSlice';
 import { URL_TASK } from '../../core/urls';
 import type { Edge } from '../../core/edge';
 

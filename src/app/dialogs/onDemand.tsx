@@ -1,4 +1,4 @@
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
 import { onDemandModule, useLoadedWhen } from '../shell/onDemand';
 import type { LogoutDeps } from './LogoutConfirmationDialog';
 

@@ -14,39 +14,28 @@ import {
   type NavigationLike,
   type ScreenRouteKey,
 } from '../../foundation/navigation';
+import { dispatchToStore, getStoreState } from '../../core/store/storeAccess';
+import { hideDialog, showDialog } from '../dialogs/resultDialogSlice';
+import { apiSubmitRequest, setCtaData, setCtaEdge } from '../dialogs/ctaSlice';
+import { setAudioData, setImageData, setTableDiffData } from '../../tasks/commonSlice';
+import { fetchAttendanceStatusRequest } from '../../attendance/status/attendanceStatusSlice';
+// The feature slices' own creators load with their features; the store keeps these actions until they have.
 import {
-  ShowFormLoader,
-  apiSubmitRequest,
   clearSearchConfig,
-  deleteCurrentScreen,
-  dispatchToStore,
   fetchAppDrawer,
-  fetchAttendanceStatusRequest,
-  fetchBSWidgetData,
   fetchCTLData,
   fetchFabData,
-  getStoreState,
-  hideDialog,
-  hitDynamicLazyApi,
   saveSelectedFilters,
-  setAudioData,
-  setBSWidgetData,
-  setBSWidgetIncomingEdge,
-  setCtaData,
-  setCtaEdge,
-  setDUIncomingEdge,
   setDataStale,
-  setDynamicFormIncomingEdge,
-  setGanttIncomingEdge,
-  setImageData,
   setIncomingEdge,
   setSearchArguments,
   setSelectedSearchState,
   setSelectedSortState,
-  setTableDiffData,
-  showDialog,
   toggleFabModal,
-} from '../store';
+} from '../../tasks/earlyActions';
+import { ShowFormLoader, deleteCurrentScreen, hitDynamicLazyApi, setDynamicFormIncomingEdge } from '../../forms/earlyActions';
+import { fetchBSWidgetData, setBSWidgetData, setBSWidgetIncomingEdge, setDUIncomingEdge } from '../../pages/earlyActions';
+import { setGanttIncomingEdge } from '../../attendance/earlyActions';
 import { getSaveAttendanceImageUrl } from '../../core/urls';
 import { callConfigApi } from '../language/configApi';
 import { deviceServices } from '../../core/device';

@@ -1,13 +1,9 @@
 import { getHostModules, isIos } from '../../host';
 import { dispatchToStore, getStoreState } from '../../core/store/storeAccess';
 import { fetchconfigApiDataSuccess } from '../language/configApiSlice';
-import { resetAttendanceState, resetViewAttendanceState } from '../../attendance/attendanceSlices';
-import {
-  clearSearchConfig,
-  saveSelectedFilters,
-  setSelectedSearchState,
-  setSelectedSortState,
-} from '../../tasks/taskListSlices';
+import { resetAttendanceState } from '../../attendance/status/attendanceStatusSlice';
+import { resetViewAttendanceState } from '../../attendance/earlyActions';
+import { clearSearchConfig, saveSelectedFilters, setSelectedSearchState, setSelectedSortState } from '../../tasks/earlyActions';
 import { logoutApiCall, saveSelectedUserAppDetails } from '../auth/authSlice';
 import type { LoginResponse, SelectedUserAppDetail } from '../../foundation/auth/types';
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants/storageKeys';

@@ -24,7 +24,7 @@ import { GlobalDialogs } from '../dialogs/GlobalDialogs';
 import { CTADialogOnDemand, LogoutConfirmationDialogOnDemand, ResultDialogOnDemand } from '../dialogs/onDemand';
 import { checkFcmtoken, validateUserSession } from '../session';
 import { fetchconfigApiDataSuccess } from '../language/configApiSlice';
-import { saveSelectedFilters, saveSelectedGanttFilters, setSelectedSearchState } from '../../tasks/taskListSlices';
+import { saveSelectedFilters, saveSelectedGanttFilters, setSelectedSearchState } from '../../tasks/earlyActions';
 import type { RootState } from '../store/appStore';
 import { saveSelectedUserRoleData, setIncomingEdges } from './incomingEdges';
 import { NotificationCenter } from './NotificationCenter';

@@ -4,10 +4,12 @@ import type { LoginResponse, SelectedUserAppDetail } from '../../foundation/auth
 import { EDGE_TYPES } from '../../foundation/constants';
 import { getDynamicUIVersion, isEmpty, parseJSON } from '../../foundation/utils';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
-import { setIncomingEdge } from '../../tasks/taskListSlices';
-import { setDynamicFormIncomingEdge } from '../../forms/dynamicFormSlice';
-import { setDUIncomingEdge } from '../../pages/pageSlices';
-import { fetchAttendanceStatusRequest, setGanttIncomingEdge } from '../../attendance/attendanceSlices';
+// The feature slices' own creators load with their features; the store keeps these actions until they have.
+import { setIncomingEdge } from '../../tasks/earlyActions';
+import { setDynamicFormIncomingEdge } from '../../forms/earlyActions';
+import { setDUIncomingEdge } from '../../pages/earlyActions';
+import { setGanttIncomingEdge } from '../../attendance/earlyActions';
+import { fetchAttendanceStatusRequest } from '../../attendance/status/attendanceStatusSlice';
 import type { Edge } from '../../core/edge/types';
 
 type AppDispatchLike = Dispatch<UnknownAction>;

@@ -9,6 +9,7 @@ export { getStoreState, dispatchToStore, bindStore } from '../../core/store/stor
 export * from '../../pages/appWidgets/callRecording/audioPlayerSlice';
 export * from '../../tasks/commonSlice';
 export * from '../dialogs/resultDialogSlice';
+export * from '../dialogs/ctaSlice';
 export * from '../../tasks/taskDetailSlices';
 export * from '../../tasks/taskListSlices';
 export * from '../../forms/dynamicFormSlice';

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../../foundation/constants';
 import type { ErrorPayload, StatusValue } from '../../core/store/requestState';
 import { GanttViewType, type GanttChartData, type GanttTimeSlot, type GanttViewTypeValue } from './ganttModel';
+import { injectReducers } from '../../core/store/sliceRegistry';
 
 // The schedule's two slices: the schedule itself and one schedule task's details.
 
@@ -125,3 +126,6 @@ export const ganttTaskDetailSlice = createSlice({
   },
 });
 export const { fetchGanttDetail, fetchGanttDetailSuccess, fetchGanttDetailFailure, setGanttDetailIncomingEdge } = ganttTaskDetailSlice.actions;
+
+// These slices join the store when this module is first imported (with the feature's screens or flows).
+injectReducers({ ganttChartSlice: ganttChartSlice.reducer, ganttTaskDetailSlice: ganttTaskDetailSlice.reducer });

@@ -6,7 +6,7 @@ import {
   fetchAttendanceStatusRequest,
   fetchAttendanceStatusSuccess,
   type AttendanceStatusEnvelope,
-} from '../attendanceSlices';
+} from './attendanceStatusSlice';
 import type { ApiEnvelope } from '../../foundation/auth/types';
 import { getAttendanceStatus } from './attendanceService';
 

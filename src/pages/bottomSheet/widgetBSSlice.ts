@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../../foundation/constants/status';
 import type { TaskDetailResponse } from '../../core/models';
+import { injectReducers } from '../../core/store/sliceRegistry';
 
 type AnyRecord = Record<string, unknown>;
 type StatusValue = (typeof STATUS)[keyof typeof STATUS];
@@ -104,3 +105,6 @@ export const widgetBSSlice = createSlice({
 export const { fetchBSWidgetData, setBSWidgetData, setBSWidgetDataError, setBSWidgetIncomingEdge, setBSWidgetVisibility } = widgetBSSlice.actions;
 
 export const selectWidgetBSState = (state: { widgetBSSlice?: WidgetBSState }): WidgetBSState => state.widgetBSSlice ?? widgetBSInitialState;
+
+// This slice joins the store when this module is first imported (with the feature's screens or flows).
+injectReducers({ widgetBSSlice: widgetBSSlice.reducer });

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../../foundation/constants';
 import type { Edge } from '../../core/edge';
 import type { DyUiResponse } from '../model/types';
+import { injectReducers } from '../../core/store/sliceRegistry';
 
 type StatusValue = (typeof STATUS)[keyof typeof STATUS];
 
@@ -115,3 +116,6 @@ export function selectDynamicUIState(state: { dynamicUiSlice?: DynamicUiState })
   if (!slice) return EMPTY;
   return slice.dynamicUIStates[slice.currentScreenId ?? ''] ?? EMPTY;
 }
+
+// This slice joins the store when this module is first imported (with the feature's screens or flows).
+injectReducers({ dynamicUiSlice: dynamicUiSlice.reducer });

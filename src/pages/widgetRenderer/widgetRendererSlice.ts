@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../../foundation/constants/status';
 import type { RendererItem } from '../renderer/widgetTypes';
 import { appendPage, findPageItem, firstPageHasMore, getHeaderEntries, getTabs, type RendererTab, type WidgetRendererResponse } from './rendererRules';
+import { injectReducers } from '../../core/store/sliceRegistry';
 
 type AnyRecord = Record<string, unknown>;
 type StatusValue = (typeof STATUS)[keyof typeof STATUS];
@@ -166,3 +167,6 @@ export const {
 
 export const selectWidgetRendererState = (state: { widgetRendererSlice?: WidgetRendererState }): WidgetRendererState =>
   state.widgetRendererSlice ?? widgetRendererInitialState;
+
+// This slice joins the store when this module is first imported (with the feature's screens or flows).
+injectReducers({ widgetRendererSlice: widgetRendererSlice.reducer });

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { injectReducers } from '../../../core/store/sliceRegistry';
 
 export interface AudioPlayerState {
   currentTrackId: string | null;
@@ -27,3 +28,6 @@ export const audioPlayerSlice = createSlice({
 });
 
 export const { playTrack, pauseTrack, stopTrack } = audioPlayerSlice.actions;
+
+// This slice joins the store when this module is first imported (with the recording player).
+injectReducers({ audioPlayer: audioPlayerSlice.reducer });
