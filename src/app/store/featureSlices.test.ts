@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { configureStore, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { SliceReducer } from '../../core/store/sliceRegistry';
 import { FEATURE_SLICE_NAMES, SLICES_JOINED, createRootReducer, isSliceJoined, rootReducer } from './rootReducer';
 import * as taskList from '../../tasks/taskListSlices';
 import * as taskDetail from '../../tasks/taskDetailSlices';
@@ -60,7 +61,7 @@ describe('feature slices that join the store later', () => {
     store.dispatch(counter.actions.add(1));
     join({ counter: counter.reducer });
     store.dispatch(counter.actions.add(10));
-    expect(store.getState().counter.seen).toEqual([1, 10]);
+    expect(store.getState().counter).toEqual({ total: 11, seen: [1, 10] });
   });
 
   it('ignore a key outside the root keys and keep the store order whatever the joining order', () => {
@@ -75,7 +76,7 @@ describe('feature slices that join the store later', () => {
 });
 
 /** Every feature slice by its root key, as the feature's modules hand it in. */
-const FEATURE_SLICES: Record<string, { name: string; reducer: (state: unknown, action: UnknownAction) => unknown }> = {
+const FEATURE_SLICES: Record<string, { name: string; reducer: SliceReducer }> = {
   pitchVideos: taskDetail.pitchVideosSlice,
   taskDetail: taskDetail.taskDetailSlice,
   lazyRenderer: taskDetail.lazyRendererSlice,
