@@ -91,10 +91,15 @@ describe('journey forms in the playground', () => {
     await events(page).filter({ hasText: '"id": "connectionStepToggle"' }).first().waitFor();
     await expectAccessible(page, 'mobility step card, closed', inFrame);
     await shot(page, 'journey-forms-mobility-step');
-    for (const variant of ['form', 'address']) {
+    // Each sample is a drawing of its own: nothing of the answer above carries over.
+    for (const [variant, headerText] of [
+      ['form', 'Contact details'],
+      ['address', 'Installation address4 Lake Road, Bengaluru 560001Change'],
+    ]) {
       await draw(page, 'QorCommonMobilityStepCardWidget', variant);
-      await frame.locator(`[data-testid="${card}_collapsibleHeader"]`).waitFor();
+      await expect.poll(async () => header.textContent()).toBe(headerText);
       await expectAccessible(page, `mobility step card ${variant}`, inFrame);
+      await shot(page, `journey-forms-mobility-step-${variant}`);
     }
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -84,7 +84,10 @@ export function PlaygroundFrame() {
     <ScrollView style={styles.cover} contentContainerStyle={styles.content} testID="widget_playground_surface">
       {input ? (
         <StateConfigProvider theme={input.theme}>
-          <DrawBoundary resetKey={input.drawCount}>{renderer.render({ rendererKey: input.rendererKey, props: input.props, onUserAction })}</DrawBoundary>
+          {/* Each drawing is a new element, so nothing of the widget drawn before (its open sections, its answers) carries over; pushes keep it. */}
+          <DrawBoundary key={input.drawCount} resetKey={input.drawCount}>
+            {renderer.render({ rendererKey: input.rendererKey, props: input.props, onUserAction })}
+          </DrawBoundary>
         </StateConfigProvider>
       ) : null}
     </ScrollView>

@@ -132,6 +132,18 @@ describe('CommonMobilityStepCardWidget', () => {
     expect(spy.actions.map((a) => a.metadata)).toEqual([onListItemPress, onListItemPress]);
   });
 
+  it('the action of a closed card reports its metadata and opens the card once', () => {
+    const spy = createUserActionSpy();
+    const actionRow = { ...row, actionTypeOnPressMetaData: { id: 'edit', onSuccess: [] } };
+    render(<CommonMobilityStepCardWidget id="step3" isExpanded linkListItemProps={actionRow} onUserAction={spy} {...radioBody} />);
+    fireEvent.click(screen.getByText('Prepaid'));
+    pressSectionHeader();
+    spy.reset();
+    fireEvent.click(screen.getByText('Edit'));
+    expect(body()).not.toBeNull();
+    expect(spy.actions.map((a) => a.metadata)).toEqual([{ id: 'edit', onSuccess: [] }]);
+  });
+
   it('follows isExpanded from false to true and back; the keyboard goes away on first show closed and on every close', () => {
     const spy = createUserActionSpy();
     const { rerender } = render(<CommonMobilityStepCardWidget isExpanded={false} linkListItemProps={row} onToggleMetaData={{ id: 't' }} onUserAction={spy} {...radioBody} />);
