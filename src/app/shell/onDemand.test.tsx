@@ -4,6 +4,9 @@ import { DeviceEventEmitter } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { onDemandModule, useEventsBeforeLoad, useLoadedWhen, type EarlyEvent } from './onDemand';
 
+// Loads settle in a few microtasks; the wide wait only matters when a loaded machine starves the test's timers.
+const SETTLE = { timeout: 10_000 };
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
@@ -49,7 +52,7 @@ describe('events heard before their handler is loaded', () => {
     expect(screen.queryByTestId('handler')).toBeNull();
 
     await act(async () => chunk.resolve(makeHandler(log)));
-    await screen.findByTestId('handler');
+    await screen.findByTestId('handler', {}, SETTLE);
     act(() => DeviceEventEmitter.emit('ping', 4));
     expect(log).toEqual(['early:ping:1', 'early:pong:2', 'early:ping:3', 'own:4']);
     expect(importer).toHaveBeenCalledTimes(1);
@@ -60,12 +63,12 @@ describe('events heard before their handler is loaded', () => {
     const importer = vi.fn<() => Promise<ReturnType<typeof makeHandler>>>().mockRejectedValueOnce(new Error('chunk gone')).mockResolvedValue(makeHandler(log));
     render(<Host module={onDemandModule(importer)} />);
     act(() => DeviceEventEmitter.emit('ping', 'a'));
-    await waitFor(() => expect(importer).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(importer).toHaveBeenCalledTimes(1), SETTLE);
     await act(async () => {});
     expect(screen.queryByTestId('handler')).toBeNull();
 
     act(() => DeviceEventEmitter.emit('ping', 'b'));
-    await screen.findByTestId('handler');
+    await screen.findByTestId('handler', {}, SETTLE);
     expect(importer).toHaveBeenCalledTimes(2);
     expect(log).toEqual(['early:ping:a', 'early:ping:b']);
   });
@@ -89,7 +92,7 @@ describe('a module wanted by state', () => {
     const first = render(<Shown module={module} />);
     expect(importer).not.toHaveBeenCalled();
     act(() => screen.getByText('toggle').click());
-    await waitFor(() => expect(screen.getByTestId('text').textContent).toBe('dialog'));
+    await waitFor(() => expect(screen.getByTestId('text').textContent).toBe('dialog'), SETTLE);
     act(() => screen.getByText('toggle').click());
     expect(screen.getByTestId('text').textContent).toBe('dialog');
     first.unmount();

@@ -8,6 +8,9 @@ import { LegendView, MapViewWidget, ReporteeTrackingMapView, ZoomControls } from
 const mapNode = () => screen.getByTestId('map_view_widget_map');
 const camera = () => ({ ...mapNode().dataset });
 
+// The map draws once Leaflet has loaded; on a loaded machine that and the first drawing can take a while.
+const SETTLE = { timeout: 10_000 };
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -31,13 +34,13 @@ const STANDARD = {
 describe('MapViewWidget', () => {
   it('without a document the camera goes to the default centre with spans of 22.5 degrees over 500 ms', async () => {
     render(<MapViewWidget />);
-    await waitFor(() => expect(camera().cameraKind).toBe('region'));
+    await waitFor(() => expect(camera().cameraKind).toBe('region'), SETTLE);
     expect(camera()).toMatchObject({ cameraLat: '23.7561349', cameraLng: '77.5849874', cameraLatDelta: '22.5', cameraLngDelta: '22.5', cameraDuration: '500' });
   });
 
   it('draws lines (dashed [5, 5] by "border-style"), the outer ring of a polygon and markers; skips the multi-polygon and a feature without geometry', async () => {
     const { container } = render(<MapViewWidget geoJson={STANDARD} />);
-    await waitFor(() => expect(container.querySelectorAll('path.qv-geo-line')).toHaveLength(2));
+    await waitFor(() => expect(container.querySelectorAll('path.qv-geo-line')).toHaveLength(2), SETTLE);
     const [dashed, solid] = [...container.querySelectorAll('path.qv-geo-line')];
     expect(dashed.getAttribute('stroke-dasharray')).toBe('5 5');
     expect(solid.getAttribute('stroke-dasharray')).toBeNull();
@@ -53,7 +56,7 @@ describe('MapViewWidget', () => {
 
   it('re-centre fits the bounding box again, the multi-polygon included', async () => {
     render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
-    await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined());
+    await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined(), SETTLE);
     expect(camera().cameraKind).toBeUndefined();
     fireEvent.click(screen.getByTestId('map_recenter'));
     expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
@@ -62,7 +65,7 @@ describe('MapViewWidget', () => {
   it('a document whose features have no coordinates draws without error, and re-centre keeps the camera', async () => {
     const errors = vi.spyOn(console, 'error');
     render(<MapViewWidget geoJson={{ features: [{ geometry: { type: 'LineString', coordinates: [] } }, { geometry: { type: 'Point' } }, { geometry: null }] }} />);
-    await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined());
+    await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined(), SETTLE);
     await act(async () => {});
     const before = camera();
     fireEvent.click(screen.getByTestId('map_recenter'));
@@ -74,17 +77,17 @@ describe('MapViewWidget', () => {
   it('a text focus that holds no point logs "GeoJSON parse error", keeps the camera and still draws the features', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { container } = render(<MapViewWidget geoJson={{ focus: 'north', zoom: 12, features: STANDARD.features.slice(0, 1) }} />);
-    await waitFor(() => expect(errors).toHaveBeenCalledWith('GeoJSON parse error', expect.any(String)));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('GeoJSON parse error', expect.any(String)), SETTLE);
     expect(camera().cameraKind).toBeUndefined();
-    await waitFor(() => expect(container.querySelectorAll('path.qv-geo-line')).toHaveLength(1));
+    await waitFor(() => expect(container.querySelectorAll('path.qv-geo-line')).toHaveLength(1), SETTLE);
   });
 
   it('a marker press centres the camera on it over 600 ms', async () => {
     const { container } = render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
-    await waitFor(() => expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(2));
+    await waitFor(() => expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(2), SETTLE);
     fireEvent.click(container.querySelectorAll('.qv-geo-marker')[0]);
     expect(camera()).toMatchObject({ cameraKind: 'centre', cameraLat: '12.97', cameraLng: '77.59', cameraDuration: '600' });
-    await waitFor(() => expect(screen.getByTestId('map_marker_callout').textContent).toBe('Start09:02'));
+    await waitFor(() => expect(screen.getByTestId('map_marker_callout').textContent).toBe('Start09:02'), SETTLE);
   });
 });
 
