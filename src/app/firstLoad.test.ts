@@ -16,7 +16,7 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 291;
+const FIRST_LOAD_BUDGET_KB = 287;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -27,6 +27,10 @@ const NOT_IN_FIRST_LOAD = [
   // slices and the few actions it dispatches to the others before they have joined (each feature's earlyActions.ts).
   /^src\/(tasks\/(taskListSlices|taskDetailSlices)|forms\/dynamicFormSlice|attendance\/(attendanceSlices|schedule\/.*)|pages\/pageSlices)\.ts$/,
   /^src\/tasks\/(taskList|taskDetails|search|filters|home|videos|ringer)\//,
+  // The attendance status flow loads with the first status request, tracking and the device services with their
+  // first use; the status slice is the shell's.
+  /^src\/attendance\/(status\/(?!attendanceStatusSlice\.ts$)|tracking\.ts$)/,
+  /^src\/core\/device\//,
   /^src\/attendance\/(view|reportees|schedule)\/.*(Screen|Sagas|Service|Widget)\.tsx?$/,
   /^dev\/host-page\/tools\/(?!index\.ts$)/,
   // The edge engine arrives with the first edge run; the first load holds only what wires it and starts it.

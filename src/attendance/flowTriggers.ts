@@ -2,10 +2,16 @@
 // against the slices' creators, so the first load holds neither the slices nor the flows.
 import type { fetchAttendanceLog, fetchMonthAttendance } from './attendanceSlices';
 import type { fetchGanttData, fetchGanttDetail } from './schedule/ganttSlices';
+import type { fetchAttendanceStatusRequest } from './status/attendanceStatusSlice';
 
 export const ATTENDANCE_FLOW_TRIGGERS: readonly string[] = [
   'viewAttendanceSlice/fetchMonthAttendance' satisfies (typeof fetchMonthAttendance)['type'],
   'viewAttendanceSlice/fetchAttendanceLog' satisfies (typeof fetchAttendanceLog)['type'],
   'ganttChartSlice/fetchGanttData' satisfies (typeof fetchGanttData)['type'],
   'ganttTaskDetailSlice/fetchGanttDetail' satisfies (typeof fetchGanttDetail)['type'],
+];
+
+/** The status request that starts the attendance status flow (./status/attendanceSaga.ts); the status slice itself is the shell's. */
+export const ATTENDANCE_STATUS_FLOW_TRIGGERS: readonly string[] = [
+  'attendance/fetchAttendanceStatusRequest' satisfies (typeof fetchAttendanceStatusRequest)['type'],
 ];

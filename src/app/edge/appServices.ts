@@ -5,7 +5,7 @@ import { getCachedConfig, getValue, putValue } from '../../foundation/storage';
 import { strings } from '../../foundation/strings';
 import { getDynamicUIVersion, getUniqueId, printLog } from '../../foundation/utils';
 import { getAttendanceProps, saveSelectedUserRoleData, setAgentTrackingStopper } from '../session';
-import { createTracking } from '../../attendance/tracking';
+import type { Tracking } from '../../attendance/tracking';
 import {
   NavigationService,
   SCREEN_ROUTES,
@@ -38,7 +38,6 @@ import { fetchBSWidgetData, setBSWidgetData, setBSWidgetIncomingEdge, setDUIncom
 import { setGanttIncomingEdge } from '../../attendance/earlyActions';
 import { getSaveAttendanceImageUrl } from '../../core/urls';
 import { callConfigApi } from '../language/configApi';
-import { deviceServices } from '../../core/device';
 import type { EdgeActionName, EdgeLogin, EdgeServices } from '../../core/edge/services';
 import { setEdgeServicesFactory } from '../../core/edge/servicesRegistry';
 import { edgeHandlers } from '../../core/edge/edgeHandlers';
@@ -129,12 +128,31 @@ export function fetchAttendanceStatusAsync(): Promise<unknown> {
   });
 }
 
-/** The agent's location tracking over the signed-in user and the attendance status in the store. */
-export const appTracking = createTracking({
-  getLogin: () => (state().authSlice?.loginStates?.data as Record<string, unknown> | undefined) ?? null,
-  getAttendanceStatus: () => state().attendanceSlice?.data?.attendanceStatus,
-  requestLocationPermission: () => deviceServices.checkLocationPermission(),
-  now: () => Date.now(),
+/** Loads a module once; a failed load is tried again on the next call. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+/** The device services (location, camera, permissions): they load with the first edge or tracking step that asks. */
+const loadDevice = onFirstUse(async () => (await import('../../core/device')).deviceServices);
+
+/**
+ * The agent's location tracking over the signed-in user and the attendance status in the store. It loads with
+ * its first use (a track-user edge, a logout, a start with a signed-in user); calls made meanwhile run in order.
+ */
+export const loadAppTracking: () => Promise<Tracking> = onFirstUse(async () => {
+  const { createTracking } = await import('../../attendance/tracking');
+  return createTracking({
+    getLogin: () => (state().authSlice?.loginStates?.data as Record<string, unknown> | undefined) ?? null,
+    getAttendanceStatus: () => state().attendanceSlice?.data?.attendanceStatus,
+    requestLocationPermission: async () => (await loadDevice()).checkLocationPermission(),
+    now: () => Date.now(),
+  });
 });
 
 /** The engine's services over the app's store, navigation, storage, device and host. */
@@ -188,9 +206,9 @@ export function createAppEdgeServices(): EdgeServices {
     openUrl: (url) => getHostModules().UrlOpener.openURL(url),
     emit: (event, payload) => DeviceEventEmitter.emit(event, payload),
     device: {
-      getLocation: (options) => deviceServices.getLocation((options as Record<string, unknown> | null) ?? null),
-      captureImage: (options) => deviceServices.captureImage(options),
-      checkLocationPermission: () => deviceServices.checkLocationPermission(),
+      getLocation: async (options) => (await loadDevice()).getLocation((options as Record<string, unknown> | null) ?? null),
+      captureImage: async (options) => (await loadDevice()).captureImage(options),
+      checkLocationPermission: async () => (await loadDevice()).checkLocationPermission(),
     },
     getUniqueId,
     getAttendanceProps,
@@ -201,9 +219,9 @@ export function createAppEdgeServices(): EdgeServices {
     },
     updateRefreshComponent: (autoFillData) => updateRefreshComponent(autoFillData),
     tracking: {
-      saveTrackUserData: (edge) => appTracking.saveTrackUserData(edge),
-      trackUser: () => appTracking.trackUser(),
-      updateIsTrackingActive: (active) => appTracking.updateIsTrackingActive(active),
+      saveTrackUserData: async (edge) => (await loadAppTracking()).saveTrackUserData(edge),
+      trackUser: async () => (await loadAppTracking()).trackUser(),
+      updateIsTrackingActive: async (active) => (await loadAppTracking()).updateIsTrackingActive(active),
     },
     fetchAttendanceStatusAsync,
     attendanceSaveImageUrl: (forLogin) => getSaveAttendanceImageUrl(forLogin),
@@ -228,7 +246,11 @@ export function installAppEdgeServices(): void {
   };
   installWebViewFlows();
   // The logout sequence stops the agent's tracking through this hook.
-  setAgentTrackingStopper(() => appTracking.stopAgentTracking());
+  setAgentTrackingStopper(async () => (await loadAppTracking()).stopAgentTracking());
   // A start with a signed-in user switches the tracking that was on before back on.
-  shellServices.restartLocationTracking = () => void appTracking.restartLocationTracking();
+  shellServices.restartLocationTracking = () =>
+    void loadAppTracking().then(
+      (tracking) => tracking.restartLocationTracking(),
+      (error: unknown) => printLog('Tracking did not load', error),
+    );
 }

@@ -68,7 +68,6 @@ describe('features whose flows load on demand', () => {
       'watchUploadFcmToken',
       'watchLogoutApiCall',
       'watchApiSubmit',
-      'attendanceSaga',
     ]);
   });
 });

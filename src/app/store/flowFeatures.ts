@@ -2,7 +2,7 @@ import type { FlowFeature } from './lazyFlows';
 import { FORM_FLOW_TRIGGERS } from '../../forms/flowTriggers';
 import { PAGE_FLOW_TRIGGERS } from '../../pages/flowTriggers';
 import { TASK_FLOW_TRIGGERS } from '../../tasks/flowTriggers';
-import { ATTENDANCE_FLOW_TRIGGERS } from '../../attendance/flowTriggers';
+import { ATTENDANCE_FLOW_TRIGGERS, ATTENDANCE_STATUS_FLOW_TRIGGERS } from '../../attendance/flowTriggers';
 
 /**
  * The features whose flows load with their code, on their first trigger, instead of with the sign-in screen.
@@ -15,4 +15,9 @@ export const FLOW_FEATURES: readonly FlowFeature[] = [
   { name: 'pages', triggers: PAGE_FLOW_TRIGGERS, load: async () => (await import('../../pages/flows')).pageFlows },
   { name: 'tasks', triggers: TASK_FLOW_TRIGGERS, load: async () => (await import('../../tasks/flows')).taskFlows },
   { name: 'attendance', triggers: ATTENDANCE_FLOW_TRIGGERS, load: async () => (await import('../../attendance/flows')).attendanceFlows },
+  {
+    name: 'attendanceStatus',
+    triggers: ATTENDANCE_STATUS_FLOW_TRIGGERS,
+    load: async () => [(await import('../../attendance/status/attendanceSaga')).attendanceSaga],
+  },
 ];

@@ -10,7 +10,6 @@ import {
   watchValidatePassword,
 } from '../auth/authSagas';
 import { watchApiSubmit } from '../dialogs/ctaSaga';
-import { attendanceSaga } from '../../attendance/status/attendanceSaga';
 import { preloadFlowFeatures, runFlowFeature, type Watcher } from './lazyFlows';
 import { FLOW_FEATURES } from './flowFeatures';
 
@@ -31,7 +30,6 @@ export const watchers: Watcher[] = [
   watchUploadFcmToken,
   watchLogoutApiCall,
   watchApiSubmit,
-  attendanceSaga,
 ];
 
 /**

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ErrorPayload } from '../../core/store/requestState';
 
-// The agent's attendance status: the shell, the drawer and the logout dialog read it, and its flow
-// (attendanceSaga.ts) runs from the start, so it is part of the store from the start.
+// The agent's attendance status: the shell, the drawer and the logout dialog read it, so it is part of the store
+// from the start; its flow (attendanceSaga.ts) loads with the first status request.
 
 export interface AttendanceState {
   loading: boolean;
