@@ -1,9 +1,20 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import {
+  drawSample,
+  expectAccessible,
+  openDevHost,
+  openPlayground as openPlaygroundAt,
+  pageErrors,
+  PLAYGROUND_SURFACE_SCOPE,
+  playgroundEvents,
+  playgroundSurface,
+  sharedBrowser,
+  shot,
+} from './support';
 
-// Journey forms through the widget playground: the Wi-Fi form's live rules, the contact form's variants and the
-// duration wheels.
+// Journey forms through the widget playground: the Wi-Fi form's live rules, the contact form's variants, the
+// duration wheels, the mobility step card and the scheduling date carousel, calendar and slot list.
 const browser = sharedBrowser();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page): FrameLocator => page.frameLocator('[data-testid="widget_playground_iframe"]');
@@ -101,6 +112,44 @@ describe('journey forms in the playground', () => {
       await expectAccessible(page, `mobility step card ${variant}`, inFrame);
       await shot(page, `journey-forms-mobility-step-${variant}`);
     }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('the web calendar picks a date: the carousel selects its chip and the date shows; the slot chips report their own position', async () => {
+    const page = await openPlaygroundAt(browser());
+    await byTestId(page, 'widget_playground_renderer_parts').click();
+    await drawSample(page, 'SchedulingCarouselCard');
+    const frame = playgroundSurface(page);
+    await frame.locator('[data-testid="pgSchedule_item_4"]').waitFor();
+    // The button lets the click through to the transparent date field under it, which opens the browser's chooser.
+    const button = await frame.locator('[data-testid="pgSchedule_calendar_button"]').boundingBox();
+    expect(button).not.toBeNull();
+    await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    await playgroundEvents(page).filter({ hasText: '"id": "onCalendarOpen"' }).first().waitFor();
+    await page.keyboard.press('Escape');
+    await frame.locator('[data-testid="pgSchedule_calendar_picker_input"]').fill('2023-08-05');
+    await frame.locator('[data-testid="pgSchedule_chosen"]').filter({ hasText: 'Sat Aug 05 2023' }).waitFor();
+    await playgroundEvents(page).filter({ hasText: '"id": "changeSelectedDate"' }).first().waitFor();
+    expect(await frame.locator('[data-testid="pgSchedule_item_2"]').getAttribute('aria-pressed')).toBe('true');
+    expect(await frame.locator('[data-testid="pgSchedule_item_0"]').getAttribute('aria-pressed')).toBe('false');
+    await expectAccessible(page, 'scheduling carousel card', PLAYGROUND_SURFACE_SCOPE);
+    await shot(page, 'journey-forms-scheduling-carousel');
+
+    await drawSample(page, 'SchedulingSlotListCard');
+    await frame.locator('[data-testid="pgMultiSlots_section_1_slots_slot_2"]').click();
+    await expect
+      .poll(async () => (await playgroundEvents(page).filter({ hasText: '"id": "onSelectSlot"' }).first().textContent()) ?? '', { timeout: 15_000 })
+      .toMatch(/14:00 - 15:00[\s\S]*2\s*\]/);
+    expect(await frame.locator('[data-testid="pgMultiSlots_section_1_slots_slot_2"]').getAttribute('aria-pressed')).toBe('true');
+    await expectAccessible(page, 'scheduling slot list card', PLAYGROUND_SURFACE_SCOPE);
+    await shot(page, 'journey-forms-scheduling-slots');
+
+    await drawSample(page, 'SchedulingCalendar');
+    await frame.locator('[data-testid="pgCalendar_picker_input"]').fill('2023-09-14');
+    await frame.locator('[data-testid="pgCalendar_chosen"]').filter({ hasText: 'Thu Sep 14 2023' }).waitFor();
+    await expectAccessible(page, 'scheduling calendar', PLAYGROUND_SURFACE_SCOPE);
+    await shot(page, 'journey-forms-scheduling-calendar');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

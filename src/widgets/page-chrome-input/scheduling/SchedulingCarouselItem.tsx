@@ -27,7 +27,9 @@ export const SchedulingCarouselItem = memo(function SchedulingCarouselItem({ car
       style={[styles.chip, !isLastItem && styles.gap]}
       accessibilityRole="button"
       accessibilityLabel={[title, subtitle].filter(Boolean).join(' ') || undefined}
-      accessibilityState={{ selected, disabled }}
+      // A chip toggles: "pressed" is the state a button may carry ("selected" belongs to tabs and options).
+      aria-pressed={selected}
+      accessibilityState={{ disabled }}
       {...getTestId(testID)}
       {...viewPropsFrom(asRecord(item.accessibilityProps))}
     >

@@ -157,6 +157,7 @@ describe('SchedulingCarouselCard', () => {
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ title: '4', isSelected: false }), 1);
     expect(hex(colourOf('S_item_1_title'))).toBe(LILAC_100);
     expect(hex(colourOf('S_item_0_title'))).toBe(BLACK_900);
+    expect(['S_item_0', 'S_item_1'].map((id) => screen.getByTestId(id).getAttribute('aria-pressed'))).toEqual(['false', 'true']);
   });
 
   it('a disabled chip ignores presses; selected and disabled it keeps the selected colours', () => {
