@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getHostModules, isAndroid } from '../../host';
+import { getHostModules, isAndroid, isIos } from '../../host';
 import { getCachedConfig, getValue, putValue } from '../../foundation/storage';
 import { strings } from '../../foundation/strings';
 import { getDynamicUIVersion, getUniqueId, printLog } from '../../foundation/utils';
@@ -247,10 +247,13 @@ export function installAppEdgeServices(): void {
   installWebViewFlows();
   // The logout sequence stops the agent's tracking through this hook.
   setAgentTrackingStopper(async () => (await loadAppTracking()).stopAgentTracking());
-  // A start with a signed-in user switches the tracking that was on before back on.
-  shellServices.restartLocationTracking = () =>
+  // A start with a signed-in user switches the tracking that was on before back on. Only iOS does (see
+  // `restartLocationTracking`), so elsewhere the start does not load the tracking.
+  shellServices.restartLocationTracking = () => {
+    if (!isIos()) return;
     void loadAppTracking().then(
       (tracking) => tracking.restartLocationTracking(),
       (error: unknown) => printLog('Tracking did not load', error),
     );
+  };
 }
