@@ -95,4 +95,31 @@ describe('edge services over the app', () => {
     shellServices.restartLocationTracking();
     await vi.waitFor(() => expect(switched).toEqual([true]));
   });
+
+  it('tracking calls made while the tracking loads run in the order made, on one tracking; an Android start leaves it alone', async () => {
+    const { services, cache } = setup('android');
+    const written: unknown[] = [];
+    const switched: boolean[] = [];
+    overrideHostModules({
+      LocationModule: {
+        getLocation: async () => '',
+        getLocationPermissionStatus: async () => 'granted',
+        requestPreciseLocationPermission: async () => 'granted',
+        clearLocationData: async () => undefined,
+        locationTracking: async (on: boolean) => void switched.push(on),
+        saveTrackingData: async (record: Record<string, unknown>) => {
+          written.push(record.isTrackingActive);
+          cache.set('trackingData', fakeEncrypt(JSON.stringify(record)));
+        },
+      },
+    });
+    cache.set('trackingData', fakeEncrypt(JSON.stringify({ isTrackingActive: true })));
+    installAppEdgeServices();
+    shellServices.restartLocationTracking();
+    const first = services.tracking.updateIsTrackingActive(false);
+    const second = services.tracking.updateIsTrackingActive(true);
+    await Promise.all([first, second]);
+    expect(written).toEqual([false, true]);
+    expect(switched).toEqual([]);
+  });
 });
