@@ -38,8 +38,13 @@ const NOT_IN_FIRST_LOAD = [
   // The shell's dialogs and the attendance prompt load the first time they are asked to show.
   /^src\/app\/dialogs\/(CTADialog|ResultDialog|LogoutConfirmationDialog)\.tsx$/,
   /^src\/attendance\/marking\//,
-  // The dev host page's side panels and web-view cover load after the app in its frame has drawn.
-  /^dev\/host-page\/(DeviceEventControls|DeviceScriptControls|HostLogPanel|WebViewFrame)\.tsx$/,
+  // The dev host page's side panels, launch form and web-view cover load after the app in its frame has drawn.
+  /^dev\/host-page\/(DeviceEventControls|DeviceScriptControls|HostLogPanel|WebViewFrame|LaunchPanel)\.tsx$/,
+  /^dev\/host-page\/savedLaunches\.ts$/,
+  // The update prompt and the network-log button load when first shown; the error view's illustration once the
+  // first screen has drawn.
+  /^src\/app\/overlays\/(ForceUpdateModal|ShowNetworkLogsButton)\.tsx$/,
+  /^src\/design-system\/icons\/app\/errorIllustrations\.tsx$/,
   // The iOS navigators and the drawer load as an iOS root starts; Android draws its first screen on its own.
   /^src\/app\/(drawer\/|navigation\/(RootNavigator|HomeStackNavigator)\.tsx$)/,
   // react-native-web exports no first screen uses: present only when a CommonJS module takes the whole library or

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Button, ErrorAPI, Typography } from '../design-system';
+import { Button, Typography } from '../design-system';
 import { isAndroid } from '../host';
 import { ERROR_CODE } from '../foundation/constants';
 import { Colors } from '../foundation/theme';
@@ -9,6 +9,7 @@ import { requestLogout } from '../foundation/auth/logout';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../foundation/navigation/routes';
+import { ErrorArt } from './ErrorArt';
 import { getErrorViewStyles } from './getErrorViewStyles';
 
 export const DEFAULT_ERROR_SUBTITLE = 'Oops..! Something went wrong!\nPlease try again after sometime.';
@@ -61,7 +62,7 @@ export function ErrorView({
 
   return (
     <View style={styles.root} testID="error_view">
-      {image ?? <ErrorAPI testID="error_view_image" />}
+      {image ?? <ErrorArt testID="error_view_image" />}
       {isEmpty(errorTitle) ? null : (
         <View style={styles.title} testID="error_view_title">
           <Typography text={errorTitle} type="body-single-line-md-bold" color={Colors.ERROR_TITLE} textAlignment="center" />

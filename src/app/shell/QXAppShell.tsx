@@ -20,6 +20,7 @@ import { lazyScreen } from '../../scaffold/lazyScreen';
 import { preloadRequestPipeline } from '../../core/http/clients';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { ErrorBoundary } from '../../scaffold/ErrorBoundary';
+import { preloadErrorArt } from '../../scaffold/ErrorArt';
 import { GlobalDialogs } from '../dialogs/GlobalDialogs';
 import { CTADialogOnDemand, LogoutConfirmationDialogOnDemand, ResultDialogOnDemand } from '../dialogs/onDemand';
 import { checkFcmtoken, validateUserSession } from '../session';
@@ -207,9 +208,12 @@ export function QXAppShell(props: HostLaunchProps) {
     };
   }, [center]);
 
-  // The request pipeline is not in the first screen's code: it loads once that screen has drawn.
+  // The request pipeline and the error view's illustration are not in the first screen's code: they load once
+  // that screen has drawn.
   useEffect(() => {
-    if (sessionKnown) preloadRequestPipeline();
+    if (!sessionKnown) return;
+    preloadRequestPipeline();
+    preloadErrorArt();
   }, [sessionKnown]);
 
   if (!sessionKnown || webViewPending) return null;

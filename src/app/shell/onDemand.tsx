@@ -1,34 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
+import type { OnDemandModule } from '../../foundation/utils/onDemandModule';
 
-/** A module loaded the first time it is needed; once loaded, `get` gives it at once. */
-export interface OnDemandModule<T> {
-  get(): T | undefined;
-  /** Loads it (once; a failed load is tried again on the next call). */
-  load(): Promise<T>;
-}
-
-export function onDemandModule<T>(importer: () => Promise<T>): OnDemandModule<T> {
-  let value: { loaded: T } | undefined;
-  let pending: Promise<T> | undefined;
-  return {
-    get: () => value?.loaded,
-    load() {
-      if (value) return Promise.resolve(value.loaded);
-      pending ??= importer().then(
-        (loaded) => {
-          value = { loaded };
-          return loaded;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-}
+export { onDemandModule, type OnDemandModule } from '../../foundation/utils/onDemandModule';
 
 /**
  * Gives `module` once `wanted` is first truthy, loading it then (a failed load is tried again when `wanted` next

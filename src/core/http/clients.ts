@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { encryptJS } from '../crypto';
+import { onDemandModule, preloadWhenIdle } from '../../foundation/utils/onDemandModule';
 import type { RequestSettings } from './types';
 
 export { API_CLIENT_MESSAGES, hostToken } from './clientMessages';
@@ -17,35 +18,20 @@ type Instances = typeof import('./pipelineInstances');
  * hands a request the module at once when it has loaded (in the caller's turn) and after its load otherwise.
  */
 export function onDemandPipeline<T>(importer: () => Promise<T>) {
-  let ready: T | undefined;
-  let loading: Promise<T> | undefined;
-  const load = (): Promise<T> => {
-    if (ready) return Promise.resolve(ready);
-    loading ??= importer().then(
-      (loaded) => (ready = loaded),
-      (cause: unknown) => {
-        loading = undefined;
-        throw cause;
-      },
-    );
-    return loading;
-  };
+  const module = onDemandModule(importer);
   return {
-    load,
+    load: module.load,
     /** Starts the load when the browser is next idle, so a first request does not wait on it. */
-    preload(): void {
-      if (ready || loading) return;
-      const start = () => void load().catch(() => undefined);
-      if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 2000 });
-      else setTimeout(start, 0);
-    },
+    preload: () => preloadWhenIdle(module),
     /** The loaded module; asking for it before it has loaded is a mistake of the caller. */
     loaded(): T {
-      if (!ready) throw new Error('The request pipeline has not loaded yet: await loadRequestPipeline() first');
+      const ready = module.get();
+      if (ready === undefined) throw new Error('The request pipeline has not loaded yet: await loadRequestPipeline() first');
       return ready;
     },
     send<R>(request: (loaded: T) => Promise<R>): Promise<R> {
-      return ready ? request(ready) : load().then(request);
+      const ready = module.get();
+      return ready !== undefined ? request(ready) : module.load().then(request);
     },
   };
 }
