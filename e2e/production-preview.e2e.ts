@@ -156,4 +156,19 @@ describe('the production build under vite preview', { timeout: 120_000 }, () => 
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('draws a task list pager: its tab bar is the animated list the build gives it (Animated leaves the lists out)', async () => {
+    const edge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/pager', data: {} };
+    const { page, errors } = await open({ loginResponse: signedIn(), screenName: 'cardViewTaskList', screenProps: JSON.stringify(edge) });
+    const frame = page.getByTestId('dev_host_frame');
+    const tabs = frame.getByTestId('CTLPagerTabs');
+    await tabs.waitFor({ timeout: 60_000 });
+    for (const title of ['Open', 'In progress', 'Done']) await tabs.getByRole('tab', { name: title }).waitFor({ timeout: 30_000 });
+    await tabs.getByRole('tab', { name: 'In progress' }).click();
+    await expect.poll(() => tabs.getByRole('tab', { name: 'In progress' }).getAttribute('aria-selected')).toBe('true');
+    await frame.getByText('Team Tasks').waitFor();
+    await shot(page, 'preview-task-pager');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { APP_NAMES, type AppName } from '../../src/appNames';
 import type { HostPlatform } from '../../src/host';
 import { setDeviceWindow } from '../../src/host/dev';
@@ -10,16 +10,55 @@ import { devTools } from './tools';
 import { styles } from './pageStyles';
 
 // What the page needs only after the app in its frame has drawn: the launch form and the side panels (once the
-// page is idle) and the web-view cover (with the first web view the app opens).
+// page is idle after that) and the web-view cover (with the first web view the app opens).
 const sidePanels = onDemandModule(() => import('./sidePanels'));
 const webViewFrame = onDemandModule(() => import('./WebViewFrame').then((module) => module.WebViewFrame));
 // Under the unit test runner both are loaded up front, so a test sees them in the page's first render.
 if (import.meta.env.MODE === 'test') await Promise.all([sidePanels.load(), webViewFrame.load()]);
 
-function usePageIdle(): boolean {
-  const [idle, setIdle] = useState(() => sidePanels.get() !== undefined);
-  useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true))), [idle]);
-  return idle;
+/** The app in the frame has drawn its first screen: the frame holds text the app wrote. */
+function frameHasDrawn(frame: HTMLElement | null): boolean {
+  return (frame?.textContent ?? '').trim() !== '';
+}
+
+/**
+ * True once the page may fetch its launch form and side panels: when the browser is idle after the app in the frame
+ * has drawn its first screen (or at once when no root runs), so they never hold up that screen. A root that draws
+ * no text gets them after `PANELS_LATEST_MS` all the same.
+ */
+const PANELS_LATEST_MS = 3000;
+
+function usePanelsWanted(frameRef: RefObject<HTMLDivElement | null>, rootRuns: boolean): boolean {
+  const [wanted, setWanted] = useState(() => sidePanels.get() !== undefined);
+  useEffect(() => {
+    if (wanted) return undefined;
+    const frame = frameRef.current;
+    let cancelIdle: () => void = () => undefined;
+    const arm = () => {
+      cancelIdle();
+      cancelIdle = whenIdle(() => setWanted(true));
+    };
+    if (!rootRuns || frameHasDrawn(frame)) {
+      arm();
+      return () => cancelIdle();
+    }
+    const observer = new MutationObserver(() => {
+      if (!frameHasDrawn(frame)) return;
+      observer.disconnect();
+      arm();
+    });
+    if (frame) observer.observe(frame, { childList: true, subtree: true, characterData: true });
+    const latest = setTimeout(() => {
+      observer.disconnect();
+      arm();
+    }, PANELS_LATEST_MS);
+    return () => {
+      observer.disconnect();
+      clearTimeout(latest);
+      cancelIdle();
+    };
+  }, [wanted, rootRuns, frameRef]);
+  return wanted;
 }
 
 export interface PageQuery {
@@ -79,7 +118,6 @@ export function DevHostPage() {
     useCallback((listener) => controller.subscribe(listener), [controller]),
     () => controller.state,
   );
-  const panels = useLoadedWhen(usePageIdle(), sidePanels);
   const WebViewFrame = useLoadedWhen(runtime.webViews.open.length > 0, webViewFrame);
   const [, redraw] = useState(0);
   useEffect(() => runtime.subscribe(() => redraw((n) => n + 1)), [runtime]);
@@ -121,6 +159,7 @@ export function DevHostPage() {
   const tool = devTools.find((item) => item.id === toolId) ?? null;
   const ToolComponent = tool?.component;
   const running = controllerState.running;
+  const panels = useLoadedWhen(usePanelsWanted(frameRef, running !== null || initial.autostart), sidePanels);
 
   return (
     <div style={styles.page} data-testid="dev_host_page">

@@ -16,7 +16,7 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 287;
+const FIRST_LOAD_BUDGET_KB = 281;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -50,6 +50,8 @@ const NOT_IN_FIRST_LOAD = [
   // react-native-web exports no first screen uses: present only when a CommonJS module takes the whole library or
   // a module bundled to run on first use wraps its index (see the react-native-web plugins in vite.config.ts).
   /^node_modules\/react-native-web\/dist\/exports\/(Vibration|Share|Clipboard|Switch|Modal|ActivityIndicator|ImageBackground|LayoutAnimation|AccessibilityInfo|TouchableWithoutFeedback)\//,
+  // The virtualized lists: react-native-web's Animated carries them unless the build leaves them out of it.
+  /^node_modules\/react-native-web\/dist\/(exports\/(FlatList|SectionList|VirtualizedList|RefreshControl)|vendor\/react-native\/(FlatList|SectionList|VirtualizedList|VirtualizedSectionList))\//,
   // react-native-screens beyond the screen and its container the stack draws: present when it is required whole.
   /^node_modules\/react-native-screens\/lib\/module\/components\/(tabs|SearchBar|FullWindowOverlay|ScreenStack\.|ScreenFooter|safe-area)/,
   // The request pipeline's axios instances and interceptors load once the first screen has drawn.
