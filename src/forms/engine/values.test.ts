@@ -35,6 +35,14 @@ describe('deepCopy of records that carry callbacks', () => {
     );
   });
 
+  it('keeps a member named "__proto__" a member of the copy', () => {
+    const record = { onPress: callback, value: JSON.parse('{"__proto__": {"a": 1}, "b": ""}') as Record<string, unknown> };
+    const copy = deepCopy(record);
+    expect(Object.getPrototypeOf(copy.value)).toBe(Object.prototype);
+    expect(Object.keys(copy.value)).toEqual(['__proto__', 'b']);
+    expect(copy).toEqual(cloneDeep(record));
+  });
+
   it('keeps shared and circular members shared and circular, maps and sets copied, a prototype kept', () => {
     class Marker {
       constructor(readonly label: string) {}

@@ -54,6 +54,12 @@ export function deepCopy<T>(value: T): T {
  * stay shared and circular in the copy, and anything else (functions, host objects) travels by reference.
  * A function alone copies to an empty record, as lodash does.
  */
+/** Sets an own member; a member named "__proto__" (JSON text may carry one) stays a member, not the prototype. */
+function put(record: Record<PropertyKey, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
+}
+
 function copyKeepingCallbacks<T>(value: T): T {
   if (typeof value === 'function') return {} as T;
   const copies = new Map<object, unknown>();
@@ -85,7 +91,7 @@ function copyKeepingCallbacks<T>(value: T): T {
     const prototype = Object.getPrototypeOf(member) as object | null;
     if (prototype !== null && prototype !== Object.prototype && !isPlainClass(member)) return member;
     const record = remember(member, Object.create(prototype) as Record<PropertyKey, unknown>);
-    for (const key of Object.keys(member)) record[key] = copy((member as Record<string, unknown>)[key]);
+    for (const key of Object.keys(member)) put(record, key, copy((member as Record<string, unknown>)[key]));
     for (const symbol of Object.getOwnPropertySymbols(member)) {
       if (Object.prototype.propertyIsEnumerable.call(member, symbol)) record[symbol] = copy((member as Record<symbol, unknown>)[symbol]);
     }
