@@ -15,9 +15,10 @@ async function openPlayground(): Promise<Page> {
   return page;
 }
 
-async function draw(page: Page, props: Record<string, unknown>) {
+/** Draws the list afresh ("Draw"), or hands new props to the drawn one, which keeps its state ("Push props"). */
+async function draw(page: Page, props: Record<string, unknown>, how: 'draw' | 'push' = 'draw') {
   await byTestId(page, 'widget_playground_props').fill(JSON.stringify({ rendererKey: 'QorScrollLinkListWidget', props }));
-  await byTestId(page, 'widget_playground_draw').click();
+  await byTestId(page, `widget_playground_${how}`).click();
 }
 
 /** The logged events, oldest first, as the text the log shows. */
@@ -83,7 +84,8 @@ describe('the scroll link list in the widget playground', () => {
     const pageRequest = await waitForEvent(page, '"id": "nextPage"');
     expect(pageRequest).toContain('"pageIndex": 1');
     expect(pageRequest).toContain('"heading": "Task 0"');
-    await draw(page, listProps(page1, 3));
+    // The server's answer reaches the list it asked for, as pushed props.
+    await draw(page, listProps(page1, 3), 'push');
     await frame.getByText('Later task 4').waitFor();
     await expect.poll(async () => frame.locator('[data-testid$="_heading"]').count()).toBe(10);
     // A new selectableData moves the single mark to row 3.
