@@ -1,16 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { importsAsInBrowser } from '../test/asInBrowser';
 
 // The illustration module as the browser meets it: not loaded when the error view first draws.
-async function freshErrorArt() {
-  vi.stubEnv('MODE', 'production');
-  vi.resetModules();
-  return import('./ErrorArt');
-}
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
+const freshErrorArt = importsAsInBrowser(() => import('./ErrorArt'));
 
 describe('the error view illustration loaded on demand', () => {
   it('keeps its place at its size while it loads, then draws in it', async () => {

@@ -1,18 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { showForceUpdate } from '../auth/authSlice';
 import { renderWithApp } from '../language/testing/renderWithApp';
+import { importsAsInBrowser } from '../../test/asInBrowser';
 
 // The overlays as the browser meets them: not loaded when the shell first draws.
-async function freshOverlays() {
-  vi.stubEnv('MODE', 'production');
-  vi.resetModules();
-  return import('./ShellOverlays');
-}
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
+const freshOverlays = importsAsInBrowser(() => import('./ShellOverlays'));
 
 describe('the shell overlays loaded on demand', () => {
   it('loads the update prompt the first time the auth state asks for it and shows it', async () => {

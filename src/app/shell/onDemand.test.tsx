@@ -3,19 +3,10 @@ import { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { onDemandModule, useEventsBeforeLoad, useLoadedWhen, type EarlyEvent } from './onDemand';
+import { deferred } from '../../test/deferred';
 
 // Loads settle in a few microtasks; the wide wait only matters when a loaded machine starves the test's timers.
 const SETTLE = { timeout: 10_000 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Stands for a lazily loaded handler: logs what it handles, the early events first, then what it hears itself. */
 function makeHandler(log: string[]) {
