@@ -1,6 +1,4 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { sha256 as sha256Hash } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { CIPHER_IV, CIPHER_KEY } from '../../settings';
 import { getHostModules } from '../../host';
 import { base64ToBytes, bytesToBase64, keyBytes, utf8Bytes, utf8Text } from '../../host/base64';
@@ -79,9 +77,13 @@ export class CryptoUtils {
   }
 }
 
-/** SHA-256 of the text's UTF-8 bytes, as lower-case hexadecimal. */
+/**
+ * SHA-256 of the text's UTF-8 bytes, as lower-case hexadecimal. The hash library loads with the first hash (only
+ * submits that carry a one-time password hash), not with the first screen.
+ */
 export async function sha256(text: string): Promise<string> {
   try {
+    const [{ sha256: sha256Hash }, { bytesToHex }] = await Promise.all([import('@noble/hashes/sha2.js'), import('@noble/hashes/utils.js')]);
     return bytesToHex(sha256Hash(utf8Bytes(text)));
   } catch (cause) {
     throw new Error(`SHA-256 hashing failed: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });

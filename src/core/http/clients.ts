@@ -1,5 +1,4 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { encryptJS } from '../crypto';
 import { onDemandModule, preloadWhenIdle } from '../../foundation/utils/onDemandModule';
 import type { RequestSettings } from './types';
 
@@ -107,8 +106,7 @@ export const apiClient = {
     return send(({ apiInstance }) => apiInstance.post<T>(url, body, settings).then(dataOf));
   },
   postRequestEncrypted<T = unknown>(url: string, body: Record<string, unknown> | string, settings: RequestSettings = {}) {
-    const enciphered = { data: encryptJS(body) };
-    return send(({ apiInstance }) => apiInstance.post<T>(url, enciphered, settings).then(dataOf));
+    return send(({ apiInstance, encryptJS }) => apiInstance.post<T>(url, { data: encryptJS(body) }, settings).then(dataOf));
   },
   getRequest<T = unknown>(url: string) {
     return send(({ apiInstance }) => apiInstance.get<T>(url));

@@ -11,6 +11,9 @@ import { requestSteps, uploadRequestSteps } from './requestSteps';
 import { isServiceHost } from './serviceHosts';
 import type { PipelineConfig } from './types';
 
+// The services' own payload cipher travels with the pipeline: only its clients encipher before sending.
+export { encryptJS } from '../crypto';
+
 // The axios instances of the three clients and their interceptors. The clients (`clients.ts`) load this module
 // before their first request, so axios is not part of the first screen's code.
 
