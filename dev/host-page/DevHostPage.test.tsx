@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getHostModules, isIos } from '../../src/host';
 import { DevHostPage, readPageQuery } from './DevHostPage';
 import { toInitialProps } from './hostController';
-import { hostEncrypt } from '../../src/host/dev';
+import { hostEncrypt } from '../../src/host/dev/hostCipher';
 import { isServiceUrl } from '../../src/core/urls';
 
 /** A stand-in root that shows its launch parameters and makes the host calls a screen would. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { hostEncrypt, type DevHostRuntime, type DevPermissionName, type DevPermissionState } from '../../src/host/dev';
+import type { DevHostRuntime, DevPermissionName, DevPermissionState } from '../../src/host/dev';
+import { hostEncrypt } from '../../src/host/dev/hostCipher';
 import { styles } from './pageStyles';
 
 const PERMISSIONS: DevPermissionName[] = ['camera', 'location', 'notification'];

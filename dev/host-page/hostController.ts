@@ -1,7 +1,8 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { APP_NAMES, type AppName } from '../../src/appNames';
 import { setHostModules, setHostPlatform, type HostPlatform } from '../../src/host';
-import { getDevHost, hostDecrypt, type DevHostRuntime } from '../../src/host/dev';
+import { getDevHost, type DevHostRuntime } from '../../src/host/dev';
+import { onDemandCipher } from '../../src/host/dev/hostCipherOnDemand';
 import { maskSecrets } from '../../src/host/dev/mask';
 import { NATIVE_STORAGE_KEYS } from '../../src/foundation/constants';
 
@@ -144,8 +145,8 @@ export class HostController {
       }
       if (typeof type !== 'string' || type === '') return;
       // Leave the app's own event handler before replacing its root.
-      setTimeout(() => {
-        const loginResponse = this.storedLogin() ?? running.props.loginResponse;
+      setTimeout(async () => {
+        const loginResponse = (await this.storedLogin()) ?? running.props.loginResponse;
         const props = { ...running.props, screenName: type, screenProps: edgeJson, ...(loginResponse ? { loginResponse } : {}) };
         const next: RunningLaunch = { ...running, props };
         this.set({ hostStack: [...this.state.hostStack, running] });
@@ -159,11 +160,11 @@ export class HostController {
   }
 
   /** A host hands each new screen the login it keeps: the one the app saved after signing in. */
-  private storedLogin(): string | null {
+  private async storedLogin(): Promise<string | null> {
     const stored = this.runtime.cache.get(NATIVE_STORAGE_KEYS.loginResponse);
     if (!stored) return null;
     try {
-      const text = hostDecrypt(stored);
+      const text = (await onDemandCipher()).hostDecrypt(stored);
       const login = JSON.parse(text) as { tokenId?: unknown };
       return login && typeof login === 'object' && typeof login.tokenId === 'string' ? text : null;
     } catch {

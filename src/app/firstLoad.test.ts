@@ -16,7 +16,7 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 265;
+const FIRST_LOAD_BUDGET_KB = 259;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -55,9 +55,11 @@ const NOT_IN_FIRST_LOAD = [
   // react-native-screens beyond the screen and its container the stack draws: present when it is required whole.
   /^node_modules\/react-native-screens\/lib\/module\/components\/(tabs|SearchBar|FullWindowOverlay|ScreenStack\.|ScreenFooter|safe-area)/,
   // The request pipeline's axios instances and interceptors load once the first screen has drawn.
-  // The services' payload cipher comes with the pipeline, the hash library with the first hash.
+  // The services' payload cipher comes with the pipeline, the hash library with the first hash, the dev host's
+  // cipher with its first use.
   /^src\/core\/crypto\//,
-  /^node_modules\/@noble\/hashes\//,
+  /^src\/host\/dev\/hostCipher\.ts$/,
+  /^node_modules\/@noble\//,
   /^src\/core\/http\/(pipelineInstances|requestSteps|domainInterceptor|encryptInterceptor|decryptInterceptor|errorInterceptor|requestLogFeed)\.ts$/,
 ];
 

@@ -14,7 +14,7 @@ import type {
   WebViewRequest,
 } from '../types';
 import { createDeviceEventEmitter, type DeviceEventEmitter } from './deviceEvents';
-import { hostDecrypt, hostEncrypt } from './hostCipher';
+import { onDemandCipher } from './hostCipherOnDemand';
 import { createHostLog, type HostLog } from './hostLog';
 import { createKeyValueStore, type KeyValueStore } from './kvStore';
 import { createDevHostScript, type DevHostScript, type DevPermissionName, type DevPermissionState } from './script';
@@ -162,21 +162,23 @@ export function createDevHostRuntime(): DevHostRuntime {
     return state === 'blocked' ? 'denied' : state;
   };
 
-  const encrypt = (text: string): string => {
+  // The cipher library loads with the first operation that enciphers, not with the page.
+  const encrypt = async (text: string): Promise<string> => {
     if (script.encryptFails) throw new Error('Encryption failed');
-    return hostEncrypt(text);
+    return (await onDemandCipher()).hostEncrypt(text);
   };
-  const decrypt = (text: string): string => {
+  const decrypt = async (text: string): Promise<string> => {
     if (script.decryptFails) throw new Error('Decryption failed');
-    return hostDecrypt(text);
+    return (await onDemandCipher()).hostDecrypt(text);
   };
+  const wrappedKey = async () => (await onDemandCipher()).hostEncrypt('dev-wrapped-key');
 
   const nextFileId = () => {
     fileSeq += 1;
     return `dev-file-${Date.now().toString(36)}-${fileSeq}`;
   };
 
-  const uploadedFile = (fileName: string, type: string, size: number): HostFileResult => {
+  const uploadedFile = async (fileName: string, type: string, size: number): Promise<HostFileResult> => {
     const fileId = nextFileId();
     const url = `${BuildConfig.PROTOCOL}download-service.files/${fileId}/${encodeURIComponent(fileName)}`;
     return {
@@ -191,7 +193,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       status: 'UPLOADED',
       state: 'UPLOADED',
       fileUploadResponse: {
-        data: encrypt(JSON.stringify({ fileId, fileName, url, size })),
+        data: await encrypt(JSON.stringify({ fileId, fileName, url, size })),
         extractedValue: null,
         imageCaptureCheckStatus: true,
       },
@@ -310,8 +312,8 @@ export function createDevHostRuntime(): DevHostRuntime {
       get: async (key) => userDefaults.get(key),
     },
     HostCryptoModule: {
-      encrypt: (text, callback) => void Promise.resolve().then(() => callback(safe(() => encrypt(text)))),
-      decrypt: (text, callback) => void Promise.resolve().then(() => callback(safe(() => decrypt(text)))),
+      encrypt: (text, callback) => void safe(() => encrypt(text)).then(callback),
+      decrypt: (text, callback) => void safe(() => decrypt(text)).then(callback),
     },
     NavigationModule: { navigate: async () => undefined },
     HostTaskModule: {
@@ -370,7 +372,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       requestPreciseLocationPermission: async () => prompt('location'),
       clearLocationData: async () => undefined,
       locationTracking: async () => undefined,
-      saveTrackingData: async (record) => cache.set('trackingData', encrypt(JSON.stringify(record))),
+      saveTrackingData: async (record) => cache.set('trackingData', await encrypt(JSON.stringify(record))),
     },
     NotificationModule: {
       getNotificationPermissionStatus: async () => status('notification'),
@@ -381,9 +383,9 @@ export function createDevHostRuntime(): DevHostRuntime {
     CameraModule: {
       checkCameraPermission: async () => prompt('camera'),
       openCamera: async (optionsJson) =>
-        reportUploaded(script.camera === undefined ? uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
+        reportUploaded(script.camera === undefined ? await uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
       openInAppCamera: async (optionsJson) =>
-        reportUploaded(script.camera === undefined ? uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
+        reportUploaded(script.camera === undefined ? await uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
     },
     MediaPickerModule: {
       pickFile: async (types, optionsJson) => {
@@ -391,20 +393,20 @@ export function createDevHostRuntime(): DevHostRuntime {
         const first = types.flat().find((t) => typeof t === 'string' && t.includes('/') && !t.includes('*'));
         const type = first ?? 'application/pdf';
         const extension = type.split('/')[1]?.split(/[.+-]/)[0] ?? 'bin';
-        return reportUploaded(uploadedFile(`document.${extension}`, type, 102400), optionsJson);
+        return reportUploaded(await uploadedFile(`document.${extension}`, type, 102400), optionsJson);
       },
     },
     IntentFilePickerModule: {
       launchIntentForFile: (_edgeJson, viewKey) => {
-        setTimeout(() => {
-          const file = uploadedFile('document.pdf', 'application/pdf', 102400);
+        setTimeout(async () => {
+          const file = await uploadedFile('document.pdf', 'application/pdf', 102400);
           emit('FileUploadStatus', { ...file, key: viewKey, isRetry: false });
           emit('IntentFileResult', { viewKey, success: true });
         }, 50);
       },
     },
     SignatureModule: {
-      uploadSignature: async (_path, uploadRequestJson) => reportUploaded(uploadedFile('signature.png', 'image/png', 8192), uploadRequestJson),
+      uploadSignature: async (_path, uploadRequestJson) => reportUploaded(await uploadedFile('signature.png', 'image/png', 8192), uploadRequestJson),
     },
     ImageWatermarkModule: {
       getWatermarkedImage: async (imageUri) => imageUri.replace(/^file:\/\//, ''),
@@ -462,7 +464,7 @@ export function createDevHostRuntime(): DevHostRuntime {
         void delay(script.bankParamsDelayMs).then(() => callback({ ...script.bankParams })),
       getIsProduction: (callback) => void Promise.resolve().then(() => callback({ production: script.isProduction })),
       aesGcmEncrypt: (json, callback) =>
-        void Promise.resolve().then(() => callback({ data: encrypt(json), key: hostEncrypt('dev-wrapped-key') })),
+        void Promise.all([encrypt(json), wrappedKey()]).then(([data, key]) => callback({ data, key })),
       goToAmountScreen: () => undefined,
       fetchBillNative: () => undefined,
       openNewWebView: () => undefined,
@@ -518,7 +520,7 @@ export function createDevHostRuntime(): DevHostRuntime {
           }),
         ),
       gcmEncrypt: (json, callback) =>
-        void Promise.resolve().then(() => callback({ data: encrypt(json), key: hostEncrypt('dev-wrapped-key') })),
+        void Promise.all([encrypt(json), wrappedKey()]).then(([data, key]) => callback({ data, key })),
     },
     NewCurrAccKuaBioMetric: {
       getNewBioMetricDetectDeviceCAKUA: (aadhaar) => fingerprintEvent('sendCurrAccKUAInformation', aadhaar),
@@ -625,9 +627,10 @@ export function createDevHostRuntime(): DevHostRuntime {
     },
   };
 
-  function safe(run: () => string): string {
+  /** A cipher answer for a callback: a failure answers "" (the host's way of saying it could not). */
+  async function safe(run: () => Promise<string>): Promise<string> {
     try {
-      return run();
+      return await run();
     } catch {
       return '';
     }

@@ -91,6 +91,16 @@ describe('answering as a device would', () => {
     await expect(host.modules.AESModule.decrypt('plain text')).rejects.toThrow();
   });
 
+  it('answers the callback cipher with the ciphertext, or with "" when enciphering or deciphering fails', async () => {
+    const answer = (run: (callback: (text: string) => void) => void) => new Promise<string>((resolve) => run(resolve));
+    const cipher = await answer((callback) => host.modules.HostCryptoModule.encrypt('{"b":2}', callback));
+    expect(hostDecrypt(cipher)).toBe('{"b":2}');
+    await expect(answer((callback) => host.modules.HostCryptoModule.decrypt(cipher, callback))).resolves.toBe('{"b":2}');
+    await expect(answer((callback) => host.modules.HostCryptoModule.decrypt('plain text', callback))).resolves.toBe('');
+    host.script.encryptFails = true;
+    await expect(answer((callback) => host.modules.HostCryptoModule.encrypt('{"b":2}', callback))).resolves.toBe('');
+  });
+
   it('keeps the key-value cache in namespaced browser storage, and evicts only its own keys', async () => {
     localStorage.setItem('someone-else', 'kept');
     await host.modules.DiskCacheModule.put('languageSelected', '"hi"');

@@ -3,7 +3,6 @@ export type { CrashReport, DevAlert, DevHostRuntime, DevLaunch } from './createD
 export type { DevHostScript, DevPermissionName, DevPermissionState } from './script';
 export type { HostLog, HostLogEntry } from './hostLog';
 export { createDeviceEventEmitter } from './deviceEvents';
-export { hostDecrypt, hostEncrypt } from './hostCipher';
 export { maskSecrets } from './mask';
 export { getDeviceWindow, setDeviceWindow } from './deviceWindow';
 export type { DeviceWindow } from './deviceWindow';
