@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, type Platform } from './support';
+import { accessibilityFindings, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, type Platform, sharedBrowser } from './support';
 
 // The app's own screens and components carry no critical or serious accessibility violation (axe-core):
 // the sign-in screen of both platforms, a server page with tabs and action icons, the drawer, the
@@ -79,20 +79,14 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
       nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('widget_playground_key_', '')),
     );
     expect(keys.length).toBeGreaterThan(15);
-    const failures: string[] = [];
+    const findings = accessibilityFindings(page);
     for (const key of keys) {
       await page.locator(`[data-testid="widget_playground_key_${key}"]`).click();
       await page.locator('[data-testid="widget_playground_draw"]').click();
       await page.frameLocator('[data-testid="widget_playground_iframe"]').locator('[data-testid="widget_playground_surface"]').waitFor();
-      try {
-        await expectAccessible(page, `playground sample ${key}`, {
-          include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']],
-        });
-      } catch (error) {
-        failures.push(String(error));
-      }
+      await findings.check(`playground sample ${key}`);
     }
-    expect(failures.join('\n')).toBe('');
+    findings.expectNone();
     await done(page);
   }, 240_000);
 });

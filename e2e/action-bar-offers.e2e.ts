@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { accessibilityFindings, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 // Action bars, checkbox groups, progress bars, offer timer cards, milestones and offer popups through the widget playground.
 const browser = sharedBrowser();
@@ -106,19 +106,15 @@ describe('action bars and offers in the playground', () => {
       ['QorOfferPopupWidget', 'withImage'],
       ['QorOfferPopupWidget', 'withAdView'],
     ];
-    const failures: string[] = [];
+    const findings = accessibilityFindings(page);
     for (const [key, variant] of samples) {
       await draw(page, key, variant);
       await surface(page).locator('[data-testid="widget_playground_surface"] > div > div').first().waitFor();
       await page.waitForTimeout(400);
       await shot(page, `action-offers-${key}-${variant ?? 'default'}`);
-      try {
-        await expectAccessible(page, `${key} ${variant ?? 'default'}`, { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
-      } catch (error) {
-        failures.push(String(error));
-      }
+      await findings.check(`${key} ${variant ?? 'default'}`);
     }
-    expect(failures.join('\n')).toBe('');
+    findings.expectNone();
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   }, 240_000);

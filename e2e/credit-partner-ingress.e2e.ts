@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { accessibilityFindings, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 // The credit score gauge, bank partner cards, ingress cards and the product card through the widget playground.
 const browser = sharedBrowser();
@@ -88,18 +88,14 @@ describe('credit score, partner and ingress widgets in the playground', () => {
       ['QorIngressCardWidget', 'compactScore'],
       ['QorIngressCardWidget', 'compactButton'],
     ];
-    const failures: string[] = [];
+    const findings = accessibilityFindings(page);
     for (const [key, variant] of samples) {
       await draw(page, key, variant);
       await surface(page).locator('[data-testid="widget_playground_surface"] > div > div').first().waitFor();
       await shot(page, `credit-sample-${key}-${variant ?? 'default'}`);
-      try {
-        await expectAccessible(page, `${key} ${variant ?? 'default'}`, { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
-      } catch (error) {
-        failures.push(String(error));
-      }
+      await findings.check(`${key} ${variant ?? 'default'}`);
     }
-    expect(failures.join('\n')).toBe('');
+    findings.expectNone();
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   }, 240_000);

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { accessibilityFindings, baseURL, drawSample, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 const PAGE_PATH = '/pages/v2/offers-tracking';
@@ -92,20 +92,14 @@ describe('offers and tracking page', { timeout: 180_000 }, () => {
       ['QorTrackOrderStepperWidget', null, 'Technician on the way'],
       ['QorPriceBreakupWidget', null, 'Price details'],
     ];
-    const failures: string[] = [];
+    const findings = accessibilityFindings(page);
     for (const [key, variant, shown] of samples) {
-      await byTestId(`widget_playground_key_${key}`).click();
-      if (variant) await byTestId(`widget_playground_sample_${variant}`).click();
-      await byTestId('widget_playground_draw').click();
+      await drawSample(page, key, variant ?? undefined);
       await surface.getByText(shown).first().waitFor({ timeout: 15_000 });
-      try {
-        await expectAccessible(page, `${key} ${variant ?? 'sample'} at ${width}`, { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
-      } catch (error) {
-        failures.push(String(error));
-      }
+      await findings.check(`${key} ${variant ?? 'sample'} at ${width}`);
     }
     expect(existsSync(await shot(page, `offers-tracking-playground-${width}`))).toBe(true);
-    expect(failures.join('\n')).toBe('');
+    findings.expectNone();
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { accessibilityFindings, baseURL, drawSample, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 // The widget renderer screen takes the page's whole address (it does not expand "{PREFIX}/").
@@ -78,20 +78,14 @@ describe('overview card page', { timeout: 150_000 }, () => {
       ['QorCollapsibleSummaryCardWidget', null, 'Track order'],
       ['QorRadioGroupWidget', null, 'How should we reach you?'],
     ];
-    const failures: string[] = [];
+    const findings = accessibilityFindings(page);
     for (const [key, variant, shown] of samples) {
-      await byTestId(`widget_playground_key_${key}`).click();
-      if (variant) await byTestId(`widget_playground_sample_${variant}`).click();
-      await byTestId('widget_playground_draw').click();
+      await drawSample(page, key, variant ?? undefined);
       await surface.getByText(shown).first().waitFor({ timeout: 15_000 });
-      try {
-        await expectAccessible(page, `${key} ${variant ?? 'sample'}`, { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
-      } catch (error) {
-        failures.push(String(error));
-      }
+      await findings.check(`${key} ${variant ?? 'sample'}`);
     }
     expect(existsSync(await shot(page, 'overview-card-playground'))).toBe(true);
-    expect(failures.join('\n')).toBe('');
+    findings.expectNone();
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

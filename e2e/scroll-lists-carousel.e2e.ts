@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { accessibilityFindings, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 // Widgets drawn as lists of themselves, through the widget playground at a phone's and a desktop's width.
 const browser = sharedBrowser();
@@ -100,7 +100,7 @@ describe.each([360, 1200])('lists of widgets at width %i', (width) => {
 describe('accessibility of the list, carousel and cover samples', () => {
   it('every sample draws with no critical or serious violation', async () => {
     const page = await openVariant(360, 'QorCarouselWidget', 'images');
-    const failures: string[] = [];
+    const findings = accessibilityFindings(page);
     const samples: Array<[string, string]> = [
       ['QorCarouselWidget', 'images'],
       ['QorCarouselWidget', 'native'],
@@ -119,13 +119,9 @@ describe('accessibility of the list, carousel and cover samples', () => {
       await byTestId(page, `widget_playground_sample_${variant}`).click();
       await byTestId(page, 'widget_playground_draw').click();
       await surface(page).locator('[data-testid="widget_playground_surface"] > div > div').first().waitFor();
-      try {
-        await expectAccessible(page, `${key} ${variant}`, { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
-      } catch (error) {
-        failures.push(String(error));
-      }
+      await findings.check(`${key} ${variant}`);
     }
-    expect(failures.join('\n')).toBe('');
+    findings.expectNone();
     await page.close();
   }, 180_000);
 });

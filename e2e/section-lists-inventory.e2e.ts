@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { accessibilityFindings, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 // Growth inventory rails, section lists and the list widgets, through the widget playground at a phone's and a desktop's width.
 const browser = sharedBrowser();
@@ -84,7 +84,7 @@ describe.each([360, 1200])('growth inventory and section lists at width %i', (wi
 describe('accessibility of the inventory and list samples', () => {
   it('every sample draws with no critical or serious violation', async () => {
     const page = await open(360);
-    const failures: string[] = [];
+    const findings = accessibilityFindings(page);
     const samples: Array<[string, string | undefined]> = [
       ['QorGrowthInventoryWidget', 'rail'],
       ['QorGrowthInventoryWidget', 'fiveCards'],
@@ -98,13 +98,9 @@ describe('accessibility of the inventory and list samples', () => {
     for (const [key, variant] of samples) {
       await draw(page, key, variant);
       await surface(page).locator('[data-testid="widget_playground_surface"] > div > *').first().waitFor();
-      try {
-        await expectAccessible(page, `${key} ${variant ?? ''}`, { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
-      } catch (error) {
-        failures.push(String(error));
-      }
+      await findings.check(`${key} ${variant ?? ''}`);
     }
-    expect(failures.join('\n')).toBe('');
+    findings.expectNone();
     await page.close();
   }, 180_000);
 });

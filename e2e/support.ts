@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type FrameLocator, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 
 export type Platform = 'android' | 'ios';
 
@@ -165,6 +165,28 @@ export const playgroundEvents = (page: Page): Locator => page.locator('[data-tes
 
 /** The axe check's scope for what the playground draws: its frame's surface only. */
 export const PLAYGROUND_SURFACE_SCOPE: AxeCheckOptions = { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] };
+
+/**
+ * Collects the axe findings of several drawings, so that one run names every sample that fails rather than stopping
+ * at the first; `expectNone()` then fails with all of them.
+ */
+export function accessibilityFindings(page: Page) {
+  const failures: string[] = [];
+  return {
+    /** The axe check of the playground surface (or `options`), after `prepare` (whose failure counts as a finding). */
+    async check(name: string, prepare?: () => Promise<unknown>, options: AxeCheckOptions = PLAYGROUND_SURFACE_SCOPE): Promise<void> {
+      try {
+        await prepare?.();
+        await expectAccessible(page, name, options);
+      } catch (error) {
+        failures.push(String(error));
+      }
+    },
+    expectNone(): void {
+      expect(failures.join('\n')).toBe('');
+    },
+  };
+}
 
 /**
  * Opens the widget playground with its frame at `width` (the page wide enough to show the whole frame beside the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawSample, expectAccessible, openPlayground, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, pageErrors, sharedBrowser, shot } from './support';
+import { accessibilityFindings, drawSample, expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
 
 // Neo tiles and sections, notes with their web attachments, reviews and the reply console, through the playground.
 const browser = sharedBrowser();
@@ -78,7 +78,7 @@ describe('reply console', () => {
 describe('accessibility of the neo and review samples', () => {
   it('every sample draws with no critical or serious violation', async () => {
     const page = await openPlayground(browser(), 768);
-    const failures: string[] = [];
+    const findings = accessibilityFindings(page);
     const samples: Array<[string, string | undefined, string]> = [
       ['QorNeoTilesWidget', undefined, 'pgNeoTiles_0-tile-0_title'],
       ['QorNeoTilesWidget', 'single2', 'pgNeoTiles2_0-tile-0_title'],
@@ -91,15 +91,10 @@ describe('accessibility of the neo and review samples', () => {
     ];
     for (const [key, variant, testId] of samples) {
       await drawSample(page, key, variant);
-      try {
-        await playgroundSurface(page).locator(`[data-testid^="${testId}"]`).first().waitFor({ timeout: 10_000 });
-        await expectAccessible(page, `${key} ${variant ?? 'sample'}`, PLAYGROUND_SURFACE_SCOPE);
-      } catch (error) {
-        failures.push(String(error));
-      }
+      await findings.check(`${key} ${variant ?? 'sample'}`, () => playgroundSurface(page).locator(`[data-testid^="${testId}"]`).first().waitFor({ timeout: 10_000 }));
     }
     await shot(page, 'tiles-notes-card-title');
-    expect(failures.join('\n')).toBe('');
+    findings.expectNone();
     await page.close();
   }, 180_000);
 });
