@@ -16,7 +16,7 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 259;
+const FIRST_LOAD_BUDGET_KB = 252;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -60,11 +60,14 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/core\/crypto\//,
   /^src\/host\/dev\/hostCipher\.ts$/,
   /^node_modules\/@noble\//,
+  // The saga runtime and the flows load once the first screen has drawn, or with the first action a flow takes.
+  /^src\/app\/(store\/(flowRuntime|rootSaga|lazyFlows)|auth\/authSagas|dialogs\/ctaSaga)\.ts$/,
+  /^src\/core\/store\/keepWatching\.ts$/,
   /^src\/core\/http\/(pipelineInstances|requestSteps|domainInterceptor|encryptInterceptor|decryptInterceptor|errorInterceptor|requestLogFeed)\.ts$/,
 ];
 
 /** Libraries the sign-in screen never uses. */
-const PACKAGES_NOT_IN_FIRST_LOAD = ['@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message', 'axios'];
+const PACKAGES_NOT_IN_FIRST_LOAD = ['@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message', 'axios', 'redux-saga', '@redux-saga/core'];
 
 function buildAndAnalyse(): FirstLoad {
   const out = execFileSync('node', ['bench/bundle/firstLoad.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 170_000 });

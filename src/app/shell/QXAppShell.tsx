@@ -26,7 +26,7 @@ import { CTADialogOnDemand, LogoutConfirmationDialogOnDemand, ResultDialogOnDema
 import { checkFcmtoken, validateUserSession } from '../session';
 import { fetchconfigApiDataSuccess } from '../language/configApiSlice';
 import { saveSelectedFilters, saveSelectedGanttFilters, setSelectedSearchState } from '../../tasks/earlyActions';
-import type { RootState } from '../store/appStore';
+import { appFlows, type RootState } from '../store/appStore';
 import { saveSelectedUserRoleData, setIncomingEdges } from './incomingEdges';
 import { NotificationCenter } from './NotificationCenter';
 import { ForceUpdateModal, ShowNetworkLogsButton } from './ShellOverlays';
@@ -208,11 +208,12 @@ export function QXAppShell(props: HostLaunchProps) {
     };
   }, [center]);
 
-  // The request pipeline and the error view's illustration are not in the first screen's code: they load once
-  // that screen has drawn.
+  // The request pipeline, the app's flows and the error view's illustration are not in the first screen's code:
+  // they load once that screen has drawn.
   useEffect(() => {
     if (!sessionKnown) return;
     preloadRequestPipeline();
+    appFlows.preload();
     preloadErrorArt();
   }, [sessionKnown]);
 

@@ -1,9 +1,8 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { stdChannel } from 'redux-saga';
+import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from './rootReducer';
-import { rootSagas } from './rootSaga';
 import { bindStore } from '../../core/store/storeAccess';
-import { SAGA_CHANNEL } from './lazyFlows';
+import { deferredFlows, type DeferredFlows } from './deferredFlows';
+import { ALL_FLOW_TRIGGERS } from './flowTriggers';
 
 // Edge callbacks and promise hooks ride in a few actions and in the result dialog by design.
 const nonSerializable = {
@@ -16,12 +15,16 @@ export interface CreateStoreOptions {
   runRootFlow?: boolean;
   /** Make this the store that interceptors and helpers read (default true). */
   bind?: boolean;
+  /** How the saga runtime loads (tests of the on-demand path). */
+  loadFlowRuntime?: () => Promise<typeof import('./flowRuntime')>;
 }
 
 export function createAppStore(options: CreateStoreOptions = {}) {
-  // The flows of a feature that loads on demand receive the actions that arrived while it loaded on this channel.
-  const channel = stdChannel<UnknownAction>();
-  const sagaMiddleware = createSagaMiddleware({ channel, context: { [SAGA_CHANNEL]: channel } });
+  const flows: DeferredFlows = deferredFlows({
+    triggers: ALL_FLOW_TRIGGERS,
+    startRoot: options.runRootFlow !== false,
+    loadRuntime: options.loadFlowRuntime,
+  });
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
@@ -29,19 +32,20 @@ export function createAppStore(options: CreateStoreOptions = {}) {
         thunk: false,
         serializableCheck: __DEV__ ? nonSerializable : false,
         immutableCheck: __DEV__,
-      }).concat(sagaMiddleware),
+      }).concat(flows.middleware),
     devTools: __DEV__,
   });
   if (options.bind !== false) bindStore(store);
-  if (options.runRootFlow !== false) sagaMiddleware.run(rootSagas);
-  return { store, sagaMiddleware };
+  flows.begin();
+  return { store, flows };
 }
 
 const created = createAppStore();
 
 /** The one application store of the main app. */
 export const appStore = created.store;
-export const sagaMiddleware = created.sagaMiddleware;
+/** The app store's flows: they load once the first screen has drawn, or with the first action they handle. */
+export const appFlows = created.flows;
 
 export type AppStore = typeof appStore;
 export type RootState = ReturnType<typeof appStore.getState>;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FLOW_FEATURES } from './flowFeatures';
 import { watchers } from './rootSaga';
+import { SHELL_FLOW_TRIGGERS } from './flowTriggers';
 
 type Effect = { type?: string; payload?: { pattern?: unknown; fn?: (...args: unknown[]) => unknown; args?: unknown[] } } & Record<string, unknown>;
 
@@ -54,6 +55,11 @@ describe('features whose flows load on demand', () => {
     expect(new Set(all).size).toBe(all.length);
     const loaded = (await Promise.all(FLOW_FEATURES.map((feature) => feature.load()))).flat();
     for (const watcher of watchers) expect(loaded).not.toContain(watcher);
+  });
+
+  it('names every action the watchers that start with the app start from among the shell triggers', () => {
+    // The store keeps these for the flows while their runtime loads (deferredFlows.ts); one left out would be lost.
+    expect(watchers.flatMap((watcher) => firstTakes(watcher().next().value))).toEqual(SHELL_FLOW_TRIGGERS);
   });
 
   it('starts only the sign-in side and what runs before any feature screen with the app', () => {

@@ -1,4 +1,4 @@
-export { appStore, sagaMiddleware, createAppStore } from './appStore';
+export { appStore, appFlows, createAppStore } from './appStore';
 export type { AppStore, RootState, AppDispatch, CreateStoreOptions } from './appStore';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { rootReducer } from './rootReducer';

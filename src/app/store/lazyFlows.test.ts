@@ -31,8 +31,8 @@ function gatedFeature(name: string) {
 }
 
 function storeWith(feature: FlowFeature) {
-  const { store, sagaMiddleware } = createAppStore({ runRootFlow: false, bind: false });
-  sagaMiddleware.run(runFlowFeature, feature);
+  const { store, flows } = createAppStore({ runRootFlow: false, bind: false });
+  flows.run(runFlowFeature, feature);
   return { store, dispatch: (action: UnknownAction) => store.dispatch(action) };
 }
 
@@ -62,12 +62,12 @@ describe('flows that load on demand', () => {
 
   it('replays to the flows only: the store reduces each early trigger once', async () => {
     const gated = gatedFeature('demo');
-    const { store, sagaMiddleware } = createAppStore({ runRootFlow: false, bind: false });
+    const { store, flows } = createAppStore({ runRootFlow: false, bind: false });
     let notified = 0;
     store.subscribe(() => {
       notified += 1;
     });
-    sagaMiddleware.run(runFlowFeature, gated.feature);
+    flows.run(runFlowFeature, gated.feature);
     store.dispatch({ type: 'demo/start', payload: 'a' });
     expect(notified).toBe(1);
     gated.release();

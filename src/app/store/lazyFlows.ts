@@ -17,7 +17,7 @@ export interface FlowFeature {
   load: () => Promise<readonly Watcher[]>;
 }
 
-/** The context key under which the store hands the root flow its saga channel (see `createAppStore`). */
+/** The context key under which the store hands the root flow its saga channel (see `startFlows` in flowRuntime.ts). */
 export const SAGA_CHANNEL = 'sagaChannel';
 
 const loadedFlows = new Map<string, readonly Watcher[]>();

@@ -15,7 +15,7 @@ afterEach(() => {
 describe('root flow', () => {
   it('keeps the other flows running when one fails outside its own handling', async () => {
     const host = installFakeHost();
-    const { store, sagaMiddleware } = createAppStore({ runRootFlow: false });
+    const { store, flows } = createAppStore({ runRootFlow: false });
     const handled: string[] = [];
     function* watchBroken(): Generator {
       yield takeEvery('test/boom', function* () {
@@ -29,7 +29,7 @@ describe('root flow', () => {
         yield put({ type: 'test/pong' });
       });
     }
-    sagaMiddleware.run(function* () {
+    flows.run(function* () {
       yield spawn(keepWatching, watchBroken);
       yield spawn(keepWatching, watchHealthy);
     });

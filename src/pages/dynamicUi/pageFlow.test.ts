@@ -16,7 +16,7 @@ let store: ReturnType<typeof createAppStore>['store'];
 function setup() {
   installFakeHost('android');
   const created = createAppStore({ runRootFlow: false });
-  created.sagaMiddleware.run(watchFetchDUData);
+  created.flows.run(watchFetchDUData);
   store = created.store;
   store.dispatch(saveLoginResponse({ data: { tokenId: 'tok-1', msisdn: '9000000001' } }));
   store.dispatch(saveSelectedUserAppDetails({ data: { process: 'fieldService', processPath: 'fieldService', rolePath: 'quorvi:fse:agent', org: 'quorvi:fse:agent' } }));
