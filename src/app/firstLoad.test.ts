@@ -16,7 +16,7 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 252;
+const FIRST_LOAD_BUDGET_KB = 251;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -67,7 +67,7 @@ const NOT_IN_FIRST_LOAD = [
 ];
 
 /** Libraries the sign-in screen never uses. */
-const PACKAGES_NOT_IN_FIRST_LOAD = ['@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message', 'axios', 'redux-saga', '@redux-saga/core'];
+const PACKAGES_NOT_IN_FIRST_LOAD = ['@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message', 'axios', 'redux-saga', '@redux-saga/core', 'react-native-gesture-handler'];
 
 function buildAndAnalyse(): FirstLoad {
   const out = execFileSync('node', ['bench/bundle/firstLoad.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 170_000 });

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { getHostModules, isAndroid, isIos } from '../../host';
@@ -28,6 +27,7 @@ import { fetchconfigApiDataSuccess } from '../language/configApiSlice';
 import { saveSelectedFilters, saveSelectedGanttFilters, setSelectedSearchState } from '../../tasks/earlyActions';
 import { appFlows, type RootState } from '../store/appStore';
 import { saveSelectedUserRoleData, setIncomingEdges } from './incomingEdges';
+import { GestureRoot } from './GestureRoot';
 import { NotificationCenter } from './NotificationCenter';
 import { ForceUpdateModal, ShowNetworkLogsButton } from './ShellOverlays';
 import { shellServices } from './shellServices';
@@ -226,7 +226,7 @@ export function QXAppShell(props: HostLaunchProps) {
 
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         {isIos() ? (
           <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={NO_DOCUMENT_TITLE}>
             <CTADialogOnDemand />
@@ -252,7 +252,7 @@ export function QXAppShell(props: HostLaunchProps) {
             <ForceUpdateModal />
           </>
         )}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }
