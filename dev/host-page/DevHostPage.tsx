@@ -9,8 +9,9 @@ import { whenIdle } from '../../src/foundation/utils/onDemandModule';
 import { devTools } from './tools';
 import { styles } from './pageStyles';
 
-// What the page needs only after the app in its frame has drawn: the launch form and the side panels (once the
-// page is idle after that) and the web-view cover (with the first web view the app opens).
+// What the page needs only after the app in its frame has drawn: the launch form, the side panels and the dev
+// host's feature modules (once the page is idle after that) and the web-view cover (with the first web view the
+// app opens).
 const sidePanels = onDemandModule(() => import('./sidePanels'));
 const webViewFrame = onDemandModule(() => import('./WebViewFrame').then((module) => module.WebViewFrame));
 // Under the unit test runner both are loaded up front, so a test sees them in the page's first render.
@@ -159,7 +160,12 @@ export function DevHostPage() {
   const tool = devTools.find((item) => item.id === toolId) ?? null;
   const ToolComponent = tool?.component;
   const running = controllerState.running;
-  const panels = useLoadedWhen(usePanelsWanted(frameRef, running !== null || initial.autostart), sidePanels);
+  const panelsWanted = usePanelsWanted(frameRef, running !== null || initial.autostart);
+  const panels = useLoadedWhen(panelsWanted, sidePanels);
+  // The dev host's feature modules (camera, pickers, web views…) come with the panels; a call made before loads them.
+  useEffect(() => {
+    if (panelsWanted) runtime.preloadFeatures().catch(() => undefined);
+  }, [panelsWanted, runtime]);
 
   return (
     <div style={styles.page} data-testid="dev_host_page">

@@ -16,7 +16,7 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 251;
+const FIRST_LOAD_BUDGET_KB = 250;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -59,6 +59,9 @@ const NOT_IN_FIRST_LOAD = [
   // cipher with its first use.
   /^src\/core\/crypto\//,
   /^src\/host\/dev\/hostCipher\.ts$/,
+  // The dev host's feature bridge modules (camera, pickers, web views, bank requests, biometrics…) load with their
+  // first call or once the page is idle after the app drew.
+  /^src\/host\/dev\/featureModules\.ts$/,
   /^node_modules\/@noble\//,
   // The saga runtime and the flows load once the first screen has drawn, or with the first action a flow takes.
   /^src\/app\/(store\/(flowRuntime|rootSaga|lazyFlows)|auth\/authSagas|dialogs\/ctaSaga)\.ts$/,

@@ -1,24 +1,12 @@
-import { BANK_SERVICE_BASE, BuildConfig, DEV_FF_CLIENT_ID, IS_DEBUG_BUILD, PLACES_API_KEY } from '../../settings';
+import { BuildConfig, DEV_FF_CLIENT_ID, IS_DEBUG_BUILD, PLACES_API_KEY } from '../../settings';
 import { getHostPlatform } from '../platform';
-import type {
-  AlertButton,
-  AppStateStatus,
-  BankRequestAnswer,
-  ConnectivityState,
-  HostFileResult,
-  HostModules,
-  HostPermissionStatus,
-  HostRecord,
-  RuntimePermission,
-  RuntimePermissionAnswer,
-  WebViewRequest,
-} from '../types';
+import type { AlertButton, AppStateStatus, ConnectivityState, HostModules, HostPermissionStatus } from '../types';
 import { createDeviceEventEmitter, type DeviceEventEmitter } from './deviceEvents';
+import type { FeatureContext, FeatureModuleName, FeatureModules } from './featureModules';
 import { onDemandCipher } from './hostCipherOnDemand';
 import { createHostLog, type HostLog } from './hostLog';
 import { createKeyValueStore, type KeyValueStore } from './kvStore';
 import { createDevHostScript, type DevHostScript, type DevPermissionName, type DevPermissionState } from './script';
-import { PLACEHOLDER_PHOTO_URI } from './placeholders';
 import { createRequestLog } from './requestLog';
 import { createDevWebViews, type DevWebViews } from './webViews';
 
@@ -71,6 +59,11 @@ export interface DevHostRuntime {
   onCall(listener: (module: string, op: string, args: unknown[]) => void): () => void;
   /** Forgets the log, the scripted answers, alerts and reports (the stores stay). */
   reset(): void;
+  /**
+   * Loads the feature modules (camera, pickers, web views, bank requests, biometrics…) ahead of their first call;
+   * the page asks for them once it is idle after the app drew. A call made before still answers, after the load.
+   */
+  preloadFeatures(): Promise<void>;
 }
 
 const NAMESPACE = 'quorvi.devhost';
@@ -107,26 +100,91 @@ const UNRECORDED = new Set([
   'RequestLog.isStarted',
 ]);
 
+/**
+ * The feature modules' operations, each with what it returns: a promise (a call made before the part has loaded
+ * answers once it has) or nothing (the call runs once the part has loaded; callbacks answer then). The types make
+ * this table list every operation of each module, and no operation that answers synchronously.
+ */
+type OpKind<F> = F extends (...args: never[]) => infer R ? ([R] extends [void] ? 'void' : [R] extends [Promise<unknown> | void] ? 'promise' : never) : never;
+type FeatureOps = { [M in FeatureModuleName]: { [K in keyof FeatureModules[M]]-?: OpKind<FeatureModules[M][K]> } };
+
+const FEATURE_OPS: FeatureOps = {
+  BarcodeModule: { getBarcodeInfo: 'promise' },
+  WebViewBridge: { openWebview: 'promise' },
+  NotificationModule: { getNotificationPermissionStatus: 'promise', requestNotificationPermission: 'promise', clearNotificationPayload: 'promise', stopAlarm: 'promise' },
+  CameraModule: { checkCameraPermission: 'promise', openCamera: 'promise', openInAppCamera: 'promise' },
+  MediaPickerModule: { pickFile: 'promise' },
+  IntentFilePickerModule: { launchIntentForFile: 'void' },
+  SignatureModule: { uploadSignature: 'promise' },
+  ImageWatermarkModule: { getWatermarkedImage: 'promise' },
+  RNLocationUtils: { requestLocation: 'void' },
+  AdsSdkBridge: { trackImpression: 'promise', trackClick: 'promise' },
+  RNNetworkBridgeRetailer: { createBankRequest: 'void', createBankBBPSRequest: 'void' },
+  RNQEBUtilityBridgeRetailer: {
+    getBankUtilitiesAdditionParameter: 'void',
+    getIsProduction: 'void',
+    aesGcmEncrypt: 'void',
+    goToAmountScreen: 'void',
+    fetchBillNative: 'void',
+    openNewWebView: 'void',
+    openPaymentResultScreen: 'void',
+    setToken: 'promise',
+    saveProfileData: 'void',
+    goToEditProfile: 'void',
+  },
+  QEBCurrentAccountBridge: {
+    getRetailerDetails: 'void',
+    setToken: 'promise',
+    checkSessionExpire: 'void',
+    resetSessionTimeout: 'void',
+    goBackScreen: 'void',
+    sessionExpire: 'void',
+    getPeltoRoles: 'void',
+    getAddress: 'void',
+    getPermission: 'promise',
+    compressImage: 'void',
+    getDeviceInfo: 'void',
+    gcmEncrypt: 'void',
+  },
+  NewCurrAccKuaBioMetric: { getNewBioMetricDetectDeviceCAKUA: 'void', getFingerPrintsData: 'void' },
+  CurrAccKuaFaceAuth: { getFaceAuthCAKUA: 'void', getFaceAuthAppInstall: 'void' },
+  NewAuaCurrAccBiometric: { getNewBioMetricDetectDeviceCAAUA: 'void', getFingerPrintsData: 'void' },
+  CurrAccAuaFaceAuth: { getFaceAuthCaAUA: 'void', getFaceAuthAppInstall: 'void' },
+  CurrAccRetailerAuaBioMetric: { getNewBioMetricDetectDeviceCAAUA: 'void', getFingerPrintsData: 'void' },
+  CurrAccAuaFaceAuthRetailer: { getFaceAuthCaAUA: 'void', getFaceAuthAppInstall: 'void' },
+  Permissions: { check: 'promise', request: 'promise' },
+  UrlOpener: { canOpenURL: 'promise', openURL: 'promise', openSettings: 'promise' },
+  ImageLibrary: { launchImageLibrary: 'promise', launchCamera: 'promise' },
+};
+
+type FeaturePart = typeof import('./featureModules');
+let featurePart: FeaturePart | undefined;
+let featurePartLoading: Promise<FeaturePart> | undefined;
+
+/** The feature modules' code, loaded once (a failed load is tried again by the next call). */
+function loadFeaturePart(): Promise<FeaturePart> {
+  if (featurePart) return Promise.resolve(featurePart);
+  featurePartLoading ??= import('./featureModules').then(
+    (part) => (featurePart = part),
+    (cause: unknown) => {
+      featurePartLoading = undefined;
+      throw cause;
+    },
+  );
+  return featurePartLoading;
+}
+
+/** Whether the feature modules' code has loaded (on demand in a browser; up front under the unit test runner). */
+export function featureModulesLoaded(): boolean {
+  return featurePart !== undefined;
+}
+
+// Under the unit test runner the feature modules are loaded up front, so every call answers as it always has;
+// devHostFeatures.test.ts covers the on-demand path.
+if (import.meta.env.MODE === 'test') await loadFeaturePart();
+
 function isThenable(value: unknown): value is Promise<unknown> {
   return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function toRuntimeAnswer(state: DevPermissionState): RuntimePermissionAnswer {
-  if (state === 'granted' || state === 'limited') return 'granted';
-  if (state === 'blocked') return 'never_ask_again';
-  return 'denied';
-}
-
-function runtimePermissionName(permission: RuntimePermission): DevPermissionName {
-  const name = permission.replace(/^android\.permission\./, '');
-  if (name === 'CAMERA') return 'camera';
-  if (name === 'POST_NOTIFICATIONS') return 'notification';
-  if (name === 'ACCESS_FINE_LOCATION' || name === 'ACCESS_COARSE_LOCATION') return 'location';
-  return 'storage';
 }
 
 export function createDevHostRuntime(): DevHostRuntime {
@@ -145,7 +203,6 @@ export function createDevHostRuntime(): DevHostRuntime {
   let online = typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean' ? navigator.onLine : true;
   let appState: AppStateStatus = 'active';
   let alertSeq = 0;
-  let fileSeq = 0;
 
   const changed = () => changeListeners.forEach((listener) => listener());
   const webViews = createDevWebViews(() => changed());
@@ -173,47 +230,6 @@ export function createDevHostRuntime(): DevHostRuntime {
   };
   const wrappedKey = async () => (await onDemandCipher()).hostEncrypt('dev-wrapped-key');
 
-  const nextFileId = () => {
-    fileSeq += 1;
-    return `dev-file-${Date.now().toString(36)}-${fileSeq}`;
-  };
-
-  const uploadedFile = async (fileName: string, type: string, size: number): Promise<HostFileResult> => {
-    const fileId = nextFileId();
-    const url = `${BuildConfig.PROTOCOL}download-service.files/${fileId}/${encodeURIComponent(fileName)}`;
-    return {
-      fileId,
-      fileName,
-      name: fileName,
-      fileSize: size,
-      size,
-      uri: PLACEHOLDER_PHOTO_URI,
-      url,
-      type,
-      status: 'UPLOADED',
-      state: 'UPLOADED',
-      fileUploadResponse: {
-        data: await encrypt(JSON.stringify({ fileId, fileName, url, size })),
-        extractedValue: null,
-        imageCaptureCheckStatus: true,
-      },
-    };
-  };
-
-  /** As a device host does once an upload it took has reached the media service: a status event for the field. */
-  const reportUploaded = <T,>(result: T, optionsJson: string): T => {
-    const file = result as HostFileResult | null;
-    if (!file || typeof file !== 'object' || Array.isArray(file) || !file.fileId) return result;
-    let viewKey: unknown;
-    try {
-      viewKey = (JSON.parse(optionsJson) as { viewKey?: unknown }).viewKey;
-    } catch {
-      viewKey = undefined;
-    }
-    setTimeout(() => emit('FileUploadStatus', { status: 'UPLOADED', fileId: file.fileId, key: viewKey, fileName: file.fileName, url: file.url, fileUploadResponse: file.fileUploadResponse, isRetry: false }), 30);
-    return result;
-  };
-
   const locationText = (): string => (script.location ? JSON.stringify({ ...script.location, timestamp: Date.now() }) : '');
 
   const launchProp = (name: string): string => {
@@ -221,65 +237,51 @@ export function createDevHostRuntime(): DevHostRuntime {
     return typeof value === 'string' ? value : value === undefined ? '' : JSON.stringify(value);
   };
 
-  const bankRequest = async (
-    type: number,
-    path: string,
-    params: HostRecord,
-    payload: HostRecord,
-    headers: Record<string, string>,
-  ): Promise<BankRequestAnswer> => {
-    const method = ['GET', 'POST', 'PUT', 'DELETE'][type] ?? 'POST';
-    const url = new URL(`${BANK_SERVICE_BASE.replace(/\/$/, '')}/${path.replace(/^\//, '')}`);
-    for (const [key, value] of Object.entries(params ?? {})) url.searchParams.set(key, String(value));
-    try {
-      const response = await fetch(url, {
-        method,
-        headers: { 'Content-Type': 'application/json', ...(headers ?? {}) },
-        body: method === 'GET' ? undefined : JSON.stringify(payload ?? {}),
-      });
-      const text = await response.text();
-      let body: HostRecord = {};
-      try {
-        body = text ? (JSON.parse(text) as HostRecord) : {};
-      } catch {
-        return { isSuccess: false, error: { messageText: 'Something went wrong. Please try again.' } };
-      }
-      if (response.ok) return { isSuccess: true, response: body };
-      const meta = (body.meta ?? {}) as HostRecord;
-      const messageText = String(meta.description ?? meta.message ?? body.message ?? 'Something went wrong. Please try again.');
-      return { isSuccess: false, error: { messageText, ...(meta.token ? { token: String(meta.token) } : {}) } };
-    } catch {
-      return { isSuccess: false, error: { messageText: 'Network error. Please check your internet connection.' } };
-    }
+  // The feature modules, built on this runtime's state once their code has loaded.
+  let features: FeatureModules | undefined;
+  const featureContext: FeatureContext = {
+    script,
+    webViews,
+    get openedUrls() {
+      return runtime.openedUrls;
+    },
+    emit: (eventName, payload) => emit(eventName, payload),
+    encrypt,
+    wrappedKey,
+    prompt,
+    status,
+    removeFromAppGroup: (key) => appGroup.remove(key),
   };
+  const loadedFeatures = (): FeatureModules | undefined => {
+    if (!features && featurePart) features = featurePart.createFeatureModules(featureContext);
+    return features;
+  };
+  const loadFeatures = async (): Promise<FeatureModules> => loadedFeatures() ?? (await loadFeaturePart(), loadedFeatures() as FeatureModules);
 
-  const fingerprintEvent = (eventName: string, aadharNumber: string) => {
-    setTimeout(
-      () =>
-        emit(eventName, {
-          devicePid: { ...script.fingerprintPid },
-          deviceErrorMsg: '',
-          aadharNumber,
-          consentGiven: 'Y',
-          appType: 'QUORVI_DEV',
-        }),
-      50,
-    );
+  /** A feature module whose operations run its loaded code, loading it with the first call that finds it absent. */
+  const onDemandFeature = <M extends FeatureModuleName>(name: M): FeatureModules[M] => {
+    const out: Record<string, (...args: unknown[]) => unknown> = {};
+    for (const [op, kind] of Object.entries(FEATURE_OPS[name])) {
+      const run = (loaded: FeatureModules, args: unknown[]) => (loaded[name] as unknown as Record<string, (...a: unknown[]) => unknown>)[op](...args);
+      out[op] = (...args) => {
+        const loaded = loadedFeatures();
+        if (loaded) return run(loaded, args);
+        const later = loadFeatures().then((ready) => run(ready, args));
+        if (kind === 'promise') return later;
+        // An operation that answers nothing (or through its callback) has no answer to fail with; its call stays
+        // recorded, and the next call tries the load again.
+        later.catch(() => undefined);
+        return undefined;
+      };
+    }
+    return out as unknown as FeatureModules[M];
   };
-  const faceEvent = (eventName: string) => {
-    setTimeout(
-      () =>
-        emit(eventName, {
-          devicePid: script.faceAuthErrCode ? 'null' : { ...script.facePid },
-          faceAuthErrCode: script.faceAuthErrCode,
-          faceAuthErrMsg: script.faceAuthErrCode ? 'Face capture failed' : '',
-          cusOpsDat: { serverComputeTime: '120', clientComputeTime: '340', networkLatencyTime: '80' },
-        }),
-      50,
-    );
-  };
+  const featureModules = Object.fromEntries(
+    (Object.keys(FEATURE_OPS) as FeatureModuleName[]).map((name) => [name, onDemandFeature(name)]),
+  ) as FeatureModules;
 
   const raw: HostModules = {
+    ...featureModules,
     AESModule: {
       encrypt: async (text) => encrypt(text),
       decrypt: async (text) => decrypt(text),
@@ -354,18 +356,6 @@ export function createDevHostRuntime(): DevHostRuntime {
     HostUtilityModule: { openNativeScreen: async () => undefined },
     HostAnalyticsModule: { logEvent: async () => undefined },
     LanguageBridge: { setTranslations: async () => undefined },
-    BarcodeModule: {
-      getBarcodeInfo: async () => (script.barcode ? [...script.barcode] : ['QV-DEV-0001']),
-    },
-    WebViewBridge: {
-      openWebview: async (request: WebViewRequest) => {
-        webViews.record(request);
-        const answer = script.webView;
-        if (typeof answer === 'function') return (answer as (r: WebViewRequest) => unknown)(request);
-        if (answer !== undefined) return answer;
-        return webViews.show(request);
-      },
-    },
     LocationModule: {
       getLocation: async () => (status('location') === 'granted' || status('location') === 'limited' ? locationText() : ''),
       getLocationPermissionStatus: async () => status('location'),
@@ -373,63 +363,6 @@ export function createDevHostRuntime(): DevHostRuntime {
       clearLocationData: async () => undefined,
       locationTracking: async () => undefined,
       saveTrackingData: async (record) => cache.set('trackingData', await encrypt(JSON.stringify(record))),
-    },
-    NotificationModule: {
-      getNotificationPermissionStatus: async () => status('notification'),
-      requestNotificationPermission: async () => prompt('notification'),
-      clearNotificationPayload: async (key) => appGroup.remove(key),
-      stopAlarm: async () => undefined,
-    },
-    CameraModule: {
-      checkCameraPermission: async () => prompt('camera'),
-      openCamera: async (optionsJson) =>
-        reportUploaded(script.camera === undefined ? await uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
-      openInAppCamera: async (optionsJson) =>
-        reportUploaded(script.camera === undefined ? await uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
-    },
-    MediaPickerModule: {
-      pickFile: async (types, optionsJson) => {
-        if (script.pickFile !== undefined) return reportUploaded(script.pickFile, optionsJson);
-        const first = types.flat().find((t) => typeof t === 'string' && t.includes('/') && !t.includes('*'));
-        const type = first ?? 'application/pdf';
-        const extension = type.split('/')[1]?.split(/[.+-]/)[0] ?? 'bin';
-        return reportUploaded(await uploadedFile(`document.${extension}`, type, 102400), optionsJson);
-      },
-    },
-    IntentFilePickerModule: {
-      launchIntentForFile: (_edgeJson, viewKey) => {
-        setTimeout(async () => {
-          const file = await uploadedFile('document.pdf', 'application/pdf', 102400);
-          emit('FileUploadStatus', { ...file, key: viewKey, isRetry: false });
-          emit('IntentFileResult', { viewKey, success: true });
-        }, 50);
-      },
-    },
-    SignatureModule: {
-      uploadSignature: async (_path, uploadRequestJson) => reportUploaded(await uploadedFile('signature.png', 'image/png', 8192), uploadRequestJson),
-    },
-    ImageWatermarkModule: {
-      getWatermarkedImage: async (imageUri) => imageUri.replace(/^file:\/\//, ''),
-    },
-    RNLocationUtils: {
-      requestLocation: (callback) => {
-        const location = script.location;
-        void Promise.resolve().then(() =>
-          callback(
-            location && status('location') === 'granted'
-              ? { latitude: Number(location.latitude), longitude: Number(location.longitude) }
-              : { error: 'Location unavailable' },
-          ),
-        );
-      },
-    },
-    AdsSdkBridge: {
-      trackImpression: async () => {
-        if (script.adsBridge === 'throwing') throw new Error('Ads bridge failed');
-      },
-      trackClick: async () => {
-        if (script.adsBridge === 'throwing') throw new Error('Ads bridge failed');
-      },
     },
     NativeAppBridge: {
       isMobileApp: () => script.isMobileApp,
@@ -453,26 +386,6 @@ export function createDevHostRuntime(): DevHostRuntime {
       stopOtpListenerWebview: () => stopOtpRead?.(),
     },
 
-    RNNetworkBridgeRetailer: {
-      createBankRequest: (type, path, params, payload, headers, _encrypted, callback) =>
-        void bankRequest(type, path, params, payload, headers).then(callback),
-      createBankBBPSRequest: (type, path, params, payload, headers, _encrypted, callback) =>
-        void bankRequest(type, path, params, payload, headers).then(callback),
-    },
-    RNQEBUtilityBridgeRetailer: {
-      getBankUtilitiesAdditionParameter: (callback) =>
-        void delay(script.bankParamsDelayMs).then(() => callback({ ...script.bankParams })),
-      getIsProduction: (callback) => void Promise.resolve().then(() => callback({ production: script.isProduction })),
-      aesGcmEncrypt: (json, callback) =>
-        void Promise.all([encrypt(json), wrappedKey()]).then(([data, key]) => callback({ data, key })),
-      goToAmountScreen: () => undefined,
-      fetchBillNative: () => undefined,
-      openNewWebView: () => undefined,
-      openPaymentResultScreen: () => undefined,
-      setToken: async () => undefined,
-      saveProfileData: () => undefined,
-      goToEditProfile: () => undefined,
-    },
     RNUtilsRetailer: { finishActivity: () => undefined },
     RNFirebaseAnalyticsBridge: { logEvent: () => undefined },
     RNQuorviAnalytics: {
@@ -497,95 +410,9 @@ export function createDevHostRuntime(): DevHostRuntime {
         void Promise.resolve().then(() => callback(key in script.experiments ? script.experiments[key] : defaultValue)),
     },
 
-    QEBCurrentAccountBridge: {
-      getRetailerDetails: (callback) => void Promise.resolve().then(() => callback({ ...script.retailerDetails })),
-      setToken: async (token) => void (script.retailerDetails = { ...script.retailerDetails, token }),
-      checkSessionExpire: (callback) => void Promise.resolve().then(() => callback({ isSessionExpire: script.sessionExpired })),
-      resetSessionTimeout: () => undefined,
-      goBackScreen: () => undefined,
-      sessionExpire: () => undefined,
-      getPeltoRoles: (callback) =>
-        void Promise.resolve().then(() => callback(JSON.stringify([{ product: 'CURRENT_ACCOUNT', access: true }]))),
-      getAddress: (_lat, _lng, callback) => void Promise.resolve().then(() => callback({ ...script.address })),
-      getPermission: async () => (prompt('camera') === 'granted' ? 0 : 1),
-      compressImage: (path, callback) => void Promise.resolve().then(() => callback(path)),
-      getDeviceInfo: (callback) =>
-        void Promise.resolve().then(() =>
-          callback({
-            IP_ADDRESS: '127.0.0.1',
-            IMEI: 'dev-imei-000000000000',
-            OS: getHostPlatform() === 'ios' ? 'iOS' : 'Android',
-            API_Level: getHostPlatform() === 'ios' ? '17' : '34',
-            DeviceModel: 'Quorvi Dev Phone',
-          }),
-        ),
-      gcmEncrypt: (json, callback) =>
-        void Promise.all([encrypt(json), wrappedKey()]).then(([data, key]) => callback({ data, key })),
-    },
-    NewCurrAccKuaBioMetric: {
-      getNewBioMetricDetectDeviceCAKUA: (aadhaar) => fingerprintEvent('sendCurrAccKUAInformation', aadhaar),
-      getFingerPrintsData: (callback) => void Promise.resolve().then(() => callback({ ...script.fingerprintPid })),
-    },
-    CurrAccKuaFaceAuth: {
-      getFaceAuthCAKUA: () => faceEvent('sendCurrAccFaceAuthKUAInformation'),
-      getFaceAuthAppInstall: () => undefined,
-    },
-    NewAuaCurrAccBiometric: {
-      getNewBioMetricDetectDeviceCAAUA: () => fingerprintEvent('sendCurrAccAUAInformation', ''),
-      getFingerPrintsData: (callback) => void Promise.resolve().then(() => callback({ ...script.fingerprintPid })),
-    },
-    CurrAccAuaFaceAuth: {
-      getFaceAuthCaAUA: () => faceEvent('sendCurrAccFaceAuthAUAInformation'),
-      getFaceAuthAppInstall: () => undefined,
-    },
-    CurrAccRetailerAuaBioMetric: {
-      getNewBioMetricDetectDeviceCAAUA: (aadhaarNo) => fingerprintEvent('sendCurrAccAUAInformationRetailer', aadhaarNo),
-      getFingerPrintsData: (callback) => void Promise.resolve().then(() => callback({ ...script.fingerprintPid })),
-    },
-    CurrAccAuaFaceAuthRetailer: {
-      getFaceAuthCaAUA: () => faceEvent('sendCurrAccFaceAuthAUAInformationRetailer'),
-      getFaceAuthAppInstall: () => undefined,
-    },
-
     deviceEvents: events,
     moduleEvents: { MediaUploadModule: events, CombinePromoterApp: events, CurrAccRetailerAuaBioMetric: events },
 
-    Permissions: {
-      check: async (permission) => script.permissions[runtimePermissionName(permission)] === 'granted',
-      request: async (permission) => toRuntimeAnswer(prompt(runtimePermissionName(permission))),
-    },
-    UrlOpener: {
-      canOpenURL: async (url) => /^(https?|tel|mailto|geo|maps|sms):/i.test(url),
-      openURL: async (url) => {
-        if (!/^(https?|tel|mailto|geo|maps|sms):/i.test(url)) throw new Error(`No app can open ${url.split(':')[0]}: links`);
-        runtime.openedUrls.push(url);
-      },
-      openSettings: async () => undefined,
-    },
-    ImageLibrary: {
-      launchImageLibrary: async (options) => {
-        if (script.imageLibrary === null) return { didCancel: true };
-        if (script.imageLibrary) return { assets: script.imageLibrary.map((a) => ({ ...a })) };
-        const video = options.mediaType === 'video';
-        return {
-          assets: [
-            {
-              uri: PLACEHOLDER_PHOTO_URI,
-              fileName: video ? 'VID_DEV.mp4' : 'IMG_DEV.jpg',
-              fileSize: video ? 1048576 : 48213,
-              type: video ? 'video/mp4' : 'image/jpeg',
-              width: 640,
-              height: 480,
-            },
-          ],
-        };
-      },
-      launchCamera: async () => {
-        if (prompt('camera') !== 'granted') return { errorCode: 'camera_unavailable', errorMessage: 'Camera permission denied' };
-        if (script.camera === null) return { didCancel: true };
-        return { assets: [{ uri: PLACEHOLDER_PHOTO_URI, fileName: 'IMG_DEV.jpg', fileSize: 48213, type: 'image/jpeg', width: 640, height: 480 }] };
-      },
-    },
     Alert: {
       alert: (title, message, buttons) => {
         alertSeq += 1;
@@ -781,6 +608,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       callListeners.add(listener);
       return () => callListeners.delete(listener);
     },
+    preloadFeatures: async () => void (await loadFeatures()),
     reset() {
       script.reset();
       log.clear();

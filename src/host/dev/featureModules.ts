@@ -1,0 +1,363 @@
+import { BANK_SERVICE_BASE, BuildConfig } from '../../settings';
+import { getHostPlatform } from '../platform';
+import type {
+  BankRequestAnswer,
+  HostFileResult,
+  HostModules,
+  HostPermissionStatus,
+  HostRecord,
+  RuntimePermission,
+  RuntimePermissionAnswer,
+  WebViewRequest,
+} from '../types';
+import { PLACEHOLDER_PHOTO_URI } from './placeholders';
+import type { DevHostScript, DevPermissionName, DevPermissionState } from './script';
+import type { DevWebViews } from './webViews';
+
+// The dev host's feature bridge modules (camera, media and file pickers, signature, web views, bank requests,
+// fingerprint and face events, barcode, permissions…): none of them answers during an app's start, so they load
+// with their first call (or once the page is idle after the app drew), built on the runtime's own state.
+
+/** The feature modules, by name: what this part implements. */
+export type FeatureModuleName =
+  | 'BarcodeModule'
+  | 'WebViewBridge'
+  | 'NotificationModule'
+  | 'CameraModule'
+  | 'MediaPickerModule'
+  | 'IntentFilePickerModule'
+  | 'SignatureModule'
+  | 'ImageWatermarkModule'
+  | 'RNLocationUtils'
+  | 'AdsSdkBridge'
+  | 'RNNetworkBridgeRetailer'
+  | 'RNQEBUtilityBridgeRetailer'
+  | 'QEBCurrentAccountBridge'
+  | 'NewCurrAccKuaBioMetric'
+  | 'CurrAccKuaFaceAuth'
+  | 'NewAuaCurrAccBiometric'
+  | 'CurrAccAuaFaceAuth'
+  | 'CurrAccRetailerAuaBioMetric'
+  | 'CurrAccAuaFaceAuthRetailer'
+  | 'Permissions'
+  | 'UrlOpener'
+  | 'ImageLibrary';
+export type FeatureModules = { [M in FeatureModuleName]: NonNullable<HostModules[M]> };
+
+/** The runtime's shared state and helpers the feature modules answer from. */
+export interface FeatureContext {
+  script: DevHostScript;
+  webViews: DevWebViews;
+  /** Links the app handed the device to open. */
+  openedUrls: string[];
+  /** Raises a device event (recorded in the log). */
+  emit(eventName: string, payload?: unknown): void;
+  encrypt(text: string): Promise<string>;
+  /** The enciphered session key a bank request carries. */
+  wrappedKey(): Promise<string>;
+  /** Asks for a permission: an undecided one shows the prompt, which answers as scripted. */
+  prompt(name: DevPermissionName): DevPermissionState;
+  status(name: DevPermissionName): HostPermissionStatus;
+  removeFromAppGroup(key: string): void;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function toRuntimeAnswer(state: DevPermissionState): RuntimePermissionAnswer {
+  if (state === 'granted' || state === 'limited') return 'granted';
+  if (state === 'blocked') return 'never_ask_again';
+  return 'denied';
+}
+
+function runtimePermissionName(permission: RuntimePermission): DevPermissionName {
+  const name = permission.replace(/^android\.permission\./, '');
+  if (name === 'CAMERA') return 'camera';
+  if (name === 'POST_NOTIFICATIONS') return 'notification';
+  if (name === 'ACCESS_FINE_LOCATION' || name === 'ACCESS_COARSE_LOCATION') return 'location';
+  return 'storage';
+}
+
+export function createFeatureModules(context: FeatureContext): FeatureModules {
+  const { script, webViews, emit, encrypt, wrappedKey, prompt, status } = context;
+  let fileSeq = 0;
+
+  const nextFileId = () => {
+    fileSeq += 1;
+    return `dev-file-${Date.now().toString(36)}-${fileSeq}`;
+  };
+
+  const uploadedFile = async (fileName: string, type: string, size: number): Promise<HostFileResult> => {
+    const fileId = nextFileId();
+    const url = `${BuildConfig.PROTOCOL}download-service.files/${fileId}/${encodeURIComponent(fileName)}`;
+    return {
+      fileId,
+      fileName,
+      name: fileName,
+      fileSize: size,
+      size,
+      uri: PLACEHOLDER_PHOTO_URI,
+      url,
+      type,
+      status: 'UPLOADED',
+      state: 'UPLOADED',
+      fileUploadResponse: {
+        data: await encrypt(JSON.stringify({ fileId, fileName, url, size })),
+        extractedValue: null,
+        imageCaptureCheckStatus: true,
+      },
+    };
+  };
+
+  /** As a device host does once an upload it took has reached the media service: a status event for the field. */
+  const reportUploaded = <T,>(result: T, optionsJson: string): T => {
+    const file = result as HostFileResult | null;
+    if (!file || typeof file !== 'object' || Array.isArray(file) || !file.fileId) return result;
+    let viewKey: unknown;
+    try {
+      viewKey = (JSON.parse(optionsJson) as { viewKey?: unknown }).viewKey;
+    } catch {
+      viewKey = undefined;
+    }
+    setTimeout(() => emit('FileUploadStatus', { status: 'UPLOADED', fileId: file.fileId, key: viewKey, fileName: file.fileName, url: file.url, fileUploadResponse: file.fileUploadResponse, isRetry: false }), 30);
+    return result;
+  };
+
+  const bankRequest = async (
+    type: number,
+    path: string,
+    params: HostRecord,
+    payload: HostRecord,
+    headers: Record<string, string>,
+  ): Promise<BankRequestAnswer> => {
+    const method = ['GET', 'POST', 'PUT', 'DELETE'][type] ?? 'POST';
+    const url = new URL(`${BANK_SERVICE_BASE.replace(/\/$/, '')}/${path.replace(/^\//, '')}`);
+    for (const [key, value] of Object.entries(params ?? {})) url.searchParams.set(key, String(value));
+    try {
+      const response = await fetch(url, {
+        method,
+        headers: { 'Content-Type': 'application/json', ...(headers ?? {}) },
+        body: method === 'GET' ? undefined : JSON.stringify(payload ?? {}),
+      });
+      const text = await response.text();
+      let body: HostRecord = {};
+      try {
+        body = text ? (JSON.parse(text) as HostRecord) : {};
+      } catch {
+        return { isSuccess: false, error: { messageText: 'Something went wrong. Please try again.' } };
+      }
+      if (response.ok) return { isSuccess: true, response: body };
+      const meta = (body.meta ?? {}) as HostRecord;
+      const messageText = String(meta.description ?? meta.message ?? body.message ?? 'Something went wrong. Please try again.');
+      return { isSuccess: false, error: { messageText, ...(meta.token ? { token: String(meta.token) } : {}) } };
+    } catch {
+      return { isSuccess: false, error: { messageText: 'Network error. Please check your internet connection.' } };
+    }
+  };
+
+  const fingerprintEvent = (eventName: string, aadharNumber: string) => {
+    setTimeout(
+      () =>
+        emit(eventName, {
+          devicePid: { ...script.fingerprintPid },
+          deviceErrorMsg: '',
+          aadharNumber,
+          consentGiven: 'Y',
+          appType: 'QUORVI_DEV',
+        }),
+      50,
+    );
+  };
+  const faceEvent = (eventName: string) => {
+    setTimeout(
+      () =>
+        emit(eventName, {
+          devicePid: script.faceAuthErrCode ? 'null' : { ...script.facePid },
+          faceAuthErrCode: script.faceAuthErrCode,
+          faceAuthErrMsg: script.faceAuthErrCode ? 'Face capture failed' : '',
+          cusOpsDat: { serverComputeTime: '120', clientComputeTime: '340', networkLatencyTime: '80' },
+        }),
+      50,
+    );
+  };
+
+
+  return {
+    BarcodeModule: {
+      getBarcodeInfo: async () => (script.barcode ? [...script.barcode] : ['QV-DEV-0001']),
+    },
+    WebViewBridge: {
+      openWebview: async (request: WebViewRequest) => {
+        webViews.record(request);
+        const answer = script.webView;
+        if (typeof answer === 'function') return (answer as (r: WebViewRequest) => unknown)(request);
+        if (answer !== undefined) return answer;
+        return webViews.show(request);
+      },
+    },
+    NotificationModule: {
+      getNotificationPermissionStatus: async () => status('notification'),
+      requestNotificationPermission: async () => prompt('notification'),
+      clearNotificationPayload: async (key) => context.removeFromAppGroup(key),
+      stopAlarm: async () => undefined,
+    },
+    CameraModule: {
+      checkCameraPermission: async () => prompt('camera'),
+      openCamera: async (optionsJson) =>
+        reportUploaded(script.camera === undefined ? await uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
+      openInAppCamera: async (optionsJson) =>
+        reportUploaded(script.camera === undefined ? await uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
+    },
+    MediaPickerModule: {
+      pickFile: async (types, optionsJson) => {
+        if (script.pickFile !== undefined) return reportUploaded(script.pickFile, optionsJson);
+        const first = types.flat().find((t) => typeof t === 'string' && t.includes('/') && !t.includes('*'));
+        const type = first ?? 'application/pdf';
+        const extension = type.split('/')[1]?.split(/[.+-]/)[0] ?? 'bin';
+        return reportUploaded(await uploadedFile(`document.${extension}`, type, 102400), optionsJson);
+      },
+    },
+    IntentFilePickerModule: {
+      launchIntentForFile: (_edgeJson, viewKey) => {
+        setTimeout(async () => {
+          const file = await uploadedFile('document.pdf', 'application/pdf', 102400);
+          emit('FileUploadStatus', { ...file, key: viewKey, isRetry: false });
+          emit('IntentFileResult', { viewKey, success: true });
+        }, 50);
+      },
+    },
+    SignatureModule: {
+      uploadSignature: async (_path, uploadRequestJson) => reportUploaded(await uploadedFile('signature.png', 'image/png', 8192), uploadRequestJson),
+    },
+    ImageWatermarkModule: {
+      getWatermarkedImage: async (imageUri) => imageUri.replace(/^file:\/\//, ''),
+    },
+    RNLocationUtils: {
+      requestLocation: (callback) => {
+        const location = script.location;
+        void Promise.resolve().then(() =>
+          callback(
+            location && status('location') === 'granted'
+              ? { latitude: Number(location.latitude), longitude: Number(location.longitude) }
+              : { error: 'Location unavailable' },
+          ),
+        );
+      },
+    },
+    AdsSdkBridge: {
+      trackImpression: async () => {
+        if (script.adsBridge === 'throwing') throw new Error('Ads bridge failed');
+      },
+      trackClick: async () => {
+        if (script.adsBridge === 'throwing') throw new Error('Ads bridge failed');
+      },
+    },
+    RNNetworkBridgeRetailer: {
+      createBankRequest: (type, path, params, payload, headers, _encrypted, callback) =>
+        void bankRequest(type, path, params, payload, headers).then(callback),
+      createBankBBPSRequest: (type, path, params, payload, headers, _encrypted, callback) =>
+        void bankRequest(type, path, params, payload, headers).then(callback),
+    },
+    RNQEBUtilityBridgeRetailer: {
+      getBankUtilitiesAdditionParameter: (callback) =>
+        void delay(script.bankParamsDelayMs).then(() => callback({ ...script.bankParams })),
+      getIsProduction: (callback) => void Promise.resolve().then(() => callback({ production: script.isProduction })),
+      aesGcmEncrypt: (json, callback) =>
+        void Promise.all([encrypt(json), wrappedKey()]).then(([data, key]) => callback({ data, key })),
+      goToAmountScreen: () => undefined,
+      fetchBillNative: () => undefined,
+      openNewWebView: () => undefined,
+      openPaymentResultScreen: () => undefined,
+      setToken: async () => undefined,
+      saveProfileData: () => undefined,
+      goToEditProfile: () => undefined,
+    },
+    QEBCurrentAccountBridge: {
+      getRetailerDetails: (callback) => void Promise.resolve().then(() => callback({ ...script.retailerDetails })),
+      setToken: async (token) => void (script.retailerDetails = { ...script.retailerDetails, token }),
+      checkSessionExpire: (callback) => void Promise.resolve().then(() => callback({ isSessionExpire: script.sessionExpired })),
+      resetSessionTimeout: () => undefined,
+      goBackScreen: () => undefined,
+      sessionExpire: () => undefined,
+      getPeltoRoles: (callback) =>
+        void Promise.resolve().then(() => callback(JSON.stringify([{ product: 'CURRENT_ACCOUNT', access: true }]))),
+      getAddress: (_lat, _lng, callback) => void Promise.resolve().then(() => callback({ ...script.address })),
+      getPermission: async () => (prompt('camera') === 'granted' ? 0 : 1),
+      compressImage: (path, callback) => void Promise.resolve().then(() => callback(path)),
+      getDeviceInfo: (callback) =>
+        void Promise.resolve().then(() =>
+          callback({
+            IP_ADDRESS: '127.0.0.1',
+            IMEI: 'dev-imei-000000000000',
+            OS: getHostPlatform() === 'ios' ? 'iOS' : 'Android',
+            API_Level: getHostPlatform() === 'ios' ? '17' : '34',
+            DeviceModel: 'Quorvi Dev Phone',
+          }),
+        ),
+      gcmEncrypt: (json, callback) =>
+        void Promise.all([encrypt(json), wrappedKey()]).then(([data, key]) => callback({ data, key })),
+    },
+    NewCurrAccKuaBioMetric: {
+      getNewBioMetricDetectDeviceCAKUA: (aadhaar) => fingerprintEvent('sendCurrAccKUAInformation', aadhaar),
+      getFingerPrintsData: (callback) => void Promise.resolve().then(() => callback({ ...script.fingerprintPid })),
+    },
+    CurrAccKuaFaceAuth: {
+      getFaceAuthCAKUA: () => faceEvent('sendCurrAccFaceAuthKUAInformation'),
+      getFaceAuthAppInstall: () => undefined,
+    },
+    NewAuaCurrAccBiometric: {
+      getNewBioMetricDetectDeviceCAAUA: () => fingerprintEvent('sendCurrAccAUAInformation', ''),
+      getFingerPrintsData: (callback) => void Promise.resolve().then(() => callback({ ...script.fingerprintPid })),
+    },
+    CurrAccAuaFaceAuth: {
+      getFaceAuthCaAUA: () => faceEvent('sendCurrAccFaceAuthAUAInformation'),
+      getFaceAuthAppInstall: () => undefined,
+    },
+    CurrAccRetailerAuaBioMetric: {
+      getNewBioMetricDetectDeviceCAAUA: (aadhaarNo) => fingerprintEvent('sendCurrAccAUAInformationRetailer', aadhaarNo),
+      getFingerPrintsData: (callback) => void Promise.resolve().then(() => callback({ ...script.fingerprintPid })),
+    },
+    CurrAccAuaFaceAuthRetailer: {
+      getFaceAuthCaAUA: () => faceEvent('sendCurrAccFaceAuthAUAInformationRetailer'),
+      getFaceAuthAppInstall: () => undefined,
+    },
+
+    Permissions: {
+      check: async (permission) => script.permissions[runtimePermissionName(permission)] === 'granted',
+      request: async (permission) => toRuntimeAnswer(prompt(runtimePermissionName(permission))),
+    },
+    UrlOpener: {
+      canOpenURL: async (url) => /^(https?|tel|mailto|geo|maps|sms):/i.test(url),
+      openURL: async (url) => {
+        if (!/^(https?|tel|mailto|geo|maps|sms):/i.test(url)) throw new Error(`No app can open ${url.split(':')[0]}: links`);
+        context.openedUrls.push(url);
+      },
+      openSettings: async () => undefined,
+    },
+    ImageLibrary: {
+      launchImageLibrary: async (options) => {
+        if (script.imageLibrary === null) return { didCancel: true };
+        if (script.imageLibrary) return { assets: script.imageLibrary.map((a) => ({ ...a })) };
+        const video = options.mediaType === 'video';
+        return {
+          assets: [
+            {
+              uri: PLACEHOLDER_PHOTO_URI,
+              fileName: video ? 'VID_DEV.mp4' : 'IMG_DEV.jpg',
+              fileSize: video ? 1048576 : 48213,
+              type: video ? 'video/mp4' : 'image/jpeg',
+              width: 640,
+              height: 480,
+            },
+          ],
+        };
+      },
+      launchCamera: async () => {
+        if (prompt('camera') !== 'granted') return { errorCode: 'camera_unavailable', errorMessage: 'Camera permission denied' };
+        if (script.camera === null) return { didCancel: true };
+        return { assets: [{ uri: PLACEHOLDER_PHOTO_URI, fileName: 'IMG_DEV.jpg', fileSize: 48213, type: 'image/jpeg', width: 640, height: 480 }] };
+      },
+    },
+  };
+}
