@@ -3,19 +3,20 @@ import { APP_NAMES, type AppName } from '../../src/appNames';
 import type { HostPlatform } from '../../src/host';
 import { setDeviceWindow } from '../../src/host/dev';
 import { createDevHostApi } from './devHostApi';
-import { getHostController, isRootName } from './hostController';
+import { getHostController, isRootName, preloadHandOvers } from './hostController';
 import { onDemandModule, useLoadedWhen } from '../../src/app/shell/onDemand';
 import { whenIdle } from '../../src/foundation/utils/onDemandModule';
-import { devTools } from './tools';
 import { styles } from './pageStyles';
 
-// What the page needs only after the app in its frame has drawn: the launch form, the side panels and the dev
-// host's feature modules (once the page is idle after that) and the web-view cover (with the first web view the
-// app opens).
+// What the page needs only after the app in its frame has drawn: the launch form, the side panels, the Tools tab,
+// the dev host's feature modules and what follows a hand-over (once the page is idle after that, or when first
+// used) and the web-view cover (with the first web view the app opens).
 const sidePanels = onDemandModule(() => import('./sidePanels'));
 const webViewFrame = onDemandModule(() => import('./WebViewFrame').then((module) => module.WebViewFrame));
-// Under the unit test runner both are loaded up front, so a test sees them in the page's first render.
-if (import.meta.env.MODE === 'test') await Promise.all([sidePanels.load(), webViewFrame.load()]);
+// The Tools tab: when it is first shown, or with the side panels.
+const toolsTab = onDemandModule(() => import('./ToolsTab'));
+// Under the unit test runner all are loaded up front, so a test sees them in the page's first render.
+if (import.meta.env.MODE === 'test') await Promise.all([sidePanels.load(), webViewFrame.load(), toolsTab.load()]);
 
 /** The app in the frame has drawn its first screen: the frame holds text the app wrote. */
 function frameHasDrawn(frame: HTMLElement | null): boolean {
@@ -157,14 +158,16 @@ export function DevHostPage() {
     if (initial.autostart) controller.start({ platform: initial.platform, root: initial.root, props: initial.props ?? {} });
   }, [controller, initial]);
 
-  const tool = devTools.find((item) => item.id === toolId) ?? null;
-  const ToolComponent = tool?.component;
   const running = controllerState.running;
   const panelsWanted = usePanelsWanted(frameRef, running !== null || initial.autostart);
   const panels = useLoadedWhen(panelsWanted, sidePanels);
-  // The dev host's feature modules (camera, pickers, web views…) come with the panels; a call made before loads them.
+  const tools = useLoadedWhen(tab === 'tools' || panelsWanted, toolsTab);
+  // The dev host's feature modules (camera, pickers, web views…) and what follows a hand-over come with the panels;
+  // a call made before loads them.
   useEffect(() => {
-    if (panelsWanted) runtime.preloadFeatures().catch(() => undefined);
+    if (!panelsWanted) return;
+    runtime.preloadFeatures().catch(() => undefined);
+    preloadHandOvers().catch(() => undefined);
   }, [panelsWanted, runtime]);
 
   return (
@@ -176,7 +179,7 @@ export function DevHostPage() {
             Device
           </button>
           <button type="button" style={tab === 'tools' ? styles.tabActive : styles.tab} onClick={() => setTab('tools')} data-testid="dev_host_tab_tools">
-            Tools ({devTools.length})
+            {tools ? `Tools (${tools.toolCount})` : 'Tools'}
           </button>
         </nav>
         <span style={styles.status} data-testid="dev_host_status">
@@ -254,23 +257,13 @@ export function DevHostPage() {
       </div>
 
       <div style={tab === 'tools' ? styles.tools : styles.hidden} data-testid="dev_host_tools">
-        <nav style={styles.toolList}>
-          {devTools.length === 0 && <p style={styles.note}>No tools registered yet.</p>}
-          {devTools.map((item) => (
-            <button
-              key={item.id}
-              type="button"
-              style={item.id === toolId ? styles.toolActive : styles.toolButton}
-              onClick={() => openTool(item.id)}
-              data-testid={`dev_host_tool_${item.id}`}
-            >
-              {item.title}
-            </button>
-          ))}
-        </nav>
-        <div style={styles.toolBody} data-testid="dev_host_tool_body">
-          {ToolComponent ? <ToolComponent /> : <p style={styles.note}>{toolId ? `No tool "${toolId}".` : 'Pick a tool.'}</p>}
-        </div>
+        {tools ? (
+          <tools.ToolsTab toolId={toolId} onOpen={openTool} />
+        ) : (
+          <p style={styles.note} data-testid="dev_host_tools_loading">
+            Loading the tools…
+          </p>
+        )}
       </div>
     </div>
   );

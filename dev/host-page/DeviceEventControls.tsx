@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { AppStateStatus } from '../../src/host';
 import type { DevHostRuntime } from '../../src/host/dev';
 import { URL_TASK } from '../../src/core/urls';
-import { styles } from './pageStyles';
+import { styles } from './panelStyles';
 
 // The fleet page of the local backend, so a click opens a screen that loads.
 const SAMPLE_NOTIFICATION = JSON.stringify(

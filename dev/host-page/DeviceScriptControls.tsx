@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DevHostRuntime, DevPermissionName, DevPermissionState } from '../../src/host/dev';
 import { hostEncrypt } from '../../src/host/dev/hostCipher';
-import { styles } from './pageStyles';
+import { styles } from './panelStyles';
 
 const PERMISSIONS: DevPermissionName[] = ['camera', 'location', 'notification'];
 const STATES: DevPermissionState[] = ['granted', 'denied', 'blocked', 'not_determined'];

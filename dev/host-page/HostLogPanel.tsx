@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import type { HostLog, HostLogEntry } from '../../src/host/dev';
-import { styles } from './pageStyles';
+import { styles } from './panelStyles';
 
 const SHOWN = 300;
 

@@ -3,7 +3,7 @@ import { APP_NAMES, type AppName } from '../../src/appNames';
 import type { HostPlatform } from '../../src/host';
 import type { PageQuery } from './DevHostPage';
 import { isRootName, LAUNCH_PARAM_NAMES, type HostController, type LaunchParamName } from './hostController';
-import { styles } from './pageStyles';
+import { styles } from './panelStyles';
 import { deleteLaunch, listSavedLaunches, saveLaunch, type SavedLaunch } from './savedLaunches';
 
 // The dev host page's launch form and saved launches: loaded with the side panels once the page is idle (a page

@@ -2,9 +2,14 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { APP_NAMES, type AppName } from '../../src/appNames';
 import { setHostModules, setHostPlatform, type HostPlatform } from '../../src/host';
 import { getDevHost, type DevHostRuntime } from '../../src/host/dev';
-import { onDemandCipher } from '../../src/host/dev/hostCipherOnDemand';
 import { maskSecrets } from '../../src/host/dev/mask';
-import { NATIVE_STORAGE_KEYS } from '../../src/foundation/constants';
+import { onDemandModule } from '../../src/foundation/utils/onDemandModule';
+import type { HandOverHost } from './handOvers';
+
+// What follows an Android hand-over (a host screen opened or closed) loads with the first one.
+const handOvers = onDemandModule(() => import('./handOvers'));
+// Under the unit test runner it is loaded up front, so a hand-over is followed in the same turn as before.
+if (import.meta.env.MODE === 'test') await handOvers.load();
 
 /** The launch parameters a native host hands a root (all texts). */
 export const LAUNCH_PARAM_NAMES = ['screenName', 'screenProps', 'loginResponse', 'fcmToken', 'configResponse'] as const;
@@ -61,8 +66,17 @@ export class HostController {
   private listeners = new Set<() => void>();
   state: ControllerState = { running: null, hostStack: [], closed: false, followHandOvers: true, startedAt: 0 };
 
+  private readonly handOverHost: HandOverHost;
+
   constructor(runtime: DevHostRuntime = getDevHost()) {
     this.runtime = runtime;
+    this.handOverHost = {
+      runtime,
+      state: () => this.state,
+      set: (next) => this.set(next),
+      mount: (launch) => this.mount(launch),
+      unmount: () => this.unmount(),
+    };
     setHostModules(runtime.modules);
     runtime.onCall((module, op, args) => this.onHostCall(module, op, args));
   }
@@ -131,59 +145,15 @@ export class HostController {
     if (mounted && typeof mounted.unmount === 'function') mounted.unmount();
   }
 
-  /** Android: the host opens a screen of its own for each hand-over and closes it on back. */
+  /** Android: the host opens a screen of its own for each hand-over and closes it on back (code loaded on the first). */
   private onHostCall(module: string, op: string, args: unknown[]) {
     const running = this.state.running;
     if (!running || running.platform !== 'android' || !this.state.followHandOvers) return;
-    if (module === 'NavigationModule' && op === 'navigate' && typeof args[0] === 'string') {
-      const edgeJson = args[0];
-      let type: unknown;
-      try {
-        type = (JSON.parse(edgeJson) as { type?: unknown }).type;
-      } catch {
-        return;
-      }
-      if (typeof type !== 'string' || type === '') return;
-      // Leave the app's own event handler before replacing its root.
-      setTimeout(async () => {
-        const loginResponse = (await this.storedLogin()) ?? running.props.loginResponse;
-        const props = { ...running.props, screenName: type, screenProps: edgeJson, ...(loginResponse ? { loginResponse } : {}) };
-        const next: RunningLaunch = { ...running, props };
-        this.set({ hostStack: [...this.state.hostStack, running] });
-        this.runtime.log.event('host', 'openScreen', { screenName: type });
-        this.mount(next);
-      }, 0);
-    }
-    if (module === 'HostTaskModule' && (op === 'onBackPressed' || op === 'finishActivity')) {
-      setTimeout(() => this.closeHostScreen(), 0);
-    }
-  }
-
-  /** A host hands each new screen the login it keeps: the one the app saved after signing in. */
-  private async storedLogin(): Promise<string | null> {
-    const stored = this.runtime.cache.get(NATIVE_STORAGE_KEYS.loginResponse);
-    if (!stored) return null;
-    try {
-      const text = (await onDemandCipher()).hostDecrypt(stored);
-      const login = JSON.parse(text) as { tokenId?: unknown };
-      return login && typeof login === 'object' && typeof login.tokenId === 'string' ? text : null;
-    } catch {
-      return null;
-    }
-  }
-
-  private closeHostScreen() {
-    const stack = this.state.hostStack;
-    const previous = stack[stack.length - 1];
-    if (!previous) {
-      this.unmount();
-      this.runtime.log.event('host', 'closeApp', undefined);
-      this.set({ running: null, closed: true });
-      return;
-    }
-    this.set({ hostStack: stack.slice(0, -1) });
-    this.runtime.log.event('host', 'closeScreen', { screenName: previous.props.screenName ?? '' });
-    this.mount(previous);
+    const handOver = (module === 'NavigationModule' && op === 'navigate') || (module === 'HostTaskModule' && (op === 'onBackPressed' || op === 'finishActivity'));
+    if (!handOver) return;
+    const loaded = handOvers.get();
+    if (loaded) loaded.followHandOver(this.handOverHost, running, module, op, args);
+    else void handOvers.load().then((code) => code.followHandOver(this.handOverHost, running, module, op, args));
   }
 }
 
@@ -198,6 +168,11 @@ function runQuietly<T>(run: () => T): T {
     console.log = original;
   }
   /* eslint-enable no-console */
+}
+
+/** Loads what follows a hand-over ahead of the first one (the page asks once it is idle after the app drew). */
+export function preloadHandOvers(): Promise<unknown> {
+  return handOvers.load();
 }
 
 let shared: HostController | null = null;

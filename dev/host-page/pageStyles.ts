@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 
-const button: CSSProperties = { padding: '6px 10px', border: '1px solid #c5c9d6', background: '#fff', borderRadius: 6, cursor: 'pointer' };
+// The page's own chrome: what draws the header, the phone frame and its alerts (the panels' styles arrive with them).
+
+export const button: CSSProperties = { padding: '6px 10px', border: '1px solid #c5c9d6', background: '#fff', borderRadius: 6, cursor: 'pointer' };
 
 export const styles = {
   page: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#f3f4f8', color: '#1d2233', fontSize: 13 },
@@ -15,12 +17,6 @@ export const styles = {
   column: { display: 'flex', flexDirection: 'column', gap: 6, width: 280, overflowY: 'auto' },
   phoneColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'auto' },
   wideColumn: { display: 'flex', flexDirection: 'column', flex: 1, minWidth: 320, minHeight: 0, gap: 8 },
-  h2: { fontSize: 13, margin: '10px 0 2px', textTransform: 'uppercase', letterSpacing: 0.5, color: '#5b627a' },
-  label: { display: 'flex', flexDirection: 'column', gap: 2 },
-  checkbox: { display: 'flex', gap: 6, alignItems: 'center' },
-  textarea: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 12 },
-  row: { display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap' },
-  error: { color: '#c92a2a', margin: 0 },
   note: { color: '#5b627a', margin: '6px 0' },
   phone: { position: 'relative', display: 'flex', flexShrink: 0, background: '#fff', border: '10px solid #1d2233', borderRadius: 24, overflow: 'hidden', boxShadow: '0 6px 24px rgba(0,0,0,.2)' },
   frame: { display: 'flex', flex: 1, minWidth: 0, minHeight: 0, position: 'relative', overflow: 'hidden' },
@@ -30,16 +26,4 @@ export const styles = {
   alertMessage: { margin: 0 },
   alertButtons: { display: 'flex', justifyContent: 'flex-end', gap: 8 },
   tools: { display: 'flex', flex: 1, minHeight: 0 },
-  toolList: { display: 'flex', flexDirection: 'column', gap: 4, width: 220, padding: 12, borderRight: '1px solid #dde0ea', overflowY: 'auto' },
-  toolButton: { ...button, textAlign: 'left' },
-  toolActive: { ...button, textAlign: 'left', background: '#3b5bdb', color: '#fff', borderColor: '#3b5bdb' },
-  toolBody: { display: 'flex', flex: 1, minWidth: 0, minHeight: 0, overflow: 'auto', background: '#fff' },
-  panel: { background: '#fff', border: '1px solid #dde0ea', borderRadius: 8, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 },
-  logPanel: { background: '#fff', border: '1px solid #dde0ea', borderRadius: 8, padding: 8, display: 'flex', flexDirection: 'column', gap: 6, flex: 1, minHeight: 0 },
-  logList: { flex: 1, overflowY: 'auto', fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 11, margin: 0, padding: 0, listStyle: 'none' },
-  logCall: { padding: '2px 0', borderBottom: '1px solid #f0f1f5', wordBreak: 'break-all' },
-  logEvent: { padding: '2px 0', borderBottom: '1px solid #f0f1f5', wordBreak: 'break-all', color: '#2b8a3e' },
-  logError: { color: '#c92a2a' },
-  logTime: { color: '#8a90a6' },
-  button,
 } satisfies Record<string, CSSProperties>;

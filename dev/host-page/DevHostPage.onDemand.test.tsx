@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { importsAsInBrowser } from '../../src/test/asInBrowser';
+
+// The page as the browser meets it: the Tools tab and what follows an Android hand-over are not loaded when it
+// first draws.
+const freshPage = importsAsInBrowser(async () => {
+  const [page, reactNative, host] = await Promise.all([import('./DevHostPage'), import('react-native'), import('../../src/host')]);
+  const { createElement } = await import('react');
+  function ProbeRoot(props: Record<string, unknown>) {
+    const modules = host.getHostModules();
+    return createElement(
+      reactNative.Text,
+      { testID: 'probe_root', onPress: () => modules.NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: {} }), true, 1) },
+      String(props.screenName ?? 'home'),
+    );
+  }
+  reactNative.AppRegistry.registerComponent('QuorviWork', () => ProbeRoot);
+  return page;
+});
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  localStorage.clear();
+});
+
+describe('the dev host page loaded on demand', () => {
+  it('draws its tabs before the Tools tab has loaded, and lists the tools once it is shown', async () => {
+    const { DevHostPage } = await freshPage();
+    render(<DevHostPage />);
+    expect(screen.getByTestId('dev_host_tab_tools').textContent).toBe('Tools');
+    expect(screen.getByTestId('dev_host_tools_loading')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('dev_host_tab_tools'));
+    expect(await screen.findByTestId('dev_host_tool_edge-playground')).toBeTruthy();
+    expect(screen.getByTestId('dev_host_tab_tools').textContent).toMatch(/^Tools \(\d+\)$/);
+    act(() => window.devHost!.openTool('no-such-tool'));
+    expect(screen.getByTestId('dev_host_tool_body').textContent).toContain('No tool "no-such-tool"');
+  });
+
+  it('follows the first Android hand-over once its code has loaded', async () => {
+    const { DevHostPage } = await freshPage();
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'landingPageV2' } }));
+    fireEvent.click(await screen.findByTestId('probe_root'));
+    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('viewTask'));
+    expect(screen.getByTestId('dev_host_stack').textContent).toContain('landingPageV2');
+    expect(window.devHost!.log.filter((entry) => entry.module === 'host').map((entry) => entry.op)).toEqual(['launch', 'openScreen']);
+  });
+});

@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+import { button, styles as pageStyles } from './pageStyles';
+import { devTools } from './tools';
+
+// The Tools tab's list and body: loaded when the tab is first shown, or once the page is idle after the app drew.
+
+const styles = {
+  toolList: { display: 'flex', flexDirection: 'column', gap: 4, width: 220, padding: 12, borderRight: '1px solid #dde0ea', overflowY: 'auto' },
+  toolButton: { ...button, textAlign: 'left' },
+  toolActive: { ...button, textAlign: 'left', background: '#3b5bdb', color: '#fff', borderColor: '#3b5bdb' },
+  toolBody: { display: 'flex', flex: 1, minWidth: 0, minHeight: 0, overflow: 'auto', background: '#fff' },
+} satisfies Record<string, CSSProperties>;
+
+/** How many tools the tab lists. */
+export const toolCount = devTools.length;
+
+export function ToolsTab({ toolId, onOpen }: { toolId: string | null; onOpen: (id: string) => void }) {
+  const ToolComponent = devTools.find((item) => item.id === toolId)?.component;
+  return (
+    <>
+      <nav style={styles.toolList}>
+        {devTools.length === 0 && <p style={pageStyles.note}>No tools registered yet.</p>}
+        {devTools.map((item) => (
+          <button
+            key={item.id}
+            type="button"
+            style={item.id === toolId ? styles.toolActive : styles.toolButton}
+            onClick={() => onOpen(item.id)}
+            data-testid={`dev_host_tool_${item.id}`}
+          >
+            {item.title}
+          </button>
+        ))}
+      </nav>
+      <div style={styles.toolBody} data-testid="dev_host_tool_body">
+        {ToolComponent ? <ToolComponent /> : <p style={pageStyles.note}>{toolId ? `No tool "${toolId}".` : 'Pick a tool.'}</p>}
+      </div>
+    </>
+  );
+}
