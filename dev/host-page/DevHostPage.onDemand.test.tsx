@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { importsAsInBrowser } from '../../src/test/asInBrowser';
 
-// The page as the browser meets it: the Tools tab and what follows an Android hand-over are not loaded when it
-// first draws.
+// The page as the browser meets it: the Tools tab, the alert cover and what follows an Android hand-over are not
+// loaded when it first draws.
 const freshPage = importsAsInBrowser(async () => {
   const [page, reactNative, host] = await Promise.all([import('./DevHostPage'), import('react-native'), import('../../src/host')]);
   const { createElement } = await import('react');
@@ -35,6 +35,18 @@ describe('the dev host page loaded on demand', () => {
     expect(screen.getByTestId('dev_host_tab_tools').textContent).toMatch(/^Tools \(\d+\)$/);
     act(() => window.devHost!.openTool('no-such-tool'));
     expect(screen.getByTestId('dev_host_tool_body').textContent).toContain('No tool "no-such-tool"');
+  });
+
+  it('shows the first alert the app raises once its cover has loaded, and its buttons answer', async () => {
+    const { DevHostPage } = await freshPage();
+    render(<DevHostPage />);
+    const pressed: string[] = [];
+    act(() => window.devHost!.runtime.modules.Alert.alert('Leave the form?', 'Your answers are kept.', [{ text: 'Stay' }, { text: 'Leave', onPress: () => pressed.push('leave') }]));
+    const alert = await screen.findByTestId('dev_host_alert');
+    expect(alert.textContent).toBe('Leave the form?Your answers are kept.StayLeave');
+    fireEvent.click(screen.getByTestId('dev_host_alert_button_1'));
+    expect(pressed).toEqual(['leave']);
+    expect(screen.queryByTestId('dev_host_alert')).toBeNull();
   });
 
   it('follows the first Android hand-over once its code has loaded', async () => {

@@ -13,10 +13,12 @@ import { styles } from './pageStyles';
 // used) and the web-view cover (with the first web view the app opens).
 const sidePanels = onDemandModule(() => import('./sidePanels'));
 const webViewFrame = onDemandModule(() => import('./WebViewFrame').then((module) => module.WebViewFrame));
+// The host's alerts over the phone: with the first alert the app raises, or with the side panels.
+const alertCover = onDemandModule(() => import('./AlertCover').then((module) => module.AlertCover));
 // The Tools tab: when it is first shown, or with the side panels.
 const toolsTab = onDemandModule(() => import('./ToolsTab'));
 // Under the unit test runner all are loaded up front, so a test sees them in the page's first render.
-if (import.meta.env.MODE === 'test') await Promise.all([sidePanels.load(), webViewFrame.load(), toolsTab.load()]);
+if (import.meta.env.MODE === 'test') await Promise.all([sidePanels.load(), webViewFrame.load(), alertCover.load(), toolsTab.load()]);
 
 /** The app in the frame has drawn its first screen: the frame holds text the app wrote. */
 function frameHasDrawn(frame: HTMLElement | null): boolean {
@@ -121,6 +123,7 @@ export function DevHostPage() {
     () => controller.state,
   );
   const WebViewFrame = useLoadedWhen(runtime.webViews.open.length > 0, webViewFrame);
+  const AlertCover = useLoadedWhen(runtime.alerts.length > 0, alertCover);
   const [, redraw] = useState(0);
   useEffect(() => runtime.subscribe(() => redraw((n) => n + 1)), [runtime]);
 
@@ -168,6 +171,7 @@ export function DevHostPage() {
     if (!panelsWanted) return;
     runtime.preloadFeatures().catch(() => undefined);
     preloadHandOvers().catch(() => undefined);
+    alertCover.load().catch(() => undefined);
   }, [panelsWanted, runtime]);
 
   return (
@@ -216,23 +220,7 @@ export function DevHostPage() {
               </div>
             )}
             {WebViewFrame && <WebViewFrame runtime={runtime} />}
-            {runtime.alerts.length > 0 && (
-              <div style={styles.alertBackdrop}>
-                {runtime.alerts.slice(0, 1).map((alert) => (
-                  <div key={alert.id} role="alertdialog" aria-label={alert.title} style={styles.alert} data-testid="dev_host_alert">
-                    <strong>{alert.title}</strong>
-                    {alert.message && <p style={styles.alertMessage}>{alert.message}</p>}
-                    <div style={styles.alertButtons}>
-                      {alert.buttons.map((button, index) => (
-                        <button key={index} type="button" onClick={() => runtime.pressAlertButton(index, alert.id)} data-testid={`dev_host_alert_button_${index}`}>
-                          {button.text ?? 'OK'}
-                        </button>
-                      ))}
-                    </div>
-                  </div>
-                ))}
-              </div>
-            )}
+            {AlertCover && runtime.alerts.length > 0 && <AlertCover runtime={runtime} />}
           </div>
           {controllerState.hostStack.length > 0 && (
             <p style={styles.note} data-testid="dev_host_stack">

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-// The page's own chrome: what draws the header, the phone frame and its alerts (the panels' styles arrive with them).
+// The page's own chrome: what draws the header and the phone frame (the panels and the alerts bring their own).
 
 export const button: CSSProperties = { padding: '6px 10px', border: '1px solid #c5c9d6', background: '#fff', borderRadius: 6, cursor: 'pointer' };
 
@@ -21,9 +21,5 @@ export const styles = {
   phone: { position: 'relative', display: 'flex', flexShrink: 0, background: '#fff', border: '10px solid #1d2233', borderRadius: 24, overflow: 'hidden', boxShadow: '0 6px 24px rgba(0,0,0,.2)' },
   frame: { display: 'flex', flex: 1, minWidth: 0, minHeight: 0, position: 'relative', overflow: 'hidden' },
   placeholder: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8a90a6', pointerEvents: 'none' },
-  alertBackdrop: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,.4)', zIndex: 10 },
-  alert: { background: '#fff', borderRadius: 10, padding: 16, width: '78%', display: 'flex', flexDirection: 'column', gap: 8 },
-  alertMessage: { margin: 0 },
-  alertButtons: { display: 'flex', justifyContent: 'flex-end', gap: 8 },
   tools: { display: 'flex', flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;

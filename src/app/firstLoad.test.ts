@@ -16,7 +16,7 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page.
  */
-const FIRST_LOAD_BUDGET_KB = 249;
+const FIRST_LOAD_BUDGET_KB = 248;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -41,9 +41,9 @@ const NOT_IN_FIRST_LOAD = [
   // The dev host page's side panels, launch form and web-view cover load after the app in its frame has drawn.
   /^dev\/host-page\/(DeviceEventControls|DeviceScriptControls|HostLogPanel|WebViewFrame|LaunchPanel)\.tsx$/,
   /^dev\/host-page\/savedLaunches\.ts$/,
-  // The Tools tab loads when first shown or with the panels (the panels' styles with them); what follows an Android
-  // hand-over with the first one.
-  /^dev\/host-page\/(ToolsTab\.tsx|panelStyles\.ts|handOvers\.ts)$/,
+  // The Tools tab loads when first shown or with the panels (the panels' styles with them); the alert cover with the
+  // first alert; what follows an Android hand-over with the first one.
+  /^dev\/host-page\/(ToolsTab\.tsx|AlertCover\.tsx|panelStyles\.ts|handOvers\.ts)$/,
   // The update prompt and the network-log button load when first shown; the error view's illustration once the
   // first screen has drawn.
   /^src\/app\/overlays\/(ForceUpdateModal|ShowNetworkLogsButton)\.tsx$/,
