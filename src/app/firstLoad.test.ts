@@ -64,7 +64,7 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/host\/dev\/hostCipher\.ts$/,
   // The dev host's feature bridge modules (camera, pickers, web views, bank requests, biometrics…) load with their
   // first call or once the page is idle after the app drew.
-  /^src\/host\/dev\/featureModules\.ts$/,
+  /^src\/host\/dev\/(featureModules|webViews)\.ts$/,
   /^node_modules\/@noble\//,
   // The saga runtime and the flows load once the first screen has drawn, or with the first action a flow takes.
   /^src\/app\/(store\/(flowRuntime|rootSaga|lazyFlows)|auth\/authSagas|dialogs\/ctaSaga)\.ts$/,

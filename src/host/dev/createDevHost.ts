@@ -8,7 +8,7 @@ import { createHostLog, type HostLog } from './hostLog';
 import { createKeyValueStore, type KeyValueStore } from './kvStore';
 import { createDevHostScript, type DevHostScript, type DevPermissionName, type DevPermissionState } from './script';
 import { createRequestLog } from './requestLog';
-import { createDevWebViews, type DevWebViews } from './webViews';
+import type { DevWebViews } from './webViews';
 
 export interface DevLaunch {
   platform: 'android' | 'ios';
@@ -205,7 +205,27 @@ export function createDevHostRuntime(): DevHostRuntime {
   let alertSeq = 0;
 
   const changed = () => changeListeners.forEach((listener) => listener());
-  const webViews = createDevWebViews(() => changed());
+  // The web views' pages and their code come with the feature modules (only the web-view bridge opens one); until
+  // then there is none to show, close or forget.
+  let pages: DevWebViews | undefined;
+  let shownOnPage = false;
+  const noPages: never[] = [];
+  const webViews: DevWebViews = {
+    get open() {
+      return pages?.open ?? noPages;
+    },
+    get requests() {
+      return pages?.requests ?? noPages;
+    },
+    setShownOnPage(shown) {
+      shownOnPage = shown;
+      pages?.setShownOnPage(shown);
+    },
+    show: (request) => (loadedFeatures(), pages as DevWebViews).show(request),
+    record: (request) => (loadedFeatures(), pages as DevWebViews).record(request),
+    close: (result, data, id) => pages?.close(result, data, id) ?? false,
+    reset: () => (pages ? pages.reset() : changed()),
+  };
 
   // ---- answering as a device would -----------------------------------------------------------
 
@@ -253,7 +273,11 @@ export function createDevHostRuntime(): DevHostRuntime {
     removeFromAppGroup: (key) => appGroup.remove(key),
   };
   const loadedFeatures = (): FeatureModules | undefined => {
-    if (!features && featurePart) features = featurePart.createFeatureModules(featureContext);
+    if (!features && featurePart) {
+      pages = featurePart.createDevWebViews(changed);
+      pages.setShownOnPage(shownOnPage);
+      features = featurePart.createFeatureModules(featureContext);
+    }
     return features;
   };
   const loadFeatures = async (): Promise<FeatureModules> => loadedFeatures() ?? (await loadFeaturePart(), loadedFeatures() as FeatureModules);

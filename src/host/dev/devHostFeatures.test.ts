@@ -123,6 +123,22 @@ describe('the dev host feature modules, loaded on demand', () => {
     expect(host.log.find('device.FileUploadStatus')).toMatchObject([{ args: [{ key: 'doc', status: 'UPLOADED', fileName: 'document.pdf' }] }]);
   });
 
+  it('a web view opened on the page before the part has loaded waits on the page and goes on with its edge', async () => {
+    const { createDevHostRuntime } = await inBrowser();
+    const host = createDevHostRuntime();
+    host.webViews.setShownOnPage(true);
+    expect(host.webViews.open).toEqual([]);
+    expect(host.webViews.close('continue')).toBe(false);
+    const edge = { type: 'renderWebview', data: { step: 1 } };
+    const answer = host.modules.WebViewBridge.openWebview({ url: 'http://localhost/svc/web-pages/survey', msisdn: '9000000001', token: 'secret-token', nativeParams: {}, viewType: 'renderWebview', edge });
+    await vi.waitFor(() => expect(host.webViews.open).toMatchObject([{ url: 'http://localhost/svc/web-pages/survey', edge }]));
+    expect(host.webViews.requests).toMatchObject([{ token: '***' }]);
+    expect(host.webViews.close('continue', { score: 9 })).toBe(true);
+    await expect(answer).resolves.toEqual({ edge: { type: 'renderWebview', data: { step: 1, score: 9 } } });
+    host.reset();
+    expect(host.webViews.requests).toEqual([]);
+  });
+
   it('the page can load them ahead of the first call', async () => {
     const { createDevHostRuntime, featureModulesLoaded } = await inBrowser();
     const host = createDevHostRuntime();

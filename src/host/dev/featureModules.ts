@@ -14,6 +14,8 @@ import { PLACEHOLDER_PHOTO_URI } from './placeholders';
 import type { DevHostScript, DevPermissionName, DevPermissionState } from './script';
 import type { DevWebViews } from './webViews';
 
+export { createDevWebViews } from './webViews';
+
 // The dev host's feature bridge modules (camera, media and file pickers, signature, web views, bank requests,
 // fingerprint and face events, barcode, permissions…): none of them answers during an app's start, so they load
 // with their first call (or once the page is idle after the app drew), built on the runtime's own state.
