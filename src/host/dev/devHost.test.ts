@@ -76,6 +76,23 @@ describe('host-call log', () => {
     expect(JSON.stringify(host.log.find('DiskCacheModule.getFcmToken'))).not.toContain('dev-fcm-token');
   });
 
+  it.each([
+    ['NewCurrAccKuaBioMetric', 'getNewBioMetricDetectDeviceCAKUA', ['123412341234', true, '', 'session-token-1']],
+    ['CurrAccRetailerAuaBioMetric', 'getNewBioMetricDetectDeviceCAAUA', ['123412341234', false, 'x', 'session-token-1']],
+    ['NewAuaCurrAccBiometric', 'getNewBioMetricDetectDeviceCAAUA', ['Y', 'session-token-1']],
+  ] as const)('hides the Aadhaar number and the token handed to %s.%s as plain arguments', async (module, op, args) => {
+    const call = (host.modules as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[module][op];
+    call(...args, () => undefined);
+    const [entry] = host.log.find(`${module}.${op}`);
+    const text = JSON.stringify(entry);
+    expect(text).not.toContain('123412341234');
+    expect(text).not.toContain('session-token-1');
+    // What is not a secret stays readable, and the callback is named as one.
+    expect(entry.args.at(-1)).toBe('[callback]');
+    if (args.length === 4) expect(entry.args[1]).toBe(args[1]);
+    else expect(entry.args[0]).toBe('Y');
+  });
+
   it('records a failing call as an error', async () => {
     host.script.decryptFails = true;
     await expect(host.modules.AESModule.decrypt('abc')).rejects.toThrow('Decryption failed');

@@ -30,6 +30,13 @@ const HIDDEN = new Set([
   'DiskCacheModule.getFcmToken',
 ]);
 
+/** Operations that take secrets as plain positional arguments (an Aadhaar number, a session token): their places. */
+const SECRET_ARGS: Record<string, readonly number[]> = {
+  'NewCurrAccKuaBioMetric.getNewBioMetricDetectDeviceCAKUA': [0, 3],
+  'CurrAccRetailerAuaBioMetric.getNewBioMetricDetectDeviceCAAUA': [0, 3],
+  'NewAuaCurrAccBiometric.getNewBioMetricDetectDeviceCAAUA': [1],
+};
+
 /** Key-value stores: a value is masked by the key it is stored under. */
 const KEYED_WRITES = new Set(['DiskCacheModule.put', 'DiskCacheModule.putToAppGroup', 'UserDefaultsModule.save']);
 const KEYED_READS = new Set(['DiskCacheModule.get', 'DiskCacheModule.getFromAppGroup', 'UserDefaultsModule.get']);
@@ -37,7 +44,8 @@ const KEYED_READS = new Set(['DiskCacheModule.get', 'DiskCacheModule.getFromAppG
 function maskArgs(name: string, args: unknown[]): unknown[] {
   if (HIDDEN.has(name)) return args.map((arg) => (typeof arg === 'function' ? '[callback]' : hideText(arg)));
   if (KEYED_WRITES.has(name)) return [args[0], maskKeyedValue(args[0], args[1]), ...args.slice(2).map(maskSecrets)];
-  return args.map((arg) => maskSecrets(arg));
+  const secret = SECRET_ARGS[name];
+  return args.map((arg, at) => (secret?.includes(at) && typeof arg !== 'function' ? hideText(arg) : maskSecrets(arg)));
 }
 
 export interface HostLog {
