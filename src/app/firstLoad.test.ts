@@ -35,6 +35,8 @@ const NOT_IN_FIRST_LOAD = [
   /^dev\/host-page\/tools\//,
   // The edge engine arrives with the first edge run; the first load holds only what wires it and starts it.
   /^src\/core\/edge\/(?!(onDemand|servicesRegistry|edgeHandlers|types)\.ts$)/,
+  // The app's services for the engine (and what only they use) load with it, on the first edge run.
+  /^src\/(app\/edge\/appServices|app\/language\/configApi|forms\/updateRefreshComponent)\.ts$/,
   // The shell's dialogs and the attendance prompt load the first time they are asked to show.
   /^src\/app\/dialogs\/(CTADialog|ResultDialog|LogoutConfirmationDialog)\.tsx$/,
   /^src\/attendance\/marking\//,

@@ -1,9 +1,12 @@
 import { isIos } from '../../host';
-import { installAppEdgeServices } from '../edge/appServices';
+import { loadEdgeServices } from '../../core/edge/servicesRegistry';
+import { installAppEdgeServicesOnDemand } from '../edge/installAppEdge';
 import { CTADialogOnDemand, LogoutConfirmationDialogOnDemand, ResultDialogOnDemand } from './onDemand';
 
-// Mounting the dialogs means the app runs: edges from here on use the app's own modules.
-installAppEdgeServices();
+// Mounting the dialogs means the app runs: edges from here on use the app's own modules, which arrive with the
+// engine on the first edge run (under the test runner, up front).
+installAppEdgeServicesOnDemand();
+if (import.meta.env.MODE === 'test') await loadEdgeServices();
 
 /**
  * The dialogs that stand above every screen. The logout confirmation belongs to iOS only: Android's host asks

@@ -1,11 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getHostModules, isAndroid, isIos } from '../../host';
+import { getHostModules, isAndroid } from '../../host';
 import { getCachedConfig, getValue, putValue } from '../../foundation/storage';
 import { strings } from '../../foundation/strings';
 import { getDynamicUIVersion, getUniqueId, printLog } from '../../foundation/utils';
-import { getAttendanceProps, saveSelectedUserRoleData, setAgentTrackingStopper } from '../session';
-import type { Tracking } from '../../attendance/tracking';
+import { getAttendanceProps, saveSelectedUserRoleData } from '../session';
 import {
   NavigationService,
   SCREEN_ROUTES,
@@ -40,10 +39,11 @@ import { getSaveAttendanceImageUrl } from '../../core/urls';
 import { callConfigApi } from '../language/configApi';
 import type { EdgeActionName, EdgeLogin, EdgeServices } from '../../core/edge/services';
 import { setEdgeServicesFactory } from '../../core/edge/servicesRegistry';
-import { edgeHandlers } from '../../core/edge/edgeHandlers';
 import { updateRefreshComponent } from '../../forms/updateRefreshComponent';
-import { installWebViewFlows } from './installWebViewFlows';
-import { shellServices } from '../shell/shellServices';
+import { installAppEdgeHooks } from './installAppEdge';
+import { loadAppTracking, loadDevice } from './appTracking';
+
+export { loadAppTracking } from './appTracking';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each creator takes its own slice's payload
 type Creator = (payload?: any) => UnknownAction;
@@ -128,33 +128,6 @@ export function fetchAttendanceStatusAsync(): Promise<unknown> {
   });
 }
 
-/** Loads a module once; a failed load is tried again on the next call. */
-function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
-
-/** The device services (location, camera, permissions): they load with the first edge or tracking step that asks. */
-const loadDevice = onFirstUse(async () => (await import('../../core/device')).deviceServices);
-
-/**
- * The agent's location tracking over the signed-in user and the attendance status in the store. It loads with
- * its first use (a track-user edge, a logout, a start with a signed-in user); calls made meanwhile run in order.
- */
-export const loadAppTracking: () => Promise<Tracking> = onFirstUse(async () => {
-  const { createTracking } = await import('../../attendance/tracking');
-  return createTracking({
-    getLogin: () => (state().authSlice?.loginStates?.data as Record<string, unknown> | undefined) ?? null,
-    getAttendanceStatus: () => state().attendanceSlice?.data?.attendanceStatus,
-    requestLocationPermission: async () => (await loadDevice()).checkLocationPermission(),
-    now: () => Date.now(),
-  });
-});
-
 /** The engine's services over the app's store, navigation, storage, device and host. */
 export function createAppEdgeServices(): EdgeServices {
   return {
@@ -236,24 +209,11 @@ export function createAppEdgeServices(): EdgeServices {
   };
 }
 
-/** Makes the shared engine run on the app's modules (first use builds them). */
+/**
+ * Makes the shared engine run on the app's modules, built on first use and in the same call (tests and the forms'
+ * harness; the app loads them with the engine, `installAppEdgeServicesOnDemand`).
+ */
 export function installAppEdgeServices(): void {
+  installAppEdgeHooks();
   setEdgeServicesFactory(createAppEdgeServices);
-  // The submit flow arrives with the first API edge (the engine that calls it is loaded by then).
-  edgeHandlers.apiSubmit = async (engine, edge, navigation, onRequestLeft) => {
-    const { apiCall } = await import('../../core/edge/apiSubmit/apiCall');
-    return apiCall(engine, edge, navigation, onRequestLeft);
-  };
-  installWebViewFlows();
-  // The logout sequence stops the agent's tracking through this hook.
-  setAgentTrackingStopper(async () => (await loadAppTracking()).stopAgentTracking());
-  // A start with a signed-in user switches the tracking that was on before back on. Only iOS does (see
-  // `restartLocationTracking`), so elsewhere the start does not load the tracking.
-  shellServices.restartLocationTracking = () => {
-    if (!isIos()) return;
-    void loadAppTracking().then(
-      (tracking) => tracking.restartLocationTracking(),
-      (error: unknown) => printLog('Tracking did not load', error),
-    );
-  };
 }

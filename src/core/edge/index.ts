@@ -12,4 +12,13 @@ export {
   type RecordingEdgeServices,
   type RecordingOptions,
 } from './recordingServices';
-export { getEdgeServices, setEdgeServices, setEdgeServicesFactory, sharedEngine, traverseEdge } from './traverse';
+export {
+  edgeServicesReady,
+  getEdgeServices,
+  loadEdgeServices,
+  setEdgeServices,
+  setEdgeServicesFactory,
+  setEdgeServicesLoader,
+  sharedEngine,
+  traverseEdge,
+} from './traverse';

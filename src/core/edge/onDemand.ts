@@ -1,4 +1,5 @@
 import { printLog } from '../../foundation/utils/printLog';
+import { loadEdgeServices } from './servicesRegistry';
 import type { Edge, EdgeInput, NavigationHandle } from './types';
 
 type TraverseModule = typeof import('./traverse');
@@ -6,11 +7,14 @@ type TraverseModule = typeof import('./traverse');
 let loaded: TraverseModule | undefined;
 let loading: Promise<TraverseModule> | undefined;
 
-/** Loads the shared engine (once; a failed load is tried again on the next call). */
+/**
+ * Loads the shared engine together with the app's services (once; a failed load of either is tried again on the
+ * next call).
+ */
 export function loadEdgeEngine(): Promise<TraverseModule> {
   if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./traverse').then(
-    (module) => {
+  loading ??= Promise.all([import('./traverse'), loadEdgeServices()]).then(
+    ([module]) => {
       loaded = module;
       return module;
     },

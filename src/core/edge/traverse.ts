@@ -1,8 +1,15 @@
 import { printLog } from '../../foundation/utils/printLog';
 import { InteractionEngineImpl } from './engine';
 import { mergeParentData } from './merge';
-import { getEdgeServices } from './servicesRegistry';
-export { getEdgeServices, setEdgeServices, setEdgeServicesFactory } from './servicesRegistry';
+import { edgeServicesReady, getEdgeServices, loadEdgeServices } from './servicesRegistry';
+export {
+  edgeServicesReady,
+  getEdgeServices,
+  loadEdgeServices,
+  setEdgeServices,
+  setEdgeServicesFactory,
+  setEdgeServicesLoader,
+} from './servicesRegistry';
 import { isPlainRecord, type Edge, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
 
 /** The engine every screen, widget, dialog and notification runs its edges on. */
@@ -32,12 +39,19 @@ export function traverseEdge(
   const list = listOf(edges);
   if (!list) return Promise.resolve();
   const merged = mergeParentData(list, isPlainRecord(parentEdge) ? parentEdge.data : undefined);
-  return engine.traverseEdge(merged, navigation).catch((error: unknown) => {
-    // Reached when the engine could not even start (services not wired); the caller never sees a failure.
-    try {
-      engine.services.log('Edge run failed', error);
-    } catch {
-      printLog('Edge run failed', error);
-    }
+  const run = () =>
+    engine.traverseEdge(merged, navigation).catch((error: unknown) => {
+      // Reached when the engine could not even start (services not wired); the caller never sees a failure.
+      try {
+        engine.services.log('Edge run failed', error);
+      } catch {
+        printLog('Edge run failed', error);
+      }
+    });
+  // A screen that loaded on its own may run the first edge: the app's services arrive first. Once they are
+  // there, the run starts in this call.
+  if (edgeServicesReady()) return run();
+  return loadEdgeServices().then(run, (error: unknown) => {
+    printLog('Edge services failed to load', error);
   });
 }

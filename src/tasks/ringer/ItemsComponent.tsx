@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { InteractionEngineImpl, getEdgeServices, type EdgeList } from '../../core/edge';
+import { InteractionEngineImpl, getEdgeServices, traverseEdge, type EdgeList } from '../../core/edge';
 import { InfoSummaryWidget } from '../../pages';
 import type { PendingAlarm } from './useNotificationRingerAlarms';
 
@@ -70,7 +70,7 @@ export const ItemsComponent = memo(function ItemsComponent({ alarm, index }: { a
         onPress: (side, onSuccess) => {
           if (pressedSide !== null) return;
           setPressedSide(side);
-          if (Array.isArray(onSuccess) && onSuccess.length > 0) void ringerEngine.traverseEdge(onSuccess as EdgeList);
+          if (Array.isArray(onSuccess) && onSuccess.length > 0) void traverseEdge(onSuccess as EdgeList, null, undefined, ringerEngine);
         },
       }),
     [alarm, pressedSide],
