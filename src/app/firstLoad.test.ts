@@ -37,6 +37,9 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/core\/edge\/(?!(onDemand|servicesRegistry|edgeHandlers|types)\.ts$)/,
   // The app's services for the engine (and what only they use) load with it, on the first edge run.
   /^src\/(app\/edge\/appServices|app\/language\/configApi|forms\/updateRefreshComponent)\.ts$/,
+  // The sign-in and the error view draw the plain button and set icons: no SVG markup parser, no markup-reading
+  // button or icon.
+  /^src\/design-system\/components\/(DynamicSvg\/|internal\/NamedIcon\.tsx$|Button\/Button\.tsx$)/,
   // The shell's dialogs and the attendance prompt load the first time they are asked to show.
   /^src\/app\/dialogs\/(CTADialog|ResultDialog|LogoutConfirmationDialog)\.tsx$/,
   /^src\/attendance\/marking\//,

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Button, Typography } from '../design-system';
+import { PlainButton, Typography } from '../design-system';
 import { isAndroid } from '../host';
 import { ERROR_CODE } from '../foundation/constants';
 import { Colors } from '../foundation/theme';
@@ -74,7 +74,7 @@ export function ErrorView({
       {buttonVisible ? (
         <View style={styles.button}>
           {title !== '' ? (
-            <Button
+            <PlainButton
               title={title}
               isCapitalize={false}
               buttonType="tertiary"

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../design-system';
+import { PlainButton } from '../../../design-system';
 import { strings } from '../../../foundation/strings';
 import { checkLoginInputs } from './loginRules';
 
@@ -36,7 +36,7 @@ export function LoginButtonView(props: LoginButtonViewProps) {
   };
   return (
     <View style={styles.wrap}>
-      <Button
+      <PlainButton
         title={strings.login.login}
         buttonType="primary"
         size="md"

@@ -7,7 +7,7 @@ import { StateConfigContext, createPropsResolver } from '../../foundations/theme
 import { resolveLength } from '../../foundations/tokens';
 import { debounce } from '../../../foundation/utils/debounce';
 import { getTestId } from '../../helpers/getTestId';
-import { DynamicSvg } from '../DynamicSvg/DynamicSvg';
+import { Icon } from '../../icons/Icon';
 import { Loader } from '../Loader/Loader';
 import { pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
@@ -25,14 +25,14 @@ function wholeNumber(value: unknown): number | undefined {
 
 function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }: { items: InputDecoration; side: 'prepend' | 'append'; iconSize: number; testID: string; value: string; maxLength?: number; onClear: () => void }) {
   const icon = side === 'prepend' ? items.prefixIcon ?? items.postfixIcon : items.postfixIcon ?? items.prefixIcon;
-  const drawnIcon = icon?.iconName ? <DynamicSvg iconName={icon.iconName} fontSize={iconSize} color={icon.iconColor ?? 'BLACK_800'} /> : null;
+  const drawnIcon = icon?.iconName ? <Icon name={icon.iconName} fontSize={iconSize} color={icon.iconColor ?? 'BLACK_800'} /> : null;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }} {...getTestId(testID, side)}>
       {items.showDivider && side === 'append' ? <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: LILAC_400 }} /> : null}
       {items.showLoader ? <Loader size="sm" /> : null}
       {items.showClearButton && value ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} {...getTestId(testID, 'clear')}>
-          <DynamicSvg iconName="CancelIcon" fontSize={iconSize - 4} color="BLACK_800" />
+          <Icon name="CancelIcon" fontSize={iconSize - 4} color="BLACK_800" />
         </Pressable>
       ) : null}
       {drawnIcon && (items.isPressable || icon?.isActionable) ? (
