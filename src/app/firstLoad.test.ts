@@ -40,6 +40,9 @@ const NOT_IN_FIRST_LOAD = [
   // The sign-in and the error view draw the plain button and set icons: no SVG markup parser, no markup-reading
   // button or icon.
   /^src\/design-system\/components\/(DynamicSvg\/|internal\/NamedIcon\.tsx$|Button\/Button\.tsx$)/,
+  // The service address table and the URL checks come with the requests and edges that read them; the start
+  // holds the sign-in's addresses only.
+  /^src\/core\/urls\/(serviceUrls|urlChecks)\.ts$/,
   // The shell's dialogs and the attendance prompt load the first time they are asked to show.
   /^src\/app\/dialogs\/(CTADialog|ResultDialog|LogoutConfirmationDialog)\.tsx$/,
   /^src\/attendance\/marking\//,

@@ -6,7 +6,7 @@ import {
   SIGNUP_URL,
   UPDATE_FCM_URL,
   VALIDATE_OTP_URL,
-} from '../../core/urls';
+} from '../../core/urls/signInUrls';
 import { getDefaultHeaders } from '../../core/http/defaults';
 import {
   StatusType,

@@ -1,1 +1,2 @@
 export * from './serviceUrls';
+export * from './urlChecks';
