@@ -43,6 +43,8 @@ const NOT_IN_FIRST_LOAD = [
   // The service address table and the URL checks come with the requests and edges that read them; the start
   // holds the sign-in's addresses only.
   /^src\/core\/urls\/(serviceUrls|urlChecks)\.ts$/,
+  // A text in a gradient's colour reads the gradients' colours only; their geometry comes with the gradient views.
+  /^src\/design-system\/foundations\/tables\/gradientViewConfig\.ts$/,
   // The shell's dialogs and the attendance prompt load the first time they are asked to show.
   /^src\/app\/dialogs\/(CTADialog|ResultDialog|LogoutConfirmationDialog)\.tsx$/,
   /^src\/attendance\/marking\//,

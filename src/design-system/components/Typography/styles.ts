@@ -2,7 +2,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { PRIMARY_BOLD_FONT } from '../../foundations/fonts';
 import { BLACK_500 } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
-import { FALLBACK_TYPE, gradientViewConfig, typographyConfig } from '../../foundations/tables';
+import { FALLBACK_TYPE, typographyConfig } from '../../foundations/tables';
+import { GRADIENT_COLOR_SETS } from '../../foundations/tables/gradientColorSets';
 import { createPropsResolver, entryFor } from '../../foundations/theme';
 import type { StateConfigValue } from '../../foundations/theme';
 import type { TypographyProps } from './types';
@@ -26,8 +27,7 @@ function defaultColor(theme?: string | null): string {
 
 function firstGradientColor(gradient: unknown): string | undefined {
   if (typeof gradient !== 'string') return undefined;
-  const types = gradientViewConfig.light.config as Record<string, { colorSet: { stopColor: string }[] }>;
-  return Object.prototype.hasOwnProperty.call(types, gradient) ? types[gradient].colorSet[0]?.stopColor : undefined;
+  return Object.prototype.hasOwnProperty.call(GRADIENT_COLOR_SETS, gradient) ? GRADIENT_COLOR_SETS[gradient][0]?.stopColor : undefined;
 }
 
 const decoration = (underline: boolean, strike: boolean): TextStyle['textDecorationLine'] | undefined => {
