@@ -45,6 +45,8 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/core\/urls\/(serviceUrls|urlChecks)\.ts$/,
   // A text in a gradient's colour reads the gradients' colours only; their geometry comes with the gradient views.
   /^src\/design-system\/foundations\/tables\/gradientViewConfig\.ts$/,
+  // Server prop cleaning and image naming are the widgets' (the base components read server values only).
+  /^src\/design-system\/helpers\/serverProps\.ts$/,
   // The shell's dialogs and the attendance prompt load the first time they are asked to show.
   /^src\/app\/dialogs\/(CTADialog|ResultDialog|LogoutConfirmationDialog)\.tsx$/,
   /^src\/attendance\/marking\//,

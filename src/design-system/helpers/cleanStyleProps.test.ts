@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanStyleProps } from './serverValues';
+import { cleanStyleProps } from './serverProps';
 
 describe('cleanStyleProps', () => {
   it('keeps flags named after a style, cleans real styles of the wrong kind', () => {

@@ -12,5 +12,6 @@ export { getWindowSize, subscribeWindowSize, type WindowSize } from './windowSiz
 export { PRIMARY_BOLD_FONT } from '../foundations/fonts';
 export { reportDesignIssue, setDesignIssueReporter, type DesignIssueReporter } from './designIssues';
 export { pressAreaRole } from './pressArea';
-export { asHandler, cleanServerStyle, cleanStyleProps, imageAccessibility, safeText, viewPropsFrom } from './serverValues';
+export { asHandler, cleanServerStyle, safeText, viewPropsFrom } from './serverValues';
+export { cleanStyleProps, imageAccessibility } from './serverProps';
 export { formatAmountWithCommas } from '../../foundation/utils/amounts';

@@ -5,8 +5,6 @@ import type { StyleProp } from 'react-native';
  * value the views can take, or nothing, and never throws.
  */
 
-import { safeText as safeTextLocal } from '../../foundation/utils/safeText';
-
 export { asHandler, safeText } from '../../foundation/utils/safeText';
 
 type StyleRecord = Record<string, unknown>;
@@ -21,7 +19,7 @@ const STYLE_KEY_PATTERN = /^[A-Za-z][A-Za-z0-9]*$/;
 const DECLARATION_MEMBERS = new Set(['length', 'parentRule', 'cssText', 'item', 'getPropertyValue', 'getPropertyPriority', 'setProperty', 'removeProperty', 'constructor', 'toString', 'valueOf', 'hasOwnProperty']);
 const STYLE_KEY = { test: (key: string) => STYLE_KEY_PATTERN.test(key) && !DECLARATION_MEMBERS.has(key) };
 
-function isPlainRecord(value: unknown): value is StyleRecord {
+export function isPlainRecord(value: unknown): value is StyleRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
@@ -91,58 +89,6 @@ export function cleanServerStyle<S = unknown>(value: unknown, depth = 0): StyleP
   return isPlainRecord(value) ? (cleanRecord(value) as StyleProp<S>) : undefined;
 }
 
-// A property that holds a style: `style`, `containerStyle`, `dropdownMenuStyles`...
-const STYLE_PROP = /(?:^s|S)tyles?$/;
-// ...except the style properties whose value is a keyword ("dashed", "italic").
-const KEYWORD_STYLE_PROP = /^(?:border(?:Top|Right|Bottom|Left|Block|Inline|BlockStart|BlockEnd|InlineStart|InlineEnd)?|font|outline|list|textDecoration|transform)Style$/;
-// ...and flags that name a style rather than hold one ("useNewStyle": true).
-const FLAG_STYLE_PROP = /^(?:use|with|is|show|apply)[A-Z]\w*Styles?$/;
-const MAX_PROPS_DEPTH = 64;
-
-const cleanedProps = new WeakMap<object, unknown>();
-
-function isElementLike(value: object): boolean {
-  return '$$typeof' in value;
-}
-
-function cleanPropsValue(value: unknown, depth: number): unknown {
-  if (typeof value !== 'object' || value === null || depth > MAX_PROPS_DEPTH || isElementLike(value)) return value;
-  if (cleanedProps.has(value)) return cleanedProps.get(value);
-  let result: unknown = value;
-  if (Array.isArray(value)) {
-    const next = value.map((entry) => cleanPropsValue(entry, depth + 1));
-    if (next.some((entry, i) => entry !== value[i])) result = next;
-  } else if (isPlainRecord(value)) {
-    result = cleanPropsRecord(value, depth);
-  }
-  cleanedProps.set(value, result);
-  return result;
-}
-
-function cleanPropsRecord(value: StyleRecord, depth: number): StyleRecord {
-  let copy: StyleRecord | undefined;
-  for (const key of Object.keys(value)) {
-    const entry = value[key];
-    const next =
-      STYLE_PROP.test(key) && !KEYWORD_STYLE_PROP.test(key) && !(typeof entry === 'boolean' && FLAG_STYLE_PROP.test(key)) ? cleanServerStyle(entry) : cleanPropsValue(entry, depth + 1);
-    if (next !== entry) {
-      copy ??= { ...value };
-      if (next === undefined) delete copy[key];
-      else copy[key] = next;
-    }
-  }
-  return copy ?? value;
-}
-
-/**
- * Properties from server data with every style in them cleaned (`cleanServerStyle`), at any depth: the one
- * place server styles are made safe before a widget hands them to its views. Records that needed nothing come
- * back as they were, so memoised children keep their inputs.
- */
-export function cleanStyleProps<P extends object>(props: P): P {
-  return isPlainRecord(props) ? (cleanPropsRecord(props, 0) as P) : props;
-}
-
 const TEXT_VIEW_PROPS = new Set(['accessibilityLabel', 'accessibilityHint', 'accessibilityRole', 'accessibilityLanguage', 'role', 'nativeID', 'pointerEvents']);
 const FLAG_VIEW_PROPS = new Set(['accessible', 'accessibilityElementsHidden', 'importantForAccessibility', 'focusable']);
 
@@ -165,13 +111,4 @@ export function viewPropsFrom(rest: Record<string, unknown>): Record<string, unk
     }
   }
   return kept;
-}
-
-/**
- * The accessibility properties of an image: with a text for it, an image named by that text; without one, a
- * decoration hidden from assistive tools (an image role without a name is a fault, not a description).
- */
-export function imageAccessibility(label: unknown): Record<string, unknown> {
-  const name = safeTextLocal(label).trim();
-  return name !== '' ? { role: 'img', accessibilityLabel: name } : { 'aria-hidden': true };
 }
