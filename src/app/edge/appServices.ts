@@ -40,7 +40,7 @@ import { callConfigApi } from '../language/configApi';
 import type { EdgeActionName, EdgeLogin, EdgeServices } from '../../core/edge/services';
 import { setEdgeServicesFactory } from '../../core/edge/servicesRegistry';
 import { updateRefreshComponent } from '../../forms/updateRefreshComponent';
-import { installAppEdgeHooks } from './installAppEdge';
+import { installAppEdgeHooks } from './appEdgeHooks';
 import { loadAppTracking, loadDevice } from './appTracking';
 
 export { loadAppTracking } from './appTracking';
