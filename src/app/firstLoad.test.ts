@@ -43,6 +43,8 @@ const NOT_IN_FIRST_LOAD = [
   // The service address table and the URL checks come with the requests and edges that read them; the start
   // holds the sign-in's addresses only.
   /^src\/core\/urls\/(serviceUrls|urlChecks)\.ts$/,
+  // The edge kinds table is the edges'; the shell and the route table read the few they name from the start.
+  /^src\/foundation\/constants\/edgeTypes\.ts$/,
   // A text in a gradient's colour reads the gradients' colours only; their geometry comes with the gradient views.
   /^src\/design-system\/foundations\/tables\/gradientViewConfig\.ts$/,
   // Server prop cleaning and image naming are the widgets' (the base components read server values only).

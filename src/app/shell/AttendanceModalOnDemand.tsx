@@ -1,7 +1,7 @@
-import { EDGE_TYPES } from '../../foundation/constants';
+import { START_EDGE_TYPES } from '../../foundation/constants/startEdgeTypes';
 import { onDemandModule, useEventsBeforeLoad, useLoadedWhen } from './onDemand';
 
-const ATTENDANCE_EVENTS = [EDGE_TYPES.SHOW_ATTENDANCE_MODAL, EDGE_TYPES.SHOW_ATTENDANCE_DIALOG] as const;
+const ATTENDANCE_EVENTS = [START_EDGE_TYPES.SHOW_ATTENDANCE_MODAL, START_EDGE_TYPES.SHOW_ATTENDANCE_DIALOG] as const;
 
 const loadAttendanceModal = onDemandModule(() =>
   import('../../attendance/marking/AttendanceModalNew').then((module) => module.AttendanceModalNew),

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { saveSelectedUserAppDetails } from '../auth/authSlice';
 import type { LoginResponse, SelectedUserAppDetail } from '../../foundation/auth/types';
-import { EDGE_TYPES } from '../../foundation/constants';
+import { START_EDGE_TYPES } from '../../foundation/constants/startEdgeTypes';
 import { getDynamicUIVersion, isEmpty, parseJSON } from '../../foundation/utils';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 // The feature slices' own creators load with their features; the store keeps these actions until they have.
@@ -48,7 +48,7 @@ export function saveSelectedUserRoleData(
   dispatch(saveSelectedUserAppDetails({ data: deriveSelectedUserDetail(data) }));
 }
 
-const TASK_LIST_TYPES: readonly string[] = [EDGE_TYPES.CARD_VIEW_TASK_LIST, EDGE_TYPES.NOTIFICATION_ACKNOWLEDGE];
+const TASK_LIST_TYPES: readonly string[] = [START_EDGE_TYPES.CARD_VIEW_TASK_LIST, START_EDGE_TYPES.NOTIFICATION_ACKNOWLEDGE];
 const PAGE_TYPES: readonly string[] = ['ganttTaskDetails', 'dynamicUiRenderer/v2', 'landingPageV2', 'dynamicUiRenderer'];
 
 export interface FilingResult {
@@ -74,7 +74,7 @@ export function setIncomingEdges(
   const edge: Record<string, unknown> = isRecord(parsed) ? parsed : {};
 
   if (name === 'webView') return { uniqueScreenID, webViewEdge: edge };
-  if (name === EDGE_TYPES.VIEW_ATTENDANCE) {
+  if (name === START_EDGE_TYPES.VIEW_ATTENDANCE) {
     dispatch(fetchAttendanceStatusRequest());
     return { uniqueScreenID };
   }

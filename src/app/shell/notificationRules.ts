@@ -1,4 +1,4 @@
-import { EDGE_TYPES } from '../../foundation/constants';
+import { START_EDGE_TYPES } from '../../foundation/constants/startEdgeTypes';
 
 export type NotificationPayload = Record<string, unknown>;
 
@@ -24,7 +24,7 @@ export function isHighPriorityNotification(payload: unknown): boolean {
 
 export function shouldAutoNavigateToNotificationRinger(payload: unknown): boolean {
   if (!isRecord(payload)) return false;
-  if (payload.type === EDGE_TYPES.NOTIFICATION_RINGER || payload.viewType === EDGE_TYPES.NOTIFICATION_RINGER) return true;
+  if (payload.type === START_EDGE_TYPES.NOTIFICATION_RINGER || payload.viewType === START_EDGE_TYPES.NOTIFICATION_RINGER) return true;
   return isHighPriorityNotification(payload);
 }
 

@@ -10,7 +10,7 @@ export {
   KEYBOARD_TYPE,
 } from './formKeys';
 export { CONSTANTS, ERROR_CONSTANTS, ERROR_CODE, ERROR_MESSAGES, MESSAGES } from './errors';
-export { EDGE_TYPES } from './edgeTypes';
+export { EDGE_TYPES, START_EDGE_TYPES } from './edgeTypes';
 export { NATIVE_STORAGE_KEYS } from './storageKeys';
 export { ICON_TYPE, ICON_NAMES } from './icons';
 export {

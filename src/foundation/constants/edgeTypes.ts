@@ -1,3 +1,7 @@
+import { START_EDGE_TYPES as S } from './startEdgeTypes';
+
+export { START_EDGE_TYPES } from './startEdgeTypes';
+
 /**
  * Kinds of edges (action records) the main app knows. The values are shared with the
  * server and, for kinds the host runs, with the host: keep them letter for letter.
@@ -5,17 +9,17 @@
 export const EDGE_TYPES = Object.freeze({
   // Screens and pages
   ACCOUNT_INFO: 'accountInformation',
-  CARD_VIEW_TASK_LIST: 'cardViewTaskList',
+  CARD_VIEW_TASK_LIST: S.CARD_VIEW_TASK_LIST,
   VIEW_TASKS: 'viewTasks',
-  NOTIFICATION_ACKNOWLEDGE: 'notificationAcknowledge',
+  NOTIFICATION_ACKNOWLEDGE: S.NOTIFICATION_ACKNOWLEDGE,
   VIEW_TASK: 'viewTask',
   VIEW_TASK_DETAILS: 'viewTaskDetails',
   VIEW_IMAGE_DETAILS: 'viewImageDetails',
   WIDGET_VIEW_TASK_DETAIL: 'widgetViewTaskDetail',
   DYNAMIC_FORM: 'dynamicFormRender',
   DYNAMIC_FORM_DATA_RENDER: 'dynamicFormDataRender',
-  DYNAMIC_UI_V1: 'dynamicUiRenderer',
-  LANDINGPAGE_V2: 'landingPageV2',
+  DYNAMIC_UI_V1: S.DYNAMIC_UI_V1,
+  LANDINGPAGE_V2: S.LANDINGPAGE_V2,
   DYNAMIC_UI_V2: 'dynamicUiRenderer/v2',
   WIDGET_RENDERER: 'widgetRenderer',
   DYNAMIC_WIDGET_RENDER: 'dynamicWidgetRender',
@@ -25,14 +29,14 @@ export const EDGE_TYPES = Object.freeze({
   CALENDAR_VIEW: 'calendarView',
   GANTT_TASK_DETAILS: 'ganttTaskDetails',
   ViewAttendance: 'view_attendance',
-  VIEW_ATTENDANCE: 'view_attendance',
-  TRACK_REPORTEE_USER: 'trackReporteeUser',
+  VIEW_ATTENDANCE: S.VIEW_ATTENDANCE,
+  TRACK_REPORTEE_USER: S.TRACK_REPORTEE_USER,
   TABULAR_UI_RENDERER_WITH_AGENT_SELECTION: 'tabularUiRenderer_withAgentSelection',
   TABULAR_UI_RENDERER: 'tabularUiRenderer',
   // Screen types the host opens on Android; the dev host answers to the same texts.
-  REPORTEE_TRACKING_SCREEN: 'reporteeTrackingScreen',
-  LIST_FILTER_SCREEN: 'listFilterScreen',
-  NOTIFICATION_RINGER: 'notificationRinger',
+  REPORTEE_TRACKING_SCREEN: S.REPORTEE_TRACKING_SCREEN,
+  LIST_FILTER_SCREEN: S.LIST_FILTER_SCREEN,
+  NOTIFICATION_RINGER: S.NOTIFICATION_RINGER,
   TRACK_USERS: 'trackUsers',
   TRACK_MAP_USERS: 'trackMapUsers',
   TRACK_SINGLE_USER: 'trackSingleUser',
@@ -87,8 +91,8 @@ export const EDGE_TYPES = Object.freeze({
   ATTENDANCE_DIALOG: 'attendanceDialog',
   ATTENDANCE_CAMERA: 'attendanceCamera',
   ATTENDACE: 'attendance',
-  SHOW_ATTENDANCE_MODAL: 'show-attendance-modal',
-  SHOW_ATTENDANCE_DIALOG: 'show-attendance-dialog',
+  SHOW_ATTENDANCE_MODAL: S.SHOW_ATTENDANCE_MODAL,
+  SHOW_ATTENDANCE_DIALOG: S.SHOW_ATTENDANCE_DIALOG,
   ATTENDANCE_SKIPPED_INITIALLY: 'attendanceSkippedInitially',
   FACE_AUTH_CAMERA: 'faceAuthCamera',
   FACE_AUTH_APPROVAL_STATUS: 'faceAuthApprovalStatus',

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { getHostModules, isAndroid } from '../../host';
-import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../constants';
+import { NATIVE_STORAGE_KEYS } from '../constants';
+import { START_EDGE_TYPES } from '../constants/startEdgeTypes';
 import { getValue } from '../storage';
 import { printLog } from '../utils';
 
@@ -39,7 +40,7 @@ export async function openAttendanceModal(edgeData?: Record<string, unknown> | n
           (error: unknown) => printLog('markAttendance failed: ', error),
         );
     } else {
-      DeviceEventEmitter.emit(EDGE_TYPES.SHOW_ATTENDANCE_MODAL, { isExtraTime: true, edge: edgeData, showModalForAction: true });
+      DeviceEventEmitter.emit(START_EDGE_TYPES.SHOW_ATTENDANCE_MODAL, { isExtraTime: true, edge: edgeData, showModalForAction: true });
     }
     return true;
   } catch (error) {

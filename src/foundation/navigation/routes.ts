@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { EDGE_TYPES } from '../constants';
+import { START_EDGE_TYPES } from '../constants/startEdgeTypes';
 import { AUTH_SCREEN_NAME, FORGET_PASSWORD_SCREEN_NAME, NOTIFICATION_RINGER_SCREEN_NAME, WELCOME_PAGE_SCREEN_NAME } from './screenNames';
 /** Prefix of every host address of a screen; shared with the native host. */
 export const HOST_ROUTE_PREFIX = 'quorviwork';
@@ -74,8 +74,8 @@ function entry(
 export const SCREEN_ROUTES = {
   Auth: entry('Auth', 'Auth', undefined, AUTH_SCREEN_NAME, { title: 'Auth' }),
   Video: entry('Video', 'Video', 'viewProductVideoList', 'Product Pitches', { title: 'Product Pitches' }),
-  Tracking: entry('Tracking', 'Tracking', EDGE_TYPES.TRACK_REPORTEE_USER, 'Tracking'),
-  ReporteeTracking: entry('ReporteeTracking', 'ReporteeTracking', EDGE_TYPES.REPORTEE_TRACKING_SCREEN, 'Reportee Tracking', {
+  Tracking: entry('Tracking', 'Tracking', START_EDGE_TYPES.TRACK_REPORTEE_USER, 'Tracking'),
+  ReporteeTracking: entry('ReporteeTracking', 'ReporteeTracking', START_EDGE_TYPES.REPORTEE_TRACKING_SCREEN, 'Reportee Tracking', {
     title: 'Reportee Tracking',
   }),
   TaskDetails: entry('TaskDetails', 'TaskDetails', 'widgetViewTaskDetail', 'Task Details'),
@@ -90,7 +90,7 @@ export const SCREEN_ROUTES = {
   AttendanceInfoScreen: entry('AttendanceInfoScreen', 'viewAttendanceScreen', 'view_attendance', 'ViewAttendanceScreen', {
     headerShown: false,
   }),
-  MoreFilters: entry('MoreFilters', 'MoreFilters', EDGE_TYPES.LIST_FILTER_SCREEN, 'More Filters', { title: 'More Filters' }),
+  MoreFilters: entry('MoreFilters', 'MoreFilters', START_EDGE_TYPES.LIST_FILTER_SCREEN, 'More Filters', { title: 'More Filters' }),
   CommonTaskList: entry(
     'CommonTaskList',
     'CommonTaskList',
@@ -112,7 +112,7 @@ export const SCREEN_ROUTES = {
   Settings: entry('Settings', 'Settings', 'settings', 'Settings', { title: 'Settings' }),
   Language: entry('Language', 'Language', 'language', 'Language', { title: 'Language' }),
   WidgetRenderer: entry('WidgetRenderer', 'widgetRenderer', 'widgetRenderer', 'Widget Renderer'),
-  NotificationRinger: entry('NotificationRinger', 'NotificationRinger', EDGE_TYPES.NOTIFICATION_RINGER, NOTIFICATION_RINGER_SCREEN_NAME, {
+  NotificationRinger: entry('NotificationRinger', 'NotificationRinger', START_EDGE_TYPES.NOTIFICATION_RINGER, NOTIFICATION_RINGER_SCREEN_NAME, {
     title: 'Notification Ringer',
   }),
 } as const satisfies Record<string, ScreenRoute>;

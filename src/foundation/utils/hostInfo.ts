@@ -1,7 +1,7 @@
 import { getHostModules, isAndroid, isIos } from '../../host';
 import type { HostConfigConstants, HostNetworkConstants } from '../../host';
 import { APP_STORE_URL, BuildConfig, PLAY_STORE_URL } from '../../settings';
-import { EDGE_TYPES } from '../constants/edgeTypes';
+import { START_EDGE_TYPES } from '../constants/startEdgeTypes';
 import { logError } from './printLog';
 import { parseJSON } from './values';
 
@@ -103,7 +103,7 @@ export type DyUiVersion = 'V1' | 'V2';
 
 /** Page version of a screen type. */
 export function getDynamicUIVersion(edgeType: unknown): DyUiVersion {
-  return edgeType === EDGE_TYPES.LANDINGPAGE_V2 || edgeType === EDGE_TYPES.DYNAMIC_UI_V1 ? 'V1' : 'V2';
+  return edgeType === START_EDGE_TYPES.LANDINGPAGE_V2 || edgeType === START_EDGE_TYPES.DYNAMIC_UI_V1 ? 'V1' : 'V2';
 }
 
 export interface StoreLinks {
