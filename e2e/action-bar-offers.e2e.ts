@@ -7,6 +7,9 @@ const browser = sharedBrowser();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page): FrameLocator => page.frameLocator('[data-testid="widget_playground_iframe"]');
 const eventWith = (page: Page, text: string) => page.locator('[data-testid^="widget_playground_event_"]', { hasText: text });
+// An event the widget sent with this action first: other events print the widget's props, which name it too.
+const actionEvent = (page: Page, id: string) =>
+  page.locator('[data-testid^="widget_playground_event_"]', { hasText: new RegExp(`onUserAction\\(\\{\\s*"id": "${id}"`) });
 
 async function openPlayground(): Promise<Page> {
   const page = await openDevHost(browser(), { tool: 'widget-playground' });
@@ -32,12 +35,12 @@ describe('action bars and offers in the playground', () => {
     await eventWith(page, '"actionBarShown"').first().waitFor();
     await pay.click({ force: true });
     await shot(page, 'action-bar-consent-unticked');
-    expect(await eventWith(page, '"payNow"').count()).toBe(0);
+    expect(await actionEvent(page, 'payNow').count()).toBe(0);
     await frame.locator('[data-testid="pgAnchoredConsent_checkbox"]').click();
     await eventWith(page, '"consentTicked"').first().waitFor();
     await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
     await pay.click();
-    const pressed = eventWith(page, '"payNow"').first();
+    const pressed = actionEvent(page, 'payNow').first();
     await pressed.waitFor();
     expect(await pressed.textContent()).toContain('"actionData"');
     await shot(page, 'action-bar-consent-ticked');
