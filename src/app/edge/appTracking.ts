@@ -1,3 +1,4 @@
+import { onDemandModule } from '../../foundation/utils/onDemandModule';
 import { getStoreState } from '../../core/store/storeAccess';
 import type { Tracking } from '../../attendance/tracking';
 
@@ -8,24 +9,14 @@ interface TrackingStateView {
 
 const state = () => (getStoreState() as TrackingStateView | null) ?? {};
 
-/** Loads a module once; a failed load is tried again on the next call. */
-export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
-
 /** The device services (location, camera, permissions): they load with the first edge or tracking step that asks. */
-export const loadDevice = onFirstUse(async () => (await import('../../core/device')).deviceServices);
+export const loadDevice = onDemandModule(async () => (await import('../../core/device')).deviceServices).load;
 
 /**
  * The agent's location tracking over the signed-in user and the attendance status in the store. It loads with
  * its first use (a track-user edge, a logout, a start with a signed-in user); calls made meanwhile run in order.
  */
-export const loadAppTracking: () => Promise<Tracking> = onFirstUse(async () => {
+export const loadAppTracking: () => Promise<Tracking> = onDemandModule(async () => {
   const { createTracking } = await import('../../attendance/tracking');
   return createTracking({
     getLogin: () => (state().authSlice?.loginStates?.data as Record<string, unknown> | undefined) ?? null,
@@ -33,4 +24,4 @@ export const loadAppTracking: () => Promise<Tracking> = onFirstUse(async () => {
     requestLocationPermission: async () => (await loadDevice()).checkLocationPermission(),
     now: () => Date.now(),
   });
-});
+}).load;

@@ -12,6 +12,7 @@ export {
   type RecordingEdgeServices,
   type RecordingOptions,
 } from './recordingServices';
+export { sharedEngine, traverseEdge } from './traverse';
 export {
   edgeServicesReady,
   getEdgeServices,
@@ -19,6 +20,4 @@ export {
   setEdgeServices,
   setEdgeServicesFactory,
   setEdgeServicesLoader,
-  sharedEngine,
-  traverseEdge,
-} from './traverse';
+} from './servicesRegistry';

@@ -2,14 +2,6 @@ import { printLog } from '../../foundation/utils/printLog';
 import { InteractionEngineImpl } from './engine';
 import { mergeParentData } from './merge';
 import { edgeServicesReady, getEdgeServices, loadEdgeServices } from './servicesRegistry';
-export {
-  edgeServicesReady,
-  getEdgeServices,
-  loadEdgeServices,
-  setEdgeServices,
-  setEdgeServicesFactory,
-  setEdgeServicesLoader,
-} from './servicesRegistry';
 import { isPlainRecord, type Edge, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
 
 /** The engine every screen, widget, dialog and notification runs its edges on. */
