@@ -3,9 +3,9 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-import { BankPartnerCardWidgetComponent, PartnerCard } from '../src/widgets/bank-partner';
-import { BAND_PATH, DIAL_FRAME, POINTER_PATH, RIM_PATH, ScoreMeter } from '../src/widgets/credit-score/ScoreMeter';
-import { needleAngle } from '../src/widgets/credit-score/scoreMeterMath';
+import { BankPartnerCardWidgetComponent, PartnerCard } from '../src/widgets/commerce/bank-partner';
+import { BAND_PATH, DIAL_FRAME, POINTER_PATH, RIM_PATH, ScoreMeter } from '../src/widgets/commerce/credit-score/ScoreMeter';
+import { needleAngle } from '../src/widgets/commerce/credit-score/scoreMeterMath';
 
 // The credit score gauge beside the same SVG tree drawn directly, and the bank partner grid's "view all" beside a
 // plain list of the same cards.

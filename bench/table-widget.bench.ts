@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Table } from '../src/design-system/composites/Table';
 import type { TableColumnDescriptor, TableRow } from '../src/design-system/composites/Table';
-import { TableWidget } from '../src/widgets/table';
+import { TableWidget } from '../src/widgets/data/table';
 
 const ROWS = 2000;
 const COLUMNS = 8;

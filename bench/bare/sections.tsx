@@ -2,8 +2,8 @@
 // (?mode=layer) or by a bare SectionList of the same rows with pinned headers (?mode=bare, the floor).
 import { createRoot } from 'react-dom/client';
 import { SectionList, Text, View } from 'react-native';
-import { LinkListItemWidget, LinkListItemWidgetComponent } from '../../src/widgets/link-list-item';
-import '../../src/widgets/section-list';
+import { LinkListItemWidget, LinkListItemWidgetComponent } from '../../src/widgets/core-widgets/link-list-item';
+import '../../src/widgets/collections/section-list';
 
 const SECTIONS = 50;
 const ROWS = 20;

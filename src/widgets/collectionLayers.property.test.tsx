@@ -6,12 +6,12 @@ import sectionLists from '../../dev/fixtures/widgets/collections/sectionLists.js
 import growthInventory from '../../dev/fixtures/widgets/collections/growthInventory.json';
 import { describeFailures, drawAndPress } from '../test/fuzz/renderHarness';
 import { fuzzParameters, mutated, wrongKind } from '../test/fuzz/serverData';
-import { LinkListItemWidget } from './link-list-item';
-import './dynamic-scroll-list';
-import './carousel';
-import './scratch-card';
-import './section-list';
-import './growth-inventory';
+import { LinkListItemWidget } from './core-widgets/link-list-item';
+import './collections/dynamic-scroll-list';
+import './collections/carousel';
+import './collections/scratch-card';
+import './collections/section-list';
+import './collections/growth-inventory';
 
 // A widget drawn as a list, grid, tabbed list, section list, carousel, growth inventory rail or reward cover of itself takes layer settings and items
 // of the wrong kind without throwing, also when pressed.

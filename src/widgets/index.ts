@@ -1,21 +1,21 @@
 // The widget library's public face: every library widget inside its boundary layers, the contract and the registry. Imports the host, foundation, core and the design system.
 export * from './core';
-export * from './button';
-export * from './price-detail';
-export * from './typography';
-export * from './callout';
-export * from './link-list-item';
-export * from './key-pair-unit';
-export * from './offer-strip';
-export * from './dropdown';
-export * from './status-card';
-export * from './grid-section';
-export * from './modal-section';
-export * from './title-section';
-export * from './section-title';
-export * from './image';
-export * from './section-header';
-export * from './accordion-section';
+export * from './core-widgets/button';
+export * from './core-widgets/price-detail';
+export * from './core-widgets/typography';
+export * from './core-widgets/callout';
+export * from './core-widgets/link-list-item';
+export * from './core-widgets/key-pair-unit';
+export * from './core-widgets/offer-strip';
+export * from './core-widgets/dropdown';
+export * from './core-widgets/status-card';
+export * from './core-widgets/grid-section';
+export * from './core-widgets/modal-section';
+export * from './core-widgets/title-section';
+export * from './core-widgets/section-title';
+export * from './core-widgets/image';
+export * from './core-widgets/section-header';
+export * from './core-widgets/accordion-section';
 export {
   AcknowledgementWidget,
   AcknowledgementWidgetComponent,
@@ -28,32 +28,32 @@ export {
   getStatusCardSvgGradientStyles,
   getStatusCardSvgIconProps,
   getStatusCardSvgIconSize,
-} from './acknowledgement';
-export * from './input';
-export * from './filters';
+} from './core-widgets/acknowledgement';
+export * from './core-widgets/input';
+export * from './core-widgets/filters';
 // The filter's value row; the dropdown filter's item record stays reachable from './core' as its type.
-export { FilterItem } from './filters';
+export { FilterItem } from './core-widgets/filters';
 // The filter panels' other parts (FilterMobile, FilterItem, helpers) are reached through their family index.
 export { FilterDesktop } from './page-chrome-input/filter-panels';
 export * from './page-chrome-input/quick-selection';
 export * from './page-chrome-input/quick-filter';
 export * from './page-chrome-input/search-header';
 export * from './page-chrome-input/input-with-quick-selection';
-export * from './search-and-filter';
-export * from './scrollLinkList';
-export * from './master-detail-card';
-export * from './task-card';
-export * from './counter';
-export * from './otp';
-export * from './card-title';
-export * from './add-on';
-export * from './pack-card';
-export * from './plan-list';
-export * from './comparison-view';
-export * from './pack-details';
+export * from './page-chrome-input/search-and-filter';
+export * from './core-widgets/scroll-link-list';
+export * from './core-widgets/master-detail-card';
+export * from './cards/task-card';
+export * from './commerce/counter';
+export * from './commerce/otp';
+export * from './journeys/card-title';
+export * from './commerce/add-on';
+export * from './plans-offers/pack-card';
+export * from './plans-offers/plan-list';
+export * from './plans-offers/comparison-view';
+export * from './plans-offers/pack-details';
 // The link list keeps its own fold helper under the plain name; the plan and comparison lists share theirs.
-export { getRenderListData } from './scrollLinkList';
-export { getRenderListData as getPlanRenderListData } from './pack-card';
+export { getRenderListData } from './core-widgets/scroll-link-list';
+export { getRenderListData as getPlanRenderListData } from './plans-offers/pack-card';
 export {
   // The info summary's benefit-image block; `PackInfo` here is the pack card's.
   PackInfo as InfoSummaryPackInfo,
@@ -79,49 +79,49 @@ export {
   getTitleTabStyles,
   getHeadingTabStyles,
   getSingleDetailsFieldStyles,
-} from './info-summary';
-export * from './order-summary';
-export * from './offer-contextual-strip';
-export * from './pay-category-card';
-export * from './selection-list';
-export * from './offer-list';
-export * from './collapsible-offer-list';
-export * from './benefit';
-export * from './loan-offer';
-export * from './graph';
-export * from './payable-amount';
-export * from './payment-details';
-export * from './header-credit-score';
-export * from './credit-cards-list';
-export * from './upsell-nudget';
-export * from './tabs';
-export * from './dynamic-scroll-list';
-export * from './dynamic-scroll-list-widget';
-export * from './accordion-list';
-export * from './billing-list';
-export * from './customer-profile-overview';
-export * from './carousel';
-export * from './blog-card';
-export * from './ad-wrapper';
-export * from './scratch-card';
-export * from './form';
-export * from './step-card';
-export * from './status-strip';
-export * from './conversation';
+} from './data/info-summary';
+export * from './commerce/order-summary';
+export * from './commerce/offer-contextual-strip';
+export * from './commerce/pay-category-card';
+export * from './commerce/selection-list';
+export * from './commerce/offer-list';
+export * from './commerce/collapsible-offer-list';
+export * from './commerce/benefit';
+export * from './commerce/loan-offer';
+export * from './data/graph';
+export * from './plans-offers/payable-amount';
+export * from './plans-offers/payment-details';
+export * from './plans-offers/header-credit-score';
+export * from './plans-offers/credit-cards-list';
+export * from './plans-offers/upsell-nudget';
+export * from './collections/tabs';
+export * from './collections/dynamic-scroll-list';
+export * from './collections/dynamic-scroll-list';
+export * from './collections/accordion-list';
+export * from './collections/billing-list';
+export * from './cards/customer-profile-overview';
+export * from './collections/carousel';
+export * from './collections/blog-card';
+export * from './collections/ad-wrapper';
+export * from './collections/scratch-card';
+export * from './cards/form';
+export * from './cards/step-card';
+export * from './cards/status-strip';
+export * from './cards/conversation';
 export * from './skyc';
-export * from './table';
-export * from './credit-score';
-export * from './credit-report';
-export * from './info-summary-2';
-export * from './bank-partner';
-export * from './ingress-card';
-export * from './list';
-export * from './description';
-export * from './chronological-list';
-export * from './inventory-list';
-export * from './growth-inventory';
-export * from './section-list';
-export * from './breadcrumb';
+export * from './data/table';
+export * from './commerce/credit-score';
+export * from './commerce/credit-report';
+export * from './commerce/info-summary-2';
+export * from './commerce/bank-partner';
+export * from './commerce/ingress-card';
+export * from './collections/list';
+export * from './collections/description';
+export * from './collections/chronological-list';
+export * from './collections/inventory-list';
+export * from './collections/growth-inventory';
+export * from './collections/section-list';
+export * from './journeys/breadcrumb';
 export * from './journeys/checkbox-group';
 export * from './journeys/anchored-action';
 export { RadioGroupWidget, RadioGroupWidgetComponent, getRadioGroupWidgetStyles, type RadioButtonRecord, type RadioGroupWidgetProps } from './journeys/radio-group';
@@ -201,12 +201,12 @@ export * from './journeys/milestone';
 export * from './journeys/progress-milestone';
 export * from './plans-offers/offer-highlight';
 export * from './plans-offers/offer-popup';
-export * from './quick-actions';
-export * from './engagement-rail';
-export * from './bbps-section';
-export * from './campaign';
-export * from './track-order-ingress';
-export * from './quick-pay-section';
+export * from './journeys/quick-actions';
+export * from './journeys/engagement-rail';
+export * from './journeys/bbps-section';
+export * from './journeys/campaign';
+export * from './plans-offers/track-order-ingress';
+export * from './plans-offers/quick-pay-section';
 // Neo sections, notes and the reply console: named exports only (the tiles' `Type` stays inside its family).
 export { NeoSectionWidget, NeoSectionWidgetComponent, NeoSectionWidgetVariantType } from './journeys/neo-section';
 export { NeoTilesWidget, NeoTilesWidgetComponent, getFinalListData, getTileVariant } from './journeys/neo-tiles';

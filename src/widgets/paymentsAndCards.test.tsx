@@ -2,10 +2,10 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostPlatform } from '../host/platform';
-import { CreditCardsListWidget } from './credit-cards-list';
-import { HeaderCreditScoreWidget, formatNotifierValue, isLeadingVisible } from './header-credit-score';
-import { PaymentDetailsWidget, addBadgeValue } from './payment-details';
-import { PayableAmountWrapperWidget, formatAmount } from './payable-amount';
+import { CreditCardsListWidget } from './plans-offers/credit-cards-list';
+import { HeaderCreditScoreWidget, formatNotifierValue, isLeadingVisible } from './plans-offers/header-credit-score';
+import { PaymentDetailsWidget, addBadgeValue } from './plans-offers/payment-details';
+import { PayableAmountWrapperWidget, formatAmount } from './plans-offers/payable-amount';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LinkListItemWidget } from '../../widgets/link-list-item';
+import { LinkListItemWidget } from '../../widgets/core-widgets/link-list-item';
 import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
 import { NavigationService, handleNavigation } from '../../foundation/navigation/NavigationService';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';

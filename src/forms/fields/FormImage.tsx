@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Image } from 'react-native';
-import { ImageWidget } from '../../widgets/image';
+import { ImageWidget } from '../../widgets/core-widgets/image';
 import { ValidationWrapper, type WrappedFieldProps } from '../screen/ValidationWrapper';
 
 // Images of a form, at the height the definition gives or, without one, the image's own.

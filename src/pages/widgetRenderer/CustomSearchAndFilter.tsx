@@ -6,7 +6,7 @@ import { strings } from '../../foundation/strings';
 import { ICON_NAMES } from '../../foundation/constants';
 import { NavigationService, handleNavigation } from '../../foundation/navigation/NavigationService';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
-import { SearchAndFilterWidget, type SearchSubmitEvent } from '../../widgets/search-and-filter';
+import { SearchAndFilterWidget, type SearchSubmitEvent } from '../../widgets/page-chrome-input/search-and-filter';
 import { selectWidgetRendererState, setSearchQuery, type WidgetRendererState } from './widgetRendererSlice';
 
 type AnyRecord = Record<string, unknown>;

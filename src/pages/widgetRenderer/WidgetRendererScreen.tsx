@@ -13,7 +13,7 @@ import type { NavigationLike } from '../../foundation/navigation/navigationTypes
 import { ErrorView } from '../../scaffold/ErrorView';
 import { TopAppBar } from '../../scaffold/topBar';
 import { isAndroid, isIos } from '../../host';
-import { TabsWidget } from '../../widgets/tabs';
+import { TabsWidget } from '../../widgets/collections/tabs';
 import { RecursiveItemRenderer, RecursiveRenderer } from '../renderer/RecursiveRenderer';
 import { CommonErrorView } from './CommonErrorView';
 import { WidgetListLoader, WidgetRendererLoader } from './loaders';

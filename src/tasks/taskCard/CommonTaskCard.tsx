@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getWidget } from '../../widgets/core';
 // The card draws the task card family; importing it registers the widget under its key.
-import '../../widgets/task-card';
+import '../../widgets/cards/task-card';
 import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
 import { NavigationService } from '../../foundation/navigation/NavigationService';

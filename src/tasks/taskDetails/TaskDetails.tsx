@@ -12,7 +12,7 @@ import { BaseGenericPage } from '../../scaffold';
 import { ErrorView } from '../../scaffold';
 import { TopAppBar } from '../../scaffold';
 import { RecursiveRenderer } from '../../pages';
-import { TabsWidget } from '../../widgets/tabs';
+import { TabsWidget } from '../../widgets/collections/tabs';
 import { fetchTaskDetail, resetTaskDetailState, type TaskDetailState } from '../taskDetailSlices';
 import { CustomModal } from './CustomModal';
 import { LazyRenderer } from './LazyRenderer';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import filterPanels from '../../../fixtures/widgets/page-chrome-input/filterPanels.json';
-import { FilterItem } from '../../../../src/widgets/filters';
+import { FilterItem } from '../../../../src/widgets/core-widgets/filters';
 import { ProgressWidget } from '../../../../src/widgets/journeys/progress';
-import { ComparisonTableWidgetV2Component } from '../../../../src/widgets/comparison-view';
-import { AdditionalBenefitsCard, PackInfo } from '../../../../src/widgets/pack-card';
+import { ComparisonTableWidgetV2Component } from '../../../../src/widgets/plans-offers/comparison-view';
+import { AdditionalBenefitsCard, PackInfo } from '../../../../src/widgets/plans-offers/pack-card';
 import comparisons from '../../../fixtures/widgets/plans/comparison.json';
 import packs from '../../../fixtures/widgets/plans/packs.json';
 import schedule from '../../../fixtures/widgets/page-chrome-input/scheduling.json';

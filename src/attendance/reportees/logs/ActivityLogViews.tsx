@@ -135,7 +135,7 @@ export function ActivityTableStandIn({ header, list, onHeadingPress }: TableWidg
 }
 
 // The library's table widget, loaded with the table layout (its family is a chunk of its own).
-const LibraryTable = lazy(() => import('../../../widgets/table').then((family) => ({ default: family.TableWidget })));
+const LibraryTable = lazy(() => import('../../../widgets/data/table').then((family) => ({ default: family.TableWidget })));
 
 /** The library's table widget; the stand-in draws the same rows while the table family loads. */
 function LogsTable(props: TableWidgetContract) {

@@ -7,7 +7,7 @@ import { installFakeHost } from '../../../core/http/testSupport';
 import { PLACE_CALL, URL_TASK } from '../../../core/urls';
 import { TaskListLayoutWrapper } from './FormTaskListLayout';
 import { TASK_LIST_ERROR, createTaskList, execGetTaskList, getDataForKey, getTaskList, parseDateFormat, taskListBody } from './taskListService';
-import '../../../widgets/task-card';
+import '../../../widgets/cards/task-card';
 
 type AnyRecord = Record<string, unknown>;
 let posts: Array<{ url: string; body: AnyRecord }>;

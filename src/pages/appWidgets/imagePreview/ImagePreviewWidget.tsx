@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK_900, Carousel, IconButton, Typography, getTestId, useBreakpoint, type CarouselHandle } from '../../../design-system';
-import { ModalSection } from '../../../widgets/modal-section';
+import { ModalSection } from '../../../widgets/core-widgets/modal-section';
 import { withBoundaries, type AnyProps, type OnUserAction } from '../../../widgets/core';
 import { getFileNameFromUrl, isImageType } from '../../../foundation/utils';
 import { DownloadFile } from './DownloadFile';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BLUE_500, InfoIcon, InfoTag, Tooltip, Typography, getTestId, tokens, useBreakpoint } from '../../../design-system';
-import { ButtonWidget } from '../../../widgets/button';
+import { ButtonWidget } from '../../../widgets/core-widgets/button';
 import { type AnyProps, type OnUserAction } from '../../../widgets/core';
 import { InfoListConstants, rec, textOf, type InfoListDetails } from './constants';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, CardTitle, Collapsible, Divider, LILAC_400, WHITE, getTestId, tokens, useBreakpoint, type CollapsibleHandle } from '../../../design-system';
-import { ButtonWidget } from '../../../widgets/button';
+import { ButtonWidget } from '../../../widgets/core-widgets/button';
 import { reportEvent, withBoundaries, type AnyProps, type EventMetaData, type OnUserAction } from '../../../widgets/core';
 import { AccordianChildComponent } from './AccordianChildComponent';
 import { AccordianHeader } from './AccordianHeader';

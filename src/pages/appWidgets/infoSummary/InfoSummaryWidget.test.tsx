@@ -177,7 +177,7 @@ describe('PackInfo', () => {
 describe('key benefits tab', () => {
   it("is the widget library's module, the one the overview card draws", async () => {
     const app = await import('./index');
-    const library = await import('../../../widgets/info-summary');
+    const library = await import('../../../widgets/data/info-summary');
     expect(app.KeyBenefitsSectionTab).toBe(library.KeyBenefitsSectionTab);
   });
 });

@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Icon, InView, Typography, cleanServerStyle, getTestId, useBreakpoint, viewPropsFrom } from '../../../design-system';
-import { ButtonWidget } from '../../../widgets/button';
-import { CalloutWidget } from '../../../widgets/callout';
-import { KeyBenefitsSectionTab } from '../../../widgets/info-summary';
+import { ButtonWidget } from '../../../widgets/core-widgets/button';
+import { CalloutWidget } from '../../../widgets/core-widgets/callout';
+import { KeyBenefitsSectionTab } from '../../../widgets/data/info-summary';
 import { reportEvent, withBoundaries, type AnyProps, type OnUserAction } from '../../../widgets/core';
 import { HeadingTab } from './HeadingTab';
 import { InfoSummaryCardCollapsibleSection } from './InfoSummaryCardCollapsibleSection';

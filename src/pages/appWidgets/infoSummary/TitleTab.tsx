@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { InfoIcon, InfoTag, Tooltip, Typography, getTestId } from '../../../design-system';
-import { ButtonWidget } from '../../../widgets/button';
+import { ButtonWidget } from '../../../widgets/core-widgets/button';
 import { type AnyProps } from '../../../widgets/core';
 import { TEXT_TYPE, hasFields, isRecordLike, textOf, type CardMemberProps } from './textTypes';
 

@@ -6,6 +6,6 @@ export { SingleCardField, columnCount } from './SingleCardField';
 export { SingleDetailsField, detailValueText, getSingleDetailsFieldStyles } from './SingleDetailsField';
 export { ProgressBarCollection, ProgressBarItem, barPercent, getProgressBarCollectionStyles, getProgressBarItemStyles, isValidProgressValue } from './ProgressBarCollection';
 // The key benefits tab is the widget library's own; the app's card draws that one module.
-export { KeyBenefitsSectionTab, getKeyBenefitsSectionTabStyles } from '../../../widgets/info-summary';
+export { KeyBenefitsSectionTab, getKeyBenefitsSectionTabStyles } from '../../../widgets/data/info-summary';
 export { default as PackInfo, getPackInfoStyles, getTextType, splitBenefits } from './PackInfo';
 export { InfoSummaryCardCollapsibleSection } from './InfoSummaryCardCollapsibleSection';

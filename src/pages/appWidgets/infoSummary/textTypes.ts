@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnyProps, EventMetaData, OnUserAction } from '../../../widgets/core';
 
 /** Typography type names the info summary family draws with: the card families' one table. */
-export { TEXT_TYPE } from '../../../widgets/task-card/textTypes';
+export { TEXT_TYPE } from '../../../widgets/cards/task-card/textTypes';
 
 export interface InfoSummaryDetail {
   key?: string;

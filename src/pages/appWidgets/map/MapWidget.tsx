@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isEmpty } from '../../../foundation/utils';
-import { TypographyWidget } from '../../../widgets/typography';
+import { TypographyWidget } from '../../../widgets/core-widgets/typography';
 import { initialRegionOf, mapShapes } from './mapFeatures';
 import { Callout, Circle, Geojson, Heatmap, MapView, Marker, Overlay, PROVIDER_GOOGLE, Polygon, Polyline } from './MapView';
 

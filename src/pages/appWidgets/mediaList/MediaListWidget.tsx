@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { BLACK_700, BLACK_900, Button, Card, CardTitle, Divider, DynamicSvg, LILAC_400, TRANSPARENT, WHITE, getTestId, tokens, useBreakpoint } from '../../../design-system';
-import { TypographyWidget } from '../../../widgets/typography';
+import { TypographyWidget } from '../../../widgets/core-widgets/typography';
 import { reportEvent, withBoundaries, type AnyProps, type OnUserAction } from '../../../widgets/core';
 import { isEmpty } from '../../../foundation/utils';
 import { CardList } from './CardList';

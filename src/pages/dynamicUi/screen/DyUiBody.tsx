@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ProgressBar } from '../../../scaffold';
 import { STATUS } from '../../../foundation/constants';
 import { Colors } from '../../../foundation/theme';
-import { TabsWidget, type TabsWidgetEntry } from '../../../widgets/tabs';
+import { TabsWidget, type TabsWidgetEntry } from '../../../widgets/collections/tabs';
 import type { DyUiSection } from '../../model/types';
 import { DUBodyRenderer } from '../sections/DUBodyRenderer';
 import { CopyrightFooter } from '../../../scaffold';

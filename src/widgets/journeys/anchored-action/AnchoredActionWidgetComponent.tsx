@@ -21,11 +21,11 @@ import {
   useBreakpoint,
   WHITE,
 } from '../../../design-system';
-import { ButtonWidget } from '../../button';
+import { ButtonWidget } from '../../core-widgets/button';
 import { CheckboxGroupWidget } from '../checkbox-group';
 import { asRecord, reportEvent, type AnyProps, type EventMetaData, type WidgetComponent } from '../../core';
-import { LinkListItemWidget } from '../../link-list-item';
-import { TypographyWidget } from '../../typography';
+import { LinkListItemWidget } from '../../core-widgets/link-list-item';
+import { TypographyWidget } from '../../core-widgets/typography';
 import { buttonsDisabled, seededIndexes, SHOWN_GROUP_ITEMS } from './buttonRule';
 import { getAnchoredActionWidgetStyles } from './getAnchoredActionWidgetStyles';
 import PriceDiscount from './PriceDiscount';

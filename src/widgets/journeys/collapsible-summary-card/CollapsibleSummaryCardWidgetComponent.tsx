@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { cleanServerStyle, getTestId, isValidObject } from '../../../design-system';
 import { spreadable, spreadableWithHandlers, type AnyProps, type EventMetaData, type OnUserAction, type WidgetComponent } from '../../core';
-import { LinkListItemWidget } from '../../link-list-item';
-import { OrderSummaryCardWidget } from '../../order-summary';
-import { SectionTitleWidget } from '../../section-title';
+import { LinkListItemWidget } from '../../core-widgets/link-list-item';
+import { OrderSummaryCardWidget } from '../../commerce/order-summary';
+import { SectionTitleWidget } from '../../core-widgets/section-title';
 import { TrackOrderStepperWidget } from '../track-order-stepper';
 
 type AnyRecord = Record<string, unknown>;

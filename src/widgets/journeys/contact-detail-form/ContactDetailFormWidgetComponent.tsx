@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { Button, GridCol, GridRow, StateConfigContext, cleanServerStyle, getTestId, isValidObject, safeText, useBreakpoint } from '../../../design-system';
 import { type AnyProps, type EventMetaData, type WidgetComponent } from '../../core';
 import { rec } from '../../core/serverReaders';
-import { CalloutWidget } from '../../callout';
+import { CalloutWidget } from '../../core-widgets/callout';
 import { InputFormField } from '../input-form-field';
 import { RadioGroupWidget } from '../radio-group';
 import { FIELD_IDS, FormTypes, VARIANT_FIELDS, fieldSettingsFrom, variantOf, type FieldId } from './formTypes';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { asHandler, Button, Card, Divider, getTestId, isValidObject, Progress, safeText } from '../../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
-import { ImageWidget } from '../../image';
-import { SectionTitleWidget } from '../../section-title';
+import { ImageWidget } from '../../core-widgets/image';
+import { SectionTitleWidget } from '../../core-widgets/section-title';
 import { getMilestoneWidgetStyles } from './getMilestoneWidgetStyles';
 
 const shownImage = (value: unknown) => isValidObject(value) && safeText(asRecord(value).imageUrl) !== '';

@@ -3,7 +3,7 @@ import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Collapsible, Typography, cleanServerStyle, getTestId, type CollapsibleHandle } from '../../../design-system';
 import { reportEvent, spreadable, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { text } from '../../core/serverReaders';
-import { LinkListItemWidget } from '../../link-list-item';
+import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { OmniWidgetStandIn, widgetOrStandIn } from '../../stand-ins';
 import { ContactDetailFormWidget } from '../contact-detail-form';
 import { RadioGroupWidget } from '../radio-group';

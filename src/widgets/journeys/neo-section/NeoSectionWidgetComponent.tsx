@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { cleanServerStyle, getTestId, isValidObject, safeText, SkeletonLoader } from '../../../design-system';
-import { CarouselWidget } from '../../carousel';
+import { CarouselWidget } from '../../collections/carousel';
 import { composeMetaData, isRecord, type AnyProps, type WidgetComponent } from '../../core';
 import { NeoTilesWidget } from '../neo-tiles';
 import { NeoTilesTitleWidget } from '../neo-tiles-title';

@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cleanServerStyle, getTestId, InView, safeText, Typography, useBreakpoint } from '../../../design-system';
 import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
-import { scale } from '../../utils';
+import { scale } from '../../plans-offers/screen-scaling';
 import { NeoMedia } from '../neo-tiles/NeoMedia';
 import { getNeoTilesTitleWidgetStyles } from './getNeoTilesTitleWidgetStyles';
 import { NeoTitleVariantTypes } from './NeoTitleVariantTypes';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { safeText } from '../../../design-system';
-import { scale } from '../../utils';
+import { scale } from '../../plans-offers/screen-scaling';
 import type { AnyProps } from '../../core';
 
 /** The title frame (60 high for a title with an overline and no sub-text) and its media box. */

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { Avatar, BLACK_800, getTestId, InView, pressAreaRole, safeText, Typography, useBreakpoint, WHITE } from '../../../design-system';
-import { ButtonWidget } from '../../button';
+import { ButtonWidget } from '../../core-widgets/button';
 import { isRecord, reportEvent, type AnyProps } from '../../core';
 import { NeoGradientBorderComponent } from './NeoGradientBorderComponent';
 import { NeoMedia } from './NeoMedia';

@@ -1,4 +1,4 @@
-import { scale } from '../../utils';
+import { scale } from '../../plans-offers/screen-scaling';
 
 const SIZES: Record<string, [number, number]> = { single: [72, 55], dual: [64, 76], large: [138, 80], default: [188, 125] };
 

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { checkIsPlatform, scale } from '../../utils';
+import { checkIsPlatform, scale } from '../../plans-offers/screen-scaling';
 import { contentMediaSize } from './contentMediaSizeMap';
 import { isColumnLayout } from './layout';
 import type { TileVariant } from './Type';

@@ -2,8 +2,8 @@ import { createElement, useEffect, useRef, useState, type ChangeEvent } from 're
 import { Image, Pressable, ScrollView, View, type GestureResponderEvent } from 'react-native';
 import { Badge, checkIsPlatform, getTestId, IconButton, Input, RED_600, safeText, viewPropsFrom } from '../../../design-system';
 import { isRecord, newOwnId, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
-import { SectionTitleWidget } from '../../section-title';
-import { TypographyWidget } from '../../typography';
+import { SectionTitleWidget } from '../../core-widgets/section-title';
+import { TypographyWidget } from '../../core-widgets/typography';
 import { ReviewWidget } from '../review';
 import { getNotesDetailCardWidgetStyles } from './getNotesDetailCardWidgetStyles';
 import type { UploadedFileItem } from './types';

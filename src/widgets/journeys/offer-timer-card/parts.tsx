@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { BLACK_900, Divider, getTestId, LILAC_500, Progress, safeText, Typography } from '../../../design-system';
 import { asRecord, type AnyProps, type OnUserAction } from '../../core';
-import { KeyPairUnitWidget } from '../../key-pair-unit';
+import { KeyPairUnitWidget } from '../../core-widgets/key-pair-unit';
 import { ProgressWidget } from '../progress';
-import { ScrollLinkListWidget } from '../../scrollLinkList';
-import { SectionTitleWidget } from '../../section-title';
+import { ScrollLinkListWidget } from '../../core-widgets/scroll-link-list';
+import { SectionTitleWidget } from '../../core-widgets/section-title';
 import { getOfferTimerCardStyles } from './getOfferTimerCardStyles';
 
 // The card's parts, each drawn again only when one of its own inputs changes, so that the minute tick redraws

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 import { getTestId, Highlight, pressAreaRole } from '../../../design-system';
-import { ButtonWidget } from '../../button';
+import { ButtonWidget } from '../../core-widgets/button';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
-import { SectionTitleWidget } from '../../section-title';
+import { SectionTitleWidget } from '../../core-widgets/section-title';
 import { getProgressMilestoneWidgetStyles } from './getStepStyles';
 import { ProgressStepper } from './Steppers';
 

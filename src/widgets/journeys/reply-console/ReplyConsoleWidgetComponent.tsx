@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Badge, Card, cleanServerStyle, Divider, getTestId, IconButton, safeText, Typography } from '../../../design-system';
-import { ButtonWidget } from '../../button';
+import { ButtonWidget } from '../../core-widgets/button';
 import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
-import { DropdownWidget } from '../../dropdown';
+import { DropdownWidget } from '../../core-widgets/dropdown';
 import { getReplyConsoleWidgetStyles } from './styles';
 import SubjectBody from './SubjectBody';
 import type { ReplyConsoleEntry } from './types';

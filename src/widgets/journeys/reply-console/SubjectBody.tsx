@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Card, safeText, Typography } from '../../../design-system';
-import { ButtonWidget } from '../../button';
+import { ButtonWidget } from '../../core-widgets/button';
 import { isRecord, type AnyProps } from '../../core';
-import { InputWidget } from '../../input';
+import { InputWidget } from '../../core-widgets/input';
 import { getSubjectBodyStyles } from './styles';
 import type { SubjectBodyProps, SubjectInputRow } from './types';
 

@@ -19,8 +19,8 @@ import {
   WHITE,
   getTestId,
 } from '../../../design-system';
-import { ButtonWidget } from '../../button';
-import { CardTitleWidget } from '../../card-title';
+import { ButtonWidget } from '../../core-widgets/button';
+import { CardTitleWidget } from '../card-title';
 import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { getReviewWidgetStyles } from './getReviewWidgetStyles';
 

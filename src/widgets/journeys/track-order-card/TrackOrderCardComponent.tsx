@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, GridCol, GridRow, cleanServerStyle, useBreakpoint } from '../../../design-system';
-import { ButtonWidgetComponent } from '../../button';
-import { ScrollLinkListWidget } from '../../scrollLinkList';
+import { ButtonWidgetComponent } from '../../core-widgets/button';
+import { ScrollLinkListWidget } from '../../core-widgets/scroll-link-list';
 import { asRecord, reportEvent, type AnyProps, type OnUserAction } from '../../core';
 import { getTrackOrderCardStyles } from './styles';
 import { addNoVerticalPadding, isSingleBtn, trackOrderGridLayoutProps } from './trackOrderCardHelpers';

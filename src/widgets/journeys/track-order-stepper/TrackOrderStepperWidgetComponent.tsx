@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Badge, CardTitle, LILAC_600, Stepper, getTestId, isValidObject } from '../../../design-system';
-import { ButtonWidget } from '../../button';
-import { CalloutWidget } from '../../callout';
-import { InfoSummaryWidget } from '../../info-summary';
+import { ButtonWidget } from '../../core-widgets/button';
+import { CalloutWidget } from '../../core-widgets/callout';
+import { InfoSummaryWidget } from '../../data/info-summary';
 import { asRecord, spreadableWithHandlers, type AnyProps, type EventMetaData, type OnUserAction, type WidgetComponent } from '../../core';
 import { TrackOrderCardWidget } from '../track-order-card';
 import { getTrackOrderStepperWidgetStyles } from './styles';

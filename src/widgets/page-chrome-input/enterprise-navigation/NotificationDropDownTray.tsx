@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, safeText, Typography } from '../../../design-system';
 import { isRecord, type AnyProps } from '../../core';
-import { LinkListItemWidget } from '../../link-list-item';
+import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { trayStyles } from './styles';
 
 export const TRAY_FALLBACK_MESSAGE = 'No data available';

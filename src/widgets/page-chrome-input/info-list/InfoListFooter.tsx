@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { BLUE_500, InfoIcon, InfoTag, Tooltip, Typography, getTestId, tokens, useBreakpoint } from '../../../design-system';
-import { ButtonWidget } from '../../button';
+import { ButtonWidget } from '../../core-widgets/button';
 import type { AnyProps, OnUserAction } from '../../core';
 import { getInfoListFooterStyles } from './getInfoListWidgetStyles';
 import { rec, textOf } from './helpers';

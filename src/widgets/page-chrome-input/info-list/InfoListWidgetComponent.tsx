@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Card, Divider, LILAC_400, WHITE, getTestId, useBreakpoint } from '../../../design-system';
-import { ButtonWidget } from '../../button';
+import { ButtonWidget } from '../../core-widgets/button';
 import type { EventMetaData, OnUserAction, WidgetComponent } from '../../core';
 import { cardPassThrough } from '../../core';
 import { AccordianChildComponent } from './AccordianChildComponent';

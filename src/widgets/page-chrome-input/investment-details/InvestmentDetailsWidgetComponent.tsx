@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Card, Divider, WHITE, getTestId, isValidObject, safeText } from '../../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
-import { LinkListItemWidget } from '../../link-list-item';
+import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { InvestmentBreakupItem } from './InvestmentBreakupItem';
 
 /** A card breaking an amount down: an optional heading row with a divider, then the breakup rows. Reports nothing. */

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 import { DynamicSvg, cleanServerStyle, getTestId, safeText } from '../../../design-system';
 import { rec } from '../../core/serverReaders';
-import { TypographyWidget } from '../../typography';
+import { TypographyWidget } from '../../core-widgets/typography';
 import { getValidationRuleStyles } from './styles';
 
 export interface ValidationRuleProps {

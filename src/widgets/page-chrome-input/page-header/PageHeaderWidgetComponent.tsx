@@ -1,8 +1,8 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar, BLACK_700, BLACK_900, Button, cleanServerStyle, DynamicSvg, getTestId, InfoTag, isValidObject, safeText, Typography, useBreakpoint, viewPropsFrom } from '../../../design-system';
-import { BreadcrumbWidget } from '../../breadcrumb';
+import { BreadcrumbWidget } from '../../journeys/breadcrumb';
 import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
-import { DropdownWidget } from '../../dropdown';
+import { DropdownWidget } from '../../core-widgets/dropdown';
 import { getPageHeaderWidgetStyles } from './getPageHeaderWidgetStyles';
 
 const OWN = [

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Avatar, Button, getTestId, IconButton, isValidObject, safeText, Typography, viewPropsFrom } from '../../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
-import { LinkListItemWidget } from '../../link-list-item';
+import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { getProfileCardWidgetStyles } from './getProfileCardWidgetStyles';
 
 /** The notifier of a count: none at 0 or less, the number up to 9, a dot above. */

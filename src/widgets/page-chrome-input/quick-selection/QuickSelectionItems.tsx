@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 import { Badge, cleanServerStyle, getTestId, type BadgeProps } from '../../../design-system';
-import { TypographyWidget } from '../../typography';
+import { TypographyWidget } from '../../core-widgets/typography';
 import { scalarFields } from '../serverFields';
 import { getMultiLineItemWidgetStyles, getSingleItemWidgetStyles } from './itemStyles';
 import type { QuickSelectionEntry, QuickSelectionItemProps } from './quickSelectionTypes';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 import { Card, cleanServerStyle, getTestId, isValidObject, safeText, useBreakpoint } from '../../../design-system';
 import { composeMetaData, type WidgetComponent } from '../../core';
-import { SectionTitleWidget } from '../../section-title';
+import { SectionTitleWidget } from '../../core-widgets/section-title';
 import { getQuickSelectionWidgetStyles } from './getQuickSelectionWidgetStyles';
 import { MultiLineItem, SingleLineItem } from './QuickSelectionItems';
 import type { QuickSelectionEntry, QuickSelectionWidgetProps } from './quickSelectionTypes';

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { Card, getTestId, isLastItem, type ModalHandle } from '../../../design-system';
 import { asRecord } from '../../core';
 import { list } from '../../core/serverReaders';
-import { TypographyWidget } from '../../typography';
+import { TypographyWidget } from '../../core-widgets/typography';
 import { SchedulingCalendar } from './SchedulingCalendar';
 import { SchedulingCarouselItem } from './SchedulingCarouselItem';
 import { getSchedulingCarouselCardStyles } from './styles';

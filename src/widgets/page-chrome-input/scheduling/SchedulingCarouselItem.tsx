@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { Pressable } from 'react-native';
 import { BLACK_900, getTestId, LILAC_100, LILAC_800, safeText, StateConfigContext, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { asRecord } from '../../core';
-import { TypographyWidget } from '../../typography';
+import { TypographyWidget } from '../../core-widgets/typography';
 import { getSchedulingCarouselItemStyles } from './styles';
 import type { SchedulingCarouselItemProps } from './types';
 

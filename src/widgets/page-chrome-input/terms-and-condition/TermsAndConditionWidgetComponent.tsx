@@ -2,8 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Avatar, BLACK_700, BLACK_900, Button, StateConfigContext, Typography, getTestId, isValidObject, safeText } from '../../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
-import { ListWidget } from '../../list';
-import { TypographyWidget } from '../../typography';
+import { ListWidget } from '../../collections/list';
+import { TypographyWidget } from '../../core-widgets/typography';
 import { getTermsAndConditionWidgetStyles } from './getTermsAndConditionWidgetStyles';
 
 const styles = getTermsAndConditionWidgetStyles();

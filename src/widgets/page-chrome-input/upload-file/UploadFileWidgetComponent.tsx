@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { getTestId, safeText } from '../../../design-system';
 import { asRecord, isRecord, type WidgetComponent } from '../../core';
-import { UploadContainer } from './UploadContainer';
-import { UploadSingleFile } from './UploadSingleFile';
+import { UploadContainer } from './upload-container';
+import { UploadSingleFile } from './upload-single-file';
 import type { UploadFileWidgetProps } from './types';
 
 /**

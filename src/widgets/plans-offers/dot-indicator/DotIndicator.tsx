@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { cleanServerStyle } from '../../../design-system';
-import { checkIsPlatform } from '../../utils';
+import { checkIsPlatform } from '../screen-scaling';
 import { BLACK_500, RED_500, WHITE } from '../overview-card/palette';
 import { getAnimatedWidth, getAutoPlayAnimation, getDotAnimation, markerStep } from './animations';
 import { getSingleDotIndictorStyle } from './getSingleDotIndictorStyle';

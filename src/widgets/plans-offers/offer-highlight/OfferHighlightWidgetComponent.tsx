@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { BLACK_800, BLACK_900, Button, Card, getTestId, GradientView, safeText, Typography, useBreakpoint, viewPropsFrom, WHITE } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
-import { ImageWidget } from '../../image';
+import { ImageWidget } from '../../core-widgets/image';
 import { getOfferHighlightWidgetStyles } from './getOfferHighlightWidgetStyles';
 
 const OWN_KEYS = new Set([

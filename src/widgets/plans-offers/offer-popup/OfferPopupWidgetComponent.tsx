@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, View } from 'react-native';
 import { Button, Card, checkIsPlatform, fitContentWidth, getTestId, isValidObject, safeText, Typography, useBreakpoint } from '../../../design-system';
 import { getAdViewLayer } from '../../../host';
 import { asRecord, reportEvent, tween, type AnyProps, type WidgetComponent } from '../../core';
-import { StatusCardTimerText } from '../../status-card/timer-text';
+import { StatusCardTimerText } from '../../core-widgets/status-card/timer-text';
 import { getOfferPopupWidgetStyles } from './getOfferPopupWidgetStyles';
 
 const TURN_MS = 370;

@@ -15,21 +15,21 @@ import {
   useBreakpoint,
   type CarouselIndicatorState,
 } from '../../../design-system';
-import { ButtonWidget } from '../../button';
-import { CalloutWidgetComponent } from '../../callout';
+import { ButtonWidget } from '../../core-widgets/button';
+import { CalloutWidgetComponent } from '../../core-widgets/callout';
 import { cardPassThrough, reportUnchanged, spreadable, type AnyProps, type EventMetaData, type OnUserAction, type ViewabilityInfo, type WidgetComponent } from '../../core';
 import { DotIndicator } from '../dot-indicator';
-import { ImageWidgetComponent } from '../../image';
-import { ImageContainer } from '../../add-on';
-import { KeyBenefitsSectionTab } from '../../info-summary';
-import { KeyPairUnitWidget } from '../../key-pair-unit';
-import { LinkListItemWidget } from '../../link-list-item';
+import { ImageWidgetComponent } from '../../core-widgets/image';
+import { ImageContainer } from '../../commerce/add-on';
+import { KeyBenefitsSectionTab } from '../../data/info-summary';
+import { KeyPairUnitWidget } from '../../core-widgets/key-pair-unit';
+import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { OverviewCardCollapsibleSection } from '../overview-card-collapsible-section';
 import { PriceBreakupWidgetComponent } from '../price-breakup';
 import { RadioGroupWidget } from '../../journeys/radio-group';
-import { SectionTitleWidget } from '../../section-title';
-import { StatusCardWidget } from '../../status-card';
-import { TabsWidget } from '../../tabs';
+import { SectionTitleWidget } from '../../core-widgets/section-title';
+import { StatusCardWidget } from '../../core-widgets/status-card';
+import { TabsWidget } from '../../collections/tabs';
 import { TrackOrderStepperWidgetComponent } from '../../journeys/track-order-stepper';
 import { ComponentType, ENTRY_TEST_SUFFIX } from './ComponentType';
 import { createEntryImpressionHandler } from './entryImpressions';

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { Avatar, BLACK_700, Card, Typography, getTestId, isValidObject, useBreakpoint } from '../../../design-system';
-import { PriceBreakupItem, getPriceBreakupWidgetStyles } from '../../benefit';
-import { ButtonWidget } from '../../button';
-import { OfferStripWidget } from '../../offer-strip';
+import { PriceBreakupItem, getPriceBreakupWidgetStyles } from '../../commerce/benefit';
+import { ButtonWidget } from '../../core-widgets/button';
+import { OfferStripWidget } from '../../core-widgets/offer-strip';
 import { asRecord, cardPassThrough, isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,6 +1,6 @@
 import { useContext, useMemo, useState } from 'react';
 import { Checkbox, getTestId, Input, StateConfigContext, type CheckboxPressInfo } from '../../../design-system';
-import { ButtonWidget } from '../../button';
+import { ButtonWidget } from '../../core-widgets/button';
 import type { AnyProps, EventMetaData } from '../../core';
 import { nonEmptyText, rec, text } from '../../core/serverReaders';
 import { SKYC_FORM_TYPE } from '../common/constants';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Callout, getTestId, Input, isValidObject, StateConfigContext } from '../../../design-system';
-import { ButtonWidget } from '../../button';
+import { ButtonWidget } from '../../core-widgets/button';
 import type { AnyProps, EventMetaData } from '../../core';
 import { rec, text } from '../../core/serverReaders';
 import { SKYC_FORM_TYPE } from '../common/constants';

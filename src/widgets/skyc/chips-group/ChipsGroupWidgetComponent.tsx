@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Badge, Callout, getTestId, isValidObject } from '../../../design-system';
-import { ButtonWidgetComponent } from '../../button';
+import { ButtonWidgetComponent } from '../../core-widgets/button';
 import { reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { list, rec } from '../../core/serverReaders';
 import { useOnContentChange } from '../common/hooks';

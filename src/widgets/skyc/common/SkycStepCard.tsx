@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Collapsible, getTestId, isValidObject, StateConfigContext, type CollapsibleHandle } from '../../../design-system';
 import type { AnyProps } from '../../core';
 import { nonEmptyText, rec } from '../../core/serverReaders';
-import { LinkListItemWidget } from '../../link-list-item';
+import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { successAvatarConfig } from './constants';
 import { getIsDisabledState } from './getIsDisabledState';
 import { getSkycFormWidgetStyles } from './getSkycFormWidgetStyles';

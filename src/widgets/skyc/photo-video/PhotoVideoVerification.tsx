@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { getTestId } from '../../../design-system';
 import type { AnyProps } from '../../core';
 import { rec, text } from '../../core/serverReaders';
-import { StatusCardWidget } from '../../status-card';
+import { StatusCardWidget } from '../../core-widgets/status-card';
 import { SKYC_FORM_TYPE } from '../common/constants';
 import { useOnContentChange, useOnReset } from '../common/hooks';
 import { mergeStepProps } from '../common/mergeStepProps';

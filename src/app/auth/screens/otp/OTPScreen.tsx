@@ -12,7 +12,7 @@ import { printLog } from '../../../../foundation/utils';
 import { generateOtp, validateOtp } from '../../authSlice';
 import type { RootReducerState } from '../../../store/rootReducer';
 import { AuthBaseScreen } from '../AuthBaseScreen';
-import { OtpWidget, type OtpActionPayload } from '../../../../widgets/otp';
+import { OtpWidget, type OtpActionPayload } from '../../../../widgets/commerce/otp';
 import { type EventMetaData } from '../../../../widgets/core';
 import { OTP_ACTIONS, OTP_NO_MESSAGE_TEXT, OTP_VERIFIED_TEXT, otpScreenWidgetProps } from './otpScreenWidgetProps';
 

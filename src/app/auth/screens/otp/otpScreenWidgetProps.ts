@@ -1,5 +1,5 @@
 import { Spacing } from '../../../../foundation/theme';
-import type { OtpWidgetProps } from '../../../../widgets/otp';
+import type { OtpWidgetProps } from '../../../../widgets/commerce/otp';
 
 export const OTP_ACTIONS = {
   proceed: 'proceedCta',

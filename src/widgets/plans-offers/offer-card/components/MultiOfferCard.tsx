@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Typography, checkIsPlatform, getTestId, useBreakpoint } from '../../../../design-system';
-import { CarouselWidget } from '../../../carousel';
+import { CarouselWidget } from '../../../collections/carousel';
 import { asRecord, type AnyProps } from '../../../core';
 import { getOfferCardWidgetStyles } from '../getOfferCardWidgetStyles';
 import { SingleOfferCard } from './SingleOfferCard';

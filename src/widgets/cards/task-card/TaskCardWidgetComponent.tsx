@@ -1,0 +1,297 @@
+import type { ReactNode } from 'react';
+import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
+import {
+  Avatar,
+  BLACK_700,
+  BLACK_900,
+  BLUE_500,
+  Card,
+  DynamicSvg,
+  Divider,
+  getTestId,
+  InfoTag,
+  LILAC_200,
+  LILAC_400,
+  Typography,
+  useBreakpoint,
+  viewPropsFrom,
+  cleanServerStyle,
+  WHITE,
+} from '../../../design-system';
+import { ButtonWidget } from '../../core-widgets/button';
+import { CalloutWidget } from '../../core-widgets/callout';
+import { reportEvent, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
+import { HeadingTaskCardTab } from './HeadingTaskCardTab';
+import { pressWithEvent } from './reportPress';
+import { SingleTaskCardField } from './SingleTaskCardField';
+import { getTaskCardWidgetStyles } from './styles';
+import { TaskCardV2WidgetComponent } from './TaskCardV2WidgetComponent';
+import { TEXT_TYPE } from './textTypes';
+import type { TaskCardEntry, TaskCardProfile, TaskCardTag, TaskCardWidgetProps } from './types';
+import { useCardImpressions } from './useCardImpressions';
+import { joinTestId, propsOf, recordOf, recordsOf, textOf } from './values';
+
+/** Version 2 is asked for by the text "2" or the number 2; anything else (or nothing) is version 1. */
+export function isTaskCardVersion2(version: unknown): boolean {
+  return version === '2' || version === 2;
+}
+
+/** A CTA with a title gets the list's test id under its own fields; one without a title is handed on empty. */
+function rebuildCta(cta: unknown, testID: string | undefined): AnyProps {
+  const record = recordOf(cta);
+  if (!record || !textOf(record.title)) return {};
+  return { ...(testID ? { testID } : null), ...propsOf(record) };
+}
+
+/** The task list, as version 1 or (asked for by the server) the version-2 panel. */
+export const TaskCardWidgetComponent: WidgetComponent<TaskCardWidgetProps> = (props: TaskCardWidgetProps) => {
+  if (isTaskCardVersion2(props.taskCardWidgetVersion)) return <TaskCardV2WidgetComponent {...props} />;
+  return <TaskCardListV1 {...props} />;
+};
+TaskCardWidgetComponent.genericRendererKey = 'QorTaskCardWidget';
+
+function TaskCardListV1(props: TaskCardWidgetProps) {
+  const {
+    id,
+    testID,
+    detailsTaskCardList,
+    taskCardWidgetVersion: _version,
+    rowButtonsWidgetProps,
+    hideActionsDivider = false,
+    profileFooter,
+    style,
+    outerContainerStyle,
+    singleCardStyle,
+    flatListStyle,
+    widgetCtaAccessibilityProps,
+    onUserAction,
+    ...cardProps
+  } = props;
+  const isMobileScreen = !useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true }).isLargeScreen;
+  const onViewableItemsChanged = useCardImpressions(onUserAction, id);
+  const cards = recordsOf<TaskCardEntry>(detailsTaskCardList);
+  if (cards.length === 0) return null;
+  const styles = getTaskCardWidgetStyles(isMobileScreen);
+  const textType = (small: string, large: string) => (isMobileScreen ? small : large);
+
+  const renderProfileContainer = (given: unknown): ReactNode => {
+    const profile = recordOf(given) as TaskCardProfile | undefined;
+    if (!profile) return null;
+    const url = textOf(profile.profileImageUrl);
+    const status = textOf(profile.status);
+    const icon = textOf(profile.profileImageIcon);
+    const name = textOf(profile.profileName);
+    const click = recordOf(profile.profileClick);
+    const size = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 56);
+    return (
+      <View style={styles.profileRow}>
+        {url && status ? (
+          <Image accessibilityRole="image" source={{ uri: url }} style={{ width: size(profile.width), height: size(profile.height) }} {...getTestId(testID, 'imageUrl')} />
+        ) : null}
+        {icon ? <Avatar variant="icon" iconName={icon} status={status || undefined} /> : null}
+        {name && click ? (
+          <Typography
+            text={name}
+            type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
+            color={BLUE_500}
+            style={styles.profileName}
+            onPress={() => reportEvent(onUserAction, id, click, 'valid', props)}
+            {...getTestId(testID, 'detailsTaskCardList_descriptionText')}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderTag = (tag: TaskCardTag, index: number) => (
+    <InfoTag
+      key={index}
+      type="inline"
+      size={isMobileScreen ? 'sm' : 'md'}
+      subType={textOf(tag.subType) || 'default'}
+      text={textOf(tag.tagName)}
+      theme={textOf(tag.theme) || 'light'}
+      iconName={textOf(tag.iconName) || undefined}
+      style={styles.tag}
+    />
+  );
+
+  const renderGroup = (side: 'left' | 'right', entry: TaskCardEntry, press: OnUserAction | undefined) => {
+    const icon = textOf(entry[`${side}IconName`]);
+    const label = textOf(entry[`${side}TextLabel`]);
+    const text = textOf(entry[`${side}Text`]);
+    if (!icon && !text) return null;
+    return (
+      <View style={side === 'left' ? styles.leftGroup : styles.group}>
+        {icon ? <DynamicSvg iconName={icon} color={BLACK_900} fontSize={16} /> : null}
+        {text ? (
+          <View style={styles.groupText}>
+            {label ? (
+              <Typography
+                text={label}
+                type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
+                color={BLACK_700}
+                {...getTestId(testID, `${side}_subtitleTextLabel`)}
+              />
+            ) : null}
+            <Typography
+              text={text}
+              type={textType(TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD)}
+              color={BLACK_900}
+              isHyperLink={Boolean(entry[side === 'left' ? 'isLeftTextClickable' : 'isRightTextClickable'])}
+              onPress={press}
+              {...getTestId(testID, `${side}_subtitleText`)}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderTaskTopCard = (entry: TaskCardEntry) => {
+    const tags = recordsOf<TaskCardTag>(entry.infoList);
+    const title = textOf(entry.taskCardtitleText);
+    const action = recordOf(entry.actionIcon);
+    const actionIcon = action ? textOf(action.iconName) : '';
+    const actionPress = action && actionIcon ? pressWithEvent(onUserAction, action.onActionPress, props) : undefined;
+    const showAction = Boolean(action && actionIcon && recordOf(action.onActionPress));
+    return (
+      <View style={styles.topCard}>
+        <View style={styles.topLeft}>
+          {tags.length > 0 ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tagList, flatListStyle]} contentContainerStyle={styles.tagContent}>
+              {tags.map(renderTag)}
+            </ScrollView>
+          ) : null}
+          <View style={styles.titleBlock}>
+            <View style={styles.titleColumn}>
+              {title ? (
+                <Typography
+                  text={title}
+                  type={textType(TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD)}
+                  color={BLACK_900}
+                  isHyperLink={Boolean(entry.isClickableTitleText)}
+                  onPress={pressWithEvent(onUserAction, entry.taskCardtitleTextOnPressMetaData, props)}
+                  {...getTestId(testID, 'titleText')}
+                />
+              ) : null}
+              <View style={styles.groups}>
+                {renderGroup('left', entry, pressWithEvent(onUserAction, entry.leftTextOnPressMetaData, props))}
+                {renderGroup('right', entry, pressWithEvent(onUserAction, entry.rightTextOnPressMetaData, props))}
+              </View>
+            </View>
+          </View>
+        </View>
+        {showAction ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={actionIcon} style={styles.actionIcon} onPress={(event) => actionPress?.(event)}>
+            <DynamicSvg iconName={actionIcon} color={BLACK_900} fontSize={20} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderSingleDetails = (entry: TaskCardEntry, index: number) => {
+    const description = textOf(entry.descriptionText);
+    const callout = propsOf(entry.calloutWidgetProps);
+    const buttons = propsOf(entry.infoItemButtonsWidgetProps);
+    return (
+      <View style={[styles.card, style]}>
+        {renderTaskTopCard(entry)}
+        <View style={styles.topRow}>
+          <HeadingTaskCardTab
+            singleTaskCardDetails={entry}
+            isMobileScreen={isMobileScreen}
+            onUserAction={onUserAction}
+            testID={getTestId(joinTestId(testID, '_detailsTaskCardList'), String(index)).testID}
+          />
+          {description ? (
+            <View style={styles.description}>
+              <Typography
+                text={description}
+                type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
+                color={BLACK_700}
+                isHyperLink={Boolean(entry.isDescriptionTextClickable)}
+                onPress={pressWithEvent(onUserAction, entry.descriptionTextOnPressMetaData, props)}
+                {...getTestId(testID, `detailsTaskCardList_${index}_descriptionText`)}
+              />
+            </View>
+          ) : null}
+        </View>
+        <SingleTaskCardField
+          singleTaskCardDetails={entry}
+          singleCardStyle={singleCardStyle}
+          onUserAction={onUserAction}
+          index={index}
+          isMobileScreen={isMobileScreen}
+          testID={joinTestId(testID, `detailsTaskCardList_${index}_detailsData`)}
+        />
+        {callout ? (
+          <View style={styles.callout}>
+            <CalloutWidget {...callout} onUserAction={onUserAction} testID={joinTestId(testID, `detailsTaskCardList_${index}_collapsibleProps`)} />
+          </View>
+        ) : null}
+        {buttons ? (
+          <View style={styles.buttons}>
+            <ButtonWidget
+              // The button widget names its buttons after its own id: <id>_leftCta and <id>_rightCta.
+              testID={joinTestId(testID, `infoItemButtonsWidgetProps_${index}`)}
+              {...buttons}
+              onUserAction={onUserAction}
+              leftCta={rebuildCta(buttons.leftCta, joinTestId(testID, `infoItemButtonsWidgetProps_leftCta_${index}`))}
+              rightCta={rebuildCta(buttons.rightCta, joinTestId(testID, `infoItemButtonsWidgetProps_rightCta_${index}`))}
+            />
+          </View>
+        ) : null}
+        {renderProfileContainer(entry.profileFooter)}
+      </View>
+    );
+  };
+
+  const rowButtons = propsOf(rowButtonsWidgetProps);
+  const listProfile = recordOf(profileFooter);
+  return (
+    <Card
+      backgroundColor={LILAC_200}
+      noPadding
+      {...viewPropsFrom(cardProps)}
+      style={cleanServerStyle(outerContainerStyle)}
+      {...getTestId(testID)}
+    >
+      <View {...propsOf(widgetCtaAccessibilityProps)}>
+        <FlatList
+          data={cards}
+          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          style={flatListStyle}
+          keyExtractor={(entry, index) => `${textOf(entry.subtitleText)}${index}`}
+          ItemSeparatorComponent={CardSeparator}
+          onViewableItemsChanged={onViewableItemsChanged}
+          renderItem={({ item, index }) => renderSingleDetails(item, index) as React.ReactElement}
+        />
+      </View>
+      {rowButtons ? (
+        <>
+          {hideActionsDivider ? null : <Divider color={LILAC_400} shadowColor={WHITE} height={2} />}
+          <ButtonWidget
+            testID={joinTestId(testID, '_rowButtonsWidgetProps')}
+            {...rowButtons}
+            onUserAction={onUserAction}
+            leftCta={rebuildCta(rowButtons.leftCta, joinTestId(testID, '_rowButtonsWidgetProps_leftCta'))}
+            rightCta={rebuildCta(rowButtons.rightCta, joinTestId(testID, '_rowButtonsWidgetProps_rightCta'))}
+          />
+        </>
+      ) : null}
+      {listProfile ? (
+        <>
+          <Divider color={LILAC_400} shadowColor={WHITE} height={2} />
+          <View style={styles.listProfile}>{renderProfileContainer(listProfile)}</View>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+function CardSeparator() {
+  return <Divider color={LILAC_400} height={1} />;
+}

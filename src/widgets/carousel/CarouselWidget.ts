@@ -1,7 +1,0 @@
-import { registerWidget, withBoundaries } from '../core';
-import { CarouselWidgetComponent } from './CarouselWidgetComponent';
-
-const CarouselWidget = withBoundaries(CarouselWidgetComponent);
-registerWidget(CarouselWidget, CarouselWidgetComponent);
-
-export default CarouselWidget;

@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { CarouselWidgetComponent } from './CarouselWidgetComponent';
+
+const CarouselWidget = withBoundaries(CarouselWidgetComponent);
+registerWidget(CarouselWidget, CarouselWidgetComponent);
+
+export default CarouselWidget;

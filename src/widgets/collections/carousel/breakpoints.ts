@@ -1,0 +1,36 @@
+import type { CarouselBreakpoint, CarouselBreakpoints } from '../../../design-system';
+
+const SIZES = ['xs', 'sm', 'md', 'lg', 'xl'] as const;
+const DEFAULT_XS: CarouselBreakpoint = { slidesToScroll: 1, slidesPerPage: 1, seekGap: 0, itemSpacing: 0 };
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The breakpoint table with every size filled from the next smaller one (`xs` from the default), built as a
+ * new table: the server's table is never changed. Undefined when the widget was given none.
+ */
+export function generateBreakpoints(given: unknown): CarouselBreakpoints | undefined {
+  if (!isRecord(given)) return undefined;
+  const table: CarouselBreakpoints = {};
+  let previous: CarouselBreakpoint = DEFAULT_XS;
+  for (const size of SIZES) {
+    const entry = given[size];
+    const filled = isRecord(entry) ? { ...entry } : { ...previous };
+    table[size] = filled;
+    previous = filled;
+  }
+  return table;
+}
+
+/**
+ * Pages of n slides: ⌊(n − perPage) / scroll⌋ + 1, one more when (n mod scroll) mod perPage is not 0; 0 when
+ * that is no number.
+ */
+export function carouselPages(n: number, perPage: unknown, scroll: unknown): number {
+  const p = Number(perPage);
+  const s = Number(scroll);
+  let pages = Math.floor((n - p) / s) + 1;
+  if (!Number.isFinite(pages)) pages = 0;
+  const rest = (n % s) % p;
+  if (Number.isFinite(rest) && rest !== 0) pages += 1;
+  return pages;
+}

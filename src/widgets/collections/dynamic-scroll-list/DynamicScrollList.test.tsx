@@ -1,0 +1,280 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withBoundaries, type AnyProps } from '../../core';
+import { DynamicScrollList } from './DynamicScrollList';
+import { horizontalItemWidth, nextSelection, tabForScroll, tabForVisibleRows, type SelectionMap } from './listLogic';
+import './index';
+
+type Callback = (entries: Array<{ isIntersecting: boolean }>) => void;
+let observers: Callback[] = [];
+class FakeObserver {
+  constructor(callback: Callback) {
+    observers.push(callback);
+  }
+  observe() {}
+  disconnect() {}
+}
+/** Tells the newest observation whether the grid's end marker is wholly in view. */
+const markerInView = (isIntersecting: boolean) => act(() => observers.at(-1)?.([{ isIntersecting }]));
+
+const seen: AnyProps[] = [];
+function Row(props: AnyProps) {
+  seen.push(props);
+  return <Text testID={String(props.testID)}>{String(props.heading ?? '')}</Text>;
+}
+const rows = (n: number, extra: (i: number) => AnyProps = () => ({})) => Array.from({ length: n }, (_v, i) => ({ heading: `Row ${i}`, ...extra(i) }));
+const drawn = () => screen.queryAllByTestId(/^L_\d+$/).map((node) => node.textContent);
+const lastPropsOf = (index: number) => [...seen].reverse().find((p) => p.testID === `L_${index}`);
+
+beforeEach(() => {
+  seen.length = 0;
+  observers = [];
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('selection commands', () => {
+  const run = (type: string, commands: AnyProps[]) => commands.reduce<SelectionMap>((map, command) => nextSelection(map, type, command), {});
+  it.each([
+    ['single', [{ index: 2 }, { index: 5 }], { 5: true }],
+    ['single', [{ index: 5 }, { index: 5 }], { 5: true }],
+    ['multi', [{ index: [1, 3] }, { index: 3 }], { 1: true, 3: false }],
+    ['nested-single', [{ index: 0, childIndex: 2 }], { 0: { 2: true } }],
+    ['nested-single', [{ index: 0, childIndex: 2 }, { index: 0, childIndex: 2 }], { 0: { 2: false } }],
+    ['nested-single', [{ index: 0, childIndex: 2 }, { index: 0, childIndex: 2 }, { index: 1, childIndex: 0 }], { 1: { 0: true } }],
+  ])('%s after %j gives %j', (type, commands, expected) => {
+    expect(run(type, commands)).toEqual(expected);
+  });
+
+  it('hands each item its value under the key, and lays the selected props over the selected item only', () => {
+    const list = (selectableData: AnyProps) => (
+      <DynamicScrollList
+        testID="L"
+        childrenToRender={Row}
+        data={rows(6)}
+        isSelectable
+        selectableData={selectableData}
+        selectedItemMetaData={{ tone: 'chosen' }}
+        unselectedItemMetaData={{ tone: 'plain' }}
+      />
+    );
+    const { rerender } = render(list({ index: 2, key: 'isSelected' }));
+    rerender(list({ index: 5, key: 'isSelected' }));
+    expect([0, 1, 2, 3, 4, 5].map((i) => lastPropsOf(i)?.isSelected)).toEqual([undefined, undefined, undefined, undefined, undefined, true]);
+    expect([0, 5].map((i) => lastPropsOf(i)?.tone)).toEqual(['plain', 'chosen']);
+    // The same command as a new object keeps item 5.
+    rerender(list({ index: 5, key: 'isSelected' }));
+    expect(lastPropsOf(5)?.isSelected).toBe(true);
+  });
+});
+
+describe('item drawing', () => {
+  it('gives each item its position, its fields, the list callback and press metadata, and a test id by position', () => {
+    const onUserAction = vi.fn();
+    render(<DynamicScrollList testID="L" childrenToRender={Row} data={[{ heading: 'A' }, { heading: 'B', index: 9, onCardPressMetaData: { id: 'own' } }]} onCardPressMetaData={{ id: 'list' }} onUserAction={onUserAction} />);
+    expect(lastPropsOf(0)).toMatchObject({ index: 0, heading: 'A', onCardPressMetaData: { id: 'list' }, onUserAction, style: [{ borderRadius: 0 }, undefined] });
+    // The item's own index and press metadata win.
+    expect(lastPropsOf(1)).toMatchObject({ index: 9, onCardPressMetaData: { id: 'own' } });
+  });
+
+  it('appends appendData, and a new data starts the list again', () => {
+    const list = (data: AnyProps[], appendData?: AnyProps[]) => <DynamicScrollList testID="L" childrenToRender={Row} data={data} appendData={appendData} />;
+    const first = rows(5);
+    const { rerender } = render(list(first));
+    rerender(list(first, rows(3, (i) => ({ heading: `More ${i}` }))));
+    expect(drawn()).toHaveLength(8);
+    rerender(list(rows(4, (i) => ({ heading: `New ${i}` }))));
+    expect(drawn()).toEqual(['New 0', 'New 1', 'New 2', 'New 3']);
+  });
+
+  it.each([
+    [10, 4, 10],
+    [3, 3, 3],
+  ])('with the sticky footer and %i items, %i show with "View More", all %i after a press, and back again', (count, cut, all) => {
+    render(<DynamicScrollList testID="L" childrenToRender={Row} data={rows(count)} enableStickyFooter />);
+    const button = () => screen.getByTestId('L_viewMoreLessButton');
+    expect(drawn()).toHaveLength(cut);
+    expect(button().textContent).toContain('View More');
+    fireEvent.click(button());
+    expect(drawn()).toHaveLength(all);
+    expect(button().textContent).toContain('Show Less');
+    fireEvent.click(button());
+    expect(drawn()).toHaveLength(cut);
+  });
+
+  it('keeps at most one accordion open: the pressed item, also when pressed again', () => {
+    render(<DynamicScrollList testID="L" childrenToRender={Row} data={rows(5)} allowOnlySingleExpandable />);
+    act(() => (lastPropsOf(3)?.withAccordionProps as AnyProps).onPress());
+    act(() => (lastPropsOf(3)?.withAccordionProps as AnyProps).onPress());
+    expect([0, 1, 2, 3, 4].map((i) => (lastPropsOf(i)?.withAccordionProps as AnyProps).isExpanded)).toEqual([false, false, false, true, false]);
+  });
+
+  it('draws only the tab bar, and no title, while there are no items', () => {
+    render(<DynamicScrollList testID="L" childrenToRender={Row} data={[]} title="Visits" tabs={{ data: [{ text: 'One' }, { text: 'Two' }] }} />);
+    expect(screen.getByTestId('TabsWidget_One')).toBeTruthy();
+    expect(screen.queryByTestId('L_TitleAndBanner_title')).toBeNull();
+  });
+
+  it('survives item lists and settings of the wrong kind', () => {
+    render(<DynamicScrollList testID="L" childrenToRender={Row} data={'rows' as never} appendData={{ 0: 1 } as never} tabs={{ data: 'x' }} expandCtaData={5 as never} />);
+    expect(drawn()).toEqual([]);
+    render(<DynamicScrollList testID="M" childrenToRender={Row} data={[null, 3, { heading: 'ok' }] as never} isSelectable selectableData={{ index: { a: 1 }, key: 7 }} />);
+    expect(screen.getAllByTestId(/^M_\d+$/)).toHaveLength(3);
+  });
+});
+
+describe('layout arithmetic', () => {
+  it('makes each item of a 360 wide horizontal list with two columns 162 wide', () => {
+    expect(horizontalItemWidth(360, 2, 2, 16, 16)).toBe(162);
+    expect(horizontalItemWidth(360, 1, undefined, 0, 0)).toBe(358);
+  });
+
+  it.each([
+    [250, 'settled at offset 250', 1],
+    [0, 'at the top', 0],
+    [400, 'at the very end', 2],
+  ])('the plain list selects the tab of the top item (offset %i, %s): tab %i', (offset, _where, tab) => {
+    expect(tabForScroll(offset, 100, 500, [100, 100, 100, 100, 100], 5, [0, 0, 1, 1, 2])).toBe(tab);
+  });
+
+  it('the recycling list decides by the row three from the end of the visible rows', () => {
+    const mapping = Array.from({ length: 30 }, (_v, i) => Math.floor(i / 5));
+    expect(tabForVisibleRows([10, 11, 12, 13, 14, 15, 16, 17], 3, 30, mapping)).toBe(mapping[15]);
+    expect(tabForVisibleRows([10, 11], 3, 30, mapping)).toBeUndefined();
+    expect(tabForVisibleRows([0, 1], 3, 2, [4, 5])).toBe(4);
+  });
+});
+
+describe('tabs and list in step', () => {
+  const entries = [{ text: 'Morning', scrollListToIndex: 0 }, { text: 'Afternoon', scrollListToIndex: 2 }, { text: 'Evening', scrollListToIndex: 4 }];
+  /** Scrolls the list's element to y in a 500 high content seen through a 100 high window. */
+  const scrollTo = (y: number) => {
+    const list = screen.getByTestId('L_list');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 500 });
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 100 });
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: y });
+    fireEvent.scroll(list);
+  };
+  const selected = () => ['Morning', 'Afternoon', 'Evening'].filter((t) => screen.getByTestId(`TabsWidget_${t}`).getAttribute('aria-selected') === 'true');
+
+  it('a tab press scrolls the list, and the first scroll event after it does not move the tabs; later ones do, 75 ms after they settle', () => {
+    vi.useFakeTimers();
+    render(<DynamicScrollList testID="L" childrenToRender={Row} data={rows(5)} tabs={{ data: entries, initialSelectedIndex: -1 }} tabsMappingToList={[0, 0, 1, 1, 2]} />);
+    fireEvent.click(screen.getByTestId('TabsWidget_Evening'));
+    expect(selected()).toEqual(['Evening']);
+    // The list's own scroll, here to the top: the tabs stay.
+    scrollTo(0);
+    act(() => vi.advanceTimersByTime(74));
+    expect(selected()).toEqual(['Evening']);
+    // The user scrolls; 75 ms after the scroll settles the top item's tab is chosen.
+    scrollTo(10);
+    act(() => vi.advanceTimersByTime(74));
+    expect(selected()).toEqual(['Evening']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(selected()).toEqual(['Morning']);
+    // At the very end the last mapped tab is chosen.
+    scrollTo(400);
+    act(() => vi.advanceTimersByTime(300));
+    expect(selected()).toEqual(['Evening']);
+  });
+
+  it('a tab without a place in the list scrolls nothing and throws nothing', () => {
+    render(<DynamicScrollList testID="L" childrenToRender={Row} data={rows(2)} tabs={{ data: [{ text: 'Morning' }, { text: 'Afternoon', scrollListToIndex: 40 }], initialSelectedIndex: -1 }} />);
+    expect(() => fireEvent.click(screen.getByTestId('TabsWidget_Afternoon'))).not.toThrow();
+    expect(() => fireEvent.click(screen.getByTestId('TabsWidget_Morning'))).not.toThrow();
+  });
+});
+
+describe('the lazy grid on the web', () => {
+  const onUserAction = vi.fn();
+  const grid = () => (
+    <DynamicScrollList
+      id="sites"
+      testID="L"
+      childrenToRender={Row}
+      isGridView
+      pageSize={10}
+      title="Nearby"
+      data={rows(25, (i) => ({ onItemImpression: { id: `seen_${i}` } }))}
+      onUserAction={onUserAction}
+    />
+  );
+  beforeEach(() => {
+    onUserAction.mockReset();
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.useFakeTimers();
+  });
+
+  it('pages in ten items a second after the end marker is wholly in view, with impressions from the second page on', () => {
+    render(grid());
+    expect(screen.getByTestId('L_gridScrollList_TitleAndBanner_title').textContent).toBe('Nearby');
+    expect(drawn()).toEqual([]);
+    expect(screen.getByTestId('L_gridScrollList_gridEndMarker')).toBeTruthy();
+    markerInView(true);
+    act(() => vi.advanceTimersByTime(999));
+    expect(drawn()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(drawn()).toHaveLength(10);
+    expect(onUserAction).not.toHaveBeenCalled();
+    markerInView(true);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(drawn()).toHaveLength(20);
+    expect(onUserAction.mock.calls.map((c) => c[0].id)).toEqual(rows(10).map((_r, i) => `seen_${i + 10}`));
+    expect(onUserAction.mock.calls[0][1]).toEqual({ item: expect.objectContaining({ heading: 'Row 10' }) });
+    markerInView(true);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(drawn()).toHaveLength(25);
+    expect(onUserAction).toHaveBeenCalledTimes(15);
+    expect(screen.queryByTestId('L_gridScrollList_gridEndMarker')).toBeNull();
+  });
+
+  it('a marker that leaves the view within the wait adds nothing, and no page is added twice', () => {
+    render(grid());
+    markerInView(true);
+    act(() => vi.advanceTimersByTime(500));
+    markerInView(false);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(drawn()).toEqual([]);
+    markerInView(true);
+    markerInView(true);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(drawn()).toEqual(rows(10).map((r) => r.heading));
+  });
+});
+
+describe('impressions once per visit', () => {
+  it('a grid without lazy paging reports each item with an impression once, however often its items change', () => {
+    const onUserAction = vi.fn();
+    const data = rows(6, (i) => (i < 4 ? { onItemImpression: { id: `seen_${i}` } } : {}));
+    const grid = (items: AnyProps[]) => <DynamicScrollList id="g" testID="L" childrenToRender={Row} isGridView enableLazyLoading={false} data={items} onUserAction={onUserAction} />;
+    const { rerender } = render(grid(data));
+    rerender(grid([...data]));
+    expect(onUserAction.mock.calls.map(([meta]) => meta.id)).toEqual(['seen_0', 'seen_1', 'seen_2', 'seen_3']);
+    expect(onUserAction.mock.calls[0][1]).toEqual({ index: 0, item: data[0] });
+  });
+});
+
+describe('the layer', () => {
+  it('draws a boundary-wrapped widget as a list of itself; the widget’s other props do not reach the items', () => {
+    const Widget = withBoundaries(Row);
+    const onUserAction = vi.fn();
+    render(
+      <Widget
+        testID="card"
+        heading="the widget's own"
+        extra="kept off the items"
+        onUserAction={onUserAction}
+        showDynamicScrollList
+        dynamicScrollListProps={{ testID: 'L', data: rows(3) }}
+      />,
+    );
+    // The layer's test id wins over the list settings' own.
+    expect(screen.getAllByTestId(/^card_withDynamicScrollList_\d+$/).map((node) => node.textContent)).toEqual(['Row 0', 'Row 1', 'Row 2']);
+    const item = [...seen].reverse().find((p) => p.testID === 'card_withDynamicScrollList_1');
+    expect(item).toMatchObject({ index: 1, heading: 'Row 1', onUserAction });
+    expect(item?.extra).toBeUndefined();
+  });
+});

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAdViewLayer, setHostPlatform, type AdContainerConfig, type AdLoadedEvent } from '../../../host';
+import { LinkListItemWidget } from '../../core-widgets/link-list-item';
+import { getWidget } from '../../core';
+import { setWindowSize } from '../../test/windowSize';
+import {
+  AdViewContainerWrapper,
+  AdViewWrapper,
+  GrowthInventoryListWidget,
+  GrowthInventoryWidgetComponent,
+  InventoryListItem,
+  adContainerConfig,
+  generateInventoryBreakpoints,
+  getDefaultAspectRatio,
+  getGrowthInventoryWidgetStyles,
+  getInventoryTypographyType,
+} from './index';
+import inventory from '../../../../dev/fixtures/widgets/collections/growthInventory.json';
+
+// A host whose ad views show what they were given, so the wrappers' choices can be read off the page.
+let lastLoaded: ((event: AdLoadedEvent) => void) | undefined;
+const configs: { kind: string; config: AdContainerConfig }[] = [];
+function fakeLayer() {
+  const container = (kind: string) =>
+    function Container({ config, children }: { config: AdContainerConfig; children?: ReactNode }) {
+      configs.push({ kind, config });
+      return <div data-testid={kind}>{children}</div>;
+    };
+  setAdViewLayer({
+    AdView: ({ children, onLoaded, slot }: { children?: ReactNode; onLoaded?: (event: AdLoadedEvent) => void; slot?: unknown }) => {
+      lastLoaded = onLoaded;
+      return <div data-testid={`AdView_${String(slot)}`}>{children}</div>;
+    },
+    AdViewContainer: container('AdViewContainer'),
+    AdPrefetchContainer: container('AdPrefetchContainer'),
+  });
+}
+
+beforeEach(() => {
+  configs.length = 0;
+  lastLoaded = undefined;
+  fakeLayer();
+});
+afterEach(() => {
+  setAdViewLayer(null);
+  setHostPlatform(null);
+  setWindowSize(1024);
+});
+
+const content = <span data-testid="content">content</span>;
+
+describe('inventory ad view wrappers', () => {
+  it('the container config takes the slot and the defaults', () => {
+    render(<AdViewContainerWrapper adProps={{ adData: { androidSlotId: 's1' } }}>{content}</AdViewContainerWrapper>);
+    expect(configs.at(-1)).toEqual({ kind: 'AdViewContainer', config: { slotId: 's1', adsCaching: false, adsCachingTTL: 0, fallbackJSON: null, slotType: '' } });
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(adContainerConfig({ androidSlotId: 's2', shouldCache: true, cachingTTL: 60, fallbackJSON: { a: 1 }, slotType: 'banner' })).toEqual({
+      slotId: 's2', adsCaching: true, adsCachingTTL: 60, fallbackJSON: { a: 1 }, slotType: 'banner',
+    });
+  });
+
+  it.each([
+    ['prefetch draws the prefetching container', { adData: { androidSlotId: 's1', isPrefetch: true } }, 'AdPrefetchContainer'],
+    ['restricted draws the plain content', { adData: { androidSlotId: 's1' }, restrictAdViewApproach: true }, null],
+    ['no slot id draws the plain content', { adData: { shouldCache: true } }, null],
+    ['no ad props at all draws the plain content', null, null],
+  ])('%s', (_name, adProps, kind) => {
+    render(<AdViewContainerWrapper adProps={adProps}>{content}</AdViewContainerWrapper>);
+    expect(screen.getByTestId('content')).toBeTruthy();
+    if (kind) expect(screen.getByTestId(kind)).toBeTruthy();
+    else expect(configs).toHaveLength(0);
+  });
+
+  it('three horizontal skeletons in one row and none of the content', () => {
+    render(
+      <AdViewContainerWrapper adProps={{ adData: { androidSlotId: 's1' }, showAdsSkeletonLoader: true, adsSkeletonLoaderProps: { numberOfViews: 3, horizontal: true } }}>
+        {content}
+      </AdViewContainerWrapper>,
+    );
+    expect(screen.queryByTestId('content')).toBeNull();
+    expect(screen.getAllByTestId(/^AdViewContainerWrapper_skeleton_\d$/)).toHaveLength(3);
+    const row = screen.getByTestId('AdViewContainerWrapper_withSkeletonLoading');
+    expect(row.querySelector('[style*="flex-direction: row"], .r-flexDirection-18u37iz')).toBeTruthy();
+  });
+
+  it('a card frame with size scaling scales the sizes; without it the style is used as it is', () => {
+    const frame = (useSizeScaling: boolean) => (
+      <AdViewContainerWrapper adProps={{ adData: { androidSlotId: 's1' }, adsCardProps: { withAdsCard: true, withAdsCardProps: { testID: 'ads', useSizeScaling, style: { width: 100, height: 50 } } } }}>
+        {content}
+      </AdViewContainerWrapper>
+    );
+    const { rerender } = render(frame(false));
+    expect(screen.getByTestId('ads_withCard').style.height).toBe('50px');
+    rerender(frame(true));
+    expect(screen.getByTestId('ads_withCard')).toBeTruthy();
+    expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  it('a slot with restrictAdViewApproach draws the card, not the ad view', () => {
+    render(<AdViewWrapper adProps={{ slot: 'x', restrictAdViewApproach: true }}>{content}</AdViewWrapper>);
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(screen.queryByTestId('AdView_x')).toBeNull();
+  });
+
+  it('on iOS the skeleton shows from the start and goes on a successful load', () => {
+    setHostPlatform('ios');
+    render(<AdViewWrapper adProps={{ slot: 'x' }}>{content}</AdViewWrapper>);
+    expect(screen.queryByTestId('content')).toBeNull();
+    expect(screen.getByTestId('AdViewWrapper_skeleton')).toBeTruthy();
+    act(() => lastLoaded?.({ nativeEvent: { isLoaded: true } }));
+    expect(screen.queryByTestId('AdViewWrapper_skeleton')).toBeNull();
+  });
+
+  it('on Android nothing covers the ad until a load fails; a load without the flag counts as loaded', () => {
+    setHostPlatform('android');
+    render(<AdViewWrapper adProps={{ slot: 'x' }}>{content}</AdViewWrapper>);
+    expect(screen.queryByTestId('AdViewWrapper_skeleton')).toBeNull();
+    act(() => lastLoaded?.({ nativeEvent: { isLoaded: false } }));
+    expect(screen.getByTestId('AdViewWrapper_skeleton')).toBeTruthy();
+    act(() => lastLoaded?.({ nativeEvent: {} }));
+    expect(screen.queryByTestId('AdViewWrapper_skeleton')).toBeNull();
+  });
+});
+
+describe('growth inventory presets', () => {
+  it.each([
+    ['list', 'md', 0.67],
+    ['list', 'xs', 0.67],
+    ['inventoryBanner', 'md', 2.79],
+    ['inventoryBanner', 'sm', 4.19],
+    ['inventoryBanner', 'xs', 8.38],
+    ['inventoryBanner', 'lg', undefined],
+    ['other', 'md', undefined],
+  ])('%s %s has default aspect ratio %s', (type, size, ratio) => {
+    expect(getDefaultAspectRatio(type, size)).toBe(ratio);
+  });
+
+  it('list pages two cards on the smallest screens; banners one; other types none', () => {
+    expect(generateInventoryBreakpoints('list').xs).toMatchObject({ slidesPerPage: 2, slidesToScroll: 2, itemSpacing: 12, seekGap: 12 });
+    expect(generateInventoryBreakpoints('list').lg.slidesPerPage).toBeUndefined();
+    expect(generateInventoryBreakpoints('inventoryBanner').md).toEqual({ slidesPerPage: 1 });
+    expect(generateInventoryBreakpoints('x')).toEqual({});
+  });
+
+  it('corner radius, minimum heights and typography by preset and screen', () => {
+    expect(getGrowthInventoryWidgetStyles({ type: 'inventoryBanner', size: 'xs' }, false).radius).toBe(8);
+    expect(getGrowthInventoryWidgetStyles({ type: 'inventoryBanner', size: 'sm' }, false).radius).toBe(16);
+    expect(getGrowthInventoryWidgetStyles({}, true).imageContainer.minHeight).toBe(230);
+    expect(getGrowthInventoryWidgetStyles({ aspectRatio: 0 }, false).imageContainer.minHeight).toBe(200);
+    expect(getGrowthInventoryWidgetStyles({ carouselWidgetProps: { heightConfig: { mobile: 150 } } }, false).imageContainer.minHeight).toBe(150);
+    expect(getGrowthInventoryWidgetStyles({ aspectRatio: 2 }, false).imageContainer.aspectRatio).toBe(2);
+    expect(getInventoryTypographyType('title', true, true)).toBe('body-single-line-sm-bold');
+    expect(getInventoryTypographyType('title', true, false)).toBe('body-single-line-md-bold');
+    expect(getInventoryTypographyType('subtitle', false, true)).toBe('body-single-line-xs');
+    expect(getInventoryTypographyType('other', false, true)).toBeUndefined();
+  });
+});
+
+describe('inventory card', () => {
+  const image = { desktop: 'https://cdn.example/d.png', mobile: 'https://cdn.example/m.png' };
+
+  it('without image or animation: no press area, tag or overlay, but the text below', () => {
+    render(<InventoryListItem testID="c" title="T" infoTagProps={{ title: 'New' }} showTextBelowImage belowImageTextProps={{ text: 'Below' }} />);
+    expect(screen.queryByTestId('c_pressable')).toBeNull();
+    expect(screen.queryByTestId('c_title')).toBeNull();
+    expect(screen.getByTestId('c_belowImageText').textContent).toBe('Below');
+  });
+
+  it('with image and animation only the animation draws, without skeleton', () => {
+    render(<InventoryListItem testID="c" imageUrl={image} lottieUrl="https://cdn.example/a.json" />);
+    expect(screen.getByTestId('c_lottie')).toBeTruthy();
+    expect(screen.queryByTestId('c_image')).toBeNull();
+    expect(screen.queryByTestId('c_skeleton')).toBeNull();
+  });
+
+  it('the image shows a skeleton while it loads, from the address of the screen class', () => {
+    setWindowSize(360);
+    render(<InventoryListItem testID="c" imageUrl={image} errorImageUrl={{ mobile: 'https://cdn.example/err.png' }} />);
+    expect(screen.getByTestId('c_skeleton')).toBeTruthy();
+    const img = () => screen.getByTestId('c_image').querySelector('img') as HTMLImageElement;
+    expect(img().getAttribute('src')).toBe(image.mobile);
+  });
+
+  it('overlay gradient unless switched off', () => {
+    const { rerender } = render(<InventoryListItem testID="c" imageUrl={image} title="Roaming" />);
+    expect(screen.getByTestId('c_gradient')).toBeTruthy();
+    rerender(<InventoryListItem testID="c" imageUrl={image} title="Roaming" showOverlayGradient={false} />);
+    expect(screen.queryByTestId('c_gradient')).toBeNull();
+    expect(screen.getByTestId('c_title').textContent).toBe('Roaming');
+  });
+
+  it('a press sends the whole card under item with index; the metadata id wins over the card id', () => {
+    const onUserAction = vi.fn();
+    const { rerender } = render(<InventoryListItem testID="c" id="card" index={3} imageUrl={image} onCardPressMetaData={{ a: 1 }} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByTestId('c_pressable'));
+    expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'card', a: 1 });
+    expect(onUserAction.mock.calls[0][1]).toMatchObject({ index: 3, item: { id: 'card', index: 3 } });
+    rerender(<InventoryListItem testID="c" id="card" index={3} imageUrl={image} onCardPressMetaData={{ id: 'own' }} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByTestId('c_pressable'));
+    expect(onUserAction.mock.calls[1][0]).toEqual({ id: 'own' });
+  });
+});
+
+describe('GrowthInventoryWidget', () => {
+  it('is registered under its key', () => {
+    expect(getWidget('QorGrowthInventoryWidget')).toBe(GrowthInventoryListWidget);
+  });
+
+  it('empty list: no title, no carousel, but the ad container with its skeletons', () => {
+    render(<GrowthInventoryWidgetComponent testID="g" listData={[]} cardSectionTitleProps={{ title: 'T' }} adData={{ androidSlotId: 's9' }} showAdsSkeletonLoader />);
+    expect(screen.queryByTestId('g_section')).toBeNull();
+    expect(screen.getByTestId('AdViewContainer')).toBeTruthy();
+    expect(screen.getAllByTestId(/^AdViewContainerWrapper_skeleton_/)).toHaveLength(1);
+  });
+
+  it('an entry with an ad slot draws the host ad view in the card\'s place', () => {
+    render(<GrowthInventoryWidgetComponent {...inventory.list} testID="g" />);
+    expect(screen.getByTestId('AdView_inventory_rail_slot')).toBeTruthy();
+    expect(screen.queryByTestId('g_inventory_2')).toBeNull();
+    expect(screen.getByTestId('g_inventory_0')).toBeTruthy();
+  });
+
+  it('cards take the widget settings and an id of their position; a press reports the index', () => {
+    const onUserAction = vi.fn();
+    render(<GrowthInventoryWidgetComponent testID="g" listData={[{ imageUrl: { mobile: 'a', desktop: 'a' }, onCardPressMetaData: { x: 1 } }]} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByTestId('g_inventory_0_pressable'));
+    expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'inventory_0', x: 1 });
+    expect(onUserAction.mock.calls[0][1]).toMatchObject({ index: 0 });
+  });
+
+  it('on small screens the title shows the snap indicator; on large ones the counter with buttons', () => {
+    setWindowSize(360);
+    const { unmount } = render(<GrowthInventoryWidgetComponent {...inventory.list} testID="g" />);
+    expect(screen.getByTestId('g_section')).toBeTruthy();
+    expect(document.querySelector('[data-testid="g_carousel_counter"]')).toBeNull();
+    unmount();
+    setWindowSize(1280);
+    render(<GrowthInventoryWidgetComponent {...inventory.list} testID="g" />);
+    expect(screen.getByTestId('g_carousel_counter')).toBeTruthy();
+  });
+
+  it('any widget sent with withGrowthInventory becomes the rail', () => {
+    render(<LinkListItemWidget heading="never" testID="row" withGrowthInventory withGrowthInventoryProps={inventory.list} />);
+    expect(screen.queryByText('never')).toBeNull();
+    expect(screen.getByTestId('row_withGrowthInventory')).toBeTruthy();
+  });
+});

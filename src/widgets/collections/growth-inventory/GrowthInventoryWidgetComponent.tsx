@@ -1,0 +1,132 @@
+import { useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { getSpacing, getTestId, isValidObject, scale, scaledHeight, useBreakpoint } from '../../../design-system';
+import { isAndroid } from '../../../host';
+import { reportEvent, type AnyProps, type LayerRendererProps, type OnUserAction, type WidgetComponent } from '../../core';
+import { CarouselWidgetComponent } from '../carousel/CarouselWidgetComponent';
+import { SectionTitleWidgetComponent } from '../../core-widgets/section-title/SectionTitleWidgetComponent';
+import { list, rec, text } from '../../core/serverReaders';
+import { AdViewContainerWrapper, AdViewWrapper } from './adViewWrappers';
+import { InventoryListItem } from './InventoryListItem';
+import { generateBreakpoints, getDefaultAspectRatio, getGrowthInventoryWidgetStyles } from './styles';
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const ratioOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined);
+
+function spacerMargins(spacerProps: unknown, isLargeScreen: boolean): ViewStyle {
+  const sides = rec(spacerProps);
+  const side = (name: string) => getSpacing(rec(sides[name])[isLargeScreen ? 'desktop' : 'mobile']);
+  const margins: Record<string, number> = {};
+  for (const [name, key] of [['top', 'marginTop'], ['right', 'marginRight'], ['bottom', 'marginBottom'], ['left', 'marginLeft']] as const) {
+    const value = side(name);
+    if (value !== undefined) margins[key] = value;
+  }
+  return margins;
+}
+
+/** A rail of promotional inventory cards in a component carousel, under a section title; any card may be an ad. */
+export const GrowthInventoryWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+  const {
+    id, listData, type = 'list', size = 'md', aspectRatio, style, inventoryContainerStyle = {}, imageStyle, useSizeScaling, showFlatlist,
+    carouselWidgetProps, cardSectionTitleProps, onUserAction, onCardVisibleMetaData, testID = 'GrowthInventoryListWidgetContainer',
+  } = props;
+  const { isLargeScreen, isSmallScreen } = useBreakpoint({ returnAsObject: true });
+  const [slide, setSlide] = useState(0);
+  const base = text(testID) || 'GrowthInventoryListWidgetContainer';
+  const entries = list(listData);
+  const latest = useRef({ entries, onUserAction, onCardVisibleMetaData, id });
+  latest.current = { entries, onUserAction, onCardVisibleMetaData, id };
+
+  const breakPoints = generateBreakpoints(type);
+  const defaultRatio = getDefaultAspectRatio(type, size);
+  const own = { ...props, type, size };
+  const styles = getGrowthInventoryWidgetStyles(own, isLargeScreen);
+  const android = isAndroid();
+  const scaleSize = android && useSizeScaling === true;
+  const { width: imgW, height: imgH } = rec(imageStyle);
+
+  const cards = entries.map((raw, i) => {
+    const entry = rec(raw);
+    const key = `inventory_${i}`;
+    const adStyle: ViewStyle = {
+      ...styles.imageContainer,
+      overflow: 'hidden',
+      ...(scaleSize ? { height: scaledHeight(num(imgW), num(imgH)), width: scale(num(imgW)) } : { aspectRatio: ratioOf(aspectRatio) ?? defaultRatio }),
+    };
+    return (
+      <View key={key} style={[styles.cardContainerOuter, android ? styles.androidAdViewWarpperStyle : null, inventoryContainerStyle as StyleProp<ViewStyle>]}>
+        <AdViewWrapper adProps={{ ...rec(entry.adProps), style: adStyle }}>
+          <InventoryListItem
+            key={key}
+            {...entry}
+            {...own}
+            {...(ratioOf(aspectRatio) === undefined ? { aspectRatio: defaultRatio } : {})}
+            onUserAction={onUserAction}
+            id={typeof entry.id === 'string' ? entry.id : key}
+            index={i}
+            testID={`${base}_${key}`}
+          />
+        </AdViewWrapper>
+      </View>
+    );
+  });
+
+  const sectionTitle = rec(cardSectionTitleProps);
+  const onSlideVisible = ({ index }: { index: number }) => {
+    const current = latest.current;
+    if (!current.onCardVisibleMetaData) return;
+    reportEvent(current.onUserAction as OnUserAction, typeof current.id === 'string' ? current.id : undefined, current.onCardVisibleMetaData, 'set', {
+      index,
+      ...rec(current.entries[index]),
+    });
+  };
+
+  return (
+    <AdViewContainerWrapper adProps={props}>
+      {entries.length > 0 ? (
+        <View style={[styles.cardContainer, style as StyleProp<ViewStyle>]} {...getTestId(base)}>
+          {isValidObject(cardSectionTitleProps) ? (
+            <View style={sectionTitle.showSpacer === true ? spacerMargins(sectionTitle.spacerProps, isLargeScreen) : undefined} {...getTestId(base, 'withSpacer')}>
+              <SectionTitleWidgetComponent
+                actionType={isSmallScreen ? 'carousel-indicator' : 'none'}
+                onUserAction={onUserAction}
+                carouselIndicatorProps={{ currIndex: slide, dataLength: isSmallScreen ? entries.length : 0 }}
+                {...sectionTitle}
+                style={[styles.sectionTitle, sectionTitle.style as StyleProp<ViewStyle>]}
+                {...getTestId(base, 'section')}
+              />
+            </View>
+          ) : null}
+          <CarouselWidgetComponent
+            data={cards}
+            carouselType="COMPONENT"
+            navigationCtaPosition="relative"
+            showNavigationCounterWithButton={!isSmallScreen}
+            showNavigationCtas={!isSmallScreen}
+            showNavigationCounter={!isSmallScreen}
+            alignment="center"
+            onSlideChangeHandler={(index: number) => setSlide(index)}
+            onSlideVisibleHandler={onSlideVisible}
+            onUserAction={onUserAction}
+            breakPoints={breakPoints}
+            {...rec(carouselWidgetProps)}
+            showFlatList={android && showFlatlist === true}
+            {...getTestId(base, 'carousel')}
+          />
+        </View>
+      ) : null}
+    </AdViewContainerWrapper>
+  );
+};
+GrowthInventoryWidgetComponent.genericRendererKey = 'QorGrowthInventoryWidget';
+
+/** The `withGrowthInventory` layer: a widget sent with the switch is drawn as a growth inventory rail instead. */
+export function WithGrowthInventoryLayer({ layerProps, widgetProps }: LayerRendererProps) {
+  return (
+    <GrowthInventoryWidgetComponent
+      {...rec(layerProps.withGrowthInventoryProps)}
+      {...getTestId(widgetProps.testID, 'withGrowthInventory')}
+      onUserAction={widgetProps.onUserAction}
+    />
+  );
+}

@@ -1,0 +1,166 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerWidget, withBoundaries, getWidget, type AnyProps } from '../../core';
+import { HeldSections, LoaderWidgetComponent, insertSectionItem, reportViewable } from './index';
+import sectionLists from '../../../../dev/fixtures/widgets/collections/sectionLists.json';
+
+// Every observed box reports when the test says so.
+type Callback = (entries: Array<{ isIntersecting: boolean }>) => void;
+let observers: Callback[] = [];
+class FakeObserver {
+  constructor(callback: Callback) {
+    observers.push(callback);
+  }
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+const allInView = () => act(() => observers.forEach((cb) => cb([{ isIntersecting: true }])));
+
+function Row(props: AnyProps) {
+  return <Text testID={String(props.testID ?? 'row')}>{String(props.label ?? '')}</Text>;
+}
+Row.genericRendererKey = 'TestSectionRow';
+const SectionRow = withBoundaries(Row);
+registerWidget(SectionRow, Row);
+
+beforeEach(() => {
+  observers = [];
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const items = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ label: `${tag}${i}`, testID: `${tag}${i}`, onViewVisibleMetaData: { item: `${tag}${i}` } }));
+
+describe('impression indexes', () => {
+  it('plain mode: 10^s + i per item, s per section', () => {
+    const onUserAction = vi.fn();
+    render(
+      <SectionRow
+        testID="sl"
+        withSectionList
+        withSectionListProps={{ data: [{ list: items(2, 'a') }, { list: items(3, 'b'), onViewSectionVisibleMetaData: { section: 1 } }] }}
+        onUserAction={onUserAction}
+      />,
+    );
+    allInView();
+    const index = (meta: object) => onUserAction.mock.calls.find(([m]) => JSON.stringify(m) === JSON.stringify(meta))?.[1].index;
+    expect(index({ item: 'a0' })).toBe(1);
+    expect(index({ item: 'b0' })).toBe(10);
+    expect(index({ item: 'b2' })).toBe(12);
+    expect(index({ section: 1 })).toBe(1);
+    // A copy of the metadata, with no widget id laid under it.
+    expect(onUserAction.mock.calls[0][0]).not.toHaveProperty('id');
+  });
+
+  it('platform mode: the item at position 2 reports 102 through its own watcher', () => {
+    const onUserAction = vi.fn();
+    render(<SectionRow testID="sl" withRNSectionList withRNSectionListProps={{ section: [{ data: items(3, 'p') }] }} onUserAction={onUserAction} />);
+    allInView();
+    const call = onUserAction.mock.calls.find(([m]) => m.item === 'p2');
+    expect(call?.[1]).toMatchObject({ index: 102, label: 'p2' });
+  });
+
+  it('platform viewability: section 1 item 2 reports 1002, once per lifetime; a pair is recorded without metadata too', () => {
+    const onUserAction = vi.fn();
+    const reported = new Set<string>();
+    const token = { item: { onViewVisibleMetaData: { v: 1 }, label: 'x' }, index: 2, section: { s: 1 } };
+    reportViewable([token], reported, onUserAction);
+    reportViewable([token], reported, onUserAction);
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+    expect(onUserAction.mock.calls[0]).toEqual([{ v: 1 }, { index: 1002, onViewVisibleMetaData: { v: 1 }, label: 'x' }]);
+    // Two pairs whose encoded index agrees (1000^0 + 1001 and 1000^1 + 1) each report once.
+    reportViewable([{ item: { onViewVisibleMetaData: { v: 2 } }, index: 1001, section: { s: 0 } }, { item: { onViewVisibleMetaData: { v: 3 } }, index: 1, section: { s: 1 } }], reported, onUserAction);
+    expect(onUserAction).toHaveBeenCalledTimes(3);
+    reportViewable([{ item: {}, index: 5, section: { s: 0 } }], reported, onUserAction);
+    expect(reported.has('0:5')).toBe(true);
+  });
+});
+
+describe('item insertion', () => {
+  const sections = () => [{ data: ['a', 'b', 'c'] }, { data: ['d', 'e'] }];
+  it.each([
+    [3, [['a', 'b', 'c', 'X'], ['d', 'e']]],
+    [4, [['a', 'b', 'c'], ['d', 'X', 'e']]],
+    [0, [['X', 'a', 'b', 'c'], ['d', 'e']]],
+    [6, [['a', 'b', 'c'], ['d', 'e']]],
+  ])('itemPosition %i', (itemPosition, expected) => {
+    const once = insertSectionItem(sections(), { itemPosition, data: 'X' });
+    expect(once.map((s) => (s as { data: string[] }).data)).toEqual(expected);
+    // The same item again inserts no second copy.
+    expect(insertSectionItem(once, { itemPosition, data: 'X' })).toBe(once);
+  });
+
+  it('nothing without a position or data, or into a section that has no item list', () => {
+    expect(insertSectionItem(sections(), { data: 'X' })).toEqual(sections());
+    expect(insertSectionItem(sections(), { itemPosition: 1, data: null })).toEqual(sections());
+    expect(insertSectionItem([{ title: 'no list' }], { itemPosition: 0, data: 'X' })).toEqual([{ title: 'no list' }]);
+  });
+
+  it('drawn: a new plain data list or the same item again does not insert a second copy', () => {
+    const props = (data: unknown[]) => ({
+      testID: 'sl',
+      withRNSectionList: true,
+      withRNSectionListProps: { section: [{ data: items(3, 'a') }, { data: items(2, 'b') }] },
+      appendRNSectionItem: { itemPosition: 4, data: { label: 'NEW', testID: 'new' } },
+      withSectionListProps: { data },
+    });
+    const base = props([]);
+    const { rerender } = render(<SectionRow {...base} />);
+    expect(screen.getAllByTestId('new')).toHaveLength(1);
+    rerender(<SectionRow {...base} appendRNSectionItem={{ ...base.appendRNSectionItem }} />);
+    rerender(<SectionRow {...base} withSectionListProps={{ data: [] }} />);
+    expect(screen.getAllByTestId('new')).toHaveLength(1);
+  });
+});
+
+describe('held sections', () => {
+  it('equal append lists redrawn three times hold S once; a different list appends', () => {
+    const held = new HeldSections();
+    const base = [{ data: [1] }];
+    held.update(base, [{ data: ['S'] }]);
+    held.update(base, [{ data: ['S'] }]);
+    held.update(base, [{ data: ['S'] }]);
+    expect(held.held).toEqual([{ data: [1] }, { data: ['S'] }]);
+    held.update(base, [{ data: ['T'] }]);
+    expect(held.held).toEqual([{ data: [1] }, { data: ['S'] }, { data: ['T'] }]);
+    // A new base list drops the appended sections.
+    held.update([{ data: [2] }], [{ data: ['T'] }]);
+    expect(held.held).toEqual([{ data: [2] }]);
+  });
+
+  it('drawn: the parent redrawn with new but equal appendSection lists shows S once', () => {
+    const section = [{ data: items(1, 'a') }];
+    const draw = (append: unknown[]) => <SectionRow testID="sl" withRNSectionList withRNSectionListProps={{ section, appendSection: append }} />;
+    const { rerender } = render(draw([{ data: items(1, 'S') }]));
+    rerender(draw([{ data: items(1, 'S') }]));
+    rerender(draw([{ data: items(1, 'S') }]));
+    expect(screen.getAllByTestId('S0')).toHaveLength(1);
+    rerender(draw([{ data: items(1, 'T') }]));
+    expect(screen.getAllByTestId('T0')).toHaveLength(1);
+    expect(screen.getAllByTestId('S0')).toHaveLength(1);
+  });
+});
+
+describe('modes and the loader', () => {
+  it('plain wins when both switches are on; neither draws the widget without the layer keys', () => {
+    const { rerender } = render(<SectionRow testID="sl" withSectionList withRNSectionList withSectionListProps={{ data: [{ list: items(1, 'q') }] }} />);
+    expect(screen.getByTestId('sl_withSectionList')).toBeTruthy();
+    rerender(<SectionRow testID="plain" label="alone" withSectionListProps={{ data: [] }} />);
+    expect(screen.getByTestId('plain').textContent).toBe('alone');
+  });
+
+  it('the loader shows at the end while loading; isVisible false draws nothing', () => {
+    render(<SectionRow testID="sl" withRNSectionList withRNSectionListProps={{ section: [{ data: items(1, 'a') }], isLoading: true, loaderWidgetProps: { testID: 'more' } }} />);
+    expect(screen.getByTestId('more')).toBeTruthy();
+    const { container } = render(<LoaderWidgetComponent isVisible={false} />);
+    expect(container.innerHTML).toBe('');
+    expect(getWidget('QorLoaderWidget')).toBe(LoaderWidgetComponent);
+  });
+
+  it('the fixtures draw their sections', () => {
+    render(<SectionRow {...sectionLists.plain} />);
+    expect(screen.getByTestId('pgSections_withSectionList')).toBeTruthy();
+  });
+});

@@ -1,0 +1,182 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { cleanServerStyle, Divider, getTestId, LILAC_100, LILAC_400, LILAC_800, scale, Tab, tokens } from '../../../design-system';
+import { spreadable } from '../../core/spreadable';
+import type { WidgetComponent } from '../../core/types';
+import { slotWidth } from './tabLayout';
+import type { TabsWidgetEntry, TabsWidgetHandle, TabsWidgetProps } from './types';
+
+const SELECT_DELAY_MS = 100;
+const SCROLL_RETRY_MS = 100;
+
+const styles = StyleSheet.create({
+  pillBar: {
+    backgroundColor: LILAC_100,
+    borderRadius: tokens.borderRadius.BORDER_RADIUS_12,
+    borderWidth: 1,
+    borderColor: LILAC_800,
+    padding: tokens.spacing.SPACING_4,
+  },
+  slot: { alignItems: 'center' },
+  pillGap: { marginRight: tokens.spacing.SPACING_4 },
+  tab: { minWidth: 96, paddingHorizontal: tokens.spacing.SPACING_8 },
+  pill: { width: '100%' },
+  unselected: { borderColor: LILAC_400 },
+  divider: { marginTop: -2, zIndex: -1 },
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A style from server data: a style record or a list of them; anything else counts as none. */
+// A tab style from the server: only style values of a style's kinds reach the view.
+function styleOf(value: unknown): StyleProp<ViewStyle> {
+  return cleanServerStyle<ViewStyle>(value);
+}
+
+function widthOf(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(styleOf(style)) as ViewStyle | undefined;
+  return typeof flat?.width === 'number' && Number.isFinite(flat.width) ? flat.width : 0;
+}
+
+/**
+ * A horizontal bar of tabs or pills with one selected. Presses select at once and are reported; the owner can
+ * move the selection through `initialSelectedIndex` (after 100 ms) or, for the bare component, its handle.
+ */
+export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props: TabsWidgetProps, ref: ForwardedRef<TabsWidgetHandle>) {
+  const {
+    id: _id,
+    data,
+    initialSelectedIndex = 0,
+    minWidthForSingleTabRatio,
+    showAsPills = false,
+    tabStyle,
+    useSizeScaling = false,
+    showDivider = true,
+    disableScroll = false,
+    onPressHandler,
+    onPress,
+    onUserAction,
+    style,
+    testID = 'TabsWidget',
+    ...containerProps
+  } = props;
+  const entries = useMemo(() => (Array.isArray(data) ? data.filter(isRecord).map((entry) => spreadable(entry) ?? {}) : []) as TabsWidgetEntry[], [data]);
+  const [selected, setSelected] = useState(initialSelectedIndex);
+  const [barWidth, setBarWidth] = useState<number>();
+  const list = useRef<ComponentRef<typeof FlatList<TabsWidgetEntry>>>(null);
+  const count = useRef(entries.length);
+  count.current = entries.length;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  const later = (fn: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      fn();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  // A tab that is not laid out yet cannot be scrolled to: the bar jumps near it and asks once more shortly after.
+  const retrying = useRef(false);
+  const scrollToTab = (index: number) => {
+    try {
+      list.current?.scrollToIndex({ index, animated: true });
+    } catch {
+      // The list throws for an index it cannot place; the selection still moves.
+    }
+  };
+  const onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
+    if (retrying.current) return;
+    retrying.current = true;
+    later(() => {
+      if (info.index < count.current) scrollToTab(info.index);
+      retrying.current = false;
+    }, SCROLL_RETRY_MS);
+  };
+
+  const scrollToIndex = (index?: number) => {
+    // An index past the last tab keeps the selection where it is.
+    if (typeof index !== 'number' || !Number.isInteger(index) || index <= -1 || index >= count.current) return;
+    scrollToTab(index);
+    setSelected(index);
+  };
+  const scrollRef = useRef(scrollToIndex);
+  scrollRef.current = scrollToIndex;
+  useImperativeHandle(ref, () => ({ scrollToIndex: (index?: number) => scrollRef.current(index) }), []);
+
+  useEffect(() => {
+    if (typeof initialSelectedIndex !== 'number' || initialSelectedIndex < 0) return undefined;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      scrollRef.current(initialSelectedIndex);
+    }, SELECT_DELAY_MS);
+    const pending = timers.current;
+    pending.add(timer);
+    return () => {
+      clearTimeout(timer);
+      pending.delete(timer);
+    };
+  }, [initialSelectedIndex]);
+
+  const baseWidth = widthOf(tabStyle);
+  const scaledWidth = useMemo(() => (baseWidth ? scale(baseWidth) : 0), [baseWidth]);
+
+  if (entries.length === 0) return null;
+  const slot = slotWidth(barWidth, minWidthForSingleTabRatio, showAsPills);
+
+  const onItemPress = (entry: TabsWidgetEntry, index: number) => {
+    scrollRef.current(index);
+    onPressHandler?.({ ...entry, index });
+    const metaData = isRecord(entry.onPress) ? entry.onPress : isRecord(onPress) ? onPress : undefined;
+    if (metaData && typeof onUserAction === 'function') onUserAction(metaData, { index, ...entry });
+  };
+
+  return (
+    <View
+      style={[showAsPills ? styles.pillBar : null, styleOf(style)]}
+      {...containerProps}
+      onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
+      {...getTestId(testID)}
+    >
+      <FlatList
+        ref={list}
+        accessibilityRole="tablist"
+        horizontal
+        data={entries}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={!disableScroll}
+        keyExtractor={(entry, index) => (typeof entry.text === 'string' && entry.text ? entry.text : `tab-${index}`)}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        extraData={selected}
+        renderItem={({ item, index }) => (
+          <View style={[styles.slot, slot !== undefined ? { width: slot } : null, showAsPills && index < entries.length - 1 ? styles.pillGap : null]}>
+            <Tab
+              {...item}
+              text={typeof item.text === 'string' ? item.text : ''}
+              type={showAsPills ? 'pill' : 'tab'}
+              selected={index === selected}
+              style={[
+                showAsPills ? styles.pill : styles.tab,
+                index === selected ? null : styles.unselected,
+                styleOf(tabStyle),
+                useSizeScaling && scaledWidth ? { width: scaledWidth } : null,
+                styleOf(item.style),
+              ]}
+              onTabPress={() => onItemPress(item, index)}
+              {...getTestId(testID, typeof item.text === 'string' ? item.text : String(index))}
+            />
+          </View>
+        )}
+      />
+      {showDivider !== false ? <Divider height={2} color={LILAC_400} style={styles.divider} {...getTestId(testID, 'divider')} /> : null}
+    </View>
+  );
+}) as WidgetComponent<TabsWidgetProps> & ((props: TabsWidgetProps & { ref?: ForwardedRef<TabsWidgetHandle> }) => React.ReactElement | null);

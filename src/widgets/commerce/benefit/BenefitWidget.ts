@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { BenefitWidgetComponent } from './BenefitWidgetComponent';
+
+const BenefitWidget = withBoundaries(BenefitWidgetComponent);
+registerWidget(BenefitWidget, BenefitWidgetComponent);
+
+export default BenefitWidget;

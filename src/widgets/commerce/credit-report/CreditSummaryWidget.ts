@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { CreditSummaryWidgetComponent } from './CreditSummaryWidgetComponent';
+
+const CreditSummaryWidget = withBoundaries(CreditSummaryWidgetComponent);
+registerWidget(CreditSummaryWidget, CreditSummaryWidgetComponent);
+
+export default CreditSummaryWidget;

@@ -1,0 +1,5 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { LoanOfferCardWidgetComponent } from './LoanOfferCardWidgetComponent';
+
+export const LoanOfferCardWidget = withBoundaries(LoanOfferCardWidgetComponent);
+registerWidget(LoanOfferCardWidget, LoanOfferCardWidgetComponent);

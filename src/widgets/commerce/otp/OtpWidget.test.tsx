@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getHostModules, setHostModules } from '../../../host';
+import { OtpWidget, setSmsCodeRequester, type SmsCodeRequest } from './index';
+
+const resend = () => screen.getByTestId('otp_leftCta');
+const proceed = () => screen.getByTestId('otp_rightCta');
+const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
+const box = (i: number) => screen.getByTestId(`otp_otpValue_box_${i}`) as HTMLInputElement;
+const type = (code: string) => fireEvent.change(box(0), { target: { value: code } });
+const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+beforeEach(() => setSmsCodeRequester(() => null));
+afterEach(() => {
+  setSmsCodeRequester(null);
+  vi.useRealTimers();
+});
+
+describe('OtpWidget', () => {
+  it('with all defaults: 4 boxes, no change button, resend disabled for good and proceed disabled', () => {
+    vi.useFakeTimers();
+    render(<OtpWidget testID="otp" />);
+    expect(screen.getByText('OTP verification')).toBeTruthy();
+    expect(screen.queryByTestId('otp_otpValue_box_4')).toBeNull();
+    expect(box(3)).toBeTruthy();
+    expect(screen.queryByTestId('otp_changeNumberCta')).toBeNull();
+    tick(40_000);
+    expect(resend().textContent).toBe('resend');
+    expect(isDisabled(resend())).toBe(true);
+    expect(isDisabled(proceed())).toBe(true);
+  });
+
+  it('counts the resend down from 29 a second after the start, enables it at 31 s, and a press starts again', () => {
+    vi.useFakeTimers();
+    const onUserAction = vi.fn();
+    const resendMeta = { actions: [{ type: 'resend' }] };
+    render(<OtpWidget testID="otp" startCounter resendTimerCount={30} secondaryCtaProps={{ counterSuffix: 's', onPress: resendMeta }} onUserAction={onUserAction} />);
+    expect(resend().textContent).toBe('resend');
+    expect(isDisabled(resend())).toBe(true);
+    tick(1000);
+    expect(resend().textContent).toBe('resend in 29s');
+    tick(29_000);
+    expect(resend().textContent).toBe('resend in 0s');
+    expect(isDisabled(resend())).toBe(true);
+    tick(1000);
+    expect(resend().textContent).toBe('resend');
+    expect(isDisabled(resend())).toBe(false);
+
+    type('12');
+    fireEvent.click(resend());
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+    // The metadata goes out as it came: no id laid under it.
+    expect(onUserAction.mock.calls[0][0]).toBe(resendMeta);
+    expect(onUserAction.mock.calls[0][1]).toMatchObject({ otp: '', rtn: '' });
+    expect(box(0).value).toBe('');
+    expect(isDisabled(resend())).toBe(true);
+    tick(1000);
+    expect(resend().textContent).toBe('resend in 29s');
+  });
+
+  it('a title without a suffix ends the count with the number; a later timer count waits for the next press', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<OtpWidget testID="otp" startCounter resendTimerCount={2} secondaryCtaProps={{ title: 'Send again' }} />);
+    tick(1000);
+    expect(resend().textContent).toBe('Send again in 1');
+    rerender(<OtpWidget testID="otp" startCounter resendTimerCount={10} secondaryCtaProps={{ title: 'Send again' }} />);
+    tick(1000);
+    expect(resend().textContent).toBe('Send again in 0');
+  });
+
+  it('typing the last box with autocomplete reports change, filled and proceed in that order', () => {
+    const onUserAction = vi.fn();
+    render(
+      <OtpWidget
+        testID="otp"
+        rtn="9000000002"
+        autocomplete
+        onOtpChangeMetaData={{ id: 'change' }}
+        onInputFilled={{ id: 'filled' }}
+        primaryCtaProps={{ onPress: { id: 'proceed' } }}
+        onUserAction={onUserAction}
+      />,
+    );
+    type('4321');
+    expect(onUserAction.mock.calls.map((c) => c[0].id)).toEqual(['change', 'filled', 'proceed']);
+    for (const [, payload] of onUserAction.mock.calls) expect(payload).toMatchObject({ otp: '4321', rtn: '9000000002' });
+    expect(onUserAction.mock.calls[0][1].isOtpAutoFilled).toBe(false);
+    expect(isDisabled(proceed())).toBe(false);
+    fireEvent.change(box(3), { target: { value: '' } });
+    expect(isDisabled(proceed())).toBe(true);
+  });
+
+  it('a digit typed into a later box stays in its box although the widget echoes the entry back', () => {
+    render(<OtpWidget testID="otp" />);
+    fireEvent.change(box(2), { target: { value: '5' } });
+    expect([0, 1, 2, 3].map((i) => box(i).value)).toEqual(['', '', '5', '']);
+  });
+
+  it('a complete default value at first draw reports change and fill and leaves proceed enabled', () => {
+    const onUserAction = vi.fn();
+    render(<OtpWidget testID="otp" defaultValue="1234" onOtpChangeMetaData={{ id: 'change' }} onInputFilled={{ id: 'filled' }} onUserAction={onUserAction} />);
+    expect(onUserAction.mock.calls.map((c) => c[0].id)).toEqual(['change', 'filled']);
+    expect(isDisabled(proceed())).toBe(false);
+    expect(box(2).value).toBe('3');
+  });
+
+  it('state "success" at first draw raises onSuccess once; "error" disables proceed until the code is complete again', () => {
+    const onUserAction = vi.fn();
+    const { rerender } = render(<OtpWidget testID="otp" state="success" onSuccess={{ id: 'ok' }} onUserAction={onUserAction} />);
+    rerender(<OtpWidget testID="otp" state="success" onSuccess={{ id: 'ok' }} onUserAction={onUserAction} />);
+    expect(onUserAction.mock.calls.filter((c) => c[0].id === 'ok')).toHaveLength(1);
+
+    rerender(<OtpWidget testID="otp" state="none" onUserAction={onUserAction} />);
+    type('1234');
+    expect(isDisabled(proceed())).toBe(false);
+    rerender(<OtpWidget testID="otp" state="error" infoTextBottom="Wrong code" onUserAction={onUserAction} />);
+    expect(isDisabled(proceed())).toBe(true);
+    expect(screen.getByText('Wrong code')).toBeTruthy();
+    fireEvent.change(box(3), { target: { value: '' } });
+    expect(screen.queryByText('Wrong code')).toBeNull();
+  });
+
+  it('while validating shows only the loader text; the entry comes back afterwards', () => {
+    const { rerender } = render(<OtpWidget testID="otp" />);
+    type('12');
+    rerender(<OtpWidget testID="otp" isValidating />);
+    expect(screen.getByTestId('otp_loadingTitle').textContent).toBe('verifying your number');
+    expect(screen.queryByTestId('otp_otpValue_box_0')).toBeNull();
+    rerender(<OtpWidget testID="otp" />);
+    expect(screen.getByTestId('otp_otpValue_box_0')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'sent successfully to  98', 'change'],
+    [true, 'sent successfully to ', '98'],
+  ])('rtnOnChangeCta %s: subtitle %j and change button %j', (rtnOnChangeCta, subtitle, button) => {
+    render(<OtpWidget testID="otp" rtn="98" changeNumberCta="change" rtnOnChangeCta={rtnOnChangeCta} />);
+    expect(screen.getByTestId('otp_subTitle').textContent).toBe(subtitle);
+    expect(screen.getByTestId('otp_changeNumberCta').textContent).toBe(button);
+  });
+
+  it('a code read by the browser fills the boxes and presses proceed with the fill actions first', async () => {
+    let deliver: (code: string) => void = () => undefined;
+    const cancel = vi.fn();
+    setSmsCodeRequester((): SmsCodeRequest => ({ code: new Promise((resolve) => (deliver = resolve)), cancel }));
+    const onUserAction = vi.fn();
+    const { unmount } = render(
+      <OtpWidget
+        testID="otp"
+        onInputFilled={{ id: 'filled', actions: [{ a: 1 }] }}
+        onOtpChangeMetaData={{ id: 'change' }}
+        primaryCtaProps={{ onPress: { id: 'proceed', actions: [{ b: 2 }] } }}
+        onUserAction={onUserAction}
+      />,
+    );
+    await act(async () => deliver('4321'));
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+    expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'proceed', actions: [{ a: 1 }, { b: 2 }] });
+    expect(onUserAction.mock.calls[0][1].otp).toBe('4321');
+    expect(box(0).value).toBe('4');
+    unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  describe('host app reader', () => {
+    const original = getHostModules().NativeAppBridge;
+    afterEach(() => setHostModules({ ...getHostModules(), NativeAppBridge: original }));
+
+    it('a delivered code shows in the boxes and later reports carry isOtpAutoFilled; leaving stops the listener', async () => {
+      const stop = vi.fn();
+      let deliver: (code: unknown) => void = () => undefined;
+      setHostModules({
+        ...getHostModules(),
+        NativeAppBridge: { isMobileApp: () => true, readOtpWebview: () => new Promise((resolve) => (deliver = resolve)), stopOtpListenerWebview: stop },
+      });
+      const onUserAction = vi.fn();
+      const { unmount } = render(<OtpWidget testID="otp" onOtpChangeMetaData={{ id: 'change' }} onUserAction={onUserAction} />);
+      await act(async () => deliver(9876));
+      expect(box(0).value).toBe('9');
+      fireEvent.change(box(3), { target: { value: '5' } });
+      expect(onUserAction.mock.calls.at(-1)?.[1]).toMatchObject({ otp: '9875', isOtpAutoFilled: true });
+      unmount();
+      expect(stop).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed read stops the listener; outside the app nothing is asked', async () => {
+      const stop = vi.fn();
+      const read = vi.fn(() => Promise.reject(new Error('no sms')));
+      setHostModules({ ...getHostModules(), NativeAppBridge: { isMobileApp: () => true, readOtpWebview: read, stopOtpListenerWebview: stop } });
+      const first = render(<OtpWidget testID="otp" />);
+      await act(async () => undefined);
+      expect(stop).toHaveBeenCalledTimes(1);
+      first.unmount();
+
+      const outside = vi.fn();
+      setHostModules({ ...getHostModules(), NativeAppBridge: { isMobileApp: () => false, readOtpWebview: outside, stopOtpListenerWebview: stop } });
+      render(<OtpWidget testID="otp" />);
+      expect(outside).not.toHaveBeenCalled();
+    });
+  });
+
+  it('leaving mid-countdown leaves no timer behind', () => {
+    vi.useFakeTimers();
+    const { unmount } = render(<OtpWidget testID="otp" startCounter />);
+    tick(3000);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

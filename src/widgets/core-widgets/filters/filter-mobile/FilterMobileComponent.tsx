@@ -1,0 +1,134 @@
+import { Fragment, useMemo } from 'react';
+import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Divider, DynamicSvg, getTestId, LILAC_400, LILAC_500, Notifier, Typography, WHITE } from '../../../../design-system';
+import { ButtonWidget } from '../../button';
+import type { WidgetBaseProps, WidgetComponent } from '../../../core';
+import { FilterItem } from '../filter-item';
+import { getSingleFilterCount, getTotalFilterCount, type FilterCategory, type FilterData, type FilterValue } from '../filterModel';
+import { getFilterSectionMobileStyles } from './getFilterSectionMobileStyles';
+import { safeText } from '../../../../design-system';
+
+export interface FilterMobileProps extends WidgetBaseProps {
+  filterData?: FilterData;
+  selectedFilterIndex?: number;
+  mobileHeaderProps?: { text?: string; type?: string; style?: StyleProp<ViewStyle> };
+  onClear?: () => void;
+  onSelectedFilterCategory?: (index: number) => void;
+  onSelectedFilter?: (index: number) => void;
+  onApplyFilter?: () => void;
+  onCloseFilter?: () => void;
+  rightPanelStyle?: StyleProp<ViewStyle>;
+  isInsideModal?: boolean;
+}
+
+const LINE_COLOURS = { lilac: { backgroundColor: LILAC_400 }, white: { backgroundColor: WHITE } };
+
+function Lines({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <>
+      <View style={[style, LINE_COLOURS.lilac]} />
+      <View style={[style, LINE_COLOURS.white]} />
+    </>
+  );
+}
+
+/** The two-pane filter: categories on the left, the chosen category's values on the right, close and apply below. */
+export const FilterMobileComponent: WidgetComponent<FilterMobileProps> = (props: FilterMobileProps) => {
+  const {
+    filterData,
+    selectedFilterIndex = 0,
+    mobileHeaderProps = {},
+    onClear,
+    onSelectedFilterCategory,
+    onSelectedFilter,
+    onApplyFilter,
+    onCloseFilter,
+    rightPanelStyle,
+    isInsideModal,
+    testID = 'FilterMobile',
+  } = props;
+  const styles = useMemo(() => getFilterSectionMobileStyles({ isInsideModal }), [isInsideModal]);
+  const categories: FilterCategory[] = Array.isArray(filterData) ? filterData : [];
+  const selected = categories[selectedFilterIndex];
+  const values: FilterValue[] = Array.isArray(selected?.filterItemValue) ? selected.filterItemValue : [];
+  const total = getTotalFilterCount(categories);
+
+  return (
+    <View style={styles.container} {...getTestId(testID)}>
+      <View style={[styles.topHeader, mobileHeaderProps.style]}>
+        <Typography text={mobileHeaderProps.text ?? 'Filter'} type={mobileHeaderProps.type ?? 'body-single-line-lg-bold'} noTextTransform {...getTestId(testID, 'header')} />
+      </View>
+      <View style={styles.row}>
+        <Typography text={`${total} Filter applied`} type="title-single-line-lg" {...getTestId(testID, 'count')} />
+        <Button buttonType="tertiary" size="md" title="Clear All" onPress={() => onClear?.()} {...getTestId(testID, 'clearAll')} />
+      </View>
+      <View style={[styles.container, styles.content]}>
+        <FlatList
+          data={categories}
+          keyExtractor={(category, i) => safeText(category?.filterCategory, String(i))}
+          style={styles.leftPanel}
+          renderItem={({ item: category, index }) => {
+            const isSelected = index === selectedFilterIndex;
+            const count = getSingleFilterCount(category);
+            return (
+              <Fragment>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => onSelectedFilterCategory?.(index)}
+                  style={[styles.row, styles.center, styles.categoryContainer, isSelected ? styles.categorySelectedContainer : null]}
+                  {...getTestId(testID, `category_${index}`)}
+                >
+                  <View style={styles.center}>
+                    {category?.filterCategoryIcon ? (
+                      <DynamicSvg iconName={category.filterCategoryIcon} width={16} height={16} {...(category.filterCategoryIconProps ?? {})} />
+                    ) : null}
+                    <Typography
+                      text={category?.filterCategory ?? ''}
+                      type={isSelected ? 'body-para-sm-bold' : 'body-para-sm'}
+                      style={styles.categoryContainerText}
+                    />
+                  </View>
+                  {count > 0 ? (
+                    <View style={[styles.center, styles.notifierContainer]}>
+                      <Notifier number={count} {...getTestId(testID, `categoryCount_${index}`)} />
+                    </View>
+                  ) : null}
+                </Pressable>
+                {index < categories.length - 1 ? <Lines style={styles.borderHorizontal} /> : null}
+              </Fragment>
+            );
+          }}
+          {...getTestId(testID, 'leftPanel')}
+        />
+        <Lines style={styles.borderVertical} />
+        <FlatList
+          testID="rightPanel"
+          data={values}
+          keyExtractor={(value, i) => safeText(value?.name, String(i))}
+          style={[styles.rightPanel, rightPanelStyle]}
+          renderItem={({ item: value, index }) => (
+            <FilterItem
+              item={value}
+              index={index}
+              type={selected?.type}
+              onFilterItemPress={(i) => onSelectedFilter?.(i)}
+              style={styles.itemContainer}
+              {...getTestId('FilterItem', index)}
+            />
+          )}
+        />
+      </View>
+      <View style={styles.footerContainer}>
+        <Divider height={1} color={LILAC_500} style={styles.dividerStyle} />
+        <ButtonWidget
+          direction="row"
+          style={styles.footerBtnContainer}
+          leftCta={{ title: 'CLOSE', buttonType: 'secondary', isUpperCase: true, onPress: () => onCloseFilter?.() }}
+          rightCta={{ title: 'APPLY FILTER', buttonType: 'primary', isUpperCase: true, onPress: () => onApplyFilter?.() }}
+          {...getTestId(testID, 'footer')}
+        />
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,15 @@
+export {
+  buildBadgeList,
+  clearFilter,
+  deepCopy,
+  getSingleFilterCount,
+  getTotalFilterCount,
+  updateFilters,
+  type FilterBadge,
+  type FilterCategory,
+  type FilterData,
+  type FilterValue,
+} from './filterModel';
+export { ModalFilter, type FilterTableData, type ModalFilterProps } from './ModalFilter';
+export { FilterMobile, FilterMobileComponent, getFilterSectionMobileStyles, type FilterMobileProps } from './filter-mobile';
+export { FilterItem, getFilterItemStyles, type FilterItemProps } from './filter-item';

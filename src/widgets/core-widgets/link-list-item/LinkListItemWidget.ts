@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { LinkListItemWidgetComponent } from './LinkListItemWidgetComponent';
+
+const LinkListItemWidget = withBoundaries(LinkListItemWidgetComponent);
+registerWidget(LinkListItemWidget, LinkListItemWidgetComponent);
+
+export default LinkListItemWidget;

@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { MasterDetailCardWidgetComponent } from './MasterDetailCardWidgetComponent';
+
+const MasterDetailCardWidget = withBoundaries(MasterDetailCardWidgetComponent);
+registerWidget(MasterDetailCardWidget, MasterDetailCardWidgetComponent);
+
+export default MasterDetailCardWidget;

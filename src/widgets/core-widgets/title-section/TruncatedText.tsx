@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { BLACK_900, Button, checkIsPlatform, Typography, typographyConfig } from '../../../design-system';
+import type { AnyProps } from '../../core';
+
+/** The line height of a type in a theme's typography table; undefined when the table has no such entry. */
+function lineHeightOf(theme: string, type: string | undefined): number | undefined {
+  const value = (typographyConfig as AnyProps)?.[theme]?.config?.types?.[type ?? '']?.typographyStyles?.lineHeight;
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** A text cut to a few lines behind a "read more" button, measured once. */
+export default function TruncatedText({
+  text = '',
+  numberOfLines = 3,
+  readMoreText = 'read more',
+  buttonProps = {},
+  type,
+  theme = 'light',
+  textAlignment = 'left',
+  color = BLACK_900,
+  ...textProps
+}: AnyProps) {
+  const [measuring, setMeasuring] = useState(true);
+  const [cut, setCut] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!measuring) return;
+    const lineHeight = lineHeightOf(theme, type);
+    // A type without a line height in the table cannot be measured: the text is then shown whole.
+    if (lineHeight !== undefined && event.nativeEvent.layout.height > lineHeight * numberOfLines) setCut(true);
+    setMeasuring(false);
+  };
+  const justify = textAlignment === 'left' ? 'flex-start' : textAlignment === 'right' ? 'flex-end' : 'center';
+  const limited = !measuring && cut && !expanded;
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: justify }}>
+      <Typography
+        text={text}
+        type={type}
+        theme={theme}
+        color={color}
+        textAlignment={textAlignment}
+        onLayout={onLayout}
+        numberOfLines={limited ? numberOfLines : undefined}
+        style={limited && checkIsPlatform('web') ? ({ display: '-webkit-box' } as object) : undefined}
+        {...textProps}
+      />
+      {limited ? <Button onPress={() => setExpanded(true)} {...buttonProps} title={readMoreText} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,388 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BLUE_GREY_200,
+  Checkbox,
+  checkIsPlatform,
+  getTestId,
+  IconButton,
+  LILAC_100,
+  LILAC_200,
+  LILAC_300,
+  LILAC_400,
+  Radio,
+  safeText,
+  StateConfigContext,
+  Typography,
+  tokens,
+  WHITE,
+} from '../../../../design-system';
+import { spreadable, type AnyProps, type OnUserAction } from '../../../core';
+import type { TableData } from '../../../core-widgets/scroll-link-list/tableData';
+import {
+  applyQuickFilter,
+  buildDisplayRows,
+  buildFooterSlots,
+  columnWeight,
+  contentKey,
+  createQuickFilterData,
+  getMergedCellFlex,
+  type Cell,
+  type CellPressInfo,
+  type QuickFilterOption,
+  type Row,
+  type TableColumn,
+} from '../tableModel';
+import { TableCell } from './TableCell';
+import { TableHeader } from './TableHeader';
+
+const { spacing } = tokens;
+const EMPTY: never[] = [];
+
+function getTableStyles(theme: string | undefined) {
+  const white = theme === 'white';
+  const border = white ? BLUE_GREY_200 : LILAC_400;
+  return StyleSheet.create({
+    outer: { borderWidth: 1, borderColor: border, backgroundColor: white ? WHITE : LILAC_100, flex: 1 },
+    outerEmpty: {},
+    headerRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: border, zIndex: 9 },
+    mergedRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: border },
+    mergedCell: { backgroundColor: white ? WHITE : LILAC_300, padding: spacing.SPACING_8 },
+    rightBorder: { borderRightWidth: 1, borderColor: border },
+    bottomBorder: { borderBottomWidth: 1, borderColor: border },
+    topBorder: { borderTopWidth: 1, borderColor: border },
+    selectBox: { backgroundColor: LILAC_300, padding: spacing.SPACING_12, justifyContent: 'center', borderRightWidth: 1, borderColor: border },
+    rowBox: { flexDirection: 'row' },
+    expanded: { backgroundColor: LILAC_200 },
+    hovered: { backgroundColor: LILAC_200 },
+    radioRow: { backgroundColor: WHITE },
+    controlBox: { padding: spacing.SPACING_12, borderRightWidth: 1, borderColor: border },
+    centred: { justifyContent: 'center' },
+    expandBox: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+    footerRow: { flexDirection: 'row', zIndex: -10000 },
+    footerCell: { padding: spacing.SPACING_8 },
+    noData: { alignItems: 'center', justifyContent: 'center', padding: spacing.SPACING_16 },
+  });
+}
+
+type Styles = ReturnType<typeof getTableStyles>;
+
+export interface TableGridProps extends AnyProps {
+  header?: TableColumn[];
+  list?: Row[];
+  totalData?: Row[];
+  tableData?: TableData;
+  setFinalTableDataList?: (rows: Row[]) => void;
+  setSelectedPageIndex?: (index: number) => void;
+  onHeaderIconPress?: (column: TableColumn) => void;
+  onHeadingPress?: (info: CellPressInfo) => void;
+  onSubHeadingPress?: (info: CellPressInfo) => void;
+  onCtaPress?: (info: CellPressInfo) => void;
+  onActionIconPress?: (info: AnyProps) => void;
+  onDropdownItemPress?: (info: AnyProps) => void;
+  onSelectAllPress?: (info: { listData: Row[]; checked: boolean; indexes: number[] }) => void;
+  onSingleRowCheckboxPress?: (info: { data: Row; checked: boolean; index: number }) => void;
+  onRadioPress?: (index: number, row: Row) => void;
+  onRowExpandToggle?: (row: Row) => void;
+  onQuickFilterChange?: (rows: Row[]) => void;
+  onUserAction?: OnUserAction;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Follows a value by its written-out content: the same content keeps the same version. */
+function useContentVersion(value: unknown): number {
+  const ref = useRef<{ key: string | null; value: unknown; version: number } | null>(null);
+  if (!ref.current) ref.current = { key: contentKey(value), value, version: 0 };
+  else if (ref.current.value !== value) {
+    const key = contentKey(value);
+    if (key === null || key !== ref.current.key) ref.current = { key, value, version: ref.current.version + 1 };
+    else ref.current.value = value;
+  }
+  return ref.current.version;
+}
+
+interface RowViewProps {
+  display: { item: Row; topLevelIndex: number; isNested: boolean };
+  r: number;
+  count: number;
+  nextNestedSame: boolean;
+  expanded: boolean;
+  checked: boolean;
+  radioSelected: boolean;
+  grid: TableGridProps;
+  header: TableColumn[];
+  styles: Styles;
+  testID: string;
+  onCheckbox: (p: number, row: Row) => void;
+  onRadio: (p: number, row: Row) => void;
+  onExpand: (p: number) => void;
+  expandable: boolean;
+}
+
+function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSelected, grid, header, styles, testID, onCheckbox, onRadio, onExpand, expandable }: RowViewProps) {
+  const { item: row, topLevelIndex: p, isNested } = display;
+  if (row.length === 0) return null;
+  const showBorder = r !== count - 1 && !nextNestedSame;
+  const highlight = Boolean(grid.showBackgroundColorForRadioClicked) && radioSelected && !isNested;
+  const base: StyleProp<ViewStyle>[] = [
+    styles.rowBox,
+    expanded && styles.expanded,
+    showBorder && styles.bottomBorder,
+    { zIndex: count - r },
+    highlight && [styles.radioRow, grid.tableRowStyles as StyleProp<ViewStyle>],
+  ];
+  const info = (c: number): CellPressInfo => ({ rowIndex: r, colIndex: c, rowData: row, cellData: row[c] });
+  const content = (
+    <>
+      {grid.showCheckbox && !isNested ? (
+        <View style={[styles.controlBox, grid.checkboxPosition === 'center' && styles.centred]}>
+          <Checkbox checked={checked} onPress={() => onCheckbox(p, row)} accessibilityLabel={`Select row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_checkbox`)} />
+        </View>
+      ) : null}
+      {grid.showRadio && !isNested ? (
+        <View style={[styles.controlBox, grid.radioPosition === 'center' && styles.centred]}>
+          <Radio checked={radioSelected} onPress={() => onRadio(p, row)} accessibilityHint={`Choose row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_radio`)} />
+        </View>
+      ) : null}
+      {row.map((cell, c) => {
+        const own = (spreadable(cell) ?? {}) as Cell;
+        const minWidth = header[c]?.minWidth;
+        const cellStyle = StyleSheet.flatten([
+          c !== row.length - 1 ? styles.rightBorder : undefined,
+          { flexGrow: columnWeight(grid.columnsWidth, c), flexBasis: 0 },
+          own.style as StyleProp<ViewStyle>,
+          { minWidth: typeof minWidth === 'number' ? minWidth : undefined, width: typeof minWidth === 'number' ? minWidth : undefined },
+        ]);
+        return (
+          <TableCell
+            key={c}
+            {...own}
+            onUserAction={grid.onUserAction}
+            maxWidthToBreakAll={grid.maxWidthToBreakAll}
+            onHeadingPress={() => grid.onHeadingPress?.(info(c))}
+            onSubHeadingPress={() => grid.onSubHeadingPress?.(info(c))}
+            onCtaPress={() => grid.onCtaPress?.(info(c))}
+            onActionIconPress={({ onPress, selectedItem }) => {
+              if (typeof onPress === 'function') (onPress as (x: unknown) => void)({ selectedItem, ...info(c) });
+              else grid.onActionIconPress?.({ onPress, selectedItem, ...info(c) });
+            }}
+            onDropdownItemPress={({ selectedItem }) => grid.onDropdownItemPress?.({ selectedItem, ...info(c) })}
+            style={[cellStyle, own.customCellStyle as StyleProp<ViewStyle>]}
+            testID={`${testID}_table_cell_${r}_${c}`}
+          />
+        );
+      })}
+      {!isNested && expandable ? (
+        <View style={styles.expandBox} pointerEvents="box-none">
+          <IconButton
+            type="secondary"
+            {...(spreadable(grid.rowExpandIconButtonProps) ?? {})}
+            iconName={expanded ? safeText(grid.collapseRowIconName, 'UpChevronIcon') : safeText(grid.expandRowIconName, 'DownChevronIcon')}
+            accessibilityLabel={expanded ? `Collapse row ${p + 1}` : `Expand row ${p + 1}`}
+            onPress={() => onExpand(p)}
+            testID={`${testID}_expand_icon_${p}`}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+  if (grid.isRowPressable) {
+    return (
+      <Pressable style={(state) => [...base, (state as { hovered?: boolean }).hovered && styles.hovered] as StyleProp<ViewStyle>} {...getTestId(testID, `table_row_${r}`)}>
+        {content}
+      </Pressable>
+    );
+  }
+  return <View style={base} {...getTestId(testID, `table_row_${r}`)}>{content}</View>;
+}
+
+/** The table widget's grid: merged header, column headers, rows with selection and nested rows, merged footer. */
+export function Table(grid: TableGridProps) {
+  const theme = useContext(StateConfigContext)?.theme;
+  const styles = useMemo(() => getTableStyles(theme), [theme]);
+  const { height } = useWindowDimensions();
+  const testID = safeText(grid.testID, 'Table');
+  const header = (Array.isArray(grid.header) ? grid.header : EMPTY).map((column) => (column && typeof column === 'object' ? column : {})) as TableColumn[];
+  const given = Array.isArray(grid.list) ? grid.list : EMPTY;
+  const totalData = Array.isArray(grid.totalData) ? grid.totalData : EMPTY;
+  const noDataText = grid.noDataText === undefined ? 'No data available!' : safeText(grid.noDataText);
+
+  // The grid's own copy of the rows, replaced only when their content changes.
+  const listVersion = useContentVersion(given);
+  const rows = useMemo(() => given, [listVersion]); // eslint-disable-line react-hooks/exhaustive-deps
+  const quickFilters = useMemo(() => createQuickFilterData(header, totalData), [listVersion]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const [checkedSet, setCheckedSet] = useState<Record<number, boolean>>({});
+  const [radio, setRadio] = useState<number>(() => (typeof grid.defaultRadioCheckedIndex === 'number' ? grid.defaultRadioCheckedIndex : -1));
+  const [expanded, setExpanded] = useState<Record<number, boolean>>({});
+  const anyChecked = Object.keys(checkedSet).length > 0;
+
+  const statusVersion = useContentVersion(grid.checkedStatus);
+  useEffect(() => {
+    const status = grid.checkedStatus;
+    if (!status || typeof status !== 'object' || Object.keys(status).length === 0) return;
+    const next: Record<number, boolean> = {};
+    for (const [key, value] of Object.entries(status as Record<string, unknown>)) if (value === true) next[Number(key)] = true;
+    setCheckedSet(next);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [statusVersion]);
+
+  const display = useMemo(() => buildDisplayRows(rows, expanded), [rows, expanded]);
+
+  const onCheckbox = (p: number, row: Row) => {
+    const checked = !checkedSet[p];
+    const next = { ...checkedSet };
+    if (checked) next[p] = true;
+    else delete next[p];
+    setCheckedSet(next);
+    grid.onSingleRowCheckboxPress?.({ data: row, checked, index: p });
+  };
+  const onSelectAll = () => {
+    const checked = !anyChecked;
+    if (checked) {
+      const indexes = rows.map((_row, i) => i);
+      setCheckedSet(Object.fromEntries(indexes.map((i) => [i, true])));
+      grid.onSelectAllPress?.({ listData: rows, checked: true, indexes });
+    } else {
+      setCheckedSet({});
+      grid.onSelectAllPress?.({ listData: [], checked: false, indexes: [] });
+    }
+  };
+  const onRadio = (p: number, row: Row) => {
+    setRadio(p);
+    grid.onRadioPress?.(p, row);
+  };
+  const onExpand = (p: number) => {
+    setExpanded((current) => ({ ...current, [p]: !current[p] }));
+    grid.onRowExpandToggle?.(rows[p]);
+  };
+  const onQuickFilterApply = (filterList: QuickFilterOption[]) => {
+    const chosen = applyQuickFilter(totalData, filterList);
+    grid.setFinalTableDataList?.(chosen);
+    grid.setSelectedPageIndex?.(0);
+    grid.onQuickFilterChange?.(chosen);
+  };
+
+  const web = checkIsPlatform('web');
+  const sticky = web && Boolean(grid.stickyHeader);
+  const hasContent = rows.length > 0 || noDataText !== '';
+  const merged = grid.mergedHeaderRow && typeof grid.mergedHeaderRow === 'object' ? (grid.mergedHeaderRow as { cells?: unknown }) : undefined;
+  const mergedCells = Array.isArray(merged?.cells) ? (merged.cells as unknown[]) : [];
+  const footerSlots = buildFooterSlots(header.length, grid.mergedFooterRow);
+  const lastVisibleFooter = footerSlots.reduce((last, slot, i) => (slot.cell ? i : last), -1);
+  const drawnRows = display.filter((entry) => entry.item.length > 0);
+
+  const outerStyle: StyleProp<ViewStyle> = [
+    hasContent ? styles.outer : styles.outerEmpty,
+    grid.style,
+    sticky && ({ maxHeight: typeof grid.scrollContainerHeight === 'number' ? grid.scrollContainerHeight : height * 0.8, overflow: 'auto' } as unknown as ViewStyle),
+  ];
+
+  return (
+    <View style={outerStyle} {...getTestId(testID)}>
+      <View style={sticky ? ({ position: 'sticky', top: 0, zIndex: 10, backgroundColor: theme === 'white' ? WHITE : LILAC_100 } as unknown as ViewStyle) : undefined}>
+        {merged ? (
+          <View style={styles.mergedRow} {...getTestId(testID, 'mergedTableHeader')}>
+            {mergedCells.map((cell, i) => {
+              const own = (spreadable(cell) ?? {}) as AnyProps;
+              if (own.isHidden) return null;
+              return (
+                <View key={i} style={[i !== mergedCells.length - 1 && styles.rightBorder, styles.mergedCell, own.style, { flex: getMergedCellFlex(own, grid.columnsWidth) }]}
+                  {...getTestId(testID, `mergedHeaderCell_${i}`)}>
+                  <View style={own.contentStyle}>
+                    <Typography type="body-para-sm-bold" {...own} text={safeText(own.text)} {...getTestId(testID, `mergedHeaderText_${i}`)} />
+                  </View>
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
+        {header.length > 0 ? (
+          <View style={styles.headerRow} {...getTestId(testID, 'tableHeader')}>
+            {grid.showCheckbox ? (
+              <View style={styles.selectBox}>
+                <Checkbox checked={anyChecked} indeterminate={anyChecked && Object.keys(checkedSet).length !== rows.length} onPress={onSelectAll} accessibilityLabel="Select all rows"
+                  {...getTestId(testID, 'tableHeader_checkbox')} />
+              </View>
+            ) : null}
+            {grid.showRadio ? (
+              <View style={[styles.selectBox, grid.radioHeaderStyles]}>
+                <TableHeader />
+              </View>
+            ) : null}
+            {header.map((column, c) => (
+              <TableHeader
+                key={c}
+                {...column}
+                index={c}
+                onHeaderIconPress={() => grid.onHeaderIconPress?.(column)}
+                quickFilterList={quickFilters[c] ?? EMPTY}
+                onQuickFilterChange={({ filterList }) => onQuickFilterApply(filterList)}
+                style={[
+                  c !== header.length - 1 && styles.rightBorder,
+                  { flexGrow: columnWeight(grid.columnsWidth, c), flexBasis: 0 },
+                  column.style as StyleProp<ViewStyle>,
+                  { minWidth: typeof column.minWidth === 'number' ? column.minWidth : undefined, width: typeof column.minWidth === 'number' ? column.minWidth : undefined },
+                ]}
+                testID={`${testID}_tableHeader_${c}`}
+                onUserAction={grid.onUserAction}
+                tableData={grid.tableData}
+                setSelectedPageIndex={grid.setSelectedPageIndex}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {drawnRows.length > 0 ? (
+        <>
+          <View style={web && grid.style ? ({ display: 'table', width: '100%' } as unknown as ViewStyle) : undefined} {...getTestId(testID, 'tableCell')}>
+            {display.map((entry, r) => {
+              const next = display[r + 1];
+              const firstCell = entry.item[0];
+              const nested = firstCell && typeof firstCell === 'object' ? (firstCell as Cell).list : undefined;
+              return (
+                <RowView
+                  key={`${entry.topLevelIndex}_${r}`}
+                  display={entry}
+                  r={r}
+                  count={display.length}
+                  nextNestedSame={Boolean(next && next.isNested && next.topLevelIndex === entry.topLevelIndex)}
+                  expanded={Boolean(expanded[entry.topLevelIndex])}
+                  checked={Boolean(checkedSet[entry.topLevelIndex])}
+                  radioSelected={radio === entry.topLevelIndex}
+                  grid={grid}
+                  header={header}
+                  styles={styles}
+                  testID={testID}
+                  onCheckbox={onCheckbox}
+                  onRadio={onRadio}
+                  onExpand={onExpand}
+                  expandable={Array.isArray(nested) && nested.length > 0}
+                />
+              );
+            })}
+          </View>
+          <View style={styles.footerRow} {...getTestId(testID, 'footer')}>
+            {footerSlots.map((slot, i) => {
+              if (!slot.cell || slot.hidden) return null;
+              const own = slot.cell as AnyProps;
+              return (
+                <View key={i} style={[i !== lastVisibleFooter && styles.rightBorder, styles.topBorder, styles.footerCell, own.style, { flex: getMergedCellFlex(own, grid.columnsWidth) }]}
+                  {...getTestId(testID, `footer_cell_${i}`)}>
+                  <View style={own.contentStyle}>
+                    <Typography text={safeText(own.text)} type="body-para-sm" isBold {...getTestId(testID, `footer_cell_text_${i}`)} {...(spreadable(own.textProps) ?? {})} />
+                  </View>
+                </View>
+              );
+            })}
+          </View>
+        </>
+      ) : rows.length === 0 && noDataText !== '' ? (
+        <View style={styles.noData}>
+          <Typography text={noDataText} type="body-para-sm-bold" {...getTestId(testID, 'noDataText')} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

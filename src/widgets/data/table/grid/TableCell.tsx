@@ -1,0 +1,258 @@
+import { useContext, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BLACK_700,
+  BLUE_500,
+  Button,
+  checkIsPlatform,
+  Dropdown,
+  getTestId,
+  IconButton,
+  InfoTag,
+  RightChevronIcon,
+  safeText,
+  StateConfigContext,
+  Tooltip,
+  Typography,
+  tokens,
+} from '../../../../design-system';
+import { spreadable, type AnyProps, type OnUserAction } from '../../../core';
+import { reportEvent } from '../../../core';
+import { readNumber } from '../tableModel';
+
+const { spacing } = tokens;
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1, flexShrink: 0, padding: spacing.SPACING_12 },
+  actions: { justifyContent: 'space-evenly', flexWrap: 'wrap' },
+  textColumn: { flex: 1, marginRight: spacing.SPACING_8 },
+  gap4: { marginTop: spacing.SPACING_4 },
+  gap8: { marginTop: spacing.SPACING_8 },
+  chevron: { flexShrink: 0 },
+  actionBox: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
+});
+
+const hasLength = (value: unknown) => (typeof value === 'string' || Array.isArray(value)) && value.length > 0;
+const isFn = (value: unknown): value is (...args: never[]) => unknown => typeof value === 'function';
+
+/** The column's minimum width as the grid put it into the cell's box style. */
+function minWidthIn(style: StyleProp<ViewStyle>): number | undefined {
+  const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+  const n = readNumber(flat?.minWidth);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Web only: words break anywhere when the column has a minimum width not above `maxWidthToBreakAll`. */
+function breakAllStyle(style: StyleProp<ViewStyle>, maxWidthToBreakAll: unknown): ViewStyle | undefined {
+  if (!checkIsPlatform('web')) return undefined;
+  const min = minWidthIn(style);
+  if (min === undefined) return undefined;
+  const limit = readNumber(maxWidthToBreakAll);
+  const absent = maxWidthToBreakAll === undefined || maxWidthToBreakAll === null || maxWidthToBreakAll === '';
+  if (!absent && !(Number.isFinite(limit) && Math.trunc(min) <= Math.trunc(limit))) return undefined;
+  return { wordBreak: 'break-all' } as unknown as ViewStyle;
+}
+
+interface PressAreaProps {
+  pressable: boolean;
+  tooltip: boolean;
+  onToggleTooltip: () => void;
+  onLinkPress?: () => void;
+  setTooltip: (visible: boolean) => void;
+  children: ReactNode;
+  testID?: string;
+  label?: string;
+}
+
+/** A press area around a text: it flips its tooltip and/or follows the link; on the web hover shows the tooltip. */
+function PressArea({ pressable, tooltip, onToggleTooltip, onLinkPress, setTooltip, children, testID, label }: PressAreaProps) {
+  if (!pressable) return <View>{children}</View>;
+  const hover = tooltip && checkIsPlatform('web') ? { onHoverIn: () => setTooltip(true), onHoverOut: () => setTooltip(false) } : {};
+  return (
+    <Pressable
+      accessibilityRole={onLinkPress ? 'link' : 'button'}
+      accessibilityLabel={label}
+      onPress={() => {
+        if (tooltip) onToggleTooltip();
+        onLinkPress?.();
+      }}
+      {...hover}
+      {...getTestId(testID)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The tooltip around a text, drawn only when the cell can show one (a bubble that never shows needs no frame). */
+function MaybeTooltip({ on, children, ...rest }: AnyProps & { on: boolean }) {
+  return on ? <Tooltip {...rest}>{children}</Tooltip> : <>{children}</>;
+}
+
+export interface TableCellProps extends AnyProps {
+  onUserAction?: OnUserAction;
+  onHeadingPress?: (cell: AnyProps) => void;
+  onSubHeadingPress?: (cell: AnyProps) => void;
+  onCtaPress?: (cell: AnyProps) => void;
+  onActionIconPress?: (info: { onPress: unknown; selectedItem: AnyProps }) => void;
+  onDropdownItemPress?: (info: { selectedItem: unknown }) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One body cell of the table grid: its texts, tag, call to action, chevron, action icons and context menu. */
+export function TableCell(props: TableCellProps) {
+  const {
+    heading,
+    headingProps,
+    headingAsBold,
+    headingAsLink,
+    headingStyle,
+    headingNumberOfLines = 3,
+    showToolTipOnHeading,
+    tooltipProps,
+    subHeading,
+    subHeadingBold,
+    subHeadingAsLink,
+    subHeadingNumberOfLines = 3,
+    showToolTipOnSubHeading,
+    subHeadingTooltipProps,
+    infoTagText,
+    infoTagType,
+    infoTagSize = 'md',
+    infoTagIconName,
+    infoTagIconProps,
+    ctaText,
+    ctaSize = 'sm',
+    ctaProps,
+    showIcon,
+    actionIcons,
+    showDropdown,
+    dropdownMenuData,
+    contextMenuIconPressHandler,
+    maxWidthToBreakAll,
+    style,
+    testID = 'TableCell',
+    onUserAction,
+  } = props;
+  const theme = useContext(StateConfigContext)?.theme;
+  const white = theme === 'white';
+  const [headingTip, setHeadingTip] = useState(false);
+  const [subTip, setSubTip] = useState(false);
+  const icons = Array.isArray(actionIcons) ? (actionIcons as unknown[]).filter((icon) => icon && typeof icon === 'object') as AnyProps[] : [];
+  const tipProps = spreadable(tooltipProps) ?? {};
+  const subTipProps = spreadable(subHeadingTooltipProps) ?? {};
+  const menu = spreadable(dropdownMenuData) ?? {};
+  const headingText = safeText(heading);
+  const subText = safeText(subHeading);
+  const subBoldText = safeText(subHeadingBold);
+  const tagText = safeText(infoTagText);
+  const cta = safeText(ctaText);
+  const bold = hasLength(headingAsBold) || Boolean(headingAsLink);
+  const headingColor = white ? BLACK_700 : headingAsLink ? BLUE_500 : undefined;
+
+  const pressAction = (icon: AnyProps) => {
+    reportEvent(onUserAction, icon.id, icon.onActionIconPressMetaData, 'set', { actionIconProps: icon, actionIcons: icons });
+    props.onActionIconPress?.({ onPress: icon.onPress, selectedItem: icon });
+  };
+
+  return (
+    <View style={[styles.container, style, icons.length > 0 && styles.actions]} {...getTestId(testID)}>
+      {headingText || subText || tagText || cta ? (
+        <View style={[styles.textColumn, breakAllStyle(style, maxWidthToBreakAll)]} {...getTestId('cellContainer')}>
+          {headingText ? (
+            <MaybeTooltip on={Boolean(showToolTipOnHeading) || Object.keys(tipProps).length > 0}
+              position="bottom-start"
+              autoHide
+              isVisible={headingTip}
+              {...tipProps}
+              onClose={() => tipProps.autoHide && setHeadingTip(false)}
+              {...getTestId(testID, 'tooltip')}
+            >
+              <PressArea
+                pressable={Boolean(headingAsLink) || Boolean(showToolTipOnHeading)}
+                tooltip={Boolean(showToolTipOnHeading)}
+                onToggleTooltip={() => setHeadingTip((v) => !v)}
+                setTooltip={setHeadingTip}
+                onLinkPress={headingAsLink ? () => props.onHeadingPress?.(props) : undefined}
+                label={headingText}
+              >
+                <Typography
+                  text={headingText}
+                  type="body-para-sm"
+                  theme={theme}
+                  color={headingColor}
+                  style={headingStyle}
+                  isBold={bold}
+                  numberOfLines={readNumber(headingNumberOfLines) || 3}
+                  {...getTestId(testID, 'heading')}
+                  {...(spreadable(headingProps) ?? {})}
+                />
+              </PressArea>
+            </MaybeTooltip>
+          ) : null}
+          {subText || subBoldText ? (
+            <MaybeTooltip on={Boolean(showToolTipOnSubHeading) || Object.keys(subTipProps).length > 0}
+              position="bottom-start"
+              autoHide
+              isVisible={subTip}
+              {...subTipProps}
+              onClose={() => subTipProps.autoHide && setSubTip(false)}
+              {...getTestId(testID, 'subHeadingTooltip')}
+            >
+              <PressArea
+                pressable={Boolean(subHeadingAsLink) || Boolean(showToolTipOnSubHeading)}
+                tooltip={Boolean(showToolTipOnSubHeading)}
+                onToggleTooltip={() => setSubTip((v) => !v)}
+                setTooltip={setSubTip}
+                onLinkPress={subHeadingAsLink ? () => props.onSubHeadingPress?.(props) : undefined}
+                label={subText || subBoldText}
+              >
+                {subText ? (
+                  <Typography text={subText} type="body-para-xs" color={subHeadingAsLink ? BLUE_500 : undefined} numberOfLines={readNumber(subHeadingNumberOfLines) || 3}
+                    style={styles.gap4} {...getTestId(testID, 'subHeading')} />
+                ) : null}
+                {subBoldText ? (
+                  <Typography text={subBoldText} type="body-para-sm" isBold numberOfLines={readNumber(subHeadingNumberOfLines) || 3} style={styles.gap4}
+                    {...getTestId(testID, 'subHeadingBold')} />
+                ) : null}
+              </PressArea>
+            </MaybeTooltip>
+          ) : null}
+          {tagText ? (
+            <InfoTag text={tagText} subType={safeText(infoTagType) || undefined} size={safeText(infoTagSize, 'md')} iconName={safeText(infoTagIconName) || undefined}
+              iconProps={spreadable(infoTagIconProps)} style={styles.gap8} {...getTestId(testID, 'infoTagText')} />
+          ) : null}
+          {cta ? (
+            <Button title={cta} buttonType="tertiary" size={safeText(ctaSize, 'sm')} style={styles.gap8} {...(spreadable(ctaProps) ?? {})}
+              onPress={() => props.onCtaPress?.(props)} {...getTestId(testID, 'ctaText')} />
+          ) : null}
+        </View>
+      ) : null}
+      {showIcon ? <RightChevronIcon fontSize={16} color={BLUE_500} style={styles.chevron} {...getTestId(testID, 'showIcon')} /> : null}
+      {icons.map((icon, i) => {
+        const { id, onPress: _onPress, onActionIconPressMetaData: _meta, showToolTipOnIconButton, iconButtonTooltipProps, ...iconProps } = icon;
+        return (
+          <View key={safeText(id) || String(i)} style={styles.actionBox}>
+            <Tooltip position="bottom-end" autoHide isVisible={Boolean(showToolTipOnIconButton)} {...(spreadable(iconButtonTooltipProps) ?? {})} {...getTestId(testID, 'tooltip')}>
+              <IconButton type="secondary" {...iconProps} onPress={() => pressAction(icon)} testID={`${testID}_actionIcon_${i}`} />
+            </Tooltip>
+          </View>
+        );
+      })}
+      {showDropdown ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="More actions" onPress={() => isFn(contextMenuIconPressHandler) && contextMenuIconPressHandler(showDropdown as never, props as never)}
+          {...getTestId(testID, 'contextMenu')}>
+          <Dropdown
+            {...menu}
+            parentType="icon"
+            testID={`${testID}_menu`}
+            onSelectedHandler={(...args: unknown[]) => {
+              if (isFn(menu.onSelectedHandler)) (menu.onSelectedHandler as (...a: unknown[]) => void)(...args);
+              props.onDropdownItemPress?.({ selectedItem: args[2] });
+            }}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,169 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BLACK_700, LILAC_300, StateConfigContext, defaultStateConfig } from '../../../../design-system';
+import type { AnyProps } from '../../../core';
+import { Table } from './Table';
+import { TableCell } from './TableCell';
+import { TableHeader } from './TableHeader';
+
+const rows = (n: number, extra: (i: number) => AnyProps = () => ({})) => Array.from({ length: n }, (_v, i) => [{ heading: `Row ${i}`, ...extra(i) }]);
+const checked = (id: string) => screen.getByTestId(id).getAttribute('aria-checked');
+const styleOf = (node: HTMLElement) => window.getComputedStyle(node);
+
+describe('Table grid', () => {
+  it('an empty list shows the header and "No data available!"; an empty noDataText shows only the header', () => {
+    const { rerender } = render(<Table testID="G" header={[{ title: 'Name' }]} list={[]} />);
+    expect(screen.getByTestId('G_tableHeader')).toBeTruthy();
+    expect(screen.getByText('No data available!')).toBeTruthy();
+    rerender(<Table testID="G" header={[{ title: 'Name' }]} list={[]} noDataText="" />);
+    expect(screen.queryByTestId('G_noDataText')).toBeNull();
+    expect(styleOf(screen.getByTestId('G')).borderTopWidth).not.toBe('1px');
+  });
+
+  it('checkedStatus {1: true, 3: false} checks only row 1; a later empty one changes nothing; checks stay by position across pages', () => {
+    const list = rows(5);
+    const { rerender } = render(<Table testID="G" showCheckbox list={list} checkedStatus={{ 1: true, 3: false }} />);
+    expect([0, 1, 2, 3, 4].map((r) => checked(`G_table_cell_${r}_checkbox`))).toEqual(['false', 'true', 'false', 'false', 'false']);
+    rerender(<Table testID="G" showCheckbox list={list} checkedStatus={{}} />);
+    expect(checked('G_table_cell_1_checkbox')).toBe('true');
+    rerender(<Table testID="G" showCheckbox list={rows(5, (i) => ({ heading: `Next ${i}` }))} checkedStatus={{}} />);
+    expect(checked('G_table_cell_1_checkbox')).toBe('true');
+  });
+
+  it('an expanded row shows its nested rows without selection boxes; a heading below them reports its display position', () => {
+    const onHeadingPress = vi.fn();
+    const onRowExpandToggle = vi.fn();
+    const list = [
+      [{ heading: 'Top 0', list: [[{ heading: 'Nested a' }], [{ heading: 'Nested b' }]] }],
+      [{ heading: 'Top 1', headingAsLink: true }],
+    ];
+    render(<Table testID="G" showCheckbox list={list} onHeadingPress={onHeadingPress} onRowExpandToggle={onRowExpandToggle} />);
+    expect(screen.queryByText('Nested a')).toBeNull();
+    fireEvent.click(screen.getByTestId('G_expand_icon_0'));
+    expect(onRowExpandToggle).toHaveBeenCalledWith(list[0]);
+    expect(screen.getByText('Nested a')).toBeTruthy();
+    expect(screen.queryByTestId('G_table_cell_1_checkbox')).toBeNull();
+    fireEvent.click(screen.getByText('Top 1'));
+    expect(onHeadingPress.mock.calls[0][0]).toMatchObject({ rowIndex: 3, colIndex: 0, rowData: list[1], cellData: list[1][0] });
+  });
+
+  it('the selected radio highlights its own row below another row\u2019s nested rows', () => {
+    const list = [[{ heading: 'Top 0', list: [[{ heading: 'a' }], [{ heading: 'b' }]] }], [{ heading: 'Top 1' }]];
+    render(<Table testID="G" showRadio showBackgroundColorForRadioClicked list={list} tableRowStyles={{ borderLeftWidth: 3 }} />);
+    fireEvent.click(screen.getByTestId('G_expand_icon_0'));
+    fireEvent.click(screen.getByTestId('G_table_cell_3_radio'));
+    expect(styleOf(screen.getByTestId('G_table_row_3')).borderLeftWidth).toBe('3px');
+    expect(styleOf(screen.getByTestId('G_table_row_0')).borderLeftWidth).not.toBe('3px');
+  });
+
+  it('a merged footer of spans 2 and 1 over three columns draws two boxes, weights 2 and 1, the second without a right border', () => {
+    render(<Table testID="G" header={[{ title: 'a' }, { title: 'b' }, { title: 'c' }]} list={[[{ heading: 'x' }, { heading: 'y' }, { heading: 'z' }]]}
+      mergedFooterRow={{ cells: [{ startIndex: 0, span: 2, text: 'Both' }, { startIndex: 2, span: 1, text: 'One' }] }} />);
+    const first = screen.getByTestId('G_footer_cell_0');
+    const second = screen.getByTestId('G_footer_cell_2');
+    expect(styleOf(first).flexGrow).toBe('2');
+    expect(styleOf(second).flexGrow).toBe('1');
+    expect(styleOf(second).borderRightWidth).not.toBe('1px');
+    expect(screen.queryByTestId('G_footer_cell_1')).toBeNull();
+  });
+
+  it('an action icon with a function calls it with the cell info; one with metadata reaches the grid\u2019s handler', () => {
+    const own = vi.fn();
+    const onActionIconPress = vi.fn();
+    const list = [[{ heading: 'r', actionIcons: [{ id: 'call', iconName: 'CallIcon', onPress: own }, { id: 'meta', iconName: 'MoreIcon', onPress: { id: 'edge' } }] }]];
+    render(<Table testID="G" list={list} onActionIconPress={onActionIconPress} />);
+    fireEvent.click(screen.getByTestId('G_table_cell_0_0_actionIcon_0'));
+    expect(own.mock.calls[0][0]).toMatchObject({ rowIndex: 0, colIndex: 0, selectedItem: { id: 'call' } });
+    expect(onActionIconPress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('G_table_cell_0_0_actionIcon_1'));
+    expect(onActionIconPress.mock.calls[0][0]).toMatchObject({ onPress: { id: 'edge' }, rowIndex: 0, cellData: list[0][0] });
+  });
+});
+
+describe('TableHeader', () => {
+  const options = [{ label: 'A', checked: true, rowIndex: [0] }, { label: 'B', checked: true, rowIndex: [1] }, { label: 'C', checked: true, rowIndex: [2] }];
+
+  it('an empty panel title shows neither the title nor "Clear all", "Select all" still shows; unticking one unticks "Select all"', () => {
+    render(<TableHeader testID="H" title="LOB / SI" showQuickFilter quickFilterTitle="" quickFilterList={options} />);
+    fireEvent.click(screen.getByTestId('H_showIcon'));
+    const panel = screen.getByTestId('H_quickFilter_panel');
+    expect(within(panel).queryByText('Clear All')).toBeNull();
+    const [selectAll, , second] = within(panel).getAllByRole('checkbox');
+    expect(selectAll.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(second);
+    expect(within(screen.getByTestId('H_quickFilter_panel')).getAllByRole('checkbox')[0].getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('"Clear all" then the backdrop reports nothing; reopening shows every option unticked and "Apply" reports them so', () => {
+    const onQuickFilterChange = vi.fn();
+    render(<TableHeader testID="H" title="LOB" showQuickFilter quickFilterTitle="Title Here" quickFilterList={options} onQuickFilterChange={onQuickFilterChange} />);
+    fireEvent.click(screen.getByTestId('H_showIcon'));
+    expect(screen.getByText('Title Here')).toBeTruthy();
+    fireEvent.click(screen.getByText('Clear All'));
+    fireEvent.click(screen.getByTestId('H_modalBackdrop'));
+    expect(onQuickFilterChange).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('H_showIcon'));
+    const boxes = within(screen.getByTestId('H_quickFilter_panel')).getAllByRole('checkbox');
+    expect(boxes.map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false', 'false']);
+    fireEvent.click(screen.getByText('Apply'));
+    expect(onQuickFilterChange.mock.calls[0][0].filterList.map((o: AnyProps) => o.checked)).toEqual([false, false, false]);
+  });
+
+  it('the dropdown variant reports every tick at once, and a ticked row has the lilac background', () => {
+    const onQuickFilterChange = vi.fn();
+    render(<TableHeader testID="H" title="LOB" showQuickFilter useDropdownFilter quickFilterList={options} onQuickFilterChange={onQuickFilterChange} />);
+    fireEvent.click(screen.getByTestId('H_showIcon'));
+    expect(styleOf(screen.getByTestId('H_option_0')).backgroundColor).toBe('rgb(236, 237, 255)');
+    expect(LILAC_300).toBe('#ecedff');
+    fireEvent.click(within(screen.getByTestId('H_option_1')).getByRole('checkbox'));
+    expect(onQuickFilterChange.mock.calls[0][0].filterList.map((o: AnyProps) => o.checked)).toEqual([true, false, true]);
+    expect(styleOf(screen.getByTestId('H_option_1')).backgroundColor).not.toBe('rgb(236, 237, 255)');
+  });
+
+  it('a sort press without metadata sends nothing but still sets the page to 0; the info icon reports with the column id', () => {
+    const onUserAction = vi.fn();
+    const setSelectedPageIndex = vi.fn();
+    render(<TableHeader testID="H" id="col" title="T" showSortingFilter showInfoIcon onInfoIconPressMetaData={{ x: 1 }} onUserAction={onUserAction} setSelectedPageIndex={setSelectedPageIndex} />);
+    fireEvent.click(screen.getByTestId('H_showIcon'));
+    expect(setSelectedPageIndex).toHaveBeenCalledWith(0);
+    expect(onUserAction).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByLabelText('About T'));
+    expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'col', x: 1 });
+    expect(onUserAction.mock.calls[0][1]).toMatchObject({ id: 'col', title: 'T' });
+  });
+});
+
+describe('TableCell', () => {
+  it('a cell with only a bold sub-heading has no text column', () => {
+    render(<TableCell testID="C" subHeadingBold="Only bold" />);
+    expect(screen.queryByTestId('cellContainer')).toBeNull();
+  });
+
+  it('in the theme "white" a linked heading is bold BLACK_700 and still pressable', () => {
+    const onHeadingPress = vi.fn();
+    render(
+      <StateConfigContext.Provider value={{ ...defaultStateConfig, theme: 'white' }}>
+        <TableCell testID="C" heading="Link" headingAsLink onHeadingPress={onHeadingPress} />
+      </StateConfigContext.Provider>,
+    );
+    const heading = screen.getByTestId('C_heading');
+    expect(styleOf(heading).color).toBe('rgb(105, 107, 111)');
+    expect(BLACK_700).toBe('#696b6f');
+    expect(heading.style.fontWeight).toBe('700');
+    fireEvent.click(heading);
+    expect(onHeadingPress).toHaveBeenCalledWith(expect.objectContaining({ heading: 'Link' }));
+  });
+
+  it('an action icon with metadata reports under the icon id with the icon and the list, then reaches the handler', () => {
+    const onUserAction = vi.fn();
+    const onActionIconPress = vi.fn();
+    const icons = [{ id: 'dial', iconName: 'CallIcon', onActionIconPressMetaData: { name: 'dialled' }, onPress: { id: 'edge' } }, { id: 'plain', iconName: 'MoreIcon' }];
+    render(<TableCell testID="C" heading="h" actionIcons={icons} onUserAction={onUserAction} onActionIconPress={onActionIconPress} />);
+    fireEvent.click(screen.getByTestId('C_actionIcon_0'));
+    expect(onUserAction).toHaveBeenCalledWith({ id: 'dial', name: 'dialled' }, { actionIconProps: icons[0], actionIcons: icons });
+    expect(onActionIconPress).toHaveBeenCalledWith({ onPress: { id: 'edge' }, selectedItem: icons[0] });
+    fireEvent.click(screen.getByTestId('C_actionIcon_1'));
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+    expect(onActionIconPress).toHaveBeenCalledTimes(2);
+  });
+});

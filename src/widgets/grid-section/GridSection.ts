@@ -1,7 +1,0 @@
-import { registerWidget, withBoundaries } from '../core';
-import { GridSectionComponent } from './GridSectionComponent';
-
-const GridSection = withBoundaries(GridSectionComponent);
-registerWidget(GridSection, GridSectionComponent);
-
-export default GridSection;

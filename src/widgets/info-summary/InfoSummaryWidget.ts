@@ -1,5 +1,0 @@
-import { registerWidget, withBoundaries } from '../core';
-import { InfoSummaryWidgetComponent } from './InfoSummaryWidgetComponent';
-
-export const InfoSummaryWidget = withBoundaries(InfoSummaryWidgetComponent);
-registerWidget(InfoSummaryWidget, InfoSummaryWidgetComponent);

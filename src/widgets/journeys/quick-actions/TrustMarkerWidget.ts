@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { TrustMarkerWidgetComponent } from './TrustMarkerWidgetComponent';
+
+const TrustMarkerWidget = withBoundaries(TrustMarkerWidgetComponent);
+registerWidget(TrustMarkerWidget, TrustMarkerWidgetComponent);
+
+export default TrustMarkerWidget;

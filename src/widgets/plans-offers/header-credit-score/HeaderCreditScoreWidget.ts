@@ -1,0 +1,6 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { HeaderCreditScoreWidgetComponent } from './HeaderCreditScoreWidgetComponent';
+
+export const HeaderCreditScoreWidget = withBoundaries(HeaderCreditScoreWidgetComponent);
+registerWidget(HeaderCreditScoreWidget, HeaderCreditScoreWidgetComponent);
+export default HeaderCreditScoreWidget;

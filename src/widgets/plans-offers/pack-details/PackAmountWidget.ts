@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { PackAmountWidgetComponent } from './PackAmountWidgetComponent';
+
+const PackAmountWidget = withBoundaries(PackAmountWidgetComponent);
+registerWidget(PackAmountWidget, PackAmountWidgetComponent);
+
+export default PackAmountWidget;

@@ -1,0 +1,5 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { PayableAmountWidgetComponent } from './PayableAmountWidgetComponent';
+
+export const PayableAmountWidget = withBoundaries(PayableAmountWidgetComponent);
+registerWidget(PayableAmountWidget, PayableAmountWidgetComponent);

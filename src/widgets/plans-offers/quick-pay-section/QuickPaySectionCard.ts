@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { QuickPaySectionCardComponent } from './QuickPaySectionCardComponent';
+
+const QuickPaySectionCard = withBoundaries(QuickPaySectionCardComponent);
+registerWidget(QuickPaySectionCard, QuickPaySectionCardComponent);
+
+export default QuickPaySectionCard;

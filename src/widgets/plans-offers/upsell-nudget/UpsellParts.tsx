@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { BLACK_700, BLACK_900, Button, DynamicSvg, InfoTag, LILAC_400, TRANSPARENT, Typography, getTestId, isValidObject, safeText, tokens, useBreakpoint } from '../../../design-system';
+import { asRecord, reportEvent, type AnyProps, type OnUserAction } from '../../core';
+import { PriceDetailWidget } from '../../core-widgets/price-detail';
+
+const { spacing } = tokens;
+
+export function getUpsellTitleStyles() {
+  return StyleSheet.create({ column: { gap: 0 }, details: { marginTop: 8 }, price: { marginTop: 20 } });
+}
+export function getUpsellSubTitleStyles(isSmallScreen: boolean) {
+  const size = isSmallScreen ? spacing.SPACING_28 : spacing.SPACING_32;
+  return StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, box: { width: size, height: size, borderRadius: 4, marginRight: 8 }, image: { width: size, height: size }, texts: { flex: 1 } });
+}
+export function getUpsellSubsectionStyles() {
+  return StyleSheet.create({ column: { alignItems: 'center', justifyContent: 'center' }, tag: { marginTop: 8, alignSelf: 'center' }, subText: { marginTop: 4 }, cta: { alignSelf: 'center', marginTop: 8, marginBottom: 4 } });
+}
+export function getUpsellCellStyles() {
+  return StyleSheet.create({ cell: {} });
+}
+
+const tag = (model: unknown, small: boolean, extra: AnyProps, testID?: string, style?: unknown) => {
+  const m = asRecord(model);
+  return safeText(m.infoTagText) ? <InfoTag text={safeText(m.infoTagText)} subType={safeText(m.infoTagType) || undefined} size={small ? 'sm' : 'md'} style={style as never} {...extra} {...getTestId(testID, 'infoTag')} /> : null;
+};
+
+/** A header cell: title, info tag, plan name and price block. */
+export function UpsellTitle(props: AnyProps) {
+  const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
+  const styles = getUpsellTitleStyles();
+  const { testID, style, title, titleType, titleNumberOfLines = 1, isTitleCenter = false, infoTagModel, titleWithDetails, titleWithDetailsProps, priceDetails, headerAccessibilityProps, titleAccessibilityProps, infoTagModelAccessibilityProps } = props;
+  const tid = safeText(testID) || undefined;
+  return (
+    <View style={[styles.column, style as never]} {...asRecord(headerAccessibilityProps)} {...getTestId(tid)}>
+      {safeText(title) ? (
+        <Typography
+          text={safeText(title)}
+          type={safeText(titleType) || (isSmallScreen ? 'body-single-line-sm-bold' : 'body-single-line-md-bold')}
+          style={{ textAlign: isTitleCenter ? 'center' : 'left' }}
+          numberOfLines={typeof titleNumberOfLines === 'number' ? titleNumberOfLines : 1}
+          color={BLACK_900}
+          {...asRecord(titleAccessibilityProps)}
+          {...getTestId(tid, 'title')}
+        />
+      ) : null}
+      {tag(infoTagModel, isSmallScreen, asRecord(infoTagModelAccessibilityProps), tid)}
+      {safeText(titleWithDetails) || isValidObject(titleWithDetailsProps) ? (
+        <Typography
+          text={safeText(titleWithDetails)}
+          type={isSmallScreen ? 'body-single-line-md' : 'body-single-line-lg'}
+          numberOfLines={1}
+          color={BLACK_900}
+          style={styles.details}
+          {...asRecord(titleAccessibilityProps)}
+          {...asRecord(titleWithDetailsProps)}
+          {...getTestId(tid, 'titleWithDetails')}
+        />
+      ) : null}
+      {isValidObject(priceDetails) ? <PriceDetailWidget {...priceDetails} style={styles.price} {...getTestId(tid, 'priceDetails')} /> : null}
+    </View>
+  );
+}
+
+/** A row cell's benefit part: an image, the benefit's name and a description. */
+export function UpsellSubTitle(props: AnyProps) {
+  const { isMobileScreen = false, testID, subTitle, subTitleDescription, subTitleDescriptionType, subTitleProps, benefitIconName, subTitleAccessibilityProps } = props;
+  const [background, setBackground] = useState<string>(TRANSPARENT);
+  const styles = getUpsellSubTitleStyles(Boolean(isMobileScreen));
+  const tid = safeText(testID) || undefined;
+  const grouped = isValidObject(subTitleAccessibilityProps);
+  const withDescription = safeText(subTitleDescription) !== '';
+  const nameType = isMobileScreen ? (withDescription ? 'body-single-line-xs-bold' : 'body-para-xs-bold') : withDescription ? 'body-single-line-sm-bold' : 'body-para-sm-bold';
+  return (
+    <View style={styles.row} {...getTestId(tid, 'UpsellSubtitle_Container')}>
+      {safeText(benefitIconName) ? (
+        <View style={[styles.box, { backgroundColor: background }]}>
+          <Image accessibilityRole="image" source={{ uri: safeText(benefitIconName) }} style={styles.image} onError={() => setBackground(LILAC_400)} {...getTestId(tid, 'benefitIcon')} />
+        </View>
+      ) : null}
+      <View style={styles.texts} {...(grouped ? { accessible: true, ...asRecord(subTitleAccessibilityProps) } : null)}>
+        {safeText(subTitle) ? <Typography text={safeText(subTitle)} type={nameType} numberOfLines={withDescription ? 1 : 2} color={BLACK_900} {...asRecord(subTitleProps)} {...getTestId(tid, 'subTitle')} /> : null}
+        {withDescription ? (
+          <Typography text={safeText(subTitleDescription)} type={safeText(subTitleDescriptionType) || (isMobileScreen ? 'body-single-line-xs' : 'body-single-line-sm')} color={BLACK_700} {...getTestId(tid, 'subTitleDescription')} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A row cell's value part: a value, an info tag, an icon, a secondary text and a link-style button. */
+export function UpsellSubsection(props: AnyProps & { onUserAction?: OnUserAction }) {
+  const { isMobileScreen = false, testID, onUserAction } = props;
+  const styles = getUpsellSubsectionStyles();
+  const tid = safeText(testID) || undefined;
+  const small = Boolean(isMobileScreen);
+  return (
+    <View style={styles.column} {...getTestId(tid, 'UpsellSubSection_Container')}>
+      {safeText(props.subSection) ? (
+        <Typography
+          text={safeText(props.subSection)}
+          type={`${small ? 'body-para-sm' : 'body-para-md'}${props.isBoldSubsection ? '-bold' : ''}`}
+          numberOfLines={typeof props.subSectionNumberOfLines === 'number' ? props.subSectionNumberOfLines : 1}
+          color={safeText(props.subSectionColor) || undefined}
+          style={{ textAlign: (safeText(props.subSectionAlignment) || 'center') as never }}
+          isStriked={Boolean(props.isSubSectionStrikeOut)}
+          {...asRecord(props.subSectionAccessibilityProps)}
+          {...getTestId(tid, 'subSection')}
+        />
+      ) : null}
+      {tag(props.infoTagModel, small, {}, tid, styles.tag)}
+      {safeText(props.iconName) ? <DynamicSvg iconName={safeText(props.iconName)} fontSize={small ? spacing.SPACING_24 : 32} color={safeText(props.iconColorToken) || undefined} {...asRecord(props.iconAccessibilityProps)} {...getTestId(tid, 'icon')} /> : null}
+      {safeText(props.subText) ? (
+        <Typography
+          text={safeText(props.subText)}
+          type={small ? 'body-para-sm' : 'body-para-md'}
+          numberOfLines={typeof props.subTextNumberOfLines === 'number' ? props.subTextNumberOfLines : 2}
+          color={safeText(props.subTextColor) || BLACK_700}
+          style={[styles.subText, { textAlign: (safeText(props.subTextAlignment) || 'center') as never }]}
+          {...asRecord(props.subTextAccessibilityProps)}
+          {...getTestId(tid, 'subText')}
+        />
+      ) : null}
+      {safeText(props.subSectionCtaText) ? (
+        <Button
+          title={safeText(props.subSectionCtaText)}
+          buttonType="tertiary"
+          style={styles.cta}
+          onPress={() => reportEvent(onUserAction, safeText(props.id) || undefined, props.subSectionCtaPressMetaData, 'set', { item: { ...props } })}
+          {...asRecord(props.subSectionCtaProps)}
+          {...getTestId(tid, 'subSectionCta')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One row cell: its benefit part and its value part, either or both. */
+export function UpsellCell(props: AnyProps & { onUserAction?: OnUserAction }) {
+  const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
+  const { testID, style, onUserAction, ...fields } = props;
+  const tid = safeText(testID) || undefined;
+  const showBenefit = safeText(fields.subTitle) !== '' || safeText(fields.subTitleDescription) !== '';
+  const showValue = safeText(fields.subSection) !== '' || safeText(fields.iconName) !== '' || isValidObject(fields.infoTagModel);
+  return (
+    <View style={style as never} {...getTestId(tid)}>
+      {showBenefit ? <UpsellSubTitle {...getTestId(tid, 'subtitle')} {...fields} {...(testID ? { testID } : null)} isMobileScreen={isSmallScreen} /> : null}
+      {showValue ? <UpsellSubsection {...getTestId(tid, 'subSection')} {...fields} {...(testID ? { testID } : null)} isMobileScreen={isSmallScreen} onUserAction={onUserAction} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { BLUE_500, LILAC_100, LILAC_200, LILAC_300, LILAC_700, checkIsPlatform, tokens } from '../../../design-system';
+
+const { spacing } = tokens;
+const plain = { width: spacing.SPACING_1, color: LILAC_700 };
+const bold = { width: spacing.SPACING_2, color: BLUE_500 };
+
+export function getUpsellNudgetWidgetStyles() {
+  return StyleSheet.create({
+    table: { flex: 1, borderLeftWidth: spacing.SPACING_1, borderRightWidth: spacing.SPACING_1, borderColor: LILAC_700 },
+    line: { flexDirection: 'row', flexShrink: 0, ...(checkIsPlatform('web') ? null : { alignItems: 'stretch' }) },
+    body: { flex: 1 },
+  });
+}
+
+/** A header cell's lines: the middle column's top edge is the highlighted one. */
+export function getHeaderStyle(highlight: boolean, index: number) {
+  const top = highlight && index === 1 ? bold : plain;
+  // A shade lighter than the lilac of the design so the price's grey postfix keeps a 4.5:1 contrast.
+  return { flex: 1, backgroundColor: LILAC_300, borderTopWidth: top.width, borderTopColor: top.color, borderBottomWidth: plain.width, borderBottomColor: plain.color, paddingVertical: checkIsPlatform('web') ? 20 : 16, paddingHorizontal: 12 };
+}
+
+/** The line after a cell: highlighted except after the last cell of its line. */
+export function getColumnSeparatorStyle(highlight: boolean, isLast: boolean) {
+  const line = highlight && !isLast ? bold : plain;
+  return { width: line.width, backgroundColor: line.color, alignSelf: 'stretch' as const };
+}
+
+/** A row cell's background and bottom line: the middle column is lighter and closes its frame in the last row. */
+export function getCellStyle(highlight: boolean, index: number, isLastRow: boolean) {
+  const middle = highlight && index === 1;
+  const bottom = middle && isLastRow ? bold : plain;
+  return { flex: 1, minHeight: '100%' as const, backgroundColor: middle ? LILAC_100 : LILAC_200, borderBottomWidth: bottom.width, borderBottomColor: bottom.color, padding: 12 };
+}

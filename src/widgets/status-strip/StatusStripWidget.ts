@@ -1,8 +1,0 @@
-import { registerWidget, withBoundaries } from '../core';
-import { StatusStripWidgetComponent } from './StatusStripWidgetComponent';
-
-/** The status strip inside the library's boundary layers. */
-const StatusStripWidget = withBoundaries(StatusStripWidgetComponent);
-registerWidget(StatusStripWidget, StatusStripWidgetComponent);
-
-export default StatusStripWidget;
