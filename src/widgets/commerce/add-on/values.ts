@@ -1,1 +1,1 @@
-export { list, nonEmptyText, rec, text } from '../core/serverReaders';
+export { list, nonEmptyText, rec, text } from '../../core/serverReaders';

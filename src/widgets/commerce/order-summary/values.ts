@@ -1,1 +1,1 @@
-export { filled, list, rec, text } from '../core/serverReaders';
+export { filled, list, rec, text } from '../../core/serverReaders';

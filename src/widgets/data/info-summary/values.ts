@@ -1,1 +1,1 @@
-export { list, rec, text } from '../core/serverReaders';
+export { list, rec, text } from '../../core/serverReaders';
