@@ -116,7 +116,7 @@ function LoaderAndDialogPreview() {
 function CarouselPreview() {
   const [opened, setOpened] = useState('');
   return (
-    <View style={{ width: 360, gap: 8 }}>
+    <View style={{ width: '100%', gap: 8 }}>
       <CarouselComponent categoryResponseList={CATEGORIES} goToQEBHome={(link) => setOpened(link ?? '')} />
       <Text testID="billpay_preview_opened">{opened ? `Opens ${opened}` : 'Tap a category'}</Text>
       <CustomBoxShadow border={15} opacity={0.1} radius={8} y={2}>

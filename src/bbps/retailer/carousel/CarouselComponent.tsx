@@ -7,6 +7,7 @@ import { carouselLayout, pageAt, type CarouselLayout } from './carouselPages';
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center', marginTop: Spacing.MARGIN_5, marginBottom: Spacing.MARGIN_1, paddingBottom: Spacing.PADDING_10 },
+  scroller: { alignSelf: 'stretch' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: Spacing.PADDING_10 },
   dot: { paddingHorizontal: Spacing.PADDING_5, fontSize: Typography.FONT_SIZE_26, color: Colors.COLOR_FF0000 },
 });
@@ -53,6 +54,7 @@ export class CarouselComponent extends Component<CarouselProps, State> {
         <View style={styles.card} testID="billpay_carousel">
           <ScrollView
             ref={this.scroller as never}
+            style={styles.scroller}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -61,7 +63,6 @@ export class CarouselComponent extends Component<CarouselProps, State> {
             decelerationRate="fast"
             onScroll={this.onScroll}
             onLayout={this.onLayout}
-            contentContainerStyle={{ width: `${pages.length * 100}%` }}
           >
             {pages.map((page, index) => (
               <CarouselItemComponent key={index} itemList={page} numColumns={columns} goToQEBHome={this.props.goToQEBHome} pageWidth={visibleWidth} />

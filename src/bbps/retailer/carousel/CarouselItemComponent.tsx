@@ -10,6 +10,7 @@ const { scaleSize } = Mixins;
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: Spacing.PADDING_10, paddingRight: Spacing.PADDING_10, paddingTop: Spacing.PADDING_10, width: '100%' },
+  grid: { width: '100%' },
   tile: { width: scaleSize(75), paddingLeft: scaleSize(4), paddingRight: scaleSize(4), margin: scaleSize(8), alignItems: 'center', overflow: 'hidden' },
   wideTile: { marginHorizontal: scaleSize(24) },
   logoBox: {
@@ -50,6 +51,7 @@ export const CarouselItemComponent = memo(function CarouselItemComponent({ itemL
       <FlatList
         data={itemList}
         key={numColumns}
+        style={styles.grid}
         numColumns={numColumns}
         keyboardShouldPersistTaps="always"
         scrollEnabled={false}

@@ -1,8 +1,15 @@
-// The bill-pay theme: scaled once, for the screen in force when the mini-app's code loads. Uses the host's platform.
-import { getThemeWindow } from '../../../foundation/theme/windowSize';
+// The bill-pay theme: scaled once, for the device screen in force when the mini-app's code loads. Uses the host's platform.
+import { Dimensions } from 'react-native';
 import { createBillPayTheme } from './createBillPayTheme';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './Mixins';
 
-export const billPayTheme = createBillPayTheme(getThemeWindow());
+/** The device's whole screen; a screen not measured yet (a test DOM) counts as the design size. */
+function deviceScreen() {
+  const { width, height } = Dimensions.get('screen');
+  return width > 0 && height > 0 ? { width, height } : { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+}
+
+export const billPayTheme = createBillPayTheme(deviceScreen());
 export const { Mixins, Colors, Spacing, Typography, StyleUtils, PayBillHeaderStyle } = billPayTheme;
 /** Read through the theme so it is built on first use. */
 export function getFeedStyle() {
