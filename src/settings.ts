@@ -159,6 +159,15 @@ export const ADDRESS_ENGINE_WEB_URL = setting('ADDRESS_ENGINE_WEB_URL', `${DEV_B
 /** Base address of the bill-pay bank services the host's network bridge resolves paths against. */
 export const BANK_SERVICE_BASE = setting('BANK_SERVICE_BASE', `${DEV_BACKEND_BASE}/bank`);
 
+/** The bill-pay UI-configuration service, reached directly (not through the host): production and test addresses. */
+export const BBPS_UI_CONFIG_PROD_URL = setting('BBPS_UI_CONFIG_PROD_URL', `${DEV_BACKEND_BASE}/bank/Retailer/utl/frontend/v1/ui-configs/load`);
+export const BBPS_UI_CONFIG_SIT_URL = setting('BBPS_UI_CONFIG_SIT_URL', `${DEV_BACKEND_BASE}/bank/ret172/utl/frontend/v1/ui-configs/load`);
+
+/** Images of the bill-pay screens on the bank's asset host: the default brand logo and the drop-down arrow. */
+export const BBPS_ASSET_BASE = setting('BBPS_ASSET_BASE', `${DEV_BACKEND_BASE}/bank-assets`);
+export const BBPS_CONNECT_LOGO_DEFAULT_URL = setting('BBPS_CONNECT_LOGO_DEFAULT_URL', `${BBPS_ASSET_BASE}/bank/bankoffers/BBPS-COU/Bharat_Connect_Logo.png`);
+export const BBPS_DROPDOWN_ICON_URL = setting('BBPS_DROPDOWN_ICON_URL', `${BBPS_ASSET_BASE}/bank/bankoffers/giftcard/cards/bluearrow.png`);
+
 /** Base address of the current-account services. */
 export const CURRENT_ACCOUNT_SERVICE_BASE = setting('CURRENT_ACCOUNT_SERVICE_BASE', `${DEV_BACKEND_BASE}/current-account`);
 

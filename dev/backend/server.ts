@@ -14,7 +14,7 @@ export { loadFixture } from './core/fixtures';
 const CLEAR_PATHS = ANSWER_SKIP_PATHS;
 
 /** Service segments of the local backend that are not enciphered at all. */
-const PLAIN_SERVICES = new Set(['__dev', 'bank', 'places', 'tiles', 'file-store', 'current-account', 'address-engine']);
+const PLAIN_SERVICES = new Set(['__dev', 'bank', 'bank-assets', 'places', 'tiles', 'file-store', 'current-account', 'address-engine']);
 
 export interface SeenRequest {
   at: number;

@@ -187,7 +187,7 @@ export function DevHostPage() {
           </button>
         </nav>
         <span style={styles.status} data-testid="dev_host_status">
-          {running ? `${running.root} on ${running.platform}` : controllerState.closed ? 'closed by the host' : 'not started'}
+          {running ? `${running.root} on ${running.platform}` : controllerState.closed ? (controllerState.closedMiniApp ? 'mini-app closed' : 'closed by the host') : 'not started'}
           {' · '}
           {runtime.isOnline() ? 'online' : 'offline'}
         </span>
@@ -216,7 +216,7 @@ export function DevHostPage() {
             <div ref={frameRef} id="dev_host_frame" data-testid="dev_host_frame" style={styles.frame} />
             {!running && (
               <div style={styles.placeholder} data-testid="dev_host_idle">
-                {controllerState.closed ? 'The host closed the app.' : 'Choose a root and press Start.'}
+                {controllerState.closed ? (controllerState.closedMiniApp ? 'mini-app closed' : 'The host closed the app.') : 'Choose a root and press Start.'}
               </div>
             )}
             {WebViewFrame && <WebViewFrame runtime={runtime} />}

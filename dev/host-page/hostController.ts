@@ -33,6 +33,8 @@ export interface ControllerState {
   hostStack: RunningLaunch[];
   /** Set when the host closed its last screen. */
   closed: boolean;
+  /** Set when it was the mini-app that asked the host to close its screen. */
+  closedMiniApp?: boolean;
   followHandOvers: boolean;
   startedAt: number;
 }
@@ -108,7 +110,7 @@ export class HostController {
       props: toInitialProps(request.props),
     };
     this.runtime.log.event('host', 'launch', { root: launch.root, platform: launch.platform, props: launch.props });
-    this.set({ hostStack: [], closed: false });
+    this.set({ hostStack: [], closed: false, closedMiniApp: false });
     this.mount(launch);
   }
 
@@ -116,7 +118,7 @@ export class HostController {
     this.unmount();
     this.pending = null;
     this.runtime.setLaunch(null);
-    this.set({ running: null, hostStack: [], closed: false });
+    this.set({ running: null, hostStack: [], closed: false, closedMiniApp: false });
   }
 
   setFollowHandOvers(follow: boolean) {
@@ -148,6 +150,16 @@ export class HostController {
   /** Android: the host opens a screen of its own for each hand-over and closes it on back (code loaded on the first). */
   private onHostCall(module: string, op: string, args: unknown[]) {
     const running = this.state.running;
+    // On either platform the host closes the screen that holds the mini-app when it asks to finish.
+    if (running && module === 'RNUtilsRetailer' && op === 'finishActivity') {
+      setTimeout(() => {
+        if (this.state.running !== running) return;
+        this.unmount();
+        this.runtime.log.event('host', 'closeMiniApp', undefined);
+        this.set({ running: null, hostStack: [], closed: true, closedMiniApp: true });
+      }, 0);
+      return;
+    }
     if (!running || running.platform !== 'android' || !this.state.followHandOvers) return;
     const handOver = (module === 'NavigationModule' && op === 'navigate') || (module === 'HostTaskModule' && (op === 'onBackPressed' || op === 'finishActivity'));
     if (!handOver) return;

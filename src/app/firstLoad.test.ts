@@ -33,6 +33,10 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/core\/device\//,
   /^src\/attendance\/(view|reportees|schedule)\/.*(Screen|Sagas|Service|Widget)\.tsx?$/,
   /^dev\/host-page\/tools\//,
+  // The mini-app's root switch is all the registered root carries: the pay-bill stack and the current-account app
+  // load when it shows them.
+  /^src\/bbps\/retailer\//,
+  /^src\/capelto\//,
   // The edge engine arrives with the first edge run; the first load holds only what wires it and starts it.
   /^src\/core\/edge\/(?!(onDemand|servicesRegistry|edgeHandlers|types)\.ts$)/,
   // The app's services for the engine (and what only they use) load with it, on the first edge run.

@@ -15,6 +15,7 @@ export { ProgressBar, PROGRESS_CYCLE_MS } from './overlays/ProgressBar';
 export type { ProgressBarProps } from './overlays/ProgressBar';
 export * from './topBar';
 export { lazyScreen, PageLoadingFallback } from './lazyScreen';
+export { GestureRoot } from './GestureRoot';
 export { CopyrightFooter } from './CopyrightFooter';
 export type { CopyrightFooterProps } from './CopyrightFooter';
 export { DialogSheet } from './overlays/DialogSheet';

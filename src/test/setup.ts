@@ -15,3 +15,12 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
     value: (query: string) => ({ matches: false, media: query, onchange: null, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false }),
   });
 }
+
+// The web stack navigator measures its frame; jsdom has no layout to observe.
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  } as unknown as typeof ResizeObserver;
+}

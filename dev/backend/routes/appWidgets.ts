@@ -6,13 +6,13 @@ import { DEV_BACKEND_MOUNT } from '../../../src/settings';
 // download and play.
 
 /** Where the app reached this backend, so fixture addresses point back at it (and count as our own service). */
-function baseOf(req: DevRequest): string {
+export function baseOf(req: DevRequest): string {
   const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? 'localhost:5173';
   const proto = req.headers['x-forwarded-proto'] ?? 'http';
   return `${proto}://${host}${DEV_BACKEND_MOUNT}`;
 }
 
-function withBase<T>(value: T, base: string): T {
+export function withBase<T>(value: T, base: string): T {
   // The base goes in as JSON text, so a quote in a forwarded host cannot end a string and add fields.
   return JSON.parse(JSON.stringify(value).replaceAll('{base}', JSON.stringify(base).slice(1, -1))) as T;
 }

@@ -15,6 +15,7 @@ import { routes as taskListRoutes } from './taskList';
 import { routes as scheduleRoutes } from './schedule';
 import { routes as placesRoutes } from './places';
 import { routes as pdfViewerRoutes } from './pdfViewer';
+import { routes as bankRoutes } from './bank';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -34,4 +35,5 @@ export const routeModules: DevRoute[][] = [
   scheduleRoutes,
   placesRoutes,
   pdfViewerRoutes,
+  bankRoutes,
 ];

@@ -27,7 +27,7 @@ import { fetchconfigApiDataSuccess } from '../language/configApiSlice';
 import { saveSelectedFilters, saveSelectedGanttFilters, setSelectedSearchState } from '../../tasks/earlyActions';
 import { appFlows, type RootState } from '../store/appStore';
 import { saveSelectedUserRoleData, setIncomingEdges } from './incomingEdges';
-import { GestureRoot } from './GestureRoot';
+import { GestureRoot } from '../../scaffold/GestureRoot';
 import { NotificationCenter } from './NotificationCenter';
 import { ForceUpdateModal, ShowNetworkLogsButton } from './ShellOverlays';
 import { shellServices } from './shellServices';

@@ -3,6 +3,7 @@ import { foundationSections } from './foundations';
 import type { PreviewSection } from './types';
 import { dataAndInputSections } from './dataAndInputs';
 import { compositeSections } from './composites';
+import { billPayKitSections } from './billPayKit';
 
 export type { PreviewSection } from './types';
 
@@ -12,4 +13,5 @@ export const previewSections: PreviewSection[] = [
   ...foundationSections,
   ...dataAndInputSections,
   ...compositeSections,
+  ...billPayKitSections,
 ];

@@ -7,6 +7,8 @@ export interface LottieProps {
   localFileData?: object;
   loop?: boolean;
   autoPlay?: boolean;
+  /** Playback speed: 1 is the animation's own pace. */
+  speed?: number;
   hideOnAnimationFinish?: boolean;
   loaderProps?: { width?: number | string; height?: number | string; type?: string; [extra: string]: unknown };
   style?: StyleProp<ViewStyle>;
@@ -18,6 +20,7 @@ export interface LottieProps {
 
 interface Player {
   destroy(): void;
+  setSpeed(speed: number): void;
   addEventListener(name: string, cb: () => void): unknown;
 }
 
@@ -37,7 +40,7 @@ async function loadData(uri?: string, local?: object): Promise<object> {
  * Plays a vector animation with the light player build, which has no expression engine: animation files
  * from a server never run script.
  */
-export function Lottie({ uri, localFileData, loop = false, autoPlay = true, hideOnAnimationFinish, loaderProps, style, onAnimationFinish, onAnimationFailure, testID = 'Lottie', ...rest }: LottieProps) {
+export function Lottie({ uri, localFileData, loop = false, autoPlay = true, speed = 1, hideOnAnimationFinish, loaderProps, style, onAnimationFinish, onAnimationFailure, testID = 'Lottie', ...rest }: LottieProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const [loading, setLoading] = useState(true);
   const [hidden, setHidden] = useState(false);
@@ -55,6 +58,7 @@ export function Lottie({ uri, localFileData, loop = false, autoPlay = true, hide
         const { default: lottie } = await import('lottie-web/build/player/lottie_light');
         if (cancelled || !container.current) return;
         player = lottie.loadAnimation({ container: container.current, renderer: 'svg', loop, autoplay: autoPlay, animationData: structuredClone(data) }) as unknown as Player;
+        if (speed !== 1 && Number.isFinite(speed) && speed > 0) player.setSpeed(speed);
         player.addEventListener('complete', () => {
           callbacks.current.onAnimationFinish?.();
           if (callbacks.current.hideOnAnimationFinish) setHidden(true);
@@ -71,7 +75,7 @@ export function Lottie({ uri, localFileData, loop = false, autoPlay = true, hide
       cancelled = true;
       player?.destroy();
     };
-  }, [uri, localFileData, loop, autoPlay]);
+  }, [uri, localFileData, loop, autoPlay, speed]);
 
   if (hidden) return null;
   return (

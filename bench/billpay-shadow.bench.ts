@@ -1,0 +1,46 @@
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { Text, View } from 'react-native';
+import { CustomBoxShadow } from '../src/bbps/retailer/kit/CustomBoxShadow';
+
+const CARDS = 100;
+const ROUNDS = 15;
+
+function cards(shadowed: boolean) {
+  return createElement(
+    View,
+    null,
+    Array.from({ length: CARDS }, (_, i) =>
+      shadowed
+        ? createElement(CustomBoxShadow, { key: i, border: 15, opacity: 0.1, radius: 8, y: 2 }, createElement(View, { style: { padding: 12 } }, createElement(Text, null, `Card ${i}`)))
+        : createElement(View, { key: i, style: { borderWidth: 1, borderColor: '#ededed', borderRadius: 8 } }, createElement(View, { style: { padding: 12 } }, createElement(Text, null, `Card ${i}`))),
+    ),
+  );
+}
+
+/** Median milliseconds of a first render of the list into a fresh root. */
+function firstRender(shadowed: boolean): number {
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const started = performance.now();
+    flushSync(() => root.render(cards(shadowed)));
+    times.push(performance.now() - started);
+    root.unmount();
+    host.remove();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export default async function run(): Promise<void> {
+  firstRender(true);
+  firstRender(false);
+  const floor = firstRender(false);
+  const shadowed = firstRender(true);
+  console.log(`bill-pay shadow cards: first render of ${CARDS} cards (median of ${ROUNDS})`);
+  console.log(`  CustomBoxShadow: ${shadowed.toFixed(2)} ms (floor ${floor.toFixed(2)} ms for ${CARDS} plain bordered views; ratio ${(shadowed / floor).toFixed(2)}x)`);
+}

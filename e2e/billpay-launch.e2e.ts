@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, launchRoot, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+const browser = sharedBrowser();
+
+const LAUNCHES = [
+  ['no screen name', {}, 'billpay_placeholder_BBPSOnboardingComponent', null],
+  ['bbps_onboarding', { screenName: 'bbps_onboarding' }, 'billpay_placeholder_BBPSOnboardingComponent', null],
+  ['insurance_msp', { screenName: 'insurance_msp', screenData: 'B01' }, 'billpay_placeholder_QEBPayBillHomeComponent', 'UTILITY PAYMENTS - BBPS'],
+  ['CurrentAccount', { screenName: 'CurrentAccount' }, 'ca_root_placeholder', null],
+] as const;
+
+describe('the PeltoBBPS mini-app launch', () => {
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it.each(LAUNCHES)(`${platform}: %s opens its first route`, async (name, props, testId, header) => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props });
+      const frame = page.getByTestId('dev_host_frame');
+      await frame.getByTestId(testId).waitFor({ timeout: 30_000 });
+      if (header) await frame.getByText(header).waitFor();
+      if (name === 'insurance_msp') {
+        const params = JSON.parse((await frame.getByTestId('billpay_placeholder_params').textContent()) ?? '{}');
+        expect(params).toEqual({ mspscreen: true, mspBiller: 'B01' });
+      }
+      await expectAccessible(page, `PeltoBBPS ${name} ${platform}`);
+      await shot(page, `billpay-launch-${platform}-${name.replace(/\s+/g, '-')}`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  it('the dev host closes the mini-app when it asks to finish', async () => {
+    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
+    await page.getByTestId('dev_host_frame').getByTestId('billpay_placeholder_BBPSOnboardingComponent').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => (window as unknown as { devHost: { runtime: { modules: { RNUtilsRetailer: { finishActivity(): void } } } } }).devHost.runtime.modules.RNUtilsRetailer.finishActivity());
+    await page.getByTestId('dev_host_status').getByText('mini-app closed').waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-testid="dev_host_frame"] *').count()).toBe(0);
+    await page.close();
+  });
+
+  it('the kit page draws the carousel, the loader and the error dialog', async () => {
+    const page = await openDevHost(browser(), { tool: 'design-system' });
+    const carousel = page.getByTestId('billpay_carousel');
+    await carousel.waitFor({ timeout: 30_000 });
+    await carousel.scrollIntoViewIfNeeded();
+    expect(await page.getByTestId(/^carousel_dot_/).count()).toBe(2);
+    await page.getByTestId('carouselTile_WATER').click();
+    await page.getByTestId('billpay_preview_opened').getByText('Opens quorvi://bbps?subCategory=WATER').waitFor();
+    await shot(page, 'billpay-kit-carousel');
+    // A swipe to the second page lights the second dot.
+    const opacity = (n: number) => page.getByTestId(`carousel_dot_${n}`).evaluate((el) => getComputedStyle(el).opacity);
+    expect(await opacity(1)).toBe('1');
+    await page.getByTestId('carouselTile_FASTAG').scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="carousel_dot_2"]')!).opacity === '1');
+    expect(await opacity(1)).toBe('0.3');
+    await page.getByTestId('billpay_preview_loader_toggle').click();
+    await page.getByTestId('billpay_loader').waitFor();
+    await page.getByTestId('billpay_preview_error_open').click();
+    await page.getByTestId('billpay_error_text').waitFor();
+    await shot(page, 'billpay-kit-error-dialog');
+    await page.getByTestId('billpay_error_ok').click();
+    await page.getByTestId('billpay_error_dialog').waitFor({ state: 'detached' });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { lazyScreen } from '../../../scaffold/lazyScreen';
+import { billPayLog } from '../kit/billPayLog';
+import { PayBillHeaderStyle } from '../theme';
+import { PAY_BILL_ROUTES, payBillStart, type PayBillRouteName } from './payBillRoutes';
+import { QEBPayBillStackContainer, type PayBillStackProps } from './QEBPayBillStackContainer';
+
+const Stack = createStackNavigator();
+
+// Each route's screen loads with its first visit; until a screen is built its route shows the stand-in.
+const placeholder = lazyScreen(() => import('./RoutePlaceholderScreen')) as ComponentType<object>;
+const ROUTE_SCREENS: Record<PayBillRouteName, ComponentType<object>> = Object.fromEntries(PAY_BILL_ROUTES.map((route) => [route.name, placeholder])) as Record<PayBillRouteName, ComponentType<object>>;
+
+/** The bill-pay screens' stack: its own navigation container, opening on the route its launch value names. */
+export function PayBillStack(props: PayBillStackProps) {
+  const { screenName, screenProps } = props;
+  const start = useMemo(() => payBillStart(screenName), [screenName]);
+  const context = useMemo(() => ({ screenName, screenProps }), [screenName, screenProps]);
+  useEffect(() => billPayLog('PAYBILLSTACK***', screenName), [screenName]);
+  return (
+    <QEBPayBillStackContainer.Provider value={context}>
+      <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={start.initialRouteName}
+            screenOptions={{ headerStyle: PayBillHeaderStyle.headerStyle, headerTitleStyle: PayBillHeaderStyle.headerTitleStyle, headerTitleAlign: 'center' }}
+          >
+            {PAY_BILL_ROUTES.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={ROUTE_SCREENS[route.name]}
+                options={route.title === null ? { headerShown: false } : { title: route.title }}
+                initialParams={route.name === 'QEBPayBillHomeComponent' ? { mspscreen: start.mspscreen, ...(screenProps !== undefined ? { mspBiller: screenProps } : {}) } : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+      </NavigationContainer>
+    </QEBPayBillStackContainer.Provider>
+  );
+}
+
+export default PayBillStack;

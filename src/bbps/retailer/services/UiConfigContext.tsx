@@ -1,0 +1,84 @@
+import axios from 'axios';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { getHostModules } from '../../../host/registry';
+import { BBPS_UI_CONFIG_PROD_URL, BBPS_UI_CONFIG_SIT_URL } from '../../../settings';
+import { billPayLog } from '../kit/billPayLog';
+import { initEncryption } from './initEncryption';
+
+/** The UI-configuration request's own table. */
+export const UiConfigConstants = {
+  BBPS: 'BBPS_RECHARGES',
+  Channel: 'RAPP',
+  BBPS_ASSURED_LOGO: 'BBPS_ASSURED_LOGO',
+  BBPS_CONNECT_LOGO: 'BBPS_CONNECT_LOGO',
+  uiConfigProdURL: BBPS_UI_CONFIG_PROD_URL,
+  uiConfigSITURL: BBPS_UI_CONFIG_SIT_URL,
+  POST: 'POST',
+} as const;
+
+export interface UiConfigEntry {
+  key?: unknown;
+  value?: { value?: unknown; [key: string]: unknown } | unknown;
+  [key: string]: unknown;
+}
+
+export const UiConfigContext = createContext<UiConfigEntry[]>([]);
+export const UiConfigProvider = UiConfigContext.Provider;
+export const UiConfigConsumer = UiConfigContext.Consumer;
+
+/** The image address of a configuration entry, or the fallback when the list has none. */
+export function configImage(list: unknown, key: string, fallback: string): string {
+  if (!Array.isArray(list)) return fallback;
+  for (const entry of list as UiConfigEntry[]) {
+    if (!entry || typeof entry !== 'object' || entry.key !== key) continue;
+    const holder = entry.value;
+    const address = holder && typeof holder === 'object' ? (holder as { value?: unknown }).value : undefined;
+    return typeof address === 'string' && address !== '' ? address : fallback;
+  }
+  return fallback;
+}
+
+function isProduction(): Promise<boolean> {
+  return new Promise((resolve) => getHostModules().RNQEBUtilityBridgeRetailer.getIsProduction((answer) => resolve(answer?.production === true)));
+}
+
+/** Loads the logo configurations once: host flag, host encryption, one direct POST; the list or nothing. */
+export async function loadUiConfigurations(): Promise<UiConfigEntry[] | undefined> {
+  const production = await isProduction();
+  const body = await initEncryption({
+    keys: [UiConfigConstants.BBPS_ASSURED_LOGO, UiConfigConstants.BBPS_CONNECT_LOGO],
+    channel: UiConfigConstants.Channel,
+    useCase: UiConfigConstants.BBPS,
+  });
+  const answer = await axios.request<string>({
+    method: UiConfigConstants.POST,
+    url: production ? UiConfigConstants.uiConfigProdURL : UiConfigConstants.uiConfigSITURL,
+    // The services expect this type although the body is the form text, sent exactly as built.
+    headers: { 'Content-Type': 'application/json' },
+    data: body,
+    transformRequest: [(data: unknown) => data],
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+  const parsed: unknown = JSON.parse(answer.data);
+  const data = parsed && typeof parsed === 'object' ? (parsed as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? (data as UiConfigEntry[]) : undefined;
+}
+
+/** Loads the UI configurations when first shown and shares them with what it wraps; failures keep the empty list. */
+export function UiConfigContextProvider({ children }: { children?: ReactNode }) {
+  const [list, setList] = useState<UiConfigEntry[]>([]);
+  useEffect(() => {
+    let live = true;
+    loadUiConfigurations().then(
+      (loaded) => {
+        if (live && loaded) setList(loaded);
+      },
+      (error: unknown) => billPayLog('err', error instanceof Error ? error.message : 'ui configurations'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <UiConfigProvider value={list}>{children}</UiConfigProvider>;
+}

@@ -1,0 +1,130 @@
+import axios from 'axios';
+import fc from 'fast-check';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideHostModules, setHostModules } from '../../../host/registry';
+import type { BankRequestAnswer, HostModules } from '../../../host/types';
+import { BBPS_UI_CONFIG_SIT_URL } from '../../../settings';
+import { initEncryption, generateRandomString } from './initEncryption';
+import { fetchCcf, getCategories, validateOtp } from './NetworkBridge';
+import { bankErrorText, isBankSuccess, toCcfData } from './outcome';
+import { configImage, loadUiConfigurations } from './UiConfigContext';
+
+afterEach(() => setHostModules(null));
+
+type Answer = (callback: (answer: BankRequestAnswer) => void) => void;
+
+function fakeNetwork(answer: Answer) {
+  const order: string[] = [];
+  const calls: unknown[][] = [];
+  const setToken = vi.fn(async (token: string) => void order.push(`setToken:${token}`));
+  const send = (...args: unknown[]) => {
+    calls.push(args.slice(0, 7));
+    answer(args[7] as (answer: BankRequestAnswer) => void);
+  };
+  overrideHostModules({
+    RNNetworkBridgeRetailer: { createBankRequest: (...args: unknown[]) => send('bank', ...args), createBankBBPSRequest: (...args: unknown[]) => send('bbps', ...args) } as unknown as HostModules['RNNetworkBridgeRetailer'],
+    QEBCurrentAccountBridge: { setToken } as unknown as HostModules['QEBCurrentAccountBridge'],
+  });
+  return { order, calls, setToken };
+}
+
+describe('network bridge and requests', () => {
+  it('sends the categories request as a GET with density and channel in the query and the channel header', () => {
+    const { calls } = fakeNetwork((callback) => callback({ isSuccess: true, response: { meta: { status: 0 } } }));
+    getCategories('utl/frontend/retailer/utility/categories?channel=RAPP', () => undefined);
+    const [bridge, type, path, params, payload, headers, encrypted] = calls[0];
+    expect([bridge, type, path, payload, headers, encrypted]).toEqual(['bank', 0, 'utl/frontend/retailer/utility/categories?channel=RAPP', {}, { channel: 'RAPP' }, false]);
+    expect(params).toEqual({ density: expect.any(Number), channel: 'RAPP' });
+  });
+
+  it('sends the OTP check through the BBPS operation, encrypted, on its fixed path', () => {
+    const { calls } = fakeNetwork((callback) => callback({ isSuccess: true, response: {} }));
+    validateOtp({ otp: 'x' }, () => undefined);
+    expect(calls[0]).toEqual(['bbps', 1, 'utl/frontend/validateOtp', {}, { otp: 'x' }, {}, true]);
+  });
+
+  it('runs the caller first, then hands a returned token to the host whatever the status', async () => {
+    const { order, setToken } = fakeNetwork((callback) => callback({ isSuccess: true, response: { meta: { status: 1, token: 'T' } } }));
+    fetchCcf('utl/frontend/fetchCustCCF', {}, true, (ok, answer) => order.push(`caller:${ok}:${isBankSuccess(ok, answer)}`));
+    await vi.waitFor(() => expect(setToken).toHaveBeenCalledWith('T'));
+    expect(order).toEqual(['caller:true:false', 'setToken:T']);
+  });
+
+  it('calls back (false, error) on a host failure and never hands a token over', () => {
+    const { setToken } = fakeNetwork((callback) => callback({ isSuccess: false, error: { messageText: 'No network', token: 'T2' } }));
+    const callback = vi.fn();
+    fetchCcf('p', {}, true, callback);
+    expect(callback).toHaveBeenCalledWith(false, { messageText: 'No network', token: 'T2' });
+    expect(setToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ meta: { description: 'Biller down' } }, 'Biller down'],
+    [{ messageText: 'No network' }, 'No network'],
+    [{ meta: { description: '' }, messageText: '' }, 'Something went wrong. Please try after sometime.'],
+    [undefined, 'Something went wrong. Please try after sometime.'],
+  ])('a failure %j shows %s', (answer, text) => {
+    expect(bankErrorText(answer)).toBe(text);
+  });
+
+  it('reads the convenience fee into the payment record as texts', () => {
+    expect(toCcfData({ cusConvFee: { fieldName: 'Fee 1', ccfValue: 5 }, couCusConvFee: { fieldName: 'Fee 2', ccfValue: '2.50' } })).toEqual({ ccf1Label: 'Fee 1', ccf1Value: '5', ccf2Label: 'Fee 2', ccf2Value: '2.50' });
+  });
+
+  it('never throws on answers of the wrong kind', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.boolean(), (answer, ok) => {
+        expect(typeof bankErrorText(answer as never)).toBe('string');
+        expect(typeof isBankSuccess(ok, answer)).toBe('boolean');
+        expect(Object.keys(toCcfData(answer))).toHaveLength(4);
+      }),
+    );
+  });
+});
+
+describe('request encryption and UI configurations', () => {
+  function fakeUtility(production: boolean, cipher = { data: 'ab+/=', key: 'k=' }) {
+    const encrypted: string[] = [];
+    overrideHostModules({
+      RNQEBUtilityBridgeRetailer: {
+        getIsProduction: (callback: (answer: { production: boolean }) => void) => callback({ production }),
+        aesGcmEncrypt: (json: string, callback: (answer: { data: string; key: string }) => void) => {
+          encrypted.push(json);
+          callback(cipher);
+        },
+      } as unknown as HostModules['RNQEBUtilityBridgeRetailer'],
+    });
+    return encrypted;
+  }
+
+  it('posts the encrypted form body to the test address exactly as built, as JSON type', async () => {
+    const encrypted = fakeUtility(false);
+    const request = vi.spyOn(axios, 'request').mockResolvedValue({ data: JSON.stringify({ data: [{ key: 'BBPS_CONNECT_LOGO', value: { value: 'https://x/logo.png' } }] }) });
+    const list = await loadUiConfigurations();
+    expect(encrypted).toEqual([JSON.stringify({ keys: ['BBPS_ASSURED_LOGO', 'BBPS_CONNECT_LOGO'], channel: 'RAPP', useCase: 'BBPS_RECHARGES' })]);
+    expect(request).toHaveBeenCalledTimes(1);
+    const config = request.mock.calls[0][0];
+    expect(config).toMatchObject({ method: 'POST', url: BBPS_UI_CONFIG_SIT_URL, headers: { 'Content-Type': 'application/json' }, data: 'data=ab%2B%2F%3D&key=k%3D' });
+    expect(configImage(list, 'BBPS_CONNECT_LOGO', 'default')).toBe('https://x/logo.png');
+  });
+
+  it('gives the plain JSON text when asked not to encrypt', async () => {
+    await expect(initEncryption({ a: 1 }, false)).resolves.toBe('{"a":1}');
+    await expect(initEncryption({ a: 1 }, 0)).resolves.toBe('{"a":1}');
+  });
+
+  it.each([
+    [[], 'default'],
+    [[{ key: 'BBPS_ASSURED_LOGO', value: { value: 'a' } }], 'default'],
+    [[{ key: 'BBPS_CONNECT_LOGO', value: {} }], 'default'],
+    [[{ key: 'BBPS_CONNECT_LOGO' }], 'default'],
+    ['not a list', 'default'],
+  ])('shows the default logo for %j', (list, logo) => {
+    expect(configImage(list, 'BBPS_CONNECT_LOGO', 'default')).toBe(logo);
+  });
+
+  it('draws random strings from letters and digits', () => {
+    expect(generateRandomString(0)).toBe('');
+    expect(generateRandomString(40)).toMatch(/^[A-Za-z0-9]{40}$/);
+  });
+});
