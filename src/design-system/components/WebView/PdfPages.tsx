@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { strings } from '../../../foundation/strings';
+import { BLACK_900 } from '../../foundations/palette';
 import { loadPdfLibrary, type PdfLibrary } from './pdfLibrary';
 import './pdfPages.css';
 
@@ -163,5 +164,6 @@ export default function PdfPages({ url, title, testID }: PdfPagesProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  failed: { padding: 16, color: '#1a1a1a', fontSize: 14 },
+  // The box's own light surface, whatever the theme.
+  failed: { padding: 16, color: BLACK_900, fontSize: 14 },
 });
