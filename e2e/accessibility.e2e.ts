@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { accessibilityFindings, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, type Platform, sharedBrowser } from './support';
 
 // The app's own screens and components carry no critical or serious accessibility violation (axe-core):
-// the sign-in screen of both platforms, a server page with tabs and action icons, the drawer, the
-// design-system preview and every widget playground sample.
+// the sign-in screen of both platforms, a server page with tabs and action icons, the drawer, the dev host page
+// around them, the design-system preview in both themes and every widget playground sample.
 const browser = sharedBrowser();
 
 const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
@@ -64,7 +64,27 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
     await done(page);
   });
 
-  it.each(['light'])('the design-system preview (%s theme)', async (theme) => {
+  it('the dev host page: its launch form, device events and host log of calls, events and a failed call', async () => {
+    const page = await launchRoot(browser(), { platform: 'android' });
+    await page.getByTestId('dev_host_frame').getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+    // The side panels arrive once the app in the frame has drawn.
+    await page.getByTestId('dev_host_event_payload').waitFor({ timeout: 30_000 });
+    await page.getByTestId('dev_host_saved').waitFor();
+    await page.getByTestId('dev_host_notification_received').click();
+    await page.evaluate(() => {
+      const log = (window as unknown as { devHost: { runtime: { log: { call(m: string, o: string, a: unknown[]): unknown; settle(e: unknown, r: 'error', v: unknown): void } } } }).devHost.runtime.log;
+      log.settle(log.call('CameraModule', 'capture', []), 'error', new Error('Camera busy'));
+    });
+    const entries = page.getByTestId('dev_host_log_entry');
+    await page.locator('[data-testid="dev_host_log_entry"][data-outcome="error"]').waitFor();
+    await expect.poll(() => entries.filter({ hasText: 'event notification_received' }).count()).toBeGreaterThan(0);
+    await expect.poll(() => entries.count()).toBeGreaterThan(3);
+    // The page around the phone frame; the app inside it is checked on its own screens.
+    await expectAccessible(page, 'dev host page', { include: ['body'], exclude: ['#dev_host_frame'] });
+    await done(page);
+  });
+
+  it.each(['light', 'dark'])('the design-system preview (%s theme)', async (theme) => {
     const page = await openDevHost(browser(), { tool: 'design-system', dsTheme: theme });
     const root = `[data-testid="ds_preview_${theme}"]`;
     await page.locator(root).waitFor({ timeout: 30_000 });

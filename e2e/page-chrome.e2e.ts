@@ -52,10 +52,50 @@ describe('enterprise bar', () => {
   });
 });
 
+/** How many pixels of a canvas are dark (ink on the page's white), read in the page. */
+function inkedPixels(canvas: HTMLCanvasElement): number {
+  const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+  let inked = 0;
+  for (let at = 0; at < data.length; at += 4) if (data[at + 3] > 0 && data[at] + data[at + 1] + data[at + 2] < 384) inked += 1;
+  return inked;
+}
+
 describe('PDF viewer', () => {
-  it("shows the local backend's message page and logs its three messages in order", async () => {
+  it("draws the local backend's sample statement: its page on a canvas, with its text laid over it", async () => {
     const page = await openPlayground(browser(), 360);
     await drawSample(page, 'QorPdfViewerWidget');
+    const surface = playgroundSurface(page);
+    const pdfPage = surface.locator('canvas[data-testid="WebView_page_1"]');
+    await pdfPage.waitFor({ timeout: 20_000 });
+    await expect.poll(() => pdfPage.evaluate(inkedPixels), { timeout: 20_000 }).toBeGreaterThan(50);
+    await expect.poll(() => surface.locator('[data-testid="WebView_page_1_text"]').textContent(), { timeout: 20_000 }).toContain('Quorvi Work sample statement');
+    // Fitted to the 350-wide box: the page is as wide as the box.
+    const box = await surface.locator('[data-testid="WebView_pages"]').boundingBox();
+    const drawn = await pdfPage.boundingBox();
+    expect(Math.abs(drawn!.width - box!.width)).toBeLessThanOrEqual(1);
+    // No frame at all: the browser would refuse to show the document in the closed one.
+    expect(await surface.locator('iframe').count()).toBe(0);
+    await expectAccessible(page, 'PDF viewer with a drawn statement', PLAYGROUND_SURFACE_SCOPE);
+    await shot(page, 'page-chrome-pdf-statement');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('with a fault switched on, the statement is not drawn and the box says so', async () => {
+    const page = await openPlayground(browser(), 360);
+    const origin = new URL(baseURL()).origin;
+    const fault = await page.request.post(`${origin}/svc/__dev/faults`, { data: { path: '/pdf-viewer/sample.pdf', method: 'GET', fault: 'status=500', count: 1 } });
+    expect(fault.ok()).toBe(true);
+    await drawSample(page, 'QorPdfViewerWidget');
+    const surface = playgroundSurface(page);
+    await surface.locator('[data-testid="WebView_failed"]').waitFor({ timeout: 20_000 });
+    expect(await surface.locator('canvas').count()).toBe(0);
+    await page.close();
+  });
+
+  it("shows the local backend's message page and logs its three messages in order", async () => {
+    const page = await openPlayground(browser(), 360);
+    await drawSample(page, 'QorPdfViewerWidget', 'messages');
     await playgroundSurface(page).locator('iframe[data-testid="WebView_frame"]').waitFor();
     await expect.poll(() => playgroundEvents(page).count(), { timeout: 15_000 }).toBe(3);
     // The log lists the newest first.
@@ -73,7 +113,7 @@ describe('PDF viewer', () => {
     const origin = new URL(baseURL()).origin;
     const fault = await page.request.post(`${origin}/svc/__dev/faults`, { data: { path: '/pdf-viewer/messages.html', method: 'GET', fault: 'status=500', count: 1 } });
     expect(fault.ok()).toBe(true);
-    await drawSample(page, 'QorPdfViewerWidget');
+    await drawSample(page, 'QorPdfViewerWidget', 'messages');
     const frame = playgroundSurface(page).frameLocator('iframe[data-testid="WebView_frame"]');
     await frame.locator('body').waitFor();
     await expect.poll(async () => (await frame.locator('body').textContent()) ?? '').toContain('500');

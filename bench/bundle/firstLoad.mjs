@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 /** Libraries that must arrive with the one widget or screen that uses them, each in a chunk of its own. */
-const HEAVY_LIBRARIES = ['leaflet', 'chart.js', 'lottie-web', 'node-forge', 'react-native-calendars', 'signature_pad'];
+const HEAVY_LIBRARIES = ['leaflet', 'chart.js', 'lottie-web', 'node-forge', 'react-native-calendars', 'signature_pad', 'pdfjs-dist'];
 
 const root = process.cwd();
 const rel = (id) => path.relative(root, id.replace(/^\0/, '').split('?')[0]);

@@ -151,6 +151,12 @@ describe('the dev host page', () => {
     expect(text).not.toContain('abc123secret');
   });
 
+  it('names the event payload box and the saved-launch list for assistive tools', () => {
+    render(<DevHostPage />);
+    expect(screen.getByLabelText('Event payload (JSON)')).toBe(screen.getByTestId('dev_host_event_payload'));
+    expect(screen.getByLabelText('Saved launches')).toBe(screen.getByTestId('dev_host_saved'));
+  });
+
   it('pre-fills a notification whose page address is one of the services, so a click opens a page that loads', () => {
     render(<DevHostPage />);
     const payload = JSON.parse((screen.getByTestId('dev_host_event_payload') as HTMLTextAreaElement).value) as { type: string; value: string };

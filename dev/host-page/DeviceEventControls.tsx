@@ -64,7 +64,10 @@ export function DeviceEventControls({ runtime }: { runtime: DevHostRuntime }) {
           </select>
         </label>
       </div>
-      <textarea rows={4} style={styles.textarea} value={payload} onChange={(e) => setPayload(e.target.value)} data-testid="dev_host_event_payload" />
+      <label style={styles.label}>
+        Event payload (JSON)
+        <textarea rows={4} style={styles.textarea} value={payload} onChange={(e) => setPayload(e.target.value)} data-testid="dev_host_event_payload" />
+      </label>
       <div style={styles.row}>
         <input value={custom} placeholder="Other event name (e.g. FileUploadStatus)" onChange={(e) => setCustom(e.target.value)} data-testid="dev_host_event_name" />
         <button type="button" style={styles.button} disabled={custom.trim() === ''} onClick={() => send(custom.trim())} data-testid="dev_host_event_send">

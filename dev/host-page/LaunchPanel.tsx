@@ -161,8 +161,10 @@ export function LaunchPanel({ controller, running, followHandOvers, initial, siz
         />
         Android: open a host screen for each hand-over
       </label>
-      <h2 style={styles.h2}>Saved launches</h2>
-      <select value="" onChange={(e) => pickSaved(e.target.value)} data-testid="dev_host_saved">
+      <h2 style={styles.h2} id="dev_host_saved_heading">
+        Saved launches
+      </h2>
+      <select value="" aria-labelledby="dev_host_saved_heading" onChange={(e) => pickSaved(e.target.value)} data-testid="dev_host_saved">
         <option value="">{saved.length ? 'Pick a saved launch…' : 'No saved launches'}</option>
         {saved.map((item) => (
           <option key={item.name} value={item.name}>

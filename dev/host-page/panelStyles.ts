@@ -13,8 +13,9 @@ export const styles = {
   logPanel: { background: '#fff', border: '1px solid #dde0ea', borderRadius: 8, padding: 8, display: 'flex', flexDirection: 'column', gap: 6, flex: 1, minHeight: 0 },
   logList: { flex: 1, overflowY: 'auto', fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 11, margin: 0, padding: 0, listStyle: 'none' },
   logCall: { padding: '2px 0', borderBottom: '1px solid #f0f1f5', wordBreak: 'break-all' },
-  logEvent: { padding: '2px 0', borderBottom: '1px solid #f0f1f5', wordBreak: 'break-all', color: '#2b8a3e' },
+  logEvent: { padding: '2px 0', borderBottom: '1px solid #f0f1f5', wordBreak: 'break-all', color: '#2b7a3b' },
+  // Log colours keep a 4.5:1 contrast on the panel's white.
   logError: { color: '#c92a2a' },
-  logTime: { color: '#8a90a6' },
+  logTime: { color: '#5b627a' },
   button,
 } satisfies Record<string, CSSProperties>;

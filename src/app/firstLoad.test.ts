@@ -111,8 +111,8 @@ describe('the production first load', () => {
     for (const [name, chunks] of Object.entries(load.heavy)) {
       expect(chunks.filter((chunk) => chunk.inFirstLoad).map((chunk) => chunk.file), `${name} in the first load`).toEqual([]);
     }
-    // The map, chart and animation libraries load from the component that draws them, never with a renderer.
-    for (const name of ['leaflet', 'chart.js', 'lottie-web']) {
+    // The map, chart, animation and PDF libraries load from the component that draws them, never with a renderer.
+    for (const name of ['leaflet', 'chart.js', 'lottie-web', 'pdfjs-dist']) {
       expect(load.heavy[name]?.flatMap((chunk) => chunk.appModules), `${name} shares a chunk with app code`).toEqual([]);
     }
     expect(Math.round(load.gzipBytes / 1024), `first-load gzip KB over its budget; ${HOW}`).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_KB);

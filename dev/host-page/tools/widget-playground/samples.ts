@@ -298,7 +298,7 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorProfileCardWidget: pageChrome.profileCard,
   QorRightPanelHeaderWidget: pageChrome.rightPanelHeader,
   // The local backend's page that posts three messages to the app embedding it.
-  QorPdfViewerWidget: { id: 'pgPdfViewer', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } },
+  QorPdfViewerWidget: { id: 'pgPdfViewer', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/sample.pdf`, onMessageMetaData: { id: 'pdfMessage' } },
   QorMyWifiFormWidget: journeyForms.wifiForm,
   QorDurationPickerWidget: journeyForms.durationPicker,
   QorContactDetailFormWidget: contactForms.WITH_NAME_AND_NUMBER,
@@ -464,7 +464,7 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   },
   QorTopNavWidget: { enterprise: { rendererKey: 'QorTopNavWidget', props: pageChrome.enterprise } },
   QorPdfViewerWidget: {
-    statement: { rendererKey: 'QorPdfViewerWidget', props: { id: 'pgPdfStatement', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/sample.pdf`, onMessageMetaData: { id: 'pdfMessage' } } },
+    messages: { rendererKey: 'QorPdfViewerWidget', props: { id: 'pgPdfMessages', pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } } },
     fullPage: { rendererKey: 'QorPdfViewerWidget', props: { id: 'pgPdfFull', showFullPage: true, pdfUrl: `${DEV_BACKEND_BASE}/pdf-viewer/messages.html`, onMessageMetaData: { id: 'pdfMessage' } } },
   },
   QorOfferTimerCard: { plain: { rendererKey: 'QorOfferTimerCard', props: offers.offerTimerPlain } },

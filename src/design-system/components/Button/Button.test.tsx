@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../../../test/contrast';
+import { BLACK_900, WHITE } from '../../foundations/palette';
+import { StateConfigProvider } from '../../foundations/theme';
 import { Button } from './Button';
 import { capitalizeTitle } from './capitalizeTitle';
 import { getButtonTitleTypes } from './styles';
@@ -119,5 +122,21 @@ describe('Button', () => {
     render(<Button title="x" accessibilityLabel="Submit the form" titleProps={{ text: 'Custom' }} />);
     expect(screen.getByTestId('Button').getAttribute('aria-label')).toBe('Submit the form');
     expect(screen.getByTestId('Button_title').textContent).toBe('Custom');
+  });
+});
+
+describe('Button colours', () => {
+  // A tertiary button has no fill: its title sits on the theme's own surface.
+  it.each([
+    ['light', WHITE],
+    ['white', WHITE],
+    ['dark', BLACK_900],
+  ])('a tertiary title under the %s theme keeps a 4.5:1 contrast on the surface behind it (%s)', (theme, surface) => {
+    render(
+      <StateConfigProvider theme={theme}>
+        <Button title="Skip" buttonType="tertiary" testID="tertiary" />
+      </StateConfigProvider>,
+    );
+    expect(contrastRatio(getComputedStyle(screen.getByTestId('tertiary_title')).color, surface)).toBeGreaterThanOrEqual(4.5);
   });
 });

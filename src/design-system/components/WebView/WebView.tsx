@@ -1,13 +1,18 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, lazy, Suspense, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { getTestId } from '../../helpers/getTestId';
 import type { WebViewProps } from './types';
-import { messageOrigins, webViewAddress } from './webAddress';
+import { isPdfAddress, messageOrigins, webViewAddress } from './webAddress';
+
+// The PDF renderer comes with the first document drawn, never with the app's first load.
+const PdfPages = lazy(() => import('./PdfPages'));
 
 /**
  * A page inside the screen (browser build): an `<iframe>` that loads a web address and hands on every text message
  * the page posts to its parent, as `nativeEvent.data` with its origin. Only messages from the frame's own window and
- * from an allowed origin are handed on; the frame cannot navigate the app's page.
+ * from an allowed origin are handed on; the frame cannot navigate the app's page. A PDF address is drawn by the
+ * bundled PDF renderer instead: the browser refuses to show a PDF in a closed frame, and the frame stays closed
+ * for web pages.
  */
 export function WebView({ source, onMessage, allowedOrigins, title, style, testID = 'WebView' }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -29,6 +34,16 @@ export function WebView({ source, onMessage, allowedOrigins, title, style, testI
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [href]);
+
+  if (href && isPdfAddress(address)) {
+    return (
+      <View style={style} {...getTestId(testID)}>
+        <Suspense fallback={null}>
+          <PdfPages url={href} title={title ?? 'Document'} testID={testID} />
+        </Suspense>
+      </View>
+    );
+  }
 
   return (
     <View style={style} {...getTestId(testID)}>

@@ -17,3 +17,11 @@ export function messageOrigins(address: URL | undefined, allowed: readonly strin
   if (allowed && allowed.length > 0) return allowed;
   return address ? [address.origin] : [];
 }
+
+/**
+ * Whether an address names a PDF document (its path ends in ".pdf"). A browser shows such a file only in a frame
+ * it trusts, so the web view draws it itself rather than in its closed frame.
+ */
+export function isPdfAddress(address: URL | undefined): boolean {
+  return address !== undefined && /\.pdf$/i.test(address.pathname);
+}

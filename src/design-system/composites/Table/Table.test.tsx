@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../../../test/contrast';
+import { StateConfigProvider } from '../../foundations/theme';
+import { Typography } from '../../components/Typography';
 import { Table } from './Table';
 import { applyQuickFilter, buildQuickFilters, columnGrowth } from './tableModel';
 import type { TableRow } from './types';
@@ -210,5 +213,34 @@ describe('Table', () => {
     expect(screen.getByTestId('Table_noDataText').textContent).toBe('');
     rerender(<Table list={[[{ heading: 'x', headingAsLink: true }]]} />);
     expect(screen.getByTestId('Table_table_cell_0_0_heading').textContent).toBe('x');
+  });
+});
+
+describe('Table colours', () => {
+  const colour = (testId: string, property: 'color' | 'backgroundColor') => getComputedStyle(screen.getByTestId(testId))[property];
+
+  // The table's surfaces are light in every theme, so its texts must stay dark on them in the dark theme too.
+  it.each(['light', 'dark', 'white'])('under the %s theme its texts keep a 4.5:1 contrast on its own surfaces', (theme) => {
+    render(
+      <StateConfigProvider theme={theme}>
+        <Table header={[{ title: 'Agent' }]} list={[[{ heading: 'Asha Rao', subHeading: 'Field agent', subHeadingBold: 'Sector 4' }]]} />
+      </StateConfigProvider>,
+    );
+    const body = colour('Table', 'backgroundColor');
+    for (const part of ['heading', 'subHeading', 'subHeadingBold']) {
+      expect(contrastRatio(colour(`Table_table_cell_0_0_${part}`, 'color'), body), part).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrastRatio(colour('Table_tableHeader_0_title', 'color'), colour('Table_tableHeader_0', 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('under the dark theme its "no data" text is readable too, while texts beside the table keep the dark look', () => {
+    render(
+      <StateConfigProvider theme="dark">
+        <Typography text="Beside" />
+        <Table header={[{ title: 'Agent' }]} list={[]} noDataText="Nobody yet" />
+      </StateConfigProvider>,
+    );
+    expect(contrastRatio(getComputedStyle(screen.getByText('Nobody yet')).color, colour('Table', 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
+    expect(getComputedStyle(screen.getByText('Beside')).color).toBe('rgb(246, 246, 246)');
   });
 });

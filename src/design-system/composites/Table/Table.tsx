@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { StateConfigContext } from '../../foundations/theme';
+import { LightSurface, StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { Checkbox } from '../../components/Checkbox';
 import { Typography } from '../../components/Typography';
@@ -150,49 +150,52 @@ export function Table(props: TableProps) {
       isRowPressable={Boolean(r.isRowPressable)} columnsWidth={r.columnsWidth} testID={testID} styles={styles} onToggle={onToggle} onCellEvent={onCellEvent} />
   );
 
+  // The table's colours do not change with the theme, so what it holds keeps the light look on them.
   return (
-    <View style={[styles.container, r.style]} {...getTestId(testID)}>
-      {header.length > 0 ? (
-        <View style={[styles.tableHeaderContainer, styles.bottomBorder]} {...getTestId(testID, 'tableHeader')}>
-          {r.showCheckbox ? (
-            <View style={styles.checkboxContainer}>
-              <Checkbox checked={headerTick} indeterminate={headerTick && selectedDisplayed !== positions.length} onPress={onSelectAll}
-                accessibilityLabel="Select all rows" {...getTestId(testID, 'tableHeader_checkbox')} />
-            </View>
-          ) : null}
-          {header.map((column, c) => (
-            <TableHeader
-              key={c}
-              {...column}
-              quickFilterList={quickFilters[c] ?? EMPTY}
-              onQuickFilterChange={({ filterList }) => onQuickFilter(filterList)}
-              onHeaderIconPress={() => r.onHeaderIconPress?.(column)}
-              style={[c !== header.length - 1 && styles.rightBorder, { flexGrow: columnGrowth(r.columnsWidth, c), flexBasis: 0 }, column?.style]}
-              testID={`${testID}_tableHeader_${c}`}
-            />
-          ))}
-        </View>
-      ) : null}
-      {displayed.length > 0 ? (
-        <FlatList
-          data={positions}
-          keyExtractor={(item) => String(item)}
-          renderItem={renderRow}
-          extraData={selection}
-          style={styles.tableScrollContainer}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={30}
-          maxToRenderPerBatch={30}
-          windowSize={11}
-          {...getTestId(testID, 'tableCell')}
-        />
-      ) : (
-        <View style={styles.noDataContainer}>
-          <View {...getTestId(testID, 'noDataText')}>
-            <Typography text={r.noDataText ?? 'No data available!'} type="body-para-sm-bold" />
+    <LightSurface>
+      <View style={[styles.container, r.style]} {...getTestId(testID)}>
+        {header.length > 0 ? (
+          <View style={[styles.tableHeaderContainer, styles.bottomBorder]} {...getTestId(testID, 'tableHeader')}>
+            {r.showCheckbox ? (
+              <View style={styles.checkboxContainer}>
+                <Checkbox checked={headerTick} indeterminate={headerTick && selectedDisplayed !== positions.length} onPress={onSelectAll}
+                  accessibilityLabel="Select all rows" {...getTestId(testID, 'tableHeader_checkbox')} />
+              </View>
+            ) : null}
+            {header.map((column, c) => (
+              <TableHeader
+                key={c}
+                {...column}
+                quickFilterList={quickFilters[c] ?? EMPTY}
+                onQuickFilterChange={({ filterList }) => onQuickFilter(filterList)}
+                onHeaderIconPress={() => r.onHeaderIconPress?.(column)}
+                style={[c !== header.length - 1 && styles.rightBorder, { flexGrow: columnGrowth(r.columnsWidth, c), flexBasis: 0 }, column?.style]}
+                testID={`${testID}_tableHeader_${c}`}
+              />
+            ))}
           </View>
-        </View>
-      )}
-    </View>
+        ) : null}
+        {displayed.length > 0 ? (
+          <FlatList
+            data={positions}
+            keyExtractor={(item) => String(item)}
+            renderItem={renderRow}
+            extraData={selection}
+            style={styles.tableScrollContainer}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={30}
+            maxToRenderPerBatch={30}
+            windowSize={11}
+            {...getTestId(testID, 'tableCell')}
+          />
+        ) : (
+          <View style={styles.noDataContainer}>
+            <View {...getTestId(testID, 'noDataText')}>
+              <Typography text={r.noDataText ?? 'No data available!'} type="body-para-sm-bold" />
+            </View>
+          </View>
+        )}
+      </View>
+    </LightSurface>
   );
 }

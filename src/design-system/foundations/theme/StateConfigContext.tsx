@@ -22,3 +22,14 @@ export function StateConfigProvider({ theme = 'light', overrides, children }: St
   const value = useMemo<StateConfigValue>(() => ({ ...(overrides ?? {}), theme }), [theme, overrides]);
   return <StateConfigContext.Provider value={value}>{children}</StateConfigContext.Provider>;
 }
+
+/**
+ * For parts drawn on light surfaces whose colours do not follow the theme (the table): under the dark theme,
+ * everything below takes the light theme's look, so its texts and controls stay dark on the light surface. The
+ * context's overrides are kept; the light and white themes pass through as they are.
+ */
+export function LightSurface({ children }: { children?: ReactNode }) {
+  const context = useContext(StateConfigContext);
+  const value = useMemo<StateConfigValue>(() => (context.theme === 'dark' ? { ...context, theme: 'light' } : context), [context]);
+  return <StateConfigContext.Provider value={value}>{children}</StateConfigContext.Provider>;
+}

@@ -2,4 +2,4 @@ export * from './types';
 export { resolveThemeProps, createPropsResolver, entryFor } from './resolveThemeProps';
 export { deepMerge, deepFreeze } from './deepMerge';
 export { defineThemeTable, emptyThemeTable } from './defineThemeTable';
-export { StateConfigContext, StateConfigProvider, useStateConfig, defaultStateConfig, type StateConfigProviderProps } from './StateConfigContext';
+export { LightSurface, StateConfigContext, StateConfigProvider, useStateConfig, defaultStateConfig, type StateConfigProviderProps } from './StateConfigContext';

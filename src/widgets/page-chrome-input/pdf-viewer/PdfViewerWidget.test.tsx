@@ -4,7 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getHostModules, overrideHostModules, setHostModules } from '../../../host';
 import { PdfViewerWidget } from './index';
 
-const DOC = 'https://docs.quorvi.test/statements/may.pdf';
+// The PDF renderer's stand-in: a one-page document whose text layer writes its line.
+const pdfLibrary = vi.hoisted(() => ({ load: vi.fn() }));
+vi.mock('../../../design-system/components/WebView/pdfLibrary', () => ({ loadPdfLibrary: pdfLibrary.load }));
+
+// A viewer page that posts messages to the app (a PDF itself posts none).
+const DOC = 'https://docs.quorvi.test/statements/viewer.html?month=may';
+const PDF = 'https://docs.quorvi.test/statements/may.pdf';
 
 function frameOf(container: HTMLElement): HTMLIFrameElement | null {
   return container.querySelector('iframe');
@@ -60,6 +66,38 @@ describe('PdfViewerWidget', () => {
       expect(frameOf(container)).toBeNull();
     },
   );
+
+  it('draws a PDF address itself, in the same box, rather than in a frame', async () => {
+    pdfLibrary.load.mockResolvedValue({
+      VerbosityLevel: { ERRORS: 0 },
+      RenderingCancelledException: class extends Error {},
+      TextLayer: class {
+        constructor(private readonly options: { container: HTMLElement }) {}
+        render() {
+          this.options.container.textContent = 'May statement';
+          return Promise.resolve();
+        }
+      },
+      getDocument: () => ({
+        destroy: () => Promise.resolve(),
+        promise: Promise.resolve({
+          numPages: 1,
+          getPage: () =>
+            Promise.resolve({
+              pageNumber: 1,
+              getViewport: ({ scale }: { scale: number }) => ({ width: 300 * scale, height: 200 * scale }),
+              render: () => ({ promise: Promise.resolve(), cancel: () => undefined }),
+              streamTextContent: () => null,
+            }),
+        }),
+      }),
+    });
+    const { container } = render(<PdfViewerWidget pdfUrl={PDF} onMessageMetaData={{}} onUserAction={vi.fn()} />);
+    expect((await screen.findByTestId('WebView_page_1_text')).textContent).toBe('May statement');
+    expect(frameOf(container)).toBeNull();
+    const box = screen.getByTestId('WebView');
+    expect([box.style.width, box.style.height]).toEqual(['350px', '500px']);
+  });
 
   it('draws a 350 × 500 box whatever the screen, with the caller style after the size', () => {
     const { rerender } = render(<PdfViewerWidget pdfUrl={DOC} />);
