@@ -60,7 +60,9 @@ export class InteractionEngineImpl {
    */
   private refusedAsMalformed(edges: unknown): boolean {
     if (!nestsDeeperThan(edges)) return false;
-    const types = (Array.isArray(edges) ? edges : [edges]).slice(0, 10).map((edge) => (isPlainRecord(edge) ? safeText(edge.type, 'of no type') : 'a list'));
+    const types = (Array.isArray(edges) ? edges : [edges])
+      .slice(0, 10)
+      .map((edge) => (isPlainRecord(edge) ? safeText(edge.type, 'of no type') : Array.isArray(edge) ? 'a list' : 'not an edge'));
     try {
       this.services.log('Edge run refused: the edges nest too deeply', { types });
     } catch {
