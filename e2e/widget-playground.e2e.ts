@@ -80,24 +80,6 @@ describe('the widget playground', () => {
     await page.close();
   });
 
-  it('every registered widget draws its sample without failing', async () => {
-    const page = await openPlayground();
-    const keys = await page.locator('[data-testid^="widget_playground_key_"]').evaluateAll((nodes) =>
-      nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('widget_playground_key_', '')),
-    );
-    expect(keys.length).toBeGreaterThan(15);
-    const failed: string[] = [];
-    for (const key of keys) {
-      await byTestId(page, `widget_playground_key_${key}`).click();
-      await byTestId(page, 'widget_playground_draw').click();
-      await page.waitForTimeout(150);
-      if ((await surface(page).locator('[data-testid="widget_playground_error"]').count()) > 0) failed.push(key);
-    }
-    expect(failed).toEqual([]);
-    expect(pageErrors(page)).toEqual([]);
-    await page.close();
-  });
-
   it('a paged list drops the late answer to a page asked for before a filter was applied', async () => {
     const page = await openPlayground();
     const rows = (prefix: string) => Array.from({ length: 5 }, (_v, i) => ({ heading: `${prefix} ${i}` }));

@@ -1,5 +1,8 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDebugBuildCheck } from '../core/crash';
+import { installFakeHost, type FakeHost } from '../core/http/testSupport';
+import { setHostModules } from '../host';
 import landing from '../../dev/fixtures/pages/landingV1.json';
 import tabs from '../../dev/fixtures/pages/tabsV2.json';
 import fleet from '../../dev/fixtures/widgetRenderer/fleetPage.json';
@@ -102,5 +105,42 @@ describe('page and widget flows with answers of the wrong kind', () => {
     expect(putsOf(fetchUIDataSaga({ type: 'x', payload: { data: { type: 'dynamicUiRenderer/v2', value: 'u', body: {} }, dynamicUIVersion: 'V2' } } as never), answer)[0].type).toBe(setDUDataError.type);
     expect(putsOf(fetchWidgetRendererSaga({ type: 'x', payload: { value: 'https://svc/x' } } as never), answer)[0].type).toBe(setWidgetRendererDataError.type);
     expect(putsOf(fetchWidgetListSaga({ type: 'x', payload: { value: 'https://svc/x', page: 0 } } as never), answer)[0].type).toBe(setWidgetListDataError.type);
+  });
+});
+
+describe('page and widget answers nested beyond any sane depth', () => {
+  let host: FakeHost;
+  beforeEach(() => {
+    host = installFakeHost();
+    setDebugBuildCheck(() => false);
+  });
+  afterEach(() => {
+    setDebugBuildCheck(null);
+    setHostModules(null);
+  });
+
+  const page = (version: string, edge: Record<string, unknown>) => () => fetchUIDataSaga({ type: 'x', payload: { data: { ...edge, body: {} }, dynamicUIVersion: version } } as never);
+  const renderer = () => fetchWidgetRendererSaga({ type: 'x', payload: { type: 'widgetRenderer', value: 'https://svc/x', widgetType: 'renderer' } } as never);
+  const list = (pageNumber: number) => () => fetchWidgetListSaga({ type: 'x', payload: { type: 'widgetRenderer', value: 'https://svc/x', widgetType: 'list', page: pageNumber } } as never);
+  const FLOWS: Array<[string, () => Generator, string, string]> = [
+    ['a V1 page', page('V1', { type: 'landingPageV2', url: '{PREFIX}/pages/v1/landing' }), setDUDataError.type, 'page'],
+    ['a V2 page', page('V2', { type: 'dynamicUiRenderer/v2', url: '{PREFIX}/pages/v2/site-visit' }), setDUDataError.type, 'page'],
+    ['a widget-renderer page', renderer, setWidgetRendererDataError.type, 'widgetRenderer'],
+    ['a list’s first page', list(0), setWidgetListDataError.type, 'widgetRenderer'],
+    ['a list’s later page', list(2), fetchNextPageError.type, 'widgetRenderer'],
+  ];
+
+  it.each(FLOWS)('%s 4,000 levels deep shows the error view and is reported once', (_name, worker, errorType, flow) => {
+    const puts = putsOf(worker(), { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: { items: nested(4000) } });
+    expect(puts.map((action) => action.type)).toEqual([errorType]);
+    expect(host.crashReports.map((report) => report.error.name)).toEqual(['MalformedAnswerError']);
+    expect(host.crashReports[0].metadata?.['Error Details']).toMatchObject({ flow, url: expect.stringMatching(/\/pages\/v[12]\/|svc\/x/) });
+  });
+
+  it.each(FLOWS)('%s that fails otherwise is not reported as malformed', (_name, worker, errorType) => {
+    for (const answer of [undefined, 'garbled', { statusType: 'ERROR', status: { code: '500', message: 'Down' }, result: { items: nested(20) } }]) {
+      expect(putsOf(worker(), answer).map((action) => action.type)).toEqual([errorType]);
+    }
+    expect(host.crashReports.map((report) => report.error.name)).not.toContain('MalformedAnswerError');
   });
 });

@@ -3,7 +3,9 @@ import { edgeHandlers } from './edgeHandlers';
 import { copyEdge, handleDataRolling } from './merge';
 import type { EdgeServices } from './services';
 import { isPlainRecord, type Edge, type EdgeData, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
+import { MalformedAnswerError, nestsDeeperThan } from '../../foundation/utils/nesting';
 import { safeText } from '../../foundation/utils/safeText';
+import { notifyBugsnagWithCallback } from '../crash';
 
 const SAVE = 'save';
 const STORED_ROLE_KEYS = ['org', 'process'] as const;
@@ -28,26 +30,56 @@ export class InteractionEngineImpl {
     return this.getServices();
   }
 
-  /** Runs a list (nested lists allowed) or one edge in the platform's order. */
+  /**
+   * Runs a list (nested lists allowed) or one edge in the platform's order. Edges nested beyond any sane depth
+   * are malformed: none of them runs.
+   */
   async traverseEdge(edges: EdgeInput, navigation?: NavigationHandle): Promise<void> {
-    if (edges === null || edges === undefined) return;
+    if (edges === null || edges === undefined || this.refusedAsMalformed(edges)) return;
+    await this.runChecked(edges, navigation);
+  }
+
+  private async runChecked(edges: EdgeInput, navigation?: NavigationHandle): Promise<void> {
     if (Array.isArray(edges)) {
       const list = edges as EdgeList;
       if (this.services.isAndroid()) {
         // Each element runs up to its first wait before the next starts, so preparations happen in list order.
-        await Promise.all(list.map((element) => this.traverseEdge(element as EdgeInput, navigation)));
+        await Promise.all(list.map((element) => this.runChecked(element as EdgeInput, navigation)));
         return;
       }
-      for (const element of list) await this.traverseEdge(element as EdgeInput, navigation);
+      for (const element of list) await this.runChecked(element as EdgeInput, navigation);
       return;
     }
     if (!isPlainRecord(edges)) return;
-    await this.checkViewType(edges as Edge, navigation);
+    await this.runOne(edges as Edge, navigation);
+  }
+
+  /**
+   * Whether the edges nest too deeply to be copied or handed over (their copies would overflow the stack). Such a
+   * run is reported once, with the edge types only: the data is the server's and may hold anything.
+   */
+  private refusedAsMalformed(edges: unknown): boolean {
+    if (!nestsDeeperThan(edges)) return false;
+    const types = (Array.isArray(edges) ? edges : [edges])
+      .slice(0, 10)
+      .map((edge) => (isPlainRecord(edge) ? safeText(edge.type, 'of no type') : Array.isArray(edge) ? 'a list' : 'not an edge'));
+    try {
+      this.services.log('Edge run refused: the edges nest too deeply', { types });
+    } catch {
+      // the report below still goes
+    }
+    notifyBugsnagWithCallback(new MalformedAnswerError('The edge nests too deeply to be run'), { edgeTypes: types });
+    return true;
   }
 
   /** Prepares one edge and runs its type's handling. A failure ends that edge only. */
   async checkViewType(edge: Edge, navigation?: NavigationHandle): Promise<void> {
-    if (!isPlainRecord(edge) || !edge.type) return;
+    if (!isPlainRecord(edge) || this.refusedAsMalformed(edge)) return;
+    await this.runOne(edge, navigation);
+  }
+
+  private async runOne(edge: Edge, navigation?: NavigationHandle): Promise<void> {
+    if (!edge.type) return;
     try {
       await this.prepareAndDispatch(edge, navigation);
     } catch (error) {

@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, race, take, takeLatest } from 'redux-saga/effects';
+import { EVENT_TYPE, EventHelper } from '../../core/crash';
 import { MalformedAnswerError, isRecord, nestsDeeperThan, recordOf } from '../model/coerce';
 import { transformV1Response } from '../model/mapV1';
 import { transformV2Response } from '../model/mapV2';
@@ -61,14 +62,18 @@ export function* fetchUIDataSaga(action: PayloadAction<FetchDUDataPayload>): Gen
   const request = recordOf(action.payload?.data);
   const isV1 = action.payload?.dynamicUIVersion === 'V1';
   const tabIndex = isRecord(request.body) ? request.body.selectedTabIndex : undefined;
+  let url: unknown;
   try {
     const adapted = pageRequestAdapterFor(request.type)(request);
+    url = adapted.url;
     const answer = yield call(DyUiService, adapted);
     checkAnswer(answer, isV1);
     const mapped: DyUiResponse = isV1 ? transformV1Response((answer as { result?: unknown }).result) : transformV2Response(answer);
     yield call(preloadPageWidgets, mapped);
     yield put(setDUDataSuccess({ data: mapped, selectedTabIndex: typeof tabIndex === 'number' ? tabIndex : undefined }));
   } catch (failure) {
+    // A malformed answer is the server's fault, not the network's: no client layer has reported it.
+    if (failure instanceof MalformedAnswerError) EventHelper.logApiErrorEvent(EVENT_TYPE.BUGSNAG_API_ERROR, failure, { flow: 'page', url: typeof url === 'string' ? url : '' });
     yield put(setDUDataError(pageErrorOf(failure)));
   }
 }

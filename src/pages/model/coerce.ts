@@ -1,7 +1,9 @@
+import { MalformedAnswerError, nestsDeeperThan } from '../../foundation/utils/nesting';
 import { parseNumber } from '../../foundation/utils/values';
 
 // Readers of server values. A value of the wrong kind gives the fallback in its own place, so one
-// bad field never costs the rest of the page.
+// bad field never costs the rest of the page. The depth guard is the one the edge engine uses too.
+export { MAX_ANSWER_DEPTH, MalformedAnswerError, nestsDeeperThan } from '../../foundation/utils/nesting';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -58,29 +60,3 @@ export function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-/** How deep a server answer may nest; anything deeper is malformed (a real page is a few dozen levels). */
-export const MAX_ANSWER_DEPTH = 200;
-
-/** Whether a value nests records and lists deeper than `limit` levels (counted without recursion). */
-export function nestsDeeperThan(value: unknown, limit: number = MAX_ANSWER_DEPTH): boolean {
-  const stack: Array<[unknown, number]> = [[value, 0]];
-  const seen = new Set<object>();
-  while (stack.length > 0) {
-    const [current, depth] = stack.pop() as [unknown, number];
-    if (typeof current !== 'object' || current === null || seen.has(current)) continue;
-    if (depth >= limit) return true;
-    seen.add(current);
-    for (const child of Array.isArray(current) ? current : Object.values(current)) {
-      if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
-    }
-  }
-  return false;
-}
-
-/** Server data nested beyond any sane depth: treated as a malformed answer, never copied or walked. */
-export class MalformedAnswerError extends Error {
-  constructor(message = 'The answer nests too deeply to be read') {
-    super(message);
-    this.name = 'MalformedAnswerError';
-  }
-}

@@ -1,9 +1,10 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 import { strings } from '../../foundation/strings';
-import { isRecord, nestsDeeperThan } from '../model/coerce';
+import { EVENT_TYPE, EventHelper } from '../../core/crash';
+import { MalformedAnswerError, isRecord, nestsDeeperThan } from '../model/coerce';
 import { laterPageHasMore, type WidgetRendererResponse } from './rendererRules';
-import { genericAPIService, widgetRendererRequestAdapter } from './widgetRendererRequest';
+import { genericAPIService, widgetRendererRequestAdapter, type WidgetRequest } from './widgetRendererRequest';
 import {
   fetchNextPage,
   fetchNextPageError,
@@ -32,18 +33,28 @@ function payloadOf(action: RequestAction): WidgetRequestPayload {
  * that could not be deciphered (no envelope) or is nested beyond any sane depth gives the fallback text, an
  * envelope whose `statusType` is "ERROR" is stored itself, as the client's own rejections are.
  */
-export function resultOf(answer: unknown): { data: WidgetRendererResponse } | { error: unknown } {
-  if (!isRecord(answer) || nestsDeeperThan(answer)) return { error: strings.errors.oops_something_went_wrong };
+export function resultOf(answer: unknown): { data: WidgetRendererResponse } | { error: unknown; malformed?: true } {
+  if (!isRecord(answer)) return { error: strings.errors.oops_something_went_wrong };
+  if (nestsDeeperThan(answer)) return { error: strings.errors.oops_something_went_wrong, malformed: true };
   if (answer.statusType === 'ERROR') return { error: answer };
   return { data: (isRecord(answer.result) ? answer.result : {}) as WidgetRendererResponse };
 }
 
+/** A malformed answer is the server's fault, not the network's: no client layer has reported it. */
+function reportMalformed(outcome: { malformed?: true }, request: WidgetRequest): void {
+  if (!outcome.malformed) return;
+  EventHelper.logApiErrorEvent(EVENT_TYPE.BUGSNAG_API_ERROR, new MalformedAnswerError(), { flow: 'widgetRenderer', url: request.url });
+}
+
 export function* fetchWidgetRendererSaga(action: RequestAction): Generator {
   try {
-    const answer = yield call(genericAPIService, widgetRendererRequestAdapter(payloadOf(action)));
+    const request = widgetRendererRequestAdapter(payloadOf(action));
+    const answer = yield call(genericAPIService, request);
     const outcome = resultOf(answer);
-    if ('error' in outcome) yield put(setWidgetRendererDataError({ error: outcome.error }));
-    else {
+    if ('error' in outcome) {
+      reportMalformed(outcome, request);
+      yield put(setWidgetRendererDataError({ error: outcome.error }));
+    } else {
       yield call(preloadPageWidgets, outcome.data);
       yield put(setWidgetRendererDataSuccess({ data: outcome.data }));
     }
@@ -58,9 +69,11 @@ export function* fetchWidgetListSaga(action: RequestAction): Generator {
   const payload = payloadOf(action);
   const later = isLaterPage(payload);
   try {
-    const answer = yield call(genericAPIService, widgetRendererRequestAdapter(payload));
+    const request = widgetRendererRequestAdapter(payload);
+    const answer = yield call(genericAPIService, request);
     const outcome = resultOf(answer);
     if ('error' in outcome) {
+      reportMalformed(outcome, request);
       if (later) yield put(fetchNextPageError({ error: outcome.error }));
       else yield put(setWidgetListDataError({ error: outcome.error }));
       return;

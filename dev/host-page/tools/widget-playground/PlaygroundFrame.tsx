@@ -6,7 +6,8 @@ import type { EventMetaData } from '../../../../src/widgets';
 import { isFrameMessage, MESSAGE_TAG, toCloneable, type DrawMessage } from './frameMessages';
 import { getPlaygroundRenderers } from './playgroundRenderers';
 
-class DrawBoundary extends Component<{ children: ReactNode; resetKey: number }, { error?: string; resetKey: number }> {
+/** Shows a drawing, or the error it threw; a new drawing resets it. */
+export class DrawBoundary extends Component<{ children: ReactNode; resetKey: number }, { error?: string; resetKey: number }> {
   state: { error?: string; resetKey: number } = { resetKey: this.props.resetKey };
   static getDerivedStateFromError(error: unknown) {
     return { error: error instanceof Error ? error.message : String(error) };
@@ -15,9 +16,24 @@ class DrawBoundary extends Component<{ children: ReactNode; resetKey: number }, 
     return props.resetKey !== state.resetKey ? { error: undefined, resetKey: props.resetKey } : null;
   }
   render() {
-    if (this.state.error) return <Text testID="widget_playground_error">The widget failed to draw: {this.state.error}</Text>;
-    return this.props.children;
+    const failed = this.state.error !== undefined;
+    return (
+      <>
+        {failed ? <Text testID="widget_playground_error">The widget failed to draw: {this.state.error}</Text> : this.props.children}
+        <DrawnMark draw={this.props.resetKey} failed={failed} />
+      </>
+    );
   }
+}
+
+/**
+ * Says which drawing the surface shows and whether it failed, once that drawing's effects have run (this mark's
+ * effect runs after those of the widget before it), so a test waits for the drawing instead of for time.
+ */
+function DrawnMark({ draw, failed }: { draw: number; failed: boolean }) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => setSettled(true), []);
+  return <span data-testid="widget_playground_drawn" data-draw={draw} data-settled={settled ? '1' : '0'} data-failed={failed ? '1' : '0'} hidden />;
 }
 
 /**

@@ -285,8 +285,11 @@ describe('restoring saved files', () => {
         <Prefilled />
       </Provider>,
     );
-    await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(value()).toEqual({ documentMetaData: [good] });
+    // The value is reported by an effect after the rows are drawn: wait for it, not just for the rows.
+    await waitFor(() => {
+      expect(rows()).toHaveLength(1);
+      expect(value()).toEqual({ documentMetaData: [good] });
+    });
   });
 
   it('fileMeta objects are encrypted, listed and reported as distinct strings', async () => {

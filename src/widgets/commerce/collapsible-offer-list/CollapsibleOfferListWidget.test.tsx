@@ -60,6 +60,42 @@ describe('CollapsibleOfferListWidget', () => {
     expect(entries.map((e) => e.selectionListProps.isSelected)).toEqual([false, true]);
   });
 
+  it.each([
+    [true, 'the chosen option is shown again'],
+    [false, 'no option is chosen any more'],
+  ])('keep selection %s: a pay option chosen in a section that closes and opens again: %s', (keep) => {
+    const withCvv = (id: string) => ({ id, selectionListProps: { id, linkListItemProps: { heading: `Option ${id}`, actionType: 'radio' }, inputProps: { maxLength: 3, placeholder: `CVV ${id}` } } });
+    const data = [section('s0', 'Saved', { isExpanded: true, content: { offerListWidget: { data: [withCvv('s0a'), withCvv('s0b')] } } }), section('s1', 'Cards')];
+    render(<CollapsibleOfferListWidget data={data} keepSelectionOnAcordionCollapse={keep} />);
+    fireEvent.click(screen.getByText('Option s0b'));
+    expect(screen.getByPlaceholderText('CVV s0b')).toBeTruthy();
+
+    // Closed by its own header and opened again, then closed by opening the other section and opened again.
+    fireEvent.click(screen.getByText('Saved'));
+    expect(screen.queryByText('Option s0b')).toBeNull();
+    fireEvent.click(screen.getByText('Saved'));
+    expect(screen.getByText('Option s0b')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('CVV s0b') !== null).toBe(keep);
+    fireEvent.click(screen.getByText('Cards'));
+    fireEvent.click(screen.getByText('Saved'));
+    expect(screen.queryByPlaceholderText('CVV s0b') !== null).toBe(keep);
+    expect(screen.queryByPlaceholderText('CVV s0a')).toBeNull();
+  });
+
+  it('a choice reported by the offer list replaces the preselection the server made, and the sent records stay as they were', () => {
+    const withCvv = (id: string, isSelected = false) => ({ id, selectionListProps: { id, isSelected, linkListItemProps: { heading: `Option ${id}`, actionType: 'radio' }, inputProps: { maxLength: 3, placeholder: `CVV ${id}` } } });
+    const data = [section('s0', 'Saved', { isExpanded: true, content: { offerListWidget: { data: [withCvv('s0a', true), withCvv('s0b')] } } }), section('s1', 'Cards')];
+    const sent = JSON.stringify(data);
+    render(<CollapsibleOfferListWidget data={data} keepSelectionOnAcordionCollapse />);
+    expect(screen.getByPlaceholderText('CVV s0a')).toBeTruthy();
+    fireEvent.click(screen.getByText('Option s0b'));
+    fireEvent.click(screen.getByText('Saved'));
+    fireEvent.click(screen.getByText('Saved'));
+    expect(screen.getByPlaceholderText('CVV s0b')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('CVV s0a')).toBeNull();
+    expect(JSON.stringify(data)).toBe(sent);
+  });
+
   it('shows the first sections behind a view-more button, and the frozen records sent are never written', () => {
     const data = Object.freeze([0, 1, 2, 3, 4].map((i) => Object.freeze(section(`s${i}`, `Mode ${i}`))));
     const sent = JSON.stringify(data);

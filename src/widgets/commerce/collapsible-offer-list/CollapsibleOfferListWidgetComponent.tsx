@@ -21,7 +21,7 @@ import { reportUnchanged, type AnyProps, type WidgetComponent } from '../../core
 import { OfferContextualStripWidget } from '../offer-contextual-strip';
 import { OfferListWidget } from '../offer-list';
 import { PayCategoryCardWidget } from '../pay-category-card';
-import { copySections, displayedSections, isUserCollapsible, rec, selectInSections, toggleSections } from './accordionLogic';
+import { chooseInSection, copySections, displayedSections, isUserCollapsible, rec, selectInSections, toggleSections } from './accordionLogic';
 
 const { spacing } = tokens;
 
@@ -176,6 +176,7 @@ export const CollapsibleOfferListWidgetComponent: WidgetComponent<AnyProps> = (p
       <OfferListWidget
         {...content.offerListWidget}
         dataVersion={version}
+        onOptionChosen={(optionId: unknown) => chooseInSection(section, optionId)}
         showShadow={false}
         style={[rec(content.offerListWidget).style, bodyCorners]}
         onUserAction={onUserAction}

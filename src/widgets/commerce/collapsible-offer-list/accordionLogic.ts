@@ -1,4 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
+import { selectOption } from '../offer-list';
 import { rec } from '../../core/serverReaders';
 
 type AnyRecord = Record<string, unknown>;
@@ -61,4 +62,13 @@ export function selectInSections(sections: AnyRecord[], previous: { section: num
 /** Sections shown: all, or the first `max` while the view-more state is closed. */
 export function displayedSections(sections: AnyRecord[], viewMoreOpen: boolean, max: number): AnyRecord[] {
   return !viewMoreOpen && max > 0 ? sections.slice(0, max) : [...sections];
+}
+
+/**
+ * Writes a pay option chosen inside a section's offer list into the accordion's copy of that section, by the
+ * offer list's own rule, so the list drawn again when the section opens anew starts from the choice.
+ */
+export function chooseInSection(section: AnyRecord | undefined, optionId: unknown): void {
+  const entries = section ? offerEntries(section) : null;
+  if (entries) selectOption(entries, entries, optionId);
 }

@@ -1,3 +1,3 @@
 export { default as CollapsibleOfferListWidget } from './CollapsibleOfferListWidget';
 export { CollapsibleOfferListWidgetComponent, getSectionStyles } from './CollapsibleOfferListWidgetComponent';
-export { copySections, displayedSections, selectInSections, toggleSections } from './accordionLogic';
+export { chooseInSection, copySections, displayedSections, selectInSections, toggleSections } from './accordionLogic';

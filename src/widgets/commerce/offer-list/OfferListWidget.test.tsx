@@ -84,6 +84,15 @@ describe('OfferListWidget', () => {
     expect(screen.queryByText('Enter OTP one')).toBeNull();
     expect(JSON.stringify(data)).toBe(sent);
   });
+  it.each([
+    ['a callback', vi.fn(), ['2']],
+    ['server text in its place', 'not a function', []],
+  ])('reports each chosen option to the enclosing list given %s', (_name, onOptionChosen, reported) => {
+    render(<OfferListWidget testID="ol" data={items(3)} onOptionChosen={onOptionChosen} />);
+    expect(() => fireEvent.click(screen.getByText('Bank 2'))).not.toThrow();
+    expect(screen.getByPlaceholderText('CVV 2')).toBeTruthy();
+    if (typeof onOptionChosen === 'function') expect(onOptionChosen.mock.calls.map((c) => c[0])).toEqual(reported);
+  });
 });
 
 describe('offer list rules', () => {

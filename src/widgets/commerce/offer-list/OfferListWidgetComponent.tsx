@@ -76,7 +76,8 @@ const OfferListItem = memo(function OfferListItem({ item, tid, widgetId, isCurre
 /**
  * The pay options of one payment mode on a card: a search field with suggestion chips, a header, and items that
  * may carry an order summary, a card title, an offer strip and a selectable pay option. It keeps exactly one
- * radio option selected in its own copies of the items.
+ * radio option selected in its own copies of the items, and tells `onOptionChosen` (given by an enclosing
+ * accordion, never by server data) the id of each option chosen.
  */
 export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const {
@@ -157,6 +158,10 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
     selectOption(lists.current.shown, lists.current.full, pressedId);
     setSelectionVersion((v) => v + 1);
     setShown([...lists.current.shown]);
+    // The list draws from its own copies; an enclosing accordion that hands the items in again (when its section
+    // opens anew) keeps the choice only if it hears of it.
+    const report = latest.current.onOptionChosen;
+    if (typeof report === 'function') report(pressedId);
   }, []);
 
   const headerShown = shown.length > 0;
