@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { ErrorEmptyList, Typography } from '../../design-system';
+import { Button, ErrorEmptyList, Typography } from '../../design-system';
 import { STATUS } from '../../foundation/constants';
 import { EDGE_TYPES } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 96, flexGrow: 1 },
   indicator: { paddingVertical: 16 },
   waiting: { paddingTop: 48, alignItems: 'center' },
+  retry: { paddingVertical: 16, alignItems: 'center', gap: 8 },
 });
 
 interface BodyStoreView {
@@ -82,7 +83,11 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   const view = useSelector(selectBodyView, shallowEqual);
   const [shown, setShown] = useState<CtlItemEntity[]>([]);
   const [loading, setLoading] = useState(true);
+  // The offset of the last page shown, and of the next page while it is asked for. The shown offset moves on
+  // only when that page's cards are shown, so a failed page is asked for again and no page is skipped.
   const offset = useRef(0);
+  const asked = useRef<number | null>(null);
+  const [pageFailed, setPageFailed] = useState(false);
   const nextQuery = useRef('');
   const handledAnswer = useRef<unknown>(undefined);
   const listRef = useRef<FlatList<CtlItemEntity>>(null);
@@ -100,7 +105,17 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
 
   const settled = view.status === STATUS.SUCCESS || view.status === STATUS.ERROR;
   useEffect(() => {
-    if (settled) setLoading(false);
+    if (!settled) {
+      // A reload from the first page starts afresh: no retry of the earlier list's page is offered.
+      if (asked.current === null) setPageFailed(false);
+      return;
+    }
+    setLoading(false);
+    // A failed next page keeps the cards shown and ends the wait; the next end of the list asks for it again.
+    if (view.status === STATUS.ERROR && asked.current !== null) {
+      asked.current = null;
+      setPageFailed(true);
+    }
   }, [settled, view.status]);
 
   useEffect(() => {
@@ -110,17 +125,23 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     if (handledAnswer.current === sections) return;
     const firstPage = !mark || mark.offset === 0;
     if (firstPage || shown.length === 0) {
-      if (firstPage) offset.current = 0;
+      if (firstPage) {
+        offset.current = 0;
+        asked.current = null;
+        setPageFailed(false);
+      }
       setShown(Array.isArray(sections) ? sections : []);
     } else if (
       mark.pageIndex === pageIndex &&
-      mark.offset === offset.current &&
+      mark.offset === asked.current &&
       mark.query === nextQuery.current &&
       view.status === STATUS.SUCCESS &&
       shown.length < total &&
       Array.isArray(sections) &&
       sections.length > 0
     ) {
+      offset.current = mark.offset;
+      asked.current = null;
       setShown((current) => [...current, ...sections]);
     }
     handledAnswer.current = sections;
@@ -136,16 +157,19 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
 
   const morePages = isPaginationRequired(pageSize, total, offset.current);
   const onEndReached = useCallback(() => {
-    if (shown.length === 0 || loading || !isPaginationRequired(pageSize, total, offset.current)) return;
+    // A page already on its way is not asked for twice (the list can report its end again before it redraws).
+    if (shown.length === 0 || loading || asked.current !== null || !isPaginationRequired(pageSize, total, offset.current)) return;
     setLoading(true);
-    offset.current += pageSize;
-    const request = getPageLoadRequest(pageIndex, offset.current);
+    setPageFailed(false);
+    asked.current = offset.current + pageSize;
+    const request = getPageLoadRequest(pageIndex, asked.current);
     nextQuery.current = pageQueryKey(request);
     dispatch(fetchCTLData(request));
   }, [shown.length, loading, pageSize, total, pageIndex, dispatch]);
 
   const onRefresh = useCallback(() => {
     offset.current = 0;
+    asked.current = null;
     onRefreshPage();
   }, []);
 
@@ -182,7 +206,12 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     if (Array.isArray(edges)) void traverseEdge(edges as Edge[], {}, navigation);
   }, [calendarItem, navigation]);
 
-  const footer = morePages || loading ? (
+  const footer = pageFailed && !loading && shown.length > 0 ? (
+    <View style={styles.retry} testID="ctl_page_failed">
+      <Typography text={strings.errors.oops_something_went_wrong} type="body-para-sm" />
+      <Button title={strings.button.retry} buttonType="secondary" size="sm" version="variable-width" onPress={onEndReached} testID="ctl_page_retry" />
+    </View>
+  ) : morePages || loading ? (
     <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading more tasks" testID="ctl_page_loading" />
   ) : shown.length > 0 || (Array.isArray(sections) && sections.length > 0) || view.status === STATUS.ERROR ? (
     <CopyrightFooter />
