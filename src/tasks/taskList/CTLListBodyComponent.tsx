@@ -25,6 +25,8 @@ import type { TaskError } from './taskErrorData';
 /** The stale banner's repeating timer. */
 export const STALE_AFTER_MS = 900_000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 10 };
+/** How near the end, in visible lengths, the list counts as at its end. */
+const END_REACHED_THRESHOLD = 0.1;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
@@ -88,6 +90,15 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   const offset = useRef(0);
   const asked = useRef<number | null>(null);
   const [pageFailed, setPageFailed] = useState(false);
+  // After a failed page the list asks again only when the user leaves the end of the list and comes back to it
+  // (or presses the retry): the footer's change alone also reports the end, and must not ask again and again.
+  const failedPage = useRef(false);
+  const leftTheEnd = useRef(false);
+  const markFailed = useCallback((failed: boolean) => {
+    failedPage.current = failed;
+    leftTheEnd.current = false;
+    setPageFailed(failed);
+  }, []);
   const nextQuery = useRef('');
   const handledAnswer = useRef<unknown>(undefined);
   const listRef = useRef<FlatList<CtlItemEntity>>(null);
@@ -107,14 +118,14 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   useEffect(() => {
     if (!settled) {
       // A reload from the first page starts afresh: no retry of the earlier list's page is offered.
-      if (asked.current === null) setPageFailed(false);
+      if (asked.current === null) markFailed(false);
       return;
     }
     setLoading(false);
     // A failed next page keeps the cards shown and ends the wait; the next end of the list asks for it again.
     if (view.status === STATUS.ERROR && asked.current !== null) {
       asked.current = null;
-      setPageFailed(true);
+      markFailed(true);
     }
   }, [settled, view.status]);
 
@@ -128,7 +139,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
       if (firstPage) {
         offset.current = 0;
         asked.current = null;
-        setPageFailed(false);
+        markFailed(false);
       }
       setShown(Array.isArray(sections) ? sections : []);
     } else if (
@@ -156,16 +167,35 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   }, [view.scrollToTop, dispatch]);
 
   const morePages = isPaginationRequired(pageSize, total, offset.current);
-  const onEndReached = useCallback(() => {
+  const askNextPage = useCallback(() => {
     // A page already on its way is not asked for twice (the list can report its end again before it redraws).
     if (shown.length === 0 || loading || asked.current !== null || !isPaginationRequired(pageSize, total, offset.current)) return;
     setLoading(true);
-    setPageFailed(false);
+    markFailed(false);
     asked.current = offset.current + pageSize;
     const request = getPageLoadRequest(pageIndex, asked.current);
     nextQuery.current = pageQueryKey(request);
     dispatch(fetchCTLData(request));
-  }, [shown.length, loading, pageSize, total, pageIndex, dispatch]);
+  }, [shown.length, loading, pageSize, total, pageIndex, dispatch, markFailed]);
+
+  const onEndReached = useCallback(() => {
+    if (!failedPage.current) askNextPage();
+  }, [askNextPage]);
+
+  const onScroll = useCallback(
+    (event: { nativeEvent?: { contentOffset?: { y?: number }; contentSize?: { height?: number }; layoutMeasurement?: { height?: number } } }) => {
+      if (!failedPage.current) return;
+      const scroll = event?.nativeEvent;
+      const y = Number(scroll?.contentOffset?.y);
+      const content = Number(scroll?.contentSize?.height);
+      const visible = Number(scroll?.layoutMeasurement?.height);
+      if (!Number.isFinite(y) || !Number.isFinite(content) || !Number.isFinite(visible)) return;
+      const fromEnd = content - visible - y;
+      if (fromEnd > END_REACHED_THRESHOLD * visible) leftTheEnd.current = true;
+      else if (leftTheEnd.current) askNextPage();
+    },
+    [askNextPage],
+  );
 
   const onRefresh = useCallback(() => {
     offset.current = 0;
@@ -209,7 +239,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   const footer = pageFailed && !loading && shown.length > 0 ? (
     <View style={styles.retry} testID="ctl_page_failed">
       <Typography text={strings.errors.oops_something_went_wrong} type="body-para-sm" />
-      <Button title={strings.button.retry} buttonType="secondary" size="sm" version="variable-width" onPress={onEndReached} testID="ctl_page_retry" />
+      <Button title={strings.button.retry} buttonType="secondary" size="sm" version="variable-width" onPress={askNextPage} testID="ctl_page_retry" />
     </View>
   ) : morePages || loading ? (
     <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading more tasks" testID="ctl_page_loading" />
@@ -257,7 +287,8 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScroll={onScroll}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

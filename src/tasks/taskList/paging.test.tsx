@@ -19,6 +19,7 @@ vi.mock('react-native', async (original) => {
     data?: unknown[];
     renderItem: (entry: { item: unknown; index: number }) => ReactNode;
     onEndReached?: () => void;
+    onScroll?: (event: unknown) => void;
     ListEmptyComponent?: ReactElement;
     ListFooterComponent?: ReactElement;
   };
@@ -30,7 +31,16 @@ vi.mock('react-native', async (original) => {
       { 'data-testid': 'CTLList' },
       data.length === 0 ? props.ListEmptyComponent : data.map((item, index) => createElement('div', { key: index }, props.renderItem({ item, index }))),
       props.ListFooterComponent,
-      createElement('button', { 'data-testid': 'reach_end', onClick: () => props.onEndReached?.() }),
+      // The list reports its end by itself (as it does when its footer changes)...
+      createElement('button', { 'data-testid': 'end_reported', onClick: () => props.onEndReached?.() }),
+      // ...or the user scrolls up and back down to the end.
+      createElement('button', {
+        'data-testid': 'reach_end',
+        onClick: () => {
+          for (const y of [0, 900]) props.onScroll?.({ nativeEvent: { contentOffset: { y }, contentSize: { height: 1000 }, layoutMeasurement: { height: 100 } } });
+          props.onEndReached?.();
+        },
+      }),
     );
   };
   return { ...actual, FlatList: Whole };
@@ -92,6 +102,20 @@ describe('task list paging after a failed page', { timeout: 30_000 }, () => {
     // The end of the list: nothing more to wait for.
     expect(spinner()).toBeNull();
     expect(screen.queryByTestId('ctl_page_retry')).toBeNull();
+  });
+
+  it('after a failed page, the end reported again without the user leaving it asks for nothing', async () => {
+    const { offsetsAsked, clearFault } = openList({ status: 500, data: { status: { code: '500', message: 'Down' } } });
+    await waitFor(() => expect(shownIds()).toHaveLength(100));
+    await reachEnd();
+    await screen.findByTestId('ctl_page_retry');
+    clearFault();
+    await act(async () => fireEvent.click(screen.getByTestId('end_reported')));
+    expect(offsetsAsked()).toEqual([100]);
+    expect(screen.getByTestId('ctl_page_retry')).toBeTruthy();
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(200));
+    expect(offsetsAsked()).toEqual([100, 100]);
   });
 
   it('the retry asks for the failed page again; a second failure keeps the cards and offers the retry again', async () => {
