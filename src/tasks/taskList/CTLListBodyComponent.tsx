@@ -127,7 +127,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
       asked.current = null;
       markFailed(true);
     }
-  }, [settled, view.status]);
+  }, [settled, view.status, markFailed]);
 
   useEffect(() => {
     if (loading || !settled) return;
