@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DevRequest } from '../types';
 import { routes } from './taskDetails';
 import { routes as formRoutes } from './forms';
+import { allTasks } from './taskListData';
 
 const request = (method: string, path: string, body: unknown = {}): DevRequest => ({ method, path, query: {}, headers: { host: 'localhost:5173' }, body, rawBody: '' });
 const answer = (method: string, path: string, body?: unknown) =>
@@ -18,6 +19,22 @@ describe('task details routes', () => {
     expect(page.items.map((tab) => tab.label)).toContain('M6 Notes');
     expect(page.items.some((tab) => tab.isLazy)).toBe(true);
     expect((await answer('POST', '/task/details', { taskId: 'nope' })).status).toBe(404);
+  });
+
+  it('every task of the common task list has details that name it; a task it does not list is refused', async () => {
+    const ids = allTasks().map((task) => task.taskId);
+    expect(ids).toHaveLength(250);
+    for (const taskId of [ids[0], ids[150], ids[249]]) {
+      const reply = await answer('POST', '/task/details', { taskId });
+      expect(reply.status).toBe(200);
+      const body = reply.body as Envelope;
+      expect(body.status.code).toBe('200');
+      expect(body.result.header).toMatchObject({ title: taskId });
+      expect(JSON.stringify(body.result.body)).toContain(`Task: ${taskId}`);
+    }
+    const all = await Promise.all(ids.map((taskId) => answer('POST', '/task/details', { taskId })));
+    expect(all.every((reply) => reply.status === 200)).toBe(true);
+    expect((await answer('POST', '/task/details', { taskId: 'T-1250' })).status).toBe(404);
   });
 
   it('a lazy section answers by its data source key', async () => {

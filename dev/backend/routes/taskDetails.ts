@@ -1,5 +1,6 @@
 import type { DevAnswer, DevRequest, DevRoute } from '../types';
 import { loadFixture } from '../core/fixtures';
+import { allTasks, type DevTask } from './taskListData';
 import { DEV_BACKEND_MOUNT } from '../../../src/settings';
 
 // Task details and what hangs off them: the details page (TASK_DETAILS_URL), its lazily loaded sections
@@ -18,14 +19,40 @@ const refused = (status: number, message: string): DevAnswer => ({
   body: { status: { code: String(status), message }, statusType: 'ERROR', result: null },
 });
 
-/** Task ids with a details page; "SR-EMPTY" has one without tabs. */
+/** Task ids with the fixture's own details page; "SR-EMPTY" has one without tabs. */
 const DETAIL_TASKS = ['SR-1001', 'SR-1002', 'VISIT-7'];
+
+type DetailsEnvelope = { result: { header: AnyRecord; body: { items: Array<{ items: AnyRecord[] }> } } };
+
+/** The fixture's page with the header and the first tab telling the task of the common list. */
+function listTaskDetails(task: DevTask): DevAnswer {
+  const envelope = loadFixture<DetailsEnvelope>('taskDetails/details');
+  envelope.result.header = { ...envelope.result.header, title: task.taskId };
+  const tabs = envelope.result.body.items[0]?.items ?? [];
+  tabs[0] = {
+    label: 'Overview',
+    items: [
+      {
+        type: 'section',
+        props: { title: task.service },
+        items: [`Task: ${task.taskId}`, `Customer: ${task.customer}`, `Area: ${task.area}`, `Status: ${task.status}`, `Priority: ${task.priority}`].map((text) => ({
+          type: 'Typography',
+          props: { text },
+        })),
+      },
+    ],
+  };
+  return { status: 200, body: envelope };
+}
 
 function details(req: DevRequest): DevAnswer {
   const taskId = bodyOf(req).taskId ?? bodyOf(req).key;
   if (taskId === 'SR-EMPTY') return ok({ type: 'taskWidgetDetails', header: { title: 'SR-EMPTY' }, body: { items: [] } });
-  if (typeof taskId !== 'string' || !DETAIL_TASKS.includes(taskId)) return refused(404, 'No such task');
-  return { status: 200, body: loadFixture('taskDetails/details') };
+  if (typeof taskId !== 'string') return refused(404, 'No such task');
+  if (DETAIL_TASKS.includes(taskId)) return { status: 200, body: loadFixture('taskDetails/details') };
+  // Every task of the common task list opens.
+  const listed = allTasks().find((task) => task.taskId === taskId);
+  return listed ? listTaskDetails(listed) : refused(404, 'No such task');
 }
 
 function lazySection(req: DevRequest): DevAnswer {

@@ -276,7 +276,7 @@ export function DateValidationWrapper<P extends WrappedFieldProps>(Component: Co
         containerStyle={styles.block}
         renderInput={({ value, onChange, error }) => (
           <>
-            <Component {...(props as P)} value={value !== undefined ? value : props.value} error={error as FieldError | undefined} onChangeText={onChangeFor(onChange)} />
+            <Component {...(props as P)} value={value} error={error as FieldError | undefined} onChangeText={onChangeFor(onChange)} />
             {error ? (
               <Typography text={errorText(error)} type={VALIDATION_CONSTANTS.Error_Message_type} color={VALIDATION_CONSTANTS.Error_Color} testID={`${name}_error`} />
             ) : null}

@@ -159,6 +159,10 @@ export function ValidationWrapper<P extends WrappedFieldProps>(Component: Compon
     // The first value: what the form state already holds, else the node's own value.
     const held = form.getValues(name);
     const defaultValue = held !== undefined ? held : hasFirstValue(props.value) ? props.value : undefined;
+    // After that the field shows what the form holds: a field the rules cleared shows empty, even though its
+    // stored node may still carry the choice it had before. Only a 0 or false, which the form never takes as a
+    // first value, is shown from the node.
+    const shownOf = (value: unknown) => (value !== undefined || hasFirstValue(props.value) ? value : props.value);
 
     const propsRef = props;
     const onChangeFor = useCallback(
@@ -190,7 +194,7 @@ export function ValidationWrapper<P extends WrappedFieldProps>(Component: Compon
         containerStyle={styles.block}
         renderInput={({ value, onChange, error }) => (
           <>
-            <Component {...(props as P)} value={value !== undefined ? value : props.value} error={error} onChangeText={onChangeFor(onChange)} />
+            <Component {...(props as P)} value={shownOf(value)} error={error} onChangeText={onChangeFor(onChange)} />
             {error ? (
               <Typography
                 text={errorText(error)}

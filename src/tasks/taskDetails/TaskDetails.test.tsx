@@ -124,11 +124,24 @@ describe('TaskDetails screen', () => {
   it.each([
     ['a status code other than "200"', () => ({ status: { code: '500', message: 'Down' }, result: null })],
     ['an empty answer', () => ''],
-  ])('%s shows the error panel, and the footer still loads', async (_name, answer) => {
+  ])('%s shows the error panel, and no footer actions for the task that did not load', async (_name, answer) => {
     answers[TASK_DETAILS_URL] = answer;
     open();
     expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('TaskDetailFooter')).toBeNull();
+    expect(screen.queryByText('More Options')).toBeNull();
+    expect(urls()).not.toContain(VIEW_ACTIONS);
+  });
+
+  it('the footer waits for the details: no actions are asked while they load', async () => {
+    let release!: () => void;
+    answers[TASK_DETAILS_URL] = () => new Promise((resolve) => (release = () => resolve(details)));
+    open();
+    await waitFor(() => expect(urls()).toContain(TASK_DETAILS_URL));
+    expect(urls()).not.toContain(VIEW_ACTIONS);
+    act(() => release());
     expect(await screen.findByText('Start Visit')).toBeTruthy();
+    expect(urls().filter((url) => url === VIEW_ACTIONS)).toHaveLength(1);
   });
 
   it('an edge without data requests nothing', async () => {

@@ -144,7 +144,8 @@ export function TaskDetails(props: TaskDetailsProps) {
           {content}
           <CustomModal screenProps={incoming} />
         </Page>
-        {detail.status !== STATUS.LOADING ? <TaskDetailFooter screenProps={incoming} /> : null}
+        {/* The task's actions only under its loaded details: a task that failed to load offers nothing to do. */}
+        {detail.status === STATUS.SUCCESS ? <TaskDetailFooter screenProps={incoming} /> : null}
       </View>
     </BaseGenericPage>
   );

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { ErrorEmptyList, Typography } from '../../design-system';
+import { Button, ErrorEmptyList, Typography } from '../../design-system';
 import { STATUS } from '../../foundation/constants';
 import { EDGE_TYPES } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
@@ -25,12 +25,15 @@ import type { TaskError } from './taskErrorData';
 /** The stale banner's repeating timer. */
 export const STALE_AFTER_MS = 900_000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 10 };
+/** How near the end, in visible lengths, the list counts as at its end. */
+const END_REACHED_THRESHOLD = 0.1;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
   listContent: { paddingBottom: 96, flexGrow: 1 },
   indicator: { paddingVertical: 16 },
   waiting: { paddingTop: 48, alignItems: 'center' },
+  retry: { paddingVertical: 16, alignItems: 'center', gap: 8 },
 });
 
 interface BodyStoreView {
@@ -82,7 +85,20 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   const view = useSelector(selectBodyView, shallowEqual);
   const [shown, setShown] = useState<CtlItemEntity[]>([]);
   const [loading, setLoading] = useState(true);
+  // The offset of the last page shown, and of the next page while it is asked for. The shown offset moves on
+  // only when that page's cards are shown, so a failed page is asked for again and no page is skipped.
   const offset = useRef(0);
+  const asked = useRef<number | null>(null);
+  const [pageFailed, setPageFailed] = useState(false);
+  // After a failed page the list asks again only when the user leaves the end of the list and comes back to it
+  // (or presses the retry): the footer's change alone also reports the end, and must not ask again and again.
+  const failedPage = useRef(false);
+  const leftTheEnd = useRef(false);
+  const markFailed = useCallback((failed: boolean) => {
+    failedPage.current = failed;
+    leftTheEnd.current = false;
+    setPageFailed(failed);
+  }, []);
   const nextQuery = useRef('');
   const handledAnswer = useRef<unknown>(undefined);
   const listRef = useRef<FlatList<CtlItemEntity>>(null);
@@ -100,8 +116,18 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
 
   const settled = view.status === STATUS.SUCCESS || view.status === STATUS.ERROR;
   useEffect(() => {
-    if (settled) setLoading(false);
-  }, [settled, view.status]);
+    if (!settled) {
+      // A reload from the first page starts afresh: no retry of the earlier list's page is offered.
+      if (asked.current === null) markFailed(false);
+      return;
+    }
+    setLoading(false);
+    // A failed next page keeps the cards shown and ends the wait; the next end of the list asks for it again.
+    if (view.status === STATUS.ERROR && asked.current !== null) {
+      asked.current = null;
+      markFailed(true);
+    }
+  }, [settled, view.status, markFailed]);
 
   useEffect(() => {
     if (loading || !settled) return;
@@ -110,17 +136,23 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     if (handledAnswer.current === sections) return;
     const firstPage = !mark || mark.offset === 0;
     if (firstPage || shown.length === 0) {
-      if (firstPage) offset.current = 0;
+      if (firstPage) {
+        offset.current = 0;
+        asked.current = null;
+        markFailed(false);
+      }
       setShown(Array.isArray(sections) ? sections : []);
     } else if (
       mark.pageIndex === pageIndex &&
-      mark.offset === offset.current &&
+      mark.offset === asked.current &&
       mark.query === nextQuery.current &&
       view.status === STATUS.SUCCESS &&
       shown.length < total &&
       Array.isArray(sections) &&
       sections.length > 0
     ) {
+      offset.current = mark.offset;
+      asked.current = null;
       setShown((current) => [...current, ...sections]);
     }
     handledAnswer.current = sections;
@@ -135,17 +167,39 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   }, [view.scrollToTop, dispatch]);
 
   const morePages = isPaginationRequired(pageSize, total, offset.current);
-  const onEndReached = useCallback(() => {
-    if (shown.length === 0 || loading || !isPaginationRequired(pageSize, total, offset.current)) return;
+  const askNextPage = useCallback(() => {
+    // A page already on its way is not asked for twice (the list can report its end again before it redraws).
+    if (shown.length === 0 || loading || asked.current !== null || !isPaginationRequired(pageSize, total, offset.current)) return;
     setLoading(true);
-    offset.current += pageSize;
-    const request = getPageLoadRequest(pageIndex, offset.current);
+    markFailed(false);
+    asked.current = offset.current + pageSize;
+    const request = getPageLoadRequest(pageIndex, asked.current);
     nextQuery.current = pageQueryKey(request);
     dispatch(fetchCTLData(request));
-  }, [shown.length, loading, pageSize, total, pageIndex, dispatch]);
+  }, [shown.length, loading, pageSize, total, pageIndex, dispatch, markFailed]);
+
+  const onEndReached = useCallback(() => {
+    if (!failedPage.current) askNextPage();
+  }, [askNextPage]);
+
+  const onScroll = useCallback(
+    (event: { nativeEvent?: { contentOffset?: { y?: number }; contentSize?: { height?: number }; layoutMeasurement?: { height?: number } } }) => {
+      if (!failedPage.current) return;
+      const scroll = event?.nativeEvent;
+      const y = Number(scroll?.contentOffset?.y);
+      const content = Number(scroll?.contentSize?.height);
+      const visible = Number(scroll?.layoutMeasurement?.height);
+      if (!Number.isFinite(y) || !Number.isFinite(content) || !Number.isFinite(visible)) return;
+      const fromEnd = content - visible - y;
+      if (fromEnd > END_REACHED_THRESHOLD * visible) leftTheEnd.current = true;
+      else if (leftTheEnd.current) askNextPage();
+    },
+    [askNextPage],
+  );
 
   const onRefresh = useCallback(() => {
     offset.current = 0;
+    asked.current = null;
     onRefreshPage();
   }, []);
 
@@ -182,7 +236,12 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     if (Array.isArray(edges)) void traverseEdge(edges as Edge[], {}, navigation);
   }, [calendarItem, navigation]);
 
-  const footer = morePages || loading ? (
+  const footer = pageFailed && !loading && shown.length > 0 ? (
+    <View style={styles.retry} testID="ctl_page_failed">
+      <Typography text={strings.errors.oops_something_went_wrong} type="body-para-sm" />
+      <Button title={strings.button.retry} buttonType="secondary" size="sm" version="variable-width" onPress={askNextPage} testID="ctl_page_retry" />
+    </View>
+  ) : morePages || loading ? (
     <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading more tasks" testID="ctl_page_loading" />
   ) : shown.length > 0 || (Array.isArray(sections) && sections.length > 0) || view.status === STATUS.ERROR ? (
     <CopyrightFooter />
@@ -228,7 +287,8 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScroll={onScroll}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

@@ -88,6 +88,49 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
     rerender(<List {...props(rowsOf(10, 'Fresh'), { tableData: applied })} />);
     expect(headings()).toEqual(rowsOf(10, 'Fresh').map((r) => r.heading));
   });
+  // The app's renderers return nothing: the answers come back as new properties, in the order asked, and most
+  // do not name the list state they were asked with.
+  describe('answers as new properties, from a host that returns nothing', () => {
+    const filterData = [{ filterCategory: 'Status', filterItemValue: [{ name: 'Open' }] }];
+    const onUserAction = vi.fn(() => undefined);
+    const props = (data: AnyProps[]) => ({
+      data,
+      showExpandCta: true,
+      onUserAction,
+      filterButtonProps: { iconName: 'FilterIcon' },
+      modalFilterProps: { filterData, onApplyFilterPress: { action: 'apply' } },
+      paginationProps: { pageCount: 5, onPageChangeMetaData: { action: 'page' } },
+    });
+    const applyFilter = () => {
+      fireEvent.click(screen.getByTestId('L_filterButton'));
+      fireEvent.click(screen.getByTestId('FilterItem_0'));
+      fireEvent.click(screen.getByTestId('FilterMobile_footer_rightCta'));
+    };
+
+    it('a page asked for before a filter is applied is not drawn as the first rows of the filtered list', () => {
+      const { rerender } = render(<List {...props(rowsOf(10, 'Old'))} />);
+      fireEvent.click(viewMore()!);
+      applyFilter();
+      rerender(<List {...props(rowsOf(10, 'Late'))} />);
+      expect(headings().some((h) => h?.startsWith('Late'))).toBe(false);
+      rerender(<List {...props(rowsOf(10, 'Fresh'))} />);
+      expect(headings()).toEqual(rowsOf(10, 'Fresh').map((r) => r.heading));
+      // Paging goes on under the filter: the next page is appended.
+      fireEvent.click(viewMore()!);
+      rerender(<List {...props(rowsOf(10, 'Next'))} />);
+      expect(headings()).toEqual([...rowsOf(10, 'Fresh'), ...rowsOf(10, 'Next')].map((r) => r.heading));
+    });
+
+    it('pages asked for under one filter are appended in the order asked', () => {
+      const { rerender } = render(<List {...props(rowsOf(10, 'P0'))} />);
+      fireEvent.click(viewMore()!);
+      rerender(<List {...props(rowsOf(10, 'P1'))} />);
+      fireEvent.click(viewMore()!);
+      rerender(<List {...props(rowsOf(10, 'P2'))} />);
+      expect(headings()).toEqual([...rowsOf(10, 'P0'), ...rowsOf(10, 'P1'), ...rowsOf(10, 'P2')].map((r) => r.heading));
+    });
+  });
+
   // The host answers each report that carries the list state with a promise of the answer's properties; the list
   // numbers its requests and applies an answer only while its request is the latest, whatever the answer holds.
   describe('answers to its own requests', () => {

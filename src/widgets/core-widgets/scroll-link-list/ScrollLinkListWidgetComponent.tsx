@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Button,
@@ -197,10 +197,15 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
   };
   const applyReplyRef = useRef(applyReply);
   applyReplyRef.current = applyReply;
+  // A host that returns nothing answers with new properties instead. Those answers come back in the order the
+  // requests went out, so each one that does not name its list state answers the oldest request still open, and
+  // is dropped when that request was asked under another search or filter than the one now applied.
+  const openRequests = useRef<string[]>([]);
   const listAction = useRef((metaData: EventMetaData, ...rest: unknown[]): unknown => {
     const host = latest.current.onUserAction;
     if (typeof host !== 'function') return undefined;
-    const asksForRows = isValidObject(asRecord(asRecord(rest[0]).tableData));
+    const askedWith = asRecord(asRecord(rest[0]).tableData);
+    const asksForRows = isValidObject(askedWith);
     const seq = asksForRows ? ++requestSeq.current : requestSeq.current;
     const reply: unknown = rest.length === 0 ? host(metaData) : host(metaData, rest[0]);
     if (asksForRows && isThenable(reply)) {
@@ -210,21 +215,28 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
         },
         () => undefined,
       );
-    }
+    } else if (asksForRows) openRequests.current.push(queryOf(askedWith as TableData));
     return reply;
   }).current;
 
   // Rows received while paging: appended, or replacing the earlier ones with `emptyPrevData`. An answer that
   // names the list state it was asked with is dropped when the search or filters have changed since.
   const askedWith = asRecord(paging?.tableData);
-  const isStaleAnswer = Boolean(paging && isValidObject(askedWith) && queryOf(askedWith) !== queryOf(tableData));
+  const [droppedKey, setDroppedKey] = useState<string | null>(null);
+  const rowsKey = contentKey(rows ?? []);
+  const isStaleAnswer = Boolean(paging && isValidObject(askedWith) && queryOf(askedWith) !== queryOf(tableData)) || droppedKey === rowsKey;
   const lastDataKey = useRef<string | null>(null);
-  useEffect(() => {
+  // Judged before the browser paints, so a dropped answer is never shown, not even for one frame.
+  useLayoutEffect(() => {
     const key = contentKey(rows ?? []);
     if (key === lastDataKey.current) return;
     lastDataKey.current = key;
+    const answered = openRequests.current.shift();
     const asked = asRecord(asRecord(latest.current.paginationProps).tableData);
-    if (isValidObject(asked) && queryOf(asked) !== queryOf(tableRef.current)) return;
+    const current = queryOf(tableRef.current);
+    const stale = isValidObject(asked) ? queryOf(asked) !== current : answered !== undefined && answered !== current;
+    setDroppedKey(stale ? key : null);
+    if (stale) return;
     const received = rows ?? [];
     setAccumulated((previous) => (latest.current.emptyPrevData ? [...received] : [...previous, ...received]));
   }, [rows]);
