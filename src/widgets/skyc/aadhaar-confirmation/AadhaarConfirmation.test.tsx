@@ -98,10 +98,31 @@ describe('the Aadhaar details confirmation step', () => {
     rerender(<SkycFormWidget {...base} dobValue="1990" resetData="r1" isExpanded state="none" inputsDataProps={inputs()} onUserAction={onUserAction} />);
     expect((screen.getByTestId(`${T}_month_datetimepicker_input`) as HTMLInputElement).value).toBe('');
     expect((screen.getByTestId(`${T}_date_datetimepicker_input`) as HTMLInputElement).value).toBe('');
+    expect((screen.getByTestId(`${T}_year_datetimepicker_input`) as HTMLInputElement).value).toBe('1990');
     typeInto(`${T}_guardian_input`, 'Ravi');
     act(() => vi.advanceTimersByTime(2000));
     expect(ids(onUserAction)).not.toContain('valid');
     expect(ids(onUserAction)).not.toContain('dobOk');
+    pickMonth('1990-06');
+    pickDay('1990-06-07');
+    act(() => vi.advanceTimersByTime(800));
+    expect(onUserAction.mock.calls.find(([meta]) => meta.id === 'valid')![1]).toMatchObject({ value: 'Ravi', dob: '07-06-1990' });
+  });
+
+  it('a reset of a whole date keeps the server\'s date: the next guardian name reports it, never today\'s', () => {
+    const onUserAction = vi.fn();
+    const step = (resetData: string, isExpanded = true) => (
+      <SkycFormWidget {...base} dobValue="05-03-1990" prefillYearOnly={false} resetData={resetData} isExpanded={isExpanded} inputsDataProps={inputs()} onUserAction={onUserAction} />
+    );
+    const { rerender } = render(step(''));
+    rerender(step('r1'));
+    rerender(step('r1', false));
+    rerender(step('r1', true));
+    typeInto(`${T}_guardian_input`, 'Ravi');
+    act(() => vi.advanceTimersByTime(800));
+    const sent = onUserAction.mock.calls.filter(([meta]) => meta.id === 'valid');
+    expect(sent).toHaveLength(1);
+    expect(sent[0][1]).toMatchObject({ dob: '05-03-1990' });
   });
 
   it('a reset drops a form report still waiting', () => {

@@ -68,14 +68,7 @@ export function AadhaarConfirmation(received: AnyProps) {
     card.setExpanded(next === 'none');
   });
   useOnContentChange(p.isExpanded, (next) => card.setExpanded(next === true, true));
-  useOnContentChange(p.dobValue, (next) => {
-    setWorking(parseDate(next));
-    // A whole date from the server counts as chosen again after a reset.
-    if (!yearOnly) {
-      setMonthMark(true);
-      setDayMark(true);
-    }
-  });
+  useOnContentChange(p.dobValue, (next) => setWorking(parseDate(next)));
   useOnContentChange(p.prefillYearOnly, (next) => {
     setMonthMark(next === false);
     setDayMark(next === false);
@@ -88,10 +81,11 @@ export function AadhaarConfirmation(received: AnyProps) {
     setFullName('');
     setAddress('');
     setGuardian({ ...guardianRef.current, value: '' });
-    setWorking(new Date());
-    // Nothing counts as chosen after a reset, so today's date is never confirmed as the birth date.
-    setMonthMark(false);
-    setDayMark(false);
+    // The date starts over from the server's date of birth, month and day unchosen again in year-only mode:
+    // today's date (or its year) must never be confirmed as the birth date.
+    setWorking(parseDate(p.dobValue));
+    setMonthMark(!yearOnly);
+    setDayMark(!yearOnly);
     setResets((n) => n + 1);
     card.setStepState('disabled');
     card.setExpanded(false);
@@ -208,7 +202,7 @@ export function AadhaarConfirmation(received: AnyProps) {
         {column(
           2,
           openPicker === 'none' ? 2 : 0,
-          <DateTimePicker key={`year-${resets}`} {...dateProps} inputPlaceholder="Year" dateFormat="yyyy" showYearPicker shouldPrefillDate inputProps={fieldInputProps(true)} {...getTestId(p.testID, 'year_datetimepicker')} />,
+          <DateTimePicker key={`year-${resets}-${year}`} {...dateProps} inputPlaceholder="Year" dateFormat="yyyy" showYearPicker shouldPrefillDate inputProps={fieldInputProps(true)} {...getTestId(p.testID, 'year_datetimepicker')} />,
         )}
       </View>
       <Input
