@@ -91,7 +91,7 @@ describe('server-described page', { timeout: 120_000 }, () => {
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('User Session Expired! Please logout and re-login to your account.').waitFor({ timeout: 60_000 });
     expect(existsSync(await shot(page, 'pages-error-401'))).toBe(true);
-    expect(await frame.getByTestId('DUErrorComp').getByText('LOGIN', { exact: true }).count()).toBe(1);
+    expect(await frame.getByTestId('DUErrorComp').getByText('Login', { exact: true }).count()).toBe(1);
     await page.close();
   });
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import service from '../dev/fixtures/widgets/skyc/serviceSelection.json';
 import sim from '../dev/fixtures/widgets/skyc/simDeclaration.json';
+import journeySteps from '../dev/fixtures/widgets/skyc/journeySteps.json';
 import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
@@ -76,6 +77,28 @@ describe('self-KYC steps in the playground', () => {
     const file = await shot(page, 'skyc-service-selection');
     expect(existsSync(file)).toBe(true);
     await expectAccessible(page, 'service selection, chosen', { include: SURFACE });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, 120_000);
+
+  it('Aadhaar details: the month and day choosers of the browser stay in the known year and month, and a 31st stays in April', async () => {
+    const page = await openPlayground();
+    await drawFromJson(page, { rendererKey: 'QorSkycFormWidget', props: journeySteps.aadhaarDetails });
+    const field = (part: string) => surface(page).locator(`[data-testid="pgAadhaarDetails_${part}_datetimepicker_input"]`);
+    await field('date').waitFor({ timeout: 10_000 });
+    // What the browser's own choosers offer: the days of January 1990 until a month is picked.
+    expect(await field('month').evaluate((node: HTMLInputElement) => [node.min, node.max])).toEqual(['1990-01', '1990-12']);
+    expect(await field('date').evaluate((node: HTMLInputElement) => [node.min, node.max])).toEqual(['1990-01-01', '1990-01-31']);
+    // A day of another year typed into the browser's field is not taken: nothing is reported.
+    await field('date').fill('2026-01-05');
+    expect(await eventLog(page)).not.toContain('2026');
+    await field('date').fill('1990-01-31');
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"value": "31-01-1990"');
+    await field('month').fill('1990-04');
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"value": "30-04-1990"');
+    expect(await eventLog(page)).not.toContain('01-05-1990');
+    expect(await field('date').evaluate((node: HTMLInputElement) => [node.min, node.max, node.value])).toEqual(['1990-04-01', '1990-04-30', '1990-04-30']);
+    expect(await field('year').inputValue()).toBe('1990');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   }, 120_000);

@@ -11,7 +11,7 @@ describe('ErrorView', () => {
     const retry = vi.fn();
     render(<ErrorView errorCode="401" buttonVisible onRetryClicked={retry} />);
     expect(screen.getByTestId('error_view_message').textContent).toBe('User Session Expired! Please logout and re-login to your account.');
-    expect(screen.getByTestId('error_view_button').textContent).toBe('LOGIN');
+    expect(screen.getByTestId('error_view_button').textContent).toBe('Login');
     fireEvent.click(screen.getByTestId('error_view_button'));
     expect(host.modules.HostTaskModule.openNavigationDrawer).toHaveBeenCalledTimes(1);
     expect(retry).not.toHaveBeenCalled();
@@ -35,6 +35,12 @@ describe('ErrorView', () => {
     render(<ErrorView errorTitle={title} />);
     expect(screen.queryByTestId('error_view_title')).toBeNull();
     expect(screen.getByTestId('error_view_message').textContent).toBe('Oops..! Something went wrong!\nPlease try again after sometime.');
+  });
+
+  it.each(['Clear all filters', 'Go Back', 'RELOAD now'])('a title the caller gives, %j, stands as it is', (title) => {
+    installFakeHost('android');
+    render(<ErrorView buttonTitle={title} buttonVisible />);
+    expect(screen.getByTestId('error_view_button').textContent).toBe(title);
   });
 
   it('shows an empty message when asked, and no button unless visible', () => {

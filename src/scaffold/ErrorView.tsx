@@ -76,7 +76,9 @@ export function ErrorView({
           {title !== '' ? (
             <PlainButton
               title={title}
-              isCapitalize={false}
+              // The status code's caption is drawn as the design-system button writes titles ("LOGIN" reads
+              // Login); a title the caller gives stands as it is.
+              isCapitalize={hasCode}
               buttonType="tertiary"
               size="sm"
               theme="light"

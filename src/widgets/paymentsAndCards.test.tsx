@@ -127,9 +127,31 @@ describe('HeaderCreditScoreWidget', () => {
     const { rerender } = render(<HeaderCreditScoreWidget text="Score 742" onPressMetaData={{ actions: [{ type: 'go' }], analyticsData: { source: 'h' } }} onUserAction={onUserAction} />);
     fireEvent.click(screen.getByText('Score 742'));
     expect(onUserAction.mock.calls[0][0]).toEqual([{ type: 'go' }]);
-    expect(onUserAction.mock.calls[0][1]).toMatchObject({ source: 'h', text: 'Score 742' });
+    expect(onUserAction.mock.calls[0][1]).toMatchObject({ analyticsData: { source: 'h' }, text: 'Score 742' });
+    expect(onUserAction.mock.calls[0][1]).not.toHaveProperty('source');
     rerender(<HeaderCreditScoreWidget text="Score 742" disabled onPressMetaData={{ actions: [] }} onUserAction={onUserAction} />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['neither actions nor analytics data', {}, [], {}],
+    ['actions of the wrong kind', { actions: 'go', analyticsData: { a: 1 } }, [], { a: 1 }],
+    ['analytics data of the wrong kind', { actions: [{ type: 'go' }], analyticsData: 'x' }, [{ type: 'go' }], {}],
+  ])('a press with %s reports a list and an analytics record', (_, onPressMetaData, actions, analyticsData) => {
+    const onUserAction = vi.fn();
+    render(<HeaderCreditScoreWidget text="Score" onPressMetaData={onPressMetaData} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByText('Score'));
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+    const [sent, payload] = onUserAction.mock.calls[0];
+    expect(sent).toEqual(actions);
+    expect(payload).toMatchObject({ analyticsData, text: 'Score', onPressMetaData });
+  });
+
+  it('a property of the chip named analyticsData replaces the one of the press metadata', () => {
+    const onUserAction = vi.fn();
+    render(<HeaderCreditScoreWidget text="Score" analyticsData={{ own: true }} onPressMetaData={{ analyticsData: { a: 1 } }} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByText('Score'));
+    expect(onUserAction.mock.calls[0][1].analyticsData).toEqual({ own: true });
   });
 });
 

@@ -194,6 +194,18 @@ describe('Avatar', () => {
     render(<Avatar initials="Ravi Kumar" />);
     expect(screen.getByTestId('Avatar_initials').textContent).toBe('RK');
   });
+  it.each([
+    ['a palette colour', { backgroundColor: '#000000' }, 'rgb(0, 0, 0)'],
+    ['over its status colour', { backgroundColor: '#159a46', status: 'danger' }, 'rgb(21, 154, 70)'],
+    ['with no colour given, the status colour', {}, 'rgb(236, 237, 255)'],
+  ])('colours its disc with backgroundColor: %s', (_, props, shown) => {
+    render(<Avatar variant="icon" iconName="InfoIcon" {...props} />);
+    expect(getComputedStyle(screen.getByTestId('Avatar').firstElementChild as HTMLElement).backgroundColor).toBe(shown);
+  });
+  it('draws no disc colour with noBgContainer, whatever backgroundColor says', () => {
+    render(<Avatar variant="icon" iconName="InfoIcon" backgroundColor="#000000" noBgContainer />);
+    expect(getComputedStyle(screen.getByTestId('Avatar').firstElementChild as HTMLElement).backgroundColor).not.toBe('rgb(0, 0, 0)');
+  });
 });
 
 describe('grid spans', () => {

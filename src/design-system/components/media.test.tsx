@@ -117,4 +117,15 @@ describe('media and pickers', () => {
     fireEvent.change(screen.getByTestId('Slider_input'), { target: { value: '250' } });
     expect(onValueChange).toHaveBeenCalledWith(0.25);
   });
+
+  it('Slider with reportValues reports values of its range, also when sliding ends', () => {
+    const onValueChange = vi.fn();
+    const onSlidingComplete = vi.fn();
+    render(<Slider minimumValue={1000} maximumValue={5000} reportValues onValueChange={onValueChange} onSlidingComplete={onSlidingComplete} />);
+    const input = screen.getByTestId('Slider_input');
+    fireEvent.change(input, { target: { value: '500' } });
+    fireEvent.mouseUp(input);
+    expect(onValueChange).toHaveBeenCalledWith(3000);
+    expect(onSlidingComplete).toHaveBeenCalledWith(3000);
+  });
 });

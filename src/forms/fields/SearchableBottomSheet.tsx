@@ -192,7 +192,7 @@ export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
               <Typography text="ERROR" type="body-single-line-md-bold" color={Colors.QUORVI_RED} />
               <Typography text={message} type="body-para-sm" color={Colors.BLACK} />
               <View style={styles.errorButton}>
-                <Button title={okay.toUpperCase()} buttonType="primary" size="md" testID={getTestId(okay)} onPress={() => toggleBottomSheet(false)} />
+                <Button title={okay.toUpperCase()} isCapitalize={false} buttonType="primary" size="md" testID={getTestId(okay)} onPress={() => toggleBottomSheet(false)} />
               </View>
             </View>
           ) : (

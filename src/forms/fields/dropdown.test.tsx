@@ -185,6 +185,7 @@ describe('picker sheet', () => {
     await act(async () => fireEvent.click(container.querySelector('input')!.parentElement!.parentElement!));
     expect(await screen.findByText('Options are down')).toBeTruthy();
     expect(screen.getByText('ERROR')).toBeTruthy();
+    expect(screen.getByTestId('okay,_got_it').textContent).toBe('OKAY, GOT IT');
     await act(async () => fireEvent.click(screen.getByTestId('okay,_got_it')));
     expect(screen.queryByText('Options are down')).toBeNull();
   });

@@ -10,7 +10,7 @@ describe('CommonErrorView', () => {
     ['a network text (no code)', 'Network error', ''],
     ['a server error coded "500"', { status: { code: '500' } }, ''],
     ['a server error coded "404"', { status: { code: '404' } }, 'Retry'],
-    ['a server error coded "401"', { status: { code: '401' } }, 'LOGIN'],
+    ['a server error coded "401"', { status: { code: '401' } }, 'Login'],
   ])('titles its button by the code: %s', (_label, errorMessage, title) => {
     installFakeHost('ios');
     render(<CommonErrorView errorMessage={errorMessage} />);

@@ -161,7 +161,7 @@ describe('WidgetRendererScreen', () => {
     calls[0].reject({ status: { code: '401', message: 'expired' } });
     await flush();
     expect(screen.getByText('User Session Expired! Please logout and re-login to your account.')).toBeTruthy();
-    expect(screen.getByText('LOGIN')).toBeTruthy();
+    expect(screen.getByText('Login')).toBeTruthy();
   });
 
   it('an answer without a page item shows the error panel and no list, even when the list loaded', async () => {

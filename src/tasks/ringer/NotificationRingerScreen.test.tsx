@@ -75,6 +75,14 @@ describe('NotificationRingerScreen', () => {
     expect(appGroup).toEqual([]);
   });
 
+  it('an expired session offers the login button, titled as the button writes it', async () => {
+    answers.push(() => Promise.reject({ status: { code: '401' } }));
+    setup('android');
+    expect(await screen.findByText('User Session Expired! Please logout and re-login to your account.')).toBeTruthy();
+    expect(screen.getByTestId('error_view_button').textContent).toBe('Login');
+    expect(screen.queryByText('LOGIN')).toBeNull();
+  });
+
   it('reloads on the screen-props event; an older answer landing late never overrides the newer one', async () => {
     let releaseFirst: (value: unknown) => void = () => undefined;
     answers.push(() => new Promise((resolve) => (releaseFirst = resolve)));

@@ -97,6 +97,7 @@ describe('loaders and error panel', () => {
 
   it.each([
     ['a text', 'Network error. Please check your internet connection.', 'Network error. Please check your internet connection.', 'Oops..! Something went wrong!\nPlease try again after sometime.', null],
+    ['a "401" record', { status: { code: '401' } }, null, 'User Session Expired! Please logout and re-login to your account.', 'Login'],
     ['a "404" record', { status: { code: '404' } }, null, "There is some issue in understanding Server's Response! Please try again later!", 'Retry'],
     ['a record with another code', { status: { code: '500' } }, null, 'Oops! Something went wrong', null],
     ['nothing', undefined, null, 'Oops..! Something went wrong!\nPlease try again after sometime.', null],

@@ -53,7 +53,8 @@ export function getAvatarStyles(props: AvatarProps & { config?: unknown }) {
         overflow: 'hidden',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: props.noBgContainer ? undefined : color(state.backgroundColor),
+        // A colour the caller gives (a themed badge) wins over the status colour.
+        backgroundColor: props.noBgContainer ? undefined : (color(props.backgroundColor) ?? color(state.backgroundColor)),
       }),
       image: { width: diameter, height: diameter },
       badge: { position: 'absolute', top: -2, right: -2 },

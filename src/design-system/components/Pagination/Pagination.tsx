@@ -11,15 +11,28 @@ export interface PaginationProps {
   pageCount?: number;
   selectedPageCountIndex?: number;
   pageSizes?: number[];
+  /**
+   * Page-size options as a server sends them, each with a `value` (used instead of `pageSizes`): each shows its
+   * `value` as it is, and a choice reports the option's own fields with its `index`.
+   */
+  dropdownList?: readonly unknown[];
   selectedDropdownIndex?: number;
   showPageSize?: boolean;
   onPageChange?: (info: { index: number }) => void;
-  onDropdownChange?: (info: { index: number; value: number }) => void;
+  onDropdownChange?: (info: PageSizeChoice) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+/** A chosen page-size option: its place in the list, its `value` and, for server options, its other fields. */
+export interface PageSizeChoice {
+  index: number;
+  value: unknown;
+  [field: string]: unknown;
+}
+
 const DEFAULT_SIZES = [5, 10, 20, 50];
+const isOption = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Windowed page numbers around the current page, with ends and gaps. */
 export function pageWindow(count: number, current: number, width = 5): (number | null)[] {
@@ -36,7 +49,7 @@ export function pageWindow(count: number, current: number, width = 5): (number |
 }
 
 /** Page controls with a page-size chooser. */
-export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSizes = DEFAULT_SIZES, selectedDropdownIndex = 2, showPageSize = true, onPageChange, onDropdownChange, style, testID = 'Pagination' }: PaginationProps) {
+export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSizes = DEFAULT_SIZES, dropdownList, selectedDropdownIndex = 2, showPageSize = true, onPageChange, onDropdownChange, style, testID = 'Pagination' }: PaginationProps) {
   const count = Math.max(1, Math.floor(Number(pageCount) || 1));
   const [page, setPage] = useState(Math.min(count - 1, Math.max(0, selectedPageCountIndex)));
   useEffect(() => setPage(Math.min(count - 1, Math.max(0, selectedPageCountIndex))), [selectedPageCountIndex, count]);
@@ -45,7 +58,13 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
     setPage(index);
     onPageChange?.({ index });
   };
-  const sizes = pageSizes.map((value, index) => ({ heading: safeText(value), value, index }));
+  // Entries are keyed by their place, so options of any kind (or equal values) stay apart.
+  const options: Record<string, unknown>[] = Array.isArray(dropdownList) && dropdownList.length > 0 ? dropdownList.map((option) => (isOption(option) ? option : { value: option })) : pageSizes.map((value) => ({ value }));
+  const sizes = options.map((option, index) => ({ heading: safeText(option.value), value: index, index }));
+  const choose = (index: number) => {
+    const option = options[index];
+    if (option) onDropdownChange?.({ ...option, index, value: option.value });
+  };
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 }, style]} {...getTestId(testID)}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
@@ -68,8 +87,8 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
       {showPageSize && sizes.length > 0 ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 160 }}>
           <Typography text="Rows per page" type="body-single-line-sm" />
-          <Dropdown dropdownList={sizes} selectedValue={selectedDropdownIndex < 0 ? undefined : sizes[Math.min(sizes.length - 1, selectedDropdownIndex)]?.value} readonlyOnPress style={{ width: 90 }} inputContainerProps={{ accessibilityLabel: 'Rows per page' }}
-            onSelectedHandler={(_, __, item) => onDropdownChange?.({ index: Number(item.index), value: Number(item.value) })} testID={`${testID}_pageSize`} />
+          <Dropdown dropdownList={sizes} selectedValue={selectedDropdownIndex < 0 ? undefined : sizes[Math.min(sizes.length - 1, selectedDropdownIndex)]?.index} readonlyOnPress style={{ width: 90 }} inputContainerProps={{ accessibilityLabel: 'Rows per page' }}
+            onSelectedHandler={(_, __, item) => choose(Number(item.index))} testID={`${testID}_pageSize`} />
         </View>
       ) : null}
     </View>

@@ -8,8 +8,13 @@ export interface SliderProps {
   value?: number;
   step?: number;
   disabled?: boolean;
-  onValueChange?: (fraction: number) => void;
-  onSlidingComplete?: (fraction: number) => void;
+  /**
+   * Reports positions as values from `minimumValue` to `maximumValue`, as a native slider does, instead of the
+   * fraction from 0 to 1.
+   */
+  reportValues?: boolean;
+  onValueChange?: (position: number) => void;
+  onSlidingComplete?: (position: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -17,9 +22,10 @@ export interface SliderProps {
 
 const RESOLUTION = 1000;
 
-/** A track with a thumb; it reports the thumb's position as a fraction from 0 to 1. */
-export function Slider({ minimumValue = 0, maximumValue = 1, value, disabled, onValueChange, onSlidingComplete, style, testID = 'Slider', accessibilityLabel }: SliderProps) {
+/** A track with a thumb; it reports the thumb's position as a fraction from 0 to 1, or as a value of its range. */
+export function Slider({ minimumValue = 0, maximumValue = 1, value, reportValues, disabled, onValueChange, onSlidingComplete, style, testID = 'Slider', accessibilityLabel }: SliderProps) {
   const span = maximumValue - minimumValue;
+  const reported = (f: number) => (reportValues ? minimumValue + f * span : f);
   const start = value !== undefined && span > 0 ? Math.min(1, Math.max(0, (value - minimumValue) / span)) : 0;
   const [position, setPosition] = useState(start);
   // A value the owner moves (a playing track's position) moves the thumb too.
@@ -35,9 +41,9 @@ export function Slider({ minimumValue = 0, maximumValue = 1, value, disabled, on
         disabled={disabled}
         aria-label={accessibilityLabel ?? 'Slider'}
         aria-valuetext={String(minimumValue + position * span)}
-        onChange={(e) => { const f = fraction(e.target.value); setPosition(f); onValueChange?.(f); }}
-        onMouseUp={() => onSlidingComplete?.(position)}
-        onTouchEnd={() => onSlidingComplete?.(position)}
+        onChange={(e) => { const f = fraction(e.target.value); setPosition(f); onValueChange?.(reported(f)); }}
+        onMouseUp={() => onSlidingComplete?.(reported(position))}
+        onTouchEnd={() => onSlidingComplete?.(reported(position))}
         data-testid={`${testID}_input`}
         style={{ width: '100%', accentColor: BLUE_500 }}
       />

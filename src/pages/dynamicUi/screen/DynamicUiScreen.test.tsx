@@ -84,13 +84,13 @@ describe('page screen', () => {
     expect(actions.at(-1)?.type).toBe(clearDUData.type);
   });
 
-  it('shows the expired-session panel with LOGIN when the first load fails with code 401', () => {
+  it('shows the expired-session panel with its Login button when the first load fails with code 401', () => {
     mountPage();
     act(() => {
       store.dispatch(setDUDataError({ error: 'Session expired', code: '401' }));
     });
     expect(screen.getByText('User Session Expired! Please logout and re-login to your account.')).toBeTruthy();
-    expect(screen.getByText('LOGIN')).toBeTruthy();
+    expect(screen.getByText('Login')).toBeTruthy();
   });
 
   it('reloads the page from the 404 panel Retry', () => {

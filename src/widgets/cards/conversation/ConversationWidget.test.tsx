@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import thread from '../../../../dev/fixtures/widgets/task-cards/conversation.json';
 import { getWidget } from '../../core';
-import { ConversationWidget, richTextToPlain } from './index';
+import { ConversationWidget, messageText } from './index';
 
 const bg = (id: string) => getComputedStyle(screen.getByTestId(id)).backgroundColor;
 
@@ -11,13 +11,28 @@ describe('ConversationWidget', () => {
     expect(getWidget('QorConversationWidget')).toBe(ConversationWidget);
   });
 
-  it('draws the message markup as text, never as markup', () => {
+  it('draws the message text as its characters: nothing is read as markup, nothing is left out', () => {
     render(<ConversationWidget {...thread} />);
-    const message = screen.getByTestId('chat1_description');
-    expect(message.textContent).toBe('The router restarts every ten minutes.\nPhotos attached.');
-    expect(message.querySelector('b')).toBeNull();
-    expect(richTextToPlain('<img src=x onerror="alert(1)">hi &lt;b&gt;')).toBe('hi <b>');
-    expect(richTextToPlain(42)).toBe('');
+    expect(screen.getByTestId('chat1_description').textContent).toBe('The router restarts every ten minutes.\nPhotos attached.');
+    expect(screen.getByTestId('chat2_description').textContent).toBe('Speed < 5 Mbps and ping > 300 ms; visiting today between 2 & 4 pm.');
+  });
+
+  it.each([
+    ['Speed < 5 Mbps and ping > 300 ms', 'Speed < 5 Mbps and ping > 300 ms'],
+    ['<b>bold</b> &amp; <br>', '<b>bold</b> &amp; <br>'],
+    ['<img src=x onerror="alert(1)">hi', '<img src=x onerror="alert(1)">hi'],
+    ['  spaced  ', '  spaced  '],
+    [42, ''],
+    [{ html: '<b>x</b>' }, ''],
+  ])('messageText(%j) is %j', (value, shown) => {
+    expect(messageText(value)).toBe(shown);
+  });
+
+  it('a message with angle brackets shows whole and makes no element of them', () => {
+    render(<ConversationWidget data={[{ testID: 'm', text: 'a <b>x</b> <img src=x onerror="alert(1)"> b' }]} />);
+    const message = screen.getByTestId('m_description');
+    expect(message.textContent).toBe('a <b>x</b> <img src=x onerror="alert(1)"> b');
+    expect(message.querySelector('b, img')).toBeNull();
   });
 
   it('puts a left bubble at the start with its avatar first, a right one at the end with the avatar after, others without avatar', () => {

@@ -1,21 +1,12 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { getTestId } from '../../../design-system';
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
-
 /**
- * Message markup as plain text: line and paragraph breaks become new lines, every other tag is dropped and the
- * common entities are decoded. Nothing of it is ever handed to the page as markup.
+ * A message as the user reads it: the text exactly as it came, every character shown ("<", ">" and "&" too);
+ * nothing is read as markup. Anything but a text shows nothing.
  */
-export function richTextToPlain(richText: unknown): string {
-  if (typeof richText !== 'string') return '';
-  return richText
-    .replace(/<\s*br\s*\/?>/gi, '\n')
-    .replace(/<\s*\/\s*(p|div|li)\s*>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_m, name: string) => ENTITIES[name] ?? '')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
+export function messageText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 export interface DescriptionWidgetProps {
@@ -26,11 +17,11 @@ export interface DescriptionWidgetProps {
 
 /** The conversation's message text, drawn as text in the style it is given. */
 export function DescriptionWidget({ richText, style, testID }: DescriptionWidgetProps) {
-  const plain = richTextToPlain(richText);
-  if (!plain) return null;
+  const shown = messageText(richText);
+  if (!shown) return null;
   return (
     <Text style={style} {...getTestId(testID)}>
-      {plain}
+      {shown}
     </Text>
   );
 }

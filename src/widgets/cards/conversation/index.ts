@@ -3,6 +3,6 @@ export { default as ConversationWidget } from './ConversationWidget';
 export { ConversationWidgetComponent } from './ConversationWidgetComponent';
 export { ChatBox } from './ChatBox';
 export { ChatAddonStatus } from './ChatAddonStatus';
-export { DescriptionWidget, richTextToPlain, type DescriptionWidgetProps } from './DescriptionWidget';
+export { DescriptionWidget, messageText, type DescriptionWidgetProps } from './DescriptionWidget';
 export { ChatAddonTypes, ChatStatesTypes } from './types';
 export { getChatBoxStyles, getConversationWidgetStyles } from './styles';

@@ -72,6 +72,13 @@ describe('CreditSummaryWidget', () => {
     expect(onUserAction.mock.calls).toEqual([[{ id: 'info' }]]);
   });
 
+  it.each([['absent', undefined], ['empty', {}], ['null', null], ['a text', 'sheet']])('the info icon raises nothing when its metadata is %s', (_, meta) => {
+    const onUserAction = vi.fn();
+    render(<CreditSummaryWidget title="Credit score" onIconPressMetaData={meta} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByTestId('CreditSummaryWidget_infoIcon'));
+    expect(onUserAction).not.toHaveBeenCalled();
+  });
+
   it('draws only the titled button, with its own test id, and the note; buttons report with their row id', () => {
     const onUserAction = vi.fn();
     render(

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Avatar, BLACK_700, BLACK_800, BLACK_900, BLUE_500, Divider, InfoIcon, LILAC_200, Typography, cleanServerStyle, getTestId, isValidObject, safeText } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
 import { asRecord, reportUnchanged, type AnyProps, type WidgetComponent } from '../../core';
+import { infoIconMetaData } from '../credit-score/infoIconMetaData';
 import { scoreNumber } from '../credit-score/scoreMeterMath';
 import { Score } from './Score';
 
@@ -60,7 +61,7 @@ export const CreditSummaryWidgetComponent: WidgetComponent<AnyProps> = (props: A
         <View style={styles.right}>
           <View style={styles.titleRow}>
             {heading !== '' ? <Typography text={heading} type="body-single-line-md-bold" color={BLACK_900} style={styles.title} {...getTestId(testID, 'Title')} /> : null}
-            <Pressable style={styles.infoIcon} accessibilityRole="button" accessibilityLabel={heading ? `About ${heading}` : 'More information'} onPress={() => reportUnchanged(onUserAction, { ...asRecord(onIconPressMetaData) }, 'set')} {...getTestId(testID, 'infoIcon')}>
+            <Pressable style={styles.infoIcon} accessibilityRole="button" accessibilityLabel={heading ? `About ${heading}` : 'More information'} onPress={() => reportUnchanged(onUserAction, infoIconMetaData(onIconPressMetaData), 'set')} {...getTestId(testID, 'infoIcon')}>
               <InfoIcon color={BLUE_500} fontSize={20} />
             </Pressable>
           </View>

@@ -67,6 +67,13 @@ describe('CreditScoreWidget', () => {
     expect(onUserAction.mock.calls[0][0]).not.toBe(meta);
   });
 
+  it.each([['absent', undefined], ['empty', {}], ['null', null], ['a text', 'sheet'], ['a list', [{ id: 'x' }]]])('the info icon raises nothing when its metadata is %s', (_, meta) => {
+    const onUserAction = vi.fn();
+    render(<CreditScoreWidget carouselProps={carousel} scoreValue={600} minScore={300} maxScore={900} scoreLabel="Good" onInfoIconPressMetaData={meta} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByTestId('CreditScoreWidget_infoIconButton'));
+    expect(onUserAction).not.toHaveBeenCalled();
+  });
+
   it('with an empty label draws neither label nor info icon; score 0 draws no score text', () => {
     render(<CreditScoreWidget carouselProps={carousel} scoreValue={0} minScore={-100} maxScore={100} scoreLabel="" onInfoIconPressMetaData={{ id: 'x' }} />);
     expect(screen.queryByTestId('CreditScoreWidget_scoreLabel')).toBeNull();

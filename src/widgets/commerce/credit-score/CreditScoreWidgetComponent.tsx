@@ -4,6 +4,7 @@ import { CarouselWidget } from '../../collections/carousel';
 import { asRecord, reportUnchanged, type AnyProps, type WidgetComponent } from '../../core';
 import { GraphWidget } from '../../data/graph';
 import { AnchoredActionWidget } from '../../journeys/anchored-action';
+import { infoIconMetaData } from './infoIconMetaData';
 import { ScoreMeter } from './ScoreMeter';
 import { scoreNumber, scoreText } from './scoreMeterMath';
 
@@ -57,7 +58,7 @@ export const CreditScoreWidgetComponent: WidgetComponent<AnyProps> = (props: Any
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`About ${label}`}
-              onPress={() => reportUnchanged(onUserAction, { ...asRecord(onInfoIconPressMetaData) }, 'set')}
+              onPress={() => reportUnchanged(onUserAction, infoIconMetaData(onInfoIconPressMetaData), 'set')}
               {...getTestId(testID, 'infoIconButton')}
             >
               <InfoIcon color={BLUE_500} fontSize={11} {...getTestId(testID, 'infoIcon')} />

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BLACK, BLACK_700, BLACK_900, BLUE_200, GREEN_200, LILAC_200, LILAC_400, WHITE } from '../../../design-system';
+import { BLACK, BLACK_700, BLACK_900, BLUE_200, BLUE_600, GREEN_200, GREEN_600, LILAC_200, LILAC_300, LILAC_400, WHITE } from '../../../design-system';
 import { getIngressCardWidgetStyles, getThemeColors } from '../credit-report';
 import { IngressCardWidget, drawsAsSvg } from './index';
 
@@ -22,6 +22,20 @@ describe('ingress card themes and styles', () => {
   it('elite: black badge, white icon; default: lilac badge, black icon', () => {
     expect(getThemeColors('elite')).toEqual({ backgroundColor: BLACK, iconBackgroundColor: BLACK, iconColor: WHITE });
     expect(getThemeColors('x')).toEqual({ backgroundColor: LILAC_200, iconBackgroundColor: LILAC_400, iconColor: BLACK });
+  });
+
+  it.each([
+    ['elite', BLACK],
+    ['green', GREEN_600],
+    ['blue', BLUE_600],
+    ['default', LILAC_400],
+    ['purple', LILAC_400],
+    [undefined, LILAC_400],
+  ])('a strip of theme %s draws its icon badge in %s', (theme, badge) => {
+    render(<IngressCardWidget type="strip" ingressCardTheme={theme} title="Get a card" iconName="GiftButtonIcon" />);
+    const disc = screen.getByTestId('IngressCardWidget_Icon').firstElementChild as HTMLElement;
+    expect(getComputedStyle(disc).backgroundColor).toBe(rgb(badge));
+    expect(getComputedStyle(disc).backgroundColor).not.toBe(rgb(LILAC_300));
   });
 
   it('the waveform lifts the picture box by 28 and drops its side margin', () => {

@@ -40,6 +40,20 @@ describe('loan amount entry', () => {
     expect(onUserAction.mock.calls.at(-1)).toEqual([{ id: 'left' }, { value: '5000' }]);
   });
 
+  it.each([
+    ['the widget range', {}, '500', 3000],
+    ['the widget range, at its end', {}, '1000', 5000],
+    ['a range of its own from sliderProps', { minimumValue: 0, maximumValue: 10000 }, '300', 3000],
+  ])('the slider reports the amount it stands at on %s, the shown amount unchanged', (_, sliderProps, position, value) => {
+    const onUserAction = vi.fn();
+    render(
+      <LoanOfferWidget id="loan" showInputAmount defaultAmount={2000} minValue={1000} maxValue={5000} showSlider sliderProps={{ step: 1, ...sliderProps }} onSliderChangeMetaData={{ id: 'slid' }} onUserAction={onUserAction} />,
+    );
+    fireEvent.change(screen.getByTestId('LoanOfferWidget_sliderInput_input'), { target: { value: position } });
+    expect(onUserAction.mock.calls).toEqual([[{ id: 'slid' }, { value }]]);
+    expect((screen.getByTestId('LoanOfferWidget_textInput') as HTMLInputElement).value).toBe('₹2,000');
+  });
+
   it('handleTextInput with the default cap of 1 shows ₹1 for anything larger', () => {
     expect(handleTextInput('250', 1)).toEqual({ shown: '₹1', value: '250' });
     expect(handleTextInput('00', 1)).toEqual({ shown: '₹0', value: '00' });

@@ -111,7 +111,9 @@ export const LoanOfferWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
           minimumValue={minValue}
           maximumValue={maxValue}
           {...props.sliderProps}
-          onValueChange={(fraction: number) => reportEvent(onUserAction, widgetId, props.onSliderChangeMetaData, 'set', { value: minValue + fraction * (maxValue - minValue) })}
+          // The slider reports the amount it stands at (its own range when sliderProps give one), as a native slider does.
+          reportValues
+          onValueChange={(value: number) => reportEvent(onUserAction, widgetId, props.onSliderChangeMetaData, 'set', { value })}
           {...getTestId(tid, 'sliderInput')}
         />
       ) : null}

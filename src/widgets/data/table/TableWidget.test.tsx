@@ -217,6 +217,28 @@ describe('TableWidget: paging', () => {
     expect(onPageChange).toHaveBeenCalledWith({ index: 2 });
   });
 
+  it('hands the page-size options on as they came: a text option shows as it is and is reported with its other fields', () => {
+    const onUserAction = vi.fn();
+    const onDropdownChange = vi.fn();
+    const options = [{ value: 'abc', code: 'A', note: { a: 1 } }, { value: 5 }, { value: '20' }];
+    render(<Table list={rowsOf(25)} paginationProps={{ numberOfRows: 5, dropdownList: options, onPageChangeMetaData: { id: 'page' }, onDropdownChange }} onUserAction={onUserAction} />);
+    const field = screen.getByTestId('T_pagination_pageSize_input_input') as HTMLInputElement;
+    expect(field.value).toBe('5');
+    fireEvent.focus(field);
+    expect(['abc', '5', '20'].map((_, i) => screen.getByTestId(`T_pagination_pageSize_item_${i}`).textContent)).toEqual(['abc', '5', '20']);
+    fireEvent.click(screen.getByTestId('T_pagination_pageSize_item_0'));
+    expect(field.value).toBe('abc');
+    const [meta, payload] = onUserAction.mock.calls.at(-1)!;
+    expect(meta).toEqual({ id: 'page' });
+    expect(payload).toMatchObject({ value: 'abc', code: 'A', note: { a: 1 }, tableData: { pageSize: 10, pageIndex: 0 } });
+    expect(onDropdownChange.mock.calls[0][0]).toMatchObject({ value: 'abc', code: 'A', note: { a: 1 } });
+    expect(cellTexts()).toHaveLength(10);
+    fireEvent.focus(field);
+    fireEvent.click(screen.getByTestId('T_pagination_pageSize_item_2'));
+    expect(onUserAction.mock.calls.at(-1)![1]).toMatchObject({ value: '20', tableData: { pageSize: 20 } });
+    expect(cellTexts()).toHaveLength(20);
+  });
+
   it('shows as chosen the page-size option equal to the page size, none when no option matches', () => {
     const { rerender } = render(<Table list={rowsOf(3)} paginationProps={{ numberOfRows: 20, dropdownList: [{ value: 10 }, { value: 20 }] }} />);
     expect((screen.getByTestId('T_pagination_pageSize_input_input') as HTMLInputElement).value).toBe('20');

@@ -480,6 +480,8 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
 
   const pageOptions = paginationProps ? listOf(paginationProps.dropdownList) : [];
   const pageSizes = pageOptions.length > 0 ? pageOptions.map((option) => readNumber(rec(option).value)) : [5, 10, 20, 50];
+  // The control shows and reports the options as they came; the numbers only tell which one is chosen.
+  const pageSizeOptions = pageOptions.length > 0 ? pageOptions : undefined;
   const {
     numberOfRows: _rows,
     dropdownList: _options,
@@ -580,6 +582,7 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
             selectedPageCountIndex={pageIndex}
             style={styles.pagination}
             pageSizes={pageSizes}
+            dropdownList={pageSizeOptions}
             {...(paginationRest as AnyProps)}
             onPageChange={onPageChange}
             onDropdownChange={onPageSizeChange}

@@ -104,8 +104,10 @@ export const HeaderCreditScoreWidgetComponent: WidgetComponent<AnyProps> = (prop
         if (typeof onPress === 'function') onPress();
         if (onPressMetaData && typeof onUserAction === 'function') {
           const meta = asRecord(onPressMetaData);
-          // This chip reports its list of actions, then the analytics data with the chip's own properties over it.
-          (onUserAction as unknown as (actions: unknown[], data: AnyProps) => void)(Array.isArray(meta.actions) ? meta.actions : [], { ...asRecord(meta.analyticsData), ...props });
+          // This chip reports its list of actions, then a record of the analytics data (under its own name) with the
+          // chip's own properties merged over it.
+          const analyticsData = meta.analyticsData && typeof meta.analyticsData === 'object' && !Array.isArray(meta.analyticsData) ? meta.analyticsData : {};
+          (onUserAction as unknown as (actions: unknown[], data: AnyProps) => void)(Array.isArray(meta.actions) ? meta.actions : [], { analyticsData, ...props });
         }
       }}
       {...getTestId(tid)}

@@ -33,11 +33,11 @@ describe('the Aadhaar details dates', () => {
     expect(parseDate(text)).toEqual(date);
   });
 
-  it('formats both ways, rolls a 31st over into a 30-day month, and joins the summary only when all three are set', () => {
+  it('formats both ways, keeps a 31st inside a 30-day month, and joins the summary only when all three are set', () => {
     expect(getDate(new Date(1990, 2, 5))).toBe('05-03-1990');
     expect(getDate(new Date(1990, 2, 5), 'dd MMM yyyy')).toBe('05 Mar 1990');
     expect(getDate(new Date(1990, 2, 5), 'yyyy')).toBeUndefined();
-    expect(withMonth(new Date(1990, 0, 31), new Date(2000, 3, 1))).toEqual(new Date(1990, 4, 1));
+    expect(withMonth(new Date(1990, 0, 31), new Date(2000, 3, 1))).toEqual(new Date(1990, 3, 30));
     expect(getSubHeading('', 'Asha', '05 Mar 1990', 'Ravi')).toBe('Asha \u2022 05 Mar 1990 \u2022 Ravi');
     expect(getSubHeading('', 'Asha', '05 Mar 1990', '')).toBe('');
     expect(getSubHeading('Done', 'Asha', '', '')).toBe('Done');
@@ -45,6 +45,111 @@ describe('the Aadhaar details dates', () => {
 });
 
 describe('the Aadhaar details confirmation step', () => {
+  it.each([
+    ['Apr', '1990-04', '30-04-1990'],
+    ['Feb of a common year', '1990-02', '28-02-1990'],
+    ['Dec', '1990-12', '31-12-1990'],
+  ])('day 31 then month %s keeps the day inside the month', (_, month, reported) => {
+    const onUserAction = vi.fn();
+    render(<SkycFormWidget {...base} dobValue="1990" inputsDataProps={inputs()} onUserAction={onUserAction} />);
+    pickDay('1990-01-31');
+    pickMonth(month);
+    const dobOk = onUserAction.mock.calls.filter(([meta]) => meta.id === 'dobOk');
+    expect(dobOk.at(-1)![1]).toMatchObject({ value: reported });
+  });
+
+  it('a leap year keeps 29 February', () => {
+    const onUserAction = vi.fn();
+    render(<SkycFormWidget {...base} dobValue="1992" inputsDataProps={inputs()} onUserAction={onUserAction} />);
+    pickDay('1992-01-31');
+    pickMonth('1992-02');
+    expect(onUserAction.mock.calls.filter(([meta]) => meta.id === 'dobOk').at(-1)![1]).toMatchObject({ value: '29-02-1992' });
+  });
+
+  it('the day field offers only the days of the shown month and year, so a day from another year is not taken', () => {
+    const onUserAction = vi.fn();
+    render(<SkycFormWidget {...base} dobValue="1990" inputsDataProps={inputs()} onUserAction={onUserAction} />);
+    const day = () => screen.getByTestId(`${T}_date_datetimepicker_input`) as HTMLInputElement;
+    expect([day().min, day().max]).toEqual(['1990-01-01', '1990-01-31']);
+    pickMonth('1990-03');
+    expect([day().min, day().max]).toEqual(['1990-03-01', '1990-03-31']);
+    pickDay('2026-03-05');
+    expect(ids(onUserAction)).toEqual(['picked']);
+    expect((screen.getByTestId(`${T}_year_datetimepicker_input`) as HTMLInputElement).value).toBe('1990');
+    pickDay('1990-03-05');
+    expect(onUserAction.mock.calls.find(([meta]) => meta.id === 'dobOk')![1]).toMatchObject({ value: '05-03-1990' });
+  });
+
+  it('the month field offers only the months of the known year', () => {
+    render(<SkycFormWidget {...base} dobValue="1990" inputsDataProps={inputs()} />);
+    const month = screen.getByTestId(`${T}_month_datetimepicker_input`) as HTMLInputElement;
+    expect([month.min, month.max]).toEqual(['1990-01', '1990-12']);
+  });
+
+  it('after a reset the month and day count as not chosen: the fields show empty and a new guardian name brings no report with today\'s date', () => {
+    const onUserAction = vi.fn();
+    const step = (resetData: string) => <SkycFormWidget {...base} dobValue="1990" resetData={resetData} inputsDataProps={inputs()} onUserAction={onUserAction} />;
+    const { rerender } = render(step(''));
+    pickMonth('1990-03');
+    pickDay('1990-03-05');
+    rerender(step('r1'));
+    rerender(<SkycFormWidget {...base} dobValue="1990" resetData="r1" isExpanded={false} state="none" inputsDataProps={inputs()} onUserAction={onUserAction} />);
+    onUserAction.mockClear();
+    rerender(<SkycFormWidget {...base} dobValue="1990" resetData="r1" isExpanded state="none" inputsDataProps={inputs()} onUserAction={onUserAction} />);
+    expect((screen.getByTestId(`${T}_month_datetimepicker_input`) as HTMLInputElement).value).toBe('');
+    expect((screen.getByTestId(`${T}_date_datetimepicker_input`) as HTMLInputElement).value).toBe('');
+    expect((screen.getByTestId(`${T}_year_datetimepicker_input`) as HTMLInputElement).value).toBe('1990');
+    typeInto(`${T}_guardian_input`, 'Ravi');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(ids(onUserAction)).not.toContain('valid');
+    expect(ids(onUserAction)).not.toContain('dobOk');
+    pickMonth('1990-06');
+    pickDay('1990-06-07');
+    act(() => vi.advanceTimersByTime(800));
+    expect(onUserAction.mock.calls.find(([meta]) => meta.id === 'valid')![1]).toMatchObject({ value: 'Ravi', dob: '07-06-1990' });
+  });
+
+  it('a reset of a whole date keeps the server\'s date: the next guardian name reports it, never today\'s', () => {
+    const onUserAction = vi.fn();
+    const step = (resetData: string, isExpanded = true) => (
+      <SkycFormWidget {...base} dobValue="05-03-1990" prefillYearOnly={false} resetData={resetData} isExpanded={isExpanded} inputsDataProps={inputs()} onUserAction={onUserAction} />
+    );
+    const { rerender } = render(step(''));
+    rerender(step('r1'));
+    rerender(step('r1', false));
+    rerender(step('r1', true));
+    typeInto(`${T}_guardian_input`, 'Ravi');
+    act(() => vi.advanceTimersByTime(800));
+    const sent = onUserAction.mock.calls.filter(([meta]) => meta.id === 'valid');
+    expect(sent).toHaveLength(1);
+    expect(sent[0][1]).toMatchObject({ dob: '05-03-1990' });
+  });
+
+  it('a reset drops a form report still waiting', () => {
+    const onUserAction = vi.fn();
+    const step = (resetData: string) => <SkycFormWidget {...base} dobValue="1990" resetData={resetData} inputsDataProps={inputs()} onUserAction={onUserAction} />;
+    const { rerender } = render(step(''));
+    pickMonth('1990-03');
+    pickDay('1990-03-05');
+    typeInto(`${T}_guardian_input`, 'Ravi');
+    rerender(step('r1'));
+    act(() => vi.advanceTimersByTime(2000));
+    expect(ids(onUserAction)).not.toContain('valid');
+  });
+
+  it('emptying the guardian name drops the report waiting with the old name', () => {
+    const onUserAction = vi.fn();
+    render(<SkycFormWidget {...base} dobValue="05-03-1990" prefillYearOnly={false} inputsDataProps={inputs()} onUserAction={onUserAction} />);
+    typeInto(`${T}_guardian_input`, 'Ravi');
+    act(() => vi.advanceTimersByTime(400));
+    typeInto(`${T}_guardian_input`, '');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(ids(onUserAction)).not.toContain('valid');
+    typeInto(`${T}_guardian_input`, 'Ravi');
+    act(() => vi.advanceTimersByTime(800));
+    expect(ids(onUserAction).filter((id) => id === 'valid')).toHaveLength(1);
+  });
+
   it('a year alone: month and day are picked, then a guardian name of 3 letters brings one form report 800 ms later', () => {
     const onUserAction = vi.fn();
     render(<SkycFormWidget {...base} dobValue="1990" inputsDataProps={inputs()} onUserAction={onUserAction} />);

@@ -11,7 +11,7 @@ import { serverPattern } from '../common/serverPattern';
 import { SkycStepCard } from '../common/SkycStepCard';
 import { useLatestState } from '../common/useLatestState';
 import { useStepCardState } from '../common/useStepCardState';
-import { getDate, getSubHeading, guardianPasses, parseDate, withMonth } from './aadhaarConfirmationLogic';
+import { daysInMonth, getDate, getSubHeading, guardianPasses, parseDate, withMonth } from './aadhaarConfirmationLogic';
 
 export const aadhaarConfirmationConfig = {
   state: 'none',
@@ -57,6 +57,8 @@ export function AadhaarConfirmation(received: AnyProps) {
   const [monthMark, setMonthMark] = useState(!yearOnly);
   const [dayMark, setDayMark] = useState(!yearOnly);
   const [openPicker, setOpenPicker] = useState<Picker>('none');
+  // Counts resets: the date fields are drawn afresh after one, showing nothing chosen.
+  const [resets, setResets] = useState(0);
   const pattern = serverPattern(guardian.validationRegex);
   const dob = () => getDate(workingRef.current);
 
@@ -79,7 +81,12 @@ export function AadhaarConfirmation(received: AnyProps) {
     setFullName('');
     setAddress('');
     setGuardian({ ...guardianRef.current, value: '' });
-    setWorking(new Date());
+    // The date starts over from the server's date of birth, month and day unchosen again in year-only mode:
+    // today's date (or its year) must never be confirmed as the birth date.
+    setWorking(parseDate(p.dobValue));
+    setMonthMark(!yearOnly);
+    setDayMark(!yearOnly);
+    setResets((n) => n + 1);
     card.setStepState('disabled');
     card.setExpanded(false);
   });
@@ -95,7 +102,11 @@ export function AadhaarConfirmation(received: AnyProps) {
   // The form report: once month and day are chosen and a guardian's name is typed.
   const guardianKey = contentKey(guardian);
   useEffect(() => {
-    if (!(monthMark && dayMark) || text(guardian.value) === '') return;
+    // Without a chosen date or a guardian's name there is no form to report, nor may an older report go out.
+    if (!(monthMark && dayMark) || text(guardian.value) === '') {
+      reporter.cancel();
+      return;
+    }
     if (typeof p.onUserAction !== 'function') return;
     if (!guardianPasses(guardian, guardian.value, pattern)) {
       reporter.cancel();
@@ -129,6 +140,12 @@ export function AadhaarConfirmation(received: AnyProps) {
 
   const fieldInputProps = (disabled: boolean) => ({ ...rec(dateField.inputProps), isDisabled: disabled });
   const dateProps = { ...dateField, startDate: working };
+  // The month and day choosers stay inside the known year, the day chooser inside the working month: a pick
+  // never changes the year (or, for a day, the month) shown beside it.
+  const year = (working ?? new Date()).getFullYear();
+  const month = (working ?? new Date()).getMonth();
+  const monthRange = { minDate: new Date(year, 0, 1), maxDate: new Date(year, 11, 1) };
+  const dayRange = { minDate: new Date(year, month, 1), maxDate: new Date(year, month, daysInMonth(year, month)) };
   const column = (flex: number, layer: number, child: React.ReactNode) => <View style={{ flex, minWidth: 0, zIndex: layer }}>{child}</View>;
   const addressRecord = rec(inputs.aadhaarAddress);
   return (
@@ -151,7 +168,9 @@ export function AadhaarConfirmation(received: AnyProps) {
           2,
           openPicker === 'day' ? 1 : 3,
           <DateTimePicker
+            key={`month-${resets}-${year}`}
             {...dateProps}
+            {...monthRange}
             inputPlaceholder="Month"
             dateFormat="MMM"
             showMonthYearPicker
@@ -167,7 +186,9 @@ export function AadhaarConfirmation(received: AnyProps) {
           1.7,
           openPicker === 'month' ? 1 : 3,
           <DateTimePicker
+            key={`day-${resets}-${year}-${month}`}
             {...dateProps}
+            {...dayRange}
             inputPlaceholder="Day"
             dateFormat="d"
             shouldPrefillDate={dayMark}
@@ -181,7 +202,7 @@ export function AadhaarConfirmation(received: AnyProps) {
         {column(
           2,
           openPicker === 'none' ? 2 : 0,
-          <DateTimePicker {...dateProps} inputPlaceholder="Year" dateFormat="yyyy" showYearPicker shouldPrefillDate inputProps={fieldInputProps(true)} {...getTestId(p.testID, 'year_datetimepicker')} />,
+          <DateTimePicker key={`year-${resets}-${year}`} {...dateProps} inputPlaceholder="Year" dateFormat="yyyy" showYearPicker shouldPrefillDate inputProps={fieldInputProps(true)} {...getTestId(p.testID, 'year_datetimepicker')} />,
         )}
       </View>
       <Input

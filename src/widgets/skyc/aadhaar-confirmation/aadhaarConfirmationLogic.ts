@@ -29,9 +29,17 @@ export function parseDate(value: unknown, now: () => Date = () => new Date()): D
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** The working date with a picked month: its day and year kept, rolling over as the calendar does (31 → 1st next). */
+/** The last day of a date's month (28 to 31). */
+export const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+
+/**
+ * The working date with a picked month: its year kept, its day kept inside that month (a 31st becomes the
+ * month's last day, never the 1st of the next: the month the customer picked is the one reported).
+ */
 export function withMonth(date: Date, picked: Date): Date {
-  return new Date(date.getFullYear(), picked.getMonth(), date.getDate());
+  const year = date.getFullYear();
+  const month = picked.getMonth();
+  return new Date(year, month, Math.min(date.getDate(), daysInMonth(year, month)));
 }
 
 /** The summary when there is one; else name, date and guardian joined by " • " when all three are set. */
