@@ -186,11 +186,14 @@ describe('the platform list with its own cells', () => {
     mounts = 0;
   });
 
-  it('keeps its cells across redraws: one impression per item for two redraws, and a cell keeps its state', () => {
+  it.each([
+    ['', {}],
+    [' and dividers', { dividerWithList: true, dividerWithListStyle: { marginVertical: 4 } }],
+  ])('keeps its cells%s across redraws: one impression per item for two redraws, and a cell keeps its state', (_name, look) => {
     const onUserAction = vi.fn();
     const section = [{ data: items(2, 'c') }];
     const draw = (tone: string) => (
-      <CounterSectionRow testID="sl" tone={tone} withRNSectionList withRNSectionListProps={{ section, enableCustomCellRenderer: true, maxZIndex: 10 }} onUserAction={onUserAction} />
+      <CounterSectionRow testID="sl" tone={tone} withRNSectionList withRNSectionListProps={{ section, enableCustomCellRenderer: true, maxZIndex: 10, ...look }} onUserAction={onUserAction} />
     );
     const { rerender } = render(draw('first'));
     allInView();

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type ViewToken = { item: unknown; index?: number | null; section?: unknown };
@@ -110,13 +110,17 @@ function PlainSections({ layer, widgetProps, renderInner }: LayerRendererProps &
 
 type Cell = { item: unknown; index: number; section: { s: number; raw: AnyProps } };
 
-// The top stacking order of the platform list's cells, handed to its cell component by context: the component itself
-// stays one type for good, since a cell type made anew in each drawing would remount every cell (losing its state and
-// reporting its impression again).
-const TopZIndexContext = createContext(0);
+// The platform list's cell and divider look (the top stacking order, the divider's style), handed to its cell and
+// divider components by context: the components themselves stay one type for good, since a type made anew in each
+// drawing would remount every cell (losing its state and reporting its impression again).
+const ListLookContext = createContext<{ topZIndex: number; dividerStyle?: StyleProp<ViewStyle> }>({ topZIndex: 0 });
+
+function ListDivider() {
+  return <Divider style={useContext(ListLookContext).dividerStyle} />;
+}
 
 function StackedCell({ index, style, children, ...cell }: { index?: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const top = useContext(TopZIndexContext);
+  const top = useContext(ListLookContext).topZIndex;
   return (
     <View {...viewOnly(cell)} style={[style, { zIndex: top - (typeof index === 'number' ? index : 0) }]}>
       {children}
@@ -164,10 +168,11 @@ function PlatformSections({ layer, widgetProps, renderInner }: LayerRendererProp
   };
   const maxZ = typeof settings.maxZIndex === 'number' ? settings.maxZIndex : 0;
 
-  const divider = settings.dividerWithList === true ? <Divider style={settings.dividerWithListStyle as StyleProp<ViewStyle>} /> : undefined;
+  const dividerStyle = settings.dividerWithListStyle as StyleProp<ViewStyle>;
+  const look = useMemo(() => ({ topZIndex: maxZ, dividerStyle }), [maxZ, dividerStyle]);
 
   return (
-    <TopZIndexContext.Provider value={maxZ}>
+    <ListLookContext.Provider value={look}>
       <SectionList
         sections={sections}
         style={settings.style as StyleProp<ViewStyle>}
@@ -179,7 +184,7 @@ function PlatformSections({ layer, widgetProps, renderInner }: LayerRendererProp
         keyExtractor={(item, index) => `${String(rec(item).sectionId ?? '')}_${index}`}
         ListHeaderComponent={isValidObject(headerSettings) ? <VirtualSectionListHeaderComponent settings={headerSettings} testID={testID} /> : undefined}
         ListFooterComponent={settings.isLoading === true ? <LoaderWidgetComponent {...rec(settings.loaderWidgetProps)} /> : undefined}
-        ItemSeparatorComponent={divider}
+        ItemSeparatorComponent={settings.dividerWithList === true ? ListDivider : undefined}
         CellRendererComponent={settings.enableCustomCellRenderer === true ? StackedCell : undefined}
         onScroll={(event) => {
           if (!scrolled.current) {
@@ -222,7 +227,7 @@ function PlatformSections({ layer, widgetProps, renderInner }: LayerRendererProp
         }}
         {...getTestId(testID, 'withRNSectionList')}
       />
-    </TopZIndexContext.Provider>
+    </ListLookContext.Provider>
   );
 }
 

@@ -63,8 +63,9 @@ describe('OTPScreen', () => {
     // The login's wait draws the widget afresh, which asks the host for the code.
     loggedInWithOtp(store, 30);
     await vi.waitFor(() => expect(ofType(validateOtp.type).map((a) => a.payload)).toEqual([{ msisdn: '9000000002', otpCode: '654321', src: 'APP' }]));
-    expect((screen.getByTestId('OtpWidgetContainer_otpValue_box_5') as HTMLInputElement).value).toBe('1');
-    expect(screen.getByTestId('OtpWidgetContainer_rightCta').getAttribute('aria-disabled')).not.toBe('true');
+    // The boxes and the button follow once the screen has drawn the entry.
+    await vi.waitFor(() => expect((screen.getByTestId('OtpWidgetContainer_otpValue_box_5') as HTMLInputElement).value).toBe('1'));
+    await vi.waitFor(() => expect(screen.getByTestId('OtpWidgetContainer_rightCta').getAttribute('aria-disabled')).not.toBe('true'));
   });
 
   it("counts the resend wait down from the server's timer, a step a second", () => {
