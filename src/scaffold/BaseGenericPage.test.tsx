@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installFakeHost, resetFakeHost } from '../app/shell/testing/fakeHost';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
+import { claimBackKey } from '../foundation/navigation/hostEvents';
 import { BaseGenericPage } from './BaseGenericPage';
 
 afterEach(resetFakeHost);
@@ -86,5 +87,20 @@ describe('BaseGenericPage', () => {
     render(<BaseGenericPage />);
     act(() => host.emit('onBackPressed', {}));
     expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the back key pass while an overlay holds it, and answers it again once the overlay lets go', async () => {
+    const host = installFakeHost('android');
+    render(<BaseGenericPage />);
+    await waitFor(() => expect(host.listenerCount('onBackPressed')).toBe(1));
+    const release = claimBackKey();
+    expect(host.listenerCount('onBackPressed')).toBe(2);
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect(host.modules.HostTaskModule.onBackPressed).not.toHaveBeenCalled();
+    release();
+    release();
+    expect(host.listenerCount('onBackPressed')).toBe(1);
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(1);
   });
 });

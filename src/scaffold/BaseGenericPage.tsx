@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LISTENER } from '../foundation/constants';
 import { NavigationService } from '../foundation/navigation/NavigationService';
-import { addHostEventListener } from '../foundation/navigation/hostEvents';
+import { addHostEventListener, isBackKeyClaimed } from '../foundation/navigation/hostEvents';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
 import { usePlatformFocusEffect } from '../foundation/navigation/screenHooks';
 import { SCREEN_ROUTES } from '../foundation/navigation/routes';
@@ -68,11 +68,12 @@ export function BaseGenericPage({
     });
   }, [navigation, showHeader, headerTitle, backAction]);
 
-  // Every page answers the host's back event while it is shown; the listener goes when it is hidden
-  // or closed, and only its own.
+  // Every page answers the host's back event while it is shown, unless an overlay holds the key; the listener goes
+  // when it is hidden or closed, and only its own.
   usePlatformFocusEffect(
     () =>
       addHostEventListener(LISTENER.onBackPressed, (payload: unknown) => {
+        if (isBackKeyClaimed()) return;
         if ((payload as { onBack?: unknown } | null | undefined)?.onBack) backAction();
       }),
     [backAction],

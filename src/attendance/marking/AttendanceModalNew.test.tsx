@@ -1,18 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchAttendanceStatusFailure, fetchAttendanceStatusRequest, fetchAttendanceStatusSuccess } from '../attendanceSlices';
 import { installFakeHost, mapDiskCache } from '../../core/http/testSupport';
 import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
 import { setEdgeServices } from '../../core/edge';
-import { overrideHostModules } from '../../host';
+import { getHostModules, overrideHostModules } from '../../host';
+import type { DeviceEventEmitter as HostEmitter } from '../../host/dev/deviceEvents';
+import { useBackPressHandler } from '../../foundation/navigation';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 import { handleLogout } from '../../app/session/session';
 import { AttendanceModalNew } from './AttendanceModalNew';
 
-function setup(steps: unknown[] = [{ type: 'faceAuth', data: { role: 'R:FSE' } }]) {
+function ScreenBelow({ onBack }: { onBack: () => void }) {
+  useBackPressHandler(onBack);
+  return null;
+}
+
+function setup(steps: unknown[] = [{ type: 'faceAuth', data: { role: 'R:FSE' } }], onBack: () => void = () => undefined) {
   installFakeHost('android');
   const disk = mapDiskCache();
   overrideHostModules({ DiskCacheModule: disk.module });
@@ -22,6 +29,7 @@ function setup(steps: unknown[] = [{ type: 'faceAuth', data: { role: 'R:FSE' } }
   store.dispatch(saveLoginResponse({ data: { tokenId: 'tok', msisdn: '9000000001', selectedUserAppDetail: { rolePath: 'R:FSE' } } }));
   render(
     <Provider store={store}>
+      <ScreenBelow onBack={onBack} />
       <AttendanceModalNew />
     </Provider>,
   );
@@ -40,6 +48,32 @@ function setup(steps: unknown[] = [{ type: 'faceAuth', data: { role: 'R:FSE' } }
 afterEach(() => setEdgeServices(createRecordingEdgeServices()));
 
 describe('attendance prompt', () => {
+  it('while the locked sheet shows the host back key is dropped; once it closes, the key reaches the screen again', async () => {
+    const onBack = vi.fn();
+    const { roleChosen, answer } = setup(undefined, onBack);
+    const events = getHostModules().deviceEvents as HostEmitter;
+    const back = () => act(() => events.emit('onBackPressed', { onBack: true }));
+    const listening = events.listenerCount('onBackPressed');
+    back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    roleChosen();
+    answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance' });
+    await screen.findByText("Mark Today's Attendance");
+    expect(screen.queryByTestId('attendance_sheet_close')).toBeNull();
+    back();
+    back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Mark Today's Attendance")).toBeTruthy();
+
+    fireEvent.click(screen.getByText("I'm working today"));
+    await waitFor(() => expect(screen.queryByText("Mark Today's Attendance")).toBeNull());
+    expect(events.listenerCount('onBackPressed')).toBe(listening);
+    back();
+    expect(onBack).toHaveBeenCalledTimes(2);
+  });
+
+
   it('a mandatory role to mark: the locked sheet, then "I\'m working today" follows the camera edge', async () => {
     const { roleChosen, answer, stored, recorder } = setup();
     roleChosen();

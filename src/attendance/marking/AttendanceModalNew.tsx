@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../foundation/constants';
-import { getNavigation } from '../../foundation/navigation';
+import { claimBackKey, getNavigation } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
@@ -169,6 +169,10 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     if (decision.sheet) openSheet(decision.sheet);
     setArmed(false);
   }, [armed, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet]);
+
+  // While the prompt shows, the host's back key is taken and dropped, so it cannot take the screen under a sheet
+  // that offers no way out (no cross, no skip) back; closing the sheet hands the key back to the screens.
+  useEffect(() => (sheetVisible ? claimBackKey() : undefined), [sheetVisible]);
 
   const closeSheet = useCallback(() => {
     setOpenedForAction(false);

@@ -206,6 +206,24 @@ describe('LinkListItem', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  it('draws its radio from a given `selected`, whatever was pressed, and from its own presses without one', () => {
+    const onAction = vi.fn();
+    const radio = () => screen.getByTestId('LinkListItem_action').getAttribute('aria-checked');
+    const { rerender, unmount } = render(<LinkListItem heading="Row" actionType="radio" selected actionTypeOnPress={onAction} />);
+    expect(radio()).toBe('true');
+    rerender(<LinkListItem heading="Row" actionType="radio" selected={false} actionTypeOnPress={onAction} />);
+    fireEvent.click(screen.getByTestId('LinkListItem_action'));
+    // The press is reported; the caller decides whether the row becomes the chosen one.
+    expect(onAction).toHaveBeenCalledWith({ checked: true });
+    expect(radio()).toBe('false');
+    unmount();
+
+    render(<LinkListItem heading="Row" actionType="radio" />);
+    expect(radio()).toBe('false');
+    fireEvent.click(screen.getByTestId('LinkListItem_action'));
+    expect(radio()).toBe('true');
+  });
+
   // A button may not hold other controls: a row that draws its own is a group around them, and its toggle carries
   // the chosen state.
   it.each([

@@ -10,7 +10,7 @@ export { NAVIGATION_STACKS, disabledRoutesForDrawer, ConfigKeys, DYNAMIC_UI_V1_C
 export type { NavigationLike, NavigationStateLike, EdgeLike } from './navigationTypes';
 export { PlatformUtil, isAndroid, isIos } from './PlatformUtil';
 export { usePlatformFocusEffect, useBackPressHandler } from './screenHooks';
-export { addHostEventListener } from './hostEvents';
+export { addHostEventListener, claimBackKey, isBackKeyClaimed } from './hostEvents';
 export { isNullOrBlank, isNullOrEmpty, toBoolean } from '../utils/textTests';
 export { debounce, throttle } from './timing';
 export { registerRouteScreens } from './routes';

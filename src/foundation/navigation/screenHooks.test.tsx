@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
 import { useBackPressHandler, usePlatformFocusEffect } from './screenHooks';
+import { claimBackKey, isBackKeyClaimed } from './hostEvents';
 import { PlatformUtil } from './PlatformUtil';
 
 afterEach(resetFakeHost);
@@ -33,6 +34,28 @@ describe('useBackPressHandler on Android', () => {
     expect(order).toEqual(['back', 'callback']);
     unmount();
     expect(host.listenerCount('onBackPressed')).toBe(0);
+  });
+});
+
+describe('claimBackKey', () => {
+  it('holds the key from the screens until every claim is released, each release once', () => {
+    const host = installFakeHost('android');
+    const callback = vi.fn();
+    render(<BackAware callback={callback} disabled={false} />);
+    const first = claimBackKey();
+    const second = claimBackKey();
+    act(() => host.emit('onBackPressed', {}));
+    first();
+    first();
+    expect(isBackKeyClaimed()).toBe(true);
+    act(() => host.emit('onBackPressed', {}));
+    expect(callback).not.toHaveBeenCalled();
+    expect(host.modules.HostTaskModule.onBackPressed).not.toHaveBeenCalled();
+    second();
+    expect(isBackKeyClaimed()).toBe(false);
+    expect(host.listenerCount('onBackPressed')).toBe(1);
+    act(() => host.emit('onBackPressed', {}));
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { isIos } from '../../host';
-import { addHostEventListener } from './hostEvents';
+import { addHostEventListener, isBackKeyClaimed } from './hostEvents';
 import { LISTENER } from '../constants';
 import { NavigationService } from './NavigationService';
 import type { NavigationLike } from './navigationTypes';
@@ -54,14 +54,14 @@ export function usePlatformFocusEffect(effect: EffectCallback, dependencies: Dep
   }, [focusAware, navigation, ...dependencies]);
 }
 
-/** Answers the host's back event while the screen is in front: back one screen, then `callback`. */
+/** Answers the host's back event while the screen is in front (and no overlay holds the key): back one screen, then `callback`. */
 export function useBackPressHandler(callback?: () => void, disabled = false): void {
   const navigation = NavigationService.useCustomNavigation();
   const navigationRefHolder = useRef<NavigationLike | undefined>(navigation);
   navigationRefHolder.current = navigation;
   usePlatformFocusEffect(() => {
     return addHostEventListener(LISTENER.onBackPressed, () => {
-      if (disabled) return;
+      if (disabled || isBackKeyClaimed()) return;
       NavigationService.goBack(navigationRefHolder.current);
       callback?.();
     });

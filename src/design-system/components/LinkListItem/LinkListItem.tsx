@@ -48,7 +48,11 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
   const resolved = getLinkListItemProps(props, useContext(StateConfigContext)) as LinkListItemProps & { config?: unknown };
   const [interaction, setInteraction] = useState({ hovered: false, pressed: false });
   const [checkedOwn, setCheckedOwn] = useState(Boolean(resolved.actionTypeProps?.checked));
-  const checked = resolved.actionTypeProps?.checked ?? checkedOwn;
+  // A radio whose caller says which row is chosen (`selected`) shows that choice, not its own last press: the
+  // caller moves the choice between rows. Without `selected` from the caller (the theme's default does not count)
+  // the toggle keeps its own state.
+  const controlledRadio = resolved.actionType === 'radio' && typeof props.selected === 'boolean';
+  const checked = controlledRadio ? Boolean(props.selected) : (resolved.actionTypeProps?.checked ?? checkedOwn);
   const [tooltipVisible, setTooltipVisible] = useState(false);
 
   const disabled = Boolean(resolved.disabled) || resolved.controlState === 'disabled';

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBoundaries, type AnyProps } from '../../core';
 import { DynamicScrollList } from './DynamicScrollList';
+import { DynamicScrollListWidget } from './index';
 import { horizontalItemWidth, nextSelection, tabForScroll, tabForVisibleRows, type SelectionMap } from './listLogic';
 import './index';
+import '../../core-widgets/link-list-item';
 
 type Callback = (entries: Array<{ isIntersecting: boolean }>) => void;
 let observers: Callback[] = [];
@@ -123,6 +126,64 @@ describe('item drawing', () => {
     expect(drawn()).toEqual([]);
     render(<DynamicScrollList testID="M" childrenToRender={Row} data={[null, 3, { heading: 'ok' }] as never} isSelectable selectableData={{ index: { a: 1 }, key: 7 }} />);
     expect(screen.getAllByTestId(/^M_\d+$/)).toHaveLength(3);
+  });
+});
+
+describe('items keep their own state across redraws', () => {
+  let mounts = 0;
+  function Counter(props: AnyProps) {
+    const [count, setCount] = useState(0);
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return (
+      <Pressable testID={String(props.testID)} onPress={() => setCount((n) => n + 1)}>
+        <Text>{`${String(props.heading)}:${count}`}</Text>
+      </Pressable>
+    );
+  }
+  beforeEach(() => {
+    mounts = 0;
+  });
+  const counts = () => screen.queryAllByTestId(/^L_\d+$/).map((node) => node.textContent);
+
+  it.each([
+    ['a vertical list', {}],
+    ['a horizontal list', { isHorizontalScroll: true }],
+    ['a fixed row', { isHorizontalWithoutScroll: true }],
+    ['a list in a card', { showCardOnFlatlist: true, showCard: true }],
+    ['a grid', { isGridView: true, enableLazyLoading: false }],
+  ])('%s: a counter pressed up survives a redraw of the list with new settings, and nothing mounts again', (_name, settings) => {
+    const data = rows(3);
+    const { rerender } = render(<DynamicScrollList testID="L" childrenToRender={Counter} data={data} {...settings} />);
+    const mounted = mounts;
+    fireEvent.click(screen.getByTestId('L_1'));
+    fireEvent.click(screen.getByTestId('L_1'));
+    rerender(<DynamicScrollList testID="L" childrenToRender={Counter} data={data} separatorColor="red" listHeaderTitle="Now" {...settings} />);
+    expect(counts()).toEqual(['Row 0:0', 'Row 1:2', 'Row 2:0']);
+    expect(mounts).toBe(mounted);
+  });
+
+  it('the widget: a row ticked by hand stays ticked when the list is drawn again with a new title', async () => {
+    const data = [{ heading: 'One', actionType: 'checkbox' }, { heading: 'Two', actionType: 'checkbox' }];
+    const list = (title: string) => <DynamicScrollListWidget testID="W" widgetGenericRendererKey="QorLinkListItemWidget" data={data} title={title} />;
+    const { rerender } = render(list('Before'));
+    const box = async () => screen.findByRole('checkbox', { name: 'Two' });
+    fireEvent.click(await box());
+    expect((await box()).getAttribute('aria-checked')).toBe('true');
+    rerender(list('After'));
+    expect((await box()).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('"View More" and "Show Less" keep the counters of the items that stay', () => {
+    render(<DynamicScrollList testID="L" childrenToRender={Counter} data={rows(6)} enableStickyFooter />);
+    fireEvent.click(screen.getByTestId('L_0'));
+    fireEvent.click(screen.getByTestId('L_viewMoreLessButton'));
+    expect(counts()).toEqual(['Row 0:1', 'Row 1:0', 'Row 2:0', 'Row 3:0', 'Row 4:0', 'Row 5:0']);
+    fireEvent.click(screen.getByTestId('L_5'));
+    fireEvent.click(screen.getByTestId('L_viewMoreLessButton'));
+    expect(counts()).toEqual(['Row 0:1', 'Row 1:0', 'Row 2:0', 'Row 3:0']);
+    expect(mounts).toBe(6);
   });
 });
 

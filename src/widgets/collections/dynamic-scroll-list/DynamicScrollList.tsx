@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { Button, Card, Divider, LILAC_300, Typography, WHITE, cleanServerStyle, getTestId, isValidObject, tokens } from '../../../design-system';
@@ -26,6 +27,28 @@ const INITIAL_TAB_MS = 500;
 const list = (value: unknown): AnyProps[] => (Array.isArray(value) ? value.map((item) => (isRecord(item) ? item : {})) : []);
 const num = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 const style = (value: unknown) => cleanServerStyle<ViewStyle>(value) as StyleProp<ViewStyle>;
+
+interface ItemCellProps {
+  children?: ReactNode;
+  item?: AnyProps;
+  style?: StyleProp<ViewStyle>;
+  cellKey?: string;
+  index?: number;
+  onLayout?: ViewProps['onLayout'];
+  onFocusCapture?: ViewProps['onFocusCapture'];
+}
+
+/**
+ * The list's cell around each item, with the item's own `cellRendererStyle`. One component type for every list and
+ * every drawing: a cell type made anew in each drawing would remount every item, losing its state.
+ */
+function ItemCell({ children, item, style: cellStyle, cellKey: _cellKey, index: _index, ...cell }: ItemCellProps) {
+  return (
+    <View {...cell} style={[cellStyle, style(asRecord(item).cellRendererStyle)]}>
+      {children}
+    </View>
+  );
+}
 
 export interface DynamicScrollListProps extends AnyProps {
   childrenToRender?: ComponentType<AnyProps>;
@@ -156,12 +179,13 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
     );
   };
 
-  const Separator = () => {
-    if (!showItemSeparator) return null;
-    if (showCard) return <Divider color={LILAC_300} shadowColor={WHITE} height={tokens.spacing.SPACING_2} />;
-    const thickness = num(separatorSpace, 2);
-    return <View style={[isHorizontalScroll ? { width: thickness, height: '100%' } : { height: thickness, width: '100%' }, { backgroundColor: props.separatorColor as string | undefined }, style(props.separatorStyle)]} />;
-  };
+  // An element, not a component made in each drawing, so the separators stay mounted too.
+  const thickness = num(separatorSpace, 2);
+  const separator = !showItemSeparator ? null : showCard ? (
+    <Divider color={LILAC_300} shadowColor={WHITE} height={tokens.spacing.SPACING_2} />
+  ) : (
+    <View style={[isHorizontalScroll ? { width: thickness, height: '100%' } : { height: thickness, width: '100%' }, { backgroundColor: props.separatorColor as string | undefined }, style(props.separatorStyle)]} />
+  );
 
   // Tab to list: the next scroll event is the list's own and does not move the tabs.
   const scrollListToIndex = (entry: AnyProps) => {
@@ -334,15 +358,11 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
       horizontal={Boolean(isHorizontalScroll)}
       keyExtractor={(_item, index) => `list_item_item_${index}`}
       renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
-      CellRendererComponent={({ children, index, style: cellStyle, ...cell }) => (
-        <View {...cell} style={[cellStyle, style(rendered[index]?.cellRendererStyle)]}>
-          {children}
-        </View>
-      )}
+      CellRendererComponent={ItemCell}
       contentContainerStyle={num(seekGap, 0) !== 0 ? { paddingHorizontal: num(startEndSeekGap, 0) } : undefined}
       ListHeaderComponent={header ?? undefined}
       ListFooterComponent={footer ?? undefined}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={separator ?? undefined}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       // Keyboard users scroll the list itself when its rows hold nothing to focus.
@@ -368,7 +388,7 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
       {rendered.map((item, index) => (
         <View key={`row_item_${index}`} style={{ flexDirection: 'row' }}>
           {renderItem(item, index)}
-          {index !== 0 && index !== rendered.length - 1 ? <Separator /> : null}
+          {index !== 0 && index !== rendered.length - 1 ? separator : null}
         </View>
       ))}
     </View>

@@ -87,12 +87,13 @@ export const DynamicScrollListWidgetComponent: WidgetComponent<AnyProps> = (prop
     );
   };
 
-  const Separator = () => {
-    if (!showItemSeparator) return null;
-    if (showCard) return <Divider color={LILAC_300} shadowColor={WHITE} height={tokens.spacing.SPACING_2} />;
-    const thickness = typeof separatorSpace === 'number' ? separatorSpace : 2;
-    return <View style={[isHorizontalScroll ? { width: thickness, height: '100%' } : { height: thickness, width: '100%' }, { backgroundColor: typeof separatorColor === 'string' ? separatorColor : undefined }]} />;
-  };
+  // An element, not a component made in each drawing, so a redraw does not remount the separators.
+  const thickness = typeof separatorSpace === 'number' ? separatorSpace : 2;
+  const separator = !showItemSeparator ? null : showCard ? (
+    <Divider color={LILAC_300} shadowColor={WHITE} height={tokens.spacing.SPACING_2} />
+  ) : (
+    <View style={[isHorizontalScroll ? { width: thickness, height: '100%' } : { height: thickness, width: '100%' }, { backgroundColor: typeof separatorColor === 'string' ? separatorColor : undefined }]} />
+  );
 
   const seenImpressions = useRef(new Set<string>());
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<{ item: AnyProps; index?: number | null }> }) => {
@@ -144,7 +145,7 @@ export const DynamicScrollListWidgetComponent: WidgetComponent<AnyProps> = (prop
               renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
               contentContainerStyle={typeof seekGap === 'number' && seekGap !== 0 ? { paddingHorizontal: typeof startEndSeekGap === 'number' ? startEndSeekGap : 0 } : undefined}
               showsHorizontalScrollIndicator={false}
-              ItemSeparatorComponent={Separator}
+              ItemSeparatorComponent={separator ?? undefined}
               onViewableItemsChanged={onViewableItemsChanged}
               onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)}
               style={style(listStyle)}

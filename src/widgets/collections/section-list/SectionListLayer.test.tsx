@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerWidget, withBoundaries, getWidget, type AnyProps } from '../../core';
 import { HeldSections, LoaderWidgetComponent, insertSectionItem, reportViewable } from './index';
@@ -162,5 +163,82 @@ describe('modes and the loader', () => {
   it('the fixtures draw their sections', () => {
     render(<SectionRow {...sectionLists.plain} />);
     expect(screen.getByTestId('pgSections_withSectionList')).toBeTruthy();
+  });
+});
+
+describe('the platform list with its own cells', () => {
+  let mounts = 0;
+  function CounterRow(props: AnyProps) {
+    const [count, setCount] = useState(0);
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return (
+      <Pressable testID={String(props.testID)} onPress={() => setCount((n) => n + 1)}>
+        <Text>{`${String(props.label)}:${count}`}</Text>
+      </Pressable>
+    );
+  }
+  CounterRow.genericRendererKey = 'TestSectionCounterRow';
+  const CounterSectionRow = withBoundaries(CounterRow);
+  registerWidget(CounterSectionRow, CounterRow);
+  beforeEach(() => {
+    mounts = 0;
+  });
+
+  it.each([
+    ['', {}],
+    [' and dividers', { dividerWithList: true, dividerWithListStyle: { marginVertical: 4 } }],
+  ])('keeps its cells%s across redraws: one impression per item for two redraws, and a cell keeps its state', (_name, look) => {
+    const onUserAction = vi.fn();
+    const section = [{ data: items(2, 'c') }];
+    const draw = (tone: string) => (
+      <CounterSectionRow testID="sl" tone={tone} withRNSectionList withRNSectionListProps={{ section, enableCustomCellRenderer: true, maxZIndex: 10, ...look }} onUserAction={onUserAction} />
+    );
+    const { rerender } = render(draw('first'));
+    allInView();
+    fireEvent.click(screen.getByTestId('c1'));
+    rerender(draw('second'));
+    allInView();
+    rerender(draw('third'));
+    allInView();
+    expect(onUserAction.mock.calls.filter(([meta]) => meta.item === 'c0')).toHaveLength(1);
+    expect(onUserAction.mock.calls.filter(([meta]) => meta.item === 'c1')).toHaveLength(1);
+    expect(screen.getByTestId('c1').textContent).toBe('c1:1');
+    expect(mounts).toBe(2);
+  });
+
+  it('lays earlier cells above later ones', () => {
+    render(<SectionRow testID="sl" withRNSectionList withRNSectionListProps={{ section: [{ data: items(3, 'z') }], enableCustomCellRenderer: true, maxZIndex: 10 }} />);
+    const order = ['z0', 'z1', 'z2'].map((id) => {
+      // The nearest box around the item that carries a stacking order is its cell.
+      let node: HTMLElement | null = screen.getByTestId(id);
+      while (node && !node.style.zIndex) node = node.parentElement;
+      return Number(node?.style.zIndex);
+    });
+    expect(order[0]).toBeLessThan(10);
+    expect(order[0]).toBeGreaterThan(order[1]);
+    expect(order[1]).toBeGreaterThan(order[2]);
+  });
+});
+
+describe('end reached in the platform list', () => {
+  /** Scrolls the list's box to its end, with the sizes a browser would give it. */
+  const scrollToEnd = () => {
+    const box = screen.getByTestId('sl_withRNSectionList');
+    Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(box, 'offsetHeight', { configurable: true, value: 500 });
+    box.scrollTop = 500;
+    fireEvent.scroll(box);
+  };
+
+  it('sends the section setting as data, not a position', () => {
+    const onUserAction = vi.fn();
+    const section = [{ data: items(2, 'e') }];
+    render(<SectionRow testID="sl" withRNSectionList withRNSectionListProps={{ section, onEndReachedMetaData: { page: 'next' } }} onUserAction={onUserAction} />);
+    scrollToEnd();
+    const sent = onUserAction.mock.calls.filter(([meta]) => meta.page === 'next');
+    expect(sent).toHaveLength(1);
+    expect(sent[0][1]).toEqual({ data: section });
   });
 });

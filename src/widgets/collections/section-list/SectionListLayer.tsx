@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type ViewToken = { item: unknown; index?: number | null; section?: unknown };
@@ -110,6 +110,24 @@ function PlainSections({ layer, widgetProps, renderInner }: LayerRendererProps &
 
 type Cell = { item: unknown; index: number; section: { s: number; raw: AnyProps } };
 
+// The platform list's cell and divider look (the top stacking order, the divider's style), handed to its cell and
+// divider components by context: the components themselves stay one type for good, since a type made anew in each
+// drawing would remount every cell (losing its state and reporting its impression again).
+const ListLookContext = createContext<{ topZIndex: number; dividerStyle?: StyleProp<ViewStyle> }>({ topZIndex: 0 });
+
+function ListDivider() {
+  return <Divider style={useContext(ListLookContext).dividerStyle} />;
+}
+
+function StackedCell({ index, style, children, ...cell }: { index?: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const top = useContext(ListLookContext).topZIndex;
+  return (
+    <View {...viewOnly(cell)} style={[style, { zIndex: top - (typeof index === 'number' ? index : 0) }]}>
+      {children}
+    </View>
+  );
+}
+
 function PlatformSections({ layer, widgetProps, renderInner }: LayerRendererProps & { layer: AnyProps }) {
   const settings = rec(layer[SECTION_LIST_PLATFORM_PROPS_KEY]);
   const plainData = rec(layer.withSectionListProps).data;
@@ -145,73 +163,71 @@ function PlatformSections({ layer, widgetProps, renderInner }: LayerRendererProp
     const current = latest.current.settings;
     if (!scrolled.current && current.onEndReachWithScroll !== false) return;
     if (!isValidObject(current.onEndReachedMetaData) || current.isLoading === true) return;
-    send(latest.current.onUserAction, current.onEndReachedMetaData, 'valid', 0, undefined);
+    const onUserAction = latest.current.onUserAction;
+    if (typeof onUserAction === 'function') reportUnchanged(onUserAction as OnUserAction, { ...current.onEndReachedMetaData }, 'valid', { data: current.section });
   };
   const maxZ = typeof settings.maxZIndex === 'number' ? settings.maxZIndex : 0;
 
+  const dividerStyle = settings.dividerWithListStyle as StyleProp<ViewStyle>;
+  const look = useMemo(() => ({ topZIndex: maxZ, dividerStyle }), [maxZ, dividerStyle]);
+
   return (
-    <SectionList
-      sections={sections}
-      style={settings.style as StyleProp<ViewStyle>}
-      contentContainerStyle={(settings.contentContainerStyle ?? {}) as StyleProp<ViewStyle>}
-      bounces={settings.bounces !== false}
-      focusable
-      stickySectionHeadersEnabled={settings.stickySectionHeadersEnabled === true}
-      onEndReachedThreshold={threshold}
-      keyExtractor={(item, index) => `${String(rec(item).sectionId ?? '')}_${index}`}
-      ListHeaderComponent={isValidObject(headerSettings) ? <VirtualSectionListHeaderComponent settings={headerSettings} testID={testID} /> : undefined}
-      ListFooterComponent={settings.isLoading === true ? <LoaderWidgetComponent {...rec(settings.loaderWidgetProps)} /> : undefined}
-      ItemSeparatorComponent={settings.dividerWithList === true ? () => <Divider style={settings.dividerWithListStyle as StyleProp<ViewStyle>} /> : undefined}
-      CellRendererComponent={
-        settings.enableCustomCellRenderer === true
-          ? ({ index, style, children, ...cell }: { index?: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) => (
-              <View {...viewOnly(cell)} style={[style, { zIndex: maxZ - (typeof index === 'number' ? index : 0) }]}>
-                {children}
-              </View>
-            )
-          : undefined
-      }
-      onScroll={(event) => {
-        if (!scrolled.current) {
-          scrolled.current = true;
-          setScrolled(true);
-        }
-        const meta = latest.current.settings.onScrollMetaData;
-        if (isValidObject(meta) && typeof latest.current.onUserAction === 'function') {
-          (latest.current.onUserAction as OnUserAction)(meta as never, { eventData: event } as never);
-        }
-      }}
-      scrollEventThrottle={16}
-      onEndReached={onEndReached}
-      onViewableItemsChanged={viewability ? onViewableItemsChanged : undefined}
-      renderSectionHeader={({ section }) => {
-        const { s, raw } = section as unknown as Cell['section'];
-        const title = rec(raw.sectionTitleProps);
-        return (
-          <Watched onSeen={() => send(latest.current.onUserAction, raw.onViewSectionVisibleMetaData, 'valid', platformSectionIndex(s), raw)}>
-            {isValidObject(raw.sectionTitleProps) ? (
-              <View style={{ backgroundColor: '#ffffff' }}>
-                <SectionTitleWidgetComponent {...title} {...getTestId(testID, `section_${String(title.title ?? '')}`)} />
-              </View>
-            ) : null}
-          </Watched>
-        );
-      }}
-      renderItem={({ item, index, section }) => {
-        const { s } = section as unknown as Cell['section'];
-        const fields = rec(item);
-        let drawn = renderInner({ ...fields, onUserAction });
-        if (typeof settings.tooltipSectionIndex === 'number' && settings.tooltipSectionIndex === s) {
-          drawn = (
-            <Tooltip {...rec(settings.toolTipProps)} isVisible={settings.toolTipIndex === index}>
-              {drawn}
-            </Tooltip>
+    <ListLookContext.Provider value={look}>
+      <SectionList
+        sections={sections}
+        style={settings.style as StyleProp<ViewStyle>}
+        contentContainerStyle={(settings.contentContainerStyle ?? {}) as StyleProp<ViewStyle>}
+        bounces={settings.bounces !== false}
+        focusable
+        stickySectionHeadersEnabled={settings.stickySectionHeadersEnabled === true}
+        onEndReachedThreshold={threshold}
+        keyExtractor={(item, index) => `${String(rec(item).sectionId ?? '')}_${index}`}
+        ListHeaderComponent={isValidObject(headerSettings) ? <VirtualSectionListHeaderComponent settings={headerSettings} testID={testID} /> : undefined}
+        ListFooterComponent={settings.isLoading === true ? <LoaderWidgetComponent {...rec(settings.loaderWidgetProps)} /> : undefined}
+        ItemSeparatorComponent={settings.dividerWithList === true ? ListDivider : undefined}
+        CellRendererComponent={settings.enableCustomCellRenderer === true ? StackedCell : undefined}
+        onScroll={(event) => {
+          if (!scrolled.current) {
+            scrolled.current = true;
+            setScrolled(true);
+          }
+          const meta = latest.current.settings.onScrollMetaData;
+          if (isValidObject(meta) && typeof latest.current.onUserAction === 'function') {
+            (latest.current.onUserAction as OnUserAction)(meta as never, { eventData: event } as never);
+          }
+        }}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onViewableItemsChanged={viewability ? onViewableItemsChanged : undefined}
+        renderSectionHeader={({ section }) => {
+          const { s, raw } = section as unknown as Cell['section'];
+          const title = rec(raw.sectionTitleProps);
+          return (
+            <Watched onSeen={() => send(latest.current.onUserAction, raw.onViewSectionVisibleMetaData, 'valid', platformSectionIndex(s), raw)}>
+              {isValidObject(raw.sectionTitleProps) ? (
+                <View style={{ backgroundColor: '#ffffff' }}>
+                  <SectionTitleWidgetComponent {...title} {...getTestId(testID, `section_${String(title.title ?? '')}`)} />
+                </View>
+              ) : null}
+            </Watched>
           );
-        }
-        return <Watched onSeen={() => send(latest.current.onUserAction, fields.onViewVisibleMetaData, 'valid', platformItemIndex(index), fields)}>{drawn}</Watched>;
-      }}
-      {...getTestId(testID, 'withRNSectionList')}
-    />
+        }}
+        renderItem={({ item, index, section }) => {
+          const { s } = section as unknown as Cell['section'];
+          const fields = rec(item);
+          let drawn = renderInner({ ...fields, onUserAction });
+          if (typeof settings.tooltipSectionIndex === 'number' && settings.tooltipSectionIndex === s) {
+            drawn = (
+              <Tooltip {...rec(settings.toolTipProps)} isVisible={settings.toolTipIndex === index}>
+                {drawn}
+              </Tooltip>
+            );
+          }
+          return <Watched onSeen={() => send(latest.current.onUserAction, fields.onViewVisibleMetaData, 'valid', platformItemIndex(index), fields)}>{drawn}</Watched>;
+        }}
+        {...getTestId(testID, 'withRNSectionList')}
+      />
+    </ListLookContext.Provider>
   );
 }
 

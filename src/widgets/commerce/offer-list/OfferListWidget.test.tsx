@@ -131,3 +131,20 @@ describe('offer list rules', () => {
     expect(appendSuggestion(current, '#', label)).toBe(expected);
   });
 });
+
+describe('OfferListWidget radios', () => {
+  const radioOf = (heading: string) => screen.getByRole('radio', { name: heading });
+  const marked = () => screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.getAttribute('aria-label'));
+
+  it('marks the server-preselected option, and only the last chosen one after choosing 1 then 2', () => {
+    render(<OfferListWidget testID="ol" data={[option('1', 'Card one'), option('2', 'Card two', { isSelected: true }), option('3', 'Card three')]} />);
+    expect(marked()).toEqual(['Card two']);
+    fireEvent.click(radioOf('Card one'));
+    expect(marked()).toEqual(['Card one']);
+    fireEvent.click(radioOf('Card two'));
+    expect(marked()).toEqual(['Card two']);
+    // Choosing by the row itself moves the mark as well.
+    fireEvent.click(screen.getByText('Card three'));
+    expect(marked()).toEqual(['Card three']);
+  });
+});

@@ -158,6 +158,8 @@ describe('OtpWidget', () => {
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'proceed', actions: [{ a: 1 }, { b: 2 }] });
     expect(onUserAction.mock.calls[0][1].otp).toBe('4321');
     expect(box(0).value).toBe('4');
+    // The code stands as entered: proceed is open to send it again.
+    expect(isDisabled(proceed())).toBe(false);
     unmount();
     expect(cancel).toHaveBeenCalledTimes(1);
   });
@@ -181,6 +183,39 @@ describe('OtpWidget', () => {
       expect(onUserAction.mock.calls.at(-1)?.[1]).toMatchObject({ otp: '9875', isOtpAutoFilled: true });
       unmount();
       expect(stop).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a whole code', '9876', ['change', 'filled'], false],
+      ['a whole code with autocomplete', '9876', ['change', 'filled', 'proceed'], false],
+      ['a short code', '98', ['change'], true],
+    ])('%s from the host counts as entered: reported, and proceed follows its length', async (_name, code, ids, proceedDisabled) => {
+      let deliver: (value: unknown) => void = () => undefined;
+      setHostModules({
+        ...getHostModules(),
+        NativeAppBridge: { isMobileApp: () => true, readOtpWebview: () => new Promise((resolve) => (deliver = resolve)), stopOtpListenerWebview: vi.fn() },
+      });
+      const onUserAction = vi.fn();
+      render(
+        <OtpWidget
+          testID="otp"
+          autocomplete={ids.includes('proceed')}
+          onOtpChangeMetaData={{ id: 'change' }}
+          onInputFilled={{ id: 'filled' }}
+          primaryCtaProps={{ onPress: { id: 'proceed' } }}
+          onUserAction={onUserAction}
+        />,
+      );
+      expect(isDisabled(proceed())).toBe(true);
+      await act(async () => deliver(code));
+      expect(box(0).value).toBe('9');
+      expect(onUserAction.mock.calls.map((c) => c[0].id)).toEqual(ids);
+      for (const [, payload] of onUserAction.mock.calls) expect(payload).toMatchObject({ otp: code });
+      expect(onUserAction.mock.calls[0][1].isOtpAutoFilled).toBe(true);
+      expect(isDisabled(proceed())).toBe(proceedDisabled);
+      if (proceedDisabled) return;
+      fireEvent.click(proceed());
+      expect(onUserAction.mock.calls.at(-1)).toEqual([{ id: 'proceed' }, expect.objectContaining({ otp: code })]);
     });
 
     it('a failed read stops the listener; outside the app nothing is asked', async () => {

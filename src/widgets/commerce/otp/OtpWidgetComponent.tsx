@@ -248,6 +248,8 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
         if (!mounted.current) return;
         const current = latest.current;
         setEntry(code);
+        // The boxes show the whole code, so proceed is open for it as for a typed one.
+        setComplete(code.length === Math.min(12, Math.max(1, wholeNumber(current.numberOfInputs, 4))));
         const onPress = current.primaryCtaProps?.onPress;
         if (onPress && typeof onPress === 'object') {
           raise({ ...onPress, actions: [...actionsOf(current.onInputFilled), ...actionsOf(onPress)] }, basePayload(code));
@@ -261,9 +263,10 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
       bridge.readOtpWebview().then(
         (code) => {
           if (!mounted.current) return;
-          const value = String(code ?? '');
+          // A code the host app caught counts as entered: reported, checked for completeness (which enables
+          // proceed and reports the fill) and pressed on with autocomplete, as if typed.
           autoFilled.current = true;
-          setEntry(value);
+          changeEntry(String(code ?? ''));
         },
         () => {
           if (mounted.current) bridge.stopOtpListenerWebview();
@@ -274,6 +277,8 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
       request?.cancel();
       if (bridge && inApp) bridge.stopOtpListenerWebview();
     };
+    // Asked once, when first shown; the entry change reads the latest properties itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const { isSmallScreen } = useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import '../../index';
 import { withBoundaries } from '../withBoundaries';
+import { DropdownFilter } from './DropdownFilter';
 
 const Widget = withBoundaries((props: Record<string, unknown>) => <Text>{String(props.label ?? 'widget')}</Text>);
 
@@ -93,5 +94,31 @@ describe('the quick filter reopened after "Apply"', () => {
     openFilter();
     expect(screen.getByText('Late')).toBeTruthy();
     expect(ticks()).toEqual(['true']);
+  });
+});
+
+describe('DropdownFilter with allowEmptyApply', () => {
+  const list = [{ label: 'Open', checked: true }, { label: 'Closed', checked: true }];
+  const ticks = (change: ReturnType<typeof vi.fn>) => change.mock.calls[0][0].filterList.map((i: { checked?: boolean }) => Boolean(i.checked));
+
+  it.each([
+    ['"Clear all"', /clear all/i],
+    ['unticking "Select all"', 'Select all'],
+  ])('after %s, "Apply" closes the panel and applies the empty choice', (_how, press) => {
+    const onQuickFilterChange = vi.fn();
+    const setShowDropdown = vi.fn();
+    render(<DropdownFilter quickFilterList={list} showDropdown setShowDropdown={setShowDropdown} onQuickFilterChange={onQuickFilterChange} allowEmptyApply />);
+    fireEvent.click(screen.getByText(press));
+    fireEvent.click(screen.getByText(/apply/i));
+    expect(setShowDropdown).toHaveBeenCalledWith(false);
+    expect(ticks(onQuickFilterChange)).toEqual([false, false]);
+  });
+
+  it('without it, "Apply" waits for a tick', () => {
+    const onQuickFilterChange = vi.fn();
+    render(<DropdownFilter quickFilterList={list} showDropdown setShowDropdown={() => undefined} onQuickFilterChange={onQuickFilterChange} />);
+    fireEvent.click(screen.getByText(/clear all/i));
+    fireEvent.click(screen.getByText(/apply/i));
+    expect(onQuickFilterChange).not.toHaveBeenCalled();
   });
 });

@@ -35,6 +35,8 @@ export interface DropdownFilterProps {
   onItemsChange?: (items: FilterItem[], selectAll: boolean) => void;
   /** State of "Select all" when the panel is first drawn (default: ticked). */
   initialSelectAll?: boolean;
+  /** "Apply" stays open with nothing ticked and applies the empty choice (default: it waits for a tick). */
+  allowEmptyApply?: boolean;
 }
 
 // The working list is made of copies: the caller's item records (often store state) are never written.
@@ -54,6 +56,7 @@ export function DropdownFilter({
   testID = 'DropdownFilter',
   onItemsChange,
   initialSelectAll = true,
+  allowEmptyApply = false,
 }: DropdownFilterProps) {
   const { height } = useWindowDimensions();
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
@@ -61,7 +64,8 @@ export function DropdownFilter({
   const listKey = useMemo(() => JSON.stringify(quickFilterList ?? []), [quickFilterList]);
   const [items, setItems] = useState<FilterItem[]>(() => copyList(quickFilterList));
   const [selectAll, setSelectAll] = useState(initialSelectAll);
-  const [applyDisabled, setApplyDisabled] = useState(false);
+  const [nothingTicked, setNothingTicked] = useState(false);
+  const applyDisabled = nothingTicked && !allowEmptyApply;
 
   useEffect(() => {
     setItems(copyList(quickFilterList));
@@ -74,7 +78,7 @@ export function DropdownFilter({
     const checkedCount = next.filter((item) => item.checked).length;
     setItems(next);
     setSelectAll(checkedCount === total);
-    setApplyDisabled(checkedCount === 0);
+    setNothingTicked(checkedCount === 0);
     onItemsChange?.(next, checkedCount === total);
   };
   const pressCheckbox = (index: number) => settle(items.map((item, i) => (i === index ? { ...item, checked: !item.checked } : item)));
@@ -84,13 +88,13 @@ export function DropdownFilter({
     const next = items.map((item) => ({ ...item, checked: false }));
     setItems(next);
     setSelectAll(false);
-    setApplyDisabled(true);
+    setNothingTicked(true);
     onItemsChange?.(next, false);
   };
   const pressSelectAll = () => {
     const next = items.map((item) => ({ ...item, checked: !selectAll }));
     setItems(next);
-    setApplyDisabled(selectAll);
+    setNothingTicked(selectAll);
     setSelectAll(!selectAll);
     onItemsChange?.(next, !selectAll);
   };

@@ -48,11 +48,13 @@ export const InfoSummaryWidgetComponent: WidgetComponent<AnyProps> = (props: Any
   const base = typeof testID === 'string' ? testID : '';
   // Array.from visits the holes of a sparse list too, so every card is a record.
   const cards = Array.from(list(props.detailsDataCardList), (card) => rec(card));
-  // The impression handler keeps the callback and id the widget had when first shown.
+  // The list keeps the first impression handler it is given, so the handler reads the callback and id the widget
+  // has now, not those of its first drawing.
   const seen = useRef(new Set<number>());
-  const firstShown = useRef({ onUserAction, id: typeof props.id === 'string' ? props.id : undefined });
+  const current = useRef({ onUserAction, id: typeof props.id === 'string' ? props.id : undefined });
+  current.current = { onUserAction, id: typeof props.id === 'string' ? props.id : undefined };
   const onViewable = useRef((info: { viewableItems: { index?: number | null; item: unknown }[] }) =>
-    onChildCardImpression(info, seen.current, firstShown.current.onUserAction as OnUserAction | undefined, firstShown.current.id),
+    onChildCardImpression(info, seen.current, current.current.onUserAction as OnUserAction | undefined, current.current.id),
   ).current;
   if (cards.length === 0) return null;
   const styles = getInfoSummaryWidgetStyles(isMobileScreen);

@@ -279,6 +279,25 @@ describe('TableWidget: quick filters and expandable rows (fixture)', () => {
   });
 });
 
+describe('TableWidget: an empty quick-filter choice', () => {
+  it.each([
+    ['unticking every option', 'Select all'],
+    ['"Clear All"', 'Clear All'],
+  ])('after %s, "Apply" applies it: no row is left and the no-data text shows', (_how, press) => {
+    render(<TableWidget {...clientTable} />);
+    expect(screen.getAllByTestId(/^pgTable_table_table_cell_\d+_0$/)).toHaveLength(10);
+    fireEvent.click(screen.getAllByTestId('pgTable_table_tableHeader_1_showIcon')[0]);
+    const panel = screen.getByTestId('pgTable_table_tableHeader_1_quickFilter_panel');
+    fireEvent.click(within(panel).getByText(press));
+    const apply = within(panel).getByTestId('pgTable_table_tableHeader_1_quickFilter_apply');
+    expect(apply.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(apply);
+    expect(screen.queryByTestId('pgTable_table_tableHeader_1_quickFilter_panel')).toBeNull();
+    expect(screen.queryAllByTestId(/^pgTable_table_table_cell_\d+_0$/)).toHaveLength(0);
+    expect(screen.getByText('No data available!')).toBeTruthy();
+  });
+});
+
 describe('TableWidget: dates, modal filter and badges (fixtures)', () => {
   it('a single date keeps the cells of that day; a range keeps the end day until its end; clear brings all back', () => {
     render(<TableWidget {...dateTable} testID="D" />);

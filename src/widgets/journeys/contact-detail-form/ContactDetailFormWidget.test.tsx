@@ -72,6 +72,35 @@ describe('ContactDetailFormWidget', () => {
     expect(buttonDisabled()).toBe(false);
   });
 
+  it('an empty language picker that the variant does not count never blocks; one it counts does', () => {
+    const { unmount } = render(<ContactDetailFormWidget {...base} languageValue="" formVariant={FormTypes.WITH_NUMBER_LANGUAGE_AND_NAME} />);
+    type('number', '9876543210');
+    type('name', 'Asha');
+    expect(buttonDisabled()).toBe(false);
+    unmount();
+    render(<ContactDetailFormWidget {...base} languageValue="" formVariant={FormTypes.WITH_NUMBER_AND_LANGUAGE} />);
+    type('number', '9876543210');
+    expect(buttonDisabled()).toBe(true);
+  });
+
+  it('fields a variant change removes stop counting: the button follows the fields of the variant drawn now', () => {
+    const { rerender } = render(<ContactDetailFormWidget {...base} formVariant={FormTypes.WITH_EMAIL_AND_ALT_NUMBER} />);
+    type('number', '9876543210');
+    type('name', 'Asha');
+    type('email', 'not-an-address');
+    expect(buttonDisabled()).toBe(true);
+    rerender(<ContactDetailFormWidget {...base} formVariant={FormTypes.WITH_NAME_AND_NUMBER} />);
+    expect(shownFields()).toEqual(['number', 'name']);
+    expect(buttonDisabled()).toBe(false);
+    type('name', 'A');
+    expect(buttonDisabled()).toBe(true);
+    type('name', 'Asha');
+    expect(buttonDisabled()).toBe(false);
+    // Back to the longer variant: its fields count again, and the e-mail shows empty and invalid.
+    rerender(<ContactDetailFormWidget {...base} formVariant={FormTypes.WITH_EMAIL_AND_ALT_NUMBER} />);
+    expect(buttonDisabled()).toBe(true);
+  });
+
   it('ONLY_NUMBER without the delay calls onSubmit and reports at once with the number just typed', () => {
     const spy = createUserActionSpy();
     const onSubmit = vi.fn();

@@ -82,11 +82,9 @@ export const ContactDetailFormWidgetComponent: WidgetComponent<AnyProps> = (prop
     }
   };
 
-  // The form counts the fields of the variant drawn now; any other entry counts only when it reported false.
-  const formIsValid = () => {
-    const currentCounted = VARIANT_FIELDS[variantOf(latest.current.formVariant)].counted as string[];
-    return Object.entries(validity.current).every(([field, valid]) => (currentCounted.includes(field) ? valid === true : valid !== false));
-  };
+  // Only the fields the variant drawn now counts decide: a field it shows but does not count (an empty language
+  // picker) or one a variant change took away never blocks the form.
+  const formIsValid = () => VARIANT_FIELDS[variantOf(latest.current.formVariant)].counted.every((field) => validity.current[field] === true);
 
   const setFormFieldData = (fieldId: string, value: string) => {
     formData.current = { ...formData.current, [fieldId]: value };
@@ -105,6 +103,11 @@ export const ContactDetailFormWidgetComponent: WidgetComponent<AnyProps> = (prop
       }, delayOf(latest.current.debounceDelay));
     } else reportValidForm();
   };
+
+  // A variant change changes which fields count, so the button is weighed again (fields it adds report as they show).
+  useEffect(() => {
+    setCtaEnabled(formIsValid());
+  }, [variant]);
 
   // The e-mail field of the alternate-number-and-e-mail variant takes the focus shortly after it asks for it.
   const emailAutoFocus = props.emailAutoFocus;

@@ -56,6 +56,18 @@ describe('OTPScreen', () => {
     expect(ofType(validateOtp.type).map((a) => a.payload)).toEqual([{ msisdn: '9000000002', otpCode: '123456', src: 'APP' }]);
   });
 
+  it('validates a code the host app read from the SMS without a box being touched, and enables proceed', async () => {
+    const { store, ofType, host } = renderWithApp(<OTPScreen />);
+    host.script.isMobileApp = true;
+    host.script.webOtp = '654321';
+    // The login's wait draws the widget afresh, which asks the host for the code.
+    loggedInWithOtp(store, 30);
+    await vi.waitFor(() => expect(ofType(validateOtp.type).map((a) => a.payload)).toEqual([{ msisdn: '9000000002', otpCode: '654321', src: 'APP' }]));
+    // The boxes and the button follow once the screen has drawn the entry.
+    await vi.waitFor(() => expect((screen.getByTestId('OtpWidgetContainer_otpValue_box_5') as HTMLInputElement).value).toBe('1'));
+    await vi.waitFor(() => expect(screen.getByTestId('OtpWidgetContainer_rightCta').getAttribute('aria-disabled')).not.toBe('true'));
+  });
+
   it("counts the resend wait down from the server's timer, a step a second", () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
     const { store, ofType } = renderWithApp(<OTPScreen />);

@@ -178,6 +178,8 @@ export function TableHeader(props: TableHeaderProps) {
                 quickFilterList={options as unknown as FilterItem[]}
                 quickFilterTitle={safeText(quickFilterTitle)}
                 initialSelectAll={allTicked}
+                // An empty choice is a filter too: applied, it leaves no row and the grid says so.
+                allowEmptyApply
                 showDropdown
                 setShowDropdown={setOpen}
                 onItemsChange={(items, selectAll) => {
