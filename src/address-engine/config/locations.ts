@@ -6,7 +6,7 @@
 import { getEngineStore } from '../store/engineStore';
 import { formRulesSelector, type RuleView } from '../store/selectors';
 import { setTaskValue, useTaskDefaultValue, useTaskValue, useTaskValues } from '../tasks/taskFactory';
-import { findExecuteFirst, getFormInnerData, getInnerNode, isEmpty, isRecord, type EngineRecord } from '../utils/valueChecks';
+import { findExecuteFirst, getFormInnerData, getInnerNode, isEmpty, isRecord, isSafeKey, type EngineRecord } from '../utils/valueChecks';
 
 export const isLocation = (location: unknown): location is unknown[] => Array.isArray(location) && location.length > 0;
 
@@ -56,11 +56,12 @@ export function resolveRequestGenerator(view: unknown, generator: unknown): Engi
   if (!isRecord(generator) || isEmpty(generator)) return {};
   let result: EngineRecord = {};
   for (const [key, value] of Object.entries(generator)) {
+    if (!isSafeKey(key)) continue;
     if (isRecord(value) && (value.__location || value.__fixedValue)) {
       result[key] = getValueBasedOnLocationOrFixedValue(view, value.__location, value.__fixedValue);
     } else if (key.includes('__spread')) {
       const found = getValueBasedOnLocationOrFixedValue(view, value, undefined);
-      if (isRecord(found) && Object.keys(found).length > 0) result = { ...result, ...found };
+      if (isRecord(found) && Object.keys(found).length > 0) result = { ...result, ...Object.fromEntries(Object.entries(found).filter(([k]) => isSafeKey(k))) };
     } else if (Array.isArray(value)) {
       result[key] = value.map((item) => resolveRequestGenerator(view, item)).filter((item) => !isEmpty(item));
     } else if (isRecord(value)) {
@@ -76,6 +77,7 @@ export function getTaskRequestParamsValue(view: unknown, params: unknown): Engin
   const result: EngineRecord = {};
   if (!isRecord(params)) return result;
   for (const [key, value] of Object.entries(params)) {
+    if (!isSafeKey(key)) continue;
     result[key] = isRecord(value) && value.location ? getFormInnerData(view, value.location) : value;
   }
   return result;

@@ -1,5 +1,5 @@
 /** Writes that copy every record along their path, leaving earlier states as they were. */
-import { isEmpty, isRecord, type EngineRecord } from '../utils/valueChecks';
+import { isEmpty, isRecord, isSafeKey, type EngineRecord } from '../utils/valueChecks';
 
 function shallowCopy(value: unknown): EngineRecord | unknown[] {
   return Array.isArray(value) ? [...value] : { ...(value as EngineRecord) };
@@ -14,6 +14,7 @@ function isContainer(value: unknown): value is EngineRecord | unknown[] {
  * value is empty; the last key takes the value. A step through a text or number ends the write.
  */
 export function writeCreatingPath(top: EngineRecord, path: unknown[], value: unknown): void {
+  if (!path.every(isSafeKey)) return;
   let parent: EngineRecord | unknown[] = top;
   for (let i = 0; i < path.length - 1; i++) {
     const key = String(path[i]);
@@ -33,7 +34,7 @@ export function writeCreatingPath(top: EngineRecord, path: unknown[], value: unk
  * the records stepped through are copies.
  */
 export function writeExistingPath(top: EngineRecord, path: unknown, value: unknown, start: number): void {
-  if (!Array.isArray(path) || path.length === 0) return;
+  if (!Array.isArray(path) || path.length === 0 || !path.every(isSafeKey)) return;
   let current: EngineRecord | unknown[] = top;
   for (let i = start; ; i++) {
     if (isEmpty(current)) return;

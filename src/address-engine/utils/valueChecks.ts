@@ -72,3 +72,8 @@ export function findExecuteFirst<T>(list: unknown, operation: (entry: unknown, e
   if (!isNotEmptyArray(list)) return undefined;
   return operation(list[0], extra);
 }
+
+/** Keys a server path may never write: they reach an object's prototype instead of a member. */
+export function isSafeKey(key: unknown): boolean {
+  return key !== '__proto__' && key !== 'constructor' && key !== 'prototype';
+}
