@@ -63,7 +63,8 @@ describe('the persisted engine store', () => {
     stringify.mockClear();
     engine.getEngineStore().dispatch(engine.setStyles({ a: { color: 'red' } }));
     await engine.getPersistedStore().flush();
-    const serialisedSlices = stringify.mock.calls.filter(([value]) => value && typeof value === 'object' && ('styles' in value || 'channelConfig' in value));
+    const serialisedSlices = stringify.mock.calls.filter(([value]) => value && typeof value === 'object' && !Array.isArray(value));
     expect(serialisedSlices.map(([value]) => Object.keys(value as object))).toEqual([['styles', 'apiStyles']]);
+    expect(slice(await readEntry(), 'styleReducer')).toEqual({ styles: { a: { color: 'red' } }, apiStyles: null });
   });
 });

@@ -66,7 +66,8 @@ export function createPersistor(storage: EngineStorage): Persistor & { attach(st
   let restored = false;
   const listeners = new Set<() => void>();
   let chain: Promise<void> = Promise.resolve();
-  const serialised = new Map<string, { of: unknown; text: string }>();
+  // Per slice: the identity last serialised and its member text in the entry (the slice's JSON as a JSON text).
+  const serialised = new Map<string, { of: unknown; member: string }>();
   let lastBytes = 0;
   let lastWritten: EngineState | null = null;
   let writeScheduled = false;
@@ -82,18 +83,18 @@ export function createPersistor(storage: EngineStorage): Persistor & { attach(st
     const state = store.getState();
     if (state === lastWritten) return;
     lastWritten = state;
-    const outer: Record<string, string> = {};
+    const members: string[] = [];
     for (const key of SLICE_KEYS) {
       const slice = state[key];
       let cached = serialised.get(key);
       if (!cached || cached.of !== slice) {
-        cached = { of: slice, text: JSON.stringify(slice) };
+        cached = { of: slice, member: `${JSON.stringify(key)}:${JSON.stringify(JSON.stringify(slice))}` };
         serialised.set(key, cached);
       }
-      outer[key] = cached.text;
+      members.push(cached.member);
     }
-    outer._persist = VERSION_RECORD;
-    const text = JSON.stringify(outer);
+    members.push(`"_persist":${JSON.stringify(VERSION_RECORD)}`);
+    const text = `{${members.join(',')}}`;
     lastBytes = text.length;
     enqueue(() => storage.setItem(PERSIST_ENTRY, text));
   };
