@@ -12,7 +12,7 @@ import {
 
 // Mounts the address engine's root with pasted host properties, either in this page on the SDK path or as the
 // engine's own web page in a frame, and lists what it reports: host events, clickstream records, frame styling
-// requests and its store.
+// requests and its store. The logs scroll, so each takes the keyboard focus.
 
 const SAMPLE = JSON.stringify({ integrationType: 'ReactNative_SDK', lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', requestorSource: 'dev-host', channelCity: 'Pune' }, null, 2);
 
@@ -26,7 +26,7 @@ interface LogEntry {
 
 const box: CSSProperties = { fontFamily: 'monospace', fontSize: 12, width: '100%', boxSizing: 'border-box' };
 const logBox: CSSProperties = { ...box, margin: 0, padding: 8, background: '#f4f5f8', border: '1px solid #dde0ea', maxHeight: 220, overflow: 'auto', whiteSpace: 'pre-wrap' };
-const surface: CSSProperties = { width: 360, minHeight: 200, border: '1px solid #dde0ea', display: 'flex', flexDirection: 'column' };
+const surface: CSSProperties = { width: 360, flexShrink: 0, minHeight: 200, border: '1px solid #dde0ea', display: 'flex', flexDirection: 'column' };
 
 function readQuery(): URLSearchParams {
   return new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
@@ -50,7 +50,7 @@ function LogList({ title, entries, id }: { title: string; entries: LogEntry[]; i
   return (
     <section aria-label={title}>
       <h3 style={{ fontSize: 14, margin: '8px 0 4px' }}>{title}</h3>
-      <ol style={logBox} data-testid={`engine_playground_${id}`}>
+      <ol style={logBox} tabIndex={0} data-testid={`engine_playground_${id}`}>
         {entries.map((entry) => (
           <li key={entry.n} data-testid={`engine_playground_${id}_entry`}>
             {entry.text}
@@ -218,7 +218,7 @@ function Controls() {
         <LogList title="Frame styling requests" entries={stylings} id="stylings" />
         <section aria-label="Engine store">
           <h3 style={{ fontSize: 14, margin: '8px 0 4px' }}>Engine store</h3>
-          <pre style={logBox} data-testid="engine_playground_store">
+          <pre style={logBox} tabIndex={0} data-testid="engine_playground_store">
             {storeText}
           </pre>
         </section>
