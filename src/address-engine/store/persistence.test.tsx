@@ -37,6 +37,11 @@ describe('the persisted engine store', () => {
     await screen.findByTestId('probe');
     expect(seenAtFirstRender).toEqual([{ city: 'Pune', state: 'MH' }]);
     unmount();
+    // The root mounted without resetStore keeps them.
+    const kept = render(<second.App integrationType="ReactNative_SDK" lob="BROADBAND" pageName="p" requestorSource="r" />);
+    await screen.findByTestId('omni_widget_root');
+    expect(second.getEngineStore().getState().commonReducer.formAddress).toEqual({ city: 'Pune', state: 'MH' });
+    kept.unmount();
 
     // A reload whose host asks for a reset: initial slices at the first render, and the entry rewritten to them.
     const third = await loadEngine();
