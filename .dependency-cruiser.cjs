@@ -45,6 +45,10 @@ module.exports = {
       { path: MINI_APP }),
     layerRule('mini-app-apart', 'the main app and the mini-app do not import each other', { path: MINI_APP },
       { path: APP + '|' + ENTRY }),
+    layerRule('address-engine-apart', 'the address engine has its own store and clients: of the main app it uses the widget core, settings and the host (and the map layer through the pages index) only', { path: '^src/address-engine/' },
+      { path: '^src/', pathNot: '^src/address-engine/|^src/widgets/core/|^src/settings\\.ts$|^src/host/(?!dev/|native/)|^src/pages/index\\.tsx?$' }),
+    layerRule('address-engine-through-index', 'other code reaches the address engine only through its index.ts', { path: '^src/', pathNot: '^src/address-engine/' },
+      { path: '^src/address-engine/', pathNot: '^src/address-engine/index\\.tsx?$' }),
     {
       name: 'no-widgets-barrel',
       comment: 'feature and app code imports the widget registry and contract from src/widgets/core and a family it draws from its own folder; the src/widgets barrel pulls every family into one chunk and defeats code splitting',

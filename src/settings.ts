@@ -156,6 +156,12 @@ export const MAP_TILE_URL = setting('MAP_TILE_URL', `${DEV_BACKEND_BASE}/tiles/{
 /** Web address of the address engine's hosted page (when it runs as a web page). */
 export const ADDRESS_ENGINE_WEB_URL = setting('ADDRESS_ENGINE_WEB_URL', `${DEV_BACKEND_BASE}/address-engine`);
 
+/**
+ * Origins of the pages that may host the address engine's web page: the page takes messages only from its parent
+ * frame at one of these and posts only to it.
+ */
+export const ADDRESS_ENGINE_HOST_ORIGINS: readonly string[] = Object.freeze(listSetting('ADDRESS_ENGINE_HOST_ORIGINS', [devOrigin()]));
+
 /** Base address of the bill-pay bank services the host's network bridge resolves paths against. */
 export const BANK_SERVICE_BASE = setting('BANK_SERVICE_BASE', `${DEV_BACKEND_BASE}/bank`);
 

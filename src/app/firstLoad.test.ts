@@ -37,6 +37,8 @@ const NOT_IN_FIRST_LOAD = [
   // load when it shows them.
   /^src\/bbps\/retailer\//,
   /^src\/capelto\//,
+  // The address engine arrives with its wrapper, the first time a step card draws one.
+  /^src\/address-engine\//,
   // The edge engine arrives with the first edge run; the first load holds only what wires it and starts it.
   /^src\/core\/edge\/(?!(onDemand|servicesRegistry|edgeHandlers|types)\.ts$)/,
   // The app's services for the engine (and what only they use) load with it, on the first edge run.
@@ -91,7 +93,7 @@ const NOT_IN_FIRST_LOAD = [
 ];
 
 /** Libraries the sign-in screen never uses. */
-const PACKAGES_NOT_IN_FIRST_LOAD = ['@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message', 'axios', 'redux-saga', '@redux-saga/core', 'react-native-gesture-handler'];
+const PACKAGES_NOT_IN_FIRST_LOAD = ['uuid', '@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message', 'axios', 'redux-saga', '@redux-saga/core', 'react-native-gesture-handler'];
 
 function buildAndAnalyse(): FirstLoad {
   const out = execFileSync('node', ['bench/bundle/firstLoad.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 170_000 });

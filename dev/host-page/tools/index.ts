@@ -21,4 +21,5 @@ export const devTools: DevTool[] = [
   { id: 'widget-playground', title: 'Widget playground', component: lazyTool(() => import('./WidgetPlayground'), 'WidgetPlayground') },
   { id: 'design-system', title: 'Design-system preview', component: lazyTool(() => import('./DesignSystemPreview'), 'DesignSystemPreview') },
   { id: 'form-preview', title: 'Form preview', component: lazyTool(() => import('./FormPreview'), 'FormPreview') },
+  { id: 'engine-playground', title: 'Engine playground', component: lazyTool(() => import('./EnginePlayground'), 'EnginePlayground') },
 ];

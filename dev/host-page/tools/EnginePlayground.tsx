@@ -1,0 +1,239 @@
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  App,
+  getEngineStore,
+  sendToWidget,
+  setPlatformServices,
+  setStoreReset,
+  webPlatformServices,
+  type EnginePageMessage,
+  type EngineHostProps,
+} from '../../../src/address-engine';
+
+// Mounts the address engine's root with pasted host properties, either in this page on the SDK path or as the
+// engine's own web page in a frame, and lists what it reports: host events, clickstream records, frame styling
+// requests and its store. The logs scroll, so each takes the keyboard focus.
+
+const SAMPLE = JSON.stringify({ integrationType: 'ReactNative_SDK', lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', requestorSource: 'dev-host', channelCity: 'Pune' }, null, 2);
+
+/** What the engine's page in the frame tells the playground beyond the engine's own messages. */
+type PlaygroundFrameMessage = { source: 'omniWidgetPlayground'; kind: 'clickstream'; record: unknown } | { source: 'omniWidgetPlayground'; kind: 'store'; state: unknown };
+
+interface LogEntry {
+  n: number;
+  text: string;
+}
+
+const box: CSSProperties = { fontFamily: 'monospace', fontSize: 12, width: '100%', boxSizing: 'border-box' };
+const logBox: CSSProperties = { ...box, margin: 0, padding: 8, background: '#f4f5f8', border: '1px solid #dde0ea', maxHeight: 220, overflow: 'auto', whiteSpace: 'pre-wrap' };
+const surface: CSSProperties = { width: 360, flexShrink: 0, minHeight: 200, border: '1px solid #dde0ea', display: 'flex', flexDirection: 'column' };
+
+function readQuery(): URLSearchParams {
+  return new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+}
+
+function describeValue(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) => (v instanceof Error ? `${v.name}: ${v.message}` : v)) ?? String(value);
+}
+
+function useLog(): [LogEntry[], (value: unknown) => void, () => void] {
+  const [entries, setEntries] = useState<LogEntry[]>([]);
+  const count = useRef(0);
+  const add = (value: unknown) => {
+    const n = ++count.current;
+    setEntries((current) => [...current, { n, text: describeValue(value) }]);
+  };
+  return [entries, add, () => setEntries([])];
+}
+
+function LogList({ title, entries, id }: { title: string; entries: LogEntry[]; id: string }) {
+  return (
+    <section aria-label={title}>
+      <h3 style={{ fontSize: 14, margin: '8px 0 4px' }}>{title}</h3>
+      <ol style={logBox} tabIndex={0} data-testid={`engine_playground_${id}`}>
+        {entries.map((entry) => (
+          <li key={entry.n} data-testid={`engine_playground_${id}_entry`}>
+            {entry.text}
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
+
+/** The engine alone, as its web page: web platform services, properties from the page address. */
+function EnginePage() {
+  useMemo(() => {
+    setPlatformServices(webPlatformServices());
+    // The hosting page's own clickstream library: here it hands each record to the playground.
+    (globalThis as { ClickStream?: unknown }).ClickStream = {
+      init: () => undefined,
+      trackEvent: (record: unknown) =>
+        window.parent.postMessage({ source: 'omniWidgetPlayground', kind: 'clickstream', record: JSON.parse(describeValue(record)) } satisfies PlaygroundFrameMessage, location.origin),
+    };
+  }, []);
+  useEffect(() => {
+    const store = getEngineStore();
+    const post = () => window.parent.postMessage({ source: 'omniWidgetPlayground', kind: 'store', state: store.getState() } satisfies PlaygroundFrameMessage, location.origin);
+    post();
+    return store.subscribe(post);
+  }, []);
+  return (
+    <div style={{ position: 'fixed', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }} data-testid="engine_playground_page">
+      <App />
+    </div>
+  );
+}
+
+function parseProps(text: string): { props?: EngineHostProps; error?: string } {
+  try {
+    const value: unknown = text.trim() === '' ? {} : JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return { error: 'The host properties must be a JSON object' };
+    return { props: value as EngineHostProps };
+  } catch (error) {
+    return { error: `Not JSON: ${error instanceof Error ? error.message : String(error)}` };
+  }
+}
+
+function Controls() {
+  const [text, setText] = useState(SAMPLE);
+  const [mode, setMode] = useState<'sdk' | 'web'>('sdk');
+  const [mounted, setMounted] = useState<{ props: EngineHostProps; mode: 'sdk' | 'web'; key: number } | null>(null);
+  const [error, setError] = useState<string>();
+  const [messageText, setMessageText] = useState('{"eventName": "hostEvent", "eventType": "CLOSE_MODAL", "data": {}}');
+  const [events, addEvent, clearEvents] = useLog();
+  const [records, addRecord, clearRecords] = useLog();
+  const [stylings, addStyling, clearStylings] = useLog();
+  const [storeText, setStoreText] = useState('');
+  const frame = useRef<HTMLIFrameElement>(null);
+  const mounts = useRef(0);
+
+  useEffect(() => {
+    if (mounted?.mode !== 'sdk') return;
+    const store = getEngineStore();
+    const show = () => setStoreText(JSON.stringify(store.getState(), null, 2));
+    show();
+    return store.subscribe(show);
+  }, [mounted]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== location.origin) return;
+      const data = event.data as EnginePageMessage | PlaygroundFrameMessage | undefined;
+      if (data?.source === 'omniWidget' && data.kind === 'event') addEvent(data.event);
+      if (data?.source === 'omniWidget' && data.kind === 'frameStyling') addStyling({ elementId: data.elementId, styling: data.styling });
+      if (data?.source === 'omniWidgetPlayground' && data.kind === 'clickstream') addRecord(data.record);
+      if (data?.source === 'omniWidgetPlayground' && data.kind === 'store') setStoreText(JSON.stringify(data.state, null, 2));
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+    // The loggers' identities change with every entry; the listener reads the frame through its ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const mount = () => {
+    const parsed = parseProps(text);
+    if (!parsed.props) {
+      setError(parsed.error);
+      return;
+    }
+    setError(undefined);
+    clearEvents();
+    clearRecords();
+    clearStylings();
+    setMounted({ props: parsed.props, mode, key: ++mounts.current });
+  };
+
+  const sdkProps = useMemo(
+    () => (mounted?.mode === 'sdk' ? { ...mounted.props, eventListener: addEvent, analyticsBridge: addRecord } : null),
+    // New callbacks would count as a new property set; the mount's own set stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [mounted],
+  );
+
+  // Every log entry redraws the playground; the engine must not see that as a new property set, so its element
+  // stays the same one for the mount.
+  const engineElement = useMemo(() => (sdkProps && mounted ? <App key={mounted.key} {...sdkProps} /> : null), [sdkProps, mounted]);
+
+  const pageAddress = useMemo(() => {
+    if (mounted?.mode !== 'web') return '';
+    const query = new URLSearchParams(readQuery());
+    query.set('tool', 'engine-playground');
+    query.set('enginePage', '1');
+    // A page is never on the SDK path: it takes its properties from its address and reports to its parent.
+    for (const [key, value] of Object.entries(mounted.props)) {
+      if (value === undefined || value === null || (key === 'integrationType' && value === 'ReactNative_SDK')) continue;
+      query.set(key, String(value));
+    }
+    return `${location.pathname}?${query.toString()}`;
+  }, [mounted]);
+
+  const sendMessage = () => {
+    try {
+      const message: unknown = JSON.parse(messageText);
+      if (mounted?.mode === 'web') frame.current?.contentWindow?.postMessage(message, location.origin);
+      else sendToWidget(message);
+      setError(undefined);
+    } catch (err) {
+      setError(`Not JSON: ${err instanceof Error ? err.message : String(err)}`);
+    }
+  };
+
+  return (
+    <div data-testid="engine_playground" style={{ display: 'flex', gap: 16, padding: 16, width: '100%', boxSizing: 'border-box' }}>
+      <main style={{ flex: 1, minWidth: 0 }}>
+        <h2 style={{ fontSize: 16, marginTop: 0 }}>Address engine playground</h2>
+        <label htmlFor="engine_playground_props_input">Host properties (JSON)</label>
+        <textarea id="engine_playground_props_input" data-testid="engine_playground_props" style={{ ...box, height: 180 }} value={text} onChange={(e) => setText(e.target.value)} />
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', margin: '8px 0', alignItems: 'center' }}>
+          <label htmlFor="engine_playground_mode_select">Setting</label>
+          <select id="engine_playground_mode_select" data-testid="engine_playground_mode" value={mode} onChange={(e) => setMode(e.target.value as 'sdk' | 'web')}>
+            <option value="sdk">SDK path, in this page</option>
+            <option value="web">Web page, in a frame</option>
+          </select>
+          <button type="button" data-testid="engine_playground_mount" onClick={mount}>
+            Mount
+          </button>
+          <button type="button" data-testid="engine_playground_unmount" onClick={() => setMounted(null)}>
+            Unmount
+          </button>
+          <button type="button" data-testid="engine_playground_reset" onClick={() => getEngineStore().dispatch(setStoreReset({ key: 'RESET' }))}>
+            Reset store
+          </button>
+        </div>
+        <label htmlFor="engine_playground_message_input">Host message (JSON)</label>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <input id="engine_playground_message_input" data-testid="engine_playground_message" style={box} value={messageText} onChange={(e) => setMessageText(e.target.value)} />
+          <button type="button" data-testid="engine_playground_send" onClick={sendMessage}>
+            Send
+          </button>
+        </div>
+        {error && (
+          <p role="alert" data-testid="engine_playground_error" style={{ color: '#b00020' }}>
+            {error}
+          </p>
+        )}
+        <LogList title="Host events (WtoC)" entries={events} id="events" />
+        <LogList title="Clickstream records" entries={records} id="records" />
+        <LogList title="Frame styling requests" entries={stylings} id="stylings" />
+        <section aria-label="Engine store">
+          <h3 style={{ fontSize: 14, margin: '8px 0 4px' }}>Engine store</h3>
+          <pre style={logBox} tabIndex={0} data-testid="engine_playground_store">
+            {storeText}
+          </pre>
+        </section>
+      </main>
+      <aside aria-label="Engine surface" style={surface} data-testid="engine_playground_surface">
+        {engineElement}
+        {mounted?.mode === 'web' && <iframe key={mounted.key} ref={frame} title="Address engine web page" src={pageAddress} style={{ border: 0, width: '100%', height: 480 }} data-testid="engine_playground_iframe" />}
+        {!mounted && <p style={{ padding: 8 }}>Nothing mounted.</p>}
+      </aside>
+    </div>
+  );
+}
+
+/** The engine playground tool of the dev host page (`?tool=engine-playground`). */
+export function EnginePlayground() {
+  const page = useMemo(() => readQuery().get('enginePage') === '1', []);
+  return page ? <EnginePage /> : <Controls />;
+}

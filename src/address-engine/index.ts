@@ -1,0 +1,28 @@
+// The address and feasibility engine: its root `App`, host channel, own store, configuration locations, rule and task engines and clickstream. Imports the widget core, settings and the host only.
+export * from './root';
+export * from './store';
+export * from './config';
+export * from './rules';
+export * from './tasks';
+export {
+  ACTION_TYPE as CLICKSTREAM_ACTION_TYPE,
+  PAGESPACE_EVENTS,
+  MAP_CONSTS,
+  LOAD_EVENT,
+  ERROR_CONSTS,
+  CUSTOM_EVENTS,
+  MISC_CONSTS,
+  AnalyticsInterface,
+  ClickstreamLogger,
+  addToDeferredRequestsV2,
+  apiLog,
+  init,
+  initialiseAppClickStream,
+  resetClickstream,
+  sendClickStreamLog,
+  setAnalyticsBridge,
+  trackEvent,
+  type AnalyticsBridge,
+  type ClickstreamRecord,
+} from './clickstream';
+export * as engineUtils from './utils';

@@ -1,0 +1,47 @@
+/**
+ * The task runner: a list of rule records runs one entry at a time, each rule decided just before its task, each
+ * task awaited before the next. A task whose settings carry throttleTimeout is debounced per task name instead.
+ */
+import { RuleEngine } from '../rules/ruleTypes';
+import { debounceExecutor } from '../utils/functionUtils';
+import { printLog } from '../utils/printLog';
+import { isNotEmptyArray, isRecord, type EngineRecord } from '../utils/valueChecks';
+import { taskFactory } from './taskFactory';
+
+function throttled(name: string, settings: EngineRecord, timeout: number): void {
+  debounceExecutor(
+    () => {
+      const task = taskFactory.get(name);
+      task?.execute(undefined, undefined, settings).catch((error: unknown) => printLog(`throttled ${name} failed before its tries`, error instanceof Error ? error.message : String(error)));
+    },
+    timeout,
+    name,
+  );
+}
+
+/** One rule: decide it now, then run the task its output names (at once for a throttled or absent task). */
+export async function runTask(rule: unknown): Promise<void> {
+  const output = RuleEngine([rule]);
+  const name = output.taskSelector;
+  const settings = isRecord(output.taskMetaData) ? output.taskMetaData : {};
+  if (typeof name !== 'string' || name === '') return;
+  const timeout = settings.throttleTimeout;
+  if (timeout) {
+    throttled(name, settings, typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0 ? timeout : 0);
+    return;
+  }
+  const task = taskFactory.get(name);
+  if (!task) return;
+  await task.execute(undefined, undefined, settings);
+}
+
+/** A list, entry by entry. A rule that cannot be evaluated ends this list (the error goes to the caller). */
+export async function runTasks(rules: unknown): Promise<void> {
+  if (!isNotEmptyArray(rules)) return;
+  for (const rule of rules) await runTask(rule);
+}
+
+/** Starts a list for a caller that does not wait: an error ends that list only and is noted, never thrown. */
+export function startTasks(rules: unknown): Promise<void> {
+  return runTasks(rules).catch((error: unknown) => printLog('a task list ended early', error instanceof Error ? error.message : String(error)));
+}
