@@ -1,13 +1,20 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import {
   Avatar, Badge, Button, FloatingActionButtonWidget, Callout, Card, CardTitle, Collapsible, Divider, GradientView, GridCol, GridContainer, GridRow,
-  InfoTag, LinkListItem, Modal, Notifier, Scrollable, Tooltip, TopNav, Typography, type CollapsibleHandle,
+  InfoTag, LinkListItem, Modal, Notifier, Scrollable, Tooltip, TopNav, Typography, useStateConfig, type CollapsibleHandle,
 } from '../../../../src/design-system';
 import { Sample } from './Sample';
 import type { PreviewSection } from './types';
 
 const row = { flexDirection: 'row', flexWrap: 'wrap', gap: 24 } as const;
+
+/** Buttons without a fill stand on a light card in the app under every theme (a form section's Add and Remove). */
+function OnCard({ fill, children }: { fill: boolean; children: ReactNode }) {
+  const { theme } = useStateConfig();
+  if (fill || theme !== 'dark') return <>{children}</>;
+  return <View style={{ backgroundColor: '#ffffff', borderRadius: 8, padding: 6, alignSelf: 'flex-start' }}>{children}</View>;
+}
 
 function ButtonsPreview() {
   const [count, setCount] = useState(0);
@@ -15,7 +22,9 @@ function ButtonsPreview() {
     <View style={row}>
       {(['primary', 'secondary', 'tertiary', 'alternate', 'alternate-light', 'alternate-dark'] as const).map((type) => (
         <Sample key={type} label={`buttonType ${type}`}>
-          <Button title={`${type} button`} buttonType={type} size="md" testID={`preview_button_${type}`} />
+          <OnCard fill={type !== 'tertiary'}>
+            <Button title={`${type} button`} buttonType={type} size="md" testID={`preview_button_${type}`} />
+          </OnCard>
         </Sample>
       ))}
       <Sample label="sizes sm / md / lg, fixed-padding">
@@ -46,7 +55,9 @@ function CollapsiblePreview() {
       <Collapsible ref={ref} withCard titleComponent={<Typography text="Order details" type="body-para-md-bold" />} testID="preview_collapsible">
         <Typography text="Three items, delivered on Monday." />
       </Collapsible>
-      <Button title="toggle from outside" buttonType="tertiary" size="sm" version="fixed-padding" onPress={() => ref.current?.toggle()} />
+      <OnCard fill={false}>
+        <Button title="toggle from outside" buttonType="tertiary" size="sm" version="fixed-padding" onPress={() => ref.current?.toggle()} />
+      </OnCard>
     </Sample>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contrastRatio } from '../../../test/contrast';
-import { BLACK_900, WHITE } from '../../foundations/palette';
+import { WHITE } from '../../foundations/palette';
 import { StateConfigProvider } from '../../foundations/theme';
 import { Button } from './Button';
 import { capitalizeTitle } from './capitalizeTitle';
@@ -126,12 +126,13 @@ describe('Button', () => {
 });
 
 describe('Button colours', () => {
-  // A tertiary button has no fill: its title sits on the theme's own surface.
+  // A tertiary button has no fill: its title sits on the card behind it, a light one under every theme (the dark
+  // theme's Add and Remove of a form section stand on a light card too).
   it.each([
     ['light', WHITE],
     ['white', WHITE],
-    ['dark', BLACK_900],
-  ])('a tertiary title under the %s theme keeps a 4.5:1 contrast on the surface behind it (%s)', (theme, surface) => {
+    ['dark', WHITE],
+  ])('a tertiary title under the %s theme keeps a 4.5:1 contrast on the light card behind it (%s)', (theme, surface) => {
     render(
       <StateConfigProvider theme={theme}>
         <Button title="Skip" buttonType="tertiary" testID="tertiary" />

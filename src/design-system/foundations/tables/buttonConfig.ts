@@ -1,5 +1,5 @@
 import {
-  BLACK_100, BLACK_500, BLACK_600, BLACK_700, BLACK_800, BLACK_900, BLUE_300, BLUE_400, BLUE_500, BLUE_600, BLUE_GREY_200,
+  BLACK_100, BLACK_500, BLACK_600, BLACK_700, BLACK_800, BLACK_900, BLUE_400, BLUE_500, BLUE_600, BLUE_GREY_200,
   BLUE_GREY_300, BLUE_GREY_400, LILAC_300, LILAC_400, LILAC_500, TRANSPARENT, WHITE,
 } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
@@ -45,13 +45,6 @@ const white = {
     },
   },
 };
-// A tertiary button has no fill of its own: on the dark theme's dark surfaces its title takes a lighter blue.
-const dark = {
-  ...light,
-  config: {
-    ...light.config,
-    types: { ...lightTypes, tertiary: { ...lightTypes.tertiary, none: st(TRANSPARENT, BLUE_300) } },
-  },
-};
-const buttonConfig = defineThemeTable({ light, dark, white });
+// The dark theme's buttons stand on light cards (a form section's Add and Remove): they draw as the light ones.
+const buttonConfig = defineThemeTable({ light, dark: light, white });
 export default buttonConfig;
