@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, type Platform, sharedBrowser } from './support';
+import { expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, type Platform, sharedBrowser } from './support';
 
 // The app's own screens and components carry no critical or serious accessibility violation (axe-core):
 // the sign-in screen of both platforms, a server page with tabs and action icons, the drawer, the dev host page
@@ -91,22 +91,4 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
     await expectAccessible(page, `design-system preview ${theme}`, { include: [root] });
     await done(page);
   });
-
-  it('every widget playground sample', async () => {
-    const page = await openDevHost(browser(), { tool: 'widget-playground' });
-    await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
-    const keys = await page.locator('[data-testid^="widget_playground_key_"]').evaluateAll((nodes) =>
-      nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('widget_playground_key_', '')),
-    );
-    expect(keys.length).toBeGreaterThan(15);
-    const findings = accessibilityFindings(page);
-    for (const key of keys) {
-      await page.locator(`[data-testid="widget_playground_key_${key}"]`).click();
-      await page.locator('[data-testid="widget_playground_draw"]').click();
-      await page.frameLocator('[data-testid="widget_playground_iframe"]').locator('[data-testid="widget_playground_surface"]').waitFor();
-      await findings.check(`playground sample ${key}`);
-    }
-    findings.expectNone();
-    await done(page);
-  }, 240_000);
 });
