@@ -75,7 +75,7 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
     await shot(page, `attendance-${platform}-cards`);
 
     await frame.getByRole('button', { name: /HOMES, ACQUISITION/ }).click();
-    // Sheets open over the whole window, outside the phone frame.
+    // The prompt is a sheet of the app's root: it draws inside the phone frame.
     await page.getByText("Mark Today's Attendance").waitFor({ timeout: 15_000 });
     // The backend accepted the request's checksum.
     expect(statusChecks).toEqual([200]);
