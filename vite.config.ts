@@ -213,7 +213,7 @@ import canUseDOM from "../../modules/canUseDom/index.js";
 import { RootTagContext } from "../AppRegistry/AppContainer.js";
 
 function hostOf(rootTag) {
-	return typeof HTMLElement !== "undefined" && rootTag instanceof HTMLElement ? rootTag : document.body;
+	return rootTag != null && rootTag.nodeType === 1 && typeof rootTag.appendChild === "function" ? rootTag : document.body;
 }
 
 function ModalPortal(props) {

@@ -20,9 +20,9 @@ function ProbeRoot(props: Record<string, unknown>) {
   }, []);
   return (
     <>
-    <Text testID="probe_root" onPress={() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: { taskId: 'T1' } }), true, 1)}>
-      {`${String(props.screenName ?? 'home')}|${isIos() ? 'ios' : 'android'}|${String(props.loginResponse ?? '')}`}
-    </Text>
+      <Text testID="probe_root" onPress={() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: { taskId: 'T1' } }), true, 1)}>
+        {`${String(props.screenName ?? 'home')}|${isIos() ? 'ios' : 'android'}|${String(props.loginResponse ?? '')}`}
+      </Text>
       <Text
         testID="probe_card"
         onPress={() => {
