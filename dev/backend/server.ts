@@ -233,13 +233,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const clear = isClearPath(service, servicePath);
     const answerCipher: 'host' | 'app' = cipher === 'app' ? 'app' : 'host';
 
-    // A fault that replaces the answer stands for a service that failed: the route does not run, so nothing it
-    // keeps (a session, a marked day) changes behind an error.
-    const replacesAnswer = !!fault && (fault.status !== undefined || fault.timeout === true || fault.network === true || fault.garbled === true);
+    // A fault that replaces the answer stands for a service that failed: routes that keep state leave it as it was.
+    parsed.failing = !!fault && (fault.status !== undefined || fault.timeout === true || fault.network === true || fault.garbled === true);
     let answer: DevAnswer;
-    if (replacesAnswer) {
-      answer = { status: 500, body: envelope(500, 'Dev fault') };
-    } else if (undecipherable) {
+    if (undecipherable) {
       answer = { status: 400, body: envelope(400, 'Request could not be deciphered') };
     } else {
       const route = findRoute(method, parsed);

@@ -109,7 +109,7 @@ function saveImage(kind: 'login' | 'logout') {
     if (role === '') return refusedImage(400, 'No role');
     const multipart = header(req, 'content-type').startsWith('multipart/form-data');
     if (!multipart || !/name="file"/.test(req.rawBody)) return refusedImage(400, 'No picture');
-    marks.set(markKey(token, role), kind);
+    if (!req.failing) marks.set(markKey(token, role), kind);
     return ok({ message: kind === 'login' ? 'Attendance marked' : 'Marked out', attendanceStatus: kind === 'login' ? 'Online' : 'Offline' });
   };
 }
