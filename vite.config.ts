@@ -198,14 +198,75 @@ function animatedWithoutLists(): Plugin {
   };
 }
 
+/**
+ * react-native-web draws every `Modal` (sheets, dialogs, pickers) at the end of the page's body, over the whole page.
+ * An app started into an element of a page (the dev host's phone frame, any page that embeds a root) should keep
+ * them inside that element, as a device keeps them on its screen: the portal draws into the element the app's root
+ * runs in (react-native-web hands it down as the root tag), and into the body only outside any app root.
+ */
+const RNW_APP_CONTAINER = /\/node_modules\/react-native-web\/dist\/exports\/AppRegistry\/AppContainer\.js$/;
+const RNW_MODAL_PORTAL = /\/node_modules\/react-native-web\/dist\/exports\/Modal\/ModalPortal\.js$/;
+const ROOT_TAG_CONTEXT = 'const RootTagContext = createContext(null);';
+const MODAL_PORTAL_IN_ROOT = `import { useContext, useEffect, useRef } from "react";
+import { createPortal } from "react-dom";
+import canUseDOM from "../../modules/canUseDom/index.js";
+import { RootTagContext } from "../AppRegistry/AppContainer.js";
+
+function hostOf(rootTag) {
+	return rootTag != null && rootTag.nodeType === 1 && typeof rootTag.appendChild === "function" ? rootTag : document.body;
+}
+
+function ModalPortal(props) {
+	const { children } = props;
+	const rootTag = useContext(RootTagContext);
+	const host = canUseDOM ? hostOf(rootTag) : null;
+	const elementRef = useRef(null);
+	if (host && !elementRef.current) {
+		const element = document.createElement("div");
+		host.appendChild(element);
+		elementRef.current = element;
+	}
+	useEffect(() => {
+		const element = elementRef.current;
+		if (element == null || !host) return undefined;
+		if (element.parentNode !== host) host.appendChild(element);
+		return () => {
+			element.remove();
+		};
+	}, [host]);
+	return elementRef.current && canUseDOM ? createPortal(children, elementRef.current) : null;
+}
+
+export { ModalPortal as default };
+`;
+
+function modalsInTheirRoot(): Plugin {
+  return {
+    name: 'quorvi-modals-in-their-root',
+    enforce: 'pre',
+    transform(code, id) {
+      if (RNW_APP_CONTAINER.test(id)) {
+        if (!code.includes(ROOT_TAG_CONTEXT)) throw new Error(`${id}: the root tag context is no longer where it was`);
+        return { code: `${code}\nexport { RootTagContext };\n`, map: null };
+      }
+      if (RNW_MODAL_PORTAL.test(id)) {
+        if (!code.includes('document.body.appendChild(element)')) throw new Error(`${id}: the modal portal has changed`);
+        return { code: MODAL_PORTAL_IN_ROOT, map: null };
+      }
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
-  plugins: [react(), reactNativeWeb(), sideEffectFreeFolders(), recyclerListViewReactNative(), stackScreensAsImport(), svgTouchSoundForWeb(), reactNativeWebDeepImports(), animatedWithoutLists(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
+  plugins: [react(), reactNativeWeb(), modalsInTheirRoot(), sideEffectFreeFolders(), recyclerListViewReactNative(), stackScreensAsImport(), svgTouchSoundForWeb(), reactNativeWebDeepImports(), animatedWithoutLists(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
   resolve: { alias },
   optimizeDeps: {
     // Screens and widget families load on demand; scanning every source file up front pre-bundles what they
     // import, so the dev server never re-optimizes and reloads a page in the middle of a session.
     entries: ['index.html', 'src/**/*.{ts,tsx}', 'dev/host-page/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}', '!src/test/**'],
-    rolldownOptions: { resolve: { alias } },
+    // The dev server runs react-native-web pre-bundled: the modal portal is changed there too.
+    rolldownOptions: { resolve: { alias }, plugins: [modalsInTheirRoot()] },
   },
   define: {
     __DEV__: JSON.stringify(command === 'serve'),

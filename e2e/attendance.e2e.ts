@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // Attendance in the running app: the role cards, the attendance prompt whose status request the local backend
-// checks by its checksum, the camera step, and the attendance view with its calendar and day log.
+// checks by its checksum, the camera step that marks the day, and the attendance view with its calendar and day log.
 
 const browser = sharedBrowser();
 
@@ -23,12 +23,29 @@ const ACQUISITION_ROLE = {
   roleAttributes: { 'ATTENDANCECONFIGURATION-REQUIRED': [{ type: 'faceAuth', data: {} }] },
 };
 
+/** A role no attendance is asked for (the status fixture's default): its card opens the role straight away. */
+const SERVICE_ROLE = {
+  rolePath: 'QUORVI.TELEMEDIA.OPERATION_AND_MAINTENANCE:FSE',
+  processPath: '',
+  processName: 'FIELD SERVICE',
+  roleAlias: 'Field Engineer',
+};
+
+// The local backend keeps a marked day per session: each Android launch signs in with a session of its own.
+let sessionSeq = 0;
+const newSession = () => `e2e-attendance-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
+
 function hostLog(page: Page): Promise<HostLog[]> {
   return page.evaluate(() => (window as unknown as { devHost: { log: HostLog[] } }).devHost.log);
 }
 
+/** How often the app's attendance check has written the interaction lock (once per settled check). */
+async function lockWrites(page: Page): Promise<number> {
+  return (await hostLog(page)).filter((entry) => entry.module === 'DiskCacheModule' && entry.op === 'put' && entry.args[0] === 'allowInteraction').length;
+}
+
 /** iOS signs the fixture user in; Android is launched by the host on the home screen with a login. */
-async function openHome(platform: Platform): Promise<Page> {
+async function openHome(platform: Platform, roles: Record<string, unknown>[] = [ACQUISITION_ROLE]): Promise<Page> {
   if (platform === 'ios') {
     const page = await launchRoot(browser(), { platform });
     const frame = page.getByTestId('dev_host_frame');
@@ -38,7 +55,7 @@ async function openHome(platform: Platform): Promise<Page> {
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 20_000 });
     return page;
   }
-  const loginResponse = loginStampedNow({ userName: 'Asha Field', userAppDetailsList: [ACQUISITION_ROLE] });
+  const loginResponse = loginStampedNow({ tokenId: newSession(), userName: 'Asha Field', userAppDetailsList: roles });
   const page = await launchRoot(browser(), { platform, props: { loginResponse, screenName: 'welcomePage' } });
   await page.getByTestId('dev_host_frame').getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
   return page;
@@ -58,7 +75,7 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
     await shot(page, `attendance-${platform}-cards`);
 
     await frame.getByRole('button', { name: /HOMES, ACQUISITION/ }).click();
-    // Sheets open over the whole window, outside the phone frame.
+    // The prompt is a sheet of the app's root: it draws inside the phone frame.
     await page.getByText("Mark Today's Attendance").waitFor({ timeout: 15_000 });
     // The backend accepted the request's checksum.
     expect(statusChecks).toEqual([200]);
@@ -82,6 +99,53 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
     const camera = log.filter((entry) => JSON.stringify(entry.args).includes('attendanceCamera') || entry.module === 'CameraModule');
     expect(camera.length).toBeGreaterThan(0);
     if (platform === 'android') expect(camera[0].op).toBe('runEdgeInHost');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('the selfie marks the day: the status then answers present, the lock opens and the role opens', async () => {
+    const page = await openHome(platform);
+    const frame = page.getByTestId('dev_host_frame');
+    const uploads: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('/v2/saveAttendanceImage')) uploads.push(response.status());
+    });
+    const card = frame.getByRole('button', { name: /HOMES, ACQUISITION/ });
+    await card.click();
+    await page.getByText("Mark Today's Attendance").waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => window.devHost?.cacheGet('allowInteraction') === 'false', undefined, { timeout: 10_000 });
+    await page.getByText("I'm working today").click();
+
+    // The host's camera sent the selfie and the service took it.
+    await page.waitForFunction(
+      () => (window as unknown as { devHost: { log: HostLog[] } }).devHost.log.some((entry) => entry.op === 'attendanceSelfie'),
+      undefined,
+      { timeout: 15_000 },
+    );
+    const selfie = (await hostLog(page)).find((entry) => entry.op === 'attendanceSelfie');
+    expect(JSON.stringify(selfie?.args)).toContain('sent');
+    expect(uploads).toEqual([200]);
+
+    // Android's app leaves the camera to the host and asks again when the card is tapped; iOS asks once the
+    // capture is done. Either way the status now answers present and the role is open.
+    if (platform === 'android') await card.click();
+    await page.waitForFunction(() => window.devHost?.cacheGet('allowInteraction') === 'true', undefined, { timeout: 15_000 });
+    expect(await page.getByText("Mark Today's Attendance").count()).toBe(0);
+
+    if (platform === 'android') {
+      // The host's task module opens the role's task list.
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 60_000 });
+      await shot(page, 'attendance-android-marked-task-list');
+    } else {
+      // A further tap opens the role without a prompt or an error: the status check answers present.
+      const checked = await lockWrites(page);
+      await card.click();
+      await expect.poll(() => lockWrites(page), { timeout: 15_000 }).toBeGreaterThan(checked);
+      expect(await page.evaluate(() => window.devHost?.cacheGet('allowInteraction'))).toBe('true');
+      expect(await page.getByText("Mark Today's Attendance").count()).toBe(0);
+      expect(await page.getByText('This action is not available on this device').count()).toBe(0);
+      await shot(page, 'attendance-ios-marked');
+    }
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
@@ -115,6 +179,22 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
     await frame.getByLabel('Previous month').click();
     await frame.getByTestId('attendance_legend').waitFor({ timeout: 15_000 });
     await shot(page, `attendance-${platform}-view-previous-month`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('a role card on Android', () => {
+  it('opens the host\'s task list for a role that needs no attendance, and the list draws', async () => {
+    const page = await openHome('android', [SERVICE_ROLE]);
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByRole('button', { name: /TELEMEDIA, FIELD SERVICE/ }).click();
+    await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 60_000 });
+    await frame.getByTestId('TopAppBarTitle').getByText('My Tasks').waitFor();
+    const opened = (await hostLog(page)).filter((entry) => entry.module === 'host' && entry.op === 'openScreen');
+    expect(JSON.stringify(opened)).toContain('cardViewTaskList');
+    await expectAccessible(page, 'task list from a role card android');
+    await shot(page, 'attendance-android-role-task-list');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -87,6 +87,9 @@ describe.each<Platform>(['android', 'ios'])('form with media on %s', (platform) 
     await page.getByTestId('site_location_submit').click();
     await expect.poll(async () => frame.getByTestId('site_location').locator('input').inputValue(), { timeout: 10_000 }).toContain('Indiranagar');
 
+    // The map sheet draws inside the phone frame: the pointer that pressed its button now rests on the form's own
+    // footer button, whose hover colour is not what the check is about.
+    await page.mouse.move(0, 0);
     await expectAccessible(page, `form media ${platform} filled in`);
     expect(existsSync(await shot(page, `form-media-${platform}-filled`))).toBe(true);
     await frame.getByTestId('button_submit_evidence').click();

@@ -99,6 +99,26 @@ describe('widget renderer screen', () => {
   }, JOURNEY_MS);
 });
 
+describe('widget renderer screens on iOS', () => {
+  it('a second widget-renderer screen opened from a notification draws its own page over the first', async () => {
+    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: loginStampedNow({ userName: 'Asha Field', userAppDetailsList: [] }) } });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+    const notify = (edge: Record<string, unknown>) =>
+      page.evaluate((payload) => (window as unknown as { devHost: { emit(name: string, value: unknown): void } }).devHost.emit('notification_clicked', payload), edge);
+    const families = `${baseURL()}/svc/task-manager-service.quorvi.test/widgetRenderer/families`;
+    await notify({ type: 'widgetRenderer', value: families, data: { fromNotification: true, viewType: 'families' } });
+    await frame.getByText('Plan overview').first().waitFor({ timeout: 60_000 });
+
+    await notify({ type: 'widgetRenderer', value: fleetUrl(), showList: true, data: { fromNotification: true, viewType: 'fleetSummary' } });
+    await frame.getByText('Visits done').waitFor({ timeout: 30_000 });
+    await frame.getByText('Asha Rao').waitFor({ timeout: 30_000 });
+    await shot(page, 'widget-renderer-ios-second-screen');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+});
+
 describe('widget bottom sheet from the server', () => {
   it('a "dynamicWidgetFormRender" edge opens the sheet with the widgets of the answer; the close button hides it', async () => {
     const { page } = await openFleet();

@@ -233,6 +233,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const clear = isClearPath(service, servicePath);
     const answerCipher: 'host' | 'app' = cipher === 'app' ? 'app' : 'host';
 
+    // A fault that replaces the answer stands for a service that failed: routes that keep state leave it as it was.
+    parsed.failing = !!fault && (fault.status !== undefined || fault.timeout === true || fault.network === true || fault.garbled === true);
     let answer: DevAnswer;
     if (undecipherable) {
       answer = { status: 400, body: envelope(400, 'Request could not be deciphered') };

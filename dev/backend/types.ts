@@ -8,6 +8,8 @@ export interface DevRequest {
   rawBody: string;
   /** The service segment of the URL (e.g. "task-manager-service.quorvi.test", "login-service"). */
   service?: string;
+  /** A fault switch replaces this answer: the service failed, so a route that keeps state changes nothing. */
+  failing?: boolean;
 }
 
 export interface DevAnswer {

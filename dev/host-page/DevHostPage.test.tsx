@@ -8,6 +8,10 @@ import { toInitialProps } from './hostController';
 import { hostEncrypt } from '../../src/host/dev/hostCipher';
 import { isServiceUrl } from '../../src/core/urls';
 
+/** The interaction lock the stand-in's attendance check writes after a role card's tap (none: it writes nothing). */
+let cardLock: string | null = null;
+const ROLE_START_EDGE = { type: 'viewTask', value: 'Task List', valueAsString: 'Task List', data: { role: 'A.B:FSE', interceptor_identifier: 'list' } };
+
 /** A stand-in root that shows its launch parameters and makes the host calls a screen would. */
 function ProbeRoot(props: Record<string, unknown>) {
   useEffect(() => {
@@ -15,9 +19,22 @@ function ProbeRoot(props: Record<string, unknown>) {
     return () => sub.remove();
   }, []);
   return (
-    <Text testID="probe_root" onPress={() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: { taskId: 'T1' } }), true, 1)}>
-      {`${String(props.screenName ?? 'home')}|${isIos() ? 'ios' : 'android'}|${String(props.loginResponse ?? '')}`}
-    </Text>
+    <>
+      <Text testID="probe_root" onPress={() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: { taskId: 'T1' } }), true, 1)}>
+        {`${String(props.screenName ?? 'home')}|${isIos() ? 'ios' : 'android'}|${String(props.loginResponse ?? '')}`}
+      </Text>
+      <Text
+        testID="probe_card"
+        onPress={() => {
+          void getHostModules().HostTaskModule.runEdgeInHost(JSON.stringify(ROLE_START_EDGE));
+          // As the app's attendance check does once the status has settled, after the hand-over.
+          const lock = cardLock;
+          if (lock !== null) setTimeout(() => void getHostModules().DiskCacheModule.put('allowInteraction', lock), 20);
+        }}
+      >
+        {String(props.screenProps ?? '')}
+      </Text>
+    </>
   );
 }
 
@@ -118,6 +135,26 @@ describe('the dev host page', () => {
       expect(screen.getByTestId('dev_host_idle').textContent).toContain('closed');
     });
     expect(window.devHost!.log.filter((e) => e.module === 'host' && e.op === 'closeApp')).toHaveLength(1);
+  });
+
+  it.each([
+    ['opens the common task list with the edge once the role is open', 'true', 'cardViewTaskList'],
+    ['opens nothing while attendance locks the role', 'false', 'home'],
+  ])('on Android, the task module handed a role card\'s start edge %s', async (_label, lock, shown) => {
+    cardLock = lock;
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'welcomePage' } }));
+    fireEvent.click(await screen.findByTestId('probe_card'));
+    await waitFor(() => expect(window.devHost!.log.some((e) => e.module === 'DiskCacheModule' && e.op === 'put')).toBe(true));
+    if (shown === 'home') {
+      await waitFor(() => expect(window.devHost!.log.some((e) => e.module === 'host' && e.op === 'taskModuleLocked')).toBe(true));
+      expect(screen.getByTestId('probe_root').textContent).toBe('welcomePage|android|');
+      return;
+    }
+    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('cardViewTaskList|android|'));
+    const edge = JSON.parse(screen.getByTestId('probe_card').textContent ?? '{}') as Record<string, unknown>;
+    expect(edge).toEqual({ ...ROLE_START_EDGE, type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', valueAsString: '{PREFIX}/tasks/list' });
+    expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(2);
   });
 
   it('on Android, a screen opened after sign-in gets the login the app saved', async () => {

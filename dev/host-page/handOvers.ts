@@ -4,7 +4,21 @@ import { NATIVE_STORAGE_KEYS } from '../../src/foundation/constants';
 import type { ControllerState, RunningLaunch } from './hostController';
 
 // Android hand-overs: the host opens a screen of its own for each NavigationModule call with an edge, and closes it
-// on back. Loaded with the first hand-over, not with the page.
+// on back; its task module opens this layer's task list or landing page for a role card's start edge, and takes
+// the attendance selfie for an attendance edge. Loaded with the first hand-over, not with the page.
+
+/**
+ * What the host's task module opens for a role card's start edge: this layer's screen, launched with the edge and
+ * the address the host keeps for it (the card's edge names the screen, not where its content comes from).
+ */
+const TASK_MODULE_SCREENS: Readonly<Record<string, { screenName: string; url: string }>> = {
+  viewTask: { screenName: 'cardViewTaskList', url: '{PREFIX}/tasks/list' },
+  landingPage: { screenName: 'landingPageV2', url: '{PREFIX}/pages/v1/landing' },
+};
+const ATTENDANCE_EDGES: readonly string[] = ['attendanceCamera', 'attendance'];
+
+/** How long the task module waits for the app's attendance check to settle the interaction lock. */
+export const LOCK_WAIT_MS = 10_000;
 
 /** What the controller lends the hand-overs: its runtime, its state and its frame. */
 export interface HandOverHost {
@@ -27,18 +41,74 @@ export function followHandOver(host: HandOverHost, running: RunningLaunch, modul
     }
     if (typeof type !== 'string' || type === '') return;
     // Leave the app's own event handler before replacing its root.
-    setTimeout(async () => {
-      const loginResponse = (await storedLogin(host.runtime)) ?? running.props.loginResponse;
-      const props = { ...running.props, screenName: type, screenProps: edgeJson, ...(loginResponse ? { loginResponse } : {}) };
-      const next: RunningLaunch = { ...running, props };
-      host.set({ hostStack: [...host.state().hostStack, running] });
-      host.runtime.log.event('host', 'openScreen', { screenName: type });
-      host.mount(next);
-    }, 0);
+    setTimeout(() => void openHostScreen(host, running, type, edgeJson), 0);
   }
   if (module === 'HostTaskModule' && (op === 'onBackPressed' || op === 'finishActivity')) {
     setTimeout(() => closeHostScreen(host), 0);
   }
+  if (module === 'HostTaskModule' && op === 'runEdgeInHost' && typeof args[0] === 'string') {
+    runInTaskModule(host, running, args[0]);
+  }
+}
+
+function parseEdge(edgeJson: string): Record<string, unknown> | null {
+  try {
+    const edge = JSON.parse(edgeJson) as unknown;
+    return typeof edge === 'object' && edge !== null && !Array.isArray(edge) ? (edge as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The edges the host's task module acts on; any other type it does not know here is left alone. */
+function runInTaskModule(host: HandOverHost, running: RunningLaunch, edgeJson: string): void {
+  const edge = parseEdge(edgeJson);
+  const type = typeof edge?.type === 'string' ? edge.type : '';
+  if (!edge || type === '') return;
+  if (ATTENDANCE_EDGES.includes(type)) {
+    void host.runtime.captureAttendanceSelfie(edge);
+    return;
+  }
+  const screen = Object.prototype.hasOwnProperty.call(TASK_MODULE_SCREENS, type) ? TASK_MODULE_SCREENS[type] : undefined;
+  if (!screen) return;
+  void interactionLock(host.runtime).then((allowed) => {
+    // The app's screen was left (or replaced) while the lock settled: nothing of that tap is opened.
+    if (host.state().running !== running) return;
+    if (!allowed) {
+      host.runtime.log.event('host', 'taskModuleLocked', { type });
+      return;
+    }
+    const screenEdge = { ...edge, type: screen.screenName, value: screen.url, valueAsString: screen.url };
+    void openHostScreen(host, running, screen.screenName, JSON.stringify(screenEdge));
+  });
+}
+
+/**
+ * Whether the app lets the user act in the role: the lock its attendance check writes after the card's tap (the
+ * stored one when none comes in time). As the app's own gate reads it, a lock never written is closed.
+ */
+function interactionLock(runtime: DevHostRuntime): Promise<boolean> {
+  const key = NATIVE_STORAGE_KEYS.allowInteraction;
+  const open = (text: string | null) => text !== null && text !== 'false' && text !== '"false"';
+  return new Promise((resolve) => {
+    const settle = (text: string | null) => {
+      clearTimeout(timer);
+      stop();
+      resolve(open(text));
+    };
+    const timer = setTimeout(() => settle(runtime.cache.get(key)), LOCK_WAIT_MS);
+    const stop = runtime.onCall((module, op, args) => {
+      if (module === 'DiskCacheModule' && op === 'put' && args[0] === key) settle(typeof args[1] === 'string' ? args[1] : null);
+    });
+  });
+}
+
+async function openHostScreen(host: HandOverHost, running: RunningLaunch, screenName: string, edgeJson: string): Promise<void> {
+  const loginResponse = (await storedLogin(host.runtime)) ?? running.props.loginResponse;
+  const props = { ...running.props, screenName, screenProps: edgeJson, ...(loginResponse ? { loginResponse } : {}) };
+  host.set({ hostStack: [...host.state().hostStack, running] });
+  host.runtime.log.event('host', 'openScreen', { screenName });
+  host.mount({ ...running, props });
 }
 
 /** A host hands each new screen the login it keeps: the one the app saved after signing in. */

@@ -147,7 +147,10 @@ export class HostController {
     if (mounted && typeof mounted.unmount === 'function') mounted.unmount();
   }
 
-  /** Android: the host opens a screen of its own for each hand-over and closes it on back (code loaded on the first). */
+  /**
+   * Android: the host opens a screen of its own for each hand-over and closes it on back, and its task module runs
+   * the edges it is handed (code loaded on the first).
+   */
   private onHostCall(module: string, op: string, args: unknown[]) {
     const running = this.state.running;
     // On either platform the host closes the screen that holds the mini-app when it asks to finish.
@@ -161,7 +164,9 @@ export class HostController {
       return;
     }
     if (!running || running.platform !== 'android' || !this.state.followHandOvers) return;
-    const handOver = (module === 'NavigationModule' && op === 'navigate') || (module === 'HostTaskModule' && (op === 'onBackPressed' || op === 'finishActivity'));
+    const handOver =
+      (module === 'NavigationModule' && op === 'navigate') ||
+      (module === 'HostTaskModule' && (op === 'onBackPressed' || op === 'finishActivity' || op === 'runEdgeInHost'));
     if (!handOver) return;
     const loaded = handOvers.get();
     if (loaded) loaded.followHandOver(this.handOverHost, running, module, op, args);

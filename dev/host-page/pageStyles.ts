@@ -19,7 +19,8 @@ export const styles = {
   wideColumn: { display: 'flex', flexDirection: 'column', flex: 1, minWidth: 320, minHeight: 0, gap: 8 },
   note: { color: '#5b627a', margin: '6px 0' },
   phone: { position: 'relative', display: 'flex', flexShrink: 0, background: '#fff', border: '10px solid #1d2233', borderRadius: 24, overflow: 'hidden', boxShadow: '0 6px 24px rgba(0,0,0,.2)' },
-  frame: { display: 'flex', flex: 1, minWidth: 0, minHeight: 0, position: 'relative', overflow: 'hidden' },
+  // The frame is the device's screen: what the app pins to the screen (its sheets and dialogs) is pinned to it.
+  frame: { display: 'flex', flex: 1, minWidth: 0, minHeight: 0, position: 'relative', overflow: 'hidden', transform: 'translateZ(0)' },
   placeholder: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8a90a6', pointerEvents: 'none' },
   tools: { display: 'flex', flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;

@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { createBackendServer } from '../server';
-import { routes } from './attendance';
+import { resetAttendanceRoutes, routes } from './attendance';
 import { DEV_BACKEND_BASE } from '../../../src/settings';
+import { createDevHostRuntime } from '../../../src/host/dev';
 import { setHostModules, setHostPlatform } from '../../../src/host';
 import { createAppStore } from '../../../src/app/store/appStore';
 import { mainHttpClient } from '../../../src/core/http/clients';
@@ -31,6 +32,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  resetAttendanceRoutes();
   tamper = null;
   setHostModules(null);
   setHostPlatform('android');
@@ -123,5 +125,80 @@ describe('attendance service', () => {
     await vi.waitFor(() =>
       expect(store.getState().viewAttendanceSlice.attendanceLogs).toMatchObject({ errorMessage: 'No attendance logs for this day' }),
     );
+  });
+});
+
+describe('marking attendance with the dev host\'s camera', () => {
+  const ROLE = 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE';
+  const TOKEN = 'dev-token-0123456789';
+  const IMAGE_PATH = '/attendance-service/attendanceManager/login/v2/saveAttendanceImage';
+  const realFetch = globalThis.fetch;
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A dev host launched with the signed-in user, whose requests reach the test server. */
+  function deviceHost() {
+    vi.stubGlobal('fetch', (url: string | URL, init?: RequestInit) => realFetch(String(url).replace(DEV_BACKEND_BASE, server.url), init));
+    const host = createDevHostRuntime();
+    host.setLaunch({ platform: 'ios', root: 'QuorviWork', props: { loginResponse: JSON.stringify({ tokenId: TOKEN, msisdn: '9000000001' }) } });
+    return host;
+  }
+
+  /** The iOS capture: the app hands the camera the edge with the address the selfie goes to. */
+  const iosCapture = (host: ReturnType<typeof deviceHost>) =>
+    host.modules.CameraModule.openCamera(
+      JSON.stringify({ type: 'attendanceCamera', rolePath: ROLE, isAttendanceFlow: true, apiUrl: `${DEV_BACKEND_BASE}${IMAGE_PATH}`, data: { isLogin: true } }),
+    );
+  /** The Android capture: the host's task module is handed the attendance edge itself. */
+  const androidCapture = (host: ReturnType<typeof deviceHost>) =>
+    host.captureAttendanceSelfie({ type: 'attendanceCamera', data: { isLogin: true, org: ROLE, attendanceData: [{ type: 'faceAuth', data: { role: ROLE } }] } });
+
+  it.each([
+    ['iOS', iosCapture],
+    ['Android', androidCapture],
+  ] as const)('%s: the selfie reaches the service and the role\'s status then answers present, for that session only', async (_platform, capture) => {
+    const host = deviceHost();
+    expect((await status(signedIn(ROLE))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
+    const answer = await capture(host);
+    expect(answer).not.toEqual({ cancelled: true });
+    expect(answer).not.toBe('failed');
+    const upload = server.backend.seen.find((seen) => seen.path === IMAGE_PATH);
+    expect(upload?.status).toBe(200);
+    expect((await status(signedIn(ROLE))).data).toMatchObject({ attendanceStatus: 'Online', attendanceFlag: 'Mandatory' });
+    // Another user's session, and another role of this one, still have to mark.
+    tamper = (config) => {
+      config.headers.set('Authorization', 'Bearer another-session-0123456789');
+    };
+    expect((await status(signedIn(ROLE))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
+    tamper = null;
+    expect((await status(signedIn('quorvi:fse:field-agent'))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that cannot be read', { garbled: true }],
+    ['a dropped connection', { network: true }],
+  ])('with %s on the image route the capture fails and the status still asks to mark', async (_label, fault) => {
+    const host = deviceHost();
+    server.backend.faults.add({ path: IMAGE_PATH, count: 2, fault });
+    await expect(iosCapture(host)).rejects.toThrow();
+    await expect(androidCapture(host)).resolves.toBe('failed');
+    expect((await status(signedIn(ROLE))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
+    expect(host.log.entries.some((entry) => entry.op === 'attendanceSelfie')).toBe(true);
+  });
+
+  it('a cancelled camera sends nothing; a request without a picture or a session is refused', async () => {
+    const host = deviceHost();
+    host.script.camera = null;
+    await expect(iosCapture(host)).resolves.toEqual({ cancelled: true });
+    await expect(androidCapture(host)).resolves.toBe('cancelled');
+    expect(server.backend.seen.filter((seen) => seen.path === IMAGE_PATH)).toEqual([]);
+    const url = `${server.url}${IMAGE_PATH}`;
+    const noPicture = await realFetch(url, { method: 'POST', headers: { Authorization: `Bearer ${TOKEN}`, 'x-active-role': ROLE, 'content-type': 'application/json' }, body: '{}' });
+    expect(noPicture.status).toBe(400);
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'selfie.jpg');
+    const noSession = await realFetch(url, { method: 'POST', headers: { 'x-active-role': ROLE }, body: form });
+    expect(noSession.status).toBe(401);
+    expect((await status(signedIn(ROLE))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
   });
 });

@@ -9,8 +9,8 @@ import {
   DEV_BACKEND_MOUNT,
 } from '../../../src/settings';
 
-// The attendance service: today's status (checked against its request checksum), a reportee's status by user
-// id, the self view by month and the day log.
+// The attendance service: today's status (checked against its request checksum), the selfie that marks the
+// day in or out, a reportee's status by user id, the self view by month and the day log.
 
 type AnyRecord = Record<string, unknown>;
 
@@ -66,8 +66,7 @@ export function expectedChecksums(req: DevRequest): string[] {
   } catch {
     return [];
   }
-  const auth = header(req, 'authorization');
-  const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : '';
+  const token = bearerToken(req);
   const role = rolePath(req).split(':')[1] ?? '';
   const key = checksumKey(role, token);
   const reached = `http://${header(req, 'host')}${DEV_BACKEND_MOUNT}/${req.service ?? SERVICE}${req.path}`;
@@ -78,11 +77,46 @@ export function expectedChecksums(req: DevRequest): string[] {
   );
 }
 
+function bearerToken(req: DevRequest): string {
+  const auth = header(req, 'authorization');
+  return auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : '';
+}
+
+/** Days marked in or out during this backend's life, by session token and role: the status answers them. */
+const marks = new Map<string, 'login' | 'logout'>();
+const markKey = (token: string, role: string) => `${token}\n${role}`;
+
 function status(req: DevRequest): DevAnswer {
   const fixture = loadFixture<StatusFixture>('attendance/status');
   const sent = header(req, 'x-sirq');
   if (sent === '' || !expectedChecksums(req).includes(sent)) return { status: 401, body: fixture.refused };
-  return ok(fixture.byRole[rolePath(req)] ?? fixture.default);
+  const role = rolePath(req);
+  const entry = fixture.byRole[role] ?? fixture.default;
+  const mark = marks.get(markKey(bearerToken(req), role));
+  return ok(mark ? { ...entry, attendanceStatus: mark === 'login' ? 'Online' : 'Offline' } : entry);
+}
+
+function refusedImage(code: number, message: string): DevAnswer {
+  return { status: code, body: { status: { code: String(code), message }, statusType: 'ERROR', result: null } };
+}
+
+/** The selfie upload (a multipart form with the picture as "file"): marks the session's role in or out. */
+function saveImage(kind: 'login' | 'logout') {
+  return (req: DevRequest): DevAnswer => {
+    const token = bearerToken(req);
+    const role = rolePath(req);
+    if (token === '') return refusedImage(401, 'Not signed in');
+    if (role === '') return refusedImage(400, 'No role');
+    const multipart = header(req, 'content-type').startsWith('multipart/form-data');
+    if (!multipart || !/name="file"/.test(req.rawBody)) return refusedImage(400, 'No picture');
+    if (!req.failing) marks.set(markKey(token, role), kind);
+    return ok({ message: kind === 'login' ? 'Attendance marked' : 'Marked out', attendanceStatus: kind === 'login' ? 'Online' : 'Offline' });
+  };
+}
+
+/** Forgets every marked day (tests start from the fixture). */
+export function resetAttendanceRoutes(): void {
+  marks.clear();
 }
 
 function reporteeStatus(req: DevRequest): DevAnswer {
@@ -170,6 +204,10 @@ function dayLog(req: DevRequest): DevAnswer {
 export const routes: DevRoute[] = [
   { method: 'GET', service: SERVICE, path: '/attendanceManager/attendanceStatus', handler: status },
   { method: 'GET', service: SERVICE, path: '/attendanceManager/attendanceStatus/:userId', handler: reporteeStatus },
+  { method: 'POST', service: SERVICE, path: '/attendanceManager/login/v2/saveAttendanceImage', handler: saveImage('login') },
+  { method: 'POST', service: SERVICE, path: '/attendanceManager/logout/v2/saveAttendanceImage', handler: saveImage('logout') },
+  { method: 'POST', service: SERVICE, path: '/attendanceManager/login/saveAttendanceImage', handler: saveImage('login') },
+  { method: 'POST', service: SERVICE, path: '/attendanceManager/logout/saveAttendanceImage', handler: saveImage('logout') },
   { method: 'GET', service: SERVICE, path: '/attendanceManager/selfView', handler: selfView },
   { method: 'POST', service: SERVICE, path: '/attendanceManager/attendanceLogs', handler: dayLog },
 ];

@@ -44,7 +44,7 @@ export function ResultDialog() {
   const positiveTitle = dialog.buttonText || strings.button.okay_got_it;
   const negativeTitle = dialog.negativeButtonText || strings.button.cancel;
   return (
-    <BottomSheetModal visible onClose={close} theme="white" closeOnPressOutside={false} testID="ResultDialog">
+    <BottomSheetModal visible onClose={close} theme="white" closeOnPressOutside={false} accessibilityLabel={dialog.message || undefined} testID="ResultDialog">
       <View style={styles.content}>
         <Icon name={icon} color={color} width={48} height={48} testID={icon} />
         <Typography

@@ -438,6 +438,12 @@ export function resetUnrunnableReports(): void {
 }
 
 /**
+ * A role card's start edge opens the host's own task list or landing page on Android; on iOS the same
+ * card runs without it, so there is nothing to tell the user.
+ */
+const HOST_START_TYPES: readonly string[] = [EDGE_TYPES.VIEW_TASK, EDGE_TYPES.LANDING_PAGE];
+
+/**
  * Types this layer does not draw: Android's host runs them. iOS has no host to hand them to, so the
  * user is told the action is not available here (never a button that does nothing), and the type is
  * reported once.
@@ -446,6 +452,7 @@ function dispatchFallback(ctx: EdgeContext): void | Promise<void> {
   const type = safeText(ctx.edge.type);
   if (isBlank(type)) return;
   if (ctx.services.isAndroid()) return handToHost(ctx);
+  if (HOST_START_TYPES.includes(type)) return;
   if (!reportedUnrunnable.has(type)) {
     reportedUnrunnable.add(type);
     notifyBugsnagWithCallback(new Error('Edge type not available on iOS'), { edgeType: type });

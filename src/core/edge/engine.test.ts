@@ -108,6 +108,26 @@ describe('order of a list', () => {
     }
   });
 
+  it.each(['viewTask', 'landingPage'])('a role card\'s "%s" start edge does nothing on iOS: no sheet, no report; Android hands it over', async (type) => {
+    resetUnrunnableReports();
+    setDebugBuildCheck(() => false);
+    const notify = vi.fn();
+    overrideHostModules({ CrashClient: { start: () => undefined, notify } });
+    try {
+      const edge: Edge = { type, value: 'Task List', valueAsString: 'Task List', data: { role: 'A.B:C', interceptor_identifier: 'list' } };
+      const ios = setup({ platform: 'ios' });
+      await ios.run(edge);
+      expect(ios.services.entries).toEqual([]);
+      expect(notify).not.toHaveBeenCalled();
+      const android = setup({ platform: 'android' });
+      await android.run(edge);
+      expect(android.services.entries.filter((e) => e.kind === 'host' && e.operation === 'runEdgeInHost')).toHaveLength(1);
+    } finally {
+      setDebugBuildCheck(null);
+      setHostModules(null);
+    }
+  });
+
   it('Android starts every edge of a list before any reaches its handling', async () => {
     const { services, run } = setup({ platform: 'android' });
     const seen: string[] = [];

@@ -19,6 +19,7 @@ export const EDGE_TYPES = Object.freeze({
   DYNAMIC_FORM: 'dynamicFormRender',
   DYNAMIC_FORM_DATA_RENDER: 'dynamicFormDataRender',
   DYNAMIC_UI_V1: S.DYNAMIC_UI_V1,
+  LANDING_PAGE: 'landingPage',
   LANDINGPAGE_V2: S.LANDINGPAGE_V2,
   DYNAMIC_UI_V2: 'dynamicUiRenderer/v2',
   WIDGET_RENDERER: 'widgetRenderer',

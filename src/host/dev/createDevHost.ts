@@ -53,6 +53,11 @@ export interface DevHostRuntime {
   openedUrls: string[];
   /** Pages the app opened in the host's web view, and the requests it made. */
   webViews: DevWebViews;
+  /**
+   * The host's own attendance capture for an attendance edge handed to it (Android): the selfie is taken and sent
+   * to the attendance service for the edge's role; resolves with how it ended.
+   */
+  captureAttendanceSelfie(edge: Record<string, unknown>): Promise<'sent' | 'cancelled' | 'refused' | 'failed'>;
   /** Called when alerts, connectivity or the launch change (the page redraws). */
   subscribe(listener: () => void): () => void;
   /** Called with every host call's own arguments (unmasked), before it runs; for the page's hand-overs. */
@@ -257,6 +262,28 @@ export function createDevHostRuntime(): DevHostRuntime {
     return typeof value === 'string' ? value : value === undefined ? '' : JSON.stringify(value);
   };
 
+  const tokenIn = (text: string): string => {
+    try {
+      const login = JSON.parse(text) as { tokenId?: unknown } | null;
+      return login && typeof login.tokenId === 'string' ? login.tokenId : '';
+    } catch {
+      return '';
+    }
+  };
+  /** The host keeps the login the app saved after signing in; a launch brings one too. */
+  async function storedToken(): Promise<string> {
+    const stored = cache.get('loginResponse');
+    if (stored) {
+      try {
+        const token = tokenIn((await onDemandCipher()).hostDecrypt(stored));
+        if (token !== '') return token;
+      } catch {
+        // not a login this host wrote; fall back to the launch's
+      }
+    }
+    return tokenIn(launchProp('loginResponse'));
+  }
+
   // The feature modules, built on this runtime's state once their code has loaded.
   let features: FeatureModules | undefined;
   const featureContext: FeatureContext = {
@@ -271,6 +298,8 @@ export function createDevHostRuntime(): DevHostRuntime {
     prompt,
     status,
     removeFromAppGroup: (key) => appGroup.remove(key),
+    storedToken,
+    hostEvent: (name, payload) => log.event('host', name, payload),
   };
   const loadedFeatures = (): FeatureModules | undefined => {
     if (!features && featurePart) {
@@ -633,6 +662,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       return () => callListeners.delete(listener);
     },
     preloadFeatures: async () => void (await loadFeatures()),
+    captureAttendanceSelfie: async (edge) => (await loadFeaturePart()).captureAttendanceSelfie(featureContext, edge),
     reset() {
       script.reset();
       log.clear();

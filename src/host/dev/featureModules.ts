@@ -10,6 +10,7 @@ import type {
   RuntimePermissionAnswer,
   WebViewRequest,
 } from '../types';
+import { attendanceImageUrl, selfieIsLogin, selfieRoleOf, sendSelfie, type SelfieOutcome } from './attendanceSelfie';
 import { PLACEHOLDER_PHOTO_URI } from './placeholders';
 import type { DevHostScript, DevPermissionName, DevPermissionState } from './script';
 import type { DevWebViews } from './webViews';
@@ -61,6 +62,10 @@ export interface FeatureContext {
   prompt(name: DevPermissionName): DevPermissionState;
   status(name: DevPermissionName): HostPermissionStatus;
   removeFromAppGroup(key: string): void;
+  /** The signed-in user's token as the host keeps it (the stored login, else the launch's); "" when none. */
+  storedToken(): Promise<string>;
+  /** Records something the host itself did (the log's "host" entries). */
+  hostEvent(name: string, payload?: unknown): void;
 }
 
 function delay(ms: number): Promise<void> {
@@ -79,6 +84,38 @@ function runtimePermissionName(permission: RuntimePermission): DevPermissionName
   if (name === 'POST_NOTIFICATIONS') return 'notification';
   if (name === 'ACCESS_FINE_LOCATION' || name === 'ACCESS_COARSE_LOCATION') return 'location';
   return 'storage';
+}
+
+/**
+ * The host's attendance selfie for an attendance edge: asks for the camera, takes the scripted picture (a null
+ * camera answer is the user cancelling) and sends it to `url` (the Android host's own address when none is
+ * given), for the edge's role and the signed-in user.
+ */
+export async function captureAttendanceSelfie(context: FeatureContext, edge: Record<string, unknown>, url?: string): Promise<SelfieOutcome> {
+  const permission = context.prompt('camera');
+  let outcome: SelfieOutcome;
+  if (permission !== 'granted' && permission !== 'limited') outcome = 'refused';
+  else if (context.script.camera === null) outcome = 'cancelled';
+  else {
+    const type = edge.attendanceType;
+    outcome = await sendSelfie({
+      url: url ?? attendanceImageUrl(selfieIsLogin(edge)),
+      token: await context.storedToken(),
+      rolePath: selfieRoleOf(edge),
+      attendanceType: typeof type === 'string' ? type : undefined,
+    });
+  }
+  context.hostEvent('attendanceSelfie', { outcome });
+  return outcome;
+}
+
+function parseOptions(optionsJson: string): Record<string, unknown> {
+  try {
+    const parsed = JSON.parse(optionsJson) as unknown;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
 }
 
 export function createFeatureModules(context: FeatureContext): FeatureModules {
@@ -206,8 +243,17 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     },
     CameraModule: {
       checkCameraPermission: async () => prompt('camera'),
-      openCamera: async (optionsJson) =>
-        reportUploaded(script.camera === undefined ? await uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
+      openCamera: async (optionsJson) => {
+        const options = parseOptions(optionsJson);
+        // iOS hands the attendance capture to the camera with the address the selfie goes to.
+        if (options.isAttendanceFlow === true && typeof options.apiUrl === 'string') {
+          const outcome = await captureAttendanceSelfie(context, options, options.apiUrl);
+          if (outcome === 'cancelled') return { cancelled: true };
+          if (outcome !== 'sent') throw new Error(outcome === 'refused' ? 'Camera permission denied' : 'The attendance picture was not accepted');
+          return script.camera ?? (await uploadedFile('SELFIE_DEV.jpg', 'image/jpeg', 48213));
+        }
+        return reportUploaded(script.camera === undefined ? await uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson);
+      },
       openInAppCamera: async (optionsJson) =>
         reportUploaded(script.camera === undefined ? await uploadedFile('IMG_DEV.jpg', 'image/jpeg', 48213) : script.camera ?? { cancelled: true }, optionsJson),
     },

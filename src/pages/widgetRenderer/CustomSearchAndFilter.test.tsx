@@ -6,7 +6,7 @@ import { createAppStore } from '../../app/store/appStore';
 import { rootReducer } from '../../app/store/rootReducer';
 import { getHostModules, setHostPlatform } from '../../host';
 import CustomSearchAndFilter from './CustomSearchAndFilter';
-import { setSearchQuery } from './widgetRendererSlice';
+import { selectWidgetRendererState, setSearchQuery } from './widgetRendererSlice';
 
 function draw(props: Record<string, unknown>, filterState?: Record<string, unknown>) {
   const initial = rootReducer(undefined, { type: 'init' });
@@ -42,12 +42,12 @@ describe('CustomSearchAndFilter', () => {
     const store = draw({ showSearchBar: true, searchPlaceholder: 'Find an agent' });
     expect(input().placeholder).toBe('Find an agent');
     fireEvent.change(input(), { target: { value: 'ravi' } });
-    expect(store.getState().widgetRendererSlice.searchQuery).toBe('');
+    expect(selectWidgetRendererState(store.getState()).searchQuery).toBe('');
     fireEvent.keyDown(input(), { key: 'Enter', keyCode: 13 });
-    expect(store.getState().widgetRendererSlice.searchQuery).toBe('ravi');
+    expect(selectWidgetRendererState(store.getState()).searchQuery).toBe('ravi');
     expect(input().value).toBe('ravi');
     fireEvent.click(screen.getByTestId('SearchAndFilterWidgetContainer_input_clear'));
-    expect(store.getState().widgetRendererSlice.searchQuery).toBe('');
+    expect(selectWidgetRendererState(store.getState()).searchQuery).toBe('');
   });
 
   it('shows the stored search text', () => {

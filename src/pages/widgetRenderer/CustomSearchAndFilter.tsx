@@ -7,7 +7,8 @@ import { ICON_NAMES } from '../../foundation/constants';
 import { NavigationService, handleNavigation } from '../../foundation/navigation/NavigationService';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { SearchAndFilterWidget, type SearchSubmitEvent } from '../../widgets/page-chrome-input/search-and-filter';
-import { selectWidgetRendererState, setSearchQuery, type WidgetRendererState } from './widgetRendererSlice';
+import { useWidgetRendererScreenId } from './screenContext';
+import { forScreen, selectWidgetRendererState, setSearchQuery, type WidgetRendererScreens } from './widgetRendererSlice';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -37,11 +38,10 @@ export function getCustomSearchAndFilterStyles() {
 const styles = getCustomSearchAndFilterStyles();
 
 interface StoreView {
-  widgetRendererSlice?: WidgetRendererState;
+  widgetRendererSlice?: WidgetRendererScreens;
   ctlSlice?: { allFilterStates?: { widgetListFiltersState?: unknown } };
 }
 
-const selectSearchQuery = (state: StoreView) => selectWidgetRendererState(state).searchQuery;
 const selectFilterState = (state: StoreView) => state.ctlSlice?.allFilterStates?.widgetListFiltersState;
 
 /** The widget list's search bar (its text kept in the store) and the button that opens the filter screen. */
@@ -49,7 +49,8 @@ export default function CustomSearchAndFilter(props: CustomSearchAndFilterProps)
   const { showSearchBar, showFiltersButton = false, searchPlaceholder, filterData, inputProps } = props;
   const dispatch = useDispatch();
   const navigation = NavigationService.useCustomNavigation();
-  const searchQuery = useSelector(selectSearchQuery);
+  const screenId = useWidgetRendererScreenId();
+  const searchQuery = useSelector((state: StoreView) => selectWidgetRendererState(state, screenId).searchQuery);
   const filterState = useSelector(selectFilterState);
   const filterCount = useMemo(
     () => (filterState && typeof filterState === 'object' ? Object.keys(filterState as AnyRecord).length : 0),
@@ -64,10 +65,10 @@ export default function CustomSearchAndFilter(props: CustomSearchAndFilterProps)
       ...(inputProps ?? {}),
       value: searchQuery,
       placeholder: typeof searchPlaceholder === 'string' ? searchPlaceholder : strings.ctl.Search,
-      onSubmitEditing: (event: SearchSubmitEvent) => dispatch(setSearchQuery(event?.nativeEvent?.text ?? '')),
-      onClearButtonPress: () => dispatch(setSearchQuery('')),
+      onSubmitEditing: (event: SearchSubmitEvent) => dispatch(forScreen(screenId, setSearchQuery(event?.nativeEvent?.text ?? ''))),
+      onClearButtonPress: () => dispatch(forScreen(screenId, setSearchQuery(''))),
     }),
-    [inputProps, searchQuery, searchPlaceholder, dispatch],
+    [inputProps, searchQuery, searchPlaceholder, dispatch, screenId],
   );
 
   const openFilters = () => handleNavigation(navigation, SCREEN_ROUTES.MoreFilters.screenName, JSON.stringify(filterData ?? {}));

@@ -6,7 +6,8 @@ import { EDGE_TYPES } from '../../foundation/constants';
 import { Colors } from '../../foundation/theme';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import CustomSearchAndFilter from './CustomSearchAndFilter';
-import { selectWidgetRendererState, type WidgetRendererState } from './widgetRendererSlice';
+import { useWidgetRendererScreenId } from './screenContext';
+import { selectWidgetRendererState, type WidgetRendererScreens } from './widgetRendererSlice';
 
 type AnyRecord = Record<string, unknown>;
 const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
@@ -22,8 +23,8 @@ export function getWidgetListHeaderStyles() {
 
 const styles = getWidgetListHeaderStyles();
 
-const selectHeader = (state: { widgetRendererSlice?: WidgetRendererState }) => {
-  const slice = selectWidgetRendererState(state);
+const selectHeader = (state: { widgetRendererSlice?: WidgetRendererScreens }, screenId: string) => {
+  const slice = selectWidgetRendererState(state, screenId);
   return { listHeader: slice.listHeader, listConfig: slice.listConfig };
 };
 
@@ -38,7 +39,8 @@ export function buildFilterEdge(listConfig: AnyRecord | null | undefined): AnyRe
 
 /** The list's title and its search-and-filter bar, from the list's header entries. */
 export const WidgetListHeader = memo(function WidgetListHeader() {
-  const { listHeader, listConfig } = useSelector(selectHeader, shallowEqual);
+  const screenId = useWidgetRendererScreenId();
+  const { listHeader, listConfig } = useSelector((state: { widgetRendererSlice?: WidgetRendererScreens }) => selectHeader(state, screenId), shallowEqual);
   if (listHeader.length === 0) return null;
   const title = rec(listHeader[0]?.props).title;
   const barProps = rec(listHeader[1]?.props);

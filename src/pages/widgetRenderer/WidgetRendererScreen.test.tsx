@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
@@ -9,7 +11,7 @@ import { emitDeviceEvent } from '../../host/dev';
 import { getHostModules } from '../../host';
 import { buildFilterEdge } from './WidgetListHeader';
 import { nextPageRequest, WidgetRendererScreen } from './WidgetRendererScreen';
-import { fetchNextPage, widgetRendererInitialState } from './widgetRendererSlice';
+import { fetchNextPage, forScreen, widgetRendererInitialState, type WidgetRendererState } from './widgetRendererSlice';
 
 /** A base of our own services: widget requests go nowhere else. */
 const H = URL_TASK;
@@ -52,6 +54,14 @@ function open(edge: Record<string, unknown>) {
 
 const listCalls = () => calls.filter((c) => c.url.includes('page='));
 
+type Store = ReturnType<typeof createAppStore>['store'];
+/** The one open screen's id and state (each screen keeps its own). */
+function onlyScreen(store: Store): { id: string; state: WidgetRendererState } {
+  const entries = Object.entries(store.getState().widgetRendererSlice.screens);
+  expect(entries).toHaveLength(1);
+  return { id: entries[0][0], state: entries[0][1] };
+}
+
 describe('nextPageRequest', () => {
   const base = { ...widgetRendererInitialState, listStatus: 'SUCCESS' as const, currentPage: 2, searchQuery: 'q', filterData: { s: ['Open'] } };
   it.each([
@@ -88,14 +98,14 @@ describe('WidgetRendererScreen', () => {
     expect(screen.getByText('Agents')).toBeTruthy();
     expect(screen.queryByText('customSection')).toBeNull();
     // jsdom lays nothing out, so the list's end is asked for the way the list asks when it comes near it.
-    const state = store.getState().widgetRendererSlice;
+    const { id, state } = onlyScreen(store);
     const request = nextPageRequest(state, { type: 'widgetRenderer', value: `${H}fleet`, showList: true });
     expect(request).toMatchObject({ page: 1, widgetType: 'list', searchQuery: '' });
     act(() => {
-      store.dispatch(fetchNextPage(request!));
+      store.dispatch(forScreen(id, fetchNextPage(request!)));
     });
     expect(listCalls().map((c) => c.url).at(-1)).toBe(`${H}fleet?page=1&size=10`);
-    expect(store.getState().widgetRendererSlice.paginationStatus).toBe('LOADING');
+    expect(onlyScreen(store).state.paginationStatus).toBe('LOADING');
   });
 
   it('a submitted search "abc" asks for page 0 again with filters.global "abc"', async () => {
@@ -137,10 +147,11 @@ describe('WidgetRendererScreen', () => {
     calls[1].resolve(list(rows(10, 'list')));
     await flush();
     act(() => {
-      store.dispatch(fetchNextPage(nextPageRequest(store.getState().widgetRendererSlice, { value: `${H}fleet` })!));
+      const { id, state } = onlyScreen(store);
+      store.dispatch(forScreen(id, fetchNextPage(nextPageRequest(state, { value: `${H}fleet` })!)));
     });
     fireEvent.click(screen.getByTestId('TabsWidgetContainer_Closed'));
-    expect(store.getState().widgetRendererSlice).toMatchObject({ selectedTab: 1, currentPage: 0, hasMoreData: true, paginationStatus: 'SUCCESS' });
+    expect(onlyScreen(store).state).toMatchObject({ selectedTab: 1, currentPage: 0, hasMoreData: true, paginationStatus: 'SUCCESS' });
     expect(listCalls().at(-1)?.url).toBe(`${H}fleet?page=0&size=10`);
     calls[2].resolve(list(rows(5, 'stale')));
     await flush();
@@ -181,6 +192,76 @@ describe('WidgetRendererScreen', () => {
     act(() => emitDeviceEvent('onBackPressed'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A stack screen's navigation as a focus-aware screen sees it: focused until told otherwise. */
+function stackScreen() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', callback: () => void) => {
+      listeners[event].add(callback);
+      return () => listeners[event].delete(callback);
+    },
+    goBack: () => undefined,
+    canGoBack: () => true,
+  };
+  const set = (next: boolean) => {
+    focused = next;
+    act(() => listeners[next ? 'focus' : 'blur'].forEach((listener) => listener()));
+  };
+  const Wrap = ({ children }: { children: ReactNode }) => <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
+  return { Wrap, blur: () => set(false), focus: () => set(true) };
+}
+
+describe('two widget-renderer screens on iOS', () => {
+  it('a second screen pushed over the first draws its own page, and the first keeps its own', async () => {
+    setHostPlatform('ios');
+    const { store } = createAppStore({ bind: false });
+    const first = stackScreen();
+    const second = stackScreen();
+    const firstScreen = (
+      <first.Wrap key="first">
+        <WidgetRendererScreen route={{ params: { screenProps: { type: 'widgetRenderer', value: `${H}families` } } }} />
+      </first.Wrap>
+    );
+    const view = render(<Provider store={store}>{[firstScreen]}</Provider>);
+    await flush();
+    calls[0].resolve(page([{ label: 'One', items: rows(1, 'families') }]));
+    await flush();
+    expect(screen.getByText('families row 0')).toBeTruthy();
+
+    // The stack mounts the new screen in front, then tells the one below that it lost the focus.
+    view.rerender(
+      <Provider store={store}>
+        {[
+          firstScreen,
+          <second.Wrap key="second">
+            <WidgetRendererScreen route={{ params: { screenProps: { type: 'widgetRenderer', value: `${H}fleet` } } }} />
+          </second.Wrap>,
+        ]}
+      </Provider>,
+    );
+    first.blur();
+    await flush();
+    expect(calls.map((c) => c.url)).toEqual([`${H}families`, `${H}fleet`]);
+    calls[1].resolve(page([{ label: 'One', items: rows(2, 'fleet') }]));
+    await flush();
+    expect(screen.getAllByText('fleet row 1')).toHaveLength(1);
+    expect(screen.queryByText('families row 0')).toBeNull();
+
+    // Back on the first screen: it asks for its own page again and draws it; the second's page stays its own.
+    first.focus();
+    await flush();
+    expect(calls.map((c) => c.url)).toEqual([`${H}families`, `${H}fleet`, `${H}families`]);
+    calls[2].resolve(page([{ label: 'One', items: rows(1, 'families') }]));
+    await flush();
+    expect(screen.getAllByText('families row 0')).toHaveLength(1);
+    expect(screen.getAllByText('fleet row 1')).toHaveLength(1);
+    view.unmount();
+    expect(store.getState().widgetRendererSlice.screens).toEqual({});
   });
 });
 
@@ -231,7 +312,7 @@ describe('the edge hand-over', () => {
     const { store } = open(edge);
     await flush();
     expect(calls).toEqual([]);
-    expect(store.getState().widgetRendererSlice.widgetStatus).toBe('ERROR');
+    expect(onlyScreen(store).state.widgetStatus).toBe('ERROR');
     expect(screen.getByTestId('CommonErrorView')).toBeTruthy();
     expect(screen.getByText('Invalid Request')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { ErrorEmptyList, Typography, tokens } from '../../design-system';
@@ -19,15 +19,19 @@ import { CommonErrorView } from './CommonErrorView';
 import { WidgetListLoader, WidgetRendererLoader } from './loaders';
 import { getListRows } from './rendererRules';
 import { WidgetListHeader } from './WidgetListHeader';
+import { WidgetRendererScreenIdContext } from './screenContext';
 import {
   fetchNextPage,
   fetchWidgetListData,
   fetchWidgetRendererData,
+  forScreen,
+  removeWidgetRendererScreen,
   resetPagination,
   resetWidgetRendererState,
   selectWidgetRendererState,
   setWidgetRendererSelectedTab,
   WIDGET_TYPES,
+  type WidgetRendererScreens,
   type WidgetRendererState,
   type WidgetRequestPayload,
 } from './widgetRendererSlice';
@@ -72,8 +76,8 @@ type ScreenSlice = Pick<
   'widgetStatus' | 'listStatus' | 'error' | 'selectedTab' | 'tabData' | 'searchQuery' | 'filterData' | 'listData' | 'paginationStatus' | 'hasMoreData' | 'currentPage' | 'pageHeader'
 >;
 
-const selectScreen = (state: { widgetRendererSlice?: WidgetRendererState }): ScreenSlice => {
-  const s = selectWidgetRendererState(state);
+const selectScreen = (state: { widgetRendererSlice?: WidgetRendererScreens }, screenId: string): ScreenSlice => {
+  const s = selectWidgetRendererState(state, screenId);
   return {
     widgetStatus: s.widgetStatus,
     listStatus: s.listStatus,
@@ -124,8 +128,11 @@ export function WidgetRendererScreen(props: WidgetRendererScreenProps) {
   const edge = useMemo(() => rec(incoming), [edgeKey]);
   const showList = edge.showList === true;
   const navigation = NavigationService.useCustomNavigation();
-  const dispatch = useDispatch();
-  const state = useSelector(selectScreen, shallowEqual);
+  const storeDispatch = useDispatch();
+  // Each screen keeps its own page: a second widget-renderer screen over this one never shares or resets it.
+  const screenId = useId();
+  const dispatch = useCallback((action: Parameters<typeof storeDispatch>[0]) => storeDispatch(forScreen(screenId, action)), [storeDispatch, screenId]);
+  const state = useSelector((store: { widgetRendererSlice?: WidgetRendererScreens }) => selectScreen(store, screenId), shallowEqual);
   const { height } = useWindowDimensions();
   const scroller = useRef<unknown>(null);
 
@@ -162,6 +169,8 @@ export function WidgetRendererScreen(props: WidgetRendererScreenProps) {
     if (sent.searchQuery === state.searchQuery && sent.filterData === state.filterData) return;
     requestList();
   }, [showList, state.searchQuery, state.filterData, requestList]);
+
+  useEffect(() => () => void storeDispatch(removeWidgetRendererScreen(screenId)), [storeDispatch, screenId]);
 
   const loadRef = useRef(load);
   loadRef.current = load;
@@ -246,42 +255,44 @@ export function WidgetRendererScreen(props: WidgetRendererScreenProps) {
   );
 
   return (
-    <View style={styles.screen} testID="WidgetRendererScreen">
-      <TopAppBar
-        navigation={navigation as NavigationLike | undefined}
-        backgroundColor={Colors.NEW_BG_COLOR}
-        appBarIcon={{ title: state.pageHeader }}
-        navigationIcon={{ iconName: ICON_NAMES.LeftArrowIcon, customStyles: styles.navButton, onPress: () => NavigationService.goBack(navigation) }}
-      />
-      {tabBar}
-      {showList ? (
-        <FlatList
-          ref={scroller as never}
-          style={styles.body}
-          data={rows}
-          keyExtractor={(_item, index) => `list-item-${index}`}
-          renderItem={({ item, index }) => <RecursiveItemRenderer item={item} index={index} screenProps={edge} />}
-          ListHeaderComponent={
-            <>
-              {pageArea}
-              {state.widgetStatus !== STATUS.ERROR ? <WidgetListHeader /> : null}
-              {state.listStatus === STATUS.LOADING ? <WidgetListLoader /> : null}
-            </>
-          }
-          ListEmptyComponent={state.listStatus === STATUS.SUCCESS && tabs.length > 0 ? <EmptyListComponent /> : undefined}
-          ListFooterComponent={listFooter}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.1}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={refresh}
-          testID="WidgetList"
+    <WidgetRendererScreenIdContext.Provider value={screenId}>
+      <View style={styles.screen} testID="WidgetRendererScreen">
+        <TopAppBar
+          navigation={navigation as NavigationLike | undefined}
+          backgroundColor={Colors.NEW_BG_COLOR}
+          appBarIcon={{ title: state.pageHeader }}
+          navigationIcon={{ iconName: ICON_NAMES.LeftArrowIcon, customStyles: styles.navButton, onPress: () => NavigationService.goBack(navigation) }}
         />
-      ) : (
-        <ScrollView ref={scroller as never} style={styles.body} refreshControl={refresh} testID="WidgetRendererScroll">
-          {pageArea}
-        </ScrollView>
-      )}
-    </View>
+        {tabBar}
+        {showList ? (
+          <FlatList
+            ref={scroller as never}
+            style={styles.body}
+            data={rows}
+            keyExtractor={(_item, index) => `list-item-${index}`}
+            renderItem={({ item, index }) => <RecursiveItemRenderer item={item} index={index} screenProps={edge} />}
+            ListHeaderComponent={
+              <>
+                {pageArea}
+                {state.widgetStatus !== STATUS.ERROR ? <WidgetListHeader /> : null}
+                {state.listStatus === STATUS.LOADING ? <WidgetListLoader /> : null}
+              </>
+            }
+            ListEmptyComponent={state.listStatus === STATUS.SUCCESS && tabs.length > 0 ? <EmptyListComponent /> : undefined}
+            ListFooterComponent={listFooter}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.1}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={refresh}
+            testID="WidgetList"
+          />
+        ) : (
+          <ScrollView ref={scroller as never} style={styles.body} refreshControl={refresh} testID="WidgetRendererScroll">
+            {pageArea}
+          </ScrollView>
+        )}
+      </View>
+    </WidgetRendererScreenIdContext.Provider>
   );
 }
 

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SkeletonLoader } from '../../design-system';
 import { Colors } from '../../foundation/theme';
-import { selectWidgetRendererState, type WidgetRendererState } from './widgetRendererSlice';
+import { useWidgetRendererScreenId } from './screenContext';
+import { selectWidgetRendererState, type WidgetRendererScreens } from './widgetRendererSlice';
 
 const DEFAULT_COUNT = 6;
 
@@ -43,11 +44,11 @@ export function WidgetRendererLoader({ numOfWidgets }: { numOfWidgets?: number }
   );
 }
 
-const selectHasHeader = (state: { widgetRendererSlice?: WidgetRendererState }) => selectWidgetRendererState(state).listHeader.length > 0;
 
 /** Placeholders of the list; until the header is known, also of its title, search field and filter button. */
 export function WidgetListLoader({ numOfWidgets }: { numOfWidgets?: number }) {
-  const hasHeader = useSelector(selectHasHeader);
+  const screenId = useWidgetRendererScreenId();
+  const hasHeader = useSelector((state: { widgetRendererSlice?: WidgetRendererScreens }) => selectWidgetRendererState(state, screenId).listHeader.length > 0);
   return (
     <View testID="WidgetListLoader">
       {hasHeader ? null : (

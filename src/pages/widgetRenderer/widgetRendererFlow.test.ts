@@ -11,6 +11,7 @@ import {
   fetchNextPageSuccess,
   fetchWidgetListData,
   fetchWidgetRendererData,
+  forScreen,
   resetPagination,
   resetWidgetRendererState,
   setSearchQuery,
@@ -18,8 +19,9 @@ import {
   setWidgetRendererDataSuccess,
   setWidgetRendererIncomingEdge,
   setWidgetRendererSelectedTab,
+  selectWidgetRendererState,
   widgetRendererInitialState,
-  widgetRendererSlice,
+  widgetRendererScreenSlice,
   type WidgetRendererState,
 } from './widgetRendererSlice';
 
@@ -27,7 +29,7 @@ import {
 const H = URL_TASK;
 
 const reduce = (actions: { type: string }[], from: WidgetRendererState = widgetRendererInitialState) =>
-  actions.reduce((state, action) => widgetRendererSlice.reducer(state, action), from);
+  actions.reduce((state, action) => widgetRendererScreenSlice.reducer(state, action), from);
 
 const rows = (n: number, prefix = 'r') => Array.from({ length: n }, (_v, i) => ({ type: 'Typography', id: `${prefix}${i}`, props: { text: `${prefix}${i}` } }));
 /** A list answer: one container per tab, holding the given rows. */
@@ -170,12 +172,35 @@ describe('widget renderer flows', () => {
     store.dispatch(fetchWidgetRendererData({ value: `${H}page`, widgetType: 'renderer' }));
     calls[0].resolve({ result: listAnswer(rows(1)) });
     await flush();
-    expect(store.getState().widgetRendererSlice.tabData).toHaveLength(1);
+    expect(selectWidgetRendererState(store.getState()).tabData).toHaveLength(1);
     store.dispatch(fetchWidgetRendererData({ value: `${H}page`, widgetType: 'renderer' }));
     calls[1].reject('Network error. Please check your internet connection.');
     await flush();
-    expect(store.getState().widgetRendererSlice).toMatchObject({ widgetStatus: 'ERROR', error: 'Network error. Please check your internet connection.' });
-    expect(store.getState().widgetRendererSlice.tabData).toHaveLength(1);
+    expect(selectWidgetRendererState(store.getState())).toMatchObject({ widgetStatus: 'ERROR', error: 'Network error. Please check your internet connection.' });
+    expect(selectWidgetRendererState(store.getState()).tabData).toHaveLength(1);
+  });
+
+  it('each screen keeps its own requests and page: one screen\'s request, reset or close leaves another\'s alone', async () => {
+    const calls = fakePost();
+    const { store } = createAppStore({ bind: false });
+    store.dispatch(forScreen('a', fetchWidgetRendererData({ value: `${H}a`, widgetType: 'renderer' })));
+    store.dispatch(forScreen('a', fetchWidgetListData({ value: `${H}a`, widgetType: 'list', searchQuery: '', page: 0 })));
+    store.dispatch(forScreen('b', fetchWidgetRendererData({ value: `${H}b`, widgetType: 'renderer' })));
+    store.dispatch(forScreen('b', fetchWidgetListData({ value: `${H}b`, widgetType: 'list', searchQuery: '', page: 0 })));
+    store.dispatch(forScreen('b', resetWidgetRendererState()));
+    store.dispatch(forScreen('b', fetchWidgetRendererData({ value: `${H}b2`, widgetType: 'renderer' })));
+    expect(calls.map((c) => c.url)).toEqual([`${H}a`, `${H}a?page=0&size=10`, `${H}b`, `${H}b?page=0&size=10`, `${H}b2`]);
+    calls.forEach((call, i) => call.resolve({ result: listAnswer(rows(i + 1, `c${i}`)) }));
+    await flush();
+    const a = selectWidgetRendererState(store.getState(), 'a');
+    const b = selectWidgetRendererState(store.getState(), 'b');
+    expect(a).toMatchObject({ widgetStatus: 'SUCCESS', listStatus: 'SUCCESS' });
+    expect(a.tabData[0]?.data).toHaveLength(1);
+    // b's first requests were closed by its reset; its newer page is its own.
+    expect(b).toMatchObject({ widgetStatus: 'SUCCESS', listStatus: 'LOADING' });
+    expect(b.tabData[0]?.data).toHaveLength(1);
+    expect(JSON.stringify(b.tabData)).toContain('c4');
+    expect(selectWidgetRendererState(store.getState())).toEqual(widgetRendererInitialState);
   });
 
   it('sends page 0 for the first page and page 1 after it, and appends the later page', async () => {
@@ -189,7 +214,7 @@ describe('widget renderer flows', () => {
     expect(calls[1].url).toBe(`${H}list?page=1&size=10`);
     calls[1].resolve({ result: listAnswer(rows(2, 'b')) });
     await flush();
-    const state = store.getState().widgetRendererSlice;
+    const state = selectWidgetRendererState(store.getState());
     expect(state.currentPage).toBe(1);
     expect(state.hasMoreData).toBe(false);
     expect(state.listData[0].data).toHaveLength(2);
@@ -207,7 +232,7 @@ describe('widget renderer flows', () => {
     calls[2].resolve({ result: listAnswer(rows(3, 'new')) });
     calls[1].resolve({ result: listAnswer(rows(5, 'stale')) });
     await flush();
-    const state = store.getState().widgetRendererSlice;
+    const state = selectWidgetRendererState(store.getState());
     const ids = (state.listData[0].data as { items: { id: string }[] }[]).flatMap((c) => c.items.map((i) => i.id));
     expect(ids).toEqual(['new0', 'new1', 'new2']);
     expect(state.currentPage).toBe(0);
@@ -220,6 +245,6 @@ describe('widget renderer flows', () => {
     store.dispatch(resetWidgetRendererState());
     calls[0].resolve({ result: listAnswer(rows(1)) });
     await flush();
-    expect(store.getState().widgetRendererSlice.tabData).toEqual([]);
+    expect(selectWidgetRendererState(store.getState()).tabData).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
-import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, fork, put, race, take } from 'redux-saga/effects';
 import { strings } from '../../foundation/strings';
 import { EVENT_TYPE, EventHelper } from '../../core/crash';
 import { MalformedAnswerError, isRecord, nestsDeeperThan } from '../model/coerce';
@@ -11,6 +12,8 @@ import {
   fetchNextPageSuccess,
   fetchWidgetListData,
   fetchWidgetRendererData,
+  forScreen,
+  removeWidgetRendererScreen,
   resetPagination,
   resetWidgetRendererState,
   setWidgetListDataError,
@@ -18,15 +21,19 @@ import {
   setWidgetRendererDataError,
   setWidgetRendererDataSuccess,
   setWidgetRendererSelectedTab,
+  screenIdOf,
   type WidgetRequestPayload,
 } from './widgetRendererSlice';
 import { preloadPageWidgets } from '../renderer/pageWidgets';
 
-type RequestAction = PayloadAction<WidgetRequestPayload | undefined>;
+type RequestAction = PayloadAction<WidgetRequestPayload | undefined> & { meta?: unknown };
 
 function payloadOf(action: RequestAction): WidgetRequestPayload {
   return (action.payload ?? action) as WidgetRequestPayload;
 }
+
+/** The answer's action, for the screen that asked. */
+const toAsker = <A extends UnknownAction>(action: RequestAction, answer: A) => forScreen(screenIdOf(action), answer);
 
 /**
  * The envelope's `result` (an empty object when the envelope holds none), or the failure to store: an answer
@@ -53,13 +60,13 @@ export function* fetchWidgetRendererSaga(action: RequestAction): Generator {
     const outcome = resultOf(answer);
     if ('error' in outcome) {
       reportMalformed(outcome, request);
-      yield put(setWidgetRendererDataError({ error: outcome.error }));
+      yield put(toAsker(action, setWidgetRendererDataError({ error: outcome.error })));
     } else {
       yield call(preloadPageWidgets, outcome.data);
-      yield put(setWidgetRendererDataSuccess({ data: outcome.data }));
+      yield put(toAsker(action, setWidgetRendererDataSuccess({ data: outcome.data })));
     }
   } catch (error) {
-    yield put(setWidgetRendererDataError({ error }));
+    yield put(toAsker(action, setWidgetRendererDataError({ error })));
   }
 }
 
@@ -74,41 +81,59 @@ export function* fetchWidgetListSaga(action: RequestAction): Generator {
     const outcome = resultOf(answer);
     if ('error' in outcome) {
       reportMalformed(outcome, request);
-      if (later) yield put(fetchNextPageError({ error: outcome.error }));
-      else yield put(setWidgetListDataError({ error: outcome.error }));
+      if (later) yield put(toAsker(action, fetchNextPageError({ error: outcome.error })));
+      else yield put(toAsker(action, setWidgetListDataError({ error: outcome.error })));
       return;
     }
     const { data } = outcome;
     yield call(preloadPageWidgets, data);
-    if (later) yield put(fetchNextPageSuccess({ data, hasMore: laterPageHasMore(data) }));
-    else yield put(setWidgetListDataSuccess({ data }));
+    if (later) yield put(toAsker(action, fetchNextPageSuccess({ data, hasMore: laterPageHasMore(data) })));
+    else yield put(toAsker(action, setWidgetListDataSuccess({ data })));
   } catch (error) {
-    if (later) yield put(fetchNextPageError({ error }));
-    else yield put(setWidgetListDataError({ error }));
+    if (later) yield put(toAsker(action, fetchNextPageError({ error })));
+    else yield put(toAsker(action, setWidgetListDataError({ error })));
   }
 }
 
+const REMOVED = removeWidgetRendererScreen('').type;
 /** A closed screen's answers belong to no one. */
-const CLOSES = [resetWidgetRendererState.type];
+const CLOSES = [resetWidgetRendererState.type, REMOVED];
 /** A later page belongs to the query and tab it was asked for: a new first page, tab or reset drops it. */
-const SUPERSEDES_PAGE = [fetchWidgetListData.type, resetPagination.type, setWidgetRendererSelectedTab.type, resetWidgetRendererState.type];
+const SUPERSEDES_PAGE = [fetchWidgetListData.type, resetPagination.type, setWidgetRendererSelectedTab.type, resetWidgetRendererState.type, REMOVED];
 
+/** Runs the worker until it ends or the asking screen does one of `types` (another screen's actions never count). */
 function droppedOn(types: string[], worker: (action: RequestAction) => Generator) {
-  const supersedes = (next: UnknownAction) => types.includes(next.type);
   return function* dropUnlessCurrent(action: RequestAction): Generator {
+    const screenId = screenIdOf(action);
+    const supersedes = (next: UnknownAction) => types.includes(next.type) && screenIdOf(next) === screenId;
     yield race({ done: call(worker, action), superseded: take(supersedes as never) });
   };
 }
 
-/** The latest renderer request wins; an answer landing after the screen closed is dropped. */
-export function* watchFetchWidgetRendererData(): Generator {
-  yield takeLatest(fetchWidgetRendererData.type, droppedOn(CLOSES, fetchWidgetRendererSaga));
+/** `takeLatest` for each screen on its own: a screen's newer request ends only its own older one. */
+function* takeLatestPerScreen(type: string, worker: (action: RequestAction) => Generator): Generator {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action = (yield take(type)) as RequestAction;
+    const screenId = screenIdOf(action);
+    const previous = running.get(screenId);
+    if (previous?.isRunning()) yield cancel(previous);
+    const task = (yield fork(worker, action)) as Task;
+    running.set(screenId, task);
+    // Finished requests are forgotten, so closed screens leave nothing behind.
+    for (const [id, other] of running) if (!other.isRunning()) running.delete(id);
+  }
 }
 
-/** First pages and later pages each keep their own latest request, and later pages never outlive their query. */
+/** Each screen's latest renderer request wins; an answer landing after its screen closed is dropped. */
+export function* watchFetchWidgetRendererData(): Generator {
+  yield call(takeLatestPerScreen, fetchWidgetRendererData.type, droppedOn(CLOSES, fetchWidgetRendererSaga));
+}
+
+/** First pages and later pages each keep their own latest request per screen, and later pages never outlive their query. */
 export function* watchFetchWidgetListData(): Generator {
   yield all([
-    takeLatest(fetchWidgetListData.type, droppedOn(CLOSES, fetchWidgetListSaga)),
-    takeLatest(fetchNextPage.type, droppedOn(SUPERSEDES_PAGE, fetchWidgetListSaga)),
+    call(takeLatestPerScreen, fetchWidgetListData.type, droppedOn(CLOSES, fetchWidgetListSaga)),
+    call(takeLatestPerScreen, fetchNextPage.type, droppedOn(SUPERSEDES_PAGE, fetchWidgetListSaga)),
   ]);
 }

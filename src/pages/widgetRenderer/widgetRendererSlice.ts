@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { STATUS } from '../../foundation/constants/status';
 import type { RendererItem } from '../renderer/widgetTypes';
 import { appendPage, findPageItem, firstPageHasMore, getHeaderEntries, getTabs, type RendererTab, type WidgetRendererResponse } from './rendererRules';
@@ -71,7 +71,8 @@ const configOf = (data: WidgetRendererResponse | undefined): AnyRecord | null =>
   return config && typeof config === 'object' ? (config as AnyRecord) : null;
 };
 
-export const widgetRendererSlice = createSlice({
+/** One widget-renderer screen's state: the case reducers below run on the state of the screen an action names. */
+export const widgetRendererScreenSlice = createSlice({
   name: 'widgetRendererSlice',
   initialState: widgetRendererInitialState,
   reducers: {
@@ -163,10 +164,59 @@ export const {
   fetchNextPageSuccess,
   fetchNextPageError,
   resetPagination,
-} = widgetRendererSlice.actions;
+} = widgetRendererScreenSlice.actions;
 
-export const selectWidgetRendererState = (state: { widgetRendererSlice?: WidgetRendererState }): WidgetRendererState =>
-  state.widgetRendererSlice ?? widgetRendererInitialState;
+/** The screen an action without a screen id is for (one screen alone, or code outside any screen). */
+export const DEFAULT_WIDGET_SCREEN_ID = '';
+
+/** Every open widget-renderer screen's state, by the screen's instance id: two screens never share a page. */
+export interface WidgetRendererScreens {
+  screens: Record<string, WidgetRendererState>;
+}
+
+type ScreenMeta = { screenId?: unknown };
+
+/** The screen an action is for: its `meta.screenId`, else the default screen. */
+export function screenIdOf(action: unknown): string {
+  const meta = (action as { meta?: ScreenMeta } | null | undefined)?.meta;
+  return typeof meta?.screenId === 'string' ? meta.screenId : DEFAULT_WIDGET_SCREEN_ID;
+}
+
+/** The action, for the given screen. */
+export function forScreen<A extends UnknownAction>(screenId: string, action: A): A & { meta: { screenId: string } } {
+  const meta = (action as { meta?: unknown }).meta;
+  return { ...action, meta: { ...(meta && typeof meta === 'object' ? meta : {}), screenId } };
+}
+
+/** A screen that closed for good: its state goes. */
+export const removeWidgetRendererScreen = (screenId: string) => ({ type: 'widgetRendererSlice/removeWidgetRendererScreen', meta: { screenId } });
+
+const SCREEN_ACTION_PREFIX = `${widgetRendererScreenSlice.name}/`;
+
+function widgetRendererReducer(state: WidgetRendererScreens = { screens: {} }, action: UnknownAction): WidgetRendererScreens {
+  if (typeof action.type !== 'string' || !action.type.startsWith(SCREEN_ACTION_PREFIX)) return state;
+  const id = screenIdOf(action);
+  if (action.type === removeWidgetRendererScreen(id).type) {
+    if (!(id in state.screens)) return state;
+    const { [id]: _closed, ...open } = state.screens;
+    return { screens: open };
+  }
+  const before = state.screens[id];
+  const after = widgetRendererScreenSlice.reducer(before, action);
+  return after === before ? state : { screens: { ...state.screens, [id]: after } };
+}
+
+/** The store's view of the feature: its name, the keyed reducer and the screen actions. */
+export const widgetRendererSlice = {
+  name: widgetRendererScreenSlice.name,
+  reducer: widgetRendererReducer,
+  actions: widgetRendererScreenSlice.actions,
+};
+
+export const selectWidgetRendererState = (
+  state: { widgetRendererSlice?: WidgetRendererScreens },
+  screenId: string = DEFAULT_WIDGET_SCREEN_ID,
+): WidgetRendererState => state.widgetRendererSlice?.screens?.[screenId] ?? widgetRendererInitialState;
 
 // This slice joins the store when this module is first imported (with the feature's screens or flows).
-injectReducers({ widgetRendererSlice: widgetRendererSlice.reducer });
+injectReducers({ widgetRendererSlice: widgetRendererReducer });

@@ -20,6 +20,8 @@ export interface BottomSheetModalProps {
   enableFullView?: boolean;
   animationDuration?: number;
   showBackButton?: boolean;
+  /** The name the sheet is announced by when it has no title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function BottomSheetModal({
   enableFullView,
   animationDuration = 220,
   showBackButton = false,
+  accessibilityLabel,
   testID = 'BottomSheetModal',
 }: BottomSheetModalProps) {
   // The modal reports a mask or cross press at once and again when its closing animation ends;
@@ -68,6 +71,7 @@ export function BottomSheetModal({
       initialVisible
       headerAlignment="center"
       headerTitle={title}
+      accessibilityLabel={accessibilityLabel}
       showHeaderTitle={title !== ''}
       subTitle={subTitle}
       showSubTitle={subTitle.trim() !== ''}

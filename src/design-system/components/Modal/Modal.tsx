@@ -125,12 +125,19 @@ export function Modal(props: ModalProps) {
   const Body = resolved.isScrollView ? ScrollView : View;
 
   return (
-    <RNModal transparent visible animationType="none" onRequestClose={() => latest.current.handleOnRequestClose?.()}>
+    <RNModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => latest.current.handleOnRequestClose?.()}
+      accessibilityLabel={resolved.accessibilityLabel || resolved.headerTitle || 'Sheet'}
+    >
       <KeyboardAvoidingView style={{ flex: 1 }} enabled={Boolean(resolved.keyboardAvoidingViewEnabled)} behavior="padding">
         <Animated.View style={[styles.mask, { opacity: progress }]} {...getTestId(testID, 'mask')}>
           <Pressable
             style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-            accessibilityLabel="close"
+            // The mask is a close button only while a press on it closes the sheet.
+            {...(resolved.closeOnPressMask ? { accessibilityRole: 'button' as const, accessibilityLabel: 'close' } : { accessible: false, focusable: false })}
             onPress={() => {
               if (!latest.current.closeOnPressMask) return;
               latest.current.onCloseFromMaskHandler?.();

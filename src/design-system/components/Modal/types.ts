@@ -30,6 +30,8 @@ export interface ModalProps {
   forceDesktopModal?: boolean;
   showHeaderTitle?: boolean;
   headerTitle?: string;
+  /** The name the sheet is announced by; its title when it has one. */
+  accessibilityLabel?: string;
   showSubTitle?: boolean;
   subTitle?: string;
   headerAlignment?: 'center' | 'left' | string;
