@@ -104,7 +104,9 @@ describe('barcode validation service', () => {
     expect(seen).toHaveLength(1);
     const sent = bodyOf(seen[0]!);
     expect(sent.otp).toBe('8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92');
+    expect(sent.formData).toMatchObject({ otp: '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92' });
     expect(JSON.stringify(seen[0])).not.toContain('123456');
+    expect(JSON.stringify(sent)).not.toContain('123456');
   });
 
   it('reads the answer: message with lead id, response data, list labels, flat fields; follow-ups get the data, not "confirmed"', async () => {

@@ -155,7 +155,13 @@ export async function hitBarcodeUrl(edge: Edge): Promise<BarcodeAnswer> {
   }
   if (!url.includes('closeSr') && url.toLowerCase().includes('otp')) {
     // A failed digest fails the request: the code is never sent in clear.
-    body.otp = await sha256(typeof body.otp === 'string' ? body.otp : body.otp === undefined || body.otp === null ? '' : String(body.otp));
+    const digestOf = (code: unknown) => sha256(typeof code === 'string' ? code : code === undefined || code === null ? '' : String(code));
+    const topLevel = body.otp;
+    body.otp = await digestOf(topLevel);
+    // formData copies the data, code included: it leaves only as its digest there too.
+    if (isRecord(body.formData) && Object.hasOwn(body.formData, 'otp')) {
+      body.formData.otp = body.formData.otp === topLevel ? body.otp : await digestOf(body.formData.otp);
+    }
   }
   const answer = url.includes('getAccountBalance') ? await hitGetUrl(url, query) : await hitUrl(url, body, edge.type === EDGE_TYPES.API_THIRD, 'POST');
   let { message } = statusOf(answer);
