@@ -131,6 +131,16 @@ describe('TaskDetails screen', () => {
     expect(await screen.findByText('Start Visit')).toBeTruthy();
   });
 
+  it.each([
+    ['a "500" envelope', { status: { code: '500', message: 'Down' } }],
+    ['a "200" envelope whose statusType is ERROR', { status: { code: '200' }, statusType: 'ERROR' }],
+  ])('%s with content shows the error panel, not the content', async (_name, envelope) => {
+    answers[TASK_DETAILS_URL] = () => ({ ...envelope, result: { header: { title: 'Stale title' }, body: { type: 'page', items: [] } } });
+    open();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Stale title')).toBeNull();
+  });
+
   it('an edge without data requests nothing', async () => {
     open({ type: 'widgetViewTaskDetail' });
     await act(() => new Promise((r) => setTimeout(r, 10)));

@@ -152,11 +152,6 @@ export async function getFabDataService(request: ServiceRequest): Promise<unknow
   }
 }
 
-/** An answer envelope that names a failure (`status.code` present and not "200"). */
-export function isFailedEnvelope(answer: unknown): boolean {
-  const status = isRecord(answer) && isRecord(answer.status) ? answer.status : undefined;
-  return status !== undefined && status.code !== undefined && status.code !== null && String(status.code) !== '200';
-}
 
 /** What a page load asks for apart from its offset: the same text for every page of one list query. */
 export function pageQueryKey(request: TaskListRequest | null | undefined): string {
