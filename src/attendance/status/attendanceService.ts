@@ -66,7 +66,7 @@ export async function getAttendanceStatusReportee(
     const { result } = successfulAnswer(answer);
     return typeof result === 'object' && result !== null && !Array.isArray(result) ? (result as Record<string, unknown>) : undefined;
   } catch (error) {
-    printLog('getAttendanceStatusReportee error ', error);
+    printLog('getAttendanceStatusReportee error ', error instanceof Error ? error.message : 'answer not successful');
     throw error;
   }
 }
