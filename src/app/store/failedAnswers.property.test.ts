@@ -12,6 +12,7 @@ import { fetchConfigApi } from '../../tasks/search/searchConfigFlow';
 import { fetchAutoCompleteApi } from '../../tasks/search/autocompleteFlow';
 import { fetchForm } from '../../forms/dynamicFormSlice';
 import { getDynamicApiResponse } from '../../forms/engine/formLoad';
+import { getValidBarcodeDropdownValues, hitBarcodeUrl } from '../../forms/fields/barcodeService';
 import { fetchAttendanceStatusRequest } from '../../attendance/status/attendanceStatusSlice';
 import { fetchGanttData, fetchGanttDetail, fetchMonthAttendance } from '../../attendance/attendanceSlices';
 import { getUserReporteeData } from '../../attendance/reportees/reporteeList';
@@ -156,6 +157,16 @@ const FLOWS: Flow[] = [
     name: 'form field options',
     content: { dynamicResponseList: [{ label: 'A', value: 'a' }] },
     run: () => resolves(() => getDynamicApiResponse({ url: `${URL_TASK}options`, method: 'POST', body: {} }), Array.isArray),
+  },
+  {
+    name: 'barcode validation',
+    content: { barcodeStatus: 'VALID', dynamicResponseList: [{ label: 'A', value: 'a' }] },
+    run: () => resolves(() => getValidBarcodeDropdownValues({ data: {} }, ['QV-1'])),
+  },
+  {
+    name: 'form "api_custom" call',
+    content: { message: 'Router registered', responseData: '{"installId":"INS-77"}' },
+    run: () => resolves(() => hitBarcodeUrl({ type: 'api_custom', value: '{PREFIX}/router/register', data: {} })),
   },
   {
     name: 'search options',
