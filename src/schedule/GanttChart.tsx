@@ -138,7 +138,7 @@ export function GanttChart(_props: ScreenComponentProps) {
   const xAxis = Array.isArray(chart.xAxis) ? chart.xAxis : undefined;
   let body: React.ReactNode;
   if (chart.status === STATUS.LOADING) body = <GanttLoader />;
-  else if (chart.status === STATUS.ERROR) body = <CTLErrorComponent errorMessage={chart.error} navigation={navigation} />;
+  else if (chart.status === STATUS.ERROR) body = <CTLErrorComponent errorMessage={chart.error} navigation={navigation} onRetry={refresh} />;
   else {
     const tasks = Array.isArray(chart.mappedTaskData) ? chart.mappedTaskData : [];
     body = (

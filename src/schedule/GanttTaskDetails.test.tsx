@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { mainHttpClient } from '../core/http/clients';
@@ -55,6 +55,18 @@ describe('schedule task details', { timeout: 20_000 }, () => {
   it('a failed request shows the error view', async () => {
     open(() => ({ status: 200, data: enciphered({ status: { code: '500', message: 'Down' }, result: null }) }));
     await screen.findByTestId('CTLErrorComponent');
+  });
+
+  it('an answer saying ERROR around a task shows the error view, not the task; its retry loads the task', async () => {
+    let failing = true;
+    const good = page('Task SCH-1', [card([{ text: 'Start Task', onSuccess: [] }])]);
+    const { seen } = open(() => (failing ? { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'ERROR', result: good }) } : ok(good)));
+    await screen.findByTestId('CTLErrorComponent');
+    expect(screen.queryByText('Start Task')).toBeNull();
+    failing = false;
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(await screen.findByText('Start Task')).toBeTruthy();
+    expect(seen).toHaveLength(2);
   });
 
   it('the second task shows the first one\'s title while it loads', async () => {

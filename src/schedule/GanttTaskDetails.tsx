@@ -60,7 +60,7 @@ export function GanttTaskDetails(props: ScreenComponentProps) {
       </View>
     );
   } else if (detail.status === STATUS.ERROR) {
-    body = <CTLErrorComponent errorMessage={detail.error} navigation={navigation} />;
+    body = <CTLErrorComponent errorMessage={detail.error} navigation={navigation} onRetry={() => dispatch(fetchGanttDetail(incoming as never))} />;
   } else {
     body = (
       <ScrollView

@@ -52,7 +52,7 @@ describe('root flow', () => {
     const { store } = createAppStore();
     const seen = answerWith(mainHttpClient.instance, () => ({
       status: 200,
-      data: enciphered({ result: { dynamicResponseList: [{ label: 'Pune' }] } }),
+      data: enciphered({ status: { code: '200' }, statusType: 'SUCCESS', result: { dynamicResponseList: [{ label: 'Pune' }] } }),
     }));
     const option = (data: Record<string, unknown>) => ({
       key: 'city',

@@ -64,6 +64,43 @@ describe('status check', () => {
   });
 });
 
+// Server records that String() cannot write: no prototype, or a `toString` that is not a function.
+const unwritable = () => fc.constantFrom<unknown>({ toString: 1 }, Object.create(null), { toString: null, valueOf: 'x' });
+const serverValue = () => fc.oneof(fc.anything(), unwritable());
+
+describe('server records that cannot be written as text', () => {
+  it.each([
+    ['a record whose toString is a number', { toString: 1 }],
+    ['a record without prototype', Object.create(null) as unknown],
+  ])('%s as the status decides like an unknown status', (_name, status) => {
+    expect(decideStatusCheck({ attendanceFlag: 'Mandatory', attendanceStatus: status as never })).toEqual({ sheet: null, writes: { allowInteraction: false, geofenceRequired: false } });
+  });
+
+  it.each([
+    ['a record whose toString is a number', { toString: 1 }],
+    ['a record without prototype', Object.create(null) as unknown],
+  ])('%s as a step type is skipped like an empty one', async (_name, type) => {
+    setAttendanceResult({ isOnline: false, mandatoryStatus: 'Mandatory', attendanceProps: [{ type: type as never }] });
+    await expect(markingEdges(deps())).resolves.toEqual([
+      { type: 'attendanceCamera', data: expect.objectContaining({ isLogin: true, attendanceFlag: 'Mandatory' }) },
+    ]);
+  });
+
+  it('no status and no steps of any shape make the check or the marking throw', async () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.constantFrom('attendanceFlag', 'attendanceStatus', 'geoFencingEnabled', 'geoFenceStatus'), serverValue()), (data) => {
+        decideStatusCheck({ attendanceFlag: 'Mandatory', ...data });
+      }),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.record({ type: serverValue(), data: fc.constant({}) })), async (steps) => {
+        setAttendanceResult({ isOnline: false, mandatoryStatus: 'Mandatory', attendanceProps: steps as never });
+        await markingEdges(deps());
+      }),
+    );
+  });
+});
+
 describe('marking', () => {
   it('steps [faceAuth, webView] with nothing stored follow only the web step, the camera as its follow-up', async () => {
     const steps = [{ type: 'faceAuth', data: { role: 'R:FSE' } }, { type: ' WebView ', value: 'https://forms/safety', data: { role: 'R:FSE' } }];

@@ -1,4 +1,5 @@
 import { strings } from '../../foundation/strings';
+import { safeText } from '../../foundation/utils/safeText';
 import type { Edge } from '../../core/edge/types';
 import { AttendanceFlag, AttendanceStatus, AttendanceType, WORKING_STATUSES, type AttendanceStatusResult } from '../status/vocabulary';
 
@@ -67,7 +68,7 @@ export function decideStatusCheck(data: AttendanceStatusResult): StatusDecision 
   const status = data.attendanceStatus;
   const mustMark =
     (flag === AttendanceFlag.Mandatory || flag === AttendanceFlag.NonMandatory) && status === AttendanceStatus.MarkAttendance;
-  const locked = flag === AttendanceFlag.Mandatory && !WORKING_STATUSES.includes(String(status));
+  const locked = flag === AttendanceFlag.Mandatory && !WORKING_STATUSES.includes(safeText(status));
   return { sheet: mustMark ? 'attendance' : null, writes: { allowInteraction: !locked, geofenceRequired: false } };
 }
 
@@ -151,7 +152,7 @@ export async function markingEdges(deps: MarkingDeps): Promise<Edge[]> {
   const collected: Edge[] = [];
   const login = deps.login();
   for (const step of marked) {
-    const type = String(step.type ?? '').trim().toLowerCase();
+    const type = safeText(step.type).trim().toLowerCase();
     if (type === '' || FACE_CHECKS.includes(type)) continue;
     if (type === WEB_VIEW_STEP.toLowerCase()) {
       let stored: unknown;

@@ -51,7 +51,8 @@ function setup(parentData: Record<string, unknown> = {}) {
     if (request.url.includes('fetch/agent/tracking/details')) {
       return ok({ finalhourlyStatusList: [{ time: '09:00', status: 'Travelling' }], activitiesGenerated: '5', adherence: '80.00' });
     }
-    if (request.url.includes('track/user')) return ok({ features: [] });
+    // The listing service answers in clear.
+    if (request.url.includes('track/user')) return { status: 200, data: { status: { code: '200' }, statusType: 'SUCCESS', result: { features: [] } } };
     return { status: 404, data: enciphered({ status: { code: '404' } }) };
   });
   const { store } = createAppStore();
@@ -154,6 +155,19 @@ describe('reportee tracking screen', () => {
     expect(screen.getByTestId('logs_hourly').textContent).toBe('09:00TravellingActivities Generated5Adherence80.00');
     expect(screen.getByText('Location History')).toBeTruthy();
     expect(urls().some((url) => url.includes('abacus-listing-service') && url.endsWith('track/user'))).toBe(true);
+    expect(screen.queryByTestId('reportee_day_error')).toBeNull();
+  });
+
+  it('second-version logs answered with ERROR are not drawn; the day offers a retry, which draws them', async () => {
+    let failing = true;
+    logsV2 = () => (failing ? { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'ERROR', result: LOGS_V2 }) } : ok(LOGS_V2));
+    setup(V2);
+    expect(await screen.findByTestId('reportee_day_error')).toBeTruthy();
+    expect(screen.queryByText('VISIT-7')).toBeNull();
+    failing = false;
+    fireEvent.click(within(screen.getByTestId('reportee_day_error')).getByTestId('error_view_button'));
+    expect(await screen.findByTestId('logs_table')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('reportee_day_error')).toBeNull());
   });
 
   it('OK on the stored date clears the hourly rows and does not load them again', async () => {

@@ -11,7 +11,7 @@ import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
 import { NavigationService, useBackPressHandler, type ScreenComponentProps } from '../../foundation/navigation';
 import { SkeletonLoadingComp } from '../../pages';
-import { TopAppBar } from '../../scaffold';
+import { ErrorView, TopAppBar } from '../../scaffold';
 import { setReporteeSelectedDate, type ReporteeTrackingState } from '../attendanceSlices';
 import { VIEW_TYPE, appendCalenderIcon, prependDropdownIcon } from '../status/vocabulary';
 import { MonthHeader } from '../view/AttendanceCalendar';
@@ -172,9 +172,11 @@ interface DayState {
   activity: boolean;
   defaultPlaceHolder: boolean;
   attendanceStatus: string;
+  /** A log or track request of the day failed: the day offers a retry. */
+  failed: boolean;
 }
 
-const INITIAL_DAY: DayState = { loader: false, attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: true, attendanceStatus: '' };
+const INITIAL_DAY: DayState = { loader: false, attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: true, attendanceStatus: '', failed: false };
 
 /** The reportee tracking screen. */
 export function ReporteeTrackingScreen(props: ScreenComponentProps) {
@@ -214,7 +216,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
       const id = ++loadId.current;
       const current = () => alive.current && loadId.current === id;
       const rowsAtStart = rows.current;
-      patch({ loader: true });
+      patch({ loader: true, failed: false });
       try {
         const present = await getPresentStatus(agent, date);
         if (!current()) return;
@@ -240,7 +242,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
             try {
               logs = await getReporteeLogsDataV2(url, body);
             } catch {
-              if (current()) patch({ activity: true });
+              if (current()) patch({ activity: true, failed: true });
             }
             if (!current()) return;
             if (logs) {
@@ -255,11 +257,17 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
         if (mapTemplate === undefined || mapTemplate === null) {
           patch({ mapTitle: true });
           void getMapJsonReportee(getMapDataRequestParams(date, agent)).then((result) => {
-            if (current()) setMapData(result ?? null);
+            if (!current()) return;
+            setMapData(result ?? null);
+            if (result === undefined) patch({ failed: true });
           });
         } else {
-          const result = await getMapViewData(getMapViewRequestParams(parseQuorviUrlOrNull(String(mapTemplate)), agent, date));
-          if (current()) setMapData(result ?? null);
+          const mapUrl = parseQuorviUrlOrNull(String(mapTemplate));
+          const result = await getMapViewData(getMapViewRequestParams(mapUrl, agent, date));
+          if (current()) {
+            setMapData(result ?? null);
+            if (result === undefined && mapUrl) patch({ failed: true });
+          }
         }
       } catch (error) {
         printLog('Reportee day load failed', error instanceof Error ? error.message : '');
@@ -306,6 +314,16 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
           <ItemsHeader isActivityVisible={day.activity} agentDataV2={agentDataV2} edge={parentEdge} ViewTypeState={viewType} setViewTypeState={setViewType} />
           {day.activity && agentDataV2 ? <ItemListComponents data={agentDataV2} edge={parentEdge} viewType={viewType || VIEW_TYPE.LIST} /> : null}
           {hourlyRows && hourlyRows.length > 0 ? <AgentStatusView data={hourlyRows} /> : null}
+          {day.failed ? (
+            <View testID="reportee_day_error">
+              <ErrorView
+                errorTitle={strings.errors.oops_something_went_wrong}
+                buttonVisible
+                buttonTitle={strings.button.retry}
+                onRetryClicked={() => void getViewItems(selectedDate)}
+              />
+            </View>
+          ) : null}
         </ScrollView>
         {day.loader ? (
           <View style={styles.loader} testID="reportee_tracking_loading">

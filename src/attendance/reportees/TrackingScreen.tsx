@@ -105,6 +105,7 @@ export function TrackingScreen(props: ScreenComponentProps) {
   const incomingEdge = useMemo(() => incomingEdgeOf(props), [props]);
   const [refreshing, setRefreshing] = useState(true);
   const [data, setData] = useState<ReporteeAgent[] | undefined>([]);
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
@@ -112,9 +113,13 @@ export function TrackingScreen(props: ScreenComponentProps) {
     setRefreshing(true);
     try {
       const result = await getUserReporteeData(incomingEdge);
-      if (alive.current) setData(getFormattedData(result, incomingEdge));
+      if (alive.current) {
+        setData(getFormattedData(result, incomingEdge));
+        setFailed(false);
+      }
     } catch {
-      // Already written to the console; the list keeps what it showed.
+      // Already written to the console; the list keeps what it showed, an empty one offers a retry.
+      if (alive.current) setFailed(true);
     } finally {
       if (alive.current) setRefreshing(false);
     }
@@ -143,7 +148,18 @@ export function TrackingScreen(props: ScreenComponentProps) {
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
-          ListEmptyComponent={<ErrorView errorTitle={strings.errors.no_results_to_display} errorSubTitle="" image={<ErrorEmptyList />} />}
+          ListEmptyComponent={
+            failed ? (
+              <ErrorView
+                errorTitle={strings.errors.oops_something_went_wrong}
+                buttonVisible
+                buttonTitle={strings.button.retry}
+                onRetryClicked={() => void load()}
+              />
+            ) : (
+              <ErrorView errorTitle={strings.errors.no_results_to_display} errorSubTitle="" image={<ErrorEmptyList />} />
+            )
+          }
         />
       )}
     </View>

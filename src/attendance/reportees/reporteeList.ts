@@ -1,4 +1,5 @@
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
+import { successfulAnswer } from '../../core/models';
 import { GET_USER_DETAIL_REPORTEE } from '../../core/urls';
 import { HTTP_METHODS } from '../../foundation/constants';
 import { logError } from '../../foundation/utils/printLog';
@@ -60,10 +61,11 @@ export function getTrackingRequestPayload(edgeData: unknown): ReporteeListReques
 export async function getUserReporteeData(edge: { data?: unknown } | null | undefined): Promise<unknown> {
   const request = getTrackingRequestPayload(edge?.data);
   try {
-    const answer = (await mainHttpClient.postRequestNew(request.url, request.body, { headers: request.headers })) as AnyRecord | null;
-    return isRecord(answer) ? answer.result : undefined;
+    // A failed answer fails: its cards are never drawn.
+    return successfulAnswer(await mainHttpClient.postRequestNew(request.url, request.body, { headers: request.headers })).result;
   } catch (error) {
-    logError('Loading the reportee list failed', error);
+    // Only the kind of failure: a failed answer may still hold the reportees' numbers.
+    logError('Loading the reportee list failed', error instanceof Error ? error.message : 'answer not successful');
     throw error;
   }
 }

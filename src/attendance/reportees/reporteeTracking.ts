@@ -1,4 +1,5 @@
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
+import { successfulAnswer } from '../../core/models';
 import { GET_REPORTEE_LOGS, URL_ABACUS } from '../../core/urls';
 import { printLog } from '../../foundation/utils/printLog';
 import { getAttendanceStatusReportee } from '../status/attendanceService';
@@ -119,9 +120,9 @@ function headers(): Record<string, string> {
   }
 }
 
-async function post(url: string, body: unknown): Promise<AnyRecord | null> {
-  const answer = (await mainHttpClient.postRequestNew(url, body, { headers: headers() })) as unknown;
-  return isRecord(answer) ? answer : null;
+/** The answer's envelope; a failed answer (by the shared outcome reader) fails, so its logs and track are never drawn. */
+async function post(url: string, body: unknown): Promise<AnyRecord> {
+  return successfulAnswer(await mainHttpClient.postRequestNew(url, body, { headers: headers() }));
 }
 
 /** First-version hourly logs: the answer's `result`, or nothing on failure. */
@@ -138,7 +139,7 @@ export async function getReporteeLogsData(body: LogsRequestBody): Promise<unknow
 export async function getReporteeLogsDataV2(url: string, body: LogsRequestBody): Promise<AgentDataV2 | undefined> {
   try {
     const answer = await post(url, body);
-    if (!answer || answer.result === undefined || answer.result === null) return undefined;
+    if (answer.result === undefined || answer.result === null) return undefined;
     return mapAgentDataV2DtoToAgentDataV2(answer.result);
   } catch (error) {
     printLog('getReporteeLogsDataV2 error ', error instanceof Error ? error.message : '');
@@ -151,7 +152,7 @@ export async function getReporteeLogsDataV2(url: string, body: LogsRequestBody):
 export async function getMapJsonReportee(body: unknown): Promise<ReporteeMapData | undefined> {
   try {
     const answer = await post(GET_TRACK_USER, body);
-    return { geoJsonData: answer?.result };
+    return { geoJsonData: answer.result };
   } catch {
     return undefined;
   }
@@ -162,7 +163,7 @@ export async function getMapViewData(request: MapViewRequest): Promise<ReporteeM
   if (!request.dataSourceUrl) return undefined;
   try {
     const answer = await post(request.dataSourceUrl, request.requestData);
-    return getmapResponse(answer?.result);
+    return getmapResponse(answer.result);
   } catch {
     return undefined;
   }

@@ -91,9 +91,25 @@ describe('reportee list screen', () => {
     expect(handed).toMatchObject({ type: 'tabularUiRenderer', value: 'v1', data: { userRoleId: 'ROLE-102', _title: 'Reportee' } });
   });
 
-  it('a failed first load shows "No results to display"', async () => {
-    mount(EDGE, () => ({ status: 500, data: {} }));
+  it.each([
+    ['a server failure', { status: 500, data: {} }],
+    ['a "200" envelope whose statusType is ERROR, with cards', { status: 200, data: enciphered({ ...list, statusType: 'ERROR' }) }],
+    ['cards without an envelope', { status: 200, data: enciphered({ result: (list as { result: unknown }).result }) }],
+  ])('%s shows the error view; its retry loads the cards', async (_name, failure) => {
+    let answer: FakeAnswer = failure as FakeAnswer;
+    const { seen } = mount(EDGE, () => answer);
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Meera Nair')).toBeNull();
+    answer = { status: 200, data: enciphered(list) };
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    await screen.findByText('Meera Nair');
+    expect(seen).toHaveLength(2);
+  });
+
+  it('an answer without reportees shows "No results to display" without a button', async () => {
+    mount(EDGE, () => ({ status: 200, data: enciphered({ status: { code: '200' }, statusType: 'SUCCESS', result: { taskResponse: [] } }) }));
     expect(await screen.findByText('No results to display')).toBeTruthy();
+    expect(screen.queryByTestId('error_view_button')).toBeNull();
   });
 
   it('without an incoming edge sends nothing and keeps the placeholder', async () => {

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { mainHttpClient } from '../../core/http/clients';
 import { getDefaultHeaders } from '../../core/http/defaults';
-import { ctlTaskListResponseAdapter, ganttRequestAdapter, type GanttRequest } from '../../core/models';
+import { ctlTaskListResponseAdapter, ganttRequestAdapter, readAnswerOutcome, type GanttRequest } from '../../core/models';
 import { strings } from '../../foundation/strings';
 import {
   fetchGanttData,
@@ -31,16 +31,12 @@ export async function getGanttChartData(request: GanttRequest): Promise<unknown>
   }
 }
 
-function isFailedEnvelope(answer: unknown): boolean {
-  const status = isRecord(answer) && isRecord(answer.status) ? answer.status : undefined;
-  return status !== undefined && status.code !== undefined && status.code !== null && String(status.code) !== '200';
-}
-
 function failureOf(answer: unknown): unknown {
   if (isRecord(answer) && answer.error) return answer.error;
-  // A failing envelope is a failure, never an empty schedule.
-  if (isFailedEnvelope(answer)) return answer;
-  if (!isRecord(answer) || !isRecord(answer.result)) return strings.errors.oops_something_went_wrong;
+  // A failed answer is a failure, never an empty schedule.
+  const outcome = readAnswerOutcome(answer, { needsResult: true });
+  if (!outcome.ok) return isRecord(answer) && outcome.reason !== 'noEnvelope' ? answer : strings.errors.oops_something_went_wrong;
+  if (!isRecord(outcome.result)) return strings.errors.oops_something_went_wrong;
   return null;
 }
 

@@ -7,8 +7,8 @@ import {
   fetchAttendanceStatusSuccess,
   type AttendanceStatusEnvelope,
 } from './attendanceStatusSlice';
-import type { ApiEnvelope } from '../../foundation/auth/types';
 import { getAttendanceStatus } from './attendanceService';
+import { successfulAnswer } from '../../core/models';
 
 interface Waiter {
   resolve?: (value: unknown) => void;
@@ -23,10 +23,6 @@ export class AttendanceRequestSuperseded extends Error {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
@@ -39,8 +35,8 @@ export function* fetchAttendanceStatusSaga(action: UnknownAction & { meta?: Wait
   const meta = action.meta;
   let settled = false;
   try {
-    const answer = (yield call(getAttendanceStatus)) as ApiEnvelope;
-    if (!isRecord(answer) || !isRecord(answer.status)) throw new Error('Attendance status answer without status');
+    // A failed answer never gives the status: the role lock and badge would follow it.
+    const answer = successfulAnswer(yield call(getAttendanceStatus));
     yield put(fetchAttendanceStatusSuccess(answer as AttendanceStatusEnvelope));
     settled = true;
     meta?.resolve?.(answer);

@@ -1,6 +1,7 @@
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
 import { encryptJS } from '../../core/crypto';
 import { getStoreState } from '../../core/store/storeAccess';
+import { successfulAnswer } from '../../core/models';
 import { ATTENDANCE_STATUS_URL } from '../../core/urls';
 import { printLog } from '../../foundation/utils/printLog';
 import type { ApiEnvelope, LoginResponse } from '../../foundation/auth/types';
@@ -60,10 +61,12 @@ export async function getAttendanceStatusReportee(
       `${ATTENDANCE_STATUS_URL}/${encodeURIComponent(userId)}`,
       getDefaultHeaders() as Record<string, string>,
       params,
-    )) as ApiEnvelope<Record<string, unknown>>;
-    return answer?.result ?? undefined;
+    ));
+    // A failed lookup fails: its result never counts as the reportee's status.
+    const { result } = successfulAnswer(answer);
+    return typeof result === 'object' && result !== null && !Array.isArray(result) ? (result as Record<string, unknown>) : undefined;
   } catch (error) {
-    printLog('getAttendanceStatusReportee error ', error);
+    printLog('getAttendanceStatusReportee error ', error instanceof Error ? error.message : 'answer not successful');
     throw error;
   }
 }

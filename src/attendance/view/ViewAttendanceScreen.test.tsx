@@ -34,13 +34,15 @@ function month(seconds: number) {
 
 let log: unknown = LOG;
 let seen: SeenRequest[];
+// Month answers that fail, while set: an envelope saying ERROR around a month's content.
+let monthsFail = false;
 
 function setup() {
   installFakeHost('android');
   seen = answerWith(mainHttpClient.instance, (request): FakeAnswer => {
     if (request.url.includes('selfView')) {
       const seconds = Number(new URL(request.url).searchParams.get('date'));
-      return { status: 200, data: enciphered({ status: { code: '200' }, result: month(seconds) }) };
+      return { status: 200, data: enciphered({ status: { code: '200' }, statusType: monthsFail ? 'ERROR' : 'SUCCESS', result: month(seconds) }) };
     }
     if (log instanceof Error) return { status: 404, data: enciphered({ status: { code: '404', message: 'none' }, statusType: 'ERROR' }) };
     return { status: 200, data: enciphered({ status: { code: '200' }, result: log }) };
@@ -63,6 +65,7 @@ const logBodies = () =>
 
 beforeEach(() => {
   log = LOG;
+  monthsFail = false;
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-11-18T10:00:00'));
 });
@@ -87,6 +90,18 @@ describe('attendance view', () => {
     fireEvent.click(screen.getByText('more'));
     expect(screen.getAllByText(/^Mark (In|Out)$/)).toHaveLength(4);
     expect(screen.getByText('less')).toBeTruthy();
+  });
+
+  it('a month answer saying ERROR shows no marks or totals but the error card, whose retry loads the month', async () => {
+    monthsFail = true;
+    const { store } = setup();
+    expect(await screen.findByTestId('attendance_month_error')).toBeTruthy();
+    expect(store.getState().viewAttendanceSlice.data).toEqual({});
+    expect(within(screen.getByTestId('attendance_summary')).queryByText('11 days')).toBeNull();
+    monthsFail = false;
+    fireEvent.click(within(screen.getByTestId('attendance_month_error')).getByTestId('error_view_button'));
+    await waitFor(() => expect(within(screen.getByTestId('attendance_summary')).getByText('11 days')).toBeTruthy());
+    expect(screen.queryByTestId('attendance_month_error')).toBeNull();
   });
 
   it('a tapped day asks for its log with the day\'s status; a day without logs says so', async () => {

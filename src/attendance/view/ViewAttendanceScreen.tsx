@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Loader, Typography, WHITE } from '../../design-system';
-import { TopAppBar } from '../../scaffold';
+import { ErrorView, TopAppBar } from '../../scaffold';
 import { strings } from '../../foundation/strings';
 import { printLog } from '../../foundation/utils/printLog';
 import { NavigationService, useBackPressHandler, type ScreenComponentProps } from '../../foundation/navigation';
@@ -190,6 +190,17 @@ export function ViewAttendanceScreen(props: ScreenComponentProps) {
         <View style={styles.card}>
           <AttendanceCalendar cumulativeAttendances={cumulativeAttendances} onDateSelect={handleDateSelect} onMonthChange={onMonthChange} />
         </View>
+        {status === 'ERROR' ? (
+          // A failed month is not shown as a month without marks: it says so and loads again on request.
+          <View style={styles.card} testID="attendance_month_error">
+            <ErrorView
+              errorTitle={strings.errors.oops_something_went_wrong}
+              buttonVisible
+              buttonTitle={strings.button.retry}
+              onRetryClicked={() => dispatch(fetchMonthAttendance({ date: `${shownMonth.current}-01`, first: true }))}
+            />
+          </View>
+        ) : null}
         <View style={[styles.card, styles.summary]} testID="attendance_summary">
           <View style={styles.summaryColumn}>
             <Typography text={texts.presentFor} type="body-single-line-sm" />

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { hitGetUrl, hitUrl } from '../../core/http';
 import { ATTENDANCE_LOGS_URL, getAttendanceSelfViewUrl } from '../../core/urls';
+import { successfulAnswer } from '../../core/models';
 import { printLog } from '../../foundation/utils/printLog';
 import type { AttendanceLogLoad, MonthAttendanceRequest } from '../attendanceSlices';
 import { getMonthKey, getTimestamp, getTodayInSeconds, monthFormatString, parseDateToSeconds } from './attendanceDates';
@@ -113,15 +114,18 @@ function neighbourSeconds(dateText: unknown, days: number): number {
 export async function loadAttendanceForMonth({ date, first }: MonthAttendanceRequest = {}): Promise<Record<string, MonthAttendance> | undefined> {
   const monthKey = getMonthKey(date);
   const seconds = date ? getTimestamp(date) : getTodayInSeconds();
-  const requested = await getSelfViewAttendanceData(seconds);
-  if (!isRecord(requested) || requested.result === undefined || requested.result === null) return undefined;
+  // A failed month is a failure, never an empty calendar; a successful one without result gives nothing.
+  const requested = successfulAnswer(await getSelfViewAttendanceData(seconds));
+  if (requested.result === undefined || requested.result === null) return undefined;
   const month = toMonth(requested);
   if (!first) return { [monthKey]: month };
 
   const result = requested.result as AnyRecord;
   const previousSeconds = neighbourSeconds(result.attendanceStartDate, -1);
   const nextSeconds = neighbourSeconds(result.attendanceEndDate, 1);
-  const [previous, next] = await Promise.all([getSelfViewAttendanceData(previousSeconds), getSelfViewAttendanceData(nextSeconds)]);
+  const [previous, next] = (await Promise.all([getSelfViewAttendanceData(previousSeconds), getSelfViewAttendanceData(nextSeconds)])).map((answer) =>
+    successfulAnswer(answer),
+  );
   const previousKey = dayjs.unix(previousSeconds).format(monthFormatString);
   const nextKey = dayjs.unix(nextSeconds).format(monthFormatString);
 
@@ -194,7 +198,8 @@ function failureLog(error: unknown): AttendanceLog {
 export async function getAttendanceLogsData(load: AttendanceLogLoad = {}): Promise<AnyRecord> {
   try {
     if (!ATTENDANCE_LOGS_URL) throw new Error('No attendance log address');
-    return (await hitUrl(ATTENDANCE_LOGS_URL, buildAttendanceLogRequest(load))) as AnyRecord;
+    // A failed answer takes the failure path, so its result is never shown as the day's log.
+    return successfulAnswer(await hitUrl(ATTENDANCE_LOGS_URL, buildAttendanceLogRequest(load)));
   } catch (error) {
     printLog('Failed to fetch attendance logs:', error instanceof Error ? error.message : 'failure');
     const record = isRecord(error) ? error : {};

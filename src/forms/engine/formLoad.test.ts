@@ -81,7 +81,7 @@ describe('form load', () => {
   it('a newer load of the same screen cancels the older one', async () => {
     serve((seen) => {
       const title = String(sentBody(seen).viewType);
-      return { status: 200, data: enciphered({ result: { url: 'u', dynamicJson: { sectionName: title } } }), delayMs: title === 'First' ? 150 : 0 };
+      return { status: 200, data: enciphered({ status: { code: '200' }, result: { url: 'u', dynamicJson: { sectionName: title } } }), delayMs: title === 'First' ? 150 : 0 };
     });
     store.dispatch(fetchForm({ id: 's1', incomingEdge: formEdge('First') }));
     store.dispatch(fetchForm({ id: 's1', incomingEdge: formEdge('Second') }));
@@ -99,6 +99,24 @@ describe('form load', () => {
     await settled('e');
     expect(entry('e')!.status).toBe('ERROR');
     expect(entry('e')!.formError).not.toHaveProperty('status');
+  });
+
+  it.each([
+    ['a "200" reply whose statusType is ERROR', { status: { code: '200' }, statusType: 'ERROR', result: survey.result }],
+    ['a "500" reply with a form', { status: { code: '500' }, result: survey.result }],
+    ['a form without an envelope', { result: survey.result }],
+  ])('%s ends in ERROR, no form drawn', async (_name, body) => {
+    serve(() => ({ status: 200, data: enciphered(body) }));
+    store.dispatch(fetchForm({ id: 'x', incomingEdge: formEdge() }));
+    await settled('x');
+    expect(entry('x')!.status).toBe('ERROR');
+    expect(Object.keys(entry('x')!.formResponse?.nodes ?? {})).toEqual([]);
+  });
+
+  it('a failed option answer is the failure value, never the options', async () => {
+    store.dispatch(setCurrentScreenId('cur'));
+    serve(() => ({ status: 200, data: enciphered({ status: { code: '200' }, statusType: 'ERROR', result: { dynamicResponseList: [{ label: 'A' }] } }) }));
+    await expect(getDynamicApiResponse({ url: `${URL_TASK}options`, method: 'POST', body: {} })).resolves.toMatchObject({ statusType: 'ERROR' });
   });
 
   it('an edge of another type ends in ERROR without a request', async () => {
@@ -152,7 +170,7 @@ describe('getDynamicApiResponse', () => {
   });
 
   it('a POST gives the response list first', async () => {
-    serve(() => ({ status: 200, data: enciphered({ result: { dynamicResponseList: [{ label: 'A' }] } }) }));
+    serve(() => ({ status: 200, data: enciphered({ status: { code: '200' }, result: { dynamicResponseList: [{ label: 'A' }] } }) }));
     await expect(getDynamicApiResponse({ url: `${URL_TASK}options`, method: 'POST', body: {} })).resolves.toEqual([{ label: 'A' }]);
   });
 

@@ -14,6 +14,7 @@ import {
   startEdtPolling,
 } from '../dynamicFormSlice';
 import { URL_TASK } from '../../core/urls';
+import { readAnswerOutcome, successfulAnswer } from '../../core/models';
 import { getFormEntityFromDto } from './formBuilder';
 import { dependencyMapParser } from './dependants';
 // Registers the section-copy work with the form state.
@@ -105,9 +106,14 @@ export function* fetchStatefulTaskFormSaga(action: PayloadAction<{ id: string; i
     const body = loadBody(edge);
     if (edge.type !== EDGE_TYPES.DYNAMIC_FORM) throw new FormLoadError(`Not a form edge: ${String(edge.type)}`);
     const request = formRequestTransformer(edge.type, body);
-    const reply = ((yield call(getStatefulTaskForm, request)) as unknown) ?? {};
-    const dto = isRecord(reply) ? reply.result : undefined;
-    if (dto === undefined || dto === null) throw new FormLoadError('The form reply has no result');
+    const reply = (yield call(getStatefulTaskForm, request)) as unknown;
+    // A failed reply is a failure even when it carries a form: the form is never drawn with its Submit.
+    const outcome = readAnswerOutcome(reply, { needsResult: true });
+    if (!outcome.ok) {
+      if (isRecord(reply) && (outcome.reason === 'statusType' || outcome.reason === 'statusCode')) throw reply;
+      throw new FormLoadError(outcome.reason === 'noResult' || reply === undefined || reply === null ? 'The form reply has no result' : 'The form reply is not a service answer');
+    }
+    const dto = outcome.result;
     const form = formResponseTransformer(edge, dto);
     dependencyMapParser(form.nodes);
     yield put(fetchFormSuccess({ id, data: form }));
@@ -157,7 +163,7 @@ function currentScreenId(): string | null {
 
 /**
  * A form field's own API call: GET or POST by `method`, the progress bar of the current screen on while it
- * runs. Gives the useful part of the answer, or the failure value; never fails.
+ * runs. Gives the useful part of the answer, or the failure value (a failed answer as it came); never fails.
  */
 export async function getDynamicApiResponse(request: DynamicApiRequest): Promise<unknown> {
   const id = currentScreenId();
@@ -166,11 +172,11 @@ export async function getDynamicApiResponse(request: DynamicApiRequest): Promise
   try {
     const headers = request.headers ?? (getDefaultHeaders() as unknown as Record<string, string>);
     if (typeof request.method === 'string' && request.method.toUpperCase() === 'GET') {
-      const reply = await mainHttpClient.getRequestNew(request.url, headers);
-      answer = isRecord(reply) && reply.result !== undefined && reply.result !== null ? reply.result : reply;
+      const reply = successfulAnswer(await mainHttpClient.getRequestNew(request.url, headers));
+      answer = reply.result !== undefined && reply.result !== null ? reply.result : reply;
     } else {
-      const reply = await mainHttpClient.postRequestNew(request.url, request.body, { headers });
-      const result = isRecord(reply) ? reply.result : undefined;
+      const reply = successfulAnswer(await mainHttpClient.postRequestNew(request.url, request.body, { headers }));
+      const result = reply.result;
       const list = isRecord(result) ? result.dynamicResponseList : undefined;
       answer = list !== undefined && list !== null ? list : result !== undefined && result !== null ? result : reply;
     }

@@ -58,12 +58,22 @@ describe('EDT request body', () => {
 
 describe('lazy section call', () => {
   it('section data fills the node and turns the overlay off; an empty result still passes on', async () => {
-    answer = () => ({ result: { tbl: [{ a: 0 }] } });
+    answer = () => ({ status: { code: '200' }, result: { tbl: [{ a: 0 }] } });
     const { dispatched, types } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec', data: { k: 1 } } });
     await vi.advanceTimersByTimeAsync(0);
     expect(posts[0].url).toBe(`${URL_TASK}edt/x`);
     expect(types()).toEqual(['dynamicForm/showProgressLoader', 'dynamicForm/updateEdtNode', 'dynamicForm/hideProgressLoader'].map((t) => expect.stringContaining(t.split('/')[1])));
     expect(dispatched[1].payload).toMatchObject({ data: { tbl: [{ a: 0 }] } });
+  });
+
+  it.each([
+    ['statusType ERROR', { status: { code: '200' }, statusType: 'ERROR', result: { tbl: [{ a: 0 }] } }],
+    ['no envelope', { result: { tbl: [{ a: 0 }] } }],
+  ])('an answer with %s fills nothing and turns the overlay off', async (_name, reply) => {
+    answer = () => reply;
+    const { types } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec', data: { k: 1 } } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(types().map((t) => t.split('/')[1])).toEqual(['showProgressLoader', 'hideProgressLoader']);
   });
 
   it('no endpoint: the overlay goes off and nothing else changes', async () => {
@@ -74,7 +84,7 @@ describe('lazy section call', () => {
   });
 
   it('"Async" starts polling on the status path, with the server timing', async () => {
-    answer = () => ({ result: { flow: 'Async', waitTime: 60, minWaitTime: '20' } });
+    answer = () => ({ status: { code: '200' }, result: { flow: 'Async', waitTime: 60, minWaitTime: '20' } });
     const { dispatched } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec' } });
     await vi.advanceTimersByTimeAsync(0);
     const start = dispatched.find((a) => a.type.endsWith('startEdtPolling'));

@@ -3,6 +3,7 @@ import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, race, take } from 'redux-saga/effects';
 import { logError } from '../../foundation/utils/printLog';
 import { hitUrl } from '../../core/http';
+import { successfulAnswer } from '../../core/models';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 // The slice module itself: the root flow loads this file while the store module is still loading.
 import {
@@ -105,8 +106,9 @@ export function* runLazyCall(action: PayloadAction<Edge>): Generator {
   const edge = action.payload ?? {};
   try {
     yield put(showProgressLoader());
-    const reply = (yield call(hitEdtApi, edge)) as unknown;
-    const result = deepCopy(isRecord(reply) ? reply.result : undefined);
+    // A failed answer leaves the section as it was: its content is never filled in.
+    const reply = successfulAnswer((yield call(hitEdtApi, edge)) as unknown);
+    const result = deepCopy(reply.result);
     if (isRecord(result) && result.flow === 'Async') {
       updatePollingTimes(result);
       const path = filled(result.checkStatusApi) ? String(result.checkStatusApi) : DEFAULT_STATUS_PATH;
@@ -119,7 +121,8 @@ export function* runLazyCall(action: PayloadAction<Edge>): Generator {
     yield put(hideProgressLoader());
   } catch (error) {
     yield put(hideProgressLoader());
-    logError('Lazy section call failed', error);
+    // Only the kind of failure: a failed answer may carry the customer's data.
+    logError('Lazy section call failed', error instanceof Error ? error.message : 'answer not successful');
   }
 }
 

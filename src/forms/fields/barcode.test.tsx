@@ -74,6 +74,16 @@ describe('barcode validation service', () => {
     expect(seen).toHaveLength(2);
   });
 
+  it('answers saying ERROR fail: a validation with the fetch error, an "api_custom" edge as it came, its follow-ups untouched', async () => {
+    reply = () => ({ status: 200, data: enciphered({ status: { code: '200' }, statusType: 'ERROR', result: { dynamicResponseList: [{ label: 'A', value: 'a' }] } }) });
+    await expect(getValidBarcodeDropdownValues({ data: {} }, ['A'])).rejects.toThrow('Error while fetching Barcode Response from api');
+    const follow = { type: 'autoFill', data: { own: 1 } };
+    const edge = { type: 'api_custom', value: '{PREFIX}/router/register', data: { a: 1 }, onSuccess: [follow] };
+    await expect(hitBarcodeUrl(edge)).rejects.toMatchObject({ statusType: 'ERROR' });
+    expect(follow.data).toEqual({ own: 1 });
+    expect(edge.data).not.toHaveProperty('dynamicResponseList');
+  });
+
   it('a validation to another host goes out without user headers', async () => {
     await getValidBarcodeDropdownValues({ data: {} }, ['A'], 'https://elsewhere.example/validate');
     expect(seen[0]!.url).toBe('https://elsewhere.example/validate');
@@ -104,7 +114,9 @@ describe('barcode validation service', () => {
     expect(seen).toHaveLength(1);
     const sent = bodyOf(seen[0]!);
     expect(sent.otp).toBe('8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92');
+    expect(sent.formData).toMatchObject({ otp: '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92' });
     expect(JSON.stringify(seen[0])).not.toContain('123456');
+    expect(JSON.stringify(sent)).not.toContain('123456');
   });
 
   it('reads the answer: message with lead id, response data, list labels, flat fields; follow-ups get the data, not "confirmed"', async () => {

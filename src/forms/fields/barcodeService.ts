@@ -1,4 +1,5 @@
 import { hitGetUrl, hitUrl } from '../../core/http';
+import { successfulAnswer } from '../../core/models';
 import { sha256 } from '../../core/crypto';
 import { URL_TASK, parseQuorviUrlOrNull } from '../../core/urls';
 import { EDGE_TYPES } from '../../foundation/constants';
@@ -72,7 +73,8 @@ export async function getDropDownResponse(edge: Edge): Promise<BarcodeAnswer> {
   if (value === null) throw new Error(ACTION_ENDPOINT_NOT_FOUND);
   try {
     const method = typeof edge.method === 'string' && edge.method !== '' ? edge.method : 'POST';
-    const answer = await hitUrl(parseQuorviUrlOrNull(value) ?? '', body, false, method);
+    // A failed answer takes the failure path: its list never becomes the field's choices.
+    const answer = successfulAnswer(await hitUrl(parseQuorviUrlOrNull(value) ?? '', body, false, method));
     const { message, code } = statusOf(answer);
     const result = isRecord(answer) && isRecord(answer.result) ? (structuredClone(answer.result) as Record<string, unknown>) : null;
     if (result) {
@@ -155,9 +157,16 @@ export async function hitBarcodeUrl(edge: Edge): Promise<BarcodeAnswer> {
   }
   if (!url.includes('closeSr') && url.toLowerCase().includes('otp')) {
     // A failed digest fails the request: the code is never sent in clear.
-    body.otp = await sha256(typeof body.otp === 'string' ? body.otp : body.otp === undefined || body.otp === null ? '' : String(body.otp));
+    const digestOf = (code: unknown) => sha256(typeof code === 'string' ? code : code === undefined || code === null ? '' : String(code));
+    const topLevel = body.otp;
+    body.otp = await digestOf(topLevel);
+    // formData copies the data, code included: it leaves only as its digest there too.
+    if (isRecord(body.formData) && Object.hasOwn(body.formData, 'otp')) {
+      body.formData.otp = body.formData.otp === topLevel ? body.otp : await digestOf(body.formData.otp);
+    }
   }
-  const answer = url.includes('getAccountBalance') ? await hitGetUrl(url, query) : await hitUrl(url, body, edge.type === EDGE_TYPES.API_THIRD, 'POST');
+  // A failed answer fails as it came: its data never reaches the field or the follow-ups.
+  const answer = successfulAnswer(url.includes('getAccountBalance') ? await hitGetUrl(url, query) : await hitUrl(url, body, edge.type === EDGE_TYPES.API_THIRD, 'POST'));
   let { message } = statusOf(answer);
   const { code } = statusOf(answer);
   const result = isRecord(answer) ? answer.result : undefined;

@@ -8,6 +8,8 @@ import { useBackPressHandler, usePlatformFocusEffect } from '../../foundation/na
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { Colors } from '../../foundation/theme';
 import { parseJSON } from '../../foundation/utils/values';
+import { getErrorMsg } from '../../foundation/utils/errorTexts';
+import { strings } from '../../foundation/strings';
 import { isIos } from '../../host';
 import { ErrorView } from '../../scaffold/ErrorView';
 import { ProgressBar } from '../../scaffold/overlays/ProgressBar';
@@ -118,12 +120,21 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
       ) : null}
       {!nodes && entry?.status === STATUS.LOADING ? <FormLoader /> : null}
       {failure ? (
-        <ErrorView
-          navigation={navigation as NavigationLike | undefined}
-          errorTitle={failure.message}
-          errorCode={failure.code}
-          buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401}
-        />
+        failure.code === ERROR_CODE.STATUS_CODE_401 ? (
+          <ErrorView navigation={navigation as NavigationLike | undefined} errorTitle={failure.message} errorCode={failure.code} buttonVisible />
+        ) : (
+          // Any other failure loads the form again on request.
+          <ErrorView
+            navigation={navigation as NavigationLike | undefined}
+            errorTitle={failure.message}
+            errorSubTitle={getErrorMsg(failure.code)}
+            buttonVisible={isRecord(entry?.incomingEdge)}
+            buttonTitle={strings.button.retry}
+            onRetryClicked={() => {
+              if (isRecord(entry?.incomingEdge)) dispatch(fetchForm({ incomingEdge: entry.incomingEdge as Edge, id }));
+            }}
+          />
+        )
       ) : null}
       {entry?.showLoader ? (
         <View style={styles.overlay} testID="FormBlockingLoader">

@@ -156,6 +156,29 @@ describe('form screen failures', () => {
     );
     expect(await screen.findByText('No form is set up for this view')).toBeTruthy();
   });
+
+  it('a load answer saying ERROR around a form shows the error view without Submit; its retry loads the form', async () => {
+    installFakeHost('android');
+    store = createAppStore().store;
+    let failing = true;
+    const requests = answerWith(mainHttpClient.instance, () => ({
+      status: 200,
+      data: enciphered({ status: { code: '200' }, statusType: failing ? 'ERROR' : 'SUCCESS', result: FORM }),
+    }));
+    store.dispatch(setDynamicFormIncomingEdge({ id: 'x', incomingEdge: { type: 'dynamicFormRender', value: 'x' } }));
+    render(
+      <Provider store={store}>
+        <DynamicFormScreen uniqueScreenID="x" />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('error_view')).toBeTruthy();
+    expect(screen.queryByTestId('button_submit')).toBeNull();
+    failing = false;
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(await screen.findByTestId('button_submit')).toBeTruthy();
+    expect(screen.queryByTestId('error_view')).toBeNull();
+    expect(requests).toHaveLength(2);
+  });
 });
 
 describe('patterns', () => {

@@ -4,6 +4,7 @@ import { EDGE_TYPES } from '../../foundation/constants';
 // The slice module itself: the root flow loads this file while the store module is still loading.
 import { fetchAppDrawer, fetchAppDrawerFailure, fetchAppDrawerSuccess } from '../taskListSlices';
 import type { Edge } from '../../core/edge/types';
+import { successfulAnswer } from '../../core/models';
 import { formRequestTransformer, getStatefulTaskForm } from '../../forms';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -47,10 +48,7 @@ export function drawerResponseTransformer(result: unknown): unknown[] {
 /** The form answer's `result`; an envelope that reports a failure goes down the error path. */
 export function drawerResultOf(answer: unknown): unknown {
   if (!isRecord(answer)) throw new Error('Empty drawer answer');
-  const status = isRecord(answer.status) ? answer.status : {};
-  if (status.code !== undefined && String(status.code) !== '200') throw answer;
-  if (answer.statusType === 'ERROR') throw answer;
-  return answer.result;
+  return successfulAnswer(answer).result;
 }
 
 export function* fetchAppDrawerSaga(action: PayloadAction<Edge>): Generator {

@@ -54,6 +54,16 @@ describe('more-filters screen', { timeout: 20_000 }, () => {
     expect(store.getState().ctlSlice.allFilterStates.selectedFiltersState).toEqual({ status: ['Open', 'Done'] });
   });
 
+  it('a catalogue descriptor pointing at a host that is not ours gets no user token in the body', async () => {
+    const elsewhere = { ...allFilters, lazyLoadData: { ...allFilters.lazyLoadData, url: 'https://elsewhere.example/filters' } };
+    const { seen } = open({ type: 'listFilterScreen', action: 'viewTask', data: elsewhere });
+    await catalogueShown();
+    expect(seen[0].url).toBe('https://elsewhere.example/filters');
+    expect(bodyOf(seen[0])).toMatchObject({ listName: 'myTasks' });
+    expect(bodyOf(seen[0])).not.toHaveProperty('tokenId');
+    expect(JSON.stringify(bodyOf(seen[0]))).not.toContain('tok-1');
+  });
+
   it('"Select All" ticks every option of the shown category, then clears it', async () => {
     const { store } = open();
     await catalogueShown();

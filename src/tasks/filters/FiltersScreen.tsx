@@ -13,6 +13,7 @@ import type { NavigationLike } from '../../foundation/navigation/navigationTypes
 import { getformattedDate } from '../../foundation/utils/dates';
 import { getTestId } from '../../foundation/utils/testIds';
 import { isIos } from '../../host';
+import { isServiceHost } from '../../core/http';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import { fetchCTLFilters, saveSelectedDateType, saveSelectedFilters, saveSelectedGanttFilters, toggleCalenderView } from '../taskListSlices';
 import {
@@ -400,7 +401,9 @@ export function FiltersScreen({ route, screenProps }: FiltersScreenProps) {
       const lazy = record.lazyLoadData;
       const url = parseQuorviUrlOrNull(typeof lazy.url === 'string' ? lazy.url : '') ?? '';
       const filters = reset ? (forGantt ? record.dateFilter : {}) : rec(lazy.payload).filters;
-      const payload = { ...rec(lazy.payload), filters, tokenId: `Bearer ${tokenId}` };
+      // The user's token rides in the body only to our own services.
+      const { tokenId: _server, ...described } = rec(lazy.payload);
+      const payload = isServiceHost(url) ? { ...described, filters, tokenId: `Bearer ${tokenId}` } : { ...described, filters };
       dispatch(fetchCTLFilters({ url, method: lazy.method, payload }));
     },
     [record, forGantt, tokenId, dispatch],

@@ -3,6 +3,7 @@ import { call, debounce, put, takeEvery } from 'redux-saga/effects';
 import { all } from 'redux-saga/effects';
 import { encryptJS } from '../../core/crypto';
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
+import { successfulAnswer } from '../../core/models';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import {
   fetchAutocomplete,
@@ -42,7 +43,8 @@ export function autocompleteRequestAdapter(request: AutocompleteRequest): Autoco
 export async function fetchAutoCompleteApi(request: AutocompleteServiceRequest): Promise<unknown> {
   try {
     if (!request.url) throw new Error(NO_ADDRESS);
-    return await mainHttpClient.getRequestNew(request.url, request.headers ?? (getDefaultHeaders() as Record<string, string>));
+    // A failed answer fails with the server's message: its suggestions are never offered.
+    return successfulAnswer(await mainHttpClient.getRequestNew(request.url, request.headers ?? (getDefaultHeaders() as Record<string, string>)));
   } catch (error) {
     const status = isRecord(error) && isRecord(error.status) ? error.status : undefined;
     if (typeof status?.message === 'string' && status.message) throw new Error(status.message, { cause: error });

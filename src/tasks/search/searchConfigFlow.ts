@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import isEqual from 'lodash/isEqual';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
+import { successfulAnswer } from '../../core/models';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 // The slice module itself: the root flow loads this file while the store module is still loading.
 import {
@@ -76,8 +77,12 @@ function rejectionMessage(error: unknown): string | undefined {
 export async function fetchConfigApi(request: ConfigServiceRequest): Promise<unknown> {
   try {
     if (request.url === null) throw new Error('No configuration address');
-    if (request.methodType === 'POST') return await mainHttpClient.postRequestNew(request.url, request.body, { headers: request.headers });
-    return await mainHttpClient.getRequestNew(request.url, request.headers);
+    const answer =
+      request.methodType === 'POST'
+        ? await mainHttpClient.postRequestNew(request.url, request.body, { headers: request.headers })
+        : await mainHttpClient.getRequestNew(request.url, request.headers);
+    // A failed answer fails with the server's message: its options are never offered.
+    return successfulAnswer(answer);
   } catch (error) {
     const message = rejectionMessage(error);
     const raised = new Error(message ?? 'Failed to fetch config');

@@ -3,7 +3,8 @@ import { ErrorView } from '../../scaffold';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { Colors } from '../../foundation/theme';
-import { getErrorButtonMsg } from '../../foundation/utils/errorTexts';
+import { strings } from '../../foundation/strings';
+import { getErrorButtonMsg, getErrorMsg } from '../../foundation/utils/errorTexts';
 
 const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY } });
 
@@ -14,14 +15,33 @@ function codeOf(error: unknown): string {
   return code === undefined || code === null ? '' : String(code);
 }
 
-/** The list screens' error panel: a text failure as its title, a server error body by its status code. */
-export function CTLErrorComponent({ errorMessage, navigation }: { errorMessage?: unknown; navigation?: NavigationLike }) {
+/**
+ * The list screens' error panel: a text failure as its title, a server error body by its status code. The
+ * session ("401") and not-understood ("404") answers keep their own button; any other failure offers `onRetry`
+ * when the screen gives one.
+ */
+export function CTLErrorComponent({ errorMessage, navigation, onRetry }: { errorMessage?: unknown; navigation?: NavigationLike; onRetry?: () => void }) {
   const code = codeOf(errorMessage);
   const buttonTitle = getErrorButtonMsg(code);
+  const title = typeof errorMessage === 'string' ? errorMessage : '';
+  if (buttonTitle === '' && onRetry) {
+    return (
+      <View style={styles.area} testID="CTLErrorComponent">
+        <ErrorView
+          errorTitle={title}
+          errorSubTitle={getErrorMsg(code)}
+          buttonVisible
+          buttonTitle={strings.button.retry}
+          onRetryClicked={onRetry}
+          backgroundColor={Colors.BG_COLOR_PRIMARY}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.area} testID="CTLErrorComponent">
       <ErrorView
-        errorTitle={typeof errorMessage === 'string' ? errorMessage : ''}
+        errorTitle={title}
         errorCode={code}
         navigation={navigation}
         // A button without a title is not drawn at all.

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Typography } from '../../design-system';
 import { STATUS } from '../../foundation/constants';
+import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { getErrorMessage, isEmpty, parseJSON } from '../../foundation/utils';
 import { ErrorView } from '../../scaffold';
@@ -43,12 +44,14 @@ export function LazyRenderer({ items, type, screenProps }: { items: unknown; typ
   const dispatch = useDispatch();
   const lazy = useSelector(selectLazy, shallowEqual);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const request = lazyRequestOf(items, type, screenProps);
     if (request) dispatch(fetchLazyRenderer(request));
     // The incoming edge is fixed for the screen; a new set of items asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items]);
+
+  useEffect(load, [load]);
 
   if (lazy.status === STATUS.LOADING) {
     return (
@@ -59,7 +62,7 @@ export function LazyRenderer({ items, type, screenProps }: { items: unknown; typ
   }
   if (lazy.status === STATUS.ERROR) {
     const { title, subTitle } = getErrorMessage(lazy);
-    return <ErrorView errorTitle={title} errorSubTitle={subTitle} />;
+    return <ErrorView errorTitle={title} errorSubTitle={subTitle} buttonVisible buttonTitle={strings.button.retry} onRetryClicked={load} />;
   }
   const section = isRecord(lazy.data) ? lazy.data : {};
   return (

@@ -144,6 +144,33 @@ describe('TaskDetails screen', () => {
     expect(urls().filter((url) => url === VIEW_ACTIONS)).toHaveLength(1);
   });
 
+  it.each([
+    ['a "500" envelope', { status: { code: '500', message: 'Down' } }],
+    ['a "200" envelope whose statusType is ERROR', { status: { code: '200' }, statusType: 'ERROR' }],
+  ])('%s with content shows the error panel, not the content', async (_name, envelope) => {
+    answers[TASK_DETAILS_URL] = () => ({ ...envelope, result: { header: { title: 'Stale title' }, body: { type: 'page', items: [] } } });
+    open();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Stale title')).toBeNull();
+  });
+
+  it('the error panel retries the details; a failed lazy tab retries its section', async () => {
+    answers[TASK_DETAILS_URL] = () => ({ status: { code: '200' }, statusType: 'ERROR', result: null });
+    open();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    answers[TASK_DETAILS_URL] = () => details;
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(await screen.findByText('Customer: R. Sharma')).toBeTruthy();
+    const section = answers[LAZY_API]!;
+    answers[LAZY_API] = () => ({ status: { code: '500' }, result: null });
+    fireEvent.click(screen.getByText('Call Logs'));
+    await waitFor(() => expect(screen.getByTestId('error_view_button')).toBeTruthy());
+    answers[LAZY_API] = section;
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(await screen.findByText('01 May 2024 11:02 - Missed call')).toBeTruthy();
+    expect(calls.filter((c) => c.url === LAZY_API)).toHaveLength(2);
+  });
+
   it('an edge without data requests nothing', async () => {
     open({ type: 'widgetViewTaskDetail' });
     await act(() => new Promise((r) => setTimeout(r, 10)));

@@ -129,7 +129,7 @@ export function TaskDetails(props: TaskDetailsProps) {
     content = <TaskLoadingComponent />;
   } else if (detail.status === STATUS.ERROR) {
     const { title, subTitle } = getErrorMessage(detail);
-    content = <ErrorView errorTitle={title} errorSubTitle={subTitle} />;
+    content = <ErrorView errorTitle={title} errorSubTitle={subTitle} buttonVisible buttonTitle={strings.button.retry} onRetryClicked={initiateAPICall} />;
   }
 
   return (

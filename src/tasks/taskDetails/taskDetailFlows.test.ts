@@ -58,6 +58,9 @@ describe('task detail request', () => {
     ['an empty answer', { status: 200, data: '' }],
     ['a server failure', { status: 500, data: enciphered({ status: { code: '500' } }) }],
     ['a body item list of the wrong kind', { status: 200, data: enciphered({ status: { code: '200' }, result: { body: { items: 'x' } } }) }],
+    ['a "500" envelope with stale content', { status: 200, data: enciphered({ status: { code: '500' }, result: { header: { title: 'stale' } } }) }],
+    ['a "200" envelope whose statusType is ERROR', { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'ERROR', result: { header: { title: 'stale' } } }) }],
+    ['content without an envelope', { status: 200, data: enciphered({ header: { title: 'bare' } }) }],
   ])('%s ends in the error state', async (_name, answer) => {
     const { store } = setup(() => answer as FakeAnswer);
     store.dispatch(fetchTaskDetail({ data: { taskId: 'T1' } }));

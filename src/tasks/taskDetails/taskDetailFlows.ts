@@ -21,7 +21,7 @@ import {
   fetchTaskDetailStarted,
   fetchTaskDetailSuccess,
 } from '../taskDetailSlices';
-import { taskDetailAdapter } from '../../core/models';
+import { successfulAnswer, taskDetailAdapter } from '../../core/models';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -81,11 +81,14 @@ export function placeCallRequestAdapter(payload: unknown): TaskServiceRequest {
   return { body: { ...rec(p.data), ...getDefaultBody() }, url: typeof p.url === 'string' ? p.url : '', method: 'POST', headers: defaultHeaders() };
 }
 
-/** POSTs the request on the main client; resolves with `result`, or the whole answer when `result` holds nothing. */
+/**
+ * POSTs the request on the main client; resolves with `result`, or the whole answer when `result` holds nothing.
+ * An answer that is not a success (by the shared outcome reader) fails, whatever its `result` holds.
+ */
 export async function triggerAPI(request: TaskServiceRequest): Promise<unknown> {
   const headers = request.headers ?? defaultHeaders();
-  const answer = await mainHttpClient.postRequestNew(request.url, request.body, { headers });
-  const result = isRecord(answer) ? answer.result : undefined;
+  const answer = successfulAnswer(await mainHttpClient.postRequestNew(request.url, request.body, { headers }));
+  const result = answer.result;
   const empty = result === undefined || result === null || (typeof result === 'object' && Object.keys(result).length === 0);
   return empty ? answer : result;
 }

@@ -46,6 +46,29 @@ describe('task list screen', { timeout: 20_000 }, () => {
     });
   });
 
+  it.each([
+    ['a "200" answer whose statusType is ERROR', { status: { code: '200' }, statusType: 'ERROR', result: { header: { title: 'My Tasks' } } }],
+    ['a "500" envelope', { status: { code: '500' }, result: null }],
+    ['a list without an envelope', { result: { header: { title: 'My Tasks' } } }],
+  ])('%s for the first page shows the error view; its retry loads the list', async (_name, failure) => {
+    const store = signedInStore('android');
+    let failing = true;
+    const seen = answerFromDevList(() => (failing ? { status: 200, data: enciphered(failure) } : undefined));
+    store.dispatch(setIncomingEdge({ data: listEdge }));
+    render(
+      <Provider store={store}>
+        <ListScreen />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('CTLErrorComponent')).toBeTruthy();
+    const asked = listPosts(seen).length;
+    failing = false;
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    await screen.findByText('T-1000 · Ann Mathew');
+    expect(listPosts(seen).length).toBeGreaterThan(asked);
+    expect(listPosts(seen).every((body) => body.pageNumber === 0)).toBe(true);
+  });
+
   it('a quick filter chooses its column and reloads the first page', async () => {
     const { store, seen } = openList();
     await screen.findByText('T-1000 · Ann Mathew');

@@ -134,7 +134,7 @@ export function ListScreen() {
   if (view.uiData) {
     main = <ListMainContent response={view.uiData} isUpdatingContent={loading} ctlType={ctlType} selection={view.filters} search={view.search} />;
   } else if (loading) main = <ListLoadingComponent ctlType={ctlType} />;
-  else if (view.status === STATUS.ERROR) main = <CTLErrorComponent errorMessage={view.error} navigation={navigation} />;
+  else if (view.status === STATUS.ERROR) main = <CTLErrorComponent errorMessage={view.error} navigation={navigation} onRetry={() => void getCTLData()} />;
 
   return (
     <View style={styles.screen} testID="ListScreen">

@@ -130,6 +130,19 @@ describe('filter catalogue load', () => {
     expect(seen[0].headers.Authorization ?? '').not.toContain('tok-1');
   });
 
+  it('a POST to a host that is not ours carries no token in its body; to ours it keeps it', async () => {
+    const store = signedInStore();
+    const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: { status: { code: '200' }, result: { filters: [] } } }));
+    store.dispatch(fetchCTLFilters({ url: 'https://elsewhere.example/filters', method: 'POST', payload }));
+    await settle();
+    expect(JSON.stringify(seen[0].body ?? null)).not.toContain('tok-1');
+    expect(bodyOf(seen[0])).toMatchObject({ process: 'fieldService' });
+    expect(bodyOf(seen[0])).not.toHaveProperty('tokenId');
+    store.dispatch(fetchCTLFilters({ url: `${URL_TASK}tasks/filters`, method: 'POST', payload }));
+    await settle();
+    expect(bodyOf(seen[1])).toMatchObject({ tokenId: 'Bearer tok-1' });
+  });
+
   it.each([
     ['a "401" answer', { status: 401, data: enciphered({ status: { code: '401', message: 'expired' } }) }, 'SESSION_EXPIRED', 'User Session Expired! Please logout and re-login to your account.'],
     ['an envelope with code "500"', { status: 200, data: enciphered({ status: { code: '500' }, result: null }) }, 'ERROR', 'Oops! Something went wrong'],

@@ -12,6 +12,7 @@ import {
   fetchFabDataSuccess,
 } from '../taskListSlices';
 import type { TaskListRequest } from './index';
+import { successfulAnswer } from '../../core/models';
 import { ctlTaskListResponseAdapter } from './ctlMappers';
 import {
   ctlFabDataAdapter,
@@ -20,7 +21,6 @@ import {
   filetrsService,
   getFabDataService,
   getRemoteData,
-  isFailedEnvelope,
   pageQueryKey,
   UnsupportedMethodError,
   type FiltersRequest,
@@ -40,9 +40,8 @@ export function* fetchCTLDataSaga(action: PayloadAction<TaskListRequest>): Gener
     const msisdn = signedInMsisdn(yield select());
     const request = ctlTaskListRequestAdapter(action.payload, msisdn);
     const answer = yield call(getRemoteData, request);
-    // A failing envelope is a failure, never an empty list (F1).
-    if (isFailedEnvelope(answer)) throw answer;
-    const data = ctlTaskListResponseAdapter(isRecord(answer) ? answer.result : undefined);
+    // A failed answer is a failure, never an empty list.
+    const data = ctlTaskListResponseAdapter(successfulAnswer(answer).result);
     const pageLoad = {
       pageIndex: typeof action.payload.pageIndex === 'number' ? action.payload.pageIndex : 0,
       offset: action.payload.paginationRequest?.currentPageOffset ?? 0,
@@ -62,8 +61,7 @@ export function* fetchCTLDataSaga(action: PayloadAction<TaskListRequest>): Gener
 export function* fetchCTLFiltersSaga(action: PayloadAction<FiltersRequest>): Generator {
   try {
     const answer = yield call(filetrsService, ctlFiltersRequestAdapter(action.payload));
-    if (isFailedEnvelope(answer)) throw answer;
-    yield put(CTLFiltersSuccess(answer ?? {}));
+    yield put(CTLFiltersSuccess(successfulAnswer(answer)));
   } catch (error) {
     yield put(CTLFiltersFailed(error));
   }
@@ -72,8 +70,7 @@ export function* fetchCTLFiltersSaga(action: PayloadAction<FiltersRequest>): Gen
 export function* fetchFabDataSaga(action: PayloadAction<AnyRecord>): Generator {
   try {
     const answer = yield call(getFabDataService, ctlFabDataAdapter(action.payload ?? {}));
-    if (isFailedEnvelope(answer)) throw answer;
-    const result = isRecord(answer) ? answer.result : undefined;
+    const { result } = successfulAnswer(answer);
     yield put(fetchFabDataSuccess(result ?? {}));
   } catch (error) {
     yield put(fetchFabDataFailure({ error }));

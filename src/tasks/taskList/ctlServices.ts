@@ -97,13 +97,15 @@ export interface FiltersRequest {
 export function ctlFiltersRequestAdapter(request: FiltersRequest): ServiceRequest {
   const payload = isRecord(request?.payload) ? request.payload : {};
   const url = typeof request?.url === 'string' ? request.url : '';
+  const ours = isServiceHost(url);
   const headers: Record<string, string> = { ...(getDefaultHeaders() as Record<string, string>) };
-  // The payload's token is the signed-in user's; it goes out only to our own services, and the client
-  // sets Authorization from the store there anyway.
-  if (isServiceHost(url) && typeof payload.tokenId === 'string') headers.Authorization = payload.tokenId;
+  // The payload's token is the signed-in user's; it goes out only to our own services, in the header (which
+  // the client sets from the store there anyway) and in the body alike.
+  if (ours && typeof payload.tokenId === 'string') headers.Authorization = payload.tokenId;
   if (payload.process !== undefined) headers['x-process-name'] = String(payload.process);
   if (payload.org !== undefined) headers['x-active-role'] = String(payload.org);
-  return { body: payload, url, headers, method: request?.method };
+  const body = ours ? payload : Object.fromEntries(Object.entries(payload).filter(([key]) => key !== 'tokenId'));
+  return { body, url, headers, method: request?.method };
 }
 
 export async function filterPostApiCall(request: ServiceRequest): Promise<unknown> {
@@ -150,11 +152,6 @@ export async function getFabDataService(request: ServiceRequest): Promise<unknow
   }
 }
 
-/** An answer envelope that names a failure (`status.code` present and not "200"). */
-export function isFailedEnvelope(answer: unknown): boolean {
-  const status = isRecord(answer) && isRecord(answer.status) ? answer.status : undefined;
-  return status !== undefined && status.code !== undefined && status.code !== null && String(status.code) !== '200';
-}
 
 /** What a page load asks for apart from its offset: the same text for every page of one list query. */
 export function pageQueryKey(request: TaskListRequest | null | undefined): string {

@@ -84,12 +84,25 @@ describe('submit request', () => {
     expect(formData).not.toHaveProperty('message');
   });
 
-  it('a URL with "OTP" sends the SHA-256 hex of the entered value, formData keeps the data as it was', async () => {
+  it('a URL with "OTP" sends the SHA-256 hex of the entered value, in formData too; the code is nowhere in the request', async () => {
     const { run, sent, replies } = setup();
     replies.push(ok());
     await run({ type: 'api', value: '{PREFIX}/validateOTP', data: { otp: '123456' }, requestData: { channel: 'sms' } });
     expect(sent[0].payload.otp).toBe('8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92');
-    expect(sent[0].payload.formData).toMatchObject({ otp: '123456', channel: 'sms' });
+    expect(sent[0].payload.formData).toMatchObject({ otp: '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92', channel: 'sms' });
+    expect(JSON.stringify(sent[0])).not.toContain('123456');
+  });
+
+  it.each([
+    ['a code also in requestData', { otp: '1234' }, { otp: '9999' }, ['1234', '9999']],
+    ['a numeric code', { otp: 1234 }, {}, ['1234']],
+  ])('%s leaves as digests only', async (_name, data, requestData, codes) => {
+    const { run, sent, replies } = setup();
+    replies.push(ok());
+    await run({ type: 'api', value: '{PREFIX}/otp/verify', data, requestData });
+    const formData = sent[0].payload.formData as Record<string, unknown>;
+    expect(formData.otp).toBe(await sha256(codes[codes.length - 1]!));
+    for (const code of codes) expect(JSON.stringify(sent[0])).not.toContain(code);
   });
 
   it('"{PREFIX}/getAccountBalance" is a GET with the data key as taskId, and shows nothing', async () => {

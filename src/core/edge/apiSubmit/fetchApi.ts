@@ -92,8 +92,8 @@ export function convertDynamicResponseList(list: unknown[]): ConvertedResponseIt
 
 /**
  * The request body: the data as the dispatch left it, `formData` (the data without `confirmed` and, with it,
- * `message`, then `requestData`), and the closure fields or the hashed one-time password. Takes `confirmed` and
- * `message` out of the edge's own data.
+ * `message`, then `requestData`), and the closure fields or the hashed one-time password (hashed in `formData`
+ * too). Takes `confirmed` and `message` out of the edge's own data.
  */
 export async function buildSubmitBody(edge: Edge, url: string): Promise<Record<string, unknown>> {
   const data = dataOf(edge);
@@ -111,7 +111,15 @@ export async function buildSubmitBody(edge: Edge, url: string): Promise<Record<s
       if (isSet(body[source])) body[field] = body[source];
     }
   } else if (url.toLowerCase().includes(SUBMIT_URL_MARKS.otp)) {
-    body.otp = await getSubmitTransport().sha256(isSet(body.otp) ? String(body.otp) : '');
+    const { sha256 } = getSubmitTransport();
+    const digestOf = (code: unknown) => sha256(isSet(code) ? String(code) : '');
+    const topLevel = body.otp;
+    body.otp = await digestOf(topLevel);
+    // formData is a copy of the data, so it holds the entered code too: it leaves only as its digest.
+    const formData = body.formData as Record<string, unknown>;
+    if (Object.prototype.hasOwnProperty.call(formData, 'otp')) {
+      formData.otp = formData.otp === topLevel ? body.otp : await digestOf(formData.otp);
+    }
   }
   return body;
 }

@@ -26,7 +26,8 @@ beforeEach(() => {
   reply = () => ({ result: { formJson: ITEMS, formConfigs: { enableTimeLeft: true }, taskResponse: [{ id: 'T1', customer_name: 'Asha', alt_contact_no: '900', timeLeft: '2h' }] } });
   vi.spyOn(mainHttpClient, 'postRequestNew').mockImplementation(((url: string, body: AnyRecord) => {
     posts.push({ url, body });
-    return Promise.resolve(reply());
+    // The replies name their result; the envelope around it is a success unless the reply says otherwise.
+    return Promise.resolve({ status: { code: '200' }, statusType: 'SUCCESS', ...(reply() as AnyRecord) });
   }) as never);
 });
 afterEach(() => {
@@ -60,6 +61,14 @@ describe('task list request', () => {
     reply = () => ({ result: { formJson: ITEMS, formJsonData: [{ id: 'F1' }] } });
     expect((await getTaskList({ type: 'taskList', data: {} })).data?.nodeResponse).toHaveLength(1);
     reply = () => ({ result: { taskResponse: [{ id: 'F1' }] } });
+    expect(await getTaskList({ type: 'taskList', data: {} })).toEqual({ loading: false, message: TASK_LIST_ERROR });
+  });
+
+  it.each([
+    ['statusType ERROR', { statusType: 'ERROR' }],
+    ['a status code other than "200"', { status: { code: '500' } }],
+  ])('a reply with %s and cards gives the error text, no cards', async (_name, envelope) => {
+    reply = () => ({ ...envelope, result: { formJson: ITEMS, taskResponse: [{ id: 'T1', customer_name: 'Asha' }] } });
     expect(await getTaskList({ type: 'taskList', data: {} })).toEqual({ loading: false, message: TASK_LIST_ERROR });
   });
 });

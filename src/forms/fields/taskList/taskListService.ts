@@ -1,4 +1,5 @@
 import { getDefaultHeaders, mainHttpClient } from '../../../core/http';
+import { successfulAnswer } from '../../../core/models';
 import { PLACE_CALL, REPORTEES_URL, URL_TASK } from '../../../core/urls';
 import { printLog } from '../../../foundation/utils/printLog';
 import type { Edge } from '../../../core/edge';
@@ -20,9 +21,10 @@ function headers(): Record<string, string> {
   return { ...(getDefaultHeaders() as Record<string, string>) };
 }
 
-async function logged<T>(run: () => Promise<T>): Promise<T> {
+/** The answer of a successful request; a failed one (by the shared outcome reader) fails like a rejection. */
+async function logged(run: () => Promise<unknown>): Promise<unknown> {
   try {
-    return await run();
+    return successfulAnswer(await run());
   } catch (error) {
     printLog(`form error: ${error instanceof Error ? error.message : ''}`);
     throw error;
