@@ -85,9 +85,12 @@ export interface FormWork {
   updatedfieldId: number;
 }
 
+/** The form's own copy of a served field: its record and its entry list (which the search list sorts). */
+const ownCopy = (field: Rec): BillerField => ({ ...field, ...(Array.isArray(field.value) ? { value: [...(field.value as unknown[])] } : {}) }) as BillerField;
+
 /** The form's copy of a served list: each record is its own, so the screen's data stays as served. */
 export function createFormWork(list: unknown): FormWork {
-  const fields = Array.isArray(list) ? list.filter(isRec).map((field) => ({ ...field }) as BillerField) : [];
+  const fields = Array.isArray(list) ? list.filter(isRec).map(ownCopy) : [];
   return { fieldList: fields, activeFields: [], currentDependencies: [], currentLevel: 1, dropdownFilters: [], updatedfieldId: -1 };
 }
 
@@ -171,7 +174,7 @@ export function chooseDropdownEntry(work: FormWork, fieldId: unknown, position: 
 /** A dependent-fields answer for the choice still in force: deeper levels go, the new fields join. */
 export function applyDependentFields(work: FormWork, fields: unknown): void {
   removeExtraLevels(work, work.currentLevel);
-  if (Array.isArray(fields)) work.fieldList.push(...(fields.filter(isRec).map((field) => ({ ...field }) as BillerField)));
+  if (Array.isArray(fields)) work.fieldList.push(...fields.filter(isRec).map(ownCopy));
 }
 
 export function isValidationApplicable(rule: unknown): rule is FieldRule {
