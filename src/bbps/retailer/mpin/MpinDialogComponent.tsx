@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Constants } from '../constants/Constants';
+import { ACTION_BLUE } from '../styles/payBillStyles';
 import { Colors, Mixins, Spacing, Typography } from '../theme';
 
 export interface MpinDialogProps {
@@ -25,8 +26,8 @@ const styles = StyleSheet.create({
   error: { color: Colors.QUORVI_RED, fontSize: 12, marginTop: Spacing.MARGIN_5 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: Spacing.MARGIN_20 },
   cancel: { paddingHorizontal: Spacing.PADDING_16, height: Mixins.scaleSize(42), justifyContent: 'center' },
-  cancelText: { color: Colors.COLOR_027bfc, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14 },
-  proceed: { width: Mixins.scaleSize(120), height: Mixins.scaleSize(42), backgroundColor: Colors.COLOR_027bfc, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: ACTION_BLUE, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14 },
+  proceed: { width: Mixins.scaleSize(120), height: Mixins.scaleSize(42), backgroundColor: ACTION_BLUE, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   proceedText: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14 },
 });
 

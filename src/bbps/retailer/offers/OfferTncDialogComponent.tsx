@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../constants/Constants';
+import { ACTION_BLUE } from '../styles/payBillStyles';
 import { Colors, Mixins, Spacing, Typography } from '../theme';
 
 const { scaleSize, scaleSizeHeight, WINDOW_WIDTH } = Mixins;
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', textDecorationLine: 'underline', fontSize: Typography.FONT_SIZE_16, fontFamily: Typography.FONT_FAMILY_BOLD, marginBottom: Spacing.MARGIN_5, color: Colors.COLOR_000000 },
   terms: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_14, lineHeight: Typography.LINE_HEIGHT_20, color: Colors.COLOR_000000, textAlign: 'left', marginBottom: Spacing.MARGIN_10 },
   buttonRow: { width: WINDOW_WIDTH, marginTop: Spacing.MARGIN_10 },
-  button: { marginHorizontal: Spacing.MARGIN_24, backgroundColor: Colors.COLOR_027bfc, borderRadius: scaleSize(4), height: scaleSizeHeight(42), justifyContent: 'center' },
+  button: { marginHorizontal: Spacing.MARGIN_24, backgroundColor: ACTION_BLUE, borderRadius: scaleSize(4), height: scaleSizeHeight(42), justifyContent: 'center' },
   buttonText: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_16, textAlign: 'center' },
 });
 

@@ -1,10 +1,12 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { isAndroid, isIos } from '../../../host/platform';
-import { dynamicButtonSyles } from '../onboarding/onboardingStyles';
 import { Colors, Mixins, Spacing, Typography } from '../theme';
 
 // The pay-bill screens' shared style groups, built once when the module loads (sizes follow the screen measured then).
 const { scaleSize, scaleSizeHeight, scaleSizeWidth, WINDOW_WIDTH } = Mixins;
+
+/** The action blue of buttons and links: a shade deeper than the design's #027bfc, which white text cannot be read on at 4.5:1. */
+export const ACTION_BLUE = Colors.COLOR_0377CC;
 
 export const iosShadow = { shadowOpacity: 0.24, shadowRadius: 10, shadowOffset: { width: 0, height: 5 }, shadowColor: Colors.COLOR_6a7079 } as const;
 
@@ -35,7 +37,7 @@ export const fieldLabelStyles = StyleSheet.create({
   row: { width: WINDOW_WIDTH, flexDirection: 'row', paddingHorizontal: Spacing.PADDING_24, paddingVertical: Spacing.PADDING_10, alignItems: 'center' },
   label: { flex: 1, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_333333 },
   value: { flex: 2, textAlign: 'right', fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_595959 },
-  link: { flex: 2, textAlign: 'right', fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_027bfc, textDecorationLine: 'underline' },
+  link: { flex: 2, textAlign: 'right', fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: ACTION_BLUE, textDecorationLine: 'underline' },
 });
 
 export const editFieldStyles = StyleSheet.create({
@@ -47,7 +49,10 @@ export const editFieldStyles = StyleSheet.create({
   panBlock: { paddingHorizontal: Spacing.PADDING_24 },
 });
 
-export { dynamicButtonSyles };
+export const dynamicButtonSyles = StyleSheet.create({
+  bottomCtaViewStyle: { backgroundColor: ACTION_BLUE, marginHorizontal: Spacing.MARGIN_24, borderRadius: scaleSize(4), height: scaleSizeHeight(42), justifyContent: 'center' },
+  bottomCtaTitleStyle: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: Typography.FONT_SIZE_16, textAlign: 'center' },
+});
 
 export const searchListStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.WHITE },
@@ -63,7 +68,7 @@ export const searchListStyles = StyleSheet.create({
 export const fetchBillStyles = StyleSheet.create({
   orLabel: { textAlign: 'center', fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_595959, marginVertical: Spacing.MARGIN_5 },
   partialPayButton: { height: scaleSizeHeight(32), justifyContent: 'center', paddingHorizontal: Spacing.PADDING_16, backgroundColor: Colors.TRANSPARENT },
-  partialPayText: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_027bfc },
+  partialPayText: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: ACTION_BLUE },
   feeRow: { width: WINDOW_WIDTH, flexDirection: 'row', paddingHorizontal: Spacing.PADDING_24, paddingVertical: Spacing.PADDING_8 },
 });
 
@@ -79,5 +84,5 @@ export const myBillStyles = StyleSheet.create({
   info: { flex: 4 },
   action: { flex: 3, alignItems: 'flex-end' },
   dueStatus: { fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_12 },
-  actionButton: { width: scaleSizeWidth(100), height: scaleSizeHeight(29), justifyContent: 'center', alignItems: 'center', borderRadius: scaleSize(4), backgroundColor: Colors.COLOR_027bfc },
+  actionButton: { width: scaleSizeWidth(100), height: scaleSizeHeight(29), justifyContent: 'center', alignItems: 'center', borderRadius: scaleSize(4), backgroundColor: ACTION_BLUE },
 });
