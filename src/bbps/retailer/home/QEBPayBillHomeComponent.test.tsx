@@ -93,6 +93,7 @@ beforeEach(() => {
   vi.useRealTimers();
 });
 afterEach(async () => {
+  vi.useRealTimers();
   setHostModules(null);
   await AsyncStorage.clear();
 });
@@ -237,6 +238,22 @@ describe('the pay-bill home: validation and customer OTP', () => {
     expect(await screen.findByText('Incorrect OTP')).toBeTruthy();
     expect(screen.getByTestId('billpay_otp_modal')).toBeTruthy();
     expect(host.find(/fetchBill/)).toHaveLength(0);
+  });
+
+  it('resends the OTP once the count has run out, restarts the modal and shows the toast', async () => {
+    const { default: Toast } = await import('react-native-toast-message');
+    const shown = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const host = fakeHost();
+    await reachOtp(host);
+    act(() => vi.advanceTimersByTime(180_000));
+    fireEvent.click(screen.getByTestId('billpay_otp_resend'));
+    const resend = await host.answer('utl/frontend/initiateOtpValidation', ok({ meta: { status: 0 }, data: { verificationToken: 'VT-2' } }));
+    expect(resend.payload).toEqual({ billerId: 'INS01', feSessionId: 'fe-1', references: { reference1: 'POL123' } });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(expect.objectContaining({ text1: 'OTP resent successfully' })));
+    expect(screen.getByTestId('billpay_otp_timer').textContent).toBe('Resend OTP in: 03:00 minutes');
+    expect((screen.getByTestId('billpay_otp_box_0') as HTMLInputElement).value).toBe('');
+    shown.mockRestore();
   });
 
   it('waits for the host parameters under the loader before it sends a continue', async () => {
