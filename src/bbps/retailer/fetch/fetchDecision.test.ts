@@ -83,7 +83,7 @@ describe('the screen a fetch answer opens', () => {
 
   it('never throws on answers of the wrong kind', () => {
     fc.assert(
-      fc.property(fc.anything(), fc.anything(), fc.anything(), (data, meta, stored) => {
+      fc.property(fc.anything({ withNullPrototype: true }), fc.anything({ withNullPrototype: true }), fc.anything({ withNullPrototype: true }), (data, meta, stored) => {
         decideFetch({ meta, data }, data, {}, parseBillTypes(stored));
         decideFetch({ meta: { status: 0 }, data: { fields: data, billResponseDTO: data, packResponse: data } }, meta, {}, parseBillTypes(stored));
         buildDetailRows([], data);

@@ -1,5 +1,5 @@
 import { Constants, DEFAULT_BILL_TYPES } from '../constants/Constants';
-import { asText, type BillerField } from '../form/billerFormModel';
+import { asNumber, asText, type BillerField } from '../form/billerFormModel';
 
 type Rec = Record<string, unknown>;
 const isRec = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -49,7 +49,7 @@ export function isSingleBill(billResponse: unknown, billTypes: BillTypes): boole
 export function buildDetailRows(fields: BillerField[], billResponse: unknown): BillerField[] {
   const response = recOf(billResponse);
   const details = Array.isArray(response.billDetailFields) ? response.billDetailFields.filter(isRec) : [];
-  const sorted = [...details].sort((a, b) => (Number(a.displayOrder) || 0) - (Number(b.displayOrder) || 0));
+  const sorted = [...details].sort((a, b) => (asNumber(a.displayOrder) || 0) - (asNumber(b.displayOrder) || 0));
   let next = fields.reduce((highest, field) => {
     const id = Number(asText(field.fieldId));
     return Number.isFinite(id) && id > highest ? id : highest;

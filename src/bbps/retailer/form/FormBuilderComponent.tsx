@@ -15,6 +15,7 @@ import { UiConfigConsumer, configImage } from '../services/UiConfigContext';
 import { editFieldStyles, fetchBillStyles, fieldLabelStyles, formBuilderStyles, qebPayBillHomeStyles } from '../styles/payBillStyles';
 import {
   applyDependentFields,
+  asNumber,
   asText,
   chooseDropdownEntry,
   createFormWork,
@@ -242,7 +243,7 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
 
   private buttonBlock(field: BillerField): ReactNode {
     const { ccfValue, totalAmount } = this.props;
-    const fee = Number(ccfValue === '' || ccfValue === undefined || ccfValue === null ? 0 : ccfValue);
+    const fee = ccfValue === '' || ccfValue === undefined || ccfValue === null ? 0 : asNumber(ccfValue);
     return (
       <View>
         {isSet(ccfValue) ? (
@@ -254,7 +255,7 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
         {isSet(totalAmount) ? (
           <View style={fetchBillStyles.feeRow}>
             <Text style={fieldLabelStyles.label}>{Constants.TotalAmount}</Text>
-            <Text style={fieldLabelStyles.value}>{`₹${String(Number(totalAmount) + (Number.isFinite(fee) ? fee : 0))}`}</Text>
+            <Text style={fieldLabelStyles.value}>{`₹${String(asNumber(totalAmount) + (Number.isFinite(fee) ? fee : 0))}`}</Text>
           </View>
         ) : null}
         {this.panBlock()}
@@ -273,7 +274,7 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
   }
 
   private renderField(field: BillerField): ReactNode {
-    if (asText(field.isVisible) !== '1' && asText(field.type) !== Constants.buttonType) return null;
+    if (asText(field.isVisible) !== '1') return null;
     switch (asText(field.type)) {
       case Constants.dropDownType:
         return (

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   applyDependentFields,
+  asText,
   brokenRule,
   chooseDropdownEntry,
   createFormWork,
@@ -186,7 +187,7 @@ describe('the payload', () => {
 });
 
 describe('server values of the wrong kind', () => {
-  const anything = fc.oneof(fc.anything(), fc.array(fc.dictionary(fc.constantFrom('fieldId', 'type', 'value', 'level', 'dispOrder', 'cta', 'isVisible', 'validations', 'apiKey', 'dependencies', 'code'), fc.anything())));
+  const anything = fc.oneof(fc.anything({ withNullPrototype: true }), fc.array(fc.dictionary(fc.constantFrom('fieldId', 'type', 'value', 'level', 'dispOrder', 'cta', 'isVisible', 'validations', 'apiKey', 'dependencies', 'code'), fc.anything())));
   it('never throw through building, choosing, checking and the payload', () => {
     fc.assert(
       fc.property(anything, anything, fc.nat(5), (list, answer, position) => {
@@ -197,9 +198,9 @@ describe('server values of the wrong kind', () => {
         rebuild(work);
         isFormValid(work);
         createPayload(work, position);
-        for (const field of work.fieldList) brokenRule(field.validations, String(field.value));
+        for (const field of work.fieldList) brokenRule(field.validations, asText(field.value));
       }),
-      { numRuns: 300 },
+      { numRuns: Number(process.env.FC_RUNS ?? 300) },
     );
   });
 });

@@ -49,6 +49,13 @@ export function asText(value: unknown): string {
   return '';
 }
 
+/** A server number or numeric text; anything else (objects included, which may not even convert) is NaN. */
+export function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
 /** A display order or level as a number; anything unreadable sorts last. */
 export function asOrder(value: unknown): number {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -203,7 +210,7 @@ export function servedPattern(source: string): RegExp | null {
   return pattern;
 }
 
-const ruleInt = (rule: FieldRule) => Number.parseInt(asText(rule.value) || String(rule.value), 10);
+const ruleInt = (rule: FieldRule) => Number.parseInt(asText(rule.value), 10);
 const messageOf = (rule: FieldRule | undefined) => asText(rule?.errorMessage);
 
 /** The first rule a value breaks, as its message ('' for a rule without one), or null when it keeps them all. */

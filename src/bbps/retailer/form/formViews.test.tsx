@@ -225,6 +225,23 @@ describe('the form builder', () => {
     expect(direct).toHaveBeenCalledWith({ reference1: 'C-1' }, 'go', '');
   });
 
+  it('draws the fee and total rows, and the partial-pay option of a partial-pay biller', () => {
+    const showPartialPayView = vi.fn();
+    const partial = [...form, { fieldId: 3, type: 'LV', apiKey: 'isPartial', label: 'Partial', isVisible: '0', level: 1, dispOrder: 3, value: '1' }];
+    render(<FormBuilderComponent fieldList={partial} handlePayload={vi.fn()} ccfValue="10" totalAmount="100" showPartialPayView={showPartialPayView} />);
+    expect(screen.getByText('₹10')).toBeTruthy();
+    expect(screen.getByText('₹110')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('billpay_partial_pay'));
+    expect(showPartialPayView).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no fee or total for 0 or empty, and no partial-pay option otherwise', () => {
+    render(<FormBuilderComponent fieldList={form} handlePayload={vi.fn()} ccfValue={0} totalAmount="" />);
+    expect(screen.queryByText('Convenience Fee')).toBeNull();
+    expect(screen.queryByText('Total Amount')).toBeNull();
+    expect(screen.queryByTestId('billpay_partial_pay')).toBeNull();
+  });
+
   it('draws served lists of the wrong kind without throwing', () => {
     fc.assert(
       fc.property(fc.array(fc.dictionary(fc.constantFrom('fieldId', 'type', 'value', 'label', 'isVisible', 'dispOrder', 'level', 'validations', 'apiKey', 'valuePrefix'), fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.array(fc.anything(), { maxLength: 2 })))), (list) => {

@@ -84,7 +84,7 @@ describe('the next step', () => {
 
   it('never throws on host or form values of the wrong kind', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.string(), fc.anything()), fc.anything(), (payload, params) => {
+      fc.property(fc.dictionary(fc.string(), fc.anything({ withNullPrototype: true })), fc.anything({ withNullPrototype: true }), (payload, params) => {
         fetchPayload(payload);
         validateDetailsBody(payload);
         nextStep(payload, '');

@@ -1,4 +1,4 @@
-import { asText, isVisibleField, type BillerField } from '../billerFormModel';
+import { asNumber, asText, isVisibleField, type BillerField } from '../billerFormModel';
 
 /** A chosen entry's text as the dropdown shows it: past 40 characters, the first 36 and "...". */
 export function shortChoice(value: unknown): string {
@@ -26,7 +26,7 @@ export function cleanFieldValue(field: BillerField): string {
 export function maxLengthOf(rules: Record<string, unknown>): number {
   for (const key of ['maxLength', 'fixedLength']) {
     const rule = rules[key];
-    const value = rule && typeof rule === 'object' ? Number((rule as { value?: unknown }).value) : NaN;
+    const value = rule && typeof rule === 'object' ? asNumber((rule as { value?: unknown }).value) : NaN;
     if (Number.isFinite(value) && value > 0) return Math.floor(value);
   }
   return 250;
