@@ -6,7 +6,8 @@ const browser = sharedBrowser();
 const LAUNCHES = [
   ['no screen name', {}, 'billpay_placeholder_BBPSOnboardingComponent', null],
   ['bbps_onboarding', { screenName: 'bbps_onboarding' }, 'billpay_placeholder_BBPSOnboardingComponent', null],
-  ['insurance_msp', { screenName: 'insurance_msp', screenData: 'B01' }, 'billpay_placeholder_QEBPayBillHomeComponent', 'UTILITY PAYMENTS - BBPS'],
+  // The insurance form's insurer list opens by itself over the pay-bill home.
+  ['insurance_msp', { screenName: 'insurance_msp', screenData: 'INS01' }, 'billpay_search_list', 'Insurer'],
   ['CurrentAccount', { screenName: 'CurrentAccount' }, 'ca_root_placeholder', null],
 ] as const;
 
@@ -16,11 +17,7 @@ describe('the PeltoBBPS mini-app launch', () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props });
       const frame = page.getByTestId('dev_host_frame');
       await frame.getByTestId(testId).waitFor({ timeout: 30_000 });
-      if (header) await frame.getByText(header).waitFor();
-      if (name === 'insurance_msp') {
-        const params = JSON.parse((await frame.getByTestId('billpay_placeholder_params').textContent()) ?? '{}');
-        expect(params).toEqual({ mspscreen: true, mspBiller: 'B01' });
-      }
+      if (header) await frame.locator(`text="${header}" >> visible=true`).first().waitFor();
       await expectAccessible(page, `PeltoBBPS ${name} ${platform}`);
       await shot(page, `billpay-launch-${platform}-${name.replace(/\s+/g, '-')}`);
       expect(pageErrors(page)).toEqual([]);

@@ -1,9 +1,22 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostPlatform } from '../host/platform';
+import { overrideHostModules, setHostModules } from '../host/registry';
+import type { HostModules } from '../host/types';
 import { chooseMiniApp, MiniAppRootSwitch } from './MiniAppRootSwitch';
 
-afterEach(() => setHostPlatform(null));
+afterEach(() => {
+  setHostPlatform(null);
+  setHostModules(null);
+});
+
+/** Records the bank paths the screens ask for; nothing answers. */
+function recordBankPaths(): string[] {
+  const paths: string[] = [];
+  const send = (_type: unknown, path: string) => void paths.push(path);
+  overrideHostModules({ RNNetworkBridgeRetailer: { createBankRequest: send, createBankBBPSRequest: send } as unknown as HostModules['RNNetworkBridgeRetailer'] });
+  return paths;
+}
 
 async function paramsOf(route: string): Promise<unknown> {
   const page = await screen.findByTestId(`billpay_placeholder_${route}`, {}, { timeout: 8000 });
@@ -28,14 +41,13 @@ describe('the mini-app root switch', () => {
     expect(await paramsOf('BBPSOnboardingComponent')).toEqual({});
   });
 
-  it('opens an insurance launch on the pay-bill home with its biller, and a later plain launch without the flag', async () => {
+  it('opens an insurance launch on the pay-bill home, which loads the subscription form', async () => {
     setHostPlatform('android');
-    const first = render(<MiniAppRootSwitch screenName="insurance_msp" screenData="B01" />);
-    expect(await paramsOf('QEBPayBillHomeComponent')).toEqual({ mspscreen: true, mspBiller: 'B01' });
+    const paths = recordBankPaths();
+    render(<MiniAppRootSwitch screenName="insurance_msp" screenData="B01" />);
+    expect(await screen.findByTestId('billpay_home', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('UTILITY PAYMENTS - BBPS')).toBeTruthy();
-    first.unmount();
-    render(<MiniAppRootSwitch screenName="insurance_msp" />);
-    expect(await paramsOf('QEBPayBillHomeComponent')).toEqual({ mspscreen: true });
+    expect(paths).toEqual(['utl/frontend/retailer/fields/1/SUBSCRIPTION/1']);
   });
 
   it('shows the current-account app and no bill-pay screen for "CurrentAccount"', async () => {

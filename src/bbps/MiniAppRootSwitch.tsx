@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from '../scaffold/GestureRoot';
 import { lazyScreen } from '../scaffold/lazyScreen';
+import { ToastHostOnDemand } from '../scaffold/ToastHostOnDemand';
 
 /** What the host hands the mini-app's root. */
 export interface MiniAppLaunchProps {
@@ -34,6 +35,8 @@ export function MiniAppRootSwitch(props: MiniAppLaunchProps) {
   return (
     <GestureRoot style={styles.fill}>
       {choice.app === 'currentAccount' ? <CaRoot category={choice.category} /> : <PayBillStack screenName={choice.screenName} screenProps={choice.screenProps} />}
+      {/* Drawn with the first message asked for; the library stays out of the first load. */}
+      <ToastHostOnDemand />
     </GestureRoot>
   );
 }

@@ -49,6 +49,9 @@ const MOBILE_KEYS = new Set([
   'mobilenumber',
   'phonenumber',
   'rtn',
+  // The bill-pay payloads' customer and retailer numbers.
+  'customermobileno',
+  'loggedinuser',
 ]);
 
 export const MASK = '***';

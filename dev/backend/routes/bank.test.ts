@@ -39,3 +39,48 @@ describe('bank services', () => {
     expect(((await response.json()) as { meta: { status: number } }).meta.status).toBe(1);
   });
 });
+
+describe('biller forms, validation and the bill fetch', () => {
+  const get = async (path: string) => (await (await fetch(`${base()}/bank/${path}`)).json()) as { meta: { status: number; code?: string; description?: string }; data: Record<string, unknown> | null; additionalInfos?: unknown };
+  const post = async (path: string, body: unknown) =>
+    (await (await fetch(`${base()}/bank/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as { meta: { status: number; code?: string; description?: string }; data: Record<string, unknown> | null; additionalInfos?: unknown };
+
+  it('serves the forms and the two-level dependent chain', async () => {
+    for (const category of ['SUBSCRIPTION', 'FASTAG', 'WATER', 'GAS']) expect((await get(`utl/frontend/retailer/fields/1/${category}/1`)).meta.status).toBe(0);
+    expect((await get('utl/frontend/retailer/fields/1/NOPE/1')).meta.status).toBe(1);
+    const second = await get('utl/frontend/retailer/dependentFields/1/KA');
+    expect((second.data?.fields as Array<{ level: number }>)[0].level).toBe(2);
+    const third = await get('utl/frontend/retailer/dependentFields/1/KA-BWSSB');
+    expect((third.data?.fields as Array<{ apiKey: string }>).map((field) => field.apiKey)).toContain('reference1');
+  });
+
+  it('asks for an OTP for the insurance biller and validates 123456 only', async () => {
+    const identity = { billerId: 'INS01', feSessionId: 'fe', references: { reference1: 'POL123' } };
+    expect((await post('utl/frontend/validateDetails', { ...identity, validationDetails: {} })).additionalInfos).toEqual([{ key: 'OTP', value: 'REQUIRED' }]);
+    expect((await post('utl/frontend/validateDetails', { ...identity, billerId: 'INS02' })).additionalInfos).toEqual([]);
+    const token = (await post('utl/frontend/initiateOtpValidation', identity)).data?.verificationToken;
+    expect((await post('utl/frontend/validateOtp', { ...identity, verificationToken: token, otpCode: '123456' })).meta.code).toBe('VALID_01');
+    expect((await post('utl/frontend/validateOtp', { ...identity, verificationToken: token, otpCode: '000000' })).meta).toMatchObject({ status: 0, code: 'INVALID_01' });
+  });
+
+  it.each([
+    ['retailer/fetchBill/1/SUBSCRIPTION', 'POL123', 'packResponse'],
+    ['retailer/v2/fetchBill/1/WATER', 'RR1', 'billResponseDTO'],
+    ['validateBill/1/WATER', 'MULTI1', 'billResponseDTO'],
+    ['retailer/fetchBill/1/WATER', 'SKIP1', 'fields'],
+  ])('answers %s for %s with %s', async (path, reference1, key) => {
+    const answer = await post(`utl/frontend/${path}`, { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    expect(answer.meta.status).toBe(0);
+    expect(answer.data).toHaveProperty(key);
+  });
+
+  it.each([
+    ['FAIL1', 1],
+    ['NOBILL1', 0],
+    ['EMPTY1', 0],
+  ])('answers %s with status %i and no fields', async (reference1, status) => {
+    const answer = await post('utl/frontend/retailer/fetchBill/1/WATER', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    expect(answer.meta.status).toBe(status);
+    expect(answer.data?.fields).toBeUndefined();
+  });
+});

@@ -10,7 +10,7 @@ import { QXAppShell } from './QXAppShell';
 import { shellServices } from './shellServices';
 import { startMainApp } from './startMainApp';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
-import { ToastHostOnDemand } from './ToastHostOnDemand';
+import { ToastHostOnDemand } from '../../scaffold/ToastHostOnDemand';
 import type { HostLaunchProps } from './types';
 import { VersionStrip } from './VersionStrip';
 

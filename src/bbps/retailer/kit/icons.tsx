@@ -42,6 +42,13 @@ export const DownIcon = drawing({ width: 24, height: 24, viewBox: '0 0 24 24' },
   </G>
 ));
 
+export const EditIcon = drawing({ width: 16, height: 16, viewBox: '0 0 24 24' }, () => (
+  <G stroke="#027bfc" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none">
+    <Path d="M4 20h4L19 9l-4-4L4 16z" />
+    <Path d="M13.5 6.5l4 4" />
+  </G>
+));
+
 export const EnvelopeIcon = drawing({ width: 30, height: 25, viewBox: '0 0 512 512' }, () => (
   <G stroke="#ffffff" strokeWidth={24} strokeLinejoin="round" fill="none">
     <Rect x={32} y={96} width={448} height={320} rx={24} />

@@ -11,7 +11,11 @@ const Stack = createStackNavigator();
 
 // Each route's screen loads with its first visit; until a screen is built its route shows the stand-in.
 const placeholder = lazyScreen(() => import('./RoutePlaceholderScreen')) as ComponentType<object>;
-const ROUTE_SCREENS: Record<PayBillRouteName, ComponentType<object>> = Object.fromEntries(PAY_BILL_ROUTES.map((route) => [route.name, placeholder])) as Record<PayBillRouteName, ComponentType<object>>;
+const BUILT_SCREENS: Partial<Record<PayBillRouteName, ComponentType<object>>> = {
+  QEBPayBillHomeComponent: lazyScreen(() => import('../home/QEBPayBillHomeComponent')) as ComponentType<object>,
+  SearchListViewComponent: lazyScreen(() => import('../search/SearchListViewComponent')) as ComponentType<object>,
+};
+const ROUTE_SCREENS = Object.fromEntries(PAY_BILL_ROUTES.map((route) => [route.name, BUILT_SCREENS[route.name] ?? placeholder])) as Record<PayBillRouteName, ComponentType<object>>;
 
 /** The bill-pay screens' stack: its own navigation container, opening on the route its launch value names. */
 export function PayBillStack(props: PayBillStackProps) {

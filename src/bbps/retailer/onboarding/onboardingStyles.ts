@@ -23,7 +23,8 @@ export const errorDialogStyle = StyleSheet.create({
 
 export const dynamicButtonSyles = StyleSheet.create({
   bottomCtaViewStyle: {
-    backgroundColor: Colors.COLOR_027bfc,
+    // A shade deeper than the design's #027bfc: white text on it reads at 4.5:1.
+    backgroundColor: Colors.COLOR_0377CC,
     marginHorizontal: Spacing.MARGIN_24,
     borderRadius: scaleSize(4),
     height: scaleSizeHeight(42),

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { onToastWanted, setToastHost } from '../../foundation/toast';
-import { onDemandModule, useLoadedWhen } from './onDemand';
+import { onToastWanted, setToastHost } from '../foundation/toast';
+import { onDemandModule } from '../foundation/utils/onDemandModule';
+import { useLoadedWhen } from './useLoadedWhen';
 
 const toastLibrary = onDemandModule(() => import('react-native-toast-message').then((module) => module.default));
 
-/** The app's toast host, drawn the first time a message is asked for; messages asked for meanwhile show then. */
+/** The toast host of an app's root (the main app's and the mini-app's), drawn the first time a message is asked for; messages asked for meanwhile show then. */
 export function ToastHostOnDemand() {
   const [wanted, setWanted] = useState(0);
   useEffect(() => onToastWanted(() => setWanted((count) => count + 1)), []);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { describe, expect, it, vi } from 'vitest';
-import { showToast, showToastLines, TOAST_POSITION } from '../../foundation/toast';
+import { showToast, showToastLines, TOAST_POSITION } from '../foundation/toast';
 import { ToastHostOnDemand } from './ToastHostOnDemand';
 
 describe('the toast host drawn on demand', () => {

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+const browser = sharedBrowser();
+const OTP_MODAL = '[data-testid="billpay_otp_modal"]';
+
+describe('an insurance launch of the PeltoBBPS mini-app', () => {
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it(`${platform}: fills the subscription form, passes validation and the customer OTP, and the fetch opens the plans`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
+      const app = page.getByTestId('dev_host_frame');
+
+      // The insurer dropdown opens its list at once, holding only the host's biller.
+      await app.getByTestId('billpay_search_list').waitFor({ timeout: 30_000 });
+      expect(await app.getByTestId(/^billpay_search_row_/).count()).toBe(1);
+      await expectAccessible(page, `insurance search list ${platform}`);
+      await shot(page, `billpay-insurance-${platform}-search`);
+      await app.getByTestId('billpay_search_row_INS01').click();
+
+      await app.getByText('Acme Life Insurance').waitFor();
+      await app.getByText('Insurance premium').waitFor();
+      await app.getByTestId('billpay_field_reference1').fill('pol');
+      await app.getByTestId('billpay_field_reference1_message').getByText('Policy number has at least 6 characters').waitFor();
+      await app.getByTestId('billpay_field_reference1').fill('POL12345');
+      await app.getByTestId('billpay_field_reference1_message').waitFor({ state: 'detached' });
+      await app.getByTestId('billpay_field_customerMobileNo').fill('9123456789');
+      await expectAccessible(page, `insurance form ${platform}`);
+      await shot(page, `billpay-insurance-${platform}-form`);
+      await app.getByTestId('billpay_form_button').click();
+
+      // Modals draw over the whole page, outside the phone frame.
+      const otp = page.getByTestId('billpay_otp_modal');
+      await otp.waitFor({ timeout: 15_000 });
+      await otp.getByText('Kindly enter OTP sent to your registered mobile number').waitFor();
+      expect(await otp.getByTestId('billpay_otp_timer').textContent()).toMatch(/^Resend OTP in: 0[23]:\d\d minutes$/);
+      expect(await otp.getByTestId('billpay_otp_resend').getAttribute('aria-disabled')).toBe('true');
+      for (const [box, digit] of [...'123456'].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit);
+      await expectAccessible(page, `insurance OTP ${platform}`, { include: [OTP_MODAL] });
+      await shot(page, `billpay-insurance-${platform}-otp`);
+      await otp.getByTestId('billpay_otp_proceed').click();
+
+      await app.getByTestId('billpay_placeholder_SelectPlanComponent').waitFor({ timeout: 15_000 });
+      const params = JSON.parse((await app.getByTestId('billpay_placeholder_params').textContent()) ?? '{}') as { payload: Record<string, unknown>; packResponse: { packs: unknown[] } };
+      expect(params.packResponse.packs.length).toBeGreaterThan(0);
+      expect(params.payload).toMatchObject({ biller: 'INS01', reference1: 'POL12345', customerId: '9123456789', loggedInUser: '9876543210', terminalId: 'QV01AGT000000001', reqType: 'BillFetch', channel: 'RAPP', customerName: 'Asha Rao' });
+      await shot(page, `billpay-insurance-${platform}-plans`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  it('a wrong OTP keeps the modal and shows the bank\'s message', async () => {
+    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
+    const app = page.getByTestId('dev_host_frame');
+    await app.getByTestId('billpay_search_row_INS01').click({ timeout: 30_000 });
+    await app.getByText('Acme Life Insurance').waitFor();
+    await app.getByTestId('billpay_field_reference1').fill('POL12345');
+    await app.getByTestId('billpay_field_customerMobileNo').fill('9123456789');
+    await app.getByTestId('billpay_form_button').click();
+    const otp = page.getByTestId('billpay_otp_modal');
+    for (const [box, digit] of [...'000000'].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit, { timeout: 15_000 });
+    await otp.getByTestId('billpay_otp_proceed').click();
+    await page.getByTestId('billpay_error_text').getByText('Incorrect OTP. Please try again.').waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'insurance error dialog android', { include: ['[data-testid="billpay_error_dialog"]'] });
+    await page.getByTestId('billpay_error_ok').click();
+    await page.getByTestId('billpay_error_dialog').waitFor({ state: 'detached' });
+    expect(await otp.count()).toBe(1);
+    await shot(page, 'billpay-insurance-android-wrong-otp');
+    await page.close();
+  });
+});

@@ -1,0 +1,27 @@
+import { PureComponent } from 'react';
+import { Keyboard, Pressable, Text } from 'react-native';
+import { dynamicButtonSyles } from '../../styles/payBillStyles';
+import { asText, type BillerField } from '../billerFormModel';
+
+export interface DynamicButtonProps {
+  fieldData: BillerField;
+  buttonClicked: (cta: unknown) => void;
+}
+
+/** The form's main button: the field's label as it was when built; a press hides the keyboard, then reports the cta. */
+export class DynamicButton extends PureComponent<DynamicButtonProps> {
+  private readonly label = asText(this.props.fieldData.label);
+
+  private onPress = () => {
+    Keyboard.dismiss();
+    this.props.buttonClicked(this.props.fieldData.cta);
+  };
+
+  render() {
+    return (
+      <Pressable accessibilityRole="button" onPress={this.onPress} style={[dynamicButtonSyles.bottomCtaViewStyle, { marginTop: 16 }]} testID="billpay_form_button">
+        <Text style={dynamicButtonSyles.bottomCtaTitleStyle}>{this.label}</Text>
+      </Pressable>
+    );
+  }
+}

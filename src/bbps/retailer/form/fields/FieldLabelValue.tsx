@@ -1,0 +1,39 @@
+import { PureComponent } from 'react';
+import { Text, View } from 'react-native';
+import { fieldLabelStyles } from '../../styles/payBillStyles';
+import { asText, chosenBillAmount, type BillerField } from '../billerFormModel';
+
+/** A read-only row: label on the left, value on the right (after "₹" when the field has a prefix). */
+export class FieldLabelValue extends PureComponent<{ fieldData: BillerField; value?: unknown }> {
+  render() {
+    const { fieldData } = this.props;
+    const prefix = asText(fieldData.valuePrefix) !== '' ? '₹' : '';
+    return (
+      <View style={fieldLabelStyles.row}>
+        <Text style={fieldLabelStyles.label}>{asText(fieldData.label)}</Text>
+        <Text style={fieldLabelStyles.value}>{`${prefix}${asText(fieldData.value)}`}</Text>
+      </View>
+    );
+  }
+}
+
+export interface FieldMultipleLabelValueProps {
+  fieldData: BillerField;
+  index?: number;
+  onOpenDialog?: () => void;
+}
+
+/** The chosen bill of a bill list: its amount drawn as a link that opens the bill picker. */
+export class FieldMultipleLabelValue extends PureComponent<FieldMultipleLabelValueProps> {
+  render() {
+    const { fieldData, index, onOpenDialog } = this.props;
+    return (
+      <View style={fieldLabelStyles.row}>
+        <Text style={fieldLabelStyles.label}>{asText(fieldData.label)}</Text>
+        <Text style={fieldLabelStyles.link} accessibilityRole="link" onPress={() => onOpenDialog?.()}>
+          {asText(chosenBillAmount(fieldData, index))}
+        </Text>
+      </View>
+    );
+  }
+}
