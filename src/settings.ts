@@ -41,7 +41,7 @@ function devOrigin(): string {
 }
 
 /** Where the local backend answers: the dev server's own origin under `/svc`. */
-export const DEV_BACKEND_BASE = setting('DEV_BACKEND_BASE', `${devOrigin()}/svc`);
+export const DEV_BACKEND_BASE = /* @__PURE__ */ setting('DEV_BACKEND_BASE', `${devOrigin()}/svc`);
 
 /** Mount path of the local backend on the dev server. */
 export const DEV_BACKEND_MOUNT = '/svc';
@@ -93,7 +93,7 @@ export const HOSTS_TO_BYPASS: readonly string[] = Object.freeze(
 );
 
 /** Full upload URL of the download service in the test environment (sent in plain). */
-export const TEST_UPLOAD_URL = setting(
+export const TEST_UPLOAD_URL = /* @__PURE__ */ setting(
   'TEST_UPLOAD_URL',
   `${BuildConfig.PROTOCOL}download-service.${BuildConfig.SERVER_ENV}${BuildConfig.SERVER_SUBDOMAIN}${BuildConfig.SERVER_DOMAIN}media/v3/upload`,
 );
@@ -102,31 +102,31 @@ export const TEST_UPLOAD_URL = setting(
  * Key and initialisation vector of the payload cipher the services speak (AES-128-CBC).
  * Each is a text of 16 characters whose UTF-8 bytes are the key or the IV.
  */
-export const CIPHER_KEY = setting('CIPHER_KEY', 'QvDevPayloadK3y!');
-export const CIPHER_IV = setting('CIPHER_IV', 'QvDevPayloadIv#0');
+export const CIPHER_KEY = /* @__PURE__ */ setting('CIPHER_KEY', 'QvDevPayloadK3y!');
+export const CIPHER_IV = /* @__PURE__ */ setting('CIPHER_IV', 'QvDevPayloadIv#0');
 
 /**
  * Key of the dev host's `AESModule` (16-byte text), shared with the local backend so both read
  * and write the same envelope. A real host keeps its own key; this one exists only for the
  * browser build.
  */
-export const DEV_HOST_AES_KEY = setting('DEV_HOST_AES_KEY', 'QvDevHostAesKey1');
+export const DEV_HOST_AES_KEY = /* @__PURE__ */ setting('DEV_HOST_AES_KEY', 'QvDevHostAesKey1');
 
 /** Key of the crash-reporting service (32 hexadecimal digits). */
-export const CRASH_SERVICE_KEY = setting('CRASH_SERVICE_KEY', '0123456789abcdef0123456789abcdef');
+export const CRASH_SERVICE_KEY = /* @__PURE__ */ setting('CRASH_SERVICE_KEY', '0123456789abcdef0123456789abcdef');
 
 /** Client id the dev host gives the fibre-operation web page. */
-export const DEV_FF_CLIENT_ID = setting('DEV_FF_CLIENT_ID', 'quorvi-dev-ff-client');
+export const DEV_FF_CLIENT_ID = /* @__PURE__ */ setting('DEV_FF_CLIENT_ID', 'quorvi-dev-ff-client');
 
 /** Maps key the dev host's `AESModule.getGcpApiKey` answers with. */
-export const PLACES_API_KEY = setting('PLACES_API_KEY', 'dev-places-key');
+export const PLACES_API_KEY = /* @__PURE__ */ setting('PLACES_API_KEY', 'dev-places-key');
 
 /** Base address of the places service (autocomplete, details, geocode). */
-export const PLACES_API_BASE = setting('PLACES_API_BASE', `${DEV_BACKEND_BASE}/places`);
+export const PLACES_API_BASE = /* @__PURE__ */ setting('PLACES_API_BASE', `${DEV_BACKEND_BASE}/places`);
 
 /** Store listing links of the host app (force-update prompt, `openInStore`). */
-export const APP_STORE_URL = setting('APP_STORE_URL', 'https://apps.apple.com/in/app/quorvi-work/id0000000000');
-export const PLAY_STORE_URL = setting(
+export const APP_STORE_URL = /* @__PURE__ */ setting('APP_STORE_URL', 'https://apps.apple.com/in/app/quorvi-work/id0000000000');
+export const PLAY_STORE_URL = /* @__PURE__ */ setting(
   'PLAY_STORE_URL',
   'https://play.google.com/store/apps/details?id=com.quorvi.work',
 );
@@ -140,10 +140,10 @@ export const PLAY_STORE_CONFIG = Object.freeze({
 });
 
 /** Object base address of the cloud file store that serves icons (ends before the object path). */
-export const FILE_STORE_BASE_URL = setting('FILE_STORE_BASE_URL', `${DEV_BACKEND_BASE}/file-store/v0/b/quorvi-dev/o/`);
+export const FILE_STORE_BASE_URL = /* @__PURE__ */ setting('FILE_STORE_BASE_URL', `${DEV_BACKEND_BASE}/file-store/v0/b/quorvi-dev/o/`);
 
 /** Default chip picture of a credit card, served by the file store. */
-export const CREDIT_CARD_CHIP_IMAGE_URL = setting('CREDIT_CARD_CHIP_IMAGE_URL', `${FILE_STORE_BASE_URL}credit-card-chip.png`);
+export const CREDIT_CARD_CHIP_IMAGE_URL = /* @__PURE__ */ setting('CREDIT_CARD_CHIP_IMAGE_URL', `${FILE_STORE_BASE_URL}credit-card-chip.png`);
 
 /** Origins whose pages may receive the user's token, number and identity in a web view. */
 export const WEB_VIEW_ORIGINS: readonly string[] = Object.freeze(
@@ -151,10 +151,10 @@ export const WEB_VIEW_ORIGINS: readonly string[] = Object.freeze(
 );
 
 /** Map tile URL template; no tile server is reachable in development, so tiles come from the backend. */
-export const MAP_TILE_URL = setting('MAP_TILE_URL', `${DEV_BACKEND_BASE}/tiles/{z}/{x}/{y}.png`);
+export const MAP_TILE_URL = /* @__PURE__ */ setting('MAP_TILE_URL', `${DEV_BACKEND_BASE}/tiles/{z}/{x}/{y}.png`);
 
 /** Web address of the address engine's hosted page (when it runs as a web page). */
-export const ADDRESS_ENGINE_WEB_URL = setting('ADDRESS_ENGINE_WEB_URL', `${DEV_BACKEND_BASE}/address-engine`);
+export const ADDRESS_ENGINE_WEB_URL = /* @__PURE__ */ setting('ADDRESS_ENGINE_WEB_URL', `${DEV_BACKEND_BASE}/address-engine`);
 
 /**
  * Origins of the pages that may host the address engine's web page: the page takes messages only from its parent
@@ -163,38 +163,38 @@ export const ADDRESS_ENGINE_WEB_URL = setting('ADDRESS_ENGINE_WEB_URL', `${DEV_B
 export const ADDRESS_ENGINE_HOST_ORIGINS: readonly string[] = Object.freeze(listSetting('ADDRESS_ENGINE_HOST_ORIGINS', [devOrigin()]));
 
 /** Base address of the bill-pay bank services the host's network bridge resolves paths against. */
-export const BANK_SERVICE_BASE = setting('BANK_SERVICE_BASE', `${DEV_BACKEND_BASE}/bank`);
+export const BANK_SERVICE_BASE = /* @__PURE__ */ setting('BANK_SERVICE_BASE', `${DEV_BACKEND_BASE}/bank`);
 
 /** The bill-pay UI-configuration service, reached directly (not through the host): production and test addresses. */
-export const BBPS_UI_CONFIG_PROD_URL = setting('BBPS_UI_CONFIG_PROD_URL', `${DEV_BACKEND_BASE}/bank/Retailer/utl/frontend/v1/ui-configs/load`);
-export const BBPS_UI_CONFIG_SIT_URL = setting('BBPS_UI_CONFIG_SIT_URL', `${DEV_BACKEND_BASE}/bank/ret172/utl/frontend/v1/ui-configs/load`);
+export const BBPS_UI_CONFIG_PROD_URL = /* @__PURE__ */ setting('BBPS_UI_CONFIG_PROD_URL', `${DEV_BACKEND_BASE}/bank/Retailer/utl/frontend/v1/ui-configs/load`);
+export const BBPS_UI_CONFIG_SIT_URL = /* @__PURE__ */ setting('BBPS_UI_CONFIG_SIT_URL', `${DEV_BACKEND_BASE}/bank/ret172/utl/frontend/v1/ui-configs/load`);
 
 /** Images of the bill-pay screens on the bank's asset host: the default brand logo and the drop-down arrow. */
-export const BBPS_ASSET_BASE = setting('BBPS_ASSET_BASE', `${DEV_BACKEND_BASE}/bank-assets`);
-export const BBPS_CONNECT_LOGO_DEFAULT_URL = setting('BBPS_CONNECT_LOGO_DEFAULT_URL', `${BBPS_ASSET_BASE}/bank/bankoffers/BBPS-COU/Bharat_Connect_Logo.png`);
-export const BBPS_DROPDOWN_ICON_URL = setting('BBPS_DROPDOWN_ICON_URL', `${BBPS_ASSET_BASE}/bank/bankoffers/giftcard/cards/bluearrow.png`);
+export const BBPS_ASSET_BASE = /* @__PURE__ */ setting('BBPS_ASSET_BASE', `${DEV_BACKEND_BASE}/bank-assets`);
+export const BBPS_CONNECT_LOGO_DEFAULT_URL = /* @__PURE__ */ setting('BBPS_CONNECT_LOGO_DEFAULT_URL', `${BBPS_ASSET_BASE}/bank/bankoffers/BBPS-COU/Bharat_Connect_Logo.png`);
+export const BBPS_DROPDOWN_ICON_URL = /* @__PURE__ */ setting('BBPS_DROPDOWN_ICON_URL', `${BBPS_ASSET_BASE}/bank/bankoffers/giftcard/cards/bluearrow.png`);
 
 /** Base address of the current-account services. */
-export const CURRENT_ACCOUNT_SERVICE_BASE = setting('CURRENT_ACCOUNT_SERVICE_BASE', `${DEV_BACKEND_BASE}/current-account`);
+export const CURRENT_ACCOUNT_SERVICE_BASE = /* @__PURE__ */ setting('CURRENT_ACCOUNT_SERVICE_BASE', `${DEV_BACKEND_BASE}/current-account`);
 
 /** True in a debug build (dev server and tests). */
 export const IS_DEBUG_BUILD: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
 
 /** Background illustrations of the self-KYC photo and video verification steps (the static-asset host). */
-export const SKYC_PHOTO_VERIFICATION_IMAGE_URL = setting('SKYC_PHOTO_VERIFICATION_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/skyc-photo-verification.png`);
-export const SKYC_VIDEO_VERIFICATION_IMAGE_URL = setting('SKYC_VIDEO_VERIFICATION_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/skyc-video-verification.png`);
+export const SKYC_PHOTO_VERIFICATION_IMAGE_URL = /* @__PURE__ */ setting('SKYC_PHOTO_VERIFICATION_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/skyc-photo-verification.png`);
+export const SKYC_VIDEO_VERIFICATION_IMAGE_URL = /* @__PURE__ */ setting('SKYC_VIDEO_VERIFICATION_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/skyc-video-verification.png`);
 
 /** Illustration of the self-KYC SIM QR scan step, on the same static-asset host. */
-export const SKYC_QR_SCAN_IMAGE_URL = setting('SKYC_QR_SCAN_IMAGE_URL', `${DEV_BACKEND_BASE}/static/static-assets/new-acq-skyc/call-manager.png`);
+export const SKYC_QR_SCAN_IMAGE_URL = /* @__PURE__ */ setting('SKYC_QR_SCAN_IMAGE_URL', `${DEV_BACKEND_BASE}/static/static-assets/new-acq-skyc/call-manager.png`);
 
 /** Illustration of the widgets' "something went wrong" error state. */
-export const WIDGET_ERROR_IMAGE_URL = setting('WIDGET_ERROR_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/something-went-wrong.svg`);
+export const WIDGET_ERROR_IMAGE_URL = /* @__PURE__ */ setting('WIDGET_ERROR_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/something-went-wrong.svg`);
 
 /**
  * The drawer's fallback entries, enciphered with the host's key (the dev host's by default); the host
  * deciphers it into a page description whose "/text/" nodes are the entries.
  */
-export const DRAWER_FALLBACK_CIPHER_TEXT = setting(
+export const DRAWER_FALLBACK_CIPHER_TEXT = /* @__PURE__ */ setting(
   'DRAWER_FALLBACK_CIPHER_TEXT',
   'rklL09COW2KI6NHlEHNKk5puMsZ7ysx+2QXo8xw51SCBl2Kuz8uLOFp6rah3bUtmuMeXife/9oVQIVci8LL3dyZjtD/8lI2aJ5W9cCcpUm2XjB9zaYxvilnclN/qadWzSa+DMuAw7FUGdAuoJsW28WZWMXzJFP5yeuJnSwxpNNFaevvKdPRlok7RCjcJ+lsyuYL6jKKlWrLvUrA1Eb5WOP5lSFqtzvg3zhA7UVodTlhKeps+7IhbJY9VXhkmY2WdLj3aOe3ya0KckSUOFp3vHul59hgqHpDMr8QGX6zYfna+BlRQJVrzX/YfedYVFCl+97dVzEQfKmeKBuiPQC+MZnfhU08f/s2toANEPPfCa/pfHjBJc2f5/kpFKHK5gJ4yspmxYiDhVpF3FF8WkeB8XjkicwLslTTwLh0q7Qh9+fx5KpQyVUgO1tPX9APNfORS7BLwqosk8zACyjsWCAqC6p4rpLGN4f9BGbdgl629NH1z80Z/MgKoRiOt0FPQk8Dgmhbih1qPlo9b7wNPADUYsH4YJLFaXuVF2s12iv/KGkJ0s2hLDwLUm8ygsdagkS5Esp2E7bIpgvPqJEHy7eZQ/P0WoaUHyDdQ8LCtkO0g0XdQHUp3/BQB/v+wLai/mRaFlh1ZbZ64ZqtBca24r/1yfccZDeWeZCT7fl5/gsMn1w/+N38uI8CYlpTV+TaalE9SXL5hIlHbAfZDGDK8mqoz4IzECQ40OvojVPGnGNgrl3ttYCWlLfZT0USXLF4ENyuJf44tZgUGBQwBikyLVUa49YOmQMaH0DaYJLlKnoMVZEDn6guFvdlOR/rnt+QzypnZSyryTDWJzTfFBzasKfA3oQ==',
 );
@@ -215,16 +215,16 @@ export const ATTENDANCE_CHECKSUM_TOKEN_TAIL: number = (() => {
 })();
 
 /** The host's ads bridge module, and the name its banner ad view is registered under on Android. */
-export const ADS_SDK_BRIDGE_MODULE = setting('ADS_SDK_BRIDGE_MODULE', 'AdsSdkBridge');
-export const AD_BANNER_VIEW_ANDROID = setting('AD_BANNER_VIEW_ANDROID', 'AdBannerView');
+export const ADS_SDK_BRIDGE_MODULE = /* @__PURE__ */ setting('ADS_SDK_BRIDGE_MODULE', 'AdsSdkBridge');
+export const AD_BANNER_VIEW_ANDROID = /* @__PURE__ */ setting('AD_BANNER_VIEW_ANDROID', 'AdBannerView');
 
 /** The player page embedded videos of carousel slides open in; a slide adds only its (checked) video id. */
-export const EMBEDDED_VIDEO_PLAYER_BASE = setting('EMBEDDED_VIDEO_PLAYER_BASE', 'https://www.youtube-nocookie.com/embed/');
+export const EMBEDDED_VIDEO_PLAYER_BASE = /* @__PURE__ */ setting('EMBEDDED_VIDEO_PLAYER_BASE', 'https://www.youtube-nocookie.com/embed/');
 
 /** Default waveform band of the comfortable ingress card (an SVG picture). */
-export const INGRESS_WAVEFORM_URL = setting('INGRESS_WAVEFORM_URL', `${DEV_BACKEND_BASE}/static/svg/waveform.svg`);
+export const INGRESS_WAVEFORM_URL = /* @__PURE__ */ setting('INGRESS_WAVEFORM_URL', `${DEV_BACKEND_BASE}/static/svg/waveform.svg`);
 /** The server's keys of the platform section-list mode (its switch, settings, single-item insertion, list header). */
-export const SECTION_LIST_PLATFORM_SWITCH_KEY = setting('SECTION_LIST_PLATFORM_SWITCH_KEY', 'withRNSectionList');
-export const SECTION_LIST_PLATFORM_PROPS_KEY = setting('SECTION_LIST_PLATFORM_PROPS_KEY', 'withRNSectionListProps');
-export const SECTION_LIST_APPEND_ITEM_KEY = setting('SECTION_LIST_APPEND_ITEM_KEY', 'appendRNSectionItem');
-export const SECTION_LIST_HEADER_PROPS_KEY = setting('SECTION_LIST_HEADER_PROPS_KEY', 'rnSectionListHeaderProps');
+export const SECTION_LIST_PLATFORM_SWITCH_KEY = /* @__PURE__ */ setting('SECTION_LIST_PLATFORM_SWITCH_KEY', 'withRNSectionList');
+export const SECTION_LIST_PLATFORM_PROPS_KEY = /* @__PURE__ */ setting('SECTION_LIST_PLATFORM_PROPS_KEY', 'withRNSectionListProps');
+export const SECTION_LIST_APPEND_ITEM_KEY = /* @__PURE__ */ setting('SECTION_LIST_APPEND_ITEM_KEY', 'appendRNSectionItem');
+export const SECTION_LIST_HEADER_PROPS_KEY = /* @__PURE__ */ setting('SECTION_LIST_HEADER_PROPS_KEY', 'rnSectionListHeaderProps');

@@ -125,6 +125,8 @@ const FEATURE_OPS: FeatureOps = {
   RNLocationUtils: { requestLocation: 'void' },
   AdsSdkBridge: { trackImpression: 'promise', trackClick: 'promise' },
   RNNetworkBridgeRetailer: { createBankRequest: 'void', createBankBBPSRequest: 'void' },
+  RNQuorviAnalytics: { onLoad: 'void', onPageLoad: 'void', onClick: 'void', onLoadSendEvent: 'void', onClickSendEvent: 'void', firebaseScreenView: 'void', trackApxor: 'void' },
+  RNBridge: { getFirebaseExperimentValue: 'void' },
   RNQEBUtilityBridgeRetailer: {
     getBankUtilitiesAdditionParameter: 'void',
     getIsProduction: 'void',
@@ -262,28 +264,6 @@ export function createDevHostRuntime(): DevHostRuntime {
     return typeof value === 'string' ? value : value === undefined ? '' : JSON.stringify(value);
   };
 
-  const tokenIn = (text: string): string => {
-    try {
-      const login = JSON.parse(text) as { tokenId?: unknown } | null;
-      return login && typeof login.tokenId === 'string' ? login.tokenId : '';
-    } catch {
-      return '';
-    }
-  };
-  /** The host keeps the login the app saved after signing in; a launch brings one too. */
-  async function storedToken(): Promise<string> {
-    const stored = cache.get('loginResponse');
-    if (stored) {
-      try {
-        const token = tokenIn((await onDemandCipher()).hostDecrypt(stored));
-        if (token !== '') return token;
-      } catch {
-        // not a login this host wrote; fall back to the launch's
-      }
-    }
-    return tokenIn(launchProp('loginResponse'));
-  }
-
   // The feature modules, built on this runtime's state once their code has loaded.
   let features: FeatureModules | undefined;
   const featureContext: FeatureContext = {
@@ -298,7 +278,8 @@ export function createDevHostRuntime(): DevHostRuntime {
     prompt,
     status,
     removeFromAppGroup: (key) => appGroup.remove(key),
-    storedToken,
+    loginTexts: () => ({ stored: cache.get('loginResponse'), launch: launchProp('loginResponse') }),
+    hostDecrypt: async (text) => (await onDemandCipher()).hostDecrypt(text),
     hostEvent: (name, payload) => log.event('host', name, payload),
   };
   const loadedFeatures = (): FeatureModules | undefined => {
@@ -441,15 +422,6 @@ export function createDevHostRuntime(): DevHostRuntime {
 
     RNUtilsRetailer: { finishActivity: () => undefined },
     RNFirebaseAnalyticsBridge: { logEvent: () => undefined },
-    RNQuorviAnalytics: {
-      onLoad: () => undefined,
-      onPageLoad: () => undefined,
-      onClick: () => undefined,
-      onLoadSendEvent: () => undefined,
-      onClickSendEvent: () => undefined,
-      firebaseScreenView: () => undefined,
-      trackApxor: () => undefined,
-    },
     RNUtils: {
       isDebuggable: () => IS_DEBUG_BUILD,
       openUrlWith: (url) => void runtime.openedUrls.push(url),
@@ -457,10 +429,6 @@ export function createDevHostRuntime(): DevHostRuntime {
       showMessageOnSnackBar: () => undefined,
       openDeeplink: (url) => void runtime.openedUrls.push(url),
       iosDeviceHasNotch: (callback) => void Promise.resolve().then(() => callback(getHostPlatform() === 'ios')),
-    },
-    RNBridge: {
-      getFirebaseExperimentValue: (key, defaultValue, callback) =>
-        void Promise.resolve().then(() => callback(key in script.experiments ? script.experiments[key] : defaultValue)),
     },
 
     deviceEvents: events,

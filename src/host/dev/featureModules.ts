@@ -35,6 +35,8 @@ export type FeatureModuleName =
   | 'AdsSdkBridge'
   | 'RNNetworkBridgeRetailer'
   | 'RNQEBUtilityBridgeRetailer'
+  | 'RNQuorviAnalytics'
+  | 'RNBridge'
   | 'QEBCurrentAccountBridge'
   | 'NewCurrAccKuaBioMetric'
   | 'CurrAccKuaFaceAuth'
@@ -62,10 +64,34 @@ export interface FeatureContext {
   prompt(name: DevPermissionName): DevPermissionState;
   status(name: DevPermissionName): HostPermissionStatus;
   removeFromAppGroup(key: string): void;
-  /** The signed-in user's token as the host keeps it (the stored login, else the launch's); "" when none. */
-  storedToken(): Promise<string>;
+  /** The login the host keeps (the one the app saved after signing in, enciphered) and the launch's, as texts. */
+  loginTexts(): { stored: string | null | undefined; launch: string };
+  hostDecrypt(text: string): Promise<string>;
   /** Records something the host itself did (the log's "host" entries). */
   hostEvent(name: string, payload?: unknown): void;
+}
+
+function tokenIn(text: string): string {
+  try {
+    const login = JSON.parse(text) as { tokenId?: unknown } | null;
+    return login && typeof login.tokenId === 'string' ? login.tokenId : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The signed-in user's token as the host keeps it (the stored login, else the launch's); "" when none. */
+async function storedToken(context: FeatureContext): Promise<string> {
+  const { stored, launch } = context.loginTexts();
+  if (stored) {
+    try {
+      const token = tokenIn(await context.hostDecrypt(stored));
+      if (token !== '') return token;
+    } catch {
+      // not a login this host wrote; fall back to the launch's
+    }
+  }
+  return tokenIn(launch);
 }
 
 function delay(ms: number): Promise<void> {
@@ -100,7 +126,7 @@ export async function captureAttendanceSelfie(context: FeatureContext, edge: Rec
     const type = edge.attendanceType;
     outcome = await sendSelfie({
       url: url ?? attendanceImageUrl(selfieIsLogin(edge)),
-      token: await context.storedToken(),
+      token: await storedToken(context),
       rolePath: selfieRoleOf(edge),
       attendanceType: typeof type === 'string' ? type : undefined,
     });
@@ -300,6 +326,19 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
       trackClick: async () => {
         if (script.adsBridge === 'throwing') throw new Error('Ads bridge failed');
       },
+    },
+    RNQuorviAnalytics: {
+      onLoad: () => undefined,
+      onPageLoad: () => undefined,
+      onClick: () => undefined,
+      onLoadSendEvent: () => undefined,
+      onClickSendEvent: () => undefined,
+      firebaseScreenView: () => undefined,
+      trackApxor: () => undefined,
+    },
+    RNBridge: {
+      getFirebaseExperimentValue: (key, defaultValue, callback) =>
+        void Promise.resolve().then(() => callback(key in script.experiments ? script.experiments[key] : defaultValue)),
     },
     RNNetworkBridgeRetailer: {
       createBankRequest: (type, path, params, payload, headers, _encrypted, callback) =>
