@@ -3,7 +3,7 @@
  * interceptors that turn every failure into the small failure body. It sends no user or auth headers: the
  * engine's requests identify themselves by their fields (visitorId, sessionId, requestId, platform).
  */
-import axios, { type AxiosAdapter, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { OMNI_WIDGET_BASE } from '../../settings';
 import { apiLog } from '../clickstream/ClickstreamLogger';
 import { Config } from '../root/config';
@@ -60,20 +60,27 @@ function baseAddress(): string {
 }
 
 let instance: AxiosInstance | null = null;
-let adapter: AxiosAdapter | undefined;
+type Transport = AxiosRequestConfig['adapter'];
+
+let adapter: Transport;
+let baseOverride: string | undefined;
 
 /** The one client, made at its first use. */
 export function getEngineHttpClient(): AxiosInstance {
   if (instance) return instance;
-  instance = axios.create({ baseURL: baseAddress(), timeout: Config.API_TIMEOUT, adapter });
+  instance = axios.create({ baseURL: baseOverride ?? baseAddress(), timeout: Config.API_TIMEOUT, adapter });
   instance.interceptors.request.use(requestInterceptor);
   instance.interceptors.response.use(responseInterceptorSuccess, responseInterceptorFailure);
   return instance;
 }
 
-/** Replaces the transport (tests and benchmarks fake HTTP here); the client is made anew at its next use. */
-export function setEngineHttpAdapter(next: AxiosAdapter | undefined): void {
+/**
+ * Replaces the transport, and for a benchmark against a server of its own the base (tests fake HTTP here); the
+ * client is made anew at its next use.
+ */
+export function setEngineHttpAdapter(next: Transport, base?: string): void {
   adapter = next;
+  baseOverride = base;
   instance = null;
 }
 
