@@ -152,6 +152,36 @@ describe('the in-flight gate', () => {
   });
 });
 
+describe('cache keys and bodies', () => {
+  it.each([
+    ['a responseCode of the text "20" is a failure', envelope({}, '20'), {}],
+    ['a body without a status is a failure', { data: 1 }, {}],
+    ['a code 20 body is stored whole', envelope({ cityList: ['Pune'] }), envelope({ cityList: ['Pune'] })],
+  ])('%s', async (_name, body, stored) => {
+    installFakeHttp(() => ({ body }));
+    await executeApi('cities');
+    expect(engineState().apiCacherReducer.cities).toEqual(stored);
+  });
+
+  it('cities share one key whatever the request; customApi is keyed by the millisecond', async () => {
+    const hold = gate();
+    const requests = installFakeHttp(() => ({ body: envelope(), wait: hold.wait }));
+    const first = executeApi('cities', { city: 'Pune' });
+    expect(await executeApi('cities', { city: 'Delhi' })).toBe(API_NOT_ALLOWED_RESPONSE);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_000);
+    const sameMs = executeApi('customApi', { payload: 1 });
+    expect(await executeApi('customApi', { payload: 2 })).toBe(API_NOT_ALLOWED_RESPONSE);
+    vi.setSystemTime(1_001);
+    const later = executeApi('customApi', { payload: 3 });
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(requests).toHaveLength(3));
+    hold.open();
+    await Promise.all([first, sameMs, later]);
+    expect(requests.map((request) => request.url)).toEqual(['/city/getCities', '/custom/fireDownstreamAPI', '/custom/fireDownstreamAPI']);
+  });
+});
+
 describe('API_TRIGGER tries', () => {
   const trigger = (taskMetaData: Record<string, unknown>) => ({ type: 'ALWAYS', conditionPassOutput: { taskSelector: 'API_TRIGGER', taskMetaData } });
 

@@ -123,3 +123,22 @@ describe('the default container', () => {
     expect(getDefaultHeightWidth({ frame: { height: 800 }, insets: { top: 44, bottom: 34 } })).toEqual({ containerHeight: 800, containerWidth: 360 });
   });
 });
+
+describe('a new container height from the host', () => {
+  it('resolves the received styles afresh on the SDK path; the same height leaves them as they are', async () => {
+    const { takeInProps } = await import('../root/useParams');
+    const { getEngineStore } = await import('./engineStore');
+    const { setApiStyles } = await import('./slices');
+    const store = getEngineStore();
+    const base = { integrationType: 'ReactNative_SDK', lob: 'BROADBAND', pageName: 'P', requestorSource: 'S' };
+    takeInProps({ ...base, containerHeight: 500 });
+    expect(store.getState().styleReducer.styles).toBeNull();
+    store.dispatch(setApiStyles({ appContainer: { container: { height: '${containerHeight}', padding: '#sS{16}' } } }));
+    takeInProps({ ...base, containerHeight: 600 });
+    const styles = store.getState().styleReducer.styles;
+    expect(styles).toEqual({ appContainer: { container: { height: 600, padding: 15 } } });
+    takeInProps({ ...base, containerHeight: 600 });
+    expect(store.getState().styleReducer.styles).toBe(styles);
+    expect(store.getState().styleReducer.apiStyles).toEqual({ appContainer: { container: { height: '${containerHeight}', padding: '#sS{16}' } } });
+  });
+});

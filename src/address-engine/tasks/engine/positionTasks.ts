@@ -171,9 +171,12 @@ export class RunValidationsTask extends BaseTask {
 }
 
 export const KeyBoard = {
-  toRun: !isWeb(),
+  // Read at each use: the web page installs its platform services after the engine has loaded.
+  get toRun(): boolean {
+    return !isWeb();
+  },
   dismiss(): void {
-    if (isWeb()) return;
+    if (!this.toRun) return;
     Keyboard.dismiss();
   },
 };
