@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
 import journey from '../../../dev/fixtures/address-engine/config-journey.json';
 import emptyFields from '../../../dev/fixtures/address-engine/config-empty-fields.json';
 import { setAnalyticsBridge } from '../clickstream';
@@ -217,5 +218,19 @@ describe('API_TRIGGER tries', () => {
     }
     await vi.advanceTimersByTimeAsync(600);
     expect(requests.map((request) => request.params.queryString)).toEqual(['kor']);
+  });
+});
+
+describe('executeApi with arguments of the wrong kind', () => {
+  it('never rejects and answers a body, the refusal or null', async () => {
+    installFakeHttp(() => ({ body: envelope() }));
+    const names = fc.oneof(fc.constantFrom('cities', 'autocomplete', 'feasibility', 'fieldConfig', 'customApi', 'toString', '__proto__'), fc.anything());
+    await fc.assert(
+      fc.asyncProperty(names, fc.anything(), fc.anything(), async (name, params, persistKey) => {
+        const answer = await executeApi(name, params, persistKey);
+        expect(answer === null || typeof answer === 'object').toBe(true);
+      }),
+      { numRuns: 100 },
+    );
   });
 });

@@ -142,3 +142,12 @@ describe('a new container height from the host', () => {
     expect(store.getState().styleReducer.apiStyles).toEqual({ appContainer: { container: { height: '${containerHeight}', padding: '#sS{16}' } } });
   });
 });
+
+describe('the root default properties', () => {
+  it('carry the default container inside an app', async () => {
+    const { getDefaultHostProps, resetDefaultHostProps } = await import('../root/hostProperties');
+    resetDefaultHostProps();
+    expect(getDefaultHostProps()).toMatchObject({ containerHeight: 800, containerWidth: 360 });
+    resetDefaultHostProps();
+  });
+});
