@@ -156,6 +156,11 @@ export const MAP_TILE_URL = /* @__PURE__ */ setting('MAP_TILE_URL', `${DEV_BACKE
 /** Web address of the address engine's hosted page (when it runs as a web page). */
 export const ADDRESS_ENGINE_WEB_URL = /* @__PURE__ */ setting('ADDRESS_ENGINE_WEB_URL', `${DEV_BACKEND_BASE}/address-engine`);
 
+/** Base of the address engine's own services (its endpoints sit under this path). */
+export const OMNI_WIDGET_BASE = setting('OMNI_WIDGET_BASE', `${DEV_BACKEND_BASE}/address-engine/omniwidget/rest/`);
+/** The maps key of the address engine. */
+export const OMNI_WIDGET_MAPS_KEY = setting('OMNI_WIDGET_MAPS_KEY', 'dev-maps-key');
+
 /**
  * Origins of the pages that may host the address engine's web page: the page takes messages only from its parent
  * frame at one of these and posts only to it.

@@ -1,9 +1,10 @@
-// The address and feasibility engine: its root `App`, host channel, own store, configuration locations, rule and task engines and clickstream. Imports the widget core, settings and the host only.
+// The address and feasibility engine: its root `App`, host channel, own store and styling, configuration locations, rule and task engines with every task, its API layer and clickstream. Imports the widget core, settings and the host only.
 export * from './root';
 export * from './store';
 export * from './config';
 export * from './rules';
 export * from './tasks';
+export * from './api';
 export {
   ACTION_TYPE as CLICKSTREAM_ACTION_TYPE,
   PAGESPACE_EVENTS,
@@ -26,3 +27,8 @@ export {
   type ClickstreamRecord,
 } from './clickstream';
 export * as engineUtils from './utils';
+
+import { registerEngineTasks } from './tasks/engine/registerEngineTasks';
+
+// The task registry is built once, when the engine is loaded.
+registerEngineTasks();

@@ -1,7 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import {
   App,
+  INIT_TASK,
+  getChannelConfig,
   getEngineStore,
+  runTasks,
+  setChannelConfig,
   sendToWidget,
   setPlatformServices,
   setStoreReset,
@@ -12,7 +16,11 @@ import {
 
 // Mounts the address engine's root with pasted host properties, either in this page on the SDK path or as the
 // engine's own web page in a frame, and lists what it reports: host events, clickstream records, frame styling
-// requests and its store. The logs scroll, so each takes the keyboard focus.
+// requests and its store. The logs scroll, so each takes the keyboard focus. On the SDK path a configuration
+// fixture of the local backend (dev/fixtures/address-engine) is loaded by name through the engine's own load task.
+
+/** The configurations the local backend answers, by the name the load request carries as `configFixture`. */
+const CONFIG_FIXTURES = ['journey', 'empty-fields'] as const;
 
 const SAMPLE = JSON.stringify({ integrationType: 'ReactNative_SDK', lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', requestorSource: 'dev-host', channelCity: 'Pune' }, null, 2);
 
@@ -105,6 +113,7 @@ function Controls() {
   const [records, addRecord, clearRecords] = useLog();
   const [stylings, addStyling, clearStylings] = useLog();
   const [storeText, setStoreText] = useState('');
+  const [fixture, setFixture] = useState<string>(CONFIG_FIXTURES[0]);
   const frame = useRef<HTMLIFrameElement>(null);
   const mounts = useRef(0);
 
@@ -168,6 +177,13 @@ function Controls() {
     return `${location.pathname}?${query.toString()}`;
   }, [mounted]);
 
+  // The renderer starts the load once the channel configuration arrives; until it draws here the playground does.
+  const loadConfiguration = () => {
+    const store = getEngineStore();
+    store.dispatch(setChannelConfig({ ...getChannelConfig(store.getState()), configFixture: fixture }));
+    void runTasks([INIT_TASK]);
+  };
+
   const sendMessage = () => {
     try {
       const message: unknown = JSON.parse(messageText);
@@ -199,6 +215,19 @@ function Controls() {
           </button>
           <button type="button" data-testid="engine_playground_reset" onClick={() => getEngineStore().dispatch(setStoreReset({ key: 'RESET' }))}>
             Reset store
+          </button>
+        </div>
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', margin: '8px 0', alignItems: 'center' }}>
+          <label htmlFor="engine_playground_fixture_select">Configuration fixture</label>
+          <select id="engine_playground_fixture_select" data-testid="engine_playground_fixture" value={fixture} onChange={(e) => setFixture(e.target.value)}>
+            {CONFIG_FIXTURES.map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+          <button type="button" data-testid="engine_playground_load" disabled={mounted?.mode !== 'sdk'} onClick={loadConfiguration}>
+            Load configuration
           </button>
         </div>
         <label htmlFor="engine_playground_message_input">Host message (JSON)</label>

@@ -4,6 +4,7 @@ import type { EventListener } from './hostBridge';
 import { JourneyConfigConstants, SUPPORTED_LOBS } from './constants';
 import { _generateUUId, isWeb } from './platformServices';
 import { getParamValueFromSearchParams } from './webPage';
+import { getDefaultHeightWidth } from '../store/styling';
 
 export interface EngineHostProps {
   lob?: string;
@@ -48,6 +49,8 @@ function computeDefaults(): EngineHostProps {
   }
   return {
     lob: SUPPORTED_LOBS.BROADBAND,
+    // The container the engine fills when the host gives no size: the window, on iOS less the safe areas.
+    ...getDefaultHeightWidth(),
     userLocationAllowed: false,
     visitorId: _generateUUId(),
     sessionId: _generateUUId(),

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { sendClickStreamLog, setAnalyticsBridge } from '../clickstream/ClickstreamLogger';
 import { CUSTOM_EVENTS } from '../clickstream/constants';
 import { getEngineStore } from '../store/engineStore';
-import { setChannelCity, setChannelConfig, setIntegrationType, setIsUserLocationAllowed, setUrlParms } from '../store/slices';
+import { getChannelConfig } from '../store/selectors';
+import { setChannelCity, setChannelConfig, setIntegrationType, setIsUserLocationAllowed, setStyles, setUrlParms } from '../store/slices';
+import { getApiStylesFromStore, resolvedStylesCopy } from '../store/styling';
 import { toBoolean } from '../utils/textUtils';
 import { isEmpty, isRecord, type EngineRecord } from '../utils/valueChecks';
 import { JourneyConfigConstants, SDK_INTEGRATION_TYPE } from './constants';
@@ -43,6 +45,15 @@ function webChannelConfig(): EngineRecord {
   return config;
 }
 
+/** A new container height from the host resolves the received styles afresh for it (none before the first load). */
+function rescaleForNewContainer(props: EngineHostProps): void {
+  const { dispatch, getState } = getEngineStore();
+  const state = getState();
+  if (props.containerHeight === getChannelConfig(state).containerHeight) return;
+  const apiStyles = getApiStylesFromStore(state);
+  dispatch(setStyles(apiStyles ? resolvedStylesCopy(apiStyles, props) : null));
+}
+
 /** One props intake; throws "Invalid Props" on the SDK path when a required property is missing or empty. */
 export function takeInProps(given: EngineHostProps): void {
   const props: EngineHostProps = { ...given };
@@ -52,7 +63,10 @@ export function takeInProps(given: EngineHostProps): void {
   setCallBackFunc(props.eventListener, props.integrationType);
   setAnalyticsBridge(props.analyticsBridge);
   let config: EngineRecord;
-  if (props.integrationType === SDK_INTEGRATION_TYPE) config = sdkChannelConfig(props);
+  if (props.integrationType === SDK_INTEGRATION_TYPE) {
+    config = sdkChannelConfig(props);
+    rescaleForNewContainer(props);
+  }
   else if (web) config = webChannelConfig();
   else config = {};
   if (isEmpty(config.visitorId)) config.visitorId = _generateUUId();

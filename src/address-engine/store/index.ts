@@ -6,3 +6,4 @@ export { PERSIST_ENTRY, PERSIST_KEY, type Persistor } from './persistence';
 export { initialEngineState, SLICE_KEYS, type EngineState } from './rootReducer';
 export * from './selectors';
 export { saveToStorage, getFromStorage } from './storageHelpers';
+export * from './styling';

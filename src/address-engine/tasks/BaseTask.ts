@@ -37,6 +37,14 @@ export function failureMessage(failure: unknown): unknown {
   return failure;
 }
 
+/** A failure after which the task makes no further try (a write already sent, a list that a rule error ended). */
+export class FinalTaskFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FinalTaskFailure';
+  }
+}
+
 export class BaseTask implements RegisteredTask {
   taskName: string;
   retryCount = 3;
@@ -56,7 +64,7 @@ export class BaseTask implements RegisteredTask {
 
   async execute(tryLimit?: number, retryTimeout?: number, settings: EngineRecord = {}): Promise<unknown> {
     const given = isRecord(settings) ? settings : {};
-    const limit = positiveWhole(given.taskRetryCount) ?? positiveWhole(tryLimit) ?? this.retryCount;
+    const limit = this.tryLimitFor(given, positiveWhole(given.taskRetryCount) ?? positiveWhole(tryLimit) ?? this.retryCount);
     const pause = milliseconds(given.taskRetryTimeout) ?? milliseconds(retryTimeout) ?? this.retryTimeout;
     await this.preExecute();
     const start = Date.now();
@@ -73,10 +81,16 @@ export class BaseTask implements RegisteredTask {
       } catch (failure) {
         lastFailure = failure;
         setTimeout(() => this.handleRetry(failure, thisTry), pause);
+        if (failure instanceof FinalTaskFailure) break;
       }
     }
     this.handleError(lastFailure, start, tries);
     return undefined;
+  }
+
+  /** The number of tries for these settings; a task whose try must not repeat narrows it. */
+  tryLimitFor(_settings: EngineRecord, limit: number): number {
+    return limit;
   }
 
   executeTask(_settings: EngineRecord): Promise<TaskResult> {

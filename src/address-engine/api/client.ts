@@ -1,0 +1,90 @@
+/**
+ * The engine's own HTTP client: one axios instance on the engine's service base, with its time-out and the three
+ * interceptors that turn every failure into the small failure body. It sends no user or auth headers: the
+ * engine's requests identify themselves by their fields (visitorId, sessionId, requestId, platform).
+ */
+import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { OMNI_WIDGET_BASE } from '../../settings';
+import { apiLog } from '../clickstream/ClickstreamLogger';
+import { Config } from '../root/config';
+import { isRecord } from '../utils/valueChecks';
+import { validateApiResponse } from './constants';
+
+const SERVICE_PATH = '/omniwidget/rest/';
+const FALLBACK_BASE = `http://localhost:5173/svc/address-engine${SERVICE_PATH}`;
+
+type StampedConfig = InternalAxiosRequestConfig & { apiStartTime?: number };
+
+export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  (config as StampedConfig).apiStartTime = Date.now();
+  return config;
+}
+
+function startOf(config: unknown): number {
+  const start = isRecord(config) ? config.apiStartTime : undefined;
+  return typeof start === 'number' ? start : Date.now();
+}
+
+function pathOf(config: unknown): string {
+  const url = isRecord(config) ? config.url : undefined;
+  return typeof url === 'string' ? url : '';
+}
+
+function backendMessage(body: unknown): unknown {
+  return isRecord(body) && isRecord(body.errorDetails) ? body.errorDetails.backendErrorMessage : undefined;
+}
+
+/** The failure body: the service's message, or nothing when the failure brought no body. */
+export function failureBody(body: unknown): { error?: unknown } {
+  const message = backendMessage(body);
+  return message === undefined ? {} : { error: message };
+}
+
+export function responseInterceptorFailure(failure: unknown): Promise<AxiosResponse> {
+  const error = failure as Partial<AxiosError> & { data?: unknown; config?: unknown };
+  const response = isRecord(error) && isRecord(error.response) ? (error.response as AxiosResponse) : isRecord(error) && 'data' in error ? (error as unknown as AxiosResponse) : undefined;
+  const config = response?.config ?? error?.config;
+  const body = response?.data;
+  apiLog(pathOf(config), startOf(config)).failure(backendMessage(body));
+  return Promise.resolve({ ...(response ?? {}), config, data: failureBody(body) } as AxiosResponse);
+}
+
+export function responseInterceptorSuccess(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+  if (!validateApiResponse(response?.data)) return responseInterceptorFailure(response);
+  apiLog(pathOf(response.config), startOf(response.config)).success();
+  return response;
+}
+
+function baseAddress(): string {
+  return OMNI_WIDGET_BASE || FALLBACK_BASE;
+}
+
+let instance: AxiosInstance | null = null;
+type Transport = AxiosRequestConfig['adapter'];
+
+let adapter: Transport;
+let baseOverride: string | undefined;
+
+/** The one client, made at its first use. */
+export function getEngineHttpClient(): AxiosInstance {
+  if (instance) return instance;
+  instance = axios.create({ baseURL: baseOverride ?? baseAddress(), timeout: Config.API_TIMEOUT, adapter });
+  instance.interceptors.request.use(requestInterceptor);
+  instance.interceptors.response.use(responseInterceptorSuccess, responseInterceptorFailure);
+  return instance;
+}
+
+/**
+ * Replaces the transport, and for a benchmark against a server of its own the base (tests fake HTTP here); the
+ * client is made anew at its next use.
+ */
+export function setEngineHttpAdapter(next: Transport, base?: string): void {
+  adapter = next;
+  baseOverride = base;
+  instance = null;
+}
+
+/** Joins a base and a path with exactly one slash between. */
+export function joinPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
