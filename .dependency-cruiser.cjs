@@ -4,7 +4,7 @@
  * code may not.
  */
 const TESTS = '(\\.test\\.tsx?$|^src/test/|/test/)';
-const HOST = '^src/(settings|appNames)\\.ts$|^src/host/';
+const HOST = '^src/(settings|featureSettings|appNames)\\.ts$|^src/host/';
 const FOUNDATION = '^src/foundation/';
 const CORE = '^src/core/';
 const DESIGN_SYSTEM = '^src/design-system/';
@@ -46,7 +46,7 @@ module.exports = {
     layerRule('mini-app-apart', 'the main app and the mini-app do not import each other', { path: MINI_APP },
       { path: APP + '|' + ENTRY }),
     layerRule('address-engine-apart', 'the address engine has its own store and clients: of the main app it uses the widget core, settings and the host (and the map layer through the pages index) only', { path: '^src/address-engine/' },
-      { path: '^src/', pathNot: '^src/address-engine/|^src/widgets/core/|^src/settings\\.ts$|^src/host/(?!dev/|native/)|^src/pages/index\\.tsx?$' }),
+      { path: '^src/', pathNot: '^src/address-engine/|^src/widgets/core/|^src/(settings|featureSettings)\\.ts$|^src/host/(?!dev/|native/)|^src/pages/index\\.tsx?$' }),
     layerRule('address-engine-through-index', 'other code reaches the address engine only through its index.ts', { path: '^src/', pathNot: '^src/address-engine/' },
       { path: '^src/address-engine/', pathNot: '^src/address-engine/index\\.tsx?$' }),
     {

@@ -19,12 +19,14 @@ function readEnv(): Env {
 
 const env = readEnv();
 
-function setting(name: string, fallback: string): string {
+/** A build setting: the `VITE_<name>` variable of the build environment, else the development default. */
+export function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-function listSetting(name: string, fallback: string[]): string[] {
+/** A list setting: a comma-separated `VITE_<name>`, else the development default. */
+export function listSetting(name: string, fallback: string[]): string[] {
   const value = env[`VITE_${name}`];
   if (typeof value !== 'string' || value.trim() === '') return fallback;
   return value
@@ -34,7 +36,7 @@ function listSetting(name: string, fallback: string[]): string[] {
 }
 
 /** Origin of the page in a browser; the dev server's default elsewhere. */
-function devOrigin(): string {
+export function devOrigin(): string {
   const location = (globalThis as { location?: { origin?: string } }).location;
   const origin = location?.origin;
   return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : 'http://localhost:5173';
@@ -142,58 +144,13 @@ export const PLAY_STORE_CONFIG = Object.freeze({
 /** Object base address of the cloud file store that serves icons (ends before the object path). */
 export const FILE_STORE_BASE_URL = /* @__PURE__ */ setting('FILE_STORE_BASE_URL', `${DEV_BACKEND_BASE}/file-store/v0/b/quorvi-dev/o/`);
 
-/** Default chip picture of a credit card, served by the file store. */
-export const CREDIT_CARD_CHIP_IMAGE_URL = /* @__PURE__ */ setting('CREDIT_CARD_CHIP_IMAGE_URL', `${FILE_STORE_BASE_URL}credit-card-chip.png`);
-
 /** Origins whose pages may receive the user's token, number and identity in a web view. */
 export const WEB_VIEW_ORIGINS: readonly string[] = Object.freeze(
   listSetting('WEB_VIEW_ORIGINS', [new URL(DEV_BACKEND_BASE).origin]),
 );
 
-/** Map tile URL template; no tile server is reachable in development, so tiles come from the backend. */
-export const MAP_TILE_URL = /* @__PURE__ */ setting('MAP_TILE_URL', `${DEV_BACKEND_BASE}/tiles/{z}/{x}/{y}.png`);
-
-/** Web address of the address engine's hosted page (when it runs as a web page). */
-export const ADDRESS_ENGINE_WEB_URL = /* @__PURE__ */ setting('ADDRESS_ENGINE_WEB_URL', `${DEV_BACKEND_BASE}/address-engine`);
-
-/** Base of the address engine's own services (its endpoints sit under this path). */
-export const OMNI_WIDGET_BASE = setting('OMNI_WIDGET_BASE', `${DEV_BACKEND_BASE}/address-engine/omniwidget/rest/`);
-/** The maps key of the address engine. */
-export const OMNI_WIDGET_MAPS_KEY = setting('OMNI_WIDGET_MAPS_KEY', 'dev-maps-key');
-
-/**
- * Origins of the pages that may host the address engine's web page: the page takes messages only from its parent
- * frame at one of these and posts only to it.
- */
-export const ADDRESS_ENGINE_HOST_ORIGINS: readonly string[] = Object.freeze(listSetting('ADDRESS_ENGINE_HOST_ORIGINS', [devOrigin()]));
-
-/** Base address of the bill-pay bank services the host's network bridge resolves paths against. */
-export const BANK_SERVICE_BASE = /* @__PURE__ */ setting('BANK_SERVICE_BASE', `${DEV_BACKEND_BASE}/bank`);
-
-/** The bill-pay UI-configuration service, reached directly (not through the host): production and test addresses. */
-export const BBPS_UI_CONFIG_PROD_URL = /* @__PURE__ */ setting('BBPS_UI_CONFIG_PROD_URL', `${DEV_BACKEND_BASE}/bank/Retailer/utl/frontend/v1/ui-configs/load`);
-export const BBPS_UI_CONFIG_SIT_URL = /* @__PURE__ */ setting('BBPS_UI_CONFIG_SIT_URL', `${DEV_BACKEND_BASE}/bank/ret172/utl/frontend/v1/ui-configs/load`);
-
-/** Images of the bill-pay screens on the bank's asset host: the default brand logo and the drop-down arrow. */
-export const BBPS_ASSET_BASE = /* @__PURE__ */ setting('BBPS_ASSET_BASE', `${DEV_BACKEND_BASE}/bank-assets`);
-export const BBPS_CONNECT_LOGO_DEFAULT_URL = /* @__PURE__ */ setting('BBPS_CONNECT_LOGO_DEFAULT_URL', `${BBPS_ASSET_BASE}/bank/bankoffers/BBPS-COU/Bharat_Connect_Logo.png`);
-export const BBPS_DROPDOWN_ICON_URL = /* @__PURE__ */ setting('BBPS_DROPDOWN_ICON_URL', `${BBPS_ASSET_BASE}/bank/bankoffers/giftcard/cards/bluearrow.png`);
-
-/** Base address of the current-account services. */
-export const CURRENT_ACCOUNT_SERVICE_BASE = /* @__PURE__ */ setting('CURRENT_ACCOUNT_SERVICE_BASE', `${DEV_BACKEND_BASE}/current-account`);
-
 /** True in a debug build (dev server and tests). */
 export const IS_DEBUG_BUILD: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
-
-/** Background illustrations of the self-KYC photo and video verification steps (the static-asset host). */
-export const SKYC_PHOTO_VERIFICATION_IMAGE_URL = /* @__PURE__ */ setting('SKYC_PHOTO_VERIFICATION_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/skyc-photo-verification.png`);
-export const SKYC_VIDEO_VERIFICATION_IMAGE_URL = /* @__PURE__ */ setting('SKYC_VIDEO_VERIFICATION_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/skyc-video-verification.png`);
-
-/** Illustration of the self-KYC SIM QR scan step, on the same static-asset host. */
-export const SKYC_QR_SCAN_IMAGE_URL = /* @__PURE__ */ setting('SKYC_QR_SCAN_IMAGE_URL', `${DEV_BACKEND_BASE}/static/static-assets/new-acq-skyc/call-manager.png`);
-
-/** Illustration of the widgets' "something went wrong" error state. */
-export const WIDGET_ERROR_IMAGE_URL = /* @__PURE__ */ setting('WIDGET_ERROR_IMAGE_URL', `${DEV_BACKEND_BASE}/static/illustrations/something-went-wrong.svg`);
 
 /**
  * The drawer's fallback entries, enciphered with the host's key (the dev host's by default); the host
@@ -219,17 +176,3 @@ export const ATTENDANCE_CHECKSUM_TOKEN_TAIL: number = (() => {
   return Number.isInteger(n) && n >= 0 ? n : 6;
 })();
 
-/** The host's ads bridge module, and the name its banner ad view is registered under on Android. */
-export const ADS_SDK_BRIDGE_MODULE = /* @__PURE__ */ setting('ADS_SDK_BRIDGE_MODULE', 'AdsSdkBridge');
-export const AD_BANNER_VIEW_ANDROID = /* @__PURE__ */ setting('AD_BANNER_VIEW_ANDROID', 'AdBannerView');
-
-/** The player page embedded videos of carousel slides open in; a slide adds only its (checked) video id. */
-export const EMBEDDED_VIDEO_PLAYER_BASE = /* @__PURE__ */ setting('EMBEDDED_VIDEO_PLAYER_BASE', 'https://www.youtube-nocookie.com/embed/');
-
-/** Default waveform band of the comfortable ingress card (an SVG picture). */
-export const INGRESS_WAVEFORM_URL = /* @__PURE__ */ setting('INGRESS_WAVEFORM_URL', `${DEV_BACKEND_BASE}/static/svg/waveform.svg`);
-/** The server's keys of the platform section-list mode (its switch, settings, single-item insertion, list header). */
-export const SECTION_LIST_PLATFORM_SWITCH_KEY = /* @__PURE__ */ setting('SECTION_LIST_PLATFORM_SWITCH_KEY', 'withRNSectionList');
-export const SECTION_LIST_PLATFORM_PROPS_KEY = /* @__PURE__ */ setting('SECTION_LIST_PLATFORM_PROPS_KEY', 'withRNSectionListProps');
-export const SECTION_LIST_APPEND_ITEM_KEY = /* @__PURE__ */ setting('SECTION_LIST_APPEND_ITEM_KEY', 'appendRNSectionItem');
-export const SECTION_LIST_HEADER_PROPS_KEY = /* @__PURE__ */ setting('SECTION_LIST_HEADER_PROPS_KEY', 'rnSectionListHeaderProps');

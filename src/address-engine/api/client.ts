@@ -4,7 +4,7 @@
  * engine's requests identify themselves by their fields (visitorId, sessionId, requestId, platform).
  */
 import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { OMNI_WIDGET_BASE } from '../../settings';
+import { OMNI_WIDGET_BASE } from '../../featureSettings';
 import { apiLog } from '../clickstream/ClickstreamLogger';
 import { Config } from '../root/config';
 import { isRecord } from '../utils/valueChecks';

@@ -1,6 +1,7 @@
 /** The ten endpoint functions and the API table with each call's cache key. */
 import type { AxiosResponse } from 'axios';
-import { DEV_BACKEND_BASE, OMNI_WIDGET_BASE } from '../../settings';
+import { DEV_BACKEND_BASE } from '../../settings';
+import { OMNI_WIDGET_BASE } from '../../featureSettings';
 import { isEmpty, isRecord, type EngineRecord } from '../utils/valueChecks';
 import { API_NAMES, type ApiName } from './constants';
 import { getEngineHttpClient, joinPath } from './client';

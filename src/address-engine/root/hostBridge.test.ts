@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ADDRESS_ENGINE_HOST_ORIGINS } from '../../settings';
+import { ADDRESS_ENGINE_HOST_ORIGINS } from '../../featureSettings';
 import { installTestPlatform, resetEngine } from '../test/engineTestKit';
 import { parentEventListener, sendToParent, setCallBackFunc, updateParentFrameStyling } from './hostBridge';
 import { WebBridgeConstants } from './webBridgeConstants';

@@ -3,7 +3,7 @@
  * call. In the engine's own web page it is posted to the parent frame, only to a configured host-page origin, and
  * the page takes messages only from its parent at such an origin: no other page can drive the engine.
  */
-import { ADDRESS_ENGINE_HOST_ORIGINS } from '../../settings';
+import { ADDRESS_ENGINE_HOST_ORIGINS } from '../../featureSettings';
 import { SDK_INTEGRATION_TYPE } from './constants';
 import { isWeb } from './platformServices';
 import type { HostMessage, WtoCEvent } from './webBridgeConstants';

@@ -1,4 +1,5 @@
-import { BANK_SERVICE_BASE, BuildConfig } from '../../settings';
+import { BuildConfig } from '../../settings';
+import { BANK_SERVICE_BASE } from '../../featureSettings';
 import { getHostPlatform } from '../platform';
 import type {
   BankRequestAnswer,

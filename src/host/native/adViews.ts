@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { Platform, requireNativeComponent } from 'react-native';
-import { AD_BANNER_VIEW_ANDROID } from '../../settings';
+import { AD_BANNER_VIEW_ANDROID } from '../../featureSettings';
 import type { AdViewLayer } from '../types';
 
 /**

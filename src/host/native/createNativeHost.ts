@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { createRequestLog } from '../dev/requestLog';
-import { ADS_SDK_BRIDGE_MODULE } from '../../settings';
+import { ADS_SDK_BRIDGE_MODULE } from '../../featureSettings';
 import type {
   AppStateStatus,
   CrashClientFacility,

@@ -1,4 +1,4 @@
-import { BBPS_CONNECT_LOGO_DEFAULT_URL, BBPS_DROPDOWN_ICON_URL } from '../../../settings';
+import { BBPS_CONNECT_LOGO_DEFAULT_URL, BBPS_DROPDOWN_ICON_URL } from '../../../featureSettings';
 
 /** The bill-type table used while the UI configuration gives none. */
 export const DEFAULT_BILL_TYPES = {

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { getHostModules } from '../../../host/registry';
-import { BBPS_UI_CONFIG_PROD_URL, BBPS_UI_CONFIG_SIT_URL } from '../../../settings';
+import { BBPS_UI_CONFIG_PROD_URL, BBPS_UI_CONFIG_SIT_URL } from '../../../featureSettings';
 import { billPayLog } from '../kit/billPayLog';
 import { initEncryption } from './initEncryption';
 

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../host/types';
-import { BBPS_UI_CONFIG_SIT_URL } from '../../../settings';
+import { BBPS_UI_CONFIG_SIT_URL } from '../../../featureSettings';
 import { initEncryption, generateRandomString } from './initEncryption';
 import { fetchCcf, getCategories, validateOtp } from './NetworkBridge';
 import { bankErrorText, isBankSuccess, toCcfData } from './outcome';

@@ -21,7 +21,7 @@ import {
   useBreakpoint,
   viewPropsFrom,
 } from '../../../design-system';
-import { EMBEDDED_VIDEO_PLAYER_BASE } from '../../../settings';
+import { EMBEDDED_VIDEO_PLAYER_BASE } from '../../../featureSettings';
 import { asRecord, composeMetaData, isRecord, type AnyProps, type OnUserAction } from '../../core';
 
 const sp = tokens.spacing;

@@ -3,12 +3,7 @@ import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'r
 
 type ViewToken = { item: unknown; index?: number | null; section?: unknown };
 import { Card, Divider, InView, Loader, Tooltip, cleanServerStyle, getTestId, isValidObject, tokens, type LoaderProps } from '../../../design-system';
-import {
-  SECTION_LIST_APPEND_ITEM_KEY,
-  SECTION_LIST_HEADER_PROPS_KEY,
-  SECTION_LIST_PLATFORM_PROPS_KEY,
-  SECTION_LIST_PLATFORM_SWITCH_KEY,
-} from '../../../settings';
+import { SECTION_LIST_APPEND_ITEM_KEY, SECTION_LIST_HEADER_PROPS_KEY, SECTION_LIST_PLATFORM_PROPS_KEY, SECTION_LIST_PLATFORM_SWITCH_KEY } from '../../../featureSettings';
 import { reportUnchanged, type AnyProps, type LayerRendererProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { list, rec } from '../../core/serverReaders';
 import { GrowthInventoryWidgetComponent } from '../growth-inventory/GrowthInventoryWidgetComponent';

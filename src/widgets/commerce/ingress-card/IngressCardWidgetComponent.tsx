@@ -1,5 +1,5 @@
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { INGRESS_WAVEFORM_URL } from '../../../settings';
+import { INGRESS_WAVEFORM_URL } from '../../../featureSettings';
 import { Avatar, BLACK_700, BLACK_900, Button, DynamicSvg, Lottie, RightChevronIcon, Typography, cleanServerStyle, getTestId, isValidObject, pressAreaRole, safeText, scale, useBreakpoint } from '../../../design-system';
 import { BenefitWidget } from '../benefit';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';

@@ -1,4 +1,4 @@
-import { SECTION_LIST_APPEND_ITEM_KEY, SECTION_LIST_PLATFORM_PROPS_KEY, SECTION_LIST_PLATFORM_SWITCH_KEY } from '../../../settings';
+import { SECTION_LIST_APPEND_ITEM_KEY, SECTION_LIST_PLATFORM_PROPS_KEY, SECTION_LIST_PLATFORM_SWITCH_KEY } from '../../../featureSettings';
 import { getLayerRenderer } from '../registry';
 import type { AnyProps } from '../types';
 import type { LayerComponentProps, LayerSpec } from './chain';

@@ -1,5 +1,5 @@
 import { getTestId, RED_400, WHITE } from '../../../design-system';
-import { WIDGET_ERROR_IMAGE_URL } from '../../../settings';
+import { WIDGET_ERROR_IMAGE_URL } from '../../../featureSettings';
 import { getWidget } from '../registry';
 import { asRecord, makeLayer, type LayerComponentProps, type LayerSpec } from './chain';
 

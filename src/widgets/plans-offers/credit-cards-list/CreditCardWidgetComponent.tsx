@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BLACK, InView, InfoTag, WHITE, getTestId, isValidObject, pressAreaRole, safeText } from '../../../design-system';
 import { isAndroid, isIos } from '../../../host';
-import { CREDIT_CARD_CHIP_IMAGE_URL } from '../../../settings';
+import { CREDIT_CARD_CHIP_IMAGE_URL } from '../../../featureSettings';
 import { ButtonWidget } from '../../core-widgets/button';
 import { CalloutWidgetComponent } from '../../core-widgets/callout';
 import { asRecord, reportUnchanged, type AnyProps, type OnUserAction } from '../../core';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import fixture from '../../../../dev/fixtures/widgets/skyc/photoVideo.json';
-import { SKYC_PHOTO_VERIFICATION_IMAGE_URL, SKYC_VIDEO_VERIFICATION_IMAGE_URL } from '../../../settings';
+import { SKYC_PHOTO_VERIFICATION_IMAGE_URL, SKYC_VIDEO_VERIFICATION_IMAGE_URL } from '../../../featureSettings';
 import { PhotoVideoVerification, photoVerificationConfig, videoVerificationConfig } from '../index';
 
 describe('PhotoVideoVerification', () => {

@@ -1,5 +1,5 @@
 import { GREEN_500 } from '../../../design-system';
-import { SKYC_PHOTO_VERIFICATION_IMAGE_URL, SKYC_VIDEO_VERIFICATION_IMAGE_URL } from '../../../settings';
+import { SKYC_PHOTO_VERIFICATION_IMAGE_URL, SKYC_VIDEO_VERIFICATION_IMAGE_URL } from '../../../featureSettings';
 import { stepHeader } from '../common/constants';
 
 const guidance = 'in proper light & clear background. Ensure your head is straight, eye open and no garment/accessory covers your face.';

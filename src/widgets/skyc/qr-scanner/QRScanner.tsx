@@ -1,7 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Callout, getTestId, isValidObject, StateConfigContext } from '../../../design-system';
-import { SKYC_QR_SCAN_IMAGE_URL } from '../../../settings';
+import { SKYC_QR_SCAN_IMAGE_URL } from '../../../featureSettings';
 import { ButtonWidget } from '../../core-widgets/button';
 import type { AnyProps, EventMetaData } from '../../core';
 import { list, rec, text } from '../../core/serverReaders';

@@ -1,7 +1,7 @@
 import type L from 'leaflet';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { MAP_TILE_URL } from '../../../../settings';
+import { MAP_TILE_URL } from '../../../../featureSettings';
 import { MapContext } from './context';
 import { leaflet, loadLeaflet } from './leafletLib';
 import { printLog } from '../../../../foundation/utils/printLog';
