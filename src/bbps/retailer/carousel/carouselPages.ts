@@ -13,9 +13,12 @@ export interface CarouselLayout {
   pages: CategoryTile[][];
 }
 
-/** A row or column count from the server: a positive whole number, else 1. */
+/** More rows or columns than a page could ever show: a server count above it is no count at all. */
+export const MAX_GRID_COUNT = 50;
+
+/** A row or column count from the server: a positive whole number up to `MAX_GRID_COUNT`, else 1. */
 export function gridCount(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 1;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= MAX_GRID_COUNT ? value : 1;
 }
 
 /** The tiles cut into pages of rows × columns, in order; nothing that is not a record counts as a tile. */

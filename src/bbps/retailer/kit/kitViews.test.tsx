@@ -32,7 +32,8 @@ describe('category carousel', () => {
     expect(layout.pages).toHaveLength(pages);
   });
 
-  it.each([[undefined], [0], [2.5], ['2'], [-3], [Number.NaN]])('counts a row or column count of %j as 1', (value) => {
+  // A huge count would have the grid lay out that many cells in every row.
+  it.each([[undefined], [0], [2.5], ['2'], [-3], [Number.NaN], [2147483647], [51]])('counts a row or column count of %j as 1', (value) => {
     expect(gridCount(value)).toBe(1);
   });
 
