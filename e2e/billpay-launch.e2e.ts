@@ -4,8 +4,8 @@ import { expectAccessible, launchRoot, openDevHost, pageErrors, sharedBrowser, s
 const browser = sharedBrowser();
 
 const LAUNCHES = [
-  ['no screen name', {}, 'billpay_placeholder_BBPSOnboardingComponent', null],
-  ['bbps_onboarding', { screenName: 'bbps_onboarding' }, 'billpay_placeholder_BBPSOnboardingComponent', null],
+  ['no screen name', {}, 'pay_bill_landing', 'UTILITY PAYMENTS - BBPS'],
+  ['bbps_onboarding', { screenName: 'bbps_onboarding' }, 'pay_bill_landing', 'UTILITY PAYMENTS - BBPS'],
   ['insurance_msp', { screenName: 'insurance_msp', screenData: 'B01' }, 'billpay_placeholder_QEBPayBillHomeComponent', 'UTILITY PAYMENTS - BBPS'],
   ['CurrentAccount', { screenName: 'CurrentAccount' }, 'ca_root_placeholder', null],
 ] as const;
@@ -30,7 +30,7 @@ describe('the PeltoBBPS mini-app launch', () => {
 
   it('the dev host closes the mini-app when it asks to finish', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
-    await page.getByTestId('dev_host_frame').getByTestId('billpay_placeholder_BBPSOnboardingComponent').waitFor({ timeout: 30_000 });
+    await page.getByTestId('dev_host_frame').getByTestId('pay_bill_landing').waitFor({ timeout: 30_000 });
     await page.evaluate(() => (window as unknown as { devHost: { runtime: { modules: { RNUtilsRetailer: { finishActivity(): void } } } } }).devHost.runtime.modules.RNUtilsRetailer.finishActivity());
     await page.getByTestId('dev_host_status').getByText('mini-app closed').waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-testid="dev_host_frame"] *').count()).toBe(0);

@@ -11,7 +11,12 @@ const Stack = createStackNavigator();
 
 // Each route's screen loads with its first visit; until a screen is built its route shows the stand-in.
 const placeholder = lazyScreen(() => import('./RoutePlaceholderScreen')) as ComponentType<object>;
-const ROUTE_SCREENS: Record<PayBillRouteName, ComponentType<object>> = Object.fromEntries(PAY_BILL_ROUTES.map((route) => [route.name, placeholder])) as Record<PayBillRouteName, ComponentType<object>>;
+const ROUTE_SCREENS: Record<PayBillRouteName, ComponentType<object>> = {
+  ...(Object.fromEntries(PAY_BILL_ROUTES.map((route) => [route.name, placeholder])) as Record<PayBillRouteName, ComponentType<object>>),
+  BBPSOnboardingComponent: lazyScreen(() => import('../onboarding/BBPSOnboardingComponent')) as ComponentType<object>,
+  QEBUtilityComponent: lazyScreen(() => import('../landing/QEBUtilityComponent')) as ComponentType<object>,
+  QEBMyBillsComponent: lazyScreen(() => import('../myBills/QEBMyBillsComponent')) as ComponentType<object>,
+};
 
 /** The bill-pay screens' stack: its own navigation container, opening on the route its launch value names. */
 export function PayBillStack(props: PayBillStackProps) {
