@@ -57,8 +57,8 @@ export class QEBUtilityComponent extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
+    // The title "Pay Bill" is the route's own; My Bills, mounted first, has already put its title over it.
     this.props.navigation?.setOptions?.({
-      title: 'Pay Bill',
       headerLeft: () => <BackButton onPress={() => ActivityUtil.finishActivity()} marginStart={Spacing.MARGIN_13} testId="pay_bill_back" />,
     });
     getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.CATEGORY_LIST_LANDING, {});
