@@ -1,5 +1,4 @@
 import { createElement, createRef } from 'react';
-import { act } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
@@ -69,7 +68,7 @@ async function scrollHandlerRuns(): Promise<number> {
   const root = createRoot(host);
   const carousel = createRef<CarouselComponent>();
   const categories = Array.from({ length: 10 }, (_, i) => ({ title: `Tile ${i}`, subCategory: `CAT${i}`, androidDeepLink: `x?subCategory=CAT${i}` }));
-  await act(async () => root.render(createElement(CarouselComponent, { ref: carousel, categoryResponseList: { rowCount: 2, columnCount: 4, categories }, goToQEBHome: noop })));
+  flushSync(() => root.render(createElement(CarouselComponent, { ref: carousel, categoryResponseList: { rowCount: 2, columnCount: 4, categories }, goToQEBHome: noop })));
   let runs = 0;
   const instance = carousel.current as unknown as { setState: (...args: unknown[]) => void };
   const setState = instance.setState.bind(instance);
@@ -81,9 +80,7 @@ async function scrollHandlerRuns(): Promise<number> {
   const scroller = host.querySelector('[data-testid="billpay_carousel"] > div') as HTMLElement | null;
   for (let i = 0; i < SCROLL_EVENTS && scroller; i += 1) {
     scroller.scrollLeft = i;
-    await act(async () => {
-      scroller.dispatchEvent(new Event('scroll', { bubbles: false }));
-    });
+    scroller.dispatchEvent(new Event('scroll', { bubbles: false }));
     await wait(SCROLL_GAP_MS);
   }
   root.unmount();

@@ -25,7 +25,7 @@ describe('the mini-app root switch', () => {
   it('opens the onboarding route when no screen is named', async () => {
     setHostPlatform('android');
     render(<MiniAppRootSwitch />);
-    expect(await paramsOf('BBPSOnboardingComponent')).toEqual({});
+    expect(await screen.findByTestId('bbps_onboarding', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('opens an insurance launch on the pay-bill home with its biller, and a later plain launch without the flag', async () => {

@@ -14,6 +14,6 @@ export const myBillStyles = StyleSheet.create({
   paymentStatus: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_12, color: Colors.COLOR_393939, marginTop: 2 },
   action: { alignItems: 'flex-end', marginLeft: Spacing.MARGIN_10 },
   dueStatus: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_12, color: Colors.COLOR_393939 },
-  actionLabel: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_027bfc, marginTop: 2 },
+  actionLabel: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_393939, marginTop: 2 },
   emptyHeader: { height: 0 },
 });

@@ -58,9 +58,16 @@ function mount({ params = { retailerBalance: '5000.00', customerId: '9876543210'
     RNNetworkBridgeRetailer: { createBankRequest: send, createBankBBPSRequest: send } as unknown as HostModules['RNNetworkBridgeRetailer'],
     RNUtilsRetailer: { finishActivity },
   });
-  const navigation = { navigate: vi.fn() };
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    navigate: vi.fn(),
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event] = listener;
+      return () => delete listeners[event];
+    },
+  };
   const view = render(<BBPSOnboardingComponent navigation={navigation} />);
-  return { requests, bridge, finishActivity, navigation, view };
+  return { requests, bridge, finishActivity, navigation, view, listeners };
 }
 
 const button = () => screen.getByTestId('bbps_onboarding_button');
@@ -71,6 +78,16 @@ describe('BBPS agent onboarding', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('QEBUtilityComponent', undefined));
     expect(bridge.saveProfileData).toHaveBeenCalledWith('Asha Verma', '110001', 'AG1', '28.6139,77.2000');
     expect(requests.map((r) => r.path)).toEqual(['api/v1/getprofile-msisdn']);
+  });
+
+  it('keeps its loader on beneath the landing but draws it only while it is in front', async () => {
+    const { navigation, listeners } = mount({ answers: { 'api/v1/getprofile-msisdn': profileAnswer([{ ...PROFILE, npciAgentId: 'AG1' }]) } });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(screen.getByTestId('billpay_loader')).toBeTruthy();
+    act(() => listeners.blur());
+    expect(screen.queryByTestId('billpay_loader')).toBeNull();
+    act(() => listeners.focus());
+    expect(screen.getByTestId('billpay_loader')).toBeTruthy();
   });
 
   it('lets an agent with a host terminal id through without saving a profile', async () => {

@@ -38,7 +38,7 @@ export function profilePath(production: boolean): string {
 }
 
 interface Props {
-  navigation?: NavigationHandle;
+  navigation?: NavigationHandle & { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 }
 
 interface State {
@@ -54,6 +54,8 @@ interface State {
   retailerBalance: string;
   customerId: string;
   terminalId: string;
+  /** False while another screen lies over this one. */
+  inFront: boolean;
 }
 
 const hostText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -77,15 +79,26 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
     retailerBalance: '',
     customerId: '',
     terminalId: '',
+    inFront: true,
   };
 
   merchantProfile: MerchantProfile | undefined;
   incompleteInfoList: Array<{ text: string }> = [];
   hardwareBackPressHandler: (() => void) | null = null;
   private mounted = false;
+  private removeFocusListeners: Array<() => void> = [];
 
   componentDidMount() {
     this.mounted = true;
+    // The loader stays on beneath the landing; on iOS it is a window over every screen, so it is drawn only
+    // while this screen is in front.
+    const { navigation } = this.props;
+    if (navigation?.addListener) {
+      this.removeFocusListeners = [
+        navigation.addListener('blur', () => this.safeSetState({ inFront: false })),
+        navigation.addListener('focus', () => this.safeSetState({ inFront: true })),
+      ];
+    }
     this.hardwareBackPressHandler = addBackKeyHandler(this.handleBackButtonClick);
     getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) => {
       const record = params && typeof params === 'object' ? params : {};
@@ -100,6 +113,7 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
     this.mounted = false;
     this.hardwareBackPressHandler?.();
     this.hardwareBackPressHandler = null;
+    for (const remove of this.removeFocusListeners.splice(0)) remove();
   }
 
   // Host answers may arrive after the screen has closed: they are dropped then.
@@ -291,7 +305,7 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
   }
 
   render() {
-    const { showLoader, errorMessage, showTnc, retailerBalance, buttonText, currentOnboardingState } = this.state;
+    const { showLoader, errorMessage, showTnc, retailerBalance, buttonText, currentOnboardingState, inFront } = this.state;
     return (
       <View style={[utilitySyle.topContainer, { backgroundColor: Colors.COLOR_FBFBF9 }]} testID="bbps_onboarding">
         {showLoader ? null : (
@@ -320,7 +334,7 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
         )}
         {showTnc ? <BBPSTncComponent okPressed={() => this.setState({ showTnc: false })} /> : null}
         {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.setState({ errorMessage: '' })} /> : null}
-        <BillPayLoader loading={showLoader} />
+        <BillPayLoader loading={showLoader && inFront} />
       </View>
     );
   }
