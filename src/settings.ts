@@ -231,6 +231,3 @@ export const SECTION_LIST_HEADER_PROPS_KEY = setting('SECTION_LIST_HEADER_PROPS_
 
 /** The bank's retailer-portal host that answers the agent's merchant profile in production (https). */
 export const BBPS_RETAILER_PORTAL_HOST = setting('BBPS_RETAILER_PORTAL_HOST', 'https://retailerportal.quorvi.example');
-
-/** Where My Bills asks for the agent's saved bills (through the host's bank bridge); empty: the list has no rows. */
-export const BBPS_SAVED_BILLS_PATH = setting('BBPS_SAVED_BILLS_PATH', 'utl/frontend/retailer/savedBills');

@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { getHostModules } from '../../../host/registry';
 import type { HostRecord } from '../../../host/types';
-import { BBPS_SAVED_BILLS_PATH } from '../../../settings';
 import { CarouselComponent } from '../carousel/CarouselComponent';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
@@ -19,6 +18,9 @@ import { billRowView, readSavedBills, subCategoryOfLink, type BillRowView, type 
 import { MyBillRow } from './MyBillRow';
 import { myBillStyles } from './myBillStyles';
 import { fetchSavedBill } from './savedBillFetch';
+
+/** Where the agent's saved bills are asked for, through the host's bank bridge. */
+export const SAVED_BILLS_PATH = 'utl/frontend/retailer/savedBills';
 
 export interface MyBillsNavigation extends NavigationHandle {
   setOptions?: (options: object) => void;
@@ -99,9 +101,8 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
 
   /** The agent's saved bills: nothing else fills the list, and a failed load just leaves it without rows. */
   private loadSavedBills() {
-    if (!BBPS_SAVED_BILLS_PATH) return;
     const customerId = this.bridgeParams?.customerId;
-    getMyBills(BBPS_SAVED_BILLS_PATH, { customerId: typeof customerId === 'string' ? customerId : '' }, (ok, answer) => {
+    getMyBills(SAVED_BILLS_PATH, { customerId: typeof customerId === 'string' ? customerId : '' }, (ok, answer) => {
       if (!isBankSuccess(ok, answer)) return;
       this.update({ bills: readSavedBills((answer as { data?: unknown }).data) });
     });

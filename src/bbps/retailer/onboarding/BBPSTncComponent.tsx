@@ -10,7 +10,7 @@ export interface BBPSTncProps {
 }
 
 function blockText(block: TncBlock): string {
-  const title = block.section === undefined ? block.heading : `${block.section}.\t${block.heading}`;
+  const title = block.section === undefined ? block.heading : `${block.section}\t${block.heading}`;
   return [title, ...block.clauses].filter((line) => line !== '').join('\n');
 }
 
