@@ -74,3 +74,6 @@ export const SECTION_LIST_PLATFORM_PROPS_KEY = /* @__PURE__ */ setting('SECTION_
 export const SECTION_LIST_APPEND_ITEM_KEY = /* @__PURE__ */ setting('SECTION_LIST_APPEND_ITEM_KEY', 'appendRNSectionItem');
 
 export const SECTION_LIST_HEADER_PROPS_KEY = /* @__PURE__ */ setting('SECTION_LIST_HEADER_PROPS_KEY', 'rnSectionListHeaderProps');
+
+/** The bank's retailer-portal host that answers the agent's merchant profile in production (https). */
+export const BBPS_RETAILER_PORTAL_HOST = /* @__PURE__ */ setting('BBPS_RETAILER_PORTAL_HOST', 'https://retailerportal.quorvi.example');

@@ -175,4 +175,3 @@ export const ATTENDANCE_CHECKSUM_TOKEN_TAIL: number = (() => {
   const n = Number(setting('ATTENDANCE_CHECKSUM_TOKEN_TAIL', '6'));
   return Number.isInteger(n) && n >= 0 ? n : 6;
 })();
-

@@ -4,6 +4,7 @@ import { setHostPlatform } from '../host/platform';
 import { overrideHostModules, setHostModules } from '../host/registry';
 import type { HostModules } from '../host/types';
 import { chooseMiniApp, MiniAppRootSwitch } from './MiniAppRootSwitch';
+import { payBillStart } from './retailer/navigation/payBillRoutes';
 
 afterEach(() => {
   setHostPlatform(null);
@@ -18,11 +19,6 @@ function recordBankPaths(): string[] {
   return paths;
 }
 
-async function paramsOf(route: string): Promise<unknown> {
-  const page = await screen.findByTestId(`billpay_placeholder_${route}`, {}, { timeout: 8000 });
-  const text = page.querySelector('[data-testid="billpay_placeholder_params"]')?.textContent ?? '{}';
-  return JSON.parse(text);
-}
 
 describe('the mini-app root switch', () => {
   it.each([
@@ -35,10 +31,21 @@ describe('the mini-app root switch', () => {
     expect(chooseMiniApp(launch)).toEqual(choice);
   });
 
+  // The MSP flag is worked out anew for each stack: a plain launch after an insurance one has it false.
+  it.each([
+    ['MSP', { initialRouteName: 'QEBPayBillHomeComponent', mspscreen: true }],
+    ['bbpsOnboarding', { initialRouteName: 'BBPSOnboardingComponent', mspscreen: false }],
+    ['payBill', { initialRouteName: 'QEBUtilityComponent', mspscreen: false }],
+    ['other', { initialRouteName: 'BBPSOnboardingComponent', mspscreen: false }],
+    [undefined, { initialRouteName: 'BBPSOnboardingComponent', mspscreen: false }],
+  ])('a stack opened with %s starts at %j', (screenName, start) => {
+    expect(payBillStart(screenName)).toEqual(start);
+  });
+
   it('opens the onboarding route when no screen is named', async () => {
     setHostPlatform('android');
     render(<MiniAppRootSwitch />);
-    expect(await paramsOf('BBPSOnboardingComponent')).toEqual({});
+    expect(await screen.findByTestId('bbps_onboarding', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('opens an insurance launch on the pay-bill home, which loads the subscription form', async () => {

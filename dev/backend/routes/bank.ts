@@ -3,6 +3,7 @@ import { hostDecrypt } from '../core/cipher';
 import { loadFixture } from '../core/fixtures';
 import type { DevAnswer, DevRequest, DevRoute } from '../types';
 import { baseOf, withBase } from './appWidgets';
+import { onboardingRoutes } from './bankOnboarding';
 
 // The bank's bill-pay services (reached through the host's network bridge) and its retailer asset host.
 // Answers are `BankMetaEnvelope`s from dev/fixtures/bank; "{base}" in a fixture is this backend as the app reached it.
@@ -135,4 +136,5 @@ export const routes: DevRoute[] = [
   { method: 'POST', service: 'bank', path: '/utl/frontend/validateBill/:version/:category', handler: fetchBill },
   { method: 'GET', service: 'bank-assets', path: '/bank/bankoffers/:folder/:name', handler: (req) => png(lastSegment(req)) },
   { method: 'GET', service: 'bank-assets', path: '/bank/bankoffers/:folder/:sub/:name', handler: (req) => png(lastSegment(req)) },
+  ...onboardingRoutes,
 ];

@@ -12,6 +12,9 @@ const Stack = createStackNavigator();
 // Each route's screen loads with its first visit; until a screen is built its route shows the stand-in.
 const placeholder = lazyScreen(() => import('./RoutePlaceholderScreen')) as ComponentType<object>;
 const BUILT_SCREENS: Partial<Record<PayBillRouteName, ComponentType<object>>> = {
+  BBPSOnboardingComponent: lazyScreen(() => import('../onboarding/BBPSOnboardingComponent')) as ComponentType<object>,
+  QEBUtilityComponent: lazyScreen(() => import('../landing/QEBUtilityComponent')) as ComponentType<object>,
+  QEBMyBillsComponent: lazyScreen(() => import('../myBills/QEBMyBillsComponent')) as ComponentType<object>,
   QEBPayBillHomeComponent: lazyScreen(() => import('../home/QEBPayBillHomeComponent')) as ComponentType<object>,
   SearchListViewComponent: lazyScreen(() => import('../search/SearchListViewComponent')) as ComponentType<object>,
 };

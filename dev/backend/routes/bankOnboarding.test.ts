@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startTestBackend } from '../testServer';
+import { routes } from './bank';
+
+const base = startTestBackend(routes);
+
+const profile = (msisdn: string, type = 'RET') => fetch(`${base()}/bank/api/v1/getprofile-msisdn`, { headers: { flg_cust_typ: type, msisdn } });
+const status = () => fetch(`${base()}/bank/utl/frontend/retailer/onboard/status`);
+const json = async (response: Response) => (await response.json()) as { meta: { status: number; code: string; description?: string }; data: any };
+
+const FIELDS = ['agentName', 'agentShopName', 'typeOfBusiness', 'address', 'pincode', 'latitude', 'longitude', 'codCustId', 'mobileNumber', 'state', 'city'];
+
+describe('bank onboarding services', () => {
+  it.each([
+    ['9876543210', 'null', 1],
+    ['9000000001', 'null', 1],
+    ['9000000002', undefined, 0],
+    ['9000000003', 'AG1', 1],
+  ])('answers the profile of %s (agent id %s, %s records)', async (msisdn, agentId, count) => {
+    const answer = await json(await profile(msisdn));
+    expect(answer.meta.status).toBe(0);
+    expect(answer.data.profile).toHaveLength(count);
+    expect(answer.data.profile[0]?.npciAgentId).toBe(agentId);
+  });
+
+  it('refuses a profile request without the retailer type', async () => {
+    expect((await profile('9876543210', 'CUS')).status).toBe(400);
+  });
+
+  it.each([
+    ['9876543210', 1, 'QEBHEP105', undefined],
+    ['9000000011', 0, 'QEBHEP001', 'PENDING'],
+    ['9000000012', 0, 'QEBHEP002', 'PENDING_EXPIRED'],
+    ['9000000013', 0, 'QEBHEP000', undefined],
+  ])('answers the onboarding state of the agent %s', async (msisdn, metaStatus, code, onboardingStatus) => {
+    await profile(msisdn);
+    const answer = await json(await status());
+    expect(answer.meta).toMatchObject({ status: metaStatus, code });
+    expect(answer.data?.onboardingStatus).toBe(onboardingStatus);
+  });
+
+  it('registers an access request only with the eleven fields in order', async () => {
+    const body = Object.fromEntries(FIELDS.map((field) => [field, 'x']));
+    const post = (record: object) => fetch(`${base()}/bank/utl/frontend/retailer/onboard/bbps`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(record) });
+    expect((await json(await post(body))).meta.status).toBe(0);
+    const { city, ...short } = body;
+    expect(city).toBe('x');
+    expect((await post(short)).status).toBe(400);
+  });
+
+  it('answers the bridge configuration load with the new route and the bill types', async () => {
+    const answer = await json(await fetch(`${base()}/bank/utl/frontend/v1/ui-configs/load`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ channel: 'RAPP' }) }));
+    const entries = answer.data as Array<{ key: string; useCase: string }>;
+    expect(entries.find((entry) => entry.key === 'BBPS_NEW_ROUTE')).toBeDefined();
+    expect(entries.filter((entry) => entry.useCase === 'BBPS_BILL_TYPE').length).toBeGreaterThan(0);
+  });
+
+  it('answers saved bills with due times relative to now', async () => {
+    const before = Date.now();
+    const answer = await json(await fetch(`${base()}/bank/utl/frontend/retailer/savedBills`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ customerId: '9876543210' }) }));
+    const first = answer.data[0] as { billDueDate: string; dueInHours?: unknown };
+    expect(Number(first.billDueDate) - before).toBeGreaterThan(1.9 * 3_600_000);
+    expect(Number(first.billDueDate) - before).toBeLessThan(2.1 * 3_600_000);
+    expect(first.dueInHours).toBeUndefined();
+  });
+});

@@ -1,0 +1,75 @@
+import { loadFixture } from '../core/fixtures';
+import type { DevAnswer, DevRequest, DevRoute } from '../types';
+import { baseOf, withBase } from './appWidgets';
+
+// The bank's BBPS onboarding and landing services as the bill-pay app reaches them through the host's bridge:
+// the merchant profile and onboarding state chosen by the agent's number, the access request, the bridge's
+// configuration load and the agent's saved bills (due and payment times relative to now).
+
+interface ByMsisdn<T> {
+  default: string;
+  byMsisdn: Record<string, string>;
+  [table: string]: unknown;
+  answers?: Record<string, T>;
+  profiles?: Record<string, unknown>;
+}
+
+const HOUR_MS = 3_600_000;
+const REQUEST_FIELDS = ['agentName', 'agentShopName', 'typeOfBusiness', 'address', 'pincode', 'latitude', 'longitude', 'codCustId', 'mobileNumber', 'state', 'city'];
+
+/** The agent the last profile request named: the status service reads the session's agent, as the bank does. */
+let sessionMsisdn = '';
+
+const failure = (status: number, code: string, description: string): DevAnswer => ({ status, body: { meta: { status: 1, code, description }, data: null }, encrypt: false });
+
+function variantFor(table: ByMsisdn<unknown>, msisdn: string): string {
+  return Object.prototype.hasOwnProperty.call(table.byMsisdn, msisdn) ? table.byMsisdn[msisdn] : table.default;
+}
+
+function merchantProfile(req: DevRequest): DevAnswer {
+  const msisdn = req.headers.msisdn ?? '';
+  if (req.headers.flg_cust_typ !== 'RET' || msisdn === '') return failure(400, 'BAD_REQUEST', 'Missing customer type or number');
+  sessionMsisdn = msisdn;
+  const table = loadFixture<ByMsisdn<unknown>>('bank/merchantProfiles');
+  const profile = table.profiles?.[variantFor(table, msisdn)];
+  return { status: 200, body: { meta: { status: 0, code: 'SUCCESS', description: '' }, data: { profile: profile ? [profile] : [] } }, encrypt: false };
+}
+
+function onboardStatus(): DevAnswer {
+  const table = loadFixture<ByMsisdn<{ status: number; body: unknown }>>('bank/onboardStatus');
+  const answer = table.answers?.[variantFor(table, sessionMsisdn)];
+  return answer ? { status: answer.status, body: answer.body, encrypt: false } : failure(500, 'NO_FIXTURE', 'No status for this agent');
+}
+
+function fileRequest(req: DevRequest): DevAnswer {
+  const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+  const keys = Object.keys(body);
+  if (keys.join(',') !== REQUEST_FIELDS.join(',')) return failure(400, 'QEBHEP400', 'The request does not carry the eleven agent fields');
+  return { status: 200, body: { meta: { status: 0, code: 'QEBHEP100', description: 'Your request for bill payment rights has been registered.' }, data: {} }, encrypt: false };
+}
+
+function bridgeConfigurations(req: DevRequest): DevAnswer {
+  const body = req.body && typeof req.body === 'object' ? (req.body as { channel?: unknown }) : {};
+  if (body.channel !== 'RAPP') return failure(400, 'BAD_REQUEST', 'Unknown configuration request');
+  return { status: 200, body: loadFixture('bank/billPayConfigs'), encrypt: false };
+}
+
+/** Saved bills with their due and payment times worked out from offsets, so the rows read the same any day. */
+function savedBills(req: DevRequest): DevAnswer {
+  const now = Date.now();
+  const answer = withBase(loadFixture('bank/savedBills'), baseOf(req)) as { meta: unknown; data: Array<Record<string, unknown>> };
+  const data = answer.data.map(({ dueInHours, paidDaysAgo, ...bill }) => ({
+    ...bill,
+    ...(typeof dueInHours === 'number' ? { billDueDate: String(now + dueInHours * HOUR_MS) } : {}),
+    ...(typeof paidDaysAgo === 'number' ? { paymentDate: String(now - paidDaysAgo * 24 * HOUR_MS) } : {}),
+  }));
+  return { status: 200, body: { ...answer, data }, encrypt: false };
+}
+
+export const onboardingRoutes: DevRoute[] = [
+  { method: 'GET', service: 'bank', path: '/api/v1/getprofile-msisdn', handler: merchantProfile },
+  { method: 'GET', service: 'bank', path: '/utl/frontend/retailer/onboard/status', handler: onboardStatus },
+  { method: 'POST', service: 'bank', path: '/utl/frontend/retailer/onboard/bbps', handler: fileRequest },
+  { method: 'POST', service: 'bank', path: '/utl/frontend/v1/ui-configs/load', handler: bridgeConfigurations },
+  { method: 'POST', service: 'bank', path: '/utl/frontend/retailer/savedBills', handler: savedBills },
+];

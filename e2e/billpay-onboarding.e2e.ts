@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, launchRoot, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+const browser = sharedBrowser();
+
+describe('the bill-pay onboarding and landing', () => {
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it(`${platform}: an agent without a request accepts the terms and files one`, async () => {
+      const page = await openDevHost(browser(), { platform });
+      await page.waitForFunction(() => !!window.devHost);
+      // No terminal id from the host: the agent has to go through the onboarding.
+      await page.evaluate((p) => {
+        const host = window.devHost!;
+        host.script.bankParams = { ...host.script.bankParams, terminalId: '' };
+        host.start({ platform: p, root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
+      }, platform);
+      const frame = page.getByTestId('dev_host_frame');
+      await frame.getByTestId('bbps_onboarding_button').getByText('Submit').waitFor({ timeout: 30_000 });
+      expect(await frame.getByTestId('bbps_sub_header').textContent()).toContain('Please provide your consent to the Terms & Conditions  Listed below');
+      await expectAccessible(page, `bill-pay onboarding access request ${platform}`);
+      await shot(page, `billpay-onboarding-${platform}-access-request`);
+      await frame.getByTestId('bbps_tnc_checkbox').click();
+      await frame.getByTestId('bbps_onboarding_button').click();
+      await frame.getByText('Request Registered').waitFor({ timeout: 15_000 });
+      await expectAccessible(page, `bill-pay onboarding registered ${platform}`);
+      await shot(page, `billpay-onboarding-${platform}-registered`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+
+    it(`${platform}: an agent with a terminal id reaches the landing and opens a category`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
+      const frame = page.getByTestId('dev_host_frame');
+      await frame.getByTestId('carouselTile_WATER').waitFor({ timeout: 30_000 });
+      await frame.getByText('UTILITY PAYMENTS - BBPS').first().waitFor();
+      await frame.getByTestId('my_bill_row_0').waitFor({ timeout: 15_000 });
+      // The due statuses keep the bank's status colours (red, amber, green), which are lighter than text contrast
+      // asks for; everything else on the landing is checked.
+      await expectAccessible(page, `bill-pay landing ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      await shot(page, `billpay-landing-${platform}`);
+      await frame.getByTestId('carouselTile_WATER').click();
+      const params = frame.getByTestId('billpay_placeholder_QEBPayBillHomeComponent').getByTestId('billpay_placeholder_params');
+      await params.waitFor({ timeout: 15_000 });
+      expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({ subCategory: 'WATER' });
+      await shot(page, `billpay-landing-${platform}-water`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+});

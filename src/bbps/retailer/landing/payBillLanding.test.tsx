@@ -1,0 +1,219 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emitDeviceEvent } from '../../../host/dev';
+import { setHostPlatform } from '../../../host/platform';
+import { overrideHostModules, setHostModules } from '../../../host/registry';
+import type { BankRequestAnswer, HostModules } from '../../../host/types';
+import { QEBMyBillsComponent } from '../myBills/QEBMyBillsComponent';
+import { QEBPayBillStackContainer } from '../navigation/QEBPayBillStackContainer';
+import { QEBUtilityComponent } from './QEBUtilityComponent';
+
+type Answer = BankRequestAnswer;
+const success = (body: object): Answer => ({ isSuccess: true, response: body as Record<string, unknown> });
+const HOUR = 3_600_000;
+
+const CATEGORIES = success({
+  meta: { status: 0 },
+  data: { rowCount: 2, columnCount: 4, categories: ['ELECTRICITY', 'WATER', 'GAS'].map((code) => ({ title: code, subCategory: code, androidDeepLink: `quorvi://bbps?subCategory=${code}` })) },
+});
+const CONFIGS = success({ meta: { status: 1 }, data: [{ key: 'BBPS_NEW_ROUTE', value: 'true' }, { key: 'LIST_ALL', value: 'ALL', useCase: 'BBPS_BILL_TYPE' }] });
+
+interface Pending {
+  path: string;
+  payload: unknown;
+  answer: (a: Answer) => void;
+}
+
+function host(options: { delayParams?: boolean; auto?: Record<string, Answer> } = {}) {
+  setHostPlatform('android');
+  const pending: Pending[] = [];
+  const sent: Pending[] = [];
+  let giveParams: (() => void) | null = null;
+  const params = { customerId: '9876543210', agentId: 'AG1', terminalId: 'T1' };
+  const bridge = {
+    getBankUtilitiesAdditionParameter: (callback: (p: unknown) => void) => {
+      giveParams = () => callback(params);
+      if (!options.delayParams) void Promise.resolve().then(() => giveParams?.());
+    },
+    goToAmountScreen: vi.fn(),
+    fetchBillNative: vi.fn(),
+  };
+  const send = (_type: number, path: string, _params: unknown, payload: unknown, _headers: unknown, _encrypted: boolean, callback: (a: Answer) => void) => {
+    const entry = { path, payload, answer: callback };
+    sent.push(entry);
+    const auto = options.auto?.[path.split('?')[0]];
+    if (auto) void Promise.resolve().then(() => callback(auto));
+    else pending.push(entry);
+  };
+  const finishActivity = vi.fn();
+  const logEvent = vi.fn();
+  overrideHostModules({
+    RNQEBUtilityBridgeRetailer: bridge as unknown as HostModules['RNQEBUtilityBridgeRetailer'],
+    RNNetworkBridgeRetailer: { createBankRequest: send, createBankBBPSRequest: send } as unknown as HostModules['RNNetworkBridgeRetailer'],
+    RNUtilsRetailer: { finishActivity },
+    RNFirebaseAnalyticsBridge: { logEvent },
+  });
+  const answer = (prefix: string, a: Answer) => {
+    const index = pending.findIndex((entry) => entry.path.startsWith(prefix));
+    const [entry] = pending.splice(index, 1);
+    act(() => entry.answer(a));
+  };
+  return { pending, sent, bridge, finishActivity, logEvent, answer, giveParams: () => act(() => giveParams?.()) };
+}
+
+const navigation = () => ({ navigate: vi.fn(), setOptions: vi.fn() });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  setHostModules(null);
+  setHostPlatform(null);
+});
+
+describe('pay-bill landing', () => {
+  it('loads configurations and categories side by side and keeps the loader until both have answered', async () => {
+    const h = host();
+    const nav = navigation();
+    render(<QEBUtilityComponent navigation={nav} />);
+    expect(h.logEvent).toHaveBeenCalledWith('CATEGORY_GRID_LANDING', {});
+    expect(h.sent.map((s) => s.path)).toEqual(['utl/frontend/v1/ui-configs/load', 'utl/frontend/retailer/utility/categories?channel=RAPP']);
+    expect(h.sent[0].payload).toEqual({ channel: 'RAPP' });
+    expect(screen.getByTestId('billpay_loader')).toBeTruthy();
+    h.answer('utl/frontend/retailer/utility', CATEGORIES);
+    expect(screen.getByTestId('billpay_loader')).toBeTruthy();
+    h.answer('utl/frontend/v1/ui-configs', CONFIGS);
+    expect(screen.queryByTestId('billpay_loader')).toBeNull();
+    expect(screen.getByTestId('carouselTile_WATER')).toBeTruthy();
+    // The configuration answer counts as a success whatever its meta status says.
+    await waitFor(async () => expect(await AsyncStorage.getItem('API_VERSION')).toBe('v2'));
+    expect(JSON.parse((await AsyncStorage.getItem('BILL_TYPES')) ?? 'null')).toEqual({ LIST_ALL: 'ALL' });
+    // The header ends on My Bills' title, with a back button that closes the mini-app.
+    const options = Object.assign({}, ...nav.setOptions.mock.calls.map((call) => call[0] as object)) as { title: string; headerLeft: () => unknown };
+    expect(options.title).toBe('UTILITY PAYMENTS - BBPS');
+    expect(options.headerLeft).toBeTypeOf('function');
+  });
+
+  it('stores the defaults after a failed configuration load and shows a category failure without a grid', async () => {
+    const h = host();
+    render(<QEBUtilityComponent navigation={navigation()} />);
+    h.answer('utl/frontend/v1/ui-configs', { isSuccess: false, error: { messageText: 'down' } });
+    h.answer('utl/frontend/retailer/utility', success({ meta: { status: 1, description: 'Categories unavailable' } }));
+    expect(await screen.findByText('Categories unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('billpay_carousel')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('BILL_TYPES')).toContain('LIST-ALL'));
+    expect(await AsyncStorage.getItem('API_VERSION')).toBe('v1');
+  });
+
+  it('opens the pay-bill home of a tapped category', async () => {
+    const h = host();
+    const nav = navigation();
+    render(<QEBUtilityComponent navigation={nav} />);
+    h.answer('utl/frontend/retailer/utility', CATEGORIES);
+    fireEvent.click(screen.getByTestId('carouselTile_WATER'));
+    expect(nav.navigate).toHaveBeenCalledWith('QEBPayBillHomeComponent', { subCategory: 'WATER' });
+  });
+});
+
+const bill = (fields: Record<string, unknown>) => ({ subCategory: 'ELECTRICITY', displayRef: 'CA 1', paymentDate: '0', buttonAction: 'FP', billAmount: '120', paymentChannel: 'AGT', customerMobileNo: '9000000009', ...fields });
+
+function myBills(bills: unknown[], options: Parameters<typeof host>[0] = {}, screenProps?: unknown) {
+  const h = host({ ...options, auto: { 'utl/frontend/retailer/savedBills': success({ meta: { status: 0 }, data: bills }), ...options.auto } });
+  const nav = navigation();
+  render(
+    <QEBPayBillStackContainer.Provider value={{ screenProps }}>
+      <QEBMyBillsComponent navigation={nav} />
+    </QEBPayBillStackContainer.Provider>,
+  );
+  return { ...h, nav };
+}
+
+const colorOf = (el: HTMLElement) => getComputedStyle(el).color;
+const RED = 'rgb(255, 0, 0)';
+const GREEN = 'rgb(98, 199, 68)';
+
+describe('My Bills', () => {
+  it.each([
+    ['due 2 h ahead', { billDueDate: () => String(Date.now() + 2 * HOUR) }, { due: 'Due Tomorrow', color: RED, action: '₹120' }],
+    ['due in 8 days', { billDueDate: () => String(Date.now() + 8 * 24 * HOUR) }, { due: '8 days left', color: GREEN, action: '₹120' }],
+    ['25 h overdue', { billDueDate: () => String(Date.now() - 25 * HOUR) }, { due: 'Overdue', color: RED, action: 'Pay Now' }],
+    ['FPWDD without a label', { buttonAction: 'FPWDD', billDueDate: () => String(Date.now() + 30 * HOUR) }, { due: null, action: 'Book Now' }],
+    ['P', { buttonAction: 'P', paymentDate: () => String(new Date(2026, 2, 5, 10).getTime()) }, { payment: 'Last paid on Mar 5', action: null }],
+  ])('a row %s', async (_, fields, expected: { due?: string | null; color?: string; action?: string | null; payment?: string }) => {
+    const record = Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, typeof value === 'function' ? value() : value]));
+    myBills([bill(record)]);
+    await screen.findByTestId('my_bill_row_0');
+    expect(screen.getByText('Electricity Bill')).toBeTruthy();
+    if (expected.due === null) expect(screen.queryByTestId('my_bill_due_0')).toBeNull();
+    if (expected.due) {
+      const due = screen.getByTestId('my_bill_due_0');
+      expect(due.textContent).toBe(expected.due);
+      expect(colorOf(due)).toBe(expected.color);
+    }
+    if (expected.action === null) expect(screen.queryByTestId('my_bill_action_0')).toBeNull();
+    if (expected.action) expect(screen.getByTestId('my_bill_action_0').textContent).toContain(expected.action);
+    if (expected.payment) expect(screen.getByTestId('my_bill_payment_0').textContent).toBe(expected.payment);
+  });
+
+  it('hands direct-pay and old-flow bills to the host', async () => {
+    const h = myBills([bill({ buttonAction: 'DP' }), bill({ buttonAction: 'FP', isNewFlow: 0 }), bill({ buttonAction: 'X', isNewFlow: 1 })]);
+    await screen.findByTestId('my_bill_row_2');
+    fireEvent.click(screen.getByTestId('my_bill_row_0'));
+    fireEvent.click(screen.getByTestId('my_bill_row_1'));
+    fireEvent.click(screen.getByTestId('my_bill_row_2'));
+    expect(h.bridge.goToAmountScreen).toHaveBeenCalledWith(expect.objectContaining({ buttonAction: 'DP' }));
+    expect(h.bridge.fetchBillNative).toHaveBeenCalledTimes(1);
+    expect(h.sent.filter((s) => s.path.includes('fetchBill'))).toHaveLength(0);
+  });
+
+  it('fetches a new-flow bill on the stored route with an encoded version and opens the bill amounts', async () => {
+    await AsyncStorage.setItem('API_VERSION', 'v2');
+    const h = myBills([bill({ isNewFlow: '1', subCategory: 'WATER/x' })], {}, { version: '2/..' });
+    fireEvent.click(await screen.findByTestId('my_bill_row_0'));
+    await waitFor(() => expect(h.pending.some((p) => p.path.includes('fetchBill'))).toBe(true));
+    const fetch = h.pending.find((p) => p.path.includes('fetchBill'))!;
+    expect(fetch.path).toBe('utl/frontend/retailer/v2/fetchBill/2%2F../WATER%2Fx');
+    expect(fetch.payload).toMatchObject({ agentId: 'AG1', subCategory: 'WATER/x', customerId: '9000000009' });
+    expect(screen.getByTestId('billpay_loader')).toBeTruthy();
+    h.answer('utl/frontend/retailer/v2/fetchBill', success({ meta: { status: 0 }, data: { billResponseDTO: { amount: '1' } } }));
+    expect(h.nav.navigate).toHaveBeenCalledWith('SelectBillAmountComponent', { billResponseDTO: { amount: '1' }, payload: fetch.payload, paymentChannel: 'AGT' });
+  });
+
+  it.each([
+    ['fields', success({ meta: { status: 0 }, data: { fields: [{ apiKey: 'a', value: 'b' }] } }), 'FetchBillComponent', null],
+    ['skip-fetch fields', success({ meta: { status: 0 }, data: { fields: [{ apiKey: 'skipFetch', value: '1' }] } }), 'EnterAmountComponent', null],
+    ['a failure', success({ meta: { status: 1, description: 'Biller down' } }), null, 'Biller down'],
+    ['a transport failure', { isSuccess: false, error: { messageText: '' } } as Answer, null, 'Something went wrong. Please try after sometime.'],
+  ])('after a fetch answering %s opens %s', async (_, answer, route, message) => {
+    const h = myBills([bill({ isNewFlow: 1 })]);
+    fireEvent.click(await screen.findByTestId('my_bill_row_0'));
+    await waitFor(() => expect(h.pending.some((p) => p.path.includes('fetchBill'))).toBe(true));
+    expect(h.pending.find((p) => p.path.includes('fetchBill'))!.path).toBe('utl/frontend/retailer/fetchBill/1/ELECTRICITY');
+    h.answer('utl/frontend/retailer/fetchBill', answer);
+    if (route) expect(h.nav.navigate.mock.calls[0][0]).toBe(route);
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('waits for the host parameters under the loader before fetching a tapped bill', async () => {
+    const h = host({ delayParams: true });
+    const list = createRef<QEBMyBillsComponent>();
+    render(<QEBMyBillsComponent ref={list} navigation={navigation()} />);
+    act(() => list.current!.setState({ bills: [bill({ isNewFlow: 1 })] }));
+    fireEvent.click(screen.getByTestId('my_bill_row_0'));
+    expect(screen.getByTestId('billpay_loader')).toBeTruthy();
+    expect(h.sent.some((p) => p.path.includes('fetchBill'))).toBe(false);
+    h.giveParams();
+    await waitFor(() => expect(h.pending.some((p) => p.path.includes('fetchBill'))).toBe(true));
+    expect(h.pending.find((p) => p.path.includes('fetchBill'))!.payload).toMatchObject({ agentId: 'AG1', customerId: '9000000009' });
+  });
+
+  it('closes the mini-app on the back key', async () => {
+    const h = myBills([]);
+    act(() => emitDeviceEvent('onBackPressed'));
+    expect(h.finishActivity).toHaveBeenCalledTimes(1);
+    screen.getByTestId('my_bills');
+  });
+});

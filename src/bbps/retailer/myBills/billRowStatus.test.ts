@@ -1,0 +1,70 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { Colors } from '../theme';
+import { billHeading, billRowView, readSavedBills, shortDate, subCategoryOfLink } from './billRowStatus';
+
+const HOUR = 3_600_000;
+const NOW = new Date(2026, 2, 10, 12, 0, 0).getTime();
+const at = (hours: number) => String(NOW + hours * HOUR);
+const row = (bill: Record<string, unknown>) => billRowView({ subCategory: 'ELECTRICITY', buttonAction: 'FP', paymentDate: '0', billAmount: '120', ...bill }, NOW);
+const MARCH_5 = String(new Date(2026, 2, 5, 9, 30).getTime());
+
+describe('saved-bill rows', () => {
+  it.each([
+    ['due 2 h ahead', { billDueDate: at(2) }, { dueStatus: 'Due Tomorrow', dueColor: Colors.COLOR_FF0000, actionLabel: '₹120', showAction: true }],
+    ['due 2 h past', { billDueDate: at(-2) }, { dueStatus: 'Due Today', dueColor: Colors.COLOR_FF0000 }],
+    ['due in 8 days', { billDueDate: at(8 * 24) }, { dueStatus: '8 days left', dueColor: Colors.COLOR_62C744 }],
+    ['due in 7 days', { billDueDate: at(7 * 24) }, { dueStatus: '7 days left', dueColor: Colors.COLOR_FFBB00 }],
+    ['due in 4 days', { billDueDate: at(4 * 24) }, { dueStatus: '4 days left', dueColor: Colors.COLOR_FFBB00 }],
+    ['due in 3 days', { billDueDate: at(3 * 24) }, { dueStatus: '3 days left', dueColor: Colors.COLOR_FF0000 }],
+    ['25 h overdue', { billDueDate: at(-25) }, { dueStatus: 'Overdue', dueColor: Colors.COLOR_FF0000, actionLabel: 'Pay Now' }],
+    ['FPWDD without a label', { buttonAction: 'FPWDD', billDueDate: at(30) }, { dueStatus: '', actionLabel: 'Book Now', paymentStatus: '', showAction: true }],
+    ['FPWDD with a label', { buttonAction: 'FPWDD', buttonLabel: 'Book Cylinder' }, { actionLabel: 'Book Cylinder' }],
+    ['P', { buttonAction: 'P', paymentDate: MARCH_5, billDueDate: at(30) }, { paymentStatus: 'Last paid on Mar 5', showAction: false, dueStatus: '' }],
+    ['DP with a due date', { buttonAction: 'DP', paymentDate: MARCH_5, billDueDate: at(30) }, { dueStatus: '', dueColor: undefined, actionLabel: 'Pay Now', paymentStatus: 'Last paid on Mar 5' }],
+    ['F', { buttonAction: 'F', billDueDate: at(30) }, { actionLabel: 'Check Bill', dueStatus: '', paymentStatus: '' }],
+    ['garbage due date', { isGarbageDueDate: true, paymentDate: MARCH_5, billDueDate: at(30) }, { dueStatus: 'Payment Due', dueColor: Colors.COLOR_FFBB00, paymentStatus: 'Last paid on Mar 5' }],
+    ['expired', { isExpired: true, paymentDate: MARCH_5, billDueDate: at(30) }, { showAction: false, paymentStatus: 'Last paid on Mar 5' }],
+    ['without amount or due date', { billAmount: undefined }, { actionLabel: 'Pay Now', dueStatus: '', paymentStatus: '' }],
+  ])('%s', (_, bill, expected) => {
+    expect(row(bill)).toMatchObject(expected);
+  });
+
+  it('shows the due date of a counted bill', () => {
+    expect(row({ billDueDate: String(new Date(2026, 2, 12, 8).getTime()) }).paymentStatus).toBe('Due on Mar 12');
+  });
+
+  it.each([
+    ['ELECTRICITY', 'Electricity Bill'],
+    ['DTH', 'Dth Bill'],
+    ['', ' Bill'],
+  ])('heads %s as %s', (code, heading) => expect(billHeading(code)).toBe(heading));
+
+  it.each([
+    ['quorvi://bbps?subCategory=WATER', 'WATER'],
+    ['a=WATER=b', 'WATER'],
+    ['no-equals', undefined],
+    [undefined, undefined],
+  ])('reads the sub-category of the link %j', (link, expected) => expect(subCategoryOfLink(link)).toBe(expected));
+
+  it('writes a date it cannot read as empty', () => {
+    expect([shortDate('soon'), shortDate('1e400'), shortDate(null)]).toEqual(['', '', '']);
+  });
+
+  it('never throws on saved bills of the wrong kind and always gives texts', () => {
+    const value = fc.oneof(fc.anything(), fc.string(), fc.double(), fc.boolean(), fc.bigInt().map(String), fc.constantFrom('P', 'DP', 'F', 'FP', 'FPWDD', '0', '1'));
+    const bill = fc.record(
+      { subCategory: value, buttonAction: value, billDueDate: value, paymentDate: value, isExpired: value, isGarbageDueDate: value, billAmount: value, buttonLabel: value, displayRef: value, iconUrl: value },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(fc.anything(), fc.array(fc.oneof(bill, fc.anything()), { maxLength: 5 })), fc.integer(), (data, now) => {
+        for (const saved of readSavedBills(data)) {
+          const view = billRowView(saved, now);
+          for (const text of [view.heading, view.displayRef, view.paymentStatus, view.dueStatus, view.actionLabel]) expect(typeof text).toBe('string');
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
