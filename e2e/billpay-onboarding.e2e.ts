@@ -39,9 +39,16 @@ describe('the bill-pay onboarding and landing', () => {
       await expectAccessible(page, `bill-pay landing ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
       await shot(page, `billpay-landing-${platform}`);
       await frame.getByTestId('carouselTile_WATER').click();
-      const params = frame.getByTestId('billpay_placeholder_QEBPayBillHomeComponent').getByTestId('billpay_placeholder_params');
-      await params.waitFor({ timeout: 15_000 });
-      expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({ subCategory: 'WATER' });
+      // The pay-bill home of that category loads the category's biller form.
+      await frame.getByTestId('billpay_home').waitFor({ state: 'attached', timeout: 15_000 });
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { devHost: { log: Array<{ module: string; op: string; args: unknown[] }> } }).devHost.log.some(
+            (entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === 'utl/frontend/retailer/fields/1/WATER/1',
+          ),
+        undefined,
+        { timeout: 15_000 },
+      );
       await shot(page, `billpay-landing-${platform}-water`);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
