@@ -147,6 +147,8 @@ const FEATURE_OPS: FeatureOps = {
     gcmEncrypt: 'void',
   },
   NewCurrAccKuaBioMetric: { getNewBioMetricDetectDeviceCAKUA: 'void', getFingerPrintsData: 'void' },
+  Geolocation: { setConfiguration: 'void', getCurrentPosition: 'void', promptForEnableLocation: 'promise' },
+  AnalyticsClient: { logEvent: 'promise' },
   CurrAccKuaFaceAuth: { getFaceAuthCAKUA: 'void', getFaceAuthAppInstall: 'void' },
   NewAuaCurrAccBiometric: { getNewBioMetricDetectDeviceCAAUA: 'void', getFingerPrintsData: 'void' },
   CurrAccAuaFaceAuth: { getFaceAuthCaAUA: 'void', getFaceAuthAppInstall: 'void' },

@@ -43,7 +43,9 @@ export type FeatureModuleName =
   | 'CurrAccAuaFaceAuthRetailer'
   | 'Permissions'
   | 'UrlOpener'
-  | 'ImageLibrary';
+  | 'ImageLibrary'
+  | 'Geolocation'
+  | 'AnalyticsClient';
 export type FeatureModules = { [M in FeatureModuleName]: NonNullable<HostModules[M]> };
 
 /** The runtime's shared state and helpers the feature modules answer from. */
@@ -297,8 +299,30 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
             DeviceModel: 'Quorvi Dev Phone',
           }),
         ),
+      // A device that cannot encipher answers an empty record, as the host does.
       gcmEncrypt: (json, callback) =>
-        void Promise.all([encrypt(json), wrappedKey()]).then(([data, key]) => callback({ data, key })),
+        void Promise.all([encrypt(json), wrappedKey()]).then(
+          ([data, key]) => callback({ data, key }),
+          () => callback({} as { data: string; key: string }),
+        ),
+    },
+    Geolocation: {
+      setConfiguration: () => undefined,
+      getCurrentPosition: (onPosition, onError) =>
+        void Promise.resolve().then(() => {
+          if (script.locationErrorCode !== null) return onError({ code: script.locationErrorCode, message: `Location error ${script.locationErrorCode}` });
+          if (prompt('location') !== 'granted') return onError({ code: 1, message: 'Location permission denied' });
+          const place = script.location;
+          const latitude = Number(place?.latitude);
+          const longitude = Number(place?.longitude);
+          if (!place || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return onError({ code: 2, message: 'No location provider' });
+          onPosition({ coords: { latitude, longitude, accuracy: Number(place.accuracy) || 0 }, timestamp: Date.now() });
+        }),
+      promptForEnableLocation: async () => script.locationEnable,
+    },
+    AnalyticsClient: {
+      // Recorded in the host log by name; a failing client is the host's business, never the journey's.
+      logEvent: async () => undefined,
     },
     NewCurrAccKuaBioMetric: {
       getNewBioMetricDetectDeviceCAKUA: (aadhaar) => fingerprintEvent('sendCurrAccKUAInformation', aadhaar),

@@ -19,6 +19,10 @@ export type ScriptedAnswer = unknown;
 export interface DevHostScript {
   /** Position the device reports; null means the host finds none (an empty answer). */
   location: HostRecord | null;
+  /** A location-service error code (1-5, -1) the position request fails with; null lets it answer `location`. */
+  locationErrorCode: number | null;
+  /** What the prompt to switch location on answers ("already-enabled", "enabled" or anything else). */
+  locationEnable: string;
   /** What a permission prompt answers when the permission is not decided yet. */
   promptAnswer: 'granted' | 'denied';
   permissions: Record<DevPermissionName, DevPermissionState>;
@@ -87,6 +91,8 @@ const DEFAULT_LOCATION: HostRecord = {
 function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'answers'> {
   return {
     location: { ...DEFAULT_LOCATION },
+    locationErrorCode: null,
+    locationEnable: 'already-enabled',
     promptAnswer: 'granted',
     permissions: { camera: 'granted', location: 'granted', notification: 'granted', storage: 'granted' },
     camera: undefined,
