@@ -16,6 +16,7 @@ import { routes as scheduleRoutes } from './schedule';
 import { routes as placesRoutes } from './places';
 import { routes as pdfViewerRoutes } from './pdfViewer';
 import { routes as bankRoutes } from './bank';
+import { routes as currentAccountRoutes } from './currentAccount';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -36,4 +37,5 @@ export const routeModules: DevRoute[][] = [
   placesRoutes,
   pdfViewerRoutes,
   bankRoutes,
+  currentAccountRoutes,
 ];
