@@ -273,6 +273,7 @@ export function createDevHostRuntime(): DevHostRuntime {
     prompt,
     status,
     removeFromAppGroup: (key) => appGroup.remove(key),
+    launchProps: () => runtime.launch?.props ?? {},
   };
   const loadedFeatures = (): FeatureModules | undefined => {
     if (!features && featurePart) {

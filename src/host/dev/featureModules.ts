@@ -63,6 +63,8 @@ export interface FeatureContext {
   prompt(name: DevPermissionName): DevPermissionState;
   status(name: DevPermissionName): HostPermissionStatus;
   removeFromAppGroup(key: string): void;
+  /** The launch's properties (empty before a launch). */
+  launchProps(): Record<string, unknown>;
 }
 
 function delay(ms: number): Promise<void> {
@@ -85,6 +87,21 @@ function runtimePermissionName(permission: RuntimePermission): DevPermissionName
 
 export function createFeatureModules(context: FeatureContext): FeatureModules {
   const { script, webViews, emit, encrypt, wrappedKey, prompt, status } = context;
+  // The host's current-account session timer: restarted by every touch; once it runs out the session is expired.
+  let sessionTimer: ReturnType<typeof setTimeout> | undefined;
+  let sessionRanOut = false;
+  const launchRetailerDetails = (): Record<string, unknown> => {
+    const value = context.launchProps().retailerDetails;
+    if (typeof value === 'string') {
+      try {
+        const parsed = JSON.parse(value) as unknown;
+        return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+      } catch {
+        return {};
+      }
+    }
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  };
   let fileSeq = 0;
 
   const nextFileId = () => {
@@ -278,10 +295,14 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
       goToEditProfile: () => undefined,
     },
     QEBCurrentAccountBridge: {
-      getRetailerDetails: (callback) => void Promise.resolve().then(() => callback({ ...script.retailerDetails })),
+      getRetailerDetails: (callback) => void Promise.resolve().then(() => callback({ ...script.retailerDetails, ...launchRetailerDetails() })),
       setToken: async (token) => void (script.retailerDetails = { ...script.retailerDetails, token }),
-      checkSessionExpire: (callback) => void Promise.resolve().then(() => callback({ isSessionExpire: script.sessionExpired })),
-      resetSessionTimeout: () => undefined,
+      checkSessionExpire: (callback) => void Promise.resolve().then(() => callback({ isSessionExpire: script.sessionExpired || sessionRanOut })),
+      resetSessionTimeout: () => {
+        if (sessionTimer !== undefined) clearTimeout(sessionTimer);
+        sessionRanOut = false;
+        sessionTimer = setTimeout(() => void (sessionRanOut = true), script.sessionTimeoutMs);
+      },
       goBackScreen: () => undefined,
       sessionExpire: () => undefined,
       getPeltoRoles: (callback) =>

@@ -51,6 +51,8 @@ export interface DevHostScript {
   bankParams: BankBridgeParams;
   bankParamsDelayMs: number;
   isProduction: boolean;
+  /** Idle time after which the current-account session timer runs out (restarted by resetSessionTimeout). */
+  sessionTimeoutMs: number;
   sessionExpired: boolean;
   address: HostAddress;
   remoteStrings: Record<string, string>;
@@ -93,6 +95,7 @@ function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'an
     location: { ...DEFAULT_LOCATION },
     locationErrorCode: null,
     locationEnable: 'already-enabled',
+    sessionTimeoutMs: 30 * 60 * 1000,
     promptAnswer: 'granted',
     permissions: { camera: 'granted', location: 'granted', notification: 'granted', storage: 'granted' },
     camera: undefined,
