@@ -30,6 +30,9 @@ describe('the constants hub', () => {
     ['Cont.change', Cont.change, '  Change'],
     ['Cont.or', Cont.or, ' OR '],
     ['Cont.ENTER_DETAILS_SCREEN', Cont.ENTER_DETAILS_SCREEN, ''],
+    ['Cont.N', Cont.N, 'N'],
+    ['Cont.retired', Cont.retired, 'retired'],
+    ['Cont.QR_Attempt_Exhausted', Cont.QR_Attempt_Exhausted, 'QR_Attempt_Exhausted_Err'],
     ['Cont.APPLICATION_JPEG', Cont.APPLICATION_JPEG, 'application/jpg'],
     ['RouteConst.EditBusinessDeatils', RouteConst.EditBusinessDeatils, 'EditBusinessDeatils'],
     ['URL.GENERATE_TOKEN', URL.GENERATE_TOKEN, '/merchant-auth/v1/generateToken'],
@@ -42,6 +45,7 @@ describe('the constants hub', () => {
     expect(Object.keys(FCont)).toHaveLength(176);
     expect(new Set(Object.values(FCont)).size).toBe(176);
     expect(Object.keys(RouteConst)).toHaveLength(35);
+    expect(Object.keys(Cont)).toHaveLength(1020);
     expect(Object.values(Cont).filter((value) => typeof value === 'number')).toHaveLength(32);
     expect(Cont.keywords).toHaveLength(29);
   });
