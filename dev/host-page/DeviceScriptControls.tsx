@@ -88,7 +88,7 @@ export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
         <label style={styles.checkbox}>
           location error
           <select
-            value={script.locationErrorCode === null ? '' : String(script.locationErrorCode)}
+            value={script.locationErrorCode === undefined || script.locationErrorCode === null ? '' : String(script.locationErrorCode)}
             onChange={(e) => update(() => (script.locationErrorCode = e.target.value === '' ? null : Number(e.target.value)))}
             data-testid="dev_host_location_error"
             aria-label="location error code"

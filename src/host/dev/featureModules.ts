@@ -301,7 +301,7 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
       resetSessionTimeout: () => {
         if (sessionTimer !== undefined) clearTimeout(sessionTimer);
         sessionRanOut = false;
-        sessionTimer = setTimeout(() => void (sessionRanOut = true), script.sessionTimeoutMs);
+        sessionTimer = setTimeout(() => void (sessionRanOut = true), script.sessionTimeoutMs ?? 30 * 60 * 1000);
       },
       goBackScreen: () => undefined,
       sessionExpire: () => undefined,
@@ -331,7 +331,8 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
       setConfiguration: () => undefined,
       getCurrentPosition: (onPosition, onError) =>
         void Promise.resolve().then(() => {
-          if (script.locationErrorCode !== null) return onError({ code: script.locationErrorCode, message: `Location error ${script.locationErrorCode}` });
+          const code = script.locationErrorCode;
+          if (code !== undefined && code !== null) return onError({ code, message: `Location error ${code}` });
           if (prompt('location') !== 'granted') return onError({ code: 1, message: 'Location permission denied' });
           const place = script.location;
           const latitude = Number(place?.latitude);
@@ -339,7 +340,7 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
           if (!place || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return onError({ code: 2, message: 'No location provider' });
           onPosition({ coords: { latitude, longitude, accuracy: Number(place.accuracy) || 0 }, timestamp: Date.now() });
         }),
-      promptForEnableLocation: async () => script.locationEnable,
+      promptForEnableLocation: async () => script.locationEnable ?? 'already-enabled',
     },
     AnalyticsClient: {
       // Recorded in the host log by name; a failing client is the host's business, never the journey's.

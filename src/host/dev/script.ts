@@ -19,10 +19,10 @@ export type ScriptedAnswer = unknown;
 export interface DevHostScript {
   /** Position the device reports; null means the host finds none (an empty answer). */
   location: HostRecord | null;
-  /** A location-service error code (1-5, -1) the position request fails with; null lets it answer `location`. */
-  locationErrorCode: number | null;
-  /** What the prompt to switch location on answers ("already-enabled", "enabled" or anything else). */
-  locationEnable: string;
+  /** A location-service error code (1-5, -1) the position request fails with; unset or null lets it answer `location`. */
+  locationErrorCode?: number | null;
+  /** What the prompt to switch location on answers ("already-enabled" when unset, "enabled" or anything else). */
+  locationEnable?: string;
   /** What a permission prompt answers when the permission is not decided yet. */
   promptAnswer: 'granted' | 'denied';
   permissions: Record<DevPermissionName, DevPermissionState>;
@@ -51,8 +51,8 @@ export interface DevHostScript {
   bankParams: BankBridgeParams;
   bankParamsDelayMs: number;
   isProduction: boolean;
-  /** Idle time after which the current-account session timer runs out (restarted by resetSessionTimeout). */
-  sessionTimeoutMs: number;
+  /** Idle time after which the current-account session timer runs out (30 minutes when unset). */
+  sessionTimeoutMs?: number;
   sessionExpired: boolean;
   address: HostAddress;
   remoteStrings: Record<string, string>;
@@ -93,9 +93,6 @@ const DEFAULT_LOCATION: HostRecord = {
 function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'answers'> {
   return {
     location: { ...DEFAULT_LOCATION },
-    locationErrorCode: null,
-    locationEnable: 'already-enabled',
-    sessionTimeoutMs: 30 * 60 * 1000,
     promptAnswer: 'granted',
     permissions: { camera: 'granted', location: 'granted', notification: 'granted', storage: 'granted' },
     camera: undefined,
