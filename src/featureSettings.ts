@@ -77,3 +77,26 @@ export const SECTION_LIST_HEADER_PROPS_KEY = /* @__PURE__ */ setting('SECTION_LI
 
 /** The bank's retailer-portal host that answers the agent's merchant profile in production (https). */
 export const BBPS_RETAILER_PORTAL_HOST = /* @__PURE__ */ setting('BBPS_RETAILER_PORTAL_HOST', 'https://retailerportal.quorvi.example');
+
+/** Production (retailer-app) host of the current-account and retailer services. */
+export const CURRENT_ACCOUNT_SERVICE_BASE_PROD = /* @__PURE__ */ setting('CURRENT_ACCOUNT_SERVICE_BASE_PROD', `${DEV_BACKEND_BASE}/current-account`);
+/** Portal host of the production geolocation deviation check. */
+export const CURRENT_ACCOUNT_DEVIATION_BASE_PROD = /* @__PURE__ */ setting('CURRENT_ACCOUNT_DEVIATION_BASE_PROD', `${DEV_BACKEND_BASE}/current-account`);
+/** Unique device code sent with face-authentication requests (8 capital letters, 9 digits). */
+export const FACE_AUTH_UNIQ_DEVICE_CODE = /* @__PURE__ */ setting('FACE_AUTH_UNIQ_DEVICE_CODE', 'QUORVIDV000000001');
+/** The caller's API key of the Aadhaar-vault request. */
+export const CA_AADHAAR_VAULT = /* @__PURE__ */ setting('CA_AADHAAR_VAULT', 'quorviVault');
+/**
+ * Links the current-account screens open: bank pages, short links, the VID page, support mail and store page.
+ * The current-account settings are read by its screens only, which load on demand: marked pure, they stay out of
+ * the first load.
+ */
+export const CA_LINKS = {
+  termsAndConditions: /* @__PURE__ */ setting('CA_LINK_TERMS', `${DEV_BACKEND_BASE}/static/bank/static/terms-conditions-current-account`),
+  scheduleOfCharges: /* @__PURE__ */ setting('CA_LINK_SCHEDULE_OF_CHARGES', `${DEV_BACKEND_BASE}/static/s/current-account-charges`),
+  offers: /* @__PURE__ */ setting('CA_LINK_OFFERS', `${DEV_BACKEND_BASE}/static/s/CAInsTnC`),
+  aadhaarPanLink: /* @__PURE__ */ setting('CA_LINK_AADHAAR_PAN', `${DEV_BACKEND_BASE}/static/s/linkaadhar`),
+  generateVid: /* @__PURE__ */ setting('CA_LINK_GENERATE_VID', `${DEV_BACKEND_BASE}/static/genericGenerateOrRetriveVID`),
+  weCare: /* @__PURE__ */ setting('CA_LINK_WE_CARE', 'wecare@quorvi.example '),
+  consumerAppStore: /* @__PURE__ */ setting('CA_LINK_CONSUMER_APP_STORE', `${DEV_BACKEND_BASE}/static/store/quorvi-consumer`),
+} as const;

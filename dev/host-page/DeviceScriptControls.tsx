@@ -86,6 +86,22 @@ export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
           </>
         )}
         <label style={styles.checkbox}>
+          location error
+          <select
+            value={script.locationErrorCode === undefined || script.locationErrorCode === null ? '' : String(script.locationErrorCode)}
+            onChange={(e) => update(() => (script.locationErrorCode = e.target.value === '' ? null : Number(e.target.value)))}
+            data-testid="dev_host_location_error"
+            aria-label="location error code"
+          >
+            <option value="">none</option>
+            {[1, 2, 3, 4, 5, -1].map((code) => (
+              <option key={code} value={String(code)}>
+                {code}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label style={styles.checkbox}>
           <input type="checkbox" checked={script.camera === null} onChange={(e) => update(() => (script.camera = e.target.checked ? null : undefined))} />
           camera cancelled
         </label>

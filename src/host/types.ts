@@ -483,6 +483,31 @@ export interface AlertFacility {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 }
 
+/** A position the device's location service reports. */
+export interface GeoPosition {
+  coords: { latitude: number; longitude: number; accuracy?: number };
+  timestamp?: number;
+}
+
+/** A location-service failure: 1 no permission, 2 no provider, 3 timed out, 4 no play services, 5 service off, -1 crashed. */
+export interface GeoError {
+  code: number;
+  message?: string;
+}
+
+export interface GeolocationFacility {
+  setConfiguration(config: HostRecord): void;
+  /** One position or one error, through the callbacks. */
+  getCurrentPosition(onPosition: (position: GeoPosition) => void, onError: (error: GeoError) => void, options?: HostRecord): void;
+  /** The prompt to switch location on: "already-enabled", "enabled" or another answer; rejects when refused. */
+  promptForEnableLocation(options: { interval: number }): Promise<string>;
+}
+
+/** The platform's analytics client: events by name. */
+export interface AnalyticsClientFacility {
+  logEvent(name: string): Promise<void>;
+}
+
 export interface DeviceInfoFacility {
   getBrand(): string;
   getModel(): string;
@@ -611,6 +636,8 @@ export interface HostModules {
   ImageLibrary: ImageLibraryFacility;
   Alert: AlertFacility;
   DeviceInfo: DeviceInfoFacility;
+  Geolocation: GeolocationFacility;
+  AnalyticsClient: AnalyticsClientFacility;
   CrashClient: CrashClientFacility;
   PerformanceMonitor: PerformanceMonitorFacility;
   RequestLog: RequestLogFacility;

@@ -17,6 +17,7 @@ import { routes as placesRoutes } from './places';
 import { routes as pdfViewerRoutes } from './pdfViewer';
 import { routes as bankRoutes } from './bank';
 import { routes as addressEngineRoutes } from './addressEngine';
+import { routes as currentAccountRoutes } from './currentAccount';
 
 /** Every route module of the local backend; append one line per module. */
 export const routeModules: DevRoute[][] = [
@@ -38,4 +39,5 @@ export const routeModules: DevRoute[][] = [
   pdfViewerRoutes,
   bankRoutes,
   addressEngineRoutes,
+  currentAccountRoutes,
 ];

@@ -154,6 +154,8 @@ const FEATURE_OPS: FeatureOps = {
     gcmEncrypt: 'void',
   },
   NewCurrAccKuaBioMetric: { getNewBioMetricDetectDeviceCAKUA: 'void', getFingerPrintsData: 'void' },
+  Geolocation: { setConfiguration: 'void', getCurrentPosition: 'void', promptForEnableLocation: 'promise' },
+  AnalyticsClient: { logEvent: 'promise' },
   CurrAccKuaFaceAuth: { getFaceAuthCAKUA: 'void', getFaceAuthAppInstall: 'void' },
   NewAuaCurrAccBiometric: { getNewBioMetricDetectDeviceCAAUA: 'void', getFingerPrintsData: 'void' },
   CurrAccAuaFaceAuth: { getFaceAuthCaAUA: 'void', getFaceAuthAppInstall: 'void' },
@@ -281,6 +283,7 @@ export function createDevHostRuntime(): DevHostRuntime {
     loginTexts: () => ({ stored: cache.get('loginResponse'), launch: launchProp('loginResponse') }),
     hostDecrypt: async (text) => (await onDemandCipher()).hostDecrypt(text),
     hostEvent: (name, payload) => log.event('host', name, payload),
+    launchProps: () => runtime.launch?.props ?? {},
   };
   const loadedFeatures = (): FeatureModules | undefined => {
     if (!features && featurePart) {

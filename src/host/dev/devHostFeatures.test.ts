@@ -147,3 +147,40 @@ describe('the dev host feature modules, loaded on demand', () => {
     expect(host.log.entries).toEqual([]);
   });
 });
+
+describe('the current-account host facilities', () => {
+  it('lays a retailerDetails launch parameter over the script, and a failed encryption answers an empty record', async () => {
+    const host = createPreloadedRuntime();
+    host.script.retailerDetails = { ...host.script.retailerDetails, token: 'script-token', isProduction: false };
+    host.setLaunch({ platform: 'android', root: 'miniApp', props: { retailerDetails: JSON.stringify({ token: 'launch-token' }) } });
+    const details = await new Promise<Record<string, unknown>>((resolve) => host.modules.QEBCurrentAccountBridge!.getRetailerDetails(resolve));
+    expect(details).toMatchObject({ token: 'launch-token', isProduction: false });
+    host.script.encryptFails = true;
+    await expect(new Promise((resolve) => host.modules.QEBCurrentAccountBridge!.gcmEncrypt('{"a":1}', resolve))).resolves.toEqual({});
+  });
+
+  it('expires the session once the idle timer set by resetSessionTimeout runs out', async () => {
+    const host = createPreloadedRuntime();
+    host.script.sessionTimeoutMs = 20;
+    const bridge = host.modules.QEBCurrentAccountBridge!;
+    const expired = () => new Promise<boolean>((resolve) => bridge.checkSessionExpire((answer) => resolve(answer.isSessionExpire)));
+    bridge.resetSessionTimeout();
+    await vi.waitFor(() => expect(host.log.find('QEBCurrentAccountBridge.resetSessionTimeout')).toHaveLength(1));
+    await vi.waitFor(async () => expect(await expired()).toBe(true));
+    bridge.resetSessionTimeout();
+    await vi.waitFor(() => expect(host.log.find('QEBCurrentAccountBridge.resetSessionTimeout')).toHaveLength(2));
+    expect(await expired()).toBe(false);
+  });
+
+  it('plays a position, a scripted error code and the enable prompt, and logs analytics events by name', async () => {
+    const host = createPreloadedRuntime();
+    const position = await new Promise((resolve, reject) => host.modules.Geolocation.getCurrentPosition(resolve, reject));
+    expect(position).toMatchObject({ coords: { latitude: expect.any(Number), longitude: expect.any(Number) } });
+    host.script.locationErrorCode = 5;
+    await expect(new Promise((resolve, reject) => host.modules.Geolocation.getCurrentPosition(resolve, reject))).rejects.toMatchObject({ code: 5 });
+    host.script.locationEnable = 'enabled';
+    await expect(host.modules.Geolocation.promptForEnableLocation({ interval: 10000 })).resolves.toBe('enabled');
+    await host.modules.AnalyticsClient.logEvent('A_CA_LOGIN_GENERATE_TOKEN_I');
+    expect(host.log.find('AnalyticsClient.logEvent')[0]?.args).toEqual(['A_CA_LOGIN_GENERATE_TOKEN_I']);
+  });
+});

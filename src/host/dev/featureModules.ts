@@ -47,7 +47,9 @@ export type FeatureModuleName =
   | 'CurrAccAuaFaceAuthRetailer'
   | 'Permissions'
   | 'UrlOpener'
-  | 'ImageLibrary';
+  | 'ImageLibrary'
+  | 'Geolocation'
+  | 'AnalyticsClient';
 export type FeatureModules = { [M in FeatureModuleName]: NonNullable<HostModules[M]> };
 
 /** The runtime's shared state and helpers the feature modules answer from. */
@@ -70,6 +72,8 @@ export interface FeatureContext {
   hostDecrypt(text: string): Promise<string>;
   /** Records something the host itself did (the log's "host" entries). */
   hostEvent(name: string, payload?: unknown): void;
+  /** The launch's properties (empty before a launch). */
+  launchProps(): Record<string, unknown>;
 }
 
 function tokenIn(text: string): string {
@@ -147,6 +151,21 @@ function parseOptions(optionsJson: string): Record<string, unknown> {
 
 export function createFeatureModules(context: FeatureContext): FeatureModules {
   const { script, webViews, emit, encrypt, wrappedKey, prompt, status } = context;
+  // The host's current-account session timer: restarted by every touch; once it runs out the session is expired.
+  let sessionTimer: ReturnType<typeof setTimeout> | undefined;
+  let sessionRanOut = false;
+  const launchRetailerDetails = (): Record<string, unknown> => {
+    const value = context.launchProps().retailerDetails;
+    if (typeof value === 'string') {
+      try {
+        const parsed = JSON.parse(value) as unknown;
+        return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+      } catch {
+        return {};
+      }
+    }
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  };
   let fileSeq = 0;
 
   const nextFileId = () => {
@@ -362,10 +381,14 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
       goToEditProfile: () => undefined,
     },
     QEBCurrentAccountBridge: {
-      getRetailerDetails: (callback) => void Promise.resolve().then(() => callback({ ...script.retailerDetails })),
+      getRetailerDetails: (callback) => void Promise.resolve().then(() => callback({ ...script.retailerDetails, ...launchRetailerDetails() })),
       setToken: async (token) => void (script.retailerDetails = { ...script.retailerDetails, token }),
-      checkSessionExpire: (callback) => void Promise.resolve().then(() => callback({ isSessionExpire: script.sessionExpired })),
-      resetSessionTimeout: () => undefined,
+      checkSessionExpire: (callback) => void Promise.resolve().then(() => callback({ isSessionExpire: script.sessionExpired || sessionRanOut })),
+      resetSessionTimeout: () => {
+        if (sessionTimer !== undefined) clearTimeout(sessionTimer);
+        sessionRanOut = false;
+        sessionTimer = setTimeout(() => void (sessionRanOut = true), script.sessionTimeoutMs ?? 30 * 60 * 1000);
+      },
       goBackScreen: () => undefined,
       sessionExpire: () => undefined,
       getPeltoRoles: (callback) =>
@@ -383,8 +406,31 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
             DeviceModel: 'Quorvi Dev Phone',
           }),
         ),
+      // A device that cannot encipher answers an empty record, as the host does.
       gcmEncrypt: (json, callback) =>
-        void Promise.all([encrypt(json), wrappedKey()]).then(([data, key]) => callback({ data, key })),
+        void Promise.all([encrypt(json), wrappedKey()]).then(
+          ([data, key]) => callback({ data, key }),
+          () => callback({} as { data: string; key: string }),
+        ),
+    },
+    Geolocation: {
+      setConfiguration: () => undefined,
+      getCurrentPosition: (onPosition, onError) =>
+        void Promise.resolve().then(() => {
+          const code = script.locationErrorCode;
+          if (code !== undefined && code !== null) return onError({ code, message: `Location error ${code}` });
+          if (prompt('location') !== 'granted') return onError({ code: 1, message: 'Location permission denied' });
+          const place = script.location;
+          const latitude = Number(place?.latitude);
+          const longitude = Number(place?.longitude);
+          if (!place || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return onError({ code: 2, message: 'No location provider' });
+          onPosition({ coords: { latitude, longitude, accuracy: Number(place.accuracy) || 0 }, timestamp: Date.now() });
+        }),
+      promptForEnableLocation: async () => script.locationEnable ?? 'already-enabled',
+    },
+    AnalyticsClient: {
+      // Recorded in the host log by name; a failing client is the host's business, never the journey's.
+      logEvent: async () => undefined,
     },
     NewCurrAccKuaBioMetric: {
       getNewBioMetricDetectDeviceCAKUA: (aadhaar) => fingerprintEvent('sendCurrAccKUAInformation', aadhaar),

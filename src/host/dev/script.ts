@@ -19,6 +19,10 @@ export type ScriptedAnswer = unknown;
 export interface DevHostScript {
   /** Position the device reports; null means the host finds none (an empty answer). */
   location: HostRecord | null;
+  /** A location-service error code (1-5, -1) the position request fails with; unset or null lets it answer `location`. */
+  locationErrorCode?: number | null;
+  /** What the prompt to switch location on answers ("already-enabled" when unset, "enabled" or anything else). */
+  locationEnable?: string;
   /** What a permission prompt answers when the permission is not decided yet. */
   promptAnswer: 'granted' | 'denied';
   permissions: Record<DevPermissionName, DevPermissionState>;
@@ -47,6 +51,8 @@ export interface DevHostScript {
   bankParams: BankBridgeParams;
   bankParamsDelayMs: number;
   isProduction: boolean;
+  /** Idle time after which the current-account session timer runs out (30 minutes when unset). */
+  sessionTimeoutMs?: number;
   sessionExpired: boolean;
   address: HostAddress;
   remoteStrings: Record<string, string>;

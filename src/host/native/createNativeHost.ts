@@ -13,11 +13,16 @@ import { createRequestLog } from '../dev/requestLog';
 import { ADS_SDK_BRIDGE_MODULE } from '../../featureSettings';
 import type {
   AppStateStatus,
+  AnalyticsClientFacility,
   CrashClientFacility,
   DeviceInfoFacility,
+  GeoError,
+  GeolocationFacility,
+  GeoPosition,
   HostEventSource,
   HostModules,
   HostPlatform,
+  HostRecord,
   ImageLibraryFacility,
   RuntimePermissionAnswer,
 } from '../types';
@@ -50,6 +55,34 @@ function eventSource(moduleName?: string): HostEventSource {
     addListener: (eventName, listener) => emitter.addListener(eventName, listener),
     removeAllListeners: (eventName) => emitter.removeAllListeners(eventName),
     listenerCount: (eventName) => emitter.listenerCount(eventName),
+  };
+}
+
+function geolocation(): GeolocationFacility {
+  // The host's location service (one position per request) and its prompt to switch location on.
+  const service = optionalModule<{
+    setRNConfiguration?(config: HostRecord): void;
+    getCurrentPosition(onPosition: (position: GeoPosition) => void, onError: (error: GeoError) => void, options?: HostRecord): void;
+  }>('RNCGeolocation');
+  const enabler = optionalModule<{ promptForEnableLocationIfNeeded(options: { interval: number }): Promise<string> }>('RNAndroidLocationEnabler');
+  return {
+    setConfiguration: (config) => service?.setRNConfiguration?.(config),
+    getCurrentPosition: (onPosition, onError, options) =>
+      service ? service.getCurrentPosition(onPosition, onError, options) : onError({ code: -1, message: 'No location service' }),
+    promptForEnableLocation: async (options) => (enabler ? enabler.promptForEnableLocationIfNeeded(options) : 'already-enabled'),
+  };
+}
+
+function analyticsClient(): AnalyticsClientFacility {
+  const client = optionalModule<{ logEvent(name: string, params?: HostRecord): Promise<void> }>('RNFBAnalyticsModule');
+  return {
+    logEvent: async (name) => {
+      try {
+        await client?.logEvent(name, {});
+      } catch {
+        // An event that cannot be logged changes nothing in the journey.
+      }
+    },
   };
 }
 
@@ -168,6 +201,8 @@ export function createNativeHost(): HostModules {
     ImageLibrary: imageLibrary(),
     Alert: { alert: (title, message, buttons) => Alert.alert(title, message, buttons) },
     DeviceInfo: deviceInfo(),
+    Geolocation: geolocation(),
+    AnalyticsClient: analyticsClient(),
     CrashClient: crashClient(),
     PerformanceMonitor: {
       start: (apiKey) => optionalModule<{ start(key: string): void }>('HostPerformanceMonitor')?.start(apiKey),

@@ -1,0 +1,104 @@
+import { maskSecrets } from '../../../src/host/dev/mask';
+import { hostDecrypt } from '../core/cipher';
+import { loadFixture } from '../core/fixtures';
+import type { DevAnswer, DevRequest, DevRoute } from '../types';
+
+// The current-account services, under the SIT and the retailer-app bases. POST bodies come as
+// "data=<host cipher>&key=<wrapped key>"; answers are `BankMetaEnvelope`s from dev/fixtures/current-account.
+// A test scripts answers per path and method (served in order before the fixture) and reads the deciphered
+// bodies, masked, from the request list.
+
+const BASES = ['/cmsb2b/ca_pelto/test/ca_onb', '/ret172/ca_mapp/ca_onb/pelto'];
+const MAX_DEPTH = 12;
+
+/** Fixtures by the request's path behind the base. */
+const FIXTURES: Record<string, string> = {
+  'merchant-auth/v1/generateToken': 'generateToken',
+  'api/v2/application/state': 'applicationState',
+};
+
+interface ScriptedAnswer {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+}
+
+interface SeenCaRequest {
+  method: string;
+  path: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+const failure = (status: number, description: string): DevAnswer => ({
+  status,
+  body: { meta: { status: 1, code: String(status), description }, data: null },
+  encrypt: false,
+});
+
+const stripBase = (path: string) => {
+  for (const base of BASES) if (path.startsWith(`${base}/`)) return path.slice(base.length + 1);
+  return path.replace(/^\/+/, '');
+};
+
+export function createCurrentAccountRoutes(): DevRoute[] {
+  const scripted = new Map<string, ScriptedAnswer[]>();
+  const seen: SeenCaRequest[] = [];
+  const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${stripBase(path.split('?')[0] ?? '')}`;
+
+  function decipher(req: DevRequest): { ok: true; body: unknown } | { ok: false } {
+    if (req.method !== 'POST') return { ok: true, body: undefined };
+    const form = new URLSearchParams(req.rawBody);
+    const data = form.get('data');
+    if (!data || !form.get('key')) return { ok: false };
+    try {
+      return { ok: true, body: JSON.parse(hostDecrypt(data)) };
+    } catch {
+      return { ok: false };
+    }
+  }
+
+  function service(req: DevRequest): DevAnswer {
+    const read = decipher(req);
+    const path = stripBase(req.path);
+    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: maskSecrets(read.ok ? read.body : req.rawBody) });
+    if (!read.ok) return failure(400, 'Body could not be deciphered');
+    const queue = scripted.get(keyOf(req.method, req.path));
+    const next = queue?.shift();
+    if (next) return { status: next.status ?? 200, body: next.body, delayMs: next.delayMs, encrypt: false };
+    return { status: 200, body: loadFixture(`current-account/${FIXTURES[path] ?? 'ok'}`), encrypt: false };
+  }
+
+  function script(req: DevRequest): DevAnswer {
+    const { path, method, answers } = (req.body ?? {}) as { path?: unknown; method?: unknown; answers?: unknown };
+    if (typeof path !== 'string' || !Array.isArray(answers)) return failure(400, 'Give path and answers');
+    const key = keyOf(typeof method === 'string' ? method : 'POST', path);
+    scripted.set(key, [...(scripted.get(key) ?? []), ...(answers as ScriptedAnswer[])]);
+    return { status: 200, body: { ok: true }, encrypt: false };
+  }
+
+  const routes: DevRoute[] = [
+    { method: 'POST', service: 'current-account', path: '/__dev/script', handler: script },
+    { method: 'GET', service: 'current-account', path: '/__dev/requests', handler: () => ({ status: 200, body: seen, encrypt: false }) },
+    {
+      method: 'DELETE',
+      service: 'current-account',
+      path: '/__dev/requests',
+      handler: () => {
+        seen.length = 0;
+        scripted.clear();
+        return { status: 200, body: { ok: true }, encrypt: false };
+      },
+    },
+  ];
+  for (const base of BASES) {
+    for (let depth = 1; depth <= MAX_DEPTH; depth += 1) {
+      const path = `${base}${'/:p'.repeat(depth)}`;
+      routes.push({ method: 'GET', service: 'current-account', path, handler: service });
+      routes.push({ method: 'POST', service: 'current-account', path, handler: service });
+    }
+  }
+  return routes;
+}
+
+export const routes = createCurrentAccountRoutes();

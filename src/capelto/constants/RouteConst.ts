@@ -1,0 +1,42 @@
+const names = [
+  'FeaturePage',
+  'ScheduleOfChargesPage',
+  'Login',
+  'VerifyOtp',
+  'DocumentScreen',
+  'PanAadharCheck',
+  'BiometricCapture',
+  'BasicDetails',
+  'NomineeDetails',
+  'DocumentRequired',
+  'Faqs',
+  'FinalBiometric',
+  'EditBasicDetails',
+  'BiometricCaptureRetailer',
+  'RetailerTncScreen',
+  'BusinessDocument',
+  'CorrAddressDetails',
+  'BusinessDetails',
+  'ReviewScreen',
+  'TncPage',
+  'ChargesScreen',
+  'PaymentScreen',
+  'FailureScreen',
+  'SuccessScreen',
+  'ChargesFailureScreen',
+  'SuccessStatus',
+  'AccountStatusScreen',
+  'EditCorrAddressDetails',
+  'EditBusinessDeatils',
+  'FinalSucessScreen',
+  'MerchantTncScreen',
+  'Dashboard',
+  'LoginConsent',
+  'SubscriptionCharges',
+  'AadharConsent',
+] as const;
+
+export type CaRouteName = (typeof names)[number];
+
+/** Route names of the current-account stack; each value is its own name. */
+export const RouteConst = Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { readonly [K in CaRouteName]: K };
