@@ -9,8 +9,8 @@ import type { HostModules, RequestLogFacility } from '../../host/types';
 // The client runs against the local backend: the configured current-account base is the backend's, read when
 // the client's modules load (after the backend has its address).
 const where = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../settings', async (original) => {
-  const actual = await original<typeof import('../../settings')>();
+vi.mock('../../featureSettings', async (original) => {
+  const actual = await original<typeof import('../../featureSettings')>();
   return {
     ...actual,
     get CURRENT_ACCOUNT_SERVICE_BASE() {
