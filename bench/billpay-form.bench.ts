@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { FormBuilderComponent } from '../src/bbps/retailer/form/FormBuilderComponent';
 import SearchListViewComponent from '../src/bbps/retailer/search/SearchListViewComponent';
 import { createList } from '../src/bbps/retailer/search/searchList';
+import { mountNow } from './support/mount';
 
 // The biller form's two hot paths: a keystroke in the search list of a dropdown with 2,000 entries (floor: the
 // search alone, without drawing), and a keystroke in a form of 40 typed fields (floor: a form of one field).
@@ -19,20 +19,6 @@ function typeInto(field: HTMLInputElement, value: string) {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-function mount(element: ReturnType<typeof createElement>) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  flushSync(() => root.render(element));
-  return {
-    host,
-    done: () => {
-      root.unmount();
-      host.remove();
-    },
-  };
-}
-
 const entries = () => Array.from({ length: 2000 }, (_, i) => ({ code: `B${i}`, value: `${NAMES[i % NAMES.length]} ${i} Ltd` }));
 
 async function searchKeystrokes(): Promise<{ render: number; alone: number }> {
@@ -41,7 +27,7 @@ async function searchKeystrokes(): Promise<{ render: number; alone: number }> {
   const list = entries();
   for (let round = 0; round < ROUNDS; round += 1) {
     const field = { fieldId: 1, label: 'Biller', value: entries() };
-    const view = mount(createElement(SearchListViewComponent, { route: { params: { dropdownData: field, onGoBack: () => undefined } }, navigation: { goBack: () => undefined } }));
+    const view = mountNow(createElement(SearchListViewComponent, { route: { params: { dropdownData: field, onGoBack: () => undefined } }, navigation: { goBack: () => undefined } }));
     const input = view.host.querySelector('[data-testid="billpay_search_input"]') as HTMLInputElement;
     for (let n = 1; n <= QUERY.length; n += 1) {
       const started = performance.now();
@@ -65,7 +51,7 @@ const typedFields = (count: number) => [
 async function formKeystroke(count: number): Promise<number> {
   const times: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    const view = mount(createElement(FormBuilderComponent, { fieldList: typedFields(count), handlePayload: () => undefined }));
+    const view = mountNow(createElement(FormBuilderComponent, { fieldList: typedFields(count), handlePayload: () => undefined }));
     const input = view.host.querySelector('[data-testid="billpay_field_field0"]') as HTMLInputElement;
     for (const text of ['A', 'AB', 'ABC', 'AB.', 'ab', 'ABCD']) {
       const started = performance.now();

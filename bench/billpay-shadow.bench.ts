@@ -1,8 +1,7 @@
 import { createElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
 import { CustomBoxShadow } from '../src/bbps/retailer/kit/CustomBoxShadow';
+import { mountNow } from './support/mount';
 
 const CARDS = 100;
 const ROUNDS = 15;
@@ -23,14 +22,10 @@ function cards(shadowed: boolean) {
 function firstRender(shadowed: boolean): number {
   const times: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
     const started = performance.now();
-    flushSync(() => root.render(cards(shadowed)));
+    const view = mountNow(cards(shadowed));
     times.push(performance.now() - started);
-    root.unmount();
-    host.remove();
+    view.done();
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];

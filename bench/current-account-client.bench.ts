@@ -7,26 +7,13 @@ import { setAuthTokenFlag } from '../src/capelto/helpers/caHelpers';
 import { caReducer } from '../src/capelto/store/caReducer';
 import { toggleLoaderCa } from '../src/capelto/store/caActions';
 import { caInitialState } from '../src/capelto/store/caState';
+import { startBackend } from './support/localBackend';
 
 // callCaApi POSTs of 10, 100 and 500 KB through the dev host's gcmEncrypt to the local backend, beside the floor:
 // a bare axios POST of the same JSON to the same route. Then a dispatch of the ~70-key reducer beside a one-key one.
 
 const ROUNDS = 15;
 const DISPATCHES = 20000;
-
-interface LocalBackend {
-  url: string;
-  close(): Promise<void>;
-}
-
-async function startBackend(): Promise<LocalBackend> {
-  const viteName = 'vite';
-  const vite = (await import(/* @vite-ignore */ viteName)) as {
-    runnerImport: (id: string) => Promise<{ module: { createBackendServer: (port: number) => Promise<LocalBackend> } }>;
-  };
-  const { module } = await vite.runnerImport(`${process.cwd()}/dev/backend/server.ts`);
-  return module.createBackendServer(0);
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -5,6 +5,7 @@ import { createAppStore } from '../src/app/store/appStore';
 import { mainHttpClient } from '../src/core/http/clients';
 import { LOGIN_URL } from '../src/core/urls';
 import { fetchLogin } from '../src/app/auth/authSlice';
+import { startBackend } from './support/localBackend';
 
 // Dispatch-to-store time of a sign-in through the main client and its host calls, against the
 // local backend, with a slow bridge; beside it the floor: a bare axios post of the same body to the same route with
@@ -38,24 +39,6 @@ function wrapBridge(counter: BridgeCounter): void {
     },
   };
   overrideHostModules(partial);
-}
-
-interface LocalBackend {
-  url: string;
-  close(): Promise<void>;
-}
-
-/**
- * The local backend, loaded through Vite's module runner: this benchmark runs in a browser-like
- * environment where the server's Node modules cannot be imported directly.
- */
-async function startBackend(): Promise<LocalBackend> {
-  const viteName = 'vite';
-  const vite = (await import(/* @vite-ignore */ viteName)) as {
-    runnerImport: (id: string) => Promise<{ module: { createBackendServer: (port: number) => Promise<LocalBackend> } }>;
-  };
-  const { module } = await vite.runnerImport(`${process.cwd()}/dev/backend/server.ts`);
-  return module.createBackendServer(0);
 }
 
 function median(values: number[]): number {
