@@ -54,4 +54,47 @@ describe('the bill-pay onboarding and landing', () => {
       await page.close();
     });
   }
+
+  it('android: bills seeded from the saved-bills tool are the agent\'s My Bills rows, and a new-flow row fetches in the mini-app', async () => {
+    const page = await openDevHost(browser(), { platform: 'android', tool: 'saved-bills' });
+    const agent = '9876500001';
+    await page.getByTestId('saved_bills_json').waitFor({ timeout: 30_000 });
+    await page.getByTestId('saved_bills_agent').fill(agent);
+    await page.getByTestId('saved_bills_source').getByText('Fixture list').waitFor();
+    const bills = [{ subCategory: 'ELECTRICITY', displayRef: 'CA 4242', buttonAction: 'FP', isNewFlow: 1, dueInHours: 200, paymentDate: '0', billAmount: '75', paymentChannel: 'AGT', customerMobileNo: '9876543210' }];
+    await page.getByTestId('saved_bills_json').fill(JSON.stringify(bills));
+    await expectAccessible(page, 'saved-bills tool');
+    await page.getByTestId('saved_bills_seed').click();
+    await page.getByTestId('saved_bills_message').getByText('Seeded 1 bills').waitFor();
+    await page.getByTestId('saved_bills_source').getByText('Seeded list').waitFor();
+    // The agent's own launch, on a page of its own: the backend keeps the seeded list.
+    const app = await openDevHost(browser(), { platform: 'android' });
+    await app.waitForFunction(() => !!window.devHost);
+    await app.evaluate((id) => {
+      const host = window.devHost!;
+      host.script.bankParams = { ...host.script.bankParams, customerId: id };
+      host.start({ platform: 'android', root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
+    }, agent);
+    const frame = app.getByTestId('dev_host_frame');
+    await frame.getByTestId('my_bill_row_0').getByText('CA 4242').waitFor({ timeout: 30_000 });
+    expect(await frame.getByTestId('my_bill_row_1').count()).toBe(0);
+    await frame.getByTestId('my_bill_row_0').click();
+    // The landing stored the bank's service version "v2", which picks the bill-fetch route.
+    await app.waitForFunction(
+      () =>
+        (window as unknown as { devHost: { log: Array<{ module: string; args: unknown[] }> } }).devHost.log.some(
+          (entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === 'utl/frontend/retailer/v2/fetchBill/1/ELECTRICITY',
+        ),
+      undefined,
+      { timeout: 15_000 },
+    );
+    await shot(app, 'billpay-landing-seeded-bills');
+    expect(pageErrors(app)).toEqual([]);
+    await app.close();
+    await shot(page, 'billpay-landing-seeded-bills');
+    await page.getByTestId('saved_bills_reset').click();
+    await page.getByTestId('saved_bills_source').getByText('Fixture list').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });

@@ -64,4 +64,23 @@ describe('bank onboarding services', () => {
     expect(Number(first.billDueDate) - before).toBeLessThan(2.1 * 3_600_000);
     expect(first.dueInHours).toBeUndefined();
   });
+
+  it('serves the bills the dev host page seeded for an agent, and the fixture again once they are cleared', async () => {
+    const seed = (body: object) => fetch(`${base()}/bank/__dev/savedBills`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const list = (customerId: string) => fetch(`${base()}/bank/utl/frontend/retailer/savedBills`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ customerId }) }).then(json);
+    const fixtureLength = (await list('5550001111')).data.length;
+    expect((await seed({ customerId: '5550001111', bills: [{ subCategory: 'WATER', buttonAction: 'FP', dueInHours: 48 }, 'not a bill'] })).status).toBe(200);
+    const seeded = await list('5550001111');
+    expect(seeded.data).toHaveLength(2);
+    expect(Number((seeded.data[0] as { billDueDate: string }).billDueDate) - Date.now()).toBeGreaterThan(47 * 3_600_000);
+    expect(seeded.data[1]).toBe('not a bill');
+    // Another agent still gets the fixture, and the tool reads back what it seeded with its offsets.
+    expect((await list('9876543210')).data).toHaveLength(fixtureLength);
+    const read = await json(await fetch(`${base()}/bank/__dev/savedBills?customerId=5550001111`));
+    expect(read).toMatchObject({ seeded: true, bills: [{ subCategory: 'WATER', dueInHours: 48 }, 'not a bill'] });
+    expect((await seed({ customerId: '5550001111', bills: 'x' })).status).toBe(400);
+    expect((await seed({ bills: [] })).status).toBe(400);
+    await seed({ customerId: '5550001111', bills: null });
+    expect((await list('5550001111')).data).toHaveLength(fixtureLength);
+  });
 });

@@ -54,16 +54,54 @@ function bridgeConfigurations(req: DevRequest): DevAnswer {
   return { status: 200, body: loadFixture('bank/billPayConfigs'), encrypt: false };
 }
 
+/**
+ * Bills seeded from the dev host page's saved-bills tool, by the agent's customer id; an agent with none seeded
+ * gets the fixture's list.
+ */
+const seededBills = new Map<string, unknown[]>();
+
+const customerOf = (req: DevRequest): string => {
+  const body = req.body && typeof req.body === 'object' ? (req.body as { customerId?: unknown }) : {};
+  const id = body.customerId ?? req.query.customerId;
+  return typeof id === 'string' ? id : '';
+};
+
+/** The bills an agent is answered with, before their relative times are worked out. */
+function billsFor(req: DevRequest, customerId: string): { meta: unknown; bills: unknown[] } {
+  const answer = withBase(loadFixture('bank/savedBills'), baseOf(req)) as { meta: unknown; data: unknown[] };
+  return { meta: answer.meta, bills: seededBills.get(customerId) ?? answer.data };
+}
+
 /** Saved bills with their due and payment times worked out from offsets, so the rows read the same any day. */
 function savedBills(req: DevRequest): DevAnswer {
   const now = Date.now();
-  const answer = withBase(loadFixture('bank/savedBills'), baseOf(req)) as { meta: unknown; data: Array<Record<string, unknown>> };
-  const data = answer.data.map(({ dueInHours, paidDaysAgo, ...bill }) => ({
-    ...bill,
-    ...(typeof dueInHours === 'number' ? { billDueDate: String(now + dueInHours * HOUR_MS) } : {}),
-    ...(typeof paidDaysAgo === 'number' ? { paymentDate: String(now - paidDaysAgo * 24 * HOUR_MS) } : {}),
-  }));
-  return { status: 200, body: { ...answer, data }, encrypt: false };
+  const { meta, bills } = billsFor(req, customerOf(req));
+  const data = bills.map((entry) => {
+    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return entry;
+    const { dueInHours, paidDaysAgo, ...bill } = entry as Record<string, unknown>;
+    return {
+      ...bill,
+      ...(typeof dueInHours === 'number' ? { billDueDate: String(now + dueInHours * HOUR_MS) } : {}),
+      ...(typeof paidDaysAgo === 'number' ? { paymentDate: String(now - paidDaysAgo * 24 * HOUR_MS) } : {}),
+    };
+  });
+  return { status: 200, body: { meta, data }, encrypt: false };
+}
+
+/** The seeded list as the tool edits it, offsets kept (`GET ?customerId=`). */
+function seededList(req: DevRequest): DevAnswer {
+  const customerId = customerOf(req);
+  return { status: 200, body: { customerId, seeded: seededBills.has(customerId), bills: billsFor(req, customerId).bills }, encrypt: false };
+}
+
+/** Seeds an agent's saved bills (`{customerId, bills}`); `bills: null` goes back to the fixture. */
+function seedBills(req: DevRequest): DevAnswer {
+  const body = req.body && typeof req.body === 'object' ? (req.body as { customerId?: unknown; bills?: unknown }) : {};
+  if (typeof body.customerId !== 'string' || body.customerId === '') return failure(400, 'BAD_REQUEST', 'Give the agent\'s customerId');
+  if (body.bills === null) seededBills.delete(body.customerId);
+  else if (Array.isArray(body.bills)) seededBills.set(body.customerId, body.bills);
+  else return failure(400, 'BAD_REQUEST', 'bills must be a list, or null for the fixture');
+  return { status: 200, body: { ok: true }, encrypt: false };
 }
 
 export const onboardingRoutes: DevRoute[] = [
@@ -72,4 +110,6 @@ export const onboardingRoutes: DevRoute[] = [
   { method: 'POST', service: 'bank', path: '/utl/frontend/retailer/onboard/bbps', handler: fileRequest },
   { method: 'POST', service: 'bank', path: '/utl/frontend/v1/ui-configs/load', handler: bridgeConfigurations },
   { method: 'POST', service: 'bank', path: '/utl/frontend/retailer/savedBills', handler: savedBills },
+  { method: 'GET', service: 'bank', path: '/__dev/savedBills', handler: seededList },
+  { method: 'POST', service: 'bank', path: '/__dev/savedBills', handler: seedBills },
 ];

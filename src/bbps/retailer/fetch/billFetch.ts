@@ -61,14 +61,25 @@ export function fetchNativeBill(card: Rec): void {
   getHostModules().RNQEBUtilityBridgeRetailer.fetchBillNative(card);
 }
 
-/** A tapped bill card: the host's amount screen, the in-app fetch, or the host's fetch flow. */
-export function billDetailsCardTapped(path: string, card: Rec, payload: Rec, showLoader: LoaderSwitch, navigation: NavigationHandle | undefined, setErrorMessage: ErrorSetter): void {
+const FETCHING_ACTIONS: ReadonlySet<unknown> = new Set(['P', 'FP', 'F', 'FPWDD']);
+
+/**
+ * Where a tapped bill goes, by its action: "DP" to the host's amount screen; a fetching action to `fetchInApp`
+ * when the bill runs in the new flow, else to the host's own fetch; any other action nowhere. Bill cards and
+ * My Bills rows both decide through here.
+ */
+export function routeBillTap(card: Rec, fetchInApp: () => void): void {
   const action = card.buttonAction;
   if (action === 'DP') goToNativeAmountScreen(card);
-  else if (action === 'P' || action === 'FP' || action === 'F' || action === 'FPWDD') {
-    if (isOne(card.isNewFlow)) void fetchBills(path, card, payload, showLoader, navigation, setErrorMessage);
+  else if (FETCHING_ACTIONS.has(action)) {
+    if (isOne(card.isNewFlow)) fetchInApp();
     else fetchNativeBill(card);
   }
+}
+
+/** A tapped bill card: the host's amount screen, the in-app fetch, or the host's fetch flow. */
+export function billDetailsCardTapped(path: string, card: Rec, payload: Rec, showLoader: LoaderSwitch, navigation: NavigationHandle | undefined, setErrorMessage: ErrorSetter): void {
+  routeBillTap(card, () => void fetchBills(path, card, payload, showLoader, navigation, setErrorMessage));
 }
 
 /** Only web addresses reach the host's payment web view. */

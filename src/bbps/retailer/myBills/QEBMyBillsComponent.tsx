@@ -18,6 +18,7 @@ import { billRowView, readSavedBills, subCategoryOfLink, type BillRowView, type 
 import { MyBillRow } from './MyBillRow';
 import { myBillStyles } from './myBillStyles';
 import { fetchSavedBill } from './savedBillFetch';
+import { routeBillTap } from '../fetch/billFetch';
 
 /** Where the agent's saved bills are asked for, through the host's bank bridge. */
 export const SAVED_BILLS_PATH = 'utl/frontend/retailer/savedBills';
@@ -129,25 +130,17 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
   onBillPressed = (index: number) => {
     const bill = this.rows[index]?.bill;
     if (!bill) return;
-    const action = bill.buttonAction;
-    const bridge = getHostModules().RNQEBUtilityBridgeRetailer;
-    if (action === 'DP') {
-      bridge.goToAmountScreen({ ...bill });
-      return;
-    }
-    if (action !== 'P' && action !== 'FP' && action !== 'F' && action !== 'FPWDD') return;
-    if (bill.isNewFlow !== 1 && bill.isNewFlow !== '1') {
-      bridge.fetchBillNative({ ...bill });
-      return;
-    }
-    this.withBridgeParams((params) => {
-      void fetchSavedBill(bill, params, this.version, {
-        navigation: this.props.navigation,
-        setLoader: (on) => this.update({ showLoader: on }),
-        setError: (message) => this.update({ errorMessage: message }),
-        defaultError: Constants.defaultError,
-      });
-    });
+    // The host gets a copy of the row's record, never the one the list draws from.
+    routeBillTap({ ...bill }, () =>
+      this.withBridgeParams((params) => {
+        void fetchSavedBill(bill, params, this.version, {
+          navigation: this.props.navigation,
+          setLoader: (on) => this.update({ showLoader: on }),
+          setError: (message) => this.update({ errorMessage: message }),
+          defaultError: Constants.defaultError,
+        });
+      }),
+    );
   };
 
   private currentRows(): Row[] {
