@@ -121,15 +121,17 @@ describe('schedule', { timeout: 150_000 }, () => {
       await shot(page, `schedule-${platform}-reportees-panned`);
 
       // A long fling to the right end stops where the timeline's end meets the window's edge.
-      for (let fling = 0; fling < 4; fling += 1) {
+      // On a busy machine the pointer moves slower and a fling carries less far: fling until the end holds it.
+      const width = await frame.getByTestId('gantt-reportee-view').evaluate((element) => element.getBoundingClientRect().width);
+      const end = width - 20 * 90;
+      for (let fling = 0; fling < 16 && (fling < 4 || (await settled(offset)) > end + 0.5); fling += 1) {
         await page.mouse.move(box.x + 330, y);
         await page.mouse.down();
         for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + 330 - step * 50, y);
         await page.mouse.up();
       }
       await expect.poll(offset, { timeout: 8000 }).toBeLessThan(afterDrag);
-      const width = await frame.getByTestId('gantt-reportee-view').evaluate((element) => element.getBoundingClientRect().width);
-      await expect.poll(offset, { timeout: 8000 }).toBeCloseTo(width - 20 * 90, 0);
+      await expect.poll(offset, { timeout: 8000 }).toBeCloseTo(end, 0);
       // Dragged back to the start, the first hours show again and a card there opens its task.
       for (let drag = 0; drag < 8 && (await settled(offset)) < -0.5; drag += 1) {
         await page.mouse.move(box.x + 30, y);
@@ -138,6 +140,8 @@ describe('schedule', { timeout: 150_000 }, () => {
         await page.mouse.up();
       }
       expect(await settled(offset)).toBeCloseTo(0, 0);
+      // Drags that started on cards moved the timeline and opened none of them.
+      expect(await frame.getByTestId('ActionButtons').count()).toBe(0);
       await frame.getByTestId('reportee-view-task-0').click();
       await frame.getByTestId('ActionButtons').waitFor({ timeout: 30_000 });
       expect(pageErrors(page)).toEqual([]);

@@ -122,6 +122,8 @@ export interface PersonViewTaskRowProps {
   user: GanttPerson;
   timeSlots: GanttTimeSlot[];
   scrollX: SharedValue<number>;
+  /** True once the touch under way has become a pan: its release on a card is no press. */
+  panned?: SharedValue<boolean>;
 }
 
 function useSlide(offset: SharedValue<number>) {
@@ -129,7 +131,7 @@ function useSlide(offset: SharedValue<number>) {
 }
 
 /** One person: a name strip that stays put, then a track whose content moves with the pan. */
-export const PersonViewTaskRow = memo(function PersonViewTaskRow({ user, timeSlots, scrollX }: PersonViewTaskRowProps) {
+export const PersonViewTaskRow = memo(function PersonViewTaskRow({ user, timeSlots, scrollX, panned }: PersonViewTaskRowProps) {
   useLayoutEffect(() => {
     reporteeRowDraws.count += 1;
   });
@@ -138,9 +140,11 @@ export const PersonViewTaskRow = memo(function PersonViewTaskRow({ user, timeSlo
   const slide = useSlide(scrollX);
   const onPress = useCallback(
     (task: GanttTask) => {
+      // A drag that started on a card moves the timeline; it does not open the card.
+      if (panned?.value) return;
       void traverseEdge((Array.isArray(task.onSuccess) ? task.onSuccess : []) as Edge[], null, navigation as never);
     },
-    [navigation],
+    [navigation, panned],
   );
   const tasks = Array.isArray(user?.tasks) ? user.tasks : [];
   const totalWidth = timeSlots.length * C.PERSON_HOUR_WIDTH;
@@ -213,6 +217,7 @@ export function ReporteeView({ users }: { users: GanttPerson[] }) {
   const startX = useSharedValue(0);
   const scrollX = useSharedValue(0);
   const velocityX = useSharedValue(0);
+  const panned = useSharedValue(false);
   const boundedTranslateX = useDerivedValue(() => Math.max(lower, Math.min(scrollX.value, 0)), [scrollX, lower]);
 
   const pan = useMemo(
@@ -220,7 +225,11 @@ export function ReporteeView({ users }: { users: GanttPerson[] }) {
       Gesture.Pan()
         .activeOffsetX([-10, 10])
         .failOffsetY([-15, 15])
+        .onBegin(() => {
+          panned.value = false;
+        })
         .onStart(() => {
+          panned.value = true;
           startX.value = scrollX.value;
         })
         .onUpdate((event) => {
@@ -234,7 +243,7 @@ export function ReporteeView({ users }: { users: GanttPerson[] }) {
           if (lower >= 0) return;
           scrollX.value = withDecay({ velocity: velocityX.value, deceleration: PAN_DECELERATION, clamp: [lower, 0] });
         }),
-    [lower, startX, scrollX, velocityX],
+    [lower, startX, scrollX, velocityX, panned],
   );
 
   const [lineLeft, setLineLeft] = useState<number | null>(null);
@@ -247,8 +256,8 @@ export function ReporteeView({ users }: { users: GanttPerson[] }) {
   const lineHeight = persons.length > 0 ? persons.length * ROW_HEIGHT : C.PERSON_TASK_SUMMARY_HEIGHT;
 
   const renderRow = useCallback(
-    ({ item }: { item: GanttPerson }) => <PersonViewTaskRow user={item} timeSlots={timeSlots} scrollX={boundedTranslateX} />,
-    [timeSlots, boundedTranslateX],
+    ({ item }: { item: GanttPerson }) => <PersonViewTaskRow user={item} timeSlots={timeSlots} scrollX={boundedTranslateX} panned={panned} />,
+    [timeSlots, boundedTranslateX, panned],
   );
 
   return (
