@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK_900, Carousel, IconButton, Typography, getTestId, useBreakpoint, type CarouselHandle } from '../../../design-system';
 import { ModalSection } from '../../../widgets/core-widgets/modal-section';
-import { type AnyProps, type OnUserAction } from '../../../widgets/core';
+import type { AnyProps, OnUserAction } from '../../../widgets/core';
 import { withBoundaries } from '../../../widgets/second-build';
 import '../../../widgets/second-build/families';
 import { getFileNameFromUrl, isImageType } from '../../../foundation/utils';
