@@ -145,7 +145,7 @@ export function createWidgetRegistry(): WidgetRegistry {
     },
     hasLayerLoader: (layer) => loaderOfLayer.has(layer),
     requestLayer(layer) {
-      if (layerRenderers.has(layer)) return false;
+      if (layerRenderers.get(layer)) return false;
       const load = loaderOfLayer.get(layer);
       if (!load) return false;
       void loadFamily(load).catch(() => undefined);

@@ -28,11 +28,11 @@ const CARD_DRAWN: AnyProps = Object.freeze({});
  * outer link hands the inner one a mark, so a widget drawn by both is carded once; a carousel entry or list item
  * enters the chain with its own properties and gets its own card.
  */
-export function cardLink(drawsOwnCard: boolean): LayerSpec {
+export function cardLink(drawsOwnCard: boolean, place: 'outer' | 'inner'): LayerSpec {
   function CardLink({ layer, rest, next }: LayerComponentProps) {
     return (
       <Card {...getTestId(rest.testID, 'withCard')} {...asRecord(layer.withCardProps)}>
-        {next({ ...rest, withCardProps: CARD_DRAWN })}
+        {next(place === 'outer' ? { ...rest, withCardProps: CARD_DRAWN } : rest)}
       </Card>
     );
   }

@@ -42,7 +42,6 @@ import {
  * component's mark: its card links then draw none.
  */
 export function buildSecondBuildChain(skeletonOptions?: AnyProps, drawsOwnCard = false): LayerSpec[] {
-  const card = cardLink(drawsOwnCard);
   return [
     showWidgetLayer,
     infoTagLink,
@@ -64,10 +63,10 @@ export function buildSecondBuildChain(skeletonOptions?: AnyProps, drawsOwnCard =
     accordionLayer,
     dynamicScrollListLink,
     scratchCardLink,
-    card,
+    cardLink(drawsOwnCard, 'outer'),
     dropdownLink,
     carouselLink,
-    card,
+    cardLink(drawsOwnCard, 'inner'),
     accordionLayer,
     sectionListLink,
     badgeGroupLayer,
