@@ -165,6 +165,26 @@ describe('a layer drawn by another family', () => {
     expect(within(screen.getByTestId('second')).queryByTestId('s2_withCard')).toBeNull();
     registerLayerRenderer('withCarousel', own as never);
   });
+  it('folds a whole carousel under one header, and an entry with its own accordion inside it', () => {
+    const own = getLayerRenderer('withCarousel');
+    registerLayerRenderer('withCarousel', fakeCarousel);
+    const Wrapped = withBoundaries(Probe);
+    render(
+      <Wrapped
+        testID="whole"
+        withAccordion
+        withAccordionProps={{ isExpanded: false }}
+        withCarousel
+        withCarouselProps={{ data: [{ n: 1, testID: 'e1', withAccordion: true, withAccordionProps: { isExpanded: false } }, { n: 2, testID: 'e2' }] }}
+      />,
+    );
+    expect(screen.queryByTestId('fakeCarousel')).toBeNull();
+    fireEvent.click(screen.getByTestId('whole_withAccordion_title'));
+    expect(screen.getAllByTestId('probe').map((p) => p.textContent)).toEqual(['n,testID']);
+    fireEvent.click(screen.getByTestId('e1_withAccordion_title'));
+    expect(screen.getAllByTestId('probe').map((p) => p.textContent)).toEqual(['n,testID', 'n,testID']);
+    registerLayerRenderer('withCarousel', own as never);
+  });
 });
 
 describe('the accordion link', () => {
@@ -265,6 +285,32 @@ describe('the button widget', () => {
     expect(screen.getByTestId('b_priceDetail_price_multiText').textContent).toContain('₹499');
     fireEvent.click(screen.getByTestId('b_priceDetail_button'));
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'open' });
+  });
+
+  it('writes nothing into the records it is handed, its CTAs, chain properties and event objects frozen', () => {
+    const freeze = <T,>(value: T): T => {
+      if (value && typeof value === 'object') {
+        Object.values(value).forEach(freeze);
+        Object.freeze(value);
+      }
+      return value;
+    };
+    const onUserAction = vi.fn();
+    const props = freeze({
+      id: 'w',
+      testID: 'b',
+      leftCta: { title: 'Pay', priceBreakup: { price: '₹1', style: { marginTop: 2 } } },
+      rightCta: { title: 'Later', version: 'fixed-padding' },
+      onLeftCtaPress: { onSuccess: [] },
+      buttonVersionPlatformSpecific: { leftCta: { mobile: 'fixed-padding' } },
+      withAccordion: true,
+      withAccordionProps: { isExpanded: true, withCard: true, cardWrapperProps: { backgroundColor: '#fafafa' }, onToggleMetaData: { id: 'tg' } },
+      style: { marginTop: 4 },
+    });
+    render(<ButtonWidget {...props} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByTestId('b_leftCta'));
+    fireEvent.click(screen.getByTestId('b_withAccordion_title'));
+    expect(onUserAction.mock.calls.map((call) => call[0])).toEqual([{ id: 'w', onSuccess: [] }, { id: 'tg' }]);
   });
 });
 
