@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, loginStampedNow, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, baseURL, expectAccessible, launchRoot, loginStampedNow, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 const PAGE_PATH = '/pages/v2/second-build';
@@ -69,6 +69,30 @@ describe('the second build’s chain', { timeout: 150_000 }, () => {
     const logged = (await playgroundEvents(page).first().textContent()) ?? '';
     expect(logged).toContain('"leftCta"');
     expect(existsSync(await shot(page, 'second-build-playground-button'))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('draws every second-build sample accessibly', async () => {
+    const page = await openPlayground(browser());
+    await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
+    const surface = playgroundSurface(page);
+    const shown: Array<[string, string]> = [
+      ['QorButtonWidget', '[data-testid="sbButton_leftCta"]'],
+      ['QorCalloutWidget', 'text=Heads up'],
+      ['QorImageWidget', '[data-testid="ImageWidget_imageUrl"]'],
+      ['QorLinkListItemWidget', 'text=Pending tasks'],
+      ['QorPriceDetailWidget', 'text=Total due'],
+      ['QorTypographyWidget', 'text=Plan terms'],
+    ];
+    const findings = accessibilityFindings(page);
+    for (const [key, selector] of shown) {
+      await page.locator(`[data-testid="widget_playground_key_${key}"]`).click();
+      await page.locator('[data-testid="widget_playground_draw"]').click();
+      await findings.check(key, () => surface.locator(selector).first().waitFor({ timeout: 20_000 }));
+    }
+    expect(existsSync(await shot(page, 'second-build-playground-samples'))).toBe(true);
+    findings.expectNone();
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
