@@ -40,11 +40,11 @@ registerWidgetLoader(['QorCustomerProfileOverviewWidget'], () => import('./cards
 // Widget collections: scroll lists, tabs, grids, accordions, lists, carousels, section lists, inventory and ad slots.
 registerWidgetLoader(['QorTabsWidget'], () => import('./collections/tabs'));
 // Layers any widget may be drawn with (a list, a carousel or a reward cover of itself) load with every family.
-registerLayerLoader(() => import('./collections/dynamic-scroll-list'));
-registerLayerLoader(() => import('./collections/scratch-card'));
+registerLayerLoader(() => import('./collections/dynamic-scroll-list'), ['withDynamicScrollList']);
+registerLayerLoader(() => import('./collections/scratch-card'), ['withScratchCard']);
 const loadCarousel = () => import('./collections/carousel');
 registerWidgetLoader(['QorCarouselWidget'], loadCarousel);
-registerLayerLoader(loadCarousel);
+registerLayerLoader(loadCarousel, ['withCarousel']);
 registerWidgetLoader(['QorBlogCardWidget'], () => import('./collections/blog-card'));
 registerWidgetLoader(['QorDynamicScrollListWidget'], () => import('./collections/dynamic-scroll-list'));
 registerWidgetLoader(['QorAccordionListWidget'], () => import('./collections/accordion-list'));
@@ -55,10 +55,10 @@ registerWidgetLoader(['QorChoronologicalListWidget'], () => import('./collection
 registerWidgetLoader(['QorInventoryListWidget'], () => import('./collections/inventory-list'));
 const loadGrowthInventory = () => import('./collections/growth-inventory');
 registerWidgetLoader(['QorGrowthInventoryWidget'], loadGrowthInventory);
-registerLayerLoader(loadGrowthInventory);
+registerLayerLoader(loadGrowthInventory, ['withGrowthInventory']);
 const loadSectionList = () => import('./collections/section-list');
 registerWidgetLoader(['QorLoaderWidget'], loadSectionList);
-registerLayerLoader(loadSectionList);
+registerLayerLoader(loadSectionList, ['withSectionList']);
 
 // Widget data display: the table, info summaries and the graph.
 registerWidgetLoader(['QorGraphWidget'], () => import('./data/graph'));

@@ -29,6 +29,16 @@ describe('page routes', () => {
     expect((answer.body as { status: { code: string } }).status.code).toBe(code);
   });
 
+  it('answers the second-build page: an info list folded under a header row, with its toggle metadata', () => {
+    const answer = call('POST', '/pages/v2/second-build');
+    expect(answer.status).toBe(200);
+    const items = (answer.body as { result: { body: { items: Array<{ items: Array<{ items: Array<{ items: Array<{ type: string; props: Record<string, unknown> }> }> }> }> } } }).result.body
+      .items[0]!.items[0]!.items[0]!.items;
+    const infoList = items.find((item) => item.type === 'InfoListWidget')!;
+    expect(infoList.props.withAccordion).toBe(true);
+    expect(infoList.props.withAccordionProps).toMatchObject({ linkListProps: { heading: 'Monthly charges' }, onToggleMetaData: { id: 'chargesToggled' } });
+  });
+
   it('answers the quick selection page, an item tree with quick selection items', () => {
     const answer = call('POST', '/pages/v2/quick-selection');
     expect(answer.status).toBe(200);

@@ -43,6 +43,8 @@ function v2Page(req: DevRequest): DevAnswer {
   if (name === 'quick-selection') return { status: 200, body: loadFixture('pages/quickSelectionV2') };
   // A widget page (the widget renderer's shape) with one overview card.
   if (name === 'overview-card') return { status: 200, body: loadFixture('pages/overviewCardV2') };
+  // A widget page whose items wear the second build's chain (the app's info list folded under a header row).
+  if (name === 'second-build') return { status: 200, body: loadFixture('pages/secondBuildV2') };
   const errors = loadFixture('pages/errors') as Record<string, unknown>;
   return { status: 404, body: errors['404'] };
 }

@@ -13,9 +13,13 @@ export {
   getWidgetLoaderKeys,
   preloadWidgets,
   requestWidget,
+  requestLayer,
+  hasLayerLoader,
+  createWidgetRegistry,
   subscribeWidgetLoads,
   getWidgetLoadVersion,
   type LayerRendererProps,
+  type WidgetRegistry,
 } from './registry';
 export { buildBoundaryChain, LAYER_PROPERTY_KEYS, withBoundaries } from './withBoundaries';
 export * from './layers';

@@ -7,6 +7,7 @@ import { PlaygroundFrame } from './PlaygroundFrame';
 import { getPlaygroundRenderers } from './playgroundRenderers';
 import './itemTreeRenderer';
 import './partsRenderer';
+import './secondBuildRenderer';
 import { PLAYGROUND_SAMPLES, PLAYGROUND_VARIANTS } from './samples';
 
 const THEMES = ['light', 'dark'];

@@ -482,3 +482,65 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorNeoSectionWidget: { carousel: { rendererKey: 'QorNeoSectionWidget', props: neo.carouselSection } },
   QorCardTitleWidget: { actionIcon: { rendererKey: 'QorCardTitleWidget', props: neo.cardTitle } },
 };
+
+/**
+ * Starting properties of the second build's widgets, under the playground's "second-build" renderer (keyed by
+ * renderer key, as its table is). Each shows a trigger of the chain beside the widget's own properties.
+ */
+export const SECOND_BUILD_SAMPLES: Record<string, Record<string, unknown>> = {
+  QorButtonWidget: {
+    id: 'sbButton',
+    testID: 'sbButton',
+    direction: 'row',
+    leftCta: { title: 'pay now', buttonType: 'primary', priceBreakup: { price: '₹499', pricePostfix: '/month', savePrice: 'Save ₹100' } },
+    rightCta: { title: 'later', buttonType: 'secondary' },
+    onLeftCtaPress: { id: 'payNow', onSuccess: [] },
+    onRightCtaPress: { id: 'payLater', onSuccess: [] },
+    showSpacer: true,
+    spacerProps: { top: { mobile: 'SPACING_8', desktop: 'SPACING_16' }, bottom: { mobile: 'SPACING_8', desktop: 'SPACING_16' } },
+  },
+  QorPriceDetailWidget: {
+    id: 'sbPrice',
+    headingProps: { text: 'Total due' },
+    price: '₹499',
+    strikedPricePostfix: '₹599',
+    pricePostfix: '+ GST',
+    oldPrice: 'Was ₹599',
+    savePrice: 'Save ₹100',
+    title: 'Details',
+    buttonType: 'tertiary',
+    onPress: { id: 'priceDetails', onSuccess: [] },
+  },
+  QorCalloutWidget: {
+    id: 'sbCallout',
+    title: 'Heads up',
+    description: 'Your plan renews tomorrow',
+    ctaText: 'Renew',
+    showCrossDismissBtn: true,
+    onMountMetaData: { id: 'calloutShown' },
+    onCtaPress: { id: 'renew' },
+    onDismissPress: { id: 'dismissed' },
+    withCard: true,
+    withCardProps: { noPadding: false },
+  },
+  QorLinkListItemWidget: {
+    id: 'sbRow',
+    heading: 'Pending tasks',
+    subHeading: '3 due today',
+    avatarIcon: 'MultipleUsersIcon',
+    actionType: 'button',
+    actionTypeProps: { buttonText: 'Open' },
+    actionTypePosition: 'center',
+    onPress: { id: 'rowPressed' },
+    actionTypeOnPressMetaData: { id: 'rowAction' },
+  },
+  QorTypographyWidget: {
+    id: 'sbText',
+    text: 'Read the plan terms',
+    type: 'body-para-md',
+    onPress: { id: 'textPressed' },
+    withAccordion: true,
+    withAccordionProps: { useLinkList: true, linkListProps: { heading: 'Plan terms' }, onToggleMetaData: { id: 'termsToggled', actions: [] } },
+  },
+  QorImageWidget: { imageUrl: `${FILE_STORE_BASE_URL}power.png`, accessibilityLabel: 'Power backup', style: { width: 120, height: 80 }, resizeMode: 'cover' },
+};

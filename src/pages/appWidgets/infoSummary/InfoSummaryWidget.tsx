@@ -4,7 +4,9 @@ import { Card, Divider, Icon, InView, Typography, cleanServerStyle, getTestId, u
 import { ButtonWidget } from '../../../widgets/core-widgets/button';
 import { CalloutWidget } from '../../../widgets/core-widgets/callout';
 import { KeyBenefitsSectionTab } from '../../../widgets/data/info-summary';
-import { reportEvent, withBoundaries, type AnyProps, type OnUserAction } from '../../../widgets/core';
+import { reportEvent, type AnyProps, type OnUserAction } from '../../../widgets/core';
+import { withBoundaries } from '../../../widgets/second-build';
+import '../../../widgets/second-build/families';
 import { HeadingTab } from './HeadingTab';
 import { InfoSummaryCardCollapsibleSection } from './InfoSummaryCardCollapsibleSection';
 import { ProgressBarCollection } from './ProgressBarCollection';

@@ -1,4 +1,4 @@
 export { default as ButtonWidget } from './ButtonWidget';
-export { ButtonWidgetComponent } from './ButtonWidgetComponent';
+export { ButtonWidgetComponent, createButtonWidgetComponent } from './ButtonWidgetComponent';
 export { getButtonWidgetStyles, getWrapperStyles } from './getButtonWidgetStyles';
 export type * from './types';

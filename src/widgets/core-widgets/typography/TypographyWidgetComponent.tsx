@@ -14,7 +14,8 @@ export const TypographyWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
           : rest;
       })
     : multiText;
-  const pressMeta = nonEmpty(hyperLinkPressMetaData) ? hyperLinkPressMetaData : onPress;
+  // The hyperlink's metadata wins whenever it is there at all: an empty one reports the widget's `id` alone.
+  const pressMeta = hyperLinkPressMetaData !== undefined && hyperLinkPressMetaData !== null ? hyperLinkPressMetaData : onPress;
   const handlers: AnyProps = {};
   if (nonEmpty(hyperLinkPressMetaData) || nonEmpty(onPress)) handlers.onPress = () => reportEvent(onUserAction, id, pressMeta, 'set', props);
   if (nonEmpty(onPressIn)) handlers.onPressIn = () => reportUnchanged(onUserAction, onPressIn, 'valid', props);

@@ -42,6 +42,7 @@ export const withGrowthInventory = makeLayer(growthInventoryLayer);
 export const WithInViewWrapper = makeLayer(inViewLayer);
 
 export { withAccordion } from './withAccordion';
+export { passThroughLayers, type WhileLayerLoads } from './passThroughLayers';
 export { getWithFilterAction, withFilterAction } from './withFilterAction';
 export { withErrorStatus } from './withErrorStatus';
 export { withTitleSection } from './withTitleSection';

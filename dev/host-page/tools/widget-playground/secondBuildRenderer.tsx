@@ -1,0 +1,32 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import '../../../../src/widgets/second-build/families';
+import { getWidget, getWidgetLoaderKeys, getWidgetLoadVersion, preloadWidgets, subscribeWidgetLoads } from '../../../../src/widgets/second-build/registry';
+import { registerPlaygroundRenderer, type PlaygroundInput } from './playgroundRenderers';
+import { SECOND_BUILD_SAMPLES } from './samples';
+
+/** One second-build widget by key, drawn once its family has loaded (the key's family is loaded first). */
+function SecondBuildWidget({ rendererKey, props, onUserAction }: PlaygroundInput) {
+  useSyncExternalStore(subscribeWidgetLoads, getWidgetLoadVersion, getWidgetLoadVersion);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void preloadWidgets([rendererKey]).then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [rendererKey]);
+  const Widget = getWidget(rendererKey);
+  if (Widget) return <Widget {...props} onUserAction={onUserAction} />;
+  if (!loaded) return <span data-testid="widget_playground_loading">Loading the second build…</span>;
+  return <span data-testid="widget_playground_unknown">No second-build widget is registered under “{rendererKey}”.</span>;
+}
+
+registerPlaygroundRenderer({
+  id: 'second-build',
+  title: 'Second build',
+  render: (input) => <SecondBuildWidget key={input.rendererKey} {...input} />,
+  keys: () => getWidgetLoaderKeys(),
+  sampleFor: (key) => SECOND_BUILD_SAMPLES[key],
+});

@@ -1,0 +1,99 @@
+import { existsSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { accessibilityFindings, baseURL, expectAccessible, launchRoot, loginStampedNow, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+
+const browser = sharedBrowser();
+const PAGE_PATH = '/pages/v2/second-build';
+// The widget renderer screen takes the page's whole address ("{PREFIX}/pages/v2/second-build" expanded): it does not
+// expand "{PREFIX}/" itself.
+const edge = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test${PAGE_PATH}`, data: {} });
+
+async function openSecondBuildPage(): Promise<Page> {
+  return launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge()) } });
+}
+
+describe('the second build’s chain', { timeout: 150_000 }, () => {
+  it('folds the page’s info list under its header row and opens it on a press', async () => {
+    const page = await openSecondBuildPage();
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Monthly charges').waitFor({ timeout: 60_000 });
+    expect(await frame.getByText('Rent and power').count()).toBe(1);
+    expect(await frame.getByText('Rent', { exact: true }).count()).toBe(0);
+    expect(await frame.getByText('₹16,300').count()).toBe(0);
+    expect(existsSync(await shot(page, 'second-build-folded'))).toBe(true);
+    await expectAccessible(page, 'second-build page, folded');
+
+    await frame.getByText('Monthly charges').click();
+    await frame.getByText('Rent', { exact: true }).waitFor({ timeout: 10_000 });
+    await frame.getByText('₹16,300').waitFor();
+    expect(existsSync(await shot(page, 'second-build-opened'))).toBe(true);
+    await expectAccessible(page, 'second-build page, opened');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the error state when the page request fails', async () => {
+    const response = await fetch(`${baseURL()}/svc/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: PAGE_PATH, fault: 'status=500', count: 1 }),
+    });
+    expect(response.ok).toBe(true);
+    const page = await openSecondBuildPage();
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('CommonErrorView').waitFor({ timeout: 60_000 });
+    expect(await frame.getByText('Monthly charges').count()).toBe(0);
+    expect(existsSync(await shot(page, 'second-build-error'))).toBe(true);
+    await page.close();
+  });
+
+  it('draws a second-build button from JSON in the playground and logs its press', async () => {
+    const page = await openPlayground(browser());
+    await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
+    await page.locator('[data-testid="widget_playground_key_QorButtonWidget"]').waitFor();
+    const input = {
+      rendererKey: 'QorButtonWidget',
+      props: { id: 'pgButton', testID: 'pgButton', leftCta: { title: 'pay now' }, onLeftCtaPress: { id: 'pgPay', onSuccess: [] }, withCard: true },
+    };
+    await page.locator('[data-testid="widget_playground_props"]').fill(JSON.stringify(input));
+    await page.locator('[data-testid="widget_playground_draw"]').click();
+    const surface = playgroundSurface(page);
+    const button = surface.locator('[data-testid="pgButton_leftCta"]');
+    await button.waitFor({ timeout: 20_000 });
+    expect(await button.textContent()).toBe('Pay Now');
+    expect(await surface.locator('[data-testid="pgButton_withCard"]').count()).toBe(1);
+    await expectAccessible(page, 'second-build button', PLAYGROUND_SURFACE_SCOPE);
+    await button.click();
+    await expect.poll(async () => (await playgroundEvents(page).allTextContents()).join('\n'), { timeout: 10_000 }).toContain('"pgPay"');
+    const logged = (await playgroundEvents(page).first().textContent()) ?? '';
+    expect(logged).toContain('"leftCta"');
+    expect(existsSync(await shot(page, 'second-build-playground-button'))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('draws every second-build sample accessibly', async () => {
+    const page = await openPlayground(browser());
+    await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
+    const surface = playgroundSurface(page);
+    const shown: Array<[string, string]> = [
+      ['QorButtonWidget', '[data-testid="sbButton_leftCta"]'],
+      ['QorCalloutWidget', 'text=Heads up'],
+      ['QorImageWidget', '[data-testid="ImageWidget_imageUrl"]'],
+      ['QorLinkListItemWidget', 'text=Pending tasks'],
+      ['QorPriceDetailWidget', 'text=Total due'],
+      ['QorTypographyWidget', 'text=Plan terms'],
+    ];
+    const findings = accessibilityFindings(page);
+    for (const [key, selector] of shown) {
+      await page.locator(`[data-testid="widget_playground_key_${key}"]`).click();
+      await page.locator('[data-testid="widget_playground_draw"]').click();
+      await findings.check(key, () => surface.locator(selector).first().waitFor({ timeout: 20_000 }));
+    }
+    expect(existsSync(await shot(page, 'second-build-playground-samples'))).toBe(true);
+    findings.expectNone();
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,92 @@
+import type { ComponentType } from 'react';
+import { cleanStyleProps } from '../../../design-system';
+import {
+  badgeGroupLayer,
+  breakpointLayer,
+  currentPlatformLayer,
+  dividerSectionLayer,
+  filteredPropsLayer,
+  gridLayoutLayer,
+  highlightStripLayer,
+  innerHighlightStripLayer,
+  lottieLayer,
+  showWidgetLayer,
+  skeletonLoadingLayer,
+  spacerLayer,
+} from '../../core/layers/basicLayers';
+import { copyStatics, renderChain, type LayerSpec } from '../../core/layers/chain';
+import { accordionLayer } from '../../core/layers/withAccordion';
+import { errorStatusLayer } from '../../core/layers/withErrorStatus';
+import { filterActionLayer } from '../../core/layers/withFilterAction';
+import { sectionTitleLayer } from '../../core/layers/withSectionTitle';
+import { titleSectionLayer } from '../../core/layers/withTitleSection';
+import type { AnyProps, WidgetComponent } from '../../core/types';
+import type { SecondBuildStatics } from '../types';
+import {
+  cardLink,
+  carouselLink,
+  dropdownLink,
+  dynamicScrollListLink,
+  dynamicTooltipLink,
+  growthInventoryLink,
+  infoTagLink,
+  inViewLink,
+  scratchCardLink,
+  sectionListLink,
+} from './layers';
+
+/**
+ * The second build's boundary chain, outermost first: the library's own links where this build's behave the same,
+ * its own where they differ (the card, info tag, tooltip, drop-down and in-view links, and the layers of other
+ * families, which wait for their family instead of drawing the bare widget). `drawsOwnCard` is the wrapped
+ * component's mark: its card links then draw none.
+ */
+export function buildSecondBuildChain(skeletonOptions?: AnyProps, drawsOwnCard = false): LayerSpec[] {
+  return [
+    showWidgetLayer,
+    infoTagLink,
+    highlightStripLayer,
+    filterActionLayer,
+    filteredPropsLayer,
+    breakpointLayer,
+    dividerSectionLayer,
+    spacerLayer,
+    gridLayoutLayer,
+    errorStatusLayer,
+    titleSectionLayer,
+    innerHighlightStripLayer,
+    dynamicTooltipLink,
+    sectionTitleLayer,
+    skeletonOptions ? { ...skeletonLoadingLayer, options: skeletonOptions } : skeletonLoadingLayer,
+    currentPlatformLayer,
+    lottieLayer,
+    accordionLayer,
+    dynamicScrollListLink,
+    scratchCardLink,
+    cardLink(drawsOwnCard, 'outer'),
+    dropdownLink,
+    carouselLink,
+    cardLink(drawsOwnCard, 'inner'),
+    accordionLayer,
+    sectionListLink,
+    badgeGroupLayer,
+    growthInventoryLink,
+    inViewLink,
+  ];
+}
+
+/**
+ * Wraps a widget component in the second build's 29 links. A link reads its trigger and property objects and
+ * removes its own names; a link whose trigger is off adds nothing. The result carries the component's
+ * `genericRendererKey` and `isQorSection` (absent when the component has none, or when no component is given).
+ */
+export function withBoundaries<P extends AnyProps>(Component: ComponentType<P>, skeletonOptions?: AnyProps): WidgetComponent<AnyProps> {
+  const statics = (Component ?? {}) as SecondBuildStatics;
+  const chain = buildSecondBuildChain(skeletonOptions, Boolean(statics.drawsOwnCard));
+  const Inner = Component as ComponentType<AnyProps>;
+  // Server styles are made safe once here, before any link or the widget hands them to a view.
+  const Wrapped: WidgetComponent<AnyProps> = (props: AnyProps) => renderChain(chain, 0, cleanStyleProps(props), Inner);
+  Wrapped.displayName = `withBoundaries(${Component?.displayName ?? Component?.name ?? 'Widget'})`;
+  if (Component) copyStatics(Component as WidgetComponent, Wrapped);
+  return Wrapped;
+}

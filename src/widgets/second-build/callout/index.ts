@@ -1,0 +1,2 @@
+export { default as CalloutWidget } from './CalloutWidget';
+export { CalloutWidgetComponent } from '../../core-widgets/callout';

@@ -1,0 +1,12 @@
+import { registerWidgetLoader } from './registry';
+
+// One line per second-build family: its renderer keys and the loader of its folder, registered in this build's
+// table. Imported by the app's page widgets that wear this build's chain and by the playground, never by the root
+// or a wrapper (every widget module imports the root, so that would close a circle). A family whose widgets draw
+// inside every widget's links (the error row) loads as a companion of any other family.
+registerWidgetLoader(['QorLinkListItemWidget'], () => import('./link-list-item'), { companion: true });
+registerWidgetLoader(['QorTypographyWidget'], () => import('./typography'));
+registerWidgetLoader(['QorCalloutWidget'], () => import('./callout'));
+registerWidgetLoader(['QorImageWidget'], () => import('./image'));
+registerWidgetLoader(['QorPriceDetailWidget'], () => import('./price-detail'));
+registerWidgetLoader(['QorButtonWidget'], () => import('./button'));

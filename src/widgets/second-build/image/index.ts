@@ -1,0 +1,2 @@
+export { default as ImageWidget } from './ImageWidget';
+export { ImageWidgetComponent } from '../../core-widgets/image';

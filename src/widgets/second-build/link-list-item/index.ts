@@ -1,0 +1,2 @@
+export { default as LinkListItemWidget } from './LinkListItemWidget';
+export { LinkListItemWidgetComponent } from '../../core-widgets/link-list-item';

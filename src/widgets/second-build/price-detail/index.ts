@@ -1,0 +1,2 @@
+export { default as PriceDetailWidget } from './PriceDetailWidget';
+export { PriceDetailWidgetComponent, getPriceDetailWidgetStyles, type PriceDetailWidgetProps } from '../../core-widgets/price-detail';

@@ -1,0 +1,59 @@
+import fc from 'fast-check';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import carousels from '../../../dev/fixtures/widgets/collections/carousels.json';
+import { SECOND_BUILD_SAMPLES } from '../../../dev/host-page/tools/widget-playground/samples';
+import { describeFailures, drawAndPress } from '../../test/fuzz/renderHarness';
+import { fuzzParameters, looseRecord, mutated, wrongKind } from '../../test/fuzz/serverData';
+import '../collections/carousel';
+import './families';
+import { getWidget, getWidgetLoaderKeys, preloadWidgets } from './registry';
+
+// Every second-build widget draws any server properties without throwing, also when pressed, with the chain's
+// triggers among them (an accordion, a card, a carousel of itself). A new second-build family joins this property
+// by its line in `families.ts` and a sample under the playground's "second-build" renderer.
+const keys = getWidgetLoaderKeys();
+const chainTriggers = {
+  withAccordion: true,
+  withAccordionProps: { useLinkList: true, isExpanded: true, linkListProps: { heading: 'H' }, onToggleMetaData: { id: 'tg' }, withCard: true },
+  withCard: true,
+  withCardProps: { noPadding: true },
+  showSpacer: true,
+  spacerProps: { top: { mobile: 'SPACING_8', desktop: 'SPACING_16' } },
+};
+
+const widgetCase = fc.constantFrom(...keys).chain((key) => {
+  const sample = SECOND_BUILD_SAMPLES[key] ?? {};
+  return fc.tuple(
+    fc.constant(key),
+    fc.oneof(
+      { weight: 3, arbitrary: mutated(sample, wrongKind, 4, true) },
+      { weight: 2, arbitrary: mutated({ ...sample, ...chainTriggers }, wrongKind, 4, true) },
+      { weight: 1, arbitrary: mutated({ ...carousels.withCarousel, ...sample }, wrongKind, 3, true) },
+      { weight: 1, arbitrary: looseRecord(Object.keys(sample).concat(Object.keys(chainTriggers), ['withCarousel', 'withCarouselProps'])) },
+    ),
+  );
+});
+
+beforeAll(async () => {
+  await preloadWidgets(keys);
+});
+
+describe('every second-build widget with server properties of the wrong kind', () => {
+  it('has a sample for each of its keys', () => {
+    expect(keys.filter((key) => !(key in SECOND_BUILD_SAMPLES))).toEqual([]);
+    expect(keys.filter((key) => !getWidget(key))).toEqual([]);
+  });
+
+  it('draws and takes presses without throwing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(widgetCase, ([key, props]) => {
+        const Widget = getWidget(key)!;
+        const failures = drawAndPress(<Widget {...(props as Record<string, unknown>)} onUserAction={() => undefined} />);
+        expect(describeFailures(failures), key).toBe('');
+      }),
+      fuzzParameters(7601, 300),
+    );
+  }, 300_000);
+});

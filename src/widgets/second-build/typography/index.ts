@@ -1,0 +1,2 @@
+export { default as TypographyWidget } from './TypographyWidget';
+export { TypographyWidgetComponent } from '../../core-widgets/typography';
