@@ -1,0 +1,31 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { InView } from '../../../design-system';
+import { trackAd } from '../../collections/ad-wrapper';
+
+export interface AdImpressionWrapperProps {
+  children?: ReactNode;
+  slotId?: unknown;
+  adUnitId?: unknown;
+  fireImpressionOnMount?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * Counts the impressions of sponsored content: once when shown (with `fireImpressionOnMount`, again whenever that
+ * flag or the ad unit changes) and once at the content's first sight. The content is drawn unchanged.
+ */
+export function AdImpressionWrapper({ children, slotId, adUnitId, fireImpressionOnMount }: AdImpressionWrapperProps) {
+  const ids = useRef({ slotId, adUnitId });
+  ids.current = { slotId, adUnitId };
+  useEffect(() => {
+    if (fireImpressionOnMount === true) trackAd('trackImpression', ids.current.slotId, adUnitId);
+  }, [fireImpressionOnMount, adUnitId]);
+  const onChange = (inView: boolean) => {
+    if (inView) trackAd('trackImpression', ids.current.slotId, ids.current.adUnitId);
+  };
+  return (
+    <InView triggerOnce onChange={onChange} testID="AdImpressionWrapper">
+      {children}
+    </InView>
+  );
+}
