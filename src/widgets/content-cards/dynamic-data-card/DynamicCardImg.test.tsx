@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createUserActionSpy, recordAdsBridge, useWidgetTimers, type AdsBridgeRecorder, type WidgetTimers } from '../../test';
 import { DynamicDataCardWidget } from './index';
 
