@@ -38,6 +38,9 @@ describe('content cards in the playground', () => {
     await drawSample(page, 'QorDynamicDataCard', 'imageCard');
     await frame.locator('[data-testid="pgImageCard_infoIcon"]').click({ timeout: 15_000 });
     await frame.getByText('Valid on prepaid plans only').waitFor({ timeout: 10_000 });
+    // The advertised image still fills its wide area inside the impression watcher.
+    const image = await frame.locator('[data-testid="pgImageCard_imageUrl"]').boundingBox();
+    expect(image?.height ?? 0).toBeGreaterThan(100);
     expect(existsSync(await shot(page, 'content-cards-image-tooltip'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { InView } from '../../../design-system';
 import { trackAd } from '../../collections/ad-wrapper';
 
@@ -7,6 +8,8 @@ export interface AdImpressionWrapperProps {
   slotId?: unknown;
   adUnitId?: unknown;
   fireImpressionOnMount?: unknown;
+  /** The watching box's style, where the content sizes itself by its parent (an image filling its area). */
+  viewStyle?: StyleProp<ViewStyle>;
   [field: string]: unknown;
 }
 
@@ -14,7 +17,7 @@ export interface AdImpressionWrapperProps {
  * Counts the impressions of sponsored content: once when shown (with `fireImpressionOnMount`, again whenever that
  * flag or the ad unit changes) and once at the content's first sight. The content is drawn unchanged.
  */
-export function AdImpressionWrapper({ children, slotId, adUnitId, fireImpressionOnMount }: AdImpressionWrapperProps) {
+export function AdImpressionWrapper({ children, slotId, adUnitId, fireImpressionOnMount, viewStyle }: AdImpressionWrapperProps) {
   const ids = useRef({ slotId, adUnitId });
   ids.current = { slotId, adUnitId };
   useEffect(() => {
@@ -24,7 +27,7 @@ export function AdImpressionWrapper({ children, slotId, adUnitId, fireImpression
     if (inView) trackAd('trackImpression', ids.current.slotId, ids.current.adUnitId);
   };
   return (
-    <InView triggerOnce onChange={onChange} testID="AdImpressionWrapper">
+    <InView triggerOnce onChange={onChange} style={viewStyle} testID="AdImpressionWrapper">
       {children}
     </InView>
   );

@@ -115,7 +115,13 @@ export function DynamicCardImg(props: AnyProps) {
         <InfoTag text={tagText} subType={text(props.infoTagSubType)} type={text(props.infoTagType)} size={text(props.infoTagSize)} style={styles.infoTagTop} {...getTestId(testID, 'showInfoTag')} />
       ) : null}
       <View style={[styles.imageContainerCard, cleanServerStyle(props.imageContainerStyle) as StyleProp<ViewStyle>]}>
-        {props.withAdWrapper === true ? <AdImpressionWrapper {...props}>{picture}</AdImpressionWrapper> : picture}
+        {props.withAdWrapper === true ? (
+          <AdImpressionWrapper {...props} viewStyle={styles.imageCard}>
+            {picture}
+          </AdImpressionWrapper>
+        ) : (
+          picture
+        )}
         {props.showCancelIcon === true ? (
           <Pressable
             accessibilityRole="button"
