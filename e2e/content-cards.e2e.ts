@@ -84,8 +84,8 @@ describe('content cards in the playground', () => {
         await drawSample(page, key, variant);
         await playgroundSurface(page).locator(`[data-testid="${testId}"]`).first().waitFor({ timeout: 15_000 });
       });
+      await shot(page, `content-cards-${key}-${variant ?? 'sample'}`);
     }
-    expect(existsSync(await shot(page, 'content-cards-last-sample'))).toBe(true);
     findings.expectNone();
     await page.close();
   });

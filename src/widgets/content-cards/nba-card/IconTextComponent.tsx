@@ -28,7 +28,7 @@ export function IconTextComponent(props: AnyProps) {
         size="xs"
         iconName={safeText(props.iconName) || undefined}
         imageUrl={safeText(isLargeScreen ? image.desktop : image.mobile)}
-        style={styles.avatar}
+        style={[styles.avatar, { width: side, height: side }]}
         outerContainerStyles={[styles.avatar, { width: side, height: side }]}
         testID={`${testID}-item-avatar-${label}`}
       />

@@ -120,6 +120,14 @@ describe('NbaCardWidget', () => {
     expect(screen.queryByTestId(/serviceNum|serviceType/)).toBeNull();
   });
 
+  it("an icon-text item's avatar is a square of the theme's xs icon size, 16", () => {
+    render(<NbaCardWidget iconTextList={[{ text: 'No fee', iconName: 'TickIcon' }]} />);
+    const avatar = screen.getByTestId('NbaCardWidget_iconText-No fee-item-avatar-No fee');
+    expect([css(avatar).width, css(avatar).height]).toEqual(['16px', '16px']);
+    const disc = avatar.firstElementChild!;
+    expect([css(disc).width, css(disc).height]).toEqual(['16px', '16px']);
+  });
+
   it('with onUserAction absent the card draws fully and reports nothing', () => {
     expect(() => render(<NbaCardWidget id="n" title="T" onVisibleMetaData={{ edge: 'seen' }} leftCtaTitle="Go" leftCtaPressMetaData={{ edge: 'go' }} />)).not.toThrow();
     fireEvent.click(screen.getByText('Go'));

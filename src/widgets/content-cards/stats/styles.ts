@@ -15,7 +15,7 @@ export function getStatsWidgetStyles() {
     column: { flex: 1 },
     counterGroup: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
     cell: { alignItems: 'center', flexGrow: 1, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: spacing.SPACING_32, paddingVertical: spacing.SPACING_24 },
-    divider: { position: 'absolute', right: 0, bottom: 0 },
+    divider: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   });
 }
 
