@@ -211,6 +211,20 @@ describe('control and fixtures', () => {
 });
 
 describe('asset stand-ins', () => {
+  it('serves a file-store object named ".json" as a playable animation', async () => {
+    const server = await createBackendServer(0, { routes: assetRoutes });
+    try {
+      const response = await fetch(`${server.url}/file-store/v0/b/quorvi-dev/o/data-added.json?alt=media`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('application/json');
+      const body = (await response.json()) as { op: number; fr: number; layers: unknown[] };
+      expect(body.op / body.fr).toBe(2);
+      expect(body.layers.length).toBeGreaterThan(0);
+    } finally {
+      await server.close();
+    }
+  });
+
   it.each([
     ['a map tile', '/tiles/12/2990/1870.png'],
     ['a file-store icon', '/file-store/v0/b/quorvi-dev/o/icons%2Fxxhdpi%2Fhome.png?alt=media'],

@@ -144,3 +144,10 @@ registerWidgetLoader(['QorUploadFileWidget'], () => import('./page-chrome-input/
 registerWidgetLoader(['QorInfoListWidget'], () => import('./page-chrome-input/info-list'));
 registerWidgetLoader(['QorInvestmentDetailsWidget'], () => import('./page-chrome-input/investment-details'));
 registerWidgetLoader(['QorTermsAndConditionWidget'], () => import('./page-chrome-input/terms-and-condition'));
+
+// Content and marketing card widgets: dynamic data card, immersive section, hero line of business, next best action, stats.
+registerWidgetLoader(['QorDynamicDataCard'], () => import('./content-cards/dynamic-data-card'));
+registerWidgetLoader(['QorImmersiveWidget'], () => import('./content-cards/immersive'));
+registerWidgetLoader(['QorHeroLobWidget'], () => import('./content-cards/hero-lob'));
+registerWidgetLoader(['QorNbaCardWidget'], () => import('./content-cards/nba-card'));
+registerWidgetLoader(['QorStatsWidget'], () => import('./content-cards/stats'));

@@ -234,3 +234,11 @@ export {
   getCommonMobilityStepCardWidgetStyles,
   type CommonMobilityStepCardWidgetProps,
 } from './journeys/mobility-step-card';
+// Content and marketing cards: dynamic data card, immersive section, hero line of business, next best action, stats.
+// The family-internal headers `SectionHeader` and `SectionHeader1Widget` stay in their folders.
+export { AdImpressionWrapper, onAdWrapperClick, type AdImpressionWrapperProps } from './content-cards/ad-impression';
+export { DynamicDataCardWidget, DynamicDataCardWidgetComponent, DynamicCardImg, ImagePositionTypes, getDynamicDataCardWidgetStyles } from './content-cards/dynamic-data-card';
+export { ImmersiveWidget, ImmersiveWidgetComponent, getImmersiveWidgetStyles } from './content-cards/immersive';
+export { HeroLobWidget, HeroLobWidgetComponent, PropositionCard, PropositionCardsCarousel, WithQAB, getHeroLobWidgetStyles } from './content-cards/hero-lob';
+export { NbaCardWidget, NbaCardWidgetComponent, IconTextComponent, getConfig, getNbaCardWidgetStyles, lottieSizeConfig } from './content-cards/nba-card';
+export { StatsWidget, StatsWidgetComponent, CounterItem, getCounterItemStyles, getStatsWidgetStyles } from './content-cards/stats';

@@ -56,6 +56,34 @@ function waveform(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 50">${bars}</svg>`;
 }
 
+/**
+ * A two-second vector animation for an object name ending in ".json": a disc that swells and fades, tinted by the
+ * name, played once (or looped) by the app's animation player.
+ */
+function animation(name: string): string {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const tint = [((hash & 0xff) % 160) / 255, (((hash >> 8) & 0xff) % 160) / 255, 0.8];
+  const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
+  return JSON.stringify({
+    v: '5.7.4', fr: 30, ip: 0, op: 60, w: 100, h: 100, nm: name, ddd: 0, assets: [],
+    layers: [{
+      ddd: 0, ind: 1, ty: 4, nm: 'disc', sr: 1, ao: 0, ip: 0, op: 60, st: 0, bm: 0,
+      ks: {
+        o: { a: 1, k: [{ t: 0, s: [100], ...ease }, { t: 60, s: [30] }] },
+        r: { a: 0, k: 0 },
+        p: { a: 0, k: [50, 50, 0] },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 1, k: [{ t: 0, s: [40, 40, 100], ...ease }, { t: 30, s: [100, 100, 100], ...ease }, { t: 60, s: [60, 60, 100] }] },
+      },
+      shapes: [
+        { ty: 'el', nm: 'circle', d: 1, s: { a: 0, k: [80, 80] }, p: { a: 0, k: [0, 0] } },
+        { ty: 'fl', nm: 'fill', c: { a: 0, k: [...tint, 1] }, o: { a: 0, k: 100 }, r: 1 },
+      ],
+    }],
+  });
+}
+
 const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'max-age=3600' };
 
 export const routes: DevRoute[] = [
@@ -72,7 +100,11 @@ export const routes: DevRoute[] = [
     method: 'GET',
     service: 'file-store',
     path: '/v0/b/:bucket/o/:object',
-    handler: (req) => ({ status: 200, body: icon(decodeURIComponent(req.path.split('/').pop() ?? '')), encrypt: false, headers: pngHeaders }),
+    handler: (req) => {
+      const name = decodeURIComponent(req.path.split('/').pop() ?? '');
+      if (/\.json$/i.test(name)) return { status: 200, body: animation(name), encrypt: false, headers: { 'content-type': 'application/json', 'cache-control': 'max-age=3600' } };
+      return { status: 200, body: icon(name), encrypt: false, headers: pngHeaders };
+    },
   },
   {
     method: 'GET',

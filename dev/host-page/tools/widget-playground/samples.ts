@@ -71,6 +71,18 @@ import quickActions from '../../../fixtures/widgets/engagement/quickActions.json
 import quickSelection from '../../../fixtures/widgets/page-chrome-input/quickSelection.json';
 import searchAndFilter from '../../../fixtures/widgets/page-chrome-input/searchAndFilter.json';
 import overviewCards from '../../../fixtures/widgets/plans-offers/overviewCards.json';
+// Content cards (dynamic data card, immersive, hero, next best action, stats): pictures and animations from the dev host's file store.
+import dynamicDataCardFixtures from '../../../fixtures/widgets/content-cards/dynamicDataCards.json';
+import immersiveFixtures from '../../../fixtures/widgets/content-cards/immersive.json';
+import heroLobFixtures from '../../../fixtures/widgets/content-cards/heroLob.json';
+import nbaCardFixtures from '../../../fixtures/widgets/content-cards/nbaCards.json';
+import statsFixtures from '../../../fixtures/widgets/content-cards/stats.json';
+const withFiles = <T,>(fixture: T) => JSON.parse(JSON.stringify(fixture).replaceAll('{files}', FILE_STORE_BASE_URL)) as Record<string, Record<string, unknown>>;
+const dynamicCards = withFiles(dynamicDataCardFixtures);
+const immersive = withFiles(immersiveFixtures);
+const heroLob = withFiles(heroLobFixtures);
+const nbaCards = withFiles(nbaCardFixtures);
+const stats = withFiles(statsFixtures);
 
 // Neo and notes samples name their pictures; the dev host's file store serves them.
 const neo = JSON.parse(JSON.stringify(neoFixtures).replaceAll('{files}', FILE_STORE_BASE_URL)) as Record<string, Record<string, unknown>>;
@@ -320,6 +332,11 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorCampaignWidget: quickActions.campaign,
   QorTrackOrderIngressWidget: quickActions.trackOrderIngress,
   QorQuickPaySectionCard: quickActions.quickPaySection,
+  QorDynamicDataCard: dynamicCards.animated,
+  QorImmersiveWidget: immersive.sponsored,
+  QorHeroLobWidget: heroLob.propositions,
+  QorNbaCardWidget: nbaCards.warning,
+  QorStatsWidget: stats.counters,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -481,6 +498,13 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   },
   QorNeoSectionWidget: { carousel: { rendererKey: 'QorNeoSectionWidget', props: neo.carouselSection } },
   QorCardTitleWidget: { actionIcon: { rendererKey: 'QorCardTitleWidget', props: neo.cardTitle } },
+  QorDynamicDataCard: {
+    imageCard: { rendererKey: 'QorDynamicDataCard', props: dynamicCards.imageCard },
+    background: { rendererKey: 'QorDynamicDataCard', props: dynamicCards.background },
+  },
+  QorHeroLobWidget: { quickActions: { rendererKey: 'QorHeroLobWidget', props: heroLob.quickActions } },
+  QorNbaCardWidget: { stepper: { rendererKey: 'QorNbaCardWidget', props: nbaCards.stepper } },
+  QorStatsWidget: { withCard: { rendererKey: 'QorStatsWidget', props: stats.withCard } },
 };
 
 /**

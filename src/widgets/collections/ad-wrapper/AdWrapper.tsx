@@ -17,8 +17,11 @@ export interface AdWrapperProps {
 
 const CLICK_DELAY_MS = 100;
 
-/** Tells the host's ads bridge, when it has one; a missing bridge or a failing call changes nothing here. */
-function track(op: 'trackImpression' | 'trackClick', slotId: unknown, adUnitId: unknown) {
+/**
+ * Tells the host's ads bridge, when it has one; a missing bridge or a failing call changes nothing here. Every
+ * ad-backed widget reports through this one guard.
+ */
+export function trackAd(op: 'trackImpression' | 'trackClick', slotId: unknown, adUnitId: unknown) {
   try {
     const bridge = getHostModules().AdsSdkBridge;
     const answer = bridge?.[op]?.(slotId, adUnitId);
@@ -37,16 +40,16 @@ export function AdWrapper({ children, slotId, adUnitId, withDelay, fireImpressio
   const ids = useRef({ slotId, adUnitId });
   ids.current = { slotId, adUnitId };
   useEffect(() => {
-    if (fireImpressionOnMount === true) track('trackImpression', ids.current.slotId, adUnitId);
+    if (fireImpressionOnMount === true) trackAd('trackImpression', ids.current.slotId, adUnitId);
   }, [fireImpressionOnMount, adUnitId]);
   const onFirstView = (inView: boolean) => {
-    if (inView && disableImpressionTracking !== true) track('trackImpression', ids.current.slotId, ids.current.adUnitId);
+    if (inView && disableImpressionTracking !== true) trackAd('trackImpression', ids.current.slotId, ids.current.adUnitId);
   };
   const press = () => {
     if (typeof onPress === 'function') onPress();
     const { slotId: slot, adUnitId: unit } = ids.current;
-    if (withDelay === true) setTimeout(() => track('trackClick', slot, unit), CLICK_DELAY_MS);
-    else track('trackClick', slot, unit);
+    if (withDelay === true) setTimeout(() => trackAd('trackClick', slot, unit), CLICK_DELAY_MS);
+    else trackAd('trackClick', slot, unit);
   };
   return (
     <InView triggerOnce onChange={onFirstView} testID={testID ? `${testID}_adInView` : 'AdWrapper_inView'}>

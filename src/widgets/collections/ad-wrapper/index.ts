@@ -1,2 +1,2 @@
 // The ad layer of ad-backed items: impressions and clicks to the host's ads bridge.
-export { AdWrapper, type AdWrapperProps } from './AdWrapper';
+export { AdWrapper, trackAd, type AdWrapperProps } from './AdWrapper';

@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { ImmersiveWidgetComponent } from './ImmersiveWidgetComponent';
+
+const ImmersiveWidget = withBoundaries(ImmersiveWidgetComponent);
+registerWidget(ImmersiveWidget, ImmersiveWidgetComponent);
+
+export default ImmersiveWidget;
