@@ -1,0 +1,3 @@
+import { describeSampleShard } from './widgetSampleShards';
+
+describeSampleShard(5);
