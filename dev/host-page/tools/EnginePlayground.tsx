@@ -20,7 +20,7 @@ import {
 // fixture of the local backend (dev/fixtures/address-engine) is loaded by name through the engine's own load task.
 
 /** The configurations the local backend answers, by the name the load request carries as `configFixture`. */
-const CONFIG_FIXTURES = ['journey', 'empty-fields'] as const;
+const CONFIG_FIXTURES = ['journey', 'reference', 'empty-fields'] as const;
 
 const SAMPLE = JSON.stringify({ integrationType: 'ReactNative_SDK', lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', requestorSource: 'dev-host', channelCity: 'Pune' }, null, 2);
 

@@ -2,7 +2,7 @@
 export { App } from './App';
 export { MainComponent, receiveHostMessage, handleBackPress, type MainComponentProps } from './MainComponent';
 export { sendToWidget, resetChannel, type HostMessageReceiver } from './channel';
-export { setCallBackFunc, sendToParent, updateParentFrameStyling, parentEventListener, hostPageOrigin, resetHostBridge, type EnginePageMessage, type EventListener } from './hostBridge';
+export { setCallBackFunc, sendToParent, observeHostEvents, updateParentFrameStyling, parentEventListener, hostPageOrigin, resetHostBridge, type EnginePageMessage, type EventListener } from './hostBridge';
 export { useParams, takeInProps, getChannelConfigFromProps, InvalidPropsError } from './useParams';
 export { EngineErrorBoundary } from './EngineErrorBoundary';
 export { EngineText, fontFamilyBresk } from './EngineText';
