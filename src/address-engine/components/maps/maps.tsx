@@ -49,7 +49,7 @@ export interface MapHandlerProps {
 type Recorded = { from: 'coords' | 'view'; region: Partial<SurfaceRegion> & { latitude: number; longitude: number } } | { from: 'empty' } | { from: 'none' };
 
 /** The app's map: it moves under a fixed pin and reports its centre once it has settled after the user's touch. */
-export function NativeMap({ onDragEnd, coords, coordsSource, styleConfig, metaData }: MapHandlerProps) {
+export function NativeMap({ id, onDragEnd, coords, coordsSource, styleConfig, metaData }: MapHandlerProps) {
   const Surface = getMapSurface();
   const surface = useRef<MapSurfaceHandle | null>(null);
   const recorded = useRef<Recorded>({ from: 'empty' });
@@ -123,7 +123,7 @@ export function NativeMap({ onDragEnd, coords, coordsSource, styleConfig, metaDa
     return false;
   };
   return (
-    <View style={styleOf(styleConfig, 'mapContainerStyle')} onStartShouldSetResponderCapture={markTouched} onTouchStart={markTouched}>
+    <View style={styleOf(styleConfig, 'mapContainerStyle')} testID={`${id}.nativeMap`} onStartShouldSetResponderCapture={markTouched} onTouchStart={markTouched}>
       <Surface
         ref={surface}
         testID="engineNativeMap"
