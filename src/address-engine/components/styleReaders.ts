@@ -2,15 +2,29 @@
 import type { StyleProp, ViewStyle, TextStyle, ImageStyle } from 'react-native';
 import { isRecord, type EngineRecord } from '../utils/valueChecks';
 
-/** A style record with its NaN and non-finite numbers dropped (an unreadable server value draws nothing). */
+const NESTED_STYLE_KEYS = new Set(['transform', 'shadowOffset', 'textShadowOffset', 'transformOrigin']);
+// Members a browser's style declaration will not take.
+const READ_ONLY_STYLE_KEYS = new Set(['length', 'parentRule']);
+
+function styleValueKept(key: string, value: unknown): boolean {
+  if (READ_ONLY_STYLE_KEYS.has(key) || /^\d/.test(key)) return false;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value === 'string') return true;
+  return NESTED_STYLE_KEYS.has(key) && typeof value === 'object' && value !== null;
+}
+
+/**
+ * A style record as a view can take it: NaN and non-finite numbers, nested groups (a component's style object
+ * holds its parts' styles beside its own) and members no style declaration takes are dropped. An unreadable
+ * server value draws nothing.
+ */
 export function cleanStyle(value: unknown): EngineRecord | undefined {
   if (!isRecord(value)) return undefined;
   let out: EngineRecord | undefined;
   for (const [key, v] of Object.entries(value)) {
-    if (typeof v === 'number' && !Number.isFinite(v)) {
-      out ??= { ...value };
-      delete out[key];
-    }
+    if (styleValueKept(key, v)) continue;
+    out ??= { ...value };
+    delete out[key];
   }
   return out ?? value;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Text, type ViewStyle } from 'react-native';
+import { Animated, Text, type ViewStyle } from 'react-native';
 import { isWeb } from '../../root/platformServices';
 import { getEngineStore } from '../../store/engineStore';
 import { useToastConfig } from '../../store/selectors';
@@ -40,7 +40,7 @@ export function ToastContainer() {
   const shown = !isEmpty(config);
   return (
     <Animated.View
-      style={[BASE, Platform.OS === 'web' ? { overflow: 'hidden' } : null, cleanStyle(config.style) as ViewStyle, { opacity }, shown ? null : { display: 'none' }]}
+      style={[BASE, isWeb() ? { overflow: 'hidden' } : null, cleanStyle(config.style) as ViewStyle, { opacity }, shown ? null : { display: 'none' }]}
       testID="engineToast"
       accessibilityLiveRegion="polite"
     >
