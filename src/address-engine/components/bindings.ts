@@ -35,17 +35,27 @@ export function useFormComponentData({ fieldId, key }: { fieldId: unknown; key: 
   });
 }
 
+const UNREADABLE = Symbol('unreadable');
+
+/** A rule list's outcome, re-evaluated on every store change; the node redraws only when the outcome changes. */
+function useRuleOutcome(rules: unknown, data: unknown, whenNoRules: unknown): unknown {
+  return useShallowSelector(() => (isEmpty(rules) ? whenNoRules : ruleOutcome(rules, data, UNREADABLE)));
+}
+
 function useStoredFlag(node: Node, list: 'visibility' | 'disability', key: string, whenNoRules: boolean, write: typeof setFormComponentVisibility) {
   const fieldId = fieldIdOf(node);
   const stored = useFormComponentData({ fieldId, key });
-  const rules = node[list];
-  const outcome = isEmpty(rules) ? whenNoRules : ruleOutcome(rules, {}, stored);
+  const evaluated = useRuleOutcome(node[list], EMPTY_DATA, whenNoRules);
+  // A list that cannot be evaluated leaves what is stored.
+  const outcome = evaluated === UNREADABLE ? stored : evaluated;
   useEffect(() => {
     if (fieldId === '') return;
     if (typeof stored !== typeof outcome || stored !== outcome) getEngineStore().dispatch(write({ fieldId, value: outcome }));
   });
   return stored;
 }
+
+const EMPTY_DATA = Object.freeze({});
 
 /** The stored visibility; a changed outcome of the rules is written after the drawing and shows on the next. */
 export const useVisibility = (node: Node) => useStoredFlag(node, 'visibility', FORM_FIELDS.VISIBILITY, true, setFormComponentVisibility);
@@ -56,8 +66,11 @@ export const useDisability = (node: Node) => useStoredFlag(node, 'disability', F
 /** The checked rules with the looped item as their data; false without rules. Nothing is stored. */
 export function useChecked(node: Node, loopedObj: unknown): boolean {
   const rules = node.checked;
-  if (rules === undefined || rules === null || rules === false || rules === '') return false;
-  return Boolean(ruleOutcome(rules, isRecord(loopedObj) ? loopedObj : {}, false));
+  const none = rules === undefined || rules === null || rules === false || rules === '';
+  // An empty rule group passes: a node whose checked list is empty is checked.
+  const outcome = useRuleOutcome(none ? [] : rules, isRecord(loopedObj) ? loopedObj : EMPTY_DATA, true);
+  if (none) return false;
+  return outcome !== UNREADABLE && Boolean(outcome);
 }
 
 /** Runs the node's premount list once, after the wrapper's first drawing. */

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FORM_FIELDS } from '../../root/constants';
 import { useShallowSelector } from '../../store/selectors';
 import { useStyles } from '../../store/styling';
@@ -20,8 +20,11 @@ export function componentValue(bound: unknown): unknown {
   return bound;
 }
 
-/** Binds one node to the store and draws it. */
-export function BaseComponentWrapper({ componentConfig: node, valueSelector, valuesSelector, defaultValueSelector, loopedObj }: BaseComponentWrapperProps) {
+/**
+ * Binds one node to the store and draws it. Its rule lists are evaluated on every store change, and it draws
+ * again when an outcome, a bound value or a watched entry changes.
+ */
+export const BaseComponentWrapper = memo(function BaseComponentWrapper({ componentConfig: node, valueSelector, valuesSelector, defaultValueSelector, loopedObj }: BaseComponentWrapperProps) {
   usePremountTasks(node);
   const isVisible = useVisibility(node);
   const isChecked = useChecked(node, loopedObj);
@@ -52,6 +55,6 @@ export function BaseComponentWrapper({ componentConfig: node, valueSelector, val
       isChecked={isChecked}
     />
   );
-}
+});
 
 const EMPTY_LIST: unknown[] = Object.freeze([]) as unknown as unknown[];

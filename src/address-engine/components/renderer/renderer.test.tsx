@@ -191,3 +191,29 @@ describe('host messages and the back key', () => {
     expect(handleBackPress()).toBe(false);
   });
 });
+
+describe('the state bindings', () => {
+  it.each([
+    ['no checked rules', undefined, 'false'],
+    ['an empty checked list', [], 'true'],
+  ])('a radio with %s is checked %s', async (_name, checked, expected) => {
+    recordingTask('RECORD', () => null);
+    await mountEngine({ fields: [{ fieldId: 'r', id: 'r', type: 'radio', selectors: { value: [{ fixedValue: 'Only' }] }, ...(checked ? { checked } : {}) }] });
+    const circle = await screen.findByTestId('r.circle');
+    expect(circle.getAttribute('aria-checked')).toBe(expected);
+  });
+
+  it('a node whose disability rule passes draws disabled: a press on its button does nothing', async () => {
+    const seen = recordingTask('RECORD', () => null);
+    await mountEngine({ fields: [{ fieldId: 'go', id: 'go', type: 'button', label: 'Go', disability: [eq(['commonReducer', 'locked'], true)], sideEffects: { onSelect: [always('RECORD')] } }] });
+    act(() => void engineDispatch(setCommonData({ key: 'locked', value: true })));
+    await waitFor(() => expect(screen.getByTestId('go.disabled.buttonContainer')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('go.mainContainer'));
+    act(() => void engineDispatch(setCommonData({ key: 'locked', value: false })));
+    await waitFor(() => expect(screen.getByTestId('go.enabled.buttonContainer')).toBeTruthy());
+    expect(seen).toEqual([]);
+    fireEvent.click(screen.getByTestId('go.mainContainer'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect((engineState().formReducer.go as EngineRecord).value).toEqual({});
+  });
+});
