@@ -49,7 +49,7 @@ describe('engine components given server values of the wrong kind', () => {
         (props, styleConfig, metaData, disabled) => {
           resetEngine();
           const failures = drawAndPress(
-            inStore(<Component id="f" type={type} disabled={disabled} isChecked={!disabled} autoFocus={false} {...props} styleConfig={styleConfig} metaData={metaData} {...handlers()} />),
+            inStore(<Component id="f" type={type} value={props.value} values={props.values} defaultValue={props.defaultValue} disabled={disabled} isChecked={!disabled} autoFocus={false} {...props} styleConfig={styleConfig} metaData={metaData} {...handlers()} />),
           );
           expect(describeFailures(failures)).toBe('');
         },
