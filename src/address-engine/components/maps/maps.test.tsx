@@ -5,7 +5,8 @@ import { installTestPlatform, resetEngine } from '../../test/engineTestKit';
 import { setAnalyticsBridge } from '../../clickstream/ClickstreamLogger';
 import { convertToLatitudeLongitude, convertToLatLng } from './coordinates';
 import { setMapSurface, type MapSurfaceProps, type SurfaceRegion } from './mapBinding';
-import { NativeMap, resetMapRecords } from './maps';
+import { NativeMap, WebMap, resetMapRecords } from './maps';
+import { engineState } from '../../test/engineTestKit';
 
 // A fake map view: a test drives its ready, region, drag, zoom and tile events and sees the camera moves asked of it.
 const fake = {
@@ -18,7 +19,7 @@ function FakeSurface(props: MapSurfaceProps) {
   fake.props = props;
   useImperativeHandle(props.ref, () => ({
     animateToRegion: (region: SurfaceRegion) => void fake.moves.push(region),
-    getCenter: () => null,
+    getCenter: () => ({ lat: 28.7, lng: 77.1 }),
     getZoom: () => 17,
   }));
   return <div data-testid="fakeMap">{props.children}</div>;
@@ -122,5 +123,30 @@ describe('the native map', () => {
   it('draws nothing without coordinates', () => {
     draw(undefined);
     expect(screen.queryByTestId('fakeMap')).toBeNull();
+  });
+});
+
+describe('the web map', () => {
+  it('shows the pin and locate-me control once its tiles load; a zoom change writes the zoom, logs it and reports the centre', () => {
+    const bridge = vi.fn();
+    setAnalyticsBridge(bridge);
+    const onDragEnd = vi.fn();
+    const onSelect = vi.fn();
+    render(<WebMap id="pin" coords={{ lat: 28.6, lng: 77.2 }} zoom={0} styleConfig={{}} onSelect={onSelect} metaData={{ mapMarker: 'https://example.test/pin.png', geoLocationButton: 'https://example.test/me.png' }} onDragEnd={onDragEnd} />);
+    expect(fake.props?.zoom).toBe(17);
+    expect(screen.queryByTestId('pin.marker')).toBeNull();
+    expect(screen.queryByTestId('pin.locateMe')).toBeNull();
+    act(() => fake.props?.onReady?.());
+    act(() => fake.props?.onTilesLoaded?.());
+    expect(screen.getByTestId('pin.marker.markerImage')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('pin.locateMe'));
+    expect(onSelect).toHaveBeenCalledWith(undefined);
+    act(() => fake.props?.onZoomChange?.(15));
+    expect(engineState().commonReducer.zoomLevel).toBe(15);
+    expect(onDragEnd).toHaveBeenCalledWith({ lat: 28.7, lng: 77.1 });
+    act(() => fake.props?.onDragEnd?.());
+    expect(onDragEnd).toHaveBeenCalledTimes(2);
+    expect(bridge.mock.calls.map(([r]) => r.eventLabel)).toEqual(['Map_Mounted', 'Map_Zoom', 'Map_Dragged']);
+    expect(bridge.mock.calls[1][0]).toMatchObject({ eventValue: 15, subSection: 'MapAction' });
   });
 });
