@@ -17,8 +17,8 @@ export type DropdownItem = OptionRecord & { dropdownMainLabel?: unknown; dropdow
 
 const optionsOf = (values: unknown): DropdownItem[] => (Array.isArray(values) ? values.filter((v): v is DropdownItem => isRecord(v)) : []);
 
-/** One option row: a press picks its main label. */
-function SelectDropDownItem({ item, styleConfig, onPick, id }: { item: DropdownItem; styleConfig: EngineRecord; onPick: (label: string) => void; id: string }) {
+/** One option row: a press picks its main label. Rows that stay through a keystroke are not drawn again. */
+const SelectDropDownItem = memo(function SelectDropDownItem({ item, styleConfig, onPick, id }: { item: DropdownItem; styleConfig: EngineRecord; onPick: (label: string) => void; id: string }) {
   const label = textOf(item.dropdownMainLabel);
   return (
     <Pressable style={styleOf(styleConfig, 'dropDownItemStyle')} onPress={() => onPick(label)} testID={tid(id, 'dropDownItemStyle')} accessibilityRole="button">
@@ -27,16 +27,21 @@ function SelectDropDownItem({ item, styleConfig, onPick, id }: { item: DropdownI
       </Text>
     </Pressable>
   );
-}
+});
 
 /** The open option list. */
 function SelectDropDown({ options, styleConfig, onPick, id }: { options: DropdownItem[]; styleConfig: EngineRecord; onPick: (label: string) => void; id: string }) {
+  const seen = new Set<string>();
   return (
     <View style={styleOf(styleConfig, 'scrollViewContainer')} testID={tid(id, 'scrollViewContainer')}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="always" nestedScrollEnabled>
-        {options.map((item, index) => (
-          <SelectDropDownItem key={`${textOf(item.dropdownValue)}#${index}`} item={item} styleConfig={styleConfig} onPick={onPick} id={id} />
-        ))}
+        {options.map((item, index) => {
+          // Rows are keyed by their value, so a row that stays through a keystroke stays drawn.
+          const value = textOf(item.dropdownValue);
+          const key = value === '' || seen.has(value) ? `${value}#${index}` : value;
+          seen.add(value);
+          return <SelectDropDownItem key={key} item={item} styleConfig={styleConfig} onPick={onPick} id={id} />;
+        })}
       </ScrollView>
     </View>
   );
@@ -115,12 +120,14 @@ export const Select = memo(function Select({ id, disabled, value, values, defaul
     timers.current.add(timer);
   };
 
-  const pick = (picked: string) => {
-    onSelect(picked);
+  const onSelectNow = useRef(onSelect);
+  onSelectNow.current = onSelect;
+  const [pick] = useState(() => (picked: string) => {
+    onSelectNow.current(picked);
     setText(picked);
     if (!isWeb()) setOpen(false);
     KeyBoard.dismiss();
-  };
+  });
 
   const boxKey = boxFocused ? 'textInputStylingFocused' : disabled ? 'textInputStylingDisabled' : 'textInputStyling';
   const placeholderColor = typeof styleConfig.textInputPlaceholder === 'string' ? styleConfig.textInputPlaceholder : textInputPlaceholderDefault;
