@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineDispatch, engineState, installTestPlatform, resetEngine } from '../../test/engineTestKit';
 import { setCommonData, setFormComponentError, setGlobalConfig } from '../../store/slices';
 import { taskFactory } from '../../tasks/taskFactory';
@@ -215,5 +215,26 @@ describe('the state bindings', () => {
     fireEvent.click(screen.getByTestId('go.mainContainer'));
     await waitFor(() => expect(seen).toHaveLength(1));
     expect((engineState().formReducer.go as EngineRecord).value).toEqual({});
+  });
+});
+
+describe('the back key', () => {
+  it('a press runs the onBack list; while the list is stored the key is claimed from the host screens, and released on removal', async () => {
+    const { appPlatformServices, setPlatformServices } = await import('../../root/platformServices');
+    const presses: (() => void)[] = [];
+    const released = vi.fn();
+    const claim = vi.fn(() => released);
+    setPlatformServices(appPlatformServices({ platFormStorage: null, addBackKeyListener: (listener) => (presses.push(listener), () => undefined), claimBackKey: claim }));
+    try {
+      const seen = recordingTask('RECORD', () => engineState().commonReducer.screenName);
+      const { unmount } = await mountEngine({ fields: [{ fieldId: 'x', id: 'x', type: 'text-default', label: 'x' }], globalConfig: { onBack: [always('RECORD')] } });
+      await waitFor(() => expect(claim).toHaveBeenCalledTimes(1));
+      act(() => presses.at(-1)?.());
+      await waitFor(() => expect(seen).toHaveLength(1));
+      unmount();
+      expect(released).toHaveBeenCalledTimes(1);
+    } finally {
+      installTestPlatform();
+    }
   });
 });
