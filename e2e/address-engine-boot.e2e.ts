@@ -36,7 +36,8 @@ describe('the address engine boots in the engine playground', { timeout: 120_000
     await page.getByTestId('engine_playground_reset').click();
     await mountWith(page, VALID);
     await surface.getByTestId('omni_widget_root').waitFor({ state: 'attached', timeout: 20_000 });
-    await expect.poll(() => entries(page, 'records').allTextContents(), { timeout: 20_000 }).toEqual([expect.stringContaining('"eventLabel":"QueryParamsLogged"')]);
+    // The props intake logs first; the configuration load the renderer then starts logs after it.
+    await expect.poll(() => entries(page, 'records').allTextContents().then((records) => records[0]), { timeout: 20_000 }).toContain('"eventLabel":"QueryParamsLogged"');
     await expect.poll(() => page.getByTestId('engine_playground_store').textContent()).toContain('"pageName": "ADDRESS_CAPTURE"');
     await expect(surface.getByText('Something went wrong.').count()).resolves.toBe(0);
     await shot(page, `address-engine-boot-valid-${platform}`);
@@ -49,7 +50,7 @@ describe('the address engine boots in the engine playground', { timeout: 120_000
     const page = await openPlayground('android');
     await page.getByTestId('engine_playground_mode').selectOption('web');
     await mountWith(page, { lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', requestorSource: 'e2e-page' });
-    await expect.poll(() => entries(page, 'records').allTextContents(), { timeout: 30_000 }).toEqual([expect.stringContaining('"section":"e2e-page"')]);
+    await expect.poll(() => entries(page, 'records').allTextContents().then((records) => records[0]), { timeout: 30_000 }).toContain('"section":"e2e-page"');
     await expect.poll(() => page.getByTestId('engine_playground_store').textContent()).toContain('"integrationType": "IFRAME"');
     await shot(page, 'address-engine-boot-web-page');
     expect(pageErrors(page)).toEqual([]);

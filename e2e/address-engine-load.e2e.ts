@@ -23,12 +23,12 @@ async function configCalls(requestorSource: string): Promise<SeenRequest[]> {
 const entries = (page: Page, log: string) => page.getByTestId(`engine_playground_${log}`).locator('li');
 const eventNames = async (page: Page) => (await entries(page, 'events').allTextContents()).map((text) => (JSON.parse(text) as { eventName: string }).eventName);
 
+/** Mounts the engine with the fixture chosen: the renderer starts the configuration load itself. */
 async function mountAndLoad(page: Page, props: Record<string, unknown>, fixture: string): Promise<void> {
+  await page.getByTestId('engine_playground_fixture').selectOption(fixture);
   await page.getByTestId('engine_playground_props').fill(JSON.stringify(props));
   await page.getByTestId('engine_playground_mount').click();
   await page.getByTestId('engine_playground_surface').getByTestId('omni_widget_root').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByTestId('engine_playground_fixture').selectOption(fixture);
-  await page.getByTestId('engine_playground_load').click();
 }
 
 describe('the address engine loads its configuration', { timeout: 120_000 }, () => {

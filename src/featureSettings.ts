@@ -17,6 +17,9 @@ export const ADDRESS_ENGINE_WEB_URL = /* @__PURE__ */ setting('ADDRESS_ENGINE_WE
 /** Base of the address engine's own services (its endpoints sit under this path). */
 export const OMNI_WIDGET_BASE = setting('OMNI_WIDGET_BASE', `${DEV_BACKEND_BASE}/address-engine/omniwidget/rest/`);
 
+/** The address engine's loader image, on its asset server. */
+export const OMNI_WIDGET_LOADER_IMAGE = /* @__PURE__ */ setting('OMNI_WIDGET_LOADER_IMAGE', `${DEV_BACKEND_BASE}/address-engine/static-assets/omni-widget/loader_new.png`);
+
 /** The maps key of the address engine. */
 export const OMNI_WIDGET_MAPS_KEY = setting('OMNI_WIDGET_MAPS_KEY', 'dev-maps-key');
 

@@ -1,4 +1,4 @@
-// The address and feasibility engine: its root `App`, host channel, own store and styling, configuration locations, rule and task engines with every task, its API layer and clickstream. Imports the widget core, settings and the host only.
+// The address and feasibility engine: its root `App`, host channel, own store and styling, configuration locations, rule and task engines with every task, its API layer and clickstream, the renderer and components, and the host-side wrapper `OmniWidget`. Imports the widget core, settings, the host and the map layer only.
 export * from './root';
 export * from './store';
 export * from './config';
@@ -27,8 +27,12 @@ export {
   type ClickstreamRecord,
 } from './clickstream';
 export * as engineUtils from './utils';
+export * from './components';
+export * from './wrapper';
 
 import { registerEngineTasks } from './tasks/engine/registerEngineTasks';
+import { registerComponents } from './components/registerComponents';
 
-// The task registry is built once, when the engine is loaded.
+// The task and component registries are built once, when the engine is loaded.
 registerEngineTasks();
+registerComponents();

@@ -9,7 +9,7 @@ import { loadFixture } from '../core/fixtures';
 // Late answers, HTTP 5xx and no answer come from the backend's fault switches.
 
 const BASE = '/omniwidget/rest';
-const CONFIG_FIXTURES: Record<string, string> = { journey: 'address-engine/config-journey', 'empty-fields': 'address-engine/config-empty-fields' };
+const CONFIG_FIXTURES: Record<string, string> = { journey: 'address-engine/config-journey', reference: 'address-engine/config-reference', 'empty-fields': 'address-engine/config-empty-fields' };
 const OTHER_CODE = 'address-engine/other-code';
 
 type Suggestion = { id: string; dropdownValue: string; dropdownMainLabel: string; dropdownSubLabel: string; latitude: number; longitude: number; pincode: string };

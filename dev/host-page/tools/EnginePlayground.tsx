@@ -20,7 +20,7 @@ import {
 // fixture of the local backend (dev/fixtures/address-engine) is loaded by name through the engine's own load task.
 
 /** The configurations the local backend answers, by the name the load request carries as `configFixture`. */
-const CONFIG_FIXTURES = ['journey', 'empty-fields'] as const;
+const CONFIG_FIXTURES = ['journey', 'reference', 'empty-fields'] as const;
 
 const SAMPLE = JSON.stringify({ integrationType: 'ReactNative_SDK', lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', requestorSource: 'dev-host', channelCity: 'Pune' }, null, 2);
 
@@ -150,7 +150,9 @@ function Controls() {
     clearEvents();
     clearRecords();
     clearStylings();
-    setMounted({ props: parsed.props, mode, key: ++mounts.current });
+    // On the SDK path the chosen fixture goes out with the load the renderer starts on mount.
+    const props = mode === 'sdk' && parsed.props.configFixture === undefined ? { ...parsed.props, configFixture: fixture } : parsed.props;
+    setMounted({ props, mode, key: ++mounts.current });
   };
 
   const sdkProps = useMemo(
@@ -177,7 +179,7 @@ function Controls() {
     return `${location.pathname}?${query.toString()}`;
   }, [mounted]);
 
-  // The renderer starts the load once the channel configuration arrives; until it draws here the playground does.
+  // The renderer loads the configuration once the channel configuration arrives; this loads it again, with the chosen fixture.
   const loadConfiguration = () => {
     const store = getEngineStore();
     store.dispatch(setChannelConfig({ ...getChannelConfig(store.getState()), configFixture: fixture }));
@@ -227,7 +229,7 @@ function Controls() {
             ))}
           </select>
           <button type="button" data-testid="engine_playground_load" disabled={mounted?.mode !== 'sdk'} onClick={loadConfiguration}>
-            Load configuration
+            Load again
           </button>
         </div>
         <label htmlFor="engine_playground_message_input">Host message (JSON)</label>

@@ -1,14 +1,31 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import { CUSTOM_TASK_NAME, RULE_CONDITION_TYPES } from './constants';
+import { useEffect, useRef, useState } from 'react';
+import { SafeAreaView, ScrollView, View } from 'react-native';
+import { ComponentContainer } from '../components/renderer/ComponentContainer';
+import { FullScreenLoader } from '../components/renderer/Loader';
+import { ToastContainer } from '../components/containers/ToastContainer';
+import { cleanStyle } from '../components/styleReaders';
+import { getEngineStore } from '../store/engineStore';
+import {
+  globalConfigFromStore,
+  useChannelConfigSelector,
+  useCommonValueSelector,
+  useComponentErrorSelector,
+  useComponentsLoadingSelector,
+  useComponentsSelector,
+  useGlobalConfig,
+  useShallowSelector,
+} from '../store/selectors';
+import { mainContainerDefaultStyle } from '../store/styling';
+import { startTasks } from '../tasks/runner';
+import { isEmpty, isRecord, type EngineRecord } from '../utils/valueChecks';
 import { sendToWidget } from './channel';
+import { CUSTOM_TASK_NAME, GLOBAL_CONFIG_MILESTONES, INIT_TASK, RULE_CONDITION_TYPES } from './constants';
 import { parentEventListener } from './hostBridge';
 import type { EngineHostProps } from './hostProperties';
+import { getPlatformServices, isApp } from './platformServices';
 import { useParams } from './useParams';
 import { attachResizeObserver } from './webPage';
 import type { HostMessage } from './webBridgeConstants';
-import { startTasks } from '../tasks/runner';
-import { isRecord } from '../utils/valueChecks';
 
 /** A host message with an eventType runs the globalConfig group of that name, with the message as its metadata. */
 export function receiveHostMessage(message: HostMessage): void {
@@ -23,22 +40,106 @@ export function receiveHostMessage(message: HostMessage): void {
 
 export type MainComponentProps = EngineHostProps & { sendToWidget: typeof sendToWidget };
 
+const listOf = (config: unknown, name: string): unknown => (isRecord(config) ? config[name] : undefined);
+const SPINNER_BOX = Object.freeze({ height: '100%', alignItems: 'center', justifyContent: 'center' });
+
 /**
- * The renderer root's start: the props intake and the host-message receiver. The configured tree joins it with
- * the renderer.
+ * A press of the back key while the engine shows: runs the stored onBack list. Returns whether a list ran; a
+ * press without a list is left to the platform.
  */
+export function handleBackPress(): boolean {
+  const list = listOf(globalConfigFromStore(getEngineStore().getState()), GLOBAL_CONFIG_MILESTONES.onBack);
+  if (isEmpty(list)) return false;
+  void startTasks(list);
+  return true;
+}
+
+/** The renderer root: start-up, host messages, the back key, and the screen of the stored tree. */
 export function MainComponent(props: MainComponentProps) {
   useParams(props);
+  const channelConfig = useChannelConfigSelector();
+  const globalConfig = useGlobalConfig();
+  const tree = useComponentsSelector();
+  const loading = useComponentsLoadingSelector();
+  const failed = useComponentErrorSelector();
+  const commonData = useCommonValueSelector();
+  const modalView = useShallowSelector((state) => state.commonReducer.modalView);
+  const modalStyle = useShallowSelector((state) => state.commonReducer.modalStyle);
+  const appContainerEntry = useShallowSelector((state) => (isRecord(state.styleReducer.styles) ? state.styleReducer.styles.appContainer : undefined));
+  const [configRequested, setConfigRequested] = useState(false);
+  const onMountDone = useRef(false);
+
+  // First pass: the resize observer of the web page.
+  useEffect(() => {
+    const stopResize = attachResizeObserver();
+    return () => stopResize?.();
+  }, []);
+
+  useEffect(() => {
+    if (configRequested || isEmpty(channelConfig)) return;
+    setConfigRequested(true);
+    void startTasks([INIT_TASK]);
+  }, [channelConfig, configRequested]);
+
+  useEffect(() => {
+    if (isEmpty(globalConfig)) return undefined;
+    const onMount = listOf(globalConfig, GLOBAL_CONFIG_MILESTONES.onMount);
+    if (!onMountDone.current && !isEmpty(onMount)) {
+      onMountDone.current = true;
+      void startTasks(onMount);
+    }
+    const stop = parentEventListener(() => undefined, receiveHostMessage);
+    return () => {
+      if (typeof stop === 'function') stop();
+    };
+  }, [globalConfig]);
+
+  useEffect(() => {
+    const onPropsChange = listOf(globalConfig, GLOBAL_CONFIG_MILESTONES.onPropsChange);
+    if (!isEmpty(globalConfig) && !isEmpty(onPropsChange)) void startTasks(onPropsChange);
+  }, [props, globalConfig]);
+
+  // First pass: the host channel's receiver; messages sent before arrive now, in order.
   useEffect(() => {
     props.sendToWidget(receiveHostMessage);
-    const stopListening = parentEventListener(undefined, receiveHostMessage);
-    const stopResize = attachResizeObserver();
-    return () => {
-      stopListening?.();
-      stopResize?.();
-    };
-    // Registered once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <View testID="omni_widget_root" />;
+
+  // The back key, while the engine shows; with an onBack list stored, the key is the engine's alone.
+  useEffect(() => getPlatformServices().addBackKeyListener(() => void handleBackPress()), []);
+  const hasBackList = !isEmpty(listOf(globalConfig, GLOBAL_CONFIG_MILESTONES.onBack));
+  useEffect(() => {
+    if (!hasBackList) return undefined;
+    return getPlatformServices().claimBackKey?.();
+  }, [hasBackList]);
+
+  const appStyle = !isEmpty(tree) && isRecord(appContainerEntry) && !isEmpty(appContainerEntry) ? appContainerEntry : mainContainerDefaultStyle;
+  let content = null;
+  if (!failed) {
+    const inner = (
+      <>
+        {loading ? (
+          <View style={SPINNER_BOX as never}>
+            <FullScreenLoader />
+          </View>
+        ) : null}
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+          <ToastContainer />
+          <ComponentContainer isMainComponent components={tree} commonData={commonData} />
+          <View nativeID="components-id" />
+        </ScrollView>
+      </>
+    );
+    if (modalView && isApp()) {
+      const style = modalStyle === null ? listOf(listOf(appStyle, 'appModal'), 'container') : modalStyle === undefined ? undefined : listOf(modalStyle, 'container');
+      content = <View style={cleanStyle(style) as never}>{inner}</View>;
+    } else content = inner;
+  }
+  return (
+    <SafeAreaView style={cleanStyle(appStyle as EngineRecord) as never} testID="appContainer">
+      <View testID="omni_widget_root" style={{ flex: 1 }}>
+        {content}
+      </View>
+    </SafeAreaView>
+  );
 }

@@ -60,7 +60,17 @@ export function setCallBackFunc(next: unknown, type: unknown): void {
   }
 }
 
+type HostEventObserver = (event: WtoCEvent) => void;
+const observers = new Set<HostEventObserver>();
+
+/** Hears every event the engine sends its host, beside the host (developer tools); returns the remover. */
+export function observeHostEvents(observer: HostEventObserver): () => void {
+  observers.add(observer);
+  return () => observers.delete(observer);
+}
+
 export function sendToParent(event: WtoCEvent): void {
+  for (const observer of observers) observer(event);
   if (usesParentFrame()) {
     postToParent({ source: 'omniWidget', kind: 'event', event });
     return;

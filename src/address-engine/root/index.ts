@@ -1,8 +1,8 @@
 // The engine root and host channel: `App`, the channel, the host bridge, the props intake, settings, constants and platform services.
 export { App } from './App';
-export { MainComponent, receiveHostMessage, type MainComponentProps } from './MainComponent';
+export { MainComponent, receiveHostMessage, handleBackPress, type MainComponentProps } from './MainComponent';
 export { sendToWidget, resetChannel, type HostMessageReceiver } from './channel';
-export { setCallBackFunc, sendToParent, updateParentFrameStyling, parentEventListener, hostPageOrigin, resetHostBridge, type EnginePageMessage, type EventListener } from './hostBridge';
+export { setCallBackFunc, sendToParent, observeHostEvents, updateParentFrameStyling, parentEventListener, hostPageOrigin, resetHostBridge, type EnginePageMessage, type EventListener } from './hostBridge';
 export { useParams, takeInProps, getChannelConfigFromProps, InvalidPropsError } from './useParams';
 export { EngineErrorBoundary } from './EngineErrorBoundary';
 export { EngineText, fontFamilyBresk } from './EngineText';
@@ -18,6 +18,7 @@ export {
   webPlatformServices,
   getPlatformServices,
   setPlatformServices,
+  setEngineBackKeyClaimer,
   isWeb,
   isApp,
   isIOS,

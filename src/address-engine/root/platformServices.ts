@@ -26,6 +26,11 @@ export interface EnginePlatformServices {
   initTime: number;
   /** Listens to the device's back key; returns the function that stops listening. */
   addBackKeyListener(listener: () => void): () => void;
+  /**
+   * Takes the back key from the host's screens while the engine answers it itself; returns the release. Given by
+   * the app that embeds the engine; without it the screens hear the key as well.
+   */
+  claimBackKey?: () => () => void;
 }
 
 const asyncStorage: EngineStorage = {
@@ -65,7 +70,17 @@ let services: EnginePlatformServices | null = null;
 
 export function getPlatformServices(): EnginePlatformServices {
   services ??= appPlatformServices();
+  if (!services.claimBackKey && backKeyClaimer) services.claimBackKey = backKeyClaimer;
   return services;
+}
+
+/** The embedding app's back-key claim, kept across later installs of the services. */
+let backKeyClaimer: (() => () => void) | undefined;
+
+/** The app hands the engine its way of claiming the host's back key when it loads the engine. */
+export function setEngineBackKeyClaimer(claim: (() => () => void) | undefined): void {
+  backKeyClaimer = claim;
+  if (services) services.claimBackKey = claim;
 }
 
 /** Installs the platform services; call before the engine first mounts (the web page and tests do). */

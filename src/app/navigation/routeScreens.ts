@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { registerRouteScreens, type ScreenRouteKey } from '../../foundation/navigation/routes';
 import { AuthScreen } from '../auth/screens/AuthScreen';
 import { lazyScreen } from '../../scaffold/lazyScreen';
+import './featureWidgets';
 
 // Sign-in is the first screen of a cold start and stays in the first load; every other screen loads on
 // first use, behind the page scaffold's loading state. A feature's screen is added the same way:

@@ -9,6 +9,7 @@ import './itemTreeRenderer';
 import './partsRenderer';
 import './secondBuildRenderer';
 import { PLAYGROUND_SAMPLES, PLAYGROUND_VARIANTS } from './samples';
+import './engineWidgets';
 
 const THEMES = ['light', 'dark'];
 const WIDTHS = [360, 768, 1200, 1280];
@@ -42,6 +43,9 @@ function sampleOf(rendererId: string, key: string): Record<string, unknown> | un
 /** The address of the drawing frame: this page again, opened on the playground in frame mode. */
 function frameAddress(): string {
   const params = new URLSearchParams({ tool: 'widget-playground', widgetFrame: '1' });
+  // The frame plays the same host platform as the page.
+  const platform = new URLSearchParams(window.location.search).get('platform');
+  if (platform) params.set('platform', platform);
   return `${window.location.pathname}?${params.toString()}`;
 }
 

@@ -276,6 +276,23 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorCustomerProfileOverviewWidget: accordions.profile,
   QorBlogCardWidget: carousels.blogs.data[0],
   QorStepCardWidget: stepCard,
+  // The address engine on the local backend's reference configuration.
+  QorOmniWidget: {
+    id: 'omniWidget',
+    omniWidgetProps: {
+      integrationType: 'ReactNative_SDK',
+      lob: 'BROADBAND',
+      pageName: 'ADDRESS_CAPTURE',
+      requestorSource: 'widget-playground',
+      configFixture: 'reference',
+      containerHeight: 640,
+      containerWidth: 360,
+    },
+    onSubmit: { id: 'addressSubmitted', onSuccess: [] },
+    onModalCloseMetaData: { id: 'addressClosed' },
+    onClickAnalyticsBridgeMetaData: { id: 'addressClick' },
+    onWidgetLoadAnalyticsBridgeMetaData: { id: 'addressLoaded' },
+  },
   QorStepCardSection: stepCardSection,
   QorConversationWidget: conversation,
   QorStatusStripWidget: statusStrips.sync,

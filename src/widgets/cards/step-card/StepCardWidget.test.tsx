@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import stepCard from '../../../../dev/fixtures/widgets/task-cards/stepCard.json';
-import { getWidget } from '../../core';
+import { getWidget, registerWidget, type AnyProps } from '../../core';
 import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { getSubHeading, StepCardSection, StepCardWidget, type InputLabelsMemory } from './index';
 import { createArrayOfInputLabels } from './subHeading';
@@ -74,6 +74,25 @@ describe('StepCardWidget', () => {
     type('City', 'Q');
     const formCalls = onUserAction.mock.calls.filter((call) => call.length === 3);
     expect(formCalls).toEqual([[{ name: 'typed' }, { fieldType: 'INPUT', fieldId: 'n', label: 'Name', value: 'Z' }, { values: { n: 'Z' } }]]);
+  });
+});
+
+describe('the address engine in a step card', () => {
+  it('draws the widget registered under "QorOmniWidget" with every member of omniWidgetData and the card\'s onUserAction', () => {
+    const handed: AnyProps[] = [];
+    function RecordedOmniWidget(props: AnyProps) {
+      handed.push(props);
+      return <Text testID="recordedOmni">engine</Text>;
+    }
+    RecordedOmniWidget.genericRendererKey = 'QorOmniWidget';
+    registerWidget(RecordedOmniWidget as never);
+    const onUserAction = vi.fn();
+    const omniWidgetData = { omniWidgetProps: { lob: 'BROADBAND' }, onSubmit: { id: 'address' } };
+    const { rerender } = render(<StepCardWidget id="card" listData={{ heading: 'Address' }} isExpanded omniWidgetData={omniWidgetData} onUserAction={onUserAction} />);
+    expect(screen.getByTestId('recordedOmni')).toBeTruthy();
+    expect(handed.at(-1)).toMatchObject({ ...omniWidgetData, onUserAction });
+    rerender(<StepCardWidget id="card" listData={{ heading: 'Address' }} isExpanded omniWidgetData={{ onSubmit: { id: 'address' } }} onUserAction={onUserAction} />);
+    expect(screen.queryByTestId('recordedOmni')).toBeNull();
   });
 });
 

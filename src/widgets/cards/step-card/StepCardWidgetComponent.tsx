@@ -2,14 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Callout, Card, cleanServerStyle, Divider, getTestId, viewPropsFrom, isValidObject, LILAC_200, LILAC_400, Loader, useBreakpoint, WHITE } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
-import { composeMetaData, isRecord, spreadable, type AnyProps, type EventMetaData, type WidgetComponent } from '../../core';
+import { composeMetaData, isRecord, spreadable, useRegisteredWidget, type AnyProps, type EventMetaData, type WidgetComponent } from '../../core';
 import { FormWidgetComponent, type FormFieldEvent } from '../form';
 import { KeyPairUnitWidget } from '../../core-widgets/key-pair-unit';
 import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { getStepWidgetStyles } from './getStepWidgetStyles';
 import { PlanListWidget } from '../../plans-offers/plan-list';
 import { QuickSelectionWidget } from '../../page-chrome-input/quick-selection';
-import { OmniWidgetStandIn, widgetOrStandIn } from '../../stand-ins';
 import { createArrayOfInputLabels, getSubHeading, type InputLabelsMemory } from './subHeading';
 import { useFold } from './useFold';
 
@@ -148,6 +147,8 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     [formWidgetData, dynamicFieldsProps, dynamicFormButtonDisabled, errorValues, onValidFormMetaData, onInValidFormMetaData, isValidFormCallWithDebounce, isInValidFormCallWithDebounce, debounceDelay, isLoading],
   );
 
+  // The address engine loads with the first card that draws it.
+  const OmniWidget = useRegisteredWidget(isValidObject(omni.omniWidgetProps) ? 'QorOmniWidget' : undefined);
   if (!isValidObject(listData) || !isRecord(listData)) return null;
 
   const omniShown = isValidObject(omni);
@@ -171,7 +172,6 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     titleToggle();
   };
 
-  const OmniWidget = widgetOrStandIn('QorOmniWidget', OmniWidgetStandIn);
   const quickLists = Array.isArray(quickSelectionWidgetDataList) ? quickSelectionWidgetDataList : [];
   const testID = text(cardProps.testID) || 'StepCardWidget';
 
@@ -200,7 +200,7 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
         {showContentDivider ? <Divider color={LILAC_400} shadowColor={WHITE} height={2} /> : null}
         <View style={[styles.body, contentStyle]}>
           {isValidObject(form) ? <FormWidgetComponent {...formProps} internalIsExpanded={open} onUserAction={onFormAction} testID={`${testID}_form`} /> : null}
-          {isValidObject(omni.omniWidgetProps) ? <OmniWidget {...omni} onUserAction={onUserAction} /> : null}
+          {isValidObject(omni.omniWidgetProps) && OmniWidget ? <OmniWidget {...omni} onUserAction={onUserAction} /> : null}
           {showLoader ? <Loader {...recordOr(loaderProps)} /> : null}
           {isValidObject(plans) ? (
             <PlanListWidget

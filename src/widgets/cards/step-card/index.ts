@@ -4,4 +4,3 @@ export { StepCardWidgetComponent } from './StepCardWidgetComponent';
 export { StepCardSectionComponent, splitChildren } from './StepCardSectionComponent';
 export { createArrayOfInputLabels, getSubHeading, SUB_HEADING_SEPARATOR, type InputLabelEntry, type InputLabelsMemory } from './subHeading';
 export { getStepWidgetStyles } from './getStepWidgetStyles';
-export { OmniWidgetStandIn } from '../../stand-ins';

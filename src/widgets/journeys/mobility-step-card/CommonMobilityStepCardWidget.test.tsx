@@ -1,20 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getWidget, type AnyProps } from '../../core';
+import { getWidget, registerWidget, type AnyProps } from '../../core';
 import { createUserActionSpy } from '../../test';
 import { CommonMobilityStepCardWidget, getSubHeading } from './index';
 
-// The address widget's stand-in, drawn as it is, with what the card hands it recorded.
-const omniCalls = vi.hoisted(() => [] as AnyProps[]);
-vi.mock('../../stand-ins', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../stand-ins')>();
-  const Recorded = (props: AnyProps) => {
-    omniCalls.push(props);
-    return <actual.OmniWidgetStandIn {...props} />;
-  };
-  return { ...actual, OmniWidgetStandIn: Recorded };
-});
+// The address engine's wrapper lives in a feature; the card draws whatever is registered under its key. A
+// recording widget stands in its place here, with what the card hands it recorded.
+const omniCalls: AnyProps[] = [];
+function RecordedOmniWidget(props: AnyProps) {
+  omniCalls.push(props);
+  return (
+    <button type="button" data-testid="RecordedOmniWidget" onClick={() => props.onUserAction?.({ id: props.id, ...props.onSubmit }, { data: { houseNumber: '12B' } })}>
+      Use this address
+    </button>
+  );
+}
+RecordedOmniWidget.genericRendererKey = 'QorOmniWidget';
+registerWidget(RecordedOmniWidget as never);
 
 const T = 'CommonMobilityStepCardWidget';
 const row = { heading: 'Connection type', actionType: 'cta', actionTypeProps: { title: 'Edit' } };
@@ -165,13 +168,12 @@ describe('CommonMobilityStepCardWidget', () => {
     render(<CommonMobilityStepCardWidget isExpanded linkListItemProps={row} {...extra} />);
     expect(headerText()).toContain('Connection type');
     expect(screen.queryByRole('radio')).toBeNull();
-    expect(screen.queryByTestId('OmniWidgetStandIn')).toBeNull();
+    expect(screen.queryByTestId('RecordedOmniWidget')).toBeNull();
   });
 
-  it('address body: draws the address stand-in with the leftover props, its test id and onUserAction, and reports through them', () => {
+  it('address body: draws the registered address widget with the leftover props, its test id and onUserAction, and reports through them', () => {
     const spy = createUserActionSpy();
-    const address = { line1: '4 Lake Road', pincode: '560001' };
-    const engine = { omniWidgetProps: { title: 'Delivery address', submitText: 'Deliver here', address }, onSubmit: { onSuccess: [{ type: 'next' }] } };
+    const engine = { omniWidgetProps: { integrationType: 'ReactNative_SDK', lob: 'BROADBAND', pageName: 'ADDRESS', requestorSource: 'card' }, onSubmit: { onSuccess: [{ type: 'next' }] } };
     render(
       <CommonMobilityStepCardWidget
         id="card"
@@ -185,13 +187,13 @@ describe('CommonMobilityStepCardWidget', () => {
         {...engine}
       />,
     );
-    expect(screen.getByTestId('OmniWidgetStandIn')).toBeTruthy();
+    expect(screen.getByTestId('RecordedOmniWidget')).toBeTruthy();
     expect(screen.getByText('We check coverage at this address')).toBeTruthy();
     const handed = omniCalls[omniCalls.length - 1]!;
     expect(handed).toEqual({ ...engine, testID: `${T}_omni`, onUserAction: spy });
-    fireEvent.click(screen.getByText(/deliver here/i));
+    fireEvent.click(screen.getByText(/use this address/i));
     // The card's id is not the engine's: the report carries the engine's own metadata only.
-    expect(spy.last()).toEqual({ metadata: { onSuccess: [{ type: 'next' }] }, payload: { data: address }, argCount: 2 });
+    expect(spy.last()).toEqual({ metadata: { onSuccess: [{ type: 'next' }] }, payload: { data: { houseNumber: '12B' } }, argCount: 2 });
   });
 
   it('address body: with showSubHeadingFromProps and closed, the server sub-heading shows and follows its changes', () => {

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Collapsible, Typography, cleanServerStyle, getTestId, type CollapsibleHandle } from '../../../design-system';
-import { reportEvent, spreadable, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
+import { reportEvent, spreadable, useRegisteredWidget, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { text } from '../../core/serverReaders';
 import { LinkListItemWidget } from '../../core-widgets/link-list-item';
-import { OmniWidgetStandIn, widgetOrStandIn } from '../../stand-ins';
 import { ContactDetailFormWidget } from '../contact-detail-form';
 import { RadioGroupWidget } from '../radio-group';
 import { getCommonMobilityStepCardWidgetStyles } from './getCommonMobilityStepCardWidgetStyles';
@@ -144,7 +143,8 @@ export const CommonMobilityStepCardWidgetComponent: WidgetComponent<CommonMobili
     />
   );
 
-  const OmniWidget = widgetOrStandIn('QorOmniWidget', OmniWidgetStandIn);
+  // The address engine loads with the first card that draws it.
+  const OmniWidget = useRegisteredWidget(variant === 'OMNI' && Object.keys(inputProps).length > 0 ? 'QorOmniWidget' : undefined);
   let body = null;
   if (Object.keys(inputProps).length > 0) {
     if (variant === 'FORM') {
@@ -163,7 +163,7 @@ export const CommonMobilityStepCardWidgetComponent: WidgetComponent<CommonMobili
     } else if (variant === 'OMNI') {
       body = (
         <View style={styles.omni}>
-          <OmniWidget {...inputProps} {...getTestId(testID, 'omni')} onUserAction={onUserAction} />
+          {OmniWidget ? <OmniWidget {...inputProps} {...getTestId(testID, 'omni')} onUserAction={onUserAction} /> : null}
           <Typography style={styles.footer} {...(spreadable(footerTextProps) ?? {})} />
         </View>
       );

@@ -64,18 +64,73 @@ export function DraggableMarker({ coordinate, draggable = true, onDragEnd, testI
 export interface MapEventsProps {
   /** A long press (or the secondary click) on the map. */
   onLongPress?: (coordinate: LatLng) => void;
+  /** The map exists and can be steered (once per map). */
+  onReady?: () => void;
+  /** Every step of a move, the user's and the camera's alike, with the region shown. */
+  onRegionChange?: (region: LatLng & { latitudeDelta: number; longitudeDelta: number }) => void;
+  /** The user let go of the map after dragging it; the centre it shows. */
+  onDragEnd?: (centre: LatLng) => void;
+  /** The zoom level changed. */
+  onZoomEnd?: (zoom: number) => void;
+  /** The tiles in view have loaded. */
+  onTilesLoaded?: () => void;
 }
 
-export function MapEvents({ onLongPress }: MapEventsProps) {
+function regionOf(map: L.Map): (LatLng & { latitudeDelta: number; longitudeDelta: number }) | null {
+  try {
+    const centre = map.getCenter();
+    const bounds = map.getBounds();
+    return {
+      latitude: centre.lat,
+      longitude: centre.lng,
+      latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+      longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+    };
+  } catch {
+    // A map that is not laid out has no bounds yet.
+    return null;
+  }
+}
+
+export function MapEvents(props: MapEventsProps) {
   const map = useMapInstance();
-  const handlers = useRef({ onLongPress });
-  handlers.current = { onLongPress };
+  const handlers = useRef(props);
+  handlers.current = props;
   useEffect(() => {
     if (!map) return undefined;
     const press = (event: L.LeafletMouseEvent) => handlers.current.onLongPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
+    const move = () => {
+      const region = regionOf(map);
+      if (region) handlers.current.onRegionChange?.(region);
+    };
+    const dragEnd = () => {
+      const centre = map.getCenter();
+      handlers.current.onDragEnd?.({ latitude: centre.lat, longitude: centre.lng });
+    };
+    const zoomEnd = () => handlers.current.onZoomEnd?.(map.getZoom());
+    const tiles = () => handlers.current.onTilesLoaded?.();
     map.on('contextmenu', press);
+    map.on('move', move);
+    map.on('dragend', dragEnd);
+    map.on('zoomend', zoomEnd);
+    // Tile layers report their loads; the map hears them through its layers.
+    const tileLayers: L.Layer[] = [];
+    map.eachLayer((layer) => {
+      if ('getTileUrl' in layer) {
+        layer.on('load', tiles);
+        tileLayers.push(layer);
+      }
+    });
+    handlers.current.onReady?.();
+    // Tiles that finished before this listener, or a map without tiles, count as loaded now.
+    const pendingTiles = tileLayers.some((layer) => (layer as L.GridLayer).isLoading?.() ?? true);
+    if (!pendingTiles) tiles();
     return () => {
       map.off('contextmenu', press);
+      map.off('move', move);
+      map.off('dragend', dragEnd);
+      map.off('zoomend', zoomEnd);
+      for (const layer of tileLayers) layer.off('load', tiles);
     };
   }, [map]);
   return null;

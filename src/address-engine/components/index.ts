@@ -1,0 +1,25 @@
+// The renderer and the component set: the factory and bindings, the renderer core, input, display and container components, and the maps.
+export { COMPONENTS, ComponentRegistrar, componentFactory, componentForType, type EngineComponent } from './factory';
+export type { EngineComponentProps } from './props';
+export { getComponentMetaData, useChecked, useDisability, useFormComponentData, useFunctionOrValue, usePremountTasks, useVisibility } from './bindings';
+export { ComponentContainer, isDrawableNode } from './renderer/ComponentContainer';
+export { BaseComponentWrapper, componentValue } from './renderer/BaseComponentWrapper';
+export { BaseComponent } from './renderer/BaseComponent';
+export { ComponentValidationError } from './renderer/ComponentValidationError';
+export { FullScreenLoader, Loader } from './renderer/Loader';
+export { makeEventHandlers, useEventHandlers, type EventHandlers } from './renderer/handlers';
+export { TextField, effectiveTextFieldStyle } from './inputs/TextField';
+export { Select } from './inputs/Select';
+export { SuggestionList } from './inputs/SuggestionList';
+export { SubmitButton } from './inputs/SubmitButton';
+export { Radio } from './inputs/Radio';
+export { EngineTextInput, getTextValueFromEvent } from './inputs/EngineTextInput';
+export { AddressLabel, addressLabelTexts } from './display/AddressLabel';
+export { ComponentError, ComponentLoading, GeolocationButton, ImageDefault, TextDefault } from './display/simpleDisplays';
+export { ComponentGroup, ComponentLoop, ComponentTransientGroup, ModalView } from './containers/containers';
+export { ToastContainer } from './containers/ToastContainer';
+export { EngineMap, MapHandler, NativeMap, WebMap, NATIVE_MIN_ZOOM, resetMapRecords } from './maps/maps';
+export { CustomMarker, MapControl, MapGeoLocationButton } from './maps/mapParts';
+export { convertToLatLng, convertToLatitudeLongitude, type MapLatLng } from './maps/coordinates';
+export { getMapSurface, setMapSurface, LayerMapSurface, type MapSurface, type MapSurfaceHandle, type MapSurfaceProps, type SurfaceRegion } from './maps/mapBinding';
+export { registerComponents } from './registerComponents';
