@@ -273,5 +273,15 @@ export default defineConfig(({ command }) => ({
   },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 8000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 8000,
+    // The entry's own on-demand imports (route screens, the mini-app roots, the host page's panels) carry no
+    // preload lists: each list names every chunk its target reaches, and together they were the largest single
+    // part of the first load, growing with every feature. Those chunks load with their import instead; the app
+    // ships inside the host, where a chunk is a local read. Imports made by later chunks keep their preloads.
+    modulePreload: {
+      resolveDependencies: (_target, deps, { hostId, hostType }) => (hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) ? [] : deps),
+    },
+  },
 }));

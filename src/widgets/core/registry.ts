@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { takeEarlyWidgetLoaders } from './earlyLoaders';
 import type { AnyProps, WidgetComponent } from './types';
 
 /**
@@ -165,6 +166,7 @@ export function createWidgetRegistry(): WidgetRegistry {
  * `getWidget` finds them at render time.
  */
 const library = createWidgetRegistry();
+takeEarlyWidgetLoaders(library.registerWidgetLoader);
 
 export const {
   registerWidget,
