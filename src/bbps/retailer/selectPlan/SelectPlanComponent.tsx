@@ -54,8 +54,10 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, onSe
   const description = asText(plan.description);
   const validity = asText(plan.validity);
   const speed = asText(plan.speed);
+  // The Read More toggle sits beside the plan's button, not inside it, so its tap never selects the plan.
   return (
-    <Pressable onPress={() => onSelect(plan)} style={({ pressed }) => [styles.card, pressed ? { opacity: 0.8 } : null]} accessibilityRole="button" testID={`billpay_plan_${key}`}>
+    <View style={styles.card}>
+      <Pressable onPress={() => onSelect(plan)} style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)} accessibilityRole="button" testID={`billpay_plan_${key}`}>
       <View style={styles.cardTop}>
         <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>{`₹ ${asText(plan.amount) || '0'}`}</Text>
         <View style={styles.divider} />
@@ -88,14 +90,15 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, onSe
               {description}
             </Text>
           </View>
-          {truncated ? (
-            <Pressable onPress={() => onToggle(key)} accessibilityRole="button" testID={`billpay_plan_toggle_${key}`}>
-              <Text style={styles.toggle}>{expanded ? Constants.ReadLess : Constants.ReadMore}</Text>
-            </Pressable>
-          ) : null}
         </View>
       ) : null}
-    </Pressable>
+      </Pressable>
+      {description !== '' && truncated ? (
+        <Pressable onPress={() => onToggle(key)} accessibilityRole="button" testID={`billpay_plan_toggle_${key}`}>
+          <Text style={styles.toggle}>{expanded ? Constants.ReadLess : Constants.ReadMore}</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
