@@ -55,6 +55,7 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
       const started = log.find((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === 'utl/frontend/payment/initiatepayment');
       expect(started?.args[3]).toMatchObject({ biller: 'INS01', reference1: 'POL12345', reference3: 'P3', billAmount: '3999', paymentAmt: '3999', totalAmount: '3999', terminalId: 'QV01AGT000000001', reqType: 'BillFetch', channel: 'RAPP', customerName: 'Asha Rao' });
       expect(String(log.find((entry) => entry.op === 'openNewWebView')?.args[0])).toMatch(/\/bank\/payment-page\?amount=3999$/);
+      expect(await page.getByTestId('dev_host_billpay_url').innerText()).toMatch(/\/bank\/payment-page\?amount=3999$/);
       await shot(page, `billpay-insurance-${platform}-plans`);
       expect(pageErrors(page)).toEqual([]);
       await page.close();

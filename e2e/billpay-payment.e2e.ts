@@ -70,7 +70,13 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
       expect(result?.args[0]).toMatchObject({ billAmount: '300', billerName: 'City Gas Distribution' });
       expect(result?.args[1]).toMatchObject({ billAmount: '300', selectedBills: [{ billNumber: 'BN-2001' }, { billNumber: 'BN-2002' }] });
       expect(log.some((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === 'setToken')).toBe(true);
+      // The dev host plays the host's result screen with what it was handed.
+      const hostScreen = page.getByTestId('dev_host_billpay_screen');
+      await hostScreen.waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('dev_host_billpay_answer').innerText()).toContain('"billerName": "City Gas Distribution"');
       await shot(page, `billpay-payment-${platform}-paid`);
+      await page.getByTestId('dev_host_billpay_close').click();
+      await hostScreen.waitFor({ state: 'detached' });
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });

@@ -72,12 +72,7 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
   }
 
   prepareBillRows = async () => {
-    let stored: unknown = null;
-    try {
-      stored = await AsyncStorage.getItem(Constants.BILL_TYPES);
-    } catch {
-      stored = null;
-    }
+    const stored = await AsyncStorage.getItem(Constants.BILL_TYPES).catch(() => null);
     if (!this.mounted) return;
     const prepared = prepareBillRows(this.billResponseDTO, parseBillTypes(stored));
     this.setState(
