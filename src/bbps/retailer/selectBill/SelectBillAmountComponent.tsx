@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Component, type ReactNode } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
@@ -53,6 +53,74 @@ const isBlankDetail = (value: unknown) => {
   const text = asText(value).trim();
   return text === '' || text.toUpperCase() === 'NA' || Number(text) === 0;
 };
+
+interface BillCardProps {
+  row: BillRow;
+  position: string;
+  selected: boolean;
+  editable: boolean;
+  error: string;
+  amount: string;
+  columns: DetailColumn[];
+  multi: boolean;
+  count: number;
+  onToggle: (position: string) => void;
+  onAmount: (position: string, text: string) => void;
+}
+
+/** One bill: its selector, its amount (typed where the bill allows) and its details; drawn again only when they change. */
+const BillCard = memo(function BillCard({ row, position, selected, editable, error, amount, columns, multi, count, onToggle, onAmount }: BillCardProps) {
+  const index = Number(position);
+  const shown = columns.filter(
+    (column) => column.apiKey !== Constants.billAmount && column.apiKey !== Constants.billPeriod && column.label !== Constants.LabelKey && !isBlankDetail(row[column.apiKey]),
+  );
+  return (
+    <View style={styles.card} testID={`billpay_bill_card_${position}`}>
+      <View style={styles.cardTop}>
+        {multi || count > 1 ? (
+          <Pressable
+            style={styles.selector}
+            onPress={() => onToggle(position)}
+            accessibilityRole={multi ? 'checkbox' : 'radio'}
+            accessibilityState={{ checked: selected }}
+            accessibilityLabel={`Bill ${index + 1}`}
+            testID={`billpay_bill_select_${position}`}
+          >
+            {multi ? <View style={styles.checkBox}>{selected ? <Text style={styles.checkMark}>✓</Text> : null}</View> : <View style={styles.radio}>{selected ? <View style={styles.radioDot} /> : null}</View>}
+          </Pressable>
+        ) : null}
+        <View style={[styles.amountArea, error !== '' ? styles.amountAreaError : null]}>
+          <Text style={styles.rupee}>₹</Text>
+          <TextInput
+            style={[styles.amountInput, editable ? styles.amountEditable : null, error !== '' ? styles.amountErrorInput : null]}
+            value={amount}
+            placeholder="0"
+            keyboardType="numeric"
+            editable={editable}
+            onChangeText={(text) => onAmount(position, text)}
+            accessibilityLabel={`Amount of bill ${index + 1}`}
+            testID={`billpay_bill_amount_${position}`}
+          />
+        </View>
+      </View>
+      {error !== '' ? (
+        <Text style={styles.errorText} testID={`billpay_bill_error_${position}`}>
+          {error}
+        </Text>
+      ) : null}
+      {shown.length > 0 ? (
+        <View style={styles.grid}>
+          {shown.map((column) => (
+            <View key={column.apiKey} style={styles.gridCell}>
+              <Text style={styles.gridLabel}>{column.label}</Text>
+              <Text style={styles.gridValue}>{asText(row[column.apiKey])}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
 
 /** One or several bills of a fetch answer, with their amounts where the biller lets them change, on to the bill details. */
 export default class SelectBillAmountComponent extends Component<SelectBillAmountProps, State> {
@@ -170,71 +238,25 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
     });
   };
 
-  private selector(position: string, selected: boolean, count: number): ReactNode {
-    const multi = isMultiSelect(this.state.mode);
-    if (!multi && count <= 1) return null;
-    return (
-      <Pressable
-        style={styles.selector}
-        onPress={() => this.handleSelectionToggle(position)}
-        accessibilityRole={multi ? 'checkbox' : 'radio'}
-        accessibilityState={{ checked: selected }}
-        accessibilityLabel={`Bill ${Number(position) + 1}`}
-        testID={`billpay_bill_select_${position}`}
-      >
-        {multi ? (
-          <View style={styles.checkBox}>{selected ? <Text style={styles.checkMark}>✓</Text> : null}</View>
-        ) : (
-          <View style={styles.radio}>{selected ? <View style={styles.radioDot} /> : null}</View>
-        )}
-      </Pressable>
-    );
-  }
-
   renderBillCard = (row: BillRow, index: number, list: BillRow[]): ReactNode => {
     const position = String(index);
     const { selectedBillIndexes, editableAmounts, validationErrors, sortedBillDetailFields, mode } = this.state;
     const selected = selectedBillIndexes.includes(position);
-    const editable = selected && isEditableRow(row, mode);
-    const error = selected ? (validationErrors[position] ?? '') : '';
-    const amount = editableAmounts[position] ?? asText(row.billAmount);
-    const columns = sortedBillDetailFields.filter(
-      (column) => column.apiKey !== Constants.billAmount && column.apiKey !== Constants.billPeriod && column.label !== Constants.LabelKey && !isBlankDetail(row[column.apiKey]),
-    );
     return (
-      <View key={position} style={styles.card} testID={`billpay_bill_card_${position}`}>
-        <View style={styles.cardTop}>
-          {this.selector(position, selected, list.length)}
-          <View style={[styles.amountArea, error !== '' ? styles.amountAreaError : null]}>
-            <Text style={styles.rupee}>₹</Text>
-            <TextInput
-              style={[styles.amountInput, editable ? styles.amountEditable : null, error !== '' ? styles.amountErrorInput : null]}
-              value={amount}
-              placeholder="0"
-              keyboardType="numeric"
-              editable={editable}
-              onChangeText={(text) => this.handleAmountChange(position, text)}
-              accessibilityLabel={`Amount of bill ${index + 1}`}
-              testID={`billpay_bill_amount_${position}`}
-            />
-          </View>
-        </View>
-        {error !== '' ? (
-          <Text style={styles.errorText} testID={`billpay_bill_error_${position}`}>
-            {error}
-          </Text>
-        ) : null}
-        {columns.length > 0 ? (
-          <View style={styles.grid}>
-            {columns.map((column) => (
-              <View key={column.apiKey} style={styles.gridCell}>
-                <Text style={styles.gridLabel}>{column.label}</Text>
-                <Text style={styles.gridValue}>{asText(row[column.apiKey])}</Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </View>
+      <BillCard
+        key={position}
+        row={row}
+        position={position}
+        selected={selected}
+        editable={selected && isEditableRow(row, mode)}
+        error={selected ? (validationErrors[position] ?? '') : ''}
+        amount={editableAmounts[position] ?? asText(row.billAmount)}
+        columns={sortedBillDetailFields}
+        multi={isMultiSelect(mode)}
+        count={list.length}
+        onToggle={this.handleSelectionToggle}
+        onAmount={this.handleAmountChange}
+      />
     );
   };
 
