@@ -133,4 +133,35 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
       await page.close();
     });
   }
+
+  it('android: a skip-fetch amount is entered, its fee and total shown on the fetched bill, and paid', async () => {
+    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
+    const app = page.getByTestId('dev_host_frame');
+    await fetchGasBill(page, 'SKIPAMT1');
+
+    const amountScreen = app.getByTestId('billpay_enter_amount');
+    await amountScreen.waitFor({ timeout: 15_000 });
+    const amount = amountScreen.getByTestId('billpay_field_billAmount');
+    expect(await amount.inputValue()).toBe('');
+    await amount.fill('500');
+    await expectAccessible(page, 'enter amount android');
+    await shot(page, 'billpay-payment-android-enter-amount');
+    await amountScreen.getByTestId('billpay_form_button').click();
+
+    const fetched = app.getByTestId('billpay_fetch_bill');
+    await fetched.getByText('500.00').waitFor({ timeout: 15_000 });
+    await fetched.getByText('515').waitFor();
+    await fetched.getByText('Coupon Convenience Fee').waitFor();
+    await expectAccessible(page, 'fetched amount android');
+    await shot(page, 'billpay-payment-android-amount-fees');
+    await fetched.getByTestId('billpay_form_button').click();
+
+    await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');
+    const payment = (await bankCalls(page, 'payUtilityBillCouponRet.action'))[0];
+    expect(payment.args[3]).toMatchObject({ paymentAmt: '500.00', billAmount: '500.00' });
+    const result = (await hostLog(page)).find((entry) => entry.op === 'openPaymentResultScreen');
+    expect(result?.args[1]).toMatchObject({ ccf1Label: 'Customer Convenience Fee', ccf1Value: '10', ccf2Label: 'Coupon Convenience Fee', ccf2Value: '5' });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });

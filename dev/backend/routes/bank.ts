@@ -116,6 +116,8 @@ function fetchBill(req: DevRequest): DevAnswer {
   if (reference.startsWith('FAIL')) return refused('FETCH_503', 'The biller is not reachable right now.');
   if (reference.startsWith('EMPTY')) return { status: 200, body: { meta: { status: 0, code: 'SUCCESS' }, data: {} }, encrypt: false };
   if (reference.startsWith('NOBILL')) return { status: 200, body: { meta: { status: 0, code: 'NO_BILL', description: 'No bill is due for this customer.' }, data: {} }, encrypt: false };
+  // Before SKIP, which it starts with.
+  if (reference.startsWith('SKIPAMT')) return ok({ fields: fixture.skipAmountFields });
   if (reference.startsWith('SKIP')) return ok({ fields: [...fixture.fields, { fieldId: '13', apiKey: 'skipFetch', value: '1', isVisible: '0' }, { fieldId: '14', apiKey: 'isPartial', value: '1', isVisible: '0' }] });
   const skipMark = reference.endsWith('FEE') ? [{ fieldId: '13', apiKey: 'skipFetch', value: '1', isVisible: '0' }] : [];
   const listed = (billType: string, bills: Rec[]) => ok({ fields: [...fixture.fields, ...skipMark], billResponseDTO: { billType, billDetailList: bills, billDetailFields: fixture.billDetailFields } });
@@ -123,7 +125,6 @@ function fetchBill(req: DevRequest): DevAnswer {
   if (reference.startsWith('LISTALL')) return listed('LIST-ALL', fixture.multiBills);
   if (reference.startsWith('WBB')) return listed('WBB', [{ ...fixture.bill, billResponseSubTags: [{ label: 'Energy', tagAmount: '300' }, { label: 'Fixed charge', tagAmount: '150' }, { label: 'Arrears', tagAmount: '49' }] }]);
   if (reference.startsWith('WBC')) return ok({ fields: fixture.wbcFields });
-  if (reference.startsWith('SKIPAMT')) return ok({ fields: fixture.skipAmountFields });
   if (reference.startsWith('SUBTAG')) return single([{ ...fixture.bill, billResponseSubTags: [{ label: 'Arrears', tagAmount: '120' }] }]);
   if (reference.startsWith('PLAN') || category === 'SUBSCRIPTION') return ok({ fields: fixture.fields, packResponse: fixture.plans });
   return single([fixture.bill]);
