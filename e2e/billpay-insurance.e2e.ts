@@ -43,7 +43,12 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
       await app.getByTestId('billpay_select_plan').waitFor({ timeout: 15_000 });
       await app.getByTestId('billpay_plan_tab_1').getByText('Monthly').waitFor();
       expect(await app.getByTestId(/^billpay_plan_P\d_\d$/).allInnerTexts()).toEqual([expect.stringMatching(/^₹ 3999/), expect.stringMatching(/^₹ 4999/)]);
+      // A description longer than two lines is cut with a toggle, whose tap does not choose the plan.
+      const toggle = app.getByTestId('billpay_plan_toggle_P1_1');
+      await toggle.getByText('...Read More').waitFor();
       await expectAccessible(page, `insurance plans ${platform}`);
+      await toggle.click();
+      await toggle.getByText('Read Less').waitFor();
       await app.getByTestId('billpay_plan_P3_0').click();
       // Without a convenience fee the plan is paid on the payment page the host opens.
       await page.waitForFunction(
@@ -52,6 +57,7 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
         { timeout: 15_000 },
       );
       const log = await page.evaluate(() => (window as unknown as { devHost: { log: Array<{ module: string; op: string; args: unknown[] }> } }).devHost.log);
+      expect(log.filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === 'utl/frontend/payment/initiatepayment')).toHaveLength(1);
       const started = log.find((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === 'utl/frontend/payment/initiatepayment');
       expect(started?.args[3]).toMatchObject({ biller: 'INS01', reference1: 'POL12345', reference3: 'P3', billAmount: '3999', paymentAmt: '3999', totalAmount: '3999', terminalId: 'QV01AGT000000001', reqType: 'BillFetch', channel: 'RAPP', customerName: 'Asha Rao' });
       expect(String(log.find((entry) => entry.op === 'openNewWebView')?.args[0])).toMatch(/\/bank\/payment-page\?amount=3999$/);
