@@ -66,7 +66,7 @@ describe('the fetch-bill screen', () => {
     fireEvent.click(await screen.findByTestId('billpay_select_bill_dialog_cancel'));
     fireEvent.click(screen.getByTestId('billpay_form_button'));
     const limit = await host.answer('utl/frontend/limit/enquiry', okAnswer({ meta: { status: 1, code: 'QEBHEP202', description: '' } }));
-    expect(limit.payload).toEqual({ customerNumber: '9123456789', amount: 480, billerId: undefined });
+    expect(limit.payload).toEqual({ customerNumber: '9123456789', amount: 480, billerId: 'GAS01' });
     expect((await screen.findByTestId('billpay_confirm_message')).textContent).toBe('Per day transaction limit of 49,999 exceeded for the user');
     fireEvent.click(screen.getByTestId('billpay_confirm_left'));
     await waitFor(() => expect(screen.queryByTestId('billpay_confirm_dialog')).toBeNull());

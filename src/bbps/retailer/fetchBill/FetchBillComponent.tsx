@@ -119,7 +119,8 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
       const params = this.dropSessionId(hostParams);
       const purposePayload = purposePayloadOf(params, payload, this.state.fields, mpin, this.params.ccfValue !== undefined && this.params.ccfValue !== null && this.params.ccfValue !== false && this.params.ccfValue !== '');
       const request = { payload: purposePayload, headers: { mobile: asText(params.customerId) }, paymentChannel: this.params.paymentChannel, ccfData: recOf(this.params.ccfData) };
-      this.limitThenPay(request, payload.biller);
+      // The fetched rows rarely carry the biller; the screen's opener names it.
+      this.limitThenPay(request, payload.biller ?? this.params.biller);
     });
   };
 
