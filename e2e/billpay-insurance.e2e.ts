@@ -6,7 +6,7 @@ const OTP_MODAL = '[data-testid="billpay_otp_modal"]';
 
 describe('an insurance launch of the PeltoBBPS mini-app', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
-    it(`${platform}: fills the subscription form, passes validation and the customer OTP, and the fetch opens the plans`, async () => {
+    it(`${platform}: fills the subscription form, passes validation and the customer OTP, and pays a fetched plan on the payment page`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
       const app = page.getByTestId('dev_host_frame');
 
@@ -39,10 +39,29 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
       await shot(page, `billpay-insurance-${platform}-otp`);
       await otp.getByTestId('billpay_otp_proceed').click();
 
-      await app.getByTestId('billpay_placeholder_SelectPlanComponent').waitFor({ timeout: 15_000 });
-      const params = JSON.parse((await app.getByTestId('billpay_placeholder_params').textContent()) ?? '{}') as { payload: Record<string, unknown>; packResponse: { packs: unknown[] } };
-      expect(params.packResponse.packs.length).toBeGreaterThan(0);
-      expect(params.payload).toMatchObject({ biller: 'INS01', reference1: 'POL12345', customerId: '9123456789', loggedInUser: '9876543210', terminalId: 'QV01AGT000000001', reqType: 'BillFetch', channel: 'RAPP', customerName: 'Asha Rao' });
+      // The fetch answers with plans: the plan screen groups them into tabs, by priority.
+      await app.getByTestId('billpay_select_plan').waitFor({ timeout: 15_000 });
+      await app.getByTestId('billpay_plan_tab_1').getByText('Monthly').waitFor();
+      expect(await app.getByTestId(/^billpay_plan_P\d_\d$/).allInnerTexts()).toEqual([expect.stringMatching(/^₹ 3999/), expect.stringMatching(/^₹ 4999/)]);
+      // A description longer than two lines is cut with a toggle, whose tap does not choose the plan.
+      const toggle = app.getByTestId('billpay_plan_toggle_P1_1');
+      await toggle.getByText('...Read More').waitFor();
+      await expectAccessible(page, `insurance plans ${platform}`);
+      await toggle.click();
+      await toggle.getByText('Read Less').waitFor();
+      await app.getByTestId('billpay_plan_P3_0').click();
+      // Without a convenience fee the plan is paid on the payment page the host opens.
+      await page.waitForFunction(
+        () => (window as unknown as { devHost: { log: Array<{ module: string; op: string }> } }).devHost.log.some((entry) => entry.op === 'openNewWebView'),
+        undefined,
+        { timeout: 15_000 },
+      );
+      const log = await page.evaluate(() => (window as unknown as { devHost: { log: Array<{ module: string; op: string; args: unknown[] }> } }).devHost.log);
+      expect(log.filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === 'utl/frontend/payment/initiatepayment')).toHaveLength(1);
+      const started = log.find((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === 'utl/frontend/payment/initiatepayment');
+      expect(started?.args[3]).toMatchObject({ biller: 'INS01', reference1: 'POL12345', reference3: 'P3', billAmount: '3999', paymentAmt: '3999', totalAmount: '3999', terminalId: 'QV01AGT000000001', reqType: 'BillFetch', channel: 'RAPP', customerName: 'Asha Rao' });
+      expect(String(log.find((entry) => entry.op === 'openNewWebView')?.args[0])).toMatch(/\/bank\/payment-page\?amount=3999$/);
+      expect(await page.getByTestId('dev_host_billpay_url').innerText()).toMatch(/\/bank\/payment-page\?amount=3999$/);
       await shot(page, `billpay-insurance-${platform}-plans`);
       expect(pageErrors(page)).toEqual([]);
       await page.close();

@@ -58,4 +58,22 @@ describe('the dev host page loaded on demand', () => {
     expect(screen.getByTestId('dev_host_stack').textContent).toContain('landingPageV2');
     expect(window.devHost!.log.filter((entry) => entry.module === 'host').map((entry) => entry.op)).toEqual(['launch', 'openScreen']);
   });
+
+  it('shows the payment result the bill-pay app hands the host, masked, once its screen has loaded, until closed', async () => {
+    const { DevHostPage } = await freshPage();
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'ios', props: { screenName: 'home' } }));
+    await screen.findByTestId('probe_root');
+    expect(screen.queryByTestId('dev_host_billpay_screen')).toBeNull();
+    const utility = window.devHost!.runtime.modules.RNQEBUtilityBridgeRetailer;
+    act(() => utility.openPaymentResultScreen({ billAmount: '300', billerName: 'City Gas' }, { paymentAmt: '300', customerMobileNo: '9123456789' }));
+    const shown = await screen.findByTestId('dev_host_billpay_screen');
+    expect(shown.getAttribute('aria-label')).toBe('Payment result');
+    expect(screen.getByTestId('dev_host_billpay_answer').textContent).toContain('"billAmount": "300"');
+    expect(screen.getByTestId('dev_host_billpay_payload').textContent).not.toContain('9123456789');
+    fireEvent.click(screen.getByTestId('dev_host_billpay_close'));
+    expect(screen.queryByTestId('dev_host_billpay_screen')).toBeNull();
+    act(() => utility.openNewWebView('https://pay.example/page', { isPaymentChannelTwoPointOne: true }));
+    expect((await screen.findByTestId('dev_host_billpay_url')).textContent).toBe('https://pay.example/page');
+  });
 });

@@ -15,6 +15,8 @@ const sidePanels = onDemandModule(() => import('./sidePanels'));
 const webViewFrame = onDemandModule(() => import('./WebViewFrame').then((module) => module.WebViewFrame));
 // The host's alerts over the phone: with the first alert the app raises, or with the side panels.
 const alertCover = onDemandModule(() => import('./AlertCover').then((module) => module.AlertCover));
+// The host's payment result and payment page screens: with the first the bill-pay app hands over.
+const billPayHostScreen = onDemandModule(() => import('./BillPayHostScreen').then((module) => module.BillPayHostScreen));
 // The Tools tab: when it is first shown, or with the side panels.
 const toolsTab = onDemandModule(() => import('./ToolsTab'));
 // Under the unit test runner all are loaded up front, so a test sees them in the page's first render.
@@ -124,6 +126,7 @@ export function DevHostPage() {
   );
   const WebViewFrame = useLoadedWhen(runtime.webViews.open.length > 0, webViewFrame);
   const AlertCover = useLoadedWhen(runtime.alerts.length > 0, alertCover);
+  const BillPayHostScreen = useLoadedWhen(Boolean(controllerState.billPayHandOver), billPayHostScreen);
   const [, redraw] = useState(0);
   useEffect(() => runtime.subscribe(() => redraw((n) => n + 1)), [runtime]);
 
@@ -220,6 +223,7 @@ export function DevHostPage() {
               </div>
             )}
             {WebViewFrame && <WebViewFrame runtime={runtime} />}
+            {BillPayHostScreen && controllerState.billPayHandOver && <BillPayHostScreen handOver={controllerState.billPayHandOver} onClose={() => controller.closeBillPayHandOver()} />}
             {AlertCover && runtime.alerts.length > 0 && <AlertCover runtime={runtime} />}
           </div>
           {controllerState.hostStack.length > 0 && (

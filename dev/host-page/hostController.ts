@@ -37,6 +37,14 @@ export interface ControllerState {
   closedMiniApp?: boolean;
   followHandOvers: boolean;
   startedAt: number;
+  /** The last payment result or payment page the bill-pay app handed the host, shown over the phone until closed. */
+  billPayHandOver?: BillPayHandOver | null;
+}
+
+export interface BillPayHandOver {
+  op: 'openPaymentResultScreen' | 'openNewWebView';
+  /** Masked as the host log masks them. */
+  args: unknown[];
 }
 
 interface MountedRoot {
@@ -110,7 +118,7 @@ export class HostController {
       props: toInitialProps(request.props),
     };
     this.runtime.log.event('host', 'launch', { root: launch.root, platform: launch.platform, props: launch.props });
-    this.set({ hostStack: [], closed: false, closedMiniApp: false });
+    this.set({ hostStack: [], closed: false, closedMiniApp: false, billPayHandOver: null });
     this.mount(launch);
   }
 
@@ -119,6 +127,10 @@ export class HostController {
     this.pending = null;
     this.runtime.setLaunch(null);
     this.set({ running: null, hostStack: [], closed: false, closedMiniApp: false });
+  }
+
+  closeBillPayHandOver() {
+    this.set({ billPayHandOver: null });
   }
 
   setFollowHandOvers(follow: boolean) {
@@ -161,6 +173,10 @@ export class HostController {
         this.runtime.log.event('host', 'closeMiniApp', undefined);
         this.set({ running: null, hostStack: [], closed: true, closedMiniApp: true });
       }, 0);
+      return;
+    }
+    if (running && module === 'RNQEBUtilityBridgeRetailer' && (op === 'openPaymentResultScreen' || op === 'openNewWebView')) {
+      this.set({ billPayHandOver: { op, args: maskSecrets(args) as unknown[] } });
       return;
     }
     if (!running || running.platform !== 'android' || !this.state.followHandOvers) return;

@@ -84,3 +84,68 @@ describe('biller forms, validation and the bill fetch', () => {
     expect(answer.data?.fields).toBeUndefined();
   });
 });
+
+describe('fee, limit, PAN and payment services', () => {
+  const post = async (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    (await (await fetch(`${base()}/bank/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) })).json()) as Record<string, unknown> & {
+      meta?: { status: number | string; code?: string; description?: string };
+      data?: Record<string, unknown> | null;
+    };
+  const fee = { channel: 'RAPP', bbpsChannel: 'AGT', paymentAmt: '100.00' };
+
+  it.each([
+    ['GAS01', ['cusConvFee', 'couCusConvFee']],
+    ['FEE_ONE', ['cusConvFee']],
+    ['FEE_NONE', []],
+  ])('answers the fee of %s with the parts %j', async (biller, parts) => {
+    const answer = await post('utl/frontend/fetchCustCCF', { ...fee, biller });
+    expect(Object.keys(answer.data ?? {})).toEqual(parts);
+  });
+
+  it('answers a biller without a fee with no data', async () => {
+    const answer = await post('utl/frontend/fetchCustCCF', { ...fee, biller: 'FEE_NODATA' });
+    expect(answer).not.toHaveProperty('data');
+    expect(answer.meta?.description).toBe('No fee is configured for this biller.');
+  });
+
+  it.each([
+    [300.3, 0, undefined],
+    [60000, 1, 'QEBHEP202'],
+    [44444, '1', 'QEBHEP202'],
+    [33333, 1, 'QEBHEP201'],
+    [22222, '1', 'QEBHEP201'],
+  ])('answers the limit of %s with status %j and code %s', async (amount, status, code) => {
+    const answer = await post('utl/frontend/limit/enquiry', { customerNumber: '9123456789', amount, billerId: 'GAS01' });
+    expect(answer.meta?.status).toBe(status);
+    if (code) expect(answer.meta?.code).toBe(code);
+  });
+
+  it('refuses a limit enquiry whose amount is text', async () => {
+    expect((await post('utl/frontend/limit/enquiry', { amount: '300.30' })).meta?.code).toBe('LIMIT_400');
+  });
+
+  it.each([
+    ['ABCDE1234F', 0, 'SUCCESS'],
+    ['AAAAA0000A', 1, 'PAN_002'],
+    ['abcde1234f', 1, 'PAN_001'],
+  ])('checks the PAN %s', async (pan, status, code) => {
+    const answer = await post('utl/frontend/pan/panValidation', { pan, name: 'Asha Rao', dateOfBirth: '01/01/1990', mobileNumber: '9123456789' });
+    expect(answer.meta).toMatchObject({ status, code });
+  });
+
+  it('pays with a flat answer carrying the amount and a token, and refuses without the agent header', async () => {
+    const paid = await post('payUtilityBillCouponRet.action', { paymentAmt: '300' }, { mobile: '9876543210' });
+    expect(paid).toMatchObject({ billAmount: '300', billerName: 'City Gas Distribution' });
+    expect(paid.token).toMatch(/^dev-token-/);
+    expect(paid).not.toHaveProperty('meta');
+    const failed = await post('payUtilityBillCouponRet.action', { paymentAmt: '13.13' }, { mobile: '9876543210' });
+    expect(failed).not.toHaveProperty('billAmount');
+    expect(failed.meta?.description).toBe('The biller did not accept the payment.');
+    expect((await post('payUtilityBillCouponRet.action', { paymentAmt: '300' })).meta?.code).toBe('PAY_401');
+  });
+
+  it('starts a channel 2.1 payment with the page address of its total', async () => {
+    const answer = await post('utl/frontend/payment/initiatepayment', { totalAmount: '449' }, { mobile: '9876543210' });
+    expect(String(answer.data?.redirectionUrl)).toMatch(/\/bank\/payment-page\?amount=449$/);
+  });
+});

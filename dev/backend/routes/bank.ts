@@ -96,11 +96,15 @@ interface BillFetchFixture {
   plans: Rec;
   bill: Rec;
   billDetailFields: unknown[];
+  multiBills: Rec[];
+  wbcFields: Rec[];
+  skipAmountFields: Rec[];
 }
 
 /**
- * The bill fetch: the customer's reference chooses the answer's kind (PLAN, MULTI, SUBTAG, SKIP, NOBILL, EMPTY,
- * FAIL); otherwise the subscription category answers with plans and every other one with a single bill.
+ * The bill fetch: the customer's reference chooses the answer's kind (PLAN, MULTI, LISTALL, WBB, WBC, SKIPAMT,
+ * SUBTAG, SKIP, NOBILL, EMPTY, FAIL); otherwise the subscription category answers with plans and every other one
+ * with a single bill. A reference ending in "FEE" marks the biller as one that skips the fetch.
  */
 function fetchBill(req: DevRequest): DevAnswer {
   const body = recOf(req.body);
@@ -112,11 +116,87 @@ function fetchBill(req: DevRequest): DevAnswer {
   if (reference.startsWith('FAIL')) return refused('FETCH_503', 'The biller is not reachable right now.');
   if (reference.startsWith('EMPTY')) return { status: 200, body: { meta: { status: 0, code: 'SUCCESS' }, data: {} }, encrypt: false };
   if (reference.startsWith('NOBILL')) return { status: 200, body: { meta: { status: 0, code: 'NO_BILL', description: 'No bill is due for this customer.' }, data: {} }, encrypt: false };
+  // Before SKIP, which it starts with.
+  if (reference.startsWith('SKIPAMT')) return ok({ fields: fixture.skipAmountFields });
   if (reference.startsWith('SKIP')) return ok({ fields: [...fixture.fields, { fieldId: '13', apiKey: 'skipFetch', value: '1', isVisible: '0' }, { fieldId: '14', apiKey: 'isPartial', value: '1', isVisible: '0' }] });
-  if (reference.startsWith('MULTI')) return single([fixture.bill, { ...fixture.bill, billNumber: 'BN-1002', billAmount: '350' }], 'LIST-MULTIPLE');
+  const skipMark = reference.endsWith('FEE') ? [{ fieldId: '13', apiKey: 'skipFetch', value: '1', isVisible: '0' }] : [];
+  const listed = (billType: string, bills: Rec[]) => ok({ fields: [...fixture.fields, ...skipMark], billResponseDTO: { billType, billDetailList: bills, billDetailFields: fixture.billDetailFields } });
+  if (reference.startsWith('MULTI')) return listed('LIST-MULTIPLE', fixture.multiBills);
+  if (reference.startsWith('LISTALL')) return listed('LIST-ALL', fixture.multiBills);
+  if (reference.startsWith('WBB')) return listed('WBB', [{ ...fixture.bill, billResponseSubTags: [{ label: 'Energy', tagAmount: '300' }, { label: 'Fixed charge', tagAmount: '150' }, { label: 'Arrears', tagAmount: '49' }] }]);
+  if (reference.startsWith('WBC')) return ok({ fields: fixture.wbcFields });
   if (reference.startsWith('SUBTAG')) return single([{ ...fixture.bill, billResponseSubTags: [{ label: 'Arrears', tagAmount: '120' }] }]);
   if (reference.startsWith('PLAN') || category === 'SUBSCRIPTION') return ok({ fields: fixture.fields, packResponse: fixture.plans });
   return single([fixture.bill]);
+}
+
+interface PaymentsFixture {
+  fees: Record<string, Rec>;
+  feeWithoutData: string[];
+  limit: { panThreshold: number; overLimit: Rec; byAmount: Record<string, Rec> };
+  pan: { validPattern: string; blocked: Record<string, Rec>; mismatch: Rec };
+  payment: { success: Rec; failByAmount: Record<string, Rec>; messageOnlyByAmount: Record<string, string> };
+  pageUrl: string;
+}
+const payments = (req: DevRequest) => withBase(loadFixture<PaymentsFixture>('bank/payments'), baseOf(req));
+const own = <T>(table: Record<string, T>, key: string): T | undefined => (Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined);
+
+/** The convenience fee: both parts, one, none (by biller), or an answer without `data`. */
+function convenienceFee(req: DevRequest): DevAnswer {
+  const body = recOf(req.body);
+  if (body.channel !== 'RAPP' || body.bbpsChannel !== 'AGT' || body.paymentAmt === undefined || body.paymentAmt === '') return refused('CCF_400', 'The fee request is incomplete.');
+  const fixture = payments(req);
+  const biller = String(body.biller ?? '');
+  if (fixture.feeWithoutData.includes(biller)) return { status: 200, body: { meta: { status: 1, code: 'CCF_404', description: 'No fee is configured for this biller.' } }, encrypt: false };
+  return ok(own(fixture.fees, biller) ?? fixture.fees.default);
+}
+
+/** The daily-limit enquiry: over the threshold the PAN is asked for; some amounts answer other refusals. */
+function limitEnquiry(req: DevRequest): DevAnswer {
+  const body = recOf(req.body);
+  if (typeof body.amount !== 'number' || !Number.isFinite(body.amount)) return refused('LIMIT_400', 'The amount must be a number.');
+  const fixture = payments(req).limit;
+  const meta = own(fixture.byAmount, String(body.amount)) ?? (body.amount > fixture.panThreshold ? fixture.overLimit : null);
+  if (meta) return { status: 200, body: { meta, data: null }, encrypt: false };
+  return ok({ remainingLimit: 49999 - body.amount });
+}
+
+/** The PAN check: a well-formed PAN passes unless it is on the blocked list ("PAN_002"). */
+function panValidation(req: DevRequest): DevAnswer {
+  const body = recOf(req.body);
+  const fixture = payments(req).pan;
+  const pan = String(body.pan ?? '');
+  const blocked = own(fixture.blocked, pan);
+  if (blocked) return refused(String(blocked.code), String(blocked.description));
+  if (!new RegExp(fixture.validPattern).test(pan) || !body.name || !body.dateOfBirth) return refused(String(fixture.mismatch.code), String(fixture.mismatch.description));
+  return ok({ panStatus: 'VALID' });
+}
+
+/** The direct payment: a flat answer with the amount and a fresh token; a `meta` only when it failed. */
+function payBill(req: DevRequest): DevAnswer {
+  const body = recOf(req.body);
+  const fixture = payments(req).payment;
+  if (!req.headers.mobile) return refused('PAY_401', 'The agent could not be identified.');
+  const amount = String(body.paymentAmt ?? '');
+  const failure = own(fixture.failByAmount, amount);
+  if (failure) return { status: 200, body: { meta: failure }, encrypt: false };
+  const message = own(fixture.messageOnlyByAmount, amount);
+  if (message !== undefined) return { status: 200, body: { messageText: message }, encrypt: false };
+  if (amount === '' || !(Number.parseFloat(amount) > 0)) return { status: 200, body: { meta: { status: 1, code: 'PAY_400', description: 'Invalid payment amount' } }, encrypt: false };
+  return { status: 200, body: { ...fixture.success, billAmount: amount, token: `dev-token-${Date.now().toString(36)}` }, encrypt: false };
+}
+
+/** The payment page of channel 2.1: the address the host opens in its web view. */
+function initiatePayment(req: DevRequest): DevAnswer {
+  const body = recOf(req.body);
+  if (body.totalAmount === undefined || body.totalAmount === '' || !req.headers.mobile) return refused('PG_400', 'The payment could not be started.');
+  return ok({ redirectionUrl: `${payments(req).pageUrl}?amount=${encodeURIComponent(String(body.totalAmount))}` });
+}
+
+/** The bank's payment page the host shows on channel 2.1. */
+function paymentPage(req: DevRequest): DevAnswer {
+  const amount = String(req.query.amount ?? '').replace(/[^0-9.]/g, '');
+  return { status: 200, body: `<!doctype html><html lang="en"><title>Bank payment</title><body><h1>Bank payment</h1><p>Amount: ₹${amount}</p></body></html>`, encrypt: false, headers: { 'content-type': 'text/html; charset=utf-8' } };
 }
 
 const png = (name: string): DevAnswer => ({ status: 200, body: categoryIcon(name), encrypt: false, headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } });
@@ -134,6 +214,12 @@ export const routes: DevRoute[] = [
   { method: 'POST', service: 'bank', path: '/utl/frontend/retailer/fetchBill/:version/:category', handler: fetchBill },
   { method: 'POST', service: 'bank', path: '/utl/frontend/retailer/v2/fetchBill/:version/:category', handler: fetchBill },
   { method: 'POST', service: 'bank', path: '/utl/frontend/validateBill/:version/:category', handler: fetchBill },
+  { method: 'POST', service: 'bank', path: '/utl/frontend/fetchCustCCF', handler: convenienceFee },
+  { method: 'POST', service: 'bank', path: '/utl/frontend/limit/enquiry', handler: limitEnquiry },
+  { method: 'POST', service: 'bank', path: '/utl/frontend/pan/panValidation', handler: panValidation },
+  { method: 'POST', service: 'bank', path: '/payUtilityBillCouponRet.action', handler: payBill },
+  { method: 'POST', service: 'bank', path: '/utl/frontend/payment/initiatepayment', handler: initiatePayment },
+  { method: 'GET', service: 'bank', path: '/payment-page', handler: paymentPage },
   { method: 'GET', service: 'bank-assets', path: '/bank/bankoffers/:folder/:name', handler: (req) => png(lastSegment(req)) },
   { method: 'GET', service: 'bank-assets', path: '/bank/bankoffers/:folder/:sub/:name', handler: (req) => png(lastSegment(req)) },
   ...onboardingRoutes,

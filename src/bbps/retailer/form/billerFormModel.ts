@@ -276,6 +276,8 @@ export function createPayload(work: FormWork, index?: number): BillerFormPayload
   const validationDetails: Rec = {};
   let hasValidation = false;
   for (const field of work.activeFields) {
+    // Fee rows a payment screen appended are shown, never sent as their row's key.
+    if (field.feeRow === 'pick' || field.feeRow === 'amount') continue;
     const key = payloadKey(field);
     const type = typeOf(field);
     if (type === Constants.dropDownType) {

@@ -90,3 +90,11 @@ export const TopYellowBackground = drawing({ viewBox: '0 0 136 69' }, () => (
 ));
 
 export { LoaderAnimation } from './loaderAnimation';
+
+export const InfoIcon = drawing({ width: 40, height: 40, viewBox: '0 0 24 24' }, () => (
+  <G>
+    <Path d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z" fill="#0377CC" />
+    <Rect x={11} y={10} width={2} height={7} rx={1} fill="#FFFFFF" />
+    <Rect x={11} y={6.5} width={2} height={2} rx={1} fill="#FFFFFF" />
+  </G>
+));

@@ -17,6 +17,11 @@ const BUILT_SCREENS: Partial<Record<PayBillRouteName, ComponentType<object>>> = 
   QEBMyBillsComponent: lazyScreen(() => import('../myBills/QEBMyBillsComponent')) as ComponentType<object>,
   QEBPayBillHomeComponent: lazyScreen(() => import('../home/QEBPayBillHomeComponent')) as ComponentType<object>,
   SearchListViewComponent: lazyScreen(() => import('../search/SearchListViewComponent')) as ComponentType<object>,
+  SelectBillAmountComponent: lazyScreen(() => import('../selectBill/SelectBillAmountComponent')) as ComponentType<object>,
+  SelectPlanComponent: lazyScreen(() => import('../selectPlan/SelectPlanComponent')) as ComponentType<object>,
+  BillDetailsComponent: lazyScreen(() => import('../billDetails/BillDetailsComponent')) as ComponentType<object>,
+  FetchBillComponent: lazyScreen(() => import('../fetchBill/FetchBillComponent')) as ComponentType<object>,
+  EnterAmountComponent: lazyScreen(() => import('../enterAmount/EnterAmountComponent')) as ComponentType<object>,
 };
 const ROUTE_SCREENS = Object.fromEntries(PAY_BILL_ROUTES.map((route) => [route.name, BUILT_SCREENS[route.name] ?? placeholder])) as Record<PayBillRouteName, ComponentType<object>>;
 

@@ -6,6 +6,8 @@ import { asText, type BillerField } from '../billerFormModel';
 export interface DynamicButtonProps {
   fieldData: BillerField;
   buttonClicked: (cta: unknown) => void;
+  /** Where a screen shows several buttons, each has its own id. */
+  testId?: string;
 }
 
 /** The form's main button: the field's label as it was when built; a press hides the keyboard, then reports the cta. */
@@ -19,7 +21,7 @@ export class DynamicButton extends PureComponent<DynamicButtonProps> {
 
   render() {
     return (
-      <Pressable accessibilityRole="button" onPress={this.onPress} style={[dynamicButtonSyles.bottomCtaViewStyle, { marginTop: 16 }]} testID="billpay_form_button">
+      <Pressable accessibilityRole="button" onPress={this.onPress} style={[dynamicButtonSyles.bottomCtaViewStyle, { marginTop: 16 }]} testID={this.props.testId ?? 'billpay_form_button'}>
         <Text style={dynamicButtonSyles.bottomCtaTitleStyle}>{this.label}</Text>
       </Pressable>
     );

@@ -30,7 +30,7 @@ export class FieldMultipleLabelValue extends PureComponent<FieldMultipleLabelVal
     return (
       <View style={fieldLabelStyles.row}>
         <Text style={fieldLabelStyles.label}>{asText(fieldData.label)}</Text>
-        <Text style={fieldLabelStyles.link} accessibilityRole="link" onPress={() => onOpenDialog?.()}>
+        <Text style={fieldLabelStyles.link} accessibilityRole="link" onPress={() => onOpenDialog?.()} testID="billpay_multi_bill_amount">
           {asText(chosenBillAmount(fieldData, index))}
         </Text>
       </View>

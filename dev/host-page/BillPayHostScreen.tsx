@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react';
+import type { BillPayHandOver } from './hostController';
+
+const styles = {
+  cover: { position: 'absolute', inset: 0, background: '#fff', zIndex: 9, display: 'flex', flexDirection: 'column' },
+  bar: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 14px', background: '#1d2433', color: '#fff' },
+  body: { flex: 1, overflow: 'auto', padding: 14, fontSize: 13 },
+  pre: { whiteSpace: 'pre-wrap', wordBreak: 'break-word', background: '#f4f5f7', padding: 8, borderRadius: 6, margin: '4px 0 12px' },
+  frame: { width: '100%', height: 240, border: '1px solid #ccc', borderRadius: 6 },
+} satisfies Record<string, CSSProperties>;
+
+const text = (value: unknown) => {
+  try {
+    return JSON.stringify(value, null, 2) ?? String(value);
+  } catch {
+    return String(value);
+  }
+};
+
+/**
+ * The host's own bill-pay screens over the phone: the payment result it was handed, or the payment page it opened
+ * (channel 2.1). What it shows is masked as the host log masks it. Loaded with the first such hand-over.
+ */
+export function BillPayHostScreen({ handOver, onClose }: { handOver: BillPayHandOver; onClose: () => void }) {
+  const result = handOver.op === 'openPaymentResultScreen';
+  const title = result ? 'Payment result' : 'Payment page';
+  return (
+    <div style={styles.cover} role="dialog" aria-label={title} data-testid="dev_host_billpay_screen">
+      <div style={styles.bar}>
+        <strong>{title}</strong>
+        <button type="button" onClick={onClose} data-testid="dev_host_billpay_close">
+          Close
+        </button>
+      </div>
+      <div style={styles.body}>
+        {result ? (
+          <>
+            <div>Answer</div>
+            <pre style={styles.pre} data-testid="dev_host_billpay_answer">
+              {text(handOver.args[0])}
+            </pre>
+            <div>Payment</div>
+            <pre style={styles.pre} data-testid="dev_host_billpay_payload">
+              {text(handOver.args[1])}
+            </pre>
+          </>
+        ) : (
+          <>
+            <p data-testid="dev_host_billpay_url">{String(handOver.args[0] ?? '')}</p>
+            {typeof handOver.args[0] === 'string' && /^https?:\/\//.test(handOver.args[0]) ? <iframe title={title} src={handOver.args[0]} style={styles.frame} sandbox="" /> : null}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

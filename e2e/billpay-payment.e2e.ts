@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+const browser = sharedBrowser();
+
+interface LogEntry {
+  module: string;
+  op: string;
+  args: unknown[];
+  at?: number;
+}
+
+const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { devHost: { log: unknown[] } }).devHost.log as unknown[]) as Promise<LogEntry[]>;
+const bankCalls = async (page: Page, path: string) =>
+  (await hostLog(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
+
+async function waitForHostCall(page: Page, module: string, op: string) {
+  await page.waitForFunction(
+    ([m, o]) => (window as unknown as { devHost: { log: Array<{ module: string; op: string }> } }).devHost.log.some((entry) => entry.module === m && entry.op === o),
+    [module, op] as const,
+    { timeout: 15_000 },
+  );
+}
+
+/** From the landing to the gas biller's form, fetched with a reference that picks the fetch answer's kind. */
+async function fetchGasBill(page: Page, reference: string) {
+  const app = page.getByTestId('dev_host_frame');
+  await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
+  await app.getByTestId('billpay_field_reference1').fill(reference, { timeout: 15_000 });
+  await app.getByTestId('billpay_form_button').click();
+}
+
+describe('bill payments of the PeltoBBPS mini-app', () => {
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it(`${platform}: two listed bills are paid through the bill details, the limit enquiry and the direct payment`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
+      const app = page.getByTestId('dev_host_frame');
+      await fetchGasBill(page, 'MULTI1');
+
+      await app.getByTestId('billpay_select_bill_amount').waitFor({ timeout: 15_000 });
+      await app.getByTestId('billpay_bill_card_1').waitFor();
+      expect(await app.getByTestId('billpay_select_all').getAttribute('aria-checked')).toBe('true');
+      await expectAccessible(page, `select bill amount ${platform}`);
+      await shot(page, `billpay-payment-${platform}-select-bills`);
+      await app.getByTestId('billpay_select_bill_continue').click();
+
+      const details = app.getByTestId('billpay_bill_details');
+      await details.waitFor({ timeout: 15_000 });
+      expect(await app.getByTestId('billpay_details_bill_0').innerText()).toMatch(/BN-2001\s*₹100\.10/);
+      expect(await app.getByTestId('billpay_details_bill_1').innerText()).toMatch(/BN-2002\s*₹200\.20/);
+      expect(await app.getByTestId('billpay_details_ccf1').innerText()).toMatch(/Customer Convenience Fee 1\s*₹0\.00/);
+      expect(await app.getByTestId('billpay_details_ccf2').innerText()).toMatch(/Customer Convenience Fee 2\s*₹0\.00/);
+      expect(await app.getByTestId('billpay_details_total').innerText()).toMatch(/Total Amount\s*₹300\.3$/);
+      await expectAccessible(page, `bill details ${platform}`);
+      await shot(page, `billpay-payment-${platform}-bill-details`);
+      await app.getByTestId('billpay_details_proceed').click();
+
+      await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');
+      const limits = await bankCalls(page, 'utl/frontend/limit/enquiry');
+      expect(limits).toHaveLength(1);
+      expect(limits[0].args[3]).toMatchObject({ amount: 300, billerId: 'GAS01' });
+      const payments = await bankCalls(page, 'payUtilityBillCouponRet.action');
+      expect(payments).toHaveLength(1);
+      // The host log masks numbers: the agent's number shows by its last four digits.
+      expect(payments[0].args[4]).toEqual({ mobile: '******3210' });
+      expect(payments[0].args[3]).toMatchObject({ billAmount: '300', paymentAmt: '300', billNumber: 'BN-2001 | BN-2002', isBBPS: true });
+      const log = await hostLog(page);
+      const result = log.find((entry) => entry.op === 'openPaymentResultScreen');
+      expect(result?.args[0]).toMatchObject({ billAmount: '300', billerName: 'City Gas Distribution' });
+      expect(result?.args[1]).toMatchObject({ billAmount: '300', selectedBills: [{ billNumber: 'BN-2001' }, { billNumber: 'BN-2002' }] });
+      expect(log.some((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === 'setToken')).toBe(true);
+      // The dev host plays the host's result screen with what it was handed.
+      const hostScreen = page.getByTestId('dev_host_billpay_screen');
+      await hostScreen.waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('dev_host_billpay_answer').innerText()).toContain('"billerName": "City Gas Distribution"');
+      await shot(page, `billpay-payment-${platform}-paid`);
+      await page.getByTestId('dev_host_billpay_close').click();
+      await hostScreen.waitFor({ state: 'detached' });
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+
+    it(`${platform}: a fetched bill picked from several is paid through the PAN check`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
+      const app = page.getByTestId('dev_host_frame');
+      await fetchGasBill(page, 'WBC1');
+
+      // The picker opens by itself with the last bill marked.
+      const picker = page.getByTestId('billpay_select_bill_dialog');
+      await picker.waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('billpay_select_bill_row_2').getAttribute('aria-checked')).toBe('true');
+      await expectAccessible(page, `bill picker ${platform}`, { include: ['[data-testid="billpay_select_bill_dialog"]'] });
+      await shot(page, `billpay-payment-${platform}-picker`);
+      await page.getByTestId('billpay_select_bill_row_1').click();
+      await page.getByTestId('billpay_select_bill_dialog_continue').click();
+      await picker.waitFor({ state: 'detached' });
+      expect(await app.getByTestId('billpay_multi_bill_amount').innerText()).toBe('60000.00');
+      await app.getByText('Coupon Convenience Fee').waitFor({ timeout: 15_000 });
+      await app.getByText('Customer Convenience Fee').waitFor();
+      const fees = await bankCalls(page, 'utl/frontend/fetchCustCCF');
+      expect(fees[0].args[3]).toMatchObject({ paymentAmt: '60000.00', biller: 'GAS01', customerId: '******3210' });
+
+      const screen = app.getByTestId('billpay_fetch_bill');
+      await screen.getByTestId('billpay_form_button').click();
+      const confirm = app.getByTestId('billpay_confirm_dialog');
+      await confirm.waitFor({ timeout: 15_000 });
+      expect(await app.getByTestId('billpay_confirm_message').innerText()).toBe('Per day transaction limit of 49,999 exceeded for the user');
+      await expectAccessible(page, `limit confirmation ${platform}`);
+      await shot(page, `billpay-payment-${platform}-limit`);
+      await app.getByTestId('billpay_confirm_left').click();
+      await confirm.waitFor({ state: 'detached' });
+
+      await app.getByTestId('billpay_pan_panNumber').fill('abcde1234f');
+      await app.getByTestId('billpay_pan_panHolderName').fill('Asha Rao');
+      await app.getByTestId('billpay_pan_dob').fill('01/01/1990');
+      await expectAccessible(page, `PAN entry ${platform}`);
+      await shot(page, `billpay-payment-${platform}-pan`);
+      await screen.getByTestId('billpay_form_button').click();
+
+      await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');
+      expect(await bankCalls(page, 'utl/frontend/limit/enquiry')).toHaveLength(1);
+      const pans = await bankCalls(page, 'utl/frontend/pan/panValidation');
+      expect(pans).toHaveLength(1);
+      // The log masks the PAN; the bank accepts only an upper-case one, and the payment below went out.
+      expect(pans[0].args[3]).toMatchObject({ name: 'Asha Rao', mobileNumber: '******6789' });
+      const payment = (await bankCalls(page, 'payUtilityBillCouponRet.action'))[0];
+      expect(payment.args[3]).toMatchObject({ paymentAmt: '60000.00', billAmount: '60000.00', customerName: 'Asha Rao', BillNumber: 'BN-3001', customerAuthType: 'mpin' });
+      expect(payment.args[3]).not.toHaveProperty('feSessionId');
+      expect(payment.args[3]).not.toHaveProperty('txnCharge', '5');
+      await shot(page, `billpay-payment-${platform}-pan-paid`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  it('android: a skip-fetch amount is entered, its fee and total shown on the fetched bill, and paid', async () => {
+    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
+    const app = page.getByTestId('dev_host_frame');
+    await fetchGasBill(page, 'SKIPAMT1');
+
+    const amountScreen = app.getByTestId('billpay_enter_amount');
+    await amountScreen.waitFor({ timeout: 15_000 });
+    const amount = amountScreen.getByTestId('billpay_field_billAmount');
+    expect(await amount.inputValue()).toBe('');
+    await amount.fill('500');
+    await expectAccessible(page, 'enter amount android');
+    await shot(page, 'billpay-payment-android-enter-amount');
+    await amountScreen.getByTestId('billpay_form_button').click();
+
+    const fetched = app.getByTestId('billpay_fetch_bill');
+    await fetched.getByText('500.00').waitFor({ timeout: 15_000 });
+    await fetched.getByText('515').waitFor();
+    await fetched.getByText('Coupon Convenience Fee').waitFor();
+    await expectAccessible(page, 'fetched amount android');
+    await shot(page, 'billpay-payment-android-amount-fees');
+    await fetched.getByTestId('billpay_form_button').click();
+
+    await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');
+    const payment = (await bankCalls(page, 'payUtilityBillCouponRet.action'))[0];
+    expect(payment.args[3]).toMatchObject({ paymentAmt: '500.00', billAmount: '500.00' });
+    const result = (await hostLog(page)).find((entry) => entry.op === 'openPaymentResultScreen');
+    expect(result?.args[1]).toMatchObject({ ccf1Label: 'Customer Convenience Fee', ccf1Value: '10', ccf2Label: 'Coupon Convenience Fee', ccf2Value: '5' });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});

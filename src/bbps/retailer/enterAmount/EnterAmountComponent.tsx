@@ -1,0 +1,190 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getHostModules } from '../../../host/registry';
+import type { HostRecord } from '../../../host/types';
+import { Constants } from '../constants/Constants';
+import { InfoConfirmDialogComponent } from '../fetchBill/InfoConfirmDialogComponent';
+import { FormBuilderComponent } from '../form/FormBuilderComponent';
+import { asText, type BillerField, type BillerFormPayload } from '../form/billerFormModel';
+import { BillPayLoader } from '../kit/BillPayLoader';
+import { NavigationUtil } from '../navigation/NavigationUtil';
+import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
+import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
+import { answerErrorText, isRec, recOf, transportErrorText } from '../payment/payModel';
+import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
+import { fetchCcf } from '../services/NetworkBridge';
+import type { ConvenienceFee } from '../services/outcome';
+import { otherAStyles, qebPayBillHomeStyles } from '../styles/payBillStyles';
+import { Spacing } from '../theme';
+import { directPurposePayload, feeRequestBody, feeStep, isCcfSet, isFeeRoad, setInitialValue } from './enterAmountModel';
+
+type Rec = Record<string, unknown>;
+
+const styles = StyleSheet.create({
+  card: { margin: Spacing.MARGIN_16, paddingVertical: Spacing.PADDING_16 },
+  heading: { marginHorizontal: Spacing.MARGIN_24 },
+  subHeading: { marginHorizontal: Spacing.MARGIN_24, marginTop: Spacing.MARGIN_5 },
+});
+
+export interface EnterAmountProps {
+  route: { params?: { enterAmountList?: unknown; payload?: unknown; ccfValue?: unknown; paymentChannel?: unknown; title?: unknown; subTitle?: unknown; headerTitle?: unknown } };
+  navigation?: PayScreenNavigation;
+}
+
+interface State extends PanPayState {
+  fieldValue: BillerField[];
+  fieldsRevision: number;
+  newCcfValue: unknown;
+  paymentChannel: string;
+  ccfValue: string;
+  totalAmount: string;
+  showMpinDialog: boolean;
+  mpinValue: string;
+}
+
+const rowsOf = (list: unknown): BillerField[] => (Array.isArray(list) ? (list.filter(isRec) as BillerField[]) : []);
+
+/** The amount to pay: with a convenience fee on to the fetch-bill screen, or paid from here after the limit check. */
+export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps, State> {
+  private readonly params = this.props.route.params ?? {};
+  private readonly routePayload: Rec = { ...recOf(this.params.payload) };
+  private readonly startRows = rowsOf(this.params.enterAmountList).map((row) => ({ ...row }));
+  state: State = {
+    ...initialPanPayState(),
+    fieldValue: isCcfSet(this.params.ccfValue) ? setInitialValue(this.startRows) : this.startRows,
+    fieldsRevision: 0,
+    newCcfValue: this.params.ccfValue,
+    paymentChannel: asText(this.params.paymentChannel),
+    ccfValue: '',
+    totalAmount: '',
+    showMpinDialog: false,
+    mpinValue: '',
+  };
+  private ccfData: Partial<ConvenienceFee> = {};
+  private blurred = false;
+  private readonly subscriptions: Array<() => void> = [];
+
+  componentDidMount() {
+    this.mounted = true;
+    setBackHeader(this.props.navigation, 'billpay_enter_amount_back', Constants.EnterAmount);
+    this.askBridgeParams();
+    const navigation = this.props.navigation;
+    if (navigation?.addListener) {
+      this.subscriptions.push(navigation.addListener('focus', this.onFocus));
+      this.subscriptions.push(navigation.addListener('blur', this.onBlur));
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.subscriptions.splice(0).forEach((remove) => remove());
+  }
+
+  /** Each focus after a blur: the amount row editable and empty again (it starts so), and the channel re-read. */
+  private onFocus = () => {
+    if (!this.mounted) return;
+    const returning = this.blurred;
+    this.blurred = false;
+    if (returning && isCcfSet(this.params.ccfValue)) {
+      this.setState((state) => ({ paymentChannel: asText(this.params.paymentChannel), fieldValue: setInitialValue(state.fieldValue), fieldsRevision: state.fieldsRevision + 1 }));
+      return;
+    }
+    this.setState({ paymentChannel: asText(this.params.paymentChannel) });
+  };
+
+  /** Blur: the next screen gets fixed copies of the rows, so only the return is noted. */
+  private onBlur = () => {
+    this.blurred = true;
+  };
+
+  changeCCFValue = () => {
+    if (this.state.ccfValue !== '' || this.state.totalAmount !== '' || this.state.showMpinDialog) this.setState({ ccfValue: '', totalAmount: '', showMpinDialog: false });
+  };
+
+  /** Fee road. */
+  handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
+    if (!this.handleValidation()) return;
+    this.callNewCcf(mpin, { ...formPayload });
+  };
+
+  callNewCcf = (mpin: string, formPayload: Rec) => {
+    this.showLoader(true);
+    this.setState({ mpinValue: mpin });
+    void this.hostParams().then((hostParams) => {
+      if (!this.mounted) return;
+      fetchCcf(Constants.clientCCFUrl, feeRequestBody(formPayload, hostParams, this.routePayload, this.state.fieldValue) as HostRecord, true, (ok, answer) => {
+        this.showLoader(false);
+        if (!this.mounted) return;
+        if (!ok) {
+          this.setErrorMessage(transportErrorText(answer));
+          return;
+        }
+        const data = recOf(answer).data;
+        if (data === undefined || data === null) {
+          this.setErrorMessage(answerErrorText(answer));
+          return;
+        }
+        const step = feeStep(this.state.fieldValue, formPayload, data, this.state.paymentChannel);
+        if (step.kind === 'error') {
+          this.setErrorMessage(step.text);
+          return;
+        }
+        this.ccfData = step.ccfData;
+        NavigationUtil.navigateToScreen(this.props.navigation, Constants.fetchBillNavigationConstant, step.params);
+      });
+    });
+  };
+
+  /** Direct road. */
+  gotoPayment = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
+    getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
+    const payload: Rec = { ...formPayload, isBBPS: true };
+    this.showLoader(true);
+    void this.hostParams().then((hostParams) => {
+      if (!this.mounted) return;
+      const params = this.dropSessionId(hostParams);
+      const purposePayload = directPurposePayload(params, payload, this.routePayload, mpin);
+      const request = { payload: purposePayload, headers: { mobile: asText(params.customerId) }, paymentChannel: this.state.paymentChannel, ccfData: this.ccfData };
+      // The amount list rarely carries the biller; the opener's payload does.
+      this.limitThenPay(request, payload.biller ?? purposePayload.biller);
+    });
+  };
+
+  render() {
+    const { fieldValue, fieldsRevision, newCcfValue, ccfValue, totalAmount, showMpinDialog, paymentChannel, fieldsData, showPanField, showLoader, isVisible, msg, errorMessage } = this.state;
+    return (
+      <View style={qebPayBillHomeStyles.container} testID="billpay_enter_amount">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={otherAStyles.contentEnd}>
+          <View style={[otherAStyles.cardView, styles.card]}>
+            <Text style={[otherAStyles.title, styles.heading]} accessibilityRole="header">
+              {Constants.directPayTitle}
+            </Text>
+            <Text style={[otherAStyles.subTitle, styles.subHeading]}>{Constants.directPaySubTitle}</Text>
+            <FormBuilderComponent
+              key={`amount_${fieldsRevision}`}
+              navigation={this.props.navigation}
+              fieldList={fieldValue}
+              handlePayload={isFeeRoad(newCcfValue) ? this.handlePayLoad : this.gotoPayment}
+              ccfValue={ccfValue}
+              totalAmount={totalAmount}
+              showMpinDialog={showMpinDialog}
+              ccfTrue={this.changeCCFValue}
+              paymentChannel={paymentChannel}
+              onChange={this.onChangeText}
+              fieldsData={fieldsData}
+              showPanField={showPanField}
+              handleValidation={this.handleValidation}
+              displayEditIcon
+              showLoader={this.showLoader}
+              showError={this.setErrorMessage}
+            />
+            <BillPayLoader loading={showLoader} />
+            {isVisible ? (
+              <InfoConfirmDialogComponent message={msg} leftBtn={{ label: Constants.Proceed }} rightBtn={{ label: Constants.Cancel }} onLeftBtnClick={this.onConfirmProceed} onRightBtnClick={this.onConfirmCancel} />
+            ) : null}
+          </View>
+        </ScrollView>
+        {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={this.onErrorOk} /> : null}
+      </View>
+    );
+  }
+}

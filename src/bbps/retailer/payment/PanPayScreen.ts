@@ -1,0 +1,106 @@
+import { Component } from 'react';
+import type { BankBridgeParams } from '../../../host/types';
+import { getHostModules } from '../../../host/registry';
+import { Constants } from '../constants/Constants';
+import { ActivityUtil } from '../kit/ActivityUtil';
+import { emptyPanFields, limitEnquiryBody, panPresence, typedPanFields, type PanFields, type PanKey } from './payModel';
+import { checkPan, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from './paySequence';
+
+type Rec = Record<string, unknown>;
+
+/** The state every screen with the PAN road keeps. */
+export interface PanPayState {
+  showLoader: boolean;
+  errorMessage: string;
+  fieldsData: PanFields;
+  showPanField: boolean;
+  isVisible: boolean;
+  msg: string;
+  panCode: string;
+}
+
+export const initialPanPayState = (): PanPayState => ({ showLoader: false, errorMessage: '', fieldsData: emptyPanFields(), showPanField: false, isVisible: false, msg: '', panCode: '' });
+
+/**
+ * The pay road the fetch-bill and amount screens share: host parameters, the PAN inputs, the limit enquiry with
+ * its confirmation, the PAN check and the payment. A screen answering after it closed changes nothing on it.
+ */
+export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P, S> {
+  protected mounted = false;
+  protected bridgeParams: Rec | undefined;
+  private bridgeParamsArrived: Promise<Rec> | undefined;
+
+  protected askBridgeParams() {
+    this.bridgeParamsArrived = new Promise((resolve) => {
+      getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params: BankBridgeParams) => {
+        this.bridgeParams = { ...(params && typeof params === 'object' ? params : {}) };
+        resolve(this.bridgeParams);
+      });
+    });
+  }
+
+  /** The host's parameters; a pay tap before they arrive waits for them. */
+  protected hostParams(): Promise<Rec> {
+    if (this.bridgeParams) return Promise.resolve(this.bridgeParams);
+    return this.bridgeParamsArrived ?? Promise.resolve({});
+  }
+
+  /** `feSessionId` goes from the host parameters for the rest of the screen's life. */
+  protected dropSessionId(params: Rec): Rec {
+    delete params.feSessionId;
+    return params;
+  }
+
+  showLoader = (show: boolean) => {
+    if (this.mounted) this.setState({ showLoader: show } as Pick<S, 'showLoader'>);
+  };
+
+  setErrorMessage = (text: string) => {
+    if (this.mounted) this.setState({ errorMessage: text } as Pick<S, 'errorMessage'>);
+  };
+
+  protected readonly payScreen: PayScreen = { showLoader: (show) => this.showLoader(show), setErrorMessage: (text) => this.setErrorMessage(text) };
+
+  onChangeText = (text: string, key: PanKey) => {
+    this.setState((state) => ({ fieldsData: typedPanFields(state.fieldsData, key, text) }) as Pick<S, 'fieldsData'>);
+  };
+
+  /** The presence rule; a failure marks the input to mend and sends nothing. */
+  handleValidation = (): boolean => {
+    const outcome = panPresence(this.state.showPanField, this.state.fieldsData);
+    if (!outcome.ok) this.setState({ fieldsData: outcome.fields } as Pick<S, 'fieldsData'>);
+    return outcome.ok;
+  };
+
+  /** After the loader went on: the PAN check once asked for, else the limit enquiry, then the payment. */
+  protected limitThenPay(request: PaymentRequest, billerId: unknown) {
+    if (this.state.showPanField) {
+      checkPan(this.state.fieldsData, request, this.payScreen, (code) => {
+        if (this.mounted) this.setState({ panCode: code } as Pick<S, 'panCode'>);
+      });
+      return;
+    }
+    const body = limitEnquiryBody(request.payload.customerId, request.payload.feSessionId, request.payload.paymentAmt, billerId);
+    sendLimitEnquiry(body, (outcome) => {
+      if (outcome.kind === 'pay') {
+        startPayment(request, this.payScreen);
+        return;
+      }
+      this.showLoader(false);
+      if (outcome.kind === 'askPan') {
+        if (this.mounted) this.setState({ isVisible: true, msg: outcome.message } as Pick<S, 'isVisible' | 'msg'>);
+        return;
+      }
+      this.setErrorMessage(outcome.text);
+    });
+  }
+
+  onConfirmProceed = () => this.setState({ showPanField: true, isVisible: false } as Pick<S, 'showPanField' | 'isVisible'>);
+  onConfirmCancel = () => this.setState({ isVisible: false } as Pick<S, 'isVisible'>);
+
+  /** OK on the error dialog; after a "PAN_002" answer it also closes the mini-app. */
+  onErrorOk = () => {
+    this.setErrorMessage('');
+    if (this.state.panCode === Constants.PAN_CODE) ActivityUtil.finishActivity();
+  };
+}

@@ -1,0 +1,91 @@
+import { getHostModules } from '../../../host/registry';
+import type { HostRecord } from '../../../host/types';
+import { Constants } from '../constants/Constants';
+import { asText } from '../form/billerFormModel';
+import { initiatePaymentWithPaymentTwoPointOne } from '../fetch/billFetch';
+import { checkLimitEnquiryValidation, checkPanValidation, fetchPurposeResponse } from '../services/NetworkBridge';
+import type { ConvenienceFee } from '../services/outcome';
+import { answerErrorText, limitOutcome, panCheckBody, paymentOutcome, recOf, resultPayload, type LimitOutcome, type PanFields } from './payModel';
+
+// The pay sequence the payment screens share: limit enquiry, PAN check, then the web-page or direct payment.
+
+type Rec = Record<string, unknown>;
+
+/** What a paying screen lends the sequence. Every call may come after the screen has closed. */
+export interface PayScreen {
+  showLoader(show: boolean): void;
+  setErrorMessage(text: string): void;
+}
+
+export interface PaymentRequest {
+  payload: Rec;
+  headers: { mobile?: unknown };
+  paymentChannel: unknown;
+  ccfData?: Partial<ConvenienceFee>;
+}
+
+const logEvent = (name: string) => getHostModules().RNFirebaseAnalyticsBridge.logEvent(name, {});
+
+function handTokenToHost(token: string): void {
+  if (token === '') return;
+  try {
+    void Promise.resolve(getHostModules().RNQEBUtilityBridgeRetailer.setToken(token)).catch(() => undefined);
+  } catch {
+    // The host keeps its old token.
+  }
+}
+
+export const headerRecord = (headers: { mobile?: unknown }): Record<string, string> => ({ mobile: asText(headers?.mobile) });
+
+/** Sends the daily-limit enquiry; the answer is decided by `limitOutcome`. The loader stays for the caller to lower. */
+export function sendLimitEnquiry(body: Rec, done: (outcome: LimitOutcome) => void): void {
+  checkLimitEnquiryValidation(Constants.fetchLimitEnquiryUrl, body as HostRecord, true, (ok, answer) => done(limitOutcome(ok, answer)));
+}
+
+/**
+ * The direct payment: a successful answer hands its token to the host and, 500 ms later, the answer and the
+ * payment body with the fee rows to the host's result screen (also when the screen has closed meanwhile).
+ */
+export function initiatePaymentWithMpin(path: string, request: PaymentRequest, screen: PayScreen): void {
+  screen.showLoader(true);
+  fetchPurposeResponse(path, request.payload as HostRecord, headerRecord(request.headers), (ok, answer) => {
+    screen.showLoader(false);
+    const outcome = paymentOutcome(ok, answer);
+    handTokenToHost(outcome.token);
+    if (outcome.kind === 'success') {
+      logEvent(Constants.BBPS_PAYMENT_SUCCESS);
+      const handed = resultPayload(request.payload, request.ccfData);
+      setTimeout(() => getHostModules().RNQEBUtilityBridgeRetailer.openPaymentResultScreen(outcome.answer as HostRecord, handed as HostRecord), Constants.TimeOutValue);
+      return;
+    }
+    logEvent(Constants.BBPS_PAYMENT_FAILURE);
+    screen.setErrorMessage(outcome.text);
+  });
+}
+
+/** Pays by the host's payment page on channel "2.1", by the direct request otherwise. */
+export function startPayment(request: PaymentRequest, screen: PayScreen): void {
+  if (request.paymentChannel === Constants.paymentChannelTwoPointOne) {
+    // The payment-page request sets its own total on the body it is given: it gets a copy.
+    initiatePaymentWithPaymentTwoPointOne({ ...request.payload }, screen.showLoader, screen.setErrorMessage, { mobile: asText(request.headers?.mobile) });
+    return;
+  }
+  initiatePaymentWithMpin(Constants.payBillURL, request, screen);
+}
+
+/**
+ * The PAN check; a passed check pays at once. `panCode` receives the code of every answer, so that OK on a
+ * "PAN_002" failure can close the mini-app.
+ */
+export function checkPan(fields: PanFields, request: PaymentRequest, screen: PayScreen, setPanCode: (code: string) => void): void {
+  screen.showLoader(true);
+  checkPanValidation(Constants.fetchPanValidationUrl, panCheckBody(fields, request.payload) as HostRecord, true, (ok, answer) => {
+    setPanCode(asText(recOf(recOf(answer).meta).code));
+    if (ok && recOf(recOf(answer).meta).status === 0) {
+      startPayment(request, screen);
+      return;
+    }
+    screen.showLoader(false);
+    screen.setErrorMessage(answerErrorText(answer));
+  });
+}

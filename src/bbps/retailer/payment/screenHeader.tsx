@@ -1,0 +1,29 @@
+import { isAndroid } from '../../../host/platform';
+import { BackButton } from '../kit/BackButton';
+import type { NavigationHandle } from '../navigation/NavigationUtil';
+import { Spacing } from '../theme';
+
+/** What the payment screens use of their navigation. */
+export interface PayScreenNavigation extends NavigationHandle {
+  goBack?: () => void;
+  canGoBack?: () => boolean;
+  setOptions?: (options: object) => void;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+}
+
+export const goBackOf = (navigation: PayScreenNavigation | undefined) => () => {
+  try {
+    navigation?.goBack?.();
+  } catch {
+    // Nothing beneath: the screen stays.
+  }
+};
+
+/** The header's back arrow, which goes back one screen; a title when the screen sets its own. */
+export function setBackHeader(navigation: PayScreenNavigation | undefined, testId: string, title?: string): void {
+  const marginStart = isAndroid() ? Spacing.MARGIN_13 : Spacing.MARGIN_10;
+  navigation?.setOptions?.({
+    ...(title !== undefined && title !== '' ? { title } : {}),
+    headerLeft: () => <BackButton onPress={goBackOf(navigation)} marginStart={marginStart} testId={testId} />,
+  });
+}

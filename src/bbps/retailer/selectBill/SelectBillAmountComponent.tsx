@@ -1,0 +1,300 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Component, memo, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import type { HostRecord } from '../../../host/types';
+import { Constants } from '../constants/Constants';
+import { parseBillTypes } from '../fetch/fetchDecision';
+import { asText } from '../form/billerFormModel';
+import { BillPayLoader } from '../kit/BillPayLoader';
+import { NavigationUtil } from '../navigation/NavigationUtil';
+import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
+import { recOf } from '../payment/payModel';
+import { goBackOf, setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
+import { fetchCcf } from '../services/NetworkBridge';
+import { bankErrorText } from '../services/outcome';
+import {
+  billDetailsWithFee,
+  billDetailsWithoutFee,
+  cleanAmount,
+  computeAmountError,
+  currentAmount,
+  feeRequestBody,
+  hasSelectionErrors,
+  isEditableRow,
+  isMultiSelect,
+  prepareBillRows,
+  selectedBills,
+  selectionErrors,
+  toggleSelection,
+  type BillRow,
+  type DetailColumn,
+  type SelectionMode,
+} from './billAmountModel';
+import { selectBillStyles as styles } from './selectBillStyles';
+
+export interface SelectBillAmountProps {
+  route: { params?: { billResponseDTO?: unknown; payload?: unknown; paymentChannel?: unknown; fields?: unknown; isSkipFetch?: unknown } };
+  navigation?: PayScreenNavigation;
+}
+
+interface State {
+  showLoader: boolean;
+  errorMessage: string;
+  billDetailList: BillRow[];
+  sortedBillDetailFields: DetailColumn[];
+  selectedBillIndexes: string[];
+  editableAmounts: Record<string, string>;
+  validationErrors: Record<string, string>;
+  mode: SelectionMode;
+}
+
+/** A detail value that says nothing is left out of a card. */
+const isBlankDetail = (value: unknown) => {
+  const text = asText(value).trim();
+  return text === '' || text.toUpperCase() === 'NA' || Number(text) === 0;
+};
+
+interface BillCardProps {
+  row: BillRow;
+  position: string;
+  selected: boolean;
+  editable: boolean;
+  error: string;
+  amount: string;
+  columns: DetailColumn[];
+  multi: boolean;
+  count: number;
+  onToggle: (position: string) => void;
+  onAmount: (position: string, text: string) => void;
+}
+
+/** One bill: its selector, its amount (typed where the bill allows) and its details; drawn again only when they change. */
+const BillCard = memo(function BillCard({ row, position, selected, editable, error, amount, columns, multi, count, onToggle, onAmount }: BillCardProps) {
+  const index = Number(position);
+  const shown = columns.filter(
+    (column) => column.apiKey !== Constants.billAmount && column.apiKey !== Constants.billPeriod && column.label !== Constants.LabelKey && !isBlankDetail(row[column.apiKey]),
+  );
+  return (
+    <View style={styles.card} testID={`billpay_bill_card_${position}`}>
+      <View style={styles.cardTop}>
+        {multi || count > 1 ? (
+          <Pressable
+            style={styles.selector}
+            onPress={() => onToggle(position)}
+            accessibilityRole={multi ? 'checkbox' : 'radio'}
+            accessibilityState={{ checked: selected }}
+            accessibilityLabel={`Bill ${index + 1}`}
+            testID={`billpay_bill_select_${position}`}
+          >
+            {multi ? <View style={styles.checkBox}>{selected ? <Text style={styles.checkMark}>✓</Text> : null}</View> : <View style={styles.radio}>{selected ? <View style={styles.radioDot} /> : null}</View>}
+          </Pressable>
+        ) : null}
+        <View style={[styles.amountArea, error !== '' ? styles.amountAreaError : null]}>
+          <Text style={styles.rupee}>₹</Text>
+          <TextInput
+            style={[styles.amountInput, editable ? styles.amountEditable : null, error !== '' ? styles.amountErrorInput : null]}
+            value={amount}
+            placeholder="0"
+            keyboardType="numeric"
+            editable={editable}
+            onChangeText={(text) => onAmount(position, text)}
+            accessibilityLabel={`Amount of bill ${index + 1}`}
+            testID={`billpay_bill_amount_${position}`}
+          />
+        </View>
+      </View>
+      {error !== '' ? (
+        <Text style={styles.errorText} testID={`billpay_bill_error_${position}`}>
+          {error}
+        </Text>
+      ) : null}
+      {shown.length > 0 ? (
+        <View style={styles.grid}>
+          {shown.map((column) => (
+            <View key={column.apiKey} style={styles.gridCell}>
+              <Text style={styles.gridLabel}>{column.label}</Text>
+              <Text style={styles.gridValue}>{asText(row[column.apiKey])}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** One or several bills of a fetch answer, with their amounts where the biller lets them change, on to the bill details. */
+export default class SelectBillAmountComponent extends Component<SelectBillAmountProps, State> {
+  state: State = { showLoader: false, errorMessage: '', billDetailList: [], sortedBillDetailFields: [], selectedBillIndexes: [], editableAmounts: {}, validationErrors: {}, mode: 'single' };
+  private readonly params = this.props.route.params ?? {};
+  private readonly billResponseDTO = recOf(this.params.billResponseDTO);
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    setBackHeader(this.props.navigation, 'billpay_select_bill_back');
+    void this.prepareBillRows();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  prepareBillRows = async () => {
+    const stored = await AsyncStorage.getItem(Constants.BILL_TYPES).catch(() => null);
+    if (!this.mounted) return;
+    const prepared = prepareBillRows(this.billResponseDTO, parseBillTypes(stored));
+    this.setState(
+      { billDetailList: prepared.rows, sortedBillDetailFields: prepared.columns, selectedBillIndexes: prepared.selected, editableAmounts: prepared.amounts, mode: prepared.mode },
+      () => void this.populateSelectionErrors(),
+    );
+  };
+
+  setErrorMessage = (text: string) => {
+    if (this.mounted) this.setState({ errorMessage: text });
+  };
+
+  private showLoader = (show: boolean) => {
+    if (this.mounted) this.setState({ showLoader: show });
+  };
+
+  handleSelectionToggle = (position: string) => {
+    this.setState((state) => {
+      const selected = toggleSelection(state.selectedBillIndexes, position, state.mode);
+      const errors = { ...state.validationErrors };
+      const row = state.billDetailList[Number(position)];
+      const error = selected.includes(position) && row && isEditableRow(row, state.mode) ? computeAmountError(row, currentAmount(row, state.editableAmounts, position)) : '';
+      if (error === '') delete errors[position];
+      else errors[position] = error;
+      return { selectedBillIndexes: selected, validationErrors: errors };
+    });
+  };
+
+  handleSelectAllToggle = () => {
+    this.setState((state) => ({
+      selectedBillIndexes: state.selectedBillIndexes.length === state.billDetailList.length ? [] : state.billDetailList.map((_, position) => String(position)),
+      validationErrors: {},
+    }));
+  };
+
+  handleAmountChange = (position: string, text: string) => {
+    const amount = cleanAmount(text);
+    this.setState((state) => {
+      const row = state.billDetailList[Number(position)];
+      return {
+        editableAmounts: { ...state.editableAmounts, [position]: amount },
+        validationErrors: { ...state.validationErrors, [position]: row ? computeAmountError(row, amount) : '' },
+      };
+    });
+  };
+
+  hasSelectionErrors = () => {
+    const { billDetailList, selectedBillIndexes, editableAmounts, validationErrors, mode } = this.state;
+    return hasSelectionErrors(billDetailList, selectedBillIndexes, editableAmounts, validationErrors, mode);
+  };
+
+  populateSelectionErrors = (): boolean => {
+    const { billDetailList, selectedBillIndexes, editableAmounts, validationErrors, mode } = this.state;
+    const { errors, failed } = selectionErrors(billDetailList, selectedBillIndexes, editableAmounts, validationErrors, mode);
+    this.setState({ validationErrors: errors });
+    return failed;
+  };
+
+  isValidForm = (): boolean => {
+    if (this.state.mode === 'all' && this.state.selectedBillIndexes.length < this.state.billDetailList.length) {
+      this.setErrorMessage(Constants.SelectAllBills);
+      return false;
+    }
+    return true;
+  };
+
+  private onContinue = () => {
+    if (this.populateSelectionErrors()) return;
+    if (this.isValidForm()) this.handleProceed();
+  };
+
+  handleProceed = () => {
+    const chosen = selectedBills({
+      rows: this.state.billDetailList,
+      selected: this.state.selectedBillIndexes,
+      amounts: this.state.editableAmounts,
+      detailFields: this.billResponseDTO.billDetailFields,
+      payload: this.params.payload,
+    });
+    const { fields, paymentChannel } = this.params;
+    if (this.params.isSkipFetch !== true) {
+      NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, billDetailsWithoutFee(chosen, fields, paymentChannel));
+      return;
+    }
+    this.showLoader(true);
+    fetchCcf(Constants.clientCCFUrl, feeRequestBody(chosen.base, chosen.total) as HostRecord, true, (ok, answer) => {
+      this.showLoader(false);
+      const data = ok ? recOf(answer).data : undefined;
+      if (!ok || data === undefined || data === null) {
+        this.setErrorMessage(bankErrorText(answer));
+        return;
+      }
+      if (!this.mounted) return;
+      NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, billDetailsWithFee(chosen, data, fields, paymentChannel));
+    });
+  };
+
+  renderBillCard = (row: BillRow, index: number, list: BillRow[]): ReactNode => {
+    const position = String(index);
+    const { selectedBillIndexes, editableAmounts, validationErrors, sortedBillDetailFields, mode } = this.state;
+    const selected = selectedBillIndexes.includes(position);
+    return (
+      <BillCard
+        key={position}
+        row={row}
+        position={position}
+        selected={selected}
+        editable={selected && isEditableRow(row, mode)}
+        error={selected ? (validationErrors[position] ?? '') : ''}
+        amount={editableAmounts[position] ?? asText(row.billAmount)}
+        columns={sortedBillDetailFields}
+        multi={isMultiSelect(mode)}
+        count={list.length}
+        onToggle={this.handleSelectionToggle}
+        onAmount={this.handleAmountChange}
+      />
+    );
+  };
+
+  render() {
+    const { billDetailList, selectedBillIndexes, errorMessage, showLoader, mode } = this.state;
+    const disabled = this.hasSelectionErrors();
+    const allSelected = billDetailList.length > 0 && selectedBillIndexes.length === billDetailList.length;
+    return (
+      <View style={styles.page} testID="billpay_select_bill_amount">
+        {isMultiSelect(mode) && billDetailList.length > 0 ? (
+          <Pressable style={styles.selectAllRow} onPress={this.handleSelectAllToggle} accessibilityRole="checkbox" accessibilityState={{ checked: allSelected }} testID="billpay_select_all">
+            <View style={[styles.selector]}>
+              <View style={styles.checkBox}>{allSelected ? <Text style={styles.checkMark}>✓</Text> : null}</View>
+            </View>
+            <Text style={styles.label}>{Constants.SELECT_ALL}</Text>
+          </Pressable>
+        ) : null}
+        <ScrollView contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
+          {billDetailList.map((row, index, list) => this.renderBillCard(row, index, list))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable style={[styles.footerButton, styles.cancelButton]} onPress={goBackOf(this.props.navigation)} accessibilityRole="button" testID="billpay_select_bill_cancel">
+            <Text style={styles.cancelText}>{Constants.CancelCaps}</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.footerButton, styles.continueButton, disabled ? styles.continueDisabled : null]}
+            onPress={this.onContinue}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            testID="billpay_select_bill_continue"
+          >
+            <Text style={styles.continueText}>{Constants.ContinueCaps}</Text>
+          </Pressable>
+        </View>
+        {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.setErrorMessage('')} /> : null}
+        <BillPayLoader loading={showLoader} />
+      </View>
+    );
+  }
+}
