@@ -23,7 +23,7 @@ import { benefitRows, isImageAddress, readBenefits, readDocumentCards, readFaqCo
 import { fetchRetailerProfile, isCompleteProfile } from './retailerProfile';
 
 const s = Mixins.scaleSize;
-const window = Dimensions.get('window');
+const screenSize = Dimensions.get('window');
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.CA_BG_COLOR },
   top: { paddingBottom: s(16), paddingHorizontal: s(16) },
@@ -35,12 +35,14 @@ const styles = StyleSheet.create({
   sectionHeading: { fontFamily: fontFamily.FF_HeroNew_SemiBold, fontSize: s(Fonts.f_15), color: Color.BLACK },
   sectionSub: { fontSize: s(Fonts.f_12), color: Color.COLOR_696B6F, marginTop: s(4), marginBottom: s(10) },
   benefitRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: s(10) },
-  featureCard: { backgroundColor: Color.WHITE, borderRadius: 20, width: window.width / 2 - s(45), height: window.height * s(0.16), alignItems: 'center', justifyContent: 'center', padding: s(8) },
+  featureCard: { backgroundColor: Color.WHITE, borderRadius: 20, width: screenSize.width / 2 - s(45), height: screenSize.height * s(0.16), alignItems: 'center', justifyContent: 'center', padding: s(8) },
   featureIcon: { width: s(36), height: s(36), marginBottom: s(6) },
   featureTitle: { fontSize: s(Fonts.f_12), textAlign: 'center', color: Color.BLACK },
   documentsBox: { backgroundColor: Color.COLOR_E3E5FF, borderRadius: s(12), margin: s(16), padding: s(14), flexDirection: 'row', alignItems: 'center' },
   documentsText: { flex: 1 },
   documentsTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  // A darker grey than the other lines: the lighter one lacks contrast on the lilac box.
+  documentsLine: { fontSize: s(Fonts.f_12), color: Color.COLOR_49454F, marginTop: s(2) },
   documentsImage: { width: s(56), height: s(56) },
   card: { backgroundColor: Color.WHITE, borderRadius: s(12), marginHorizontal: s(16), marginTop: s(12), padding: s(14), flexDirection: 'row', alignItems: 'center' },
   cardIcon: { marginEnd: s(12) },
@@ -224,7 +226,7 @@ export function FeaturePage(props: { navigation: Navigation; route?: unknown }) 
                 <Text style={styles.cardTitle}>{firstDocument.cardTitle ?? ''}</Text>
                 <InfoIcon />
               </View>
-              <Text style={styles.cardLine}>{firstDocument.cardSubheading ?? ''}</Text>
+              <Text style={styles.documentsLine}>{firstDocument.cardSubheading ?? ''}</Text>
             </View>
             {isImageAddress(firstDocument.cardIcon) ? <Image source={{ uri: firstDocument.cardIcon }} style={styles.documentsImage} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
           </Pressable>
