@@ -10,7 +10,7 @@ import { caInitialState, CA_TYPE_KEYS, type CaActionType } from '../store/caStat
 export function resetCaStore(): void {
   for (const type of Object.keys(CA_TYPE_KEYS) as CaActionType[]) {
     const key = CA_TYPE_KEYS[type]!;
-    const value = caInitialState[key];
+    const value = (caInitialState as Record<string, unknown>)[key];
     caStore.dispatch((type === 'SHOW_ERROR' ? { type, errorInfo: value } : { type, payload: value }) as never);
   }
 }
