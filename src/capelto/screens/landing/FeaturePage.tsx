@@ -56,14 +56,17 @@ const BENEFIT_GRADIENT = { panel: { x1: '0%', y1: '0%', x2: '100%', y2: '100%', 
 
 /** The landing illustration: a shop front with an account card. */
 function LandingIllustration() {
+  // Inside a view: a bare drawing would sit under the gradient layer.
   return (
-    <Svg width={s(180)} height={s(110)} viewBox="0 0 180 110" style={styles.illustration}>
+    <View style={styles.illustration} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={s(180)} height={s(110)} viewBox="0 0 180 110">
       <Rect x={30} y={30} width={120} height={70} rx={8} fill="#FFFFFF" stroke="#292C31" />
       <Rect x={30} y={22} width={120} height={16} rx={4} fill="#CC0B0B" />
       <Rect x={45} y={55} width={30} height={45} fill="#B9BEF1" />
       <Rect x={95} y={52} width={42} height={26} rx={4} fill="#075EE8" />
       <Circle cx={130} cy={72} r={3} fill="#FFFFFF" />
     </Svg>
+    </View>
   );
 }
 
