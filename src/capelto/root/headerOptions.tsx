@@ -76,3 +76,14 @@ export function headerSetOptions(set: CaHeaderSet, title: string, navigation: Na
       return {};
   }
 }
+
+type HeaderArgs = [title: string, navigation: Navigation, bottomInset: number];
+
+/** The landing page's header: its arrow leaves the mini-app. */
+export const homeExitHeaderOptions = (...args: HeaderArgs) => headerSetOptions('homeExitHeaderOptions', ...args);
+/** The back-arrow header: one screen back. */
+export const backHeaderOptions = (...args: HeaderArgs) => headerSetOptions('backHeaderOptions', ...args);
+/** The header with nothing to press. */
+export const plainHeaderOptions = (...args: HeaderArgs) => headerSetOptions('plainHeaderOptions', ...args);
+/** The onboarding-status header: no left item, on the status colour. */
+export const statusHeaderOptions = (...args: HeaderArgs) => headerSetOptions('statusHeaderOptions', ...args);
