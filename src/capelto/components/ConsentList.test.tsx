@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callCaApi } from '../api';
 import { Cont } from '../constants/Cont';
@@ -55,6 +56,26 @@ describe('the consent list', () => {
     render(<ConsentList consentDatas={[{ ...TERMS, consentText: '<b>bold</b> <a href="x">link</a>' }]} />);
     expect(screen.getByText('<b>bold</b> <a href="x">link</a>', { exact: false })).toBeTruthy();
     expect(document.querySelector('b')).toBeNull();
+  });
+});
+
+describe('consent content of any kind', () => {
+  it('draws without failing; a ticked box is reported as true in a plain map', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (consentDatas, radioSelect) => {
+        const reports: unknown[] = [];
+        const view = render(<ConsentList consentDatas={consentDatas} radioSelect={radioSelect as never} checkboxSelected={(m) => reports.push(m)} />);
+        const box = view.queryByTestId('ca_consent_checkbox_0');
+        if (box) {
+          fireEvent.click(box);
+          const map = reports.at(-1) as Record<string, unknown>;
+          expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+          expect(Object.values(map)).toContain(true);
+        }
+        view.unmount();
+      }),
+      { numRuns: 60 },
+    );
   });
 });
 
