@@ -60,6 +60,21 @@ describe('the current-account landing journey', () => {
     });
   }
 
+  it('a retailer signed out on the host gets the session dialog and no request', async () => {
+    const page = await openDevHost(browser(), { platform: 'android' });
+    await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+    await page.getByTestId('dev_host_ca_retailer_signed_out').check();
+    await page.evaluate(() => (window as unknown as { devHost: { start: (o: object) => void } }).devHost.start({ platform: 'android', root: 'PeltoBBPS', props: { screenName: 'CurrentAccount' } }));
+    const app = page.getByTestId('dev_host_frame');
+    await app.locator('text="Your session is logged out due to session expiry. Please re-login by entering your Password." >> visible=true').waitFor({ timeout: 30_000 });
+    expect(await app.getByTestId('ca_benefit_row').count()).toBe(0);
+    await expectAccessible(page, 'current-account session dialog');
+    await shot(page, 'current-account-session-dialog');
+    await page.getByTestId('dev_host_ca_retailer_signed_out').uncheck();
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
   it('the route preview shows the failure screen for reason "179"', async () => {
     const page = await openDevHost(browser(), { platform: 'android', tool: 'ca-route-preview', route: 'FailureScreen', params: JSON.stringify({ parseError: '179' }), store: 'failure' });
     const phone = page.getByTestId('ca_preview_phone');

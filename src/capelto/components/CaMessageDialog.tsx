@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useCaDispatch } from './hooks';
 import { Cont } from '../constants/Cont';
+import { DIALOG_NAMES, dialogName } from './dialogName';
 import { navigateToHomeScreenNative, navigateToPeltoLoginScreen } from '../helpers/caHelpers';
 import { showOkPopup } from '../store/caActions';
 import { CaButton } from './CaButton';
@@ -34,7 +35,7 @@ export function CaMessageDialog(props: CaMessageDialogProps) {
     else (props.navigation?.pop ?? props.navigation?.goBack)?.();
   };
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined} {...dialogName(DIALOG_NAMES.message)}>
       <View style={sheetBackdrop.fill}>
         <View style={styles.bgContainer} testID={props.testID ?? 'ca_message_dialog'} accessibilityViewIsModal>
           <View style={styles.containerBoundery}>

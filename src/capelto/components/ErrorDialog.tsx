@@ -1,6 +1,7 @@
 import { Modal, Text, View } from 'react-native';
 import { useCaDispatch } from './hooks';
 import { Cont } from '../constants/Cont';
+import { DIALOG_NAMES, dialogName } from './dialogName';
 import { showError, type ShowErrorInfo } from '../store/caActions';
 import { CaButton } from './CaButton';
 import { errorDialogStyles as styles, sheetBackdrop } from './messageDialogStyles';
@@ -19,7 +20,7 @@ export function ErrorDialog({ info }: { info: ShowErrorInfo }) {
     if (typeof callback === 'function') callback();
   };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(DIALOG_NAMES.error)}>
       <View style={sheetBackdrop.fill}>
         <View style={styles.bgContainer} testID="ca_error_dialog" accessibilityViewIsModal>
           <View style={styles.containerBoundery}>

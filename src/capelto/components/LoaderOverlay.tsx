@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { Cont } from '../constants/Cont';
+import { dialogName } from './dialogName';
 import { Color, Mixins } from '../theme/theme';
 
 const styles = StyleSheet.create({
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
 /** The full-screen wait page the store's loader flag raises. */
 export function LoaderOverlay() {
   return (
-    <Modal visible animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible animationType="slide" onRequestClose={() => undefined} {...dialogName(Cont.waiting)}>
       <View style={styles.page} testID="ca_loader" accessibilityLabel={Cont.waiting}>
         <ActivityIndicator style={styles.loader} size="large" color={Color.BLACK} />
         <Text style={styles.text}>{` ${Cont.waiting}  `}</Text>

@@ -7,6 +7,7 @@ import { Cont } from '../constants/Cont';
 import { Color, Fonts, Mixins } from '../theme/theme';
 import { CardContainerStyles, CustomCorrInputStyle, CustomDatePickerStyles, CustomInputDropdown, LoginInputStyle } from '../theme/styles';
 import { CalendarIcon, ChevronDownIcon } from './icons';
+import { dialogName } from './dialogName';
 import { messageDialogStyles } from './messageDialogStyles';
 import { resetHostSessionTimeout } from './sessionKeepAlive';
 
@@ -170,7 +171,7 @@ export function DropdownField(props: DropdownFieldProps) {
           <ChevronDownIcon />
         </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} {...dialogName(props.pickerLebel ?? props.heading ?? '')}>
         <Pressable style={dropdownStyles.backdrop} onPress={() => setOpen(false)} accessible={false} testID={`${testID}_backdrop`}>
           <View style={dropdownStyles.panel} testID={`${testID}_list`}>
             <Text style={dropdownStyles.title}>{props.pickerLebel ?? ''}</Text>
@@ -221,7 +222,7 @@ const waitStyles = StyleSheet.create({
 export function WaitModal({ msg1, msg2 }: { msg1?: string; msg2?: string }) {
   useEffect(() => addBackKeyHandler(() => true), []);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(msg1 ?? Cont.waiting)}>
       <View style={waitStyles.fill}>
         <View style={waitStyles.box} testID="ca_wait_modal">
           <Text style={waitStyles.msg}>{msg1 ?? ''}</Text>
