@@ -8,7 +8,7 @@ const LAUNCHES = [
   ['bbps_onboarding', { screenName: 'bbps_onboarding' }, 'pay_bill_landing', 'UTILITY PAYMENTS - BBPS'],
   // The insurance form's insurer list opens by itself over the pay-bill home.
   ['insurance_msp', { screenName: 'insurance_msp', screenData: 'INS01' }, 'billpay_search_list', 'Insurer'],
-  ['CurrentAccount', { screenName: 'CurrentAccount' }, 'ca_root_placeholder', null],
+  ['CurrentAccount', { screenName: 'CurrentAccount' }, 'ca_feature_page', null],
 ] as const;
 
 describe('the PeltoBBPS mini-app launch', () => {

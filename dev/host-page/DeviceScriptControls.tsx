@@ -138,6 +138,24 @@ export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
           ads fill their slots
         </label>
         <label style={styles.checkbox}>
+          <input
+            type="checkbox"
+            checked={script.retailerDetails.token === 'Error'}
+            onChange={(e) => update(() => (script.retailerDetails = { ...script.retailerDetails, token: e.target.checked ? 'Error' : 'dev-retailer-token' }))}
+            data-testid="dev_host_ca_retailer_signed_out"
+          />
+          retailer signed out (token "Error")
+        </label>
+        <label style={styles.checkbox}>
+          <input
+            type="checkbox"
+            checked={script.sessionExpired}
+            onChange={(e) => update(() => (script.sessionExpired = e.target.checked))}
+            data-testid="dev_host_ca_session_expired"
+          />
+          host session expired
+        </label>
+        <label style={styles.checkbox}>
           ads bridge
           <select value={script.adsBridge} onChange={(e) => update(() => (script.adsBridge = e.target.value as typeof script.adsBridge))} data-testid="dev_host_ads_bridge" aria-label="ads bridge">
             <option value="ok">present</option>

@@ -4,7 +4,7 @@ import type { HostPlatform } from '../../src/host';
 import type { PageQuery } from './DevHostPage';
 import { isRootName, LAUNCH_PARAM_NAMES, type HostController, type LaunchParamName } from './hostController';
 import { styles } from './panelStyles';
-import { deleteLaunch, listSavedLaunches, saveLaunch, type SavedLaunch } from './savedLaunches';
+import { deleteLaunch, listSavedLaunches, saveLaunch, withBuiltInLaunches, type SavedLaunch } from './savedLaunches';
 
 // The dev host page's launch form and saved launches: loaded with the side panels once the page is idle (a page
 // address with `autostart=1` starts its root without them).
@@ -73,8 +73,9 @@ export function LaunchPanel({ controller, running, followHandOvers, initial, siz
     controller.start({ platform, root, props });
   };
 
+  const offered = withBuiltInLaunches(saved);
   const pickSaved = (name: string) => {
-    const launch = saved.find((item) => item.name === name);
+    const launch = offered.find((item) => item.name === name);
     if (!launch) return;
     setPlatform(launch.platform);
     setRoot(launch.root);
@@ -165,8 +166,8 @@ export function LaunchPanel({ controller, running, followHandOvers, initial, siz
         Saved launches
       </h2>
       <select value="" aria-labelledby="dev_host_saved_heading" onChange={(e) => pickSaved(e.target.value)} data-testid="dev_host_saved">
-        <option value="">{saved.length ? 'Pick a saved launch…' : 'No saved launches'}</option>
-        {saved.map((item) => (
+        <option value="">{offered.length ? 'Pick a saved launch…' : 'No saved launches'}</option>
+        {offered.map((item) => (
           <option key={item.name} value={item.name}>
             {item.name}
           </option>

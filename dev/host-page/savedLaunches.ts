@@ -44,3 +44,11 @@ export function deleteLaunch(name: string): SavedLaunch[] {
   storage()?.setItem(KEY, JSON.stringify(next));
   return next;
 }
+
+/** Launches the page always offers, beside the user's own. */
+export const BUILT_IN_LAUNCHES: readonly SavedLaunch[] = [{ name: 'Current account', platform: 'android', root: 'PeltoBBPS', props: { screenName: 'CurrentAccount' } }];
+
+/** The built-in launches followed by the user's; a user's launch of the same name takes the built-in one's place. */
+export function withBuiltInLaunches(saved: SavedLaunch[]): SavedLaunch[] {
+  return [...BUILT_IN_LAUNCHES.filter((launch) => !saved.some((item) => item.name === launch.name)), ...saved];
+}

@@ -60,7 +60,7 @@ describe('the mini-app root switch', () => {
   it('shows the current-account app and no bill-pay screen for "CurrentAccount"', async () => {
     setHostPlatform('ios');
     render(<MiniAppRootSwitch screenName="CurrentAccount" />);
-    expect(await screen.findByTestId('ca_root_placeholder', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('ca_feature_page', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByTestId(/^billpay_placeholder_/)).toBeNull();
   });
 });

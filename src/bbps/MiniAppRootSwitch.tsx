@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from '../scaffold/GestureRoot';
 import { lazyScreen } from '../scaffold/lazyScreen';
 import { ToastHostOnDemand } from '../scaffold/ToastHostOnDemand';
+import { silenceReleaseConsole } from './releaseConsole';
 
 /** What the host hands the mini-app's root. */
 export interface MiniAppLaunchProps {
@@ -14,7 +16,7 @@ export const MINI_APP_SCREENS = { onboarding: 'bbps_onboarding', insurance: 'ins
 
 // Both apps load on demand: the root the host starts stays small.
 const PayBillStack = lazyScreen<{ screenName: string; screenProps?: unknown }>(() => import('./retailer/navigation/PayBillStack'), 'PayBillStack');
-const CaRoot = lazyScreen<{ category?: string }>(() => import('../capelto/CaRoot'), 'CaRoot');
+const CaApp = lazyScreen<{ category?: string }>(() => import('../capelto/root/CaRoot'), 'CaApp');
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -32,9 +34,10 @@ export function chooseMiniApp(props: MiniAppLaunchProps): MiniAppChoice {
 /** The retailer mini-app's root, registered as "PeltoBBPS": chosen once per launch from `screenName`. */
 export function MiniAppRootSwitch(props: MiniAppLaunchProps) {
   const choice = chooseMiniApp(props);
+  useState(silenceReleaseConsole);
   return (
     <GestureRoot style={styles.fill}>
-      {choice.app === 'currentAccount' ? <CaRoot category={choice.category} /> : <PayBillStack screenName={choice.screenName} screenProps={choice.screenProps} />}
+      {choice.app === 'currentAccount' ? <CaApp category={choice.category} /> : <PayBillStack screenName={choice.screenName} screenProps={choice.screenProps} />}
       {/* Drawn with the first message asked for; the library stays out of the first load. */}
       <ToastHostOnDemand />
     </GestureRoot>

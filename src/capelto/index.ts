@@ -1,2 +1,2 @@
-// The current-account app: its root (a stand-in until the app lands). Imports the layers below the app, never the main app.
-export { CaRoot } from './CaRoot';
+// The current-account app: its entry (the store's provider around the root). Imports the layers below the app, never the main app.
+export { CaApp, CaRoot } from './root/CaRoot';

@@ -15,7 +15,12 @@ const MAX_DEPTH = 12;
 const FIXTURES: Record<string, string> = {
   'merchant-auth/v1/generateToken': 'generateToken',
   'api/v2/application/state': 'applicationState',
+  'api/v2/prismic-content/pelto/landingPage': 'landingPage',
+  'api/v2/prismic-content/pelto/error-messages': 'errorMessages',
 };
+
+/** The retailer services' profile paths (SIT, production), beside the current-account bases. */
+const RETAILER_PROFILE_PATHS = ['/exp153/qa/api/v2/retailer/id', '/retailerprofile/api/v2/rapp/id'];
 
 interface ScriptedAnswer {
   status?: number;
@@ -77,7 +82,20 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     return { status: 200, body: { ok: true }, encrypt: false };
   }
 
+  /** The retailer profile answers only the "SCM" segment. */
+  function retailerProfile(req: DevRequest): DevAnswer {
+    const path = stripBase(req.path);
+    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: undefined });
+    const queue = scripted.get(keyOf(req.method, req.path));
+    const next = queue?.shift();
+    if (next) return { status: next.status ?? 200, body: next.body, delayMs: next.delayMs, encrypt: false };
+    const segment = Object.entries(req.headers ?? {}).find(([name]) => name.toLowerCase() === 'segment')?.[1];
+    if (segment !== 'SCM') return failure(400, 'Unknown segment');
+    return { status: 200, body: loadFixture('current-account/retailerProfile'), encrypt: false };
+  }
+
   const routes: DevRoute[] = [
+    ...RETAILER_PROFILE_PATHS.map((path): DevRoute => ({ method: 'GET', service: 'current-account', path, handler: retailerProfile })),
     { method: 'POST', service: 'current-account', path: '/__dev/script', handler: script },
     { method: 'GET', service: 'current-account', path: '/__dev/requests', handler: () => ({ status: 200, body: seen, encrypt: false }) },
     {

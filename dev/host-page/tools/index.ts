@@ -21,6 +21,7 @@ export const devTools: DevTool[] = [
   { id: 'widget-playground', title: 'Widget playground', component: lazyTool(() => import('./WidgetPlayground'), 'WidgetPlayground') },
   { id: 'design-system', title: 'Design-system preview', component: lazyTool(() => import('./DesignSystemPreview'), 'DesignSystemPreview') },
   { id: 'form-preview', title: 'Form preview', component: lazyTool(() => import('./FormPreview'), 'FormPreview') },
+  { id: 'ca-route-preview', title: 'Current-account route preview', component: lazyTool(() => import('./CaRoutePreview'), 'CaRoutePreview') },
   { id: 'engine-playground', title: 'Engine playground', component: lazyTool(() => import('./EnginePlayground'), 'EnginePlayground') },
   { id: 'saved-bills', title: 'Saved bills', component: lazyTool(() => import('./SavedBillsTool'), 'SavedBillsTool') },
 ];

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { hostEncrypt } from '../core/cipher';
+import { startTestBackend } from '../testServer';
+import { routes } from './currentAccount';
+
+const base = startTestBackend(routes);
+const ca = (path: string) => `${base()}/current-account${path}`;
+
+describe('current-account services of the landing page', () => {
+  it('serves the landing content: three benefit cards, a documents card, three FAQs and both charge tables', async () => {
+    const answer = (await (await fetch(ca('/cmsb2b/ca_pelto/test/ca_onb/api/v2/prismic-content/pelto/landingPage'))).json()) as {
+      meta: { status: number };
+      data: Record<string, { [k: string]: unknown }>;
+    };
+    expect(answer.meta.status).toBe(0);
+    expect(answer.data.benifitsSection.benifitsCard).toHaveLength(3);
+    expect(answer.data.documentsSection.documentsSectionCards).toHaveLength(1);
+    expect(answer.data.faqsPage.accordion).toHaveLength(3);
+    expect(answer.data.scheduleOfChargesSolePropResponse.tableRows).toBeTruthy();
+    expect(answer.data.scheduleOfChargesIndividualResponse.tableRows).toBeTruthy();
+  });
+
+  it('answers the retailer profile only for the "SCM" segment', async () => {
+    const good = await fetch(ca('/exp153/qa/api/v2/retailer/id?balance=true'), { headers: { Segment: 'SCM' } });
+    expect(((await good.json()) as { data: { name: { first: string } } }).data.name.first).toBe('Ravi');
+    const bad = await fetch(ca('/exp153/qa/api/v2/retailer/id?balance=true'), { headers: { Segment: 'RET' } });
+    expect(bad.status).toBe(400);
+    expect(((await bad.json()) as { meta: { status: number } }).meta.status).toBe(1);
+  });
+
+  it('serves the failure screen group of the CMS error content and records each consent save', async () => {
+    const errors = (await (await fetch(ca('/cmsb2b/ca_pelto/test/ca_onb/api/v2/prismic-content/pelto/error-messages'))).json()) as { data: Record<string, Array<{ errorId: string }>> };
+    expect(errors.data['ca_error_pelto.failure_screen'].map((item) => item.errorId)).toContain('SomethingWentWrong');
+    await fetch(ca('/__dev/requests'), { method: 'DELETE' });
+    const body = `data=${encodeURIComponent(hostEncrypt(JSON.stringify({ data: { consents: [{ consentType: 'terms', consent: true }] } })))}&key=k`;
+    const saved = await fetch(ca('/cmsb2b/ca_pelto/test/ca_onb/v3/secured/consents'), { method: 'POST', body });
+    expect(((await saved.json()) as { meta: { status: number } }).meta.status).toBe(0);
+    const seen = (await (await fetch(ca('/__dev/requests'))).json()) as Array<{ path: string; body: { data: { consents: unknown[] } } }>;
+    expect(seen.map((r) => r.path)).toEqual(['v3/secured/consents']);
+    expect(seen[0].body.data.consents).toEqual([{ consentType: 'terms', consent: true }]);
+  });
+
+  it('a scripted answer comes before the fixture', async () => {
+    await fetch(ca('/__dev/script'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ method: 'GET', path: '/exp153/qa/api/v2/retailer/id', answers: [{ body: { meta: { status: 1 } } }] }) });
+    const answer = await fetch(ca('/exp153/qa/api/v2/retailer/id?balance=true'), { headers: { Segment: 'SCM' } });
+    expect(((await answer.json()) as { meta: { status: number } }).meta.status).toBe(1);
+  });
+});

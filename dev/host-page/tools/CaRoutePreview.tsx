@@ -1,0 +1,106 @@
+import { useMemo, useState, type CSSProperties } from 'react';
+import { CA_ROUTES } from '../../../src/capelto/root/caRoutes';
+import { CaRoutePreviewRoot } from '../../../src/capelto/root/CaRoot';
+import { applyStoreSnapshot } from '../../../src/capelto/root/applyStoreSnapshot';
+import { caStore } from '../../../src/capelto/store';
+import type { CaRouteName } from '../../../src/capelto/constants/RouteConst';
+
+// Opens any route of the current-account stack with JSON parameters over a store fixture of
+// dev/fixtures/current-account/store: `?tool=ca-route-preview&route=<name>&params=<JSON>&store=<fixture>`.
+
+const STORE_FIXTURES = import.meta.glob('../../fixtures/current-account/store/*.json', { eager: true, import: 'default' }) as Record<string, unknown>;
+const fixtureName = (file: string) => file.replace(/^.*\/(.+)\.json$/, '$1');
+const FIXTURES: Record<string, unknown> = Object.fromEntries(Object.entries(STORE_FIXTURES).map(([file, value]) => [fixtureName(file), value]));
+
+const box: CSSProperties = { fontFamily: 'monospace', fontSize: 12, width: '100%', boxSizing: 'border-box' };
+const phone: CSSProperties = { width: 390, height: 760, border: '1px solid #dde0ea', borderRadius: 12, overflow: 'hidden', display: 'flex', position: 'relative' };
+
+interface Opened {
+  route: CaRouteName;
+  params: object | undefined;
+  key: number;
+}
+
+function readQuery(): { route: string; params: string; store: string } {
+  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  return { route: query.get('route') ?? CA_ROUTES[0].name, params: query.get('params') ?? '{}', store: query.get('store') ?? '' };
+}
+
+function parseParams(text: string): { ok: true; value: object | undefined } | { ok: false; error: string } {
+  if (text.trim() === '') return { ok: true, value: undefined };
+  try {
+    const value = JSON.parse(text) as unknown;
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return { ok: false, error: 'Parameters must be a JSON object' };
+    return { ok: true, value };
+  } catch (error) {
+    return { ok: false, error: `Parameters are not JSON: ${(error as Error).message}` };
+  }
+}
+
+export function CaRoutePreview() {
+  const initial = useMemo(readQuery, []);
+  const [route, setRoute] = useState(initial.route);
+  const [params, setParams] = useState(initial.params);
+  const [store, setStore] = useState(initial.store);
+  const [error, setError] = useState<string | null>(null);
+  const [opened, setOpened] = useState<Opened | null>(null);
+
+  const open = (next = { route, params, store }) => {
+    const known = CA_ROUTES.find((entry) => entry.name === next.route);
+    if (!known) return setError(`No route "${next.route}"`);
+    const parsed = parseParams(next.params);
+    if (!parsed.ok) return setError(parsed.error);
+    if (next.store !== '' && !(next.store in FIXTURES)) return setError(`No store fixture "${next.store}"`);
+    setError(null);
+    if (next.store !== '') applyStoreSnapshot(FIXTURES[next.store], caStore.dispatch as (action: unknown) => unknown);
+    setOpened((last) => ({ route: known.name, params: parsed.value, key: (last?.key ?? 0) + 1 }));
+  };
+
+  // A route named in the address opens at once.
+  useState(() => {
+    if (new URLSearchParams(globalThis.location?.search ?? '').has('route')) queueMicrotask(() => open(initial));
+  });
+
+  return (
+    <div style={{ display: 'flex', gap: 16, padding: 12, width: '100%' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: 280 }}>
+        <label>
+          Route
+          <select value={route} onChange={(e) => setRoute(e.target.value)} data-testid="ca_preview_route" style={box}>
+            {CA_ROUTES.map((entry) => (
+              <option key={entry.name} value={entry.name}>
+                {entry.name}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Parameters (JSON)
+          <textarea rows={8} value={params} onChange={(e) => setParams(e.target.value)} data-testid="ca_preview_params" style={box} />
+        </label>
+        <label>
+          Store fixture
+          <select value={store} onChange={(e) => setStore(e.target.value)} data-testid="ca_preview_store" style={box}>
+            <option value="">(store as it is)</option>
+            {Object.keys(FIXTURES).map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </label>
+        <button type="button" onClick={() => open()} data-testid="ca_preview_open">
+          Open
+        </button>
+        {error ? (
+          <p role="alert" style={{ color: '#b00020' }} data-testid="ca_preview_error">
+            {error}
+          </p>
+        ) : null}
+      </div>
+      <div style={phone} data-testid="ca_preview_phone">
+        {opened ? <CaRoutePreviewRoot key={opened.key} initialRouteName={opened.route} initialParams={opened.params} /> : null}
+      </div>
+    </div>
+  );
+}

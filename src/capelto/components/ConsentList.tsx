@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Cont } from '../constants/Cont';
+import type { ConsentItem } from '../helpers/caHelpers';
+import { Color, Fonts, fontFamily, Mixins } from '../theme/theme';
+
+export type ConsentAnswers = Record<string, boolean>;
+
+export interface ConsentListProps {
+  consentDatas?: unknown;
+  checked?: ConsentAnswers;
+  radioSelect?: ConsentAnswers;
+  radioSelected?: (answers: ConsentAnswers) => void;
+  checkboxSelected?: (answers: ConsentAnswers) => void;
+}
+
+const s = Mixins.scaleSize;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: s(6) },
+  box: { width: s(20), height: s(20), borderWidth: 2, borderRadius: 3, marginEnd: s(10), marginTop: s(2), alignItems: 'center', justifyContent: 'center' },
+  tick: { color: Color.WHITE, fontSize: s(12), lineHeight: s(14) },
+  label: { flex: 1, fontSize: s(Fonts.f_14), fontFamily: fontFamily.FF_HeroNew_Regular, color: Color.BLACK },
+  asterisk: { color: Color.QUORVI_RED },
+  radioRow: { flexDirection: 'row', marginTop: s(6), marginBottom: s(6) },
+  radio: { flexDirection: 'row', alignItems: 'center', marginEnd: s(24) },
+  radioOuter: { width: s(20), height: s(20), borderRadius: s(10), borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginEnd: s(6) },
+  radioInner: { width: s(10), height: s(10), borderRadius: s(5), backgroundColor: Color.COLOR_01A3FF },
+  radioText: { fontSize: s(Fonts.f_14), color: Color.BLACK },
+});
+
+const MERCHANT_CLOSURE: readonly string[] = [Cont.close_create_Merchant, Cont.Mer_close_Consent_Type];
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+const asItems = (value: unknown): ConsentItem[] => (Array.isArray(value) ? value.filter(isRecord) : []) as ConsentItem[];
+
+function initialRadio(items: ConsentItem[], radioSelect?: ConsentAnswers): ConsentAnswers {
+  const start: ConsentAnswers = { ...(isRecord(radioSelect) ? radioSelect : {}) };
+  // The physically-challenged declaration always starts at "No".
+  if (items.some((item) => item.consentId === Cont.PHY_CHALLENGED_CONSENT)) start[Cont.PHY_CHALLENGED_CONSENT] = false;
+  return start;
+}
+
+function Label({ item }: { item: ConsentItem }) {
+  return (
+    <Text style={styles.label}>
+      {item.isMandatory === Cont.YES ? <Text style={styles.asterisk}>{Cont.ASTERISK}</Text> : null}
+      {asText(item.consentText)}
+    </Text>
+  );
+}
+
+/** The consents of one CMS group as checkboxes and yes/no choices; each change reports both whole maps. */
+export function ConsentList({ consentDatas, checked, radioSelect, radioSelected, checkboxSelected }: ConsentListProps) {
+  const items = asItems(consentDatas);
+  const [checks, setChecks] = useState<ConsentAnswers>(() => ({ ...(isRecord(checked) ? checked : {}) }));
+  const [radios, setRadios] = useState<ConsentAnswers>(() => initialRadio(items, radioSelect));
+  const checksRef = useRef(checks);
+  const radiosRef = useRef(radios);
+  useEffect(() => {
+    checksRef.current = checks;
+    radiosRef.current = radios;
+  }, [checks, radios]);
+
+  const changeCheck = (id: string, value: boolean) => {
+    const next = { ...checksRef.current };
+    if (MERCHANT_CLOSURE.includes(id)) for (const other of MERCHANT_CLOSURE) if (other !== id) next[other] = false;
+    next[id] = value;
+    checksRef.current = next;
+    setChecks(next);
+    radioSelected?.(radiosRef.current);
+    checkboxSelected?.(next);
+  };
+  const changeRadio = (id: string, value: boolean) => {
+    const next = { ...radiosRef.current, [id]: value };
+    radiosRef.current = next;
+    setRadios(next);
+    radioSelected?.(next);
+    checkboxSelected?.(checksRef.current);
+  };
+
+  return (
+    <View testID="ca_consent_list">
+      {items.map((item, index) => {
+        const id = asText(item.consentId);
+        if (item.buttonType === Cont.Checkbox) {
+          const on = checks[id] === true;
+          return (
+            <Pressable
+              key={`${id}-${index}`}
+              style={styles.row}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              accessibilityLabel={asText(item.consentText)}
+              onPress={() => changeCheck(id, !on)}
+              testID={`ca_consent_checkbox_${index}`}
+            >
+              <View style={[styles.box, { borderColor: on ? Color.COLOR_01A3FF : Color.BLACK, backgroundColor: on ? Color.COLOR_01A3FF : Color.WHITE }]}>
+                {on ? <Text style={styles.tick}>✓</Text> : null}
+              </View>
+              <Label item={item} />
+            </Pressable>
+          );
+        }
+        if (item.buttonType === Cont.Radio) {
+          const answer = radios[id];
+          const choice = (value: boolean, caption: string) => {
+            const on = answer === value;
+            return (
+              <Pressable
+                style={styles.radio}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
+                accessibilityLabel={`${asText(item.consentText)} ${caption}`}
+                onPress={() => changeRadio(id, value)}
+                testID={`ca_consent_radio_${index}_${value ? 'yes' : 'no'}`}
+              >
+                <View style={[styles.radioOuter, { borderColor: on ? Color.COLOR_01A3FF : Color.COLOR_707070 }]}>{on ? <View style={styles.radioInner} /> : null}</View>
+                <Text style={styles.radioText}>{caption}</Text>
+              </Pressable>
+            );
+          };
+          return (
+            <View key={`${id}-${index}`} style={{ marginVertical: s(6) }}>
+              <Label item={item} />
+              <View style={styles.radioRow} accessibilityRole="radiogroup">
+                {choice(true, Cont.NOMINEE_YES)}
+                {choice(false, Cont.NOMINEE_NO)}
+              </View>
+            </View>
+          );
+        }
+        return <View key={`${id}-${index}`} style={styles.row} />;
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
+import { Cont } from '../constants/Cont';
+import { CaMessageDialog } from '../components/CaMessageDialog';
+import { ErrorDialog } from '../components/ErrorDialog';
+import { LoaderOverlay } from '../components/LoaderOverlay';
+import { caStore, type CaRootState } from '../store';
+import { CaStack, type CaStackProps } from './CaStackNavigator';
+
+/** The overlays the store raises, over the stack. */
+function CaRootView(props: CaStackProps) {
+  const loader = useSelector((state: CaRootState) => state.toggleLoaderCa);
+  const appFlow = useSelector((state: CaRootState) => state.appFlow);
+  const error = useSelector((state: CaRootState) => state.showError);
+  const sessionOver = appFlow === Cont.AUTHENTICATION || appFlow === Cont.AUTO_SESSION_EXPIRE;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer>
+        {loader === true ? <LoaderOverlay /> : null}
+        {sessionOver ? <CaMessageDialog msg2={Cont.session_timeout} scrn={appFlow} testID="ca_session_dialog" /> : null}
+        {error?.flag === true ? <ErrorDialog info={error} /> : null}
+        <CaStack {...props} />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/** The top of the current-account app: overlays and the stack (inside the store's provider, see `CaApp`). */
+export function CaRoot() {
+  return <CaRootView />;
+}
+
+/** The current-account app's entry: the store's provider around `CaRoot`. Its launch category is not read. */
+export function CaApp(_props: { category?: string }) {
+  return (
+    <Provider store={caStore}>
+      <CaRoot />
+    </Provider>
+  );
+}
+
+/** One route over the store, for the route preview. */
+export function CaRoutePreviewRoot(props: CaStackProps) {
+  return (
+    <Provider store={caStore}>
+      <CaRootView {...props} />
+    </Provider>
+  );
+}
+
+export default CaApp;

@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import { RouteConst, type CaRouteName } from '../constants/RouteConst';
+import type { CaHeaderSet } from './navLocale';
+
+/** The screen loader of a route: each screen's module arrives with its first visit. */
+export type CaScreenLoader = () => Promise<Record<string, unknown>>;
+
+export interface CaRouteEntry {
+  name: CaRouteName;
+  header: CaHeaderSet;
+  /** The module and export of the screen; absent: the stand-in screen. */
+  load?: CaScreenLoader;
+  exportName?: string;
+}
+
+const landing: CaScreenLoader = () => import('../screens/landing/FeaturePage');
+const charges: CaScreenLoader = () => import('../screens/charges/ScheduleOfChargesPage');
+const info: CaScreenLoader = () => import('../screens/info/InformationPages');
+const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
+
+/**
+ * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
+ * without a loader shows the stand-in screen (its name and parameters) until its screen is built.
+ */
+export const CA_ROUTES: readonly CaRouteEntry[] = [
+  { name: RouteConst.FeaturePage, header: 'homeExitHeaderOptions', load: landing, exportName: 'FeaturePage' },
+  { name: RouteConst.ScheduleOfChargesPage, header: 'backHeaderOptions', load: charges, exportName: 'ScheduleOfChargesPage' },
+  { name: RouteConst.Login, header: 'backHeaderOptions' },
+  { name: RouteConst.VerifyOtp, header: 'default' },
+  { name: RouteConst.DocumentScreen, header: 'backHeaderOptions' },
+  { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions' },
+  { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions' },
+  { name: RouteConst.BasicDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.BusinessDocument, header: 'backHeaderOptions' },
+  { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions' },
+  { name: RouteConst.BusinessDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.NomineeDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.ReviewScreen, header: 'backHeaderOptions' },
+  { name: RouteConst.TncPage, header: 'backHeaderOptions' },
+  { name: RouteConst.ChargesScreen, header: 'plainHeaderOptions' },
+  { name: RouteConst.PaymentScreen, header: 'plainHeaderOptions' },
+  { name: RouteConst.FailureScreen, header: 'plainHeaderOptions', load: failure, exportName: 'FailureScreen' },
+  { name: RouteConst.FinalBiometric, header: 'plainHeaderOptions' },
+  { name: RouteConst.SuccessScreen, header: 'plainHeaderOptions' },
+  { name: RouteConst.ChargesFailureScreen, header: 'plainHeaderOptions' },
+  { name: RouteConst.SuccessStatus, header: 'plainHeaderOptions' },
+  { name: RouteConst.AccountStatusScreen, header: 'plainHeaderOptions' },
+  { name: RouteConst.EditBasicDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.EditCorrAddressDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.EditBusinessDeatils, header: 'backHeaderOptions' },
+  { name: RouteConst.DocumentRequired, header: 'backHeaderOptions', load: info, exportName: 'DocumentRequired' },
+  { name: RouteConst.Faqs, header: 'backHeaderOptions', load: info, exportName: 'Faqs' },
+  { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions' },
+  { name: RouteConst.MerchantTncScreen, header: 'backHeaderOptions' },
+  { name: RouteConst.BiometricCaptureRetailer, header: 'plainHeaderOptions' },
+  { name: RouteConst.RetailerTncScreen, header: 'plainHeaderOptions' },
+];
+
+export const isCaRoute = (name: unknown): name is CaRouteName => typeof name === 'string' && CA_ROUTES.some((route) => route.name === name);
+
+export type CaScreenComponent = ComponentType<object>;

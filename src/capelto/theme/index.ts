@@ -1,0 +1,2 @@
+export { Color, Fonts, fontFamily, Margin, Mixins } from './theme';
+export * from './styles';
