@@ -41,7 +41,7 @@ export function SocialLinks({ handleBackToTopButton, testID }: SocialLinksProps)
       <GridRow noMargin style={styles.socialLinksContainer}>
         <GridCol noGutter breakpoints={{ lg: 2, md: 1, sm: 12 }} style={styles.quorviIconContainer} {...getTestId(base, 'QuorviFilledIcon')}>
           <Pressable accessibilityRole="link" accessibilityLabel="Quorvi home" style={styles.quorviIconBtn} onPress={() => handlePress(LOGO_LINK.quorviHomeUrl)}>
-            <QuorviFilledIcon color={RED_600} fontSize={32} accessible={false} />
+            <QuorviFilledIcon color={RED_600} fontSize={32} />
           </Pressable>
         </GridCol>
         <GridCol noGutter breakpoints={{ lg: 4, md: 5, sm: 12 }} {...getTestId(base, 'getTheApp')}>
@@ -79,7 +79,7 @@ export function SocialLinks({ handleBackToTopButton, testID }: SocialLinksProps)
             <Pressable accessibilityRole="button" style={styles.backToTopBtn} onPress={onBackToTop}>
               <View style={styles.btnView}>
                 <Typography type="button-text-alternate-md" text="BACK TO TOP" />
-                <UpArrowIcon fontSize={18} style={styles.btnIcon} accessible={false} {...getTestId(base, 'UpArrowIcon')} />
+                <UpArrowIcon fontSize={18} style={styles.btnIcon} {...getTestId(base, 'UpArrowIcon')} />
               </View>
             </Pressable>
           </GridCol>

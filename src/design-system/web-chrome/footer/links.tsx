@@ -81,11 +81,11 @@ export interface SocialButton {
 }
 
 export const SOCIAL_BUTTON_DATA: SocialButton[] = [
-  { id: 'footer-links-social-facebook', icon: <FacebookFilledIcon fontSize={20} accessible={false} />, url: URLS.facebook },
-  { id: 'footer-links-social-linkedin', icon: <LinkedinFilledIcon fontSize={20} accessible={false} />, url: URLS.linkedin },
-  { id: 'footer-links-social-youtube', icon: <YoutubeFilledIcon fontSize={20} accessible={false} />, url: URLS.youtube },
-  { id: 'footer-links-social-twitter', icon: <TwitterFilledIcon fontSize={20} accessible={false} />, url: URLS.twitter },
-  { id: 'footer-links-social-instagram', icon: <InstagramFilledIcon fontSize={20} accessible={false} />, url: URLS.instagram },
+  { id: 'footer-links-social-facebook', icon: <FacebookFilledIcon fontSize={20} />, url: URLS.facebook },
+  { id: 'footer-links-social-linkedin', icon: <LinkedinFilledIcon fontSize={20} />, url: URLS.linkedin },
+  { id: 'footer-links-social-youtube', icon: <YoutubeFilledIcon fontSize={20} />, url: URLS.youtube },
+  { id: 'footer-links-social-twitter', icon: <TwitterFilledIcon fontSize={20} />, url: URLS.twitter },
+  { id: 'footer-links-social-instagram', icon: <InstagramFilledIcon fontSize={20} />, url: URLS.instagram },
 ];
 
 export const SVG_URLS = {

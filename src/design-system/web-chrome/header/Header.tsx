@@ -124,7 +124,7 @@ export function Header(props: HeaderProps) {
               testID={`${testID}_${item.id}`}
             >
               <Typography type="body-para-md" text={item.title} />
-              <RightChevronButtonIcon width={15} height={15} color={BLACK_600} accessible={false} />
+              <RightChevronButtonIcon width={15} height={15} color={BLACK_600} />
             </Pressable>
           </View>
         ))}
@@ -158,7 +158,7 @@ export function Header(props: HeaderProps) {
             }}
             testID={`${testID}_menuButton`}
           >
-            <MenuIcon color={RED_500} accessible={false} />
+            <MenuIcon color={RED_500} />
             <Animated.View style={{ opacity: animated.menuOpacity, transform: [{ translateX: animated.menuOffset }] }} testID={`${testID}_menuLabel`}>
               <Typography type="body-para-sm" text="Menu" style={styles.menuLabel} />
             </Animated.View>
@@ -166,7 +166,7 @@ export function Header(props: HeaderProps) {
         ) : null}
         <Animated.View style={[styles.brandBox, isSmallScreen ? { transform: [{ translateX: animated.brandOffset }] } : null]} testID={`${testID}_brand`}>
           <Pressable accessibilityRole="link" accessibilityLabel="Quorvi home" onPress={() => handlePress(homeUrl)}>
-            {isSmallScreen ? <QuorviIcon color={brandIconColor} accessible={false} /> : <QuorviFullIcon width={96} height={24} color={brandIconColor} />}
+            {isSmallScreen ? <QuorviIcon color={brandIconColor} /> : <QuorviFullIcon width={96} height={24} color={brandIconColor} />}
           </Pressable>
         </Animated.View>
         <View style={styles.navRow}>

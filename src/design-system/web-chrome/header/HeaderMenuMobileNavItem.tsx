@@ -55,10 +55,10 @@ export function HeaderMenuMobileNavItem({ links, onClickHandler, title }: Header
             testID={`HeaderMenuMobileNavItem_${link.id ?? index}`}
           >
             <View style={styles.left}>
-              {Icon ? <Icon {...link.prependIconProps} accessible={false} /> : null}
+              {Icon ? <Icon {...link.prependIconProps} /> : null}
               <Typography type="body-para-md" text={link.title} />
             </View>
-            <RightChevronButtonIcon width={18} height={18} accessible={false} />
+            <RightChevronButtonIcon width={18} height={18} />
           </Pressable>
         );
       })}

@@ -76,7 +76,7 @@ export function HeaderMobileMenuNavBar(props: HeaderMobileMenuNavBarProps) {
             }}
             testID={`${base}_cross`}
           >
-            <CancelIcon fontSize={32} accessible={false} />
+            <CancelIcon fontSize={32} />
           </Pressable>
         ) : null}
         <Pressable
@@ -87,12 +87,12 @@ export function HeaderMobileMenuNavBar(props: HeaderMobileMenuNavBarProps) {
           testID={`${base}_title`}
         >
           <View style={styles.titleGroup}>
-            {PrependIcon ? <PrependIcon {...prependIconProps} color={appendIconProps?.color} style={styles.prepend} accessible={false} /> : null}
+            {PrependIcon ? <PrependIcon {...prependIconProps} color={appendIconProps?.color} style={styles.prepend} /> : null}
             <Typography text={title} color={titleProps?.color} type={type} fontSize={16} />
           </View>
           {AppendIcon ? (
             <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]} testID={`${base}_chevron`}>
-              <AppendIcon {...appendIconProps} accessible={false} />
+              <AppendIcon {...appendIconProps} />
             </Animated.View>
           ) : null}
         </Pressable>

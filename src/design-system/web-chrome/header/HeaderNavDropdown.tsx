@@ -141,7 +141,7 @@ export function HeaderNavDropdown(props: HeaderNavDropdownProps) {
           onPress={onTriggerPress}
           testID={`${base}_trigger`}
         >
-          {PrependIcon ? <PrependIcon {...prependIconProps} style={styles.prepend} accessible={false} /> : null}
+          {PrependIcon ? <PrependIcon {...prependIconProps} style={styles.prepend} /> : null}
           {isSmallScreen && titleText ? (
             <Animated.View
               style={{ opacity: animated.titleOpacity, transform: [{ translateX: animated.titleOffset }], position: 'relative', zIndex: animated.titleZ }}
@@ -152,7 +152,7 @@ export function HeaderNavDropdown(props: HeaderNavDropdownProps) {
           ) : (
             titleText
           )}
-          {AppendIcon ? <AppendIcon {...appendIconProps} style={styles.append} color={pick(RED_500, appendIconProps?.color)} accessible={false} /> : null}
+          {AppendIcon ? <AppendIcon {...appendIconProps} style={styles.append} color={pick(RED_500, appendIconProps?.color)} /> : null}
         </Pressable>
         <View style={styles.strip} pointerEvents="none" />
         {open ? (

@@ -58,7 +58,7 @@ export const HeaderNavDropdownItem = forwardRef(function HeaderNavDropdownItem(p
       testID={id ? `HeaderNavDropdownItem_${id}` : 'HeaderNavDropdownItem'}
     >
       {PrependIcon && !isSmallScreen ? (
-        <PrependIcon {...prependIconProps} style={styles.icon} color={hovered ? RED_500 : prependIconProps?.color} accessible={false} />
+        <PrependIcon {...prependIconProps} style={styles.icon} color={hovered ? RED_500 : prependIconProps?.color} />
       ) : null}
       <Typography
         text={title}

@@ -41,6 +41,7 @@ export function LeftNav(props: LeftNavProps) {
   const childGroups = useRef(new Map<string, GroupHandle>()).current;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
   const collapseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pendingChild = useRef<string | undefined>(undefined);
 
   const later = useCallback(
     (ms: number, run: () => void) => {
@@ -63,6 +64,7 @@ export function LeftNav(props: LeftNavProps) {
   );
 
   const closeAllCollapsibles = useCallback(() => {
+    pendingChild.current = undefined;
     for (const handle of parentGroups.values()) handle.toggle(false);
     for (const handle of childGroups.values()) handle.toggle(false);
   }, [parentGroups, childGroups]);
@@ -102,6 +104,8 @@ export function LeftNav(props: LeftNavProps) {
     later(GROUP_OPEN_MS, () => {
       for (const [key, handle] of parentGroups) handle.toggle(key === open.parent);
       for (const [key, handle] of childGroups) handle.toggle(key === open.child);
+      // A child group is drawn only inside its open parent: one that arrives with the parent just opened opens then.
+      pendingChild.current = open.child !== undefined && !childGroups.has(open.child) ? open.child : undefined;
     });
     // The indices are read through their key, so a new object with the same numbers applies nothing.
   }, [indexKey]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -113,6 +117,7 @@ export function LeftNav(props: LeftNavProps) {
   }, [shouldDeselectAll, closeAllCollapsibles]);
 
   const toggleCollapsible = (key: string, level: 'parent' | 'child') => {
+    pendingChild.current = undefined;
     const registry = level === 'parent' ? parentGroups : childGroups;
     const handle = registry.get(key);
     if (handle?.isExpanded) {
@@ -217,8 +222,16 @@ export function LeftNav(props: LeftNavProps) {
                   <CollapsibleWrapper
                     key={child.id}
                     ref={(handle: GroupHandle | null) => {
-                      if (handle) childGroups.set(`${s}:${p}:${c}`, handle);
-                      else childGroups.delete(`${s}:${p}:${c}`);
+                      const key = `${s}:${p}:${c}`;
+                      if (!handle) {
+                        childGroups.delete(key);
+                        return;
+                      }
+                      childGroups.set(key, handle);
+                      if (pendingChild.current === key) {
+                        pendingChild.current = undefined;
+                        handle.toggle(true);
+                      }
                     }}
                     item={child.entry}
                     id={child.id}

@@ -16,7 +16,7 @@ export function QuorviFullIcon({ width = 96, height = 24, color = RED_500, style
   const ink = resolveColor(color) ?? RED_500;
   return (
     <View style={[styles.mark, { width, height }, style]} testID={testID} aria-hidden>
-      <QuorviIcon fontSize={height} color={ink} accessible={false} />
+      <QuorviIcon fontSize={height} color={ink} />
       <Text style={[styles.name, { color: ink, fontSize: Math.round(height * 0.75), lineHeight: height }]}>Quorvi</Text>
     </View>
   );

@@ -109,7 +109,7 @@ export function NavItem(props: NavItemProps) {
                   }}
                   {...getTestId(testID, 'infoIcon')}
                 >
-                  <InfoIcon color={BLUE_500} fontSize={16} style={{ marginLeft: 4 }} accessible={false} />
+                  <InfoIcon color={BLUE_500} fontSize={16} style={{ marginLeft: 4 }} />
                 </Pressable>
               </Tooltip>
             ) : null}
