@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { BLACK_300 } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { Divider } from '../../components/Divider';
 import { GridContainer, GridRow } from '../../components/Grid';
 import { getTestId } from '../../helpers/getTestId';
+import { cleanServerStyle, viewPropsFrom } from '../../helpers/serverValues';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
 import { BottomFooter } from './BottomFooter';
 import { CollapsibleFooter } from './CollapsibleFooter';
@@ -25,7 +26,7 @@ export function Footer(props: FooterProps) {
   const sections = Array.isArray(FOOTER_LINKS) ? FOOTER_LINKS : [];
 
   return (
-    <View style={[styles.outerContainer, style]} {...rest} {...getTestId(testID)} accessibilityRole={'contentinfo' as never}>
+    <View style={[styles.outerContainer, cleanServerStyle<ViewStyle>(style)]} {...viewPropsFrom(rest)} {...getTestId(testID)} accessibilityRole={'contentinfo' as never}>
       {hideAllLinks ? null : (
         <GridContainer {...getTestId(testID, 'footerLinksContainer')}>
           <GridRow style={styles.container} {...getTestId(testID, 'footerLinks')}>

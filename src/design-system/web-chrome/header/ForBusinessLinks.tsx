@@ -6,6 +6,7 @@ import { Typography } from '../../components/Typography';
 import { getCurrentEventControlState, type PressableInteractionState } from '../../helpers/getCurrentEventControlState';
 import { handlePress } from '../../helpers/handlePress';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
+import { cleanServerStyle, viewPropsFrom } from '../../helpers/serverValues';
 import { getForBusinessLinkProps, type HeaderLookConfig } from './getHeaderProps';
 import { HEADER_STYLES, forBusinessLinks, headerSubSections } from './links';
 import type { ClickHandler } from './types';
@@ -64,7 +65,7 @@ export const ForBusinessLinks = forwardRef(function ForBusinessLinks(props: ForB
           <Pressable
             key={link.title}
             ref={index === 0 ? ref : undefined}
-            {...passOn}
+            {...viewPropsFrom(passOn)}
             disabled={!reachable}
             accessibilityRole="link"
             accessibilityState={{ selected: isActive }}
@@ -78,7 +79,7 @@ export const ForBusinessLinks = forwardRef(function ForBusinessLinks(props: ForB
             {(interaction) => {
               const styles = getForBusinessLinkStyles({ config: resolved.config, isSmallScreen }, interaction as PressableInteractionState, isActive);
               return (
-                <View style={[styles.container, resolved.style]}>
+                <View style={[styles.container, cleanServerStyle<ViewStyle>(resolved.style)]}>
                   <Typography type="body-hyperlink-xs" text={link.title} style={styles.text} />
                 </View>
               );

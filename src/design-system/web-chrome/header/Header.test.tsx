@@ -199,7 +199,7 @@ describe('Header on a large screen', () => {
 
 describe('the header configuration', () => {
   it('a hover colour override reaches the for-business links and keeps the other values', () => {
-    const props = getHeaderProps({}, { theme: 'light', header: { light: { config: { state: { hover: { color: '#123456' } } } } } }) as { config: never; showMenu: boolean };
+    const props = getHeaderProps({}, { theme: 'light', header: { light: { config: { state: { hover: { color: '#123456' } } } } } }) as unknown as { config: never; showMenu: boolean };
     expect(props.showMenu).toBe(true);
     const hovered = getForBusinessLinkStyles({ config: props.config }, { hovered: true }, false);
     expect(hovered.text.color).toBe('#123456');

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Pressable, ScrollView, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { BLACK_200, BLACK_600, BLACK_800, RED_500 } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { Button } from '../../components/Button';
@@ -10,6 +10,7 @@ import { CategoriesIcon, DownChevronIcon, MenuIcon, QuorviIcon, RightChevronButt
 import { getTestId } from '../../helpers/getTestId';
 import { handlePress } from '../../helpers/handlePress';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
+import { cleanServerStyle, viewPropsFrom } from '../../helpers/serverValues';
 import { getWindowSize } from '../../helpers/windowSize';
 import { QuorviFullIcon } from '../shared/QuorviFullIcon';
 import { ForBusinessLinks } from './ForBusinessLinks';
@@ -192,7 +193,7 @@ export function Header(props: HeaderProps) {
   return (
     <View style={styles.root} {...getTestId(testID)} accessibilityRole={'banner' as never}>
       {announcementBar ? (
-        <View {...announcementBarContainerProps} style={[styles.announcement, announcementBarContainerProps?.style]}>
+        <View {...viewPropsFrom({ ...announcementBarContainerProps })} style={[styles.announcement, cleanServerStyle<ViewStyle>(announcementBarContainerProps?.style)]}>
           {announcementBar}
         </View>
       ) : null}

@@ -6,6 +6,7 @@ import { Divider } from '../../components/Divider';
 import { Typography } from '../../components/Typography';
 import type { IconProps } from '../../icons';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
+import { cleanServerStyle, viewPropsFrom } from '../../helpers/serverValues';
 import { getHeaderNavDropdownProps, type HeaderLookConfig } from './getHeaderProps';
 import { HeaderNavDropdownItem } from './HeaderNavDropdownItem';
 import { HEADER_STYLES, account, exploreTitle, headerLinks, navTitles, type HeaderLink } from './links';
@@ -130,10 +131,10 @@ export function HeaderNavDropdown(props: HeaderNavDropdownProps) {
   const base = testID ?? `HeaderNavDropdown${title ? `_${title.replace(/\s+/g, '')}` : ''}`;
 
   return (
-    <View style={[styles.outer, style]} testID={base}>
+    <View style={[styles.outer, cleanServerStyle<ViewStyle>(style)]} testID={base}>
       <View style={styles.outer} onPointerEnter={() => setDropdownOpen(true)} onPointerLeave={() => setDropdownOpen(false)}>
         <Pressable
-          {...rest}
+          {...viewPropsFrom(rest)}
           accessibilityRole="button"
           accessibilityLabel={title || (isProfileMenu ? account : undefined)}
           accessibilityState={{ expanded: open }}

@@ -59,8 +59,12 @@ export const CollapsibleWrapper = forwardRef(function CollapsibleWrapper(props: 
       setIsExpanded((was) => !was);
       selectHandler(item, id, type);
     },
-    onHoverIn: () => onNavItemHoverIn?.(expanded),
-    onHoverOut: () => onNavItemHoverOut?.(expanded),
+    onHoverIn: () => {
+      if (typeof onNavItemHoverIn === 'function') onNavItemHoverIn(expanded);
+    },
+    onHoverOut: () => {
+      if (typeof onNavItemHoverOut === 'function') onNavItemHoverOut(expanded);
+    },
     ...(showRightIcon ? { rightIcon: isExpanded ? 'UpChevronIcon' : 'DownChevronIcon' } : {}),
   };
 

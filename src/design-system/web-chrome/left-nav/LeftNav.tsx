@@ -1,9 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { BLACK_800, WHITE } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { Divider } from '../../components/Divider';
 import { getTestId } from '../../helpers/getTestId';
+import { cleanServerStyle, viewPropsFrom } from '../../helpers/serverValues';
 import { CollapsibleWrapper, type GroupHandle } from './CollapsibleWrapper';
 import { getLeftNavProps } from './getLeftNavProps';
 import { checkForSelectedStateWithId, getLeftNavStyles } from './getLeftNavStyles';
@@ -142,8 +143,12 @@ export function LeftNav(props: LeftNavProps) {
     if (typeof onCollapseHandler === 'function') onCollapseHandler({ expanded: !was });
   };
 
-  const hoverIn = () => onNavItemHoverIn?.(expanded);
-  const hoverOut = () => onNavItemHoverOut?.(expanded);
+  const hoverIn = () => {
+    if (typeof onNavItemHoverIn === 'function') onNavItemHoverIn(expanded);
+  };
+  const hoverOut = () => {
+    if (typeof onNavItemHoverOut === 'function') onNavItemHoverOut(expanded);
+  };
   const styles = getLeftNavStyles(resolved, expanded);
   const dark = props.theme === 'dark';
   const dividerColours = dark ? { color: '#101418', shadowColor: BLACK_800 } : { color: '#E0E0E0', shadowColor: WHITE };
@@ -165,8 +170,8 @@ export function LeftNav(props: LeftNavProps) {
 
   return (
     <View
-      {...outerRest}
-      style={ownStyle ?? styles.container}
+      {...viewPropsFrom(outerRest)}
+      style={ownStyle !== undefined ? cleanServerStyle<ViewStyle>(ownStyle) : styles.container}
       {...getTestId(testID)}
       onPointerEnter={hoverIn}
       onPointerLeave={hoverOut}

@@ -10,6 +10,7 @@ import { InfoIcon } from '../../../icons';
 import { checkIsPlatform } from '../../../helpers/checkIsPlatform';
 import type { PressableInteractionState } from '../../../helpers/getCurrentEventControlState';
 import { getTestId } from '../../../helpers/getTestId';
+import { cleanServerStyle, viewPropsFrom } from '../../../helpers/serverValues';
 import { getIconColor, getNavItemStyles, type NavItemColourTable, type NavItemLevel } from './getNavItemStyles';
 
 export interface NavItemProps {
@@ -39,6 +40,9 @@ export interface NavItemProps {
   [extra: string]: unknown;
 }
 
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** One row of the left navigation: heading, parent, child, grandchild or the collapse control. */
@@ -48,6 +52,11 @@ export function NavItem(props: NavItemProps) {
     showNotifier = false, notifierProps, onPress, showInfoIcon = false, infoIconTooltipProps, infoIconOnPress, showTooltip, showInfoTag = false,
     infoTagProps, isIdentifier = false, style, expanded, onNavItemHoverIn, onNavItemHoverOut, config, id: _id, ...rest
   } = props;
+  // Entries arrive as the host page's data: only view properties of the right kind reach the pressable area.
+  const disabled = rest.disabled === true;
+  const viewProps = viewPropsFrom(rest);
+  const rowStyle = cleanServerStyle<ViewStyle>(style);
+  const tooltipProps = record(infoIconTooltipProps);
   const icon = text(givenIcon);
   const title = text(givenTitle);
   const rightIcon = text(givenRightIcon);
@@ -64,10 +73,14 @@ export function NavItem(props: NavItemProps) {
 
   if (!icon && !title && !rightIcon) return null;
 
-  const hoverIn = () => onNavItemHoverIn?.(Boolean(expanded));
-  const hoverOut = () => onNavItemHoverOut?.(Boolean(expanded));
-  const look = { type, isSelected, isIdentifier, icon, config, disabled: rest.disabled };
-  const titleType = isIdentifier ? 'title-single-line-md' : isSelected && type === 'parent' ? 'body-single-line-md-bold' : 'body-single-line-md';
+  const hoverIn = () => {
+    if (typeof onNavItemHoverIn === 'function') onNavItemHoverIn(Boolean(expanded));
+  };
+  const hoverOut = () => {
+    if (typeof onNavItemHoverOut === 'function') onNavItemHoverOut(Boolean(expanded));
+  };
+  const look = { type: text(type) || 'parent', isSelected: isSelected === true, isIdentifier: isIdentifier === true, icon, config: record(config) as NavItemColourTable, disabled };
+  const titleType = look.isIdentifier ? 'title-single-line-md' : look.isSelected && look.type === 'parent' ? 'body-single-line-md-bold' : 'body-single-line-md';
 
   const content = (interaction: unknown) => {
     const state = interaction as PressableInteractionState;
@@ -79,22 +92,22 @@ export function NavItem(props: NavItemProps) {
           <View ref={iconAreaRef} style={styles.iconContainer}>
             {icon ? (
               <>
-                {showDot ? <Notifier hasDot size="sm" state="danger" style={styles.notifierStyle} {...getTestId(testID, 'notifier-dot')} /> : null}
+                {showDot === true ? <Notifier hasDot size="sm" state="danger" style={styles.notifierStyle} {...getTestId(testID, 'notifier-dot')} /> : null}
                 <DynamicSvg iconName={icon} color={iconColor} fontSize={24} {...getTestId(testID, 'icon')} />
               </>
             ) : null}
           </View>
           <View style={styles.textContainer}>
             {title ? <Typography text={title} title={title} style={styles.icon} type={titleType} numberOfLines={1} {...getTestId(testID, 'title')} /> : null}
-            {showNotifier ? <Notifier state="danger" style={{ borderWidth: 0, marginLeft: 4 }} {...notifierProps} {...getTestId(testID, 'notifier')} /> : null}
-            {showInfoTag ? <InfoTag style={{ marginLeft: 8 }} {...infoTagProps} {...getTestId(testID, 'infoTag')} /> : null}
-            {showInfoIcon && type === 'heading' ? (
+            {showNotifier === true ? <Notifier state="danger" style={{ borderWidth: 0, marginLeft: 4 }} {...record(notifierProps)} {...getTestId(testID, 'notifier')} /> : null}
+            {showInfoTag === true ? <InfoTag style={{ marginLeft: 8 }} {...record(infoTagProps)} {...getTestId(testID, 'infoTag')} /> : null}
+            {showInfoIcon === true && look.type === 'heading' ? (
               <Tooltip
                 position="bottom-start"
-                {...infoIconTooltipProps}
+                {...tooltipProps}
                 isVisible={tooltipVisible}
                 onClose={() => {
-                  if (infoIconTooltipProps?.autoHide) setTooltipVisible(false);
+                  if (tooltipProps.autoHide) setTooltipVisible(false);
                 }}
                 {...getTestId(testID, 'showInfoIcon')}
               >
@@ -105,7 +118,7 @@ export function NavItem(props: NavItemProps) {
                   onHoverOut={hoverOut}
                   onPress={() => {
                     setTooltipVisible((shown) => !shown);
-                    infoIconOnPress?.();
+                    if (typeof infoIconOnPress === 'function') infoIconOnPress();
                   }}
                   {...getTestId(testID, 'infoIcon')}
                 >
@@ -121,9 +134,9 @@ export function NavItem(props: NavItemProps) {
   };
 
   // A heading takes no press (only its info icon does), so it is a plain area that still reports the pointer.
-  if (type === 'heading') {
+  if (look.type === 'heading') {
     return (
-      <View style={[getNavItemStyles(null, look).container, style]} onPointerEnter={hoverIn} onPointerLeave={hoverOut} {...getTestId(testID)}>
+      <View style={[getNavItemStyles(null, look).container, rowStyle]} onPointerEnter={hoverIn} onPointerLeave={hoverOut} {...getTestId(testID)}>
         {content(null)}
       </View>
     );
@@ -132,14 +145,16 @@ export function NavItem(props: NavItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(isSelected), disabled: Boolean(rest.disabled) }}
+      accessibilityState={{ selected: look.isSelected, disabled }}
       accessibilityLabel={title || undefined}
-      onPress={(event: GestureResponderEvent) => onPress?.(event, props)}
+      onPress={(event: GestureResponderEvent) => {
+        if (typeof onPress === 'function') onPress(event, props);
+      }}
       onHoverIn={hoverIn}
       onHoverOut={hoverOut}
-      {...rest}
-      disabled={rest.disabled ?? undefined}
-      style={(interaction) => [getNavItemStyles(interaction as PressableInteractionState, look).container, style]}
+      {...viewProps}
+      disabled={disabled}
+      style={(interaction) => [getNavItemStyles(interaction as PressableInteractionState, look).container, rowStyle]}
       {...getTestId(testID)}
     >
       {content}
