@@ -56,7 +56,19 @@ function waveform(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 50">${bars}</svg>`;
 }
 
+/** A badge drawing for an SVG object of the file store: a dark plate with the object's name in white capitals. */
+function badge(name: string): string {
+  const label = name.replace(/\.svg$/i, '').replace(/[-_]+/g, ' ').replace(/[^A-Za-z0-9 ]/g, '').toUpperCase().slice(0, 18) || 'BADGE';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 162 48">' +
+    '<rect width="162" height="48" rx="8" fill="#292c31"/>' +
+    `<text x="81" y="30" font-size="15" font-family="sans-serif" font-weight="700" fill="#ffffff" text-anchor="middle">${label}</text>` +
+    '</svg>'
+  );
+}
+
 const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'max-age=3600' };
+const svgHeaders = { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' };
 
 export const routes: DevRoute[] = [
   {
@@ -72,7 +84,12 @@ export const routes: DevRoute[] = [
     method: 'GET',
     service: 'file-store',
     path: '/v0/b/:bucket/o/:object',
-    handler: (req) => ({ status: 200, body: icon(decodeURIComponent(req.path.split('/').pop() ?? '')), encrypt: false, headers: pngHeaders }),
+    handler: (req) => {
+      const name = decodeURIComponent(req.path.split('/').pop() ?? '');
+      // Badge images of the web chrome are SVG files; every other object is a round PNG icon.
+      if (/\.svg$/i.test(name)) return { status: 200, body: badge(name), encrypt: false, headers: svgHeaders };
+      return { status: 200, body: icon(name), encrypt: false, headers: pngHeaders };
+    },
   },
   {
     method: 'GET',
@@ -90,6 +107,6 @@ export const routes: DevRoute[] = [
     method: 'GET',
     service: 'static',
     path: '/svg/waveform.svg',
-    handler: () => ({ status: 200, body: waveform(), encrypt: false, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } }),
+    handler: () => ({ status: 200, body: waveform(), encrypt: false, headers: svgHeaders }),
   },
 ];

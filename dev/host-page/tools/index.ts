@@ -22,4 +22,5 @@ export const devTools: DevTool[] = [
   { id: 'design-system', title: 'Design-system preview', component: lazyTool(() => import('./DesignSystemPreview'), 'DesignSystemPreview') },
   { id: 'form-preview', title: 'Form preview', component: lazyTool(() => import('./FormPreview'), 'FormPreview') },
   { id: 'engine-playground', title: 'Engine playground', component: lazyTool(() => import('./EnginePlayground'), 'EnginePlayground') },
+  { id: 'web-chrome', title: 'Web chrome', component: lazyTool(() => import('./WebChrome'), 'WebChrome') },
 ];
