@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { Footer, Header, LeftNav, useBreakpoint } from '../../../src/design-system';
+import { getDeviceWindow, setDeviceWindow } from '../../../src/host/dev';
 
 // The web chrome on a page of its own: header, left navigation and footer over a tall body, full width (not the
 // phone frame), with a log of what the chrome tells its host page. The page covers the dev host while it is open
@@ -64,7 +65,21 @@ const page: Record<string, CSSProperties> = {
 export function WebChrome() {
   const [log, setLog] = useState<LogEntry[]>([]);
   const [loggedIn, setLoggedIn] = useState(false);
+  const [ready, setReady] = useState(false);
   const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
+  // The dev host declares its phone frame as the window; this page is the browser window itself. The page declares
+  // its size in effects that may run after this one, so the change waits a turn; the frame's size comes back on close.
+  useEffect(() => {
+    const before = getDeviceWindow();
+    const handle = setTimeout(() => {
+      setDeviceWindow(null);
+      setReady(true);
+    }, 0);
+    return () => {
+      clearTimeout(handle);
+      setDeviceWindow(before);
+    };
+  }, []);
   const host = useMemo(() => (typeof document === 'undefined' ? null : document.createElement('div')), []);
   useEffect(() => {
     if (!host) return undefined;
@@ -83,7 +98,7 @@ export function WebChrome() {
     });
   }, []);
 
-  if (!host) return null;
+  if (!host || !ready) return null;
   const headerHeight = isSmallScreen ? 60 : 114;
   return createPortal(
     <div style={page.cover}>
@@ -112,7 +127,7 @@ export function WebChrome() {
             </label>
           </div>
           <h2 style={{ margin: '0 0 8px', fontSize: 16 }}>What the chrome reported</h2>
-          <ol style={page.log} data-testid="web_chrome_log" aria-label="Chrome reports">
+          <ol style={page.log} data-testid="web_chrome_log" aria-label="Chrome reports" tabIndex={0}>
             {log.length === 0 ? <li>Nothing yet: press, hover or scroll.</li> : null}
             {log.map((entry) => (
               <li key={entry.n} data-testid="web_chrome_log_entry" data-name={entry.name}>

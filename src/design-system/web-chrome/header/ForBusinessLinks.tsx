@@ -68,7 +68,7 @@ export const ForBusinessLinks = forwardRef(function ForBusinessLinks(props: ForB
             {...viewPropsFrom(passOn)}
             disabled={!reachable}
             accessibilityRole="link"
-            accessibilityState={{ selected: isActive }}
+            aria-current={isActive ? 'page' : undefined}
             style={{ height, justifyContent: 'center' }}
             onPress={(evt: GestureResponderEvent) => {
               handlePress(link.url);

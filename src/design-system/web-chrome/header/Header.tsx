@@ -6,7 +6,7 @@ import { Button } from '../../components/Button';
 import { Divider } from '../../components/Divider';
 import { GridContainer, GridRow } from '../../components/Grid';
 import { Typography } from '../../components/Typography';
-import { CategoriesIcon, DownChevronIcon, MenuIcon, QuorviIcon, RightChevronButtonIcon } from '../../icons';
+import { CategoriesIcon, DownChevronIcon, MenuIcon, RightChevronButtonIcon, createIcon } from '../../icons';
 import { getTestId } from '../../helpers/getTestId';
 import { handlePress } from '../../helpers/handlePress';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
@@ -24,6 +24,8 @@ import type { ClickHandler, HeaderProps } from './types';
 import { useScrollCondense, type ScrollDirection } from './useScrollCondense';
 
 const ANIMATION_MS = 800;
+// The compact brand mark of the icon set (the root's `QuorviIcon` is the app's wordmark).
+const QuorviIcon = createIcon('QuorviIcon');
 
 /** Where the brand mark slides on the way down: left by half the window less the menu button's room. */
 export function condensedBrandOffset(windowWidth: number): number {

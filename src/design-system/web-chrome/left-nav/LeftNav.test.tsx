@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 const row = (title: string) => screen.getByText(title).closest('[role="button"]') as HTMLElement;
-const isSelected = (title: string) => row(title).getAttribute('aria-selected') === 'true';
+const isSelected = (title: string) => row(title).getAttribute('aria-current') === 'true';
 const openGroups = () =>
   Array.from(document.querySelectorAll('[data-testid^="LeftNavGroup_"][data-testid$="_body"]')).map((body) =>
     body.getAttribute('data-testid')!.replace(/^LeftNavGroup_/, '').replace(/_body$/, '').replace(/^LeftNavGroup_/, ''),

@@ -89,7 +89,6 @@ export function LeftNav(props: LeftNavProps) {
     });
   }, [isCollapsed, later, flip, timers]);
 
-  const indices = { selectedSectionIndex, selectedParentIndex, selectedChildIndex, selectedGrandChildIndex };
   const indexKey = JSON.stringify([selectedSectionIndex, selectedParentIndex, selectedChildIndex, selectedGrandChildIndex].map((i) => (typeof i === 'number' ? i : null)));
   const appliedOnce = useRef(false);
   useEffect(() => {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { RED_500 } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
-import { QuorviIcon } from '../../icons';
+import { QUORVI_LETTERS } from '../../icons/app/AppIcons';
 
 export interface QuorviFullIconProps {
   width?: number;
@@ -11,18 +12,14 @@ export interface QuorviFullIconProps {
   testID?: string;
 }
 
-/** The full brand mark: the compact mark followed by the name, as wide as the header's brand box. */
+/** The full brand mark: the product name's letters in the given colour. */
 export function QuorviFullIcon({ width = 96, height = 24, color = RED_500, style, testID }: QuorviFullIconProps) {
   const ink = resolveColor(color) ?? RED_500;
   return (
-    <View style={[styles.mark, { width, height }, style]} testID={testID} aria-hidden>
-      <QuorviIcon fontSize={height} color={ink} />
-      <Text style={[styles.name, { color: ink, fontSize: Math.round(height * 0.75), lineHeight: height }]}>Quorvi</Text>
-    </View>
+    <Svg width={width} height={height} viewBox="0 0 71 18" style={style} testID={testID}>
+      {Object.entries(QUORVI_LETTERS).map(([letter, d]) => (
+        <Path key={letter} fill={ink} d={d} />
+      ))}
+    </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  mark: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  name: { marginLeft: 4, fontWeight: '700', fontFamily: 'QuorviType-Bold' },
-});

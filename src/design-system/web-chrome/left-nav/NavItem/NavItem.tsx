@@ -145,7 +145,8 @@ export function NavItem(props: NavItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: look.isSelected, disabled }}
+      accessibilityState={{ disabled }}
+      aria-current={look.isSelected ? 'true' : undefined}
       accessibilityLabel={title || undefined}
       onPress={(event: GestureResponderEvent) => {
         if (typeof onPress === 'function') onPress(event, props);
