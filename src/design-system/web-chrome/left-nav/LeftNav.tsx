@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { BLACK_800, WHITE } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
@@ -9,7 +9,7 @@ import { CollapsibleWrapper, type GroupHandle } from './CollapsibleWrapper';
 import { getLeftNavProps } from './getLeftNavProps';
 import { checkForSelectedStateWithId, getLeftNavStyles } from './getLeftNavStyles';
 import { NavItem, type NavItemProps } from './NavItem';
-import { groupsFromIndices, placeNavData, selectionFromIndices, updateSelection, type NavEntry, type SelectionLevel } from './navData';
+import { groupsFromIndices, placeNavData, selectionFromIndices, updateSelection, type NavEntry, type PlacedEntry, type SelectionLevel } from './navData';
 import type { LeftNavProps } from './types';
 
 const FLIP_MS = 200;
@@ -20,6 +20,96 @@ const BAR_ONLY = new Set([
   'testID', 'data', 'isCollapsed', 'onSelectHandler', 'onCollapseHandler', 'selectedSectionIndex', 'selectedParentIndex', 'selectedChildIndex',
   'selectedGrandChildIndex', 'watchSelectedIndices', 'disableToggle', 'shouldDeselectAll', 'onNavItemHoverIn', 'onNavItemHoverOut', 'hideToggleIcons',
 ]);
+
+interface LiveActions {
+  pressParent: (s: number, p: number, entry: NavEntry, id: string) => void;
+  pressChild: (s: number, p: number, c: number, entry: NavEntry, id: string) => void;
+  pressGrandchild: (entry: NavEntry, id: string) => void;
+  registerParent: (key: string, handle: GroupHandle | null) => void;
+  registerChild: (key: string, handle: GroupHandle | null) => void;
+  navHoverIn: (expanded: boolean) => void;
+  navHoverOut: (expanded: boolean) => void;
+}
+
+/** The same object as long as its members are the same, so that rows drawn from it can skip a drawing. */
+function useShallowStable<T extends object>(value: T): T {
+  const ref = useRef(value);
+  const prev = ref.current as Record<string, unknown>;
+  const next = value as Record<string, unknown>;
+  const prevKeys = Object.keys(prev);
+  const same = prevKeys.length === Object.keys(next).length && prevKeys.every((key) => Object.is(prev[key], next[key]));
+  if (!same) ref.current = value;
+  return ref.current;
+}
+
+/** The ids of the selection list inside one parent's branch, as one text (a group draws again when it changes). */
+function selectedWithin(selected: readonly string[], parentId: string): string {
+  return selected.filter((id) => id === parentId || id.startsWith(`${parentId}-`)).join('|');
+}
+
+interface ParentGroupProps {
+  parent: PlacedEntry;
+  s: number;
+  p: number;
+  rowBase: NavItemProps;
+  expanded: boolean;
+  selectedKey: string;
+  actions: LiveActions;
+}
+
+/** One parent entry with its child groups and grandchild rows. */
+const ParentGroup = memo(function ParentGroup({ parent, s, p, rowBase, expanded, selectedKey, actions }: ParentGroupProps) {
+  const selected = selectedKey === '' ? [] : selectedKey.split('|');
+  return (
+    <CollapsibleWrapper
+      ref={(handle: GroupHandle | null) => actions.registerParent(`${s}:${p}`, handle)}
+      item={parent.entry}
+      id={parent.id}
+      index={p}
+      type="parent"
+      leftNavProps={rowBase}
+      expanded={expanded}
+      showRightIcon={parent.children.length > 0 && expanded}
+      currentSelectedId={selected}
+      selectHandler={(entry, id) => actions.pressParent(s, p, entry, id)}
+      onNavItemHoverIn={actions.navHoverIn}
+      onNavItemHoverOut={actions.navHoverOut}
+    >
+      {parent.children.map((child, c) => (
+        <CollapsibleWrapper
+          key={child.id}
+          ref={(handle: GroupHandle | null) => actions.registerChild(`${s}:${p}:${c}`, handle)}
+          item={child.entry}
+          id={child.id}
+          index={c}
+          type="child"
+          leftNavProps={rowBase}
+          expanded={expanded}
+          showRightIcon={child.children.length > 0 && expanded}
+          currentSelectedId={selected}
+          selectHandler={(entry, id) => actions.pressChild(s, p, c, entry, id)}
+          onNavItemHoverIn={actions.navHoverIn}
+          onNavItemHoverOut={actions.navHoverOut}
+        >
+          {child.children.map((grand) => (
+            <NavItem
+              key={grand.id}
+              {...rowBase}
+              {...(grand.entry as NavItemProps)}
+              id={grand.id}
+              isSelected={checkForSelectedStateWithId(selected, grand.id)}
+              type="grandchild"
+              title={grand.entry.title}
+              onPress={(_event: GestureResponderEvent) => actions.pressGrandchild(grand.entry, grand.id)}
+              onHoverIn={() => actions.navHoverIn(expanded)}
+              onHoverOut={() => actions.navHoverOut(expanded)}
+            />
+          ))}
+        </CollapsibleWrapper>
+      ))}
+    </CollapsibleWrapper>
+  );
+});
 
 /** The vertical navigation bar of web pages: sections of parent, child and grandchild entries, a collapse control. */
 export function LeftNav(props: LeftNavProps) {
@@ -134,6 +224,62 @@ export function LeftNav(props: LeftNavProps) {
   };
   const select = (level: SelectionLevel, id: string) => setSelected((list) => updateSelection(list, level, id));
 
+  // The groups draw again only when their own entries, selection or the bar's width change: what they call goes
+  // through one stable set of actions that reaches the bar's latest state.
+  const live = useRef<LiveActions>(null as unknown as LiveActions);
+  live.current = {
+    pressParent: (s, p, entry, id) => {
+      if (!entry.redirect) {
+        select('parent', id);
+        toggleCollapsible(`${s}:${p}`, 'parent');
+      }
+      report(entry, id);
+    },
+    pressChild: (s, p, c, entry, id) => {
+      select('child', id);
+      toggleCollapsible(`${s}:${p}:${c}`, 'child');
+      report(entry, id);
+    },
+    pressGrandchild: (entry, id) => {
+      select('grandchild', id);
+      report(entry, id);
+    },
+    registerParent: (key, handle) => {
+      if (handle) parentGroups.set(key, handle);
+      else parentGroups.delete(key);
+    },
+    registerChild: (key, handle) => {
+      if (!handle) {
+        childGroups.delete(key);
+        return;
+      }
+      childGroups.set(key, handle);
+      if (pendingChild.current === key) {
+        pendingChild.current = undefined;
+        handle.toggle(true);
+      }
+    },
+    navHoverIn: (flag) => {
+      if (typeof onNavItemHoverIn === 'function') onNavItemHoverIn(flag);
+    },
+    navHoverOut: (flag) => {
+      if (typeof onNavItemHoverOut === 'function') onNavItemHoverOut(flag);
+    },
+  };
+  const actions = useMemo<LiveActions>(
+    () => ({
+      pressParent: (...args) => live.current.pressParent(...args),
+      pressChild: (...args) => live.current.pressChild(...args),
+      pressGrandchild: (...args) => live.current.pressGrandchild(...args),
+      registerParent: (...args) => live.current.registerParent(...args),
+      registerChild: (...args) => live.current.registerChild(...args),
+      navHoverIn: (flag) => live.current.navHoverIn(flag),
+      navHoverOut: (flag) => live.current.navHoverOut(flag),
+    }),
+    [],
+  );
+  const stableRowBase = useShallowStable(rowBase);
+
   const onCollapsePress = () => {
     if (disableToggle) return;
     const was = expandedRef.current;
@@ -151,7 +297,7 @@ export function LeftNav(props: LeftNavProps) {
   const styles = getLeftNavStyles(resolved, expanded);
   const dark = props.theme === 'dark';
   const dividerColours = dark ? { color: '#101418', shadowColor: BLACK_800 } : { color: '#E0E0E0', shadowColor: WHITE };
-  const sections = placeNavData(data);
+  const sections = useMemo(() => placeNavData(data), [data]);
   const { style: ownStyle, ...outerRest } = ownProps;
 
   const control: NavItemProps = {
@@ -198,81 +344,16 @@ export function LeftNav(props: LeftNavProps) {
               </>
             ) : null}
             {parents.map((parent, p) => (
-              <CollapsibleWrapper
+              <ParentGroup
                 key={parent.id}
-                ref={(handle: GroupHandle | null) => {
-                  if (handle) parentGroups.set(`${s}:${p}`, handle);
-                  else parentGroups.delete(`${s}:${p}`);
-                }}
-                item={parent.entry}
-                id={parent.id}
-                index={p}
-                type="parent"
-                leftNavProps={rowBase}
+                parent={parent}
+                s={s}
+                p={p}
+                rowBase={stableRowBase}
                 expanded={expanded}
-                showRightIcon={parent.children.length > 0 && expanded}
-                currentSelectedId={selected}
-                selectHandler={(entry, id) => {
-                  if (!entry.redirect) {
-                    select('parent', id);
-                    toggleCollapsible(`${s}:${p}`, 'parent');
-                  }
-                  report(entry, id);
-                }}
-                onNavItemHoverIn={onNavItemHoverIn}
-                onNavItemHoverOut={onNavItemHoverOut}
-              >
-                {parent.children.map((child, c) => (
-                  <CollapsibleWrapper
-                    key={child.id}
-                    ref={(handle: GroupHandle | null) => {
-                      const key = `${s}:${p}:${c}`;
-                      if (!handle) {
-                        childGroups.delete(key);
-                        return;
-                      }
-                      childGroups.set(key, handle);
-                      if (pendingChild.current === key) {
-                        pendingChild.current = undefined;
-                        handle.toggle(true);
-                      }
-                    }}
-                    item={child.entry}
-                    id={child.id}
-                    index={c}
-                    type="child"
-                    leftNavProps={rowBase}
-                    expanded={expanded}
-                    showRightIcon={child.children.length > 0 && expanded}
-                    currentSelectedId={selected}
-                    selectHandler={(entry, id) => {
-                      select('child', id);
-                      toggleCollapsible(`${s}:${p}:${c}`, 'child');
-                      report(entry, id);
-                    }}
-                    onNavItemHoverIn={onNavItemHoverIn}
-                    onNavItemHoverOut={onNavItemHoverOut}
-                  >
-                    {child.children.map((grand) => (
-                      <NavItem
-                        key={grand.id}
-                        {...rowBase}
-                        {...(grand.entry as NavItemProps)}
-                        id={grand.id}
-                        isSelected={checkForSelectedStateWithId(selected, grand.id)}
-                        type="grandchild"
-                        title={grand.entry.title}
-                        onPress={(_event: GestureResponderEvent) => {
-                          select('grandchild', grand.id);
-                          report(grand.entry, grand.id);
-                        }}
-                        onHoverIn={hoverIn}
-                        onHoverOut={hoverOut}
-                      />
-                    ))}
-                  </CollapsibleWrapper>
-                ))}
-              </CollapsibleWrapper>
+                selectedKey={selectedWithin(selected, parent.id)}
+                actions={actions}
+              />
             ))}
           </View>
         ))}

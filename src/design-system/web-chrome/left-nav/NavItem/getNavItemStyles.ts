@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { RED_500 } from '../../../foundations/palette';
 import { getCurrentEventControlState, type PressableInteractionState } from '../../../helpers/getCurrentEventControlState';
 
@@ -28,7 +28,10 @@ export function getIconColor(interaction: PressableInteractionState | null | und
   return pairAt(props, getCurrentEventControlState(interaction, Boolean(props.disabled)))?.color;
 }
 
-/** The row's style sheet for its current pointer interaction. */
+/**
+ * The row's style sheet for its current pointer interaction. Plain style objects: a row is styled again on every
+ * hover and press, and a registered sheet per interaction would cost far more than the drawing.
+ */
 export function getNavItemStyles(interaction: PressableInteractionState | null | undefined, props: NavItemLook) {
   const level = levelOf(props);
   const state = props.isIdentifier ? 'none' : getCurrentEventControlState(interaction, Boolean(props.disabled));
@@ -39,7 +42,7 @@ export function getNavItemStyles(interaction: PressableInteractionState | null |
     level === 'parent' ? { borderLeftWidth: 4, borderLeftColor: props.isSelected ? RED_500 : background ?? 'transparent' } : {};
   const grandchild = level === 'grandchild';
   const hasIcon = typeof props.icon === 'string' && props.icon !== '';
-  return StyleSheet.create({
+  return {
     container: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -52,14 +55,14 @@ export function getNavItemStyles(interaction: PressableInteractionState | null |
       paddingLeft: grandchild ? 48 : 16,
     } as ViewStyle,
     navItemContainer: { flexDirection: 'row', alignItems: 'center', width: '100%', cursor: 'pointer', position: 'relative' } as ViewStyle,
-    innerContainer: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+    innerContainer: { flexDirection: 'row', alignItems: 'center', flex: 1 } as ViewStyle,
     iconContainer: {
       ...(level === 'heading' ? {} : { minWidth: 48 }),
       ...(level === 'parent' ? {} : { alignItems: 'center' }),
       alignSelf: 'center',
-    },
+    } as ViewStyle,
     icon: { marginLeft: 4, color: textColor } as TextStyle,
-    textContainer: { minWidth: 200, flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 16, ...(hasIcon ? { paddingLeft: 4 } : {}) },
-    notifierStyle: { borderWidth: 0, position: 'absolute', right: 22, top: 2 },
-  });
+    textContainer: { minWidth: 200, flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 16, ...(hasIcon ? { paddingLeft: 4 } : {}) } as ViewStyle,
+    notifierStyle: { borderWidth: 0, position: 'absolute', right: 22, top: 2 } as ViewStyle,
+  };
 }
