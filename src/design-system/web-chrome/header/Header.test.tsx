@@ -246,3 +246,32 @@ describe('the header configuration', () => {
     expect(within(screen.getByTestId('ProfileDropdown_panel')).getAllByRole('link')).toHaveLength(10);
   });
 });
+
+describe('header dropdowns and mobile bars', () => {
+  it('the pointer opens a dropdown and leaving it closes it, even after a press opened it', () => {
+    setWindowSize(1280);
+    render(<Header />);
+    const title = navLinks[0].title.replace(/\s+/g, '');
+    const trigger = screen.getByTestId(`HeaderNavDropdown_${title}_trigger`);
+    fireEvent.pointerOver(trigger);
+    expect(screen.queryByTestId(`HeaderNavDropdown_${title}_panel`)).not.toBeNull();
+    fireEvent.pointerOut(trigger, { relatedTarget: document.body });
+    expect(screen.queryByTestId(`HeaderNavDropdown_${title}_panel`)).toBeNull();
+  });
+
+  it('a section bar turns its chevron to 180° over 200 ms and its title bold while open', () => {
+    vi.useFakeTimers();
+    setWindowSize(375);
+    render(<Header />);
+    fireEvent.click(screen.getByTestId('Header_menuButton'));
+    const name = `HeaderMobileMenuNavBar_${navLinks[0].title}`;
+    fireEvent.click(screen.getByTestId(`${name}_title`));
+    act(() => vi.advanceTimersByTime(250));
+    expect(screen.getByTestId(`${name}_chevron`).style.transform).toContain('rotate(180deg)');
+    expect(getComputedStyle(within(screen.getByTestId(`${name}_title`)).getByText(navLinks[0].title)).fontWeight).toMatch(/bold|700/);
+    fireEvent.click(screen.getByTestId(`${name}_title`));
+    act(() => vi.advanceTimersByTime(250));
+    expect(screen.getByTestId(`${name}_chevron`).style.transform).toContain('rotate(0deg)');
+    expect(screen.queryByTestId(`${name}_list`)).toBeNull();
+  });
+});

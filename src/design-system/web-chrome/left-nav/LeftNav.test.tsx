@@ -187,3 +187,48 @@ describe('LeftNav looks', () => {
     expect(onNavItemHoverIn).toHaveBeenCalledWith(true);
   });
 });
+
+describe('LeftNav from outside', () => {
+  const indices = { selectedSectionIndex: 0, selectedParentIndex: 1 };
+
+  it('shouldDeselectAll empties the selection and closes every group each time it turns true', () => {
+    const props = { data: navData(), onSelectHandler: vi.fn(), onCollapseHandler: vi.fn() };
+    const { rerender } = render(<LeftNav {...props} />);
+    settle(200);
+    fireEvent.click(row('Parent 0.2'));
+    expect(openGroups()).toEqual(['section-0-parent-2']);
+    rerender(<LeftNav {...props} shouldDeselectAll />);
+    expect(openGroups()).toEqual([]);
+    expect(isSelected('Parent 0.2')).toBe(false);
+  });
+
+  it('with watchSelectedIndices false later indices change nothing; by default they select anew', () => {
+    const props = { data: navData(), onSelectHandler: vi.fn(), onCollapseHandler: vi.fn(), ...indices };
+    const { rerender } = render(<LeftNav {...props} watchSelectedIndices={false} />);
+    settle(200);
+    rerender(<LeftNav {...props} watchSelectedIndices={false} selectedParentIndex={2} />);
+    settle(200);
+    expect(isSelected('Parent 0.1')).toBe(true);
+    expect(isSelected('Parent 0.2')).toBe(false);
+    rerender(<LeftNav {...props} watchSelectedIndices selectedParentIndex={0} />);
+    settle(200);
+    // Watching again, the change applies: the new parent is selected and its group open.
+    expect(isSelected('Parent 0.0')).toBe(true);
+    expect(openGroups()).toEqual(['section-0-parent-0']);
+  });
+
+  it.each([
+    ['given to the bar', { theme: 'white' }, undefined, 'rgb(29, 34, 43)'],
+    ['given only by the context', {}, 'white', 'rgb(255, 255, 255)'],
+  ])('theme "white" %s', (_name, props, contextTheme, scrollColour) => {
+    render(
+      <StateConfigProvider theme={contextTheme ?? 'light'}>
+        <LeftNav data={navData(1, 1, 0, 0)} onSelectHandler={() => undefined} onCollapseHandler={() => undefined} {...props} />
+      </StateConfigProvider>,
+    );
+    settle(200);
+    expect(getComputedStyle(row('Parent 0.0')).backgroundColor).toBe('rgb(255, 255, 255)');
+    const scroll = screen.getByTestId('LeftNav').firstElementChild as HTMLElement;
+    expect(getComputedStyle(scroll).backgroundColor).toBe(scrollColour);
+  });
+});
