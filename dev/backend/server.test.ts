@@ -242,4 +242,18 @@ describe('asset stand-ins', () => {
       await server.close();
     }
   });
+
+  it('serves a file-store SVG object (a web-chrome badge) as an SVG drawing that names it', async () => {
+    const server = await createBackendServer(0, { routes: assetRoutes });
+    try {
+      const response = await fetch(`${server.url}/file-store/v0/b/quorvi-dev/o/google-play-badge.svg`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      const text = await response.text();
+      expect(text.startsWith('<svg')).toBe(true);
+      expect(text).toContain('GOOGLE PLAY BADGE');
+    } finally {
+      await server.close();
+    }
+  });
 });

@@ -33,6 +33,8 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/core\/device\//,
   /^src\/attendance\/(view|reportees|schedule)\/.*(Screen|Sagas|Service|Widget)\.tsx?$/,
   /^dev\/host-page\/tools\//,
+  // The design system's web chrome (header, footer, left navigation) and its settings: no screen of the app draws it.
+  /^src\/design-system\/web-chrome\//,
   // The mini-app's root switch is all the registered root carries: the pay-bill stack and the current-account app
   // load when it shows them.
   /^src\/bbps\/retailer\//,

@@ -59,4 +59,5 @@ export * from './composites/GradientText';
 export * from './composites/KeyPairUnit';
 export * from './composites/PageHeader';
 export * from './composites/RightPanel';
+export * from './web-chrome';
 export { Highlight, getHighlightProps, getHighlightStyles, type HighlightProps } from './composites/Highlight';

@@ -84,7 +84,19 @@ function animation(name: string): string {
   });
 }
 
+/** A badge drawing for an SVG object of the file store: a dark plate with the object's name in white capitals. */
+function badge(name: string): string {
+  const label = name.replace(/\.svg$/i, '').replace(/[-_]+/g, ' ').replace(/[^A-Za-z0-9 ]/g, '').toUpperCase().slice(0, 18) || 'BADGE';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 162 48">' +
+    '<rect width="162" height="48" rx="8" fill="#292c31"/>' +
+    `<text x="81" y="30" font-size="15" font-family="sans-serif" font-weight="700" fill="#ffffff" text-anchor="middle">${label}</text>` +
+    '</svg>'
+  );
+}
+
 const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'max-age=3600' };
+const svgHeaders = { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' };
 
 export const routes: DevRoute[] = [
   {
@@ -103,6 +115,8 @@ export const routes: DevRoute[] = [
     handler: (req) => {
       const name = decodeURIComponent(req.path.split('/').pop() ?? '');
       if (/\.json$/i.test(name)) return { status: 200, body: animation(name), encrypt: false, headers: { 'content-type': 'application/json', 'cache-control': 'max-age=3600' } };
+      // Badge images of the web chrome are SVG files; every other object is a round PNG icon.
+      if (/\.svg$/i.test(name)) return { status: 200, body: badge(name), encrypt: false, headers: svgHeaders };
       return { status: 200, body: icon(name), encrypt: false, headers: pngHeaders };
     },
   },
@@ -122,6 +136,6 @@ export const routes: DevRoute[] = [
     method: 'GET',
     service: 'static',
     path: '/svg/waveform.svg',
-    handler: () => ({ status: 200, body: waveform(), encrypt: false, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } }),
+    handler: () => ({ status: 200, body: waveform(), encrypt: false, headers: svgHeaders }),
   },
 ];

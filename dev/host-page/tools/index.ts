@@ -24,4 +24,5 @@ export const devTools: DevTool[] = [
   { id: 'ca-route-preview', title: 'Current-account route preview', component: lazyTool(() => import('./CaRoutePreview'), 'CaRoutePreview') },
   { id: 'engine-playground', title: 'Engine playground', component: lazyTool(() => import('./EnginePlayground'), 'EnginePlayground') },
   { id: 'saved-bills', title: 'Saved bills', component: lazyTool(() => import('./SavedBillsTool'), 'SavedBillsTool') },
+  { id: 'web-chrome', title: 'Web chrome', component: lazyTool(() => import('./WebChrome'), 'WebChrome') },
 ];

@@ -15,3 +15,4 @@ export { pressAreaRole } from './pressArea';
 export { asHandler, cleanServerStyle, safeText, viewPropsFrom } from './serverValues';
 export { cleanStyleProps, imageAccessibility } from './serverProps';
 export { formatAmountWithCommas } from '../../foundation/utils/amounts';
+export { handlePress, resolveLinkAddress } from './handlePress';

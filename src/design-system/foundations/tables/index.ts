@@ -28,6 +28,7 @@ export { default as flourishConfig } from './flourishConfig';
 export { default as footerConfig } from './footerConfig';
 export { default as gradientViewConfig } from './gradientViewConfig';
 export { default as gridConfig } from './gridConfig';
+export { default as headerConfig } from './headerConfig';
 export { default as healthConfig } from './healthConfig';
 export { default as iconButtonConfig } from './iconButtonConfig';
 export { default as infoTagConfig } from './infoTagConfig';
