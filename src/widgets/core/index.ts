@@ -30,3 +30,4 @@ export { tween } from './tween';
 export { RegisteredWidget, useRegisteredWidget } from './useRegisteredWidget';
 export { cardPassThrough } from './cardPassThrough';
 export { newOwnId } from './ownId';
+export { onEverySecond } from './secondClock';
