@@ -148,12 +148,15 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     [formWidgetData, dynamicFieldsProps, dynamicFormButtonDisabled, errorValues, onValidFormMetaData, onInValidFormMetaData, isValidFormCallWithDebounce, isInValidFormCallWithDebounce, debounceDelay, isLoading],
   );
 
+  const omniShown = isValidObject(omni);
+  // Built again only when the look changes: a keystroke redraws the sub-heading, not the card's styles.
+  const styles = useMemo(() => getStepWidgetStyles(Boolean(isSmallScreen), open, { backgroundColor, spanBody: omniShown }), [isSmallScreen, open, backgroundColor, omniShown]);
+  const divider = useMemo(() => (showContentDivider ? <Divider color={LILAC_400} shadowColor={WHITE} height={2} /> : null), [showContentDivider]);
+
   if (!isValidObject(listData) || !isRecord(listData)) return null;
 
-  const omniShown = isValidObject(omni);
   const actionShows = Boolean(shouldIconToggle) || (!open && (Boolean(showStepActionCta) || subHeading !== '' || omniShown));
   const showSub = subHeading !== '' && (!open || Boolean(row.showSubHeadingInAllStates));
-  const styles = getStepWidgetStyles(Boolean(isSmallScreen), open, { backgroundColor, spanBody: omniShown });
   const {
     subHeading: _sub,
     showSubHeadingInAllStates: _all,
@@ -197,7 +200,7 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
       </View>
       {/* The body stays mounted while folded, so what was typed survives; it cannot be touched then. */}
       <View style={open ? null : styles.hidden} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open} {...getTestId(testID, 'body')}>
-        {showContentDivider ? <Divider color={LILAC_400} shadowColor={WHITE} height={2} /> : null}
+        {divider}
         <View style={[styles.body, contentStyle]}>
           {isValidObject(form) ? <FormWidgetComponent {...formProps} internalIsExpanded={open} onUserAction={onFormAction} testID={`${testID}_form`} /> : null}
           {isValidObject(omni.omniWidgetProps) ? <OmniWidget {...omni} onUserAction={onUserAction} /> : null}
