@@ -13,6 +13,9 @@ import { OmniWidgetStandIn, widgetOrStandIn } from '../../stand-ins';
 import { createArrayOfInputLabels, getSubHeading, type InputLabelsMemory } from './subHeading';
 import { useFold } from './useFold';
 
+// One default for every draw, so the form's props stay the same while the card redraws its sub-heading.
+const NO_DYNAMIC_FIELDS: AnyProps = {};
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const recordOr = (value: unknown): AnyProps => spreadable(value) ?? {};
 
@@ -38,7 +41,7 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     onToggleMetaData: _onToggleMetaData,
     onListItemPress,
     formWidgetData,
-    dynamicFieldsProps = {},
+    dynamicFieldsProps = NO_DYNAMIC_FIELDS,
     dynamicFormButtonDisabled,
     errorValues,
     isLoading = false,
