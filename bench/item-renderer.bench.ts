@@ -6,7 +6,7 @@ import { createAppStore } from '../src/app/store/appStore';
 import { setSearchArguments } from '../src/app/store';
 import { getWidget, registerWidget } from '../src/widgets';
 import { RecursiveRenderer } from '../src/pages/renderer';
-import { setWidgetRendererDataSuccess, type WidgetRendererResponse, type WidgetRendererState } from '../src/pages/widgetRenderer';
+import { selectWidgetRendererState, setWidgetRendererDataSuccess, type WidgetRendererResponse } from '../src/pages/widgetRenderer';
 
 const ROWS = 500;
 const TAB_ITEMS = 200;
@@ -57,7 +57,8 @@ function tabOf(count: number) {
 }
 
 function Screen() {
-  const tabData = useSelector((state: { widgetRendererSlice: WidgetRendererState }) => state.widgetRendererSlice.tabData);
+  // The renderer's state is kept per screen; the bench draws the default screen's first tab.
+  const tabData = useSelector((state: Parameters<typeof selectWidgetRendererState>[0]) => selectWidgetRendererState(state).tabData);
   return createElement(RecursiveRenderer, { items: tabData[0]?.data, screenProps: undefined });
 }
 

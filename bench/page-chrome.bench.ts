@@ -8,7 +8,8 @@ const ICONS = 12;
 const MOVES = 200;
 const MESSAGES = 1000;
 const ROUNDS = 5;
-const DOC = 'https://docs.quorvi.test/statements/may.pdf';
+// A page in the viewer's frame posts the messages (a .pdf address is drawn by pdf.js, with no frame to post from).
+const DOC = 'https://docs.quorvi.test/statements/messages.html';
 
 // Production React commits on a macrotask of its own: two turns let an update and its effects run.
 const settle = async () => {

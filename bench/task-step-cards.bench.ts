@@ -34,8 +34,9 @@ function keystrokeTimes(host: HTMLElement, check?: (typed: string) => void): num
     const typed = `v${k}`;
     const t = performance.now();
     keystroke(input, typed);
-    check?.(typed);
     times.push(performance.now() - t);
+    // Checked after the figure is taken: reading the whole card's text is the bench's work, not the card's.
+    check?.(typed);
   }
   return median(times);
 }

@@ -34,3 +34,4 @@ export { tween } from './tween';
 export { RegisteredWidget, useRegisteredWidget } from './useRegisteredWidget';
 export { cardPassThrough } from './cardPassThrough';
 export { newOwnId } from './ownId';
+export { onEverySecond } from './secondClock';

@@ -1,4 +1,4 @@
-import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
+import { forwardRef, useContext, useMemo, type ComponentRef, type ForwardedRef } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
@@ -14,7 +14,12 @@ const OWN = ['children', 'holdsControls', 'noPadding', 'noHorizontalPadding', 'p
 /** A surface that frames its children; pressable as a whole when given `onPress`. Its handle is the surface. */
 export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef<CardRef>) {
   const resolved = getCardProps(props, useContext(StateConfigContext)) as CardProps;
-  const styles = getCardStyles(resolved);
+  const { noPadding, paddingToken, backgroundColor, borderColor, withRoundedBorder, noHorizontalPadding, showShadow } = resolved;
+  // A card redrawn for its children keeps its surface style.
+  const styles = useMemo(
+    () => getCardStyles({ noPadding, paddingToken, backgroundColor, borderColor, withRoundedBorder, noHorizontalPadding, showShadow }),
+    [noPadding, paddingToken, backgroundColor, borderColor, withRoundedBorder, noHorizontalPadding, showShadow],
+  );
   const rest: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(resolved)) if (!OWN.includes(k)) rest[k] = v;
   const testID = resolved.testID ?? 'Card';

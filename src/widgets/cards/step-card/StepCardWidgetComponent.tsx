@@ -12,6 +12,9 @@ import { QuickSelectionWidget } from '../../page-chrome-input/quick-selection';
 import { createArrayOfInputLabels, getSubHeading, type InputLabelsMemory } from './subHeading';
 import { useFold } from './useFold';
 
+// One default for every draw, so the form's props stay the same while the card redraws its sub-heading.
+const NO_DYNAMIC_FIELDS: AnyProps = {};
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const recordOr = (value: unknown): AnyProps => spreadable(value) ?? {};
 
@@ -37,7 +40,7 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     onToggleMetaData: _onToggleMetaData,
     onListItemPress,
     formWidgetData,
-    dynamicFieldsProps = {},
+    dynamicFieldsProps = NO_DYNAMIC_FIELDS,
     dynamicFormButtonDisabled,
     errorValues,
     isLoading = false,
@@ -149,12 +152,15 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
 
   // The address engine loads with the first card that draws it.
   const OmniWidget = useRegisteredWidget(isValidObject(omni.omniWidgetProps) ? 'QorOmniWidget' : undefined);
+  const omniShown = isValidObject(omni);
+  // Built again only when the look changes: a keystroke redraws the sub-heading, not the card's styles.
+  const styles = useMemo(() => getStepWidgetStyles(Boolean(isSmallScreen), open, { backgroundColor, spanBody: omniShown }), [isSmallScreen, open, backgroundColor, omniShown]);
+  const divider = useMemo(() => (showContentDivider ? <Divider color={LILAC_400} shadowColor={WHITE} height={2} /> : null), [showContentDivider]);
+
   if (!isValidObject(listData) || !isRecord(listData)) return null;
 
-  const omniShown = isValidObject(omni);
   const actionShows = Boolean(shouldIconToggle) || (!open && (Boolean(showStepActionCta) || subHeading !== '' || omniShown));
   const showSub = subHeading !== '' && (!open || Boolean(row.showSubHeadingInAllStates));
-  const styles = getStepWidgetStyles(Boolean(isSmallScreen), open, { backgroundColor, spanBody: omniShown });
   const {
     subHeading: _sub,
     showSubHeadingInAllStates: _all,
@@ -197,7 +203,7 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
       </View>
       {/* The body stays mounted while folded, so what was typed survives; it cannot be touched then. */}
       <View style={open ? null : styles.hidden} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open} {...getTestId(testID, 'body')}>
-        {showContentDivider ? <Divider color={LILAC_400} shadowColor={WHITE} height={2} /> : null}
+        {divider}
         <View style={[styles.body, contentStyle]}>
           {isValidObject(form) ? <FormWidgetComponent {...formProps} internalIsExpanded={open} onUserAction={onFormAction} testID={`${testID}_form`} /> : null}
           {isValidObject(omni.omniWidgetProps) && OmniWidget ? <OmniWidget {...omni} onUserAction={onUserAction} /> : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerWidget, resetWidgetIssues, setWidgetIssueReporter, withBoundaries, type AnyProps } from '../../core';
@@ -53,6 +53,17 @@ describe('View All', () => {
     fireEvent.click(screen.getByTestId('L_viewAllCta'));
     rerender(<AccordionListWidgetComponent testID="L" data={items(8)} initialItemsCount={2} />);
     expect(shownTitles()).toHaveLength(8);
+  });
+
+  it('a long list shows the next items at once after the press and the rest in the frames that follow, in order', async () => {
+    render(<AccordionListWidgetComponent testID="L" data={items(120)} initialItemsCount={10} />);
+    fireEvent.click(screen.getByTestId('L_viewAllCta'));
+    const first = shownTitles();
+    expect(first.length).toBeGreaterThan(10);
+    expect(first.length).toBeLessThan(120);
+    expect(screen.queryByTestId('L_viewAllCta')).toBeNull();
+    await waitFor(() => expect(shownTitles()).toHaveLength(120));
+    expect(shownTitles()).toEqual(items(120).map((item) => item.title.text));
   });
 
   it('with initialItemsCount 0 every item shows and there is no button', () => {

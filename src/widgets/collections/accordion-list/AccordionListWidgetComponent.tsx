@@ -7,6 +7,10 @@ import { getAccordionListWidgetStyles } from './getAccordionListWidgetStyles';
 import { SearchBar } from './SearchBar';
 
 const styles = getAccordionListWidgetStyles();
+// After "View All" the list draws this many more items at once (about a screen), then twice as many each frame
+// until all show, so a long list shows its first items at once instead of waiting for all of them to be drawn.
+const REVEAL_WINDOW = 10;
+const REVEAL_FRAME_MS = 16;
 const list = (value: unknown): AnyProps[] => (Array.isArray(value) ? value.map((item) => (isRecord(item) ? item : {})) : []);
 
 interface WrapperProps extends AnyProps {
@@ -134,13 +138,21 @@ export const AccordionListWidgetComponent: WidgetComponent<AnyProps> = (props: A
   // After "View All" every list shows whole, also longer lists and longer new data.
   const [showAll, setShowAll] = useState(false);
   const longest = showMultipleListWithHeading ? Math.max(0, ...lists.map((l) => list(l.data).length)) : single.length;
-  const visibleCount = initial > 0 && !showAll ? initial : longest;
+  const [revealed, setRevealed] = useState(0);
+  const visibleCount = initial > 0 ? (showAll ? Math.min(longest, initial + revealed) : initial) : longest;
+  const revealing = initial > 0 && showAll && initial + revealed < longest;
+  useEffect(() => {
+    if (!revealing) return undefined;
+    const next = setTimeout(() => setRevealed((count) => count * 2), REVEAL_FRAME_MS);
+    return () => clearTimeout(next);
+  }, [revealing, revealed]);
   const [selection, setSelection] = useState<AccordionSelection>({ level1: '', level2: '' });
   const collapseAll = (key: string, isLevel2: boolean) =>
     setSelection((current) => (isLevel2 ? { level1: current.level1, level2: `level2_${key}` } : { level1: `level1_${key}` }));
 
   const onViewAll = (items: AnyProps[], parentIndex: string) => {
     setShowAll(true);
+    setRevealed(REVEAL_WINDOW);
     report(latest.current.onViewAllCtaPressMetaData, { data: items, index: parentIndex });
   };
 

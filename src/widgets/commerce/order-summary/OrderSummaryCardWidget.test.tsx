@@ -49,6 +49,31 @@ describe('OrderSummaryCardWidget', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('many cards count on one shared timer, each from its own start, and the timer stops when the last leaves', () => {
+    vi.useFakeTimers();
+    const onUserAction = vi.fn();
+    const cards = (starts: number[]) => (
+      <>
+        {starts.map((start, i) => (
+          <OrderSummaryCardWidget key={i} id={`pack-${i}`} testID={`card${i}`} title="Pack" timerInSeconds={start} onTimerFinishMetaData={{}} onUserAction={onUserAction} />
+        ))}
+      </>
+    );
+    const { rerender, unmount } = render(cards([3, 65, 10]));
+    expect(vi.getTimerCount()).toBe(1);
+    tick(2000);
+    expect(['card0', 'card1', 'card2'].map((id) => screen.getByTestId(`${id}_Typography`).textContent)).toEqual(['00:01 Min Left', '01:03 Min Left', '00:08 Min Left']);
+    tick(1000);
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+    expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'pack-0' });
+    rerender(cards([3, 65]));
+    tick(1000);
+    expect(screen.getByTestId('card1_Typography').textContent).toBe('01:01 Min Left');
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a card press reports index and item; a tertiary button with empty metadata reports neither itself nor the card', () => {
     const onUserAction = vi.fn();
     render(

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BLACK_900, Typography, getTestId, tokens } from '../../../design-system';
-import { reportEvent, type AnyProps } from '../../core';
+import { onEverySecond, reportEvent, type AnyProps } from '../../core';
 
 export function getTimerStyles() {
   return StyleSheet.create({ text: { marginLeft: tokens.spacing.SPACING_4 } });
@@ -20,20 +20,19 @@ export function formatMinutesLeft(count: number): string {
   return `${pad(Math.floor(left / 60))}:${pad(left % 60)} Min Left`;
 }
 
-/** The card's countdown: one step a second from `timerInSeconds`, reporting its end once. */
+/** The card's countdown: one step a second from `timerInSeconds` on the shared clock, reporting its end once. */
 export function Timer(props: AnyProps) {
   const [count, setCount] = useState(() => timerSeconds(props.timerInSeconds));
   const latest = useRef(props);
   latest.current = props;
+  const running = count > 0;
+  // Every card counts on the one shared clock while its count is above 0, and reports once when it ends.
   useEffect(() => {
-    if (count > 0) {
-      const tick = setInterval(() => setCount((c) => c - 1), 1000);
-      return () => clearInterval(tick);
-    }
+    if (running) return onEverySecond(() => setCount((c) => (c > 0 ? c - 1 : c)));
     const current = latest.current;
     reportEvent(current.onUserAction, typeof current.id === 'string' ? current.id : undefined, current.onTimerFinishMetaData, 'set', { ...current });
     return undefined;
-  }, [count]);
+  }, [running]);
   return (
     <Typography
       text={formatMinutesLeft(count)}

@@ -10,8 +10,21 @@ import type { InfoListChildItem, InfoListDetails } from './types';
 
 const S = tokens.spacing;
 
+// A list of many lines has few looks: each is built once and shared.
+const childLooks = new Map<string, ReturnType<typeof buildAccordianChildStyle>>();
+
 export function getAccordianChildStyle(rightToolTip: boolean, leftToolTip: boolean, isLargeScreen: boolean, index: number, list: unknown) {
   const last = Array.isArray(list) ? isLastItem(list, index) : true;
+  const key = `${rightToolTip}|${leftToolTip}|${isLargeScreen}|${last}`;
+  let styles = childLooks.get(key);
+  if (!styles) {
+    styles = buildAccordianChildStyle(rightToolTip, leftToolTip, isLargeScreen, last);
+    childLooks.set(key, styles);
+  }
+  return styles;
+}
+
+function buildAccordianChildStyle(rightToolTip: boolean, leftToolTip: boolean, isLargeScreen: boolean, last: boolean) {
   const columnBottom = last ? 0 : S.SPACING_8;
   return StyleSheet.create({
     row: { flexDirection: 'row', paddingRight: rightToolTip ? 0 : S.SPACING_28 },

@@ -20,14 +20,27 @@ export interface AccordianHeaderProps {
 
 const S = tokens.spacing;
 
+// Rows share their looks: each is built once.
+const headerLooks = new Map<string, ReturnType<typeof buildAccordianHeaderStyle>>();
+
 export function getAccordianHeaderStyle(props: AccordianHeaderProps, rightToolTip: boolean, leftToolTip: boolean, showRightPadding: boolean) {
   const plain = props.showAccordian !== true;
+  const key = `${plain}|${props.noHorizontalSpacing === true}|${rightToolTip}|${leftToolTip}|${showRightPadding}`;
+  let styles = headerLooks.get(key);
+  if (!styles) {
+    styles = buildAccordianHeaderStyle(plain, props.noHorizontalSpacing === true, rightToolTip, leftToolTip, showRightPadding);
+    headerLooks.set(key, styles);
+  }
+  return styles;
+}
+
+function buildAccordianHeaderStyle(plain: boolean, noHorizontalSpacing: boolean, rightToolTip: boolean, leftToolTip: boolean, showRightPadding: boolean) {
   const padded = showRightPadding && plain;
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
       paddingTop: plain ? S.SPACING_20 : 0,
-      marginHorizontal: plain && !props.noHorizontalSpacing ? S.SPACING_16 : 0,
+      marginHorizontal: plain && !noHorizontalSpacing ? S.SPACING_16 : 0,
       paddingRight: padded && !rightToolTip ? S.SPACING_12 : 0,
     },
     left: { flex: 1, alignItems: 'flex-start', marginRight: S.SPACING_8 },

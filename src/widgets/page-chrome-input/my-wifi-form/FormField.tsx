@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { InView, Input, cleanServerStyle, getTestId } from '../../../design-system';
 import type { EventMetaData, OnUserAction } from '../../core';
@@ -17,7 +18,7 @@ export interface FormFieldProps {
 }
 
 /** One field of the Wi-Fi form: the input (its appended item switching the state) and its rule lines. */
-export default function FormField({ name, field, index, onUserAction, onChange, onAppendItemPress, testID = 'FormField' }: FormFieldProps) {
+function FormField({ name, field, index, onUserAction, onChange, onAppendItemPress, testID = 'FormField' }: FormFieldProps) {
   const styles = getFormFieldComponentStyles();
   const inputProps = rec(field.inputFieldProps);
   const primary = inputProps.inputFieldState === 'primary';
@@ -54,3 +55,6 @@ export default function FormField({ name, field, index, onUserAction, onChange, 
     </View>
   );
 }
+
+/** Drawn again only when its own field record (or a handler) changes. */
+export default memo(FormField);

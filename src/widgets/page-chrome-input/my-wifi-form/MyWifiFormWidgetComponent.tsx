@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Card, cleanServerStyle, getTestId, isValidObject } from '../../../design-system';
 import { cardPassThrough, type AnyProps, type WidgetComponent } from '../../core';
@@ -74,6 +74,12 @@ export const MyWifiFormWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
     store({ ...fieldsRef.current, [name]: field });
   };
 
+  // The fields get handlers that stay the same, so a keystroke draws only the field it went into.
+  const handlersNow = useRef({ onChange, onAppendItemPress });
+  handlersNow.current = { onChange, onAppendItemPress };
+  const stableChange = useCallback((name: string, value: string) => handlersNow.current.onChange(name, value), []);
+  const stableAppendPress = useCallback((name: string) => handlersNow.current.onAppendItemPress(name), []);
+
   const names = orderedFieldNames(current.fields);
   return (
     <Card {...cardPassThrough(rec(cardProps))} style={cleanServerStyle<ViewStyle>(style)} {...getTestId(testID)}>
@@ -81,7 +87,7 @@ export const MyWifiFormWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
       {names.length > 0 ? (
         <View style={[styles.formContainer, cleanServerStyle<ViewStyle>(formContainerStyle)]} {...getTestId(testID, 'form')}>
           {names.map((name, index) => (
-            <FormField key={name} name={name} field={current.fields[name]} index={index} onUserAction={act} onChange={onChange} onAppendItemPress={onAppendItemPress} testID={testID} />
+            <FormField key={name} name={name} field={current.fields[name]} index={index} onUserAction={act} onChange={stableChange} onAppendItemPress={stableAppendPress} testID={testID} />
           ))}
         </View>
       ) : null}

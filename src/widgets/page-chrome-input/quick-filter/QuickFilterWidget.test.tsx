@@ -86,6 +86,19 @@ describe('QuickFilterWidget', () => {
 });
 
 describe('updateListItemAndScrollItem', () => {
+  it.each([
+    ['single', true, [false, true, false]],
+    ['single, no toggling, pressing the picked chip', false, [false, true, false]],
+    ['multi', true, [true, true, false]],
+  ])('%s: picks as it should, gives new entries only for the chips that changed and leaves the list given as it was', (kind, toggle, picked) => {
+    const given: QuickFilterEntry[] = [{ label: 'A', isSelected: true }, { label: 'B', isSelected: kind.includes('picked') }, { label: 'C', isSelected: false }];
+    const before = JSON.stringify(given);
+    const next = updateListItemAndScrollItem(undefined, 1, given, null, kind.startsWith('single') ? 'single' : 'multi', toggle);
+    expect(next.map((entry) => entry.isSelected)).toEqual(picked);
+    expect(JSON.stringify(given)).toBe(before);
+    next.forEach((entry, i) => (entry.isSelected === given[i]!.isSelected ? expect(entry).toBe(given[i]) : expect(entry).not.toBe(given[i])));
+  });
+
   it('asks the list to scroll to the pressed chip and survives a list that cannot yet', () => {
     const scrollToIndex = vi.fn();
     updateListItemAndScrollItem(undefined, 2, list(), { current: { scrollToIndex } }, 'single', true);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 import { Badge, BLACK_700, Card, cleanServerStyle, getTestId, InView, safeText, Typography, useBreakpoint, viewPropsFrom, type BadgeProps } from '../../../design-system';
 import { composeMetaData, reportEvent, type WidgetComponent } from '../../core';
@@ -23,6 +23,32 @@ function ChipImpression({ manual, triggerOnce, onSeen, children, testID }: { man
     </InView>
   );
 }
+
+interface FilterChipProps {
+  entry: QuickFilterEntry;
+  index: number;
+  isLast: boolean;
+  manual: boolean;
+  triggerOnce: boolean;
+  type: unknown;
+  testID?: string;
+  chipStyle: object;
+  /** Stable for the widget's life: they reach its newest handlers. */
+  onPressAt: (index: number) => void;
+  onSeenAt: (index: number) => void;
+}
+
+/** One chip, drawn again only when its entry, its place or the widget's look changes. */
+const FilterChip = memo(function FilterChip({ entry, index, isLast, manual, triggerOnce, type, testID, chipStyle, onPressAt, onSeenAt }: FilterChipProps) {
+  const { label, isSelected, onPress: _own, ...fields } = entry;
+  return (
+    <ChipImpression manual={manual} triggerOnce={triggerOnce} onSeen={() => onSeenAt(index)}>
+      <View style={[chipStyle, isLast ? { marginRight: 0 } : null]}>
+        <Badge size="md" {...(scalarFields(fields, ['prefixIconProps', 'postfixIconProps']) as BadgeProps)} label={safeText(label)} isSelected={isSelected === true} onPress={() => onPressAt(index)} type={type as never} {...getTestId(`${testID ?? ''}_singleItem`, String(index))} />
+      </View>
+    </ChipImpression>
+  );
+});
 
 /** A header and a row of filter chips, one or several picked; every press reports the chips now picked. */
 export const QuickFilterWidgetComponent: WidgetComponent<QuickFilterWidgetProps> = (props: QuickFilterWidgetProps) => {
@@ -116,16 +142,24 @@ export const QuickFilterWidgetComponent: WidgetComponent<QuickFilterWidgetProps>
       </View>
     );
 
-  const chip = (entry: QuickFilterEntry, index: number) => {
-    const { label, isSelected, onPress: _own, ...fields } = entry;
-    return (
-      <ChipImpression key={`single_item_${index}`} manual={sendManualImpression} triggerOnce={Boolean(inViewTriggerOnce)} onSeen={() => impression(index)}>
-        <View style={[styles.chip, index === local.length - 1 ? { marginRight: 0 } : null]}>
-          <Badge size="md" {...(scalarFields(fields, ['prefixIconProps', 'postfixIconProps']) as BadgeProps)} label={safeText(label)} isSelected={isSelected === true} onPress={() => press(index)} type={type} {...getTestId(`${testID ?? ''}_singleItem`, String(index))} />
-        </View>
-      </ChipImpression>
-    );
-  };
+  const pressNow = useRef(press);
+  pressNow.current = press;
+  const onPressAt = useCallback((index: number) => pressNow.current(index), []);
+  const chip = (entry: QuickFilterEntry, index: number) => (
+    <FilterChip
+      key={`single_item_${index}`}
+      entry={entry}
+      index={index}
+      isLast={index === local.length - 1}
+      manual={Boolean(sendManualImpression)}
+      triggerOnce={Boolean(inViewTriggerOnce)}
+      type={type}
+      testID={testID}
+      chipStyle={styles.chip}
+      onPressAt={onPressAt}
+      onSeenAt={impression}
+    />
+  );
 
   if (inCard) {
     return (

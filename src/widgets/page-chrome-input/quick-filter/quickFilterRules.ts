@@ -23,6 +23,8 @@ function scrollTo(listRef: RefObject<ScrollableToIndex | null> | null | undefine
 /**
  * The chips after a press on the one at `index`: it flips; in single selection every other chip is dropped and,
  * unless toggling is allowed, the pressed chip stays picked. The horizontal list scrolls to the pressed chip.
+ * A chip whose pick changes is a new entry; the others are the entries given, never changed, so only the chips
+ * that changed draw again.
  */
 export function updateListItemAndScrollItem(
   _entry: QuickFilterEntry | undefined,
@@ -32,15 +34,14 @@ export function updateListItemAndScrollItem(
   type: unknown,
   shouldAllowToggle: unknown,
 ): QuickFilterEntry[] {
-  const next = deepClone(entries(list));
-  if (next[index]) next[index].isSelected = !next[index].isSelected;
+  const single = type === 'single';
+  const next = entries(list).map((entry, i) => {
+    let picked = entry.isSelected;
+    if (i === index) picked = single && shouldAllowToggle === false ? true : !entry.isSelected;
+    else if (single) picked = false;
+    return picked === entry.isSelected ? entry : { ...entry, isSelected: picked };
+  });
   scrollTo(listRef, index);
-  if (type === 'single') {
-    next.forEach((entry, i) => {
-      if (i !== index) entry.isSelected = false;
-    });
-    if (shouldAllowToggle === false && next[index]) next[index].isSelected = true;
-  }
   return next;
 }
 

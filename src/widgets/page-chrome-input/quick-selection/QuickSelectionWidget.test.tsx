@@ -149,6 +149,16 @@ describe('the quick selection rules and layouts', () => {
     expect(updateListItem(list[0], 0, list, 'multiple').map((e) => e.isSelected)).toEqual([false, false, false]);
   });
 
+  it('updateListItem keeps the entries whose flag stays, so only changed rows draw again', () => {
+    const list = chips([0]);
+    const multiple = updateListItem(list[2], 2, list, 'multiple');
+    expect(multiple.map((e) => e.isSelected)).toEqual([true, false, true]);
+    expect([multiple[0] === list[0], multiple[1] === list[1], multiple[2] === list[2]]).toEqual([true, true, false]);
+    const single = updateListItem(list[0], 0, list, 'single');
+    expect(single).toEqual(list);
+    expect(single.every((entry, i) => entry === list[i])).toBe(true);
+  });
+
   it.each([
     ['five chips in two columns: the fifth keeps half the row', 4, 2, 5, { marginBottom: 0, flexGrow: 0, flexBasis: 'calc(50% - 6px)' }],
     ['four chips in two columns: the last row shares it', 3, 2, 4, { marginBottom: 0, flexGrow: 0, marginLeft: 6 }],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 import { Card, cleanServerStyle, getTestId, isValidObject, safeText, useBreakpoint } from '../../../design-system';
 import { composeMetaData, type WidgetComponent } from '../../core';
@@ -20,6 +20,27 @@ function listText(list: unknown): string {
     return String(list);
   }
 }
+
+interface RowProps {
+  multiLine: boolean;
+  index: number;
+  item: QuickSelectionEntry;
+  itemCount: number;
+  columns: number;
+  styleVariant?: string;
+  press: (index: number) => void;
+  testID: string;
+}
+
+/** One chip or tile of the list, drawn again only when its entry or its place changes. */
+const QuickSelectionRow = memo(function QuickSelectionRow({ multiLine, index, item, itemCount, columns, styleVariant, press, testID }: RowProps) {
+  const onItemPress = useCallback(() => press(index), [press, index]);
+  return multiLine ? (
+    <MultiLineItem index={index} item={item} itemCount={itemCount} numberOfColumns={columns} styleVariant={styleVariant} onItemPress={onItemPress} testID={`${testID}_multipleLineItem`} />
+  ) : (
+    <SingleLineItem index={index} item={item} itemCount={itemCount} numberOfColumns={columns} onItemPress={onItemPress} testID={`${testID}_singleLineItem`} />
+  );
+});
 
 const wholeColumns = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : 1);
 
@@ -110,13 +131,9 @@ export const QuickSelectionWidgetComponent: WidgetComponent<QuickSelectionWidget
           data={entries}
           numColumns={columns}
           keyExtractor={(_entry, index) => `quick_selection_item_${index}`}
-          renderItem={({ item, index }) =>
-            variant === 'multiLine' ? (
-              <MultiLineItem index={index} item={item} itemCount={entries.length} numberOfColumns={columns} styleVariant={styleVariant} onItemPress={() => press(index)} testID={`${testID}_multipleLineItem`} />
-            ) : (
-              <SingleLineItem index={index} item={item} itemCount={entries.length} numberOfColumns={columns} onItemPress={() => press(index)} testID={`${testID}_singleLineItem`} />
-            )
-          }
+          renderItem={({ item, index }) => (
+            <QuickSelectionRow multiLine={variant === 'multiLine'} index={index} item={item} itemCount={entries.length} columns={columns} styleVariant={styleVariant} press={press} testID={testID} />
+          )}
           {...(isRecord(listProps) ? listProps : null)}
           {...getTestId(testID, 'quickSelectionListContainer')}
         />

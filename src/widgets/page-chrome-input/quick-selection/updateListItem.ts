@@ -1,17 +1,10 @@
 import type { QuickSelectionEntry } from './quickSelectionTypes';
 
-const copyOf = <T,>(value: T): T => {
-  try {
-    return JSON.parse(JSON.stringify(value)) as T;
-  } catch {
-    return value;
-  }
-};
-
 /**
- * The selection after a press, as a new list of new entries (the list given stays as it was). "single" leaves
- * exactly the pressed entry selected (a selected entry stays selected when pressed again); any other selection
- * type flips the pressed entry alone.
+ * The selection after a press, as a new list (the list given stays as it was): an entry whose flag changes is a
+ * new entry, the others are the same entries, never changed, so a list of many entries draws again only the rows
+ * that changed. "single" leaves exactly the pressed entry selected (a selected entry stays selected when pressed
+ * again); any other selection type flips the pressed entry alone.
  */
 export function updateListItem(
   _pressed: QuickSelectionEntry | undefined,
@@ -19,9 +12,10 @@ export function updateListItem(
   list: readonly QuickSelectionEntry[],
   selectionType: unknown,
 ): QuickSelectionEntry[] {
-  const next = list.map((entry) => (entry && typeof entry === 'object' ? { ...copyOf(entry) } : entry));
-  if (selectionType === 'single') {
-    return next.map((entry, i) => (entry && typeof entry === 'object' ? { ...entry, isSelected: i === index } : entry));
-  }
-  return next.map((entry, i) => (i === index && entry && typeof entry === 'object' ? { ...entry, isSelected: !entry.isSelected } : entry));
+  const single = selectionType === 'single';
+  return list.map((entry, i) => {
+    if (!entry || typeof entry !== 'object') return entry;
+    const selected = single ? i === index : i === index ? !entry.isSelected : entry.isSelected;
+    return selected === entry.isSelected ? entry : { ...entry, isSelected: selected };
+  });
 }

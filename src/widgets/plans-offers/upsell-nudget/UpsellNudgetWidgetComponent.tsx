@@ -1,19 +1,52 @@
-import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Fragment, memo, useCallback, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 import { getTestId, safeText } from '../../../design-system';
-import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
+import { asRecord, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { UpsellCell, UpsellTitle } from './UpsellParts';
 import { getCellStyle, getColumnSeparatorStyle, getHeaderStyle, getUpsellNudgetWidgetStyles } from './upsellStyles';
+
+interface UpsellRowProps {
+  row: unknown;
+  isLastRow: boolean;
+  tid: string;
+  highlight: boolean;
+  lineStyle: object;
+  onUserAction?: OnUserAction;
+}
+
+/** One body line of the table, drawn again only when its cells or its place change. */
+const UpsellRow = memo(function UpsellRow({ row, isLastRow, tid, highlight, lineStyle, onUserAction }: UpsellRowProps) {
+  const cells = Array.isArray(row) ? row : [];
+  return (
+    <View style={lineStyle}>
+      {cells.map((cell, i) => (
+        <Fragment key={String(i)}>
+          <UpsellCell {...getTestId(`${tid}_listItemUpsellCell${i}`)} {...asRecord(cell)} style={getCellStyle(highlight, i, isLastRow)} onUserAction={onUserAction} />
+          <View style={getColumnSeparatorStyle(highlight, i === cells.length - 1)} />
+        </Fragment>
+      ))}
+    </View>
+  );
+});
+
+const rowKey = (_row: unknown, index: number) => String(index);
 
 /** A comparison table of plans: a fixed header row over a scrolling body; the second column can be framed. */
 export const UpsellNudgetWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const { header, list, highlightMiddleColumn = false, style, testID, onUserAction } = props;
   const headers = Array.isArray(header) ? header : [];
   const rows = Array.isArray(list) ? list : [];
-  if (headers.length === 0 && rows.length === 0) return null;
   const tid = safeText(testID);
-  const styles = getUpsellNudgetWidgetStyles();
+  const styles = useMemo(() => getUpsellNudgetWidgetStyles(), []);
   const highlight = Boolean(highlightMiddleColumn);
+  const rowCount = rows.length;
+  const renderRow = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => (
+      <UpsellRow row={item} isLastRow={index === rowCount - 1} tid={tid} highlight={highlight} lineStyle={styles.line} onUserAction={onUserAction as OnUserAction | undefined} />
+    ),
+    [rowCount, tid, highlight, styles.line, onUserAction],
+  );
+  if (headers.length === 0 && rows.length === 0) return null;
   return (
     <View style={[styles.table, style as never]} {...getTestId(tid || undefined)}>
       {headers.length > 0 ? (
@@ -27,21 +60,15 @@ export const UpsellNudgetWidgetComponent: WidgetComponent<AnyProps> = (props: An
         </View>
       ) : null}
       {rows.length > 0 ? (
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" {...getTestId(tid || undefined, 'tableScrollContainer')}>
-          {rows.map((row, r) => {
-            const cells = Array.isArray(row) ? row : [];
-            return (
-              <View key={String(r)} style={styles.line}>
-                {cells.map((cell, i) => (
-                  <Fragment key={String(i)}>
-                    <UpsellCell {...getTestId(`${tid}_listItemUpsellCell${i}`)} {...asRecord(cell)} style={getCellStyle(highlight, i, r === rows.length - 1)} onUserAction={onUserAction} />
-                    <View style={getColumnSeparatorStyle(highlight, i === cells.length - 1)} />
-                  </Fragment>
-                ))}
-              </View>
-            );
-          })}
-        </ScrollView>
+        // The body draws the lines on screen first and the rest as they come near.
+        <FlatList
+          style={styles.body}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          keyboardShouldPersistTaps="handled"
+          {...getTestId(tid || undefined, 'tableScrollContainer')}
+        />
       ) : null}
     </View>
   );

@@ -6,18 +6,45 @@ import { PriceDetailWidget } from '../../core-widgets/price-detail';
 
 const { spacing } = tokens;
 
-export function getUpsellTitleStyles() {
+// Every cell of a table shares its part's styles: each is built once (the benefit part once per screen size).
+let titleStyles: ReturnType<typeof buildUpsellTitleStyles> | undefined;
+const subTitleStyles = new Map<boolean, ReturnType<typeof buildUpsellSubTitleStyles>>();
+let subsectionStyles: ReturnType<typeof buildUpsellSubsectionStyles> | undefined;
+let cellStyles: ReturnType<typeof buildUpsellCellStyles> | undefined;
+
+function buildUpsellTitleStyles() {
   return StyleSheet.create({ column: { gap: 0 }, details: { marginTop: 8 }, price: { marginTop: 20 } });
 }
-export function getUpsellSubTitleStyles(isSmallScreen: boolean) {
+function buildUpsellSubTitleStyles(isSmallScreen: boolean) {
   const size = isSmallScreen ? spacing.SPACING_28 : spacing.SPACING_32;
   return StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, box: { width: size, height: size, borderRadius: 4, marginRight: 8 }, image: { width: size, height: size }, texts: { flex: 1 } });
 }
-export function getUpsellSubsectionStyles() {
+function buildUpsellSubsectionStyles() {
   return StyleSheet.create({ column: { alignItems: 'center', justifyContent: 'center' }, tag: { marginTop: 8, alignSelf: 'center' }, subText: { marginTop: 4 }, cta: { alignSelf: 'center', marginTop: 8, marginBottom: 4 } });
 }
-export function getUpsellCellStyles() {
+function buildUpsellCellStyles() {
   return StyleSheet.create({ cell: {} });
+}
+
+export function getUpsellTitleStyles() {
+  titleStyles ??= buildUpsellTitleStyles();
+  return titleStyles;
+}
+export function getUpsellSubTitleStyles(isSmallScreen: boolean) {
+  let styles = subTitleStyles.get(isSmallScreen);
+  if (!styles) {
+    styles = buildUpsellSubTitleStyles(isSmallScreen);
+    subTitleStyles.set(isSmallScreen, styles);
+  }
+  return styles;
+}
+export function getUpsellSubsectionStyles() {
+  subsectionStyles ??= buildUpsellSubsectionStyles();
+  return subsectionStyles;
+}
+export function getUpsellCellStyles() {
+  cellStyles ??= buildUpsellCellStyles();
+  return cellStyles;
 }
 
 const tag = (model: unknown, small: boolean, extra: AnyProps, testID?: string, style?: unknown) => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Callout, getTestId, Input, isValidObject, StateConfigContext } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
@@ -7,8 +7,7 @@ import { rec, text } from '../../core/serverReaders';
 import { SKYC_FORM_TYPE } from '../common/constants';
 import { getIsDisabledState } from '../common/getIsDisabledState';
 import { getSkycFormWidgetStyles } from '../common/getSkycFormWidgetStyles';
-import { contentKey, useOnContentChange, useOnReset, useStepReporter } from '../common/hooks';
-import { mergeStepProps } from '../common/mergeStepProps';
+import { contentKey, useOnContentChange, useOnReset, useStepProps, useStepReporter } from '../common/hooks';
 import { SkycStepCard } from '../common/SkycStepCard';
 import { useLatestState } from '../common/useLatestState';
 import { useStepCardState } from '../common/useStepCardState';
@@ -26,10 +25,44 @@ import { currentAddressDetailsConfig, localReferenceDetailsConfig } from './conf
 
 const PUSHED = ['pinCode', 'state', 'city', 'district'] as const;
 
+interface FieldHandlers {
+  change: (key: string, typed: string) => void;
+  press: (key: string) => void;
+  valid: (key: string, value: string) => void;
+}
+
+interface AddressInputProps {
+  fieldKey: string;
+  record: AnyProps;
+  theme: unknown;
+  inputStyle: StyleProp<ViewStyle>;
+  disabled: boolean;
+  testID: unknown;
+  variant: string;
+  /** Stable for the step's life: they reach the step's newest handlers. */
+  handlers: FieldHandlers;
+}
+
+/** One field of the step, drawn again only when its own record (or the step's look) changes. */
+const AddressInput = memo(function AddressInput({ fieldKey, record, theme, inputStyle, disabled, testID, variant, handlers }: AddressInputProps) {
+  return (
+    <Input
+      {...record}
+      theme={theme}
+      containerStyle={[inputStyle, record.style as StyleProp<ViewStyle>]}
+      isDisabled={disabled}
+      onChangeText={(typed: string) => handlers.change(fieldKey, typed)}
+      readOnlyOnPress={() => handlers.press(fieldKey)}
+      onValidInput={(value: string) => handlers.valid(fieldKey, value)}
+      {...getTestId(testID, `${variant}_${fieldKey}_Input`)}
+    />
+  );
+});
+
 /** The step that collects the current address, or a local referee's name, address and number. */
 export function AddressWidget(received: AnyProps) {
   const local = received.variant === SKYC_FORM_TYPE.LOCAL_REFERENCE_DETAILS;
-  const p = useMemo(() => mergeStepProps(local ? localReferenceDetailsConfig : currentAddressDetailsConfig, received), [local, received]);
+  const p = useStepProps(local ? localReferenceDetailsConfig : currentAddressDetailsConfig, received);
   const { theme } = useContext(StateConfigContext);
   const card = useStepCardState(p);
   const reporter = useStepReporter(p);
@@ -96,12 +129,49 @@ export function AddressWidget(received: AnyProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storeKey]);
 
+  const handlersNow = useRef<FieldHandlers | null>(null);
+  handlersNow.current = {
+    change: handleInputValueChange,
+    press: (key) => reporter.now(recordOf(key).onClickMetaData, { ...recordOf(key), name: key }, 'valid'),
+    valid: (key, value) => reporter.now(recordOf(key).onValidInputMetaData, { ...recordOf(key), value }, 'set'),
+  };
+  const fieldHandlers = useMemo<FieldHandlers>(
+    () => ({
+      change: (key, typed) => handlersNow.current?.change(key, typed),
+      press: (key) => handlersNow.current?.press(key),
+      valid: (key, value) => handlersNow.current?.valid(key, value),
+    }),
+    [],
+  );
+
   const submitButtonProps = rec(p.submitButtonProps);
-  const leftCta = rec(submitButtonProps.leftCta);
-  const onSubmit = (metaData: EventMetaData, payload?: unknown) => {
+  const submitNow = useRef<(metaData: EventMetaData, payload?: unknown) => void>(() => undefined);
+  submitNow.current = (metaData, payload) => {
     const cb = p.onUserAction;
     if (typeof cb === 'function') cb(metaData, { ...rec(payload), ...submitButtonProps, ...getValuesFromAddressDetails(storeRef.current) });
   };
+  const onSubmit = useCallback((metaData: EventMetaData, payload?: unknown) => submitNow.current(metaData, payload), []);
+  const submitDisabled = card.disabled || !valid;
+  // The step's chrome keeps its elements while the props' content stays, so a keystroke draws only its field.
+  const callout = useMemo(
+    () =>
+      isValidObject(p.calloutProps) ? (
+        <Callout {...rec(p.calloutProps)} theme={theme} style={[styles.calloutWidget, rec(p.calloutProps).style as StyleProp<ViewStyle>]} {...getTestId(p.testID, `${variant}_Callout`)} />
+      ) : null,
+    [p, theme, styles, variant],
+  );
+  const submitButton = useMemo(() => {
+    const submit = rec(p.submitButtonProps);
+    return isValidObject(submit) ? (
+      <ButtonWidget
+        leftCta={{ ...rec(submit.leftCta), theme, disabled: submitDisabled }}
+        onLeftCtaPress={p.onSubmitButtonPressMetaData}
+        style={styles.buttonWidget}
+        onUserAction={onSubmit}
+        {...getTestId(p.testID, `${variant}_ButtonWidget`)}
+      />
+    ) : null;
+  }, [p, theme, styles, variant, submitDisabled, onSubmit]);
 
   return (
     <SkycStepCard
@@ -113,33 +183,23 @@ export function AddressWidget(received: AnyProps) {
       cardTestIdSuffix={`${variant}_Collapsible`}
       headerTestIdSuffix={`${variant}_LinkListItemWidget`}
     >
-      {isValidObject(p.calloutProps) ? (
-        <Callout {...rec(p.calloutProps)} theme={theme} style={[styles.calloutWidget, rec(p.calloutProps).style as StyleProp<ViewStyle>]} {...getTestId(p.testID, `${variant}_Callout`)} />
-      ) : null}
+      {callout}
       {store.map(([key, record]) =>
         isValidObject(record) ? (
-          <Input
+          <AddressInput
             key={key}
-            {...record}
+            fieldKey={key}
+            record={record}
             theme={theme}
-            containerStyle={[styles.inputWidget, record.style as StyleProp<ViewStyle>]}
-            isDisabled={Boolean(getIsDisabledState(card.disabled, record.isDisabled))}
-            onChangeText={(typed: string) => handleInputValueChange(key, typed)}
-            readOnlyOnPress={() => reporter.now(recordOf(key).onClickMetaData, { ...recordOf(key), name: key }, 'valid')}
-            onValidInput={(value: string) => reporter.now(recordOf(key).onValidInputMetaData, { ...recordOf(key), value }, 'set')}
-            {...getTestId(p.testID, `${variant}_${key}_Input`)}
+            inputStyle={styles.inputWidget}
+            disabled={Boolean(getIsDisabledState(card.disabled, record.isDisabled))}
+            testID={p.testID}
+            variant={variant}
+            handlers={fieldHandlers}
           />
         ) : null,
       )}
-      {isValidObject(submitButtonProps) ? (
-        <ButtonWidget
-          leftCta={{ ...leftCta, theme, disabled: card.disabled || !valid }}
-          onLeftCtaPress={p.onSubmitButtonPressMetaData}
-          style={styles.buttonWidget}
-          onUserAction={onSubmit}
-          {...getTestId(p.testID, `${variant}_ButtonWidget`)}
-        />
-      ) : null}
+      {submitButton}
     </SkycStepCard>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Collapsible, getTestId, isValidObject, StateConfigContext, type CollapsibleHandle } from '../../../design-system';
 import type { AnyProps } from '../../core';
@@ -49,34 +49,38 @@ export function SkycStepCard(props: SkycStepCardProps) {
   useEffect(() => {
     collapsible.current?.toggle(expanded);
   }, [expanded]);
-  if (!isValidObject(p.stepDetailsProps)) return null;
-  const styles = getSkycFormWidgetStyles(p);
-  const row = rec(p.stepDetailsProps);
   const collapsed = !expanded;
-  const successHeading = success && collapsed && nonEmptyText(p.successStateHeading) ? p.successStateHeading : row.heading;
-  const header = (
+  const { successOverlay, roundedCorners, onRowPress, onChangePress, headerOverrides, headerTestIdSuffix } = props;
+  // The header row keeps its element while what it shows stays (the body draws again on every keystroke).
+  const header = useMemo(() => {
+    const row = rec(p.stepDetailsProps);
+    const successHeading = success && collapsed && nonEmptyText(p.successStateHeading) ? p.successStateHeading : row.heading;
+    return (
     <LinkListItemWidget
       {...row}
-      {...(success ? (props.successOverlay ?? successAvatarConfig) : null)}
+      {...(success ? (successOverlay ?? successAvatarConfig) : null)}
       heading={successHeading}
       {...(success && collapsed ? { subHeading: summary } : null)}
-      roundedCorners={props.roundedCorners ?? true}
+      roundedCorners={roundedCorners ?? true}
       noHoverEffect
       noPressEffect
       onPress={p.onStepDetailsListItemPressMetaData}
-      {...(props.onRowPress ? { onPressHandler: props.onRowPress } : null)}
+      {...(onRowPress ? { onPressHandler: onRowPress } : null)}
       onUserAction={p.onUserAction}
       actionTypeProps={collapsed && !disabled ? row.actionTypeProps : undefined}
       actionTypeOnPressMetaData={p.onStepDetailsCtaPressMetaData}
-      actionTypeOnPress={props.onChangePress}
+      actionTypeOnPress={onChangePress}
       disabled={getIsDisabledState(disabled, row.disabled)}
       subHeadingNumberOfLines={row.subHeadingNumberOfLines ?? 1}
       id={p.id}
       theme={theme}
-      {...props.headerOverrides}
-      {...(props.headerTestIdSuffix === null ? { testID: undefined } : getTestId(p.testID, props.headerTestIdSuffix))}
+      {...headerOverrides}
+      {...(headerTestIdSuffix === null ? { testID: undefined } : getTestId(p.testID, headerTestIdSuffix))}
     />
-  );
+    );
+  }, [p, success, collapsed, summary, disabled, theme, successOverlay, roundedCorners, onRowPress, onChangePress, headerOverrides, headerTestIdSuffix]);
+  if (!isValidObject(p.stepDetailsProps)) return null;
+  const styles = getSkycFormWidgetStyles(p);
   return (
     <Collapsible
       ref={collapsible}

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { debounce } from '../../../design-system';
 import { reportEvent, type AnyProps, type EventTest } from '../../core';
 import { DEFAULT_DEBOUNCE_DELAY } from './constants';
+import { mergeStepProps } from './mergeStepProps';
 
 const keys = new WeakMap<object, string>();
 
@@ -103,4 +104,51 @@ export function useStepReporter(props: AnyProps): StepReporter {
       cancel: () => debounced.cancel(),
     };
   }, [debounced]);
+}
+
+interface StepPropsMemo {
+  defaults: AnyProps;
+  key: string;
+  nested: unknown[];
+  value: AnyProps;
+}
+
+/**
+ * A step's effective props (`mergeStepProps`) that keep their identity while the props come back with the same
+ * content, as from a host that echoes a fresh props object on every report: the step's card and fields then draw
+ * again only for what changed. Top-level callbacks become forwarders to the newest one; a change of the content,
+ * of the defaults or of any nested callback builds them afresh.
+ */
+export function useStepProps(defaults: AnyProps, received: AnyProps): AnyProps {
+  const latest = useRef(received);
+  latest.current = received;
+  const memo = useRef<StepPropsMemo | null>(null);
+  const callbacks: string[] = [];
+  const nested: unknown[] = [];
+  let key: string | null;
+  try {
+    key =
+      JSON.stringify(received, function (this: unknown, name: string, value: unknown) {
+        if (typeof value !== 'function') return value;
+        if (this === received) callbacks.push(name);
+        else nested.push(value);
+        return '[callback]';
+      }) ?? '';
+  } catch {
+    // Props that cannot be written out are merged afresh every time.
+    key = null;
+  }
+  const before = memo.current;
+  if (key !== null && before && before.defaults === defaults && before.key === key && before.nested.length === nested.length && before.nested.every((fn, i) => fn === nested[i])) {
+    return before.value;
+  }
+  const value = mergeStepProps(defaults, received);
+  for (const name of callbacks) {
+    value[name] = (...args: unknown[]) => {
+      const now = latest.current[name];
+      return typeof now === 'function' ? (now as (...a: unknown[]) => unknown)(...args) : undefined;
+    };
+  }
+  memo.current = key === null ? null : { defaults, key, nested, value };
+  return value;
 }

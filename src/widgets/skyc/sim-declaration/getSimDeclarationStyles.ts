@@ -3,7 +3,15 @@ import { tokens } from '../../../design-system';
 
 const s = tokens.spacing;
 
+// Built once and shared by the step, its owners and its providers: each draws again on every keystroke.
+let built: ReturnType<typeof buildSimDeclarationStyles> | undefined;
+
 export function getSimDeclarationStyles() {
+  built ??= buildSimDeclarationStyles();
+  return built;
+}
+
+function buildSimDeclarationStyles() {
   return StyleSheet.create({
     reasonDropdown: { marginTop: s.SPACING_16 },
     simOwnerDetailsTopDivider: { marginVertical: s.SPACING_16, marginHorizontal: -s.SPACING_16, width: 'auto' },

@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { UpsellNudgetWidgetComponent, getCellStyle, getColumnSeparatorStyle } from './index';
+
+const header = [{ title: 'Benefits' }, { title: 'Gold' }, { title: 'Silver' }];
+const row = (r: number) => [{ subTitle: `Benefit ${r}` }, { subSection: `${r} GB`, subSectionCtaText: 'Know more', subSectionCtaPressMetaData: { id: `cta${r}` } }, { subSection: `${r * 2} GB` }];
+
+describe('UpsellNudgetWidget', () => {
+  it('draws the header and the body lines on screen first, each cell with its texts; a cell press reports its item', () => {
+    const onUserAction = vi.fn();
+    render(<UpsellNudgetWidgetComponent testID="up" header={header} list={Array.from({ length: 60 }, (_, r) => row(r))} highlightMiddleColumn onUserAction={onUserAction} />);
+    expect(screen.getByTestId('up_header1_title').textContent).toBe('Gold');
+    expect(screen.getAllByTestId('up_listItemUpsellCell0_subTitle')[0]!.textContent).toBe('Benefit 0');
+    expect(screen.getAllByTestId('up_listItemUpsellCell2_subSection')[3]!.textContent).toBe('6 GB');
+    // A long body is not drawn whole at once.
+    expect(screen.getAllByTestId('up_listItemUpsellCell0_subTitle').length).toBeLessThan(60);
+    fireEvent.click(screen.getAllByTestId('up_listItemUpsellCell1_subSectionCta')[2]!);
+    expect(onUserAction.mock.calls[0]![0]).toEqual({ id: 'cta2' });
+  });
+
+  it('frames the middle column: its separator and its last-row bottom line are the highlighted ones', () => {
+    expect(getColumnSeparatorStyle(true, false)).not.toEqual(getColumnSeparatorStyle(false, false));
+    expect(getColumnSeparatorStyle(true, true)).toEqual(getColumnSeparatorStyle(false, false));
+    expect(getCellStyle(true, 1, true)).not.toEqual(getCellStyle(true, 1, false));
+    expect(getCellStyle(true, 0, true)).toEqual(getCellStyle(true, 0, false));
+    expect(getCellStyle(true, 1, false)).toBe(getCellStyle(true, 1, false));
+  });
+
+  it('draws nothing without a header and without lines', () => {
+    const { container } = render(<UpsellNudgetWidgetComponent header={[]} list={[]} />);
+    expect(container.textContent).toBe('');
+  });
+});
