@@ -581,8 +581,8 @@ export const SECOND_BUILD_LAYER_SAMPLES: Record<string, { rendererKey: string; p
       showDynamicScrollList: true,
       dynamicScrollListProps: {
         id: 'sbTaskList',
-        // The list stands under the playground's controls: its height is the window's less this much.
-        tabsHeaderTopOffset: 320,
+        // Under a tab bar the list is as high as the window less this much (the playground frame is 520 high).
+        tabsHeaderTopOffset: 120,
         showTitleSection: true,
         titleSectionProps: { title: 'Tasks', subTitle: 'Thirty tasks over three tabs', hideTopPadding: true, hideBottomPadding: true },
         tabs: { testID: 'sbListTabs', data: LIST_TABS.map((text, tab) => ({ text, scrollListToIndex: tab * 10, onPress: { id: `listTab${tab}` } })) },
