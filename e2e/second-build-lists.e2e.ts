@@ -61,9 +61,9 @@ describe('the second build’s headings and lists', { timeout: 180_000 }, () => 
     expect(existsSync(await shot(page, 'second-build-lists-tab-pressed'))).toBe(true);
 
     // A scroll by hand back to the top: once it settles, the first tab is selected.
+    // Boxes of the frame's elements are given in the page's own coordinates.
     const listBox = (await list.boundingBox())!;
-    const frameBox = (await page.locator('[data-testid="widget_playground_iframe"]').boundingBox())!;
-    await page.mouse.move(frameBox.x + listBox.x + listBox.width / 2, frameBox.y + listBox.y + listBox.height / 2);
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
     await expect
       .poll(
         async () => {
