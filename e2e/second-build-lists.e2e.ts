@@ -70,7 +70,7 @@ describe('the second build’s headings and lists', { timeout: 180_000 }, () => 
           await page.mouse.wheel(0, -1500);
           return selected();
         },
-        { timeout: 20_000, intervals: [300] },
+        { timeout: 20_000, interval: 300 },
       )
       .toBe('Today');
     await surface.getByText('Task 1', { exact: true }).waitFor();

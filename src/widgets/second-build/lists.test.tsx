@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabsWidgetComponent } from '../collections/tabs';
 import { DynamicScrollList, getDynamicScrollListStyles } from '../collections/dynamic-scroll-list/DynamicScrollList';
 import { GridScrollList } from '../collections/dynamic-scroll-list/GridScrollList';
@@ -76,6 +76,31 @@ describe('the title section in the second build', () => {
     fireEvent.click(screen.getByText('Read More'));
     expect(screen.queryByText('Read More')).toBeNull();
     expect(screen.getByText('five lines of text')).toBeTruthy();
+  });
+});
+
+describe('the section title in the second build', () => {
+  it('draws above the widget, and a carousel inside moves its indicator through the overrides on each slide change', () => {
+    // A test double of the carousel: it reports a slide change as the library's carousel does.
+    const Carousel = withBoundaries((props: AnyProps) => (
+      <Text testID="next" onPress={() => (props.withSectionTitleCarouselOverrides as AnyProps).onSlideChangeHandler(1)}>
+        slides
+      </Text>
+    ));
+    render(<Carousel testID="c" showSectionTitle sectionTitleProps={{ title: 'Offers', actionTypes: 'carousel-indicator', carouselIndicatorProps: { dataLength: 3 } }} />);
+    expect(screen.getByTestId('c_withSectionTitle')).toBeTruthy();
+    const selected = () => screen.getAllByLabelText(/^Page \d of 3$/).map((dot) => dot.getAttribute('aria-current') === 'true');
+    expect(selected()).toEqual([true, false, false]);
+    fireEvent.click(screen.getByTestId('next'));
+    expect(selected()).toEqual([false, true, false]);
+  });
+
+  it('a code point that is no character draws nothing, and the row still draws', () => {
+    const Widget = withBoundaries(Row);
+    render(<Widget testID="u" heading="Below" showSectionTitle sectionTitleProps={{ title: 'Glyphs', actionTypes: 'unicode', actionUnicodeString: 'U+0041 U+ZZZZ U+110000 U+0042' }} />);
+    expect(screen.getByText('Glyphs')).toBeTruthy();
+    expect(screen.getByTestId('action_heading').textContent).toBe('AB');
+    expect(screen.getByText('Below')).toBeTruthy();
   });
 });
 
@@ -193,10 +218,19 @@ describe('impressions once per visit', () => {
       act(() => cell.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: i * 100, width: 360, height: 100 } } }));
     });
     const list = screen.getByTestId('L_list');
-    for (const y of [0, 50, 100, 150]) {
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 600 });
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 200 });
+    // Visible sets {0, 1}, {0, 1, 2}, {1, 2}, {1, 2, 3}: row 1 stays in view throughout. The list passes on at
+    // most one scroll event per 16 ms, so the scroll steps are spaced out.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    for (const y of [50, 100, 150]) {
+      act(() => vi.advanceTimersByTime(50));
       Object.defineProperty(list, 'scrollTop', { configurable: true, value: y });
       fireEvent.scroll(list);
     }
+    act(() => vi.advanceTimersByTime(500));
+    vi.useRealTimers();
+    expect(spy.actions.map((call) => (call.metadata as AnyProps).row)).toEqual([0, 1, 2, 3]);
     const reportsOf = (row: number) => spy.actions.filter((call) => (call.metadata as AnyProps).row === row);
     expect(reportsOf(1)).toHaveLength(1);
     expect(reportsOf(1)[0].metadata).toEqual({ id: 'rowSeen', row: 1 });
