@@ -10,3 +10,5 @@ registerWidgetLoader(['QorCalloutWidget'], () => import('./callout'));
 registerWidgetLoader(['QorImageWidget'], () => import('./image'));
 registerWidgetLoader(['QorPriceDetailWidget'], () => import('./price-detail'));
 registerWidgetLoader(['QorButtonWidget'], () => import('./button'));
+registerWidgetLoader(['QorTabsWidget'], () => import('./tabs'));
+registerWidgetLoader(['QorSectionTitleWidget'], () => import('./section-title'));

@@ -6,6 +6,4 @@ export * from './boundaries/wrappers';
 export { withAccordion } from '../core/layers/withAccordion';
 export { withErrorStatus } from '../core/layers/withErrorStatus';
 export { withFilterAction } from '../core/layers/withFilterAction';
-export { withSectionTitle } from '../core/layers/withSectionTitle';
-export { withTitleSection } from '../core/layers/withTitleSection';
 export type { SecondBuildStatics } from './types';

@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import carousels from '../../../dev/fixtures/widgets/collections/carousels.json';
-import { SECOND_BUILD_SAMPLES } from '../../../dev/host-page/tools/widget-playground/samples';
+import { SECOND_BUILD_LAYER_SAMPLES, SECOND_BUILD_SAMPLES } from '../../../dev/host-page/tools/widget-playground/samples';
 import { describeFailures, drawAndPress } from '../../test/fuzz/renderHarness';
 import { fuzzParameters, looseRecord, mutated, wrongKind } from '../../test/fuzz/serverData';
 import '../collections/carousel';
+import '../collections/dynamic-scroll-list';
 import './families';
 import { getWidget, getWidgetLoaderKeys, preloadWidgets } from './registry';
 
@@ -34,6 +35,11 @@ const widgetCase = fc.constantFrom(...keys).chain((key) => {
   );
 });
 
+// The layer samples (a widget drawn as a dynamic scroll list of itself, with tabs and a title section), mutated.
+const layerCase = fc.constantFrom(...Object.values(SECOND_BUILD_LAYER_SAMPLES)).chain(({ rendererKey, props }) =>
+  fc.tuple(fc.constant(rendererKey), mutated(props, wrongKind, 5, true)),
+);
+
 beforeAll(async () => {
   await preloadWidgets(keys);
 });
@@ -54,6 +60,19 @@ describe('every second-build widget with server properties of the wrong kind', (
         expect(describeFailures(failures), key).toBe('');
       }),
       fuzzParameters(7601, 300),
+    );
+  }, 300_000);
+
+  it('draws the layer samples and takes presses without throwing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(layerCase, ([key, props]) => {
+        const Widget = getWidget(key)!;
+        const failures = drawAndPress(<Widget {...(props as Record<string, unknown>)} onUserAction={() => undefined} />);
+        expect(describeFailures(failures), key).toBe('');
+      }),
+      fuzzParameters(7602, 60),
     );
   }, 300_000);
 });

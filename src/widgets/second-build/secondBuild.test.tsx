@@ -114,6 +114,8 @@ describe('the second build’s chain', () => {
       'QorImageWidget',
       'QorLinkListItemWidget',
       'QorPriceDetailWidget',
+      'QorSectionTitleWidget',
+      'QorTabsWidget',
       'QorTypographyWidget',
     ]);
   });

@@ -584,4 +584,58 @@ export const SECOND_BUILD_SAMPLES: Record<string, Record<string, unknown>> = {
     withAccordionProps: { useLinkList: true, linkListProps: { heading: 'Plan terms' }, onToggleMetaData: { id: 'termsToggled', actions: [] } },
   },
   QorImageWidget: { imageUrl: `${FILE_STORE_BASE_URL}power.png`, accessibilityLabel: 'Power backup', style: { width: 120, height: 80 }, resizeMode: 'cover' },
+  QorTabsWidget: {
+    id: 'sbTabs',
+    testID: 'sbTabs',
+    showAsPills: true,
+    minWidthForSingleTabRatio: 0.31,
+    initialSelectedIndex: 1,
+    data: [
+      { text: 'All', onPress: { id: 'tabAll' } },
+      { text: 'Open', onPress: { id: 'tabOpen' } },
+      { text: 'Closed', onPress: { id: 'tabClosed' } },
+    ],
+  },
+  QorSectionTitleWidget: {
+    id: 'sbSectionTitle',
+    title: 'Your sites',
+    subtitle: '4 active',
+    showBulletSeparator: true,
+    description: 'Sites with work due this week',
+    actionTypes: 'cta',
+    actionCtaText: 'See all',
+    actionCtaOnPress: { id: 'seeAllSites', onSuccess: [] },
+  },
+};
+
+const LIST_TABS = ['Today', 'This week', 'Later'];
+
+/**
+ * Second-build samples that draw one widget through a layer of the chain, by a name of their own: the widget's key,
+ * a colon and the layer. The renderer draws them as the widget's key with these properties.
+ */
+export const SECOND_BUILD_LAYER_SAMPLES: Record<string, { rendererKey: string; props: Record<string, unknown> }> = {
+  'QorLinkListItemWidget:withDynamicScrollList': {
+    rendererKey: 'QorLinkListItemWidget',
+    props: {
+      testID: 'sbList',
+      showDynamicScrollList: true,
+      dynamicScrollListProps: {
+        id: 'sbTaskList',
+        // Under a tab bar the list is as high as the window less this much (the playground frame is 520 high).
+        tabsHeaderTopOffset: 120,
+        showTitleSection: true,
+        titleSectionProps: { title: 'Tasks', subTitle: 'Thirty tasks over three tabs', hideTopPadding: true, hideBottomPadding: true },
+        tabs: { testID: 'sbListTabs', data: LIST_TABS.map((text, tab) => ({ text, scrollListToIndex: tab * 10, onPress: { id: `listTab${tab}` } })) },
+        tabsMappingToList: Array.from({ length: 30 }, (_v, row) => Math.floor(row / 10)),
+        data: Array.from({ length: 30 }, (_v, row) => ({
+          heading: `Task ${row + 1}`,
+          subHeading: `${LIST_TABS[Math.floor(row / 10)]} · site ${(row % 7) + 1}`,
+          avatarIcon: 'MultipleUsersIcon',
+          onPress: { id: 'taskPressed', row },
+          onItemImpression: { id: 'taskSeen', row },
+        })),
+      },
+    },
+  },
 };

@@ -2,10 +2,12 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import '../../../../src/widgets/second-build/families';
 import { getWidget, getWidgetLoaderKeys, getWidgetLoadVersion, preloadWidgets, subscribeWidgetLoads } from '../../../../src/widgets/second-build/registry';
 import { registerPlaygroundRenderer, type PlaygroundInput } from './playgroundRenderers';
-import { SECOND_BUILD_SAMPLES } from './samples';
+import { SECOND_BUILD_LAYER_SAMPLES, SECOND_BUILD_SAMPLES } from './samples';
 
 /** One second-build widget by key, drawn once its family has loaded (the key's family is loaded first). */
-function SecondBuildWidget({ rendererKey, props, onUserAction }: PlaygroundInput) {
+function SecondBuildWidget({ rendererKey: name, props, onUserAction }: PlaygroundInput) {
+  // A layer sample's name draws as the widget it wears the layer on.
+  const rendererKey = SECOND_BUILD_LAYER_SAMPLES[name]?.rendererKey ?? name;
   useSyncExternalStore(subscribeWidgetLoads, getWidgetLoadVersion, getWidgetLoadVersion);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
@@ -27,6 +29,6 @@ registerPlaygroundRenderer({
   id: 'second-build',
   title: 'Second build',
   render: (input) => <SecondBuildWidget key={input.rendererKey} {...input} />,
-  keys: () => getWidgetLoaderKeys(),
-  sampleFor: (key) => SECOND_BUILD_SAMPLES[key],
+  keys: () => [...getWidgetLoaderKeys(), ...Object.keys(SECOND_BUILD_LAYER_SAMPLES)],
+  sampleFor: (key) => SECOND_BUILD_SAMPLES[key] ?? SECOND_BUILD_LAYER_SAMPLES[key]?.props,
 });

@@ -241,12 +241,15 @@ describe('the ad wrapper', () => {
 describe('the scratch card and carousel layers', () => {
   const Row = withBoundaries((props: AnyProps) => <Text testID={String(props.testID ?? 'row')}>{`${props.heading ?? ''}|${props.extra ?? ''}`}</Text>);
 
-  it('a scratch card without settings shows the default cover, then the widget with its animation', () => {
-    render(<Row testID="row" heading="Reward" withScratchCard />);
+  it('a scratch card without settings shows the default cover, then the widget; with no animation to play there is no overlay', () => {
+    const { rerender } = render(<Row testID="row" heading="Reward" withScratchCard />);
     expect(screen.getByText('Congratulations, you won a reward')).toBeTruthy();
     expect(screen.queryByText('Reward|')).toBeNull();
     fireEvent.click(screen.getByText('Tap To Reveal'));
     expect(screen.getByText('Reward|')).toBeTruthy();
+    expect(screen.queryByTestId('row_revealAnimation')).toBeNull();
+    rerender(<Row key="again" testID="row" heading="Reward" withScratchCard scratchCardProps={{ lottieProps: { uri: 'https://cdn.example/confetti.json' } }} />);
+    fireEvent.click(screen.getByText('Tap To Reveal'));
     expect(screen.getByTestId('row_revealAnimation')).toBeTruthy();
   });
 
@@ -254,7 +257,7 @@ describe('the scratch card and carousel layers', () => {
     vi.useFakeTimers();
     setHostPlatform('ios');
     try {
-      render(<Row testID="row" heading="Reward" withScratchCard scratchCardProps={{ animationTimeout: 3000 }} />);
+      render(<Row testID="row" heading="Reward" withScratchCard scratchCardProps={{ animationTimeout: 3000, lottieProps: { uri: 'https://cdn.example/confetti.json' } }} />);
       fireEvent.click(screen.getByText('Tap To Reveal'));
       act(() => vi.advanceTimersByTime(2999));
       expect(screen.queryByTestId('row_revealAnimation')).not.toBeNull();

@@ -24,6 +24,8 @@ const RecyclingList = lazy(() => import('./RecyclingList'));
 
 const TAB_SYNC_MS = 75;
 const INITIAL_TAB_MS = 500;
+const SCROLL_RETRY_MS = 100;
+const MAX_SCROLL_RETRIES = 10;
 const list = (value: unknown): AnyProps[] => (Array.isArray(value) ? value.map((item) => (isRecord(item) ? item : {})) : []);
 const num = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 const style = (value: unknown) => cleanServerStyle<ViewStyle>(value) as StyleProp<ViewStyle>;
@@ -48,6 +50,25 @@ function ItemCell({ children, item, style: cellStyle, cellKey: _cellKey, index: 
       {children}
     </View>
   );
+}
+
+/**
+ * The list's styles for its properties and the laid-out list width: the container height under a tab bar, the
+ * content inset, the row width of a horizontal list, and the footer, row and header title blocks.
+ */
+export function getDynamicScrollListStyles(props: AnyProps, listWidth: number | undefined, windowHeight = 0) {
+  const hasTabs = list(asRecord(props.tabs).data).length > 0;
+  const seekGap = num(props.seekGap, 0);
+  const width = props.isHorizontalScroll && listWidth !== undefined ? horizontalItemWidth(listWidth, props.numberOfColumn, props.separatorSpace, seekGap, props.startEndSeekGap) : undefined;
+  return {
+    container: hasTabs ? ({ height: windowHeight - num(props.tabsHeaderTopOffset, 0) } as ViewStyle) : undefined,
+    content: seekGap !== 0 ? ({ paddingHorizontal: num(props.startEndSeekGap, 0) } as ViewStyle) : undefined,
+    item: width !== undefined ? ({ width } as ViewStyle) : undefined,
+    footer: { paddingTop: tokens.spacing.SPACING_8, paddingBottom: tokens.spacing.SPACING_12, paddingHorizontal: tokens.spacing.SPACING_16 } as ViewStyle,
+    row: { flex: 1, flexDirection: 'row' } as ViewStyle,
+    headerTitle: { marginHorizontal: tokens.spacing.SPACING_20, marginTop: tokens.spacing.SPACING_12 } as ViewStyle,
+    footerImage: { alignSelf: 'center', marginTop: tokens.spacing.SPACING_8 } as ViewStyle,
+  };
 }
 
 export interface DynamicScrollListProps extends AnyProps {
@@ -76,8 +97,6 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
     showCard,
     showCardOnFlatlist = false,
     showShadow,
-    seekGap = 0,
-    startEndSeekGap = 0,
     showItemSeparator = true,
     separatorSpace = 2,
     enableStickyFooter = false,
@@ -90,7 +109,6 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
     showTabs = true,
     tabsMappingToList: _tabsMappingToList,
     tabChangeListItemOffset: _tabChangeListItemOffset,
-    tabsHeaderTopOffset = 0,
     shouldSetContainerHeight = false,
     shouldUseRecyclerListView = false,
     animatedScrollViewProps,
@@ -127,6 +145,7 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
   const [expandedIndex, setExpandedIndex] = useState(-1);
   const [listWidth, setListWidth] = useState<number>();
   const heights = useRef<(number | undefined)[]>([]);
+  const listStyles = getDynamicScrollListStyles(props, listWidth, window.height);
 
   const latest = useRef(props);
   latest.current = props;
@@ -162,11 +181,10 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
     childProps.style = [{ borderRadius: showCard ? tokens.spacing.SPACING_16 : tokens.spacing.SPACING_0 }, style(item.style)];
     childProps.dynamicScrollListSelectableData = selection;
     Object.assign(childProps, getTestId(`${safeTestID}_${index}`));
-    const width = isHorizontalScroll && listWidth !== undefined ? horizontalItemWidth(listWidth, numberOfColumn, separatorSpace, seekGap, startEndSeekGap) : undefined;
     return (
       <>
         <View
-          style={[width !== undefined ? { width } : null, style(props.listItemContainerStyle), style(item.listItemContainerStyle)]}
+          style={[listStyles.item, style(props.listItemContainerStyle), style(item.listItemContainerStyle)]}
           onLayout={(event: LayoutChangeEvent) => {
             heights.current[index] = event.nativeEvent.layout.height;
           }}
@@ -199,6 +217,7 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
     }
     if (!flatList.current) return;
     ownScroll.current = true;
+    scrollRetries.current = 0;
     if (target === 0) {
       flatList.current.scrollToOffset({ offset: 0, animated: true });
       return;
@@ -216,8 +235,12 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
   const scrollRef = useRef(scrollListToIndex);
   scrollRef.current = scrollListToIndex;
 
+  // A row the list cannot place yet: jump near it and ask again 100 ms later, at most 10 times per tab press.
+  const scrollRetries = useRef(0);
   const onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
     flatList.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
+    if (scrollRetries.current >= MAX_SCROLL_RETRIES) return;
+    scrollRetries.current += 1;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       try {
@@ -225,7 +248,7 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
       } catch {
         // Still not placeable: the estimated offset stands.
       }
-    }, 100);
+    }, SCROLL_RETRY_MS);
     timers.current.add(timer);
   };
 
@@ -304,7 +327,7 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
   const expand = asRecord(props.expandCtaData);
   const footer =
     enableStickyFooter ? (
-      <View style={style(props.listFooterStyle)}>
+      <View style={[listStyles.footer, style(props.listFooterStyle)]}>
         {enableStickyFooterCta ? (
           <Button
             buttonType="tertiary"
@@ -320,17 +343,17 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
           />
         ) : null}
         {isValidObject(props.footerImageWidgetProps) ? (
-          <ImageWidgetComponent {...asRecord(props.footerImageWidgetProps)} style={[{ alignSelf: 'center' }, style(asRecord(props.footerImageWidgetProps).style)]} />
+          <ImageWidgetComponent {...asRecord(props.footerImageWidgetProps)} style={[listStyles.footerImage, style(asRecord(props.footerImageWidgetProps).style)]} />
         ) : null}
       </View>
     ) : null;
 
   const header =
     props.listHeaderTitle !== undefined && props.listHeaderTitle !== null && props.listHeaderTitle !== '' ? (
-      <Typography text={props.listHeaderTitle} type="body-single-line-xs" color={props.listHeaderTitleColor as string | undefined} style={props.listHeaderTitleStyle as never} {...getTestId(safeTestID, 'listHeaderTitle')} />
+      <Typography text={props.listHeaderTitle} type="body-single-line-xs" color={props.listHeaderTitleColor as string | undefined} style={[listStyles.headerTitle, style(props.listHeaderTitleStyle)] as never} {...getTestId(safeTestID, 'listHeaderTitle')} />
     ) : null;
 
-  const containerHeight = hasTabs && (showTabs || shouldSetContainerHeight) ? { height: window.height - num(tabsHeaderTopOffset, 0) } : null;
+  const containerHeight = showTabs || shouldSetContainerHeight ? listStyles.container : null;
   const shown = enableStickyFooter ? cutShort(rendered, showAll, expand.initialItemCount ?? 4) : rendered;
 
   const { onScroll: _onScroll, testID: _scrollTestId, ...scrollOverrides } = asRecord(animatedScrollViewProps);
@@ -359,7 +382,7 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
       keyExtractor={(_item, index) => `list_item_item_${index}`}
       renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
       CellRendererComponent={ItemCell}
-      contentContainerStyle={num(seekGap, 0) !== 0 ? { paddingHorizontal: num(startEndSeekGap, 0) } : undefined}
+      contentContainerStyle={listStyles.content}
       ListHeaderComponent={header ?? undefined}
       ListFooterComponent={footer ?? undefined}
       ItemSeparatorComponent={separator ?? undefined}
@@ -384,11 +407,11 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
   );
 
   const itemsBlock = isHorizontalWithoutScroll ? (
-    <View style={[{ flexDirection: 'row' }, style(props.listContainerStyle)]}>
+    <View style={[listStyles.row, style(props.listContainerStyle)]}>
       {rendered.map((item, index) => (
         <View key={`row_item_${index}`} style={{ flexDirection: 'row' }}>
           {renderItem(item, index)}
-          {index !== 0 && index !== rendered.length - 1 ? separator : null}
+          {index < rendered.length - 1 ? separator : null}
         </View>
       ))}
     </View>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, DynamicSvg, GradientView, Lottie, Typography, WHITE, cleanServerStyle, getTestId, safeText, viewPropsFrom } from '../../../design-system';
-import { getHostPlatform } from '../../../host';
 import { asRecord, type LayerRendererProps } from '../../core';
 
 const DEFAULT_CONGRATS = 'Congratulations, you won a reward';
@@ -9,7 +8,7 @@ const DEFAULT_REVEAL = 'Tap To Reveal';
 
 /**
  * The `withScratchCard` layer: the widget hides behind a reward cover with a reveal button; the reveal plays an
- * animation over the widget, which goes at its end (on iOS also after `animationTimeout`).
+ * animation over the widget, which goes at its end (also when it fails, and after `animationTimeout` at the latest).
  */
 export function ScratchCardLayer({ layerProps, widgetProps, renderInner }: LayerRendererProps) {
   const settings = asRecord(layerProps.scratchCardProps);
@@ -22,11 +21,14 @@ export function ScratchCardLayer({ layerProps, widgetProps, renderInner }: Layer
     const { lottieProps: _lottie, animationTimeout: _timeout, scratchCardIconContainerStyle, congratsText, revealButtonTitle, ...gradientProps } = settings;
     const reveal = () => {
       setRevealed(true);
+      // With no animation to play the widget shows at once; otherwise the celebration ends at the animation's end,
+      // when it fails, or after `animationTimeout` (1000 ms) on every platform, so the overlay never stays.
+      const lottie = asRecord(settings.lottieProps);
+      const playable = typeof lottie.uri === 'string' ? lottie.uri !== '' : Boolean(lottie.localFileData && typeof lottie.localFileData === 'object');
+      if (!playable) return;
       setAnimating(true);
-      if (getHostPlatform() === 'ios') {
-        const ms = typeof settings.animationTimeout === 'number' && settings.animationTimeout >= 0 ? settings.animationTimeout : 1000;
-        timer.current = setTimeout(() => setAnimating(false), ms);
-      }
+      const ms = typeof settings.animationTimeout === 'number' && Number.isFinite(settings.animationTimeout) && settings.animationTimeout >= 0 ? settings.animationTimeout : 1000;
+      timer.current = setTimeout(() => setAnimating(false), ms);
     };
     return (
       <GradientView {...viewPropsFrom(gradientProps)} type="RETRO" style={styles.cover} {...getTestId(widgetProps.testID, 'scratchCard')}>
@@ -40,6 +42,10 @@ export function ScratchCardLayer({ layerProps, widgetProps, renderInner }: Layer
       </GradientView>
     );
   }
+  const endCelebration = () => {
+    clearTimeout(timer.current);
+    setAnimating(false);
+  };
   const widget = renderInner(widgetProps);
   if (!animating) return <>{widget}</>;
   return (
@@ -51,10 +57,8 @@ export function ScratchCardLayer({ layerProps, widgetProps, renderInner }: Layer
           loop={false}
           {...asRecord(settings.lottieProps)}
           style={StyleSheet.absoluteFill}
-          onAnimationFinish={() => {
-            clearTimeout(timer.current);
-            setAnimating(false);
-          }}
+          onAnimationFinish={endCelebration}
+          onAnimationFailure={endCelebration}
         />
       </View>
     </View>

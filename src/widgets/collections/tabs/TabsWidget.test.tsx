@@ -54,7 +54,7 @@ describe('TabsWidget', () => {
     expect(getComputedStyle(screen.getByTestId('scaled_One')).width).toBe('96px');
   });
 
-  it('selects initialSelectedIndex 2 after 100 ms, not before; -1 and an index past the end leave the selection', () => {
+  it('selects initialSelectedIndex 2 after 100 ms, not before; -1 leaves the selection and an index past the end keeps the last tab', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { rerender } = render(<TabsWidgetComponent data={DATA} initialSelectedIndex={0} />);
     rerender(<TabsWidgetComponent data={DATA} initialSelectedIndex={2} />);
@@ -105,15 +105,17 @@ describe('TabsWidget', () => {
     expect(onUserAction).toHaveBeenCalledTimes(1);
   });
 
-  it('the handle selects a tab at once and ignores -1, no index and an index past the end', () => {
+  it('the handle selects a tab at once, ignores -1 and no index, and takes an index past the end as the last tab', () => {
     const handle = createRef<TabsWidgetHandle>();
     render(<TabsWidgetComponent ref={handle} data={DATA} initialSelectedIndex={-1} />);
     act(() => handle.current?.scrollToIndex(1));
     expect(selectedTexts()).toEqual(['Two']);
-    for (const index of [-1, undefined, 3]) {
+    for (const index of [-1, undefined]) {
       act(() => handle.current?.scrollToIndex(index));
       expect(selectedTexts()).toEqual(['Two']);
     }
+    act(() => handle.current?.scrollToIndex(9));
+    expect(selectedTexts()).toEqual(['Three']);
   });
 
   it('draws the divider by default and leaves no timer behind when it goes away', () => {

@@ -8,6 +8,7 @@ import type { TabsWidgetEntry, TabsWidgetHandle, TabsWidgetProps } from './types
 
 const SELECT_DELAY_MS = 100;
 const SCROLL_RETRY_MS = 100;
+const MAX_SCROLL_RETRIES = 10;
 
 const styles = StyleSheet.create({
   pillBar: {
@@ -82,7 +83,9 @@ export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props
     timers.current.add(timer);
   };
 
-  // A tab that is not laid out yet cannot be scrolled to: the bar jumps near it and asks once more shortly after.
+  // A tab that is not laid out yet cannot be scrolled to: the bar jumps near it and asks again 100 ms later, at
+  // most MAX_SCROLL_RETRIES times in a row, so a tab that never becomes placeable cannot keep the bar busy.
+  const retries = useRef(0);
   const retrying = useRef(false);
   const scrollToTab = (index: number) => {
     try {
@@ -93,19 +96,22 @@ export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props
   };
   const onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
     list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
-    if (retrying.current) return;
+    if (retrying.current || retries.current >= MAX_SCROLL_RETRIES) return;
     retrying.current = true;
+    retries.current += 1;
     later(() => {
-      if (info.index < count.current) scrollToTab(info.index);
       retrying.current = false;
+      if (info.index < count.current) scrollToTab(info.index);
     }, SCROLL_RETRY_MS);
   };
 
   const scrollToIndex = (index?: number) => {
-    // An index past the last tab keeps the selection where it is.
-    if (typeof index !== 'number' || !Number.isInteger(index) || index <= -1 || index >= count.current) return;
-    scrollToTab(index);
-    setSelected(index);
+    // A missing or negative index changes nothing; one past the last tab means the last tab.
+    if (typeof index !== 'number' || !Number.isFinite(index) || index <= -1 || count.current === 0) return;
+    const target = Math.min(Math.floor(index), count.current - 1);
+    retries.current = 0;
+    scrollToTab(target);
+    setSelected(target);
   };
   const scrollRef = useRef(scrollToIndex);
   scrollRef.current = scrollToIndex;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BLACK_900, Button, checkIsPlatform, Typography, typographyConfig } from '../../../design-system';
 import type { AnyProps } from '../../core';
 
@@ -43,10 +43,14 @@ export default function TruncatedText({
         textAlignment={textAlignment}
         onLayout={onLayout}
         numberOfLines={limited ? numberOfLines : undefined}
-        style={limited && checkIsPlatform('web') ? ({ display: '-webkit-box' } as object) : undefined}
+        // At most the line's width: in the wrapping row a text that does not shrink would lay out as one long line
+        // and never count as overflowing.
+        style={[styles.text, limited && checkIsPlatform('web') ? ({ display: '-webkit-box' } as object) : null]}
         {...textProps}
       />
       {limited ? <Button onPress={() => setExpanded(true)} {...buttonProps} title={readMoreText} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ text: { maxWidth: '100%', flexShrink: 1 } });

@@ -4,6 +4,10 @@ import { Card, getTestId, InView } from '../../../design-system';
 import { reportEvent } from '../../core/eventRule';
 import { asRecord, type LayerComponentProps, type LayerSpec } from '../../core/layers/chain';
 import { passThroughLayers } from '../../core/layers/passThroughLayers';
+import { makeSectionTitleLayer } from '../../core/layers/withSectionTitle';
+import { makeTitleSectionLayer } from '../../core/layers/withTitleSection';
+import { SectionTitleWidgetComponent } from '../../core-widgets/section-title/SectionTitleWidgetComponent';
+import { TitleSectionComponent } from '../../core-widgets/title-section/TitleSectionComponent';
 import type { AnyProps } from '../../core/types';
 import { useSecondBuildWidget } from '../useSecondBuildWidget';
 
@@ -14,6 +18,11 @@ import { useSecondBuildWidget } from '../useSecondBuildWidget';
 function leaveToWidget(name: string): LayerSpec {
   return { name, keys: [], isOn: () => false, Component: () => null };
 }
+
+// 11 and 14: the title section and the section title row draw the components themselves (neither imports this
+// build's root), so a page never shows its widget without its heading while a family loads.
+export const titleSectionLink = makeTitleSectionLayer(() => TitleSectionComponent);
+export const sectionTitleLink = makeSectionTitleLayer(() => SectionTitleWidgetComponent);
 
 // 2 and 13.
 export const infoTagLink = leaveToWidget('withInfoTag');

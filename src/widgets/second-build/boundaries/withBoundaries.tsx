@@ -18,8 +18,6 @@ import { copyStatics, renderChain, type LayerSpec } from '../../core/layers/chai
 import { accordionLayer } from '../../core/layers/withAccordion';
 import { errorStatusLayer } from '../../core/layers/withErrorStatus';
 import { filterActionLayer } from '../../core/layers/withFilterAction';
-import { sectionTitleLayer } from '../../core/layers/withSectionTitle';
-import { titleSectionLayer } from '../../core/layers/withTitleSection';
 import type { AnyProps, WidgetComponent } from '../../core/types';
 import type { SecondBuildStatics } from '../types';
 import {
@@ -33,6 +31,8 @@ import {
   inViewLink,
   scratchCardLink,
   sectionListLink,
+  sectionTitleLink,
+  titleSectionLink,
 } from './layers';
 
 /**
@@ -53,10 +53,10 @@ export function buildSecondBuildChain(skeletonOptions?: AnyProps, drawsOwnCard =
     spacerLayer,
     gridLayoutLayer,
     errorStatusLayer,
-    titleSectionLayer,
+    titleSectionLink,
     innerHighlightStripLayer,
     dynamicTooltipLink,
-    sectionTitleLayer,
+    sectionTitleLink,
     skeletonOptions ? { ...skeletonLoadingLayer, options: skeletonOptions } : skeletonLoadingLayer,
     currentPlatformLayer,
     lottieLayer,

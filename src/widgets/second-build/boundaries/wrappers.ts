@@ -23,6 +23,8 @@ import {
   inViewLink,
   scratchCardLink,
   sectionListLink,
+  sectionTitleLink,
+  titleSectionLink,
 } from './layers';
 
 // The links of the second build's chain, each as a wrapper of its own (a function of an inner component).
@@ -35,6 +37,8 @@ export const withBreakpoint = /* @__PURE__ */ makeLayer(breakpointLayer);
 export const withDividerSection = /* @__PURE__ */ makeLayer(dividerSectionLayer);
 export const withSpacer = /* @__PURE__ */ makeLayer(spacerLayer);
 export const withGridLayout = /* @__PURE__ */ makeLayer(gridLayoutLayer);
+export const withTitleSection = /* @__PURE__ */ makeLayer(titleSectionLink);
+export const withSectionTitle = /* @__PURE__ */ makeLayer(sectionTitleLink);
 export const withDynamicTooltip = /* @__PURE__ */ makeLayer(dynamicTooltipLink);
 export const withSkeletonLoading = /* @__PURE__ */ makeLayer(skeletonLoadingLayer);
 export const withCurrentPlatform = /* @__PURE__ */ makeLayer(currentPlatformLayer);

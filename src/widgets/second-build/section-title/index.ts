@@ -1,0 +1,2 @@
+export { default as SectionTitleWidget } from './SectionTitleWidget';
+export { SectionTitleWidgetComponent } from '../../core-widgets/section-title';

@@ -1,0 +1,2 @@
+export { default as TabsWidget } from './TabsWidget';
+export { TabsWidgetComponent } from '../../collections/tabs';
