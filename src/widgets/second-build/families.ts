@@ -10,3 +10,6 @@ registerWidgetLoader(['QorCalloutWidget'], () => import('./callout'));
 registerWidgetLoader(['QorImageWidget'], () => import('./image'));
 registerWidgetLoader(['QorPriceDetailWidget'], () => import('./price-detail'));
 registerWidgetLoader(['QorButtonWidget'], () => import('./button'));
+registerWidgetLoader(['QorKeyPairUnitWidget'], () => import('./key-pair-unit'));
+registerWidgetLoader(['QorOfferStripWidget'], () => import('./offer-strip'));
+registerWidgetLoader(['QorStatusCardWidget'], () => import('./status-card'));
