@@ -22,8 +22,8 @@ export function StatusCardImageSection({ imageUrl, size, testID, imageAccessibil
   const height = given(imageProps.height) ?? dims?.height;
   if (!checkIsPlatform('web') && url.endsWith('.svg')) {
     return (
-      <View style={{ width, height }}>
-        <DynamicSvg width={dims?.width} height={dims?.height} {...imageProps} svgUrl={url} {...getTestId(testID, 'svgImageUrl')} />
+      <View style={{ width, height }} {...getTestId(testID, 'svgImageUrl')}>
+        <DynamicSvg width={dims?.width} height={dims?.height} {...imageProps} svgUrl={url} />
       </View>
     );
   }
