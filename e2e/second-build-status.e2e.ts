@@ -83,7 +83,7 @@ describe('the second build’s status card and error states', { timeout: 150_000
     const shown: Array<[string, string | undefined, string]> = [
       ['QorStatusCardWidget', undefined, '[data-testid="sbStatusCard_title_number"]'],
       ['QorStatusCardWidget', 'svgHeader', '[data-testid="sbStatusCard_svg"]'],
-      ['QorStatusCardWidget', 'loaderHeader', '[data-testid="sbStatusCard_loader"]'],
+      ['QorStatusCardWidget', 'loaderHeader', '[data-testid^="sbStatusCard_loader"]'],
       ['QorStatusCardWidget', 'lottieHeader', '[data-testid="sbStatusCard_statusCardLottie"]'],
       ['QorStatusCardWidget', 'errorRow', 'text=Failed to load'],
       ['QorKeyPairUnitWidget', undefined, 'text=Unlimited 5G'],
