@@ -20,12 +20,11 @@ const numberText = () => screen.queryByTestId('sc_title_number')?.textContent ??
 const timerText = () => screen.queryByTestId('sc_timer_timerText')?.textContent ?? null;
 
 /** The number shown after each of `ticks` 10 ms ticks. */
-function countUp(target: number, ticks = 50): (string | null)[] {
-  timers = useWidgetTimers();
+function countUp(clock: WidgetTimers, target: number, ticks = 50): (string | null)[] {
   render(<StatusCardWidget testID="sc" type="" title={{ text: 'saved' }} animatedNumber={target} />);
   const seen: (string | null)[] = [];
   for (let i = 0; i < ticks; i += 1) {
-    timers.advance(10);
+    clock.advance(10);
     seen.push(numberText());
   }
   return seen;
@@ -56,7 +55,8 @@ describe('the second build’s status card', () => {
       ],
       ['−50 counts down to -50', -50, (seen: (string | null)[]) => expect(seen[49]).toBe('-50')],
     ])('%s', (_label, target, check) => {
-      const seen = countUp(target);
+      timers = useWidgetTimers();
+      const seen = countUp(timers, target);
       check(seen);
       expect(screen.getByTestId('sc_title_animated_multiText').textContent).toBe('saved');
       timers!.expectNoTimerLeft();
