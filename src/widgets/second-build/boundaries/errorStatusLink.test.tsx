@@ -62,6 +62,13 @@ describe('the second build’s error state', () => {
     expect(spy.metadataList()).toEqual(expected);
   });
 
+  it('a "Try Again" press reports the server’s ctaOnPress, not the widget’s id', async () => {
+    const spy = createUserActionSpy();
+    render(<Widget id="w1" testID="w" showErrorStatus errorStatusProps={{ ctaOnPress: { id: 'again', actions: [] } }} onUserAction={spy} />);
+    fireEvent.click(await screen.findByText('Try Again'));
+    expect(spy.metadataList()).toEqual([{ id: 'again', actions: [] }]);
+  });
+
   it('the server’s fields replace the defaults one by one, its test id the row’s but never the card’s', async () => {
     render(
       <>
