@@ -12,3 +12,6 @@ registerWidgetLoader(['QorPriceDetailWidget'], () => import('./price-detail'));
 registerWidgetLoader(['QorButtonWidget'], () => import('./button'));
 registerWidgetLoader(['QorTabsWidget'], () => import('./tabs'));
 registerWidgetLoader(['QorSectionTitleWidget'], () => import('./section-title'));
+registerWidgetLoader(['QorKeyPairUnitWidget'], () => import('./key-pair-unit'));
+registerWidgetLoader(['QorOfferStripWidget'], () => import('./offer-strip'));
+registerWidgetLoader(['QorStatusCardWidget'], () => import('./status-card'));

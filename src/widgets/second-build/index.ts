@@ -4,6 +4,6 @@
 export { withBoundaries, buildSecondBuildChain } from './boundaries/withBoundaries';
 export * from './boundaries/wrappers';
 export { withAccordion } from '../core/layers/withAccordion';
-export { withErrorStatus } from '../core/layers/withErrorStatus';
+export { withErrorStatus } from './boundaries/errorStatusLink';
 export { withFilterAction } from '../core/layers/withFilterAction';
 export type { SecondBuildStatics } from './types';

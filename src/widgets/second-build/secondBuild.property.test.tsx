@@ -30,6 +30,9 @@ const widgetCase = fc.constantFrom(...keys).chain((key) => {
       { weight: 3, arbitrary: mutated(sample, wrongKind, 4, true) },
       { weight: 2, arbitrary: mutated({ ...sample, ...chainTriggers }, wrongKind, 4, true) },
       { weight: 1, arbitrary: mutated({ ...carousels.withCarousel, ...sample }, wrongKind, 3, true) },
+      // the error state in place of the widget: the row, or the card, with the server's fields over their defaults
+      { weight: 1, arbitrary: mutated({ ...sample, showErrorStatus: true, errorStatusProps: { kind: 'LinkListItem', heading: 'x', actionTypeOnPressMetaData: { id: 'r' } } }, wrongKind, 3, true) },
+      { weight: 1, arbitrary: mutated({ ...sample, showErrorStatus: true, errorStatusProps: { title: { text: 'x' }, ctaOnPress: { id: 'c' }, timerProps: { startTime: 2, unit: 'days' } } }, wrongKind, 3, true) },
       { weight: 1, arbitrary: looseRecord(Object.keys(sample).concat(Object.keys(chainTriggers), ['withCarousel', 'withCarouselProps'])) },
     ),
   );

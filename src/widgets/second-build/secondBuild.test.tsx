@@ -15,9 +15,12 @@ import { CalloutWidget } from './callout';
 import './families';
 import { ImageWidget } from './image';
 import { withBoundaries } from './index';
+import { KeyPairUnitWidget } from './key-pair-unit';
 import { LinkListItemWidget } from './link-list-item';
+import { OfferStripWidget } from './offer-strip';
 import { PriceDetailWidget } from './price-detail';
 import { getWidget, getWidgetComponent, getWidgetLoaderKeys, preloadWidgets } from './registry';
+import { StatusCardWidget } from './status-card';
 import { TypographyWidget } from './typography';
 
 let timers: WidgetTimers | undefined;
@@ -40,6 +43,9 @@ describe('the second build’s chain', () => {
     ['ButtonWidget', ButtonWidget, 'QorButtonWidget'],
     ['PriceDetailWidget', PriceDetailWidget, 'QorPriceDetailWidget'],
     ['ImageWidget', ImageWidget, 'QorImageWidget'],
+    ['StatusCardWidget', StatusCardWidget, 'QorStatusCardWidget'],
+    ['KeyPairUnitWidget', KeyPairUnitWidget, 'QorKeyPairUnitWidget'],
+    ['OfferStripWidget', OfferStripWidget, 'QorOfferStripWidget'],
   ] as const)('%s keeps its renderer key and no section flag', (_name, widget, key) => {
     expect(widget.genericRendererKey).toBe(key);
     expect(widget.isQorSection).toBeUndefined();
@@ -71,15 +77,20 @@ describe('the second build’s chain', () => {
     ['the text', TypographyWidget, { text: 'Hello', type: 'body-para-sm', onPress: { id: 't' } }],
     ['the row', LinkListItemWidget, { testID: 'r', heading: 'Row', subHeading: 'Below', avatarIcon: 'CancelIcon' }],
     ['the image', ImageWidget, { testID: 'i', imageUrl: 'https://img.quorvi.test/a.png', style: { width: 20, height: 20 } }],
+    ['the status card', StatusCardWidget, { testID: 's', type: 'loader', title: { text: 'Saved' }, ctaTitle: 'done' }],
+    ['the key-pair unit', KeyPairUnitWidget, { testID: 'k', data: [{ key: 'Plan', value: '5G' }] }],
+    ['the offer strip', OfferStripWidget, { testID: 'o', text: 'Save', boldText: '10%' }],
   ] as const)('with none of the trigger properties %s draws the same tree as its bare component', (_label, Wrapped, props) => {
     const Bare = getWidgetComponent(Wrapped.genericRendererKey!)!;
     expect(Bare).not.toBe(Wrapped);
+    // React's generated ids (gradient definitions) differ from one drawing to the next
+    const html = (element: HTMLElement) => element.innerHTML.replace(/_r_[0-9a-z]+_/g, '_r_');
     const wrapped = render(<Wrapped {...props} />);
-    const html = wrapped.container.innerHTML;
+    const drawn = html(wrapped.container);
     wrapped.unmount();
     const bare = render(<Bare {...props} />);
-    expect(html).not.toBe('');
-    expect(bare.container.innerHTML).toBe(html);
+    expect(drawn).not.toBe('');
+    expect(html(bare.container)).toBe(drawn);
   });
 
   it('the inner widget never receives a link’s own properties, on or off, and keeps `withCard` in one card', () => {
@@ -112,9 +123,12 @@ describe('the second build’s chain', () => {
       'QorButtonWidget',
       'QorCalloutWidget',
       'QorImageWidget',
+      'QorKeyPairUnitWidget',
       'QorLinkListItemWidget',
+      'QorOfferStripWidget',
       'QorPriceDetailWidget',
       'QorSectionTitleWidget',
+      'QorStatusCardWidget',
       'QorTabsWidget',
       'QorTypographyWidget',
     ]);

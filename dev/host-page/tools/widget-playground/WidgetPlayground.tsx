@@ -110,6 +110,8 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
   const renderer = renderers.find((r) => r.id === rendererId) ?? renderers[0];
   // A renderer that draws by other names than the widget keys (the building blocks) lists its own.
   const keys = renderer.keys ? renderer.keys() : getWidgetKeys();
+  // The chosen key's further samples: the renderer's own, else (for the widget keys) the library's.
+  const variants = renderer.variantsFor ? renderer.variantsFor(rendererKey) : !renderer.keys ? PLAYGROUND_VARIANTS[rendererKey] : undefined;
 
   const pickKey = (key: string) => {
     setRendererKey(key);
@@ -228,9 +230,9 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
         </View>
         {/* The chosen key's samples come first; the key list, which grows with the library, scrolls in a box of its
             own, so the page never grows past the drawn widget and Draw stays in reach. */}
-        {!renderer.keys && PLAYGROUND_VARIANTS[rendererKey] ? (
+        {variants ? (
           <View style={styles.chips}>
-            {Object.entries(PLAYGROUND_VARIANTS[rendererKey]).map(([name, input]) => (
+            {Object.entries(variants).map(([name, input]) => (
               <Pressable key={name} onPress={() => setText(pretty(input))} style={styles.chip} testID={`widget_playground_sample_${name}`}>
                 <Text>{`sample: ${name}`}</Text>
               </Pressable>

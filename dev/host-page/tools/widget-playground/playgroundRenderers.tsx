@@ -17,6 +17,8 @@ export interface PlaygroundRenderer {
   keys?: () => readonly string[];
   /** Starting properties for one of those names. */
   sampleFor?: (key: string) => Record<string, unknown> | undefined;
+  /** Further samples of one of those names, each a whole input ({rendererKey, props}). */
+  variantsFor?: (key: string) => Record<string, Record<string, unknown>> | undefined;
 }
 
 function UnknownKey({ rendererKey }: { rendererKey: string }) {

@@ -606,6 +606,25 @@ export const SECOND_BUILD_SAMPLES: Record<string, Record<string, unknown>> = {
     actionCtaText: 'See all',
     actionCtaOnPress: { id: 'seeAllSites', onSuccess: [] },
   },
+  // The status card, key-pair unit and offer strip (the status card's other headers are its variants below).
+  QorStatusCardWidget: secondBuildStatusCard({
+    type: 'image',
+    statusCardImage: { imageUrl: `${FILE_STORE_BASE_URL}power.png`, size: 'md', imageAccessibilityProps: { accessibilityLabel: 'Power backup' } },
+  }),
+  QorKeyPairUnitWidget: {
+    id: 'sbKeyPairs',
+    testID: 'sbKeyPairs',
+    data: [
+      { key: 'Plan', value: 'Unlimited 5G' },
+      { key: 'Validity', value: '28 days' },
+      { key: 'Order id', value: 'QW-20419', showCopyIcon: true },
+      { key: 'Paid by', value: 'UPI' },
+    ],
+    showViewAllCta: true,
+    expandCtaData: { initialItemCount: 2, expandedCtaTitle: 'view all', collapseCtaTitle: 'view less' },
+    onCopyIconPressMetaData: { id: 'orderIdCopied' },
+  },
+  QorOfferStripWidget: { testID: 'sbOfferStrip', type: 'social-proof', text: 'Chosen by', boldText: '2 lakh agents', multiText: [{ text: ' this month' }] },
 };
 
 const LIST_TABS = ['Today', 'This week', 'Later'];
@@ -637,5 +656,50 @@ export const SECOND_BUILD_LAYER_SAMPLES: Record<string, { rendererKey: string; p
         })),
       },
     },
+  },
+};
+
+/** A second-build status card with every detail block, its header given by `header`. */
+function secondBuildStatusCard(header: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id: 'sbStatusCard',
+    testID: 'sbStatusCard',
+    withCard: true,
+    ...header,
+    title: { text: 'saved this year' },
+    animatedNumber: 1234567,
+    subtitle: { text: 'Your site power backup paid for itself' },
+    keyPairUnitData: { data: [{ key: 'Site', value: 'PN-0412' }, { key: 'Visits', value: '12' }], style: { alignSelf: 'stretch' } },
+    offerStripProps: { text: 'Renew now and get', boldText: '10% off' },
+    statusCardProgressBarStyle: { alignSelf: 'stretch' },
+    statusCardProgressBarProps: {
+      progressBarProps: { value: 60, type: 'linear' },
+      progressBarBottomText: '6 of 10 checks done',
+      bottomTimerProps: { startTime: 3725, unit: 'hour', prefixText: 'Closes in', onTimerEnd: { id: 'checksClosed' } },
+    },
+    timerProps: { id: 'offerTimer', startTime: 125, unit: 'minute', prefixText: 'Offer ends in', onTimerEnd: { id: 'offerEnded' } },
+    hintText: 'Prices include GST',
+    primaryCtaTitle: 'renew',
+    primaryCtaOnPressMetaData: { id: 'renew', onSuccess: [] },
+    ctaTitle: 'later',
+    ctaOnPress: { id: 'later' },
+    collapsibleData: [
+      { title: 'Plan', value: 'Power backup, yearly' },
+      { title: 'Numbers', value: ['98xxxx0001', '98xxxx0002'], actionCta: 'Copy', onActionCtaPressMetaData: { id: 'numbersCopied' } },
+    ],
+    collapsibleCtaData: { collapseCtaTitle: 'view details', expandedCtaTitle: 'hide details', showCollapseExpandedCtaIcon: true, onPressCta: { id: 'detailsToggled' } },
+  };
+}
+
+/** Further second-build samples of a key, each a whole input offered beside the key's own: the other headers. */
+export const SECOND_BUILD_VARIANTS: Record<string, Record<string, Record<string, unknown>>> = {
+  QorStatusCardWidget: {
+    svgHeader: { rendererKey: 'QorStatusCardWidget', props: secondBuildStatusCard({ type: 'svg', svg: { iconName: 'TickIcon', svgBackgroundProps: { type: 'SUCCESS' } } }) },
+    loaderHeader: { rendererKey: 'QorStatusCardWidget', props: secondBuildStatusCard({ type: 'loader', loader: { size: 'xl' } }) },
+    lottieHeader: {
+      rendererKey: 'QorStatusCardWidget',
+      props: secondBuildStatusCard({ type: 'lottie', statusCardLottieProps: { uri: `${FILE_STORE_BASE_URL}data-added.json`, loop: true, style: { width: 120, height: 120 } } }),
+    },
+    errorRow: { rendererKey: 'QorStatusCardWidget', props: { testID: 'sbError', showErrorStatus: true, errorStatusProps: { kind: 'LinkListItem', actionTypeOnPressMetaData: { id: 'retry' } } } },
   },
 };

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import '../../../../src/widgets/second-build/families';
 import { getWidget, getWidgetLoaderKeys, getWidgetLoadVersion, preloadWidgets, subscribeWidgetLoads } from '../../../../src/widgets/second-build/registry';
 import { registerPlaygroundRenderer, type PlaygroundInput } from './playgroundRenderers';
-import { SECOND_BUILD_LAYER_SAMPLES, SECOND_BUILD_SAMPLES } from './samples';
+import { SECOND_BUILD_LAYER_SAMPLES, SECOND_BUILD_SAMPLES, SECOND_BUILD_VARIANTS } from './samples';
 
 /** One second-build widget by key, drawn once its family has loaded (the key's family is loaded first). */
 function SecondBuildWidget({ rendererKey: name, props, onUserAction }: PlaygroundInput) {
@@ -31,4 +31,5 @@ registerPlaygroundRenderer({
   render: (input) => <SecondBuildWidget key={input.rendererKey} {...input} />,
   keys: () => [...getWidgetLoaderKeys(), ...Object.keys(SECOND_BUILD_LAYER_SAMPLES)],
   sampleFor: (key) => SECOND_BUILD_SAMPLES[key] ?? SECOND_BUILD_LAYER_SAMPLES[key]?.props,
+  variantsFor: (key) => SECOND_BUILD_VARIANTS[key],
 });

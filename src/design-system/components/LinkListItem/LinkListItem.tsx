@@ -154,11 +154,15 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
           size="sm"
           noBgContainer={resolved.avatarNoBgContainer}
           {...resolved.avatarProps}
-          style={defined({
-            backgroundColor: resolved.avatarNoBgContainer
-              ? undefined
-              : (typeof resolved.avatarProps?.backgroundColor === 'string' ? color(resolved.avatarProps.backgroundColor) : undefined) ?? color(look.avatarIconBackgroundColor),
-          })}
+          style={[
+            defined({
+              backgroundColor: resolved.avatarNoBgContainer
+                ? undefined
+                : (typeof resolved.avatarProps?.backgroundColor === 'string' ? color(resolved.avatarProps.backgroundColor) : undefined) ?? color(look.avatarIconBackgroundColor),
+            }),
+            // the avatar's own style (a background of the server's) is laid over the row's
+            resolved.avatarProps?.style,
+          ]}
           {...getTestId(testID, 'avatar')}
         />
       ) : null}

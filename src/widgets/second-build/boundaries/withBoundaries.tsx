@@ -16,10 +16,10 @@ import {
 } from '../../core/layers/basicLayers';
 import { copyStatics, renderChain, type LayerSpec } from '../../core/layers/chain';
 import { accordionLayer } from '../../core/layers/withAccordion';
-import { errorStatusLayer } from '../../core/layers/withErrorStatus';
 import { filterActionLayer } from '../../core/layers/withFilterAction';
 import type { AnyProps, WidgetComponent } from '../../core/types';
 import type { SecondBuildStatics } from '../types';
+import { errorStatusLink } from './errorStatusLink';
 import {
   cardLink,
   carouselLink,
@@ -37,9 +37,9 @@ import {
 
 /**
  * The second build's boundary chain, outermost first: the library's own links where this build's behave the same,
- * its own where they differ (the card, info tag, tooltip, drop-down and in-view links, and the layers of other
- * families, which wait for their family instead of drawing the bare widget). `drawsOwnCard` is the wrapped
- * component's mark: its card links then draw none.
+ * its own where they differ (the error state, card, info tag, tooltip, drop-down and in-view links, and the layers
+ * of other families, which wait for their family instead of drawing the bare widget). `drawsOwnCard` is the
+ * wrapped component's mark: its card links then draw none.
  */
 export function buildSecondBuildChain(skeletonOptions?: AnyProps, drawsOwnCard = false): LayerSpec[] {
   return [
@@ -52,7 +52,7 @@ export function buildSecondBuildChain(skeletonOptions?: AnyProps, drawsOwnCard =
     dividerSectionLayer,
     spacerLayer,
     gridLayoutLayer,
-    errorStatusLayer,
+    errorStatusLink,
     titleSectionLink,
     innerHighlightStripLayer,
     dynamicTooltipLink,

@@ -1,0 +1,3 @@
+export { default as KeyPairUnitWidget } from './KeyPairUnitWidget';
+export { KeyPairUnitWidgetComponent } from '../../core-widgets/key-pair-unit/KeyPairUnitWidgetComponent';
+export { getKeyPairUnitWidgetStyles } from './getKeyPairUnitWidgetStyles';

@@ -1,0 +1,14 @@
+export { default as StatusCardWidget } from './StatusCardWidget';
+export { StatusCardWidgetComponent } from './StatusCardWidgetComponent';
+export { getStatusCardWidgetStyles } from '../../core-widgets/status-card/getStatusCardWidgetStyles';
+export { StatusCardImageSection } from './StatusCardImageSection';
+export { getStatusCardImageSectionSizes } from '../../core-widgets/status-card/sections/StatusCardImageSection';
+export { StatusCardAnimatedText, formatIndianNumber } from '../../core-widgets/status-card/sections/StatusCardAnimatedText';
+export { StatusCardSvgSection } from '../../core-widgets/status-card/sections/StatusCardSvgSection';
+export { StatusCardLoaderSection } from '../../core-widgets/status-card/sections/StatusCardLoaderSection';
+export { StatusCardTimerText } from './StatusCardTimerText';
+export { StatusCardBarTimerText } from './StatusCardBarTimerText';
+export { getStatusCardTimerTextStyles } from './getStatusCardTimerTextStyles';
+export { StatusCardProgressBar } from './StatusCardProgressBar';
+export { formatCountdownTime, isCountdownUnit, useCountdown, type CountdownUnit } from './countdown';
+export { StatusCardCollapsibleSection, getStatusCardCollapsibleSectionStyles } from '../../core-widgets/status-card/collapsible-section';
