@@ -45,7 +45,7 @@ describe('the second build’s status card and error states', { timeout: 150_000
     await frame.getByText('something went wrong').waitFor({ timeout: 30_000 });
     await frame.getByText('Try Again').waitFor();
     // neither widget is drawn behind its error state
-    expect(await frame.getByText('Tower PN-0412').count()).toBe(0);
+    expect(await frame.getByText('Tower PN-0977').count()).toBe(0);
     expect(await frame.getByText('Site visits').count()).toBe(0);
     // the illustration has arrived and is drawn
     const picture = frame.getByTestId('failedList_withErrorStatus_statusCardImage_imageUrl').locator('img');
