@@ -144,3 +144,14 @@ registerWidgetLoader(['QorUploadFileWidget'], () => import('./page-chrome-input/
 registerWidgetLoader(['QorInfoListWidget'], () => import('./page-chrome-input/info-list'));
 registerWidgetLoader(['QorInvestmentDetailsWidget'], () => import('./page-chrome-input/investment-details'));
 registerWidgetLoader(['QorTermsAndConditionWidget'], () => import('./page-chrome-input/terms-and-condition'));
+
+// Content and marketing cards: banners, sections, onboarding, service tiles, ratings and testimonials, tabs and title banners.
+registerWidgetLoader(['QorImageBannerWidget'], () => import('./content-cards/image-banner'));
+registerWidgetLoader(['QorInformationBannerWidget'], () => import('./content-cards/information-banner'));
+registerWidgetLoader(['QorDualColumnSection'], () => import('./content-cards/dual-column-section'));
+registerWidgetLoader(['QorLoginOnboardingWidget'], () => import('./content-cards/login-onboarding'));
+registerWidgetLoader(['QorOnboardingAnimatedWidget'], () => import('./content-cards/onboarding-animated'));
+registerWidgetLoader(['QorServiceCardWidget'], () => import('./content-cards/service-card'));
+registerWidgetLoader(['QorStarRatingWidget', 'QorTestimonialWidget'], () => import('./content-cards/testimonial'));
+registerWidgetLoader(['QorTabContainerWidget'], () => import('./content-cards/tab-container'));
+registerWidgetLoader(['QorTitleBannerWidget'], () => import('./content-cards/title-banner'));
