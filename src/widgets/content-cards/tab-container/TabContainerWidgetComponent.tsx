@@ -69,7 +69,7 @@ export const TabContainerWidgetComponent: WidgetComponent<AnyProps> = (props: An
     <View style={[styles.container, cleanServerStyle<ViewStyle>(style) as StyleProp<ViewStyle>]}>
       {titleSegments.length > 0 ? (
         <View style={styles.titleContainer}>
-          <Typography multiText={titleSegments as never} type={isSmallScreen ? 'h4-bold' : 'h3-bold'} style={styles.title} />
+          <Typography multiText={titleSegments.map((segment) => ({ ...(segment as AnyProps), style: [styles.titleFont, cleanServerStyle((segment as AnyProps).style)] })) as never} type={isSmallScreen ? 'h4-bold' : 'h3-bold'} style={styles.title} />
         </View>
       ) : null}
       {subtitleText ? (

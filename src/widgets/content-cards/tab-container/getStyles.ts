@@ -5,15 +5,9 @@ export function getStyles(isSmallScreen: boolean) {
   return StyleSheet.create({
     container: { alignItems: 'center', flex: 1, backgroundColor: '#fff' },
     titleContainer: { width: '100%', ...(isSmallScreen ? {} : { alignItems: 'center', justifyContent: 'center' }) },
-    title: {
-      textAlign: 'center',
-      alignSelf: 'center',
-      fontWeight: '700',
-      fontSize: isSmallScreen ? 12 : 32,
-      lineHeight: isSmallScreen ? 32 : 42,
-      letterSpacing: -0.1,
-      width: '100%',
-    },
+    title: { textAlign: 'center', alignSelf: 'center', width: '100%' },
+    // The title's lettering, laid on each coloured part (a part's own style wins).
+    titleFont: { fontWeight: '700', fontSize: isSmallScreen ? 12 : 32, lineHeight: isSmallScreen ? 32 : 42, letterSpacing: -0.1 },
     subtitleContainer: { marginTop: isSmallScreen ? 20 : 40, width: isSmallScreen ? '100%' : '50%' },
     subtitle: { textAlign: 'center', color: '#000', fontWeight: '400', fontSize: 18, lineHeight: 32, letterSpacing: -0.1 },
     subHeadingContainer: { marginTop: 15, width: '50%' },
