@@ -71,9 +71,12 @@ import quickActions from '../../../fixtures/widgets/engagement/quickActions.json
 import quickSelection from '../../../fixtures/widgets/page-chrome-input/quickSelection.json';
 import searchAndFilter from '../../../fixtures/widgets/page-chrome-input/searchAndFilter.json';
 import overviewCards from '../../../fixtures/widgets/plans-offers/overviewCards.json';
+import bannersAndTabsFixtures from '../../../fixtures/widgets/content-cards/bannersAndTabs.json';
 
 // Neo and notes samples name their pictures; the dev host's file store serves them.
 const neo = JSON.parse(JSON.stringify(neoFixtures).replaceAll('{files}', FILE_STORE_BASE_URL)) as Record<string, Record<string, unknown>>;
+// The content cards' banners, tabs and onboarding steps name their pictures in the dev host's file store too.
+const bannersAndTabs = JSON.parse(JSON.stringify(bannersAndTabsFixtures).replaceAll('{files}', FILE_STORE_BASE_URL)) as Record<string, Record<string, unknown>>;
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -320,6 +323,25 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorCampaignWidget: quickActions.campaign,
   QorTrackOrderIngressWidget: quickActions.trackOrderIngress,
   QorQuickPaySectionCard: quickActions.quickPaySection,
+  // Content cards: banners, the dual column section, onboarding, service tiles, ratings, tabs and title banners.
+  QorImageBannerWidget: bannersAndTabs.imageBanner,
+  QorInformationBannerWidget: bannersAndTabs.informationBanner,
+  QorDualColumnSection: {
+    testID: 'pgDualColumn',
+    variant: 'leftMajor',
+    children: [
+      { rendererKey: 'QorServiceCardWidget', props: { ...bannersAndTabs.serviceCard, testID: 'pgDualMain', style: { width: '100%' } } },
+      text('Bills due this week: 3'),
+      text('Open tickets: 1'),
+    ],
+  },
+  QorLoginOnboardingWidget: bannersAndTabs.loginOnboarding,
+  QorOnboardingAnimatedWidget: bannersAndTabs.onboardingAnimated,
+  QorServiceCardWidget: bannersAndTabs.serviceCard,
+  QorStarRatingWidget: bannersAndTabs.starRating,
+  QorTestimonialWidget: bannersAndTabs.testimonial,
+  QorTabContainerWidget: bannersAndTabs.tabContainer,
+  QorTitleBannerWidget: bannersAndTabs.titleBanner,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -481,4 +503,7 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   },
   QorNeoSectionWidget: { carousel: { rendererKey: 'QorNeoSectionWidget', props: neo.carouselSection } },
   QorCardTitleWidget: { actionIcon: { rendererKey: 'QorCardTitleWidget', props: neo.cardTitle } },
+  // Content cards: one information slide alone, and a title banner row of two.
+  QorInformationBannerWidget: { single: { rendererKey: 'QorInformationBannerWidget', props: bannersAndTabs.informationBannerSingle } },
+  QorTitleBannerWidget: { pair: { rendererKey: 'QorTitleBannerWidget', props: bannersAndTabs.titleBannerPair } },
 };
