@@ -6,7 +6,7 @@ import { LoginOnboardingWidget, progressBarAnimation } from './index';
 
 let timers: WidgetTimers | null = null;
 /** The kit's fake timers with the clock faked too: the fill measures its elapsed time by it. */
-function timersWithClock(): WidgetTimers {
+function useTimersWithClock(): WidgetTimers {
   const kit = useWidgetTimers();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   return kit;
@@ -28,7 +28,7 @@ describe('LoginOnboardingWidget fill', () => {
     [{ progressBarDuration: 2000 }, 200, 2000],
     [{ progressBarFinalWidth: 320, progressBarDuration: 1000 }, 320, 1000],
   ])('with %j grows from 0 to %s over %s ms, slow at both ends', (progressBarAnimationProps, width, duration) => {
-    timers = timersWithClock();
+    timers = useTimersWithClock();
     render(<LoginOnboardingWidget showProgressBar progressBarAnimationProps={progressBarAnimationProps} />);
     expect(fillWidth()).toBe(0);
     timers.advance(duration / 10);
@@ -43,7 +43,7 @@ describe('LoginOnboardingWidget fill', () => {
   });
 
   it('given useNativeDriver true still grows its fill to 200, never asking the native driver to animate a width', () => {
-    timers = timersWithClock();
+    timers = useTimersWithClock();
     const timing = vi.spyOn(Animated, 'timing');
     render(<LoginOnboardingWidget showProgressBar progressBarAnimationProps={{ useNativeDriver: true }} />);
     timers.advance(4600);
@@ -53,7 +53,7 @@ describe('LoginOnboardingWidget fill', () => {
   });
 
   it('grows while the bar is hidden, so a bar shown later shows the width reached so far', () => {
-    timers = timersWithClock();
+    timers = useTimersWithClock();
     const { rerender } = render(<LoginOnboardingWidget />);
     timers.advance(4600);
     rerender(<LoginOnboardingWidget showProgressBar />);
@@ -61,7 +61,7 @@ describe('LoginOnboardingWidget fill', () => {
   });
 
   it('gives a widget shown after another its own fill from 0, and leaves no timer when it closes', () => {
-    timers = timersWithClock();
+    timers = useTimersWithClock();
     const first = render(<LoginOnboardingWidget showProgressBar testID="a" />);
     timers.advance(4600);
     expect(fillWidth('a')).toBe(200);
@@ -74,7 +74,7 @@ describe('LoginOnboardingWidget fill', () => {
   });
 
   it('stops its fill when it closes', () => {
-    timers = timersWithClock();
+    timers = useTimersWithClock();
     const { unmount } = render(<LoginOnboardingWidget showProgressBar />);
     timers.advance(1000);
     unmount();

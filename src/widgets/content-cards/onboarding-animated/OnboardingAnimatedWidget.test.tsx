@@ -5,7 +5,7 @@ import { OnboardingAnimatedWidget, shownStepIndex } from './index';
 
 let timers: WidgetTimers | null = null;
 /** The kit's fake timers with the clock faked too: the browser's fades measure their time by it. */
-function timersWithClock(): WidgetTimers {
+function useTimersWithClock(): WidgetTimers {
   const kit = useWidgetTimers();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   return kit;
@@ -19,11 +19,12 @@ afterEach(() => {
 const step = (n: number) => ({ icon: [{ iconName: 'TickIcon', accessibilityLabel: `icon ${n}` }], title: [{ text: `Step ${n}`, type: 'body-para-md' }] });
 const steps = (count: number) => Array.from({ length: count }, (_, i) => step(i + 1));
 const shown = () => screen.queryByText(/^Step \d$/)?.textContent ?? null;
-const opacity = () => Number(getComputedStyle(screen.getByText(/^Step \d$/).closest('[style*="opacity"]') as HTMLElement).opacity);
+/** The opacity of the step's box (the block's one child); fully visible until a fade first writes it. */
+const opacity = () => Number((screen.getByTestId('OnboardingAnimatedWidget').firstElementChild as HTMLElement).style.opacity || '1');
 
 describe('OnboardingAnimatedWidget', () => {
   it('with three steps changes at 2.5, 5 and 7.5 s: a half-second fade out, the next step, a half-second fade in', () => {
-    timers = timersWithClock();
+    timers = useTimersWithClock();
     render(<OnboardingAnimatedWidget data={steps(3)} />);
     expect(shown()).toBe('Step 1');
     timers.advance(2499);
@@ -58,7 +59,7 @@ describe('OnboardingAnimatedWidget', () => {
   });
 
   it('leaves no interval or fade behind when it closes, also mid-fade', () => {
-    timers = timersWithClock();
+    timers = useTimersWithClock();
     const { unmount } = render(<OnboardingAnimatedWidget data={steps(2)} animationTime={1000} />);
     timers.advance(1200);
     unmount();

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton, Typography, cleanServerStyle, getTestId, safeText } from '../../../design-system';
+import { IconButton, Typography, checkIsPlatform, cleanServerStyle, getTestId, safeText } from '../../../design-system';
 import { spreadable, type AnyProps, type WidgetComponent } from '../../core';
 import { list, rec } from '../../core/serverReaders';
 import { getOnboardingAnimatedWidgetStyles } from './getOnboardingAnimatedWidgetStyles';
@@ -57,23 +57,37 @@ export const OnboardingAnimatedWidgetComponent: WidgetComponent<AnyProps> = (pro
     };
   }, [opacity]);
 
+  // In the browser the fade is written straight onto the step's box, so its frames cost React nothing; on the phones
+  // the animated view hands it to the native driver.
+  const web = checkIsPlatform('web');
+  const fadeBox = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    if (!web) return undefined;
+    const listener = opacity.addListener(({ value }) => {
+      const node = fadeBox.current as unknown as HTMLElement | null;
+      if (node?.style) node.style.opacity = String(value);
+    });
+    return () => opacity.removeListener(listener);
+  }, [opacity, web]);
+
   const step = rec(steps[shownStepIndex(index, steps.length)]);
+  const content = (
+    <>
+      <View style={[styles.imageContainer, cleanServerStyle<ViewStyle>(imageContainerStyles) as StyleProp<ViewStyle>]}>
+        {list(step.icon).map((icon, position) => (
+          <IconButton key={`icon_${position}`} {...spreadable(icon)} onPress={undefined} />
+        ))}
+      </View>
+      <View style={[styles.textContainer, cleanServerStyle<ViewStyle>(textContainerStyles) as StyleProp<ViewStyle>]}>
+        {list(step.title).map((title, position) => (
+          <Typography key={`title_${position}`} {...spreadable(title)} onPress={undefined} />
+        ))}
+      </View>
+    </>
+  );
   return (
     <View style={[styles.container, cleanServerStyle<ViewStyle>(style) as StyleProp<ViewStyle>]} {...getTestId(safeText(testID) || 'OnboardingAnimatedWidget')}>
-      {steps.length > 0 ? (
-        <Animated.View style={{ opacity }}>
-          <View style={[styles.imageContainer, cleanServerStyle<ViewStyle>(imageContainerStyles) as StyleProp<ViewStyle>]}>
-            {list(step.icon).map((icon, position) => (
-              <IconButton key={`icon_${position}`} {...spreadable(icon)} onPress={undefined} />
-            ))}
-          </View>
-          <View style={[styles.textContainer, cleanServerStyle<ViewStyle>(textContainerStyles) as StyleProp<ViewStyle>]}>
-            {list(step.title).map((title, position) => (
-              <Typography key={`title_${position}`} {...spreadable(title)} onPress={undefined} />
-            ))}
-          </View>
-        </Animated.View>
-      ) : null}
+      {steps.length === 0 ? null : web ? <View ref={fadeBox}>{content}</View> : <Animated.View style={{ opacity }}>{content}</Animated.View>}
     </View>
   );
 };

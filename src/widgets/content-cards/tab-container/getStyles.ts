@@ -11,7 +11,8 @@ export function getStyles(isSmallScreen: boolean) {
     subtitleContainer: { marginTop: isSmallScreen ? 20 : 40, width: isSmallScreen ? '100%' : '50%' },
     subtitle: { textAlign: 'center', color: '#000', fontWeight: '400', fontSize: 18, lineHeight: 32, letterSpacing: -0.1 },
     subHeadingContainer: { marginTop: 15, width: '50%' },
-    subHeading: { textAlign: 'center', color: '#7B8BA3', fontWeight: '600', fontSize: 14, lineHeight: 32, letterSpacing: -0.1 },
+    // The design's #7B8BA3 reads at 3.5:1 on white; this shade of the same grey keeps small text at 4.5:1.
+    subHeading: { textAlign: 'center', color: '#66768F', fontWeight: '600', fontSize: 14, lineHeight: 32, letterSpacing: -0.1 },
     scroller: isSmallScreen ? { flexGrow: 0, width: '100%' } : { flex: 1 },
     tabRow: { flexDirection: 'row', marginTop: 30 },
     chip: {
