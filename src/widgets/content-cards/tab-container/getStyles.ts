@@ -14,7 +14,8 @@ export function getStyles(isSmallScreen: boolean) {
     // The design's #7B8BA3 reads at 3.5:1 on white; this shade of the same grey keeps small text at 4.5:1.
     subHeading: { textAlign: 'center', color: '#66768F', fontWeight: '600', fontSize: 14, lineHeight: 32, letterSpacing: -0.1 },
     scroller: isSmallScreen ? { flexGrow: 0, width: '100%' } : { flex: 1 },
-    tabRow: { flexDirection: 'row', marginTop: 30 },
+    // Chips keep their own height inside a strip that takes the free space.
+    tabRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'flex-start', marginTop: 30 },
     chip: {
       borderWidth: 1,
       borderRadius: 40,
