@@ -92,8 +92,8 @@ describe('title banner and the other samples', () => {
     await page.close();
   });
 
-  it('every sample draws with no critical or serious violation', async () => {
-    const page = await openPlayground(browser(), 768);
+  it.each([360, 768])('every sample draws with no critical or serious violation at %s wide', async (width) => {
+    const page = await openPlayground(browser(), width);
     const findings = accessibilityFindings(page);
     const samples: Array<[string, string | undefined, string]> = [
       ['QorImageBannerWidget', undefined, 'pgImageBanner_title'],
@@ -113,7 +113,7 @@ describe('title banner and the other samples', () => {
     }
     await drawSample(page, 'QorTabContainerWidget');
     await findings.check('QorTabContainerWidget sample', () => playgroundSurface(page).getByRole('tab').first().waitFor({ timeout: 10_000 }));
-    await shot(page, 'content-cards-2-tab-container');
+    await shot(page, `content-cards-2-tab-container-${width}`);
     findings.expectNone();
     expect(pageErrors(page)).toEqual([]);
     await page.close();
