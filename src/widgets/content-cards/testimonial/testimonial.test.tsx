@@ -1,7 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createUserActionSpy, resetTestPlatform, setBreakpoint, setTestPlatform } from '../../test';
+import { Button } from '../../../design-system';
 import { StarRatingWidget, TestimonialWidget, starKinds } from './index';
+
+/** The size a card's button was given (jsdom lays nothing out): read off the props of the button that drew the node. */
+function buttonSizeOf(node: HTMLElement): unknown {
+  const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'))!;
+  let fiber = (node as unknown as Record<string, { type?: unknown; memoizedProps?: Record<string, unknown>; return?: unknown }>)[key];
+  while (fiber && fiber.type !== Button) fiber = fiber.return as typeof fiber;
+  return fiber?.memoizedProps?.size;
+}
 
 afterEach(() => {
   setBreakpoint('lg');
@@ -119,6 +128,16 @@ describe('TestimonialWidget', () => {
     setBreakpoint(breakpoint);
     render(<TestimonialWidget dataList={[entry(), entry()]} />);
     expect(screen.getAllByTestId(/^TestimonialWidget_card_/).map((card) => getComputedStyle(card).marginBottom)).toEqual([margin, margin]);
+  });
+
+  it.each([
+    ['xs', 'md'],
+    ['md', 'sm'],
+    ['xl', 'sm'],
+  ] as const)('on %s the card button is of size %s (the larger on the smaller screen)', (breakpoint, size) => {
+    setBreakpoint(breakpoint);
+    render(<TestimonialWidget dataList={[entry({ actionCtaText: 'Go' })]} />);
+    expect(buttonSizeOf(screen.getByTestId('TestimonialWidget_Button'))).toBe(size);
   });
 
   it('pads the sections instead of the card by default, and keeps the card padding when told not to', () => {
