@@ -151,3 +151,13 @@ registerWidgetLoader(['QorImmersiveWidget'], () => import('./content-cards/immer
 registerWidgetLoader(['QorHeroLobWidget'], () => import('./content-cards/hero-lob'));
 registerWidgetLoader(['QorNbaCardWidget'], () => import('./content-cards/nba-card'));
 registerWidgetLoader(['QorStatsWidget'], () => import('./content-cards/stats'));
+// Content and marketing cards: banners, sections, onboarding, service tiles, ratings and testimonials, tabs and title banners.
+registerWidgetLoader(['QorImageBannerWidget'], () => import('./content-cards/image-banner'));
+registerWidgetLoader(['QorInformationBannerWidget'], () => import('./content-cards/information-banner'));
+registerWidgetLoader(['QorDualColumnSection'], () => import('./content-cards/dual-column-section'));
+registerWidgetLoader(['QorLoginOnboardingWidget'], () => import('./content-cards/login-onboarding'));
+registerWidgetLoader(['QorOnboardingAnimatedWidget'], () => import('./content-cards/onboarding-animated'));
+registerWidgetLoader(['QorServiceCardWidget'], () => import('./content-cards/service-card'));
+registerWidgetLoader(['QorStarRatingWidget', 'QorTestimonialWidget'], () => import('./content-cards/testimonial'));
+registerWidgetLoader(['QorTabContainerWidget'], () => import('./content-cards/tab-container'));
+registerWidgetLoader(['QorTitleBannerWidget'], () => import('./content-cards/title-banner'));

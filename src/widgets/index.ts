@@ -242,3 +242,22 @@ export { ImmersiveWidget, ImmersiveWidgetComponent, getImmersiveWidgetStyles } f
 export { HeroLobWidget, HeroLobWidgetComponent, PropositionCard, PropositionCardsCarousel, WithQAB, getHeroLobWidgetStyles } from './content-cards/hero-lob';
 export { NbaCardWidget, NbaCardWidgetComponent, IconTextComponent, getConfig, getNbaCardWidgetStyles, lottieSizeConfig } from './content-cards/nba-card';
 export { StatsWidget, StatsWidgetComponent, CounterItem, getCounterItemStyles, getStatsWidgetStyles } from './content-cards/stats';
+// Content and marketing cards: image and information banners, the dual column section, login and animated onboarding,
+// the service card, star ratings and testimonials, the tab container (its style builder as `getTabContainerWidgetStyles`)
+// and the title banner.
+export * from './content-cards/image-banner';
+export * from './content-cards/information-banner';
+export * from './content-cards/dual-column-section';
+export * from './content-cards/login-onboarding';
+export * from './content-cards/onboarding-animated';
+export * from './content-cards/service-card';
+export * from './content-cards/testimonial';
+export {
+  TabContainerWidget,
+  TabContainerWidgetComponent,
+  buildNavigationAction as buildTabContainerNavigationAction,
+  tabLabels as getTabContainerTabLabels,
+  getStyles as getTabContainerWidgetStyles,
+  type BuiltNavigationAction as TabContainerNavigationAction,
+} from './content-cards/tab-container';
+export * from './content-cards/title-banner';

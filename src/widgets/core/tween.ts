@@ -5,13 +5,13 @@ import { Animated, Easing } from 'react-native';
 const FRAME_MS = 16;
 const curve = Easing.inOut(Easing.ease);
 
-/** Moves an animated value to a target over a time on the one UI thread; returns a cancel. */
-export function tween(value: Animated.Value, from: number, to: number, ms: number, done: () => void): () => void {
+/** Moves an animated value to a target over a time on the one UI thread (ease-in-out unless told); returns a cancel. */
+export function tween(value: Animated.Value, from: number, to: number, ms: number, done: () => void, easing: (t: number) => number = curve): () => void {
   const started = Date.now();
   let timer: ReturnType<typeof setTimeout> | null = null;
   const step = () => {
     const t = ms > 0 ? Math.min(1, (Date.now() - started) / ms) : 1;
-    value.setValue(from + curve(t) * (to - from));
+    value.setValue(from + easing(t) * (to - from));
     if (t >= 1) {
       timer = null;
       done();

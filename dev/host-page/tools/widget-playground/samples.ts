@@ -83,9 +83,12 @@ const immersive = withFiles(immersiveFixtures);
 const heroLob = withFiles(heroLobFixtures);
 const nbaCards = withFiles(nbaCardFixtures);
 const stats = withFiles(statsFixtures);
+import bannersAndTabsFixtures from '../../../fixtures/widgets/content-cards/bannersAndTabs.json';
 
 // Neo and notes samples name their pictures; the dev host's file store serves them.
 const neo = JSON.parse(JSON.stringify(neoFixtures).replaceAll('{files}', FILE_STORE_BASE_URL)) as Record<string, Record<string, unknown>>;
+// The content cards' banners, tabs and onboarding steps name their pictures in the dev host's file store too.
+const bannersAndTabs = withFiles(bannersAndTabsFixtures);
 
 /** Starting properties for the widgets, so the playground draws something useful at once. */
 const text = (t: string) => ({ rendererKey: 'QorTypographyWidget', props: { text: t, type: 'body-para-sm' } });
@@ -354,6 +357,25 @@ export const PLAYGROUND_SAMPLES: Record<string, Record<string, unknown>> = {
   QorHeroLobWidget: heroLob.propositions,
   QorNbaCardWidget: nbaCards.warning,
   QorStatsWidget: stats.counters,
+  // Content cards: banners, the dual column section, onboarding, service tiles, ratings, tabs and title banners.
+  QorImageBannerWidget: bannersAndTabs.imageBanner,
+  QorInformationBannerWidget: bannersAndTabs.informationBanner,
+  QorDualColumnSection: {
+    testID: 'pgDualColumn',
+    variant: 'leftMajor',
+    children: [
+      { rendererKey: 'QorServiceCardWidget', props: { ...bannersAndTabs.serviceCard, testID: 'pgDualMain', style: { width: '100%' } } },
+      text('Bills due this week: 3'),
+      text('Open tickets: 1'),
+    ],
+  },
+  QorLoginOnboardingWidget: bannersAndTabs.loginOnboarding,
+  QorOnboardingAnimatedWidget: bannersAndTabs.onboardingAnimated,
+  QorServiceCardWidget: bannersAndTabs.serviceCard,
+  QorStarRatingWidget: bannersAndTabs.starRating,
+  QorTestimonialWidget: bannersAndTabs.testimonial,
+  QorTabContainerWidget: bannersAndTabs.tabContainer,
+  QorTitleBannerWidget: bannersAndTabs.titleBanner,
 };
 
 const skycStep = (props: Record<string, unknown>) => ({ rendererKey: 'QorSkycFormWidget', props });
@@ -522,6 +544,9 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
   QorHeroLobWidget: { quickActions: { rendererKey: 'QorHeroLobWidget', props: heroLob.quickActions } },
   QorNbaCardWidget: { stepper: { rendererKey: 'QorNbaCardWidget', props: nbaCards.stepper } },
   QorStatsWidget: { withCard: { rendererKey: 'QorStatsWidget', props: stats.withCard } },
+  // Content cards: one information slide alone, and a title banner row of two.
+  QorInformationBannerWidget: { single: { rendererKey: 'QorInformationBannerWidget', props: bannersAndTabs.informationBannerSingle } },
+  QorTitleBannerWidget: { pair: { rendererKey: 'QorTitleBannerWidget', props: bannersAndTabs.titleBannerPair } },
 };
 
 /**

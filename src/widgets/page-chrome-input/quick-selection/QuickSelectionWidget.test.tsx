@@ -132,6 +132,11 @@ describe('QuickSelectionWidget', () => {
     expect(screen.getByTestId('QuickSelectionWidget_multipleLineItem_1').getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('a column count beyond any row draws the entries rather than hanging', () => {
+    render(<QuickSelectionWidget list={chips()} numberOfColumns={2 ** 53} />);
+    expect(pressedState()).toEqual(['false', 'false', 'false']);
+  });
+
   it('an empty variant draws no list', () => {
     render(<QuickSelectionWidget list={chips()} variant="" />);
     expect(screen.queryByTestId('QuickSelectionWidget_quickSelectionListContainer')).toBeNull();

@@ -42,7 +42,9 @@ const QuickSelectionRow = memo(function QuickSelectionRow({ multiLine, index, it
   );
 });
 
-const wholeColumns = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : 1);
+// The list lays out each row column by column: a server count in the millions would never finish drawing.
+const MAX_QUICK_SELECTION_COLUMNS = 24;
+const wholeColumns = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 1 ? Math.min(value, MAX_QUICK_SELECTION_COLUMNS) : 1);
 
 /** Chips or tiles to pick from, one or several, reporting presses, picks and impressions. */
 export const QuickSelectionWidgetComponent: WidgetComponent<QuickSelectionWidgetProps> = (props: QuickSelectionWidgetProps) => {

@@ -1,0 +1,7 @@
+import { registerWidget, withBoundaries } from '../../core';
+import { LoginOnboardingWidgetComponent } from './LoginOnboardingWidgetComponent';
+
+const LoginOnboardingWidget = withBoundaries(LoginOnboardingWidgetComponent);
+registerWidget(LoginOnboardingWidget, LoginOnboardingWidgetComponent);
+
+export default LoginOnboardingWidget;
