@@ -5,7 +5,7 @@ export { withBoundaries, buildSecondBuildChain } from './boundaries/withBoundari
 export * from './boundaries/wrappers';
 export { withAccordion } from '../core/layers/withAccordion';
 export { withErrorStatus } from '../core/layers/withErrorStatus';
-export { withFilterAction } from '../core/layers/withFilterAction';
+export { withFilterAction } from './boundaries/withFilterAction';
 export { withSectionTitle } from '../core/layers/withSectionTitle';
 export { withTitleSection } from '../core/layers/withTitleSection';
 export type { SecondBuildStatics } from './types';

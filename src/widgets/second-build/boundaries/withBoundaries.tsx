@@ -17,7 +17,7 @@ import {
 import { copyStatics, renderChain, type LayerSpec } from '../../core/layers/chain';
 import { accordionLayer } from '../../core/layers/withAccordion';
 import { errorStatusLayer } from '../../core/layers/withErrorStatus';
-import { filterActionLayer } from '../../core/layers/withFilterAction';
+import { secondBuildFilterActionLayer as filterActionLayer } from './withFilterAction';
 import { sectionTitleLayer } from '../../core/layers/withSectionTitle';
 import { titleSectionLayer } from '../../core/layers/withTitleSection';
 import type { AnyProps, WidgetComponent } from '../../core/types';
