@@ -10,3 +10,10 @@ registerWidgetLoader(['QorCalloutWidget'], () => import('./callout'));
 registerWidgetLoader(['QorImageWidget'], () => import('./image'));
 registerWidgetLoader(['QorPriceDetailWidget'], () => import('./price-detail'));
 registerWidgetLoader(['QorButtonWidget'], () => import('./button'));
+// Inputs, sections, filters and the scroll link list. The list finds this build's status card by renderer key
+// (the card draws the list for its benefits), so the card's family and the list's load together.
+registerWidgetLoader(['QorDropdownWidget'], () => import('./dropdown'));
+registerWidgetLoader(['QorInputWidget'], () => import('./input'));
+registerWidgetLoader(['QorModalSection', 'QorGridSection'], () => import('./modal-section'));
+registerWidgetLoader(['QorFilterMobile'], () => import('./filters'));
+registerWidgetLoader(['QorScrollLinkListWidget'], () => import('./scroll-link-list'));

@@ -536,7 +536,7 @@ const ScrollLinkList: WidgetComponent<AnyProps> = (props: AnyProps) => {
               }}
               setOpenModal={setModalOpen}
               setBadgeListData={(filter: FilterData) => setBadges(buildBadgeList(filter))}
-              setTableData={(next) => {
+              setTableData={(next: TableData) => {
                 commitPage(typeof next.pageIndex === 'number' ? next.pageIndex : pageRef.current);
                 commitTableData(next);
               }}

@@ -48,8 +48,7 @@ function Host({ spy, setTableDataSpy, badges }: { spy: ReturnType<typeof createU
 const count = () => screen.getByTestId('FilterMobile_count').textContent;
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const checkedNames = () =>
-  screen
-    .queryAllByRole(/^(checkbox|radio)$/)
+  [...screen.queryAllByRole('checkbox'), ...screen.queryAllByRole('radio')]
     .filter((node) => node.getAttribute('aria-checked') === 'true')
     .map((node) => node.getAttribute('aria-label') ?? node.textContent);
 

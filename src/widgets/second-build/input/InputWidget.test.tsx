@@ -69,7 +69,7 @@ describe('second-build InputWidget', () => {
     expect(spy.last()?.payload).toMatchObject({ value: '123', formattedValue: '1 2 3' });
     fireEvent.blur(field());
     timers.advance(149);
-    expect(spy.metadataList().some((meta) => meta.id === 'left')).toBe(false);
+    expect(spy.metadataList().some((meta) => (meta as { id?: string }).id === 'left')).toBe(false);
     timers.advance(1);
     expect(spy.last()).toMatchObject({ metadata: { id: 'left' }, payload: { value: '123' } });
   });
@@ -83,7 +83,7 @@ describe('second-build InputWidget', () => {
     timers.advance(100);
     fireEvent.focus(field());
     timers.advance(100);
-    expect(spy.metadataList().filter((meta) => meta.id === 'left')).toHaveLength(1);
+    expect(spy.metadataList().filter((meta) => (meta as { id?: string }).id === 'left')).toHaveLength(1);
     expect(titles()).toEqual(['Pay bill', 'Recharge', 'Offers']);
     // A blur without a refocus still hides it.
     fireEvent.blur(field());

@@ -20,6 +20,7 @@ describe('second-build ModalSection', () => {
     expect(ModalSectionComponent.isQorSection).toBe(true);
     expect(getWidget('QorModalSection')).toBe(ModalSection);
     expect(GridSectionComponent.isQorSection).toBe(true);
+    expect(getWidget('QorGridSection')).toBe(GridSectionComponent);
   });
 
   it('pins the child at footerStickyIndex "1" after the content; with the sticky button in the footer the child stays in the content', () => {
