@@ -111,9 +111,15 @@ describe('the second build’s chain', () => {
     expect(getWidgetLoaderKeys()).toEqual([
       'QorButtonWidget',
       'QorCalloutWidget',
+      'QorDropdownWidget',
+      'QorFilterMobile',
+      'QorGridSection',
       'QorImageWidget',
+      'QorInputWidget',
       'QorLinkListItemWidget',
+      'QorModalSection',
       'QorPriceDetailWidget',
+      'QorScrollLinkListWidget',
       'QorTypographyWidget',
     ]);
   });
