@@ -25,6 +25,11 @@ describe('second-build filters and the scroll link list', { timeout: 150_000 }, 
     await surface.locator('[data-testid="sbList_viewMoreLessButton"]').click();
     await expect.poll(() => eventLog(page), { timeout: 10_000 }).toMatch(/"pageIndex":\s*1/);
     expect(await eventLog(page)).toContain('nextPage');
+    // The sample plays the server: page 2 comes in below page 1, and the next press asks for page 2.
+    await surface.getByText('Page 2, row 1').waitFor({ timeout: 10_000 });
+    expect(await surface.getByText('Page 1, row 1').count()).toBe(1);
+    await surface.locator('[data-testid="sbList_viewMoreLessButton"]').click();
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toMatch(/"pageIndex":\s*2/);
 
     await surface.locator('[data-testid="sbList_filterButton"]').click();
     const panel = surface.locator('[data-testid="FilterMobile"]');

@@ -528,6 +528,23 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
  * Starting properties of the second build's widgets, under the playground's "second-build" renderer (keyed by
  * renderer key, as its table is). Each shows a trigger of the chain beside the widget's own properties.
  */
+/** One page of six rows of the second build's scroll link list sample. */
+function scrollListPage(page: number) {
+  return Array.from({ length: 6 }, (_v, i) => ({
+    heading: i % 2 === 0 ? `Pay bill ${(page - 1) * 6 + i + 1}` : `Recharge ${(page - 1) * 6 + i + 1}`,
+    subHeading: `Page ${page}, row ${i + 1}`,
+    onItemImpression: { id: `rowSeen${page}_${i}` },
+  }));
+}
+
+/** Answer rules of the second-build samples: the scroll link list gets its pages 2 and 3 as it asks for them. */
+export const SECOND_BUILD_ANSWERS: Record<string, Array<Record<string, unknown>>> = {
+  QorScrollLinkListWidget: [
+    { on: 'nextPage', merge: { data: scrollListPage(2) } },
+    { on: 'nextPage', merge: { data: scrollListPage(3) } },
+  ],
+};
+
 export const SECOND_BUILD_SAMPLES: Record<string, Record<string, unknown>> = {
   QorButtonWidget: {
     id: 'sbButton',
@@ -640,11 +657,7 @@ export const SECOND_BUILD_SAMPLES: Record<string, Record<string, unknown>> = {
     id: 'sbList',
     testID: 'sbList',
     cardTitleProps: { title: 'Recent payments' },
-    data: Array.from({ length: 6 }, (_v, i) => ({
-      heading: i % 2 === 0 ? `Pay bill ${i + 1}` : `Recharge ${i + 1}`,
-      subHeading: `Page 1, row ${i + 1}`,
-      onItemImpression: { id: `rowSeen${i}` },
-    })),
+    data: scrollListPage(1),
     showExpandCta: true,
     paginationProps: { pageCount: 3, onPageChangeMetaData: { id: 'nextPage' } },
     filterButtonProps: { iconName: 'FilterIcon', showNotifier: true },

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import '../../../../src/widgets/second-build/families';
 import { getWidget, getWidgetLoaderKeys, getWidgetLoadVersion, preloadWidgets, subscribeWidgetLoads } from '../../../../src/widgets/second-build/registry';
 import { registerPlaygroundRenderer, type PlaygroundInput } from './playgroundRenderers';
-import { SECOND_BUILD_SAMPLES } from './samples';
+import { SECOND_BUILD_ANSWERS, SECOND_BUILD_SAMPLES } from './samples';
 
 /** One second-build widget by key, drawn once its family has loaded (the key's family is loaded first). */
 function SecondBuildWidget({ rendererKey, props, onUserAction }: PlaygroundInput) {
@@ -28,5 +28,9 @@ registerPlaygroundRenderer({
   title: 'Second build',
   render: (input) => <SecondBuildWidget key={input.rendererKey} {...input} />,
   keys: () => getWidgetLoaderKeys(),
-  sampleFor: (key) => SECOND_BUILD_SAMPLES[key],
+  // A sample that plays the server comes as a whole input, with its answer rules.
+  sampleFor: (key) =>
+    SECOND_BUILD_ANSWERS[key] && SECOND_BUILD_SAMPLES[key]
+      ? { rendererKey: key, props: SECOND_BUILD_SAMPLES[key], answers: SECOND_BUILD_ANSWERS[key] }
+      : SECOND_BUILD_SAMPLES[key],
 });
