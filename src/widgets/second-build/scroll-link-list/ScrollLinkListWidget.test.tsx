@@ -145,4 +145,17 @@ describe('second-build scroll link list', () => {
     expect(tableOf(spy).pageIndex).toBe(1);
     act(() => undefined);
   });
+
+  it('a sheet closed by its own cross lets the filter button open it again', () => {
+    timers = useWidgetTimers();
+    const filterData = [{ filterCategory: 'Status', filterItemValue: [{ name: 'Open' }] }];
+    render(<List data={rowsOf(2)} filterButtonProps={{ iconName: 'FilterIcon' }} modalFilterProps={{ filterData, modalProps: { showCross: true } }} />);
+    fireEvent.click(screen.getByTestId('L_filterButton'));
+    timers.advance(500);
+    fireEvent.click(screen.getByTestId('L_modalFilter_cross'));
+    timers.advance(500);
+    expect(screen.queryByTestId('FilterMobile')).toBeNull();
+    fireEvent.click(screen.getByTestId('L_filterButton'));
+    expect(screen.getByTestId('FilterMobile')).toBeTruthy();
+  });
 });
