@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawSample, expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, drawSample, expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -38,6 +38,7 @@ describe('second-build filters and the scroll link list', { timeout: 150_000 }, 
     await surface.locator('[data-testid="FilterItem_1"]').click();
     await expect.poll(async () => surface.locator('[data-testid="FilterMobile_count"]').textContent(), { timeout: 10_000 }).toBe('2 Filter applied');
     expect(existsSync(await shot(page, 'second-build-filter-panel'))).toBe(true);
+    await expectAccessible(page, 'second-build filter panel', PLAYGROUND_SURFACE_SCOPE);
     await surface.locator('[data-testid="FilterMobile_footer_rightCta"]').click();
     await panel.waitFor({ state: 'detached', timeout: 20_000 });
     await expect.poll(async () => (await surface.locator('[data-testid="sbList_filterButton"]').textContent()) ?? '', { timeout: 10_000 }).toContain('2');
@@ -70,6 +71,32 @@ describe('second-build filters and the scroll link list', { timeout: 150_000 }, 
     await expect.poll(() => headings.allTextContents(), { timeout: 10_000 }).toEqual(['Pay bill', 'PAY later']);
     expect(existsSync(await shot(page, 'second-build-search-input'))).toBe(true);
     await expectAccessible(page, 'second-build scroll link list, searched', PLAYGROUND_SURFACE_SCOPE);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('draws the dropdown, input, modal section and filter panel samples accessibly', async () => {
+    const page = await openPlayground(browser());
+    await openSecondBuild(page);
+    const surface = playgroundSurface(page);
+    const shown: Array<[string, string]> = [
+      ['QorDropdownWidget', '[data-testid="sbDropdown_input_input"]'],
+      ['QorInputWidget', '[data-testid="sbInput_input_input"]'],
+      ['QorModalSection', 'text=Plan details'],
+      
+      ['QorFilterMobile', 'text=1 Filter applied'],
+    ];
+    const findings = accessibilityFindings(page);
+    for (const [key, selector] of shown) {
+      await drawSample(page, key);
+      await findings.check(key, () => surface.locator(selector).first().waitFor({ timeout: 20_000 }));
+    }
+    // The input floats its suggestions over nested items as the field takes the focus.
+    await drawSample(page, 'QorInputWidget');
+    await surface.locator('[data-testid="sbInput_input_input"]').fill('pune');
+    await expect.poll(() => surface.locator('[data-testid^="sbInput_title_"]').allTextContents(), { timeout: 10_000 }).toEqual(['New SIM']);
+    expect(existsSync(await shot(page, 'second-build-input-autocomplete'))).toBe(true);
+    findings.expectNone();
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

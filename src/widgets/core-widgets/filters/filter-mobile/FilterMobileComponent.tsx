@@ -76,7 +76,8 @@ const FilterMobilePanel: WidgetComponent<FilterMobileProps> = (props: FilterMobi
               <Fragment>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
+                  // A button tells its chosen state as pressed: a selected state is not one a button may carry.
+                  aria-pressed={isSelected}
                   onPress={() => onSelectedFilterCategory?.(index)}
                   style={[styles.row, styles.center, styles.categoryContainer, isSelected ? styles.categorySelectedContainer : null]}
                   {...getTestId(testID, `category_${index}`)}
