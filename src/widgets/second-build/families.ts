@@ -15,3 +15,10 @@ registerWidgetLoader(['QorSectionTitleWidget'], () => import('./section-title'))
 registerWidgetLoader(['QorKeyPairUnitWidget'], () => import('./key-pair-unit'));
 registerWidgetLoader(['QorOfferStripWidget'], () => import('./offer-strip'));
 registerWidgetLoader(['QorStatusCardWidget'], () => import('./status-card'));
+// Inputs, sections, filters and the scroll link list. The list and the status card find each other by renderer key
+// (the card draws the list for its benefits, the list a card under its rows) and ask for the other's family.
+registerWidgetLoader(['QorDropdownWidget'], () => import('./dropdown'));
+registerWidgetLoader(['QorInputWidget'], () => import('./input'));
+registerWidgetLoader(['QorModalSection', 'QorGridSection'], () => import('./modal-section'));
+registerWidgetLoader(['QorFilterMobile'], () => import('./filters'));
+registerWidgetLoader(['QorScrollLinkListWidget'], () => import('./scroll-link-list'));

@@ -5,5 +5,5 @@ export { withBoundaries, buildSecondBuildChain } from './boundaries/withBoundari
 export * from './boundaries/wrappers';
 export { withAccordion } from '../core/layers/withAccordion';
 export { withErrorStatus } from './boundaries/errorStatusLink';
-export { withFilterAction } from '../core/layers/withFilterAction';
+export { withFilterAction } from './boundaries/withFilterAction';
 export type { SecondBuildStatics } from './types';

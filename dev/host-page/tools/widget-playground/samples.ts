@@ -553,6 +553,23 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
  * Starting properties of the second build's widgets, under the playground's "second-build" renderer (keyed by
  * renderer key, as its table is). Each shows a trigger of the chain beside the widget's own properties.
  */
+/** One page of six rows of the second build's scroll link list sample. */
+function scrollListPage(page: number) {
+  return Array.from({ length: 6 }, (_v, i) => ({
+    heading: i % 2 === 0 ? `Pay bill ${(page - 1) * 6 + i + 1}` : `Recharge ${(page - 1) * 6 + i + 1}`,
+    subHeading: `Page ${page}, row ${i + 1}`,
+    onItemImpression: { id: `rowSeen${page}_${i}` },
+  }));
+}
+
+/** Answer rules of the second-build samples: the scroll link list gets its pages 2 and 3 as it asks for them. */
+export const SECOND_BUILD_ANSWERS: Record<string, Array<Record<string, unknown>>> = {
+  QorScrollLinkListWidget: [
+    { on: 'nextPage', merge: { data: scrollListPage(2) } },
+    { on: 'nextPage', merge: { data: scrollListPage(3) } },
+  ],
+};
+
 export const SECOND_BUILD_SAMPLES: Record<string, Record<string, unknown>> = {
   QorButtonWidget: {
     id: 'sbButton',
@@ -650,6 +667,93 @@ export const SECOND_BUILD_SAMPLES: Record<string, Record<string, unknown>> = {
     onCopyIconPressMetaData: { id: 'orderIdCopied' },
   },
   QorOfferStripWidget: { testID: 'sbOfferStrip', type: 'social-proof', text: 'Chosen by', boldText: '2 lakh agents', multiText: [{ text: ' this month' }] },
+  // Inputs, sections, filters and the scroll link list.
+  QorDropdownWidget: {
+    id: 'sbDropdown',
+    testID: 'sbDropdown',
+    label: 'Circle',
+    placeholder: 'Choose a circle',
+    dropdownList: [
+      { heading: 'North', value: 'N', onItemPressMetaData: { id: 'circleNorth' } },
+      { heading: 'South', value: 'S' },
+    ],
+    onSelectMetaData: { id: 'circleChosen' },
+    onChangeTextMetaData: {},
+    onInputPressMetaData: { id: 'circleFocus' },
+    onBlurMetaData: { id: 'circleBlur' },
+  },
+  QorInputWidget: {
+    id: 'sbInput',
+    testID: 'sbInput',
+    label: 'Find a service',
+    placeholder: 'Type to search',
+    enableAutocomplete: true,
+    shouldFilterOnAllFields: true,
+    autoCompleteData: [
+      { id: 'bill', title: 'Pay bill', subtitle: 'Postpaid and broadband', meta: { tags: ['payment', 'due'] } },
+      { id: 'recharge', title: 'Recharge', subtitle: 'Prepaid', meta: { tags: ['top up'], active: true } },
+      { id: 'sim', title: 'New SIM', subtitle: 'Delivered at home', meta: { region: { name: 'Pune' } } },
+    ],
+    onFocus: { id: 'inputFocus' },
+    onBlur: { id: 'inputBlur' },
+    onPress: { id: 'inputPicked' },
+    showDivider: true,
+  },
+  QorModalSection: {
+    id: 'sbModal',
+    testID: 'sbModal',
+    initialVisible: true,
+    headerTitle: 'Plan details',
+    showButtonWidget: true,
+    stickyButtonWidget: true,
+    buttonWidgetProps: { onLeftCtaPress: { id: 'modalDone' } },
+    onOpenMetaData: { id: 'modalOpened' },
+    onClosePress: { id: 'modalClosed' },
+  },
+  QorGridSection: { testID: 'sbGrid', numColumns: 2, columnBreakpoints: { xs: 6 } },
+  QorFilterMobile: {
+    testID: 'sbFilterMobile',
+    filterData: [
+      { filterCategory: 'Status', filterItemValue: [{ name: 'Open', checked: true }, { name: 'Closed' }] },
+      { filterCategory: 'Kind', type: 'single', filterItemValue: [{ name: 'Bill' }, { name: 'Recharge' }] },
+    ],
+    selectedFilterIndex: 0,
+  },
+  QorScrollLinkListWidget: {
+    id: 'sbList',
+    testID: 'sbList',
+    cardTitleProps: { title: 'Recent payments' },
+    data: scrollListPage(1),
+    showExpandCta: true,
+    paginationProps: { pageCount: 3, onPageChangeMetaData: { id: 'nextPage' } },
+    filterButtonProps: { iconName: 'FilterIcon', showNotifier: true },
+    modalFilterProps: {
+      id: 'listFilter',
+      filterData: [
+        { filterCategory: 'Status', filterItemValue: [{ name: 'Paid' }, { name: 'Due' }, { name: 'Failed' }] },
+        { filterCategory: 'Kind', type: 'single', filterItemValue: [{ name: 'Bill' }, { name: 'Recharge' }] },
+      ],
+      onApplyFilterPress: { id: 'filterApplied' },
+      onCloseFilterPress: { id: 'filterClosed' },
+      onClearPress: { id: 'filterCleared' },
+    },
+    filterProps: {
+      searchFilterProps: {
+        dropdownSearchBarProps: {
+          filterByDropdown: 'circle',
+          placeholder: 'Circle',
+          dropdownList: [
+            { heading: 'North', value: 'N' },
+            { heading: 'South', value: 'S' },
+          ],
+          onSelectMetaData: { id: 'circleChosen' },
+        },
+      },
+    },
+    enableSearchInput: true,
+    searchInputProps: { placeholder: 'Search these rows', label: 'Search' },
+    noResults: { title: { text: 'Nothing matches' } },
+  },
 };
 
 const LIST_TABS = ['Today', 'This week', 'Later'];

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import '../../../../src/widgets/second-build/families';
 import { getWidget, getWidgetLoaderKeys, getWidgetLoadVersion, preloadWidgets, subscribeWidgetLoads } from '../../../../src/widgets/second-build/registry';
 import { registerPlaygroundRenderer, type PlaygroundInput } from './playgroundRenderers';
-import { SECOND_BUILD_LAYER_SAMPLES, SECOND_BUILD_SAMPLES, SECOND_BUILD_VARIANTS } from './samples';
+import { SECOND_BUILD_ANSWERS, SECOND_BUILD_LAYER_SAMPLES, SECOND_BUILD_SAMPLES, SECOND_BUILD_VARIANTS } from './samples';
 
 /** One second-build widget by key, drawn once its family has loaded (the key's family is loaded first). */
 function SecondBuildWidget({ rendererKey: name, props, onUserAction }: PlaygroundInput) {
@@ -30,6 +30,10 @@ registerPlaygroundRenderer({
   title: 'Second build',
   render: (input) => <SecondBuildWidget key={input.rendererKey} {...input} />,
   keys: () => [...getWidgetLoaderKeys(), ...Object.keys(SECOND_BUILD_LAYER_SAMPLES)],
-  sampleFor: (key) => SECOND_BUILD_SAMPLES[key] ?? SECOND_BUILD_LAYER_SAMPLES[key]?.props,
+  // A sample that plays the server comes as a whole input, with its answer rules.
+  sampleFor: (key) =>
+    SECOND_BUILD_ANSWERS[key] && SECOND_BUILD_SAMPLES[key]
+      ? { rendererKey: key, props: SECOND_BUILD_SAMPLES[key], answers: SECOND_BUILD_ANSWERS[key] }
+      : (SECOND_BUILD_SAMPLES[key] ?? SECOND_BUILD_LAYER_SAMPLES[key]?.props),
   variantsFor: (key) => SECOND_BUILD_VARIANTS[key],
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { reportEvent, type AnyProps, type EventMetaData, type OnUserAction } from '../../core';
-import { FilterMobile } from './filter-mobile';
+import type { ComponentType } from 'react';
+import { FilterMobile as FirstBuildFilterMobile } from './filter-mobile';
 import { clearFilter, deepCopy, updateFilters, type FilterData } from './filterModel';
 
 /** The list state that list widgets keep and report; the modal filter sets `modalFilterData` in it. */
@@ -31,7 +32,8 @@ const copyOf = (filter: FilterData | undefined): FilterData => (Array.isArray(fi
  * The modal's content: edits a private copy of the host's filter, which reaches the host only on "APPLY FILTER".
  * The host draws it only while its modal is open, so each opening starts from the host's current filter.
  */
-export function ModalFilter(props: ModalFilterProps) {
+export function createModalFilter(FilterMobile: ComponentType<AnyProps>) {
+  return function ModalFilter(props: ModalFilterProps) {
   const {
     id,
     onUserAction,
@@ -87,3 +89,6 @@ export function ModalFilter(props: ModalFilterProps) {
     />
   );
 }
+}
+
+export const ModalFilter = createModalFilter(FirstBuildFilterMobile);

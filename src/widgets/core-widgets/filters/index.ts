@@ -10,6 +10,6 @@ export {
   type FilterData,
   type FilterValue,
 } from './filterModel';
-export { ModalFilter, type FilterTableData, type ModalFilterProps } from './ModalFilter';
-export { FilterMobile, FilterMobileComponent, getFilterSectionMobileStyles, type FilterMobileProps } from './filter-mobile';
+export { createModalFilter, ModalFilter, type FilterTableData, type ModalFilterProps } from './ModalFilter';
+export { createFilterMobileComponent, FilterMobile, FilterMobileComponent, getFilterSectionMobileStyles, type FilterMobileProps } from './filter-mobile';
 export { FilterItem, getFilterItemStyles, type FilterItemProps } from './filter-item';

@@ -15,7 +15,8 @@ import {
   type InputHandle,
 } from '../../../design-system';
 import { asRecord, reportEvent, reportUnchanged, type AnyProps, type WidgetComponent } from '../../core';
-import { filterAutoCompleteValues, prepareAllFieldsSearch, type AutoCompleteEntry } from './filterAutoCompleteValues';
+import * as firstBuildFilter from './filterAutoCompleteValues';
+import type { AutoCompleteEntry } from './filterAutoCompleteValues';
 import { getInputWidgetStyles } from './getInputWidgetStyles';
 import { safeText } from '../../../design-system';
 
@@ -76,8 +77,15 @@ const SingleItem = memo(function SingleItem({ entry, index, isLast, testID, styl
   );
 });
 
+/** How a build filters the suggestions: the filter itself and the step that prepares an all-fields search. */
+export interface AutoCompleteFilter {
+  filterAutoCompleteValues: (entries: AutoCompleteEntry[] | undefined, fieldName: string, searchText: string, allFields?: boolean, excludeExact?: boolean) => AutoCompleteEntry[] | undefined;
+  prepareAllFieldsSearch: (entries: readonly unknown[]) => void;
+}
+
 /** The design-system text field behind the widget contract, with a list of suggestions filtered as the user types. */
-export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+export function createInputWidgetComponent({ filterAutoCompleteValues, prepareAllFieldsSearch }: AutoCompleteFilter): WidgetComponent<AnyProps> {
+const InputWidget: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const {
     id,
     onUserAction,
@@ -130,6 +138,7 @@ export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const inputRef = useRef<InputHandle>(null);
   const pasteBlockRef = useRef<ComponentRef<typeof View>>(null);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const refocused = useRef(false);
   const { height: windowHeight } = useWindowDimensions();
   const styles = useMemo(
     () => getInputWidgetStyles({ showDivider, autoCompleteHeightRatio, windowHeight }),
@@ -179,6 +188,8 @@ export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
     reportEvent(onUserAction, id, onChangeText, 'always', { value: newText, formattedValue: spacedText(newText), widgetData: props });
   };
   const handleFocus = () => {
+    // A focus regained before the blur's delay runs out keeps the field focused; the blur is still reported.
+    refocused.current = blurTimer.current !== undefined;
     setFocused(true);
     recompute(text);
     // The all-fields search index is built as the field takes focus, not on the first keystroke.
@@ -187,10 +198,12 @@ export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   };
   const handleBlur = () => {
     const textAtBlur = text;
+    refocused.current = false;
     clearTimeout(blurTimer.current);
     blurTimer.current = setTimeout(() => {
       blurTimer.current = undefined;
-      setFocused(false);
+      if (!refocused.current) setFocused(false);
+      refocused.current = false;
       const current = latest.current;
       reportEvent(current.onUserAction, current.id, current.onBlur, 'set', { value: textAtBlur });
     }, BLUR_REPORT_DELAY_MS);
@@ -320,4 +333,9 @@ export const InputWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
     </>
   );
 };
-InputWidgetComponent.genericRendererKey = 'QorInputWidget';
+InputWidget.displayName = 'InputWidgetComponent';
+InputWidget.genericRendererKey = 'QorInputWidget';
+return InputWidget;
+}
+
+export const InputWidgetComponent = createInputWidgetComponent(firstBuildFilter);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Button,
@@ -15,14 +15,14 @@ import {
   TRANSPARENT,
   WHITE,
 } from '../../../design-system';
-import { CalloutWidget } from '../callout';
+import { CalloutWidget as FirstBuildCallout } from '../callout';
 import { asRecord, reportEvent, type AnyProps, type EventMetaData, type WidgetComponent } from '../../core';
-import { DropdownWidget } from '../dropdown';
-import { buildBadgeList, deepCopy, ModalFilter, type FilterBadge, type FilterData } from '../filters';
-import { InputWidget } from '../input';
-import { LinkListItemWidget } from '../link-list-item';
-import { ModalSection } from '../modal-section';
-import { StatusCardWidget } from '../status-card';
+import { DropdownWidget as FirstBuildDropdown } from '../dropdown';
+import { buildBadgeList, deepCopy, ModalFilter as FirstBuildModalFilter, type FilterBadge, type FilterData } from '../filters';
+import { InputWidget as FirstBuildInput } from '../input';
+import { LinkListItemWidget as FirstBuildLinkListItem } from '../link-list-item';
+import { ModalSection as FirstBuildModalSection } from '../modal-section';
+import { StatusCardWidget as FirstBuildStatusCard } from '../status-card';
 import { getDropdownWidgetStyles, getScrollLinkListWidgetStyles } from './getScrollLinkListWidgetStyles';
 import { getRenderListData } from './listFunctions';
 import { applyDropdownChoice, applyDropdownSearch, queryOf, type DropdownEventPayload, type TableData } from './tableData';
@@ -90,7 +90,28 @@ function impressionKey(widgetId: unknown, position: number, impression: AnyProps
  * locally, filtered by dropdowns and by a modal filter, and marked as selectable. It fetches nothing: every choice
  * goes up in the list state `tableData`, and the server answers with new properties.
  */
-export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+/** The widgets a build's list draws its parts with. */
+export interface ScrollLinkListParts {
+  CalloutWidget: ComponentType<AnyProps>;
+  DropdownWidget: ComponentType<AnyProps>;
+  InputWidget: ComponentType<AnyProps>;
+  LinkListItemWidget: ComponentType<AnyProps>;
+  ModalSection: ComponentType<AnyProps>;
+  ModalFilter: ComponentType<AnyProps>;
+  /** The no-results card: a component that draws the build's status card with the properties it is given. */
+  StatusCardWidget: ComponentType<AnyProps>;
+}
+
+export function createScrollLinkListWidgetComponent({
+  CalloutWidget,
+  DropdownWidget,
+  InputWidget,
+  LinkListItemWidget,
+  ModalSection,
+  ModalFilter,
+  StatusCardWidget,
+}: ScrollLinkListParts): WidgetComponent<AnyProps> {
+const ScrollLinkList: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const {
     id,
     onUserAction,
@@ -515,7 +536,7 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
               }}
               setOpenModal={setModalOpen}
               setBadgeListData={(filter: FilterData) => setBadges(buildBadgeList(filter))}
-              setTableData={(next) => {
+              setTableData={(next: TableData) => {
                 commitPage(typeof next.pageIndex === 'number' ? next.pageIndex : pageRef.current);
                 commitTableData(next);
               }}
@@ -552,4 +573,17 @@ export const ScrollLinkListWidgetComponent: WidgetComponent<AnyProps> = (props: 
     </>
   );
 };
-ScrollLinkListWidgetComponent.genericRendererKey = 'QorScrollLinkListWidget';
+ScrollLinkList.displayName = 'ScrollLinkListWidgetComponent';
+ScrollLinkList.genericRendererKey = 'QorScrollLinkListWidget';
+return ScrollLinkList;
+}
+
+export const ScrollLinkListWidgetComponent = createScrollLinkListWidgetComponent({
+  CalloutWidget: FirstBuildCallout as ComponentType<AnyProps>,
+  DropdownWidget: FirstBuildDropdown as ComponentType<AnyProps>,
+  InputWidget: FirstBuildInput as ComponentType<AnyProps>,
+  LinkListItemWidget: FirstBuildLinkListItem as ComponentType<AnyProps>,
+  ModalSection: FirstBuildModalSection as ComponentType<AnyProps>,
+  ModalFilter: FirstBuildModalFilter as ComponentType<AnyProps>,
+  StatusCardWidget: FirstBuildStatusCard as ComponentType<AnyProps>,
+});

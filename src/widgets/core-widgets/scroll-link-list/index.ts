@@ -1,5 +1,5 @@
 export { default as ScrollLinkListWidget } from './ScrollLinkListWidget';
-export { ScrollLinkListWidgetComponent } from './ScrollLinkListWidgetComponent';
+export { createScrollLinkListWidgetComponent, ScrollLinkListWidgetComponent, type ScrollLinkListParts } from './ScrollLinkListWidgetComponent';
 export { getDropdownWidgetStyles, getScrollLinkListWidgetStyles } from './getScrollLinkListWidgetStyles';
 export { getRenderListData, getScrollItemsWidgetTitle } from './listFunctions';
 export {

@@ -9,7 +9,12 @@ export function getWithFilterAction() {
   return StyleSheet.create({ filterWrapper: { flexDirection: 'row', justifyContent: 'flex-end' } });
 }
 
-function FilterActionLayer({ layer, rest, next }: LayerComponentProps) {
+/**
+ * The filter-action link. With `keepPanelMarks`, the marks changed in the panel, applied or not, are held with the
+ * drawn widget and shown again when the panel reopens; otherwise only the applied ones are.
+ */
+function makeFilterActionLayerComponent(keepPanelMarks: boolean) {
+return function FilterActionLayer({ layer, rest, next }: LayerComponentProps) {
   const [open, setOpen] = useState(false);
   const filterProps = asRecord(layer.withFilterActionProps);
   const styles = getWithFilterAction();
@@ -51,17 +56,23 @@ function FilterActionLayer({ layer, rest, next }: LayerComponentProps) {
           testID="drop-down-filter"
           setShowDropdown={() => setOpen((value) => !value)}
           onQuickFilterChange={onFilterChange}
+          {...(keepPanelMarks ? { onItemsChange: (items: FilterItem[]) => setApplied({ key: sentKey, list: items.map((item) => ({ ...item })) }) } : null)}
         />
       ) : null}
     </Card>
   );
+};
 }
 
-export const filterActionLayer: LayerSpec = {
-  name: 'withFilterAction',
-  keys: ['withFilterAction', 'withFilterActionProps'],
-  isOn: (layer) => Boolean(layer.withFilterAction),
-  Component: FilterActionLayer,
-};
+export function makeFilterActionLayer(keepPanelMarks: boolean): LayerSpec {
+  return {
+    name: 'withFilterAction',
+    keys: ['withFilterAction', 'withFilterActionProps'],
+    isOn: (layer) => Boolean(layer.withFilterAction),
+    Component: makeFilterActionLayerComponent(keepPanelMarks),
+  };
+}
+
+export const filterActionLayer: LayerSpec = /* @__PURE__ */ makeFilterActionLayer(false);
 
 export const withFilterAction = makeLayer(filterActionLayer);

@@ -16,7 +16,7 @@ import {
 } from '../../core/layers/basicLayers';
 import { copyStatics, renderChain, type LayerSpec } from '../../core/layers/chain';
 import { accordionLayer } from '../../core/layers/withAccordion';
-import { filterActionLayer } from '../../core/layers/withFilterAction';
+import { secondBuildFilterActionLayer as filterActionLayer } from './withFilterAction';
 import type { AnyProps, WidgetComponent } from '../../core/types';
 import type { SecondBuildStatics } from '../types';
 import { errorStatusLink } from './errorStatusLink';

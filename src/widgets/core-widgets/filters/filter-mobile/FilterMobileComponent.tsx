@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Divider, DynamicSvg, getTestId, LILAC_400, LILAC_500, Notifier, Typography, WHITE } from '../../../../design-system';
-import { ButtonWidget } from '../../button';
+import { ButtonWidget as FirstBuildButtonWidget } from '../../button';
 import type { WidgetBaseProps, WidgetComponent } from '../../../core';
 import { FilterItem } from '../filter-item';
 import { getSingleFilterCount, getTotalFilterCount, type FilterCategory, type FilterData, type FilterValue } from '../filterModel';
@@ -33,7 +33,9 @@ function Lines({ style }: { style: StyleProp<ViewStyle> }) {
 }
 
 /** The two-pane filter: categories on the left, the chosen category's values on the right, close and apply below. */
-export const FilterMobileComponent: WidgetComponent<FilterMobileProps> = (props: FilterMobileProps) => {
+/** The panel drawing its footer with the given build's button widget. */
+export function createFilterMobileComponent(ButtonWidget: WidgetComponent): WidgetComponent<FilterMobileProps> {
+const FilterMobilePanel: WidgetComponent<FilterMobileProps> = (props: FilterMobileProps) => {
   const {
     filterData,
     selectedFilterIndex = 0,
@@ -74,7 +76,8 @@ export const FilterMobileComponent: WidgetComponent<FilterMobileProps> = (props:
               <Fragment>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
+                  // A button tells its chosen state as pressed: a selected state is not one a button may carry.
+                  aria-pressed={isSelected}
                   onPress={() => onSelectedFilterCategory?.(index)}
                   style={[styles.row, styles.center, styles.categoryContainer, isSelected ? styles.categorySelectedContainer : null]}
                   {...getTestId(testID, `category_${index}`)}
@@ -132,3 +135,8 @@ export const FilterMobileComponent: WidgetComponent<FilterMobileProps> = (props:
     </View>
   );
 };
+FilterMobilePanel.displayName = 'FilterMobileComponent';
+return FilterMobilePanel;
+}
+
+export const FilterMobileComponent = createFilterMobileComponent(FirstBuildButtonWidget);

@@ -1,3 +1,3 @@
 export { default as FilterMobile } from './FilterMobile';
-export { FilterMobileComponent, type FilterMobileProps } from './FilterMobileComponent';
+export { createFilterMobileComponent, FilterMobileComponent, type FilterMobileProps } from './FilterMobileComponent';
 export { getFilterSectionMobileStyles } from './getFilterSectionMobileStyles';

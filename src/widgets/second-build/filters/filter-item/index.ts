@@ -1,0 +1,1 @@
+export { FilterItem, getFilterItemStyles, type FilterItemProps } from '../../../core-widgets/filters/filter-item';
