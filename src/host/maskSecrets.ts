@@ -26,6 +26,9 @@ const SECRET_KEYS = new Set([
   'aadharnumber',
   'pan',
   'pannumber',
+  // Dates of birth go with the PAN checks.
+  'dob',
+  'dateofbirth',
   'fcmid',
   'fcmtoken',
   'fcm_token',
@@ -51,6 +54,7 @@ const MOBILE_KEYS = new Set([
   'rtn',
   // The bill-pay payloads' customer and retailer numbers.
   'customermobileno',
+  'customernumber',
   'loggedinuser',
 ]);
 

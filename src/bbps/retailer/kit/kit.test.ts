@@ -137,8 +137,10 @@ describe('BillPayUtils', () => {
 describe('bill-pay diagnostics', () => {
   it('never print the MPIN, the OTP or a mobile number of a bill-pay payload in clear', async () => {
     const { maskSecrets } = await import('../../../host/maskSecrets');
-    const masked = JSON.stringify(maskSecrets({ mpin: '4321', otpCode: '123456', customerMobileNo: '9123456789', loggedInUser: '9000000001', customerId: '9123456789', biller: 'INS01' }));
-    for (const secret of ['4321', '123456', '9123456789', '9000000001']) expect(masked).not.toContain(secret);
+    const masked = JSON.stringify(
+      maskSecrets({ mpin: '4321', otpCode: '123456', customerMobileNo: '9123456789', loggedInUser: '9000000001', customerId: '9123456789', customerNumber: '9876012345', dob: '1990-04-12', pan: 'ABCDE1234F', biller: 'INS01' }),
+    );
+    for (const secret of ['4321', '123456', '9123456789', '9000000001', '9876012345', '1990-04-12', 'ABCDE1234F']) expect(masked).not.toContain(secret);
     expect(masked).toContain('INS01');
   });
 });
