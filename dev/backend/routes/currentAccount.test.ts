@@ -30,8 +30,8 @@ describe('current-account services of the landing page', () => {
   });
 
   it('serves the failure screen group of the CMS error content and records each consent save', async () => {
-    const errors = (await (await fetch(ca('/cmsb2b/ca_pelto/test/ca_onb/api/v2/prismic-content/pelto/error-messages'))).json()) as { data: Record<string, Array<{ errorId: string }>> };
-    expect(errors.data['ca_error_pelto.failure_screen'].map((item) => item.errorId)).toContain('SomethingWentWrong');
+    const errors = (await (await fetch(ca('/cmsb2b/ca_pelto/test/ca_onb/api/v2/prismic-content/pelto/error-messages'))).json()) as { data: { errorMessageGroup: Record<string, Array<{ errorId: string }>> } };
+    expect(errors.data.errorMessageGroup['ca_error_pelto.failure_screen'].map((item) => item.errorId)).toContain('SomethingWentWrong');
     await fetch(ca('/__dev/requests'), { method: 'DELETE' });
     const body = `data=${encodeURIComponent(hostEncrypt(JSON.stringify({ data: { consents: [{ consentType: 'terms', consent: true }] } })))}&key=k`;
     const saved = await fetch(ca('/cmsb2b/ca_pelto/test/ca_onb/v3/secured/consents'), { method: 'POST', body });

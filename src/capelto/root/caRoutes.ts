@@ -17,6 +17,9 @@ const landing: CaScreenLoader = () => import('../screens/landing/FeaturePage');
 const charges: CaScreenLoader = () => import('../screens/charges/ScheduleOfChargesPage');
 const info: CaScreenLoader = () => import('../screens/info/InformationPages');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
+// Login, mobile OTP and identity documents.
+const login: CaScreenLoader = () => import('../screens/login/LoginScreen');
+const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRoute');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -25,8 +28,8 @@ const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen')
 export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.FeaturePage, header: 'homeExitHeaderOptions', load: landing, exportName: 'FeaturePage' },
   { name: RouteConst.ScheduleOfChargesPage, header: 'backHeaderOptions', load: charges, exportName: 'ScheduleOfChargesPage' },
-  { name: RouteConst.Login, header: 'backHeaderOptions' },
-  { name: RouteConst.VerifyOtp, header: 'default' },
+  { name: RouteConst.Login, header: 'backHeaderOptions', load: login, exportName: 'LoginScreen' },
+  { name: RouteConst.VerifyOtp, header: 'default', load: verifyOtp, exportName: 'VerifyOtpRoute' },
   { name: RouteConst.DocumentScreen, header: 'backHeaderOptions' },
   { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions' },
   { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions' },
