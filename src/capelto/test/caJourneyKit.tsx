@@ -5,7 +5,8 @@ import { caConsentPrismicRecord, caErrorPrismicRecord, caUserDetail, peltoCAonbR
 import { caStore } from '../store';
 import consents from '../../../dev/fixtures/current-account/consents.json';
 import errors from '../../../dev/fixtures/current-account/errorMessages.json';
-import devKey from '../../../dev/fixtures/current-account/devMobileKey.json';
+import devPrivateKey from '../../../dev/fixtures/current-account/devMobileKey.private.json';
+import devPublicKey from '../../../dev/fixtures/current-account/devMobileKey.public.json';
 import profile from '../../../dev/fixtures/current-account/retailerProfile.json';
 
 // Shared by the login and identity screens' tests: a scripted answer per request, a host with a position and an
@@ -15,8 +16,8 @@ export type Served = { method: string; path: string; body: unknown; headers: Rec
 export type Reply = { data: unknown } | Error | undefined;
 
 export const RETAILER_NUMBER = '9876543210';
-export const DEV_PUBLIC_KEY = devKey.publicKey;
-export const DEV_PRIVATE_KEY_PEM = devKey.privateKeyPem;
+export const DEV_PUBLIC_KEY = devPublicKey.publicKey;
+export const DEV_PRIVATE_KEY_PEM = devPrivateKey.privateKeyPem;
 export const CMS_ERRORS = errors.data.errorMessageGroup as Record<string, Array<{ errorId: string; errorMessage: string }>>;
 export const CONSENTS = consents.data.consentGroup as Record<string, unknown[]>;
 export const cmsText = (group: string, id: string) => CMS_ERRORS[group]?.find((item) => item.errorId === id)?.errorMessage ?? '';
