@@ -102,7 +102,7 @@ async function storedToken(context: FeatureContext): Promise<string> {
 /** The retailer details with the development mobile key when the script sets none (loaded on demand). */
 async function withDevMobileKey<T extends { caMobilePublicKey?: string }>(details: T): Promise<T> {
   if (details.caMobilePublicKey !== undefined) return { ...details };
-  const key = await import('../../../dev/fixtures/current-account/devMobileKey.public.json').then((mod) => mod.publicKey, () => '');
+  const key = await import('./devMobileKey').then((mod) => mod.DEV_MOBILE_PUBLIC_KEY, () => '');
   return { ...details, caMobilePublicKey: key };
 }
 

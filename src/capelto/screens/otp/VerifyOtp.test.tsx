@@ -173,3 +173,17 @@ describe('the Aadhaar mode', () => {
     expect(server.requests).toHaveLength(0);
   });
 });
+
+describe('the development key pair', () => {
+  it('the dev host hands out the public half of the fixture pair unless the script sets a key', async () => {
+    const { createDevHost } = await import('../../../host/dev/createDevHost');
+    const { DEV_MOBILE_PUBLIC_KEY } = await import('../../../host/dev/devMobileKey');
+    const { DEV_PUBLIC_KEY } = await import('../../test/caJourneyKit');
+    expect(DEV_MOBILE_PUBLIC_KEY).toBe(DEV_PUBLIC_KEY);
+    const host = createDevHost();
+    const details = await new Promise<{ caMobilePublicKey?: string }>((resolve) => host.QEBCurrentAccountBridge!.getRetailerDetails(resolve as never));
+    expect(details.caMobilePublicKey).toBe(DEV_PUBLIC_KEY);
+    caStore.dispatch(caUserDetail({ caMobilePublicKey: details.caMobilePublicKey }));
+    expect(decrypt(RsaEncryption('9123456789') as string)).toBe('9123456789');
+  });
+});
