@@ -20,6 +20,7 @@ const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen')
 // Login, mobile OTP and identity documents.
 const login: CaScreenLoader = () => import('../screens/login/LoginScreen');
 const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRoute');
+const documents: CaScreenLoader = () => import('../screens/documents/DocumentScreen');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -30,7 +31,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.ScheduleOfChargesPage, header: 'backHeaderOptions', load: charges, exportName: 'ScheduleOfChargesPage' },
   { name: RouteConst.Login, header: 'backHeaderOptions', load: login, exportName: 'LoginScreen' },
   { name: RouteConst.VerifyOtp, header: 'default', load: verifyOtp, exportName: 'VerifyOtpRoute' },
-  { name: RouteConst.DocumentScreen, header: 'backHeaderOptions' },
+  { name: RouteConst.DocumentScreen, header: 'backHeaderOptions', load: documents, exportName: 'DocumentScreen' },
   { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions' },
   { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions' },
   { name: RouteConst.BasicDetails, header: 'backHeaderOptions' },
