@@ -21,6 +21,7 @@ const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen')
 const login: CaScreenLoader = () => import('../screens/login/LoginScreen');
 const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRoute');
 const documents: CaScreenLoader = () => import('../screens/documents/DocumentScreen');
+const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadharCheck');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -32,7 +33,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.Login, header: 'backHeaderOptions', load: login, exportName: 'LoginScreen' },
   { name: RouteConst.VerifyOtp, header: 'default', load: verifyOtp, exportName: 'VerifyOtpRoute' },
   { name: RouteConst.DocumentScreen, header: 'backHeaderOptions', load: documents, exportName: 'DocumentScreen' },
-  { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions' },
+  { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions', load: documentCheck, exportName: 'PanAadharCheck' },
   { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions' },
   { name: RouteConst.BasicDetails, header: 'backHeaderOptions' },
   { name: RouteConst.BusinessDocument, header: 'backHeaderOptions' },
