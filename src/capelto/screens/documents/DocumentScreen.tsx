@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   content: { padding: s(20) },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: s(12) },
   eye: { marginStart: -s(34), padding: s(4) },
-  codeLine: { color: '#8A8A8A', fontSize: s(Fonts.f_12), marginTop: s(4) },
+  codeLine: { color: '#666666', fontSize: s(Fonts.f_12), marginTop: s(4) },
   errorText: { color: RED, fontSize: s(Fonts.f_14), marginTop: 2 },
   vidLink: { color: '#075EE8', fontSize: s(Fonts.f_14), fontWeight: '600', marginTop: s(16) },
   promoterError: { color: RED, textAlign: 'center', marginTop: s(10), fontSize: s(Fonts.f_14) },

@@ -30,7 +30,7 @@ export function EyeSlashIcon({ width = 16, height = 16 }: { width?: number; heig
 const promptStyles = StyleSheet.create({
   sheet: { height: Dimensions.get('window').height / 3.5 - s(20), backgroundColor: Color.WHITE, borderTopLeftRadius: s(10), borderTopRightRadius: s(10), padding: s(20), justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: s(20) },
-  first: { height: 40, borderRadius: 15, backgroundColor: '#808080', justifyContent: 'center', paddingHorizontal: 15 },
+  first: { height: 40, borderRadius: 15, backgroundColor: '#6B6B6B', justifyContent: 'center', paddingHorizontal: 15 },
   second: { height: 40, borderRadius: 15, backgroundColor: Color.BLACK, justifyContent: 'center', paddingHorizontal: 15 },
   buttonText: { color: Color.WHITE, fontSize: s(Fonts.f_14), fontWeight: '600' },
 });

@@ -48,7 +48,7 @@ export const loginScreenStyles = StyleSheet.create({
   logoText: { color: Color.WHITE, fontSize: s(Fonts.f_18), fontWeight: '700' },
   toplabel: { marginHorizontal: s(20), color: '#3E4146', fontSize: s(Fonts.f_16) },
   field: { marginHorizontal: s(20), marginTop: s(10) },
-  errorCode: { color: '#8A8A8A', fontSize: s(Fonts.f_12), marginHorizontal: s(20), marginTop: s(4) },
+  errorCode: { color: '#666666', fontSize: s(Fonts.f_12), marginHorizontal: s(20), marginTop: s(4) },
   errorLabel: { color: '#ED1C24', fontSize: s(Fonts.f_14), marginHorizontal: s(20), marginTop: 2 },
   errorLabel3: { color: '#ED1C24', fontSize: s(Fonts.f_14), marginStart: s(20) },
   consentContainer: { marginHorizontal: s(20), marginTop: s(16) },

@@ -22,8 +22,9 @@ import { countdownText, createCountdown, isResendDisabled, useCountdownSeconds, 
 import { RsaEncryption } from './rsaEncryption';
 
 const s = Mixins.scaleSize;
-const BLUE = '#027BFC';
-const GREY = '#707070';
+// Darker than the design's blue and grey: those lack contrast on the sheet's lavender.
+const BLUE = '#0258BA';
+const GREY = '#5F5F5F';
 const styles = StyleSheet.create({
   sheet: { width: '100%', backgroundColor: Color.CA_BG_COLOR, borderTopLeftRadius: s(10), borderTopRightRadius: s(10), padding: s(20) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   resendWait: { color: GREY, fontSize: s(Fonts.f_14) },
   resendTime: { color: BLUE, fontSize: s(Fonts.f_14) },
   link: { fontSize: s(Fonts.f_14), fontWeight: '600' },
-  codeLine: { color: '#8A8A8A', fontSize: s(Fonts.f_12), textAlign: 'center', marginTop: s(8) },
+  codeLine: { color: '#666666', fontSize: s(Fonts.f_12), textAlign: 'center', marginTop: s(8) },
   errorText: { color: '#ED1C24', fontSize: s(Fonts.f_14), textAlign: 'center', marginTop: s(4) },
   consents: { marginTop: s(12) },
   button: { marginTop: s(16) },
