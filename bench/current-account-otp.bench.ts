@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { caStore } from '../src/capelto/store';
 import { countdownText, createCountdown, useCountdownSeconds, type Countdown } from '../src/capelto/screens/otp/countdown';
-import { ResendArea, VerifyOtp } from '../src/capelto/screens/otp/VerifyOtp';
+import { ResendAreaView, VerifyOtp } from '../src/capelto/screens/otp/VerifyOtp';
 import { countRenders } from './support/renderCounter';
 
 // Commits per second of the mobile OTP sheet while its resend countdown runs, beside a bare countdown text on the
@@ -22,10 +22,10 @@ async function measure(element: ReturnType<typeof createElement>, counted: unkno
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
+  start?.();
   root.render(createElement(Provider, { store: caStore, children: element }));
   // Let the first render settle, then count whole seconds of ticks.
   await sleep(200);
-  start?.();
   const counter = countRenders(...counted);
   await sleep(SECONDS * 1000);
   const { renders, commits } = counter.stop();
@@ -38,7 +38,7 @@ const ratio = (value: number, floor: number) => (floor === 0 ? (value === 0 ? 1 
 
 export default async function run(): Promise<void> {
   const sheet = await measure(createElement(VerifyOtp, { mobileNumber: '9123456789', sendOtpResponse: {}, seconds: 30 }), [VerifyOtp]);
-  const sheetArea = await measure(createElement(VerifyOtp, { mobileNumber: '9123456789', sendOtpResponse: {}, seconds: 30 }), [ResendArea]);
+  const sheetArea = await measure(createElement(VerifyOtp, { mobileNumber: '9123456789', sendOtpResponse: {}, seconds: 30 }), [ResendAreaView]);
   const countdown = createCountdown(30);
   const floor = await measure(createElement(BareCountdown, { countdown }), [BareCountdown], () => countdown.start());
   countdown.stop();

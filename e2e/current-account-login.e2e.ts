@@ -40,7 +40,8 @@ describe('the current-account login and identity journey', () => {
     await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
     await app.getByTestId('ca_document_pan').fill('abcde1234f');
     await app.getByTestId('ca_document_number').fill('123412341234');
-    await app.getByTestId('ca_consent_checkbox_0').click();
+    // The login screen stays beneath in the stack with its own consent list.
+    await app.getByTestId('ca_document_screen').getByTestId('ca_consent_checkbox_0').click();
     await expectAccessible(page, 'current-account e-KYC documents');
     await shot(page, 'current-account-documents-ekyc');
     await app.getByTestId('ca_document_next').click();

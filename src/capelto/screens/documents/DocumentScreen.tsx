@@ -7,6 +7,7 @@ import { CaButton } from '../../components/CaButton';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
 import { logCaEvent } from '../../components/caAnalytics';
+import { dialogName } from '../../components/dialogName';
 import { LabelledTextInput } from '../../components/formKit';
 import { useCaDispatch } from '../../components/hooks';
 import { AadhaarBadgeIcon, DocumentIcon, PanBadgeIcon, RoundCrossIcon } from '../../components/icons';
@@ -446,7 +447,7 @@ export function DocumentScreen(props: { navigation: Navigation; route?: { params
         <CaButton title={Cont.NEXT} disabled={busy} onPress={() => void documentNextStep()} testID="ca_document_next" />
       </View>
       {vidHelp ? (
-        <Modal transparent visible animationType="slide" onRequestClose={() => setVidHelp(false)}>
+        <Modal transparent visible animationType="slide" onRequestClose={() => setVidHelp(false)} {...dialogName(Cont.vidHeading)}>
           <Pressable style={sheetBackdrop.fill} onPress={() => setVidHelp(false)} accessibilityLabel="Close" testID="ca_vid_help_backdrop">
             <Pressable style={styles.sheet} onPress={() => undefined} testID="ca_vid_help" accessibilityViewIsModal>
               <Pressable style={styles.sheetCross} accessibilityRole="button" accessibilityLabel="Close" onPress={() => setVidHelp(false)}>
@@ -473,7 +474,7 @@ export function DocumentScreen(props: { navigation: Navigation; route?: { params
         </Modal>
       ) : null}
       {otpSheet ? (
-        <Modal transparent visible animationType="slide" onRequestClose={() => setOtpSheet(false)}>
+        <Modal transparent visible animationType="slide" onRequestClose={() => setOtpSheet(false)} {...dialogName(Cont.VERIFY_WITH_OTP)}>
           <View style={sheetBackdrop.fill}>
             <VerifyOtp
               mobileNumber={mobileNumber}

@@ -244,7 +244,7 @@ export function PanAadharCheck(props: { navigation: Navigation; route?: unknown 
             <Text style={styles.heading} accessibilityRole="header">
               {Cont.validation_Msg}
             </Text>
-            <ActivityIndicator style={styles.loading} size="large" color={Color.BLACK} />
+            <ActivityIndicator style={styles.loading} size="large" color={Color.BLACK} accessibilityLabel={Cont.validation_Msg} />
           </View>
         ) : null}
         {form.shown ? (

@@ -1,6 +1,7 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { getHostModules } from '../../../host';
+import { DIALOG_NAMES, dialogName } from '../../components/dialogName';
 import { messageDialogStyles, sheetBackdrop } from '../../components/messageDialogStyles';
 import { Cont } from '../../constants/Cont';
 import { Color, Fonts, Mixins } from '../../theme/theme';
@@ -38,7 +39,7 @@ const promptStyles = StyleSheet.create({
 /** A slide-up message with two choices. */
 export function TwoChoicePrompt(props: { msg: string; firstBtnName: string; onFirstBtn: () => void; secondBtnName: string; onSecondBtn: () => void }) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(DIALOG_NAMES.message)}>
       <View style={sheetBackdrop.fill}>
         <View style={promptStyles.sheet} testID="ca_two_choice_prompt" accessibilityViewIsModal>
           <Text style={messageDialogStyles.msg2Txt}>{props.msg}</Text>

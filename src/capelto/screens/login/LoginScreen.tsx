@@ -8,6 +8,7 @@ import { CaButton } from '../../components/CaButton';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
 import { logCaEvent } from '../../components/caAnalytics';
+import { dialogName } from '../../components/dialogName';
 import { LoginTextInput } from '../../components/formKit';
 import { useCaDispatch } from '../../components/hooks';
 import { Configs } from '../../constants/Configs';
@@ -519,7 +520,7 @@ export function LoginScreen(props: { navigation: Navigation; route?: unknown }) 
         />
       ) : null}
       {otp.shown ? (
-        <Modal transparent animationType="slide" visible onRequestClose={() => setOtp({ shown: false })}>
+        <Modal transparent animationType="slide" visible onRequestClose={() => setOtp({ shown: false })} {...dialogName(Cont.VERIFY_WITH_OTP)}>
           <View style={styles.modalViewstyle}>
             <VerifyOtp mobileNumber={mobile} sendOtpResponse={otp.sendOtpResponse} onClose={() => setOtp({ shown: false })} navigation={navigation} />
           </View>

@@ -68,7 +68,7 @@ const EMPTY_DIGITS = ['', '', '', '', '', ''];
 export const maskedMobile = (number: string): string => (number.length < 10 ? number : `******${number.slice(6)}`);
 
 /** The resend link or the time left: the one part of the sheet that follows the countdown. */
-export const ResendArea = memo(function ResendArea({ countdown, sendCount, onResend }: { countdown: Countdown; sendCount: number; onResend: () => void }) {
+export function ResendAreaView({ countdown, sendCount, onResend }: { countdown: Countdown; sendCount: number; onResend: () => void }) {
   const secondsLeft = useCountdownSeconds(countdown);
   if (secondsLeft === 0 || secondsLeft === 30) {
     const disabled = isResendDisabled(secondsLeft, sendCount);
@@ -86,7 +86,8 @@ export const ResendArea = memo(function ResendArea({ countdown, sendCount, onRes
       <Text style={styles.resendTime}>{countdownText(secondsLeft)}</Text>
     </View>
   );
-});
+}
+export const ResendArea = memo(ResendAreaView);
 
 /** The bottom sheet where the customer's one-time password is typed: the mobile OTP, or the Aadhaar OTP for its host screen. */
 export function VerifyOtp(props: VerifyOtpProps) {
