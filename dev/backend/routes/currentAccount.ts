@@ -40,6 +40,12 @@ const APPLICANTS: Record<string, string> = {
   '9000000002': 'validateMerchantNoJourney',
 };
 
+/** A saved document's number (a PAN, an Aadhaar number or a VID) is kept out of the request list. */
+function maskDocumentNumber(body: unknown): unknown {
+  if (!isRecord(body) || typeof body.docNumber !== 'string' || body.docNumber === '') return body;
+  return { ...body, docNumber: `***${body.docNumber.slice(-4)}` };
+}
+
 /** The fixture OTP that verifies; "000000" has expired; anything else is wrong. */
 export const DEV_CUSTOMER_OTP = '123456';
 
@@ -110,7 +116,7 @@ export function createCurrentAccountRoutes(): DevRoute[] {
   function service(req: DevRequest): DevAnswer {
     const read = decipher(req);
     const path = stripBase(req.path);
-    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: maskSecrets(read.ok ? read.body : req.rawBody) });
+    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: maskDocumentNumber(maskSecrets(read.ok ? read.body : req.rawBody)) });
     if (!read.ok) return failure(400, 'Body could not be deciphered');
     const queue = scripted.get(keyOf(req.method, req.path));
     const next = queue?.shift();
