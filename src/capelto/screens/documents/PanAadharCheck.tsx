@@ -148,6 +148,7 @@ export function PanAadharCheck(props: { navigation: Navigation; route?: unknown 
         navigation.navigate(RouteConst.FailureScreen, { parseError: outcome.reason });
         return;
       case 'dialog':
+        if (outcome.signzyBypass !== undefined) dispatch(saveSignzyBypassFlag(outcome.signzyBypass));
         setChecking(false);
         leaveDialog(text(outcome.textId), outcome.code ?? '');
         return;

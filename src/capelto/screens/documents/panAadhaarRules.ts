@@ -12,7 +12,7 @@ export type StatusOutcome =
   | { kind: 'longWait' }
   | { kind: 'prompt'; field: PromptKind; textId: string }
   | { kind: 'failure'; reason: string }
-  | { kind: 'dialog'; textId: string; code?: string }
+  | { kind: 'dialog'; textId: string; code?: string; signzyBypass?: boolean }
   | { kind: 'passed'; aadhaarDocNumber: unknown; signzyBypass: boolean };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,7 +41,7 @@ export function readDocumentStatuses(
   let panResult: string | undefined = Cont.PAN_FAILURE_ERR;
   let aadhaarResult: string | undefined = Cont.AADHAAR_VARIFICATION_FAILED;
   let passedAadhaar: Record<string, unknown> | undefined;
-  let signzyBypass = false;
+  let signzyBypass: boolean | undefined;
   for (const entry of list) {
     if (!isRecord(entry)) continue;
     const status = typeof entry.docStatus === 'string' ? entry.docStatus : String(entry.docStatus ?? '');
@@ -65,11 +65,13 @@ export function readDocumentStatuses(
       else aadhaarResult = Cont.AADHAAR_VARIFICATION_FAILED;
     }
   }
+  // A passed PAN's bypass marker is kept even when the Aadhaar check fails.
+  const withBypass = signzyBypass === undefined ? {} : { signzyBypass };
   if (panResult) return { kind: 'dialog', textId: panResult };
-  if (aadhaarResult) return { kind: 'dialog', textId: aadhaarResult };
+  if (aadhaarResult) return { kind: 'dialog', textId: aadhaarResult, ...withBypass };
   const docNumber = passedAadhaar?.docNumber;
-  if (passedAadhaar && docNumber !== undefined && docNumber !== null && docNumber !== '') return { kind: 'passed', aadhaarDocNumber: docNumber, signzyBypass };
-  return { kind: 'dialog', textId: Cont.SOMETHINGWENTWRONG, code: '167' };
+  if (passedAadhaar && docNumber !== undefined && docNumber !== null && docNumber !== '') return { kind: 'passed', aadhaarDocNumber: docNumber, signzyBypass: signzyBypass ?? false };
+  return { kind: 'dialog', textId: Cont.SOMETHINGWENTWRONG, code: '167', ...withBypass };
 }
 
 /** The name as on the PAN: three or more letters in a row, no letter three times running, no abc-runs, no "test". */
