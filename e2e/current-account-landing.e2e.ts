@@ -50,10 +50,10 @@ describe('the current-account landing journey', () => {
       await app.locator('[data-testid="ca_info_back_button"] >> visible=true').click();
       await app.getByTestId('ca_document_required').waitFor({ state: 'detached' });
 
-      // "Create Account" opens the login route (its stand-in until the login screen lands).
+      // "Create Account" opens the login screen.
       await app.getByTestId('ca_create_account').click();
-      await app.getByTestId('ca_placeholder_Login').waitFor();
-      await visible('Mobile Number').waitFor();
+      await app.getByTestId('ca_login_screen').waitFor();
+      await visible('Enter Applicant Mobile Number').waitFor();
       await shot(page, `current-account-login-route-${platform}`);
       expect(pageErrors(page)).toEqual([]);
       await page.close();

@@ -8,6 +8,7 @@ const SECRET_KEYS = new Set([
   'oldpassword',
   'otp',
   'otpcode',
+  'onetimepassword',
   'pin',
   'mpin',
   'tokenid',

@@ -17,10 +17,60 @@ const FIXTURES: Record<string, string> = {
   'api/v2/application/state': 'applicationState',
   'api/v2/prismic-content/pelto/landingPage': 'landingPage',
   'api/v2/prismic-content/pelto/error-messages': 'errorMessages',
+  // Login, OTP and identity documents.
+  'api/v2/prismic-content/pelto/consents': 'consents',
+  'current-account/api/v2/validate-merchant-profile': 'validateMerchant',
+  'v2/otp/send': 'otpSend',
+  'api/v2/docs/appId/CA0000000001': 'documentStatus',
+  'api/v2/docs/aadhaar/otp/generate': 'aadhaarOtpGenerate',
 };
 
 /** The retailer services' profile paths (SIT, production), beside the current-account bases. */
 const RETAILER_PROFILE_PATHS = ['/exp153/qa/api/v2/retailer/id', '/retailerprofile/api/v2/rapp/id'];
+
+/** The deviation check's paths (SIT, production). */
+const DEVIATION_PATHS = ['/ret150/captureLatLong/api/v1/deviationCheck', '/RetailerPortal/captureLatLong/api/v1/deviationCheck'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const meta = (status: number, code: string, description: string) => ({ status, code, description });
+
+/** Fixture applicants of the merchant validation, by mobile number; any other number is eligible. */
+const APPLICANTS: Record<string, string> = {
+  '9000000001': 'validateMerchantExistingCur',
+  '9000000002': 'validateMerchantNoJourney',
+};
+
+/** A saved document's number (a PAN, an Aadhaar number or a VID) is kept out of the request list. */
+function maskDocumentNumber(body: unknown): unknown {
+  if (!isRecord(body) || typeof body.docNumber !== 'string' || body.docNumber === '') return body;
+  return { ...body, docNumber: `***${body.docNumber.slice(-4)}` };
+}
+
+/** The fixture OTP that verifies; "000000" has expired; anything else is wrong. */
+export const DEV_CUSTOMER_OTP = '123456';
+
+/** Answers of the login and identity steps that depend on the request. */
+function identityAnswer(method: string, path: string, body: unknown): unknown {
+  const sent = isRecord(body) ? body : {};
+  if (method === 'POST' && path === 'current-account/api/v2/validate-merchant-profile') {
+    const applicant = APPLICANTS[String(sent.customerId ?? '')];
+    return applicant ? loadFixture(`current-account/${applicant}`) : undefined;
+  }
+  if (method === 'POST' && path === 'v2/otp/verify') {
+    if (sent.otpCode === DEV_CUSTOMER_OTP) return loadFixture('current-account/otpVerify');
+    if (sent.otpCode === '000000') return { meta: meta(1, '2224', 'OTP expired'), data: null };
+    return { meta: meta(1, '2223', 'Incorrect OTP'), data: null };
+  }
+  if (method === 'POST' && path === 'api/v2/docs') {
+    const type = String(sent.docType ?? '');
+    return { meta: meta(0, '0000', 'Document saved'), data: type === 'PAN' ? 'PAN-DOC-0001' : `${type}-DOC-0001` };
+  }
+  if (method === 'POST' && path === 'api/v2/docs/aadhaar/otp/verify') {
+    if (sent.oneTimePassword === DEV_CUSTOMER_OTP) return { meta: meta(0, '0000', 'Verified'), data: { verified: true } };
+    return { meta: meta(1, '2223', 'Incorrect OTP'), data: null };
+  }
+  return undefined;
+}
 
 interface ScriptedAnswer {
   status?: number;
@@ -66,12 +116,23 @@ export function createCurrentAccountRoutes(): DevRoute[] {
   function service(req: DevRequest): DevAnswer {
     const read = decipher(req);
     const path = stripBase(req.path);
-    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: maskSecrets(read.ok ? read.body : req.rawBody) });
+    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: maskDocumentNumber(maskSecrets(read.ok ? read.body : req.rawBody)) });
     if (!read.ok) return failure(400, 'Body could not be deciphered');
     const queue = scripted.get(keyOf(req.method, req.path));
     const next = queue?.shift();
     if (next) return { status: next.status ?? 200, body: next.body, delayMs: next.delayMs, encrypt: false };
+    const journey = identityAnswer(req.method, path, read.body);
+    if (journey) return { status: 200, body: journey, encrypt: false };
     return { status: 200, body: loadFixture(`current-account/${FIXTURES[path] ?? 'ok'}`), encrypt: false };
+  }
+
+  /** The deviation service, on the retailer bases: every position passes unless scripted. */
+  function deviationCheck(req: DevRequest): DevAnswer {
+    const path = stripBase(req.path);
+    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: undefined });
+    const next = scripted.get(keyOf(req.method, req.path))?.shift();
+    if (next) return { status: next.status ?? 200, body: next.body, delayMs: next.delayMs, encrypt: false };
+    return { status: 200, body: loadFixture('current-account/ok'), encrypt: false };
   }
 
   function script(req: DevRequest): DevAnswer {
@@ -95,6 +156,7 @@ export function createCurrentAccountRoutes(): DevRoute[] {
   }
 
   const routes: DevRoute[] = [
+    ...DEVIATION_PATHS.map((path): DevRoute => ({ method: 'GET', service: 'current-account', path, handler: deviationCheck })),
     ...RETAILER_PROFILE_PATHS.map((path): DevRoute => ({ method: 'GET', service: 'current-account', path, handler: retailerProfile })),
     { method: 'POST', service: 'current-account', path: '/__dev/script', handler: script },
     { method: 'GET', service: 'current-account', path: '/__dev/requests', handler: () => ({ status: 200, body: seen, encrypt: false }) },

@@ -17,6 +17,11 @@ const landing: CaScreenLoader = () => import('../screens/landing/FeaturePage');
 const charges: CaScreenLoader = () => import('../screens/charges/ScheduleOfChargesPage');
 const info: CaScreenLoader = () => import('../screens/info/InformationPages');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
+// Login, mobile OTP and identity documents.
+const login: CaScreenLoader = () => import('../screens/login/LoginScreen');
+const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRoute');
+const documents: CaScreenLoader = () => import('../screens/documents/DocumentScreen');
+const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadharCheck');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -25,10 +30,10 @@ const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen')
 export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.FeaturePage, header: 'homeExitHeaderOptions', load: landing, exportName: 'FeaturePage' },
   { name: RouteConst.ScheduleOfChargesPage, header: 'backHeaderOptions', load: charges, exportName: 'ScheduleOfChargesPage' },
-  { name: RouteConst.Login, header: 'backHeaderOptions' },
-  { name: RouteConst.VerifyOtp, header: 'default' },
-  { name: RouteConst.DocumentScreen, header: 'backHeaderOptions' },
-  { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions' },
+  { name: RouteConst.Login, header: 'backHeaderOptions', load: login, exportName: 'LoginScreen' },
+  { name: RouteConst.VerifyOtp, header: 'default', load: verifyOtp, exportName: 'VerifyOtpRoute' },
+  { name: RouteConst.DocumentScreen, header: 'backHeaderOptions', load: documents, exportName: 'DocumentScreen' },
+  { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions', load: documentCheck, exportName: 'PanAadharCheck' },
   { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions' },
   { name: RouteConst.BasicDetails, header: 'backHeaderOptions' },
   { name: RouteConst.BusinessDocument, header: 'backHeaderOptions' },

@@ -99,6 +99,13 @@ async function storedToken(context: FeatureContext): Promise<string> {
   return tokenIn(launch);
 }
 
+/** The retailer details with the development mobile key when the script sets none (loaded on demand). */
+async function withDevMobileKey<T extends { caMobilePublicKey?: string }>(details: T): Promise<T> {
+  if (details.caMobilePublicKey !== undefined) return { ...details };
+  const key = await import('./devMobileKey').then((mod) => mod.DEV_MOBILE_PUBLIC_KEY, () => '');
+  return { ...details, caMobilePublicKey: key };
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -381,7 +388,8 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
       goToEditProfile: () => undefined,
     },
     QEBCurrentAccountBridge: {
-      getRetailerDetails: (callback) => void Promise.resolve().then(() => callback({ ...script.retailerDetails, ...launchRetailerDetails() })),
+      getRetailerDetails: (callback) =>
+        void withDevMobileKey(script.retailerDetails).then((details) => callback({ ...details, ...launchRetailerDetails() })),
       setToken: async (token) => void (script.retailerDetails = { ...script.retailerDetails, token }),
       checkSessionExpire: (callback) => void Promise.resolve().then(() => callback({ isSessionExpire: script.sessionExpired || sessionRanOut })),
       resetSessionTimeout: () => {

@@ -122,7 +122,8 @@ function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'an
       actorId: 'ACT-DEV-0001',
       retailerBiometricEnabled: false,
       caPublicKey: '',
-      caMobilePublicKey: '',
+      // Unset: the public half of the development key pair, loaded when the retailer details are asked for.
+      caMobilePublicKey: undefined,
       caCharsKey: '',
     },
     bankParams: {

@@ -1,0 +1,10 @@
+import { VerifyOtp } from './VerifyOtp';
+
+type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
+
+/** The sheet as a route of its own: it needs the route parameter `mobileNumber`. */
+export function VerifyOtpRoute(props: { navigation: Navigation; route?: { params?: { mobileNumber?: unknown; sendOtpResponse?: unknown } } }) {
+  const params = props.route?.params ?? {};
+  const mobileNumber = typeof params.mobileNumber === 'string' ? params.mobileNumber : '';
+  return <VerifyOtp mobileNumber={mobileNumber} sendOtpResponse={params.sendOtpResponse} navigation={props.navigation} onClose={() => props.navigation.goBack?.()} />;
+}
