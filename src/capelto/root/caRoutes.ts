@@ -17,6 +17,8 @@ const landing: CaScreenLoader = () => import('../screens/landing/FeaturePage');
 const charges: CaScreenLoader = () => import('../screens/charges/ScheduleOfChargesPage');
 const info: CaScreenLoader = () => import('../screens/info/InformationPages');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
+// Customer e-KYC, profile and nominee steps.
+const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCapture');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -29,7 +31,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.VerifyOtp, header: 'default' },
   { name: RouteConst.DocumentScreen, header: 'backHeaderOptions' },
   { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions' },
-  { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions' },
+  { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions', load: biometric, exportName: 'BiometricCapture' },
   { name: RouteConst.BasicDetails, header: 'backHeaderOptions' },
   { name: RouteConst.BusinessDocument, header: 'backHeaderOptions' },
   { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions' },

@@ -242,6 +242,7 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
   };
 
   const fingerprintEvent = (eventName: string, aadharNumber: string) => {
+    if (script.captureSilent) return;
     setTimeout(
       () =>
         emit(eventName, {
@@ -255,6 +256,7 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     );
   };
   const faceEvent = (eventName: string) => {
+    if (script.captureSilent) return;
     setTimeout(
       () =>
         emit(eventName, {
