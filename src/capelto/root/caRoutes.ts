@@ -19,6 +19,7 @@ const info: CaScreenLoader = () => import('../screens/info/InformationPages');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
 // Customer e-KYC, profile and nominee steps.
 const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCapture');
+const profile: CaScreenLoader = () => import('../screens/profile/BasicDetails');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -32,7 +33,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.DocumentScreen, header: 'backHeaderOptions' },
   { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions' },
   { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions', load: biometric, exportName: 'BiometricCapture' },
-  { name: RouteConst.BasicDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.BasicDetails, header: 'backHeaderOptions', load: profile, exportName: 'BasicDetails' },
   { name: RouteConst.BusinessDocument, header: 'backHeaderOptions' },
   { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions' },
   { name: RouteConst.BusinessDetails, header: 'backHeaderOptions' },
