@@ -20,6 +20,7 @@ const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen')
 // Customer e-KYC, profile and nominee steps.
 const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCapture');
 const profile: CaScreenLoader = () => import('../screens/profile/BasicDetails');
+const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetails');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -37,7 +38,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.BusinessDocument, header: 'backHeaderOptions' },
   { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions' },
   { name: RouteConst.BusinessDetails, header: 'backHeaderOptions' },
-  { name: RouteConst.NomineeDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.NomineeDetails, header: 'backHeaderOptions', load: nominee, exportName: 'NomineeDetails' },
   { name: RouteConst.ReviewScreen, header: 'backHeaderOptions' },
   { name: RouteConst.TncPage, header: 'backHeaderOptions' },
   { name: RouteConst.ChargesScreen, header: 'plainHeaderOptions' },
