@@ -259,7 +259,7 @@ export function BiometricCapture({ navigation }: { navigation: Navigation }) {
         const answer = await callCaApi('POST', URL.AADHAAR_VAULT, body, { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL }, dispatch, { navigation: navigation as never });
         if (!mounted.current) return;
         const meta = readMeta(answer?.data);
-        if (meta && meta.status === 0 && String(meta.code) === Err.CODE_1780) {
+        if (meta && meta.status === 0 && (meta.code === Err.CODE_1780 || meta.code === Number(Err.CODE_1780))) {
           logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_AADHAAR_VAULT_END);
           loader(false);
           const data = answer?.data as unknown;

@@ -12,6 +12,11 @@ const answer = fc.oneof(anything, fc.record({ meta: anything, data: anything }),
 const KINDS = ['accepted', 'suspicious', 'refused', 'unusable', 'exception'];
 
 describe('answers of the wrong kind', () => {
+  it('a status object whose conversion throws is refused, not a crash', () => {
+    const status = { valueOf: 1, toString: 1 };
+    expect(classifyKuaAnswer({ meta: { status, description: 'x' } }).kind).toBe('refused');
+  });
+
   it('KUA answers always fall in one of the five classes', () => {
     fc.assert(
       fc.property(answer, (data) => {

@@ -127,6 +127,10 @@ export function faceRequestBody(pid: Rec, identifier: unknown, ctx: KuaContext, 
   );
 }
 
+/** What `== 0` holds for, read without coercing objects (whose conversion may throw). */
+const looselyZero = (value: unknown): boolean =>
+  value === false || (typeof value === 'string' && Number(value) === 0) || (typeof value === 'bigint' && value === BigInt(0));
+
 /** Sorts a KUA answer into the five classes the screen acts on. */
 export function classifyKuaAnswer(data: unknown): KuaOutcome {
   const meta = readMeta(data);
@@ -134,7 +138,7 @@ export function classifyKuaAnswer(data: unknown): KuaOutcome {
   if (meta.status === 0) return { kind: 'accepted' };
   if (meta.status === 1 && meta.code === Err.E_4108) return { kind: 'suspicious' };
   // Loosely zero ("0", "", false) is neither accepted nor a refusal the server explained.
-  if (meta.status == 0) return { kind: 'unusable' };
+  if (looselyZero(meta.status)) return { kind: 'unusable' };
   return { kind: 'refused', description: text(meta.description) };
 }
 
