@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import captured from '../dev/fixtures/current-account/events/fingerprintCaptured.json';
 import { baseURL, expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
-const PID = {
-  regDeviceUniqueCode: 'U-1',
-  regDeviceProviderCode: 'QUORVI.DEV',
-  regDeviceServiceId: 'QUORVI.DEV.RDS',
-  regDeviceModelId: 'QV-FP-01',
-  regDeviceServiceVersion: '1.0.0',
-  regDevicePublicKeyCertificate: 'dev-certificate',
-  regDeviceCode: 'DEV-RD-01',
-  biometricData: 'dev-pid-block',
-  bioCertificateIdentifier: '20301231',
-  bioAdharTimeStamp: '2026-01-01T00:00:00',
-  bioHMC: 'dev-hmac',
-  bioSkey: 'dev-skey',
-};
 
 describe('the current-account customer e-KYC journey', () => {
   it('fingerprint e-KYC, the poll into the profile, and its NEXT on to the document step', async () => {
@@ -26,15 +13,9 @@ describe('the current-account customer e-KYC journey', () => {
     await expect.poll(() => phone.locator('[data-testid="ca_bio_aadhaar"] input, input[data-testid="ca_bio_aadhaar"]').first().inputValue(), { timeout: 20_000 }).toBe('********7058');
     await expectAccessible(page, 'current-account biometric screen', { include: ['[data-testid="ca_preview_phone"]'] });
     await shot(page, 'current-account-biometric');
-    await page.evaluate((pid) => {
-      (window as unknown as { devHost: { emit: (name: string, payload: unknown) => void } }).devHost.emit('sendCurrAccKUAInformation', {
-        devicePid: pid,
-        deviceErrorMsg: '',
-        aadharNumber: '999941057058',
-        consentGiven: 'Y',
-        appType: 'QUORVI_DEV',
-      });
-    }, PID);
+    await page.evaluate((payload) => {
+      (window as unknown as { devHost: { emit: (name: string, payload: unknown) => void } }).devHost.emit('sendCurrAccKUAInformation', payload);
+    }, captured);
     await phone.getByTestId('ca_basic_details').waitFor({ timeout: 40_000 });
     await phone.locator('text="Profile Details" >> visible=true').first().waitFor();
     await phone.getByTestId('ca_loader').waitFor({ state: 'detached', timeout: 20_000 }).catch(() => undefined);
