@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../host/registry';
 import { callCaApi } from '../../api/callCaApi';
 import { caStore } from '../../store';
-import { caErrorPrismicRecord, saveCABiometricKUA, saveCABiometricPAN, saveCaAppID, saveCALogin } from '../../store/caActions';
+import { caConsentPrismicRecord, caErrorPrismicRecord, caIsValidMerchant, saveCABiometricKUA, saveCABiometricPAN, saveCaAppID, saveCALogin } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { BasicDetails } from './BasicDetails';
 import { occupationsFor, saveCustomerExit, validDisabilityPercentage, addressLines } from './profileRules';
@@ -131,5 +131,64 @@ describe('the profile screen', () => {
     await act(async () => vi.advanceTimersByTimeAsync(10000));
     expect(api).toHaveBeenCalledTimes(4);
     expect(navigation.navigate).toHaveBeenCalledWith('FailureScreen', { parseError: reason });
+  });
+
+  const consent = (consentId: string, buttonType = 'Checkbox', isMandatory = 'NO') => ({ consentId, consentText: consentId, buttonType, isMandatory });
+  const GROUP = [
+    consent('Wallet closure consent'),
+    consent('SBA closure consent'),
+    consent('DLVK closure consent'),
+    consent('SBA and Reward closure consent'),
+    consent('Update Merchant Consent'),
+    consent('Dormant Account Consent'),
+    consent('Customer declaration that he/she is not a physically challenged person.', 'Radio', 'YES'),
+  ];
+
+  it('a dormant merchant is offered only the dormant consent; a Yes to the disability question takes it away for good', async () => {
+    caStore.dispatch(caIsValidMerchant(true));
+    caStore.dispatch(caConsentPrismicRecord({ 'ca_consent_pelto.basic_details_screen': GROUP }));
+    answers(LISTS, { data: { meta: { status: 0 }, data: { merchantStatus: 'DORMANT_MER_MATCH', isMerDetailsMisMatched: 'NO' } } });
+    render(withCaStore(<BasicDetails navigation={navigation} />));
+    await waitFor(() => expect(caStore.getState().caMerStatusRekyc).toBe(true));
+    expect(screen.getByTestId('ca_consent_list').textContent).toContain('Dormant Account Consent');
+    const list = screen.getByTestId('ca_consent_list').textContent ?? '';
+    expect(list).not.toContain('Update Merchant Consent');
+    expect(list).not.toContain('closure consent');
+    fireEvent.click(screen.getByTestId('ca_consent_radio_1_yes'));
+    await waitFor(() => expect(screen.getByTestId('ca_consent_list').textContent).not.toContain('Dormant Account Consent'));
+    expect(screen.getByTestId('ca_basic_disability_percentage')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('ca_consent_radio_0_no'));
+    await waitFor(() => expect(screen.queryByTestId('ca_basic_disability_percentage')).toBeNull());
+    expect(screen.getByTestId('ca_consent_list').textContent).not.toContain('Dormant Account Consent');
+  });
+
+  it.each([
+    ['an answer that is not a success', { data: { meta: { status: 1 } } }, '199'],
+    ['a failed request', new Error('Network Error'), '200'],
+  ])('%s: three failed merchant-detail attempts end on the failure screen with its code', async (_name, failure, code) => {
+    caStore.dispatch(caIsValidMerchant(true));
+    answers(LISTS, failure, failure, failure);
+    render(withCaStore(<BasicDetails navigation={navigation} />));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FailureScreen', { parseError: code }));
+    expect(api).toHaveBeenCalledTimes(4);
+  });
+
+  it('"8023" keeps the customer on the screen with the SBA consents; the next NEXT saves the details with that id', async () => {
+    caStore.dispatch(caConsentPrismicRecord({ 'ca_consent_pelto.basic_details_screen': GROUP.slice(0, 4) }));
+    await filled();
+    answers({ data: { meta: { status: 0, code: '8023' }, data: { customerId: 'CUST-9', accType: 'SBA', eligibilityResponse: { isSbaWithRewardsAssociation: false } } } });
+    fireEvent.click(screen.getByTestId('ca_basic_next'));
+    await waitFor(() => expect(screen.getByTestId('ca_consent_list').textContent).toContain('SBA closure consent'));
+    const list = screen.getByTestId('ca_consent_list').textContent ?? '';
+    expect(list).not.toContain('Wallet closure consent');
+    expect(list).not.toContain('DLVK closure consent');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(caStore.getState().caCustomerId).toBe('CUST-9');
+    api.mockClear();
+    answers({ data: { meta: { status: 0, code: '8020' }, data: {} } }, { data: { meta: { status: 0 } } });
+    await waitFor(() => expect(screen.getByTestId('ca_basic_next').getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(screen.getByTestId('ca_basic_next'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BusinessDocument'));
+    expect(api.mock.calls.map(([, path]) => path)).toEqual(['/cust_writer/api/v4/secured/customers/CUST-9/details', expect.stringContaining('consent')]);
   });
 });
