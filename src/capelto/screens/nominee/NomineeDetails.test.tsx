@@ -139,4 +139,60 @@ describe('the nominee screen', () => {
     expect((await screen.findByTestId('ca_declaration_error')).textContent).toBe('Please select the declaration to proceed without nomination.');
     expect(api).not.toHaveBeenCalled();
   });
+
+  async function adultNominee() {
+    typeInto('ca_nominee_name', 'Meena Devi');
+    pickDate('ca_nominee_dob', '1990-01-01');
+    await act(async () => undefined);
+    await pick('ca_nominee_relation', 'Wife');
+  }
+
+  it('a minor whose guardian save fails: code 148, and the next Submit posts the nominee and the guardian again', async () => {
+    render(withCaStore(<NomineeDetails navigation={navigation} />));
+    typeInto('ca_nominee_name', 'Meena Devi');
+    pickDate('ca_nominee_dob', `${thisYear - 10}-01-01`);
+    await screen.findByTestId('ca_guardian_block');
+    await pick('ca_nominee_relation', 'Son');
+    typeInto('ca_guardian_name', 'Ravi Kumar');
+    await pick('ca_guardian_relation', 'Mother');
+    pickDate('ca_guardian_dob', '1970-01-01');
+    fireEvent.click(screen.getByTestId('ca_guardian_address_choice_Same'));
+    api.mockResolvedValueOnce(OK as never).mockResolvedValueOnce({ data: { meta: { status: 2 } } } as never);
+    fireEvent.click(screen.getByTestId('ca_nominee_submit'));
+    expect((await screen.findByTestId('ca_nominee_error_code')).textContent).toBe('Error Code: 148');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    api.mockResolvedValueOnce(OK as never).mockResolvedValueOnce(OK as never);
+    await waitFor(() => expect(screen.getByTestId('ca_nominee_submit').getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(screen.getByTestId('ca_nominee_submit'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ReviewScreen', { fromScreen: 'ReviewScreen' }));
+    expect(api.mock.calls.map(([, path]) => String(path).replace(/^.*CUST-1/, ''))).toEqual(['/nominees', '/nominees/guardian', '/nominees', '/nominees/guardian']);
+  });
+
+  it('after a saved nominee, a failed no-nominee save shows its code in the No view, where the user is', async () => {
+    render(withCaStore(<NomineeDetails navigation={navigation} />));
+    await adultNominee();
+    api.mockResolvedValueOnce(OK as never);
+    fireEvent.click(screen.getByTestId('ca_nominee_submit'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByTestId('ca_nominee_choice_No'));
+    fireEvent.click(await screen.findByTestId('ca_no_nominee_continue'));
+    fireEvent.click(screen.getByTestId('ca_consent_checkbox_0'));
+    api.mockResolvedValueOnce(OK as never).mockResolvedValueOnce({ data: { meta: { status: 2 } } } as never);
+    fireEvent.click(screen.getByTestId('ca_nominee_proceed'));
+    expect((await screen.findByTestId('ca_declaration_error_code')).textContent).toBe('Error Code: 146');
+    expect(api.mock.calls[2]![2]).toEqual({ data: { isNomineeProvided: 'No' }, meta: { appId: 'APP-1' } });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('declarations given and no earlier save: the declarations only, then the review', async () => {
+    render(withCaStore(<NomineeDetails navigation={navigation} />));
+    fireEvent.click(screen.getByTestId('ca_nominee_choice_No'));
+    fireEvent.click(await screen.findByTestId('ca_no_nominee_continue'));
+    fireEvent.click(screen.getByTestId('ca_consent_checkbox_0'));
+    api.mockResolvedValueOnce(OK as never);
+    fireEvent.click(screen.getByTestId('ca_nominee_proceed'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ReviewScreen', { fromScreen: 'ReviewScreen' }));
+    expect(api).toHaveBeenCalledTimes(1);
+    expect(String(api.mock.calls[0]![1])).toContain('consent');
+  });
 });
