@@ -143,3 +143,12 @@ describe('the application state', () => {
     expect(decidePanDocument(body, 'OTHER')).toEqual({ kind: 'repeat', nsdl: false });
   });
 });
+
+describe('the request log', () => {
+  it('masks the identifier and the capture record of a KUA body', async () => {
+    const { maskSecrets } = await import('../../../host/maskSecrets');
+    const body = fingerprintRequestBody({ biometricData: 'PIDDATA', bioSkey: 'SK', bioHMC: 'HM' }, '999941057058', { caLogin: { merchantNumber: '9876543210' }, caAppId: 'A', caUserDetail: {} });
+    const text = JSON.stringify(maskSecrets(body));
+    for (const secret of ['PIDDATA', 'SK"', 'HM"', '999941057058', '9876543210']) expect(text).not.toContain(secret);
+  });
+});
