@@ -228,4 +228,17 @@ describe('a face capture', () => {
     expect(screen.getByTestId('ca_bio_face_message').textContent).toBe('Sorry, we are experiencing some technical issues. Please retry with other option.');
     expect(screen.queryByTestId('ca_face_auth_error_modal')).toBeNull();
   });
+
+  it('an accepted face capture sends exactly one report, before the wait', async () => {
+    await openReady();
+    vi.useFakeTimers();
+    api.mockClear();
+    answers(ACCEPTED, { data: { meta: { status: 0 } } });
+    const pid = { dpId: 'P', rdsId: 'R', mi: 'M', rdsVer: '1', mc: 'C', dc: 'D', dValue: 'V', sCi: 'S', bioAdharTimeStamp: 'T', hmac: 'H', sValue: 'K' };
+    act(() => events.emit('sendCurrAccFaceAuthKUAInformation', { devicePid: pid, faceAuthErrCode: '', cusOpsDat: { serverComputeTime: '1' } }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.mock.calls.map(([, path]) => path)).toEqual(['/api/v2/docs/aadhaar/kua', '/api/v2/docs/saveFaceRdState']);
+    expect(api.mock.calls[0]![2]).toMatchObject({ biometricType: 'FID', userIdentifier: '123456789012', userIdentifierType: 'A', deviceDetails: { registeredDeviceProviderCode: 'P' } });
+    expect(api.mock.calls[0]![3]).toEqual({ latitude: 12.9, longitude: 77.6, contentid: '55555', channel: 'ANDROID', rdCode: 'FROM-DEVICE' });
+  });
 });
