@@ -191,4 +191,17 @@ describe('the profile screen', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BusinessDocument'));
     expect(api.mock.calls.map(([, path]) => path)).toEqual(['/cust_writer/api/v4/secured/customers/CUST-9/details', expect.stringContaining('consent')]);
   });
+
+  it('an e-KYC record without a PIN code opens the dialog whose button leaves for the host home; a missing birth date shows "-"', async () => {
+    const bridge = fakeBridge();
+    caStore.dispatch(saveCABiometricKUA({ ...KUA, pinCode: '' }));
+    caStore.dispatch(saveCABiometricPAN({ fatherName: 'Mohan Verma' }));
+    answers(LISTS);
+    render(withCaStore(<BasicDetails navigation={navigation} />));
+    expect(await screen.findByTestId('ca_basic_incomplete_dialog')).toBeTruthy();
+    expect(screen.getByTestId('ca_basic_dob').textContent).toBe('-');
+    expect(screen.queryByTestId('ca_basic_father')).toBeNull();
+    fireEvent.click(screen.getByTestId('ca_message_dialog_button'));
+    expect(bridge.goBackScreen).toHaveBeenCalledTimes(1);
+  });
 });
