@@ -156,6 +156,23 @@ export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
           host session expired
         </label>
         <label style={styles.checkbox}>
+          <input
+            type="checkbox"
+            checked={script.captureSilent}
+            onChange={(e) => update(() => (script.captureSilent = e.target.checked))}
+            data-testid="dev_host_capture_silent"
+          />
+          capture devices silent (raise the events yourself)
+        </label>
+        <label style={styles.checkbox}>
+          face capture fails with
+          <select value={script.faceAuthErrCode} onChange={(e) => update(() => (script.faceAuthErrCode = e.target.value))} data-testid="dev_host_face_err" aria-label="face capture failure code">
+            <option value="">no failure</option>
+            <option value="862">862 (face app)</option>
+            <option value="-1">-1 (generic)</option>
+          </select>
+        </label>
+        <label style={styles.checkbox}>
           ads bridge
           <select value={script.adsBridge} onChange={(e) => update(() => (script.adsBridge = e.target.value as typeof script.adsBridge))} data-testid="dev_host_ads_bridge" aria-label="ads bridge">
             <option value="ok">present</option>

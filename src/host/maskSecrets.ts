@@ -34,6 +34,11 @@ const SECRET_KEYS = new Set([
   'fcmtoken',
   'fcm_token',
   'devicepid',
+  // Biometric requests: the Aadhaar number or VID and the capture record's data and session key.
+  'useridentifier',
+  'biometricdata',
+  'dvalue',
+  'skey',
   'x-uid',
   'x-gmt-sec',
   'deviceinfo',

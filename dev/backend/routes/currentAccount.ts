@@ -25,6 +25,23 @@ const FIXTURES: Record<string, string> = {
   'api/v2/docs/aadhaar/otp/generate': 'aadhaarOtpGenerate',
 };
 
+// Customer e-KYC, profile and nominee steps.
+const EKYC_FIXTURES: Record<string, string> = {
+  'validation/api/v1/getAadhaarNumber': 'aadhaarVault',
+  'api/v2/biometric/aadhaar/kua': 'kuaAccepted',
+  'api/v2/docs/aadhaar/kua': 'kuaAccepted',
+  'cust_reader/api/v4/secured/customers/loadData/getBasicDetailsDropDownValues': 'profileLists',
+  'current-account/api/v2/custOnbDetails': 'merchantDetails',
+  'cust_writer/api/v4/secured/customers': 'saveCustomer',
+};
+/** Paths with an id inside: the first pattern that matches names the fixture. */
+const EKYC_PATTERN_FIXTURES: Array<[RegExp, string]> = [
+  [/^api\/v2\/application\/state\/appId\/[^/]+$/, 'kuaAppState'],
+  [/^cust_writer\/api\/v4\/secured\/customers\/[^/]+\/details$/, 'saveCustomerDetails'],
+  [/^api\/v2\/validate\/\d{6}$/, 'pincode'],
+];
+const ekycFixture = (path: string): string | undefined => EKYC_FIXTURES[path] ?? EKYC_PATTERN_FIXTURES.find(([pattern]) => pattern.test(path))?.[1];
+
 /** The retailer services' profile paths (SIT, production), beside the current-account bases. */
 const RETAILER_PROFILE_PATHS = ['/exp153/qa/api/v2/retailer/id', '/retailerprofile/api/v2/rapp/id'];
 
@@ -123,7 +140,7 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     if (next) return { status: next.status ?? 200, body: next.body, delayMs: next.delayMs, encrypt: false };
     const journey = identityAnswer(req.method, path, read.body);
     if (journey) return { status: 200, body: journey, encrypt: false };
-    return { status: 200, body: loadFixture(`current-account/${FIXTURES[path] ?? 'ok'}`), encrypt: false };
+    return { status: 200, body: loadFixture(`current-account/${FIXTURES[path] ?? ekycFixture(path) ?? 'ok'}`), encrypt: false };
   }
 
   /** The deviation service, on the retailer bases: every position passes unless scripted. */

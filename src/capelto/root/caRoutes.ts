@@ -22,6 +22,10 @@ const login: CaScreenLoader = () => import('../screens/login/LoginScreen');
 const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRoute');
 const documents: CaScreenLoader = () => import('../screens/documents/DocumentScreen');
 const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadharCheck');
+// Customer e-KYC, profile and nominee steps.
+const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCapture');
+const profile: CaScreenLoader = () => import('../screens/profile/BasicDetails');
+const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetails');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -34,12 +38,12 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.VerifyOtp, header: 'default', load: verifyOtp, exportName: 'VerifyOtpRoute' },
   { name: RouteConst.DocumentScreen, header: 'backHeaderOptions', load: documents, exportName: 'DocumentScreen' },
   { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions', load: documentCheck, exportName: 'PanAadharCheck' },
-  { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions' },
-  { name: RouteConst.BasicDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions', load: biometric, exportName: 'BiometricCapture' },
+  { name: RouteConst.BasicDetails, header: 'backHeaderOptions', load: profile, exportName: 'BasicDetails' },
   { name: RouteConst.BusinessDocument, header: 'backHeaderOptions' },
   { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions' },
   { name: RouteConst.BusinessDetails, header: 'backHeaderOptions' },
-  { name: RouteConst.NomineeDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.NomineeDetails, header: 'backHeaderOptions', load: nominee, exportName: 'NomineeDetails' },
   { name: RouteConst.ReviewScreen, header: 'backHeaderOptions' },
   { name: RouteConst.TncPage, header: 'backHeaderOptions' },
   { name: RouteConst.ChargesScreen, header: 'plainHeaderOptions' },

@@ -249,6 +249,7 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
   };
 
   const fingerprintEvent = (eventName: string, aadharNumber: string) => {
+    if (script.captureSilent) return;
     setTimeout(
       () =>
         emit(eventName, {
@@ -262,6 +263,7 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     );
   };
   const faceEvent = (eventName: string) => {
+    if (script.captureSilent) return;
     setTimeout(
       () =>
         emit(eventName, {

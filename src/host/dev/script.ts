@@ -66,6 +66,8 @@ export interface DevHostScript {
   fingerprintPid: HostRecord;
   facePid: HostRecord;
   faceAuthErrCode: string;
+  /** The capture modules raise no event (a device that never answers); tests then raise their own. */
+  captureSilent: boolean;
   /** The ads bridge: offered and working, not offered at all, or throwing on every call. */
   adsBridge: 'ok' | 'missing' | 'throwing';
   /** Whether an ad fills the ad containers' slots (else they draw their own content). */
@@ -174,6 +176,7 @@ function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'an
       sValue: 'dev-skey',
     },
     faceAuthErrCode: '',
+    captureSilent: false,
   };
 }
 

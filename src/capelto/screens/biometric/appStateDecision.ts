@@ -1,0 +1,100 @@
+import { readMeta } from '../../api/callCaApi';
+import { Cont } from '../../constants/Cont';
+import { Err } from '../../constants/Err';
+
+// How one application-state answer (and one PAN document answer) moves the biometric screen's wait on. Pure:
+// the screen owns the timers and counters.
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export interface FailureExit {
+  parseError: unknown;
+  mobileNo?: string;
+  accountType?: unknown;
+}
+
+export type AppStateStep =
+  | { kind: 'failure'; exit: FailureExit }
+  /** A valid merchant not yet at "3010". */
+  | { kind: 'stateRepeat' }
+  /** Status other than 0, or documents that do not yet end the wait. */
+  | { kind: 'statusRepeat' }
+  | { kind: 'records'; kua?: unknown; pan?: unknown; next: 'basicDetails' | 'panPoll' };
+
+const END_CODES: readonly string[] = [Err.CODE_7056, Err.CODE_7051, Err.CODE_7106, Err.CODE_7107, Err.CODE_7108, Err.CODE_7109];
+
+function duplicateCustomer(meta: Rec, data: Rec): FailureExit {
+  const accounts = asList(isRecord(data.dedupeConsumerResponse) ? data.dedupeConsumerResponse.accountDetails : undefined);
+  if (accounts.length > 1) return { parseError: Cont.ACCOUNT_STATUS_MULTIPLE, mobileNo: '', accountType: accounts };
+  if (accounts.length === 0) return { parseError: meta.description };
+  const status = isRecord(accounts[0]) ? accounts[0].accountStatusDescription : undefined;
+  const withList = (parseError: string): FailureExit => ({ parseError, mobileNo: '', accountType: accounts });
+  if (status === 'FREEZE') return withList(Cont.ACCOUNT_STATUS_FREEZE);
+  if (status === 'BLOCKED') return withList(Cont.ACCOUNT_STATUS_BLOCKED);
+  if (status === 'OPENED') return withList(Cont.ACCOUNT_STATUS_ACTIVE);
+  if (status === 'OPENED_TODAY') return { parseError: Cont.Account_Status_Err };
+  return { parseError: meta.description };
+}
+
+/** Walks the documents in order: the e-KYC record, then the PAN record; stops as soon as the wait can end. */
+export function documentsStep(documents: unknown, bypass: boolean): AppStateStep {
+  let kua: unknown;
+  let pan: unknown;
+  for (const doc of asList(documents)) {
+    if (!isRecord(doc)) continue;
+    const aux = isRecord(doc.docAuxiliaryInfo) ? doc.docAuxiliaryInfo : {};
+    if ((doc.docType === Cont.AADHAAR || doc.docType === Cont.VID) && doc.docStatus === Err.CODE_4027 && aux.KUA_DETAILS !== undefined && aux.KUA_DETAILS !== null) kua = aux.KUA_DETAILS;
+    else if (doc.docType === Cont.PAN && doc.docStatus === Err.E_4041 && aux.PAN_AADHAAR_DETAILS !== undefined && aux.PAN_AADHAAR_DETAILS !== null) pan = aux.PAN_AADHAAR_DETAILS;
+    if (kua !== undefined && pan === undefined && bypass) return { kind: 'records', kua, next: 'panPoll' };
+    if (kua !== undefined && pan !== undefined) return { kind: 'records', kua, pan, next: 'basicDetails' };
+  }
+  // Documents without both records: not yet, asked again under the status repeats.
+  return { kind: 'statusRepeat' };
+}
+
+export function decideAppState(body: unknown, validMerchant: boolean, bypass: boolean): AppStateStep {
+  const meta = readMeta(body) ?? {};
+  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+  const code = typeof meta.code === 'number' ? String(meta.code) : meta.code;
+  if (meta.status === 0 && typeof code === 'string' && END_CODES.includes(code)) return { kind: 'failure', exit: { parseError: meta.description } };
+  if (code === Err.CODE_7059) return { kind: 'failure', exit: duplicateCustomer(meta, data) };
+  if (code === Err.E_8091) {
+    const eligibility = isRecord(data.eligibilityResponse) ? data.eligibilityResponse : {};
+    return { kind: 'failure', exit: { parseError: Cont.ACCOUNT_STATUS_LINKED_PRODUCT, mobileNo: '', accountType: eligibility.linkedProductMeta } };
+  }
+  if (meta.status === 0 && validMerchant && data.appState !== Err.CODE_3010) return { kind: 'stateRepeat' };
+  if (meta.status === 0 && data.documents !== undefined && data.documents !== null) return documentsStep(data.documents, bypass);
+  if (meta.status === 0) return { kind: 'failure', exit: { parseError: Err.FE_133 } };
+  return { kind: 'statusRepeat' };
+}
+
+export type PanStep = { kind: 'basicDetails' } | { kind: 'failure'; parseError: string } | { kind: 'repeat'; nsdl: boolean };
+
+const PAN_PASSED: readonly string[] = [Err.E_4041, Err.E_4048, '4072'];
+const PAN_REASONS: Record<string, string> = {
+  [Err.E_4042]: Cont.PAN_VARIFICATION_FAILED,
+  [Err.E_4068]: Cont.PAN_DOB_AGE_LIMIT_FAILURE,
+  [Err.E_4069]: Cont.PAN_DOB_AGE_MORE_THAN_75,
+  [Err.E_4070]: Cont.ADHAAR_PAN_NOT_LINKED,
+  '4071': Cont.merchant_blocked,
+};
+
+/** One PAN document answer of the bypass case. */
+export function decidePanDocument(body: unknown, panDocNo: unknown): PanStep {
+  const meta = readMeta(body) ?? {};
+  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+  if (meta.status !== 0) return { kind: 'repeat', nsdl: false };
+  const entry = asList(data.listOfDocumentResponseDTO).find((doc) => isRecord(doc) && doc.docId === panDocNo && doc.docType === Cont.PAN);
+  if (!isRecord(entry)) return { kind: 'repeat', nsdl: false };
+  const status = typeof entry.docStatus === 'string' ? entry.docStatus : '';
+  if (PAN_PASSED.includes(status)) {
+    const aux = isRecord(entry.docAuxiliaryInfo) ? entry.docAuxiliaryInfo : {};
+    const fetch = isRecord(aux.PAN_FETCH) ? aux.PAN_FETCH : {};
+    return fetch.seedingStatus === 'Y' ? { kind: 'basicDetails' } : { kind: 'failure', parseError: Cont.ADHAAR_PAN_NOT_LINKED };
+  }
+  const reason = PAN_REASONS[status];
+  if (reason) return { kind: 'failure', parseError: reason };
+  return { kind: 'repeat', nsdl: status === Err.E_4062 };
+}
