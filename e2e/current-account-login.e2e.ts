@@ -46,14 +46,14 @@ describe('the current-account login and identity journey', () => {
     await shot(page, 'current-account-documents-ekyc');
     await app.getByTestId('ca_document_next').click();
 
-    // Document Verification, then the biometric capture (its stand-in).
+    // Document Verification, then the biometric capture.
     await app.getByTestId('ca_pan_aadhaar_check').waitFor({ timeout: 30_000 });
     await visible('Document Verification').waitFor();
     await app.getByTestId('ca_pan_checking').waitFor();
     await expectAccessible(page, 'current-account document verification');
     await shot(page, 'current-account-document-verification');
-    await app.getByTestId('ca_placeholder_BiometricCapture').waitFor({ timeout: 30_000 });
-    await shot(page, 'current-account-biometric-stand-in');
+    await app.getByTestId('ca_biometric_screen').waitFor({ timeout: 30_000 });
+    await shot(page, 'current-account-biometric-capture');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
