@@ -19,6 +19,20 @@ const FIXTURES: Record<string, string> = {
   'api/v2/prismic-content/pelto/error-messages': 'errorMessages',
 };
 
+// Business documents, address and details: fixtures by method and path pattern (ids inside the path).
+const BUSINESS_FIXTURES: Array<[string, RegExp, string]> = [
+  ['GET', /^api\/v2\/docs\/appId\/[^/]+\/getPanFetchedDocs$/, 'business/panFetchedDocs'],
+  ['POST', /^api\/v2\/docs$/, 'business/docVerify'],
+  ['GET', /^api\/v2\/validate\/[^/]+$/, 'business/pincode'],
+  ['GET', /^api\/v2\/application\/state\/appId\/[^/]+$/, 'business/applicationState'],
+  ['POST', /^cust_writer\/api\/v4\/secured\/customers\/[^/]+\/corr-address$/, 'business/corrAddress'],
+  ['POST', /^cust_writer\/shop_photo\/api\/v1\/customers\/[^/]+\/shop-details-verification$/, 'business/shopPhoto'],
+  ['GET', /^api\/v1\/loadData\/businessProfileValues$/, 'business/profileValues'],
+  ['POST', /^cust_writer\/api\/v4\/secured\/customers\/[^/]+\/business-profile$/, 'business/profileSave'],
+];
+const businessFixture = (method: string, path: string): string | undefined =>
+  BUSINESS_FIXTURES.find(([verb, pattern]) => verb === method.toUpperCase() && pattern.test(path))?.[2];
+
 /** The retailer services' profile paths (SIT, production), beside the current-account bases. */
 const RETAILER_PROFILE_PATHS = ['/exp153/qa/api/v2/retailer/id', '/retailerprofile/api/v2/rapp/id'];
 
@@ -71,7 +85,8 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     const queue = scripted.get(keyOf(req.method, req.path));
     const next = queue?.shift();
     if (next) return { status: next.status ?? 200, body: next.body, delayMs: next.delayMs, encrypt: false };
-    return { status: 200, body: loadFixture(`current-account/${FIXTURES[path] ?? 'ok'}`), encrypt: false };
+    const name = FIXTURES[path] ?? businessFixture(req.method, path.split('?')[0] ?? '') ?? 'ok';
+    return { status: 200, body: loadFixture(`current-account/${name}`), encrypt: false };
   }
 
   function script(req: DevRequest): DevAnswer {

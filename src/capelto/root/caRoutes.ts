@@ -17,6 +17,8 @@ const landing: CaScreenLoader = () => import('../screens/landing/FeaturePage');
 const charges: CaScreenLoader = () => import('../screens/charges/ScheduleOfChargesPage');
 const info: CaScreenLoader = () => import('../screens/info/InformationPages');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
+// Business documents, address and details.
+const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -31,7 +33,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions' },
   { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions' },
   { name: RouteConst.BasicDetails, header: 'backHeaderOptions' },
-  { name: RouteConst.BusinessDocument, header: 'backHeaderOptions' },
+  { name: RouteConst.BusinessDocument, header: 'backHeaderOptions', load: businessDocument, exportName: 'BusinessDocument' },
   { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions' },
   { name: RouteConst.BusinessDetails, header: 'backHeaderOptions' },
   { name: RouteConst.NomineeDetails, header: 'backHeaderOptions' },
