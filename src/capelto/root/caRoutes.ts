@@ -19,6 +19,7 @@ const info: CaScreenLoader = () => import('../screens/info/InformationPages');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
 // Business documents, address and details.
 const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
+const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetails');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -34,7 +35,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions' },
   { name: RouteConst.BasicDetails, header: 'backHeaderOptions' },
   { name: RouteConst.BusinessDocument, header: 'backHeaderOptions', load: businessDocument, exportName: 'BusinessDocument' },
-  { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions' },
+  { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions', load: businessAddress, exportName: 'CorrAddressDetails' },
   { name: RouteConst.BusinessDetails, header: 'backHeaderOptions' },
   { name: RouteConst.NomineeDetails, header: 'backHeaderOptions' },
   { name: RouteConst.ReviewScreen, header: 'backHeaderOptions' },
