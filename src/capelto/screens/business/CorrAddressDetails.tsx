@@ -412,7 +412,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
     dispatch(caCorrAddCheckConsent(checks));
     dispatch(caCorrAddressRadioConsent(radio));
     if (card.current.switched) {
-      let ok = false;
+      let ok: boolean;
       try {
         logCaEvent(FCont.CA_CORR_ADD_ONBTYPE_SAVE_START);
         const answer = await callCaApi('POST', caPath(URL.CA_SERVICES, URL.POST_ONB_TYPE), { phoneNumber: mobile, onbType: Cont.individual }, { appId }, dispatch, props as never);
