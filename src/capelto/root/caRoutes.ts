@@ -20,6 +20,7 @@ const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen')
 // Business documents, address and details.
 const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
 const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetails');
+const businessDetails: CaScreenLoader = () => import('../screens/business/BusinessDetails');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -36,7 +37,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.BasicDetails, header: 'backHeaderOptions' },
   { name: RouteConst.BusinessDocument, header: 'backHeaderOptions', load: businessDocument, exportName: 'BusinessDocument' },
   { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions', load: businessAddress, exportName: 'CorrAddressDetails' },
-  { name: RouteConst.BusinessDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.BusinessDetails, header: 'backHeaderOptions', load: businessDetails, exportName: 'BusinessDetails' },
   { name: RouteConst.NomineeDetails, header: 'backHeaderOptions' },
   { name: RouteConst.ReviewScreen, header: 'backHeaderOptions' },
   { name: RouteConst.TncPage, header: 'backHeaderOptions' },
