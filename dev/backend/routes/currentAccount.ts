@@ -33,6 +33,68 @@ const BUSINESS_FIXTURES: Array<[string, RegExp, string]> = [
 const businessFixture = (method: string, path: string): string | undefined =>
   BUSINESS_FIXTURES.find(([verb, pattern]) => verb === method.toUpperCase() && pattern.test(path))?.[2];
 
+// The smallest baseline JPEG (1 by 1 pixel); `devPhoto` pads it with comment segments to the asked size.
+const TINY_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+const MAX_PHOTO_BYTES = 20 * 1024 * 1024;
+
+/** A real JPEG of exactly `bytes` bytes (at least the tiny picture's size): comment segments after the start marker. */
+export function devPhoto(bytes: number): Buffer {
+  const total = Math.max(TINY_JPEG.length, Math.min(MAX_PHOTO_BYTES, Math.floor(bytes)));
+  const out = Buffer.alloc(total);
+  out[0] = 0xff;
+  out[1] = 0xd8;
+  let at = 2;
+  let room = total - TINY_JPEG.length;
+  while (room >= 4) {
+    const payload = Math.min(65533, room - 4);
+    out[at] = 0xff;
+    out[at + 1] = 0xfe;
+    out.writeUInt16BE(payload + 2, at + 2);
+    out.fill(0x20, at + 4, at + 4 + payload);
+    at += 4 + payload;
+    room -= 4 + payload;
+  }
+  TINY_JPEG.copy(out, at, 2);
+  // A remainder under one segment's header trails the picture; decoders stop at its end marker.
+  return out;
+}
+
+export interface MultipartPartRecord {
+  name: string;
+  filename?: string;
+  type?: string;
+  size: number;
+  /** Text fields only; files are never copied into the record. */
+  value?: string;
+}
+
+/** The parts of a multipart body in order: names, file names, types and sizes of the received text. */
+export function readMultipart(contentType: string | undefined, raw: string): MultipartPartRecord[] | undefined {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  if (!contentType?.toLowerCase().startsWith('multipart/form-data') || !boundary) return undefined;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  return raw
+    .split(marker)
+    .slice(1, -1)
+    .map((chunk) => {
+      const body = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
+      const split = body.indexOf('\r\n\r\n');
+      const head = split < 0 ? body : body.slice(0, split);
+      const content = split < 0 ? '' : body.slice(split + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+      const part: MultipartPartRecord = { name, size: Buffer.byteLength(content, 'utf8') };
+      if (filename !== undefined) part.filename = filename;
+      if (type !== undefined) part.type = type;
+      if (filename === undefined) part.value = content;
+      return part;
+    });
+}
+
 /** The retailer services' profile paths (SIT, production), beside the current-account bases. */
 const RETAILER_PROFILE_PATHS = ['/exp153/qa/api/v2/retailer/id', '/retailerprofile/api/v2/rapp/id'];
 
@@ -78,9 +140,11 @@ export function createCurrentAccountRoutes(): DevRoute[] {
   }
 
   function service(req: DevRequest): DevAnswer {
-    const read = decipher(req);
+    const contentType = Object.entries(req.headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+    const parts = req.method === 'POST' ? readMultipart(contentType, req.rawBody) : undefined;
+    const read = parts ? { ok: true as const, body: { parts } } : decipher(req);
     const path = stripBase(req.path);
-    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: maskSecrets(read.ok ? read.body : req.rawBody) });
+    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: parts ? read.body : maskSecrets(read.ok ? read.body : req.rawBody) });
     if (!read.ok) return failure(400, 'Body could not be deciphered');
     const queue = scripted.get(keyOf(req.method, req.path));
     const next = queue?.shift();
@@ -113,6 +177,12 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     ...RETAILER_PROFILE_PATHS.map((path): DevRoute => ({ method: 'GET', service: 'current-account', path, handler: retailerProfile })),
     { method: 'POST', service: 'current-account', path: '/__dev/script', handler: script },
     { method: 'GET', service: 'current-account', path: '/__dev/requests', handler: () => ({ status: 200, body: seen, encrypt: false }) },
+    {
+      method: 'GET',
+      service: 'current-account',
+      path: '/__dev/photo',
+      handler: (req) => ({ status: 200, body: new Uint8Array(devPhoto(Number(req.query.bytes) || 0)), headers: { 'content-type': 'image/jpeg' }, encrypt: false }),
+    },
     {
       method: 'DELETE',
       service: 'current-account',

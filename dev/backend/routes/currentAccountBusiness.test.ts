@@ -34,3 +34,30 @@ describe('current-account services of the business screens', () => {
     expect(((await (await post('/api/v2/docs', { docType: 'UDYAM' })).json()) as Envelope).meta.code).toBe('4082');
   });
 });
+
+describe('the shop photo services', () => {
+  it.each([1000, 4718591, 4718593])('serves a JPEG of exactly %i bytes', async (bytes) => {
+    const answer = await fetch(`${base()}/current-account/__dev/photo?bytes=${bytes}`);
+    expect(answer.headers.get('content-type')).toBe('image/jpeg');
+    const body = new Uint8Array(await answer.arrayBuffer());
+    expect(body.length).toBe(bytes);
+    expect([body[0], body[1]]).toEqual([0xff, 0xd8]);
+  });
+
+  it('records the multipart parts in order with their names, types and sizes, and answers the fixture', async () => {
+    await fetch(`${base()}/current-account/__dev/requests`, { method: 'DELETE' });
+    const form = new FormData();
+    form.append('shopName', 'Ram Traders');
+    form.append('transactionId', 'CA1_s0');
+    form.append('isSoleProp', 'true');
+    form.append('shopFrontImage', new File([new Uint8Array(300).fill(65)], 'C1shopFrontImage1.jpg', { type: 'application/jpg' }), 'C1shopFrontImage1.jpg');
+    form.append('isPhotoVerReqd', 'true');
+    const answer = (await (await fetch(ca('/cust_writer/shop_photo/api/v1/customers/C1/shop-details-verification'), { method: 'POST', body: form })).json()) as Envelope;
+    expect(answer.meta.status).toBe(0);
+    const seen = (await (await fetch(`${base()}/current-account/__dev/requests`)).json()) as Array<{ body: { parts: Array<Record<string, unknown>> } }>;
+    const parts = seen[0]!.body.parts;
+    expect(parts.map((part) => part.name)).toEqual(['shopName', 'transactionId', 'isSoleProp', 'shopFrontImage', 'isPhotoVerReqd']);
+    expect(parts[3]).toEqual({ name: 'shopFrontImage', filename: 'C1shopFrontImage1.jpg', type: 'application/jpg', size: 300 });
+    expect(parts[1]!.value).toBe('CA1_s0');
+  });
+});
