@@ -144,7 +144,7 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     const parts = req.method === 'POST' ? readMultipart(contentType, req.rawBody) : undefined;
     const read = parts ? { ok: true as const, body: { parts } } : decipher(req);
     const path = stripBase(req.path);
-    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: parts ? read.body : maskSecrets(read.ok ? read.body : req.rawBody) });
+    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: parts ? { parts } : maskSecrets(read.ok ? read.body : req.rawBody) });
     if (!read.ok) return failure(400, 'Body could not be deciphered');
     const queue = scripted.get(keyOf(req.method, req.path));
     const next = queue?.shift();
