@@ -343,6 +343,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
               maxLength={50}
               error={errors.shopName}
               testID="ca_business_shop_name"
+              accessibilityLabel={Cont.BUSINESS_FIRM_NAME}
               onChange={(text) => setField('shopName', text)}
             />
             {errors.shopName ? (
@@ -400,6 +401,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
             keyboardType="number-pad"
             error={errors.yearsInBusiness}
             testID="ca_business_years"
+            accessibilityLabel="Number of years in business"
             onChange={(text) => setField('yearsInBusiness', text)}
           />
           {required('yearsInBusiness')}

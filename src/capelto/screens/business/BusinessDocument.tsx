@@ -379,11 +379,11 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
             testID="ca_business_doc_dialog"
           />
         ) : null}
-        <View style={styles.switchRow}>
-          <Pressable style={[styles.option, soleProp ? styles.optionOn : null]} disabled={locked} onPress={() => selectOnboardingType(true)} accessibilityRole="button" accessibilityState={{ selected: soleProp }} testID="ca_onb_type_soleprop">
+        <View style={styles.switchRow} accessibilityRole="radiogroup">
+          <Pressable style={[styles.option, soleProp ? styles.optionOn : null]} disabled={locked} onPress={() => selectOnboardingType(true)} accessibilityRole="radio" accessibilityState={{ checked: soleProp }} testID="ca_onb_type_soleprop">
             <Text style={[styles.optionText, soleProp ? styles.optionTextOn : null]}>{Cont.solePropOption}</Text>
           </Pressable>
-          <Pressable style={[styles.option, !soleProp ? styles.optionOn : null]} disabled={bothVerified} onPress={() => selectOnboardingType(false)} accessibilityRole="button" accessibilityState={{ selected: !soleProp }} testID="ca_onb_type_individual">
+          <Pressable style={[styles.option, !soleProp ? styles.optionOn : null]} disabled={bothVerified} onPress={() => selectOnboardingType(false)} accessibilityRole="radio" accessibilityState={{ checked: !soleProp }} testID="ca_onb_type_individual">
             <Text style={[styles.optionText, !soleProp ? styles.optionTextOn : null]}>{Cont.individualOption}</Text>
           </Pressable>
         </View>

@@ -29,6 +29,7 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 type Position = { latitude: number; longitude: number };
 
 const s = Mixins.scaleSize;
+const PHOTO_BLUE = '#0070B8';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.CA_BG_COLOR },
   scroll: { padding: s(16), paddingBottom: s(24) },
@@ -40,14 +41,15 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Color.WHITE, borderRadius: s(8), padding: s(12), marginTop: s(14), elevation: 3, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between' },
   cardTitle: { fontSize: s(Fonts.f_15), color: Color.BLACK },
-  link: { fontSize: s(Fonts.f_14), color: Color.COLOR_01A3FF, textAlign: 'right' },
+  // A darker blue than the brand's #01A3FF: white on it, and it on white, must stay readable.
+  link: { fontSize: s(Fonts.f_14), color: PHOTO_BLUE, textAlign: 'right' },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: s(12) },
   tile: { alignItems: 'center' },
   thumbRow: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: s(48), height: s(48), borderRadius: s(24) },
   cross: { fontSize: s(18), color: Color.COLOR_ED1C24, marginStart: s(6), paddingHorizontal: s(4) },
   caption: { fontSize: s(Fonts.f_12), color: '#292C31', marginTop: s(6) },
-  photoButton: { marginTop: s(12), backgroundColor: Color.COLOR_01A3FF, borderRadius: s(6), paddingVertical: s(10), alignItems: 'center' },
+  photoButton: { marginTop: s(12), backgroundColor: PHOTO_BLUE, borderRadius: s(6), paddingVertical: s(10), alignItems: 'center' },
   photoButtonOff: { backgroundColor: '#D3D3D3' },
   photoButtonText: { color: Color.WHITE, fontSize: s(Fonts.f_14) },
   sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
@@ -451,6 +453,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
               maxLength={50}
               error={errors.line1}
               testID="ca_corr_line1"
+              accessibilityLabel="Shop/Building Name"
               onChange={(text) => {
                 setLine1(text);
                 setErrors((old) => ({ ...old, line1: false }));
@@ -476,6 +479,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
           maxLength={50}
           error={errors.landmark}
           testID="ca_corr_landmark"
+          accessibilityLabel="Landmark"
           onChange={(text) => {
             setLandmark(text);
             setErrors((old) => ({ ...old, landmark: false }));
@@ -507,7 +511,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
                     </Pressable>
                   ) : (
                     <View style={styles.thumbRow}>
-                      <Pressable onPress={() => dispatch(showImagePreview(path))} accessibilityRole="imagebutton" accessibilityLabel={caption} testID={`ca_shop_thumb_${tile}`}>
+                      <Pressable onPress={() => dispatch(showImagePreview(path))} accessibilityRole="button" accessibilityLabel={caption} testID={`ca_shop_thumb_${tile}`}>
                         <Image source={{ uri: path }} style={styles.thumb} />
                       </Pressable>
                       {photosVerified ? (
