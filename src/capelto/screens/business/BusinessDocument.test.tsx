@@ -132,7 +132,7 @@ describe('the business document screen', () => {
     expect(caStore.getState().caBusinessDocument).toEqual([{ docType: 'GST', docNumber: '27ABCDE1234F1Z5' }, { docType: 'SNEC', docNumber: 'SNEC/123' }]);
     const save = api.mock.calls.find((call) => call[1] === '/current-account/api/v2/custOnbDetails')!;
     expect(save[2]).toEqual({ phoneNumber: '9876543210', onbType: 'soleProp', busDocAddressMismatchReason: 'Shop moved' });
-    expect(await screen.findByTestId('ca_placeholder_CorrAddressDetails', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('ca_corr_address', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('the fourth failure of a slot stops the journey while the other slot kept its own retries', async () => {
