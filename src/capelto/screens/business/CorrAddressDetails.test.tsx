@@ -175,4 +175,73 @@ describe('the business address screen', () => {
     const save = api.mock.calls.find((call) => String(call[1]).includes('/corr-address'))!;
     expect(save[1]).toBe('/cust_writer/api/v4/secured/customers/CUST0001/corr-address?isCorrAddrSameAsPermAddr=false');
   });
+
+  async function refuseAndClose(times: number) {
+    for (let round = 0; round < times; round += 1) {
+      await takeBothPhotos();
+      fireEvent.click(await screen.findByTestId('ca_shop_verify'));
+      await screen.findByTestId('ca_shop_dialog');
+      fireEvent.click(screen.getByTestId('ca_message_dialog_button'));
+      await waitFor(() => expect(screen.queryByTestId('ca_shop_dialog')).toBeNull());
+    }
+  }
+
+  it('a sole proprietor refused four times without the individual journey ends on "solePropJourneyEnd"', async () => {
+    serve({ photos: Array.from({ length: 8 }, () => refused('SHP_ERR_033')) });
+    await open();
+    await screen.findByTestId('ca_corr_line1_prefilled', {}, { timeout: 8000 });
+    await refuseAndClose(3);
+    await takeBothPhotos();
+    fireEvent.click(await screen.findByTestId('ca_shop_verify'));
+    await screen.findByTestId('ca_shop_dialog');
+    fireEvent.click(screen.getByTestId('ca_message_dialog_button'));
+    expect(await screen.findByTestId('ca_failure_screen', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it('with the individual journey offered the fourth close switches: "_i0", isSoleProp "false" and the individual consent', async () => {
+    caStore.dispatch({ type: 'CA_ONB_FLOW_FLAGS', payload: { caSolePropFlag: true, caIndividualFlag: true, caIndividualValidateFlag: false, caIndividualShopRetry: 2 } });
+    const record = caStore.getState().caConsentPrismicRecord as Record<string, unknown>;
+    caStore.dispatch({
+      type: 'CA_CONSENT_PRISMIC_VAL',
+      payload: { ...record, 'ca_consent_pelto.corr_details_individual': [{ consentId: 'individual consent', consentText: 'I continue as an individual.', buttonType: 'Checkbox', isMandatory: 'NO' }] },
+    });
+    // Each refused outside photo ends its round at once (the "TECHNICAL_ERROR" dialog).
+    serve({ photos: Array.from({ length: 4 }, () => refused('SHP_ERR_033')).concat([ok({}), ok({})]) });
+    await open();
+    await screen.findByTestId('ca_corr_line1_prefilled', {}, { timeout: 8000 });
+    await refuseAndClose(4);
+    expect((await screen.findByTestId('ca_corr_consents_individual')).textContent).toContain('I continue as an individual.');
+    await takeBothPhotos();
+    // The individual journey without the validate flag uploads rather than validates.
+    expect((await screen.findByTestId('ca_shop_verify')).textContent).toBe('Upload');
+    fireEvent.click(screen.getByTestId('ca_shop_verify'));
+    await waitFor(() => expect(photoCalls()).toHaveLength(6));
+    const form = formOf(photoCalls()[4]!);
+    expect([form.get('transactionId'), form.get('isSoleProp'), form.get('isPhotoVerReqd')]).toEqual(['CA0000000001_i0', 'false', 'false']);
+  });
+
+  it('"SHP_002" on a refused inside photo is the success dialog: the photos stay and the card is frozen', async () => {
+    serve({ photos: [ok({}), refused('SHP_002')] });
+    await open();
+    await screen.findByTestId('ca_corr_line1_prefilled', {}, { timeout: 8000 });
+    await takeBothPhotos();
+    fireEvent.click(await screen.findByTestId('ca_shop_verify'));
+    expect((await screen.findByTestId('ca_shop_dialog')).textContent).toContain('Photos verified.');
+    fireEvent.click(screen.getByTestId('ca_message_dialog_button'));
+    await waitFor(() => expect(screen.queryByTestId('ca_shop_dialog')).toBeNull());
+    expect(screen.getByTestId('ca_shop_verified_0')).toBeTruthy();
+    expect(screen.getByTestId('ca_shop_verified_1')).toBeTruthy();
+  });
+
+  it('the guidelines sheet shows both rule sets in English and Hindi and closes on its cross', async () => {
+    serve();
+    await open();
+    fireEvent.click(screen.getByTestId('ca_shop_guidelines_link'));
+    const sheet = await screen.findByTestId('ca_shop_guidelines');
+    expect(sheet.textContent).toContain('Front Shop Photo Rules');
+    expect(sheet.textContent).toContain('दुकान के अंदर की फोटो के नियम');
+    expect(sheet.textContent).toContain('1. Shop should not be closed \n    दुकान बंद नहीं होनी चाहिए');
+    fireEvent.click(screen.getByTestId('ca_shop_guidelines_close'));
+    await waitFor(() => expect(screen.queryByTestId('ca_shop_guidelines')).toBeNull());
+  });
 });
