@@ -187,4 +187,46 @@ describe('the business document screen', () => {
     expect(await screen.findByText('Please enter valid details')).toBeTruthy();
     expect(verifyCall()).toHaveLength(0);
   });
+
+  it('only the sole-prop journey and a PAN not linked to the Aadhaar: the "Home" dialog at once and no request', async () => {
+    caStore.dispatch({ type: 'CA_BIOMETRIC_PAN', payload: { aadhaarLinked: false } });
+    serve(docs(), []);
+    await open();
+    expect((await screen.findByTestId('ca_business_doc_dialog')).textContent).toContain('The PAN is not linked to the Aadhaar.');
+    expect(screen.getByTestId('ca_message_dialog_button').textContent?.trim()).toBe('Home');
+    expect(api).not.toHaveBeenCalled();
+  });
+
+  it('the fourth mismatch in either slot ends in the "Home" dialog', async () => {
+    serve(docs(), [answer(1, '4086'), answer(1, '4086'), answer(1, '4086'), answer(1, '4086')]);
+    await open();
+    await waitFor(() => expect(screen.getByTestId('ca_business_doc_verify_1').textContent).toBe('verified'));
+    await chooseDocument2('SNEC', 'SNEC1');
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      fireEvent.click(screen.getByTestId('ca_business_doc_verify_2'));
+      await screen.findByTestId('ca_business_doc_dialog');
+      if (attempt < 4) {
+        expect(screen.getByTestId('ca_business_doc_dialog').textContent).toContain('The name on the document does not match.');
+        // Document 1 is the GST: it stays verified.
+        expect(screen.getByTestId('ca_business_doc_verify_1').textContent).toBe('verified');
+        fireEvent.click(screen.getByTestId('ca_message_dialog_button'));
+        await waitFor(() => expect(screen.queryByTestId('ca_business_doc_dialog')).toBeNull());
+        fireEvent.change(screen.getByTestId('ca_business_doc_number_2'), { target: { value: `SNEC${attempt + 1}` } });
+      }
+    }
+    expect(screen.getByTestId('ca_business_doc_dialog').textContent).toContain('Too many mismatches.');
+    expect(screen.getByTestId('ca_message_dialog_button').textContent?.trim()).toBe('Home');
+  });
+
+  it('individual mode stores "individual", sends no documents and leaves the business documents untouched', async () => {
+    caStore.dispatch({ type: 'CA_ONB_FLOW_FLAGS', payload: { caSolePropFlag: true, caIndividualFlag: true } });
+    serve(docs(), []);
+    await open();
+    fireEvent.click(screen.getByTestId('ca_business_doc_next'));
+    await waitFor(() => expect(caStore.getState().caOnbType).toBe('individual'));
+    expect(caStore.getState().caBusinessDocument).toEqual([]);
+    const save = api.mock.calls.find((call) => call[1] === '/current-account/api/v2/custOnbDetails')!;
+    expect(save[2]).toEqual({ phoneNumber: '9876543210', onbType: 'individual', busDocAddressMismatchReason: '' });
+    expect(verifyCall()).toHaveLength(0);
+  });
 });
