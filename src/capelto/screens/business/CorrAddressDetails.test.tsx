@@ -206,7 +206,7 @@ describe('the business address screen', () => {
       payload: { ...record, 'ca_consent_pelto.corr_details_individual': [{ consentId: 'individual consent', consentText: 'I continue as an individual.', buttonType: 'Checkbox', isMandatory: 'NO' }] },
     });
     // Each refused outside photo ends its round at once (the "TECHNICAL_ERROR" dialog).
-    serve({ photos: Array.from({ length: 4 }, () => refused('SHP_ERR_033')).concat([ok({}), ok({})]) });
+    serve({ photos: [...Array.from({ length: 4 }, () => refused('SHP_ERR_033') as unknown), ok({}), ok({})] });
     await open();
     await screen.findByTestId('ca_corr_line1_prefilled', {}, { timeout: 8000 });
     await refuseAndClose(4);
