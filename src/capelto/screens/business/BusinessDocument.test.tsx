@@ -111,7 +111,8 @@ describe('the business document screen', () => {
   it('a fetch failure opens the failure screen "179"', async () => {
     serve(new Error('Network Error'), []);
     await open();
-    expect(await screen.findByTestId('ca_failure_screen', {}, { timeout: 8000 })).toBeTruthy();
+    const failure = await screen.findByTestId('ca_failure_screen', {}, { timeout: 8000 });
+    await waitFor(() => expect(failure.textContent).toContain('179'));
     expect(api).toHaveBeenCalledTimes(1);
     expect(caStore.getState().caBusinessDocument).toEqual([]);
   });
