@@ -28,7 +28,7 @@ describe('the current-account customer e-KYC journey', () => {
     await expectAccessible(page, 'current-account profile details', { include: ['[data-testid="ca_preview_phone"]'] });
     await shot(page, 'current-account-profile');
     await phone.getByTestId('ca_basic_next').click();
-    await phone.getByTestId('ca_placeholder_BusinessDocument').waitFor({ timeout: 30_000 });
+    await phone.getByTestId('ca_business_document').waitFor({ timeout: 30_000 });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

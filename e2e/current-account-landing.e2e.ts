@@ -90,9 +90,9 @@ describe('the current-account landing journey', () => {
   });
 
   it('the route preview opens a stand-in route with its parameters', async () => {
-    const page = await openDevHost(browser(), { platform: 'android', tool: 'ca-route-preview', route: 'BusinessDetails', params: '{"fromScreen":"X"}' });
+    const page = await openDevHost(browser(), { platform: 'android', tool: 'ca-route-preview', route: 'SuccessStatus', params: '{"fromScreen":"X"}' });
     const phone = page.getByTestId('ca_preview_phone');
-    await phone.getByTestId('ca_placeholder_BusinessDetails').waitFor({ timeout: 30_000 });
+    await phone.getByTestId('ca_placeholder_SuccessStatus').waitFor({ timeout: 30_000 });
     expect(JSON.parse((await phone.getByTestId('ca_placeholder_params').textContent()) ?? '')).toEqual({ fromScreen: 'X' });
     await page.close();
   });

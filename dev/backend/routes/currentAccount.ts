@@ -36,11 +36,96 @@ const EKYC_FIXTURES: Record<string, string> = {
 };
 /** Paths with an id inside: the first pattern that matches names the fixture. */
 const EKYC_PATTERN_FIXTURES: Array<[RegExp, string]> = [
-  [/^api\/v2\/application\/state\/appId\/[^/]+$/, 'kuaAppState'],
   [/^cust_writer\/api\/v4\/secured\/customers\/[^/]+\/details$/, 'saveCustomerDetails'],
-  [/^api\/v2\/validate\/\d{6}$/, 'pincode'],
+  [/^api\/v2\/validate\/560001$/, 'pincode'],
 ];
 const ekycFixture = (path: string): string | undefined => EKYC_FIXTURES[path] ?? EKYC_PATTERN_FIXTURES.find(([pattern]) => pattern.test(path))?.[1];
+// Business documents, address and details: fixtures by method and path pattern (ids inside the path).
+const BUSINESS_FIXTURES: Array<[string, RegExp, string]> = [
+  ['GET', /^api\/v2\/docs\/appId\/[^/]+\/getPanFetchedDocs$/, 'business/panFetchedDocs'],
+  ['POST', /^api\/v2\/docs$/, 'business/docVerify'],
+  ['GET', /^api\/v2\/validate\/[^/]+$/, 'business/pincode'],
+  ['POST', /^cust_writer\/api\/v4\/secured\/customers\/[^/]+\/corr-address$/, 'business/corrAddress'],
+  ['POST', /^cust_writer\/shop_photo\/api\/v1\/customers\/[^/]+\/shop-details-verification$/, 'business/shopPhoto'],
+  ['GET', /^api\/v1\/loadData\/businessProfileValues$/, 'business/profileValues'],
+  ['POST', /^cust_writer\/api\/v4\/secured\/customers\/[^/]+\/business-profile$/, 'business/profileSave'],
+];
+const businessFixture = (method: string, path: string): string | undefined =>
+  BUSINESS_FIXTURES.find(([verb, pattern]) => verb === method.toUpperCase() && pattern.test(path))?.[2];
+
+// The smallest baseline JPEG (1 by 1 pixel); `devPhoto` pads it with comment segments to the asked size.
+const TINY_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+const MAX_PHOTO_BYTES = 20 * 1024 * 1024;
+
+/** A real JPEG of exactly `bytes` bytes (at least the tiny picture's size): comment segments after the start marker. */
+export function devPhoto(bytes: number): Buffer {
+  const total = Math.max(TINY_JPEG.length, Math.min(MAX_PHOTO_BYTES, Math.floor(bytes)));
+  const out = Buffer.alloc(total);
+  out[0] = 0xff;
+  out[1] = 0xd8;
+  let at = 2;
+  let room = total - TINY_JPEG.length;
+  while (room >= 4) {
+    const payload = Math.min(65533, room - 4);
+    out[at] = 0xff;
+    out[at + 1] = 0xfe;
+    out.writeUInt16BE(payload + 2, at + 2);
+    out.fill(0x20, at + 4, at + 4 + payload);
+    at += 4 + payload;
+    room -= 4 + payload;
+  }
+  TINY_JPEG.copy(out, at, 2);
+  // A remainder under one segment's header trails the picture; decoders stop at its end marker.
+  return out;
+}
+
+export interface MultipartPartRecord {
+  name: string;
+  filename?: string;
+  type?: string;
+  size: number;
+  /** Text fields only; files are never copied into the record. */
+  value?: string;
+}
+
+/** The parts of a multipart body in order: names, file names, types and sizes of the received text. */
+export function readMultipart(contentType: string | undefined, raw: string): MultipartPartRecord[] | undefined {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  if (!contentType?.toLowerCase().startsWith('multipart/form-data') || !boundary) return undefined;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  return raw
+    .split(marker)
+    .slice(1, -1)
+    .map((chunk) => {
+      const body = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
+      const split = body.indexOf('\r\n\r\n');
+      const head = split < 0 ? body : body.slice(0, split);
+      const content = split < 0 ? '' : body.slice(split + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+      const part: MultipartPartRecord = { name, size: Buffer.byteLength(content, 'utf8') };
+      if (filename !== undefined) part.filename = filename;
+      if (type !== undefined) part.type = type;
+      if (filename === undefined) part.value = content;
+      return part;
+    });
+}
+
+const APPLICATION_STATE = /^api\/v2\/application\/state\/appId\/[^/]+$/;
+
+/**
+ * One application as far as the journey has taken it: the e-KYC step's Aadhaar and PAN records and the business
+ * step's verified documents and shop checks, in one state answer.
+ */
+function applicationState(): unknown {
+  const kua = loadFixture<{ meta: unknown; data: { documents?: unknown[] } }>('current-account/kuaAppState');
+  const business = loadFixture<{ data: { documents?: unknown[] } }>('current-account/business/applicationState');
+  return { meta: kua.meta, data: { ...kua.data, ...business.data, documents: [...(kua.data.documents ?? []), ...(business.data.documents ?? [])] } };
+}
 
 /** The retailer services' profile paths (SIT, production), beside the current-account bases. */
 const RETAILER_PROFILE_PATHS = ['/exp153/qa/api/v2/retailer/id', '/retailerprofile/api/v2/rapp/id'];
@@ -131,16 +216,22 @@ export function createCurrentAccountRoutes(): DevRoute[] {
   }
 
   function service(req: DevRequest): DevAnswer {
-    const read = decipher(req);
+    const contentType = Object.entries(req.headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+    const parts = req.method === 'POST' ? readMultipart(contentType, req.rawBody) : undefined;
+    const read = parts ? { ok: true as const, body: { parts } } : decipher(req);
     const path = stripBase(req.path);
-    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: maskDocumentNumber(maskSecrets(read.ok ? read.body : req.rawBody)) });
+    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: parts ? { parts } : maskDocumentNumber(maskSecrets(read.ok ? read.body : req.rawBody)) });
     if (!read.ok) return failure(400, 'Body could not be deciphered');
     const queue = scripted.get(keyOf(req.method, req.path));
     const next = queue?.shift();
     if (next) return { status: next.status ?? 200, body: next.body, delayMs: next.delayMs, encrypt: false };
-    const journey = identityAnswer(req.method, path, read.body);
+    // A document sent with its business reference is the business step's verification, not an identity save.
+    const journey = req.headers.busdocref === undefined ? identityAnswer(req.method, path, read.body) : undefined;
     if (journey) return { status: 200, body: journey, encrypt: false };
-    return { status: 200, body: loadFixture(`current-account/${FIXTURES[path] ?? ekycFixture(path) ?? 'ok'}`), encrypt: false };
+    const bare = path.split('?')[0] ?? '';
+    if (req.method === 'GET' && APPLICATION_STATE.test(bare)) return { status: 200, body: applicationState(), encrypt: false };
+    const name = FIXTURES[path] ?? ekycFixture(bare) ?? businessFixture(req.method, bare) ?? 'ok';
+    return { status: 200, body: loadFixture(`current-account/${name}`), encrypt: false };
   }
 
   /** The deviation service, on the retailer bases: every position passes unless scripted. */
@@ -177,6 +268,12 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     ...RETAILER_PROFILE_PATHS.map((path): DevRoute => ({ method: 'GET', service: 'current-account', path, handler: retailerProfile })),
     { method: 'POST', service: 'current-account', path: '/__dev/script', handler: script },
     { method: 'GET', service: 'current-account', path: '/__dev/requests', handler: () => ({ status: 200, body: seen, encrypt: false }) },
+    {
+      method: 'GET',
+      service: 'current-account',
+      path: '/__dev/photo',
+      handler: (req) => ({ status: 200, body: new Uint8Array(devPhoto(Number(req.query.bytes) || 0)), headers: { 'content-type': 'image/jpeg' }, encrypt: false }),
+    },
     {
       method: 'DELETE',
       service: 'current-account',

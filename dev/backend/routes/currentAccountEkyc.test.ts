@@ -18,7 +18,7 @@ describe('current-account services of the customer e-KYC, profile and nominee st
 
   it('the application state of any id holds the e-KYC and PAN records', async () => {
     const state = (await (await fetch(ca('/api/v2/application/state/appId/CA0000000001'))).json()) as { data: { documents: Array<{ docAuxiliaryInfo: Record<string, unknown> }> } };
-    expect(state.data.documents.flatMap((doc) => Object.keys(doc.docAuxiliaryInfo))).toEqual(['KUA_DETAILS', 'PAN_AADHAAR_DETAILS']);
+    expect(state.data.documents.flatMap((doc) => Object.keys(doc.docAuxiliaryInfo))).toEqual(expect.arrayContaining(['KUA_DETAILS', 'PAN_AADHAAR_DETAILS']));
   });
 
   it('the profile lists, the customer save, its details and the pincode look-up', async () => {

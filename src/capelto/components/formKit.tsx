@@ -31,6 +31,8 @@ export interface CaTextInputProps {
   contextMenuHidden?: boolean;
   caretHidden?: boolean;
   removeClippedSubviews?: boolean;
+  /** The input's name for assistive technology when the label is not plain text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -62,7 +64,7 @@ function CaTextInput(props: CaTextInputProps & { styleSet: InputStyleSet }) {
         selectionColor={props.primary ? Color.COLOR_ED1C24 : Color.COLOR_01A3FF}
         cursorColor={Color.BLACK}
         underlineColorAndroid={Color.COLOR_transparent}
-        accessibilityLabel={typeof props.label === 'string' ? props.label : undefined}
+        accessibilityLabel={props.accessibilityLabel ?? (typeof props.label === 'string' ? props.label : undefined)}
         onFocus={resetHostSessionTimeout}
         onChangeText={(next) => {
           resetHostSessionTimeout();

@@ -117,9 +117,9 @@ describe('the current-account root', () => {
 
   it('a stand-in route shows its name and the parameters it was opened with', async () => {
     fakeBridge();
-    render(withCaStore(<CaRoutePreviewRoot initialRouteName="BusinessDetails" initialParams={{ fromScreen: 'X' }} />));
-    expect(await screen.findByTestId('ca_placeholder_BusinessDetails', {}, { timeout: 8000 })).toBeTruthy();
+    render(withCaStore(<CaRoutePreviewRoot initialRouteName="SuccessStatus" initialParams={{ fromScreen: 'X' }} />));
+    expect(await screen.findByTestId('ca_placeholder_SuccessStatus', {}, { timeout: 8000 })).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('ca_placeholder_params').textContent ?? '')).toEqual({ fromScreen: 'X' });
-    expect(screen.getAllByText('Business Details').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Payment Status').length).toBeGreaterThan(0);
   });
 });

@@ -26,6 +26,10 @@ const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadh
 const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCapture');
 const profile: CaScreenLoader = () => import('../screens/profile/BasicDetails');
 const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetails');
+// Business documents, address and details.
+const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
+const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetails');
+const businessDetails: CaScreenLoader = () => import('../screens/business/BusinessDetails');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -40,9 +44,9 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.PanAadharCheck, header: 'plainHeaderOptions', load: documentCheck, exportName: 'PanAadharCheck' },
   { name: RouteConst.BiometricCapture, header: 'plainHeaderOptions', load: biometric, exportName: 'BiometricCapture' },
   { name: RouteConst.BasicDetails, header: 'backHeaderOptions', load: profile, exportName: 'BasicDetails' },
-  { name: RouteConst.BusinessDocument, header: 'backHeaderOptions' },
-  { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions' },
-  { name: RouteConst.BusinessDetails, header: 'backHeaderOptions' },
+  { name: RouteConst.BusinessDocument, header: 'backHeaderOptions', load: businessDocument, exportName: 'BusinessDocument' },
+  { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions', load: businessAddress, exportName: 'CorrAddressDetails' },
+  { name: RouteConst.BusinessDetails, header: 'backHeaderOptions', load: businessDetails, exportName: 'BusinessDetails' },
   { name: RouteConst.NomineeDetails, header: 'backHeaderOptions', load: nominee, exportName: 'NomineeDetails' },
   { name: RouteConst.ReviewScreen, header: 'backHeaderOptions' },
   { name: RouteConst.TncPage, header: 'backHeaderOptions' },

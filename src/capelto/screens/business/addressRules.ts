@@ -1,0 +1,152 @@
+import { callCaApi, readMeta, type CaAnswer, type CaScreenProps } from '../../api';
+import { logCaEvent } from '../../components/caAnalytics';
+import { Cont } from '../../constants/Cont';
+import { FCont } from '../../constants/FCont';
+import { caPath, URL } from '../../constants/URL';
+import { photoPart } from './shopPhotoFile';
+
+// The business address: the line 1 prefill from the application's verified documents, the address text rule,
+// and the shop photo request with its answer table.
+
+type Dispatch = (action: unknown) => unknown;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const rec = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const first = (value: unknown): Record<string, unknown> => rec(Array.isArray(value) ? value[0] : undefined);
+
+/** A text is invalid when, trimmed, it holds no ASCII letter or digit or is shorter than 3 characters. */
+export function isInvalidAddressText(text: unknown): boolean {
+  const trimmed = asText(text).trim();
+  return !/[A-Za-z0-9]/.test(trimmed) || trimmed.length < Cont.min_length;
+}
+
+export interface AddressPrefill {
+  /** The nearest verified document's address; undefined when none could be used. */
+  line1?: string;
+  shopName: string;
+}
+
+const ORDER = [Cont.GSTVal, Cont.UDYAM, 'SNEC'] as const;
+
+/** Line 1 and the shop name from the application's documents; throws nothing on data of any kind. */
+export function prefillFromDocuments(documents: unknown, soleProp: boolean): AddressPrefill {
+  const candidates = new Map<string, { distance: unknown; address: string }>();
+  let shopName = '';
+  for (const entry of Array.isArray(documents) ? documents : []) {
+    const doc = rec(entry);
+    if (asText(doc.docStatus) !== '4080') continue;
+    const aux = rec(doc.docAuxiliaryInfo);
+    const gst = rec(aux.PAN_TO_GST_DETAILS);
+    const udyam = rec(aux.UDYAM_REGISTRATION_DETAILS);
+    const snec = rec(aux.SNEC_FETCH);
+    if (doc.docType === Cont.GSTVal) {
+      candidates.set(Cont.GSTVal, { distance: gst.distanceFromOnbLocInKms, address: asText(rec(first(rec(gst.result).gstnDetailed).principalPlaceSplitAddress).addressLine) });
+    } else if (doc.docType === Cont.UDYAM) {
+      const office = rec(rec(udyam.result).officialAddressOfEnterprise);
+      const parts = ['flatDoorBlockNo', 'nameOfPremisesBuilding', 'villageTown', 'block', 'roadStreetLane'].map((key) => asText(office[key]));
+      candidates.set(Cont.UDYAM, { distance: udyam.distanceFromOnbLocInKms, address: parts.join(', ') });
+    } else if (doc.docType === 'SNEC') {
+      candidates.set('SNEC', { distance: snec.distanceFromOnbLocInKms, address: asText(rec(rec(snec.result).splitAddress).addressLine) });
+    }
+    if (soleProp && asText(doc.busDocRef) === '1') {
+      if ('PAN_TO_GST_DETAILS' in aux) shopName = asText(first(rec(gst.result).gstnDetailed).tradeNameOfBusiness);
+      else if ('UDYAM_REGISTRATION_DETAILS' in aux) shopName = asText(rec(rec(udyam.result).generalInfo).nameOfEnterprise);
+      else if ('SNEC_FETCH' in aux) shopName = asText(rec(snec.result).establishmentName);
+    }
+  }
+  const ranked = ORDER.flatMap((type) => {
+    const found = candidates.get(type);
+    if (!found) return [];
+    const text = asText(found.distance).trim();
+    const distance = text === '' ? Number.NaN : Number(text);
+    return Number.isFinite(distance) ? [{ distance, address: found.address }] : [];
+  }).sort((a, b) => a.distance - b.distance);
+  const nearest = ranked[0];
+  return { line1: nearest && nearest.address !== '' ? nearest.address : undefined, shopName };
+}
+
+export interface ShopPhotoRequest {
+  customerId: unknown;
+  appId: unknown;
+  mobile: unknown;
+  shopName: string;
+  transactionId: string;
+  soleProp: boolean;
+  photoVerificationRequired: boolean;
+  outsidePosition: string;
+  insidePosition: string;
+  /** 0: outside ("shopFrontImage"), 1: inside ("shopInsideImage"). */
+  tile: 0 | 1;
+  uri: string;
+}
+
+export const PHOTO_PART_NAMES = ['shopFrontImage', 'shopInsideImage'] as const;
+
+/** The multipart form of one photo, parts in the service's order. */
+export async function buildShopPhotoForm(request: ShopPhotoRequest, now: number = Date.now()): Promise<FormData> {
+  const form = new FormData();
+  if (request.shopName !== '') form.append('shopName', request.shopName);
+  form.append('transactionId', request.transactionId);
+  form.append('isSoleProp', String(request.soleProp));
+  const part = PHOTO_PART_NAMES[request.tile];
+  const fileName = `${asText(request.customerId)}${part}${now}.jpg`;
+  form.append(part, await photoPart(request.uri, 'application/jpg', fileName), fileName);
+  form.append('isPhotoVerReqd', String(request.photoVerificationRequired));
+  return form;
+}
+
+/** Sends one photo; the answer, or nothing when the call threw. */
+export async function postShopPhoto(request: ShopPhotoRequest, dispatch?: Dispatch, screen?: CaScreenProps): Promise<CaAnswer | undefined> {
+  try {
+    const form = await buildShopPhotoForm(request);
+    logCaEvent(FCont.CA_CORR_ADD_UPLOAD_IMAGES_START);
+    return await callCaApi(
+      'POST',
+      caPath(URL.VERIFY_IMAGES_URL, { id: request.customerId }, '/shop-details-verification'),
+      form,
+      {
+        'Content-Type': Cont.MULTIPART_FORM_DATA,
+        contentid: '123',
+        mobileNumber: request.mobile,
+        appType: Cont.CA_BIOMETRIC,
+        shopfrontlatlong: request.outsidePosition,
+        shopinsidelatlong: request.insidePosition,
+      },
+      dispatch,
+      screen,
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+const SHOP_RESULTS: Record<string, string> = {
+  SHP_ERR_011: 'shopNameIsNotFetched',
+  SHP_ERR_012: 'ifShopLivelinessImage1',
+  SHP_ERR_013: 'ifShopLivelinessImage2',
+  SHP_ERR_022: 'ifImage1NeedsToBeShopFront',
+  SHP_ERR_014: 'ifShopTypeIsNotPermanent',
+  SHP_ERR_015: 'ifInterImageNobMatch',
+  SHP_ERR_016: 'ifShopIsNotVisibleOrDetected',
+  SHP_ERR_031: 'shopNameMismatch',
+  SHP_ERR_032: 'nOBMismatch',
+  SHP_ERR_017: 'ShopkeeperNotDetected',
+  SHP_ERR_023: 'ifImage2NeedsToBeShopInside',
+  SHP_ERR_024: 'image2IsShopInsideUploage',
+  SHP_ERR_025: 'ShopNameNotVisible',
+  SHP_ERR_026: 'ShopNameNotVisible',
+  SHP_ERR_030: 'NobRejection',
+  SHP_ERR_033: 'shopClosed',
+  SHP_ERR_040: 'shopPhoto_with_Customer',
+};
+export const SHOP_SUCCESS_CODE = 'SHP_002';
+
+/** The dialog's error id of a refused inside photo; "SHP_002" is the success dialog. */
+export function shopPhotoResultId(code: unknown): string {
+  const text = asText(code);
+  if (text === SHOP_SUCCESS_CODE) return 'shopPhotoandAadhaarPhoto';
+  return Object.prototype.hasOwnProperty.call(SHOP_RESULTS, text) ? SHOP_RESULTS[text]! : 'TECHNICAL_ERROR';
+}
+
+export const metaOf = (answer: CaAnswer | undefined) => readMeta(answer?.data);
+export const positionText = (position: { latitude: number; longitude: number } | undefined): string => (position ? `${position.latitude},${position.longitude}` : ',');
