@@ -94,7 +94,7 @@ describe('quick actions', () => {
       expect(existsSync(await shot(page, 'quick-actions-page-error'))).toBe(true);
       await page.close();
     } finally {
-      await fetch(`${baseURL()}/svc/__dev/faults`, { method: 'DELETE' });
+      await fetch(`${baseURL()}/svc/__dev/faults`, { method: 'DELETE', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/pages/v2/quick-actions' }) });
     }
   });
 

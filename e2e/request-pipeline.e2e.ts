@@ -19,7 +19,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${baseURL()}/svc/__dev/faults`, { method: 'DELETE' });
+  // Only this file's own faults: other journeys run beside it against the same backend.
+  await fetch(`${baseURL()}/svc/__dev/faults`, { method: 'DELETE', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/auth/login' }) });
   await fetch(`${baseURL()}/svc/__dev/requests`, { method: 'DELETE' });
 });
 

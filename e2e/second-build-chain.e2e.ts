@@ -7,10 +7,12 @@ const browser = sharedBrowser();
 const PAGE_PATH = '/pages/v2/second-build';
 // The widget renderer screen takes the page's whole address ("{PREFIX}/pages/v2/second-build" expanded): it does not
 // expand "{PREFIX}/" itself.
-const edge = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test${PAGE_PATH}`, data: {} });
+const edge = (path = PAGE_PATH) => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test${path}`, data: {} });
+// The failing page has an address of its own: the fault switch is the whole backend's, and other journeys load the page.
+const FAILING_PAGE_PATH = '/pages/v2/second-build-alone';
 
-async function openSecondBuildPage(): Promise<Page> {
-  return launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge()) } });
+async function openSecondBuildPage(path = PAGE_PATH): Promise<Page> {
+  return launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge(path)) } });
 }
 
 describe('the second build’s chain', { timeout: 150_000 }, () => {
@@ -37,10 +39,10 @@ describe('the second build’s chain', { timeout: 150_000 }, () => {
     const response = await fetch(`${baseURL()}/svc/__dev/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: PAGE_PATH, fault: 'status=500', count: 1 }),
+      body: JSON.stringify({ path: FAILING_PAGE_PATH, fault: 'status=500', count: 1 }),
     });
     expect(response.ok).toBe(true);
-    const page = await openSecondBuildPage();
+    const page = await openSecondBuildPage(FAILING_PAGE_PATH);
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('CommonErrorView').waitFor({ timeout: 60_000 });
     expect(await frame.getByText('Monthly charges').count()).toBe(0);

@@ -148,6 +148,15 @@ describe('fault switches', () => {
     expect(() => hostDecrypt(answer.data)).toThrow();
   });
 
+  it('clearing the faults of one path leaves the other paths\' faults queued', async () => {
+    await post('/__dev/faults', { path: '/echo', fault: 'status=500' });
+    await post('/__dev/faults', { path: '/elsewhere', fault: 'status=503' });
+    await fetch(`${backendUrl()}/__dev/faults`, { method: 'DELETE', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/echo' }) });
+    const { faults } = (await (await fetch(`${backendUrl()}/__dev/faults`)).json()) as { faults: Array<{ path: string }> };
+    expect(faults.map((fault) => fault.path)).toEqual(['/elsewhere']);
+    expect((await post(echo, await body())).status).toBe(200);
+  });
+
   it('refuses a control request without a path or a fault', async () => {
     expect((await post('/__dev/faults', { fault: 'late=1' })).status).toBe(400);
     expect((await post('/__dev/faults', { path: '/echo', fault: 'nonsense' })).status).toBe(400);

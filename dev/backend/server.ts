@@ -161,7 +161,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (servicePath === '/faults') {
       if (method === 'GET') return send(res, 200, { faults: faults.list() });
       if (method === 'DELETE') {
-        faults.clear();
+        const only = (body ?? {}) as { path?: unknown };
+        faults.clear(typeof only.path === 'string' ? only.path : undefined);
         return send(res, 200, { ok: true });
       }
       if (method === 'POST') {

@@ -62,8 +62,10 @@ export class FaultQueue {
     return this.queued.map((q) => ({ ...q, fault: { ...q.fault } }));
   }
 
-  clear(): void {
-    this.queued = [];
+  /** Drops every queued fault, or only those of one path (journeys running side by side keep each other's). */
+  clear(path?: string): void {
+    const only = path === undefined ? undefined : normalise(path);
+    this.queued = only === undefined ? [] : this.queued.filter((q) => q.path !== only);
   }
 }
 

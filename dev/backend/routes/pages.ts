@@ -44,7 +44,9 @@ function v2Page(req: DevRequest): DevAnswer {
   // A widget page (the widget renderer's shape) with one overview card.
   if (name === 'overview-card') return { status: 200, body: loadFixture('pages/overviewCardV2') };
   // A widget page whose items wear the second build's chain (the app's info list folded under a header row).
-  if (name === 'second-build') return { status: 200, body: loadFixture('pages/secondBuildV2') };
+  // "second-build-alone" is the same page under an address of its own, for a journey that switches a fault on it
+  // while others load the page (the fault switches are the whole backend's).
+  if (name === 'second-build' || name === 'second-build-alone') return { status: 200, body: loadFixture('pages/secondBuildV2') };
   const errors = loadFixture('pages/errors') as Record<string, unknown>;
   return { status: 404, body: errors['404'] };
 }
