@@ -111,7 +111,7 @@ describe('the business details screen', () => {
     expect(saveCalls()).toHaveLength(0);
     await fillAll();
     fireEvent.click(screen.getByTestId('ca_business_next'));
-    expect(await screen.findByTestId('ca_placeholder_NomineeDetails', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('ca_nominee_details', {}, { timeout: 8000 })).toBeTruthy();
     const [, path, body] = saveCalls()[0]!;
     expect(path).toBe('/cust_writer/api/v4/secured/customers/CUST0001/business-profile');
     expect(body).toMatchObject({ meta: { appId: 'CA0000000001' }, data: { firmName: 'Ram General Store', natureOfBusiness: 'grocery', isSoleprop: false, emailId: 'ramtraders@example.in', yearsInBusiness: '5' } });
