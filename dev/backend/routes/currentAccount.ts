@@ -201,6 +201,7 @@ const stripBase = (path: string) => {
 export function createCurrentAccountRoutes(): DevRoute[] {
   const scripted = new Map<string, ScriptedAnswer[]>();
   const seen: SeenCaRequest[] = [];
+  const saves = new Map<string, unknown>();
   const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${stripBase(path.split('?')[0] ?? '')}`;
 
   function decipher(req: DevRequest): { ok: true; body: unknown } | { ok: false } {
@@ -231,6 +232,8 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     const bare = path.split('?')[0] ?? '';
     if (req.method === 'GET' && APPLICATION_STATE.test(bare)) return { status: 200, body: applicationState(), encrypt: false };
     const name = FIXTURES[path] ?? ekycFixture(bare) ?? businessFixture(req.method, bare) ?? 'ok';
+    // What the application saved, by the save's path, for the steps that read it back (the review).
+    if (req.method !== 'GET' && bare.startsWith('cust_writer/')) saves.set(bare, read.body);
     return { status: 200, body: loadFixture(`current-account/${name}`), encrypt: false };
   }
 
@@ -268,6 +271,8 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     ...RETAILER_PROFILE_PATHS.map((path): DevRoute => ({ method: 'GET', service: 'current-account', path, handler: retailerProfile })),
     { method: 'POST', service: 'current-account', path: '/__dev/script', handler: script },
     { method: 'GET', service: 'current-account', path: '/__dev/requests', handler: () => ({ status: 200, body: seen, encrypt: false }) },
+    // The application's saves as kept, secrets masked.
+    { method: 'GET', service: 'current-account', path: '/__dev/saves', handler: () => ({ status: 200, body: maskSecrets(Object.fromEntries(saves)), encrypt: false }) },
     {
       method: 'GET',
       service: 'current-account',
@@ -281,6 +286,7 @@ export function createCurrentAccountRoutes(): DevRoute[] {
       handler: () => {
         seen.length = 0;
         scripted.clear();
+        saves.clear();
         return { status: 200, body: { ok: true }, encrypt: false };
       },
     },

@@ -29,6 +29,16 @@ describe('current-account services of the customer e-KYC, profile and nominee st
     expect(((await (await fetch(ca('/api/v2/validate/560001'))).json()) as Envelope).data).toEqual({ city: 'Bengaluru', state: 'Karnataka' });
   });
 
+  it('keeps what the application saved, by path, the last save of a path winning, and shows it masked', async () => {
+    await post('/cust_writer/api/v4/secured/customers/CUST0001/nominees', { nomineeName: 'Ravi Kumar', relation: 'Son' });
+    await post('/cust_writer/api/v4/secured/customers/CUST0001/nominees', { nomineeName: 'Ravi Verma', relation: 'Son', aadhaarNumber: '123412341234' });
+    const saves = (await (await fetch(`${base()}/current-account/__dev/saves`)).json()) as Record<string, Record<string, unknown>>;
+    expect(saves['cust_writer/api/v4/secured/customers/CUST0001/nominees']).toMatchObject({ nomineeName: 'Ravi Verma', relation: 'Son' });
+    expect(JSON.stringify(saves)).not.toContain('123412341234');
+    await fetch(`${base()}/current-account/__dev/requests`, { method: 'DELETE' });
+    expect(await (await fetch(`${base()}/current-account/__dev/saves`)).json()).toEqual({});
+  });
+
   it('a scripted sequence of state answers comes before the fixture, in order', async () => {
     const path = '/cmsb2b/ca_pelto/test/ca_onb/api/v2/application/state/appId/A1';
     const answers = [{ body: { meta: { status: 0, code: '7059' } } }, { body: { meta: { status: 0, code: '8091' } } }];
