@@ -53,11 +53,7 @@ describe('the current-account customer e-KYC journey', () => {
     await page.getByTestId('ca_guardian_relation_item_1').click();
     await pickDate('ca_guardian_dob', '1970-01-01');
     await phone.getByTestId('ca_guardian_address_choice_Same').click();
-    // The shared date field draws its read-only text input inside its button (a kit matter, reported to its owner).
-    await expectAccessible(page, 'current-account nominee details', {
-      include: ['[data-testid="ca_preview_phone"]'],
-      exclude: ['[data-testid="ca_nominee_dob"]', '[data-testid="ca_guardian_dob"]'],
-    });
+    await expectAccessible(page, 'current-account nominee details', { include: ['[data-testid="ca_preview_phone"]'] });
     await shot(page, 'current-account-nominee');
     await phone.getByTestId('ca_nominee_submit').click();
     await phone.getByTestId('ca_placeholder_ReviewScreen').waitFor({ timeout: 30_000 });

@@ -7,7 +7,7 @@ import { caStore } from '../store';
 import { setAppFlow } from '../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../test/caTestKit';
 import { CaButton } from './CaButton';
-import { calculateYears, CustomDatePicker, DropdownField, formatDateTime, LabelledTextInput, WaitModal } from './formKit';
+import { calculateYears, CustomDatePicker, dateFieldLabel, DropdownField, formatDateTime, LabelledTextInput, WaitModal } from './formKit';
 
 beforeEach(() => resetCaStore());
 afterEach(() => setHostModules(null));
@@ -17,6 +17,12 @@ describe('the date helpers', () => {
   it('formats a date', () => expect(formatDateTime('2001-03-05', 'DD MMM YYYY')).toBe('05 Mar 2001'));
   it('an unreadable date is "-", not "Invalid Date"', () => expect(formatDateTime('not a date', 'DD MMM YYYY')).toBe('-'));
   it('calculateYears counts calendar years only', () => expect(calculateYears('2025-12-31', new Date(2026, 0, 1))).toBe(1));
+  it.each([
+    ['Date of birth', '05-03-2001', 'Date of birth, 05-03-2001'],
+    ['Date of birth', '', 'Date of birth'],
+    [undefined, '05-03-2001', '05-03-2001'],
+    [7, null, undefined],
+  ])('the date button of %j showing %j is named %j', (label, value, name) => expect(dateFieldLabel(label, value)).toBe(name));
 });
 
 describe('CaButton', () => {

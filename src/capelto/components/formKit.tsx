@@ -33,6 +33,8 @@ export interface CaTextInputProps {
   removeClippedSubviews?: boolean;
   /** The input's name for assistive technology when the label is not plain text. */
   accessibilityLabel?: string;
+  /** Drawn as text in the field's look, no input: for a field a surrounding button opens (the date field). */
+  display?: boolean;
   testID?: string;
 }
 
@@ -49,6 +51,11 @@ function CaTextInput(props: CaTextInputProps & { styleSet: InputStyleSet }) {
   return (
     <View style={[styleSet.textInputMainViewCorr, { width }, props.error ? { borderColor: Color.COLOR_ED1C24 } : null]}>
       {props.label !== undefined ? <Text style={styleSet.labelStyleCorr}>{props.label}</Text> : null}
+      {props.display ? (
+        <Text style={styleSet.textInputStyle} numberOfLines={1} testID={props.testID}>
+          {text}
+        </Text>
+      ) : (
       <TextInput
         style={styleSet.textInputStyle}
         value={text}
@@ -74,6 +81,7 @@ function CaTextInput(props: CaTextInputProps & { styleSet: InputStyleSet }) {
         onEndEditing={props.onEndEditing}
         testID={props.testID}
       />
+      )}
     </View>
   );
 }
@@ -94,15 +102,23 @@ export interface CustomDatePickerProps {
   testID?: string;
 }
 
+/** The date button's name: the field's label and the date it shows. */
+export function dateFieldLabel(label: unknown, value: unknown): string | undefined {
+  const name = typeof label === 'string' ? label : '';
+  const shown = typeof value === 'string' ? value : '';
+  return [name, shown].filter((part) => part !== '').join(', ') || undefined;
+}
+
 export function CustomDatePicker(props: CustomDatePickerProps) {
   const [open, setOpen] = useState(false);
   const [date, setDate] = useState(() => new Date());
   const testID = props.testID ?? 'ca_date_field';
   return (
     <View>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={typeof props.placeHolder === 'string' ? props.placeHolder : undefined} testID={testID}>
-        <View pointerEvents="none">
-          <LabelledTextInput label={props.placeHolder} text={props.value} disabled />
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={dateFieldLabel(props.placeHolder, props.value)} testID={testID}>
+        {/* The button speaks for the shown field: inside it the field is drawn, not a control of its own. */}
+        <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <LabelledTextInput label={props.placeHolder} text={props.value} disabled display />
           <View style={CustomDatePickerStyles.icon}>
             <CalendarIcon width={26} height={26} />
           </View>
