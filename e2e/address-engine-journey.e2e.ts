@@ -59,6 +59,12 @@ describe('the address engine journey in the widget playground', { timeout: 180_0
     const search = surface.getByTestId('addressSearch.textInput');
     await search.waitFor({ timeout: 30_000 });
     await shot(page, `address-engine-journey-search-${platform}`);
+    // The field selects its text when it takes the focus, a moment after: focus it, and let that happen before
+    // typing, as a finger's tap does, or a busy machine's first key can be typed into the selection and replaced.
+    await search.focus();
+    await expect.poll(() => search.evaluate((el) => el === el.ownerDocument.activeElement)).toBe(true);
+    // The selection is queued on the page's timers at the focus: a timer queued after it runs once it has happened.
+    await search.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await search.pressSequentially('ab', { delay: 80 });
     await search.press('c');
     const lastKeyAt = Date.now();
