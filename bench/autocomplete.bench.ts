@@ -1,47 +1,12 @@
 import { createElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, median, mountWithRoot, nestedEntries, typeInto } from './support/typing';
 import { InputWidget, ScrollLinkListWidget } from '../src/widgets';
 
 const ENTRIES = 5_000;
 const PAGES = 20;
 const PAGE_ROWS = 10;
 
-// Benchmarks run React's production build; a synchronous update also runs the effects it causes.
-const act = (fn: () => void) => flushSync(fn);
 
-/** Types into a field the way a browser does: the value changes, then an input event bubbles. */
-function typeInto(field: HTMLInputElement, value: string) {
-  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-  setter?.call(field, value);
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-}
-
-const CITIES = ['Delhi', 'Goa', 'Kerala', 'Pune', 'Mumbai', 'Chennai', 'Kolkata', 'Jaipur'];
-
-/** Suggestions with a nested address and a list of tags, as server entries tend to be. */
-function nestedEntries(count: number) {
-  return Array.from({ length: count }, (_v, i) => ({
-    id: i,
-    title: `Site ${i}`,
-    subtitle: `Circle ${i % 23}`,
-    address: { line: `${i} Ring Road`, city: CITIES[i % CITIES.length], geo: { lat: 18 + (i % 100) / 100, lng: 73 } },
-    tags: [`zone-${i % 7}`, { code: `C${i}` }],
-  }));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function mount(element: ReturnType<typeof createElement>): { root: Root; host: HTMLElement } {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  return { root, host };
-}
 
 /** Time from one keystroke to the committed list, for every prefix of the word; and the events reported per word. */
 function typeWord(word: string, allFields: boolean, rounds: number) {
@@ -50,7 +15,7 @@ function typeWord(word: string, allFields: boolean, rounds: number) {
   let wordEvents = 0;
   let shown = 0;
   for (let round = 0; round < rounds; round++) {
-    const { root, host } = mount(
+    const { root, host } = mountWithRoot(
       createElement(InputWidget, {
         testID: 'bench',
         enableAutocomplete: true,
@@ -103,7 +68,7 @@ function appendPages(flatlistProps?: Record<string, unknown>) {
   const paginationProps = { pageCount: PAGES + 1, onPageChangeMetaData: { id: 'page' } };
   const page = (p: number) => Array.from({ length: PAGE_ROWS }, (_v, i) => ({ heading: `Row ${p * PAGE_ROWS + i}`, subHeading: `Page ${p}` }));
   const list = (p: number) => createElement(ScrollLinkListWidget, { testID: 'list', data: page(p), showExpandCta: true, paginationProps, flatlistProps });
-  const { root, host } = mount(list(0));
+  const { root, host } = mountWithRoot(list(0));
   const times: number[] = [];
   for (let p = 1; p <= PAGES; p++) {
     const start = performance.now();

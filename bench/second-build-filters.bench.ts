@@ -1,6 +1,5 @@
 import { createElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, median, mountWithRoot, nestedEntries, typeInto } from './support/typing';
 import { InputWidget } from '../src/widgets/second-build/input';
 import { ScrollLinkListWidget } from '../src/widgets/second-build/scroll-link-list';
 
@@ -11,48 +10,14 @@ const FRAME_BUDGET_MS = 16;
 // A 10 s scroll at 60 frames a second: each frame draws the list again.
 const SCROLL_FRAMES = 600;
 
-// Benchmarks run React's production build; a synchronous update also runs the effects it causes.
-const act = (fn: () => void) => flushSync(fn);
 
-/** Types into a field the way a browser does: the value changes, then an input event bubbles. */
-function typeInto(field: HTMLInputElement, value: string) {
-  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-  setter?.call(field, value);
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-}
-
-const CITIES = ['Delhi', 'Goa', 'Kerala', 'Pune', 'Mumbai', 'Chennai', 'Kolkata', 'Jaipur'];
-
-/** Suggestions with a nested address and a list of tags, as server entries tend to be. */
-function nestedEntries(count: number) {
-  return Array.from({ length: count }, (_v, i) => ({
-    id: i,
-    title: `Site ${i}`,
-    subtitle: `Circle ${i % 23}`,
-    address: { line: `${i} Ring Road`, city: CITIES[i % CITIES.length], geo: { lat: 18 + (i % 100) / 100, lng: 73 } },
-    tags: [`zone-${i % 7}`, { code: `C${i}` }],
-  }));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function mount(element: ReturnType<typeof createElement>): { root: Root; host: HTMLElement } {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  return { root, host };
-}
 
 /** Keystroke to committed list, for every prefix of the word, in the second build's input. */
 function typeWord(word: string, allFields: boolean, rounds: number) {
   const times: number[] = [];
   let shown = 0;
   for (let round = 0; round < rounds; round++) {
-    const { root, host } = mount(
+    const { root, host } = mountWithRoot(
       createElement(InputWidget, {
         testID: 'bench',
         enableAutocomplete: true,
@@ -99,7 +64,7 @@ function listKeystroke() {
   const paginationProps = { pageCount: PAGES + 1, onPageChangeMetaData: { id: 'page' } };
   const list = (p: number) =>
     createElement(ScrollLinkListWidget, { testID: 'list', data: pageOf(p), showExpandCta: true, paginationProps, enableSearchInput: true, searchInputProps: { placeholder: 'Search' } });
-  const { root, host } = mount(list(0));
+  const { root, host } = mountWithRoot(list(0));
   for (let p = 1; p < PAGES; p++) act(() => root.render(list(p)));
   const field = host.querySelector('[data-testid="list_searchInput_input_input"]') as HTMLInputElement;
   const times: number[] = [];
@@ -129,7 +94,7 @@ function scrollImpressions() {
         reports += 1;
       },
     });
-  const { root, host } = mount(list(0));
+  const { root, host } = mountWithRoot(list(0));
   for (let frame = 1; frame <= SCROLL_FRAMES; frame++) act(() => root.render(list(frame)));
   act(() => root.unmount());
   host.remove();
