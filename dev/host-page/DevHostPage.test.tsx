@@ -126,6 +126,8 @@ describe('the dev host page', () => {
     fireEvent.click(await screen.findByTestId('probe_root'));
     await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('viewTask|android|'));
     expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(2);
+    // The host screen hears the back key once its effects have run, which can trail its first paint.
+    await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1));
     act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
     await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('landingPageV2|android|'));
     // The screen shown again subscribes to back presses once its effects run; press until it has heard one
