@@ -120,9 +120,9 @@ export function TncPage({ navigation }: { navigation: Navigation }) {
       if (meta?.status === 1 && meta.code === Err.E_111) return goToCreditFailure(Cont.CIBIL);
       if (meta?.status === 1 && meta.code === Err.E_103) return goToCreditFailure(Cont.CIBIL_FAILURE);
       if (meta?.status === 1) return fail('', Cont.CIBIL_ERR_MSG);
-      fail(Err.FE_154, cms(Cont.CIBIL_ERR_MSG));
+      fail(Err.FE_154, cms(Cont.CIBIL_ERRMSG));
     } catch {
-      fail(Err.FE_155, cms(Cont.CIBIL_ERR_MSG));
+      fail(Err.FE_155, cms(Cont.CIBIL_ERRMSG));
     }
   };
 
