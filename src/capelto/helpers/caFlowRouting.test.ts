@@ -18,7 +18,7 @@ describe('caFlowRouting', () => {
     ['the merchant screen with no retailer step but the fee', { caIsValidMerchant: true, ...charging(true, true) }, 2, 'ChargesScreen'],
     ['the retailer authentication goes on from test 3', { caIsRetailerBiometricEnabled: true, ...charging(true, true) }, 3, 'ChargesScreen'],
     ['the retailer authentication without the fee', { caIsRetailerBiometricEnabled: true }, 3, 'FinalBiometric'],
-  ])('%s opens %4$s', (_name, flags, from, route) => {
+  ])('%s (from test %i)', (_name, flags, from, route) => {
     expect(caFlowRoute(flags, from)).toBe(route);
   });
 
