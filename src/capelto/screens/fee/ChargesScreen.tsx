@@ -227,7 +227,8 @@ export function ChargesScreen({ navigation }: { navigation: Navigation }) {
   const qrSide = Math.round(height / 4);
   return (
     <View style={chargesScreenStyles.page} testID="ca_charges_screen">
-      <ScrollView contentContainerStyle={chargesScreenStyles.content}>
+      {/* Focusable, so the page scrolls from the keyboard while it holds no control. */}
+      <ScrollView contentContainerStyle={chargesScreenStyles.content} focusable>
         {successModalVisible ? <PaymentSuccessModal /> : null}
         {qr ? <AccountBenefitsPanel offerings={qr.offerings} /> : null}
         <View style={chargesScreenStyles.card}>
@@ -235,7 +236,10 @@ export function ChargesScreen({ navigation }: { navigation: Navigation }) {
             <CaButton title={Cont.PROCEED_BUTTON} onPress={onFallbackProceed} testID="ca_charges_fallback_proceed" />
           ) : (
             <GradientView type="panel" config={PANEL_GRADIENT} style={chargesScreenStyles.panel} testID="ca_charges_countdown_panel">
-              <ClockIcon size={s(30)} />
+              {/* Inside a view: a bare drawing would sit under the gradient layer. */}
+              <View>
+                <ClockIcon size={s(30)} />
+              </View>
               <PaymentCountdown running={qr !== null && counting} onZero={stable.onZero} onFailed={stable.onFailed} />
             </GradientView>
           )}
