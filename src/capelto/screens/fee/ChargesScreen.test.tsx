@@ -164,7 +164,7 @@ describe('ChargesScreen: the countdown and the enquiries', () => {
     api.mockImplementation(async (_method, path) => {
       if (path === QR) return qr() as never;
       if (sent(ENQUIRY).length <= 6) return (slow.shift() ?? pending) as never;
-      return (await new Promise((resolve) => (answer = resolve))) as never;
+      return (await new Promise<unknown>((resolve) => (answer = resolve))) as never;
     });
     render(withCaStore(<ChargesScreen navigation={navigation} />));
     await settle();
@@ -243,7 +243,7 @@ describe('PaymentScreen', () => {
     api.mockImplementation(async (_method, path) => {
       if (path !== ENQUIRY) return { data: { meta: { status: 0 } } } as never;
       if (sent(ENQUIRY).length < 4) return pending as never;
-      return (await new Promise((resolve) => (answer = resolve))) as never;
+      return (await new Promise<unknown>((resolve) => (answer = resolve))) as never;
     });
     const view = open();
     await settle();
