@@ -180,6 +180,24 @@ describe('TncPage', () => {
     expect(api).not.toHaveBeenCalled();
   });
 
+  it('Proceed is disabled while the chain runs: a second press sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.mockImplementation(async (_method, path) => {
+      if (path === '/v3/secured/consents') return (await new Promise<unknown>((resolve) => (answer = resolve))) as never;
+      return (path === CREDIT ? ok('000') : ok()) as never;
+    });
+    render(withCaStore(<TncPage navigation={navigation} />));
+    giveMandatory();
+    tick(2);
+    await proceed();
+    expect(screen.getByTestId('ca_tnc_proceed').getAttribute('aria-disabled')).toBe('true');
+    expect(caStore.getState().toggleLoaderCa).toBe(true);
+    await proceed();
+    await act(async () => answer(ok()));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(sent('/v3/secured/consents')).toHaveLength(1);
+  });
+
   it('a list without mandatory items runs the consent, declaration and credit chain', async () => {
     caStore.dispatch(caConsentPrismicRecord({ 'ca_consent_pelto.tnc_consent': [{ consentId: 'Optional', consentText: 'Optional', buttonType: 'Checkbox', isMandatory: 'NO' }] }));
     serve();

@@ -179,6 +179,23 @@ describe('ChargesScreen: the countdown and the enquiries', () => {
     expect(caStore.getState().toggleLoaderCa).toBe(false);
   });
 
+  it('a countdown that cannot start gives the "Proceed" button, no enquiry, and the payment status on a press', async () => {
+    serve();
+    const realSetInterval = globalThis.setInterval;
+    const spy = vi.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
+      if (ms === 1000) throw new Error('no timer');
+      return realSetInterval(run, ms);
+    }) as typeof setInterval);
+    render(withCaStore(<ChargesScreen navigation={navigation} />));
+    await settle();
+    spy.mockRestore();
+    expect(screen.queryByTestId('ca_charges_countdown_panel')).toBeNull();
+    await advance(30_000);
+    expect(sent(ENQUIRY)).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('ca_charges_fallback_proceed'));
+    expect(navigation.navigate.mock.calls).toEqual([['PaymentScreen', { fromScreen: 'ChargesScreen', thresholdFlag: false }]]);
+  });
+
   it('the back key does nothing, and leaving clears every timer', async () => {
     serve();
     const { unmount } = render(withCaStore(<ChargesScreen navigation={navigation} />));
