@@ -62,6 +62,9 @@ const MOBILE_KEYS = new Set([
   'customermobileno',
   'customernumber',
   'loggedinuser',
+  // The current-account fee and declaration requests' customer numbers.
+  'phone',
+  'customerhandlenumber',
 ]);
 
 export const MASK = '***';

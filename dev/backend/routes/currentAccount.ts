@@ -174,6 +174,27 @@ function identityAnswer(method: string, path: string, body: unknown): unknown {
   return undefined;
 }
 
+// Declarations and the onboarding fee: the credit assessment by application id, the QR string and the
+// transaction enquiry by the customer's number (the `customerId` header); any other applicant passes and pays later.
+const CREDIT_ASSESSMENT = /^current-account\/api\/v2\/([^/]+)\/getCreditAssessment$/;
+const CREDIT_BY_APP_SUFFIX: Record<string, string> = { '111': 'creditAssessmentCibil', '103': 'creditAssessmentCibilFailure', '154': 'creditAssessmentOtherCode' };
+const QR_BY_CUSTOMER: Record<string, string> = { '9000000412': 'qrAttemptsExhausted', '9000000168': 'qrWithoutString' };
+const ENQUIRY_BY_CUSTOMER: Record<string, string> = {
+  '9000000200': 'enquirySuccess',
+  '9000000409': 'enquiryRefused',
+  '9000000025': 'enquiryMerchantRefused',
+  '9000000418': 'enquiryThreshold',
+};
+
+function feeAnswer(method: string, path: string, headers: Record<string, unknown>): unknown {
+  const customer = String(Object.entries(headers).find(([name]) => name.toLowerCase() === 'customerid')?.[1] ?? '');
+  const credit = method === 'GET' ? CREDIT_ASSESSMENT.exec(path) : null;
+  if (credit) return loadFixture(`current-account/fee/${CREDIT_BY_APP_SUFFIX[credit[1]!.slice(-3)] ?? 'creditAssessment'}`);
+  if (method === 'POST' && path === 'wdtToken/current-account/api/v3/onb-fee/generate-qr-string') return loadFixture(`current-account/fee/${QR_BY_CUSTOMER[customer] ?? 'qrString'}`);
+  if (method === 'GET' && path === 'wdtToken/current-account/api/v2/onb-fee/transaction-enquiry') return loadFixture(`current-account/fee/${ENQUIRY_BY_CUSTOMER[customer] ?? 'enquiryPending'}`);
+  return undefined;
+}
+
 interface ScriptedAnswer {
   status?: number;
   body?: unknown;
@@ -230,6 +251,8 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     const journey = req.headers.busdocref === undefined ? identityAnswer(req.method, path, read.body) : undefined;
     if (journey) return { status: 200, body: journey, encrypt: false };
     const bare = path.split('?')[0] ?? '';
+    const fee = feeAnswer(req.method, bare, req.headers ?? {});
+    if (fee) return { status: 200, body: fee, encrypt: false };
     if (req.method === 'GET' && APPLICATION_STATE.test(bare)) return { status: 200, body: applicationState(), encrypt: false };
     const name = FIXTURES[path] ?? ekycFixture(bare) ?? businessFixture(req.method, bare) ?? 'ok';
     // What the application saved, by the save's path, for the steps that read it back (the review).

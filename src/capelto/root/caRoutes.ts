@@ -30,6 +30,11 @@ const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetails'
 const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
 const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetails');
 const businessDetails: CaScreenLoader = () => import('../screens/business/BusinessDetails');
+// Declarations and the onboarding fee.
+const customerDeclarations: CaScreenLoader = () => import('../screens/declarations/TncPage');
+const merchantDeclarations: CaScreenLoader = () => import('../screens/declarations/MerchantTncScreen');
+const feeCharges: CaScreenLoader = () => import('../screens/fee/ChargesScreen');
+const feeStatus: CaScreenLoader = () => import('../screens/fee/PaymentScreen');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -49,9 +54,9 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.BusinessDetails, header: 'backHeaderOptions', load: businessDetails, exportName: 'BusinessDetails' },
   { name: RouteConst.NomineeDetails, header: 'backHeaderOptions', load: nominee, exportName: 'NomineeDetails' },
   { name: RouteConst.ReviewScreen, header: 'backHeaderOptions' },
-  { name: RouteConst.TncPage, header: 'backHeaderOptions' },
-  { name: RouteConst.ChargesScreen, header: 'plainHeaderOptions' },
-  { name: RouteConst.PaymentScreen, header: 'plainHeaderOptions' },
+  { name: RouteConst.TncPage, header: 'backHeaderOptions', load: customerDeclarations, exportName: 'TncPage' },
+  { name: RouteConst.ChargesScreen, header: 'plainHeaderOptions', load: feeCharges, exportName: 'ChargesScreen' },
+  { name: RouteConst.PaymentScreen, header: 'plainHeaderOptions', load: feeStatus, exportName: 'PaymentScreen' },
   { name: RouteConst.FailureScreen, header: 'plainHeaderOptions', load: failure, exportName: 'FailureScreen' },
   { name: RouteConst.FinalBiometric, header: 'plainHeaderOptions' },
   { name: RouteConst.SuccessScreen, header: 'plainHeaderOptions' },
@@ -64,7 +69,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.DocumentRequired, header: 'backHeaderOptions', load: info, exportName: 'DocumentRequired' },
   { name: RouteConst.Faqs, header: 'backHeaderOptions', load: info, exportName: 'Faqs' },
   { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions' },
-  { name: RouteConst.MerchantTncScreen, header: 'backHeaderOptions' },
+  { name: RouteConst.MerchantTncScreen, header: 'backHeaderOptions', load: merchantDeclarations, exportName: 'MerchantTncScreen' },
   { name: RouteConst.BiometricCaptureRetailer, header: 'plainHeaderOptions' },
   { name: RouteConst.RetailerTncScreen, header: 'plainHeaderOptions' },
 ];

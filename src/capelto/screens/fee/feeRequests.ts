@@ -1,0 +1,80 @@
+import { callCaApi, readMeta, type CaScreenProps } from '../../api/callCaApi';
+import { logCaEvent } from '../../components/caAnalytics';
+import { Cont } from '../../constants/Cont';
+import { Err } from '../../constants/Err';
+import { URL } from '../../constants/URL';
+
+type Dispatch = (action: unknown) => unknown;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export interface QrAnswer {
+  qrString: string;
+  planType: string;
+  planAmount: string;
+  offerings: unknown[];
+  vpaNameMatchRequiredForIndividual: boolean;
+  turnoverAboveThreshold: boolean;
+}
+
+/** How a QR answer is taken: a usable QR, the attempts used up ("ONB_412"), or a failed attempt. */
+export type QrVerdict = { kind: 'qr'; qr: QrAnswer } | { kind: 'exhausted' } | { kind: 'retry' };
+
+const shown = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** Judges the answer body of the QR request; a body of the wrong kind is a failed attempt. */
+export function judgeQrAnswer(body: unknown): QrVerdict {
+  const meta = readMeta(body);
+  if (meta?.status === 1 && meta.code === Cont.QR_ATTEMPT_EXHAUSTED) return { kind: 'exhausted' };
+  const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
+  if (meta?.status !== 0 || !data || typeof data.qrString !== 'string' || data.qrString === '') return { kind: 'retry' };
+  return {
+    kind: 'qr',
+    qr: {
+      qrString: data.qrString,
+      planType: shown(data.planType),
+      planAmount: shown(data.planAmount),
+      offerings: Array.isArray(data.offerings) ? data.offerings : [],
+      vpaNameMatchRequiredForIndividual: data.vpaNameMatchRequiredForIndividual === true,
+      turnoverAboveThreshold: data.turnoverAboveThreshold === true,
+    },
+  };
+}
+
+export type EnquiryVerdict = 'success' | 'refused' | 'threshold' | 'pending';
+
+/** Judges a transaction-enquiry answer: paid, refused ("ONB_409", "MER_025"), over the threshold ("ONB_418") or nothing settled. */
+export function judgeEnquiry(body: unknown): EnquiryVerdict {
+  const meta = readMeta(body);
+  const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
+  if (meta?.status === 0 && data?.txnStatus === Cont.SUCCESS) return 'success';
+  if (meta?.status === 1 && (meta.code === Err.E_ONB_409 || meta.code === Err.E_MER_025)) return 'refused';
+  if (meta?.status === 1 && meta.code === Err.E_ONB_418) return 'threshold';
+  return 'pending';
+}
+
+/** The QR request; rejects when it fails, nothing when `callCaApi` sent or answered nothing. */
+export async function generateQrString(mobile: unknown, chargeBeforeAccCreation: unknown, dispatch: Dispatch, screen: CaScreenProps, events: { start: string; end: string }) {
+  logCaEvent(events.start);
+  const answer = await callCaApi(
+    'POST',
+    URL.GENERATE_QR_STRING_V3,
+    {},
+    { customerId: mobile, subscriptionType: 'YEARLY', chargebeforeacccreation: chargeBeforeAccCreation },
+    dispatch,
+    screen,
+  );
+  logCaEvent(events.end);
+  return answer?.data as unknown;
+}
+
+/** One transaction enquiry; an error gives no answer and no end event. */
+export async function fetchTransactionEnquiry(mobile: unknown, dispatch: Dispatch, screen: CaScreenProps, events: { start: string; end: string }): Promise<unknown> {
+  try {
+    logCaEvent(events.start);
+    const answer = await callCaApi('GET', URL.GET_TRAN_ENQUIRY_STATUS, undefined, { customerId: mobile }, dispatch, screen);
+    logCaEvent(events.end);
+    return answer?.data as unknown;
+  } catch {
+    return undefined;
+  }
+}
