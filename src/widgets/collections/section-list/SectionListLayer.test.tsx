@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerWidget, withBoundaries, getWidget, type AnyProps } from '../../core';
-import { HeldSections, LoaderWidgetComponent, insertSectionItem, reportViewable } from './index';
+import { HeldSections, LoaderWidgetComponent, insertSectionItem, plainItemIndex, platformItemIndex, platformSectionIndex, reportViewable, sectionItemKey, viewabilityIndex } from './index';
+import { createUserActionSpy } from '../../test';
 import sectionLists from '../../../../dev/fixtures/widgets/collections/sectionLists.json';
 
 // Every observed box reports when the test says so.
@@ -71,9 +72,12 @@ describe('impression indexes', () => {
     reportViewable([token], reported, onUserAction);
     expect(onUserAction).toHaveBeenCalledTimes(1);
     expect(onUserAction.mock.calls[0]).toEqual([{ v: 1 }, { index: 1002, onViewVisibleMetaData: { v: 1 }, label: 'x' }]);
-    // Two pairs whose encoded index agrees (1000^0 + 1001 and 1000^1 + 1) each report once.
-    reportViewable([{ item: { onViewVisibleMetaData: { v: 2 } }, index: 1001, section: { s: 0 } }, { item: { onViewVisibleMetaData: { v: 3 } }, index: 1, section: { s: 1 } }], reported, onUserAction);
+    // Two pairs whose encoded index agrees (1000^0 + 999 and 1000^1 + 0) each report once, with that index.
+    const pairs = [{ item: { onViewVisibleMetaData: { v: 2 } }, index: 999, section: { s: 0 } }, { item: { onViewVisibleMetaData: { v: 3 } }, index: 0, section: { s: 1 } }];
+    reportViewable(pairs, reported, onUserAction);
+    reportViewable(pairs, reported, onUserAction);
     expect(onUserAction).toHaveBeenCalledTimes(3);
+    expect(onUserAction.mock.calls.slice(1).map(([meta, payload]) => [meta.v, payload.index])).toEqual([[2, 1000], [3, 1000]]);
     reportViewable([{ item: {}, index: 5, section: { s: 0 } }], reported, onUserAction);
     expect(reported.has('0:5')).toBe(true);
   });
@@ -82,15 +86,25 @@ describe('impression indexes', () => {
 describe('item insertion', () => {
   const sections = () => [{ data: ['a', 'b', 'c'] }, { data: ['d', 'e'] }];
   it.each([
+    [0, [['X', 'a', 'b', 'c'], ['d', 'e']]],
     [3, [['a', 'b', 'c', 'X'], ['d', 'e']]],
     [4, [['a', 'b', 'c'], ['d', 'X', 'e']]],
-    [0, [['X', 'a', 'b', 'c'], ['d', 'e']]],
+    [5, [['a', 'b', 'c'], ['d', 'e', 'X']]],
     [6, [['a', 'b', 'c'], ['d', 'e']]],
   ])('itemPosition %i', (itemPosition, expected) => {
     const once = insertSectionItem(sections(), { itemPosition, data: 'X' });
     expect(once.map((s) => (s as { data: string[] }).data)).toEqual(expected);
     // The same item again inserts no second copy.
     expect(insertSectionItem(once, { itemPosition, data: 'X' })).toBe(once);
+  });
+
+  it('an equal item already at the place changes nothing; the sections given are never changed', () => {
+    const given = [{ data: ['a', { k: 1 }, 'c'] }];
+    const text = JSON.stringify(given);
+    expect(insertSectionItem(given, { itemPosition: 1, data: { k: 1 } })).toBe(given);
+    const next = insertSectionItem(given, { itemPosition: 1, data: { k: 2 } });
+    expect((next[0] as { data: unknown[] }).data).toEqual(['a', { k: 2 }, { k: 1 }, 'c']);
+    expect(JSON.stringify(given)).toBe(text);
   });
 
   it('nothing without a position or data, or into a section that has no item list', () => {
@@ -116,7 +130,54 @@ describe('item insertion', () => {
   });
 });
 
+describe('payload index', () => {
+  it.each([
+    ['grouped: group 1, item 2', plainItemIndex(1, 2), 12],
+    ['grouped: group 0, item 0', plainItemIndex(0, 0), 1],
+    ['plain: header of section 2', platformSectionIndex(2), 102],
+    ['plain: item 3', platformItemIndex(3), 1003],
+    ['viewable: section 2, item 4', viewabilityIndex(2, 4), 1000004],
+  ])('%s', (_name, index, expected) => {
+    expect(index).toBe(expected);
+  });
+
+  it('drawn: the grouped item at position 2 of group 1 and the plain header of section 2 report those indexes', () => {
+    const spy = createUserActionSpy();
+    render(<SectionRow testID="g" withSectionList withSectionListProps={{ data: [{ list: items(1, 'x') }, { list: items(3, 'y') }] }} onUserAction={spy} />);
+    allInView();
+    const headers = [0, 1, 2].map((s) => ({ sectionTitleProps: { title: `S${s}` }, onViewSectionVisibleMetaData: { header: s }, data: items(1, `h${s}`) }));
+    render(<SectionRow testID="p" withRNSectionList withRNSectionListProps={{ section: headers }} onUserAction={spy} />);
+    allInView();
+    const payloadOf = (meta: object) => spy.actions.find((a) => JSON.stringify(a.metadata) === JSON.stringify(meta))?.payload;
+    expect(payloadOf({ item: 'y2' })).toMatchObject({ index: 12, label: 'y2' });
+    expect(payloadOf({ header: 2 })).toMatchObject({ index: 102, sectionTitleProps: { title: 'S2' } });
+  });
+});
+
+describe('item keys', () => {
+  it.each([
+    [{ label: 'a' }, 0, '-0'],
+    [{ label: 'a' }, 1, '-1'],
+    [{ sectionId: 'today' }, 3, 'today-3'],
+    [null, 2, '-2'],
+  ])('%j at %i is keyed %s', (item, index, key) => {
+    expect(sectionItemKey(item, index)).toBe(key);
+  });
+});
+
 describe('held sections', () => {
+  it('a base and an append list that change together hold the base followed by the append; a new base alone drops it', () => {
+    const held = new HeldSections();
+    const append = [{ data: ['A'] }];
+    held.update([{ data: [1] }], append);
+    expect(held.held).toEqual([{ data: [1] }, { data: ['A'] }]);
+    held.update([{ data: [2] }], append);
+    expect(held.held).toEqual([{ data: [2] }]);
+    // Both new at once, the append equal to the one taken before: still the new base followed by it.
+    held.update([{ data: [3] }], [{ data: ['A'] }]);
+    expect(held.held).toEqual([{ data: [3] }, { data: ['A'] }]);
+  });
+
   it('equal append lists redrawn three times hold S once; a different list appends', () => {
     const held = new HeldSections();
     const base = [{ data: [1] }];
@@ -124,10 +185,11 @@ describe('held sections', () => {
     held.update(base, [{ data: ['S'] }]);
     held.update(base, [{ data: ['S'] }]);
     expect(held.held).toEqual([{ data: [1] }, { data: ['S'] }]);
-    held.update(base, [{ data: ['T'] }]);
+    const t = [{ data: ['T'] }];
+    held.update(base, t);
     expect(held.held).toEqual([{ data: [1] }, { data: ['S'] }, { data: ['T'] }]);
     // A new base list drops the appended sections.
-    held.update([{ data: [2] }], [{ data: ['T'] }]);
+    held.update([{ data: [2] }], t);
     expect(held.held).toEqual([{ data: [2] }]);
   });
 
