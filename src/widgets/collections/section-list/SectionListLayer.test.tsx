@@ -222,9 +222,11 @@ describe('modes and the loader', () => {
     expect(getWidget('QorLoaderWidget')).toBe(LoaderWidgetComponent);
   });
 
-  it('the fixtures draw their sections', () => {
+  it('the fixtures draw their sections, each group framed by a bordered card with the 8-point padding', () => {
     render(<SectionRow {...sectionLists.plain} />);
     expect(screen.getByTestId('pgSections_withSectionList')).toBeTruthy();
+    const card = getComputedStyle(screen.getByTestId('pgSections_card_1'));
+    expect([card.borderTopWidth, card.paddingTop, card.paddingLeft]).toEqual(['1px', '8px', '0px']);
   });
 });
 
@@ -293,6 +295,54 @@ describe('end reached in the platform list', () => {
     box.scrollTop = 500;
     fireEvent.scroll(box);
   };
+
+  // Every box the list measures is 300 by 100: the content is no longer than the list, so the list signals its end
+  // as soon as it has measured itself, before any scroll. The boxes are those the page's size watcher is given.
+  const observed = new Set<Element>();
+  beforeEach(() => {
+    vi.spyOn(ResizeObserver.prototype, 'observe').mockImplementation((target: Element) => void observed.add(target));
+  });
+  afterEach(() => {
+    observed.clear();
+    vi.restoreAllMocks();
+  });
+  /** Hands every watched box its layout, as the page does once it has laid them out. */
+  const measure = () => {
+    act(() => {
+      for (const target of observed) {
+        const onLayout = (target as unknown as { __reactLayoutHandler?: (event: unknown) => void }).__reactLayoutHandler;
+        onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 }, target }, timeStamp: Date.now() });
+      }
+    });
+  };
+  const ended = (spy: ReturnType<typeof createUserActionSpy>) => spy.actions.filter((a) => (a.metadata as AnyProps).page === 'next');
+
+  it.each([
+    ['waits for a first scroll by default', {}, 0, true],
+    ['reports at once with onEndReachWithScroll false', { onEndReachWithScroll: false }, 1, true],
+    ['reports nothing while loading, the loader at the end', { isLoading: true, loaderWidgetProps: { testID: 'more' } }, 0, false],
+    ['reports nothing without valid metadata', { onEndReachedMetaData: {} }, 0, false],
+  ])('end reached %s', (_name, extra, beforeScroll, afterScroll) => {
+    const spy = createUserActionSpy();
+    render(
+      <SectionRow
+        testID="sl"
+        withRNSectionList
+        withRNSectionListProps={{ section: [{ data: items(2, 'e') }], onEndReachedMetaData: { page: 'next' }, ...extra }}
+        onUserAction={spy}
+      />,
+    );
+    measure();
+    // The list has measured itself: it knows its two rows fill it.
+    expect(observed.size).toBeGreaterThan(0);
+    expect(ended(spy)).toHaveLength(beforeScroll);
+    if ('isLoading' in extra) expect(screen.getByTestId('more')).toBeTruthy();
+    // After a scroll (how often the list signals its end from then on is its own affair).
+    fireEvent.scroll(screen.getByTestId('sl_withRNSectionList'));
+    measure();
+    expect(ended(spy).length > 0).toBe(afterScroll);
+    for (const call of ended(spy)) expect(call.payload).toEqual({ data: [{ data: items(2, 'e') }] });
+  });
 
   it('sends the section setting as data, not a position', () => {
     const onUserAction = vi.fn();
