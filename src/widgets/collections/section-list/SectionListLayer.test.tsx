@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerWidget, withBoundaries, getWidget, type AnyProps } from '../../core';
 import { HeldSections, LoaderWidgetComponent, insertSectionItem, plainItemIndex, platformItemIndex, platformSectionIndex, reportViewable, sectionItemKey, viewabilityIndex } from './index';
 import { createUserActionSpy } from '../../test';
+import { fuzzParameters } from '../../../test/fuzz/serverData';
+import fc from 'fast-check';
 import sectionLists from '../../../../dev/fixtures/widgets/collections/sectionLists.json';
 
 // Every observed box reports when the test says so.
@@ -105,6 +107,21 @@ describe('item insertion', () => {
     const next = insertSectionItem(given, { itemPosition: 1, data: { k: 2 } });
     expect((next[0] as { data: unknown[] }).data).toEqual(['a', { k: 2 }, { k: 1 }, 'c']);
     expect(JSON.stringify(given)).toBe(text);
+  });
+
+  it('for any sections and position: the item lands at that place of the items counted together, or nowhere past them', () => {
+    fc.assert(
+      fc.property(fc.array(fc.array(fc.integer({ min: 0, max: 9 }), { maxLength: 5 }), { minLength: 1, maxLength: 6 }), fc.nat(30), (lists, itemPosition) => {
+        const sections = lists.map((data) => ({ data }));
+        const before = JSON.stringify(sections);
+        const flat = lists.flat();
+        const next = insertSectionItem(sections, { itemPosition, data: 'X' });
+        expect(JSON.stringify(sections)).toBe(before);
+        const after = next.flatMap((section) => (section as { data: unknown[] }).data);
+        expect(after).toEqual(itemPosition <= flat.length ? [...flat.slice(0, itemPosition), 'X', ...flat.slice(itemPosition)] : flat);
+      }),
+      fuzzParameters(8041, 200),
+    );
   });
 
   it('nothing without a position or data, or into a section that has no item list', () => {
