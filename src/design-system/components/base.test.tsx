@@ -112,6 +112,16 @@ describe('Collapsible', () => {
     fireEvent.click(screen.getByTestId('d_title'));
     expect(screen.queryByText('Hidden')).toBeNull();
   });
+
+  it.each([[[]], [{}], ['press']])('a header press handler of the wrong kind (%j) is left out: the press still opens it', (onPress) => {
+    render(
+      <Collapsible testID="w" titleComponent={<Text>T</Text>} {...({ onPress } as object)}>
+        <Text>Body</Text>
+      </Collapsible>,
+    );
+    fireEvent.click(screen.getByTestId('w_title'));
+    expect(screen.queryByText('Body')).not.toBeNull();
+  });
 });
 
 describe('Collapsible fold icon', () => {

@@ -22,3 +22,7 @@ registerWidgetLoader(['QorInputWidget'], () => import('./input'));
 registerWidgetLoader(['QorModalSection', 'QorGridSection'], () => import('./modal-section'));
 registerWidgetLoader(['QorFilterMobile'], () => import('./filters'));
 registerWidgetLoader(['QorScrollLinkListWidget'], () => import('./scroll-link-list'));
+// Collections: the growth inventory rail and the section list's loader. Their folders bring the library's layer
+// renderers with them (a widget drawn as a rail or a sectioned list of itself, in either build).
+registerWidgetLoader(['QorGrowthInventoryWidget'], () => import('./growth-inventory'));
+registerWidgetLoader(['QorLoaderWidget'], () => import('./section-list'));

@@ -754,6 +754,10 @@ export const SECOND_BUILD_SAMPLES: Record<string, Record<string, unknown>> = {
     searchInputProps: { placeholder: 'Search these rows', label: 'Search' },
     noResults: { title: { text: 'Nothing matches' } },
   },
+  // Collections: a growth inventory rail (its third card a native ad of the dev host) and the loader that a paged
+  // section list shows at its end.
+  QorGrowthInventoryWidget: { ...growthInventory.list, testID: 'sbGrowthInventory', onCardVisibleMetaData: { id: 'inventoryCardSeen' } },
+  QorLoaderWidget: { testID: 'sbLoader', size: 'md' },
 };
 
 const LIST_TABS = ['Today', 'This week', 'Later'];
@@ -785,6 +789,13 @@ export const SECOND_BUILD_LAYER_SAMPLES: Record<string, { rendererKey: string; p
         })),
       },
     },
+  },
+  // A row drawn as one platform section list of itself: pinned headers, a growth inventory header, the server's
+  // row inserted at position 2, end-of-list and viewable-row reports; and the row replaced by a growth inventory.
+  'QorLinkListItemWidget:withSectionList': { rendererKey: 'QorLinkListItemWidget', props: { ...sectionLists.platform, testID: 'sbSections' } },
+  'QorLinkListItemWidget:withGrowthInventory': {
+    rendererKey: 'QorLinkListItemWidget',
+    props: { heading: 'never drawn', testID: 'sbGrowth', withGrowthInventory: true, withGrowthInventoryProps: growthInventory.five },
   },
 };
 

@@ -4,6 +4,7 @@ import { StateConfigContext } from '../../foundations/theme';
 import { checkIsPlatform } from '../../helpers/checkIsPlatform';
 import { getTestId } from '../../helpers/getTestId';
 import { pressAreaRole } from '../../helpers/pressArea';
+import { asHandler } from '../../helpers/serverValues';
 import { Card } from '../Card';
 import { NamedIcon } from '../internal/NamedIcon';
 import { color } from '../internal/styleValues';
@@ -48,7 +49,8 @@ export const Collapsible = forwardRef(function Collapsible(props: CollapsiblePro
   const testID = resolved.testID ?? 'Collapsible';
   const onHeaderPress = () => {
     if (resolved.disabled) return;
-    resolved.onPress?.();
+    // Only a function presses: a press value of another kind (from server data) leaves the header a plain toggle.
+    asHandler<() => void>(resolved.onPress)?.();
     apply(!openRef.current);
   };
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdViewLayer, setHostPlatform, type AdContainerConfig, type AdLoadedEvent } from '../../../host';
 import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { getWidget } from '../../core';
-import { setWindowSize } from '../../test/windowSize';
+import { createUserActionSpy, setWindowSize } from '../../test';
 import {
   AdViewContainerWrapper,
   AdViewWrapper,
@@ -21,6 +21,7 @@ import inventory from '../../../../dev/fixtures/widgets/collections/growthInvent
 
 // A host whose ad views show what they were given, so the wrappers' choices can be read off the page.
 let lastLoaded: ((event: AdLoadedEvent) => void) | undefined;
+let lastAdProps: Record<string, unknown> | undefined;
 const configs: { kind: string; config: AdContainerConfig }[] = [];
 function fakeLayer() {
   const container = (kind: string) =>
@@ -29,8 +30,10 @@ function fakeLayer() {
       return <div data-testid={kind}>{children}</div>;
     };
   setAdViewLayer({
-    AdView: ({ children, onLoaded, slot }: { children?: ReactNode; onLoaded?: (event: AdLoadedEvent) => void; slot?: unknown }) => {
+    AdView: ({ children, onLoaded, ...adProps }: { children?: ReactNode; onLoaded?: (event: AdLoadedEvent) => void; slot?: unknown }) => {
+      const { slot } = adProps;
       lastLoaded = onLoaded;
+      lastAdProps = adProps;
       return <div data-testid={`AdView_${String(slot)}`}>{children}</div>;
     },
     AdViewContainer: container('AdViewContainer'),
@@ -245,5 +248,125 @@ describe('GrowthInventoryWidget', () => {
     render(<LinkListItemWidget heading="never" testID="row" withGrowthInventory withGrowthInventoryProps={inventory.list} />);
     expect(screen.queryByText('never')).toBeNull();
     expect(screen.getByTestId('row_withGrowthInventory')).toBeTruthy();
+  });
+});
+
+describe('inventory cards on one page', () => {
+  const image = { desktop: 'https://cdn.example/d.png', mobile: 'https://cdn.example/m.png' };
+
+  it('each card’s overlay gradient has an id of its own, and each card fills from its own', () => {
+    render(<GrowthInventoryWidgetComponent testID="g" listData={[1, 2, 3].map((n) => ({ imageUrl: image, title: `Card ${n}` }))} />);
+    const ids = [...document.querySelectorAll('linearGradient')].map((node) => node.getAttribute('id'));
+    expect(ids).toHaveLength(3);
+    expect(new Set(ids).size).toBe(3);
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9_-]+$/);
+    const fills = [0, 1, 2].map((i) => screen.getByTestId(`g_inventory_${i}_gradient`).querySelector('rect')?.getAttribute('fill'));
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
+  });
+
+  it('a stop at 0% of black at 0.8 and one at 36% clear', () => {
+    render(<InventoryListItem testID="c" imageUrl={image} title="T" />);
+    const stops = [...document.querySelectorAll('stop')].map((stop) => [stop.getAttribute('offset'), stop.getAttribute('stop-color'), stop.getAttribute('stop-opacity')]);
+    expect(stops).toEqual([
+      ['0%', 'rgba(0, 0, 0, 0.8)', '1'],
+      ['36%', 'rgba(0, 0, 0, 0)', '0'],
+    ]);
+  });
+
+  it('a style in the below-image text settings replaces the composed one', () => {
+    render(<InventoryListItem testID="c" showTextBelowImage belowImageTextStyle={{ marginTop: 30 }} belowImageTextProps={{ text: 'Below', style: { marginTop: 2 } }} />);
+    expect(getComputedStyle(screen.getByTestId('c_belowImageText')).marginTop).toBe('2px');
+  });
+});
+
+describe('growth inventory with entries of the wrong kind', () => {
+  // Every watched slide reports itself in view when the test says so.
+  type Callback = (entries: Array<{ isIntersecting: boolean }>) => void;
+  let observers: Callback[] = [];
+  class FakeObserver {
+    constructor(callback: Callback) {
+      observers.push(callback);
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  beforeEach(() => {
+    observers = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('skips entries that are null or not records; the card-visible report names the entry drawn there', () => {
+    const spy = createUserActionSpy();
+    const a = { id: 'a', imageUrl: { mobile: 'a', desktop: 'a' }, title: 'A' };
+    const b = { id: 'b', imageUrl: { mobile: 'b', desktop: 'b' }, title: 'B' };
+    render(<GrowthInventoryWidgetComponent id="w" testID="g" listData={[null, a, 'text', 7, ['x'], b]} onCardVisibleMetaData={{ evt: 'seen' }} onUserAction={spy} />);
+    expect(screen.getByTestId('g_inventory_0_title').textContent).toBe('A');
+    expect(screen.getByTestId('g_inventory_1_title').textContent).toBe('B');
+    expect(screen.queryByTestId('g_inventory_2')).toBeNull();
+    act(() => observers.forEach((cb) => cb([{ isIntersecting: true }])));
+    const seen = spy.actions.filter((call) => (call.metadata as Record<string, unknown>).evt === 'seen');
+    expect(seen.map((call) => call.metadata)).toContainEqual({ id: 'w', evt: 'seen' });
+    expect(seen.map((call) => call.payload)).toContainEqual({ index: 1, ...b });
+    expect(seen.every((call) => (call.payload as { id: string }).id === ['a', 'b'][(call.payload as { index: number }).index])).toBe(true);
+  });
+
+  it('a list of nothing but wrong kinds draws no rail', () => {
+    render(<GrowthInventoryWidgetComponent testID="g" listData={[null, 'x', 3]} cardSectionTitleProps={{ title: 'T' }} />);
+    expect(screen.queryByTestId('g')).toBeNull();
+    expect(screen.queryByTestId('g_section')).toBeNull();
+  });
+});
+
+describe('growth inventory section title', () => {
+  it('on a small screen shows an indicator of as many steps as cards; on a large one none', () => {
+    setWindowSize(360);
+    const five = { ...inventory.five, testID: 'g' };
+    const { unmount } = render(<GrowthInventoryWidgetComponent {...five} />);
+    const dots = screen.getByTestId('g_section').querySelectorAll('[data-testid^="SnapIndicator_dot_"]');
+    expect(dots).toHaveLength(five.listData.length);
+    expect(dots[0].getAttribute('aria-current')).toBe('true');
+    unmount();
+    setWindowSize(1280);
+    render(<GrowthInventoryWidgetComponent {...five} />);
+    expect(screen.getByTestId('g_section').querySelector('[data-testid^="SnapIndicator"]')).toBeNull();
+  });
+
+  it('a widget aspect ratio of 0 counts as absent: cards and ad slots take the default of the type', () => {
+    setHostPlatform('android');
+    render(<GrowthInventoryWidgetComponent testID="g" type="inventoryBanner" size="sm" aspectRatio={0} listData={[{ imageUrl: { mobile: 'a', desktop: 'a' } }, { adProps: { slot: 'ad1' } }]} />);
+    expect(getComputedStyle(screen.getByTestId('g_inventory_0_image')).aspectRatio).toBe('4.19 / 1');
+    // The banner in the second card's place is framed like the card's image area, its other settings as sent.
+    expect(lastAdProps).toMatchObject({ slot: 'ad1', style: { aspectRatio: 4.19, width: '100%', overflow: 'hidden', borderRadius: 16 } });
+  });
+});
+
+describe('ad view wrappers, the placeholders and the load flag', () => {
+  it.each([
+    [3, 3],
+    [0, 0],
+    [undefined, 1],
+    ['2', 1],
+  ])('numberOfViews %j gives %i placeholders', (numberOfViews, count) => {
+    render(
+      <AdViewContainerWrapper adProps={{ adData: { androidSlotId: 's1' }, showAdsSkeletonLoader: true, adsSkeletonLoaderProps: numberOfViews === undefined ? {} : { numberOfViews } }}>
+        {content}
+      </AdViewContainerWrapper>,
+    );
+    expect(screen.queryAllByTestId(/^AdViewContainerWrapper_skeleton_\d$/)).toHaveLength(count);
+  });
+
+  it.each([
+    [{ isLoaded: false }, true],
+    [{ isLoaded: true }, false],
+    [{ isLoaded: null }, false],
+    [{}, false],
+  ])('on iOS a load report of %j leaves the placeholder shown: %s', (nativeEvent, shown) => {
+    setHostPlatform('ios');
+    render(<AdViewWrapper adProps={{ slot: 'x', style: { height: 40 } }}>{content}</AdViewWrapper>);
+    act(() => lastLoaded?.({ nativeEvent } as AdLoadedEvent));
+    expect(screen.queryByTestId('AdViewWrapper_skeleton') !== null).toBe(shown);
+    expect(screen.queryByTestId('content')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { getSpacing, getTestId, isValidObject, scale, scaledHeight, useBreakpoint } from '../../../design-system';
 import { isAndroid } from '../../../host';
@@ -10,6 +10,7 @@ import { AdViewContainerWrapper, AdViewWrapper } from './adViewWrappers';
 import { InventoryListItem } from './InventoryListItem';
 import { generateBreakpoints, getDefaultAspectRatio, getGrowthInventoryWidgetStyles } from './styles';
 
+const isRecord = (value: unknown): value is AnyProps => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const ratioOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined);
 
@@ -24,34 +25,22 @@ function spacerMargins(spacerProps: unknown, isLargeScreen: boolean): ViewStyle 
   return margins;
 }
 
-/** A rail of promotional inventory cards in a component carousel, under a section title; any card may be an ad. */
-export const GrowthInventoryWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
-  const {
-    id, listData, type = 'list', size = 'md', aspectRatio, style, inventoryContainerStyle = {}, imageStyle, useSizeScaling, showFlatlist,
-    carouselWidgetProps, cardSectionTitleProps, onUserAction, onCardVisibleMetaData, testID = 'GrowthInventoryListWidgetContainer',
-  } = props;
-  const { isLargeScreen, isSmallScreen } = useBreakpoint({ returnAsObject: true });
-  const [slide, setSlide] = useState(0);
-  const base = text(testID) || 'GrowthInventoryListWidgetContainer';
-  const entries = list(listData);
-  const latest = useRef({ entries, onUserAction, onCardVisibleMetaData, id });
-  latest.current = { entries, onUserAction, onCardVisibleMetaData, id };
-
-  const breakPoints = generateBreakpoints(type);
+/** One slide per entry: its card inside an ad view wrapper (a native banner when the entry's ad settings name a slot). */
+function inventorySlides(props: AnyProps, entries: readonly AnyProps[], screen: { isLargeScreen: boolean; android: boolean; base: string }) {
+  const { type = 'list', size = 'md', aspectRatio, inventoryContainerStyle = {}, imageStyle, useSizeScaling, onUserAction } = props;
+  const { isLargeScreen, android, base } = screen;
   const defaultRatio = getDefaultAspectRatio(type, size);
   const own = { ...props, type, size };
   const styles = getGrowthInventoryWidgetStyles(own, isLargeScreen);
-  const android = isAndroid();
   const scaleSize = android && useSizeScaling === true;
   const { width: imgW, height: imgH } = rec(imageStyle);
-
-  const cards = entries.map((raw, i) => {
-    const entry = rec(raw);
+  const ratio = ratioOf(aspectRatio);
+  return entries.map((entry, i) => {
     const key = `inventory_${i}`;
     const adStyle: ViewStyle = {
       ...styles.imageContainer,
       overflow: 'hidden',
-      ...(scaleSize ? { height: scaledHeight(num(imgW), num(imgH)), width: scale(num(imgW)) } : { aspectRatio: ratioOf(aspectRatio) ?? defaultRatio }),
+      ...(scaleSize ? { height: scaledHeight(num(imgW), num(imgH)), width: scale(num(imgW)) } : { aspectRatio: ratio ?? defaultRatio }),
     };
     return (
       <View key={key} style={[styles.cardContainerOuter, android ? styles.androidAdViewWarpperStyle : null, inventoryContainerStyle as StyleProp<ViewStyle>]}>
@@ -60,16 +49,36 @@ export const GrowthInventoryWidgetComponent: WidgetComponent<AnyProps> = (props:
             key={key}
             {...entry}
             {...own}
-            {...(ratioOf(aspectRatio) === undefined ? { aspectRatio: defaultRatio } : {})}
+            {...(ratio === undefined ? { aspectRatio: defaultRatio } : {})}
             onUserAction={onUserAction}
             id={typeof entry.id === 'string' ? entry.id : key}
             index={i}
-            testID={`${base}_${key}`}
+            {...getTestId(base, key)}
           />
         </AdViewWrapper>
       </View>
     );
   });
+}
+
+/** A rail of promotional inventory cards in a component carousel, under a section title; any card may be an ad. */
+export const GrowthInventoryWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+  const {
+    id, listData, type = 'list', size = 'md', style, showFlatlist, carouselWidgetProps, cardSectionTitleProps, onUserAction, onCardVisibleMetaData, testID = 'GrowthInventoryListWidgetContainer',
+  } = props;
+  const { isLargeScreen, isSmallScreen } = useBreakpoint({ returnAsObject: true });
+  const [slide, setSlide] = useState(0);
+  const base = text(testID) || 'GrowthInventoryListWidgetContainer';
+  // Entries that are not records (null, a text, a list) are left out; the rest keep their order.
+  const entries = useMemo(() => list(listData).filter(isRecord), [listData]);
+  const latest = useRef({ entries, onUserAction, onCardVisibleMetaData, id });
+  latest.current = { entries, onUserAction, onCardVisibleMetaData, id };
+
+  const breakPoints = generateBreakpoints(type);
+  const styles = getGrowthInventoryWidgetStyles({ ...props, type, size }, isLargeScreen);
+  const android = isAndroid();
+  // The cards depend on the properties and the screen alone: a slide change (the indicator's state) reuses them.
+  const cards = useMemo(() => inventorySlides(props, entries, { isLargeScreen, android, base }), [props, entries, isLargeScreen, android, base]);
 
   const sectionTitle = rec(cardSectionTitleProps);
   const onSlideVisible = ({ index }: { index: number }) => {
@@ -88,7 +97,7 @@ export const GrowthInventoryWidgetComponent: WidgetComponent<AnyProps> = (props:
           {isValidObject(cardSectionTitleProps) ? (
             <View style={sectionTitle.showSpacer === true ? spacerMargins(sectionTitle.spacerProps, isLargeScreen) : undefined} {...getTestId(base, 'withSpacer')}>
               <SectionTitleWidgetComponent
-                actionType={isSmallScreen ? 'carousel-indicator' : 'none'}
+                actionTypes={isSmallScreen ? 'carousel-indicator' : 'none'}
                 onUserAction={onUserAction}
                 carouselIndicatorProps={{ currIndex: slide, dataLength: isSmallScreen ? entries.length : 0 }}
                 {...sectionTitle}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { InfoTag, Lottie, SkeletonLoader, Typography, WHITE, getTestId, isValidObject, scale, scaledHeight, useBreakpoint } from '../../../design-system';
@@ -21,16 +21,19 @@ const pick = (value: unknown, large: boolean) => text(rec(value)[large ? 'deskto
 
 /** The darkening behind the overlay texts: from the bottom edge up to 36% of the card. */
 function OverlayGradient({ radius, testID }: { radius: number; testID: string }) {
+  // Each card's gradient has an id of its own: on a web page every card's drawing shares one document, where a
+  // shared id would bind every card's fill to the first card's gradient (and lose it when that card goes).
+  const gradientId = `inventoryOverlay_${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" {...getTestId(testID, 'gradient')}>
       <Svg width="100%" height="100%">
         <Defs>
-          <LinearGradient id="inventoryOverlay" x1="0" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor="rgba(0, 0, 0, 0.8)" stopOpacity={1} />
-            <Stop offset="0.36" stopColor="rgba(0, 0, 0, 0)" stopOpacity={0} />
+          <LinearGradient id={gradientId} x1="0" y1="1" x2="0" y2="0">
+            <Stop offset="0%" stopColor="rgba(0, 0, 0, 0.8)" stopOpacity="1" />
+            <Stop offset="36%" stopColor="rgba(0, 0, 0, 0)" stopOpacity="0" />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" rx={radius} ry={radius} fill="url(#inventoryOverlay)" />
+        <Rect x="0" y="0" width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${gradientId})`} />
       </Svg>
     </View>
   );
@@ -127,7 +130,7 @@ export function InventoryListItem(props: AnyProps) {
       ) : null}
       {showTextBelowImage === true && isValidObject(belowImageTextProps) ? (
         <View style={styles.externalTextContainer} {...getTestId(base, 'belowImageTextContainer')}>
-          <Typography {...belowImageTextProps} style={[styles.multitextStyle, belowImageTextStyle as never]} {...getTestId(base, 'belowImageText')} />
+          <Typography style={[styles.multitextStyle, belowImageTextStyle as never]} {...belowImageTextProps} {...getTestId(base, 'belowImageText')} />
         </View>
       ) : null}
     </View>

@@ -19,7 +19,8 @@ export function AdViewWrapper({ children, adProps }: { children?: ReactNode; adP
   const { AdView } = getAdViewLayer();
   const onLoaded = (event: AdLoadedEvent) => {
     const loaded = rec(rec(event).nativeEvent).isLoaded;
-    setSkeleton(!(loaded === undefined ? true : Boolean(loaded)));
+    // An absent or null flag counts as loaded.
+    setSkeleton(!(loaded === undefined || loaded === null ? true : Boolean(loaded)));
   };
   return (
     <AdView {...props} onLoaded={onLoaded}>
@@ -48,6 +49,7 @@ function AdsSkeletonLoader({ settings }: { settings: Record<string, unknown> }) 
   return (
     <ScrollView
       scrollEnabled={false}
+      keyboardShouldPersistTaps="handled"
       horizontal={horizontal === true}
       style={skeletonStyles.box}
       contentContainerStyle={horizontal === true ? { flexDirection: 'row' } : undefined}

@@ -2,21 +2,23 @@ import { createContext, useContext, useMemo, useRef, useState, type ReactNode } 
 import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type ViewToken = { item: unknown; index?: number | null; section?: unknown };
-import { Card, Divider, InView, Loader, Tooltip, cleanServerStyle, getTestId, isValidObject, tokens, type LoaderProps } from '../../../design-system';
+import { Card, Divider, InView, Loader, Tooltip, WHITE, cleanServerStyle, getTestId, isValidObject, tokens, type LoaderProps } from '../../../design-system';
 import { SECTION_LIST_APPEND_ITEM_KEY, SECTION_LIST_HEADER_PROPS_KEY, SECTION_LIST_PLATFORM_PROPS_KEY, SECTION_LIST_PLATFORM_SWITCH_KEY } from '../../../featureSettings';
 import { reportUnchanged, type AnyProps, type LayerRendererProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { list, rec } from '../../core/serverReaders';
 import { GrowthInventoryWidgetComponent } from '../growth-inventory/GrowthInventoryWidgetComponent';
 import { SectionTitleWidgetComponent } from '../../core-widgets/section-title/SectionTitleWidgetComponent';
-import { HeldSections, insertSectionItem, plainItemIndex, platformItemIndex, platformSectionIndex, textOf, viewabilityIndex } from './sectionLogic';
+import { HeldSections, insertSectionItem, plainItemIndex, platformItemIndex, platformSectionIndex, sectionItemKey, textOf, viewabilityIndex } from './sectionLogic';
 
 const S = tokens.spacing;
 
 export const getWithSectionListStyles = () =>
   StyleSheet.create({
-    firstSectionTitle: { marginTop: S.SPACING_8, marginBottom: S.SPACING_12 },
-    sectionTitle: { marginTop: S.SPACING_24, marginBottom: S.SPACING_12 },
-    divider: { marginVertical: S.SPACING_8 },
+    firstSectionItem: { marginTop: S.SPACING_8, marginBottom: S.SPACING_12 },
+    sectionItem: { marginTop: S.SPACING_24, marginBottom: S.SPACING_12 },
+    dividerStyle: { marginVertical: S.SPACING_8 },
+    // A pinned header hides the rows that scroll under it.
+    stickyHeader: { backgroundColor: WHITE },
   });
 const styles = getWithSectionListStyles();
 
@@ -47,6 +49,12 @@ function send(onUserAction: unknown, metaData: unknown, test: 'valid' | 'set', i
   reportUnchanged(onUserAction as OnUserAction, typeof metaData === 'object' ? { ...(metaData as object) } : metaData, test, { index, ...rec(fields) });
 }
 
+/** A grouped item's key: its own heading's title, an underscore and its position. */
+const groupItemKey = (item: unknown, i: number) => {
+  const title = rec(rec(item).sectionTitleProps).title;
+  return `${typeof title === 'string' || typeof title === 'number' ? String(title) : ''}_${i}`;
+};
+
 function Watched({ children, onSeen, testID }: { children: ReactNode; onSeen: () => void; testID?: string }) {
   return (
     <InView triggerOnce onChange={(inView) => inView && onSeen()} testID={testID}>
@@ -66,7 +74,7 @@ function PlainSections({ layer, widgetProps, renderInner }: LayerRendererProps &
     <View {...getTestId(testID, 'withSectionList')}>
       {sections.map((raw, s) => {
         const section = rec(raw);
-        const titleStyle = s === 0 ? styles.firstSectionTitle : styles.sectionTitle;
+        const titleStyle = s === 0 ? styles.firstSectionItem : styles.sectionItem;
         const items = list(section.list);
         const header = isValidObject(section.headerSectionTitleProps) ? (
           <SectionTitleWidgetComponent isTitleBold style={titleStyle} {...section.headerSectionTitleProps} {...getTestId(testID, `sectionTitle_${s}`)} />
@@ -75,8 +83,8 @@ function PlainSections({ layer, widgetProps, renderInner }: LayerRendererProps &
           <View>
             {header}
             {items.map((item, i) => (
-              <View key={`item_${i}`}>
-                {i > 0 && section.showDividerWithList === true ? <Divider style={[styles.divider, section.dividerStyle as StyleProp<ViewStyle>]} /> : null}
+              <View key={groupItemKey(item, i)}>
+                {i > 0 && section.showDividerWithList === true ? <Divider style={[styles.dividerStyle, section.dividerStyle as StyleProp<ViewStyle>]} /> : null}
                 <Watched onSeen={() => send(onUserAction, rec(item).onViewVisibleMetaData, 'valid', plainItemIndex(s, i), item)}>
                   {renderInner({ ...rec(item), onUserAction })}
                 </Watched>
@@ -90,7 +98,7 @@ function PlainSections({ layer, widgetProps, renderInner }: LayerRendererProps &
               <SectionTitleWidgetComponent isTitleBold style={titleStyle} {...section.sectionTitleProps} {...getTestId(testID, `sectionTitle_${s}`)} />
             ) : null}
             {settings.wrapListWithCard === true ? (
-              <Card isCurved noHorizontalPadding padding="SPACING_8" {...rec(section.cardProps)} {...getTestId(testID, `card_${s}`)}>
+              <Card withRoundedBorder noHorizontalPadding paddingToken="SPACING_8" {...rec(section.cardProps)} {...getTestId(testID, `card_${s}`)}>
                 {body}
               </Card>
             ) : (
@@ -131,11 +139,12 @@ function PlatformSections({ layer, widgetProps, renderInner }: LayerRendererProp
   const heldRef = useRef<HeldSections | null>(null);
   heldRef.current ??= new HeldSections();
   const held = heldRef.current;
-  const changedBase = held.update(settings.section, settings.appendSection);
-  // Insertion runs on the first draw and whenever the item, the plain data or the base sections change.
-  const lastInsert = useRef<{ append: unknown; plain: unknown; base: unknown } | null>(null);
-  const now = { append, plain: plainData, base: settings.section };
-  if (!lastInsert.current || changedBase || lastInsert.current.append !== append || lastInsert.current.plain !== plainData || lastInsert.current.base !== settings.section) {
+  const update = held.update(settings.section, settings.appendSection);
+  // Insertion runs on the first draw and whenever the item, the plain data or the base sections change (not when
+  // sections are only appended).
+  const lastInsert = useRef<{ append: unknown; plain: unknown } | null>(null);
+  const now = { append, plain: plainData };
+  if (!lastInsert.current || update.base || lastInsert.current.append !== append || lastInsert.current.plain !== plainData) {
     lastInsert.current = now;
     held.held = insertSectionItem(held.held, append);
   }
@@ -176,7 +185,7 @@ function PlatformSections({ layer, widgetProps, renderInner }: LayerRendererProp
         focusable
         stickySectionHeadersEnabled={settings.stickySectionHeadersEnabled === true}
         onEndReachedThreshold={threshold}
-        keyExtractor={(item, index) => `${String(rec(item).sectionId ?? '')}_${index}`}
+        keyExtractor={sectionItemKey}
         ListHeaderComponent={isValidObject(headerSettings) ? <VirtualSectionListHeaderComponent settings={headerSettings} testID={testID} /> : undefined}
         ListFooterComponent={settings.isLoading === true ? <LoaderWidgetComponent {...rec(settings.loaderWidgetProps)} /> : undefined}
         ItemSeparatorComponent={settings.dividerWithList === true ? ListDivider : undefined}
@@ -199,11 +208,9 @@ function PlatformSections({ layer, widgetProps, renderInner }: LayerRendererProp
           const title = rec(raw.sectionTitleProps);
           return (
             <Watched onSeen={() => send(latest.current.onUserAction, raw.onViewSectionVisibleMetaData, 'valid', platformSectionIndex(s), raw)}>
-              {isValidObject(raw.sectionTitleProps) ? (
-                <View style={{ backgroundColor: '#ffffff' }}>
-                  <SectionTitleWidgetComponent {...title} {...getTestId(testID, `section_${String(title.title ?? '')}`)} />
-                </View>
-              ) : null}
+              <View style={styles.stickyHeader}>
+                <SectionTitleWidgetComponent {...title} {...getTestId(testID, `section_${typeof title.title === 'string' ? title.title : ''}`)} />
+              </View>
             </Watched>
           );
         }}

@@ -6,4 +6,4 @@ registerWidget(LoaderWidgetComponent, LoaderWidgetComponent);
 registerLayerRenderer('withSectionList', SectionListLayer);
 
 export { LoaderWidgetComponent, SectionListLayer, reportViewable, VirtualSectionListHeaderComponent, getWithSectionListStyles } from './SectionListLayer';
-export { HeldSections, insertSectionItem, insertionTarget, plainItemIndex, platformItemIndex, platformSectionIndex, viewabilityIndex } from './sectionLogic';
+export { HeldSections, insertSectionItem, insertionTarget, plainItemIndex, platformItemIndex, platformSectionIndex, sectionItemKey, viewabilityIndex } from './sectionLogic';

@@ -50,34 +50,50 @@ export const platformItemIndex = (i: number) => 10 ** i + i;
 export const platformSectionIndex = (s: number) => 10 ** s + s;
 export const viewabilityIndex = (s: number, i: number) => 1000 ** s + i;
 
+/** The key of an item of the platform list: its `sectionId` (empty when it has none), a dash and its position. */
+export const sectionItemKey = (item: unknown, index: number) => {
+  const id = rec(item).sectionId;
+  return `${typeof id === 'string' || typeof id === 'number' ? String(id) : ''}-${index}`;
+};
+
 /**
  * Keeps the held sections in step with the settings: a new base list replaces them (dropping appended ones), an
- * append list is taken when its content differs from the last one taken.
+ * append list is taken when it is new, unless the same content was taken last onto the same base (a parent
+ * redrawn with an equal list). A base and an append list that change together hold the base followed by the append.
  */
 export class HeldSections {
   held: unknown[] = [];
   private base: unknown = undefined;
   private lastAppend: string | undefined = undefined;
   private appendRef: unknown = undefined;
+  private started = false;
 
-  update(base: unknown, append: unknown): boolean {
+  /** Returns whether the base list was replaced (`base`) and whether anything changed (`changed`). */
+  update(base: unknown, append: unknown): { base: boolean; changed: boolean } {
+    let baseChanged = false;
     let changed = false;
-    if (base !== this.base) {
+    if (!this.started || base !== this.base) {
+      this.started = true;
       this.base = base;
       this.held = Array.isArray(base) ? [...base] : [];
+      baseChanged = true;
       changed = true;
     }
-    if (append !== this.appendRef) {
+    if (append !== this.appendRef || baseChanged) {
+      const fresh = append !== this.appendRef;
       this.appendRef = append;
       if (Array.isArray(append) && append.length > 0) {
         const text = textOf(append);
-        if (text !== this.lastAppend) {
+        // A new base with the append list unchanged drops the appended records; with a new one it keeps them.
+        if (fresh && (baseChanged || text !== this.lastAppend)) {
           this.lastAppend = text;
           this.held = [...this.held, ...append];
           changed = true;
         }
+      } else if (fresh) {
+        this.lastAppend = undefined;
       }
     }
-    return changed;
+    return { base: baseChanged, changed };
   }
 }
