@@ -30,6 +30,11 @@ const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetails'
 const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
 const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetails');
 const businessDetails: CaScreenLoader = () => import('../screens/business/BusinessDetails');
+// Review and its edit screens.
+const review: CaScreenLoader = () => import('../screens/review/ReviewScreen');
+const editProfile: CaScreenLoader = () => import('../screens/profile/EditBasicDetails');
+const editAddress: CaScreenLoader = () => import('../screens/business/EditCorrAddressDetails');
+const editBusiness: CaScreenLoader = () => import('../screens/business/EditBusinessDeatils');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -48,7 +53,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions', load: businessAddress, exportName: 'CorrAddressDetails' },
   { name: RouteConst.BusinessDetails, header: 'backHeaderOptions', load: businessDetails, exportName: 'BusinessDetails' },
   { name: RouteConst.NomineeDetails, header: 'backHeaderOptions', load: nominee, exportName: 'NomineeDetails' },
-  { name: RouteConst.ReviewScreen, header: 'backHeaderOptions' },
+  { name: RouteConst.ReviewScreen, header: 'backHeaderOptions', load: review, exportName: 'ReviewScreen' },
   { name: RouteConst.TncPage, header: 'backHeaderOptions' },
   { name: RouteConst.ChargesScreen, header: 'plainHeaderOptions' },
   { name: RouteConst.PaymentScreen, header: 'plainHeaderOptions' },
@@ -58,9 +63,9 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.ChargesFailureScreen, header: 'plainHeaderOptions' },
   { name: RouteConst.SuccessStatus, header: 'plainHeaderOptions' },
   { name: RouteConst.AccountStatusScreen, header: 'plainHeaderOptions' },
-  { name: RouteConst.EditBasicDetails, header: 'backHeaderOptions' },
-  { name: RouteConst.EditCorrAddressDetails, header: 'backHeaderOptions' },
-  { name: RouteConst.EditBusinessDeatils, header: 'backHeaderOptions' },
+  { name: RouteConst.EditBasicDetails, header: 'backHeaderOptions', load: editProfile, exportName: 'EditBasicDetails' },
+  { name: RouteConst.EditCorrAddressDetails, header: 'backHeaderOptions', load: editAddress, exportName: 'EditCorrAddressDetails' },
+  { name: RouteConst.EditBusinessDeatils, header: 'backHeaderOptions', load: editBusiness, exportName: 'EditBusinessDeatils' },
   { name: RouteConst.DocumentRequired, header: 'backHeaderOptions', load: info, exportName: 'DocumentRequired' },
   { name: RouteConst.Faqs, header: 'backHeaderOptions', load: info, exportName: 'Faqs' },
   { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions' },
