@@ -273,3 +273,11 @@ describe('the review and its edit over the real stack', () => {
     expect((details?.[2] as { data: Record<string, unknown> }).data).toMatchObject({ maritalStatus: 'married', differentlyAbled: false });
   });
 });
+
+describe('what leaves the device', () => {
+  it('the vault number and the read-back ID numbers are masked wherever bodies are logged or reported', async () => {
+    const { maskSecrets } = await import('../../../host/maskSecrets');
+    expect(maskSecrets({ meta: { status: 0 }, data: { uid: '123456789012' } })).toEqual({ meta: { status: 0 }, data: { uid: '***' } });
+    expect(maskSecrets({ data: { udidNumber: 'AB1234567890123456', disabilityUdidNum: 'AB1234567890123456', maritalStatus: 'single' } })).toEqual({ data: { udidNumber: '***', disabilityUdidNum: '***', maritalStatus: 'single' } });
+  });
+});
