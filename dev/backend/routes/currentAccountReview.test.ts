@@ -65,3 +65,20 @@ describe('the review read-backs', () => {
     expect(vault.data.uid).toHaveLength(12);
   });
 });
+
+describe('read-backs over saves of any shape', () => {
+  it('always answer an envelope with a data record', async () => {
+    const fc = (await import('fast-check')).default;
+    const { readBackAnswer } = await import('./currentAccount');
+    const kinds = ['business-profile', 'addressProfile', 'nominees', 'nominees/guardian'];
+    const paths = ['', '/C1/details', '/C1/corr-address?x', '/C1/corr-address', '/C1/business-profile', '/C1/nominees', '/C1/nominees/guardian'];
+    fc.assert(
+      fc.property(fc.constantFrom(...kinds), fc.array(fc.tuple(fc.constantFrom(...paths), fc.anything()), { maxLength: 6 }), (kind, entries) => {
+        const saves = new Map(entries.map(([path, body]) => [`cust_writer/api/v4/secured/customers${path}`, body]));
+        const answer = readBackAnswer(kind, 'C1', saves) as { meta: { status: number }; data: unknown };
+        expect(answer.meta.status).toBe(0);
+        expect(typeof answer.data === 'object' && answer.data !== null && !Array.isArray(answer.data)).toBe(true);
+      }),
+    );
+  });
+});
