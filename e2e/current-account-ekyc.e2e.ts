@@ -56,7 +56,7 @@ describe('the current-account customer e-KYC journey', () => {
     await expectAccessible(page, 'current-account nominee details', { include: ['[data-testid="ca_preview_phone"]'] });
     await shot(page, 'current-account-nominee');
     await phone.getByTestId('ca_nominee_submit').click();
-    await phone.getByTestId('ca_placeholder_ReviewScreen').waitFor({ timeout: 30_000 });
+    await phone.getByTestId('ca_review_screen').waitFor({ timeout: 30_000 });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -39,6 +39,10 @@ const SECRET_KEYS = new Set([
   'biometricdata',
   'dvalue',
   'skey',
+  // The Aadhaar vault's answer (the full number) and disability ID numbers read back for the review.
+  'uid',
+  'udidnumber',
+  'disabilityudidnum',
   'x-uid',
   'x-gmt-sec',
   'deviceinfo',

@@ -117,6 +117,51 @@ export function readMultipart(contentType: string | undefined, raw: string): Mul
 
 const APPLICATION_STATE = /^api\/v2\/application\/state\/appId\/[^/]+$/;
 
+// The review's read-backs: the application's kept saves laid over the review fixtures, so a review after an edit
+// shows the edit.
+const READ_BACK = /^cust_reader\/api\/v4\/secured\/customers\/(business-profile|addressProfile|nominees|nominees\/guardian)$/;
+const READ_BACK_FIXTURES: Record<string, string> = {
+  'business-profile': 'review/businessProfile',
+  addressProfile: 'review/addressProfile',
+  nominees: 'review/nominees',
+  'nominees/guardian': 'review/guardian',
+};
+const CUSTOMER_SAVES = 'cust_writer/api/v4/secured/customers';
+
+const dataOf = (body: unknown): Record<string, unknown> => (isRecord(body) && isRecord(body.data) ? body.data : {});
+const present = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
+
+/** What the reader services answer for a customer, from the saves kept by path. */
+export function readBackAnswer(kind: string, customerId: string, saves: ReadonlyMap<string, unknown>): unknown {
+  const fixture = loadFixture<{ meta: unknown; data: Record<string, unknown> }>(`current-account/${READ_BACK_FIXTURES[kind]}`);
+  const saved = (suffix: string) => dataOf(saves.get(`${CUSTOMER_SAVES}/${customerId}${suffix}`));
+  const base = { ...fixture.data };
+  if (kind === 'business-profile') {
+    const { isSoleprop: _sole, ...profile } = saved('/business-profile');
+    return { meta: fixture.meta, data: { ...base, ...profile } };
+  }
+  if (kind === 'nominees') return { meta: fixture.meta, data: { ...base, ...saved('/nominees') } };
+  if (kind === 'nominees/guardian') return { meta: fixture.meta, data: { ...base, ...saved('/nominees/guardian') } };
+  const customer = dataOf(saves.get(CUSTOMER_SAVES));
+  const details = saved('/details');
+  const corr = saved('/corr-address');
+  const data: Record<string, unknown> = { ...base };
+  if (Object.keys(customer).length > 0) {
+    Object.assign(data, present({ city: customer.city, state: customer.state, pinCode: customer.pinCode, gender: customer.gender, dateOfBirth: customer.dateOfBirth }));
+    data.registeredAddress = present({ line1: customer.addressLine1, line2: customer.addressLine2, line3: customer.addressLine3 });
+  }
+  if (Object.keys(details).length > 0) {
+    Object.assign(data, present({ maritalStatus: details.maritalStatus, fatherOrHusbandName: details.fatherOrHusbandName, educationLevel: details.educationLevel, occupation: details.occupation }));
+    delete data.disabilityType;
+    delete data.disabilityPercentage;
+    delete data.disabilityUdidNum;
+    // The profile screen sends the UDID as disabilityUdidNum, its edit twin as udidNumber: both are kept.
+    if (details.differentlyAbled === true) Object.assign(data, present({ disabilityType: details.disabilityType, disabilityPercentage: details.disabilityPercentage, disabilityUdidNum: details.disabilityUdidNum ?? details.udidNumber }));
+  }
+  if (Object.keys(corr).length > 0) data.corrAddress = present({ line1: corr.line1, line2: corr.line2, line3: corr.line3, zip: corr.zip, city: corr.city, state: corr.state });
+  return { meta: fixture.meta, data };
+}
+
 /**
  * One application as far as the journey has taken it: the e-KYC step's Aadhaar and PAN records and the business
  * step's verified documents and shop checks, in one state answer.
@@ -254,9 +299,11 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     const fee = feeAnswer(req.method, bare, req.headers ?? {});
     if (fee) return { status: 200, body: fee, encrypt: false };
     if (req.method === 'GET' && APPLICATION_STATE.test(bare)) return { status: 200, body: applicationState(), encrypt: false };
+    const readBack = req.method === 'GET' ? READ_BACK.exec(bare) : null;
+    if (readBack) return { status: 200, body: readBackAnswer(readBack[1]!, String(req.headers.customerid ?? ''), saves), encrypt: false };
     const name = FIXTURES[path] ?? ekycFixture(bare) ?? businessFixture(req.method, bare) ?? 'ok';
     // What the application saved, by the save's path, for the steps that read it back (the review).
-    if (req.method !== 'GET' && bare.startsWith('cust_writer/')) saves.set(bare, read.body);
+    if (req.method !== 'GET' && bare.startsWith('cust_writer/') && !req.failing) saves.set(bare, read.body);
     return { status: 200, body: loadFixture(`current-account/${name}`), encrypt: false };
   }
 

@@ -12,6 +12,11 @@ export interface ConsentListProps {
   radioSelect?: ConsentAnswers;
   radioSelected?: (answers: ConsentAnswers) => void;
   checkboxSelected?: (answers: ConsentAnswers) => void;
+  /**
+   * The physically-challenged declaration shows the answer handed in (an edit of saved answers); without one, or
+   * without this flag, it starts at "No".
+   */
+  keepHandedAnswers?: boolean;
 }
 
 const s = Mixins.scaleSize;
@@ -34,10 +39,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 const asItems = (value: unknown): ConsentItem[] => (Array.isArray(value) ? value.filter(isRecord) : []) as ConsentItem[];
 
-function initialRadio(items: ConsentItem[], radioSelect?: ConsentAnswers): ConsentAnswers {
+function initialRadio(items: ConsentItem[], radioSelect?: ConsentAnswers, keepHanded = false): ConsentAnswers {
   const start: ConsentAnswers = { ...(isRecord(radioSelect) ? radioSelect : {}) };
-  // The physically-challenged declaration always starts at "No".
-  if (items.some((item) => item.consentId === Cont.PHY_CHALLENGED_CONSENT)) start[Cont.PHY_CHALLENGED_CONSENT] = false;
+  const handed = keepHanded && typeof start[Cont.PHY_CHALLENGED_CONSENT] === 'boolean';
+  // The physically-challenged declaration starts at "No" unless a saved answer is being edited.
+  if (!handed && items.some((item) => item.consentId === Cont.PHY_CHALLENGED_CONSENT)) start[Cont.PHY_CHALLENGED_CONSENT] = false;
   return start;
 }
 
@@ -51,10 +57,10 @@ function Label({ item }: { item: ConsentItem }) {
 }
 
 /** The consents of one CMS group as checkboxes and yes/no choices; each change reports both whole maps. */
-export function ConsentList({ consentDatas, checked, radioSelect, radioSelected, checkboxSelected }: ConsentListProps) {
+export function ConsentList({ consentDatas, checked, radioSelect, radioSelected, checkboxSelected, keepHandedAnswers = false }: ConsentListProps) {
   const items = asItems(consentDatas);
   const [checks, setChecks] = useState<ConsentAnswers>(() => ({ ...(isRecord(checked) ? checked : {}) }));
-  const [radios, setRadios] = useState<ConsentAnswers>(() => initialRadio(items, radioSelect));
+  const [radios, setRadios] = useState<ConsentAnswers>(() => initialRadio(items, radioSelect, keepHandedAnswers));
   const checksRef = useRef(checks);
   const radiosRef = useRef(radios);
   useEffect(() => {

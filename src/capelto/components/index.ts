@@ -4,6 +4,7 @@ export { CaMessageDialog, type CaMessageDialogProps } from './CaMessageDialog';
 export { ErrorDialog } from './ErrorDialog';
 export { LoaderOverlay } from './LoaderOverlay';
 export { messageDialogStyles, errorDialogStyles } from './messageDialogStyles';
+export { CardView, CardViewStyles } from './CardView';
 export { ConsentList, type ConsentAnswers, type ConsentListProps } from './ConsentList';
 export { saveConsents } from './saveConsents';
 export {

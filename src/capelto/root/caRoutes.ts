@@ -35,6 +35,11 @@ const customerDeclarations: CaScreenLoader = () => import('../screens/declaratio
 const merchantDeclarations: CaScreenLoader = () => import('../screens/declarations/MerchantTncScreen');
 const feeCharges: CaScreenLoader = () => import('../screens/fee/ChargesScreen');
 const feeStatus: CaScreenLoader = () => import('../screens/fee/PaymentScreen');
+// Review and its edit screens.
+const review: CaScreenLoader = () => import('../screens/review/ReviewScreen');
+const editProfile: CaScreenLoader = () => import('../screens/profile/EditBasicDetails');
+const editAddress: CaScreenLoader = () => import('../screens/business/EditCorrAddressDetails');
+const editBusiness: CaScreenLoader = () => import('../screens/business/EditBusinessDeatils');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -53,7 +58,7 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.CorrAddressDetails, header: 'plainHeaderOptions', load: businessAddress, exportName: 'CorrAddressDetails' },
   { name: RouteConst.BusinessDetails, header: 'backHeaderOptions', load: businessDetails, exportName: 'BusinessDetails' },
   { name: RouteConst.NomineeDetails, header: 'backHeaderOptions', load: nominee, exportName: 'NomineeDetails' },
-  { name: RouteConst.ReviewScreen, header: 'backHeaderOptions' },
+  { name: RouteConst.ReviewScreen, header: 'backHeaderOptions', load: review, exportName: 'ReviewScreen' },
   { name: RouteConst.TncPage, header: 'backHeaderOptions', load: customerDeclarations, exportName: 'TncPage' },
   { name: RouteConst.ChargesScreen, header: 'plainHeaderOptions', load: feeCharges, exportName: 'ChargesScreen' },
   { name: RouteConst.PaymentScreen, header: 'plainHeaderOptions', load: feeStatus, exportName: 'PaymentScreen' },
@@ -63,9 +68,9 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.ChargesFailureScreen, header: 'plainHeaderOptions' },
   { name: RouteConst.SuccessStatus, header: 'plainHeaderOptions' },
   { name: RouteConst.AccountStatusScreen, header: 'plainHeaderOptions' },
-  { name: RouteConst.EditBasicDetails, header: 'backHeaderOptions' },
-  { name: RouteConst.EditCorrAddressDetails, header: 'backHeaderOptions' },
-  { name: RouteConst.EditBusinessDeatils, header: 'backHeaderOptions' },
+  { name: RouteConst.EditBasicDetails, header: 'backHeaderOptions', load: editProfile, exportName: 'EditBasicDetails' },
+  { name: RouteConst.EditCorrAddressDetails, header: 'backHeaderOptions', load: editAddress, exportName: 'EditCorrAddressDetails' },
+  { name: RouteConst.EditBusinessDeatils, header: 'backHeaderOptions', load: editBusiness, exportName: 'EditBusinessDeatils' },
   { name: RouteConst.DocumentRequired, header: 'backHeaderOptions', load: info, exportName: 'DocumentRequired' },
   { name: RouteConst.Faqs, header: 'backHeaderOptions', load: info, exportName: 'Faqs' },
   { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions' },

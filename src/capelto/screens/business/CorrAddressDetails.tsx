@@ -22,7 +22,7 @@ import type { CaRootState } from '../../store';
 import { caCorrAddCheckConsent, caCorrAddressRadioConsent, caOnbType as storeOnbType, corrAddressSaved, showImagePreview, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 import { getLatLong, ImagePickerHandlerCa } from '../../utils/caUtilities';
-import { isInvalidAddressText, metaOf, positionText, postShopPhoto, prefillFromDocuments, shopPhotoResultId, SHOP_SUCCESS_CODE } from './addressRules';
+import { isInvalidAddressText, metaOf, positionText, postShopPhoto, prefillFromDocuments, saveCorrAddressRequest, shopPhotoResultId, SHOP_SUCCESS_CODE } from './addressRules';
 import { GUIDELINES } from './shopPhotoGuidelines';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
@@ -379,26 +379,12 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
     }
     if (!valid) return stop();
     const record = { state, city, zip: pincode, line1: prefilled !== '' ? prefilled : line1, line2, line3: landmark };
-    try {
-      logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CORRS_ADDRESS_START);
-      const answer = await callCaApi(
-        'POST',
-        caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.SAVE_CORR_ADDRESS_URL),
-        { data: record, meta: { appId, appType: Cont.CA_BIOMETRIC } },
-        { mobileNumber: mobile },
-        dispatch,
-        props as never,
-      );
-      if (!answer) throw new Error('No answer');
-      const body = answer.data as unknown;
-      const meta = readMeta(body);
-      const data = isRecord(body) ? body.data : undefined;
-      if (meta?.code !== '8030' || data === undefined || data === null || data === '' || (isRecord(data) && Object.keys(data).length === 0)) {
-        setSaveError(typeof meta?.description === 'string' ? meta.description : '');
-        return stop();
-      }
-      logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CORRS_ADDRESS_END);
-    } catch {
+    const saved = await saveCorrAddressRequest(record, customerId, appId, mobile, dispatch, props as never);
+    if (saved.kind === 'refused') {
+      setSaveError(saved.description);
+      return stop();
+    }
+    if (saved.kind === 'failed') {
       setErrorCode(Err.FE_140);
       setSaveError(errorPrismicValue(errorRecord, Cont.basicDetailsError, Cont.somethingWentWrong) ?? '');
       return stop();

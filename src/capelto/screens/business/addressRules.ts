@@ -150,3 +150,53 @@ export function shopPhotoResultId(code: unknown): string {
 
 export const metaOf = (answer: CaAnswer | undefined) => readMeta(answer?.data);
 export const positionText = (position: { latitude: number; longitude: number } | undefined): string => (position ? `${position.latitude},${position.longitude}` : ',');
+
+/** The business address as both address screens save and store it. */
+export interface BusinessAddressRecord {
+  state: string;
+  city: string;
+  zip: string;
+  line1: string;
+  line2: string;
+  line3: string;
+}
+
+export type AddressSaveOutcome = { kind: 'saved' } | { kind: 'refused'; description: string } | { kind: 'failed' };
+
+/** "8030" with a non-empty `data` is saved; any other answer is refused with its description. */
+export function judgeAddressSave(body: unknown): AddressSaveOutcome {
+  const meta = readMeta(body);
+  const data = isRecord(body) ? body.data : undefined;
+  if (meta?.code !== '8030' || data === undefined || data === null || data === '' || (isRecord(data) && Object.keys(data).length === 0)) {
+    return { kind: 'refused', description: typeof meta?.description === 'string' ? meta.description : '' };
+  }
+  return { kind: 'saved' };
+}
+
+/** Saves the business address to the customer record; a failed request or no answer is a technical failure. */
+export async function saveCorrAddressRequest(
+  record: BusinessAddressRecord,
+  customerId: unknown,
+  appId: unknown,
+  mobile: unknown,
+  dispatch?: Dispatch,
+  screen?: CaScreenProps,
+): Promise<AddressSaveOutcome> {
+  try {
+    logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CORRS_ADDRESS_START);
+    const answer = await callCaApi(
+      'POST',
+      caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.SAVE_CORR_ADDRESS_URL),
+      { data: record, meta: { appId, appType: Cont.CA_BIOMETRIC } },
+      { mobileNumber: mobile },
+      dispatch,
+      screen,
+    );
+    if (!answer) return { kind: 'failed' };
+    const outcome = judgeAddressSave(answer.data);
+    if (outcome.kind === 'saved') logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CORRS_ADDRESS_END);
+    return outcome;
+  } catch {
+    return { kind: 'failed' };
+  }
+}

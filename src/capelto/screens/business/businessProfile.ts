@@ -230,3 +230,39 @@ export async function saveBusinessProfile(
     return { kind: 'failed' };
   }
 }
+
+/** At most this many sources of funds may be ticked on the edit screen. */
+export const MAX_SOURCES_OF_FUNDS = 4;
+
+export interface SourceOfFundsEntry {
+  text: string;
+  ticked: boolean;
+}
+
+export interface SourcesOfFunds {
+  entries: SourceOfFundsEntry[];
+  /** The texts sent, joined by ", ". */
+  selected: string[];
+}
+
+/**
+ * The offered sources with the stored ones ticked: the stored text split at commas, each part trimmed; the
+ * selection is every stored part in its stored order.
+ */
+export function sourcesFromStored(offered: readonly string[], stored: unknown): SourcesOfFunds {
+  const parts = asText(stored) === '' ? [] : asText(stored).split(',').map((part) => part.trim());
+  return { entries: offered.map((text) => ({ text, ticked: parts.includes(text) })), selected: parts };
+}
+
+/** Flips one entry (a fifth tick is refused); the selection becomes the ticked texts in entry order. */
+export function toggleSourceOfFunds(sources: SourcesOfFunds, text: string): SourcesOfFunds {
+  const ticked = sources.entries.filter((entry) => entry.ticked).length;
+  const entries = sources.entries.map((entry) => {
+    if (entry.text !== text) return entry;
+    if (!entry.ticked && ticked >= MAX_SOURCES_OF_FUNDS) return entry;
+    return { ...entry, ticked: !entry.ticked };
+  });
+  return { entries, selected: entries.filter((entry) => entry.ticked).map((entry) => entry.text) };
+}
+
+export const joinSourcesOfFunds = (selected: readonly string[]): string => selected.join(', ');

@@ -35,6 +35,7 @@ import {
   consentsForExistingAccount,
   consentsForMerchantStatus,
   consentsForNewMerchant,
+  customerDetailsBody,
   customerRecord,
   fullName,
   initialConsents,
@@ -47,6 +48,7 @@ import {
   validUdid,
   type FailureExit,
 } from './profileRules';
+import { saveCustomerDetailsRequest, saveCustomerRequest } from './profileSave';
 
 const s = Mixins.scaleSize;
 type Rec = Record<string, unknown>;
@@ -228,26 +230,24 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
   });
 
   const saveDetails = async (customerId: string): Promise<boolean> => {
-    const details: Rec = { maritalStatus: marital, fatherOrHusbandName: panFather ?? father, educationLevel: education, occupation, isSignzyPanBypassCase: bypass };
-    if (disabilityAnswer !== undefined) details.differentlyAbled = disabilityAnswer;
-    if (disabilityAnswer === true) Object.assign(details, { disabilityType, disabilityPercentage: percentage, disabilityUdidNum: udid });
+    const details = customerDetailsBody(
+      { maritalStatus: marital, fatherName: panFather ?? father, educationLevel: education, occupation, disabilityType, disabilityPercentage: percentage, udid },
+      { differentlyAbled: disabilityAnswer, bypass, udidField: 'disabilityUdidNum', flagWhenOff: true },
+    );
     logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CUSTOMER_DETAILS_START);
-    try {
-      const answer = await callCaApi('POST', `${URL.SAVE_CUSTOMER}${customerId}/details`, { data: details, meta: { appId: store.getState().caAppId } }, { mobileNumber: mobile }, dispatch, screenProps);
-      const body = answer?.data as unknown;
-      const meta = readMeta(body);
-      if (meta?.code === Err.E_8020 && isRecord(body) && body.data !== undefined && body.data !== null) {
-        logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CUSTOMER_DETAILS_END);
-        return true;
-      }
-      setBottomError(text(meta?.description));
-      if (meta?.code === Err.E_8117) setErrorCode(Err.E_8117);
-      return false;
-    } catch {
-      setErrorCode(Err.FE_139);
-      setBottomError(cmsError(Cont.basicDetailsError, Cont.somethingWentWrong));
+    const outcome = await saveCustomerDetailsRequest(customerId, details, store.getState().caAppId, mobile, false, dispatch, screenProps);
+    if (outcome.kind === 'saved') {
+      logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CUSTOMER_DETAILS_END);
+      return true;
+    }
+    if (outcome.kind === 'refused') {
+      setBottomError(outcome.description);
+      if (outcome.code === Err.E_8117) setErrorCode(Err.E_8117);
       return false;
     }
+    setErrorCode(Err.FE_139);
+    setBottomError(cmsError(Cont.basicDetailsError, Cont.somethingWentWrong));
+    return false;
   };
 
   const proceed = async (customerId: string): Promise<boolean> => {
@@ -289,8 +289,7 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
     logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CUSTOMER_START);
     let body: unknown;
     try {
-      const answer = await callCaApi('POST', URL.SAVE_CUSTOMERS, { data: customerRecord(kua, dob, bypass), meta: { appId: state.caAppId } }, { mobileNumber: mobile }, dispatch, screenProps);
-      body = answer?.data;
+      body = await saveCustomerRequest(customerRecord(kua, dob, bypass), state.caAppId, mobile, dispatch, screenProps);
     } catch {
       setWaiting(false);
       loader(false);

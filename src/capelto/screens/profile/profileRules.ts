@@ -157,11 +157,25 @@ const TABLE: Row[] = [
   [['5004'], 'ACCOUNT_STATUS_ACTIVE', 'accounts'],
 ];
 
-/** The failure exit of a save-customer code of the table ("8033" is decided by the screen); nothing for others. */
-export function saveCustomerExit(code: string, data: Rec): FailureExit | undefined {
+/**
+ * The codes the edit screen sends to the failure screen; the rest of the table falls there to the server's
+ * description.
+ */
+const EDIT_CODES: ReadonlySet<string> = new Set([
+  '8024', '8025', '8026', '8028', '8214', '8215', '8216', '8217', '8016', '8034', '8035', '8037', '8087', '8086', '8056',
+  'QEB_CUS_008', 'QEB_CUS_010', 'QEB_CUS_011', 'QEB_CUS_012', 'QEB_CUS_013', 'QEB_CUS_014', 'QEB_CUS_015', '8212', '8213', '8047',
+]);
+
+/**
+ * The failure exit of a save-customer code of the table ("8033" is decided by the screen); nothing for others.
+ * `edit`: the edit screen's shorter table, which hands the failure screen no account type.
+ */
+export function saveCustomerExit(code: string, data: Rec, edit = false): FailureExit | undefined {
+  if (edit && !EDIT_CODES.has(code)) return undefined;
   const row = TABLE.find(([codes]) => codes.includes(code));
   if (!row) return undefined;
   const [, reason, extra] = row;
+  if (edit) return extra === 'mobile' ? { parseError: typeof reason === 'string' ? reason : data.accType === Cont.SBA_CONST ? reason[0] : reason[1], mobileNo: maskedMobileNo(data.existingAccMobNumber) } : { parseError: typeof reason === 'string' ? reason : data.accType === Cont.SBA_CONST ? reason[0] : reason[1] };
   const parseError = typeof reason === 'string' ? reason : data.accType === Cont.SBA_CONST ? reason[0] : reason[1];
   const mobile = maskedMobileNo(data.existingAccMobNumber);
   const eligibility = isRecord(data.eligibilityResponse) ? data.eligibilityResponse : {};
@@ -172,8 +186,11 @@ export function saveCustomerExit(code: string, data: Rec): FailureExit | undefin
   return { parseError };
 }
 
-/** The customer record of the save, fields without a value left out. */
-export function customerRecord(kua: Rec, dateOfBirth: unknown, bypass: boolean): Rec {
+/**
+ * The customer record of the save, fields without a value left out. `flagWhenOff`: the bypass flag goes out also
+ * when it is off (the profile screen); the edit screen sends it only when set.
+ */
+export function customerRecord(kua: Rec, dateOfBirth: unknown, bypass: boolean, flagWhenOff = true): Rec {
   const lines = addressLines(kua);
   const record: Rec = {
     firstName: kua.firstName,
@@ -188,7 +205,36 @@ export function customerRecord(kua: Rec, dateOfBirth: unknown, bypass: boolean):
     ...lines,
     district: kua.district,
     photo: kua.photo,
-    isSignzyBypassCase: bypass,
+    isSignzyBypassCase: bypass || flagWhenOff ? bypass : undefined,
   };
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
+}
+
+export interface DetailsValues {
+  maritalStatus: string;
+  fatherName: string;
+  educationLevel: string;
+  occupation: string;
+  disabilityType: string;
+  disabilityPercentage: string;
+  udid: string;
+}
+
+export interface DetailsBodyOptions {
+  /** The answer to the physically-challenged declaration; undefined when the list did not ask it. */
+  differentlyAbled: boolean | undefined;
+  bypass: boolean;
+  /** The name the UDID number goes under: the profile screen's or the edit screen's. */
+  udidField: 'disabilityUdidNum' | 'udidNumber';
+  /** The PAN-bypass flag goes out also when off (the profile screen); the edit screen sends it only when set. */
+  flagWhenOff: boolean;
+}
+
+/** The customer-details body of both profile screens; the disability fields only with a "Yes". */
+export function customerDetailsBody(values: DetailsValues, options: DetailsBodyOptions): Rec {
+  const body: Rec = { maritalStatus: values.maritalStatus, fatherOrHusbandName: values.fatherName, educationLevel: values.educationLevel, occupation: values.occupation };
+  if (options.bypass || options.flagWhenOff) body.isSignzyPanBypassCase = options.bypass;
+  if (options.differentlyAbled === true) Object.assign(body, { disabilityType: values.disabilityType, disabilityPercentage: values.disabilityPercentage, [options.udidField]: values.udid });
+  if (options.differentlyAbled !== undefined) body.differentlyAbled = options.differentlyAbled;
+  return body;
 }

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { baseURL, expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+
+const browser = sharedBrowser();
+const service = (path: string) => `${baseURL()}/svc/current-account${path}`;
+const READS = '/cust_reader/api/v4/secured/customers';
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, unknown>;
+  body: Record<string, unknown>;
+}
+
+async function requests(): Promise<SeenRequest[]> {
+  return (await (await fetch(service('/__dev/requests'))).json()) as SeenRequest[];
+}
+
+/** The review's reads in the order they reached the backend. */
+const readOrder = (seen: SeenRequest[]) =>
+  seen
+    .filter((request) => (request.path.startsWith(READS.slice(1)) && !request.path.includes('/loadData/')) || request.path.endsWith('getAadhaarNumber'))
+    .map((request) => `${request.method} ${request.path.replace(/^.*secured\/customers/, '')}`);
+
+const FIVE_READS = ['GET /business-profile', 'GET /addressProfile', 'POST validation/api/v1/getAadhaarNumber', 'GET /nominees', 'GET /nominees/guardian'];
+
+describe('the current-account review journey', () => {
+  it('an application read back in the review, Profile Details edited, and a fresh review showing the change', async () => {
+    await fetch(service('/__dev/requests'), { method: 'DELETE' });
+    const page = await openDevHost(browser(), { platform: 'android', tool: 'ca-route-preview', route: 'ReviewScreen', params: '{"fromScreen":"ReviewScreen"}', store: 'review' });
+    const phone = page.getByTestId('ca_preview_phone');
+    const proceed = phone.getByTestId('ca_review_proceed');
+    await phone.getByTestId('ca_review_screen').waitFor({ timeout: 30_000 });
+    await expect.poll(() => proceed.getAttribute('aria-disabled'), { timeout: 30_000 }).not.toBe('true');
+
+    // The five reads (their strict order is held by the unit tests: other journeys' reads may interleave here),
+    // each GET with the encrypted mobile and the customer id.
+    const first = await requests();
+    expect(readOrder(first)).toEqual(expect.arrayContaining(FIVE_READS));
+    for (const read of first.filter((request) => request.method === 'GET' && request.path.startsWith('cust_reader'))) {
+      expect(read.headers.mobilenumber).toBeTruthy();
+      expect(String(read.headers.customerid)).toMatch(/0001$/);
+    }
+
+    await phone.getByTestId('ca_review_toggle_business').click();
+    await expect.poll(() => phone.getByTestId('ca_review_business_2').textContent()).toBe('Ram Traders');
+    await phone.getByTestId('ca_review_toggle_ekyc').click();
+    await expect.poll(() => phone.getByTestId('ca_review_ekyc_0').textContent()).toBe('********7058');
+    await phone.getByTestId('ca_review_toggle_profile').click();
+    await expect.poll(() => phone.getByTestId('ca_review_profile_4').textContent()).toBe('single');
+    await expectAccessible(page, 'current-account review', { include: ['[data-testid="ca_preview_phone"]'] });
+    await shot(page, 'current-account-review');
+
+    // Edit: the review leaves the stack, the edit screen starts from the stored profile.
+    await phone.getByTestId('ca_review_edit_profile').click();
+    await phone.getByTestId('ca_edit_basic_details').waitFor({ timeout: 30_000 });
+    await expect.poll(() => phone.getByTestId('ca_review_screen').count()).toBe(0);
+    await phone.getByTestId('ca_edit_basic_marital').click();
+    await page.getByTestId('ca_edit_basic_marital_list').getByText('married', { exact: true }).click();
+    await expectAccessible(page, 'current-account edit profile', { include: ['[data-testid="ca_preview_phone"]'] });
+    await shot(page, 'current-account-review-edit-profile');
+    const before = (await requests()).length;
+    await phone.getByTestId('ca_edit_basic_proceed').click();
+
+    // A fresh review reads everything again and shows the new marital status.
+    await phone.getByTestId('ca_review_screen').waitFor({ timeout: 30_000 });
+    await expect.poll(() => proceed.getAttribute('aria-disabled'), { timeout: 30_000 }).not.toBe('true');
+    const again = (await requests()).slice(before);
+    expect(again.find((request) => request.path.endsWith('/details'))?.body).toMatchObject({ data: { maritalStatus: 'married', differentlyAbled: false } });
+    expect(readOrder(again)).toEqual(expect.arrayContaining(FIVE_READS));
+    await phone.getByTestId('ca_review_toggle_profile').click();
+    await expect.poll(() => phone.getByTestId('ca_review_profile_4').textContent()).toBe('married');
+    await shot(page, 'current-account-review-after-edit');
+
+    // PROCEED leads to the customer declarations.
+    await proceed.click();
+    await phone.getByText('Customer Declarations').first().waitFor({ timeout: 30_000 });
+    await shot(page, 'current-account-review-proceed');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('the business address and business details edits each return to a review showing them', async () => {
+    const page = await openDevHost(browser(), { platform: 'android', tool: 'ca-route-preview', route: 'ReviewScreen', params: '{"fromScreen":"ReviewScreen"}', store: 'review' });
+    const phone = page.getByTestId('ca_preview_phone');
+    const ready = async () => {
+      await phone.getByTestId('ca_review_screen').waitFor({ timeout: 30_000 });
+      await expect.poll(() => phone.getByTestId('ca_review_proceed').getAttribute('aria-disabled'), { timeout: 30_000 }).not.toBe('true');
+    };
+    await ready();
+
+    await phone.getByTestId('ca_review_toggle_address').click();
+    await phone.getByTestId('ca_review_edit_address').click();
+    await phone.getByTestId('ca_edit_corr_address').waitFor({ timeout: 30_000 });
+    await phone.getByTestId('ca_edit_corr_landmark').fill('Opposite the post office');
+    await expectAccessible(page, 'current-account edit business address', { include: ['[data-testid="ca_preview_phone"]'] });
+    await shot(page, 'current-account-review-edit-address');
+    await phone.getByTestId('ca_edit_corr_proceed').click();
+    await ready();
+    await phone.getByTestId('ca_review_toggle_address').click();
+    await expect.poll(() => phone.getByTestId('ca_review_address_1').textContent()).toBe('Opposite the post office');
+
+    await phone.getByTestId('ca_review_toggle_business').click();
+    await phone.getByTestId('ca_review_edit_business').click();
+    await phone.getByTestId('ca_edit_business_details').waitFor({ timeout: 30_000 });
+    await expect.poll(() => phone.getByTestId('ca_edit_business_source_1').getAttribute('aria-checked'), { timeout: 30_000 }).toBe('true');
+    await phone.getByTestId('ca_edit_business_source_0').click();
+    await expectAccessible(page, 'current-account edit business details', { include: ['[data-testid="ca_preview_phone"]'] });
+    await shot(page, 'current-account-review-edit-business');
+    await phone.getByTestId('ca_edit_business_proceed').click();
+    await ready();
+    await phone.getByTestId('ca_review_toggle_business').click();
+    await expect.poll(() => phone.getByTestId('ca_review_business_5').textContent()).toBe('Business income, Savings');
+    await shot(page, 'current-account-review-after-business-edit');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { CaButton } from '../../components/CaButton';
+import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
+import { LabelledTextInput } from '../../components/formKit';
+import { useCaDispatch } from '../../components/hooks';
+import { saveConsents } from '../../components/saveConsents';
+import { Cont } from '../../constants/Cont';
+import { Err } from '../../constants/Err';
+import { FCont } from '../../constants/FCont';
+import { RouteConst } from '../../constants/RouteConst';
+import { errorPrismicValue, validateConsentData, type ConsentItem } from '../../helpers/caHelpers';
+import type { CaRootState } from '../../store';
+import { caCorrAddCheckConsent, caCorrAddressRadioConsent, corrAddressSaved, editReviewFlag, toggleLoaderCa } from '../../store/caActions';
+import { Color, Fonts, Mixins } from '../../theme/theme';
+import { leaveFor, type LeavingNavigation } from '../review/leaveFor';
+import { isInvalidAddressText, saveCorrAddressRequest, type BusinessAddressRecord } from './addressRules';
+
+const s = Mixins.scaleSize;
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { padding: s(16), paddingBottom: s(24), backgroundColor: Color.CA_BG_COLOR, flexGrow: 1 },
+  label: { fontSize: s(Fonts.f_14), color: Color.BLACK, marginTop: s(10) },
+  star: { color: Color.COLOR_ED1C24 },
+  readOnly: { fontSize: s(Fonts.f_14), color: '#292C31', marginTop: s(4), paddingVertical: s(6) },
+  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
+  code: { fontSize: s(Fonts.f_12), color: '#4D4D4D', marginTop: s(4) },
+  button: { marginTop: s(60), marginBottom: s(80) },
+});
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const answersOf = (value: unknown): ConsentAnswers => (isRecord(value) ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')) : {});
+const Required = ({ text }: { text: string }) => (
+  <Text style={styles.label}>
+    {text}
+    <Text style={styles.star}> *</Text>
+  </Text>
+);
+
+/** The saved business address with line 1 and the landmark open to correction; Proceed saves it again. */
+export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavigation }) {
+  const dispatch = useCaDispatch();
+  const store = useStore<CaRootState>();
+  const errorRecord = useSelector((state: CaRootState) => state.caErrorPrismicRecord) as unknown;
+  const [start] = useState(() => {
+    const state = store.getState();
+    const saved = isRecord(state.corrAddressSaved) && isRecord(state.corrAddressSaved.saveCorrAddressReduxBody) ? state.corrAddressSaved.saveCorrAddressReduxBody : {};
+    const group = isRecord(state.caConsentPrismicRecord) ? state.caConsentPrismicRecord[Cont.corrAddressScreen] : undefined;
+    return {
+      saved,
+      consents: (Array.isArray(group) ? group.filter(isRecord) : []) as ConsentItem[],
+      checks: answersOf(state.caCorrAddCheckConsent),
+      radios: answersOf(state.caCorrAddressRadioConsent),
+    };
+  });
+  const fixed = { line2: asText(start.saved.line2), state: asText(start.saved.state), city: asText(start.saved.city), zip: asText(start.saved.zip) };
+  const [line1, setLine1] = useState(asText(start.saved.line1));
+  const [landmark, setLandmark] = useState(asText(start.saved.line3));
+  const [errors, setErrors] = useState({ line1: false, landmark: false, pincode: false });
+  const [checks, setChecks] = useState<ConsentAnswers>(start.checks);
+  const [radios, setRadios] = useState<ConsentAnswers>(start.radios);
+  const [consentError, setConsentError] = useState('');
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const [errorCode, setErrorCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  const consents = start.consents;
+  const consentsToSave = consents.some((item) => 'consentId' in item);
+
+  // Line 2 cannot be changed here, so it is not put to the address rule: a stored line 2 never blocks Proceed unseen.
+  async function validateEditedAddress(): Promise<boolean> {
+    const next = { pincode: fixed.zip === '', line1: isInvalidAddressText(line1), landmark: isInvalidAddressText(landmark) };
+    setErrors(next);
+    let valid = !next.pincode && !next.line1 && !next.landmark;
+    if (consentsToSave) {
+      const check = await validateConsentData(consents, radios, checks);
+      if (!check.isvalid) {
+        setConsentError(check.consentError);
+        valid = false;
+      }
+    }
+    return valid;
+  }
+
+  async function proceedEditedAddress() {
+    setBusy(true);
+    dispatch(toggleLoaderCa(true));
+    const stop = () => {
+      setBusy(false);
+      dispatch(toggleLoaderCa(false));
+    };
+    if (!(await validateEditedAddress())) return stop();
+    const state = store.getState();
+    const mobile = isRecord(state.caLogin) ? state.caLogin.merchantNumber : undefined;
+    const record: BusinessAddressRecord = { state: fixed.state, city: fixed.city, zip: fixed.zip, line1, line2: fixed.line2, line3: landmark };
+    const saved = await saveCorrAddressRequest(record, state.caCustomerId, state.caAppId, mobile, dispatch, { navigation: navigation as never });
+    if (!mounted.current) return;
+    if (saved.kind === 'refused') {
+      setSaveError(saved.description);
+      return stop();
+    }
+    if (saved.kind === 'failed') {
+      setErrorCode(Err.FE_140);
+      setSaveError(errorPrismicValue(errorRecord, Cont.basicDetailsError, Cont.somethingWentWrong) ?? '');
+      return stop();
+    }
+    if (consentsToSave) {
+      const ok = await saveConsents(consents, radios, checks, mobile, state.caAppId, dispatch, { navigation: navigation as never }, FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_END);
+      if (!ok) {
+        setConsentError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        return stop();
+      }
+    }
+    dispatch(caCorrAddCheckConsent(checks));
+    dispatch(caCorrAddressRadioConsent(radios));
+    dispatch(toggleLoaderCa(false));
+    dispatch(corrAddressSaved({ saveCorrAddressReduxBody: record }));
+    setBusy(false);
+    setSaveError(null);
+    if (store.getState().editReviewFlag === true) {
+      dispatch(editReviewFlag(false));
+      leaveFor(navigation, RouteConst.ReviewScreen, { fromScreen: RouteConst.ReviewScreen });
+    } else navigation.navigate(RouteConst.CorrAddressDetails, { fromScreen: RouteConst.CorrAddressDetails });
+  }
+
+  const onConsent = (apply: () => void) => {
+    apply();
+    setConsentError('');
+    setErrorCode('');
+  };
+
+  return (
+    <View style={styles.page} testID="ca_edit_corr_address">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Required text="Shop/Building Name" />
+        <LabelledTextInput
+          text={line1}
+          maxLength={50}
+          error={errors.line1}
+          testID="ca_edit_corr_line1"
+          accessibilityLabel="Shop/Building Name"
+          onChange={(value) => {
+            setLine1(value);
+            setErrors((old) => ({ ...old, line1: false }));
+          }}
+        />
+        {errors.line1 ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
+        <Required text="Address Line 2" />
+        <Text style={styles.readOnly} numberOfLines={3} testID="ca_edit_corr_line2">
+          {fixed.line2}
+        </Text>
+        <Required text="Landmark" />
+        <LabelledTextInput
+          text={landmark}
+          maxLength={50}
+          error={errors.landmark}
+          testID="ca_edit_corr_landmark"
+          accessibilityLabel="Landmark"
+          onChange={(value) => {
+            setLandmark(value);
+            setErrors((old) => ({ ...old, landmark: false }));
+          }}
+        />
+        {errors.landmark ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
+        <LabelledTextInput label="Pin Code" text={fixed.zip} disabled maxLength={6} keyboardType="numeric" testID="ca_edit_corr_pincode" />
+        {errors.pincode ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
+        <LabelledTextInput label="City" text={fixed.city} disabled testID="ca_edit_corr_city" />
+        <LabelledTextInput label="State" text={fixed.state} disabled testID="ca_edit_corr_state" />
+        {consents.length > 0 ? (
+          <ConsentList
+            consentDatas={consents}
+            checked={checks}
+            radioSelect={radios}
+            checkboxSelected={(answers) => onConsent(() => setChecks(answers))}
+            radioSelected={(answers) => onConsent(() => setRadios(answers))}
+          />
+        ) : null}
+        {consentError !== '' ? (
+          <Text style={styles.error} testID="ca_edit_corr_consent_error">
+            {consentError}
+          </Text>
+        ) : null}
+        {saveError !== null ? (
+          <View testID="ca_edit_corr_save_error">
+            {errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null}
+            <Text style={styles.error}>{saveError}</Text>
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <CaButton title={Cont.PROCEED_BUTTON} disabled={busy} onPress={() => void proceedEditedAddress()} testID="ca_edit_corr_proceed" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

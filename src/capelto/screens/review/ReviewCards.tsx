@@ -1,0 +1,142 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Cont } from '../../constants/Cont';
+import type { CaRootState } from '../../store';
+import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
+import {
+  applicationRows,
+  businessAddressRows,
+  businessDetailsRows,
+  businessDocumentRows,
+  ekycRows,
+  nomineeView,
+  profileRows,
+  type ApplicantSummary,
+  type EkycSummary,
+  type PersonBlock,
+  type ReviewRow,
+} from './reviewRows';
+
+const s = Mixins.scaleSize;
+// A darker blue than the brand's #01A3FF keeps the links readable on white.
+const LINK_BLUE = '#0070B8';
+
+export const reviewCardStyles = StyleSheet.create({
+  body: { paddingHorizontal: s(14), paddingBottom: s(12) },
+  row: { marginTop: s(8) },
+  label: { fontSize: s(Fonts.f_12), fontFamily: fontFamily.FF_HeroNew_Regular, color: '#595959' },
+  value: { fontSize: s(Fonts.f_14), fontFamily: fontFamily.FF_HeroNew_SemiBold, fontWeight: '600', color: Color.BLACK, marginTop: s(2) },
+  // Amber on a dark chip keeps the warning's colour and stays readable.
+  warning: { fontSize: s(Fonts.f_12), color: '#FFAB2F', backgroundColor: '#3A3A3A', alignSelf: 'flex-start', paddingHorizontal: s(4), marginTop: s(2) },
+  split: { flexDirection: 'row' },
+  half: { flex: 1 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  edit: { fontSize: s(20), fontWeight: 'bold', color: LINK_BLUE },
+  notDeclared: { fontSize: s(Fonts.f_14), fontWeight: 'bold', color: Color.BLACK, marginTop: s(8) },
+  guardian: { marginTop: s(10), borderTopWidth: 1, borderTopColor: '#E4E4E4' },
+});
+
+function Row({ row, testID }: { row: ReviewRow; testID?: string }) {
+  return (
+    <View style={reviewCardStyles.row}>
+      <Text style={reviewCardStyles.label}>{row.label}</Text>
+      <Text style={reviewCardStyles.value} testID={testID}>
+        {row.value}
+      </Text>
+      {row.warning ? (
+        <Text style={reviewCardStyles.warning} testID={testID ? `${testID}_warning` : undefined}>
+          {row.warning}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Rows({ rows, prefix }: { rows: ReviewRow[]; prefix: string }) {
+  return (
+    <View style={reviewCardStyles.body} testID={prefix}>
+      {rows.map((row, index) => (
+        <Row key={`${row.label}-${index}`} row={row} testID={`${prefix}_${index}`} />
+      ))}
+    </View>
+  );
+}
+
+export function ApplicationDetailsCard({ summary }: { summary: ApplicantSummary }) {
+  return <Rows rows={applicationRows(summary)} prefix="ca_review_application" />;
+}
+
+export function EkycDetailsCard({ summary }: { summary: EkycSummary }) {
+  return <Rows rows={ekycRows(summary)} prefix="ca_review_ekyc" />;
+}
+
+export function ProfileDetailsCard({ answer }: { answer: unknown }) {
+  const rows = profileRows(answer);
+  return rows ? <Rows rows={rows} prefix="ca_review_profile" /> : null;
+}
+
+export function BusinessAddressCard({ answer }: { answer: unknown }) {
+  const rows = businessAddressRows(answer);
+  return rows ? <Rows rows={rows} prefix="ca_review_address" /> : null;
+}
+
+export function BusinessDocumentsCard() {
+  const documents = useSelector((state: CaRootState) => state.caBusinessDocument);
+  return <Rows rows={businessDocumentRows(documents)} prefix="ca_review_documents" />;
+}
+
+export function BusinessDetailsCard({ answer }: { answer: unknown }) {
+  const rows = businessDetailsRows(answer);
+  return rows ? <Rows rows={rows} prefix="ca_review_business" /> : null;
+}
+
+function Person({ person, who, onEdit }: { person: PersonBlock; who: 'nominee' | 'guardian'; onEdit?: () => void }) {
+  const nominee = who === 'nominee';
+  return (
+    <View>
+      <View style={reviewCardStyles.nameRow}>
+        <Row row={{ label: nominee ? Cont.NOMINEE_NAME : Cont.GUARDIAN_NAME, value: person.name }} testID={`ca_review_${who}_name`} />
+        {onEdit ? (
+          <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`${Cont.EDIT_TEXT} ${Cont.NOMINEE_NAME}`} testID="ca_review_nominee_edit">
+            <Text style={reviewCardStyles.edit}>{Cont.EDIT_TEXT}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Row row={{ label: nominee ? Cont.NOMINEE_RELATION : Cont.GUARDIAN_RELATION, value: person.relationship }} />
+      <Row row={{ label: Cont.DOB, value: person.dob }} testID={`ca_review_${who}_dob`} />
+      <Row row={{ label: Cont.FULL_ADD, value: person.address }} />
+      <View style={reviewCardStyles.split}>
+        <View style={reviewCardStyles.half}>
+          <Row row={{ label: Cont.CITY, value: person.city }} />
+        </View>
+        <View style={reviewCardStyles.half}>
+          <Row row={{ label: Cont.STATE, value: person.state }} />
+        </View>
+      </View>
+      <Row row={{ label: Cont.PIN_CODE, value: person.zip }} />
+    </View>
+  );
+}
+
+/** The nominee and, for a minor nominee, the guardian; "Edit" goes back to the nominee screen. */
+export function NomineeDetailsCard({ nominee, guardian, navigation }: { nominee: unknown; guardian: unknown; navigation: { goBack?: () => void } }) {
+  const view = nomineeView(nominee, guardian);
+  return (
+    <View style={reviewCardStyles.body} testID="ca_review_nominee">
+      {view.nominee ? (
+        <>
+          <Person person={view.nominee} who="nominee" onEdit={() => navigation.goBack?.()} />
+          {view.guardian ? (
+            <View style={reviewCardStyles.guardian}>
+              <Person person={view.guardian} who="guardian" />
+            </View>
+          ) : null}
+        </>
+      ) : (
+        <Text style={reviewCardStyles.notDeclared} testID="ca_review_nominee_not_declared">
+          {Cont.NOMINEE_NOT_DECLARED}
+        </Text>
+      )}
+    </View>
+  );
+}

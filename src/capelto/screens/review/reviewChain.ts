@@ -1,0 +1,128 @@
+import { callCaApi, readMeta, type CaAnswer, type CaScreenProps } from '../../api/callCaApi';
+import { logCaEvent } from '../../components/caAnalytics';
+import { Configs } from '../../constants/Configs';
+import { Cont } from '../../constants/Cont';
+import { Err } from '../../constants/Err';
+import { FCont } from '../../constants/FCont';
+import { URL } from '../../constants/URL';
+import { errorPrismicValue, randomNum } from '../../helpers/caHelpers';
+import type { EkycSummary } from './reviewRows';
+
+// The review's five reads, sent strictly one after another. Each step sends, waits for the rest of the chain to
+// finish, and only then looks at its own answer, so answers are applied last step first.
+
+type Dispatch = (action: unknown) => unknown;
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export type ReviewSlot = 'businessProfile' | 'addressProfile' | 'nominee' | 'guardian';
+
+export interface ReviewChainInput {
+  /** The store as the chain starts. */
+  state: { caLogin?: unknown; caCustomerId?: unknown; caAadhaardocNumber?: unknown; caPanRecords?: unknown; caErrorPrismicRecord?: unknown };
+  dispatch?: Dispatch;
+  screen?: CaScreenProps;
+  setBusy: (busy: boolean) => void;
+  hideLoader: () => void;
+  /** A read answered with `meta.status` 0: the whole decoded body. */
+  store: (slot: ReviewSlot, body: Rec) => void;
+  setEkyc: (summary: EkycSummary) => void;
+}
+
+/** The headers of the four reads; without an encrypted mobile number the header is left out, never sent as "false". */
+export function reviewReadHeaders(login: unknown, customerId: unknown): Record<string, unknown> {
+  const encrypted = isRecord(login) ? login.encryptedMobile : undefined;
+  const headers: Record<string, unknown> = {};
+  if (typeof encrypted === 'string' && encrypted !== '') headers.mobileNumber = encrypted;
+  headers['Content-Type'] = 'application/json';
+  headers.customerId = customerId;
+  return headers;
+}
+
+const statusZero = (body: unknown) => readMeta(body)?.status === 0;
+const isVaultSuccess = (body: unknown) => {
+  const meta = readMeta(body);
+  return meta?.status === 0 && (meta.code === Err.CODE_1780 || meta.code === Number(Err.CODE_1780));
+};
+
+interface Step {
+  start: string;
+  end: string;
+  send: (input: ReviewChainInput) => Promise<CaAnswer | undefined>;
+  judge: (input: ReviewChainInput, body: unknown, end: string) => void;
+}
+
+const read = (suffix: string) => (input: ReviewChainInput) =>
+  callCaApi('GET', `${URL.REVIEW_SCREEN_REL_URL}${suffix}`, undefined, reviewReadHeaders(input.state.caLogin, input.state.caCustomerId), input.dispatch, input.screen);
+
+const keep = (slot: ReviewSlot) => (input: ReviewChainInput, body: unknown, end: string) => {
+  if (!statusZero(body) || !isRecord(body)) return;
+  input.store(slot, body);
+  logCaEvent(end);
+};
+
+const panTail = (records: unknown) => (isRecord(records) ? records.panNo : undefined);
+
+export const REVIEW_STEPS: readonly Step[] = [
+  { start: FCont.CA_REVIEW_SCREEN_CALL_BUSINESS_PROFILE_START, end: FCont.CA_REVIEW_SCREEN_CALL_BUSINESS_PROFILE_END, send: read(URL.BUSINESS_PROFILE), judge: keep('businessProfile') },
+  { start: FCont.CA_REVIEW_SCREEN_CALL_BASIC_DETAILS_START, end: FCont.CA_REVIEW_SCREEN_CALL_BASIC_DETAILS_END, send: read(URL.BASIC_DETAILS), judge: keep('addressProfile') },
+  {
+    start: FCont.CA_REVIEW_SCREEN_GET_AADHAAR_VAULT_START,
+    end: FCont.CA_REVIEW_SCREEN_GET_AADHAAR_VAULT_END,
+    send: (input) =>
+      callCaApi(
+        'POST',
+        URL.AADHAAR_VAULT,
+        { requestId: randomNum, referenceKey: input.state.caAadhaardocNumber, apiKey: Configs.CA_AADHAAR_VAULT },
+        { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL },
+        input.dispatch,
+        input.screen,
+      ),
+    judge: (input, body, end) => {
+      const pan = panTail(input.state.caPanRecords);
+      if (isVaultSuccess(body)) {
+        const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+        input.setEkyc({ pan_num: pan, aadhaar_num: data.uid });
+        logCaEvent(end);
+        return;
+      }
+      input.setEkyc({ pan_num: pan, aadhaar_Num_Error: errorPrismicValue(input.state.caErrorPrismicRecord, Cont.finalBiometricError, Cont.aadhaarNumberError) ?? '' });
+    },
+  },
+  { start: FCont.CA_REVIEW_SCREEN_CALL_NOMINEE_START, end: FCont.CA_REVIEW_SCREEN_CALL_NOMINEE_END, send: read(URL.NOMINEE_DETAILS), judge: keep('nominee') },
+  {
+    start: FCont.CA_REVIEW_SCREEN_CALL_GUARDIAN_START,
+    end: FCont.CA_REVIEW_SCREEN_CALL_GUARDIAN_END,
+    send: read(URL.GUARDIAN_DETAILS),
+    judge: (input, body, end) => {
+      // The last read ends the chain whatever it answered.
+      input.setBusy(false);
+      keep('guardian')(input, body, end);
+    },
+  },
+];
+
+async function runStep(input: ReviewChainInput, index: number): Promise<void> {
+  const step = REVIEW_STEPS[index]!;
+  if (index === 0) input.setBusy(true);
+  logCaEvent(step.start);
+  let answer: CaAnswer | undefined;
+  try {
+    answer = await step.send(input);
+  } catch {
+    input.setBusy(false);
+    input.hideLoader();
+    return;
+  }
+  if (!answer) {
+    input.setBusy(false);
+    return;
+  }
+  if (index + 1 < REVIEW_STEPS.length) await runStep(input, index + 1);
+  step.judge(input, answer.data, step.end);
+}
+
+/** Runs the five reads; resolves when every step has judged its answer. */
+export function runReviewChain(input: ReviewChainInput): Promise<void> {
+  return runStep(input, 0);
+}
