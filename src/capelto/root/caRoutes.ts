@@ -30,6 +30,13 @@ const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetails'
 const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
 const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetails');
 const businessDetails: CaScreenLoader = () => import('../screens/business/BusinessDetails');
+// Retailer declarations and biometric, the customer's account-opening authentication, the status and outcomes.
+const retailerTnc: CaScreenLoader = () => import('../screens/retailer/RetailerTncScreen');
+const retailerBiometric: CaScreenLoader = () => import('../screens/retailer/BiometricCaptureRetailer');
+const openAccount: CaScreenLoader = () => import('../screens/openAccount/FinalBiometric');
+const accountStatus: CaScreenLoader = () => import('../screens/status/AccountStatusScreen');
+const outcomes: CaScreenLoader = () => import('../screens/status/OutcomeScreens');
+const finalSuccess: CaScreenLoader = () => import('../screens/status/FinalSucessScreen');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -53,20 +60,20 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.ChargesScreen, header: 'plainHeaderOptions' },
   { name: RouteConst.PaymentScreen, header: 'plainHeaderOptions' },
   { name: RouteConst.FailureScreen, header: 'plainHeaderOptions', load: failure, exportName: 'FailureScreen' },
-  { name: RouteConst.FinalBiometric, header: 'plainHeaderOptions' },
-  { name: RouteConst.SuccessScreen, header: 'plainHeaderOptions' },
-  { name: RouteConst.ChargesFailureScreen, header: 'plainHeaderOptions' },
-  { name: RouteConst.SuccessStatus, header: 'plainHeaderOptions' },
-  { name: RouteConst.AccountStatusScreen, header: 'plainHeaderOptions' },
+  { name: RouteConst.FinalBiometric, header: 'plainHeaderOptions', load: openAccount, exportName: 'FinalBiometric' },
+  { name: RouteConst.SuccessScreen, header: 'plainHeaderOptions', load: outcomes, exportName: 'SuccessScreen' },
+  { name: RouteConst.ChargesFailureScreen, header: 'plainHeaderOptions', load: outcomes, exportName: 'ChargesFailureScreen' },
+  { name: RouteConst.SuccessStatus, header: 'plainHeaderOptions', load: outcomes, exportName: 'SuccessStatus' },
+  { name: RouteConst.AccountStatusScreen, header: 'plainHeaderOptions', load: accountStatus, exportName: 'AccountStatusScreen' },
   { name: RouteConst.EditBasicDetails, header: 'backHeaderOptions' },
   { name: RouteConst.EditCorrAddressDetails, header: 'backHeaderOptions' },
   { name: RouteConst.EditBusinessDeatils, header: 'backHeaderOptions' },
   { name: RouteConst.DocumentRequired, header: 'backHeaderOptions', load: info, exportName: 'DocumentRequired' },
   { name: RouteConst.Faqs, header: 'backHeaderOptions', load: info, exportName: 'Faqs' },
-  { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions' },
+  { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions', load: finalSuccess, exportName: 'FinalSucessScreen' },
   { name: RouteConst.MerchantTncScreen, header: 'backHeaderOptions' },
-  { name: RouteConst.BiometricCaptureRetailer, header: 'plainHeaderOptions' },
-  { name: RouteConst.RetailerTncScreen, header: 'plainHeaderOptions' },
+  { name: RouteConst.BiometricCaptureRetailer, header: 'plainHeaderOptions', load: retailerBiometric, exportName: 'BiometricCaptureRetailer' },
+  { name: RouteConst.RetailerTncScreen, header: 'plainHeaderOptions', load: retailerTnc, exportName: 'RetailerTncScreen' },
 ];
 
 export const isCaRoute = (name: unknown): name is CaRouteName => typeof name === 'string' && CA_ROUTES.some((route) => route.name === name);
