@@ -237,7 +237,7 @@ export function RetailerTncScreen({ navigation, route }: { navigation: Navigatio
       <View style={st.bottom}>
         <CaButton title={Cont.PROCEED_BUTTON} onPress={() => void proceed()} disabled={proceedDisabled} testID="ca_retailer_proceed" />
       </View>
-      <RetailerInfoModal isModalVisible={infoModal !== null} msg={infoModal ?? ''} onModalBtnClick={() => setInfoModal(null)} />
+      {infoModal !== null ? <RetailerInfoModal isModalVisible msg={infoModal} onModalBtnClick={() => setInfoModal(null)} /> : null}
     </View>
   );
 }

@@ -168,26 +168,28 @@ export function FinalSucessScreen({ navigation }: { navigation: Navigation }) {
       <View style={styles.bottom}>
         <CaButton title={Cont.HOME_BTN} onPress={navigateToHomeScreenNative} testID="ca_final_home" />
       </View>
-      <Modal transparent visible={sheetVisible} animationType="slide" onRequestClose={() => setSheetVisible(false)} {...dialogName(DIALOG_NAMES.message)}>
-        <View style={sheetBackdrop.fill}>
-          <View style={styles.sheetPanel} testID="ca_merchant_sheet" accessibilityViewIsModal>
-            {merchantPending ? <PendingIcon width={45} height={45} /> : <ErrorCrossIcon width={45} height={45} />}
-            <Text style={styles.text} testID="ca_merchant_sheet_text">
-              {merchantPending ? pendingText : errorText}
-            </Text>
-            <Pressable
-              style={[styles.sheetButton, disabled ? styles.sheetButtonDisabled : null]}
-              onPress={() => void retryMerchantStatus()}
-              disabled={disabled}
-              accessibilityRole="button"
-              accessibilityState={{ disabled }}
-              testID="ca_merchant_sheet_button"
-            >
-              <Text style={styles.sheetButtonText}>{merchantPending ? Cont.retry : Cont.BTN_TXT_OK}</Text>
-            </Pressable>
+      {sheetVisible ? (
+        <Modal transparent visible animationType="slide" onRequestClose={() => setSheetVisible(false)} {...dialogName(DIALOG_NAMES.message)}>
+          <View style={sheetBackdrop.fill}>
+            <View style={styles.sheetPanel} testID="ca_merchant_sheet" accessibilityViewIsModal>
+              {merchantPending ? <PendingIcon width={45} height={45} /> : <ErrorCrossIcon width={45} height={45} />}
+              <Text style={styles.text} testID="ca_merchant_sheet_text">
+                {merchantPending ? pendingText : errorText}
+              </Text>
+              <Pressable
+                style={[styles.sheetButton, disabled ? styles.sheetButtonDisabled : null]}
+                onPress={() => void retryMerchantStatus()}
+                disabled={disabled}
+                accessibilityRole="button"
+                accessibilityState={{ disabled }}
+                testID="ca_merchant_sheet_button"
+              >
+                <Text style={styles.sheetButtonText}>{merchantPending ? Cont.retry : Cont.BTN_TXT_OK}</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }
