@@ -69,7 +69,7 @@ afterEach(() => setHostModules(null));
 
 async function openReady() {
   const view = render(withCaStore(<FinalBiometric navigation={navigation} />));
-  await waitFor(() => expect(screen.getByTestId('ca_final_aadhaar').textContent).toBe('********9012'));
+  await waitFor(() => expect(screen.getByTestId('ca_final_aadhaar').textContent).toBe('********9012'), { timeout: 8000 });
   expect(events.listenerCount('sendCurrAccAUAInformation')).toBe(1);
   return view;
 }

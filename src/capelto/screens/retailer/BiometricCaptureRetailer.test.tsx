@@ -10,6 +10,7 @@ import { createServer, ok } from '../../test/caJourneyKit';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
 import { setJwtToken } from '../../utils/caUtilities';
+import { retailerFaceBody, retailerFingerprintBody } from '../biometric/auaProtocol';
 import { BiometricCaptureRetailer, retailerFailureParams } from './BiometricCaptureRetailer';
 
 vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
@@ -186,5 +187,15 @@ describe('the failure forms', () => {
     });
     expect(retailerFailureParams({ parseError: 'Account_Status_Err' })).toMatchObject({ parseError: 'Account_Status_Err', accountType: undefined });
     expect(retailerFailureParams({ parseError: 'Application rejected' })).toEqual({ fromScreen: 'FailureScreen', errCode: '7056', parseError: 'Application rejected' });
+  });
+
+  it.each([
+    ['12345678901234', 'V', 'A'],
+    ['1234567890123456', 'A', 'V'],
+    ['********4321', 'A', 'A'],
+  ])('a %s number goes as %s by fingerprint and %s by face', (number, fingerprint, face) => {
+    const ctx = { caLogin: { merchantNumber: '9876543210' }, caAppId: 'APP-1', caUserDetail: { customerId: 'RET-9', mobileNo: '9000000009' } };
+    expect(retailerFingerprintBody({}, number, ctx).userIdentifierType).toBe(fingerprint);
+    expect(retailerFaceBody({}, number, ctx).userIdentifierType).toBe(face);
   });
 });

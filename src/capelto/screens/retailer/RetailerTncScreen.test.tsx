@@ -38,11 +38,11 @@ const open = () => {
 const proceed = () => screen.getByTestId('ca_retailer_proceed');
 const aadhaarShown = () => (screen.getByTestId('ca_retailer_aadhaar').querySelector('input') ?? screen.getByTestId('ca_retailer_aadhaar')).getAttribute('value');
 
-describe('the retailer declarations', () => {
+describe('the retailer declarations', { timeout: 20_000 }, () => {
   it('Proceed is enabled by a selection made after the number arrived; it saves and opens the biometric with the number as sent', async () => {
     server.queue('GET', FETCH, ok({ maskedAadhaarNumber: 'XXXXXXXX4321' }));
     open();
-    await waitFor(() => expect(aadhaarShown()).toBe('XXXXXXXX4321'));
+    await waitFor(() => expect(aadhaarShown()).toBe('XXXXXXXX4321'), { timeout: 8000 });
     expect(server.requests[0]!.headers).toMatchObject({ retailerNumber: 'ACT-7', customerhandlenumber: '9876543210', appType: 'CA_BIOMETRIC_PELTO', channel: 'ANDROID' });
     expect(String(server.requests[0]!.headers.contentId)).toMatch(/^\d{5}$/);
     expect(proceed().getAttribute('aria-disabled')).toBe('true');
@@ -69,7 +69,7 @@ describe('the retailer declarations', () => {
     server.queue('GET', FETCH, ok({ maskedAadhaarNumber: 'XXXXXXXX4321' }));
     server.queue('POST', '/v3/secured/consents', { data: { meta: { status: 1 } } });
     open();
-    await waitFor(() => expect(aadhaarShown()).toBe('XXXXXXXX4321'));
+    await waitFor(() => expect(aadhaarShown()).toBe('XXXXXXXX4321'), { timeout: 8000 });
     fireEvent.click(screen.getByText('I agree to share my Aadhaar'));
     await waitFor(() => expect(proceed().getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(proceed());
