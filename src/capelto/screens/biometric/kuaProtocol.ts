@@ -143,8 +143,7 @@ export function classifyKuaAnswer(data: unknown): KuaOutcome {
   return { kind: 'refused', description: text(meta.description) };
 }
 
-/** Sends one capture request with the native headers laid over the given ones, and classifies its answer. */
-export async function postKua(path: string, body: Rec, headers: Rec, startEvent: string, dispatch: Dispatch, props?: CaScreenProps): Promise<KuaOutcome> {
+async function postKua(path: string, body: Rec, headers: Rec, startEvent: string, dispatch: Dispatch, props?: CaScreenProps): Promise<KuaOutcome> {
   const native = await getNativeHeaders();
   logCaEvent(startEvent);
   try {
