@@ -89,11 +89,11 @@ describe('the current-account landing journey', () => {
     await page.close();
   });
 
-  it('the route preview opens a stand-in route with its parameters', async () => {
+  it('the route preview opens the payment success route', async () => {
     const page = await openDevHost(browser(), { platform: 'android', tool: 'ca-route-preview', route: 'SuccessStatus', params: '{"fromScreen":"X"}' });
     const phone = page.getByTestId('ca_preview_phone');
-    await phone.getByTestId('ca_placeholder_SuccessStatus').waitFor({ timeout: 30_000 });
-    expect(JSON.parse((await phone.getByTestId('ca_placeholder_params').textContent()) ?? '')).toEqual({ fromScreen: 'X' });
+    await phone.getByTestId('ca_success_status').waitFor({ timeout: 30_000 });
+    await phone.locator('text="Success!" >> visible=true').waitFor();
     await page.close();
   });
 });

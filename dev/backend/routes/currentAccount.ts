@@ -53,6 +53,20 @@ const BUSINESS_FIXTURES: Array<[string, RegExp, string]> = [
 const businessFixture = (method: string, path: string): string | undefined =>
   BUSINESS_FIXTURES.find(([verb, pattern]) => verb === method.toUpperCase() && pattern.test(path))?.[2];
 
+// Account opening: the customer's and the retailer's authentication, the fee refund, the retailer's Aadhaar
+// number, the customer profile, and the application state of the account-opening fixture applicant.
+const OPEN_ACCOUNT_FIXTURES: Array<[string, RegExp, string]> = [
+  ['POST', /^api\/v2\/biometric\/aadhaar\/aua$/, 'openAccount/auaAccepted'],
+  ['POST', /^api\/v2\/docs\/aadhaar\/aua$/, 'openAccount/auaAccepted'],
+  ['POST', /^api\/v2\/docs\/aadhaar\/retailer-aua$/, 'openAccount/auaAccepted'],
+  ['POST', /^wdtToken\/current-account\/api\/v2\/onb-fee\/transaction-refund$/, 'openAccount/refund'],
+  ['GET', /^api\/v2\/biometric\/aadhaar\/[^/]+\/retailer-aadhaar$/, 'openAccount/retailerAadhaar'],
+  ['POST', /^wdtToken\/current-account\/api\/v2\/customer\/profile$/, 'openAccount/customerProfile'],
+  ['GET', /^api\/v2\/application\/state\/appId\/CA0000000075$/, 'openAccount/applicationState'],
+];
+const openAccountFixture = (method: string, path: string): string | undefined =>
+  OPEN_ACCOUNT_FIXTURES.find(([verb, pattern]) => verb === method.toUpperCase() && pattern.test(path))?.[2];
+
 // The smallest baseline JPEG (1 by 1 pixel); `devPhoto` pads it with comment segments to the asked size.
 const TINY_JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
@@ -298,6 +312,8 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     const bare = path.split('?')[0] ?? '';
     const fee = feeAnswer(req.method, bare, req.headers ?? {});
     if (fee) return { status: 200, body: fee, encrypt: false };
+    const opening = openAccountFixture(req.method, bare);
+    if (opening) return { status: 200, body: loadFixture(`current-account/${opening}`), encrypt: false };
     if (req.method === 'GET' && APPLICATION_STATE.test(bare)) return { status: 200, body: applicationState(), encrypt: false };
     const readBack = req.method === 'GET' ? READ_BACK.exec(bare) : null;
     if (readBack) return { status: 200, body: readBackAnswer(readBack[1]!, String(req.headers.customerid ?? ''), saves), encrypt: false };

@@ -40,6 +40,13 @@ const review: CaScreenLoader = () => import('../screens/review/ReviewScreen');
 const editProfile: CaScreenLoader = () => import('../screens/profile/EditBasicDetails');
 const editAddress: CaScreenLoader = () => import('../screens/business/EditCorrAddressDetails');
 const editBusiness: CaScreenLoader = () => import('../screens/business/EditBusinessDeatils');
+// Retailer declarations and biometric, the customer's account-opening authentication, the status and outcomes.
+const retailerTnc: CaScreenLoader = () => import('../screens/retailer/RetailerTncScreen');
+const retailerBiometric: CaScreenLoader = () => import('../screens/retailer/BiometricCaptureRetailer');
+const openAccount: CaScreenLoader = () => import('../screens/openAccount/FinalBiometric');
+const accountStatus: CaScreenLoader = () => import('../screens/status/AccountStatusScreen');
+const outcomes: CaScreenLoader = () => import('../screens/status/OutcomeScreens');
+const finalSuccess: CaScreenLoader = () => import('../screens/status/FinalSucessScreen');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
@@ -63,20 +70,20 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.ChargesScreen, header: 'plainHeaderOptions', load: feeCharges, exportName: 'ChargesScreen' },
   { name: RouteConst.PaymentScreen, header: 'plainHeaderOptions', load: feeStatus, exportName: 'PaymentScreen' },
   { name: RouteConst.FailureScreen, header: 'plainHeaderOptions', load: failure, exportName: 'FailureScreen' },
-  { name: RouteConst.FinalBiometric, header: 'plainHeaderOptions' },
-  { name: RouteConst.SuccessScreen, header: 'plainHeaderOptions' },
-  { name: RouteConst.ChargesFailureScreen, header: 'plainHeaderOptions' },
-  { name: RouteConst.SuccessStatus, header: 'plainHeaderOptions' },
-  { name: RouteConst.AccountStatusScreen, header: 'plainHeaderOptions' },
+  { name: RouteConst.FinalBiometric, header: 'plainHeaderOptions', load: openAccount, exportName: 'FinalBiometric' },
+  { name: RouteConst.SuccessScreen, header: 'plainHeaderOptions', load: outcomes, exportName: 'SuccessScreen' },
+  { name: RouteConst.ChargesFailureScreen, header: 'plainHeaderOptions', load: outcomes, exportName: 'ChargesFailureScreen' },
+  { name: RouteConst.SuccessStatus, header: 'plainHeaderOptions', load: outcomes, exportName: 'SuccessStatus' },
+  { name: RouteConst.AccountStatusScreen, header: 'plainHeaderOptions', load: accountStatus, exportName: 'AccountStatusScreen' },
   { name: RouteConst.EditBasicDetails, header: 'backHeaderOptions', load: editProfile, exportName: 'EditBasicDetails' },
   { name: RouteConst.EditCorrAddressDetails, header: 'backHeaderOptions', load: editAddress, exportName: 'EditCorrAddressDetails' },
   { name: RouteConst.EditBusinessDeatils, header: 'backHeaderOptions', load: editBusiness, exportName: 'EditBusinessDeatils' },
   { name: RouteConst.DocumentRequired, header: 'backHeaderOptions', load: info, exportName: 'DocumentRequired' },
   { name: RouteConst.Faqs, header: 'backHeaderOptions', load: info, exportName: 'Faqs' },
-  { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions' },
+  { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions', load: finalSuccess, exportName: 'FinalSucessScreen' },
   { name: RouteConst.MerchantTncScreen, header: 'backHeaderOptions', load: merchantDeclarations, exportName: 'MerchantTncScreen' },
-  { name: RouteConst.BiometricCaptureRetailer, header: 'plainHeaderOptions' },
-  { name: RouteConst.RetailerTncScreen, header: 'plainHeaderOptions' },
+  { name: RouteConst.BiometricCaptureRetailer, header: 'plainHeaderOptions', load: retailerBiometric, exportName: 'BiometricCaptureRetailer' },
+  { name: RouteConst.RetailerTncScreen, header: 'plainHeaderOptions', load: retailerTnc, exportName: 'RetailerTncScreen' },
 ];
 
 export const isCaRoute = (name: unknown): name is CaRouteName => typeof name === 'string' && CA_ROUTES.some((route) => route.name === name);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { addBackKeyHandler } from '../../../bbps/retailer/kit/backKey';
 import { callCaApi, readMeta } from '../../api/callCaApi';
@@ -16,7 +16,7 @@ import { URL } from '../../constants/URL';
 import { errorPrismicValue, maskedAadhaar, maskedPan, randomNum } from '../../helpers/caHelpers';
 import type { CaRootState } from '../../store';
 import { consentInitiated, saveCABiometricKUA, saveCABiometricPAN, toggleLoaderCa } from '../../store/caActions';
-import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
+import { biometricCaptureStyles as styles } from './biometricCaptureStyles';
 import { decideAppState, decidePanDocument, type FailureExit } from './appStateDecision';
 import { FaceAuthErrorModal, FaceIllustration, FingerprintIllustration } from './biometricIllustrations';
 import {
@@ -33,7 +33,6 @@ import {
   type KuaOutcome,
 } from './kuaProtocol';
 
-const s = Mixins.scaleSize;
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -49,20 +48,6 @@ interface Messages {
 }
 const NO_MESSAGES: Messages = { generalCode: '', faceCode: '', faceMsg: '', fpCode: '', fpMsg: '' };
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.CA_BG_COLOR },
-  content: { padding: s(16) },
-  heading: { fontFamily: fontFamily.FF_HeroNew_Bold, fontWeight: 'bold', fontSize: s(Fonts.f_18), color: Color.BLACK },
-  sub: { fontSize: s(Fonts.f_14), color: Color.BLACK, marginTop: s(4), marginBottom: s(12) },
-  card: { backgroundColor: Color.WHITE, borderRadius: s(10), padding: s(16), alignItems: 'center', marginTop: s(12) },
-  cardTitle: { fontFamily: fontFamily.FF_HeroNew_Bold, fontWeight: 'bold', fontSize: s(Fonts.f_16), color: Color.BLACK, marginTop: s(8), textAlign: 'center' },
-  cardSub: { fontSize: s(Fonts.f_12), color: Color.BLACK, marginTop: s(4), textAlign: 'center' },
-  grey: { color: '#595959', fontSize: s(Fonts.f_12), marginTop: s(6), textAlign: 'center' },
-  red: { color: '#C00000', fontSize: s(Fonts.f_12), marginTop: s(4), textAlign: 'center' },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginTop: s(12) },
-  rule: { flex: 1, height: 1, backgroundColor: '#999' },
-  orText: { color: Color.BLACK, fontSize: s(Fonts.f_14) },
-});
 
 /** The customer's e-KYC by face or fingerprint, then the wait for the server's records. */
 export function BiometricCapture({ navigation }: { navigation: Navigation }) {

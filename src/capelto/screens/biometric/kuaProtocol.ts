@@ -1,4 +1,5 @@
 import { getHostModules } from '../../../host';
+import type { HostEventSource } from '../../../host/types';
 import { callCaApi, readMeta, type CaScreenProps } from '../../api/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { Configs } from '../../constants/Configs';
@@ -128,7 +129,7 @@ export function faceRequestBody(pid: Rec, identifier: unknown, ctx: KuaContext, 
 }
 
 /** What `== 0` holds for, read without coercing objects (whose conversion may throw). */
-const looselyZero = (value: unknown): boolean =>
+export const looselyZero = (value: unknown): boolean =>
   value === false || (typeof value === 'string' && Number(value) === 0) || (typeof value === 'bigint' && value === BigInt(0));
 
 /** Sorts a KUA answer into the five classes the screen acts on. */
@@ -239,19 +240,22 @@ export interface KuaEventHandlers {
   onFace: (event: Rec) => void;
 }
 
-/** Listens to both capture events; any earlier listener of these names goes first. Gives the remover. */
-export function kuaEventListeners(handlers: KuaEventHandlers): () => void {
-  const source = getHostModules().moduleEvents.CombinePromoterApp;
-  source.removeAllListeners(Cont.BIOMETRIC_EVENT_KUA);
-  source.removeAllListeners(Cont.FACE_AUTH_EVENT_KUA);
+/** Listens to a fingerprint and a face event of one source; any earlier listener of these names goes first. Gives the remover. */
+export function captureEventListeners(source: HostEventSource, fingerprintEvent: string, faceEvent: string, handlers: KuaEventHandlers): () => void {
+  source.removeAllListeners(fingerprintEvent);
+  source.removeAllListeners(faceEvent);
   const asEvent = (payload: unknown): Rec => (isRecord(payload) ? payload : {});
-  const a = source.addListener(Cont.BIOMETRIC_EVENT_KUA, (payload) => handlers.onFingerprint(asEvent(payload)));
-  const b = source.addListener(Cont.FACE_AUTH_EVENT_KUA, (payload) => handlers.onFace(asEvent(payload)));
+  const a = source.addListener(fingerprintEvent, (payload) => handlers.onFingerprint(asEvent(payload)));
+  const b = source.addListener(faceEvent, (payload) => handlers.onFace(asEvent(payload)));
   return () => {
     a.remove();
     b.remove();
   };
 }
+
+/** Listens to both e-KYC capture events. */
+export const kuaEventListeners = (handlers: KuaEventHandlers): (() => void) =>
+  captureEventListeners(getHostModules().moduleEvents.CombinePromoterApp, Cont.BIOMETRIC_EVENT_KUA, Cont.FACE_AUTH_EVENT_KUA, handlers);
 
 /** Starts a fingerprint capture: the production path answers by event, the test path through `onTestPid`. */
 export function kuaFingerprintStart(identifier: string, onTestPid: (pid: unknown) => void): void {

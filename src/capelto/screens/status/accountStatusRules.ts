@@ -1,0 +1,89 @@
+import { readMeta } from '../../api/callCaApi';
+import { Cont } from '../../constants/Cont';
+import { Err } from '../../constants/Err';
+
+// How the account status screen judges its answers. Pure: the screen owns the timers and the store writes.
+// Any answer of the wrong kind reads as empty, so it settles nothing by itself.
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+const dataOf = (body: unknown): Rec => (isRecord(body) && isRecord(body.data) ? body.data : {});
+
+/** What one application-state answer says about the account and the merchant account. */
+export interface StateFacts {
+  appState: string;
+  stateAccountNumber: string;
+  merchantStatus: string;
+  merchantOperation: string;
+}
+
+export function readStateAnswer(body: unknown): StateFacts {
+  const data = dataOf(body);
+  const customer = isRecord(data.customer) ? data.customer : {};
+  const detail = isRecord(customer.customerDetail) ? customer.customerDetail : {};
+  return {
+    appState: text(data.appState),
+    stateAccountNumber: text(detail.accountNumber),
+    merchantStatus: text(data.merAccStatus),
+    merchantOperation: text(data.merAccOperation),
+  };
+}
+
+export interface ProfileFacts {
+  profileFound: boolean;
+  profileAccountNumber: string;
+}
+
+/** A found profile, and the number of its first current account (product "1300"). */
+export function readProfileAnswer(body: unknown): ProfileFacts {
+  const meta = readMeta(body);
+  const list = dataOf(body).accountList;
+  const account = Array.isArray(list) ? list.find((entry) => isRecord(entry) && isRecord(entry.product) && text(entry.product.code) === Err.E_1300) : undefined;
+  return { profileFound: meta?.status === Err.CODE_0, profileAccountNumber: isRecord(account) ? text(account.accountNumber) : '' };
+}
+
+export const EMPTY_STATE: StateFacts = { appState: '', stateAccountNumber: '', merchantStatus: '', merchantOperation: '' };
+export const EMPTY_PROFILE: ProfileFacts = { profileFound: false, profileAccountNumber: '' };
+
+export type FailureOutcome = 'sbaWalletFailure' | 'accountCreationFailure' | 'failure';
+
+export type PollStep =
+  /** The account is open; `merchantStatus` is written only when a merchant account is concerned. */
+  | { kind: 'success'; accountNumber: string; merchantStatus?: string; merchantOperation: string }
+  /** The account is open, the merchant account's state is not known yet. */
+  | { kind: 'merchantWait'; accountNumber: string }
+  | { kind: 'failure'; outcome: FailureOutcome }
+  | { kind: 'next' };
+
+const CREATION_FAILED: readonly string[] = [Err.CODE_3018, Err.CODE_3019, Err.CODE_3020, Err.CODE_3021];
+
+/** Poll `t` (0 to 9): the state and profile answers judged together. */
+export function judgePoll(t: number, state: StateFacts, profile: ProfileFacts, merchantInvolved: boolean): PollStep {
+  if (state.appState === Err.CODE_3017 || profile.profileFound) {
+    const accountNumber = state.stateAccountNumber !== '' ? state.stateAccountNumber : profile.profileAccountNumber;
+    if (merchantInvolved && (state.merchantStatus === '' || state.merchantOperation === '')) return { kind: 'merchantWait', accountNumber };
+    return { kind: 'success', accountNumber, merchantStatus: merchantInvolved ? state.merchantStatus : undefined, merchantOperation: state.merchantOperation };
+  }
+  if (state.appState === Err.CODE_4014 || state.appState === Err.CODE_4015) return { kind: 'failure', outcome: Cont.sbaWalletFailure };
+  if (t >= Cont.maxRetryLimit9) return { kind: 'failure', outcome: CREATION_FAILED.includes(state.appState) ? Cont.accountCreationFailure : Cont.failure };
+  return { kind: 'next' };
+}
+
+export type MerchantWaitStep = { kind: 'again' } | { kind: 'success'; merchantStatus?: string; merchantOperation: string };
+
+/** One answer of the merchant-status wait after `tries` repeats; a failed request arrives as empty facts. */
+export function judgeMerchantWait(tries: number, state: StateFacts, merchantInvolved: boolean): MerchantWaitStep {
+  if (merchantInvolved && (state.merchantStatus === '' || state.merchantOperation === '') && tries < Cont.maxRetryLimitDefault) return { kind: 'again' };
+  return { kind: 'success', merchantStatus: merchantInvolved ? state.merchantStatus : undefined, merchantOperation: state.merchantOperation };
+}
+
+const WALLETS: readonly string[] = [Cont.LKY_CONST, Cont.FKY_CONST];
+
+/** The status `SuccessScreen` is opened with, by the outcome and the customer's existing account type. */
+export function outcomeStatus(outcome: FailureOutcome, existingAccount: unknown): string | undefined {
+  const type = text(existingAccount);
+  if (outcome === 'sbaWalletFailure') return type === Cont.SBA_CONST ? Cont.SBA_FAILURE : WALLETS.includes(type) ? Cont.WALLET_FAILURE : undefined;
+  if (outcome === 'accountCreationFailure') return type === Cont.SBA_CONST ? Cont.CA_SBA_FAILURE : WALLETS.includes(type) ? Cont.CA_WALLET_FAILURE : Cont.CA_FAILURE;
+  return undefined;
+}
