@@ -79,8 +79,8 @@ describe('the current-account fee journey', () => {
     await expectAccessible(page, 'current-account payment success');
     await shot(page, 'current-account-fee-success');
     await page.clock.fastForward(3_000);
-    await phone.getByTestId('ca_placeholder_FinalBiometric').waitFor({ timeout: 30_000 });
-    expect(JSON.parse((await phone.getByTestId('ca_placeholder_params').textContent()) ?? '')).toEqual({ fromScreen: 'ChargesScreen' });
+    // The customer's account-opening authentication follows the paid fee.
+    await phone.getByTestId('ca_final_biometric').waitFor({ timeout: 30_000 });
     await shot(page, 'current-account-fee-final-biometric');
     expect(asked.filter((path) => path === ENQUIRY)).toHaveLength(1);
     expect(pageErrors(page)).toEqual([]);

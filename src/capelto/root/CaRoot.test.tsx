@@ -121,14 +121,4 @@ describe('the current-account root', () => {
     expect(await screen.findByTestId('ca_success_status', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getAllByText('Payment Status').length).toBeGreaterThan(0);
   });
-
-  // Routes whose screens are still being built draw the stand-in; once every route has its screen there is none.
-  const standIn = CA_ROUTES.find((route) => !route.load);
-  it.runIf(standIn !== undefined)('a stand-in route shows its name and the parameters it was opened with', async () => {
-    fakeBridge();
-    const name = standIn!.name;
-    render(withCaStore(<CaRoutePreviewRoot initialRouteName={name} initialParams={{ fromScreen: 'X' }} />));
-    expect(await screen.findByTestId(`ca_placeholder_${name}`, {}, { timeout: 8000 })).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('ca_placeholder_params').textContent ?? '')).toEqual({ fromScreen: 'X' });
-  });
 });

@@ -16,9 +16,8 @@ import { NavLocale } from './navLocale';
 const Stack = createStackNavigator();
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-const placeholder = lazyScreen(() => import('./CaPlaceholderScreen'), 'CaPlaceholderScreen') as ComponentType<object>;
 const ROUTE_SCREENS = Object.fromEntries(
-  CA_ROUTES.map((route) => [route.name, route.load ? (lazyScreen(route.load, route.exportName) as ComponentType<object>) : placeholder]),
+  CA_ROUTES.map((route) => [route.name, lazyScreen(route.load, route.exportName) as ComponentType<object>]),
 ) as Record<CaRouteName, ComponentType<object>>;
 
 /** Asks the host once whether its session timer has run out. */

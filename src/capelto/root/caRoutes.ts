@@ -8,9 +8,9 @@ export type CaScreenLoader = () => Promise<Record<string, unknown>>;
 export interface CaRouteEntry {
   name: CaRouteName;
   header: CaHeaderSet;
-  /** The module and export of the screen; absent: the stand-in screen. */
-  load?: CaScreenLoader;
-  exportName?: string;
+  /** The module and export of the screen, loaded with the route's first visit. */
+  load: CaScreenLoader;
+  exportName: string;
 }
 
 const landing: CaScreenLoader = () => import('../screens/landing/FeaturePage');
@@ -49,8 +49,8 @@ const outcomes: CaScreenLoader = () => import('../screens/status/OutcomeScreens'
 const finalSuccess: CaScreenLoader = () => import('../screens/status/FinalSucessScreen');
 
 /**
- * The 31 routes of the current-account stack in registration order; the first is the initial route. A route
- * without a loader shows the stand-in screen (its name and parameters) until its screen is built.
+ * The 31 routes of the current-account stack in registration order; the first is the initial route. Each screen
+ * arrives with its route's first visit.
  */
 export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.FeaturePage, header: 'homeExitHeaderOptions', load: landing, exportName: 'FeaturePage' },
