@@ -17,7 +17,8 @@ async function requests(): Promise<SeenRequest[]> {
 
 describe('the current-account business journey', () => {
   it('sole proprietor: documents, prefilled address with two verified photos, business details, then the nominee screen', async () => {
-    await fetch(service('/__dev/requests'), { method: 'DELETE' });
+    // Other journeys share the backend's request list: read only what came after this point.
+    const start = (await requests()).length;
     const page = await openDevHost(browser(), { platform: 'android', tool: 'ca-route-preview', route: 'BusinessDocument', params: '{}', store: 'businessSoleProp' });
     await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
     await page.evaluate((photo) => {
@@ -60,7 +61,7 @@ describe('the current-account business journey', () => {
     await shot(page, 'current-account-business-address-photos');
     await phone.getByTestId('ca_shop_verify').click();
     await phone.getByTestId('ca_shop_verified_1').waitFor({ timeout: 30_000 });
-    const photos = (await requests()).filter((request) => request.path.endsWith('/shop-details-verification'));
+    const photos = (await requests()).slice(start).filter((request) => request.path.endsWith('/shop-details-verification'));
     expect(photos).toHaveLength(2);
     expect(photos[0]!.body.parts!.map((part) => part.name)).toEqual(['shopName', 'transactionId', 'isSoleProp', 'shopFrontImage', 'isPhotoVerReqd']);
     expect(photos[0]!.body.parts![1]!.value).toBe('CA0000000001_s0');
@@ -95,7 +96,7 @@ describe('the current-account business journey', () => {
     await shot(page, 'current-account-business-details');
     await phone.getByTestId('ca_business_next').click();
     await phone.getByTestId('ca_nominee_details').waitFor({ timeout: 30_000 });
-    const saved = (await requests()).find((request) => request.path.endsWith('/business-profile'));
+    const saved = (await requests()).slice(start).find((request) => request.path.endsWith('/business-profile'));
     expect(saved?.body).toMatchObject({ data: { firmName: 'Ram Traders', natureOfBusiness: 'grocery', isSoleprop: true } });
     await shot(page, 'current-account-business-nominee');
     expect(pageErrors(page)).toEqual([]);

@@ -6,7 +6,6 @@ const browser = sharedBrowser();
 
 describe('the current-account customer e-KYC journey', () => {
   it('fingerprint e-KYC, the poll into the profile, and its NEXT on to the document step', async () => {
-    await fetch(`${baseURL()}/current-account/__dev/requests`, { method: 'DELETE' }).catch(() => undefined);
     const page = await openDevHost(browser(), { platform: 'android', tool: 'ca-route-preview', route: 'BiometricCapture', store: 'ekyc' });
     const phone = page.getByTestId('ca_preview_phone');
     await phone.getByTestId('ca_biometric_screen').waitFor({ timeout: 30_000 });

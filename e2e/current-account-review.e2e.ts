@@ -26,7 +26,8 @@ const FIVE_READS = ['GET /business-profile', 'GET /addressProfile', 'POST valida
 
 describe('the current-account review journey', () => {
   it('an application read back in the review, Profile Details edited, and a fresh review showing the change', async () => {
-    await fetch(service('/__dev/requests'), { method: 'DELETE' });
+    // Other journeys share the backend's request list: read only what came after this point.
+    const start = (await requests()).length;
     const page = await openDevHost(browser(), { platform: 'android', tool: 'ca-route-preview', route: 'ReviewScreen', params: '{"fromScreen":"ReviewScreen"}', store: 'review' });
     const phone = page.getByTestId('ca_preview_phone');
     const proceed = phone.getByTestId('ca_review_proceed');
@@ -35,7 +36,7 @@ describe('the current-account review journey', () => {
 
     // The five reads (their strict order is held by the unit tests: other journeys' reads may interleave here),
     // each GET with the encrypted mobile and the customer id.
-    const first = await requests();
+    const first = (await requests()).slice(start);
     expect(readOrder(first)).toEqual(expect.arrayContaining(FIVE_READS));
     for (const read of first.filter((request) => request.method === 'GET' && request.path.startsWith('cust_reader'))) {
       expect(read.headers.mobilenumber).toBeTruthy();

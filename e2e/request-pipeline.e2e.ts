@@ -18,10 +18,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
+let since = 0;
+
 beforeEach(async () => {
   // Only this file's own faults: other journeys run beside it against the same backend.
   await fetch(`${baseURL()}/svc/__dev/faults`, { method: 'DELETE', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/auth/login' }) });
-  await fetch(`${baseURL()}/svc/__dev/requests`, { method: 'DELETE' });
+  // The request list is shared too: each test reads only what reached the backend after it began.
+  since = Date.now();
 });
 
 interface Outcome {
@@ -63,7 +66,8 @@ function signIn(password: string): Promise<Outcome> {
 
 async function backendRequests(): Promise<Array<{ path: string; cipher: string; headers: Record<string, string> }>> {
   const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
-  return ((await answer.json()) as { requests: Array<{ path: string; cipher: string; headers: Record<string, string> }> }).requests;
+  const { requests } = (await answer.json()) as { requests: Array<{ at: number; path: string; cipher: string; headers: Record<string, string> }> };
+  return requests.filter((request) => request.at >= since);
 }
 
 describe('request pipeline in the browser', () => {
