@@ -14,10 +14,13 @@ interface SeenRequest {
   body: Record<string, unknown>;
 }
 
-/** The backend's deciphered record of the last request to a path ending so (other journeys share the list). */
-async function lastRequest(end: string): Promise<SeenRequest | undefined> {
+/**
+ * The backend's deciphered record of the last request to a path ending so that also holds `mark` somewhere in it
+ * (other journeys share the list and may send to the same path meanwhile).
+ */
+async function lastRequest(end: string, mark: string): Promise<SeenRequest | undefined> {
   const seen = (await (await fetch(service('/__dev/requests'))).json()) as SeenRequest[];
-  return seen.filter((request) => request.path.endsWith(end)).pop();
+  return seen.filter((request) => request.path.endsWith(end) && JSON.stringify(request).includes(mark)).pop();
 }
 
 /** The service paths this page asked for, in order. */
@@ -64,10 +67,10 @@ describe('the current-account fee journey', () => {
     await phone.getByTestId('ca_charges_qr').waitFor({ timeout: 30_000 });
     await expect.poll(() => phone.getByTestId('ca_charges_amount').textContent()).toBe('INR 499');
     expect(asked.map((path) => path.split('/').pop())).toEqual(['consents', 'declarations', 'getCreditAssessment', 'generate-qr-string']);
-    const consents = ((await lastRequest('v3/secured/consents'))!.body.data as { consents: Array<Record<string, unknown>> }).consents;
+    const consents = ((await lastRequest('v3/secured/consents', 'WhatsApp consent for Account updates'))!.body.data as { consents: Array<Record<string, unknown>> }).consents;
     expect(consents.find((record) => record.consentType === 'WhatsApp consent for Account updates')).toMatchObject({ consent: false, consentMode: 'RAPP', consentPurpose: 'WHATSAPP_BANKING' });
-    expect((await lastRequest('CUST0001/declarations'))!.body).toMatchObject({ data: { politicallyExposedPerson: 'N', physicallyChallenged: 'N' }, meta: { appId: 'CA0000000001' } });
-    expect((await lastRequest('generate-qr-string'))!.headers).toMatchObject({ subscriptiontype: 'YEARLY', chargebeforeacccreation: 'true' });
+    expect((await lastRequest('CUST0001/declarations', 'CA0000000001'))!.body).toMatchObject({ data: { politicallyExposedPerson: 'N', physicallyChallenged: 'N' }, meta: { appId: 'CA0000000001' } });
+    expect((await lastRequest('generate-qr-string', 'CUST0001'))!.headers).toMatchObject({ subscriptiontype: 'YEARLY', chargebeforeacccreation: 'true' });
     await expectAccessible(page, 'current-account subscription charges', PHONE);
     await shot(page, 'current-account-fee-qr');
 
@@ -113,7 +116,7 @@ describe('the current-account fee journey', () => {
     await page.getByTestId('ca_retry_payment_modal').waitFor({ timeout: 30_000 });
     await expect.poll(() => page.getByTestId('ca_retry_payment_modal').textContent()).toContain('Payment not received');
     expect(asked.filter((path) => path === 'wdtToken/api/v2/application/update')).toHaveLength(1);
-    expect((await lastRequest('wdtToken/api/v2/application/update'))!.body).toMatchObject({ appId: 'CA0000000001', phone: '******3210', activity: 'ONB_CHARGES_TRANS_ENQ_RETRIES_FAILED' });
+    expect((await lastRequest('wdtToken/api/v2/application/update', 'ONB_CHARGES_TRANS_ENQ_RETRIES_FAILED'))!.body).toMatchObject({ appId: 'CA0000000001', phone: '******3210', activity: 'ONB_CHARGES_TRANS_ENQ_RETRIES_FAILED' });
     await expectAccessible(page, 'current-account retry payment');
     await shot(page, 'current-account-fee-retry');
     await page.getByTestId('ca_retry_payment').click();
