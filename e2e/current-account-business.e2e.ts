@@ -96,7 +96,7 @@ describe('the current-account business journey', () => {
     await shot(page, 'current-account-business-details');
     await phone.getByTestId('ca_business_next').click();
     await phone.getByTestId('ca_nominee_details').waitFor({ timeout: 30_000 });
-    const saved = (await requests()).slice(start).find((request) => request.path.endsWith('/business-profile'));
+    const saved = (await requests()).slice(start).find((request) => request.method === 'POST' && request.path.endsWith('/business-profile'));
     expect(saved?.body).toMatchObject({ data: { firmName: 'Ram Traders', natureOfBusiness: 'grocery', isSoleprop: true } });
     await shot(page, 'current-account-business-nominee');
     expect(pageErrors(page)).toEqual([]);

@@ -70,7 +70,7 @@ describe('the current-account fee journey', () => {
     const consents = ((await lastRequest('v3/secured/consents', 'WhatsApp consent for Account updates'))!.body.data as { consents: Array<Record<string, unknown>> }).consents;
     expect(consents.find((record) => record.consentType === 'WhatsApp consent for Account updates')).toMatchObject({ consent: false, consentMode: 'RAPP', consentPurpose: 'WHATSAPP_BANKING' });
     expect((await lastRequest('CUST0001/declarations', 'CA0000000001'))!.body).toMatchObject({ data: { politicallyExposedPerson: 'N', physicallyChallenged: 'N' }, meta: { appId: 'CA0000000001' } });
-    expect((await lastRequest('generate-qr-string', 'CUST0001'))!.headers).toMatchObject({ subscriptiontype: 'YEARLY', chargebeforeacccreation: 'true' });
+    expect((await lastRequest('generate-qr-string', 'YEARLY'))!.headers).toMatchObject({ subscriptiontype: 'YEARLY', chargebeforeacccreation: 'true' });
     await expectAccessible(page, 'current-account subscription charges', PHONE);
     await shot(page, 'current-account-fee-qr');
 
