@@ -26,7 +26,8 @@ export const defaultProps = {
     isPressable: true,
     showNavigationCtas: true,
     onPress: { from: 'parent' },
-    onUserAction: (...args: unknown[]) => printLog('PlanDetailsWithCarousel onUserAction', JSON.stringify(args)),
+    // A preview may hand it anything after the metadata: only the metadata and the number of arguments are written.
+    onUserAction: (...args: unknown[]) => printLog('PlanDetailsWithCarousel onUserAction', JSON.stringify({ metaData: args[0], argumentCount: args.length })),
   },
   planDetailsProps: {
     planDetailTitle: 'PLAN DETAILS',

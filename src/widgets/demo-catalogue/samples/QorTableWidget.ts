@@ -60,5 +60,6 @@ export const defaultProps = {
     ],
     [{ ...plainCell }, { ...plainCell }, { ...plainCell }, { ...plainCell }],
   ],
-  onUserAction: (...args: unknown[]) => printLog('TableWidget onUserAction', args),
+  // Rows may hold a customer's number: the metadata and the number of arguments are written, never the payload.
+  onUserAction: (...args: unknown[]) => printLog('TableWidget onUserAction', args[0], args.length),
 };

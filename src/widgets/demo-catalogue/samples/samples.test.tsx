@@ -363,10 +363,8 @@ describe('sample callbacks', () => {
     } else if (/onModalToggle/.test(name)) {
       fn(true);
       fn(secretPayload);
-    } else fn({ id: 'onSuccess' }, secretPayload);
+    } else fn({ id: 'onSuccess' }, secretPayload, secretPayload.otp);
   };
-  // The carousel and table previews write their whole argument lists: their widgets report the sample's own rows.
-  const WRITES_ALL = ['QorPlanDetailsWithCarouselWidget carouselProps.onUserAction', 'QorTableWidget onUserAction'];
 
   afterEach(() => setDiagnosticLogging(null));
 
@@ -402,8 +400,7 @@ describe('sample callbacks', () => {
       expect(logged, name).toHaveBeenCalled();
       const written = JSON.stringify(logged.mock.calls);
       expect(written, name).toContain(/eventListener|sendToWidget/.test(name) ? 'WtoC_AddressDetails' : /onModalToggle/.test(name) ? 'true' : 'onSuccess');
-      if (WRITES_ALL.includes(name)) expect(written, name).toContain('482913');
-      else for (const secret of SECRETS) expect(written, name).not.toContain(secret);
+      for (const secret of SECRETS) expect(written, name).not.toContain(secret);
     }
   });
 
