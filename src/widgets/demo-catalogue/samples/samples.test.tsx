@@ -387,7 +387,10 @@ describe('sample callbacks', () => {
   it('with the diagnostic log off, as in a release build, write nothing', () => {
     setDiagnosticLogging(false);
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level));
+    vi.mocked(printLog).mockClear();
     for (const [name, fn] of all) sensitiveCalls(name, fn);
+    // They did write, through the gated log, and it kept silent.
+    expect(vi.mocked(printLog).mock.calls.length).toBeGreaterThanOrEqual(all.length);
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
 
