@@ -1,0 +1,6 @@
+import { getTestId } from '../../../design-system';
+
+export const defaultProps = {
+  title: 'Your changes are saved',
+  ...getTestId('ToastWidgetContainer'),
+};

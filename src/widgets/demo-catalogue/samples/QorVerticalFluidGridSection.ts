@@ -1,0 +1,5 @@
+import { getTestId } from '../../../design-system';
+
+export const defaultProps = {
+  ...getTestId('VerticalFluidGridSectionContainer'),
+};
