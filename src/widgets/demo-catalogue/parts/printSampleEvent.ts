@@ -1,29 +1,30 @@
-// The samples' diagnostic callbacks: what they print goes through the gated diagnostic log, with contact details masked. Imports foundation only.
+// The samples' diagnostic callbacks: what they print goes through the gated diagnostic log, as the shape of what they got and never its texts. Imports foundation only.
 import { isDiagnosticLogOn, printLog } from '../../../foundation/utils/printLog';
 
-const LONG_DIGITS = /\d{6,}/g;
-const MAIL = /[^\s@"]+@[^\s@"]+/g;
-
-/** Masks digit runs of six or more (mobile numbers, codes) to their last two digits, and e-mail addresses whole. */
-export function maskContacts(text: string): string {
-  return text.replace(LONG_DIGITS, (run) => `${'•'.repeat(run.length - 2)}${run.slice(-2)}`).replace(MAIL, '•@•');
-}
-
-function describe(value: unknown): string {
+/**
+ * The shape of one argument: an event record's own `id` and its field names, a list's length, a text's length.
+ * Texts and numbers are left out, so a mobile number, a one-time password, an e-mail or an address never shows.
+ */
+export function describeSampleArgument(value: unknown): string {
+  if (value === null || value === undefined || typeof value === 'boolean') return String(value);
   if (typeof value === 'function') return '[function]';
-  try {
-    const text = JSON.stringify(value, (_key, member) => (typeof member === 'function' ? '[function]' : member));
-    return maskContacts(text ?? String(value));
-  } catch {
-    return '[unprintable]';
+  if (typeof value === 'string') return `text(${value.length})`;
+  if (typeof value === 'number' || typeof value === 'bigint') return 'number';
+  if (Array.isArray(value)) return `list(${value.length})`;
+  if (typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    const id = record.id;
+    const shownId = typeof id === 'string' && /^[A-Za-z][\w-]{0,63}$/.test(id) ? `id ${id}; ` : '';
+    return `{${shownId}${Object.keys(record).join(', ')}}`;
   }
+  return typeof value;
 }
 
 /**
- * Writes a sample callback's label and arguments to the diagnostic log: nothing in a release build or while the
- * log is off, and never a function called or a contact detail in the clear.
+ * Writes a sample callback's label and the shape of its arguments to the diagnostic log: nothing in a release
+ * build or while the log is off. No argument is called, whatever it is.
  */
 export function printSampleEvent(label: string, args: readonly unknown[]): void {
   if (!isDiagnosticLogOn()) return;
-  printLog(`[demo] ${label}`, ...args.map(describe));
+  printLog(`[demo] ${label}`, ...args.map(describeSampleArgument));
 }

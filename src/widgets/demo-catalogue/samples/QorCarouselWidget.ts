@@ -25,7 +25,7 @@ export const defaultProps = {
   isPressable: true,
   onPress: { from: 'parent' },
   imageStyle: { minWidth: 100, minHeight: 100 },
-  onUserAction: (...args: unknown[]) => printSampleEvent('carousel', [JSON.stringify(args)]),
+  onUserAction: (...args: unknown[]) => printSampleEvent('carousel', args),
   ...getTestId('CarouselWidgetContainer'),
 };
 
