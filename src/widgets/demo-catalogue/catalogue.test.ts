@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GREEN_500, LILAC_300, RED_600, getTestId } from '../../design-system';
+import { ADDRESS_ENGINE_WEB_URL } from '../../featureSettings';
 import { FILE_STORE_BASE_URL } from '../../settings';
 import * as catalogueRoot from './index';
 import { widgetDefaultProps } from './index';
@@ -324,7 +325,9 @@ describe('the samples links', () => {
   it('point only at the dev host file store or the operator site, never at another host or a development server', () => {
     const links = all.filter(([, text]) => /^[a-z][a-z0-9+.-]*:\/\//i.test(text) || text.startsWith('//'));
     expect(links.length).toBeGreaterThan(20);
-    const elsewhere = links.filter(([, text]) => !text.startsWith(FILE_STORE_BASE_URL) && !text.startsWith('https://www.quorvi.example/'));
+    // The address engine's sample hands the engine its configured service address, a setting of its own.
+    const own = [FILE_STORE_BASE_URL, 'https://www.quorvi.example/', ADDRESS_ENGINE_WEB_URL];
+    const elsewhere = links.filter(([, text]) => !own.some((base) => text.startsWith(base)));
     expect(elsewhere).toEqual([]);
   });
 

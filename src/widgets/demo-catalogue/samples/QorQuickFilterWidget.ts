@@ -1,2 +1,9 @@
-// Stand-in until this key's sample lands from its own branch.
-export const defaultProps = {};
+import { getTestId } from '../../../design-system';
+
+export const defaultProps = {
+  type: 'single',
+  header: { text: 'Filter by' },
+  list: [{ label: 'All' }, { label: 'Prepaid' }, { label: 'Postpaid' }, { label: 'Broadband' }, { label: 'Fibre' }],
+  shouldAllowToggle: true,
+  ...getTestId('FilterWidgetContainer'),
+};

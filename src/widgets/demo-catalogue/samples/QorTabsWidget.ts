@@ -1,2 +1,11 @@
-// Stand-in until this key's sample lands from its own branch.
-export const defaultProps = {};
+import { getTestId } from '../../../design-system';
+
+export const defaultProps = {
+  data: [{ text: 'Prepaid' }, { text: 'Postpaid' }],
+  initialSelectedIndex: 0,
+  minWidthForSingleTabRatio: 0,
+  showDivider: true,
+  showAsPills: false,
+  disableScroll: false,
+  ...getTestId('TabsWidgetContainer'),
+};

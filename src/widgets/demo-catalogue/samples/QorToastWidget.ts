@@ -1,2 +1,6 @@
-// Stand-in until this key's sample lands from its own branch.
-export const defaultProps = {};
+import { getTestId } from '../../../design-system';
+
+export const defaultProps = {
+  title: 'Your changes are saved',
+  ...getTestId('ToastWidgetContainer'),
+};

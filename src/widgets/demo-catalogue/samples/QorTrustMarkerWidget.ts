@@ -1,2 +1,10 @@
-// Stand-in until this key's sample lands from its own branch.
-export const defaultProps = {};
+import { getTestId } from '../../../design-system';
+import { FILE_STORE_BASE_URL } from '../../../settings';
+
+export const defaultProps = {
+  heading: '100% secure payments',
+  subHeading: 'Your card details are encrypted and never stored in the clear',
+  markerUrls: [`${FILE_STORE_BASE_URL}secure-payments-badge.png`],
+  markerUrlSize: 'sm',
+  ...getTestId('TrustMarkerWidgetContainer'),
+};

@@ -1,2 +1,8 @@
-// Stand-in until this key's sample lands from its own branch.
-export const defaultProps = {};
+import { getTestId } from '../../../design-system';
+
+export const defaultProps = {
+  text: 'Typography',
+  type: 'body-para-lg',
+  color: '',
+  ...getTestId('TypographyWidgetContainer'),
+};

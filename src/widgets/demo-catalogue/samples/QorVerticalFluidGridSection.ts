@@ -1,2 +1,5 @@
-// Stand-in until this key's sample lands from its own branch.
-export const defaultProps = {};
+import { getTestId } from '../../../design-system';
+
+export const defaultProps = {
+  ...getTestId('VerticalFluidGridSectionContainer'),
+};
