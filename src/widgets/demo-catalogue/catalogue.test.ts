@@ -140,6 +140,12 @@ describe('spot values of the samples', () => {
     expect(Object.keys(list).slice(-1)).toEqual(['onUserAction']);
   });
 
+  it('the plan list holds eleven plan cards, each a fresh record', () => {
+    const cards: Tree[] = sample('QorPlanListWidget').planListData;
+    expect(cards).toHaveLength(11);
+    expect(new Set(cards).size).toBe(11);
+  });
+
   it('the comparison view card: four plans sharing one accordion list, picked by the dropdown values in order', () => {
     const [card] = sample('QorComparisonViewCardWidget').comparisonViewCardList;
     const plans: Tree[] = card.planDetailsList;
