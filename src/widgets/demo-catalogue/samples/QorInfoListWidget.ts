@@ -41,7 +41,7 @@ export const defaultProps = {
       rightDetails: { text: '₹1,560', showInfoTag: true, ...tip('Plans and add-ons') },
       isAccordianType: true,
       list: [
-        { leftDetails: { text: 'Plan charges', ...tip('Your monthly rental') }, rightDetails: { text: '₹999' } },
+        { leftDetails: { text: 'Plan charges', ...tip('Your monthly rental: ₹999') } },
         {
           leftDetails: { text: 'Broadband', subText: [{ text: 'Account 1000234' }], ...tag('Fiber'), ...tip('Home broadband') },
           rightDetails: { text: '₹299', ...tag('Fixed'), ...tip('Billed in advance') },
