@@ -48,12 +48,14 @@ describe('the demo catalogue in the widget playground', () => {
 
     await pickSample(page, 'QorStatusCardWidget', 2);
     expect(await drawnFailed(page)).toBe('0');
-    expect(await playgroundSurface(page).locator('[data-testid="widget_playground_unknown"]').count()).toBe(0);
+    const statusSample = JSON.parse(await propsText(page)) as { title: { text: string } };
+    await playgroundSurface(page).getByText(statusSample.title.text).first().waitFor();
     expect(existsSync(await shot(page, 'demo-catalogue-status-card'))).toBe(true);
 
     await pickSample(page, 'QorTabsWidget', 3);
     expect(await drawnFailed(page)).toBe('0');
-    expect(await playgroundSurface(page).locator('[data-testid="widget_playground_unknown"]').count()).toBe(0);
+    const tabsSample = JSON.parse(await propsText(page)) as { data: Array<{ text: string }> };
+    for (const tab of tabsSample.data) await playgroundSurface(page).getByText(tab.text, { exact: true }).first().waitFor();
     expect(existsSync(await shot(page, 'demo-catalogue-tabs'))).toBe(true);
 
     expect(pageErrors(page)).toEqual([]);
