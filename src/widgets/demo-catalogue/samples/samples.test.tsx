@@ -145,14 +145,14 @@ function callbacksOf(value: unknown, path = ''): [string, (...args: unknown[]) =
 const keysOf = (value: unknown) => Object.keys(value as object);
 
 describe('test-id properties of the samples', () => {
-  it.each(SAMPLES.filter(([, , label]) => label !== null))('%s carries the test id of its label', (_key, sample, label, merge) => {
+  it.each(SAMPLES.filter(([, , label]) => label !== null))('%s carries the test id of its label', (key, sample, label, merge) => {
     const expected = getTestId(label);
     expect(sample.testID).toBe(expected.testID);
     const keys = keysOf(sample);
     const at = keys.indexOf('testID');
     // Spread order is key order: the later spread wins a clash.
     if (merge === 'test-id-first') expect(at).toBe(0);
-    else if (_key === 'QorScrollLinkListWidget') expect(keys.slice(at)).toEqual(['testID', 'style', 'cardTitleProps']);
+    else if (key === 'QorScrollLinkListWidget') expect(keys.slice(at)).toEqual(['testID', 'style', 'cardTitleProps']);
     else expect(at).toBe(keys.length - 1);
   });
 
@@ -435,7 +435,7 @@ describe('drawing the samples from frozen copies', () => {
     ...FURTHER,
   ];
 
-  it.each(drawable)('%s draws with %s and takes presses without an error', (_name, rendererKey, sample) => {
+  it.each(drawable)('%s draws with %s and takes presses without an error', (name, rendererKey, sample) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const Widget = getWidget(rendererKey) as ComponentType<Sample>;
     const frozen = deepFreeze(copy(sample));
@@ -445,7 +445,7 @@ describe('drawing the samples from frozen copies', () => {
     });
     expect(describeFailures(failures)).toBe('');
     // A step card or section with nothing but its test id has nothing to show.
-    expect(drewSomething).toBe(!EMPTY_DRAW.includes(_name));
+    expect(drewSomething).toBe(!EMPTY_DRAW.includes(name));
   });
 });
 
