@@ -57,6 +57,13 @@ module.exports = {
       to: { path: '^src/widgets/index\\.tsx?$' },
     },
     {
+      name: 'demo-catalogue-apart',
+      comment: 'the widget demo catalogue is the dev host playground\'s: nothing in src outside its folder imports it, so no app chunk carries its samples',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/widgets/demo-catalogue/', TESTS].join('|') },
+      to: { path: '^src/widgets/demo-catalogue/' },
+    },
+    {
       name: 'no-circular',
       comment: 'no two files of src import each other, directly or around a circle (type-only imports are erased and do not count)',
       severity: 'error',

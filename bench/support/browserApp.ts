@@ -20,6 +20,17 @@ export async function startBenchApp(port: number): Promise<BenchApp> {
   return { url, close: () => server.close() };
 }
 
+/** Serves a production build in `outDir` with Vite's preview server (the first free port from `port`). */
+export async function startBenchPreview(outDir: string, port: number): Promise<BenchApp> {
+  const viteName = 'vite';
+  const vite = (await import(/* @vite-ignore */ viteName)) as {
+    preview: (options: Record<string, unknown>) => Promise<{ close(): Promise<void>; resolvedUrls?: { local: string[] } | null; config: { preview: { port?: number } } }>;
+  };
+  const server = await vite.preview({ configFile: 'vite.config.ts', build: { outDir }, preview: { port, strictPort: false, host: '127.0.0.1' }, logLevel: 'silent' });
+  const url = (server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.preview.port}/`).replace(/\/$/, '');
+  return { url, close: () => server.close() };
+}
+
 /** A headless Chromium (Debian's, or `CHROMIUM_PATH`) with background work switched off. */
 export async function launchBenchBrowser(): Promise<Browser> {
   const playwrightName = 'playwright-core';

@@ -25,11 +25,13 @@ async function violationsIn(baseDir: string): Promise<string[]> {
 }
 
 describe('the layer rules', () => {
-  it('flag every back-edge, a reach into another feature and a circle, and nothing else', async () => {
+  it('flag every back-edge, a reach into another feature, a read of the demo catalogue and a circle, and nothing else', async () => {
     expect(await violationsIn(path.join(here, 'fixture'))).toEqual(
       [
         'core-up: src/core/reachesApp.ts -> src/app/shell.ts',
         'core-up: src/core/reachesPages.ts -> src/pages/index.ts',
+        'demo-catalogue-apart: src/pages/readsCatalogue.ts -> src/widgets/demo-catalogue/index.ts',
+        'demo-catalogue-apart: src/widgets/cards/readsCatalogueSample.ts -> src/widgets/demo-catalogue/samples/QorSampleWidget.ts',
         'feature-to-feature-insides: src/pages/reachesInside.ts -> src/forms/engine.ts',
         'feature-up: src/pages/reachesApp.ts -> src/app/shell.ts',
         'foundation-up: src/foundation/reachesCore.ts -> src/core/http.ts',

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getWidgetKeys, type EventMetaData } from '../../../../src/widgets';
 import { applyRule, readAnswerRules, takeRule, type AnswerRule } from './answerRules';
+import { CataloguePicker, catalogueRendererKey } from './CataloguePicker';
 import { isFrameMessage, MESSAGE_TAG, type DrawMessage, type PushMessage, type ReplyMessage } from './frameMessages';
 import { PlaygroundFrame } from './PlaygroundFrame';
 import { getPlaygroundRenderers } from './playgroundRenderers';
@@ -106,6 +107,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
   const [events, setEvents] = useState<LoggedEvent[]>([]);
   const [hostCalls, setHostCalls] = useState<Array<{ n: number; call: string; args: unknown[]; at: number }>>([]);
   const [drawCount, setDrawCount] = useState(0);
+  const [catalogueKey, setCatalogueKey] = useState<string>();
   const renderers = getPlaygroundRenderers();
   const renderer = renderers.find((r) => r.id === rendererId) ?? renderers[0];
   // A renderer that draws by other names than the widget keys (the building blocks) lists its own.
@@ -114,6 +116,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
   const variants = renderer.variantsFor ? renderer.variantsFor(rendererKey) : !renderer.keys ? PLAYGROUND_VARIANTS[rendererKey] : undefined;
 
   const pickKey = (key: string) => {
+    setCatalogueKey(undefined);
     setRendererKey(key);
     const sample = sampleOf(renderer.id, key);
     if (sample) setText(pretty(sample));
@@ -127,6 +130,23 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
       const sample = sampleOf(id, names[0]);
       if (sample) setText(pretty(sample));
     }
+  };
+  // A catalogue sample fills the box and draws at once, with a renderer that draws by the widget keys.
+  const pickCatalogueSample = (key: string, sample: Record<string, unknown>) => {
+    const widgetKey = catalogueRendererKey(key);
+    const sampleText = pretty(sample);
+    if (renderer.keys) setRendererId('widget');
+    setCatalogueKey(key);
+    setText(sampleText);
+    setRendererKey(widgetKey);
+    const result = parsePlaygroundInput(sampleText, widgetKey);
+    if ('error' in result) {
+      setError(result.error);
+      return;
+    }
+    setError(undefined);
+    setDrawn(result);
+    setDrawCount((n) => n + 1);
   };
   const draw = () => {
     const result = parsePlaygroundInput(text, rendererKey);
@@ -239,6 +259,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
             ))}
           </View>
         ) : null}
+        <CataloguePicker chosen={catalogueKey} onPick={pickCatalogueSample} />
         <Text style={styles.heading}>{renderer.keys ? renderer.title : 'Renderer key'}</Text>
         <ScrollView style={styles.keyList} testID="widget_playground_keys">
           <View style={styles.chips}>
