@@ -22,8 +22,8 @@ export function generateBreakpoints(given: unknown): CarouselBreakpoints | undef
 }
 
 /**
- * Pages of n slides: ⌊(n − perPage) / scroll⌋ + 1, one more when (n mod scroll) mod perPage is not 0; 0 when
- * that is no number.
+ * Pages of n slides: ⌊(n − perPage) / scroll⌋ + 1, one more when (n mod scroll) mod perPage is not 0; never fewer
+ * than one, so fewer slides than a page holds (or no paging at all) still count as one page.
  */
 export function carouselPages(n: number, perPage: unknown, scroll: unknown): number {
   const p = Number(perPage);
@@ -32,5 +32,5 @@ export function carouselPages(n: number, perPage: unknown, scroll: unknown): num
   if (!Number.isFinite(pages)) pages = 0;
   const rest = (n % s) % p;
   if (Number.isFinite(rest) && rest !== 0) pages += 1;
-  return pages;
+  return Math.max(1, pages);
 }
