@@ -22,3 +22,6 @@ registerWidgetLoader(['QorInputWidget'], () => import('./input'));
 registerWidgetLoader(['QorModalSection', 'QorGridSection'], () => import('./modal-section'));
 registerWidgetLoader(['QorFilterMobile'], () => import('./filters'));
 registerWidgetLoader(['QorScrollLinkListWidget'], () => import('./scroll-link-list'));
+// Collections: the carousel (its slides and product cards are the library's) and the blog card.
+registerWidgetLoader(['QorCarouselWidget'], () => import('./carousel'));
+registerWidgetLoader(['QorBlogCardWidget'], () => import('./blog-card'));

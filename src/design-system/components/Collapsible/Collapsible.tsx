@@ -48,7 +48,8 @@ export const Collapsible = forwardRef(function Collapsible(props: CollapsiblePro
   const testID = resolved.testID ?? 'Collapsible';
   const onHeaderPress = () => {
     if (resolved.disabled) return;
-    resolved.onPress?.();
+    // A press handler that came from server data may be of another kind; only a function is called.
+    if (typeof resolved.onPress === 'function') resolved.onPress();
     apply(!openRef.current);
   };
 

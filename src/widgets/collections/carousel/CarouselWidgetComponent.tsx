@@ -66,7 +66,7 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     isPressable: _isPressable,
     ...rootProps
   } = props;
-  const data: unknown[] = Array.isArray(givenData) ? givenData : [];
+  const data: unknown[] = useMemo(() => (Array.isArray(givenData) ? givenData : []), [givenData]);
   const n = data.length;
   const type = typeof carouselType === 'string' ? carouselType : '';
   const { breakpoint, isSmallScreen, isLargeScreen } = useBreakpoint({ returnAsObject: true });
