@@ -5,7 +5,7 @@ import { AdWrapper } from '../ad-wrapper';
 import { BlogCardWidgetComponent } from '../blog-card';
 import { asRecord, composeMetaData, isRecord, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { SectionTitleWidgetComponent } from '../../core-widgets/section-title';
-import { carouselPages, generateBreakpoints } from './breakpoints';
+import { carouselPages, countOf, generateBreakpoints } from './breakpoints';
 import { CarouselNavigationButton } from './CarouselNavigationButton';
 import { getCarouselWidgetStyles } from './getCarouselWidgetStyles';
 import { CardSlide, CarouselImage, ImageLottieSlide, ImageVideoSlide, NativeSlide, ProductCard, slideImageUri } from './slides';
@@ -82,8 +82,8 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
   // The table is completed on a copy; the server's stays as it came.
   const table = useMemo(() => generateBreakpoints(breakPoints), [breakPoints]);
   const entry = asRecord(table?.[breakpoint as keyof typeof table]);
-  const perPage = table ? Number(entry.slidesPerPage) : 1;
-  const scroll = table ? Number(entry.slidesToScroll) : 1;
+  const perPage = table ? countOf(entry.slidesPerPage) : 1;
+  const scroll = table ? countOf(entry.slidesToScroll) : 1;
   const pages = carouselPages(n, perPage, scroll);
 
   const [currentActiveIndex, setCurrentActiveIndex] = useState(0);
@@ -129,7 +129,7 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
       reportedFor.current = signature;
       reported.current = new Set<number>();
     }
-    const count = table ? Number(asRecord(table[breakpoint as keyof typeof table]).slidesPerPage) : 1;
+    const count = table ? countOf(asRecord(table[breakpoint as keyof typeof table]).slidesPerPage) : 1;
     if (!Number.isFinite(count) || count <= 0) return;
     for (let i = currentActiveIndex; i <= currentActiveIndex + count - 1 && i < n; i += 1) {
       if (reported.current.has(i)) continue;
