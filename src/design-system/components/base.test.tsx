@@ -95,6 +95,16 @@ describe('Collapsible', () => {
     expect(onToggle.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('a press handler of another kind (from server data) is not called, and the header still opens', () => {
+    render(
+      <Collapsible testID="e" titleComponent={<Text>T3</Text>} {...({ onPress: [] } as object)}>
+        <Text>Opened</Text>
+      </Collapsible>,
+    );
+    expect(() => fireEvent.click(screen.getByTestId('e_title'))).not.toThrow();
+    expect(screen.queryByText('Opened')).not.toBeNull();
+  });
+
   it('opens from a header press unless disabled, and starts open with initialOpen', () => {
     render(
       <Collapsible testID="c" initialOpen titleComponent={<Text>T</Text>}>

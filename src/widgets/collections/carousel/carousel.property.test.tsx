@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import carousels from '../../../../dev/fixtures/widgets/collections/carousels.json';
 import { SECOND_BUILD_SAMPLES, SECOND_BUILD_VARIANTS } from '../../../../dev/host-page/tools/widget-playground/samples';
 import { describeFailures, drawAndPress } from '../../../test/fuzz/renderHarness';
-import { fuzzParameters, mutated, wrongKind, type Json } from '../../../test/fuzz/serverData';
+import { fuzzParameters, mutated, wrongKind } from '../../../test/fuzz/serverData';
 import { recordAdsBridge } from '../../test';
 import { CarouselWidgetComponent } from './CarouselWidgetComponent';
 
@@ -18,7 +18,7 @@ const samples = [
   carousels.products,
   SECOND_BUILD_SAMPLES.QorCarouselWidget,
   ...Object.values(SECOND_BUILD_VARIANTS.QorCarouselWidget).map((variant) => variant.props),
-] as Json[];
+] as Parameters<typeof mutated>[0][];
 const TYPES = ['IMAGE-VIDEO', 'IMAGE-LOTTIE', 'IMAGE', 'CARD', 'NATIVE', 'COMPONENT', 'BLOG-CARD', 'PRODUCT-CARD', 'HOLOGRAM'];
 
 const carouselCase = fc.tuple(

@@ -214,7 +214,7 @@ describe('ad slides against the host’s ads bridge', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('CarouselWidget_ad_0_adPress'));
     });
-    expect(spy.actions.map((call) => call.metadata.id)).toEqual(['adPressed']);
+    expect(spy.actions.map((call) => (call.metadata as { id?: unknown }).id)).toEqual(['adPressed']);
     expect(counter()).toBe('1/5');
     if (mode === 'missing') expect(ads.calls()).toEqual([]);
     else expect(ads.calls().map((call) => call.op)).toContain('trackClick');
