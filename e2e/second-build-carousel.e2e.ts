@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, drawSample, openPlayground, pageErrors, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, baseURL, drawSample, expectAccessible, launchRoot, loginStampedNow, openPlayground, pageErrors, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -96,6 +96,23 @@ describe('the second build’s ad carousel in the playground', { timeout: 150_00
     await surface.locator('[data-testid="sbBlog0_button"]').click();
     await expect.poll(async () => (await playgroundEvents(page).allTextContents()).join('\n'), { timeout: 10_000 }).toContain('"readArticle"');
     findings.expectNone();
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('a server page shows a widget as a carousel of itself through the second build’s chain, its arrows counting the slides', async () => {
+    // The widget renderer screen takes the page's whole address.
+    const edge = { type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/second-build`, data: {} };
+    const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) } });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Visit 1 · PN-0412').waitFor({ timeout: 60_000 });
+    const counter = frame.getByTestId('visitCarousel_withCarousel_counter');
+    expect(await counter.textContent()).toBe('1/3');
+    await frame.getByTestId('visitCarousel_withCarousel_rightNavigation').click();
+    await expect.poll(async () => counter.textContent(), { timeout: 10_000 }).toBe('2/3');
+    await frame.getByText('Visit 2 · PN-0518').waitFor();
+    expect(existsSync(await shot(page, 'second-build-page-carousel'))).toBe(true);
+    await expectAccessible(page, 'second-build page with a carousel of info lists');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
