@@ -58,6 +58,8 @@ export interface HostLog {
   subscribe(listener: () => void): () => void;
   /** Entries of one operation, e.g. find('NavigationModule.navigate'). */
   find(name: string): HostLogEntry[];
+  /** Milliseconds since the page started: the clock of every entry's `at`, for stamping things beside the log. */
+  elapsed(): number;
 }
 
 const MAX_ENTRIES = 2000;
@@ -103,6 +105,9 @@ export function createHostLog(now: () => number = () => Date.now()): HostLog {
     },
     find(name) {
       return entries.filter((entry) => `${entry.module}.${entry.op}` === name);
+    },
+    elapsed() {
+      return now() - started;
     },
   };
 }

@@ -26,3 +26,6 @@ registerWidgetLoader(['QorScrollLinkListWidget'], () => import('./scroll-link-li
 // renderers with them (a widget drawn as a rail or a sectioned list of itself, in either build).
 registerWidgetLoader(['QorGrowthInventoryWidget'], () => import('./growth-inventory'));
 registerWidgetLoader(['QorLoaderWidget'], () => import('./section-list'));
+// Collections: the carousel (its slides and product cards are the library's) and the blog card.
+registerWidgetLoader(['QorCarouselWidget'], () => import('./carousel'));
+registerWidgetLoader(['QorBlogCardWidget'], () => import('./blog-card'));

@@ -120,8 +120,10 @@ describe('the second build’s chain', () => {
     expect(getLibraryWidget('QorButtonWidget')).toBe(FirstBuildButtonWidget);
     expect(ButtonWidget).not.toBe(FirstBuildButtonWidget);
     expect(getWidgetLoaderKeys()).toEqual([
+      'QorBlogCardWidget',
       'QorButtonWidget',
       'QorCalloutWidget',
+      'QorCarouselWidget',
       'QorDropdownWidget',
       'QorFilterMobile',
       'QorGridSection',

@@ -89,7 +89,7 @@ export function PlaygroundFrame() {
     const n = ++eventCount.current;
     const reply = new Promise<Record<string, unknown> | undefined>((resolve) => pending.current.set(n, resolve));
     window.parent.postMessage(
-      { tag: MESSAGE_TAG, kind: 'event', n, metaData: toCloneable(metaData), payload: toCloneable(rest[0]), hasPayload: rest.length > 0 },
+      { tag: MESSAGE_TAG, kind: 'event', n, metaData: toCloneable(metaData), payload: toCloneable(rest[0]), hasPayload: rest.length > 0, at: getDevHost().log.elapsed() },
       window.location.origin,
     );
     return reply;

@@ -23,6 +23,8 @@ interface LoggedEvent {
   /** The frame's number for the event, and whether the playground has replied to it with props. */
   frameN: number;
   replied?: boolean;
+  /** When the widget raised it, on the host calls' clock. */
+  at?: number;
 }
 
 function readQuery(): { key?: string; props?: string; renderer?: string; frame: boolean } {
@@ -202,7 +204,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
       if (data.kind === 'hostCall') setHostCalls((list) => [{ n: list.length + 1, call: data.call, args: data.args, at: data.at }, ...list]);
       if (data.kind === 'event') {
         const metaData: EventMetaData = data.metaData;
-        setEvents((list) => [{ n: list.length + 1, frameN: data.n, metaData, payload: data.payload, hasPayload: data.hasPayload }, ...list]);
+        setEvents((list) => [{ n: list.length + 1, frameN: data.n, metaData, payload: data.payload, hasPayload: data.hasPayload, at: data.at }, ...list]);
         const rule = takeRule(live.current.rules, live.current.used, metaData);
         const reply = (props?: Record<string, unknown>) => {
           const message: ReplyMessage = { tag: MESSAGE_TAG, kind: 'reply', n: data.n, ...(props ? { props } : null) };
@@ -299,7 +301,13 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
           </View>
           <ScrollView style={styles.logList} testID="widget_playground_events">
             {events.map((event) => (
-              <Text key={event.n} style={styles.logEntry} testID={`widget_playground_event_${event.n}`}>
+              <Text
+                key={event.n}
+                style={styles.logEntry}
+                testID={`widget_playground_event_${event.n}`}
+                // The time sits beside the entry, on the host calls' clock, so the two lists can be read together.
+                {...(event.at !== undefined ? { dataSet: { at: String(Math.round(event.at)) }, title: `${Math.round(event.at)} ms` } : null)}
+              >
                 {`#${event.n} onUserAction(${pretty(event.metaData)}${event.hasPayload ? `, ${pretty(event.payload)}` : ''})${event.replied ? ' → replied' : ''}`}
               </Text>
             ))}

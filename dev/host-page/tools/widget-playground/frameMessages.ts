@@ -33,6 +33,8 @@ export interface EventMessage {
   hasPayload: boolean;
   /** The frame's number for the event, named again by the reply to it. */
   n: number;
+  /** When the widget raised it, on the clock of the host calls' `at`. */
+  at?: number;
 }
 
 /** The playground's reply to event `n`: the answer's props, or none. */

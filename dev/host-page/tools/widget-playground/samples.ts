@@ -760,6 +760,82 @@ export const SECOND_BUILD_SAMPLES: Record<string, Record<string, unknown>> = {
   QorLoaderWidget: { testID: 'sbLoader', size: 'md' },
 };
 
+// ---- second-build carousels: a five-slide ad carousel, blog cards and product cards (images from the dev file store)
+
+/** Five ad-backed picture slides: each reports its impression at first view and its click 100 ms after the press. */
+const sbAdSlides = Array.from({ length: 5 }, (_v, i) => ({
+  imageUrl: { desktop: `${FILE_STORE_BASE_URL}ad-${i + 1}-wide.png`, mobile: `${FILE_STORE_BASE_URL}ad-${i + 1}.png` },
+  accessibilityProps: { accessibilityLabel: `Offer ${i + 1} of 5` },
+  withAdWrapper: true,
+  withDelay: true,
+  slotId: `home_banner_${i + 1}`,
+  adUnitId: 'home_banner_unit',
+  onAdWrapperClick: { id: 'adPressed', slot: i + 1 },
+}));
+
+const sbBlogCard = (i: number) => ({
+  id: `sbBlog${i}`,
+  testID: `sbBlog${i}`,
+  imageUrl: { desktop: `${FILE_STORE_BASE_URL}blog-${i}-wide.png`, mobile: `${FILE_STORE_BASE_URL}blog-${i}.png` },
+  imageProps: { accessibilityLabel: `Article ${i + 1}`, role: 'img' },
+  title: `Tower safety, part ${i + 1}`,
+  description: 'Before a climb: harness, lanyard and pole condition, and the weather for the next hour. A longer text is cut after four lines.',
+  buttonProps: { title: 'Read more' },
+  onButtonPressMetaData: { id: 'readArticle', article: i + 1 },
+});
+
+const sbProductCard = (i: number) => ({
+  id: `sbProduct${i}`,
+  testID: `sbProduct${i}`,
+  index: i,
+  imageUrl: { desktop: `${FILE_STORE_BASE_URL}router-${i}-wide.png`, mobile: `${FILE_STORE_BASE_URL}router-${i}.png` },
+  errorImageUrl: { desktop: `${FILE_STORE_BASE_URL}no-picture-wide.png`, mobile: `${FILE_STORE_BASE_URL}no-picture.png` },
+  accessibilityProps: { accessibilityLabel: `Router model ${i + 1}` },
+  imageStyle: { width: 120, height: 120 },
+  infoTagProps: { text: i === 0 ? 'New' : 'In stock' },
+  productDescriptionProps: { text: `Wi-Fi 6 router, model ${i + 1}`, type: 'body-para-xs' },
+  onCardPressMetaData: { id: 'productPressed' },
+});
+
+const SECOND_BUILD_CAROUSEL_SAMPLES: Record<string, Record<string, unknown>> = {
+  QorCarouselWidget: {
+    id: 'sbAds',
+    testID: 'sbAds',
+    carouselType: 'IMAGE',
+    showNavigationCtas: true,
+    theme: 'light',
+    heightConfig: { desktop: 200, mobile: 160 },
+    navigationCtaPosition: 'relative',
+    onSlideChange: { id: 'adSlideChanged' },
+    onRightNavigationPress: { id: 'adNext' },
+    onLeftNavigationPress: { id: 'adBack' },
+    data: sbAdSlides,
+  },
+  QorBlogCardWidget: sbBlogCard(0),
+};
+Object.assign(SECOND_BUILD_SAMPLES, SECOND_BUILD_CAROUSEL_SAMPLES);
+
+const SECOND_BUILD_CAROUSEL_VARIANTS: Record<string, Record<string, Record<string, unknown>>> = {
+  QorCarouselWidget: {
+    blogCards: {
+      rendererKey: 'QorCarouselWidget',
+      props: { id: 'sbBlogs', testID: 'sbBlogs', carouselType: 'BLOG-CARD', showNavigationCtas: true, navigationCtaPosition: 'relative', heightConfig: { desktop: 380, mobile: 360 }, data: [0, 1, 2].map(sbBlogCard) },
+    },
+    productCards: {
+      rendererKey: 'QorCarouselWidget',
+      props: {
+        id: 'sbProducts',
+        testID: 'sbProducts',
+        carouselType: 'PRODUCT-CARD',
+        showNavigationCtas: true,
+        navigationCtaPosition: 'relative',
+        breakPoints: { xs: { slidesPerPage: 2, slidesToScroll: 2, itemSpacing: 8 } },
+        data: [0, 1, 2, 3, 4].map(sbProductCard),
+      },
+    },
+  },
+};
+
 const LIST_TABS = ['Today', 'This week', 'Later'];
 
 /**
@@ -843,3 +919,4 @@ export const SECOND_BUILD_VARIANTS: Record<string, Record<string, Record<string,
     errorRow: { rendererKey: 'QorStatusCardWidget', props: { testID: 'sbError', showErrorStatus: true, errorStatusProps: { kind: 'LinkListItem', actionTypeOnPressMetaData: { id: 'retry' } } } },
   },
 };
+Object.assign(SECOND_BUILD_VARIANTS, SECOND_BUILD_CAROUSEL_VARIANTS);

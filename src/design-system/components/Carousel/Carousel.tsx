@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ForwardedRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ComponentRef, type ForwardedRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { getTestId } from '../../helpers/getTestId';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
@@ -93,6 +93,7 @@ export const Carousel = forwardRef(function Carousel<T>(props: CarouselProps<T>,
   const size = useBreakpoint();
   const paging = pagingOf(props.breakPoints, typeof size === 'string' ? size : 'xs');
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   const [width, setWidth] = useState(0);
   const count = data.length;
   const pages = carouselPageCount(count, paging.perPage, paging.scroll);
@@ -126,6 +127,14 @@ export const Carousel = forwardRef(function Carousel<T>(props: CarouselProps<T>,
     goTo: (i: number) => settleRef.current(i, true),
   }), []);
 
+  // The width is read before the first paint where the page can tell it: unsized slides would stand side by side
+  // at their natural size, all in view, and report sightings (ad impressions among them) of slides nobody saw.
+  useLayoutEffect(() => {
+    const node = frame.current as unknown as { getBoundingClientRect?: () => { width: number } } | null;
+    const measured = typeof node?.getBoundingClientRect === 'function' ? node.getBoundingClientRect().width : 0;
+    if (measured > 0) setWidth(measured);
+  }, []);
+
   useEffect(() => {
     if (width > 0) scroller.current?.scrollTo({ x: offsetOf(indexRef.current), animated: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -157,7 +166,7 @@ export const Carousel = forwardRef(function Carousel<T>(props: CarouselProps<T>,
 
   return (
     <View style={style}>
-      <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} {...getTestId(testID)}>
+      <View ref={frame} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} {...getTestId(testID)}>
         <ScrollView
           ref={scroller}
           horizontal
@@ -196,3 +205,4 @@ export const Carousel = forwardRef(function Carousel<T>(props: CarouselProps<T>,
     </View>
   );
 }) as <T>(props: CarouselProps<T> & { ref?: ForwardedRef<CarouselHandle> }) => ReactNode;
+

@@ -40,10 +40,12 @@ export function InView({ children, onChange, triggerOnce = false, threshold = 0,
     }
     const observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) report(entry.isIntersecting);
+        for (const entry of entries) report(isSeen(entry));
         if (done) observer.disconnect();
       },
-      { threshold },
+      // With no share asked for, a box flush with the view's edge already intersects (with no area), so further
+      // small thresholds are what tell when it actually comes into view.
+      { threshold: threshold > 0 ? threshold : [0, 0.005, 0.01, 0.02] },
     );
     observer.observe(node);
     return () => observer.disconnect();
@@ -54,4 +56,18 @@ export function InView({ children, onChange, triggerOnce = false, threshold = 0,
       {children}
     </View>
   );
+}
+
+/**
+ * Whether an observed box shows: intersecting with at least a whole pixel each way. A box that only touches the
+ * view's edge, or overlaps it by a rounding sliver (the next slide of a carousel), is not seen; a box without area
+ * of its own is seen when it intersects at all.
+ */
+function isSeen(entry: IntersectionObserverEntry): boolean {
+  if (!entry.isIntersecting) return false;
+  const box = entry.boundingClientRect;
+  const shown = entry.intersectionRect;
+  if (!box || !shown) return true;
+  if (box.width * box.height === 0) return true;
+  return shown.width >= Math.min(1, box.width) && shown.height >= Math.min(1, box.height);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getWidget } from '../../core';
-import { BlogCardWidget } from './index';
+import { BlogCardWidget, getBlogCardWidgetStyles } from './index';
 
 const base = { id: 'blog', imageUrl: { desktop: 'https://cdn.example/d.png', mobile: 'https://cdn.example/m.png' }, title: 'Title', description: 'Body' };
 
@@ -42,5 +42,17 @@ describe('BlogCardWidget', () => {
     expect(getComputedStyle(screen.getByTestId('BlogCardWidget')).height).toBe('auto');
     rerender(<BlogCardWidget {...base} heightConfig={{ desktop: 400, mobile: 320 }} />);
     expect(['320px', '400px']).toContain(getComputedStyle(screen.getByTestId('BlogCardWidget')).height);
+  });
+
+  it.each([
+    ['absent: the default by screen size', undefined, false, 152],
+    ['absent, on a large screen', undefined, true, 176],
+    ['given', { desktop: 200, mobile: 90 }, false, 90],
+    ['null: no minimum height', null, false, undefined],
+  ])('the picture’s minimum height with imageHeightConfig %s', (_name, imageHeightConfig, large, minHeight) => {
+    const styles = getBlogCardWidgetStyles(large, imageHeightConfig === undefined ? {} : { imageHeightConfig });
+    expect(styles.blogImage.minHeight).toBe(minHeight);
+    expect(styles.blogImage.borderTopLeftRadius).toBe(16);
+    expect(styles.contentContainer.padding).toBe(16);
   });
 });

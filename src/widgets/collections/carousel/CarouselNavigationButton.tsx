@@ -1,35 +1,38 @@
-import { Pressable } from 'react-native';
-import { BLACK, BLACK_600, DynamicSvg, WHITE } from '../../../design-system';
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { BLACK, BLACK_600, TRANSPARENT, WHITE } from '../../../design-system';
 
-export interface CarouselNavigationButtonProps {
+/** Icon and border colour of an arrow that takes no presses. */
+export const ACTIVE_NAVIGATION_BUTTON_COLOR = BLACK_600;
+
+export interface CarouselNavigationButtonProps extends Omit<TouchableOpacityProps, 'disabled' | 'onPress'> {
   disabled?: boolean;
-  /** The arrow's icon name. */
-  Icon: string;
+  /** The arrow's icon, drawn at a font size in a colour. */
+  Icon?: ComponentType<{ fontSize?: number; color?: string }>;
   onPress?: () => void;
   theme?: string;
   navigationAccessibility?: Record<string, unknown>;
-  testID?: string;
+  [extra: string]: unknown;
 }
 
-/**
- * Stand-in for the library's carousel arrow until its second build lands: a 26 by 26 round button, filled white
- * on the dark theme and black otherwise, outlined in grey and taking no presses when disabled.
- */
-export function CarouselNavigationButton({ disabled = false, Icon, onPress, theme = 'light', navigationAccessibility = {}, testID }: CarouselNavigationButtonProps) {
-  const fill = disabled ? undefined : theme === 'dark' ? WHITE : BLACK;
-  const iconColor = disabled ? BLACK_600 : theme === 'dark' ? BLACK : WHITE;
+/** The round box of one arrow: filled by theme while enabled, outlined in grey while disabled. */
+export function getCarouselNavigationButtonStyles(disabled: boolean, theme: unknown) {
+  const dark = theme === 'dark';
+  const look = disabled
+    ? { backgroundColor: TRANSPARENT, borderWidth: 1, borderColor: BLACK_600 }
+    : { backgroundColor: dark ? WHITE : BLACK, borderWidth: 0 };
+  return StyleSheet.create({
+    container: { width: 26, height: 26, borderRadius: 20, alignItems: 'center', justifyContent: 'center', ...look },
+  });
+}
+
+/** One carousel arrow: a touchable round button around its icon; an absent theme counts as light. */
+export function CarouselNavigationButton({ disabled = false, Icon, onPress, theme = 'light', navigationAccessibility = {}, ...rest }: CarouselNavigationButtonProps) {
+  const styles = getCarouselNavigationButtonStyles(disabled, theme);
+  const iconColor = disabled ? ACTIVE_NAVIGATION_BUTTON_COLOR : theme === 'dark' ? BLACK : WHITE;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={Icon === 'LeftArrowIcon' ? 'previous' : 'next'}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={{ width: 26, height: 26, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: fill, borderWidth: disabled ? 1 : 0, borderColor: BLACK_600 }}
-      {...navigationAccessibility}
-      testID={testID}
-    >
-      <DynamicSvg iconName={Icon} width={13} height={13} color={iconColor} />
-    </Pressable>
+    <TouchableOpacity disabled={disabled} onPress={onPress} accessible accessibilityRole="button" accessibilityState={{ disabled }} {...(navigationAccessibility as TouchableOpacityProps)} {...(rest as TouchableOpacityProps)}>
+      <View style={styles.container}>{Icon ? <Icon fontSize={13} color={iconColor} /> : null}</View>
+    </TouchableOpacity>
   );
 }

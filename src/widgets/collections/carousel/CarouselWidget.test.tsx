@@ -43,7 +43,9 @@ describe('breakpoint table and pages', () => {
     [5, 2, 2, 3],
     [7, 3, 3, 3],
     [4, 2, 1, 3],
-    [3, undefined, undefined, 0],
+    [3, undefined, undefined, 1],
+    [1, 2, 2, 1],
+    [1, 3, 1, 1],
   ])('%i slides, %s per page, scrolling %s: %i pages', (n, perPage, scroll, pages) => {
     expect(carouselPages(n, perPage, scroll)).toBe(pages);
   });
@@ -155,7 +157,10 @@ describe('the carousel widget', () => {
 describe('the embedded video player address', () => {
   it.each([
     ['dQw4w9WgXcQ', true],
-    ['a-b_c', true],
+    ['a-b_c-d_e-f', true],
+    ['a-b_c', false],
+    ['dQw4w9WgXcQ?autoplay=1', false],
+    ['dQw4w9WgXc%', false],
     ['x" onload="alert(1)', false],
     ['../../evil', false],
     [42, false],

@@ -1,14 +1,15 @@
 import { isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel, Typography, checkIsPlatform, cleanServerStyle, getTestId, isValidObject, tokens, useBreakpoint, viewPropsFrom, type CarouselHandle } from '../../../design-system';
+import { Carousel, GridContainer, GridRow, LeftArrowButtonIcon, RightArrowButtonIcon, Typography, checkIsPlatform, cleanServerStyle, getTestId, isValidObject, useBreakpoint, viewPropsFrom, type CarouselHandle } from '../../../design-system';
 import { AdWrapper } from '../ad-wrapper';
 import { BlogCardWidgetComponent } from '../blog-card';
 import { asRecord, composeMetaData, isRecord, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { SectionTitleWidgetComponent } from '../../core-widgets/section-title';
-import { carouselPages, generateBreakpoints } from './breakpoints';
+import { carouselPages, countOf, generateBreakpoints } from './breakpoints';
 import { CarouselNavigationButton } from './CarouselNavigationButton';
 import { getCarouselWidgetStyles } from './getCarouselWidgetStyles';
-import { CardSlide, CarouselImage, ImageVideoSlide, LottieSlide, NativeSlide, ProductCard, slideImageUri } from './slides';
+import { CardSlide, CarouselImage, ImageLottieSlide, ImageVideoSlide, NativeSlide, ProductCard, slideImageUri } from './slides';
+import { slidesSignature } from './slidesSignature';
 
 const DEFAULT_HEIGHTS = { desktop: 248, mobile: 208 };
 const SLIDE_TYPES_WITH_CONTROLS = new Set(['NATIVE', 'BLOG-CARD', 'PRODUCT-CARD', 'COMPONENT']);
@@ -65,25 +66,31 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     isPressable: _isPressable,
     ...rootProps
   } = props;
-  const data: unknown[] = Array.isArray(givenData) ? givenData : [];
+  const data: unknown[] = useMemo(() => (Array.isArray(givenData) ? givenData : []), [givenData]);
   const n = data.length;
   const type = typeof carouselType === 'string' ? carouselType : '';
   const { breakpoint, isSmallScreen, isLargeScreen } = useBreakpoint({ returnAsObject: true });
   const widgetId = typeof id === 'string' ? id : undefined;
   const tid = typeof testID === 'string' ? testID : 'CarouselWidget';
-  const heightConfig = type === 'COMPONENT' ? undefined : isRecord(givenHeights) ? givenHeights : DEFAULT_HEIGHTS;
-  const styles = useMemo(() => getCarouselWidgetStyles(heightConfig, aspectRatio, isLargeScreen), [heightConfig, aspectRatio, isLargeScreen]);
+  // An explicit null means no minimum height; anything else that is no height pair gives the default pair.
+  const heightConfig = type === 'COMPONENT' || givenHeights === null ? undefined : isRecord(givenHeights) ? givenHeights : DEFAULT_HEIGHTS;
+  const styles = useMemo(
+    () => getCarouselWidgetStyles({ aspectRatio, backgroundColor, navigationCtaPosition, indicatorBottomPosition, alignment }, isLargeScreen, heightConfig),
+    [aspectRatio, backgroundColor, navigationCtaPosition, indicatorBottomPosition, alignment, isLargeScreen, heightConfig],
+  );
 
   // The table is completed on a copy; the server's stays as it came.
   const table = useMemo(() => generateBreakpoints(breakPoints), [breakPoints]);
   const entry = asRecord(table?.[breakpoint as keyof typeof table]);
-  const perPage = table ? Number(entry.slidesPerPage) : 1;
-  const scroll = table ? Number(entry.slidesToScroll) : 1;
-  const pages = Math.max(0, carouselPages(n, perPage, scroll));
+  const perPage = table ? countOf(entry.slidesPerPage) : 1;
+  const scroll = table ? countOf(entry.slidesToScroll) : 1;
+  const pages = carouselPages(n, perPage, scroll);
 
   const [currentActiveIndex, setCurrentActiveIndex] = useState(0);
   const [loopActive, setLoopActive] = useState(Boolean(loop));
   const reported = useRef(new Set<number>());
+  const reportedFor = useRef<string | undefined>(undefined);
+  const signature = useMemo(() => slidesSignature(data), [data]);
   const carousel = useRef<CarouselHandle>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -115,9 +122,14 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     if (loop) setLoopActive(currentActiveIndex !== 0);
   }, [loop, currentActiveIndex]);
 
-  // Each slide that enters the active page reports once per widget.
+  // Each slide that enters the active page reports once for the slides it belongs to: other slides (a new list
+  // with other content) start a new register, so a new slide at an old position reports too.
   useEffect(() => {
-    const count = table ? Number(asRecord(table[breakpoint as keyof typeof table]).slidesPerPage) : 1;
+    if (reportedFor.current !== signature) {
+      reportedFor.current = signature;
+      reported.current = new Set<number>();
+    }
+    const count = table ? countOf(asRecord(table[breakpoint as keyof typeof table]).slidesPerPage) : 1;
     if (!Number.isFinite(count) || count <= 0) return;
     for (let i = currentActiveIndex; i <= currentActiveIndex + count - 1 && i < n; i += 1) {
       if (reported.current.has(i)) continue;
@@ -126,7 +138,7 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     }
     // The visible page is what matters; the table and the slides are read as they are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentActiveIndex]);
+  }, [currentActiveIndex, signature]);
 
   const onInViewChange = ({ inView, index }: { inView: boolean; index: number }) => {
     const current = latest.current;
@@ -180,7 +192,7 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
         );
       case 'IMAGE-LOTTIE':
         return (
-          <LottieSlide
+          <ImageLottieSlide
             type={entryFields.type}
             lottieSlideProps={{ lottieUrl: entryFields.lottieUrl, lottieProps: entryFields.lottieProps, style: [styles.lottieSlide, cleanServerStyle(asRecord(entryFields.lottieProps).style)] }}
             imageProps={imagePropsFor(entryFields, false)}
@@ -198,7 +210,7 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
           <BlogCardWidgetComponent
             {...entryFields}
             onUserAction={onUserAction}
-            heightConfig={givenHeights === null || givenHeights === undefined ? entryFields.heightConfig : heightConfig}
+            heightConfig={givenHeights === null ? entryFields.heightConfig : heightConfig}
             titleAccessibilityProps={entryFields.titleAccessibilityProps}
             descriptionAccessibilityProps={entryFields.descriptionAccessibilityProps}
             imageProps={entryFields.imageProps}
@@ -212,9 +224,9 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     }
   };
 
+  const themeName = typeof theme === 'string' ? theme : undefined;
   const showArrows = Boolean(showNavigationCtas) && n !== perPage && entry.showNavigationCta !== false;
   const indicators = Boolean(showIndicators) && n > 1 && !showNavigationCtas;
-  const bottom = typeof indicatorBottomPosition === 'number' && indicatorBottomPosition !== 0 ? indicatorBottomPosition : tokens.spacing.SPACING_12;
 
   const move = (side: 'left' | 'right') => {
     const before = currentActiveIndex;
@@ -225,15 +237,15 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
 
   return (
     <View
-      style={[{ position: 'relative', backgroundColor: typeof backgroundColor === 'string' ? backgroundColor : undefined }, cleanServerStyle<ViewStyle>(style) as StyleProp<ViewStyle>]}
+      style={[styles.container, cleanServerStyle<ViewStyle>(style) as StyleProp<ViewStyle>]}
       {...viewPropsFrom(rootProps)}
       {...getTestId(tid, 'carouselContainer')}
     >
       {isValidObject(cardSectionTitleProps) ? (
         <View {...getTestId(tid, 'withSpacer')}>
           <SectionTitleWidgetComponent
-            actionType={isSmallScreen ? 'carousel-indicator' : 'none'}
-            carouselIndicatorProps={{ currIndex: currentActiveIndex, dataLength: isSmallScreen ? n : 0, count: isSmallScreen ? n : 0 }}
+            actionTypes={isSmallScreen ? 'carousel-indicator' : 'none'}
+            carouselIndicatorProps={{ currIndex: currentActiveIndex, dataLength: isSmallScreen ? n : 0 }}
             onUserAction={onUserAction}
             {...asRecord(cardSectionTitleProps)}
             {...getTestId(tid, 'section')}
@@ -259,37 +271,33 @@ export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
         testID={`${tid}_carousel`}
       />
       {showArrows ? (
-        <View
-          style={[
-            styles.arrowBar,
-            { position: navigationCtaPosition === 'relative' ? 'relative' : 'absolute', bottom, justifyContent: alignment === 'center' ? 'center' : 'flex-start' },
-          ]}
-          {...getTestId(tid, 'navigation')}
-        >
-          <CarouselNavigationButton
-            disabled={currentActiveIndex === 0}
-            Icon="LeftArrowIcon"
-            onPress={() => move('left')}
-            theme={typeof theme === 'string' ? theme : undefined}
-            navigationAccessibility={asRecord(leftNavigationAccessibility)}
-            testID={`${tid}_leftNavigation`}
-          />
-          {showNavigationCounter !== false ? (
-            <View style={{ marginHorizontal: isLargeScreen ? 41 : 34.5 }} {...(checkIsPlatform('web') ? { 'aria-hidden': true } : null)}>
-              <Typography text={`${currentActiveIndex + 1}/${pages}`} type="body-single-line-xs" theme={typeof theme === 'string' ? theme : undefined} {...getTestId(tid, 'counter')} />
-            </View>
-          ) : (
-            <View style={{ marginHorizontal: 92 }} />
-          )}
-          <CarouselNavigationButton
-            disabled={!loopActive && currentActiveIndex === pages - 1}
-            Icon="RightArrowIcon"
-            onPress={() => move('right')}
-            theme={typeof theme === 'string' ? theme : undefined}
-            navigationAccessibility={asRecord(rightNavigationAccessibility)}
-            testID={`${tid}_rightNavigation`}
-          />
-        </View>
+        <GridContainer noMargin style={styles.navigationCtaContainer} {...getTestId(tid, 'navigation')}>
+          <GridRow noMargin style={styles.navigationCtaInnerContainer}>
+            <CarouselNavigationButton
+              disabled={currentActiveIndex === 0}
+              Icon={LeftArrowButtonIcon}
+              onPress={() => move('left')}
+              theme={themeName}
+              navigationAccessibility={{ accessibilityLabel: 'Previous slide', ...asRecord(leftNavigationAccessibility) }}
+              {...getTestId(tid, 'leftNavigation')}
+            />
+            {showNavigationCounter !== false ? (
+              <View style={styles.navigationSlideCounter} {...(checkIsPlatform('web') ? { 'aria-hidden': true } : null)}>
+                <Typography text={`${currentActiveIndex + 1}/${pages}`} type="body-single-line-xs" theme={themeName} {...getTestId(tid, 'counter')} />
+              </View>
+            ) : (
+              <View style={{ marginHorizontal: 92 }} />
+            )}
+            <CarouselNavigationButton
+              disabled={!loopActive && currentActiveIndex === pages - 1}
+              Icon={RightArrowButtonIcon}
+              onPress={() => move('right')}
+              theme={themeName}
+              navigationAccessibility={{ accessibilityLabel: 'Next slide', ...asRecord(rightNavigationAccessibility) }}
+              {...getTestId(tid, 'rightNavigation')}
+            />
+          </GridRow>
+        </GridContainer>
       ) : null}
     </View>
   );

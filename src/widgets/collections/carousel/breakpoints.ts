@@ -22,15 +22,22 @@ export function generateBreakpoints(given: unknown): CarouselBreakpoints | undef
 }
 
 /**
- * Pages of n slides: ⌊(n − perPage) / scroll⌋ + 1, one more when (n mod scroll) mod perPage is not 0; 0 when
- * that is no number.
+ * Pages of n slides: ⌊(n − perPage) / scroll⌋ + 1, one more when (n mod scroll) mod perPage is not 0; never fewer
+ * than one, so fewer slides than a page holds (or no paging at all) still count as one page.
  */
 export function carouselPages(n: number, perPage: unknown, scroll: unknown): number {
-  const p = Number(perPage);
-  const s = Number(scroll);
+  const p = countOf(perPage);
+  const s = countOf(scroll);
   let pages = Math.floor((n - p) / s) + 1;
   if (!Number.isFinite(pages)) pages = 0;
   const rest = (n % s) % p;
   if (Number.isFinite(rest) && rest !== 0) pages += 1;
-  return pages;
+  return Math.max(1, pages);
+}
+
+/** A paging count as the server sent it: a number, or a numeric text; anything else is no number. */
+export function countOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
 }

@@ -4,10 +4,24 @@ import { WithCarouselLayer } from './WithCarouselLayer';
 
 export { default as CarouselWidget } from './CarouselWidget';
 export { CarouselWidgetComponent } from './CarouselWidgetComponent';
-export { CarouselNavigationButton, type CarouselNavigationButtonProps } from './CarouselNavigationButton';
+export { ACTIVE_NAVIGATION_BUTTON_COLOR, CarouselNavigationButton, getCarouselNavigationButtonStyles, type CarouselNavigationButtonProps } from './CarouselNavigationButton';
 export { carouselPages, generateBreakpoints } from './breakpoints';
 export { getCarouselWidgetStyles } from './getCarouselWidgetStyles';
-export { CardSlide, CarouselImage, ImageVideoSlide, LottieSlide, NativeSlide, ProductCard, embeddedVideoAddress, slideSizing } from './slides';
+export {
+  CardSlide,
+  CarouselImage,
+  ImageLottieSlide,
+  ImageVideoSlide,
+  NativeSlide,
+  ProductCard,
+  embeddedVideoAddress,
+  getCardSlideStyles,
+  getImageLottieSlideStyles,
+  getNativeSlideStyles,
+  getProductCardWidgetStyles,
+  slideSizing,
+} from './slides';
+export { slidesSignature } from './slidesSignature';
 export { WithCarouselLayer } from './WithCarouselLayer';
 
 registerLayerRenderer('withCarousel', WithCarouselLayer);
