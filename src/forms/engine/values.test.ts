@@ -116,7 +116,7 @@ describe('overlaid', () => {
     fc.assert(
       fc.property(entries, fc.array(fc.tuple(fc.nat(3), fc.boolean()), { maxLength: 6 }), fc.array(entries, { minLength: 4, maxLength: 4 }), (start, steps, pool) => {
         inBuildScope(() => {
-          let shared = start;
+          let shared: Entries = start;
           let plain: Entries = start;
           for (const [pick, again] of steps) {
             const over = pool[pick]!;
