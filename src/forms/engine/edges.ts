@@ -2,7 +2,7 @@
 import { EDGE_TYPES } from '../../foundation/constants';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import { API_SUBMIT_PLACEHOLDER } from './constants';
-import { isRecord, sharedCopy } from './values';
+import { isRecord, overlaid, sharedCopy } from './values';
 import type { Edge, FormDto } from './types';
 
 // The two edge functions of the node builders: rolling data into a tree of action edges, and turning
@@ -12,14 +12,15 @@ function fill(shared: Record<string, unknown>, edges: unknown, reply: FormDto): 
   if (!Array.isArray(edges)) return;
   for (const edge of edges) {
     if (!isRecord(edge)) continue;
-    if (!isRecord(edge.data)) edge.data = {};
-    if (edge.type !== EDGE_TYPES.OVERRIDE_VALUES) edge.data = Object.assign({}, edge.data, shared);
+    const own = isRecord(edge.data) ? edge.data : {};
+    edge.data = edge.type === EDGE_TYPES.OVERRIDE_VALUES ? own : overlaid(own, shared);
     if (edge.type === EDGE_TYPES.API_SUBMIT && edge.value === API_SUBMIT_PLACEHOLDER) {
       edge.value = reply.url;
     } else if (edge.type === EDGE_TYPES.API_CALL) {
       edge.value = parseQuorviUrlOrNull(typeof edge.url === 'string' ? edge.url : '') ?? undefined;
     }
-    if (edge.type === EDGE_TYPES.API_SUBMIT && edge.saveAsDraft === true) (edge.data as Record<string, unknown>).saveAsDraft = true;
+    // The rolled-in record may be shared with other edges: the draft flag goes on a copy of its own.
+    if (edge.type === EDGE_TYPES.API_SUBMIT && edge.saveAsDraft === true) edge.data = Object.assign({}, edge.data, { saveAsDraft: true });
     if (edge.type === EDGE_TYPES.RESULT_DIALOG_V2 && isRecord(edge.resultDialogConfig)) {
       const config = edge.resultDialogConfig;
       if (Array.isArray(config.positiveBtnAction) && config.positiveBtnAction.length > 0) fill(shared, config.positiveBtnAction, reply);
@@ -34,7 +35,8 @@ function fill(shared: Record<string, unknown>, edges: unknown, reply: FormDto): 
  * Rolls a data record into a list of edges and all edges below them, in place: each edge's data gets the
  * record's entries over its own (an "overrideValues" edge keeps its own), the submit placeholder becomes the
  * form's address and "api" edges get their expanded address. The record is copied once (once per build inside a
- * form build) and only read: the edges share that copy's nested values, which belong to the built form.
+ * form build) and only read: the edges share that copy's nested values, and edges with alike entries of their own
+ * share one data record (see `overlaid`), all of which belong to the built form.
  */
 export function putData(data: unknown, edges: unknown, reply: FormDto): void {
   fill(isRecord(data) ? sharedCopy(data) : {}, edges, reply);

@@ -128,6 +128,33 @@ describe('form builder', () => {
     expect(form.nodes!.overflow_quorvi!.props!.isSaveAsDraftEnabled).toBe(true);
   });
 
+  it('actions alike share their data, and a draft flag or a master payload never reaches another action', () => {
+    const submit = (own: Record<string, unknown>, extra: Record<string, unknown> = {}) => [{ type: 'api_submit', data: own, ...extra, onSuccess: [{ type: 'go_back' }] }];
+    const form = build([
+      section([
+        { key: 'one', type: 'button', props: { label: 'One', onSuccess: submit({ step: 1 }) } },
+        { key: 'two', type: 'button', props: { label: 'Two', onSuccess: submit({ step: 1 }, { saveAsDraft: true }) } },
+        { key: 'three', type: 'button', props: { label: 'Three', onSuccess: submit({ step: 1 }) } },
+        { key: 'plain', type: 'select', props: { label: 'P', onSuccess: [{ type: 'x', data: {} }] } },
+        { key: 'master', type: 'select', props: { label: 'M', masterPayload: { filters: [{ category: 'task', taskList: 't' }] }, onSuccess: [{ type: 'x', data: {} }] } },
+        { key: 'later', type: 'select', props: { label: 'L', onSuccess: [{ type: 'x', data: {} }] } },
+      ]),
+    ]);
+    const [one, two, three] = holders(form).map((h) => h.onSuccess[0]!);
+    const whole = { step: 1, a: 1, url: 'https://svc/submit' };
+    expect(Object.keys(one!.data!)).toEqual(['step', 'a', 'url']);
+    expect(one!.data).toEqual(whole);
+    expect(three!.data).toEqual(whole);
+    expect(two!.data).toEqual({ ...whole, saveAsDraft: true });
+    expect(one!.onSuccess![0]!.data).toEqual({ a: 1, url: 'https://svc/submit' });
+    const nodes = form.nodes!;
+    expect(nodes.plain!.parentState).toEqual({ a: 1, url: 'https://svc/submit', interceptor_identifier: 'spinner' });
+    expect(nodes.later!.parentState).toEqual(nodes.plain!.parentState);
+    expect(nodes.master!.parentState).toMatchObject({ interceptor_identifier: 'spinner', masterPayload: { filters: [{ category: 'task' }] } });
+    expect((nodes.master!.props!.onSuccess as Edge[])[0]!.data).toHaveProperty('masterPayload');
+    expect((nodes.later!.props!.onSuccess as Edge[])[0]!.data).not.toHaveProperty('masterPayload');
+  });
+
   it('no save-draft button without a last section', () => {
     expect(holders(build([], { formProps: { enableSaveAsDraft: true } })).map((h) => h.key)).toEqual(['button_submit']);
     expect(holders(build([null as never], { formProps: { enableSaveAsDraft: true } })).map((h) => h.key)).toEqual(['button_submit']);

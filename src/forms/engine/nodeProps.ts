@@ -22,22 +22,44 @@ export function getCommonProps(): NodeProps {
   };
 }
 
-const textAdditions = () => ({ hitApi: false, hitApiOnValidation: false, regex: '', maskRegex: '', maskValue: false });
+// The variants add their entries to a fresh common record one by one rather than spreading two records into a
+// literal: a record made by spreading gets a shape of its own, and every entry a builder later sets on it then takes
+// the engine's slow path (a form of a few hundred items spent most of its build there).
+function withTextEntries(props: NodeProps): NodeProps {
+  props.hitApi = false;
+  props.hitApiOnValidation = false;
+  props.regex = '';
+  props.maskRegex = '';
+  props.maskValue = false;
+  return props;
+}
 
-export const getTextProps = (): NodeProps => ({ ...getCommonProps(), ...textAdditions() });
-export const getDateProps = (): NodeProps => ({ ...getCommonProps(), ...textAdditions() });
-export const getTimeProps = (): NodeProps => ({ ...getCommonProps(), ...textAdditions() });
-export const getBarcodeProps = (): NodeProps => ({
-  ...getCommonProps(),
-  enabled: false,
-  regex: '',
-  maskRegex: '',
-  maskValue: false,
-  reasonLabel: '',
-});
-export const getSingleSelectProps = (): NodeProps => ({ ...getCommonProps(), enabled: true, regex: '', dynamicSearch: false });
-export const getMultiSelectProps = (): NodeProps => ({ ...getCommonProps(), enabled: true, regex: '', dynamicSearch: false });
-export const getDateTimeProps = (): NodeProps => ({ ...getCommonProps(), enabled: true });
+function withPickerEntries(props: NodeProps): NodeProps {
+  props.enabled = true;
+  props.regex = '';
+  props.dynamicSearch = false;
+  return props;
+}
+
+export const getTextProps = (): NodeProps => withTextEntries(getCommonProps());
+export const getDateProps = (): NodeProps => withTextEntries(getCommonProps());
+export const getTimeProps = (): NodeProps => withTextEntries(getCommonProps());
+export function getBarcodeProps(): NodeProps {
+  const props = getCommonProps();
+  props.enabled = false;
+  props.regex = '';
+  props.maskRegex = '';
+  props.maskValue = false;
+  props.reasonLabel = '';
+  return props;
+}
+export const getSingleSelectProps = (): NodeProps => withPickerEntries(getCommonProps());
+export const getMultiSelectProps = (): NodeProps => withPickerEntries(getCommonProps());
+export function getDateTimeProps(): NodeProps {
+  const props = getCommonProps();
+  props.enabled = true;
+  return props;
+}
 export const getSectionProps = (): NodeProps => getCommonProps();
 export const getRadioProps = (): NodeProps => getCommonProps();
 export const getCheckBoxProps = (): NodeProps => getCommonProps();

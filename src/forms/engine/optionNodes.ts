@@ -13,7 +13,7 @@ import {
 } from './itemRules';
 import { getCheckBoxProps, getMultiSelectProps, getRadioProps, getSingleSelectProps } from './nodeProps';
 import type { Edge, FormNode, ItemContext } from './types';
-import { asText, getValue, isNotBlank, isNullOrEmptyValue, isPresent, isRecord, leadingInt, setNode, sharedCopy } from './values';
+import { asText, getValue, isNotBlank, isNullOrEmptyValue, isPresent, isRecord, leadingInt, overlaid, setNode, sharedCopy } from './values';
 
 // Nodes of the items that offer a choice among options: radio, checkbox, single and multiple select.
 
@@ -153,6 +153,8 @@ function singleSelectType(ctx: ItemContext): string {
   return COMPONENT_TYPES.DROPDOWN;
 }
 
+const SPINNER_STATE: Record<string, unknown> = { interceptor_identifier: 'spinner' };
+
 export function buildSingleSelect(ctx: ItemContext): void {
   const props = ctx.item.props;
   const target = getSingleSelectProps();
@@ -175,11 +177,14 @@ export function buildSingleSelect(ctx: ItemContext): void {
   target.value = value;
   target.visible = visibilityRule(ctx);
 
-  const spinnerState: Record<string, unknown> = Object.assign({}, ctx.edgeData ? sharedCopy(ctx.edgeData) : {}, { interceptor_identifier: 'spinner' });
   const payload = props.masterPayload;
-  if (isRecord(payload) && Array.isArray(payload.filters)) {
+  const filters = isRecord(payload) && Array.isArray(payload.filters) ? (payload.filters as unknown[]) : undefined;
+  const inherited = ctx.edgeData ? sharedCopy(ctx.edgeData) : {};
+  // Pickers without a master payload share one state record; one with a payload gets its own, which it then fills.
+  const spinnerState: Record<string, unknown> = filters ? Object.assign({}, inherited, SPINNER_STATE) : overlaid(inherited, SPINNER_STATE);
+  if (filters) {
     const master = ctx.reply.masterDataFieldsResponse;
-    for (const filter of payload.filters) {
+    for (const filter of filters) {
       if (!isRecord(filter) || filter.category !== 'task') continue;
       filter.value = isRecord(master) && typeof filter.taskList === 'string' ? master[filter.taskList] : undefined;
     }

@@ -7,7 +7,7 @@ import { evaluateAtBuild, isReadableRule, lastVisibility } from './formattingRul
 import { getSectionProps, getTextProps } from './nodeProps';
 import { buildCheckbox, buildMultiSelect, buildRadio, buildSingleSelect } from './optionNodes';
 import type { Edge, FormDto, FormItemDto, FormSectionDto, ItemContext, NodeMap } from './types';
-import { asText, deepCopy, getValue, hasNode, isNullOrEmptyValue, isPresent, isRecord, leadingInt, logOnce, setNode, taskValuesOf } from './values';
+import { asText, deepCopy, getValue, hasNode, isNullOrEmptyValue, isPresent, isRecord, leadingInt, logOnce, overlaid, setNode, sharedCopy, taskValuesOf } from './values';
 
 // One section of a form definition as nodes: its card, an optional header and one node per item.
 
@@ -127,6 +127,7 @@ export function createSection(
   }
 
   const edgeData = isRecord(incomingEdge.data) ? incomingEdge.data : undefined;
+  const inherited = edgeData ? sharedCopy(edgeData) : undefined;
   for (const raw of items) {
     if (raw === null || raw === undefined) continue;
     if (!isRecord(raw) || (raw.props !== undefined && !isRecord(raw.props)) || !isReadableRule(isRecord(raw.props) ? raw.props.formattingRule : undefined)) {
@@ -141,7 +142,7 @@ export function createSection(
     if (Array.isArray(itemProps.onSuccess)) {
       for (const edge of itemProps.onSuccess) {
         if (!isRecord(edge)) continue;
-        edge.data = Object.assign({}, isRecord(edge.data) ? edge.data : {}, edgeData);
+        edge.data = inherited ? overlaid(isRecord(edge.data) ? edge.data : {}, inherited) : Object.assign({}, isRecord(edge.data) ? edge.data : {});
       }
     }
     const mapKey = freeKey(nodes, asText(item.key), sectionIndex);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import cloneDeep from 'lodash/cloneDeep';
 import { describe, expect, it } from 'vitest';
-import { deepCopy } from './values';
+import { deepCopy, inBuildScope, overlaid } from './values';
 
 const callback = () => 'called';
 
@@ -60,5 +60,76 @@ describe('deepCopy of records that carry callbacks', () => {
     expect(copy.marker).not.toBe(source.marker);
     expect(copy.when).toEqual(/x/g);
     expect(copy.run).toBe(callback);
+  });
+});
+
+type Entries = Record<string, unknown>;
+
+/** Equal to what Object.assign makes: the same entries in the same key order. */
+function expectAssigned(record: Entries, own: Entries, over: Entries): void {
+  const assigned = Object.assign({}, own, over);
+  expect(record).toEqual(assigned);
+  expect(Object.keys(record)).toEqual(Object.keys(assigned));
+}
+
+describe('overlaid', () => {
+  const cases: Array<[string, Entries, Entries]> = [
+    ['own entries first, laid-over entries replacing theirs in place', { b: 1, a: 'x', c: true }, { a: 'y', d: null }],
+    ['empty own', {}, { a: 1 }],
+    ['empty over', { a: 1 }, {}],
+    ['nested values', { list: [1, 2], record: { n: 1 } }, { more: { m: 2 } }],
+    ['a member named "__proto__"', JSON.parse('{"__proto__": "p", "a": 1}') as Entries, { b: 2 }],
+    ['negative zero and not-a-number', { z: -0, n: Number.NaN }, { a: 1 }],
+  ];
+
+  it.each(cases)('makes what Object.assign makes, in a build and outside: %s', (_name, own, over) => {
+    expectAssigned(overlaid(own, over), own, over);
+    inBuildScope(() => expectAssigned(overlaid(own, over), own, over));
+  });
+
+  it('in a build, edges with alike entries share one record and others get their own', () => {
+    inBuildScope(() => {
+      const over = { shared: { n: 1 } };
+      const first = overlaid({ step: 1, name: 'a' }, over);
+      expect(overlaid({ step: 1, name: 'a' }, over)).toBe(first);
+      expect(overlaid({ name: 'a', step: 1 }, over)).not.toBe(first);
+      expect(overlaid({ step: '1', name: 'a' }, over)).not.toBe(first);
+      expect(overlaid({ step: 1, name: 'a' }, { shared: { n: 1 } })).not.toBe(first);
+      const nested = { list: [1] };
+      expect(overlaid(nested, over)).not.toBe(overlaid({ list: [1] }, over));
+      expect(overlaid({ z: -0 }, over)).not.toBe(overlaid({ z: 0 }, over));
+      expect(Object.is(overlaid({ z: -0 }, over).z, -0)).toBe(true);
+      // Laying the same record again, or nothing, over a made record gives it back unchanged.
+      expect(overlaid(first, over)).toBe(first);
+      expect(overlaid(first, {})).toBe(first);
+      expectAssigned(overlaid(first, { extra: 2 }), first, { extra: 2 });
+    });
+  });
+
+  it('outside a build, every call makes a new record', () => {
+    const over = { a: 1 };
+    expect(overlaid({ b: 1 }, over)).not.toBe(overlaid({ b: 1 }, over));
+  });
+
+  it('any sequence of overlays in a build ends as the same overlays by Object.assign', () => {
+    const entries = fc.dictionary(fc.constantFrom('a', 'b', 'c', 'd', '__proto__'), fc.oneof(fc.jsonValue({ maxDepth: 1 }), fc.constant(-0), fc.constant(Number.NaN)), { maxKeys: 4 });
+    fc.assert(
+      fc.property(entries, fc.array(fc.tuple(fc.nat(3), fc.boolean()), { maxLength: 6 }), fc.array(entries, { minLength: 4, maxLength: 4 }), (start, steps, pool) => {
+        inBuildScope(() => {
+          let shared: Entries = start;
+          let plain: Entries = start;
+          for (const [pick, again] of steps) {
+            const over = pool[pick]!;
+            const own = again ? shared : pool[(pick + 1) % pool.length]!;
+            const ownPlain = again ? plain : own;
+            shared = overlaid(own, over);
+            plain = Object.assign({}, ownPlain, over);
+            expect(shared).toEqual(plain);
+            expect(Object.keys(shared)).toEqual(Object.keys(plain));
+          }
+        });
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -110,15 +110,27 @@ function isPlainClass(member: object): boolean {
 }
 
 let buildCopies: WeakMap<object, unknown> | null = null;
+let buildOverlays: BuildOverlays | null = null;
 
-/** Runs one form build; within it `sharedCopy` hands out one deep copy per source record. */
+type AnyRecord = Record<string, unknown>;
+
+/** What a build remembers of the records `overlaid` made: by laid-over record, then by own entries; and each result's laid-over record. */
+interface BuildOverlays {
+  made: WeakMap<object, Map<unknown, AnyRecord>>;
+  over: WeakMap<object, AnyRecord>;
+}
+
+/** Runs one form build; within it `sharedCopy` hands out one deep copy per source record and `overlaid` shares its records. */
 export function inBuildScope<T>(build: () => T): T {
-  const outer = buildCopies;
+  const outerCopies = buildCopies;
+  const outerOverlays = buildOverlays;
   buildCopies = new WeakMap();
+  buildOverlays = { made: new WeakMap(), over: new WeakMap() };
   try {
     return build();
   } finally {
-    buildCopies = outer;
+    buildCopies = outerCopies;
+    buildOverlays = outerOverlays;
   }
 }
 
@@ -134,6 +146,55 @@ export function sharedCopy<T>(value: T): T {
     buildCopies.set(value, copy);
   }
   return copy as T;
+}
+
+function hasEntries(record: AnyRecord): boolean {
+  for (const key in record) if (Object.hasOwn(record, key)) return true;
+  return Object.getOwnPropertySymbols(record).length > 0;
+}
+
+/**
+ * What tells a record's entries apart when they are all texts, flags, finite numbers and nulls on a plain record
+ * (keys and values in order), or undefined for any other record.
+ */
+function entriesText(record: AnyRecord): string | undefined {
+  if (Object.getPrototypeOf(record) !== Object.prototype || Object.getOwnPropertySymbols(record).length > 0) return undefined;
+  const keys = Object.keys(record);
+  for (const key of keys) {
+    const value = record[key];
+    if (value === null || typeof value === 'string' || typeof value === 'boolean') continue;
+    if (typeof value === 'number' && Number.isFinite(value) && !Object.is(value, -0)) continue;
+    return undefined;
+  }
+  return JSON.stringify(record);
+}
+
+/**
+ * A record of `own`'s entries with `over`'s laid over them (an entry of `over` takes the place of `own`'s entry of
+ * the same key), as `Object.assign({}, own, over)` makes it. Inside a build the records this gives are shared and
+ * must never be changed (the built form goes to the store, which freezes it): every edge whose own entries are
+ * alike gets the same record, and laying the same record again over one of them gives it back. A form of hundreds
+ * of edges below its buttons would otherwise copy a large incoming data record once per edge.
+ */
+export function overlaid(own: AnyRecord, over: AnyRecord): AnyRecord {
+  // A "__proto__" entry changes the prototype of what Object.assign makes, so such a record is never shared.
+  if (buildOverlays === null || Object.hasOwn(own, '__proto__') || Object.hasOwn(over, '__proto__')) return Object.assign({}, own, over);
+  const { made, over: madeOver } = buildOverlays;
+  const previous = madeOver.get(own);
+  if (previous !== undefined && (previous === over || !hasEntries(over))) return own;
+  const ownKey = previous === undefined ? entriesText(own) ?? own : own;
+  let byOwn = made.get(over);
+  if (byOwn === undefined) {
+    byOwn = new Map();
+    made.set(over, byOwn);
+  }
+  let record = byOwn.get(ownKey);
+  if (record === undefined) {
+    record = Object.assign({}, own, over);
+    byOwn.set(ownKey, record);
+    madeOver.set(record, over);
+  }
+  return record;
 }
 
 /** Stores a node under a key; a key such as "__proto__" becomes an ordinary own entry. */

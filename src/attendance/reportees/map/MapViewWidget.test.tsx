@@ -62,6 +62,21 @@ describe('MapViewWidget', () => {
     expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
   });
 
+  it('zoom works around where the camera moved to, and a second re-centre on the same place changes nothing', async () => {
+    render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} shouldShowZoomBtns />);
+    await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined(), SETTLE);
+    fireEvent.click(screen.getByTestId('map_recenter'));
+    fireEvent.click(screen.getByTestId('map_zoom_in'));
+    const zoomed = camera();
+    expect(zoomed.cameraKind).toBe('region');
+    expect(Number(zoomed.cameraLat)).toBeCloseTo(13.25, 1);
+    expect(Number(zoomed.cameraLng)).toBeCloseTo(78.05, 1);
+    fireEvent.click(screen.getByTestId('map_recenter'));
+    fireEvent.click(screen.getByTestId('map_recenter'));
+    fireEvent.click(screen.getByTestId('map_zoom_out'));
+    expect(camera()).toMatchObject({ cameraKind: 'region', cameraLat: zoomed.cameraLat, cameraLng: zoomed.cameraLng });
+  });
+
   it('a document whose features have no coordinates draws without error, and re-centre keeps the camera', async () => {
     const errors = vi.spyOn(console, 'error');
     render(<MapViewWidget geoJson={{ features: [{ geometry: { type: 'LineString', coordinates: [] } }, { geometry: { type: 'Point' } }, { geometry: null }] }} />);

@@ -135,6 +135,10 @@ export const RenderFeature = memo(function RenderFeature({ feature, index, mapRe
   );
 });
 
+function sameRegion(a: Region, b: Region): boolean {
+  return a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
+}
+
 /** Fits the camera to the document's box again. */
 export function RecenterBtn({ bounds, mapRef }: { bounds: BoundingBox; mapRef: MapRef }) {
   return (
@@ -231,6 +235,8 @@ export function MapViewWidget({
     mapRef.current = next;
     setHandle(next);
   }, []);
+  // A move that ends where the camera already was (a re-centre of a centred map) changes nothing to draw.
+  const keepRegion = useCallback((next: Region) => setRegion((now) => (sameRegion(now, next) ? now : next)), []);
 
   useEffect(() => {
     if (!shouldAnimateAtStartup || !handle) return;
@@ -247,14 +253,19 @@ export function MapViewWidget({
 
   const features = featuresOf(geoJson);
   const bounds = useMemo(() => computeBoundingBox(geoJson), [geoJson]);
+  // The same elements while the document stays: a camera move (which sets the region) then leaves the features alone.
+  const featureLayer = useMemo(
+    () => (features.length > 0 ? features.map((feature, index) => <RenderFeature key={index} feature={feature} index={index} mapRef={mapRef} />) : null),
+    [features],
+  );
   const { zoomEnabled, ...restMapProps } = mapViewProps ?? {};
 
   return (
     <View style={[styles.map, mapStyle]} testID={testID}>
       <MapView initialRegion={INITIAL_REGION} style={StyleSheet.absoluteFill} testID={`${testID}_map`} {...(restMapProps as object)}>
-        <MapCamera ref={attach} region={region} onRegionChangeComplete={setRegion} zoomEnabled={zoomEnabled !== false} />
+        <MapCamera ref={attach} region={region} onRegionChangeComplete={keepRegion} zoomEnabled={zoomEnabled !== false} />
         {children}
-        {features.length > 0 ? features.map((feature, index) => <RenderFeature key={index} feature={feature} index={index} mapRef={mapRef} />) : null}
+        {featureLayer}
       </MapView>
       <View style={styles.controls} pointerEvents="box-none">
         {customMapIcons}

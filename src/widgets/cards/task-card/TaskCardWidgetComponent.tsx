@@ -261,6 +261,8 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
       <View {...propsOf(widgetCtaAccessibilityProps)}>
         <FlatList
           data={cards}
+          // A phone screen holds about four cards: those are drawn first, the rest as the list lays out.
+          initialNumToRender={CARDS_ON_SCREEN}
           scrollEnabled={false}
           keyboardShouldPersistTaps="handled"
           style={flatListStyle}
@@ -291,6 +293,8 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     </Card>
   );
 }
+
+const CARDS_ON_SCREEN = 4;
 
 function CardSeparator() {
   return <Divider color={LILAC_400} height={1} />;

@@ -3,8 +3,18 @@ import { BLUE_500, LILAC_100, LILAC_300, TRANSPARENT, WHITE, tokens } from '../.
 
 const { spacing } = tokens;
 
+// The version-1 sheets take nothing that changes, so each is made once, on first use, and every card shares it:
+// making a sheet compiles its styles again, which a long list of cards paid on every card.
+let headingStyles: ReturnType<typeof makeHeadingTaskCardStyles> | undefined;
+let detailsStyles: ReturnType<typeof makeSingleDetailsFieldStyles> | undefined;
+let listStyles: ReturnType<typeof makeTaskCardWidgetStyles> | undefined;
+
 /** The heading line of a version-1 card. */
 export function getHeadingTaskCardStyles() {
+  return (headingStyles ??= makeHeadingTaskCardStyles());
+}
+
+function makeHeadingTaskCardStyles() {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'flex-start' },
     empty: { justifyContent: 'flex-end' },
@@ -14,6 +24,10 @@ export function getHeadingTaskCardStyles() {
 
 /** The details grid and its cells. */
 export function getSingleDetailsFieldStyles() {
+  return (detailsStyles ??= makeSingleDetailsFieldStyles());
+}
+
+function makeSingleDetailsFieldStyles() {
   return StyleSheet.create({
     grid: { marginTop: 16 },
     cell: { flex: 1, flexDirection: 'row' },
@@ -28,6 +42,10 @@ export function getSingleDetailsFieldStyles() {
 
 /** The version-1 list; `isMobileScreen` is taken for the builder's signature, the layout is the same. */
 export function getTaskCardWidgetStyles(_isMobileScreen: boolean) {
+  return (listStyles ??= makeTaskCardWidgetStyles());
+}
+
+function makeTaskCardWidgetStyles() {
   return StyleSheet.create({
     card: { width: '100%', padding: 16 },
     topCard: { flexDirection: 'row', justifyContent: 'space-between' },

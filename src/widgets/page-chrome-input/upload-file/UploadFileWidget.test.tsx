@@ -146,6 +146,23 @@ describe('a file row', () => {
     expect(order).toEqual(['handler RETRY', 'event {"id":"f1","actions":["RETRY"]} RETRY']);
   });
 
+  it('rows of different looks side by side keep their own: the failed one red, the others not', () => {
+    render(
+      <UploadFileWidgetComponent
+        testID="L"
+        uploadedFiles={[
+          { id: 'a', title: 'a.png' },
+          { id: 'b', title: 'b.png', state: 'error', hintText: 'Upload failed' },
+          { id: 'c', title: 'c.png' },
+        ]}
+      />,
+    );
+    const border = (index: number) => getComputedStyle(screen.getByTestId(`L_file_${index}`)).borderTopColor;
+    expect(border(1)).toBe(rgb(RED_600));
+    expect(border(0)).not.toBe(rgb(RED_600));
+    expect(border(2)).toBe(border(0));
+  });
+
   it('the delete button calls handleDeletePress with the title, then reports with the metadata id winning; without metadata only the handler runs', () => {
     const spy = createUserActionSpy();
     const handleDeletePress = vi.fn();

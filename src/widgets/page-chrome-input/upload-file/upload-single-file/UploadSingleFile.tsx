@@ -18,8 +18,28 @@ import {
   viewPropsFrom,
 } from '../../../../design-system';
 import { reportEvent, type AnyProps } from '../../../core';
-import { uploadColors } from '../uploadColors';
+import { uploadColors, type UploadColors } from '../uploadColors';
 import { getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
+
+type RowStyles = ReturnType<typeof getUploadSingleFileStyles>;
+
+// A list of files draws many rows of the same few looks: each look's sheet is made once and shared.
+const sheets = new WeakMap<UploadColors, Map<string, RowStyles>>();
+
+function rowStyles(colors: UploadColors, isLargeScreen: boolean, isError: boolean): RowStyles {
+  let looks = sheets.get(colors);
+  if (!looks) {
+    looks = new Map();
+    sheets.set(colors, looks);
+  }
+  const look = `${isLargeScreen}/${isError}`;
+  let made = looks.get(look);
+  if (!made) {
+    made = getUploadSingleFileStyles({ colors, isLargeScreen, isError });
+    looks.set(look, made);
+  }
+  return made;
+}
 
 /**
  * One file row: thumbnail or icon, name and size lines, then a loader, the action button ("RETRY") and the delete
@@ -54,7 +74,7 @@ export function UploadSingleFile(props: AnyProps) {
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
   const colors = uploadColors(theme);
   const ui = getUploadSingleFileUIProp(isLargeScreen);
-  const styles = getUploadSingleFileStyles({ colors, isLargeScreen, isError: state === 'error' });
+  const styles = rowStyles(colors, isLargeScreen, state === 'error');
   const image = safeText(imgUrl);
   const icon = safeText(iconName);
   const heading = safeText(title);
