@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import captured from '../dev/fixtures/current-account/events/fingerprintCaptured.json';
-import { baseURL, expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
