@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InView } from '../../design-system';
 import { getHostModules } from '../../host';
 import { adTestBed, stubIntersectionObserver, stubIntersectionObserverEachTest } from './index';
@@ -7,6 +7,9 @@ import { adTestBed, stubIntersectionObserver, stubIntersectionObserverEachTest }
 const seenBy = (log: string[], name: string) => (inView: boolean) => log.push(`${name}:${inView}`);
 
 describe('the driven IntersectionObserver', () => {
+  // should the test fail before its own restore, the next ones still start without the stand-in
+  afterEach(() => vi.unstubAllGlobals());
+
   it('reports nothing until shown, then what the test shows, to every observer or the newest alone', () => {
     const stub = stubIntersectionObserver();
     const log: string[] = [];
