@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, baseURL, drawSample, expectAccessible, launchRoot, loginStampedNow, openPlayground, pageErrors, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, drawSample, expectAccessible, launchWidgetRendererPage, openRendererPlayground, pageErrors, playgroundEvents, playgroundEventText, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -24,12 +24,7 @@ function slideOffset(slide: Locator): Promise<number> {
   });
 }
 
-async function openSecondBuild(): Promise<Page> {
-  const page = await openPlayground(browser());
-  await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
-  await page.locator('[data-testid="widget_playground_key_QorCarouselWidget"]').waitFor();
-  return page;
-}
+const openSecondBuild = () => openRendererPlayground(browser(), 'second-build', { key: 'QorCarouselWidget' });
 
 describe('the second build’s ad carousel in the playground', { timeout: 150_000 }, () => {
   it('arrows move "1/5" to "2/5"; the first view records one impression; a delayed press records the click 100 ms after its event', async () => {
@@ -45,7 +40,7 @@ describe('the second build’s ad carousel in the playground', { timeout: 150_00
 
     await surface.locator('[data-testid="sbAds_rightNavigation"]').click();
     await expect.poll(async () => counter.textContent(), { timeout: 10_000 }).toBe('2/5');
-    await expect.poll(async () => (await playgroundEvents(page).allTextContents()).join('\n'), { timeout: 10_000 }).toContain('"adNext"');
+    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('"adNext"');
     // the second slide comes into view and records its own impression, once
     await expect
       .poll(async () => (await hostCalls(page)).filter((entry) => entry.call.startsWith('AdsSdkBridge.trackImpression')).map((entry) => entry.call), { timeout: 10_000 })
@@ -89,21 +84,19 @@ describe('the second build’s ad carousel in the playground', { timeout: 150_00
     await findings.check('second-build product card carousel', () => surface.locator('[data-testid="sbProducts_counter"]').waitFor({ timeout: 20_000 }));
     expect(await surface.locator('[data-testid="sbProducts_counter"]').textContent()).toBe('1/3');
     await surface.locator('[data-testid="sbProduct0_pressable"]').click();
-    await expect.poll(async () => (await playgroundEvents(page).allTextContents()).join('\n'), { timeout: 10_000 }).toContain('"productPressed"');
+    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('"productPressed"');
     expect(existsSync(await shot(page, 'second-build-product-cards'))).toBe(true);
     await drawSample(page, 'QorBlogCardWidget');
     await findings.check('second-build blog card', () => surface.locator('[data-testid="sbBlog0_button"]').waitFor({ timeout: 20_000 }));
     await surface.locator('[data-testid="sbBlog0_button"]').click();
-    await expect.poll(async () => (await playgroundEvents(page).allTextContents()).join('\n'), { timeout: 10_000 }).toContain('"readArticle"');
+    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('"readArticle"');
     findings.expectNone();
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
 
   it('a server page shows a widget as a carousel of itself through the second build’s chain, its arrows counting the slides', async () => {
-    // The widget renderer screen takes the page's whole address.
-    const edge = { type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/second-build`, data: {} };
-    const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) } });
+    const page = await launchWidgetRendererPage(browser(), '/pages/v2/second-build');
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('Visit 1 · PN-0412').waitFor({ timeout: 60_000 });
     const counter = frame.getByTestId('visitCarousel_withCarousel_counter');

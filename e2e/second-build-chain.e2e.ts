@@ -1,19 +1,14 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, baseURL, expectAccessible, launchRoot, loginStampedNow, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, baseURL, expectAccessible, launchWidgetRendererPage, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundEventText, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 const PAGE_PATH = '/pages/v2/second-build';
-// The widget renderer screen takes the page's whole address ("{PREFIX}/pages/v2/second-build" expanded): it does not
-// expand "{PREFIX}/" itself.
-const edge = (path = PAGE_PATH) => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test${path}`, data: {} });
 // The failing page has an address of its own: the fault switch is the whole backend's, and other journeys load the page.
 const FAILING_PAGE_PATH = '/pages/v2/second-build-alone';
 
-async function openSecondBuildPage(path = PAGE_PATH): Promise<Page> {
-  return launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge(path)) } });
-}
+const openSecondBuildPage = (path = PAGE_PATH): Promise<Page> => launchWidgetRendererPage(browser(), path);
 
 describe('the second build’s chain', { timeout: 150_000 }, () => {
   it('folds the page’s info list under its header row and opens it on a press', async () => {
@@ -51,9 +46,7 @@ describe('the second build’s chain', { timeout: 150_000 }, () => {
   });
 
   it('draws a second-build button from JSON in the playground and logs its press', async () => {
-    const page = await openPlayground(browser());
-    await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
-    await page.locator('[data-testid="widget_playground_key_QorButtonWidget"]').waitFor();
+    const page = await openRendererPlayground(browser(), 'second-build', { key: 'QorButtonWidget' });
     const input = {
       rendererKey: 'QorButtonWidget',
       props: { id: 'pgButton', testID: 'pgButton', leftCta: { title: 'pay now' }, onLeftCtaPress: { id: 'pgPay', onSuccess: [] }, withCard: true },
@@ -67,7 +60,7 @@ describe('the second build’s chain', { timeout: 150_000 }, () => {
     expect(await surface.locator('[data-testid="pgButton_withCard"]').count()).toBe(1);
     await expectAccessible(page, 'second-build button', PLAYGROUND_SURFACE_SCOPE);
     await button.click();
-    await expect.poll(async () => (await playgroundEvents(page).allTextContents()).join('\n'), { timeout: 10_000 }).toContain('"pgPay"');
+    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('"pgPay"');
     const logged = (await playgroundEvents(page).first().textContent()) ?? '';
     expect(logged).toContain('"leftCta"');
     expect(existsSync(await shot(page, 'second-build-playground-button'))).toBe(true);
@@ -76,8 +69,7 @@ describe('the second build’s chain', { timeout: 150_000 }, () => {
   });
 
   it('draws every second-build sample accessibly', async () => {
-    const page = await openPlayground(browser());
-    await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
+    const page = await openRendererPlayground(browser(), 'second-build');
     const surface = playgroundSurface(page);
     const shown: Array<[string, string]> = [
       ['QorButtonWidget', '[data-testid="sbButton_leftCta"]'],

@@ -1,18 +1,10 @@
 import { existsSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawSample, expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { drawSample, expectAccessible, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEventText, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
-async function secondBuildPlayground(width?: number): Promise<Page> {
-  const page = await openPlayground(browser(), width);
-  await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
-  await page.locator('[data-testid="widget_playground_key_QorGrowthInventoryWidget"]').waitFor();
-  return page;
-}
-
-const loggedText = async (page: Page) => (await playgroundEvents(page).allTextContents()).join('\n');
+const secondBuildPlayground = () => openRendererPlayground(browser(), 'second-build', { key: 'QorGrowthInventoryWidget' });
 
 describe('the second build’s growth inventory and section lists', { timeout: 180_000 }, () => {
   it('draws a growth inventory rail whose third card is the dev host’s native ad, and reports the cards in view', async () => {
@@ -25,7 +17,7 @@ describe('the second build’s growth inventory and section lists', { timeout: 1
     expect(await surface.locator('[data-testid="sbGrowthInventory_section"] [data-testid^="SnapIndicator_dot_"]').count()).toBe(5);
     // The slot's card is replaced by the host's banner, which fills once the dev host has "loaded" it.
     await surface.getByText('Ad · inventory_rail_slot', { exact: true }).waitFor({ timeout: 20_000 });
-    await expect.poll(() => loggedText(page), { timeout: 20_000 }).toContain('inventoryCardSeen');
+    await expect.poll(() => playgroundEventText(page), { timeout: 20_000 }).toContain('inventoryCardSeen');
     expect(existsSync(await shot(page, 'second-build-growth-inventory'))).toBe(true);
     await expectAccessible(page, 'second-build growth inventory', PLAYGROUND_SURFACE_SCOPE);
     expect(pageErrors(page)).toEqual([]);
@@ -44,8 +36,8 @@ describe('the second build’s growth inventory and section lists', { timeout: 1
     expect(await top('inserted_row')).toBeLessThan(await top('today_row_2'));
     // The rail above the sections sits in the host's ad container, which the dev host fills with its ad.
     await surface.getByText('Ad · banner_slot', { exact: true }).waitFor({ timeout: 20_000 });
-    await expect.poll(() => loggedText(page), { timeout: 20_000 }).toContain('row_seen');
-    expect(await loggedText(page)).not.toContain('sections_end');
+    await expect.poll(() => playgroundEventText(page), { timeout: 20_000 }).toContain('row_seen');
+    expect(await playgroundEventText(page)).not.toContain('sections_end');
     expect(existsSync(await shot(page, 'second-build-section-list'))).toBe(true);
     await expectAccessible(page, 'second-build section list', PLAYGROUND_SURFACE_SCOPE);
 
@@ -55,7 +47,7 @@ describe('the second build’s growth inventory and section lists', { timeout: 1
       .poll(
         async () => {
           await list.evaluate((node) => node.scrollBy(0, node.scrollHeight));
-          return loggedText(page);
+          return playgroundEventText(page);
         },
         { timeout: 30_000, interval: 300 },
       )

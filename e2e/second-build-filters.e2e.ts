@@ -1,21 +1,14 @@
 import { existsSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, drawSample, expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, drawSample, expectAccessible, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEventText, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
-const eventLog = async (page: Page) => (await playgroundEvents(page).allTextContents()).join('\n');
-
-async function openSecondBuild(page: Page): Promise<void> {
-  await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
-  await page.locator('[data-testid="widget_playground_key_QorScrollLinkListWidget"]').waitFor({ timeout: 20_000 });
-}
+const openSecondBuild = () => openRendererPlayground(browser(), 'second-build', { key: 'QorScrollLinkListWidget', timeout: 20_000 });
 
 describe('second-build filters and the scroll link list', { timeout: 150_000 }, () => {
   it('pages on, filters through the panel and counts the applied values', async () => {
-    const page = await openPlayground(browser());
-    await openSecondBuild(page);
+    const page = await openSecondBuild();
     await drawSample(page, 'QorScrollLinkListWidget');
     const surface = playgroundSurface(page);
     await surface.locator('[data-testid="sbList_0_heading"]').waitFor({ timeout: 20_000 });
@@ -23,13 +16,13 @@ describe('second-build filters and the scroll link list', { timeout: 150_000 }, 
     expect(existsSync(await shot(page, 'second-build-scroll-link-list'))).toBe(true);
 
     await surface.locator('[data-testid="sbList_viewMoreLessButton"]').click();
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toMatch(/"pageIndex":\s*1/);
-    expect(await eventLog(page)).toContain('nextPage');
+    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toMatch(/"pageIndex":\s*1/);
+    expect(await playgroundEventText(page)).toContain('nextPage');
     // The sample plays the server: page 2 comes in below page 1, and the next press asks for page 2.
     await surface.getByText('Page 2, row 1').waitFor({ timeout: 10_000 });
     expect(await surface.getByText('Page 1, row 1').count()).toBe(1);
     await surface.locator('[data-testid="sbList_viewMoreLessButton"]').click();
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toMatch(/"pageIndex":\s*2/);
+    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toMatch(/"pageIndex":\s*2/);
 
     await surface.locator('[data-testid="sbList_filterButton"]').click();
     const panel = surface.locator('[data-testid="FilterMobile"]');
@@ -42,16 +35,15 @@ describe('second-build filters and the scroll link list', { timeout: 150_000 }, 
     await surface.locator('[data-testid="FilterMobile_footer_rightCta"]').click();
     await panel.waitFor({ state: 'detached', timeout: 20_000 });
     await expect.poll(async () => (await surface.locator('[data-testid="sbList_filterButton"]').textContent()) ?? '', { timeout: 10_000 }).toContain('2');
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('modalFilterData');
-    expect(await eventLog(page)).toContain('filterApplied');
+    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('modalFilterData');
+    expect(await playgroundEventText(page)).toContain('filterApplied');
     expect(existsSync(await shot(page, 'second-build-filter-applied'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
 
   it('narrows the rows as the user types in the search input', async () => {
-    const page = await openPlayground(browser());
-    await openSecondBuild(page);
+    const page = await openSecondBuild();
     const input = {
       rendererKey: 'QorScrollLinkListWidget',
       props: {
@@ -76,8 +68,7 @@ describe('second-build filters and the scroll link list', { timeout: 150_000 }, 
   });
 
   it('draws the dropdown, input, modal section and filter panel samples accessibly', async () => {
-    const page = await openPlayground(browser());
-    await openSecondBuild(page);
+    const page = await openSecondBuild();
     const surface = playgroundSurface(page);
     const shown: Array<[string, string]> = [
       ['QorDropdownWidget', '[data-testid="sbDropdown_input_input"]'],

@@ -1,15 +1,13 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { baseURL, drawSample, expectAccessible, launchRoot, loginStampedNow, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundSurface, sharedBrowser, shot } from './support';
+import { drawSample, expectAccessible, launchWidgetRendererPage, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
-// The widget renderer screen takes the page's whole address ("{PREFIX}/pages/v2/second-build" expanded).
-const edge = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/second-build`, data: {} });
 const LIST_SAMPLE = 'QorLinkListItemWidget:withDynamicScrollList';
 
 describe('the second build’s headings and lists', { timeout: 180_000 }, () => {
   it('folds the page’s long subtitle behind "Read More" and shows it whole after a press; the summary wears its section title', async () => {
-    const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge()) } });
+    const page = await launchWidgetRendererPage(browser(), '/pages/v2/second-build');
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('Site notes').waitFor({ timeout: 60_000 });
     const subtitle = frame.getByTestId('siteNotes_withTitleSection_subTitle');
@@ -34,8 +32,7 @@ describe('the second build’s headings and lists', { timeout: 180_000 }, () => 
   });
 
   it('in the playground a list of 30 rows under 3 tabs scrolls to a tab’s first row on a press, and the tabs follow a manual scroll', async () => {
-    const page = await openPlayground(browser());
-    await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
+    const page = await openRendererPlayground(browser(), 'second-build');
     await drawSample(page, LIST_SAMPLE);
     const surface = playgroundSurface(page);
     const list = surface.locator('[data-testid="sbList_withDynamicScrollList_list"]');
@@ -80,8 +77,7 @@ describe('the second build’s headings and lists', { timeout: 180_000 }, () => 
   });
 
   it('draws the tab bar and the section title samples accessibly', async () => {
-    const page = await openPlayground(browser());
-    await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
+    const page = await openRendererPlayground(browser(), 'second-build');
     const surface = playgroundSurface(page);
     await drawSample(page, 'QorTabsWidget');
     await surface.locator('[data-testid="sbTabs_Open"][aria-selected="true"]').waitFor({ timeout: 20_000 });

@@ -3,14 +3,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   accessibilityFindings,
-  baseURL,
   drawSample,
   expectAccessible,
-  launchRoot,
-  loginStampedNow,
-  openPlayground,
+  launchWidgetRendererPage,
+  openRendererPlayground,
   pageErrors,
-  playgroundEvents,
+  playgroundEventText,
   playgroundSurface,
   sharedBrowser,
   shot,
@@ -18,8 +16,6 @@ import {
 
 const browser = sharedBrowser();
 const PAGE_PATH = '/pages/v2/second-build';
-// The widget renderer screen takes the page's whole address ("{PREFIX}/pages/v2/second-build" expanded).
-const edge = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test${PAGE_PATH}`, data: {} });
 
 /** Every answer of 400 or more the page receives, by address. */
 function failedResponses(page: Page): string[] {
@@ -32,7 +28,7 @@ function failedResponses(page: Page): string[] {
 
 describe('the second build’s status card and error states', { timeout: 150_000 }, () => {
   it('the page shows the failed-to-load row and the error card, its illustration loaded, in place of two widgets', async () => {
-    const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge()) } });
+    const page = await launchWidgetRendererPage(browser(), PAGE_PATH);
     const failures = failedResponses(page);
     const illustrations: number[] = [];
     page.on('response', (response) => {
@@ -60,9 +56,7 @@ describe('the second build’s status card and error states', { timeout: 150_000
   });
 
   it('a playground status card counts up to "12,34,567", counts down, and its samples are accessible', async () => {
-    const page = await openPlayground(browser());
-    await page.locator('[data-testid="widget_playground_renderer_second-build"]').click();
-    await page.locator('[data-testid="widget_playground_key_QorStatusCardWidget"]').waitFor();
+    const page = await openRendererPlayground(browser(), 'second-build', { key: 'QorStatusCardWidget' });
     const surface = playgroundSurface(page);
     await drawSample(page, 'QorStatusCardWidget');
     const number = surface.locator('[data-testid="sbStatusCard_title_number"]');
@@ -76,7 +70,7 @@ describe('the second build’s status card and error states', { timeout: 150_000
     // the toggle opens the detail rows and reports the title it showed
     await surface.locator('[data-testid="sbStatusCard_collapsible_section_collapsibleCta"]').click();
     await surface.getByText('Power backup, yearly').waitFor({ timeout: 10_000 });
-    await expect.poll(async () => (await playgroundEvents(page).allTextContents()).join('\n'), { timeout: 10_000 }).toContain('"detailsToggled"');
+    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('"detailsToggled"');
     expect(existsSync(await shot(page, 'second-build-status-card-details'))).toBe(true);
 
     const findings = accessibilityFindings(page);

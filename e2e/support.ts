@@ -163,6 +163,9 @@ export const playgroundSurface = (page: Page): FrameLocator => page.frameLocator
 /** The playground's event log entries, newest first. */
 export const playgroundEvents = (page: Page): Locator => page.locator('[data-testid^="widget_playground_event_"]');
 
+/** The playground's whole event log as one text, newest first (to poll until an event's id shows). */
+export const playgroundEventText = async (page: Page): Promise<string> => (await playgroundEvents(page).allTextContents()).join('\n');
+
 /** The axe check's scope for what the playground draws: its frame's surface only. */
 export const PLAYGROUND_SURFACE_SCOPE: AxeCheckOptions = { include: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] };
 
@@ -199,6 +202,26 @@ export async function openPlayground(browser: Browser, width = 360): Promise<Pag
   if (width !== 360) await page.locator(`[data-testid="widget_playground_width_${width}"]`).click();
   await page.locator(`[data-testid="widget_playground_iframe"][data-ready="1"][data-width="${width}"]`).waitFor({ timeout: 30_000 });
   return page;
+}
+
+/**
+ * Opens the widget playground (as `openPlayground`) on one renderer's own table, e.g. "second-build", and, given a
+ * key, waits until that table lists it.
+ */
+export async function openRendererPlayground(browser: Browser, renderer: string, options: { width?: number; key?: string; timeout?: number } = {}): Promise<Page> {
+  const page = await openPlayground(browser, options.width);
+  await page.locator(`[data-testid="widget_playground_renderer_${renderer}"]`).click();
+  if (options.key) await page.locator(`[data-testid="widget_playground_key_${options.key}"]`).waitFor(options.timeout ? { timeout: options.timeout } : {});
+  return page;
+}
+
+/**
+ * Launches the app signed in on an Android host, on the widget renderer screen drawing one page of the local
+ * backend's task manager service. The screen takes the page's whole address (it does not expand "{PREFIX}/").
+ */
+export async function launchWidgetRendererPage(browser: Browser, pagePath: string): Promise<Page> {
+  const edge = { type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test${pagePath}`, data: {} };
+  return launchRoot(browser, { platform: 'android', props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) } });
 }
 
 /** Draws a renderer key's own sample, or one of its named variants, in the playground. */

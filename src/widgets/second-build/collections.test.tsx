@@ -1,30 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import growthInventory from '../../../dev/fixtures/widgets/collections/growthInventory.json';
 import sectionLists from '../../../dev/fixtures/widgets/collections/sectionLists.json';
 import { getWidget as getLibraryWidget } from '../core/registry';
-import { createUserActionSpy } from '../test';
+import { createUserActionSpy, stubIntersectionObserverEachTest } from '../test';
 import './families';
 import { LinkListItemWidget } from './link-list-item';
 import { getWidget, getWidgetComponent, preloadWidgets } from './registry';
 
 // Every observed box reports itself in view when the test says so.
-type Callback = (entries: Array<{ isIntersecting: boolean }>) => void;
-let observers: Callback[] = [];
-class FakeObserver {
-  constructor(callback: Callback) {
-    observers.push(callback);
-  }
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeEach(() => {
-  observers = [];
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-});
-afterEach(() => vi.unstubAllGlobals());
-const allInView = () => act(() => observers.forEach((cb) => cb([{ isIntersecting: true }])));
+const inView = stubIntersectionObserverEachTest();
+const allInView = () => inView.show(true);
 
 beforeAll(async () => {
   await preloadWidgets(['QorGrowthInventoryWidget', 'QorLoaderWidget']);

@@ -2,7 +2,7 @@
  * The widget test kit: what a widget test needs besides @testing-library/react. Test files only.
  *
  *   import { createUserActionSpy, setWindowSize, setBreakpoint, renderWithTheme, setTestPlatform, resetTestPlatform,
- *            useWidgetTimers, recordAdsBridge, driveAppState } from '../test';
+ *            useWidgetTimers, recordAdsBridge, driveAppState, stubIntersectionObserver, adTestBed } from '../test';
  *
  * - `createUserActionSpy()`: pass it as `onUserAction`; `spy.actions` holds `{ metadata, payload, argCount }` per
  *   call (so "sent with the metadata as its only argument" is `argCount === 1`), `spy.last()`, `spy.metadataList()`.
@@ -17,6 +17,11 @@
  *   with `setMode('missing' | 'throwing' | 'ok')`; `reset()` in afterEach.
  * - `driveAppState()`: `set('background')`, `leaveAndReturn()` through the dev host's app state (what the dev host
  *   page's selector drives), `listenerCount()` of listeners added through the host; `restore()` in afterEach.
+ * - `stubIntersectionObserver()`: an IntersectionObserver the test drives: `show(true | false)` answers every
+ *   observer, `showNewest(…)` the latest one; `restore()` in afterEach. `stubIntersectionObserverEachTest()` (at the
+ *   top of a file or describe block) puts a fresh one in before each test and takes it out after.
+ * - `adTestBed()` (at the top of a file or describe block): `bed.ads` records each test's AdsSdkBridge calls;
+ *   `bed.fakeTimers()` and `bed.stubObserver()` inside a test; all of it is put back after each test.
  */
 export { createUserActionSpy, type UserActionCall, type UserActionSpy } from './userActionSpy';
 export { BREAKPOINT_WIDTHS, setBreakpoint, setWindowSize } from './windowSize';
@@ -25,3 +30,5 @@ export { resetTestPlatform, setTestPlatform, type TestPlatform } from './platfor
 export { useWidgetTimers, type WidgetTimers } from './timers';
 export { recordAdsBridge, type AdsBridgeCall, type AdsBridgeMode, type AdsBridgeRecorder } from './adsBridge';
 export { driveAppState, type AppStateDriver } from './appState';
+export { stubIntersectionObserver, stubIntersectionObserverEachTest, type InViewDriver, type InViewStub } from './inView';
+export { adTestBed, type AdTestBed } from './adTestBed';

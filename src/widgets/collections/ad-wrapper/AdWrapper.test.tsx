@@ -1,36 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordAdsBridge, useWidgetTimers, type AdsBridgeRecorder, type WidgetTimers } from '../../test';
+import { describe, expect, it, vi } from 'vitest';
+import { adTestBed } from '../../test';
 import { AdWrapper } from './index';
 
-let ads: AdsBridgeRecorder;
-let timers: WidgetTimers | undefined;
-beforeEach(() => {
-  ads = recordAdsBridge();
-});
-afterEach(() => {
-  timers?.restore();
-  timers = undefined;
-  ads.reset();
-  vi.unstubAllGlobals();
-});
-
-/** An observer the test drives: `show(true)` brings every watched box into view, `show(false)` takes it out. */
-function stubObserver() {
-  const callbacks: IntersectionObserverCallback[] = [];
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: IntersectionObserverCallback) {
-        callbacks.push(callback);
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
-  return (visible: boolean) => act(() => callbacks.forEach((cb) => cb([{ isIntersecting: visible } as IntersectionObserverEntry], {} as IntersectionObserver)));
-}
+const bed = adTestBed();
+const { ads } = bed;
 
 const ids = (calls: Array<{ slotId: unknown; adUnitId: unknown }>) => calls.map((call) => [call.slotId, call.adUnitId]);
 const ad = (props: Record<string, unknown> = {}) => (
@@ -41,12 +16,12 @@ const ad = (props: Record<string, unknown> = {}) => (
 
 describe('AdWrapper against the host’s ads bridge', () => {
   it('no flags: nothing before the first view, one impression at it, none after scrolling out and back', () => {
-    const show = stubObserver();
+    const observer = bed.stubObserver();
     render(ad());
     expect(ads.impressions()).toEqual([]);
-    show(true);
-    show(false);
-    show(true);
+    observer.show(true);
+    observer.show(false);
+    observer.show(true);
     expect(ids(ads.impressions())).toEqual([['s', 'u']]);
     expect(ads.clicks()).toEqual([]);
   });
@@ -56,17 +31,17 @@ describe('AdWrapper against the host’s ads bridge', () => {
     ['fireImpressionOnMount alone: one on showing and one at the first view', { fireImpressionOnMount: true }, 1, 2],
     ['disableImpressionTracking alone: none', { disableImpressionTracking: true }, 0, 0],
   ])('%s', (_name, flags, onShowing, afterView) => {
-    const show = stubObserver();
+    const observer = bed.stubObserver();
     render(ad(flags));
     expect(ads.impressions()).toHaveLength(onShowing);
-    show(true);
-    show(false);
-    show(true);
+    observer.show(true);
+    observer.show(false);
+    observer.show(true);
     expect(ids(ads.impressions())).toEqual(Array.from({ length: afterView }, () => ['s', 'u']));
   });
 
   it('a new ad unit while shown adds one impression with the new unit; a new slot alone adds none', () => {
-    stubObserver();
+    bed.stubObserver();
     const { rerender } = render(ad({ fireImpressionOnMount: true, disableImpressionTracking: true }));
     rerender(ad({ fireImpressionOnMount: true, disableImpressionTracking: true, adUnitId: 'u2' }));
     rerender(ad({ fireImpressionOnMount: true, disableImpressionTracking: true, adUnitId: 'u2', slotId: 's2' }));
@@ -77,8 +52,8 @@ describe('AdWrapper against the host’s ads bridge', () => {
   });
 
   it('withDelay: the owner’s handler at the press, the click 100 ms later, even after the wrapper has gone', () => {
-    stubObserver();
-    timers = useWidgetTimers();
+    bed.stubObserver();
+    const timers = bed.fakeTimers();
     const order: string[] = [];
     const { unmount } = render(ad({ withDelay: true, onPress: () => order.push(`press, ${ads.clicks().length} clicks`) }));
     fireEvent.click(screen.getByTestId('ad_adPress'));
@@ -91,7 +66,7 @@ describe('AdWrapper against the host’s ads bridge', () => {
   });
 
   it('without a delay both happen at the press, the handler first; two presses record two clicks', () => {
-    stubObserver();
+    bed.stubObserver();
     const order: string[] = [];
     render(ad({ onPress: () => order.push(`press, ${ads.clicks().length} clicks`) }));
     fireEvent.click(screen.getByTestId('ad_adPress'));
@@ -105,12 +80,12 @@ describe('AdWrapper against the host’s ads bridge', () => {
 
   it.each(['missing', 'throwing'] as const)('a %s bridge: the content draws, the press reaches the owner and nothing is thrown', (mode) => {
     ads.setMode(mode);
-    timers = useWidgetTimers();
+    const timers = bed.fakeTimers();
     const onPress = vi.fn();
     expect(() => {
       render(ad({ fireImpressionOnMount: true, withDelay: true, onPress }));
       fireEvent.click(screen.getByTestId('ad_adPress'));
-      timers?.advance(100);
+      timers.advance(100);
     }).not.toThrow();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('ad')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { BreakpointKey } from '../../../design-system';
 import { BLACK, BLACK_600, TRANSPARENT, WHITE } from '../../../design-system';
-import { createUserActionSpy, recordAdsBridge, setBreakpoint, setWindowSize, useWidgetTimers, type AdsBridgeRecorder, type WidgetTimers } from '../../test';
+import { adTestBed, createUserActionSpy, setBreakpoint, setWindowSize } from '../../test';
 import { ACTIVE_NAVIGATION_BUTTON_COLOR, CarouselNavigationButton, getCarouselNavigationButtonStyles } from './CarouselNavigationButton';
 import { CarouselWidgetComponent } from './CarouselWidgetComponent';
 import { slidesSignature } from './slidesSignature';
@@ -179,20 +179,12 @@ describe('the navigation button', () => {
 });
 
 describe('ad slides against the host’s ads bridge', () => {
-  let ads: AdsBridgeRecorder;
-  let timers: WidgetTimers | undefined;
-  beforeEach(() => {
-    ads = recordAdsBridge();
-  });
-  afterEach(() => {
-    timers?.restore();
-    timers = undefined;
-    ads.reset();
-  });
+  const bed = adTestBed();
+  const { ads } = bed;
   const adSlides = (unit = 'u') => slides(5).map((slide, i) => ({ ...slide, withAdWrapper: true, withDelay: true, slotId: `s${i}`, adUnitId: unit, onAdWrapperClick: { id: 'adPressed' } }));
 
   it('the slides in view report one impression each with slot and unit; a press reports the widget event, then the click 100 ms later', () => {
-    timers = useWidgetTimers();
+    const timers = bed.fakeTimers();
     const spy = createUserActionSpy();
     render(<CarouselWidgetComponent id="ads" data={adSlides()} onUserAction={spy} />);
     // without an observer every drawn slide counts as seen once

@@ -6,20 +6,9 @@ import { withBoundaries, type AnyProps } from '../../core';
 import { DynamicScrollList } from './DynamicScrollList';
 import { DynamicScrollListWidget } from './index';
 import { horizontalItemWidth, nextSelection, tabForScroll, tabForVisibleRows, type SelectionMap } from './listLogic';
+import { stubIntersectionObserverEachTest } from '../../test';
 import './index';
 import '../../core-widgets/link-list-item';
-
-type Callback = (entries: Array<{ isIntersecting: boolean }>) => void;
-let observers: Callback[] = [];
-class FakeObserver {
-  constructor(callback: Callback) {
-    observers.push(callback);
-  }
-  observe() {}
-  disconnect() {}
-}
-/** Tells the newest observation whether the grid's end marker is wholly in view. */
-const markerInView = (isIntersecting: boolean) => act(() => observers.at(-1)?.([{ isIntersecting }]));
 
 const seen: AnyProps[] = [];
 function Row(props: AnyProps) {
@@ -32,7 +21,6 @@ const lastPropsOf = (index: number) => [...seen].reverse().find((p) => p.testID 
 
 beforeEach(() => {
   seen.length = 0;
-  observers = [];
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -250,6 +238,9 @@ describe('tabs and list in step', () => {
 });
 
 describe('the lazy grid on the web', () => {
+  const inView = stubIntersectionObserverEachTest();
+  /** Tells the newest observation whether the grid's end marker is wholly in view. */
+  const markerInView = (isIntersecting: boolean) => inView.showNewest(isIntersecting);
   const onUserAction = vi.fn();
   const grid = () => (
     <DynamicScrollList
@@ -265,7 +256,6 @@ describe('the lazy grid on the web', () => {
   );
   beforeEach(() => {
     onUserAction.mockReset();
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
     vi.useFakeTimers();
   });
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdViewLayer, setHostPlatform, type AdContainerConfig, type AdLoadedEvent } from '../../../host';
 import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { getWidget } from '../../core';
-import { createUserActionSpy, setWindowSize } from '../../test';
+import { createUserActionSpy, setWindowSize, stubIntersectionObserverEachTest } from '../../test';
 import {
   AdViewContainerWrapper,
   AdViewWrapper,
@@ -281,21 +281,7 @@ describe('inventory cards on one page', () => {
 
 describe('growth inventory with entries of the wrong kind', () => {
   // Every watched slide reports itself in view when the test says so.
-  type Callback = (entries: Array<{ isIntersecting: boolean }>) => void;
-  let observers: Callback[] = [];
-  class FakeObserver {
-    constructor(callback: Callback) {
-      observers.push(callback);
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  beforeEach(() => {
-    observers = [];
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const inView = stubIntersectionObserverEachTest();
 
   it('skips entries that are null or not records; the card-visible report names the entry drawn there', () => {
     const spy = createUserActionSpy();
@@ -305,7 +291,7 @@ describe('growth inventory with entries of the wrong kind', () => {
     expect(screen.getByTestId('g_inventory_0_title').textContent).toBe('A');
     expect(screen.getByTestId('g_inventory_1_title').textContent).toBe('B');
     expect(screen.queryByTestId('g_inventory_2')).toBeNull();
-    act(() => observers.forEach((cb) => cb([{ isIntersecting: true }])));
+    inView.show(true);
     const seen = spy.actions.filter((call) => (call.metadata as Record<string, unknown>).evt === 'seen');
     expect(seen.map((call) => call.metadata)).toContainEqual({ id: 'w', evt: 'seen' });
     expect(seen.map((call) => call.payload)).toContainEqual({ index: 1, ...b });

@@ -4,23 +4,14 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerWidget, withBoundaries, getWidget, type AnyProps } from '../../core';
 import { HeldSections, LoaderWidgetComponent, insertSectionItem, plainItemIndex, platformItemIndex, platformSectionIndex, reportViewable, sectionItemKey, viewabilityIndex } from './index';
-import { createUserActionSpy } from '../../test';
+import { createUserActionSpy, stubIntersectionObserverEachTest } from '../../test';
 import { fuzzParameters } from '../../../test/fuzz/serverData';
 import fc from 'fast-check';
 import sectionLists from '../../../../dev/fixtures/widgets/collections/sectionLists.json';
 
 // Every observed box reports when the test says so.
-type Callback = (entries: Array<{ isIntersecting: boolean }>) => void;
-let observers: Callback[] = [];
-class FakeObserver {
-  constructor(callback: Callback) {
-    observers.push(callback);
-  }
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-const allInView = () => act(() => observers.forEach((cb) => cb([{ isIntersecting: true }])));
+const inView = stubIntersectionObserverEachTest();
+const allInView = () => inView.show(true);
 
 function Row(props: AnyProps) {
   return <Text testID={String(props.testID ?? 'row')}>{String(props.label ?? '')}</Text>;
@@ -28,12 +19,6 @@ function Row(props: AnyProps) {
 Row.genericRendererKey = 'TestSectionRow';
 const SectionRow = withBoundaries(Row);
 registerWidget(SectionRow, Row);
-
-beforeEach(() => {
-  observers = [];
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-});
-afterEach(() => vi.unstubAllGlobals());
 
 const items = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ label: `${tag}${i}`, testID: `${tag}${i}`, onViewVisibleMetaData: { item: `${tag}${i}` } }));
 

@@ -1,37 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordAdsBridge, useWidgetTimers, type AdsBridgeRecorder, type WidgetTimers } from '../../test';
+import { describe, expect, it, vi } from 'vitest';
+import { adTestBed } from '../../test';
 import { AdImpressionWrapper, onAdWrapperClick, onImmersiveAdWrapperClick } from './index';
 
-let ads: AdsBridgeRecorder;
-let timers: WidgetTimers | undefined;
-beforeEach(() => {
-  ads = recordAdsBridge();
-});
-afterEach(() => {
-  timers?.restore();
-  timers = undefined;
-  ads.reset();
-  vi.unstubAllGlobals();
-});
-
-/** An observer the test drives: `show(true)` brings every watched box into view. */
-function stubObserver() {
-  const callbacks: IntersectionObserverCallback[] = [];
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: IntersectionObserverCallback) {
-        callbacks.push(callback);
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
-  return (visible: boolean) => act(() => callbacks.forEach((cb) => cb([{ isIntersecting: visible } as IntersectionObserverEntry], {} as IntersectionObserver)));
-}
+const bed = adTestBed();
+const { ads } = bed;
 
 const ids = (calls: { slotId: unknown; adUnitId: unknown }[]) => calls.map((call) => [call.slotId, call.adUnitId]);
 
@@ -54,16 +28,16 @@ describe('AdImpressionWrapper', () => {
   });
 
   it('never seen and not fired on mount: no impression; seen, scrolled away and seen again: exactly one', () => {
-    const show = stubObserver();
+    const observer = bed.stubObserver();
     render(
       <AdImpressionWrapper slotId="S" adUnitId="U">
         <Text>ad</Text>
       </AdImpressionWrapper>,
     );
     expect(ads.impressions()).toEqual([]);
-    show(true);
-    show(false);
-    show(true);
+    observer.show(true);
+    observer.show(false);
+    observer.show(true);
     expect(ids(ads.impressions())).toEqual([['S', 'U']]);
   });
 
@@ -80,7 +54,7 @@ describe('AdImpressionWrapper', () => {
 
 describe("the image card's click", () => {
   it('withDelay: the callback runs first, the click follows 100 ms later, also after the card is gone', () => {
-    timers = useWidgetTimers();
+    const timers = bed.fakeTimers();
     const order: string[] = [];
     const callback = vi.fn(() => order.push(`callback, clicks so far ${ads.clicks().length}`));
     onAdWrapperClick({ withAdWrapper: true, withDelay: true, slotId: 'S', adUnitId: 'U', onAdWrapperClick: callback });
@@ -105,7 +79,7 @@ describe("the image card's click", () => {
     ['is an event object, not a function', { id: 'adClicked' }],
     ['is absent', undefined],
   ])('a callback that %s: the click still goes out at 100 ms', (_label, callback) => {
-    timers = useWidgetTimers();
+    const timers = bed.fakeTimers();
     expect(() => onAdWrapperClick({ withAdWrapper: true, withDelay: true, slotId: 'S', adUnitId: 'U', onAdWrapperClick: callback })).not.toThrow();
     expect(ads.clicks()).toEqual([]);
     timers.advance(100);
@@ -113,7 +87,7 @@ describe("the image card's click", () => {
   });
 
   it('content that is no ad: neither the callback nor the bridge', () => {
-    timers = useWidgetTimers();
+    const timers = bed.fakeTimers();
     const callback = vi.fn();
     onAdWrapperClick({ withDelay: true, slotId: 'S', adUnitId: 'U', onAdWrapperClick: callback });
     onImmersiveAdWrapperClick({ withAdWrapper: 'true', slotId: 'S', adUnitId: 'U' });
@@ -123,11 +97,11 @@ describe("the image card's click", () => {
   });
 
   it.each(['missing', 'throwing'] as const)('a %s bridge: immediate and delayed clicks throw nothing', (mode) => {
-    timers = useWidgetTimers();
+    const timers = bed.fakeTimers();
     ads.setMode(mode);
     expect(() => onAdWrapperClick({ withAdWrapper: true, slotId: 'S', adUnitId: 'U' })).not.toThrow();
     onAdWrapperClick({ withAdWrapper: true, withDelay: true, slotId: 'S', adUnitId: 'U' });
-    expect(() => timers!.advance(100)).not.toThrow();
+    expect(() => timers.advance(100)).not.toThrow();
   });
 });
 

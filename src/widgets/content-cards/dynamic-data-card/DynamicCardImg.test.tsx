@@ -1,21 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createUserActionSpy, recordAdsBridge, useWidgetTimers, type AdsBridgeRecorder, type WidgetTimers } from '../../test';
+import { describe, expect, it } from 'vitest';
+import { adTestBed, createUserActionSpy } from '../../test';
 import { DynamicDataCardWidget } from './index';
 
 const css = (el: Element) => getComputedStyle(el);
 const IMAGE = { imageProps: { imageUrl: 'https://x.test/i.png' } };
 
-let ads: AdsBridgeRecorder;
-let timers: WidgetTimers | undefined;
-beforeEach(() => {
-  ads = recordAdsBridge();
-});
-afterEach(() => {
-  timers?.restore();
-  timers = undefined;
-  ads.reset();
-});
+const bed = adTestBed();
+const { ads } = bed;
 
 /** The image card as the dynamic data card draws it, `cardImgProps` carrying the variant's own fields. */
 const ImageCard = (props: Record<string, unknown>) => {
@@ -30,7 +22,7 @@ describe('the image card', () => {
   });
 
   it('the info icon shows its tooltip text and hides it on a second press; left alone it hides after 3 s', () => {
-    timers = useWidgetTimers();
+    const timers = bed.fakeTimers();
     render(<ImageCard showInfoIcon tooltipProps={{ text: 'Valid on prepaid plans only' }} />);
     const icon = screen.getByTestId('DynamicDataCardImg_infoIcon');
     fireEvent.click(icon);
@@ -102,7 +94,7 @@ describe('the image card', () => {
   });
 
   it('an ad with withDelay, button under the text: the ad event, then the callback, then the button event; the host gets the click 100 ms later', () => {
-    timers = useWidgetTimers();
+    const timers = bed.fakeTimers();
     const order: string[] = [];
     const spy = createUserActionSpy();
     spy.mockImplementation((meta: unknown) => {
@@ -128,7 +120,7 @@ describe('the image card', () => {
   });
 
   it('an ad with the button pinned at the bottom: impressions still, but the press reports no ad event and no click', () => {
-    timers = useWidgetTimers();
+    const timers = bed.fakeTimers();
     const spy = createUserActionSpy();
     render(
       <ImageCard
