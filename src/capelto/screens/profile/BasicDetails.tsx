@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { callCaApi, readMeta } from '../../api/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CaButton } from '../../components/CaButton';
@@ -41,14 +41,13 @@ import {
   initialConsents,
   MERCHANT_CONSENTS,
   occupationsFor,
-  panFatherName,
   saveCustomerExit,
   validDisabilityPercentage,
   validFatherName,
   validUdid,
   type FailureExit,
 } from './profileRules';
-import { DisabilityFields, FatherNameField, KycFacts } from './ProfileFields';
+import { DisabilityFields, FatherNameField, KycFacts, useApplicantRecords } from './ProfileFields';
 import { saveCustomerDetailsRequest, saveCustomerRequest } from './profileSave';
 
 const s = Mixins.scaleSize;
@@ -86,14 +85,7 @@ interface Errors {
 export function BasicDetails({ navigation }: { navigation: Navigation }) {
   const dispatch = useCaDispatch();
   const store = useStore<CaRootState>();
-  const kua = useSelector((state: CaRootState) => (isRecord(state.caBiometricKUA) ? state.caBiometricKUA : {}));
-  const pan = useSelector((state: CaRootState) => state.caBiometricPAN);
-  const bypass = useSelector((state: CaRootState) => state.isSignzyBypassCase === true);
-  const login = useSelector((state: CaRootState) => state.caLogin);
-  const appFlow = useSelector((state: CaRootState) => state.appFlow);
-  const mobile = isRecord(login) ? login.merchantNumber : undefined;
-  const dob = bypass ? kua.dateOfBirth : isRecord(pan) ? pan.dob : undefined;
-  const panFather = panFatherName(pan);
+  const { kua, bypass, appFlow, mobile, dob, panFather } = useApplicantRecords();
 
   const cmsError = (group: string, id: string) => errorPrismicValue(store.getState().caErrorPrismicRecord, group, id) ?? '';
   const consentGroup = () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { callCaApi, readMeta } from '../../api/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CaButton } from '../../components/CaButton';
@@ -19,8 +19,8 @@ import type { CaRootState } from '../../store';
 import { basicsDetailsSaved, caBasicCheckConsent, caBasicRadioConsent, caCustomerId, editReviewFlag, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
 import { leaveFor, type LeavingNavigation } from '../review/leaveFor';
-import { addressLines, customerDetailsBody, customerRecord, fullName, panFatherName, saveCustomerExit, validDisabilityPercentage, validFatherName, validUdid } from './profileRules';
-import { DisabilityFields, FatherNameField, KycFacts } from './ProfileFields';
+import { addressLines, customerDetailsBody, customerRecord, fullName, saveCustomerExit, validDisabilityPercentage, validFatherName, validUdid } from './profileRules';
+import { DisabilityFields, FatherNameField, KycFacts, useApplicantRecords } from './ProfileFields';
 import { saveCustomerDetailsRequest, saveCustomerRequest } from './profileSave';
 
 const s = Mixins.scaleSize;
@@ -49,15 +49,7 @@ type ErrorKey = 'marital' | 'education' | 'father' | 'disabilityType' | 'percent
 export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation }) {
   const dispatch = useCaDispatch();
   const store = useStore<CaRootState>();
-  const kua = useSelector((state: CaRootState) => (isRecord(state.caBiometricKUA) ? state.caBiometricKUA : {}));
-  const pan = useSelector((state: CaRootState) => state.caBiometricPAN);
-  const bypass = useSelector((state: CaRootState) => state.isSignzyBypassCase === true);
-  const login = useSelector((state: CaRootState) => state.caLogin);
-  const appFlow = useSelector((state: CaRootState) => state.appFlow);
-  const mobile = isRecord(login) ? login.merchantNumber : undefined;
-  // Applicants who skipped the PAN check have their date of birth from the e-KYC record, as on the profile screen.
-  const dob = bypass ? kua.dateOfBirth : isRecord(pan) ? pan.dob : undefined;
-  const panFather = panFatherName(pan);
+  const { kua, bypass, appFlow, mobile, dob, panFather } = useApplicantRecords();
 
   const [start] = useState(() => {
     const state = store.getState();

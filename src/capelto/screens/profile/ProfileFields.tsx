@@ -1,8 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { DropdownField, formatDateTime, LabelledTextInput } from '../../components/formKit';
 import { Cont } from '../../constants/Cont';
 import { gender, validateNameInput } from '../../helpers/caHelpers';
+import type { CaRootState } from '../../store';
 import { Color, Fonts, Mixins } from '../../theme/theme';
+import { panFatherName } from './profileRules';
 
 /** Sections the profile screen and its edit screen draw alike; each screen passes its own test ids. */
 
@@ -98,4 +101,21 @@ export function DisabilityFields(props: {
       {invalid(errors.udid)}
     </>
   );
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What both profile screens read of the applicant from the store. Applicants who skipped the PAN check have their
+ * date of birth from the e-KYC record.
+ */
+export function useApplicantRecords() {
+  const kua = useSelector((state: CaRootState) => (isRecord(state.caBiometricKUA) ? state.caBiometricKUA : {}));
+  const pan = useSelector((state: CaRootState) => state.caBiometricPAN);
+  const bypass = useSelector((state: CaRootState) => state.isSignzyBypassCase === true);
+  const login = useSelector((state: CaRootState) => state.caLogin);
+  const appFlow = useSelector((state: CaRootState) => state.appFlow);
+  const mobile = isRecord(login) ? login.merchantNumber : undefined;
+  const dob = bypass ? kua.dateOfBirth : isRecord(pan) ? pan.dob : undefined;
+  return { kua, bypass, appFlow, mobile, dob, panFather: panFatherName(pan) };
 }
