@@ -18,9 +18,8 @@ import type { CaRootState } from '../../store';
 import { consentInitiated, saveCABiometricKUA, saveCABiometricPAN, toggleLoaderCa } from '../../store/caActions';
 import { biometricCaptureStyles as styles } from './biometricCaptureStyles';
 import { decideAppState, decidePanDocument, type FailureExit } from './appStateDecision';
-import { FaceAuthErrorModal, FaceIllustration, FingerprintIllustration } from './biometricIllustrations';
+import { FaceIllustration, FingerprintIllustration } from './biometricIllustrations';
 import {
-  FACE_INSTALL_CODES,
   faceAppInstall,
   faceAuthReport,
   hasNoCapture,
@@ -32,6 +31,7 @@ import {
   type KuaContext,
   type KuaOutcome,
 } from './kuaProtocol';
+import { useFaceInstallModal } from './faceInstallModal';
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,9 +58,9 @@ export function BiometricCapture({ navigation }: { navigation: Navigation }) {
   const [aadhaar, setAadhaar] = useState('');
   const [vaultFailed, setVaultFailed] = useState(false);
   const [msgs, setMsgs] = useState<Messages>(NO_MESSAGES);
-  const [faceModal, setFaceModal] = useState<{ code: string; msg: string } | null>(null);
 
   const mounted = useRef(true);
+  const { faceModalShown, refuseFace, faceModalView } = useFaceInstallModal(faceAppInstall, mounted);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const statusRepeats = useRef(0);
   const stateRepeats = useRef(0);
@@ -212,8 +212,7 @@ export function BiometricCapture({ navigation }: { navigation: Navigation }) {
       void faceAuthReport(event, { ...c, callType: Cont.CALL_KUA }, dispatch, { navigation: navigation as never });
       const code = typeof event.faceAuthErrCode === 'string' ? event.faceAuthErrCode : String(event.faceAuthErrCode ?? '');
       const message = typeof event.faceAuthErrMsg === 'string' ? event.faceAuthErrMsg : '';
-      if (FACE_INSTALL_CODES.includes(code)) return void (mounted.current && setFaceModal({ code, msg: message }));
-      return setMsg({ faceCode: code, faceMsg: code === '-1' ? Cont.FACE_AUTH_GENERIC_ERR : message });
+      return refuseFace(code, message, setMsg);
     }
     loader(true);
     try {
@@ -308,15 +307,6 @@ export function BiometricCapture({ navigation }: { navigation: Navigation }) {
     }
   };
 
-  const closeFaceModal = () => {
-    setFaceModal(null);
-    try {
-      faceAppInstall();
-    } catch {
-      // The install hand-over is the host's; the screen stays ready.
-    }
-  };
-
   const vaultMessage = errorPrismicValue(store.getState().caErrorPrismicRecord, Cont.biometricCaptureError, Cont.aadhaarNumberError) ?? '';
 
   return (
@@ -335,8 +325,8 @@ export function BiometricCapture({ navigation }: { navigation: Navigation }) {
           <Text style={styles.cardTitle}>{Cont.faceAuth_heading_msg}</Text>
           <Text style={styles.cardSub}>{Cont.faceAuth_heading_submsg}</Text>
           {msgs.generalCode !== '' && msgs.faceMsg !== '' ? <Text style={styles.grey} testID="ca_bio_general_code">{`${Cont.Error_Code}${msgs.generalCode}`}</Text> : null}
-          {!faceModal && msgs.faceCode !== '' ? <Text style={styles.red} testID="ca_bio_face_code">{`${Cont.Error_Code}${msgs.faceCode}`}</Text> : null}
-          {!faceModal && msgs.faceMsg !== '' ? <Text style={styles.red} testID="ca_bio_face_message">{msgs.faceMsg}</Text> : null}
+          {!faceModalShown && msgs.faceCode !== '' ? <Text style={styles.red} testID="ca_bio_face_code">{`${Cont.Error_Code}${msgs.faceCode}`}</Text> : null}
+          {!faceModalShown && msgs.faceMsg !== '' ? <Text style={styles.red} testID="ca_bio_face_message">{msgs.faceMsg}</Text> : null}
         </View>
         <View style={styles.orRow}>
           <View style={styles.rule} />
@@ -356,7 +346,7 @@ export function BiometricCapture({ navigation }: { navigation: Navigation }) {
       {vaultFailed && appFlow !== Cont.AUTHENTICATION ? (
         <CaMessageDialog msg1={`${Cont.Error_Code}${msgs.generalCode}`} msg2={vaultMessage} scrn={Cont.VAULT_FAIL} testID="ca_bio_vault_dialog" />
       ) : null}
-      {faceModal ? <FaceAuthErrorModal msg1={faceModal.code} msg2={faceModal.msg} faceAuthAppInstall={closeFaceModal} /> : null}
+      {faceModalView}
     </View>
   );
 }

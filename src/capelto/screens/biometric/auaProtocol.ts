@@ -5,9 +5,9 @@ import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
-import { generateRandomFeSessionId, getNativeHeaders } from '../../helpers/caHelpers';
+import { generateRandomFeSessionId } from '../../helpers/caHelpers';
 import { getJwtToken, getLatLong, idProdEnvironment } from '../../utils/caUtilities';
-import { captureEventListeners, faceRequestBody, fingerprintRequestBody, looselyZero, type KuaContext, type KuaEventHandlers } from './kuaProtocol';
+import { captureEventListeners, faceRequestBody, fingerprintRequestBody, looselyZero, postCapture, type KuaContext, type KuaEventHandlers } from './kuaProtocol';
 
 // The account-opening (AUA) and retailer authentication exchanges: the same capture records and request body as
 // the e-KYC step, sent to their own paths with their own identifier rules, headers and answer classes. PID
@@ -39,16 +39,8 @@ export function classifyAuaAnswer(body: unknown): AuaOutcome {
   return { kind: 'refused', meta, data, description: text(meta.description) };
 }
 
-async function postAua(path: string, body: Rec, headers: Rec, startEvent: string, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome> {
-  const native = await getNativeHeaders();
-  logCaEvent(startEvent);
-  try {
-    const answer = await callCaApi('POST', path, body, { ...headers, ...native }, dispatch, props);
-    return answer ? classifyAuaAnswer(answer.data) : { kind: 'exception' };
-  } catch {
-    return { kind: 'exception' };
-  }
-}
+const postAua = (path: string, body: Rec, headers: Rec, startEvent: string, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome> =>
+  postCapture(path, body, headers, startEvent, classifyAuaAnswer, dispatch, props);
 
 export interface AuaContext extends KuaContext {
   /** "VID" makes the identifier type "V". */

@@ -143,16 +143,20 @@ export function classifyKuaAnswer(data: unknown): KuaOutcome {
   return { kind: 'refused', description: text(meta.description) };
 }
 
-async function postKua(path: string, body: Rec, headers: Rec, startEvent: string, dispatch: Dispatch, props?: CaScreenProps): Promise<KuaOutcome> {
+/** Posts a capture request with the device's native headers; no answer or a failed call is an exception. */
+export async function postCapture<T>(path: string, body: Rec, headers: Rec, startEvent: string, classify: (data: unknown) => T, dispatch: Dispatch, props?: CaScreenProps): Promise<T | { kind: 'exception' }> {
   const native = await getNativeHeaders();
   logCaEvent(startEvent);
   try {
     const answer = await callCaApi('POST', path, body, { ...headers, ...native }, dispatch, props);
-    return answer ? classifyKuaAnswer(answer.data) : { kind: 'exception' };
+    return answer ? classify(answer.data) : { kind: 'exception' };
   } catch {
     return { kind: 'exception' };
   }
 }
+
+const postKua = (path: string, body: Rec, headers: Rec, startEvent: string, dispatch: Dispatch, props?: CaScreenProps): Promise<KuaOutcome> =>
+  postCapture(path, body, headers, startEvent, classifyKuaAnswer, dispatch, props);
 
 /** Posts a fingerprint request once a position is known; nothing is sent (undefined) without a customer login. */
 export async function kuaFingerprintRequest(pid: Rec, identifier: unknown, ctx: KuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<KuaOutcome | undefined> {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { callCaApi, readMeta } from '../../api';
 import { CaButton } from '../../components/CaButton';
-import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
+import type { ConsentAnswers } from '../../components/ConsentList';
 import { logCaEvent } from '../../components/caAnalytics';
 import { DropdownField, LabelledTextInput } from '../../components/formKit';
 import { useCaDispatch } from '../../components/hooks';
@@ -18,6 +18,7 @@ import { errorPrismicValue, isConsentPresent, validateConsentData, type ConsentI
 import type { CaRootState } from '../../store';
 import { businessDetailsSaved, caBusinessCheckConsent, caBusinessRadioConsent, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
+import { FirmNameField, OtherNatureField, ProfileConsents, YearsInBusinessField } from './BusinessProfileFields';
 import {
   buildDetailsRecord,
   buildProfilePayload,
@@ -37,10 +38,6 @@ const s = Mixins.scaleSize;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.CA_BG_COLOR },
   scroll: { padding: s(16), paddingBottom: s(24) },
-  frame: { borderWidth: 1, borderColor: '#C9CBD3', borderRadius: s(6), padding: s(10), backgroundColor: Color.WHITE },
-  label: { fontSize: s(Fonts.f_14), color: Color.BLACK },
-  star: { color: Color.COLOR_ED1C24 },
-  readOnlyName: { fontSize: s(Fonts.f_14), color: '#292C31', marginTop: s(4), textDecorationLine: 'underline' },
   note: { fontSize: s(Fonts.f_12), color: '#292C31', marginVertical: s(8) },
   notePrefix: { fontWeight: '600' },
   noteText: { fontWeight: '700' },
@@ -320,39 +317,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
   return (
     <View style={styles.page} testID="ca_business_details">
       <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
-        {soleProp ? (
-          <View style={styles.frame}>
-            <Text style={styles.label}>
-              {` ${Cont.BUSINESS_FIRM_NAME}`}
-              <Text style={styles.star}> *</Text>
-            </Text>
-            <Text style={styles.readOnlyName} testID="ca_business_shop_name_readonly">
-              {form.shopName}
-            </Text>
-          </View>
-        ) : (
-          <>
-            <LabelledTextInput
-              label={
-                <Text>
-                  {Cont.BUSINESS_FIRM_NAME}
-                  <Text style={styles.star}> *</Text>
-                </Text>
-              }
-              text={form.shopName}
-              maxLength={50}
-              error={errors.shopName}
-              testID="ca_business_shop_name"
-              accessibilityLabel={Cont.BUSINESS_FIRM_NAME}
-              onChange={(text) => setField('shopName', text)}
-            />
-            {errors.shopName ? (
-              <Text style={styles.error} testID="ca_business_error_shopName">
-                {Cont.shopNameErr}
-              </Text>
-            ) : null}
-          </>
-        )}
+        <FirmNameField soleProp={soleProp} value={form.shopName} maxLength={50} error={errors.shopName} testIDPrefix="ca_business" onChange={(text) => setField('shopName', text)} />
         <Text style={styles.note}>
           <Text style={styles.notePrefix}>{Cont.NOTE_PREFIX}</Text> <Text style={styles.noteText}>{Cont.SHOP_NAME_NOTE}</Text>
         </Text>
@@ -380,51 +345,25 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
           </Text>
         ) : null}
         {form.nature === Cont.others ? (
-          <>
-            <LabelledTextInput label={Cont.NATURE_OF_BUSINESS} text={form.otherNature} maxLength={25} testID="ca_business_other_nature" onChange={(text) => setField('otherNature', text)} />
-            {required('otherNature')}
-          </>
+          <OtherNatureField value={form.otherNature} testID="ca_business_other_nature" onChange={(text) => setField('otherNature', text)} requiredLine={required('otherNature')} />
         ) : null}
         {choice('annualTurnover', 'Annual turnover', lists.annualTurnover.length === 1)}
         {choice('annualIncome', 'Annual income ', form.annualTurnover === '')}
         {CHOICES.slice(2).map(([key, heading]) => choice(key, heading))}
-        <View style={styles.field}>
-          <LabelledTextInput
-            label={
-              <Text>
-                Number of years in business
-                <Text style={styles.star}> *</Text>
-              </Text>
-            }
-            text={form.yearsInBusiness}
-            maxLength={2}
-            keyboardType="number-pad"
-            error={errors.yearsInBusiness}
-            testID="ca_business_years"
-            accessibilityLabel="Number of years in business"
-            onChange={(text) => setField('yearsInBusiness', text)}
-          />
-          {required('yearsInBusiness')}
-        </View>
+        <YearsInBusinessField value={form.yearsInBusiness} error={errors.yearsInBusiness} testID="ca_business_years" onChange={(text) => setField('yearsInBusiness', text)} requiredLine={required('yearsInBusiness')} />
         {choice('officeOwnership', 'Office ownership')}
         {consentsPresent ? (
-          <View style={styles.field}>
-            <ConsentList
-              consentDatas={consentItems}
-              checked={checks}
-              radioSelect={radio}
-              checkboxSelected={(answers) => {
-                setChecks(answers);
-                setConsentError(null);
-                setErrorCode('');
-              }}
-              radioSelected={(answers) => {
-                setRadio(answers);
-                setConsentError(null);
-                setErrorCode('');
-              }}
-            />
-          </View>
+          <ProfileConsents
+            items={consentItems}
+            checks={checks}
+            radios={radio}
+            onChecks={setChecks}
+            onRadios={setRadio}
+            onAnswer={() => {
+              setConsentError(null);
+              setErrorCode('');
+            }}
+          />
         ) : null}
         {consentError !== null ? (
           <View testID="ca_business_consent_error">

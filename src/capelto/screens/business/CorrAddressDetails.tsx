@@ -8,7 +8,7 @@ import { CaButton } from '../../components/CaButton';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
 import { logCaEvent } from '../../components/caAnalytics';
-import { LabelledTextInput, WaitModal } from '../../components/formKit';
+import { WaitModal } from '../../components/formKit';
 import { useCaDispatch } from '../../components/hooks';
 import { saveConsents } from '../../components/saveConsents';
 import { Configs } from '../../constants/Configs';
@@ -22,6 +22,7 @@ import type { CaRootState } from '../../store';
 import { caCorrAddCheckConsent, caCorrAddressRadioConsent, caOnbType as storeOnbType, corrAddressSaved, showImagePreview, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 import { getLatLong, ImagePickerHandlerCa } from '../../utils/caUtilities';
+import { BusinessAddressFields, ReadOnlyAddressLine } from './BusinessAddressFields';
 import { isInvalidAddressText, metaOf, positionText, postShopPhoto, prefillFromDocuments, saveCorrAddressRequest, shopPhotoResultId, SHOP_SUCCESS_CODE } from './addressRules';
 import { GUIDELINES } from './shopPhotoGuidelines';
 
@@ -33,9 +34,6 @@ const PHOTO_BLUE = '#0070B8';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.CA_BG_COLOR },
   scroll: { padding: s(16), paddingBottom: s(24) },
-  label: { fontSize: s(Fonts.f_14), color: Color.BLACK, marginTop: s(10) },
-  star: { color: Color.COLOR_ED1C24 },
-  readOnly: { fontSize: s(Fonts.f_14), color: '#292C31', marginTop: s(4), paddingVertical: s(6) },
   error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
   code: { fontSize: s(Fonts.f_12), color: '#4D4D4D', marginTop: s(4) },
   card: { backgroundColor: Color.WHITE, borderRadius: s(8), padding: s(12), marginTop: s(14), elevation: 3, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
@@ -86,12 +84,6 @@ const consentGroup = (record: unknown, group: string): ConsentItem[] => {
 };
 const hasConsentIds = (list: ConsentItem[]) => list.some((item) => 'consentId' in item);
 const INDIVIDUAL_CONSENT = 'individual consent';
-const Required = ({ text }: { text: string }) => (
-  <Text style={styles.label}>
-    {text}
-    <Text style={styles.star}> *</Text>
-  </Text>
-);
 
 export function CorrAddressDetails(props: { navigation: Navigation; route?: unknown }) {
   const { navigation } = props;
@@ -427,56 +419,35 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
   return (
     <View style={styles.page} testID="ca_corr_address">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Required text="Shop/Building Name" />
-        {showPrefilled ? (
-          <Text style={styles.readOnly} numberOfLines={1} testID="ca_corr_line1_prefilled">
-            {prefilled}
-          </Text>
-        ) : (
-          <>
-            <LabelledTextInput
-              text={line1}
-              maxLength={50}
-              error={errors.line1}
-              testID="ca_corr_line1"
-              accessibilityLabel="Shop/Building Name"
-              onChange={(text) => {
-                setLine1(text);
-                setErrors((old) => ({ ...old, line1: false }));
-                setPrefillFailed(false);
-                setSaveError(null);
-              }}
-            />
-            {errors.line1 ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-            {prefillFailed ? (
-              <Text style={styles.error} testID="ca_corr_prefill_failed">
-                {Cont.add1ErrorMsg}
-              </Text>
-            ) : null}
-          </>
-        )}
-        <Required text="Address Line 2" />
-        <Text style={styles.readOnly} numberOfLines={3} testID="ca_corr_line2">
-          {line2}
-        </Text>
-        <Required text="Landmark" />
-        <LabelledTextInput
-          text={landmark}
-          maxLength={50}
-          error={errors.landmark}
-          testID="ca_corr_landmark"
-          accessibilityLabel="Landmark"
-          onChange={(text) => {
+        <BusinessAddressFields
+          testIDPrefix="ca_corr"
+          line1={line1}
+          line2={line2}
+          landmark={landmark}
+          zip={pincode}
+          city={city}
+          state={state}
+          errors={errors}
+          onLine1={(text) => {
+            setLine1(text);
+            setErrors((old) => ({ ...old, line1: false }));
+            setPrefillFailed(false);
+            setSaveError(null);
+          }}
+          onLandmark={(text) => {
             setLandmark(text);
             setErrors((old) => ({ ...old, landmark: false }));
             setSaveError(null);
           }}
+          line1Override={showPrefilled ? <ReadOnlyAddressLine text={prefilled} testID="ca_corr_line1_prefilled" /> : undefined}
+          line1Extra={
+            prefillFailed ? (
+              <Text style={styles.error} testID="ca_corr_prefill_failed">
+                {Cont.add1ErrorMsg}
+              </Text>
+            ) : null
+          }
         />
-        {errors.landmark ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-        <LabelledTextInput label="Pin Code" text={pincode} disabled maxLength={6} keyboardType="numeric" testID="ca_corr_pincode" />
-        {errors.pincode ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-        <LabelledTextInput label="City" text={city} disabled testID="ca_corr_city" />
-        <LabelledTextInput label="State" text={state} disabled testID="ca_corr_state" />
 
         <View style={styles.card} pointerEvents={photosVerified ? 'none' : 'auto'} testID="ca_shop_photos">
           <View style={styles.cardHeader}>

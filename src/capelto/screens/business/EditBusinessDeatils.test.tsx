@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostModules } from '../../../host/registry';
+import { describe, expect, it, vi } from 'vitest';
 import { callCaApi } from '../../api/callCaApi';
-import { applyStoreSnapshot } from '../../root/applyStoreSnapshot';
 import { caStore } from '../../store';
-import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
+import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
 import { sourcesFromStored, toggleSourceOfFunds } from './businessProfile';
 import { EditBusinessDeatils } from './EditBusinessDeatils';
 import reviewStore from '../../../../dev/fixtures/current-account/store/review.json';
@@ -37,13 +35,7 @@ function serve(save: unknown = { data: { meta: { status: 0, code: '8070' }, data
   });
 }
 
-beforeEach(() => {
-  resetCaStore();
-  fakeBridge();
-  applyStoreSnapshot(reviewStore, caStore.dispatch);
-  serve();
-});
-afterEach(() => setHostModules(null));
+startEachFromSnapshot(reviewStore, () => serve());
 
 const box = (index: number) => screen.getByTestId(`ca_edit_business_source_${index}`);
 const ticked = (index: number) => box(index).getAttribute('aria-checked') === 'true';

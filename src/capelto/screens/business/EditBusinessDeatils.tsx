@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { CaButton } from '../../components/CaButton';
-import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
+import type { ConsentAnswers } from '../../components/ConsentList';
 import { logCaEvent } from '../../components/caAnalytics';
 import { DropdownField, LabelledTextInput } from '../../components/formKit';
 import { useCaDispatch } from '../../components/hooks';
@@ -15,6 +15,7 @@ import type { CaRootState } from '../../store';
 import { businessDetailsSaved, caBusinessCheckConsent, caBusinessRadioConsent, editReviewFlag, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 import { leaveFor, type LeavingNavigation } from '../review/leaveFor';
+import { FirmNameField, OtherNatureField, ProfileConsents, YearsInBusinessField } from './BusinessProfileFields';
 import {
   buildDetailsRecord,
   buildProfilePayload,
@@ -34,10 +35,7 @@ const s = Mixins.scaleSize;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.CA_BG_COLOR },
   scroll: { padding: s(16), paddingBottom: s(24) },
-  frame: { borderWidth: 1, borderColor: '#C9CBD3', borderRadius: s(6), padding: s(10), backgroundColor: Color.WHITE },
   label: { fontSize: s(Fonts.f_14), fontWeight: '600', color: Color.BLACK },
-  star: { color: Color.COLOR_ED1C24 },
-  readOnlyName: { fontSize: s(Fonts.f_14), color: '#292C31', marginTop: s(4), textDecorationLine: 'underline' },
   note: { fontSize: s(Fonts.f_12), color: '#292C31', marginVertical: s(8) },
   noteBold: { fontWeight: '700' },
   error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
@@ -283,39 +281,7 @@ export function EditBusinessDeatils({ navigation }: { navigation: LeavingNavigat
   return (
     <View style={styles.page} testID="ca_edit_business_details">
       <ScrollView contentContainerStyle={styles.scroll}>
-        {soleProp ? (
-          <View style={styles.frame}>
-            <Text style={styles.label}>
-              {` ${Cont.BUSINESS_FIRM_NAME}`}
-              <Text style={styles.star}> *</Text>
-            </Text>
-            <Text style={styles.readOnlyName} testID="ca_edit_business_shop_name_readonly">
-              {form.shopName}
-            </Text>
-          </View>
-        ) : (
-          <>
-            <LabelledTextInput
-              label={
-                <Text>
-                  {Cont.BUSINESS_FIRM_NAME}
-                  <Text style={styles.star}> *</Text>
-                </Text>
-              }
-              text={form.shopName}
-              maxLength={25}
-              error={errors.shopName}
-              testID="ca_edit_business_shop_name"
-              accessibilityLabel={Cont.BUSINESS_FIRM_NAME}
-              onChange={(value) => update({ shopName: value }, ['shopName'])}
-            />
-            {errors.shopName ? (
-              <Text style={styles.error} testID="ca_edit_business_error_shopName">
-                {Cont.shopNameErr}
-              </Text>
-            ) : null}
-          </>
-        )}
+        <FirmNameField soleProp={soleProp} value={form.shopName} maxLength={25} error={errors.shopName} boldLabel testIDPrefix="ca_edit_business" onChange={(value) => update({ shopName: value }, ['shopName'])} />
         <Text style={styles.note}>
           <Text style={styles.noteBold}>{Cont.NOTE_PREFIX}</Text> {Cont.SHOP_NAME_NOTE}
         </Text>
@@ -329,10 +295,7 @@ export function EditBusinessDeatils({ navigation }: { navigation: LeavingNavigat
         />
         {required('nature')}
         {form.nature === Cont.others ? (
-          <>
-            <LabelledTextInput label={Cont.NATURE_OF_BUSINESS} text={form.otherNature} maxLength={25} testID="ca_edit_business_other_nature" onChange={(value) => update({ otherNature: value }, ['otherNature'])} />
-            {required('otherNature')}
-          </>
+          <OtherNatureField value={form.otherNature} testID="ca_edit_business_other_nature" onChange={(value) => update({ otherNature: value }, ['otherNature'])} requiredLine={required('otherNature')} />
         ) : null}
         {choice('annualTurnover', Cont.ANNUAL_TURNOVER, lists.annualTurnover.length === 1)}
         {choice('annualIncome', Cont.ANNUAL_INCOME, form.annualTurnover === '')}
@@ -370,42 +333,9 @@ export function EditBusinessDeatils({ navigation }: { navigation: LeavingNavigat
         </View>
         {choice('transactionType', Cont.TRANSACTION_TYPE)}
         {choice('expectedCreditAndDebit', Cont.EXPT_CR_DR_IN_ACC)}
-        <View style={styles.field}>
-          <LabelledTextInput
-            label={
-              <Text>
-                {Cont.NO_YEARS_IN_BUSINESS}
-                <Text style={styles.star}> *</Text>
-              </Text>
-            }
-            text={form.yearsInBusiness}
-            maxLength={2}
-            keyboardType="number-pad"
-            error={errors.yearsInBusiness}
-            testID="ca_edit_business_years"
-            accessibilityLabel={Cont.NO_YEARS_IN_BUSINESS}
-            onChange={(value) => update({ yearsInBusiness: value }, ['yearsInBusiness'])}
-          />
-          {required('yearsInBusiness')}
-        </View>
+        <YearsInBusinessField value={form.yearsInBusiness} error={errors.yearsInBusiness} testID="ca_edit_business_years" onChange={(value) => update({ yearsInBusiness: value }, ['yearsInBusiness'])} requiredLine={required('yearsInBusiness')} />
         {choice('officeOwnership', Cont.OFFICE_OWNERSHIP)}
-        {consentsPresent ? (
-          <View style={styles.field}>
-            <ConsentList
-              consentDatas={consentItems}
-              checked={checks}
-              radioSelect={radios}
-              checkboxSelected={(answers) => {
-                setChecks(answers);
-                setConsentError(null);
-              }}
-              radioSelected={(answers) => {
-                setRadios(answers);
-                setConsentError(null);
-              }}
-            />
-          </View>
-        ) : null}
+        {consentsPresent ? <ProfileConsents items={consentItems} checks={checks} radios={radios} onChecks={setChecks} onRadios={setRadios} onAnswer={() => setConsentError(null)} /> : null}
         {consentError !== null ? (
           <Text style={styles.error} testID="ca_edit_business_consent_error">
             {consentError}

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostModules } from '../../../host/registry';
+import { describe, expect, it, vi } from 'vitest';
 import { callCaApi } from '../../api/callCaApi';
-import { applyStoreSnapshot } from '../../root/applyStoreSnapshot';
 import { caStore } from '../../store';
-import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
+import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
 import { EditCorrAddressDetails } from './EditCorrAddressDetails';
 import reviewStore from '../../../../dev/fixtures/current-account/store/review.json';
 
@@ -26,13 +24,7 @@ function serve(save: unknown = { data: { meta: { status: 0, code: '8030' }, data
 const saves = () => api.mock.calls.filter((call) => call[1] === SAVE);
 const input = (id: string) => screen.getByTestId(id);
 
-beforeEach(() => {
-  resetCaStore();
-  fakeBridge();
-  applyStoreSnapshot(reviewStore, caStore.dispatch);
-  serve();
-});
-afterEach(() => setHostModules(null));
+startEachFromSnapshot(reviewStore, () => serve());
 
 function open() {
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), replace: vi.fn() };

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { CaButton } from '../../components/CaButton';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
-import { LabelledTextInput } from '../../components/formKit';
 import { useCaDispatch } from '../../components/hooks';
 import { saveConsents } from '../../components/saveConsents';
 import { Cont } from '../../constants/Cont';
@@ -15,15 +14,13 @@ import type { CaRootState } from '../../store';
 import { caCorrAddCheckConsent, caCorrAddressRadioConsent, corrAddressSaved, editReviewFlag, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 import { leaveFor, type LeavingNavigation } from '../review/leaveFor';
+import { BusinessAddressFields } from './BusinessAddressFields';
 import { isInvalidAddressText, saveCorrAddressRequest, type BusinessAddressRecord } from './addressRules';
 
 const s = Mixins.scaleSize;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: s(16), paddingBottom: s(24), backgroundColor: Color.CA_BG_COLOR, flexGrow: 1 },
-  label: { fontSize: s(Fonts.f_14), color: Color.BLACK, marginTop: s(10) },
-  star: { color: Color.COLOR_ED1C24 },
-  readOnly: { fontSize: s(Fonts.f_14), color: '#292C31', marginTop: s(4), paddingVertical: s(6) },
   error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
   code: { fontSize: s(Fonts.f_12), color: '#4D4D4D', marginTop: s(4) },
   button: { marginTop: s(60), marginBottom: s(80) },
@@ -33,12 +30,6 @@ type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const answersOf = (value: unknown): ConsentAnswers => (isRecord(value) ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')) : {});
-const Required = ({ text }: { text: string }) => (
-  <Text style={styles.label}>
-    {text}
-    <Text style={styles.star}> *</Text>
-  </Text>
-);
 
 /** The saved business address with line 1 and the landmark open to correction; Proceed saves it again. */
 export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavigation }) {
@@ -139,40 +130,24 @@ export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavi
   return (
     <View style={styles.page} testID="ca_edit_corr_address">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Required text="Shop/Building Name" />
-        <LabelledTextInput
-          text={line1}
-          maxLength={50}
-          error={errors.line1}
-          testID="ca_edit_corr_line1"
-          accessibilityLabel="Shop/Building Name"
-          onChange={(value) => {
+        <BusinessAddressFields
+          testIDPrefix="ca_edit_corr"
+          line1={line1}
+          line2={fixed.line2}
+          landmark={landmark}
+          zip={fixed.zip}
+          city={fixed.city}
+          state={fixed.state}
+          errors={errors}
+          onLine1={(value) => {
             setLine1(value);
             setErrors((old) => ({ ...old, line1: false }));
           }}
-        />
-        {errors.line1 ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-        <Required text="Address Line 2" />
-        <Text style={styles.readOnly} numberOfLines={3} testID="ca_edit_corr_line2">
-          {fixed.line2}
-        </Text>
-        <Required text="Landmark" />
-        <LabelledTextInput
-          text={landmark}
-          maxLength={50}
-          error={errors.landmark}
-          testID="ca_edit_corr_landmark"
-          accessibilityLabel="Landmark"
-          onChange={(value) => {
+          onLandmark={(value) => {
             setLandmark(value);
             setErrors((old) => ({ ...old, landmark: false }));
           }}
         />
-        {errors.landmark ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-        <LabelledTextInput label="Pin Code" text={fixed.zip} disabled maxLength={6} keyboardType="numeric" testID="ca_edit_corr_pincode" />
-        {errors.pincode ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-        <LabelledTextInput label="City" text={fixed.city} disabled testID="ca_edit_corr_city" />
-        <LabelledTextInput label="State" text={fixed.state} disabled testID="ca_edit_corr_state" />
         {consents.length > 0 ? (
           <ConsentList
             consentDatas={consents}

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { getHostModules } from '../../../host';
+import { CaButton } from '../../components/CaButton';
 import { Cont } from '../../constants/Cont';
 import type { ConsentItem } from '../../helpers/caHelpers';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
+import type { useDeclarations } from './useDeclarations';
 import { declarationPieces, isOpenableAddress, linkAddress, type Answers, type TextPiece } from './declarationRules';
 
 const s = Mixins.scaleSize;
@@ -167,6 +169,31 @@ export function DeclarationError({ shown, code, text }: { shown: boolean; code: 
       <Text style={declarationStyles.errorText} testID="ca_declaration_error_text">
         {text}
       </Text>
+    </View>
+  );
+}
+
+/** A declarations screen: the rows in their card, the shared error and the Proceed button. */
+export function DeclarationsPage(props: {
+  testID: string;
+  proceedTestID: string;
+  items: readonly ConsentItem[];
+  declarations: Pick<ReturnType<typeof useDeclarations>, 'checks' | 'radios' | 'onCheck' | 'onRadio' | 'error' | 'busy'>;
+  merchant?: boolean;
+  onProceed: () => void;
+}) {
+  const d = props.declarations;
+  return (
+    <View style={declarationStyles.page} testID={props.testID}>
+      <ScrollView contentContainerStyle={declarationStyles.content}>
+        <View style={declarationStyles.card}>
+          <DeclarationRows items={props.items} checks={d.checks} radios={d.radios} merchant={props.merchant} onCheck={d.onCheck} onRadio={d.onRadio} />
+        </View>
+        <DeclarationError shown={d.error.shown} code={d.error.code} text={d.error.text} />
+        <View style={declarationStyles.button}>
+          <CaButton title={Cont.PROCEED_BUTTON} disabled={d.busy} onPress={props.onProceed} testID={props.proceedTestID} />
+        </View>
+      </ScrollView>
     </View>
   );
 }

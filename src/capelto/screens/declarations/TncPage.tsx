@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { callCaApi, readMeta } from '../../api/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
-import { CaButton } from '../../components/CaButton';
 import { useCaDispatch } from '../../components/hooks';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
@@ -16,7 +14,7 @@ import { errorPrismicValue, validateConsentData } from '../../helpers/caHelpers'
 import type { CaRootState } from '../../store';
 import { toggleLoaderCa } from '../../store/caActions';
 import { checkAepsChoice, consentGroup, consentRecords, tncDeclarations } from './declarationRules';
-import { DeclarationError, DeclarationRows, declarationStyles } from './DeclarationRows';
+import { DeclarationsPage } from './DeclarationRows';
 import { useDeclarations } from './useDeclarations';
 
 type Navigation = { navigate: (route: string, params?: object) => void; popToTop?: () => void };
@@ -152,16 +150,6 @@ export function TncPage({ navigation }: { navigation: Navigation }) {
   };
 
   return (
-    <View style={declarationStyles.page} testID="ca_tnc_page">
-      <ScrollView contentContainerStyle={declarationStyles.content}>
-        <View style={declarationStyles.card}>
-          <DeclarationRows items={items} checks={d.checks} radios={d.radios} onCheck={d.onCheck} onRadio={d.onRadio} />
-        </View>
-        <DeclarationError shown={d.error.shown} code={d.error.code} text={d.error.text} />
-        <View style={declarationStyles.button}>
-          <CaButton title={Cont.PROCEED_BUTTON} disabled={d.busy} onPress={() => void onDeclarationsProceed()} testID="ca_tnc_proceed" />
-        </View>
-      </ScrollView>
-    </View>
+    <DeclarationsPage testID="ca_tnc_page" proceedTestID="ca_tnc_proceed" items={items} declarations={d} onProceed={() => void onDeclarationsProceed()} />
   );
 }

@@ -5,9 +5,9 @@ import type { HostModules } from '../../../host/types';
 import { callCaApi } from '../../api/callCaApi';
 import { getNativeHeaders } from '../../helpers/caHelpers';
 import { caStore } from '../../store';
-import { caConsentPrismicRecord, caErrorPrismicRecord, caOnbFlowFlags, caUserDetail, saveAadharDoc, saveAadhaarRecords, saveCaAppID, saveCALogin } from '../../store/caActions';
+import { caConsentPrismicRecord, caErrorPrismicRecord, caOnbFlowFlags, caUserDetail, saveAadharDoc, saveAadhaarRecords } from '../../store/caActions';
 import { createServer, ok } from '../../test/caJourneyKit';
-import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
+import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
 import { FinalBiometric, refundDue } from './FinalBiometric';
 
@@ -34,11 +34,7 @@ let bridge: ReturnType<typeof fakeBridge>;
 const navigation = { navigate: vi.fn() };
 
 beforeEach(() => {
-  resetCaStore();
-  server = createServer();
-  api.mockReset();
-  api.mockImplementation(server.handle as never);
-  navigation.navigate.mockReset();
+  server = freshServedStore(api, navigation);
   vi.mocked(getNativeHeaders).mockResolvedValue({ contentid: '55555', channel: 'ANDROID' });
   bridge = fakeBridge();
   events = fakeEmitter();
@@ -49,8 +45,7 @@ beforeEach(() => {
   });
   server.always('POST', VAULT, ok({ uid: '123456789012' }, '1780'));
   caStore.dispatch(saveAadharDoc('DOC-REF-1'));
-  caStore.dispatch(saveCALogin({ merchantNumber: '9876543210' }));
-  caStore.dispatch(saveCaAppID('APP-1'));
+  signedInWithApp();
   caStore.dispatch(caUserDetail({ customerId: 'RET-9' }));
   caStore.dispatch(caConsentPrismicRecord({ 'ca_consent_pelto.aua_consent': [{ consentId: 'AUA authentication- consent for account opening', consentText: CONSENT_TEXT }] }));
   caStore.dispatch(

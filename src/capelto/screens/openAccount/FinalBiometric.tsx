@@ -28,9 +28,9 @@ import {
   type AuaOutcome,
 } from '../biometric/auaProtocol';
 import { biometricCaptureStyles } from '../biometric/biometricCaptureStyles';
-import { FaceAuthErrorModal } from '../biometric/biometricIllustrations';
 import { FaceCard, FingerprintCard, NO_CAPTURE_MESSAGES, OrDivider, type CaptureMessages } from '../biometric/CaptureCards';
-import { FACE_INSTALL_CODES, faceAuthReport, hasNoCapture } from '../biometric/kuaProtocol';
+import { faceAuthReport, hasNoCapture } from '../biometric/kuaProtocol';
+import { useFaceInstallModal } from '../biometric/faceInstallModal';
 
 const s = Mixins.scaleSize;
 type Rec = Record<string, unknown>;
@@ -78,9 +78,9 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
   const [aadhaarDisplay, setAadhaarDisplay] = useState<string>(Cont.fullMaskedAadhaar);
   const [exitDialog, setExitDialog] = useState<ExitDialog | null>(null);
   const [msgs, setMsgs] = useState<CaptureMessages>(NO_CAPTURE_MESSAGES);
-  const [faceModal, setFaceModal] = useState<{ code: string; msg: string } | null>(null);
 
   const mounted = useRef(true);
+  const { faceModalShown, refuseFace, faceModalView } = useFaceInstallModal(auaFaceAppInstall, mounted);
   const lastConsentFlag = useRef<unknown>(false);
   const auaAttempts = useRef(0);
   const aadhaarRef = useRef('');
@@ -267,8 +267,7 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
       void faceAuthReport(event, { ...ctx(), callType: Cont.CALL_AUA }, dispatch, screenProps);
       const code = text(event.faceAuthErrCode);
       const message = text(event.faceAuthErrMsg);
-      if (FACE_INSTALL_CODES.includes(code)) return void (mounted.current && setFaceModal({ code, msg: message }));
-      return setMsg({ faceCode: code, faceMsg: code === '-1' ? Cont.FACE_AUTH_GENERIC_ERR : message });
+      return refuseFace(code, message, setMsg);
     }
     loader(true);
     try {
@@ -290,15 +289,6 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
       auaFaceStart();
     } catch {
       loader(false);
-    }
-  };
-
-  const closeFaceModal = () => {
-    setFaceModal(null);
-    try {
-      auaFaceAppInstall();
-    } catch {
-      // The install hand-over is the host's; the screen stays ready.
     }
   };
 
@@ -370,12 +360,12 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
             {consentMessage}
           </Text>
         ) : null}
-        <FaceCard msgs={msgs} faceModalShown={faceModal !== null} onFace={startFace} testIdPrefix="ca_final" />
+        <FaceCard msgs={msgs} faceModalShown={faceModalShown} onFace={startFace} testIdPrefix="ca_final" />
         <OrDivider />
         <FingerprintCard msgs={msgs} onFingerprint={startFingerprint} testIdPrefix="ca_final" />
       </ScrollView>
       {exitDialog && appFlow !== Cont.AUTHENTICATION ? <CaMessageDialog msg1={exitDialog.code} msg2={exitDialog.message} scrn={Cont.VAULT_FAIL} testID="ca_final_exit_dialog" /> : null}
-      {faceModal ? <FaceAuthErrorModal msg1={faceModal.code} msg2={faceModal.msg} faceAuthAppInstall={closeFaceModal} /> : null}
+      {faceModalView}
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { callCaApi, readMeta } from '../../api/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CaButton } from '../../components/CaButton';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
-import { CardContainer, DropdownField, formatDateTime, LabelledTextInput, WaitModal } from '../../components/formKit';
+import { CardContainer, DropdownField, WaitModal } from '../../components/formKit';
 import { useCaDispatch } from '../../components/hooks';
 import { saveConsents } from '../../components/saveConsents';
 import { Cont } from '../../constants/Cont';
@@ -14,7 +14,7 @@ import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
-import { calculateAge, errorPrismicValue, gender, maskedMobileNo, parseErrorPriority, validateConsentData, validateNameInput } from '../../helpers/caHelpers';
+import { calculateAge, errorPrismicValue, maskedMobileNo, parseErrorPriority, validateConsentData } from '../../helpers/caHelpers';
 import type { CaRootState } from '../../store';
 import {
   basicDetailsConsentData,
@@ -41,13 +41,13 @@ import {
   initialConsents,
   MERCHANT_CONSENTS,
   occupationsFor,
-  panFatherName,
   saveCustomerExit,
   validDisabilityPercentage,
   validFatherName,
   validUdid,
   type FailureExit,
 } from './profileRules';
+import { DisabilityFields, FatherNameField, KycFacts, useApplicantRecords } from './ProfileFields';
 import { saveCustomerDetailsRequest, saveCustomerRequest } from './profileSave';
 
 const s = Mixins.scaleSize;
@@ -65,9 +65,6 @@ const styles = StyleSheet.create({
   photo: { width: s(90), height: s(90), borderRadius: s(45), alignSelf: 'center', backgroundColor: '#D9D9D9' },
   name: { fontSize: s(Fonts.f_16), fontWeight: 'bold', color: Color.BLACK, textAlign: 'center', marginTop: s(6) },
   mobile: { fontSize: s(Fonts.f_14), color: Color.BLACK, textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#DDD', marginVertical: s(10) },
-  label: { fontSize: s(Fonts.f_12), color: '#595959', marginTop: s(6) },
-  value: { fontSize: s(Fonts.f_14), color: Color.BLACK },
   error: { color: '#C00000', fontSize: s(Fonts.f_12), marginTop: s(2) },
   warning: { color: '#8A5A00', fontSize: s(Fonts.f_12), marginTop: s(2) },
   code: { color: '#595959', fontSize: s(Fonts.f_12), textAlign: 'center', marginTop: s(6) },
@@ -88,14 +85,7 @@ interface Errors {
 export function BasicDetails({ navigation }: { navigation: Navigation }) {
   const dispatch = useCaDispatch();
   const store = useStore<CaRootState>();
-  const kua = useSelector((state: CaRootState) => (isRecord(state.caBiometricKUA) ? state.caBiometricKUA : {}));
-  const pan = useSelector((state: CaRootState) => state.caBiometricPAN);
-  const bypass = useSelector((state: CaRootState) => state.isSignzyBypassCase === true);
-  const login = useSelector((state: CaRootState) => state.caLogin);
-  const appFlow = useSelector((state: CaRootState) => state.appFlow);
-  const mobile = isRecord(login) ? login.merchantNumber : undefined;
-  const dob = bypass ? kua.dateOfBirth : isRecord(pan) ? pan.dob : undefined;
-  const panFather = panFatherName(pan);
+  const { kua, bypass, appFlow, mobile, dob, panFather } = useApplicantRecords();
 
   const cmsError = (group: string, id: string) => errorPrismicValue(store.getState().caErrorPrismicRecord, group, id) ?? '';
   const consentGroup = () => {
@@ -422,38 +412,21 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
             {fullName(kua)}
           </Text>
           <Text style={styles.mobile}>{maskedMobileNo(mobile)}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.label}>{Cont.DOB}</Text>
-          <Text style={styles.value} testID="ca_basic_dob">
-            {formatDateTime(dob, 'DD MMM YYYY')}
-          </Text>
-          <Text style={styles.label}>{Cont.GENDER}</Text>
-          <Text style={styles.value}>{gender(kua.gender)}</Text>
-          {panFather ? (
-            <>
-              <Text style={styles.label}>{Cont.FATHERS_NAME}</Text>
-              <Text style={styles.value}>{panFather}</Text>
-            </>
-          ) : null}
-          <Text style={styles.label}>{Cont.PERMANENT_ADD}</Text>
-          <Text style={styles.value}>{`${text(kua.house)} ${text(kua.landMark)}, ${text(kua.city)}, ${text(kua.state)}, ${text(kua.pinCode)}`}</Text>
+          <KycFacts kua={kua} dob={dob} panFather={panFather} dobTestID="ca_basic_dob" />
         </CardContainer>
         <View style={styles.gap} />
         {!panFather ? (
           <>
-            <LabelledTextInput
-              label={Cont.FATHERS_NAME}
-              text={father}
-              maxLength={50}
+            <FatherNameField
+              value={father}
+              error={errors.father}
+              warning={errors.father === true}
+              testID="ca_basic_father"
               onChange={(value) => {
-                if (!validateNameInput(value)) return;
                 setFather(value);
                 setErrors((current) => ({ ...current, father: !validFatherName(value) }));
               }}
-              error={errors.father}
-              testID="ca_basic_father"
             />
-            {errors.father ? <Text style={styles.error}>{Cont.fatherNameValidation}</Text> : null}
           </>
         ) : null}
         <DropdownField heading={Cont.MARITAL_STATUS} pickerLebel={Cont.select_Marital_Status} value={marital} data={lists.marital} onValueChange={(value) => { setMarital(value); setErrors((c) => ({ ...c, marital: false })); }} testID="ca_basic_marital" />
@@ -474,12 +447,27 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
         ) : null}
         {disabilityAnswer === true ? (
           <>
-            <DropdownField heading={Cont.disabilityType} pickerLebel={Cont.DROP_DOWN_MSG} value={disabilityType} data={lists.disability} onValueChange={(value) => { setDisabilityType(value); setErrors((c) => ({ ...c, disabilityType: false })); }} testID="ca_basic_disability_type" />
-            {errors.disabilityType ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-            <LabelledTextInput label={Cont.DisabilityPercentage} text={percentage} keyboardType="number-pad" maxLength={3} onChange={(value) => { setPercentage(value); setErrors((c) => ({ ...c, percentage: false })); }} error={errors.percentage} testID="ca_basic_disability_percentage" />
-            {errors.percentage ? <Text style={styles.error} testID="ca_basic_percentage_error">{Cont.ENTER_VALID_DETAILS}</Text> : null}
-            <LabelledTextInput label={Cont.UDIDNumber} text={udid} maxLength={50} onChange={(value) => { setUdid(value.toUpperCase()); setErrors((c) => ({ ...c, udid: false })); }} error={errors.udid} testID="ca_basic_udid" />
-            {errors.udid ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
+            <DisabilityFields
+              testIDPrefix="ca_basic"
+              percentageErrorTestID="ca_basic_percentage_error"
+              types={lists.disability}
+              type={disabilityType}
+              percentage={percentage}
+              udid={udid}
+              errors={errors}
+              onType={(value) => {
+                setDisabilityType(value);
+                setErrors((c) => ({ ...c, disabilityType: false }));
+              }}
+              onPercentage={(value) => {
+                setPercentage(value);
+                setErrors((c) => ({ ...c, percentage: false }));
+              }}
+              onUdid={(value) => {
+                setUdid(value);
+                setErrors((c) => ({ ...c, udid: false }));
+              }}
+            />
           </>
         ) : null}
         {consentError !== '' ? (

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostModules } from '../../../host/registry';
+import { describe, expect, it, vi } from 'vitest';
 import { callCaApi } from '../../api/callCaApi';
 import { Cont } from '../../constants/Cont';
-import { applyStoreSnapshot } from '../../root/applyStoreSnapshot';
 import { caStore } from '../../store';
-import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
+import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
 import { EditBasicDetails } from './EditBasicDetails';
 import { customerDetailsBody } from './profileRules';
 import reviewStore from '../../../../dev/fixtures/current-account/store/review.json';
@@ -35,13 +33,7 @@ function serve(overrides: Record<string, Answer> = {}) {
 const sent = (path: string) => (api.mock.calls.find((call) => call[1] === path)?.[2] as { data: Record<string, unknown> } | undefined)?.data;
 const navigation = () => ({ navigate: vi.fn(), goBack: vi.fn(), replace: vi.fn() });
 
-beforeEach(() => {
-  resetCaStore();
-  fakeBridge();
-  applyStoreSnapshot(reviewStore, caStore.dispatch);
-  serve();
-});
-afterEach(() => setHostModules(null));
+startEachFromSnapshot(reviewStore, () => serve());
 
 async function open(nav = navigation()) {
   render(withCaStore(<EditBasicDetails navigation={nav} />));

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { callCaApi, readMeta } from '../../api/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CaButton } from '../../components/CaButton';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
-import { CardContainer, DropdownField, formatDateTime, LabelledTextInput } from '../../components/formKit';
+import { CardContainer, DropdownField } from '../../components/formKit';
 import { useCaDispatch } from '../../components/hooks';
 import { saveConsents } from '../../components/saveConsents';
 import { Cont } from '../../constants/Cont';
@@ -14,12 +14,13 @@ import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
-import { errorPrismicValue, gender, maskedMobileNo, parseErrorPriority, validateConsentData, validateNameInput } from '../../helpers/caHelpers';
+import { errorPrismicValue, maskedMobileNo, parseErrorPriority, validateConsentData } from '../../helpers/caHelpers';
 import type { CaRootState } from '../../store';
 import { basicsDetailsSaved, caBasicCheckConsent, caBasicRadioConsent, caCustomerId, editReviewFlag, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
 import { leaveFor, type LeavingNavigation } from '../review/leaveFor';
-import { addressLines, customerDetailsBody, customerRecord, fullName, panFatherName, saveCustomerExit, validDisabilityPercentage, validFatherName, validUdid } from './profileRules';
+import { addressLines, customerDetailsBody, customerRecord, fullName, saveCustomerExit, validDisabilityPercentage, validFatherName, validUdid } from './profileRules';
+import { DisabilityFields, FatherNameField, KycFacts, useApplicantRecords } from './ProfileFields';
 import { saveCustomerDetailsRequest, saveCustomerRequest } from './profileSave';
 
 const s = Mixins.scaleSize;
@@ -38,9 +39,6 @@ const styles = StyleSheet.create({
   photo: { width: s(90), height: s(90), borderRadius: s(45), backgroundColor: '#D9D9D9', marginEnd: s(12) },
   name: { fontSize: s(Fonts.f_16), fontWeight: 'bold', color: Color.BLACK },
   mobile: { fontSize: s(Fonts.f_14), color: Color.BLACK },
-  divider: { height: 1, backgroundColor: '#DDD', marginVertical: s(10) },
-  label: { fontSize: s(Fonts.f_12), color: '#595959', marginTop: s(6) },
-  value: { fontSize: s(Fonts.f_14), color: Color.BLACK },
   error: { color: '#C00000', fontSize: s(Fonts.f_12), marginTop: s(2) },
   gap: { height: s(10) },
 });
@@ -51,15 +49,7 @@ type ErrorKey = 'marital' | 'education' | 'father' | 'disabilityType' | 'percent
 export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation }) {
   const dispatch = useCaDispatch();
   const store = useStore<CaRootState>();
-  const kua = useSelector((state: CaRootState) => (isRecord(state.caBiometricKUA) ? state.caBiometricKUA : {}));
-  const pan = useSelector((state: CaRootState) => state.caBiometricPAN);
-  const bypass = useSelector((state: CaRootState) => state.isSignzyBypassCase === true);
-  const login = useSelector((state: CaRootState) => state.caLogin);
-  const appFlow = useSelector((state: CaRootState) => state.appFlow);
-  const mobile = isRecord(login) ? login.merchantNumber : undefined;
-  // Applicants who skipped the PAN check have their date of birth from the e-KYC record, as on the profile screen.
-  const dob = bypass ? kua.dateOfBirth : isRecord(pan) ? pan.dob : undefined;
-  const panFather = panFatherName(pan);
+  const { kua, bypass, appFlow, mobile, dob, panFather } = useApplicantRecords();
 
   const [start] = useState(() => {
     const state = store.getState();
@@ -260,39 +250,22 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
               <Text style={styles.mobile}>{maskedMobileNo(mobile)}</Text>
             </View>
           </View>
-          <View style={styles.divider} />
-          <Text style={styles.label}>{Cont.DOB}</Text>
-          <Text style={styles.value} testID="ca_edit_basic_dob">
-            {formatDateTime(dob, 'DD MMM YYYY')}
-          </Text>
-          <Text style={styles.label}>{Cont.GENDER}</Text>
-          <Text style={styles.value}>{gender(kua.gender)}</Text>
-          {panFather ? (
-            <>
-              <Text style={styles.label}>{Cont.FATHERS_NAME}</Text>
-              <Text style={styles.value}>{panFather}</Text>
-            </>
-          ) : null}
-          <Text style={styles.label}>{Cont.PERMANENT_ADD}</Text>
-          <Text style={styles.value}>{`${text(kua.house)} ${text(kua.landMark)}, ${text(kua.city)}, ${text(kua.state)}, ${text(kua.pinCode)}`}</Text>
+          <KycFacts kua={kua} dob={dob} panFather={panFather} dobTestID="ca_edit_basic_dob" />
         </CardContainer>
         <View style={styles.gap} />
         {!panFather ? (
           <>
-            <LabelledTextInput
-              label={Cont.FATHERS_NAME}
-              text={father}
-              maxLength={50}
+            <FatherNameField
+              value={father}
+              error={errors.father}
+              warning={fatherWarning}
+              testID="ca_edit_basic_father"
               onChange={(value) => {
-                if (!validateNameInput(value)) return;
                 setFather(value);
                 setFatherWarning(!validFatherName(value));
                 clear('father');
               }}
-              error={errors.father}
-              testID="ca_edit_basic_father"
             />
-            {fatherWarning ? <Text style={styles.error}>{Cont.fatherNameValidation}</Text> : null}
           </>
         ) : null}
         <DropdownField heading={Cont.MARITAL_STATUS} pickerLebel={Cont.select_Marital_Status} value={marital} data={lists.marital} onValueChange={(value) => { setMarital(value); clear('marital'); }} testID="ca_edit_basic_marital" />
@@ -318,12 +291,26 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
         ) : null}
         {disabled ? (
           <>
-            <DropdownField heading={Cont.disabilityType} pickerLebel={Cont.DROP_DOWN_MSG} value={disabilityType} data={lists.disability} onValueChange={(value) => { setDisabilityType(value); clear('disabilityType'); }} testID="ca_edit_basic_disability_type" />
-            {required('disabilityType')}
-            <LabelledTextInput label={Cont.DisabilityPercentage} text={percentage} keyboardType="number-pad" maxLength={3} onChange={(value) => { setPercentage(value); clear('percentage'); }} error={errors.percentage} testID="ca_edit_basic_disability_percentage" />
-            {required('percentage')}
-            <LabelledTextInput label={Cont.UDIDNumber} text={udid} maxLength={50} onChange={(value) => { setUdid(value.toUpperCase()); clear('udid'); }} error={errors.udid} testID="ca_edit_basic_udid" />
-            {required('udid')}
+            <DisabilityFields
+              testIDPrefix="ca_edit_basic"
+              types={lists.disability}
+              type={disabilityType}
+              percentage={percentage}
+              udid={udid}
+              errors={errors}
+              onType={(value) => {
+                setDisabilityType(value);
+                clear('disabilityType');
+              }}
+              onPercentage={(value) => {
+                setPercentage(value);
+                clear('percentage');
+              }}
+              onUdid={(value) => {
+                setUdid(value);
+                clear('udid');
+              }}
+            />
           </>
         ) : null}
         {consentError !== '' ? (

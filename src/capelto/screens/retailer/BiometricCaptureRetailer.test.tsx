@@ -5,9 +5,9 @@ import type { HostModules } from '../../../host/types';
 import { callCaApi } from '../../api/callCaApi';
 import { getNativeHeaders } from '../../helpers/caHelpers';
 import { caStore } from '../../store';
-import { caErrorPrismicRecord, caOnbFlowFlags, caUserDetail, saveCaAppID, saveCALogin, toggleLoaderCa } from '../../store/caActions';
+import { caErrorPrismicRecord, caOnbFlowFlags, caUserDetail, toggleLoaderCa } from '../../store/caActions';
 import { createServer, ok } from '../../test/caJourneyKit';
-import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
+import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
 import { setJwtToken } from '../../utils/caUtilities';
 import { retailerFaceBody, retailerFingerprintBody } from '../biometric/auaProtocol';
@@ -36,11 +36,7 @@ let fingerprint: { getNewBioMetricDetectDeviceCAAUA: ReturnType<typeof vi.fn>; g
 const navigation = { navigate: vi.fn() };
 
 beforeEach(() => {
-  resetCaStore();
-  server = createServer();
-  api.mockReset();
-  api.mockImplementation(server.handle as never);
-  navigation.navigate.mockReset();
+  server = freshServedStore(api, navigation);
   vi.mocked(getNativeHeaders).mockResolvedValue({ contentid: '55555', channel: 'ANDROID' });
   fakeBridge();
   events = fakeEmitter();
@@ -51,8 +47,7 @@ beforeEach(() => {
     CurrAccAuaFaceAuthRetailer: { getFaceAuthCaAUA: vi.fn(), getFaceAuthAppInstall: vi.fn() },
   });
   setJwtToken('retailer-token');
-  caStore.dispatch(saveCALogin({ merchantNumber: '9876543210' }));
-  caStore.dispatch(saveCaAppID('APP-1'));
+  signedInWithApp();
   caStore.dispatch(caUserDetail({ customerId: 'RET-9', mobileNo: '9000000009' }));
   caStore.dispatch(caErrorPrismicRecord({ 'ca_error_pelto.failure_screen': [{ errorId: 'RETAILER_BIOMETRIC_MAX_TRY', errorMessage: 'No attempts left' }] }));
 });

@@ -27,9 +27,9 @@ import {
   retailerFingerprintStart,
   type AuaOutcome,
 } from '../biometric/auaProtocol';
-import { FaceAuthErrorModal } from '../biometric/biometricIllustrations';
 import { FaceCard, FingerprintCard, NO_CAPTURE_MESSAGES, OrDivider, type CaptureMessages } from '../biometric/CaptureCards';
-import { FACE_INSTALL_CODES, faceAuthReport, hasNoCapture, type KuaContext } from '../biometric/kuaProtocol';
+import { faceAuthReport, hasNoCapture, type KuaContext } from '../biometric/kuaProtocol';
+import { useFaceInstallModal } from '../biometric/faceInstallModal';
 
 const s = Mixins.scaleSize;
 type Rec = Record<string, unknown>;
@@ -72,9 +72,9 @@ export function BiometricCaptureRetailer({ navigation, route }: { navigation: Na
   const aadhaarNo = text(route?.params?.aadhaarNo);
   const fromScreen = route?.params?.fromScreen;
   const [msgs, setMsgs] = useState<CaptureMessages>(NO_CAPTURE_MESSAGES);
-  const [faceModal, setFaceModal] = useState<{ code: string; msg: string } | null>(null);
 
   const mounted = useRef(true);
+  const { faceModalShown, refuseFace, faceModalView } = useFaceInstallModal(retailerFaceAppInstall, mounted);
   const deviceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pollRetries = useRef(0);
@@ -238,8 +238,7 @@ export function BiometricCaptureRetailer({ navigation, route }: { navigation: Na
       void faceAuthReport(event, { ...ctx(), callType: Cont.CALL_AUA }, dispatch, screenProps);
       const code = text(event.faceAuthErrCode);
       const message = text(event.faceAuthErrMsg);
-      if (FACE_INSTALL_CODES.includes(code)) return void (mounted.current && setFaceModal({ code, msg: message }));
-      return setMsg({ faceCode: code, faceMsg: code === '-1' ? Cont.FACE_AUTH_GENERIC_ERR : message });
+      return refuseFace(code, message, setMsg);
     }
     loader(true);
     try {
@@ -261,15 +260,6 @@ export function BiometricCaptureRetailer({ navigation, route }: { navigation: Na
       retailerFaceStart();
     } catch {
       loader(false);
-    }
-  };
-
-  const closeFaceModal = () => {
-    setFaceModal(null);
-    try {
-      retailerFaceAppInstall();
-    } catch {
-      // The install hand-over is the host's; the screen stays ready.
     }
   };
 
@@ -306,11 +296,11 @@ export function BiometricCaptureRetailer({ navigation, route }: { navigation: Na
             </Text>
             <FingerprintCard msgs={msgs} onFingerprint={startFingerprint} testIdPrefix="ca_retailer_bio" withSubLines={false} />
             <OrDivider />
-            <FaceCard msgs={msgs} faceModalShown={faceModal !== null} onFace={startFace} testIdPrefix="ca_retailer_bio" withSubLines={false} />
+            <FaceCard msgs={msgs} faceModalShown={faceModalShown} onFace={startFace} testIdPrefix="ca_retailer_bio" withSubLines={false} />
           </ScrollView>
         </CardContainer>
       </View>
-      {faceModal ? <FaceAuthErrorModal msg1={faceModal.code} msg2={faceModal.msg} faceAuthAppInstall={closeFaceModal} /> : null}
+      {faceModalView}
     </View>
   );
 }

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../host/registry';
 import { callCaApi } from '../../api/callCaApi';
 import { caStore } from '../../store';
-import { caConsentPrismicRecord, caErrorPrismicRecord, caUserDetail, saveCaAppID, saveCALogin } from '../../store/caActions';
+import { caConsentPrismicRecord, caErrorPrismicRecord, caUserDetail } from '../../store/caActions';
 import { createServer, ok } from '../../test/caJourneyKit';
-import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
+import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { RetailerTncScreen } from './RetailerTncScreen';
 
 vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
@@ -18,14 +18,9 @@ let server: ReturnType<typeof createServer>;
 const navigation = { navigate: vi.fn() };
 
 beforeEach(() => {
-  resetCaStore();
-  server = createServer();
-  api.mockReset();
-  api.mockImplementation(server.handle as never);
-  navigation.navigate.mockReset();
+  server = freshServedStore(api, navigation);
   fakeBridge();
-  caStore.dispatch(saveCALogin({ merchantNumber: '9876543210' }));
-  caStore.dispatch(saveCaAppID('APP-1'));
+  signedInWithApp();
   caStore.dispatch(caConsentPrismicRecord({ 'ca_consent_pelto.retailer_aadhaar': [CONSENT] }));
   caStore.dispatch(caErrorPrismicRecord({ 'ca_error_pelto.document': [{ errorId: 'SomethingWentWrong', errorMessage: 'Try again later' }, { errorId: 'ConsentError', errorMessage: 'Consents not saved' }] }));
 });

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../host/registry';
 import { callCaApi } from '../../api/callCaApi';
 import { caStore } from '../../store';
-import { existingAccountDetails, merAccCreation, saveCaAppID, saveCALogin } from '../../store/caActions';
+import { existingAccountDetails, merAccCreation } from '../../store/caActions';
 import { createServer, ok } from '../../test/caJourneyKit';
-import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
+import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { AccountStatusScreen } from './AccountStatusScreen';
 
 vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
@@ -19,14 +19,9 @@ let server: ReturnType<typeof createServer>;
 const navigation = { navigate: vi.fn() };
 
 beforeEach(() => {
-  resetCaStore();
-  server = createServer();
-  api.mockReset();
-  api.mockImplementation(server.handle as never);
-  navigation.navigate.mockReset();
+  server = freshServedStore(api, navigation);
   fakeBridge();
-  caStore.dispatch(saveCALogin({ merchantNumber: '9876543210' }));
-  caStore.dispatch(saveCaAppID('APP-1'));
+  signedInWithApp();
   server.always('POST', PROFILE, notFound);
   vi.useFakeTimers();
 });
