@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../host/registry';
 import { callCaApi } from '../../api/callCaApi';
@@ -30,6 +30,8 @@ afterEach(() => {
   setHostModules(null);
 });
 
+/** Moves the fake clock; the circle's ticks and the polls' answers land inside act, as a real frame would. */
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const open = () => render(withCaStore(<AccountStatusScreen navigation={navigation} />));
 const states = () => server.sent('GET', STATE);
 const appState = (code: string, extra: object = {}) => ok({ appState: code, ...extra });
@@ -38,9 +40,9 @@ describe('the account status polls', () => {
   it('poll 0 comes 15 s after opening: the state, then the profile with the customer number', async () => {
     server.always('GET', STATE, appState('3000'));
     open();
-    await vi.advanceTimersByTimeAsync(14_999);
+    await advance(14_999);
     expect(server.requests).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
+    await advance(1);
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${STATE}`, `POST ${PROFILE}`]);
     expect(server.requests[0]!.headers).toEqual({ contentid: '123', channel: 'ANDROID', customerHandleNumber: '9876543210', callerEntity: 'applicationContext' });
     expect(server.requests[1]!.body).toEqual({ customerId: '9876543210' });
@@ -54,20 +56,20 @@ describe('the account status polls', () => {
     caStore.dispatch(existingAccountDetails(type));
     server.always('GET', STATE, appState('4014'));
     open();
-    await vi.advanceTimersByTimeAsync(15_000);
+    await advance(15_000);
     expect(navigation.navigate).toHaveBeenCalledWith('SuccessScreen', { fromScreen: 'AccountStatusScreen', status });
   });
 
   it('"3019" keeps the polling going at polls 0 to 8 and gives "CA_FAILURE" at poll 9', async () => {
     server.always('GET', STATE, appState('3019'));
     open();
-    await vi.advanceTimersByTimeAsync(15_000 * 9);
+    await advance(15_000 * 9);
     expect(states()).toHaveLength(9);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(15_000);
+    await advance(15_000);
     expect(states()).toHaveLength(10);
     expect(navigation.navigate).toHaveBeenCalledWith('SuccessScreen', { fromScreen: 'AccountStatusScreen', status: 'CA_FAILURE' });
-    await vi.advanceTimersByTimeAsync(60_000);
+    await advance(60_000);
     expect(states()).toHaveLength(10);
     expect(caStore.getState().toggleLoaderCa).toBe(false);
   });
@@ -76,12 +78,12 @@ describe('the account status polls', () => {
     // Each state answer takes half a second, so the tenth poll starts after the circle's 150 s.
     server.always('GET', STATE, () => new Promise((resolve) => setTimeout(() => resolve(appState('3000')), 500)) as never);
     open();
-    await vi.advanceTimersByTimeAsync(149_000);
+    await advance(149_000);
     expect(caStore.getState().toggleLoaderCa).toBe(false);
-    await vi.advanceTimersByTimeAsync(1_000);
+    await advance(1_000);
     expect(caStore.getState().toggleLoaderCa).toBe(true);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(5_000);
+    await advance(5_000);
     expect(states()).toHaveLength(10);
     expect(navigation.navigate).toHaveBeenCalledWith('SuccessScreen', { fromScreen: 'AccountStatusScreen', status: undefined });
     expect(caStore.getState().toggleLoaderCa).toBe(false);
@@ -91,19 +93,19 @@ describe('the account status polls', () => {
     caStore.dispatch(merAccCreation(true));
     server.always('GET', STATE, appState('3017', { customer: { customerDetail: { accountNumber: 'CA-001' } }, merAccStatus: '', merAccOperation: 'CREATE' }));
     open();
-    await vi.advanceTimersByTimeAsync(15_000);
+    await advance(15_000);
     expect(states()).toHaveLength(1);
     expect(caStore.getState().caAccountNumber).toBe('CA-001');
-    await vi.advanceTimersByTimeAsync(10_000 * 9);
+    await advance(10_000 * 9);
     expect(states()).toHaveLength(10);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await advance(10_000);
     expect(states()).toHaveLength(11);
     expect(server.sent('POST', PROFILE)).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledWith('FinalSucessScreen');
     expect(caStore.getState().caMerchantStatus).toBe('');
     expect(caStore.getState().caMerchantOperation).toBe('CREATE');
-    await vi.advanceTimersByTimeAsync(60_000);
+    await advance(60_000);
     expect(states()).toHaveLength(11);
   });
 
@@ -111,7 +113,7 @@ describe('the account status polls', () => {
     caStore.dispatch(merAccCreation(true));
     server.queue('GET', STATE, appState('3017', { merAccStatus: '' }), new Error('Network Error'), appState('3017', { merAccStatus: 'SUCCESS', merAccOperation: 'UPDATE' }));
     open();
-    await vi.advanceTimersByTimeAsync(15_000 + 20_000);
+    await advance(15_000 + 20_000);
     expect(states()).toHaveLength(3);
     expect(navigation.navigate).toHaveBeenCalledWith('FinalSucessScreen');
     expect(caStore.getState().caMerchantStatus).toBe('SUCCESS');
@@ -123,7 +125,7 @@ describe('the account status polls', () => {
     server.always('GET', STATE, new Error('Network Error'));
     server.always('POST', PROFILE, ok({ accountList: [{ product: { code: '1200' }, accountNumber: 'SB-1' }, { product: { code: '1300' }, accountNumber: 'CA-9' }] }));
     open();
-    await vi.advanceTimersByTimeAsync(15_000);
+    await advance(15_000);
     expect(navigation.navigate).toHaveBeenCalledWith('FinalSucessScreen');
     expect(caStore.getState().caAccountNumber).toBe('CA-9');
     expect(caStore.getState().caMerchantStatus).toBe('');
@@ -132,10 +134,10 @@ describe('the account status polls', () => {
   it('closing the screen stops the polls and the circle', async () => {
     server.always('GET', STATE, appState('3000'));
     const view = open();
-    await vi.advanceTimersByTimeAsync(15_000);
+    await advance(15_000);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
-    await vi.advanceTimersByTimeAsync(60_000);
+    await advance(60_000);
     expect(states()).toHaveLength(1);
   });
 });
