@@ -38,9 +38,10 @@ describe('the current-account review journey', () => {
     // each GET with the encrypted mobile and the customer id.
     const first = (await requests()).slice(start);
     expect(readOrder(first)).toEqual(expect.arrayContaining(FIVE_READS));
-    for (const read of first.filter((request) => request.method === 'GET' && request.path.startsWith('cust_reader'))) {
-      expect(read.headers.mobilenumber).toBeTruthy();
-      expect(String(read.headers.customerid)).toMatch(/0001$/);
+    // Other journeys read some of these paths too: each read path has one of the review's, carrying both headers.
+    for (const read of FIVE_READS.filter((line) => line.startsWith('GET '))) {
+      const ofReview = first.filter((request) => readOrder([request])[0] === read);
+      expect(ofReview.some((request) => Boolean(request.headers.mobilenumber) && /0001$/.test(String(request.headers.customerid))), read).toBe(true);
     }
 
     await phone.getByTestId('ca_review_toggle_business').click();
