@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { WHITE } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
@@ -40,6 +40,25 @@ export interface CheckboxProps {
   accessibilityLabel?: string;
 }
 
+const layout = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+
+// Box looks, one per size and colour pair seen: a list of boxes shares a few. Colours given as plain values
+// (names, #hex, rgb()) join the shared sheet; anything else is drawn inline, and the sheet stays bounded.
+const PLAIN_COLOUR = /^[\w #%.,()-]*$/;
+const boxLooks = new Map<string, ViewStyle>();
+function boxStyle(box: number, bg: string | undefined, border: string | undefined): ViewStyle {
+  const style: ViewStyle = { width: box, height: box, borderRadius: 4, backgroundColor: bg, borderWidth: 1, borderColor: border, alignItems: 'center', justifyContent: 'center' };
+  const plain = (value: unknown) => value === undefined || (typeof value === 'string' && PLAIN_COLOUR.test(value));
+  if (!Number.isFinite(box) || !plain(bg) || !plain(border)) return style;
+  const key = `${box}|${bg ?? ''}|${bg === undefined ? 'u' : 's'}|${border ?? ''}|${border === undefined ? 'u' : 's'}`;
+  const known = boxLooks.get(key);
+  if (known) return known;
+  if (boxLooks.size >= 64) return style;
+  const shared = StyleSheet.create({ box: style }).box;
+  boxLooks.set(key, shared);
+  return shared;
+}
+
 export const getCheckboxProps = createPropsResolver(checkboxConfig, 'checkbox');
 
 /** A tick box with a label; the caller owns `checked`. */
@@ -68,17 +87,17 @@ export function Checkbox(props: CheckboxProps) {
       style={{ marginLeft: resolveLength(r.spacing) ?? 8, flexShrink: 1 }} {...getTestId(testID, 'label')} />
   ) : null;
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, r.style]}>
+    <View style={[layout.row, r.style]}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: r.indeterminate ? 'mixed' : checked, disabled: Boolean(r.disabled) }}
         accessibilityLabel={safeText(r.accessibilityLabel) || safeText(r.label) || runText || 'Checkbox'}
         disabled={r.disabled}
         onPress={() => r.onPress?.({ checked: !checked, label: r.label })}
-        style={{ flexDirection: 'row', alignItems: 'center' }}
+        style={layout.row}
         {...getTestId(testID)}
       >
-        <View style={{ width: box, height: box, borderRadius: 4, backgroundColor: bg, borderWidth: 1, borderColor: border, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={boxStyle(box, bg, border)}>
           {mark && (
             <Svg width={icon} height={icon} viewBox="0 0 24 24" {...getTestId(testID, r.indeterminate ? 'indeterminate' : 'tick')}>
               <Path d={mark} stroke={WHITE} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />

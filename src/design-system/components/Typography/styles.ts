@@ -38,7 +38,7 @@ const decoration = (underline: boolean, strike: boolean): TextStyle['textDecorat
 };
 
 /** The style a text of these (resolved) properties is drawn with: the type's style with the caller's settings. */
-export function buildTextStyle(props: TypographyProps & { theme?: string }): TextStyle {
+function makeTextStyle(props: TypographyProps & { theme?: string }): TextStyle {
   const base = getTypeStyle(props.type, props.theme);
   const style: Mutable<TextStyle> = { ...base };
   style.color =
@@ -63,8 +63,60 @@ export function buildTextStyle(props: TypographyProps & { theme?: string }): Tex
   return style;
 }
 
+// The inputs `makeTextStyle` reads, in a fixed order: two texts with the same inputs are drawn alike.
+const STYLE_INPUTS = [
+  'type', 'theme', 'disabled', 'color', 'gradient', 'textAlignment', 'isBold', 'isHyperLink', 'isStriked',
+  'noTextTransform', 'fontSize', 'fontWeight', 'lineHeight', 'letterSpacing', 'textAlign',
+] as const;
+
+/** One input as part of a look's key, typed so that 1 and "1", null and undefined stay apart; a record gives none. */
+function keyPart(value: unknown): string | null {
+  switch (typeof value) {
+    case 'undefined':
+      return 'u';
+    case 'boolean':
+      return value ? 't' : 'f';
+    case 'number':
+      return Object.is(value, -0) ? 'n-0' : `n${value}`;
+    case 'string':
+      return `s${value.length}:${value}`;
+    default:
+      return value === null ? 'l' : null;
+  }
+}
+
+function lookKey(props: Record<string, unknown>): string | null {
+  let key = '';
+  for (const name of STYLE_INPUTS) {
+    const part = keyPart(props[name]);
+    if (part === null) return null;
+    key += `${part}|`;
+  }
+  return key;
+}
+
+// Looks seen so far. The app draws a few dozen; server data can make more, so the cache is bounded (oldest out).
+const MAX_LOOKS = 512;
+const looks = new Map<string, TextStyle>();
+
+/**
+ * The style a text of these (resolved) properties is drawn with: the type's style with the caller's settings.
+ * The same inputs give the same (frozen) style object, made once, so texts of one look share it.
+ */
+export function buildTextStyle(props: TypographyProps & { theme?: string }): TextStyle {
+  const key = lookKey(props as Record<string, unknown>);
+  if (key === null) return makeTextStyle(props);
+  const known = looks.get(key);
+  if (known) return known;
+  const style = Object.freeze(makeTextStyle(props));
+  if (looks.size >= MAX_LOOKS) looks.delete(looks.keys().next().value as string);
+  looks.set(key, style);
+  return style;
+}
+
 /** The typography style builder: `typography` is the style `Typography` draws these properties with. */
 export function getTypographyStyles(props: TypographyProps, context?: StateConfigValue | null) {
   const resolved = getTypographyProps(props, context) as TypographyProps & { theme: string };
-  return StyleSheet.create({ typography: buildTextStyle(resolved) });
+  // A copy: the shared look stays an inline style for the texts that draw it.
+  return StyleSheet.create({ typography: { ...buildTextStyle(resolved) } });
 }

@@ -1,16 +1,28 @@
 import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LightSurface, StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { Checkbox } from '../../components/Checkbox';
 import { Typography } from '../../components/Typography';
 import { getTableProps, getTableStyles } from './styles';
-import { applyQuickFilter, buildQuickFilters, columnGrowth, rowKeys } from './tableModel';
+import { applyQuickFilter, buildQuickFilters, columnGrowth, rowKeys, writeRows } from './tableModel';
 import { TableCell } from './TableCell';
 import { TableHeader } from './TableHeader';
 import type { ActionIconDescriptor, CellRecord, QuickFilterItem, TableProps, TableRow } from './types';
 
 const EMPTY: never[] = [];
+
+// Column growth styles, one per share seen (a table has a few): every cell of a column draws the same one.
+const growthStyles = new Map<number, ViewStyle>();
+function growthStyle(grow: number): ViewStyle {
+  const known = growthStyles.get(grow);
+  if (known) return known;
+  const style: ViewStyle = { flexGrow: grow, flexBasis: 0 };
+  if (growthStyles.size >= 64) return style;
+  const shared = StyleSheet.create({ grow: style }).grow;
+  growthStyles.set(grow, shared);
+  return shared;
+}
 
 interface RowProps {
   row: TableRow;
@@ -45,7 +57,7 @@ const Row = memo(function Row({ row, position, count, selected, showCheckbox, is
           <TableCell
             key={c}
             {...cell}
-            style={[c !== row.length - 1 && styles.rightBorder, { flexGrow: grow, flexBasis: 0 }, cell?.style]}
+            style={[c !== row.length - 1 && styles.rightBorder, growthStyle(grow), cell?.style]}
             testID={`${testID}_table_cell_${position}_${c}`}
             onHeadingPress={() => onCellEvent('heading', record)}
             onSubHeadingPress={() => onCellEvent('subHeading', record)}
@@ -76,23 +88,20 @@ export function Table(props: TableProps) {
   const styles = useMemo(() => getTableStyles({ checkboxPosition: r.checkboxPosition }), [r.checkboxPosition]);
 
   // The list is followed by content: a new array with the same rows keeps the applied filter.
-  const contentRef = useRef<{ list: TableRow[]; text: string | null; version: number } | null>(null);
+  // The rows are written out once per list: for the keys and for this comparison.
+  const contentRef = useRef<{ list: TableRow[]; text: string | null; texts: string[]; version: number } | null>(null);
   if (!contentRef.current || contentRef.current.list !== list) {
     // Rows that cannot be written out (one that refers to itself) are followed by identity instead.
-    let text: string | null;
-    try {
-      text = JSON.stringify(list);
-    } catch {
-      text = null;
-    }
+    const { texts, whole: text } = writeRows(list);
     const same = Boolean(contentRef.current) && text !== null && contentRef.current!.text === text;
     const version = same ? contentRef.current!.version : (contentRef.current?.version ?? -1) + 1;
-    contentRef.current = { list, text, version };
+    contentRef.current = same ? { ...contentRef.current!, list, text } : { list, text, texts, version };
   }
   const version = contentRef.current.version;
   const stableList = useMemo(() => list, [version]); // eslint-disable-line react-hooks/exhaustive-deps
+  const stableTexts = contentRef.current.texts;
 
-  const keys = useMemo(() => rowKeys(stableList), [stableList]);
+  const keys = useMemo(() => rowKeys(stableList, stableTexts), [stableList]); // eslint-disable-line react-hooks/exhaustive-deps
   const quickFilters = useMemo(() => buildQuickFilters(header, stableList), [stableList]); // eslint-disable-line react-hooks/exhaustive-deps
   const [filtered, setFiltered] = useState<{ version: number; positions: number[] } | null>(null);
   const positions = useMemo(
@@ -169,7 +178,7 @@ export function Table(props: TableProps) {
                 quickFilterList={quickFilters[c] ?? EMPTY}
                 onQuickFilterChange={({ filterList }) => onQuickFilter(filterList)}
                 onHeaderIconPress={() => r.onHeaderIconPress?.(column)}
-                style={[c !== header.length - 1 && styles.rightBorder, { flexGrow: columnGrowth(r.columnsWidth, c), flexBasis: 0 }, column?.style]}
+                style={[c !== header.length - 1 && styles.rightBorder, growthStyle(columnGrowth(r.columnsWidth, c)), column?.style]}
                 testID={`${testID}_tableHeader_${c}`}
               />
             ))}

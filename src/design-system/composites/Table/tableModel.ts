@@ -40,17 +40,37 @@ export function applyQuickFilter(list: TableRow[], filterList: QuickFilterItem[]
  * A key per row that survives a filter and a new list with the same rows: the row's content plus its
  * occurrence among equal rows, so two identical rows are still told apart.
  */
-export function rowKeys(list: TableRow[]): string[] {
+export function rowKeys(list: TableRow[], texts: readonly string[] = writeRows(list).texts): string[] {
   const seen = new Map<string, number>();
-  return list.map((row) => {
-    let text: string;
-    try {
-      text = JSON.stringify(row) ?? '';
-    } catch {
-      text = safeText(row, 'row');
-    }
+  return list.map((_row, r) => {
+    const text = texts[r];
     const n = seen.get(text) ?? 0;
     seen.set(text, n + 1);
     return `${n}:${text}`;
   });
+}
+
+export interface WrittenRows {
+  /** Each row as JSON ('' for one JSON leaves out; its plain text for one that cannot be written, e.g. refers to itself). */
+  texts: string[];
+  /** The whole list as JSON, or null when a row cannot be written out. */
+  whole: string | null;
+}
+
+/** The rows written out once, for row keys and for telling an equal new list from a changed one. */
+export function writeRows(list: TableRow[]): WrittenRows {
+  let failed = false;
+  const texts = list.map((row) => {
+    try {
+      return JSON.stringify(row) ?? '';
+    } catch {
+      failed = true;
+      return safeText(row, 'row');
+    }
+  });
+  // A row JSON leaves out stands as null in the list, as the list's own JSON writes it.
+  if (failed) return { texts, whole: null };
+  const parts: string[] = [];
+  for (let r = 0; r < list.length; r++) parts.push(texts[r] || 'null');
+  return { texts, whole: `[${parts.join(',')}]` };
 }

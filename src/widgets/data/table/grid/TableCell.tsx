@@ -240,18 +240,23 @@ export function TableCell(props: TableCellProps) {
         );
       })}
       {showDropdown ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="More actions" onPress={() => isFn(contextMenuIconPressHandler) && contextMenuIconPressHandler(showDropdown as never, props as never)}
-          {...getTestId(testID, 'contextMenu')}>
+        // The menu's own icon is the one press target (a button may not hold another): opening the menu by it
+        // is the context-menu press the owner hears of.
+        <View {...getTestId(testID, 'contextMenu')}>
           <Dropdown
             {...menu}
             parentType="icon"
             testID={`${testID}_menu`}
+            onDropdownToggle={(open: boolean) => {
+              if (isFn(menu.onDropdownToggle)) (menu.onDropdownToggle as (next: boolean) => void)(open);
+              if (open && isFn(contextMenuIconPressHandler)) contextMenuIconPressHandler(showDropdown as never, props as never);
+            }}
             onSelectedHandler={(...args: unknown[]) => {
               if (isFn(menu.onSelectedHandler)) (menu.onSelectedHandler as (...a: unknown[]) => void)(...args);
               props.onDropdownItemPress?.({ selectedItem: args[2] });
             }}
           />
-        </Pressable>
+        </View>
       ) : null}
     </View>
   );

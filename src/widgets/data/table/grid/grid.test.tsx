@@ -166,4 +166,32 @@ describe('TableCell', () => {
     expect(onUserAction).toHaveBeenCalledTimes(1);
     expect(onActionIconPress).toHaveBeenCalledTimes(2);
   });
+  it('a cell with links, action icons and a context menu holds no press target inside another; the menu icon opens it and reports', () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const contextMenuIconPressHandler = vi.fn();
+    const onDropdownItemPress = vi.fn();
+    const onDropdownToggle = vi.fn();
+    const item = { heading: 'Edit', value: 'edit' };
+    render(
+      <TableCell testID="C" heading="h" headingAsLink subHeading="s" showToolTipOnSubHeading
+        actionIcons={[{ id: 'call', iconName: 'CallIcon' }, { id: 'tip', iconName: 'MoreIcon', showToolTipOnIconButton: true, iconButtonTooltipProps: { text: 'Call' } }]}
+        showDropdown="row-menu" contextMenuIconPressHandler={contextMenuIconPressHandler}
+        dropdownMenuData={{ dropdownList: [item], onDropdownToggle }} onDropdownItemPress={onDropdownItemPress} />,
+    );
+    const targets = 'button, a, [role="button"], [role="link"], [role="menuitem"]';
+    const nested = [...document.querySelectorAll(targets)].filter((node) => node.parentElement?.closest(targets));
+    expect(nested).toEqual([]);
+
+    fireEvent.click(screen.getByTestId('C_menu_trigger'));
+    expect(contextMenuIconPressHandler).toHaveBeenCalledTimes(1);
+    expect(contextMenuIconPressHandler).toHaveBeenCalledWith('row-menu', expect.objectContaining({ heading: 'h', testID: 'C' }));
+    expect(onDropdownToggle).toHaveBeenLastCalledWith(true);
+    expect([...document.querySelectorAll(targets)].filter((node) => node.parentElement?.closest(targets))).toEqual([]);
+
+    fireEvent.click(screen.getByRole('menuitem'));
+    expect(onDropdownItemPress).toHaveBeenCalledWith({ selectedItem: item });
+    expect(contextMenuIconPressHandler).toHaveBeenCalledTimes(1);
+    expect(err.mock.calls.map((call) => String(call[0])).filter((text) => /descendant|nested/.test(text))).toEqual([]);
+    err.mockRestore();
+  });
 });

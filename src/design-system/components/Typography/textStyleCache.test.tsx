@@ -1,0 +1,69 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Typography } from './Typography';
+import { buildTextStyle, getTypographyProps, getTypographyStyles } from './styles';
+import type { TypographyProps } from './types';
+
+type Props = TypographyProps & { theme?: string };
+
+describe('text styles shared per look', () => {
+  it('gives the same style object for the same inputs, whatever else the props hold', () => {
+    const first = buildTextStyle({ type: 'h4', color: 'BLUE_500', isBold: true, text: 'a' });
+    const again = buildTextStyle({ type: 'h4', color: 'BLUE_500', isBold: true, text: 'b', testID: 'x' });
+    expect(again).toBe(first);
+    expect(first).toMatchObject({ color: '#075ee8', fontWeight: '700', fontSize: 24 });
+  });
+
+  // Inputs that read alike as text but draw differently must not share a look.
+  it.each<[string, Props, Props, Partial<Record<string, unknown>>, Partial<Record<string, unknown>>]>([
+    ['a number size and a text size', { fontSize: 13 }, { fontSize: '13' as unknown as number }, { fontSize: 13 }, { fontSize: 16 }],
+    ['a null weight and no weight', { isBold: true, fontWeight: null as unknown as undefined }, { isBold: true }, { fontWeight: null }, { fontWeight: '700' }],
+    ['zero and negative zero spacing', { letterSpacing: 0 }, { letterSpacing: -0 }, { letterSpacing: 0 }, { letterSpacing: -0 }],
+    ['disabled and enabled', { color: 'BLUE_500', disabled: true }, { color: 'BLUE_500' }, { color: '#a0a2a4' }, { color: '#075ee8' }],
+    ['struck and underlined', { isStriked: true }, { isHyperLink: true }, { textDecorationLine: 'line-through' }, { textDecorationLine: 'underline' }],
+    ['a colour text that looks like a key', { color: 's1:a|' }, { color: 's1:a' }, { color: 's1:a|' }, { color: 's1:a' }],
+  ])('%s give their own styles', (_name, a, b, expectA, expectB) => {
+    const styleA = buildTextStyle(a);
+    const styleB = buildTextStyle(b);
+    expect(styleB).not.toBe(styleA);
+    for (const [key, value] of Object.entries(expectA)) expect(Object.is(styleA[key as keyof typeof styleA], value)).toBe(true);
+    for (const [key, value] of Object.entries(expectB)) expect(Object.is(styleB[key as keyof typeof styleB], value)).toBe(true);
+  });
+
+  it('keeps the look of each theme apart', () => {
+    const light = buildTextStyle({ type: 'body-para-md', theme: 'light' });
+    const dark = buildTextStyle({ type: 'body-para-md', theme: 'dark' });
+    expect(dark).not.toBe(light);
+    expect(buildTextStyle({ type: 'body-para-md', theme: 'dark' })).toBe(dark);
+  });
+
+  it('cannot be changed by a caller that writes into a shared style', () => {
+    const style = buildTextStyle({ type: 'h5', color: 'BLUE_500' }) as Record<string, unknown>;
+    expect(() => {
+      style.color = 'red';
+    }).toThrow();
+    expect(buildTextStyle({ type: 'h5', color: 'BLUE_500' }).color).toBe('#075ee8');
+  });
+
+  it('still draws inputs that cannot be keyed (server records), each on its own', () => {
+    const odd = { color: { toString: () => 'red' } as unknown as string, type: 'h3' };
+    const style = buildTextStyle(odd);
+    expect(style.fontSize).toBe(28);
+    expect(buildTextStyle(odd)).not.toBe(style);
+  });
+
+  it('keeps the right look for every input after more looks than the cache holds', () => {
+    const sizes = Array.from({ length: 700 }, (_, i) => i + 1);
+    for (const size of sizes) expect(buildTextStyle({ fontSize: size }).fontSize).toBe(size);
+    for (const size of [1, 350, 700]) expect(buildTextStyle({ fontSize: size }).fontSize).toBe(size);
+  });
+
+  it('makes a style sheet of a copy, leaving the shared look as it is', () => {
+    const props = { type: 'h6', color: 'BLUE_500', textAlignment: 'right' as const };
+    const { typography } = getTypographyStyles(props);
+    expect(typography).not.toBe(buildTextStyle(getTypographyProps(props, null)));
+    expect(typography).toEqual(buildTextStyle(getTypographyProps(props, null)));
+    render(<Typography text="shown" {...props} testID="t" />);
+    expect(screen.getByTestId('t').style.color).toBe('rgb(7, 94, 232)');
+  });
+});
