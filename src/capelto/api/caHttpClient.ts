@@ -7,6 +7,7 @@ import { generateNumber, generateRandomFeSessionId } from '../helpers/caHelpers'
 import { idProdEnvironment } from '../utils/caUtilities';
 import { getOnboardingSession } from './onboardingSession';
 import { initEncryption } from './initEncryption';
+import { isRecord } from '../utils/values';
 
 // The current-account HTTP client: its own instance (120 s, every status from 200 to 599 is an answer), whose
 // request step adds the app's headers and body fields, encrypts POST bodies through the host and picks the base.
@@ -52,7 +53,6 @@ function setHeader(headers: AxiosHeaders, name: string, value: string): void {
 }
 
 const isMultipart = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function requestLog() {
   try {

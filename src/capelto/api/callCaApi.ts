@@ -9,6 +9,7 @@ import { getAuthTokenFlag, setAuthTokenFlag } from '../helpers/caHelpers';
 import { setAppFlow } from '../store/caActions';
 import { getJwtToken, idProdEnvironment, onErrorHandler, setJwtTokenToRetailer } from '../utils/caUtilities';
 import { caHttpClient } from './caHttpClient';
+import { isRecord } from '../utils/values';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -18,7 +19,6 @@ export interface CaScreenProps {
 
 export type CaAnswer = AxiosResponse<BankMetaEnvelope>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The envelope's `meta`, or nothing when the answer holds none. */
 export function readMeta(body: unknown): { status?: unknown; code?: unknown; description?: unknown; token?: unknown } | undefined {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Cont } from '../constants/Cont';
 import type { ConsentItem } from '../helpers/caHelpers';
 import { Color, Fonts, fontFamily, Mixins } from '../theme/theme';
+import { isRecord } from '../utils/values';
 
 export type ConsentAnswers = Record<string, boolean>;
 
@@ -35,7 +36,6 @@ const styles = StyleSheet.create({
 
 const MERCHANT_CLOSURE: readonly string[] = [Cont.close_create_Merchant, Cont.Mer_close_Consent_Type];
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 const asItems = (value: unknown): ConsentItem[] => (Array.isArray(value) ? value.filter(isRecord) : []) as ConsentItem[];
 

@@ -1,6 +1,7 @@
 import { getHostModules } from '../../host';
 import { Cont } from '../constants/Cont';
 import { appVersion } from '../utils/caUtilities';
+import { isRecord } from '../utils/values';
 
 // Small rules the current-account screens share. Every function takes values of any kind and never throws on
 // them (only `parseErrorPriority` rejects, as its callers expect).
@@ -20,7 +21,6 @@ export interface ConsentItem {
 
 type Answers = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const asAnswers = (value: unknown): Answers => (isRecord(value) ? value : {});

@@ -32,10 +32,9 @@ import {
   type KuaOutcome,
 } from './kuaProtocol';
 import { useFaceInstallModal } from './faceInstallModal';
+import { isRecord, present } from '../../utils/values';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 

@@ -1,12 +1,12 @@
 import { readMeta } from '../../api/callCaApi';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
+import { isRecord } from '../../utils/values';
 
 // How one application-state answer (and one PAN document answer) moves the biometric screen's wait on. Pure:
 // the screen owns the timers and counters.
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export interface FailureExit {

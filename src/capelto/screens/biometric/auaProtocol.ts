@@ -8,6 +8,7 @@ import { URL } from '../../constants/URL';
 import { generateRandomFeSessionId } from '../../helpers/caHelpers';
 import { getJwtToken, getLatLong, idProdEnvironment } from '../../utils/caUtilities';
 import { captureEventListeners, faceRequestBody, fingerprintRequestBody, looselyZero, postCapture, type KuaContext, type KuaEventHandlers } from './kuaProtocol';
+import { isRecord, text } from '../../utils/values';
 
 // The account-opening (AUA) and retailer authentication exchanges: the same capture records and request body as
 // the e-KYC step, sent to their own paths with their own identifier rules, headers and answer classes. PID
@@ -16,8 +17,6 @@ import { captureEventListeners, faceRequestBody, fingerprintRequestBody, loosely
 type Dispatch = (action: unknown) => unknown;
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const merchantNumber = (login: unknown) => (isRecord(login) ? login.merchantNumber : undefined);
 
 export type AuaClass = 'accepted' | 'refused' | 'unusable' | 'exception';

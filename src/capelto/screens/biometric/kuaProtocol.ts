@@ -10,6 +10,7 @@ import { URL } from '../../constants/URL';
 import { getNativeHeaders } from '../../helpers/caHelpers';
 import { toggleLoaderCa } from '../../store/caActions';
 import { appVersion, getJwtToken, getLatLong, idProdEnvironment } from '../../utils/caUtilities';
+import { isRecord, text } from '../../utils/values';
 
 // The customer e-KYC exchange with the host's capture modules: start a capture, read the device event, build the
 // KUA request and classify its answer, and report each face attempt. PID blocks travel only inside the request
@@ -18,8 +19,6 @@ import { appVersion, getJwtToken, getLatLong, idProdEnvironment } from '../../ut
 type Dispatch = (action: unknown) => unknown;
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export interface KuaContext {
   caLogin: unknown;

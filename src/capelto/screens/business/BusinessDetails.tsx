@@ -31,6 +31,7 @@ import {
   type BusinessProfileForm,
 } from './businessProfile';
 import { extractNOBCategories, readDocumentFacts, verifiedShopName } from './businessDetailsState';
+import { isRecord } from '../../utils/values';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -62,7 +63,6 @@ const CHOICES: ReadonlyArray<[ChoiceKey, string]> = [
 ];
 const REQUIRED_CHOICES: readonly ChoiceKey[] = ['annualIncome', 'netWorth', 'sourceOfFunds', 'transactionType', 'annualTurnover', 'expectedCreditAndDebit', 'officeOwnership'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const emptyForm = (): BusinessProfileForm => ({

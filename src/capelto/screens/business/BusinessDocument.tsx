@@ -20,6 +20,7 @@ import type { CaRootState } from '../../store';
 import { caBusinessDocument, caOnbType as storeOnbType, caVerificationExhaust, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 import { judgeDocVerify, judgePanFetchedDocs, withDocumentName } from './businessDocumentRules';
+import { isRecord } from '../../utils/values';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
 
@@ -52,7 +53,6 @@ interface Dialog {
   scrn: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const consentGroup = (record: unknown, group: string): ConsentItem[] => {
   const list = isRecord(record) ? record[group] : undefined;
   return Array.isArray(list) ? (list.filter(isRecord) as ConsentItem[]) : [];

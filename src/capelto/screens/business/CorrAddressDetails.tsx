@@ -25,6 +25,7 @@ import { getLatLong, ImagePickerHandlerCa } from '../../utils/caUtilities';
 import { BusinessAddressFields, ReadOnlyAddressLine } from './BusinessAddressFields';
 import { isInvalidAddressText, metaOf, positionText, postShopPhoto, prefillFromDocuments, saveCorrAddressRequest, shopPhotoResultId, SHOP_SUCCESS_CODE } from './addressRules';
 import { GUIDELINES } from './shopPhotoGuidelines';
+import { isRecord } from '../../utils/values';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Position = { latitude: number; longitude: number };
@@ -76,7 +77,6 @@ export function VerifiedBadgeIcon() {
   );
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const consentGroup = (record: unknown, group: string): ConsentItem[] => {
   const list = isRecord(record) ? record[group] : undefined;

@@ -30,6 +30,7 @@ import {
   toggleSourceOfFunds,
   type SourcesOfFunds,
 } from './businessProfile';
+import { isRecord } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 const styles = StyleSheet.create({
@@ -52,8 +53,6 @@ const styles = StyleSheet.create({
 
 type ChoiceKey = 'annualTurnover' | 'annualIncome' | 'netWorth' | 'transactionType' | 'expectedCreditAndDebit' | 'officeOwnership';
 type FieldKey = 'shopName' | 'nature' | 'otherNature' | 'yearsInBusiness' | 'sourceOfFunds' | ChoiceKey;
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 const asTexts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 const answersOf = (value: unknown): ConsentAnswers => (isRecord(value) ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')) : {});

@@ -16,6 +16,7 @@ import { Color, Fonts, Mixins } from '../../theme/theme';
 import { leaveFor, type LeavingNavigation } from '../review/leaveFor';
 import { BusinessAddressFields } from './BusinessAddressFields';
 import { isInvalidAddressText, saveCorrAddressRequest, type BusinessAddressRecord } from './addressRules';
+import { isRecord } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 const styles = StyleSheet.create({
@@ -26,8 +27,6 @@ const styles = StyleSheet.create({
   button: { marginTop: s(60), marginBottom: s(80) },
 });
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const answersOf = (value: unknown): ConsentAnswers => (isRecord(value) ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')) : {});
 

@@ -4,12 +4,12 @@ import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { caPath, URL } from '../../constants/URL';
 import { photoPart } from './shopPhotoFile';
+import { isRecord } from '../../utils/values';
 
 // The business address: the line 1 prefill from the application's verified documents, the address text rule,
 // and the shop photo request with its answer table.
 
 type Dispatch = (action: unknown) => unknown;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const rec = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const first = (value: unknown): Record<string, unknown> => rec(Array.isArray(value) ? value[0] : undefined);

@@ -1,10 +1,10 @@
 import { printLog } from '../../../foundation/utils/printLog';
 import { Cont } from '../../constants/Cont';
+import { isRecord } from '../../utils/values';
 
 // What the business details screen takes from the application state: e-mail, shop name, the document type and
 // the natures of business worked out from the shop verification.
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const rec = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 const first = (value: unknown): Record<string, unknown> => rec(Array.isArray(value) ? value[0] : undefined);

@@ -1,11 +1,11 @@
 import { readMeta } from '../../api';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
+import { isRecord } from '../../utils/values';
 
 // How the business document screen reads its two answers: the documents found through the PAN, and one
 // document's verification.
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
 

@@ -4,13 +4,13 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { caPath, URL } from '../../constants/URL';
+import { isRecord } from '../../utils/values';
 
 // The business profile: value lists, field rules, the composed nature of business and the save. The business
 // details screen and its edit twin both use these, so every rule lives here once.
 
 type Dispatch = (action: unknown) => unknown;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The eight lists of the value-list answer; an entry is both the text shown and the value sent. */

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CaButton } from '../../components/CaButton';
 import { Cont } from '../../constants/Cont';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
+import { isRecord } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 const styles = StyleSheet.create({
@@ -26,7 +27,6 @@ interface ChargeRow {
   tableRowColumn2Data?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const cellText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function readTable(content: unknown, tab: Tab) {

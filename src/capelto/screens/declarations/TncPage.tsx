@@ -16,12 +16,11 @@ import { toggleLoaderCa } from '../../store/caActions';
 import { checkAepsChoice, consentGroup, consentRecords, tncDeclarations } from './declarationRules';
 import { DeclarationsPage } from './DeclarationRows';
 import { useDeclarations } from './useDeclarations';
+import { isRecord, text } from '../../utils/values';
 
 type Navigation = { navigate: (route: string, params?: object) => void; popToTop?: () => void };
 type Step = 'next' | 'stop';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 export const mobileOf = (state: CaRootState): unknown => (isRecord(state.caLogin) ? state.caLogin.merchantNumber : undefined);
 
 /** The customer declarations: checked, then saved with the risk declarations and the credit assessment. */

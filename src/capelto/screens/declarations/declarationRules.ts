@@ -1,12 +1,12 @@
 import { Cont } from '../../constants/Cont';
 import type { ConsentItem } from '../../helpers/caHelpers';
+import { isRecord } from '../../utils/values';
 
 // The customer and merchant declaration lists, their checks and the consent records they send. Every function
 // takes server values of any kind and never throws on them.
 
 export type Answers = Record<string, boolean>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The items of one CMS consent group; a missing group or a wrong kind counts as empty. */

@@ -26,6 +26,7 @@ import { Color, Fonts, Mixins } from '../../theme/theme';
 import { promoterName } from '../login/loginRules';
 import { VerifyOtp } from '../otp/VerifyOtp';
 import { EyeOpenIcon, EyeSlashIcon, openVidPage, TwoChoicePrompt } from './documentParts';
+import { isRecord } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 const RED = '#ED1C24';
@@ -53,7 +54,6 @@ const styles = StyleSheet.create({
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void; pop?: () => void };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const firstErrorDescription = (body: unknown): string | undefined => {
   const errors = isRecord(body) && Array.isArray(body.errors) ? body.errors : [];

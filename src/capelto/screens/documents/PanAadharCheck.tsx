@@ -21,6 +21,7 @@ import { saveAadharDoc, saveSignzyBypassFlag, toggleLoaderCa } from '../../store
 import { caStore, type CaRootState } from '../../store';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 import { isAdultBirthDate, isValidPanName, readDocumentStatuses, type CheckMode } from './panAadhaarRules';
+import { isRecord } from '../../utils/values';
 
 dayjs.extend(customParseFormat);
 
@@ -37,7 +38,6 @@ const styles = StyleSheet.create({
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void; pop?: () => void };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const FIRST_CHECK_MS = 5000;
 const LONG_WAIT_MS = 50000;
 

@@ -1,5 +1,6 @@
 import { calculateAge, ConsecutiveRegex } from '../../helpers/caHelpers';
 import { Cont } from '../../constants/Cont';
+import { isRecord } from '../../utils/values';
 
 // What the document verification decides from one status answer, and the checks of its correction form.
 
@@ -15,7 +16,6 @@ export type StatusOutcome =
   | { kind: 'dialog'; textId: string; code?: string; signzyBypass?: boolean }
   | { kind: 'passed'; aadhaarDocNumber: unknown; signzyBypass: boolean };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const PAN_PASSED = ['4041', '4048', '4071', '4072'];
 const AADHAAR_PASSED = ['4001', '4012', '4014', '4015'];

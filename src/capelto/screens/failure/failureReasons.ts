@@ -1,6 +1,7 @@
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { accountTypeValue, errorPrismicValue, linkedProductValue, maskedMobileNo } from '../../helpers/caHelpers';
+import { isRecord, text } from '../../utils/values';
 
 // The reasons a stopped journey is shown with, and how each turns into its CMS message.
 
@@ -113,8 +114,6 @@ export interface FailureMessage {
   link?: FailureLink;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const firstText = (value: unknown): string => text(value) ?? '';
 
 /** The first occurrence only; a missing value is the empty text. */

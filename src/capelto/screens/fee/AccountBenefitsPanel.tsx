@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Cont } from '../../constants/Cont';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
+import { isRecord } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 const GREEN = '#1E9E5A';
@@ -11,7 +12,6 @@ export interface BenefitRow {
   subtext?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The benefit rows of the plan from the QR answer's offerings; only eligible ones count, names compared exactly. */
 export function benefitRows(offerings: unknown): BenefitRow[] {

@@ -3,9 +3,9 @@ import { logCaEvent } from '../../components/caAnalytics';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { URL } from '../../constants/URL';
+import { isRecord } from '../../utils/values';
 
 type Dispatch = (action: unknown) => unknown;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface QrAnswer {
   qrString: string;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AadhaarBadgeIcon, ChevronDownIcon, ChevronUpIcon, DocumentIcon, PanBadgeIcon } from '../../components/icons';
 import { Cont } from '../../constants/Cont';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
+import { isRecord, text } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 const styles = StyleSheet.create({
@@ -65,8 +66,6 @@ interface FaqItem {
   answer: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The questions of the FAQ content; a missing or wrong-kind `accordion` gives none. */
 export function readFaqItems(data: unknown): FaqItem[] {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/values';
 // The landing content as the page reads it: each member of the wrong kind reads as absent.
 
 export interface LandingHeading {
@@ -19,7 +20,6 @@ export interface DocumentCard {
   cardIcon?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
 const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

@@ -1,5 +1,6 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../api';
 import { retailerProfileUrl } from '../../constants/URL';
+import { isRecord } from '../../utils/values';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -15,7 +16,6 @@ export async function fetchRetailerProfile(dispatch: Dispatch | undefined, scree
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
 /** A profile the login can use: a first name and a shop position (a 0 counts as missing). */

@@ -41,6 +41,7 @@ import { Color, Fonts, Mixins } from '../../theme/theme';
 import { appVersion, getLatLong, idProdEnvironment } from '../../utils/caUtilities';
 import { VerifyOtp } from '../otp/VerifyOtp';
 import { geolocationDeviationCheck, journeyFlags, loginLocation, mobileNumberError, newFeSessionId, promoterName, rolesGrantAadhaarOtp, type LoginLocation } from './loginRules';
+import { isRecord } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 export const loginScreenStyles = StyleSheet.create({
@@ -60,7 +61,6 @@ const styles = loginScreenStyles;
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void; popToTop?: () => void };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const LOCATION_RETRY_MS = 2000;
 

@@ -3,13 +3,13 @@ import { logCaEvent } from '../../components/caAnalytics';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { deviationCheckUrl } from '../../constants/URL';
+import { isRecord } from '../../utils/values';
 
 // The login's rules that need no screen: the number check, the journey flags of a merchant validation, the
 // location record and the deviation request.
 
 type Dispatch = (action: unknown) => unknown;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The number's own message, or nothing when the number may go on to the consent check. */

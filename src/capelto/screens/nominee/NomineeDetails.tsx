@@ -33,11 +33,9 @@ import {
   toServerDate,
   type NomineeForm,
 } from './nomineeRules';
+import { isRecord, text } from '../../utils/values';
 
 const s = Mixins.scaleSize;
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Choice = 'Same' | 'Different';
 interface Shown {

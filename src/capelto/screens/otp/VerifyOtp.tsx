@@ -20,6 +20,7 @@ import { Color, Fonts, Mixins } from '../../theme/theme';
 import { newFeSessionId } from '../login/loginRules';
 import { countdownText, createCountdown, isResendDisabled, useCountdownSeconds, type Countdown } from './countdown';
 import { RsaEncryption } from './rsaEncryption';
+import { isRecord } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 // Darker than the design's blue and grey: those lack contrast on the sheet's lavender.
@@ -62,7 +63,6 @@ export interface VerifyOtpProps {
   wrongOTPmsg?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const EMPTY_DIGITS = ['', '', '', '', '', ''];
 
 export const maskedMobile = (number: string): string => (number.length < 10 ? number : `******${number.slice(6)}`);

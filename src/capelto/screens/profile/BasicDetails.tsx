@@ -49,11 +49,10 @@ import {
 } from './profileRules';
 import { DisabilityFields, FatherNameField, KycFacts, useApplicantRecords } from './ProfileFields';
 import { saveCustomerDetailsRequest, saveCustomerRequest } from './profileSave';
+import { isRecord, text } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const asTexts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text) : []);
 const empty = (value: unknown) => value === null || value === undefined || value === '';
 type Navigation = { navigate: (route: string, params?: object) => void };

@@ -22,11 +22,10 @@ import { leaveFor, type LeavingNavigation } from '../review/leaveFor';
 import { addressLines, customerDetailsBody, customerRecord, fullName, saveCustomerExit, validDisabilityPercentage, validFatherName, validUdid } from './profileRules';
 import { DisabilityFields, FatherNameField, KycFacts, useApplicantRecords } from './ProfileFields';
 import { saveCustomerDetailsRequest, saveCustomerRequest } from './profileSave';
+import { isRecord, text } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const asTexts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text) : []);
 const empty = (value: unknown) => value === null || value === undefined || value === '';
 const answersOf = (value: unknown): ConsentAnswers => (isRecord(value) ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')) : {});

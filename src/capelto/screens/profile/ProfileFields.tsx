@@ -6,6 +6,7 @@ import { gender, validateNameInput } from '../../helpers/caHelpers';
 import type { CaRootState } from '../../store';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 import { panFatherName } from './profileRules';
+import { isRecord, text } from '../../utils/values';
 
 /** Sections the profile screen and its edit screen draw alike; each screen passes its own test ids. */
 
@@ -17,7 +18,6 @@ const styles = StyleSheet.create({
   error: { color: '#C00000', fontSize: s(Fonts.f_12), marginTop: s(2) },
 });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const invalid = (shown: boolean | undefined, testID?: string) =>
   shown ? (
     <Text style={styles.error} testID={testID}>
@@ -103,7 +103,6 @@ export function DisabilityFields(props: {
   );
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What both profile screens read of the applicant from the store. Applicants who skipped the PAN check have their

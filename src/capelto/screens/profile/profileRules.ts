@@ -1,12 +1,11 @@
 import { Cont } from '../../constants/Cont';
 import { maskedMobileNo, regextUdidNumber } from '../../helpers/caHelpers';
+import { isRecord, text } from '../../utils/values';
 
 // The profile step's rules: lists by age, field checks, the address lines of the customer save, the consent
 // list by merchant status and the save-customer outcome table. Pure, so the screen only wires them up.
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** Customers of 45 or less are never offered "retired". */

@@ -1,14 +1,13 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../api/callCaApi';
 import { Err } from '../../constants/Err';
 import { URL } from '../../constants/URL';
+import { isRecord, text } from '../../utils/values';
 
 // The two saves of the customer's profile, shared by the profile screen and its edit twin: the customer record,
 // then the customer details under the id the first save gave.
 
 type Dispatch = (action: unknown) => unknown;
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** POSTs the customer record; the decoded body, or nothing when the call gave no answer. Rejects on a failed request. */
 export async function saveCustomerRequest(record: Rec, appId: unknown, mobile: unknown, dispatch?: Dispatch, screen?: CaScreenProps): Promise<unknown> {

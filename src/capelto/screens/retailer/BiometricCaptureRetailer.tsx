@@ -30,12 +30,10 @@ import {
 import { FaceCard, FingerprintCard, NO_CAPTURE_MESSAGES, OrDivider, type CaptureMessages } from '../biometric/CaptureCards';
 import { faceAuthReport, hasNoCapture, type KuaContext } from '../biometric/kuaProtocol';
 import { useFaceInstallModal } from '../biometric/faceInstallModal';
+import { isRecord, present, text } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Route = { params?: { aadhaarNo?: unknown; fromScreen?: unknown } };

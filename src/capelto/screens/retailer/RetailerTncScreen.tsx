@@ -21,11 +21,10 @@ import type { CaRootState } from '../../store';
 import { toggleLoaderCa } from '../../store/caActions';
 import { HyperLinkStyles } from '../../theme/styles';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
+import { isRecord, text } from '../../utils/values';
 
 const s = Mixins.scaleSize;
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Route = { params?: { fromScreen?: unknown } };

@@ -7,13 +7,13 @@ import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
 import { errorPrismicValue, randomNum } from '../../helpers/caHelpers';
 import type { EkycSummary } from './reviewRows';
+import { isRecord } from '../../utils/values';
 
 // The review's five reads, sent strictly one after another. Each step sends, waits for the rest of the chain to
 // finish, and only then looks at its own answer, so answers are applied last step first.
 
 type Dispatch = (action: unknown) => unknown;
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type ReviewSlot = 'businessProfile' | 'addressProfile' | 'nominee' | 'guardian';
 

@@ -1,12 +1,12 @@
 import { formatDateTime } from '../../components/formKit';
 import { Cont } from '../../constants/Cont';
 import { formatDate, gender, maskedAadhaar, maskedPan } from '../../helpers/caHelpers';
+import { isRecord } from '../../utils/values';
 
 // What each review card shows, as labelled rows read from the server answers. Values of any kind read as text,
 // so a malformed answer draws empty rows instead of taking the screen down.
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const rec = (value: unknown): Rec => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
 const isSet = (value: unknown): boolean => text(value) !== '';

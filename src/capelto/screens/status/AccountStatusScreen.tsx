@@ -28,10 +28,8 @@ import {
   type ProfileFacts,
   type StateFacts,
 } from './accountStatusRules';
+import { isRecord, text } from '../../utils/values';
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 const CIRCLE_SIZE = Mixins.scaleSize(140);

@@ -19,10 +19,8 @@ import { toggleLoaderCa } from '../../store/caActions';
 import { accountStatusStyles as styles } from './accountStatusStyles';
 import { readStateAnswer } from './accountStatusRules';
 import { ErrorCrossIcon, PendingIcon } from './statusIcons';
+import { isRecord, text } from '../../utils/values';
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 /** The pictures of the congratulations screen. */

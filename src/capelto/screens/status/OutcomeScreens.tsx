@@ -10,9 +10,9 @@ import type { CaRootState } from '../../store';
 import { accountStatusStyles as styles } from './accountStatusStyles';
 import { applyAccountResultTexts, chargesFailureTexts, type AccountResultTexts, type ChargesFailureTexts } from './outcomeTexts';
 import { TickIcon } from './statusIcons';
+import { isRecord } from '../../utils/values';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 type Route = { params?: { status?: unknown; fromScreen?: unknown } };
 
 /** The outcome screens swallow the back key while they show. */

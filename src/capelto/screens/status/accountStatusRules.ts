@@ -1,12 +1,12 @@
 import { readMeta } from '../../api/callCaApi';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
+import { isRecord } from '../../utils/values';
 
 // How the account status screen judges its answers. Pure: the screen owns the timers and the store writes.
 // Any answer of the wrong kind reads as empty, so it settles nothing by itself.
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const dataOf = (body: unknown): Rec => (isRecord(body) && isRecord(body.data) ? body.data : {});
 

@@ -1,0 +1,10 @@
+/** Readings of answer and store values whose shape the server or the host decides. */
+
+/** A plain record (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A value that was given: not absent, not null, not an empty text. */
+export const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** A text as it stands, a number as its digits, anything else as an empty text. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
