@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { addBackKeyHandler } from '../../../bbps/retailer/kit/backKey';
 import { GradientView } from '../../../design-system/components/GradientView';
 import { CaButton } from '../../components/CaButton';
+import { CardView } from '../../components/CardView';
 import { useCaDispatch } from '../../components/hooks';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
@@ -36,7 +37,7 @@ const ENQUIRY_EVENTS = { start: FCont.CA_CHARGES_SCREEN_GET_TRANSACTION_ENQUIRY_
 export const chargesScreenStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.CA_BG_COLOR },
   content: { padding: s(14), paddingBottom: s(30) },
-  card: { backgroundColor: Color.WHITE, borderRadius: s(10), padding: s(12), marginBottom: s(12) },
+  cardBody: { padding: s(12) },
   panel: { flexDirection: 'row', alignItems: 'center', borderRadius: s(8), padding: s(12) },
   panelText: { flex: 1, marginStart: s(10), fontFamily: fontFamily.FF_HeroNew_Medium, fontSize: s(Fonts.f_14), color: Color.BLACK },
   amount: { fontFamily: fontFamily.FF_HeroNew_Bold, fontWeight: 'bold', fontSize: s(Fonts.f_20), color: Color.BLACK, textAlign: 'center' },
@@ -231,25 +232,29 @@ export function ChargesScreen({ navigation }: { navigation: Navigation }) {
       <ScrollView contentContainerStyle={chargesScreenStyles.content} focusable>
         {successModalVisible ? <PaymentSuccessModal /> : null}
         {qr ? <AccountBenefitsPanel offerings={qr.offerings} /> : null}
-        <View style={chargesScreenStyles.card}>
-          {countdownFailed ? (
-            <CaButton title={Cont.PROCEED_BUTTON} onPress={onFallbackProceed} testID="ca_charges_fallback_proceed" />
-          ) : (
-            <GradientView type="panel" config={PANEL_GRADIENT} style={chargesScreenStyles.panel} testID="ca_charges_countdown_panel">
-              {/* Inside a view: a bare drawing would sit under the gradient layer. */}
-              <View>
-                <ClockIcon size={s(30)} />
-              </View>
-              <PaymentCountdown running={qr !== null && counting} onZero={stable.onZero} onFailed={stable.onFailed} />
-            </GradientView>
-          )}
-        </View>
+        <CardView>
+          <View style={chargesScreenStyles.cardBody}>
+            {countdownFailed ? (
+              <CaButton title={Cont.PROCEED_BUTTON} onPress={onFallbackProceed} testID="ca_charges_fallback_proceed" />
+            ) : (
+              <GradientView type="panel" config={PANEL_GRADIENT} style={chargesScreenStyles.panel} testID="ca_charges_countdown_panel">
+                {/* Inside a view: a bare drawing would sit under the gradient layer. */}
+                <View>
+                  <ClockIcon size={s(30)} />
+                </View>
+                <PaymentCountdown running={qr !== null && counting} onZero={stable.onZero} onFailed={stable.onFailed} />
+              </GradientView>
+            )}
+          </View>
+        </CardView>
         <PlanCards qr={qr} qrSide={qrSide} />
-        <View style={chargesScreenStyles.card}>
-          <GradientView type="panel" config={PANEL_GRADIENT} style={chargesScreenStyles.prompt} testID="ca_charges_prompt">
-            {prompt.visible ? <Text style={chargesScreenStyles.promptText}>{prompt.text}</Text> : null}
-          </GradientView>
-        </View>
+        <CardView>
+          <View style={chargesScreenStyles.cardBody}>
+            <GradientView type="panel" config={PANEL_GRADIENT} style={chargesScreenStyles.prompt} testID="ca_charges_prompt">
+              {prompt.visible ? <Text style={chargesScreenStyles.promptText}>{prompt.text}</Text> : null}
+            </GradientView>
+          </View>
+        </CardView>
       </ScrollView>
     </View>
   );
@@ -265,29 +270,33 @@ const PlanCards = memo(function PlanCards({ qr, qrSide }: { qr: QrAnswer | null;
   const amount = `${Cont.INR}${qr?.planAmount ?? ''}`;
   return (
     <>
-      <View style={chargesScreenStyles.card}>
-        <Text style={chargesScreenStyles.amount} testID="ca_charges_amount">
-          {amount}
-        </Text>
-        <View style={chargesScreenStyles.qr}>{qr && qr.qrString !== '' ? <QrCodeView value={qr.qrString} size={qrSide} testID="ca_charges_qr" /> : null}</View>
-        <Text style={chargesScreenStyles.sub}>{Cont.Sub_Heading}</Text>
-        <View style={chargesScreenStyles.apps}>
-          {UPI_APPS.map(([label, letter, color]) => (
-            <View key={label} style={chargesScreenStyles.app}>
-              <UpiMark size={s(36)} letter={letter} color={color} />
-              <Text style={chargesScreenStyles.appLabel}>{label}</Text>
-            </View>
-          ))}
+      <CardView>
+        <View style={chargesScreenStyles.cardBody}>
+          <Text style={chargesScreenStyles.amount} testID="ca_charges_amount">
+            {amount}
+          </Text>
+          <View style={chargesScreenStyles.qr}>{qr && qr.qrString !== '' ? <QrCodeView value={qr.qrString} size={qrSide} testID="ca_charges_qr" /> : null}</View>
+          <Text style={chargesScreenStyles.sub}>{Cont.Sub_Heading}</Text>
+          <View style={chargesScreenStyles.apps}>
+            {UPI_APPS.map(([label, letter, color]) => (
+              <View key={label} style={chargesScreenStyles.app}>
+                <UpiMark size={s(36)} letter={letter} color={color} />
+                <Text style={chargesScreenStyles.appLabel}>{label}</Text>
+              </View>
+            ))}
         </View>
-      </View>
-      <View style={chargesScreenStyles.card}>
-        <Text style={chargesScreenStyles.heading}>{Cont.CURRENT_ACCOUNT_MAINTENANCE}</Text>
-        <Text style={chargesScreenStyles.value} testID="ca_charges_plan">
-          {qr?.planType ?? ''}
-        </Text>
-        <Text style={chargesScreenStyles.heading}>{Cont.ANNUAL_FEE}</Text>
-        <Text style={chargesScreenStyles.value}>{amount}</Text>
-      </View>
+        </View>
+      </CardView>
+      <CardView>
+        <View style={chargesScreenStyles.cardBody}>
+          <Text style={chargesScreenStyles.heading}>{Cont.CURRENT_ACCOUNT_MAINTENANCE}</Text>
+          <Text style={chargesScreenStyles.value} testID="ca_charges_plan">
+            {qr?.planType ?? ''}
+          </Text>
+          <Text style={chargesScreenStyles.heading}>{Cont.ANNUAL_FEE}</Text>
+          <Text style={chargesScreenStyles.value}>{amount}</Text>
+        </View>
+      </CardView>
     </>
   );
 });
