@@ -35,6 +35,16 @@ function typeInto(field: HTMLInputElement): number[] {
   return times;
 }
 
+/** The page's search field, once the widget (which may load its parts on demand) has drawn it. */
+async function fieldOf(host: HTMLElement, placeholder: string): Promise<HTMLInputElement> {
+  for (let wait = 0; wait < 2000; wait++) {
+    const field = host.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
+    if (field) return field;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`no input with the placeholder "${placeholder}" was drawn`);
+}
+
 async function measure(page: () => ReturnType<typeof createElement>, placeholder: string): Promise<number> {
   const all: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -42,8 +52,7 @@ async function measure(page: () => ReturnType<typeof createElement>, placeholder
     document.body.appendChild(host);
     const root = createRoot(host);
     root.render(page());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const field = host.querySelector(`input[placeholder="${placeholder}"]`) as HTMLInputElement;
+    const field = await fieldOf(host, placeholder);
     all.push(...typeInto(field));
     root.unmount();
     host.remove();

@@ -1,4 +1,4 @@
-// Builds the app and the bare floor page for production, serves each with `vite preview`, loads each in
+// Builds the app and the bare floor pages (bare, and bare with a store and a request client) for production, serves each with `vite preview`, loads each in
 // Chromium with an empty cache, and prints one JSON line: the JavaScript fetched until the sign-in form (or the
 // bare page's form) is visible, gzip-sized, and the time from navigation to it. Run by bench/bundle.bench.ts.
 import { execFileSync, execSync, spawn } from 'node:child_process';
@@ -87,7 +87,8 @@ try {
   const launch = new URLSearchParams({ platform: 'android', root: 'QuorviWork', autostart: '1', props: '{}' });
   const app = await measure(browser, `${appServer.url}?${launch}`, '[data-testid="dev_host_frame"] [data-testid="login_button"]');
   const bare = await measure(browser, bareServer.url, '[data-testid="bare_login"]');
-  console.log(`BUNDLE ${JSON.stringify({ app, bare })}`);
+  const withStore = await measure(browser, `${bareServer.url}store.html`, '[data-testid="bare_login"]');
+  console.log(`BUNDLE ${JSON.stringify({ app, bare, withStore })}`);
 } finally {
   await browser?.close();
   appServer?.stop();

@@ -26,6 +26,14 @@ afterEach(() => {
 });
 
 describe('breakpoint table and pages', () => {
+  it('an entry that sets only spacing pages by the base carousel\'s rule for its size', () => {
+    const table = generateBreakpoints({ xs: { slidesPerPage: 2, slidesToScroll: 2 }, md: { itemSpacing: 12 }, xl: { itemSpacing: 12, slidesPerPage: 'auto', slidesToScroll: 2 } });
+    expect(table?.sm).toEqual({ slidesPerPage: 2, slidesToScroll: 2 });
+    expect(table?.md).toEqual({ itemSpacing: 12, slidesPerPage: 2, slidesToScroll: 2 });
+    expect(table?.lg).toEqual(table?.md);
+    expect(table?.xl).toEqual({ itemSpacing: 12, slidesPerPage: 4, slidesToScroll: 2 });
+  });
+
   it('completes a deep-frozen table of only lg on a copy, and a carousel draws with it', () => {
     const given = deepFreeze({ lg: { slidesPerPage: 3, slidesToScroll: 1 } });
     const table = generateBreakpoints(given);

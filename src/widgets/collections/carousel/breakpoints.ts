@@ -1,12 +1,20 @@
-import type { CarouselBreakpoint, CarouselBreakpoints } from '../../../design-system';
+import { carouselConfig, type CarouselBreakpoint, type CarouselBreakpoints } from '../../../design-system';
 
 const SIZES = ['xs', 'sm', 'md', 'lg', 'xl'] as const;
 const DEFAULT_XS: CarouselBreakpoint = { slidesToScroll: 1, slidesPerPage: 1, seekGap: 0, itemSpacing: 0 };
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The base carousel's own paging at one size, for an entry that sets spacing but leaves the paging open. */
+function ownPaging(size: (typeof SIZES)[number]): Pick<CarouselBreakpoint, 'slidesPerPage' | 'slidesToScroll'> {
+  const own = carouselConfig.light.breakPoints[size];
+  return { slidesPerPage: own.slidesPerPage, slidesToScroll: own.slidesToScroll };
+}
+
 /**
  * The breakpoint table with every size filled from the next smaller one (`xs` from the default), built as a
- * new table: the server's table is never changed. Undefined when the widget was given none.
+ * new table: the server's table is never changed. An entry that gives no slides per page pages by the base
+ * carousel's own rule for its size (one a page on small screens, up to four on the widest), so the counter and
+ * the arrows move by the pages the carousel draws. Undefined when the widget was given none.
  */
 export function generateBreakpoints(given: unknown): CarouselBreakpoints | undefined {
   if (!isRecord(given)) return undefined;
@@ -14,7 +22,12 @@ export function generateBreakpoints(given: unknown): CarouselBreakpoints | undef
   let previous: CarouselBreakpoint = DEFAULT_XS;
   for (const size of SIZES) {
     const entry = given[size];
-    const filled = isRecord(entry) ? { ...entry } : { ...previous };
+    const filled: CarouselBreakpoint = isRecord(entry) ? { ...entry } : { ...previous };
+    if (isRecord(entry) && !Number.isFinite(countOf(filled.slidesPerPage))) {
+      const own = ownPaging(size);
+      filled.slidesPerPage = own.slidesPerPage;
+      if (!Number.isFinite(countOf(filled.slidesToScroll))) filled.slidesToScroll = own.slidesToScroll;
+    }
     table[size] = filled;
     previous = filled;
   }

@@ -244,6 +244,16 @@ describe('GrowthInventoryWidget', () => {
     expect(screen.getByTestId('g_carousel_counter')).toBeTruthy();
   });
 
+  it('on large screens a list rail pages by the carousel\'s own rule, so its counter and arrows move through the cards', () => {
+    setWindowSize(1024); // md: two cards a page
+    const cards = Array.from({ length: 10 }, (_, i) => ({ imageUrl: { mobile: `m${i}`, desktop: `d${i}` }, title: `Offer ${i}` }));
+    render(<GrowthInventoryWidgetComponent testID="g" type="list" listData={cards} />);
+    const counter = () => screen.getByTestId('g_carousel_counter').textContent;
+    expect(counter()).toBe('1/5');
+    fireEvent.click(screen.getByTestId('g_carousel_rightNavigation'));
+    expect(counter()).toBe('2/5');
+  });
+
   it('any widget sent with withGrowthInventory becomes the rail', () => {
     render(<LinkListItemWidget heading="never" testID="row" withGrowthInventory withGrowthInventoryProps={inventory.list} />);
     expect(screen.queryByText('never')).toBeNull();
