@@ -147,6 +147,49 @@ describe('SimDeclaration', () => {
     );
   });
 
+  it('owner mode follows a new total and the newest metadata the server sends, and "Change" opens the closed step', () => {
+    const onUserAction = vi.fn();
+    const owner = (i: number, part: string) => `pgSimOwner_SIM_DECLARATION_sim_owner_details_${i}_${part}_${i}`;
+    const withMeta = (total: string, reason: string) => ({
+      ...fixture.owner,
+      ...open,
+      onUserAction,
+      dropdownsDataProps: {
+        ...fixture.owner.dropdownsDataProps,
+        numberOfConnections: { onChangeMetaData: { id: total } },
+        reasonDropdown: { ...fixture.owner.dropdownsDataProps.reasonDropdown, onChangeMetaData: { id: reason } },
+      },
+    });
+    const { rerender } = render(<SimDeclaration {...withMeta('totalA', 'reasonA')} />);
+    pick('pgSimOwner_SIM_DECLARATION_connections_dropdown', 2);
+    expect(onUserAction).toHaveBeenCalledWith({ id: 'totalA' }, { value: 2 });
+    typeInto(owner(0, 'owner_input'), 'Asha');
+    expect((screen.getByTestId(owner(0, 'owner_input')).querySelector('input') as HTMLInputElement).value).toBe('Asha');
+    rerender(<SimDeclaration {...withMeta('totalB', 'reasonB')} />);
+    pick('pgSimOwner_SIM_DECLARATION_connections_dropdown', 3);
+    expect(lastOf(onUserAction)).toEqual([{ id: 'simInvalid' }, expect.objectContaining({ selectedTotalConnectionCount: 3 })]);
+    expect(onUserAction).toHaveBeenCalledWith({ id: 'totalB' }, { value: 3 });
+    expect(screen.getByText('SIM 3 details')).toBeTruthy();
+    // A new total starts every row afresh.
+    expect((screen.getByTestId(owner(0, 'owner_input')).querySelector('input') as HTMLInputElement).value).toBe('');
+    typeInto(owner(2, 'owner_input'), 'Ravi');
+    expect(lastOf(onUserAction)[1]).toMatchObject({ simOwnerDetails: [{ ownerName: '' }, { ownerName: '' }, { ownerName: 'Ravi' }] });
+    // The same total chosen again starts the rows afresh too, and the fresh rows report what is typed in them.
+    pick('pgSimOwner_SIM_DECLARATION_connections_dropdown', 3);
+    expect((screen.getByTestId(owner(2, 'owner_input')).querySelector('input') as HTMLInputElement).value).toBe('');
+    typeInto(owner(2, 'owner_input'), 'Mira');
+    expect(lastOf(onUserAction)[1]).toMatchObject({ simOwnerDetails: [{ ownerName: '' }, { ownerName: '' }, { ownerName: 'Mira' }] });
+    pick('pgSimOwner_SIM_DECLARATION_reason_dropdown', 0);
+    expect(onUserAction).toHaveBeenCalledWith({ id: 'reasonB' }, { value: 'work' });
+    expect(onUserAction).not.toHaveBeenCalledWith({ id: 'reasonA' }, expect.anything());
+    rerender(<SimDeclaration {...withMeta('totalB', 'reasonB')} isExpanded={false} state="success" />);
+    act(() => void vi.advanceTimersByTime(50));
+    expect(screen.queryByTestId('pgSimOwner_SIM_DECLARATION_content')).toBeNull();
+    expect(header('pgSimOwner')).toContain('3 &#8226;  &#8226;');
+    fireEvent.click(screen.getByText('Change'));
+    expect(screen.getByTestId('pgSimOwner_SIM_DECLARATION_content')).toBeTruthy();
+  });
+
   it('a reset clears the total and the reason, disables the step and closes it 50 ms later', () => {
     const onUserAction = vi.fn();
     const props = { ...fixture.provider, ...open, onUserAction };
