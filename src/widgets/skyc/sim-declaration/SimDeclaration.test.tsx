@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fixture from '../../../../dev/fixtures/widgets/skyc/simDeclaration.json';
 import {
@@ -188,6 +189,42 @@ describe('SimDeclaration', () => {
     expect(header('pgSimOwner')).toContain('3 &#8226;  &#8226;');
     fireEvent.click(screen.getByText('Change'));
     expect(screen.getByTestId('pgSimOwner_SIM_DECLARATION_content')).toBeTruthy();
+  });
+
+  it('owner mode under a host that sends fresh props with every report: typed rows stay and reports reach the newest callback', () => {
+    // Each report with whether it reached the callback of the props drawn last.
+    const seen: [unknown, unknown, boolean][] = [];
+    const owner = (i: number, part: string) => `pgSimOwner_SIM_DECLARATION_sim_owner_details_${i}_${part}_${i}`;
+    const base = {
+      ...fixture.owner,
+      ...open,
+      inputsDataProps: { ownerName: { onChangeMetaData: { id: 'ownerTyped' } } },
+    };
+    function EchoingHost() {
+      const [props, setProps] = useState<{ round: number }>({ round: 0 });
+      const drawn = useRef(0);
+      drawn.current = props.round;
+      return (
+        <SimDeclaration
+          {...base}
+          onUserAction={(meta: unknown, payload: unknown) => {
+            seen.push([meta, payload, props.round === drawn.current]);
+            setProps((current) => ({ round: current.round + 1 }));
+          }}
+        />
+      );
+    }
+    render(<EchoingHost />);
+    pick('pgSimOwner_SIM_DECLARATION_connections_dropdown', 2);
+    typeInto(owner(0, 'owner_input'), 'Asha');
+    typeInto(owner(1, 'owner_input'), 'Ravi');
+    const value = (i: number) => (screen.getByTestId(owner(i, 'owner_input')).querySelector('input') as HTMLInputElement).value;
+    expect([value(0), value(1)]).toEqual(['Asha', 'Ravi']);
+    const typed = seen.filter(([meta]) => (meta as { id?: string }).id === 'ownerTyped');
+    expect(typed.map(([, payload]) => payload)).toEqual([{ value: 'Asha' }, { value: 'Ravi' }]);
+    expect(seen.length).toBeGreaterThan(2);
+    expect(seen.filter(([, , newest]) => !newest)).toEqual([]);
+    expect(seen.at(-1)?.[1]).toMatchObject({ simOwnerDetails: [{ ownerName: 'Asha' }, { ownerName: 'Ravi' }], selectedTotalConnectionCount: 2 });
   });
 
   it('a reset clears the total and the reason, disables the step and closes it 50 ms later', () => {

@@ -1,12 +1,11 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Callout, Divider, Dropdown, getTestId, isValidObject, StateConfigContext, type DropdownItem } from '../../../design-system';
-import type { AnyProps } from '../../core';
+import type { AnyProps, OnUserAction } from '../../core';
 import { nonEmptyText, rec, text } from '../../core/serverReaders';
 import { SKYC_FORM_TYPE } from '../common/constants';
 import { getSkycFormWidgetStyles } from '../common/getSkycFormWidgetStyles';
-import { contentKey, useOnContentChange, useOnReset, useStepReporter } from '../common/hooks';
-import { mergeStepProps } from '../common/mergeStepProps';
+import { contentKey, useOnContentChange, useOnReset, useStepProps, useStepReporter } from '../common/hooks';
 import { SkycStepCard } from '../common/SkycStepCard';
 import { useLatestState } from '../common/useLatestState';
 import { useStepCardState } from '../common/useStepCardState';
@@ -41,7 +40,9 @@ const LATE_MS = 50;
 
 /** The step in which the customer declares the connections they already hold: a total, then by provider or by owner. */
 export function SimDeclaration(received: AnyProps) {
-  const p = useMemo(() => mergeStepProps(simDeclarationConfig, received), [received]);
+  // A host may echo a fresh props object with every report: the effective props keep their identity while
+  // the content stays, so a keystroke still stops at the typed row.
+  const p = useStepProps(simDeclarationConfig, received);
   const { theme } = useContext(StateConfigContext);
   const card = useStepCardState({ ...p, stepDetailsProps: { ...rec(p.stepDetailsProps), subHeading: '' } });
   const reporter = useStepReporter(p);
@@ -168,6 +169,7 @@ export function SimDeclaration(received: AnyProps) {
   // The owner rows keep what is typed in their own fields, so a keystroke changes the rows' content but nothing
   // drawn here: each part keeps its element while what it shows stays, and the draw stops at the typed row.
   const testID = p.testID;
+  const onUserAction = p.onUserAction as OnUserAction | undefined;
   const callout = useMemo(
     () => (isValidObject(p.calloutProps) ? <Callout {...rec(p.calloutProps)} theme={theme} style={styles.calloutWidget} {...getTestId(testID, `${variant}_callout`)} /> : null),
     [p.calloutProps, theme, styles, testID, variant],
@@ -212,7 +214,7 @@ export function SimDeclaration(received: AnyProps) {
       ownerRows.map((row, index) => (
         <SimOwnerDetails
           key={row.id}
-          {...received}
+          onUserAction={onUserAction}
           id={row.id}
           index={index}
           theme={theme}
@@ -225,7 +227,7 @@ export function SimDeclaration(received: AnyProps) {
       )),
     // Follows the rows' ids, not what is typed in them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ownerIds, received, theme, inputsDataProps, dropdowns, handleSimOwnerDetailsChange, testID, variant],
+    [ownerIds, onUserAction, theme, inputsDataProps, dropdowns, handleSimOwnerDetailsChange, testID, variant],
   );
   const ownerPart = useMemo(
     () =>
