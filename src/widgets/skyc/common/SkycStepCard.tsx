@@ -51,6 +51,9 @@ export function SkycStepCard(props: SkycStepCardProps) {
   }, [expanded]);
   const collapsed = !expanded;
   const { successOverlay, roundedCorners, onRowPress, onChangePress, headerOverrides, headerTestIdSuffix } = props;
+  // The summary reads only while the step is in success and closed: a summary that changes while it is hidden
+  // (one per keystroke) leaves the header as it is.
+  const shownSummary = success && collapsed ? summary : '';
   // The header row keeps its element while what it shows stays (the body draws again on every keystroke).
   const header = useMemo(() => {
     const row = rec(p.stepDetailsProps);
@@ -60,7 +63,7 @@ export function SkycStepCard(props: SkycStepCardProps) {
       {...row}
       {...(success ? (successOverlay ?? successAvatarConfig) : null)}
       heading={successHeading}
-      {...(success && collapsed ? { subHeading: summary } : null)}
+      {...(success && collapsed ? { subHeading: shownSummary } : null)}
       roundedCorners={roundedCorners ?? true}
       noHoverEffect
       noPressEffect
@@ -78,35 +81,53 @@ export function SkycStepCard(props: SkycStepCardProps) {
       {...(headerTestIdSuffix === null ? { testID: undefined } : getTestId(p.testID, headerTestIdSuffix))}
     />
     );
-  }, [p, success, collapsed, summary, disabled, theme, successOverlay, roundedCorners, onRowPress, onChangePress, headerOverrides, headerTestIdSuffix]);
-  if (!isValidObject(p.stepDetailsProps)) return null;
+  }, [p, success, collapsed, shownSummary, disabled, theme, successOverlay, roundedCorners, onRowPress, onChangePress, headerOverrides, headerTestIdSuffix]);
   const styles = getSkycFormWidgetStyles(p);
-  return (
-    <Collapsible
-      ref={collapsible}
-      theme={theme}
-      withCard
-      childPaddingToken="SPACING_0"
-      titlePaddingToken="SPACING_0"
-      showIcon={false}
-      titleNoVerticalPadding
-      titleNoHorizontalPadding
-      removeOverflow={removeOverflow}
-      isExpanded={expanded}
-      disabled={Boolean(getIsDisabledState(disabled, p.disableToggle))}
-      headerPressable={false}
-      style={[styles.heading, p.style as StyleProp<ViewStyle>, props.cardStyle]}
-      titleComponent={
-        <View style={[styles.stepCardTitle, props.titleStyle]}>
-          {header}
-          {props.titleExtra}
-        </View>
-      }
-      {...getTestId(p.testID, props.cardTestIdSuffix)}
-    >
-      <View style={styles.content} {...(props.contentTestIdSuffix ? getTestId(p.testID, props.contentTestIdSuffix) : null)}>
+  const { titleStyle, titleExtra, cardStyle, cardTestIdSuffix, contentTestIdSuffix } = props;
+  // The card, its title and its body keep their elements while their inputs stay, so a draw of the step that
+  // changed nothing the card shows (a keystroke kept in the step's own state) stops here.
+  const titleComponent = useMemo(
+    () => (
+      <View style={[styles.stepCardTitle, titleStyle]}>
+        {header}
+        {titleExtra}
+      </View>
+    ),
+    [styles, titleStyle, header, titleExtra],
+  );
+  const content = useMemo(
+    () => (
+      <View style={styles.content} {...(contentTestIdSuffix ? getTestId(p.testID, contentTestIdSuffix) : null)}>
         {children}
       </View>
-    </Collapsible>
+    ),
+    [styles, contentTestIdSuffix, p.testID, children],
   );
+  const cardDisabled = Boolean(getIsDisabledState(disabled, p.disableToggle));
+  const card = useMemo(
+    () => (
+      <Collapsible
+        ref={collapsible}
+        theme={theme}
+        withCard
+        childPaddingToken="SPACING_0"
+        titlePaddingToken="SPACING_0"
+        showIcon={false}
+        titleNoVerticalPadding
+        titleNoHorizontalPadding
+        removeOverflow={removeOverflow}
+        isExpanded={expanded}
+        disabled={cardDisabled}
+        headerPressable={false}
+        style={[styles.heading, p.style as StyleProp<ViewStyle>, cardStyle]}
+        titleComponent={titleComponent}
+        {...getTestId(p.testID, cardTestIdSuffix)}
+      >
+        {content}
+      </Collapsible>
+    ),
+    [theme, removeOverflow, expanded, cardDisabled, styles, p.style, cardStyle, titleComponent, p.testID, cardTestIdSuffix, content],
+  );
+  if (!isValidObject(p.stepDetailsProps)) return null;
+  return card;
 }

@@ -108,6 +108,7 @@ export function useStepReporter(props: AnyProps): StepReporter {
 
 interface StepPropsMemo {
   defaults: AnyProps;
+  received: AnyProps;
   key: string;
   nested: unknown[];
   value: AnyProps;
@@ -123,6 +124,9 @@ export function useStepProps(defaults: AnyProps, received: AnyProps): AnyProps {
   const latest = useRef(received);
   latest.current = received;
   const memo = useRef<StepPropsMemo | null>(null);
+  const before = memo.current;
+  // The same props object again (the step drew for its own state): nothing to write out or compare.
+  if (before && before.received === received && before.defaults === defaults) return before.value;
   const callbacks: string[] = [];
   const nested: unknown[] = [];
   let key: string | null;
@@ -138,8 +142,8 @@ export function useStepProps(defaults: AnyProps, received: AnyProps): AnyProps {
     // Props that cannot be written out are merged afresh every time.
     key = null;
   }
-  const before = memo.current;
   if (key !== null && before && before.defaults === defaults && before.key === key && before.nested.length === nested.length && before.nested.every((fn, i) => fn === nested[i])) {
+    before.received = received;
     return before.value;
   }
   const value = mergeStepProps(defaults, received);
@@ -149,6 +153,6 @@ export function useStepProps(defaults: AnyProps, received: AnyProps): AnyProps {
       return typeof now === 'function' ? (now as (...a: unknown[]) => unknown)(...args) : undefined;
     };
   }
-  memo.current = key === null ? null : { defaults, key, nested, value };
+  memo.current = key === null ? null : { defaults, received, key, nested, value };
   return value;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { text } from '../../core/serverReaders';
 import type { AnyProps } from '../../core';
@@ -9,10 +9,11 @@ export function useStepCardState(p: AnyProps) {
   const [expanded, setExpandedState] = useState(() => p.isExpanded === true);
   const [stepState, setStepState] = useState(() => text(p.state) || 'none');
   const [subHeading, setSubHeading] = useState(() => text(rec(p.stepDetailsProps).subHeading));
-  const setExpanded = (open: boolean, dismissKeyboard = false) => {
+  // One handler for the step's life, so what it is handed to keeps its element.
+  const setExpanded = useCallback((open: boolean, dismissKeyboard = false) => {
     setExpandedState(open);
     if (!open && dismissKeyboard) Keyboard.dismiss();
-  };
+  }, []);
   return {
     expanded,
     setExpanded,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fixture from '../../../../dev/fixtures/widgets/skyc/simDeclaration.json';
 import {
@@ -145,6 +146,85 @@ describe('SimDeclaration', () => {
     expect(header('pgSimOwner')).toBe(
       'STEP 6SIM Declaration2 &#8226; Asha &#8226; 9876543210 &#8226; self &#8226; quorvi &#8226; Ravi &#8226; 8765432109 &#8226; spouse &#8226; quorvi',
     );
+  });
+
+  it('owner mode follows a new total and the newest metadata the server sends, and "Change" opens the closed step', () => {
+    const onUserAction = vi.fn();
+    const owner = (i: number, part: string) => `pgSimOwner_SIM_DECLARATION_sim_owner_details_${i}_${part}_${i}`;
+    const withMeta = (total: string, reason: string) => ({
+      ...fixture.owner,
+      ...open,
+      onUserAction,
+      dropdownsDataProps: {
+        ...fixture.owner.dropdownsDataProps,
+        numberOfConnections: { onChangeMetaData: { id: total } },
+        reasonDropdown: { ...fixture.owner.dropdownsDataProps.reasonDropdown, onChangeMetaData: { id: reason } },
+      },
+    });
+    const { rerender } = render(<SimDeclaration {...withMeta('totalA', 'reasonA')} />);
+    pick('pgSimOwner_SIM_DECLARATION_connections_dropdown', 2);
+    expect(onUserAction).toHaveBeenCalledWith({ id: 'totalA' }, { value: 2 });
+    typeInto(owner(0, 'owner_input'), 'Asha');
+    expect((screen.getByTestId(owner(0, 'owner_input')).querySelector('input') as HTMLInputElement).value).toBe('Asha');
+    rerender(<SimDeclaration {...withMeta('totalB', 'reasonB')} />);
+    pick('pgSimOwner_SIM_DECLARATION_connections_dropdown', 3);
+    expect(lastOf(onUserAction)).toEqual([{ id: 'simInvalid' }, expect.objectContaining({ selectedTotalConnectionCount: 3 })]);
+    expect(onUserAction).toHaveBeenCalledWith({ id: 'totalB' }, { value: 3 });
+    expect(screen.getByText('SIM 3 details')).toBeTruthy();
+    // A new total starts every row afresh.
+    expect((screen.getByTestId(owner(0, 'owner_input')).querySelector('input') as HTMLInputElement).value).toBe('');
+    typeInto(owner(2, 'owner_input'), 'Ravi');
+    expect(lastOf(onUserAction)[1]).toMatchObject({ simOwnerDetails: [{ ownerName: '' }, { ownerName: '' }, { ownerName: 'Ravi' }] });
+    // The same total chosen again starts the rows afresh too, and the fresh rows report what is typed in them.
+    pick('pgSimOwner_SIM_DECLARATION_connections_dropdown', 3);
+    expect((screen.getByTestId(owner(2, 'owner_input')).querySelector('input') as HTMLInputElement).value).toBe('');
+    typeInto(owner(2, 'owner_input'), 'Mira');
+    expect(lastOf(onUserAction)[1]).toMatchObject({ simOwnerDetails: [{ ownerName: '' }, { ownerName: '' }, { ownerName: 'Mira' }] });
+    pick('pgSimOwner_SIM_DECLARATION_reason_dropdown', 0);
+    expect(onUserAction).toHaveBeenCalledWith({ id: 'reasonB' }, { value: 'work' });
+    expect(onUserAction).not.toHaveBeenCalledWith({ id: 'reasonA' }, expect.anything());
+    rerender(<SimDeclaration {...withMeta('totalB', 'reasonB')} isExpanded={false} state="success" />);
+    act(() => void vi.advanceTimersByTime(50));
+    expect(screen.queryByTestId('pgSimOwner_SIM_DECLARATION_content')).toBeNull();
+    expect(header('pgSimOwner')).toContain('3 &#8226;  &#8226;');
+    fireEvent.click(screen.getByText('Change'));
+    expect(screen.getByTestId('pgSimOwner_SIM_DECLARATION_content')).toBeTruthy();
+  });
+
+  it('owner mode under a host that sends fresh props with every report: typed rows stay and reports reach the newest callback', () => {
+    // Each report with whether it reached the callback of the props drawn last.
+    const seen: [unknown, unknown, boolean][] = [];
+    const owner = (i: number, part: string) => `pgSimOwner_SIM_DECLARATION_sim_owner_details_${i}_${part}_${i}`;
+    const base = {
+      ...fixture.owner,
+      ...open,
+      inputsDataProps: { ownerName: { onChangeMetaData: { id: 'ownerTyped' } } },
+    };
+    function EchoingHost() {
+      const [props, setProps] = useState<{ round: number }>({ round: 0 });
+      const drawn = useRef(0);
+      drawn.current = props.round;
+      return (
+        <SimDeclaration
+          {...base}
+          onUserAction={(meta: unknown, payload: unknown) => {
+            seen.push([meta, payload, props.round === drawn.current]);
+            setProps((current) => ({ round: current.round + 1 }));
+          }}
+        />
+      );
+    }
+    render(<EchoingHost />);
+    pick('pgSimOwner_SIM_DECLARATION_connections_dropdown', 2);
+    typeInto(owner(0, 'owner_input'), 'Asha');
+    typeInto(owner(1, 'owner_input'), 'Ravi');
+    const value = (i: number) => (screen.getByTestId(owner(i, 'owner_input')).querySelector('input') as HTMLInputElement).value;
+    expect([value(0), value(1)]).toEqual(['Asha', 'Ravi']);
+    const typed = seen.filter(([meta]) => (meta as { id?: string }).id === 'ownerTyped');
+    expect(typed.map(([, payload]) => payload)).toEqual([{ value: 'Asha' }, { value: 'Ravi' }]);
+    expect(seen.length).toBeGreaterThan(2);
+    expect(seen.filter(([, , newest]) => !newest)).toEqual([]);
+    expect(seen.at(-1)?.[1]).toMatchObject({ simOwnerDetails: [{ ownerName: 'Asha' }, { ownerName: 'Ravi' }], selectedTotalConnectionCount: 2 });
   });
 
   it('a reset clears the total and the reason, disables the step and closes it 50 ms later', () => {

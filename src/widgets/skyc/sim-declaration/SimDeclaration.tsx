@@ -1,12 +1,11 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Callout, Divider, Dropdown, getTestId, isValidObject, StateConfigContext, type DropdownItem } from '../../../design-system';
-import type { AnyProps } from '../../core';
+import type { AnyProps, OnUserAction } from '../../core';
 import { nonEmptyText, rec, text } from '../../core/serverReaders';
 import { SKYC_FORM_TYPE } from '../common/constants';
 import { getSkycFormWidgetStyles } from '../common/getSkycFormWidgetStyles';
-import { contentKey, useOnContentChange, useOnReset, useStepReporter } from '../common/hooks';
-import { mergeStepProps } from '../common/mergeStepProps';
+import { contentKey, useOnContentChange, useOnReset, useStepProps, useStepReporter } from '../common/hooks';
 import { SkycStepCard } from '../common/SkycStepCard';
 import { useLatestState } from '../common/useLatestState';
 import { useStepCardState } from '../common/useStepCardState';
@@ -41,7 +40,9 @@ const LATE_MS = 50;
 
 /** The step in which the customer declares the connections they already hold: a total, then by provider or by owner. */
 export function SimDeclaration(received: AnyProps) {
-  const p = useMemo(() => mergeStepProps(simDeclarationConfig, received), [received]);
+  // A host may echo a fresh props object with every report: the effective props keep their identity while
+  // the content stays, so a keystroke still stops at the typed row.
+  const p = useStepProps(simDeclarationConfig, received);
   const { theme } = useContext(StateConfigContext);
   const card = useStepCardState({ ...p, stepDetailsProps: { ...rec(p.stepDetailsProps), subHeading: '' } });
   const reporter = useStepReporter(p);
@@ -55,6 +56,7 @@ export function SimDeclaration(received: AnyProps) {
   const variant = text(p.variant) || SKYC_FORM_TYPE.SIM_DECLARATION;
   const styles = getSkycFormWidgetStyles(p);
   const simStyles = getSimDeclarationStyles();
+  const successOverlay = useMemo(() => rec(p.validatedAvatarConfig), [p.validatedAvatarConfig]);
 
   // The late rules' timers end with the step.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -129,19 +131,27 @@ export function SimDeclaration(received: AnyProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [total]);
 
-  const handleTotalConnectionSelection = (item: DropdownItem | undefined) => {
-    setCountDropdown((s) => ({ ...s, resetDropdown: false }));
-    const chosen = wholeNumberOf(item?.value);
-    setTotal(chosen);
-    dispatchProviders({ type: 'REMOVE_ALL_PROVIDER_DETAILS' });
-    dispatchOwners({ type: 'REMOVE_ALL_SIM_DETAILS' });
-    reporter.now(countDropdown.onChangeMetaData, { value: chosen });
-  };
-  const handleReasonSelection = (item: DropdownItem | undefined) => {
-    setReasonDropdown((s) => ({ ...s, resetDropdown: false }));
-    setReason(item?.value);
-    reporter.now(reasonDropdown.onChangeMetaData, { value: item?.value });
-  };
+  const onChangeTotal = countDropdown.onChangeMetaData;
+  const handleTotalConnectionSelection = useCallback(
+    (item: DropdownItem | undefined) => {
+      setCountDropdown((s) => ({ ...s, resetDropdown: false }));
+      const chosen = wholeNumberOf(item?.value);
+      setTotal(chosen);
+      dispatchProviders({ type: 'REMOVE_ALL_PROVIDER_DETAILS' });
+      dispatchOwners({ type: 'REMOVE_ALL_SIM_DETAILS' });
+      reporter.now(onChangeTotal, { value: chosen });
+    },
+    [setTotal, dispatchProviders, dispatchOwners, reporter, onChangeTotal],
+  );
+  const onChangeReason = reasonDropdown.onChangeMetaData;
+  const handleReasonSelection = useCallback(
+    (item: DropdownItem | undefined) => {
+      setReasonDropdown((s) => ({ ...s, resetDropdown: false }));
+      setReason(item?.value);
+      reporter.now(onChangeReason, { value: item?.value });
+    },
+    [reporter, onChangeReason],
+  );
 
   const inputsDataProps = rec(p.inputsDataProps);
   const selected = isTotalSelected(total);
@@ -153,6 +163,106 @@ export function SimDeclaration(received: AnyProps) {
     numberOfUnSelectedProviders(dropdowns.providerName, providerRows) > 0;
   const numberList = useMemo(() => totalConnectionList(p.maxNumberOfConnectionsAllowed), [p.maxNumberOfConnectionsAllowed]);
   const disabled = checkAnyConditionTrue(card.disabled);
+  const { setExpanded } = card;
+  const onChangePress = useCallback(() => setExpanded(true), [setExpanded]);
+
+  // The owner rows keep what is typed in their own fields, so a keystroke changes the rows' content but nothing
+  // drawn here: each part keeps its element while what it shows stays, and the draw stops at the typed row.
+  const testID = p.testID;
+  const onUserAction = p.onUserAction as OnUserAction | undefined;
+  const callout = useMemo(
+    () => (isValidObject(p.calloutProps) ? <Callout {...rec(p.calloutProps)} theme={theme} style={styles.calloutWidget} {...getTestId(testID, `${variant}_callout`)} /> : null),
+    [p.calloutProps, theme, styles, testID, variant],
+  );
+  const totalDropdown = useMemo(
+    () => (
+      <Dropdown
+        {...countDropdown}
+        theme={theme}
+        dropdownList={numberList}
+        onSelectedHandler={(_chosen, _search, item) => handleTotalConnectionSelection(item)}
+        onInputClear={() => setTotal(null)}
+        clearInputOnBlur
+        position="below"
+        listMaxHeightPercentage={30}
+        style={[selected ? simStyles.connectionsCountInput : null, countDropdown.style as StyleProp<ViewStyle>]}
+        {...getTestId(testID, `${variant}_connections_dropdown`)}
+      />
+    ),
+    [countDropdown, theme, numberList, handleTotalConnectionSelection, setTotal, selected, simStyles, testID, variant],
+  );
+  const providerForm = useMemo(
+    () =>
+      selected && !ownerMode ? (
+        <SimProviderDetailsForm
+          {...received}
+          providerDetails={providerRows}
+          isConnectionSelected
+          selectedTotalConnectionCount={total}
+          showAddProviderButton={showAddProviderButton}
+          handleAddProviderButtonPress={handleAddProviderButtonPress}
+          updateProviderDetails={updateProviderDetails}
+          {...getTestId(testID, `${variant}_provider_details_form`)}
+        />
+      ) : null,
+    [selected, ownerMode, received, providerRows, total, showAddProviderButton, handleAddProviderButtonPress, updateProviderDetails, testID, variant],
+  );
+  // Rows are drawn by id and place; their typed content is not read here.
+  const ownerIds = ownerRows.map((row) => row.id).join(',');
+  const ownerRowElements = useMemo(
+    () =>
+      ownerRows.map((row, index) => (
+        <SimOwnerDetails
+          key={row.id}
+          onUserAction={onUserAction}
+          id={row.id}
+          index={index}
+          theme={theme}
+          inputsDataProps={inputsDataProps}
+          dropdownProps={dropdowns}
+          title={`SIM ${index + 1} details`}
+          onChange={handleSimOwnerDetailsChange}
+          {...getTestId(testID, `${variant}_sim_owner_details_${index}`)}
+        />
+      )),
+    // Follows the rows' ids, not what is typed in them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ownerIds, onUserAction, theme, inputsDataProps, dropdowns, handleSimOwnerDetailsChange, testID, variant],
+  );
+  const ownerPart = useMemo(
+    () =>
+      selected && ownerMode ? (
+        <>
+          <Divider style={simStyles.simOwnerDetailsTopDivider} />
+          {ownerRowElements}
+          <Divider style={simStyles.simOwnerDetailsBottomDivider} />
+          <View style={simStyles.reasonDropdown}>
+            <Dropdown
+              {...reasonDropdown}
+              theme={theme}
+              onSelectedHandler={(_chosen, _search, item) => handleReasonSelection(item)}
+              onInputClear={() => setReason('')}
+              clearInputOnBlur
+              position="below"
+              listMaxHeightPercentage={30}
+              {...getTestId(testID, `${variant}_reason_dropdown`)}
+            />
+          </View>
+        </>
+      ) : null,
+    [selected, ownerMode, simStyles, ownerRowElements, reasonDropdown, theme, handleReasonSelection, testID, variant],
+  );
+  const body = useMemo(
+    () => (
+      <>
+        {callout}
+        {totalDropdown}
+        {providerForm}
+        {ownerPart}
+      </>
+    ),
+    [callout, totalDropdown, providerForm, ownerPart],
+  );
 
   return (
     <SkycStepCard
@@ -165,67 +275,11 @@ export function SimDeclaration(received: AnyProps) {
       headerTestIdSuffix={null}
       removeOverflow
       roundedCorners={false}
-      successOverlay={rec(p.validatedAvatarConfig)}
-      onChangePress={() => card.setExpanded(true)}
+      successOverlay={successOverlay}
+      onChangePress={onChangePress}
       contentTestIdSuffix={`${variant}_content`}
     >
-      {isValidObject(p.calloutProps) ? <Callout {...rec(p.calloutProps)} theme={theme} style={styles.calloutWidget} {...getTestId(p.testID, `${variant}_callout`)} /> : null}
-      <Dropdown
-        {...countDropdown}
-        theme={theme}
-        dropdownList={numberList}
-        onSelectedHandler={(_chosen, _search, item) => handleTotalConnectionSelection(item)}
-        onInputClear={() => setTotal(null)}
-        clearInputOnBlur
-        position="below"
-        listMaxHeightPercentage={30}
-        style={[selected ? simStyles.connectionsCountInput : null, countDropdown.style as StyleProp<ViewStyle>]}
-        {...getTestId(p.testID, `${variant}_connections_dropdown`)}
-      />
-      {selected && !ownerMode ? (
-        <SimProviderDetailsForm
-          {...received}
-          providerDetails={providerRows}
-          isConnectionSelected
-          selectedTotalConnectionCount={total}
-          showAddProviderButton={showAddProviderButton}
-          handleAddProviderButtonPress={handleAddProviderButtonPress}
-          updateProviderDetails={updateProviderDetails}
-          {...getTestId(p.testID, `${variant}_provider_details_form`)}
-        />
-      ) : null}
-      {selected && ownerMode ? (
-        <>
-          <Divider style={simStyles.simOwnerDetailsTopDivider} />
-          {ownerRows.map((row, index) => (
-            <SimOwnerDetails
-              key={row.id}
-              {...received}
-              id={row.id}
-              index={index}
-              theme={theme}
-              inputsDataProps={inputsDataProps}
-              dropdownProps={dropdowns}
-              title={`SIM ${index + 1} details`}
-              onChange={handleSimOwnerDetailsChange}
-              {...getTestId(p.testID, `${variant}_sim_owner_details_${index}`)}
-            />
-          ))}
-          <Divider style={simStyles.simOwnerDetailsBottomDivider} />
-          <View style={simStyles.reasonDropdown}>
-            <Dropdown
-              {...reasonDropdown}
-              theme={theme}
-              onSelectedHandler={(_chosen, _search, item) => handleReasonSelection(item)}
-              onInputClear={() => setReason('')}
-              clearInputOnBlur
-              position="below"
-              listMaxHeightPercentage={30}
-              {...getTestId(p.testID, `${variant}_reason_dropdown`)}
-            />
-          </View>
-        </>
-      ) : null}
+      {body}
     </SkycStepCard>
   );
 }
