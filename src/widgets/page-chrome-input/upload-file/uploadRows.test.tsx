@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createUserActionSpy } from '../../test';
-import { UploadFileWidget } from './index';
+import { UploadContainer, UploadFileWidget } from './index';
 
 // Every row with a delete button draws one delete icon, so the icon's draws count the rows drawn.
 const iconDraws = vi.hoisted(() => ({ count: 0 }));
@@ -46,5 +46,36 @@ describe('file rows of a long list', () => {
     fireEvent.click(screen.getByTestId('U_file_1_delete'));
     expect(first.actions).toEqual([]);
     expect(second.last()?.metadata).toEqual({ actions: ['DELETE'], id: 'b' });
+  });
+});
+
+describe('upload boxes', () => {
+  it('boxes of different looks side by side keep their own, and a redrawn box keeps its look', () => {
+    const box = (testID: string) => screen.getByTestId(testID).firstElementChild as HTMLElement;
+    const { rerender } = render(
+      <>
+        <UploadContainer testID="A" />
+        <UploadContainer testID="B" isVerticalContainer uploadContainerAlignment="start" />
+        <UploadContainer testID="C" uploadContainerAlignment="start" />
+      </>,
+    );
+    const looks = () => ['A', 'B', 'C'].map((id) => [getComputedStyle(box(id)).flexDirection, getComputedStyle(box(id)).justifyContent]);
+    expect(looks()).toEqual([
+      ['row', 'center'],
+      ['column', 'flex-start'],
+      ['row', 'flex-start'],
+    ]);
+    rerender(
+      <>
+        <UploadContainer testID="A" uploadContainerAlignment="start" />
+        <UploadContainer testID="B" isVerticalContainer uploadContainerAlignment="start" />
+        <UploadContainer testID="C" uploadContainerAlignment="center" />
+      </>,
+    );
+    expect(looks()).toEqual([
+      ['row', 'flex-start'],
+      ['column', 'flex-start'],
+      ['row', 'center'],
+    ]);
   });
 });
