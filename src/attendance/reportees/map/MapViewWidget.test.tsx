@@ -1,9 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentProps } from 'react';
 import { LegendView, MapViewWidget, ReporteeTrackingMapView, ZoomControls } from './MapViewWidget';
 
 // The widget on the real map layer (Leaflet in the test page). The map element notes each camera move it is asked
 // for, which is what these tests read.
+
+// The re-centre button's icon counts how often the button is drawn.
+const recentreDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../../design-system', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../design-system')>();
+  const Original = actual.RecenterButton;
+  return {
+    ...actual,
+    RecenterButton: (props: ComponentProps<typeof Original>) => {
+      recentreDraws.count += 1;
+      return <Original {...props} />;
+    },
+  };
+});
 
 const mapNode = () => screen.getByTestId('map_view_widget_map');
 const camera = () => ({ ...mapNode().dataset });
@@ -75,6 +90,33 @@ describe('MapViewWidget', () => {
     fireEvent.click(screen.getByTestId('map_recenter'));
     fireEvent.click(screen.getByTestId('map_zoom_out'));
     expect(camera()).toMatchObject({ cameraKind: 'region', cameraLat: zoomed.cameraLat, cameraLng: zoomed.cameraLng });
+  });
+
+  it('a camera move redraws the zoom buttons with the new region but not the re-centre button', async () => {
+    render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} shouldShowZoomBtns />);
+    await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined(), SETTLE);
+    const drawn = recentreDraws.count;
+    fireEvent.click(screen.getByTestId('map_recenter'));
+    // the zoom works around the fitted box: the widget has drawn again with the region the move ended on
+    fireEvent.click(screen.getByTestId('map_zoom_in'));
+    expect(Number(camera().cameraLat)).toBeCloseTo(13.25, 1);
+    expect(recentreDraws.count).toBe(drawn);
+    fireEvent.click(screen.getByTestId('map_recenter'));
+    expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
+  });
+
+  it('a new document object with the same features keeps the box; other features give a new one', async () => {
+    const { rerender } = render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
+    await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined(), SETTLE);
+    const drawn = recentreDraws.count;
+    rerender(<MapViewWidget geoJson={{ ...STANDARD }} shouldAnimateAtStartup={false} />);
+    expect(recentreDraws.count).toBe(drawn);
+    fireEvent.click(screen.getByTestId('map_recenter'));
+    expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
+    rerender(<MapViewWidget geoJson={{ features: STANDARD.features.slice(0, 2) }} shouldAnimateAtStartup={false} />);
+    expect(recentreDraws.count).toBe(drawn + 1);
+    fireEvent.click(screen.getByTestId('map_recenter'));
+    expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '12.99', cameraEast: '77.61', cameraSouth: '12.97', cameraWest: '77.59' });
   });
 
   it('a document whose features have no coordinates draws without error, and re-centre keeps the camera', async () => {

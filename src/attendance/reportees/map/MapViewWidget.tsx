@@ -139,8 +139,8 @@ function sameRegion(a: Region, b: Region): boolean {
   return a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
 }
 
-/** Fits the camera to the document's box again. */
-export function RecenterBtn({ bounds, mapRef }: { bounds: BoundingBox; mapRef: MapRef }) {
+/** Fits the camera to the document's box again. Drawn again only for another box: camera moves leave it alone. */
+export const RecenterBtn = memo(function RecenterBtn({ bounds, mapRef }: { bounds: BoundingBox; mapRef: MapRef }) {
   return (
     <Pressable
       onPress={() => animateMapCamera(mapRef.current, bounds)}
@@ -152,7 +152,7 @@ export function RecenterBtn({ bounds, mapRef }: { bounds: BoundingBox; mapRef: M
       <RecenterButton width={24} height={24} />
     </Pressable>
   );
-}
+});
 
 /** Zoom in and out by a factor of 1.5 around the centre of the current region. */
 export function ZoomControls({ mapRef, region }: { mapRef: MapRef; region: Region | null | undefined }) {
@@ -252,7 +252,8 @@ export function MapViewWidget({
   }, [handle, geoJson, shouldAnimateAtStartup]);
 
   const features = featuresOf(geoJson);
-  const bounds = useMemo(() => computeBoundingBox(geoJson), [geoJson]);
+  // The box depends on the feature list alone: a new document object carrying the same list keeps it.
+  const bounds = useMemo(() => computeBoundingBox({ features }), [features]);
   // The same elements while the document stays: a camera move (which sets the region) then leaves the features alone.
   const featureLayer = useMemo(
     () => (features.length > 0 ? features.map((feature, index) => <RenderFeature key={index} feature={feature} index={index} mapRef={mapRef} />) : null),

@@ -23,6 +23,7 @@ import {
   applyStatusEvent,
   automaticRemovals,
   buildFileUploadProps,
+  createRowCache,
   deleteEntry,
   entryFromMeta,
   fileMetaObjects,
@@ -33,7 +34,6 @@ import {
   uploadCountOf,
   uploadKindsOf,
   uploadModesOf,
-  uploaderRow,
   valueReport,
   type FileEntry,
 } from './uploadModel';
@@ -101,6 +101,9 @@ const styles = StyleSheet.create({ label: { marginBottom: 6 } });
 
 export function FileUploadWrapper(props: WrappedFieldProps) {
   const form = useFormContext();
+  // The form's context object is made anew whenever the form draws; presses read the latest one.
+  const formRef = useRef(form);
+  formRef.current = form;
   const navigation = NavigationService.useCustomNavigation();
   const incomingEdge = useSelector(selectIncomingEdge);
   const { height } = useWindowDimensions();
@@ -173,7 +176,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
       );
       return;
     }
-    const values = form.getValues();
+    const values = formRef.current.getValues();
     const onSuccess = p.onSuccess;
     const hasOnSuccess = onSuccess !== undefined && onSuccess !== null && onSuccess !== '';
     if (typeof p.dataSourceType === 'string' && p.dataSourceType.toLowerCase() === 'intent' && hasOnSuccess && isAndroid()) {
@@ -199,7 +202,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
     } catch (error) {
       printLog(`[FileUploadWrapper] Media capture/upload cancelled or failed: ${errorText(error)}`);
     }
-  }, [form, modes.types, setData]);
+  }, [modes.types, setData]);
 
   const onUserAction = useCallback(
     (action: EventMetaData) => {
@@ -301,12 +304,17 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
   // The box draws the blanks around its call to action itself.
   const ctaTitle = (placeholder || (video ? 'Capture Video' : strings.MediaUploader.choose_file || 'CHOOSE FILE')).trim();
   const testID = viewKey || 'media-uploader';
-  const rows = useMemo(() => list.map((entry) => uploaderRow(entry, props.upload, strings.MediaUploader.failed_to_upload)), [list, props.upload]);
+  const rowCache = useRef<ReturnType<typeof createRowCache> | null>(null);
+  rowCache.current ??= createRowCache();
+  const failedText = strings.MediaUploader.failed_to_upload;
+  const rows = useMemo(() => rowCache.current!(list, props.upload, failedText), [list, props.upload, failedText]);
   const label = typeof props.label === 'string' ? props.label : '';
-
-  return (
-    <View testID={`${testID}_field`}>
-      {label ? <Typography text={label} type="body-para-md" style={styles.label} /> : null}
+  const postfixTitle = placeholder ? undefined : strings.MediaUploader.to_upload;
+  const description = video ? undefined : [strings.MediaUploader.max_size_of, limit ?? 5, strings.MediaUploader.mb].join(' ');
+  // The field draws again whenever the form hands back the value it reported; the box and its rows only follow
+  // their own inputs.
+  const widget = useMemo(
+    () => (
       <UploadFileWidget
         testID={testID}
         onUserAction={onUserAction}
@@ -314,17 +322,26 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
         uploadContainer={{
           testID: `${testID}_upload`,
           uploadCtaTitle: ctaTitle,
-          postfixTitle: placeholder ? undefined : strings.MediaUploader.to_upload,
-          description: video ? undefined : [strings.MediaUploader.max_size_of, limit ?? 5, strings.MediaUploader.mb].join(' '),
+          postfixTitle,
+          description,
           onUploadCtaPress: { actions: ['UPLOAD'] },
         }}
         uploadedFiles={rows}
       />
+    ),
+    [testID, onUserAction, ctaTitle, postfixTitle, description, rows],
+  );
+  const closeSignature = useCallback(() => setSignatureOpen(false), []);
+
+  return (
+    <View testID={`${testID}_field`}>
+      {label ? <Typography text={label} type="body-para-md" style={styles.label} /> : null}
+      {widget}
       <SignatureModal
         showSignatureModal={signatureOpen}
         height={height}
         fileUploadProps={uploadRequest}
-        onClose={() => setSignatureOpen(false)}
+        onClose={closeSignature}
         setSignatureUploadData={setData}
       />
     </View>

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
@@ -10,9 +11,23 @@ import { getHostModules, overrideHostModules, setHostPlatform, type HostFileResu
 import { createDeviceEventEmitter } from '../../../host/dev/deviceEvents';
 import { dynamicFormSlice, setCurrentScreenId, setDynamicFormIncomingEdge } from '../../dynamicFormSlice';
 import { FormFileUpload } from './FormFileUpload';
+import { createRowCache, type FileEntry } from './uploadModel';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('react-native-toast-message', () => ({ default: { show: toast } }));
+// Every row with a delete button draws one delete icon, so the icon's draws count the rows drawn.
+const iconDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../../design-system', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../design-system')>();
+  const Original = actual.DeleteIcon;
+  return {
+    ...actual,
+    DeleteIcon: (props: ComponentProps<typeof Original>) => {
+      iconDraws.count += 1;
+      return <Original {...props} />;
+    },
+  };
+});
 vi.mock('../../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
 
 const MIB = 1024 * 1024;
@@ -292,10 +307,65 @@ describe('restoring saved files', () => {
     });
   });
 
+  it('saved files restored side by side: each row drawn once though the value comes back, then an event redraws its own row only', async () => {
+    const fake = installFakeHost('android');
+    fake.bridgeDelayMs = 1;
+    const saved = ['s1', 's2', 's3'].map((id) => fakeEncrypt(JSON.stringify({ fileId: id, fileName: `${id}.pdf`, url: `https://files/${id}` })));
+    // the middle string does not read: the others still show, in their order
+    saved.splice(1, 0, 'not-a-cipher');
+    events = createDeviceEventEmitter();
+    overrideHostModules({ deviceEvents: events, moduleEvents: { MediaUploadModule: events, CombinePromoterApp: events, CurrAccRetailerAuaBioMetric: events } });
+    function Prefilled() {
+      form = useForm({ mode: 'onChange', defaultValues: { id_proof: { documentMetaData: saved } } as Record<string, unknown> });
+      return (
+        <FormProvider {...form}>
+          <FormFileUpload name="id_proof" type="fileUpload" uploadSource={['pdf']} />
+        </FormProvider>
+      );
+    }
+    const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
+    iconDraws.count = 0;
+    render(
+      <Provider store={store}>
+        <Prefilled />
+      </Provider>,
+    );
+    await waitFor(() => expect(value()).toEqual({ documentMetaData: [saved[0], saved[2], saved[3]] }));
+    expect(fake.decryptCalls).toHaveLength(4);
+    expect(rows()).toHaveLength(3);
+    expect(iconDraws.count).toBe(3);
+
+    iconDraws.count = 0;
+    emit({ status: 'UPLOADED', fileId: 's2', key: 'id_proof', fileUploadResponse: { data: 'fresh' } });
+    await waitFor(() => expect(screen.getByTestId('id_proof_file_1').textContent).toContain('s2'));
+    expect(iconDraws.count).toBe(1);
+    expect(rows()).toHaveLength(3);
+  });
+
   it('fileMeta objects are encrypted, listed and reported as distinct strings', async () => {
     show({ fileMeta: { documentMetaData: [{ fileId: 'm1', fileName: 'a.pdf', url: 'u1', uniqueName: 'A-1' }, { fileId: 'm2', fileName: 'b.pdf', url: 'u2' }] } });
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(value()?.documentMetaData).toHaveLength(2);
     expect(screen.getByText('A-1')).toBeTruthy();
+  });
+});
+
+describe('rows of the file list', () => {
+  it('a file keeps its row until it, the field\'s upload kind or the day changes; generated names follow the day', () => {
+    const rowsOf = createRowCache();
+    const a: FileEntry = { id: 'a', fileId: 'a', isLoading: false };
+    const b: FileEntry = { id: 'b', fileId: 'b', isLoading: true };
+    const morning = new Date(2026, 0, 5, 9);
+    const [rowA, rowB] = rowsOf([a, b], undefined, 'failed', morning);
+    const bDone: FileEntry = { ...b, isLoading: false };
+    const again = rowsOf([a, bDone], undefined, 'failed', new Date(2026, 0, 5, 18));
+    expect(again[0]).toBe(rowA);
+    expect(again[1]).not.toBe(rowB);
+    expect(again[1]!.showDeleteIcon).toBe(true);
+    const video = rowsOf([a, bDone], 'Video', 'failed', morning);
+    expect(video[0]).not.toBe(rowA);
+    expect(video[0]!.iconName).toBe('VideoCameraIcon');
+    const nextDay = rowsOf([a, bDone], 'Video', 'failed', new Date(2026, 0, 6, 9));
+    expect(nextDay[0]!.title).toBe('file2026-01-06a');
   });
 });

@@ -363,3 +363,27 @@ export function uploaderRow(entry: FileEntry, fieldUpload: unknown, failedText: 
     hintText: error ? `${failedText} ${name}` : '',
   };
 }
+
+/**
+ * The rows of a list, each file's row kept while its entry, the field's upload kind, the failure text and the day
+ * (generated names carry the date) stay the same: a change to one file hands the widget one new row.
+ */
+export function createRowCache(): (list: FileEntry[], fieldUpload: unknown, failedText: string, now?: Date) => UploadRow[] {
+  let made = new WeakMap<FileEntry, UploadRow>();
+  let inputs: { fieldUpload: unknown; failedText: string; day: string } | null = null;
+  return (list, fieldUpload, failedText, now = new Date()) => {
+    const day = today(now);
+    if (!inputs || inputs.fieldUpload !== fieldUpload || inputs.failedText !== failedText || inputs.day !== day) {
+      made = new WeakMap();
+      inputs = { fieldUpload, failedText, day };
+    }
+    return list.map((entry) => {
+      let row = made.get(entry);
+      if (!row) {
+        row = uploaderRow(entry, fieldUpload, failedText, now);
+        made.set(entry, row);
+      }
+      return row;
+    });
+  };
+}

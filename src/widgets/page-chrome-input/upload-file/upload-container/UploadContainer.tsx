@@ -13,8 +13,28 @@ import {
   viewPropsFrom,
 } from '../../../../design-system';
 import { asRecord, newOwnId, reportEvent, type AnyProps } from '../../../core';
-import { uploadColors } from '../uploadColors';
+import { uploadColors, type UploadColors } from '../uploadColors';
 import { getUploadContainerStyles, getUploadContainerUIProp } from './getUploadContainerStyles';
+
+type BoxStyles = ReturnType<typeof getUploadContainerStyles>;
+
+// The box draws again with every change to its file rows; each look's sheet is made once and shared.
+const sheets = new WeakMap<UploadColors, Map<string, BoxStyles>>();
+
+function boxStyles(colors: UploadColors, isLargeScreen: boolean, isVerticalContainer: boolean, centred: boolean): BoxStyles {
+  let looks = sheets.get(colors);
+  if (!looks) {
+    looks = new Map();
+    sheets.set(colors, looks);
+  }
+  const look = `${isLargeScreen}/${isVerticalContainer}/${centred}`;
+  let made = looks.get(look);
+  if (!made) {
+    made = getUploadContainerStyles({ colors, isLargeScreen, isVerticalContainer, alignment: centred ? 'center' : 'start' });
+    looks.set(look, made);
+  }
+  return made;
+}
 
 /** File types the browser's chooser offers. */
 export const UPLOAD_ACCEPT = '.jpg,.jpeg,.png';
@@ -54,7 +74,7 @@ export function UploadContainer(props: AnyProps) {
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
   const colors = uploadColors(theme);
   const ui = getUploadContainerUIProp(isLargeScreen);
-  const styles = getUploadContainerStyles({ colors, isLargeScreen, isVerticalContainer: isVerticalContainer === true, alignment: uploadContainerAlignment });
+  const styles = boxStyles(colors, isLargeScreen, isVerticalContainer === true, uploadContainerAlignment === 'center');
   const ctaTitle = safeText(uploadCtaTitle);
   const onWeb = allowFileUploadOnWeb === true && checkIsPlatform('web');
   const pickerOffered = allowFileUploadOnWeb === true;

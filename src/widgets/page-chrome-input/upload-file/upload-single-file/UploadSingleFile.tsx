@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { memo, useContext, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import {
   AddImageIcon,
@@ -44,8 +44,9 @@ function rowStyles(colors: UploadColors, isLargeScreen: boolean, isError: boolea
 /**
  * One file row: thumbnail or icon, name and size lines, then a loader, the action button ("RETRY") and the delete
  * button as each is asked for, with a red hint under the row. The row's own callbacks run before its events.
+ * A row handed the same properties again is not drawn again, so a change to one file of a long list redraws one row.
  */
-export function UploadSingleFile(props: AnyProps) {
+export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) {
   const {
     id: _id,
     testID,
@@ -132,6 +133,6 @@ export function UploadSingleFile(props: AnyProps) {
       {hint ? <Typography text={hint} type="body-para-xs" color={RED_600} style={styles.hint} {...getTestId(testID, 'hint')} /> : null}
     </View>
   );
-}
+});
 
 export default UploadSingleFile;
