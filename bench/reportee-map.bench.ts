@@ -108,6 +108,8 @@ export default async function run(): Promise<void> {
   const boxStart = performance.now();
   for (let i = 0; i < RECENTRES; i += 1) computeBoundingBox(nested);
   const boxMs = (performance.now() - boxStart) / RECENTRES;
+  // One pass to warm both sides, as the draws above do: the presses would otherwise run on cold code and the fits after them on warm.
+  await recentreTimes(nested);
   const recentre = await recentreTimes(nested);
 
   const draw = median(draws.nested);
