@@ -5,6 +5,7 @@ import type { AnyProps } from '../../../core';
 import { Table } from './Table';
 import { TableCell } from './TableCell';
 import { TableHeader } from './TableHeader';
+import { givenStyleOf } from '../../../../test/givenStyle';
 
 const rows = (n: number, extra: (i: number) => AnyProps = () => ({})) => Array.from({ length: n }, (_v, i) => [{ heading: `Row ${i}`, ...extra(i) }]);
 const checked = (id: string) => screen.getByTestId(id).getAttribute('aria-checked');
@@ -149,7 +150,7 @@ describe('TableCell', () => {
     const heading = screen.getByTestId('C_heading');
     expect(styleOf(heading).color).toBe('rgb(105, 107, 111)');
     expect(BLACK_700).toBe('#696b6f');
-    expect(heading.style.fontWeight).toBe('700');
+    expect(givenStyleOf(heading).fontWeight).toBe('700');
     fireEvent.click(heading);
     expect(onHeadingPress).toHaveBeenCalledWith(expect.objectContaining({ heading: 'Link' }));
   });
