@@ -7,16 +7,38 @@
  */
 export function givenStyleOf(element: Element): CSSStyleDeclaration {
   const given = document.createElement('div').style;
-  const own = new Set(Array.from(element.classList).filter(isCompiledClass));
-  if (own.size > 0) {
+  const own = Array.from(element.classList).filter(isCompiledClass);
+  if (own.length > 0) {
     for (const sheet of Array.from(document.styleSheets)) {
-      for (const rule of Array.from(rulesOf(sheet))) {
-        if (rule instanceof CSSStyleRule && selectsOneOf(rule.selectorText, own)) copyInto(given, rule.style);
-      }
+      const index = classRulesOf(sheet);
+      const rules = own.flatMap((name) => index.get(name) ?? []).sort((a, b) => a.position - b.position);
+      for (const { style } of rules) copyInto(given, style);
     }
   }
   if (element instanceof HTMLElement || element instanceof SVGElement) copyInto(given, element.style);
   return given;
+}
+
+type ClassRule = { position: number; style: CSSStyleDeclaration };
+
+// The rules of each sheet by the class they select, made again whenever the sheet has gained rules.
+const indexes = new WeakMap<CSSStyleSheet, { size: number; byClass: Map<string, ClassRule[]> }>();
+
+function classRulesOf(sheet: CSSStyleSheet): Map<string, ClassRule[]> {
+  const rules = Array.from(rulesOf(sheet));
+  const known = indexes.get(sheet);
+  if (known && known.size === rules.length) return known.byClass;
+  const byClass = new Map<string, ClassRule[]>();
+  rules.forEach((rule, position) => {
+    if (!(rule instanceof CSSStyleRule)) return;
+    for (const name of selectedClasses(rule.selectorText)) {
+      const list = byClass.get(name) ?? [];
+      list.push({ position, style: rule.style });
+      byClass.set(name, list);
+    }
+  });
+  indexes.set(sheet, { size: rules.length, byClass });
+  return byClass;
 }
 
 // react-native-web names a compiled style's rules `r-<property>-<hash>`; its reset rules are `css-<name>-<hash>`.
@@ -30,10 +52,11 @@ function rulesOf(sheet: CSSStyleSheet): CSSRuleList | CSSRule[] {
   }
 }
 
-function selectsOneOf(selectorText: string, classes: Set<string>): boolean {
-  return selectorText.split(',').some((selector) => {
+/** The classes a rule selects on their own (`.name`, in a list or not); compound selectors select none. */
+function selectedClasses(selectorText: string): string[] {
+  return selectorText.split(',').flatMap((selector) => {
     const name = /^\.([\w-]+)$/.exec(selector.trim())?.[1];
-    return name !== undefined && classes.has(name);
+    return name === undefined ? [] : [name];
   });
 }
 
