@@ -24,6 +24,28 @@ function growthStyle(grow: number): ViewStyle {
   return shared;
 }
 
+// The table's own styles, made once for each checkbox placement (the only input they read).
+const sheets = new Map<boolean, ReturnType<typeof getTableStyles>>();
+function tableStyles(checkboxPosition: TableProps['checkboxPosition']): ReturnType<typeof getTableStyles> {
+  const centred = checkboxPosition === 'center';
+  let sheet = sheets.get(centred);
+  if (!sheet) sheets.set(centred, (sheet = getTableStyles({ checkboxPosition: centred ? 'center' : undefined })));
+  return sheet;
+}
+
+// Each row stacks over the rows below it (an open menu in a row covers the next rows), so a row's layer is its
+// distance from the end. The layers seen are shared styles; a very long list draws the rest inline.
+const layers = new Map<number, ViewStyle>();
+function layerStyle(zIndex: number): ViewStyle {
+  const known = layers.get(zIndex);
+  if (known) return known;
+  const style: ViewStyle = { zIndex };
+  if (layers.size >= 4096 || !Number.isSafeInteger(zIndex)) return style;
+  const shared = StyleSheet.create({ layer: style }).layer;
+  layers.set(zIndex, shared);
+  return shared;
+}
+
 interface RowProps {
   row: TableRow;
   position: number;
@@ -42,7 +64,7 @@ type CellEventKind = 'heading' | 'subHeading' | 'cta' | 'actionIcon' | 'dropdown
 
 const Row = memo(function Row({ row, position, count, selected, showCheckbox, isRowPressable, columnsWidth, testID, styles, onToggle, onCellEvent }: RowProps) {
   if (!Array.isArray(row) || row.length === 0) return null;
-  const rowStyle: StyleProp<ViewStyle> = [styles.tableCellContainer, position !== count - 1 && styles.bottomBorder, { zIndex: count - position }];
+  const rowStyle: StyleProp<ViewStyle> = [styles.tableCellContainer, position !== count - 1 && styles.bottomBorder, layerStyle(count - position)];
   const content = (
     <>
       {showCheckbox ? (
@@ -85,7 +107,7 @@ export function Table(props: TableProps) {
   const testID = r.testID ?? 'Table';
   const header = Array.isArray(r.header) ? r.header : EMPTY;
   const list = Array.isArray(r.list) ? r.list : EMPTY;
-  const styles = useMemo(() => getTableStyles({ checkboxPosition: r.checkboxPosition }), [r.checkboxPosition]);
+  const styles = tableStyles(r.checkboxPosition);
 
   // The list is followed by content: a new array with the same rows keeps the applied filter.
   // The rows are written out once per list: for the keys and for this comparison.
