@@ -41,6 +41,26 @@ describe('shared text looks in the style sheet', () => {
     expect(givenStyleOf(screen.getByTestId('sheet'))).toMatchObject({ color: 'rgb(7, 94, 232)', fontSize: '11px' });
   });
 
+  it('cuts a text to its line count by a shared style; the caller style still wins, one line stays as it was', () => {
+    render(
+      <>
+        <Typography testID="three" text="a" numberOfLines={3} />
+        <Typography testID="again" text="b" type="h5" numberOfLines={3} />
+        <Typography testID="own" text="c" numberOfLines={3} style={{ WebkitLineClamp: 5 } as never} />
+        <Typography testID="segments" multiText={[{ text: 'd' }]} numberOfLines={2} />
+        <Typography testID="one" text="e" numberOfLines={1} />
+      </>,
+    );
+    for (const testID of ['three', 'again']) {
+      expect(screen.getByTestId(testID).getAttribute('style')).toBeNull();
+      expect(givenStyleOf(screen.getByTestId(testID)).webkitLineClamp).toBe('3');
+    }
+    expect(givenStyleOf(screen.getByTestId('own')).webkitLineClamp).toBe('5');
+    expect(givenStyleOf(screen.getByTestId('segments_multiText')).webkitLineClamp).toBe('2');
+    expect(givenStyleOf(screen.getByTestId('one')).webkitLineClamp).toBe('');
+    expect(getComputedStyle(screen.getByTestId('one')).textOverflow).toBe('ellipsis');
+  });
+
   it('never writes a server text that could add to a rule into the sheet; such a look stays inline', () => {
     const hostile = (name: string) => `x;background-image:url(https://tracker.example/${name})`;
     render(
