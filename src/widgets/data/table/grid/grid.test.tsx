@@ -57,6 +57,16 @@ describe('Table grid', () => {
     expect(styleOf(screen.getByTestId('G_table_row_0')).borderLeftWidth).not.toBe('3px');
   });
 
+  it('draws cell boxes by column weight, border and minimum width; a cell with its own style keeps it over the box', () => {
+    const list = [0, 1].map((i) => [{ heading: `a${i}` }, { heading: `b${i}`, ...(i === 1 ? { style: { flexGrow: 5, backgroundColor: '#010203' } } : {}) }]);
+    render(<Table testID="G" header={[{ title: 'a', minWidth: 120 }, { title: 'b' }]} columnsWidth={[30, 70]} list={list} />);
+    const box = (r: number, c: number) => givenStyleOf(screen.getByTestId(`G_table_cell_${r}_${c}`));
+    for (const r of [0, 1]) expect(box(r, 0)).toMatchObject({ flexGrow: '0.3', minWidth: '120px', width: '120px', borderRightWidth: '1px' });
+    expect(box(0, 1)).toMatchObject({ flexGrow: '0.7', borderRightWidth: '', minWidth: '' });
+    expect(box(1, 1)).toMatchObject({ flexGrow: '5', backgroundColor: 'rgb(1, 2, 3)', borderRightWidth: '' });
+    expect([0, 1].map((r) => givenStyleOf(screen.getByTestId(`G_table_row_${r}`)).zIndex)).toEqual(['2', '1']);
+  });
+
   it('a merged footer of spans 2 and 1 over three columns draws two boxes, weights 2 and 1, the second without a right border', () => {
     render(<Table testID="G" header={[{ title: 'a' }, { title: 'b' }, { title: 'c' }]} list={[[{ heading: 'x' }, { heading: 'y' }, { heading: 'z' }]]}
       mergedFooterRow={{ cells: [{ startIndex: 0, span: 2, text: 'Both' }, { startIndex: 2, span: 1, text: 'One' }] }} />);
