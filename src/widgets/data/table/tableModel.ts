@@ -127,7 +127,7 @@ function matchIn(cell: unknown, needle: string): unknown {
   for (const field of SEARCH_FIELDS) {
     const value = cell[field];
     if (!value) continue;
-    if (safeText(value).toLowerCase().includes(needle)) return value;
+    if ((typeof value === 'string' ? value : safeText(value)).toLowerCase().includes(needle)) return value;
   }
   return undefined;
 }
