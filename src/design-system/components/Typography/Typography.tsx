@@ -1,5 +1,5 @@
 import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { buildTextStyle, getTypographyProps } from './styles';
@@ -73,6 +73,16 @@ function Segment({ segment, parent, index, testID }: { segment: TypographySegmen
   );
 }
 
+// A text cut to a few lines carries its line count as a style; one shared style per count keeps it out of the
+// inline properties every such text would otherwise write (the caller's own style still comes after it).
+const clamps = new Map<number, TextStyle>();
+function lineClampStyle(lines: unknown): TextStyle | undefined {
+  if (typeof lines !== 'number' || !Number.isInteger(lines) || lines < 2 || lines > 1000) return undefined;
+  let known = clamps.get(lines);
+  if (!known) clamps.set(lines, (known = StyleSheet.create({ clamp: { WebkitLineClamp: lines } as TextStyle }).clamp));
+  return known;
+}
+
 /** The design system's text: one run (`text`), a run of styled segments (`multiText`), or both, in that order. */
 export const Typography = forwardRef(function Typography(props: TypographyProps, ref: ForwardedRef<TypographyRef>) {
   const context = useContext(StateConfigContext);
@@ -85,6 +95,7 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
   if (!hasText && !hasSegments) return null;
 
   const style = buildTextStyle(resolved);
+  const clamp = lineClampStyle(numberOfLines);
   const rest = passThrough(resolved as Record<string, unknown>);
   const ellipsizeMode = numberOfLines ? (resolved.ellipsizeMode ?? 'tail') : resolved.ellipsizeMode;
   const link = linkProps(resolved);
@@ -92,7 +103,7 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
   return (
     <>
       {hasText ? (
-        <Text ref={ref} {...rest} {...headingProps(resolved.tagName)} {...link} ellipsizeMode={ellipsizeMode} style={[style, resolved.style]} {...getTestId(testID)}>
+        <Text ref={ref} {...rest} {...headingProps(resolved.tagName)} {...link} ellipsizeMode={ellipsizeMode} style={[style, clamp, resolved.style]} {...getTestId(testID)}>
           {shownText}
         </Text>
       ) : null}
@@ -101,7 +112,7 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
           ref={hasText ? undefined : ref}
           {...rest}
           ellipsizeMode={ellipsizeMode}
-          style={[style, resolved.style]}
+          style={[style, clamp, resolved.style]}
           {...getTestId(testID, 'multiText')}
         >
           {multiText.map((segment, index) => (

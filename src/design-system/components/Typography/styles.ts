@@ -99,6 +99,31 @@ function lookKey(props: Record<string, unknown>): string | null {
 const MAX_LOOKS = 512;
 const looks = new Map<string, TextStyle>();
 
+// A shared look is compiled into the page's style sheet, so a text carries a few class names instead of having
+// each property written (and parsed) inline. Rules stay in the sheet for good, so once this many looks have been
+// compiled, further looks (ever new server colours) are drawn inline.
+const MAX_COMPILED = 384;
+const compiledKeys = new Set<string>();
+
+// A value goes into a style sheet rule as written: only plain words, numbers, hex and functional colours may,
+// so a server text can never end the rule and add its own (a value outside this stays an inline property).
+const SHEET_SAFE = /^[\w\s#.,%()+-]*$/;
+
+function sheetSafe(style: TextStyle): boolean {
+  for (const value of Object.values(style)) {
+    if (typeof value === 'number' ? !Number.isFinite(value) : typeof value !== 'string' || !SHEET_SAFE.test(value)) return false;
+  }
+  return true;
+}
+
+function shared(key: string, style: TextStyle): TextStyle {
+  if (compiledKeys.has(key) || (compiledKeys.size < MAX_COMPILED && sheetSafe(style))) {
+    compiledKeys.add(key);
+    StyleSheet.create({ look: style });
+  }
+  return Object.freeze(style);
+}
+
 /**
  * The style a text of these (resolved) properties is drawn with: the type's style with the caller's settings.
  * The same inputs give the same (frozen) style object, made once, so texts of one look share it.
@@ -108,7 +133,7 @@ export function buildTextStyle(props: TypographyProps & { theme?: string }): Tex
   if (key === null) return makeTextStyle(props);
   const known = looks.get(key);
   if (known) return known;
-  const style = Object.freeze(makeTextStyle(props));
+  const style = shared(key, makeTextStyle(props));
   if (looks.size >= MAX_LOOKS) looks.delete(looks.keys().next().value as string);
   looks.set(key, style);
   return style;
@@ -117,6 +142,6 @@ export function buildTextStyle(props: TypographyProps & { theme?: string }): Tex
 /** The typography style builder: `typography` is the style `Typography` draws these properties with. */
 export function getTypographyStyles(props: TypographyProps, context?: StateConfigValue | null) {
   const resolved = getTypographyProps(props, context) as TypographyProps & { theme: string };
-  // A copy: the shared look stays an inline style for the texts that draw it.
+  // A copy of the shared look: the caller's sheet entry is its own.
   return StyleSheet.create({ typography: { ...buildTextStyle(resolved) } });
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Typography } from './Typography';
 import { buildTextStyle, getTypographyProps, getTypographyStyles } from './styles';
 import type { TypographyProps } from './types';
+import { givenStyleOf } from '../../../test/givenStyle';
 
 type Props = TypographyProps & { theme?: string };
 
@@ -64,6 +65,6 @@ describe('text styles shared per look', () => {
     expect(typography).not.toBe(buildTextStyle(getTypographyProps(props, null)));
     expect(typography).toEqual(buildTextStyle(getTypographyProps(props, null)));
     render(<Typography text="shown" {...props} testID="t" />);
-    expect(screen.getByTestId('t').style.color).toBe('rgb(7, 94, 232)');
+    expect(givenStyleOf(screen.getByTestId('t')).color).toBe('rgb(7, 94, 232)');
   });
 });

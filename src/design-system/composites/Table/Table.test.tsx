@@ -185,6 +185,18 @@ describe('Table', () => {
     expect(checkboxState('Table_tableHeader_checkbox')).toBe('false');
   });
 
+  it('ticks the right rows when first ticked after equal new lists, and keeps them through more of those', () => {
+    const { rerender } = render(<Table header={header} list={five()} showCheckbox />);
+    rerender(<Table header={header} list={five()} showCheckbox />);
+    fireEvent.click(screen.getByTestId('Table_table_cell_2_checkbox'));
+    rerender(<Table header={header} list={five()} showCheckbox />);
+    expect([0, 1, 2, 3, 4].map((i) => checkboxState(`Table_table_cell_${i}_checkbox`))).toEqual(['false', 'false', 'true', 'false', 'false']);
+    expect(checkboxState('Table_tableHeader_checkbox')).toBe('mixed');
+    const rows = five();
+    rerender(<Table header={header} list={[rows[4], rows[2]]} showCheckbox />);
+    expect([0, 1].map((i) => checkboxState(`Table_table_cell_${i}_checkbox`))).toEqual(['false', 'true']);
+  });
+
   it('does not change the caller rows', () => {
     const list = five();
     const copy = structuredClone(list);

@@ -5,12 +5,15 @@ import { getTestId } from '../../helpers/getTestId';
 import { Checkbox } from '../../components/Checkbox';
 import { Typography } from '../../components/Typography';
 import { getTableProps, getTableStyles } from './styles';
-import { applyQuickFilter, buildQuickFilters, columnGrowth, rowKeys, writeRows } from './tableModel';
+import { applyQuickFilter, buildQuickFilters, columnGrowth, rowKeys, writeRows, type WrittenRows } from './tableModel';
 import { TableCell } from './TableCell';
 import { TableHeader } from './TableHeader';
 import type { ActionIconDescriptor, CellRecord, QuickFilterItem, TableProps, TableRow } from './types';
 
 const EMPTY: never[] = [];
+
+type Content = { list: TableRow[]; written: WrittenRows | null; version: number };
+const writtenOf = (content: Content): WrittenRows => (content.written ??= writeRows(content.list));
 
 // Column growth styles, one per share seen (a table has a few): every cell of a column draws the same one.
 const growthStyles = new Map<number, ViewStyle>();
@@ -21,6 +24,28 @@ function growthStyle(grow: number): ViewStyle {
   if (growthStyles.size >= 64) return style;
   const shared = StyleSheet.create({ grow: style }).grow;
   growthStyles.set(grow, shared);
+  return shared;
+}
+
+// The table's own styles, made once for each checkbox placement (the only input they read).
+const sheets = new Map<boolean, ReturnType<typeof getTableStyles>>();
+function tableStyles(checkboxPosition: TableProps['checkboxPosition']): ReturnType<typeof getTableStyles> {
+  const centred = checkboxPosition === 'center';
+  let sheet = sheets.get(centred);
+  if (!sheet) sheets.set(centred, (sheet = getTableStyles({ checkboxPosition: centred ? 'center' : undefined })));
+  return sheet;
+}
+
+// Each row stacks over the rows below it (an open menu in a row covers the next rows), so a row's layer is its
+// distance from the end. The layers seen are shared styles; a very long list draws the rest inline.
+const layers = new Map<number, ViewStyle>();
+function layerStyle(zIndex: number): ViewStyle {
+  const known = layers.get(zIndex);
+  if (known) return known;
+  const style: ViewStyle = { zIndex };
+  if (layers.size >= 4096 || !Number.isSafeInteger(zIndex)) return style;
+  const shared = StyleSheet.create({ layer: style }).layer;
+  layers.set(zIndex, shared);
   return shared;
 }
 
@@ -42,7 +67,7 @@ type CellEventKind = 'heading' | 'subHeading' | 'cta' | 'actionIcon' | 'dropdown
 
 const Row = memo(function Row({ row, position, count, selected, showCheckbox, isRowPressable, columnsWidth, testID, styles, onToggle, onCellEvent }: RowProps) {
   if (!Array.isArray(row) || row.length === 0) return null;
-  const rowStyle: StyleProp<ViewStyle> = [styles.tableCellContainer, position !== count - 1 && styles.bottomBorder, { zIndex: count - position }];
+  const rowStyle: StyleProp<ViewStyle> = [styles.tableCellContainer, position !== count - 1 && styles.bottomBorder, layerStyle(count - position)];
   const content = (
     <>
       {showCheckbox ? (
@@ -85,23 +110,31 @@ export function Table(props: TableProps) {
   const testID = r.testID ?? 'Table';
   const header = Array.isArray(r.header) ? r.header : EMPTY;
   const list = Array.isArray(r.list) ? r.list : EMPTY;
-  const styles = useMemo(() => getTableStyles({ checkboxPosition: r.checkboxPosition }), [r.checkboxPosition]);
+  const styles = tableStyles(r.checkboxPosition);
 
-  // The list is followed by content: a new array with the same rows keeps the applied filter.
-  // The rows are written out once per list: for the keys and for this comparison.
-  const contentRef = useRef<{ list: TableRow[]; text: string | null; texts: string[]; version: number } | null>(null);
-  if (!contentRef.current || contentRef.current.list !== list) {
+  // The list is followed by content: a new array with the same rows keeps the applied filter. The rows are
+  // written out only when needed: to compare a new list with the one shown, and for the row keys of a selection.
+  const contentRef = useRef<Content | null>(null);
+  const previous = contentRef.current;
+  if (!previous) contentRef.current = { list, written: null, version: 0 };
+  else if (previous.list !== list) {
     // Rows that cannot be written out (one that refers to itself) are followed by identity instead.
-    const { texts, whole: text } = writeRows(list);
-    const same = Boolean(contentRef.current) && text !== null && contentRef.current!.text === text;
-    const version = same ? contentRef.current!.version : (contentRef.current?.version ?? -1) + 1;
-    contentRef.current = same ? { ...contentRef.current!, list, text } : { list, text, texts, version };
+    const next = writeRows(list);
+    const same = next.whole !== null && writtenOf(previous).whole === next.whole;
+    contentRef.current = same
+      ? { list, written: { texts: writtenOf(previous).texts, whole: next.whole }, version: previous.version }
+      : { list, written: next, version: previous.version + 1 };
   }
-  const version = contentRef.current.version;
+  const content = contentRef.current!;
+  const version = content.version;
   const stableList = useMemo(() => list, [version]); // eslint-disable-line react-hooks/exhaustive-deps
-  const stableTexts = contentRef.current.texts;
 
-  const keys = useMemo(() => rowKeys(stableList, stableTexts), [stableList]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The keys of the shown rows, made on the first need (a tick); an untouched table never writes its rows out.
+  const keysOf = useMemo(() => {
+    const entry = content;
+    let keys: string[] | null = null;
+    return () => (keys ??= rowKeys(stableList, writtenOf(entry).texts));
+  }, [stableList]); // eslint-disable-line react-hooks/exhaustive-deps
   const quickFilters = useMemo(() => buildQuickFilters(header, stableList), [stableList]); // eslint-disable-line react-hooks/exhaustive-deps
   const [filtered, setFiltered] = useState<{ version: number; positions: number[] } | null>(null);
   const positions = useMemo(
@@ -112,15 +145,18 @@ export function Table(props: TableProps) {
 
   // Selection is keyed by row identity, so ticks stay on their rows across filters and new lists.
   const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
-  const selectedDisplayed = useMemo(() => positions.reduce((n, p) => n + (selection.has(keys[p]) ? 1 : 0), 0), [positions, selection, keys]);
+  const selectedDisplayed = useMemo(
+    () => (selection.size === 0 ? 0 : positions.reduce((n, p) => n + (selection.has(keysOf()[p]) ? 1 : 0), 0)),
+    [positions, selection, keysOf],
+  );
   const headerTick = selectedDisplayed > 0;
 
-  const latest = useRef({ r, displayed, positions, keys, selection });
-  latest.current = { r, displayed, positions, keys, selection };
+  const latest = useRef({ r, displayed, positions, keysOf, selection });
+  latest.current = { r, displayed, positions, keysOf, selection };
 
   const onToggle = useCallback((position: number) => {
-    const { r: p, displayed: rows, positions: pos, keys: k, selection: current } = latest.current;
-    const key = k[pos[position]];
+    const { r: p, displayed: rows, positions: pos, keysOf: keysNow, selection: current } = latest.current;
+    const key = keysNow()[pos[position]];
     const next = new Set(current);
     const checked = !next.has(key);
     if (checked) next.add(key);
@@ -131,6 +167,7 @@ export function Table(props: TableProps) {
   }, []);
 
   const onSelectAll = () => {
+    const keys = headerTick ? [] : keysOf();
     setSelection(headerTick ? new Set() : new Set(positions.map((p) => keys[p])));
     r.onSelectAllPress?.(displayed);
   };
@@ -155,7 +192,7 @@ export function Table(props: TableProps) {
   };
 
   const renderRow = ({ item, index }: { item: number; index: number }) => (
-    <Row row={stableList[item]} position={index} count={positions.length} selected={selection.has(keys[item])} showCheckbox={Boolean(r.showCheckbox)}
+    <Row row={stableList[item]} position={index} count={positions.length} selected={selection.size > 0 && selection.has(keysOf()[item])} showCheckbox={Boolean(r.showCheckbox)}
       isRowPressable={Boolean(r.isRowPressable)} columnsWidth={r.columnsWidth} testID={testID} styles={styles} onToggle={onToggle} onCellEvent={onCellEvent} />
   );
 

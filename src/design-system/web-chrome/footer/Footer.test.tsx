@@ -7,6 +7,7 @@ import { WEB_CHROME_RIGHTS_NOTICE } from '../settings';
 import { Footer } from './Footer';
 import { FOOTER_LINKS, OTHER_FOOTER_LINKS } from './links';
 import { SocialLinks } from './SocialLinks';
+import { givenStyleOf } from '../../../test/givenStyle';
 
 const LARGE = 1280;
 const SMALL = 375;
@@ -118,14 +119,14 @@ describe('Footer', () => {
     const plain = FOOTER_LINKS[0].links[0];
     setWindowSize(LARGE);
     const { unmount } = render(<Footer />);
-    expect(screen.getByText(red.title).style.color).toBe('rgb(178, 32, 32)');
-    expect(screen.getByText(plain.title).style.color).toBe('rgb(62, 65, 70)');
+    expect(givenStyleOf(screen.getByText(red.title)).color).toBe('rgb(178, 32, 32)');
+    expect(givenStyleOf(screen.getByText(plain.title)).color).toBe('rgb(62, 65, 70)');
     unmount();
     setWindowSize(SMALL);
     render(<Footer />);
     fireEvent.click(screen.getAllByTestId('Collapsible_title')[0]);
-    expect(screen.getByText(red.title).style.color).toBe('rgb(178, 32, 32)');
-    expect(screen.getByText(plain.title).style.color).toBe('rgb(41, 44, 49)');
+    expect(givenStyleOf(screen.getByText(red.title)).color).toBe('rgb(178, 32, 32)');
+    expect(givenStyleOf(screen.getByText(plain.title)).color).toBe('rgb(41, 44, 49)');
   });
 
   it('the link tables hold 45 links in sections of 15, 13, 9 and 8, each id unique', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccordianHeader, ClickableTypography, InfoListWidgetComponent, chipText } from './index';
+import { givenStyleOf } from '../../../test/givenStyle';
 
 afterEach(() => vi.useRealTimers());
 
@@ -76,7 +77,7 @@ describe('info list rows', () => {
   it('a right text is bold unless asked otherwise; a left text regular unless asked', () => {
     render(<AccordianHeader item={{ leftDetails: { text: 'L' }, rightDetails: { text: 'R' } }} />);
     const [left, right] = screen.getAllByTestId('InfoList-Non-Clickable-Text');
-    expect(left.style.fontWeight).not.toBe(right.style.fontWeight);
+    expect(givenStyleOf(left).fontWeight).not.toBe(givenStyleOf(right).fontWeight);
   });
 
   it('a struck-through right text is never clickable', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getWidget } from '../../core';
 import { BlogCardWidget, getBlogCardWidgetStyles } from './index';
+import { givenStyleOf } from '../../../test/givenStyle';
 
 const base = { id: 'blog', imageUrl: { desktop: 'https://cdn.example/d.png', mobile: 'https://cdn.example/m.png' }, title: 'Title', description: 'Body' };
 
@@ -22,10 +23,10 @@ describe('BlogCardWidget', () => {
 
   it('cuts the description at four lines by default, at the given count otherwise; a button needs a title', () => {
     const { rerender } = render(<BlogCardWidget {...base} buttonProps={{ buttonType: 'primary' }} />);
-    expect(screen.getByTestId('BlogCardWidget_description').style.webkitLineClamp).toBe('4');
+    expect(givenStyleOf(screen.getByTestId('BlogCardWidget_description')).webkitLineClamp).toBe('4');
     expect(screen.queryByTestId('BlogCardWidget_button')).toBeNull();
     rerender(<BlogCardWidget {...base} descriptionNumOfLines={2} buttonProps={{ title: 'Read more' }} />);
-    expect(screen.getByTestId('BlogCardWidget_description').style.webkitLineClamp).toBe('2');
+    expect(givenStyleOf(screen.getByTestId('BlogCardWidget_description')).webkitLineClamp).toBe('2');
     expect(screen.getByText('Read More')).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { getWidget } from '../../core';
 import { setWindowSize } from '../../test/windowSize';
 import { ListWidget, ListWidgetComponent, getLevelPaddings, levelTextColorMap, prefixAlignmentStyles } from './index';
 import lists from '../../../../dev/fixtures/widgets/collections/lists.json';
+import { givenStyleOf } from '../../../test/givenStyle';
 
 afterEach(() => setWindowSize(1024));
 
@@ -63,7 +64,7 @@ describe('ListWidget', () => {
   it('a numbered prefix takes the level colour; the prefix type replaces the level text type', () => {
     setWindowSize(1280);
     render(<ListWidgetComponent dataArray={[{ level: 'L1', prefix: { text: 'a)' }, content: content('x') }]} />);
-    expect(screen.getByTestId('ListWidget_prefix').style.color).toBe('rgb(41, 44, 49)');
+    expect(givenStyleOf(screen.getByTestId('ListWidget_prefix')).color).toBe('rgb(41, 44, 49)');
   });
 
   it('a button press runs the entry handler first, then reports a copy of the metadata with the whole property set', () => {

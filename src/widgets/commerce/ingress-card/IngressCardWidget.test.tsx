@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BLACK, BLACK_700, BLACK_900, BLUE_200, BLUE_600, GREEN_200, GREEN_600, LILAC_200, LILAC_300, LILAC_400, WHITE } from '../../../design-system';
 import { getIngressCardWidgetStyles, getThemeColors } from '../credit-report';
 import { IngressCardWidget, drawsAsSvg } from './index';
+import { givenStyleOf } from '../../../test/givenStyle';
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
@@ -66,8 +67,8 @@ describe('IngressCardWidget', () => {
     const order = ['IngressCardWidget_Icon', 'IngressCardWidget_Image', 'IngressCardWidget_lottie'].map((id) => ids.indexOf(id));
     expect(order.every((i) => i >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
-    expect(screen.getByTestId('IngressCardWidget_Title').style.color).toBe(rgb(BLACK_900));
-    expect(screen.getByTestId('IngressCardWidget_Description').style.color).toBe(rgb(BLACK_700));
+    expect(givenStyleOf(screen.getByTestId('IngressCardWidget_Title')).color).toBe(rgb(BLACK_900));
+    expect(givenStyleOf(screen.getByTestId('IngressCardWidget_Description')).color).toBe(rgb(BLACK_700));
   });
 
   it('strip button: none for an empty ctaText; with actionProps it keeps their style and still reports with the id as empty text', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderSummaryCardWidget, formatMinutesLeft, timerSeconds } from './index';
+import { givenStyleOf } from '../../../test/givenStyle';
 
 afterEach(() => vi.useRealTimers());
 
@@ -108,10 +109,11 @@ describe('OrderSummaryCardWidget', () => {
   it('an old price is struck only when told so; its accessibility props follow the strike', () => {
     const { rerender } = render(<OrderSummaryCardWidget {...card} priceDetails={{ price: '₹599', oldPrice: '₹799' }} strikePriceAccessibilityProps={{ accessibilityLabel: 'was 799' }} />);
     const old = () => screen.getByTestId('card_priceDetailsOldPrice');
-    expect(old().style.textDecorationLine ?? '').not.toContain('line-through');
+    expect(givenStyleOf(old()).textDecorationLine).not.toContain('line-through');
     expect(old().getAttribute('aria-label')).toBeNull();
     rerender(<OrderSummaryCardWidget {...card} priceDetails={{ price: '₹599', oldPrice: '₹799', isOldPriceStriked: true }} strikePriceAccessibilityProps={{ accessibilityLabel: 'was 799' }} />);
     expect(old().getAttribute('aria-label')).toBe('was 799');
+    expect(givenStyleOf(old()).textDecorationLine).toContain('line-through');
   });
 
   it('server fields that are not card looks never reach the card view', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createUserActionSpy, setBreakpoint } from '../../test';
 import { ImageBannerWidget } from './index';
+import { givenStyleOf } from '../../../test/givenStyle';
 
 afterEach(() => setBreakpoint('lg'));
 
@@ -66,7 +67,7 @@ describe('ImageBannerWidget', () => {
     expect([line(0).textContent, line(0).querySelector('svg')]).toEqual(['Free router', null]);
     expect([line(1).textContent, Boolean(line(1).querySelector('svg'))]).toEqual(['', true]);
     expect(line(2).textContent).toBe('No deposit');
-    expect(screen.getByText('No deposit').getAttribute('style')).toContain('rgb(21, 154, 70)');
+    expect(givenStyleOf(screen.getByText('No deposit')).color).toBe('rgb(21, 154, 70)');
     expect(screen.queryByRole('button')).toBeNull();
     expect(shownImage()).not.toContain('.png');
   });

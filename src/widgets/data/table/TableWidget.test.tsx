@@ -75,6 +75,18 @@ describe('TableWidget: search', () => {
     expect(cellTexts()).toEqual(Array.from({ length: 10 }, (_v, i) => `Task ${i}`));
   });
 
+  it('keeps a search over a new list with the same rows; a changed list shows whole again', () => {
+    const settings = { paginationProps: { numberOfRows: 10 }, filterProps: { searchFilterProps: { searchBarProps: { placeholder: 'Search' } } } };
+    const { rerender } = render(<Table list={structuredClone(searchRows)} {...settings} />);
+    fireEvent.change(screen.getByTestId('T_searchBar_input'), { target: { value: 'pay' } });
+    act(() => vi.advanceTimersByTime(500));
+    expect(cellTexts()).toEqual(['Bill PAYMENT', 'x', 'y', 'z']);
+    rerender(<Table list={structuredClone(searchRows)} {...settings} />);
+    expect(cellTexts()).toEqual(['Bill PAYMENT', 'x', 'y', 'z']);
+    rerender(<Table list={searchRows.slice(1)} {...settings} />);
+    expect(cellTexts()[0]).toBe('Task 1');
+  });
+
   it('a text typed for a child input narrows the rows by its column and raises the child input\'s event before the search bar\'s', () => {
     const onUserAction = vi.fn();
     const list = [

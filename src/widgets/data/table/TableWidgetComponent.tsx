@@ -142,9 +142,17 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const badgesFrom = (model: unknown) => buildTableBadges(model, (name) => badgePressRef.current(name));
 
   // Answers to property changes, in this order, after the drawing that sees them.
-  // Written out once per list given, not at every drawing.
-  const listKey = useMemo(() => contentKey(givenList ?? null), [givenList]);
-  useOnChange(listKey, () => {
+  // The list is followed by content: written out only when a new list is given (to tell an equal one from a
+  // changed one), not at the first drawing and not at every drawing.
+  const listContent = useRef<{ value: unknown; key?: string | null; version: number } | null>(null);
+  if (!listContent.current) listContent.current = { value: givenList, version: 0 };
+  else if (listContent.current.value !== givenList) {
+    const previous = listContent.current;
+    const previousKey = 'key' in previous ? previous.key : contentKey(previous.value ?? null);
+    const key = contentKey(givenList ?? null);
+    listContent.current = { value: givenList, key, version: key === previousKey ? previous.version : previous.version + 1 };
+  }
+  useOnChange(listContent.current.version, () => {
     setFiltered(latest.current.list);
     setTableData((t) => ({ ...t, list: latest.current.list }));
   });

@@ -118,12 +118,16 @@ const SEARCH_FIELDS = ['heading', 'infoTagText', 'subHeading', 'ctaText'] as con
  * empty, 0 and absent fields are skipped. Undefined when none does.
  */
 export function findMatchInTableCell(cell: unknown, text: string): unknown {
+  return matchIn(cell, text.trim().toLowerCase());
+}
+
+/** `findMatchInTableCell` with the searched text already trimmed and lower-cased (once per search, not per cell). */
+function matchIn(cell: unknown, needle: string): unknown {
   if (!isRecord(cell)) return undefined;
-  const needle = text.trim().toLowerCase();
   for (const field of SEARCH_FIELDS) {
     const value = cell[field];
     if (!value) continue;
-    if (safeText(value).toLowerCase().includes(needle)) return value;
+    if ((typeof value === 'string' ? value : safeText(value)).toLowerCase().includes(needle)) return value;
   }
   return undefined;
 }
@@ -131,12 +135,13 @@ export function findMatchInTableCell(cell: unknown, text: string): unknown {
 /** Rows with a matching cell: the cell at `columnIndex` when one is given (>= 0), else any cell; each row once. */
 export function searchRows(rows: unknown[], text: string, match: { columnIndex?: number; cellId?: string } = {}): Row[] {
   const out: Row[] = [];
+  const needle = text.trim().toLowerCase();
   for (const row of rows) {
     if (!Array.isArray(row)) continue;
     let hit: boolean;
-    if (match.columnIndex !== undefined && match.columnIndex >= 0) hit = findMatchInTableCell(row[match.columnIndex], text) !== undefined;
-    else if (match.cellId !== undefined) hit = row.some((cell) => isRecord(cell) && cell.id === match.cellId && findMatchInTableCell(cell, text) !== undefined);
-    else hit = row.some((cell) => findMatchInTableCell(cell, text) !== undefined);
+    if (match.columnIndex !== undefined && match.columnIndex >= 0) hit = matchIn(row[match.columnIndex], needle) !== undefined;
+    else if (match.cellId !== undefined) hit = row.some((cell) => isRecord(cell) && cell.id === match.cellId && matchIn(cell, needle) !== undefined);
+    else hit = row.some((cell) => matchIn(cell, needle) !== undefined);
     if (hit) out.push(row as Row);
   }
   return out;

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useWidgetTimers, type WidgetTimers } from '../../test';
 import { ProgressWidget } from './index';
+import { givenStyleOf } from '../../../test/givenStyle';
 
 const css = (testID: string) => getComputedStyle(screen.getByTestId(testID));
 const fillWidth = () => screen.getByTestId('P_progressIndicator').style.width || css('P_progressIndicator').width;
@@ -93,6 +94,6 @@ describe('ProgressWidget', () => {
   it('the bubble takes the size label type and the label props; other properties reach the outer view', () => {
     render(<ProgressWidget testID="P" value={50} size="lg" showProgressLabel labelText="Half" labelProps={{ textColor: '#000000', style: { marginTop: 3 } }} accessibilityHint="spend" />);
     expect(css('P_labelText').marginTop).toBe('3px');
-    expect(screen.getByText('Half').style.color || getComputedStyle(screen.getByText('Half')).color).toMatch(/rgb\(0, 0, 0\)|#000000/);
+    expect(givenStyleOf(screen.getByText('Half')).color).toBe('rgb(0, 0, 0)');
   });
 });

@@ -5,6 +5,7 @@ import fixture from '../../../../dev/fixtures/widgets/plans-offers/priceBreakup.
 import { getWidget } from '../../core';
 import { createUserActionSpy, setBreakpoint } from '../../test';
 import { PriceBreakupWidget, PriceBreakupWidgetComponent } from './index';
+import { givenStyleOf } from '../../../test/givenStyle';
 
 const rows = [
   { leftDetails: { text: 'Plan' }, rightDetails: { text: '₹599' }, testID: 'own', useWrappedText: true, style: { marginBottom: 99 } },
@@ -74,10 +75,11 @@ describe('the price breakup widget', () => {
   it('takes the small title type when the window is small, medium counting as large', () => {
     setBreakpoint('sm');
     const { rerender } = render(<PriceBreakupWidgetComponent testID="T" title="Price" list={rows} />);
-    const small = screen.getByTestId('T_titleText').style.fontSize;
+    const small = givenStyleOf(screen.getByTestId('T_titleText')).fontSize;
+    expect(small).not.toBe('');
     setBreakpoint('md');
     rerender(<PriceBreakupWidgetComponent testID="T" title="Price" list={rows} />);
-    expect(screen.getByTestId('T_titleText').style.fontSize).not.toBe(small);
+    expect(givenStyleOf(screen.getByTestId('T_titleText')).fontSize).not.toBe(small);
   });
 
   it('draws an empty button row for {}, no footer for {}, and a footer whose own test id wins', () => {

@@ -67,6 +67,37 @@ function getTableStyles(theme: string | undefined) {
 
 type Styles = ReturnType<typeof getTableStyles>;
 
+// A body cell's box without a style of its own is one of a few per grid (border or not, column weight, minimum
+// width), so those boxes are shared styles; a cell with its own style is flattened for itself.
+const cellBoxes = new WeakMap<Styles, Map<string, ViewStyle>>();
+function cellBox(styles: Styles, bordered: boolean, weight: number, minWidth: unknown): ViewStyle {
+  const width = typeof minWidth === 'number' ? minWidth : undefined;
+  const flat = () =>
+    StyleSheet.flatten([bordered ? styles.rightBorder : undefined, { flexGrow: weight, flexBasis: 0 }, { minWidth: width, width }]) as ViewStyle;
+  if (!Number.isFinite(weight) || (width !== undefined && !Number.isFinite(width))) return flat();
+  let boxes = cellBoxes.get(styles);
+  if (!boxes) cellBoxes.set(styles, (boxes = new Map()));
+  const key = `${bordered ? 'b' : '-'}|${weight}|${width ?? ''}`;
+  const known = boxes.get(key);
+  if (known) return known;
+  if (boxes.size >= 256) return flat();
+  const shared = StyleSheet.create({ box: flat() }).box;
+  boxes.set(key, shared);
+  return shared;
+}
+
+// Each row stacks over the rows below it, so a row's layer is its distance from the end: one shared style each.
+const layers = new Map<number, ViewStyle>();
+function layerStyle(zIndex: number): ViewStyle {
+  const known = layers.get(zIndex);
+  if (known) return known;
+  const style: ViewStyle = { zIndex };
+  if (layers.size >= 4096 || !Number.isSafeInteger(zIndex)) return style;
+  const shared = StyleSheet.create({ layer: style }).layer;
+  layers.set(zIndex, shared);
+  return shared;
+}
+
 export interface TableGridProps extends AnyProps {
   header?: TableColumn[];
   list?: Row[];
@@ -129,7 +160,7 @@ function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSe
     styles.rowBox,
     expanded && styles.expanded,
     showBorder && styles.bottomBorder,
-    { zIndex: count - r },
+    layerStyle(count - r),
     highlight && [styles.radioRow, grid.tableRowStyles as StyleProp<ViewStyle>],
   ];
   const info = (c: number): CellPressInfo => ({ rowIndex: r, colIndex: c, rowData: row, cellData: row[c] });
@@ -148,12 +179,16 @@ function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSe
       {row.map((cell, c) => {
         const own = (spreadable(cell) ?? {}) as Cell;
         const minWidth = header[c]?.minWidth;
-        const cellStyle = StyleSheet.flatten([
-          c !== row.length - 1 ? styles.rightBorder : undefined,
-          { flexGrow: columnWeight(grid.columnsWidth, c), flexBasis: 0 },
-          own.style as StyleProp<ViewStyle>,
-          { minWidth: typeof minWidth === 'number' ? minWidth : undefined, width: typeof minWidth === 'number' ? minWidth : undefined },
-        ]);
+        const ownStyle = own.style as StyleProp<ViewStyle>;
+        const cellStyle =
+          ownStyle == null || typeof ownStyle !== 'object'
+            ? cellBox(styles, c !== row.length - 1, columnWeight(grid.columnsWidth, c), minWidth)
+            : StyleSheet.flatten([
+              c !== row.length - 1 ? styles.rightBorder : undefined,
+              { flexGrow: columnWeight(grid.columnsWidth, c), flexBasis: 0 },
+              ownStyle,
+              { minWidth: typeof minWidth === 'number' ? minWidth : undefined, width: typeof minWidth === 'number' ? minWidth : undefined },
+            ]);
         return (
           <TableCell
             key={c}

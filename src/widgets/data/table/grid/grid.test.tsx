@@ -5,6 +5,7 @@ import type { AnyProps } from '../../../core';
 import { Table } from './Table';
 import { TableCell } from './TableCell';
 import { TableHeader } from './TableHeader';
+import { givenStyleOf } from '../../../../test/givenStyle';
 
 const rows = (n: number, extra: (i: number) => AnyProps = () => ({})) => Array.from({ length: n }, (_v, i) => [{ heading: `Row ${i}`, ...extra(i) }]);
 const checked = (id: string) => screen.getByTestId(id).getAttribute('aria-checked');
@@ -54,6 +55,16 @@ describe('Table grid', () => {
     fireEvent.click(screen.getByTestId('G_table_cell_3_radio'));
     expect(styleOf(screen.getByTestId('G_table_row_3')).borderLeftWidth).toBe('3px');
     expect(styleOf(screen.getByTestId('G_table_row_0')).borderLeftWidth).not.toBe('3px');
+  });
+
+  it('draws cell boxes by column weight, border and minimum width; a cell with its own style keeps it over the box', () => {
+    const list = [0, 1].map((i) => [{ heading: `a${i}` }, { heading: `b${i}`, ...(i === 1 ? { style: { flexGrow: 5, backgroundColor: '#010203' } } : {}) }]);
+    render(<Table testID="G" header={[{ title: 'a', minWidth: 120 }, { title: 'b' }]} columnsWidth={[30, 70]} list={list} />);
+    const box = (r: number, c: number) => givenStyleOf(screen.getByTestId(`G_table_cell_${r}_${c}`));
+    for (const r of [0, 1]) expect(box(r, 0)).toMatchObject({ flexGrow: '0.3', minWidth: '120px', width: '120px', borderRightWidth: '1px' });
+    expect(box(0, 1)).toMatchObject({ flexGrow: '0.7', borderRightWidth: '', minWidth: '' });
+    expect(box(1, 1)).toMatchObject({ flexGrow: '5', backgroundColor: 'rgb(1, 2, 3)', borderRightWidth: '' });
+    expect([0, 1].map((r) => givenStyleOf(screen.getByTestId(`G_table_row_${r}`)).zIndex)).toEqual(['2', '1']);
   });
 
   it('a merged footer of spans 2 and 1 over three columns draws two boxes, weights 2 and 1, the second without a right border', () => {
@@ -149,7 +160,7 @@ describe('TableCell', () => {
     const heading = screen.getByTestId('C_heading');
     expect(styleOf(heading).color).toBe('rgb(105, 107, 111)');
     expect(BLACK_700).toBe('#696b6f');
-    expect(heading.style.fontWeight).toBe('700');
+    expect(givenStyleOf(heading).fontWeight).toBe('700');
     fireEvent.click(heading);
     expect(onHeadingPress).toHaveBeenCalledWith(expect.objectContaining({ heading: 'Link' }));
   });
