@@ -137,6 +137,28 @@ describe('the sub-heading builder', () => {
     expect(createArrayOfInputLabels('not a list')).toEqual([]);
   });
 
+  it('keeps the summary while the card redraws; a new server sub-heading replaces it until the next form event', () => {
+    const closed = { ...stepCard, isExpanded: false };
+    const { rerender } = render(<StepCardWidget {...closed} />);
+    type('Name', 'A');
+    expect(subHeadingOf()).toContain('A');
+    expect(subHeadingOf()).not.toContain('Not filled yet');
+    // A redraw for another reason (a new callback, the card opened and closed again) leaves the summary as it is.
+    rerender(<StepCardWidget {...closed} onUserAction={() => undefined} />);
+    rerender(<StepCardWidget {...closed} isExpanded onUserAction={() => undefined} />);
+    rerender(<StepCardWidget {...closed} onUserAction={() => undefined} />);
+    expect(subHeadingOf()).toContain('A');
+    expect(subHeadingOf()).not.toContain('Not filled yet');
+    const fresh = { ...closed, listData: { ...closed.listData, subHeading: 'Checked by the server' } };
+    rerender(<StepCardWidget {...fresh} />);
+    expect(subHeadingOf()).toContain('Checked by the server');
+    expect(subHeadingOf()).not.toContain('A');
+    // The typed values are still known, so the next event sums up the whole form again.
+    type('City', 'B');
+    expect(subHeadingOf()).toContain('A · B');
+    expect(subHeadingOf()).not.toContain('Checked by the server');
+  });
+
   it('with disableSubHeadingChange the sub-heading stays the server one', () => {
     render(<StepCardWidget {...stepCard} isExpanded={false} disableSubHeadingChange />);
     type('Name', 'A');
