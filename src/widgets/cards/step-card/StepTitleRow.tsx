@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { ViewStyle } from 'react-native';
 import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { spreadable, type AnyProps, type EventMetaData } from '../../core';
@@ -62,33 +62,49 @@ export interface StepTitleRowProps {
 export function StepTitleRow({ feed, row, serverSubHeading, open, omniShown, showStepActionCta, shouldIconToggle, onListItemPress, backgroundColor, onTitleAction, testID }: StepTitleRowProps) {
   const shown = useSyncExternalStore(feed.subscribe, feed.read, feed.read);
   const subHeading = shownSubHeading(shown, serverSubHeading);
+  // What the row is drawn with apart from the sub-heading, made again only when the card's inputs change: a
+  // keystroke hands the row the same records and styles, which the widget's boundary has already cleaned.
+  const fixed = useMemo(() => {
+    const {
+      subHeading: _sub,
+      showSubHeadingInAllStates: _all,
+      actionTypeProps,
+      actionTypeOnPressMetaData,
+      metaInfoCtaPressMetaData,
+      infoIconPressMetaData,
+      onRefreshCtaTimerCompleteMetaData,
+      ...rowProps
+    } = row;
+    return {
+      rowProps,
+      actionTypeProps,
+      onPress: recordOr(onListItemPress),
+      actionTypeOnPressMetaData: recordOr(actionTypeOnPressMetaData),
+      metaInfoCtaPressMetaData: recordOr(metaInfoCtaPressMetaData),
+      infoIconPressMetaData: recordOr(infoIconPressMetaData),
+      onRefreshCtaTimerCompleteMetaData: recordOr(onRefreshCtaTimerCompleteMetaData),
+      style: [{ backgroundColor } as ViewStyle, rowProps.style as ViewStyle],
+      testID: typeof rowProps.testID === 'string' && rowProps.testID ? rowProps.testID : `${testID}_title`,
+    };
+  }, [row, onListItemPress, backgroundColor, testID]);
   const actionShows = shouldIconToggle || (!open && (showStepActionCta || subHeading !== '' || omniShown));
   const showSub = subHeading !== '' && (!open || Boolean(row.showSubHeadingInAllStates));
-  const {
-    subHeading: _sub,
-    showSubHeadingInAllStates: _all,
-    actionTypeProps,
-    actionTypeOnPressMetaData,
-    metaInfoCtaPressMetaData,
-    infoIconPressMetaData,
-    onRefreshCtaTimerCompleteMetaData,
-    ...rowProps
-  } = row;
+  const { actionTypeProps } = fixed;
   return (
     <LinkListItemWidget
-      {...rowProps}
+      {...fixed.rowProps}
       noHoverEffect
       noPressEffect
       {...(actionShows && actionTypeProps !== undefined ? { actionTypeProps } : { actionTypeProps: undefined })}
       subHeading={showSub ? subHeading : undefined}
-      onPress={recordOr(onListItemPress)}
-      actionTypeOnPressMetaData={recordOr(actionTypeOnPressMetaData)}
-      metaInfoCtaPressMetaData={recordOr(metaInfoCtaPressMetaData)}
-      infoIconPressMetaData={recordOr(infoIconPressMetaData)}
-      onRefreshCtaTimerCompleteMetaData={recordOr(onRefreshCtaTimerCompleteMetaData)}
-      style={[{ backgroundColor } as ViewStyle, rowProps.style as ViewStyle]}
+      onPress={fixed.onPress}
+      actionTypeOnPressMetaData={fixed.actionTypeOnPressMetaData}
+      metaInfoCtaPressMetaData={fixed.metaInfoCtaPressMetaData}
+      infoIconPressMetaData={fixed.infoIconPressMetaData}
+      onRefreshCtaTimerCompleteMetaData={fixed.onRefreshCtaTimerCompleteMetaData}
+      style={fixed.style}
       onUserAction={onTitleAction}
-      testID={typeof rowProps.testID === 'string' && rowProps.testID ? rowProps.testID : `${testID}_title`}
+      testID={fixed.testID}
     />
   );
 }
