@@ -123,6 +123,24 @@ describe('the sub-heading builder', () => {
       'Yes · Q',
     ],
     [
+      'inputs in field order, whatever order they were typed in',
+      [{ fieldType: 'INPUT', fieldId: 'city', label: 'City', value: 'B' }, { fieldType: 'INPUT', fieldId: 'name', label: 'Name', value: 'A' }],
+      undefined,
+      'A · B',
+    ],
+    [
+      'an emptied input leaving no empty part',
+      [{ fieldType: 'INPUT', fieldId: 'name', label: 'Name', value: 'A' }, { fieldType: 'INPUT', fieldId: 'city', label: 'City', value: 'B' }, { fieldType: 'INPUT', fieldId: 'name', label: 'Name', value: '' }],
+      undefined,
+      'B',
+    ],
+    [
+      'an input of a label the form does not have, which changes nothing',
+      [{ fieldType: 'INPUT', fieldId: 'name', label: 'Name', value: 'A' }, { fieldType: 'INPUT', fieldId: 'zip', label: 'Zip', value: 'Z' }],
+      undefined,
+      'A',
+    ],
+    [
       'only the listed inputs',
       [{ fieldType: 'INPUT', fieldId: 'name', label: 'Name', value: 'A' }, { fieldType: 'INPUT', fieldId: 'city', label: 'City', value: 'B' }],
       ['city'],
@@ -130,6 +148,20 @@ describe('the sub-heading builder', () => {
     ],
   ])('%s', (_name, events, limit, expected) => {
     expect(run(memory(limit), events, limit)).toBe(expected);
+  });
+
+  it('gives a typed value to every field of that label, and keeps the memory of the others', () => {
+    const twice = [
+      { fieldId: 'a', fieldType: 'INPUT', fieldData: { label: 'Phone' } },
+      { fieldId: 'b', fieldType: 'INPUT', fieldData: { label: 'Email' } },
+      { fieldId: 'c', fieldType: 'INPUT', fieldData: { label: 'Phone' } },
+    ];
+    const m = { ...memory(), inputLabelsRef: { current: { entries: createArrayOfInputLabels(twice), text: '' } as InputLabelsMemory } };
+    const before = m.inputLabelsRef.current.entries;
+    expect(run(m, [{ fieldType: 'INPUT', fieldId: 'b', label: 'Email', value: 'e@x' }, { fieldType: 'INPUT', fieldId: 'a', label: 'Phone', value: '9' }])).toBe('9 · e@x · 9');
+    expect(m.inputLabelsRef.current.entries.map((e) => e.value)).toEqual(['9', 'e@x', '9']);
+    // The memory the card started from is not written into.
+    expect(before.map((e) => e.value)).toEqual(['', '', '']);
   });
 
   it('keeps only labelled fields as input entries', () => {
