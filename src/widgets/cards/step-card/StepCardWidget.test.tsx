@@ -123,6 +123,24 @@ describe('the sub-heading builder', () => {
       'Yes · Q',
     ],
     [
+      'inputs in field order, whatever order they were typed in',
+      [{ fieldType: 'INPUT', fieldId: 'city', label: 'City', value: 'B' }, { fieldType: 'INPUT', fieldId: 'name', label: 'Name', value: 'A' }],
+      undefined,
+      'A · B',
+    ],
+    [
+      'an emptied input leaving no empty part',
+      [{ fieldType: 'INPUT', fieldId: 'name', label: 'Name', value: 'A' }, { fieldType: 'INPUT', fieldId: 'city', label: 'City', value: 'B' }, { fieldType: 'INPUT', fieldId: 'name', label: 'Name', value: '' }],
+      undefined,
+      'B',
+    ],
+    [
+      'an input of a label the form does not have, which changes nothing',
+      [{ fieldType: 'INPUT', fieldId: 'name', label: 'Name', value: 'A' }, { fieldType: 'INPUT', fieldId: 'zip', label: 'Zip', value: 'Z' }],
+      undefined,
+      'A',
+    ],
+    [
       'only the listed inputs',
       [{ fieldType: 'INPUT', fieldId: 'name', label: 'Name', value: 'A' }, { fieldType: 'INPUT', fieldId: 'city', label: 'City', value: 'B' }],
       ['city'],
@@ -132,9 +150,45 @@ describe('the sub-heading builder', () => {
     expect(run(memory(limit), events, limit)).toBe(expected);
   });
 
+  it('gives a typed value to every field of that label, and keeps the memory of the others', () => {
+    const twice = [
+      { fieldId: 'a', fieldType: 'INPUT', fieldData: { label: 'Phone' } },
+      { fieldId: 'b', fieldType: 'INPUT', fieldData: { label: 'Email' } },
+      { fieldId: 'c', fieldType: 'INPUT', fieldData: { label: 'Phone' } },
+    ];
+    const m = { ...memory(), inputLabelsRef: { current: { entries: createArrayOfInputLabels(twice), text: '' } as InputLabelsMemory } };
+    const before = m.inputLabelsRef.current.entries;
+    expect(run(m, [{ fieldType: 'INPUT', fieldId: 'b', label: 'Email', value: 'e@x' }, { fieldType: 'INPUT', fieldId: 'a', label: 'Phone', value: '9' }])).toBe('9 · e@x · 9');
+    expect(m.inputLabelsRef.current.entries.map((e) => e.value)).toEqual(['9', 'e@x', '9']);
+    // The memory the card started from is not written into.
+    expect(before.map((e) => e.value)).toEqual(['', '', '']);
+  });
+
   it('keeps only labelled fields as input entries', () => {
     expect(createArrayOfInputLabels(fields).map((e) => e.label)).toEqual(['Name', 'City']);
     expect(createArrayOfInputLabels('not a list')).toEqual([]);
+  });
+
+  it('keeps the summary while the card redraws; a new server sub-heading replaces it until the next form event', () => {
+    const closed = { ...stepCard, isExpanded: false };
+    const { rerender } = render(<StepCardWidget {...closed} />);
+    type('Name', 'A');
+    expect(subHeadingOf()).toContain('A');
+    expect(subHeadingOf()).not.toContain('Not filled yet');
+    // A redraw for another reason (a new callback, the card opened and closed again) leaves the summary as it is.
+    rerender(<StepCardWidget {...closed} onUserAction={() => undefined} />);
+    rerender(<StepCardWidget {...closed} isExpanded onUserAction={() => undefined} />);
+    rerender(<StepCardWidget {...closed} onUserAction={() => undefined} />);
+    expect(subHeadingOf()).toContain('A');
+    expect(subHeadingOf()).not.toContain('Not filled yet');
+    const fresh = { ...closed, listData: { ...closed.listData, subHeading: 'Checked by the server' } };
+    rerender(<StepCardWidget {...fresh} />);
+    expect(subHeadingOf()).toContain('Checked by the server');
+    expect(subHeadingOf()).not.toContain('A');
+    // The typed values are still known, so the next event sums up the whole form again.
+    type('City', 'B');
+    expect(subHeadingOf()).toContain('A · B');
+    expect(subHeadingOf()).not.toContain('Checked by the server');
   });
 
   it('with disableSubHeadingChange the sub-heading stays the server one', () => {

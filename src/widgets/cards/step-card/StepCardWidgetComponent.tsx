@@ -5,11 +5,11 @@ import { ButtonWidget } from '../../core-widgets/button';
 import { composeMetaData, isRecord, spreadable, useRegisteredWidget, type AnyProps, type EventMetaData, type WidgetComponent } from '../../core';
 import { FormWidgetComponent, type FormFieldEvent } from '../form';
 import { KeyPairUnitWidget } from '../../core-widgets/key-pair-unit';
-import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { getStepWidgetStyles } from './getStepWidgetStyles';
 import { PlanListWidget } from '../../plans-offers/plan-list';
 import { QuickSelectionWidget } from '../../page-chrome-input/quick-selection';
 import { createArrayOfInputLabels, getSubHeading, type InputLabelsMemory } from './subHeading';
+import { createSubHeadingFeed, shownSubHeading, StepTitleRow } from './StepTitleRow';
 import { useFold } from './useFold';
 
 // One default for every draw, so the form's props stay the same while the card redraws its sub-heading.
@@ -90,10 +90,9 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
   };
 
   // The sub-heading shown: the server's until a form event changes it, and the server's again when it sends a new one.
+  // It lives in a feed the title row reads, so a keystroke draws the title row again and not the whole card.
   const serverSubHeading = text(row.subHeading);
-  const [shown, setShown] = useState({ from: serverSubHeading, text: serverSubHeading });
-  const subHeading = shown.from === serverSubHeading ? shown.text : serverSubHeading;
-  if (shown.from !== serverSubHeading) setShown({ from: serverSubHeading, text: serverSubHeading });
+  const [feed] = useState(() => createSubHeadingFeed({ from: serverSubHeading, text: serverSubHeading }));
 
   // The builder's memory lives outside the render state; the input entries follow the serialised field list,
   // which is worked out again only when the list itself is replaced.
@@ -110,20 +109,24 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
     fieldsSeen.current = { fields: form.fields, limit: limitKey, key };
   }
 
-  const handleUserAction = useCallback((data: FormFieldEvent) => {
-    if (latest.current.disableSubHeadingChange) return;
-    setShown((current) => ({
-      from: current.from,
-      text: getSubHeading({
-        data,
-        inputLabelsRef,
-        selectedRadioLabelRef,
-        selectedDropdownLabelsRef,
-        prevSubHeading: current.text,
-        subHeadingDataFields: latest.current.subHeadingDataFields,
-      }),
-    }));
-  }, []);
+  const handleUserAction = useCallback(
+    (data: FormFieldEvent) => {
+      if (latest.current.disableSubHeadingChange) return;
+      const server = text(recordOr(latest.current.listData).subHeading);
+      feed.write({
+        from: server,
+        text: getSubHeading({
+          data,
+          inputLabelsRef,
+          selectedRadioLabelRef,
+          selectedDropdownLabelsRef,
+          prevSubHeading: shownSubHeading(feed.read(), server),
+          subHeadingDataFields: latest.current.subHeadingDataFields,
+        }),
+      });
+    },
+    [feed],
+  );
   const onFormAction = useCallback(
     (metaData: EventMetaData, fieldEvent: FormFieldEvent, extra: unknown) => {
       const cb = latest.current.onUserAction as ((...args: unknown[]) => void) | undefined;
@@ -159,18 +162,6 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
 
   if (!isValidObject(listData) || !isRecord(listData)) return null;
 
-  const actionShows = Boolean(shouldIconToggle) || (!open && (Boolean(showStepActionCta) || subHeading !== '' || omniShown));
-  const showSub = subHeading !== '' && (!open || Boolean(row.showSubHeadingInAllStates));
-  const {
-    subHeading: _sub,
-    showSubHeadingInAllStates: _all,
-    actionTypeProps,
-    actionTypeOnPressMetaData,
-    metaInfoCtaPressMetaData,
-    infoIconPressMetaData,
-    onRefreshCtaTimerCompleteMetaData,
-    ...rowProps
-  } = row;
   // Every report of the title row passes through to the card's caller and then folds the card.
   const onTitleAction = (metaData: EventMetaData, payload?: unknown) => {
     const cb = latest.current.onUserAction;
@@ -184,20 +175,18 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
   return (
     <Card noPadding backgroundColor={backgroundColor} {...viewPropsFrom(cardProps)} style={[styles.card, removeOverflow ? styles.noClip : null, cleanServerStyle(style)]} {...getTestId(testID)}>
       <View style={[styles.title, titleComponentStyle]}>
-        <LinkListItemWidget
-          {...rowProps}
-          noHoverEffect
-          noPressEffect
-          {...(actionShows && actionTypeProps !== undefined ? { actionTypeProps } : { actionTypeProps: undefined })}
-          subHeading={showSub ? subHeading : undefined}
-          onPress={recordOr(onListItemPress)}
-          actionTypeOnPressMetaData={recordOr(actionTypeOnPressMetaData)}
-          metaInfoCtaPressMetaData={recordOr(metaInfoCtaPressMetaData)}
-          infoIconPressMetaData={recordOr(infoIconPressMetaData)}
-          onRefreshCtaTimerCompleteMetaData={recordOr(onRefreshCtaTimerCompleteMetaData)}
-          style={[{ backgroundColor }, rowProps.style]}
-          onUserAction={onTitleAction}
-          testID={text(rowProps.testID) || `${testID}_title`}
+        <StepTitleRow
+          feed={feed}
+          row={row}
+          serverSubHeading={serverSubHeading}
+          open={open}
+          omniShown={omniShown}
+          showStepActionCta={Boolean(showStepActionCta)}
+          shouldIconToggle={Boolean(shouldIconToggle)}
+          onListItemPress={onListItemPress}
+          backgroundColor={backgroundColor}
+          onTitleAction={onTitleAction}
+          testID={testID}
         />
         {isValidObject(calloutProps) && isRecord(calloutProps) ? <Callout {...recordOr(calloutProps)} style={[styles.callout, calloutProps.style as object]} /> : null}
       </View>

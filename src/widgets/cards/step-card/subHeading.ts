@@ -59,8 +59,18 @@ export function getSubHeading({ data, inputLabelsRef, selectedRadioLabelRef, sel
   if (type === 'INPUT') {
     const label = text(event.label);
     const value = text(event.value);
-    const entries = inputLabelsRef.current.entries.map((entry) => (entry.label === label ? { ...entry, value } : entry));
-    inputLabelsRef.current = { entries, text: join(entries.map((entry) => entry.value)) };
+    // One pass over a long form: only the entries of this label are copied, and the typed values are joined as read.
+    const before = inputLabelsRef.current.entries;
+    let entries: InputLabelEntry[] | undefined;
+    for (let i = 0; i < before.length; i++) {
+      if (before[i].label !== label) continue;
+      entries ??= before.slice();
+      entries[i] = { ...before[i], value };
+    }
+    const next = entries ?? before;
+    let joined = '';
+    for (const entry of next) if (entry.value !== '') joined = joined === '' ? entry.value : `${joined}${SUB_HEADING_SEPARATOR}${entry.value}`;
+    inputLabelsRef.current = { entries: next, text: joined };
   } else if (type === 'RADIO') {
     if (limit.length === 0 || limit.includes(fieldId)) selectedRadioLabelRef.current = text(record(event.data).label);
   } else {
