@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK_700, BLACK_900, InfoTag, getTestId, isLastItem, tokens, useBreakpoint } from '../../../design-system';
 import type { OnUserAction } from '../../core';
 import { ClickableTypography } from './ClickableTypography';
@@ -31,6 +31,7 @@ function buildAccordianChildStyle(rightToolTip: boolean, leftToolTip: boolean, i
     left: { flex: 1, alignItems: 'flex-start', marginRight: S.SPACING_8, marginBottom: columnBottom },
     right: { alignItems: 'flex-end', marginBottom: columnBottom },
     textLine: { flexDirection: 'row', alignItems: 'center', marginBottom: S.SPACING_4 },
+    textGap: { marginBottom: S.SPACING_4 },
     leftText: { marginRight: leftToolTip ? S.SPACING_4 : 0 },
     rightText: { marginRight: rightToolTip ? S.SPACING_8 : 0 },
     leftTag: { marginBottom: S.SPACING_4 },
@@ -38,6 +39,12 @@ function buildAccordianChildStyle(rightToolTip: boolean, leftToolTip: boolean, i
     rightSubText: { alignSelf: 'flex-end', marginBottom: S.SPACING_4, marginRight: rightToolTip ? S.SPACING_28 : 0 },
     rightTip: { paddingHorizontal: isLargeScreen ? S.SPACING_2 : S.SPACING_4 },
   });
+}
+
+// A plain text of one run, without a style or line limit of its own, sits in its line exactly as it does in a
+// wrapper that adds no margin (a text is a flex item that neither shrinks nor stretches): it takes no wrapper.
+function standsAlone(details: InfoListDetails): boolean {
+  return details.isClickable !== true && details.style === undefined && details.numberOfLines === undefined && !(Array.isArray(details.multiText) && details.multiText.length > 0);
 }
 
 export interface AccordianChildComponentProps {
@@ -80,12 +87,27 @@ export function AccordianChildComponent({ item, index = 0, list, onUserAction, t
     />
   );
 
+  // The wrapper carries the gap before a tooltip; without one, a text that stands alone goes in as it is.
+  const textIn = (details: InfoListDetails, wrapperStyle: StyleProp<ViewStyle>, spaced: boolean) =>
+    !spaced && standsAlone(details) ? mainText(details) : <View style={wrapperStyle}>{mainText(details)}</View>;
+  // A right text alone in its column takes the line's gap itself: the column is as wide as its widest content, so
+  // the line around it would be exactly the text's box.
+  const rightAlone = textOf(right.text) !== '' && right.showToolTip !== true && right.showInfoTag !== true && standsAlone(right);
+  const rightLine = rightAlone ? (
+    <ClickableTypography text={right.text} color={textOf(right.color) || BLACK_900} {...right} type={type} onUserAction={onUserAction} style={styles.textGap} />
+  ) : textOf(right.text) || right.showToolTip === true ? (
+      <View style={styles.textLine}>
+        {textOf(right.text) ? textIn(right, styles.rightText, right.showToolTip === true) : null}
+        {right.showToolTip === true ? tooltip(right, 'right') : null}
+      </View>
+    ) : null;
+
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
         {textOf(left.text) || left.showToolTip === true ? (
           <View style={styles.textLine}>
-            {textOf(left.text) ? <View style={styles.leftText}>{mainText(left)}</View> : null}
+            {textOf(left.text) ? textIn(left, styles.leftText, left.showToolTip === true) : null}
             {left.showToolTip === true ? tooltip(left, 'left') : null}
           </View>
         ) : null}
@@ -97,15 +119,15 @@ export function AccordianChildComponent({ item, index = 0, list, onUserAction, t
         ))}
       </View>
       <View style={styles.right}>
-        <View>
-          {textOf(right.text) || right.showToolTip === true ? (
-            <View style={styles.textLine}>
-              {textOf(right.text) ? <View style={styles.rightText}>{mainText(right)}</View> : null}
-              {right.showToolTip === true ? tooltip(right, 'right') : null}
-            </View>
-          ) : null}
-          {right.showInfoTag === true ? <InfoTag style={styles.rightTag} {...rec(right.infoTagProps)} size={tagSize} /> : null}
-        </View>
+        {right.showInfoTag === true ? (
+          <View>
+            {rightLine}
+            <InfoTag style={styles.rightTag} {...rec(right.infoTagProps)} size={tagSize} />
+          </View>
+        ) : (
+          // Its text line alone: a group around one line lays out as the line itself.
+          rightLine
+        )}
         {records(right.subText).map((line, i) => (
           <View key={`#${i}`} style={styles.rightSubText}>
             <ClickableTypography onUserAction={onUserAction} color={BLACK_700} {...line} type={subType} />

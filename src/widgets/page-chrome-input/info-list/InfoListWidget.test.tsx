@@ -260,6 +260,23 @@ describe('the info list rows', () => {
     expect(getComputedStyle(column('c1')).marginBottom).toBe('0px');
   });
 
+  it.each([
+    ['a value alone', {}, 0],
+    ['a value beside its info icon', { showToolTip: true, toolTipProps: { text: 'incl. GST' } }, 8],
+    ['a value with its own style', { style: { opacity: 0.5 } }, 0],
+    ['a value with a line limit', { numberOfLines: 1 }, 0],
+  ])('%s in a child line keeps 4px below it in its column and %ipx before an icon', (_name, extra, gap) => {
+    render(<AccordianChildComponent testID="c" item={{ leftDetails: { text: 'Rental' }, rightDetails: { text: '₹80.00', ...extra } }} index={0} list={[{}]} />);
+    const rightColumn = screen.getByTestId('c').lastElementChild as HTMLElement;
+    // The spacing between the value and its column's edges, whichever boxes carry it.
+    const boxes: HTMLElement[] = [];
+    for (let box = screen.getByText('₹80.00'); box !== rightColumn; box = box.parentElement as HTMLElement) boxes.push(box);
+    const total = (side: 'marginBottom' | 'marginRight') => boxes.reduce((sum, box) => sum + (Number.parseFloat(getComputedStyle(box)[side]) || 0), 0);
+    expect(total('marginBottom')).toBe(4);
+    expect(total('marginRight')).toBe(gap);
+    expect(screen.queryAllByLabelText('info icon')).toHaveLength(gap > 0 ? 1 : 0);
+  });
+
   it('a sub-text with its own colour keeps it', () => {
     render(<AccordianHeader item={{ leftDetails: { text: 'Plan', subText: [{ text: 'valid till May', color: '#b22020' }, { text: 'grey' }] } }} />);
     expect(getComputedStyle(screen.getByText('valid till May')).color).toBe('rgb(178, 32, 32)');
