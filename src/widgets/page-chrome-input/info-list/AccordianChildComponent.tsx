@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BLACK_700, BLACK_900, InfoTag, getTestId, isLastItem, tokens, useBreakpoint } from '../../../design-system';
 import type { OnUserAction } from '../../core';
 import { ClickableTypography } from './ClickableTypography';
@@ -31,6 +31,10 @@ function buildAccordianChildStyle(rightToolTip: boolean, leftToolTip: boolean, i
     left: { flex: 1, alignItems: 'flex-start', marginRight: S.SPACING_8, marginBottom: columnBottom },
     right: { alignItems: 'flex-end', marginBottom: columnBottom },
     textLine: { flexDirection: 'row', alignItems: 'center', marginBottom: S.SPACING_4 },
+    // A side that holds only its text: the column itself lines the text up, the text keeps the line's gap below it.
+    leftAlone: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginRight: S.SPACING_8, marginBottom: columnBottom },
+    textGap: { marginBottom: S.SPACING_4 },
+    rightAlone: { marginBottom: S.SPACING_4 + columnBottom },
     leftText: { marginRight: leftToolTip ? S.SPACING_4 : 0 },
     rightText: { marginRight: rightToolTip ? S.SPACING_8 : 0 },
     leftTag: { marginBottom: S.SPACING_4 },
@@ -38,6 +42,17 @@ function buildAccordianChildStyle(rightToolTip: boolean, leftToolTip: boolean, i
     rightSubText: { alignSelf: 'flex-end', marginBottom: S.SPACING_4, marginRight: rightToolTip ? S.SPACING_28 : 0 },
     rightTip: { paddingHorizontal: isLargeScreen ? S.SPACING_2 : S.SPACING_4 },
   });
+}
+
+// A plain text of one run, without a style or line limit of its own, sits in its line exactly as it does in a
+// wrapper that adds no margin (a text is a flex item that neither shrinks nor stretches): it takes no wrapper.
+function standsAlone(details: InfoListDetails): boolean {
+  return details.isClickable !== true && details.style === undefined && details.numberOfLines === undefined && !(Array.isArray(details.multiText) && details.multiText.length > 0);
+}
+
+/** A side drawn as its text alone: a text that stands alone, with no info icon, tag or sub-texts beside it. */
+function onlyText(details: InfoListDetails): boolean {
+  return textOf(details.text) !== '' && details.showToolTip !== true && details.showInfoTag !== true && records(details.subText).length === 0 && standsAlone(details);
 }
 
 export interface AccordianChildComponentProps {
@@ -61,8 +76,8 @@ export function AccordianChildComponent({ item, index = 0, list, onUserAction, t
   const type = isLargeScreen ? InfoListConstants.BODY_PARA_MD : InfoListConstants.BODY_PARA_SM;
   const subType = isLargeScreen ? InfoListConstants.BODY_PARA_SM : InfoListConstants.BODY_PARA_XS;
   const tagSize = isLargeScreen ? InfoListConstants.MD : InfoListConstants.SM;
-  const mainText = (details: InfoListDetails) => (
-    <ClickableTypography text={details.text} color={textOf(details.color) || BLACK_900} {...details} type={type} onUserAction={onUserAction} />
+  const mainText = (details: InfoListDetails, gap?: StyleProp<TextStyle>) => (
+    <ClickableTypography text={details.text} color={textOf(details.color) || BLACK_900} {...details} type={type} onUserAction={onUserAction} {...(gap ? { style: gap } : null)} />
   );
   const tooltip = (details: InfoListDetails, side: 'left' | 'right') => (
     <InfoIconTooltip
@@ -80,38 +95,63 @@ export function AccordianChildComponent({ item, index = 0, list, onUserAction, t
     />
   );
 
+  // The wrapper carries the gap before a tooltip; without one, a text that stands alone goes in as it is.
+  const textIn = (details: InfoListDetails, wrapperStyle: StyleProp<ViewStyle>, spaced: boolean) =>
+    !spaced && standsAlone(details) ? mainText(details) : <View style={wrapperStyle}>{mainText(details)}</View>;
+  const rightLine =
+    textOf(right.text) || right.showToolTip === true ? (
+      <View style={styles.textLine}>
+        {textOf(right.text) ? textIn(right, styles.rightText, right.showToolTip === true) : null}
+        {right.showToolTip === true ? tooltip(right, 'right') : null}
+      </View>
+    ) : null;
+
+  // A side holding its text alone lays out as its column would: the left one as a row that neither stretches nor
+  // shrinks the text (a long text runs on as it does in its line), the right one as the text itself, since that
+  // column is exactly as wide as the text.
+  const leftColumn = onlyText(left) ? (
+    <View style={styles.leftAlone}>{mainText(left, styles.textGap)}</View>
+  ) : (
+    <View style={styles.left}>
+      {textOf(left.text) || left.showToolTip === true ? (
+        <View style={styles.textLine}>
+          {textOf(left.text) ? textIn(left, styles.leftText, left.showToolTip === true) : null}
+          {left.showToolTip === true ? tooltip(left, 'left') : null}
+        </View>
+      ) : null}
+      {left.showInfoTag === true ? <InfoTag style={styles.leftTag} {...rec(left.infoTagProps)} size={tagSize} /> : null}
+      {records(left.subText).map((line, i) => (
+        <View key={`#${i}`} style={styles.leftTag}>
+          <ClickableTypography onUserAction={onUserAction} color={BLACK_700} {...line} type={subType} />
+        </View>
+      ))}
+    </View>
+  );
+  const rightColumn = onlyText(right) ? (
+    mainText(right, styles.rightAlone)
+  ) : (
+    <View style={styles.right}>
+      {right.showInfoTag === true ? (
+        <View>
+          {rightLine}
+          <InfoTag style={styles.rightTag} {...rec(right.infoTagProps)} size={tagSize} />
+        </View>
+      ) : (
+        // Its text line alone: a group around one line lays out as the line itself.
+        rightLine
+      )}
+      {records(right.subText).map((line, i) => (
+        <View key={`#${i}`} style={styles.rightSubText}>
+          <ClickableTypography onUserAction={onUserAction} color={BLACK_700} {...line} type={subType} />
+        </View>
+      ))}
+    </View>
+  );
+
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.left}>
-        {textOf(left.text) || left.showToolTip === true ? (
-          <View style={styles.textLine}>
-            {textOf(left.text) ? <View style={styles.leftText}>{mainText(left)}</View> : null}
-            {left.showToolTip === true ? tooltip(left, 'left') : null}
-          </View>
-        ) : null}
-        {left.showInfoTag === true ? <InfoTag style={styles.leftTag} {...rec(left.infoTagProps)} size={tagSize} /> : null}
-        {records(left.subText).map((line, i) => (
-          <View key={`#${i}`} style={styles.leftTag}>
-            <ClickableTypography onUserAction={onUserAction} color={BLACK_700} {...line} type={subType} />
-          </View>
-        ))}
-      </View>
-      <View style={styles.right}>
-        <View>
-          {textOf(right.text) || right.showToolTip === true ? (
-            <View style={styles.textLine}>
-              {textOf(right.text) ? <View style={styles.rightText}>{mainText(right)}</View> : null}
-              {right.showToolTip === true ? tooltip(right, 'right') : null}
-            </View>
-          ) : null}
-          {right.showInfoTag === true ? <InfoTag style={styles.rightTag} {...rec(right.infoTagProps)} size={tagSize} /> : null}
-        </View>
-        {records(right.subText).map((line, i) => (
-          <View key={`#${i}`} style={styles.rightSubText}>
-            <ClickableTypography onUserAction={onUserAction} color={BLACK_700} {...line} type={subType} />
-          </View>
-        ))}
-      </View>
+      {leftColumn}
+      {rightColumn}
     </View>
   );
 }

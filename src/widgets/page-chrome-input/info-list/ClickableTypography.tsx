@@ -7,14 +7,24 @@ import type { ClickableTextProps } from './types';
 // Fields of a details record that belong to the row, not to the text element.
 const ROW_FIELDS = new Set(['subText', 'toolTipProps', 'showToolTip', 'showInfoTag', 'infoTagProps', 'strikedText', 'isBoldText', 'leftDetails', 'rightDetails', 'list']);
 
+/** The fields of a text record that go on to the drawn element. */
+function elementFields(further: Record<string, unknown>): Record<string, unknown> {
+  const passed: Record<string, unknown> = {};
+  for (const key of Object.keys(further)) if (!ROW_FIELDS.has(key)) passed[key] = further[key];
+  return passed;
+}
+
 /** One text of the info list: a plain text, or a tertiary text button that runs its handler and reports its press. */
 export function ClickableTypography(props: ClickableTextProps) {
-  const { text, color, type, isClickable, onPress, onTextPressMetaData, id, onUserAction, ...further } = props;
+  if (props.isClickable === true) return <PressableText {...props} />;
+  const { text, color, type, isClickable: _clickable, onPress: _onPress, onTextPressMetaData: _metaData, id: _id, onUserAction: _onUserAction, ...further } = props;
+  return <Typography testID="InfoList-Non-Clickable-Text" text={textOf(text)} color={color} {...elementFields(further)} type={type} />;
+}
+
+// Only a pressable text follows the window size (its button's size); a plain one has no size of its own.
+function PressableText(props: ClickableTextProps) {
+  const { text, color: _color, type: _type, isClickable: _clickable, onPress, onTextPressMetaData, id, onUserAction, ...further } = props;
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
-  const passed = Object.fromEntries(Object.entries(further).filter(([key]) => !ROW_FIELDS.has(key)));
-  if (isClickable !== true) {
-    return <Typography testID="InfoList-Non-Clickable-Text" text={textOf(text)} color={color} {...passed} type={type} />;
-  }
   const onButtonPress = (event: unknown) => {
     if (typeof onPress === 'function') onPress(event);
     reportEvent(onUserAction, textOf(id) || undefined, onTextPressMetaData, 'set', { ...further, id });
@@ -26,7 +36,7 @@ export function ClickableTypography(props: ClickableTextProps) {
       buttonType={InfoListConstants.TERTIARY}
       title={textOf(text)}
       onPress={onButtonPress}
-      {...passed}
+      {...elementFields(further)}
     />
   );
 }

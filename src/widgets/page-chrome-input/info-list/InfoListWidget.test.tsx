@@ -260,6 +260,37 @@ describe('the info list rows', () => {
     expect(getComputedStyle(column('c1')).marginBottom).toBe('0px');
   });
 
+  const look = { tip: { showToolTip: true, toolTipProps: { text: 'incl. GST' } }, styled: { style: { opacity: 0.5 } }, limited: { numberOfLines: 1 }, tagged: { showInfoTag: true, infoTagProps: { label: 'New' } }, sub: { subText: [{ text: 'per month' }] } };
+  it.each([
+    ['a value alone', 'rightDetails', {}, 0, 4, 0],
+    ['a value beside its info icon', 'rightDetails', look.tip, 0, 4, 8],
+    ['a value with its own style', 'rightDetails', look.styled, 0, 4, 0],
+    ['a value with a line limit', 'rightDetails', look.limited, 0, 4, 0],
+    ['a value above its tag', 'rightDetails', look.tagged, 0, 4, 0],
+    ['a value above its sub-text', 'rightDetails', look.sub, 0, 4, 0],
+    ['a value alone, not last', 'rightDetails', {}, 1, 12, 0],
+    ['a label alone', 'leftDetails', {}, 0, 4, 8],
+    ['a label beside its info icon', 'leftDetails', look.tip, 0, 4, 12],
+    ['a label with its own style', 'leftDetails', look.styled, 0, 4, 8],
+    ['a label above its tag', 'leftDetails', look.tagged, 0, 4, 8],
+    ['a label alone, not last', 'leftDetails', {}, 1, 12, 8],
+  ] as const)('%s in a child line keeps its spacing below and after it', (_name, side, extra, lastIndex, below, after) => {
+    const item = { leftDetails: { text: 'Rental' }, rightDetails: { text: '₹80.00' }, [side]: { text: side === 'leftDetails' ? 'Rental' : '₹80.00', ...extra } };
+    const list = lastIndex === 0 ? [{}] : [{}, {}];
+    render(<AccordianChildComponent testID="c" item={item} index={0} list={list} />);
+    const row = screen.getByTestId('c');
+    // The spacing between the text and the line's edges, whichever boxes carry it.
+    const boxes: HTMLElement[] = [];
+    for (let box = screen.getByText(side === 'leftDetails' ? 'Rental' : '₹80.00'); box !== row; box = box.parentElement as HTMLElement) boxes.push(box);
+    const total = (edge: 'marginBottom' | 'marginRight') => boxes.reduce((sum, box) => sum + (Number.parseFloat(getComputedStyle(box)[edge]) || 0), 0);
+    expect(total('marginBottom')).toBe(below);
+    expect(total('marginRight')).toBe(after);
+    // The two sides stay two columns of the line, in order.
+    expect(row.children).toHaveLength(2);
+    expect(row.firstElementChild?.textContent?.startsWith('Rental')).toBe(true);
+    expect(row.lastElementChild?.textContent?.startsWith('₹80.00')).toBe(true);
+  });
+
   it('a sub-text with its own colour keeps it', () => {
     render(<AccordianHeader item={{ leftDetails: { text: 'Plan', subText: [{ text: 'valid till May', color: '#b22020' }, { text: 'grey' }] } }} />);
     expect(getComputedStyle(screen.getByText('valid till May')).color).toBe('rgb(178, 32, 32)');

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Card, Divider, LILAC_400, WHITE, getTestId, useBreakpoint } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
@@ -76,16 +76,11 @@ export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (pr
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
   const [showAll, setShowAll] = useState(false);
   const [countOpenTabs, setCountOpenTabs] = useState(0);
-  const [anyOpen, setAnyOpen] = useState(false);
-  const [expandIcon, setExpandIcon] = useState<string>(InfoListConstants.DOWNCHEVRONBUTTONICON);
-  const [expandTitle, setExpandTitle] = useState<string>(InfoListConstants.VIEW_MORE);
   const accordionRef = useRef<AccordionMap>({});
-  useEffect(() => {
-    const open = countOpenTabs > 0;
-    setAnyOpen(open);
-    setExpandIcon(open ? InfoListConstants.UPCHEVRONBUTTONICON : InfoListConstants.DOWNCHEVRONBUTTONICON);
-    setExpandTitle(open ? InfoListConstants.VIEW_LESS : InfoListConstants.VIEW_MORE);
-  }, [countOpenTabs]);
+  // The expand-all control follows the count of open sections in the same drawing (no second pass).
+  const anyOpen = countOpenTabs > 0;
+  const expandIcon = anyOpen ? InfoListConstants.UPCHEVRONBUTTONICON : InfoListConstants.DOWNCHEVRONBUTTONICON;
+  const expandTitle = anyOpen ? InfoListConstants.VIEW_LESS : InfoListConstants.VIEW_MORE;
 
   const rows = Array.isArray(masterList) ? masterList : [];
   const limit = typeof initialItemsCount === 'number' && Number.isFinite(initialItemsCount) ? Math.max(0, Math.floor(initialItemsCount)) : undefined;

@@ -78,6 +78,21 @@ describe('QuickFilterWidget', () => {
     expect(screen.getByTestId('qf_headerText').textContent).toBe('FILTER');
   });
 
+  it('the header follows its own inputs after chip presses: a new title, a new press metadata and a new handler', () => {
+    const first = createUserActionSpy();
+    const second = createUserActionSpy();
+    const view = render(<QuickFilterWidget testID="qf" type="multi" list={list()} header={{ text: 'SORT' }} showHeaderPrefixIcon onHeaderPress={{ id: 'sort' }} onUserAction={first} />);
+    fireEvent.click(chip(1));
+    expect(screen.getByTestId('qf_badge').textContent).toBe('SORT');
+    view.rerender(<QuickFilterWidget testID="qf" type="multi" list={list()} header={{ text: 'ORDER' }} showHeaderPrefixIcon onHeaderPress={{ id: 'order' }} onUserAction={second} />);
+    expect(screen.getByTestId('qf_badge').textContent).toBe('ORDER');
+    fireEvent.click(screen.getByTestId('qf_badge'));
+    expect(ids(second)).toEqual(['order']);
+    expect(ids(first)).not.toContain('order');
+    view.rerender(<QuickFilterWidget testID="qf" type="multi" list={list()} header={{ text: 'ORDER' }} onUserAction={second} />);
+    expect(screen.getByTestId('qf_headerText').textContent).toBe('ORDER');
+  });
+
   it('card layout draws the chips wrapped, without a scrolling list', () => {
     render(<QuickFilterWidget testID="qf" list={list()} showFilterSectionInCard />);
     expect(screen.getByTestId('qf_showWithCard_filterListContainer')).toBeTruthy();

@@ -120,11 +120,12 @@ export const QuickFilterWidgetComponent: WidgetComponent<QuickFilterWidgetProps>
     }
   };
 
-  const headerRecord = isRecord(header) ? header : {};
-  const { text: headerText, style: headerStyle, ...headerFields } = headerRecord;
-  const title = safeText(headerText) || 'FILTER';
-  const headerNode =
-    showHeaderPrefixIcon || showHeaderPostfixIcon ? (
+  // The header is drawn again only when its own inputs change, not on every press of a chip.
+  const headerNode = useMemo(() => {
+    const headerRecord = isRecord(header) ? header : {};
+    const { text: headerText, style: headerStyle, ...headerFields } = headerRecord;
+    const title = safeText(headerText) || 'FILTER';
+    return showHeaderPrefixIcon || showHeaderPostfixIcon ? (
       <View style={styles.header}>
         <Badge
           size="md"
@@ -141,6 +142,7 @@ export const QuickFilterWidgetComponent: WidgetComponent<QuickFilterWidgetProps>
         <Typography text={title} color={BLACK_700} type="button-text-primary-md" style={cleanServerStyle(headerStyle)} {...scalarFields(headerFields)} {...getTestId(testID, 'headerText')} />
       </View>
     );
+  }, [header, showHeaderPrefixIcon, showHeaderPostfixIcon, styles, onUserAction, id, onHeaderPress, iconProps, testID]);
 
   const pressNow = useRef(press);
   pressNow.current = press;
