@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { UpsellNudgetWidgetComponent, getCellStyle, getColumnSeparatorStyle } from './index';
+import { StyleSheet } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetTestPlatform, setTestPlatform } from '../../test';
+import { UpsellNudgetWidgetComponent, getCellStyle, getColumnSeparatorStyle, getUpsellNudgetWidgetStyles } from './index';
 
 const header = [{ title: 'Benefits' }, { title: 'Gold' }, { title: 'Silver' }];
 const row = (r: number) => [{ subTitle: `Benefit ${r}` }, { subSection: `${r} GB`, subSectionCtaText: 'Know more', subSectionCtaPressMetaData: { id: `cta${r}` } }, { subSection: `${r * 2} GB` }];
+
+afterEach(() => resetTestPlatform());
 
 describe('UpsellNudgetWidget', () => {
   it('draws the header and the body lines on screen first, each cell with its texts; a cell press reports its item', () => {
@@ -29,5 +33,16 @@ describe('UpsellNudgetWidget', () => {
   it('draws nothing without a header and without lines', () => {
     const { container } = render(<UpsellNudgetWidgetComponent header={[]} list={[]} />);
     expect(container.textContent).toBe('');
+  });
+
+  it('shares its table looks between tables, one set per platform: a phone line stretches its cells', () => {
+    const web = getUpsellNudgetWidgetStyles();
+    expect(getUpsellNudgetWidgetStyles()).toBe(web);
+    expect(StyleSheet.flatten(web.line).alignItems).toBeUndefined();
+    setTestPlatform('android');
+    const phone = getUpsellNudgetWidgetStyles();
+    expect(phone).not.toBe(web);
+    expect(StyleSheet.flatten(phone.line).alignItems).toBe('stretch');
+    expect(getUpsellNudgetWidgetStyles()).toBe(phone);
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useMemo } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import { getTestId, safeText } from '../../../design-system';
 import { asRecord, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
@@ -37,7 +37,7 @@ export const UpsellNudgetWidgetComponent: WidgetComponent<AnyProps> = (props: An
   const headers = Array.isArray(header) ? header : [];
   const rows = Array.isArray(list) ? list : [];
   const tid = safeText(testID);
-  const styles = useMemo(() => getUpsellNudgetWidgetStyles(), []);
+  const styles = getUpsellNudgetWidgetStyles();
   const highlight = Boolean(highlightMiddleColumn);
   const rowCount = rows.length;
   const renderRow = useCallback(
