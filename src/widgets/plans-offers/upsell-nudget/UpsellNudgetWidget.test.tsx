@@ -1,13 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetTestPlatform, setTestPlatform } from '../../test';
+import { resetTestPlatform, setBreakpoint, setTestPlatform } from '../../test';
 import { UpsellNudgetWidgetComponent, getCellStyle, getColumnSeparatorStyle, getUpsellNudgetWidgetStyles } from './index';
 
 const header = [{ title: 'Benefits' }, { title: 'Gold' }, { title: 'Silver' }];
 const row = (r: number) => [{ subTitle: `Benefit ${r}` }, { subSection: `${r} GB`, subSectionCtaText: 'Know more', subSectionCtaPressMetaData: { id: `cta${r}` } }, { subSection: `${r * 2} GB` }];
 
-afterEach(() => resetTestPlatform());
+afterEach(() => {
+  resetTestPlatform();
+  setBreakpoint('lg');
+});
 
 describe('UpsellNudgetWidget', () => {
   it('draws the header and the body lines on screen first, each cell with its texts; a cell press reports its item', () => {
@@ -44,5 +47,24 @@ describe('UpsellNudgetWidget', () => {
     expect(phone).not.toBe(web);
     expect(StyleSheet.flatten(phone.line).alignItems).toBe('stretch');
     expect(getUpsellNudgetWidgetStyles()).toBe(phone);
+  });
+
+  it('follows the screen size: crossing to a phone width draws every header and line cell in its small look', () => {
+    setBreakpoint('lg');
+    const icon = { subTitle: 'Family', benefitIconName: 'https://files.example/benefit-family.png' };
+    render(<UpsellNudgetWidgetComponent testID="up" header={[{ title: 'Benefits', infoTagModel: { infoTagText: 'Yours' } }, { title: 'Gold' }]} list={[[icon, { subSection: '1 GB' }], [icon, { subSection: '2 GB' }]]} />);
+    const looks = () => ({
+      header: getComputedStyle(screen.getByTestId('up_header1_title')).fontSize,
+      boxes: screen.getAllByTestId('up_listItemUpsellCell0_benefitIcon').map((image) => getComputedStyle(image.parentElement!).width),
+      values: screen.getAllByTestId('up_listItemUpsellCell1_subSection').map((text) => getComputedStyle(text).fontSize),
+    });
+    const large = looks();
+    expect(large.boxes).toEqual(['32px', '32px']);
+    setBreakpoint('xs');
+    const small = looks();
+    expect(small.boxes).toEqual(['28px', '28px']);
+    expect(small.header).not.toBe(large.header);
+    expect(small.values[0]).not.toBe(large.values[0]);
+    expect(new Set(small.values).size).toBe(1);
   });
 });

@@ -1,8 +1,8 @@
 import { Fragment, memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
-import { getTestId, safeText } from '../../../design-system';
+import { getTestId, safeText, useBreakpoint } from '../../../design-system';
 import { asRecord, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
-import { UpsellCell, UpsellTitle } from './UpsellParts';
+import { drawUpsellCell, drawUpsellTitle } from './UpsellParts';
 import { getCellStyle, getColumnSeparatorStyle, getHeaderStyle, getUpsellNudgetWidgetStyles } from './upsellStyles';
 
 interface UpsellRowProps {
@@ -10,18 +10,19 @@ interface UpsellRowProps {
   isLastRow: boolean;
   tid: string;
   highlight: boolean;
+  small: boolean;
   lineStyle: object;
   onUserAction?: OnUserAction;
 }
 
 /** One body line of the table, drawn again only when its cells or its place change. */
-const UpsellRow = memo(function UpsellRow({ row, isLastRow, tid, highlight, lineStyle, onUserAction }: UpsellRowProps) {
+const UpsellRow = memo(function UpsellRow({ row, isLastRow, tid, highlight, small, lineStyle, onUserAction }: UpsellRowProps) {
   const cells = Array.isArray(row) ? row : [];
   return (
     <View style={lineStyle}>
       {cells.map((cell, i) => (
         <Fragment key={String(i)}>
-          <UpsellCell {...getTestId(`${tid}_listItemUpsellCell${i}`)} {...asRecord(cell)} style={getCellStyle(highlight, i, isLastRow)} onUserAction={onUserAction} />
+          {drawUpsellCell({ ...getTestId(`${tid}_listItemUpsellCell${i}`), ...asRecord(cell), style: getCellStyle(highlight, i, isLastRow), onUserAction }, small)}
           <View style={getColumnSeparatorStyle(highlight, i === cells.length - 1)} />
         </Fragment>
       ))}
@@ -39,12 +40,14 @@ export const UpsellNudgetWidgetComponent: WidgetComponent<AnyProps> = (props: An
   const tid = safeText(testID);
   const styles = getUpsellNudgetWidgetStyles();
   const highlight = Boolean(highlightMiddleColumn);
+  // One read of the screen size for the whole table: its cells follow it through their lines.
+  const { isSmallScreen: small } = useBreakpoint({ returnAsObject: true });
   const rowCount = rows.length;
   const renderRow = useCallback(
     ({ item, index }: { item: unknown; index: number }) => (
-      <UpsellRow row={item} isLastRow={index === rowCount - 1} tid={tid} highlight={highlight} lineStyle={styles.line} onUserAction={onUserAction as OnUserAction | undefined} />
+      <UpsellRow row={item} isLastRow={index === rowCount - 1} tid={tid} highlight={highlight} small={small} lineStyle={styles.line} onUserAction={onUserAction as OnUserAction | undefined} />
     ),
-    [rowCount, tid, highlight, styles.line, onUserAction],
+    [rowCount, tid, highlight, small, styles.line, onUserAction],
   );
   if (headers.length === 0 && rows.length === 0) return null;
   return (
@@ -53,7 +56,7 @@ export const UpsellNudgetWidgetComponent: WidgetComponent<AnyProps> = (props: An
         <View style={styles.line}>
           {headers.map((entry, i) => (
             <Fragment key={String(i)}>
-              <UpsellTitle {...getTestId(`${tid}_header${i}`)} {...asRecord(entry)} style={getHeaderStyle(highlight, i)} />
+              {drawUpsellTitle({ ...getTestId(`${tid}_header${i}`), ...asRecord(entry), style: getHeaderStyle(highlight, i) }, small)}
               <View style={getColumnSeparatorStyle(highlight, i === headers.length - 1)} />
             </Fragment>
           ))}

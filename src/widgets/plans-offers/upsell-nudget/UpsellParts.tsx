@@ -55,6 +55,11 @@ const tag = (model: unknown, small: boolean, extra: AnyProps, testID?: string, s
 /** A header cell: title, info tag, plan name and price block. */
 export function UpsellTitle(props: AnyProps) {
   const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
+  return drawUpsellTitle(props, isSmallScreen);
+}
+
+/** A header cell's elements for a screen size read once by its table (no hooks: a table calls it per cell). */
+export function drawUpsellTitle(props: AnyProps, isSmallScreen: boolean) {
   const styles = getUpsellTitleStyles();
   const { testID, style, title, titleType, titleNumberOfLines = 1, isTitleCenter = false, infoTagModel, titleWithDetails, titleWithDetailsProps, priceDetails, headerAccessibilityProps, titleAccessibilityProps, infoTagModelAccessibilityProps } = props;
   const tid = safeText(testID) || undefined;
@@ -165,6 +170,11 @@ export function UpsellSubsection(props: AnyProps & { onUserAction?: OnUserAction
 /** One row cell: its benefit part and its value part, either or both. */
 export function UpsellCell(props: AnyProps & { onUserAction?: OnUserAction }) {
   const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
+  return drawUpsellCell(props, isSmallScreen);
+}
+
+/** A row cell's elements for a screen size read once by its table (no hooks: a table calls it per cell). */
+export function drawUpsellCell(props: AnyProps & { onUserAction?: OnUserAction }, isSmallScreen: boolean) {
   const { testID, style, onUserAction, ...fields } = props;
   const tid = safeText(testID) || undefined;
   const showBenefit = safeText(fields.subTitle) !== '' || safeText(fields.subTitleDescription) !== '';
