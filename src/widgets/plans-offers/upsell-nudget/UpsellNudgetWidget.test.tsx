@@ -41,11 +41,11 @@ describe('UpsellNudgetWidget', () => {
   it('shares its table looks between tables, one set per platform: a phone line stretches its cells', () => {
     const web = getUpsellNudgetWidgetStyles();
     expect(getUpsellNudgetWidgetStyles()).toBe(web);
-    expect(StyleSheet.flatten(web.line).alignItems).toBeUndefined();
+    expect(StyleSheet.flatten(web.line)?.alignItems).toBeUndefined();
     setTestPlatform('android');
     const phone = getUpsellNudgetWidgetStyles();
     expect(phone).not.toBe(web);
-    expect(StyleSheet.flatten(phone.line).alignItems).toBe('stretch');
+    expect(StyleSheet.flatten(phone.line)?.alignItems).toBe('stretch');
     expect(getUpsellNudgetWidgetStyles()).toBe(phone);
   });
 
