@@ -67,4 +67,19 @@ describe('UpsellNudgetWidget', () => {
     expect(small.values[0]).not.toBe(large.values[0]);
     expect(new Set(small.values).size).toBe(1);
   });
+
+  it.each([
+    ['a header title', { title: 'Gold' }, 'up_header0_title', 'left'],
+    ['a centred header title', { title: 'Gold', isTitleCenter: true }, 'up_header0_title', 'center'],
+    ['a value', { subSection: '1 GB' }, 'up_listItemUpsellCell0_subSection', 'center'],
+    ['a value set right', { subSection: '1 GB', subSectionAlignment: 'right' }, 'up_listItemUpsellCell0_subSection', 'right'],
+    ['a value whose text asks its own alignment', { subSection: '1 GB', subSectionAccessibilityProps: { textAlign: 'right' } }, 'up_listItemUpsellCell0_subSection', 'center'],
+    ['a value with an alignment no browser knows', { subSection: '1 GB', subSectionAlignment: 'middle' }, 'up_listItemUpsellCell0_subSection', 'start'],
+    ['a secondary text', { subSection: '1 GB', subText: 'a month' }, 'up_listItemUpsellCell0_subText', 'center'],
+    ['a secondary text set justified', { subSection: '1 GB', subText: 'a month', subTextAlignment: 'justify' }, 'up_listItemUpsellCell0_subText', 'justify'],
+  ])('aligns %s as asked', (_name, cell, id, expected) => {
+    const isHeader = id.includes('header');
+    render(<UpsellNudgetWidgetComponent testID="up" header={isHeader ? [cell] : []} list={isHeader ? [] : [[cell]]} />);
+    expect(getComputedStyle(screen.getByTestId(id)).textAlign).toBe(expected);
+  });
 });

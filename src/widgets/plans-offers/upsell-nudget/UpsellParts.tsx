@@ -47,6 +47,15 @@ export function getUpsellCellStyles() {
   return cellStyles;
 }
 
+// A text's alignment as a shared look (the known values; anything else stays the caller's own inline style).
+const ALIGNMENTS = ['auto', 'left', 'right', 'center', 'justify'] as const;
+type Alignment = (typeof ALIGNMENTS)[number];
+let alignStyles: Record<Alignment, object> | undefined;
+function alignLook(value: string): object {
+  alignStyles ??= StyleSheet.create(Object.fromEntries(ALIGNMENTS.map((textAlign) => [textAlign, { textAlign }])) as Record<Alignment, { textAlign: Alignment }>);
+  return Object.prototype.hasOwnProperty.call(alignStyles, value) ? alignStyles[value as Alignment] : { textAlign: value };
+}
+
 const tag = (model: unknown, small: boolean, extra: AnyProps, testID?: string, style?: unknown) => {
   const m = asRecord(model);
   return safeText(m.infoTagText) ? <InfoTag text={safeText(m.infoTagText)} subType={safeText(m.infoTagType) || undefined} size={small ? 'sm' : 'md'} style={style as never} {...extra} {...getTestId(testID, 'infoTag')} /> : null;
@@ -69,7 +78,7 @@ export function drawUpsellTitle(props: AnyProps, isSmallScreen: boolean) {
         <Typography
           text={safeText(title)}
           type={safeText(titleType) || (isSmallScreen ? 'body-single-line-sm-bold' : 'body-single-line-md-bold')}
-          style={{ textAlign: isTitleCenter ? 'center' : 'left' }}
+          style={alignLook(isTitleCenter ? 'center' : 'left')}
           numberOfLines={typeof titleNumberOfLines === 'number' ? titleNumberOfLines : 1}
           color={BLACK_900}
           {...asRecord(titleAccessibilityProps)}
@@ -134,7 +143,7 @@ export function UpsellSubsection(props: AnyProps & { onUserAction?: OnUserAction
           type={`${small ? 'body-para-sm' : 'body-para-md'}${props.isBoldSubsection ? '-bold' : ''}`}
           numberOfLines={typeof props.subSectionNumberOfLines === 'number' ? props.subSectionNumberOfLines : 1}
           color={safeText(props.subSectionColor) || undefined}
-          style={{ textAlign: (safeText(props.subSectionAlignment) || 'center') as never }}
+          style={alignLook(safeText(props.subSectionAlignment) || 'center')}
           isStriked={Boolean(props.isSubSectionStrikeOut)}
           {...asRecord(props.subSectionAccessibilityProps)}
           {...getTestId(tid, 'subSection')}
@@ -148,7 +157,7 @@ export function UpsellSubsection(props: AnyProps & { onUserAction?: OnUserAction
           type={small ? 'body-para-sm' : 'body-para-md'}
           numberOfLines={typeof props.subTextNumberOfLines === 'number' ? props.subTextNumberOfLines : 2}
           color={safeText(props.subTextColor) || BLACK_700}
-          style={[styles.subText, { textAlign: (safeText(props.subTextAlignment) || 'center') as never }]}
+          style={[styles.subText, alignLook(safeText(props.subTextAlignment) || 'center')]}
           {...asRecord(props.subTextAccessibilityProps)}
           {...getTestId(tid, 'subText')}
         />
