@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StyleSheet, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LILAC_400 } from '../../../design-system';
 import { resetTestPlatform, setBreakpoint, setTestPlatform } from '../../test';
 import { UpsellNudgetWidgetComponent, getCellStyle, getColumnSeparatorStyle, getUpsellNudgetWidgetStyles } from './index';
 
@@ -8,6 +9,7 @@ const header = [{ title: 'Benefits' }, { title: 'Gold' }, { title: 'Silver' }];
 const row = (r: number) => [{ subTitle: `Benefit ${r}` }, { subSection: `${r} GB`, subSectionCtaText: 'Know more', subSectionCtaPressMetaData: { id: `cta${r}` } }, { subSection: `${r * 2} GB` }];
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   resetTestPlatform();
   setBreakpoint('lg');
 });
@@ -81,5 +83,51 @@ describe('UpsellNudgetWidget', () => {
     const isHeader = id.includes('header');
     render(<UpsellNudgetWidgetComponent testID="up" header={isHeader ? [cell] : []} list={isHeader ? [] : [[cell]]} />);
     expect(getComputedStyle(screen.getByTestId(id)).textAlign).toBe(expected);
+  });
+
+  it('reports a value button press with the cell it sits in, on a phone as on a large screen', () => {
+    for (const breakpoint of ['lg', 'xs'] as const) {
+      setBreakpoint(breakpoint);
+      const onUserAction = vi.fn();
+      const cell = { key: 'k1', id: 'gold-data', subSection: '75 GB', subSectionCtaText: 'Know more', subSectionCtaPressMetaData: { action: 'open' } };
+      const { unmount } = render(<UpsellNudgetWidgetComponent testID="up" header={[]} list={[[{ subTitle: 'Data' }, cell]]} onUserAction={onUserAction} />);
+      fireEvent.click(screen.getByTestId('up_listItemUpsellCell1_subSectionCta'));
+      expect(onUserAction).toHaveBeenCalledTimes(1);
+      const [metadata, payload] = onUserAction.mock.calls[0]!;
+      expect(metadata).toEqual({ id: 'gold-data', action: 'open' });
+      expect(payload.item).toMatchObject({ id: 'gold-data', subSection: '75 GB', subSectionCtaText: 'Know more', testID: 'up_listItemUpsellCell1', isMobileScreen: breakpoint === 'xs' });
+      expect(payload.item).not.toHaveProperty('key');
+      expect(payload.item).not.toHaveProperty('style');
+      unmount();
+    }
+  });
+
+  it('gives a benefit image that fails to load a lilac box, and only that one', async () => {
+    // Images whose address names "broken" fail to load, the others load.
+    class PageImage {
+      onerror: (() => void) | null = null;
+      onload: ((event: object) => void) | null = null;
+      naturalWidth = 32;
+      naturalHeight = 32;
+      set src(uri: string) {
+        queueMicrotask(() => (uri.includes('broken') ? this.onerror?.() : this.onload?.({})));
+      }
+      decode() {
+        return Promise.resolve();
+      }
+    }
+    vi.stubGlobal('Image', PageImage);
+    const benefit = (name: string) => ({ subTitle: name, benefitIconName: `https://files.example/${name}.png` });
+    render(
+      <>
+        <UpsellNudgetWidgetComponent testID="up" header={[]} list={[[benefit('family')], [benefit('broken-ott')]]} />
+        <View testID="lilac" style={{ backgroundColor: LILAC_400 }} />
+      </>,
+    );
+    const boxes = () => screen.getAllByTestId('up_listItemUpsellCell0_benefitIcon').map((image) => getComputedStyle(image.parentElement!).backgroundColor);
+    const lilac = getComputedStyle(screen.getByTestId('lilac')).backgroundColor;
+    const clear = boxes()[0];
+    expect(clear).not.toBe(lilac);
+    await waitFor(() => expect(boxes()).toEqual([clear, lilac]));
   });
 });

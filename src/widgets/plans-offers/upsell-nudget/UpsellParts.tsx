@@ -103,10 +103,30 @@ export function drawUpsellTitle(props: AnyProps, isSmallScreen: boolean) {
   );
 }
 
+// The benefit image's box: clear, and lilac once the image fails to load.
+let iconBoxLooks: ReturnType<typeof buildIconBoxLooks> | undefined;
+function buildIconBoxLooks() {
+  return StyleSheet.create({ loading: { backgroundColor: TRANSPARENT }, failed: { backgroundColor: LILAC_400 } });
+}
+
+/** The benefit's image; only a cell that has one keeps the state of its loading. */
+function BenefitIcon({ uri, boxStyle, imageStyle, testID }: { uri: string; boxStyle: object; imageStyle: object; testID?: string }) {
+  const [failed, setFailed] = useState(false);
+  iconBoxLooks ??= buildIconBoxLooks();
+  return (
+    <View style={[boxStyle, failed ? iconBoxLooks.failed : iconBoxLooks.loading]}>
+      <Image accessibilityRole="image" source={{ uri }} style={imageStyle} onError={() => setFailed(true)} {...getTestId(testID, 'benefitIcon')} />
+    </View>
+  );
+}
+
 /** A row cell's benefit part: an image, the benefit's name and a description. */
 export function UpsellSubTitle(props: AnyProps) {
+  return drawUpsellSubTitle(props);
+}
+
+function drawUpsellSubTitle(props: AnyProps) {
   const { isMobileScreen = false, testID, subTitle, subTitleDescription, subTitleDescriptionType, subTitleProps, benefitIconName, subTitleAccessibilityProps } = props;
-  const [background, setBackground] = useState<string>(TRANSPARENT);
   const styles = getUpsellSubTitleStyles(Boolean(isMobileScreen));
   const tid = safeText(testID) || undefined;
   const grouped = isValidObject(subTitleAccessibilityProps);
@@ -114,11 +134,7 @@ export function UpsellSubTitle(props: AnyProps) {
   const nameType = isMobileScreen ? (withDescription ? 'body-single-line-xs-bold' : 'body-para-xs-bold') : withDescription ? 'body-single-line-sm-bold' : 'body-para-sm-bold';
   return (
     <View style={styles.row} {...getTestId(tid, 'UpsellSubtitle_Container')}>
-      {safeText(benefitIconName) ? (
-        <View style={[styles.box, { backgroundColor: background }]}>
-          <Image accessibilityRole="image" source={{ uri: safeText(benefitIconName) }} style={styles.image} onError={() => setBackground(LILAC_400)} {...getTestId(tid, 'benefitIcon')} />
-        </View>
-      ) : null}
+      {safeText(benefitIconName) ? <BenefitIcon uri={safeText(benefitIconName)} boxStyle={styles.box} imageStyle={styles.image} testID={tid} /> : null}
       <View style={styles.texts} {...(grouped ? { accessible: true, ...asRecord(subTitleAccessibilityProps) } : null)}>
         {safeText(subTitle) ? <Typography text={safeText(subTitle)} type={nameType} numberOfLines={withDescription ? 1 : 2} color={BLACK_900} {...asRecord(subTitleProps)} {...getTestId(tid, 'subTitle')} /> : null}
         {withDescription ? (
@@ -131,6 +147,10 @@ export function UpsellSubTitle(props: AnyProps) {
 
 /** A row cell's value part: a value, an info tag, an icon, a secondary text and a link-style button. */
 export function UpsellSubsection(props: AnyProps & { onUserAction?: OnUserAction }) {
+  return drawUpsellSubsection(props);
+}
+
+function drawUpsellSubsection(props: AnyProps & { onUserAction?: OnUserAction }) {
   const { isMobileScreen = false, testID, onUserAction } = props;
   const styles = getUpsellSubsectionStyles();
   const tid = safeText(testID) || undefined;
@@ -184,14 +204,15 @@ export function UpsellCell(props: AnyProps & { onUserAction?: OnUserAction }) {
 
 /** A row cell's elements for a screen size read once by its table (no hooks: a table calls it per cell). */
 export function drawUpsellCell(props: AnyProps & { onUserAction?: OnUserAction }, isSmallScreen: boolean) {
-  const { testID, style, onUserAction, ...fields } = props;
+  // A `key` in the cell's data never reached a cell drawn as an element; a drawn cell leaves it out the same way.
+  const { testID, style, onUserAction, key: _key, ...fields } = props;
   const tid = safeText(testID) || undefined;
   const showBenefit = safeText(fields.subTitle) !== '' || safeText(fields.subTitleDescription) !== '';
   const showValue = safeText(fields.subSection) !== '' || safeText(fields.iconName) !== '' || isValidObject(fields.infoTagModel);
   return (
     <View style={style as never} {...getTestId(tid)}>
-      {showBenefit ? <UpsellSubTitle {...getTestId(tid, 'subtitle')} {...fields} {...(testID ? { testID } : null)} isMobileScreen={isSmallScreen} /> : null}
-      {showValue ? <UpsellSubsection {...getTestId(tid, 'subSection')} {...fields} {...(testID ? { testID } : null)} isMobileScreen={isSmallScreen} onUserAction={onUserAction} /> : null}
+      {showBenefit ? drawUpsellSubTitle({ ...getTestId(tid, 'subtitle'), ...fields, ...(testID ? { testID } : null), isMobileScreen: isSmallScreen }) : null}
+      {showValue ? drawUpsellSubsection({ ...getTestId(tid, 'subSection'), ...fields, ...(testID ? { testID } : null), isMobileScreen: isSmallScreen, onUserAction }) : null}
     </View>
   );
 }
