@@ -130,4 +130,16 @@ describe('UpsellNudgetWidget', () => {
     expect(clear).not.toBe(lilac);
     await waitFor(() => expect(boxes()).toEqual([clear, lilac]));
   });
+
+  it('lays each body line out as one row of its cells, lines in the order of the list', () => {
+    render(<UpsellNudgetWidgetComponent testID="up" header={header} list={[row(0), row(1), row(2)]} highlightMiddleColumn />);
+    const lines = screen.getAllByTestId('up_listItemUpsellCell0').map((cell) => cell.parentElement!);
+    expect(new Set(lines).size).toBe(3);
+    lines.forEach((line, r) => {
+      expect(getComputedStyle(line).flexDirection).toBe('row');
+      expect(['up_listItemUpsellCell0_subTitle', 'up_listItemUpsellCell1_subSection', 'up_listItemUpsellCell2_subSection'].map((id) => line.querySelector(`[data-testid="${id}"]`)?.textContent)).toEqual([`Benefit ${r}`, `${r} GB`, `${r * 2} GB`]);
+    });
+    const [first, second] = lines as [HTMLElement, HTMLElement];
+    expect(first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
-import { Fragment, memo, useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { Fragment, memo, useCallback, type ReactNode } from 'react';
+import { FlatList, View, type ViewProps } from 'react-native';
 import { getTestId, safeText, useBreakpoint } from '../../../design-system';
 import { asRecord, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { drawUpsellCell, drawUpsellTitle } from './UpsellParts';
@@ -11,24 +11,31 @@ interface UpsellRowProps {
   tid: string;
   highlight: boolean;
   small: boolean;
-  lineStyle: object;
   onUserAction?: OnUserAction;
 }
 
-/** One body line of the table, drawn again only when its cells or its place change. */
-const UpsellRow = memo(function UpsellRow({ row, isLastRow, tid, highlight, small, lineStyle, onUserAction }: UpsellRowProps) {
+/** The cells of one body line, drawn again only when its cells or its place change. */
+const UpsellRow = memo(function UpsellRow({ row, isLastRow, tid, highlight, small, onUserAction }: UpsellRowProps) {
   const cells = Array.isArray(row) ? row : [];
+  return cells.map((cell, i) => (
+    <Fragment key={String(i)}>
+      {drawUpsellCell({ ...getTestId(`${tid}_listItemUpsellCell${i}`), ...asRecord(cell), style: getCellStyle(highlight, i, isLastRow), onUserAction }, small)}
+      <View style={getColumnSeparatorStyle(highlight, i === cells.length - 1)} />
+    </Fragment>
+  ));
+});
+
+type UpsellLineProps = Pick<ViewProps, 'style' | 'onLayout' | 'onFocusCapture'> & { children?: ReactNode };
+
+/** The list's own view around each body line is the line: it lays the line's cells side by side. */
+function UpsellLine({ style, onLayout, onFocusCapture, children }: UpsellLineProps) {
+  const { line } = getUpsellNudgetWidgetStyles();
   return (
-    <View style={lineStyle}>
-      {cells.map((cell, i) => (
-        <Fragment key={String(i)}>
-          {drawUpsellCell({ ...getTestId(`${tid}_listItemUpsellCell${i}`), ...asRecord(cell), style: getCellStyle(highlight, i, isLastRow), onUserAction }, small)}
-          <View style={getColumnSeparatorStyle(highlight, i === cells.length - 1)} />
-        </Fragment>
-      ))}
+    <View style={style ? [style, line] : line} onLayout={onLayout} {...(onFocusCapture ? { onFocusCapture } : null)}>
+      {children}
     </View>
   );
-});
+}
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
@@ -45,9 +52,9 @@ export const UpsellNudgetWidgetComponent: WidgetComponent<AnyProps> = (props: An
   const rowCount = rows.length;
   const renderRow = useCallback(
     ({ item, index }: { item: unknown; index: number }) => (
-      <UpsellRow row={item} isLastRow={index === rowCount - 1} tid={tid} highlight={highlight} small={small} lineStyle={styles.line} onUserAction={onUserAction as OnUserAction | undefined} />
+      <UpsellRow row={item} isLastRow={index === rowCount - 1} tid={tid} highlight={highlight} small={small} onUserAction={onUserAction as OnUserAction | undefined} />
     ),
-    [rowCount, tid, highlight, small, styles.line, onUserAction],
+    [rowCount, tid, highlight, small, onUserAction],
   );
   if (headers.length === 0 && rows.length === 0) return null;
   return (
@@ -69,6 +76,7 @@ export const UpsellNudgetWidgetComponent: WidgetComponent<AnyProps> = (props: An
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderRow}
+          CellRendererComponent={UpsellLine}
           keyboardShouldPersistTaps="handled"
           {...getTestId(tid || undefined, 'tableScrollContainer')}
         />
