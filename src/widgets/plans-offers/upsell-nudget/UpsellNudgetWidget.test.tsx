@@ -142,4 +142,26 @@ describe('UpsellNudgetWidget', () => {
     const [first, second] = lines as [HTMLElement, HTMLElement];
     expect(first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
+
+  it.each([
+    ['a name alone', { subTitle: 'Data' }],
+    ['a name cut at one line', { subTitle: 'Data', subTitleProps: { numberOfLines: 1 } }],
+    ['a name never cut', { subTitle: 'Data', subTitleProps: { numberOfLines: 0 } }],
+    ['a name with a description', { subTitle: 'Data', subTitleDescription: 'High speed' }],
+    ['a name with an image', { subTitle: 'Data', benefitIconName: 'https://files.example/benefit-data.png' }],
+    ['a name with a style of its own', { subTitle: 'Data', subTitleProps: { style: { opacity: 0.5 } } }],
+    ['a grouped name', { subTitle: 'Data', subTitleAccessibilityProps: { accessibilityLabel: 'Data benefit' } }],
+  ])('gives %s the room beside anything before it in the benefit row', (_name, cell) => {
+    render(<UpsellNudgetWidgetComponent testID="up" header={[]} list={[[cell, { subSection: '1 GB' }]]} />);
+    const row = screen.getByTestId('up_listItemUpsellCell0_UpsellSubtitle_Container');
+    const name = screen.getByTestId('up_listItemUpsellCell0_subTitle');
+    expect(name.textContent).toBe('Data');
+    const room = [...row.children].find((child) => child.contains(name))!;
+    expect(getComputedStyle(room).flexGrow).toBe('1');
+    expect(getComputedStyle(room).flexBasis).toBe('0%');
+    expect(getComputedStyle(room).minWidth).toBe('0px');
+    expect(room).toBe(row.lastElementChild);
+    if ('subTitleAccessibilityProps' in cell) expect(screen.getByLabelText('Data benefit').contains(name)).toBe(true);
+    if ('subTitleDescription' in cell) expect(room.contains(screen.getByTestId('up_listItemUpsellCell0_subTitleDescription'))).toBe(true);
+  });
 });

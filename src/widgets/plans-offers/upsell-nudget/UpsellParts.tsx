@@ -17,7 +17,7 @@ function buildUpsellTitleStyles() {
 }
 function buildUpsellSubTitleStyles(isSmallScreen: boolean) {
   const size = isSmallScreen ? spacing.SPACING_28 : spacing.SPACING_32;
-  return StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, box: { width: size, height: size, borderRadius: 4, marginRight: 8 }, image: { width: size, height: size }, texts: { flex: 1 } });
+  return StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, box: { width: size, height: size, borderRadius: 4, marginRight: 8 }, image: { width: size, height: size }, texts: { flex: 1 }, name: { flex: 1 } });
 }
 function buildUpsellSubsectionStyles() {
   return StyleSheet.create({ column: { alignItems: 'center', justifyContent: 'center' }, tag: { marginTop: 8, alignSelf: 'center' }, subText: { marginTop: 4 }, cta: { alignSelf: 'center', marginTop: 8, marginBottom: 4 } });
@@ -132,11 +132,23 @@ function drawUpsellSubTitle(props: AnyProps) {
   const grouped = isValidObject(subTitleAccessibilityProps);
   const withDescription = safeText(subTitleDescription) !== '';
   const nameType = isMobileScreen ? (withDescription ? 'body-single-line-xs-bold' : 'body-para-xs-bold') : withDescription ? 'body-single-line-sm-bold' : 'body-para-sm-bold';
+  const icon = safeText(benefitIconName);
+  const nameProps = asRecord(subTitleProps);
+  // A name alone (no image, no description, no grouping, no style of its own, cut at a number of lines) needs
+  // no box of its own: it takes the box's room in the row itself.
+  const lines = nameProps.numberOfLines ?? 2;
+  if (!icon && !withDescription && !grouped && safeText(subTitle) && !('style' in nameProps) && typeof lines === 'number' && lines >= 1) {
+    return (
+      <View style={styles.row} {...getTestId(tid, 'UpsellSubtitle_Container')}>
+        <Typography text={safeText(subTitle)} type={nameType} numberOfLines={2} color={BLACK_900} style={styles.name} {...nameProps} {...getTestId(tid, 'subTitle')} />
+      </View>
+    );
+  }
   return (
     <View style={styles.row} {...getTestId(tid, 'UpsellSubtitle_Container')}>
-      {safeText(benefitIconName) ? <BenefitIcon uri={safeText(benefitIconName)} boxStyle={styles.box} imageStyle={styles.image} testID={tid} /> : null}
+      {icon ? <BenefitIcon uri={icon} boxStyle={styles.box} imageStyle={styles.image} testID={tid} /> : null}
       <View style={styles.texts} {...(grouped ? { accessible: true, ...asRecord(subTitleAccessibilityProps) } : null)}>
-        {safeText(subTitle) ? <Typography text={safeText(subTitle)} type={nameType} numberOfLines={withDescription ? 1 : 2} color={BLACK_900} {...asRecord(subTitleProps)} {...getTestId(tid, 'subTitle')} /> : null}
+        {safeText(subTitle) ? <Typography text={safeText(subTitle)} type={nameType} numberOfLines={withDescription ? 1 : 2} color={BLACK_900} {...nameProps} {...getTestId(tid, 'subTitle')} /> : null}
         {withDescription ? (
           <Typography text={safeText(subTitleDescription)} type={safeText(subTitleDescriptionType) || (isMobileScreen ? 'body-single-line-xs' : 'body-single-line-sm')} color={BLACK_700} {...getTestId(tid, 'subTitleDescription')} />
         ) : null}
