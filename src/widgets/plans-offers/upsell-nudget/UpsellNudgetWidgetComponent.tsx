@@ -1,8 +1,8 @@
-import { Fragment, memo, useCallback, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
-import { getTestId, safeText } from '../../../design-system';
+import { Fragment, memo, useCallback, type ReactNode } from 'react';
+import { FlatList, View, type ViewProps } from 'react-native';
+import { getTestId, safeText, useBreakpoint } from '../../../design-system';
 import { asRecord, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
-import { UpsellCell, UpsellTitle } from './UpsellParts';
+import { drawUpsellCell, drawUpsellTitle } from './UpsellParts';
 import { getCellStyle, getColumnSeparatorStyle, getHeaderStyle, getUpsellNudgetWidgetStyles } from './upsellStyles';
 
 interface UpsellRowProps {
@@ -10,24 +10,32 @@ interface UpsellRowProps {
   isLastRow: boolean;
   tid: string;
   highlight: boolean;
-  lineStyle: object;
+  small: boolean;
   onUserAction?: OnUserAction;
 }
 
-/** One body line of the table, drawn again only when its cells or its place change. */
-const UpsellRow = memo(function UpsellRow({ row, isLastRow, tid, highlight, lineStyle, onUserAction }: UpsellRowProps) {
+/** The cells of one body line, drawn again only when its cells or its place change. */
+const UpsellRow = memo(function UpsellRow({ row, isLastRow, tid, highlight, small, onUserAction }: UpsellRowProps) {
   const cells = Array.isArray(row) ? row : [];
+  return cells.map((cell, i) => (
+    <Fragment key={String(i)}>
+      {drawUpsellCell({ ...getTestId(`${tid}_listItemUpsellCell${i}`), ...asRecord(cell), style: getCellStyle(highlight, i, isLastRow), onUserAction }, small)}
+      <View style={getColumnSeparatorStyle(highlight, i === cells.length - 1)} />
+    </Fragment>
+  ));
+});
+
+type UpsellLineProps = Pick<ViewProps, 'style' | 'onLayout' | 'onFocusCapture'> & { children?: ReactNode };
+
+/** The list's own view around each body line is the line: it lays the line's cells side by side. */
+function UpsellLine({ style, onLayout, onFocusCapture, children }: UpsellLineProps) {
+  const { line } = getUpsellNudgetWidgetStyles();
   return (
-    <View style={lineStyle}>
-      {cells.map((cell, i) => (
-        <Fragment key={String(i)}>
-          <UpsellCell {...getTestId(`${tid}_listItemUpsellCell${i}`)} {...asRecord(cell)} style={getCellStyle(highlight, i, isLastRow)} onUserAction={onUserAction} />
-          <View style={getColumnSeparatorStyle(highlight, i === cells.length - 1)} />
-        </Fragment>
-      ))}
+    <View style={style ? [style, line] : line} onLayout={onLayout} {...(onFocusCapture ? { onFocusCapture } : null)}>
+      {children}
     </View>
   );
-});
+}
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
@@ -37,14 +45,16 @@ export const UpsellNudgetWidgetComponent: WidgetComponent<AnyProps> = (props: An
   const headers = Array.isArray(header) ? header : [];
   const rows = Array.isArray(list) ? list : [];
   const tid = safeText(testID);
-  const styles = useMemo(() => getUpsellNudgetWidgetStyles(), []);
+  const styles = getUpsellNudgetWidgetStyles();
   const highlight = Boolean(highlightMiddleColumn);
+  // One read of the screen size for the whole table: its cells follow it through their lines.
+  const { isSmallScreen: small } = useBreakpoint({ returnAsObject: true });
   const rowCount = rows.length;
   const renderRow = useCallback(
     ({ item, index }: { item: unknown; index: number }) => (
-      <UpsellRow row={item} isLastRow={index === rowCount - 1} tid={tid} highlight={highlight} lineStyle={styles.line} onUserAction={onUserAction as OnUserAction | undefined} />
+      <UpsellRow row={item} isLastRow={index === rowCount - 1} tid={tid} highlight={highlight} small={small} onUserAction={onUserAction as OnUserAction | undefined} />
     ),
-    [rowCount, tid, highlight, styles.line, onUserAction],
+    [rowCount, tid, highlight, small, onUserAction],
   );
   if (headers.length === 0 && rows.length === 0) return null;
   return (
@@ -53,7 +63,7 @@ export const UpsellNudgetWidgetComponent: WidgetComponent<AnyProps> = (props: An
         <View style={styles.line}>
           {headers.map((entry, i) => (
             <Fragment key={String(i)}>
-              <UpsellTitle {...getTestId(`${tid}_header${i}`)} {...asRecord(entry)} style={getHeaderStyle(highlight, i)} />
+              {drawUpsellTitle({ ...getTestId(`${tid}_header${i}`), ...asRecord(entry), style: getHeaderStyle(highlight, i) }, small)}
               <View style={getColumnSeparatorStyle(highlight, i === headers.length - 1)} />
             </Fragment>
           ))}
@@ -66,6 +76,7 @@ export const UpsellNudgetWidgetComponent: WidgetComponent<AnyProps> = (props: An
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderRow}
+          CellRendererComponent={UpsellLine}
           keyboardShouldPersistTaps="handled"
           {...getTestId(tid || undefined, 'tableScrollContainer')}
         />

@@ -5,7 +5,20 @@ const { spacing } = tokens;
 const plain = { width: spacing.SPACING_1, color: LILAC_700 };
 const bold = { width: spacing.SPACING_2, color: BLUE_500 };
 
+// The table's own looks, built once per platform (the line's alignment differs on web) and shared by every table.
+const tableStyles = new Map<boolean, ReturnType<typeof buildUpsellNudgetWidgetStyles>>();
+
 export function getUpsellNudgetWidgetStyles() {
+  const web = checkIsPlatform('web');
+  let styles = tableStyles.get(web);
+  if (!styles) {
+    styles = buildUpsellNudgetWidgetStyles();
+    tableStyles.set(web, styles);
+  }
+  return styles;
+}
+
+function buildUpsellNudgetWidgetStyles() {
   return StyleSheet.create({
     table: { flex: 1, borderLeftWidth: spacing.SPACING_1, borderRightWidth: spacing.SPACING_1, borderColor: LILAC_700 },
     line: { flexDirection: 'row', flexShrink: 0, ...(checkIsPlatform('web') ? null : { alignItems: 'stretch' }) },
