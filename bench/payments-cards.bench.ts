@@ -61,8 +61,21 @@ async function toggleFigures(showItemShadow: boolean): Promise<{ ms: number; com
 }
 
 export default async function run(): Promise<void> {
-  const table = median(Array.from({ length: 5 }, () => mountTime(createElement(UpsellNudgetWidget, { header, list, highlightMiddleColumn: true }))));
-  const floor = median(Array.from({ length: 5 }, () => mountTime(createElement(FloorTable))));
+  const upsell = () => mountTime(createElement(UpsellNudgetWidget, { header, list, highlightMiddleColumn: true }));
+  const bare = () => mountTime(createElement(FloorTable));
+  // Both sides are warmed first and then mounted in turn, so neither runs on code the other has warmed up.
+  for (let i = 0; i < 3; i++) {
+    upsell();
+    bare();
+  }
+  const tables: number[] = [];
+  const floors: number[] = [];
+  for (let i = 0; i < 9; i++) {
+    tables.push(upsell());
+    floors.push(bare());
+  }
+  const table = median(tables);
+  const floor = median(floors);
   console.log(`upsell table ${ROWS} x ${COLUMNS}: mount ${table.toFixed(1)} ms (floor, the same cells in a FlatList: ${floor.toFixed(1)} ms; ratio ${ratio(table, floor)}); scroll frame drops are not measured (jsdom lays nothing out)`);
   const shadowed = await toggleFigures(true);
   const plain = await toggleFigures(false);
