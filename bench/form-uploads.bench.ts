@@ -11,8 +11,8 @@ import { dynamicFormSlice } from '../src/forms/dynamicFormSlice';
 import { FormFileUpload } from '../src/forms/fields/media/FormFileUpload';
 
 // Upload fields under the host's events: the handler time of one "FileUploadStatus" event with 10 upload fields on
-// the screen beside 1 field (the floor), and the time to show a field restoring 50 saved files through a bridge that
-// answers after 5 ms beside one bridge call (the floor).
+// the screen beside 1 field (the floor), the time to show a field restoring 50 saved files through a bridge that
+// answers after 5 ms beside one bridge call (the floor), and the same 50 restores beside a bridge that answers at once.
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -56,9 +56,9 @@ async function eventTime(fields: number): Promise<number> {
   return median(times.slice(10));
 }
 
-async function restoreTime(files: number): Promise<number> {
+async function restoreTime(files: number, bridgeDelayMs = 5): Promise<number> {
   const fake = installFakeHost('android');
-  fake.bridgeDelayMs = 5;
+  fake.bridgeDelayMs = bridgeDelayMs;
   const saved = Array.from({ length: files }, (_v, i) => fakeEncrypt(JSON.stringify({ fileId: `s${i}`, fileName: `saved-${i}.pdf`, url: `https://files/s${i}` })));
   const start = performance.now();
   const view = mount(1, { upload_0: { documentMetaData: saved } });
@@ -77,10 +77,26 @@ export default async function run(): Promise<void> {
   const eventFloor = await eventTime(1);
   const eventTen = await eventTime(10);
   await restoreTime(1);
-  const restoreFloor = await restoreTime(1);
-  const restoreFifty = await restoreTime(50);
+  await restoreTime(50);
+  await restoreTime(50, 0);
+  // Median of five rounds, the three restores in turn.
+  const floors: number[] = [];
+  const fifties: number[] = [];
+  const instants: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    floors.push(await restoreTime(1));
+    fifties.push(await restoreTime(50));
+    instants.push(await restoreTime(50, 0));
+  }
+  const restoreFloor = median(floors);
+  const restoreFifty = median(fifties);
+  const restoreInstant = median(instants);
   console.log(
     `form uploads, one "FileUploadStatus" event: 10 upload fields ${eventTen.toFixed(3)} ms, 1 field (floor) ${eventFloor.toFixed(3)} ms, ratio ${(eventTen / eventFloor).toFixed(2)}; ` +
       `restoring 50 saved files through a 5 ms bridge ${restoreFifty.toFixed(1)} ms, one bridge call (floor) ${restoreFloor.toFixed(1)} ms, ratio ${(restoreFifty / restoreFloor).toFixed(2)}`,
+  );
+  // What the bridge's latency adds to 50 restores: nothing past one call's 5 ms when the calls run side by side.
+  console.log(
+    `form uploads, the bridge's share of restoring 50 files: through a 5 ms bridge ${restoreFifty.toFixed(1)} ms, the same files through a bridge that answers at once (floor) ${restoreInstant.toFixed(1)} ms, ratio ${(restoreFifty / restoreInstant).toFixed(2)} (one call after another would add ${(50 * 5).toFixed(0)} ms)`,
   );
 }
