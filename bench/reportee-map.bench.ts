@@ -12,7 +12,7 @@ import { MapCamera, MapView, type MapHandle } from '../src/pages/appWidgets/map'
 // lookup alone for both. Re-centre: a press of the button beside one fit of the precomputed box on the same map.
 
 const ROUNDS = 7;
-const RECENTRES = 20;
+const RECENTRES = 100;
 const REGION = { latitude: 12.97, longitude: 77.59, latitudeDelta: 0.2, longitudeDelta: 0.2 };
 
 function median(values: number[]): number {
@@ -57,14 +57,6 @@ async function recentreTimes(document: unknown): Promise<{ press: number; fit: n
   flushSync(() => pressed.root.render(createElement(MapViewWidget, { geoJson: document, shouldAnimateAtStartup: false })));
   await until(() => drawn(pressed.host));
   const button = pressed.host.querySelector('[data-testid="map_recenter"]') as HTMLElement;
-  const presses: number[] = [];
-  for (let i = 0; i < RECENTRES; i += 1) {
-    const start = performance.now();
-    flushSync(() => button.click());
-    presses.push(performance.now() - start);
-  }
-  flushSync(() => pressed.root.unmount());
-  pressed.host.remove();
 
   const handle = createRef<MapHandle>();
   const direct = mount();
@@ -81,12 +73,20 @@ async function recentreTimes(document: unknown): Promise<{ press: number; fit: n
   );
   await until(() => drawn(direct.host) && handle.current !== null);
   const box = computeBoundingBox(document);
+
+  // Presses and fits in turn, so a change of the machine's load falls on both alike.
+  const presses: number[] = [];
   const fits: number[] = [];
   for (let i = 0; i < RECENTRES; i += 1) {
-    const start = performance.now();
+    let start = performance.now();
+    flushSync(() => button.click());
+    presses.push(performance.now() - start);
+    start = performance.now();
     animateMapCamera(handle.current, box);
     fits.push(performance.now() - start);
   }
+  flushSync(() => pressed.root.unmount());
+  pressed.host.remove();
   flushSync(() => direct.root.unmount());
   direct.host.remove();
   return { press: median(presses), fit: median(fits) };
