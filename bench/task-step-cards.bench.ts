@@ -35,7 +35,7 @@ function keystrokeTimes(host: HTMLElement, check?: (typed: string) => void): num
     const t = performance.now();
     keystroke(input, typed);
     times.push(performance.now() - t);
-    // Checked after the figure is taken: reading the whole card's text is the bench's work, not the card's.
+    // Checked after the figure is taken: the check is the bench's work, not the card's.
     check?.(typed);
   }
   return median(times);
@@ -59,7 +59,9 @@ export default async function run(): Promise<void> {
     );
     card.push(
       keystrokeTimes(step.host, (typed) => {
-        if (!step.host.textContent?.includes(typed)) throw new Error('the sub-heading did not follow the keystroke');
+        // The title row holds the sub-heading; reading the whole card's text would only make work for the next key.
+        const title = step.host.querySelector('[data-testid="benchStep_title"]');
+        if (!title?.textContent?.includes(typed)) throw new Error('the sub-heading did not follow the keystroke');
       }),
     );
     step.done();
