@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ComponentProps } from 'react';
 import { LegendView, MapViewWidget, ReporteeTrackingMapView, ZoomControls } from './MapViewWidget';
 
 // The widget on the real map layer (Leaflet in the test page). The map element notes each camera move it is asked
@@ -9,15 +8,8 @@ import { LegendView, MapViewWidget, ReporteeTrackingMapView, ZoomControls } from
 // The re-centre button's icon counts how often the button is drawn.
 const recentreDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../../design-system', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../design-system')>();
-  const Original = actual.RecenterButton;
-  return {
-    ...actual,
-    RecenterButton: (props: ComponentProps<typeof Original>) => {
-      recentreDraws.count += 1;
-      return <Original {...props} />;
-    },
-  };
+  const { withCountedDraws } = await import('../../../test/countDraws');
+  return withCountedDraws(await importOriginal<typeof import('../../../design-system')>(), 'RecenterButton', recentreDraws);
 });
 
 const mapNode = () => screen.getByTestId('map_view_widget_map');

@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
@@ -18,15 +17,8 @@ vi.mock('react-native-toast-message', () => ({ default: { show: toast } }));
 // Every row with a delete button draws one delete icon, so the icon's draws count the rows drawn.
 const iconDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../../design-system', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../design-system')>();
-  const Original = actual.DeleteIcon;
-  return {
-    ...actual,
-    DeleteIcon: (props: ComponentProps<typeof Original>) => {
-      iconDraws.count += 1;
-      return <Original {...props} />;
-    },
-  };
+  const { withCountedDraws } = await import('../../../test/countDraws');
+  return withCountedDraws(await importOriginal<typeof import('../../../design-system')>(), 'DeleteIcon', iconDraws);
 });
 vi.mock('../../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
 

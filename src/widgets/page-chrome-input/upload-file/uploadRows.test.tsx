@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createUserActionSpy } from '../../test';
@@ -7,15 +6,8 @@ import { UploadContainer, UploadFileWidget } from './index';
 // Every row with a delete button draws one delete icon, so the icon's draws count the rows drawn.
 const iconDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../../design-system', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../design-system')>();
-  const Original = actual.DeleteIcon;
-  return {
-    ...actual,
-    DeleteIcon: (props: ComponentProps<typeof Original>) => {
-      iconDraws.count += 1;
-      return <Original {...props} />;
-    },
-  };
+  const { withCountedDraws } = await import('../../../test/countDraws');
+  return withCountedDraws(await importOriginal<typeof import('../../../design-system')>(), 'DeleteIcon', iconDraws);
 });
 
 const row = (id: string, title: string) => ({ id, title, iconName: 'BlankDocumentIcon', showDeleteIcon: true, onDeleteIconPress: { actions: ['DELETE'], id } });
