@@ -25,8 +25,8 @@ import {
   buildFooterSlots,
   columnWeight,
   contentKey,
-  createQuickFilterData,
   getMergedCellFlex,
+  quickFilterDataOf,
   type Cell,
   type CellPressInfo,
   type QuickFilterOption,
@@ -246,7 +246,7 @@ export function Table(grid: TableGridProps) {
   // The grid's own copy of the rows, replaced only when their content changes.
   const listVersion = useContentVersion(given);
   const rows = useMemo(() => given, [listVersion]); // eslint-disable-line react-hooks/exhaustive-deps
-  const quickFilters = useMemo(() => createQuickFilterData(header, totalData), [listVersion]); // eslint-disable-line react-hooks/exhaustive-deps
+  const quickFilters = quickFilterDataOf(header, totalData);
 
   const [checkedSet, setCheckedSet] = useState<Record<number, boolean>>({});
   const [radio, setRadio] = useState<number>(() => (typeof grid.defaultRadioCheckedIndex === 'number' ? grid.defaultRadioCheckedIndex : -1));
