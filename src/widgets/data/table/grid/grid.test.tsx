@@ -91,6 +91,22 @@ describe('Table grid', () => {
   });
 });
 
+describe('Table grid: words break anywhere in narrow columns (web)', () => {
+  it.each([
+    ['a column minimum width and no limit', [{ title: 'a', minWidth: 80 }], {}, undefined, 'break-all'],
+    ['a column minimum width under the limit', [{ title: 'a', minWidth: 80 }], {}, 100, 'break-all'],
+    ['a column minimum width equal to the limit, in whole pixels', [{ title: 'a', minWidth: 100.6 }], {}, '100.2', 'break-all'],
+    ['a column minimum width over the limit', [{ title: 'a', minWidth: 120 }], {}, 100, ''],
+    ['no minimum width', [{ title: 'a' }], {}, undefined, ''],
+    ['a cell style with its own minimum width, drawn after the column box', [{ title: 'a' }], { customCellStyle: [{ minWidth: 300 }, { minWidth: 50 }] }, 100, 'break-all'],
+    ['a cell style whose later part clears the minimum width', [{ title: 'a' }], { customCellStyle: [{ minWidth: 50 }, { minWidth: undefined }] }, undefined, ''],
+  ])('%s', (_case, header, cell, maxWidthToBreakAll, expected) => {
+    render(<Table testID="G" header={header} list={[[{ heading: 'averyveryverylongword', ...cell }]]} maxWidthToBreakAll={maxWidthToBreakAll} />);
+    const box = within(screen.getByTestId('G_table_cell_0_0')).getByTestId('cellContainer');
+    expect(givenStyleOf(box).wordBreak).toBe(expected);
+  });
+});
+
 describe('Table grid: rows kept between drawings', () => {
   it('a row not drawn again still calls the handlers and checks of the latest drawing', () => {
     const list = [[{ heading: 'One', headingAsLink: true }], [{ heading: 'Two', headingAsLink: true }]];
