@@ -291,6 +291,43 @@ describe('TableWidget: quick filters and expandable rows (fixture)', () => {
   });
 });
 
+describe('TableWidget: quick-filter options follow the full list', () => {
+  const header = [{ id: 'c0', title: 'Name' }, { id: 'c1', title: 'Circle', showQuickFilter: true }];
+  const row = (i: number, circle: string) => [{ id: 'c0', heading: `Row ${i}` }, { id: 'c1', heading: circle }];
+  const optionLabels = () => {
+    fireEvent.click(screen.getAllByTestId('T_table_tableHeader_1_showIcon')[0]);
+    const panel = screen.getByTestId('T_table_tableHeader_1_quickFilter_panel');
+    return within(panel).queryAllByRole('checkbox').map((box) => box.getAttribute('aria-label') ?? box.textContent);
+  };
+  it('a new list whose first page is unchanged still brings its new values into the options', () => {
+    const first = [row(0, 'North'), row(1, 'South'), row(2, 'North')];
+    const { rerender } = render(<Table header={header} list={first} paginationProps={{ numberOfRows: 2 }} />);
+    const before = optionLabels().join('|');
+    expect(before).toContain('North');
+    expect(before).not.toContain('East');
+    fireEvent.click(screen.getByTestId('T_table_tableHeader_1_modalBackdrop'));
+    rerender(<Table header={header} list={[...first, row(3, 'East')]} paginationProps={{ numberOfRows: 2 }} />);
+    expect(cellTexts()).toEqual(['Row 0', 'Row 1']);
+    expect(optionLabels().join('|')).toContain('East');
+  });
+  it('ticks left by the user stay through a page switch of the same list', () => {
+    const list = [row(0, 'North'), row(1, 'South'), row(2, 'North'), row(3, 'West')];
+    render(<Table header={header} list={list} paginationProps={{ numberOfRows: 1 }} filterProps={{ searchFilterProps: { searchBarProps: { placeholder: 'Search' }, debounceTimeout: 0 } }} />);
+    fireEvent.click(screen.getAllByTestId('T_table_tableHeader_1_showIcon')[0]);
+    let panel = screen.getByTestId('T_table_tableHeader_1_quickFilter_panel');
+    fireEvent.click(within(panel).getByText('South'));
+    fireEvent.click(within(panel).getByText('Apply'));
+    expect(cellTexts()).toEqual(['Row 0']);
+    fireEvent.click(screen.getByTestId('T_pagination_page_1'));
+    expect(cellTexts()).toEqual(['Row 2']);
+    fireEvent.click(screen.getAllByTestId('T_table_tableHeader_1_showIcon')[0]);
+    panel = screen.getByTestId('T_table_tableHeader_1_quickFilter_panel');
+    const ticks = within(panel).getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'));
+    // "Select all", North, South, West: South stays unticked.
+    expect(ticks).toEqual(['false', 'true', 'false', 'true']);
+  });
+});
+
 describe('TableWidget: an empty quick-filter choice', () => {
   it.each([
     ['unticking every option', 'Select all'],

@@ -7,6 +7,7 @@ import {
   buildTableBadges,
   chosenPageSize,
   createQuickFilterData,
+  quickFilterDataOf,
   dateFilterRows,
   dropdownFilterRows,
   findMatchInTableCell,
@@ -132,6 +133,18 @@ describe('quick filters', () => {
   it('reads the column key "subHeading" when asked', () => {
     expect(createQuickFilterData([{ showQuickFilter: true, quickFilterKey: 'subHeading' }], total)[0].map((o) => o.label)).toEqual(['x', 'y']);
     expect(createQuickFilterData([{ title: 'none' }], total)).toEqual({});
+  });
+  it('keeps the options of one full list while the filtering columns stay; a new list or another column key computes them again', () => {
+    const first = quickFilterDataOf(header, total);
+    expect(first).toEqual(createQuickFilterData(header, total));
+    // The same list under a header array drawn anew (same filtering columns) gives the very same options.
+    expect(quickFilterDataOf([{ showQuickFilter: true, title: 'other title' }], total)).toBe(first);
+    const bySub = quickFilterDataOf([{ showQuickFilter: true, quickFilterKey: 'subHeading' }], total);
+    expect(bySub[0].map((o) => o.label)).toEqual(['x', 'y']);
+    expect(quickFilterDataOf([{ title: 'none' }], total)).toEqual({});
+    const longer = [...total, [{ heading: 'C' }]];
+    expect(quickFilterDataOf(header, longer)[0].map((o) => o.label)).toEqual(['A', 'B', 'C']);
+    expect(quickFilterDataOf(header, 'not a list')).toEqual({ 0: [] });
   });
 });
 

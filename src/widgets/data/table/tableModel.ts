@@ -281,6 +281,30 @@ export function createQuickFilterData(header: unknown, totalData: unknown): Reco
   return out;
 }
 
+/** What of the header the quick-filter options depend on: which columns filter, and by which cell field. */
+function quickFilterColumnsKey(header: unknown): string {
+  return asList(header)
+    .map((column) => (isRecord(column) && column.showQuickFilter ? `1${typeof column.quickFilterKey === 'string' && column.quickFilterKey ? column.quickFilterKey : 'heading'}` : '0'))
+    .join('\u0000');
+}
+
+// The options are kept with the full list they were taken from: a search, a page switch or a quick filter draws
+// the grid again with the same full list and reuses them; a new list from the caller computes them again. A list
+// changed in place by its caller (rows pushed into, or cells edited in, the same array) is not a supported input:
+// it keeps the options first taken from it.
+const quickFilterMemo = new WeakMap<object, { columns: string; options: Record<number, QuickFilterOption[]> }>();
+
+/** `createQuickFilterData`, kept per full list and filtering columns (see above); the options are not to be changed. */
+export function quickFilterDataOf(header: unknown, totalData: unknown): Record<number, QuickFilterOption[]> {
+  const columns = quickFilterColumnsKey(header);
+  if (!Array.isArray(totalData)) return createQuickFilterData(header, totalData);
+  const known = quickFilterMemo.get(totalData);
+  if (known && known.columns === columns) return known.options;
+  const options = createQuickFilterData(header, totalData);
+  quickFilterMemo.set(totalData, { columns, options });
+  return options;
+}
+
 /** Rows of the checked options, taken from the full list, grouped by option in the options' order. */
 export function applyQuickFilter(totalData: unknown, filterList: unknown): Row[] {
   const rows = asList(totalData);

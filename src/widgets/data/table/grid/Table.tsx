@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   BLUE_GREY_200,
@@ -25,8 +25,8 @@ import {
   buildFooterSlots,
   columnWeight,
   contentKey,
-  createQuickFilterData,
   getMergedCellFlex,
+  quickFilterDataOf,
   type Cell,
   type CellPressInfo,
   type QuickFilterOption,
@@ -133,6 +133,14 @@ function useContentVersion(value: unknown): number {
   return ref.current.version;
 }
 
+/** The grid's latest handlers: a row drawn earlier and kept calls the ones of the latest drawing. */
+interface RowActions {
+  grid: TableGridProps;
+  onCheckbox: (p: number, row: Row) => void;
+  onRadio: (p: number, row: Row) => void;
+  onExpand: (p: number) => void;
+}
+
 interface RowViewProps {
   display: { item: Row; topLevelIndex: number; isNested: boolean };
   r: number;
@@ -145,13 +153,53 @@ interface RowViewProps {
   header: TableColumn[];
   styles: Styles;
   testID: string;
-  onCheckbox: (p: number, row: Row) => void;
-  onRadio: (p: number, row: Row) => void;
-  onExpand: (p: number) => void;
+  actions: { current: RowActions };
   expandable: boolean;
+  /** The version of the page's content: rows the caller changed in place under a new list are drawn again. */
+  version: number;
 }
 
-function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSelected, grid, header, styles, testID, onCheckbox, onRadio, onExpand, expandable }: RowViewProps) {
+// What a row draws from the grid's settings; the grid's handlers are read at press time from `actions`.
+const ROW_LOOK: (keyof TableGridProps)[] = [
+  'showCheckbox',
+  'checkboxPosition',
+  'showRadio',
+  'radioPosition',
+  'showBackgroundColorForRadioClicked',
+  'tableRowStyles',
+  'columnsWidth',
+  'maxWidthToBreakAll',
+  'onUserAction',
+  'isRowPressable',
+  'rowExpandIconButtonProps',
+  'collapseRowIconName',
+  'expandRowIconName',
+];
+
+/** A row is drawn again only when what it shows changes: its row, place, state, look, columns or the grid's settings. */
+function sameRow(a: RowViewProps, b: RowViewProps): boolean {
+  return (
+    a.display.item === b.display.item &&
+    a.display.topLevelIndex === b.display.topLevelIndex &&
+    a.display.isNested === b.display.isNested &&
+    a.r === b.r &&
+    a.count === b.count &&
+    a.nextNestedSame === b.nextNestedSame &&
+    a.expanded === b.expanded &&
+    a.checked === b.checked &&
+    a.radioSelected === b.radioSelected &&
+    a.version === b.version &&
+    a.header.length === b.header.length &&
+    a.header.every((column, c) => column.minWidth === b.header[c].minWidth) &&
+    a.styles === b.styles &&
+    a.testID === b.testID &&
+    a.actions === b.actions &&
+    a.expandable === b.expandable &&
+    ROW_LOOK.every((key) => a.grid[key] === b.grid[key])
+  );
+}
+
+const RowView = memo(function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSelected, grid, header, styles, testID, actions, expandable }: RowViewProps) {
   const { item: row, topLevelIndex: p, isNested } = display;
   if (row.length === 0) return null;
   const showBorder = r !== count - 1 && !nextNestedSame;
@@ -164,16 +212,17 @@ function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSe
     highlight && [styles.radioRow, grid.tableRowStyles as StyleProp<ViewStyle>],
   ];
   const info = (c: number): CellPressInfo => ({ rowIndex: r, colIndex: c, rowData: row, cellData: row[c] });
+  const live = () => actions.current.grid;
   const content = (
     <>
       {grid.showCheckbox && !isNested ? (
         <View style={[styles.controlBox, grid.checkboxPosition === 'center' && styles.centred]}>
-          <Checkbox checked={checked} onPress={() => onCheckbox(p, row)} accessibilityLabel={`Select row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_checkbox`)} />
+          <Checkbox checked={checked} onPress={() => actions.current.onCheckbox(p, row)} accessibilityLabel={`Select row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_checkbox`)} />
         </View>
       ) : null}
       {grid.showRadio && !isNested ? (
         <View style={[styles.controlBox, grid.radioPosition === 'center' && styles.centred]}>
-          <Radio checked={radioSelected} onPress={() => onRadio(p, row)} accessibilityHint={`Choose row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_radio`)} />
+          <Radio checked={radioSelected} onPress={() => actions.current.onRadio(p, row)} accessibilityHint={`Choose row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_radio`)} />
         </View>
       ) : null}
       {row.map((cell, c) => {
@@ -195,14 +244,14 @@ function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSe
             {...own}
             onUserAction={grid.onUserAction}
             maxWidthToBreakAll={grid.maxWidthToBreakAll}
-            onHeadingPress={() => grid.onHeadingPress?.(info(c))}
-            onSubHeadingPress={() => grid.onSubHeadingPress?.(info(c))}
-            onCtaPress={() => grid.onCtaPress?.(info(c))}
+            onHeadingPress={() => live().onHeadingPress?.(info(c))}
+            onSubHeadingPress={() => live().onSubHeadingPress?.(info(c))}
+            onCtaPress={() => live().onCtaPress?.(info(c))}
             onActionIconPress={({ onPress, selectedItem }) => {
               if (typeof onPress === 'function') (onPress as (x: unknown) => void)({ selectedItem, ...info(c) });
-              else grid.onActionIconPress?.({ onPress, selectedItem, ...info(c) });
+              else live().onActionIconPress?.({ onPress, selectedItem, ...info(c) });
             }}
-            onDropdownItemPress={({ selectedItem }) => grid.onDropdownItemPress?.({ selectedItem, ...info(c) })}
+            onDropdownItemPress={({ selectedItem }) => live().onDropdownItemPress?.({ selectedItem, ...info(c) })}
             style={[cellStyle, own.customCellStyle as StyleProp<ViewStyle>]}
             testID={`${testID}_table_cell_${r}_${c}`}
           />
@@ -215,7 +264,7 @@ function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSe
             {...(spreadable(grid.rowExpandIconButtonProps) ?? {})}
             iconName={expanded ? safeText(grid.collapseRowIconName, 'UpChevronIcon') : safeText(grid.expandRowIconName, 'DownChevronIcon')}
             accessibilityLabel={expanded ? `Collapse row ${p + 1}` : `Expand row ${p + 1}`}
-            onPress={() => onExpand(p)}
+            onPress={() => actions.current.onExpand(p)}
             testID={`${testID}_expand_icon_${p}`}
           />
         </View>
@@ -230,7 +279,7 @@ function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSe
     );
   }
   return <View style={base} {...getTestId(testID, `table_row_${r}`)}>{content}</View>;
-}
+}, sameRow);
 
 /** The table widget's grid: merged header, column headers, rows with selection and nested rows, merged footer. */
 export function Table(grid: TableGridProps) {
@@ -246,7 +295,7 @@ export function Table(grid: TableGridProps) {
   // The grid's own copy of the rows, replaced only when their content changes.
   const listVersion = useContentVersion(given);
   const rows = useMemo(() => given, [listVersion]); // eslint-disable-line react-hooks/exhaustive-deps
-  const quickFilters = useMemo(() => createQuickFilterData(header, totalData), [listVersion]); // eslint-disable-line react-hooks/exhaustive-deps
+  const quickFilters = quickFilterDataOf(header, totalData);
 
   const [checkedSet, setCheckedSet] = useState<Record<number, boolean>>({});
   const [radio, setRadio] = useState<number>(() => (typeof grid.defaultRadioCheckedIndex === 'number' ? grid.defaultRadioCheckedIndex : -1));
@@ -292,6 +341,8 @@ export function Table(grid: TableGridProps) {
     setExpanded((current) => ({ ...current, [p]: !current[p] }));
     grid.onRowExpandToggle?.(rows[p]);
   };
+  const actions = useRef<RowActions>({ grid, onCheckbox, onRadio, onExpand });
+  actions.current = { grid, onCheckbox, onRadio, onExpand };
   const onQuickFilterApply = (filterList: QuickFilterOption[]) => {
     const chosen = applyQuickFilter(totalData, filterList);
     grid.setFinalTableDataList?.(chosen);
@@ -390,9 +441,8 @@ export function Table(grid: TableGridProps) {
                   header={header}
                   styles={styles}
                   testID={testID}
-                  onCheckbox={onCheckbox}
-                  onRadio={onRadio}
-                  onExpand={onExpand}
+                  actions={actions}
+                  version={listVersion}
                   expandable={Array.isArray(nested) && nested.length > 0}
                 />
               );

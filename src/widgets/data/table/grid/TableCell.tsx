@@ -35,10 +35,29 @@ const styles = StyleSheet.create({
 const hasLength = (value: unknown) => (typeof value === 'string' || Array.isArray(value)) && value.length > 0;
 const isFn = (value: unknown): value is (...args: never[]) => unknown => typeof value === 'function';
 
+const ownField = Object.prototype.propertyIsEnumerable;
+
+/** The `minWidth` the style ends with, as flattening it would give, read without building the flat style. */
+function lastMinWidth(style: unknown): { found: boolean; value?: unknown } {
+  if (Array.isArray(style)) {
+    for (let i = style.length - 1; i >= 0; i--) {
+      const inner = lastMinWidth(style[i]);
+      if (inner.found) return inner;
+    }
+    return { found: false };
+  }
+  if (style !== null && typeof style === 'object' && ownField.call(style, 'minWidth')) {
+    const value: unknown = (style as ViewStyle).minWidth;
+    // A list of fallback values flattens to its first.
+    const fallbacks = value !== null && typeof value === 'object' ? (value as { $$fallbacks?: unknown }).$$fallbacks : undefined;
+    return { found: true, value: Array.isArray(fallbacks) ? fallbacks[0] : value };
+  }
+  return { found: false };
+}
+
 /** The column's minimum width as the grid put it into the cell's box style. */
 function minWidthIn(style: StyleProp<ViewStyle>): number | undefined {
-  const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
-  const n = readNumber(flat?.minWidth);
+  const n = readNumber(lastMinWidth(style).value);
   return Number.isFinite(n) ? n : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   BLACK,
@@ -106,15 +106,17 @@ export function TableHeader(props: TableHeaderProps) {
   // Reopening the modal panel shows the ticks as the user left them; a new drawing of the panel starts from them.
   const [panelRound, setPanelRound] = useState(0);
 
-  const listKey = useMemo(() => contentKey(quickFilterList ?? []), [quickFilterList]);
-  const firstKey = useRef(listKey);
+  // Options follow the grid only when their content changes. The grid hands the same list again while its full
+  // list stays, so a drawing compares by identity; only a list given anew is compared by content.
+  const seenList = useRef<{ list: unknown; key?: string | null }>({ list: quickFilterList });
   useEffect(() => {
-    if (firstKey.current === listKey) return;
-    firstKey.current = listKey;
-    setOptions(copyOptions(quickFilterList));
-    // Options follow the grid only when their content changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [listKey]);
+    const seen = seenList.current;
+    if (seen.list === quickFilterList) return;
+    const before = 'key' in seen ? seen.key : contentKey(seen.list ?? []);
+    const key = contentKey(quickFilterList ?? []);
+    seenList.current = { list: quickFilterList, key };
+    if (key !== before) setOptions(copyOptions(quickFilterList));
+  }, [quickFilterList]);
 
   const total = Array.isArray(quickFilterList) ? quickFilterList.length : 0;
   const tipProps = spreadable(infoIconTooltipProps) ?? {};

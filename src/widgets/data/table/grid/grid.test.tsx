@@ -91,6 +91,54 @@ describe('Table grid', () => {
   });
 });
 
+describe('Table grid: words break anywhere in narrow columns (web)', () => {
+  it.each([
+    ['a column minimum width and no limit', [{ title: 'a', minWidth: 80 }], {}, undefined, 'break-all'],
+    ['a column minimum width under the limit', [{ title: 'a', minWidth: 80 }], {}, 100, 'break-all'],
+    ['a column minimum width equal to the limit, in whole pixels', [{ title: 'a', minWidth: 100.6 }], {}, '100.2', 'break-all'],
+    ['a column minimum width over the limit', [{ title: 'a', minWidth: 120 }], {}, 100, ''],
+    ['no minimum width', [{ title: 'a' }], {}, undefined, ''],
+    ['a cell style with its own minimum width, drawn after the column box', [{ title: 'a' }], { customCellStyle: [{ minWidth: 300 }, { minWidth: 50 }] }, 100, 'break-all'],
+    ['a cell style whose later part clears the minimum width', [{ title: 'a' }], { customCellStyle: [{ minWidth: 50 }, { minWidth: undefined }] }, undefined, ''],
+  ])('%s', (_case, header, cell, maxWidthToBreakAll, expected) => {
+    render(<Table testID="G" header={header} list={[[{ heading: 'averyveryverylongword', ...cell }]]} maxWidthToBreakAll={maxWidthToBreakAll} />);
+    const box = within(screen.getByTestId('G_table_cell_0_0')).getByTestId('cellContainer');
+    expect(givenStyleOf(box).wordBreak).toBe(expected);
+  });
+});
+
+describe('Table grid: rows kept between drawings', () => {
+  it('a row not drawn again still calls the handlers and checks of the latest drawing', () => {
+    const list = [[{ heading: 'One', headingAsLink: true }], [{ heading: 'Two', headingAsLink: true }]];
+    const first = vi.fn();
+    const second = vi.fn();
+    const onSingleRowCheckboxPress = vi.fn();
+    const { rerender } = render(<Table testID="G" showCheckbox list={list} onHeadingPress={first} onSingleRowCheckboxPress={onSingleRowCheckboxPress} />);
+    fireEvent.click(screen.getByTestId('G_table_cell_0_checkbox'));
+    rerender(<Table testID="G" showCheckbox list={list} onHeadingPress={second} onSingleRowCheckboxPress={onSingleRowCheckboxPress} />);
+    fireEvent.click(screen.getByText('Two'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls[0][0]).toMatchObject({ rowIndex: 1, colIndex: 0, rowData: list[1] });
+    // Row 1's box reads the checks as they stand now (row 0 checked), not as they stood when it was drawn.
+    fireEvent.click(screen.getByTestId('G_table_cell_1_checkbox'));
+    expect(onSingleRowCheckboxPress.mock.calls.map((call) => [call[0].index, call[0].checked])).toEqual([[0, true], [1, true]]);
+    expect(['G_table_cell_0_checkbox', 'G_table_cell_1_checkbox'].map(checked)).toEqual(['true', 'true']);
+  });
+
+  it('draws again a row whose settings, column widths or content under a new list changed', () => {
+    const list = [[{ heading: 'a' }, { heading: 'b' }]];
+    const { rerender } = render(<Table testID="G" header={[{ title: 'x' }, { title: 'y' }]} list={list} />);
+    expect(screen.queryByTestId('G_table_cell_0_checkbox')).toBeNull();
+    rerender(<Table testID="G" showCheckbox header={[{ title: 'x', minWidth: 90 }, { title: 'y' }]} list={list} />);
+    expect(screen.getByTestId('G_table_cell_0_checkbox')).toBeTruthy();
+    expect(givenStyleOf(screen.getByTestId('G_table_cell_0_0'))).toMatchObject({ minWidth: '90px' });
+    // The same row array, its cell edited by the caller, under a new list: the new text shows.
+    list[0][0] = { heading: 'edited' };
+    rerender(<Table testID="G" showCheckbox header={[{ title: 'x', minWidth: 90 }, { title: 'y' }]} list={[...list]} />);
+    expect(screen.getByText('edited')).toBeTruthy();
+  });
+});
+
 describe('TableHeader', () => {
   const options = [{ label: 'A', checked: true, rowIndex: [0] }, { label: 'B', checked: true, rowIndex: [1] }, { label: 'C', checked: true, rowIndex: [2] }];
 
