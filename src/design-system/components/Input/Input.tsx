@@ -92,6 +92,16 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   const colours = { ...((pick(r.config, 'states', 'none') ?? {}) as Record<string, string>), ...((pick(r.config, 'states', stateKey) ?? {}) as Record<string, string>) };
   const sizeEntry = (pick(r.config, 'size', r.size ?? 'md') ?? {}) as { height?: number; paddingHorizontal?: string; textType?: string; iconSize?: number };
 
+  // The field's box and text looks follow its size and state colours only.
+  const fieldStyle = useMemo(
+    () => shareStyle(defined({ flexDirection: 'row', alignItems: 'center', minHeight: sizeEntry.height ?? 48, paddingHorizontal: resolveLength(sizeEntry.paddingHorizontal) ?? 12, borderWidth: 1, borderRadius: 8, borderColor: resolveColor(colours.borderColor), backgroundColor: resolveColor(colours.backgroundColor), gap: 8 })),
+    [sizeEntry.height, sizeEntry.paddingHorizontal, colours.borderColor, colours.backgroundColor],
+  );
+  const textStyle = useMemo(
+    () => shareStyle(defined({ flex: 1, minWidth: 0, color: resolveColor(colours.inputTextColor), fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as unknown as TextStyle)),
+    [colours.inputTextColor],
+  );
+
   const changed = (value: string) => {
     // A typed text that leaves the input pattern is not taken (clearing the field always is).
     const typedPattern = compilePattern(r.inputRegex);
@@ -111,7 +121,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   };
 
   const field = (
-    <View style={[shareStyle(defined({ flexDirection: 'row', alignItems: 'center', minHeight: sizeEntry.height ?? 48, paddingHorizontal: resolveLength(sizeEntry.paddingHorizontal) ?? 12, borderWidth: 1, borderRadius: 8, borderColor: resolveColor(colours.borderColor), backgroundColor: resolveColor(colours.backgroundColor), gap: 8 }))]}
+    <View style={fieldStyle}
       {...getTestId(testID, 'field')}>
       {r.showPrepend && r.prependItems ? <Decoration items={r.prependItems} side="prepend" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} /> : null}
       <TextInput
@@ -134,7 +144,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
         onPressIn={() => r.onPressIn?.()}
         onSubmitEditing={() => r.onSubmitEditing?.()}
         accessibilityLabel={safeText((r as { accessibilityLabel?: unknown }).accessibilityLabel) || r.label || r.placeholder}
-        style={shareStyle(defined({ flex: 1, minWidth: 0, color: resolveColor(colours.inputTextColor), fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as unknown as TextStyle))}
+        style={textStyle}
         {...((r.textInputOverrides ?? {}) as object)}
         {...getTestId(testID, 'input')}
       />

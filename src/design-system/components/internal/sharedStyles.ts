@@ -22,12 +22,13 @@ function keyPart(value: unknown): string | null {
 /** The key of a set: every member's properties and values in order; null when a value is not a plain one. */
 function setKey(set: StyleSet): string | null {
   let key = '';
-  for (const name of Object.keys(set)) {
-    key += `${name}{`;
-    for (const [property, value] of Object.entries(set[name])) {
-      const part = keyPart(value);
+  for (const name in set) {
+    const member = set[name] as Record<string, unknown>;
+    key += name + '{';
+    for (const property in member) {
+      const part = keyPart(member[property]);
       if (part === null) return null;
-      key += `${property}=${part};`;
+      key += property + '=' + part + ';';
     }
     key += '}';
   }
