@@ -20,21 +20,27 @@ export interface IconProps {
 
 const DEFAULT_SIZE = 24;
 
+// The shape's parts sit straight in the icon's svg; only a shape on a disc or in a ring is drawn smaller, in a
+// group of its own. (An icon list draws many icons: each element left out is one fewer to make.)
 function Glyph({ shape, color, fill }: { shape: IconShape; color: string; fill: string }) {
   const ink = shape.onDisc ? WHITE : color;
+  const parts = (
+    <>
+      {shape.s?.map((d, i) => (
+        <Path key={`s${i}`} d={d} stroke={ink} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      ))}
+      {shape.f?.map((d, i) => <Path key={`f${i}`} d={d} fill={shape.onDisc ? WHITE : fill} />)}
+      {shape.c?.map(([cx, cy, r], i) => <Circle key={`c${i}`} cx={cx} cy={cy} r={r} stroke={ink} strokeWidth={2} fill="none" />)}
+      {shape.fc?.map(([cx, cy, r], i) => <Circle key={`fc${i}`} cx={cx} cy={cy} r={r} fill={shape.onDisc ? WHITE : fill} />)}
+    </>
+  );
+  if (!shape.onDisc && !shape.ring) return parts;
   return (
-    <G>
+    <>
       {shape.onDisc && <Circle cx={12} cy={12} r={10} fill={fill} />}
       {shape.ring && <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.8} fill="none" />}
-      <G transform={shape.onDisc || shape.ring ? 'translate(3.6 3.6) scale(0.7)' : undefined}>
-        {shape.s?.map((d, i) => (
-          <Path key={`s${i}`} d={d} stroke={ink} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        ))}
-        {shape.f?.map((d, i) => <Path key={`f${i}`} d={d} fill={shape.onDisc ? WHITE : fill} />)}
-        {shape.c?.map(([cx, cy, r], i) => <Circle key={`c${i}`} cx={cx} cy={cy} r={r} stroke={ink} strokeWidth={2} fill="none" />)}
-        {shape.fc?.map(([cx, cy, r], i) => <Circle key={`fc${i}`} cx={cx} cy={cy} r={r} fill={shape.onDisc ? WHITE : fill} />)}
-      </G>
-    </G>
+      <G transform="translate(3.6 3.6) scale(0.7)">{parts}</G>
+    </>
   );
 }
 

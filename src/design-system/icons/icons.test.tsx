@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LegendIcon, QuorviIcon, RecenterButton } from './app';
 import { QUORVI_LETTERS } from './app/AppIcons';
+import { Icon } from './Icon';
 import { iconShapes } from './iconShapes';
 import * as setIcons from './setIcons';
 
@@ -29,6 +30,18 @@ describe('icon set', () => {
       expect(container.querySelector('svg')?.getAttribute('width')).toBe('18');
       unmount();
     }
+  });
+
+  it.each(Object.entries(iconShapes))('draws %s with every part of its shape, scaled into its disc or ring', (name, shape) => {
+    const { container } = render(<Icon name={name} color="#102030" />);
+    const svg = container.querySelector('svg')!;
+    const frame = (shape.onDisc ? 1 : 0) + (shape.ring ? 1 : 0);
+    expect(svg.querySelectorAll('path')).toHaveLength((shape.s?.length ?? 0) + (shape.f?.length ?? 0));
+    expect(svg.querySelectorAll('circle')).toHaveLength((shape.c?.length ?? 0) + (shape.fc?.length ?? 0) + frame);
+    const scaled = svg.querySelectorAll('g[transform]');
+    expect(scaled).toHaveLength(frame > 0 ? 1 : 0);
+    // the glyph's own parts are the ones drawn smaller: all of them sit in the scaled group
+    if (frame > 0) expect(scaled[0].querySelectorAll('path, circle')).toHaveLength(svg.querySelectorAll('path, circle').length - frame);
   });
 
   it('makes an icon pressable only when given onPress, with its label', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { givenStyleOf } from '../../test/givenStyle';
 import { createAppStore } from '../../app/store/appStore';
 import { mainHttpClient } from '../../core/http';
 import type { EdgeRunner } from '../renderer/eventMapping';
@@ -36,7 +37,7 @@ describe('app widget rows of the item renderer', () => {
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.queryByText('Third')).toBeNull();
-    expect(screen.getByTestId('IS_detailsDataCardList_0_detailsData_cell_0').style.width).toBe('50%');
+    expect(givenStyleOf(screen.getByTestId('IS_detailsDataCardList_0_detailsData_cell_0')).width).toBe('50%');
   });
 
   it('a first card without details draws with no rows; an item with no cards draws an empty card', () => {

@@ -1,8 +1,9 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { buttonConfig } from '../../foundations/tables';
 import { createPropsResolver } from '../../foundations/theme';
 import { BUTTON_TEXT_SIZES, BUTTON_TEXT_VARIANTS } from '../../foundations/typeScale';
 import { getCurrentEventControlState } from '../../helpers/getCurrentEventControlState';
+import { styleSetStore } from '../internal/sharedStyles';
 import { color, defined, length, pick } from '../internal/styleValues';
 import type { ButtonPressState, ButtonProps } from './types';
 import { safeText } from '../../helpers/serverValues';
@@ -55,6 +56,18 @@ export function getButtonTitleTypes(size?: string, buttonType?: string): string 
   return `button-text-${t}-${s}`;
 }
 
+interface ButtonStyles {
+  [member: string]: object;
+  container: ViewStyle;
+  buttonLoaderContainer: ViewStyle;
+  buttonIconContainer: ViewStyle;
+  buttonIcon: ViewStyle;
+  buttonText: TextStyle;
+}
+
+// Buttons of one look (type, size, state, theme) share one compiled style set.
+const shareButtonStyles = styleSetStore<ButtonStyles>('button');
+
 export function getButtonStyles(pressState: ButtonPressState | undefined, props: Resolved, throttled: boolean) {
   const look = lookOf(props, controlStateOf(pressState, props, throttled));
   const size = sizeOf(props);
@@ -78,7 +91,7 @@ export function getButtonStyles(pressState: ButtonPressState | undefined, props:
     alignSelf: fixed ? 'flex-start' : 'stretch',
     cursor: props.disabled || props.controlState === 'disabled' ? 'not-allowed' : 'pointer',
   } as ViewStyle);
-  return StyleSheet.create({
+  return shareButtonStyles({
     container,
     buttonLoaderContainer: { flexDirection: loaderLeft ? 'row-reverse' : 'row', alignItems: 'center', justifyContent: 'center', gap: length(size.gap) ?? 8 },
     buttonIconContainer: { flexDirection: iconRight ? 'row-reverse' : 'row', alignItems: 'center', justifyContent: 'center', gap: length(size.gap) ?? 8 },

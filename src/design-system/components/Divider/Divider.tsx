@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { dividerConfig } from '../../foundations/tables';
 import { createPropsResolver, StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
+import { styleSetStore } from '../internal/sharedStyles';
 import { color, defined } from '../internal/styleValues';
 
 export interface DividerProps {
@@ -20,12 +21,15 @@ export interface DividerProps {
 
 export const getDividerProps = createPropsResolver(dividerConfig, 'divider');
 
+// Rules of one thickness and colour share one compiled style.
+const shareDividerStyles = styleSetStore<{ rule: ViewStyle }>('divider');
+
 export function getDividerStyles(props: DividerProps) {
   const thickness = typeof props.height === 'number' && props.height >= 0 ? props.height : 1;
   const line = color(props.isDarkMode ? props.darkModeColor : props.color);
   const shadow = color(props.isDarkMode ? props.darkModeShadowColor : props.shadowColor);
   // The rule is drawn as a line with a second, shadow line under (or beside) it.
-  return StyleSheet.create({
+  return shareDividerStyles({
     rule: props.isVertical
       ? defined({ width: thickness, alignSelf: 'stretch', backgroundColor: line, borderRightWidth: shadow ? 1 : 0, borderRightColor: shadow })
       : defined({ height: thickness, alignSelf: 'stretch', backgroundColor: line, borderBottomWidth: shadow ? 1 : 0, borderBottomColor: shadow }),

@@ -5,6 +5,7 @@ import { BREAKPOINT_KEYS, getSpacing, type BreakpointKey } from '../../foundatio
 import { createPropsResolver, StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
+import { styleStore } from '../internal/sharedStyles';
 import { pick } from '../internal/styleValues';
 import { cleanServerStyle } from '../../helpers/serverValues';
 
@@ -55,17 +56,20 @@ export function spanFor(breakpoints: GridColProps['breakpoints'], breakpoint: Br
   return 12;
 }
 
+// Grids draw a few distinct boxes (one per breakpoint, span and gutter); each is one shared, compiled style.
+const shareBox = styleStore<ViewStyle>('grid');
+
 export function GridContainer({ children, style, theme, testID, fullWidth, noMargin, ...rest }: GridContainerProps) {
   const grid = useGridSpacing(theme);
   const defaults = (grid.resolved.container ?? {}) as GridContainerProps;
   const full = fullWidth ?? defaults.fullWidth;
   const flat = noMargin ?? defaults.noMargin;
-  const box: ViewStyle = {
+  const box = shareBox({
     width: '100%',
     alignSelf: 'center',
     ...(full ? {} : { maxWidth: grid.maxWidth }),
     paddingHorizontal: flat ? 0 : grid.outerMargin,
-  };
+  });
   return (
     <View {...rest} style={[box, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridContainer')}>
       {children}
@@ -77,7 +81,7 @@ export function GridRow({ children, style, theme, testID, noMargin, ...rest }: G
   const grid = useGridSpacing(theme);
   const flat = noMargin ?? (grid.resolved.row as GridRowProps | undefined)?.noMargin;
   return (
-    <View {...rest} style={[styles.row, flat ? null : { marginHorizontal: -grid.columnSpacing / 2 }, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridRow')}>
+    <View {...rest} style={[styles.row, flat ? null : shareBox({ marginHorizontal: -grid.columnSpacing / 2 }), cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridRow')}>
       {children}
     </View>
   );
@@ -88,11 +92,11 @@ export function GridCol({ children, style, theme, testID, breakpoints, noGutter,
   const defaults = (grid.resolved.col ?? {}) as GridColProps;
   const span = spanFor(breakpoints ?? defaults.breakpoints, grid.breakpoint);
   if (span === 0) return null;
-  const box: ViewStyle = {
+  const box = shareBox({
     width: `${(span / 12) * 100}%`,
     paddingHorizontal: (noGutter ?? defaults.noGutter) ? 0 : grid.columnSpacing / 2,
     paddingTop: (noTopGutter ?? defaults.noTopGutter) ? 0 : grid.rowSpacing,
-  };
+  });
   return (
     <View {...rest} style={[box, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridCol')}>
       {childrenStyle ? <View style={childrenStyle}>{children}</View> : children}

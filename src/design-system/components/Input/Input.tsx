@@ -1,5 +1,5 @@
 import { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { BLUE_500, LILAC_400 } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
 import inputConfig from '../../foundations/tables/inputConfig';
@@ -9,7 +9,8 @@ import { debounce } from '../../../foundation/utils/debounce';
 import { getTestId } from '../../helpers/getTestId';
 import { Icon } from '../../icons/Icon';
 import { Loader } from '../Loader/Loader';
-import { pick } from '../internal/styleValues';
+import { styleStore } from '../internal/sharedStyles';
+import { defined, pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
 import type { InputDecoration, InputHandle, InputProps } from './types';
 import { compilePattern, isValidValue } from './validity';
@@ -23,12 +24,15 @@ function wholeNumber(value: unknown): number | undefined {
   return Number.isInteger(n) && n >= 0 ? n : undefined;
 }
 
+// Fields of one size and state share their box and text styles.
+const shareStyle = styleStore<ViewStyle & TextStyle>('input');
+
 function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }: { items: InputDecoration; side: 'prepend' | 'append'; iconSize: number; testID: string; value: string; maxLength?: number; onClear: () => void }) {
   const icon = side === 'prepend' ? items.prefixIcon ?? items.postfixIcon : items.postfixIcon ?? items.prefixIcon;
   const drawnIcon = icon?.iconName ? <Icon name={icon.iconName} fontSize={iconSize} color={icon.iconColor ?? 'BLACK_800'} /> : null;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }} {...getTestId(testID, side)}>
-      {items.showDivider && side === 'append' ? <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: LILAC_400 }} /> : null}
+    <View style={styles.decoration} {...getTestId(testID, side)}>
+      {items.showDivider && side === 'append' ? <View style={styles.divider} /> : null}
       {items.showLoader ? <Loader size="sm" /> : null}
       {items.showClearButton && value ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} {...getTestId(testID, 'clear')}>
@@ -45,7 +49,7 @@ function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }
         <Typography type="body-single-line-xs" color="BLACK_700" {...getTestId(testID, 'counter')}
           text={items.showRemainingCharacterCounter && maxLength ? String(Math.max(0, maxLength - value.length)) : maxLength ? `${value.length}/${maxLength}` : String(value.length)} />
       ) : null}
-      {items.showDivider && side === 'prepend' ? <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: LILAC_400 }} /> : null}
+      {items.showDivider && side === 'prepend' ? <View style={styles.divider} /> : null}
     </View>
   );
 }
@@ -88,6 +92,16 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   const colours = { ...((pick(r.config, 'states', 'none') ?? {}) as Record<string, string>), ...((pick(r.config, 'states', stateKey) ?? {}) as Record<string, string>) };
   const sizeEntry = (pick(r.config, 'size', r.size ?? 'md') ?? {}) as { height?: number; paddingHorizontal?: string; textType?: string; iconSize?: number };
 
+  // The field's box and text looks follow its size and state colours only.
+  const fieldStyle = useMemo(
+    () => shareStyle(defined({ flexDirection: 'row', alignItems: 'center', minHeight: sizeEntry.height ?? 48, paddingHorizontal: resolveLength(sizeEntry.paddingHorizontal) ?? 12, borderWidth: 1, borderRadius: 8, borderColor: resolveColor(colours.borderColor), backgroundColor: resolveColor(colours.backgroundColor), gap: 8 })),
+    [sizeEntry.height, sizeEntry.paddingHorizontal, colours.borderColor, colours.backgroundColor],
+  );
+  const textStyle = useMemo(
+    () => shareStyle(defined({ flex: 1, minWidth: 0, color: resolveColor(colours.inputTextColor), fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as unknown as TextStyle)),
+    [colours.inputTextColor],
+  );
+
   const changed = (value: string) => {
     // A typed text that leaves the input pattern is not taken (clearing the field always is).
     const typedPattern = compilePattern(r.inputRegex);
@@ -107,7 +121,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   };
 
   const field = (
-    <View style={[{ flexDirection: 'row', alignItems: 'center', minHeight: sizeEntry.height ?? 48, paddingHorizontal: resolveLength(sizeEntry.paddingHorizontal) ?? 12, borderWidth: 1, borderRadius: 8, borderColor: resolveColor(colours.borderColor), backgroundColor: resolveColor(colours.backgroundColor), gap: 8 }]}
+    <View style={fieldStyle}
       {...getTestId(testID, 'field')}>
       {r.showPrepend && r.prependItems ? <Decoration items={r.prependItems} side="prepend" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} /> : null}
       <TextInput
@@ -130,7 +144,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
         onPressIn={() => r.onPressIn?.()}
         onSubmitEditing={() => r.onSubmitEditing?.()}
         accessibilityLabel={safeText((r as { accessibilityLabel?: unknown }).accessibilityLabel) || r.label || r.placeholder}
-        style={{ flex: 1, minWidth: 0, color: resolveColor(colours.inputTextColor), fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object}
+        style={textStyle}
         {...((r.textInputOverrides ?? {}) as object)}
         {...getTestId(testID, 'input')}
       />
@@ -140,15 +154,22 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
 
   return (
     <View style={r.containerStyle} {...getTestId(testID)}>
-      {r.label ? <Typography text={r.label} type="body-single-line-sm" color={colours.labelColor} style={{ marginBottom: 4 }} onPress={r.onLabelIconPress ? () => r.onLabelIconPress?.() : undefined} {...getTestId(testID, 'label')} /> : null}
+      {r.label ? <Typography text={r.label} type="body-single-line-sm" color={colours.labelColor} style={styles.label} onPress={r.onLabelIconPress ? () => r.onLabelIconPress?.() : undefined} {...getTestId(testID, 'label')} /> : null}
       {/* A read-only field that works as a button takes the press around it, but stays the one control for
           assistive tools (a button around a field would nest one control in another). */}
       {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
       {r.hintText ? (
-        <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={{ marginTop: 4 }}
+        <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
           multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
           {...getTestId(testID, 'hint')} />
       ) : null}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  decoration: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: LILAC_400 },
+  label: { marginBottom: 4 },
+  hint: { marginTop: 4 },
 });

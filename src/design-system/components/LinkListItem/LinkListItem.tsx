@@ -1,5 +1,5 @@
 import { forwardRef, useContext, useEffect, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { BLUE_500, WHITE } from '../../foundations/palette';
 import { linkListItemConfig } from '../../foundations/tables';
 import { createPropsResolver, StateConfigContext } from '../../foundations/theme';
@@ -9,6 +9,7 @@ import { pressAreaRole } from '../../helpers/pressArea';
 import { Avatar } from '../Avatar';
 import { InfoTag } from '../InfoTag';
 import { NamedIcon } from '../internal/NamedIcon';
+import { styleStore } from '../internal/sharedStyles';
 import { color, defined, pick } from '../internal/styleValues';
 import { Tooltip } from '../Tooltip';
 import { Typography } from '../Typography';
@@ -24,8 +25,11 @@ export function getLinkListItemLook(props: LinkListItemProps & { config?: unknow
   return { ...(states?.none ?? {}), ...(states?.[controlState] ?? {}) };
 }
 
+// Rows of one look share their few styles (a background, a text transform, a toggle's colours).
+const shareStyle = styleStore<ViewStyle & TextStyle>('linkListItem');
+
 const transform = (value: unknown): TextStyle | undefined =>
-  typeof value === 'string' && value !== 'none' ? { textTransform: value as TextStyle['textTransform'] } : undefined;
+  typeof value === 'string' && value !== 'none' ? shareStyle({ textTransform: value as TextStyle['textTransform'] }) : undefined;
 
 function RefreshCta({ title, seconds, onComplete, onPress, testID }: { title?: string; seconds: number; onComplete?: () => void; onPress: () => void; testID: string }) {
   const [left, setLeft] = useState(Math.max(0, Math.floor(seconds)));
@@ -80,11 +84,11 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
         const round = actionType === 'radio';
         const box =
           actionType === 'switch' ? (
-            <View style={[styles.switchTrack, { backgroundColor: checked ? BLUE_500 : color(look.avatarIconBackgroundColor) }]}>
+            <View style={[styles.switchTrack, shareStyle(defined({ backgroundColor: checked ? BLUE_500 : color(look.avatarIconBackgroundColor) }))]}>
               <View style={[styles.switchThumb, checked ? { alignSelf: 'flex-end' } : null]} />
             </View>
           ) : (
-            <View style={[styles.box, round ? styles.round : null, { borderColor: BLUE_500, backgroundColor: checked && !round ? BLUE_500 : undefined }]}>
+            <View style={[styles.box, round ? styles.round : null, checked && !round ? styles.boxChecked : styles.boxBorder]}>
               {checked ? round ? <View style={styles.dot} /> : <NamedIcon name="TickIcon" size={14} color={WHITE} /> : null}
             </View>
           );
@@ -155,11 +159,11 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
           noBgContainer={resolved.avatarNoBgContainer}
           {...resolved.avatarProps}
           style={[
-            defined({
+            shareStyle(defined({
               backgroundColor: resolved.avatarNoBgContainer
                 ? undefined
                 : (typeof resolved.avatarProps?.backgroundColor === 'string' ? color(resolved.avatarProps.backgroundColor) : undefined) ?? color(look.avatarIconBackgroundColor),
-            }),
+            })),
             // the avatar's own style (a background of the server's) is laid over the row's
             resolved.avatarProps?.style,
           ]}
@@ -205,7 +209,7 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
     </>
   );
 
-  const rowStyle = [styles.row, defined({ backgroundColor: color(look.backgroundColor) }), resolved.roundedCorners ? styles.rounded : null, resolved.noHorizontalPadding ? styles.flush : null, resolved.style];
+  const rowStyle = [styles.row, shareStyle(defined({ backgroundColor: color(look.backgroundColor) })), resolved.roundedCorners ? styles.rounded : null, resolved.noHorizontalPadding ? styles.flush : null, resolved.style];
   if (!resolved.onPress) {
     return (
       // A disabled row says so to assistive tools (its greyed text is then not held to the contrast of live text).
@@ -257,6 +261,8 @@ const styles = StyleSheet.create({
   flush: { paddingHorizontal: 0 },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 10 },
+  boxBorder: { borderColor: BLUE_500 },
+  boxChecked: { borderColor: BLUE_500, backgroundColor: BLUE_500 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BLUE_500 },
   switchTrack: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
   switchThumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: WHITE },

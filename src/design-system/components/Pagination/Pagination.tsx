@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK_500, BLACK_900, BLUE_500, LILAC_300, WHITE } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
 import { Dropdown } from '../Dropdown/Dropdown';
@@ -66,8 +66,8 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
     if (option) onDropdownChange?.({ ...option, index, value: option.value });
   };
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 }, style]} {...getTestId(testID)}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+    <View style={[styles.bar, style]} {...getTestId(testID)}>
+      <View style={styles.pages}>
         <Pressable accessibilityRole="button" accessibilityLabel="Previous page" disabled={page === 0} onPress={() => go(page - 1)} {...getTestId(testID, 'prev')}>
           <DynamicSvg iconName="LeftChevronIcon" fontSize={20} color={page === 0 ? BLACK_500 : BLACK_900} />
         </Pressable>
@@ -75,7 +75,7 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
           <Typography key={`gap${i}`} text="…" type="body-single-line-sm" />
         ) : (
           <Pressable key={index} accessibilityRole="button" accessibilityLabel={`Page ${index + 1}`} aria-current={index === page ? 'page' : undefined} onPress={() => go(index)}
-            style={{ minWidth: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: index === page ? BLUE_500 : WHITE, borderWidth: 1, borderColor: index === page ? BLUE_500 : LILAC_300 }}
+            style={index === page ? styles.currentPage : styles.page}
             {...getTestId(testID, `page_${index}`)}>
             <Typography text={String(index + 1)} type="body-single-line-sm" color={index === page ? WHITE : BLACK_900} />
           </Pressable>
@@ -85,12 +85,23 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
         </Pressable>
       </View>
       {showPageSize && sizes.length > 0 ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 160 }}>
+        <View style={styles.pageSize}>
           <Typography text="Rows per page" type="body-single-line-sm" />
-          <Dropdown dropdownList={sizes} selectedValue={selectedDropdownIndex < 0 ? undefined : sizes[Math.min(sizes.length - 1, selectedDropdownIndex)]?.index} readonlyOnPress style={{ width: 90 }} inputContainerProps={{ accessibilityLabel: 'Rows per page' }}
+          <Dropdown dropdownList={sizes} selectedValue={selectedDropdownIndex < 0 ? undefined : sizes[Math.min(sizes.length - 1, selectedDropdownIndex)]?.index} readonlyOnPress style={styles.pageSizeChooser} inputContainerProps={{ accessibilityLabel: 'Rows per page' }}
             onSelectedHandler={(_, __, item) => choose(Number(item.index))} testID={`${testID}_pageSize`} />
         </View>
       ) : null}
     </View>
   );
 }
+
+const pageButton = { minWidth: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', borderWidth: 1 } as const;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },
+  pages: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  page: { ...pageButton, backgroundColor: WHITE, borderColor: LILAC_300 },
+  currentPage: { ...pageButton, backgroundColor: BLUE_500, borderColor: BLUE_500 },
+  pageSize: { flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 160 },
+  pageSizeChooser: { width: 90 },
+});

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { givenStyleOf } from '../../../test/givenStyle';
 import { DEV_BACKEND_BASE } from '../../../settings';
 import { InfoSummaryWidgetComponent, PackInfo, columnCount, isValidProgressValue } from './index';
 
 const T = 'IS';
-const cellWidth = (i: number) => (screen.getByTestId(`${T}_detailsDataCardList_0_detailsData_cell_${i}`) as HTMLElement).style.width;
+const cellWidth = (i: number) => givenStyleOf(screen.getByTestId(`${T}_detailsDataCardList_0_detailsData_cell_${i}`)).width;
 
 function draw(props: Record<string, unknown>) {
   return render(<InfoSummaryWidgetComponent testID={T} {...props} />);

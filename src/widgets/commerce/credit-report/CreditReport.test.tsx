@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { givenStyleOf } from '../../../test/givenStyle';
 import { CategoryRangeWidget, CreditSummaryWidget, PaymentHistoryWidget, Score, paymentColumnSpan, scorePercent } from './index';
 
 const ringValue = (testID: string) => Number(screen.getByTestId(testID).getAttribute('aria-valuenow'));
@@ -59,7 +60,7 @@ describe('PaymentHistoryWidget', () => {
     render(<PaymentHistoryWidget numberOfColumns={3} cardSectionTitleProps={{ title: 'Payment history' }} paymentsList={[{ paymentTitleProps: { title: '2026' }, paymentInfoList: entries }]} />);
     const cols = screen.getAllByTestId(/^PaymentHistoryWidget_subHeading-/).map((el) => el.parentElement as HTMLElement);
     expect(cols).toHaveLength(7);
-    for (const col of cols) expect(col.style.width).toBe(`${(4 / 12) * 100}%`);
+    for (const col of cols) expect(givenStyleOf(col).width).toBe(`${(4 / 12) * 100}%`);
     expect(screen.getByText('2026')).toBeTruthy();
   });
 });

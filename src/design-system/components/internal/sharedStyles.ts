@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+
+/** A component's named styles (container, text, …), each a flat style object. */
+export type StyleSet = Record<string, object>;
+
+/** One value as part of a set's key, typed so that 1 and "1", null and undefined stay apart; a record gives none. */
+function keyPart(value: unknown): string | null {
+  switch (typeof value) {
+    case 'undefined':
+      return 'u';
+    case 'boolean':
+      return value ? 't' : 'f';
+    case 'number':
+      return Object.is(value, -0) ? 'n-0' : `n${value}`;
+    case 'string':
+      return `s${value.length}:${value}`;
+    default:
+      return value === null ? 'l' : null;
+  }
+}
+
+/** The key of a set: every member's properties and values in order; null when a value is not a plain one. */
+function setKey(set: StyleSet): string | null {
+  let key = '';
+  for (const name in set) {
+    const member = set[name] as Record<string, unknown>;
+    key += name + '{';
+    for (const property in member) {
+      const part = keyPart(member[property]);
+      if (part === null) return null;
+      key += property + '=' + part + ';';
+    }
+    key += '}';
+  }
+  return key;
+}
+
+// A value goes into a style sheet rule as written: only plain words, numbers, hex and functional colours may, so a
+// server text can never end the rule and add its own (a set holding another value is drawn inline).
+const SHEET_SAFE = /^[\w\s#.,%()+-]*$/;
+
+function sheetSafe(set: StyleSet): boolean {
+  for (const member of Object.values(set)) {
+    for (const value of Object.values(member)) {
+      if (value === undefined) continue;
+      if (typeof value === 'number' ? !Number.isFinite(value) : typeof value !== 'string' || !SHEET_SAFE.test(value)) return false;
+    }
+  }
+  return true;
+}
+
+// Rules stay in the page's style sheet for good, so only this many distinct sets are ever compiled (over every
+// store); once they are, further sets (ever new server colours) are drawn inline.
+export const MAX_COMPILED_SETS = 512;
+const compiledKeys = new Set<string>();
+
+/**
+ * A bounded store of style sets, one per distinct look: `share(set)` gives back the same frozen set for the same
+ * properties and values, so the elements drawn with it share it. A shared set is compiled into the page's style
+ * sheet (elements then carry class names instead of having each property written and parsed inline) while it holds
+ * only sheet-safe values and the compile budget lasts; otherwise it is drawn inline as before.
+ */
+export function styleSetStore<T extends StyleSet>(name: string, max = 256): (set: T) => T {
+  const sets = new Map<string, T>();
+  return (set: T): T => {
+    const key = setKey(set);
+    if (key === null) return set;
+    const known = sets.get(key);
+    if (known) return known;
+    const compiledKey = `${name}:${key}`;
+    if (compiledKeys.has(compiledKey) || (compiledKeys.size < MAX_COMPILED_SETS && sheetSafe(set))) {
+      compiledKeys.add(compiledKey);
+      // Compiles each member; the members themselves are then the styles to draw with.
+      StyleSheet.create(set);
+    }
+    for (const member of Object.values(set)) Object.freeze(member);
+    Object.freeze(set);
+    if (sets.size >= max) sets.delete(sets.keys().next().value as string);
+    sets.set(key, set);
+    return set;
+  };
+}
+
+/** A store of single styles (one box, one line) on the same terms as `styleSetStore`. */
+export function styleStore<S extends object>(name: string, max = 256): (style: S) => S {
+  const share = styleSetStore<{ style: S }>(name, max);
+  return (style: S): S => share({ style }).style;
+}
