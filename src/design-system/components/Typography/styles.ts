@@ -1,4 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
+import { compileShared } from '../internal/sharedStyles';
 import { PRIMARY_BOLD_FONT } from '../../foundations/fonts';
 import { BLACK_500 } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
@@ -105,22 +106,10 @@ const looks = new Map<string, TextStyle>();
 const MAX_COMPILED = 384;
 const compiledKeys = new Set<string>();
 
-// A value goes into a style sheet rule as written: only plain words, numbers, hex and functional colours may,
-// so a server text can never end the rule and add its own (a value outside this stays an inline property).
-const SHEET_SAFE = /^[\w\s#.,%()+-]*$/;
-
-function sheetSafe(style: TextStyle): boolean {
-  for (const value of Object.values(style)) {
-    if (typeof value === 'number' ? !Number.isFinite(value) : typeof value !== 'string' || !SHEET_SAFE.test(value)) return false;
-  }
-  return true;
-}
-
+// Only sheet-safe values go into a rule (a server text can never end the rule and add its own): a look holding
+// another value stays an inline style.
 function shared(key: string, style: TextStyle): TextStyle {
-  if (compiledKeys.has(key) || (compiledKeys.size < MAX_COMPILED && sheetSafe(style))) {
-    compiledKeys.add(key);
-    StyleSheet.create({ look: style });
-  }
+  compileShared(compiledKeys, MAX_COMPILED, key, { look: style });
   return Object.freeze(style);
 }
 

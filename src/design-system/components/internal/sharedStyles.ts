@@ -49,6 +49,19 @@ function sheetSafe(set: StyleSet): boolean {
   return true;
 }
 
+/**
+ * Compiles a set into the page's style sheet under `key` when it holds only sheet-safe values and the budget
+ * (`compiled`, at most `max` keys) lasts; a key compiled once is compiled again for a new object of the same look.
+ * The set's members are then the styles to draw with (react-native-web draws them as class names); a set left out
+ * is drawn inline as before.
+ */
+export function compileShared(compiled: Set<string>, max: number, key: string, set: StyleSet): void {
+  if (compiled.has(key) || (compiled.size < max && sheetSafe(set))) {
+    compiled.add(key);
+    StyleSheet.create(set);
+  }
+}
+
 // Rules stay in the page's style sheet for good, so only this many distinct sets are ever compiled (over every
 // store); once they are, further sets (ever new server colours) are drawn inline.
 export const MAX_COMPILED_SETS = 512;
@@ -67,12 +80,7 @@ export function styleSetStore<T extends StyleSet>(name: string, max = 256): (set
     if (key === null) return set;
     const known = sets.get(key);
     if (known) return known;
-    const compiledKey = `${name}:${key}`;
-    if (compiledKeys.has(compiledKey) || (compiledKeys.size < MAX_COMPILED_SETS && sheetSafe(set))) {
-      compiledKeys.add(compiledKey);
-      // Compiles each member; the members themselves are then the styles to draw with.
-      StyleSheet.create(set);
-    }
+    compileShared(compiledKeys, MAX_COMPILED_SETS, `${name}:${key}`, set);
     for (const member of Object.values(set)) Object.freeze(member);
     Object.freeze(set);
     if (sets.size >= max) sets.delete(sets.keys().next().value as string);
@@ -85,4 +93,11 @@ export function styleSetStore<T extends StyleSet>(name: string, max = 256): (set
 export function styleStore<S extends object>(name: string, max = 256): (style: S) => S {
   const share = styleSetStore<{ style: S }>(name, max);
   return (style: S): S => share({ style }).style;
+}
+
+// Each row of a table stacks over the rows below it (an open menu in a row covers the next rows), so a row's layer
+// is its distance from the end: one shared style per layer seen; a very long list draws the rest inline.
+const layers = styleStore<{ zIndex: number }>('layer', 4096);
+export function layerStyle(zIndex: number): { zIndex: number } {
+  return Number.isSafeInteger(zIndex) ? layers({ zIndex }) : { zIndex };
 }

@@ -1,7 +1,8 @@
 import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LightSurface, StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
+import { layerStyle, styleStore } from '../../components/internal/sharedStyles';
 import { Checkbox } from '../../components/Checkbox';
 import { Typography } from '../../components/Typography';
 import { getTableProps, getTableStyles } from './styles';
@@ -16,16 +17,7 @@ type Content = { list: TableRow[]; written: WrittenRows | null; version: number 
 const writtenOf = (content: Content): WrittenRows => (content.written ??= writeRows(content.list));
 
 // Column growth styles, one per share seen (a table has a few): every cell of a column draws the same one.
-const growthStyles = new Map<number, ViewStyle>();
-function growthStyle(grow: number): ViewStyle {
-  const known = growthStyles.get(grow);
-  if (known) return known;
-  const style: ViewStyle = { flexGrow: grow, flexBasis: 0 };
-  if (growthStyles.size >= 64) return style;
-  const shared = StyleSheet.create({ grow: style }).grow;
-  growthStyles.set(grow, shared);
-  return shared;
-}
+const growthStyle = styleStore<ViewStyle>('tableGrowth', 64);
 
 // The table's own styles, made once for each checkbox placement (the only input they read).
 const sheets = new Map<boolean, ReturnType<typeof getTableStyles>>();
@@ -34,19 +26,6 @@ function tableStyles(checkboxPosition: TableProps['checkboxPosition']): ReturnTy
   let sheet = sheets.get(centred);
   if (!sheet) sheets.set(centred, (sheet = getTableStyles({ checkboxPosition: centred ? 'center' : undefined })));
   return sheet;
-}
-
-// Each row stacks over the rows below it (an open menu in a row covers the next rows), so a row's layer is its
-// distance from the end. The layers seen are shared styles; a very long list draws the rest inline.
-const layers = new Map<number, ViewStyle>();
-function layerStyle(zIndex: number): ViewStyle {
-  const known = layers.get(zIndex);
-  if (known) return known;
-  const style: ViewStyle = { zIndex };
-  if (layers.size >= 4096 || !Number.isSafeInteger(zIndex)) return style;
-  const shared = StyleSheet.create({ layer: style }).layer;
-  layers.set(zIndex, shared);
-  return shared;
 }
 
 interface RowProps {
@@ -82,7 +61,7 @@ const Row = memo(function Row({ row, position, count, selected, showCheckbox, is
           <TableCell
             key={c}
             {...cell}
-            style={[c !== row.length - 1 && styles.rightBorder, growthStyle(grow), cell?.style]}
+            style={[c !== row.length - 1 && styles.rightBorder, growthStyle({ flexGrow: grow, flexBasis: 0 }), cell?.style]}
             testID={`${testID}_table_cell_${position}_${c}`}
             onHeadingPress={() => onCellEvent('heading', record)}
             onSubHeadingPress={() => onCellEvent('subHeading', record)}
@@ -215,7 +194,7 @@ export function Table(props: TableProps) {
                 quickFilterList={quickFilters[c] ?? EMPTY}
                 onQuickFilterChange={({ filterList }) => onQuickFilter(filterList)}
                 onHeaderIconPress={() => r.onHeaderIconPress?.(column)}
-                style={[c !== header.length - 1 && styles.rightBorder, growthStyle(columnGrowth(r.columnsWidth, c)), column?.style]}
+                style={[c !== header.length - 1 && styles.rightBorder, growthStyle({ flexGrow: columnGrowth(r.columnsWidth, c), flexBasis: 0 }), column?.style]}
                 testID={`${testID}_tableHeader_${c}`}
               />
             ))}

@@ -3,4 +3,6 @@ export { TableHeader, type TableHeaderProps } from './TableHeader';
 export { TableCell, type TableCellProps } from './TableCell';
 export { getTableProps, getTableStyles, getTableHeaderStyles, getTableCellStyles } from './styles';
 export { buildQuickFilters, applyQuickFilter, columnGrowth } from './tableModel';
+// A table row's stacking over the rows below it, one shared style per layer.
+export { layerStyle as tableRowLayerStyle } from '../../components/internal/sharedStyles';
 export type * from './types';

@@ -11,6 +11,7 @@ import {
   LILAC_300,
   LILAC_400,
   Radio,
+  tableRowLayerStyle,
   safeText,
   StateConfigContext,
   Typography,
@@ -86,17 +87,6 @@ function cellBox(styles: Styles, bordered: boolean, weight: number, minWidth: un
   return shared;
 }
 
-// Each row stacks over the rows below it, so a row's layer is its distance from the end: one shared style each.
-const layers = new Map<number, ViewStyle>();
-function layerStyle(zIndex: number): ViewStyle {
-  const known = layers.get(zIndex);
-  if (known) return known;
-  const style: ViewStyle = { zIndex };
-  if (layers.size >= 4096 || !Number.isSafeInteger(zIndex)) return style;
-  const shared = StyleSheet.create({ layer: style }).layer;
-  layers.set(zIndex, shared);
-  return shared;
-}
 
 export interface TableGridProps extends AnyProps {
   header?: TableColumn[];
@@ -208,7 +198,7 @@ const RowView = memo(function RowView({ display, r, count, nextNestedSame, expan
     styles.rowBox,
     expanded && styles.expanded,
     showBorder && styles.bottomBorder,
-    layerStyle(count - r),
+    tableRowLayerStyle(count - r),
     highlight && [styles.radioRow, grid.tableRowStyles as StyleProp<ViewStyle>],
   ];
   const info = (c: number): CellPressInfo => ({ rowIndex: r, colIndex: c, rowData: row, cellData: row[c] });
