@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { compileShared } from '../internal/sharedStyles';
+import { compileShared, keyPart } from '../internal/sharedStyles';
 import { PRIMARY_BOLD_FONT } from '../../foundations/fonts';
 import { BLACK_500 } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
@@ -69,22 +69,6 @@ const STYLE_INPUTS = [
   'type', 'theme', 'disabled', 'color', 'gradient', 'textAlignment', 'isBold', 'isHyperLink', 'isStriked',
   'noTextTransform', 'fontSize', 'fontWeight', 'lineHeight', 'letterSpacing', 'textAlign',
 ] as const;
-
-/** One input as part of a look's key, typed so that 1 and "1", null and undefined stay apart; a record gives none. */
-function keyPart(value: unknown): string | null {
-  switch (typeof value) {
-    case 'undefined':
-      return 'u';
-    case 'boolean':
-      return value ? 't' : 'f';
-    case 'number':
-      return Object.is(value, -0) ? 'n-0' : `n${value}`;
-    case 'string':
-      return `s${value.length}:${value}`;
-    default:
-      return value === null ? 'l' : null;
-  }
-}
 
 function lookKey(props: Record<string, unknown>): string | null {
   let key = '';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 /** A component's named styles (container, text, …), each a flat style object. */
 export type StyleSet = Record<string, object>;
 
-/** One value as part of a set's key, typed so that 1 and "1", null and undefined stay apart; a record gives none. */
-function keyPart(value: unknown): string | null {
+/** One value as part of a look's key, typed so that 1 and "1", null and undefined stay apart; a record gives none. */
+export function keyPart(value: unknown): string | null {
   switch (typeof value) {
     case 'undefined':
       return 'u';
