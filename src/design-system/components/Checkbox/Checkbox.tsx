@@ -8,6 +8,7 @@ import { StateConfigContext, createPropsResolver } from '../../foundations/theme
 import { resolveLength } from '../../foundations/tokens';
 import { getTestId } from '../../helpers/getTestId';
 import { pick } from '../internal/styleValues';
+import { styleStore } from '../internal/sharedStyles';
 import { Typography } from '../Typography';
 import { safeText } from '../../helpers/serverValues';
 
@@ -42,21 +43,11 @@ export interface CheckboxProps {
 
 const layout = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
 
-// Box looks, one per size and colour pair seen: a list of boxes shares a few. Colours given as plain values
-// (names, #hex, rgb()) join the shared sheet; anything else is drawn inline, and the sheet stays bounded.
-const PLAIN_COLOUR = /^[\w #%.,()-]*$/;
-const boxLooks = new Map<string, ViewStyle>();
+// Box looks, one per size and colour pair seen: a list of boxes shares a few (server colours that are not plain
+// values are drawn inline by the style store).
+const boxLooks = styleStore<ViewStyle>('checkboxBox', 64);
 function boxStyle(box: number, bg: string | undefined, border: string | undefined): ViewStyle {
-  const style: ViewStyle = { width: box, height: box, borderRadius: 4, backgroundColor: bg, borderWidth: 1, borderColor: border, alignItems: 'center', justifyContent: 'center' };
-  const plain = (value: unknown) => value === undefined || (typeof value === 'string' && PLAIN_COLOUR.test(value));
-  if (!Number.isFinite(box) || !plain(bg) || !plain(border)) return style;
-  const key = `${box}|${bg ?? ''}|${bg === undefined ? 'u' : 's'}|${border ?? ''}|${border === undefined ? 'u' : 's'}`;
-  const known = boxLooks.get(key);
-  if (known) return known;
-  if (boxLooks.size >= 64) return style;
-  const shared = StyleSheet.create({ box: style }).box;
-  boxLooks.set(key, shared);
-  return shared;
+  return boxLooks({ width: box, height: box, borderRadius: 4, backgroundColor: bg, borderWidth: 1, borderColor: border, alignItems: 'center', justifyContent: 'center' });
 }
 
 export const getCheckboxProps = createPropsResolver(checkboxConfig, 'checkbox');

@@ -1,7 +1,8 @@
 import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
+import { styleStore } from '../internal/sharedStyles';
 import { buildTextStyle, getTypographyProps } from './styles';
 import { safeHref } from './safeHref';
 import type { TypographyProps, TypographySegment } from './types';
@@ -75,12 +76,10 @@ function Segment({ segment, parent, index, testID }: { segment: TypographySegmen
 
 // A text cut to a few lines carries its line count as a style; one shared style per count keeps it out of the
 // inline properties every such text would otherwise write (the caller's own style still comes after it).
-const clamps = new Map<number, TextStyle>();
+const clamps = styleStore<TextStyle>('lineClamp', 64);
 function lineClampStyle(lines: unknown): TextStyle | undefined {
   if (typeof lines !== 'number' || !Number.isInteger(lines) || lines < 2 || lines > 1000) return undefined;
-  let known = clamps.get(lines);
-  if (!known) clamps.set(lines, (known = StyleSheet.create({ clamp: { WebkitLineClamp: lines } as TextStyle }).clamp));
-  return known;
+  return clamps({ WebkitLineClamp: lines } as TextStyle);
 }
 
 /** The design system's text: one run (`text`), a run of styled segments (`multiText`), or both, in that order. */
