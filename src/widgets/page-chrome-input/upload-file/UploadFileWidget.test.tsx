@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RED_600 } from '../../../design-system';
+import { RED_600, iconShapes } from '../../../design-system';
 import { createUserActionSpy, renderWithTheme, resetTestPlatform, setBreakpoint, setTestPlatform } from '../../test';
 import { UploadContainer, UploadFileWidget, UploadFileWidgetComponent, UploadSingleFile } from './index';
 
@@ -174,6 +174,27 @@ describe('a file row', () => {
     fireEvent.click(screen.getByTestId('R_delete'));
     expect(handleDeletePress).toHaveBeenCalledTimes(2);
     expect(spy.actions).toHaveLength(1);
+  });
+
+  it('the delete button is one focusable button named after its file and drawing the delete glyph; its press stays with it and an Alt-click is no press', () => {
+    const spy = createUserActionSpy();
+    const outer = vi.fn();
+    render(
+      <div onClick={outer}>
+        <UploadSingleFile id="f1" testID="R" title="a.png" showDeleteIcon onDeleteIconPress={{ actions: ['DELETE'] }} onUserAction={spy} />
+      </div>,
+    );
+    const button = screen.getByRole('button', { name: 'Delete a.png' });
+    expect(button).toBe(screen.getByTestId('R_delete'));
+    expect(button.tabIndex).toBe(0);
+    const look = getComputedStyle(button);
+    expect([look.width, look.height, look.cursor]).toEqual(['24px', '24px', 'pointer']);
+    expect(decodeURIComponent(look.backgroundImage)).toContain(`d="${iconShapes.DeleteIcon!.s![0]}"`);
+    fireEvent.click(button, { altKey: true });
+    expect(spy.actions).toEqual([]);
+    fireEvent.click(button);
+    expect(spy.metadataList()).toEqual([{ id: 'f1', actions: ['DELETE'] }]);
+    expect(outer).not.toHaveBeenCalled();
   });
 
   it('an image wins over an icon; a named icon takes its name as test-id suffix; neither gives the add-image icon', () => {

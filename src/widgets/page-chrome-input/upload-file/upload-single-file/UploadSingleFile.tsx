@@ -1,10 +1,8 @@
 import { memo, useContext, useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import {
   AddImageIcon,
-  BLACK,
   Button,
-  DeleteIcon,
   DynamicSvg,
   Loader,
   RED_600,
@@ -19,7 +17,7 @@ import {
 } from '../../../../design-system';
 import { reportEvent, type AnyProps } from '../../../core';
 import { uploadColors, type UploadColors } from '../uploadColors';
-import { getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
+import { deleteControlStyles, getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
 
 type RowStyles = ReturnType<typeof getUploadSingleFileStyles>;
 
@@ -88,7 +86,10 @@ export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) 
     asHandler<(text: unknown) => void>(now.handleActionCtaPress)?.(now.actionCtaText);
     reportEvent(now.onUserAction, safeText(now.id) || undefined, now.onActionCtaPress, 'set', now.actionCtaText);
   };
-  const onDelete = () => {
+  const onDelete = (event: { stopPropagation: () => void; altKey?: boolean }) => {
+    // As a pressable button does: the click stays with the row's control, and an Alt-click is no press.
+    event.stopPropagation();
+    if (event.altKey === true) return;
     const now = latest.current;
     asHandler<(text: unknown) => void>(now.handleDeletePress)?.(now.title);
     reportEvent(now.onUserAction, safeText(now.id) || undefined, now.onDeleteIconPress, 'set', now.title);
@@ -124,9 +125,15 @@ export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) 
             />
           ) : null}
           {showDeleteIcon === true ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${heading || 'file'}`} onPress={onDelete} hitSlop={8} {...getTestId(testID, 'delete')}>
-              <DeleteIcon fontSize={24} color={BLACK} />
-            </Pressable>
+            <View
+              role="button"
+              aria-label={`Delete ${heading || 'file'}`}
+              tabIndex={0}
+              onClick={onDelete as never}
+              hitSlop={8}
+              style={deleteControlStyles.control}
+              {...getTestId(testID, 'delete')}
+            />
           ) : null}
         </View>
       </View>
