@@ -94,50 +94,75 @@ export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) 
     asHandler<(text: unknown) => void>(now.handleDeletePress)?.(now.title);
     reportEvent(now.onUserAction, safeText(now.id) || undefined, now.onDeleteIconPress, 'set', now.title);
   };
+  const loader = isLoading === true ? <Loader customSize={24} {...getTestId(testID, 'loader')} /> : null;
+  const retry = cta ? (
+    <Button title={cta} iconName={safeText(actionCtaIconName) || undefined} buttonType="tertiary" size={ui.ctaSize} onPress={onAction} {...getTestId(testID, 'retry')} />
+  ) : null;
+  const remove =
+    showDeleteIcon === true ? (
+      <View
+        role="button"
+        aria-label={`Delete ${heading || 'file'}`}
+        tabIndex={0}
+        onClick={onDelete as never}
+        hitSlop={8}
+        style={deleteControlStyles.control}
+        {...getTestId(testID, 'delete')}
+      />
+    ) : null;
+  // A long list draws many rows: a column or a group that would hold a single part is left out and the part sits in
+  // the row itself, in the same place (a lone text line takes the column's share of the row). An empty column or
+  // group stays, as it holds the row's space and gap.
+  const lines =
+    heading && lower ? (
+      <View style={styles.texts}>
+        <Typography text={heading} type={ui.textType} color={colors.rowTitle} numberOfLines={1} {...getTestId(testID, 'title')} />
+        <Typography text={lower} type={ui.textType} color={colors.rowSubTitle} numberOfLines={1} {...getTestId(testID, 'subTitle')} />
+      </View>
+    ) : heading || lower ? (
+      <Typography
+        text={heading || lower}
+        type={ui.textType}
+        color={heading ? colors.rowTitle : colors.rowSubTitle}
+        numberOfLines={1}
+        style={styles.loneText}
+        {...getTestId(testID, heading ? 'title' : 'subTitle')}
+      />
+    ) : (
+      <View style={styles.texts} />
+    );
+  // The action button keeps its group: the button's own box sits differently straight in the row.
+  const lone = retry ? null : loader && !remove ? loader : remove && !loader ? remove : null;
+  const actions =
+    lone ?? (
+      <View style={styles.actions}>
+        {loader}
+        {retry}
+        {remove}
+      </View>
+    );
+  const row = (
+    <View style={[styles.row, style]} {...viewPropsFrom(rest)} {...getTestId(testID)}>
+      {image ? (
+        <Image source={{ uri: image }} style={styles.image} {...imageAccessibility(heading ? `${heading} preview` : '')} {...getTestId(testID, 'image')} />
+      ) : (
+        <View style={styles.tile}>
+          {icon ? (
+            <DynamicSvg iconName={icon} fontSize={ui.addImageIconSize} color={colors.addImageIcon} {...getTestId(testID, icon)} />
+          ) : (
+            <AddImageIcon fontSize={ui.addImageIconSize} color={colors.addImageIcon} />
+          )}
+        </View>
+      )}
+      {lines}
+      {actions}
+    </View>
+  );
+  if (!hint) return row;
   return (
     <View>
-      <View style={[styles.row, style]} {...viewPropsFrom(rest)} {...getTestId(testID)}>
-        {image ? (
-          <Image source={{ uri: image }} style={styles.image} {...imageAccessibility(heading ? `${heading} preview` : '')} {...getTestId(testID, 'image')} />
-        ) : (
-          <View style={styles.tile}>
-            {icon ? (
-              <DynamicSvg iconName={icon} fontSize={ui.addImageIconSize} color={colors.addImageIcon} {...getTestId(testID, icon)} />
-            ) : (
-              <AddImageIcon fontSize={ui.addImageIconSize} color={colors.addImageIcon} />
-            )}
-          </View>
-        )}
-        <View style={styles.texts}>
-          {heading ? <Typography text={heading} type={ui.textType} color={colors.rowTitle} numberOfLines={1} {...getTestId(testID, 'title')} /> : null}
-          {lower ? <Typography text={lower} type={ui.textType} color={colors.rowSubTitle} numberOfLines={1} {...getTestId(testID, 'subTitle')} /> : null}
-        </View>
-        <View style={styles.actions}>
-          {isLoading === true ? <Loader customSize={24} {...getTestId(testID, 'loader')} /> : null}
-          {cta ? (
-            <Button
-              title={cta}
-              iconName={safeText(actionCtaIconName) || undefined}
-              buttonType="tertiary"
-              size={ui.ctaSize}
-              onPress={onAction}
-              {...getTestId(testID, 'retry')}
-            />
-          ) : null}
-          {showDeleteIcon === true ? (
-            <View
-              role="button"
-              aria-label={`Delete ${heading || 'file'}`}
-              tabIndex={0}
-              onClick={onDelete as never}
-              hitSlop={8}
-              style={deleteControlStyles.control}
-              {...getTestId(testID, 'delete')}
-            />
-          ) : null}
-        </View>
-      </View>
-      {hint ? <Typography text={hint} type="body-para-xs" color={RED_600} style={styles.hint} {...getTestId(testID, 'hint')} /> : null}
+      {row}
+      <Typography text={hint} type="body-para-xs" color={RED_600} style={styles.hint} {...getTestId(testID, 'hint')} />
     </View>
   );
 });

@@ -37,6 +37,7 @@ export function getUploadSingleFileStyles({ colors, isLargeScreen, isError }: { 
       backgroundColor: colors.iconTile,
     },
     texts: { flex: 1, minWidth: 0, gap: S.SPACING_4 },
+    loneText: { flex: 1, minWidth: 0 },
     actions: { flexDirection: 'row', alignItems: 'center', gap: S.SPACING_8 },
     hint: { marginTop: S.SPACING_4 },
   });
