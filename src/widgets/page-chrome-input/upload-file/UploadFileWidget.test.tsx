@@ -244,6 +244,29 @@ describe('the upload file widget', () => {
     expect(screen.queryByTestId('W_file_0')).toBeNull();
   });
 
+  it('its rows take the theme and follow the window across a breakpoint, every row alike', () => {
+    renderWithTheme(
+      <UploadFileWidget
+        testID="W"
+        uploadedFiles={[
+          { id: 'a', title: 'a.png', imgUrl: 'https://example.test/a.png' },
+          { id: 'b', title: 'b.png', imgUrl: 'https://example.test/b.png' },
+          { id: 'c', title: 'c.pdf', iconName: 'BlankDocumentIcon' },
+        ]}
+      />,
+      'white',
+    );
+    const widths = () => ['W_file_0_image', 'W_file_1_image'].map((id) => getComputedStyle(screen.getByTestId(id)).width);
+    expect(widths()).toEqual(['40px', '40px']);
+    const tile = () => screen.getByTestId('W_file_2_BlankDocumentIcon').parentElement as HTMLElement;
+    expect(getComputedStyle(tile()).backgroundColor).toBe(rgb('#dadfe7'));
+    setBreakpoint('xl');
+    expect(widths()).toEqual(['52px', '52px']);
+    expect(getComputedStyle(tile()).width).toBe('52px');
+    setBreakpoint('xs');
+    expect(widths()).toEqual(['40px', '40px']);
+  });
+
   it('with hideOnUpload the box shows only while there is no row', () => {
     const { rerender } = render(<UploadFileWidget testID="W" hideOnUpload uploadedFiles={[]} />);
     expect(screen.getByTestId('W_box')).toBeTruthy();

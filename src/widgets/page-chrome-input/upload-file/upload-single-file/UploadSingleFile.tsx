@@ -39,13 +39,45 @@ function rowStyles(colors: UploadColors, isLargeScreen: boolean, isError: boolea
   return made;
 }
 
+/** What the rows of one list share: their colours for the theme and their sizes for the window. */
+export interface RowLook {
+  colors: UploadColors;
+  isLargeScreen: boolean;
+  ui: ReturnType<typeof getUploadSingleFileUIProp>;
+}
+
+const looks = new WeakMap<UploadColors, Map<boolean, RowLook>>();
+
+function rowLookOf(colors: UploadColors, isLargeScreen: boolean): RowLook {
+  let made = looks.get(colors);
+  if (!made) {
+    made = new Map();
+    looks.set(colors, made);
+  }
+  let look = made.get(isLargeScreen);
+  if (!look) {
+    look = { colors, isLargeScreen, ui: getUploadSingleFileUIProp(isLargeScreen) };
+    made.set(isLargeScreen, look);
+  }
+  return look;
+}
+
+/** The rows' look, read once for a whole list: the same object while the theme and the breakpoint stay. */
+export function useRowLook(): RowLook {
+  const { theme } = useContext(StateConfigContext);
+  const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
+  return rowLookOf(uploadColors(theme), isLargeScreen);
+}
+
 /**
  * One file row: thumbnail or icon, name and size lines, then a loader, the action button ("RETRY") and the delete
  * button as each is asked for, with a red hint under the row. The row's own callbacks run before its events.
  * A row handed the same properties again is not drawn again, so a change to one file of a long list redraws one row.
+ * `listLook` is the look its list read once for all its rows.
  */
-export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) {
+export const FileRow = memo(function FileRow(props: AnyProps & { listLook: RowLook }) {
   const {
+    listLook,
     id: _id,
     testID,
     imgUrl,
@@ -69,10 +101,7 @@ export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) 
   // Callbacks and metadata are read through `latest` when pressed.
   const latest = useRef(props);
   latest.current = props;
-  const { theme } = useContext(StateConfigContext);
-  const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
-  const colors = uploadColors(theme);
-  const ui = getUploadSingleFileUIProp(isLargeScreen);
+  const { colors, isLargeScreen, ui } = listLook;
   const styles = rowStyles(colors, isLargeScreen, state === 'error');
   const image = safeText(imgUrl);
   const icon = safeText(iconName);
@@ -165,6 +194,11 @@ export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) 
       <Typography text={hint} type="body-para-xs" color={RED_600} style={styles.hint} {...getTestId(testID, 'hint')} />
     </View>
   );
+});
+
+/** One file row on its own, reading the look itself. */
+export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) {
+  return <FileRow {...props} listLook={useRowLook()} />;
 });
 
 export default UploadSingleFile;
