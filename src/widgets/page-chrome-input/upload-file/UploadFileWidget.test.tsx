@@ -197,6 +197,21 @@ describe('a file row', () => {
     expect(outer).not.toHaveBeenCalled();
   });
 
+  it('in a native build the delete button is a pressable around the delete icon and reports the same', () => {
+    setTestPlatform('android');
+    try {
+      const spy = createUserActionSpy();
+      render(<UploadSingleFile id="f1" testID="R" title="a.png" showDeleteIcon onDeleteIconPress={{ actions: ['DELETE'] }} onUserAction={spy} />);
+      const button = screen.getByRole('button', { name: 'Delete a.png' });
+      expect(button).toBe(screen.getByTestId('R_delete'));
+      expect(button.querySelector('path')?.getAttribute('d')).toBe(iconShapes.DeleteIcon!.s![0]);
+      fireEvent.click(button);
+      expect(spy.metadataList()).toEqual([{ id: 'f1', actions: ['DELETE'] }]);
+    } finally {
+      resetTestPlatform();
+    }
+  });
+
   it('an image wins over an icon; a named icon takes its name as test-id suffix; neither gives the add-image icon', () => {
     const { rerender } = render(<UploadSingleFile testID="R" imgUrl="https://example.test/a.png" iconName="BlankDocumentIcon" title="a" />);
     expect(screen.getByTestId('R_image')).toBeTruthy();

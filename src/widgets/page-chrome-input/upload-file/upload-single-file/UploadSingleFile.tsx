@@ -1,14 +1,17 @@
 import { memo, useContext, useRef } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import {
   AddImageIcon,
+  BLACK,
   Button,
+  DeleteIcon,
   DynamicSvg,
   Loader,
   RED_600,
   StateConfigContext,
   Typography,
   asHandler,
+  checkIsPlatform,
   getTestId,
   imageAccessibility,
   safeText,
@@ -17,7 +20,7 @@ import {
 } from '../../../../design-system';
 import { reportEvent, type AnyProps } from '../../../core';
 import { uploadColors, type UploadColors } from '../uploadColors';
-import { deleteControlStyles, getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
+import { deleteControlStyle, getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
 
 type RowStyles = ReturnType<typeof getUploadSingleFileStyles>;
 
@@ -115,30 +118,31 @@ export const FileRow = memo(function FileRow(props: AnyProps & { listLook: RowLo
     asHandler<(text: unknown) => void>(now.handleActionCtaPress)?.(now.actionCtaText);
     reportEvent(now.onUserAction, safeText(now.id) || undefined, now.onActionCtaPress, 'set', now.actionCtaText);
   };
-  const onDelete = (event: { stopPropagation: () => void; altKey?: boolean }) => {
-    // As a pressable button does: the click stays with the row's control, and an Alt-click is no press.
-    event.stopPropagation();
-    if (event.altKey === true) return;
+  const onDelete = () => {
     const now = latest.current;
     asHandler<(text: unknown) => void>(now.handleDeletePress)?.(now.title);
     reportEvent(now.onUserAction, safeText(now.id) || undefined, now.onDeleteIconPress, 'set', now.title);
+  };
+  const onDeleteClick = (event: { stopPropagation: () => void; altKey?: boolean }) => {
+    // As a pressable button does: the click stays with the row's control, and an Alt-click is no press.
+    event.stopPropagation();
+    if (event.altKey !== true) onDelete();
   };
   const loader = isLoading === true ? <Loader customSize={24} {...getTestId(testID, 'loader')} /> : null;
   const retry = cta ? (
     <Button title={cta} iconName={safeText(actionCtaIconName) || undefined} buttonType="tertiary" size={ui.ctaSize} onPress={onAction} {...getTestId(testID, 'retry')} />
   ) : null;
+  // In a browser the delete button is one native button carrying its glyph (it takes Enter and Space itself); a
+  // native build keeps the pressable around the icon.
+  const deleteLabel = `Delete ${heading || 'file'}`;
   const remove =
-    showDeleteIcon === true ? (
-      <View
-        role="button"
-        aria-label={`Delete ${heading || 'file'}`}
-        tabIndex={0}
-        onClick={onDelete as never}
-        hitSlop={8}
-        style={deleteControlStyles.control}
-        {...getTestId(testID, 'delete')}
-      />
-    ) : null;
+    showDeleteIcon !== true ? null : checkIsPlatform('web') ? (
+      <View role="button" aria-label={deleteLabel} tabIndex={0} onClick={onDeleteClick as never} style={deleteControlStyle()} {...getTestId(testID, 'delete')} />
+    ) : (
+      <Pressable accessibilityRole="button" accessibilityLabel={deleteLabel} onPress={onDelete} hitSlop={8} {...getTestId(testID, 'delete')}>
+        <DeleteIcon fontSize={24} color={BLACK} />
+      </Pressable>
+    );
   // A long list draws many rows: a column or a group that would hold a single part is left out and the part sits in
   // the row itself, in the same place (a lone text line takes the column's share of the row). An empty column or
   // group stays, as it holds the row's space and gap.

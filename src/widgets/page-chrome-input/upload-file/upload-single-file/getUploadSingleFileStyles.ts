@@ -51,17 +51,22 @@ function deleteGlyphUri(): string {
   return `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${strokes}</svg>`)}")`;
 }
 
-// A long list draws one delete button per row: the button is a single element carrying its glyph, not a
-// pressable view around an icon's drawing.
-export const deleteControlStyles = StyleSheet.create({
-  control: {
-    width: 24,
-    height: 24,
-    cursor: 'pointer',
-    touchAction: 'manipulation',
-    backgroundImage: deleteGlyphUri(),
-    backgroundRepeat: 'no-repeat',
-    backgroundPosition: 'center',
-    backgroundSize: '24px 24px',
-  } as never,
-});
+// A long list draws one delete button per row: in a browser the button is a single element carrying its glyph,
+// not a pressable view around an icon's drawing. Made on first use, as only the browser's rows use it.
+let deleteSheet: { control: object } | null = null;
+
+export function deleteControlStyle(): object {
+  deleteSheet ??= StyleSheet.create({
+    control: {
+      width: 24,
+      height: 24,
+      cursor: 'pointer',
+      touchAction: 'manipulation',
+      backgroundImage: deleteGlyphUri(),
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
+      backgroundSize: '24px 24px',
+    } as never,
+  });
+  return deleteSheet.control;
+}
