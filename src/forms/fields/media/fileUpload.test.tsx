@@ -14,11 +14,11 @@ import { createRowCache, type FileEntry } from './uploadModel';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('react-native-toast-message', () => ({ default: { show: toast } }));
-// Every row with a delete button draws one delete icon, so the icon's draws count the rows drawn.
-const iconDraws = vi.hoisted(() => ({ count: 0 }));
+// Every row of these lists has a title, so the draws of the rows' title texts count the rows drawn.
+const rowDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../../design-system', async (importOriginal) => {
   const { withCountedDraws } = await import('../../../test/countDraws');
-  return withCountedDraws(await importOriginal<typeof import('../../../design-system')>(), 'DeleteIcon', iconDraws);
+  return withCountedDraws(await importOriginal<typeof import('../../../design-system')>(), 'Typography', rowDraws, (props) => /_file_\d+_title$/.test(String(props.testID)));
 });
 vi.mock('../../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
 
@@ -316,7 +316,7 @@ describe('restoring saved files', () => {
       );
     }
     const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
-    iconDraws.count = 0;
+    rowDraws.count = 0;
     render(
       <Provider store={store}>
         <Prefilled />
@@ -325,12 +325,12 @@ describe('restoring saved files', () => {
     await waitFor(() => expect(value()).toEqual({ documentMetaData: [saved[0], saved[2], saved[3]] }));
     expect(fake.decryptCalls).toHaveLength(4);
     expect(rows()).toHaveLength(3);
-    expect(iconDraws.count).toBe(3);
+    expect(rowDraws.count).toBe(3);
 
-    iconDraws.count = 0;
+    rowDraws.count = 0;
     emit({ status: 'UPLOADED', fileId: 's2', key: 'id_proof', fileUploadResponse: { data: 'fresh' } });
     await waitFor(() => expect(screen.getByTestId('id_proof_file_1').textContent).toContain('s2'));
-    expect(iconDraws.count).toBe(1);
+    expect(rowDraws.count).toBe(1);
     expect(rows()).toHaveLength(3);
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RED_600 } from '../../../design-system';
+import { RED_600, iconShapes } from '../../../design-system';
 import { createUserActionSpy, renderWithTheme, resetTestPlatform, setBreakpoint, setTestPlatform } from '../../test';
 import { UploadContainer, UploadFileWidget, UploadFileWidgetComponent, UploadSingleFile } from './index';
 
@@ -176,6 +176,42 @@ describe('a file row', () => {
     expect(spy.actions).toHaveLength(1);
   });
 
+  it('the delete button is one focusable button named after its file and drawing the delete glyph; its press stays with it and an Alt-click is no press', () => {
+    const spy = createUserActionSpy();
+    const outer = vi.fn();
+    render(
+      <div onClick={outer}>
+        <UploadSingleFile id="f1" testID="R" title="a.png" showDeleteIcon onDeleteIconPress={{ actions: ['DELETE'] }} onUserAction={spy} />
+      </div>,
+    );
+    const button = screen.getByRole('button', { name: 'Delete a.png' });
+    expect(button).toBe(screen.getByTestId('R_delete'));
+    expect(button.tabIndex).toBe(0);
+    const look = getComputedStyle(button);
+    expect([look.width, look.height, look.cursor]).toEqual(['24px', '24px', 'pointer']);
+    expect(decodeURIComponent(look.backgroundImage)).toContain(`d="${iconShapes.DeleteIcon!.s![0]}"`);
+    fireEvent.click(button, { altKey: true });
+    expect(spy.actions).toEqual([]);
+    fireEvent.click(button);
+    expect(spy.metadataList()).toEqual([{ id: 'f1', actions: ['DELETE'] }]);
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  it('in a native build the delete button is a pressable around the delete icon and reports the same', () => {
+    setTestPlatform('android');
+    try {
+      const spy = createUserActionSpy();
+      render(<UploadSingleFile id="f1" testID="R" title="a.png" showDeleteIcon onDeleteIconPress={{ actions: ['DELETE'] }} onUserAction={spy} />);
+      const button = screen.getByRole('button', { name: 'Delete a.png' });
+      expect(button).toBe(screen.getByTestId('R_delete'));
+      expect(button.querySelector('path')?.getAttribute('d')).toBe(iconShapes.DeleteIcon!.s![0]);
+      fireEvent.click(button);
+      expect(spy.metadataList()).toEqual([{ id: 'f1', actions: ['DELETE'] }]);
+    } finally {
+      resetTestPlatform();
+    }
+  });
+
   it('an image wins over an icon; a named icon takes its name as test-id suffix; neither gives the add-image icon', () => {
     const { rerender } = render(<UploadSingleFile testID="R" imgUrl="https://example.test/a.png" iconName="BlankDocumentIcon" title="a" />);
     expect(screen.getByTestId('R_image')).toBeTruthy();
@@ -221,6 +257,29 @@ describe('the upload file widget', () => {
     rerender(<UploadFileWidget testID="W" uploadContainer={{}} uploadedFiles={null} />);
     expect(screen.getByTestId('W_box')).toBeTruthy();
     expect(screen.queryByTestId('W_file_0')).toBeNull();
+  });
+
+  it('its rows take the theme and follow the window across a breakpoint, every row alike', () => {
+    renderWithTheme(
+      <UploadFileWidget
+        testID="W"
+        uploadedFiles={[
+          { id: 'a', title: 'a.png', imgUrl: 'https://example.test/a.png' },
+          { id: 'b', title: 'b.png', imgUrl: 'https://example.test/b.png' },
+          { id: 'c', title: 'c.pdf', iconName: 'BlankDocumentIcon' },
+        ]}
+      />,
+      'white',
+    );
+    const widths = () => ['W_file_0_image', 'W_file_1_image'].map((id) => getComputedStyle(screen.getByTestId(id)).width);
+    expect(widths()).toEqual(['40px', '40px']);
+    const tile = () => screen.getByTestId('W_file_2_BlankDocumentIcon').parentElement as HTMLElement;
+    expect(getComputedStyle(tile()).backgroundColor).toBe(rgb('#dadfe7'));
+    setBreakpoint('xl');
+    expect(widths()).toEqual(['52px', '52px']);
+    expect(getComputedStyle(tile()).width).toBe('52px');
+    setBreakpoint('xs');
+    expect(widths()).toEqual(['40px', '40px']);
   });
 
   it('with hideOnUpload the box shows only while there is no row', () => {

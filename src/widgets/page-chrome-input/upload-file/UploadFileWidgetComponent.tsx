@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { getTestId, safeText } from '../../../design-system';
 import { asRecord, isRecord, type WidgetComponent } from '../../core';
 import { UploadContainer } from './upload-container';
-import { UploadSingleFile } from './upload-single-file';
+import { FileRow, useRowLook } from './upload-single-file';
 import type { UploadFileWidgetProps } from './types';
 
 /**
@@ -15,6 +15,8 @@ export const UploadFileWidgetComponent: WidgetComponent<UploadFileWidgetProps> =
   const box = asRecord(uploadContainer);
   const rows = Array.isArray(uploadedFiles) ? uploadedFiles.map((row) => (isRecord(row) ? row : {})) : [];
   const showBox = !(hideOnUpload === true && rows.length > 0);
+  // The theme and the window are read once for all rows.
+  const look = useRowLook();
   return (
     <View style={style} {...getTestId(testID)}>
       {showBox ? (
@@ -27,7 +29,7 @@ export const UploadFileWidgetComponent: WidgetComponent<UploadFileWidgetProps> =
         />
       ) : null}
       {rows.map((row, index) => (
-        <UploadSingleFile key={safeText(row.id) || `file_${index}`} {...row} testID={safeText(row.testID) || `${testID}_file_${index}`} onUserAction={onUserAction} />
+        <FileRow key={safeText(row.id) || `file_${index}`} {...row} testID={safeText(row.testID) || `${testID}_file_${index}`} onUserAction={onUserAction} listLook={look} />
       ))}
     </View>
   );

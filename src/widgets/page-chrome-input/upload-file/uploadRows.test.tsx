@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { createUserActionSpy } from '../../test';
 import { UploadContainer, UploadFileWidget } from './index';
 
-// Every row with a delete button draws one delete icon, so the icon's draws count the rows drawn.
-const iconDraws = vi.hoisted(() => ({ count: 0 }));
+// Every row of these lists has a title, so the draws of the rows' title texts count the rows drawn.
+const rowDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../../design-system', async (importOriginal) => {
   const { withCountedDraws } = await import('../../../test/countDraws');
-  return withCountedDraws(await importOriginal<typeof import('../../../design-system')>(), 'DeleteIcon', iconDraws);
+  return withCountedDraws(await importOriginal<typeof import('../../../design-system')>(), 'Typography', rowDraws, (props) => /_file_\d+_title$/.test(String(props.testID)));
 });
 
 const row = (id: string, title: string) => ({ id, title, iconName: 'BlankDocumentIcon', showDeleteIcon: true, onDeleteIconPress: { actions: ['DELETE'], id } });
@@ -18,13 +18,13 @@ describe('file rows of a long list', () => {
     const rows = ['a', 'b', 'c', 'd'].map((id) => row(id, `${id}.pdf`));
     const box = { uploadCtaTitle: 'Choose file' };
     const { rerender } = render(<UploadFileWidget testID="U" uploadContainer={box} uploadedFiles={rows} onUserAction={spy} />);
-    expect(iconDraws.count).toBe(4);
+    expect(rowDraws.count).toBe(4);
 
     const next = [...rows];
     next[2] = row('c', 'c-renamed.pdf');
-    iconDraws.count = 0;
+    rowDraws.count = 0;
     rerender(<UploadFileWidget testID="U" uploadContainer={box} uploadedFiles={next} onUserAction={spy} />);
-    expect(iconDraws.count).toBe(1);
+    expect(rowDraws.count).toBe(1);
     expect(screen.getByTestId('U_file_2_title').textContent).toBe('c-renamed.pdf');
     expect(screen.getAllByTestId(/^U_file_\d+_title$/).map((node) => node.textContent)).toEqual(['a.pdf', 'b.pdf', 'c-renamed.pdf', 'd.pdf']);
   });

@@ -11,6 +11,7 @@ import {
   StateConfigContext,
   Typography,
   asHandler,
+  checkIsPlatform,
   getTestId,
   imageAccessibility,
   safeText,
@@ -19,7 +20,7 @@ import {
 } from '../../../../design-system';
 import { reportEvent, type AnyProps } from '../../../core';
 import { uploadColors, type UploadColors } from '../uploadColors';
-import { getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
+import { deleteControlStyle, getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
 
 type RowStyles = ReturnType<typeof getUploadSingleFileStyles>;
 
@@ -41,13 +42,45 @@ function rowStyles(colors: UploadColors, isLargeScreen: boolean, isError: boolea
   return made;
 }
 
+/** What the rows of one list share: their colours for the theme and their sizes for the window. */
+export interface RowLook {
+  colors: UploadColors;
+  isLargeScreen: boolean;
+  ui: ReturnType<typeof getUploadSingleFileUIProp>;
+}
+
+const looks = new WeakMap<UploadColors, Map<boolean, RowLook>>();
+
+function rowLookOf(colors: UploadColors, isLargeScreen: boolean): RowLook {
+  let made = looks.get(colors);
+  if (!made) {
+    made = new Map();
+    looks.set(colors, made);
+  }
+  let look = made.get(isLargeScreen);
+  if (!look) {
+    look = { colors, isLargeScreen, ui: getUploadSingleFileUIProp(isLargeScreen) };
+    made.set(isLargeScreen, look);
+  }
+  return look;
+}
+
+/** The rows' look, read once for a whole list: the same object while the theme and the breakpoint stay. */
+export function useRowLook(): RowLook {
+  const { theme } = useContext(StateConfigContext);
+  const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
+  return rowLookOf(uploadColors(theme), isLargeScreen);
+}
+
 /**
  * One file row: thumbnail or icon, name and size lines, then a loader, the action button ("RETRY") and the delete
  * button as each is asked for, with a red hint under the row. The row's own callbacks run before its events.
  * A row handed the same properties again is not drawn again, so a change to one file of a long list redraws one row.
+ * `listLook` is the look its list read once for all its rows.
  */
-export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) {
+export const FileRow = memo(function FileRow(props: AnyProps & { listLook: RowLook }) {
   const {
+    listLook,
     id: _id,
     testID,
     imgUrl,
@@ -71,10 +104,7 @@ export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) 
   // Callbacks and metadata are read through `latest` when pressed.
   const latest = useRef(props);
   latest.current = props;
-  const { theme } = useContext(StateConfigContext);
-  const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
-  const colors = uploadColors(theme);
-  const ui = getUploadSingleFileUIProp(isLargeScreen);
+  const { colors, isLargeScreen, ui } = listLook;
   const styles = rowStyles(colors, isLargeScreen, state === 'error');
   const image = safeText(imgUrl);
   const icon = safeText(iconName);
@@ -93,46 +123,86 @@ export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) 
     asHandler<(text: unknown) => void>(now.handleDeletePress)?.(now.title);
     reportEvent(now.onUserAction, safeText(now.id) || undefined, now.onDeleteIconPress, 'set', now.title);
   };
-  return (
-    <View>
-      <View style={[styles.row, style]} {...viewPropsFrom(rest)} {...getTestId(testID)}>
-        {image ? (
-          <Image source={{ uri: image }} style={styles.image} {...imageAccessibility(heading ? `${heading} preview` : '')} {...getTestId(testID, 'image')} />
-        ) : (
-          <View style={styles.tile}>
-            {icon ? (
-              <DynamicSvg iconName={icon} fontSize={ui.addImageIconSize} color={colors.addImageIcon} {...getTestId(testID, icon)} />
-            ) : (
-              <AddImageIcon fontSize={ui.addImageIconSize} color={colors.addImageIcon} />
-            )}
-          </View>
-        )}
-        <View style={styles.texts}>
-          {heading ? <Typography text={heading} type={ui.textType} color={colors.rowTitle} numberOfLines={1} {...getTestId(testID, 'title')} /> : null}
-          {lower ? <Typography text={lower} type={ui.textType} color={colors.rowSubTitle} numberOfLines={1} {...getTestId(testID, 'subTitle')} /> : null}
-        </View>
-        <View style={styles.actions}>
-          {isLoading === true ? <Loader customSize={24} {...getTestId(testID, 'loader')} /> : null}
-          {cta ? (
-            <Button
-              title={cta}
-              iconName={safeText(actionCtaIconName) || undefined}
-              buttonType="tertiary"
-              size={ui.ctaSize}
-              onPress={onAction}
-              {...getTestId(testID, 'retry')}
-            />
-          ) : null}
-          {showDeleteIcon === true ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${heading || 'file'}`} onPress={onDelete} hitSlop={8} {...getTestId(testID, 'delete')}>
-              <DeleteIcon fontSize={24} color={BLACK} />
-            </Pressable>
-          ) : null}
-        </View>
+  const onDeleteClick = (event: { stopPropagation: () => void; altKey?: boolean }) => {
+    // As a pressable button does: the click stays with the row's control, and an Alt-click is no press.
+    event.stopPropagation();
+    if (event.altKey !== true) onDelete();
+  };
+  const loader = isLoading === true ? <Loader customSize={24} {...getTestId(testID, 'loader')} /> : null;
+  const retry = cta ? (
+    <Button title={cta} iconName={safeText(actionCtaIconName) || undefined} buttonType="tertiary" size={ui.ctaSize} onPress={onAction} {...getTestId(testID, 'retry')} />
+  ) : null;
+  // In a browser the delete button is one native button carrying its glyph (it takes Enter and Space itself); a
+  // native build keeps the pressable around the icon.
+  const deleteLabel = `Delete ${heading || 'file'}`;
+  const remove =
+    showDeleteIcon !== true ? null : checkIsPlatform('web') ? (
+      <View role="button" aria-label={deleteLabel} tabIndex={0} onClick={onDeleteClick as never} style={deleteControlStyle()} {...getTestId(testID, 'delete')} />
+    ) : (
+      <Pressable accessibilityRole="button" accessibilityLabel={deleteLabel} onPress={onDelete} hitSlop={8} {...getTestId(testID, 'delete')}>
+        <DeleteIcon fontSize={24} color={BLACK} />
+      </Pressable>
+    );
+  // A long list draws many rows: a column or a group that would hold a single part is left out and the part sits in
+  // the row itself, in the same place (a lone text line takes the column's share of the row). An empty column or
+  // group stays, as it holds the row's space and gap.
+  const lines =
+    heading && lower ? (
+      <View style={styles.texts}>
+        <Typography text={heading} type={ui.textType} color={colors.rowTitle} numberOfLines={1} {...getTestId(testID, 'title')} />
+        <Typography text={lower} type={ui.textType} color={colors.rowSubTitle} numberOfLines={1} {...getTestId(testID, 'subTitle')} />
       </View>
-      {hint ? <Typography text={hint} type="body-para-xs" color={RED_600} style={styles.hint} {...getTestId(testID, 'hint')} /> : null}
+    ) : heading || lower ? (
+      <Typography
+        text={heading || lower}
+        type={ui.textType}
+        color={heading ? colors.rowTitle : colors.rowSubTitle}
+        numberOfLines={1}
+        style={styles.loneText}
+        {...getTestId(testID, heading ? 'title' : 'subTitle')}
+      />
+    ) : (
+      <View style={styles.texts} />
+    );
+  // The action button keeps its group: the button's own box sits differently straight in the row.
+  const lone = retry ? null : loader && !remove ? loader : remove && !loader ? remove : null;
+  const actions =
+    lone ?? (
+      <View style={styles.actions}>
+        {loader}
+        {retry}
+        {remove}
+      </View>
+    );
+  const row = (
+    <View style={[styles.row, style]} {...viewPropsFrom(rest)} {...getTestId(testID)}>
+      {image ? (
+        <Image source={{ uri: image }} style={styles.image} {...imageAccessibility(heading ? `${heading} preview` : '')} {...getTestId(testID, 'image')} />
+      ) : (
+        <View style={styles.tile}>
+          {icon ? (
+            <DynamicSvg iconName={icon} fontSize={ui.addImageIconSize} color={colors.addImageIcon} {...getTestId(testID, icon)} />
+          ) : (
+            <AddImageIcon fontSize={ui.addImageIconSize} color={colors.addImageIcon} />
+          )}
+        </View>
+      )}
+      {lines}
+      {actions}
     </View>
   );
+  if (!hint) return row;
+  return (
+    <View>
+      {row}
+      <Typography text={hint} type="body-para-xs" color={RED_600} style={styles.hint} {...getTestId(testID, 'hint')} />
+    </View>
+  );
+});
+
+/** One file row on its own, reading the look itself. */
+export const UploadSingleFile = memo(function UploadSingleFile(props: AnyProps) {
+  return <FileRow {...props} listLook={useRowLook()} />;
 });
 
 export default UploadSingleFile;

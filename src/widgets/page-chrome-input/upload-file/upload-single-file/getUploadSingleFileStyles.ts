@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { RED_600, tokens } from '../../../../design-system';
+import { BLACK, RED_600, iconShapes, tokens } from '../../../../design-system';
 import type { UploadColors } from '../uploadColors';
 
 /** Sizes and text types of a file row for a large or a small window. */
@@ -37,7 +37,36 @@ export function getUploadSingleFileStyles({ colors, isLargeScreen, isError }: { 
       backgroundColor: colors.iconTile,
     },
     texts: { flex: 1, minWidth: 0, gap: S.SPACING_4 },
+    loneText: { flex: 1, minWidth: 0 },
     actions: { flexDirection: 'row', alignItems: 'center', gap: S.SPACING_8 },
     hint: { marginTop: S.SPACING_4 },
   });
+}
+
+/** The delete glyph as an image: the icon set's strokes, in black, on a 24-point square. */
+function deleteGlyphUri(): string {
+  const strokes = (iconShapes.DeleteIcon?.s ?? [])
+    .map((d) => `<path d="${d}" stroke="${BLACK}" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`)
+    .join('');
+  return `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${strokes}</svg>`)}")`;
+}
+
+// A long list draws one delete button per row: in a browser the button is a single element carrying its glyph,
+// not a pressable view around an icon's drawing. Made on first use, as only the browser's rows use it.
+let deleteSheet: { control: object } | null = null;
+
+export function deleteControlStyle(): object {
+  deleteSheet ??= StyleSheet.create({
+    control: {
+      width: 24,
+      height: 24,
+      cursor: 'pointer',
+      touchAction: 'manipulation',
+      backgroundImage: deleteGlyphUri(),
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
+      backgroundSize: '24px 24px',
+    } as never,
+  });
+  return deleteSheet.control;
 }
