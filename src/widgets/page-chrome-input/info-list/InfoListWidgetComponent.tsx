@@ -4,7 +4,7 @@ import { Card, Divider, LILAC_400, WHITE, getTestId, useBreakpoint } from '../..
 import { ButtonWidget } from '../../core-widgets/button';
 import type { EventMetaData, OnUserAction, WidgetComponent } from '../../core';
 import { cardPassThrough } from '../../core';
-import { AccordianChildComponent } from './AccordianChildComponent';
+import { AccordianChildLine } from './AccordianChildComponent';
 import { InfoListConstants } from './constants';
 import { getInfoListWidgetStyles } from './getInfoListWidgetStyles';
 import { rec, records } from './helpers';
@@ -20,13 +20,14 @@ interface RowBlockProps {
   index: number;
   id?: string;
   accordionRef: { current: AccordionMap };
+  isLargeScreen: boolean;
   setCountOpenTabs: (update: (count: number) => number) => void;
   onToggleMetaData?: EventMetaData | null;
   onUserAction?: OnUserAction;
 }
 
 /** One row with its child lines and divider; drawn again only when its own inputs change (not when the count moves). */
-const InfoListRowBlock = memo(function InfoListRowBlock({ entry, index, id, accordionRef, setCountOpenTabs, onToggleMetaData, onUserAction }: RowBlockProps) {
+const InfoListRowBlock = memo(function InfoListRowBlock({ entry, index, id, accordionRef, isLargeScreen, setCountOpenTabs, onToggleMetaData, onUserAction }: RowBlockProps) {
   const row = rec<InfoListRow>(entry);
   const list = records(row.list);
   return (
@@ -44,7 +45,7 @@ const InfoListRowBlock = memo(function InfoListRowBlock({ entry, index, id, acco
         onUserAction={onUserAction}
       >
         {list.map((child, childIndex) => (
-          <AccordianChildComponent key={`#${childIndex}`} index={childIndex} item={child} list={row.list} onUserAction={onUserAction} />
+          <AccordianChildLine key={`#${childIndex}`} index={childIndex} item={child} list={row.list} isLargeScreen={isLargeScreen} onUserAction={onUserAction} />
         ))}
       </InfoListHeaderElementCard>
       {row.showDivider === true ? <Divider height={2} color={LILAC_400} shadowColor={WHITE} style={styles.divider} /> : null}
@@ -95,7 +96,7 @@ export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (pr
     <Card {...getTestId(testID)} style={[style]} noHorizontalPadding {...cardPassThrough(cardProps)}>
       <InfoListHeader headerElementProps={{ ...header, style: [styles.horizontalMargin, header.style] }} onUserAction={onUserAction} testID={testID} id={id} />
       {visible.map((entry, index) => (
-        <InfoListRowBlock key={index} entry={entry} index={index} id={id} accordionRef={accordionRef} setCountOpenTabs={setCountOpenTabs} onToggleMetaData={onToggleMetaData} onUserAction={onUserAction} />
+        <InfoListRowBlock key={index} entry={entry} index={index} id={id} accordionRef={accordionRef} isLargeScreen={isLargeScreen} setCountOpenTabs={setCountOpenTabs} onToggleMetaData={onToggleMetaData} onUserAction={onUserAction} />
       ))}
       {enableCollapsibleView ? (
         <View style={styles.expandAllBlock}>
