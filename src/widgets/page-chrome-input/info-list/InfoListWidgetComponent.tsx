@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Card, Divider, LILAC_400, WHITE, getTestId, useBreakpoint } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
@@ -14,6 +14,7 @@ import { InfoListHeaderElementCard, type AccordionMap } from './InfoListHeaderEl
 import type { InfoListRow, InfoListWidgetProps } from './types';
 
 const styles = getInfoListWidgetStyles();
+const NO_FOOTER = {};
 
 interface RowBlockProps {
   entry: unknown;
@@ -68,7 +69,7 @@ export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (pr
     enableCollapsibleView = false,
     onToggleMetaData,
     headerElementProps,
-    footerElementProps = {},
+    footerElementProps = NO_FOOTER,
     buttonWidgetProps,
     onUserAction,
     initialOpen: _initialOpen,
@@ -90,11 +91,15 @@ export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (pr
   const toggleAll = (open: boolean) => {
     for (const section of Object.values(accordionRef.current)) section?.toggle(open);
   };
-  const header = rec(headerElementProps);
+  // The title bar and the footer take the same inputs while only the open-section count moves: they are not drawn again.
+  const titleBar = useMemo(() => {
+    const header = rec(headerElementProps);
+    return { ...header, style: [styles.horizontalMargin, header.style] };
+  }, [headerElementProps]);
 
   return (
     <Card {...getTestId(testID)} style={[style]} noHorizontalPadding {...cardPassThrough(cardProps)}>
-      <InfoListHeader headerElementProps={{ ...header, style: [styles.horizontalMargin, header.style] }} onUserAction={onUserAction} testID={testID} id={id} />
+      <InfoListHeader headerElementProps={titleBar} onUserAction={onUserAction} testID={testID} id={id} />
       {visible.map((entry, index) => (
         <InfoListRowBlock key={index} entry={entry} index={index} id={id} accordionRef={accordionRef} isLargeScreen={isLargeScreen} setCountOpenTabs={setCountOpenTabs} onToggleMetaData={onToggleMetaData} onUserAction={onUserAction} />
       ))}
@@ -136,7 +141,7 @@ export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (pr
           <Divider height={1} color={LILAC_400} />
         </>
       ) : null}
-      <InfoListFooter footerElementProps={footerElementProps ?? {}} buttonWidgetProps={buttonWidgetProps} enableCollapsibleView={enableCollapsibleView} onUserAction={onUserAction} />
+      <InfoListFooter footerElementProps={footerElementProps ?? NO_FOOTER} buttonWidgetProps={buttonWidgetProps} enableCollapsibleView={enableCollapsibleView} onUserAction={onUserAction} />
     </Card>
   );
 };
