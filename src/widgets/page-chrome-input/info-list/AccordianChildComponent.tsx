@@ -61,15 +61,22 @@ export interface AccordianChildLineProps extends AccordianChildComponentProps {
   isLargeScreen: boolean;
 }
 
-/**
- * The same line inside a list that follows the window size once for all its lines: it holds no state of its own
- * (an info icon keeps its tooltip's shown flag itself), so opening a section only draws its lines.
- */
-export function AccordianChildLine(props: AccordianChildLineProps) {
-  return drawChildLine(props);
+export interface AccordianChildLinesProps {
+  /** The row's server list: its records are the lines. */
+  list?: unknown;
+  isLargeScreen: boolean;
+  onUserAction?: OnUserAction;
 }
 
-function drawChildLine({ item, index = 0, list, onUserAction, testID = 'InfoListAccordianChild', isLargeScreen }: AccordianChildLineProps) {
+/**
+ * An open section's lines, inside a list that follows the window size once for all of them. They hold no state of
+ * their own (an info icon keeps its tooltip's shown flag itself), so opening a section only draws its lines.
+ */
+export function AccordianChildLines({ list, isLargeScreen, onUserAction }: AccordianChildLinesProps) {
+  return records<InfoListChildItem>(list).map((item, index) => drawChildLine({ item, index, list, isLargeScreen, onUserAction }, `#${index}`));
+}
+
+function drawChildLine({ item, index = 0, list, onUserAction, testID = 'InfoListAccordianChild', isLargeScreen }: AccordianChildLineProps, key?: string) {
   const entry = rec<InfoListChildItem>(item);
   const left = rec<InfoListDetails>(entry.leftDetails);
   const right = rec<InfoListDetails>(entry.rightDetails);
@@ -148,7 +155,7 @@ function drawChildLine({ item, index = 0, list, onUserAction, testID = 'InfoList
   );
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View key={key} style={styles.row} testID={testID}>
       {leftColumn}
       {rightColumn}
     </View>

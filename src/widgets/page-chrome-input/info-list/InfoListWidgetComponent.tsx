@@ -4,7 +4,7 @@ import { Card, Divider, LILAC_400, WHITE, getTestId, useBreakpoint } from '../..
 import { ButtonWidget } from '../../core-widgets/button';
 import type { EventMetaData, OnUserAction, WidgetComponent } from '../../core';
 import { cardPassThrough } from '../../core';
-import { AccordianChildLine } from './AccordianChildComponent';
+import { AccordianChildLines } from './AccordianChildComponent';
 import { InfoListConstants } from './constants';
 import { getInfoListWidgetStyles } from './getInfoListWidgetStyles';
 import { rec, records } from './helpers';
@@ -31,24 +31,25 @@ interface RowBlockProps {
 const InfoListRowBlock = memo(function InfoListRowBlock({ entry, index, id, accordionRef, isLargeScreen, setCountOpenTabs, onToggleMetaData, onUserAction }: RowBlockProps) {
   const row = rec<InfoListRow>(entry);
   const list = records(row.list);
+  const section = (
+    <InfoListHeaderElementCard
+      id={id}
+      item={row}
+      index={index}
+      accordionRef={accordionRef}
+      setCountOpenTabs={setCountOpenTabs}
+      showAccordian={row.isAccordianType === true && list.length > 0}
+      showRightPadding={row.showRightPadding}
+      headerStyle={row.headerStyle}
+      onToggleMetaData={onToggleMetaData}
+      onUserAction={onUserAction}
+    >
+      {list.length > 0 ? <AccordianChildLines list={row.list} isLargeScreen={isLargeScreen} onUserAction={onUserAction} /> : null}
+    </InfoListHeaderElementCard>
+  );
   return (
     <View>
-      <InfoListHeaderElementCard
-        id={id}
-        item={row}
-        index={index}
-        accordionRef={accordionRef}
-        setCountOpenTabs={setCountOpenTabs}
-        showAccordian={row.isAccordianType === true && list.length > 0}
-        showRightPadding={row.showRightPadding}
-        headerStyle={row.headerStyle}
-        onToggleMetaData={onToggleMetaData}
-        onUserAction={onUserAction}
-      >
-        {list.map((child, childIndex) => (
-          <AccordianChildLine key={`#${childIndex}`} index={childIndex} item={child} list={row.list} isLargeScreen={isLargeScreen} onUserAction={onUserAction} />
-        ))}
-      </InfoListHeaderElementCard>
+      {section}
       {row.showDivider === true ? <Divider height={2} color={LILAC_400} shadowColor={WHITE} style={styles.divider} /> : null}
     </View>
   );
