@@ -47,6 +47,9 @@ const InfoListRowBlock = memo(function InfoListRowBlock({ entry, index, id, acco
       {list.length > 0 ? <AccordianChildLines list={row.list} isLargeScreen={isLargeScreen} onUserAction={onUserAction} /> : null}
     </InfoListHeaderElementCard>
   );
+  // A row without a divider or a look of its own is its section alone: the card lays it out as it did the box
+  // around it.
+  if (row.showDivider !== true && row.headerStyle === undefined) return section;
   return (
     <View>
       {section}
