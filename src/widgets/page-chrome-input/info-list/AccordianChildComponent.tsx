@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BLACK_700, BLACK_900, InfoTag, getTestId, isLastItem, tokens, useBreakpoint } from '../../../design-system';
 import type { OnUserAction } from '../../core';
-import { ClickableTypography } from './ClickableTypography';
+import { ClickableTypography, clickableText } from './ClickableTypography';
 import { InfoListConstants } from './constants';
-import { rec, records, textOf } from './helpers';
-import { InfoIconTooltip } from './InfoIconTooltip';
+import { onlyText, rec, records, standsAlone, textOf } from './helpers';
+import { OwnInfoIconTooltip } from './InfoIconTooltip';
 import type { InfoListChildItem, InfoListDetails } from './types';
 
 const S = tokens.spacing;
@@ -44,17 +43,6 @@ function buildAccordianChildStyle(rightToolTip: boolean, leftToolTip: boolean, i
   });
 }
 
-// A plain text of one run, without a style or line limit of its own, sits in its line exactly as it does in a
-// wrapper that adds no margin (a text is a flex item that neither shrinks nor stretches): it takes no wrapper.
-function standsAlone(details: InfoListDetails): boolean {
-  return details.isClickable !== true && details.style === undefined && details.numberOfLines === undefined && !(Array.isArray(details.multiText) && details.multiText.length > 0);
-}
-
-/** A side drawn as its text alone: a text that stands alone, with no info icon, tag or sub-texts beside it. */
-function onlyText(details: InfoListDetails): boolean {
-  return textOf(details.text) !== '' && details.showToolTip !== true && details.showInfoTag !== true && records(details.subText).length === 0 && standsAlone(details);
-}
-
 export interface AccordianChildComponentProps {
   item?: InfoListChildItem | null;
   index?: number;
@@ -64,10 +52,31 @@ export interface AccordianChildComponentProps {
 }
 
 /** One line inside an open accordion row: two columns, each with its text, info icon, tag and sub-texts. */
-export function AccordianChildComponent({ item, index = 0, list, onUserAction, testID = 'InfoListAccordianChild' }: AccordianChildComponentProps) {
-  const [leftTip, setLeftTip] = useState(false);
-  const [rightTip, setRightTip] = useState(false);
+export function AccordianChildComponent(props: AccordianChildComponentProps) {
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
+  return drawChildLine({ ...props, isLargeScreen });
+}
+
+export interface AccordianChildLineProps extends AccordianChildComponentProps {
+  isLargeScreen: boolean;
+}
+
+export interface AccordianChildLinesProps {
+  /** The row's server list: its records are the lines. */
+  list?: unknown;
+  isLargeScreen: boolean;
+  onUserAction?: OnUserAction;
+}
+
+/**
+ * An open section's lines, inside a list that follows the window size once for all of them. They hold no state of
+ * their own (an info icon keeps its tooltip's shown flag itself), so opening a section only draws its lines.
+ */
+export function AccordianChildLines({ list, isLargeScreen, onUserAction }: AccordianChildLinesProps) {
+  return records<InfoListChildItem>(list).map((item, index) => drawChildLine({ item, index, list, isLargeScreen, onUserAction }, `#${index}`));
+}
+
+function drawChildLine({ item, index = 0, list, onUserAction, testID = 'InfoListAccordianChild', isLargeScreen }: AccordianChildLineProps, key?: string) {
   const entry = rec<InfoListChildItem>(item);
   const left = rec<InfoListDetails>(entry.leftDetails);
   const right = rec<InfoListDetails>(entry.rightDetails);
@@ -76,15 +85,12 @@ export function AccordianChildComponent({ item, index = 0, list, onUserAction, t
   const type = isLargeScreen ? InfoListConstants.BODY_PARA_MD : InfoListConstants.BODY_PARA_SM;
   const subType = isLargeScreen ? InfoListConstants.BODY_PARA_SM : InfoListConstants.BODY_PARA_XS;
   const tagSize = isLargeScreen ? InfoListConstants.MD : InfoListConstants.SM;
-  const mainText = (details: InfoListDetails, gap?: StyleProp<TextStyle>) => (
-    <ClickableTypography text={details.text} color={textOf(details.color) || BLACK_900} {...details} type={type} onUserAction={onUserAction} {...(gap ? { style: gap } : null)} />
-  );
+  const mainText = (details: InfoListDetails, gap?: StyleProp<TextStyle>) =>
+    clickableText({ text: details.text, color: textOf(details.color) || BLACK_900, ...details, type, onUserAction, ...(gap ? { style: gap } : null) });
   const tooltip = (details: InfoListDetails, side: 'left' | 'right') => (
-    <InfoIconTooltip
+    <OwnInfoIconTooltip
       details={details}
       position={side === 'left' ? 'top-start' : 'top-end'}
-      visible={side === 'left' ? leftTip : rightTip}
-      setVisible={side === 'left' ? setLeftTip : setRightTip}
       defaultTestId="InfoList-Child-RightToolTip"
       defaultText=""
       style={side === 'right' ? styles.rightTip : undefined}
@@ -149,7 +155,7 @@ export function AccordianChildComponent({ item, index = 0, list, onUserAction, t
   );
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View key={key} style={styles.row} testID={testID}>
       {leftColumn}
       {rightColumn}
     </View>

@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BLACK_700, BLACK_900, InfoTag, Typography, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import type { OnUserAction } from '../../core';
-import { ClickableTypography } from './ClickableTypography';
+import { ClickableTypography, clickableText } from './ClickableTypography';
 import { InfoListConstants } from './constants';
-import { rec, records, textOf } from './helpers';
-import { InfoIconTooltip } from './InfoIconTooltip';
+import { onlyText, rec, records, standsAlone, textOf } from './helpers';
+import { OwnInfoIconTooltip } from './InfoIconTooltip';
 import type { InfoListDetails, InfoListRow } from './types';
 
 export interface AccordianHeaderProps {
@@ -48,6 +47,10 @@ function buildAccordianHeaderStyle(plain: boolean, noHorizontalSpacing: boolean,
     textLine: { flexDirection: 'row', alignItems: 'center' },
     leftText: { marginRight: leftToolTip ? S.SPACING_4 : 0 },
     rightText: { marginRight: padded ? (rightToolTip ? S.SPACING_8 : S.SPACING_16) : 0 },
+    // A side holding its text alone: the column lines the text up itself, at the text's full width as its line did.
+    leftAlone: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginRight: S.SPACING_8 },
+    fullWidthText: { flexShrink: 0 },
+    rightAloneText: { flexShrink: 0, marginRight: padded ? (rightToolTip ? S.SPACING_8 : S.SPACING_16) : 0 },
     rightSubText: { alignSelf: 'flex-end', marginRight: showRightPadding ? (rightToolTip ? S.SPACING_28 : S.SPACING_14) : 0 },
     infoTag: { paddingRight: S.SPACING_14, paddingVertical: S.SPACING_4 },
     leftTip: { marginLeft: S.SPACING_4 },
@@ -58,8 +61,6 @@ function buildAccordianHeaderStyle(plain: boolean, noHorizontalSpacing: boolean,
 /** A row's two columns: main text, info icon and tooltip, info tag and sub-texts on each side. */
 export function AccordianHeader(props: AccordianHeaderProps) {
   const { item, showAccordian = false, showRightPadding = true, style, testID = 'InfoListAccordianHeader', onUserAction } = props;
-  const [leftTip, setLeftTip] = useState(false);
-  const [rightTip, setRightTip] = useState(false);
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
   const row = rec<InfoListRow>(item);
   const left = rec<InfoListDetails>(row.leftDetails);
@@ -72,53 +73,54 @@ export function AccordianHeader(props: AccordianHeaderProps) {
       : isLargeScreen ? InfoListConstants.BODY_PARA_MD_BOLD : InfoListConstants.BODY_PARA_SM_BOLD;
   const subType = isLargeScreen ? InfoListConstants.BODY_PARA_SM : InfoListConstants.BODY_PARA_XS;
   const tagSize = isLargeScreen ? InfoListConstants.MD : InfoListConstants.SM;
-  const mainText = (details: InfoListDetails) => (
-    <ClickableTypography onUserAction={onUserAction} text={details.text} color={textOf(details.color) || BLACK_900} {...details} type={mainType(details)} />
-  );
+  const mainText = (details: InfoListDetails, fixed?: StyleProp<TextStyle>) =>
+    clickableText({ onUserAction, text: details.text, color: textOf(details.color) || BLACK_900, ...details, type: mainType(details), ...(fixed ? { style: fixed } : null) });
+  const leftAlone = onlyText(left);
+  const rightAlone = !rightToolTip && standsAlone(right);
+  const rightText = (fixed?: StyleProp<TextStyle>) =>
+    right.strikedText === true ? (
+      <Typography text={textOf(right.text)} color={textOf(right.color) || BLACK_900} {...plainTextFields(right)} type={mainType(right)} isStriked {...(fixed ? { style: fixed } : null)} />
+    ) : (
+      mainText(right, fixed)
+    );
 
   return (
     <View style={[styles.row, style]} {...getTestId(testID)}>
-      <View style={styles.left}>
-        {textOf(left.text) ? (
-          <View style={styles.textLine}>
-            <View style={styles.leftText}>{mainText(left)}</View>
-            {left.showToolTip === true ? (
-              <InfoIconTooltip
-                details={left}
-                position="top-start"
-                visible={leftTip}
-                setVisible={setLeftTip}
-                defaultTestId="InfoList-Header-LeftToolTip"
-                style={styles.leftTip}
-                testIdBase={testID}
-                iconTestId={getTestId(testID, 'leftInfoIcon')}
-                owner={row}
-                onUserAction={onUserAction}
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {left.showInfoTag === true ? <InfoTag style={styles.infoTag} {...rec(left.infoTagProps)} size={tagSize} /> : null}
-        {records(left.subText).map((entry, i) => (
-          <ClickableTypography key={`#${i}`} onUserAction={onUserAction} color={BLACK_700} {...entry} type={subType} />
-        ))}
-      </View>
+      {leftAlone ? (
+        <View style={styles.leftAlone}>{mainText(left, styles.fullWidthText)}</View>
+      ) : (
+        <View style={styles.left}>
+          {textOf(left.text) ? (
+            <View style={styles.textLine}>
+              <View style={styles.leftText}>{mainText(left)}</View>
+              {left.showToolTip === true ? (
+                <OwnInfoIconTooltip
+                  details={left}
+                  position="top-start"
+                  defaultTestId="InfoList-Header-LeftToolTip"
+                  style={styles.leftTip}
+                  testIdBase={testID}
+                  iconTestId={getTestId(testID, 'leftInfoIcon')}
+                  owner={row}
+                  onUserAction={onUserAction}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          {left.showInfoTag === true ? <InfoTag style={styles.infoTag} {...rec(left.infoTagProps)} size={tagSize} /> : null}
+          {records(left.subText).map((entry, i) => (
+            <ClickableTypography key={`#${i}`} onUserAction={onUserAction} color={BLACK_700} {...entry} type={subType} />
+          ))}
+        </View>
+      )}
       <View style={styles.right}>
         {textOf(right.text) ? (
           <View style={styles.textLine}>
-            <View style={styles.rightText}>
-              {right.strikedText === true ? (
-                <Typography text={textOf(right.text)} color={textOf(right.color) || BLACK_900} {...plainTextFields(right)} type={mainType(right)} isStriked />
-              ) : (
-                mainText(right)
-              )}
-            </View>
+            {rightAlone ? rightText(styles.rightAloneText) : <View style={styles.rightText}>{rightText()}</View>}
             {rightToolTip ? (
-              <InfoIconTooltip
+              <OwnInfoIconTooltip
                 details={right}
                 position="top-end"
-                visible={rightTip}
-                setVisible={setRightTip}
                 defaultTestId="InfoList-Header-RightToolTip"
                 style={styles.rightTip}
                 testIdBase={testID}

@@ -14,11 +14,19 @@ function elementFields(further: Record<string, unknown>): Record<string, unknown
   return passed;
 }
 
-/** One text of the info list: a plain text, or a tertiary text button that runs its handler and reports its press. */
-export function ClickableTypography(props: ClickableTextProps) {
+/**
+ * What `ClickableTypography` draws, as an element: lines of many texts call this in their own drawing, so a plain
+ * text is the design system's text itself without a component of its own around it.
+ */
+export function clickableText(props: ClickableTextProps) {
   if (props.isClickable === true) return <PressableText {...props} />;
   const { text, color, type, isClickable: _clickable, onPress: _onPress, onTextPressMetaData: _metaData, id: _id, onUserAction: _onUserAction, ...further } = props;
   return <Typography testID="InfoList-Non-Clickable-Text" text={textOf(text)} color={color} {...elementFields(further)} type={type} />;
+}
+
+/** One text of the info list: a plain text, or a tertiary text button that runs its handler and reports its press. */
+export function ClickableTypography(props: ClickableTextProps) {
+  return clickableText(props);
 }
 
 // Only a pressable text follows the window size (its button's size); a plain one has no size of its own.

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { BLUE_500, InfoIcon, Tooltip, getTestId, tokens, type TooltipPosition } from '../../../design-system';
 import { reportEvent, type AnyProps, type OnUserAction } from '../../core';
@@ -57,4 +58,10 @@ export function InfoIconTooltip({ details, position, visible, setVisible, defaul
       </Pressable>
     </Tooltip>
   );
+}
+
+/** An info icon with its tooltip that keeps its own shown flag: a line draws it only where it shows one. */
+export function OwnInfoIconTooltip(props: Omit<InfoIconTooltipProps, 'visible' | 'setVisible'>) {
+  const [visible, setVisible] = useState(false);
+  return <InfoIconTooltip {...props} visible={visible} setVisible={setVisible} />;
 }

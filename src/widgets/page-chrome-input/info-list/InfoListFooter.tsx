@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { BLUE_500, InfoIcon, InfoTag, Tooltip, Typography, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
@@ -19,7 +19,7 @@ export interface InfoListFooterProps {
 const SIDE_FIELDS = new Set(['showToolTip', 'toolTipProps', 'showInfoTag', 'infoTagProps', 'subText']);
 
 /** The info list's footer: the total line with its tooltips and tags, a sub-title and the buttons. */
-export function InfoListFooter({ footerElementProps = {}, buttonWidgetProps, enableCollapsibleView = false, onUserAction, testID = 'InfoListWidgetFooter' }: InfoListFooterProps) {
+export const InfoListFooter = memo(function InfoListFooter({ footerElementProps = {}, buttonWidgetProps, enableCollapsibleView = false, onUserAction, testID = 'InfoListWidgetFooter' }: InfoListFooterProps) {
   const [leftTip, setLeftTip] = useState(false);
   const [rightTip, setRightTip] = useState(false);
   const { isLargeScreen, isSmallScreen } = useBreakpoint({ returnAsObject: true });
@@ -78,6 +78,6 @@ export function InfoListFooter({ footerElementProps = {}, buttonWidgetProps, ena
       <ButtonWidget testID={`${testID}-ButtonWidget`} onUserAction={onUserAction} {...rec(buttonWidgetProps)} />
     </View>
   );
-}
+});
 
 export default InfoListFooter;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CardTitle, type CardTitleProps } from '../../../design-system';
 import { reportEvent, type AnyProps, type OnUserAction } from '../../core';
 import { rec } from './helpers';
@@ -10,7 +11,7 @@ export interface InfoListHeaderProps {
 }
 
 /** The info list's title bar; its info icon, action icon and action button report through the widget. */
-export function InfoListHeader({ headerElementProps = {}, id, onUserAction, testID }: InfoListHeaderProps) {
+export const InfoListHeader = memo(function InfoListHeader({ headerElementProps = {}, id, onUserAction, testID }: InfoListHeaderProps) {
   const header = rec(headerElementProps);
   // Metadata given as null sends nothing; absent, the widget's id alone goes out.
   const send = (metaData: unknown) => {
@@ -26,6 +27,6 @@ export function InfoListHeader({ headerElementProps = {}, id, onUserAction, test
       actionCtaOnPress={() => send(header.onHeaderActionPressMetaData)}
     />
   );
-}
+});
 
 export default InfoListHeader;

@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Collapsible, type CollapsibleHandle } from '../../../design-system';
 import { reportEvent, type EventMetaData, type OnUserAction } from '../../core';
 import { AccordianHeader } from './AccordianHeader';
@@ -82,11 +82,7 @@ export function InfoListHeaderElementCard(props: InfoListHeaderElementCardProps)
         childNoVerticalPadding
         removeOverflow
         childNoHorizontalPadding
-        titleComponent={
-          <View style={styles.sectionTitle}>
-            <AccordianHeader noHorizontalSpacing showAccordian item={item} onUserAction={onUserAction} />
-          </View>
-        }
+        titleComponent={<AccordianHeader noHorizontalSpacing showAccordian item={item} onUserAction={onUserAction} style={styles.sectionTitle} />}
         initialOpen={item?.initialOpen === true}
         version="variable-width"
         contentStyle={styles.horizontalMargin}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DynamicSvg } from '../../../design-system';
+import { DynamicSvg, Typography } from '../../../design-system';
 import { createUserActionSpy, setBreakpoint } from '../../test';
 import { AccordianChildComponent, AccordianHeader, ClickableTypography, InfoListWidget, InfoListWidgetComponent } from './index';
 
@@ -83,6 +83,43 @@ describe('the info list widget', () => {
     expect(screen.queryByText('Rental')).toBeNull();
     expect(screen.queryByText('UPI')).toBeNull();
     expect(expandAll().textContent).toBe('View More');
+  });
+
+  it('open child lines follow the window size the list reads: crossing into a large screen redraws them in the larger type', () => {
+    render(
+      <>
+        <Typography type="body-para-sm" text="small" />
+        <Typography type="body-para-md" text="large" />
+        <InfoListWidgetComponent enableCollapsibleView masterList={[accordion('Monthly', ['Rental'])]} />
+      </>,
+    );
+    fireEvent.click(expandAll());
+    const size = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
+    expect(size('large')).not.toBe(size('small'));
+    expect(size('Rental')).toBe(size('small'));
+    setBreakpoint('xl');
+    expect(size('Rental')).toBe(size('large'));
+    setBreakpoint('xs');
+    expect(size('Rental')).toBe(size('small'));
+  });
+
+  it('in an open section each info icon of a child line shows and hides its own tooltip', () => {
+    const line = {
+      testID: 'C',
+      leftDetails: { text: 'Rental', showToolTip: true, toolTipProps: { text: 'Monthly rent' } },
+      rightDetails: { text: '₹80', showToolTip: true, toolTipProps: { text: 'Before tax' } },
+    };
+    render(<InfoListWidgetComponent enableCollapsibleView masterList={[{ ...plain('Monthly'), isAccordianType: true, list: [line] }]} />);
+    fireEvent.click(expandAll());
+    const [leftIcon, rightIcon] = screen.getAllByTestId('C_infoIcon');
+    fireEvent.click(leftIcon);
+    expect(screen.getByText('Monthly rent')).toBeTruthy();
+    expect(screen.queryByText('Before tax')).toBeNull();
+    fireEvent.click(rightIcon);
+    expect(screen.getByText('Before tax')).toBeTruthy();
+    fireEvent.click(leftIcon);
+    expect(screen.queryByText('Monthly rent')).toBeNull();
+    expect(screen.getByText('Before tax')).toBeTruthy();
   });
 
   it('a section hidden by "View Less" while open gives its count back: expand-all no longer reads "View Less"', () => {
@@ -289,6 +326,25 @@ describe('the info list rows', () => {
     expect(row.children).toHaveLength(2);
     expect(row.firstElementChild?.textContent?.startsWith('Rental')).toBe(true);
     expect(row.lastElementChild?.textContent?.startsWith('₹80.00')).toBe(true);
+  });
+
+  it.each([
+    ['a plain row', false, true, 16],
+    ['a plain row without right padding', false, false, 0],
+    ['an accordion title', true, true, 0],
+  ] as const)('%s whose sides hold only their texts keeps the gap after the label and after the value', (_name, showAccordian, showRightPadding, afterValue) => {
+    render(<AccordianHeader testID="H" item={plain('Rental', '₹80.00')} showAccordian={showAccordian} showRightPadding={showRightPadding} noHorizontalSpacing={showAccordian} />);
+    const row = screen.getByTestId('H');
+    const after = (text: string) => {
+      let total = 0;
+      for (let box = screen.getByText(text); box !== row; box = box.parentElement as HTMLElement) total += Number.parseFloat(getComputedStyle(box).marginRight) || 0;
+      return total;
+    };
+    expect(after('Rental')).toBe(8);
+    expect(after('₹80.00')).toBe(afterValue);
+    expect(row.children).toHaveLength(2);
+    expect(row.firstElementChild?.textContent).toBe('Rental');
+    expect(row.lastElementChild?.textContent).toBe('₹80.00');
   });
 
   it('a sub-text with its own colour keeps it', () => {

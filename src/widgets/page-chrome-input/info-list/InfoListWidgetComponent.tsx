@@ -1,10 +1,10 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Card, Divider, LILAC_400, WHITE, getTestId, useBreakpoint } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
 import type { EventMetaData, OnUserAction, WidgetComponent } from '../../core';
 import { cardPassThrough } from '../../core';
-import { AccordianChildComponent } from './AccordianChildComponent';
+import { AccordianChildLines } from './AccordianChildComponent';
 import { InfoListConstants } from './constants';
 import { getInfoListWidgetStyles } from './getInfoListWidgetStyles';
 import { rec, records } from './helpers';
@@ -14,39 +14,45 @@ import { InfoListHeaderElementCard, type AccordionMap } from './InfoListHeaderEl
 import type { InfoListRow, InfoListWidgetProps } from './types';
 
 const styles = getInfoListWidgetStyles();
+const NO_FOOTER = {};
 
 interface RowBlockProps {
   entry: unknown;
   index: number;
   id?: string;
   accordionRef: { current: AccordionMap };
+  isLargeScreen: boolean;
   setCountOpenTabs: (update: (count: number) => number) => void;
   onToggleMetaData?: EventMetaData | null;
   onUserAction?: OnUserAction;
 }
 
 /** One row with its child lines and divider; drawn again only when its own inputs change (not when the count moves). */
-const InfoListRowBlock = memo(function InfoListRowBlock({ entry, index, id, accordionRef, setCountOpenTabs, onToggleMetaData, onUserAction }: RowBlockProps) {
+const InfoListRowBlock = memo(function InfoListRowBlock({ entry, index, id, accordionRef, isLargeScreen, setCountOpenTabs, onToggleMetaData, onUserAction }: RowBlockProps) {
   const row = rec<InfoListRow>(entry);
   const list = records(row.list);
+  const section = (
+    <InfoListHeaderElementCard
+      id={id}
+      item={row}
+      index={index}
+      accordionRef={accordionRef}
+      setCountOpenTabs={setCountOpenTabs}
+      showAccordian={row.isAccordianType === true && list.length > 0}
+      showRightPadding={row.showRightPadding}
+      headerStyle={row.headerStyle}
+      onToggleMetaData={onToggleMetaData}
+      onUserAction={onUserAction}
+    >
+      {list.length > 0 ? <AccordianChildLines list={row.list} isLargeScreen={isLargeScreen} onUserAction={onUserAction} /> : null}
+    </InfoListHeaderElementCard>
+  );
+  // A row without a divider or a look of its own is its section alone: the card lays it out as it did the box
+  // around it.
+  if (row.showDivider !== true && row.headerStyle === undefined) return section;
   return (
     <View>
-      <InfoListHeaderElementCard
-        id={id}
-        item={row}
-        index={index}
-        accordionRef={accordionRef}
-        setCountOpenTabs={setCountOpenTabs}
-        showAccordian={row.isAccordianType === true && list.length > 0}
-        showRightPadding={row.showRightPadding}
-        headerStyle={row.headerStyle}
-        onToggleMetaData={onToggleMetaData}
-        onUserAction={onUserAction}
-      >
-        {list.map((child, childIndex) => (
-          <AccordianChildComponent key={`#${childIndex}`} index={childIndex} item={child} list={row.list} onUserAction={onUserAction} />
-        ))}
-      </InfoListHeaderElementCard>
+      {section}
       {row.showDivider === true ? <Divider height={2} color={LILAC_400} shadowColor={WHITE} style={styles.divider} /> : null}
     </View>
   );
@@ -67,7 +73,7 @@ export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (pr
     enableCollapsibleView = false,
     onToggleMetaData,
     headerElementProps,
-    footerElementProps = {},
+    footerElementProps = NO_FOOTER,
     buttonWidgetProps,
     onUserAction,
     initialOpen: _initialOpen,
@@ -89,13 +95,17 @@ export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (pr
   const toggleAll = (open: boolean) => {
     for (const section of Object.values(accordionRef.current)) section?.toggle(open);
   };
-  const header = rec(headerElementProps);
+  // The title bar and the footer take the same inputs while only the open-section count moves: they are not drawn again.
+  const titleBar = useMemo(() => {
+    const header = rec(headerElementProps);
+    return { ...header, style: [styles.horizontalMargin, header.style] };
+  }, [headerElementProps]);
 
   return (
     <Card {...getTestId(testID)} style={[style]} noHorizontalPadding {...cardPassThrough(cardProps)}>
-      <InfoListHeader headerElementProps={{ ...header, style: [styles.horizontalMargin, header.style] }} onUserAction={onUserAction} testID={testID} id={id} />
+      <InfoListHeader headerElementProps={titleBar} onUserAction={onUserAction} testID={testID} id={id} />
       {visible.map((entry, index) => (
-        <InfoListRowBlock key={index} entry={entry} index={index} id={id} accordionRef={accordionRef} setCountOpenTabs={setCountOpenTabs} onToggleMetaData={onToggleMetaData} onUserAction={onUserAction} />
+        <InfoListRowBlock key={index} entry={entry} index={index} id={id} accordionRef={accordionRef} isLargeScreen={isLargeScreen} setCountOpenTabs={setCountOpenTabs} onToggleMetaData={onToggleMetaData} onUserAction={onUserAction} />
       ))}
       {enableCollapsibleView ? (
         <View style={styles.expandAllBlock}>
@@ -135,7 +145,7 @@ export const InfoListWidgetComponent: WidgetComponent<InfoListWidgetProps> = (pr
           <Divider height={1} color={LILAC_400} />
         </>
       ) : null}
-      <InfoListFooter footerElementProps={footerElementProps ?? {}} buttonWidgetProps={buttonWidgetProps} enableCollapsibleView={enableCollapsibleView} onUserAction={onUserAction} />
+      <InfoListFooter footerElementProps={footerElementProps ?? NO_FOOTER} buttonWidgetProps={buttonWidgetProps} enableCollapsibleView={enableCollapsibleView} onUserAction={onUserAction} />
     </Card>
   );
 };
