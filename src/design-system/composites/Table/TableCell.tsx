@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { KeyboardEvent } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BLUE_500 } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
 import { Button } from '../../components/Button';
@@ -21,6 +22,24 @@ export interface TableCellProps extends TableCellDescriptor {
 
 const styles = getTableCellStyles();
 
+// A heading drawn as a link is the text itself: a focusable link that a press or the Enter key follows, as a
+// press area around the text would (Enter follows it when released, and the key goes no further up).
+const linkTouch = StyleSheet.create({ text: { touchAction: 'manipulation' } as TextStyle }).text;
+const armed = new WeakSet<EventTarget>();
+function linkKeys(onPress: () => void) {
+  return {
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+      if (e.key !== 'Enter' || e.target !== e.currentTarget) return;
+      armed.add(e.currentTarget);
+      e.stopPropagation();
+    },
+    onKeyUp: (e: KeyboardEvent<HTMLElement>) => {
+      if (e.key !== 'Enter' || !armed.delete(e.currentTarget)) return;
+      onPress();
+    },
+  };
+}
+
 const hasLength = (value: unknown) => (typeof value === 'string' || Array.isArray(value)) && value.length > 0;
 
 /** One body cell: texts, tag, call to action, chevron, action icons and a context menu, as described. */
@@ -30,22 +49,31 @@ export function TableCell(props: TableCellProps) {
   const testID = props.testID ?? 'TableCell';
   const bold = hasLength(headingAsBold) || Boolean(headingAsLink);
 
+  const followHeading = () => props.onHeadingPress?.(props);
   const headingText = heading ? (
     <Typography text={heading} type={`body-para-sm${bold ? '-bold' : ''}`} {...(headingProps ?? {})}
-      {...(headingAsLink ? { color: BLUE_500 } : {})} isBold={bold} {...getTestId(testID, 'heading')} />
+      {...(headingAsLink ? { color: BLUE_500, accessibilityRole: 'link', onPress: followHeading, style: [headingProps?.style, linkTouch], ...linkKeys(followHeading) } : {})} isBold={bold}
+      {...getTestId(testID, 'heading')} />
   ) : null;
-  const sub = subHeading || subHeadingBold ? (
+  // A lone plain sub-heading keeps its space above on the text itself; with a bold line, or as a link, the two
+  // stand in one spaced group.
+  const grouped = Boolean(subHeadingBold) || Boolean(subHeadingAsLink);
+  const subText = subHeading ? (
+    <Typography text={subHeading} type="body-para-xs" {...(subHeadingAsLink ? { color: BLUE_500 } : {})} {...(grouped ? {} : { style: styles.subHeading })}
+      {...getTestId(testID, 'subHeading')} />
+  ) : null;
+  const sub = !grouped ? subText : !subHeading && !subHeadingBold ? null : (
     <View style={styles.subHeading}>
-      {subHeading ? <Typography text={subHeading} type="body-para-xs" {...(subHeadingAsLink ? { color: BLUE_500 } : {})} {...getTestId(testID, 'subHeading')} /> : null}
+      {subText}
       {subHeadingBold ? <Typography text={subHeadingBold} type="body-para-sm-bold" {...getTestId(testID, 'subHeadingBold')} /> : null}
     </View>
-  ) : null;
+  );
 
   return (
     <View style={[styles.container, style, actionIcons.length > 0 && styles.actionsContainer]} {...getTestId(testID)}>
       {heading || subHeading || infoTagText || ctaText ? (
         <View style={styles.cellContainer} testID="cellContainer">
-          {headingAsLink && headingText ? <Pressable accessibilityRole="link" onPress={() => props.onHeadingPress?.(props)}>{headingText}</Pressable> : headingText}
+          {headingText}
           {subHeadingAsLink && sub ? <Pressable accessibilityRole="link" onPress={() => props.onSubHeadingPress?.(props)}>{sub}</Pressable> : sub}
           {infoTagText ? <InfoTag text={infoTagText} subType={infoTagType} style={styles.infoTagText} {...getTestId(testID, 'infoTagText')} /> : null}
           {ctaText ? <Button title={ctaText} buttonType="tertiary" size={ctaSize} style={styles.cta} onPress={() => props.onCtaPress?.(props)} {...getTestId(testID, 'ctaText')} /> : null}
