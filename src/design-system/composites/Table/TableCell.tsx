@@ -1,5 +1,4 @@
-import type { KeyboardEvent } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLUE_500 } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
 import { Button } from '../../components/Button';
@@ -9,6 +8,7 @@ import { InfoTag } from '../../components/InfoTag';
 import { Typography } from '../../components/Typography';
 import { RightChevronIcon } from '../../icons/setIcons';
 import { getTableCellStyles } from './styles';
+import { textLinkProps, textLinkStyle } from './textLink';
 import type { ActionIconDescriptor, TableCellDescriptor } from './types';
 
 export interface TableCellProps extends TableCellDescriptor {
@@ -22,24 +22,6 @@ export interface TableCellProps extends TableCellDescriptor {
 
 const styles = getTableCellStyles();
 
-// A heading drawn as a link is the text itself: a focusable link that a press or the Enter key follows, as a
-// press area around the text would (Enter follows it when released, and the key goes no further up).
-const linkTouch = StyleSheet.create({ text: { touchAction: 'manipulation' } as TextStyle }).text;
-const armed = new WeakSet<EventTarget>();
-function linkKeys(onPress: () => void) {
-  return {
-    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
-      if (e.key !== 'Enter' || e.target !== e.currentTarget) return;
-      armed.add(e.currentTarget);
-      e.stopPropagation();
-    },
-    onKeyUp: (e: KeyboardEvent<HTMLElement>) => {
-      if (e.key !== 'Enter' || !armed.delete(e.currentTarget)) return;
-      onPress();
-    },
-  };
-}
-
 const hasLength = (value: unknown) => (typeof value === 'string' || Array.isArray(value)) && value.length > 0;
 
 /** One body cell: texts, tag, call to action, chevron, action icons and a context menu, as described. */
@@ -52,7 +34,7 @@ export function TableCell(props: TableCellProps) {
   const followHeading = () => props.onHeadingPress?.(props);
   const headingText = heading ? (
     <Typography text={heading} type={`body-para-sm${bold ? '-bold' : ''}`} {...(headingProps ?? {})}
-      {...(headingAsLink ? { color: BLUE_500, accessibilityRole: 'link', onPress: followHeading, style: [headingProps?.style, linkTouch], ...linkKeys(followHeading) } : {})} isBold={bold}
+      {...(headingAsLink ? { color: BLUE_500, ...textLinkProps(followHeading), style: [headingProps?.style, textLinkStyle] } : {})} isBold={bold}
       {...getTestId(testID, 'heading')} />
   ) : null;
   // A lone plain sub-heading keeps its space above on the text itself; with a bold line, or as a link, the two
