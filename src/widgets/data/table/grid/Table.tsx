@@ -58,6 +58,8 @@ function getTableStyles(theme: string | undefined) {
     hovered: { backgroundColor: LILAC_200 },
     radioRow: { backgroundColor: WHITE },
     controlBox: { padding: spacing.SPACING_12, borderRightWidth: 1, borderColor: border },
+    checkboxCell: { padding: spacing.SPACING_12, borderRightWidth: 1, borderColor: border, alignItems: 'flex-start' },
+    checkboxCellCentred: { padding: spacing.SPACING_12, borderRightWidth: 1, borderColor: border, alignItems: 'center' },
     centred: { justifyContent: 'center' },
     expandBox: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
     footerRow: { flexDirection: 'row', zIndex: -10000 },
@@ -206,9 +208,9 @@ const RowView = memo(function RowView({ display, r, count, nextNestedSame, expan
   const content = (
     <>
       {grid.showCheckbox && !isNested ? (
-        <View style={[styles.controlBox, grid.checkboxPosition === 'center' && styles.centred]}>
-          <Checkbox checked={checked} onPress={() => actions.current.onCheckbox(p, row)} accessibilityLabel={`Select row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_checkbox`)} />
-        </View>
+        // The checkbox's own row is its cell: padded, bordered, the box at its top or in its middle.
+        <Checkbox style={grid.checkboxPosition === 'center' ? styles.checkboxCellCentred : styles.checkboxCell} checked={checked} onPress={() => actions.current.onCheckbox(p, row)}
+          accessibilityLabel={`Select row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_checkbox`)} />
       ) : null}
       {grid.showRadio && !isNested ? (
         <View style={[styles.controlBox, grid.radioPosition === 'center' && styles.centred]}>
