@@ -270,6 +270,27 @@ describe('Table cells', () => {
     expect(outer).toHaveBeenCalledTimes(1);
   });
 
+  it('reports each pressed part of a cell with its place, through its own handler only', () => {
+    const list: TableRow[] = [
+      [{ heading: 'plain' }, { heading: 'h', subHeading: 'sub link', subHeadingAsLink: true }],
+      [{ heading: 'x', ctaText: 'Pay' }, { heading: 'y', headingAsLink: true }],
+    ];
+    const handlers = { onHeadingPress: vi.fn(), onSubHeadingPress: vi.fn(), onCtaPress: vi.fn() };
+    render(<Table list={list} {...handlers} />);
+    const presses: [string, keyof typeof handlers, number, number][] = [
+      ['Table_table_cell_0_1_subHeading', 'onSubHeadingPress', 0, 1],
+      ['Table_table_cell_1_0_ctaText', 'onCtaPress', 1, 0],
+      ['Table_table_cell_1_1_heading', 'onHeadingPress', 1, 1],
+    ];
+    for (const [id, handler, rowIndex, colIndex] of presses) {
+      fireEvent.click(screen.getByTestId(id));
+      expect(handlers[handler]).toHaveBeenCalledTimes(1);
+      expect(handlers[handler]).toHaveBeenLastCalledWith({ rowIndex, colIndex, rowData: list[rowIndex], cellData: list[rowIndex][colIndex] });
+    }
+    fireEvent.click(screen.getByTestId('Table_table_cell_0_0_heading'));
+    for (const fn of Object.values(handlers)) expect(fn).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps a linked heading's own style from its heading settings", () => {
     render(<Table list={linkRows()} />);
     expect(givenStyleOf(screen.getByTestId('Table_table_cell_0_0_heading')).marginLeft).toBe('3px');

@@ -69,19 +69,20 @@ const Row = memo(function Row({ row, position, count, selected, showCheckbox, is
           {...getTestId(testID, `table_cell_${position}_checkbox`)} />
       ) : null}
       {row.map((cell, c) => {
-        const record: CellRecord = { rowIndex: position, colIndex: c, rowData: row, cellData: cell };
         const look = columnLook(c, row.length);
+        // A cell is handed only the handlers of the parts it draws (a link, a call to action, icons, a menu).
+        const record = (): CellRecord => ({ rowIndex: position, colIndex: c, rowData: row, cellData: cell });
         return (
           <TableCell
             key={c}
             {...cell}
             style={cell?.style ? [look, cell.style] : look}
             testID={`${testID}_table_cell_${position}_${c}`}
-            onHeadingPress={() => onCellEvent('heading', record)}
-            onSubHeadingPress={() => onCellEvent('subHeading', record)}
-            onCtaPress={() => onCellEvent('cta', record)}
-            onActionIconPress={(info) => onCellEvent('actionIcon', record, info)}
-            onDropdownItemPress={(info) => onCellEvent('dropdown', record, info)}
+            onHeadingPress={cell?.headingAsLink ? () => onCellEvent('heading', record()) : undefined}
+            onSubHeadingPress={cell?.subHeadingAsLink ? () => onCellEvent('subHeading', record()) : undefined}
+            onCtaPress={cell?.ctaText ? () => onCellEvent('cta', record()) : undefined}
+            onActionIconPress={cell?.actionIcons ? (info) => onCellEvent('actionIcon', record(), info) : undefined}
+            onDropdownItemPress={cell?.showDropdown ? (info) => onCellEvent('dropdown', record(), info) : undefined}
           />
         );
       })}
