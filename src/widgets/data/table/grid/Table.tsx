@@ -236,14 +236,15 @@ const RowView = memo(function RowView({ display, r, count, nextNestedSame, expan
             {...own}
             onUserAction={grid.onUserAction}
             maxWidthToBreakAll={grid.maxWidthToBreakAll}
-            onHeadingPress={() => live().onHeadingPress?.(info(c))}
-            onSubHeadingPress={() => live().onSubHeadingPress?.(info(c))}
-            onCtaPress={() => live().onCtaPress?.(info(c))}
-            onActionIconPress={({ onPress, selectedItem }) => {
+            // A cell is handed only the handlers of the parts it draws (links, a call to action, icons, a menu).
+            onHeadingPress={own.headingAsLink ? () => live().onHeadingPress?.(info(c)) : undefined}
+            onSubHeadingPress={own.subHeadingAsLink ? () => live().onSubHeadingPress?.(info(c)) : undefined}
+            onCtaPress={own.ctaText ? () => live().onCtaPress?.(info(c)) : undefined}
+            onActionIconPress={own.actionIcons ? ({ onPress, selectedItem }) => {
               if (typeof onPress === 'function') (onPress as (x: unknown) => void)({ selectedItem, ...info(c) });
               else live().onActionIconPress?.({ onPress, selectedItem, ...info(c) });
-            }}
-            onDropdownItemPress={({ selectedItem }) => live().onDropdownItemPress?.({ selectedItem, ...info(c) })}
+            } : undefined}
+            onDropdownItemPress={own.showDropdown ? ({ selectedItem }) => live().onDropdownItemPress?.({ selectedItem, ...info(c) }) : undefined}
             style={[cellStyle, own.customCellStyle as StyleProp<ViewStyle>]}
             testID={`${testID}_table_cell_${r}_${c}`}
           />
