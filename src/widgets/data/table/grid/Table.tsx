@@ -89,6 +89,26 @@ function cellBox(styles: Styles, bordered: boolean, weight: number, minWidth: un
   return shared;
 }
 
+// A header cell is drawn again only when its own inputs change (not with every search, page or tick of the rows).
+const ShownHeader = memo(TableHeader);
+
+// A header cell's box: kept per column record while its place, weight, minimum width and own style stay.
+const headerBoxes = new WeakMap<object, { key: string; own: unknown; styles: Styles; box: StyleProp<ViewStyle> }>();
+function headerBox(styles: Styles, column: TableColumn, c: number, count: number, columnsWidth: unknown): StyleProp<ViewStyle> {
+  const weight = columnWeight(columnsWidth, c);
+  const width = typeof column.minWidth === 'number' ? column.minWidth : undefined;
+  const key = `${c}|${count}|${weight}|${width}`;
+  const known = headerBoxes.get(column);
+  if (known && known.key === key && known.own === column.style && known.styles === styles) return known.box;
+  const box: StyleProp<ViewStyle> = [
+    c !== count - 1 && styles.rightBorder,
+    { flexGrow: weight, flexBasis: 0 },
+    column.style as StyleProp<ViewStyle>,
+    { minWidth: width, width },
+  ];
+  headerBoxes.set(column, { key, own: column.style, styles, box });
+  return box;
+}
 
 export interface TableGridProps extends AnyProps {
   header?: TableColumn[];
@@ -342,6 +362,19 @@ export function Table(grid: TableGridProps) {
     grid.setSelectedPageIndex?.(0);
     grid.onQuickFilterChange?.(chosen);
   };
+  // The header cells' presses, one pair per column for good, calling the latest drawing's handlers with its column.
+  const latestHeader = useRef({ grid, header, onQuickFilterApply });
+  latestHeader.current = { grid, header, onQuickFilterApply };
+  const headerPresses = useMemo(() => {
+    const pairs: { icon: () => void; filter: (info: { filterList: QuickFilterOption[] }) => void }[] = [];
+    return {
+      of: (c: number) =>
+        (pairs[c] ??= {
+          icon: () => latestHeader.current.grid.onHeaderIconPress?.(latestHeader.current.header[c]),
+          filter: ({ filterList }) => latestHeader.current.onQuickFilterApply(filterList),
+        }),
+    };
+  }, []);
 
   const web = checkIsPlatform('web');
   const sticky = web && Boolean(grid.stickyHeader);
@@ -391,19 +424,14 @@ export function Table(grid: TableGridProps) {
               </View>
             ) : null}
             {header.map((column, c) => (
-              <TableHeader
+              <ShownHeader
                 key={c}
                 {...column}
                 index={c}
-                onHeaderIconPress={() => grid.onHeaderIconPress?.(column)}
+                onHeaderIconPress={headerPresses.of(c).icon}
                 quickFilterList={quickFilters[c] ?? EMPTY}
-                onQuickFilterChange={({ filterList }) => onQuickFilterApply(filterList)}
-                style={[
-                  c !== header.length - 1 && styles.rightBorder,
-                  { flexGrow: columnWeight(grid.columnsWidth, c), flexBasis: 0 },
-                  column.style as StyleProp<ViewStyle>,
-                  { minWidth: typeof column.minWidth === 'number' ? column.minWidth : undefined, width: typeof column.minWidth === 'number' ? column.minWidth : undefined },
-                ]}
+                onQuickFilterChange={headerPresses.of(c).filter}
+                style={headerBox(styles, column, c, header.length, grid.columnsWidth)}
                 testID={`${testID}_tableHeader_${c}`}
                 onUserAction={grid.onUserAction}
                 tableData={grid.tableData}
