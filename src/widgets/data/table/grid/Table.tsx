@@ -151,7 +151,12 @@ interface RowActions {
   onCheckbox: (p: number, row: Row) => void;
   onRadio: (p: number, row: Row) => void;
   onExpand: (p: number) => void;
+  /** The press of the checkbox at top-level place p: one for good, ticking the row the latest drawing shows there. */
+  checkboxPress: (p: number) => () => void;
 }
+
+// A row's checkbox is drawn again only when its tick changes, not with every new row content at its place.
+const ShownCheckbox = memo(Checkbox);
 
 interface RowViewProps {
   display: { item: Row; topLevelIndex: number; isNested: boolean };
@@ -229,7 +234,7 @@ const RowView = memo(function RowView({ display, r, count, nextNestedSame, expan
     <>
       {grid.showCheckbox && !isNested ? (
         // The checkbox's own row is its cell: padded, bordered, the box at its top or in its middle.
-        <Checkbox style={grid.checkboxPosition === 'center' ? styles.checkboxCellCentred : styles.checkboxCell} checked={checked} onPress={() => actions.current.onCheckbox(p, row)}
+        <ShownCheckbox style={grid.checkboxPosition === 'center' ? styles.checkboxCellCentred : styles.checkboxCell} checked={checked} onPress={actions.current.checkboxPress(p)}
           accessibilityLabel={`Select row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_checkbox`)} />
       ) : null}
       {grid.showRadio && !isNested ? (
@@ -354,8 +359,14 @@ export function Table(grid: TableGridProps) {
     setExpanded((current) => ({ ...current, [p]: !current[p] }));
     grid.onRowExpandToggle?.(rows[p]);
   };
-  const actions = useRef<RowActions>({ grid, onCheckbox, onRadio, onExpand });
-  actions.current = { grid, onCheckbox, onRadio, onExpand };
+  const shownRows = useRef(rows);
+  shownRows.current = rows;
+  const checkboxPress = useMemo(() => {
+    const presses: (() => void)[] = [];
+    return (p: number) => (presses[p] ??= () => actions.current.onCheckbox(p, shownRows.current[p]));
+  }, []);
+  const actions = useRef<RowActions>({ grid, onCheckbox, onRadio, onExpand, checkboxPress });
+  actions.current = { grid, onCheckbox, onRadio, onExpand, checkboxPress };
   const onQuickFilterApply = (filterList: QuickFilterOption[]) => {
     const chosen = applyQuickFilter(totalData, filterList);
     grid.setFinalTableDataList?.(chosen);
