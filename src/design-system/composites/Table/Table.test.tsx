@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { contrastRatio } from '../../../test/contrast';
+import { givenStyleOf } from '../../../test/givenStyle';
 import { StateConfigProvider } from '../../foundations/theme';
 import { Typography } from '../../components/Typography';
 import { Table } from './Table';
@@ -225,6 +226,99 @@ describe('Table', () => {
     expect(screen.getByTestId('Table_noDataText').textContent).toBe('');
     rerender(<Table list={[[{ heading: 'x', headingAsLink: true }]]} />);
     expect(screen.getByTestId('Table_table_cell_0_0_heading').textContent).toBe('x');
+  });
+});
+
+describe('Table cells', () => {
+  const linkRows = (): TableRow[] => [
+    [{ heading: 'TK-1', headingAsLink: true, headingProps: { style: { marginLeft: 3 } } }, { heading: 'Open' }],
+    [{ heading: 'TK-2', headingAsLink: true }, { heading: 'Closed' }],
+  ];
+
+  it('draws a linked heading as a focusable link that a press and the Enter key follow, once each, with its cell', () => {
+    const onHeadingPress = vi.fn();
+    const outer = vi.fn();
+    const list = linkRows();
+    render(
+      <div onKeyDown={outer}>
+        <Table list={list} onHeadingPress={onHeadingPress} />
+      </div>,
+    );
+    const link = screen.getByTestId('Table_table_cell_1_0_heading');
+    expect(link.getAttribute('role')).toBe('link');
+    expect(link.getAttribute('tabindex')).toBe('0');
+    expect(screen.getByRole('link', { name: 'TK-2' })).toBe(link);
+    expect(getComputedStyle(link).cursor).toBe('pointer');
+    expect(screen.getByTestId('Table_table_cell_1_1_heading').getAttribute('role')).toBeNull();
+
+    fireEvent.click(link);
+    expect(onHeadingPress).toHaveBeenCalledTimes(1);
+    expect(onHeadingPress).toHaveBeenLastCalledWith({ rowIndex: 1, colIndex: 0, rowData: list[1], cellData: list[1][0] });
+
+    link.focus();
+    fireEvent.keyDown(link, { key: 'Enter' });
+    expect(onHeadingPress).toHaveBeenCalledTimes(1);
+    fireEvent.keyUp(link, { key: 'Enter' });
+    expect(onHeadingPress).toHaveBeenCalledTimes(2);
+    // The key goes no further than the link, as a press area's would not.
+    expect(outer).not.toHaveBeenCalled();
+    // A key released without having been pressed on the link, and other keys, follow nothing.
+    fireEvent.keyUp(link, { key: 'Enter' });
+    fireEvent.keyDown(link, { key: 'a' });
+    fireEvent.keyUp(link, { key: 'a' });
+    expect(onHeadingPress).toHaveBeenCalledTimes(2);
+    expect(outer).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports each pressed part of a cell with its place, through its own handler only', () => {
+    const list: TableRow[] = [
+      [{ heading: 'plain' }, { heading: 'h', subHeading: 'sub link', subHeadingAsLink: true }],
+      [{ heading: 'x', ctaText: 'Pay' }, { heading: 'y', headingAsLink: true }],
+    ];
+    const handlers = { onHeadingPress: vi.fn(), onSubHeadingPress: vi.fn(), onCtaPress: vi.fn() };
+    render(<Table list={list} {...handlers} />);
+    const presses: [string, keyof typeof handlers, number, number][] = [
+      ['Table_table_cell_0_1_subHeading', 'onSubHeadingPress', 0, 1],
+      ['Table_table_cell_1_0_ctaText', 'onCtaPress', 1, 0],
+      ['Table_table_cell_1_1_heading', 'onHeadingPress', 1, 1],
+    ];
+    for (const [id, handler, rowIndex, colIndex] of presses) {
+      fireEvent.click(screen.getByTestId(id));
+      expect(handlers[handler]).toHaveBeenCalledTimes(1);
+      expect(handlers[handler]).toHaveBeenLastCalledWith({ rowIndex, colIndex, rowData: list[rowIndex], cellData: list[rowIndex][colIndex] });
+    }
+    fireEvent.click(screen.getByTestId('Table_table_cell_0_0_heading'));
+    for (const fn of Object.values(handlers)) expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a linked heading's own style from its heading settings", () => {
+    render(<Table list={linkRows()} />);
+    expect(givenStyleOf(screen.getByTestId('Table_table_cell_0_0_heading')).marginLeft).toBe('3px');
+  });
+
+  it('spaces a lone sub-heading, and a sub-heading with its bold line, 4 below the heading', () => {
+    render(<Table list={[[{ heading: 'A', subHeading: 'alone' }, { heading: 'B', subHeading: 'with', subHeadingBold: 'bold' }, { heading: 'C' }]]} />);
+    const alone = screen.getByTestId('Table_table_cell_0_0_subHeading');
+    expect(givenStyleOf(alone).marginTop).toBe('4px');
+    const withBold = screen.getByTestId('Table_table_cell_0_1_subHeading');
+    expect(givenStyleOf(withBold).marginTop).toBe('');
+    expect(withBold.parentElement).toBe(screen.getByTestId('Table_table_cell_0_1_subHeadingBold').parentElement);
+    expect(givenStyleOf(withBold.parentElement!).marginTop).toBe('4px');
+    expect(screen.queryByTestId('Table_table_cell_0_2_subHeading')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'flex-start'],
+    ['center', 'center'],
+  ] as const)('pads and borders a row checkbox (position %s), its box placed %s in the row', (checkboxPosition, alignItems) => {
+    render(<Table list={linkRows()} showCheckbox checkboxPosition={checkboxPosition} />);
+    const cell = givenStyleOf(screen.getByTestId('Table_table_cell_0_checkbox').parentElement!);
+    expect(cell.paddingTop).toBe('16px');
+    expect(cell.paddingLeft).toBe('16px');
+    expect(cell.borderRightWidth).toBe('1px');
+    expect(cell.flexDirection).toBe('row');
+    expect(cell.alignItems).toBe(alignItems);
+    expect(screen.getByTestId('Table_table_cell_0_checkbox').parentElement!.parentElement).toBe(screen.getByTestId('Table_table_cell_0'));
   });
 });
 

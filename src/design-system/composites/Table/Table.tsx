@@ -19,6 +19,20 @@ const writtenOf = (content: Content): WrittenRows => (content.written ??= writeR
 // Column growth styles, one per share seen (a table has a few): every cell of a column draws the same one.
 const growthStyle = styleStore<ViewStyle>('tableGrowth', 64);
 
+/** A body or header cell's look in column `c` of `count`: its border (all but the last) and its growth. */
+type ColumnLook = (c: number, count: number) => StyleProp<ViewStyle>;
+
+// One look per column and place, made on first use for the table's column widths and kept while they stay.
+function columnLooksOf(columnsWidth: number[] | undefined, styles: ReturnType<typeof getTableStyles>): ColumnLook {
+  const inner: StyleProp<ViewStyle>[] = [];
+  const last: StyleProp<ViewStyle>[] = [];
+  return (c, count) => {
+    const end = c === count - 1;
+    const looks = end ? last : inner;
+    return (looks[c] ??= [!end && styles.rightBorder, growthStyle({ flexGrow: columnGrowth(columnsWidth, c), flexBasis: 0 })]);
+  };
+}
+
 // The table's own styles, made once for each checkbox placement (the only input they read).
 const sheets = new Map<boolean, ReturnType<typeof getTableStyles>>();
 function tableStyles(checkboxPosition: TableProps['checkboxPosition']): ReturnType<typeof getTableStyles> {
@@ -35,7 +49,7 @@ interface RowProps {
   selected: boolean;
   showCheckbox: boolean;
   isRowPressable: boolean;
-  columnsWidth?: number[];
+  columnLook: ColumnLook;
   testID: string;
   styles: ReturnType<typeof getTableStyles>;
   onToggle: (position: number) => void;
@@ -44,30 +58,31 @@ interface RowProps {
 
 type CellEventKind = 'heading' | 'subHeading' | 'cta' | 'actionIcon' | 'dropdown';
 
-const Row = memo(function Row({ row, position, count, selected, showCheckbox, isRowPressable, columnsWidth, testID, styles, onToggle, onCellEvent }: RowProps) {
+const Row = memo(function Row({ row, position, count, selected, showCheckbox, isRowPressable, columnLook, testID, styles, onToggle, onCellEvent }: RowProps) {
   if (!Array.isArray(row) || row.length === 0) return null;
   const rowStyle: StyleProp<ViewStyle> = [styles.tableCellContainer, position !== count - 1 && styles.bottomBorder, layerStyle(count - position)];
   const content = (
     <>
       {showCheckbox ? (
-        <View style={[styles.cellCheckbox, styles.rightBorder]}>
-          <Checkbox checked={selected} onPress={() => onToggle(position)} accessibilityLabel={`Select row ${position + 1}`} {...getTestId(testID, `table_cell_${position}_checkbox`)} />
-        </View>
+        // The box's cell is the checkbox's own row (no wrapper of its own): padded, bordered, the box at its top or centre.
+        <Checkbox style={styles.checkboxCell} checked={selected} onPress={() => onToggle(position)} accessibilityLabel={`Select row ${position + 1}`}
+          {...getTestId(testID, `table_cell_${position}_checkbox`)} />
       ) : null}
       {row.map((cell, c) => {
-        const record: CellRecord = { rowIndex: position, colIndex: c, rowData: row, cellData: cell };
-        const grow = columnGrowth(columnsWidth, c);
+        const look = columnLook(c, row.length);
+        // A cell is handed only the handlers of the parts it draws (a link, a call to action, icons, a menu).
+        const record = (): CellRecord => ({ rowIndex: position, colIndex: c, rowData: row, cellData: cell });
         return (
           <TableCell
             key={c}
             {...cell}
-            style={[c !== row.length - 1 && styles.rightBorder, growthStyle({ flexGrow: grow, flexBasis: 0 }), cell?.style]}
+            style={cell?.style ? [look, cell.style] : look}
             testID={`${testID}_table_cell_${position}_${c}`}
-            onHeadingPress={() => onCellEvent('heading', record)}
-            onSubHeadingPress={() => onCellEvent('subHeading', record)}
-            onCtaPress={() => onCellEvent('cta', record)}
-            onActionIconPress={(info) => onCellEvent('actionIcon', record, info)}
-            onDropdownItemPress={(info) => onCellEvent('dropdown', record, info)}
+            onHeadingPress={cell?.headingAsLink ? () => onCellEvent('heading', record()) : undefined}
+            onSubHeadingPress={cell?.subHeadingAsLink ? () => onCellEvent('subHeading', record()) : undefined}
+            onCtaPress={cell?.ctaText ? () => onCellEvent('cta', record()) : undefined}
+            onActionIconPress={cell?.actionIcons ? (info) => onCellEvent('actionIcon', record(), info) : undefined}
+            onDropdownItemPress={cell?.showDropdown ? (info) => onCellEvent('dropdown', record(), info) : undefined}
           />
         );
       })}
@@ -90,6 +105,7 @@ export function Table(props: TableProps) {
   const header = Array.isArray(r.header) ? r.header : EMPTY;
   const list = Array.isArray(r.list) ? r.list : EMPTY;
   const styles = tableStyles(r.checkboxPosition);
+  const columnLook = useMemo(() => columnLooksOf(r.columnsWidth, styles), [r.columnsWidth, styles]);
 
   // The list is followed by content: a new array with the same rows keeps the applied filter. The rows are
   // written out only when needed: to compare a new list with the one shown, and for the row keys of a selection.
@@ -172,7 +188,7 @@ export function Table(props: TableProps) {
 
   const renderRow = ({ item, index }: { item: number; index: number }) => (
     <Row row={stableList[item]} position={index} count={positions.length} selected={selection.size > 0 && selection.has(keysOf()[item])} showCheckbox={Boolean(r.showCheckbox)}
-      isRowPressable={Boolean(r.isRowPressable)} columnsWidth={r.columnsWidth} testID={testID} styles={styles} onToggle={onToggle} onCellEvent={onCellEvent} />
+      isRowPressable={Boolean(r.isRowPressable)} columnLook={columnLook} testID={testID} styles={styles} onToggle={onToggle} onCellEvent={onCellEvent} />
   );
 
   // The table's colours do not change with the theme, so what it holds keeps the light look on them.
@@ -194,7 +210,7 @@ export function Table(props: TableProps) {
                 quickFilterList={quickFilters[c] ?? EMPTY}
                 onQuickFilterChange={({ filterList }) => onQuickFilter(filterList)}
                 onHeaderIconPress={() => r.onHeaderIconPress?.(column)}
-                style={[c !== header.length - 1 && styles.rightBorder, growthStyle({ flexGrow: columnGrowth(r.columnsWidth, c), flexBasis: 0 }), column?.style]}
+                style={column?.style ? [columnLook(c, header.length), column.style] : columnLook(c, header.length)}
                 testID={`${testID}_tableHeader_${c}`}
               />
             ))}

@@ -8,6 +8,7 @@ import { InfoTag } from '../../components/InfoTag';
 import { Typography } from '../../components/Typography';
 import { RightChevronIcon } from '../../icons/setIcons';
 import { getTableCellStyles } from './styles';
+import { textLinkProps, textLinkStyle } from './textLink';
 import type { ActionIconDescriptor, TableCellDescriptor } from './types';
 
 export interface TableCellProps extends TableCellDescriptor {
@@ -30,22 +31,31 @@ export function TableCell(props: TableCellProps) {
   const testID = props.testID ?? 'TableCell';
   const bold = hasLength(headingAsBold) || Boolean(headingAsLink);
 
+  const followHeading = () => props.onHeadingPress?.(props);
   const headingText = heading ? (
     <Typography text={heading} type={`body-para-sm${bold ? '-bold' : ''}`} {...(headingProps ?? {})}
-      {...(headingAsLink ? { color: BLUE_500 } : {})} isBold={bold} {...getTestId(testID, 'heading')} />
+      {...(headingAsLink ? { color: BLUE_500, ...textLinkProps(followHeading), style: [headingProps?.style, textLinkStyle] } : {})} isBold={bold}
+      {...getTestId(testID, 'heading')} />
   ) : null;
-  const sub = subHeading || subHeadingBold ? (
+  // A lone plain sub-heading keeps its space above on the text itself; with a bold line, or as a link, the two
+  // stand in one spaced group.
+  const grouped = Boolean(subHeadingBold) || Boolean(subHeadingAsLink);
+  const subText = subHeading ? (
+    <Typography text={subHeading} type="body-para-xs" {...(subHeadingAsLink ? { color: BLUE_500 } : {})} {...(grouped ? {} : { style: styles.subHeading })}
+      {...getTestId(testID, 'subHeading')} />
+  ) : null;
+  const sub = !grouped ? subText : !subHeading && !subHeadingBold ? null : (
     <View style={styles.subHeading}>
-      {subHeading ? <Typography text={subHeading} type="body-para-xs" {...(subHeadingAsLink ? { color: BLUE_500 } : {})} {...getTestId(testID, 'subHeading')} /> : null}
+      {subText}
       {subHeadingBold ? <Typography text={subHeadingBold} type="body-para-sm-bold" {...getTestId(testID, 'subHeadingBold')} /> : null}
     </View>
-  ) : null;
+  );
 
   return (
     <View style={[styles.container, style, actionIcons.length > 0 && styles.actionsContainer]} {...getTestId(testID)}>
       {heading || subHeading || infoTagText || ctaText ? (
         <View style={styles.cellContainer} testID="cellContainer">
-          {headingAsLink && headingText ? <Pressable accessibilityRole="link" onPress={() => props.onHeadingPress?.(props)}>{headingText}</Pressable> : headingText}
+          {headingText}
           {subHeadingAsLink && sub ? <Pressable accessibilityRole="link" onPress={() => props.onSubHeadingPress?.(props)}>{sub}</Pressable> : sub}
           {infoTagText ? <InfoTag text={infoTagText} subType={infoTagType} style={styles.infoTagText} {...getTestId(testID, 'infoTagText')} /> : null}
           {ctaText ? <Button title={ctaText} buttonType="tertiary" size={ctaSize} style={styles.cta} onPress={() => props.onCtaPress?.(props)} {...getTestId(testID, 'ctaText')} /> : null}

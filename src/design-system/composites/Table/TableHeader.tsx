@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLUE_500, LILAC_400, WHITE } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
@@ -25,11 +25,17 @@ export function TableHeader(props: TableHeaderProps) {
   const { title, showQuickFilter, quickFilterTitle = 'Filter', quickFilterList = [], onHeaderIconPress, onQuickFilterChange, style } = props;
   const testID = props.testID ?? 'TableHeader';
   const [visible, setVisible] = useState(false);
-  const [items, setItems] = useState<QuickFilterItem[]>(quickFilterList);
-  const [selectAll, setSelectAll] = useState(true);
   const listText = JSON.stringify(quickFilterList);
   // The given list is followed by content, not identity: a parent render with the same values keeps the ticks.
-  useEffect(() => setItems(JSON.parse(listText) as QuickFilterItem[]), [listText]);
+  // The first drawing starts from it already, so only a later change of content sets the options again.
+  const [items, setItems] = useState<QuickFilterItem[]>(() => JSON.parse(listText) as QuickFilterItem[]);
+  const [selectAll, setSelectAll] = useState(true);
+  const shownText = useRef(listText);
+  useEffect(() => {
+    if (shownText.current === listText) return;
+    shownText.current = listText;
+    setItems(JSON.parse(listText) as QuickFilterItem[]);
+  }, [listText]);
 
   const flipItem = (i: number) => {
     const next = items.map((item, j) => (j === i ? { ...item, checked: !item.checked } : item));

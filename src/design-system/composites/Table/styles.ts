@@ -24,6 +24,8 @@ export function getTableStyles(props: Pick<TableProps, 'checkboxPosition'> = {})
     noDataContainer: { paddingHorizontal: sp.SPACING_8, paddingVertical: sp.SPACING_16, alignItems: 'center', justifyContent: 'center' },
     checkboxContainer: { backgroundColor: LILAC_300, padding: sp.SPACING_16, alignItems: 'center', justifyContent: 'center' },
     cellCheckbox: { padding: sp.SPACING_16, ...(props.checkboxPosition === 'center' ? { justifyContent: 'center' } : {}) },
+    // A row's checkbox cell drawn as the checkbox's own row: the box sits at the top, or in the middle when centred.
+    checkboxCell: { padding: sp.SPACING_16, ...line, borderRightWidth: 1, alignItems: props.checkboxPosition === 'center' ? 'center' : 'flex-start' },
   });
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Badge,
@@ -71,6 +71,9 @@ const isFn = (value: unknown): value is (...args: never[]) => unknown => typeof 
 const call = (fn: unknown, ...args: unknown[]) => {
   if (isFn(fn)) (fn as (...a: unknown[]) => unknown)(...args);
 };
+
+// The search field is drawn again only when its own settings change, not with every search, page or tick.
+const ShownSearchBar = memo(SearchBar);
 
 /** Runs `effect` after the drawing in which `key` first shows and each time it changes. */
 function useOnChange(key: unknown, effect: () => void) {
@@ -229,6 +232,7 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const timeout = readNumber(searchFilterProps.debounceTimeout);
   const debounceMs = Number.isFinite(timeout) && timeout >= 0 ? timeout : DEFAULT_DEBOUNCE_MS;
   const debouncedSearch = useMemo(() => debounce((text: unknown, item: unknown) => searchRef.current(text, item), debounceMs), [debounceMs]);
+  const onSearchText = useCallback((text: string) => debouncedSearch(text, undefined), [debouncedSearch]);
   // A search still waiting when the table goes away is dropped.
   useEffect(() => () => debouncedSearch.cancel(), [debouncedSearch]);
 
@@ -407,7 +411,7 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const startGroup = (hasSearchBar && !searchAtEnd) || hasDates || dropdowns.length > 0 || Boolean(dropdownSearchBar.showDropdownSearchBarAtStart) || hasBadgeButton || (Boolean(alignCTAonLeft) && isValidObject(topButtonSettings));
   const endGroup = (dropdownSearchShown && !dropdownSearchAtStart) || (hasSearchBar && searchAtEnd) || !alignCTAonLeft;
 
-  const searchBar = hasSearchBar ? <SearchBar {...rec(searchBarProps)} testID={`${testID}_searchBar`} onTextChangeHandler={(text: string) => debouncedSearch(text, undefined)} /> : null;
+  const searchBar = hasSearchBar ? <ShownSearchBar {...rec(searchBarProps)} testID={`${testID}_searchBar`} onTextChangeHandler={onSearchText} /> : null;
   const dropdownElement = (descriptor: AnyRecord, key: string, search?: boolean) => {
     const { filterByDropdown: _f, filterKey: _k, filterOnTableCellProp: _p, dropdownWrapperStyle, dropdownMenuStyles, showDropdownSearchBarAtStart: _s, showChildDropDown: _c, ...settings } = descriptor;
     // Every event of the dropdown reaches the selection handler, whatever its metadata; a choice without metadata

@@ -1,4 +1,5 @@
 process.env.TZ = 'Asia/Kolkata';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   applyQuickFilter,
@@ -74,6 +75,29 @@ describe('text search', () => {
     expect(searchRows(rows, 'pay', { cellId: 'a' })).toEqual([rows[0]]);
     expect(searchRows(rows, 'pay', { columnIndex: 1 })).toEqual(rows);
     expect(searchRows([null, 'x', rows[0]], 'pay')).toEqual([rows[0]]);
+  });
+
+  // Any rows, texts and column choices: a row is found exactly when one of its cells (of the column, or of the
+  // cell id) matches the text as a single cell is matched, each row once and in order.
+  it('finds exactly the rows with a cell that matches on its own', () => {
+    const field = fc.oneof(fc.constantFrom('Pay', 'REPAY', 'pay now', 'Router', '', 'p\u0130y'), fc.string({ maxLength: 6 }), fc.integer({ min: -2, max: 20 }), fc.constant(undefined), fc.constant(null), fc.boolean());
+    const cell = fc.oneof(
+      fc.record({ id: fc.constantFrom('a', 'b'), heading: field, infoTagText: field, subHeading: field, ctaText: field, label: field }, { requiredKeys: [] }),
+      fc.constantFrom(null, 'text', 7, [] as unknown[]),
+    );
+    const row = fc.oneof(fc.array(cell, { maxLength: 4 }), fc.constantFrom(null, 'row', {}));
+    fc.assert(
+      fc.property(fc.array(row, { maxLength: 8 }), fc.constantFrom('pay', ' PAY ', 'r', '1', '', 'i\u0307'), fc.option(fc.integer({ min: -1, max: 4 }), { nil: undefined }), fc.option(fc.constantFrom('a', 'b'), { nil: undefined }), (rows, text, columnIndex, cellId) => {
+        const matches = (c: unknown) => findMatchInTableCell(c, text) !== undefined;
+        const expected = rows.filter((r): r is Row => {
+          if (!Array.isArray(r)) return false;
+          if (columnIndex !== undefined && columnIndex >= 0) return matches(r[columnIndex]);
+          if (cellId !== undefined) return r.some((c) => c !== null && typeof c === 'object' && !Array.isArray(c) && (c as { id?: unknown }).id === cellId && matches(c));
+          return r.some(matches);
+        });
+        expect(searchRows(rows, text, { columnIndex, cellId })).toEqual(expected);
+      }),
+    );
   });
 });
 

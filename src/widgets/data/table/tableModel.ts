@@ -132,16 +132,34 @@ function matchIn(cell: unknown, needle: string): unknown {
   return undefined;
 }
 
+/** Whether one searched field holds the needle (an empty, 0 or absent field never does). */
+function fieldHolds(value: unknown, needle: string): boolean {
+  return Boolean(value) && (typeof value === 'string' ? value : safeText(value)).toLowerCase().includes(needle);
+}
+
+/** `matchIn` as a yes or no: the same fields read by name (a search reads every cell of every row). */
+function cellHolds(cell: unknown, needle: string): boolean {
+  if (!isRecord(cell)) return false;
+  return fieldHolds(cell.heading, needle) || fieldHolds(cell.infoTagText, needle) || fieldHolds(cell.subHeading, needle) || fieldHolds(cell.ctaText, needle);
+}
+
 /** Rows with a matching cell: the cell at `columnIndex` when one is given (>= 0), else any cell; each row once. */
 export function searchRows(rows: unknown[], text: string, match: { columnIndex?: number; cellId?: string } = {}): Row[] {
   const out: Row[] = [];
   const needle = text.trim().toLowerCase();
-  for (const row of rows) {
+  const column = match.columnIndex !== undefined && match.columnIndex >= 0 ? match.columnIndex : -1;
+  const cellId = column < 0 ? match.cellId : undefined;
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r];
     if (!Array.isArray(row)) continue;
-    let hit: boolean;
-    if (match.columnIndex !== undefined && match.columnIndex >= 0) hit = matchIn(row[match.columnIndex], needle) !== undefined;
-    else if (match.cellId !== undefined) hit = row.some((cell) => isRecord(cell) && cell.id === match.cellId && matchIn(cell, needle) !== undefined);
-    else hit = row.some((cell) => matchIn(cell, needle) !== undefined);
+    let hit = false;
+    if (column >= 0) hit = cellHolds(row[column], needle);
+    else {
+      for (let c = 0; c < row.length && !hit; c++) {
+        const cell: unknown = row[c];
+        hit = (cellId === undefined || (isRecord(cell) && cell.id === cellId)) && cellHolds(cell, needle);
+      }
+    }
     if (hit) out.push(row as Row);
   }
   return out;

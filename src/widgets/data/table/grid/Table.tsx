@@ -58,6 +58,8 @@ function getTableStyles(theme: string | undefined) {
     hovered: { backgroundColor: LILAC_200 },
     radioRow: { backgroundColor: WHITE },
     controlBox: { padding: spacing.SPACING_12, borderRightWidth: 1, borderColor: border },
+    checkboxCell: { padding: spacing.SPACING_12, borderRightWidth: 1, borderColor: border, alignItems: 'flex-start' },
+    checkboxCellCentred: { padding: spacing.SPACING_12, borderRightWidth: 1, borderColor: border, alignItems: 'center' },
     centred: { justifyContent: 'center' },
     expandBox: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
     footerRow: { flexDirection: 'row', zIndex: -10000 },
@@ -87,6 +89,26 @@ function cellBox(styles: Styles, bordered: boolean, weight: number, minWidth: un
   return shared;
 }
 
+// A header cell is drawn again only when its own inputs change (not with every search, page or tick of the rows).
+const ShownHeader = memo(TableHeader);
+
+// A header cell's box: kept per column record while its place, weight, minimum width and own style stay.
+const headerBoxes = new WeakMap<object, { key: string; own: unknown; styles: Styles; box: StyleProp<ViewStyle> }>();
+function headerBox(styles: Styles, column: TableColumn, c: number, count: number, columnsWidth: unknown): StyleProp<ViewStyle> {
+  const weight = columnWeight(columnsWidth, c);
+  const width = typeof column.minWidth === 'number' ? column.minWidth : undefined;
+  const key = `${c}|${count}|${weight}|${width}`;
+  const known = headerBoxes.get(column);
+  if (known && known.key === key && known.own === column.style && known.styles === styles) return known.box;
+  const box: StyleProp<ViewStyle> = [
+    c !== count - 1 && styles.rightBorder,
+    { flexGrow: weight, flexBasis: 0 },
+    column.style as StyleProp<ViewStyle>,
+    { minWidth: width, width },
+  ];
+  headerBoxes.set(column, { key, own: column.style, styles, box });
+  return box;
+}
 
 export interface TableGridProps extends AnyProps {
   header?: TableColumn[];
@@ -129,7 +151,12 @@ interface RowActions {
   onCheckbox: (p: number, row: Row) => void;
   onRadio: (p: number, row: Row) => void;
   onExpand: (p: number) => void;
+  /** The press of the checkbox at top-level place p: one for good, ticking the row the latest drawing shows there. */
+  checkboxPress: (p: number) => () => void;
 }
+
+// A row's checkbox is drawn again only when its tick changes, not with every new row content at its place.
+const ShownCheckbox = memo(Checkbox);
 
 interface RowViewProps {
   display: { item: Row; topLevelIndex: number; isNested: boolean };
@@ -206,9 +233,9 @@ const RowView = memo(function RowView({ display, r, count, nextNestedSame, expan
   const content = (
     <>
       {grid.showCheckbox && !isNested ? (
-        <View style={[styles.controlBox, grid.checkboxPosition === 'center' && styles.centred]}>
-          <Checkbox checked={checked} onPress={() => actions.current.onCheckbox(p, row)} accessibilityLabel={`Select row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_checkbox`)} />
-        </View>
+        // The checkbox's own row is its cell: padded, bordered, the box at its top or in its middle.
+        <ShownCheckbox style={grid.checkboxPosition === 'center' ? styles.checkboxCellCentred : styles.checkboxCell} checked={checked} onPress={actions.current.checkboxPress(p)}
+          accessibilityLabel={`Select row ${p + 1}`} {...getTestId(testID, `table_cell_${r}_checkbox`)} />
       ) : null}
       {grid.showRadio && !isNested ? (
         <View style={[styles.controlBox, grid.radioPosition === 'center' && styles.centred]}>
@@ -234,14 +261,15 @@ const RowView = memo(function RowView({ display, r, count, nextNestedSame, expan
             {...own}
             onUserAction={grid.onUserAction}
             maxWidthToBreakAll={grid.maxWidthToBreakAll}
-            onHeadingPress={() => live().onHeadingPress?.(info(c))}
-            onSubHeadingPress={() => live().onSubHeadingPress?.(info(c))}
-            onCtaPress={() => live().onCtaPress?.(info(c))}
-            onActionIconPress={({ onPress, selectedItem }) => {
+            // A cell is handed only the handlers of the parts it draws (links, a call to action, icons, a menu).
+            onHeadingPress={own.headingAsLink ? () => live().onHeadingPress?.(info(c)) : undefined}
+            onSubHeadingPress={own.subHeadingAsLink ? () => live().onSubHeadingPress?.(info(c)) : undefined}
+            onCtaPress={own.ctaText ? () => live().onCtaPress?.(info(c)) : undefined}
+            onActionIconPress={own.actionIcons ? ({ onPress, selectedItem }) => {
               if (typeof onPress === 'function') (onPress as (x: unknown) => void)({ selectedItem, ...info(c) });
               else live().onActionIconPress?.({ onPress, selectedItem, ...info(c) });
-            }}
-            onDropdownItemPress={({ selectedItem }) => live().onDropdownItemPress?.({ selectedItem, ...info(c) })}
+            } : undefined}
+            onDropdownItemPress={own.showDropdown ? ({ selectedItem }) => live().onDropdownItemPress?.({ selectedItem, ...info(c) }) : undefined}
             style={[cellStyle, own.customCellStyle as StyleProp<ViewStyle>]}
             testID={`${testID}_table_cell_${r}_${c}`}
           />
@@ -331,14 +359,33 @@ export function Table(grid: TableGridProps) {
     setExpanded((current) => ({ ...current, [p]: !current[p] }));
     grid.onRowExpandToggle?.(rows[p]);
   };
-  const actions = useRef<RowActions>({ grid, onCheckbox, onRadio, onExpand });
-  actions.current = { grid, onCheckbox, onRadio, onExpand };
+  const shownRows = useRef(rows);
+  shownRows.current = rows;
+  const checkboxPress = useMemo(() => {
+    const presses: (() => void)[] = [];
+    return (p: number) => (presses[p] ??= () => actions.current.onCheckbox(p, shownRows.current[p]));
+  }, []);
+  const actions = useRef<RowActions>({ grid, onCheckbox, onRadio, onExpand, checkboxPress });
+  actions.current = { grid, onCheckbox, onRadio, onExpand, checkboxPress };
   const onQuickFilterApply = (filterList: QuickFilterOption[]) => {
     const chosen = applyQuickFilter(totalData, filterList);
     grid.setFinalTableDataList?.(chosen);
     grid.setSelectedPageIndex?.(0);
     grid.onQuickFilterChange?.(chosen);
   };
+  // The header cells' presses, one pair per column for good, calling the latest drawing's handlers with its column.
+  const latestHeader = useRef({ grid, header, onQuickFilterApply });
+  latestHeader.current = { grid, header, onQuickFilterApply };
+  const headerPresses = useMemo(() => {
+    const pairs: { icon: () => void; filter: (info: { filterList: QuickFilterOption[] }) => void }[] = [];
+    return {
+      of: (c: number) =>
+        (pairs[c] ??= {
+          icon: () => latestHeader.current.grid.onHeaderIconPress?.(latestHeader.current.header[c]),
+          filter: ({ filterList }) => latestHeader.current.onQuickFilterApply(filterList),
+        }),
+    };
+  }, []);
 
   const web = checkIsPlatform('web');
   const sticky = web && Boolean(grid.stickyHeader);
@@ -388,19 +435,14 @@ export function Table(grid: TableGridProps) {
               </View>
             ) : null}
             {header.map((column, c) => (
-              <TableHeader
+              <ShownHeader
                 key={c}
                 {...column}
                 index={c}
-                onHeaderIconPress={() => grid.onHeaderIconPress?.(column)}
+                onHeaderIconPress={headerPresses.of(c).icon}
                 quickFilterList={quickFilters[c] ?? EMPTY}
-                onQuickFilterChange={({ filterList }) => onQuickFilterApply(filterList)}
-                style={[
-                  c !== header.length - 1 && styles.rightBorder,
-                  { flexGrow: columnWeight(grid.columnsWidth, c), flexBasis: 0 },
-                  column.style as StyleProp<ViewStyle>,
-                  { minWidth: typeof column.minWidth === 'number' ? column.minWidth : undefined, width: typeof column.minWidth === 'number' ? column.minWidth : undefined },
-                ]}
+                onQuickFilterChange={headerPresses.of(c).filter}
+                style={headerBox(styles, column, c, header.length, grid.columnsWidth)}
                 testID={`${testID}_tableHeader_${c}`}
                 onUserAction={grid.onUserAction}
                 tableData={grid.tableData}

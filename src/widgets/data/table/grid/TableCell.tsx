@@ -1,5 +1,5 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   BLACK_700,
   BLUE_500,
@@ -12,6 +12,8 @@ import {
   RightChevronIcon,
   safeText,
   StateConfigContext,
+  textLinkProps,
+  textLinkStyle,
   Tooltip,
   Typography,
   tokens,
@@ -83,9 +85,13 @@ interface PressAreaProps {
   label?: string;
 }
 
-/** A press area around a text: it flips its tooltip and/or follows the link; on the web hover shows the tooltip. */
-function PressArea({ pressable, tooltip, onToggleTooltip, onLinkPress, setTooltip, children, testID, label }: PressAreaProps) {
-  if (!pressable) return <View>{children}</View>;
+/**
+ * A press area around a text: it flips its tooltip and/or follows the link; on the web hover shows the tooltip.
+ * Drawn in place (a plain call, not a component of its own). A text that neither presses nor sits in a tooltip
+ * stands in the text column as it is.
+ */
+function pressArea({ pressable, tooltip, onToggleTooltip, onLinkPress, setTooltip, children, testID, label, framed }: PressAreaProps & { framed: boolean }) {
+  if (!pressable) return framed ? <View>{children}</View> : children;
   const hover = tooltip && checkIsPlatform('web') ? { onHoverIn: () => setTooltip(true), onHoverOut: () => setTooltip(false) } : {};
   return (
     <Pressable
@@ -104,8 +110,8 @@ function PressArea({ pressable, tooltip, onToggleTooltip, onLinkPress, setToolti
 }
 
 /** The tooltip around a text, drawn only when the cell can show one (a bubble that never shows needs no frame). */
-function MaybeTooltip({ on, children, ...rest }: AnyProps & { on: boolean }) {
-  return on ? <Tooltip {...rest}>{children}</Tooltip> : <>{children}</>;
+function maybeTooltip(on: boolean, rest: AnyProps, children: ReactNode): ReactNode {
+  return on ? <Tooltip {...rest}>{children}</Tooltip> : children;
 }
 
 export interface TableCellProps extends AnyProps {
@@ -169,6 +175,25 @@ export function TableCell(props: TableCellProps) {
   const bold = hasLength(headingAsBold) || Boolean(headingAsLink);
   const headingColor = white ? BLACK_700 : headingAsLink ? BLUE_500 : undefined;
 
+  // A tooltip frame is drawn only for a cell that can show one; a heading that is only a link is the text itself.
+  const headingFramed = Boolean(showToolTipOnHeading) || Object.keys(tipProps).length > 0;
+  const subFramed = Boolean(showToolTipOnSubHeading) || Object.keys(subTipProps).length > 0;
+  const headingLinkOnly = Boolean(headingAsLink) && !showToolTipOnHeading;
+  const followHeading = () => props.onHeadingPress?.(props);
+  const headingElement = (extra: AnyProps) => (
+    <Typography
+      text={headingText}
+      type="body-para-sm"
+      theme={theme}
+      color={headingColor}
+      isBold={bold}
+      numberOfLines={readNumber(headingNumberOfLines) || 3}
+      {...extra}
+      {...getTestId(testID, 'heading')}
+      {...(spreadable(headingProps) ?? {})}
+    />
+  );
+
   const pressAction = (icon: AnyProps) => {
     reportEvent(onUserAction, icon.id, icon.onActionIconPressMetaData, 'set', { actionIconProps: icon, actionIcons: icons });
     props.onActionIconPress?.({ onPress: icon.onPress, selectedItem: icon });
@@ -178,65 +203,47 @@ export function TableCell(props: TableCellProps) {
     <View style={[styles.container, style, icons.length > 0 && styles.actions]} {...getTestId(testID)}>
       {headingText || subText || tagText || cta ? (
         <View style={[styles.textColumn, breakAllStyle(style, maxWidthToBreakAll)]} {...getTestId('cellContainer')}>
-          {headingText ? (
-            <MaybeTooltip on={Boolean(showToolTipOnHeading) || Object.keys(tipProps).length > 0}
-              position="bottom-start"
-              autoHide
-              isVisible={headingTip}
-              {...tipProps}
-              onClose={() => tipProps.autoHide && setHeadingTip(false)}
-              {...getTestId(testID, 'tooltip')}
-            >
-              <PressArea
-                pressable={Boolean(headingAsLink) || Boolean(showToolTipOnHeading)}
-                tooltip={Boolean(showToolTipOnHeading)}
-                onToggleTooltip={() => setHeadingTip((v) => !v)}
-                setTooltip={setHeadingTip}
-                onLinkPress={headingAsLink ? () => props.onHeadingPress?.(props) : undefined}
-                label={headingText}
-              >
-                <Typography
-                  text={headingText}
-                  type="body-para-sm"
-                  theme={theme}
-                  color={headingColor}
-                  style={headingStyle}
-                  isBold={bold}
-                  numberOfLines={readNumber(headingNumberOfLines) || 3}
-                  {...getTestId(testID, 'heading')}
-                  {...(spreadable(headingProps) ?? {})}
-                />
-              </PressArea>
-            </MaybeTooltip>
-          ) : null}
-          {subText || subBoldText ? (
-            <MaybeTooltip on={Boolean(showToolTipOnSubHeading) || Object.keys(subTipProps).length > 0}
-              position="bottom-start"
-              autoHide
-              isVisible={subTip}
-              {...subTipProps}
-              onClose={() => subTipProps.autoHide && setSubTip(false)}
-              {...getTestId(testID, 'subHeadingTooltip')}
-            >
-              <PressArea
-                pressable={Boolean(subHeadingAsLink) || Boolean(showToolTipOnSubHeading)}
-                tooltip={Boolean(showToolTipOnSubHeading)}
-                onToggleTooltip={() => setSubTip((v) => !v)}
-                setTooltip={setSubTip}
-                onLinkPress={subHeadingAsLink ? () => props.onSubHeadingPress?.(props) : undefined}
-                label={subText || subBoldText}
-              >
-                {subText ? (
-                  <Typography text={subText} type="body-para-xs" color={subHeadingAsLink ? BLUE_500 : undefined} numberOfLines={readNumber(subHeadingNumberOfLines) || 3}
-                    style={styles.gap4} {...getTestId(testID, 'subHeading')} />
-                ) : null}
-                {subBoldText ? (
-                  <Typography text={subBoldText} type="body-para-sm" isBold numberOfLines={readNumber(subHeadingNumberOfLines) || 3} style={styles.gap4}
-                    {...getTestId(testID, 'subHeadingBold')} />
-                ) : null}
-              </PressArea>
-            </MaybeTooltip>
-          ) : null}
+          {headingText
+            ? maybeTooltip(headingFramed, { position: 'bottom-start', autoHide: true, isVisible: headingTip, ...tipProps, onClose: () => tipProps.autoHide && setHeadingTip(false), ...getTestId(testID, 'tooltip') },
+              headingLinkOnly ? (
+                headingElement({ ...textLinkProps(followHeading), accessibilityLabel: headingText, style: [headingStyle as StyleProp<TextStyle>, textLinkStyle] })
+              ) : (
+                pressArea({
+                  framed: headingFramed,
+                  pressable: Boolean(headingAsLink) || Boolean(showToolTipOnHeading),
+                  tooltip: Boolean(showToolTipOnHeading),
+                  onToggleTooltip: () => setHeadingTip((v) => !v),
+                  setTooltip: setHeadingTip,
+                  onLinkPress: headingAsLink ? followHeading : undefined,
+                  label: headingText,
+                  children: headingElement({ style: headingStyle }),
+                })
+              ))
+            : null}
+          {subText || subBoldText
+            ? maybeTooltip(subFramed, { position: 'bottom-start', autoHide: true, isVisible: subTip, ...subTipProps, onClose: () => subTipProps.autoHide && setSubTip(false), ...getTestId(testID, 'subHeadingTooltip') },
+              pressArea({
+                framed: subFramed,
+                pressable: Boolean(subHeadingAsLink) || Boolean(showToolTipOnSubHeading),
+                tooltip: Boolean(showToolTipOnSubHeading),
+                onToggleTooltip: () => setSubTip((v) => !v),
+                setTooltip: setSubTip,
+                onLinkPress: subHeadingAsLink ? () => props.onSubHeadingPress?.(props) : undefined,
+                label: subText || subBoldText,
+                children: (
+                  <>
+                    {subText ? (
+                      <Typography text={subText} type="body-para-xs" color={subHeadingAsLink ? BLUE_500 : undefined} numberOfLines={readNumber(subHeadingNumberOfLines) || 3}
+                        style={styles.gap4} {...getTestId(testID, 'subHeading')} />
+                    ) : null}
+                    {subBoldText ? (
+                      <Typography text={subBoldText} type="body-para-sm" isBold numberOfLines={readNumber(subHeadingNumberOfLines) || 3} style={styles.gap4}
+                        {...getTestId(testID, 'subHeadingBold')} />
+                    ) : null}
+                  </>
+                ),
+              }))
+            : null}
           {tagText ? (
             <InfoTag text={tagText} subType={safeText(infoTagType) || undefined} size={safeText(infoTagSize, 'md')} iconName={safeText(infoTagIconName) || undefined}
               iconProps={spreadable(infoTagIconProps)} style={styles.gap8} {...getTestId(testID, 'infoTagText')} />

@@ -254,3 +254,52 @@ describe('TableCell', () => {
     err.mockRestore();
   });
 });
+
+describe('Table grid cells', () => {
+  it('a plain heading and sub-heading stand in the text column itself; a tooltip keeps them framed', () => {
+    const { unmount } = render(<TableCell testID="C" heading="Plain" subHeading="Sub" subHeadingBold="Bold" />);
+    const column = screen.getByTestId('cellContainer');
+    for (const part of ['heading', 'subHeading', 'subHeadingBold']) expect(screen.getByTestId(`C_${part}`).parentElement).toBe(column);
+    expect(givenStyleOf(screen.getByTestId('C_subHeading')).marginTop).toBe('4px');
+    unmount();
+    render(<TableCell testID="C" heading="Tipped" tooltipProps={{ text: 'More' }} />);
+    const heading = screen.getByTestId('C_heading');
+    expect(heading.parentElement).not.toBe(screen.getByTestId('cellContainer'));
+    expect(within(screen.getByTestId('C_tooltip')).getByTestId('C_heading')).toBe(heading);
+  });
+
+  it('a linked heading is itself a focusable link named by its text; a press and the Enter key follow it once each', () => {
+    const onHeadingPress = vi.fn();
+    const outer = vi.fn();
+    render(
+      <div onKeyDown={outer}>
+        <TableCell testID="C" heading="Open ticket" headingAsLink onHeadingPress={onHeadingPress} />
+      </div>,
+    );
+    const link = screen.getByRole('link', { name: 'Open ticket' });
+    expect(link).toBe(screen.getByTestId('C_heading'));
+    expect(link.getAttribute('tabindex')).toBe('0');
+    expect(link.parentElement).toBe(screen.getByTestId('cellContainer'));
+    fireEvent.click(link);
+    expect(onHeadingPress).toHaveBeenCalledTimes(1);
+    expect(onHeadingPress).toHaveBeenLastCalledWith(expect.objectContaining({ heading: 'Open ticket' }));
+    fireEvent.keyDown(link, { key: 'Enter' });
+    fireEvent.keyUp(link, { key: 'Enter' });
+    expect(onHeadingPress).toHaveBeenCalledTimes(2);
+    expect(outer).not.toHaveBeenCalled();
+    fireEvent.keyUp(link, { key: 'Enter' });
+    expect(onHeadingPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [undefined, 'flex-start'],
+    ['center', 'center'],
+  ] as const)('a row checkbox (position %s) is padded and bordered in its own row, the box placed %s', (checkboxPosition, alignItems) => {
+    render(<Table testID="G" showCheckbox checkboxPosition={checkboxPosition} list={rows(2)} />);
+    const box = screen.getByTestId('G_table_cell_0_checkbox');
+    const cell = box.parentElement!;
+    expect(cell.parentElement).toBe(screen.getByTestId('G_table_row_0'));
+    const look = givenStyleOf(cell);
+    expect([look.paddingTop, look.paddingLeft, look.borderRightWidth, look.flexDirection, look.alignItems]).toEqual(['12px', '12px', '1px', 'row', alignItems]);
+  });
+});
