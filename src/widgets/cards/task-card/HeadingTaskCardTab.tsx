@@ -16,15 +16,15 @@ export function HeadingTaskCardTab(props: TaskCardFieldProps) {
   const onPress = pressWithEvent(onUserAction, entry.subtitleTextOnPressMetaData, { singleTaskCardDetails, isMobileScreen, onUserAction, testID });
   return (
     <View style={styles.row} {...getTestId(testID)}>
-      <View style={styles.text}>
-        <Typography
-          text={text}
-          type={isMobileScreen ? TEXT_TYPE.BODY_PARA_LG_BOLD : TEXT_TYPE.BODY_PARA_XL_BOLD}
-          isHyperLink={Boolean(entry.isSubtitleTextClickable)}
-          onPress={onPress}
-          {...getTestId(testID, 'subtitleText')}
-        />
-      </View>
+      {/* The text itself takes the rest of the row. */}
+      <Typography
+        text={text}
+        type={isMobileScreen ? TEXT_TYPE.BODY_PARA_LG_BOLD : TEXT_TYPE.BODY_PARA_XL_BOLD}
+        isHyperLink={Boolean(entry.isSubtitleTextClickable)}
+        onPress={onPress}
+        style={styles.text}
+        {...getTestId(testID, 'subtitleText')}
+      />
     </View>
   );
 }

@@ -31,9 +31,10 @@ export function SingleTaskDetailsField(props: TaskCardFieldProps) {
   const infoTagText = textOf(cell.infoTagText);
   return (
     <View style={[styles.cell, index % 2 === 0 ? styles.evenCell : null]}>
+      {/* The wrapper is the key's column: the texts stack straight in it. */}
       <View style={styles.wrapper} {...(a11y ?? {})}>
         {key ? (
-          <View style={styles.column}>
+          <>
             <Typography
               text={key}
               type={isMobileScreen ? TEXT_TYPE.BODY_SINGLE_LINE_XS : TEXT_TYPE.BODY_SINGLE_LINE_SM}
@@ -72,7 +73,7 @@ export function SingleTaskDetailsField(props: TaskCardFieldProps) {
                 {...getTestId(testID, 'infoTag')}
               />
             ) : null}
-          </View>
+          </>
         ) : null}
       </View>
     </View>
