@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Avatar,
   BLACK_700,
@@ -208,17 +208,21 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     const description = textOf(entry.descriptionText);
     const callout = propsOf(entry.calloutWidgetProps);
     const buttons = propsOf(entry.infoItemButtonsWidgetProps);
+    const heading = (rowStyle: StyleProp<ViewStyle>) => (
+      <HeadingTaskCardTab
+        singleTaskCardDetails={entry}
+        isMobileScreen={isMobileScreen}
+        onUserAction={onUserAction}
+        testID={getTestId(joinTestId(testID, '_detailsTaskCardList'), String(index)).testID}
+        style={rowStyle}
+      />
+    );
     return (
       <View style={[styles.card, style]}>
         {renderTaskTopCard(entry)}
-        <View style={styles.topRow}>
-          <HeadingTaskCardTab
-            singleTaskCardDetails={entry}
-            isMobileScreen={isMobileScreen}
-            onUserAction={onUserAction}
-            testID={getTestId(joinTestId(testID, '_detailsTaskCardList'), String(index)).testID}
-          />
-          {description ? (
+        {description ? (
+          <View style={styles.topRow}>
+            {heading(null)}
             <View style={styles.description}>
               <Typography
                 text={description}
@@ -229,8 +233,11 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
                 {...getTestId(testID, `detailsTaskCardList_${index}_descriptionText`)}
               />
             </View>
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          // A heading alone is its own row, spaced as the row would be.
+          heading(styles.topRow)
+        )}
         <SingleTaskCardField
           singleTaskCardDetails={entry}
           singleCardStyle={singleCardStyle}

@@ -33,6 +33,7 @@ function makeSingleDetailsFieldStyles() {
     cell: { flex: 1, flexDirection: 'row' },
     evenCell: { marginRight: spacing.SPACING_10 },
     wrapper: { maxWidth: '100%', marginBottom: spacing.SPACING_12 },
+    keyColumn: { alignSelf: 'flex-start', maxWidth: '100%', marginBottom: spacing.SPACING_12 },
     value: { marginTop: spacing.SPACING_4 },
     description: { marginTop: spacing.SPACING_4 },
     infoTag: { marginTop: spacing.SPACING_8, alignSelf: 'flex-start' },
