@@ -176,6 +176,23 @@ describe('Card', () => {
     expect(style.paddingLeft).toBe(left);
   });
 
+  it.each([
+    ['no padding', { noPadding: true }, 'paddingTop'],
+    ['a padding token', { paddingToken: 'SPACING_8' }, 'paddingTop'],
+    ['a background', { backgroundColor: '#123456' }, 'backgroundColor'],
+    ['a border colour', { withRoundedBorder: true, borderColor: '#654321' }, 'borderTopColor'],
+    ['a rounded border', { withRoundedBorder: true }, 'borderTopWidth'],
+    ['no side padding', { noHorizontalPadding: true }, 'paddingLeft'],
+    ['no shadow', { showShadow: false }, 'boxShadow'],
+  ] as const)('a card with %s drawn after a plain one shows its own surface, and a second plain one the plain surface', (_name, props, property) => {
+    const look = (testID: string) => getComputedStyle(screen.getByTestId(testID))[property];
+    render(<Card testID="plain" />);
+    render(<Card {...props} testID="own" />);
+    render(<Card testID="again" />);
+    expect(look('own')).not.toBe(look('plain'));
+    expect(look('again')).toBe(look('plain'));
+  });
+
   it('leaves the padding unset for a token the table lacks', () => {
     const { container } = getCardStyles({ paddingToken: 'SPACING_19', showShadow: false });
     expect(Object.keys(container)).not.toContain('padding');

@@ -29,51 +29,56 @@ export function SingleTaskDetailsField(props: TaskCardFieldProps) {
     typeof onUserAction === 'function' && isValidObject(meta) && !Array.isArray(meta) ? (event: unknown) => onUserAction({ ...meta }, event) : undefined;
   const description = textOf(cell.description);
   const infoTagText = textOf(cell.infoTagText);
+  const texts = key ? (
+    <>
+      <Typography
+        text={key}
+        type={isMobileScreen ? TEXT_TYPE.BODY_SINGLE_LINE_XS : TEXT_TYPE.BODY_SINGLE_LINE_SM}
+        color={BLACK_700}
+        accessible={accessible}
+        {...getTestId(testID, 'key')}
+        {...keyProps}
+      />
+      <Typography
+        text={valueText(cell.value)}
+        type={isMobileScreen ? TEXT_TYPE.BODY_PARA_SM_BOLD : TEXT_TYPE.BODY_PARA_MD_BOLD}
+        isHyperLink={clickable}
+        color={clickable ? BLUE_500 : textOf(valueProps.color) || undefined}
+        style={styles.value}
+        onPress={onPressValue}
+        accessible={accessible}
+        {...getTestId(testID, 'value')}
+        {...valueProps}
+      />
+      {description ? (
+        <Typography
+          text={description}
+          type={isMobileScreen ? TEXT_TYPE.BODY_PARA_SM : TEXT_TYPE.BODY_PARA_MD}
+          style={styles.description}
+          accessible={accessible}
+          {...getTestId(testID, 'description')}
+        />
+      ) : null}
+      {infoTagText ? (
+        <InfoTag
+          type="inline"
+          text={infoTagText}
+          subType={textOf(cell.infoTagSubType) || undefined}
+          style={styles.infoTag}
+          accessible={accessible}
+          {...getTestId(testID, 'infoTag')}
+        />
+      ) : null}
+    </>
+  ) : null;
+  const spacing = index % 2 === 0 ? styles.evenCell : null;
+  // A cell read out as one is a full-height cell around its texts' column; otherwise the column, as wide as its
+  // texts (up to the cell), is the cell itself.
+  if (!a11y) return <View style={[styles.keyColumn, spacing]}>{texts}</View>;
   return (
-    <View style={[styles.cell, index % 2 === 0 ? styles.evenCell : null]}>
-      <View style={styles.wrapper} {...(a11y ?? {})}>
-        {key ? (
-          <View style={styles.column}>
-            <Typography
-              text={key}
-              type={isMobileScreen ? TEXT_TYPE.BODY_SINGLE_LINE_XS : TEXT_TYPE.BODY_SINGLE_LINE_SM}
-              color={BLACK_700}
-              accessible={accessible}
-              {...getTestId(testID, 'key')}
-              {...keyProps}
-            />
-            <Typography
-              text={valueText(cell.value)}
-              type={isMobileScreen ? TEXT_TYPE.BODY_PARA_SM_BOLD : TEXT_TYPE.BODY_PARA_MD_BOLD}
-              isHyperLink={clickable}
-              color={clickable ? BLUE_500 : textOf(valueProps.color) || undefined}
-              style={styles.value}
-              onPress={onPressValue}
-              accessible={accessible}
-              {...getTestId(testID, 'value')}
-              {...valueProps}
-            />
-            {description ? (
-              <Typography
-                text={description}
-                type={isMobileScreen ? TEXT_TYPE.BODY_PARA_SM : TEXT_TYPE.BODY_PARA_MD}
-                style={styles.description}
-                accessible={accessible}
-                {...getTestId(testID, 'description')}
-              />
-            ) : null}
-            {infoTagText ? (
-              <InfoTag
-                type="inline"
-                text={infoTagText}
-                subType={textOf(cell.infoTagSubType) || undefined}
-                style={styles.infoTag}
-                accessible={accessible}
-                {...getTestId(testID, 'infoTag')}
-              />
-            ) : null}
-          </View>
-        ) : null}
+    <View style={[styles.cell, spacing]}>
+      <View style={styles.wrapper} {...a11y}>
+        {texts}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Avatar,
   BLACK_700,
@@ -121,29 +121,33 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     const label = textOf(entry[`${side}TextLabel`]);
     const text = textOf(entry[`${side}Text`]);
     if (!icon && !text) return null;
-    return (
-      <View style={side === 'left' ? styles.leftGroup : styles.group}>
-        {icon ? <DynamicSvg iconName={icon} color={BLACK_900} fontSize={16} /> : null}
-        {text ? (
-          <View style={styles.groupText}>
-            {label ? (
-              <Typography
-                text={label}
-                type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
-                color={BLACK_700}
-                {...getTestId(testID, `${side}_subtitleTextLabel`)}
-              />
-            ) : null}
-            <Typography
-              text={text}
-              type={textType(TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD)}
-              color={BLACK_900}
-              isHyperLink={Boolean(entry[side === 'left' ? 'isLeftTextClickable' : 'isRightTextClickable'])}
-              onPress={press}
-              {...getTestId(testID, `${side}_subtitleText`)}
-            />
-          </View>
+    const texts = text ? (
+      <>
+        {label ? (
+          <Typography
+            text={label}
+            type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
+            color={BLACK_700}
+            {...getTestId(testID, `${side}_subtitleTextLabel`)}
+          />
         ) : null}
+        <Typography
+          text={text}
+          type={textType(TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD)}
+          color={BLACK_900}
+          isHyperLink={Boolean(entry[side === 'left' ? 'isLeftTextClickable' : 'isRightTextClickable'])}
+          onPress={press}
+          {...getTestId(testID, `${side}_subtitleText`)}
+        />
+      </>
+    ) : null;
+    const groupStyle = side === 'left' ? styles.leftGroup : styles.group;
+    // Without an icon the label and text sit straight in the group, spaced as the text pair is.
+    if (!icon) return <View style={[groupStyle, styles.groupText]}>{texts}</View>;
+    return (
+      <View style={groupStyle}>
+        <DynamicSvg iconName={icon} color={BLACK_900} fontSize={16} />
+        {texts ? <View style={styles.groupText}>{texts}</View> : null}
       </View>
     );
   };
@@ -155,33 +159,42 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     const actionIcon = action ? textOf(action.iconName) : '';
     const actionPress = action && actionIcon ? pressWithEvent(onUserAction, action.onActionPress, props) : undefined;
     const showAction = Boolean(action && actionIcon && recordOf(action.onActionPress));
+    const left = renderGroup('left', entry, pressWithEvent(onUserAction, entry.leftTextOnPressMetaData, props));
+    const right = renderGroup('right', entry, pressWithEvent(onUserAction, entry.rightTextOnPressMetaData, props));
+    const titleTexts = (
+      <>
+        {title ? (
+          <Typography
+            text={title}
+            type={textType(TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD)}
+            color={BLACK_900}
+            isHyperLink={Boolean(entry.isClickableTitleText)}
+            onPress={pressWithEvent(onUserAction, entry.taskCardtitleTextOnPressMetaData, props)}
+            {...getTestId(testID, 'titleText')}
+          />
+        ) : null}
+        {/* Two groups share a wrapping row; a lone group is that row itself. */}
+        {left && right ? (
+          <View style={styles.groups}>
+            {left}
+            {right}
+          </View>
+        ) : (left ?? right)}
+      </>
+    );
     return (
       <View style={styles.topCard}>
-        <View style={styles.topLeft}>
-          {tags.length > 0 ? (
+        {tags.length > 0 ? (
+          <View style={styles.topLeft}>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tagList, flatListStyle]} contentContainerStyle={styles.tagContent}>
               {tags.map(renderTag)}
             </ScrollView>
-          ) : null}
-          <View style={styles.titleBlock}>
-            <View style={styles.titleColumn}>
-              {title ? (
-                <Typography
-                  text={title}
-                  type={textType(TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD)}
-                  color={BLACK_900}
-                  isHyperLink={Boolean(entry.isClickableTitleText)}
-                  onPress={pressWithEvent(onUserAction, entry.taskCardtitleTextOnPressMetaData, props)}
-                  {...getTestId(testID, 'titleText')}
-                />
-              ) : null}
-              <View style={styles.groups}>
-                {renderGroup('left', entry, pressWithEvent(onUserAction, entry.leftTextOnPressMetaData, props))}
-                {renderGroup('right', entry, pressWithEvent(onUserAction, entry.rightTextOnPressMetaData, props))}
-              </View>
-            </View>
+            {/* As wide as its texts (up to the column), as it was in a wrapping row of its own. */}
+            <View style={styles.titleUnderTags}>{titleTexts}</View>
           </View>
-        </View>
+        ) : (
+          <View style={styles.titleColumn}>{titleTexts}</View>
+        )}
         {showAction ? (
           <Pressable accessibilityRole="button" accessibilityLabel={actionIcon} style={styles.actionIcon} onPress={(event) => actionPress?.(event)}>
             <DynamicSvg iconName={actionIcon} color={BLACK_900} fontSize={20} />
@@ -195,17 +208,21 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     const description = textOf(entry.descriptionText);
     const callout = propsOf(entry.calloutWidgetProps);
     const buttons = propsOf(entry.infoItemButtonsWidgetProps);
+    const heading = (rowStyle: StyleProp<ViewStyle>) => (
+      <HeadingTaskCardTab
+        singleTaskCardDetails={entry}
+        isMobileScreen={isMobileScreen}
+        onUserAction={onUserAction}
+        testID={getTestId(joinTestId(testID, '_detailsTaskCardList'), String(index)).testID}
+        style={rowStyle}
+      />
+    );
     return (
       <View style={[styles.card, style]}>
         {renderTaskTopCard(entry)}
-        <View style={styles.topRow}>
-          <HeadingTaskCardTab
-            singleTaskCardDetails={entry}
-            isMobileScreen={isMobileScreen}
-            onUserAction={onUserAction}
-            testID={getTestId(joinTestId(testID, '_detailsTaskCardList'), String(index)).testID}
-          />
-          {description ? (
+        {description ? (
+          <View style={styles.topRow}>
+            {heading(null)}
             <View style={styles.description}>
               <Typography
                 text={description}
@@ -216,8 +233,11 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
                 {...getTestId(testID, `detailsTaskCardList_${index}_descriptionText`)}
               />
             </View>
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          // A heading alone is its own row, spaced as the row would be.
+          heading(styles.topRow)
+        )}
         <SingleTaskCardField
           singleTaskCardDetails={entry}
           singleCardStyle={singleCardStyle}

@@ -33,7 +33,7 @@ function makeSingleDetailsFieldStyles() {
     cell: { flex: 1, flexDirection: 'row' },
     evenCell: { marginRight: spacing.SPACING_10 },
     wrapper: { maxWidth: '100%', marginBottom: spacing.SPACING_12 },
-    column: { flexDirection: 'column' },
+    keyColumn: { alignSelf: 'flex-start', maxWidth: '100%', marginBottom: spacing.SPACING_12 },
     value: { marginTop: spacing.SPACING_4 },
     description: { marginTop: spacing.SPACING_4 },
     infoTag: { marginTop: spacing.SPACING_8, alignSelf: 'flex-start' },
@@ -53,8 +53,10 @@ function makeTaskCardWidgetStyles() {
     tagList: { flexGrow: 0 },
     tagContent: { gap: spacing.SPACING_4 },
     tag: { marginTop: spacing.SPACING_4 },
-    titleBlock: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap' },
-    titleColumn: { flexDirection: 'column', flexShrink: 1 },
+    // The title column beside the action: the column's own width, shrunk to the row.
+    titleColumn: { flexDirection: 'column', flexShrink: 1, marginTop: 8 },
+    // Under the tag row: the texts' width, at most the column's.
+    titleUnderTags: { flexDirection: 'column', flexShrink: 1, marginTop: 8, alignSelf: 'flex-start', maxWidth: '100%' },
     groups: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
     leftGroup: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.SPACING_16 },
     group: { flexDirection: 'row', alignItems: 'center' },
