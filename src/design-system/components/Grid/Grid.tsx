@@ -2,12 +2,12 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { gridConfig } from '../../foundations/tables';
 import { BREAKPOINT_KEYS, getSpacing, type BreakpointKey } from '../../foundations/tokens';
-import { createPropsResolver, StateConfigContext } from '../../foundations/theme';
+import { createPropsResolver, StateConfigContext, type StateConfigValue } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
 import { styleStore } from '../internal/sharedStyles';
 import { pick } from '../internal/styleValues';
-import { cleanServerStyle } from '../../helpers/serverValues';
+import { cleanServerStyle, safeText } from '../../helpers/serverValues';
 
 export const getGridProps = createPropsResolver(gridConfig, 'grid');
 
@@ -31,26 +31,67 @@ export interface GridColProps extends GridBaseProps {
   childrenStyle?: StyleProp<ViewStyle>;
 }
 
-function useGridSpacing(theme: string | undefined) {
-  const context = useContext(StateConfigContext);
-  const breakpoint = useBreakpoint();
-  const resolved = getGridProps({ theme }, context) as { config?: unknown; container?: object; row?: object; col?: object };
+interface GridSpacing {
+  resolved: { config?: unknown; container?: object; row?: object; col?: object };
+  outerMargin: number;
+  columnSpacing: number;
+  rowSpacing: number;
+  maxWidth: number | undefined;
+  // The boxes drawn under this spacing, by what else shapes them (width, gutters): made once, then shared.
+  boxes: Map<string, ViewStyle>;
+}
+
+function resolveSpacing(context: StateConfigValue | null, theme: string | undefined, breakpoint: BreakpointKey): GridSpacing {
+  const resolved = getGridProps({ theme }, context) as GridSpacing['resolved'];
   const at = (member: string) => getSpacing(pick(resolved.config, breakpoint, member)) ?? 0;
   return {
-    breakpoint,
     resolved,
     outerMargin: at('outerMargin'),
     columnSpacing: at('columnSpacing'),
     rowSpacing: at('rowSpacing'),
     maxWidth: (pick(resolved.config, 'containerMaxWidth') as number | undefined) ?? undefined,
+    boxes: new Map(),
   };
+}
+
+// Every grid part under one context, theme and breakpoint reads the same spacing, so it is worked out once per
+// context (a theme name from server data can be any text, so each context keeps only so many).
+const MAX_SPACINGS = 32;
+const spacings = new WeakMap<object, Map<string, GridSpacing>>();
+
+function spacingFor(context: StateConfigValue | null, theme: unknown, breakpoint: BreakpointKey): GridSpacing {
+  if (typeof context !== 'object' || context === null) return resolveSpacing(context, theme as string | undefined, breakpoint);
+  // The theme the resolver picks: the caller's when it gives one, else the context's.
+  const key = `${theme ? safeText(theme) : safeText(context.theme)}|${breakpoint}`;
+  let known = spacings.get(context);
+  const found = known?.get(key);
+  if (found) return found;
+  const made = resolveSpacing(context, theme as string | undefined, breakpoint);
+  if (!known) spacings.set(context, (known = new Map()));
+  if (known.size < MAX_SPACINGS) known.set(key, made);
+  return made;
+}
+
+function useGridSpacing(theme: string | undefined) {
+  const context = useContext(StateConfigContext);
+  const breakpoint = useBreakpoint();
+  return { breakpoint, spacing: spacingFor(context, theme, breakpoint) };
+}
+
+// A few boxes per spacing at most in the app; server spans of any fraction are drawn without keeping them.
+const MAX_BOXES = 64;
+function boxOf(spacing: GridSpacing, key: string, make: () => ViewStyle): ViewStyle {
+  const known = spacing.boxes.get(key);
+  if (known) return known;
+  const box = shareBox(make());
+  if (spacing.boxes.size < MAX_BOXES) spacing.boxes.set(key, box);
+  return box;
 }
 
 /** The number of twelfths a column spans at a breakpoint: the nearest setting at or below it, else all 12. */
 export function spanFor(breakpoints: GridColProps['breakpoints'], breakpoint: BreakpointKey): number {
-  const upTo = BREAKPOINT_KEYS.slice(0, BREAKPOINT_KEYS.indexOf(breakpoint) + 1).reverse();
-  for (const key of upTo) {
-    const span = breakpoints?.[key];
+  for (let i = BREAKPOINT_KEYS.indexOf(breakpoint); i >= 0; i -= 1) {
+    const span = breakpoints?.[BREAKPOINT_KEYS[i]];
     if (typeof span === 'number' && Number.isFinite(span)) return Math.min(12, Math.max(0, span));
   }
   return 12;
@@ -60,16 +101,16 @@ export function spanFor(breakpoints: GridColProps['breakpoints'], breakpoint: Br
 const shareBox = styleStore<ViewStyle>('grid');
 
 export function GridContainer({ children, style, theme, testID, fullWidth, noMargin, ...rest }: GridContainerProps) {
-  const grid = useGridSpacing(theme);
-  const defaults = (grid.resolved.container ?? {}) as GridContainerProps;
-  const full = fullWidth ?? defaults.fullWidth;
-  const flat = noMargin ?? defaults.noMargin;
-  const box = shareBox({
+  const { spacing } = useGridSpacing(theme);
+  const defaults = (spacing.resolved.container ?? {}) as GridContainerProps;
+  const full = Boolean(fullWidth ?? defaults.fullWidth);
+  const flat = Boolean(noMargin ?? defaults.noMargin);
+  const box = boxOf(spacing, `container|${full}|${flat}`, () => ({
     width: '100%',
     alignSelf: 'center',
-    ...(full ? {} : { maxWidth: grid.maxWidth }),
-    paddingHorizontal: flat ? 0 : grid.outerMargin,
-  });
+    ...(full ? {} : { maxWidth: spacing.maxWidth }),
+    paddingHorizontal: flat ? 0 : spacing.outerMargin,
+  }));
   return (
     <View {...rest} style={[box, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridContainer')}>
       {children}
@@ -78,25 +119,28 @@ export function GridContainer({ children, style, theme, testID, fullWidth, noMar
 }
 
 export function GridRow({ children, style, theme, testID, noMargin, ...rest }: GridRowProps) {
-  const grid = useGridSpacing(theme);
-  const flat = noMargin ?? (grid.resolved.row as GridRowProps | undefined)?.noMargin;
+  const { spacing } = useGridSpacing(theme);
+  const flat = noMargin ?? (spacing.resolved.row as GridRowProps | undefined)?.noMargin;
+  const margin = flat ? null : boxOf(spacing, 'row', () => ({ marginHorizontal: -spacing.columnSpacing / 2 }));
   return (
-    <View {...rest} style={[styles.row, flat ? null : shareBox({ marginHorizontal: -grid.columnSpacing / 2 }), cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridRow')}>
+    <View {...rest} style={[styles.row, margin, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridRow')}>
       {children}
     </View>
   );
 }
 
 export function GridCol({ children, style, theme, testID, breakpoints, noGutter, noTopGutter, childrenStyle, ...rest }: GridColProps) {
-  const grid = useGridSpacing(theme);
-  const defaults = (grid.resolved.col ?? {}) as GridColProps;
-  const span = spanFor(breakpoints ?? defaults.breakpoints, grid.breakpoint);
+  const { breakpoint, spacing } = useGridSpacing(theme);
+  const defaults = (spacing.resolved.col ?? {}) as GridColProps;
+  const span = spanFor(breakpoints ?? defaults.breakpoints, breakpoint);
   if (span === 0) return null;
-  const box = shareBox({
+  const gutter = !(noGutter ?? defaults.noGutter);
+  const topGutter = !(noTopGutter ?? defaults.noTopGutter);
+  const box = boxOf(spacing, `col|${span}|${gutter}|${topGutter}`, () => ({
     width: `${(span / 12) * 100}%`,
-    paddingHorizontal: (noGutter ?? defaults.noGutter) ? 0 : grid.columnSpacing / 2,
-    paddingTop: (noTopGutter ?? defaults.noTopGutter) ? 0 : grid.rowSpacing,
-  });
+    paddingHorizontal: gutter ? spacing.columnSpacing / 2 : 0,
+    paddingTop: topGutter ? spacing.rowSpacing : 0,
+  }));
   return (
     <View {...rest} style={[box, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridCol')}>
       {childrenStyle ? <View style={childrenStyle}>{children}</View> : children}
