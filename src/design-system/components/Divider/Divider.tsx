@@ -1,9 +1,10 @@
 import { useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { dividerConfig } from '../../foundations/tables';
-import { createPropsResolver, StateConfigContext } from '../../foundations/theme';
+import { createPropsResolver, StateConfigContext, type StateConfigValue } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
-import { styleSetStore } from '../internal/sharedStyles';
+import { keyPart, styleSetStore } from '../internal/sharedStyles';
+import { safeText } from '../../helpers/serverValues';
 import { color, defined } from '../internal/styleValues';
 
 export interface DividerProps {
@@ -24,21 +25,69 @@ export const getDividerProps = createPropsResolver(dividerConfig, 'divider');
 // Rules of one thickness and colour share one compiled style.
 const shareDividerStyles = styleSetStore<{ rule: ViewStyle }>('divider');
 
-export function getDividerStyles(props: DividerProps) {
-  const thickness = typeof props.height === 'number' && props.height >= 0 ? props.height : 1;
-  const line = color(props.isDarkMode ? props.darkModeColor : props.color);
-  const shadow = color(props.isDarkMode ? props.darkModeShadowColor : props.shadowColor);
+function makeDividerStyles(thickness: number, vertical: boolean, lineValue: unknown, shadowValue: unknown) {
+  const line = color(lineValue);
+  const shadow = color(shadowValue);
   // The rule is drawn as a line with a second, shadow line under (or beside) it.
   return shareDividerStyles({
-    rule: props.isVertical
+    rule: vertical
       ? defined({ width: thickness, alignSelf: 'stretch', backgroundColor: line, borderRightWidth: shadow ? 1 : 0, borderRightColor: shadow })
       : defined({ height: thickness, alignSelf: 'stretch', backgroundColor: line, borderBottomWidth: shadow ? 1 : 0, borderBottomColor: shadow }),
   });
 }
 
+// A page draws rules of a few looks many times over: each look's styles are found by its few inputs.
+const MAX_RULES = 128;
+const rules = new Map<string, { rule: ViewStyle }>();
+
+export function getDividerStyles(props: DividerProps) {
+  const thickness = typeof props.height === 'number' && props.height >= 0 ? props.height : 1;
+  const vertical = Boolean(props.isVertical);
+  const lineValue = props.isDarkMode ? props.darkModeColor : props.color;
+  const shadowValue = props.isDarkMode ? props.darkModeShadowColor : props.shadowColor;
+  const line = keyPart(lineValue);
+  const shadow = keyPart(shadowValue);
+  if (line === null || shadow === null) return makeDividerStyles(thickness, vertical, lineValue, shadowValue);
+  const key = `${vertical ? 'v' : 'h'}${keyPart(thickness)}|${line}|${shadow}`;
+  const known = rules.get(key);
+  if (known) return known;
+  const made = makeDividerStyles(thickness, vertical, lineValue, shadowValue);
+  if (rules.size >= MAX_RULES) rules.delete(rules.keys().next().value as string);
+  rules.set(key, made);
+  return made;
+}
+
+// The table's entry (with the context's override) for each context and theme; a divider's own properties are
+// laid over it member by member, as the resolver lays them, without copying the record for every rule.
+const MAX_THEMES = 16;
+const entries = new WeakMap<object, Map<string, Record<string, unknown>>>();
+
+function entryOf(context: StateConfigValue | null, theme: unknown): Record<string, unknown> {
+  const resolve = () => getDividerProps(theme ? { theme } : {}, context) as Record<string, unknown>;
+  if (typeof context !== 'object' || context === null) return resolve();
+  const name = theme ? safeText(theme) : safeText(context.theme);
+  let known = entries.get(context);
+  const found = known?.get(name);
+  if (found) return found;
+  const made = resolve();
+  if (!known) entries.set(context, (known = new Map()));
+  if (known.size < MAX_THEMES) known.set(name, made);
+  return made;
+}
+
 /** A hairline rule, horizontal by default. */
 export function Divider(props: DividerProps) {
-  const resolved = getDividerProps(props, useContext(StateConfigContext)) as DividerProps;
-  const styles = getDividerStyles(resolved);
-  return <View accessibilityRole="none" style={[styles.rule, resolved.style]} {...getTestId(resolved.testID ?? 'Divider')} />;
+  const entry = entryOf(useContext(StateConfigContext), props.theme);
+  const member = <K extends keyof DividerProps>(name: K): DividerProps[K] =>
+    (Object.prototype.hasOwnProperty.call(props, name) ? props[name] : entry[name]) as DividerProps[K];
+  const styles = getDividerStyles({
+    height: member('height'),
+    color: member('color'),
+    shadowColor: member('shadowColor'),
+    isVertical: member('isVertical'),
+    isDarkMode: member('isDarkMode'),
+    darkModeColor: member('darkModeColor'),
+    darkModeShadowColor: member('darkModeShadowColor'),
+  });
+  return <View accessibilityRole="none" style={[styles.rule, member('style')]} {...getTestId(member('testID') ?? 'Divider')} />;
 }
