@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { cardConfig } from '../../foundations/tables';
 import { createPropsResolver } from '../../foundations/theme';
 import { BLACK } from '../../foundations/palette';
-import { keyPart } from '../internal/sharedStyles';
+import { inputsKey, lookCache } from '../internal/sharedStyles';
 import { color, defined, length } from '../internal/styleValues';
 import type { CardProps } from './types';
 
@@ -11,29 +11,16 @@ export const getCardProps = createPropsResolver(cardConfig, 'card');
 // Cards of one surface share one compiled style: a list of cards, or a card mounted again, no longer compiles its
 // surface anew. The surface follows only the inputs below, so they key it; the store is bounded (oldest out).
 const SURFACE_INPUTS = ['noPadding', 'paddingToken', 'backgroundColor', 'borderColor', 'withRoundedBorder', 'noHorizontalPadding', 'showShadow'] as const;
-const MAX_SURFACES = 64;
-const surfaces = new Map<string, ReturnType<typeof makeCardStyles>>();
-
-function surfaceKey(props: CardProps): string | null {
-  let key = '';
-  for (const name of SURFACE_INPUTS) {
-    const part = keyPart(props[name]);
-    if (part === null) return null;
-    key += `${part}|`;
-  }
-  return key;
-}
+const surfaces = lookCache<ReturnType<typeof makeCardStyles>>(64);
 
 export function getCardStyles(props: CardProps) {
-  const key = surfaceKey(props);
+  const key = inputsKey(props, SURFACE_INPUTS);
   if (key === null) return makeCardStyles(props);
-  const known = surfaces.get(key);
-  if (known) return known;
-  const made = makeCardStyles(props);
-  Object.freeze(made.container);
-  if (surfaces.size >= MAX_SURFACES) surfaces.delete(surfaces.keys().next().value as string);
-  surfaces.set(key, made);
-  return made;
+  return surfaces(key, () => {
+    const made = makeCardStyles(props);
+    Object.freeze(made.container);
+    return made;
+  });
 }
 
 function makeCardStyles(props: CardProps) {

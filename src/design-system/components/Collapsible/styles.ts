@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { collapsibleConfig } from '../../foundations/tables';
 import { createPropsResolver } from '../../foundations/theme';
+import { lookCache } from '../internal/sharedStyles';
 import { defined, length, pick } from '../internal/styleValues';
 import type { CollapsibleProps } from './types';
 
 export const getCollapsibleProps = createPropsResolver(collapsibleConfig, 'collapsible');
 
 // Collapsibles share their looks: one sheet per distinct spacing, built once instead of on every drawing (a page
-// of sections draws each again whenever one opens). Spacings from ever new server tokens past the bound are built
-// afresh as before.
-const looks = new Map<string, ReturnType<typeof buildCollapsibleStyles>>();
-const MAX_LOOKS = 64;
+// of sections draws each again whenever one opens). The store is bounded (oldest out), so ever new server tokens
+// cannot grow it.
+const looks = lookCache<ReturnType<typeof buildCollapsibleStyles>>(64);
 
 export function getCollapsibleStyles(props: CollapsibleProps & { config?: unknown }) {
   const fallback = props.version === 'fixed-padding' ? 16 : 12;
@@ -25,11 +25,7 @@ export function getCollapsibleStyles(props: CollapsibleProps & { config?: unknow
     childPadY: props.childNoVerticalPadding ? 0 : childPad,
   };
   const key = `${look.removeOverflow}|${look.titlePadX}|${look.titlePadY}|${look.childPadX}|${look.childPadY}`;
-  let styles = looks.get(key);
-  if (!styles) {
-    styles = buildCollapsibleStyles(look);
-    if (looks.size < MAX_LOOKS) looks.set(key, styles);
-  }
+  const styles = looks(key, () => buildCollapsibleStyles(look));
   return {
     iconSize: (pick(props.config, 'size', props.iconSize, 'iconSize') as number | undefined) ?? 20,
     styles,

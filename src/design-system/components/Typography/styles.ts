@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { compileShared, keyPart } from '../internal/sharedStyles';
+import { compileShared, inputsKey, lookCache } from '../internal/sharedStyles';
 import { PRIMARY_BOLD_FONT } from '../../foundations/fonts';
 import { BLACK_500 } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
@@ -70,19 +70,8 @@ const STYLE_INPUTS = [
   'noTextTransform', 'fontSize', 'fontWeight', 'lineHeight', 'letterSpacing', 'textAlign',
 ] as const;
 
-function lookKey(props: Record<string, unknown>): string | null {
-  let key = '';
-  for (const name of STYLE_INPUTS) {
-    const part = keyPart(props[name]);
-    if (part === null) return null;
-    key += `${part}|`;
-  }
-  return key;
-}
-
 // Looks seen so far. The app draws a few dozen; server data can make more, so the cache is bounded (oldest out).
-const MAX_LOOKS = 512;
-const looks = new Map<string, TextStyle>();
+const looks = lookCache<TextStyle>(512);
 
 // A shared look is compiled into the page's style sheet, so a text carries a few class names instead of having
 // each property written (and parsed) inline. Rules stay in the sheet for good, so once this many looks have been
@@ -102,14 +91,9 @@ function shared(key: string, style: TextStyle): TextStyle {
  * The same inputs give the same (frozen) style object, made once, so texts of one look share it.
  */
 export function buildTextStyle(props: TypographyProps & { theme?: string }): TextStyle {
-  const key = lookKey(props as Record<string, unknown>);
+  const key = inputsKey(props, STYLE_INPUTS);
   if (key === null) return makeTextStyle(props);
-  const known = looks.get(key);
-  if (known) return known;
-  const style = shared(key, makeTextStyle(props));
-  if (looks.size >= MAX_LOOKS) looks.delete(looks.keys().next().value as string);
-  looks.set(key, style);
-  return style;
+  return looks(key, () => shared(key, makeTextStyle(props)));
 }
 
 /** The typography style builder: `typography` is the style `Typography` draws these properties with. */

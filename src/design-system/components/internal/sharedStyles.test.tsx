@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { View, type ViewStyle } from 'react-native';
 import { givenStyleOf } from '../../../test/givenStyle';
-import { MAX_COMPILED_SETS, styleSetStore, styleStore } from './sharedStyles';
+import { MAX_COMPILED_SETS, inputsKey, lookCache, styleSetStore, styleStore } from './sharedStyles';
 
 /** Every rule of the page's style sheets, as the page holds them. */
 const sheetRules = () => Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules).map((rule) => rule.cssText));
@@ -87,5 +87,30 @@ describe('styleSetStore', () => {
     expect(inline.slice(firstInline).every(Boolean)).toBe(true);
     expect(boxes.map((box) => givenStyleOf(box).width)).toEqual(widths.map((width) => `${width}px`));
     expect(sheetRules().filter((rule) => rule.startsWith('.r-width-')).length).toBeLessThan(widths.length);
+  });
+});
+
+describe('inputsKey and lookCache', () => {
+  it('keys only the named inputs, keeps kinds of value apart and gives no key for a record', () => {
+    const names = ['a', 'b'] as const;
+    expect(inputsKey({ a: 1, b: 'x', c: 'ignored' }, names)).toBe(inputsKey({ a: 1, b: 'x' }, names));
+    expect(inputsKey({ a: 1 }, names)).not.toBe(inputsKey({ a: '1' }, names));
+    expect(inputsKey({ a: null }, names)).not.toBe(inputsKey({ a: undefined }, names));
+    // the order of the names is part of the key: a value in one place is not the same value in another
+    expect(inputsKey({ a: true }, names)).not.toBe(inputsKey({ b: true }, names));
+    expect(inputsKey({ a: { nested: 1 } }, names)).toBeNull();
+  });
+
+  it('makes a look once per key and, past its bound, makes the oldest again', () => {
+    const made: string[] = [];
+    const cache = lookCache<{ key: string }>(2);
+    const get = (key: string) => cache(key, () => (made.push(key), { key }));
+    const first = get('x');
+    expect(get('x')).toBe(first);
+    get('y');
+    get('z'); // pushes out x, the oldest
+    expect(get('y').key).toBe('y');
+    expect(get('x')).not.toBe(first);
+    expect(made).toEqual(['x', 'y', 'z', 'x']);
   });
 });

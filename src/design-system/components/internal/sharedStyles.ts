@@ -19,6 +19,33 @@ export function keyPart(value: unknown): string | null {
   }
 }
 
+/** The key of the named inputs of `props`, in the order given; null when one of them is not a plain value. */
+export function inputsKey(props: object, names: readonly string[]): string | null {
+  let key = '';
+  for (const name of names) {
+    const part = keyPart((props as Record<string, unknown>)[name]);
+    if (part === null) return null;
+    key += `${part}|`;
+  }
+  return key;
+}
+
+/**
+ * A bounded store of things made from a look's key (oldest out): `made(key, make)` gives back what `make` gave the
+ * first time the key was seen.
+ */
+export function lookCache<V>(max: number): (key: string, make: () => V) => V {
+  const known = new Map<string, V>();
+  return (key, make) => {
+    const found = known.get(key);
+    if (found !== undefined) return found;
+    const value = make();
+    if (known.size >= max) known.delete(known.keys().next().value as string);
+    known.set(key, value);
+    return value;
+  };
+}
+
 /** The key of a set: every member's properties and values in order; null when a value is not a plain one. */
 function setKey(set: StyleSet): string | null {
   let key = '';
@@ -74,18 +101,15 @@ const compiledKeys = new Set<string>();
  * only sheet-safe values and the compile budget lasts; otherwise it is drawn inline as before.
  */
 export function styleSetStore<T extends StyleSet>(name: string, max = 256): (set: T) => T {
-  const sets = new Map<string, T>();
+  const sets = lookCache<T>(max);
   return (set: T): T => {
     const key = setKey(set);
     if (key === null) return set;
-    const known = sets.get(key);
-    if (known) return known;
-    compileShared(compiledKeys, MAX_COMPILED_SETS, `${name}:${key}`, set);
-    for (const member of Object.values(set)) Object.freeze(member);
-    Object.freeze(set);
-    if (sets.size >= max) sets.delete(sets.keys().next().value as string);
-    sets.set(key, set);
-    return set;
+    return sets(key, () => {
+      compileShared(compiledKeys, MAX_COMPILED_SETS, `${name}:${key}`, set);
+      for (const member of Object.values(set)) Object.freeze(member);
+      return Object.freeze(set);
+    });
   };
 }
 
