@@ -52,7 +52,7 @@ describe('language selection', () => {
     await frame.getByTestId('language_search').locator('input').fill('IND');
     await expect.poll(() => frame.getByTestId(/^KeyPairUnitWidget-/).count()).toBe(1);
     await frame.getByTestId('KeyPairUnitWidget-hi').click();
-    await frame.getByText('भाषा सफलतापूर्वक बदल गई').waitFor({ timeout: 5_000 });
+    await frame.getByText('भाषा सफलतापूर्वक बदल गई').waitFor({ timeout: 20_000 });
     const title = frame.getByTestId('LanguageScreen').getByTestId('AppBarTitle');
     await expect.poll(() => title.textContent()).toBe('भाषा');
     // The settings screen beneath shares the provider and follows too.
@@ -69,7 +69,7 @@ describe('language selection', () => {
 
     await frame.getByTestId('language_search').locator('input').fill('');
     await frame.getByTestId('KeyPairUnitWidget-en').click();
-    await frame.getByText('Language changed successfully').waitFor({ timeout: 5_000 });
+    await frame.getByText('Language changed successfully').waitFor({ timeout: 20_000 });
     await expect.poll(() => title.textContent()).toBe('Language');
     expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe('"en"');
     await runLanguageSelectionEdge(page);

@@ -35,7 +35,7 @@ interface Outcome {
 }
 
 /** Signs in through a store made in the page; evaluated as text so the browser loads the modules. */
-function signIn(password: string): Promise<Outcome> {
+function signIn(password: string, stamp = Date.now()): Promise<Outcome> {
   return page.evaluate(`(async () => {
     const { createAppStore } = await import('/src/app/store/index.ts');
     const { fetchLogin } = await import('/src/app/auth/index.ts');
@@ -51,7 +51,7 @@ function signIn(password: string): Promise<Outcome> {
         if (s === 'SUCCESS' || s === 'ERROR') { stop(); resolve(undefined); }
       });
     });
-    store.dispatch(fetchLogin({ userId: 'agent01', keyMsisdn: '9000000001', password: ${JSON.stringify(password)}, fcmId: '', currentTimeInMillis: Date.now() }));
+    store.dispatch(fetchLogin({ userId: 'agent01', keyMsisdn: '9000000001', password: ${JSON.stringify(password)}, fcmId: '', currentTimeInMillis: ${stamp} }));
     await done;
     await new Promise((r) => setTimeout(r, 50));
     const login = store.getState().authSlice.loginStates;
@@ -64,18 +64,20 @@ function signIn(password: string): Promise<Outcome> {
   })()`) as Promise<Outcome>;
 }
 
-async function backendRequests(): Promise<Array<{ path: string; cipher: string; headers: Record<string, string> }>> {
+async function backendRequests(): Promise<Array<{ path: string; cipher: string; headers: Record<string, string>; body?: unknown }>> {
   const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
-  const { requests } = (await answer.json()) as { requests: Array<{ at: number; path: string; cipher: string; headers: Record<string, string> }> };
+  const { requests } = (await answer.json()) as { requests: Array<{ at: number; path: string; cipher: string; headers: Record<string, string>; body?: unknown }> };
   return requests.filter((request) => request.at >= since);
 }
 
 describe('request pipeline in the browser', () => {
   it('signs the fixture user in with an enciphered body and no bearer token', async () => {
-    const outcome = await signIn('Field@2024');
+    // Other journeys sign in against the same backend at the same time: this test's own request carries its stamp.
+    const stamp = Date.now();
+    const outcome = await signIn('Field@2024', stamp);
     expect(outcome.status).toBe('SUCCESS');
     expect(outcome.tokenId).toMatch(/^dev-/);
-    const login = (await backendRequests()).find((r) => r.path.endsWith('/auth/login'));
+    const login = (await backendRequests()).find((r) => r.path.endsWith('/auth/login') && (r.body as { currentTimeInMillis?: unknown } | undefined)?.currentTimeInMillis === stamp);
     expect(login?.cipher).toBe('host');
     expect(Object.keys(login?.headers ?? {})).not.toContain('authorization');
     expect(login?.headers['accept-language']).toBe('en');
