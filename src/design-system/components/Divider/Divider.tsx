@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { dividerConfig } from '../../foundations/tables';
 import { createPropsResolver, StateConfigContext, type StateConfigValue } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
-import { keyPart, styleSetStore } from '../internal/sharedStyles';
+import { contextLookCache, keyPart, lookCache, styleSetStore } from '../internal/sharedStyles';
 import { safeText } from '../../helpers/serverValues';
 import { color, defined } from '../internal/styleValues';
 
@@ -37,8 +37,7 @@ function makeDividerStyles(thickness: number, vertical: boolean, lineValue: unkn
 }
 
 // A page draws rules of a few looks many times over: each look's styles are found by its few inputs.
-const MAX_RULES = 128;
-const rules = new Map<string, { rule: ViewStyle }>();
+const rules = lookCache<{ rule: ViewStyle }>(128);
 
 export function getDividerStyles(props: DividerProps) {
   const thickness = typeof props.height === 'number' && props.height >= 0 ? props.height : 1;
@@ -49,30 +48,17 @@ export function getDividerStyles(props: DividerProps) {
   const shadow = keyPart(shadowValue);
   if (line === null || shadow === null) return makeDividerStyles(thickness, vertical, lineValue, shadowValue);
   const key = `${vertical ? 'v' : 'h'}${keyPart(thickness)}|${line}|${shadow}`;
-  const known = rules.get(key);
-  if (known) return known;
-  const made = makeDividerStyles(thickness, vertical, lineValue, shadowValue);
-  if (rules.size >= MAX_RULES) rules.delete(rules.keys().next().value as string);
-  rules.set(key, made);
-  return made;
+  return rules(key, () => makeDividerStyles(thickness, vertical, lineValue, shadowValue));
 }
 
 // The table's entry (with the context's override) for each context and theme; a divider's own properties are
 // laid over it member by member, as the resolver lays them, without copying the record for every rule.
-const MAX_THEMES = 16;
-const entries = new WeakMap<object, Map<string, Record<string, unknown>>>();
+const entries = contextLookCache<Record<string, unknown>>(16);
 
 function entryOf(context: StateConfigValue | null, theme: unknown): Record<string, unknown> {
   const resolve = () => getDividerProps(theme ? { theme } : {}, context) as Record<string, unknown>;
   if (typeof context !== 'object' || context === null) return resolve();
-  const name = theme ? safeText(theme) : safeText(context.theme);
-  let known = entries.get(context);
-  const found = known?.get(name);
-  if (found) return found;
-  const made = resolve();
-  if (!known) entries.set(context, (known = new Map()));
-  if (known.size < MAX_THEMES) known.set(name, made);
-  return made;
+  return entries(context, theme ? safeText(theme) : safeText(context.theme), resolve);
 }
 
 /** A hairline rule, horizontal by default. */

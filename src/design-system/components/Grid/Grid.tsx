@@ -5,7 +5,7 @@ import { BREAKPOINT_KEYS, getSpacing, type BreakpointKey } from '../../foundatio
 import { createPropsResolver, StateConfigContext, type StateConfigValue } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
-import { styleStore } from '../internal/sharedStyles';
+import { contextLookCache, lookCache, styleStore } from '../internal/sharedStyles';
 import { pick } from '../internal/styleValues';
 import { cleanServerStyle, safeText } from '../../helpers/serverValues';
 
@@ -38,7 +38,7 @@ interface GridSpacing {
   rowSpacing: number;
   maxWidth: number | undefined;
   // The boxes drawn under this spacing, by what else shapes them (width, gutters): made once, then shared.
-  boxes: Map<string, ViewStyle>;
+  boxes: (key: string, make: () => ViewStyle) => ViewStyle;
 }
 
 function resolveSpacing(context: StateConfigValue | null, theme: string | undefined, breakpoint: BreakpointKey): GridSpacing {
@@ -50,26 +50,19 @@ function resolveSpacing(context: StateConfigValue | null, theme: string | undefi
     columnSpacing: at('columnSpacing'),
     rowSpacing: at('rowSpacing'),
     maxWidth: (pick(resolved.config, 'containerMaxWidth') as number | undefined) ?? undefined,
-    boxes: new Map(),
+    boxes: lookCache<ViewStyle>(64),
   };
 }
 
 // Every grid part under one context, theme and breakpoint reads the same spacing, so it is worked out once per
 // context (a theme name from server data can be any text, so each context keeps only so many).
-const MAX_SPACINGS = 32;
-const spacings = new WeakMap<object, Map<string, GridSpacing>>();
+const spacings = contextLookCache<GridSpacing>(32);
 
 function spacingFor(context: StateConfigValue | null, theme: unknown, breakpoint: BreakpointKey): GridSpacing {
-  if (typeof context !== 'object' || context === null) return resolveSpacing(context, theme as string | undefined, breakpoint);
+  const resolve = () => resolveSpacing(context, theme as string | undefined, breakpoint);
+  if (typeof context !== 'object' || context === null) return resolve();
   // The theme the resolver picks: the caller's when it gives one, else the context's.
-  const key = `${theme ? safeText(theme) : safeText(context.theme)}|${breakpoint}`;
-  let known = spacings.get(context);
-  const found = known?.get(key);
-  if (found) return found;
-  const made = resolveSpacing(context, theme as string | undefined, breakpoint);
-  if (!known) spacings.set(context, (known = new Map()));
-  if (known.size < MAX_SPACINGS) known.set(key, made);
-  return made;
+  return spacings(context, `${theme ? safeText(theme) : safeText(context.theme)}|${breakpoint}`, resolve);
 }
 
 function useGridSpacing(theme: string | undefined) {
@@ -78,14 +71,9 @@ function useGridSpacing(theme: string | undefined) {
   return { breakpoint, spacing: spacingFor(context, theme, breakpoint) };
 }
 
-// A few boxes per spacing at most in the app; server spans of any fraction are drawn without keeping them.
-const MAX_BOXES = 64;
+// A few boxes per spacing at most in the app; the store is bounded, so server spans of any fraction cannot grow it.
 function boxOf(spacing: GridSpacing, key: string, make: () => ViewStyle): ViewStyle {
-  const known = spacing.boxes.get(key);
-  if (known) return known;
-  const box = shareBox(make());
-  if (spacing.boxes.size < MAX_BOXES) spacing.boxes.set(key, box);
-  return box;
+  return spacing.boxes(key, () => shareBox(make()));
 }
 
 /** The number of twelfths a column spans at a breakpoint: the nearest setting at or below it, else all 12. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { View, type ViewStyle } from 'react-native';
 import { givenStyleOf } from '../../../test/givenStyle';
-import { MAX_COMPILED_SETS, inputsKey, lookCache, styleSetStore, styleStore } from './sharedStyles';
+import { MAX_COMPILED_SETS, contextLookCache, inputsKey, lookCache, styleSetStore, styleStore } from './sharedStyles';
 
 /** Every rule of the page's style sheets, as the page holds them. */
 const sheetRules = () => Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules).map((rule) => rule.cssText));
@@ -112,5 +112,16 @@ describe('inputsKey and lookCache', () => {
     expect(get('y').key).toBe('y');
     expect(get('x')).not.toBe(first);
     expect(made).toEqual(['x', 'y', 'z', 'x']);
+  });
+
+  it('keeps what each context worked out apart: one key under two contexts is made twice, once each', () => {
+    const cache = contextLookCache<{ made: number }>(4);
+    let made = 0;
+    const first = {};
+    const second = {};
+    const under = (context: object) => cache(context, 'dark|md', () => ({ made: ++made }));
+    expect(under(first)).toBe(under(first));
+    expect(under(second)).not.toBe(under(first));
+    expect(made).toBe(2);
   });
 });

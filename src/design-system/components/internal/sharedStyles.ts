@@ -46,6 +46,19 @@ export function lookCache<V>(max: number): (key: string, make: () => V) => V {
   };
 }
 
+/**
+ * `lookCache` per context object: what a component works out from its context (a theme's table entry, a spacing),
+ * kept while the context lives and bounded per context.
+ */
+export function contextLookCache<V>(max: number): (context: object, key: string, make: () => V) => V {
+  const byContext = new WeakMap<object, (key: string, make: () => V) => V>();
+  return (context, key, make) => {
+    let cache = byContext.get(context);
+    if (!cache) byContext.set(context, (cache = lookCache<V>(max)));
+    return cache(key, make);
+  };
+}
+
 /** The key of a set: every member's properties and values in order; null when a value is not a plain one. */
 function setKey(set: StyleSet): string | null {
   let key = '';
