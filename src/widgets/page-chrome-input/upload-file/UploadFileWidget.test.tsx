@@ -189,6 +189,8 @@ describe('a file row', () => {
     expect(button.tabIndex).toBe(0);
     const look = getComputedStyle(button);
     expect([look.width, look.height, look.cursor]).toEqual(['24px', '24px', 'pointer']);
+    // none of a browser's own button look: no fill, frame, margin or padding
+    expect([look.backgroundColor, look.borderTopWidth, look.margin, look.padding]).toEqual(['rgba(0, 0, 0, 0)', '0px', '0px', '0px']);
     expect(decodeURIComponent(look.backgroundImage)).toContain(`d="${iconShapes.DeleteIcon!.s![0]}"`);
     fireEvent.click(button, { altKey: true });
     expect(spy.actions).toEqual([]);
@@ -221,6 +223,44 @@ describe('a file row', () => {
     rerender(<UploadSingleFile testID="R" iconName="" />);
     expect(screen.queryByTestId('R_image')).toBeNull();
     expect(screen.getByTestId('R').querySelector('svg')).toBeTruthy();
+  });
+
+  it('in a browser the preview is one image element named after its file; a picture that does not load leaves its box empty until the address changes', () => {
+    const { rerender } = render(<UploadSingleFile testID="R" imgUrl="https://example.test/a.png" title="a.png" />);
+    const image = screen.getByRole('img', { name: 'a.png preview' });
+    expect(image).toBe(screen.getByTestId('R_image'));
+    expect([image.tagName, image.getAttribute('src'), image.getAttribute('alt'), image.childElementCount]).toEqual(['IMG', 'https://example.test/a.png', 'a.png preview', 0]);
+    expect(getComputedStyle(image).objectFit).toBe('cover');
+    expect(getComputedStyle(image).visibility).not.toBe('hidden');
+    fireEvent.error(image);
+    expect(screen.getByTestId('R_image').style.visibility).toBe('hidden');
+    rerender(<UploadSingleFile testID="R" imgUrl="https://example.test/b.png" title="a.png" />);
+    expect(screen.getByTestId('R_image').getAttribute('src')).toBe('https://example.test/b.png');
+    expect(screen.getByTestId('R_image').style.visibility).toBe('');
+  });
+
+  it.each([
+    ['an inline SVG written as text is encoded', 'data:image/svg+xml;utf8,<svg><rect fill="#c00"/></svg>', `data:image/svg+xml;utf8,${encodeURIComponent('<svg><rect fill="#c00"/></svg>')}`],
+    ['any other address is taken as it stands', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('the preview: %s', (_case, given, drawn) => {
+    render(<UploadSingleFile testID="R" imgUrl={given} />);
+    const image = screen.getByTestId('R_image');
+    expect(image.getAttribute('src')).toBe(drawn);
+    // without a title the preview is decoration
+    expect(image.getAttribute('aria-hidden')).toBe('true');
+    expect(image.getAttribute('alt')).toBe('');
+  });
+
+  it('in a native build the preview is an image view', () => {
+    setTestPlatform('ios');
+    try {
+      render(<UploadSingleFile testID="R" imgUrl="https://example.test/a.png" title="a.png" />);
+      const image = screen.getByTestId('R_image');
+      expect(image.tagName).not.toBe('IMG');
+      expect(image.getAttribute('aria-label')).toBe('a.png preview');
+    } finally {
+      resetTestPlatform();
+    }
   });
 
   it('loader, action button and delete button may show together', () => {

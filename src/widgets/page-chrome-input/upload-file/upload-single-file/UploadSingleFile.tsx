@@ -11,12 +11,14 @@ import {
   StateConfigContext,
   Typography,
   asHandler,
-  checkIsPlatform,
+  imageElementAddress,
   getTestId,
   imageAccessibility,
   safeText,
   useBreakpoint,
   viewPropsFrom,
+  webElement,
+  webLeafReset,
 } from '../../../../design-system';
 import { reportEvent, type AnyProps } from '../../../core';
 import { uploadColors, type UploadColors } from '../uploadColors';
@@ -41,6 +43,10 @@ function rowStyles(colors: UploadColors, isLargeScreen: boolean, isError: boolea
   }
   return made;
 }
+
+const hideBrokenImage = (event: { currentTarget: { style: { visibility: string } } }) => {
+  event.currentTarget.style.visibility = 'hidden';
+};
 
 /** What the rows of one list share: their colours for the theme and their sizes for the window. */
 export interface RowLook {
@@ -128,6 +134,8 @@ export const FileRow = memo(function FileRow(props: AnyProps & { listLook: RowLo
     event.stopPropagation();
     if (event.altKey !== true) onDelete();
   };
+  // In a browser a row's image and delete button are plain elements: they need none of a view's hooks.
+  const web = webElement();
   const loader = isLoading === true ? <Loader customSize={24} {...getTestId(testID, 'loader')} /> : null;
   const retry = cta ? (
     <Button title={cta} iconName={safeText(actionCtaIconName) || undefined} buttonType="tertiary" size={ui.ctaSize} onPress={onAction} {...getTestId(testID, 'retry')} />
@@ -136,8 +144,8 @@ export const FileRow = memo(function FileRow(props: AnyProps & { listLook: RowLo
   // native build keeps the pressable around the icon.
   const deleteLabel = `Delete ${heading || 'file'}`;
   const remove =
-    showDeleteIcon !== true ? null : checkIsPlatform('web') ? (
-      <View role="button" aria-label={deleteLabel} tabIndex={0} onClick={onDeleteClick as never} style={deleteControlStyle()} {...getTestId(testID, 'delete')} />
+    showDeleteIcon !== true ? null : web ? (
+      web('div', { role: 'button', 'aria-label': deleteLabel, tabIndex: 0, onClick: onDeleteClick, style: [webLeafReset(), deleteControlStyle()], ...getTestId(testID, 'delete') })
     ) : (
       <Pressable accessibilityRole="button" accessibilityLabel={deleteLabel} onPress={onDelete} hitSlop={8} {...getTestId(testID, 'delete')}>
         <DeleteIcon fontSize={24} color={BLACK} />
@@ -174,11 +182,26 @@ export const FileRow = memo(function FileRow(props: AnyProps & { listLook: RowLo
         {remove}
       </View>
     );
+  // In a browser the preview is one image element (covering its box from the centre; a picture that does not load
+  // leaves the box empty, as the image view does); a native build keeps the image view.
+  const previewLabel = heading ? `${heading} preview` : '';
+  const preview = !image ? null : web ? (
+    web('img', {
+      key: image,
+      src: imageElementAddress(image),
+      alt: previewLabel,
+      draggable: false,
+      onError: hideBrokenImage,
+      style: [webLeafReset(), styles.preview],
+      ...imageAccessibility(previewLabel),
+      ...getTestId(testID, 'image'),
+    })
+  ) : (
+    <Image source={{ uri: image }} style={styles.image} {...imageAccessibility(previewLabel)} {...getTestId(testID, 'image')} />
+  );
   const row = (
     <View style={[styles.row, style]} {...viewPropsFrom(rest)} {...getTestId(testID)}>
-      {image ? (
-        <Image source={{ uri: image }} style={styles.image} {...imageAccessibility(heading ? `${heading} preview` : '')} {...getTestId(testID, 'image')} />
-      ) : (
+      {preview ?? (
         <View style={styles.tile}>
           {icon ? (
             <DynamicSvg iconName={icon} fontSize={ui.addImageIconSize} color={colors.addImageIcon} {...getTestId(testID, icon)} />

@@ -27,6 +27,15 @@ export function getUploadSingleFileStyles({ colors, isLargeScreen, isError }: { 
       borderColor: isError ? RED_600 : colors.rowBorder,
     },
     image: { width: ui.tileSize, height: ui.tileSize, borderRadius: tokens.borderRadius.BORDER_RADIUS_8 },
+    // In a browser the preview is one box drawing the picture as its background, covering the box from its centre.
+    preview: {
+      width: ui.tileSize,
+      height: ui.tileSize,
+      borderRadius: tokens.borderRadius.BORDER_RADIUS_8,
+      overflow: 'hidden',
+      zIndex: 0,
+      objectFit: 'cover',
+    } as never,
     tile: {
       width: ui.tileSize,
       height: ui.tileSize,

@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
+import { checkIsPlatform } from './checkIsPlatform';
+
+type MakeElement = (component: string, props: Record<string, unknown>) => ReactElement;
+
+const makeElement = (ReactNative as unknown as { unstable_createElement?: MakeElement }).unstable_createElement;
+
+/**
+ * In a browser: what makes one DOM element from a view's props (its style sheets as classes, its test id and its
+ * accessibility props), without the hooks a view runs for layout events, responders and measuring. For the leaves
+ * of long lists that need none of them; give them `webLeafReset()` first in their style. `undefined` outside a
+ * browser.
+ */
+export function webElement(): MakeElement | undefined {
+  return checkIsPlatform('web') ? makeElement : undefined;
+}
+
+let reset: { view$raw: object } | null = null;
+
+/** The reset every view starts from (no border, margin or padding, a flex column), for an element made above. */
+export function webLeafReset(): object {
+  reset ??= StyleSheet.create({
+    view$raw: {
+      alignContent: 'flex-start',
+      alignItems: 'stretch',
+      backgroundColor: 'transparent',
+      border: '0 solid black',
+      boxSizing: 'border-box',
+      display: 'flex',
+      flexBasis: 'auto',
+      flexDirection: 'column',
+      flexShrink: 0,
+      listStyle: 'none',
+      margin: 0,
+      minHeight: 0,
+      minWidth: 0,
+      padding: 0,
+      position: 'relative',
+      textDecoration: 'none',
+      zIndex: 0,
+    } as never,
+  });
+  return reset.view$raw;
+}
+
+const SVG_TEXT_URI = /^(data:image\/svg\+xml;utf8,)(.*)/;
+
+/** An image address as an image element takes it: an inline SVG written as plain text is encoded. */
+export function imageElementAddress(uri: string): string {
+  const svg = SVG_TEXT_URI.exec(uri);
+  return svg ? `${svg[1]}${encodeURIComponent(svg[2] ?? '')}` : uri;
+}
