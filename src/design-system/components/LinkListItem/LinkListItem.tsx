@@ -1,4 +1,4 @@
-import { forwardRef, useContext, useEffect, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
+import { forwardRef, useContext, useEffect, useRef, useState, useSyncExternalStore, type ComponentRef, type ForwardedRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { BLUE_500, WHITE } from '../../foundations/palette';
 import { linkListItemConfig } from '../../foundations/tables';
@@ -12,7 +12,7 @@ import { NamedIcon } from '../internal/NamedIcon';
 import { styleStore } from '../internal/sharedStyles';
 import { color, defined, pick } from '../internal/styleValues';
 import { Tooltip } from '../Tooltip';
-import { Typography } from '../Typography';
+import { Typography, type TypographyProps } from '../Typography';
 import type { LinkListItemProps } from './types';
 import { safeText } from '../../helpers/serverValues';
 
@@ -47,6 +47,29 @@ function RefreshCta({ title, seconds, onComplete, onPress, testID }: { title?: s
   return <Typography text={title ?? 'Refresh'} type="body-hyperlink-xs-bold" onPress={onPress} {...getTestId(testID, 'refreshCta')} />;
 }
 
+/**
+ * A sub-heading that changes without its row (the caller's summary of a form being typed into): read for the text
+ * now, and told when it changes. Only its own text draws again then; the rest of the row stays as it was drawn.
+ */
+interface LiveText {
+  read: () => string;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function isLiveText(value: unknown): value is LiveText {
+  return typeof value === 'object' && value !== null && typeof (value as LiveText).read === 'function' && typeof (value as LiveText).subscribe === 'function';
+}
+
+function LiveTypography({ source, ...props }: Omit<TypographyProps, 'text'> & { source: LiveText }) {
+  const text = useSyncExternalStore(source.subscribe, source.read, source.read);
+  return <Typography {...props} text={text} />;
+}
+
+/** Draws what is named by a live text, again whenever the text changes. */
+function LiveNamed({ source, draw }: { source: LiveText; draw: (name: string) => ReactElement }) {
+  return draw(useSyncExternalStore(source.subscribe, source.read, source.read));
+}
+
 /** A list row: optional avatar, heading with a meta tag and info icon, sub-heading, and a trailing action. */
 export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItemProps, ref: ForwardedRef<ComponentRef<typeof View>>) {
   const resolved = getLinkListItemProps(props, useContext(StateConfigContext)) as LinkListItemProps & { config?: unknown };
@@ -66,6 +89,7 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
   const testID = resolved.testID ?? 'LinkListItem';
   const actionType = resolved.actionType ?? 'none';
   const pressBlocked = disabled && !resolved.ignoreDisabledStateForCardPress;
+  const liveSub = isLiveText(resolved.subHeading as unknown) ? (resolved.subHeading as unknown as LiveText) : undefined;
 
   const pressAction = () => {
     if (disabled) return;
@@ -92,12 +116,12 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
               {checked ? round ? <View style={styles.dot} /> : <NamedIcon name="TickIcon" size={14} color={WHITE} /> : null}
             </View>
           );
-        return (
+        const toggle = (name: string) => (
           <Pressable
             accessibilityRole={actionType === 'switch' ? 'switch' : actionType}
             accessibilityState={{ checked, disabled }}
             // The toggle is named by the row it belongs to.
-            accessibilityLabel={safeText(resolved.heading) || safeText(resolved.subHeading) || actionType}
+            accessibilityLabel={name || actionType}
             disabled={disabled}
             onPress={pressAction}
             {...getTestId(testID, 'action')}
@@ -105,6 +129,9 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
             {box}
           </Pressable>
         );
+        const heading = safeText(resolved.heading);
+        // Without a heading a live sub-heading names the toggle, followed as it changes.
+        return liveSub && heading === '' ? <LiveNamed source={liveSub} draw={toggle} /> : toggle(heading || safeText(resolved.subHeading));
       }
       case 'cta':
         return <Typography text={resolved.actionTypeProps?.title} type="body-hyperlink-sm-bold" onPress={pressAction} {...getTestId(testID, 'action')} />;
@@ -187,7 +214,11 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
               <NamedIcon name={prefix.iconName} size={prefix.fontSize ?? 16} color={color(prefix.color) ?? color(look.subHeadingColor)} />
             </Pressable>
           ) : null}
-          <Typography text={resolved.subHeading} type="body-para-xs" color={look.subHeadingColor} style={transform(resolved.subHeadingTextTransform)} {...getTestId(testID, 'subHeading')} />
+          {liveSub ? (
+            <LiveTypography source={liveSub} type="body-para-xs" color={look.subHeadingColor} style={transform(resolved.subHeadingTextTransform)} {...getTestId(testID, 'subHeading')} />
+          ) : (
+            <Typography text={resolved.subHeading} type="body-para-xs" color={look.subHeadingColor} style={transform(resolved.subHeadingTextTransform)} {...getTestId(testID, 'subHeading')} />
+          )}
           <Typography text={resolved.subHeadingBold} type="body-para-xs-bold" color={look.subHeadingBoldColor} {...getTestId(testID, 'subHeadingBold')} />
         </View>
         <Typography text={resolved.infoText} type="body-para-xxs" color={look.infoTextColor} {...getTestId(testID, 'infoText')} />

@@ -90,7 +90,7 @@ export const StepCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPro
   };
 
   // The sub-heading shown: the server's until a form event changes it, and the server's again when it sends a new one.
-  // It lives in a feed the title row reads, so a keystroke draws the title row again and not the whole card.
+  // It lives in a feed the title row's sub-heading reads, so a keystroke draws that text again and not the whole card.
   const serverSubHeading = text(row.subHeading);
   const [feed] = useState(() => createSubHeadingFeed({ from: serverSubHeading, text: serverSubHeading }));
 

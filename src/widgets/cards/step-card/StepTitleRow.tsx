@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { ViewStyle } from 'react-native';
 import { LinkListItemWidget } from '../../core-widgets/link-list-item';
-import { spreadable, type AnyProps, type EventMetaData } from '../../core';
+import { isRecord, spreadable, type AnyProps, type EventMetaData } from '../../core';
 
 /** The sub-heading a card shows, and the server sub-heading it was worked out from. */
 export interface ShownSubHeading {
@@ -10,8 +10,9 @@ export interface ShownSubHeading {
 }
 
 /**
- * The card's sub-heading, held outside the card's render state: a form event writes it and only the title row,
- * which reads it, draws again. The card itself (and its form body) is left alone on every keystroke.
+ * The card's sub-heading, held outside the card's render state: a form event writes it and only the sub-heading's
+ * text, which reads it, draws again. The card itself (its form body and the rest of its title) is left alone on
+ * every keystroke.
  */
 export interface SubHeadingFeed {
   read: () => ShownSubHeading;
@@ -60,8 +61,13 @@ export interface StepTitleRowProps {
 
 /** The card's title: a list row whose sub-heading follows the form, and whose action shows while the card is closed. */
 export function StepTitleRow({ feed, row, serverSubHeading, open, omniShown, showStepActionCta, shouldIconToggle, onListItemPress, backgroundColor, onTitleAction, testID }: StepTitleRowProps) {
-  const shown = useSyncExternalStore(feed.subscribe, feed.read, feed.read);
-  const subHeading = shownSubHeading(shown, serverSubHeading);
+  // The row hands its sub-heading a live text, which draws its own text again on a keystroke; the row itself
+  // draws again only when the sub-heading comes or goes (it shows the sub-heading and the action by that).
+  const live = useMemo(
+    () => ({ read: () => shownSubHeading(feed.read(), serverSubHeading), subscribe: feed.subscribe }),
+    [feed, serverSubHeading],
+  );
+  const hasSubHeading = useSyncExternalStore(feed.subscribe, () => live.read() !== '', () => live.read() !== '');
   // What the row is drawn with apart from the sub-heading, made again only when the card's inputs change: a
   // keystroke hands the row the same records and styles, which the widget's boundary has already cleaned.
   const fixed = useMemo(() => {
@@ -87,23 +93,26 @@ export function StepTitleRow({ feed, row, serverSubHeading, open, omniShown, sho
       testID: typeof rowProps.testID === 'string' && rowProps.testID ? rowProps.testID : `${testID}_title`,
     };
   }, [row, onListItemPress, backgroundColor, testID]);
-  const actionShows = shouldIconToggle || (!open && (showStepActionCta || subHeading !== '' || omniShown));
-  const showSub = subHeading !== '' && (!open || Boolean(row.showSubHeadingInAllStates));
+  const actionShows = shouldIconToggle || (!open && (showStepActionCta || hasSubHeading || omniShown));
+  const showSub = hasSubHeading && (!open || Boolean(row.showSubHeadingInAllStates));
   const { actionTypeProps } = fixed;
+  // What the row reports carries the sub-heading's text, as it reads when the event happens.
+  const report = (metaData: EventMetaData, payload?: unknown) =>
+    onTitleAction(metaData, isRecord(payload) && payload.subHeading === live ? { ...payload, subHeading: live.read() } : payload);
   return (
     <LinkListItemWidget
       {...fixed.rowProps}
       noHoverEffect
       noPressEffect
       {...(actionShows && actionTypeProps !== undefined ? { actionTypeProps } : { actionTypeProps: undefined })}
-      subHeading={showSub ? subHeading : undefined}
+      subHeading={showSub ? live : undefined}
       onPress={fixed.onPress}
       actionTypeOnPressMetaData={fixed.actionTypeOnPressMetaData}
       metaInfoCtaPressMetaData={fixed.metaInfoCtaPressMetaData}
       infoIconPressMetaData={fixed.infoIconPressMetaData}
       onRefreshCtaTimerCompleteMetaData={fixed.onRefreshCtaTimerCompleteMetaData}
       style={fixed.style}
-      onUserAction={onTitleAction}
+      onUserAction={report}
       testID={fixed.testID}
     />
   );
