@@ -182,6 +182,8 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
         ) : (left ?? right)}
       </>
     );
+    // Without tags or an action the title column has the row to itself: it is that row, as wide as its texts.
+    if (tags.length === 0 && !showAction) return <View style={styles.titleAlone}>{titleTexts}</View>;
     return (
       <View style={styles.topCard}>
         {tags.length > 0 ? (
