@@ -144,6 +144,31 @@ describe('TaskCardWidget version 1 layout', () => {
     expect(row.contains(screen.getByRole('button', { name: 'MoreIcon' }))).toBe(true);
   });
 
+  it('draws one line between each two cards and none after the last', () => {
+    render(<TaskCardWidget testID={T} detailsTaskCardList={[{ subtitleText: 'A' }, { subtitleText: 'B' }, { subtitleText: 'C' }]} />);
+    const lines = screen.getAllByTestId('Divider');
+    expect(lines).toHaveLength(2);
+    const headings = ['A', 'B', 'C'].map((text) => screen.getByText(text));
+    // Each line follows the card above it and comes before the next one.
+    lines.forEach((line, index) => {
+      expect(line.previousElementSibling?.contains(headings[index])).toBe(true);
+      expect(headings[index + 1].compareDocumentPosition(line) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['left', { leftTextLabel: 'Due', leftText: 'Today', isLeftTextClickable: true, rightText: '10:00' }, ['Due', 'Today'], ['', '10:00']],
+    ['right', { rightTextLabel: 'At', rightText: '10:00', isRightTextClickable: true, leftText: 'Today' }, ['At', '10:00'], ['', 'Today']],
+  ])('the %s group shows its own label and text, as a link when its own flag says so', (side, entry, [label, text], [otherLabel, otherText]) => {
+    render(<TaskCardWidget testID={T} detailsTaskCardList={[entry]} />);
+    const other = side === 'left' ? 'right' : 'left';
+    expect(screen.getByTestId(`${T}_${side}_subtitleTextLabel`).textContent).toBe(label);
+    expect(screen.getByTestId(`${T}_${side}_subtitleText`).textContent).toBe(text);
+    expect(screen.getByTestId(`${T}_${side}_subtitleText`).getAttribute('role')).toBe('link');
+    expect(screen.queryByTestId(`${T}_${other}_subtitleTextLabel`)?.textContent ?? '').toBe(otherLabel);
+    expect(screen.getByTestId(`${T}_${other}_subtitleText`).textContent).toBe(otherText);
+    expect(screen.getByTestId(`${T}_${other}_subtitleText`).getAttribute('role')).toBeNull();
+  });
 });
 
 describe('card impressions', () => {
