@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { givenStyleOf } from '../../../test/givenStyle';
 import { getWidget, onChildCardImpression } from '../../core';
 import { TaskCardWidget, TaskCardWidgetComponent, useCardImpressions } from './index';
 import { TEXT_TYPE } from './textTypes';
@@ -115,6 +116,58 @@ describe('TaskCardWidget version 1', () => {
     const plain = render(<TaskCardWidget testID="other" detailsTaskCardList={[{ detailsData: [{ key: 'Due', value: 'x' }] }]} />);
     const plainKey = plain.getByTestId('otherdetailsTaskCardList_0_detailsData_0_key');
     expect(getComputedStyle(key).fontSize).not.toBe(getComputedStyle(plainKey).fontSize);
+  });
+});
+
+describe('TaskCardWidget version 1 layout', () => {
+  const action = { iconName: 'MoreIcon', onActionPress: { id: 'more' } };
+
+  it('a title without tags or an action is placed in the card as its row would be: spaced, as wide as its texts', () => {
+    render(<TaskCardWidget testID={T} detailsTaskCardList={[{ taskCardtitleText: 'Fix line', leftText: 'Today', subtitleText: 'Job 1' }]} />);
+    const column = screen.getByTestId(`${T}_titleText`).parentElement as HTMLElement;
+    expect(column.contains(screen.getByTestId(`${T}_left_subtitleText`))).toBe(true);
+    const look = givenStyleOf(column);
+    expect([look.marginTop, look.alignSelf, look.maxWidth]).toEqual(['8px', 'flex-start', '100%']);
+    // The column sits straight in the card, ahead of the heading row.
+    const card = column.parentElement as HTMLElement;
+    expect(givenStyleOf(card).paddingTop).toBe('16px');
+    expect(card.firstElementChild).toBe(column);
+    expect(column.nextElementSibling).toBe(screen.getByTestId(`${T}_detailsTaskCardList_0`));
+  });
+
+  it('a title with an action shares a spread row with the action button', () => {
+    render(<TaskCardWidget testID={T} detailsTaskCardList={[{ taskCardtitleText: 'Fix line', actionIcon: action }]} onUserAction={vi.fn()} />);
+    const column = screen.getByTestId(`${T}_titleText`).parentElement as HTMLElement;
+    const row = column.parentElement as HTMLElement;
+    expect(givenStyleOf(column).marginTop).toBe('8px');
+    expect([givenStyleOf(row).flexDirection, givenStyleOf(row).justifyContent]).toEqual(['row', 'space-between']);
+    expect(row.contains(screen.getByRole('button', { name: 'MoreIcon' }))).toBe(true);
+  });
+
+  it('draws one line between each two cards and none after the last', () => {
+    render(<TaskCardWidget testID={T} detailsTaskCardList={[{ subtitleText: 'A' }, { subtitleText: 'B' }, { subtitleText: 'C' }]} />);
+    const lines = screen.getAllByTestId('Divider');
+    expect(lines).toHaveLength(2);
+    const headings = ['A', 'B', 'C'].map((text) => screen.getByText(text));
+    // Each line follows the card above it and comes before the next one.
+    lines.forEach((line, index) => {
+      expect(line.previousElementSibling?.contains(headings[index])).toBe(true);
+      expect(headings[index + 1].compareDocumentPosition(line) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['left', { leftTextLabel: 'Due', leftText: 'Today', isLeftTextClickable: true, rightText: '10:00' }, ['Due', 'Today'], ['', '10:00']],
+    ['right', { rightTextLabel: 'At', rightText: '10:00', isRightTextClickable: true, leftText: 'Today' }, ['At', '10:00'], ['', 'Today']],
+  ])('the %s group shows its own label and text, as a link when its own flag says so', (side, entry, [label, text], [otherLabel, otherText]) => {
+    render(<TaskCardWidget testID={T} detailsTaskCardList={[entry]} />);
+    const other = side === 'left' ? 'right' : 'left';
+    expect(screen.getByTestId(`${T}_${side}_subtitleTextLabel`).textContent).toBe(label);
+    expect(screen.getByTestId(`${T}_${side}_subtitleText`).textContent).toBe(text);
+    expect(screen.getByTestId(`${T}_${side}_subtitleText`).getAttribute('role')).toBe('link');
+    expect(screen.queryByTestId(`${T}_${other}_subtitleTextLabel`)?.textContent ?? '').toBe(otherLabel);
+    expect(screen.getByTestId(`${T}_${other}_subtitleText`).textContent).toBe(otherText);
+    expect(screen.getByTestId(`${T}_${other}_subtitleText`).getAttribute('role')).toBeNull();
   });
 });
 

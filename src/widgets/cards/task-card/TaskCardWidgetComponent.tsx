@@ -117,9 +117,10 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
   );
 
   const renderGroup = (side: 'left' | 'right', entry: TaskCardEntry, press: OnUserAction | undefined) => {
-    const icon = textOf(entry[`${side}IconName`]);
-    const label = textOf(entry[`${side}TextLabel`]);
-    const text = textOf(entry[`${side}Text`]);
+    const keys = GROUP_KEYS[side];
+    const icon = textOf(entry[keys.icon]);
+    const label = textOf(entry[keys.label]);
+    const text = textOf(entry[keys.text]);
     if (!icon && !text) return null;
     const texts = text ? (
       <>
@@ -128,16 +129,16 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
             text={label}
             type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
             color={BLACK_700}
-            {...getTestId(testID, `${side}_subtitleTextLabel`)}
+            {...getTestId(testID, keys.labelTestId)}
           />
         ) : null}
         <Typography
           text={text}
           type={textType(TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD)}
           color={BLACK_900}
-          isHyperLink={Boolean(entry[side === 'left' ? 'isLeftTextClickable' : 'isRightTextClickable'])}
+          isHyperLink={Boolean(entry[keys.clickable])}
           onPress={press}
-          {...getTestId(testID, `${side}_subtitleText`)}
+          {...getTestId(testID, keys.textTestId)}
         />
       </>
     ) : null;
@@ -182,6 +183,8 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
         ) : (left ?? right)}
       </>
     );
+    // Without tags or an action the title column has the row to itself: it is that row, as wide as its texts.
+    if (tags.length === 0 && !showAction) return <View style={styles.titleAlone}>{titleTexts}</View>;
     return (
       <View style={styles.topCard}>
         {tags.length > 0 ? (
@@ -287,7 +290,7 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
           keyboardShouldPersistTaps="handled"
           style={flatListStyle}
           keyExtractor={(entry, index) => `${textOf(entry.subtitleText)}${index}`}
-          ItemSeparatorComponent={CardSeparator}
+          ItemSeparatorComponent={CARD_SEPARATOR}
           onViewableItemsChanged={onViewableItemsChanged}
           renderItem={({ item, index }) => renderSingleDetails(item, index) as React.ReactElement}
         />
@@ -316,6 +319,25 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
 
 const CARDS_ON_SCREEN = 4;
 
-function CardSeparator() {
-  return <Divider color={LILAC_400} height={1} />;
-}
+// The line between two cards never changes: one element, drawn under every card but the last.
+const CARD_SEPARATOR = <Divider color={LILAC_400} height={1} />;
+
+// The entry's members and the test id suffixes of each side's group, named once rather than built per card.
+const GROUP_KEYS = {
+  left: {
+    icon: 'leftIconName',
+    label: 'leftTextLabel',
+    text: 'leftText',
+    clickable: 'isLeftTextClickable',
+    labelTestId: 'left_subtitleTextLabel',
+    textTestId: 'left_subtitleText',
+  },
+  right: {
+    icon: 'rightIconName',
+    label: 'rightTextLabel',
+    text: 'rightText',
+    clickable: 'isRightTextClickable',
+    labelTestId: 'right_subtitleTextLabel',
+    textTestId: 'right_subtitleText',
+  },
+} as const;

@@ -55,6 +55,8 @@ function makeTaskCardWidgetStyles() {
     tag: { marginTop: spacing.SPACING_4 },
     // The title column beside the action: the column's own width, shrunk to the row.
     titleColumn: { flexDirection: 'column', flexShrink: 1, marginTop: 8 },
+    // The title column alone in its row: the texts' width, at most the card's, where the row would have put it.
+    titleAlone: { marginTop: 8, alignSelf: 'flex-start', maxWidth: '100%' },
     // Under the tag row: the texts' width, at most the column's.
     titleUnderTags: { flexDirection: 'column', flexShrink: 1, marginTop: 8, alignSelf: 'flex-start', maxWidth: '100%' },
     groups: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
