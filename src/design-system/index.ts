@@ -5,6 +5,8 @@ export * from './foundations';
 
 // Helpers
 export * from './helpers';
+// What a look is worked out into, kept per context (a theme's colours) and bounded
+export { contextLookCache } from './components/internal/sharedStyles';
 
 // Components
 export * from './components/Typography';

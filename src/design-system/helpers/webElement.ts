@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
-import { StyleSheet } from 'react-native';
 import { checkIsPlatform } from './checkIsPlatform';
 
 type MakeElement = (component: string, props: Record<string, unknown>) => ReactElement;
@@ -21,7 +20,7 @@ let reset: { view$raw: object } | null = null;
 
 /** The reset every view starts from (no border, margin or padding, a flex column), for an element made above. */
 export function webLeafReset(): object {
-  reset ??= StyleSheet.create({
+  reset ??= ReactNative.StyleSheet.create({
     view$raw: {
       alignContent: 'flex-start',
       alignItems: 'stretch',

@@ -7,6 +7,7 @@ import {
   StateConfigContext,
   Typography,
   checkIsPlatform,
+  contextLookCache,
   getTestId,
   safeText,
   useBreakpoint,
@@ -18,22 +19,13 @@ import { getUploadContainerStyles, getUploadContainerUIProp } from './getUploadC
 
 type BoxStyles = ReturnType<typeof getUploadContainerStyles>;
 
-// The box draws again with every change to its file rows; each look's sheet is made once and shared.
-const sheets = new WeakMap<UploadColors, Map<string, BoxStyles>>();
+// The box draws again with every change to its file rows; each look's sheet is made once per colour set and shared.
+const sheets = contextLookCache<BoxStyles>(8);
 
 function boxStyles(colors: UploadColors, isLargeScreen: boolean, isVerticalContainer: boolean, centred: boolean): BoxStyles {
-  let looks = sheets.get(colors);
-  if (!looks) {
-    looks = new Map();
-    sheets.set(colors, looks);
-  }
-  const look = `${isLargeScreen}/${isVerticalContainer}/${centred}`;
-  let made = looks.get(look);
-  if (!made) {
-    made = getUploadContainerStyles({ colors, isLargeScreen, isVerticalContainer, alignment: centred ? 'center' : 'start' });
-    looks.set(look, made);
-  }
-  return made;
+  return sheets(colors, `${isLargeScreen}/${isVerticalContainer}/${centred}`, () =>
+    getUploadContainerStyles({ colors, isLargeScreen, isVerticalContainer, alignment: centred ? 'center' : 'start' }),
+  );
 }
 
 /** File types the browser's chooser offers. */

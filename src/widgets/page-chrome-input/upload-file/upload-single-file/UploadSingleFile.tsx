@@ -11,6 +11,7 @@ import {
   StateConfigContext,
   Typography,
   asHandler,
+  contextLookCache,
   imageElementAddress,
   getTestId,
   imageAccessibility,
@@ -26,22 +27,11 @@ import { deleteControlStyle, getUploadSingleFileStyles, getUploadSingleFileUIPro
 
 type RowStyles = ReturnType<typeof getUploadSingleFileStyles>;
 
-// A list of files draws many rows of the same few looks: each look's sheet is made once and shared.
-const sheets = new WeakMap<UploadColors, Map<string, RowStyles>>();
+// A list of files draws many rows of the same few looks: each look's sheet is made once per colour set and shared.
+const sheets = contextLookCache<RowStyles>(8);
 
 function rowStyles(colors: UploadColors, isLargeScreen: boolean, isError: boolean): RowStyles {
-  let looks = sheets.get(colors);
-  if (!looks) {
-    looks = new Map();
-    sheets.set(colors, looks);
-  }
-  const look = `${isLargeScreen}/${isError}`;
-  let made = looks.get(look);
-  if (!made) {
-    made = getUploadSingleFileStyles({ colors, isLargeScreen, isError });
-    looks.set(look, made);
-  }
-  return made;
+  return sheets(colors, `${isLargeScreen}/${isError}`, () => getUploadSingleFileStyles({ colors, isLargeScreen, isError }));
 }
 
 const hideBrokenImage = (event: { currentTarget: { style: { visibility: string } } }) => {
@@ -55,20 +45,10 @@ export interface RowLook {
   ui: ReturnType<typeof getUploadSingleFileUIProp>;
 }
 
-const looks = new WeakMap<UploadColors, Map<boolean, RowLook>>();
+const looks = contextLookCache<RowLook>(2);
 
 function rowLookOf(colors: UploadColors, isLargeScreen: boolean): RowLook {
-  let made = looks.get(colors);
-  if (!made) {
-    made = new Map();
-    looks.set(colors, made);
-  }
-  let look = made.get(isLargeScreen);
-  if (!look) {
-    look = { colors, isLargeScreen, ui: getUploadSingleFileUIProp(isLargeScreen) };
-    made.set(isLargeScreen, look);
-  }
-  return look;
+  return looks(colors, String(isLargeScreen), () => ({ colors, isLargeScreen, ui: getUploadSingleFileUIProp(isLargeScreen) }));
 }
 
 /** The rows' look, read once for a whole list: the same object while the theme and the breakpoint stay. */

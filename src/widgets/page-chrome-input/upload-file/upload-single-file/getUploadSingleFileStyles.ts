@@ -27,7 +27,7 @@ export function getUploadSingleFileStyles({ colors, isLargeScreen, isError }: { 
       borderColor: isError ? RED_600 : colors.rowBorder,
     },
     image: { width: ui.tileSize, height: ui.tileSize, borderRadius: tokens.borderRadius.BORDER_RADIUS_8 },
-    // In a browser the preview is one box drawing the picture as its background, covering the box from its centre.
+    // In a browser the preview is one image element, the picture covering its box from the centre.
     preview: {
       width: ui.tileSize,
       height: ui.tileSize,
