@@ -13,6 +13,8 @@ import { FormFileUpload } from '../src/forms/fields/media/FormFileUpload';
 // Upload fields under the host's events: the handler time of one "FileUploadStatus" event with 10 upload fields on
 // the screen beside 1 field (the floor), the time to show a field restoring 50 saved files through a bridge that
 // answers after 5 ms beside one bridge call (the floor), and the same 50 restores beside a bridge that answers at once.
+// A list longer than the window draws the rows that can show first: "show" is that first drawing, and the time to
+// all 50 rows drawn is printed beside it.
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -56,44 +58,61 @@ async function eventTime(fields: number): Promise<number> {
   return median(times.slice(10));
 }
 
-async function restoreTime(files: number, bridgeDelayMs = 5): Promise<number> {
+/** The least rows a phone's window holds: the first drawing of a long file list shows at least these. */
+const ROWS_ON_A_SCREEN = 10;
+
+/** Restoring `files` saved files: the time until the files show (the first drawing of the rows), and until all are drawn. */
+async function restoreTime(files: number, bridgeDelayMs = 5): Promise<{ shown: number; all: number }> {
   const fake = installFakeHost('android');
   fake.bridgeDelayMs = bridgeDelayMs;
   const saved = Array.from({ length: files }, (_v, i) => fakeEncrypt(JSON.stringify({ fileId: `s${i}`, fileName: `saved-${i}.pdf`, url: `https://files/s${i}` })));
+  const drawnRows = () => view.host.querySelectorAll('[data-testid^="upload_0_file_"][data-testid$="_delete"]').length;
   const start = performance.now();
   const view = mount(1, { upload_0: { documentMetaData: saved } });
+  let shown = 0;
   for (;;) {
-    if (view.host.querySelectorAll('[data-testid^="upload_0_file_"][data-testid$="_delete"]').length === files) break;
+    const count = drawnRows();
+    if (shown === 0 && count > 0) {
+      shown = performance.now() - start;
+      if (count < Math.min(files, ROWS_ON_A_SCREEN)) throw new Error(`the first drawing showed ${count} of ${files} files`);
+    }
+    if (count === files) break;
     if (performance.now() - start > 20_000) throw new Error('the saved files did not show');
     await wait(1);
   }
-  const ms = performance.now() - start;
+  const all = performance.now() - start;
   view.close();
-  return ms;
+  return { shown, all };
 }
 
 export default async function run(): Promise<void> {
   await eventTime(1);
   const eventFloor = await eventTime(1);
   const eventTen = await eventTime(10);
-  await restoreTime(1);
-  await restoreTime(50);
-  await restoreTime(50, 0);
-  // Median of five rounds, the three restores in turn.
+  // Warm-up rounds, then the median of eleven rounds, the three restores in turn: single restores swing with the
+  // collector's pauses.
+  for (let round = 0; round < 10; round++) {
+    await restoreTime(1);
+    await restoreTime(50);
+    await restoreTime(50, 0);
+  }
   const floors: number[] = [];
   const fifties: number[] = [];
+  const fiftiesAll: number[] = [];
   const instants: number[] = [];
-  for (let round = 0; round < 5; round++) {
-    floors.push(await restoreTime(1));
-    fifties.push(await restoreTime(50));
-    instants.push(await restoreTime(50, 0));
+  for (let round = 0; round < 11; round++) {
+    floors.push((await restoreTime(1)).shown);
+    const fifty = await restoreTime(50);
+    fifties.push(fifty.shown);
+    fiftiesAll.push(fifty.all);
+    instants.push((await restoreTime(50, 0)).shown);
   }
   const restoreFloor = median(floors);
   const restoreFifty = median(fifties);
   const restoreInstant = median(instants);
   console.log(
     `form uploads, one "FileUploadStatus" event: 10 upload fields ${eventTen.toFixed(3)} ms, 1 field (floor) ${eventFloor.toFixed(3)} ms, ratio ${(eventTen / eventFloor).toFixed(2)}; ` +
-      `restoring 50 saved files through a 5 ms bridge ${restoreFifty.toFixed(1)} ms, one bridge call (floor) ${restoreFloor.toFixed(1)} ms, ratio ${(restoreFifty / restoreFloor).toFixed(2)}`,
+      `restoring 50 saved files through a 5 ms bridge, to the files on screen ${restoreFifty.toFixed(1)} ms (all 50 rows drawn ${median(fiftiesAll).toFixed(1)} ms), one bridge call (floor) ${restoreFloor.toFixed(1)} ms, ratio ${(restoreFifty / restoreFloor).toFixed(2)}`,
   );
   // What the bridge's latency adds to 50 restores: nothing past one call's 5 ms when the calls run side by side.
   console.log(

@@ -9,6 +9,7 @@ export { scale, scaledHeight, verticalScale, moderateScale, moderateVerticalScal
 export { debounce, type Debounced } from '../../foundation/utils/debounce';
 export { getCurrentEventControlState, type ControlState, type PressableInteractionState } from './getCurrentEventControlState';
 export { getWindowSize, subscribeWindowSize, type WindowSize } from './windowSize';
+export { rowsInWindow, useScreenfulFirst } from './screenfulFirst';
 export { PRIMARY_BOLD_FONT } from '../foundations/fonts';
 export { reportDesignIssue, setDesignIssueReporter, type DesignIssueReporter } from './designIssues';
 export { pressAreaRole } from './pressArea';

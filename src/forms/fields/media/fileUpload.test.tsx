@@ -334,6 +334,39 @@ describe('restoring saved files', () => {
     expect(rows()).toHaveLength(3);
   });
 
+  it('more saved files than the window holds: the value holds them all at once, the rows on screen draw first and the rest follow, each row drawn once', async () => {
+    installFakeHost('android');
+    const saved = Array.from({ length: 40 }, (_v, i) => fakeEncrypt(JSON.stringify({ fileId: `s${i}`, fileName: `s${i}.pdf`, url: `https://files/s${i}` })));
+    function Prefilled() {
+      form = useForm({ mode: 'onChange', defaultValues: { id_proof: { documentMetaData: saved } } as Record<string, unknown> });
+      return (
+        <FormProvider {...form}>
+          <FormFileUpload name="id_proof" type="fileUpload" uploadSource={['pdf']} />
+        </FormProvider>
+      );
+    }
+    const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
+    const firstDrawings: number[] = [];
+    const observer = new MutationObserver(() => {
+      const count = rows().length;
+      if (count > 0 && firstDrawings.length === 0) firstDrawings.push(count);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    rowDraws.count = 0;
+    render(
+      <Provider store={store}>
+        <Prefilled />
+      </Provider>,
+    );
+    await waitFor(() => expect(rows()).toHaveLength(40));
+    observer.disconnect();
+    // A 768-point window under the upload box holds 11 rows of 66 points.
+    expect(firstDrawings).toEqual([11]);
+    expect(value()).toEqual({ documentMetaData: saved });
+    expect(rows().map((row) => row.getAttribute('data-testid'))).toEqual(saved.map((_s, i) => `id_proof_file_${i}`));
+    expect(rowDraws.count).toBe(40);
+  });
+
   it('fileMeta objects are encrypted, listed and reported as distinct strings', async () => {
     show({ fileMeta: { documentMetaData: [{ fileId: 'm1', fileName: 'a.pdf', url: 'u1', uniqueName: 'A-1' }, { fileId: 'm2', fileName: 'b.pdf', url: 'u2' }] } });
     await waitFor(() => expect(rows()).toHaveLength(2));

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
-import { getTestId, safeText } from '../../../design-system';
+import { getTestId, safeText, useScreenfulFirst } from '../../../design-system';
 import { asRecord, isRecord, type WidgetComponent } from '../../core';
-import { UploadContainer } from './upload-container';
-import { FileRow, useRowLook } from './upload-single-file';
+import { UploadContainer, uploadBoxMinHeight } from './upload-container';
+import { FileRow, fileRowMinHeight, useRowLook } from './upload-single-file';
 import type { UploadFileWidgetProps } from './types';
 
 /**
  * The upload box over its file rows. It only draws and reports: reading, checking and uploading a file are the
- * caller's work, which hands back rows (loading, uploaded, failed with a hint and "RETRY").
+ * caller's work, which hands back rows (loading, uploaded, failed with a hint and "RETRY"). A list longer than the
+ * window holds (saved files restored at once) draws the rows that can show first and the rest a frame later.
  */
 export const UploadFileWidgetComponent: WidgetComponent<UploadFileWidgetProps> = (props: UploadFileWidgetProps) => {
   const { uploadContainer, uploadedFiles, allowFileUploadOnWeb, uploadContainerAlignment, hideOnUpload, onUserAction, style } = props;
@@ -17,6 +18,7 @@ export const UploadFileWidgetComponent: WidgetComponent<UploadFileWidgetProps> =
   const showBox = !(hideOnUpload === true && rows.length > 0);
   // The theme and the window are read once for all rows.
   const look = useRowLook();
+  const drawn = useScreenfulFirst(rows.length, fileRowMinHeight(look.isLargeScreen), showBox ? uploadBoxMinHeight(look.isLargeScreen) : 0);
   return (
     <View style={style} {...getTestId(testID)}>
       {showBox ? (
@@ -28,7 +30,7 @@ export const UploadFileWidgetComponent: WidgetComponent<UploadFileWidgetProps> =
           onUserAction={onUserAction}
         />
       ) : null}
-      {rows.map((row, index) => (
+      {(drawn < rows.length ? rows.slice(0, drawn) : rows).map((row, index) => (
         <FileRow key={safeText(row.id) || `file_${index}`} {...row} testID={safeText(row.testID) || `${testID}_file_${index}`} onUserAction={onUserAction} listLook={look} />
       ))}
     </View>

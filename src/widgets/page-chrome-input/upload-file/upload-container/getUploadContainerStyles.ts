@@ -14,6 +14,11 @@ export function getUploadContainerUIProp(isLargeScreen: boolean) {
   };
 }
 
+/** The least height the upload box takes: its icon tile inside the box's padding and border. */
+export function uploadBoxMinHeight(isLargeScreen: boolean): number {
+  return getUploadContainerUIProp(isLargeScreen).iconTileSize + 2 * tokens.spacing.SPACING_16 + 2;
+}
+
 export function getUploadContainerStyles({ colors, isLargeScreen, isVerticalContainer, alignment }: { colors: UploadColors; isLargeScreen: boolean; isVerticalContainer: boolean; alignment: unknown }) {
   const ui = getUploadContainerUIProp(isLargeScreen);
   const S = tokens.spacing;

@@ -1,3 +1,3 @@
 export { UploadContainer, UPLOAD_ACCEPT, ctaTestSuffix } from './UploadContainer';
-export { getUploadContainerStyles, getUploadContainerUIProp } from './getUploadContainerStyles';
+export { getUploadContainerStyles, getUploadContainerUIProp, uploadBoxMinHeight } from './getUploadContainerStyles';
 export * from './types';

@@ -12,6 +12,11 @@ export function getUploadSingleFileUIProp(isLargeScreen: boolean) {
   };
 }
 
+/** The least height a file row takes: its tile inside the row's padding and border (a hint or text lines add). */
+export function fileRowMinHeight(isLargeScreen: boolean): number {
+  return getUploadSingleFileUIProp(isLargeScreen).tileSize + 2 * tokens.spacing.SPACING_12 + 2;
+}
+
 export function getUploadSingleFileStyles({ colors, isLargeScreen, isError }: { colors: UploadColors; isLargeScreen: boolean; isError: boolean }) {
   const ui = getUploadSingleFileUIProp(isLargeScreen);
   const S = tokens.spacing;

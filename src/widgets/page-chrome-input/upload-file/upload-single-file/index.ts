@@ -1,3 +1,3 @@
 export { FileRow, UploadSingleFile, useRowLook, type RowLook } from './UploadSingleFile';
-export { getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
+export { fileRowMinHeight, getUploadSingleFileStyles, getUploadSingleFileUIProp } from './getUploadSingleFileStyles';
 export * from './types';
