@@ -1,5 +1,5 @@
 import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { styleStore } from '../internal/sharedStyles';
@@ -7,6 +7,7 @@ import { buildTextStyle, getTypographyProps } from './styles';
 import { safeHref } from './safeHref';
 import type { TypographyProps, TypographySegment } from './types';
 import { safeText } from '../../helpers/serverValues';
+import { webElement } from '../../helpers/webElement';
 
 export type TypographyRef = ComponentRef<typeof Text>;
 
@@ -14,7 +15,7 @@ export type TypographyRef = ComponentRef<typeof Text>;
 const OWN_KEYS = new Set([
   'text', 'multiText', 'type', 'color', 'textAlignment', 'style', 'noTextTransform', 'isBold', 'isStriked',
   'isHyperLink', 'hyperLinkProps', 'gradient', 'theme', 'testID', 'fontSize', 'fontWeight', 'lineHeight',
-  'letterSpacing', 'textAlign', 'disabled', 'tagName', 'config', 'ellipsizeMode',
+  'letterSpacing', 'textAlign', 'disabled', 'tagName', 'config', 'ellipsizeMode', 'leaf',
 ]);
 
 /** A record that cannot be turned into text (its `toString` or `valueOf` replaced by data) breaks any attribute. */
@@ -82,6 +83,53 @@ function lineClampStyle(lines: unknown): TextStyle | undefined {
   return clamps({ WebkitLineClamp: lines } as TextStyle);
 }
 
+// A text no other text encloses, drawn as its element alone in a browser. The text component starts from these
+// looks; made with the same values they are the same style sheets, hence the same classes.
+let leafSheet: { text$raw: object; textOneLine: object } | null = null;
+function leafLooks() {
+  leafSheet ??= StyleSheet.create({
+    text$raw: {
+      backgroundColor: 'transparent',
+      border: '0 solid black',
+      boxSizing: 'border-box',
+      color: 'black',
+      display: 'inline',
+      flexShrink: 0,
+      font: '14px System',
+      listStyle: 'none',
+      margin: 0,
+      minHeight: 0,
+      minWidth: 0,
+      padding: 0,
+      position: 'relative',
+      textAlign: 'start',
+      textDecoration: 'none',
+      whiteSpace: 'pre-wrap',
+      wordWrap: 'break-word',
+    } as never,
+    textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' } as never,
+  });
+  return leafSheet;
+}
+
+// What the text component hands on to its element as given, and what it takes for itself or leaves off. Any other
+// property (a press, a layout or responder handler, selection, a link) needs the text component.
+const LEAF_FORWARDED = new Set([
+  'accessibilityHint', 'accessibilityLabel', 'accessibilityRole', 'accessibilityState', 'nativeID', 'id', 'role', 'title',
+  'aria-label', 'aria-hidden', 'aria-level', 'aria-live', 'aria-describedby', 'aria-labelledby',
+]);
+const LEAF_HANDLED = new Set(['accessible', 'numberOfLines', 'adjustsFontSizeToFit', 'maxFontSizeMultiplier']);
+
+function leafProps(given: Record<string, unknown>): Record<string, unknown> | null {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(given)) {
+    if (value === undefined || LEAF_HANDLED.has(key)) continue;
+    if (!LEAF_FORWARDED.has(key)) return null;
+    out[key] = value;
+  }
+  return out;
+}
+
 /** The design system's text: one run (`text`), a run of styled segments (`multiText`), or both, in that order. */
 export const Typography = forwardRef(function Typography(props: TypographyProps, ref: ForwardedRef<TypographyRef>) {
   const context = useContext(StateConfigContext);
@@ -98,6 +146,21 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
   const rest = passThrough(resolved as Record<string, unknown>);
   const ellipsizeMode = numberOfLines ? (resolved.ellipsizeMode ?? 'tail') : resolved.ellipsizeMode;
   const link = linkProps(resolved);
+
+  const web = props.leaf === true && ref === null && hasText && !hasSegments && !resolved.isHyperLink ? webElement() : undefined;
+  if (web && (numberOfLines === undefined || numberOfLines === 1) && ellipsizeMode !== 'clip') {
+    const forwarded = leafProps({ ...rest, ...headingProps(resolved.tagName) });
+    if (forwarded) {
+      const looks = leafLooks();
+      return web('div', {
+        ...forwarded,
+        dir: 'auto',
+        style: [looks.text$raw, numberOfLines === 1 && looks.textOneLine, [style, clamp, resolved.style]],
+        ...getTestId(testID),
+        children: shownText,
+      });
+    }
+  }
 
   return (
     <>

@@ -53,5 +53,10 @@ export interface TypographyProps {
   textAlign?: TextStyle['textAlign'];
   disabled?: boolean;
   tagName?: string;
+  /**
+   * The caller knows no other text encloses this one (it sits in a view): in a browser a plain text is then drawn
+   * as its element alone, without the text component's measuring and responder work. The element is the same.
+   */
+  leaf?: boolean;
   [extra: string]: unknown;
 }

@@ -137,11 +137,11 @@ export const FileRow = memo(function FileRow(props: AnyProps & { listLook: RowLo
   const lines =
     heading && lower ? (
       <View style={styles.texts}>
-        <Typography text={heading} type={ui.textType} color={colors.rowTitle} numberOfLines={1} {...getTestId(testID, 'title')} />
-        <Typography text={lower} type={ui.textType} color={colors.rowSubTitle} numberOfLines={1} {...getTestId(testID, 'subTitle')} />
+        <Typography leaf text={heading} type={ui.textType} color={colors.rowTitle} numberOfLines={1} {...getTestId(testID, 'title')} />
+        <Typography leaf text={lower} type={ui.textType} color={colors.rowSubTitle} numberOfLines={1} {...getTestId(testID, 'subTitle')} />
       </View>
     ) : heading || lower ? (
-      <Typography
+      <Typography leaf
         text={heading || lower}
         type={ui.textType}
         color={heading ? colors.rowTitle : colors.rowSubTitle}
@@ -198,7 +198,7 @@ export const FileRow = memo(function FileRow(props: AnyProps & { listLook: RowLo
   return (
     <View>
       {row}
-      <Typography text={hint} type="body-para-xs" color={RED_600} style={styles.hint} {...getTestId(testID, 'hint')} />
+      <Typography leaf text={hint} type="body-para-xs" color={RED_600} style={styles.hint} {...getTestId(testID, 'hint')} />
     </View>
   );
 });
