@@ -79,7 +79,7 @@ export function AccordianHeader(props: AccordianHeaderProps) {
   const rightAlone = !rightToolTip && standsAlone(right);
   const rightText = (fixed?: StyleProp<TextStyle>) =>
     right.strikedText === true ? (
-      <Typography text={textOf(right.text)} color={textOf(right.color) || BLACK_900} {...plainTextFields(right)} type={mainType(right)} isStriked {...(fixed ? { style: fixed } : null)} />
+      <Typography leaf text={textOf(right.text)} color={textOf(right.color) || BLACK_900} {...plainTextFields(right)} type={mainType(right)} isStriked {...(fixed ? { style: fixed } : null)} />
     ) : (
       mainText(right, fixed)
     );

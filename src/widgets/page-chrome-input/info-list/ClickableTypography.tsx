@@ -16,12 +16,13 @@ function elementFields(further: Record<string, unknown>): Record<string, unknown
 
 /**
  * What `ClickableTypography` draws, as an element: lines of many texts call this in their own drawing, so a plain
- * text is the design system's text itself without a component of its own around it.
+ * text is the design system's text itself without a component of its own around it. The list's texts sit in its
+ * views, never in another text.
  */
 export function clickableText(props: ClickableTextProps) {
   if (props.isClickable === true) return <PressableText {...props} />;
   const { text, color, type, isClickable: _clickable, onPress: _onPress, onTextPressMetaData: _metaData, id: _id, onUserAction: _onUserAction, ...further } = props;
-  return <Typography testID="InfoList-Non-Clickable-Text" text={textOf(text)} color={color} {...elementFields(further)} type={type} />;
+  return <Typography leaf testID="InfoList-Non-Clickable-Text" text={textOf(text)} color={color} {...elementFields(further)} type={type} />;
 }
 
 /** One text of the info list: a plain text, or a tertiary text button that runs its handler and reports its press. */
