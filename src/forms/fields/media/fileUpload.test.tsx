@@ -273,25 +273,30 @@ describe('status events', () => {
   });
 });
 
+/** The upload field in a form whose value holds `saved` (the step's saved file strings). */
+function renderPrefilled(saved: unknown[]) {
+  function Prefilled() {
+    form = useForm({ mode: 'onChange', defaultValues: { id_proof: { documentMetaData: saved } } as Record<string, unknown> });
+    return (
+      <FormProvider {...form}>
+        <FormFileUpload name="id_proof" type="fileUpload" uploadSource={['pdf']} />
+      </FormProvider>
+    );
+  }
+  const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
+  return render(
+    <Provider store={store}>
+      <Prefilled />
+    </Provider>,
+  );
+}
+
 describe('restoring saved files', () => {
   it('a value of two strings of which one does not decrypt: one row', async () => {
     installFakeHost('android');
     setHostPlatform('android');
     const good = fakeEncrypt(JSON.stringify({ fileId: 's1', fileName: 'saved.pdf', url: 'https://files/s1' }));
-    function Prefilled() {
-      form = useForm({ mode: 'onChange', defaultValues: { id_proof: { documentMetaData: [good, 'not-a-cipher'] } } as Record<string, unknown> });
-      return (
-        <FormProvider {...form}>
-          <FormFileUpload name="id_proof" type="fileUpload" uploadSource={['pdf']} />
-        </FormProvider>
-      );
-    }
-    const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
-    render(
-      <Provider store={store}>
-        <Prefilled />
-      </Provider>,
-    );
+    renderPrefilled([good, 'not-a-cipher']);
     // The value is reported by an effect after the rows are drawn: wait for it, not just for the rows.
     await waitFor(() => {
       expect(rows()).toHaveLength(1);
@@ -307,21 +312,8 @@ describe('restoring saved files', () => {
     saved.splice(1, 0, 'not-a-cipher');
     events = createDeviceEventEmitter();
     overrideHostModules({ deviceEvents: events, moduleEvents: { MediaUploadModule: events, CombinePromoterApp: events, CurrAccRetailerAuaBioMetric: events } });
-    function Prefilled() {
-      form = useForm({ mode: 'onChange', defaultValues: { id_proof: { documentMetaData: saved } } as Record<string, unknown> });
-      return (
-        <FormProvider {...form}>
-          <FormFileUpload name="id_proof" type="fileUpload" uploadSource={['pdf']} />
-        </FormProvider>
-      );
-    }
-    const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
     rowDraws.count = 0;
-    render(
-      <Provider store={store}>
-        <Prefilled />
-      </Provider>,
-    );
+    renderPrefilled(saved);
     await waitFor(() => expect(value()).toEqual({ documentMetaData: [saved[0], saved[2], saved[3]] }));
     expect(fake.decryptCalls).toHaveLength(4);
     expect(rows()).toHaveLength(3);
@@ -337,15 +329,6 @@ describe('restoring saved files', () => {
   it('more saved files than the window holds: the value holds them all at once, the rows on screen draw first and the rest follow, each row drawn once', async () => {
     installFakeHost('android');
     const saved = Array.from({ length: 40 }, (_v, i) => fakeEncrypt(JSON.stringify({ fileId: `s${i}`, fileName: `s${i}.pdf`, url: `https://files/s${i}` })));
-    function Prefilled() {
-      form = useForm({ mode: 'onChange', defaultValues: { id_proof: { documentMetaData: saved } } as Record<string, unknown> });
-      return (
-        <FormProvider {...form}>
-          <FormFileUpload name="id_proof" type="fileUpload" uploadSource={['pdf']} />
-        </FormProvider>
-      );
-    }
-    const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
     const firstDrawings: number[] = [];
     const observer = new MutationObserver(() => {
       const count = rows().length;
@@ -353,11 +336,7 @@ describe('restoring saved files', () => {
     });
     observer.observe(document.body, { childList: true, subtree: true });
     rowDraws.count = 0;
-    render(
-      <Provider store={store}>
-        <Prefilled />
-      </Provider>,
-    );
+    renderPrefilled(saved);
     await waitFor(() => expect(rows()).toHaveLength(40));
     observer.disconnect();
     // A 768-point window under the upload box holds 11 rows of 66 points.
