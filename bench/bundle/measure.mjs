@@ -1,6 +1,6 @@
 // Builds the app and the bare floor pages (bare, and bare with a store and a request client) for production, serves each with `vite preview`, loads each in
 // Chromium with an empty cache, and prints one JSON line: the JavaScript fetched until the sign-in form (or the
-// bare page's form) is visible, gzip-sized, and the time from navigation to it. Run by bench/bundle.bench.ts.
+// bare page's form) is first visible, gzip-sized, and the time from navigation to it. Run by bench/bundle.bench.ts.
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -40,8 +40,28 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', { encoding: 'utf8', shell: '/bin/sh' }).trim().split('\n')[0];
 }
 
+/**
+ * In the page, before its own scripts: notes the moment the element `selector` names is first laid out and not
+ * hidden (a layout box of its own), as the page's clock reads it.
+ */
+function watchFirstVisible(selector) {
+  // Runs in the page: its globals are the browser's.
+  const page = globalThis;
+  const check = () => {
+    if (page.__firstVisibleAt !== undefined) return;
+    const element = page.document.querySelector(selector);
+    if (element && element.getClientRects().length > 0 && page.getComputedStyle(element).visibility !== 'hidden') {
+      page.__firstVisibleAt = page.performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new page.MutationObserver(check);
+  observer.observe(page.document, { childList: true, subtree: true, attributes: true });
+}
+
 async function load(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  await context.addInitScript(watchFirstVisible, selector);
   const page = await context.newPage();
   const scripts = new Map();
   page.on('response', async (response) => {
@@ -54,8 +74,16 @@ async function load(browser, url, selector) {
   });
   await page.goto(url);
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const visibleMs = await page.evaluate(() => performance.now());
-  const fetched = new Map(scripts);
+  // The code that arrived by the time the form was first visible: chunks the page asks for once it has drawn
+  // (its flows, its later screens) are not part of its first load, however soon after they come.
+  const { visibleAt, noticedAt, arrivals } = await page.evaluate(() => ({
+    visibleAt: globalThis.__firstVisibleAt,
+    noticedAt: performance.now(),
+    arrivals: performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, entry.responseEnd]),
+  }));
+  const visibleMs = typeof visibleAt === 'number' ? visibleAt : noticedAt;
+  const arrivedBy = new Map(arrivals);
+  const fetched = new Map([...scripts].filter(([file]) => !arrivedBy.has(file) || arrivedBy.get(file) <= visibleMs));
   await context.close();
   return { visibleMs, gzipBytes: [...fetched.values()].reduce((a, b) => a + b, 0), files: [...fetched.keys()].sort() };
 }
