@@ -86,8 +86,12 @@ export function WelcomeScreen() {
 
   const hidePrompt = useCallback(() => setPrompt((current) => ({ ...current, visible: false })), []);
 
+  // A press acts on the prompt as it shows now: a pressable can still hold the handler of the drawing before, for
+  // a moment after the prompt changes (its handlers are handed over after the drawing).
+  const promptRef = useRef(prompt);
+  promptRef.current = prompt;
   const onProceed = useCallback(() => {
-    const { step, status } = prompt;
+    const { step, status } = promptRef.current;
     hidePrompt();
     if (step === PERMISSION_STEP.LOCATION) {
       if (status === PERMISSION_STATUS.DENIED) {
@@ -101,7 +105,7 @@ export function WelcomeScreen() {
       void deviceServices.requestNotificationAccess();
     }
     recheckSoon();
-  }, [hidePrompt, prompt, recheckSoon]);
+  }, [hidePrompt, recheckSoon]);
 
   const texts = promptTexts(prompt.step, prompt.status);
   const userName = typeof login?.userName === 'string' && login.userName !== '' ? login.userName : strings.welcome_screen.user;
