@@ -44,6 +44,38 @@ export function webLeafReset(): object {
   return reset.view$raw;
 }
 
+let textLooks: { text$raw: object; textOneLine: object } | null = null;
+
+/**
+ * What every text starts from (the text reset) and what a one-line text adds, for a text made above that no other
+ * text encloses. Made with the text component's own values, they are the same style sheets, hence the same classes.
+ */
+export function webTextLeafLooks(): { text$raw: object; textOneLine: object } {
+  textLooks ??= ReactNative.StyleSheet.create({
+    text$raw: {
+      backgroundColor: 'transparent',
+      border: '0 solid black',
+      boxSizing: 'border-box',
+      color: 'black',
+      display: 'inline',
+      flexShrink: 0,
+      font: '14px System',
+      listStyle: 'none',
+      margin: 0,
+      minHeight: 0,
+      minWidth: 0,
+      padding: 0,
+      position: 'relative',
+      textAlign: 'start',
+      textDecoration: 'none',
+      whiteSpace: 'pre-wrap',
+      wordWrap: 'break-word',
+    } as never,
+    textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' } as never,
+  });
+  return textLooks;
+}
+
 const SVG_TEXT_URI = /^(data:image\/svg\+xml;utf8,)(.*)/;
 
 /** An image address as an image element takes it: an inline SVG written as plain text is encoded. */

@@ -1,5 +1,5 @@
 import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { styleStore } from '../internal/sharedStyles';
@@ -7,7 +7,7 @@ import { buildTextStyle, getTypographyProps } from './styles';
 import { safeHref } from './safeHref';
 import type { TypographyProps, TypographySegment } from './types';
 import { safeText } from '../../helpers/serverValues';
-import { webElement } from '../../helpers/webElement';
+import { webElement, webTextLeafLooks } from '../../helpers/webElement';
 
 export type TypographyRef = ComponentRef<typeof Text>;
 
@@ -83,35 +83,6 @@ function lineClampStyle(lines: unknown): TextStyle | undefined {
   return clamps({ WebkitLineClamp: lines } as TextStyle);
 }
 
-// A text no other text encloses, drawn as its element alone in a browser. The text component starts from these
-// looks; made with the same values they are the same style sheets, hence the same classes.
-let leafSheet: { text$raw: object; textOneLine: object } | null = null;
-function leafLooks() {
-  leafSheet ??= StyleSheet.create({
-    text$raw: {
-      backgroundColor: 'transparent',
-      border: '0 solid black',
-      boxSizing: 'border-box',
-      color: 'black',
-      display: 'inline',
-      flexShrink: 0,
-      font: '14px System',
-      listStyle: 'none',
-      margin: 0,
-      minHeight: 0,
-      minWidth: 0,
-      padding: 0,
-      position: 'relative',
-      textAlign: 'start',
-      textDecoration: 'none',
-      whiteSpace: 'pre-wrap',
-      wordWrap: 'break-word',
-    } as never,
-    textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' } as never,
-  });
-  return leafSheet;
-}
-
 // What the text component hands on to its element as given, and what it takes for itself or leaves off. Any other
 // property (a press, a layout or responder handler, selection, a link) needs the text component.
 const LEAF_FORWARDED = new Set([
@@ -151,7 +122,7 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
   if (web && (numberOfLines === undefined || numberOfLines === 1) && ellipsizeMode !== 'clip') {
     const forwarded = leafProps({ ...rest, ...headingProps(resolved.tagName) });
     if (forwarded) {
-      const looks = leafLooks();
+      const looks = webTextLeafLooks();
       return web('div', {
         ...forwarded,
         dir: 'auto',

@@ -17,7 +17,8 @@ export function HeadingTaskCardTab(props: TaskCardFieldProps & { style?: StylePr
   return (
     <View style={[styles.row, style]} {...getTestId(testID)}>
       {/* The text itself takes the rest of the row. */}
-      <Typography leaf
+      <Typography
+        leaf
         text={text}
         type={isMobileScreen ? TEXT_TYPE.BODY_PARA_LG_BOLD : TEXT_TYPE.BODY_PARA_XL_BOLD}
         isHyperLink={Boolean(entry.isSubtitleTextClickable)}

@@ -31,7 +31,8 @@ export function SingleTaskDetailsField(props: TaskCardFieldProps) {
   const infoTagText = textOf(cell.infoTagText);
   const texts = key ? (
     <>
-      <Typography leaf
+      <Typography
+        leaf
         text={key}
         type={isMobileScreen ? TEXT_TYPE.BODY_SINGLE_LINE_XS : TEXT_TYPE.BODY_SINGLE_LINE_SM}
         color={BLACK_700}
@@ -39,7 +40,8 @@ export function SingleTaskDetailsField(props: TaskCardFieldProps) {
         {...getTestId(testID, 'key')}
         {...keyProps}
       />
-      <Typography leaf
+      <Typography
+        leaf
         text={valueText(cell.value)}
         type={isMobileScreen ? TEXT_TYPE.BODY_PARA_SM_BOLD : TEXT_TYPE.BODY_PARA_MD_BOLD}
         isHyperLink={clickable}
@@ -51,7 +53,8 @@ export function SingleTaskDetailsField(props: TaskCardFieldProps) {
         {...valueProps}
       />
       {description ? (
-        <Typography leaf
+        <Typography
+          leaf
           text={description}
           type={isMobileScreen ? TEXT_TYPE.BODY_PARA_SM : TEXT_TYPE.BODY_PARA_MD}
           style={styles.description}

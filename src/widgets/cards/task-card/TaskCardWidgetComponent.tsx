@@ -90,7 +90,8 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
         ) : null}
         {icon ? <Avatar variant="icon" iconName={icon} status={status || undefined} /> : null}
         {name && click ? (
-          <Typography leaf
+          <Typography
+            leaf
             text={name}
             type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
             color={BLUE_500}
@@ -125,14 +126,16 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     const texts = text ? (
       <>
         {label ? (
-          <Typography leaf
+          <Typography
+            leaf
             text={label}
             type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
             color={BLACK_700}
             {...getTestId(testID, keys.labelTestId)}
           />
         ) : null}
-        <Typography leaf
+        <Typography
+          leaf
           text={text}
           type={textType(TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD)}
           color={BLACK_900}
@@ -165,7 +168,8 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     const titleTexts = (
       <>
         {title ? (
-          <Typography leaf
+          <Typography
+            leaf
             text={title}
             type={textType(TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD)}
             color={BLACK_900}
@@ -227,7 +231,8 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
           <View style={styles.topRow}>
             {heading(null)}
             <View style={styles.description}>
-              <Typography leaf
+              <Typography
+                leaf
                 text={description}
                 type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
                 color={BLACK_700}

@@ -141,7 +141,8 @@ export const FileRow = memo(function FileRow(props: AnyProps & { listLook: RowLo
         <Typography leaf text={lower} type={ui.textType} color={colors.rowSubTitle} numberOfLines={1} {...getTestId(testID, 'subTitle')} />
       </View>
     ) : heading || lower ? (
-      <Typography leaf
+      <Typography
+        leaf
         text={heading || lower}
         type={ui.textType}
         color={heading ? colors.rowTitle : colors.rowSubTitle}
