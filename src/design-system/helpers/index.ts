@@ -15,6 +15,6 @@ export { reportDesignIssue, setDesignIssueReporter, type DesignIssueReporter } f
 export { pressAreaRole } from './pressArea';
 export { asHandler, cleanServerStyle, safeText, viewPropsFrom } from './serverValues';
 export { cleanStyleProps, imageAccessibility } from './serverProps';
-export { imageElementAddress, webElement, webLeafReset } from './webElement';
+export { imageElementAddress, leafView, webElement, webLeafReset } from './webElement';
 export { formatAmountWithCommas } from '../../foundation/utils/amounts';
 export { handlePress, resolveLinkAddress } from './handlePress';

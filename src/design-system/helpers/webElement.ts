@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, isValidElement, type Key, type ReactElement, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { checkIsPlatform } from './checkIsPlatform';
 
@@ -14,6 +14,32 @@ const makeElement = (ReactNative as unknown as { unstable_createElement?: MakeEl
  */
 export function webElement(): MakeElement | undefined {
   return checkIsPlatform('web') ? makeElement : undefined;
+}
+
+/**
+ * The element alone for a leaf whose only child is text: the element maker wraps an element that sets a direction
+ * in a direction provider for its descendants, and a text has none to read it. The attribute stays on the element.
+ */
+export function withoutDirectionProvider(element: ReactElement): ReactElement {
+  const inner = (element.props as { children?: unknown }).children;
+  return typeof element.type !== 'string' && isValidElement(inner) && typeof inner.type === 'string' ? inner : element;
+}
+
+export interface LeafViewProps {
+  style?: unknown;
+  testID?: string;
+  children?: ReactNode;
+  key?: Key;
+}
+
+/**
+ * A view that only holds other elements, takes no handler, ref or layout event and sits in no text: in a browser its
+ * element alone (the view's reset, then its style), otherwise the view. It draws the same element the view draws.
+ */
+export function leafView({ key, style, testID, children }: LeafViewProps): ReactElement {
+  const web = webElement();
+  if (web) return web('div', { key, style: [webLeafReset(), style], testID, children });
+  return createElement(ReactNative.View, { key, style: style as never, testID }, children);
 }
 
 let reset: { view$raw: object } | null = null;

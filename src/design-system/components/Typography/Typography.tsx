@@ -7,7 +7,7 @@ import { buildTextStyle, getTypographyProps } from './styles';
 import { safeHref } from './safeHref';
 import type { TypographyProps, TypographySegment } from './types';
 import { safeText } from '../../helpers/serverValues';
-import { webElement, webTextLeafLooks } from '../../helpers/webElement';
+import { webElement, webTextLeafLooks, withoutDirectionProvider } from '../../helpers/webElement';
 
 export type TypographyRef = ComponentRef<typeof Text>;
 
@@ -91,14 +91,42 @@ const LEAF_FORWARDED = new Set([
 ]);
 const LEAF_HANDLED = new Set(['accessible', 'numberOfLines', 'adjustsFontSizeToFit', 'maxFontSizeMultiplier']);
 
-function leafProps(given: Record<string, unknown>): Record<string, unknown> | null {
+/**
+ * What a plain text hands on to its element, read straight from its (resolved) properties: null when one of them
+ * needs the text component. Drops what `passThrough` drops.
+ */
+function leafProps(resolved: Record<string, unknown>): Record<string, unknown> | null {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(given)) {
-    if (value === undefined || LEAF_HANDLED.has(key)) continue;
+  for (const key in resolved) {
+    const value = resolved[key];
+    if (value === undefined || OWN_KEYS.has(key) || LEAF_HANDLED.has(key) || unprintable(value)) continue;
     if (!LEAF_FORWARDED.has(key)) return null;
     out[key] = value;
   }
   return out;
+}
+
+/**
+ * In a browser, a plain text (one run, at most one line, no press, link, ref or selection) as its element alone:
+ * the text component's reset and one-line looks, then its style. Undefined when the text needs the component.
+ */
+function leafText(resolved: TypographyProps & { theme: string }, shownText: string, style: TextStyle, clamp: TextStyle | undefined, testID: string) {
+  const { numberOfLines } = resolved;
+  if ((numberOfLines !== undefined && numberOfLines !== 1) || resolved.ellipsizeMode === 'clip') return undefined;
+  const web = webElement();
+  const forwarded = web ? leafProps(resolved as Record<string, unknown>) : null;
+  if (!web || !forwarded) return undefined;
+  const looks = webTextLeafLooks();
+  return withoutDirectionProvider(
+    web('div', {
+      ...forwarded,
+      ...headingProps(resolved.tagName),
+      dir: 'auto',
+      style: [looks.text$raw, numberOfLines === 1 && looks.textOneLine, [style, clamp, resolved.style]],
+      ...getTestId(testID),
+      children: shownText,
+    }),
+  );
 }
 
 /** The design system's text: one run (`text`), a run of styled segments (`multiText`), or both, in that order. */
@@ -114,24 +142,13 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
 
   const style = buildTextStyle(resolved);
   const clamp = lineClampStyle(numberOfLines);
+  if (props.leaf === true && ref === null && hasText && !hasSegments && !resolved.isHyperLink) {
+    const leaf = leafText(resolved, shownText, style, clamp, testID);
+    if (leaf) return leaf;
+  }
   const rest = passThrough(resolved as Record<string, unknown>);
   const ellipsizeMode = numberOfLines ? (resolved.ellipsizeMode ?? 'tail') : resolved.ellipsizeMode;
   const link = linkProps(resolved);
-
-  const web = props.leaf === true && ref === null && hasText && !hasSegments && !resolved.isHyperLink ? webElement() : undefined;
-  if (web && (numberOfLines === undefined || numberOfLines === 1) && ellipsizeMode !== 'clip') {
-    const forwarded = leafProps({ ...rest, ...headingProps(resolved.tagName) });
-    if (forwarded) {
-      const looks = webTextLeafLooks();
-      return web('div', {
-        ...forwarded,
-        dir: 'auto',
-        style: [looks.text$raw, numberOfLines === 1 && looks.textOneLine, [style, clamp, resolved.style]],
-        ...getTestId(testID),
-        children: shownText,
-      });
-    }
-  }
 
   return (
     <>

@@ -86,14 +86,66 @@ function shared(key: string, style: TextStyle): TextStyle {
   return Object.freeze(style);
 }
 
+// Most texts name a type, a colour and a theme and leave the rest unset (or off): their looks are also found by those
+// three names alone, without writing out the whole key. This index holds looks made above; it is emptied when full.
+type PlainIndex = Map<string | undefined, Map<string | undefined, Map<string | undefined, TextStyle>>>;
+let plainLooks: PlainIndex = new Map();
+let plainCount = 0;
+const MAX_PLAIN = 512;
+
+const nameOrUnset = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string';
+const unsetOrOff = (value: unknown) => value === undefined || value === false;
+
+/** Whether the look follows from the type, colour and theme alone: every other input unset, each flag unset or off. */
+function isPlainLook(props: TypographyProps & { theme?: string }): boolean {
+  return (
+    nameOrUnset(props.type) &&
+    nameOrUnset(props.color) &&
+    nameOrUnset(props.theme) &&
+    unsetOrOff(props.disabled) &&
+    unsetOrOff(props.isBold) &&
+    unsetOrOff(props.isHyperLink) &&
+    unsetOrOff(props.isStriked) &&
+    unsetOrOff(props.noTextTransform) &&
+    props.gradient === undefined &&
+    props.textAlignment === undefined &&
+    props.fontSize === undefined &&
+    props.fontWeight === undefined &&
+    props.lineHeight === undefined &&
+    props.letterSpacing === undefined &&
+    props.textAlign === undefined
+  );
+}
+
+function lookByKey(props: TypographyProps & { theme?: string }): TextStyle {
+  const key = inputsKey(props, STYLE_INPUTS);
+  if (key === null) return makeTextStyle(props);
+  return looks(key, () => shared(key, makeTextStyle(props)));
+}
+
 /**
  * The style a text of these (resolved) properties is drawn with: the type's style with the caller's settings.
  * The same inputs give the same (frozen) style object, made once, so texts of one look share it.
  */
 export function buildTextStyle(props: TypographyProps & { theme?: string }): TextStyle {
-  const key = inputsKey(props, STYLE_INPUTS);
-  if (key === null) return makeTextStyle(props);
-  return looks(key, () => shared(key, makeTextStyle(props)));
+  if (!isPlainLook(props)) return lookByKey(props);
+  const type = props.type as string | undefined;
+  const color = props.color as string | undefined;
+  let byType = plainLooks.get(props.theme);
+  let byColor = byType?.get(type);
+  const found = byColor?.get(color);
+  if (found) return found;
+  const look = lookByKey(props);
+  if (plainCount >= MAX_PLAIN) {
+    plainLooks = new Map();
+    plainCount = 0;
+    byType = byColor = undefined;
+  }
+  if (!byType) plainLooks.set(props.theme, (byType = new Map()));
+  if (!byColor) byType.set(type, (byColor = new Map()));
+  byColor.set(color, look);
+  plainCount += 1;
+  return look;
 }
 
 /** The typography style builder: `typography` is the style `Typography` draws these properties with. */

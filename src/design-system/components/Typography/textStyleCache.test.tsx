@@ -59,6 +59,23 @@ describe('text styles shared per look', () => {
     for (const size of [1, 350, 700]) expect(buildTextStyle({ fontSize: size }).fontSize).toBe(size);
   });
 
+  it('finds a look named by type, colour and theme alone again, an unset flag and an off one drawing alike', () => {
+    const plain = buildTextStyle({ type: 'h5', color: '#102030', theme: 'light' });
+    expect(buildTextStyle({ type: 'h5', color: '#102030', theme: 'light', isBold: false, isHyperLink: false })).toBe(plain);
+    expect(plain).toMatchObject({ color: '#102030', fontSize: 20, fontWeight: '500' });
+    // Anything more than the three names is its own look, whichever of the two ways it was first asked for.
+    expect(buildTextStyle({ type: 'h5', color: '#102030', theme: 'light', isBold: true })).toMatchObject({ fontWeight: '700' });
+    expect(buildTextStyle({ type: 'h5', color: '#102030', theme: 'light', textAlign: 'center' })).toMatchObject({ textAlign: 'center', fontWeight: '500' });
+    expect(buildTextStyle({ type: 'h5', color: '#102030', theme: 'dark' })).not.toBe(plain);
+    expect(buildTextStyle({ type: 'h6', color: '#102030', theme: 'light' }).fontSize).toBe(18);
+  });
+
+  it('keeps the right plain look for every colour after more of them than its index holds', () => {
+    const colour = (i: number) => `#${i.toString(16).padStart(6, '0')}`;
+    for (let i = 0; i < 700; i++) expect(buildTextStyle({ type: 'h4', color: colour(i) }).color).toBe(colour(i));
+    for (const i of [0, 300, 699]) expect(buildTextStyle({ type: 'h4', color: colour(i) }).color).toBe(colour(i));
+  });
+
   it('makes a style sheet of a copy, leaving the shared look as it is', () => {
     const props = { type: 'h6', color: 'BLUE_500', textAlignment: 'right' as const };
     const { typography } = getTypographyStyles(props);
