@@ -93,3 +93,22 @@ describe('grid spacing', () => {
     expect(givenStyleOf(screen.getByTestId('topless'))).toMatchObject({ paddingLeft: '8px', paddingTop: '0px' });
   });
 });
+
+describe('grid parts and their own view properties', () => {
+  it('hands a part its own properties, and gives an empty test id none at all', () => {
+    setWindow(400);
+    const { container } = render(
+      <GridRow testID="row" accessibilityLabel="Plans" nativeID="plans">
+        <GridCol testID="" breakpoints={{ xs: 6 }} accessibilityRole="list" />
+        <GridCol testID="plain" breakpoints={{ xs: 6 }} onLayout={undefined} />
+      </GridRow>,
+    );
+    const row = screen.getByTestId('row');
+    expect([row.getAttribute('aria-label'), row.id]).toEqual(['Plans', 'plans']);
+    const [first, second] = Array.from(row.children);
+    expect([first.getAttribute('data-testid'), first.getAttribute('role')]).toEqual([null, 'list']);
+    expect(second).toBe(screen.getByTestId('plain'));
+    expect(givenStyleOf(second as HTMLElement)).toMatchObject({ width: '50%', paddingLeft: '8px' });
+    expect(container.querySelectorAll('[data-testid="GridCol"]')).toHaveLength(0);
+  });
+});

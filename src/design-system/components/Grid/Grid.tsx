@@ -3,11 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { gridConfig } from '../../foundations/tables';
 import { BREAKPOINT_KEYS, getSpacing, type BreakpointKey } from '../../foundations/tokens';
 import { createPropsResolver, StateConfigContext, type StateConfigValue } from '../../foundations/theme';
-import { getTestId } from '../../helpers/getTestId';
+import { getTestId, type TestIdProps } from '../../helpers/getTestId';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
 import { contextLookCache, lookCache, styleStore } from '../internal/sharedStyles';
 import { pick } from '../internal/styleValues';
 import { cleanServerStyle, safeText } from '../../helpers/serverValues';
+import { leafView } from '../../helpers/webElement';
 
 export const getGridProps = createPropsResolver(gridConfig, 'grid');
 
@@ -88,6 +89,22 @@ export function spanFor(breakpoints: GridColProps['breakpoints'], breakpoint: Br
 // Grids draw a few distinct boxes (one per breakpoint, span and gutter); each is one shared, compiled style.
 const shareBox = styleStore<ViewStyle>('grid');
 
+function hasNoOwnProps(rest: object): boolean {
+  for (const key in rest) if ((rest as Record<string, unknown>)[key] !== undefined) return false;
+  return true;
+}
+
+// A grid part is a box in a layout: one given no handler, label or other view property of its own is drawn as its
+// element alone (a page of grids mounts many of them); otherwise it is a view with those properties.
+function gridBox(rest: object, style: StyleProp<ViewStyle>, ids: TestIdProps, children: ReactNode) {
+  if (hasNoOwnProps(rest)) return leafView({ style, ...ids, children });
+  return (
+    <View {...rest} style={style} {...ids}>
+      {children}
+    </View>
+  );
+}
+
 export function GridContainer({ children, style, theme, testID, fullWidth, noMargin, ...rest }: GridContainerProps) {
   const { spacing } = useGridSpacing(theme);
   const defaults = (spacing.resolved.container ?? {}) as GridContainerProps;
@@ -99,22 +116,14 @@ export function GridContainer({ children, style, theme, testID, fullWidth, noMar
     ...(full ? {} : { maxWidth: spacing.maxWidth }),
     paddingHorizontal: flat ? 0 : spacing.outerMargin,
   }));
-  return (
-    <View {...rest} style={[box, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridContainer')}>
-      {children}
-    </View>
-  );
+  return gridBox(rest, [box, cleanServerStyle<ViewStyle>(style)], getTestId(testID ?? 'GridContainer'), children);
 }
 
 export function GridRow({ children, style, theme, testID, noMargin, ...rest }: GridRowProps) {
   const { spacing } = useGridSpacing(theme);
   const flat = noMargin ?? (spacing.resolved.row as GridRowProps | undefined)?.noMargin;
   const margin = flat ? null : boxOf(spacing, 'row', () => ({ marginHorizontal: -spacing.columnSpacing / 2 }));
-  return (
-    <View {...rest} style={[styles.row, margin, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridRow')}>
-      {children}
-    </View>
-  );
+  return gridBox(rest, [styles.row, margin, cleanServerStyle<ViewStyle>(style)], getTestId(testID ?? 'GridRow'), children);
 }
 
 export function GridCol({ children, style, theme, testID, breakpoints, noGutter, noTopGutter, childrenStyle, ...rest }: GridColProps) {
@@ -129,11 +138,7 @@ export function GridCol({ children, style, theme, testID, breakpoints, noGutter,
     paddingHorizontal: gutter ? spacing.columnSpacing / 2 : 0,
     paddingTop: topGutter ? spacing.rowSpacing : 0,
   }));
-  return (
-    <View {...rest} style={[box, cleanServerStyle<ViewStyle>(style)]} {...getTestId(testID ?? 'GridCol')}>
-      {childrenStyle ? <View style={childrenStyle}>{children}</View> : children}
-    </View>
-  );
+  return gridBox(rest, [box, cleanServerStyle<ViewStyle>(style)], getTestId(testID ?? 'GridCol'), childrenStyle ? <View style={childrenStyle}>{children}</View> : children);
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap' } });
