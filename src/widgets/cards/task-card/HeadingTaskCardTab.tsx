@@ -1,5 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { getTestId, Typography } from '../../../design-system';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { getTestId, leafView, Typography } from '../../../design-system';
 import { pressWithEvent } from './reportPress';
 import { getHeadingTaskCardStyles } from './styles';
 import { TEXT_TYPE } from './textTypes';
@@ -12,11 +12,13 @@ export function HeadingTaskCardTab(props: TaskCardFieldProps & { style?: StylePr
   const entry = recordOf(singleTaskCardDetails) ?? {};
   const styles = getHeadingTaskCardStyles();
   const text = textOf(entry.subtitleText);
-  if (!text) return <View style={[styles.row, styles.empty, style]} {...getTestId(testID)} />;
+  if (!text) return leafView({ style: [styles.row, styles.empty, style], ...getTestId(testID) });
   const onPress = pressWithEvent(onUserAction, entry.subtitleTextOnPressMetaData, { singleTaskCardDetails, isMobileScreen, onUserAction, testID });
-  return (
-    <View style={[styles.row, style]} {...getTestId(testID)}>
-      {/* The text itself takes the rest of the row. */}
+  return leafView({
+    style: [styles.row, style],
+    ...getTestId(testID),
+    // The text itself takes the rest of the row.
+    children: (
       <Typography
         leaf
         text={text}
@@ -26,6 +28,6 @@ export function HeadingTaskCardTab(props: TaskCardFieldProps & { style?: StylePr
         style={styles.text}
         {...getTestId(testID, 'subtitleText')}
       />
-    </View>
-  );
+    ),
+  });
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { BLACK_700, BLUE_500, getTestId, InfoTag, isValidObject, Typography } from '../../../design-system';
+import { BLACK_700, BLUE_500, getTestId, InfoTag, isValidObject, leafView, Typography } from '../../../design-system';
 import { getSingleDetailsFieldStyles } from './styles';
 import { TEXT_TYPE } from './textTypes';
 import type { TaskCardFieldProps } from './types';
@@ -77,7 +77,7 @@ export function SingleTaskDetailsField(props: TaskCardFieldProps) {
   const spacing = index % 2 === 0 ? styles.evenCell : null;
   // A cell read out as one is a full-height cell around its texts' column; otherwise the column, as wide as its
   // texts (up to the cell), is the cell itself.
-  if (!a11y) return <View style={[styles.keyColumn, spacing]}>{texts}</View>;
+  if (!a11y) return leafView({ style: [styles.keyColumn, spacing], children: texts });
   return (
     <View style={[styles.cell, spacing]}>
       <View style={styles.wrapper} {...a11y}>

@@ -14,6 +14,7 @@ import {
   LILAC_400,
   Typography,
   useBreakpoint,
+  leafView,
   viewPropsFrom,
   cleanServerStyle,
   WHITE,
@@ -147,13 +148,16 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     ) : null;
     const groupStyle = side === 'left' ? styles.leftGroup : styles.group;
     // Without an icon the label and text sit straight in the group, spaced as the text pair is.
-    if (!icon) return <View style={[groupStyle, styles.groupText]}>{texts}</View>;
-    return (
-      <View style={groupStyle}>
-        <DynamicSvg iconName={icon} color={BLACK_900} fontSize={16} />
-        {texts ? <View style={styles.groupText}>{texts}</View> : null}
-      </View>
-    );
+    if (!icon) return leafView({ style: [groupStyle, styles.groupText], children: texts });
+    return leafView({
+      style: groupStyle,
+      children: (
+        <>
+          <DynamicSvg iconName={icon} color={BLACK_900} fontSize={16} />
+          {texts ? leafView({ style: styles.groupText, children: texts }) : null}
+        </>
+      ),
+    });
   };
 
   const renderTaskTopCard = (entry: TaskCardEntry) => {
@@ -179,36 +183,49 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
           />
         ) : null}
         {/* Two groups share a wrapping row; a lone group is that row itself. */}
-        {left && right ? (
-          <View style={styles.groups}>
-            {left}
-            {right}
-          </View>
-        ) : (left ?? right)}
+        {left && right
+          ? leafView({
+              style: styles.groups,
+              children: (
+                <>
+                  {left}
+                  {right}
+                </>
+              ),
+            })
+          : (left ?? right)}
       </>
     );
     // Without tags or an action the title column has the row to itself: it is that row, as wide as its texts.
-    if (tags.length === 0 && !showAction) return <View style={styles.titleAlone}>{titleTexts}</View>;
-    return (
-      <View style={styles.topCard}>
-        {tags.length > 0 ? (
-          <View style={styles.topLeft}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tagList, flatListStyle]} contentContainerStyle={styles.tagContent}>
-              {tags.map(renderTag)}
-            </ScrollView>
-            {/* As wide as its texts (up to the column), as it was in a wrapping row of its own. */}
-            <View style={styles.titleUnderTags}>{titleTexts}</View>
-          </View>
-        ) : (
-          <View style={styles.titleColumn}>{titleTexts}</View>
-        )}
-        {showAction ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={actionIcon} style={styles.actionIcon} onPress={(event) => actionPress?.(event)}>
-            <DynamicSvg iconName={actionIcon} color={BLACK_900} fontSize={20} />
-          </Pressable>
-        ) : null}
-      </View>
-    );
+    if (tags.length === 0 && !showAction) return leafView({ style: styles.titleAlone, children: titleTexts });
+    const titleColumn =
+      tags.length > 0
+        ? leafView({
+            style: styles.topLeft,
+            children: (
+              <>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tagList, flatListStyle]} contentContainerStyle={styles.tagContent}>
+                  {tags.map(renderTag)}
+                </ScrollView>
+                {/* As wide as its texts (up to the column), as it was in a wrapping row of its own. */}
+                {leafView({ style: styles.titleUnderTags, children: titleTexts })}
+              </>
+            ),
+          })
+        : leafView({ style: styles.titleColumn, children: titleTexts });
+    return leafView({
+      style: styles.topCard,
+      children: (
+        <>
+          {titleColumn}
+          {showAction ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={actionIcon} style={styles.actionIcon} onPress={(event) => actionPress?.(event)}>
+              <DynamicSvg iconName={actionIcon} color={BLACK_900} fontSize={20} />
+            </Pressable>
+          ) : null}
+        </>
+      ),
+    });
   };
 
   const renderSingleDetails = (entry: TaskCardEntry, index: number) => {
@@ -224,43 +241,41 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
         style={rowStyle}
       />
     );
-    return (
-      <View style={[styles.card, style]}>
-        {renderTaskTopCard(entry)}
-        {description ? (
-          <View style={styles.topRow}>
-            {heading(null)}
-            <View style={styles.description}>
-              <Typography
-                leaf
-                text={description}
-                type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
-                color={BLACK_700}
-                isHyperLink={Boolean(entry.isDescriptionTextClickable)}
-                onPress={pressWithEvent(onUserAction, entry.descriptionTextOnPressMetaData, props)}
-                {...getTestId(testID, `detailsTaskCardList_${index}_descriptionText`)}
-              />
-            </View>
-          </View>
-        ) : (
-          // A heading alone is its own row, spaced as the row would be.
-          heading(styles.topRow)
-        )}
-        <SingleTaskCardField
-          singleTaskCardDetails={entry}
-          singleCardStyle={singleCardStyle}
-          onUserAction={onUserAction}
-          index={index}
-          isMobileScreen={isMobileScreen}
-          testID={joinTestId(testID, `detailsTaskCardList_${index}_detailsData`)}
-        />
-        {callout ? (
-          <View style={styles.callout}>
-            <CalloutWidget {...callout} onUserAction={onUserAction} testID={joinTestId(testID, `detailsTaskCardList_${index}_collapsibleProps`)} />
-          </View>
-        ) : null}
-        {buttons ? (
-          <View style={styles.buttons}>
+    const headRow = description
+      ? leafView({
+          style: styles.topRow,
+          children: (
+            <>
+              {heading(null)}
+              {leafView({
+                style: styles.description,
+                children: (
+                  <Typography
+                    leaf
+                    text={description}
+                    type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
+                    color={BLACK_700}
+                    isHyperLink={Boolean(entry.isDescriptionTextClickable)}
+                    onPress={pressWithEvent(onUserAction, entry.descriptionTextOnPressMetaData, props)}
+                    {...getTestId(testID, `detailsTaskCardList_${index}_descriptionText`)}
+                  />
+                ),
+              })}
+            </>
+          ),
+        })
+      : // A heading alone is its own row, spaced as the row would be.
+        heading(styles.topRow);
+    const calloutRow = callout
+      ? leafView({
+          style: styles.callout,
+          children: <CalloutWidget {...callout} onUserAction={onUserAction} testID={joinTestId(testID, `detailsTaskCardList_${index}_collapsibleProps`)} />,
+        })
+      : null;
+    const buttonRow = buttons
+      ? leafView({
+          style: styles.buttons,
+          children: (
             <ButtonWidget
               // The button widget names its buttons after its own id: <id>_leftCta and <id>_rightCta.
               testID={joinTestId(testID, `infoItemButtonsWidgetProps_${index}`)}
@@ -269,11 +284,31 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
               leftCta={rebuildCta(buttons.leftCta, joinTestId(testID, `infoItemButtonsWidgetProps_leftCta_${index}`))}
               rightCta={rebuildCta(buttons.rightCta, joinTestId(testID, `infoItemButtonsWidgetProps_rightCta_${index}`))}
             />
-          </View>
-        ) : null}
-        {renderProfileContainer(entry.profileFooter)}
-      </View>
-    );
+          ),
+        })
+      : null;
+    // The card's own boxes hold only what is drawn in them (no handler, ref or layout event), so each is drawn as its
+    // element alone: a long list mounts many of them.
+    return leafView({
+      style: [styles.card, style],
+      children: (
+        <>
+          {renderTaskTopCard(entry)}
+          {headRow}
+          <SingleTaskCardField
+            singleTaskCardDetails={entry}
+            singleCardStyle={singleCardStyle}
+            onUserAction={onUserAction}
+            index={index}
+            isMobileScreen={isMobileScreen}
+            testID={joinTestId(testID, `detailsTaskCardList_${index}_detailsData`)}
+          />
+          {calloutRow}
+          {buttonRow}
+          {renderProfileContainer(entry.profileFooter)}
+        </>
+      ),
+    });
   };
 
   const rowButtons = propsOf(rowButtonsWidgetProps);
