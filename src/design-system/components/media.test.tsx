@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { Profiler, createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Carousel, type CarouselHandle } from './Carousel';
@@ -54,6 +54,35 @@ describe('Pagination', () => {
     fireEvent.click(screen.getByTestId('Pagination_page_0'));
     fireEvent.click(screen.getByTestId('Pagination_prev'));
     expect(onPageChange.mock.calls).toEqual([[{ index: 0 }]]);
+  });
+
+  it('moves to the page its owner chooses, or the last one a shorter count holds, in one drawing', () => {
+    const commits = vi.fn();
+    const bar = (selected: number, pageCount: number) => (
+      <Profiler id="bar" onRender={commits}>
+        <Pagination pageCount={pageCount} selectedPageCountIndex={selected} showPageSize={false} />
+      </Profiler>
+    );
+    const current = () => screen.getAllByRole('button').find((button) => button.getAttribute('aria-current') === 'page')?.getAttribute('data-testid');
+    const { rerender } = render(bar(1, 20));
+    expect(current()).toBe('Pagination_page_1');
+    commits.mockClear();
+    rerender(bar(0, 20));
+    expect(current()).toBe('Pagination_page_0');
+    fireEvent.click(screen.getByTestId('Pagination_page_2'));
+    expect(current()).toBe('Pagination_page_2');
+    rerender(bar(5, 20));
+    expect(current()).toBe('Pagination_page_5');
+    rerender(bar(5, 3));
+    expect(current()).toBe('Pagination_page_2');
+    // Each change was one drawing: the owner's three, and the press.
+    expect(commits).toHaveBeenCalledTimes(4);
+  });
+
+  it('draws a page choice that is not a number without looping', () => {
+    const { rerender } = render(<Pagination pageCount={3} selectedPageCountIndex={Number.NaN} showPageSize={false} />);
+    rerender(<Pagination pageCount={3} selectedPageCountIndex={Number.NaN} showPageSize={false} />);
+    expect(screen.getByTestId('Pagination_next')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK_500, BLACK_900, BLUE_500, LILAC_300, WHITE } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
@@ -51,8 +51,15 @@ export function pageWindow(count: number, current: number, width = 5): (number |
 /** Page controls with a page-size chooser. */
 export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSizes = DEFAULT_SIZES, dropdownList, selectedDropdownIndex = 2, showPageSize = true, onPageChange, onDropdownChange, style, testID = 'Pagination' }: PaginationProps) {
   const count = Math.max(1, Math.floor(Number(pageCount) || 1));
-  const [page, setPage] = useState(Math.min(count - 1, Math.max(0, selectedPageCountIndex)));
-  useEffect(() => setPage(Math.min(count - 1, Math.max(0, selectedPageCountIndex))), [selectedPageCountIndex, count]);
+  const chosen = Math.min(count - 1, Math.max(0, selectedPageCountIndex));
+  const [page, setPage] = useState(chosen);
+  // A new choice from the owner (or a page count that no longer holds the page) moves the page in this same drawing;
+  // followed in an effect, it would draw the old page first and the bar a second time.
+  const [followed, setFollowed] = useState({ selectedPageCountIndex, count });
+  if (!Object.is(followed.selectedPageCountIndex, selectedPageCountIndex) || followed.count !== count) {
+    setFollowed({ selectedPageCountIndex, count });
+    setPage(chosen);
+  }
   const go = (index: number) => {
     if (index < 0 || index >= count || index === page) return;
     setPage(index);
