@@ -1,5 +1,6 @@
 process.env.TZ = 'Asia/Kolkata';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyProps } from '../../core';
 import { getWidget } from '../../core';
@@ -227,6 +228,23 @@ describe('TableWidget: paging', () => {
     expect(cellTexts()[0]).toBe('Row 10');
     expect(onUserAction.mock.calls[0][1]).toMatchObject({ index: 2, tableData: { pageIndex: 2 } });
     expect(onPageChange).toHaveBeenCalledWith({ index: 2 });
+  });
+
+  it('a page press draws the table once, and reports the page with the list state the table holds', () => {
+    const onUserAction = vi.fn();
+    const commits = vi.fn();
+    render(
+      <Profiler id="table" onRender={commits}>
+        <Table list={rowsOf(25)} paginationProps={{ numberOfRows: 5, onPageChangeMetaData: { id: 'page' } }} onUserAction={onUserAction} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    fireEvent.click(screen.getByTestId('T_pagination_page_3'));
+    expect(cellTexts()[0]).toBe('Row 15');
+    expect(commits).toHaveBeenCalledTimes(1);
+    const { tableData } = onUserAction.mock.calls[0][1] as { tableData: AnyProps };
+    expect(tableData).toMatchObject({ pageIndex: 3, pageSize: 5, search: [], dropdownFilterArray: [] });
+    expect(tableData.list).toHaveLength(25);
   });
 
   it('hands the page-size options on as they came: a text option shows as it is and is reported with its other fields', () => {

@@ -169,7 +169,13 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   });
   const pageRef = useRef({ pageIndex, pageSize });
   pageRef.current = { pageIndex, pageSize };
-  useOnChange(pageIndex, () => setTableData((t) => ({ ...t, pageIndex: pageRef.current.pageIndex, pageSize: pageRef.current.pageSize })));
+  // A page change that already wrote its page into the list state (a press on the pagination) leaves it as it is, so
+  // the widget is not drawn a second time for the same page. (The answers before this one never change the page.)
+  useOnChange(pageIndex, () => {
+    const holds = (t: TableData) => t.pageIndex === pageRef.current.pageIndex && t.pageSize === pageRef.current.pageSize;
+    if (holds(latest.current.tableData)) return;
+    setTableData((t) => (holds(t) ? t : { ...t, pageIndex: pageRef.current.pageIndex, pageSize: pageRef.current.pageSize }));
+  });
   const filterDataKey = useMemo(() => contentKey(givenFilterData ?? null), [givenFilterData]);
   const filterIdentity = useRef<{ value: unknown; version: number }>({ value: givenFilterData, version: 0 });
   if (filterIdentity.current.value !== givenFilterData) filterIdentity.current = { value: givenFilterData, version: filterIdentity.current.version + 1 };
@@ -327,11 +333,13 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
     () => pageRows(filtered, { pageIndex, pageSize, searchActive, paged, clientSide, isServerSidePagination: serverPaging, totalPaginationDataCount: serverTotal }),
     [filtered, pageIndex, pageSize, searchActive, paged, clientSide, serverPaging, serverTotal],
   );
+  // The pagination's presses can reach a handler of an earlier drawing (a pressable takes its new handler after the
+  // drawing), so they read the list state as it shows now.
   const onPageChange = (event: unknown) => {
     const e = rec(event);
     const n = readNumber(e.index);
     const index = Number.isFinite(n) ? n : 0;
-    const next = { ...tableData, pageIndex: index };
+    const next = { ...latest.current.tableData, pageIndex: index };
     setTableData(next);
     reportEvent(onUserAction, id, paginationProps?.onPageChangeMetaData, 'set', { ...e, tableData: next });
     setPageIndex(index);
@@ -340,7 +348,7 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const onPageSizeChange = (event: unknown) => {
     const e = rec(event);
     const size = chosenPageSize(e.value);
-    const next = { ...tableData, pageSize: size, pageIndex: 0 };
+    const next = { ...latest.current.tableData, pageSize: size, pageIndex: 0 };
     setTableData(next);
     reportEvent(onUserAction, id, paginationProps?.onPageChangeMetaData, 'set', { ...e, tableData: next });
     setPageIndex(0);
