@@ -55,6 +55,11 @@ function settledAfter(host: HTMLElement, started: number): Promise<number> {
   });
 }
 
+/** A press handled to the end: React draws what a click changes in a microtask, so it is flushed here. */
+function press(host: HTMLElement, testID: string) {
+  flushSync(() => (host.querySelector(`[data-testid="${testID}"]`) as HTMLElement).click());
+}
+
 function typeInto(field: HTMLInputElement, text: string) {
   const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
   setter?.call(field, text);
@@ -86,13 +91,13 @@ export default async function run(): Promise<void> {
     await tick();
 
     let started = performance.now();
-    (w.host.querySelector('[data-testid="B_pagination_page_1"]') as HTMLElement).click();
+    press(w.host, 'B_pagination_page_1');
     fig.page.push(performance.now() - started);
-    (w.host.querySelector('[data-testid="B_pagination_page_0"]') as HTMLElement).click();
+    press(w.host, 'B_pagination_page_0');
     await tick();
 
     started = performance.now();
-    (w.host.querySelector('[data-testid="B_table_tableHeader_checkbox"]') as HTMLElement).click();
+    press(w.host, 'B_table_tableHeader_checkbox');
     fig.all.push(performance.now() - started);
     await tick();
 
@@ -108,7 +113,7 @@ export default async function run(): Promise<void> {
     flushSync(() => f.root.render(createElement(Table, { header, list: page1, showCheckbox: true })));
     fig.pageFloor.push(performance.now() - started);
     started = performance.now();
-    (f.host.querySelector('[data-testid="Table_tableHeader_checkbox"]') as HTMLElement).click();
+    press(f.host, 'Table_tableHeader_checkbox');
     fig.allFloor.push(performance.now() - started);
     started = performance.now();
     flushSync(() => f.root.render(createElement(Table, { header, list: foundPage, showCheckbox: true })));
