@@ -75,6 +75,20 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
   const styles = getTaskCardWidgetStyles(isMobileScreen);
   const textType = (small: string, large: string) => (isMobileScreen ? small : large);
 
+  // A card's own text: its type for a phone and for a large screen, a link when the entry says so, reporting its
+  // press metadata.
+  const cardText = (text: string, [small, large]: [string, string], color: string, clickable: unknown, pressMeta: unknown, testIdSuffix: string) => (
+    <Typography
+      leaf
+      text={text}
+      type={textType(small, large)}
+      color={color}
+      isHyperLink={Boolean(clickable)}
+      onPress={pressWithEvent(onUserAction, pressMeta, props)}
+      {...getTestId(testID, testIdSuffix)}
+    />
+  );
+
   const renderProfileContainer = (given: unknown): ReactNode => {
     const profile = recordOf(given) as TaskCardProfile | undefined;
     if (!profile) return null;
@@ -171,17 +185,9 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
     const right = renderGroup('right', entry, pressWithEvent(onUserAction, entry.rightTextOnPressMetaData, props));
     const titleTexts = (
       <>
-        {title ? (
-          <Typography
-            leaf
-            text={title}
-            type={textType(TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD)}
-            color={BLACK_900}
-            isHyperLink={Boolean(entry.isClickableTitleText)}
-            onPress={pressWithEvent(onUserAction, entry.taskCardtitleTextOnPressMetaData, props)}
-            {...getTestId(testID, 'titleText')}
-          />
-        ) : null}
+        {title
+          ? cardText(title, [TEXT_TYPE.BODY_PARA_SM_BOLD, TEXT_TYPE.BODY_PARA_MD_BOLD], BLACK_900, entry.isClickableTitleText, entry.taskCardtitleTextOnPressMetaData, 'titleText')
+          : null}
         {/* Two groups share a wrapping row; a lone group is that row itself. */}
         {left && right
           ? leafView({
@@ -249,16 +255,13 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
               {heading(null)}
               {leafView({
                 style: styles.description,
-                children: (
-                  <Typography
-                    leaf
-                    text={description}
-                    type={textType(TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD)}
-                    color={BLACK_700}
-                    isHyperLink={Boolean(entry.isDescriptionTextClickable)}
-                    onPress={pressWithEvent(onUserAction, entry.descriptionTextOnPressMetaData, props)}
-                    {...getTestId(testID, `detailsTaskCardList_${index}_descriptionText`)}
-                  />
+                children: cardText(
+                  description,
+                  [TEXT_TYPE.BODY_PARA_SM, TEXT_TYPE.BODY_PARA_MD],
+                  BLACK_700,
+                  entry.isDescriptionTextClickable,
+                  entry.descriptionTextOnPressMetaData,
+                  `detailsTaskCardList_${index}_descriptionText`,
                 ),
               })}
             </>
