@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostPlatform } from '../host/platform';
-import { overrideHostModules, setHostModules } from '../host/registry';
-import type { HostModules } from '../host/types';
+import { setHostPlatform } from '../../host/platform';
+import { overrideHostModules, setHostModules } from '../../host/registry';
+import type { HostModules } from '../../host/types';
 import { chooseMiniApp, MiniAppRootSwitch } from './MiniAppRootSwitch';
-import { payBillStart } from './retailer/navigation/payBillRoutes';
+import { payBillStart } from '../../bbps/retailer/navigation/payBillRoutes';
 
 afterEach(() => {
   setHostPlatform(null);

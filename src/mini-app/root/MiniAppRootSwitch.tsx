@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureRoot } from '../scaffold/GestureRoot';
-import { lazyScreen } from '../scaffold/lazyScreen';
-import { ToastHostOnDemand } from '../scaffold/ToastHostOnDemand';
+import { GestureRoot } from '../../scaffold/GestureRoot';
+import { lazyScreen } from '../../scaffold/lazyScreen';
+import { ToastHostOnDemand } from '../../scaffold/ToastHostOnDemand';
 import { silenceReleaseConsole } from './releaseConsole';
 
 /** What the host hands the mini-app's root. */
@@ -15,8 +15,8 @@ export interface MiniAppLaunchProps {
 export const MINI_APP_SCREENS = { onboarding: 'bbps_onboarding', insurance: 'insurance_msp', currentAccount: 'CurrentAccount' } as const;
 
 // Both apps load on demand: the root the host starts stays small.
-const PayBillStack = lazyScreen<{ screenName: string; screenProps?: unknown }>(() => import('./retailer/navigation/PayBillStack'), 'PayBillStack');
-const CaApp = lazyScreen<{ category?: string }>(() => import('../capelto/root/CaRoot'), 'CaApp');
+const PayBillStack = lazyScreen<{ screenName: string; screenProps?: unknown }>(() => import('../../bbps/retailer/navigation/PayBillStack'), 'PayBillStack');
+const CaApp = lazyScreen<{ category?: string }>(() => import('../../capelto/root/CaRoot'), 'CaApp');
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

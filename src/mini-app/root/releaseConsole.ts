@@ -1,4 +1,4 @@
-import { IS_DEBUG_BUILD } from '../settings';
+import { IS_DEBUG_BUILD } from '../../settings';
 
 let silenced = false;
 
