@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { BankMetaEnvelope } from '../../bbps/retailer/services/NetworkBridge';
+import type { BankMetaEnvelope } from '../../mini-app/shared/bankTypes';
 import { printLog } from '../../foundation/utils/printLog';
 import { IS_DEBUG_BUILD } from '../../settings';
 import { Configs } from '../constants/Configs';

@@ -1,5 +1,5 @@
 import { getHostModules } from '../../host';
-import type { EncryptedFormBody } from '../../bbps/retailer/services/initEncryption';
+import type { EncryptedFormBody } from '../../mini-app/shared/bankTypes';
 
 /**
  * The encrypted form of a record: the host's AES-GCM cipher of its JSON text, sent as "data=…&key=…". A host that

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
-import { addBackKeyHandler } from '../../bbps/retailer/kit/backKey';
+import { addBackKeyHandler } from '../../mini-app/shared/backKey';
 import { PlatformDateTimePicker } from '../../design-system/components/DateTimePicker/PlatformDateTimePicker';
 import { Cont } from '../constants/Cont';
 import { Color, Fonts, Mixins } from '../theme/theme';

@@ -1,6 +1,6 @@
 // The current-account theme: the bill-pay scaling operations (design sizes for a 375-point screen), plain margin
 // and font numbers that callers scale, the two typefaces and the colour constants.
-import { Mixins } from '../../bbps/retailer/theme';
+import { deviceMixins as Mixins } from '../../mini-app/shared/deviceScale';
 
 export { Mixins };
 

@@ -3,7 +3,8 @@ import { getHostModules } from '../../../host/registry';
 import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
-import { fetchBillDetails, fetchPurposeResponse, type BankMetaEnvelope } from '../services/NetworkBridge';
+import type { BankMetaEnvelope } from '../../../mini-app/shared/bankTypes';
+import { fetchBillDetails, fetchPurposeResponse } from '../services/NetworkBridge';
 import { decideFetch, parseBillTypes } from './fetchDecision';
 
 type Rec = Record<string, unknown>;

@@ -3,7 +3,8 @@ import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
 import type { NavigationHandle } from '../navigation/NavigationUtil';
 import { NavigationUtil } from '../navigation/NavigationUtil';
-import { fetchBillDetails, type BankMetaEnvelope } from '../services/NetworkBridge';
+import type { BankMetaEnvelope } from '../../../mini-app/shared/bankTypes';
+import { fetchBillDetails } from '../services/NetworkBridge';
 import { isBankSuccess } from '../services/outcome';
 import type { SavedBill } from './billRowStatus';
 

@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 import { getHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, BankRequestType, HostRecord } from '../../../host/types';
+import type { BankMetaEnvelope } from '../../../mini-app/shared/bankTypes';
 import { Constants } from '../constants/Constants';
 
 /** The request method as the host takes it, and back. */
@@ -14,13 +15,6 @@ export const RequestType = {
   2: 'PUT',
   3: 'DELETE',
 } as const;
-
-/** The answer envelope of every bank service. */
-export interface BankMetaEnvelope {
-  meta?: { status?: number | string; code?: string; description?: string; token?: string; [key: string]: unknown };
-  data?: unknown;
-  [key: string]: unknown;
-}
 
 export type BankError = NonNullable<BankRequestAnswer['error']>;
 

@@ -1,8 +1,5 @@
 import { getHostModules } from '../../../host/registry';
 
-/** "data=<ciphertext>&key=<wrapped key>", both parts as the host's AES-GCM operation gives them, URI-encoded. */
-export type EncryptedFormBody = string;
-
 /**
  * The request record as the encrypted form body (the usual call), or its plain JSON text when a second argument
  * is given and false-like. The mini-app holds no key: the host encrypts.

@@ -1,5 +1,6 @@
 import { Constants } from '../constants/Constants';
-import type { BankError, BankMetaEnvelope } from './NetworkBridge';
+import type { BankMetaEnvelope } from '../../../mini-app/shared/bankTypes';
+import type { BankError } from './NetworkBridge';
 
 function metaOf(answer: unknown): BankMetaEnvelope['meta'] | undefined {
   if (!answer || typeof answer !== 'object') return undefined;

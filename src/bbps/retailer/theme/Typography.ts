@@ -1,4 +1,4 @@
-import type { BillPayMixins } from './Mixins';
+import type { BillPayMixins } from '../../../mini-app/shared/scaling';
 
 export const FONT_FAMILIES = {
   FONT_FAMILY_REGULAR: 'Nunito-Regular',

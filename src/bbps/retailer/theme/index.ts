@@ -1,13 +1,6 @@
 // The bill-pay theme: scaled once, for the device screen in force when the mini-app's code loads. Uses the host's platform.
-import { Dimensions } from 'react-native';
+import { deviceScreen } from '../../../mini-app/shared/deviceScale';
 import { createBillPayTheme } from './createBillPayTheme';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from './Mixins';
-
-/** The device's whole screen; a screen not measured yet (a test DOM) counts as the design size. */
-function deviceScreen() {
-  const { width, height } = Dimensions.get('screen');
-  return width > 0 && height > 0 ? { width, height } : { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
-}
 
 export const billPayTheme = createBillPayTheme(deviceScreen());
 export const { Mixins, Colors, Spacing, Typography, StyleUtils, PayBillHeaderStyle } = billPayTheme;
@@ -16,7 +9,7 @@ export function getFeedStyle() {
   return billPayTheme.FeedStyle;
 }
 export { createBillPayTheme, type BillPayTheme, type FeedStyleSheet } from './createBillPayTheme';
-export { createBillPayMixins, DESIGN_HEIGHT, DESIGN_WIDTH, type BillPayMixins, type BillPayScreen } from './Mixins';
+export { createBillPayMixins, DESIGN_HEIGHT, DESIGN_WIDTH, type BillPayMixins, type BillPayScreen } from '../../../mini-app/shared/scaling';
 export { designSizeOf, type BillPaySpacing, type BillPaySpacingName } from './Spacing';
 export { FONT_FAMILIES, type BillPayTypography } from './Typography';
 export type { BillPayColorName } from './Colors';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
-import { addBackKeyHandler } from '../../../bbps/retailer/kit/backKey';
+import { addBackKeyHandler } from '../../../mini-app/shared/backKey';
 import { GradientView } from '../../../design-system/components/GradientView';
 import { CaButton } from '../../components/CaButton';
 import { CardView } from '../../components/CardView';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { addBackKeyHandler } from '../../../bbps/retailer/kit/backKey';
+import { addBackKeyHandler } from '../../../mini-app/shared/backKey';
 import { callCaApi, readMeta } from '../../api/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CaMessageDialog } from '../../components/CaMessageDialog';

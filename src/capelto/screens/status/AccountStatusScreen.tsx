@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { addBackKeyHandler } from '../../../bbps/retailer/kit/backKey';
+import { addBackKeyHandler } from '../../../mini-app/shared/backKey';
 import { callCaApi } from '../../api/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CountdownCircle } from '../../components/CountdownCircle';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { addBackKeyHandler } from '../../../bbps/retailer/kit/backKey';
+import { addBackKeyHandler } from '../../../mini-app/shared/backKey';
 import { callCaApi } from '../../api/callCaApi';
 import successGif from '../../assets/images/success.gif';
 import { CaButton } from '../../components/CaButton';

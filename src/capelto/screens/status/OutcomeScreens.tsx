@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { addBackKeyHandler } from '../../../bbps/retailer/kit/backKey';
+import { addBackKeyHandler } from '../../../mini-app/shared/backKey';
 import { CaButton } from '../../components/CaButton';
 import { CardContainer } from '../../components/formKit';
 import { Cont } from '../../constants/Cont';

@@ -1,5 +1,5 @@
-import { addHostEventListener } from '../../../foundation/navigation/hostEvents';
-import { LISTENER } from '../../../foundation/constants/appEvents';
+import { addHostEventListener } from '../../foundation/navigation/hostEvents';
+import { LISTENER } from '../../foundation/constants/appEvents';
 import { createBackKeyStack } from './backKeyStack';
 
 export type { BackKeyHandler } from './backKeyStack';
