@@ -38,7 +38,7 @@ const NOT_IN_FIRST_LOAD = [
   // The mini-app's root switch is all the registered root carries: the pay-bill stack and the current-account app
   // load when it shows them.
   /^src\/mini-app\/shared\//,
-  /^src\/bbps\/retailer\//,
+  /^src\/mini-app\/bill-pay\//,
   /^src\/capelto\//,
   // The address engine arrives with its wrapper, the first time a step card draws one.
   /^src\/address-engine\//,

@@ -4,7 +4,7 @@ import { setHostPlatform } from '../../host/platform';
 import { overrideHostModules, setHostModules } from '../../host/registry';
 import type { HostModules } from '../../host/types';
 import { chooseMiniApp, MiniAppRootSwitch } from './MiniAppRootSwitch';
-import { payBillStart } from '../../bbps/retailer/navigation/payBillRoutes';
+import { payBillStart } from '../bill-pay/navigation/payBillRoutes';
 
 afterEach(() => {
   setHostPlatform(null);

@@ -15,7 +15,7 @@ export interface MiniAppLaunchProps {
 export const MINI_APP_SCREENS = { onboarding: 'bbps_onboarding', insurance: 'insurance_msp', currentAccount: 'CurrentAccount' } as const;
 
 // Both apps load on demand: the root the host starts stays small.
-const PayBillStack = lazyScreen<{ screenName: string; screenProps?: unknown }>(() => import('../../bbps/retailer/navigation/PayBillStack'), 'PayBillStack');
+const PayBillStack = lazyScreen<{ screenName: string; screenProps?: unknown }>(() => import('../bill-pay/navigation/PayBillStack'), 'PayBillStack');
 const CaApp = lazyScreen<{ category?: string }>(() => import('../../capelto/root/CaRoot'), 'CaApp');
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { isAndroid, isIos } from '../../../host/platform';
 import { Colors } from './Colors';
-import { createBillPayMixins, systemFontScale, type BillPayMixins, type BillPayScreen } from '../../../mini-app/shared/scaling';
+import { createBillPayMixins, systemFontScale, type BillPayMixins, type BillPayScreen } from '../../shared/scaling';
 import { createBillPaySpacing, type BillPaySpacing } from './Spacing';
 import { createBillPayTypography, type BillPayTypography } from './Typography';
 

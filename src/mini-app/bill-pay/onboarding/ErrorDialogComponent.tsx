@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { addBackKeyHandler } from '../../../mini-app/shared/backKey';
+import { addBackKeyHandler } from '../../shared/backKey';
 import { Constants } from './onboardingConstants';
 import { dynamicButtonSyles, errorDialogStyle } from './onboardingStyles';
 

@@ -1,5 +1,5 @@
 // The bill-pay theme: scaled once, for the device screen in force when the mini-app's code loads. Uses the host's platform.
-import { deviceScreen } from '../../../mini-app/shared/deviceScale';
+import { deviceScreen } from '../../shared/deviceScale';
 import { createBillPayTheme } from './createBillPayTheme';
 
 export const billPayTheme = createBillPayTheme(deviceScreen());
@@ -9,7 +9,7 @@ export function getFeedStyle() {
   return billPayTheme.FeedStyle;
 }
 export { createBillPayTheme, type BillPayTheme, type FeedStyleSheet } from './createBillPayTheme';
-export { createBillPayMixins, DESIGN_HEIGHT, DESIGN_WIDTH, type BillPayMixins, type BillPayScreen } from '../../../mini-app/shared/scaling';
+export { createBillPayMixins, DESIGN_HEIGHT, DESIGN_WIDTH, type BillPayMixins, type BillPayScreen } from '../../shared/scaling';
 export { designSizeOf, type BillPaySpacing, type BillPaySpacingName } from './Spacing';
 export { FONT_FAMILIES, type BillPayTypography } from './Typography';
 export type { BillPayColorName } from './Colors';

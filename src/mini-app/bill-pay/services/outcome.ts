@@ -1,5 +1,5 @@
 import { Constants } from '../constants/Constants';
-import type { BankMetaEnvelope } from '../../../mini-app/shared/bankTypes';
+import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import type { BankError } from './NetworkBridge';
 
 function metaOf(answer: unknown): BankMetaEnvelope['meta'] | undefined {

@@ -8,7 +8,7 @@ import type { HostModules } from '../../../host/types';
 import { CarouselComponent } from '../carousel/CarouselComponent';
 import { carouselLayout, gridCount, pageAt } from '../carousel/carouselPages';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
-import { addBackKeyHandler } from '../../../mini-app/shared/backKey';
+import { addBackKeyHandler } from '../../shared/backKey';
 import { BackButton } from './BackButton';
 import { BillPayLoader } from './BillPayLoader';
 import { CustomBoxShadow } from './CustomBoxShadow';

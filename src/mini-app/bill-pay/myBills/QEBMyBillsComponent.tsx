@@ -6,7 +6,7 @@ import { CarouselComponent } from '../carousel/CarouselComponent';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { BackButton } from '../kit/BackButton';
-import { addBackKeyHandler } from '../../../mini-app/shared/backKey';
+import { addBackKeyHandler } from '../../shared/backKey';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
 import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';

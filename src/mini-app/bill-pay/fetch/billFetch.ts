@@ -3,7 +3,7 @@ import { getHostModules } from '../../../host/registry';
 import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
-import type { BankMetaEnvelope } from '../../../mini-app/shared/bankTypes';
+import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { fetchBillDetails, fetchPurposeResponse } from '../services/NetworkBridge';
 import { decideFetch, parseBillTypes } from './fetchDecision';
 

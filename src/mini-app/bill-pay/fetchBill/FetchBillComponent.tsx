@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Constants } from '../constants/Constants';
 import { FormBuilderComponent } from '../form/FormBuilderComponent';
 import { asText, type BillerField, type BillerFormPayload } from '../form/billerFormModel';
-import { addBackKeyHandler } from '../../../mini-app/shared/backKey';
+import { addBackKeyHandler } from '../../shared/backKey';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { addBackKeyHandler } from '../../../mini-app/shared/backKey';
+import { addBackKeyHandler } from '../../shared/backKey';
 import { Constants } from './onboardingConstants';
 import { bbpsTncStyle } from './onboardingStyles';
 import { TNC_BLOCKS, type TncBlock } from './tncText';

@@ -1,4 +1,4 @@
-import type { BillPayMixins } from '../../../mini-app/shared/scaling';
+import type { BillPayMixins } from '../../shared/scaling';
 
 export const FONT_FAMILIES = {
   FONT_FAMILY_REGULAR: 'Nunito-Regular',

@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 import { getHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, BankRequestType, HostRecord } from '../../../host/types';
-import type { BankMetaEnvelope } from '../../../mini-app/shared/bankTypes';
+import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { Constants } from '../constants/Constants';
 
 /** The request method as the host takes it, and back. */

@@ -10,7 +10,7 @@ import { billPayLog } from '../kit/billPayLog';
 import { QEBMyBillsComponent, type MyBillsNavigation } from '../myBills/QEBMyBillsComponent';
 import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
-import type { BankMetaEnvelope } from '../../../mini-app/shared/bankTypes';
+import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { getCategories, getLoadApi } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
 import { Spacing } from '../theme';

@@ -18,7 +18,7 @@ export { getTextStyles, TEXT_STYLE_NAMES } from './kit/textStyles';
 export { getDeviceLanguage, getFormattedString, isEmptyObject, msToTime } from './kit/textUtils';
 export { CustomBoxShadow } from './kit/CustomBoxShadow';
 export { BillPayUtils } from './kit/BillPayUtils';
-export { addBackKeyHandler } from '../../mini-app/shared/backKey';
+export { addBackKeyHandler } from '../shared/backKey';
 export { ErrorDialogComponent } from './onboarding/ErrorDialogComponent';
 export { Constants as OnboardingConstants } from './onboarding/onboardingConstants';
 export { bbpsOnboarding, bbpsTncStyle, dynamicButtonSyles, errorDialogStyle } from './onboarding/onboardingStyles';

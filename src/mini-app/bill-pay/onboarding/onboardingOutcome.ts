@@ -1,4 +1,4 @@
-import type { BankMetaEnvelope } from '../../../mini-app/shared/bankTypes';
+import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { Constants } from './onboardingConstants';
 
 const metaOf = (answer: unknown): BankMetaEnvelope['meta'] | undefined => {

@@ -3,7 +3,7 @@ import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
 import type { NavigationHandle } from '../navigation/NavigationUtil';
 import { NavigationUtil } from '../navigation/NavigationUtil';
-import type { BankMetaEnvelope } from '../../../mini-app/shared/bankTypes';
+import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { fetchBillDetails } from '../services/NetworkBridge';
 import { isBankSuccess } from '../services/outcome';
 import type { SavedBill } from './billRowStatus';

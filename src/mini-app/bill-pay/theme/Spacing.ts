@@ -1,4 +1,4 @@
-import type { BillPayMixins } from '../../../mini-app/shared/scaling';
+import type { BillPayMixins } from '../../shared/scaling';
 
 const SPACING_NAMES = [
   'MARGIN_0', 'MARGIN_0_5', 'MARGIN_1', 'MARGIN_1_5', 'MARGIN_2', 'MARGIN_3', 'MARGIN_4', 'MARGIN_5', 'MARGIN_6', 'MARGIN_7',
