@@ -11,10 +11,10 @@ const DESIGN_SYSTEM = '^src/design-system/';
 const WIDGETS = '^src/widgets/';
 const SCAFFOLD = '^src/scaffold/';
 const APP = '^src/app/';
-const MINI_APP = '^src/(capelto|mini-app)/';
+const MINI_APP = '^src/mini-app/';
 const ENTRY = '^src/(registerRoots|main)\\.tsx?$';
 // Every other top folder of src is a feature.
-const NOT_FEATURE = '^src/(host|foundation|core|design-system|widgets|scaffold|app|capelto|mini-app|test)/|^src/[^/]+\\.tsx?$';
+const NOT_FEATURE = '^src/(host|foundation|core|design-system|widgets|scaffold|app|mini-app|test)/|^src/[^/]+\\.tsx?$';
 const FEATURE = '^src/[^/]+/';
 
 const above = (...layers) => ({ path: layers.join('|') });

@@ -16,7 +16,7 @@ export const MINI_APP_SCREENS = { onboarding: 'bbps_onboarding', insurance: 'ins
 
 // Both apps load on demand: the root the host starts stays small.
 const PayBillStack = lazyScreen<{ screenName: string; screenProps?: unknown }>(() => import('../bill-pay/navigation/PayBillStack'), 'PayBillStack');
-const CaApp = lazyScreen<{ category?: string }>(() => import('../../capelto/root/CaRoot'), 'CaApp');
+const CaApp = lazyScreen<{ category?: string }>(() => import('../current-account/root/CaRoot'), 'CaApp');
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -19,7 +19,7 @@ describe('the release console switch', () => {
 
   it('importing the current-account store leaves the console as it is', async () => {
     const original = console.log;
-    await import('../../capelto/store');
+    await import('../current-account/store');
     expect(console.log).toBe(original);
   });
 });
