@@ -34,6 +34,6 @@ function BareList() {
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
-    query.get('mode') === 'flatlist' ? <BareList /> : <DropdownField heading="Occupation" pickerLebel="Select" data={entries} onValueChange={() => undefined} />,
+    query.get('mode') === 'flatlist' ? <BareList /> : <DropdownField heading="Occupation" pickerLabel="Select" data={entries} onValueChange={() => undefined} />,
   );
 }

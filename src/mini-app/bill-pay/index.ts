@@ -11,7 +11,7 @@ export { UiConfigConsumer, UiConfigContext, UiConfigContextProvider, UiConfigPro
 export * from './theme';
 export { BackButton } from './kit/BackButton';
 export * from './kit/icons';
-export { BillPayLoader, utilitySyle } from './kit/BillPayLoader';
+export { BillPayLoader, utilityStyle } from './kit/BillPayLoader';
 export { ActivityUtil } from './kit/ActivityUtil';
 export { TFText } from './kit/TFText';
 export { getTextStyles, TEXT_STYLE_NAMES } from './kit/textStyles';
@@ -21,7 +21,7 @@ export { BillPayUtils } from './kit/BillPayUtils';
 export { addBackKeyHandler } from '../shared/backKey';
 export { ErrorDialogComponent } from './onboarding/ErrorDialogComponent';
 export { Constants as OnboardingConstants } from './onboarding/onboardingConstants';
-export { bbpsOnboarding, bbpsTncStyle, dynamicButtonSyles, errorDialogStyle } from './onboarding/onboardingStyles';
+export { bbpsOnboarding, bbpsTncStyle, dynamicButtonStyles, errorDialogStyle } from './onboarding/onboardingStyles';
 export { CarouselComponent } from './carousel/CarouselComponent';
 export { CarouselItemComponent } from './carousel/CarouselItemComponent';
 export { carouselLayout, gridCount, pageAt, type CategoryTile } from './carousel/carouselPages';

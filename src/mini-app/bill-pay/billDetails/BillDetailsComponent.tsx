@@ -9,7 +9,7 @@ import { leadingNumber, limitEnquiryBody, recOf } from '../payment/payModel';
 import { initiatePaymentWithMpin, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { UiConfigConsumer, configImage } from '../services/UiConfigContext';
-import { dynamicButtonSyles } from '../styles/payBillStyles';
+import { dynamicButtonStyles } from '../styles/payBillStyles';
 import { Colors, Mixins, Typography } from '../theme';
 import { billRows, feeRows, filteredFieldRows, totalText, type DetailRow } from './billDetailsModel';
 
@@ -119,8 +119,8 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
           {billRows(this.payload).map((row) => this.row(row))}
           {feeRows(this.ccfData).map((row) => this.row(row))}
           {this.row({ key: 'total', label: Constants.TotalAmount, value: totalText(this.params.totalValue) })}
-          <Pressable onPress={this.handleProceed} style={({ pressed }) => [dynamicButtonSyles.bottomCtaViewStyle, styles.button, pressed ? { opacity: 0.8 } : null]} accessibilityRole="button" testID="billpay_details_proceed">
-            <Text style={dynamicButtonSyles.bottomCtaTitleStyle}>{Constants.Proceed}</Text>
+          <Pressable onPress={this.handleProceed} style={({ pressed }) => [dynamicButtonStyles.bottomCtaViewStyle, styles.button, pressed ? { opacity: 0.8 } : null]} accessibilityRole="button" testID="billpay_details_proceed">
+            <Text style={dynamicButtonStyles.bottomCtaTitleStyle}>{Constants.Proceed}</Text>
           </Pressable>
           {this.fields.length > 0 ? (
             <UiConfigConsumer>

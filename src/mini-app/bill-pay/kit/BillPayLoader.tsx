@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 });
 
 /** The full-window container that gives the loader's overlay a parent filling the window. */
-export const utilitySyle = StyleSheet.create({
+export const utilityStyle = StyleSheet.create({
   topContainer: { flex: 1, width: Mixins.WINDOW_WIDTH, height: Mixins.WINDOW_HEIGHT },
 });
 

@@ -5,7 +5,7 @@ import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { BackButton } from '../kit/BackButton';
-import { BillPayLoader, utilitySyle } from '../kit/BillPayLoader';
+import { BillPayLoader, utilityStyle } from '../kit/BillPayLoader';
 import { billPayLog } from '../kit/billPayLog';
 import { QEBMyBillsComponent, type MyBillsNavigation } from '../myBills/QEBMyBillsComponent';
 import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
@@ -102,7 +102,7 @@ export class QEBUtilityComponent extends Component<Props, State> {
   render() {
     const { showLoader, categoryResponseList, errorMessage } = this.state;
     return (
-      <View style={utilitySyle.topContainer} testID="pay_bill_landing">
+      <View style={utilityStyle.topContainer} testID="pay_bill_landing">
         <QEBMyBillsComponent screenProps={this.context?.screenProps} categoryResponseList={categoryResponseList} navigation={this.props.navigation} />
         {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.setState({ errorMessage: '' })} /> : null}
         <BillPayLoader loading={showLoader} />

@@ -6,7 +6,7 @@ import { BBPS_RETAILER_PORTAL_HOST } from '../../../featureSettings';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { addBackKeyHandler } from '../../shared/backKey';
 import { BackIcon } from '../kit/icons';
-import { BillPayLoader, utilitySyle } from '../kit/BillPayLoader';
+import { BillPayLoader, utilityStyle } from '../kit/BillPayLoader';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { Colors, Spacing } from '../theme';
@@ -307,7 +307,7 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
   render() {
     const { showLoader, errorMessage, showTnc, retailerBalance, buttonText, currentOnboardingState, inFront } = this.state;
     return (
-      <View style={[utilitySyle.topContainer, { backgroundColor: Colors.COLOR_FBFBF9 }]} testID="bbps_onboarding">
+      <View style={[utilityStyle.topContainer, { backgroundColor: Colors.COLOR_FBFBF9 }]} testID="bbps_onboarding">
         {showLoader ? null : (
           <>
             <View style={bbpsOnboarding.toolBar}>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { addBackKeyHandler } from '../../shared/backKey';
 import { Constants } from './onboardingConstants';
-import { dynamicButtonSyles, errorDialogStyle } from './onboardingStyles';
+import { dynamicButtonStyles, errorDialogStyle } from './onboardingStyles';
 
 export interface ErrorDialogProps {
   text: string;
@@ -25,8 +25,8 @@ export function ErrorDialogComponent({ text, okPressed }: ErrorDialogProps) {
             {text}
           </Text>
           <View style={errorDialogStyle.buttonRow}>
-            <Pressable accessibilityRole="button" onPress={handleClick} style={[dynamicButtonSyles.bottomCtaViewStyle, dynamicButtonSyles.enableOpacity]} testID="billpay_error_ok">
-              <Text style={dynamicButtonSyles.bottomCtaTitleStyle}>{Constants.ok}</Text>
+            <Pressable accessibilityRole="button" onPress={handleClick} style={[dynamicButtonStyles.bottomCtaViewStyle, dynamicButtonStyles.enableOpacity]} testID="billpay_error_ok">
+              <Text style={dynamicButtonStyles.bottomCtaTitleStyle}>{Constants.ok}</Text>
             </Pressable>
           </View>
         </View>

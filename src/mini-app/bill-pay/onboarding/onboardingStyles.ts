@@ -21,7 +21,7 @@ export const errorDialogStyle = StyleSheet.create({
   buttonRow: { width: WINDOW_WIDTH, alignSelf: 'center' },
 });
 
-export const dynamicButtonSyles = StyleSheet.create({
+export const dynamicButtonStyles = StyleSheet.create({
   bottomCtaViewStyle: {
     // A shade deeper than the design's #027bfc: white text on it reads at 4.5:1.
     backgroundColor: Colors.COLOR_0377CC,

@@ -49,7 +49,7 @@ export const editFieldStyles = StyleSheet.create({
   panBlock: { paddingHorizontal: Spacing.PADDING_24 },
 });
 
-export const dynamicButtonSyles = StyleSheet.create({
+export const dynamicButtonStyles = StyleSheet.create({
   bottomCtaViewStyle: { backgroundColor: ACTION_BLUE, marginHorizontal: Spacing.MARGIN_24, borderRadius: scaleSize(4), height: scaleSizeHeight(42), justifyContent: 'center' },
   bottomCtaTitleStyle: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: Typography.FONT_SIZE_16, textAlign: 'center' },
 });

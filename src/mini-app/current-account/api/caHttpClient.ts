@@ -4,7 +4,7 @@ import { Configs } from '../constants/Configs';
 import { Cont } from '../constants/Cont';
 import { URL } from '../constants/URL';
 import { generateNumber, generateRandomFeSessionId } from '../helpers/caHelpers';
-import { idProdEnvironment } from '../utils/caUtilities';
+import { isProdEnvironment } from '../utils/caUtilities';
 import { getOnboardingSession } from './onboardingSession';
 import { initEncryption } from './initEncryption';
 import { isRecord } from '../utils/values';
@@ -84,7 +84,7 @@ async function requestStep(config: CaInternalConfig): Promise<CaInternalConfig> 
   setHeader(headers, 'channel', 'RAPP');
   setHeader(headers, 'appType', Cont.CA_BIOMETRIC);
   setHeader(headers, 'feSessionId', generateRandomFeSessionId(10));
-  config.baseURL = config.customBaseURL ?? (idProdEnvironment() === true ? URL.HTTP_BASE_URL_PROD : URL.HTTP_BASE_URL_SIT);
+  config.baseURL = config.customBaseURL ?? (isProdEnvironment() === true ? URL.HTTP_BASE_URL_PROD : URL.HTTP_BASE_URL_SIT);
   const address = joinCaUrl(config.baseURL, config.url ?? '');
   config.url = address;
   config.baseURL = undefined;

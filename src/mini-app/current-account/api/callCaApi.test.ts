@@ -59,7 +59,7 @@ beforeEach(async () => {
     } as unknown as HostModules['QEBCurrentAccountBridge'],
   });
   utils.setJwtToken('access-token-1');
-  utils.setisProdEnvironment(false);
+  utils.setIsProdEnvironment(false);
   helpers.setAuthTokenFlag(true);
   api.setOnboardingSession('sessionAuthToken', 'onb-token-1');
   api.setOnboardingSession('merchantNo', '9876543210');

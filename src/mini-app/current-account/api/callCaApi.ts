@@ -7,7 +7,7 @@ import { Cont } from '../constants/Cont';
 import { Err } from '../constants/Err';
 import { getAuthTokenFlag, setAuthTokenFlag } from '../helpers/caHelpers';
 import { setAppFlow } from '../store/caActions';
-import { getJwtToken, idProdEnvironment, onErrorHandler, setJwtTokenToRetailer } from '../utils/caUtilities';
+import { getJwtToken, isProdEnvironment, onErrorHandler, setJwtTokenToRetailer } from '../utils/caUtilities';
 import { caHttpClient } from './caHttpClient';
 import { isRecord } from '../utils/values';
 
@@ -27,7 +27,7 @@ export function readMeta(body: unknown): { status?: unknown; code?: unknown; des
 
 /** Debug builds only, and only when the host said it is not production: method, path and status, nothing else. */
 function debugLog(method: string, path: string, status?: number): void {
-  if (!IS_DEBUG_BUILD || idProdEnvironment() !== false) return;
+  if (!IS_DEBUG_BUILD || isProdEnvironment() !== false) return;
   printLog('apiCall', `${method} ${path.split('?')[0]}${status === undefined ? '' : ` ${status}`}`);
 }
 

@@ -4,7 +4,7 @@ import { caHttpClient } from './caHttpClient';
 import { performCaRequest } from './callCaApi';
 import { clearOnboardingSession, getOnboardingSession, setOnboardingSession } from './onboardingSession';
 import { caPath, URL } from '../constants/URL';
-import { setisProdEnvironment, setJwtToken } from '../utils/caUtilities';
+import { setIsProdEnvironment, setJwtToken } from '../utils/caUtilities';
 
 // A debug build, with the diagnostic log caught: what the client hands it is what a debug session would see.
 vi.mock('../../../settings', async (original) => ({ ...(await original<typeof import('../../../settings')>()), IS_DEBUG_BUILD: true }));
@@ -12,7 +12,7 @@ vi.mock('../../../foundation/utils/printLog', () => ({ printLog: vi.fn() }));
 
 afterEach(() => {
   vi.mocked(printLog).mockClear();
-  setisProdEnvironment(null);
+  setIsProdEnvironment(null);
   vi.restoreAllMocks();
 });
 
@@ -35,7 +35,7 @@ describe('paths, the onboarding session and the debug log', () => {
     [null, false],
     [true, false],
   ])('with the production flag %s writes method and path only: %s', async (flag, logs) => {
-    setisProdEnvironment(flag);
+    setIsProdEnvironment(flag);
     setJwtToken('secret-access-token');
     vi.spyOn(caHttpClient, 'get').mockResolvedValue({ status: 200, data: { meta: { status: 1, token: 'secret-answer-token' } } } as never);
     await performCaRequest('GET', '/api/v2/docs/appId/CA1?otp=123456', undefined, { secret: 'header-secret' });

@@ -38,7 +38,7 @@ export function CaMessageDialog(props: CaMessageDialogProps) {
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined} {...dialogName(DIALOG_NAMES.message)}>
       <View style={sheetBackdrop.fill}>
         <View style={styles.bgContainer} testID={props.testID ?? 'ca_message_dialog'} accessibilityViewIsModal>
-          <View style={styles.containerBoundery}>
+          <View style={styles.containerBoundary}>
             <View style={styles.containerView}>
               {props.msg1 !== undefined && props.msg1 !== '' ? <Text style={styles.msg1Txt}>{props.msg1}</Text> : null}
               <Text style={styles.msg2Txt}>{NBSP}</Text>

@@ -23,7 +23,7 @@ export function ErrorDialog({ info }: { info: ShowErrorInfo }) {
     <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(DIALOG_NAMES.error)}>
       <View style={sheetBackdrop.fill}>
         <View style={styles.bgContainer} testID="ca_error_dialog" accessibilityViewIsModal>
-          <View style={styles.containerBoundery}>
+          <View style={styles.containerBoundary}>
             <View style={styles.containerView}>
               {info.message1 ? <Text style={styles.msg1Txt} testID="ca_error_dialog_message1">{String(info.message1)}</Text> : null}
               <Text style={styles.msg2Txt}>{NBSP}</Text>

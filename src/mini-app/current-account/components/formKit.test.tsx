@@ -73,9 +73,9 @@ describe('the text inputs', () => {
 describe('the dropdown field', () => {
   it('shows the placeholder when empty, follows a new value, and reports a chosen item', () => {
     const onValueChange = vi.fn();
-    const { rerender } = render(<DropdownField heading="Occupation" value="" pickerLebel="Select occupation" data={['Farmer', 'Trader']} onValueChange={onValueChange} />);
+    const { rerender } = render(<DropdownField heading="Occupation" value="" pickerLabel="Select occupation" data={['Farmer', 'Trader']} onValueChange={onValueChange} />);
     expect(screen.getByTestId('ca_dropdown').textContent).toContain('Select occupation');
-    rerender(<DropdownField heading="Occupation" value="Farmer" pickerLebel="Select occupation" data={['Farmer', 'Trader']} onValueChange={onValueChange} />);
+    rerender(<DropdownField heading="Occupation" value="Farmer" pickerLabel="Select occupation" data={['Farmer', 'Trader']} onValueChange={onValueChange} />);
     expect(screen.getByTestId('ca_dropdown').textContent).toContain('Farmer');
     fireEvent.click(screen.getByTestId('ca_dropdown'));
     fireEvent.click(screen.getByTestId('ca_dropdown_item_1'));
@@ -84,7 +84,7 @@ describe('the dropdown field', () => {
   });
 
   it('an empty list shows only its title', () => {
-    render(<DropdownField heading="H" pickerLebel="Pick one" data={[]} />);
+    render(<DropdownField heading="H" pickerLabel="Pick one" data={[]} />);
     fireEvent.click(screen.getByTestId('ca_dropdown'));
     expect(screen.getByTestId('ca_dropdown_list').textContent).toBe('Pick one');
   });

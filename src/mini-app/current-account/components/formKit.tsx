@@ -152,7 +152,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
 export interface DropdownFieldProps {
   heading?: string;
   value?: string;
-  pickerLebel?: string;
+  pickerLabel?: string;
   data?: unknown;
   onValueChange?: (text: string, index: number) => void;
   testID?: string;
@@ -178,21 +178,21 @@ export function DropdownField(props: DropdownFieldProps) {
   return (
     <View>
       <Pressable style={CustomInputDropdown.dropdown} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={props.heading} testID={testID}>
-        <Text style={CustomInputDropdown.textlable}>
+        <Text style={CustomInputDropdown.textLabel}>
           {` ${props.heading ?? ''}`}
-          <Text style={CustomInputDropdown.Asteric_style}>{Cont.ASTERISK}</Text>
+          <Text style={CustomInputDropdown.Asterisk_style}>{Cont.ASTERISK}</Text>
         </Text>
         <Text style={dropdownStyles.value} numberOfLines={1} ellipsizeMode="tail">
-          {shown !== '' ? shown : (props.pickerLebel ?? '')}
+          {shown !== '' ? shown : (props.pickerLabel ?? '')}
         </Text>
         <View style={dropdownStyles.chevron}>
           <ChevronDownIcon />
         </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} {...dialogName(props.pickerLebel ?? props.heading ?? '')}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} {...dialogName(props.pickerLabel ?? props.heading ?? '')}>
         <Pressable style={dropdownStyles.backdrop} onPress={() => setOpen(false)} accessible={false} testID={`${testID}_backdrop`}>
           <View style={dropdownStyles.panel} testID={`${testID}_list`}>
-            <Text style={dropdownStyles.title}>{props.pickerLebel ?? ''}</Text>
+            <Text style={dropdownStyles.title}>{props.pickerLabel ?? ''}</Text>
             <FlatList
               data={items}
               keyExtractor={(item, index) => `${index}-${item}`}

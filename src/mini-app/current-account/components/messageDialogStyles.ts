@@ -7,7 +7,7 @@ const windowHeight = () => Dimensions.get('window').height || Mixins.WINDOW_HEIG
 /** The message box's style sheet, shared by other prompts of the onboarding screens. */
 export const messageDialogStyles = StyleSheet.create({
   bgContainer: { backgroundColor: Color.WHITE, width: '100%', borderRadius: s(10), borderWidth: s(1), borderColor: Color.CCC, paddingBottom: s(20) },
-  containerBoundery: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: s(30) },
+  containerBoundary: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: s(30) },
   containerView: { flexDirection: 'column', paddingHorizontal: s(10) },
   msg1Txt: { fontFamily: fontFamily.FF_HeroNew_Regular, fontSize: s(Fonts.f_14), textAlign: 'center', top: -s(5) },
   msg2Txt: { fontFamily: fontFamily.FF_HeroNew_Regular, fontSize: s(Fonts.f_14), color: Color.BLACK, textAlign: 'center', top: -s(5) },
@@ -25,7 +25,7 @@ export const messageDialogStyles = StyleSheet.create({
     alignSelf: 'center',
     justifyContent: 'center',
   },
-  msgContainerBoundery: { width: '80%', flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', marginTop: s(50) },
+  msgContainerBoundary: { width: '80%', flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', marginTop: s(50) },
   okCancelBgContainer: {
     width: '80%',
     height: windowHeight() / 3 - s(20),

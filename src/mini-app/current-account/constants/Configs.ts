@@ -1,6 +1,6 @@
 import { CA_AADHAAR_VAULT, FACE_AUTH_UNIQ_DEVICE_CODE } from '../../../featureSettings';
 import { getHostModules } from '../../../host';
-import { appVersion, idProdEnvironment } from '../utils/caUtilities';
+import { appVersion, isProdEnvironment } from '../utils/caUtilities';
 
 /** Fixed request values of the current-account app. */
 export const Configs = {
@@ -16,7 +16,7 @@ export const Configs = {
   PROD: 'PROD',
   /** The environment name handed to the face-authentication modules. */
   getAPIBase(): string {
-    return idProdEnvironment() ? Configs.PROD : Configs.PRE_PROD;
+    return isProdEnvironment() ? Configs.PROD : Configs.PRE_PROD;
   },
   FACE_AUTH_UNIQ_DEVICE_CODE,
   DEVICE_RAM_FACE_AUTH: '7GB',

@@ -1,5 +1,5 @@
 import { CURRENT_ACCOUNT_DEVIATION_BASE_PROD, CURRENT_ACCOUNT_SERVICE_BASE, CURRENT_ACCOUNT_SERVICE_BASE_PROD } from '../../../featureSettings';
-import { idProdEnvironment } from '../utils/caUtilities';
+import { isProdEnvironment } from '../utils/caUtilities';
 
 const trimEnd = (base: string) => base.replace(/\/+$/, '');
 
@@ -80,7 +80,7 @@ export const URL = {
 
   /** The environment base, read from the production flag at every call. */
   getAPIBase(): string {
-    return idProdEnvironment() ? URL.HTTP_BASE_URL_PROD : URL.HTTP_BASE_URL_SIT;
+    return isProdEnvironment() ? URL.HTTP_BASE_URL_PROD : URL.HTTP_BASE_URL_SIT;
   },
 } as const;
 

@@ -39,14 +39,14 @@ const feeStatus: CaScreenLoader = () => import('../screens/fee/PaymentScreen');
 const review: CaScreenLoader = () => import('../screens/review/ReviewScreen');
 const editProfile: CaScreenLoader = () => import('../screens/profile/EditBasicDetails');
 const editAddress: CaScreenLoader = () => import('../screens/business/EditCorrAddressDetails');
-const editBusiness: CaScreenLoader = () => import('../screens/business/EditBusinessDeatils');
+const editBusiness: CaScreenLoader = () => import('../screens/business/EditBusinessDetails');
 // Retailer declarations and biometric, the customer's account-opening authentication, the status and outcomes.
 const retailerTnc: CaScreenLoader = () => import('../screens/retailer/RetailerTncScreen');
 const retailerBiometric: CaScreenLoader = () => import('../screens/retailer/BiometricCaptureRetailer');
 const openAccount: CaScreenLoader = () => import('../screens/openAccount/FinalBiometric');
 const accountStatus: CaScreenLoader = () => import('../screens/status/AccountStatusScreen');
 const outcomes: CaScreenLoader = () => import('../screens/status/OutcomeScreens');
-const finalSuccess: CaScreenLoader = () => import('../screens/status/FinalSucessScreen');
+const finalSuccess: CaScreenLoader = () => import('../screens/status/FinalSuccessScreen');
 
 /**
  * The 31 routes of the current-account stack in registration order; the first is the initial route. Each screen
@@ -77,10 +77,10 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.AccountStatusScreen, header: 'plainHeaderOptions', load: accountStatus, exportName: 'AccountStatusScreen' },
   { name: RouteConst.EditBasicDetails, header: 'backHeaderOptions', load: editProfile, exportName: 'EditBasicDetails' },
   { name: RouteConst.EditCorrAddressDetails, header: 'backHeaderOptions', load: editAddress, exportName: 'EditCorrAddressDetails' },
-  { name: RouteConst.EditBusinessDeatils, header: 'backHeaderOptions', load: editBusiness, exportName: 'EditBusinessDeatils' },
+  { name: RouteConst.EditBusinessDeatils, header: 'backHeaderOptions', load: editBusiness, exportName: 'EditBusinessDetails' },
   { name: RouteConst.DocumentRequired, header: 'backHeaderOptions', load: info, exportName: 'DocumentRequired' },
   { name: RouteConst.Faqs, header: 'backHeaderOptions', load: info, exportName: 'Faqs' },
-  { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions', load: finalSuccess, exportName: 'FinalSucessScreen' },
+  { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions', load: finalSuccess, exportName: 'FinalSuccessScreen' },
   { name: RouteConst.MerchantTncScreen, header: 'backHeaderOptions', load: merchantDeclarations, exportName: 'MerchantTncScreen' },
   { name: RouteConst.BiometricCaptureRetailer, header: 'plainHeaderOptions', load: retailerBiometric, exportName: 'BiometricCaptureRetailer' },
   { name: RouteConst.RetailerTncScreen, header: 'plainHeaderOptions', load: retailerTnc, exportName: 'RetailerTncScreen' },

@@ -9,14 +9,14 @@ import { showError, toggleLoaderCa, type ShowErrorInfo } from '../store/caAction
 type Dispatch = (action: unknown) => unknown;
 
 let jwtToken: string | null = null;
-let isProdEnvironment: boolean | null = null;
+let prodEnvironment: boolean | null = null;
 let heldAppVersion: string | null = null;
 
 export const getJwtToken = (): string | null => jwtToken;
-export const idProdEnvironment = (): boolean | null => isProdEnvironment;
+export const isProdEnvironment = (): boolean | null => prodEnvironment;
 export const appVersion = (): string | null => heldAppVersion;
 export const setJwtToken = (token: string | null): void => void (jwtToken = token);
-export const setisProdEnvironment = (flag: boolean | null): void => void (isProdEnvironment = flag);
+export const setIsProdEnvironment = (flag: boolean | null): void => void (prodEnvironment = flag);
 export const setAppVersion = (version: string | null): void => void (heldAppVersion = version);
 
 /** Holds a fresh access token and hands it to the host, waiting for the host to keep it. */
@@ -93,7 +93,7 @@ export function getLatLong(dispatch: Dispatch): Promise<{ latitude: number; long
           (error) => {
             const code = Number(error?.code);
             const text = LOCATION_ERROR_TEXTS[code];
-            const then = code === 1 ? openSettings : code === 5 ? () => checkLoactionEnable(() => undefined) : undefined;
+            const then = code === 1 ? openSettings : code === 5 ? () => checkLocationEnable(() => undefined) : undefined;
             onErrorHandler('', text ?? LOCATION_ERROR_TEXTS[-1]!, '', true, dispatch, then);
           },
           { enableHighAccuracy: false },
@@ -106,7 +106,7 @@ export function getLatLong(dispatch: Dispatch): Promise<{ latitude: number; long
 }
 
 /** Shows the system prompt to switch location on; an answer other than enabled gives the callback "error". */
-export function checkLoactionEnable(callback: (answer: string) => void): void {
+export function checkLocationEnable(callback: (answer: string) => void): void {
   getHostModules()
     .Geolocation.promptForEnableLocation({ interval: 10000 })
     .then(

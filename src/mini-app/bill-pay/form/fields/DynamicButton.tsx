@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
-import { dynamicButtonSyles } from '../../styles/payBillStyles';
+import { dynamicButtonStyles } from '../../styles/payBillStyles';
 import { asText, type BillerField } from '../billerFormModel';
 
 export interface DynamicButtonProps {
@@ -21,8 +21,8 @@ export class DynamicButton extends PureComponent<DynamicButtonProps> {
 
   render() {
     return (
-      <Pressable accessibilityRole="button" onPress={this.onPress} style={[dynamicButtonSyles.bottomCtaViewStyle, { marginTop: 16 }]} testID={this.props.testId ?? 'billpay_form_button'}>
-        <Text style={dynamicButtonSyles.bottomCtaTitleStyle}>{this.label}</Text>
+      <Pressable accessibilityRole="button" onPress={this.onPress} style={[dynamicButtonStyles.bottomCtaViewStyle, { marginTop: 16 }]} testID={this.props.testId ?? 'billpay_form_button'}>
+        <Text style={dynamicButtonStyles.bottomCtaTitleStyle}>{this.label}</Text>
       </Pressable>
     );
   }

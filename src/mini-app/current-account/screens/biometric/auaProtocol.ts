@@ -6,7 +6,7 @@ import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
 import { generateRandomFeSessionId } from '../../helpers/caHelpers';
-import { getJwtToken, getLatLong, idProdEnvironment } from '../../utils/caUtilities';
+import { getJwtToken, getLatLong, isProdEnvironment } from '../../utils/caUtilities';
 import { captureEventListeners, faceRequestBody, fingerprintRequestBody, looselyZero, postCapture, type KuaContext, type KuaEventHandlers } from './kuaProtocol';
 import { isRecord, text } from '../../utils/values';
 
@@ -155,7 +155,7 @@ export const retailerEventListeners = (handlers: KuaEventHandlers): (() => void)
 /** The customer's fingerprint capture: production answers by event, the test path through `onTestPid`. */
 export function auaFingerprintStart(lastConsentFlag: unknown, onTestPid: (pid: unknown) => void): void {
   const module = getHostModules().NewAuaCurrAccBiometric;
-  if (idProdEnvironment()) module.getNewBioMetricDetectDeviceCAAUA(lastConsentFlag, getJwtToken() ?? '', () => undefined);
+  if (isProdEnvironment()) module.getNewBioMetricDetectDeviceCAAUA(lastConsentFlag, getJwtToken() ?? '', () => undefined);
   else module.getFingerPrintsData(onTestPid);
 }
 
@@ -164,7 +164,7 @@ export const auaFaceAppInstall = (): void => getHostModules().CurrAccAuaFaceAuth
 
 export function retailerFingerprintStart(aadhaarNo: string, onTestPid: (pid: unknown) => void): void {
   const module = getHostModules().CurrAccRetailerAuaBioMetric;
-  if (idProdEnvironment()) module.getNewBioMetricDetectDeviceCAAUA(aadhaarNo, true, '', getJwtToken() ?? '', () => undefined);
+  if (isProdEnvironment()) module.getNewBioMetricDetectDeviceCAAUA(aadhaarNo, true, '', getJwtToken() ?? '', () => undefined);
   else module.getFingerPrintsData(onTestPid);
 }
 

@@ -60,7 +60,7 @@ export function FaceAuthErrorModal({ msg1, msg2, faceAuthAppInstall }: FaceAuthE
     <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(DIALOG_NAMES.message)}>
       <View style={sheetBackdrop.fill}>
         <View style={styles.bgContainer} testID="ca_face_auth_error_modal" accessibilityViewIsModal>
-          <View style={styles.containerBoundery}>
+          <View style={styles.containerBoundary}>
             <View style={styles.containerView}>
               <Text style={styles.appInstallmsg1Txt} testID="ca_face_auth_error_code">{`${Cont.ALERT_ERROR_HEADING}${msg1}`}</Text>
               <Text style={styles.msg2Txt}>{'\u00a0'}</Text>

@@ -9,7 +9,7 @@ import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
 import { getNativeHeaders } from '../../helpers/caHelpers';
 import { toggleLoaderCa } from '../../store/caActions';
-import { appVersion, getJwtToken, getLatLong, idProdEnvironment } from '../../utils/caUtilities';
+import { appVersion, getJwtToken, getLatLong, isProdEnvironment } from '../../utils/caUtilities';
 import { isRecord, text } from '../../utils/values';
 
 // The customer e-KYC exchange with the host's capture modules: start a capture, read the device event, build the
@@ -263,7 +263,7 @@ export const kuaEventListeners = (handlers: KuaEventHandlers): (() => void) =>
 /** Starts a fingerprint capture: the production path answers by event, the test path through `onTestPid`. */
 export function kuaFingerprintStart(identifier: string, onTestPid: (pid: unknown) => void): void {
   const module = getHostModules().NewCurrAccKuaBioMetric;
-  if (idProdEnvironment()) module.getNewBioMetricDetectDeviceCAKUA(identifier, true, '', getJwtToken() ?? '', () => undefined);
+  if (isProdEnvironment()) module.getNewBioMetricDetectDeviceCAKUA(identifier, true, '', getJwtToken() ?? '', () => undefined);
   else module.getFingerPrintsData(onTestPid);
 }
 

@@ -304,7 +304,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
     <View style={styles.field} key={key} pointerEvents={locked ? 'none' : 'auto'}>
       <DropdownField
         heading={heading}
-        pickerLebel={Cont.DROP_DOWN_MSG}
+        pickerLabel={Cont.DROP_DOWN_MSG}
         value={form[key]}
         data={lists[key]}
         testID={`ca_business_${key}`}
@@ -325,7 +325,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
         <View style={styles.field} pointerEvents={natureLocked ? 'none' : 'auto'}>
           <DropdownField
             heading={Cont.NATURE_OF_BUSINESS}
-            pickerLebel={Cont.DROP_DOWN_MSG}
+            pickerLabel={Cont.DROP_DOWN_MSG}
             value={form.nature}
             data={natureOptions}
             testID="ca_business_nature"

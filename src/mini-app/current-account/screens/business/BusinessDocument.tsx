@@ -333,7 +333,7 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
         <Text style={styles.cardTitle}>{title}</Text>
         <DropdownField
           heading={title}
-          pickerLebel={Cont.Document_Name}
+          pickerLabel={Cont.Document_Name}
           value={slot.type || first}
           data={picker}
           testID={`ca_business_doc_type_${index + 1}`}
@@ -396,7 +396,7 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
                 <Text style={styles.cardTitle}>{Cont.REASON_FOR_ADDRESS_MISMATCH}</Text>
                 <DropdownField
                   heading={Cont.REASON_FOR_ADDRESS_MISMATCH}
-                  pickerLebel={Cont.SELECT_REASON_FROM_DROPDOWN}
+                  pickerLabel={Cont.SELECT_REASON_FROM_DROPDOWN}
                   value={reason || Cont.SELECT_REASON_FROM_DROPDOWN}
                   data={[Cont.SELECT_REASON_FROM_DROPDOWN, ...reasons]}
                   testID="ca_business_doc_reason_picker"

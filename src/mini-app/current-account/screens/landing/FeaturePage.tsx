@@ -18,7 +18,7 @@ import { URL } from '../../constants/URL';
 import { caUserDetail, peltoCAonbRetailerActorProfile, setAppFlow, toggleLoaderCa } from '../../store/caActions';
 import type { CaRootState } from '../../store';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
-import { setAppVersion, setisProdEnvironment, setJwtToken } from '../../utils/caUtilities';
+import { setAppVersion, setIsProdEnvironment, setJwtToken } from '../../utils/caUtilities';
 import { benefitRows, isImageAddress, readBenefits, readDocumentCards, readFaqContent, readHeadings, type BenefitCard, type BenefitsSection, type DocumentCard, type LandingHeading } from './landingContent';
 import { fetchRetailerProfile, isCompleteProfile } from './retailerProfile';
 
@@ -183,7 +183,7 @@ export function FeaturePage(props: { navigation: Navigation; route?: unknown }) 
         return;
       }
       const isProduction = details.isProduction === true;
-      setisProdEnvironment(isProduction);
+      setIsProdEnvironment(isProduction);
       setAppVersion(typeof details.AppVersionName === 'string' ? details.AppVersionName : null);
       setJwtToken(typeof details.token === 'string' ? details.token : null);
       void loadLandingContent(isProduction);

@@ -38,7 +38,7 @@ import {
 } from '../../store/caActions';
 import { caStore, type CaRootState } from '../../store';
 import { Color, Fonts, Mixins } from '../../theme/theme';
-import { appVersion, getLatLong, idProdEnvironment } from '../../utils/caUtilities';
+import { appVersion, getLatLong, isProdEnvironment } from '../../utils/caUtilities';
 import { VerifyOtp } from '../otp/VerifyOtp';
 import { geolocationDeviationCheck, journeyFlags, loginLocation, mobileNumberError, newFeSessionId, promoterName, rolesGrantAadhaarOtp, type LoginLocation } from './loginRules';
 import { isRecord } from '../../utils/values';
@@ -186,7 +186,7 @@ export function LoginScreen(props: { navigation: Navigation; route?: unknown }) 
     const profile = isRecord(state.peltoCAonbRetailerActorProfile) ? state.peltoCAonbRetailerActorProfile : {};
     const shop = isRecord(profile.addresses) && isRecord(profile.addresses.shop) ? profile.addresses.shop : {};
     const user = isRecord(state.caUserDetail) ? state.caUserDetail : {};
-    const result = await geolocationDeviationCheck(user.customerId, shop.lat, shop.lang, position.latitude, position.longitude, dispatch, screen, idProdEnvironment() === true);
+    const result = await geolocationDeviationCheck(user.customerId, shop.lat, shop.lang, position.latitude, position.longitude, dispatch, screen, isProdEnvironment() === true);
     if (!visit.mounted) return;
     if (result.status) {
       visit.deviationPassed = true;

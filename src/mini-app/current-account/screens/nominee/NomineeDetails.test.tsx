@@ -30,9 +30,9 @@ describe('the nominee rules', () => {
     ['Ravi', 'Please enter full name!'],
     ['Ra Vi', 'Name length should be atleast 3 letters!'],
     ['Ravi Kumar', undefined],
-  ])('guardian name %j: %s', (gaurdianName, message) => {
-    const guardian = { gaurdianRelation: 'Father', gaurdianDob: '01-01-1970', gaurdianAdd: '12, MG Road', gaurdianPin: '560001' };
-    expect(nomineeErrors({ ...valid, ...guardian, gaurdianName }, true, 'AshaRani Verma').gaurdianName).toBe(message);
+  ])('guardian name %j: %s', (guardianName, message) => {
+    const guardian = { guardianRelation: 'Father', guardianDob: '01-01-1970', guardianAdd: '12, MG Road', guardianPin: '560001' };
+    expect(nomineeErrors({ ...valid, ...guardian, guardianName }, true, 'AshaRani Verma').guardianName).toBe(message);
   });
 
   it('age: 17 and 18 years before today', () => {

@@ -200,10 +200,10 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
   };
   const writeGuardian = (shown: Shown) => {
     setGuardShown(shown);
-    setValue('gaurdianAdd', shown.add);
-    setValue('gaurdianPin', shown.pin);
-    setValue('gaurdianState', shown.state);
-    setValue('gaurdianCity', shown.city);
+    setValue('guardianAdd', shown.add);
+    setValue('guardianPin', shown.pin);
+    setValue('guardianState', shown.state);
+    setValue('guardianCity', shown.city);
   };
 
   useEffect(() => {
@@ -217,7 +217,7 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
   // While the nominee is not a minor the guardian's relation and address stay empty.
   useEffect(() => {
     if (isMinor) return;
-    for (const field of ['gaurdianRelation', 'gaurdianAdd', 'gaurdianPin', 'gaurdianState', 'gaurdianCity'] as const) if (form.getValues(field) !== '') form.setValue(field, '');
+    for (const field of ['guardianRelation', 'guardianAdd', 'guardianPin', 'guardianState', 'guardianCity'] as const) if (form.getValues(field) !== '') form.setValue(field, '');
   }, [isMinor, values, form]);
 
   const chooseNomination = (next: 'Yes' | 'No') => {
@@ -296,14 +296,14 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
   const saveGuardian = async (v: NomineeForm) => {
     const state = store.getState();
     const data = {
-      guardianName: v.gaurdianName,
-      guardianFname: v.gaurdianName,
-      guardianRelationship: v.gaurdianRelation,
-      guardianAddress1: v.gaurdianAdd,
-      guardianState: v.gaurdianState,
-      guardianCity: v.gaurdianCity,
-      guardianZip: v.gaurdianPin,
-      guardianDob: toServerDate(v.gaurdianDob),
+      guardianName: v.guardianName,
+      guardianFname: v.guardianName,
+      guardianRelationship: v.guardianRelation,
+      guardianAddress1: v.guardianAdd,
+      guardianState: v.guardianState,
+      guardianCity: v.guardianCity,
+      guardianZip: v.guardianPin,
+      guardianDob: toServerDate(v.guardianDob),
     };
     logCaEvent(FCont.CA_NOMINEE_DETAILS_SAVE_GUARDIAN_START);
     try {
@@ -378,8 +378,8 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
       nomineePincode: nomShown.pin,
       nomineeState: nomShown.state,
       nomineeCity: nomShown.city,
-      gaurdianState: guardShown.state,
-      gaurdianCity: guardShown.city,
+      guardianState: guardShown.state,
+      guardianCity: guardShown.city,
     };
     if (nomPinInvalid || (isMinor && guardPinInvalid)) return;
     setBusy(true);
@@ -471,7 +471,7 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
             <View style={styles.card}>
               <DropdownField
                 heading={Cont.NOMINEE_RELATION}
-                pickerLebel={Cont.RELATION_L}
+                pickerLabel={Cont.RELATION_L}
                 value={values.nomineeRelation}
                 data={RELATION_PICK(nomRelations)}
                 onValueChange={(value) => setValue('nomineeRelation', value === Cont.RELATION_L ? '' : value)}
@@ -502,25 +502,25 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
             </View>
             {isMinor ? (
               <View testID="ca_guardian_block">
-                {input('gaurdianName', Cont.GUARDIAN_NAME, { maxLength: 50, testID: 'ca_guardian_name' })}
+                {input('guardianName', Cont.GUARDIAN_NAME, { maxLength: 50, testID: 'ca_guardian_name' })}
                 <View style={styles.card}>
                   <DropdownField
                     heading={` ${Cont.GUARDIAN_RELATION}`}
-                    pickerLebel={Cont.RELATION_L}
-                    value={values.gaurdianRelation}
+                    pickerLabel={Cont.RELATION_L}
+                    value={values.guardianRelation}
                     data={RELATION_PICK(relationValue)}
-                    onValueChange={(value) => setValue('gaurdianRelation', value === Cont.RELATION_L ? '' : value)}
+                    onValueChange={(value) => setValue('guardianRelation', value === Cont.RELATION_L ? '' : value)}
                     testID="ca_guardian_relation"
                   />
                 </View>
-                {messageOf('gaurdianRelation') ? <Text style={styles.error}>{messageOf('gaurdianRelation')}</Text> : null}
-                <CustomDatePicker value={values.gaurdianDob} placeHolder={Cont.DOB_GUARDIAN} setFieldValueText="gaurdianDob" setFieldValue={(field, value) => setValue(field as keyof NomineeForm, value)} testID="ca_guardian_dob" />
-                {messageOf('gaurdianDob') ? <Text style={styles.error}>{messageOf('gaurdianDob')}</Text> : null}
+                {messageOf('guardianRelation') ? <Text style={styles.error}>{messageOf('guardianRelation')}</Text> : null}
+                <CustomDatePicker value={values.guardianDob} placeHolder={Cont.DOB_GUARDIAN} setFieldValueText="guardianDob" setFieldValue={(field, value) => setValue(field as keyof NomineeForm, value)} testID="ca_guardian_dob" />
+                {messageOf('guardianDob') ? <Text style={styles.error}>{messageOf('guardianDob')}</Text> : null}
                 <Text style={styles.title}>{Cont.GUARDIAN_ADDRESS}</Text>
                 <Text style={styles.sub}>{Cont.SUB_PERMANENT_DETAILS}</Text>
                 <Radios options={[['Same', Cont.SAME], ['Different', Cont.DIFFERENT]] as Array<[Choice, string]>} value={guardAddChoice} onChange={applyGuardianAddressChoice} testID="ca_guardian_address_choice" />
-                {input('gaurdianAdd', Cont.GUARDIAN_ADD, { maxLength: 50, hideError: guardSame, testID: 'ca_guardian_address', onText: (value) => setGuardShown((c) => ({ ...c, add: value })) })}
-                {input('gaurdianPin', Cont.PIN_CODE, {
+                {input('guardianAdd', Cont.GUARDIAN_ADD, { maxLength: 50, hideError: guardSame, testID: 'ca_guardian_address', onText: (value) => setGuardShown((c) => ({ ...c, add: value })) })}
+                {input('guardianPin', Cont.PIN_CODE, {
                   maxLength: 6,
                   keypad: true,
                   hideError: guardSame,

@@ -10,16 +10,16 @@ export const initialVal = {
   nomineeState: '',
   nomineeCity: '',
   nomineeDob: '',
-  gaurdianName: '',
-  gaurdianRel: '',
-  gaurdianAdd: '',
-  gaurdianPin: '',
-  gaurdianState: '',
-  gaurdianCity: '',
-  martialStatus: '',
+  guardianName: '',
+  guardianRel: '',
+  guardianAdd: '',
+  guardianPin: '',
+  guardianState: '',
+  guardianCity: '',
+  maritalStatus: '',
   gender: '',
-  gaurdianDob: '',
-  gaurdianRelation: '',
+  guardianDob: '',
+  guardianRelation: '',
 };
 export type NomineeForm = typeof initialVal;
 export type NomineeErrors = Partial<Record<keyof NomineeForm, string>>;
@@ -76,16 +76,16 @@ export function nomineeNameRules(values: NomineeForm, isMinor: boolean, customer
   set('nomineePincode', values.nomineePincode.length !== 6, Cont.PIN_VAL);
   set('nomineeAdd', values.nomineeAdd.length < 6, Cont.ADD_VAL);
   if (isMinor) {
-    const guardian = values.gaurdianName.trim();
-    set('gaurdianName', !GUARDIAN_FULL.test(guardian), Cont.NAME_LEN_VAL);
-    set('gaurdianName', SINGLE_WORD.test(guardian), Cont.NAME_FNAME_VAL);
-    set('gaurdianName', TRIPLE_LOWER.test(guardian), Cont.NAME_CONSE_VAL);
-    set('gaurdianName', !VOWEL.test(guardian), Cont.NAME_VOWEL_VAL);
-    set('gaurdianName', same(values.gaurdianName, customer), Cont.GUARDIAN_CUST_VAL);
-    set('gaurdianName', values.gaurdianName !== '' && same(values.gaurdianName, values.name), Cont.GUARDIAN_NOMINEE_VAL);
-    set('gaurdianRelation', values.gaurdianRelation === '', Cont.RELATION_VAL);
-    set('gaurdianDob', values.gaurdianDob === '', Cont.DOB_VAL);
-    set('gaurdianAdd', values.gaurdianAdd.length < 6, Cont.ADD_VAL);
+    const guardian = values.guardianName.trim();
+    set('guardianName', !GUARDIAN_FULL.test(guardian), Cont.NAME_LEN_VAL);
+    set('guardianName', SINGLE_WORD.test(guardian), Cont.NAME_FNAME_VAL);
+    set('guardianName', TRIPLE_LOWER.test(guardian), Cont.NAME_CONSE_VAL);
+    set('guardianName', !VOWEL.test(guardian), Cont.NAME_VOWEL_VAL);
+    set('guardianName', same(values.guardianName, customer), Cont.GUARDIAN_CUST_VAL);
+    set('guardianName', values.guardianName !== '' && same(values.guardianName, values.name), Cont.GUARDIAN_NOMINEE_VAL);
+    set('guardianRelation', values.guardianRelation === '', Cont.RELATION_VAL);
+    set('guardianDob', values.guardianDob === '', Cont.DOB_VAL);
+    set('guardianAdd', values.guardianAdd.length < 6, Cont.ADD_VAL);
   }
   return errors;
 }
@@ -103,9 +103,9 @@ export function schemaErrors(values: NomineeForm, isMinor: boolean): NomineeErro
   check('nomineeAdd', Cont.ADD_VAL, 6);
   check('nomineePincode', Cont.PIN_VAL, 6, true);
   if (isMinor) {
-    check('gaurdianName', Cont.NAME_VAL, 6);
-    check('gaurdianAdd', Cont.ADD_VAL, 6);
-    check('gaurdianPin', Cont.PIN_VAL, 6, true);
+    check('guardianName', Cont.NAME_VAL, 6);
+    check('guardianAdd', Cont.ADD_VAL, 6);
+    check('guardianPin', Cont.PIN_VAL, 6, true);
   }
   return errors;
 }

@@ -428,12 +428,12 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
             />
           </>
         ) : null}
-        <DropdownField heading={Cont.MARITAL_STATUS} pickerLebel={Cont.select_Marital_Status} value={marital} data={lists.marital} onValueChange={(value) => { setMarital(value); setErrors((c) => ({ ...c, marital: false })); }} testID="ca_basic_marital" />
+        <DropdownField heading={Cont.MARITAL_STATUS} pickerLabel={Cont.select_Marital_Status} value={marital} data={lists.marital} onValueChange={(value) => { setMarital(value); setErrors((c) => ({ ...c, marital: false })); }} testID="ca_basic_marital" />
         {errors.marital ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-        <DropdownField heading={Cont.OCCUPATION} pickerLebel={Cont.select_Occupation} value={occupation} data={lists.occupation} onValueChange={(value) => { setOccupation(value); setErrors((c) => ({ ...c, occupation: false })); }} testID="ca_basic_occupation" />
+        <DropdownField heading={Cont.OCCUPATION} pickerLabel={Cont.select_Occupation} value={occupation} data={lists.occupation} onValueChange={(value) => { setOccupation(value); setErrors((c) => ({ ...c, occupation: false })); }} testID="ca_basic_occupation" />
         {warning !== '' ? <Text style={styles.warning} testID="ca_basic_occupation_warning">{warning}</Text> : null}
         {errors.occupation ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-        <DropdownField heading={Cont.EDUCATION_QUALIFICATION} pickerLebel={Cont.select_Qualification} value={education} data={lists.education} onValueChange={(value) => { setEducation(value); setErrors((c) => ({ ...c, education: false })); }} testID="ca_basic_education" />
+        <DropdownField heading={Cont.EDUCATION_QUALIFICATION} pickerLabel={Cont.select_Qualification} value={education} data={lists.education} onValueChange={(value) => { setEducation(value); setErrors((c) => ({ ...c, education: false })); }} testID="ca_basic_education" />
         {errors.education ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
         {consents.length > 0 ? (
           <ConsentList

@@ -267,10 +267,10 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
             />
           </>
         ) : null}
-        <DropdownField heading={Cont.MARITAL_STATUS} pickerLebel={Cont.select_Marital_Status} value={marital} data={lists.marital} onValueChange={(value) => { setMarital(value); clear('marital'); }} testID="ca_edit_basic_marital" />
+        <DropdownField heading={Cont.MARITAL_STATUS} pickerLabel={Cont.select_Marital_Status} value={marital} data={lists.marital} onValueChange={(value) => { setMarital(value); clear('marital'); }} testID="ca_edit_basic_marital" />
         {required('marital')}
-        <DropdownField heading={Cont.OCCUPATION} pickerLebel={Cont.select_Occupation} value={occupation} data={lists.occupation} onValueChange={(value) => setOccupation(value)} testID="ca_edit_basic_occupation" />
-        <DropdownField heading={Cont.EDUCATION_QUALIFICATION} pickerLebel={Cont.select_Qualification} value={education} data={lists.education} onValueChange={(value) => { setEducation(value); clear('education'); }} testID="ca_edit_basic_education" />
+        <DropdownField heading={Cont.OCCUPATION} pickerLabel={Cont.select_Occupation} value={occupation} data={lists.occupation} onValueChange={(value) => setOccupation(value)} testID="ca_edit_basic_occupation" />
+        <DropdownField heading={Cont.EDUCATION_QUALIFICATION} pickerLabel={Cont.select_Qualification} value={education} data={lists.education} onValueChange={(value) => { setEducation(value); clear('education'); }} testID="ca_edit_basic_education" />
         {required('education')}
         {consents.length > 0 ? (
           <ConsentList

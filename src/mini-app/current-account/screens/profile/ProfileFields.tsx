@@ -93,7 +93,7 @@ export function DisabilityFields(props: {
   const { testIDPrefix: prefix, errors } = props;
   return (
     <>
-      <DropdownField heading={Cont.disabilityType} pickerLebel={Cont.DROP_DOWN_MSG} value={props.type} data={props.types} onValueChange={(value) => props.onType(value)} testID={`${prefix}_disability_type`} />
+      <DropdownField heading={Cont.disabilityType} pickerLabel={Cont.DROP_DOWN_MSG} value={props.type} data={props.types} onValueChange={(value) => props.onType(value)} testID={`${prefix}_disability_type`} />
       {invalid(errors.disabilityType)}
       <LabelledTextInput label={Cont.DisabilityPercentage} text={props.percentage} keyboardType="number-pad" maxLength={3} onChange={props.onPercentage} error={errors.percentage} testID={`${prefix}_disability_percentage`} />
       {invalid(errors.percentage, props.percentageErrorTestID)}

@@ -6,7 +6,7 @@ import { caStore } from '../../store';
 import { caAccountNumber, caErrorPrismicRecord, caMerchantOperation, caMerchantStatus, caOnbFlowFlags, caOnbType, merchantStatusRekyc, saveCaAppID, saveCALogin } from '../../store/caActions';
 import { createServer, ok } from '../../test/caJourneyKit';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
-import { FinalSucessScreen } from './FinalSucessScreen';
+import { FinalSuccessScreen } from './FinalSuccessScreen';
 import { ChargesFailureScreen, SuccessScreen, SuccessStatus } from './OutcomeScreens';
 import { applyAccountResultTexts, chargesFailureTexts } from './outcomeTexts';
 
@@ -111,7 +111,7 @@ describe('the congratulations screen', () => {
     const record = caStore.getState().caErrorPrismicRecord as Record<string, Array<{ errorId: string; errorMessage: string }>>;
     record['ca_error_pelto.account_opening']![0]!.errorMessage = 'Account <mobile number> is open';
   });
-  const open = () => render(withCaStore(<FinalSucessScreen navigation={{ navigate: vi.fn() }} />));
+  const open = () => render(withCaStore(<FinalSuccessScreen navigation={{ navigate: vi.fn() }} />));
   const run = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
   it('a stored "SUCCESS" shows no sheet and the merchant text under the account text', () => {

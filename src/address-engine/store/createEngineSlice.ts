@@ -18,7 +18,7 @@ export interface EngineSlice<S, C extends Record<string, CaseReducer<S>>> {
   initialState: () => S;
 }
 
-export function createSlice<S extends object, C extends Record<string, CaseReducer<S>>>(options: {
+export function createEngineSlice<S extends object, C extends Record<string, CaseReducer<S>>>(options: {
   name: string;
   initialState: () => S;
   reducers: C;

@@ -33,7 +33,7 @@ const isPending = (status: string) => status === Cont.INPROGRESS || status === '
 export const RETRY_WAIT_MS = 2000;
 
 /** The end of a successful onboarding: congratulations, the account's number, and the merchant account's state. */
-export function FinalSucessScreen({ navigation }: { navigation: Navigation }) {
+export function FinalSuccessScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useCaDispatch();
   const store = useStore<CaRootState>();
   const storedStatus = useSelector((state: CaRootState) => text(state.caMerchantStatus));

@@ -78,7 +78,7 @@ function Choice(props: { heading: string; value: string; options: string[]; lock
     <View style={styles.field} pointerEvents={props.locked ? 'none' : 'auto'}>
       <DropdownField
         heading={props.heading}
-        pickerLebel={Cont.DROP_DOWN_MSG}
+        pickerLabel={Cont.DROP_DOWN_MSG}
         value={props.value}
         data={[Cont.DROP_DOWN_MSG, ...props.options]}
         testID={props.testID}
@@ -89,7 +89,7 @@ function Choice(props: { heading: string; value: string; options: string[]; lock
 }
 
 /** The saved business profile open to correction; Proceed saves it again and returns to a fresh review. */
-export function EditBusinessDeatils({ navigation }: { navigation: LeavingNavigation }) {
+export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigation }) {
   const dispatch = useCaDispatch();
   const store = useStore<CaRootState>();
   const consentRecord = useSelector((state: CaRootState) => state.caConsentPrismicRecord) as unknown;

@@ -5,7 +5,7 @@ import { callCaApi } from '../../api/callCaApi';
 import { caStore } from '../../store';
 import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
 import { sourcesFromStored, toggleSourceOfFunds } from './businessProfile';
-import { EditBusinessDeatils } from './EditBusinessDeatils';
+import { EditBusinessDetails } from './EditBusinessDetails';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
 
 vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
@@ -43,7 +43,7 @@ const off = (index: number) => box(index).getAttribute('aria-disabled') === 'tru
 const savedData = () => (api.mock.calls.find((call) => call[1] === SAVE)?.[2] as { data: Record<string, unknown> } | undefined)?.data;
 
 async function open(navigation = { navigate: vi.fn(), goBack: vi.fn(), replace: vi.fn() }) {
-  render(withCaStore(<EditBusinessDeatils navigation={navigation} />));
+  render(withCaStore(<EditBusinessDetails navigation={navigation} />));
   await waitFor(() => expect(screen.getAllByTestId(/^ca_edit_business_source_\d$/)).toHaveLength(SOURCES.length));
   return navigation;
 }
