@@ -2,22 +2,12 @@ import { getHostModules } from '../../../host';
 import { Cont } from '../constants/Cont';
 import { appVersion } from '../utils/caUtilities';
 import { isRecord } from '../utils/values';
+import type { CaConsentItem as ConsentItem } from '../store/caTypes';
 
 // Small rules the current-account screens share. Every function takes values of any kind and never throws on
 // them (only `parseErrorPriority` rejects, as its callers expect).
 
-export interface CmsErrorItem {
-  errorId?: string;
-  errorMessage?: string;
-}
-
-export interface ConsentItem {
-  consentId?: string;
-  consentText?: string;
-  buttonType?: string;
-  isMandatory?: string;
-  consentError?: string;
-}
+export type { CaCmsErrorItem as CmsErrorItem, CaConsentItem as ConsentItem } from '../store/caTypes';
 
 type Answers = Record<string, unknown>;
 

@@ -1,20 +1,11 @@
-import type { CaActionType } from './caState';
+import type { CaActionType, CaKeyedActionType, CaValueOf } from './caState';
+import type { ShowErrorInfo } from './caTypes';
+
+export type { ShowErrorInfo } from './caTypes';
 
 export interface CaPayloadAction<T extends CaActionType = CaActionType, P = unknown> {
   type: T;
   payload: P;
-}
-
-export interface ShowErrorInfo {
-  flag: boolean;
-  message1?: string;
-  message2?: string;
-  type?: string;
-  showOkButton?: boolean;
-  retry?: boolean;
-  isTTS?: boolean;
-  registerButtonText?: string;
-  callbackfn?: () => void;
 }
 
 export interface ShowErrorAction {
@@ -22,9 +13,14 @@ export interface ShowErrorAction {
   errorInfo: ShowErrorInfo;
 }
 
+/**
+ * One creator per settable key. The value a screen hands in is stored as it stands (server answers and store
+ * snapshots included), so a creator takes a value of any kind; `CaValueOf` is what the key is meant to hold, and
+ * the selectors check a record's kind before handing it out.
+ */
 const creator =
-  <T extends CaActionType>(type: T) =>
-  <P>(payload: P): CaPayloadAction<T, P> => ({ type, payload });
+  <T extends CaKeyedActionType>(type: T) =>
+  <P = CaValueOf<T>>(payload: P): CaPayloadAction<T, P> => ({ type, payload });
 
 // One creator per settable key: one value in, one action out.
 export const saveCALogin = creator('CA_LOGIN');

@@ -1,4 +1,25 @@
 // The current-account state: one flat record, each key replaced whole by the action of its own type.
+import type {
+  CaAadhaarRecord,
+  CaBasicDetailsRecord,
+  CaBusinessDocumentEntry,
+  CaConsentAnswers,
+  CaConsentCmsRecord,
+  CaConsentItem,
+  CaCorrAddressRecord,
+  CaDistErrorDialog,
+  CaErrorCmsRecord,
+  CaKuaRecord,
+  CaLoginRecord,
+  CaOnbFlowFlags,
+  CaOpenRecord,
+  CaPanProfileRecord,
+  CaPanRecord,
+  CaPinCodeRecord,
+  CaUserDetailRecord,
+  ShowErrorInfo,
+  Unset,
+} from './caTypes';
 
 /** Action types, each the text of its own name. */
 export const CA_ACTION_TYPES = [
@@ -66,80 +87,157 @@ export const CA_ACTION_TYPES = [
 
 export type CaActionType = (typeof CA_ACTION_TYPES)[number];
 
+/** The state's keys and what each holds; records the screens fill start as empty texts. */
+export interface CaState {
+  caLogin: CaLoginRecord | Unset;
+  toggleLoader: boolean;
+  caMpin: boolean;
+  customerProfile: CaOpenRecord | Unset;
+  dlvkBalance: CaOpenRecord | Unset;
+  caOkPopup: boolean;
+  caPanRecords: CaPanRecord | Unset;
+  caAadhaarRecords: CaAadhaarRecord | Unset;
+  caAppId: string;
+  caBiometricKUA: CaKuaRecord | Unset;
+  caBiometricPAN: CaPanProfileRecord | Unset;
+  caCustomerId: string;
+  editReviewFlag: boolean;
+  basicsDetails: CaBasicDetailsRecord | Unset;
+  businessDetails: CaOpenRecord | Unset;
+  caAadhaardocNumber: string;
+  saveAccountType: string;
+  caUserDetail: CaUserDetailRecord | Unset;
+  caSubScriptionDetails: CaOpenRecord | Unset;
+  caIsValidMerchant: boolean;
+  caIsRetailerBiometricEnabled: boolean;
+  /** The type of the account the customer already holds ("" when none). */
+  existingAccountDetails: string;
+  faceAuthSuccess: boolean;
+  fetchPromoterAuthenticationType: string;
+  /** The address of the photo the preview shows. */
+  imagePreview: string;
+  distAppStates: CaOpenRecord | null;
+  distErrorDialog: CaDistErrorDialog;
+  shopDetailsData: CaOpenRecord;
+  caConsentPrismicRecord: CaConsentCmsRecord | Unset;
+  caErrorPrismicRecord: CaErrorCmsRecord | Unset;
+  caBasicRadioConsent: CaConsentAnswers;
+  caBasicCheckConsent: CaConsentAnswers;
+  caBusinessRadioConsent: CaConsentAnswers;
+  caBusinessCheckConsent: CaConsentAnswers;
+  caPinCodeDetails: CaPinCodeRecord;
+  caIsValidPpimts: boolean;
+  isPanMandatoryRetOnb: boolean;
+  isShopPhotoAutomationEnable: boolean;
+  verificationMode: string;
+  /** "individual" or "soleProp". */
+  caOnbType: string;
+  caBusinessDocument: CaBusinessDocumentEntry[];
+  corrAddressSaved: CaCorrAddressRecord;
+  caCorrAddCheckConsent: CaConsentAnswers;
+  caCorrAddressRadioConsent: CaConsentAnswers;
+  caVerificationExhaust: boolean;
+  caOnbFlowFlags: CaOnbFlowFlags;
+  toggleLoaderCa: boolean;
+  caDLVKCheck: boolean;
+  isFastagLinked: boolean;
+  sameMobileExistingAccountDetails: CaOpenRecord | Unset;
+  /** The basic-details consents as the CMS gave them, kept for the review. */
+  basicDetailsConsentData: CaConsentItem[];
+  peltoCAonbRetailerTrainingInfo: { retailerNo: string; sbaTrainingFlag: string };
+  peltoCAonbRetailerActorProfile: CaOpenRecord;
+  consentGiven: boolean;
+  showError: ShowErrorInfo;
+  /** The root's flow: "SPLASH", "AUTHENTICATION", "AutoSessionExpire" … */
+  appFlow: string;
+  frmBiometric: { bType: string };
+  caAccountNumber: string;
+  merAccCreation: boolean;
+  /** The merchant account's status: "SUCCESS", "INPROGRESS", "FAILED" or "". */
+  caMerchantStatus: string;
+  aadhaarOtpVerificationRequired: boolean;
+  isSignzyBypassCase: boolean;
+  peltoRoles: string[];
+  isRoleMatched: boolean;
+  caMerchantOperation: string;
+  caMerStatusRekyc: boolean;
+  /** Set only by raw actions of their own types (no creator, no screen reads them). */
+  showDistError?: unknown;
+  prevStepDataRetOnboarding?: unknown;
+}
+
 /** The initial state, in declaration order. Keys that screens fill with server records start as empty texts. */
-export const caInitialState = {
-  caLogin: '' as unknown,
+export const caInitialState: CaState = {
+  caLogin: '',
   toggleLoader: false,
   caMpin: true,
-  customerProfile: '' as unknown,
-  dlvkBalance: '' as unknown,
+  customerProfile: '',
+  dlvkBalance: '',
   caOkPopup: false,
-  caPanRecords: '' as unknown,
-  caAadhaarRecords: '' as unknown,
-  caAppId: '' as unknown,
-  caBiometricKUA: '' as unknown,
-  caBiometricPAN: '' as unknown,
-  caCustomerId: '' as unknown,
+  caPanRecords: '',
+  caAadhaarRecords: '',
+  caAppId: '',
+  caBiometricKUA: '',
+  caBiometricPAN: '',
+  caCustomerId: '',
   editReviewFlag: false,
-  basicsDetails: '' as unknown,
-  businessDetails: '' as unknown,
-  caAadhaardocNumber: '' as unknown,
-  saveAccountType: '' as unknown,
-  caUserDetail: '' as unknown,
-  caSubScriptionDetails: '' as unknown,
+  basicsDetails: '',
+  businessDetails: '',
+  caAadhaardocNumber: '',
+  saveAccountType: '',
+  caUserDetail: '',
+  caSubScriptionDetails: '',
   caIsValidMerchant: false,
   caIsRetailerBiometricEnabled: false,
-  existingAccountDetails: '' as unknown,
+  existingAccountDetails: '',
   faceAuthSuccess: false,
-  fetchPromoterAuthenticationType: '' as unknown,
-  imagePreview: '' as unknown,
-  distAppStates: null as unknown,
+  fetchPromoterAuthenticationType: '',
+  imagePreview: '',
+  distAppStates: null,
   distErrorDialog: { show: false, msg: '', btn1: '', btn2: '', screen: '' },
-  shopDetailsData: {} as unknown,
-  caConsentPrismicRecord: '' as unknown,
-  caErrorPrismicRecord: '' as unknown,
-  caBasicRadioConsent: {} as unknown,
-  caBasicCheckConsent: {} as unknown,
-  caBusinessRadioConsent: {} as unknown,
-  caBusinessCheckConsent: {} as unknown,
-  caPinCodeDetails: {} as unknown,
+  shopDetailsData: {},
+  caConsentPrismicRecord: '',
+  caErrorPrismicRecord: '',
+  caBasicRadioConsent: {},
+  caBasicCheckConsent: {},
+  caBusinessRadioConsent: {},
+  caBusinessCheckConsent: {},
+  caPinCodeDetails: {},
   caIsValidPpimts: false,
   isPanMandatoryRetOnb: true,
   isShopPhotoAutomationEnable: false,
-  verificationMode: '' as unknown,
-  caOnbType: '' as unknown,
-  caBusinessDocument: [] as unknown,
-  corrAddressSaved: {} as unknown,
-  caCorrAddCheckConsent: {} as unknown,
-  caCorrAddressRadioConsent: {} as unknown,
+  verificationMode: '',
+  caOnbType: '',
+  caBusinessDocument: [],
+  corrAddressSaved: {},
+  caCorrAddCheckConsent: {},
+  caCorrAddressRadioConsent: {},
   caVerificationExhaust: false,
-  caOnbFlowFlags: { caSolePropFlag: false, caChargingFlag: false, caChargingBeforeAuaFlag: false, caIndividualValidateFlag: false, caIndividualFlag: false, caIndividualShopRetry: '' as string | number },
+  caOnbFlowFlags: { caSolePropFlag: false, caChargingFlag: false, caChargingBeforeAuaFlag: false, caIndividualValidateFlag: false, caIndividualFlag: false, caIndividualShopRetry: '' },
   toggleLoaderCa: false,
   caDLVKCheck: false,
   isFastagLinked: false,
-  sameMobileExistingAccountDetails: '' as unknown,
-  basicDetailsConsentData: [] as unknown,
+  sameMobileExistingAccountDetails: '',
+  basicDetailsConsentData: [],
   peltoCAonbRetailerTrainingInfo: { retailerNo: '', sbaTrainingFlag: 'N' },
-  peltoCAonbRetailerActorProfile: {} as unknown,
+  peltoCAonbRetailerActorProfile: {},
   consentGiven: false,
   showError: { flag: false, message1: '', message2: '', type: '', showOkButton: true, retry: false },
-  appFlow: 'SPLASH' as string,
+  appFlow: 'SPLASH',
   frmBiometric: { bType: 'FMR,FIR' },
-  caAccountNumber: '' as unknown,
+  caAccountNumber: '',
   merAccCreation: false,
-  caMerchantStatus: '' as unknown,
+  caMerchantStatus: '',
   aadhaarOtpVerificationRequired: false,
   isSignzyBypassCase: false,
-  peltoRoles: [] as unknown,
+  peltoRoles: [],
   isRoleMatched: false,
-  caMerchantOperation: '' as unknown,
+  caMerchantOperation: '',
   caMerStatusRekyc: false,
 };
 
-export type CaState = typeof caInitialState & { showDistError?: unknown; prevStepDataRetOnboarding?: unknown };
-
 /** Which key each handled type replaces. */
-export const CA_TYPE_KEYS: Partial<Record<CaActionType, keyof CaState>> = {
+const TYPE_KEYS = {
   CA_LOGIN: 'caLogin',
   TOGGLE_LOADER: 'toggleLoader',
   CA_MPIN: 'caMpin',
@@ -197,7 +295,16 @@ export const CA_TYPE_KEYS: Partial<Record<CaActionType, keyof CaState>> = {
   MER_STATUS_REKYC: 'caMerStatusRekyc',
   DIST_ERROR_DIALOG: 'showDistError',
   PREV_STEP_DATA_RET_ONBOARDING: 'prevStepDataRetOnboarding',
-};
+} as const satisfies Partial<Record<CaActionType, keyof CaState>>;
+
+export const CA_TYPE_KEYS: Partial<Record<CaActionType, keyof CaState>> = TYPE_KEYS;
+
+/** The action types that set a key. */
+export type CaKeyedActionType = keyof typeof TYPE_KEYS;
+
+/** The key an action type replaces, and the value it holds. */
+export type CaKeyOf<T extends CaKeyedActionType> = (typeof TYPE_KEYS)[T];
+export type CaValueOf<T extends CaKeyedActionType> = CaState[CaKeyOf<T>];
 
 /** Creator name and its action type, in declaration order. */
 export const CA_CREATOR_TYPES = {

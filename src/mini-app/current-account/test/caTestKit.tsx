@@ -13,7 +13,7 @@ import { createServer } from './caJourneyKit';
 export function resetCaStore(): void {
   for (const type of Object.keys(CA_TYPE_KEYS) as CaActionType[]) {
     const key = CA_TYPE_KEYS[type]!;
-    const value = (caInitialState as Record<string, unknown>)[key];
+    const value = caInitialState[key];
     caStore.dispatch((type === 'SHOW_ERROR' ? { type, errorInfo: value } : { type, payload: value }) as never);
   }
 }

@@ -21,7 +21,7 @@ import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
 import { errorPrismicValue, isConsentPresent, validateConsentData, type ConsentItem } from '../../helpers/caHelpers';
 import { saveAadhaarRecords, savePanRecords, toggleLoaderCa } from '../../store/caActions';
-import { caStore, type CaRootState } from '../../store';
+import { caStore, type CaConsentCmsRecord, type CaRootState } from '../../store';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 import { promoterName } from '../login/loginRules';
 import { VerifyOtp } from '../otp/VerifyOtp';
@@ -102,7 +102,7 @@ export function DocumentScreen(props: { navigation: Navigation; route?: { params
   const [mismatch, setMismatch] = useState(false);
   const [errorDialog, setErrorDialog] = useState(false);
   const held = useRef({ promoterFailed: false, promoterError: '', lastOtpAnswer: undefined as unknown, aadhaarDocId: undefined as unknown, mounted: true });
-  const consents: ConsentItem[] = isConsentPresent(consentRecord, Cont.aadharScreen) ? ((consentRecord as Record<string, ConsentItem[]>)[Cont.aadharScreen] ?? []) : [];
+  const consents: ConsentItem[] = isConsentPresent(consentRecord, Cont.aadharScreen) ? ((consentRecord as CaConsentCmsRecord)[Cont.aadharScreen] ?? []) : [];
   const hasConsentIds = consents.some((item) => asText(item.consentId) !== '');
   const screen = props as unknown as CaScreenProps;
   const handleHeaders = { customerhandlenumber: mobileNumber, customerhandletype: Configs.CUST_HANDLER_MOBILE };

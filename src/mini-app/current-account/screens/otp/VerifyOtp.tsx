@@ -15,7 +15,7 @@ import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
 import { consentPayload, errorPrismicValue, isConsentPresent, validateConsentData, type ConsentItem } from '../../helpers/caHelpers';
 import { saveCALogin, toggleLoaderCa } from '../../store/caActions';
-import { caStore, type CaRootState } from '../../store';
+import { caStore, type CaConsentCmsRecord, type CaRootState } from '../../store';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 import { newFeSessionId } from '../login/loginRules';
 import { countdownText, createCountdown, isResendDisabled, useCountdownSeconds, type Countdown } from './countdown';
@@ -106,7 +106,7 @@ export function VerifyOtp(props: VerifyOtpProps) {
   const encryptedMobile = useMemo(() => RsaEncryption(mobileNumber), [mobileNumber]);
   const boxes = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
   const mounted = useRef(true);
-  const consents: ConsentItem[] = isConsentPresent(consentRecord, Cont.VerifyOtpScreen) ? ((consentRecord as Record<string, ConsentItem[]>)[Cont.VerifyOtpScreen] ?? []) : [];
+  const consents: ConsentItem[] = isConsentPresent(consentRecord, Cont.VerifyOtpScreen) ? ((consentRecord as CaConsentCmsRecord)[Cont.VerifyOtpScreen] ?? []) : [];
   const hasConsentIds = consents.some((item) => typeof item.consentId === 'string' && item.consentId !== '');
   const screen = props as unknown as CaScreenProps;
 
