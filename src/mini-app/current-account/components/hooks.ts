@@ -1,5 +1,2 @@
-import { useDispatch } from 'react-redux';
-
-/** The current-account store's dispatch, taking its plain actions and thunks. */
-export type CaDispatchFn = (action: unknown) => unknown;
-export const useCaDispatch = (): CaDispatchFn => useDispatch() as unknown as CaDispatchFn;
+// The store's hooks, kept here for the building blocks that import them from this folder.
+export { useCaDispatch, type CaDispatchFn } from '../store/hooks';
