@@ -1,9 +1,9 @@
 import axios from 'axios';
 import { overrideHostModules, setHostModules } from '../src/host';
 import { createDevHostRuntime } from '../src/host/dev/createDevHost';
-import { caHttpClient } from '../src/mini-app/current-account/api/caHttpClient';
-import { callCaApi } from '../src/mini-app/current-account/api/callCaApi';
-import { setAuthTokenFlag } from '../src/mini-app/current-account/helpers/caHelpers';
+import { caHttpClient } from '../src/mini-app/current-account/http/caHttpClient';
+import { callCaApi } from '../src/mini-app/current-account/http/callCaApi';
+import { setAuthTokenFlag } from '../src/mini-app/current-account/session/authGate';
 import { caReducer } from '../src/mini-app/current-account/store/caReducer';
 import { toggleLoaderCa } from '../src/mini-app/current-account/store/caActions';
 import { caInitialState } from '../src/mini-app/current-account/store/caState';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Cont } from '../constants/Cont';
 import type { CaRootState } from '../store';
 import { MyButtonPaperStyles } from '../theme/styles';
-import { resetHostSessionTimeout } from './sessionKeepAlive';
+import { resetHostSessionTimeout } from '../session/sessionKeepAlive';
 
 export interface CaButtonProps {
   title: string;

@@ -3,7 +3,7 @@ import { Modal, Text, View, type StyleProp, type TextStyle } from 'react-native'
 import { useCaDispatch } from './hooks';
 import { Cont } from '../constants/Cont';
 import { DIALOG_NAMES, dialogName } from './dialogName';
-import { navigateToHomeScreenNative, navigateToPeltoLoginScreen } from '../helpers/caHelpers';
+import { navigateToHomeScreenNative, navigateToPeltoLoginScreen } from '../session/hostExit';
 import { showOkPopup } from '../store/caActions';
 import { CaButton } from './CaButton';
 import { messageDialogStyles as styles, sheetBackdrop } from './messageDialogStyles';

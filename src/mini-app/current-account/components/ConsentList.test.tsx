@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { callCaApi } from '../api';
+import { callCaApi } from '../http';
 import { Cont } from '../constants/Cont';
 import { ConsentList } from './ConsentList';
 import { saveConsents } from './saveConsents';
@@ -9,7 +9,7 @@ import { setHostModules } from '../../../host/registry';
 import { overrideHostModules } from '../../../host/registry';
 import type { HostModules } from '../../../host/types';
 
-vi.mock('../api', async (original) => ({ ...(await original<typeof import('../api')>()), callCaApi: vi.fn() }));
+vi.mock('../http', async (original) => ({ ...(await original<typeof import('../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 afterEach(() => setHostModules(null));
 

@@ -9,7 +9,7 @@ import { CardContainerStyles, CustomCorrInputStyle, CustomDatePickerStyles, Cust
 import { CalendarIcon, ChevronDownIcon } from './icons';
 import { dialogName } from './dialogName';
 import { messageDialogStyles } from './messageDialogStyles';
-import { resetHostSessionTimeout } from './sessionKeepAlive';
+import { resetHostSessionTimeout } from '../session/sessionKeepAlive';
 
 const s = Mixins.scaleSize;
 

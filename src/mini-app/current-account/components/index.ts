@@ -23,5 +23,5 @@ export {
 } from './formKit';
 export * from './icons';
 export { logCaEvent } from './caAnalytics';
-export { resetHostSessionTimeout } from './sessionKeepAlive';
+export { resetHostSessionTimeout } from '../session/sessionKeepAlive';
 export { useCaDispatch, type CaDispatchFn } from './hooks';

@@ -1,4 +1,4 @@
-import { callCaApi, readMeta, type CaScreenProps } from '../api';
+import { callCaApi, readMeta, type CaScreenProps } from '../http';
 import { Configs } from '../constants/Configs';
 import { Cont } from '../constants/Cont';
 import { URL } from '../constants/URL';

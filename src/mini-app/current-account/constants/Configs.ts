@@ -1,6 +1,6 @@
 import { CA_AADHAAR_VAULT, FACE_AUTH_UNIQ_DEVICE_CODE } from '../../../featureSettings';
 import { getHostModules } from '../../../host';
-import { appVersion, isProdEnvironment } from '../utils/caUtilities';
+import { appVersion, isProdEnvironment } from '../session/hostSession';
 
 /** Fixed request values of the current-account app. */
 export const Configs = {

@@ -1,16 +1,12 @@
-import { CURRENT_ACCOUNT_DEVIATION_BASE_PROD, CURRENT_ACCOUNT_SERVICE_BASE, CURRENT_ACCOUNT_SERVICE_BASE_PROD } from '../../../featureSettings';
-import { isProdEnvironment } from '../utils/caUtilities';
+import { caServiceBase, CA_SERVICE_BASES } from '../http/serviceBases';
 
-const trimEnd = (base: string) => base.replace(/\/+$/, '');
+// The bases, the path helpers and the address helpers live with the request layer; named here too so every
+// `URL` key stays where the screens read it.
+export { caPath, deviationCheckUrl, retailerProfileUrl } from '../http/serviceBases';
 
 /** Environment bases and the paths of every current-account request. */
 export const URL = {
-  HTTP_BASE_URL_PROD: `${trimEnd(CURRENT_ACCOUNT_SERVICE_BASE_PROD)}/ret172/ca_mapp/ca_onb/pelto/`,
-  HTTP_BASE_URL_SIT: `${trimEnd(CURRENT_ACCOUNT_SERVICE_BASE)}/cmsb2b/ca_pelto/test/ca_onb/`,
-  HTTP_BASE_URL_SIT_QA: `${trimEnd(CURRENT_ACCOUNT_SERVICE_BASE)}/cmsb2b/ca_pelto/qa/ca_onb/`,
-  PELTO_BASE_URL_PROD: trimEnd(CURRENT_ACCOUNT_SERVICE_BASE_PROD),
-  PELTO_BASE_URL_SIT: trimEnd(CURRENT_ACCOUNT_SERVICE_BASE),
-  DEVIATION_BASE_URL_PROD: trimEnd(CURRENT_ACCOUNT_DEVIATION_BASE_PROD),
+  ...CA_SERVICE_BASES,
 
   CA_SERVICES: '/current-account/api/v2/',
   GET_DOC: '/api/v2/docs/',
@@ -80,29 +76,6 @@ export const URL = {
 
   /** The environment base, read from the production flag at every call. */
   getAPIBase(): string {
-    return isProdEnvironment() ? URL.HTTP_BASE_URL_PROD : URL.HTTP_BASE_URL_SIT;
+    return caServiceBase();
   },
 } as const;
-
-/** The retailer-profile and deviation-check addresses, on bases of their own. */
-export function retailerProfileUrl(isProduction: boolean): string {
-  return isProduction
-    ? `${URL.PELTO_BASE_URL_PROD}/retailerprofile/api/v2/rapp/id?balance=true`
-    : `${URL.PELTO_BASE_URL_SIT}/exp153/qa/api/v2/retailer/id?balance=true`;
-}
-
-export function deviationCheckUrl(isProduction: boolean): string {
-  return isProduction
-    ? `${URL.DEVIATION_BASE_URL_PROD}/RetailerPortal/captureLatLong/api/v1/deviationCheck`
-    : `${URL.PELTO_BASE_URL_SIT}/ret150/captureLatLong/api/v1/deviationCheck`;
-}
-
-/**
- * Joins path pieces, encoding each id, pincode or number as one path segment (a "/" or "?" inside one never
- * changes the address). Fixed pieces are `URL` entries and are joined as they stand.
- */
-export function caPath(...pieces: Array<string | { id: unknown }>): string {
-  return pieces
-    .map((piece) => (typeof piece === 'string' ? piece : encodeURIComponent(piece.id === null || piece.id === undefined ? '' : String(piece.id))))
-    .join('');
-}

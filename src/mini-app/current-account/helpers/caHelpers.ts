@@ -1,6 +1,6 @@
 import { getHostModules } from '../../../host';
 import { Cont } from '../constants/Cont';
-import { appVersion } from '../utils/caUtilities';
+import { appVersion } from '../session/hostSession';
 import { isRecord } from '../utils/values';
 import type { CaConsentItem as ConsentItem } from '../store/caTypes';
 
@@ -203,13 +203,6 @@ export const randomNum: string = String(crypto.getRandomValues(new Uint32Array(2
 export const ConsecutiveRegex = /(abc|bcd|cde|def|efg|fgh|ghi|hij|ijk|jkl|klm|lmn|mno|nop|opq|pqr|qrs|rst|stu|tuv|uvw|vwx|wxy|xyz)/;
 export const regextUdidNumber = /^[A-Za-z]{2}\d{16}$/;
 export const regexOnlyNumber = /^[0-9]+$/;
-
-let authTokenFlag = true;
-export const getAuthTokenFlag = (): boolean => authTokenFlag;
-export const setAuthTokenFlag = (flag: boolean): void => void (authTokenFlag = flag);
-
-export const navigateToHomeScreenNative = (): void => getHostModules().QEBCurrentAccountBridge?.goBackScreen();
-export const navigateToPeltoLoginScreen = (): void => getHostModules().QEBCurrentAccountBridge?.sessionExpire();
 
 const DEVICE_TEXT_STRIP = /["`~!@#$%^&*()_|+\-=?;:',.<>{}[\]\\/\s]/g;
 

@@ -9,7 +9,7 @@ import { CaApp, CaRoutePreviewRoot } from './CaRoot';
 import { NavLocale } from './navLocale';
 
 // The landing page asks the server for its content: here it never answers, so only the root's own work shows.
-vi.mock('../api', async (original) => ({ ...(await original<typeof import('../api')>()), callCaApi: vi.fn(() => new Promise(() => undefined)) }));
+vi.mock('../http', async (original) => ({ ...(await original<typeof import('../http')>()), callCaApi: vi.fn(() => new Promise(() => undefined)) }));
 
 beforeEach(() => resetCaStore());
 afterEach(() => setHostModules(null));

@@ -7,7 +7,7 @@ import { getHostModules } from '../../../host';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
 import { Cont } from '../constants/Cont';
 import type { CaRouteName } from '../constants/RouteConst';
-import { resetHostSessionTimeout } from '../components/sessionKeepAlive';
+import { resetHostSessionTimeout } from '../session/sessionKeepAlive';
 import { setAppFlow } from '../store/caActions';
 import { CA_ROUTES } from './caRoutes';
 import { headerSetOptions } from './headerOptions';

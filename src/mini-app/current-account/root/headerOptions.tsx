@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
 import { CaBackArrowIcon } from '../components/icons';
-import { navigateToHomeScreenNative } from '../helpers/caHelpers';
+import { navigateToHomeScreenNative } from '../session/hostExit';
 import { COLORS, FONT_FAMILY, onBackBtnHandler } from '../utils/caUtilities';
 import { Color } from '../theme/theme';
 import type { CaHeaderSet } from './navLocale';

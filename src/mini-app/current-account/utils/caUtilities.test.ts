@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { GeoError, GeoPosition, HostModules } from '../../../host/types';
 import { Configs } from '../constants/Configs';
-import { caHttpClient } from '../api/caHttpClient';
-import { callCaApi, readMeta } from '../api/callCaApi';
-import { setAuthTokenFlag } from '../helpers/caHelpers';
+import { caHttpClient } from '../http/caHttpClient';
+import { callCaApi, readMeta } from '../http/callCaApi';
+import { setAuthTokenFlag } from '../session/authGate';
 import { caStore, setAppFlow, showError } from '../store';
-import { getLatLong, ImagePickerHandlerCa, onErrorHandler, setAppVersion } from './caUtilities';
+import { getLatLong, ImagePickerHandlerCa, onErrorHandler } from './caUtilities';
+import { setAppVersion } from '../session/hostSession';
 
 const dispatch = (action: unknown) => caStore.dispatch(action as never);
 const dialog = () => caStore.getState().showError as { flag: boolean; message2: string; callbackfn?: () => void };

@@ -3,27 +3,9 @@ import { printLog } from '../../../foundation/utils/printLog';
 import { Cont } from '../constants/Cont';
 import { showError, toggleLoaderCa, type ShowErrorInfo } from '../store/caActions';
 
-// What the host hands over when the app opens (access token, production flag, app version), the location fetch
-// with its India bounds, the one way to raise the error dialog, the camera picker and the permission checks.
+// The location fetch with its India bounds, the one way to raise the error dialog, the camera picker and the permission checks.
 
 type Dispatch = (action: unknown) => unknown;
-
-let jwtToken: string | null = null;
-let prodEnvironment: boolean | null = null;
-let heldAppVersion: string | null = null;
-
-export const getJwtToken = (): string | null => jwtToken;
-export const isProdEnvironment = (): boolean | null => prodEnvironment;
-export const appVersion = (): string | null => heldAppVersion;
-export const setJwtToken = (token: string | null): void => void (jwtToken = token);
-export const setIsProdEnvironment = (flag: boolean | null): void => void (prodEnvironment = flag);
-export const setAppVersion = (version: string | null): void => void (heldAppVersion = version);
-
-/** Holds a fresh access token and hands it to the host, waiting for the host to keep it. */
-export async function setJwtTokenToRetailer(token: string): Promise<void> {
-  jwtToken = token;
-  await getHostModules().QEBCurrentAccountBridge?.setToken(token);
-}
 
 /** Raises the store's error dialog (the loader goes off first); "Ok" runs `callbackfn` and clears it. */
 export function onErrorHandler(

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../../host/registry';
 import type { HostModules } from '../../../../host/types';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { getNativeHeaders } from '../../helpers/caHelpers';
 import { caStore } from '../../store';
 import { caErrorPrismicRecord, caIsValidMerchant, caUserDetail, saveAadharDoc, saveCaAppID, saveCALogin } from '../../store/caActions';
@@ -10,7 +10,7 @@ import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
 import { BiometricCapture } from './BiometricCapture';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 vi.mock('../../helpers/caHelpers', async (original) => ({ ...(await original<typeof import('../../helpers/caHelpers')>()), getNativeHeaders: vi.fn() }));
 vi.mock('../../utils/caUtilities', async (original) => ({
   ...(await original<typeof import('../../utils/caUtilities')>()),

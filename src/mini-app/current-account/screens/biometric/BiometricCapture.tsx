@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
-import { callCaApi, readMeta } from '../../api/callCaApi';
+import { callCaApi, readMeta } from '../../http/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { LabelledTextInput } from '../../components/formKit';

@@ -1,4 +1,4 @@
-import { readMeta } from '../../api/callCaApi';
+import { readMeta } from '../../http/callCaApi';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { isRecord } from '../../utils/values';

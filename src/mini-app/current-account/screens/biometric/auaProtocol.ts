@@ -1,12 +1,13 @@
 import { getHostModules } from '../../../../host';
-import { callCaApi, readMeta, type CaScreenProps } from '../../api/callCaApi';
+import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
 import { generateRandomFeSessionId } from '../../helpers/caHelpers';
-import { getJwtToken, getLatLong, isProdEnvironment } from '../../utils/caUtilities';
+import { getJwtToken, isProdEnvironment } from '../../session/hostSession';
+import { getLatLong } from '../../utils/caUtilities';
 import { captureEventListeners, faceRequestBody, fingerprintRequestBody, looselyZero, postCapture, type KuaContext, type KuaEventHandlers } from './kuaProtocol';
 import { isRecord, text } from '../../utils/values';
 

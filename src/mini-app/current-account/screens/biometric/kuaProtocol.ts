@@ -1,6 +1,6 @@
 import { getHostModules } from '../../../../host';
 import type { HostEventSource } from '../../../../host/types';
-import { callCaApi, readMeta, type CaScreenProps } from '../../api/callCaApi';
+import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
@@ -9,7 +9,8 @@ import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
 import { getNativeHeaders } from '../../helpers/caHelpers';
 import { toggleLoaderCa } from '../../store/caActions';
-import { appVersion, getJwtToken, getLatLong, isProdEnvironment } from '../../utils/caUtilities';
+import { appVersion, getJwtToken, isProdEnvironment } from '../../session/hostSession';
+import { getLatLong } from '../../utils/caUtilities';
 import { isRecord, text } from '../../utils/values';
 
 // The customer e-KYC exchange with the host's capture modules: start a capture, read the device event, build the

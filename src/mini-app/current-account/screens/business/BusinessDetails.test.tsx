@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api';
+import { callCaApi } from '../../http';
 import { applyStoreSnapshot } from '../../root/applyStoreSnapshot';
 import { CaRoutePreviewRoot } from '../../root/CaRoot';
 import { caStore } from '../../store';
@@ -12,7 +12,7 @@ import storeFixture from '../../../../../dev/fixtures/current-account/store/busi
 import appState from '../../../../../dev/fixtures/current-account/business/applicationState.json';
 import values from '../../../../../dev/fixtures/current-account/business/profileValues.json';
 
-vi.mock('../../api', async (original) => ({ ...(await original<typeof import('../../api')>()), callCaApi: vi.fn() }));
+vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 const docs = appState.data.documents;
 const detail = appState.data.customer.customerDetail;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { callCaApi, readMeta } from '../../api';
+import { callCaApi, readMeta } from '../../http';
 import { CaButton } from '../../components/CaButton';
 import type { ConsentAnswers } from '../../components/ConsentList';
 import { logCaEvent } from '../../components/caAnalytics';

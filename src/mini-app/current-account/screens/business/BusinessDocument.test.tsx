@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api';
+import { callCaApi } from '../../http';
 import { applyStoreSnapshot } from '../../root/applyStoreSnapshot';
 import { CaRoutePreviewRoot } from '../../root/CaRoot';
 import { caStore } from '../../store';
@@ -9,7 +9,7 @@ import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { judgeDocVerify, judgePanFetchedDocs } from './businessDocumentRules';
 import storeFixture from '../../../../../dev/fixtures/current-account/store/businessSoleProp.json';
 
-vi.mock('../../api', async (original) => ({ ...(await original<typeof import('../../api')>()), callCaApi: vi.fn() }));
+vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 const docs = (gstCode = '4080') => ({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { callCaApi, readMeta } from '../../api';
+import { callCaApi, readMeta } from '../../http';
 import { CaButton } from '../../components/CaButton';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../../host/registry';
 import type { HostModules } from '../../../../host/types';
-import { callCaApi } from '../../api';
+import { callCaApi } from '../../http';
 import { applyStoreSnapshot } from '../../root/applyStoreSnapshot';
 import { CaRoutePreviewRoot } from '../../root/CaRoot';
 import { caStore } from '../../store';
@@ -13,7 +13,7 @@ import storeFixture from '../../../../../dev/fixtures/current-account/store/busi
 import appState from '../../../../../dev/fixtures/current-account/business/applicationState.json';
 
 vi.mock('./shopPhotoFile', () => ({ photoPart: vi.fn(async (_uri: string, type: string, name: string) => new File([new Uint8Array(8)], name, { type })) }));
-vi.mock('../../api', async (original) => ({ ...(await original<typeof import('../../api')>()), callCaApi: vi.fn() }));
+vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 const ok = (data: unknown, code = '0000') => ({ data: { meta: { status: 0, code }, data } });

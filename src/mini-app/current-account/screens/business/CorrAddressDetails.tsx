@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
-import { callCaApi, readMeta } from '../../api';
+import { callCaApi, readMeta } from '../../http';
 import { CaButton } from '../../components/CaButton';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';

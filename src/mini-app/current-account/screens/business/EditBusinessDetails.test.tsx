@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
 import { sourcesFromStored, toggleSourceOfFunds } from './businessProfile';
 import { EditBusinessDetails } from './EditBusinessDetails';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 const SOURCES = ['Business income', 'Savings', 'Salary', 'Rent', 'Agriculture', 'Pension'];
 const VALUES = {

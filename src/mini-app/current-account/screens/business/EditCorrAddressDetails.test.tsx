@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
 import { EditCorrAddressDetails } from './EditCorrAddressDetails';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 const SAVE = '/cust_writer/api/v4/secured/customers/CUST0001/corr-address?isCorrAddrSameAsPermAddr=false';
 const CONSENT = '/v3/secured/consents';

@@ -1,4 +1,4 @@
-import { readMeta } from '../../api';
+import { readMeta } from '../../http';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { isRecord } from '../../utils/values';

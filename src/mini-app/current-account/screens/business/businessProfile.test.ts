@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { callCaApi } from '../../api';
+import { callCaApi } from '../../http';
 import {
   buildDetailsRecord,
   buildProfilePayload,
@@ -16,7 +16,7 @@ import {
   type BusinessProfileForm,
 } from './businessProfile';
 
-vi.mock('../../api', async (original) => ({ ...(await original<typeof import('../../api')>()), callCaApi: vi.fn() }));
+vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 afterEach(() => api.mockReset());
 

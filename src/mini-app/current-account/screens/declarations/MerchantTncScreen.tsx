@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import { callCaApi, readMeta } from '../../api/callCaApi';
+import { callCaApi, readMeta } from '../../http/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { useCaDispatch } from '../../components/hooks';
 import { Configs } from '../../constants/Configs';

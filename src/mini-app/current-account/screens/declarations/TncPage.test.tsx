@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { applyStoreSnapshot } from '../../root/applyStoreSnapshot';
 import { caBasicRadioConsent, caConsentPrismicRecord, caIsValidPpimts } from '../../store/caActions';
@@ -10,7 +10,7 @@ import feeStore from '../../../../../dev/fixtures/current-account/store/fee.json
 import { MerchantTncScreen } from './MerchantTncScreen';
 import { TncPage } from './TncPage';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 const navigation = { navigate: vi.fn() };
 type Reply = { data: unknown } | Error | undefined;

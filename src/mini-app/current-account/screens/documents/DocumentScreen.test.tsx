@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api';
+import { callCaApi } from '../../http';
 import { aadhaarOtpVerificationRequired, isRoleMatched, saveCALogin, saveCaAppID } from '../../store/caActions';
 import { caStore } from '../../store';
 import { cmsText, createServer, fakeJourneyHost, fakeNavigation, ok, refused, RETAILER_NUMBER, seedCaStore } from '../../test/caJourneyKit';
@@ -10,7 +10,7 @@ import { Cont } from '../../constants/Cont';
 import { openVidPage } from './documentParts';
 import { DocumentScreen, documentInputError } from './DocumentScreen';
 
-vi.mock('../../api', async (original) => ({ ...(await original<typeof import('../../api')>()), callCaApi: vi.fn() }));
+vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 const DOCS = '/api/v2/docs';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
-import { callCaApi, readMeta, type CaScreenProps } from '../../api';
+import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { CaButton } from '../../components/CaButton';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api';
+import { callCaApi } from '../../http';
 import { saveAadhaarRecords, saveCALogin, saveCaAppID, savePanRecords } from '../../store/caActions';
 import { caStore } from '../../store';
 import { cmsText, createServer, fakeJourneyHost, fakeNavigation, ok, seedCaStore } from '../../test/caJourneyKit';
@@ -9,7 +9,7 @@ import { resetCaStore, withCaStore } from '../../test/caTestKit';
 import { PanAadharCheck } from './PanAadharCheck';
 import { isValidPanName, readDocumentStatuses } from './panAadhaarRules';
 
-vi.mock('../../api', async (original) => ({ ...(await original<typeof import('../../api')>()), callCaApi: vi.fn() }));
+vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 const STATUS = '/api/v2/docs/appId/APP-1';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
-import { callCaApi, readMeta, type CaScreenProps } from '../../api';
+import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { CaButton } from '../../components/CaButton';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { logCaEvent } from '../../components/caAnalytics';

@@ -6,7 +6,7 @@ import { getHostModules } from '../../../../host';
 import { CaButton } from '../../components/CaButton';
 import { CardContainer } from '../../components/formKit';
 import { Cont } from '../../constants/Cont';
-import { navigateToHomeScreenNative } from '../../helpers/caHelpers';
+import { navigateToHomeScreenNative } from '../../session/hostExit';
 import type { CaRootState } from '../../store';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
 import { HyperLinkStyles } from '../../theme/styles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { applyStoreSnapshot } from '../../root/applyStoreSnapshot';
 import { caStore } from '../../store';
 import { caOnbType } from '../../store/caActions';
@@ -11,7 +11,7 @@ import qrFixture from '../../../../../dev/fixtures/current-account/fee/qrString.
 import { ChargesScreen } from './ChargesScreen';
 import { PaymentScreen } from './PaymentScreen';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 const navigation = { navigate: vi.fn(), replace: vi.fn() };
 type Reply = { data: unknown } | Error | undefined;

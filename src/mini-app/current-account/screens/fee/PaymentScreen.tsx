@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
-import { callCaApi, readMeta } from '../../api/callCaApi';
+import { callCaApi, readMeta } from '../../http/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CaButton } from '../../components/CaButton';
 import { CountdownCircle } from '../../components/CountdownCircle';

@@ -1,4 +1,4 @@
-import { callCaApi, readMeta, type CaScreenProps } from '../../api/callCaApi';
+import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api';
+import { callCaApi } from '../../http';
 import { CaApp } from '../../root/CaRoot';
 import { caInitialState, caStore } from '../../store';
 import { fakeBridge, resetCaStore } from '../../test/caTestKit';
-import { getJwtToken, setJwtToken } from '../../utils/caUtilities';
+import { getJwtToken, setJwtToken } from '../../session/hostSession';
 import landing from '../../../../../dev/fixtures/current-account/landingPage.json';
 import profile from '../../../../../dev/fixtures/current-account/retailerProfile.json';
 
-vi.mock('../../api', async (original) => ({ ...(await original<typeof import('../../api')>()), callCaApi: vi.fn() }));
+vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 type Answer = { data: unknown } | Error;

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { useCaDispatch } from '../../components/hooks';
 import { GradientView } from '../../../../design-system/components/GradientView';
 import { getHostModules, type RetailerDetails } from '../../../../host';
-import { callCaApi, readMeta } from '../../api';
+import { callCaApi, readMeta } from '../../http';
 import { CaButton } from '../../components/CaButton';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { logCaEvent } from '../../components/caAnalytics';
@@ -18,7 +18,7 @@ import { URL } from '../../constants/URL';
 import { caUserDetail, peltoCAonbRetailerActorProfile, setAppFlow, toggleLoaderCa } from '../../store/caActions';
 import type { CaRootState } from '../../store';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
-import { setAppVersion, setIsProdEnvironment, setJwtToken } from '../../utils/caUtilities';
+import { setAppVersion, setIsProdEnvironment, setJwtToken } from '../../session/hostSession';
 import { benefitRows, isImageAddress, readBenefits, readDocumentCards, readFaqContent, readHeadings, type BenefitCard, type BenefitsSection, type DocumentCard, type LandingHeading } from './landingContent';
 import { fetchRetailerProfile, isCompleteProfile } from './retailerProfile';
 

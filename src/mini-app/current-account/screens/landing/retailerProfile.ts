@@ -1,4 +1,4 @@
-import { callCaApi, readMeta, type CaScreenProps } from '../../api';
+import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { retailerProfileUrl } from '../../constants/URL';
 import { isRecord } from '../../utils/values';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getHostModules } from '../../../../host';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api';
-import { getOnboardingSession, setOnboardingSession } from '../../api/onboardingSession';
+import { callCaApi } from '../../http';
+import { getOnboardingSession, setOnboardingSession } from '../../session/onboardingSession';
 import { merchantStatusRekyc } from '../../store/caActions';
 import { caStore } from '../../store';
 import { CONSENTS, createServer, fakeJourneyHost, fakeNavigation, ok, refused, RETAILER_NUMBER, seedCaStore } from '../../test/caJourneyKit';
@@ -11,7 +11,7 @@ import { resetCaStore, withCaStore } from '../../test/caTestKit';
 import { LoginScreen } from './LoginScreen';
 import { journeyFlags, mobileNumberError, rolesGrantAadhaarOtp } from './loginRules';
 
-vi.mock('../../api', async (original) => ({ ...(await original<typeof import('../../api')>()), callCaApi: vi.fn() }));
+vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 const TOKEN = '/merchant-auth/v1/generateToken';

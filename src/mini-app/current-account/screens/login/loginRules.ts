@@ -1,4 +1,4 @@
-import { callCaApi, readMeta, type CaScreenProps } from '../../api';
+import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../components/caAnalytics';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';

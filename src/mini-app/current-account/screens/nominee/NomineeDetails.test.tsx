@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { caConsentPrismicRecord, caCustomerId, saveCABiometricKUA, saveCaAppID, saveCALogin } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { NomineeDetails } from './NomineeDetails';
 import { initialVal, nomineeAge, nomineeErrors } from './nomineeRules';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 const navigation = { navigate: vi.fn() };
 const KUA = { firstName: 'Asha', middleName: 'Rani', lastName: 'Verma', house: '12', street: 'MG Road', locality: 'Shivajinagar', pinCode: '560001', city: 'Bengaluru', state: 'Karnataka' };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useSelector, useStore } from 'react-redux';
-import { callCaApi, readMeta } from '../../api/callCaApi';
+import { callCaApi, readMeta } from '../../http/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CaButton } from '../../components/CaButton';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import forge from 'node-forge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api';
+import { callCaApi } from '../../http';
 import { caUserDetail, saveCaAppID } from '../../store/caActions';
 import { caStore } from '../../store';
 import { cmsText, createServer, DEV_PRIVATE_KEY_PEM, fakeJourneyHost, fakeNavigation, ok, refused, seedCaStore } from '../../test/caJourneyKit';
@@ -11,7 +11,7 @@ import { countdownText } from './countdown';
 import { forgetRsaKeyForTests, RsaEncryption } from './rsaEncryption';
 import { VerifyOtp } from './VerifyOtp';
 
-vi.mock('../../api', async (original) => ({ ...(await original<typeof import('../../api')>()), callCaApi: vi.fn() }));
+vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 const VERIFY = '/v2/otp/verify';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { callCaApi, readMeta, type CaScreenProps } from '../../api';
+import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { CaButton } from '../../components/CaButton';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
 import { logCaEvent } from '../../components/caAnalytics';

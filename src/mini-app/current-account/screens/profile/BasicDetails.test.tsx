@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { caConsentPrismicRecord, caErrorPrismicRecord, caIsValidMerchant, saveCABiometricKUA, saveCABiometricPAN, saveCaAppID, saveCALogin } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { BasicDetails } from './BasicDetails';
 import { occupationsFor, saveCustomerExit, validDisabilityPercentage, addressLines } from './profileRules';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 const navigation = { navigate: vi.fn() };
 

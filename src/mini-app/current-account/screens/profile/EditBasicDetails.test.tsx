@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { Cont } from '../../constants/Cont';
 import { caStore } from '../../store';
 import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
@@ -8,7 +8,7 @@ import { EditBasicDetails } from './EditBasicDetails';
 import { customerDetailsBody } from './profileRules';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 const LISTS = '/cust_reader/api/v4/secured/customers/loadData/getBasicDetailsDropDownValues';
 const SAVE = '/cust_writer/api/v4/secured/customers';

@@ -1,4 +1,4 @@
-import { callCaApi, readMeta, type CaScreenProps } from '../../api/callCaApi';
+import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { Err } from '../../constants/Err';
 import { URL } from '../../constants/URL';
 import { isRecord, text } from '../../utils/values';

@@ -2,18 +2,18 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../../host/registry';
 import type { HostModules } from '../../../../host/types';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { getNativeHeaders } from '../../helpers/caHelpers';
 import { caStore } from '../../store';
 import { caErrorPrismicRecord, caOnbFlowFlags, caUserDetail, toggleLoaderCa } from '../../store/caActions';
 import { createServer, ok } from '../../test/caJourneyKit';
 import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
-import { setJwtToken } from '../../utils/caUtilities';
+import { setJwtToken } from '../../session/hostSession';
 import { retailerFaceBody, retailerFingerprintBody } from '../biometric/auaProtocol';
 import { BiometricCaptureRetailer, retailerFailureParams } from './BiometricCaptureRetailer';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 vi.mock('../../helpers/caHelpers', async (original) => ({ ...(await original<typeof import('../../helpers/caHelpers')>()), getNativeHeaders: vi.fn() }));
 vi.mock('../../utils/caUtilities', async (original) => ({
   ...(await original<typeof import('../../utils/caUtilities')>()),

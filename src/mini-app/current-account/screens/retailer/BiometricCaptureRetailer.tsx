@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CardContainer } from '../../components/formKit';
 import { useCaDispatch } from '../../components/hooks';
@@ -16,7 +16,7 @@ import { errorPrismicValue } from '../../helpers/caHelpers';
 import type { CaRootState } from '../../store';
 import { consentInitiated, saveCABiometricKUA, saveCABiometricPAN, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
-import { getJwtToken } from '../../utils/caUtilities';
+import { getJwtToken } from '../../session/hostSession';
 import { decideAppState, type FailureExit } from '../biometric/appStateDecision';
 import {
   retailerAuaRequest,

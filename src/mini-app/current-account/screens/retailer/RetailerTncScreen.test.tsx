@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { caConsentPrismicRecord, caErrorPrismicRecord, caUserDetail } from '../../store/caActions';
 import { createServer, ok } from '../../test/caJourneyKit';
 import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { RetailerTncScreen } from './RetailerTncScreen';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 const FETCH = '/api/v2/biometric/aadhaar/APP-1/retailer-aadhaar';

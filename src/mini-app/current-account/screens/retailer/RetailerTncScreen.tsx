@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { callCaApi, readMeta } from '../../api/callCaApi';
+import { callCaApi, readMeta } from '../../http/callCaApi';
 import { CaButton } from '../../components/CaButton';
 import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
 import { logCaEvent } from '../../components/caAnalytics';

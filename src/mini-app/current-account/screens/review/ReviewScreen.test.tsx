@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { applyStoreSnapshot } from '../../root/applyStoreSnapshot';
 import { CaRoutePreviewRoot } from '../../root/CaRoot';
 import { caStore } from '../../store';
@@ -15,7 +15,7 @@ import businessProfile from '../../../../../dev/fixtures/current-account/review/
 import nominees from '../../../../../dev/fixtures/current-account/review/nominees.json';
 import guardian from '../../../../../dev/fixtures/current-account/review/guardian.json';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 const READS = '/cust_reader/api/v4/secured/customers';

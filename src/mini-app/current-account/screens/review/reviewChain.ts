@@ -1,4 +1,4 @@
-import { callCaApi, readMeta, type CaAnswer, type CaScreenProps } from '../../api/callCaApi';
+import { callCaApi, readMeta, type CaAnswer, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { existingAccountDetails, merAccCreation } from '../../store/caActions';
 import { createServer, ok } from '../../test/caJourneyKit';
 import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { AccountStatusScreen } from './AccountStatusScreen';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 const STATE = '/api/v2/application/state/appId/APP-1';

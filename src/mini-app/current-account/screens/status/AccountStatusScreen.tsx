@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CountdownCircle } from '../../components/CountdownCircle';
 import { CardContainer } from '../../components/formKit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
-import { callCaApi } from '../../api/callCaApi';
+import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { caAccountNumber, caErrorPrismicRecord, caMerchantOperation, caMerchantStatus, caOnbFlowFlags, caOnbType, merchantStatusRekyc, saveCaAppID, saveCALogin } from '../../store/caActions';
 import { createServer, ok } from '../../test/caJourneyKit';
@@ -10,7 +10,7 @@ import { FinalSuccessScreen } from './FinalSuccessScreen';
 import { ChargesFailureScreen, SuccessScreen, SuccessStatus } from './OutcomeScreens';
 import { applyAccountResultTexts, chargesFailureTexts } from './outcomeTexts';
 
-vi.mock('../../api/callCaApi', async (original) => ({ ...(await original<typeof import('../../api/callCaApi')>()), callCaApi: vi.fn() }));
+vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
 // Each CMS text is its own id in capitals, so a test sees which id was chosen.

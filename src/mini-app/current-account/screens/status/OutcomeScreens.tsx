@@ -5,7 +5,7 @@ import { addBackKeyHandler } from '../../../shared/backKey';
 import { CaButton } from '../../components/CaButton';
 import { CardContainer } from '../../components/formKit';
 import { Cont } from '../../constants/Cont';
-import { navigateToHomeScreenNative } from '../../helpers/caHelpers';
+import { navigateToHomeScreenNative } from '../../session/hostExit';
 import type { CaRootState } from '../../store';
 import { accountStatusStyles as styles } from './accountStatusStyles';
 import { applyAccountResultTexts, chargesFailureTexts, type AccountResultTexts, type ChargesFailureTexts } from './outcomeTexts';

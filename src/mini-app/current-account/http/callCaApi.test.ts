@@ -22,8 +22,8 @@ const backend = startTestBackend(routes);
 
 type Api = typeof import('./index');
 type Store = typeof import('../store');
-type Utils = typeof import('../utils/caUtilities');
-type Helpers = typeof import('../helpers/caHelpers');
+type Utils = typeof import('../session/hostSession');
+type Helpers = typeof import('../session/authGate');
 type Registry = typeof import('../../../host/registry');
 let api: Api;
 let store: Store;
@@ -39,8 +39,8 @@ beforeAll(async () => {
   [api, store, utils, helpers, registry] = await Promise.all([
     import('./index'),
     import('../store'),
-    import('../utils/caUtilities'),
-    import('../helpers/caHelpers'),
+    import('../session/hostSession'),
+    import('../session/authGate'),
     import('../../../host/registry'),
   ]);
 });

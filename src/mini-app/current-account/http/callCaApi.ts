@@ -5,9 +5,10 @@ import { IS_DEBUG_BUILD } from '../../../settings';
 import { Configs } from '../constants/Configs';
 import { Cont } from '../constants/Cont';
 import { Err } from '../constants/Err';
-import { getAuthTokenFlag, setAuthTokenFlag } from '../helpers/caHelpers';
+import { getAuthTokenFlag, setAuthTokenFlag } from '../session/authGate';
 import { setAppFlow } from '../store/caActions';
-import { getJwtToken, isProdEnvironment, onErrorHandler, setJwtTokenToRetailer } from '../utils/caUtilities';
+import { getJwtToken, isProdEnvironment, setJwtTokenToRetailer } from '../session/hostSession';
+import { onErrorHandler } from '../utils/caUtilities';
 import { caHttpClient } from './caHttpClient';
 import { isRecord } from '../utils/values';
 

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { printLog } from '../../../foundation/utils/printLog';
 import { caHttpClient } from './caHttpClient';
 import { performCaRequest } from './callCaApi';
-import { clearOnboardingSession, getOnboardingSession, setOnboardingSession } from './onboardingSession';
+import { clearOnboardingSession, getOnboardingSession, setOnboardingSession } from '../session/onboardingSession';
 import { caPath, URL } from '../constants/URL';
-import { setIsProdEnvironment, setJwtToken } from '../utils/caUtilities';
+import { setIsProdEnvironment, setJwtToken } from '../session/hostSession';
 
 // A debug build, with the diagnostic log caught: what the client hands it is what a debug session would see.
 vi.mock('../../../settings', async (original) => ({ ...(await original<typeof import('../../../settings')>()), IS_DEBUG_BUILD: true }));

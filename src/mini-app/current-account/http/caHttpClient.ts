@@ -2,10 +2,10 @@ import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfi
 import { getHostModules } from '../../../host';
 import { Configs } from '../constants/Configs';
 import { Cont } from '../constants/Cont';
-import { URL } from '../constants/URL';
+import { CA_SERVICE_BASES, trustedBases } from './serviceBases';
 import { generateNumber, generateRandomFeSessionId } from '../helpers/caHelpers';
-import { isProdEnvironment } from '../utils/caUtilities';
-import { getOnboardingSession } from './onboardingSession';
+import { isProdEnvironment } from '../session/hostSession';
+import { getOnboardingSession } from '../session/onboardingSession';
 import { initEncryption } from './initEncryption';
 import { isRecord } from '../utils/values';
 
@@ -27,10 +27,6 @@ interface CaInternalConfig extends InternalAxiosRequestConfig {
 
 const SECRET_HEADERS = ['x-access-token', 'ca-onb-token'];
 
-/** The bases the tokens may go to: the current-account, retailer and deviation-check services. */
-function trustedBases(): string[] {
-  return [URL.HTTP_BASE_URL_PROD, URL.HTTP_BASE_URL_SIT, URL.HTTP_BASE_URL_SIT_QA, URL.PELTO_BASE_URL_PROD, URL.PELTO_BASE_URL_SIT, URL.DEVIATION_BASE_URL_PROD];
-}
 
 const withSlash = (base: string) => (base.endsWith('/') ? base : `${base}/`);
 
@@ -84,7 +80,7 @@ async function requestStep(config: CaInternalConfig): Promise<CaInternalConfig> 
   setHeader(headers, 'channel', 'RAPP');
   setHeader(headers, 'appType', Cont.CA_BIOMETRIC);
   setHeader(headers, 'feSessionId', generateRandomFeSessionId(10));
-  config.baseURL = config.customBaseURL ?? (isProdEnvironment() === true ? URL.HTTP_BASE_URL_PROD : URL.HTTP_BASE_URL_SIT);
+  config.baseURL = config.customBaseURL ?? (isProdEnvironment() === true ? CA_SERVICE_BASES.HTTP_BASE_URL_PROD : CA_SERVICE_BASES.HTTP_BASE_URL_SIT);
   const address = joinCaUrl(config.baseURL, config.url ?? '');
   config.url = address;
   config.baseURL = undefined;
