@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../src/host';
 import type { HostModules } from '../src/host/types';
 import { caHttpClient } from '../src/mini-app/current-account/http/caHttpClient';
-import { CountdownCircle } from '../src/mini-app/current-account/components/CountdownCircle';
+import { CountdownCircle } from '../src/mini-app/current-account/kit/CountdownCircle';
 import { setAuthTokenFlag } from '../src/mini-app/current-account/session/authGate';
 import { AccountStatusScreen } from '../src/mini-app/current-account/screens/status/AccountStatusScreen';
 import { caStore } from '../src/mini-app/current-account/store';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
-import { DropdownField } from '../../src/mini-app/current-account/components/formKit';
+import { DropdownField } from '../../src/mini-app/current-account/kit/formKit';
 
 const query = new URLSearchParams(location.search);
 const count = Number(query.get('n') ?? 50);

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { Cont } from '../constants/Cont';
-import { CaMessageDialog } from '../components/CaMessageDialog';
-import { ErrorDialog } from '../components/ErrorDialog';
-import { LoaderOverlay } from '../components/LoaderOverlay';
+import { CaMessageDialog } from '../kit/CaMessageDialog';
+import { ErrorDialog } from '../kit/ErrorDialog';
+import { LoaderOverlay } from '../kit/LoaderOverlay';
 import { caStore, type CaRootState } from '../store';
 import { CaStack, type CaStackProps } from './CaStackNavigator';
 

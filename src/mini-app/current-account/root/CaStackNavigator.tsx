@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCaDispatch } from '../components/hooks';
+import { useCaDispatch } from '../store/hooks';
 import { getHostModules } from '../../../host';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
 import { Cont } from '../constants/Cont';

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
-import { CaBackArrowIcon } from '../components/icons';
+import { CaBackArrowIcon } from '../kit/icons';
 import { navigateToHomeScreenNative } from '../session/hostExit';
 import { COLORS, FONT_FAMILY, onBackBtnHandler } from '../utils/caUtilities';
 import { Color } from '../theme/theme';

@@ -1,6 +1,6 @@
 import { getHostModules } from '../../../../host';
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
-import { logCaEvent } from '../../components/caAnalytics';
+import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';

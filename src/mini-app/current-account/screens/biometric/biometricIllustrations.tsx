@@ -1,9 +1,9 @@
 import { Modal, Text, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { CaButton } from '../../components/CaButton';
-import { DIALOG_NAMES, dialogName } from '../../components/dialogName';
-import { useCaDispatch } from '../../components/hooks';
-import { messageDialogStyles as styles, sheetBackdrop } from '../../components/messageDialogStyles';
+import { CaButton } from '../../kit/CaButton';
+import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';
+import { useCaDispatch } from '../../store/hooks';
+import { messageDialogStyles as styles, sheetBackdrop } from '../../kit/messageDialogStyles';
 import { Cont } from '../../constants/Cont';
 import { showOkPopup } from '../../store/caActions';
 

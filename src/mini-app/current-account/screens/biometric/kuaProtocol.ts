@@ -1,7 +1,7 @@
 import { getHostModules } from '../../../../host';
 import type { HostEventSource } from '../../../../host/types';
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
-import { logCaEvent } from '../../components/caAnalytics';
+import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';

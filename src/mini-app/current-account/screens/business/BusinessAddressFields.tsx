@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { LabelledTextInput } from '../../components/formKit';
+import { LabelledTextInput } from '../../kit/formKit';
 import { Cont } from '../../constants/Cont';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
-import { LabelledTextInput } from '../../components/formKit';
+import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { LabelledTextInput } from '../../kit/formKit';
 import { Cont } from '../../constants/Cont';
 import type { ConsentItem } from '../../helpers/caHelpers';
 import { Color, Fonts, Mixins } from '../../theme/theme';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { CaButton } from '../../components/CaButton';
-import type { ConsentAnswers } from '../../components/ConsentList';
-import { logCaEvent } from '../../components/caAnalytics';
-import { DropdownField, LabelledTextInput } from '../../components/formKit';
-import { useCaDispatch } from '../../components/hooks';
-import { saveConsents } from '../../components/saveConsents';
+import { CaButton } from '../../kit/CaButton';
+import type { ConsentAnswers } from '../../consents/ConsentList';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { DropdownField, LabelledTextInput } from '../../kit/formKit';
+import { useCaDispatch } from '../../store/hooks';
+import { saveConsents } from '../../consents/saveConsents';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { CaButton } from '../../components/CaButton';
-import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
-import { useCaDispatch } from '../../components/hooks';
-import { saveConsents } from '../../components/saveConsents';
+import { CaButton } from '../../kit/CaButton';
+import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { useCaDispatch } from '../../store/hooks';
+import { saveConsents } from '../../consents/saveConsents';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';

@@ -1,5 +1,5 @@
 import { callCaApi, readMeta, type CaAnswer, type CaScreenProps } from '../../http';
-import { logCaEvent } from '../../components/caAnalytics';
+import { logCaEvent } from '../../kit/caAnalytics';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { caPath, URL } from '../../constants/URL';

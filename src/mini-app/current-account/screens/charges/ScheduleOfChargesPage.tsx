@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CaButton } from '../../components/CaButton';
+import { CaButton } from '../../kit/CaButton';
 import { Cont } from '../../constants/Cont';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
 import { isRecord } from '../../utils/values';

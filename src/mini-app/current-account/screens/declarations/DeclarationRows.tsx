@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { getHostModules } from '../../../../host';
-import { CaButton } from '../../components/CaButton';
+import { CaButton } from '../../kit/CaButton';
 import { Cont } from '../../constants/Cont';
 import type { ConsentItem } from '../../helpers/caHelpers';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';

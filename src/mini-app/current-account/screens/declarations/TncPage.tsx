@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { callCaApi, readMeta } from '../../http/callCaApi';
-import { logCaEvent } from '../../components/caAnalytics';
-import { useCaDispatch } from '../../components/hooks';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { useCaDispatch } from '../../store/hooks';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';

@@ -5,11 +5,11 @@ import { ActivityIndicator, Dimensions, StyleSheet, Text, TextInput, View } from
 import { useSelector } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
-import { CaButton } from '../../components/CaButton';
-import { CaMessageDialog } from '../../components/CaMessageDialog';
-import { logCaEvent } from '../../components/caAnalytics';
-import { CardContainer, CustomDatePicker } from '../../components/formKit';
-import { useCaDispatch } from '../../components/hooks';
+import { CaButton } from '../../kit/CaButton';
+import { CaMessageDialog } from '../../kit/CaMessageDialog';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { CardContainer, CustomDatePicker } from '../../kit/formKit';
+import { useCaDispatch } from '../../store/hooks';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';

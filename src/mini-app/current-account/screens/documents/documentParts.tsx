@@ -1,8 +1,8 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { getHostModules } from '../../../../host';
-import { DIALOG_NAMES, dialogName } from '../../components/dialogName';
-import { messageDialogStyles, sheetBackdrop } from '../../components/messageDialogStyles';
+import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';
+import { messageDialogStyles, sheetBackdrop } from '../../kit/messageDialogStyles';
 import { Cont } from '../../constants/Cont';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useStore } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
 import { GradientView } from '../../../../design-system/components/GradientView';
-import { CaButton } from '../../components/CaButton';
-import { CardView } from '../../components/CardView';
-import { useCaDispatch } from '../../components/hooks';
+import { CaButton } from '../../kit/CaButton';
+import { CardView } from '../../kit/CardView';
+import { useCaDispatch } from '../../store/hooks';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';

@@ -3,12 +3,12 @@ import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { useStore } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
 import { callCaApi, readMeta } from '../../http/callCaApi';
-import { logCaEvent } from '../../components/caAnalytics';
-import { CaButton } from '../../components/CaButton';
-import { CountdownCircle } from '../../components/CountdownCircle';
-import { dialogName } from '../../components/dialogName';
-import { CardContainer } from '../../components/formKit';
-import { useCaDispatch } from '../../components/hooks';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { CaButton } from '../../kit/CaButton';
+import { CountdownCircle } from '../../kit/CountdownCircle';
+import { dialogName } from '../../kit/dialogName';
+import { CardContainer } from '../../kit/formKit';
+import { useCaDispatch } from '../../store/hooks';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';

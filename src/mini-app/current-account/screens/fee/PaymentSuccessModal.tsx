@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { dialogName } from '../../components/dialogName';
+import { dialogName } from '../../kit/dialogName';
 import { Cont } from '../../constants/Cont';
 import type { CaRootState } from '../../store';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';

@@ -1,5 +1,5 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
-import { logCaEvent } from '../../components/caAnalytics';
+import { logCaEvent } from '../../kit/caAnalytics';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { URL } from '../../constants/URL';

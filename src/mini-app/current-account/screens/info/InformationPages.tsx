@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AadhaarBadgeIcon, ChevronDownIcon, ChevronUpIcon, DocumentIcon, PanBadgeIcon } from '../../components/icons';
+import { AadhaarBadgeIcon, ChevronDownIcon, ChevronUpIcon, DocumentIcon, PanBadgeIcon } from '../../kit/icons';
 import { Cont } from '../../constants/Cont';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
 import { isRecord, text } from '../../utils/values';

@@ -4,13 +4,13 @@ import { useSelector } from 'react-redux';
 import { getHostModules } from '../../../../host';
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { clearOnboardingSession, setOnboardingSession } from '../../session/onboardingSession';
-import { CaButton } from '../../components/CaButton';
-import { CaMessageDialog } from '../../components/CaMessageDialog';
-import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
-import { logCaEvent } from '../../components/caAnalytics';
-import { dialogName } from '../../components/dialogName';
-import { LoginTextInput } from '../../components/formKit';
-import { useCaDispatch } from '../../components/hooks';
+import { CaButton } from '../../kit/CaButton';
+import { CaMessageDialog } from '../../kit/CaMessageDialog';
+import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { dialogName } from '../../kit/dialogName';
+import { LoginTextInput } from '../../kit/formKit';
+import { useCaDispatch } from '../../store/hooks';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
@@ -289,7 +289,7 @@ export function LoginScreen(props: { navigation: Navigation; route?: unknown }) 
       // A previous applicant's re-KYC never routes this one.
       dispatch(merchantStatusRekyc(false));
       if (visit.consents.some((item) => asText(item.consentId) !== '')) {
-        const { saveConsents } = await import('../../components/saveConsents');
+        const { saveConsents } = await import('../../consents/saveConsents');
         const saved = await saveConsents(visit.consents, visit.radios, visit.checks, number, appId, dispatch, screen, FCont.CA_LOGIN_SCREEN_SAVE_CONSENT_START, FCont.CA_LOGIN_SCREEN_SAVE_CONSENT_END);
         if (!visit.mounted) return;
         if (!saved) {

@@ -2,11 +2,11 @@ import { memo, useEffect, useMemo, useRef, useState, type ComponentRef } from 'r
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
-import { CaButton } from '../../components/CaButton';
-import { ConsentList, type ConsentAnswers } from '../../components/ConsentList';
-import { logCaEvent } from '../../components/caAnalytics';
-import { useCaDispatch } from '../../components/hooks';
-import { RoundCrossIcon } from '../../components/icons';
+import { CaButton } from '../../kit/CaButton';
+import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { useCaDispatch } from '../../store/hooks';
+import { RoundCrossIcon } from '../../kit/icons';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';

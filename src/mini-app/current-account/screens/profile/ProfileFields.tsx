@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { DropdownField, formatDateTime, LabelledTextInput } from '../../components/formKit';
+import { DropdownField, formatDateTime, LabelledTextInput } from '../../kit/formKit';
 import { Cont } from '../../constants/Cont';
 import { gender, validateNameInput } from '../../helpers/caHelpers';
 import type { CaRootState } from '../../store';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { CaButton } from '../../components/CaButton';
-import { CardView } from '../../components/CardView';
-import { useCaDispatch } from '../../components/hooks';
-import { ChevronDownIcon, ChevronUpIcon } from '../../components/icons';
+import { CaButton } from '../../kit/CaButton';
+import { CardView } from '../../kit/CardView';
+import { useCaDispatch } from '../../store/hooks';
+import { ChevronDownIcon, ChevronUpIcon } from '../../kit/icons';
 import { Cont } from '../../constants/Cont';
 import { RouteConst } from '../../constants/RouteConst';
 import type { CaRootState } from '../../store';

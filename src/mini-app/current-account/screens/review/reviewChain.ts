@@ -1,5 +1,5 @@
 import { callCaApi, readMeta, type CaAnswer, type CaScreenProps } from '../../http/callCaApi';
-import { logCaEvent } from '../../components/caAnalytics';
+import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';

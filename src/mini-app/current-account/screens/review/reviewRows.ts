@@ -1,4 +1,4 @@
-import { formatDateTime } from '../../components/formKit';
+import { formatDateTime } from '../../kit/formKit';
 import { Cont } from '../../constants/Cont';
 import { formatDate, gender, maskedAadhaar, maskedPan } from '../../helpers/caHelpers';
 import { isRecord } from '../../utils/values';

@@ -1,5 +1,5 @@
 import { Modal, Text, View } from 'react-native';
-import { useCaDispatch } from './hooks';
+import { useCaDispatch } from '../store/hooks';
 import { Cont } from '../constants/Cont';
 import { DIALOG_NAMES, dialogName } from './dialogName';
 import { showError, type ShowErrorInfo } from '../store/caActions';

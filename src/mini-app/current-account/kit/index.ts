@@ -1,12 +1,11 @@
-// What the onboarding screens are built from: the button, dialogs, form kit, consent list and icons.
+// What the onboarding screens are built from: the button, dialogs, loader, card, countdown, form kit, icons and
+// the analytics call. The consent list is in consents/, the session's timer in session/, the store's hooks in store/.
 export { CaButton, type CaButtonProps } from './CaButton';
 export { CaMessageDialog, type CaMessageDialogProps } from './CaMessageDialog';
 export { ErrorDialog } from './ErrorDialog';
 export { LoaderOverlay } from './LoaderOverlay';
 export { messageDialogStyles, errorDialogStyles } from './messageDialogStyles';
 export { CardView, CardViewStyles } from './CardView';
-export { ConsentList, type ConsentAnswers, type ConsentListProps } from './ConsentList';
-export { saveConsents } from './saveConsents';
 export {
   LoginTextInput,
   LabelledTextInput,
@@ -23,5 +22,5 @@ export {
 } from './formKit';
 export * from './icons';
 export { logCaEvent } from './caAnalytics';
-export { resetHostSessionTimeout } from '../session/sessionKeepAlive';
-export { useCaDispatch, type CaDispatchFn } from './hooks';
+export { CountdownCircle } from './CountdownCircle';
+export { DIALOG_NAMES, dialogName } from './dialogName';

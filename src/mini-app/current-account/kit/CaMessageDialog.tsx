@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { useCaDispatch } from './hooks';
+import { useCaDispatch } from '../store/hooks';
 import { Cont } from '../constants/Cont';
 import { DIALOG_NAMES, dialogName } from './dialogName';
 import { navigateToHomeScreenNative, navigateToPeltoLoginScreen } from '../session/hostExit';

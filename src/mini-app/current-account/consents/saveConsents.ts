@@ -3,7 +3,7 @@ import { Configs } from '../constants/Configs';
 import { Cont } from '../constants/Cont';
 import { URL } from '../constants/URL';
 import { consentPayload } from '../helpers/caHelpers';
-import { logCaEvent } from './caAnalytics';
+import { logCaEvent } from '../kit/caAnalytics';
 
 type Dispatch = (action: unknown) => unknown;
 
