@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Cont } from '../constants/Cont';
-import type { ConsentItem } from '../helpers/caHelpers';
+import type { ConsentItem } from '../shared/cms';
 import { Color, Fonts, fontFamily, Mixins } from '../theme/theme';
 import { isRecord } from '../utils/values';
 

@@ -2,7 +2,7 @@ import { callCaApi, readMeta, type CaScreenProps } from '../http';
 import { Configs } from '../constants/Configs';
 import { Cont } from '../constants/Cont';
 import { URL } from '../constants/URL';
-import { consentPayload } from '../helpers/caHelpers';
+import { consentPayload } from './consentRules';
 import { logCaEvent } from '../kit/caAnalytics';
 
 type Dispatch = (action: unknown) => unknown;

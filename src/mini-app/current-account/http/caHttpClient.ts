@@ -3,7 +3,7 @@ import { getHostModules } from '../../../host';
 import { Configs } from '../constants/Configs';
 import { Cont } from '../constants/Cont';
 import { CA_SERVICE_BASES, trustedBases } from './serviceBases';
-import { generateNumber, generateRandomFeSessionId } from '../helpers/caHelpers';
+import { generateNumber, generateRandomFeSessionId } from './requestIds';
 import { isProdEnvironment } from '../session/hostSession';
 import { getOnboardingSession } from '../session/onboardingSession';
 import { initEncryption } from './initEncryption';

@@ -8,7 +8,7 @@ import { Err } from '../constants/Err';
 import { getAuthTokenFlag, setAuthTokenFlag } from '../session/authGate';
 import { setAppFlow } from '../store/caActions';
 import { getJwtToken, isProdEnvironment, setJwtTokenToRetailer } from '../session/hostSession';
-import { onErrorHandler } from '../utils/caUtilities';
+import { onErrorHandler } from '../shared/raiseError';
 import { caHttpClient } from './caHttpClient';
 import { isRecord } from '../utils/values';
 

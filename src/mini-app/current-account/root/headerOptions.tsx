@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
 import { CaBackArrowIcon } from '../kit/icons';
 import { navigateToHomeScreenNative } from '../session/hostExit';
-import { COLORS, FONT_FAMILY, onBackBtnHandler } from '../utils/caUtilities';
+import { COLORS, FONT_FAMILY, onBackBtnHandler } from './headerTheme';
 import { Color } from '../theme/theme';
 import type { CaHeaderSet } from './navLocale';
 

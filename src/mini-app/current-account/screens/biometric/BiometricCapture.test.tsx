@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../../host/registry';
 import type { HostModules } from '../../../../host/types';
 import { callCaApi } from '../../http/callCaApi';
-import { getNativeHeaders } from '../../helpers/caHelpers';
+import { getNativeHeaders } from '../../http/nativeHeaders';
 import { caStore } from '../../store';
 import { caErrorPrismicRecord, caIsValidMerchant, caUserDetail, saveAadharDoc, saveCaAppID, saveCALogin } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
@@ -11,9 +11,9 @@ import { fakeEmitter } from '../../test/fakeEmitter';
 import { BiometricCapture } from './BiometricCapture';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
-vi.mock('../../helpers/caHelpers', async (original) => ({ ...(await original<typeof import('../../helpers/caHelpers')>()), getNativeHeaders: vi.fn() }));
-vi.mock('../../utils/caUtilities', async (original) => ({
-  ...(await original<typeof import('../../utils/caUtilities')>()),
+vi.mock('../../http/nativeHeaders', async (original) => ({ ...(await original<typeof import('../../http/nativeHeaders')>()), getNativeHeaders: vi.fn() }));
+vi.mock('../../shared/location', async (original) => ({
+  ...(await original<typeof import('../../shared/location')>()),
   getLatLong: vi.fn(async () => ({ latitude: 12.9, longitude: 77.6 })),
 }));
 const api = vi.mocked(callCaApi);

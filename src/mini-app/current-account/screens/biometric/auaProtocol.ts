@@ -5,9 +5,9 @@ import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
-import { generateRandomFeSessionId } from '../../helpers/caHelpers';
+import { generateRandomFeSessionId } from '../../http/requestIds';
 import { getJwtToken, isProdEnvironment } from '../../session/hostSession';
-import { getLatLong } from '../../utils/caUtilities';
+import { getLatLong } from '../../shared/location';
 import { captureEventListeners, faceRequestBody, fingerprintRequestBody, looselyZero, postCapture, type KuaContext, type KuaEventHandlers } from './kuaProtocol';
 import { isRecord, text } from '../../utils/values';
 

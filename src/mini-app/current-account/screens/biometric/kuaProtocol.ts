@@ -7,10 +7,10 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
-import { getNativeHeaders } from '../../helpers/caHelpers';
+import { getNativeHeaders } from '../../http/nativeHeaders';
 import { toggleLoaderCa } from '../../store/caActions';
 import { appVersion, getJwtToken, isProdEnvironment } from '../../session/hostSession';
-import { getLatLong } from '../../utils/caUtilities';
+import { getLatLong } from '../../shared/location';
 import { isRecord, text } from '../../utils/values';
 
 // The customer e-KYC exchange with the host's capture modules: start a capture, read the device event, build the

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
 import { LabelledTextInput } from '../../kit/formKit';
 import { Cont } from '../../constants/Cont';
-import type { ConsentItem } from '../../helpers/caHelpers';
+import type { ConsentItem } from '../../shared/cms';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 
 /** Field sections the business details screen and its edit screen draw alike; each screen passes its own test ids. */

@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { getHostModules } from '../../../../host';
 import { CaButton } from '../../kit/CaButton';
 import { Cont } from '../../constants/Cont';
-import type { ConsentItem } from '../../helpers/caHelpers';
+import type { ConsentItem } from '../../shared/cms';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
 import type { useDeclarations } from './useDeclarations';
 import { declarationPieces, isOpenableAddress, linkAddress, type Answers, type TextPiece } from './declarationRules';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConsentItem } from '../../helpers/caHelpers';
+import type { ConsentItem } from '../../shared/cms';
 import { checkAepsChoice, consentGroup, consentRecords, declarationPieces, isOpenableAddress, merchantDeclarations, tncDeclarations, toggleCheck, type TncFlags } from './declarationRules';
 
 const item = (consentId: string, buttonType = 'Checkbox', extra: Partial<ConsentItem> = {}): ConsentItem => ({ consentId, consentText: `${consentId} text`, buttonType, isMandatory: 'NO', ...extra });

@@ -1,5 +1,5 @@
 import { Cont } from '../../constants/Cont';
-import type { ConsentItem } from '../../helpers/caHelpers';
+import type { ConsentItem } from '../../shared/cms';
 import { isRecord } from '../../utils/values';
 
 // The customer and merchant declaration lists, their checks and the consent records they send. Every function

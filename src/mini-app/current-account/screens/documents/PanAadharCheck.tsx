@@ -16,7 +16,7 @@ import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
-import { errorPrismicValue } from '../../helpers/caHelpers';
+import { errorPrismicValue } from '../../shared/cms';
 import { saveAadharDoc, saveSignzyBypassFlag, toggleLoaderCa } from '../../store/caActions';
 import { caStore, type CaRootState } from '../../store';
 import { Color, Fonts, Mixins } from '../../theme/theme';

@@ -1,4 +1,5 @@
-import { calculateAge, ConsecutiveRegex } from '../../helpers/caHelpers';
+import { calculateAge } from '../../shared/dates';
+import { ConsecutiveRegex } from './documentPatterns';
 import { Cont } from '../../constants/Cont';
 import { isRecord } from '../../utils/values';
 

@@ -1,6 +1,8 @@
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
-import { accountTypeValue, errorPrismicValue, linkedProductValue, maskedMobileNo } from '../../helpers/caHelpers';
+import { accountTypeValue, linkedProductValue } from './accountLabels';
+import { errorPrismicValue } from '../../shared/cms';
+import { maskedMobileNo } from '../../shared/masks';
 import { isRecord, text } from '../../utils/values';
 
 // The reasons a stopped journey is shown with, and how each turns into its CMS message.

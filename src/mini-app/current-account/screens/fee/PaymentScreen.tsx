@@ -13,7 +13,7 @@ import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
-import { errorPrismicValue } from '../../helpers/caHelpers';
+import { errorPrismicValue } from '../../shared/cms';
 import type { CaRootState } from '../../store';
 import { toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';

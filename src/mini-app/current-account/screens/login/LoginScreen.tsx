@@ -17,7 +17,8 @@ import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
-import { errorPrismicValue, isConsentPresent, validateConsentData, type ConsentItem } from '../../helpers/caHelpers';
+import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
+import { validateConsentData } from '../../consents/consentRules';
 import {
   aadhaarOtpVerificationRequired,
   caConsentPrismicRecord,
@@ -39,7 +40,7 @@ import {
 import { caStore, type CaRootState } from '../../store';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 import { appVersion, isProdEnvironment } from '../../session/hostSession';
-import { getLatLong } from '../../utils/caUtilities';
+import { getLatLong } from '../../shared/location';
 import { VerifyOtp } from '../otp/VerifyOtp';
 import { geolocationDeviationCheck, journeyFlags, loginLocation, mobileNumberError, newFeSessionId, promoterName, rolesGrantAadhaarOtp, type LoginLocation } from './loginRules';
 import { isRecord } from '../../utils/values';

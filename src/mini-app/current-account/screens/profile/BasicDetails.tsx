@@ -14,7 +14,11 @@ import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
-import { calculateAge, errorPrismicValue, maskedMobileNo, parseErrorPriority, validateConsentData } from '../../helpers/caHelpers';
+import { calculateAge } from '../../shared/dates';
+import { errorPrismicValue } from '../../shared/cms';
+import { maskedMobileNo } from '../../shared/masks';
+import { parseErrorPriority } from './profileChecks';
+import { validateConsentData } from '../../consents/consentRules';
 import type { CaRootState } from '../../store';
 import {
   basicDetailsConsentData,

@@ -1,5 +1,6 @@
 import { Cont } from '../../constants/Cont';
-import { maskedMobileNo, regextUdidNumber } from '../../helpers/caHelpers';
+import { maskedMobileNo } from '../../shared/masks';
+import { regextUdidNumber } from './profileChecks';
 import { isRecord, text } from '../../utils/values';
 
 // The profile step's rules: lists by age, field checks, the address lines of the customer save, the consent

@@ -12,7 +12,7 @@ import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
-import { errorPrismicValue } from '../../helpers/caHelpers';
+import { errorPrismicValue } from '../../shared/cms';
 import type { CaRootState } from '../../store';
 import { consentInitiated, saveCABiometricKUA, saveCABiometricPAN, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';

@@ -5,7 +5,8 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
-import { errorPrismicValue, randomNum } from '../../helpers/caHelpers';
+import { errorPrismicValue } from '../../shared/cms';
+import { randomNum } from '../../http/requestIds';
 import type { EkycSummary } from './reviewRows';
 import { isRecord } from '../../utils/values';
 

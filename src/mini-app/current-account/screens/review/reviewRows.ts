@@ -1,6 +1,8 @@
 import { formatDateTime } from '../../kit/formKit';
 import { Cont } from '../../constants/Cont';
-import { formatDate, gender, maskedAadhaar, maskedPan } from '../../helpers/caHelpers';
+import { formatDate } from './reviewDates';
+import { gender } from '../../shared/labels';
+import { maskedAadhaar, maskedPan } from '../../shared/masks';
 import { isRecord } from '../../utils/values';
 
 // What each review card shows, as labelled rows read from the server answers. Values of any kind read as text,

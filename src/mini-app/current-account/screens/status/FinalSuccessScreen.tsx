@@ -13,7 +13,7 @@ import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
-import { errorPrismicValue } from '../../helpers/caHelpers';
+import { errorPrismicValue } from '../../shared/cms';
 import { navigateToHomeScreenNative } from '../../session/hostExit';
 import type { CaRootState } from '../../store';
 import { toggleLoaderCa } from '../../store/caActions';

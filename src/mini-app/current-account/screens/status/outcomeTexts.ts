@@ -1,6 +1,6 @@
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
-import { errorPrismicValue } from '../../helpers/caHelpers';
+import { errorPrismicValue } from '../../shared/cms';
 
 // The texts of the outcome screens, chosen once from the status they are opened with. A text the CMS record
 // lacks is empty.

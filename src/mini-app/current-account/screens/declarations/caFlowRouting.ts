@@ -1,4 +1,4 @@
-import { RouteConst, type CaRouteName } from '../constants/RouteConst';
+import { RouteConst, type CaRouteName } from '../../constants/RouteConst';
 
 /** The store flags that decide the stages between the declarations and the customer's authentication. */
 export interface CaFlowFlags {

@@ -2,7 +2,34 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { HostModules } from '../../../host/types';
-import * as helpers from './caHelpers';
+import * as consentRules from '../consents/consentRules';
+import * as nativeHeaders from '../http/nativeHeaders';
+import * as requestIds from '../http/requestIds';
+import * as businessDocumentChecks from '../screens/business/businessDocumentChecks';
+import * as accountLabels from '../screens/failure/accountLabels';
+import * as nomineeInfo from '../screens/nominee/nomineeInfo';
+import * as profileChecks from '../screens/profile/profileChecks';
+import * as reviewDates from '../screens/review/reviewDates';
+import * as cms from './cms';
+import * as dates from './dates';
+import * as labels from './labels';
+import * as masks from './masks';
+
+// The small helpers, read where the app keeps each of them.
+const helpers = {
+  ...consentRules,
+  ...nativeHeaders,
+  ...requestIds,
+  ...businessDocumentChecks,
+  ...accountLabels,
+  ...nomineeInfo,
+  ...profileChecks,
+  ...reviewDates,
+  ...cms,
+  ...dates,
+  ...labels,
+  ...masks,
+};
 
 afterEach(() => setHostModules(null));
 

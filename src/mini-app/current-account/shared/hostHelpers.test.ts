@@ -7,7 +7,9 @@ import { caHttpClient } from '../http/caHttpClient';
 import { callCaApi, readMeta } from '../http/callCaApi';
 import { setAuthTokenFlag } from '../session/authGate';
 import { caStore, setAppFlow, showError } from '../store';
-import { getLatLong, ImagePickerHandlerCa, onErrorHandler } from './caUtilities';
+import { getLatLong } from './location';
+import { ImagePickerHandlerCa } from '../screens/business/cameraPicker';
+import { onErrorHandler } from './raiseError';
 import { setAppVersion } from '../session/hostSession';
 
 const dispatch = (action: unknown) => caStore.dispatch(action as never);

@@ -1,0 +1,36 @@
+import { getHostModules } from '../../../host';
+import { Cont } from '../constants/Cont';
+import { appVersion } from '../session/hostSession';
+import { isRecord, text as asText } from '../utils/values';
+import { generateNumber } from './requestIds';
+
+const DEVICE_TEXT_STRIP = /["`~!@#$%^&*()_|+\-=?;:',.<>{}[\]\\/\s]/g;
+
+/** The device headers of the biometric requests, once the host reports the device. */
+export async function getNativeHeaders(): Promise<Record<string, string>> {
+  const bridge = getHostModules().QEBCurrentAccountBridge;
+  const info = await new Promise<Record<string, unknown>>((resolve) => {
+    if (!bridge) return resolve({});
+    bridge.getDeviceInfo((answer) => resolve(isRecord(answer) ? answer : {}));
+  });
+  let model: string;
+  try {
+    model = asText(getHostModules().DeviceInfo.getModel());
+  } catch {
+    model = '';
+  }
+  const deviceType = 'Handset';
+  return {
+    customerhandletype: Cont.PLATEFORM_VALUE,
+    channel: Cont.CHANNEL_VALUE,
+    appClient: Cont.PLATEFORM_OS_VALUE,
+    appVersion: appVersion() ?? '',
+    deviceinfo: `${model.replace(DEVICE_TEXT_STRIP, '')} ${deviceType}`,
+    ipaddress: asText(info.IP_ADDRESS),
+    imeiinfo: asText(info.IMEI),
+    osversion: asText(info.OS),
+    osapilevel: asText(info.API_Level),
+    contentid: generateNumber(5, true),
+    useragent: asText(info.DeviceModel),
+  };
+}

@@ -1,0 +1,81 @@
+import { getHostModules } from '../../../host';
+import { printLog } from '../../../foundation/utils/printLog';
+import { Cont } from '../constants/Cont';
+import { openAppSettings } from './appSettings';
+import { onErrorHandler } from './raiseError';
+
+// The location fetch with its India bounds.
+
+type Dispatch = (action: unknown) => unknown;
+
+const INDIA = { latMin: 8.0983, latMax: 37.0997, lngMin: 68.1868, lngMax: 97.4025 };
+
+export const isLatLongNotNegative = (latitude: number, longitude: number): boolean => latitude > 0 && longitude > 0;
+
+export const isLatLongNotOutOfRangeIndia = (latitude: number, longitude: number): boolean =>
+  latitude >= INDIA.latMin && latitude <= INDIA.latMax && longitude >= INDIA.lngMin && longitude <= INDIA.lngMax;
+
+const toSixPlaces = (value: unknown): number => Number(Number(value).toFixed(6));
+
+export const LOCATION_ERROR_TEXTS: Record<number, string> = {
+  1: 'Please provide location permission',
+  2: 'Location provider not available',
+  3: 'Location request timed out',
+  4: 'Google play service is not installed or has an older version',
+  5: 'Location service is not enabled or location mode is not appropriate for the current request',
+  [-1]: 'Library crashed for some reason ',
+};
+
+/**
+ * The current position, checked against India's bounds at 6 decimal places. Every failure ends in the error
+ * dialog with the loader off, and the promise then never settles: the caller's step ends there.
+ */
+export function getLatLong(dispatch: Dispatch): Promise<{ latitude: number; longitude: number }> {
+  return new Promise((resolve) => {
+    void (async () => {
+      try {
+        const host = getHostModules();
+        const answer = await host.Permissions.request('android.permission.ACCESS_FINE_LOCATION');
+        host.Geolocation.setConfiguration({ authorizationLevel: 'auto', skipPermissionRequests: false, locationProvider: 'auto' });
+        if (answer !== 'granted') {
+          onErrorHandler('', LOCATION_ERROR_TEXTS[1]!, '', true, dispatch, openAppSettings);
+          return;
+        }
+        host.Geolocation.getCurrentPosition(
+          (position) => {
+            const latitude = position?.coords?.latitude;
+            const longitude = position?.coords?.longitude;
+            const lat = toSixPlaces(latitude);
+            const lng = toSixPlaces(longitude);
+            if (!isLatLongNotNegative(lat, lng) || !isLatLongNotOutOfRangeIndia(lat, lng)) {
+              onErrorHandler('', Cont.INVALID_LOCATION, '', true, dispatch);
+              return;
+            }
+            resolve({ latitude: latitude as number, longitude: longitude as number });
+          },
+          (error) => {
+            const code = Number(error?.code);
+            const text = LOCATION_ERROR_TEXTS[code];
+            const then = code === 1 ? openAppSettings : code === 5 ? () => checkLocationEnable(() => undefined) : undefined;
+            onErrorHandler('', text ?? LOCATION_ERROR_TEXTS[-1]!, '', true, dispatch, then);
+          },
+          { enableHighAccuracy: false },
+        );
+      } catch (error) {
+        printLog('getLatLong failed', error instanceof Error ? error.message : 'unknown');
+      }
+    })();
+  });
+}
+
+/** Shows the system prompt to switch location on; an answer other than enabled gives the callback "error". */
+export function checkLocationEnable(callback: (answer: string) => void): void {
+  getHostModules()
+    .Geolocation.promptForEnableLocation({ interval: 10000 })
+    .then(
+      (answer) => {
+        if (answer !== 'already-enabled' && answer !== 'enabled') callback('error');
+      },
+      () => callback('error'),
+    );
+}
