@@ -4,4 +4,6 @@ export { callCaApi, performCaRequest, readMeta, type CaAnswer, type CaScreenProp
 export { caHttpClient, joinCaUrl, isTrustedAddress } from './caHttpClient';
 export { initEncryption } from './initEncryption';
 export { CA_SERVICE_BASES, caServiceBase, caPath, retailerProfileUrl, deviationCheckUrl } from './serviceBases';
+export { generateNumber, generateRandomFeSessionId, randomNum } from './requestIds';
+export { getNativeHeaders } from './nativeHeaders';
 export { setOnboardingSession, getOnboardingSession, clearOnboardingSession } from '../session/onboardingSession';
