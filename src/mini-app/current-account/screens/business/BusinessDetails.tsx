@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { callCaApi, readMeta } from '../../http';
 import { CaButton } from '../../kit/CaButton';
-import type { ConsentAnswers } from '../../consents/ConsentList';
+import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { DropdownField, LabelledTextInput } from '../../kit/formKit';
 import { useCaDispatch } from '../../store/hooks';
-import { saveConsents } from '../../consents/saveConsents';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
@@ -15,7 +14,6 @@ import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { caPath, URL } from '../../constants/URL';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
-import { validateConsentData } from '../../consents/consentRules';
 import type { CaRootState } from '../../store';
 import { businessDetailsSaved, caBusinessCheckConsent, caBusinessRadioConsent, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
@@ -114,11 +112,9 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
   const [errors, setErrors] = useState<Partial<Record<FieldKey, boolean>>>({});
   const restrictedCount = useRef(0);
   const [busy, setBusy] = useState(false);
-  const [checks, setChecks] = useState<ConsentAnswers>({});
-  const [radio, setRadio] = useState<ConsentAnswers>({});
-  const [consentError, setConsentError] = useState<string | null>(null);
   const [saveError, setSaveError] = useState<string | null>(null);
   const [errorCode, setErrorCode] = useState('');
+  const consents = useConsents({ onAnswer: () => setErrorCode('') });
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
@@ -238,11 +234,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
       valid = false;
     }
     if (consentsToSave) {
-      const check = await validateConsentData(consentItems, radio, checks);
-      if (!check.isvalid) {
-        setConsentError(check.consentError);
-        valid = false;
-      }
+      if (!(await consents.validate(consentItems))) valid = false;
     }
     return valid;
   }
@@ -276,15 +268,16 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
     }
     dispatch(businessDetailsSaved(record));
     if (consentsToSave) {
-      const saved = await saveConsents(consentItems, radio, checks, mobile, appId, dispatch, props as never, FCont.CA_BUSINESS_SCREEN_SAVE_CONSENT_START, FCont.CA_BUSINESS_SCREEN_SAVE_CONSENT_END);
+      const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: FCont.CA_BUSINESS_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_BUSINESS_SCREEN_SAVE_CONSENT_END };
+      const saved = await consents.save(target, consentItems);
       if (!mounted.current) return;
       if (!saved) {
         setErrorCode(Err.FE_191);
-        setConsentError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        consents.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
         return end();
       }
-      dispatch(caBusinessCheckConsent(checks));
-      dispatch(caBusinessRadioConsent(radio));
+      dispatch(caBusinessCheckConsent(consents.latest().checks));
+      dispatch(caBusinessRadioConsent(consents.latest().radios));
     }
     dispatch(toggleLoaderCa(false));
     logCaEvent(FCont.CA_BUSINESS_DETAILS_SAVE_PROFILE_END);
@@ -354,22 +347,12 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
         <YearsInBusinessField value={form.yearsInBusiness} error={errors.yearsInBusiness} testID="ca_business_years" onChange={(text) => setField('yearsInBusiness', text)} requiredLine={required('yearsInBusiness')} />
         {choice('officeOwnership', 'Office ownership')}
         {consentsPresent ? (
-          <ProfileConsents
-            items={consentItems}
-            checks={checks}
-            radios={radio}
-            onChecks={setChecks}
-            onRadios={setRadio}
-            onAnswer={() => {
-              setConsentError(null);
-              setErrorCode('');
-            }}
-          />
+          <ProfileConsents items={consentItems} consents={consents} />
         ) : null}
-        {consentError !== null ? (
+        {consents.error.shown ? (
           <View testID="ca_business_consent_error">
             {codeLine}
-            <Text style={styles.error}>{consentError}</Text>
+            <Text style={styles.error}>{consents.error.text}</Text>
           </View>
         ) : null}
       </ScrollView>

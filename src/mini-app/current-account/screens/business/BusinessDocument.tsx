@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 import { callCaApi, readMeta } from '../../http';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
+import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { DropdownField, LabelledTextInput } from '../../kit/formKit';
 import { useCaDispatch } from '../../store/hooks';
-import { saveConsents } from '../../consents/saveConsents';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
@@ -17,7 +17,6 @@ import { RouteConst } from '../../constants/RouteConst';
 import { caPath, URL } from '../../constants/URL';
 import { errorPrismicValue, type ConsentItem } from '../../shared/cms';
 import { handleUdyamInputChange, validateData } from './businessDocumentChecks';
-import { validateConsentData } from '../../consents/consentRules';
 import type { CaRootState } from '../../store';
 import { caBusinessDocument, caOnbType as storeOnbType, caVerificationExhaust, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
@@ -90,10 +89,8 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
   const [reasonRequired, setReasonRequired] = useState(false);
   const [reason, setReason] = useState('');
   const [reasonError, setReasonError] = useState('');
-  const [radio, setRadio] = useState<ConsentAnswers>({});
-  const [checks, setChecks] = useState<ConsentAnswers>({});
-  const [consentError, setConsentError] = useState('');
   const [errorCode, setErrorCode] = useState('');
+  const consents = useConsents({ onAnswer: () => setErrorCode('') });
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [busy, setBusy] = useState(false);
   const fetched = useRef(0);
@@ -163,9 +160,7 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
 
   function selectOnboardingType(sole: boolean) {
     setErrorCode('');
-    setRadio({});
-    setChecks({});
-    setConsentError('');
+    consents.reset();
     if (!sole) {
       if (individualAllowed) setSoleProp(false);
       else showDialog(errorText('noIndividualJourney'));
@@ -264,11 +259,7 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
       }
     }
     if (hasConsentIds(shownConsents)) {
-      const check = await validateConsentData(shownConsents, radio, checks);
-      if (!check.isvalid) {
-        setConsentError(check.consentError);
-        return false;
-      }
+      if (!(await consents.validate(shownConsents))) return false;
     }
     return true;
   }
@@ -306,10 +297,11 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
       return fail(Err.FE_181);
     }
     if (hasConsentIds(shownConsents)) {
-      const saved = await saveConsents(shownConsents, radio, checks, mobile, appId, dispatch, props as never, FCont.CA_BUSINESS_DOC_SCRN_SAVE_CONSENT_START, FCont.CA_BUSINESS_DOC_SCRN_SAVE_CONSENT_END);
+      const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: FCont.CA_BUSINESS_DOC_SCRN_SAVE_CONSENT_START, endEvent: FCont.CA_BUSINESS_DOC_SCRN_SAVE_CONSENT_END };
+      const saved = await consents.save(target, shownConsents);
       if (!saved) {
         setErrorCode(Err.FE_180);
-        setConsentError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        consents.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
         return done();
       }
     }
@@ -414,27 +406,13 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
         ) : null}
         {shownConsents.length > 0 ? (
           <View style={styles.card}>
-            <ConsentList
-              consentDatas={shownConsents}
-              radioSelect={radio}
-              checked={checks}
-              radioSelected={(answers) => {
-                setRadio(answers);
-                setConsentError('');
-                setErrorCode('');
-              }}
-              checkboxSelected={(answers) => {
-                setChecks(answers);
-                setConsentError('');
-                setErrorCode('');
-              }}
-            />
+            <ConsentList {...consents.listProps} consentDatas={shownConsents} />
           </View>
         ) : null}
-        {consentError !== '' ? (
+        {consents.error.shown && consents.error.text !== '' ? (
           <View testID="ca_business_doc_consent_error">
             {errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null}
-            <Text style={styles.error}>{consentError}</Text>
+            <Text style={styles.error}>{consents.error.text}</Text>
           </View>
         ) : null}
       </ScrollView>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
+import type { Consents } from '../../consents/useConsents';
 import { LabelledTextInput } from '../../kit/formKit';
 import { Cont } from '../../constants/Cont';
 import type { ConsentItem } from '../../shared/cms';
@@ -100,30 +101,11 @@ export function YearsInBusinessField(props: { value: string; error?: boolean; te
   );
 }
 
-/** The screen's consent group; an answer given clears the shown consent error through `onAnswer`. */
-export function ProfileConsents(props: {
-  items: ConsentItem[];
-  checks: ConsentAnswers;
-  radios: ConsentAnswers;
-  onChecks: (answers: ConsentAnswers) => void;
-  onRadios: (answers: ConsentAnswers) => void;
-  onAnswer: () => void;
-}) {
+/** The screen's consent group; an answer given clears the shown consent error (the screen's `useConsents`). */
+export function ProfileConsents(props: { items: ConsentItem[]; consents: Consents }) {
   return (
     <View style={styles.field}>
-      <ConsentList
-        consentDatas={props.items}
-        checked={props.checks}
-        radioSelect={props.radios}
-        checkboxSelected={(answers) => {
-          props.onChecks(answers);
-          props.onAnswer();
-        }}
-        radioSelected={(answers) => {
-          props.onRadios(answers);
-          props.onAnswer();
-        }}
-      />
+      <ConsentList {...props.consents.listProps} consentDatas={props.items} />
     </View>
   );
 }

@@ -6,11 +6,11 @@ import { addBackKeyHandler } from '../../../shared/backKey';
 import { callCaApi, readMeta } from '../../http';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
+import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { WaitModal } from '../../kit/formKit';
 import { useCaDispatch } from '../../store/hooks';
-import { saveConsents } from '../../consents/saveConsents';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
@@ -18,7 +18,6 @@ import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { caPath, URL } from '../../constants/URL';
 import { errorPrismicValue, type ConsentItem } from '../../shared/cms';
-import { validateConsentData } from '../../consents/consentRules';
 import type { CaRootState } from '../../store';
 import { caCorrAddCheckConsent, caCorrAddressRadioConsent, caOnbType as storeOnbType, corrAddressSaved, showImagePreview, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
@@ -136,11 +135,9 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
   const [consents, setConsents] = useState<ConsentItem[]>(() =>
     isSoleType ? consentGroup(consentRecord, Cont.corrAddressSoleScreen) : consentGroup(consentRecord, Cont.corrAddressIndividualScreen).filter((item) => item.consentId !== INDIVIDUAL_CONSENT),
   );
-  const [checks, setChecks] = useState<ConsentAnswers>({});
-  const [radio, setRadio] = useState<ConsentAnswers>({});
-  const [consentError, setConsentError] = useState('');
   const [saveError, setSaveError] = useState<string | null>(null);
   const [errorCode, setErrorCode] = useState('');
+  const consentState = useConsents({ onAnswer: () => setErrorCode('') });
   const [nextBusy, setNextBusy] = useState(false);
 
   // The shop photo card.
@@ -360,11 +357,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
     }
     setErrors(nextErrors);
     if (hasConsentIds(consents)) {
-      const check = await validateConsentData(consents, radio, checks);
-      if (!check.isvalid) {
-        setConsentError(check.consentError);
-        valid = false;
-      }
+      if (!(await consentState.validate(consents))) valid = false;
     }
     const bothPresent = photos[0] !== '' && photos[1] !== '';
     if (!(bothPresent && (photosVerified || card.current.success))) {
@@ -384,15 +377,16 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
       return stop();
     }
     if (hasConsentIds(consents)) {
-      const saved = await saveConsents(consents, radio, checks, mobile, appId, dispatch, props as never, FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_END);
+      const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, endEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_END };
+      const saved = await consentState.save(target, consents);
       if (!saved) {
         setErrorCode(Err.FE_117);
-        setConsentError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        consentState.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
         return stop();
       }
     }
-    dispatch(caCorrAddCheckConsent(checks));
-    dispatch(caCorrAddressRadioConsent(radio));
+    dispatch(caCorrAddCheckConsent(consentState.latest().checks));
+    dispatch(caCorrAddressRadioConsent(consentState.latest().radios));
     if (card.current.switched) {
       let ok: boolean;
       try {
@@ -509,27 +503,13 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
         ) : null}
         {consents.length > 0 ? (
           <View style={styles.card} testID={switched ? "ca_corr_consents_individual" : "ca_corr_consents"}>
-            <ConsentList
-              consentDatas={consents}
-              checked={checks}
-              radioSelect={radio}
-              checkboxSelected={(answers) => {
-                setChecks(answers);
-                setConsentError('');
-                setErrorCode('');
-              }}
-              radioSelected={(answers) => {
-                setRadio(answers);
-                setConsentError('');
-                setErrorCode('');
-              }}
-            />
+            <ConsentList {...consentState.listProps} consentDatas={consents} />
           </View>
         ) : null}
-        {consentError !== '' ? (
+        {consentState.error.shown && consentState.error.text !== '' ? (
           <View testID="ca_corr_consent_error">
             {errorCodeLine}
-            <Text style={styles.error}>{consentError}</Text>
+            <Text style={styles.error}>{consentState.error.text}</Text>
           </View>
         ) : null}
         {saveError !== null ? (

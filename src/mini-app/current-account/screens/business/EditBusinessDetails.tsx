@@ -2,16 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { CaButton } from '../../kit/CaButton';
-import type { ConsentAnswers } from '../../consents/ConsentList';
+import { answersOf, useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { DropdownField, LabelledTextInput } from '../../kit/formKit';
 import { useCaDispatch } from '../../store/hooks';
-import { saveConsents } from '../../consents/saveConsents';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
-import { validateConsentData } from '../../consents/consentRules';
 import type { CaRootState } from '../../store';
 import { businessDetailsSaved, caBusinessCheckConsent, caBusinessRadioConsent, editReviewFlag, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
@@ -56,7 +54,6 @@ type ChoiceKey = 'annualTurnover' | 'annualIncome' | 'netWorth' | 'transactionTy
 type FieldKey = 'shopName' | 'nature' | 'otherNature' | 'yearsInBusiness' | 'sourceOfFunds' | ChoiceKey;
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 const asTexts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
-const answersOf = (value: unknown): ConsentAnswers => (isRecord(value) ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')) : {});
 const REQUIRED: readonly ChoiceKey[] = ['annualIncome', 'netWorth', 'transactionType', 'annualTurnover', 'expectedCreditAndDebit', 'officeOwnership'];
 
 interface Form {
@@ -127,9 +124,7 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
   const fullIncome = useRef<string[]>([]);
   const [sources, setSources] = useState<SourcesOfFunds>({ entries: [], selected: [] });
   const [errors, setErrors] = useState<Partial<Record<FieldKey, boolean>>>({});
-  const [checks, setChecks] = useState<ConsentAnswers>(start.checks);
-  const [radios, setRadios] = useState<ConsentAnswers>(start.radios);
-  const [consentError, setConsentError] = useState<string | null>(null);
+  const consents = useConsents({ checks: start.checks, radios: start.radios });
   const [saveError, setSaveError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -195,11 +190,7 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
     setErrors(next);
     let valid = Object.keys(next).length === 0;
     if (consentsToSave) {
-      const check = await validateConsentData(consentItems, radios, checks);
-      if (!check.isvalid) {
-        setConsentError(check.consentError);
-        valid = false;
-      }
+      if (!(await consents.validate(consentItems))) valid = false;
     }
     return valid;
   }
@@ -227,14 +218,15 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
     dispatch(toggleLoaderCa(false));
     dispatch(businessDetailsSaved(record));
     if (consentsToSave) {
-      const saved = await saveConsents(consentItems, radios, checks, mobile, state.caAppId, dispatch, screen, FCont.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_START, FCont.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_END);
+      const target = { mobileNumber: mobile, appId: state.caAppId, dispatch, screen, startEvent: FCont.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_END };
+      const saved = await consents.save(target, consentItems);
       if (!mounted.current) return;
       if (!saved) {
-        setConsentError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        consents.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
         return end();
       }
-      dispatch(caBusinessCheckConsent(checks));
-      dispatch(caBusinessRadioConsent(radios));
+      dispatch(caBusinessCheckConsent(consents.latest().checks));
+      dispatch(caBusinessRadioConsent(consents.latest().radios));
     }
     end();
     setSaveError(null);
@@ -335,10 +327,10 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
         {choice('expectedCreditAndDebit', Cont.EXPT_CR_DR_IN_ACC)}
         <YearsInBusinessField value={form.yearsInBusiness} error={errors.yearsInBusiness} testID="ca_edit_business_years" onChange={(value) => update({ yearsInBusiness: value }, ['yearsInBusiness'])} requiredLine={required('yearsInBusiness')} />
         {choice('officeOwnership', Cont.OFFICE_OWNERSHIP)}
-        {consentsPresent ? <ProfileConsents items={consentItems} checks={checks} radios={radios} onChecks={setChecks} onRadios={setRadios} onAnswer={() => setConsentError(null)} /> : null}
-        {consentError !== null ? (
+        {consentsPresent ? <ProfileConsents items={consentItems} consents={consents} /> : null}
+        {consents.error.shown ? (
           <Text style={styles.error} testID="ca_edit_business_consent_error">
-            {consentError}
+            {consents.error.text}
           </Text>
         ) : null}
       </ScrollView>

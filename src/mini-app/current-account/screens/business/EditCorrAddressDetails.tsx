@@ -2,15 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { CaButton } from '../../kit/CaButton';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
+import { answersOf, useConsents } from '../../consents/useConsents';
 import { useCaDispatch } from '../../store/hooks';
-import { saveConsents } from '../../consents/saveConsents';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, type ConsentItem } from '../../shared/cms';
-import { validateConsentData } from '../../consents/consentRules';
 import type { CaRootState } from '../../store';
 import { caCorrAddCheckConsent, caCorrAddressRadioConsent, corrAddressSaved, editReviewFlag, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
@@ -29,7 +28,6 @@ const styles = StyleSheet.create({
 });
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const answersOf = (value: unknown): ConsentAnswers => (isRecord(value) ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')) : {});
 
 /** The saved business address with line 1 and the landmark open to correction; Proceed saves it again. */
 export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavigation }) {
@@ -51,11 +49,9 @@ export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavi
   const [line1, setLine1] = useState(asText(start.saved.line1));
   const [landmark, setLandmark] = useState(asText(start.saved.line3));
   const [errors, setErrors] = useState({ line1: false, landmark: false, pincode: false });
-  const [checks, setChecks] = useState<ConsentAnswers>(start.checks);
-  const [radios, setRadios] = useState<ConsentAnswers>(start.radios);
-  const [consentError, setConsentError] = useState('');
   const [saveError, setSaveError] = useState<string | null>(null);
   const [errorCode, setErrorCode] = useState('');
+  const consentState = useConsents({ checks: start.checks, radios: start.radios, onAnswer: () => setErrorCode('') });
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -71,11 +67,7 @@ export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavi
     setErrors(next);
     let valid = !next.pincode && !next.line1 && !next.landmark;
     if (consentsToSave) {
-      const check = await validateConsentData(consents, radios, checks);
-      if (!check.isvalid) {
-        setConsentError(check.consentError);
-        valid = false;
-      }
+      if (!(await consentState.validate(consents))) valid = false;
     }
     return valid;
   }
@@ -103,14 +95,15 @@ export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavi
       return stop();
     }
     if (consentsToSave) {
-      const ok = await saveConsents(consents, radios, checks, mobile, state.caAppId, dispatch, { navigation: navigation as never }, FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_END);
+      const target = { mobileNumber: mobile, appId: state.caAppId, dispatch, screen: { navigation: navigation as never }, startEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, endEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_END };
+      const ok = await consentState.save(target, consents);
       if (!ok) {
-        setConsentError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        consentState.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
         return stop();
       }
     }
-    dispatch(caCorrAddCheckConsent(checks));
-    dispatch(caCorrAddressRadioConsent(radios));
+    dispatch(caCorrAddCheckConsent(consentState.latest().checks));
+    dispatch(caCorrAddressRadioConsent(consentState.latest().radios));
     dispatch(toggleLoaderCa(false));
     dispatch(corrAddressSaved({ saveCorrAddressReduxBody: record }));
     setBusy(false);
@@ -120,12 +113,6 @@ export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavi
       leaveFor(navigation, RouteConst.ReviewScreen, { fromScreen: RouteConst.ReviewScreen });
     } else navigation.navigate(RouteConst.CorrAddressDetails, { fromScreen: RouteConst.CorrAddressDetails });
   }
-
-  const onConsent = (apply: () => void) => {
-    apply();
-    setConsentError('');
-    setErrorCode('');
-  };
 
   return (
     <View style={styles.page} testID="ca_edit_corr_address">
@@ -149,17 +136,11 @@ export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavi
           }}
         />
         {consents.length > 0 ? (
-          <ConsentList
-            consentDatas={consents}
-            checked={checks}
-            radioSelect={radios}
-            checkboxSelected={(answers) => onConsent(() => setChecks(answers))}
-            radioSelected={(answers) => onConsent(() => setRadios(answers))}
-          />
+          <ConsentList {...consentState.listProps} consentDatas={consents} />
         ) : null}
-        {consentError !== '' ? (
+        {consentState.error.shown && consentState.error.text !== '' ? (
           <Text style={styles.error} testID="ca_edit_corr_consent_error">
-            {consentError}
+            {consentState.error.text}
           </Text>
         ) : null}
         {saveError !== null ? (
