@@ -2,3 +2,4 @@
 export { ConsentList, type ConsentAnswers, type ConsentListProps } from './ConsentList';
 export { validateConsentData, consentPayload, type ConsentEntry } from './consentRules';
 export { saveConsents } from './saveConsents';
+export { useConsents, answersOf, type Consents, type ConsentErrorState, type ConsentSaveTarget, type ConsentsSnapshot, type UseConsentsOptions } from './useConsents';

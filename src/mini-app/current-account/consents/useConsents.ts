@@ -19,9 +19,9 @@ export interface ConsentErrorState {
   code: string;
 }
 
-export interface UseConsentsOptions {
+export interface UseConsentsOptions<Item extends object = CaConsentItem> {
   /** The items shown first (a CMS group, or the saved list of an edit screen). */
-  items?: readonly CaConsentItem[] | (() => readonly CaConsentItem[]);
+  items?: readonly Item[] | (() => readonly Item[]);
   /** Saved answers to start from; only true and false answers are taken. */
   checks?: unknown;
   radios?: unknown;
@@ -41,8 +41,8 @@ export interface ConsentSaveTarget {
   endEvent: string;
 }
 
-export interface ConsentsSnapshot {
-  items: CaConsentItem[];
+export interface ConsentsSnapshot<Item extends object = CaConsentItem> {
+  items: Item[];
   checks: ConsentAnswers;
   radios: ConsentAnswers;
 }
@@ -57,21 +57,22 @@ const HIDDEN: ConsentErrorState = { shown: false, text: '', code: '' };
 
 const resolve = <T>(next: SetStateAction<T>, current: T): T => (typeof next === 'function' ? (next as (value: T) => T)(current) : next);
 
-export function useConsents(options: UseConsentsOptions = {}) {
+/** The consent state of one screen; `Item` is the kind of the items the screen keeps (CMS consent items by default). */
+export function useConsents<Item extends object = CaConsentItem>(options: UseConsentsOptions<Item> = {}) {
   const { hideErrorOnAnswer = true, onAnswer } = options;
-  const [start] = useState<ConsentsSnapshot>(() => {
+  const [start] = useState<ConsentsSnapshot<Item>>(() => {
     const items = typeof options.items === 'function' ? options.items() : options.items;
     return { items: [...(items ?? [])], checks: answersOf(options.checks), radios: answersOf(options.radios) };
   });
-  const [items, setItemsState] = useState<CaConsentItem[]>(start.items);
+  const [items, setItemsState] = useState<Item[]>(start.items);
   const [checks, setChecksState] = useState<ConsentAnswers>(start.checks);
   const [radios, setRadiosState] = useState<ConsentAnswers>(start.radios);
   const [error, setError] = useState<ConsentErrorState>(HIDDEN);
-  const latestRef = useRef<ConsentsSnapshot>(start);
+  const latestRef = useRef<ConsentsSnapshot<Item>>(start);
   const onAnswerRef = useRef(onAnswer);
   onAnswerRef.current = onAnswer;
 
-  const setItems = useCallback((next: SetStateAction<CaConsentItem[]>) => {
+  const setItems = useCallback((next: SetStateAction<Item[]>) => {
     const value = resolve(next, latestRef.current.items);
     latestRef.current = { ...latestRef.current, items: value };
     setItemsState(value);
@@ -114,7 +115,13 @@ export function useConsents(options: UseConsentsOptions = {}) {
   );
 
   /** The latest items and answers. */
-  const latest = useCallback((): ConsentsSnapshot => latestRef.current, []);
+  const latest = useCallback((): ConsentsSnapshot<Item> => latestRef.current, []);
+
+  /** The rules' verdict on the latest answers, for a screen that shows it in an error area of its own. */
+  const check = useCallback((list: readonly unknown[] = latestRef.current.items) => {
+    const { checks: checkAnswers, radios: radioAnswers } = latestRef.current;
+    return validateConsentData(list, radioAnswers, checkAnswers);
+  }, []);
 
   /**
    * Whether every mandatory consent of the items is given; when not, the error area shows the rules' message
@@ -122,12 +129,11 @@ export function useConsents(options: UseConsentsOptions = {}) {
    */
   const validate = useCallback(
     async (list: readonly unknown[] = latestRef.current.items): Promise<boolean> => {
-      const { checks: checkAnswers, radios: radioAnswers } = latestRef.current;
-      const result = await validateConsentData(list, radioAnswers, checkAnswers);
+      const result = await check(list);
       if (!result.isvalid) showError(result.consentError);
       return result.isvalid;
     },
-    [showError],
+    [check, showError],
   );
 
   /** The consent list the service is sent for the latest answers. */
@@ -153,7 +159,7 @@ export function useConsents(options: UseConsentsOptions = {}) {
     setError(HIDDEN);
   }, [setChecks, setRadios]);
 
-  return { items, setItems, checks, setChecks, radios, setRadios, error, showError, hideError, listProps, latest, validate, body, save, reset };
+  return { items, setItems, checks, setChecks, radios, setRadios, error, showError, hideError, listProps, latest, check, validate, body, save, reset };
 }
 
-export type Consents = ReturnType<typeof useConsents>;
+export type Consents<Item extends object = CaConsentItem> = ReturnType<typeof useConsents<Item>>;

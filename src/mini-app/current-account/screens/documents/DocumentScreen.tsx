@@ -5,14 +5,14 @@ import { addBackKeyHandler } from '../../../shared/backKey';
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { dialogName } from '../../kit/dialogName';
 import { LabelledTextInput } from '../../kit/formKit';
 import { useCaDispatch } from '../../store/hooks';
 import { AadhaarBadgeIcon, DocumentIcon, PanBadgeIcon, RoundCrossIcon } from '../../kit/icons';
 import { sheetBackdrop } from '../../kit/messageDialogStyles';
-import { saveConsents } from '../../consents/saveConsents';
+import { useConsents } from '../../consents/useConsents';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
@@ -20,7 +20,6 @@ import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
-import { validateConsentData } from '../../consents/consentRules';
 import { saveAadhaarRecords, savePanRecords, toggleLoaderCa } from '../../store/caActions';
 import { caStore, type CaConsentCmsRecord, type CaRootState } from '../../store';
 import { Color, Fonts, Mixins } from '../../theme/theme';
@@ -95,8 +94,8 @@ export function DocumentScreen(props: { navigation: Navigation; route?: { params
   const [promoterError, setPromoterError] = useState('');
   const [errorCode, setErrorCode] = useState('');
   const [busy, setBusy] = useState(false);
-  const [checks, setChecks] = useState<ConsentAnswers>({});
-  const [radios, setRadios] = useState<ConsentAnswers>({});
+  // The consent messages show in the general error area, so the hook's own area stays unused.
+  const consentState = useConsents({ hideErrorOnAnswer: false, onAnswer: () => consentAnswered() });
   const [vidHelp, setVidHelp] = useState(false);
   const [otpSheet, setOtpSheet] = useState(false);
   const [wrongOtp, setWrongOtp] = useState<{ shown: boolean; text: string }>({ shown: false, text: Cont.ENTER_OTP });
@@ -183,7 +182,7 @@ export function DocumentScreen(props: { navigation: Navigation; route?: { params
       return false;
     }
     if (hasConsentIds) {
-      const result = await validateConsentData(consents, radios, checks);
+      const result = await consentState.check(consents);
       if (!result.isvalid) {
         setGeneralError({ shown: true, text: result.consentError });
         return false;
@@ -325,7 +324,8 @@ export function DocumentScreen(props: { navigation: Navigation; route?: { params
     const numberSaved = await saveAadhaarDocument();
     let consentsSaved = true;
     if (hasConsentIds) {
-      consentsSaved = await saveConsents(consents, radios, checks, mobileNumber, caStore.getState().caAppId, dispatch, screen, FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START, FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END);
+      const target = { mobileNumber, appId: caStore.getState().caAppId, dispatch, screen, startEvent: FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END };
+      consentsSaved = await consentState.save(target, consents);
       if (!consentsSaved) {
         setGeneralError({ shown: true, text: cms(Cont.consentError) });
         setErrorCode(Err.FE_117);
@@ -427,19 +427,7 @@ export function DocumentScreen(props: { navigation: Navigation; route?: { params
         <Text style={styles.note}>{Cont.docScreenStaticText}</Text>
         {consents.length > 0 ? (
           <View style={styles.consents}>
-            <ConsentList
-              consentDatas={consents}
-              checked={checks}
-              radioSelect={radios}
-              checkboxSelected={(answers) => {
-                setChecks(answers);
-                consentAnswered();
-              }}
-              radioSelected={(answers) => {
-                setRadios(answers);
-                consentAnswered();
-              }}
-            />
+            <ConsentList {...consentState.listProps} consentDatas={consents} />
           </View>
         ) : null}
         {errorArea(generalError, 'ca_document_general_error')}

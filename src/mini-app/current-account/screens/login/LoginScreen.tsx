@@ -6,7 +6,8 @@ import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { clearOnboardingSession, setOnboardingSession } from '../../session/onboardingSession';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
+import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { dialogName } from '../../kit/dialogName';
 import { LoginTextInput } from '../../kit/formKit';
@@ -18,7 +19,6 @@ import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
-import { validateConsentData } from '../../consents/consentRules';
 import {
   aadhaarOtpVerificationRequired,
   caConsentPrismicRecord,
@@ -84,19 +84,13 @@ export function LoginScreen(props: { navigation: Navigation; route?: unknown }) 
   const [dialogShown, setDialogShown] = useState(false);
   const [dialogSettings, setDialogSettings] = useState<DialogSettings>({ scrn: Cont.VAULT_FAIL, destination: Cont.BTN_TXT_OK, btnText: Cont.HOME_BTN });
   const [disabled, setDisabled] = useState(false);
-  const [consents, setConsents] = useState<ConsentItem[]>([]);
-  const [checks, setChecks] = useState<ConsentAnswers>({});
-  const [radios, setRadios] = useState<ConsentAnswers>({});
-  const [consentError, setConsentError] = useState(false);
-  const [consentErrorText, setConsentErrorText] = useState('');
+  const consentState = useConsents({ onAnswer: () => setErrorCode('') });
+  const consents = consentState.items;
   const [otp, setOtp] = useState<{ shown: boolean; sendOtpResponse?: unknown }>({ shown: false });
 
   // What the asynchronous steps read: always the latest values of the visit.
   const visit = useRef({
     mobile: '',
-    consents: [] as ConsentItem[],
-    checks: {} as ConsentAnswers,
-    radios: {} as ConsentAnswers,
     errorRecord: undefined as unknown,
     location: undefined as LoginLocation | undefined,
     onLoadRetry: 0,
@@ -146,8 +140,7 @@ export function LoginScreen(props: { navigation: Navigation; route?: unknown }) 
   const takeConsents = (groups: unknown) => {
     dispatch(caConsentPrismicRecord(groups));
     const list = isConsentPresent(groups, Cont.loginScreen) ? ((groups as Record<string, unknown>)[Cont.loginScreen] as ConsentItem[]) : [];
-    visit.consents = list;
-    setConsents(list);
+    consentState.setItems(list);
   };
   const takeErrors = (groups: unknown) => {
     dispatch(caErrorPrismicRecord(groups));
@@ -289,14 +282,13 @@ export function LoginScreen(props: { navigation: Navigation; route?: unknown }) 
       dispatch(merAccCreation(false));
       // A previous applicant's re-KYC never routes this one.
       dispatch(merchantStatusRekyc(false));
-      if (visit.consents.some((item) => asText(item.consentId) !== '')) {
-        const { saveConsents } = await import('../../consents/saveConsents');
-        const saved = await saveConsents(visit.consents, visit.radios, visit.checks, number, appId, dispatch, screen, FCont.CA_LOGIN_SCREEN_SAVE_CONSENT_START, FCont.CA_LOGIN_SCREEN_SAVE_CONSENT_END);
+      if (consentState.latest().items.some((item) => asText(item.consentId) !== '')) {
+        const target = { mobileNumber: number, appId, dispatch, screen, startEvent: FCont.CA_LOGIN_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_LOGIN_SCREEN_SAVE_CONSENT_END };
+        const saved = await consentState.save(target);
         if (!visit.mounted) return;
         if (!saved) {
-          setConsentError(true);
           setErrorCode(Err.FE_192);
-          setConsentErrorText(cms(Cont.consentError, Cont.documentScreenError));
+          consentState.showError(cms(Cont.consentError, Cont.documentScreenError));
           fail();
           return;
         }
@@ -386,12 +378,9 @@ export function LoginScreen(props: { navigation: Navigation; route?: unknown }) 
       lineError(numberError);
       return false;
     }
-    if (visit.consents.some((item) => asText(item.consentId) !== '')) {
-      const result = await validateConsentData(visit.consents, visit.radios, visit.checks);
-      if (!result.isvalid) {
+    if (consentState.latest().items.some((item) => asText(item.consentId) !== '')) {
+      if (!(await consentState.validate())) {
         loader(false);
-        setConsentError(true);
-        setConsentErrorText(result.consentError);
         return false;
       }
     }
@@ -479,31 +468,13 @@ export function LoginScreen(props: { navigation: Navigation; route?: unknown }) 
         ) : null}
         {consents.length > 0 ? (
           <View style={styles.consentContainer}>
-            <ConsentList
-              consentDatas={consents}
-              checked={checks}
-              radioSelect={radios}
-              checkboxSelected={(answers) => {
-                visit.checks = answers;
-                setChecks(answers);
-                setConsentError(false);
-                setConsentErrorText('');
-                setErrorCode('');
-              }}
-              radioSelected={(answers) => {
-                visit.radios = answers;
-                setRadios(answers);
-                setConsentError(false);
-                setConsentErrorText('');
-                setErrorCode('');
-              }}
-            />
+            <ConsentList {...consentState.listProps} />
           </View>
         ) : null}
-        {consentError ? (
+        {consentState.error.shown ? (
           <View testID="ca_login_consent_error">
             {codeLine}
-            <Text style={styles.errorLabel3}>{consentErrorText}</Text>
+            <Text style={styles.errorLabel3}>{consentState.error.text}</Text>
           </View>
         ) : null}
       </ScrollView>

@@ -5,12 +5,12 @@ import { useSelector, useStore } from 'react-redux';
 import { callCaApi, readMeta } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { CaButton } from '../../kit/CaButton';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
+import { useConsents } from '../../consents/useConsents';
 import { dialogName } from '../../kit/dialogName';
 import { CustomDatePicker, DropdownField, LabelledTextInput } from '../../kit/formKit';
 import { useCaDispatch } from '../../store/hooks';
 import { InfoIcon, RoundCrossIcon } from '../../kit/icons';
-import { saveConsents } from '../../consents/saveConsents';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
@@ -18,7 +18,6 @@ import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
 import { errorPrismicValue, isConsentPresent } from '../../shared/cms';
 import { fetchNomineeInfo } from './nomineeInfo';
-import { validateConsentData } from '../../consents/consentRules';
 import type { CaRootState } from '../../store';
 import { toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
@@ -167,9 +166,9 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
   const [guardPinInvalid, setGuardPinInvalid] = useState(false);
   const [errorCode, setErrorCode] = useState('');
   const [errorText, setErrorText] = useState('');
-  const [declError, setDeclError] = useState<{ shown: boolean; text: string }>({ shown: false, text: Cont.NOMINEE_CONSENT_ERR_MSG });
-  const [radios, setRadios] = useState<ConsentAnswers>({});
-  const [checks, setChecks] = useState<ConsentAnswers>({});
+  // The declarations of "no nominee": their answers and error area.
+  const declarationState = useConsents({ onAnswer: () => setErrorCode('') });
+  const declError = declarationState.error;
   const [busy, setBusy] = useState(false);
   const [tooltip, setTooltip] = useState(false);
   const [modal, setModal] = useState(false);
@@ -227,7 +226,7 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
     setNomShown((current) => ({ ...current, state: '', city: '' }));
     setGuardShown((current) => ({ ...current, state: '', city: '' }));
     setIsMinor(false);
-    setDeclError((current) => ({ ...current, shown: false }));
+    declarationState.hideError();
     setChoice(next);
     if (next === 'Yes') {
       form.reset(initialVal);
@@ -347,7 +346,7 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
         : { isNomineeProvided: Cont.NOMINEE_NO };
     // A failed no-nominee save shows where the user is: in the No view.
     const showFailure = (code: string, message: string) => {
-      if (view === 'No') setDeclError({ shown: true, text: message });
+      if (view === 'No') declarationState.showError(message);
       else setErrorText(message);
       setErrorCode(code);
     };
@@ -394,33 +393,28 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
   const proceedWithoutNominee = async () => {
     setBusy(true);
     const list = Array.isArray(declarations) ? declarations : [];
-    const check = await validateConsentData(list, radios, checks);
+    const check = await declarationState.check(list);
     const hasId = list.some((item) => isRecord(item) && typeof item.consentId === 'string' && item.consentId !== '');
     if (!check.isvalid || list.length === 0 || !hasId) {
       setBusy(false);
-      setDeclError({ shown: true, text: Cont.NOMINEE_CONSENT_ERR_MSG });
+      declarationState.showError(Cont.NOMINEE_CONSENT_ERR_MSG);
       return;
     }
     loader(true);
     const state = store.getState();
-    const saved = await saveConsents(list, radios, checks, mobileOf(state), state.caAppId, dispatch, screenProps, FCont.CA_NOMINEE_DETAILS_SAVE_NOMINEE_CONSENT_START, FCont.CA_NOMINEE_DETAILS_SAVE_NOMINEE_CONSENT_END);
+    const target = { mobileNumber: mobileOf(state), appId: state.caAppId, dispatch, screen: screenProps, startEvent: FCont.CA_NOMINEE_DETAILS_SAVE_NOMINEE_CONSENT_START, endEvent: FCont.CA_NOMINEE_DETAILS_SAVE_NOMINEE_CONSENT_END };
+    const saved = await declarationState.save(target, list);
     if (!mounted.current) return;
     if (!saved) {
       setBusy(false);
       setErrorCode(Err.FE_143);
-      setDeclError({ shown: true, text: errorPrismicValue(errorRecord, Cont.nomineeDetailsError, Cont.SOMETHINGWENTWRONG) ?? '' });
+      declarationState.showError(errorPrismicValue(errorRecord, Cont.nomineeDetailsError, Cont.SOMETHINGWENTWRONG) ?? '');
       loader(false);
       return;
     }
     loader(false);
     if (nomineeSaved.current) await saveNominee(form.getValues(), 'No');
     else goToReview();
-  };
-
-  const onDeclarations = (update: () => void) => {
-    update();
-    setDeclError({ shown: false, text: '' });
-    setErrorCode('');
   };
 
   const input = (field: keyof NomineeForm, label: string, options: { maxLength: number; keypad?: boolean; disabled?: boolean; shown?: string; testID: string; hideError?: boolean; onText?: (value: string) => void }) => (
@@ -546,13 +540,7 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
           <View>
             <Text style={styles.paragraph}>{Cont.NOMINEE_HEADING1}</Text>
             {isConsentPresent(consentRecord, Cont.nomineeScreen) ? (
-              <ConsentList
-                consentDatas={declarations}
-                checked={checks}
-                radioSelect={radios}
-                checkboxSelected={(answers) => onDeclarations(() => setChecks({ ...answers }))}
-                radioSelected={(answers) => onDeclarations(() => setRadios({ ...answers }))}
-              />
+              <ConsentList {...declarationState.listProps} consentDatas={declarations} />
             ) : null}
             {declError.shown ? (
               <>

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { CaButton } from '../../kit/CaButton';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
+import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { useCaDispatch } from '../../store/hooks';
 import { RoundCrossIcon } from '../../kit/icons';
@@ -13,7 +14,6 @@ import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { URL } from '../../constants/URL';
-import { consentPayload, validateConsentData } from '../../consents/consentRules';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
 import { saveCALogin, toggleLoaderCa } from '../../store/caActions';
 import { caStore, type CaConsentCmsRecord, type CaRootState } from '../../store';
@@ -99,9 +99,7 @@ export function VerifyOtp(props: VerifyOtpProps) {
   const [sendCount, setSendCount] = useState(1);
   const [error, setError] = useState({ shown: false, text: '', code: '' });
   const [busy, setBusy] = useState(false);
-  const [checks, setChecks] = useState<ConsentAnswers>({});
-  const [radios, setRadios] = useState<ConsentAnswers>({});
-  const [consentError, setConsentError] = useState({ shown: false, text: '' });
+  const consentState = useConsents({ onAnswer: () => setError((held) => ({ ...held, code: '' })) });
   const countdown = useMemo(() => createCountdown(props.seconds ? props.seconds : 30), []); // eslint-disable-line react-hooks/exhaustive-deps
   const sendAnswer = useRef<unknown>(props.sendOtpResponse);
   const encryptedMobile = useMemo(() => RsaEncryption(mobileNumber), [mobileNumber]);
@@ -148,7 +146,7 @@ export function VerifyOtp(props: VerifyOtpProps) {
 
   const otpSaveConsentStep = async () => {
     try {
-      const list = await consentPayload(consents, radios, checks, mobileNumber);
+      const list = await consentState.body(mobileNumber, consents);
       logCaEvent(FCont.CA_VERIFYOTP_SCREEN_SAVE_CONSENT_START);
       const answer = await callCaApi(
         'POST',
@@ -233,10 +231,8 @@ export function VerifyOtp(props: VerifyOtpProps) {
       return;
     }
     if (hasConsentIds) {
-      const result = await validateConsentData(consents, radios, checks);
-      if (!result.isvalid) {
+      if (!(await consentState.validate(consents))) {
         setBusy(false);
-        setConsentError({ shown: true, text: result.consentError });
         return;
       }
     }
@@ -301,10 +297,6 @@ export function VerifyOtp(props: VerifyOtpProps) {
   };
 
   const codeLine = error.code !== '' ? <Text style={styles.codeLine}>{`${Cont.Error_Code}${error.code}`}</Text> : null;
-  const consentAnswered = () => {
-    setConsentError({ shown: false, text: '' });
-    setError((held) => ({ ...held, code: '' }));
-  };
 
   return (
     <View style={styles.sheet} testID="ca_verify_otp" accessibilityViewIsModal>
@@ -361,25 +353,13 @@ export function VerifyOtp(props: VerifyOtpProps) {
       ) : null}
       {consents.length > 0 ? (
         <View style={styles.consents}>
-          <ConsentList
-            consentDatas={consents}
-            checked={checks}
-            radioSelect={radios}
-            checkboxSelected={(answers) => {
-              setChecks(answers);
-              consentAnswered();
-            }}
-            radioSelected={(answers) => {
-              setRadios(answers);
-              consentAnswered();
-            }}
-          />
+          <ConsentList {...consentState.listProps} consentDatas={consents} />
         </View>
       ) : null}
-      {consentError.shown ? (
+      {consentState.error.shown ? (
         <View testID="ca_otp_consent_error">
           {codeLine}
-          <Text style={styles.errorText}>{consentError.text}</Text>
+          <Text style={styles.errorText}>{consentState.error.text}</Text>
         </View>
       ) : null}
       <View style={styles.button}>

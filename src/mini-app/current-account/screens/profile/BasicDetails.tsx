@@ -5,10 +5,10 @@ import { callCaApi, readMeta } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
+import { useConsents } from '../../consents/useConsents';
 import { CardContainer, DropdownField, WaitModal } from '../../kit/formKit';
 import { useCaDispatch } from '../../store/hooks';
-import { saveConsents } from '../../consents/saveConsents';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
@@ -18,7 +18,6 @@ import { calculateAge } from '../../shared/dates';
 import { errorPrismicValue } from '../../shared/cms';
 import { maskedMobileNo } from '../../shared/masks';
 import { parseErrorPriority } from './profileChecks';
-import { validateConsentData } from '../../consents/consentRules';
 import type { CaRootState } from '../../store';
 import {
   basicDetailsConsentData,
@@ -105,12 +104,16 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
   const [percentage, setPercentage] = useState('');
   const [udid, setUdid] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const [consents, setConsents] = useState<Rec[]>(() => initialConsents(consentGroup()));
-  const [checks, setChecks] = useState<ConsentAnswers>({});
-  const [radios, setRadios] = useState<ConsentAnswers>({});
-  const [consentError, setConsentError] = useState('');
   const [bottomError, setBottomError] = useState('');
   const [errorCode, setErrorCode] = useState('');
+  const consentState = useConsents<Rec>({
+    items: () => initialConsents(consentGroup()),
+    onAnswer: () => {
+      setErrorCode('');
+      setBottomError('');
+    },
+  });
+  const { items: consents, setItems: setConsents, radios, setChecks } = consentState;
   const [busy, setBusy] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [incomplete, setIncomplete] = useState(false);
@@ -207,7 +210,7 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
       setConsents((current) => current.filter((item) => !MERCHANT_CONSENTS.includes(text(item.consentId))));
       setChecks((current) => Object.fromEntries(Object.entries(current).filter(([id]) => !MERCHANT_CONSENTS.includes(id))));
     }
-  }, [disabilityAnswer]);
+  }, [disabilityAnswer, setChecks, setConsents]);
 
   const bodies = () => ({
     saveCustomerReduxBody: { ...customerRecord(kua, kua.dateOfBirth, bypass), ...addressLines(kua) },
@@ -247,15 +250,17 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
     if (!(await saveDetails(customerId))) return false;
     const state = store.getState();
     if (consents.length > 0) {
-      const saved = await saveConsents(consents, radios, checks, mobile, state.caAppId, dispatch, screenProps, FCont.CA_BASIC_SCREEN_SAVE_CONSENT_START, FCont.CA_BASIC_SCREEN_SAVE_CONSENT_END);
+      const target = { mobileNumber: mobile, appId: state.caAppId, dispatch, screen: screenProps, startEvent: FCont.CA_BASIC_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_BASIC_SCREEN_SAVE_CONSENT_END };
+      const saved = await consentState.save(target);
       if (!saved) {
         setErrorCode(Err.FE_190);
-        setConsentError(cmsError(Cont.documentScreenError, Cont.consentError));
+        consentState.showError(cmsError(Cont.documentScreenError, Cont.consentError));
         return false;
       }
     }
+    const { checks } = consentState.latest();
     dispatch(caBasicCheckConsent(checks));
-    dispatch(caBasicRadioConsent(radios));
+    dispatch(caBasicRadioConsent(consentState.latest().radios));
     const creation = checks[Cont.close_create_Merchant] === true || checks[Cont.Merchant_Creation] === true;
     if (creation) {
       logCaEvent(FCont.CA_PROFILE_SCRN_UPDATE_STATE_START);
@@ -368,11 +373,7 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
     found.marital = marital === '';
     if (!panFather) found.father = !validFatherName(father);
     let consentsOk = true;
-    if (consents.length > 0) {
-      const result = await validateConsentData(consents, radios, checks);
-      consentsOk = result.isvalid;
-      if (!result.isvalid) setConsentError(result.consentError);
-    }
+    if (consents.length > 0) consentsOk = await consentState.validate();
     found.education = education === '';
     found.occupation = occupation === '';
     setErrors(found);
@@ -387,13 +388,6 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
       setBusy(false);
       loader(false);
     }
-  };
-
-  const onConsents = (update: () => void) => {
-    update();
-    setConsentError('');
-    setErrorCode('');
-    setBottomError('');
   };
 
   const warning = occupation === Cont.agriculture ? Cont.agricultureWarningMsg : occupation === Cont.retired ? Cont.retiredWarningMsg : '';
@@ -440,13 +434,7 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
         <DropdownField heading={Cont.EDUCATION_QUALIFICATION} pickerLabel={Cont.select_Qualification} value={education} data={lists.education} onValueChange={(value) => { setEducation(value); setErrors((c) => ({ ...c, education: false })); }} testID="ca_basic_education" />
         {errors.education ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
         {consents.length > 0 ? (
-          <ConsentList
-            consentDatas={consents}
-            checked={checks}
-            radioSelect={radios}
-            checkboxSelected={(answers) => onConsents(() => setChecks({ ...answers }))}
-            radioSelected={(answers) => onConsents(() => setRadios({ ...answers }))}
-          />
+          <ConsentList {...consentState.listProps} />
         ) : null}
         {disabilityAnswer === true ? (
           <>
@@ -473,10 +461,10 @@ export function BasicDetails({ navigation }: { navigation: Navigation }) {
             />
           </>
         ) : null}
-        {consentError !== '' ? (
+        {consentState.error.shown && consentState.error.text !== '' ? (
           <>
             {errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null}
-            <Text style={styles.error} testID="ca_basic_consent_error">{consentError}</Text>
+            <Text style={styles.error} testID="ca_basic_consent_error">{consentState.error.text}</Text>
           </>
         ) : null}
         {bottomError !== '' ? (

@@ -5,10 +5,10 @@ import { callCaApi, readMeta } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
+import { answersOf, useConsents } from '../../consents/useConsents';
 import { CardContainer, DropdownField } from '../../kit/formKit';
 import { useCaDispatch } from '../../store/hooks';
-import { saveConsents } from '../../consents/saveConsents';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
@@ -17,7 +17,6 @@ import { URL } from '../../constants/URL';
 import { errorPrismicValue } from '../../shared/cms';
 import { maskedMobileNo } from '../../shared/masks';
 import { parseErrorPriority } from './profileChecks';
-import { validateConsentData } from '../../consents/consentRules';
 import type { CaRootState } from '../../store';
 import { basicsDetailsSaved, caBasicCheckConsent, caBasicRadioConsent, caCustomerId, editReviewFlag, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
@@ -31,7 +30,6 @@ const s = Mixins.scaleSize;
 type Rec = Record<string, unknown>;
 const asTexts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text) : []);
 const empty = (value: unknown) => value === null || value === undefined || value === '';
-const answersOf = (value: unknown): ConsentAnswers => (isRecord(value) ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')) : {});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ECEDFF' },
@@ -72,11 +70,10 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
   const [disabilityType, setDisabilityType] = useState(text(start.saved.disabilityType));
   const [percentage, setPercentage] = useState(text(start.saved.disabilityPercentage));
   const [udid, setUdid] = useState(text(start.saved.udidNumber));
-  const [checks, setChecks] = useState<ConsentAnswers>(start.checks);
-  const [radios, setRadios] = useState<ConsentAnswers>(start.radios);
+  const consentState = useConsents<Rec>({ checks: start.checks, radios: start.radios });
+  const { radios } = consentState;
   const [errors, setErrors] = useState<Partial<Record<ErrorKey, boolean>>>({});
   const [fatherWarning, setFatherWarning] = useState(false);
-  const [consentError, setConsentError] = useState('');
   const [generalError, setGeneralError] = useState('');
   const [busy, setBusy] = useState(false);
   const [incomplete] = useState(() => [dob, kua.gender, kua.pinCode, kua.state, kua.city].some(empty));
@@ -132,11 +129,7 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
     }
     found.education = education === '';
     let consentsOk = true;
-    if (consents.length > 0) {
-      const result = await validateConsentData(consents, radios, checks);
-      consentsOk = result.isvalid;
-      if (!result.isvalid) setConsentError(result.consentError);
-    }
+    if (consents.length > 0) consentsOk = await consentState.validate(consents);
     setErrors(found);
     return consentsOk && !Object.values(found).some(Boolean);
   };
@@ -211,15 +204,16 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
       return stop();
     }
     if (consents.length > 0) {
-      const ok = await saveConsents(consents, radios, checks, mobile, store.getState().caAppId, dispatch, screenProps, FCont.CA_EDIT_BASIC_SCREEN_SAVE_CONSENT_START, FCont.CA_EDIT_BASIC_SCREEN_SAVE_CONSENT_END);
+      const target = { mobileNumber: mobile, appId: store.getState().caAppId, dispatch, screen: screenProps, startEvent: FCont.CA_EDIT_BASIC_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_EDIT_BASIC_SCREEN_SAVE_CONSENT_END };
+      const ok = await consentState.save(target, consents);
       if (!mounted.current) return;
       if (!ok) {
-        setConsentError(cmsError(Cont.documentScreenError, Cont.consentError));
+        consentState.showError(cmsError(Cont.documentScreenError, Cont.consentError));
         return stop();
       }
     }
-    dispatch(caBasicCheckConsent(checks));
-    dispatch(caBasicRadioConsent(radios));
+    dispatch(caBasicCheckConsent(consentState.latest().checks));
+    dispatch(caBasicRadioConsent(consentState.latest().radios));
     loader(false);
     dispatch(basicsDetailsSaved(saved));
     setBusy(false);
@@ -276,20 +270,7 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
         <DropdownField heading={Cont.EDUCATION_QUALIFICATION} pickerLabel={Cont.select_Qualification} value={education} data={lists.education} onValueChange={(value) => { setEducation(value); clear('education'); }} testID="ca_edit_basic_education" />
         {required('education')}
         {consents.length > 0 ? (
-          <ConsentList
-            consentDatas={consents}
-            checked={checks}
-            radioSelect={radios}
-            keepHandedAnswers
-            checkboxSelected={(answers) => {
-              setChecks({ ...answers });
-              setConsentError('');
-            }}
-            radioSelected={(answers) => {
-              setRadios({ ...answers });
-              setConsentError('');
-            }}
-          />
+          <ConsentList {...consentState.listProps} consentDatas={consents} keepHandedAnswers />
         ) : null}
         {disabled ? (
           <>
@@ -315,9 +296,9 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
             />
           </>
         ) : null}
-        {consentError !== '' ? (
+        {consentState.error.shown && consentState.error.text !== '' ? (
           <Text style={styles.error} testID="ca_edit_basic_consent_error">
-            {consentError}
+            {consentState.error.text}
           </Text>
         ) : null}
         {generalError !== '' ? (

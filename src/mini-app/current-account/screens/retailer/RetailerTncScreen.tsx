@@ -3,13 +3,13 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { callCaApi, readMeta } from '../../http/callCaApi';
 import { CaButton } from '../../kit/CaButton';
-import { ConsentList, type ConsentAnswers } from '../../consents/ConsentList';
+import { ConsentList } from '../../consents/ConsentList';
+import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';
 import { LabelledTextInput } from '../../kit/formKit';
 import { useCaDispatch } from '../../store/hooks';
 import { sheetBackdrop } from '../../kit/messageDialogStyles';
-import { saveConsents } from '../../consents/saveConsents';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
@@ -110,9 +110,9 @@ export function RetailerTncScreen({ navigation, route }: { navigation: Navigatio
   const [retailerAadhaar, setRetailerAadhaar] = useState<string | undefined>(undefined);
   const [fetchFailed, setFetchFailed] = useState(false);
   const [proceedDisabled, setProceedDisabled] = useState(true);
-  const [radioSelections, setRadioSelections] = useState<ConsentAnswers>({});
-  const [checkboxSelections, setCheckboxSelections] = useState<ConsentAnswers>({});
-  const [consentError, setConsentError] = useState<{ code: string; text: string } | null>(null);
+  const consentState = useConsents({ onAnswer: () => void (changed.current = true) });
+  const { radios: radioSelections, checks: checkboxSelections } = consentState;
+  const consentError = consentState.error.shown ? consentState.error : null;
   const [infoModal, setInfoModal] = useState<string | null>(null);
   const mounted = useRef(true);
   const changed = useRef(false);
@@ -185,35 +185,19 @@ export function RetailerTncScreen({ navigation, route }: { navigation: Navigatio
     };
   }, [radioSelections, checkboxSelections, fetchFailed, retailerAadhaar, consents]);
 
-  const onSelection = (kind: 'radio' | 'check') => (answers: ConsentAnswers) => {
-    changed.current = true;
-    if (kind === 'radio') setRadioSelections(answers);
-    else setCheckboxSelections(answers);
-    setConsentError(null);
-  };
-
   const proceed = async () => {
     if (fetchFailed || retailerAadhaar === undefined) return;
     setProceedDisabled(true);
     if (consents.length > 0 && consents.some((item) => isRecord(item) && item.consentId !== undefined)) {
-      const result = await validateConsentData(consents, radioSelections, checkboxSelections);
-      if (!result.isvalid) return void setConsentError({ code: '', text: text(result.consentError) });
+      const result = await consentState.check(consents);
+      if (!result.isvalid) return void consentState.showError(text(result.consentError));
     }
     loader(true);
-    const saved = await saveConsents(
-      consents,
-      radioSelections,
-      checkboxSelections,
-      mobile(),
-      store.getState().caAppId,
-      dispatch,
-      screenProps,
-      FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START,
-      FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END,
-    );
+    const target = { mobileNumber: mobile(), appId: store.getState().caAppId, dispatch, screen: screenProps, startEvent: FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END };
+    const saved = await consentState.save(target, consents);
     loader(false);
     if (!mounted.current) return;
-    if (!saved) return void setConsentError({ code: Err.FE_117, text: cms(Cont.consentError) });
+    if (!saved) return void consentState.showError(cms(Cont.consentError), Err.FE_117);
     setProceedDisabled(false);
     logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_END);
     navigation.navigate(RouteConst.BiometricCaptureRetailer, { aadhaarNo: retailerAadhaar, fromScreen: route?.params?.fromScreen });
@@ -227,7 +211,7 @@ export function RetailerTncScreen({ navigation, route }: { navigation: Navigatio
         <View pointerEvents="none">
           <LabelledTextInput label={Cont.BIO_MERCHANT_AADHAR_NUM} text={retailerAadhaar ?? Cont.fetchingRetailerAadhaar} disabled maxLength={16} testID="ca_retailer_aadhaar" />
         </View>
-        {consents.length > 0 ? <ConsentList consentDatas={consents} radioSelected={onSelection('radio')} checkboxSelected={onSelection('check')} /> : null}
+        {consents.length > 0 ? <ConsentList {...consentState.listProps} consentDatas={consents} /> : null}
         {consentError && consentError.code !== '' ? <Text style={st.grey} testID="ca_retailer_consent_code">{`${Cont.Error_Code}${consentError.code}`}</Text> : null}
         {consentError ? (
           <Text style={st.red} testID="ca_retailer_consent_error">
