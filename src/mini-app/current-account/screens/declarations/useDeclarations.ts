@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Cont } from '../../constants/Cont';
-import { toggleCheck, type Answers } from './declarationRules';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useConsents } from '../../consents/useConsents';
+import { toggleCheck } from './declarationRules';
 
 export interface DeclarationError {
   shown: boolean;
@@ -8,25 +8,31 @@ export interface DeclarationError {
   code: string;
 }
 
-/** The answers, error area and busy flag that both declaration screens keep. */
+/** The answers, error area and busy flag that both declaration screens keep (the answers and area in `useConsents`). */
 export function useDeclarations() {
-  const [checks, setChecks] = useState<Answers>({});
-  const [radios, setRadios] = useState<Answers>({});
-  const [error, setError] = useState<DeclarationError>({ shown: false, text: Cont.CONSENT_ERR_MSG, code: '' });
+  const consents = useConsents();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
+  const { latest } = consents;
   // The latest answers, for a Proceed that runs while the screen draws.
-  const answers = useRef({ checks, radios });
-  answers.current = { checks, radios };
+  const answers = useMemo(
+    () => ({
+      get current() {
+        const { checks, radios } = latest();
+        return { checks, radios };
+      },
+    }),
+    [latest],
+  );
   useEffect(() => {
     mounted.current = true;
     return () => void (mounted.current = false);
   }, []);
 
-  const hideError = () => setError((current) => ({ ...current, shown: false, code: '' }));
+  const error: DeclarationError = consents.error;
   return {
-    checks,
-    radios,
+    checks: consents.checks,
+    radios: consents.radios,
     error,
     busy,
     mounted,
@@ -34,15 +40,15 @@ export function useDeclarations() {
     setBusy,
     /** A press on a box flips it (the AEPS pair excludes each other) and hides the error. */
     onCheck: (id: string) => {
-      hideError();
-      setChecks((current) => toggleCheck(current, id));
+      consents.hideError();
+      consents.setChecks((current) => toggleCheck(current, id));
     },
     /** "Yes" or "No" of a radio item; hides the error. */
     onRadio: (id: string, value: boolean) => {
-      hideError();
-      setRadios((current) => ({ ...current, [id]: value }));
+      consents.hideError();
+      consents.setRadios((current) => ({ ...current, [id]: value }));
     },
-    showError: (text: string, code = '') => setError({ shown: true, text, code }),
-    hideError,
+    showError: consents.showError,
+    hideError: consents.hideError,
   };
 }
