@@ -5,6 +5,7 @@ import { addBackKeyHandler } from '../../../shared/backKey';
 import { callCaApi, readMeta } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
+import { useConsents } from '../../consents/useConsents';
 import { useCaDispatch } from '../../store/hooks';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
@@ -71,9 +72,10 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
   const appFlow = useSelector((state: CaRootState) => state.appFlow);
   const consentLabel = useSelector((state: CaRootState) => consentPrismicValue(state.caConsentPrismicRecord, Cont.auaScreen, Cont.CONSENT_AUA) ?? '');
 
-  const [consentTicked, setConsentTicked] = useState(false);
-  const [consentFailed, setConsentFailed] = useState(false);
-  const [consentMessage, setConsentMessage] = useState('');
+  // The one AUA consent: ticked or not, and the consent line's message when it is missing or its save failed.
+  const consentState = useConsents();
+  const consentTicked = consentState.checks[Cont.CONSENT_AUA] === true;
+  const consentFailed = consentState.error.shown;
   const [aadhaarNumber, setAadhaarNumber] = useState('');
   const [aadhaarDisplay, setAadhaarDisplay] = useState<string>(Cont.fullMaskedAadhaar);
   const [exitDialog, setExitDialog] = useState<ExitDialog | null>(null);
@@ -154,28 +156,24 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
       if (!mounted.current) return;
       if (!answer) throw new Error('No answer');
       if (readMeta(answer.data)?.status !== 0) {
-        setConsentFailed(true);
         setMsg({ generalCode: Err.FE_165 });
-        setConsentMessage(cms(Cont.consentError));
+        consentState.showError(cms(Cont.consentError));
         return;
       }
       logCaEvent(FCont.CA_FINAL_BIOMETRIC_SAVE_CONSENT_END);
-      setConsentFailed(false);
-      setConsentMessage('');
+      consentState.hideError();
     } catch {
       loader(false);
       if (!mounted.current) return;
-      setConsentFailed(true);
       setMsg({ generalCode: Err.FE_166 });
-      setConsentMessage(cms(Cont.consentError));
+      consentState.showError(cms(Cont.consentError));
     }
   };
 
   const onConsentChange = () => {
     const next = !consentTicked;
-    setConsentTicked(next);
-    setConsentFailed(false);
-    setConsentMessage('');
+    consentState.setChecks((current) => ({ ...current, [Cont.CONSENT_AUA]: next }));
+    consentState.hideError();
     setMsg({ faceCode: '', faceMsg: '', fpMsg: '' });
   };
 
@@ -183,8 +181,7 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
   const consentAllows = (): boolean => {
     const { ticked, failed } = consentRef.current;
     if (ticked && !failed) return true;
-    setConsentFailed(true);
-    setConsentMessage(Cont.CONSENT_AUG_ERR_MSG);
+    consentState.showError(Cont.CONSENT_AUG_ERR_MSG);
     return false;
   };
 
@@ -357,7 +354,7 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
         ) : null}
         {consentFailed ? (
           <Text style={bio.red} testID="ca_final_consent_message">
-            {consentMessage}
+            {consentState.error.text}
           </Text>
         ) : null}
         <FaceCard msgs={msgs} faceModalShown={faceModalShown} onFace={startFace} testIdPrefix="ca_final" />
