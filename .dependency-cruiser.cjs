@@ -11,10 +11,15 @@ const DESIGN_SYSTEM = '^src/design-system/';
 const WIDGETS = '^src/widgets/';
 const SCAFFOLD = '^src/scaffold/';
 const APP = '^src/app/';
-const MINI_APP = '^src/(bbps|capelto)/';
+const MINI_APP = '^src/mini-app/';
+// The mini-app's four parts: the root switch over both apps, the part both apps use, and the two apps.
+const MINI_APP_ROOT = '^src/mini-app/root/';
+const MINI_APP_SHARED = '^src/mini-app/shared/';
+const BILL_PAY = '^src/mini-app/bill-pay/';
+const CURRENT_ACCOUNT = '^src/mini-app/current-account/';
 const ENTRY = '^src/(registerRoots|main)\\.tsx?$';
 // Every other top folder of src is a feature.
-const NOT_FEATURE = '^src/(host|foundation|core|design-system|widgets|scaffold|app|bbps|capelto|test)/|^src/[^/]+\\.tsx?$';
+const NOT_FEATURE = '^src/(host|foundation|core|design-system|widgets|scaffold|app|mini-app|test)/|^src/[^/]+\\.tsx?$';
 const FEATURE = '^src/[^/]+/';
 
 const above = (...layers) => ({ path: layers.join('|') });
@@ -45,6 +50,12 @@ module.exports = {
       { path: MINI_APP }),
     layerRule('mini-app-apart', 'the main app and the mini-app do not import each other', { path: MINI_APP },
       { path: APP + '|' + ENTRY }),
+    layerRule('mini-app-shared-below', 'the mini-app\'s shared part imports neither app nor the root switch above them', { path: MINI_APP_SHARED },
+      { path: [BILL_PAY, CURRENT_ACCOUNT, MINI_APP_ROOT].join('|') }),
+    layerRule('bill-pay-apart', 'bill pay imports the mini-app\'s shared part, never the current-account app or the root switch', { path: BILL_PAY },
+      { path: [CURRENT_ACCOUNT, MINI_APP_ROOT].join('|') }),
+    layerRule('current-account-apart', 'the current-account app imports the mini-app\'s shared part, never bill pay or the root switch', { path: CURRENT_ACCOUNT },
+      { path: [BILL_PAY, MINI_APP_ROOT].join('|') }),
     layerRule('address-engine-apart', 'the address engine has its own store and clients: of the main app it uses the widget core, settings and the host (and the map layer through the pages index) only', { path: '^src/address-engine/' },
       { path: '^src/', pathNot: '^src/address-engine/|^src/widgets/core/|^src/(settings|featureSettings)\\.ts$|^src/host/(?!dev/|native/)|^src/pages/index\\.tsx?$' }),
     layerRule('address-engine-through-index', 'other code reaches the address engine only through its index.ts', { path: '^src/', pathNot: '^src/address-engine/' },

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
-import { FormBuilderComponent } from '../src/bbps/retailer/form/FormBuilderComponent';
-import SearchListViewComponent from '../src/bbps/retailer/search/SearchListViewComponent';
-import { createList } from '../src/bbps/retailer/search/searchList';
+import { FormBuilderComponent } from '../src/mini-app/bill-pay/form/FormBuilderComponent';
+import SearchListViewComponent from '../src/mini-app/bill-pay/search/SearchListViewComponent';
+import { createList } from '../src/mini-app/bill-pay/search/searchList';
 import { mountNow } from './support/mount';
 
 // The biller form's two hot paths: a keystroke in the search list of a dropdown with 2,000 entries (floor: the

@@ -2,9 +2,9 @@ import { createElement, createRef } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
-import { CarouselComponent } from '../src/bbps/retailer/carousel/CarouselComponent';
-import { billRowView } from '../src/bbps/retailer/myBills/billRowStatus';
-import { MyBillRow } from '../src/bbps/retailer/myBills/MyBillRow';
+import { CarouselComponent } from '../src/mini-app/bill-pay/carousel/CarouselComponent';
+import { billRowView } from '../src/mini-app/bill-pay/myBills/billRowStatus';
+import { MyBillRow } from '../src/mini-app/bill-pay/myBills/MyBillRow';
 
 const ROWS = 100;
 const ROUNDS = 15;

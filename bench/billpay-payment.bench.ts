@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
-import SelectBillAmountComponent from '../src/bbps/retailer/selectBill/SelectBillAmountComponent';
-import SelectPlanComponent from '../src/bbps/retailer/selectPlan/SelectPlanComponent';
+import SelectBillAmountComponent from '../src/mini-app/bill-pay/selectBill/SelectBillAmountComponent';
+import SelectPlanComponent from '../src/mini-app/bill-pay/selectPlan/SelectPlanComponent';
 import { mountNow } from './support/mount';
 
 // The payment screens' two hot paths: the first render of a 300-plan list whose descriptions are measured by their

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
-import { CustomBoxShadow } from '../src/bbps/retailer/kit/CustomBoxShadow';
+import { CustomBoxShadow } from '../src/mini-app/bill-pay/kit/CustomBoxShadow';
 import { mountNow } from './support/mount';
 
 const CARDS = 100;

@@ -1,12 +1,12 @@
 import axios from 'axios';
 import { overrideHostModules, setHostModules } from '../src/host';
 import { createDevHostRuntime } from '../src/host/dev/createDevHost';
-import { caHttpClient } from '../src/capelto/api/caHttpClient';
-import { callCaApi } from '../src/capelto/api/callCaApi';
-import { setAuthTokenFlag } from '../src/capelto/helpers/caHelpers';
-import { caReducer } from '../src/capelto/store/caReducer';
-import { toggleLoaderCa } from '../src/capelto/store/caActions';
-import { caInitialState } from '../src/capelto/store/caState';
+import { caHttpClient } from '../src/mini-app/current-account/api/caHttpClient';
+import { callCaApi } from '../src/mini-app/current-account/api/callCaApi';
+import { setAuthTokenFlag } from '../src/mini-app/current-account/helpers/caHelpers';
+import { caReducer } from '../src/mini-app/current-account/store/caReducer';
+import { toggleLoaderCa } from '../src/mini-app/current-account/store/caActions';
+import { caInitialState } from '../src/mini-app/current-account/store/caState';
 import { startBackend } from './support/localBackend';
 
 // callCaApi POSTs of 10, 100 and 500 KB through the dev host's gcmEncrypt to the local backend, beside the floor:

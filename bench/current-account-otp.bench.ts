@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { caStore } from '../src/capelto/store';
-import { countdownText, createCountdown, useCountdownSeconds, type Countdown } from '../src/capelto/screens/otp/countdown';
-import { ResendAreaView, VerifyOtp } from '../src/capelto/screens/otp/VerifyOtp';
+import { caStore } from '../src/mini-app/current-account/store';
+import { countdownText, createCountdown, useCountdownSeconds, type Countdown } from '../src/mini-app/current-account/screens/otp/countdown';
+import { ResendAreaView, VerifyOtp } from '../src/mini-app/current-account/screens/otp/VerifyOtp';
 import { countRenders } from './support/renderCounter';
 
 // Commits per second of the mobile OTP sheet while its resend countdown runs, beside a bare countdown text on the

@@ -1,10 +1,10 @@
 import { createElement, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Provider, useSelector } from 'react-redux';
-import { LabelledTextInput } from '../src/capelto/components/formKit';
-import { BasicDetails } from '../src/capelto/screens/profile/BasicDetails';
-import { caStore, type CaRootState } from '../src/capelto/store';
-import { saveCABiometricKUA, saveCABiometricPAN, toggleLoaderCa } from '../src/capelto/store/caActions';
+import { LabelledTextInput } from '../src/mini-app/current-account/components/formKit';
+import { BasicDetails } from '../src/mini-app/current-account/screens/profile/BasicDetails';
+import { caStore, type CaRootState } from '../src/mini-app/current-account/store';
+import { saveCABiometricKUA, saveCABiometricPAN, toggleLoaderCa } from '../src/mini-app/current-account/store/caActions';
 import { mountNow } from './support/mount';
 import { countRenders } from './support/renderCounter';
 

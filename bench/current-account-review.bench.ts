@@ -1,10 +1,10 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { overrideHostModules, setHostModules } from '../src/host';
 import { createDevHostRuntime } from '../src/host/dev/createDevHost';
-import { caHttpClient } from '../src/capelto/api/caHttpClient';
-import { URL as CA_URL } from '../src/capelto/constants/URL';
-import { setAuthTokenFlag } from '../src/capelto/helpers/caHelpers';
-import { REVIEW_STEPS, runReviewChain, type ReviewChainInput } from '../src/capelto/screens/review/reviewChain';
+import { caHttpClient } from '../src/mini-app/current-account/api/caHttpClient';
+import { URL as CA_URL } from '../src/mini-app/current-account/constants/URL';
+import { setAuthTokenFlag } from '../src/mini-app/current-account/helpers/caHelpers';
+import { REVIEW_STEPS, runReviewChain, type ReviewChainInput } from '../src/mini-app/current-account/screens/review/reviewChain';
 import reviewStore from '../dev/fixtures/current-account/store/review.json';
 import { startBackend } from './support/localBackend';
 

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../src/host';
 import type { HostModules } from '../src/host/types';
-import { caHttpClient } from '../src/capelto/api/caHttpClient';
-import { CountdownCircle } from '../src/capelto/components/CountdownCircle';
-import { setAuthTokenFlag } from '../src/capelto/helpers/caHelpers';
-import { AccountStatusScreen } from '../src/capelto/screens/status/AccountStatusScreen';
-import { caStore } from '../src/capelto/store';
-import { merAccCreation, saveCaAppID, saveCALogin } from '../src/capelto/store/caActions';
+import { caHttpClient } from '../src/mini-app/current-account/api/caHttpClient';
+import { CountdownCircle } from '../src/mini-app/current-account/components/CountdownCircle';
+import { setAuthTokenFlag } from '../src/mini-app/current-account/helpers/caHelpers';
+import { AccountStatusScreen } from '../src/mini-app/current-account/screens/status/AccountStatusScreen';
+import { caStore } from '../src/mini-app/current-account/store';
+import { merAccCreation, saveCaAppID, saveCALogin } from '../src/mini-app/current-account/store/caActions';
 import { countRenders } from './support/renderCounter';
 
 // The account status screen over its whole wait, on a fake clock ticked a second at a time, with the HTTP client's

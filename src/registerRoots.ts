@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAMES } from './appNames';
 import { QuorviWorkApp } from './app/shell/QuorviWorkApp';
-import { MiniAppRootSwitch } from './bbps/MiniAppRootSwitch';
+import { MiniAppRootSwitch } from './mini-app/root/MiniAppRootSwitch';
 
 /** Registers both roots the way a native host expects to find them. */
 export function registerRoots(): void {

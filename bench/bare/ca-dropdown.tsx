@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
-import { DropdownField } from '../../src/capelto/components/formKit';
+import { DropdownField } from '../../src/mini-app/current-account/components/formKit';
 
 const query = new URLSearchParams(location.search);
 const count = Number(query.get('n') ?? 50);
@@ -34,6 +34,6 @@ function BareList() {
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
-    query.get('mode') === 'flatlist' ? <BareList /> : <DropdownField heading="Occupation" pickerLebel="Select" data={entries} onValueChange={() => undefined} />,
+    query.get('mode') === 'flatlist' ? <BareList /> : <DropdownField heading="Occupation" pickerLabel="Select" data={entries} onValueChange={() => undefined} />,
   );
 }

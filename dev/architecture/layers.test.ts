@@ -25,7 +25,7 @@ async function violationsIn(baseDir: string): Promise<string[]> {
 }
 
 describe('the layer rules', () => {
-  it('flag every back-edge, a reach into another feature, a read of the demo catalogue and a circle, and nothing else', async () => {
+  it('flag every back-edge, a reach into another feature, a read of the demo catalogue, a reach between the mini-app\'s parts and a circle, and nothing else', async () => {
     expect(await violationsIn(path.join(here, 'fixture'))).toEqual(
       [
         'core-up: src/core/reachesApp.ts -> src/app/shell.ts',
@@ -36,6 +36,10 @@ describe('the layer rules', () => {
         'feature-up: src/pages/reachesApp.ts -> src/app/shell.ts',
         'foundation-up: src/foundation/reachesCore.ts -> src/core/http.ts',
         'no-circular: src/forms/circleA.ts -> src/forms/circleB.ts',
+        'bill-pay-apart: src/mini-app/bill-pay/reachesCurrentAccount.ts -> src/mini-app/current-account/app.ts',
+        'bill-pay-apart: src/mini-app/bill-pay/reachesRoot.ts -> src/mini-app/root/switch.ts',
+        'current-account-apart: src/mini-app/current-account/reachesBillPay.ts -> src/mini-app/bill-pay/stack.ts',
+        'mini-app-shared-below: src/mini-app/shared/reachesBillPay.ts -> src/mini-app/bill-pay/stack.ts',
       ].sort(),
     );
   });

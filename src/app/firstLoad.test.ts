@@ -37,8 +37,7 @@ const NOT_IN_FIRST_LOAD = [
   /^src\/design-system\/web-chrome\//,
   // The mini-app's root switch is all the registered root carries: the pay-bill stack and the current-account app
   // load when it shows them.
-  /^src\/bbps\/retailer\//,
-  /^src\/capelto\//,
+  /^src\/mini-app\/(shared|bill-pay|current-account)\//,
   // The address engine arrives with its wrapper, the first time a step card draws one.
   /^src\/address-engine\//,
   // The edge engine arrives with the first edge run; the first load holds only what wires it and starts it.

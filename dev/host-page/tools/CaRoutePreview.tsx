@@ -1,9 +1,9 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { CA_ROUTES } from '../../../src/capelto/root/caRoutes';
-import { CaRoutePreviewRoot } from '../../../src/capelto/root/CaRoot';
-import { applyStoreSnapshot } from '../../../src/capelto/root/applyStoreSnapshot';
-import { caStore } from '../../../src/capelto/store';
-import type { CaRouteName } from '../../../src/capelto/constants/RouteConst';
+import { CA_ROUTES } from '../../../src/mini-app/current-account/root/caRoutes';
+import { CaRoutePreviewRoot } from '../../../src/mini-app/current-account/root/CaRoot';
+import { applyStoreSnapshot } from '../../../src/mini-app/current-account/root/applyStoreSnapshot';
+import { caStore } from '../../../src/mini-app/current-account/store';
+import type { CaRouteName } from '../../../src/mini-app/current-account/constants/RouteConst';
 
 // Opens any route of the current-account stack with JSON parameters over a store fixture of
 // dev/fixtures/current-account/store: `?tool=ca-route-preview&route=<name>&params=<JSON>&store=<fixture>`.

@@ -9,7 +9,7 @@ import { createContext } from 'react';
 import { createSelectorHook, createDispatchHook, type ReactReduxContextValue } from 'react-redux';
 import { IS_DEBUG_BUILD } from '../../settings';
 import { getPlatFormStorage } from '../root/platformServices';
-import type { EngineAction } from './createSlice';
+import type { EngineAction } from './createEngineSlice';
 import { createPersistor, memoryPersistor, type Persistor } from './persistence';
 import { createRootReducer, initialEngineState, type EngineState } from './rootReducer';
 

@@ -1,7 +1,7 @@
 /** The engine's root: the reset, the restore of a persisted state, then each of the five slices in order. */
 import { ACTION_TYPE } from '../root/constants';
 import { isRecord } from '../utils/valueChecks';
-import type { EngineAction } from './createSlice';
+import type { EngineAction } from './createEngineSlice';
 import { apiCacherSlice, commonSlice, componentConfigSlice, formSlice, styleSlice, type ApiCacherState, type CommonState, type ComponentConfigState, type FormState, type StyleState } from './slices';
 
 export interface EngineState {

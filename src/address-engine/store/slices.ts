@@ -3,7 +3,7 @@ import { flattenNestedObjArray } from '../utils/functionUtils';
 import { isEmpty, isRecord, type EngineRecord } from '../utils/valueChecks';
 import { FIELD_KEY, FORM_FIELDS } from '../root/constants';
 import { copyRecord, writeCreatingPath, writeExistingPath } from './copyOnWrite';
-import { createSlice, type EngineAction } from './createSlice';
+import { createEngineSlice, type EngineAction } from './createEngineSlice';
 
 export type CommonState = EngineRecord & {
   experimentString: string;
@@ -38,7 +38,7 @@ const field = (name: string) => (state: EngineRecord, action: EngineAction) => {
   state[name] = payloadOf(action);
 };
 
-export const commonSlice = createSlice({
+export const commonSlice = createEngineSlice({
   name: 'common',
   initialState: initialCommonState,
   reducers: {
@@ -85,7 +85,7 @@ export type ComponentConfigState = EngineRecord & {
 
 export const initialComponentConfigState = (): ComponentConfigState => ({ componentConfig: [], globalConfig: {}, customTaskMeta: {}, clickstreamConfig: {} });
 
-export const componentConfigSlice = createSlice({
+export const componentConfigSlice = createEngineSlice({
   name: 'componentConfig',
   initialState: initialComponentConfigState,
   reducers: {
@@ -115,7 +115,7 @@ export type StyleState = EngineRecord & { styles: EngineRecord | null; apiStyles
 
 export const initialStyleState = (): StyleState => ({ styles: null, apiStyles: null });
 
-export const styleSlice = createSlice({
+export const styleSlice = createEngineSlice({
   name: 'style',
   initialState: initialStyleState,
   reducers: {
@@ -139,7 +139,7 @@ function markStatus(status: string) {
   };
 }
 
-export const apiCacherSlice = createSlice({
+export const apiCacherSlice = createEngineSlice({
   name: 'apiCacherReducer',
   initialState: (): ApiCacherState => ({}),
   reducers: {
@@ -181,7 +181,7 @@ function entrySetter(key: string) {
   };
 }
 
-export const formSlice = createSlice({
+export const formSlice = createEngineSlice({
   name: 'formReducer',
   initialState: (): FormState => ({}),
   reducers: {

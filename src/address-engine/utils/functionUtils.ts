@@ -93,7 +93,7 @@ export function trimStringCustom(text: unknown): { primaryString: string; second
 }
 
 /** Writes value at path[start..] inside target, in place, without ever creating an intermediate record. */
-export function updateObjectFromAray<T>(target: T, path: unknown, value: unknown, start = 0): T {
+export function updateObjectFromArray<T>(target: T, path: unknown, value: unknown, start = 0): T {
   if (!Array.isArray(path) || isEmpty(path)) return target;
   let current: unknown = target;
   for (let i = start; ; i++) {

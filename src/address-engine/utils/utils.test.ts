@@ -9,7 +9,7 @@ import {
   toBoolean,
   toProperCase,
   trimStringCustom,
-  updateObjectFromAray,
+  updateObjectFromArray,
 } from './index';
 
 afterEach(() => vi.useRealTimers());
@@ -72,9 +72,9 @@ describe('list utilities', () => {
 
   it('writes along an existing path only', () => {
     const target = { a: { b: { c: 1 } } };
-    expect(updateObjectFromAray(target, ['a', 'missing', 'c'], 2)).toEqual({ a: { b: { c: 1 } } });
-    expect(updateObjectFromAray(target, ['a', 'b', 'c'], 2)).toEqual({ a: { b: { c: 2 } } });
-    expect(updateObjectFromAray({}, ['x'], 1)).toEqual({});
+    expect(updateObjectFromArray(target, ['a', 'missing', 'c'], 2)).toEqual({ a: { b: { c: 1 } } });
+    expect(updateObjectFromArray(target, ['a', 'b', 'c'], 2)).toEqual({ a: { b: { c: 2 } } });
+    expect(updateObjectFromArray({}, ['x'], 1)).toEqual({});
   });
 
   it('counts booleans and numbers as not empty', () => {

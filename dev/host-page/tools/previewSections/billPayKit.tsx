@@ -18,7 +18,7 @@ import {
   TFText,
   TopYellowBackground,
   YellowBackground,
-} from '../../../../src/bbps/retailer';
+} from '../../../../src/mini-app/bill-pay';
 import { Sample } from './Sample';
 import type { PreviewSection } from './types';
 

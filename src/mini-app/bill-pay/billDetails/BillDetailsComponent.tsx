@@ -1,0 +1,140 @@
+import { Component } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getHostModules } from '../../../host/registry';
+import { Constants } from '../constants/Constants';
+import { asText } from '../form/billerFormModel';
+import { BillPayLoader } from '../kit/BillPayLoader';
+import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
+import { leadingNumber, limitEnquiryBody, recOf } from '../payment/payModel';
+import { initiatePaymentWithMpin, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from '../payment/paySequence';
+import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
+import { UiConfigConsumer, configImage } from '../services/UiConfigContext';
+import { dynamicButtonStyles } from '../styles/payBillStyles';
+import { Colors, Mixins, Typography } from '../theme';
+import { billRows, feeRows, filteredFieldRows, totalText, type DetailRow } from './billDetailsModel';
+
+type Rec = Record<string, unknown>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  row: { flexDirection: 'row', paddingVertical: 14, alignItems: 'center' },
+  label: { width: '40%', color: Colors.COLOR_393939, fontSize: Typography.FONT_SIZE_16 },
+  // A darker grey than the design's #9F9F9F, which small text on white cannot be read at.
+  value: { width: '60%', textAlign: 'right', color: Colors.COLOR_595959, fontSize: Typography.FONT_SIZE_16 },
+  button: { marginHorizontal: 0, marginTop: 16 },
+  logoBox: { backgroundColor: Colors.WHITE, alignItems: 'center', marginTop: 16 },
+  logo: { width: Mixins.scaleSize(80), height: Mixins.scaleSize(80) },
+});
+
+export interface BillDetailsProps {
+  route: { params?: { payload?: unknown; header?: unknown; ccfData?: unknown; fields?: unknown; totalValue?: unknown; paymentChannel?: unknown } };
+  navigation?: PayScreenNavigation;
+}
+
+interface State {
+  showLoader: boolean;
+  errorMessage: string;
+}
+
+/** What is about to be paid, and "Proceed": the daily-limit enquiry, then the payment page or the direct payment. */
+export default class BillDetailsComponent extends Component<BillDetailsProps, State> {
+  state: State = { showLoader: false, errorMessage: '' };
+  private readonly params = this.props.route.params ?? {};
+  private readonly payload: Rec = { ...recOf(this.params.payload) };
+  private readonly header: Rec = { ...recOf(this.params.header) };
+  private readonly ccfData: Rec = { ...recOf(this.params.ccfData) };
+  private readonly fields: unknown[] = Array.isArray(this.params.fields) ? this.params.fields : [];
+  private readonly paymentChannel = asText(this.params.paymentChannel);
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    setBackHeader(this.props.navigation, 'billpay_bill_details_back');
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  setErrorMessage = (text: string) => {
+    if (this.mounted) this.setState({ errorMessage: text });
+  };
+
+  private showLoader = (show: boolean) => {
+    if (this.mounted) this.setState({ showLoader: show });
+  };
+
+  private readonly screen: PayScreen = { showLoader: this.showLoader, setErrorMessage: this.setErrorMessage };
+
+  handleProceed = () => this.gotoPayment(this.payload, this.header);
+
+  gotoPayment = (payload: Rec, header: Rec) => {
+    getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
+    payload.isBBPS = true;
+    this.showLoader(true);
+    const amount = leadingNumber(payload.paymentAmt);
+    if (!Number.isFinite(amount) || amount <= 0) {
+      this.showLoader(false);
+      this.setErrorMessage(Constants.InvalidPaymentAmount);
+      return;
+    }
+    sendLimitEnquiry(limitEnquiryBody(payload.customerId, payload.feSessionId, payload.paymentAmt, payload.biller), (outcome) => {
+      this.showLoader(false);
+      if (outcome.kind === 'askPan') {
+        // This screen holds no PAN form: the limit's own message is all it shows.
+        this.setErrorMessage(outcome.message);
+        return;
+      }
+      if (outcome.kind === 'error') {
+        this.setErrorMessage(outcome.text);
+        return;
+      }
+      const request: PaymentRequest = { payload: { ...payload }, headers: header, paymentChannel: this.paymentChannel, ccfData: this.ccfData };
+      if (this.paymentChannel === Constants.paymentChannelTwoPointOne) startPayment(request, this.screen);
+      else initiatePaymentWithMpin(Constants.payBillURL, request, this.screen);
+    });
+  };
+
+  private row(row: DetailRow, testId?: string) {
+    return (
+      <View key={row.key} style={styles.row} testID={testId ?? `billpay_details_${row.key}`}>
+        <Text style={styles.label}>{row.label}</Text>
+        <Text style={styles.value}>{`₹${row.value}`}</Text>
+      </View>
+    );
+  }
+
+  render() {
+    const { showLoader, errorMessage } = this.state;
+    return (
+      <View style={styles.page} testID="billpay_bill_details">
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {filteredFieldRows(this.fields).map((row) => (
+            <View key={row.key} style={styles.row} testID={`billpay_details_${row.key}`}>
+              <Text style={styles.label}>{row.label}</Text>
+              <Text style={styles.value}>{row.value}</Text>
+            </View>
+          ))}
+          {billRows(this.payload).map((row) => this.row(row))}
+          {feeRows(this.ccfData).map((row) => this.row(row))}
+          {this.row({ key: 'total', label: Constants.TotalAmount, value: totalText(this.params.totalValue) })}
+          <Pressable onPress={this.handleProceed} style={({ pressed }) => [dynamicButtonStyles.bottomCtaViewStyle, styles.button, pressed ? { opacity: 0.8 } : null]} accessibilityRole="button" testID="billpay_details_proceed">
+            <Text style={dynamicButtonStyles.bottomCtaTitleStyle}>{Constants.Proceed}</Text>
+          </Pressable>
+          {this.fields.length > 0 ? (
+            <UiConfigConsumer>
+              {(list) => (
+                <View style={styles.logoBox}>
+                  <Image source={{ uri: configImage(list, Constants.BBPS_CONNECT_LOGO, Constants.DEFAULT_BBPS_CONNECT_LOGO) }} style={styles.logo} resizeMode="contain" accessibilityLabel="Bharat Connect" testID="billpay_details_logo" />
+                </View>
+              )}
+            </UiConfigConsumer>
+          ) : null}
+        </ScrollView>
+        {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.setErrorMessage('')} /> : null}
+        <BillPayLoader loading={showLoader} />
+      </View>
+    );
+  }
+}

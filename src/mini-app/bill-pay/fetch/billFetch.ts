@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getHostModules } from '../../../host/registry';
+import type { HostRecord } from '../../../host/types';
+import { Constants } from '../constants/Constants';
+import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
+import type { BankMetaEnvelope } from '../../shared/bankTypes';
+import { fetchBillDetails, fetchPurposeResponse } from '../services/NetworkBridge';
+import { decideFetch, parseBillTypes } from './fetchDecision';
+
+type Rec = Record<string, unknown>;
+const recOf = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {});
+const isOne = (value: unknown) => value === 1 || value === '1';
+
+export type LoaderSwitch = (show: boolean) => void;
+export type ErrorSetter = (text: string) => void;
+
+/** The bridge's own failure text, else the default one. */
+function bridgeErrorText(error: unknown): string {
+  const message = recOf(error).messageText;
+  return typeof message === 'string' && message !== '' ? message : Constants.defaultError;
+}
+
+async function storedBillTypes(): Promise<unknown> {
+  try {
+    return await AsyncStorage.getItem(Constants.BILL_TYPES);
+  } catch {
+    return null;
+  }
+}
+
+/** Sends the bill fetch and opens the screen its answer calls for. */
+export function fetchBills(path: string, context: unknown, payload: Rec, showLoader: LoaderSwitch, navigation: NavigationHandle | undefined, setErrorMessage: ErrorSetter): Promise<void> {
+  showLoader(true);
+  return new Promise<void>((resolve) => {
+    fetchBillDetails(path, payload as HostRecord, (ok, answer) => {
+      showLoader(false);
+      if (!ok) {
+        setErrorMessage(bridgeErrorText(answer));
+        resolve();
+        return;
+      }
+      void storedBillTypes().then((stored) => {
+        const decision = decideFetch(answer as BankMetaEnvelope, context, payload, parseBillTypes(stored));
+        if (decision.kind === 'error') setErrorMessage(decision.message);
+        else {
+          getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.BBPS_BILL_FETCH_SUCCESS, {});
+          NavigationUtil.navigateToScreen(navigation, decision.route, decision.params);
+        }
+        resolve();
+      });
+    });
+  });
+}
+
+/** The host's own amount screen takes the journey over. */
+export function goToNativeAmountScreen(card: Rec): void {
+  getHostModules().RNQEBUtilityBridgeRetailer.goToAmountScreen(card);
+}
+
+/** The host's own fetch flow takes the journey over. */
+export function fetchNativeBill(card: Rec): void {
+  getHostModules().RNQEBUtilityBridgeRetailer.fetchBillNative(card);
+}
+
+const FETCHING_ACTIONS: ReadonlySet<unknown> = new Set(['P', 'FP', 'F', 'FPWDD']);
+
+/**
+ * Where a tapped bill goes, by its action: "DP" to the host's amount screen; a fetching action to `fetchInApp`
+ * when the bill runs in the new flow, else to the host's own fetch; any other action nowhere. Bill cards and
+ * My Bills rows both decide through here.
+ */
+export function routeBillTap(card: Rec, fetchInApp: () => void): void {
+  const action = card.buttonAction;
+  if (action === 'DP') goToNativeAmountScreen(card);
+  else if (FETCHING_ACTIONS.has(action)) {
+    if (isOne(card.isNewFlow)) fetchInApp();
+    else fetchNativeBill(card);
+  }
+}
+
+/** A tapped bill card: the host's amount screen, the in-app fetch, or the host's fetch flow. */
+export function billDetailsCardTapped(path: string, card: Rec, payload: Rec, showLoader: LoaderSwitch, navigation: NavigationHandle | undefined, setErrorMessage: ErrorSetter): void {
+  routeBillTap(card, () => void fetchBills(path, card, payload, showLoader, navigation, setErrorMessage));
+}
+
+/** Only web addresses reach the host's payment web view. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+export function openPaymentOptions(url: string): void {
+  getHostModules().RNQEBUtilityBridgeRetailer.openNewWebView(url, { isPaymentChannelTwoPointOne: true });
+}
+
+/**
+ * Starts a payment on the web payment channel; the host's payment page opens 500 ms after a success. The wait
+ * ends without opening anything once `signal` aborts (the screen that asked has closed).
+ */
+export function initiatePaymentWithPaymentTwoPointOne(payload: Rec, showLoader: LoaderSwitch, setErrorMessage: ErrorSetter, headers: { mobile?: unknown }, signal?: AbortSignal): void {
+  showLoader(true);
+  payload.totalAmount = payload.paymentAmt;
+  const additional: Record<string, string> = { mobile: typeof headers?.mobile === 'string' ? headers.mobile : '' };
+  fetchPurposeResponse(Constants.initiatepaymentUrl, payload as HostRecord, additional, (ok, answer) => {
+    showLoader(false);
+    if (!ok) {
+      setErrorMessage(bridgeErrorText(answer));
+      return;
+    }
+    const meta = recOf(recOf(answer).meta);
+    if (meta.status === 0 || meta.status === Constants.responseCode.success) {
+      const url = recOf(recOf(answer).data).redirectionUrl;
+      if (!isWebAddress(url)) {
+        setErrorMessage(Constants.defaultError);
+        return;
+      }
+      const timer = setTimeout(() => {
+        signal?.removeEventListener('abort', stop);
+        openPaymentOptions(url.trim());
+      }, Constants.TimeOutValue);
+      const stop = () => clearTimeout(timer);
+      signal?.addEventListener('abort', stop, { once: true });
+      if (signal?.aborted) stop();
+      return;
+    }
+    const description = typeof meta.description === 'string' ? meta.description : '';
+    setErrorMessage(description || Constants.defaultError);
+  });
+}

@@ -1,0 +1,29 @@
+import { PureComponent } from 'react';
+import { Keyboard, Pressable, Text } from 'react-native';
+import { dynamicButtonStyles } from '../../styles/payBillStyles';
+import { asText, type BillerField } from '../billerFormModel';
+
+export interface DynamicButtonProps {
+  fieldData: BillerField;
+  buttonClicked: (cta: unknown) => void;
+  /** Where a screen shows several buttons, each has its own id. */
+  testId?: string;
+}
+
+/** The form's main button: the field's label as it was when built; a press hides the keyboard, then reports the cta. */
+export class DynamicButton extends PureComponent<DynamicButtonProps> {
+  private readonly label = asText(this.props.fieldData.label);
+
+  private onPress = () => {
+    Keyboard.dismiss();
+    this.props.buttonClicked(this.props.fieldData.cta);
+  };
+
+  render() {
+    return (
+      <Pressable accessibilityRole="button" onPress={this.onPress} style={[dynamicButtonStyles.bottomCtaViewStyle, { marginTop: 16 }]} testID={this.props.testId ?? 'billpay_form_button'}>
+        <Text style={dynamicButtonStyles.bottomCtaTitleStyle}>{this.label}</Text>
+      </Pressable>
+    );
+  }
+}

@@ -1,0 +1,257 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Component } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { getHostModules } from '../../../host/registry';
+import type { BankBridgeParams, HostRecord } from '../../../host/types';
+import { Constants } from '../constants/Constants';
+import { fetchBills, fetchNativeBill, goToNativeAmountScreen } from '../fetch/billFetch';
+import { FormBuilderComponent, type Offer } from '../form/FormBuilderComponent';
+import type { BillerField, BillerFormPayload } from '../form/billerFormModel';
+import { ActivityUtil } from '../kit/ActivityUtil';
+import { BackButton } from '../kit/BackButton';
+import { addBackKeyHandler } from '../../shared/backKey';
+import { BillPayLoader } from '../kit/BillPayLoader';
+import { ToastUtil } from '../kit/ToastUtil';
+import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
+import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
+import { CustomerOtpModal } from '../otp/CustomerOtpModal';
+import type { BankMetaEnvelope } from '../../shared/bankTypes';
+import { fetchFieldsResponse, initiateOtpValidation, validateDetails, validateOtp } from '../services/NetworkBridge';
+import { bankErrorText, isBankSuccess } from '../services/outcome';
+import { UiConfigContextProvider } from '../services/UiConfigContext';
+import { qebPayBillHomeStyles } from '../styles/payBillStyles';
+import { Spacing } from '../theme';
+import { asksForOtp, fetchPath, fetchPayload, formPath, homeSubCategory, nextStep, validateDetailsBody, validationIdentity } from './payBillHomeModel';
+
+type Rec = Record<string, unknown>;
+const recOf = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {});
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export interface PayBillHomeProps {
+  route: { params?: { mspscreen?: boolean; mspBiller?: unknown; subCategory?: unknown } };
+  navigation: NavigationHandle & { setOptions?: (options: object) => void };
+}
+
+interface State {
+  fields: BillerField[];
+  showLoader: boolean;
+  title: string;
+  heading: string;
+  subHeading: string;
+  errorMessage: string;
+  offersList: Offer[];
+  paymentChannel: string;
+  showOtpModal: boolean;
+  otpResetToken: number;
+}
+
+/** One biller category: its served form, the customer's validation and OTP where asked, then the bill fetch. */
+export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps, State> {
+  state: State = { fields: [], showLoader: false, title: '', heading: '', subHeading: '', errorMessage: '', offersList: [], paymentChannel: '', showOtpModal: false, otpResetToken: 0 };
+  readonly subCategory = homeSubCategory(this.props.route.params);
+  readonly version = '1';
+  bridgeParams: BankBridgeParams | undefined;
+  pendingPayload: Rec | undefined;
+  pendingActionUrl: unknown = '';
+  verificationToken = '';
+  private bridgeParamsArrived: Promise<BankBridgeParams> | undefined;
+  private removeBackKey: (() => void) | undefined;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.removeBackKey = addBackKeyHandler(() => {
+      ActivityUtil.finishActivity();
+      return true;
+    });
+    this.props.navigation.setOptions?.({
+      headerLeft: () => <BackButton onPress={() => ActivityUtil.finishActivity()} marginStart={Spacing.MARGIN_13} testId="billpay_home_back" />,
+    });
+    this.bridgeParamsArrived = new Promise((resolve) => {
+      getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) => {
+        this.bridgeParams = recOf(params) as BankBridgeParams;
+        resolve(this.bridgeParams);
+      });
+    });
+    this.showLoader(true);
+    fetchFieldsResponse(formPath(this.version, this.subCategory), (ok, answer) => {
+      if (!this.mounted) return;
+      this.showLoader(false);
+      if (isBankSuccess(ok, answer)) {
+        const data = recOf((answer as BankMetaEnvelope).data);
+        this.setState({
+          fields: Array.isArray(data.fields) ? (data.fields as BillerField[]) : [],
+          title: textOf(data.title),
+          heading: textOf(data.heading),
+          subHeading: textOf(data.subHeading),
+          paymentChannel: textOf(data.paymentChannel),
+        });
+        return;
+      }
+      this.setErrorMessage(bankErrorText(answer));
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removeBackKey?.();
+  }
+
+  showLoader = (show: boolean) => {
+    if (this.mounted) this.setState({ showLoader: show });
+  };
+
+  setErrorMessage = (text: string) => {
+    if (this.mounted) this.setState({ errorMessage: text });
+  };
+
+  /** The host's parameters; a continue pressed before they arrive waits for them under the loader. */
+  private async hostParams(): Promise<BankBridgeParams> {
+    if (this.bridgeParams) return this.bridgeParams;
+    this.showLoader(true);
+    const params = await (this.bridgeParamsArrived ?? Promise.resolve({}));
+    this.showLoader(false);
+    return params;
+  }
+
+  handlePayLoad = (formPayload: BillerFormPayload, cta: unknown) => {
+    void this.hostParams().then((params) => {
+      if (!this.mounted) return;
+      const payload: Rec = { ...params, ...formPayload };
+      if (payload.hasValidationField === true) this.startValidateDetailsFlow(payload, cta);
+      else this.continueProceed(payload, cta);
+    });
+  };
+
+  startValidateDetailsFlow = (payload: Rec, cta: unknown) => {
+    this.pendingPayload = payload;
+    this.pendingActionUrl = cta;
+    this.showLoader(true);
+    validateDetails(validateDetailsBody(payload) as HostRecord, (ok, answer) => {
+      if (!this.mounted) return;
+      this.showLoader(false);
+      if (!isBankSuccess(ok, answer)) {
+        this.setErrorMessage(bankErrorText(answer));
+        return;
+      }
+      if (asksForOtp(answer)) this.sendOtp(true);
+      else this.continueProceedWithValidation();
+    });
+  };
+
+  sendOtp = (firstSending: boolean) => {
+    this.showLoader(true);
+    initiateOtpValidation(validationIdentity(this.pendingPayload) as HostRecord, (ok, answer) => {
+      if (!this.mounted) return;
+      this.showLoader(false);
+      if (!isBankSuccess(ok, answer)) {
+        this.setErrorMessage(bankErrorText(answer));
+        return;
+      }
+      this.verificationToken = textOf(recOf((answer as BankMetaEnvelope).data).verificationToken);
+      if (firstSending) this.setState({ showOtpModal: true });
+      else {
+        this.setState((state) => ({ otpResetToken: state.otpResetToken + 1 }));
+        ToastUtil.showToast(Constants.otpResentToast);
+      }
+    });
+  };
+
+  onOtpProceed = (code: string) => {
+    const body = { ...validationIdentity(this.pendingPayload), verificationToken: this.verificationToken, otpCode: code };
+    this.showLoader(true);
+    validateOtp(body as HostRecord, (ok, answer) => {
+      if (!this.mounted) return;
+      this.showLoader(false);
+      if (ok && recOf(recOf(answer).meta).code === Constants.consentValidatedCode) {
+        this.setState({ showOtpModal: false });
+        this.continueProceedWithValidation();
+        return;
+      }
+      this.setErrorMessage(bankErrorText(answer));
+    });
+  };
+
+  onOtpResend = () => this.sendOtp(false);
+  onOtpClose = () => this.setState({ showOtpModal: false });
+
+  continueProceedWithValidation = () => {
+    const payload = { ...(this.pendingPayload ?? {}) };
+    delete payload.hasValidationField;
+    this.continueProceed(payload, this.pendingActionUrl);
+  };
+
+  continueProceed = (payload: Rec, _cta: unknown) => {
+    const step = nextStep(payload, this.state.paymentChannel);
+    if (step.kind === 'native') {
+      if (step.operation === 'goToAmountScreen') goToNativeAmountScreen(step.payload);
+      else fetchNativeBill(step.payload);
+      return;
+    }
+    if (step.kind === 'enterAmount') {
+      NavigationUtil.navigateToScreen(this.props.navigation, 'EnterAmountComponent', step.params);
+      return;
+    }
+    void AsyncStorage.getItem(Constants.API_VERSION)
+      .catch(() => null)
+      .then((apiVersion) => {
+        if (!this.mounted) return;
+        const path = fetchPath(apiVersion, payload, this.version, this.subCategory);
+        void fetchBills(path, { paymentChannel: this.state.paymentChannel }, fetchPayload(payload), this.showLoader, this.props.navigation, this.setErrorMessage);
+      });
+  };
+
+  private ccfTrue = () => undefined;
+
+  render() {
+    const { fields, heading, subHeading, errorMessage, showOtpModal, showLoader } = this.state;
+    const params = this.props.route.params ?? {};
+    return (
+      <View style={qebPayBillHomeStyles.container} testID="billpay_home">
+        {fields.length > 0 ? (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={qebPayBillHomeStyles.scrollContent}>
+            <View style={qebPayBillHomeStyles.formRow}>
+              <Text style={qebPayBillHomeStyles.heading} accessibilityRole="header" testID="billpay_home_heading">
+                {heading || Constants.BillDetails}
+              </Text>
+              <Text style={qebPayBillHomeStyles.subHeading} testID="billpay_home_subheading">
+                {subHeading || Constants.proceedPmtTxt}
+              </Text>
+            </View>
+            <UiConfigContextProvider>
+              <FormBuilderComponent
+                navigation={this.props.navigation}
+                subCategory={this.subCategory}
+                version={this.version}
+                handlePayload={this.handlePayLoad}
+                showLoader={this.showLoader}
+                showError={this.setErrorMessage}
+                ccfTrue={this.ccfTrue}
+                fieldList={fields}
+                from="home"
+                showMpinDialog={false}
+                offersList={this.state.offersList}
+                paymentChannel={this.state.paymentChannel}
+                isMsp={params.mspscreen === true}
+                mspBillerID={params.mspBiller}
+              />
+            </UiConfigContextProvider>
+          </ScrollView>
+        ) : null}
+        {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.setErrorMessage('')} /> : null}
+        {showOtpModal ? (
+          <CustomerOtpModal
+            visible={showOtpModal}
+            resendSeconds={Constants.otpResendSeconds}
+            otpLength={Constants.otpLength}
+            resetToken={this.state.otpResetToken}
+            onProceed={this.onOtpProceed}
+            onResend={this.onOtpResend}
+            onClose={this.onOtpClose}
+          />
+        ) : null}
+        <BillPayLoader loading={showLoader} />
+      </View>
+    );
+  }
+}

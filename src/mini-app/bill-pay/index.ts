@@ -1,0 +1,27 @@
+// The bill-pay mini-app: the pay-bill stack, its service layer, theme and kit. Imports the layers below the app, never the main app.
+export { PayBillStack } from './navigation/PayBillStack';
+export { PAY_BILL_ROUTES, PAY_BILL_STACK_LAUNCH, payBillStart, type PayBillRouteName } from './navigation/payBillRoutes';
+export { QEBPayBillStackContainer, type PayBillStackProps } from './navigation/QEBPayBillStackContainer';
+export { NavigationUtil } from './navigation/NavigationUtil';
+export { Constants, DEFAULT_BILL_TYPES, categoriesPath, isSameDigitNumber } from './constants/Constants';
+export * from './services/NetworkBridge';
+export { bankErrorText, isBankSuccess, toCcfData, type ConvenienceFee } from './services/outcome';
+export { generateRandomString, initEncryption } from './services/initEncryption';
+export { UiConfigConsumer, UiConfigContext, UiConfigContextProvider, UiConfigProvider, configImage, loadUiConfigurations, UiConfigConstants } from './services/UiConfigContext';
+export * from './theme';
+export { BackButton } from './kit/BackButton';
+export * from './kit/icons';
+export { BillPayLoader, utilityStyle } from './kit/BillPayLoader';
+export { ActivityUtil } from './kit/ActivityUtil';
+export { TFText } from './kit/TFText';
+export { getTextStyles, TEXT_STYLE_NAMES } from './kit/textStyles';
+export { getDeviceLanguage, getFormattedString, isEmptyObject, msToTime } from './kit/textUtils';
+export { CustomBoxShadow } from './kit/CustomBoxShadow';
+export { BillPayUtils } from './kit/BillPayUtils';
+export { addBackKeyHandler } from '../shared/backKey';
+export { ErrorDialogComponent } from './onboarding/ErrorDialogComponent';
+export { Constants as OnboardingConstants } from './onboarding/onboardingConstants';
+export { bbpsOnboarding, bbpsTncStyle, dynamicButtonStyles, errorDialogStyle } from './onboarding/onboardingStyles';
+export { CarouselComponent } from './carousel/CarouselComponent';
+export { CarouselItemComponent } from './carousel/CarouselItemComponent';
+export { carouselLayout, gridCount, pageAt, type CategoryTile } from './carousel/carouselPages';

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Component } from 'react';
+import { View } from 'react-native';
+import { getHostModules } from '../../../host/registry';
+import { Constants } from '../constants/Constants';
+import { ActivityUtil } from '../kit/ActivityUtil';
+import { BackButton } from '../kit/BackButton';
+import { BillPayLoader, utilityStyle } from '../kit/BillPayLoader';
+import { billPayLog } from '../kit/billPayLog';
+import { QEBMyBillsComponent, type MyBillsNavigation } from '../myBills/QEBMyBillsComponent';
+import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
+import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
+import type { BankMetaEnvelope } from '../../shared/bankTypes';
+import { getCategories, getLoadApi } from '../services/NetworkBridge';
+import { bankErrorText } from '../services/outcome';
+import { Spacing } from '../theme';
+import { serviceSettings } from './billTypes';
+
+interface Props {
+  navigation?: MyBillsNavigation;
+}
+
+interface State {
+  showLoader: boolean;
+  categoryResponseList: unknown;
+  errorMessage: string;
+}
+
+/** The category request's answer as the screen shows it: the grid's data, or the message of the failure. */
+export function categoryOutcome(ok: boolean, answer: unknown): { data: unknown } | { error: string } {
+  const envelope = answer && typeof answer === 'object' ? (answer as BankMetaEnvelope) : {};
+  const meta = envelope.meta && typeof envelope.meta === 'object' ? envelope.meta : undefined;
+  if (ok && meta && (meta.status === 0 || meta.status === '0')) return { data: envelope.data };
+  if (ok && !meta) return { error: Constants.defaultError };
+  return { error: bankErrorText(answer as BankMetaEnvelope) };
+}
+
+async function store(key: string, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value);
+  } catch (error) {
+    billPayLog('Could not store a bill-pay setting: ', key, error);
+  }
+}
+
+/**
+ * The pay-bill landing: loads the UI configurations and the categories side by side, stores the service version
+ * and the bill types for the later screens, and shows My Bills with the category grid.
+ */
+export class QEBUtilityComponent extends Component<Props, State> {
+  static contextType = QEBPayBillStackContainer;
+  declare context: PayBillStackProps;
+
+  state: State = { showLoader: false, categoryResponseList: [], errorMessage: '' };
+
+  private pendingAnswers = 0;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    // The title "Pay Bill" is the route's own; My Bills, mounted first, has already put its title over it.
+    this.props.navigation?.setOptions?.({
+      headerLeft: () => <BackButton onPress={() => ActivityUtil.finishActivity()} marginStart={Spacing.MARGIN_13} testId="pay_bill_back" />,
+    });
+    getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.CATEGORY_LIST_LANDING, {});
+    this.pendingAnswers = 2;
+    this.setState({ showLoader: true });
+    getLoadApi(Constants.loadURL, { channel: Constants.channel }, (ok, answer) => {
+      this.answerArrived();
+      void this.storeServiceSettings(ok, answer);
+    });
+    getCategories(Constants.categoriesURL.replace('{channel}', Constants.channel), (ok, answer) => {
+      this.answerArrived();
+      const outcome = categoryOutcome(ok, answer);
+      if (!this.mounted) return;
+      if ('data' in outcome) this.setState({ categoryResponseList: outcome.data });
+      else this.setState({ errorMessage: outcome.error });
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  // The loader stays until both parallel answers are in, not just the first.
+  private answerArrived() {
+    this.pendingAnswers = Math.max(0, this.pendingAnswers - 1);
+    if (this.pendingAnswers === 0 && this.mounted) this.setState({ showLoader: false });
+  }
+
+  private async storeServiceSettings(ok: boolean, answer: unknown) {
+    const settings = serviceSettings(ok, answer);
+    if (ok) {
+      await store(Constants.BILL_TYPES, settings.billTypes);
+      await store(Constants.API_VERSION, settings.apiVersion);
+    } else {
+      await store(Constants.API_VERSION, settings.apiVersion);
+      await store(Constants.BILL_TYPES, settings.billTypes);
+    }
+  }
+
+  render() {
+    const { showLoader, categoryResponseList, errorMessage } = this.state;
+    return (
+      <View style={utilityStyle.topContainer} testID="pay_bill_landing">
+        <QEBMyBillsComponent screenProps={this.context?.screenProps} categoryResponseList={categoryResponseList} navigation={this.props.navigation} />
+        {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.setState({ errorMessage: '' })} /> : null}
+        <BillPayLoader loading={showLoader} />
+      </View>
+    );
+  }
+}
+
+export default QEBUtilityComponent;

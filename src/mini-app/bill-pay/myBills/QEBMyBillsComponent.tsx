@@ -1,0 +1,186 @@
+import { Component } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { getHostModules } from '../../../host/registry';
+import type { HostRecord } from '../../../host/types';
+import { CarouselComponent } from '../carousel/CarouselComponent';
+import { Constants } from '../constants/Constants';
+import { ActivityUtil } from '../kit/ActivityUtil';
+import { BackButton } from '../kit/BackButton';
+import { addBackKeyHandler } from '../../shared/backKey';
+import { BillPayLoader } from '../kit/BillPayLoader';
+import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
+import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
+import { getMyBills } from '../services/NetworkBridge';
+import { isBankSuccess } from '../services/outcome';
+import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
+import { Spacing } from '../theme';
+import { billRowView, readSavedBills, subCategoryOfLink, type BillRowView, type SavedBill } from './billRowStatus';
+import { MyBillRow } from './MyBillRow';
+import { myBillStyles } from './myBillStyles';
+import { fetchSavedBill } from './savedBillFetch';
+import { routeBillTap } from '../fetch/billFetch';
+
+/** Where the agent's saved bills are asked for, through the host's bank bridge. */
+export const SAVED_BILLS_PATH = 'utl/frontend/retailer/savedBills';
+
+export interface MyBillsNavigation extends NavigationHandle {
+  setOptions?: (options: object) => void;
+}
+
+export interface MyBillsProps {
+  categoryResponseList?: unknown;
+  screenProps?: unknown;
+  navigation?: MyBillsNavigation;
+}
+
+interface State {
+  showLoader: boolean;
+  bills: SavedBill[];
+  errorMessage: string;
+}
+
+interface Row {
+  bill: SavedBill;
+  view: BillRowView;
+}
+
+/** The service version of bill-fetch paths: the launch's `version` when it gives one, else "1". */
+export function versionOf(screenProps: unknown): string {
+  const version = screenProps && typeof screenProps === 'object' ? (screenProps as { version?: unknown }).version : undefined;
+  if (typeof version === 'string' && version !== '') return version;
+  if (typeof version === 'number' && Number.isFinite(version)) return String(version);
+  return '1';
+}
+
+export function headerOptions() {
+  return {
+    title: 'UTILITY PAYMENTS - BBPS',
+    headerLeft: () => <BackButton onPress={() => ActivityUtil.finishActivity()} marginStart={Spacing.MARGIN_13} testId="my_bills_back" />,
+  };
+}
+
+/** The landing's body: the category grid over the agent's saved bills, whose taps start a payment. */
+export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
+  static contextType = QEBPayBillStackContainer;
+  declare context: PayBillStackProps;
+
+  state: State = { showLoader: false, bills: [], errorMessage: '' };
+
+  version = '1';
+  bridgeParams: HostRecord | null = null;
+  private waitingForParams: Array<() => void> = [];
+  private rows: Row[] = [];
+  private rowsOf: SavedBill[] | null = null;
+  private removeBackHandler: (() => void) | null = null;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.version = versionOf(this.context?.screenProps);
+    this.props.navigation?.setOptions?.(headerOptions());
+    this.removeBackHandler = addBackKeyHandler(() => {
+      ActivityUtil.finishActivity();
+      return true;
+    });
+    getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) => {
+      this.bridgeParams = params && typeof params === 'object' ? { ...(params as HostRecord) } : {};
+      const waiting = this.waitingForParams.splice(0);
+      for (const resume of waiting) resume();
+      this.loadSavedBills();
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removeBackHandler?.();
+    this.removeBackHandler = null;
+  }
+
+  private update(state: Partial<State>) {
+    if (this.mounted) this.setState(state as State);
+  }
+
+  /** The agent's saved bills: nothing else fills the list, and a failed load just leaves it without rows. */
+  private loadSavedBills() {
+    const customerId = this.bridgeParams?.customerId;
+    getMyBills(SAVED_BILLS_PATH, { customerId: typeof customerId === 'string' ? customerId : '' }, (ok, answer) => {
+      if (!isBankSuccess(ok, answer)) return;
+      this.update({ bills: readSavedBills((answer as { data?: unknown }).data) });
+    });
+  }
+
+  goToQEBHome = (link: string | undefined) => {
+    const subCategory = subCategoryOfLink(link);
+    NavigationUtil.navigateToScreen(this.props.navigation, 'QEBPayBillHomeComponent', { subCategory });
+  };
+
+  private withBridgeParams(run: (params: HostRecord) => void) {
+    if (this.bridgeParams) {
+      run(this.bridgeParams);
+      return;
+    }
+    // A tap before the host parameters have arrived waits for them under the loader.
+    this.update({ showLoader: true });
+    this.waitingForParams.push(() => {
+      this.update({ showLoader: false });
+      if (this.bridgeParams) run(this.bridgeParams);
+    });
+  }
+
+  onBillPressed = (index: number) => {
+    const bill = this.rows[index]?.bill;
+    if (!bill) return;
+    // The host gets a copy of the row's record, never the one the list draws from.
+    routeBillTap({ ...bill }, () =>
+      this.withBridgeParams((params) => {
+        void fetchSavedBill(bill, params, this.version, {
+          navigation: this.props.navigation,
+          setLoader: (on) => this.update({ showLoader: on }),
+          setError: (message) => this.update({ errorMessage: message }),
+          defaultError: Constants.defaultError,
+        });
+      }),
+    );
+  };
+
+  private currentRows(): Row[] {
+    // Status texts and colours are worked out once per list, not on every redraw.
+    if (this.rowsOf !== this.state.bills) {
+      const now = Date.now();
+      this.rows = this.state.bills.map((bill) => ({ bill, view: billRowView(bill, now) }));
+      this.rowsOf = this.state.bills;
+    }
+    return this.rows;
+  }
+
+  private renderRow: ListRenderItem<Row> = ({ item, index }) => <MyBillRow view={item.view} index={index} onPress={this.onBillPressed} />;
+
+  private renderHeader = () => {
+    const list = this.props.categoryResponseList;
+    const categories = list && typeof list === 'object' ? (list as { categories?: unknown }).categories : undefined;
+    if (categories === undefined || categories === null) return <View style={myBillStyles.emptyHeader} />;
+    return <CarouselComponent categoryResponseList={list} goToQEBHome={this.goToQEBHome} />;
+  };
+
+  render() {
+    const { showLoader, errorMessage } = this.state;
+    return (
+      <View style={{ flex: 1 }} testID="my_bills">
+        <FlatList
+          style={myBillStyles.list}
+          contentContainerStyle={myBillStyles.listContent}
+          data={this.currentRows()}
+          renderItem={this.renderRow}
+          keyExtractor={(_, index) => String(index)}
+          ListHeaderComponent={this.renderHeader}
+          keyboardShouldPersistTaps="always"
+          extraData={this.props.categoryResponseList}
+        />
+        {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.update({ errorMessage: '' })} /> : null}
+        <BillPayLoader loading={showLoader} />
+      </View>
+    );
+  }
+}
+
+export default QEBMyBillsComponent;

@@ -1,0 +1,84 @@
+import type { AxiosResponse } from 'axios';
+import type { BankMetaEnvelope } from '../../shared/bankTypes';
+import { printLog } from '../../../foundation/utils/printLog';
+import { IS_DEBUG_BUILD } from '../../../settings';
+import { Configs } from '../constants/Configs';
+import { Cont } from '../constants/Cont';
+import { Err } from '../constants/Err';
+import { getAuthTokenFlag, setAuthTokenFlag } from '../helpers/caHelpers';
+import { setAppFlow } from '../store/caActions';
+import { getJwtToken, isProdEnvironment, onErrorHandler, setJwtTokenToRetailer } from '../utils/caUtilities';
+import { caHttpClient } from './caHttpClient';
+import { isRecord } from '../utils/values';
+
+type Dispatch = (action: unknown) => unknown;
+
+export interface CaScreenProps {
+  navigation?: { popToTop?: () => void };
+}
+
+export type CaAnswer = AxiosResponse<BankMetaEnvelope>;
+
+
+/** The envelope's `meta`, or nothing when the answer holds none. */
+export function readMeta(body: unknown): { status?: unknown; code?: unknown; description?: unknown; token?: unknown } | undefined {
+  return isRecord(body) && isRecord(body.meta) ? body.meta : undefined;
+}
+
+/** Debug builds only, and only when the host said it is not production: method, path and status, nothing else. */
+function debugLog(method: string, path: string, status?: number): void {
+  if (!IS_DEBUG_BUILD || isProdEnvironment() !== false) return;
+  printLog('apiCall', `${method} ${path.split('?')[0]}${status === undefined ? '' : ` ${status}`}`);
+}
+
+/** Sends through the client with the access token, and takes up a fresh token the answer carries. */
+export async function performCaRequest(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, unknown> = {},
+  customBaseURL?: string,
+): Promise<CaAnswer> {
+  const sent = { ...(isRecord(headers) ? headers : {}), 'x-access-token': getJwtToken() ?? '' };
+  const verb = method === 'POST' ? 'POST' : 'GET';
+  debugLog(verb, path);
+  const answer = (
+    verb === 'POST' ? await caHttpClient.post(path, body, { headers: sent, customBaseURL }) : await caHttpClient.get(path, { headers: sent, customBaseURL })
+  ) as CaAnswer;
+  debugLog(verb, path, answer.status);
+  const meta = readMeta(answer.data);
+  if (meta && meta.status === 0 && typeof meta.token === 'string' && meta.token !== '') await setJwtTokenToRetailer(meta.token);
+  return answer;
+}
+
+/**
+ * Every current-account call: nothing is sent while the onboarding limit's dialog is open; a session the server
+ * ends sets the session flow; the 30-minute limit stops sending until the dialog's "Ok" goes back to the start.
+ * Gives the answer, or nothing in those cases; rejects when the request fails or the answer is empty.
+ */
+export async function callCaApi(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, unknown> = {},
+  dispatch?: Dispatch,
+  props?: CaScreenProps,
+  customBaseURL?: string,
+): Promise<CaAnswer | undefined> {
+  if (!getAuthTokenFlag()) return undefined;
+  const answer = await performCaRequest(method, path, body, headers, customBaseURL);
+  const data = answer?.data as unknown;
+  if (data === undefined || data === null || data === '') throw new Error('Empty answer');
+  const meta = readMeta(data);
+  if (meta && meta.code === Err.SESSION_EXPIRY) {
+    dispatch?.(setAppFlow(Cont.AUTHENTICATION));
+    return undefined;
+  }
+  if (!meta || meta.status !== Configs.languageId) return answer;
+  setAuthTokenFlag(false);
+  onErrorHandler('', Cont.session_timeout_30min, Cont.timeout, true, dispatch, () => {
+    props?.navigation?.popToTop?.();
+    setAuthTokenFlag(true);
+  });
+  return undefined;
+}

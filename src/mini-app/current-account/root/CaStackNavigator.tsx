@@ -1,0 +1,75 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCaDispatch } from '../components/hooks';
+import { getHostModules } from '../../../host';
+import { lazyScreen } from '../../../scaffold/lazyScreen';
+import { Cont } from '../constants/Cont';
+import type { CaRouteName } from '../constants/RouteConst';
+import { resetHostSessionTimeout } from '../components/sessionKeepAlive';
+import { setAppFlow } from '../store/caActions';
+import { CA_ROUTES } from './caRoutes';
+import { headerSetOptions } from './headerOptions';
+import { NavLocale } from './navLocale';
+
+const Stack = createStackNavigator();
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const ROUTE_SCREENS = Object.fromEntries(
+  CA_ROUTES.map((route) => [route.name, lazyScreen(route.load, route.exportName) as ComponentType<object>]),
+) as Record<CaRouteName, ComponentType<object>>;
+
+/** Asks the host once whether its session timer has run out. */
+function useSessionStartCheck() {
+  const dispatch = useCaDispatch();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    try {
+      getHostModules().QEBCurrentAccountBridge?.checkSessionExpire((answer) => {
+        if (answer && (answer as { isSessionExpire?: unknown }).isSessionExpire === true) dispatch(setAppFlow(Cont.AUTO_SESSION_EXPIRE));
+      });
+    } catch {
+      // Without the host's answer the app runs on.
+    }
+  }, [dispatch]);
+}
+
+/** Each touch that reaches the wrapper restarts the host's session timer; the wrapper never takes the gesture. */
+const keepAlive = () => {
+  resetHostSessionTimeout();
+  return false;
+};
+
+export interface CaStackProps {
+  initialRouteName?: CaRouteName;
+  initialParams?: object;
+}
+
+/** The stack with a chosen first route (the route preview); the app itself starts at the landing page. */
+export function CaStack({ initialRouteName, initialParams }: CaStackProps) {
+  useSessionStartCheck();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill} onStartShouldSetResponder={keepAlive} onMoveShouldSetResponder={keepAlive} testID="ca_stack">
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        {CA_ROUTES.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={ROUTE_SCREENS[route.name]}
+            initialParams={route.name === initialRouteName ? initialParams : undefined}
+            options={({ navigation }) => headerSetOptions(route.header, NavLocale(route.name), navigation, insets.bottom)}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+/** The stack of the 31 onboarding routes, starting at the landing page. */
+export function CaStackNavigator() {
+  return <CaStack />;
+}

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getHostModules } from '../../../../host';
+import { setHostModules } from '../../../../host/registry';
+import { callCaApi } from '../../api';
+import { getOnboardingSession, setOnboardingSession } from '../../api/onboardingSession';
+import { merchantStatusRekyc } from '../../store/caActions';
+import { caStore } from '../../store';
+import { CONSENTS, createServer, fakeJourneyHost, fakeNavigation, ok, refused, RETAILER_NUMBER, seedCaStore } from '../../test/caJourneyKit';
+import { resetCaStore, withCaStore } from '../../test/caTestKit';
+import { LoginScreen } from './LoginScreen';
+import { journeyFlags, mobileNumberError, rolesGrantAadhaarOtp } from './loginRules';
+
+vi.mock('../../api', async (original) => ({ ...(await original<typeof import('../../api')>()), callCaApi: vi.fn() }));
+const api = vi.mocked(callCaApi);
+
+const TOKEN = '/merchant-auth/v1/generateToken';
+const APP = '/api/v2/application/state';
+const VALIDATE = '/current-account/api/v2/validate-merchant-profile';
+const LOGIN = 'ca_error_pelto.login';
+const eligible = (extra: Record<string, unknown> = {}) =>
+  ok({
+    peltoSolePropJourneyEnabled: true,
+    individualJourneyEnabled: true,
+    eligibilityResponse: { isEligible: true },
+    sendOtpResponse: { fesessionid: 'fe-1', verificationToken: 'vt-1' },
+    ...extra,
+  });
+
+let server: ReturnType<typeof createServer>;
+beforeEach(() => {
+  resetCaStore();
+  seedCaStore();
+  server = createServer();
+  api.mockReset();
+  api.mockImplementation(server.handle as never);
+  server.always('GET', '/api/v2/prismic-content/pelto/consents', ok({ consentGroup: CONSENTS }));
+  server.always('GET', '/api/v2/prismic-content/pelto/error-messages', ok({ errorMessageGroup: groups() }));
+  server.always('POST', TOKEN, ok({ authToken: 'onb-token' }));
+  server.always('POST', APP, ok({ appId: 'APP-1' }, '7010'));
+  server.always('POST', VALIDATE, eligible());
+});
+afterEach(() => setHostModules(null));
+
+function groups() {
+  return { [LOGIN]: [{ errorId: 'generate_token_fail_msg', errorMessage: 'Token failed' }, { errorId: 'EXISTING_CUR_ACCT', errorMessage: 'Already holds CUR' }, { errorId: 'SomethingWentWrong', errorMessage: 'Generic' }] };
+}
+
+async function open() {
+  fakeJourneyHost();
+  const navigation = fakeNavigation();
+  render(withCaStore(<LoginScreen navigation={navigation} />));
+  // The content arrives after the deviation check: the consent list shows.
+  await screen.findByTestId('ca_consent_list');
+  return navigation;
+}
+const type = (text: string) => fireEvent.change(screen.getByTestId('ca_login_mobile'), { target: { value: text } });
+const acceptConsent = () => fireEvent.click(screen.getByTestId('ca_consent_checkbox_0'));
+const proceed = () => fireEvent.click(screen.getByTestId('ca_login_proceed'));
+
+describe('the number check', () => {
+  it.each([
+    ['', 'Please enter the mobile number'],
+    ['98765x3210', 'Please enter the mobile number'],
+    ['5123456789', 'Enter valid mobile number'],
+    ['912345678', 'Enter valid mobile number'],
+    [RETAILER_NUMBER, 'You cannot onboard your own account.'],
+    ['9123456789', undefined],
+  ])('%j gives %j', (text, message) => expect(mobileNumberError(text, RETAILER_NUMBER)).toBe(message));
+
+  it('an invalid number with a missing consent shows only the number message and sends nothing', async () => {
+    await open();
+    const before = server.requests.length;
+    type('5123456789');
+    proceed();
+    expect((await screen.findByTestId('ca_login_error')).textContent).toBe('Enter valid mobile number');
+    expect(screen.queryByTestId('ca_login_consent_error')).toBeNull();
+    expect(server.requests.length).toBe(before);
+  });
+
+  it('a valid number without the mandatory consent shows the consent error only', async () => {
+    await open();
+    type('9123456789');
+    proceed();
+    expect((await screen.findByTestId('ca_login_consent_error')).textContent).toContain('Please accept the consent to continue');
+    expect(screen.queryByTestId('ca_login_error')).toBeNull();
+    expect(server.sent('POST', TOKEN)).toHaveLength(0);
+  });
+});
+
+describe('the session token', () => {
+  it('is asked with the number, the use case and the session time as a text, with no earlier applicant held', async () => {
+    setOnboardingSession('sessionAuthToken', 'previous-applicant');
+    setOnboardingSession('merchantNo', '9000000000');
+    await open();
+    type('9123456789');
+    acceptConsent();
+    proceed();
+    await waitFor(() => expect(server.sent('POST', VALIDATE)).toHaveLength(1));
+    expect(server.sent('POST', TOKEN)[0]!.body).toStrictEqual({ mobileNo: '9123456789', useCase: 'CA_ONBOARDING', sessionTime: '1800' });
+    expect(getOnboardingSession('sessionAuthToken')).toBe('onb-token');
+    expect(getOnboardingSession('merchantNo')).toBe('9123456789');
+    const app = server.sent('POST', APP)[0]!;
+    expect(app.body).toEqual({ currentState: 'NEW' });
+    expect(app.headers).toMatchObject({ customerHandleNumber: '9123456789', promotername: 'Ravi K Sharma', promoternumber: RETAILER_NUMBER, onblocpincode: '560001', latitude: '12.9716' });
+    expect(server.sent('POST', VALIDATE)[0]!.body).toMatchObject({ customerId: '9123456789', appId: 'APP-1', feSessionId: expect.stringMatching(/^[0-9a-z]+$/) });
+  });
+
+  it('a server that always refuses gets exactly four requests, then the 170 dialog; nothing is held', async () => {
+    server.always('POST', TOKEN, refused('E1'));
+    await open();
+    type('9123456789');
+    acceptConsent();
+    proceed();
+    const dialog = await screen.findByTestId('ca_login_dialog');
+    expect(server.sent('POST', TOKEN)).toHaveLength(4);
+    expect(dialog.textContent?.startsWith('170')).toBe(true);
+    expect(dialog.textContent).toContain('Token failed');
+    expect(screen.getByText('Error Code: 170')).toBeTruthy();
+    expect(getOnboardingSession('sessionAuthToken')).toBeUndefined();
+    expect(server.sent('POST', APP)).toHaveLength(0);
+    expect(screen.getByTestId('ca_login_proceed').getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+describe('the merchant validation', () => {
+  it('both journeys off opens the failure screen with "noCaJourney" and keeps the earlier flags', async () => {
+    const before = caStore.getState().caOnbFlowFlags;
+    server.always('POST', VALIDATE, eligible({ peltoSolePropJourneyEnabled: false, individualJourneyEnabled: false }));
+    const navigation = await open();
+    type('9123456789');
+    acceptConsent();
+    proceed();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FailureScreen', { parseError: 'noCaJourney' }));
+    expect(caStore.getState().caOnbFlowFlags).toBe(before);
+    expect(server.sent('POST', '/v3/secured/consents')).toHaveLength(0);
+  });
+
+  it.each([
+    [0, 2],
+    [undefined, 2],
+    ['x', 2],
+    [5, 5],
+    ['5', 5],
+  ])('individualShopRetryLimit %j stores %j', (limit, stored) => {
+    expect(journeyFlags({ individualShopRetryLimit: limit }).caIndividualShopRetry).toBe(stored);
+  });
+
+  it('stores the flags, clears an earlier re-KYC, saves the consents and opens the OTP sheet', async () => {
+    caStore.dispatch(merchantStatusRekyc(true));
+    server.always('POST', VALIDATE, eligible({ individualShopRetryLimit: 5, aadhaarOtpVerificationRequired: true, isValidMerchant: true }));
+    await open();
+    type('9123456789');
+    acceptConsent();
+    proceed();
+    await screen.findByTestId('ca_verify_otp');
+    const state = caStore.getState();
+    expect(state.caOnbFlowFlags).toMatchObject({ caSolePropFlag: true, caIndividualFlag: true, caIndividualShopRetry: 5 });
+    expect(state.caMerStatusRekyc).toBe(false);
+    expect(state.aadhaarOtpVerificationRequired).toBe(true);
+    expect(state.caIsValidMerchant).toBe(true);
+    expect(state.caAppId).toBe('APP-1');
+    expect(server.sent('POST', '/v3/secured/consents')).toHaveLength(1);
+    expect(screen.getByTestId('ca_otp_description').textContent).toContain('******6789');
+  });
+
+  it.each([
+    ['not eligible with an existing current account', eligible({ eligibilityResponse: { isEligible: false, existingAccountType: 'CUR' } }), 'Already holds CUR', ''],
+    ['eligibility flag absent', eligible({ eligibilityResponse: {} }), 'Generic', 'Error Code: 103'],
+  ])('%s shows its message', async (_name, answer, message, codeLine) => {
+    server.always('POST', VALIDATE, answer);
+    await open();
+    type('9123456789');
+    acceptConsent();
+    proceed();
+    expect((await screen.findByTestId('ca_login_error')).textContent).toBe(message);
+    if (codeLine) expect(screen.getByText(codeLine)).toBeTruthy();
+    expect(screen.queryByTestId('ca_verify_otp')).toBeNull();
+  });
+});
+
+describe('opening', () => {
+  it.each([
+    ['[{"product":"CA_AAD_OTP_M","access":"N"}]', true],
+    ['[{"product":"CA_AAD_OTP_M","access":"Y"}]', false],
+    ['not json', undefined],
+  ])('roles %j give %j', (text, matched) => expect(rolesGrantAadhaarOtp(text)).toBe(matched));
+
+  it('a refused deviation check shows its dialog and loads no content', async () => {
+    fakeJourneyHost();
+    api.mockImplementation(((method: string, path: string, ...rest: unknown[]) =>
+      path === '' ? Promise.resolve(refused('X')) : server.handle(method, path, ...(rest as []))) as never);
+    render(withCaStore(<LoginScreen navigation={fakeNavigation()} />));
+    expect((await screen.findByTestId('ca_login_dialog')).textContent).toContain('Customer location is out of your onboarding limits');
+    expect(server.requests.filter((r) => r.path.includes('prismic'))).toHaveLength(0);
+  });
+
+  it('without a pincode the screen tries again 2000 ms later', async () => {
+    vi.useFakeTimers();
+    try {
+      fakeJourneyHost({ pin: '' });
+      render(withCaStore(<LoginScreen navigation={fakeNavigation()} />));
+      const bridge = getHostModules().QEBCurrentAccountBridge!;
+      await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
+      expect(vi.mocked(bridge.getAddress)).toHaveBeenCalledTimes(1);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+      expect(vi.mocked(bridge.getAddress)).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,120 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DropdownField, formatDateTime, LabelledTextInput } from '../../components/formKit';
+import { Cont } from '../../constants/Cont';
+import { gender, validateNameInput } from '../../helpers/caHelpers';
+import type { CaRootState } from '../../store';
+import { Color, Fonts, Mixins } from '../../theme/theme';
+import { panFatherName } from './profileRules';
+import { isRecord, text } from '../../utils/values';
+
+/** Sections the profile screen and its edit screen draw alike; each screen passes its own test ids. */
+
+const s = Mixins.scaleSize;
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: '#DDD', marginVertical: s(10) },
+  label: { fontSize: s(Fonts.f_12), color: '#595959', marginTop: s(6) },
+  value: { fontSize: s(Fonts.f_14), color: Color.BLACK },
+  error: { color: '#C00000', fontSize: s(Fonts.f_12), marginTop: s(2) },
+});
+
+const invalid = (shown: boolean | undefined, testID?: string) =>
+  shown ? (
+    <Text style={styles.error} testID={testID}>
+      {Cont.ENTER_VALID_DETAILS}
+    </Text>
+  ) : null;
+
+/** What the e-KYC and PAN records say of the applicant, under the photo and name. */
+export function KycFacts(props: { kua: Record<string, unknown>; dob: unknown; panFather: string | undefined; dobTestID: string }) {
+  const { kua, panFather } = props;
+  return (
+    <>
+      <View style={styles.divider} />
+      <Text style={styles.label}>{Cont.DOB}</Text>
+      <Text style={styles.value} testID={props.dobTestID}>
+        {formatDateTime(props.dob, 'DD MMM YYYY')}
+      </Text>
+      <Text style={styles.label}>{Cont.GENDER}</Text>
+      <Text style={styles.value}>{gender(kua.gender)}</Text>
+      {panFather ? (
+        <>
+          <Text style={styles.label}>{Cont.FATHERS_NAME}</Text>
+          <Text style={styles.value}>{panFather}</Text>
+        </>
+      ) : null}
+      <Text style={styles.label}>{Cont.PERMANENT_ADD}</Text>
+      <Text style={styles.value}>{`${text(kua.house)} ${text(kua.landMark)}, ${text(kua.city)}, ${text(kua.state)}, ${text(kua.pinCode)}`}</Text>
+    </>
+  );
+}
+
+/** The father's name, asked for when the PAN record has none; keys other than name characters are refused. */
+export function FatherNameField(props: { value: string; error?: boolean; warning: boolean; testID: string; onChange: (value: string) => void }) {
+  return (
+    <>
+      <LabelledTextInput
+        label={Cont.FATHERS_NAME}
+        text={props.value}
+        maxLength={50}
+        onChange={(value) => {
+          if (!validateNameInput(value)) return;
+          props.onChange(value);
+        }}
+        error={props.error}
+        testID={props.testID}
+      />
+      {props.warning ? <Text style={styles.error}>{Cont.fatherNameValidation}</Text> : null}
+    </>
+  );
+}
+
+export interface DisabilityErrors {
+  disabilityType?: boolean;
+  percentage?: boolean;
+  udid?: boolean;
+}
+
+/** Disability type, percentage and UDID number, shown when the applicant declares a disability. */
+export function DisabilityFields(props: {
+  /** `<prefix>_disability_type`, `<prefix>_disability_percentage`, `<prefix>_udid`. */
+  testIDPrefix: string;
+  percentageErrorTestID?: string;
+  types: string[];
+  type: string;
+  percentage: string;
+  udid: string;
+  errors: DisabilityErrors;
+  onType: (value: string) => void;
+  onPercentage: (value: string) => void;
+  /** Receives the UDID number in capitals. */
+  onUdid: (value: string) => void;
+}) {
+  const { testIDPrefix: prefix, errors } = props;
+  return (
+    <>
+      <DropdownField heading={Cont.disabilityType} pickerLabel={Cont.DROP_DOWN_MSG} value={props.type} data={props.types} onValueChange={(value) => props.onType(value)} testID={`${prefix}_disability_type`} />
+      {invalid(errors.disabilityType)}
+      <LabelledTextInput label={Cont.DisabilityPercentage} text={props.percentage} keyboardType="number-pad" maxLength={3} onChange={props.onPercentage} error={errors.percentage} testID={`${prefix}_disability_percentage`} />
+      {invalid(errors.percentage, props.percentageErrorTestID)}
+      <LabelledTextInput label={Cont.UDIDNumber} text={props.udid} maxLength={50} onChange={(value) => props.onUdid(value.toUpperCase())} error={errors.udid} testID={`${prefix}_udid`} />
+      {invalid(errors.udid)}
+    </>
+  );
+}
+
+
+/**
+ * What both profile screens read of the applicant from the store. Applicants who skipped the PAN check have their
+ * date of birth from the e-KYC record.
+ */
+export function useApplicantRecords() {
+  const kua = useSelector((state: CaRootState) => (isRecord(state.caBiometricKUA) ? state.caBiometricKUA : {}));
+  const pan = useSelector((state: CaRootState) => state.caBiometricPAN);
+  const bypass = useSelector((state: CaRootState) => state.isSignzyBypassCase === true);
+  const login = useSelector((state: CaRootState) => state.caLogin);
+  const appFlow = useSelector((state: CaRootState) => state.appFlow);
+  const mobile = isRecord(login) ? login.merchantNumber : undefined;
+  const dob = bypass ? kua.dateOfBirth : isRecord(pan) ? pan.dob : undefined;
+  return { kua, bypass, appFlow, mobile, dob, panFather: panFatherName(pan) };
+}
