@@ -136,6 +136,8 @@ function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'an
     bankParams: {
       agentId: 'QV01AGT000000001',
       customerId: '9876543210',
+      // The signed-in retailer, as the host hands it over with every bill-pay launch.
+      loggedInUser: '9876543210',
       feSessionId: 'dev-fe-session',
       geoCode: '12.9716,77.5946',
       postalCode: '560001',
