@@ -5,7 +5,7 @@ import type { HostModules } from '../../../host/types';
 import { callCaApi } from '../../api/callCaApi';
 import { getNativeHeaders } from '../../helpers/caHelpers';
 import { caStore } from '../../store';
-import { caErrorPrismicRecord, caIsValidMerchant, caUserDetail, saveAadharDoc, saveCaAppID, saveCALogin } from '../../store/caActions';
+import { caErrorPrismicRecord, caIsValidMerchant, caUserDetail, saveAadharDoc, saveCaAppID, saveCALogin, savePanRecords, saveSignzyBypassFlag } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
 import { BiometricCapture } from './BiometricCapture';
@@ -194,6 +194,19 @@ describe('the wait for the records', () => {
     await vi.advanceTimersByTimeAsync(30000);
     expect(stateCalls()).toHaveLength(3);
     expect(navigation.navigate).toHaveBeenCalledWith('FailureScreen', { parseError: '134' });
+  });
+
+  it('an application id holding "/" or "?" stays one path segment in the state poll and the PAN poll', async () => {
+    caStore.dispatch(saveCaAppID('APP/1?x=2'));
+    caStore.dispatch(saveSignzyBypassFlag(true));
+    caStore.dispatch(savePanRecords({ panNo: '234F', panDocNo: 'PAN-1' }));
+    await accepted();
+    const kuaOnly = [{ docType: 'AADHAAR', docStatus: '4027', docAuxiliaryInfo: { KUA_DETAILS: { firstName: 'Asha' } } }];
+    answers({ data: { meta: { status: 0, code: '0000' }, data: { documents: kuaOnly } } });
+    answers({ data: { meta: { status: 0 }, data: { listOfDocumentResponseDTO: [{ docId: 'PAN-1', docType: 'PAN', docStatus: '4041', docAuxiliaryInfo: { PAN_FETCH: { seedingStatus: 'Y' } } }] } } });
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(navigation.navigate).toHaveBeenCalledWith('BasicDetails');
+    expect(api.mock.calls.slice(1).map(([method, path]) => `${method} ${path}`)).toEqual(['GET /api/v2/application/state/appId/APP%2F1%3Fx%3D2', 'GET /api/v2/docs/appId/APP%2F1%3Fx%3D2']);
   });
 
   it('closing the screen drops the pending read and the listeners', async () => {

@@ -16,7 +16,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { caPath, URL } from '../../constants/URL';
+import { caPath, caPaths, URL } from '../../constants/URL';
 import { errorPrismicValue, validateConsentData, type ConsentItem } from '../../helpers/caHelpers';
 import type { CaRootState } from '../../store';
 import { caCorrAddCheckConsent, caCorrAddressRadioConsent, caOnbType as storeOnbType, corrAddressSaved, showImagePreview, toggleLoaderCa } from '../../store/caActions';
@@ -164,7 +164,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
       logCaEvent(FCont.CA_CORR_ADD_GET_APP_STATE_START);
       const answer = await callCaApi(
         'GET',
-        caPath(URL.KUA_GET_APP_STATE, { id: appId }),
+        caPaths.applicationState(appId),
         undefined,
         { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile, callerEntity: Configs.CA_CALLER_ENTITY },
         dispatch,
@@ -196,7 +196,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
       let answer;
       try {
         logCaEvent(FCont.CA_CORR_ADD_FETCH_STATE_CITY_START);
-        answer = await callCaApi('GET', caPath(URL.PIN_DETAILS, { id: pin }), undefined, {}, dispatch, props as never);
+        answer = await callCaApi('GET', caPaths.pincode(pin), undefined, {}, dispatch, props as never);
       } catch {
         answer = undefined;
       }

@@ -94,6 +94,15 @@ describe('the document verification screen', () => {
     expect(times).toHaveLength(5);
   });
 
+  it('an application id holding "/" or "?" stays one segment of the status request', async () => {
+    caStore.dispatch(saveCaAppID('APP/1?x=2'));
+    server.always('GET', '/api/v2/docs/appId/APP%2F1%3Fx%3D2', statuses(pan('4041'), aadhaar('4001')));
+    const navigation = open();
+    await advance(5000);
+    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /api/v2/docs/appId/APP%2F1%3Fx%3D2']);
+    expect(navigation.navigate).toHaveBeenCalledWith('BiometricCapture');
+  });
+
   it('both passed stores the vault reference and opens the biometric capture', async () => {
     server.always('GET', STATUS, statuses(pan('4041'), aadhaar('4001')));
     const navigation = open();

@@ -15,7 +15,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { URL } from '../../constants/URL';
+import { caPaths, URL } from '../../constants/URL';
 import { errorPrismicValue } from '../../helpers/caHelpers';
 import { saveAadharDoc, saveSignzyBypassFlag, toggleLoaderCa } from '../../store/caActions';
 import { caStore, type CaRootState } from '../../store';
@@ -109,7 +109,7 @@ export function PanAadharCheck(props: { navigation: Navigation; route?: unknown 
     try {
       const answer = await callCaApi(
         'GET',
-        `${URL.GET_DOC}${URL.DOC_APP_ID}${String(state.caAppId ?? '')}`,
+        caPaths.documentStatus(state.caAppId),
         undefined,
         { customerhandlenumber: login.merchantNumber, contentid: '123', channel: 'ANDROID', callerEntity: Configs.CA_CALLER_ENTITY },
         dispatch,
