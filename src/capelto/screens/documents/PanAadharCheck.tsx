@@ -99,37 +99,45 @@ export function PanAadharCheck(props: { navigation: Navigation; route?: unknown 
     }, delay);
   };
 
+  const failedRead = () => {
+    if (!visit.mounted) return;
+    setChecking(false);
+    leaveDialog(text(Cont.SOMETHINGWENTWRONG), Err.FE_124);
+  };
+
+  // Any failure of a read, the request's or the reading of its answer, ends in the failure dialog.
   async function documentStatusPoll(mode: CheckMode) {
+    try {
+      await readDocumentStatusOnce(mode);
+    } catch {
+      failedRead();
+    }
+  }
+
+  async function readDocumentStatusOnce(mode: CheckMode) {
     const state = caStore.getState();
     const login = isRecord(state.caLogin) ? state.caLogin : {};
     const pan = isRecord(state.caPanRecords) ? state.caPanRecords : {};
     const aadhaar = isRecord(state.caAadhaarRecords) ? state.caAadhaarRecords : {};
     logCaEvent(FCont.CA_DOC_VERIFY_FETCH_DOC_STATUS_START);
-    let body: { data?: unknown } | undefined;
-    try {
-      const answer = await callCaApi(
-        'GET',
-        caPaths.documentStatus(state.caAppId),
-        undefined,
-        { customerhandlenumber: login.merchantNumber, contentid: '123', channel: 'ANDROID', callerEntity: Configs.CA_CALLER_ENTITY },
-        dispatch,
-        screen,
-      );
-      if (!answer) throw new Error('No answer');
-      body = answer.data as typeof body;
-    } catch {
-      if (!visit.mounted) return;
-      setChecking(false);
-      leaveDialog(text(Cont.SOMETHINGWENTWRONG), Err.FE_124);
-      return;
-    }
+    const answer = await callCaApi(
+      'GET',
+      caPaths.documentStatus(state.caAppId),
+      undefined,
+      { customerhandlenumber: login.merchantNumber, contentid: '123', channel: 'ANDROID', callerEntity: Configs.CA_CALLER_ENTITY },
+      dispatch,
+      screen,
+    );
+    if (!answer) throw new Error('No answer');
+    const body = answer.data as unknown;
     if (!visit.mounted) return;
     if (readMeta(body)?.status !== 0) {
       setChecking(false);
       leaveDialog(text(Cont.SOMETHINGWENTWRONG), Err.FE_123);
       return;
     }
-    const outcome = readDocumentStatuses(body?.data, { panDocNo: pan.panDocNo, aadharDocNo: aadhaar.aadharDocNo }, mode, visit.pendingRepeats, visit.longWaits);
+    const data = isRecord(body) ? body.data : undefined;
+    const outcome = readDocumentStatuses(data, { panDocNo: pan.panDocNo, aadharDocNo: aadhaar.aadharDocNo }, mode, visit.pendingRepeats, visit.longWaits);
     switch (outcome.kind) {
       case 'retry':
         visit.pendingRepeats += 1;
