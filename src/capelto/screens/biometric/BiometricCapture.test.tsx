@@ -4,6 +4,7 @@ import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { HostModules } from '../../../host/types';
 import { callCaApi } from '../../api/callCaApi';
 import { getNativeHeaders } from '../../helpers/caHelpers';
+import { getLatLongOrDialog } from '../../utils/caUtilities';
 import { caStore } from '../../store';
 import { caErrorPrismicRecord, caIsValidMerchant, caUserDetail, saveAadharDoc, saveCaAppID, saveCALogin, savePanRecords, saveSignzyBypassFlag } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
@@ -15,6 +16,7 @@ vi.mock('../../helpers/caHelpers', async (original) => ({ ...(await original<typ
 vi.mock('../../utils/caUtilities', async (original) => ({
   ...(await original<typeof import('../../utils/caUtilities')>()),
   getLatLong: vi.fn(async () => ({ latitude: 12.9, longitude: 77.6 })),
+  getLatLongOrDialog: vi.fn(async () => ({ latitude: 12.9, longitude: 77.6 })),
 }));
 const api = vi.mocked(callCaApi);
 
@@ -126,6 +128,24 @@ describe('a fingerprint', () => {
     expect(body).toMatchObject({ biometricType: 'FMR,FIR', userIdentifierType: 'V', userIdentifier: '1234567890123456', customerId: '9876543210', appId: 'APP-1' });
     expect(headers).toEqual({ deviceDetails: 'PROV|MODEL', rdServiceID: 'RDS', rdServiceVersion: '2.0', rdCode: 'FROM-DEVICE', latitude: 12.9, longitude: 77.6, contentid: '55555', channel: 'ANDROID' });
     expect(caStore.getState().consentGiven).toBe('Y');
+  });
+
+  it('a host that throws inside the position fetch: the overlay hides, the location dialog shows and nothing is sent', async () => {
+    await openReady();
+    api.mockClear();
+    const actual = await vi.importActual<typeof import('../../utils/caUtilities')>('../../utils/caUtilities');
+    vi.mocked(getLatLongOrDialog).mockImplementationOnce(actual.getLatLongOrDialog);
+    overrideHostModules({
+      Permissions: {
+        request: () => {
+          throw new Error('permission module crashed');
+        },
+      } as unknown as HostModules['Permissions'],
+    });
+    act(() => events.emit('sendCurrAccKUAInformation', { devicePid: PID, consentGiven: 'Y', aadharNumber: '123456789012' }));
+    await waitFor(() => expect((caStore.getState().showError as { message2?: string }).message2).toBe('Library crashed for some reason '));
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+    expect(api).not.toHaveBeenCalled();
   });
 
   it('a refusal shows the server description, and the screen stays ready', async () => {

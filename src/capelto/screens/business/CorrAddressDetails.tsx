@@ -21,7 +21,7 @@ import { errorPrismicValue, validateConsentData, type ConsentItem } from '../../
 import type { CaRootState } from '../../store';
 import { caCorrAddCheckConsent, caCorrAddressRadioConsent, caOnbType as storeOnbType, corrAddressSaved, showImagePreview, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
-import { getLatLong, ImagePickerHandlerCa } from '../../utils/caUtilities';
+import { getLatLongOrDialog, ImagePickerHandlerCa } from '../../utils/caUtilities';
 import { BusinessAddressFields, ReadOnlyAddressLine } from './BusinessAddressFields';
 import { isInvalidAddressText, metaOf, positionText, postShopPhoto, prefillFromDocuments, saveCorrAddressRequest, shopPhotoResultId, SHOP_SUCCESS_CODE } from './addressRules';
 import { GUIDELINES } from './shopPhotoGuidelines';
@@ -231,8 +231,8 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
     const otherHadPhoto = photosRef.current[tile === 0 ? 1 : 0] !== '';
     await ImagePickerHandlerCa(({ path }) => {
       if (!mounted.current) return;
-      void getLatLong(dispatch).then((position) => {
-        if (mounted.current) positions.current[tile] = position;
+      void getLatLongOrDialog(dispatch).then((position) => {
+        if (mounted.current && position) positions.current[tile] = position;
       });
       const next = [...photosRef.current] as [string, string];
       next[tile] = path;

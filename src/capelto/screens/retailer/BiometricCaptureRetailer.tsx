@@ -170,7 +170,7 @@ export function BiometricCaptureRetailer({ navigation, route }: { navigation: Na
       }
       pollRetries.current = 0;
       setMsg({ fpMsg: '' });
-      void retailerAuaRequest(pid, text(identifier), ctx(), dispatch, screenProps).then(onFingerprintOutcome);
+      void retailerAuaRequest(pid, text(identifier), ctx(), dispatch, screenProps).then((outcome) => outcome && onFingerprintOutcome(outcome));
     } catch {
       loader(false);
       setMsg({ fpCode: Err.FE_126, fpMsg: Cont.SomethingWentWrong });
@@ -245,7 +245,7 @@ export function BiometricCaptureRetailer({ navigation, route }: { navigation: Na
         return setMsg({ generalCode: Err.FE_127, faceMsg: Cont.SomethingWentWrong });
       }
       pollRetries.current = 0;
-      void retailerFaceRequest(event, aadhaarNo, ctx(), dispatch, screenProps).then((outcome) => onFaceOutcome(outcome, event));
+      void retailerFaceRequest(event, aadhaarNo, ctx(), dispatch, screenProps).then((outcome) => outcome && onFaceOutcome(outcome, event));
     } catch {
       loader(false);
       setMsg({ generalCode: Err.FE_128, faceMsg: Cont.SomethingWentWrong });
