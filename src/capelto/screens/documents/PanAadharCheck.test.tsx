@@ -106,6 +106,15 @@ describe('the document verification screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BiometricCapture');
   });
 
+  it('while it checks, the card shows its heading over the app\'s animated loader picture', async () => {
+    server.always('GET', STATUS, statuses(pan('4062'), aadhaar('4001')));
+    open();
+    const card = screen.getByTestId('ca_pan_checking');
+    expect(card.textContent).toBe('Validating your PAN details, please wait for a few seconds.');
+    expect(screen.getByTestId('ca_pan_checking_picture').querySelector('img')?.getAttribute('src')).toMatch(/Loader\.gif$/);
+    expect(card.querySelector('svg')).toBeNull();
+  });
+
   it('both passed stores the vault reference and opens the biometric capture', async () => {
     server.always('GET', STATUS, statuses(pan('4041'), aadhaar('4001')));
     const navigation = open();

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { addBackKeyHandler } from '../../../bbps/retailer/kit/backKey';
 import { callCaApi, readMeta, type CaScreenProps } from '../../api';
 import { CaButton } from '../../components/CaButton';
+import { CaLoaderPicture } from '../../components/CaLoaderPicture';
 import { CaMessageDialog } from '../../components/CaMessageDialog';
 import { logCaEvent } from '../../components/caAnalytics';
 import { CardContainer, CustomDatePicker } from '../../components/formKit';
@@ -253,7 +254,7 @@ export function PanAadharCheck(props: { navigation: Navigation; route?: unknown 
             <Text style={styles.heading} accessibilityRole="header">
               {Cont.validation_Msg}
             </Text>
-            <ActivityIndicator style={styles.loading} size="large" color={Color.BLACK} accessibilityLabel={Cont.validation_Msg} />
+            <CaLoaderPicture style={styles.loading} testID="ca_pan_checking_picture" />
           </View>
         ) : null}
         {form.shown ? (
