@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { maskSecrets } from './maskSecrets';
+import { maskSecrets, maskUrl } from './maskSecrets';
+import { createRequestLog } from './dev/requestLog';
 import { maskSecrets as devHostMask } from './dev/mask';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAwAAAAMCAIAAADZF8uw';
@@ -26,5 +27,21 @@ describe('the one masking rule', () => {
   it('a record whose fields cannot be read, a function or an error never throw', () => {
     const unreadable = new Proxy({}, { ownKeys: () => { throw new Error('no keys'); } });
     expect(maskSecrets({ a: unreadable, cb: () => 1, e: new Error('boom'), n: BigInt(7) })).toEqual({ a: '[unreadable]', cb: '[callback]', e: { name: 'Error', message: 'boom' }, n: '7' });
+  });
+
+  it.each([
+    ['https://h/bills?customerId=9000000001&page=2', 'https://h/bills?customerId=******0001&page=2'],
+    ['https://h/v?otp=123456&token=abc#top', 'https://h/v?otp=***&token=***#top'],
+    ['https://h/docs?docNumber=ABCDE1234F&docType=PAN', 'https://h/docs?docNumber=***&docType=PAN'],
+    ['https://h/plain/path', 'https://h/plain/path'],
+    ['https://h/p?bad=%E0%A4%A&flag', 'https://h/p?bad=%E0%A4%A&flag'],
+  ])('the address %s is kept as %s', (url, expected) => expect(maskUrl(url)).toBe(expected));
+
+  it('the request log keeps addresses masked too', () => {
+    const log = createRequestLog();
+    log.start();
+    const id = log.record({ method: 'GET', url: 'https://h/bills?customerId=9000000001', startedAt: 0 });
+    log.update(id, { url: 'https://h/bills?customerId=9000000001&pan=ABCDE1234F' });
+    expect(log.entries().map((entry) => entry.url)).toEqual(['https://h/bills?customerId=******0001&pan=***']);
   });
 });

@@ -196,6 +196,34 @@ export function maskSecrets(value: unknown): unknown {
   return maskValue(value, 0);
 }
 
+/** An address with the values of its query parameters masked by their names, as the fields of a record are. */
+export function maskUrl(url: string): string {
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const hash = url.indexOf('#', start);
+  const end = hash < 0 ? url.length : hash;
+  const query = url
+    .slice(start + 1, end)
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0) return pair;
+      const name = pair.slice(0, equals);
+      let key: string;
+      let value: string;
+      try {
+        key = decodeURIComponent(name);
+        value = decodeURIComponent(pair.slice(equals + 1).replace(/\+/g, ' '));
+      } catch {
+        return pair;
+      }
+      const masked = maskField(key, value, 0);
+      return masked === value ? pair : `${name}=${encodeURIComponent(String(masked))}`;
+    })
+    .join('&');
+  return `${url.slice(0, start + 1)}${query}${url.slice(end)}`;
+}
+
 /** Request headers a crash report may carry; everything else (credentials, user ids, device) stays out. */
 const REPORTABLE_HEADERS = new Set([
   'content-type',
