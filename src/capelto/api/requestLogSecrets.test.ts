@@ -236,7 +236,42 @@ async function runBillPayJourney() {
   await callBank(bridge.getMyBills, 'utl/frontend/retailer/savedBills', { customerId: agentNumber });
 }
 
+/** Every fixture file of both services that is an answer as it stands (an envelope with `meta`), or a device event. */
+function answerFixtures(): Array<{ file: string; value: Rec; event: boolean }> {
+  return ['dev/fixtures/current-account', 'dev/fixtures/bank'].flatMap((root) =>
+    jsonFiles(path.resolve(root)).flatMap((file) => {
+      const value = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+      if (!value || typeof value !== 'object' || Array.isArray(value)) return [];
+      const event = file.includes(`${path.sep}events${path.sep}`);
+      return event || 'meta' in value ? [{ file: path.relative(process.cwd(), file), value: value as Rec, event }] : [];
+    }),
+  );
+}
+
 describe('the logs of the app mask the secrets of every fixture request and answer', () => {
+  it('every answer fixture and device event, as the request log and the host log keep them, shows none of the fixtures\' secrets', async () => {
+    const { createRequestLog } = await import('../../host/dev/requestLog');
+    const { createHostLog } = await import('../../host/dev/hostLog');
+    const secrets = fixtureSecrets();
+    const fixtures = answerFixtures();
+    const log = createRequestLog();
+    const hostLog = createHostLog();
+    log.start();
+    for (const { file, value, event } of fixtures) {
+      if (event) hostLog.event('CombinePromoterApp', file, value);
+      else {
+        const id = log.record({ method: 'GET', url: file, startedAt: 0 });
+        log.update(id, { status: 200, responseBody: value });
+        hostLog.settle(hostLog.call('RNNetworkBridgeRetailer', 'createBankRequest', [0, file, {}, {}, {}, false]), 'ok', { isSuccess: true, response: value });
+      }
+    }
+    // The answers did hold secrets in clear.
+    expect(fixtures.some(({ value }) => [...secrets.keys()].some((secret) => shows(JSON.stringify(value), secret)))).toBe(true);
+    const kept = JSON.stringify([log.entries(), hostLog.entries]);
+    expect([...secrets].filter(([secret]) => shows(kept, secret)).map(([secret, kind]) => `${kind} ${secret.slice(0, 24)}`)).toEqual([]);
+  });
+
+
   it('the request log, the host log, crash reports and the bill-pay lines show no PAN, Aadhaar number, VID, MPIN, OTP, token or photo', async () => {
     await runCurrentAccountJourney();
     await runBillPayJourney();
