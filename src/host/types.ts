@@ -518,6 +518,8 @@ export interface DeviceInfoFacility {
   getSystemVersion(): string;
   hasNotch(): boolean;
   getSafeAreaTop(): number;
+  /** The kind of device ("Handset", "Tablet", "Tv", "Desktop"…); a host that cannot tell gives none or "unknown". */
+  getDeviceType?(): string;
 }
 
 export interface CrashReportMetadata {

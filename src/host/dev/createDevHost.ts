@@ -90,6 +90,7 @@ const SYNC_OPS = new Set([
   'DeviceInfo.getSystemVersion',
   'DeviceInfo.hasNotch',
   'DeviceInfo.getSafeAreaTop',
+  'DeviceInfo.getDeviceType',
   'AppState.currentState',
   'Alert.alert',
   'CrashClient.start',
@@ -457,6 +458,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       getSystemVersion: () => (getHostPlatform() === 'ios' ? '17.4' : '14'),
       hasNotch: () => getHostPlatform() === 'ios',
       getSafeAreaTop: () => (getHostPlatform() === 'ios' ? 47 : 24),
+      getDeviceType: () => script.deviceType ?? 'Handset',
     },
     CrashClient: {
       start: () => undefined,

@@ -48,6 +48,8 @@ export interface DevHostScript {
   encryptFails: boolean;
   decryptFails: boolean;
   retailerDetails: RetailerDetails;
+  /** The device type the device-information module reports ("Handset" when unset; "" for a host that gives none). */
+  deviceType?: string;
   bankParams: BankBridgeParams;
   bankParamsDelayMs: number;
   /** How long a bank request waits for its answer before it fails (the network module's 30 s). */

@@ -102,7 +102,34 @@ export function deviationCheckUrl(isProduction: boolean): string {
  * changes the address). Fixed pieces are `URL` entries and are joined as they stand.
  */
 export function caPath(...pieces: Array<string | { id: unknown }>): string {
-  return pieces
-    .map((piece) => (typeof piece === 'string' ? piece : encodeURIComponent(piece.id === null || piece.id === undefined ? '' : String(piece.id))))
-    .join('');
+  return pieces.map((piece) => (typeof piece === 'string' ? piece : encodeURIComponent(segmentText(piece.id)))).join('');
 }
+
+/**
+ * An id as text: a text as it stands, a number by its digits, anything else (absent, a record) as nothing. A text
+ * of dots alone is nothing too: "." and ".." (encoded or not) would climb the path.
+ */
+function segmentText(id: unknown): string {
+  const text = typeof id === 'string' ? id : typeof id === 'number' || typeof id === 'bigint' ? String(id) : '';
+  return /^\.{1,2}$/.test(text) ? '' : text;
+}
+
+/** Every current-account path that carries an id, a pincode or a number, each built through `caPath`. */
+export const caPaths = {
+  /** The application's state, polled by the biometric, business and status steps. */
+  applicationState: (appId: unknown) => caPath(URL.KUA_GET_APP_STATE, { id: appId }),
+  /** The application's documents and their verification statuses. */
+  documentStatus: (appId: unknown) => caPath(URL.GET_DOC, URL.DOC_APP_ID, { id: appId }),
+  panFetchedDocs: (appId: unknown) => caPath(URL.GET_DOC, URL.DOC_APP_ID, { id: appId }, URL.FETCH_GST_UDYAM_LIST),
+  promoterSave: (appId: unknown) => caPath(URL.CA_SERVICES, { id: appId }, URL.SAVE_PROMOTOR_2),
+  creditAssessment: (appId: unknown) => caPath(URL.CA_SERVICES, { id: appId }, URL.CIBIL_CREDIT_ASSMNT),
+  retailerAadhaar: (appId: unknown) => caPath(URL.GET_RETAILER_AADHAAR, { id: appId }, URL.GET_RETAILER_AADHAAR_ENDPOINT),
+  pincode: (pincode: unknown) => caPath(URL.PIN_DETAILS, { id: pincode }),
+  customerDetails: (customerId: unknown) => caPath(URL.SAVE_CUSTOMER, { id: customerId }, '/details'),
+  nomineeSave: (customerId: unknown) => caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.SAVE_NOMINEE),
+  guardianSave: (customerId: unknown) => caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.SAVE_GUARDIAN),
+  corrAddressSave: (customerId: unknown) => caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.SAVE_CORR_ADDRESS_URL),
+  businessProfileSave: (customerId: unknown) => caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.BUSINESS_DETAILS_REL_PATH),
+  declarationsSave: (customerId: unknown) => caPath(URL.T_N_C_RISK_CATEGORY, { id: customerId }, URL.T_N_C_RISK_CATEGORY_REL),
+  shopPhotoVerification: (customerId: unknown) => caPath(URL.VERIFY_IMAGES_URL, { id: customerId }, URL.VERIFY_IMAGES_PART2_URL),
+} as const;

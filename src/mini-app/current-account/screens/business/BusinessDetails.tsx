@@ -13,7 +13,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { caPath, URL } from '../../constants/URL';
+import { caPaths } from '../../constants/URL';
 import { errorPrismicValue, isConsentPresent, validateConsentData, type ConsentItem } from '../../helpers/caHelpers';
 import type { CaRootState } from '../../store';
 import { businessDetailsSaved, caBusinessCheckConsent, caBusinessRadioConsent, toggleLoaderCa } from '../../store/caActions';
@@ -154,7 +154,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
         logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
         answer = await callCaApi(
           'GET',
-          caPath(URL.KUA_GET_APP_STATE, { id: appId }),
+          caPaths.applicationState(appId),
           undefined,
           { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile, callerEntity: Configs.CA_CALLER_ENTITY },
           dispatch,

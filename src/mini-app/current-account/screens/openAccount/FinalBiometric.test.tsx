@@ -16,6 +16,7 @@ vi.mock('../../helpers/caHelpers', async (original) => ({ ...(await original<typ
 vi.mock('../../utils/caUtilities', async (original) => ({
   ...(await original<typeof import('../../utils/caUtilities')>()),
   getLatLong: vi.fn(async () => ({ latitude: 12.9, longitude: 77.6 })),
+  getLatLongOrDialog: vi.fn(async () => ({ latitude: 12.9, longitude: 77.6 })),
 }));
 const api = vi.mocked(callCaApi);
 
