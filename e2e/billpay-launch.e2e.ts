@@ -60,4 +60,24 @@ describe('the PeltoBBPS mini-app launch', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  it('the route "CarouselComponent" draws the category carousel, whose tiles open their biller forms', async () => {
+    const page = await openDevHost(browser(), { platform: 'android', tool: 'billpay-route-preview', route: 'CarouselComponent' });
+    const phone = page.getByTestId('billpay_preview_phone');
+    // Opened without categories, the screen asks the bank's category service for them.
+    const carousel = phone.getByTestId('billpay_carousel');
+    await carousel.waitFor({ timeout: 30_000 });
+    await phone.locator('text="Pay Bill" >> visible=true').first().waitFor();
+    expect(await phone.getByTestId(/^billpay_placeholder_/).count()).toBe(0);
+    expect(await phone.getByTestId(/^carousel_dot_/).count()).toBe(2);
+    await expectAccessible(page, 'bill-pay carousel route', { include: ['[data-testid="billpay_preview_phone"]'] });
+    await shot(page, 'billpay-route-carousel');
+    await phone.getByTestId('carouselTile_GAS').click();
+    // The pay-bill home of that category loads the category's biller form.
+    await phone.getByTestId('billpay_home').waitFor({ state: 'attached', timeout: 15_000 });
+    await phone.getByTestId('billpay_field_reference1').waitFor({ timeout: 15_000 });
+    await shot(page, 'billpay-route-carousel-gas');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });

@@ -58,6 +58,9 @@ describe('the bill-pay onboarding and landing', () => {
   it('android: bills seeded from the saved-bills tool are the agent\'s My Bills rows, and a new-flow row fetches in the mini-app', async () => {
     const page = await openDevHost(browser(), { platform: 'android', tool: 'saved-bills' });
     const agent = '9876500001';
+    // The agent's number is a mobile number: the tool sends it in request bodies, never in an address.
+    const addresses: string[] = [];
+    page.on('request', (request) => addresses.push(request.url()));
     await page.getByTestId('saved_bills_json').waitFor({ timeout: 30_000 });
     await page.getByTestId('saved_bills_agent').fill(agent);
     await page.getByTestId('saved_bills_source').getByText('Fixture list').waitFor();
@@ -67,6 +70,8 @@ describe('the bill-pay onboarding and landing', () => {
     await page.getByTestId('saved_bills_seed').click();
     await page.getByTestId('saved_bills_message').getByText('Seeded 1 bills').waitFor();
     await page.getByTestId('saved_bills_source').getByText('Seeded list').waitFor();
+    expect(addresses.some((address) => address.includes('/__dev/savedBills'))).toBe(true);
+    expect(addresses.filter((address) => address.includes(agent))).toEqual([]);
     // The agent's own launch, on a page of its own: the backend keeps the seeded list.
     const app = await openDevHost(browser(), { platform: 'android' });
     await app.waitForFunction(() => !!window.devHost);

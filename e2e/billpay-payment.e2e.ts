@@ -134,6 +134,32 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
     });
   }
 
+  it('android: a saved bill of the agent\'s My Bills is fetched, chosen and paid', async () => {
+    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
+    const app = page.getByTestId('dev_host_frame');
+    const row = app.getByTestId('my_bill_row_0');
+    await row.getByText('CA 102938475').waitFor({ timeout: 30_000 });
+    await row.click();
+
+    await app.getByTestId('billpay_select_bill_amount').waitFor({ timeout: 15_000 });
+    const fetches = (await hostLog(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && String(entry.args[1]).includes('fetchBill/1/ELECTRICITY'));
+    expect(fetches).toHaveLength(1);
+    expect(fetches[0].args[3]).toMatchObject({ channel: 'RAPP', langId: '001', biller: 'ELE01', reference1: '102938475', terminalId: 'QVTERM0001' });
+    await expectAccessible(page, 'saved bill amounts android');
+    await app.getByTestId('billpay_select_bill_continue').click();
+    await app.getByTestId('billpay_bill_details').waitFor({ timeout: 15_000 });
+    await app.getByTestId('billpay_details_proceed').click();
+
+    await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');
+    const payment = (await bankCalls(page, 'payUtilityBillCouponRet.action'))[0];
+    expect(payment.args[4]).toEqual({ mobile: '******3210' });
+    expect(payment.args[3]).toMatchObject({ biller: 'ELE01', subCategory: 'ELECTRICITY', isBBPS: true });
+    await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 15_000 });
+    await shot(page, 'billpay-payment-android-saved-bill-paid');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
   it('android: a skip-fetch amount is entered, its fee and total shown on the fetched bill, and paid', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
     const app = page.getByTestId('dev_host_frame');

@@ -82,6 +82,84 @@ describe.each<Platform>(['android', 'ios'])('form screen on %s', (platform) => {
   });
 });
 
+/** Opens a form screen for a view type, signed in, and waits until its error view shows. */
+async function openFailingForm(platform: Platform, viewType: string): Promise<{ page: Page; frame: Locator }> {
+  const edge = { type: 'dynamicFormRender', value: viewType, data: { taskId: `F-${platform}` } };
+  const props = { loginResponse: loginStampedNow({ tokenId: `e2e-form-error-${platform}` }), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
+  const page = await openDevHost(browser(), { platform });
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.evaluate(
+    ({ launchProps, os }) => (window as unknown as { devHost: { start(o: unknown): void } }).devHost.start({ platform: os, root: 'QuorviWork', props: launchProps }),
+    { launchProps: props, os: platform },
+  );
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByTestId('error_view').waitFor({ timeout: 60_000 });
+  return { page, frame };
+}
+
+// The shared error panel draws its title and message in the design's light grey on the screen's background,
+// below the contrast axe asks for; that colour is the panel's everywhere in the app, so it is a known gap here.
+const ERROR_PANEL_GAPS = { allow: ['color-contrast'] };
+
+const hostCallNames = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { devHost: { log: Array<{ kind: string; module: string; op: string }> } }).devHost.log).filter((e) => e.kind === 'call').map((e) => `${e.module}.${e.op}`));
+
+describe.each<Platform>(['android', 'ios'])('form screen that cannot load on %s', (platform) => {
+  it('a lapsed session shows the server message and the sign-in button, which signs in again', { timeout: 120_000 }, async () => {
+    const { page, frame } = await openFailingForm(platform, 'Lapsed Session');
+    const view = frame.getByTestId('error_view');
+    expect(await view.getByTestId('error_view_title').textContent()).toBe('Your session has ended');
+    expect(await view.getByTestId('error_view_message').textContent()).toBe('User Session Expired! Please logout and re-login to your account.');
+    const button = view.getByTestId('error_view_button');
+    expect(await button.textContent()).toBe('Login');
+    expect(await frame.getByText('Retry').count()).toBe(0);
+    await expectAccessible(page, `form screen lapsed session ${platform}`, ERROR_PANEL_GAPS);
+    expect(existsSync(await shot(page, `form-screen-${platform}-lapsed-session`))).toBe(true);
+    await button.click();
+    if (platform === 'android') {
+      await expect.poll(() => hostCallNames(page), { timeout: 10_000 }).toContain('HostTaskModule.openNavigationDrawer');
+    } else {
+      await frame.getByTestId('error_view').waitFor({ state: 'detached', timeout: 20_000 });
+      await frame.getByText('Login', { exact: true }).first().waitFor({ timeout: 20_000 });
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('a form the server has no definition for shows its message and no button', { timeout: 120_000 }, async () => {
+    const { page, frame } = await openFailingForm(platform, 'Retired Survey');
+    const view = frame.getByTestId('error_view');
+    expect(await view.getByTestId('error_view_title').textContent()).toBe('No form is set up for this view');
+    expect(await view.getByTestId('error_view_message').textContent()).toBe("There is some issue in understanding Server's Response! Please try again later!");
+    expect(await view.getByTestId('error_view_button').count()).toBe(0);
+    expect(await frame.getByText('Retry').count()).toBe(0);
+    await expectAccessible(page, `form screen without a definition ${platform}`, ERROR_PANEL_GAPS);
+    expect(existsSync(await shot(page, `form-screen-${platform}-not-found`))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('any other failure offers Retry, which asks for the form again', { timeout: 120_000 }, async () => {
+    const loads = async () => {
+      const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+      const { requests } = (await answer.json()) as { requests: SeenRequest[] };
+      return requests.filter((r) => r.path.endsWith('/dynamicFormRender/v2') && JSON.stringify(r.body).includes(`"taskId":"F-${platform}"`) && JSON.stringify(r.body).includes('Busy Form'));
+    };
+    const before = (await loads()).length;
+    const { page, frame } = await openFailingForm(platform, 'Busy Form');
+    const view = frame.getByTestId('error_view');
+    expect(await view.getByTestId('error_view_title').textContent()).toBe('The form service is busy');
+    expect(await view.getByTestId('error_view_message').textContent()).toBe('Oops! Something went wrong');
+    expect(await view.getByTestId('error_view_button').textContent()).toBe('Retry');
+    await expect.poll(async () => (await loads()).length, { timeout: 10_000 }).toBe(before + 1);
+    await view.getByTestId('error_view_button').click();
+    await expect.poll(async () => (await loads()).length, { timeout: 20_000 }).toBe(before + 2);
+    await frame.getByTestId('error_view_button').waitFor({ timeout: 20_000 });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('form preview tool', () => {
   it('opens a pasted form as a form screen, and a fixture whose submit the server refuses', { timeout: 120_000 }, async () => {
     const page = await openDevHost(browser(), { platform: 'android', tool: 'form-preview' });

@@ -81,24 +81,32 @@ describe('self-KYC steps in the playground', () => {
     await page.close();
   }, 120_000);
 
-  it('Aadhaar details: the month and day choosers of the browser stay in the known year and month, and a 31st stays in April', async () => {
+  it('Aadhaar details: with the year fixed at 1990, a day picked in this year is reported in 1990; the month chooser stays in the year, and a 31st stays in April', async () => {
     const page = await openPlayground();
     await drawFromJson(page, { rendererKey: 'QorSkycFormWidget', props: journeySteps.aadhaarDetails });
     const field = (part: string) => surface(page).locator(`[data-testid="pgAadhaarDetails_${part}_datetimepicker_input"]`);
     await field('date').waitFor({ timeout: 10_000 });
-    // What the browser's own choosers offer: the days of January 1990 until a month is picked.
     expect(await field('month').evaluate((node: HTMLInputElement) => [node.min, node.max])).toEqual(['1990-01', '1990-12']);
-    expect(await field('date').evaluate((node: HTMLInputElement) => [node.min, node.max])).toEqual(['1990-01-01', '1990-01-31']);
-    // A day of another year typed into the browser's field is not taken: nothing is reported.
-    await field('date').fill('2026-01-05');
-    expect(await eventLog(page)).not.toContain('2026');
+    // The browser's day chooser opens on today's month of this year: the day and month picked there are the
+    // ones reported, in the year the year field shows.
+    const thisYear = new Date().getFullYear();
+    await field('date').fill(`${thisYear}-03-05`);
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"value": "05-03-1990"');
+    expect(await eventLog(page)).not.toContain(`-${thisYear}"`);
+    await expect.poll(() => field('date').inputValue(), { timeout: 10_000 }).toBe('1990-03-05');
+    expect(await field('year').inputValue()).toBe('1990');
     await field('date').fill('1990-01-31');
     await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"value": "31-01-1990"');
     await field('month').fill('1990-04');
     await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"value": "30-04-1990"');
     expect(await eventLog(page)).not.toContain('01-05-1990');
-    expect(await field('date').evaluate((node: HTMLInputElement) => [node.min, node.max, node.value])).toEqual(['1990-04-01', '1990-04-30', '1990-04-30']);
+    await expect.poll(() => field('date').inputValue(), { timeout: 10_000 }).toBe('1990-04-30');
+    expect(await field('month').inputValue()).toBe('1990-04');
     expect(await field('year').inputValue()).toBe('1990');
+    await surface(page).locator('[data-testid="pgAadhaarDetails_guardian_input_input"]').fill('Ravi Rao');
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "aadhaarDetailsValid"');
+    expect(await eventLog(page)).toContain('"dob": "30-04-1990"');
+    await expectAccessible(page, 'Aadhaar details, date picked', { include: SURFACE });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   }, 120_000);

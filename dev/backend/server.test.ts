@@ -239,6 +239,7 @@ describe('asset stand-ins', () => {
     ['a file-store icon', '/file-store/v0/b/quorvi-dev/o/icons%2Fxxhdpi%2Fhome.png?alt=media'],
     ['a self-KYC illustration', '/static/illustrations/skyc-photo-verification.png'],
     ['a self-KYC static asset', '/static/static-assets/new-acq-skyc/call-manager.png'],
+    ["the address engine's loader", '/address-engine/static-assets/omni-widget/loader_new.png'],
   ])('serves %s as a PNG', async (_label, path) => {
     const server = await createBackendServer(0, { routes: assetRoutes });
     try {

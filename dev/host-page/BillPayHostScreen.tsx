@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
+import type { DevHostRuntime } from '../../src/host/dev';
 import type { BillPayHandOver } from './hostController';
 
 const styles = {
@@ -19,13 +20,26 @@ const text = (value: unknown) => {
 
 /**
  * The host's own bill-pay screens over the phone: the payment result it was handed, or the payment page it opened
- * (channel 2.1). What it shows is masked as the host log masks it. Loaded with the first such hand-over.
+ * (channel 2.1). What it shows is masked as the host log masks it. Loaded with the first such hand-over. While it
+ * shows, the app beneath stays mounted but is covered (the controller keeps it from touches, assistive technology
+ * and device events), and the back key closes it.
  */
-export function BillPayHostScreen({ handOver, onClose }: { handOver: BillPayHandOver; onClose: () => void }) {
+export function BillPayHostScreen({ handOver, onClose, runtime, coverApp }: { handOver: BillPayHandOver; onClose: () => void; runtime: DevHostRuntime; coverApp: () => () => void }) {
   const result = handOver.op === 'openPaymentResultScreen';
   const title = result ? 'Payment result' : 'Payment page';
+  useEffect(() => coverApp(), [coverApp]);
+  useEffect(
+    () =>
+      runtime.takeEventsFirst((eventName) => {
+        if (eventName !== 'onBackPressed') return false;
+        runtime.log.event('host', 'closeScreen', { screenName: handOver.op });
+        onClose();
+        return true;
+      }),
+    [runtime, handOver.op, onClose],
+  );
   return (
-    <div style={styles.cover} role="dialog" aria-label={title} data-testid="dev_host_billpay_screen">
+    <div style={styles.cover} role="dialog" aria-modal="true" aria-label={title} data-testid="dev_host_billpay_screen">
       <div style={styles.bar}>
         <strong>{title}</strong>
         <button type="button" onClick={onClose} data-testid="dev_host_billpay_close">

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { importsAsInBrowser } from '../../src/test/asInBrowser';
 
@@ -54,7 +54,7 @@ describe('the dev host page loaded on demand', () => {
     render(<DevHostPage />);
     act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'landingPageV2' } }));
     fireEvent.click(await screen.findByTestId('probe_root'));
-    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('viewTask'));
+    await waitFor(() => expect(within(screen.getByTestId('dev_host_frame')).getByTestId('probe_root').textContent).toBe('viewTask'));
     expect(screen.getByTestId('dev_host_stack').textContent).toContain('landingPageV2');
     expect(window.devHost!.log.filter((entry) => entry.module === 'host').map((entry) => entry.op)).toEqual(['launch', 'openScreen']);
   });

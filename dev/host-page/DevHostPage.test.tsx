@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -12,9 +12,16 @@ import { isServiceUrl } from '../../src/core/urls';
 let cardLock: string | null = null;
 const ROLE_START_EDGE = { type: 'viewTask', value: 'Task List', valueAsString: 'Task List', data: { role: 'A.B:FSE', interceptor_identifier: 'list' } };
 
+/** How many times a stand-in root has been mounted. */
+let probeMounts = 0;
+
+/** The screen in front: the frame the user sees (screens it covers stay mounted beneath it). */
+const front = () => within(screen.getByTestId('dev_host_frame'));
+
 /** A stand-in root that shows its launch parameters and makes the host calls a screen would. */
 function ProbeRoot(props: Record<string, unknown>) {
   useEffect(() => {
+    probeMounts += 1;
     const sub = getHostModules().deviceEvents.addListener('onBackPressed', () => getHostModules().HostTaskModule.onBackPressed());
     return () => sub.remove();
   }, []);
@@ -124,12 +131,13 @@ describe('the dev host page', () => {
     render(<DevHostPage />);
     act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'landingPageV2' } }));
     fireEvent.click(await screen.findByTestId('probe_root'));
-    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('viewTask|android|'));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('viewTask|android|'));
     expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(2);
     // The host screen hears the back key once its effects have run, which can trail its first paint.
     await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1));
     act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
-    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('landingPageV2|android|'));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('landingPageV2|android|'));
+    expect(screen.queryByTestId('dev_host_covered_screen')).toBeNull();
     // The screen shown again subscribes to back presses once its effects run; press until it has heard one
     // (a press after the app closed has nobody to hear it).
     await waitFor(() => {
@@ -137,6 +145,88 @@ describe('the dev host page', () => {
       expect(screen.getByTestId('dev_host_idle').textContent).toContain('closed');
     });
     expect(window.devHost!.log.filter((e) => e.module === 'host' && e.op === 'closeApp')).toHaveLength(1);
+  });
+
+  it('on Android, the app stays mounted under a host screen, hidden and deaf to the device, and back shows it as it was', async () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'landingPageV2' } }));
+    const home = await screen.findByTestId('probe_root');
+    await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1));
+    const mountsBefore = probeMounts;
+    fireEvent.click(home);
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('viewTask|android|'));
+    // The home screen is still there, the very element it drew, under the host screen.
+    expect(home.isConnected).toBe(true);
+    const covered = screen.getByTestId('dev_host_covered_screen');
+    expect(covered.contains(home)).toBe(true);
+    expect(covered.getAttribute('aria-hidden')).toBe('true');
+    expect(covered.hasAttribute('inert')).toBe(true);
+    expect(covered.style.pointerEvents).toBe('none');
+    expect(screen.getByTestId('dev_host_frame').contains(home)).toBe(false);
+    expect(screen.getByTestId('dev_host_frame').hasAttribute('aria-hidden')).toBe(false);
+    // One back press: only the screen in front hears it and asks the host to close it.
+    await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1));
+    const backCalls = () => window.devHost!.log.filter((e) => e.module === 'HostTaskModule' && e.op === 'onBackPressed').length;
+    const before = backCalls();
+    act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
+    await waitFor(() => expect(front().getByTestId('probe_root')).toBe(home));
+    expect(backCalls()).toBe(before + 1);
+    expect(screen.getByTestId('dev_host_status').textContent).toContain('QuorviWork on android');
+    expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(1);
+    // Not drawn anew: the host screen was the only root mounted since the home screen.
+    expect(probeMounts).toBe(mountsBefore + 1);
+    expect(screen.queryByTestId('dev_host_covered_screen')).toBeNull();
+    expect(screen.getByTestId('dev_host_frame').hasAttribute('inert')).toBe(false);
+    // The home screen hears the device again.
+    expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1);
+    act(() => window.devHost!.stop());
+  });
+
+  it('on Android, a host screen that asks twice to go back before it has closed closes only itself', async () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'landingPageV2' } }));
+    const home = await screen.findByTestId('probe_root');
+    fireEvent.click(home);
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('viewTask|android|'));
+    await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1));
+    const closes = () => window.devHost!.log.filter((e) => e.module === 'host' && (e.op === 'closeApp' || e.op === 'closeScreen')).length;
+    const before = closes();
+    act(() => {
+      window.devHost!.emit('onBackPressed', { onBack: true });
+      window.devHost!.emit('onBackPressed', { onBack: true });
+    });
+    await waitFor(() => expect(front().getByTestId('probe_root')).toBe(home));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(front().getByTestId('probe_root')).toBe(home);
+    expect(closes()).toBe(before + 1);
+    act(() => window.devHost!.stop());
+  });
+
+  it.each(['android', 'ios'] as const)('on %s, the bill-pay result screen lies over the app, and back closes it without reaching the app', async (platform) => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform, root: 'PeltoBBPS', props: { screenName: 'home' } }));
+    const app = await screen.findByTestId('probe_root');
+    await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1));
+    const backCalls = () => window.devHost!.log.filter((e) => e.module === 'HostTaskModule' && e.op === 'onBackPressed').length;
+    const before = backCalls();
+    act(() => void window.devHost!.runtime.modules.RNQEBUtilityBridgeRetailer.openPaymentResultScreen({ billAmount: '300' }, { paymentAmt: '300' }));
+    await screen.findByTestId('dev_host_billpay_screen');
+    const frame = screen.getByTestId('dev_host_frame');
+    expect(frame.contains(app)).toBe(true);
+    expect(frame.getAttribute('aria-hidden')).toBe('true');
+    expect(frame.hasAttribute('inert')).toBe(true);
+    expect(frame.style.pointerEvents).toBe('none');
+    act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
+    expect(screen.queryByTestId('dev_host_billpay_screen')).toBeNull();
+    expect(backCalls()).toBe(before);
+    expect(frame.hasAttribute('aria-hidden')).toBe(false);
+    expect(frame.hasAttribute('inert')).toBe(false);
+    expect(screen.getByTestId('probe_root')).toBe(app);
+    // The app in front hears the next back press (on Android the host then closes it).
+    act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
+    expect(backCalls()).toBe(before + 1);
+    if (platform === 'android') expect((await screen.findByTestId('dev_host_idle')).textContent).toContain('closed');
+    act(() => window.devHost!.stop());
   });
 
   it.each([
@@ -153,8 +243,8 @@ describe('the dev host page', () => {
       expect(screen.getByTestId('probe_root').textContent).toBe('welcomePage|android|');
       return;
     }
-    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('cardViewTaskList|android|'));
-    const edge = JSON.parse(screen.getByTestId('probe_card').textContent ?? '{}') as Record<string, unknown>;
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('cardViewTaskList|android|'));
+    const edge = JSON.parse(front().getByTestId('probe_card').textContent ?? '{}') as Record<string, unknown>;
     expect(edge).toEqual({ ...ROLE_START_EDGE, type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', valueAsString: '{PREFIX}/tasks/list' });
     expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(2);
   });
@@ -165,7 +255,7 @@ describe('the dev host page', () => {
     const login = JSON.stringify({ tokenId: 'tok-1', msisdn: '9000000001' });
     window.devHost!.cacheSet('loginResponse', hostEncrypt(login));
     fireEvent.click(await screen.findByTestId('probe_root'));
-    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe(`viewTask|android|${login}`));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe(`viewTask|android|${login}`));
   });
 
   it('on Android, a saved value that is not a login is not handed over', async () => {
@@ -173,7 +263,7 @@ describe('the dev host page', () => {
     act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'Auth' } }));
     window.devHost!.cacheSet('loginResponse', 'not a ciphertext');
     fireEvent.click(await screen.findByTestId('probe_root'));
-    await waitFor(() => expect(screen.getByTestId('probe_root').textContent).toBe('viewTask|android|'));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('viewTask|android|'));
   });
 
   it('shows host calls and device events in the live log, with secrets masked', async () => {

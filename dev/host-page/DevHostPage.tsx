@@ -134,6 +134,9 @@ export function DevHostPage() {
     if (initial.mobileApp) runtime.script.isMobileApp = true;
   }, [initial.mobileApp, runtime]);
 
+  const closeBillPay = useCallback(() => controller.closeBillPayHandOver(), [controller]);
+  const coverApp = useCallback(() => controller.coverApp(), [controller]);
+
   const openTool = useCallback((id: string) => {
     setTab('tools');
     setToolId(id);
@@ -154,7 +157,7 @@ export function DevHostPage() {
     return () => runtime.webViews.setShownOnPage(false);
   }, [runtime]);
 
-  // The frame element must stay mounted while a root runs in it, whichever tab is shown.
+  // The screens' element must stay mounted while a root runs in it, whichever tab is shown.
   useEffect(() => {
     controller.attachFrame(frameRef.current);
     return () => controller.attachFrame(null);
@@ -216,6 +219,8 @@ export function DevHostPage() {
 
         <section style={styles.phoneColumn} aria-label="Phone">
           <div style={{ ...styles.phone, width: size.width, height: size.height }}>
+            {/* The phone's screen: the controller draws each screen into it, the one in front as `dev_host_frame`
+                (the screen itself while none is open). */}
             <div ref={frameRef} id="dev_host_frame" data-testid="dev_host_frame" style={styles.frame} />
             {!running && (
               <div style={styles.placeholder} data-testid="dev_host_idle">
@@ -223,7 +228,9 @@ export function DevHostPage() {
               </div>
             )}
             {WebViewFrame && <WebViewFrame runtime={runtime} />}
-            {BillPayHostScreen && controllerState.billPayHandOver && <BillPayHostScreen handOver={controllerState.billPayHandOver} onClose={() => controller.closeBillPayHandOver()} />}
+            {BillPayHostScreen && controllerState.billPayHandOver && (
+              <BillPayHostScreen handOver={controllerState.billPayHandOver} onClose={closeBillPay} runtime={runtime} coverApp={coverApp} />
+            )}
             {AlertCover && runtime.alerts.length > 0 && <AlertCover runtime={runtime} />}
           </div>
           {controllerState.hostStack.length > 0 && (

@@ -1,10 +1,10 @@
 import type { DevHostRuntime } from '../../src/host/dev';
 import { onDemandCipher } from '../../src/host/dev/hostCipherOnDemand';
 import { NATIVE_STORAGE_KEYS } from '../../src/foundation/constants';
-import type { ControllerState, RunningLaunch } from './hostController';
+import type { ControllerState, RunningLaunch, ScreenLayer } from './hostController';
 
-// Android hand-overs: the host opens a screen of its own for each NavigationModule call with an edge, and closes it
-// on back; its task module opens this layer's task list or landing page for a role card's start edge, and takes
+// Android hand-overs: the host opens a screen of its own for each NavigationModule call with an edge, over the app
+// (which stays mounted beneath, as on a device), and closes it on back; its task module opens this layer's task list or landing page for a role card's start edge, and takes
 // the attendance selfie for an attendance edge. Loaded with the first hand-over, not with the page.
 
 /**
@@ -26,6 +26,14 @@ export interface HandOverHost {
   state(): ControllerState;
   set(next: Partial<ControllerState>): void;
   mount(launch: RunningLaunch): void;
+  /** The screens in the frame, bottom first (the controller's own list). */
+  layers: ScreenLayer[];
+  /** Starts a launch in a screen of its own over the ones in the frame. */
+  openLayer(launch: RunningLaunch): void;
+  /** Unmounts a screen's root, lifts what it held and takes its element out of the frame. */
+  closeLayer(layer: ScreenLayer): void;
+  /** Shows the screen in front again, as it was, with its launch. */
+  show(launch: RunningLaunch): void;
   unmount(): void;
 }
 
@@ -40,11 +48,14 @@ export function followHandOver(host: HandOverHost, running: RunningLaunch, modul
       return;
     }
     if (typeof type !== 'string' || type === '') return;
-    // Leave the app's own event handler before replacing its root.
+    // Leave the app's own event handler before opening a screen over it.
     setTimeout(() => void openHostScreen(host, running, type, edgeJson), 0);
   }
   if (module === 'HostTaskModule' && (op === 'onBackPressed' || op === 'finishActivity')) {
-    setTimeout(() => closeHostScreen(host), 0);
+    // A screen that asks again before the host has closed it closes only itself, not the one beneath.
+    setTimeout(() => {
+      if (host.state().running === running) closeHostScreen(host);
+    }, 0);
   }
   if (module === 'HostTaskModule' && op === 'runEdgeInHost' && typeof args[0] === 'string') {
     runInTaskModule(host, running, args[0]);
@@ -108,7 +119,10 @@ async function openHostScreen(host: HandOverHost, running: RunningLaunch, screen
   const props = { ...running.props, screenName, screenProps: edgeJson, ...(loginResponse ? { loginResponse } : {}) };
   host.set({ hostStack: [...host.state().hostStack, running] });
   host.runtime.log.event('host', 'openScreen', { screenName });
-  host.mount({ ...running, props });
+  // The screen in front stays mounted beneath the new one, and hears the device no more until it is shown again.
+  const below = host.layers.at(-1);
+  if (below) below.release = host.runtime.events.holdCurrent();
+  host.openLayer({ ...running, props });
 }
 
 /** A host hands each new screen the login it keeps: the one the app saved after signing in. */
@@ -135,5 +149,16 @@ function closeHostScreen(host: HandOverHost): void {
   }
   host.set({ hostStack: stack.slice(0, -1) });
   host.runtime.log.event('host', 'closeScreen', { screenName: previous.props.screenName ?? '' });
-  host.mount(previous);
+  const top = host.layers.pop();
+  if (top) host.closeLayer(top);
+  const below = host.layers.at(-1);
+  if (!below) {
+    host.mount(previous);
+    return;
+  }
+  // The screen beneath is shown as it was, and hears the device again.
+  const release = below.release;
+  below.release = null;
+  release?.();
+  host.show(previous);
 }

@@ -51,6 +51,22 @@ interface MountedRoot {
   unmount(): void;
 }
 
+/**
+ * One screen of the phone: the element a root runs in, over the ones below it. Only the top one is the frame the
+ * user sees (`dev_host_frame`); the ones it covers stay mounted, as a device keeps a screen's view alive under the
+ * next, but are kept from the accessibility tree, from pointer events and from the device's events.
+ */
+export interface ScreenLayer {
+  element: HTMLElement;
+  mounted: MountedRoot | null;
+  /** Lifts the hold on the device events of the app in this layer (set while it is covered). */
+  release: (() => void) | null;
+}
+
+const FRAME_ID = 'dev_host_frame';
+const SCREENS_TEST_ID = 'dev_host_screens';
+const COVERED_TEST_ID = 'dev_host_covered_screen';
+
 const ROOTS: readonly string[] = Object.values(APP_NAMES);
 
 export function isRootName(value: unknown): value is AppName {
@@ -71,7 +87,10 @@ export function toInitialProps(props: Record<string, unknown> = {}): Record<stri
 export class HostController {
   readonly runtime: DevHostRuntime;
   private frame: HTMLElement | null = null;
-  private mounted: MountedRoot | null = null;
+  /** The screens in the frame, bottom first: the app's launch, then each host screen opened over it. */
+  private layers: ScreenLayer[] = [];
+  /** How many host screens of the page's own (the bill-pay result or payment page) cover the app now. */
+  private hostScreensUp = 0;
   private pending: LaunchRequest | null = null;
   private listeners = new Set<() => void>();
   state: ControllerState = { running: null, hostStack: [], closed: false, followHandOvers: true, startedAt: 0 };
@@ -85,6 +104,10 @@ export class HostController {
       state: () => this.state,
       set: (next) => this.set(next),
       mount: (launch) => this.mount(launch),
+      layers: this.layers,
+      openLayer: (launch) => this.openLayer(launch),
+      closeLayer,
+      show: (launch) => this.show(launch),
       unmount: () => this.unmount(),
     };
     setHostModules(runtime.modules);
@@ -101,9 +124,28 @@ export class HostController {
     this.listeners.forEach((listener) => listener());
   }
 
+  /**
+   * A host screen of the page's own opens over the app: the app's screen in front is covered like any other until
+   * the returned function runs (once).
+   */
+  coverApp(): () => void {
+    const release = this.runtime.events.holdCurrent();
+    this.hostScreensUp += 1;
+    this.markLayers();
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      this.hostScreensUp -= 1;
+      release();
+      this.markLayers();
+    };
+  }
+
   /** The element roots render into; a start asked for before it exists runs once it does. */
   attachFrame(frame: HTMLElement | null) {
     this.frame = frame;
+    this.markLayers();
     if (frame && this.pending) {
       const request = this.pending;
       this.pending = null;
@@ -137,26 +179,81 @@ export class HostController {
     this.set({ followHandOvers: follow });
   }
 
+  /** Starts a launch as the phone's only screen (whatever ran before is closed). */
   private mount(launch: RunningLaunch) {
-    if (!this.frame) {
-      this.pending = { platform: launch.platform, root: launch.root, props: launch.props };
-      return;
-    }
     this.unmount();
+    this.openLayer(launch);
+  }
+
+  /** Shows a screen again (the one beneath a closed host screen) as it was, with its launch. */
+  private show(launch: RunningLaunch) {
     setHostPlatform(launch.platform);
     this.runtime.setLaunch(launch);
     this.runtime.script.fragmentCount = this.state.hostStack.length + 1;
+    this.markLayers();
+    this.set({ running: launch });
+  }
+
+  /** Starts a launch in a screen of its own over the ones in the frame. */
+  private openLayer(launch: RunningLaunch) {
     const frame = this.frame;
-    this.mounted = runQuietly(() =>
-      AppRegistry.runApplication(launch.root, { rootTag: frame as unknown as RootTag, initialProps: launch.props }),
+    if (!frame) {
+      this.pending = { platform: launch.platform, root: launch.root, props: launch.props };
+      return;
+    }
+    setHostPlatform(launch.platform);
+    this.runtime.setLaunch(launch);
+    this.runtime.script.fragmentCount = this.state.hostStack.length + 1;
+    const element = frame.ownerDocument.createElement('div');
+    // A screen of its own, opaque like a device's window, filling the phone's screen over the ones below.
+    Object.assign(element.style, {
+      position: 'absolute',
+      inset: '0',
+      display: 'flex',
+      minWidth: '0',
+      minHeight: '0',
+      overflow: 'hidden',
+      background: '#fff',
+      zIndex: String(this.layers.length + 1),
+    });
+    frame.appendChild(element);
+    const layer: ScreenLayer = { element, mounted: null, release: null };
+    this.layers.push(layer);
+    this.markLayers();
+    layer.mounted = runQuietly(() =>
+      AppRegistry.runApplication(launch.root, { rootTag: element as unknown as RootTag, initialProps: launch.props }),
     ) as unknown as MountedRoot;
     this.set({ running: launch, startedAt: Date.now() });
   }
 
+  /** The top screen is the frame the user sees; every screen under it (or under a host screen) is covered. */
+  private markLayers() {
+    // With no screen open the phone's screen itself is what the user sees (an empty frame).
+    const frame = this.frame;
+    if (frame) {
+      const idle = this.layers.length === 0;
+      if (idle) frame.id = FRAME_ID;
+      else frame.removeAttribute('id');
+      frame.setAttribute('data-testid', idle ? FRAME_ID : SCREENS_TEST_ID);
+    }
+    const last = this.layers.length - 1;
+    this.layers.forEach(({ element }, index) => {
+      const front = index === last;
+      if (front) element.id = FRAME_ID;
+      else element.removeAttribute('id');
+      element.setAttribute('data-testid', front ? FRAME_ID : COVERED_TEST_ID);
+      const covered = !front || this.hostScreensUp > 0;
+      element.toggleAttribute('inert', covered);
+      if (covered) element.setAttribute('aria-hidden', 'true');
+      else element.removeAttribute('aria-hidden');
+      element.style.pointerEvents = covered ? 'none' : '';
+    });
+  }
+
   private unmount() {
-    const mounted = this.mounted;
-    this.mounted = null;
-    if (mounted && typeof mounted.unmount === 'function') mounted.unmount();
+    // The top screen first, as a device closes them.
+    for (const layer of this.layers.splice(0).reverse()) closeLayer(layer);
+    this.markLayers();
   }
 
   /**
@@ -188,6 +285,17 @@ export class HostController {
     if (loaded) loaded.followHandOver(this.handOverHost, running, module, op, args);
     else void handOvers.load().then((code) => code.followHandOver(this.handOverHost, running, module, op, args));
   }
+}
+
+/** Unmounts a screen's root, lifts what it held and takes its element out of the frame. */
+function closeLayer(layer: ScreenLayer): void {
+  const mounted = layer.mounted;
+  layer.mounted = null;
+  if (mounted && typeof mounted.unmount === 'function') mounted.unmount();
+  const release = layer.release;
+  layer.release = null;
+  release?.();
+  layer.element.remove();
 }
 
 /** The toolkit prints the launch parameters when a root starts; they carry tokens and numbers. */

@@ -277,7 +277,8 @@ export interface NativeAppBridge {
 export interface BankRequestAnswer {
   isSuccess: boolean;
   response?: HostRecord;
-  error?: { messageText?: string; token?: string; [key: string]: unknown };
+  /** A failure: its text; a refreshed token; `code`, the bank's own failure code when the bank answered a refusal. */
+  error?: { messageText?: string; token?: string; code?: string; [key: string]: unknown };
 }
 
 /** 0 GET, 1 POST, 2 PUT, 3 DELETE */
@@ -517,6 +518,8 @@ export interface DeviceInfoFacility {
   getSystemVersion(): string;
   hasNotch(): boolean;
   getSafeAreaTop(): number;
+  /** The kind of device ("Handset", "Tablet", "Tv", "Desktop"…); a host that cannot tell gives none or "unknown". */
+  getDeviceType?(): string;
 }
 
 export interface CrashReportMetadata {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LISTENER } from '../foundation/constants';
 import { NavigationService } from '../foundation/navigation/NavigationService';
-import { addHostEventListener, isBackKeyClaimed } from '../foundation/navigation/hostEvents';
+import { addHostEventListener, isBackKeyClaimed, useBackKeyScope } from '../foundation/navigation/hostEvents';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
 import { usePlatformFocusEffect } from '../foundation/navigation/screenHooks';
 import { SCREEN_ROUTES } from '../foundation/navigation/routes';
@@ -70,13 +70,14 @@ export function BaseGenericPage({
 
   // Every page answers the host's back event while it is shown, unless an overlay holds the key; the listener goes
   // when it is hidden or closed, and only its own.
+  const backKeyScope = useBackKeyScope();
   usePlatformFocusEffect(
     () =>
       addHostEventListener(LISTENER.onBackPressed, (payload: unknown) => {
-        if (isBackKeyClaimed()) return;
+        if (isBackKeyClaimed(backKeyScope)) return;
         if ((payload as { onBack?: unknown } | null | undefined)?.onBack) backAction();
       }),
-    [backAction],
+    [backAction, backKeyScope],
   );
 
   return (

@@ -21,22 +21,19 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An RGB PNG drawn pixel by pixel. */
-export function drawPng(width: number, height: number, pixel: (x: number, y: number) => [number, number, number]): Buffer {
+function encode(width: number, height: number, channels: 3 | 4, pixel: (x: number, y: number) => readonly number[]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
+  const rows = Buffer.alloc((width * channels + 1) * height);
   let o = 0;
   for (let y = 0; y < height; y += 1) {
     rows[o++] = 0;
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      rows[o++] = r;
-      rows[o++] = g;
-      rows[o++] = b;
+      const value = pixel(x, y);
+      for (let c = 0; c < channels; c += 1) rows[o++] = value[c] ?? 0;
     }
   }
   return Buffer.concat([
@@ -45,4 +42,14 @@ export function drawPng(width: number, height: number, pixel: (x: number, y: num
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** An RGB PNG drawn pixel by pixel. */
+export function drawPng(width: number, height: number, pixel: (x: number, y: number) => [number, number, number]): Buffer {
+  return encode(width, height, 3, pixel);
+}
+
+/** A PNG with transparency drawn pixel by pixel: each pixel is [red, green, blue, alpha], 0 to 255. */
+export function drawPngWithAlpha(width: number, height: number, pixel: (x: number, y: number) => [number, number, number, number]): Buffer {
+  return encode(width, height, 4, pixel);
 }

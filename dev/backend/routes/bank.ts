@@ -83,11 +83,11 @@ function initiateOtp(req: DevRequest): DevAnswer {
   return ok({ verificationToken: `vt-${String(body.billerId)}` });
 }
 
-/** The development OTP is 123456; any other code is refused with status 0 and its own code. */
+/** The development OTP is the fixture agent's; any other code is refused with status 0 and its own code. */
 function validateOtp(req: DevRequest): DevAnswer {
   const body = recOf(req.body);
   if (body.verificationToken !== `vt-${String(body.billerId)}`) return refused('OTP_EXPIRED', 'The OTP has expired. Please resend it.');
-  if (body.otpCode !== '123456') return refused('INVALID_01', 'Incorrect OTP. Please try again.', 0);
+  if (body.otpCode !== loadFixture<{ otp: string }>('bank/agentCredentials').otp) return refused('INVALID_01', 'Incorrect OTP. Please try again.', 0);
   return { status: 200, body: { meta: { status: 0, code: 'VALID_01', description: 'Consent validated' }, data: {} }, encrypt: false };
 }
 

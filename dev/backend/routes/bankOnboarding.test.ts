@@ -76,11 +76,22 @@ describe('bank onboarding services', () => {
     expect(seeded.data[1]).toBe('not a bill');
     // Another agent still gets the fixture, and the tool reads back what it seeded with its offsets.
     expect((await list('9876543210')).data).toHaveLength(fixtureLength);
-    const read = await json(await fetch(`${base()}/bank/__dev/savedBills?customerId=5550001111`));
+    const read = await json(await fetch(`${base()}/bank/__dev/savedBills/read`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ customerId: '5550001111' }) }));
     expect(read).toMatchObject({ seeded: true, bills: [{ subCategory: 'WATER', dueInHours: 48 }, 'not a bill'] });
     expect((await seed({ customerId: '5550001111', bills: 'x' })).status).toBe(400);
     expect((await seed({ bills: [] })).status).toBe(400);
     await seed({ customerId: '5550001111', bills: null });
     expect((await list('5550001111')).data).toHaveLength(fixtureLength);
+  });
+
+  it('takes the agent\'s number from the body only: a number in the request\'s address reads nothing', async () => {
+    const seed = (body: object) => fetch(`${base()}/bank/__dev/savedBills`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await seed({ customerId: '5550002222', bills: [{ subCategory: 'GAS', buttonAction: 'FP' }] });
+    expect((await fetch(`${base()}/bank/__dev/savedBills?customerId=5550002222`)).status).toBe(404);
+    const byAddress = await json(await fetch(`${base()}/bank/__dev/savedBills/read?customerId=5550002222`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }));
+    expect(byAddress).toMatchObject({ customerId: '', seeded: false });
+    const listedByAddress = await json(await fetch(`${base()}/bank/utl/frontend/retailer/savedBills?customerId=5550002222`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }));
+    expect(listedByAddress.data).not.toEqual([{ subCategory: 'GAS', buttonAction: 'FP' }]);
+    await seed({ customerId: '5550002222', bills: null });
   });
 });

@@ -60,10 +60,10 @@ function bridgeConfigurations(req: DevRequest): DevAnswer {
  */
 const seededBills = new Map<string, unknown[]>();
 
+/** The agent's customer id, a mobile number: read from the body only, never from the request's address. */
 const customerOf = (req: DevRequest): string => {
   const body = req.body && typeof req.body === 'object' ? (req.body as { customerId?: unknown }) : {};
-  const id = body.customerId ?? req.query.customerId;
-  return typeof id === 'string' ? id : '';
+  return typeof body.customerId === 'string' ? body.customerId : '';
 };
 
 /** The bills an agent is answered with, before their relative times are worked out. */
@@ -88,7 +88,7 @@ function savedBills(req: DevRequest): DevAnswer {
   return { status: 200, body: { meta, data }, encrypt: false };
 }
 
-/** The seeded list as the tool edits it, offsets kept (`GET ?customerId=`). */
+/** The seeded list as the tool edits it, offsets kept (`POST /__dev/savedBills/read` with `{customerId}`). */
 function seededList(req: DevRequest): DevAnswer {
   const customerId = customerOf(req);
   return { status: 200, body: { customerId, seeded: seededBills.has(customerId), bills: billsFor(req, customerId).bills }, encrypt: false };
@@ -110,6 +110,6 @@ export const onboardingRoutes: DevRoute[] = [
   { method: 'POST', service: 'bank', path: '/utl/frontend/retailer/onboard/bbps', handler: fileRequest },
   { method: 'POST', service: 'bank', path: '/utl/frontend/v1/ui-configs/load', handler: bridgeConfigurations },
   { method: 'POST', service: 'bank', path: '/utl/frontend/retailer/savedBills', handler: savedBills },
-  { method: 'GET', service: 'bank', path: '/__dev/savedBills', handler: seededList },
+  { method: 'POST', service: 'bank', path: '/__dev/savedBills/read', handler: seededList },
   { method: 'POST', service: 'bank', path: '/__dev/savedBills', handler: seedBills },
 ];

@@ -201,10 +201,14 @@ const APPLICANTS: Record<string, string> = {
   '9000000002': 'validateMerchantNoJourney',
 };
 
-/** A saved document's number (a PAN, an Aadhaar number or a VID) is kept out of the request list. */
-function maskDocumentNumber(body: unknown): unknown {
-  if (!isRecord(body) || typeof body.docNumber !== 'string' || body.docNumber === '') return body;
-  return { ...body, docNumber: `***${body.docNumber.slice(-4)}` };
+/**
+ * A body as the request list keeps it: masked by the app's rule, with a saved document's number (a PAN, an Aadhaar
+ * number or a VID) shown by its last four characters only, so that a test can tell the saves apart.
+ */
+function maskedBody(body: unknown): unknown {
+  const masked = maskSecrets(body);
+  if (!isRecord(body) || !isRecord(masked) || typeof body.docNumber !== 'string' || body.docNumber === '') return masked;
+  return { ...masked, docNumber: `***${body.docNumber.slice(-4)}` };
 }
 
 /** The fixture OTP that verifies; "000000" has expired; anything else is wrong. */
@@ -301,7 +305,7 @@ export function createCurrentAccountRoutes(): DevRoute[] {
     const parts = req.method === 'POST' ? readMultipart(contentType, req.rawBody) : undefined;
     const read = parts ? { ok: true as const, body: { parts } } : decipher(req);
     const path = stripBase(req.path);
-    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: parts ? { parts } : maskDocumentNumber(maskSecrets(read.ok ? read.body : req.rawBody)) });
+    seen.push({ method: req.method, path, headers: maskSecrets(req.headers) as Record<string, unknown>, body: parts ? { parts } : maskedBody(read.ok ? read.body : req.rawBody) });
     if (!read.ok) return failure(400, 'Body could not be deciphered');
     const queue = scripted.get(keyOf(req.method, req.path));
     const next = queue?.shift();

@@ -1,4 +1,4 @@
-import { drawPng } from '../core/png';
+import { drawPng, drawPngWithAlpha } from '../core/png';
 import type { DevRoute } from '../types';
 
 // Stand-ins for the map tile server, the cloud file store and the static-asset host, which are not reachable here.
@@ -45,6 +45,35 @@ function illustration(name: string): Buffer {
     illustrations.set(name, png);
   }
   return png;
+}
+
+let loaderPicture: Buffer | undefined;
+
+/**
+ * The address engine's loader: a red ring on a clear ground that fades out along its turn and leaves a gap, so its
+ * rotation shows. 80 by 80 (drawn at 40 by 40, sharp on dense screens), edges smoothed by 4 by 4 samples a pixel.
+ */
+export function loaderRing(): Buffer {
+  loaderPicture ??= drawPngWithAlpha(80, 80, (x, y) => {
+    let cover = 0;
+    let strength = 0;
+    for (let sy = 0; sy < 4; sy += 1) {
+      for (let sx = 0; sx < 4; sx += 1) {
+        const dx = x + (sx + 0.5) / 4 - 40;
+        const dy = y + (sy + 0.5) / 4 - 40;
+        const radius = Math.hypot(dx, dy);
+        if (radius < 28 || radius > 36) continue;
+        // 0 at the head of the ring (straight up), growing clockwise; the last eighth is the gap.
+        const turn = (Math.atan2(dx, -dy) / (2 * Math.PI) + 1) % 1;
+        if (turn > 0.875) continue;
+        cover += 1;
+        strength += 1 - turn / 0.875;
+      }
+    }
+    if (cover === 0) return [0, 0, 0, 0];
+    return [0xd4, 0, 0, Math.round((strength / 16) * 255)];
+  });
+  return loaderPicture;
 }
 
 /** A waveform band: bars of varying height across a wide strip. */
@@ -131,6 +160,13 @@ export const routes: DevRoute[] = [
     service: 'static',
     path: '/static-assets/:folder/:name',
     handler: (req) => ({ status: 200, body: illustration(decodeURIComponent(req.path.split('/').pop() ?? '')), encrypt: false, headers: pngHeaders }),
+  },
+  {
+    // The address engine's own asset host: the loader its full-screen spinner turns.
+    method: 'GET',
+    service: 'address-engine',
+    path: '/static-assets/omni-widget/loader_new.png',
+    handler: () => ({ status: 200, body: loaderRing(), encrypt: false, headers: pngHeaders }),
   },
   {
     method: 'GET',

@@ -54,6 +54,15 @@ describe('form routes through the backend', () => {
     expect(answer.body.result?.dynamicJson).toBeUndefined();
   });
 
+  it.each([
+    ['Lapsed Session', 401, { code: '401', message: 'Your session has ended' }],
+    ['Busy Form', 503, { code: '503', message: 'The form service is busy' }],
+  ])('answers the refusing form %s with its own code as the HTTP status', async (viewType, status, envelope) => {
+    const answer = await load(viewType);
+    expect(answer.status).toBe(status);
+    expect(answer.body.status).toEqual(envelope);
+  });
+
   it('refuses a view type it has no form for', async () => {
     const answer = await load('Nothing Here');
     expect(answer.status).toBe(404);

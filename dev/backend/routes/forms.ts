@@ -5,7 +5,8 @@ import { DEV_BACKEND_MOUNT } from '../../../src/settings';
 
 // The form service: POST URL_TASK + "dynamicFormRender/v2" with the form's request values; the form answered is
 // chosen by the body's `viewType`. The side drawer's entries are the form of "APP DRAWER"; every other form is
-// the fixture that dev/fixtures/forms/catalog.json names for the view type.
+// the fixture that dev/fixtures/forms/catalog.json names for the view type (a refusal among them, such as the
+// lapsed session's, comes with its own HTTP status).
 
 function bodyOf(req: DevRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
@@ -58,7 +59,14 @@ function formRender(req: DevRequest): DevAnswer {
   if (typeof viewType !== 'string') return notFound();
   if (Object.hasOwn(FORMS, viewType)) return FORMS[viewType]!(req);
   const form = formFixture(viewType, req);
-  return form === null ? notFound() : { status: 200, body: form };
+  return form === null ? notFound() : { status: refusalStatus(form), body: form };
+}
+
+/** A fixture that is a refusal ("ERROR" with a 4xx or 5xx code) is answered with that code as its HTTP status. */
+function refusalStatus(form: unknown): number {
+  const envelope = form && typeof form === 'object' ? (form as { statusType?: unknown; status?: { code?: unknown } }) : {};
+  const code = Number(envelope.status?.code);
+  return envelope.statusType === 'ERROR' && Number.isInteger(code) && code >= 400 && code <= 599 ? code : 200;
 }
 
 function notFound(): DevAnswer {

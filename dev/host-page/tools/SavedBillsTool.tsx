@@ -7,6 +7,8 @@ import { getHostController } from '../hostController';
 // the same any day. The agent is the customer id the host's bank parameters carry.
 
 const SEED_PATH = `${BANK_SERVICE_BASE}/__dev/savedBills`;
+// The agent's customer id is a mobile number: it travels in the body, never in the request's address.
+const READ_PATH = `${SEED_PATH}/read`;
 
 const box: CSSProperties = { width: '100%', minHeight: 260, fontFamily: 'monospace', fontSize: 12 };
 
@@ -26,7 +28,7 @@ export function SavedBillsTool() {
   const [message, setMessage] = useState('');
 
   const load = async (id: string) => {
-    const answer = await fetch(`${SEED_PATH}?customerId=${encodeURIComponent(id)}`);
+    const answer = await fetch(READ_PATH, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ customerId: id }) });
     const body = (await answer.json()) as { seeded?: boolean; bills?: unknown };
     setState({ seeded: body.seeded === true, text: JSON.stringify(body.bills ?? [], null, 2) });
   };

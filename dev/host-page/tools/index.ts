@@ -24,5 +24,6 @@ export const devTools: DevTool[] = [
   { id: 'ca-route-preview', title: 'Current-account route preview', component: lazyTool(() => import('./CaRoutePreview'), 'CaRoutePreview') },
   { id: 'engine-playground', title: 'Engine playground', component: lazyTool(() => import('./EnginePlayground'), 'EnginePlayground') },
   { id: 'saved-bills', title: 'Saved bills', component: lazyTool(() => import('./SavedBillsTool'), 'SavedBillsTool') },
+  { id: 'billpay-route-preview', title: 'Bill-pay route preview', component: lazyTool(() => import('./BillPayRoutePreview'), 'BillPayRoutePreview') },
   { id: 'web-chrome', title: 'Web chrome', component: lazyTool(() => import('./WebChrome'), 'WebChrome') },
 ];

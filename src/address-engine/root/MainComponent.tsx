@@ -24,6 +24,7 @@ import { parentEventListener } from './hostBridge';
 import type { EngineHostProps } from './hostProperties';
 import { getPlatformServices, isApp } from './platformServices';
 import { useParams } from './useParams';
+import { useScreenFocus } from './useScreenFocus';
 import { attachResizeObserver } from './webPage';
 import type { HostMessage } from './webBridgeConstants';
 
@@ -105,13 +106,15 @@ export function MainComponent(props: MainComponentProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The back key, while the engine shows; with an onBack list stored, the key is the engine's alone.
-  useEffect(() => getPlatformServices().addBackKeyListener(() => void handleBackPress()), []);
+  // The back key, while the screen that holds the engine is in front; with an onBack list stored, the key is then
+  // the engine's alone. A screen pushed over it answers the key itself.
+  const focused = useScreenFocus();
+  useEffect(() => (focused ? getPlatformServices().addBackKeyListener(() => void handleBackPress()) : undefined), [focused]);
   const hasBackList = !isEmpty(listOf(globalConfig, GLOBAL_CONFIG_MILESTONES.onBack));
   useEffect(() => {
-    if (!hasBackList) return undefined;
+    if (!focused || !hasBackList) return undefined;
     return getPlatformServices().claimBackKey?.();
-  }, [hasBackList]);
+  }, [focused, hasBackList]);
 
   const appStyle = !isEmpty(tree) && isRecord(appContainerEntry) && !isEmpty(appContainerEntry) ? appContainerEntry : mainContainerDefaultStyle;
   let content = null;

@@ -4,6 +4,8 @@ import { Dimensions } from 'react-native';
 import { installTestPlatform, resetEngine } from '../test/engineTestKit';
 import { appPlatformServices, setPlatformServices } from '../root/platformServices';
 import { setWindowSize } from '../../widgets/test/windowSize';
+import { getHostModules, overrideHostModules, setHostModules, setHostPlatform } from '../../host';
+import { createDevHost } from '../../host/dev/createDevHost';
 
 import { disabledDynamicStyle, getDefaultHeightWidth, handleDynamicStylingAndScaleCss, resetScreenMetrics, resolvedStylesCopy } from './styling';
 
@@ -114,9 +116,36 @@ describe('the default container', () => {
   it('on iOS: the start-up frame less both insets (800, 44, 34 → 722), the window width', () => {
     setPlatformServices(appPlatformServices({ isIOS: () => true, platFormStorage: null }));
     expect(getDefaultHeightWidth({ frame: { height: 800, width: 360 }, insets: { top: 44, bottom: 34 } })).toEqual({ containerHeight: 722, containerWidth: 360 });
-    expect(getDefaultHeightWidth(null)).toEqual({ containerHeight: 800, containerWidth: 360 });
-    expect(getDefaultHeightWidth({ frame: { height: 'tall' }, insets: { top: 44, bottom: 34 } })).toEqual({ containerHeight: 800, containerWidth: 360 });
+    expect(getDefaultHeightWidth(null, () => undefined)).toEqual({ containerHeight: 800, containerWidth: 360 });
+    expect(getDefaultHeightWidth({ frame: { height: 'tall' }, insets: { top: 44, bottom: 34 } }, () => 47)).toEqual({ containerHeight: 800, containerWidth: 360 });
     installTestPlatform();
+  });
+
+  describe('on iOS without start-up metrics (react-native-web reports none), the host\'s safe-area top', () => {
+    const host = getHostModules();
+    afterEach(() => {
+      setHostModules(host);
+      installTestPlatform();
+    });
+    it.each([
+      ['a top of 47 leaves the window less it', () => 47, 753],
+      ['a top of 0 leaves the whole window', () => 0, 800],
+      ['no number from the host leaves the window', () => 'tall' as unknown as number, 800],
+      ['a negative top leaves the window', () => -20, 800],
+      ['a top as tall as the window leaves the window', () => 800, 800],
+      ['a host that throws leaves the window', () => {
+        throw new Error('no device information');
+      }, 800],
+    ])('%s', (_name, getSafeAreaTop, height) => {
+      setPlatformServices(appPlatformServices({ isIOS: () => true, platFormStorage: null }));
+      overrideHostModules({ DeviceInfo: { ...host.DeviceInfo, getSafeAreaTop } });
+      expect(getDefaultHeightWidth(null)).toEqual({ containerHeight: height, containerWidth: 360 });
+    });
+
+    it('Android keeps the window whatever top the host gives', () => {
+      overrideHostModules({ DeviceInfo: { ...host.DeviceInfo, getSafeAreaTop: () => 47 } });
+      expect(getDefaultHeightWidth(null)).toEqual({ containerHeight: 800, containerWidth: 360 });
+    });
   });
 
   it('elsewhere the window', () => {
@@ -149,5 +178,24 @@ describe('the root default properties', () => {
     resetDefaultHostProps();
     expect(getDefaultHostProps()).toMatchObject({ containerHeight: 800, containerWidth: 360 });
     resetDefaultHostProps();
+  });
+
+  it('on the dev host playing an iPhone, leave out the safe-area top it plays', async () => {
+    const { getDefaultHostProps, resetDefaultHostProps } = await import('../root/hostProperties');
+    const host = getHostModules();
+    try {
+      setHostPlatform('ios');
+      setHostModules(createDevHost());
+      setPlatformServices(appPlatformServices({ platFormStorage: null }));
+      resetDefaultHostProps();
+      const top = getHostModules().DeviceInfo.getSafeAreaTop();
+      expect(top).toBeGreaterThan(0);
+      expect(getDefaultHostProps()).toMatchObject({ containerHeight: 800 - top, containerWidth: 360 });
+    } finally {
+      setHostModules(host);
+      setHostPlatform(null);
+      installTestPlatform();
+      resetDefaultHostProps();
+    }
   });
 });

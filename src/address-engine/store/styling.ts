@@ -4,6 +4,7 @@
  */
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { getHostModules } from '../../host';
 import { isIOS } from '../root/platformServices';
 import { isEmpty, isRecord, type EngineRecord } from '../utils/valueChecks';
 import { useShallowSelector } from './selectors';
@@ -141,14 +142,34 @@ export interface SafeAreaStartMetrics {
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-/** The engine root's default container: on iOS the start-up frame less its insets, else the window. */
-export function getDefaultHeightWidth(startMetrics: SafeAreaStartMetrics | null | undefined = initialWindowMetrics): { containerHeight: number; containerWidth: number } {
+/** The host's safe-area top, where its device information gives one (a number of units, 0 or more). */
+function hostSafeAreaTop(): number | undefined {
+  try {
+    const top: unknown = getHostModules().DeviceInfo?.getSafeAreaTop?.();
+    return finite(top) && top >= 0 ? top : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The engine root's default container: on iOS the start-up frame less its insets, else the window. Where the
+ * platform reports no start-up metrics (react-native-web has none), iOS takes the window less the safe-area top
+ * that the host's device information gives; the host gives no bottom inset.
+ */
+export function getDefaultHeightWidth(
+  startMetrics: SafeAreaStartMetrics | null | undefined = initialWindowMetrics,
+  safeAreaTop: () => number | undefined = hostSafeAreaTop,
+): { containerHeight: number; containerWidth: number } {
   const window = Dimensions.get('window');
   try {
     if (isIOS() && startMetrics?.frame && startMetrics.insets) {
       const { height } = startMetrics.frame;
       const { top, bottom } = startMetrics.insets;
       if (finite(height) && finite(top) && finite(bottom)) return { containerHeight: height - bottom - top, containerWidth: window.width };
+    } else if (isIOS() && !startMetrics) {
+      const top = safeAreaTop();
+      if (top !== undefined && top < window.height) return { containerHeight: window.height - top, containerWidth: window.width };
     }
   } catch {
     // Unreadable metrics: the window serves.

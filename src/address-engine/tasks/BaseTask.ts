@@ -62,7 +62,7 @@ export class BaseTask implements RegisteredTask {
     return Promise.resolve();
   }
 
-  async execute(tryLimit?: number, retryTimeout?: number, settings: EngineRecord = {}): Promise<unknown> {
+  async execute(tryLimit?: number, retryTimeout?: number, settings: EngineRecord = {}, groupDepth = 0): Promise<unknown> {
     const given = isRecord(settings) ? settings : {};
     const limit = this.tryLimitFor(given, positiveWhole(given.taskRetryCount) ?? positiveWhole(tryLimit) ?? this.retryCount);
     const pause = milliseconds(given.taskRetryTimeout) ?? milliseconds(retryTimeout) ?? this.retryTimeout;
@@ -74,7 +74,7 @@ export class BaseTask implements RegisteredTask {
       tries += 1;
       const thisTry = tries;
       try {
-        const result = await this.executeTask(given);
+        const result = await this.executeTask(given, groupDepth);
         const data = isRecord(result) ? result.data : undefined;
         this.handleSuccess(start, thisTry, given, data, this.pixelRequired);
         return data;
@@ -93,7 +93,8 @@ export class BaseTask implements RegisteredTask {
     return limit;
   }
 
-  executeTask(_settings: EngineRecord): Promise<TaskResult> {
+  /** groupDepth: the groups of this run's own chain around the task; only a task that runs a list passes it on. */
+  executeTask(_settings: EngineRecord, _groupDepth = 0): Promise<TaskResult> {
     return successResponse();
   }
 

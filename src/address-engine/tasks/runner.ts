@@ -8,6 +8,8 @@ import { printLog } from '../utils/printLog';
 import { isNotEmptyArray, isRecord, type EngineRecord } from '../utils/valueChecks';
 import { taskFactory } from './taskFactory';
 
+// A throttled task is only scheduled: the list that asked for it goes on and ends without it, so when it runs it
+// starts a chain of its own (no group encloses it any more).
 function throttled(name: string, settings: EngineRecord, timeout: number): void {
   debounceExecutor(
     () => {
@@ -19,8 +21,11 @@ function throttled(name: string, settings: EngineRecord, timeout: number): void 
   );
 }
 
-/** One rule: decide it now, then run the task its output names (at once for a throttled or absent task). */
-export async function runTask(rule: unknown): Promise<void> {
+/**
+ * One rule: decide it now, then run the task its output names (at once for a throttled or absent task).
+ * groupDepth is how many groups of this one run's own chain enclose the list (0 for a list an event started).
+ */
+export async function runTask(rule: unknown, groupDepth = 0): Promise<void> {
   const output = RuleEngine([rule]);
   const name = output.taskSelector;
   const settings = isRecord(output.taskMetaData) ? output.taskMetaData : {};
@@ -32,13 +37,13 @@ export async function runTask(rule: unknown): Promise<void> {
   }
   const task = taskFactory.get(name);
   if (!task) return;
-  await task.execute(undefined, undefined, settings);
+  await task.execute(undefined, undefined, settings, groupDepth);
 }
 
 /** A list, entry by entry. A rule that cannot be evaluated ends this list (the error goes to the caller). */
-export async function runTasks(rules: unknown): Promise<void> {
+export async function runTasks(rules: unknown, groupDepth = 0): Promise<void> {
   if (!isNotEmptyArray(rules)) return;
-  for (const rule of rules) await runTask(rule);
+  for (const rule of rules) await runTask(rule, groupDepth);
 }
 
 /** Starts a list for a caller that does not wait: an error ends that list only and is noted, never thrown. */

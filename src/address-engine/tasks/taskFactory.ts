@@ -3,7 +3,7 @@
 /** What a registered task offers the registry's readers. */
 export interface RegisteredTask {
   taskName: string;
-  execute(tryLimit?: number, retryTimeout?: number, settings?: Record<string, unknown>): Promise<unknown>;
+  execute(tryLimit?: number, retryTimeout?: number, settings?: Record<string, unknown>, groupDepth?: number): Promise<unknown>;
   getValueForComponent(): unknown;
   getValuesForComponent(): unknown;
   getDefaultValueForComponent(): unknown;

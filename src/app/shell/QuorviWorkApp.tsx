@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import { shellServices } from './shellServices';
 import { startMainApp } from './startMainApp';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 import { ToastHostOnDemand } from '../../scaffold/ToastHostOnDemand';
+import { BackKeyScopeContext, createBackKeyScope } from '../../foundation/navigation/hostEvents';
 import type { HostLaunchProps } from './types';
 import { VersionStrip } from './VersionStrip';
 
@@ -25,6 +26,8 @@ const styles = StyleSheet.create({
 export function QuorviWorkApp(props: QuorviWorkAppProps) {
   startMainApp();
   installLanguageSource();
+  // Each root the host starts holds its own back-key claims (on Android each host screen is a root).
+  const [backKeyScope] = useState(createBackKeyScope);
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     // The record starts as an empty record; it is gone only when the shell found no login.
@@ -32,19 +35,21 @@ export function QuorviWorkApp(props: QuorviWorkAppProps) {
   }, []);
   return (
     <SafeAreaProvider>
-      <Provider store={appStore}>
-        <LanguageProvider>
-          <SafeAreaView style={styles.window} testID="quorvi_work_root">
-            <StatusBarBackdrop />
-            <View style={styles.rest}>
-              <QXAppShell {...props} />
-              <NetworkStatusBanner />
-              <ToastHostOnDemand />
-              <VersionStrip />
-            </View>
-          </SafeAreaView>
-        </LanguageProvider>
-      </Provider>
+      <BackKeyScopeContext.Provider value={backKeyScope}>
+        <Provider store={appStore}>
+          <LanguageProvider>
+            <SafeAreaView style={styles.window} testID="quorvi_work_root">
+              <StatusBarBackdrop />
+              <View style={styles.rest}>
+                <QXAppShell {...props} />
+                <NetworkStatusBanner />
+                <ToastHostOnDemand />
+                <VersionStrip />
+              </View>
+            </SafeAreaView>
+          </LanguageProvider>
+        </Provider>
+      </BackKeyScopeContext.Provider>
     </SafeAreaProvider>
   );
 }

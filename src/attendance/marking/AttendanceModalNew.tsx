@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../foundation/constants';
-import { claimBackKey, getNavigation } from '../../foundation/navigation';
+import { claimBackKey, getNavigation, useBackKeyScope } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
@@ -172,7 +172,9 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
 
   // While the prompt shows, the host's back key is taken and dropped, so it cannot take the screen under a sheet
   // that offers no way out (no cross, no skip) back; closing the sheet hands the key back to the screens.
-  useEffect(() => (sheetVisible ? claimBackKey() : undefined), [sheetVisible]);
+  // The claim is this root's: a screen the host opens over this one keeps its back key.
+  const backKeyScope = useBackKeyScope();
+  useEffect(() => (sheetVisible ? claimBackKey(backKeyScope) : undefined), [sheetVisible, backKeyScope]);
 
   const closeSheet = useCallback(() => {
     setOpenedForAction(false);

@@ -11,7 +11,7 @@ import { parseJSON } from '../../foundation/utils/values';
 import { getErrorMsg } from '../../foundation/utils/errorTexts';
 import { strings } from '../../foundation/strings';
 import { isIos } from '../../host';
-import { ErrorView } from '../../scaffold/ErrorView';
+import { DEFAULT_ERROR_SUBTITLE, ErrorView } from '../../scaffold/ErrorView';
 import { ProgressBar } from '../../scaffold/overlays/ProgressBar';
 import { TopAppBar } from '../../scaffold/topBar';
 import type { Edge } from '../../core/edge/types';
@@ -120,14 +120,21 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
       ) : null}
       {!nodes && entry?.status === STATUS.LOADING ? <FormLoader /> : null}
       {failure ? (
-        failure.code === ERROR_CODE.STATUS_CODE_401 ? (
-          <ErrorView navigation={navigation as NavigationLike | undefined} errorTitle={failure.message} errorCode={failure.code} buttonVisible />
+        failure.code === ERROR_CODE.STATUS_CODE_401 || failure.code === ERROR_CODE.STATUS_CODE_404 ? (
+          // The panel's own answers: a lapsed session signs in again; an answer the app cannot read is not
+          // asked for again, so it has no button.
+          <ErrorView
+            navigation={navigation as NavigationLike | undefined}
+            errorTitle={failure.message}
+            errorCode={failure.code}
+            buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401}
+          />
         ) : (
           // Any other failure loads the form again on request.
           <ErrorView
             navigation={navigation as NavigationLike | undefined}
             errorTitle={failure.message}
-            errorSubTitle={getErrorMsg(failure.code)}
+            errorSubTitle={failure.code === '' ? DEFAULT_ERROR_SUBTITLE : getErrorMsg(failure.code)}
             buttonVisible={isRecord(entry?.incomingEdge)}
             buttonTitle={strings.button.retry}
             onRetryClicked={() => {

@@ -181,6 +181,57 @@ describe('form screen failures', () => {
   });
 });
 
+describe("form screen error view by the refusal's code", () => {
+  const SESSION_MESSAGE = 'User Session Expired! Please logout and re-login to your account.';
+  const UNREADABLE_MESSAGE = "There is some issue in understanding Server's Response! Please try again later!";
+  const OOPS = 'Oops! Something went wrong';
+  const DEFAULT_TEXT = 'Oops..! Something went wrong!\nPlease try again after sometime.';
+
+  interface Case {
+    http: number;
+    answer: Record<string, unknown> | string;
+    title: string | null;
+    message: string;
+    button: 'Login' | 'Retry' | null;
+  }
+
+  it.each<[string, Case]>([
+    ['HTTP 401, code "401"', { http: 401, answer: { status: { code: '401', message: 'Your session has ended' }, statusType: 'ERROR' }, title: 'Your session has ended', message: SESSION_MESSAGE, button: 'Login' }],
+    ['HTTP 404, code "404"', { http: 404, answer: { status: { code: '404', message: 'No form is set up for this view' }, statusType: 'ERROR' }, title: 'No form is set up for this view', message: UNREADABLE_MESSAGE, button: null }],
+    ['HTTP 200, code "404"', { http: 200, answer: { status: { code: '404', message: 'Unknown view' }, statusType: 'ERROR' }, title: 'Unknown view', message: UNREADABLE_MESSAGE, button: null }],
+    ['HTTP 503, code "503"', { http: 503, answer: { status: { code: '503', message: 'The form service is busy' }, statusType: 'ERROR' }, title: 'The form service is busy', message: OOPS, button: 'Retry' }],
+    ['HTTP 500 without a code', { http: 500, answer: { status: { message: 'Down' } }, title: 'Down', message: DEFAULT_TEXT, button: 'Retry' }],
+    ['HTTP 200 without a result', { http: 200, answer: { status: { code: '200' }, statusType: 'SUCCESS' }, title: null, message: DEFAULT_TEXT, button: 'Retry' }],
+  ])('%s', async (_name, { http, answer, title, message, button }) => {
+    installFakeHost('android');
+    const drawer: string[] = [];
+    overrideHostModules({ HostTaskModule: { ...getHostModules().HostTaskModule, openNavigationDrawer: () => void drawer.push('open') } });
+    store = createAppStore().store;
+    const requests = answerWith(mainHttpClient.instance, () => ({ status: http, data: enciphered(answer) }));
+    store.dispatch(setDynamicFormIncomingEdge({ id: 'x', incomingEdge: { type: 'dynamicFormRender', value: 'x' } }));
+    render(
+      <Provider store={store}>
+        <DynamicFormScreen uniqueScreenID="x" />
+      </Provider>,
+    );
+    const view = await screen.findByTestId('error_view');
+    expect(view.querySelector('[data-testid="error_view_title"]')?.textContent ?? null).toBe(title);
+    expect(view.querySelector('[data-testid="error_view_message"]')?.textContent).toBe(message);
+    const pressable = view.querySelector<HTMLElement>('[data-testid="error_view_button"]');
+    expect(pressable?.textContent ?? null).toBe(button);
+    if (!pressable) return;
+    fireEvent.click(pressable);
+    if (button === 'Login') {
+      // The sign-in action opens the host's drawer and never loads the form again.
+      await waitFor(() => expect(drawer).toEqual(['open']));
+      expect(requests).toHaveLength(1);
+    } else {
+      await waitFor(() => expect(requests).toHaveLength(2));
+      expect(drawer).toEqual([]);
+    }
+  });
+});
+
 describe('patterns', () => {
   it.each([
     ['a', true],

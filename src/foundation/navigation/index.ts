@@ -10,7 +10,8 @@ export { NAVIGATION_STACKS, disabledRoutesForDrawer, ConfigKeys, DYNAMIC_UI_V1_C
 export type { NavigationLike, NavigationStateLike, EdgeLike } from './navigationTypes';
 export { PlatformUtil, isAndroid, isIos } from './PlatformUtil';
 export { usePlatformFocusEffect, useBackPressHandler } from './screenHooks';
-export { addHostEventListener, claimBackKey, isBackKeyClaimed } from './hostEvents';
+export { addHostEventListener, claimBackKey, isBackKeyClaimed, BackKeyScopeContext, createBackKeyScope, useBackKeyScope } from './hostEvents';
+export type { BackKeyScope } from './hostEvents';
 export { isNullOrBlank, isNullOrEmpty, toBoolean } from '../utils/textTests';
 export { debounce, throttle } from './timing';
 export { registerRouteScreens } from './routes';

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
 import { useBackPressHandler, usePlatformFocusEffect } from './screenHooks';
-import { claimBackKey, isBackKeyClaimed } from './hostEvents';
+import { BackKeyScopeContext, claimBackKey, createBackKeyScope, isBackKeyClaimed } from './hostEvents';
 import { PlatformUtil } from './PlatformUtil';
 
 afterEach(resetFakeHost);
@@ -56,6 +56,38 @@ describe('claimBackKey', () => {
     expect(host.listenerCount('onBackPressed')).toBe(1);
     act(() => host.emit('onBackPressed', {}));
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a claim of one root holds the key from that root only; a claim outside any root holds it everywhere', () => {
+    const host = installFakeHost('android');
+    const below = createBackKeyScope();
+    const front = createBackKeyScope();
+    const belowBack = vi.fn();
+    const frontBack = vi.fn();
+    render(
+      <>
+        <BackKeyScopeContext.Provider value={below}>
+          <BackAware callback={belowBack} disabled={false} />
+        </BackKeyScopeContext.Provider>
+        <BackKeyScopeContext.Provider value={front}>
+          <BackAware callback={frontBack} disabled={false} />
+        </BackKeyScopeContext.Provider>
+      </>,
+    );
+    // A sheet on the screen below (a host screen now lies over it) claims the key.
+    const sheet = claimBackKey(below);
+    expect([isBackKeyClaimed(below), isBackKeyClaimed(front), isBackKeyClaimed()]).toEqual([true, false, false]);
+    act(() => host.emit('onBackPressed', {}));
+    expect(belowBack).not.toHaveBeenCalled();
+    expect(frontBack).toHaveBeenCalledTimes(1);
+    const everywhere = claimBackKey();
+    act(() => host.emit('onBackPressed', {}));
+    expect(frontBack).toHaveBeenCalledTimes(1);
+    everywhere();
+    sheet();
+    act(() => host.emit('onBackPressed', {}));
+    expect(belowBack).toHaveBeenCalledTimes(1);
+    expect(frontBack).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { isIos } from '../../host';
-import { addHostEventListener, isBackKeyClaimed } from './hostEvents';
+import { addHostEventListener, isBackKeyClaimed, useBackKeyScope } from './hostEvents';
 import { LISTENER } from '../constants';
 import { NavigationService } from './NavigationService';
 import type { NavigationLike } from './navigationTypes';
@@ -59,11 +59,12 @@ export function useBackPressHandler(callback?: () => void, disabled = false): vo
   const navigation = NavigationService.useCustomNavigation();
   const navigationRefHolder = useRef<NavigationLike | undefined>(navigation);
   navigationRefHolder.current = navigation;
+  const scope = useBackKeyScope();
   usePlatformFocusEffect(() => {
     return addHostEventListener(LISTENER.onBackPressed, () => {
-      if (disabled || isBackKeyClaimed()) return;
+      if (disabled || isBackKeyClaimed(scope)) return;
       NavigationService.goBack(navigationRefHolder.current);
       callback?.();
     });
-  }, [callback, disabled]);
+  }, [callback, disabled, scope]);
 }

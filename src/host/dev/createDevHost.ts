@@ -62,6 +62,11 @@ export interface DevHostRuntime {
   subscribe(listener: () => void): () => void;
   /** Called with every host call's own arguments (unmasked), before it runs; for the page's hand-overs. */
   onCall(listener: (module: string, op: string, args: unknown[]) => void): () => void;
+  /**
+   * The host's own screens take a device event before the app does: a taker that answers true keeps it from the
+   * app (the back key closes the host screen in front, as on a device).
+   */
+  takeEventsFirst(taker: (eventName: string, payload: unknown) => boolean): () => void;
   /** Forgets the log, the scripted answers, alerts and reports (the stores stay). */
   reset(): void;
   /**
@@ -85,6 +90,7 @@ const SYNC_OPS = new Set([
   'DeviceInfo.getSystemVersion',
   'DeviceInfo.hasNotch',
   'DeviceInfo.getSafeAreaTop',
+  'DeviceInfo.getDeviceType',
   'AppState.currentState',
   'Alert.alert',
   'CrashClient.start',
@@ -452,6 +458,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       getSystemVersion: () => (getHostPlatform() === 'ios' ? '17.4' : '14'),
       hasNotch: () => getHostPlatform() === 'ios',
       getSafeAreaTop: () => (getHostPlatform() === 'ios' ? 47 : 24),
+      getDeviceType: () => script.deviceType ?? 'Handset',
     },
     CrashClient: {
       start: () => undefined,
@@ -576,8 +583,10 @@ export function createDevHostRuntime(): DevHostRuntime {
   const adsBridge = modules.AdsSdkBridge;
   Object.defineProperty(modules, 'AdsSdkBridge', { enumerable: true, configurable: true, get: () => (script.adsBridge === 'missing' ? undefined : adsBridge) });
 
+  const eventTakers = new Set<(eventName: string, payload: unknown) => boolean>();
   function emit(eventName: string, payload?: unknown) {
     log.event('device', eventName, payload);
+    for (const take of [...eventTakers]) if (take(eventName, payload)) return;
     events.emit(eventName, payload);
   }
 
@@ -631,6 +640,10 @@ export function createDevHostRuntime(): DevHostRuntime {
     onCall(listener) {
       callListeners.add(listener);
       return () => callListeners.delete(listener);
+    },
+    takeEventsFirst(taker) {
+      eventTakers.add(taker);
+      return () => void eventTakers.delete(taker);
     },
     preloadFeatures: async () => void (await loadFeatures()),
     captureAttendanceSelfie: async (edge) => (await loadFeaturePart()).captureAttendanceSelfie(featureContext, edge),

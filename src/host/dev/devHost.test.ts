@@ -39,6 +39,51 @@ describe('the one device-event emitter', () => {
     expect(seen).toEqual(['self', 'next', 'next']);
   });
 
+  it('a hold keeps every subscription made so far from the device, of every event, until released; later ones hear', () => {
+    const emitter = createDeviceEventEmitter();
+    const seen: string[] = [];
+    emitter.addListener('onBackPressed', () => seen.push('below:back'));
+    emitter.addListener('notification_clicked', () => seen.push('below:notification'));
+    const releaseBelow = emitter.holdCurrent();
+    emitter.addListener('onBackPressed', () => seen.push('front:back'));
+    emitter.emit('onBackPressed');
+    emitter.emit('notification_clicked');
+    expect(seen).toEqual(['front:back']);
+    expect(emitter.listenerCount('onBackPressed')).toBe(1);
+    // A second screen over the first: both below it are held; the first release lifts only its own hold.
+    const releaseFront = emitter.holdCurrent();
+    const top = emitter.addListener('onBackPressed', () => seen.push('top:back'));
+    seen.length = 0;
+    emitter.emit('onBackPressed');
+    expect(seen).toEqual(['top:back']);
+    top.remove();
+    releaseFront();
+    releaseFront();
+    seen.length = 0;
+    emitter.emit('onBackPressed');
+    expect(seen).toEqual(['front:back']);
+    releaseBelow();
+    seen.length = 0;
+    emitter.emit('onBackPressed');
+    emitter.emit('notification_clicked');
+    expect(seen).toEqual(['below:back', 'front:back', 'below:notification']);
+  });
+
+  it('the host takes a device event first when a taker answers true; the app then does not hear it', () => {
+    const heard: unknown[] = [];
+    host.modules.deviceEvents.addListener('onBackPressed', (p) => heard.push(p));
+    let hostScreenUp = true;
+    const stop = host.takeEventsFirst((name) => name === 'onBackPressed' && hostScreenUp);
+    host.emit('onBackPressed', 1);
+    hostScreenUp = false;
+    host.emit('onBackPressed', 2);
+    stop();
+    hostScreenUp = true;
+    host.emit('onBackPressed', 3);
+    expect(heard).toEqual([2, 3]);
+    expect(host.log.find('device.onBackPressed')).toHaveLength(3);
+  });
+
   it('delivers host events to module event sources and records them', () => {
     const payload = { status: 'UPLOADED', fileId: 'f1' };
     const received: unknown[] = [];

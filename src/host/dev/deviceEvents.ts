@@ -2,15 +2,28 @@ import type { DeviceEventListener, HostEventSource, HostSubscription } from '../
 
 export interface DeviceEventEmitter extends HostEventSource {
   emit(eventName: string, payload?: unknown): void;
+  /**
+   * Holds back every subscription made so far, of every event: what a host screen opened over the app covers no
+   * longer hears the device (its back key, its notifications) until the returned release runs. Subscriptions made
+   * afterwards (the screen in front) hear it as before. Holds nest; each release lifts only its own hold.
+   */
+  holdCurrent(): () => void;
+}
+
+interface Entry {
+  listener: DeviceEventListener;
+  /** How many holds cover this subscription; it hears events only at 0. */
+  held: number;
 }
 
 /** One emitter for every host event; each subscription removes only itself. */
 export function createDeviceEventEmitter(): DeviceEventEmitter {
-  const listeners = new Map<string, Array<{ listener: DeviceEventListener }>>();
+  const listeners = new Map<string, Entry[]>();
+  const hearing = (eventName: string) => (listeners.get(eventName) ?? []).filter((entry) => entry.held === 0);
 
   return {
     addListener(eventName, listener): HostSubscription {
-      const entry = { listener };
+      const entry: Entry = { listener, held: 0 };
       const list = listeners.get(eventName) ?? [];
       list.push(entry);
       listeners.set(eventName, list);
@@ -26,12 +39,13 @@ export function createDeviceEventEmitter(): DeviceEventEmitter {
     removeAllListeners(eventName) {
       listeners.delete(eventName);
     },
+    /** The subscriptions an event of that name reaches now (held ones left out). */
     listenerCount(eventName) {
-      return listeners.get(eventName)?.length ?? 0;
+      return hearing(eventName).length;
     },
     emit(eventName, payload) {
       // A copy, so a listener that removes itself (or another) does not skip a neighbour.
-      for (const { listener } of [...(listeners.get(eventName) ?? [])]) {
+      for (const { listener } of hearing(eventName)) {
         try {
           listener(payload);
         } catch (error) {
@@ -40,6 +54,16 @@ export function createDeviceEventEmitter(): DeviceEventEmitter {
           });
         }
       }
+    },
+    holdCurrent() {
+      const covered = [...listeners.values()].flat();
+      for (const entry of covered) entry.held += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        for (const entry of covered) entry.held -= 1;
+      };
     },
   };
 }

@@ -13,7 +13,7 @@ import type {
 } from '../types';
 import { attendanceImageUrl, selfieIsLogin, selfieRoleOf, sendSelfie, type SelfieOutcome } from './attendanceSelfie';
 import { PLACEHOLDER_PHOTO_URI } from './placeholders';
-import type { DevHostScript, DevPermissionName, DevPermissionState } from './script';
+import { BANK_REQUEST_TIMEOUT_MS, type DevHostScript, type DevPermissionName, type DevPermissionState } from './script';
 import type { DevWebViews } from './webViews';
 
 export { createDevWebViews } from './webViews';
@@ -104,6 +104,16 @@ async function withDevMobileKey<T extends { caMobilePublicKey?: string }>(detail
   if (details.caMobilePublicKey !== undefined) return { ...details };
   const key = await import('./devMobileKey').then((mod) => mod.DEV_MOBILE_PUBLIC_KEY, () => '');
   return { ...details, caMobilePublicKey: key };
+}
+
+export const BANK_TIMEOUT_TEXT = 'The bank did not answer in time. Please try again.';
+export const BANK_NETWORK_TEXT = 'Network error. Please check your internet connection.';
+const BANK_UNREADABLE_TEXT = 'Something went wrong. Please try again.';
+
+/** The script's time-out (tests shorten it); one that is not a positive number counts as the module's own. */
+function bankTimeoutOf(script: DevHostScript): number {
+  const ms = script.bankTimeoutMs;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : BANK_REQUEST_TIMEOUT_MS;
 }
 
 function delay(ms: number): Promise<void> {
@@ -216,6 +226,10 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     return result;
   };
 
+  /**
+   * One bank request, as the host's network module sends it: once, never again on its own, and given up after
+   * the module's time-out with a single failure. A refusal the bank answered keeps the bank's own failure code.
+   */
   const bankRequest = async (
     type: number,
     path: string,
@@ -226,25 +240,31 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     const method = ['GET', 'POST', 'PUT', 'DELETE'][type] ?? 'POST';
     const url = new URL(`${BANK_SERVICE_BASE.replace(/\/$/, '')}/${path.replace(/^\//, '')}`);
     for (const [key, value] of Object.entries(params ?? {})) url.searchParams.set(key, String(value));
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), bankTimeoutOf(script));
     try {
       const response = await fetch(url, {
         method,
         headers: { 'Content-Type': 'application/json', ...(headers ?? {}) },
         body: method === 'GET' ? undefined : JSON.stringify(payload ?? {}),
+        signal: giveUp.signal,
       });
       const text = await response.text();
       let body: HostRecord = {};
       try {
         body = text ? (JSON.parse(text) as HostRecord) : {};
       } catch {
-        return { isSuccess: false, error: { messageText: 'Something went wrong. Please try again.' } };
+        return { isSuccess: false, error: { messageText: BANK_UNREADABLE_TEXT } };
       }
       if (response.ok) return { isSuccess: true, response: body };
-      const meta = (body.meta ?? {}) as HostRecord;
-      const messageText = String(meta.description ?? meta.message ?? body.message ?? 'Something went wrong. Please try again.');
-      return { isSuccess: false, error: { messageText, ...(meta.token ? { token: String(meta.token) } : {}) } };
+      const meta = (body && typeof body.meta === 'object' && body.meta !== null ? body.meta : {}) as HostRecord;
+      const messageText = String(meta.description ?? meta.message ?? body.message ?? BANK_UNREADABLE_TEXT);
+      const code = typeof meta.code === 'string' && meta.code !== '' ? { code: meta.code } : {};
+      return { isSuccess: false, error: { messageText, ...code, ...(meta.token ? { token: String(meta.token) } : {}) } };
     } catch {
-      return { isSuccess: false, error: { messageText: 'Network error. Please check your internet connection.' } };
+      return { isSuccess: false, error: { messageText: giveUp.signal.aborted ? BANK_TIMEOUT_TEXT : BANK_NETWORK_TEXT } };
+    } finally {
+      clearTimeout(timer);
     }
   };
 

@@ -1,9 +1,10 @@
 import type { RequestLogEntry, RequestLogFacility } from '../types';
+import { maskUrl } from '../maskSecrets';
 import { maskSecrets } from './mask';
 
 const MAX = 300;
 
-/** An in-memory request log; headers and bodies are masked as they are recorded. */
+/** An in-memory request log; addresses, headers and bodies are masked as they are recorded. */
 export function createRequestLog(): RequestLogFacility {
   let started = false;
   let seq = 0;
@@ -12,6 +13,7 @@ export function createRequestLog(): RequestLogFacility {
   const notify = () => listeners.forEach((listener) => listener());
   const clean = <T extends Partial<RequestLogEntry>>(entry: T): T => ({
     ...entry,
+    ...(typeof entry.url === 'string' ? { url: maskUrl(entry.url) } : {}),
     ...(entry.requestHeaders ? { requestHeaders: maskSecrets(entry.requestHeaders) as Record<string, string> } : {}),
     ...('requestBody' in entry ? { requestBody: maskSecrets(entry.requestBody) } : {}),
     ...('responseBody' in entry ? { responseBody: maskSecrets(entry.responseBody) } : {}),

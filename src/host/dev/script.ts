@@ -48,8 +48,12 @@ export interface DevHostScript {
   encryptFails: boolean;
   decryptFails: boolean;
   retailerDetails: RetailerDetails;
+  /** The device type the device-information module reports ("Handset" when unset; "" for a host that gives none). */
+  deviceType?: string;
   bankParams: BankBridgeParams;
   bankParamsDelayMs: number;
+  /** How long a bank request waits for its answer before it fails (the network module's 30 s). */
+  bankTimeoutMs: number;
   isProduction: boolean;
   /** Idle time after which the current-account session timer runs out (30 minutes when unset). */
   sessionTimeoutMs?: number;
@@ -81,6 +85,9 @@ export interface DevHostScript {
   answer(name: string, value: ScriptedAnswer): void;
   reset(): void;
 }
+
+/** How long the host's network module waits for a bank answer before it reports the request failed. */
+export const BANK_REQUEST_TIMEOUT_MS = 30_000;
 
 const DEFAULT_LOCATION: HostRecord = {
   latitude: 12.9716,
@@ -131,6 +138,8 @@ function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'an
     bankParams: {
       agentId: 'QV01AGT000000001',
       customerId: '9876543210',
+      // The signed-in retailer, as the host hands it over with every bill-pay launch.
+      loggedInUser: '9876543210',
       feSessionId: 'dev-fe-session',
       geoCode: '12.9716,77.5946',
       postalCode: '560001',
@@ -140,6 +149,7 @@ function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'an
       terminalId: 'QVTERM0001',
     },
     bankParamsDelayMs: 0,
+    bankTimeoutMs: BANK_REQUEST_TIMEOUT_MS,
     isProduction: false,
     sessionExpired: false,
     address: { address: '12 MG Road', city: 'Bengaluru', mystate: 'Karnataka', pin: '560001', district: 'Bengaluru Urban', country: 'India' },

@@ -94,6 +94,7 @@ function deviceInfo(): DeviceInfoFacility {
     systemVersion?: string;
     hasNotch?: boolean;
     safeAreaTop?: number;
+    deviceType?: string;
     getBatteryLevel?: () => Promise<number>;
     getFingerprint?: () => Promise<string>;
   }>('HostDeviceInfoModule');
@@ -105,6 +106,7 @@ function deviceInfo(): DeviceInfoFacility {
     getSystemVersion: () => info?.systemVersion ?? String(Platform.Version ?? ''),
     hasNotch: () => info?.hasNotch ?? false,
     getSafeAreaTop: () => info?.safeAreaTop ?? 0,
+    getDeviceType: () => info?.deviceType ?? '',
   };
 }
 

@@ -1,5 +1,5 @@
 // The bill-pay mini-app: the pay-bill stack, its service layer, theme and kit. Imports the layers below the app, never the main app.
-export { PayBillStack } from './navigation/PayBillStack';
+export { PayBillRoutePreview, PayBillStack } from './navigation/PayBillStack';
 export { PAY_BILL_ROUTES, PAY_BILL_STACK_LAUNCH, payBillStart, type PayBillRouteName } from './navigation/payBillRoutes';
 export { QEBPayBillStackContainer, type PayBillStackProps } from './navigation/QEBPayBillStackContainer';
 export { NavigationUtil } from './navigation/NavigationUtil';

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-/** The design size every bill-pay screen is drawn for. */
+/** The design size every screen of the mini-app is drawn for (both apps). */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 667;
 

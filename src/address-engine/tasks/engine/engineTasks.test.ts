@@ -4,12 +4,13 @@ import { overrideHostModules } from '../../../host';
 import { setAnalyticsBridge } from '../../clickstream';
 import { setCallBackFunc } from '../../root/hostBridge';
 import { setApiResponse, setChannelConfig, setCommonData, setComponentConfig, setGlobalConfig, initializeFormState, setFormComponentValue } from '../../store';
-import { envelope, installFakeHttp } from '../../test/fakeHttp';
+import { envelope, gate, installFakeHttp } from '../../test/fakeHttp';
 import { engineDispatch, engineState, installTestPlatform, resetEngine } from '../../test/engineTestKit';
 import { setEngineHttpAdapter } from '../../api';
 import { runTasks } from '../runner';
 import { TASK_TYPES } from '../taskTypes';
 import { setEngineGeolocationProvider, type GeolocationProvider } from './index';
+import { MAX_GROUP_DEPTH } from './positionTasks';
 import '../../index';
 
 const always = (taskSelector: string, taskMetaData?: unknown) => ({ type: 'ALWAYS', conditionPassOutput: { taskSelector, taskMetaData } });
@@ -195,6 +196,59 @@ describe('FIRE_CUSTOM_GROUP', () => {
     expect(requests).toHaveLength(1);
     expect(records.filter((record) => record.eventLabel === 'FIRE_CUSTOM_GROUP_FAILURE')).toEqual([expect.objectContaining({ metaData: 1 })]);
     expect((engineState().componentConfigReducer.customTaskMeta as Record<string, { completed: boolean }>).checkFeasibility!.completed).toBe(false);
+  });
+});
+
+describe('FIRE_CUSTOM_GROUP nesting is counted along one run', () => {
+  const failures = () => records.filter((record) => record.eventLabel === 'FIRE_CUSTOM_GROUP_FAILURE').map((record) => record.error);
+  const successes = () => records.filter((record) => record.eventLabel === 'FIRE_CUSTOM_GROUP_SUCCESS');
+
+  it('twenty groups waiting side by side on a slow service call all finish', async () => {
+    const slow = gate();
+    const requests = installFakeHttp(() => ({ body: envelope({ data: { feasible: true } }), wait: slow.wait }));
+    const names = Array.from({ length: 20 }, (_, i) => `check${i}`);
+    engineDispatch(setGlobalConfig(Object.fromEntries(names.map((name) => [name, [always('API_TRIGGER', { apiName: 'feasibility', responsePersistKey: name }), always('SET_COMMON_DATA', { source: [{ fixedValue: true }], target: [`${name}Done`] })]]))));
+    const runs = names.map((name) => run(TASK_TYPES.FIRE_CUSTOM_GROUP, { taskName: name }));
+    await vi.waitFor(() => expect(requests).toHaveLength(20));
+    slow.open();
+    await Promise.all(runs);
+    expect(failures()).toEqual([]);
+    expect(names.filter((name) => common()[`${name}Done`] !== true)).toEqual([]);
+    const meta = engineState().componentConfigReducer.customTaskMeta as Record<string, { completed: boolean }>;
+    expect(names.filter((name) => meta[name]?.completed !== true)).toEqual([]);
+  });
+
+  it('one group fired twenty times while its earlier runs still wait runs every time', async () => {
+    vi.useFakeTimers();
+    engineDispatch(setGlobalConfig({ lookup: [always('ADD_DELAY', { delay: 1000 })] }));
+    const runs = Array.from({ length: 20 }, (_, i) => run(TASK_TYPES.FIRE_CUSTOM_GROUP, { taskName: 'lookup', tap: i }));
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all(runs);
+    expect(failures()).toEqual([]);
+    expect(successes()).toHaveLength(20);
+    expect(engineState().componentConfigReducer.customTaskMeta).toEqual({ lookup: { taskName: 'lookup', tap: 19, completed: true } });
+  });
+
+  it.each([
+    ['a group that fires itself', { loop: [always('FIRE_CUSTOM_GROUP', { taskName: 'loop' })] }, 'loop'],
+    ['two groups that fire each other', { ping: [always('FIRE_CUSTOM_GROUP', { taskName: 'pong' })], pong: [always('FIRE_CUSTOM_GROUP', { taskName: 'ping' })] }, 'ping'],
+  ])('%s stops at the guard, once, and the run ends', async (_name, groups, first) => {
+    engineDispatch(setGlobalConfig(groups));
+    await run(TASK_TYPES.FIRE_CUSTOM_GROUP, { taskName: first });
+    expect(failures()).toEqual([expect.stringMatching(/nested too deep$/)]);
+    expect(successes()).toHaveLength(MAX_GROUP_DEPTH);
+  });
+
+  it('a cycle stopping at the guard leaves a group beside it untouched', async () => {
+    const slow = gate();
+    installFakeHttp(() => ({ body: envelope({ data: { feasible: true } }), wait: slow.wait }));
+    engineDispatch(setGlobalConfig({ loop: [always('FIRE_CUSTOM_GROUP', { taskName: 'loop' })], lookup: [always('API_TRIGGER', { apiName: 'feasibility' }), always('FIRE_CUSTOM_GROUP', { taskName: 'inner' })], inner: [always('SET_COMMON_DATA', { source: [{ fixedValue: 'yes' }], target: ['innerRan'] })] }));
+    const beside = Array.from({ length: 20 }, () => run(TASK_TYPES.FIRE_CUSTOM_GROUP, { taskName: 'lookup' }));
+    await run(TASK_TYPES.FIRE_CUSTOM_GROUP, { taskName: 'loop' });
+    slow.open();
+    await Promise.all(beside);
+    expect(failures()).toEqual([expect.stringMatching(/^Group loop nested too deep$/)]);
+    expect(common().innerRan).toBe('yes');
   });
 });
 

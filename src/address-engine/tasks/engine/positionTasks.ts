@@ -201,15 +201,15 @@ export class ResizeFrameTask extends BaseTask {
   }
 }
 
-// Groups may fire groups; a depth this far is a cycle in the configuration, and it stops here.
-const MAX_GROUP_DEPTH = 16;
-let groupDepth = 0;
+// Groups may fire groups; a chain this deep is a cycle in the configuration, and it stops here. The depth is
+// that of one run's own chain, so groups that merely run side by side (slow calls, repeated taps) never add up.
+export const MAX_GROUP_DEPTH = 16;
 
 export class FireCustomGroupTask extends BaseTask {
   constructor() {
     super(TASK_TYPES.FIRE_CUSTOM_GROUP, { pixelRequired: true });
   }
-  async executeTask(settings: EngineRecord) {
+  async executeTask(settings: EngineRecord, groupDepth = 0) {
     const taskName = isRecord(settings) ? settings.taskName : undefined;
     if (typeof taskName !== 'string' || taskName === '') return successResponse();
     const { dispatch, getState } = getEngineStore();
@@ -218,14 +218,11 @@ export class FireCustomGroupTask extends BaseTask {
     if (isEmpty(list)) return successResponse();
     if (groupDepth >= MAX_GROUP_DEPTH) return errorResponse(new FinalTaskFailure(`Group ${taskName} nested too deep`));
     dispatch(setCustomTaskInMeta({ taskName, taskMetaData: settings }));
-    groupDepth += 1;
     try {
-      await runTasks(list);
+      await runTasks(list, groupDepth + 1);
     } catch (error) {
       // A rule error ended the list: its tasks that ran (a feasibility call, a submit event) are not run again.
       return errorResponse(new FinalTaskFailure(error instanceof Error ? error.message : String(error)));
-    } finally {
-      groupDepth -= 1;
     }
     dispatch(markCustomTaskComplete({ taskName }));
     return successResponse();

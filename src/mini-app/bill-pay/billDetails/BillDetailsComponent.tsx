@@ -6,6 +6,7 @@ import { asText } from '../form/billerFormModel';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { leadingNumber, limitEnquiryBody, recOf } from '../payment/payModel';
+import { currentBill, isPaymentUnconfirmed, markPaymentUnconfirmed } from '../payment/paymentHold';
 import { initiatePaymentWithMpin, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { UiConfigConsumer, configImage } from '../services/UiConfigContext';
@@ -23,6 +24,7 @@ const styles = StyleSheet.create({
   // A darker grey than the design's #9F9F9F, which small text on white cannot be read at.
   value: { width: '60%', textAlign: 'right', color: Colors.COLOR_595959, fontSize: Typography.FONT_SIZE_16 },
   button: { marginHorizontal: 0, marginTop: 16 },
+  heldNotice: { marginTop: 16, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_D50000 },
   logoBox: { backgroundColor: Colors.WHITE, alignItems: 'center', marginTop: 16 },
   logo: { width: Mixins.scaleSize(80), height: Mixins.scaleSize(80) },
 });
@@ -35,11 +37,15 @@ export interface BillDetailsProps {
 interface State {
   showLoader: boolean;
   errorMessage: string;
+  /** A payment of this bill could not be confirmed: "Proceed" is not offered until the bill is fetched anew. */
+  paymentHeld: boolean;
 }
 
 /** What is about to be paid, and "Proceed": the daily-limit enquiry, then the payment page or the direct payment. */
 export default class BillDetailsComponent extends Component<BillDetailsProps, State> {
-  state: State = { showLoader: false, errorMessage: '' };
+  /** The bill this screen was opened for. */
+  private readonly bill = currentBill();
+  state: State = { showLoader: false, errorMessage: '', paymentHeld: isPaymentUnconfirmed(this.bill) };
   private readonly params = this.props.route.params ?? {};
   private readonly payload: Rec = { ...recOf(this.params.payload) };
   private readonly header: Rec = { ...recOf(this.params.header) };
@@ -65,11 +71,20 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
     if (this.mounted) this.setState({ showLoader: show });
   };
 
-  private readonly screen: PayScreen = { showLoader: this.showLoader, setErrorMessage: this.setErrorMessage };
+  private paymentUnconfirmed = () => {
+    markPaymentUnconfirmed(this.bill);
+    if (this.mounted) this.setState({ paymentHeld: true, errorMessage: Constants.paymentNotConfirmed });
+  };
+
+  private readonly screen: PayScreen = { showLoader: this.showLoader, setErrorMessage: this.setErrorMessage, paymentUnconfirmed: this.paymentUnconfirmed };
 
   handleProceed = () => this.gotoPayment(this.payload, this.header);
 
   gotoPayment = (payload: Rec, header: Rec) => {
+    if (isPaymentUnconfirmed(this.bill)) {
+      this.paymentUnconfirmed();
+      return;
+    }
     getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
     payload.isBBPS = true;
     this.showLoader(true);
@@ -106,7 +121,7 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
   }
 
   render() {
-    const { showLoader, errorMessage } = this.state;
+    const { showLoader, errorMessage, paymentHeld } = this.state;
     return (
       <View style={styles.page} testID="billpay_bill_details">
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -119,7 +134,19 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
           {billRows(this.payload).map((row) => this.row(row))}
           {feeRows(this.ccfData).map((row) => this.row(row))}
           {this.row({ key: 'total', label: Constants.TotalAmount, value: totalText(this.params.totalValue) })}
-          <Pressable onPress={this.handleProceed} style={({ pressed }) => [dynamicButtonStyles.bottomCtaViewStyle, styles.button, pressed ? { opacity: 0.8 } : null]} accessibilityRole="button" testID="billpay_details_proceed">
+          {paymentHeld ? (
+            <Text style={styles.heldNotice} accessibilityRole="alert" testID="billpay_payment_unconfirmed">
+              {Constants.paymentNotConfirmed}
+            </Text>
+          ) : null}
+          <Pressable
+            onPress={this.handleProceed}
+            disabled={paymentHeld}
+            accessibilityState={{ disabled: paymentHeld }}
+            style={({ pressed }) => [dynamicButtonStyles.bottomCtaViewStyle, styles.button, pressed ? { opacity: 0.8 } : null, paymentHeld ? dynamicButtonStyles.disabledCta : null]}
+            accessibilityRole="button"
+            testID="billpay_details_proceed"
+          >
             <Text style={dynamicButtonStyles.bottomCtaTitleStyle}>{Constants.Proceed}</Text>
           </Pressable>
           {this.fields.length > 0 ? (

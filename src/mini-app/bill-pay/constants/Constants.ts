@@ -140,6 +140,7 @@ export const Constants = {
 
   // Texts shown to the user
   defaultError: 'Something went wrong. Please try after sometime.',
+  paymentNotConfirmed: 'We could not confirm this payment. Please check My Bills before you pay this bill again.',
   defaultValidationError: 'Field cannot be empty',
   directPayTitle: 'Enter Payment Amount',
   directPaySubTitle: 'Please confirm the total amount payable before making the payment.',

@@ -10,6 +10,7 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { answerErrorText, isRec, recOf, transportErrorText } from '../payment/payModel';
+import { isPaymentUnconfirmed } from '../payment/paymentHold';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import type { ConvenienceFee } from '../services/outcome';
@@ -49,7 +50,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
   private readonly routePayload: Rec = { ...recOf(this.params.payload) };
   private readonly startRows = rowsOf(this.params.enterAmountList).map((row) => ({ ...row }));
   state: State = {
-    ...initialPanPayState(),
+    ...initialPanPayState(isPaymentUnconfirmed(this.bill)),
     fieldValue: isCcfSet(this.params.ccfValue) ? setInitialValue(this.startRows) : this.startRows,
     fieldsRevision: 0,
     newCcfValue: this.params.ccfValue,
@@ -102,7 +103,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
 
   /** Fee road. */
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (!this.handleValidation()) return;
+    if (this.refusedWhileUnconfirmed() || !this.handleValidation()) return;
     this.callNewCcf(mpin, { ...formPayload });
   };
 
@@ -136,6 +137,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
 
   /** Direct road. */
   gotoPayment = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
+    if (this.refusedWhileUnconfirmed()) return;
     getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
     const payload: Rec = { ...formPayload, isBBPS: true };
     this.showLoader(true);
@@ -150,7 +152,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
   };
 
   render() {
-    const { fieldValue, fieldsRevision, newCcfValue, ccfValue, totalAmount, showMpinDialog, paymentChannel, fieldsData, showPanField, showLoader, isVisible, msg, errorMessage } = this.state;
+    const { fieldValue, fieldsRevision, newCcfValue, ccfValue, totalAmount, showMpinDialog, paymentChannel, fieldsData, showPanField, showLoader, isVisible, msg, errorMessage, paymentHeld } = this.state;
     return (
       <View style={qebPayBillHomeStyles.container} testID="billpay_enter_amount">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={otherAStyles.contentEnd}>
@@ -176,6 +178,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
               displayEditIcon
               showLoader={this.showLoader}
               showError={this.setErrorMessage}
+              payHeldNotice={paymentHeld ? Constants.paymentNotConfirmed : undefined}
             />
             <BillPayLoader loading={showLoader} />
             {isVisible ? (

@@ -5,6 +5,8 @@ import { Constants } from '../constants/Constants';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { fetchBillDetails, fetchPurposeResponse } from '../services/NetworkBridge';
+import { paymentPageVerdict } from '../payment/paymentVerdict';
+import { billFetchedAnew } from '../payment/paymentHold';
 import { decideFetch, parseBillTypes } from './fetchDecision';
 
 type Rec = Record<string, unknown>;
@@ -43,6 +45,7 @@ export function fetchBills(path: string, context: unknown, payload: Rec, showLoa
         const decision = decideFetch(answer as BankMetaEnvelope, context, payload, parseBillTypes(stored));
         if (decision.kind === 'error') setErrorMessage(decision.message);
         else {
+          billFetchedAnew();
           getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.BBPS_BILL_FETCH_SUCCESS, {});
           NavigationUtil.navigateToScreen(navigation, decision.route, decision.params);
         }
@@ -83,16 +86,7 @@ export function billDetailsCardTapped(path: string, card: Rec, payload: Rec, sho
   routeBillTap(card, () => void fetchBills(path, card, payload, showLoader, navigation, setErrorMessage));
 }
 
-/** Only web addresses reach the host's payment web view. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress } from './webAddress';
 
 export function openPaymentOptions(url: string): void {
   getHostModules().RNQEBUtilityBridgeRetailer.openNewWebView(url, { isPaymentChannelTwoPointOne: true });
@@ -100,35 +94,39 @@ export function openPaymentOptions(url: string): void {
 
 /**
  * Starts a payment on the web payment channel; the host's payment page opens 500 ms after a success. The wait
- * ends without opening anything once `signal` aborts (the screen that asked has closed).
+ * ends without opening anything once `signal` aborts (the screen that asked has closed). An answer that cannot
+ * confirm the start goes to `onUnconfirmed` (else its text to the error setter): the screen then offers no
+ * second payment of that bill.
  */
-export function initiatePaymentWithPaymentTwoPointOne(payload: Rec, showLoader: LoaderSwitch, setErrorMessage: ErrorSetter, headers: { mobile?: unknown }, signal?: AbortSignal): void {
+export function initiatePaymentWithPaymentTwoPointOne(
+  payload: Rec,
+  showLoader: LoaderSwitch,
+  setErrorMessage: ErrorSetter,
+  headers: { mobile?: unknown },
+  signal?: AbortSignal,
+  onUnconfirmed?: () => void,
+): void {
   showLoader(true);
   payload.totalAmount = payload.paymentAmt;
   const additional: Record<string, string> = { mobile: typeof headers?.mobile === 'string' ? headers.mobile : '' };
   fetchPurposeResponse(Constants.initiatepaymentUrl, payload as HostRecord, additional, (ok, answer) => {
     showLoader(false);
-    if (!ok) {
-      setErrorMessage(bridgeErrorText(answer));
+    const verdict = paymentPageVerdict(ok, answer);
+    if (verdict.kind === 'unconfirmed') {
+      if (onUnconfirmed) onUnconfirmed();
+      else setErrorMessage(Constants.paymentNotConfirmed);
       return;
     }
-    const meta = recOf(recOf(answer).meta);
-    if (meta.status === 0 || meta.status === Constants.responseCode.success) {
-      const url = recOf(recOf(answer).data).redirectionUrl;
-      if (!isWebAddress(url)) {
-        setErrorMessage(Constants.defaultError);
-        return;
-      }
-      const timer = setTimeout(() => {
-        signal?.removeEventListener('abort', stop);
-        openPaymentOptions(url.trim());
-      }, Constants.TimeOutValue);
-      const stop = () => clearTimeout(timer);
-      signal?.addEventListener('abort', stop, { once: true });
-      if (signal?.aborted) stop();
+    if (verdict.kind === 'failed') {
+      setErrorMessage(verdict.text);
       return;
     }
-    const description = typeof meta.description === 'string' ? meta.description : '';
-    setErrorMessage(description || Constants.defaultError);
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', stop);
+      openPaymentOptions(verdict.url);
+    }, Constants.TimeOutValue);
+    const stop = () => clearTimeout(timer);
+    signal?.addEventListener('abort', stop, { once: true });
+    if (signal?.aborted) stop();
   });
 }

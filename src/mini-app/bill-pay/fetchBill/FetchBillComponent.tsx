@@ -10,6 +10,7 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { recOf } from '../payment/payModel';
+import { isPaymentUnconfirmed } from '../payment/paymentHold';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { transportErrorText, answerErrorText } from '../payment/payModel';
@@ -41,7 +42,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
   private readonly params = this.props.route.params ?? {};
   private readonly prepared = prepareFetchRows(this.params.fieldList);
   state: State = {
-    ...initialPanPayState(),
+    ...initialPanPayState(isPaymentUnconfirmed(this.bill)),
     fields: this.prepared.fields,
     fieldsRevision: 0,
     openDialog: true,
@@ -105,7 +106,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
   };
 
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (!this.handleValidation()) return;
+    if (this.refusedWhileUnconfirmed() || !this.handleValidation()) return;
     getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
     const payload: Rec = { ...formPayload };
     if (payload.isBBPS === undefined || payload.isBBPS === null || payload.isBBPS === false || payload.isBBPS === '') {
@@ -125,11 +126,12 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
   };
 
   showPartialPayView = () => {
+    if (this.refusedWhileUnconfirmed()) return;
     NavigationUtil.navigateToScreen(this.props.navigation, 'EnterAmountComponent', otherAmountParams(this.state.fields, this.params.paymentChannel));
   };
 
   render() {
-    const { fields, fieldsRevision, openDialog, showIndex, selectedBillIndex, showLoader, errorMessage, isVisible, msg, fieldsData, showPanField } = this.state;
+    const { fields, fieldsRevision, openDialog, showIndex, selectedBillIndex, showLoader, errorMessage, isVisible, msg, fieldsData, showPanField, paymentHeld } = this.state;
     const multiBill = fields[showIndex];
     return (
       <View style={qebPayBillHomeStyles.container} testID="billpay_fetch_bill">
@@ -153,6 +155,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
             ccfTrue={noop}
             showLoader={this.showLoader}
             showError={this.setErrorMessage}
+            payHeldNotice={paymentHeld ? Constants.paymentNotConfirmed : undefined}
           />
         </ScrollView>
         {openDialog && isMultiBillRow(multiBill) ? <SelectBillDialogComponent billAmount={billEntries(multiBill)} index={selectedBillIndex} openDialog closeDialog={this.onCloseDialog} /> : null}

@@ -12,7 +12,7 @@ import { OfferTncDialogComponent } from '../offers/OfferTncDialogComponent';
 import { fetchDropdownFields } from '../services/NetworkBridge';
 import { bankErrorText, isBankSuccess } from '../services/outcome';
 import { UiConfigConsumer, configImage } from '../services/UiConfigContext';
-import { editFieldStyles, fetchBillStyles, fieldLabelStyles, formBuilderStyles, qebPayBillHomeStyles } from '../styles/payBillStyles';
+import { dynamicButtonStyles, editFieldStyles, fetchBillStyles, fieldLabelStyles, formBuilderStyles, qebPayBillHomeStyles } from '../styles/payBillStyles';
 import {
   applyDependentFields,
   asNumber,
@@ -68,6 +68,8 @@ export interface FormBuilderProps {
   showPanField?: boolean;
   fieldsData?: { panNumber?: PanEntry; panHolderName?: PanEntry; dob?: PanEntry };
   onChange?: (text: string, key: 'panNumber' | 'panHolderName' | 'dob') => void;
+  /** Set when a payment of this bill could not be confirmed: shown over the pay buttons, which are not offered. */
+  payHeldNotice?: string;
   subCategory?: string;
   handleValidation?: unknown;
 }
@@ -243,6 +245,7 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
 
   private buttonBlock(field: BillerField): ReactNode {
     const { ccfValue, totalAmount } = this.props;
+    const held = typeof this.props.payHeldNotice === 'string' && this.props.payHeldNotice !== '';
     const fee = ccfValue === '' || ccfValue === undefined || ccfValue === null ? 0 : asNumber(ccfValue);
     return (
       <View>
@@ -259,11 +262,16 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
           </View>
         ) : null}
         {this.panBlock()}
-        <DynamicButton fieldData={field} buttonClicked={this.buttonClicked} />
+        {held ? (
+          <Text style={fetchBillStyles.heldNotice} accessibilityRole="alert" testID="billpay_payment_unconfirmed">
+            {this.props.payHeldNotice}
+          </Text>
+        ) : null}
+        <DynamicButton fieldData={field} buttonClicked={this.buttonClicked} disabled={held} />
         {this.isBillerPartialPay() ? (
           <View style={qebPayBillHomeStyles.partialPayContainer}>
             <Text style={fetchBillStyles.orLabel}>or</Text>
-            <Pressable accessibilityRole="button" onPress={this.handlePartialPay} style={fetchBillStyles.partialPayButton} testID="billpay_partial_pay">
+            <Pressable accessibilityRole="button" onPress={this.handlePartialPay} disabled={held} accessibilityState={{ disabled: held }} style={[fetchBillStyles.partialPayButton, held ? dynamicButtonStyles.disabledCta : null]} testID="billpay_partial_pay">
               <Text style={fetchBillStyles.partialPayText}>{this.buttonLbl}</Text>
             </Pressable>
           </View>

@@ -21,6 +21,7 @@ import { bankErrorText, isBankSuccess } from '../services/outcome';
 import { UiConfigContextProvider } from '../services/UiConfigContext';
 import { qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
+import { billFetchedAnew } from '../payment/paymentHold';
 import { asksForOtp, fetchPath, fetchPayload, formPath, homeSubCategory, nextStep, validateDetailsBody, validationIdentity } from './payBillHomeModel';
 
 type Rec = Record<string, unknown>;
@@ -189,6 +190,8 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
       return;
     }
     if (step.kind === 'enterAmount') {
+      // A direct-pay biller has no bill to fetch: the amount entered anew from its form is its bill.
+      billFetchedAnew();
       NavigationUtil.navigateToScreen(this.props.navigation, 'EnterAmountComponent', step.params);
       return;
     }

@@ -10,11 +10,10 @@ import { billPayLog } from '../kit/billPayLog';
 import { QEBMyBillsComponent, type MyBillsNavigation } from '../myBills/QEBMyBillsComponent';
 import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
-import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { getCategories, getLoadApi } from '../services/NetworkBridge';
-import { bankErrorText } from '../services/outcome';
 import { Spacing } from '../theme';
 import { serviceSettings } from './billTypes';
+import { categoryOutcome } from './categoryOutcome';
 
 interface Props {
   navigation?: MyBillsNavigation;
@@ -26,14 +25,7 @@ interface State {
   errorMessage: string;
 }
 
-/** The category request's answer as the screen shows it: the grid's data, or the message of the failure. */
-export function categoryOutcome(ok: boolean, answer: unknown): { data: unknown } | { error: string } {
-  const envelope = answer && typeof answer === 'object' ? (answer as BankMetaEnvelope) : {};
-  const meta = envelope.meta && typeof envelope.meta === 'object' ? envelope.meta : undefined;
-  if (ok && meta && (meta.status === 0 || meta.status === '0')) return { data: envelope.data };
-  if (ok && !meta) return { error: Constants.defaultError };
-  return { error: bankErrorText(answer as BankMetaEnvelope) };
-}
+export { categoryOutcome };
 
 async function store(key: string, value: string): Promise<void> {
   try {

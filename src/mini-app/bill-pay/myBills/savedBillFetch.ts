@@ -5,6 +5,7 @@ import type { NavigationHandle } from '../navigation/NavigationUtil';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { fetchBillDetails } from '../services/NetworkBridge';
+import { billFetchedAnew } from '../payment/paymentHold';
 import { isBankSuccess } from '../services/outcome';
 import type { SavedBill } from './billRowStatus';
 
@@ -56,6 +57,9 @@ export async function fetchSavedBill(bill: SavedBill, bridgeParams: HostRecord, 
     const meta = envelope.meta && typeof envelope.meta === 'object' ? envelope.meta : undefined;
     if (isBankSuccess(ok, answer)) {
       const data = envelope.data && typeof envelope.data === 'object' ? (envelope.data as { billResponseDTO?: unknown; fields?: unknown }) : {};
+      const opensBill = (data.billResponseDTO !== undefined && data.billResponseDTO !== null) || Array.isArray(data.fields);
+      // The bill is fetched anew: the screens it opens may pay it, whatever became of an earlier payment.
+      if (opensBill) billFetchedAnew();
       if (data.billResponseDTO !== undefined && data.billResponseDTO !== null) {
         NavigationUtil.navigateToScreen(hooks.navigation, Constants.selectBillAmountComponent, { billResponseDTO: data.billResponseDTO, payload, paymentChannel: bill.paymentChannel });
         return;

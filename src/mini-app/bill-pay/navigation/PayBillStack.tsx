@@ -9,9 +9,8 @@ import { QEBPayBillStackContainer, type PayBillStackProps } from './QEBPayBillSt
 
 const Stack = createStackNavigator();
 
-// Each route's screen loads with its first visit; until a screen is built its route shows the stand-in.
-const placeholder = lazyScreen(() => import('./RoutePlaceholderScreen')) as ComponentType<object>;
-const BUILT_SCREENS: Partial<Record<PayBillRouteName, ComponentType<object>>> = {
+// Each route's screen loads with its first visit.
+const ROUTE_SCREENS: Record<PayBillRouteName, ComponentType<object>> = {
   BBPSOnboardingComponent: lazyScreen(() => import('../onboarding/BBPSOnboardingComponent')) as ComponentType<object>,
   QEBUtilityComponent: lazyScreen(() => import('../landing/QEBUtilityComponent')) as ComponentType<object>,
   QEBMyBillsComponent: lazyScreen(() => import('../myBills/QEBMyBillsComponent')) as ComponentType<object>,
@@ -21,9 +20,45 @@ const BUILT_SCREENS: Partial<Record<PayBillRouteName, ComponentType<object>>> = 
   SelectPlanComponent: lazyScreen(() => import('../selectPlan/SelectPlanComponent')) as ComponentType<object>,
   BillDetailsComponent: lazyScreen(() => import('../billDetails/BillDetailsComponent')) as ComponentType<object>,
   FetchBillComponent: lazyScreen(() => import('../fetchBill/FetchBillComponent')) as ComponentType<object>,
+  CarouselComponent: lazyScreen(() => import('../carousel/CarouselScreen')) as ComponentType<object>,
   EnterAmountComponent: lazyScreen(() => import('../enterAmount/EnterAmountComponent')) as ComponentType<object>,
 };
-const ROUTE_SCREENS = Object.fromEntries(PAY_BILL_ROUTES.map((route) => [route.name, BUILT_SCREENS[route.name] ?? placeholder])) as Record<PayBillRouteName, ComponentType<object>>;
+
+interface NavigatorProps {
+  context: PayBillStackProps;
+  initialRouteName: PayBillRouteName;
+  mspscreen: boolean;
+  /** Parameters of the first route, laid over its own. */
+  firstParams?: object;
+}
+
+function PayBillNavigator({ context, initialRouteName, mspscreen, firstParams }: NavigatorProps) {
+  const { screenProps } = context;
+  return (
+    <QEBPayBillStackContainer.Provider value={context}>
+      <NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerStyle: PayBillHeaderStyle.headerStyle, headerTitleStyle: PayBillHeaderStyle.headerTitleStyle, headerTitleAlign: 'center' }}
+        >
+          {PAY_BILL_ROUTES.map((route) => {
+            const own = route.name === 'QEBPayBillHomeComponent' ? { mspscreen, ...(screenProps !== undefined ? { mspBiller: screenProps } : {}) } : undefined;
+            const initialParams = route.name === initialRouteName && firstParams ? { ...own, ...firstParams } : own;
+            return (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={ROUTE_SCREENS[route.name]}
+                options={route.title === null ? { headerShown: false } : { title: route.title }}
+                initialParams={initialParams}
+              />
+            );
+          })}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QEBPayBillStackContainer.Provider>
+  );
+}
 
 /** The bill-pay screens' stack: its own navigation container, opening on the route its launch value names. */
 export function PayBillStack(props: PayBillStackProps) {
@@ -31,26 +66,16 @@ export function PayBillStack(props: PayBillStackProps) {
   const start = useMemo(() => payBillStart(screenName), [screenName]);
   const context = useMemo(() => ({ screenName, screenProps }), [screenName, screenProps]);
   useEffect(() => billPayLog('PAYBILLSTACK***', screenName), [screenName]);
-  return (
-    <QEBPayBillStackContainer.Provider value={context}>
-      <NavigationContainer>
-          <Stack.Navigator
-            initialRouteName={start.initialRouteName}
-            screenOptions={{ headerStyle: PayBillHeaderStyle.headerStyle, headerTitleStyle: PayBillHeaderStyle.headerTitleStyle, headerTitleAlign: 'center' }}
-          >
-            {PAY_BILL_ROUTES.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={ROUTE_SCREENS[route.name]}
-                options={route.title === null ? { headerShown: false } : { title: route.title }}
-                initialParams={route.name === 'QEBPayBillHomeComponent' ? { mspscreen: start.mspscreen, ...(screenProps !== undefined ? { mspBiller: screenProps } : {}) } : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-      </NavigationContainer>
-    </QEBPayBillStackContainer.Provider>
-  );
+  return <PayBillNavigator context={context} initialRouteName={start.initialRouteName} mspscreen={start.mspscreen} />;
+}
+
+/**
+ * The same stack opened on any of its routes with the given parameters: the dev host's route preview reaches
+ * routes that no screen opens.
+ */
+export function PayBillRoutePreview({ routeName, params }: { routeName: PayBillRouteName; params?: object }) {
+  const context = useMemo(() => ({ screenName: 'payBill', screenProps: undefined }), []);
+  return <PayBillNavigator context={context} initialRouteName={routeName} mspscreen={false} firstParams={params} />;
 }
 
 export default PayBillStack;

@@ -4,6 +4,8 @@ import { addBackKeyHandler } from '../../shared/backKey';
 import { Constants } from './onboardingConstants';
 import { dynamicButtonStyles, errorDialogStyle } from './onboardingStyles';
 
+const MESSAGE_ID = 'billpay_error_message';
+
 export interface ErrorDialogProps {
   text: string;
   okPressed: () => void;
@@ -18,10 +20,11 @@ export function ErrorDialogComponent({ text, okPressed }: ErrorDialogProps) {
   useEffect(() => addBackKeyHandler(() => true), []);
   const handleClick = () => okPressed();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    // The dialog is named by its own message.
+    <Modal transparent visible animationType="slide" onRequestClose={() => undefined} aria-labelledby={MESSAGE_ID}>
       <View style={errorDialogStyle.container} testID="billpay_error_dialog">
         <View style={errorDialogStyle.modalView} accessibilityRole="alert">
-          <Text style={errorDialogStyle.modalText} testID="billpay_error_text">
+          <Text style={errorDialogStyle.modalText} testID="billpay_error_text" nativeID={MESSAGE_ID}>
             {text}
           </Text>
           <View style={errorDialogStyle.buttonRow}>

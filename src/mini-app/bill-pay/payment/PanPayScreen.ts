@@ -3,6 +3,7 @@ import type { BankBridgeParams } from '../../../host/types';
 import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
+import { currentBill, isPaymentUnconfirmed, markPaymentUnconfirmed } from './paymentHold';
 import { emptyPanFields, limitEnquiryBody, panPresence, typedPanFields, type PanFields, type PanKey } from './payModel';
 import { checkPan, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from './paySequence';
 
@@ -17,9 +18,11 @@ export interface PanPayState {
   isVisible: boolean;
   msg: string;
   panCode: string;
+  /** A payment of this screen's bill could not be confirmed: the screen offers none until the bill is fetched anew. */
+  paymentHeld: boolean;
 }
 
-export const initialPanPayState = (): PanPayState => ({ showLoader: false, errorMessage: '', fieldsData: emptyPanFields(), showPanField: false, isVisible: false, msg: '', panCode: '' });
+export const initialPanPayState = (paymentHeld = false): PanPayState => ({ showLoader: false, errorMessage: '', fieldsData: emptyPanFields(), showPanField: false, isVisible: false, msg: '', panCode: '', paymentHeld });
 
 /**
  * The pay road the fetch-bill and amount screens share: host parameters, the PAN inputs, the limit enquiry with
@@ -27,6 +30,8 @@ export const initialPanPayState = (): PanPayState => ({ showLoader: false, error
  */
 export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P, S> {
   protected mounted = false;
+  /** The bill this screen was opened for. */
+  protected readonly bill = currentBill();
   protected bridgeParams: Rec | undefined;
   private bridgeParamsArrived: Promise<Rec> | undefined;
 
@@ -59,7 +64,24 @@ export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P
     if (this.mounted) this.setState({ errorMessage: text } as Pick<S, 'errorMessage'>);
   };
 
-  protected readonly payScreen: PayScreen = { showLoader: (show) => this.showLoader(show), setErrorMessage: (text) => this.setErrorMessage(text) };
+  /** The payment went out unconfirmed: this bill is held, and the retailer is told to look at My Bills. */
+  paymentUnconfirmed = () => {
+    markPaymentUnconfirmed(this.bill);
+    if (this.mounted) this.setState({ paymentHeld: true, errorMessage: Constants.paymentNotConfirmed } as Pick<S, 'paymentHeld' | 'errorMessage'>);
+  };
+
+  /** True (and the retailer told why) when a payment of this screen's bill is unconfirmed: nothing is sent. */
+  protected refusedWhileUnconfirmed(): boolean {
+    if (!isPaymentUnconfirmed(this.bill)) return false;
+    this.paymentUnconfirmed();
+    return true;
+  }
+
+  protected readonly payScreen: PayScreen = {
+    showLoader: (show) => this.showLoader(show),
+    setErrorMessage: (text) => this.setErrorMessage(text),
+    paymentUnconfirmed: () => this.paymentUnconfirmed(),
+  };
 
   onChangeText = (text: string, key: PanKey) => {
     this.setState((state) => ({ fieldsData: typedPanFields(state.fieldsData, key, text) }) as Pick<S, 'fieldsData'>);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Constants } from '../constants/Constants';
-import { emptyPanFields, leadingNumber, limitEnquiryBody, limitOutcome, panCheckBody, panEntryError, panPresence, paymentOutcome, resultPayload, roundText, typedPanFields } from './payModel';
+import { emptyPanFields, leadingNumber, limitEnquiryBody, limitOutcome, panCheckBody, panEntryError, panPresence, resultPayload, roundText, typedPanFields } from './payModel';
 
 describe('the daily-limit answer', () => {
   const meta = (status: unknown, code = '', description = '') => ({ meta: { status, code, description } });
@@ -18,19 +18,6 @@ describe('the daily-limit answer', () => {
     ['no meta at all', true, {}, { kind: 'error', text: Constants.defaultError }],
   ])('%s', (_, ok, answer, outcome) => {
     expect(limitOutcome(ok, answer)).toEqual(outcome);
-  });
-});
-
-describe('the direct payment answer', () => {
-  it.each([
-    ['an answer with the amount', true, { billAmount: '300', token: 't1' }, { kind: 'success', token: 't1' }],
-    ['a meta with status 0 but no amount', true, { meta: { status: 0, description: 'Refused' } }, { kind: 'failure', text: 'Refused', token: '' }],
-    ['a message text alone', true, { messageText: 'Busy', token: 't2' }, { kind: 'failure', text: 'Busy', token: 't2' }],
-    ['an empty answer', true, {}, { kind: 'failure', text: Constants.defaultError, token: '' }],
-    ['a failed call', false, { messageText: 'Offline' }, { kind: 'failure', text: 'Offline', token: '' }],
-    ['a failed call without a failure object', false, null, { kind: 'failure', text: Constants.defaultError, token: '' }],
-  ])('%s', (_, ok, answer, outcome) => {
-    expect(paymentOutcome(ok, answer)).toMatchObject(outcome);
   });
 });
 
@@ -116,9 +103,6 @@ describe('answers of any kind', () => {
         const limit = limitOutcome(ok, answer);
         if (limit.kind === 'error') expect(typeof limit.text).toBe('string');
         if (limit.kind === 'error') expect(limit.text).not.toBe('');
-        const payment = paymentOutcome(ok, answer);
-        if (payment.kind === 'failure') expect(payment.text).not.toBe('');
-        expect(typeof payment.token).toBe('string');
       }),
     );
   });

@@ -62,18 +62,6 @@ export function limitOutcome(ok: boolean, answer: unknown): LimitOutcome {
   return { kind: 'error', text: descriptionOf(answer) || Constants.defaultError };
 }
 
-export type PaymentOutcome = { kind: 'success'; answer: Rec; token: string } | { kind: 'failure'; text: string; token: string };
-
-/** A direct payment answer: success only when it carries `billAmount`, whatever its `meta` says. */
-export function paymentOutcome(ok: boolean, answer: unknown): PaymentOutcome {
-  const record = recOf(answer);
-  const token = asText(record.token);
-  if (ok && record.billAmount !== undefined && record.billAmount !== null) return { kind: 'success', answer: record, token };
-  if (!ok) return { kind: 'failure', text: transportErrorText(answer), token };
-  if (isRec(record.meta)) return { kind: 'failure', text: descriptionOf(answer) || Constants.defaultError, token };
-  return { kind: 'failure', text: messageTextOf(answer) || Constants.defaultError, token };
-}
-
 /** The copy of the payment body the host's result screen gets: the fee rows laid over it. */
 export function resultPayload(payload: Rec, ccfData: Partial<ConvenienceFee> | undefined): Rec {
   const fee = recOf(ccfData);

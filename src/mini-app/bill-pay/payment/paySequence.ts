@@ -5,7 +5,8 @@ import { asText } from '../form/billerFormModel';
 import { initiatePaymentWithPaymentTwoPointOne } from '../fetch/billFetch';
 import { checkLimitEnquiryValidation, checkPanValidation, fetchPurposeResponse } from '../services/NetworkBridge';
 import type { ConvenienceFee } from '../services/outcome';
-import { answerErrorText, limitOutcome, panCheckBody, paymentOutcome, recOf, resultPayload, type LimitOutcome, type PanFields } from './payModel';
+import { answerErrorText, limitOutcome, panCheckBody, recOf, resultPayload, type LimitOutcome, type PanFields } from './payModel';
+import { directPaymentVerdict } from './paymentVerdict';
 
 // The pay sequence the payment screens share: limit enquiry, PAN check, then the web-page or direct payment.
 
@@ -15,6 +16,8 @@ type Rec = Record<string, unknown>;
 export interface PayScreen {
   showLoader(show: boolean): void;
   setErrorMessage(text: string): void;
+  /** The payment went out and its outcome is not known: the screen's bill is not offered for payment again. */
+  paymentUnconfirmed(): void;
 }
 
 export interface PaymentRequest {
@@ -43,23 +46,28 @@ export function sendLimitEnquiry(body: Rec, done: (outcome: LimitOutcome) => voi
 }
 
 /**
- * The direct payment: a successful answer hands its token to the host and, 500 ms later, the answer and the
- * payment body with the fee rows to the host's result screen (also when the screen has closed meanwhile).
+ * The direct payment: a paid answer hands its token to the host and, 500 ms later, the answer and the payment
+ * body with the fee rows to the host's result screen (also when the screen has closed meanwhile). An outcome the
+ * answer cannot confirm is neither a success nor a failure: the screen is told, and nothing is logged as either.
  */
 export function initiatePaymentWithMpin(path: string, request: PaymentRequest, screen: PayScreen): void {
   screen.showLoader(true);
   fetchPurposeResponse(path, request.payload as HostRecord, headerRecord(request.headers), (ok, answer) => {
     screen.showLoader(false);
-    const outcome = paymentOutcome(ok, answer);
-    handTokenToHost(outcome.token);
-    if (outcome.kind === 'success') {
+    const verdict = directPaymentVerdict(ok, answer);
+    handTokenToHost(verdict.token);
+    if (verdict.kind === 'paid') {
       logEvent(Constants.BBPS_PAYMENT_SUCCESS);
       const handed = resultPayload(request.payload, request.ccfData);
-      setTimeout(() => getHostModules().RNQEBUtilityBridgeRetailer.openPaymentResultScreen(outcome.answer as HostRecord, handed as HostRecord), Constants.TimeOutValue);
+      setTimeout(() => getHostModules().RNQEBUtilityBridgeRetailer.openPaymentResultScreen(verdict.answer as HostRecord, handed as HostRecord), Constants.TimeOutValue);
+      return;
+    }
+    if (verdict.kind === 'unconfirmed') {
+      screen.paymentUnconfirmed();
       return;
     }
     logEvent(Constants.BBPS_PAYMENT_FAILURE);
-    screen.setErrorMessage(outcome.text);
+    screen.setErrorMessage(verdict.text);
   });
 }
 
@@ -67,7 +75,7 @@ export function initiatePaymentWithMpin(path: string, request: PaymentRequest, s
 export function startPayment(request: PaymentRequest, screen: PayScreen): void {
   if (request.paymentChannel === Constants.paymentChannelTwoPointOne) {
     // The payment-page request sets its own total on the body it is given: it gets a copy.
-    initiatePaymentWithPaymentTwoPointOne({ ...request.payload }, screen.showLoader, screen.setErrorMessage, { mobile: asText(request.headers?.mobile) });
+    initiatePaymentWithPaymentTwoPointOne({ ...request.payload }, screen.showLoader, screen.setErrorMessage, { mobile: asText(request.headers?.mobile) }, undefined, () => screen.paymentUnconfirmed());
     return;
   }
   initiatePaymentWithMpin(Constants.payBillURL, request, screen);

@@ -9,6 +9,7 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
+import { currentBill, isPaymentUnconfirmed } from '../payment/paymentHold';
 import { goBackOf, setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
@@ -127,6 +128,8 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
   state: State = { showLoader: false, errorMessage: '', billDetailList: [], sortedBillDetailFields: [], selectedBillIndexes: [], editableAmounts: {}, validationErrors: {}, mode: 'single' };
   private readonly params = this.props.route.params ?? {};
   private readonly billResponseDTO = recOf(this.params.billResponseDTO);
+  /** The bill this screen was opened for. */
+  private readonly bill = currentBill();
   private mounted = false;
 
   componentDidMount() {
@@ -213,6 +216,11 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
   };
 
   handleProceed = () => {
+    // A payment of this bill went out unconfirmed: it is not paid again from this fetch.
+    if (isPaymentUnconfirmed(this.bill)) {
+      this.setErrorMessage(Constants.paymentNotConfirmed);
+      return;
+    }
     const chosen = selectedBills({
       rows: this.state.billDetailList,
       selected: this.state.selectedBillIndexes,

@@ -8,6 +8,7 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
+import { currentBill, isPaymentUnconfirmed, markPaymentUnconfirmed } from '../payment/paymentHold';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
@@ -115,6 +116,8 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
     truncatedDescriptions: {},
   };
   private readonly payload: Rec = { ...recOf(this.params.payload) };
+  /** The bill this screen was opened for. */
+  private readonly bill = currentBill();
   private mounted = false;
 
   componentDidMount() {
@@ -143,7 +146,17 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
     this.setState((state) => (state.truncatedDescriptions[key] ? null : { truncatedDescriptions: { ...state.truncatedDescriptions, [key]: true } }));
   };
 
+  private paymentUnconfirmed = () => {
+    markPaymentUnconfirmed(this.bill);
+    this.setErrorMessage(Constants.paymentNotConfirmed);
+  };
+
   onPlanSelected = (plan: Plan) => {
+    // A payment of this bill went out unconfirmed: no plan of it is paid again from this fetch.
+    if (isPaymentUnconfirmed(this.bill)) {
+      this.paymentUnconfirmed();
+      return;
+    }
     const amount = planAmount(plan);
     if (amount <= 0) {
       this.setErrorMessage(Constants.InvalidPaymentAmount);
@@ -170,7 +183,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
   };
 
   proceedWithoutCcf = (payload: Rec, amount: number, plan: Plan) => {
-    initiatePaymentWithPaymentTwoPointOne(paymentWithoutFee(payload, amount, plan), this.showLoader, this.setErrorMessage, headerOf(payload));
+    initiatePaymentWithPaymentTwoPointOne(paymentWithoutFee(payload, amount, plan), this.showLoader, this.setErrorMessage, headerOf(payload), undefined, this.paymentUnconfirmed);
   };
 
   renderTabs(): ReactNode {

@@ -52,6 +52,8 @@ export const editFieldStyles = StyleSheet.create({
 export const dynamicButtonStyles = StyleSheet.create({
   bottomCtaViewStyle: { backgroundColor: ACTION_BLUE, marginHorizontal: Spacing.MARGIN_24, borderRadius: scaleSize(4), height: scaleSizeHeight(42), justifyContent: 'center' },
   bottomCtaTitleStyle: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: Typography.FONT_SIZE_16, textAlign: 'center' },
+  /** A button that is not offered. */
+  disabledCta: { opacity: 0.45 },
 });
 
 export const searchListStyles = StyleSheet.create({
@@ -70,6 +72,8 @@ export const fetchBillStyles = StyleSheet.create({
   partialPayButton: { height: scaleSizeHeight(32), justifyContent: 'center', paddingHorizontal: Spacing.PADDING_16, backgroundColor: Colors.TRANSPARENT },
   partialPayText: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: ACTION_BLUE },
   feeRow: { width: WINDOW_WIDTH, flexDirection: 'row', paddingHorizontal: Spacing.PADDING_24, paddingVertical: Spacing.PADDING_8 },
+  /** Why the pay button is not offered: a payment of this bill could not be confirmed. */
+  heldNotice: { marginHorizontal: Spacing.MARGIN_24, marginTop: Spacing.MARGIN_16, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_D50000 },
 });
 
 export const otherAStyles = StyleSheet.create({

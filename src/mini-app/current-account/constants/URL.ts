@@ -1,4 +1,4 @@
-import { caServiceBase, CA_SERVICE_BASES } from '../http/serviceBases';
+import { caPath, caServiceBase, CA_SERVICE_BASES } from '../http/serviceBases';
 
 // The bases, the path helpers and the address helpers live with the request layer; named here too so every
 // `URL` key stays where the screens read it.
@@ -78,4 +78,24 @@ export const URL = {
   getAPIBase(): string {
     return caServiceBase();
   },
+} as const;
+
+/** Every current-account path that carries an id, a pincode or a number, each built through `caPath`. */
+export const caPaths = {
+  /** The application's state, polled by the biometric, business and status steps. */
+  applicationState: (appId: unknown) => caPath(URL.KUA_GET_APP_STATE, { id: appId }),
+  /** The application's documents and their verification statuses. */
+  documentStatus: (appId: unknown) => caPath(URL.GET_DOC, URL.DOC_APP_ID, { id: appId }),
+  panFetchedDocs: (appId: unknown) => caPath(URL.GET_DOC, URL.DOC_APP_ID, { id: appId }, URL.FETCH_GST_UDYAM_LIST),
+  promoterSave: (appId: unknown) => caPath(URL.CA_SERVICES, { id: appId }, URL.SAVE_PROMOTOR_2),
+  creditAssessment: (appId: unknown) => caPath(URL.CA_SERVICES, { id: appId }, URL.CIBIL_CREDIT_ASSMNT),
+  retailerAadhaar: (appId: unknown) => caPath(URL.GET_RETAILER_AADHAAR, { id: appId }, URL.GET_RETAILER_AADHAAR_ENDPOINT),
+  pincode: (pincode: unknown) => caPath(URL.PIN_DETAILS, { id: pincode }),
+  customerDetails: (customerId: unknown) => caPath(URL.SAVE_CUSTOMER, { id: customerId }, '/details'),
+  nomineeSave: (customerId: unknown) => caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.SAVE_NOMINEE),
+  guardianSave: (customerId: unknown) => caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.SAVE_GUARDIAN),
+  corrAddressSave: (customerId: unknown) => caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.SAVE_CORR_ADDRESS_URL),
+  businessProfileSave: (customerId: unknown) => caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.BUSINESS_DETAILS_REL_PATH),
+  declarationsSave: (customerId: unknown) => caPath(URL.T_N_C_RISK_CATEGORY, { id: customerId }, URL.T_N_C_RISK_CATEGORY_REL),
+  shopPhotoVerification: (customerId: unknown) => caPath(URL.VERIFY_IMAGES_URL, { id: customerId }, URL.VERIFY_IMAGES_PART2_URL),
 } as const;

@@ -1,10 +1,11 @@
-import { getHostModules } from '../../../host';
+import { getHostModules, type HostModules } from '../../../host';
 import { Cont } from '../constants/Cont';
 import { appVersion } from '../session/hostSession';
 import { isRecord, text as asText } from '../utils/values';
 import { generateNumber } from './requestIds';
 
 const DEVICE_TEXT_STRIP = /["`~!@#$%^&*()_|+\-=?;:',.<>{}[\]\\/\s]/g;
+const DEFAULT_DEVICE_TYPE = 'Handset';
 
 /** The device headers of the biometric requests, once the host reports the device. */
 export async function getNativeHeaders(): Promise<Record<string, string>> {
@@ -13,13 +14,17 @@ export async function getNativeHeaders(): Promise<Record<string, string>> {
     if (!bridge) return resolve({});
     bridge.getDeviceInfo((answer) => resolve(isRecord(answer) ? answer : {}));
   });
-  let model: string;
-  try {
-    model = asText(getHostModules().DeviceInfo.getModel());
-  } catch {
-    model = '';
-  }
-  const deviceType = 'Handset';
+  const deviceInfo = (read: (info: HostModules['DeviceInfo']) => unknown): string => {
+    try {
+      return asText(read(getHostModules().DeviceInfo));
+    } catch {
+      return '';
+    }
+  };
+  const model = deviceInfo((device) => device.getModel());
+  const reportedType = deviceInfo((device) => device.getDeviceType?.()).replace(DEVICE_TEXT_STRIP, '');
+  // A host that cannot tell the kind of device reports a handset, the kind this app runs on.
+  const deviceType = reportedType === '' || reportedType.toLowerCase() === 'unknown' ? DEFAULT_DEVICE_TYPE : reportedType;
   return {
     customerhandletype: Cont.PLATEFORM_VALUE,
     channel: Cont.CHANNEL_VALUE,

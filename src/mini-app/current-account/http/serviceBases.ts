@@ -44,7 +44,14 @@ export function deviationCheckUrl(isProduction: boolean): string {
  * changes the address). Fixed pieces are `URL` entries and are joined as they stand.
  */
 export function caPath(...pieces: Array<string | { id: unknown }>): string {
-  return pieces
-    .map((piece) => (typeof piece === 'string' ? piece : encodeURIComponent(piece.id === null || piece.id === undefined ? '' : String(piece.id))))
-    .join('');
+  return pieces.map((piece) => (typeof piece === 'string' ? piece : encodeURIComponent(segmentText(piece.id)))).join('');
+}
+
+/**
+ * An id as text: a text as it stands, a number by its digits, anything else (absent, a record) as nothing. A text
+ * of dots alone is nothing too: "." and ".." (encoded or not) would climb the path.
+ */
+function segmentText(id: unknown): string {
+  const text = typeof id === 'string' ? id : typeof id === 'number' || typeof id === 'bigint' ? String(id) : '';
+  return /^\.{1,2}$/.test(text) ? '' : text;
 }

@@ -4,6 +4,7 @@ export { CaButton, type CaButtonProps } from './CaButton';
 export { CaMessageDialog, type CaMessageDialogProps } from './CaMessageDialog';
 export { ErrorDialog } from './ErrorDialog';
 export { LoaderOverlay } from './LoaderOverlay';
+export { CaLoaderPicture } from './CaLoaderPicture';
 export { messageDialogStyles, errorDialogStyles } from './messageDialogStyles';
 export { CardView, CardViewStyles } from './CardView';
 export {

@@ -6,6 +6,7 @@ import { setAppFlow, showError, toggleLoaderCa } from '../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../test/caTestKit';
 import { CA_ROUTES } from './caRoutes';
 import { CaApp, CaRoutePreviewRoot } from './CaRoot';
+import { Mixins } from '../theme/theme';
 import { NavLocale } from './navLocale';
 
 // The landing page asks the server for its content: here it never answers, so only the root's own work shows.
@@ -56,7 +57,15 @@ describe('the current-account root', () => {
     render(<CaApp />);
     await screen.findByTestId('ca_feature_page', {}, { timeout: 8000 });
     act(() => void caStore.dispatch(toggleLoaderCa(true) as never));
-    expect(screen.getByTestId('ca_loader')).toBeTruthy();
+    const loader = screen.getByTestId('ca_loader');
+    // The app's animated loader picture at 80 by 80 design points, "Please wait..." under it, the page named for it.
+    const picture = screen.getByTestId('ca_loader_picture');
+    expect(picture.querySelector('img')?.getAttribute('src')).toMatch(/Loader\.gif$/);
+    expect([getComputedStyle(picture).width, getComputedStyle(picture).height]).toEqual([`${Mixins.scaleSize(80)}px`, `${Mixins.scaleSize(80)}px`]);
+    expect([loader.getAttribute('role'), loader.getAttribute('aria-label')]).toEqual(['progressbar', 'Please wait...']);
+    expect(loader.textContent).toBe(' Please wait...  ');
+    // No spinner drawn in its place.
+    expect(loader.querySelector('svg')).toBeNull();
     act(() => void caStore.dispatch(toggleLoaderCa(false) as never));
     expect(screen.queryByTestId('ca_loader')).toBeNull();
   });

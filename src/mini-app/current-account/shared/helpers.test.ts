@@ -142,6 +142,41 @@ describe('random ids and device headers', () => {
     expect(headers).toMatchObject({ customerhandletype: 'MOBILE', channel: 'PAPP', appClient: 'ANDROID', deviceinfo: 'AcmeX10 Handset', ipaddress: '10.0.0.1', osapilevel: '34', useragent: 'Acme X1' });
     expect(headers.contentid).toMatch(/^\d{5}$/);
   });
+
+  const deviceHost = (deviceInfo: Partial<HostModules['DeviceInfo']>) =>
+    overrideHostModules({
+      QEBCurrentAccountBridge: { getDeviceInfo: (callback: (info: unknown) => void) => callback({}) } as unknown as HostModules['QEBCurrentAccountBridge'],
+      DeviceInfo: { getModel: () => 'Acme X1', ...deviceInfo } as unknown as HostModules['DeviceInfo'],
+    });
+  it.each<[string, Partial<HostModules['DeviceInfo']>, string]>([
+    ['a tablet', { getDeviceType: () => 'Tablet' }, 'AcmeX1 Tablet'],
+    ['a type with marks and spaces, stripped like the model', { getDeviceType: () => 'Smart TV!' }, 'AcmeX1 SmartTV'],
+    ['a host without the operation', {}, 'AcmeX1 Handset'],
+    ['an empty type', { getDeviceType: () => '' }, 'AcmeX1 Handset'],
+    ['a host that cannot tell', { getDeviceType: () => 'unknown' }, 'AcmeX1 Handset'],
+    ['a type of the wrong kind', { getDeviceType: () => ({ kind: 'Tablet' }) as never }, 'AcmeX1 Handset'],
+    [
+      'a host that throws',
+      {
+        getDeviceType: () => {
+          throw new Error('no device type');
+        },
+      },
+      'AcmeX1 Handset',
+    ],
+  ])('the device type of %s: %s', async (_name, deviceInfo, expected) => {
+    deviceHost(deviceInfo);
+    expect((await helpers.getNativeHeaders()).deviceinfo).toBe(expected);
+  });
+
+  it('the dev host reports its scripted device type, a handset when none is scripted', async () => {
+    const { createDevHostRuntime } = await import('../../../host/dev/createDevHost');
+    const runtime = createDevHostRuntime();
+    overrideHostModules({ QEBCurrentAccountBridge: runtime.modules.QEBCurrentAccountBridge, DeviceInfo: runtime.modules.DeviceInfo });
+    expect((await helpers.getNativeHeaders()).deviceinfo).toBe('QuorviDevPhone Handset');
+    runtime.script.deviceType = 'Tablet';
+    expect((await helpers.getNativeHeaders()).deviceinfo).toBe('QuorviDevPhone Tablet');
+  });
 });
 
 describe('values of the wrong kind', () => {

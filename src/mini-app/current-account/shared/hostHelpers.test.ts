@@ -7,7 +7,8 @@ import { caHttpClient } from '../http/caHttpClient';
 import { callCaApi, readMeta } from '../http/callCaApi';
 import { setAuthTokenFlag } from '../session/authGate';
 import { caStore, setAppFlow, showError } from '../store';
-import { getLatLong } from './location';
+import { toggleLoaderCa } from '../store/caActions';
+import { getLatLong, getLatLongOrDialog, LocationFailedError } from './location';
 import { ImagePickerHandlerCa } from '../screens/business/cameraPicker';
 import { onErrorHandler } from './raiseError';
 import { setAppVersion } from '../session/hostSession';
@@ -79,6 +80,46 @@ describe('getLatLong', () => {
     await vi.waitFor(() => expect(dialog().message2).toBe('Please provide location permission'));
     dialog().callbackfn!();
     expect(openSettings).toHaveBeenCalled();
+  });
+});
+
+describe('getLatLong with a host that fails inside it', () => {
+  const boom = () => {
+    throw new Error('host failed');
+  };
+  const geolocation = (getCurrentPosition: (onPosition: (p: GeoPosition) => void, onError: (e: GeoError) => void) => void, setConfiguration: () => void = () => undefined) => ({
+    setConfiguration,
+    getCurrentPosition,
+    promptForEnableLocation: async () => 'enabled',
+  });
+  const granted = { request: async () => 'granted', check: async () => true } as unknown as HostModules['Permissions'];
+  it.each<[string, Partial<HostModules>]>([
+    ['the permission request throws', { Permissions: { request: boom, check: async () => true } as unknown as HostModules['Permissions'] }],
+    ['the permission request rejects', { Permissions: { request: async () => boom(), check: async () => true } as unknown as HostModules['Permissions'] }],
+    ['the configuration throws', { Permissions: granted, Geolocation: geolocation(() => undefined, boom) }],
+    ['the position request throws', { Permissions: granted, Geolocation: geolocation(boom) }],
+    ['the position has a coordinate getter that throws', { Permissions: granted, Geolocation: geolocation((onPosition) => onPosition({ get coords(): never { return boom(); } })) }],
+    ['the position holds a record without a toString', { Permissions: granted, Geolocation: geolocation((onPosition) => onPosition({ coords: { latitude: { toString: 1 } as never, longitude: 77 } })) }],
+    ['the error answer has a code getter that throws', { Permissions: granted, Geolocation: geolocation((_p, onError) => onError({ get code(): never { return boom(); } })) }],
+  ])('%s: it settles as "location failed" with the overlay hidden', async (_name, host) => {
+    overrideHostModules(host);
+    dispatch(toggleLoaderCa(true));
+    await expect(getLatLong(dispatch)).rejects.toBeInstanceOf(LocationFailedError);
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+    expect(dialog().flag).toBe(false);
+  });
+
+  it('for a step without a failed path of its own, the dialog shows the location crash text and no position is given', async () => {
+    overrideHostModules({ Permissions: { request: boom, check: async () => true } as unknown as HostModules['Permissions'] });
+    dispatch(toggleLoaderCa(true));
+    await expect(getLatLongOrDialog(dispatch)).resolves.toBeUndefined();
+    expect(dialog()).toMatchObject({ flag: true, message2: 'Library crashed for some reason ' });
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+  });
+
+  it('a position still comes through the same door', async () => {
+    fakeLocation({ position: [12.9716, 77.5946] });
+    await expect(getLatLongOrDialog(dispatch)).resolves.toEqual({ latitude: 12.9716, longitude: 77.5946 });
   });
 });
 

@@ -3,6 +3,7 @@ import { printLog } from '../../../foundation/utils/printLog';
 import { Cont } from '../constants/Cont';
 import { openAppSettings } from './appSettings';
 import { onErrorHandler } from './raiseError';
+import { toggleLoaderCa } from '../store/caActions';
 
 // The location fetch with its India bounds.
 
@@ -26,12 +27,44 @@ export const LOCATION_ERROR_TEXTS: Record<number, string> = {
   [-1]: 'Library crashed for some reason ',
 };
 
+type Position = { latitude: number; longitude: number };
+
+/** The position fetch ended without a position because the host failed inside it. */
+export class LocationFailedError extends Error {
+  constructor() {
+    super('location failed');
+    this.name = 'LocationFailedError';
+  }
+}
+
 /**
- * The current position, checked against India's bounds at 6 decimal places. Every failure ends in the error
- * dialog with the loader off, and the promise then never settles: the caller's step ends there.
+ * The current position, checked against India's bounds at 6 decimal places. A refused permission, a refused point
+ * or a location-service error ends in the error dialog with the loader off, and the promise then never settles: the
+ * caller's step ends there. A host that fails inside the fetch (it throws) settles it as `LocationFailedError`, the
+ * loader off, so the caller takes its own location-failed path.
  */
-export function getLatLong(dispatch: Dispatch): Promise<{ latitude: number; longitude: number }> {
-  return new Promise((resolve) => {
+export function getLatLong(dispatch: Dispatch): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const failed = (error: unknown) => {
+      if (settled) return;
+      settled = true;
+      printLog('getLatLong failed', error instanceof Error ? error.message : 'unknown');
+      try {
+        dispatch(toggleLoaderCa(false));
+      } finally {
+        reject(new LocationFailedError());
+      }
+    };
+    const guarded =
+      <A extends unknown[]>(run: (...args: A) => void) =>
+      (...args: A) => {
+        try {
+          run(...args);
+        } catch (error) {
+          failed(error);
+        }
+      };
     void (async () => {
       try {
         const host = getHostModules();
@@ -42,7 +75,7 @@ export function getLatLong(dispatch: Dispatch): Promise<{ latitude: number; long
           return;
         }
         host.Geolocation.getCurrentPosition(
-          (position) => {
+          guarded((position) => {
             const latitude = position?.coords?.latitude;
             const longitude = position?.coords?.longitude;
             const lat = toSixPlaces(latitude);
@@ -51,21 +84,36 @@ export function getLatLong(dispatch: Dispatch): Promise<{ latitude: number; long
               onErrorHandler('', Cont.INVALID_LOCATION, '', true, dispatch);
               return;
             }
+            settled = true;
             resolve({ latitude: latitude as number, longitude: longitude as number });
-          },
-          (error) => {
-            const code = Number(error?.code);
+          }),
+          guarded((error) => {
+            const raw: unknown = error?.code;
+            const code = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
             const text = LOCATION_ERROR_TEXTS[code];
             const then = code === 1 ? openAppSettings : code === 5 ? () => checkLocationEnable(() => undefined) : undefined;
             onErrorHandler('', text ?? LOCATION_ERROR_TEXTS[-1]!, '', true, dispatch, then);
-          },
+          }),
           { enableHighAccuracy: false },
         );
       } catch (error) {
-        printLog('getLatLong failed', error instanceof Error ? error.message : 'unknown');
+        failed(error);
       }
     })();
   });
+}
+
+/**
+ * The position for a step without a location-failed path of its own: a host that fails inside the fetch ends in
+ * the error dialog with the location service's crash text (loader off), and no position is given (undefined).
+ */
+export async function getLatLongOrDialog(dispatch: Dispatch): Promise<Position | undefined> {
+  try {
+    return await getLatLong(dispatch);
+  } catch {
+    onErrorHandler('', LOCATION_ERROR_TEXTS[-1]!, '', true, dispatch);
+    return undefined;
+  }
 }
 
 /** Shows the system prompt to switch location on; an answer other than enabled gives the callback "error". */

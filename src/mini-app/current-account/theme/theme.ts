@@ -1,4 +1,4 @@
-// The current-account theme: the bill-pay scaling operations (design sizes for a 375-point screen), plain margin
+// The current-account theme: the mini-app's shared scaling operations (design sizes for a 375-point screen), plain margin
 // and font numbers that callers scale, the two typefaces and the colour constants.
 import { deviceMixins as Mixins } from '../../shared/deviceScale';
 

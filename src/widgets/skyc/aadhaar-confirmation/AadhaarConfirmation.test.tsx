@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SkycFormWidget } from '../index';
 import { typeInto } from '../test/helpers';
-import { getDate, getSubHeading, parseDate, withMonth } from './aadhaarConfirmationLogic';
+import { getDate, getSubHeading, parseDate, withDay, withMonth } from './aadhaarConfirmationLogic';
 
 const T = 'pgA';
 const base = { id: 'aadhaarDetails', testID: T, variant: 'AADHAAR_DETAILS', isExpanded: true, onValidFormMetaData: { id: 'valid' } };
@@ -38,6 +38,8 @@ describe('the Aadhaar details dates', () => {
     expect(getDate(new Date(1990, 2, 5), 'dd MMM yyyy')).toBe('05 Mar 1990');
     expect(getDate(new Date(1990, 2, 5), 'yyyy')).toBeUndefined();
     expect(withMonth(new Date(1990, 0, 31), new Date(2000, 3, 1))).toEqual(new Date(1990, 3, 30));
+    expect(withDay(1990, new Date(2026, 2, 5, 13, 30))).toEqual(new Date(1990, 2, 5));
+    expect(withDay(1992, new Date(2024, 1, 29))).toEqual(new Date(1992, 1, 29));
     expect(getSubHeading('', 'Asha', '05 Mar 1990', 'Ravi')).toBe('Asha \u2022 05 Mar 1990 \u2022 Ravi');
     expect(getSubHeading('', 'Asha', '05 Mar 1990', '')).toBe('');
     expect(getSubHeading('Done', 'Asha', '', '')).toBe('Done');
@@ -66,18 +68,32 @@ describe('the Aadhaar details confirmation step', () => {
     expect(onUserAction.mock.calls.filter(([meta]) => meta.id === 'dobOk').at(-1)![1]).toMatchObject({ value: '29-02-1992' });
   });
 
-  it('the day field offers only the days of the shown month and year, so a day from another year is not taken', () => {
+  // The day chooser opens on today's month of this year (28 December 2026 here) until a day is chosen; what
+  // it gives is taken into the known year.
+  it.each([
+    ['a day of this year, before any month', null, '2026-03-05', '05-03-1990', '1990-03'],
+    ['a day of this year, after that month', '1990-03', '2026-03-05', '05-03-1990', '1990-03'],
+    ['a day of another month, after April', '1990-04', '2026-12-05', '05-12-1990', '1990-12'],
+    ['a day of the known year', '1990-06', '1990-06-07', '07-06-1990', '1990-06'],
+    ['29 February of a leap year, in a common year', null, '2024-02-29', '28-02-1990', '1990-02'],
+  ])('the day field with the year fixed at 1990: %s', (_, month, day, reported, shownMonth) => {
     const onUserAction = vi.fn();
     render(<SkycFormWidget {...base} dobValue="1990" inputsDataProps={inputs()} onUserAction={onUserAction} />);
-    const day = () => screen.getByTestId(`${T}_date_datetimepicker_input`) as HTMLInputElement;
-    expect([day().min, day().max]).toEqual(['1990-01-01', '1990-01-31']);
-    pickMonth('1990-03');
-    expect([day().min, day().max]).toEqual(['1990-03-01', '1990-03-31']);
-    pickDay('2026-03-05');
-    expect(ids(onUserAction)).toEqual(['picked']);
-    expect((screen.getByTestId(`${T}_year_datetimepicker_input`) as HTMLInputElement).value).toBe('1990');
-    pickDay('1990-03-05');
-    expect(onUserAction.mock.calls.find(([meta]) => meta.id === 'dobOk')![1]).toMatchObject({ value: '05-03-1990' });
+    const field = (part: string) => screen.getByTestId(`${T}_${part}_datetimepicker_input`) as HTMLInputElement;
+    if (month) pickMonth(month);
+    onUserAction.mockClear();
+    pickDay(day);
+    expect(onUserAction.mock.calls.find(([meta]) => meta.id === 'picked')![1]).toMatchObject({ value: reported });
+    // Every date part shows the date as reported: the day field in the known year, beside the fixed year.
+    expect(field('year').value).toBe('1990');
+    expect(field('date').value).toBe(`${reported.slice(6)}-${reported.slice(3, 5)}-${reported.slice(0, 2)}`);
+    if (!month) pickMonth(shownMonth);
+    else expect(field('month').value).toBe(shownMonth);
+    typeInto(`${T}_guardian_input`, 'Ravi');
+    act(() => vi.advanceTimersByTime(800));
+    expect(onUserAction.mock.calls.filter(([meta]) => meta.id === 'dobOk').at(-1)![1]).toMatchObject({ value: reported });
+    expect(onUserAction.mock.calls.find(([meta]) => meta.id === 'valid')![1]).toMatchObject({ value: 'Ravi', dob: reported });
+    expect(JSON.stringify(onUserAction.mock.calls)).not.toContain('-2026');
   });
 
   it('the month field offers only the months of the known year', () => {

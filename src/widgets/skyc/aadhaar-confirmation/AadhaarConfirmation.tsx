@@ -11,7 +11,7 @@ import { serverPattern } from '../common/serverPattern';
 import { SkycStepCard } from '../common/SkycStepCard';
 import { useLatestState } from '../common/useLatestState';
 import { useStepCardState } from '../common/useStepCardState';
-import { daysInMonth, getDate, getSubHeading, guardianPasses, parseDate, withMonth } from './aadhaarConfirmationLogic';
+import { getDate, getSubHeading, guardianPasses, parseDate, withDay, withMonth } from './aadhaarConfirmationLogic';
 
 export const aadhaarConfirmationConfig = {
   state: 'none',
@@ -59,6 +59,9 @@ export function AadhaarConfirmation(received: AnyProps) {
   const [openPicker, setOpenPicker] = useState<Picker>('none');
   // Counts resets: the date fields are drawn afresh after one, showing nothing chosen.
   const [resets, setResets] = useState(0);
+  // Counts picks: the month and day fields are drawn afresh after each, showing the date as it now stands
+  // (a day picked in another year shows in the known one).
+  const [picks, setPicks] = useState(0);
   const pattern = serverPattern(guardian.validationRegex);
   const dob = () => getDate(workingRef.current);
 
@@ -123,10 +126,13 @@ export function AadhaarConfirmation(received: AnyProps) {
 
   const pick = (kind: 'month' | 'day', date: Date | null) => {
     if (!date) return;
-    const next = kind === 'month' && workingRef.current ? withMonth(workingRef.current, date) : date;
+    const now = workingRef.current;
+    // With a year alone the year stays fixed: a month pick keeps the day, a day pick brings its day and month.
+    const next = !now ? date : kind === 'month' ? withMonth(now, date) : yearOnly ? withDay(now.getFullYear(), date) : date;
     if (kind === 'month') setMonthMark(true);
     else setDayMark(true);
     setWorking(next);
+    setPicks((n) => n + 1);
     card.setSubHeading('');
     reporter.now(dateField.onChangeMetaData, { ...dateField, value: getDate(next) }, 'set');
   };
@@ -140,12 +146,10 @@ export function AadhaarConfirmation(received: AnyProps) {
 
   const fieldInputProps = (disabled: boolean) => ({ ...rec(dateField.inputProps), isDisabled: disabled });
   const dateProps = { ...dateField, startDate: working };
-  // The month and day choosers stay inside the known year, the day chooser inside the working month: a pick
-  // never changes the year (or, for a day, the month) shown beside it.
+  // The month chooser stays inside the known year. The day chooser opens where the browser opens it (on
+  // today's month when no day is chosen yet); its pick is taken into the known year.
   const year = (working ?? new Date()).getFullYear();
-  const month = (working ?? new Date()).getMonth();
   const monthRange = { minDate: new Date(year, 0, 1), maxDate: new Date(year, 11, 1) };
-  const dayRange = { minDate: new Date(year, month, 1), maxDate: new Date(year, month, daysInMonth(year, month)) };
   const column = (flex: number, layer: number, child: React.ReactNode) => <View style={{ flex, minWidth: 0, zIndex: layer }}>{child}</View>;
   const addressRecord = rec(inputs.aadhaarAddress);
   return (
@@ -168,7 +172,7 @@ export function AadhaarConfirmation(received: AnyProps) {
           2,
           openPicker === 'day' ? 1 : 3,
           <DateTimePicker
-            key={`month-${resets}-${year}`}
+            key={`month-${resets}-${year}-${picks}`}
             {...dateProps}
             {...monthRange}
             inputPlaceholder="Month"
@@ -186,9 +190,8 @@ export function AadhaarConfirmation(received: AnyProps) {
           1.7,
           openPicker === 'month' ? 1 : 3,
           <DateTimePicker
-            key={`day-${resets}-${year}-${month}`}
+            key={`day-${resets}-${year}-${picks}`}
             {...dateProps}
-            {...dayRange}
             inputPlaceholder="Day"
             dateFormat="d"
             shouldPrefillDate={dayMark}

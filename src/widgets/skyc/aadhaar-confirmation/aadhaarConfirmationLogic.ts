@@ -42,6 +42,16 @@ export function withMonth(date: Date, picked: Date): Date {
   return new Date(year, month, Math.min(date.getDate(), daysInMonth(year, month)));
 }
 
+/**
+ * A day picked against a known year: the picked day and month in that year (a 29 February of another year
+ * becomes the 28th in a common one). The chooser may open on any year; the year field's year is the one
+ * reported.
+ */
+export function withDay(year: number, picked: Date): Date {
+  const month = picked.getMonth();
+  return new Date(year, month, Math.min(picked.getDate(), daysInMonth(year, month)));
+}
+
 /** The summary when there is one; else name, date and guardian joined by " • " when all three are set. */
 export function getSubHeading(summary: unknown, name: unknown, dateText: unknown, guardian: unknown): string {
   const text = (v: unknown) => (typeof v === 'string' ? v : '');

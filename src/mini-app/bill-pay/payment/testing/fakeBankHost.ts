@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { overrideHostModules } from '../../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../../host/types';
+import { resetPaymentHolds } from '../paymentHold';
 
 // A bill-pay host for screen tests: bank requests wait until the test answers them; host calls are recorded.
 
@@ -17,6 +18,8 @@ export const HOST_PARAMS = { agentId: 'AG1', customerId: '9876543210', feSession
 export const okAnswer = (response: Record<string, unknown>): BankRequestAnswer => ({ isSuccess: true, response });
 
 export function fakeBankHost() {
+  // Each screen test is a session of its own: no payment of an earlier test is still unconfirmed.
+  resetPaymentHolds();
   const calls: BankCall[] = [];
   const events: string[] = [];
   const send = (_type: number, path: string, _params: unknown, payload: Record<string, unknown>, headers: Record<string, string>, _encrypted: unknown, reply: Reply) =>

@@ -4,8 +4,9 @@ import { overrideHostModules, setHostModules } from '../../../../host/registry';
 import type { HostModules } from '../../../../host/types';
 import { callCaApi } from '../../http/callCaApi';
 import { getNativeHeaders } from '../../http/nativeHeaders';
+import { getLatLongOrDialog } from '../../shared/location';
 import { caStore } from '../../store';
-import { caErrorPrismicRecord, caIsValidMerchant, caUserDetail, saveAadharDoc, saveCaAppID, saveCALogin } from '../../store/caActions';
+import { caErrorPrismicRecord, caIsValidMerchant, caUserDetail, saveAadharDoc, saveCaAppID, saveCALogin, savePanRecords, saveSignzyBypassFlag } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
 import { BiometricCapture } from './BiometricCapture';
@@ -15,6 +16,7 @@ vi.mock('../../http/nativeHeaders', async (original) => ({ ...(await original<ty
 vi.mock('../../shared/location', async (original) => ({
   ...(await original<typeof import('../../shared/location')>()),
   getLatLong: vi.fn(async () => ({ latitude: 12.9, longitude: 77.6 })),
+  getLatLongOrDialog: vi.fn(async () => ({ latitude: 12.9, longitude: 77.6 })),
 }));
 const api = vi.mocked(callCaApi);
 
@@ -128,6 +130,24 @@ describe('a fingerprint', () => {
     expect(caStore.getState().consentGiven).toBe('Y');
   });
 
+  it('a host that throws inside the position fetch: the overlay hides, the location dialog shows and nothing is sent', async () => {
+    await openReady();
+    api.mockClear();
+    const actual = await vi.importActual<typeof import('../../shared/location')>('../../shared/location');
+    vi.mocked(getLatLongOrDialog).mockImplementationOnce(actual.getLatLongOrDialog);
+    overrideHostModules({
+      Permissions: {
+        request: () => {
+          throw new Error('permission module crashed');
+        },
+      } as unknown as HostModules['Permissions'],
+    });
+    act(() => events.emit('sendCurrAccKUAInformation', { devicePid: PID, consentGiven: 'Y', aadharNumber: '123456789012' }));
+    await waitFor(() => expect((caStore.getState().showError as { message2?: string }).message2).toBe('Library crashed for some reason '));
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+    expect(api).not.toHaveBeenCalled();
+  });
+
   it('a refusal shows the server description, and the screen stays ready', async () => {
     await openReady();
     answers({ data: { meta: { status: 1, code: '4200', description: 'Biometric mismatch' } } });
@@ -194,6 +214,19 @@ describe('the wait for the records', () => {
     await vi.advanceTimersByTimeAsync(30000);
     expect(stateCalls()).toHaveLength(3);
     expect(navigation.navigate).toHaveBeenCalledWith('FailureScreen', { parseError: '134' });
+  });
+
+  it('an application id holding "/" or "?" stays one path segment in the state poll and the PAN poll', async () => {
+    caStore.dispatch(saveCaAppID('APP/1?x=2'));
+    caStore.dispatch(saveSignzyBypassFlag(true));
+    caStore.dispatch(savePanRecords({ panNo: '234F', panDocNo: 'PAN-1' }));
+    await accepted();
+    const kuaOnly = [{ docType: 'AADHAAR', docStatus: '4027', docAuxiliaryInfo: { KUA_DETAILS: { firstName: 'Asha' } } }];
+    answers({ data: { meta: { status: 0, code: '0000' }, data: { documents: kuaOnly } } });
+    answers({ data: { meta: { status: 0 }, data: { listOfDocumentResponseDTO: [{ docId: 'PAN-1', docType: 'PAN', docStatus: '4041', docAuxiliaryInfo: { PAN_FETCH: { seedingStatus: 'Y' } } }] } } });
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(navigation.navigate).toHaveBeenCalledWith('BasicDetails');
+    expect(api.mock.calls.slice(1).map(([method, path]) => `${method} ${path}`)).toEqual(['GET /api/v2/application/state/appId/APP%2F1%3Fx%3D2', 'GET /api/v2/docs/appId/APP%2F1%3Fx%3D2']);
   });
 
   it('closing the screen drops the pending read and the listeners', async () => {

@@ -12,7 +12,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { URL } from '../../constants/URL';
+import { caPaths, URL } from '../../constants/URL';
 import { errorPrismicValue } from '../../shared/cms';
 import { maskedAadhaar, maskedPan } from '../../shared/masks';
 import { randomNum } from '../../http/requestIds';
@@ -109,7 +109,7 @@ export function BiometricCapture({ navigation }: { navigation: Navigation }) {
     try {
       logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_DOC_NUMBER_START);
       const headers = { customerhandlenumber: mobile(), contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, callerEntity: Configs.CA_CALLER_ENTITY };
-      const answer = await callCaApi('GET', `${URL.GET_DOC}${URL.DOC_APP_ID}${String(caAppId)}`, undefined, headers, dispatch, { navigation: navigation as never });
+      const answer = await callCaApi('GET', caPaths.documentStatus(caAppId), undefined, headers, dispatch, { navigation: navigation as never });
       if (!mounted.current) return;
       const step = decidePanDocument(answer?.data, panDocNo);
       if (step.kind === 'repeat') return again(step.nsdl);
@@ -135,7 +135,7 @@ export function BiometricCapture({ navigation }: { navigation: Navigation }) {
     try {
       logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
       const headers = { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile(), callerEntity: Configs.CA_CALLER_ENTITY };
-      const answer = await callCaApi('GET', `${URL.KUA_GET_APP_STATE}${String(caAppId)}`, undefined, headers, dispatch, { navigation: navigation as never });
+      const answer = await callCaApi('GET', caPaths.applicationState(caAppId), undefined, headers, dispatch, { navigation: navigation as never });
       if (!mounted.current) return;
       if (!answer) return fail({ parseError: Err.FE_135 });
       const step = decideAppState(answer.data, validMerchant, bypass);

@@ -7,7 +7,7 @@ import { FCont } from '../../constants/FCont';
 import { URL } from '../../constants/URL';
 import { generateRandomFeSessionId } from '../../http/requestIds';
 import { getJwtToken, isProdEnvironment } from '../../session/hostSession';
-import { getLatLong } from '../../shared/location';
+import { getLatLongOrDialog } from '../../shared/location';
 import { captureEventListeners, faceRequestBody, fingerprintRequestBody, looselyZero, postCapture, type KuaContext, type KuaEventHandlers } from './kuaProtocol';
 import { isRecord, text } from '../../utils/values';
 
@@ -62,8 +62,9 @@ export function auaFaceBody(pid: Rec, aadhaarNumber: string, ctx: AuaContext): R
 const appQuery = (appId: unknown) => `?appId=${encodeURIComponent(text(appId))}`;
 
 /** The customer's fingerprint authentication; nothing is sent without a valid position (the position step shows why). */
-export async function auaFingerprintRequest(pid: Rec, aadhaarNumber: string, ctx: AuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome> {
-  const position = await getLatLong(dispatch);
+export async function auaFingerprintRequest(pid: Rec, aadhaarNumber: string, ctx: AuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome | undefined> {
+  const position = await getLatLongOrDialog(dispatch);
+  if (!position) return undefined;
   const headers: Rec = {
     contentid: Configs.CA__CONTENT_ID,
     channel: Configs.CA_CHANNEL,
@@ -81,8 +82,9 @@ export async function auaFingerprintRequest(pid: Rec, aadhaarNumber: string, ctx
 }
 
 /** The customer's face authentication. */
-export async function auaFaceRequest(event: Rec, aadhaarNumber: string, ctx: AuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome> {
-  const position = await getLatLong(dispatch);
+export async function auaFaceRequest(event: Rec, aadhaarNumber: string, ctx: AuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome | undefined> {
+  const position = await getLatLongOrDialog(dispatch);
+  if (!position) return undefined;
   const pid = isRecord(event.devicePid) ? event.devicePid : {};
   const headers: Rec = {
     contentid: Configs.CA__CONTENT_ID,
@@ -134,13 +136,15 @@ export function retailerFaceBody(pid: Rec, identifier: string, ctx: KuaContext):
   };
 }
 
-export async function retailerAuaRequest(pid: Rec, identifier: string, ctx: KuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome> {
-  const position = await getLatLong(dispatch);
+export async function retailerAuaRequest(pid: Rec, identifier: string, ctx: KuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome | undefined> {
+  const position = await getLatLongOrDialog(dispatch);
+  if (!position) return undefined;
   return postAua(URL.RETAILER_AUA, retailerFingerprintBody(pid, identifier, ctx), retailerHeaders(position), FCont.CA_BIOMETRIC_CAPTURE_CALL_KUA_START, dispatch, props);
 }
 
-export async function retailerFaceRequest(event: Rec, identifier: string, ctx: KuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome> {
-  const position = await getLatLong(dispatch);
+export async function retailerFaceRequest(event: Rec, identifier: string, ctx: KuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome | undefined> {
+  const position = await getLatLongOrDialog(dispatch);
+  if (!position) return undefined;
   const pid = isRecord(event.devicePid) ? event.devicePid : {};
   return postAua(URL.BIOMETRIC_KUA, retailerFaceBody(pid, identifier, ctx), retailerHeaders(position), FCont.CA_FACE_AUTH_CALL_KUA_START, dispatch, props);
 }

@@ -10,7 +10,7 @@ import { URL } from '../../constants/URL';
 import { getNativeHeaders } from '../../http/nativeHeaders';
 import { toggleLoaderCa } from '../../store/caActions';
 import { appVersion, getJwtToken, isProdEnvironment } from '../../session/hostSession';
-import { getLatLong } from '../../shared/location';
+import { getLatLongOrDialog } from '../../shared/location';
 import { isRecord, text } from '../../utils/values';
 
 // The customer e-KYC exchange with the host's capture modules: start a capture, read the device event, build the
@@ -158,10 +158,10 @@ export async function postCapture<T>(path: string, body: Rec, headers: Rec, star
 const postKua = (path: string, body: Rec, headers: Rec, startEvent: string, dispatch: Dispatch, props?: CaScreenProps): Promise<KuaOutcome> =>
   postCapture(path, body, headers, startEvent, classifyKuaAnswer, dispatch, props);
 
-/** Posts a fingerprint request once a position is known; nothing is sent (undefined) without a customer login. */
+/** Posts a fingerprint request once a position is known; nothing is sent (undefined) without a position or a customer login. */
 export async function kuaFingerprintRequest(pid: Rec, identifier: unknown, ctx: KuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<KuaOutcome | undefined> {
-  const position = await getLatLong(dispatch);
-  if (isEmptyLogin(ctx.caLogin)) return undefined;
+  const position = await getLatLongOrDialog(dispatch);
+  if (!position || isEmptyLogin(ctx.caLogin)) return undefined;
   const body = fingerprintRequestBody(pid, identifier, ctx);
   const headers: Rec = {
     deviceDetails: `${text(pid.regDeviceProviderCode)}|${text(pid.regDeviceModelId)}`,
@@ -183,8 +183,8 @@ export async function kuaFaceRequest(
   props?: CaScreenProps,
   biometricType: string = Configs.CA_FACE_AUTH_ID,
 ): Promise<KuaOutcome | undefined> {
-  const position = await getLatLong(dispatch);
-  if (isEmptyLogin(ctx.caLogin)) return undefined;
+  const position = await getLatLongOrDialog(dispatch);
+  if (!position || isEmptyLogin(ctx.caLogin)) return undefined;
   const pid = isRecord(event.devicePid) ? event.devicePid : {};
   const body = faceRequestBody(pid, identifier, ctx, biometricType);
   const outcome = await postKua(URL.BIOMETRIC_KUA, body, { latitude: position.latitude, longitude: position.longitude }, FCont.CA_FACE_AUTH_CALL_KUA_START, dispatch, props);

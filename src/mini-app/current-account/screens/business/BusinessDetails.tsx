@@ -12,7 +12,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { caPath, URL } from '../../constants/URL';
+import { caPaths } from '../../constants/URL';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
 import type { CaRootState } from '../../store';
 import { businessDetailsSaved, caBusinessCheckConsent, caBusinessRadioConsent, toggleLoaderCa } from '../../store/caActions';
@@ -151,7 +151,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
         logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
         answer = await callCaApi(
           'GET',
-          caPath(URL.KUA_GET_APP_STATE, { id: appId }),
+          caPaths.applicationState(appId),
           undefined,
           { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile, callerEntity: Configs.CA_CALLER_ENTITY },
           dispatch,

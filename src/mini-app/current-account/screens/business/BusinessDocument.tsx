@@ -14,7 +14,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { caPath, URL } from '../../constants/URL';
+import { caPath, caPaths, URL } from '../../constants/URL';
 import { errorPrismicValue, type ConsentItem } from '../../shared/cms';
 import { handleUdyamInputChange, validateData } from './businessDocumentChecks';
 import type { CaRootState } from '../../store';
@@ -125,7 +125,7 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
     let parseError: string | undefined;
     try {
       logCaEvent(FCont.CA_BUSINESS_DOCUMENT_GET_FETCH_GST_UDYAM_START);
-      const answer = await callCaApi('GET', caPath(URL.GET_DOC, URL.DOC_APP_ID, { id: appId }, URL.FETCH_GST_UDYAM_LIST), undefined, { customerHandleNumber: mobile }, dispatch, props as never);
+      const answer = await callCaApi('GET', caPaths.panFetchedDocs(appId), undefined, { customerHandleNumber: mobile }, dispatch, props as never);
       const outcome = judgePanFetchedDocs(answer?.data, individualAllowed);
       if (outcome.kind === 'stop') parseError = outcome.parseError;
       else {

@@ -16,12 +16,12 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { caPath, URL } from '../../constants/URL';
+import { caPath, caPaths, URL } from '../../constants/URL';
 import { errorPrismicValue, type ConsentItem } from '../../shared/cms';
 import type { CaRootState } from '../../store';
 import { caCorrAddCheckConsent, caCorrAddressRadioConsent, caOnbType as storeOnbType, corrAddressSaved, showImagePreview, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, Mixins } from '../../theme/theme';
-import { getLatLong } from '../../shared/location';
+import { getLatLongOrDialog } from '../../shared/location';
 import { ImagePickerHandlerCa } from './cameraPicker';
 import { BusinessAddressFields, ReadOnlyAddressLine } from './BusinessAddressFields';
 import { isInvalidAddressText, metaOf, positionText, postShopPhoto, prefillFromDocuments, saveCorrAddressRequest, shopPhotoResultId, SHOP_SUCCESS_CODE } from './addressRules';
@@ -163,7 +163,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
       logCaEvent(FCont.CA_CORR_ADD_GET_APP_STATE_START);
       const answer = await callCaApi(
         'GET',
-        caPath(URL.KUA_GET_APP_STATE, { id: appId }),
+        caPaths.applicationState(appId),
         undefined,
         { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile, callerEntity: Configs.CA_CALLER_ENTITY },
         dispatch,
@@ -195,7 +195,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
       let answer;
       try {
         logCaEvent(FCont.CA_CORR_ADD_FETCH_STATE_CITY_START);
-        answer = await callCaApi('GET', caPath(URL.PIN_DETAILS, { id: pin }), undefined, {}, dispatch, props as never);
+        answer = await callCaApi('GET', caPaths.pincode(pin), undefined, {}, dispatch, props as never);
       } catch {
         answer = undefined;
       }
@@ -230,8 +230,8 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
     const otherHadPhoto = photosRef.current[tile === 0 ? 1 : 0] !== '';
     await ImagePickerHandlerCa(({ path }) => {
       if (!mounted.current) return;
-      void getLatLong(dispatch).then((position) => {
-        if (mounted.current) positions.current[tile] = position;
+      void getLatLongOrDialog(dispatch).then((position) => {
+        if (mounted.current && position) positions.current[tile] = position;
       });
       const next = [...photosRef.current] as [string, string];
       next[tile] = path;

@@ -2,7 +2,7 @@ import { callCaApi, readMeta, type CaAnswer, type CaScreenProps } from '../../ht
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
-import { caPath, URL } from '../../constants/URL';
+import { caPaths } from '../../constants/URL';
 import { photoPart } from './shopPhotoFile';
 import { isRecord } from '../../utils/values';
 
@@ -102,7 +102,7 @@ export async function postShopPhoto(request: ShopPhotoRequest, dispatch?: Dispat
     logCaEvent(FCont.CA_CORR_ADD_UPLOAD_IMAGES_START);
     return await callCaApi(
       'POST',
-      caPath(URL.VERIFY_IMAGES_URL, { id: request.customerId }, '/shop-details-verification'),
+      caPaths.shopPhotoVerification(request.customerId),
       form,
       {
         'Content-Type': Cont.MULTIPART_FORM_DATA,
@@ -186,7 +186,7 @@ export async function saveCorrAddressRequest(
     logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CORRS_ADDRESS_START);
     const answer = await callCaApi(
       'POST',
-      caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.SAVE_CORR_ADDRESS_URL),
+      caPaths.corrAddressSave(customerId),
       { data: record, meta: { appId, appType: Cont.CA_BIOMETRIC } },
       { mobileNumber: mobile },
       dispatch,

@@ -3,7 +3,7 @@ import { logCaEvent } from '../../kit/caAnalytics';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
-import { caPath, URL } from '../../constants/URL';
+import { caPaths, URL } from '../../constants/URL';
 import { isRecord } from '../../utils/values';
 
 // The business profile: value lists, field rules, the composed nature of business and the save. The business
@@ -218,7 +218,7 @@ export async function saveBusinessProfile(
   try {
     const answer = await callCaApi(
       'POST',
-      caPath(URL.SAVE_CUSTOMER, { id: customerId }, URL.BUSINESS_DETAILS_REL_PATH),
+      caPaths.businessProfileSave(customerId),
       { data: payload, meta: { appId } },
       { mobileNumber: mobile },
       dispatch,

@@ -8,7 +8,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { URL } from '../../constants/URL';
+import { caPaths, URL } from '../../constants/URL';
 import { caFlowRouting } from './caFlowRouting';
 import { errorPrismicValue } from '../../shared/cms';
 import { validateConsentData } from '../../consents/consentRules';
@@ -74,7 +74,7 @@ export function TncPage({ navigation }: { navigation: Navigation }) {
     const body = { data: { politicallyExposedPerson: Cont.no, physicallyChallenged }, meta: { appId: state.caAppId } };
     try {
       logCaEvent(FCont.CA_TNC_PAGE_CUSTOM_DECLARATION_START);
-      const path = `${URL.T_N_C_RISK_CATEGORY}${text(state.caCustomerId)}${URL.T_N_C_RISK_CATEGORY_REL}`;
+      const path = caPaths.declarationsSave(state.caCustomerId);
       const answer = await callCaApi('POST', path, body, { mobileNumber: mobileOf(state) }, dispatch, screenProps);
       if (!answer) throw new Error('No answer');
       if (!d.mounted.current) return 'stop';
@@ -102,7 +102,7 @@ export function TncPage({ navigation }: { navigation: Navigation }) {
     loader(true);
     try {
       logCaEvent(FCont.CA_TNC_PAGE_CIBIL_CRD_ASSMNT_START);
-      const path = `${URL.CA_SERVICES}${text(state.caAppId)}${URL.CIBIL_CREDIT_ASSMNT}`;
+      const path = caPaths.creditAssessment(state.caAppId);
       const headers = { customerHandleNumber: mobileOf(state), 'Content-Type': 'application/json', customerId: state.caCustomerId };
       const answer = await callCaApi('GET', path, undefined, headers, dispatch, screenProps);
       if (!answer) throw new Error('No answer');

@@ -66,6 +66,13 @@ describe('the e-KYC document screen', () => {
     expect(promoter.headers).toEqual({ customerHandleNumber: '9123456789' });
   });
 
+  it('an application id holding "/" or "?" stays one segment of the promoter save', async () => {
+    caStore.dispatch(saveCaAppID('APP/1?x=2'));
+    render(withCaStore(<DocumentScreen navigation={fakeNavigation()} route={{ params: { mobileNumber: '9123456789' } }} />));
+    await waitFor(() => expect(server.sent('POST', '/current-account/api/v2/APP%2F1%3Fx%3D2/promoterDetails')).toHaveLength(1));
+    expect(server.requests.map((request) => request.path)).toEqual(['/current-account/api/v2/APP%2F1%3Fx%3D2/promoterDetails']);
+  });
+
   it('sends the PAN in capitals, stores its last four characters and a 12-digit number as Aadhaar, then opens the verification', async () => {
     const navigation = await open();
     fill('abcde1234f', '123412341234');

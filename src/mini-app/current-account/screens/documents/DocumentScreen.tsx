@@ -18,7 +18,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { URL } from '../../constants/URL';
+import { caPaths, URL } from '../../constants/URL';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
 import { saveAadhaarRecords, savePanRecords, toggleLoaderCa } from '../../store/caActions';
 import { caStore, type CaConsentCmsRecord, type CaRootState } from '../../store';
@@ -120,7 +120,7 @@ export function DocumentScreen(props: { navigation: Navigation; route?: { params
     try {
       const answer = await callCaApi(
         'POST',
-        `${URL.CA_SERVICES}${asText(appId)}${URL.SAVE_PROMOTOR_2}`,
+        caPaths.promoterSave(appId),
         { promoterName: promoterName(state.peltoCAonbRetailerActorProfile), promoterPhone: user.customerId },
         { customerHandleNumber: login.merchantNumber },
         dispatch,

@@ -16,8 +16,8 @@ const STATUS = '/api/v2/docs/appId/APP-1';
 const NSDL = '/api/v2/validatePanData';
 const GROUP = 'ca_error_pelto.biometric';
 const IDS = { panDocNo: 'PAN-1', aadharDocNo: 'AAD-1' };
-const pan = (docStatus: string, extra: Record<string, unknown> = {}) => ({ docId: 'PAN-1', docType: 'PAN', docStatus, ...extra });
-const aadhaar = (docStatus: string, extra: Record<string, unknown> = { docNumber: 'VAULT-1' }) => ({ docId: 'AAD-1', docType: 'AADHAAR', docStatus, ...extra });
+const pan = (docStatus: unknown, extra: Record<string, unknown> = {}) => ({ docId: 'PAN-1', docType: 'PAN', docStatus, ...extra });
+const aadhaar = (docStatus: unknown, extra: Record<string, unknown> = { docNumber: 'VAULT-1' }) => ({ docId: 'AAD-1', docType: 'AADHAAR', docStatus, ...extra });
 const statuses = (...list: unknown[]) => ok({ listOfDocumentResponseDTO: list });
 
 let server: ReturnType<typeof createServer>;
@@ -60,6 +60,9 @@ describe('reading the statuses', () => {
     ['4070 after the long waits', [pan('4070')], 'first', 2, 2, { kind: 'failure', reason: 'ADHAAR_PAN_NOT_LINKED' }],
     ['4066 after a correction', [pan('4066')], 'correction', 0, 0, { kind: 'prompt', field: 'both', textId: 'Nsdl_Failure' }],
     ['server data of the wrong kind', 'nonsense', 'first', 0, 0, { kind: 'dialog', textId: 'PAN_FAILURE_ERR' }],
+    ['a status that is a record without a usable toString', [pan({ toString: 'x' }), aadhaar('4001')], 'correction', 0, 0, { kind: 'dialog', textId: 'PAN_FAILURE_ERR' }],
+    ['a status that names no table entry', [pan('constructor'), aadhaar('4001')], 'correction', 0, 0, { kind: 'dialog', textId: 'PAN_FAILURE_ERR' }],
+    ['a numeric status reads as its digits', [pan(4041), aadhaar(4001)], 'first', 0, 0, { kind: 'passed', aadhaarDocNumber: 'VAULT-1', signzyBypass: false }],
   ] as const)('%s', (_name, list, mode, repeats, waits, outcome) => {
     const data = Array.isArray(list) ? { listOfDocumentResponseDTO: list } : list;
     expect(readDocumentStatuses(data, IDS, mode, repeats, waits)).toEqual(outcome);
@@ -92,6 +95,24 @@ describe('the document verification screen', () => {
     expect(screen.getByTestId('ca_pan_dialog').textContent).toContain(cmsText(GROUP, 'PAN_FAILURE_ERR'));
     await advance(200000);
     expect(times).toHaveLength(5);
+  });
+
+  it('an application id holding "/" or "?" stays one segment of the status request', async () => {
+    caStore.dispatch(saveCaAppID('APP/1?x=2'));
+    server.always('GET', '/api/v2/docs/appId/APP%2F1%3Fx%3D2', statuses(pan('4041'), aadhaar('4001')));
+    const navigation = open();
+    await advance(5000);
+    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /api/v2/docs/appId/APP%2F1%3Fx%3D2']);
+    expect(navigation.navigate).toHaveBeenCalledWith('BiometricCapture');
+  });
+
+  it('while it checks, the card shows its heading over the app\'s animated loader picture', async () => {
+    server.always('GET', STATUS, statuses(pan('4062'), aadhaar('4001')));
+    open();
+    const card = screen.getByTestId('ca_pan_checking');
+    expect(card.textContent).toBe('Validating your PAN details, please wait for a few seconds.');
+    expect(screen.getByTestId('ca_pan_checking_picture').querySelector('img')?.getAttribute('src')).toMatch(/Loader\.gif$/);
+    expect(card.querySelector('svg')).toBeNull();
   });
 
   it('both passed stores the vault reference and opens the biometric capture', async () => {
@@ -140,6 +161,26 @@ describe('the document verification screen', () => {
     fireEvent.click(screen.getByTestId('ca_pan_proceed'));
     await advance(0);
     expect(server.sent('POST', NSDL)[0]!.body).toEqual({ panDocId: 'PAN-1', nameOnPan: '', dobOnPan: '1990-07-04' });
+  });
+
+  it('a status of the wrong kind leaves the wait: after the two long waits the PAN failure dialog shows', async () => {
+    server.always('GET', STATUS, statuses(pan({ toString: 'not a function' }), aadhaar('4001')));
+    open();
+    await advance(5000);
+    expect(server.sent('GET', STATUS)).toHaveLength(1);
+    await advance(100000);
+    expect(server.sent('GET', STATUS)).toHaveLength(3);
+    expect(screen.queryByTestId('ca_pan_checking')).toBeNull();
+    expect(screen.getByTestId('ca_pan_dialog').textContent).toContain(cmsText(GROUP, 'PAN_FAILURE_ERR'));
+  });
+
+  it('an answer that fails while it is read ends in the 124 dialog, not in an endless wait', async () => {
+    const unreadable = new Proxy({}, { get: () => { throw new Error('unreadable'); } });
+    server.always('GET', STATUS, { data: { meta: { status: 0, code: '0000' }, data: unreadable } });
+    open();
+    await advance(5000);
+    expect(screen.queryByTestId('ca_pan_checking')).toBeNull();
+    expect(screen.getByTestId('ca_pan_dialog').textContent).toContain('Error Code: 124');
   });
 
   it('a failed status read shows code 124; leaving the screen removes its timer', async () => {

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { addBackKeyHandler } from '../../../shared/backKey';
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { CaButton } from '../../kit/CaButton';
+import { CaLoaderPicture } from '../../kit/CaLoaderPicture';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { CardContainer, CustomDatePicker } from '../../kit/formKit';
@@ -15,7 +16,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { URL } from '../../constants/URL';
+import { caPaths, URL } from '../../constants/URL';
 import { errorPrismicValue } from '../../shared/cms';
 import { saveAadharDoc, saveSignzyBypassFlag, toggleLoaderCa } from '../../store/caActions';
 import { caStore, type CaRootState } from '../../store';
@@ -99,37 +100,45 @@ export function PanAadharCheck(props: { navigation: Navigation; route?: unknown 
     }, delay);
   };
 
+  const failedRead = () => {
+    if (!visit.mounted) return;
+    setChecking(false);
+    leaveDialog(text(Cont.SOMETHINGWENTWRONG), Err.FE_124);
+  };
+
+  // Any failure of a read, the request's or the reading of its answer, ends in the failure dialog.
   async function documentStatusPoll(mode: CheckMode) {
+    try {
+      await readDocumentStatusOnce(mode);
+    } catch {
+      failedRead();
+    }
+  }
+
+  async function readDocumentStatusOnce(mode: CheckMode) {
     const state = caStore.getState();
     const login = isRecord(state.caLogin) ? state.caLogin : {};
     const pan = isRecord(state.caPanRecords) ? state.caPanRecords : {};
     const aadhaar = isRecord(state.caAadhaarRecords) ? state.caAadhaarRecords : {};
     logCaEvent(FCont.CA_DOC_VERIFY_FETCH_DOC_STATUS_START);
-    let body: { data?: unknown } | undefined;
-    try {
-      const answer = await callCaApi(
-        'GET',
-        `${URL.GET_DOC}${URL.DOC_APP_ID}${String(state.caAppId ?? '')}`,
-        undefined,
-        { customerhandlenumber: login.merchantNumber, contentid: '123', channel: 'ANDROID', callerEntity: Configs.CA_CALLER_ENTITY },
-        dispatch,
-        screen,
-      );
-      if (!answer) throw new Error('No answer');
-      body = answer.data as typeof body;
-    } catch {
-      if (!visit.mounted) return;
-      setChecking(false);
-      leaveDialog(text(Cont.SOMETHINGWENTWRONG), Err.FE_124);
-      return;
-    }
+    const answer = await callCaApi(
+      'GET',
+      caPaths.documentStatus(state.caAppId),
+      undefined,
+      { customerhandlenumber: login.merchantNumber, contentid: '123', channel: 'ANDROID', callerEntity: Configs.CA_CALLER_ENTITY },
+      dispatch,
+      screen,
+    );
+    if (!answer) throw new Error('No answer');
+    const body = answer.data as unknown;
     if (!visit.mounted) return;
     if (readMeta(body)?.status !== 0) {
       setChecking(false);
       leaveDialog(text(Cont.SOMETHINGWENTWRONG), Err.FE_123);
       return;
     }
-    const outcome = readDocumentStatuses(body?.data, { panDocNo: pan.panDocNo, aadharDocNo: aadhaar.aadharDocNo }, mode, visit.pendingRepeats, visit.longWaits);
+    const data = isRecord(body) ? body.data : undefined;
+    const outcome = readDocumentStatuses(data, { panDocNo: pan.panDocNo, aadharDocNo: aadhaar.aadharDocNo }, mode, visit.pendingRepeats, visit.longWaits);
     switch (outcome.kind) {
       case 'retry':
         visit.pendingRepeats += 1;
@@ -245,7 +254,7 @@ export function PanAadharCheck(props: { navigation: Navigation; route?: unknown 
             <Text style={styles.heading} accessibilityRole="header">
               {Cont.validation_Msg}
             </Text>
-            <ActivityIndicator style={styles.loading} size="large" color={Color.BLACK} accessibilityLabel={Cont.validation_Msg} />
+            <CaLoaderPicture style={styles.loading} testID="ca_pan_checking_picture" />
           </View>
         ) : null}
         {form.shown ? (

@@ -29,6 +29,30 @@ describe('the identity readers take data of any kind', () => {
     );
   });
 
+  it('document answers whose fields are of any kind, records without a toString included, give one known outcome', () => {
+    const oddValue = fc.oneof(
+      anything,
+      fc.record({ toString: anything }),
+      fc.record({ valueOf: anything, toString: anything }),
+      fc.constant(Object.create(null) as unknown),
+      fc.constantFrom('constructor', '__proto__', 'toString', 'hasOwnProperty', '4041', '4064', '4068', '4062'),
+    );
+    const entry = fc.record(
+      { docId: fc.oneof(fc.constantFrom('PAN-1', 'AAD-1'), anything), docType: fc.oneof(fc.constantFrom('PAN', 'AADHAAR'), anything), docStatus: oddValue, docNumber: oddValue, docAuxiliaryInfo: oddValue },
+      { requiredKeys: [] },
+    );
+    const answer = fc.oneof(fc.record({ listOfDocumentResponseDTO: fc.oneof(fc.array(fc.oneof(entry, anything)), oddValue) }), oddValue);
+    fc.assert(
+      fc.property(answer, fc.constantFrom('first' as const, 'correction' as const), fc.nat(4), fc.nat(4), (data, mode, repeats, waits) => {
+        const outcome = readDocumentStatuses(data, { panDocNo: 'PAN-1', aadharDocNo: 'AAD-1' }, mode, repeats, waits);
+        expect(KINDS).toContain(outcome.kind);
+        if (outcome.kind === 'prompt') expect(['name', 'dob', 'both']).toContain(outcome.field);
+        if (outcome.kind === 'failure') expect(typeof outcome.reason).toBe('string');
+        if (outcome.kind === 'dialog') expect(typeof outcome.textId).toBe('string');
+      }),
+    );
+  });
+
   it('the merchant validation, location, name and roles readers keep their shapes', () => {
     fc.assert(
       fc.property(anything, anything, (profile, answer) => {

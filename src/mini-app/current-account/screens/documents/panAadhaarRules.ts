@@ -1,7 +1,7 @@
 import { calculateAge } from '../../shared/dates';
 import { ConsecutiveRegex } from './documentPatterns';
 import { Cont } from '../../constants/Cont';
-import { isRecord } from '../../utils/values';
+import { isRecord, text } from '../../utils/values';
 
 // What the document verification decides from one status answer, and the checks of its correction form.
 
@@ -26,6 +26,8 @@ const PROMPTS: Record<string, { field: PromptKind; first: string; correction: st
   '4066': { field: 'both', first: 'Nsdl_Failure_start', correction: 'Nsdl_Failure' },
 };
 const REFUSALS: Record<string, string> = { '4068': 'PAN_DOB_AGE_LIMIT_FAILURE', '4069': 'PAN_DOB_AGE_MORE_THAN_75', '4070': 'ADHAAR_PAN_NOT_LINKED' };
+// A status such as "constructor" names no entry of these tables.
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /**
  * One pass over the document list. `pendingRepeats` and `longWaits` are the counts made so far; a retry or a
@@ -45,19 +47,20 @@ export function readDocumentStatuses(
   let signzyBypass: boolean | undefined;
   for (const entry of list) {
     if (!isRecord(entry)) continue;
-    const status = typeof entry.docStatus === 'string' ? entry.docStatus : String(entry.docStatus ?? '');
+    // The server's status as text; a value of another kind (a record, a list) is no status at all.
+    const status = text(entry.docStatus);
     if (entry.docId === ids.panDocNo && entry.docType === Cont.PAN) {
       panResult = undefined;
       if (PAN_PASSED.includes(status)) {
         const aux = isRecord(entry.docAuxiliaryInfo) ? entry.docAuxiliaryInfo : {};
         signzyBypass = status === '4071' && aux.IS_SIGNZY_BYPASS_CASE === true;
       } else if (status === '4042') panResult = Cont.PAN_VARIFICATION_FAILED;
-      else if (PROMPTS[status]) {
+      else if (own(PROMPTS, status)) {
         const prompt = PROMPTS[status]!;
         return { kind: 'prompt', field: prompt.field, textId: mode === 'first' ? prompt.first : prompt.correction };
       } else if (status === '4062' && pendingRepeats < Cont.NSDL_RETRIAL) return { kind: 'retry' };
       else if (mode === 'first' && longWaits < 2) return { kind: 'longWait' };
-      else if (REFUSALS[status]) return { kind: 'failure', reason: REFUSALS[status]! };
+      else if (own(REFUSALS, status)) return { kind: 'failure', reason: REFUSALS[status]! };
       else panResult = Cont.PAN_FAILURE_ERR;
     }
     if (entry.docId === ids.aadharDocNo && entry.docType === Cont.AADHAAR) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getHostModules } from '../../../../host';
-import { setHostModules } from '../../../../host/registry';
+import { overrideHostModules, setHostModules } from '../../../../host/registry';
+import type { HostModules } from '../../../../host/types';
 import { callCaApi } from '../../http';
 import { getOnboardingSession, setOnboardingSession } from '../../session/onboardingSession';
 import { merchantStatusRekyc } from '../../store/caActions';
@@ -193,6 +194,49 @@ describe('opening', () => {
     render(withCaStore(<LoginScreen navigation={fakeNavigation()} />));
     expect((await screen.findByTestId('ca_login_dialog')).textContent).toContain('Customer location is out of your onboarding limits');
     expect(server.requests.filter((r) => r.path.includes('prismic'))).toHaveLength(0);
+  });
+
+  it.each([
+    ['on opening', false],
+    ['on "Get Verification Code" after an opening without a pincode', true],
+  ])('a host that throws inside the position fetch %s: the overlay hides and the location-not-captured dialog shows after the retry', async (_when, pressed) => {
+    vi.useFakeTimers();
+    try {
+      fakeJourneyHost({ pin: pressed ? '' : '560001' });
+      const { getAddress } = getHostModules().QEBCurrentAccountBridge!;
+      const location = getHostModules().Geolocation;
+      const failing = () =>
+        overrideHostModules({
+          Geolocation: {
+            ...location,
+            getCurrentPosition: () => {
+              throw new Error('location module crashed');
+            },
+          } as HostModules['Geolocation'],
+        });
+      const settle = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+      if (!pressed) failing();
+      render(withCaStore(<LoginScreen navigation={fakeNavigation()} />));
+      await settle(10);
+      if (pressed) {
+        // Two openings without a pincode still check the deviation and load the content.
+        await settle(2000);
+        expect(screen.getByTestId('ca_consent_list')).toBeTruthy();
+        failing();
+        type('9123456789');
+        acceptConsent();
+        proceed();
+        await settle(10);
+      }
+      expect(screen.queryByTestId('ca_login_dialog')).toBeNull();
+      await settle(2000);
+      expect(caStore.getState().toggleLoaderCa).toBe(false);
+      expect(screen.getByTestId('ca_login_dialog').textContent).toContain('Location not captured, please try again.');
+      expect(vi.mocked(getAddress)).toHaveBeenCalledTimes(pressed ? 2 : 0);
+      expect(server.requests.filter((request) => request.path === TOKEN)).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('without a pincode the screen tries again 2000 ms later', async () => {

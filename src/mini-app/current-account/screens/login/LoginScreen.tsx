@@ -204,11 +204,12 @@ export function LoginScreen(props: { navigation: Navigation; route?: unknown }) 
 
   const captureLoginLocation = async (attempt: number): Promise<void> => {
     loader(true);
-    const position = await getLatLong(dispatch);
-    const answer = await readAddress(position);
+    // A host that fails inside the position fetch gives no position: the capture takes its failed path.
+    const position = await getLatLong(dispatch).catch(() => undefined);
     if (!visit.mounted) return;
-    const location = loginLocation(position, answer);
-    if (location.pincode !== '') {
+    const location = position ? loginLocation(position, await readAddress(position)) : undefined;
+    if (!visit.mounted) return;
+    if (position && location && location.pincode !== '') {
       visit.location = location;
       dispatch(caPinCodeDetails(location));
       if (attempt === 0 || !visit.deviationPassed) await checkLoginLocationDeviation(position);
@@ -223,18 +224,19 @@ export function LoginScreen(props: { navigation: Navigation; route?: unknown }) 
       });
       return;
     }
-    if (attempt === 2) {
-      setDialogSettings({ scrn: '', destination: Cont.BTN_TXT_OK, btnText: Cont.BTN_TXT_OK });
-      showDialog(cms(Cont.LOCATION_NOT_CAPTURED));
-      fail();
-      logCaEvent(FCont.CA_LOGIN_SCREEN_LOCATION_CAPTURE_FAILED);
-      return;
-    }
     if (attempt === 1) {
       later(() => {
         logCaEvent(FCont.CA_LOC_FAILED_ON_CLICK_FIRST_ATTEMPT);
         void captureLoginLocation(2);
       });
+      return;
+    }
+    // Without a position there is nothing to check the deviation of: the second on-load failure ends here too.
+    if (attempt === 2 || !position) {
+      setDialogSettings({ scrn: '', destination: Cont.BTN_TXT_OK, btnText: Cont.BTN_TXT_OK });
+      showDialog(cms(Cont.LOCATION_NOT_CAPTURED) || Cont.LOC_TECHNICAL_ERROR);
+      fail();
+      logCaEvent(FCont.CA_LOGIN_SCREEN_LOCATION_CAPTURE_FAILED);
       return;
     }
     logCaEvent(FCont.CA_LOC_FAILED_ON_LOAD_SECOND_ATTEMPT);

@@ -110,6 +110,23 @@ describe('the nominee screen', () => {
     expect(api.mock.calls[0]![3]).toEqual({ mobileNumber: '9876543210' });
   });
 
+  it('a customer id holding "/" or "?" stays one segment of the nominee and the guardian saves', async () => {
+    caStore.dispatch(caCustomerId('CUST/1?x=2'));
+    render(withCaStore(<NomineeDetails navigation={navigation} />));
+    typeInto('ca_nominee_name', 'Meena Devi');
+    pickDate('ca_nominee_dob', `${thisYear - 17}-03-05`);
+    await screen.findByTestId('ca_guardian_block');
+    await pick('ca_nominee_relation', 'Daughter');
+    typeInto('ca_guardian_name', 'Ravi Kumar');
+    await pick('ca_guardian_relation', 'Father');
+    pickDate('ca_guardian_dob', '1970-01-01');
+    fireEvent.click(screen.getByTestId('ca_guardian_address_choice_Same'));
+    api.mockResolvedValueOnce(OK as never).mockResolvedValueOnce(OK as never);
+    fireEvent.click(screen.getByTestId('ca_nominee_submit'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ReviewScreen', { fromScreen: 'ReviewScreen' }));
+    expect(api.mock.calls.map(([, path]) => path)).toEqual(['/cust_writer/api/v4/secured/customers/CUST%2F1%3Fx%3D2/nominees', '/cust_writer/api/v4/secured/customers/CUST%2F1%3Fx%3D2/nominees/guardian']);
+  });
+
   it('an adult nominee sees the eight relations and no guardian block', async () => {
     render(withCaStore(<NomineeDetails navigation={navigation} />));
     pickDate('ca_nominee_dob', '1990-01-01');

@@ -15,7 +15,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { URL } from '../../constants/URL';
+import { caPaths } from '../../constants/URL';
 import { errorPrismicValue, isConsentPresent } from '../../shared/cms';
 import { fetchNomineeInfo } from './nomineeInfo';
 import type { CaRootState } from '../../store';
@@ -252,7 +252,7 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
   const fetchCityState = async (pincode: string): Promise<unknown> => {
     try {
       logCaEvent(FCont.CA_NOMINEE_DETAILS_FETCH_CITY_STATE_START);
-      const answer = await callCaApi('GET', `${URL.PIN_DETAILS}${pincode}`, undefined, {}, dispatch, screenProps);
+      const answer = await callCaApi('GET', caPaths.pincode(pincode), undefined, {}, dispatch, screenProps);
       logCaEvent(FCont.CA_NOMINEE_DETAILS_FETCH_CITY_STATE_END);
       if (!answer) throw new Error('No answer');
       return answer.data;
@@ -308,7 +308,7 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
     };
     logCaEvent(FCont.CA_NOMINEE_DETAILS_SAVE_GUARDIAN_START);
     try {
-      const answer = await callCaApi('POST', `${URL.SAVE_CUSTOMER}${text(state.caCustomerId)}${URL.SAVE_GUARDIAN}`, { data, meta: { appId: state.caAppId } }, { mobileNumber: mobileOf(state) }, dispatch, screenProps);
+      const answer = await callCaApi('POST', caPaths.guardianSave(state.caCustomerId), { data, meta: { appId: state.caAppId } }, { mobileNumber: mobileOf(state) }, dispatch, screenProps);
       if (!answer) throw new Error('No answer');
       loader(false);
       const meta = readMeta(answer.data);
@@ -352,7 +352,7 @@ export function NomineeDetails({ navigation }: { navigation: Navigation }) {
     };
     logCaEvent(FCont.CA_NOMINEE_DETAILS_SAVE_NOMINEE_START);
     try {
-      const answer = await callCaApi('POST', `${URL.SAVE_CUSTOMER}${text(state.caCustomerId)}${URL.SAVE_NOMINEE}`, { data, meta: { appId: state.caAppId } }, { mobileNumber: mobileOf(state) }, dispatch, screenProps);
+      const answer = await callCaApi('POST', caPaths.nomineeSave(state.caCustomerId), { data, meta: { appId: state.caAppId } }, { mobileNumber: mobileOf(state) }, dispatch, screenProps);
       if (!answer) throw new Error('No answer');
       loader(false);
       const meta = readMeta(answer.data);

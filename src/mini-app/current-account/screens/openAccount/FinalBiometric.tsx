@@ -228,7 +228,7 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
         return setMsg({ fpCode: Err.FE_159, fpMsg: Cont.SomethingWentWrong });
       }
       setMsg({ fpMsg: '' });
-      void auaFingerprintRequest(isRecord(pid) ? pid : {}, aadhaarRef.current, ctx(), dispatch, screenProps).then((outcome) => onOutcome(outcome, 'fp'));
+      void auaFingerprintRequest(isRecord(pid) ? pid : {}, aadhaarRef.current, ctx(), dispatch, screenProps).then((outcome) => outcome && onOutcome(outcome, 'fp'));
     } catch {
       loader(false);
       setMsg({ fpCode: Err.FE_160, fpMsg: Cont.SomethingWentWrong });
@@ -272,7 +272,7 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
         loader(false);
         return setMsg({ generalCode: Err.FE_161, faceMsg: `${Cont.Error_Code}${Err.FE_159} ${Cont.SomethingWentWrong}` });
       }
-      void auaFaceRequest(event, aadhaarRef.current, ctx(), dispatch, screenProps).then((outcome) => onOutcome(outcome, 'face', event));
+      void auaFaceRequest(event, aadhaarRef.current, ctx(), dispatch, screenProps).then((outcome) => outcome && onOutcome(outcome, 'face', event));
     } catch {
       loader(false);
       setMsg({ generalCode: Err.FE_162, faceMsg: `${Cont.Error_Code}${Err.FE_160} ${Cont.SomethingWentWrong}` });

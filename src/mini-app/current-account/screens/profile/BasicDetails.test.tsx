@@ -111,6 +111,14 @@ describe('the profile screen', () => {
     expect(caStore.getState().basicsDetails).toMatchObject({ saveCustomerDetailsReduxBody: { fatherName: 'Ravi Kumar' } });
   });
 
+  it('a customer id from the server holding "/" or "?" stays one segment of the details save', async () => {
+    await filled();
+    answers({ data: { meta: { status: 0, code: '8010' }, data: { customerId: 'CUST/1?x=2' } } }, { data: { meta: { status: 0, code: '8020' }, data: {} } });
+    fireEvent.click(screen.getByTestId('ca_basic_next'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BusinessDocument'));
+    expect(api.mock.calls[2]![1]).toBe('/cust_writer/api/v4/secured/customers/CUST%2F1%3Fx%3D2/details');
+  });
+
   it.each([
     ['8089', 'Checks_Inprogress'],
     ['8016', 'ThirdPartyFailure'],

@@ -1,6 +1,6 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { Err } from '../../constants/Err';
-import { URL } from '../../constants/URL';
+import { caPaths, URL } from '../../constants/URL';
 import { isRecord, text } from '../../utils/values';
 
 // The two saves of the customer's profile, shared by the profile screen and its edit twin: the customer record,
@@ -38,7 +38,7 @@ export async function saveCustomerDetailsRequest(
   screen?: CaScreenProps,
 ): Promise<DetailsSaveOutcome> {
   try {
-    const answer = await callCaApi('POST', `${URL.SAVE_CUSTOMER}${customerId}/details`, { data: details, meta: { appId } }, { mobileNumber: mobile }, dispatch, screen);
+    const answer = await callCaApi('POST', caPaths.customerDetails(customerId), { data: details, meta: { appId } }, { mobileNumber: mobile }, dispatch, screen);
     if (!answer && noAnswerFails) return { kind: 'failed' };
     return judgeDetailsSave(answer?.data);
   } catch {

@@ -18,6 +18,7 @@ vi.mock('../../http/nativeHeaders', async (original) => ({ ...(await original<ty
 vi.mock('../../shared/location', async (original) => ({
   ...(await original<typeof import('../../shared/location')>()),
   getLatLong: vi.fn(async () => ({ latitude: 12.9, longitude: 77.6 })),
+  getLatLongOrDialog: vi.fn(async () => ({ latitude: 12.9, longitude: 77.6 })),
 }));
 const api = vi.mocked(callCaApi);
 

@@ -11,7 +11,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { URL } from '../../constants/URL';
+import { caPaths } from '../../constants/URL';
 import { errorPrismicValue } from '../../shared/cms';
 import type { CaRootState } from '../../store';
 import { consentInitiated, saveCABiometricKUA, saveCABiometricPAN, toggleLoaderCa } from '../../store/caActions';
@@ -115,7 +115,7 @@ export function BiometricCaptureRetailer({ navigation, route }: { navigation: Na
     try {
       logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
       const headers = { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile(), callerEntity: Configs.CA_CALLER_ENTITY };
-      const answer = await callCaApi('GET', `${URL.KUA_GET_APP_STATE}${encodeURIComponent(text(state.caAppId))}`, undefined, headers, dispatch, screenProps);
+      const answer = await callCaApi('GET', caPaths.applicationState(state.caAppId), undefined, headers, dispatch, screenProps);
       if (!mounted.current) return;
       if (!answer) return fail({ parseError: Err.FE_135 });
       const step = decideAppState(answer.data, state.caIsValidMerchant === true, false);
@@ -170,7 +170,7 @@ export function BiometricCaptureRetailer({ navigation, route }: { navigation: Na
       }
       pollRetries.current = 0;
       setMsg({ fpMsg: '' });
-      void retailerAuaRequest(pid, text(identifier), ctx(), dispatch, screenProps).then(onFingerprintOutcome);
+      void retailerAuaRequest(pid, text(identifier), ctx(), dispatch, screenProps).then((outcome) => outcome && onFingerprintOutcome(outcome));
     } catch {
       loader(false);
       setMsg({ fpCode: Err.FE_126, fpMsg: Cont.SomethingWentWrong });
@@ -245,7 +245,7 @@ export function BiometricCaptureRetailer({ navigation, route }: { navigation: Na
         return setMsg({ generalCode: Err.FE_127, faceMsg: Cont.SomethingWentWrong });
       }
       pollRetries.current = 0;
-      void retailerFaceRequest(event, aadhaarNo, ctx(), dispatch, screenProps).then((outcome) => onFaceOutcome(outcome, event));
+      void retailerFaceRequest(event, aadhaarNo, ctx(), dispatch, screenProps).then((outcome) => outcome && onFaceOutcome(outcome, event));
     } catch {
       loader(false);
       setMsg({ generalCode: Err.FE_128, faceMsg: Cont.SomethingWentWrong });

@@ -15,7 +15,7 @@ import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { URL } from '../../constants/URL';
+import { caPaths } from '../../constants/URL';
 import { errorPrismicValue, isConsentPresent } from '../../shared/cms';
 import { generateNumber } from '../../http/requestIds';
 import { validateConsentData } from '../../consents/consentRules';
@@ -143,7 +143,7 @@ export function RetailerTncScreen({ navigation, route }: { navigation: Navigatio
         appType: Cont.CA_BIOMETRIC,
         channel: Configs.CA_CHANNEL,
       };
-      const path = `${URL.GET_RETAILER_AADHAAR}${encodeURIComponent(text(state.caAppId))}${URL.GET_RETAILER_AADHAAR_ENDPOINT}`;
+      const path = caPaths.retailerAadhaar(state.caAppId);
       const answer = await callCaApi('GET', path, {}, headers, dispatch, screenProps);
       loader(false);
       if (!mounted.current) return;

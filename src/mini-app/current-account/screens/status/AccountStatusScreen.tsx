@@ -11,7 +11,7 @@ import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
-import { URL } from '../../constants/URL';
+import { caPaths, URL } from '../../constants/URL';
 import type { CaRootState } from '../../store';
 import { caAccountNumber, caMerchantOperation, caMerchantStatus, toggleLoaderCa } from '../../store/caActions';
 import { Mixins } from '../../theme/theme';
@@ -28,7 +28,7 @@ import {
   type ProfileFacts,
   type StateFacts,
 } from './accountStatusRules';
-import { isRecord, text } from '../../utils/values';
+import { isRecord } from '../../utils/values';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -63,7 +63,7 @@ export function AccountStatusScreen({ navigation }: { navigation: Navigation }) 
     const headers = { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile(), callerEntity: Configs.CA_CALLER_ENTITY };
     logCaEvent(FCont.CA_STATUS_SCRN_GET_APP_STATE_START);
     try {
-      const answer = await callCaApi('GET', `${URL.KUA_GET_APP_STATE}${encodeURIComponent(text(store.getState().caAppId))}`, undefined, headers, dispatch, screenProps);
+      const answer = await callCaApi('GET', caPaths.applicationState(store.getState().caAppId), undefined, headers, dispatch, screenProps);
       logCaEvent(FCont.CA_STATUS_SCRN_GET_APP_STATE_END);
       return answer ? readStateAnswer(answer.data) : EMPTY_STATE;
     } catch {

@@ -12,7 +12,7 @@ import { sheetBackdrop } from '../../kit/messageDialogStyles';
 import { Configs } from '../../constants/Configs';
 import { Cont } from '../../constants/Cont';
 import { FCont } from '../../constants/FCont';
-import { URL } from '../../constants/URL';
+import { caPaths } from '../../constants/URL';
 import { errorPrismicValue } from '../../shared/cms';
 import { navigateToHomeScreenNative } from '../../session/hostExit';
 import type { CaRootState } from '../../store';
@@ -80,7 +80,7 @@ export function FinalSuccessScreen({ navigation }: { navigation: Navigation }) {
     let status: string;
     let operation: string;
     try {
-      const answer = await callCaApi('GET', `${URL.KUA_GET_APP_STATE}${encodeURIComponent(text(state.caAppId))}`, undefined, headers, dispatch, { navigation: navigation as never });
+      const answer = await callCaApi('GET', caPaths.applicationState(state.caAppId), undefined, headers, dispatch, { navigation: navigation as never });
       if (!answer) throw new Error('No answer');
       ({ merchantStatus: status, merchantOperation: operation } = readStateAnswer(answer.data));
     } catch {

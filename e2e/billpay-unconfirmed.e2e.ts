@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+const browser = sharedBrowser();
+
+const NOT_CONFIRMED = 'We could not confirm this payment. Please check My Bills before you pay this bill again.';
+const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
+
+interface LogEntry {
+  module: string;
+  op: string;
+  args: unknown[];
+}
+
+const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { devHost: { log: unknown[] } }).devHost.log as unknown[]) as Promise<LogEntry[]>;
+const bankCalls = async (page: Page, path: string) => (await hostLog(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
+
+/**
+ * The local bank answers this page's next payment with a fault (its `x-dev-fault` header, put on this page's own
+ * request only, so journeys running beside it keep their answers).
+ */
+async function faultNextPayment(page: Page, fault: string) {
+  await page.route(`**/bank/${PAYMENT_PATH}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } }), { times: 1 });
+}
+
+/** From the landing to the bill details of the gas biller's two listed bills. */
+async function toBillDetails(page: Page, fromHome = false) {
+  const app = page.getByTestId('dev_host_frame');
+  if (!fromHome) {
+    await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
+    await app.getByTestId('billpay_field_reference1').fill('MULTI1', { timeout: 15_000 });
+  }
+  await app.getByTestId('billpay_form_button').click();
+  await app.getByTestId('billpay_bill_card_1').waitFor({ timeout: 15_000 });
+  await app.getByTestId('billpay_select_bill_continue').click();
+  await app.getByTestId('billpay_bill_details').waitFor({ timeout: 15_000 });
+}
+
+const CASES: Array<[Platform, string, string]> = [
+  ['android', 'garbled', 'an answer that cannot be read'],
+  ['ios', 'network', 'a dropped connection'],
+];
+
+describe('a bill payment whose answer cannot be read', () => {
+  for (const [platform, fault, what] of CASES) {
+    it(`${platform}: after ${what} the bill is not paid again until it is fetched anew`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
+      const app = page.getByTestId('dev_host_frame');
+      await toBillDetails(page);
+      await faultNextPayment(page, fault);
+      await app.getByTestId('billpay_details_proceed').click();
+
+      await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+      await expectAccessible(page, `payment not confirmed ${platform}`);
+      await shot(page, `billpay-unconfirmed-${platform}-dialog`);
+      await app.getByTestId('billpay_error_ok').click();
+      const proceed = app.getByTestId('billpay_details_proceed');
+      expect(await proceed.getAttribute('aria-disabled')).toBe('true');
+      await app.getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED).waitFor();
+      await expectAccessible(page, `payment held ${platform}`);
+      await shot(page, `billpay-unconfirmed-${platform}-held`);
+      await proceed.click({ force: true });
+      expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(1);
+
+      // Back to the bills of the same fetch: they are not offered again.
+      await app.getByTestId('billpay_bill_details_back').click();
+      await app.getByTestId('billpay_select_bill_continue').click();
+      await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+      await app.getByTestId('billpay_error_ok').click();
+      expect(await app.getByTestId('billpay_bill_details').count()).toBe(0);
+      expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(1);
+
+      // Fetched anew, the bill still shows its amounts due: it may be paid.
+      await app.getByTestId('billpay_select_bill_back').click();
+      await toBillDetails(page, true);
+      expect(await app.getByTestId('billpay_payment_unconfirmed').count()).toBe(0);
+      await app.getByTestId('billpay_details_proceed').click();
+      await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 15_000 });
+      expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(2);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  it('android: a bank that holds the payment is given up after the bridge\'s time-out, and the bank saw it once', async () => {
+    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
+    const app = page.getByTestId('dev_host_frame');
+    await toBillDetails(page);
+    // A shorter time-out than the network module's 30 s, so the journey does not wait for it.
+    await page.evaluate(() => void ((window as unknown as { devHost: { script: { bankTimeoutMs: number } } }).devHost.script.bankTimeoutMs = 1500));
+    const marker = `timeout;journey-${Date.now()}`;
+    await faultNextPayment(page, marker);
+    await app.getByTestId('billpay_details_proceed').click();
+    await app.getByTestId('billpay_loader').waitFor({ timeout: 15_000 });
+    await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+    expect(await app.getByTestId('billpay_loader').count()).toBe(0);
+    const requests = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
+    expect(requests.requests.filter((seen) => seen.path === `/bank/${PAYMENT_PATH}` && seen.headers['x-dev-fault'] === marker)).toHaveLength(1);
+    expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
