@@ -6,6 +6,7 @@ import type { StyleProp } from 'react-native';
  */
 
 export { asHandler, safeText } from '../../foundation/utils/safeText';
+export { safeNumber } from '../../foundation/utils/safeNumber';
 
 type StyleRecord = Record<string, unknown>;
 
