@@ -193,6 +193,13 @@ describe('Card', () => {
     expect(look('again')).toBe(look('plain'));
   });
 
+  it('keeps values no attribute can hold (a record whose toString is data) off its surface, and hands on the rest', () => {
+    render(<Card {...({ title: { toString: 1 }, accessibilityLabel: 'Plan card' } as object)} testID="c" />);
+    const card = screen.getByTestId('c');
+    expect(card.getAttribute('title')).toBeNull();
+    expect(card.getAttribute('aria-label')).toBe('Plan card');
+  });
+
   it('leaves the padding unset for a token the table lacks', () => {
     const { container } = getCardStyles({ paddingToken: 'SPACING_19', showShadow: false });
     expect(Object.keys(container)).not.toContain('padding');

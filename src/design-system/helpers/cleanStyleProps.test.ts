@@ -10,4 +10,16 @@ describe('cleanStyleProps', () => {
   it('a style flag of the wrong kind is still cleaned', () => {
     expect(cleanStyleProps({ useNewStyle: 'yes' })).toEqual({});
   });
+
+  it('cleans the styles of properties whose prototype a "__proto__" key replaced, into a plain record', () => {
+    const sent = JSON.parse('{"__proto__":[],"style":{"0":0},"title":"Plan"}') as Record<string, unknown>;
+    // Copying by assignment, as an element's properties are copied, turns the key into the prototype.
+    const props: Record<string, unknown> = {};
+    for (const key of Object.keys(sent)) props[key] = sent[key];
+    expect(Array.isArray(Object.getPrototypeOf(props))).toBe(true);
+    const cleaned = cleanStyleProps(props);
+    expect(Object.getPrototypeOf(cleaned)).toBe(Object.prototype);
+    expect(cleaned).toEqual({ title: 'Plan' });
+    expect((cleaned as { map?: unknown }).map).toBeUndefined();
+  });
 });

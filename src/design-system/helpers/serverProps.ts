@@ -55,7 +55,11 @@ function cleanPropsRecord(value: StyleRecord, depth: number): StyleRecord {
  * back as they were, so memoised children keep their inputs.
  */
 export function cleanStyleProps<P extends object>(props: P): P {
-  return isPlainRecord(props) ? (cleanPropsRecord(props, 0) as P) : props;
+  if (isPlainRecord(props)) return cleanPropsRecord(props, 0) as P;
+  if (typeof props !== 'object' || props === null || Array.isArray(props)) return props;
+  // A server record with a "__proto__" key, copied into properties by assignment, gives them another prototype
+  // (a list's, say): its own fields are still the properties, read into a plain record and cleaned as one.
+  return cleanPropsRecord(Object.fromEntries(Object.entries(props)), 0) as P;
 }
 
 /**

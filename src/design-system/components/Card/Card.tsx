@@ -11,6 +11,13 @@ export type CardRef = ComponentRef<typeof View>;
 
 const OWN = ['children', 'holdsControls', 'noPadding', 'noHorizontalPadding', 'paddingToken', 'showShadow', 'withRoundedBorder', 'backgroundColor', 'borderColor', 'onPress', 'style', 'theme', 'testID'];
 
+/** A record that cannot be turned into text (its `toString` or `valueOf` replaced by data) breaks any attribute. */
+function unprintable(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const probe = value as { toString?: unknown; valueOf?: unknown };
+  return typeof probe.toString !== 'function' || typeof probe.valueOf !== 'function';
+}
+
 /** A surface that frames its children; pressable as a whole when given `onPress`. Its handle is the surface. */
 export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef<CardRef>) {
   const resolved = getCardProps(props, useContext(StateConfigContext)) as CardProps;
@@ -21,7 +28,8 @@ export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef
     [noPadding, paddingToken, backgroundColor, borderColor, withRoundedBorder, noHorizontalPadding, showShadow],
   );
   const rest: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(resolved)) if (!OWN.includes(k)) rest[k] = v;
+  // What the card does not read goes on to its surface, except values no attribute can hold.
+  for (const [k, v] of Object.entries(resolved)) if (!OWN.includes(k) && !unprintable(v)) rest[k] = v;
   const testID = resolved.testID ?? 'Card';
   const style = cleanServerStyle<ViewStyle>(resolved.style);
   // Only a function presses; a press value of any other kind (from server data) leaves the card a plain surface.
