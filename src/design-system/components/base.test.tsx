@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateConfigProvider } from '../foundations/theme';
 import { Avatar, initialsOf } from './Avatar';
 import { Card, getCardStyles } from './Card';
+import { CardTitle, cardTitleHoldsControls } from './CardTitle';
 import { Collapsible, type CollapsibleHandle } from './Collapsible';
 import { spanFor } from './Grid';
 import { InfoTag } from './InfoTag';
@@ -137,6 +138,26 @@ describe('Collapsible fold icon', () => {
     expect(iconOnPress).toHaveBeenCalledTimes(1);
     expect(onToggle.mock.calls).toEqual([[true]]);
     expect(screen.queryByText('Body')).not.toBeNull();
+  });
+});
+
+describe('CardTitle', () => {
+  it.each([
+    ['an action icon', { actionIconName: 'RightChevronIcon' }, 'actionIcon', 'button', { onActionIconPress: vi.fn() }],
+    ['an action link', { actionCtaText: 'Change' }, 'actionCta', 'link', { actionCtaOnPress: vi.fn() }],
+  ])('%s is a control only with a handler; without one it adorns the title', (_name, props, part, role, handler) => {
+    const { rerender } = render(<CardTitle title="Pay by card" testID="ct" {...props} />);
+    expect(screen.getByTestId(`ct_${part}`).getAttribute('role')).toBeNull();
+    expect(cardTitleHoldsControls(props)).toBe(false);
+    rerender(<CardTitle title="Pay by card" testID="ct" {...props} {...handler} />);
+    expect(screen.getByTestId(`ct_${part}`).getAttribute('role')).toBe(role);
+    fireEvent.click(screen.getByTestId(`ct_${part}`));
+    expect(Object.values(handler)[0]).toHaveBeenCalledTimes(1);
+    expect(cardTitleHoldsControls({ ...props, ...handler })).toBe(true);
+  });
+
+  it('an info icon is a control of its own', () => {
+    expect(cardTitleHoldsControls({ showInfoIcon: true })).toBe(true);
   });
 });
 
