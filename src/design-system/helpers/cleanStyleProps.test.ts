@@ -22,4 +22,13 @@ describe('cleanStyleProps', () => {
     expect(cleaned).toEqual({ title: 'Plan' });
     expect((cleaned as { map?: unknown }).map).toBeUndefined();
   });
+
+  it('leaves out records that cannot become text where a view makes an attribute of them, at any depth, and keeps such data elsewhere', () => {
+    const words = { toString: 'to string', valueOf: 'value of' };
+    const cleaned = cleanStyleProps({ title: { toString: 1 }, id: Object.create(null), 'aria-label': { valueOf: 'x' }, words, inputProps: { placeholder: { toString: {} }, label: 'Find' } });
+    expect(cleaned).toEqual({ words, inputProps: { label: 'Find' } });
+    // A record of the right kind stays, as widgets that take a title record read it.
+    const title = { text: 'Plan' };
+    expect(cleanStyleProps({ title }).title).toBe(title);
+  });
 });

@@ -3,20 +3,13 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { pressAreaRole } from '../../helpers/pressArea';
-import { asHandler, cleanServerStyle } from '../../helpers/serverValues';
+import { asHandler, cleanServerStyle, isUnprintable } from '../../helpers/serverValues';
 import { getCardProps, getCardStyles } from './styles';
 import type { CardProps } from './types';
 
 export type CardRef = ComponentRef<typeof View>;
 
 const OWN = ['children', 'holdsControls', 'noPadding', 'noHorizontalPadding', 'paddingToken', 'showShadow', 'withRoundedBorder', 'backgroundColor', 'borderColor', 'onPress', 'style', 'theme', 'testID'];
-
-/** A record that cannot be turned into text (its `toString` or `valueOf` replaced by data) breaks any attribute. */
-function unprintable(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null) return false;
-  const probe = value as { toString?: unknown; valueOf?: unknown };
-  return typeof probe.toString !== 'function' || typeof probe.valueOf !== 'function';
-}
 
 /** A surface that frames its children; pressable as a whole when given `onPress`. Its handle is the surface. */
 export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef<CardRef>) {
@@ -29,7 +22,7 @@ export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef
   );
   const rest: Record<string, unknown> = {};
   // What the card does not read goes on to its surface, except values no attribute can hold.
-  for (const [k, v] of Object.entries(resolved)) if (!OWN.includes(k) && !unprintable(v)) rest[k] = v;
+  for (const [k, v] of Object.entries(resolved)) if (!OWN.includes(k) && !isUnprintable(v)) rest[k] = v;
   const testID = resolved.testID ?? 'Card';
   const style = cleanServerStyle<ViewStyle>(resolved.style);
   // Only a function presses; a press value of any other kind (from server data) leaves the card a plain surface.
