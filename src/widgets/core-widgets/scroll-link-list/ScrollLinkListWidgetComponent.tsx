@@ -303,7 +303,7 @@ const ScrollLinkList: WidgetComponent<AnyProps> = (props: AnyProps) => {
   const currentRows = isStaleAnswer ? undefined : rows;
   const shownRows = useMemo(
     () => getRenderListData(expanded, showExpandCta, currentRows, firstCount) ?? [],
-    [expanded, showExpandCta, currentRows, initialItemCount],
+    [expanded, showExpandCta, currentRows, firstCount],
   );
   const searchedRows = useMemo(() => {
     if (!enableSearchInput) return shownRows;
