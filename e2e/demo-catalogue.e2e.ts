@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PLAYGROUND_SURFACE_SCOPE, expectAccessible, openPlayground, pageErrors, playgroundSurface, sharedBrowser, shot } from './support';
+import { PLAYGROUND_SURFACE_SCOPE, consoleProblems, expectAccessible, openPlayground, pageErrors, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -61,6 +61,29 @@ describe('the demo catalogue in the widget playground', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  it('draws every one of its 88 samples without a failure, and nothing writes an error or a warning to the console', async () => {
+    const page = await openPlayground(browser());
+    await playgroundSurface(page).locator('[data-testid="widget_playground_drawn"][data-draw="0"][data-settled="1"]').waitFor({ state: 'attached', timeout: 30_000 });
+    await byTestId(page, 'widget_playground_catalogue').click();
+    await byTestId(page, 'widget_playground_catalogue_QorNotesDetailCardWidget').waitFor({ timeout: 30_000 });
+    const keys = await catalogueKeys(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('widget_playground_catalogue_', '')));
+    expect(keys).toHaveLength(88);
+    // What the playground itself wrote while it opened is not a sample's.
+    consoleProblems(page).length = 0;
+    const failed: string[] = [];
+    const logged: string[] = [];
+    for (const [i, key] of keys.entries()) {
+      await pickSample(page, key, i + 1);
+      if ((await drawnFailed(page)) !== '0') failed.push(key);
+      // Each sample is named beside what was written while it drew.
+      for (const problem of consoleProblems(page).splice(0)) logged.push(`${key}: ${problem.slice(0, 300)}`);
+    }
+    expect(failed).toEqual([]);
+    expect(logged).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, 600_000);
 
   it('draws the testimonials and modal section samples by their components keys, and names the keyless ones', async () => {
     const page = await openPlayground(browser());

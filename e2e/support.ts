@@ -51,6 +51,17 @@ export function pageErrors(page: Page): string[] {
   return pageErrorLog.get(page) ?? [];
 }
 
+const consoleLog = new WeakMap<Page, string[]>();
+
+/**
+ * Errors and warnings the page's own code (its frames' included) has written to the console since it was opened,
+ * React's among them; the browser's own notes of a resource it could not load are left out. Empty the list to
+ * start a new count.
+ */
+export function consoleProblems(page: Page): string[] {
+  return consoleLog.get(page) ?? [];
+}
+
 export function baseURL(): string {
   return inject('baseURL');
 }
@@ -67,6 +78,15 @@ export async function openDevHost(browser: Browser, query: Record<string, string
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
   pageErrorLog.set(page, errors);
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const text = message.text();
+    if (text.startsWith('Failed to load resource')) return;
+    problems.push(`${type}: ${text}`);
+  });
+  consoleLog.set(page, problems);
   const qs = new URLSearchParams(query).toString();
   await page.goto(`${baseURL()}/${qs ? `?${qs}` : ''}`);
   return page;

@@ -1,11 +1,23 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { watchWidgetFailures, type WidgetFailure } from '../widgets/core/widgetFailures';
+import { takeExpectedWidgetFailures } from './widgetFailures';
 
 // Waits for what the app does next get room on a loaded machine; a passing wait returns as soon as it holds.
 configure({ asyncUtilTimeout: 10_000 });
 
+// A widget's own boundary keeps a failing widget from taking its screen down, and so from failing the test that
+// draws it: a failure it caught fails the test after all, unless the test said it expects one.
+const caught: WidgetFailure[] = [];
+watchWidgetFailures((failure) => caught.push(failure));
+
 afterEach(() => {
   cleanup();
+  const failures = caught.splice(0);
+  if (takeExpectedWidgetFailures() || failures.length === 0) return;
+  const [first] = failures;
+  const detail = first.error instanceof Error ? `${first.error.name}: ${first.error.message}` : String(first.error);
+  throw new Error(`${first.widget} failed inside its own boundary (${failures.length} failure(s)): ${detail}`, { cause: first.error });
 });
 
 // jsdom has no media queries; the animation library asks for the reduced-motion setting when it loads.

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageWidget, PriceDetailWidget, SectionHeaderWidget, TypographyWidget } from './index';
 import { setWindowSize } from './test/windowSize';
@@ -26,6 +26,54 @@ describe('TypographyWidget', () => {
     expect(onUserAction).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('terms'));
     expect(onUserAction.mock.calls[0][0]).toBe(link);
+  });
+});
+
+describe('TypographyWidget gestures', () => {
+  const server = { onPressIn: { id: 'down' }, onPressOut: { id: 'up' }, onLongPress: { id: 'held' } };
+  const press = (area: HTMLElement, hold?: () => void) => {
+    fireEvent.mouseDown(area, { button: 0, buttons: 1 });
+    hold?.();
+    fireEvent.mouseUp(area, { button: 0 });
+    fireEvent.click(area);
+  };
+  const reported = (spy: ReturnType<typeof vi.fn>) => spy.mock.calls.map(([metaData]) => (metaData as { id: string }).id);
+
+  it('a press reports press-in and press-out unchanged, without the widget id, and no long press', () => {
+    vi.useFakeTimers();
+    try {
+      const onUserAction = vi.fn();
+      render(<TypographyWidget id="t" testID="T" text="Hold me" {...server} onUserAction={onUserAction} />);
+      // A finger down for a tenth of a second, as a tap takes.
+      press(screen.getByTestId('T_pressable'), () => act(() => vi.advanceTimersByTime(100)));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(reported(onUserAction)).toEqual(['down', 'up']);
+      expect(onUserAction.mock.calls[0][0]).toBe(server.onPressIn);
+      expect(onUserAction.mock.calls[0][1]).toMatchObject({ text: 'Hold me', id: 't' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a held press reports the long press once, between press-in and press-out', () => {
+    vi.useFakeTimers();
+    try {
+      const onUserAction = vi.fn();
+      render(<TypographyWidget id="t" testID="T" text="Hold me" {...server} onUserAction={onUserAction} />);
+      press(screen.getByTestId('T_pressable'), () => act(() => vi.advanceTimersByTime(2000)));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(reported(onUserAction)).toEqual(['down', 'held', 'up']);
+      expect(onUserAction.mock.calls[1][0]).toBe(server.onLongPress);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('with a long press and a press, a short press reports the press with the widget id and no long press', () => {
+    const onUserAction = vi.fn();
+    render(<TypographyWidget id="t" testID="T" text="Tap me" onPress={{ action: 'tap' }} onLongPress={{ id: 'held' }} onUserAction={onUserAction} />);
+    press(screen.getByTestId('T_pressable'));
+    expect(onUserAction.mock.calls.map(([metaData]) => metaData)).toEqual([{ id: 't', action: 'tap' }]);
   });
 });
 

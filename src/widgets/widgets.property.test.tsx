@@ -1,10 +1,11 @@
 import fc from 'fast-check';
+import { createElement } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { PLAYGROUND_SAMPLES } from '../../dev/host-page/tools/widget-playground/samples';
 import { createAppStore } from '../app/store/appStore';
 import { describeFailures, drawAndPress } from '../test/fuzz/renderHarness';
-import { fuzzParameters, looseRecord, mutated, wrongKind } from '../test/fuzz/serverData';
+import { fuzzParameters, looseRecord, mutated, unprintableRecord, withProtoKey, wrongKind, wrongStyle } from '../test/fuzz/serverData';
 import { getWidget, getWidgetKeys } from './index';
 
 // Every widget registered in the library draws any server properties without throwing, also when pressed.
@@ -49,4 +50,41 @@ describe('every registered widget with server properties of the wrong kind', () 
     );
   // The limit only guards against a hung run on a loaded machine; the run itself takes seconds.
   }, 600_000);
+
+  // Styles of the wrong kind and records that cannot become text, at any place, in properties that may carry a
+  // "__proto__" key of their own; drawn through an assignment copy of the properties, as elements are made.
+  const oddValue = fc.oneof({ weight: 3, arbitrary: wrongStyle }, { weight: 2, arbitrary: unprintableRecord }, { weight: 1, arbitrary: wrongKind });
+  const oddCase = fc.constantFrom(...keys).chain((key) =>
+    fc.tuple(fc.constant(key), mutated(sampleOf(key), oddValue, 4, true), fc.boolean(), fc.constantFrom<unknown>([], { 0: 0 }, null)),
+  );
+  const drawCopied = (key: string, props: Record<string, unknown>) => {
+    const { children: _children, ...rest } = props;
+    return drawAndPress(<Provider store={store}>{createElement(getWidget(key)!, { ...rest, onUserAction: () => undefined })}</Provider>);
+  };
+
+  it('draws and takes presses with styles of the wrong kind, records without toString and a "__proto__" key', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(oddCase, ([key, props, protoKey, proto]) => {
+        const sent = props as Record<string, unknown>;
+        const failures = drawCopied(key, protoKey ? withProtoKey(sent, proto) : sent);
+        expect(describeFailures(failures), key).toBe('');
+      }),
+      fuzzParameters(2602, 800),
+    );
+  }, 600_000);
+
+  it.each([
+    ['QorPackAmountWidget', { style: { 0: 0 } }],
+    ['QorPackAmountWidget', { style: { length: 1 }, planName: 'Gold', infoTagProps: { style: { 0: 1 } }, amountProps: { style: 'x' } }],
+    ['QorScrollLinkListWidget', { data: [{ heading: 'a' }], showExpandCta: true, paginationProps: { pageCount: { toString: 1 } } }],
+    ['QorScrollLinkListWidget', { data: [{ heading: 'a' }], showExpandCta: true, paginationProps: { pageCount: Object.create(null) }, expandCtaData: { initialItemCount: { valueOf: 'x' } } }],
+    ['QorAccordionListWidget', { initialItemsCount: { toString: 1 }, data: [{ title: 'a' }] }],
+    ['QorPaymentHistoryWidget', { paymentsList: [{ paymentInfoList: [{ title: 'Jan', infoIconProps: { variant: 'icon', iconName: { toString: 1 } } }] }] }],
+    ['QorMilestoneWidget', { showProgress: true, progressProps: { value: { toString: 1 } }, titleProps: { title: 'Level 2' } }],
+  ])('%s draws %j, sent with a "__proto__" key, without a failure', (key, props) => {
+    expect(describeFailures(drawCopied(key, withProtoKey(props as Record<string, unknown>)))).toBe('');
+    expect(describeFailures(drawCopied(key, props as Record<string, unknown>))).toBe('');
+  });
 });

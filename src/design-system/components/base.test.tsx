@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateConfigProvider } from '../foundations/theme';
 import { Avatar, initialsOf } from './Avatar';
 import { Card, getCardStyles } from './Card';
+import { CardTitle, cardTitleHoldsControls } from './CardTitle';
 import { Collapsible, type CollapsibleHandle } from './Collapsible';
 import { spanFor } from './Grid';
 import { InfoTag } from './InfoTag';
@@ -140,6 +141,26 @@ describe('Collapsible fold icon', () => {
   });
 });
 
+describe('CardTitle', () => {
+  it.each([
+    ['an action icon', { actionIconName: 'RightChevronIcon' }, 'actionIcon', 'button', { onActionIconPress: vi.fn() }],
+    ['an action link', { actionCtaText: 'Change' }, 'actionCta', 'link', { actionCtaOnPress: vi.fn() }],
+  ])('%s is a control only with a handler; without one it adorns the title', (_name, props, part, role, handler) => {
+    const { rerender } = render(<CardTitle title="Pay by card" testID="ct" {...props} />);
+    expect(screen.getByTestId(`ct_${part}`).getAttribute('role')).toBeNull();
+    expect(cardTitleHoldsControls(props)).toBe(false);
+    rerender(<CardTitle title="Pay by card" testID="ct" {...props} {...handler} />);
+    expect(screen.getByTestId(`ct_${part}`).getAttribute('role')).toBe(role);
+    fireEvent.click(screen.getByTestId(`ct_${part}`));
+    expect(Object.values(handler)[0]).toHaveBeenCalledTimes(1);
+    expect(cardTitleHoldsControls({ ...props, ...handler })).toBe(true);
+  });
+
+  it('an info icon is a control of its own', () => {
+    expect(cardTitleHoldsControls({ showInfoIcon: true })).toBe(true);
+  });
+});
+
 describe('Card', () => {
   it('a pressable card is a button, or a group when it holds controls of its own', () => {
     const { rerender } = render(<Card onPress={() => undefined} testID="c" />);
@@ -191,6 +212,13 @@ describe('Card', () => {
     render(<Card testID="again" />);
     expect(look('own')).not.toBe(look('plain'));
     expect(look('again')).toBe(look('plain'));
+  });
+
+  it('keeps values no attribute can hold (a record whose toString is data) off its surface, and hands on the rest', () => {
+    render(<Card {...({ title: { toString: 1 }, accessibilityLabel: 'Plan card' } as object)} testID="c" />);
+    const card = screen.getByTestId('c');
+    expect(card.getAttribute('title')).toBeNull();
+    expect(card.getAttribute('aria-label')).toBe('Plan card');
   });
 
   it('leaves the padding unset for a token the table lacks', () => {

@@ -13,7 +13,7 @@ export { rowsInWindow, useScreenfulFirst } from './screenfulFirst';
 export { PRIMARY_BOLD_FONT } from '../foundations/fonts';
 export { reportDesignIssue, setDesignIssueReporter, type DesignIssueReporter } from './designIssues';
 export { pressAreaRole } from './pressArea';
-export { asHandler, cleanServerStyle, safeText, viewPropsFrom } from './serverValues';
+export { asHandler, cleanServerStyle, safeNumber, safeText, viewPropsFrom } from './serverValues';
 export { cleanStyleProps, imageAccessibility } from './serverProps';
 export { imageElementAddress, leafView, webElement, webLeafReset } from './webElement';
 export { formatAmountWithCommas } from '../../foundation/utils/amounts';

@@ -1,5 +1,5 @@
 import { safeText } from '../../foundation/utils/safeText';
-import { cleanServerStyle, isPlainRecord } from './serverValues';
+import { cleanServerStyle, isPlainRecord, isUnprintable } from './serverValues';
 
 // Readers of server data that only widgets and server-drawn screens use, apart from the ones the base
 // components need (serverValues.ts) so that the sign-in does not carry them.
@@ -13,6 +13,11 @@ const KEYWORD_STYLE_PROP = /^(?:border(?:Top|Right|Bottom|Left|Block|Inline|Bloc
 // ...and flags that name a style rather than hold one ("useNewStyle": true).
 const FLAG_STYLE_PROP = /^(?:use|with|is|show|apply)[A-Z]\w*Styles?$/;
 const MAX_PROPS_DEPTH = 64;
+// Properties that views hand to the page as attributes: a record that cannot become text there is left out.
+const ATTRIBUTE_PROPS = new Set([
+  'title', 'id', 'nativeID', 'testID', 'accessibilityLabel', 'accessibilityHint', 'accessibilityRole', 'accessibilityLanguage', 'role',
+  'lang', 'dir', 'href', 'tabIndex', 'placeholder',
+]);
 
 const cleanedProps = new WeakMap<object, unknown>();
 
@@ -39,7 +44,11 @@ function cleanPropsRecord(value: StyleRecord, depth: number): StyleRecord {
   for (const key of Object.keys(value)) {
     const entry = value[key];
     const next =
-      STYLE_PROP.test(key) && !KEYWORD_STYLE_PROP.test(key) && !(typeof entry === 'boolean' && FLAG_STYLE_PROP.test(key)) ? cleanServerStyle(entry) : cleanPropsValue(entry, depth + 1);
+      (ATTRIBUTE_PROPS.has(key) || key.startsWith('aria-')) && isUnprintable(entry)
+        ? undefined
+        : STYLE_PROP.test(key) && !KEYWORD_STYLE_PROP.test(key) && !(typeof entry === 'boolean' && FLAG_STYLE_PROP.test(key))
+          ? cleanServerStyle(entry)
+          : cleanPropsValue(entry, depth + 1);
     if (next !== entry) {
       copy ??= { ...value };
       if (next === undefined) delete copy[key];
@@ -50,12 +59,17 @@ function cleanPropsRecord(value: StyleRecord, depth: number): StyleRecord {
 }
 
 /**
- * Properties from server data with every style in them cleaned (`cleanServerStyle`), at any depth: the one
+ * Properties from server data with every style in them cleaned (`cleanServerStyle`), at any depth, and records
+ * that cannot become text left out where a view makes an attribute of them (`title`, `id`, `aria-*`...): the one
  * place server styles are made safe before a widget hands them to its views. Records that needed nothing come
  * back as they were, so memoised children keep their inputs.
  */
 export function cleanStyleProps<P extends object>(props: P): P {
-  return isPlainRecord(props) ? (cleanPropsRecord(props, 0) as P) : props;
+  if (isPlainRecord(props)) return cleanPropsRecord(props, 0) as P;
+  if (typeof props !== 'object' || props === null || Array.isArray(props)) return props;
+  // A server record with a "__proto__" key, copied into properties by assignment, gives them another prototype
+  // (a list's, say): its own fields are still the properties, read into a plain record and cleaned as one.
+  return cleanPropsRecord(Object.fromEntries(Object.entries(props)), 0) as P;
 }
 
 /**

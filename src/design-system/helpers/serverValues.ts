@@ -6,6 +6,7 @@ import type { StyleProp } from 'react-native';
  */
 
 export { asHandler, safeText } from '../../foundation/utils/safeText';
+export { safeNumber } from '../../foundation/utils/safeNumber';
 
 type StyleRecord = Record<string, unknown>;
 
@@ -18,6 +19,16 @@ const RECORD_KEYS = new Set(['shadowOffset', 'textShadowOffset']);
 const STYLE_KEY_PATTERN = /^[A-Za-z][A-Za-z0-9]*$/;
 const DECLARATION_MEMBERS = new Set(['length', 'parentRule', 'cssText', 'item', 'getPropertyValue', 'getPropertyPriority', 'setProperty', 'removeProperty', 'constructor', 'toString', 'valueOf', 'hasOwnProperty']);
 const STYLE_KEY = { test: (key: string) => STYLE_KEY_PATTERN.test(key) && !DECLARATION_MEMBERS.has(key) };
+
+/**
+ * A record that cannot be turned into text: its `toString` or `valueOf` is data, or it has neither (no
+ * prototype). Any attribute, `String` or template given one throws.
+ */
+export function isUnprintable(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const probe = value as { toString?: unknown; valueOf?: unknown };
+  return typeof probe.toString !== 'function' || typeof probe.valueOf !== 'function';
+}
 
 export function isPlainRecord(value: unknown): value is StyleRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;

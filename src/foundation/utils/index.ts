@@ -3,3 +3,4 @@ export * as AppUtils from './AppUtils';
 export type { ErrorPair, ErrorStateLike } from './errorTexts';
 export type { AppInfo, DeviceInfo, DyUiVersion, StoreLinks } from './hostInfo';
 export { asHandler, safeText } from './safeText';
+export { safeNumber } from './safeNumber';

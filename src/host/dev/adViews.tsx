@@ -29,17 +29,23 @@ function useAdLoad(script: DevHostScript, onLoad?: () => void): boolean {
   return done && script.adFill;
 }
 
+/** A slot name as the ad module reads it: a text or a number; anything else (a record from server data) the fallback. */
+function slotText(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
+}
+
 /** The dev host's ad views: they follow the script's fill switch and load after its delay. */
 export function createDevAdViewLayer(script: DevHostScript): AdViewLayer {
   function AdView({ children, onLoaded, style, ...adProps }: { style?: unknown; onLoaded?: (event: AdLoadedEvent) => void; children?: ReactNode; [adProp: string]: unknown }) {
     const filled = useAdLoad(script, () => onLoaded?.({ nativeEvent: script.adLoaded === undefined ? {} : { isLoaded: script.adLoaded } }));
-    const slot = String(adProps.slot ?? adProps.slotId ?? 'banner');
+    const slot = slotText(adProps.slot ?? adProps.slotId, 'banner');
     return <View style={style as never}>{filled && script.adLoaded !== false ? <DevAd label={slot} testID={`DevAdView_${slot}`} /> : children}</View>;
   }
   const container = (kind: string) =>
     function Container({ config, children }: { config: AdContainerConfig; children?: ReactNode }) {
       const filled = useAdLoad(script);
-      const slot = String(config?.slotId ?? '');
+      const slot = slotText(config?.slotId, '');
       return filled ? <DevAd label={slot} testID={`Dev${kind}_${slot}`} /> : <>{children}</>;
     };
   return { AdView, AdViewContainer: container('AdViewContainer'), AdPrefetchContainer: container('AdPrefetchContainer') };

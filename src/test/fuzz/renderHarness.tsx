@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
+import { watchWidgetFailures } from '../../widgets/core/widgetFailures';
+import { expectWidgetFailures } from '../widgetFailures';
 
 /** Catches what a subtree throws while drawing, so the property can name it instead of losing the run. */
 class Catch extends Component<{ children?: ReactNode; onError: (error: unknown) => void }, { failed: boolean }> {
@@ -19,7 +21,8 @@ const PRESSABLE = '[role="button"], [role="link"], [role="switch"], [role="check
 
 /**
  * Draws `node`, then presses up to `presses` of what can be pressed in it; gives every failure thrown while
- * drawing, in an event handler or in an effect. Unmounts before it returns.
+ * drawing, in an event handler or in an effect, also those a widget's own boundary caught. Unmounts before it
+ * returns.
  */
 export function drawAndPress(node: ReactNode, presses = 6, inspect?: (container: HTMLElement) => void): unknown[] {
   const failures: unknown[] = [];
@@ -28,6 +31,11 @@ export function drawAndPress(node: ReactNode, presses = 6, inspect?: (container:
     event.preventDefault();
   };
   window.addEventListener('error', onWindowError);
+  // The caller judges these failures from what this gives, not the test setup.
+  const stopWatching = watchWidgetFailures(({ error }) => {
+    failures.push(error);
+    expectWidgetFailures();
+  });
   try {
     const { container } = render(<Catch onError={(error) => failures.push(error)}>{node}</Catch>);
     const targets = Array.from(container.querySelectorAll<HTMLElement>(PRESSABLE)).slice(0, presses);
@@ -51,6 +59,7 @@ export function drawAndPress(node: ReactNode, presses = 6, inspect?: (container:
       failures.push(error);
     }
     window.removeEventListener('error', onWindowError);
+    stopWatching();
   }
   return failures;
 }

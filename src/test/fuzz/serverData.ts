@@ -98,3 +98,47 @@ export function looseRecord(keys: readonly string[], value: fc.Arbitrary<Json> =
 export function fuzzParameters(seed: number, numRuns: number): fc.Parameters<unknown> {
   return { seed, numRuns, endOnFailure: true };
 }
+
+/**
+ * Records that cannot become text: their `toString` or `valueOf` is data, or they have none at all (a record
+ * without a prototype). `String(value)`, `Number(value)` and a template on them throw.
+ */
+export const unprintableRecord: fc.Arbitrary<Json> = fc.constantFrom<Json>(
+  { toString: 1 },
+  { toString: {}, valueOf: {} },
+  { valueOf: 'x' },
+  Object.create(null) as Json,
+  Object.assign(Object.create(null) as object, { text: 'x' }) as Json,
+);
+
+/**
+ * Styles of the wrong kind: index keys and `length` (which the web's style objects refuse), texts, numbers and
+ * lists where a style record goes, records where a property takes a number, and a record carrying a "__proto__"
+ * key of its own (as a JSON answer can).
+ */
+export const wrongStyle: fc.Arbitrary<Json> = fc.constantFrom<Json>(
+  { 0: 0 },
+  { 0: 'x', color: 'red' },
+  { length: 2 },
+  { cssText: 'color: red' },
+  { setProperty: 1 },
+  [{ 0: 0 }, { margin: 4 }],
+  [[{ length: 1 }]],
+  'x',
+  7,
+  true,
+  { margin: { toString: 1 } },
+  { transform: 'rotate(1deg)' },
+  { shadowOffset: 3 },
+  JSON.parse('{"__proto__":[],"color":"red"}') as Json,
+  JSON.parse('{"__proto__":{"0":0}}') as Json,
+);
+
+/**
+ * A property record as a JSON answer can carry it: with an own "__proto__" key, which an assignment copy (as an
+ * element's properties are made) turns into the record's prototype, beside its other fields.
+ */
+export function withProtoKey(props: Record<string, Json>, proto: Json = []): Record<string, Json> {
+  const own = JSON.parse(`{"__proto__":${JSON.stringify(proto)}}`) as Record<string, Json>;
+  return { ...own, ...props };
+}

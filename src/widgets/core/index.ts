@@ -29,6 +29,8 @@ export { getFilterDropdownStyles } from './filter/getFilterDropdownStyles';
 export { spreadable, spreadableWithHandlers } from './spreadable';
 export { onChildCardImpression, type ViewabilityInfo, type ViewableEntry } from './onChildCardImpression';
 export { ItemBoundary, type ItemBoundaryProps } from './ItemBoundary';
+export { WidgetBoundary, type WidgetBoundaryProps } from './WidgetBoundary';
+export { watchWidgetFailures, type WidgetFailure, type WidgetFailureWatcher } from './widgetFailures';
 export { reportWidgetIssue, resetWidgetIssues, setWidgetIssueReporter, type WidgetIssueReporter } from './widgetIssues';
 export { tween } from './tween';
 export { RegisteredWidget, useRegisteredWidget } from './useRegisteredWidget';

@@ -32,6 +32,7 @@ import { filterActionLayer } from './layers/withFilterAction';
 import { sectionTitleLayer } from './layers/withSectionTitle';
 import { titleSectionLayer } from './layers/withTitleSection';
 import type { AnyProps, WidgetComponent } from './types';
+import { WidgetBoundary } from './WidgetBoundary';
 
 /** The boundary chain, outermost first. */
 export function buildBoundaryChain(skeletonOptions?: AnyProps): LayerSpec[] {
@@ -78,8 +79,14 @@ export const LAYER_PROPERTY_KEYS: readonly string[] = [...new Set(buildBoundaryC
 export function withBoundaries<P extends AnyProps>(Component: ComponentType<P>, skeletonOptions?: AnyProps): WidgetComponent<AnyProps> {
   const chain = buildBoundaryChain(skeletonOptions);
   const Inner = Component as ComponentType<AnyProps>;
-  // Server styles are made safe once here, before any layer or the widget hands them to a view.
-  const Wrapped: WidgetComponent<AnyProps> = (props: AnyProps) => renderChain(chain, 0, cleanStyleProps(props), Inner);
+  const name = (Component as WidgetComponent).genericRendererKey ?? Component.displayName ?? Component.name ?? 'Widget';
+  // Server styles are made safe once here, before any layer or the widget hands them to a view; the widget's
+  // own boundary holds whatever the layers or the widget throw.
+  const Wrapped: WidgetComponent<AnyProps> = (props: AnyProps) => (
+    <WidgetBoundary name={name} resetKey={props}>
+      {renderChain(chain, 0, cleanStyleProps(props), Inner)}
+    </WidgetBoundary>
+  );
   Wrapped.displayName = `withBoundaries(${Component.displayName ?? Component.name ?? 'Widget'})`;
   copyStatics(Component as WidgetComponent, Wrapped);
   return Wrapped;

@@ -10,7 +10,8 @@ import { widgetDefaultProps } from './index';
 import { ImageLottieSlideProps, ImageVideoSlideProps } from './samples/QorCarouselWidget';
 
 // Every sample whose key names a registered widget draws, and takes presses, from a deep-frozen copy: a widget
-// that writes into its properties fails here. The registry itself stays the plain, shared map.
+// that writes into its properties fails here, and so does one about which React (or the widget) writes an error
+// or a warning to the console while it draws. The registry itself stays the plain, shared map.
 
 /** The component keys of the two catalogue keys that differ from them. */
 const RENDERER_OF: Record<string, string> = { QorTestimonialsWidget: 'QorTestimonialWidget', QorModalSectionWidget: 'QorModalSection' };
@@ -37,6 +38,17 @@ const registry = widgetDefaultProps as Record<string, Record<string, unknown>>;
 const drawnKeys = Object.keys(registry).filter((key) => !KEYLESS.includes(key));
 const { store } = createAppStore({ bind: false, runRootFlow: false });
 const Themed = themeWrapper('light');
+
+/** Collects what is written to the console as errors and warnings, each as its text, while the test runs. */
+function watchConsole(): () => string[] {
+  const written: string[] = [];
+  const keep = (kind: string) => (...args: unknown[]) => {
+    written.push(`${kind}: ${args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ')}`);
+  };
+  vi.spyOn(console, 'error').mockImplementation(keep('error'));
+  vi.spyOn(console, 'warn').mockImplementation(keep('warning'));
+  return () => written;
+}
 
 function drawFrozen(rendererKey: string, sample: Record<string, unknown>) {
   const Widget = getWidget(rendererKey);
@@ -68,22 +80,22 @@ describe('the catalogue samples drawn by their widgets', () => {
     expect(getWidget('QorModalSectionWidget')).toBeUndefined();
   });
 
-  it.each(drawnKeys)('%s draws from a deep-frozen copy and takes presses without an error', (key) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each(drawnKeys)('%s draws from a deep-frozen copy and takes presses without an error, and logs nothing', (key) => {
+    const written = watchConsole();
     const { failures } = drawFrozen(RENDERER_OF[key] ?? key, registry[key]!);
     expect(describeFailures(failures)).toBe('');
+    expect(written()).toEqual([]);
   });
 
   it.each([
     ['ImageVideoSlideProps', ImageVideoSlideProps],
     ['ImageLottieSlideProps', ImageLottieSlideProps],
-  ])('the carousel draws %s from a deep-frozen copy at a phone and a wide breakpoint', (_name, sample) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('the carousel draws %s from a deep-frozen copy at a phone and a wide breakpoint, and logs nothing', (_name, sample) => {
+    const written = watchConsole();
     for (const breakpoint of ['xs', 'lg'] as const) {
       setBreakpoint(breakpoint);
       expect(describeFailures(drawFrozen('QorCarouselWidget', sample).failures), breakpoint).toBe('');
+      expect(written(), breakpoint).toEqual([]);
     }
     setBreakpoint('xs');
   });

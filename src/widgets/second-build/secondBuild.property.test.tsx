@@ -1,9 +1,10 @@
 import fc from 'fast-check';
+import { createElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import carousels from '../../../dev/fixtures/widgets/collections/carousels.json';
 import { SECOND_BUILD_LAYER_SAMPLES, SECOND_BUILD_SAMPLES } from '../../../dev/host-page/tools/widget-playground/samples';
 import { describeFailures, drawAndPress } from '../../test/fuzz/renderHarness';
-import { fuzzParameters, looseRecord, mutated, wrongKind } from '../../test/fuzz/serverData';
+import { fuzzParameters, looseRecord, mutated, unprintableRecord, withProtoKey, wrongKind, wrongStyle } from '../../test/fuzz/serverData';
 import '../collections/carousel';
 import '../collections/dynamic-scroll-list';
 import './families';
@@ -78,4 +79,32 @@ describe('every second-build widget with server properties of the wrong kind', (
       fuzzParameters(7602, 60),
     );
   }, 300_000);
+
+  it('draws and takes presses with styles of the wrong kind, records without toString and a "__proto__" key', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const oddValue = fc.oneof({ weight: 3, arbitrary: wrongStyle }, { weight: 2, arbitrary: unprintableRecord }, { weight: 1, arbitrary: wrongKind });
+    const oddCase = fc.constantFrom(...keys).chain((key) => fc.tuple(fc.constant(key), mutated(SECOND_BUILD_SAMPLES[key] ?? {}, oddValue, 4, true), fc.boolean()));
+    fc.assert(
+      fc.property(oddCase, ([key, props, protoKey]) => {
+        const sent = props as Record<string, unknown>;
+        // Drawn through an assignment copy of the properties, as elements are made.
+        const element = createElement(getWidget(key)!, { ...(protoKey ? withProtoKey(sent) : sent), onUserAction: () => undefined });
+        expect(describeFailures(drawAndPress(element)), key).toBe('');
+      }),
+      fuzzParameters(7603, 200),
+    );
+  }, 300_000);
+
+  it.each([
+    ['QorGridSection', { numColumns: 2, style: { 0: 0 }, rowStyle: { length: 1 }, columnStyle: 'x', testID: { toString: 1 } }],
+    ['QorFilterMobile', { filterData: [{ filterCategory: 'Status', filterItemValue: [{ name: 'Open' }] }], selectedFilterIndex: Object.create(null) }],
+    ['QorInputWidget', { label: 'Find', title: { toString: 1 } }],
+    ['QorModalSection', { initialVisible: true, showHeaderTitle: true, headerTitle: Object.create(null) }],
+    ['QorGrowthInventoryWidget', { type: 'list', listData: [{ id: 'ad', adProps: { slot: { toString: 1 } } }] }],
+  ])('%s draws %j without a failure', (key, props) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const element = createElement(getWidget(key)!, { ...(props as Record<string, unknown>), onUserAction: () => undefined });
+    expect(describeFailures(drawAndPress(element))).toBe('');
+  });
 });

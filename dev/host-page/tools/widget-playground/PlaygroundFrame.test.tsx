@@ -32,4 +32,15 @@ describe('the playground surface’s drawing mark', () => {
     expect(mark(container)?.getAttribute('data-failed')).toBe(failed);
     vi.restoreAllMocks();
   });
+
+  it('a failure that a widget’s own boundary caught marks the drawing failed and names it', () => {
+    const { container, getByTestId } = render(
+      <DrawBoundary resetKey={3} caught="QorPackAmountWidget: bad style">
+        <span>rest of the drawing</span>
+      </DrawBoundary>,
+    );
+    expect(mark(container)?.getAttribute('data-failed')).toBe('1');
+    expect(getByTestId('widget_playground_error').textContent).toContain('QorPackAmountWidget: bad style');
+    expect(container.textContent).toContain('rest of the drawing');
+  });
 });

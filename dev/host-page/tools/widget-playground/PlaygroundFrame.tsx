@@ -2,12 +2,15 @@ import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StateConfigProvider } from '../../../../src/design-system';
 import { getDevHost, setDeviceWindow } from '../../../../src/host/dev';
-import type { EventMetaData } from '../../../../src/widgets';
+import { watchWidgetFailures, type EventMetaData } from '../../../../src/widgets';
 import { isFrameMessage, MESSAGE_TAG, toCloneable, type DrawMessage } from './frameMessages';
 import { getPlaygroundRenderers } from './playgroundRenderers';
 
-/** Shows a drawing, or the error it threw; a new drawing resets it. */
-export class DrawBoundary extends Component<{ children: ReactNode; resetKey: number }, { error?: string; resetKey: number }> {
+/**
+ * Shows a drawing, or the error it threw; a new drawing resets it. A failure that a widget's own boundary caught
+ * (`caught`) marks the drawing failed too, with the widget's place left empty.
+ */
+export class DrawBoundary extends Component<{ children: ReactNode; resetKey: number; caught?: string }, { error?: string; resetKey: number }> {
   state: { error?: string; resetKey: number } = { resetKey: this.props.resetKey };
   static getDerivedStateFromError(error: unknown) {
     return { error: error instanceof Error ? error.message : String(error) };
@@ -16,10 +19,12 @@ export class DrawBoundary extends Component<{ children: ReactNode; resetKey: num
     return props.resetKey !== state.resetKey ? { error: undefined, resetKey: props.resetKey } : null;
   }
   render() {
-    const failed = this.state.error !== undefined;
+    const { caught } = this.props;
+    const failed = this.state.error !== undefined || caught !== undefined;
     return (
       <>
-        {failed ? <Text testID="widget_playground_error">The widget failed to draw: {this.state.error}</Text> : this.props.children}
+        {caught !== undefined ? <Text testID="widget_playground_error">A widget failed to draw: {caught}</Text> : null}
+        {this.state.error !== undefined ? <Text testID="widget_playground_error">The widget failed to draw: {this.state.error}</Text> : this.props.children}
         <DrawnMark draw={this.props.resetKey} failed={failed} />
       </>
     );
@@ -42,6 +47,21 @@ function DrawnMark({ draw, failed }: { draw: number; failed: boolean }) {
  */
 export function PlaygroundFrame() {
   const [input, setInput] = useState<DrawMessage>();
+  // The first failure a widget's own boundary caught in each drawing, by the drawing's number.
+  const [caught, setCaught] = useState<{ draw: number; message: string }>();
+  const drawNumber = useRef<number | undefined>(undefined);
+  drawNumber.current = input?.drawCount;
+  useEffect(
+    () =>
+      watchWidgetFailures(({ widget, error }) => {
+        const draw = drawNumber.current;
+        if (draw === undefined) return;
+        const message = `${widget}: ${error instanceof Error ? error.message : String(error)}`;
+        // Only the first failure of a drawing is kept: the same state again draws nothing anew.
+        setCaught((current) => (current?.draw === draw ? current : { draw, message }));
+      }),
+    [],
+  );
   // Each event's callback returns a promise of the playground's reply to it, as a server's answer would arrive.
   const pending = useRef(new Map<number, (props: Record<string, unknown> | undefined) => void>());
   const eventCount = useRef(0);
@@ -101,7 +121,7 @@ export function PlaygroundFrame() {
       {input ? (
         <StateConfigProvider theme={input.theme}>
           {/* Each drawing is a new element, so nothing of the widget drawn before (its open sections, its answers) carries over; pushes keep it. */}
-          <DrawBoundary key={input.drawCount} resetKey={input.drawCount}>
+          <DrawBoundary key={input.drawCount} resetKey={input.drawCount} caught={caught?.draw === input.drawCount ? caught.message : undefined}>
             {renderer.render({ rendererKey: input.rendererKey, props: input.props, onUserAction })}
           </DrawBoundary>
         </StateConfigProvider>

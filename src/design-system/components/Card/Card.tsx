@@ -3,7 +3,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { pressAreaRole } from '../../helpers/pressArea';
-import { asHandler, cleanServerStyle } from '../../helpers/serverValues';
+import { asHandler, cleanServerStyle, isUnprintable } from '../../helpers/serverValues';
 import { getCardProps, getCardStyles } from './styles';
 import type { CardProps } from './types';
 
@@ -21,7 +21,8 @@ export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef
     [noPadding, paddingToken, backgroundColor, borderColor, withRoundedBorder, noHorizontalPadding, showShadow],
   );
   const rest: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(resolved)) if (!OWN.includes(k)) rest[k] = v;
+  // What the card does not read goes on to its surface, except values no attribute can hold.
+  for (const [k, v] of Object.entries(resolved)) if (!OWN.includes(k) && !isUnprintable(v)) rest[k] = v;
   const testID = resolved.testID ?? 'Card';
   const style = cleanServerStyle<ViewStyle>(resolved.style);
   // Only a function presses; a press value of any other kind (from server data) leaves the card a plain surface.

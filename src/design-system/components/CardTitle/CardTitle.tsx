@@ -8,7 +8,7 @@ import { NamedIcon } from '../internal/NamedIcon';
 import { color } from '../internal/styleValues';
 import { Tooltip } from '../Tooltip';
 import { Typography } from '../Typography';
-import { safeText } from '../../helpers/serverValues';
+import { asHandler, safeText } from '../../helpers/serverValues';
 
 export interface CardTitleProps {
   title?: string;
@@ -33,6 +33,14 @@ export interface CardTitleProps {
 }
 
 export const getCardTitleProps = createPropsResolver(cardTitleConfig, 'cardTitle');
+
+/**
+ * Whether a title row drawn with these properties holds controls of its own (its info icon, a pressable action
+ * icon or link): an area pressed as a whole around it is then a group, not a button.
+ */
+export function cardTitleHoldsControls(props: CardTitleProps): boolean {
+  return Boolean(props.showInfoIcon) || asHandler(props.onActionIconPress) !== undefined || asHandler(props.actionCtaOnPress) !== undefined;
+}
 
 /** A card's title row: title and subtitle (optionally joined by a bullet), info icon, action icon or link. */
 export function CardTitle(props: CardTitleProps) {
@@ -62,12 +70,16 @@ export function CardTitle(props: CardTitleProps) {
           <NamedIcon name={resolved.actionIconName ?? 'UpChevronIcon'} size={20} color={BLACK_900} />
         </View>
       );
+      // Without a handler the icon only adorns the title (a card pressed as a whole draws its chevron so): a
+      // button there would do nothing, and would sit inside the card's own.
+      const onActionIconPress = asHandler<() => void>(resolved.onActionIconPress);
+      if (!onActionIconPress) return <View {...getTestId(testID, 'actionIcon')}>{icon}</View>;
       return (
         <Pressable
           accessibilityRole="button"
           // The icon has no text: its name says what it does ("UpChevronIcon" reads "Up Chevron").
           accessibilityLabel={(safeText(resolved.actionIconName) || 'UpChevronIcon').replace(/Icon$/, '').replace(/([a-z])([A-Z])/g, '$1 $2')}
-          onPress={() => resolved.onActionIconPress?.()}
+          onPress={() => onActionIconPress()}
           {...getTestId(testID, 'actionIcon')}
         >
           {icon}
@@ -75,10 +87,17 @@ export function CardTitle(props: CardTitleProps) {
       );
     }
     if (resolved.actionTypes === 'cta' || resolved.actionCtaText) {
-      return (
-        <Pressable accessibilityRole="link" onPress={() => resolved.actionCtaOnPress?.()} style={styles.cta} {...getTestId(testID, 'actionCta')}>
+      const onCtaPress = asHandler<() => void>(resolved.actionCtaOnPress);
+      const label = (
+        <>
           <Typography text={resolved.actionCtaText} type="body-single-line-sm-bold" color={BLUE_500} />
           {resolved.showActionCtaWithCheveron ? <NamedIcon name="RightChevronIcon" size={16} color={BLUE_500} /> : null}
+        </>
+      );
+      if (!onCtaPress) return <View style={styles.cta} {...getTestId(testID, 'actionCta')}>{label}</View>;
+      return (
+        <Pressable accessibilityRole="link" onPress={() => onCtaPress()} style={styles.cta} {...getTestId(testID, 'actionCta')}>
+          {label}
         </Pressable>
       );
     }

@@ -1,1 +1,1 @@
-export { CardTitle, getCardTitleProps, type CardTitleProps } from './CardTitle';
+export { CardTitle, cardTitleHoldsControls, getCardTitleProps, type CardTitleProps } from './CardTitle';

@@ -3,6 +3,7 @@ import { Animated, KeyboardAvoidingView, Modal as RNModal, PanResponder, Pressab
 import { BLACK_900 } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
+import { safeText } from '../../helpers/serverValues';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
 import { getWindowSize, subscribeWindowSize } from '../../helpers/windowSize';
 import { NamedIcon } from '../internal/NamedIcon';
@@ -130,7 +131,7 @@ export function Modal(props: ModalProps) {
       visible
       animationType="none"
       onRequestClose={() => latest.current.handleOnRequestClose?.()}
-      accessibilityLabel={resolved.accessibilityLabel || resolved.headerTitle || 'Sheet'}
+      accessibilityLabel={safeText(resolved.accessibilityLabel) || safeText(resolved.headerTitle) || 'Sheet'}
     >
       <KeyboardAvoidingView style={{ flex: 1 }} enabled={Boolean(resolved.keyboardAvoidingViewEnabled)} behavior="padding">
         <Animated.View style={[styles.mask, { opacity: progress }]} {...getTestId(testID, 'mask')}>

@@ -1,4 +1,4 @@
-import { render, screen, fireEvent } from '@testing-library/react';
+import { act, render, screen, fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateConfigProvider } from '../../foundations/theme';
 import { Typography } from './Typography';
@@ -96,6 +96,60 @@ describe('Typography', () => {
     const ok = screen.getByTestId('ok');
     expect(ok.getAttribute('href')).toBe('https://example.org/a');
     expect(ok.getAttribute('rel')).toContain('noopener');
+  });
+});
+
+describe('Typography gestures', () => {
+  const handlers = () => ({ onPress: vi.fn(), onPressIn: vi.fn(), onPressOut: vi.fn(), onLongPress: vi.fn() });
+  const calls = (h: ReturnType<typeof handlers>) => Object.fromEntries(Object.entries(h).map(([name, spy]) => [name, spy.mock.calls.length]));
+
+  // A pointer's press as a browser gives it: the button goes down and up on the text, then the click.
+  const pointerPress = (area: HTMLElement, hold?: () => void) => {
+    fireEvent.mouseDown(area, { button: 0, buttons: 1 });
+    hold?.();
+    fireEvent.mouseUp(area, { button: 0 });
+    fireEvent.click(area);
+  };
+
+  it('a press reports press-in, press-out and the press, once each', () => {
+    const h = handlers();
+    render(<Typography text="Hold me" testID="t" {...h} />);
+    const area = screen.getByTestId('t_pressable');
+    expect(area.getAttribute('role')).toBe('button');
+    expect(area.contains(screen.getByTestId('t'))).toBe(true);
+    pointerPress(area);
+    expect(calls(h)).toEqual({ onPress: 1, onPressIn: 1, onPressOut: 1, onLongPress: 0 });
+  });
+
+  it('a held press reports the long press once, after the delay, and no press', () => {
+    vi.useFakeTimers();
+    try {
+      const h = handlers();
+      render(<Typography text="Hold me" testID="t" {...h} delayLongPress={400} />);
+      pointerPress(screen.getByTestId('t_pressable'), () => {
+        act(() => vi.advanceTimersByTime(100));
+        expect(h.onLongPress).not.toHaveBeenCalled();
+        act(() => vi.advanceTimersByTime(2000));
+      });
+      expect(calls(h)).toEqual({ onPress: 0, onPressIn: 1, onPressOut: 1, onLongPress: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['only a press', { onPress: () => undefined }],
+    ['no handler at all', {}],
+    ['gesture values that are not functions', { onPressIn: { id: 'x' }, onLongPress: 'x' }],
+  ])('with %s the text is drawn without a pressable around it', (_name, props) => {
+    render(<Typography text="Plain" testID="t" {...(props as object)} />);
+    expect(screen.getByTestId('t')).toBeTruthy();
+    expect(screen.queryByTestId('t_pressable')).toBeNull();
+  });
+
+  it('a linked text or parts with presses of their own make the area a group that holds them', () => {
+    render(<Typography testID="t" multiText={[{ text: 'Read ' }, { text: 'terms', onPress: () => undefined }]} onLongPress={() => undefined} />);
+    expect(screen.getByTestId('t_pressable').getAttribute('role')).toBe('group');
   });
 });
 

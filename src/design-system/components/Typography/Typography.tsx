@@ -1,5 +1,5 @@
 import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { Pressable, Text, type GestureResponderEvent, type TextProps, type TextStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { styleStore } from '../internal/sharedStyles';
@@ -8,6 +8,7 @@ import { safeHref } from './safeHref';
 import type { TypographyProps, TypographySegment } from './types';
 import { safeText } from '../../helpers/serverValues';
 import { webElement, webTextLeafLooks, withoutDirectionProvider } from '../../helpers/webElement';
+import { pressAreaRole } from '../../helpers/pressArea';
 
 export type TypographyRef = ComponentRef<typeof Text>;
 
@@ -129,6 +130,23 @@ function leafText(resolved: TypographyProps & { theme: string }, shownText: stri
   );
 }
 
+type PressHandler = (event: GestureResponderEvent) => void;
+const fn = (value: unknown): PressHandler | undefined => (typeof value === 'function' ? (value as PressHandler) : undefined);
+
+/**
+ * The gestures a text component does not take: a text handles a press only, so a finger down, a finger up or a
+ * long press needs the text drawn inside a pressable. Undefined when none of the three is given.
+ */
+function gesturesOf(props: TypographyProps): { onPress?: PressHandler; onPressIn?: PressHandler; onPressOut?: PressHandler; onLongPress?: PressHandler } | undefined {
+  const onPressIn = fn(props.onPressIn);
+  const onPressOut = fn(props.onPressOut);
+  const onLongPress = fn(props.onLongPress);
+  if (!onPressIn && !onPressOut && !onLongPress) return undefined;
+  return { onPress: fn(props.onPress), onPressIn, onPressOut, onLongPress };
+}
+
+const GESTURE_KEYS = new Set(['onPress', 'onPressIn', 'onPressOut', 'onLongPress', 'delayLongPress']);
+
 /** The design system's text: one run (`text`), a run of styled segments (`multiText`), or both, in that order. */
 export const Typography = forwardRef(function Typography(props: TypographyProps, ref: ForwardedRef<TypographyRef>) {
   const context = useContext(StateConfigContext);
@@ -146,11 +164,14 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
     const leaf = leafText(resolved, shownText, style, clamp, testID);
     if (leaf) return leaf;
   }
-  const rest = passThrough(resolved as Record<string, unknown>);
+  const gestures = gesturesOf(resolved);
+  const passed = passThrough(resolved as Record<string, unknown>);
+  // With gestures the pressable around the text takes every press; the text itself takes none.
+  const rest = gestures ? (Object.fromEntries(Object.entries(passed).filter(([key]) => !GESTURE_KEYS.has(key))) as TextProps) : passed;
   const ellipsizeMode = numberOfLines ? (resolved.ellipsizeMode ?? 'tail') : resolved.ellipsizeMode;
   const link = linkProps(resolved);
 
-  return (
+  const drawn = (
     <>
       {hasText ? (
         <Text ref={ref} {...rest} {...headingProps(resolved.tagName)} {...link} ellipsizeMode={ellipsizeMode} style={[style, clamp, resolved.style]} {...getTestId(testID)}>
@@ -171,5 +192,22 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
         </Text>
       ) : null}
     </>
+  );
+  if (!gestures) return drawn;
+  // A link, or parts that take presses of their own, are controls inside the area: it is then a group, not a button.
+  const holdsControls = Boolean(resolved.isHyperLink) || (hasSegments && multiText.some((segment) => typeof segment?.onPress === 'function' || segment?.isHyperLink === true));
+  const delay = typeof resolved.delayLongPress === 'number' && Number.isFinite(resolved.delayLongPress) && resolved.delayLongPress >= 0 ? resolved.delayLongPress : undefined;
+  return (
+    <Pressable
+      {...pressAreaRole(holdsControls)}
+      onPress={gestures.onPress}
+      onPressIn={gestures.onPressIn}
+      onPressOut={gestures.onPressOut}
+      onLongPress={gestures.onLongPress}
+      {...(delay !== undefined ? { delayLongPress: delay } : null)}
+      {...getTestId(testID, 'pressable')}
+    >
+      {drawn}
+    </Pressable>
   );
 });

@@ -37,6 +37,8 @@ export interface TypographyProps {
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
+  /** Milliseconds a finger stays down before a press counts as a long press (the pressable's own when absent). */
+  delayLongPress?: number;
   selectable?: boolean;
   accessible?: boolean;
   accessibilityLabel?: string;

@@ -31,7 +31,7 @@ PATHS.UpChevronButtonIcon = PATHS.UpChevronIcon;
 PATHS.RightChevronButtonIcon = PATHS.RightChevronIcon;
 PATHS.CancelButtonIcon = PATHS.CancelIcon;
 
-export const hasBuiltInIcon = (name?: string): boolean => Boolean(name && Object.prototype.hasOwnProperty.call(PATHS, name));
+export const hasBuiltInIcon = (name?: unknown): boolean => typeof name === 'string' && name !== '' && Object.prototype.hasOwnProperty.call(PATHS, name);
 
 /**
  * An icon by name from the design system's icon set, then the few marks the base components keep for

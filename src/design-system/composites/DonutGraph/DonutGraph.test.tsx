@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DonutGraph } from './DonutGraph';
 import { formatNumber, getPercentage, getTotalSum, pieLayout, ringPath, splitColumns } from './donutMath';
 
@@ -64,8 +64,16 @@ describe('DonutGraph', () => {
     expect(group?.getAttribute('transform')).toMatch(/translate\(150[ ,]+150\)|matrix\(1,? 0,? 0,? 1,? 150,? 150\)/);
   });
 
-  it('selects a slice on press, clears it on a second press, and moves to a details row', () => {
+  it('selects a slice on press, clears it on a second press, and moves to a details row, logging nothing', () => {
+    const errors = vi.spyOn(console, 'error');
     render(<DonutGraph data={items} showDetails />);
+    // The slices take the page's own click: no touch-responder property reaches the element (React, which
+    // keeps the properties it was handed on the element, warns of such a property once per page).
+    for (const slice of screen.getAllByTestId(/^DonutGrpah_slice_\d+$/)) {
+      const handed = (slice as unknown as Record<string, Record<string, unknown>>)[Object.keys(slice).find((key) => key.startsWith('__reactProps$'))!];
+      expect(Object.keys(handed).filter((name) => /Responder/.test(name))).toEqual([]);
+      expect(typeof handed.onClick).toBe('function');
+    }
     const radiusOf = (i: number) => screen.getByTestId(`DonutGrpah_slice_${i}`).getAttribute('d') ?? '';
     const idle = radiusOf(1);
     fireEvent.click(screen.getByTestId('DonutGrpah_slice_1'));
@@ -76,5 +84,6 @@ describe('DonutGraph', () => {
     fireEvent.click(screen.getByTestId('DonutGrpah_detail_2'));
     expect(radiusOf(1)).toBe(idle);
     expect(radiusOf(2)).toContain('A95 95');
+    expect(errors).not.toHaveBeenCalled();
   });
 });

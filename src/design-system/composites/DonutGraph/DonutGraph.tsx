@@ -59,10 +59,21 @@ export interface PieSliceProps {
   testID?: string;
 }
 
+// Where the vector graphic is drawn as page elements (react-native-svg's web build), a press handed to it becomes
+// touch-responder properties that no page element knows; there the slice takes the browser's own click instead.
+const SVG_IN_PAGE = typeof document !== 'undefined';
+
+/** The properties that make a slice pressable where it is drawn. */
+export function slicePressProps(onSelected: (() => void) | undefined): Record<string, unknown> {
+  if (!onSelected) return {};
+  // A press given as null makes the web build hand on neither responder properties nor a click of its own.
+  return SVG_IN_PAGE ? { onPress: null, onClick: () => onSelected() } : { onPress: onSelected };
+}
+
 export function PieSlice({ isActive, color, arcData, onSelected, scale = 1, testID }: PieSliceProps) {
   const d = useMemo(() => (isActive ? ringPath(arcData, 47 * scale, 95 * scale) : ringPath(arcData, 52 * scale, 90 * scale)), [isActive, arcData, scale]);
   if (!d) return null;
-  return <Path d={d} fill={color} stroke={color} onPress={onSelected} {...getTestId(testID)} />;
+  return <Path d={d} fill={color} stroke={color} {...slicePressProps(onSelected)} {...getTestId(testID)} />;
 }
 
 export interface PieProps {

@@ -5,6 +5,7 @@ import progressConfig from '../../foundations/tables/progressConfig';
 import { resolveThemeProps } from '../../foundations/theme';
 import type { StateConfigValue } from '../../foundations/theme';
 import { tokens } from '../../foundations/tokens';
+import { safeNumber } from '../../helpers/serverValues';
 
 export interface ProgressStyleProps {
   theme?: string;
@@ -26,7 +27,7 @@ export function getProgressProps<P extends ProgressStyleProps>(props?: P | null,
   const own = props?.value;
   const out = { ...resolved } as ProgressStyleProps & P;
   if (own === undefined || own === null) delete out.value;
-  else out.value = clampPercent(Number.isFinite(Number(own)) ? Number(own) : 0);
+  else out.value = clampPercent(safeNumber(own, 0));
   return out;
 }
 

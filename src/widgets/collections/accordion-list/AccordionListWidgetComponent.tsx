@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { BLACK_900, Button, Card, DynamicSvg, Scrollable, Typography, cleanServerStyle, debounce, getTestId, isValidObject, safeText, useBreakpoint } from '../../../design-system';
+import { BLACK_900, Button, Card, DynamicSvg, Scrollable, Typography, cleanServerStyle, debounce, getTestId, isValidObject, safeNumber, safeText, useBreakpoint } from '../../../design-system';
 import { RegisteredWidget, asRecord, composeMetaData, isRecord, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { DataList, type AccordionSelection } from './DataList';
 import { getAccordionListWidgetStyles } from './getAccordionListWidgetStyles';
@@ -53,7 +53,7 @@ export function AccordionComponentWrapper(props: WrapperProps) {
     dropdownProps: _dropdown,
     ...handedOn
   } = widget;
-  const initial = Number(initialItemsCount) > 0 ? Number(initialItemsCount) : 0;
+  const initial = Math.max(0, safeNumber(initialItemsCount, 0));
   const content = (
     <Card noPadding {...asRecord(cardProps)} {...getTestId(testID, 'card')}>
       <DataList
@@ -134,7 +134,7 @@ export const AccordionListWidgetComponent: WidgetComponent<AnyProps> = (props: A
   const listsKey = useMemo(() => safeJson(listMultipleData), [listMultipleData]);
   const lists = useMemo(() => list(listMultipleData), [listsKey]); // eslint-disable-line react-hooks/exhaustive-deps
   const single = list(data);
-  const initial = Number(initialItemsCount) > 0 ? Number(initialItemsCount) : 0;
+  const initial = Math.max(0, safeNumber(initialItemsCount, 0));
   // After "View All" every list shows whole, also longer lists and longer new data.
   const [showAll, setShowAll] = useState(false);
   const longest = showMultipleListWithHeading ? Math.max(0, ...lists.map((l) => list(l.data).length)) : single.length;

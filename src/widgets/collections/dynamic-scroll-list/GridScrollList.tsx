@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BLACK_300, InView, SkeletonLoader, checkIsPlatform, getTestId, useBreakpoint } from '../../../design-system';
 import { composeMetaData, isRecord, type AnyProps, type OnUserAction } from '../../core';
 import { impressionKey } from './listLogic';
@@ -38,6 +38,34 @@ export function gridColumns(numberOfColumn: unknown, byBreakpoint: unknown, isLa
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+/** The gutter: `separatorSpace` when it is a number, else 2. */
+function gutterOf(separatorSpace: unknown): number {
+  return typeof separatorSpace === 'number' && Number.isFinite(separatorSpace) ? separatorSpace : 2;
+}
+
+/**
+ * The grid's styles: a wrapping row pulled left by the gutter, so the first column's gutter sits outside it, and
+ * cells of 100 / columns per cent with the gutter on their left and below them (none below in the last row).
+ */
+export function getGridScrollListStyles(props: { separatorSpace?: unknown; numberOfColumn?: unknown; numberOfColumnWithBreakpoint?: unknown }, isLargeScreen: boolean) {
+  const gap = gutterOf(props.separatorSpace);
+  const columns = gridColumns(props.numberOfColumn, props.numberOfColumnWithBreakpoint, isLargeScreen);
+  return StyleSheet.create({
+    gridContainer: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: gap ? -gap : 0 },
+    gridItem: { width: `${100 / columns}%`, paddingLeft: gap, paddingBottom: gap },
+    lastRowItem: { paddingBottom: 0 },
+  });
+}
+
+/**
+ * Whether the item at `index` of `count` lies in the grid's last row. The rows are counted by `numberOfColumn`,
+ * also where the screen's breakpoint gives the cells another width.
+ */
+export function isInLastRow(index: number, count: number, numberOfColumn: unknown): boolean {
+  const columns = typeof numberOfColumn === 'number' && Number.isFinite(numberOfColumn) && numberOfColumn >= 1 ? Math.floor(numberOfColumn) : 1;
+  return Math.floor(index / columns) === Math.ceil(count / columns) - 1;
+}
+
 function report(onUserAction: OnUserAction | undefined, metaData: AnyProps, payload: AnyProps) {
   if (typeof onUserAction === 'function') onUserAction(metaData, payload);
 }
@@ -52,8 +80,12 @@ export function GridScrollList(props: GridScrollListProps) {
   const { isLargeScreen } = useBreakpoint({ returnAsObject: true });
   const lazy = checkIsPlatform('web') && Boolean(enableLazyLoading);
   const size = typeof pageSize === 'number' && pageSize > 0 ? Math.floor(pageSize) : 10;
-  const gap = typeof separatorSpace === 'number' ? separatorSpace : 2;
-  const columns = gridColumns(numberOfColumn, widgetCopy ? undefined : numberOfColumnWithBreakpoint, isLargeScreen);
+  const gap = gutterOf(separatorSpace);
+  const byBreakpoint = widgetCopy ? undefined : numberOfColumnWithBreakpoint;
+  const styles = useMemo(
+    () => getGridScrollListStyles({ separatorSpace, numberOfColumn, numberOfColumnWithBreakpoint: byBreakpoint }, isLargeScreen),
+    [separatorSpace, numberOfColumn, byBreakpoint, isLargeScreen],
+  );
 
   const [shown, setShown] = useState<readonly AnyProps[]>(() => (lazy ? [] : data));
   const page = useRef(0);
@@ -114,10 +146,10 @@ export function GridScrollList(props: GridScrollListProps) {
         copy={copy}
         {...getTestId(testID, 'TitleAndBanner')}
       />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginLeft: gap ? -gap : 0, marginBottom: widgetCopy ? gap : 0 }}>
+      <View style={[styles.gridContainer, widgetCopy ? { marginBottom: gap } : null]}>
         {items.map((item, index) => (
           // Each cell lies under the cells before it, so content that overflows a cell covers later cells.
-          <View key={`loadedData_${index}`} style={{ width: `${100 / columns}%`, paddingLeft: gap, paddingBottom: gap, zIndex: items.length - index }}>
+          <View key={`loadedData_${index}`} style={[styles.gridItem, isInLastRow(index, items.length, numberOfColumn) ? styles.lastRowItem : null, { zIndex: items.length - index }]}>
             {renderDynamicListItem({ ...item }, index)}
           </View>
         ))}

@@ -17,6 +17,22 @@ export interface TitleAndBannerProps {
   copy?: 'list' | 'widget';
 }
 
+/**
+ * The header's style builder: the title row keeps 16 below and at both sides, 4 between the title and its info
+ * tag; the callout keeps 16 at both sides and 16 below it.
+ */
+export function getDynamicScrollListStyles() {
+  const { spacing } = tokens;
+  return StyleSheet.create({
+    typoGraphyAndInfotagWrapper: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.SPACING_16, marginHorizontal: spacing.SPACING_16 },
+    calloutWidgetWrapper: { marginHorizontal: spacing.SPACING_16 },
+    typographyStyle: { marginRight: spacing.SPACING_4 },
+    calloutWidgetStyle: { marginBottom: spacing.SPACING_16 },
+  });
+}
+
+const styles = getDynamicScrollListStyles();
+
 /** The block above a list: a title with an optional info tag, and an optional callout. */
 export function TitleAndBanner({ title, infoTagProps, showCallout, calloutWidgetProps, onUserAction, testID, typoGraphyAndInfotagWrapperStyle, isBold, titleAccessibilityProps, copy = 'list' }: TitleAndBannerProps) {
   const widgetCopy = copy === 'widget';
@@ -28,10 +44,11 @@ export function TitleAndBanner({ title, infoTagProps, showCallout, calloutWidget
   return (
     <>
       {showRow ? (
-        <View style={[styles.row, widgetCopy ? null : typoGraphyAndInfotagWrapperStyle]} {...getTestId(testID, 'titleWrapper')}>
+        <View style={[styles.typoGraphyAndInfotagWrapper, widgetCopy ? null : typoGraphyAndInfotagWrapperStyle]} {...getTestId(testID, 'titleWrapper')}>
           {text !== '' ? (
             <Typography
               text={text}
+              style={styles.typographyStyle}
               theme="light"
               type={bold ? 'body-single-line-md-bold' : 'body-single-line-lg'}
               color={bold ? BLACK_900 : BLACK_700}
@@ -43,14 +60,10 @@ export function TitleAndBanner({ title, infoTagProps, showCallout, calloutWidget
         </View>
       ) : null}
       {showCallout ? (
-        <View {...getTestId(testID, 'calloutWrapper')}>
-          <Callout testID={`${testID ?? ''}_callout`} {...asRecord(calloutWidgetProps)} onUserAction={onUserAction} />
+        <View style={styles.calloutWidgetWrapper} {...getTestId(testID, 'calloutWrapper')}>
+          <Callout style={styles.calloutWidgetStyle} testID={`${testID ?? ''}_callout`} {...asRecord(calloutWidgetProps)} onUserAction={onUserAction} />
         </View>
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: tokens.spacing.SPACING_8 },
-});

@@ -5,7 +5,7 @@ import { DynamicScrollListLayer } from './DynamicScrollListLayer';
 
 export { DynamicScrollList, type DynamicScrollListProps } from './DynamicScrollList';
 export { DynamicScrollListLayer } from './DynamicScrollListLayer';
-export { GridScrollList, gridColumns, type GridScrollListProps } from './GridScrollList';
+export { GridScrollList, getGridScrollListStyles, gridColumns, isInLastRow, type GridScrollListProps } from './GridScrollList';
 export { TitleAndBanner, type TitleAndBannerProps } from './TitleAndBanner';
 export { cutShort, horizontalItemWidth, impressionKey, nextSelection, tabForScroll, tabForVisibleRows, type SelectionMap } from './listLogic';
 

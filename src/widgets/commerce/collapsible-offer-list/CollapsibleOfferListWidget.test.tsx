@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { defaultProps as catalogueSample } from '../../demo-catalogue/samples/QorCollapsibleOfferListWidget';
 import { CollapsibleOfferListWidget, selectInSections, toggleSections } from './index';
 
 const option = (id: string, selected = false) => ({
@@ -13,6 +14,35 @@ const section = (id: string, title: string, extra: Record<string, unknown> = {})
   collapsibleTitleOnPressMetaData: { id: `press_${id}` },
   content: { offerListWidget: { data: [option(`${id}a`), option(`${id}b`)] } },
   ...extra,
+});
+
+/** Controls (buttons, links) that lie inside another control: each is a fault of the markup. */
+const nestedControls = (container: HTMLElement) =>
+  [...container.querySelectorAll('button, a, [role="button"], [role="link"]')].filter((node) => node.parentElement?.closest('button, a, [role="button"], [role="link"]'));
+
+describe('CollapsibleOfferListWidget: one pressable per control', () => {
+  it('an offer row titled with a chevron is one button, its chevron no button of its own, and a press on it reports once', () => {
+    const onUserAction = vi.fn();
+    const errors = vi.spyOn(console, 'error');
+    const row = { cardTitleProps: { title: 'Pay by card', actionIconName: 'RightChevronIcon', onPressMetaData: { id: 'cardRow' } } };
+    const data = [section('s0', 'Cards', { isExpanded: true, content: { offerListWidget: { data: [row, option('s0b')] } } })];
+    const { container } = render(<CollapsibleOfferListWidget data={data} onUserAction={onUserAction} />);
+    expect(nestedControls(container)).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Pay by card'));
+    expect(onUserAction.mock.calls.map((c) => c[0].id)).toEqual(['cardRow']);
+  });
+
+  it('the catalogue sample, opened section by section, holds no control inside another and logs nothing', () => {
+    const errors = vi.spyOn(console, 'error');
+    const { container } = render(<CollapsibleOfferListWidget {...(catalogueSample as Record<string, unknown>)} onUserAction={() => undefined} />);
+    expect(nestedControls(container)).toEqual([]);
+    for (const title of screen.queryAllByTestId(/_section_\d+_title$/)) {
+      fireEvent.click(title);
+      expect(nestedControls(container)).toEqual([]);
+    }
+    expect(errors).not.toHaveBeenCalled();
+  });
 });
 
 describe('CollapsibleOfferListWidget', () => {

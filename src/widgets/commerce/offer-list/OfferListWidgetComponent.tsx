@@ -5,7 +5,7 @@ interface ViewToken {
   index?: number | null;
   item: unknown;
 }
-import { Badge, Button, Card, CardTitle, Divider, InView, Input, LILAC_200, LILAC_300, WHITE, getTestId, isValidObject, tokens, safeText } from '../../../design-system';
+import { Badge, Button, Card, CardTitle, Divider, InView, Input, LILAC_200, LILAC_300, WHITE, cardTitleHoldsControls, getTestId, isValidObject, pressAreaRole, tokens, safeText } from '../../../design-system';
 import { CalloutWidget } from '../../core-widgets/callout';
 import { CardTitleWidget } from '../../journeys/card-title';
 import { reportEvent, reportUnchanged, type AnyProps, type WidgetComponent } from '../../core';
@@ -53,7 +53,8 @@ const OfferListItem = memo(function OfferListItem({ item, tid, widgetId, isCurre
         <OrderSummaryCardWidget {...item.orderSummaryCardProps} onUserAction={onUserAction} style={[{ borderColor: 'transparent' }, rec(item.orderSummaryCardProps).style]} {...getTestId(tid, 'orderSummaryCardWidget')} />
       ) : null}
       {isValidObject(cardTitle) ? (
-        <Pressable accessibilityRole="button" style={[styles.inset, cardTitle.style as never]} onPress={() => reportEvent(onUserAction, widgetId, cardTitle.onPressMetaData, 'set', cardTitle)}>
+        // One control: the title row is the press; only controls of the title's own make it a group around them.
+        <Pressable {...pressAreaRole(cardTitleHoldsControls(cardTitle))} style={[styles.inset, cardTitle.style as never]} onPress={() => reportEvent(onUserAction, widgetId, cardTitle.onPressMetaData, 'set', cardTitle)}>
           <CardTitle {...cardTitle} {...getTestId(tid, 'cardTitle')} />
         </Pressable>
       ) : null}

@@ -61,6 +61,27 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
     expect(viewMore()).toBeNull();
   });
 
+  it.each([
+    ['a record without toString', Object.create(null) as unknown],
+    ['a record whose toString is data', { toString: 1, valueOf: {} }],
+    ['a list', [3]],
+    ['a blank text', ' '],
+    ['a text that is no number', 'three'],
+    ['NaN', Number.NaN],
+  ])('a page count that cannot be read (%s) draws the rows and no next-page button', (_name, pageCount) => {
+    render(<List data={rowsOf(10)} showExpandCta paginationProps={{ pageCount, onPageChangeMetaData: { action: 'page' } }} />);
+    expect(headings()).toHaveLength(10);
+    expect(viewMore()).toBeNull();
+  });
+
+  it('reads a page count sent as text, and a first-row count that cannot be read shortens to no row', () => {
+    const { unmount } = render(<List data={rowsOf(10)} showExpandCta paginationProps={{ pageCount: ' 2 ' }} />);
+    expect(viewMore()?.textContent).toContain('View More');
+    unmount();
+    render(<List data={rowsOf(6)} showExpandCta expandCtaData={{ initialItemCount: Object.create(null) }} />);
+    expect(headings()).toEqual([]);
+  });
+
   it('drops a page answer that was asked for under an earlier filter', () => {
     const onUserAction = vi.fn();
     const filterData = [{ filterCategory: 'Status', filterItemValue: [{ name: 'Open' }] }];

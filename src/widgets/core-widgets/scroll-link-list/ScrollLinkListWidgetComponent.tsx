@@ -26,7 +26,7 @@ import { StatusCardWidget as FirstBuildStatusCard } from '../status-card';
 import { getDropdownWidgetStyles, getScrollLinkListWidgetStyles } from './getScrollLinkListWidgetStyles';
 import { getRenderListData } from './listFunctions';
 import { applyDropdownChoice, applyDropdownSearch, queryOf, type DropdownEventPayload, type TableData } from './tableData';
-import { safeText } from '../../../design-system';
+import { safeNumber, safeText } from '../../../design-system';
 
 type Row = AnyProps;
 
@@ -163,6 +163,8 @@ const ScrollLinkList: WidgetComponent<AnyProps> = (props: AnyProps) => {
     accessibilityProps = {},
     buttonProps,
   } = expandCta;
+  // A first-row count that is not a number cuts nothing (as `Number` of an odd value did, without throwing).
+  const firstCount = safeNumber(initialItemCount, Number.NaN);
   const paging = paginationProps ? asRecord(paginationProps) : undefined;
   const modalFilter = modalFilterProps ? asRecord(modalFilterProps) : undefined;
   const searchFilterProps = asRecord(asRecord(filterProps).searchFilterProps);
@@ -300,8 +302,8 @@ const ScrollLinkList: WidgetComponent<AnyProps> = (props: AnyProps) => {
   // A stale answer is not drawn either, not even as the current page.
   const currentRows = isStaleAnswer ? undefined : rows;
   const shownRows = useMemo(
-    () => getRenderListData(expanded, showExpandCta, currentRows, Number(initialItemCount)) ?? [],
-    [expanded, showExpandCta, currentRows, initialItemCount],
+    () => getRenderListData(expanded, showExpandCta, currentRows, firstCount) ?? [],
+    [expanded, showExpandCta, currentRows, firstCount],
   );
   const searchedRows = useMemo(() => {
     if (!enableSearchInput) return shownRows;
@@ -334,10 +336,11 @@ const ScrollLinkList: WidgetComponent<AnyProps> = (props: AnyProps) => {
     }
   }).current;
 
-  const pageCount = Number((replyPaging ?? paging)?.pageCount);
+  // A page count that cannot be read as a number asks for no further page.
+  const pageCount = safeNumber((replyPaging ?? paging)?.pageCount);
   const showExpandButton =
     showExpandCta &&
-    (paging ? Number.isFinite(pageCount) && pageIndex < pageCount - 1 && accumulated.length > 0 : (rows?.length ?? 0) > Number(initialItemCount));
+    (paging ? pageCount !== undefined && pageIndex < pageCount - 1 && accumulated.length > 0 : (rows?.length ?? 0) > firstCount);
 
   const onViewMoreClick = () => {
     const current = latest.current;

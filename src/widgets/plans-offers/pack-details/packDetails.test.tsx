@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import fixtures from '../../../../dev/fixtures/widgets/plans/packDetails.json';
 import { createUserActionSpy, setWindowSize } from '../../test';
-import { PackAmountWidget, PackDetailsListItemWidget, PackDetailsWidget, PlanDetailsWidget } from './index';
+import { PackAmountWidget, PackAmountWidgetComponent, PackDetailsListItemWidget, PackDetailsWidget, PlanDetailsWidget } from './index';
 
 afterEach(() => setWindowSize(1024));
 
@@ -15,6 +16,19 @@ describe('PackAmountWidget', () => {
     const line = screen.getByTestId('amt_planPrice_multiText');
     expect(line.textContent).toBe(' ₹349');
   });
+  // A "__proto__" key copied into the properties by assignment (as elements are made) replaces their prototype;
+  // the style beside it holds an index key, which the web's style object refuses.
+  const sent = () => JSON.parse('{"__proto__":[],"style":{"0":0},"planName":"Gold","amount":"₹299","infoTagProps":{"style":{"length":2}},"amountProps":{"style":"x"}}');
+  it.each([
+    ['boundary-wrapped widget', PackAmountWidget],
+    ['bare component', PackAmountWidgetComponent],
+  ])('styles of the wrong kind are read as server styles: the %s draws its plan', (_name, Widget) => {
+    render(createElement(Widget as never, { ...sent(), testID: 'amt' }));
+    expect(screen.getByTestId('amt_planName').textContent).toBe('Gold');
+    expect(screen.getByTestId('amt_planPrice_multiText').textContent).toBe('₹299');
+    expect(screen.getByTestId('amt').getAttribute('style') ?? '').not.toMatch(/\b0:/);
+  });
+
   it('an empty inline record alone brings no price line; the offer tag is always drawn', () => {
     render(<PackAmountWidget testID="amt" />);
     expect(screen.queryByTestId('amt_planPrice_multiText')).toBeNull();

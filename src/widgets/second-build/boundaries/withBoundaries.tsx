@@ -34,6 +34,7 @@ import {
   sectionTitleLink,
   titleSectionLink,
 } from './layers';
+import { WidgetBoundary } from '../../core/WidgetBoundary';
 
 /**
  * The second build's boundary chain, outermost first: the library's own links where this build's behave the same,
@@ -84,8 +85,14 @@ export function withBoundaries<P extends AnyProps>(Component: ComponentType<P>, 
   const statics = (Component ?? {}) as SecondBuildStatics;
   const chain = buildSecondBuildChain(skeletonOptions, Boolean(statics.drawsOwnCard));
   const Inner = Component as ComponentType<AnyProps>;
-  // Server styles are made safe once here, before any link or the widget hands them to a view.
-  const Wrapped: WidgetComponent<AnyProps> = (props: AnyProps) => renderChain(chain, 0, cleanStyleProps(props), Inner);
+  const name = statics.genericRendererKey ?? Component?.displayName ?? Component?.name ?? 'Widget';
+  // Server styles are made safe once here, before any link or the widget hands them to a view; the widget's
+  // own boundary holds whatever the links or the widget throw.
+  const Wrapped: WidgetComponent<AnyProps> = (props: AnyProps) => (
+    <WidgetBoundary name={name} resetKey={props}>
+      {renderChain(chain, 0, cleanStyleProps(props), Inner)}
+    </WidgetBoundary>
+  );
   Wrapped.displayName = `withBoundaries(${Component?.displayName ?? Component?.name ?? 'Widget'})`;
   if (Component) copyStatics(Component as WidgetComponent, Wrapped);
   return Wrapped;

@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { getTestId, GridCol, GridRow } from '../../../design-system';
+import { cleanServerStyle, getTestId, GridCol, GridRow, safeText } from '../../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
 import { getGridSectionStyles } from '../../core-widgets/grid-section/getGridSectionStyles';
 
@@ -45,12 +45,15 @@ export const GridSectionComponent: WidgetComponent<GridSectionProps> = ({
   const styles = getGridSectionStyles();
   const row = asRecord(rowProps);
   const col = asRecord(columnProps);
+  // Drawn without the widget boundary (a section), so its server styles are read here.
+  const rowLook = [cleanServerStyle<ViewStyle>(row.style), cleanServerStyle<ViewStyle>(rowStyle)];
+  const columnLook = [styles.column, cleanServerStyle<ViewStyle>(col.style), cleanServerStyle<ViewStyle>(columnStyle)];
   return (
-    <View style={style} {...getTestId(testID)}>
+    <View style={cleanServerStyle<ViewStyle>(style)} {...getTestId(safeText(testID, 'GridSection'))}>
       {rows.map((rowCells, r) => (
-        <GridRow key={`grid_row_${r}`} {...row} style={[row.style, rowStyle]}>
+        <GridRow key={`grid_row_${r}`} {...row} style={rowLook}>
           {rowCells.map((cell, c) => (
-            <GridCol key={`grid_col_${r}_${c}`} {...col} style={[styles.column, col.style, columnStyle]} breakpoints={cellBreakpoints(columnBreakpoints, r, c)}>
+            <GridCol key={`grid_col_${r}_${c}`} {...col} style={columnLook} breakpoints={cellBreakpoints(columnBreakpoints, r, c)}>
               {cell}
             </GridCol>
           ))}

@@ -51,7 +51,8 @@ const FilterMobilePanel: WidgetComponent<FilterMobileProps> = (props: FilterMobi
   } = props;
   const styles = useMemo(() => getFilterSectionMobileStyles({ isInsideModal }), [isInsideModal]);
   const categories: FilterCategory[] = Array.isArray(filterData) ? filterData : [];
-  const selected = categories[selectedFilterIndex];
+  // Only a whole number picks a category: a record in its place (one that cannot even become a key) picks none.
+  const selected = typeof selectedFilterIndex === 'number' && Number.isInteger(selectedFilterIndex) ? categories[selectedFilterIndex] : undefined;
   const values: FilterValue[] = Array.isArray(selected?.filterItemValue) ? selected.filterItemValue : [];
   const total = getTotalFilterCount(categories);
 
