@@ -5,6 +5,7 @@ import { printLog } from '../foundation/utils/printLog';
 import { encryptJS } from '../core/crypto';
 import { getHostModules, isIos } from '../host';
 import { AttendanceStatus } from './status/vocabulary';
+import { isRecord } from '../foundation/utils/values';
 
 // The agent's location tracking (iOS). The host keeps the tracking record, encrypted, and runs the capture;
 // this layer builds the record from a tracking edge, reads it back and switches the host's tracking on and off.
@@ -47,10 +48,6 @@ export interface TrackingDeps {
   /** Asks for the precise-location permission; "granted", "denied", "blocked" or "unavailable". */
   requestLocationPermission(): Promise<string>;
   now(): number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Leading blanks, an optional sign, then the leading digits; null when no digit leads. */

@@ -8,9 +8,9 @@ import { NavigationService, useBackPressHandler, usePlatformFocusEffect, type Sc
 import { fetchGanttDetail, type GanttTaskDetailState } from '../attendance';
 import { ButtonLoaders, CommonTaskCard, CTLErrorComponent, ListShimmerCard } from '../tasks';
 import { ActionButtons } from '../pages';
+import { recordOf as rec } from '../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
 
 const styles = StyleSheet.create({

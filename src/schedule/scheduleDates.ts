@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { getDateInReverseFormat } from '../attendance';
+import { recordOf as rec } from '../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 /** `length` dates from `date` on, one calendar day apart, at the same time of day. */
 export function getNextDays(date: Date, length = 3): Date[] {

@@ -3,6 +3,7 @@ import { STATUS } from '../foundation/constants';
 import type { ErrorPayload, StatusValue } from '../core/store/requestState';
 import { getErrorMsg } from '../foundation/utils/errorTexts';
 import { injectReducers } from '../core/store/sliceRegistry';
+import { isRecord } from '../foundation/utils/values';
 
 // Task list, search and drawer slices; their flows and screens come with the task features, and they join the
 // store with them (the call-to-action slice is the shell's: app/dialogs/ctaSlice.ts).
@@ -62,10 +63,6 @@ export const ctlInitialState: CtlState = {
   fabDataStates: { fabData: null, fabResponseError: {}, status: {}, fabViewVisible: false },
   currentScreen: '',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function statusOf(value: unknown): { code?: unknown; message?: unknown } {
   return isRecord(value) && isRecord(value.status) ? value.status : {};

@@ -5,15 +5,12 @@ import { getDefaultHeaders, mainHttpClient } from '../../core/http';
 import { apiSubmitFailure, apiSubmitRequest, apiSubmitSuccess } from './ctaSlice';
 import { URL_TASK } from '../../core/urls';
 import type { Edge } from '../../core/edge';
+import { isRecord } from '../../foundation/utils/values';
 
 export interface CtaRequest {
   url: string;
   body: unknown;
   headers: Record<string, string>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The submit of a call-to-action list: URL_TASK + the edge's action name (else its type), the edge's data as body. */

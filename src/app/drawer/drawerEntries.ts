@@ -1,5 +1,6 @@
 import { STATUS } from '../../foundation/constants';
 import type { Edge } from '../../core/edge/types';
+import { isRecord } from '../../foundation/utils/values';
 
 /** One row of the drawer: a list key, the shown text and the edges a tap runs. */
 export interface DrawerEntry {
@@ -11,10 +12,6 @@ export interface DrawerEntry {
 }
 
 const TEXT_NODE = '/text/';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The "/text/" nodes of a page description's `result.nodes`, in the record's order. */
 export function fallbackEntriesFrom(pageText: string): DrawerEntry[] {

@@ -6,12 +6,9 @@ import type { NavigationLike } from '../../foundation/navigation/navigationTypes
 import type { ScreenComponentProps } from '../../foundation/navigation/routes';
 import { BaseGenericPage } from '../../scaffold/BaseGenericPage';
 import { RecursiveRenderer } from '../../pages/renderer';
+import { isRecord } from '../../foundation/utils/values';
 
 type Item = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseIfText(value: unknown): unknown {
   if (typeof value !== 'string') return value;

@@ -12,14 +12,10 @@ import { printLog } from '../../foundation/utils/printLog';
 import { getSelectedUserDetail } from '../../foundation/auth/selectedUser';
 
 import { setLogoutHandler } from '../../foundation/auth/logout';
+import { isRecord } from '../../foundation/utils/values';
 
 export { getSelectedUserDetail };
 
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function currentLogin(): LoginResponse {
   const state = getStoreState() as { authSlice?: { loginStates?: { data?: LoginResponse } } } | null;

@@ -11,12 +11,9 @@ import { setDUIncomingEdge } from '../../pages/earlyActions';
 import { setGanttIncomingEdge } from '../../attendance/earlyActions';
 import { fetchAttendanceStatusRequest } from '../../attendance/status/attendanceStatusSlice';
 import type { Edge } from '../../core/edge/types';
+import { isRecord } from '../../foundation/utils/values';
 
 type AppDispatchLike = Dispatch<UnknownAction>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);

@@ -1,10 +1,7 @@
 import { START_EDGE_TYPES } from '../../foundation/constants/startEdgeTypes';
+import { isRecord } from '../../foundation/utils/values';
 
 export type NotificationPayload = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A reminder of an alarm that is still pending. */
 export function isPendingReminderNotification(payload: unknown): boolean {

@@ -2,15 +2,12 @@ import { strings } from '../../foundation/strings';
 import { safeText } from '../../foundation/utils/safeText';
 import type { Edge } from '../../core/edge/types';
 import { AttendanceFlag, AttendanceStatus, AttendanceType, WORKING_STATUSES, type AttendanceStatusResult } from '../status/vocabulary';
+import { isRecord } from '../../foundation/utils/values';
 
 // The decisions of the attendance prompt: what a settled status opens and locks, what the sheet says, and which
 // edges marking follows. Kept apart from the controller so each rule can be checked on its own.
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** What the agent pressed the sheet's action button on; read by the camera step. */
 export interface AttendanceResult {

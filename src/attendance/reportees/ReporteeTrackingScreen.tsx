@@ -34,12 +34,12 @@ import {
   getReporteeLogsDataV2,
   showActivityLogsRequestParams,
 } from './reporteeTracking';
+import { isRecord } from '../../foundation/utils/values';
 
 // A reportee's day: the date field with its calendar, presence (badge or absent card), the day's map and its
 // activity logs. Each day load carries its date: the answers of a load that a newer one replaced are dropped.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 // The selected day's blue and the greyed days' text, dark enough to read at 4.5:1 (white on the blue, grey on white).
 const SELECTED_BLUE = '#0062cc';
 const CALENDAR_THEME = { textDisabledColor: '#767676', selectedDayBackgroundColor: SELECTED_BLUE, todayTextColor: '#0062cc' };

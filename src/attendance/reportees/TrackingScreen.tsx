@@ -9,6 +9,7 @@ import { traverseEdge, type Edge } from '../../core/edge';
 import { SkeletonLoadingComp } from '../../pages';
 import { ErrorView, TopAppBar } from '../../scaffold';
 import { getFormattedData, getUserReporteeData, type ReporteeAgent } from './reporteeList';
+import { isRecord } from '../../foundation/utils/values';
 
 const REPORTEE_TRACKING_SCREEN_NAME = 'Reportee Tracking';
 
@@ -23,10 +24,6 @@ const styles = StyleSheet.create({
   mobile: { color: '#0062cc' },
   loading: { flex: 1 },
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function incomingEdgeOf(props: ScreenComponentProps): Edge | null {
   let edge = NavigationService.getScreenProps(props as never);

@@ -3,6 +3,7 @@ import { successfulAnswer } from '../../core/models';
 import { GET_USER_DETAIL_REPORTEE } from '../../core/urls';
 import { HTTP_METHODS } from '../../foundation/constants';
 import { logError } from '../../foundation/utils/printLog';
+import { isRecord } from '../../foundation/utils/values';
 
 // The manager's reportee list: its request, and the cards made of the answer.
 
@@ -30,10 +31,6 @@ export interface ReporteeListRequest {
   method: string;
   headers: Record<string, string>;
   body: AnyRecord;
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

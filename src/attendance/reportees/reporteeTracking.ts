@@ -7,12 +7,12 @@ import { ATTENDANCE_STATUS } from '../status/vocabulary';
 import { mapAgentDataV2DtoToAgentDataV2, type AgentDataV2 } from './logs/activityLogs';
 import type { ReporteeMapData } from './map/MapViewWidget';
 import type { ReporteeAgent } from './reporteeList';
+import { isRecord } from '../../foundation/utils/values';
 
 // A reportee's day: its dates (MM/DD/YYYY in the store, local midnight in milliseconds on the wire), the presence
 // check, and the log and map requests of both versions.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export const GET_TRACK_USER = URL_ABACUS + 'track/user';

@@ -1,4 +1,5 @@
 import { printLog } from '../../foundation/utils/printLog';
+import { isRecord } from '../../foundation/utils/values';
 
 // The schedule's view models, layout constants, time texts and geometry. Pure functions: the views and the
 // schedule flow share them, and nothing here reads the store or the window on its own.
@@ -272,7 +273,6 @@ export function currentTimeOffset(now: Date, timeSlots: readonly GanttTimeSlot[]
 
 // ---- mapping ----
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function contentItem(items: unknown[], key: string): GanttContentItem {

@@ -13,12 +13,12 @@ import {
   fetchGanttDetailSuccess,
 } from './ganttSlices';
 import { transformAPIResponse, type GanttChartData } from './ganttModel';
+import { isRecord } from '../../foundation/utils/values';
 
 // The schedule's two request flows: the schedule of a day (or days) and one schedule task's details.
 // Both are POSTed whatever the edge's method, and the latest request wins.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Posts the request; resolves to the deciphered answer, or to `{error}` with what the request was rejected with. */
 export async function getGanttChartData(request: GanttRequest): Promise<unknown> {

@@ -22,6 +22,7 @@ import { AttendanceCalendar } from './AttendanceCalendar';
 import { convertShiftToTimeRange, formatDuration, formatString, getMonthKey } from './attendanceDates';
 import type { AttendanceDay, AttendanceLog, MonthAttendance } from './attendanceViewService';
 import { getViewAttendanceStyles } from './ViewAttendanceStyles';
+import { isRecord } from '../../foundation/utils/values';
 
 interface ViewStoreView {
   attendanceSlice: AttendanceState;
@@ -32,10 +33,6 @@ interface ViewStoreView {
 type AnyRecord = Record<string, unknown>;
 
 const COLLAPSED_ROWS = 3;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function edgeDataOf(props: ScreenComponentProps): AnyRecord {
   let edge = NavigationService.getScreenProps(props as never);

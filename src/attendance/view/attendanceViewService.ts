@@ -5,12 +5,9 @@ import { successfulAnswer } from '../../core/models';
 import { printLog } from '../../foundation/utils/printLog';
 import type { AttendanceLogLoad, MonthAttendanceRequest } from '../attendanceSlices';
 import { getMonthKey, getTimestamp, getTodayInSeconds, monthFormatString, parseDateToSeconds } from './attendanceDates';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One day of a month answer. */
 export interface AttendanceDay {

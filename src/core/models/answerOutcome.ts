@@ -1,4 +1,5 @@
 import { safeText } from '../../foundation/utils/safeText';
+import { isRecord } from '../../foundation/utils/values';
 
 /**
  * The one reader of a service answer's outcome. The HTTP pipeline hands on an answer it could not decipher as no
@@ -27,9 +28,6 @@ export interface AnswerOutcomeOptions {
 
 /** Status types by which an answer, even one coded "200", says the call failed. */
 const FAILED_STATUS_TYPES = new Set(['ERROR', 'FAILURE', 'FAILED', 'FAIL']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True for a status type that reports a failure ("ERROR" and its kin, in any case, blanks around). */
 export function isFailedStatusType(statusType: unknown): boolean {

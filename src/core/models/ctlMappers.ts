@@ -1,7 +1,7 @@
+import { isRecord, recordOf as rec } from '../../foundation/utils/values';
 // Maps a task list answer's `result` into the stored list model; unknown fields are dropped.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface Edge extends AnyRecord {
   type?: string;
@@ -78,8 +78,6 @@ function listOf(value: unknown, name: string): unknown[] | undefined {
   if (!Array.isArray(value)) throw new TypeError(`${name} is not a list`);
   return value;
 }
-
-const rec = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export function mapCTLHeader(header: unknown): CtlRootResponse['header'] {
   const source = rec(header);

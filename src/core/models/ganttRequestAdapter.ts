@@ -1,8 +1,7 @@
 import { getDefaultHeaders, currentUser, selectedRole } from '../http/defaults';
 import { parseQuorviUrlOrNull } from '../urls';
+import { isRecord } from '../../foundation/utils/values';
 
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A schedule request as the HTTP layer takes it. */
 export interface GanttRequest {

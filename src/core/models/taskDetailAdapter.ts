@@ -1,5 +1,4 @@
-type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+import { recordOf as rec } from '../../foundation/utils/values';
 
 /** One top-level item of a task-details answer: six fields; its children keep every key as sent. */
 export interface TaskDetailItem {

@@ -1,6 +1,7 @@
 import { isDiagnosticLogOn, printLog } from '../../foundation/utils/printLog';
 import { NodeProperty } from './constants';
 import type { FormattingRuleResult } from './types';
+import { isRecord as isRec } from '../../foundation/utils/values';
 
 // Formatting rules: the comparison operators and the two evaluations that decide whether a node is shown.
 // The two-valued evaluation (true or false) runs against one data record: the task data while the node map is
@@ -23,7 +24,6 @@ const CUSTOM = 'Custom';
 export const IMMUTABLE_VALUE_PREFIX = 'immutable_text_value_';
 
 type Rec = Record<string, unknown>;
-const isRec = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const own = (record: Rec, key: string): unknown => (Object.hasOwn(record, key) ? record[key] : undefined);
 
 /** The text form: texts as they are, numbers in decimal, flags as "true"/"false", lists joined by ",". */

@@ -1,12 +1,11 @@
 import { printLog } from '../../foundation/utils/printLog';
 import { InputType } from './constants';
 import type { NodeMap, FormNode } from './types';
+import { isRecord } from '../../foundation/utils/values';
 
 // Small readers of server values shared by the node builders.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Present and none of null, false, 0 and the empty text; an empty list or record counts. */
 export function isPresent(value: unknown): boolean {

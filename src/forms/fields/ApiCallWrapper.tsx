@@ -8,11 +8,10 @@ import { getDynamicApiResponse } from '../engine/formLoad';
 import type { Edge } from '../engine/types';
 import { updateRefreshComponent } from '../updateRefreshComponent';
 import type { FieldProps } from '../screen/ValidationWrapper';
+import { isRecord } from '../../foundation/utils/values';
 
 // The options request of a field with a server `url`: the field's request data, the form values of the
 // moment and the opening edge's data, sent each time the field asks (a dropdown: each opening of its sheet).
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface FormsView {
   dynamicFormSlice?: { currentScreenId?: string | null; dynamicFormStates?: Record<string, { incomingEdge?: Edge | null }> };

@@ -23,6 +23,7 @@ import { FORM_DROPDOWN, spinnerStartValue } from './FormDropdown';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
 import { ModalComponent } from './ModalComponent';
 import { SearchableBottomSheet } from './SearchableBottomSheet';
+import { isRecord } from '../../foundation/utils/values';
 
 // The barcode field: codes scanned with the host's scanner are offered in a sheet, or first validated by the
 // server, whose answer feeds the formatting rules and the follow-up edges. Where the form allows it, a radio
@@ -31,7 +32,6 @@ import { SearchableBottomSheet } from './SearchableBottomSheet';
 export const SURVEILLANCE_INSTALL_PROCESS = 'QUORVI.SURVEILLANCE.INSTALL_AND_FR';
 export const NO_VALID_BARCODE = "Couldn't find a valid barcode";
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The serial number in a code of lines split by carriage returns: the second of three or more, else the first. */

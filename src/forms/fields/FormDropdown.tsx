@@ -8,6 +8,7 @@ import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../s
 import { ApiCallWrapper } from './ApiCallWrapper';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
 import { SearchableBottomSheet } from './SearchableBottomSheet';
+import { isRecord } from '../../foundation/utils/values';
 
 // The form's choice fields: a single and a multiple select, each a read-only input that opens the searchable
 // picker sheet; with a node `url` the sheet asks the server for its options each time it opens.
@@ -17,7 +18,6 @@ export const FORM_DROPDOWN = Object.freeze({ postfixIconName: 'DownChevronIcon',
 
 const styles = StyleSheet.create({ container: { marginVertical: DEFAULT_ITEM_MARGIN } });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const present = (value: unknown) => value !== undefined && value !== null;
 const text = (value: unknown) => (value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value));
 

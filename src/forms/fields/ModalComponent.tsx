@@ -4,6 +4,7 @@ import { Button, DynamicSvg, Input, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { getTestId } from '../../foundation/utils/testIds';
+import { isRecord } from '../../foundation/utils/values';
 
 // The picker sheet's body: search box, header, rows and, in multi or radio mode, its two buttons. Used by the
 // searchable picker and alone inside other sheets.
@@ -42,8 +43,6 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.QUORVI_RED },
   list: { flexGrow: 0, flexShrink: 1 },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An entry's text: its `label`, or the entry itself when it is a text. */
 export function entryLabel(entry: unknown): string {

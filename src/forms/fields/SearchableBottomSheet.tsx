@@ -7,6 +7,7 @@ import { Colors } from '../../foundation/theme';
 import { getTestId } from '../../foundation/utils/testIds';
 import { printLog } from '../../foundation/utils/printLog';
 import { ModalComponent, entryLabel } from './ModalComponent';
+import { isRecord } from '../../foundation/utils/values';
 
 // A read-only input showing the current choice; a press opens the rows in a bottom sheet. With a fetch it asks
 // the server for the rows each time it opens, and shows the server's message when the answer has none.
@@ -40,7 +41,6 @@ const styles = StyleSheet.create({
   errorButton: { alignSelf: 'stretch' },
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The text of one shown entry: its `value`, else its `label`, else the entry itself. */

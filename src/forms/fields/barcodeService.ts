@@ -6,6 +6,7 @@ import { EDGE_TYPES } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { printLog } from '../../foundation/utils/printLog';
 import type { Edge } from '../engine/types';
+import { isRecord } from '../../foundation/utils/values';
 
 // The requests behind a validated barcode scan: the validation of the scanned codes, and the barcode field's own
 // "api_custom" edges. Both turn the answer into a flat map of fields merged into the sent edge's data.
@@ -18,7 +19,6 @@ export interface BarcodeAnswer {
 
 export const ACTION_ENDPOINT_NOT_FOUND = 'Action endpoint not found';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value));
 

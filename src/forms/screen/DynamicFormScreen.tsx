@@ -7,7 +7,7 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import { useBackPressHandler, usePlatformFocusEffect } from '../../foundation/navigation/screenHooks';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { Colors } from '../../foundation/theme';
-import { parseJSON } from '../../foundation/utils/values';
+import { parseJSON, isRecord } from '../../foundation/utils/values';
 import { getErrorMsg } from '../../foundation/utils/errorTexts';
 import { strings } from '../../foundation/strings';
 import { isIos } from '../../host';
@@ -35,8 +35,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface SliceView {
   dynamicFormSlice?: DynamicFormState;

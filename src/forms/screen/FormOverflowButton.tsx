@@ -10,6 +10,7 @@ import { MultiActionDialog, type ActionItem } from '../../scaffold/overlays/Mult
 import { DOCUMENT_META_DATA } from './ValidationWrapper';
 import { FormButton } from '../fields/FormButton';
 import type { FormNode, HolderInteractionValue } from '../engine/types';
+import { isRecord } from '../../foundation/utils/values';
 
 // The form's footer: a primary and a secondary action and a "more" sheet with the rest. An action fills the
 // form's values into copies of its edges and hands them to the edge engine; submit actions validate first.
@@ -19,7 +20,6 @@ type Action = HolderInteractionValue & Record<string, unknown>;
 const MORE_SHEET_MAX_HEIGHT = Dimensions.get('window').height / 1.5;
 
 const isSubmit = (action: Action) => action.submit === true || action.submit === 1 || action.submit === '1' || action.submit === 'true';
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface FooterChoice {
   primary: Action | null;

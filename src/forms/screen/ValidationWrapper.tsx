@@ -10,6 +10,7 @@ import { COMPONENT_TYPES } from '../engine/constants';
 import { computeAutoFillImage } from '../engine/autoFill';
 import { computeDynamicForm } from '../engine/recompute';
 import { asText } from '../engine/values';
+import { isRecord } from '../../foundation/utils/values';
 
 // The layer between the form state and a field: binds the field under its node key, checks it with rules
 // made from its props, shows the message under it, keeps the form-wide upload metadata list and starts the
@@ -64,8 +65,6 @@ export function anchoredPattern(regex: unknown): RegExp | null {
     return null;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function wholeNumber(value: unknown, fallback: number): number {
   const n = typeof value === 'number' ? value : Number.parseInt(asText(value), 10);

@@ -6,6 +6,19 @@ function isObjectLike(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null;
 }
 
+/**
+ * A record read from outside data: an object that is neither null nor a list. The one check the app uses; a
+ * caller that knows more of the record's shape names it (`isRecord<WidgetProps>(value)`).
+ */
+export function isRecord<T extends object = AnyRecord>(value: unknown): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a record, else a new empty one. */
+export function recordOf(value: unknown): AnyRecord {
+  return isRecord(value) ? value : {};
+}
+
 /** Absent, null, the empty text, and the texts "null" and "undefined" count as empty; blanks and 0 do not. */
 export function isEmpty(value: unknown): value is null | undefined | '' | 'null' | 'undefined' {
   return value === undefined || value === null || value === '' || value === 'null' || value === 'undefined';

@@ -22,8 +22,9 @@ export function attendanceImageUrl(isLogin: boolean): string {
 
 type AnyRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The value when it is a record (not null, not a list), else a new empty one. */
+function recordAt(value: unknown): AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {};
 }
 
 function textOf(value: unknown): string {
@@ -32,16 +33,16 @@ function textOf(value: unknown): string {
 
 /** The role an attendance edge marks: its own role path, the stored role, or its first step's role. */
 export function selfieRoleOf(edge: AnyRecord): string {
-  const data = isRecord(edge.data) ? edge.data : {};
-  const steps = Array.isArray(data.attendanceData) ? data.attendanceData : [];
-  const firstStep = steps.find(isRecord);
-  const stepRole = firstStep && isRecord(firstStep.data) ? firstStep.data.role : undefined;
+  const data = recordAt(edge.data);
+  const steps: unknown[] = Array.isArray(data.attendanceData) ? data.attendanceData : [];
+  const firstStep = steps.find((step) => recordAt(step) === step);
+  const stepRole = recordAt(recordAt(firstStep).data).role;
   return [edge.rolePath, data.org, data.role, stepRole].map(textOf).find((role) => role !== '') ?? '';
 }
 
 /** Whether an attendance edge marks the day in (anything but an explicit false). */
 export function selfieIsLogin(edge: AnyRecord): boolean {
-  const data = isRecord(edge.data) ? edge.data : {};
+  const data = recordAt(edge.data);
   return data.isLogin !== false && data.isLogin !== 'false';
 }
 
@@ -61,8 +62,8 @@ export async function sendSelfie(target: SelfieTarget, fetcher: typeof fetch = f
     const response = await fetcher(target.url, { method: 'POST', headers, body: form });
     if (!response.ok) return 'failed';
     const answer = (await response.json()) as unknown;
-    const status = isRecord(answer) && isRecord(answer.status) ? answer.status : null;
-    return isRecord(answer) && answer.statusType !== 'ERROR' && String(status?.code ?? '') === '200' ? 'sent' : 'failed';
+    const body = recordAt(answer);
+    return body.statusType !== 'ERROR' && String(recordAt(body.status).code ?? '') === '200' ? 'sent' : 'failed';
   } catch {
     return 'failed';
   }

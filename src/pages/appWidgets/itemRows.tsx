@@ -10,9 +10,9 @@ import { InfoListWidget } from './infoList';
 import { InfoSummaryWidget } from './infoSummary';
 import { MapWidget } from './map';
 import { MediaListWidget } from './mediaList';
+import { recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 /**
  * The info summary as the renderer draws it: only the first card, in two columns, each press bound to its edges

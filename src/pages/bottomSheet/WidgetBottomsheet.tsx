@@ -11,9 +11,8 @@ import { traverseEdge, type Edge } from '../../core/edge';
 import { RecursiveRenderer } from '../renderer/RecursiveRenderer';
 import { getTabs } from '../widgetRenderer/rendererRules';
 import { selectWidgetBSState, setBSWidgetData, setBSWidgetIncomingEdge, type StaticSummary, type WidgetBSState } from './widgetBSSlice';
+import { recordOf as rec } from '../../foundation/utils/values';
 
-type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 /** Delay between the footer button's close and its edge, so the sheet is gone before the next screen acts. */
 export const FOOTER_EDGE_DELAY_MS = 200;

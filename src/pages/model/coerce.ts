@@ -1,5 +1,5 @@
 import { MalformedAnswerError, nestsDeeperThan } from '../../foundation/utils/nesting';
-import { parseNumber } from '../../foundation/utils/values';
+import { isRecord, parseNumber, recordOf } from '../../foundation/utils/values';
 
 // Readers of server values. A value of the wrong kind gives the fallback in its own place, so one
 // bad field never costs the rest of the page. The depth guard is the one the edge engine uses too.
@@ -7,13 +7,9 @@ export { MAX_ANSWER_DEPTH, MalformedAnswerError, nestsDeeperThan } from '../../f
 
 export type AnyRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
-export function recordOf(value: unknown): AnyRecord {
-  return isRecord(value) ? value : {};
-}
+export { recordOf };
 
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -13,9 +13,9 @@ import { LIBRARY_ROWS } from './libraryRows';
 import { useEdgeRunner } from './rendererContext';
 import { serverStyle } from './serverStyle';
 import type { RendererItem } from './widgetTypes';
+import { recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 const EMPTY_PROPS: AnyRecord = Object.freeze({}) as AnyRecord;
 
 export interface RecursiveRendererProps {

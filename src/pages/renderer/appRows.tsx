@@ -5,9 +5,8 @@ import { onPressHandler } from './eventMapping';
 import type { ItemRow } from './itemRow';
 import ProgressCard from './ProgressCard';
 import { APP_WIDGET_ROWS } from '../appWidgets/itemRows';
+import { recordOf as rec } from '../../foundation/utils/values';
 
-type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 const ProgressCardRow: ItemRow = (p) => {
   const { props, navigation, run } = p;

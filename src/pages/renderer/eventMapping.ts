@@ -3,12 +3,11 @@ import { traverseEdge, type Edge, type EdgeInput, type NavigationHandle } from '
 import { getSelectedUserDetail } from '../../foundation/utils';
 import { deepClone } from './deepClone';
 import type { EventMetaData } from '../../widgets/core';
+import { isRecord } from '../../foundation/utils/values';
 
 export { getSelectedUserDetail };
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** How edges are run: the shared engine, or (playground, tests) a runner of the caller's. */
 export type EdgeRunner = (edges: EdgeInput, parent: Edge, navigation?: NavigationHandle) => unknown;

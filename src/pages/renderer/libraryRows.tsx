@@ -8,9 +8,9 @@ import { useCopyOnce } from './copyOnce';
 import { serverStyle } from './serverStyle';
 import { LibraryWidget } from './libraryWidget';
 import type { ItemRow, ItemRowProps } from './itemRow';
+import { recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 const noop = () => undefined;
 
 function typeOf(p: ItemRowProps): string {

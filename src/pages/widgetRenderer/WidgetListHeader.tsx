@@ -8,9 +8,9 @@ import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import CustomSearchAndFilter from './CustomSearchAndFilter';
 import { useWidgetRendererScreenId } from './screenContext';
 import { selectWidgetRendererState, type WidgetRendererScreens } from './widgetRendererSlice';
+import { recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 export const DEFAULT_LIST_TITLE = 'FLEET';
 

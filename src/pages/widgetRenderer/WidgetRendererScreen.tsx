@@ -35,9 +35,9 @@ import {
   type WidgetRendererState,
   type WidgetRequestPayload,
 } from './widgetRendererSlice';
+import { recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 function textOf(value: unknown): string {
   try {

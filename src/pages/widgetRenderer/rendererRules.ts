@@ -1,7 +1,7 @@
 import { WidgetTypes, type RendererItem } from '../renderer/widgetTypes';
+import { recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** One tab of a renderer, list or bottom-sheet answer. */

@@ -7,9 +7,9 @@ import { isServiceUrl, WIDGET_SKELETON_URL } from '../../core/urls';
 import { strings } from '../../foundation/strings';
 import { LIST_PAGE_SIZE } from './rendererRules';
 import { WIDGET_TYPES, type WidgetRequestPayload } from './widgetRendererSlice';
+import { recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export interface WidgetRequest {

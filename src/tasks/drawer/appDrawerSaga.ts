@@ -6,10 +6,7 @@ import { fetchAppDrawer, fetchAppDrawerFailure, fetchAppDrawerSuccess } from '..
 import type { Edge } from '../../core/edge/types';
 import { successfulAnswer } from '../../core/models';
 import { formRequestTransformer, getStatefulTaskForm } from '../../forms';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../foundation/utils/values';
 
 function parsed(value: unknown): unknown {
   if (typeof value !== 'string') return value;

@@ -1,7 +1,7 @@
-import { parseJSON } from '../../foundation/utils/values';
+import { parseJSON, recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-export const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+export { rec };
 
 /** Kinds of filter categories and how their options are drawn. */
 export const FILTER_TYPE = Object.freeze({ SINGLE_SELECT: 'singleSelect', MULTI_SELECT: 'multiSelect', DATE_RANGE: 'datetime' } as const);

@@ -1,5 +1,6 @@
 import type { Edge } from '../../core/edge/types';
 import type { LoginResponse, UserAppDetail } from '../../foundation/auth/types';
+import { isRecord } from '../../foundation/utils/values';
 
 // The home screen's role cards: one card per role of the login answer, with the edges a tap runs.
 
@@ -36,10 +37,6 @@ const PROCESS_TABLE: ReadonlyArray<readonly [string, string]> = [
   ['DTH', 'QUORVI.DTH.INSTALL_AND_FAULT_REPAIR'],
 ];
 const DEFAULT_PROCESS = 'QUORVI.TELEMEDIA.OPERATION_AND_MAINTENANCE';
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { InteractionEngineImpl, getEdgeServices, traverseEdge, type EdgeList } from '../../core/edge';
 import { InfoSummaryWidget } from '../../pages';
 import type { PendingAlarm } from './useNotificationRingerAlarms';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The ringer's own edge engine: card presses run here, with no parent edge and no navigation. */
 const ringerEngine = new InteractionEngineImpl(getEdgeServices);

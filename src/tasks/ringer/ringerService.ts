@@ -3,12 +3,12 @@ import { putToAppGroup } from '../../foundation/storage';
 import { printLog } from '../../foundation/utils';
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
 import { PENDING_ALARM_URL } from '../../core/urls';
+import { isRecord } from '../../foundation/utils/values';
 
 /** App-group key of the pending notification payloads the iOS host keeps for the app. */
 export const PENDING_NOTIFICATION_PAYLOADS_KEY = 'QX_pending_notification_payloads';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The task service's pending alarms of the signed-in agent: the answer's `result`. */
 export async function getPendingAlarmData(): Promise<AnyRecord> {

@@ -14,6 +14,7 @@ import { resetSelectedData } from '../taskList';
 import { SearchableBottomSheet } from '../../forms';
 import { readRecentSearches, recentSearchKey, saveRecentSearch, type RecentSearch } from './recentSearches';
 import type { SearchOption } from './searchConfigFlow';
+import { recordOf as rec } from '../../foundation/utils/values';
 
 export const MIN_QUERY_LENGTH = 4;
 
@@ -30,7 +31,6 @@ interface SearchState {
 }
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 type Root = {
   configSlice: { data: AnyRecord; loading: boolean; arguments: AnyRecord; configRequest?: unknown };

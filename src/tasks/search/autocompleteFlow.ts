@@ -12,9 +12,8 @@ import {
   type AutocompleteRequest,
 } from '../taskListSlices';
 import { strings } from '../../foundation/strings';
+import { isRecord } from '../../foundation/utils/values';
 
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const AUTOCOMPLETE_DEBOUNCE_MS = 2000;
 const NO_ADDRESS = 'Failed to fetch autocomplete';

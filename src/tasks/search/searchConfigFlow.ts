@@ -14,9 +14,9 @@ import {
 } from '../taskListSlices';
 import { strings } from '../../foundation/strings';
 import { printLog } from '../../foundation/utils/printLog';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Storage keys of the one cached search configuration. */
 export const LIST_CONFIG_KEY = 'listConfig';

@@ -8,9 +8,9 @@ import type { Edge } from '../../core/edge/types';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { Colors } from '../../foundation/theme';
 import { mapButtonWidgetProps, mapDetailsWidgetProps } from './cardMappers';
+import { recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 export const TASK_CARD_WIDGET_KEY = 'QorTaskCardWidget';
 export const CARD_BODY_THROTTLE_MS = 1500;

@@ -1,7 +1,7 @@
+import { recordOf as rec } from '../../foundation/utils/values';
 // Re-shapes a server task card's detail blocks and row buttons for the library task card.
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 /** Row buttons lock for 2 s after a press; their press records become {id, actions, analyticsData}. */
 export function mapButtonWidgetProps(props?: unknown): AnyRecord {

@@ -17,9 +17,9 @@ import type { EventMetaData } from '../../widgets/core';
 import { BottomList } from './BottomList';
 import type { TaskActionItem } from './taskActions';
 import { UpdatesTable } from './UpdatesTable';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasFields = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 

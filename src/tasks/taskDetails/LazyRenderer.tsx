@@ -10,9 +10,9 @@ import { ErrorView } from '../../scaffold';
 import { RecursiveRenderer } from '../../pages';
 import { fetchLazyRenderer, type LazyRendererState } from '../taskDetailSlices';
 import { traverseAndFindKey } from './taskDetailTabs';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function getLazyRendererStyles() {
   return StyleSheet.create({

@@ -10,9 +10,9 @@ import type { Edge } from '../../core/edge';
 import { CustomModal, actionListOf, type TaskActionsRecord } from './CustomModal';
 import { firstActionEdge } from './taskActions';
 import { getTaskActions, taskActionsRequestAdapter, taskActionsResAdapter } from './taskDetailFlows';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function getTaskDetailFooterStyles() {
   return StyleSheet.create({

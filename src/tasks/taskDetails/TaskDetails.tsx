@@ -20,9 +20,9 @@ import { Page } from './Page';
 import { TaskDetailFooter } from './TaskDetailFooter';
 import { TaskLoadingComponent } from './TaskLoadingComponent';
 import { detailPageOf, shownTabIndex, taskDetailTabs } from './taskDetailTabs';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const TASK_DETAILS_SCREEN_NAME = 'Task Details';
 

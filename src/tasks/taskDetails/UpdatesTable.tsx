@@ -1,12 +1,12 @@
 import { lazy, Suspense, useCallback } from 'react';
 import type { TableColumnDescriptor, TableRow } from '../../design-system';
 import type { CellPressInfo } from '../../widgets/data/table';
+import { isRecord } from '../../foundation/utils/values';
 
 // The table family loads with the sheet that shows it, not with the task details screen.
 const TableWidget = lazy(() => import('../../widgets/data/table').then((family) => ({ default: family.TableWidget })));
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every null in a server value, at any depth, as the empty text. */
 export function withoutNulls(value: unknown): unknown {

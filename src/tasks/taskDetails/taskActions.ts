@@ -1,5 +1,5 @@
+import { isRecord } from '../../foundation/utils/values';
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One task action: its label and the edges it runs. */
 export interface TaskActionItem {

@@ -22,11 +22,11 @@ import {
   fetchTaskDetailSuccess,
 } from '../taskDetailSlices';
 import { successfulAnswer, taskDetailAdapter } from '../../core/models';
+import { isRecord, recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const rec = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+export { isRecord };
 
 /** What the task services are sent: always a POST. */
 export interface TaskServiceRequest {

@@ -1,8 +1,8 @@
 import { LazyAPIDataSourceArray } from '../../foundation/constants';
 import { WidgetTypes } from '../../pages';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One tab of the details page. */
 export interface TaskDetailTab {

@@ -25,9 +25,9 @@ import {
   UnsupportedMethodError,
   type FiltersRequest,
 } from './ctlServices';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function signedInMsisdn(state: unknown): string {
   const auth = isRecord(state) && isRecord(state.authSlice) ? state.authSlice : {};

@@ -2,9 +2,9 @@ import { getDefaultHeaders, isServiceHost, mainHttpClient } from '../../core/htt
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import { printLog } from '../../foundation/utils/printLog';
 import type { TaskListRequest } from './index';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface ServiceRequest {
   body: AnyRecord;
@@ -151,7 +151,6 @@ export async function getFabDataService(request: ServiceRequest): Promise<unknow
     throw error;
   }
 }
-
 
 /** What a page load asks for apart from its offset: the same text for every page of one list query. */
 export function pageQueryKey(request: TaskListRequest | null | undefined): string {

@@ -16,9 +16,9 @@ import { fetchPitchVideos, markVideoPlayedAnalytics, type PitchVideosState } fro
 import type { PitchProduct, PitchVideoPage } from './pitchVideosAdapter';
 import { VIDEO_LIST_VIEW_TYPE } from './pitchVideoFlows';
 import { ShareButton } from './ShareButton';
+import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const VIDEO_LIST_SCREEN_NAME = 'Product Pitches';
 

@@ -15,10 +15,9 @@ import {
   markVideoPlayedAnalyticsSuccess,
 } from '../taskDetailSlices';
 import { pitchVideosAdapter } from './pitchVideosAdapter';
+import { isRecord, recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const rec = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export interface VideoRequest {
   url: string;

@@ -1,9 +1,7 @@
+import { recordOf as rec } from '../../foundation/utils/values';
 // The product pitch page as the screen reads it: every field of the server's answer read with a fallback, so
 // missing or wrong-kind values become empty texts and lists instead of failing the load.
 
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const rec = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

@@ -1,9 +1,10 @@
+import { recordOf as rec } from '../../foundation/utils/values';
 // Small readers of server values the card families share: a record, a text, a list, whether a text or record is set.
 
 type AnyRecord = Record<string, unknown>;
 
 /** The value when it is a record (not a list), else a fresh empty record. */
-export const rec = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
+export { rec };
 
 /** A text as it is, a finite number written out, anything else the empty text. */
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');

@@ -5,12 +5,11 @@ import type { Edge } from '../../../core/edge';
 import { NavigationService } from '../../../foundation/navigation';
 import { VIEW_TYPE } from '../../status/vocabulary';
 import { metaAbove, onCellSelected, transformGridData, type AgentDataV2, type AgentStatusRow, type MetaRow, type ViewTypeState } from './activityLogs';
+import { isRecord } from '../../../foundation/utils/values';
 
 // The views of a reportee's activity logs: the title line with its layout toggle, the server-described logs as a
 // list or a table (with their meta rows), and the first-version hourly rows.
 
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const hasKey = (value: unknown): boolean => isRecord(value) && typeof value.dataKey === 'string' && value.dataKey !== '';
 

@@ -2,12 +2,12 @@ import cloneDeep from 'lodash/cloneDeep';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import type { NavigationLike } from '../../../foundation/navigation';
 import { ACTIVITY_GENERATED, ADHERENCE, VIEW_TYPE } from '../../status/vocabulary';
+import { isRecord } from '../../../foundation/utils/values';
 
 // A reportee's activity logs: the first-version hourly rows and the server-described second-version logs
 // (headers, rows of cells, meta rows, and the edges a linked cell follows).
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface AgentStatusRow {
   time: string;

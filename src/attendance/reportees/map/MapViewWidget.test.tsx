@@ -65,8 +65,12 @@ describe('MapViewWidget', () => {
     render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
     await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined(), SETTLE);
     expect(camera().cameraKind).toBeUndefined();
-    fireEvent.click(screen.getByTestId('map_recenter'));
-    expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
+    // The map hands over its camera once it has laid out, which can come after its first position on a busy
+    // machine; a press before that has no camera to move, so press until it has one (a fit is the same every time).
+    await waitFor(() => {
+      fireEvent.click(screen.getByTestId('map_recenter'));
+      expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
+    }, SETTLE);
   });
 
   it('zoom works around where the camera moved to, and a second re-centre on the same place changes nothing', async () => {

@@ -23,6 +23,7 @@ import {
   type LatLng,
   type Region,
 } from './geoJson';
+import { isRecord } from '../../../foundation/utils/values';
 
 // The GeoJSON map: the features of a document drawn with their own styles, a camera that follows the document,
 // and a column of controls (the caller's own, re-centre, zoom). The reportee map places it on the tracking screen.
@@ -58,7 +59,6 @@ const styles = StyleSheet.create({
 
 type MapRef = RefObject<MapHandle | null>;
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function PolygonView({ polygonProps }: { polygonProps: { coordinates: LatLng[]; fillColor?: string; strokeColor?: string; strokeWidth?: number } }) {
   return <GeoPolygon {...polygonProps} />;

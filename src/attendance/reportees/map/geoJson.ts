@@ -1,3 +1,4 @@
+import { isRecord } from '../../../foundation/utils/values';
 // A day's GeoJSON document: the style keys of its features, its bounding box, its focus, and the camera moves
 // made of them. The camera functions act on the map's handle (fit, centre, region).
 
@@ -62,7 +63,6 @@ export interface GeoDocument {
 }
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
 /** A number or a text that reads wholly as one; NaN otherwise. */

@@ -5,12 +5,12 @@ import { NavigationService } from '../../../foundation/navigation/NavigationServ
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
+import { isRecord } from '../../../foundation/utils/values';
 
 // A lazy section on the form screen: a title that fires the section's edges (or fires them on first show when
 // the section renders itself), then, once a reply has filled its layout, its grid and linear tables.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
 
 export const EDT_ICONS: Readonly<Record<string, string>> = Object.freeze({

@@ -10,12 +10,12 @@ import { BottomSheetModal } from '../../../scaffold';
 import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { MapSearchScreen } from './MapSearchScreen';
 import { fetchAddressFromCoordinates, getAddressDetails } from './placesService';
+import { isRecord } from '../../../foundation/utils/values';
 
 // The map address field: a read-only field that opens a sheet with a map and a draggable marker, a place search,
 // and Submit, which reports the marker's coordinates and the address as one text.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const DEFAULT_MAP_POINT: LatLng = Object.freeze({ latitude: 23.7561349, longitude: 77.5849874 });
 export const MAP_SPAN = 0.005;

@@ -1,6 +1,7 @@
 import { PLACES_API_BASE } from '../../../settings';
 import { getHostModules } from '../../../host';
 import { printLog } from '../../../foundation/utils/printLog';
+import { isRecord } from '../../../foundation/utils/values';
 
 // The place search of the map field: plain requests to the places web service, outside the app's HTTP client
 // (no app headers, no body cipher), with the key the host hands out for each request. The key is never written
@@ -25,7 +26,6 @@ export interface ReverseAddress {
 }
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The failure's message with the key taken out. */
 function messageOf(error: unknown, key?: string): string {

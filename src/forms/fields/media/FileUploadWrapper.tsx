@@ -37,12 +37,12 @@ import {
   valueReport,
   type FileEntry,
 } from './uploadModel';
+import { isRecord } from '../../../foundation/utils/values';
 
 // The upload field's working layer: holds the file list, talks to the host's camera, picker, signature uploader
 // and file intent, applies the host's upload events and reports the field's value after every change.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTrue = (value: unknown) => value === true || value === 'true';
 const errorText = (error: unknown) => (error instanceof Error ? error.message : safeText(error));
 

@@ -4,12 +4,12 @@ import { getformattedDate } from '../../../foundation/utils/dates';
 import { logError } from '../../../foundation/utils/printLog';
 import { MEDIA_TYPE, captureImage, getLocation, pickMedia, selectFiles, type PickerType } from '../../../core/device';
 import { getHostModules, type HostFileResult } from '../../../host';
+import { isRecord } from '../../../foundation/utils/values';
 
 // Media operations of the upload field: the form fields that go along with an upload, camera capture, document
 // and gallery selection, and a time and location watermark that the host draws onto a picked image.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const nonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The form values an upload carries: the parent fields that have a value, then the incoming edge's view type. */

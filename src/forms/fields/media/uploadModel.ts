@@ -1,12 +1,12 @@
 import { DOWNLOAD_SERVICE_URL } from '../../../core/urls';
 import { convertBytesToMB, type PickerType } from '../../../core/device';
 import { buildMediaUploadFormData } from './mediaCapture';
+import { isRecord } from '../../../foundation/utils/values';
 
 // The upload field's bookkeeping as plain functions: its limits and modes, the upload request handed to the
 // host, the file list under host results, status events and deletes, the value it reports and its rows.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const isTrue = (value: unknown) => value === true || value === 'true';
 

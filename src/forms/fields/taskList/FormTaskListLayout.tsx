@@ -9,11 +9,11 @@ import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../../tasks';
 import { getWidget, getWidgetLoadVersion, requestWidget, subscribeWidgetLoads } from '../../../widgets/core';
 import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { getTaskList } from './taskListService';
+import { isRecord } from '../../../foundation/utils/values';
 
 // A form's "list" section: the task cards of its view type, fetched from the task service when it is drawn.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const TASK_CARD_WIDGET_KEY = 'QorTaskCardWidget';
 export const CARD_PRESS_THROTTLE_MS = 1500;

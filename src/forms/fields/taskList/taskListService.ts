@@ -3,12 +3,12 @@ import { successfulAnswer } from '../../../core/models';
 import { PLACE_CALL, REPORTEES_URL, URL_TASK } from '../../../core/urls';
 import { printLog } from '../../../foundation/utils/printLog';
 import type { Edge } from '../../../core/edge';
+import { isRecord } from '../../../foundation/utils/values';
 
 // The task list of a form's "list" section: the request to the task service, and the task cards built from the
 // reply's own item definitions.
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value));
 

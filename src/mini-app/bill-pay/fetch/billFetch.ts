@@ -8,9 +8,9 @@ import { fetchBillDetails, fetchPurposeResponse } from '../services/NetworkBridg
 import { paymentPageVerdict } from '../payment/paymentVerdict';
 import { billFetchedAnew } from '../payment/paymentHold';
 import { decideFetch, parseBillTypes } from './fetchDecision';
+import { recordOf as recOf } from '../../../foundation/utils/values';
 
 type Rec = Record<string, unknown>;
-const recOf = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {});
 const isOne = (value: unknown) => value === 1 || value === '1';
 
 export type LoaderSwitch = (show: boolean) => void;

@@ -1,9 +1,8 @@
 import { Constants, DEFAULT_BILL_TYPES } from '../constants/Constants';
 import { asNumber, asText, type BillerField } from '../form/billerFormModel';
+import { isRecord as isRec, recordOf as recOf } from '../../../foundation/utils/values';
 
 type Rec = Record<string, unknown>;
-const isRec = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
-const recOf = (value: unknown): Rec => (isRec(value) ? value : {});
 const isOne = (value: unknown) => value === 1 || value === '1';
 
 export type BillTypes = Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { Constants } from '../constants/Constants';
 import { billPayLog } from '../kit/billPayLog';
+import { isRecord as isRec } from '../../../foundation/utils/values';
 
 /** One entry of a served dropdown. */
 export interface DropdownEntry {
@@ -40,7 +41,6 @@ export type FieldValidations = Partial<Record<'minLength' | 'maxLength' | 'fixed
 export type BillerFormPayload = Record<string, unknown>;
 
 type Rec = Record<string, unknown>;
-const isRec = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A server value as text: numbers and texts as they read, anything else empty. */
 export function asText(value: unknown): string {

@@ -23,9 +23,9 @@ import { qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
 import { billFetchedAnew } from '../payment/paymentHold';
 import { asksForOtp, fetchPath, fetchPayload, formPath, homeSubCategory, nextStep, validateDetailsBody, validationIdentity } from './payBillHomeModel';
+import { recordOf as recOf } from '../../../foundation/utils/values';
 
 type Rec = Record<string, unknown>;
-const recOf = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {});
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface PayBillHomeProps {

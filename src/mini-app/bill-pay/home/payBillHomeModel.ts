@@ -1,7 +1,7 @@
 import { Constants } from '../constants/Constants';
+import { isRecord as isRec } from '../../../foundation/utils/values';
 
 type Rec = Record<string, unknown>;
-const isRec = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** The category a home screen is for: insurance launches always load the subscription form. */

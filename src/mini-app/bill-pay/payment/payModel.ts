@@ -1,12 +1,13 @@
 import { Constants } from '../constants/Constants';
 import { asText, type BillerField } from '../form/billerFormModel';
 import type { ConvenienceFee } from '../services/outcome';
+import { isRecord as isRec, recordOf as recOf } from '../../../foundation/utils/values';
 
 // The pure rules of the pay sequence that the fetch-bill, amount and bill-details screens share.
 
 type Rec = Record<string, unknown>;
-export const isRec = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
-export const recOf = (value: unknown): Rec => (isRec(value) ? value : {});
+export { isRec };
+export { recOf };
 
 /** The number at the start of a text ("100.50 Rs" gives 100.5); numbers as they are; NaN for anything else. */
 export function leadingNumber(value: unknown): number {

@@ -16,6 +16,7 @@ import type {
   CaPinCodeRecord,
   CaUserDetailRecord,
 } from './caTypes';
+import { isRecord } from '../../../foundation/utils/values';
 
 // One selector per key a screen reads. A key is replaced whole by whatever its action carried (server answers
 // and store snapshots included), so the selectors of records hand out a record only when the key holds one and
@@ -24,7 +25,6 @@ import type {
 
 type State = CaRootState;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = <T extends CaOpenRecord>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 const NO_ITEMS: readonly never[] = Object.freeze([]);
 

@@ -1,7 +1,8 @@
+import { isRecord } from '../../../foundation/utils/values';
 /** Readings of answer and store values whose shape the server or the host decides. */
 
 /** A plain record (not a list, not null). */
-export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** A value that was given: not absent, not null, not an empty text. */
 export const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

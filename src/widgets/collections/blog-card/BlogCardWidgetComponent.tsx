@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Card, Typography, cleanServerStyle, getTestId, tokens, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { reportEvent, type AnyProps, type WidgetComponent } from '../../core';
+import { isRecord } from '../../../foundation/utils/values';
 
 type Sized = { desktop?: unknown; mobile?: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const size = (config: unknown, large: boolean): number | undefined => {
   const picked = isRecord(config) ? (config as Sized)[large ? 'desktop' : 'mobile'] : undefined;

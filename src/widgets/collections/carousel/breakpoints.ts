@@ -1,8 +1,8 @@
 import { carouselConfig, type CarouselBreakpoint, type CarouselBreakpoints } from '../../../design-system';
+import { isRecord } from '../../../foundation/utils/values';
 
 const SIZES = ['xs', 'sm', 'md', 'lg', 'xl'] as const;
 const DEFAULT_XS: CarouselBreakpoint = { slidesToScroll: 1, slidesPerPage: 1, seekGap: 0, itemSpacing: 0 };
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The base carousel's own paging at one size, for an entry that sets spacing but leaves the paging open. */
 function ownPaging(size: (typeof SIZES)[number]): Pick<CarouselBreakpoint, 'slidesPerPage' | 'slidesToScroll'> {

@@ -9,8 +9,8 @@ import { list, rec, text } from '../../core/serverReaders';
 import { AdViewContainerWrapper, AdViewWrapper } from './adViewWrappers';
 import { InventoryListItem } from './InventoryListItem';
 import { generateBreakpoints, getDefaultAspectRatio, getGrowthInventoryWidgetStyles } from './styles';
+import { isRecord } from '../../../foundation/utils/values';
 
-const isRecord = (value: unknown): value is AnyProps => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const ratioOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined);
 

@@ -1,7 +1,6 @@
+import { recordOf as rec } from '../../../foundation/utils/values';
 // The held sections of the section-list layer: appends taken once per content, single items inserted at a position.
 
-type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {});
 
 export const textOf = (value: unknown): string => {
   try {

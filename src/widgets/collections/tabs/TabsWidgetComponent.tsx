@@ -5,6 +5,7 @@ import { spreadable } from '../../core/spreadable';
 import type { WidgetComponent } from '../../core/types';
 import { slotWidth } from './tabLayout';
 import type { TabsWidgetEntry, TabsWidgetHandle, TabsWidgetProps } from './types';
+import { isRecord } from '../../../foundation/utils/values';
 
 const SELECT_DELAY_MS = 100;
 const SCROLL_RETRY_MS = 100;
@@ -25,8 +26,6 @@ const styles = StyleSheet.create({
   unselected: { borderColor: LILAC_400 },
   divider: { marginTop: -2, zIndex: -1 },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A style from server data: a style record or a list of them; anything else counts as none. */
 // A tab style from the server: only style values of a style's kinds reach the view.

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../foundation/utils/values';
 /** One label and value line of a master-detail card. */
 export interface DetailLine {
   label: string;
@@ -11,9 +12,6 @@ export interface DetailEntry {
   onPress?: unknown;
 }
 
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { AnyProps, WidgetComponent } from '../types';
+import { isRecord } from '../../../foundation/utils/values';
 
 /** What a switched-on layer component receives. */
 export interface LayerComponentProps {
@@ -79,9 +80,7 @@ export function makeLayer(spec: LayerSpec) {
 }
 
 /** True when a value is a record (not null, not a list). */
-export function isRecord(value: unknown): value is AnyProps {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A layer data value as a record: anything else counts as an empty one. */
 export function asRecord(value: unknown): AnyProps {

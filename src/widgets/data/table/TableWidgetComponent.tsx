@@ -42,6 +42,7 @@ import {
   type TableBadge,
   type TableColumn,
 } from './tableModel';
+import { recordOf as rec } from '../../../foundation/utils/values';
 
 const { spacing } = tokens;
 
@@ -64,7 +65,6 @@ const styles = StyleSheet.create({
 });
 
 type AnyRecord = Record<string, unknown>;
-const rec = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
 const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const isFn = (value: unknown): value is (...args: never[]) => unknown => typeof value === 'function';

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { safeText } from '../../../design-system';
 import { deepCopy, type FilterData } from '../../core-widgets/filters';
 import type { TableData } from '../../core-widgets/scroll-link-list/tableData';
+import { isRecord } from '../../../foundation/utils/values';
 
 // The table's pure rules: paging, text search, dropdown and date filters in hand, badges, quick filters, the
 // grid's display rows and merged rows. Every function here returns new lists; the caller's rows are never written.
@@ -43,7 +44,6 @@ export const NUMBER_NEGATIVE_ONE = -1;
 export const DEFAULT_PAGE_SIZE = 10;
 export const DEFAULT_DEBOUNCE_MS = 500;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asList = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** A number from a number or a numeric text; NaN for anything else. */

@@ -21,7 +21,7 @@ export const ReplyConsoleWidgetComponent: WidgetComponent<AnyProps> = (props: An
   const base = safeText(testID) || 'ReplyConsoleWidget';
   const [subjectShown, setSubjectShown] = useState(false);
   const widgetId = typeof id === 'string' ? id : undefined;
-  const attachments = (Array.isArray(props.attachmentsData) ? props.attachmentsData : []).filter(isRecord);
+  const attachments = (Array.isArray(props.attachmentsData) ? props.attachmentsData : []).filter((entry) => isRecord<AnyProps>(entry));
 
   const report = (metaData: unknown, ...payload: [] | [unknown]) => reportEvent(onUserAction, widgetId, metaData, 'set', ...payload);
 

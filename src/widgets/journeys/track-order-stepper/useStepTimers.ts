@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { getHostModules, type AppStateStatus } from '../../../host';
 import type { EventMetaData, OnUserAction } from '../../core';
+import { isRecord } from '../../../foundation/utils/values';
 
 /** Remaining seconds by top-level step position. */
 export type StepTimerMap = Readonly<Record<number, number>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** A step counts down when its `timerInSeconds` is a number above 0. */
 function startOf(step: unknown): number | null {

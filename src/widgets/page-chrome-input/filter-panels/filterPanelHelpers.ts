@@ -1,11 +1,10 @@
 import type { FilterPanelCategory, FilterPanelData, FilterPanelValue } from './filterPanelTypes';
+import { isRecord } from '../../../foundation/utils/values';
 
 // The helpers hand back new records and leave what they are given as it was: the host may still draw it.
 
 const valuesOf = (category: FilterPanelCategory | null | undefined): FilterPanelValue[] =>
   category && Array.isArray(category.filterItemValue) ? category.filterItemValue : [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The filter data with no value picked; the categories' own marks are kept. */
 export function clearFilter(filterData: FilterPanelData | null | undefined): FilterPanelData | undefined {

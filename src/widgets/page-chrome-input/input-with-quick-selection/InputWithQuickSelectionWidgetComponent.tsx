@@ -4,6 +4,7 @@ import { cleanServerStyle, getTestId, Input, safeText } from '../../../design-sy
 import { composeMetaData, type OnUserAction, type WidgetComponent } from '../../core';
 import { getInputWithQuickSelectionWidgetStyles } from './getInputWithQuickSelectionWidgetStyles';
 import { SingleLineItem, type SuggestionChip } from './SingleLineItem';
+import { isRecord } from '../../../foundation/utils/values';
 
 export interface InputWithQuickSelectionWidgetProps {
   testID?: string;
@@ -22,7 +23,6 @@ export interface InputWithQuickSelectionWidgetProps {
   [extra: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const valueOf = (chip: SuggestionChip | undefined) => (typeof chip?.value === 'string' ? chip.value : '');
 const styles = getInputWithQuickSelectionWidgetStyles();
 

@@ -6,8 +6,8 @@ import { scalarFields } from '../serverFields';
 import { getQuickFilterWidgetStyles } from './getQuickFilterWidgetStyles';
 import { initiallySingleSelectFromList, updateListItemAndScrollItem } from './quickFilterRules';
 import type { QuickFilterEntry, QuickFilterWidgetProps, ScrollableToIndex } from './quickFilterTypes';
+import { isRecord } from '../../../foundation/utils/values';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const entriesOf = (list: unknown): QuickFilterEntry[] => (Array.isArray(list) ? list.map((e) => (isRecord(e) ? e : {})) : []);
 
 /** Reports a chip's impression once; drawn by the visibility watcher and, when asked, at the chip's first drawing. */

@@ -7,11 +7,10 @@ import { getQuickSelectionWidgetStyles } from './getQuickSelectionWidgetStyles';
 import { MultiLineItem, SingleLineItem } from './QuickSelectionItems';
 import type { QuickSelectionEntry, QuickSelectionWidgetProps } from './quickSelectionTypes';
 import { updateListItem } from './updateListItem';
+import { isRecord } from '../../../foundation/utils/values';
 
 /** How long after a change of the list the widget takes the list's own selection over the user's. */
 export const RESYNC_MS = 50;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function listText(list: unknown): string {
   try {

@@ -1,4 +1,5 @@
 import { BLUE_GREY_100, BLUE_GREY_200, LILAC_400, WHITE } from '../../../design-system';
+import { isRecord } from '../../../foundation/utils/values';
 
 // Date functions over the carousel's records. Date values are epoch milliseconds, as a number or decimal text.
 
@@ -41,8 +42,6 @@ export function checkMinAndMaxDate(value: unknown, minimum: unknown, maximum: un
   const at = plainNumber(value);
   return plainNumber(minimum) <= at && at <= plainNumber(maximum);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A new list whose entries are copies with `isSelected` true only at `selectedIndex` (compared exactly: an index

@@ -4,6 +4,7 @@ import { checkIsPlatform, cleanServerStyle, getTestId, safeText, IconButton, Inp
 import { reportEvent, tween, type OnUserAction, type WidgetComponent } from '../../core';
 import { QuickFilterWidget, type QuickFilterEntry } from '../quick-filter';
 import { getSearchAndFilterWidgetStyles } from './getSearchAndFilterWidgetStyles';
+import { isRecord } from '../../../foundation/utils/values';
 
 /** What a text field's submit hands on: the submitted text. */
 export interface SearchSubmitEvent {
@@ -45,8 +46,6 @@ export interface SearchAndFilterWidgetProps {
 }
 
 export type SearchIconState = 'filter' | 'search' | 'cancel';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The icon button's look in each state. */
 export function iconStateOf(state: SearchIconState, iconButtonProps: SearchAndFilterIconButtonProps | undefined) {

@@ -4,6 +4,7 @@ import { getTestId, IconButton, safeText } from '../../../design-system';
 import { reportUnchanged, type OnUserAction, type WidgetComponent } from '../../core';
 import { getSearchHeaderStyles } from './getSearchHeaderStyles';
 import { SearchComponent } from './SearchComponent';
+import { isRecord } from '../../../foundation/utils/values';
 
 export interface SearchHeaderWidgetProps {
   backgroundColor?: string;
@@ -38,8 +39,6 @@ export interface SearchHeaderWidgetProps {
 export function searchPayload(text: string, minCharacters: number, isSubmitted: boolean) {
   return { text, minCharacters, isSubmitted, formattedValue: Array.from(text).join(' ') };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A back button and a search input that reports every change, every submit and the clear button. */
 export const SearchHeaderWidgetComponent: WidgetComponent<SearchHeaderWidgetProps> = (props: SearchHeaderWidgetProps) => {

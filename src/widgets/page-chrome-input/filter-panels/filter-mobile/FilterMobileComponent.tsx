@@ -9,8 +9,7 @@ import { getSingleFilterCount, getTotalFilterCount } from '../filterPanelHelpers
 import type { FilterPanelCategory, FilterPanelValue } from '../filterPanelTypes';
 import { getFilterSectionMobileStyles } from './getFilterSectionMobileStyles';
 import type { FilterMobileProps } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../../foundation/utils/values';
 
 /** Keeps its content clear of the screen's unsafe edges; outside a safe-area provider there are none to keep clear of. */
 function SafeFrame({ style, children, testID }: { style: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
