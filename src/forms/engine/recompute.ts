@@ -3,9 +3,9 @@ import { dispatchToStore } from '../../core/store/storeAccess';
 import { setViewMap } from '../dynamicFormSlice';
 import { currentForm, procressAutoFillData, type FormHandle } from './autoFill';
 import { BUTTON_CONSTANTS, COMPONENT_TYPES, NodeProperty } from './constants';
-import { getFormattingResultVisibility, lastVisibility } from './formattingRules';
+import { getFormattingResultVisibility, IMMUTABLE_VALUE_PREFIX, lastVisibility, normaliseName } from './formattingRules';
 import { dependencyMapParser, setEntry } from './dependants';
-import type { FormEntity, FormNode, NodeMap } from './types';
+import type { FormattingRuleResult, FormEntity, FormNode, NodeMap } from './types';
 import { deepCopy, hasNode, isRecord } from './values';
 
 export { dependencyMapParser };
@@ -34,10 +34,93 @@ function replaceNode(nodes: NodeMap, key: string): FormNode {
 
 const isPresentValue = (value: unknown) => value !== undefined && value !== null;
 
+// ---- rule results that still hold ----
+//
+// A rule's result depends on the rule, the common and edge data records and the form values its operands name,
+// nothing else. A result worked out here remembers those inputs; when a later change reaches the node again and
+// the node still shows that very result, its rules are the same stored (frozen, so unchanged) record and every
+// value it reads is the same, the result is kept instead of worked out again. A change thus evaluates only the rules
+// whose inputs changed, and ends exactly as evaluating every rule it reaches would.
+
+/** What a result was worked out from. */
+interface Inputs {
+  rules: object;
+  common: unknown;
+  edgeData: unknown;
+  keys: readonly string[];
+  /** The value under each key then; absent keys hold ABSENT. */
+  seen: readonly unknown[];
+}
+
+const ABSENT = Symbol('absent');
+const inputsOfResult = new WeakMap<object, Inputs>();
+const keysOfRules = new WeakMap<object, readonly string[] | null>();
+
 /**
- * The new visibility of every node reached from `key` through dependants, at any depth. Each node is evaluated
+ * Every form-value key a rule entry may read: each operand name as written, normalised, and normalised with the
+ * read-only twin's prefix. Null when some part of the entry is not frozen: a record that may still change in place
+ * is never trusted to give the same result again.
+ */
+function keysRead(rules: object): readonly string[] | null {
+  const known = keysOfRules.get(rules);
+  if (known !== undefined) return known;
+  const keys = new Set<string>();
+  let frozen = true;
+  const walk = (part: unknown) => {
+    if (typeof part !== 'object' || part === null || !frozen) return;
+    if (!Object.isFrozen(part)) {
+      frozen = false;
+      return;
+    }
+    if (Array.isArray(part)) {
+      for (const entry of part) walk(entry);
+      return;
+    }
+    for (const [name, entry] of Object.entries(part)) {
+      if (name === 'lhs' && typeof entry === 'string') {
+        const key = normaliseName(entry);
+        keys.add(entry).add(key).add(IMMUTABLE_VALUE_PREFIX + key);
+      }
+      walk(entry);
+    }
+  };
+  walk(rules);
+  const result = frozen ? [...keys] : null;
+  keysOfRules.set(rules, result);
+  return result;
+}
+
+const valueAt = (values: Values, key: string): unknown => (Object.hasOwn(values, key) ? values[key] : ABSENT);
+/** Texts, numbers, flags and absence compare by value; a list or record may have changed in place and never matches. */
+const isPlain = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'function');
+
+function stillHolds(previous: unknown, rules: object, values: Values, common: unknown, edgeData: unknown): previous is FormattingRuleResult {
+  if (typeof previous !== 'object' || previous === null) return false;
+  const inputs = inputsOfResult.get(previous);
+  if (inputs === undefined || inputs.rules !== rules || inputs.common !== common || inputs.edgeData !== edgeData) return false;
+  for (let i = 0; i < inputs.keys.length; i++) if (!Object.is(valueAt(values, inputs.keys[i]!), inputs.seen[i])) return false;
+  return true;
+}
+
+/** The result of `rules` on the values: `previous` when it still holds, else worked out (and its inputs kept). */
+function ruleOutcome(rules: unknown, previous: unknown, values: Values, common: unknown, edgeData: unknown): FormattingRuleResult {
+  const shared = typeof rules === 'object' && rules !== null;
+  if (shared && stillHolds(previous, rules, values, common, edgeData)) return previous;
+  const outcome = getFormattingResultVisibility(rules, values, common, edgeData);
+  const keys = shared ? keysRead(rules) : null;
+  if (keys !== null) {
+    const seen = keys.map((key) => valueAt(values, key));
+    if (seen.every(isPlain)) inputsOfResult.set(outcome, { rules: rules as object, common, edgeData, keys, seen });
+  }
+  return outcome;
+}
+
+/**
+ * The new visibility of every node reached from `key` through dependants, at any depth. Each node is decided
  * at most once per call (every evaluation reads only the given values, so a second one would give the same
- * result), which also ends cycles. Evaluated nodes are replaced in `nodes` by updated copies.
+ * result), which also ends cycles; a node whose shown result still holds for these values keeps it without its
+ * rules being evaluated (see `ruleOutcome`). Nodes whose result or visibility changes are replaced in `nodes` by
+ * updated copies.
  */
 export function computeFormattingRules(
   nodes: NodeMap,
@@ -59,7 +142,7 @@ export function computeFormattingRules(
       footer.props!.holderInteractionValues = holders.map((holder) => {
         if (!isRecord(holder)) return holder;
         const rules = holder.formattingRules;
-        const outcome = hasRules(rules) ? getFormattingResultVisibility(rules, values, common, edgeData) : [{ property: NodeProperty.VISIBILITY, value: true }];
+        const outcome = hasRules(rules) ? ruleOutcome(rules, holder.formattingRuleResult, values, common, edgeData) : [{ property: NodeProperty.VISIBILITY, value: true }];
         return { ...holder, formattingRuleResult: outcome, visible: outcome[0]?.value === true };
       });
       return;
@@ -68,14 +151,18 @@ export function computeFormattingRules(
     if (!isRecord(node)) return;
     const rules = isRecord(node.props) ? node.props.formattingRules : undefined;
     if (!hasRules(rules)) return;
-    const outcome = getFormattingResultVisibility(rules, values, common, edgeData);
+    const previous = node.props!.formattingRuleResult;
+    const outcome = ruleOutcome(rules, previous, values, common, edgeData);
     const visible = outcome[0]?.value === true;
     result.set(dependant, visible);
-    const copy = replaceNode(nodes, dependant);
-    copy.props!.formattingRuleResult = outcome;
-    copy.props!.visible = visible;
-    if (copy.type === COMPONENT_TYPES.CARD && !visible && cardReset && !Object.hasOwn(cardReset, dependant)) {
-      const children = Array.isArray(copy.props!.values) ? (copy.props!.values as unknown[]) : [];
+    let decided = node;
+    if (outcome !== previous || node.props!.visible !== visible) {
+      decided = replaceNode(nodes, dependant);
+      decided.props!.formattingRuleResult = outcome;
+      decided.props!.visible = visible;
+    }
+    if (decided.type === COMPONENT_TYPES.CARD && !visible && cardReset && !Object.hasOwn(cardReset, dependant)) {
+      const children = Array.isArray(decided.props!.values) ? (decided.props!.values as unknown[]) : [];
       const title = `${dependant}1`;
       for (const child of children) {
         if (typeof child !== 'string' || child === title) continue;
@@ -166,6 +253,9 @@ export function updateUi(resetList: readonly string[], entity: FormEntity, value
 
 type Step = { reset: string } | { set: string; value: string };
 
+/** The edge data of a screen opened without any: one record, so results worked out against it can be kept. */
+const NO_EDGE_DATA: Readonly<Values> = Object.freeze({});
+
 const reportedFaults = new Set<string>();
 
 function reportOnce(error: unknown): void {
@@ -190,7 +280,7 @@ export async function computeDynamicForm(key: string, values: Values, form: Form
     const entity = current.form;
     const nodes: NodeMap = Object.assign({}, entity.nodes);
     const incoming = current.state.incomingEdge;
-    const edgeData = isRecord(incoming) && isRecord(incoming.data) ? incoming.data : {};
+    const edgeData = isRecord(incoming) && isRecord(incoming.data) ? incoming.data : NO_EDGE_DATA;
     const cardReset: Record<string, boolean> = {};
     const visibility = computeFormattingRules(nodes, key, values, edgeData, cardReset, entity.commonData);
     const resetMap = skip ? new Set<string>() : getResetMap(nodes, key);
