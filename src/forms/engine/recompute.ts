@@ -42,19 +42,19 @@ const isPresentValue = (value: unknown) => value !== undefined && value !== null
 // value it reads is the same, the result is kept instead of worked out again. A change thus evaluates only the rules
 // whose inputs changed, and ends exactly as evaluating every rule it reaches would.
 
-/** What a result was worked out from. */
-interface Inputs {
-  rules: object;
+/** What a rule record was last worked out from, and the result it gave (kept with the rule record). */
+interface LastResult {
+  /** Every form-value key the rule may read; null for a record that is not frozen, whose results are never kept. */
+  keys: readonly string[] | null;
+  outcome: FormattingRuleResult | null;
   common: unknown;
   edgeData: unknown;
-  keys: readonly string[];
   /** The value under each key then; absent keys hold ABSENT. */
-  seen: readonly unknown[];
+  seen: unknown[];
 }
 
 const ABSENT = Symbol('absent');
-const inputsOfResult = new WeakMap<object, Inputs>();
-const keysOfRules = new WeakMap<object, readonly string[] | null>();
+const lastResults = new WeakMap<object, LastResult>();
 
 /**
  * Every form-value key a rule entry may read: each operand name as written, normalised, and normalised with the
@@ -62,8 +62,6 @@ const keysOfRules = new WeakMap<object, readonly string[] | null>();
  * is never trusted to give the same result again.
  */
 function keysRead(rules: object): readonly string[] | null {
-  const known = keysOfRules.get(rules);
-  if (known !== undefined) return known;
   const keys = new Set<string>();
   let frozen = true;
   const walk = (part: unknown) => {
@@ -85,33 +83,41 @@ function keysRead(rules: object): readonly string[] | null {
     }
   };
   walk(rules);
-  const result = frozen ? [...keys] : null;
-  keysOfRules.set(rules, result);
-  return result;
+  return frozen ? [...keys] : null;
 }
 
 const valueAt = (values: Values, key: string): unknown => (Object.hasOwn(values, key) ? values[key] : ABSENT);
 /** Texts, numbers, flags and absence compare by value; a list or record may have changed in place and never matches. */
 const isPlain = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'function');
 
-function stillHolds(previous: unknown, rules: object, values: Values, common: unknown, edgeData: unknown): previous is FormattingRuleResult {
-  if (typeof previous !== 'object' || previous === null) return false;
-  const inputs = inputsOfResult.get(previous);
-  if (inputs === undefined || inputs.rules !== rules || inputs.common !== common || inputs.edgeData !== edgeData) return false;
-  for (let i = 0; i < inputs.keys.length; i++) if (!Object.is(valueAt(values, inputs.keys[i]!), inputs.seen[i])) return false;
+function stillHolds(last: LastResult, previous: unknown, values: Values, common: unknown, edgeData: unknown): previous is FormattingRuleResult {
+  if (last.outcome === null || last.outcome !== previous || last.common !== common || last.edgeData !== edgeData) return false;
+  const { keys, seen } = last;
+  for (let i = 0; i < keys!.length; i++) if (!Object.is(valueAt(values, keys![i]!), seen[i])) return false;
   return true;
 }
 
 /** The result of `rules` on the values: `previous` when it still holds, else worked out (and its inputs kept). */
 function ruleOutcome(rules: unknown, previous: unknown, values: Values, common: unknown, edgeData: unknown): FormattingRuleResult {
-  const shared = typeof rules === 'object' && rules !== null;
-  if (shared && stillHolds(previous, rules, values, common, edgeData)) return previous;
-  const outcome = getFormattingResultVisibility(rules, values, common, edgeData);
-  const keys = shared ? keysRead(rules) : null;
-  if (keys !== null) {
-    const seen = keys.map((key) => valueAt(values, key));
-    if (seen.every(isPlain)) inputsOfResult.set(outcome, { rules: rules as object, common, edgeData, keys, seen });
+  if (typeof rules !== 'object' || rules === null) return getFormattingResultVisibility(rules, values, common, edgeData);
+  let last = lastResults.get(rules);
+  if (last === undefined) {
+    last = { keys: keysRead(rules), outcome: null, common: undefined, edgeData: undefined, seen: [] };
+    lastResults.set(rules, last);
   }
+  if (stillHolds(last, previous, values, common, edgeData)) return previous;
+  const outcome = getFormattingResultVisibility(rules, values, common, edgeData);
+  const keys = last.keys;
+  if (keys === null) return outcome;
+  last.outcome = null;
+  for (let i = 0; i < keys.length; i++) {
+    const value = valueAt(values, keys[i]!);
+    if (!isPlain(value)) return outcome;
+    last.seen[i] = value;
+  }
+  last.outcome = outcome;
+  last.common = common;
+  last.edgeData = edgeData;
   return outcome;
 }
 
@@ -193,8 +199,8 @@ export function computeFormattingRules(
 /** The nodes whose `props.parent` lists the changed field: they are cleared on every change of it. */
 export function getResetMap(nodes: NodeMap, key: string): Set<string> {
   const reset = new Set<string>();
-  for (const [nodeKey, node] of Object.entries(nodes)) {
-    const parent = node?.props?.parent;
+  for (const nodeKey of Object.keys(nodes)) {
+    const parent = nodes[nodeKey]?.props?.parent;
     if (Array.isArray(parent) && parent.length > 0 && parent.includes(key)) reset.add(nodeKey);
   }
   return reset;
@@ -225,21 +231,25 @@ export function applyVisibilityEdges(nodes: NodeMap, key: string, values: Values
 
 const copyValue = (value: unknown) => (typeof value === 'object' && value !== null ? deepCopy(value) : value);
 
-/** The node map to store: same keys and order; every node not cleared carries its form value as `props.value`. */
+/**
+ * The node map to store: same keys and order; every node not cleared carries its form value as `props.value`. A node
+ * that already carries it (a text, number or flag equal to it) is the same record in the new map, so a change makes
+ * new records only for the nodes it changed and the store takes in only those.
+ */
 export function buildViewMap(resetList: readonly string[], values: Values, nodes: NodeMap): NodeMap {
   const cleared = new Set(resetList);
   const next: NodeMap = {};
-  for (const [key, node] of Object.entries(nodes)) {
-    if (cleared.has(key) || !isRecord(node)) {
-      setEntry(next, key, node);
-      continue;
-    }
-    const props = isRecord(node.props) ? { ...node.props } : node.props;
-    if (isRecord(props) && 'value' in props) {
+  for (const key of Object.keys(nodes)) {
+    const node = nodes[key];
+    if (!cleared.has(key) && isRecord(node) && isRecord(node.props) && 'value' in node.props) {
       const entry = Object.hasOwn(values, key) ? values[key] : undefined;
-      if (entry !== undefined && entry !== null) props.value = copyValue(entry);
+      const carried = typeof entry !== 'object' && typeof entry !== 'function' && Object.is(node.props.value, entry);
+      if (entry !== undefined && entry !== null && !carried) {
+        setEntry(next, key, { ...node, props: { ...node.props, value: copyValue(entry) } });
+        continue;
+      }
     }
-    setEntry(next, key, { ...node, props });
+    setEntry(next, key, node);
   }
   return next;
 }
