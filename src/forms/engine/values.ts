@@ -260,12 +260,20 @@ export function hasNode(nodes: NodeMap, key: string): boolean {
   return Object.hasOwn(nodes, key);
 }
 
+/**
+ * A task value as a node takes it: a list or record is a copy of its own (one per build and source, see
+ * `sharedCopy`), so the task's record, which a build only reads, is never part of the built form.
+ */
+function taken(value: unknown): unknown {
+  return typeof value === 'object' && value !== null ? sharedCopy(value) : value;
+}
+
 /** The task-detail value under a key, or, when that is null, empty, 0 or false, the value under the column. */
 export function getValue(key: unknown, taskDetail: unknown, column: unknown = ''): unknown {
   if (!isRecord(taskDetail)) return undefined;
   const own = typeof key === 'string' && Object.hasOwn(taskDetail, key) ? taskDetail[key] : undefined;
-  if (own !== undefined && own !== null && own !== '' && own !== 0 && own !== false) return own;
-  return typeof column === 'string' && Object.hasOwn(taskDetail, column) ? taskDetail[column] : undefined;
+  if (own !== undefined && own !== null && own !== '' && own !== 0 && own !== false) return taken(own);
+  return typeof column === 'string' && Object.hasOwn(taskDetail, column) ? taken(taskDetail[column]) : undefined;
 }
 
 export function getDefaultRegexForDataType(dataType: unknown): string {
@@ -281,7 +289,7 @@ export function generateDependantKey(list: unknown): string[] | undefined {
 export function getUploadedFiles(key: unknown, taskDetail: unknown): unknown {
   if (!isRecord(taskDetail) || typeof key !== 'string') return undefined;
   const entry = taskDetail[key];
-  return isPresent(entry) ? entry : undefined;
+  return isPresent(entry) ? taken(entry) : undefined;
 }
 
 type TaskReply = { taskDetailResponse?: unknown; masterDataFieldsResponse?: unknown };
