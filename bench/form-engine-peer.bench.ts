@@ -29,7 +29,7 @@ import type { FormEntity, NodeMap } from '../src/forms/engine/types';
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const CHANGES = 101;
 const LOADS = 11;
-const SCALED_LOADS = 5;
+const SCALED_LOADS = 7;
 const SCREEN = 'peer';
 
 interface Rule {
