@@ -2,7 +2,7 @@ import { formResponseTransformer } from '../src/forms/engine';
 
 // Building the node map of a large form: 500 items, a task carrying a value for every one of them, 50 KB of edge
 // data, three-level edge chains on every button. The floor is what any build must at least do: parse the reply and
-// deep-copy it once.
+// deep-copy once what the build changes, the reply but for the task's values, which a build only reads.
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -68,8 +68,8 @@ export default async function run(): Promise<void> {
   let peak = 0;
   for (let round = 0; round < rounds; round++) {
     let t = performance.now();
-    const parsed = JSON.parse(text) as { result: unknown };
-    structuredClone(parsed.result);
+    const parsed = JSON.parse(text) as { result: Record<string, unknown> };
+    structuredClone({ ...parsed.result, taskDetailResponse: null });
     floor.push(performance.now() - t);
 
     const before = heapUsed();
@@ -82,6 +82,6 @@ export default async function run(): Promise<void> {
   const floorMs = median(floor);
   const buildMs = median(build);
   console.log(
-    `form node map, ${ITEMS} items, ${ITEMS} task values, ${(edgeBytes / 1024).toFixed(0)} KB edge data, 3-level chains: build ${buildMs.toFixed(1)} ms, floor (parse + one deep copy) ${floorMs.toFixed(1)} ms, ratio ${(buildMs / floorMs).toFixed(1)}; peak heap growth ${(peak / 1048576).toFixed(1)} MB`,
+    `form node map, ${ITEMS} items, ${ITEMS} task values, ${(edgeBytes / 1024).toFixed(0)} KB edge data, 3-level chains: build ${buildMs.toFixed(1)} ms, floor (parse + one deep copy of all but the task values) ${floorMs.toFixed(1)} ms, ratio ${(buildMs / floorMs).toFixed(1)}; peak heap growth ${(peak / 1048576).toFixed(1)} MB`,
   );
 }
