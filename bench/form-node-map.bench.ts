@@ -1,7 +1,8 @@
 import { formResponseTransformer } from '../src/forms/engine';
 
-// Building the node map of a large form: 500 items, 50 KB of edge data, three-level edge chains on every
-// button. The floor is what any build must at least do: parse the reply and deep-copy it once.
+// Building the node map of a large form: 500 items, a task carrying a value for every one of them, 50 KB of edge
+// data, three-level edge chains on every button. The floor is what any build must at least do: parse the reply and
+// deep-copy once what the build changes, the reply but for the task's values, which a build only reads.
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -30,11 +31,23 @@ function item(i: number): Record<string, unknown> {
   return { key: `field_${i}`, type, props };
 }
 
+const ITEMS = 500;
+
+/** The task's saved value of an item, of the kind the item takes. */
+function taskValue(i: number): unknown {
+  const type = TYPES[i % TYPES.length]!;
+  if (type === 'checkbox') return ['Y', 'M'];
+  if (type === 'radio' || type === 'select') return 'N';
+  if (type === 'date') return '2024-03-01';
+  return `saved ${i}`;
+}
+
 function reply(): string {
-  const sections = Array.from({ length: 25 }, (_s, s) => ({ key: `section_${s}`, name: `Section ${s}`, items: Array.from({ length: 20 }, (_i, i) => item(s * 20 + i)) }));
+  const sections = Array.from({ length: ITEMS / 20 }, (_s, s) => ({ key: `section_${s}`, name: `Section ${s}`, items: Array.from({ length: 20 }, (_i, i) => item(s * 20 + i)) }));
+  const taskDetailResponse = Object.fromEntries(Array.from({ length: ITEMS }, (_, i) => [`field_${i}`, taskValue(i)]));
   return JSON.stringify({
     status: { code: '200' },
-    result: { url: '{PREFIX}/forms/submit', taskDetailResponse: { field_1: 'x' }, dynamicJson: { sectionName: 'Big form', sections } },
+    result: { url: '{PREFIX}/forms/submit', taskDetailResponse, dynamicJson: { sectionName: 'Big form', sections } },
   });
 }
 
@@ -55,8 +68,8 @@ export default async function run(): Promise<void> {
   let peak = 0;
   for (let round = 0; round < rounds; round++) {
     let t = performance.now();
-    const parsed = JSON.parse(text) as { result: unknown };
-    structuredClone(parsed.result);
+    const parsed = JSON.parse(text) as { result: Record<string, unknown> };
+    structuredClone({ ...parsed.result, taskDetailResponse: null });
     floor.push(performance.now() - t);
 
     const before = heapUsed();
@@ -69,6 +82,6 @@ export default async function run(): Promise<void> {
   const floorMs = median(floor);
   const buildMs = median(build);
   console.log(
-    `form node map, 500 items, ${(edgeBytes / 1024).toFixed(0)} KB edge data, 3-level chains: build ${buildMs.toFixed(1)} ms, floor (parse + one deep copy) ${floorMs.toFixed(1)} ms, ratio ${(buildMs / floorMs).toFixed(1)}; peak heap growth ${(peak / 1048576).toFixed(1)} MB`,
+    `form node map, ${ITEMS} items, ${ITEMS} task values, ${(edgeBytes / 1024).toFixed(0)} KB edge data, 3-level chains: build ${buildMs.toFixed(1)} ms, floor (parse + one deep copy of all but the task values) ${floorMs.toFixed(1)} ms, ratio ${(buildMs / floorMs).toFixed(1)}; peak heap growth ${(peak / 1048576).toFixed(1)} MB`,
   );
 }

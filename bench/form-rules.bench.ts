@@ -1,5 +1,5 @@
 import { createAppStore } from '../src/app/store/appStore';
-import { fetchFormSuccess, setCurrentScreenId, setDynamicFormIncomingEdge } from '../src/forms/dynamicFormSlice';
+import { fetchFormSuccess, setCurrentScreenId, setDynamicFormIncomingEdge, setViewMap } from '../src/forms/dynamicFormSlice';
 import { dependencyMapParser } from '../src/forms/engine/dependants';
 import { getFormEntityFromDto } from '../src/forms/engine/formBuilder';
 import { getFormattingResultVisibility } from '../src/forms/engine/formattingRules';
@@ -8,9 +8,11 @@ import type { FormHandle } from '../src/forms/engine/autoFill';
 import type { NodeMap } from '../src/forms/engine/types';
 import { isDiagnosticLogOn, setDiagnosticLogging } from '../src/foundation/utils/printLog';
 
-// Form rules: one radio choice in a 300-field form with 50 rules (time to the stored node map beside one
-// evaluation pass over the same rules), rule evaluations per node on a diamond-shaped rule graph (floor 1,
-// flat with depth), and the recomputation with the diagnostic log on against off.
+// Form rules: one radio choice in a 300-field form with 50 rules, timed to the stored node map beside the same work
+// done plainly (one evaluation pass over the same rules, a copy of the node map with the decided nodes replaced, the
+// same store update), and the rule evaluation alone beside a bare evaluation pass over the same rules; rule
+// evaluations per node on a diamond-shaped rule graph (floor 1, flat with depth); and the recomputation with the
+// diagnostic log on against off.
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const RUNS = 201;
@@ -88,20 +90,50 @@ export default async function run(): Promise<void> {
 
   setDiagnosticLogging(false);
   choiceTimes(store, values);
-  const choice = choiceTimes(store, values);
 
-  const ruled = Object.values(form.nodes!).filter((node) => node.props?.formattingRules !== undefined);
+  const ruled = Object.entries(form.nodes!).filter(([, node]) => node.props?.formattingRules !== undefined);
+  const stored = () => store.getState().dynamicFormSlice.dynamicFormStates.bench!.formResponse!;
+  // The plain way to the same stored map: evaluate every rule, copy the map with those nodes replaced, store it.
+  const plainTimes: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const chosen = { ...values, status: run % 2 === 0 ? 'Closed' : 'Open' };
+    const entity = stored();
+    const start = performance.now();
+    const nodes = Object.assign({}, entity.nodes);
+    for (const [key, node] of ruled) {
+      const result = getFormattingResultVisibility(node.props!.formattingRules, chosen, entity.commonData, {});
+      nodes[key] = { ...nodes[key]!, props: { ...nodes[key]!.props, formattingRuleResult: result, visible: result[0]?.value === true } };
+    }
+    store.dispatch(setViewMap({ id: 'bench', formResponse: { ...entity, nodes } }));
+    plainTimes.push(performance.now() - start);
+  }
+  const plain = median(plainTimes);
+  // Back to the engine's own map before timing it again.
+  choiceTimes(store, values);
+  const withStore = choiceTimes(store, values);
+  console.log(
+    `form rules, one radio choice in a 300-field form with ${ruledCount} rules: ${withStore.toFixed(3)} ms to the stored node map; ` +
+      `floor (the same rules evaluated, the map copied with those nodes replaced and stored, plainly) ${plain.toFixed(3)} ms; ratio ${(withStore / plain).toFixed(2)}`,
+  );
+
+  const evaluationTimes: number[] = [];
   const passes: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const chosen = { ...values, status: run % 2 === 0 ? 'Closed' : 'Open' };
-    const start = performance.now();
-    for (const node of ruled) getFormattingResultVisibility(node.props!.formattingRules, chosen, form.commonData, {});
+    const entity = stored();
+    const nodes = Object.assign({}, entity.nodes);
+    let start = performance.now();
+    computeFormattingRules(nodes, 'status', chosen, {}, {}, entity.commonData);
+    evaluationTimes.push(performance.now() - start);
+    start = performance.now();
+    for (const [, node] of ruled) getFormattingResultVisibility(node.props!.formattingRules, chosen, entity.commonData, {});
     passes.push(performance.now() - start);
   }
+  const evaluation = median(evaluationTimes);
   const floor = median(passes);
   console.log(
-    `form rules, one radio choice in a 300-field form with ${ruledCount} rules: ${choice.toFixed(3)} ms to the stored node map; ` +
-      `floor (one evaluation pass over the same rules) ${floor.toFixed(3)} ms; ratio ${(choice / floor).toFixed(1)}`,
+    `form rules, the rule evaluation of that choice alone: ${evaluation.toFixed(3)} ms; ` +
+      `floor (a bare evaluation pass over the same rules) ${floor.toFixed(3)} ms; ratio ${(evaluation / floor).toFixed(2)}`,
   );
 
   for (const depth of [5, 10]) {
@@ -130,7 +162,7 @@ export default async function run(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run++) {
       const start = performance.now();
-      for (const node of ruled) console.log(`FORMATTINGRULES formattingRule: ${stringify(node.props!.formattingRules)}`);
+      for (const [, node] of ruled) console.log(`FORMATTINGRULES formattingRule: ${stringify(node.props!.formattingRules)}`);
       logged.push(performance.now() - start);
     }
   } finally {

@@ -1,12 +1,13 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { TextInput } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { MyWifiFormWidgetComponent } from '../src/widgets/page-chrome-input/my-wifi-form';
 import { launchBenchBrowser, startBenchApp } from './support/browserApp';
 
 // Typing into one field of a Wi-Fi form of 5 fields x 5 rules: the time from a keystroke to its commit (the rules
-// checked, the form event sent, the form drawn again), beside a bare TextInput taking the same keystrokes (floor).
+// checked, the form event sent, the form drawn again), beside five controlled TextInputs in one form state, each
+// keystroke checking the form's patterns and sending its validity (floor).
 // Then, in Chromium, a 60-entry minute wheel of the duration picker flung for 2 s: dropped frames beside a bare
 // FlatList of the same rows flung the same way (floor), and `getSelectedValue` calls per second beside the rows
 // that crossed the band per second in that same fling (floor: one call per row change is the least a wheel that
@@ -24,8 +25,10 @@ function typeInto(field: HTMLInputElement, value: string) {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
+const PATTERNS = ['^.{8,}$', '[0-9]', '[A-Z]', '[a-z]', '^\\S+$'];
+
 function formFields() {
-  const patterns = ['^.{8,}$', '[0-9]', '[A-Z]', '[a-z]', '^\\S+$'];
+  const patterns = PATTERNS;
   return Object.fromEntries(
     Array.from({ length: FIELDS }, (_, f) => [
       `field${f}`,
@@ -40,7 +43,34 @@ function formFields() {
   );
 }
 
-async function measure(element: ReturnType<typeof createElement>, selector: string): Promise<number> {
+/** The floor: five controlled inputs in one form state, each keystroke checking the same patterns. */
+function ControlledInputs({ onValidity }: { onValidity: (valid: boolean) => void }) {
+  const [values, setValues] = useState<string[]>(() => Array.from({ length: FIELDS }, () => ''));
+  const patterns = PATTERNS.slice(0, RULES).map((pattern) => new RegExp(pattern));
+  return createElement(
+    View,
+    null,
+    ...values.map((value, f) =>
+      createElement(
+        View,
+        { key: f },
+        createElement(TextInput, {
+          testID: `plain_field${f}`,
+          value,
+          onChangeText: (text: string) => {
+            const next = values.slice();
+            next[f] = text;
+            setValues(next);
+            onValidity(next.every((entry) => patterns.every((re) => re.test(entry))));
+          },
+        }),
+      ),
+    ),
+  );
+}
+
+/** Measures keystrokes into the field `selector` names; `drawn` checks, after the figure is taken, that the text's effect is drawn. */
+async function measure(element: ReturnType<typeof createElement>, selector: string, drawn: (host: HTMLElement, text: string) => boolean): Promise<number> {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -53,6 +83,7 @@ async function measure(element: ReturnType<typeof createElement>, selector: stri
     const started = performance.now();
     flushSync(() => typeInto(input, text));
     times.push(performance.now() - started);
+    if (!drawn(host, text)) throw new Error(`the keystroke into ${selector} was not drawn`);
     // A turn between keystrokes, as between a user's: React's passive work runs outside the measured commit.
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
@@ -137,10 +168,18 @@ export default async function run(): Promise<void> {
   const form = await measure(
     createElement(MyWifiFormWidgetComponent, { formFields: formFields(), testID: 'bench', onUserAction: () => undefined, onFormValidatationSuccessMetaData: { id: 'ok' }, onFormValidatationFailureMetaData: { id: 'bad' } }),
     '[data-testid="bench_field0_input"]',
+    // The first rule (eight characters or more) shows the typed text's result.
+    (host, text) => host.querySelector(`[data-testid="bench_field0_rule_0_${/^.{8,}$/.test(text) ? 'success' : 'failure'}"]`) !== null,
   );
-  const bare = await measure(createElement(TextInput, { testID: 'bare', onChangeText: () => undefined }), '[data-testid="bare"]');
+  const bare = await measure(
+    createElement(ControlledInputs, { onValidity: () => undefined }),
+    '[data-testid="plain_field0"]',
+    (host, text) => (host.querySelector('[data-testid="plain_field0"]') as HTMLInputElement).value === text,
+  );
   console.log(`journey forms: Wi-Fi form of ${FIELDS} fields x ${RULES} rules, ${KEYSTROKES} keystrokes`);
-  console.log(`  keystroke to commit (median): ${form.toFixed(3)} ms (floor, a bare TextInput: ${bare.toFixed(3)} ms; ratio ${(form / Math.max(bare, 0.001)).toFixed(2)}x)`);
+  console.log(
+    `  keystroke to commit (median): ${form.toFixed(3)} ms (floor, ${FIELDS} controlled TextInputs checking the same patterns: ${bare.toFixed(3)} ms; ratio ${(form / Math.max(bare, 0.001)).toFixed(2)}x; goal at most 2)`,
+  );
 
   const { wheel, bare: bareList } = await flingWheels();
   const dropped = median(wheel.map((f) => f.dropped));

@@ -1,12 +1,14 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { Dropdown } from '../src/design-system';
+import { View } from 'react-native';
+import { Input } from '../src/design-system';
 import { mergeStepProps, simDeclarationConfig, SkycFormWidgetComponent } from '../src/widgets/skyc';
 import { mountNow } from './support/mount';
 
 // The SIM declaration in owner mode with a total of 20 and 1,000-entry provider lists: a keystroke in the last
-// owner's name, handled to the end (its change report sent and the step redrawn), beside a keystroke into a bare
-// design-system dropdown over the same list; and the step merge per props update beside a plain object copy.
+// owner's name, handled to the end (its change report sent and the step redrawn), beside a keystroke into a plain
+// design-system input, holding its text and reporting each change, on a form of as many plain inputs as the step
+// shows; and the step merge per props update beside a plain object copy.
 
 const ROUNDS = 7;
 const KEYSTROKES = 20;
@@ -40,7 +42,7 @@ function keystrokeTimes(input: HTMLInputElement, sent: () => number): number {
   return median(times);
 }
 
-function ownerModeKeystroke(): number {
+function ownerModeKeystroke(): { ms: number; inputs: number } {
   let typed = 0;
   const onUserAction = (metaData: { id?: string }) => {
     if (metaData.id === 'ownerTyped') typed += 1;
@@ -71,27 +73,53 @@ function ownerModeKeystroke(): number {
   const twenty = step.host.querySelector('[data-testid="bench_SIM_DECLARATION_connections_dropdown_item_20"]');
   flushSync(() => twenty?.dispatchEvent(new MouseEvent('click', { bubbles: true })));
   const owner = field(step.host, 'bench_SIM_DECLARATION_sim_owner_details_19_owner_input_19_input');
+  const inputs = step.host.querySelectorAll('input').length;
   const time = keystrokeTimes(owner, () => typed);
   step.done();
-  return time;
+  return { ms: time, inputs };
 }
 
-function bareDropdownKeystroke(): number {
-  let searched = 0;
-  const bare = mountNow(createElement(Dropdown, { testID: 'bare', label: 'SIM provider', dropdownList: providers, onSearchText: () => void (searched += 1) }));
-  const time = keystrokeTimes(field(bare.host, 'bare_input_input'), () => searched);
-  bare.done();
+/** A plain input that holds its text and reports each change. */
+function TypedInput({ onChange }: { onChange: () => void }) {
+  const [text, setText] = useState('');
+  return createElement(Input, {
+    testID: 'plain_typed',
+    label: 'Owner name',
+    value: text,
+    onChangeText: (next: string) => {
+      setText(next);
+      onChange();
+    },
+  });
+}
+
+/** A keystroke into the last of `size` plain inputs. */
+function plainFormKeystroke(size: number): number {
+  let reported = 0;
+  const others = Array.from({ length: size - 1 }, (_, i) => createElement(Input, { key: i, testID: `plain_${i}`, label: `Field ${i}` }));
+  const form = mountNow(createElement(View, null, ...others, createElement(TypedInput, { key: 'typed', onChange: () => void (reported += 1) })));
+  if (form.host.querySelectorAll('input').length !== size) throw new Error('the plain form is not the size of the step');
+  const time = keystrokeTimes(field(form.host, 'plain_typed_input'), () => reported);
+  form.done();
   return time;
 }
 
 export default async function run(): Promise<void> {
   const step: number[] = [];
   const bare: number[] = [];
+  let inputs = 0;
   for (let round = 0; round < ROUNDS; round++) {
-    step.push(ownerModeKeystroke());
-    bare.push(bareDropdownKeystroke());
+    const measured = ownerModeKeystroke();
+    step.push(measured.ms);
+    inputs = measured.inputs;
+    bare.push(plainFormKeystroke(inputs));
   }
-  report('SIM declaration, owner mode, total 20, 1,000-entry lists: keystroke to change report', median(step), 'a keystroke in a bare dropdown of 1,000 entries', median(bare));
+  report(
+    `SIM declaration, owner mode, total 20, 1,000-entry lists (${inputs} inputs): keystroke to change report`,
+    median(step),
+    `a keystroke into a plain input on a form of ${inputs} plain inputs`,
+    median(bare),
+  );
 
   const update = { id: 'sim', variant: 'SIM_DECLARATION', maxNumberOfConnectionsAllowed: 20, dropdownsDataProps: { providerName: { dropdownList: providers.slice(0, 20) } } };
   const merged: number[] = [];

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { FormWidgetComponent, StepCardWidgetComponent, TaskCardWidgetComponent } from '../src/widgets';
 import { mountNow } from './support/mount';
 
@@ -43,7 +43,8 @@ function keystrokeTimes(host: HTMLElement, check?: (typed: string) => void): num
 
 /**
  * Keystroke to sub-heading in a step card with a 200-field form, beside the same keystroke in the bare form, and
- * mount time of a version-1 task list of 200 cards beside a list of 200 plain rows.
+ * mount time of a version-1 task list of 200 cards, which draws the cards a phone screen holds, beside a list of the
+ * same 200 entries drawing as many plain rows of the same texts (both must show the same texts).
  */
 export default async function run(): Promise<void> {
   const card: number[] = [];
@@ -82,25 +83,43 @@ export default async function run(): Promise<void> {
     ],
     onItemImpression: { id: 'seen' },
   }));
-  const plainRows = entries.map((e) => e.taskCardtitleText);
+  type Entry = (typeof entries)[number];
+  // The texts a card shows, in its order, as plain text elements in a plain row.
+  const plainRow = ({ item }: { item: Entry }) =>
+    createElement(
+      View,
+      null,
+      ...[item.taskCardtitleText, item.leftTextLabel, item.leftText, item.subtitleText, ...item.detailsData.flatMap((d) => [d.key, d.value])].map((text, i) => createElement(Text, { key: i }, text)),
+    );
+  const cardsDrawn = (host: HTMLElement) => host.querySelectorAll('[data-testid="GridRow"]').length;
   const cards: number[] = [];
   const plain: number[] = [];
+  let drawn = 0;
   for (let round = 0; round < ROUNDS; round++) {
     let t = performance.now();
     const list = mountNow(createElement(TaskCardWidgetComponent, { detailsTaskCardList: entries, onUserAction: () => undefined }));
     cards.push(performance.now() - t);
+    drawn = cardsDrawn(list.host);
+    const shown = list.host.textContent;
     list.done();
     t = performance.now();
     const rows = mountNow(
-      createElement(FlatList<string>, {
-        data: plainRows,
+      createElement(FlatList<Entry>, {
+        data: entries,
+        initialNumToRender: drawn,
         scrollEnabled: false,
-        keyExtractor: (row: string, i: number) => `${row}${i}`,
-        renderItem: ({ item }: { item: string }) => createElement(Text, null, item),
+        keyExtractor: (row: Entry, i: number) => `${row.subtitleText}${i}`,
+        renderItem: plainRow,
       }),
     );
     plain.push(performance.now() - t);
+    if (rows.host.textContent !== shown) throw new Error('the plain rows do not show the texts the cards show');
     rows.done();
   }
-  report(`task card list version 1, ${CARDS} cards: mount`, median(cards), `a list of ${CARDS} plain rows`, median(plain));
+  report(
+    `task card list version 1, ${CARDS} cards, the ${drawn} a phone screen holds drawn: mount`,
+    median(cards),
+    `a list of the same ${CARDS} entries drawing ${drawn} plain rows of the same texts`,
+    median(plain),
+  );
 }

@@ -115,7 +115,8 @@ export const dynamicFormSlice = createSlice({
       // Reading the draft clears the cards' draft texts: it works on copies, never on the action's form.
       const ops = sectionOps;
       const nodes = ops && data && data.nodes && typeof data.nodes === 'object' ? ops.withCopiedRepeatableCards(data.nodes) : undefined;
-      const draftSectionReplication = ops && nodes ? ops.buildDraftSectionReplication(nodes) : {};
+      // The same map back means it has no repeatable card, so no draft copies either.
+      const draftSectionReplication = ops && nodes && nodes !== data!.nodes ? ops.buildDraftSectionReplication(nodes) : {};
       state.dynamicFormStates[id] = {
         ...(old ?? ({} as DynamicFormScreenState)),
         formResponse: data && nodes ? { ...data, nodes } : data,

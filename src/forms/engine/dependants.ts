@@ -53,7 +53,8 @@ const hasRules = (rules: unknown) => rules !== undefined && rules !== null;
 /** Adds to each node the record of the nodes (and, as "overflow_quorvi", the footer) whose rules read it; in place. */
 export function dependencyMapParser(nodes: NodeMap | undefined): void {
   if (!isRecord(nodes)) return;
-  for (const [key, node] of Object.entries(nodes)) {
+  for (const key of Object.keys(nodes)) {
+    const node = nodes[key];
     if (!isRecord(node)) continue;
     if (key === FOOTER) {
       const holders = isRecord(node.props) && Array.isArray(node.props.holderInteractionValues) ? node.props.holderInteractionValues : [];

@@ -5,9 +5,10 @@ import { printLog } from '../../foundation/utils/printLog';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';
 import { createAppStore } from '../../app/store/appStore';
-import { fetchForm, setCurrentScreenId, setDynamicFormIncomingEdge } from '../dynamicFormSlice';
+import { fetchForm, fetchFormSuccess, setCurrentScreenId, setDynamicFormIncomingEdge } from '../dynamicFormSlice';
 import { URL_TASK } from '../../core/urls';
-import { getDynamicApiResponse, inputEdgeTransformer } from './formLoad';
+import { dependencyMapParser } from './dependants';
+import { formResponseTransformer, getDynamicApiResponse, inputEdgeTransformer } from './formLoad';
 
 vi.mock('../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
 
@@ -142,6 +143,31 @@ describe('form load', () => {
     await settled('c');
     expect(entry('c')!.status).toBe('SUCCESS');
     expect(entry('c')!.incomingEdge!.data).toEqual({ nested: { k: 1 }, viewType: 'Site Survey' });
+  });
+});
+
+describe('the reply a form is built from', () => {
+  it('stays as it came: the stored form holds copies of the task values its nodes take, which the store freezes', () => {
+    const files = { documentMetaData: [{ name: 'site.jpg' }] };
+    const saved = { tags: ['a', 'b'], photo: files, remarks: 'ok' };
+    const reply = {
+      url: 'u',
+      taskDetailResponse: saved,
+      dynamicJson: { sections: [{ key: 's', name: 'S', items: [{ key: 'tags', type: 'text', props: {} }, { key: 'photo', type: 'fileUpload', props: {} }, { key: 'remarks', type: 'text', props: {} }] }] },
+    };
+    const before = structuredClone(reply);
+    const form = formResponseTransformer(formEdge(), reply);
+    dependencyMapParser(form.nodes);
+    store.dispatch(fetchFormSuccess({ id: 'r', data: form }));
+    const nodes = entry('r')!.formResponse!.nodes!;
+    expect(nodes.tags!.props!.value).toEqual(['a', 'b']);
+    expect(nodes.tags!.props!.value).not.toBe(saved.tags);
+    expect(nodes.photo!.props!.fileMeta).toEqual(files);
+    expect(nodes.photo!.props!.fileMeta).not.toBe(files);
+    expect(nodes.remarks!.props!.value).toBe('ok');
+    expect(Object.isFrozen(nodes.tags!.props!.value)).toBe(true);
+    expect([saved, saved.tags, files, files.documentMetaData].some((record) => Object.isFrozen(record))).toBe(false);
+    expect(reply).toEqual(before);
   });
 });
 

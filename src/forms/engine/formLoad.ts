@@ -79,9 +79,15 @@ export async function getStatefulTaskForm(request: FormLoadRequest): Promise<unk
   }
 }
 
-/** Builds the node map from copies of the edge and the reply's form, so nothing the caller holds changes. */
+/**
+ * Builds the node map from copies of the edge and the reply's form, so nothing the caller holds changes. The task's
+ * saved values are not copied: the build only reads them, and copies whatever list or record a node takes of them.
+ */
 export function formResponseTransformer(edge: Edge, dto: unknown): FormEntity {
-  return getFormEntityFromDto(deepCopy(edge), deepCopy(dto) as FormDto);
+  if (!isRecord(dto) || !isRecord(dto.taskDetailResponse)) return getFormEntityFromDto(deepCopy(edge), deepCopy(dto) as FormDto);
+  const reply = deepCopy({ ...dto, taskDetailResponse: null }) as FormDto;
+  reply.taskDetailResponse = dto.taskDetailResponse;
+  return getFormEntityFromDto(deepCopy(edge), reply);
 }
 
 /** The request body: the edge's data, then its request data, then "viewType"; a JSON copy. */

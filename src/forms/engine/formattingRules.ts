@@ -389,7 +389,7 @@ const reportedBuildFaults = new Set<string>();
  * read gives no decision (the node keeps the builder's visibility) and is logged once, so one bad rule never
  * takes the form down.
  */
-export function evaluateAtBuild(rules: unknown, data: Record<string, unknown>): FormattingRuleResult {
+export function evaluateAtBuild(rules: unknown, data: Readonly<Record<string, unknown>>): FormattingRuleResult {
   try {
     return getConditionalFormatting(rulesAsList(rules), data);
   } catch (error) {

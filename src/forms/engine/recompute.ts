@@ -3,9 +3,9 @@ import { dispatchToStore } from '../../core/store/storeAccess';
 import { setViewMap } from '../dynamicFormSlice';
 import { currentForm, procressAutoFillData, type FormHandle } from './autoFill';
 import { BUTTON_CONSTANTS, COMPONENT_TYPES, NodeProperty } from './constants';
-import { getFormattingResultVisibility, lastVisibility } from './formattingRules';
+import { getFormattingResultVisibility, IMMUTABLE_VALUE_PREFIX, lastVisibility, normaliseName } from './formattingRules';
 import { dependencyMapParser, setEntry } from './dependants';
-import type { FormEntity, FormNode, NodeMap } from './types';
+import type { FormattingRuleResult, FormEntity, FormNode, NodeMap } from './types';
 import { deepCopy, hasNode, isRecord } from './values';
 
 export { dependencyMapParser };
@@ -34,10 +34,99 @@ function replaceNode(nodes: NodeMap, key: string): FormNode {
 
 const isPresentValue = (value: unknown) => value !== undefined && value !== null;
 
+// ---- rule results that still hold ----
+//
+// A rule's result depends on the rule, the common and edge data records and the form values its operands name,
+// nothing else. A result worked out here remembers those inputs; when a later change reaches the node again and
+// the node still shows that very result, its rules are the same stored (frozen, so unchanged) record and every
+// value it reads is the same, the result is kept instead of worked out again. A change thus evaluates only the rules
+// whose inputs changed, and ends exactly as evaluating every rule it reaches would.
+
+/** What a rule record was last worked out from, and the result it gave (kept with the rule record). */
+interface LastResult {
+  /** Every form-value key the rule may read; null for a record that is not frozen, whose results are never kept. */
+  keys: readonly string[] | null;
+  outcome: FormattingRuleResult | null;
+  common: unknown;
+  edgeData: unknown;
+  /** The value under each key then; absent keys hold ABSENT. */
+  seen: unknown[];
+}
+
+const ABSENT = Symbol('absent');
+const lastResults = new WeakMap<object, LastResult>();
+
 /**
- * The new visibility of every node reached from `key` through dependants, at any depth. Each node is evaluated
+ * Every form-value key a rule entry may read: each operand name as written, normalised, and normalised with the
+ * read-only twin's prefix. Null when some part of the entry is not frozen: a record that may still change in place
+ * is never trusted to give the same result again.
+ */
+function keysRead(rules: object): readonly string[] | null {
+  const keys = new Set<string>();
+  let frozen = true;
+  const walk = (part: unknown) => {
+    if (typeof part !== 'object' || part === null || !frozen) return;
+    if (!Object.isFrozen(part)) {
+      frozen = false;
+      return;
+    }
+    if (Array.isArray(part)) {
+      for (const entry of part) walk(entry);
+      return;
+    }
+    for (const [name, entry] of Object.entries(part)) {
+      if (name === 'lhs' && typeof entry === 'string') {
+        const key = normaliseName(entry);
+        keys.add(entry).add(key).add(IMMUTABLE_VALUE_PREFIX + key);
+      }
+      walk(entry);
+    }
+  };
+  walk(rules);
+  return frozen ? [...keys] : null;
+}
+
+const valueAt = (values: Values, key: string): unknown => (Object.hasOwn(values, key) ? values[key] : ABSENT);
+/** Texts, numbers, flags and absence compare by value; a list or record may have changed in place and never matches. */
+const isPlain = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'function');
+
+function stillHolds(last: LastResult, previous: unknown, values: Values, common: unknown, edgeData: unknown): previous is FormattingRuleResult {
+  if (last.outcome === null || last.outcome !== previous || last.common !== common || last.edgeData !== edgeData) return false;
+  const { keys, seen } = last;
+  for (let i = 0; i < keys!.length; i++) if (!Object.is(valueAt(values, keys![i]!), seen[i])) return false;
+  return true;
+}
+
+/** The result of `rules` on the values: `previous` when it still holds, else worked out (and its inputs kept). */
+function ruleOutcome(rules: unknown, previous: unknown, values: Values, common: unknown, edgeData: unknown): FormattingRuleResult {
+  if (typeof rules !== 'object' || rules === null) return getFormattingResultVisibility(rules, values, common, edgeData);
+  let last = lastResults.get(rules);
+  if (last === undefined) {
+    last = { keys: keysRead(rules), outcome: null, common: undefined, edgeData: undefined, seen: [] };
+    lastResults.set(rules, last);
+  }
+  if (stillHolds(last, previous, values, common, edgeData)) return previous;
+  const outcome = getFormattingResultVisibility(rules, values, common, edgeData);
+  const keys = last.keys;
+  if (keys === null) return outcome;
+  last.outcome = null;
+  for (let i = 0; i < keys.length; i++) {
+    const value = valueAt(values, keys[i]!);
+    if (!isPlain(value)) return outcome;
+    last.seen[i] = value;
+  }
+  last.outcome = outcome;
+  last.common = common;
+  last.edgeData = edgeData;
+  return outcome;
+}
+
+/**
+ * The new visibility of every node reached from `key` through dependants, at any depth. Each node is decided
  * at most once per call (every evaluation reads only the given values, so a second one would give the same
- * result), which also ends cycles. Evaluated nodes are replaced in `nodes` by updated copies.
+ * result), which also ends cycles; a node whose shown result still holds for these values keeps it without its
+ * rules being evaluated (see `ruleOutcome`). Nodes whose result or visibility changes are replaced in `nodes` by
+ * updated copies.
  */
 export function computeFormattingRules(
   nodes: NodeMap,
@@ -59,7 +148,7 @@ export function computeFormattingRules(
       footer.props!.holderInteractionValues = holders.map((holder) => {
         if (!isRecord(holder)) return holder;
         const rules = holder.formattingRules;
-        const outcome = hasRules(rules) ? getFormattingResultVisibility(rules, values, common, edgeData) : [{ property: NodeProperty.VISIBILITY, value: true }];
+        const outcome = hasRules(rules) ? ruleOutcome(rules, holder.formattingRuleResult, values, common, edgeData) : [{ property: NodeProperty.VISIBILITY, value: true }];
         return { ...holder, formattingRuleResult: outcome, visible: outcome[0]?.value === true };
       });
       return;
@@ -68,14 +157,18 @@ export function computeFormattingRules(
     if (!isRecord(node)) return;
     const rules = isRecord(node.props) ? node.props.formattingRules : undefined;
     if (!hasRules(rules)) return;
-    const outcome = getFormattingResultVisibility(rules, values, common, edgeData);
+    const previous = node.props!.formattingRuleResult;
+    const outcome = ruleOutcome(rules, previous, values, common, edgeData);
     const visible = outcome[0]?.value === true;
     result.set(dependant, visible);
-    const copy = replaceNode(nodes, dependant);
-    copy.props!.formattingRuleResult = outcome;
-    copy.props!.visible = visible;
-    if (copy.type === COMPONENT_TYPES.CARD && !visible && cardReset && !Object.hasOwn(cardReset, dependant)) {
-      const children = Array.isArray(copy.props!.values) ? (copy.props!.values as unknown[]) : [];
+    let decided = node;
+    if (outcome !== previous || node.props!.visible !== visible) {
+      decided = replaceNode(nodes, dependant);
+      decided.props!.formattingRuleResult = outcome;
+      decided.props!.visible = visible;
+    }
+    if (decided.type === COMPONENT_TYPES.CARD && !visible && cardReset && !Object.hasOwn(cardReset, dependant)) {
+      const children = Array.isArray(decided.props!.values) ? (decided.props!.values as unknown[]) : [];
       const title = `${dependant}1`;
       for (const child of children) {
         if (typeof child !== 'string' || child === title) continue;
@@ -106,8 +199,8 @@ export function computeFormattingRules(
 /** The nodes whose `props.parent` lists the changed field: they are cleared on every change of it. */
 export function getResetMap(nodes: NodeMap, key: string): Set<string> {
   const reset = new Set<string>();
-  for (const [nodeKey, node] of Object.entries(nodes)) {
-    const parent = node?.props?.parent;
+  for (const nodeKey of Object.keys(nodes)) {
+    const parent = nodes[nodeKey]?.props?.parent;
     if (Array.isArray(parent) && parent.length > 0 && parent.includes(key)) reset.add(nodeKey);
   }
   return reset;
@@ -138,21 +231,25 @@ export function applyVisibilityEdges(nodes: NodeMap, key: string, values: Values
 
 const copyValue = (value: unknown) => (typeof value === 'object' && value !== null ? deepCopy(value) : value);
 
-/** The node map to store: same keys and order; every node not cleared carries its form value as `props.value`. */
+/**
+ * The node map to store: same keys and order; every node not cleared carries its form value as `props.value`. A node
+ * that already carries it (a text, number or flag equal to it) is the same record in the new map, so a change makes
+ * new records only for the nodes it changed and the store takes in only those.
+ */
 export function buildViewMap(resetList: readonly string[], values: Values, nodes: NodeMap): NodeMap {
   const cleared = new Set(resetList);
   const next: NodeMap = {};
-  for (const [key, node] of Object.entries(nodes)) {
-    if (cleared.has(key) || !isRecord(node)) {
-      setEntry(next, key, node);
-      continue;
-    }
-    const props = isRecord(node.props) ? { ...node.props } : node.props;
-    if (isRecord(props) && 'value' in props) {
+  for (const key of Object.keys(nodes)) {
+    const node = nodes[key];
+    if (!cleared.has(key) && isRecord(node) && isRecord(node.props) && 'value' in node.props) {
       const entry = Object.hasOwn(values, key) ? values[key] : undefined;
-      if (entry !== undefined && entry !== null) props.value = copyValue(entry);
+      const carried = typeof entry !== 'object' && typeof entry !== 'function' && Object.is(node.props.value, entry);
+      if (entry !== undefined && entry !== null && !carried) {
+        setEntry(next, key, { ...node, props: { ...node.props, value: copyValue(entry) } });
+        continue;
+      }
     }
-    setEntry(next, key, { ...node, props });
+    setEntry(next, key, node);
   }
   return next;
 }
@@ -165,6 +262,9 @@ export function updateUi(resetList: readonly string[], entity: FormEntity, value
 // ---- the recomputation ----
 
 type Step = { reset: string } | { set: string; value: string };
+
+/** The edge data of a screen opened without any: one record, so results worked out against it can be kept. */
+const NO_EDGE_DATA: Readonly<Values> = Object.freeze({});
 
 const reportedFaults = new Set<string>();
 
@@ -190,7 +290,7 @@ export async function computeDynamicForm(key: string, values: Values, form: Form
     const entity = current.form;
     const nodes: NodeMap = Object.assign({}, entity.nodes);
     const incoming = current.state.incomingEdge;
-    const edgeData = isRecord(incoming) && isRecord(incoming.data) ? incoming.data : {};
+    const edgeData = isRecord(incoming) && isRecord(incoming.data) ? incoming.data : NO_EDGE_DATA;
     const cardReset: Record<string, boolean> = {};
     const visibility = computeFormattingRules(nodes, key, values, edgeData, cardReset, entity.commonData);
     const resetMap = skip ? new Set<string>() : getResetMap(nodes, key);

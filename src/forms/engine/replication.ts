@@ -197,9 +197,10 @@ export function removeSectionUtil(nodes: NodeMap, order: string[], key: string):
 export function buildDraftSectionReplication(nodes: NodeMap | undefined | null): DraftReplicas {
   const result: DraftReplicas = {};
   if (!isRecord(nodes)) return result;
-  for (const [key, node] of Object.entries(nodes)) {
+  for (const key of Object.keys(nodes)) {
+    const node = nodes[key];
     const props = isRecord(node) && isRecord(node.props) ? node.props : undefined;
-    if (!props || node.type !== COMPONENT_TYPES.CARD || props.replicate !== true) continue;
+    if (!props || node!.type !== COMPONENT_TYPES.CARD || props.replicate !== true) continue;
     const value = props.value;
     if (value === undefined || value === null || value === '') continue;
     let list: unknown;
@@ -213,7 +214,7 @@ export function buildDraftSectionReplication(nodes: NodeMap | undefined | null):
     const copies: Record<string, Record<string, unknown>> = {};
     for (let i = 1; i < list.length; i++) copies[String(i)] = isRecord(list[i]) ? { ...(list[i] as Record<string, unknown>) } : {};
     if (Object.keys(copies).length === 0) continue;
-    result[typeof node.key === 'string' ? node.key : key] = copies;
+    result[typeof node!.key === 'string' ? node!.key : key] = copies;
     props.value = undefined;
   }
   return result;
@@ -239,12 +240,22 @@ export function fillReplicaFromDraft(nodes: NodeMap, section: string, n: number,
   return map;
 }
 
-/** A copy of the map whose repeatable cards are new records, for `buildDraftSectionReplication` to clear. */
+const isRepeatableCard = (node: unknown): node is FormNode & { props: Record<string, unknown> } =>
+  isRecord(node) && node.type === COMPONENT_TYPES.CARD && isRecord(node.props) && node.props.replicate === true;
+
+/**
+ * A copy of the map whose repeatable cards are new records, for `buildDraftSectionReplication` to clear; the map
+ * itself when it has no repeatable card (there is nothing to clear, and a form of thousands of nodes is not copied).
+ */
 export function withCopiedRepeatableCards(nodes: NodeMap): NodeMap {
+  const keys = Object.keys(nodes);
+  const first = keys.findIndex((key) => isRepeatableCard(nodes[key]));
+  if (first < 0) return nodes;
   const copy: NodeMap = {};
-  for (const [key, node] of Object.entries(nodes)) {
-    const repeatable = isRecord(node) && node.type === COMPONENT_TYPES.CARD && isRecord(node.props) && node.props.replicate === true;
-    setNode(copy, key, repeatable ? { ...node, props: { ...node.props } } : node);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    const node = nodes[key]!;
+    setNode(copy, key, i >= first && isRepeatableCard(node) ? { ...node, props: { ...node.props } } : node);
   }
   return copy;
 }

@@ -99,7 +99,9 @@ export function createSection(
     logOnce(`Skipped a section with an unreadable rule: ${asText(section.key ?? section.name)}`);
     return;
   }
-  const sectionResults = evaluateAtBuild(section.formattingRule, taskValuesOf(reply));
+  // Read once for the section and all its items (once per build inside a form build), and only read.
+  const taskValues = taskValuesOf(reply);
+  const sectionResults = evaluateAtBuild(section.formattingRule, taskValues);
   const sectionVisibility = lastVisibility(sectionResults);
   const name = section.name;
   if (name === undefined || name === null || name === '') return;
@@ -138,7 +140,7 @@ export function createSection(
     if (item.props === undefined) item.props = {};
     const itemProps = item.props;
     if (isRecord(itemProps.layoutProps)) itemProps.layoutProps = deepCopy(itemProps.layoutProps);
-    const ruleResult = evaluateAtBuild(itemProps.formattingRule, taskValuesOf(reply));
+    const ruleResult = evaluateAtBuild(itemProps.formattingRule, taskValues);
     if (Array.isArray(itemProps.onSuccess)) {
       for (const edge of itemProps.onSuccess) {
         if (!isRecord(edge)) continue;

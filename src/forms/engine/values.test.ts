@@ -63,6 +63,77 @@ describe('deepCopy of records that carry callbacks', () => {
   });
 });
 
+/**
+ * Walks two values side by side: the same keys in the same order, the same leaves (-0 and NaN included), and the same
+ * pattern of shared and circular members (each member of one side pairs with exactly one member of the other).
+ */
+function expectSameShape(a: unknown, b: unknown, pairs = new Map<object, object>()): void {
+  if (typeof a !== 'object' || a === null) {
+    expect(Object.is(a, b)).toBe(true);
+    return;
+  }
+  expect(typeof b === 'object' && b !== null).toBe(true);
+  const paired = pairs.get(a);
+  if (paired !== undefined) {
+    expect(b).toBe(paired);
+    return;
+  }
+  expect([...pairs.values()]).not.toContain(b);
+  pairs.set(a, b as object);
+  expect(Array.isArray(b)).toBe(Array.isArray(a));
+  if (Array.isArray(a)) expect((b as unknown[]).length).toBe(a.length);
+  expect(Object.keys(b as object)).toEqual(Object.keys(a));
+  if (a instanceof Date || a instanceof Map) {
+    expect(b).toStrictEqual(a);
+    return;
+  }
+  for (const key of Object.keys(a)) expectSameShape((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], pairs);
+}
+
+/** Data without callbacks: what a reply parses to, and the odd members a standard copy also takes. */
+const cloneable = fc
+  .letrec((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      fc.jsonValue({ maxDepth: 1 }),
+      fc.constantFrom(undefined, -0, Number.NaN, 10n),
+      fc.date({ noInvalidDate: true }),
+      fc.array(tie('value'), { maxLength: 4 }),
+      fc.sparseArray(tie('value'), { maxLength: 4 }),
+      fc.dictionary(fc.constantFrom('a', 'b', '__proto__', 'c d'), tie('value'), { maxKeys: 4 }),
+      fc.dictionary(fc.constantFrom('a', 'b'), tie('value'), { maxKeys: 2 }).map((entries) => Object.assign(Object.create(null) as object, entries)),
+    ),
+  }))
+  .value.chain((value) =>
+    // Some members shared between two places, and some records pointing back at the root.
+    fc.record({ value: fc.constant(value), share: fc.boolean(), circle: fc.boolean() }).map(({ share, circle }) => {
+      const root: Record<string, unknown> = { value };
+      if (share) root.again = value;
+      if (circle) root.self = root;
+      return root;
+    }),
+  );
+
+describe('deepCopy of data without callbacks', () => {
+  it('makes what structuredClone makes, sharing nothing with the source', () => {
+    fc.assert(
+      fc.property(cloneable, (source) => {
+        const copy = deepCopy(source);
+        expect(copy).toStrictEqual(structuredClone(source));
+        expectSameShape(structuredClone(source), copy);
+        const walk = (a: unknown, b: unknown, seen = new Set<unknown>()): void => {
+          if (typeof a !== 'object' || a === null || seen.has(a)) return;
+          seen.add(a);
+          expect(b).not.toBe(a);
+          for (const key of Object.keys(a)) walk((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], seen);
+        };
+        walk(source, copy);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
 type Entries = Record<string, unknown>;
 
 /** Equal to what Object.assign makes: the same entries in the same key order. */

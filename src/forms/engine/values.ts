@@ -40,11 +40,60 @@ export function asText(value: unknown, fallback = ''): string {
 /** A deep copy of JSON-like data; functions and other uncloneable members travel by reference. */
 export function deepCopy<T>(value: T): T {
   try {
-    return structuredClone(value);
+    const plain = copyPlainData(value);
+    return plain === NOT_PLAIN ? structuredClone(value) : plain;
   } catch {
     // Records that carry callbacks (app-built edges) take the slower copy that keeps them by reference.
     return copyKeepingCallbacks(value);
   }
+}
+
+const NOT_PLAIN: unique symbol = Symbol('not plain data');
+
+/**
+ * The copy `structuredClone` makes of data that holds only plain records, dense lists and texts, numbers, flags,
+ * big integers, null and undefined (as a parsed server reply does), made directly: shared and circular members stay
+ * shared and circular, a record without a prototype becomes a plain one, getters are read. It is several times
+ * faster on a large form reply than the serialising copy. Any other member gives NOT_PLAIN, and the caller makes
+ * the standard copy instead.
+ */
+function copyPlainData<T>(value: T): T | typeof NOT_PLAIN {
+  if (typeof value !== 'object' || value === null) return typeof value === 'function' || typeof value === 'symbol' ? NOT_PLAIN : value;
+  const copies = new Map<object, unknown>();
+  let plain = true;
+  const copy = (member: unknown): unknown => {
+    if (typeof member !== 'object' || member === null) {
+      if (typeof member === 'function' || typeof member === 'symbol') plain = false;
+      return member;
+    }
+    const done = copies.get(member);
+    if (done !== undefined) return done;
+    if (Array.isArray(member)) {
+      // A list with holes or members besides its entries, or of another kind than Array, takes the standard copy.
+      if (Object.getPrototypeOf(member) !== Array.prototype || Object.keys(member).length !== member.length) {
+        plain = false;
+        return undefined;
+      }
+      const list = new Array<unknown>(member.length);
+      copies.set(member, list);
+      for (let i = 0; i < member.length && plain; i++) list[i] = copy(member[i]);
+      return list;
+    }
+    const prototype = Object.getPrototypeOf(member) as object | null;
+    if (prototype !== Object.prototype && prototype !== null) {
+      plain = false;
+      return undefined;
+    }
+    const record: Record<string, unknown> = {};
+    copies.set(member, record);
+    for (const key of Object.keys(member)) {
+      put(record, key, copy((member as Record<string, unknown>)[key]));
+      if (!plain) break;
+    }
+    return record;
+  };
+  const result = copy(value);
+  return plain ? (result as T) : NOT_PLAIN;
 }
 
 /**
@@ -110,6 +159,7 @@ function isPlainClass(member: object): boolean {
 
 let buildCopies: WeakMap<object, unknown> | null = null;
 let buildOverlays: BuildOverlays | null = null;
+let buildTaskValues: WeakMap<object, TaskValues> | null = null;
 
 type AnyRecord = Record<string, unknown>;
 
@@ -123,13 +173,16 @@ interface BuildOverlays {
 export function inBuildScope<T>(build: () => T): T {
   const outerCopies = buildCopies;
   const outerOverlays = buildOverlays;
+  const outerTaskValues = buildTaskValues;
   buildCopies = new WeakMap();
   buildOverlays = { made: new WeakMap(), over: new WeakMap() };
+  buildTaskValues = new WeakMap();
   try {
     return build();
   } finally {
     buildCopies = outerCopies;
     buildOverlays = outerOverlays;
+    buildTaskValues = outerTaskValues;
   }
 }
 
@@ -206,12 +259,20 @@ export function hasNode(nodes: NodeMap, key: string): boolean {
   return Object.hasOwn(nodes, key);
 }
 
+/**
+ * A task value as a node takes it: a list or record is a copy of its own (one per build and source, see
+ * `sharedCopy`), so the task's record, which a build only reads, is never part of the built form.
+ */
+function taken(value: unknown): unknown {
+  return typeof value === 'object' && value !== null ? sharedCopy(value) : value;
+}
+
 /** The task-detail value under a key, or, when that is null, empty, 0 or false, the value under the column. */
 export function getValue(key: unknown, taskDetail: unknown, column: unknown = ''): unknown {
   if (!isRecord(taskDetail)) return undefined;
   const own = typeof key === 'string' && Object.hasOwn(taskDetail, key) ? taskDetail[key] : undefined;
-  if (own !== undefined && own !== null && own !== '' && own !== 0 && own !== false) return own;
-  return typeof column === 'string' && Object.hasOwn(taskDetail, column) ? taskDetail[column] : undefined;
+  if (own !== undefined && own !== null && own !== '' && own !== 0 && own !== false) return taken(own);
+  return typeof column === 'string' && Object.hasOwn(taskDetail, column) ? taken(taskDetail[column]) : undefined;
 }
 
 export function getDefaultRegexForDataType(dataType: unknown): string {
@@ -227,12 +288,37 @@ export function generateDependantKey(list: unknown): string[] | undefined {
 export function getUploadedFiles(key: unknown, taskDetail: unknown): unknown {
   if (!isRecord(taskDetail) || typeof key !== 'string') return undefined;
   const entry = taskDetail[key];
-  return isPresent(entry) ? entry : undefined;
+  return isPresent(entry) ? taken(entry) : undefined;
 }
 
-/** The task's detail values overlaid by its master data. */
-export function taskValuesOf(reply: { taskDetailResponse?: unknown; masterDataFieldsResponse?: unknown }): Record<string, unknown> {
-  return Object.assign({}, isRecord(reply.taskDetailResponse) ? reply.taskDetailResponse : {}, isRecord(reply.masterDataFieldsResponse) ? reply.masterDataFieldsResponse : {});
+type TaskReply = { taskDetailResponse?: unknown; masterDataFieldsResponse?: unknown };
+
+/** A reply's task values and the two records they were read from. */
+interface TaskValues {
+  detail: unknown;
+  master: unknown;
+  values: Readonly<Record<string, unknown>>;
+}
+
+const NO_TASK_VALUES: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/**
+ * The task's detail values overlaid by its master data, only ever read (the reply's records are never written to).
+ * When only one of the two records has entries it is that record itself; else a frozen record of their entries.
+ * Inside a form build every caller asking for the same reply gets the same record, read once: a form of a thousand
+ * items and a thousand task values would otherwise copy the values once per item.
+ */
+export function taskValuesOf(reply: TaskReply): Readonly<Record<string, unknown>> {
+  const detail = reply.taskDetailResponse;
+  const master = reply.masterDataFieldsResponse;
+  const known = buildTaskValues?.get(reply);
+  // A reply whose records were swapped during the build is read again.
+  if (known !== undefined && known.detail === detail && known.master === master) return known.values;
+  const ownDetail = isRecord(detail) && hasEntries(detail) ? detail : undefined;
+  const ownMaster = isRecord(master) && hasEntries(master) ? master : undefined;
+  const values = ownDetail && ownMaster ? Object.freeze(Object.assign({}, ownDetail, ownMaster)) : (ownMaster ?? ownDetail ?? NO_TASK_VALUES);
+  buildTaskValues?.set(reply, { detail, master, values });
+  return values;
 }
 
 /** True for true, 1 and a numeric text equal to 1. */

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getWidget, resetWidgetIssues, setWidgetIssueReporter } from '../../core';
 import { createUserActionSpy } from '../../test';
 import { MyWifiFormWidget } from './index';
-import { formPasses } from './wifiRules';
+import { fieldWithText, formPasses } from './wifiRules';
 
 const SUCCESS = { id: 'ok', onSuccess: [] };
 const FAILURE = { id: 'bad', onSuccess: [] };
@@ -108,6 +108,22 @@ describe('MyWifiFormWidget', () => {
     ['a rule without patterns never counts', { a: { value: 'x', validationRules: [{ ruleText: 'note', isValid: false }] } }, true],
   ])('form check: %s', (_name, map, expected) => {
     expect(formPasses(map)).toBe(expected);
+  });
+
+  it('a keystroke keeps the record of every rule whose result stayed, so only the lines that changed are drawn again', () => {
+    const digit = { regexes: ['[0-9]'], ruleText: 'A digit' };
+    const given = { value: '', validationRules: [digit, eightRule()] };
+    const one = fieldWithText(given, '1');
+    const two = fieldWithText(one, '12');
+    const rules = (field: Record<string, unknown>) => field.validationRules as Array<Record<string, unknown>>;
+    expect(rules(two).map((rule) => rule.isValid)).toEqual([true, false]);
+    expect(rules(two)[0]).toBe(rules(one)[0]);
+    expect(rules(two)[1]).toBe(rules(one)[1]);
+    const three = fieldWithText(two, '12345678');
+    expect(rules(three)[0]).toBe(rules(one)[0]);
+    expect(rules(three)[1]).not.toBe(rules(two)[1]);
+    expect(rules(three)[1]!.isValid).toBe(true);
+    expect(given.validationRules).toEqual([digit, eightRule()]);
   });
 
   it('a hidden rule is not listed; a rule without patterns keeps its given icon', () => {

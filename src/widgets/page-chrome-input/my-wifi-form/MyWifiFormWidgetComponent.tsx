@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Card, cleanServerStyle, getTestId, isValidObject } from '../../../design-system';
-import { cardPassThrough, type AnyProps, type WidgetComponent } from '../../core';
+import { cardPassThrough, type AnyProps, type EventMetaData, type OnUserAction, type WidgetComponent } from '../../core';
 import { rec } from '../../core/serverReaders';
 import { CalloutWidget } from '../../core-widgets/callout';
 import { TypographyWidget } from '../../core-widgets/typography';
@@ -37,10 +37,38 @@ export const MyWifiFormWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
     style,
     testID = 'MyWifiFormWidget',
   } = props;
+  // The fields keep their state below the card: a keystroke draws the fields again, not the card around them.
+  return (
+    <Card {...cardPassThrough(rec(cardProps))} style={cleanServerStyle<ViewStyle>(style)} {...getTestId(testID)}>
+      {isValidObject(headingProps) ? <TypographyWidget {...rec(headingProps)} /> : null}
+      <WifiFields
+        formFields={formFields}
+        formContainerStyle={formContainerStyle}
+        onFormValidatationSuccessMetaData={onFormValidatationSuccessMetaData}
+        onFormValidatationFailureMetaData={onFormValidatationFailureMetaData}
+        onUserAction={onUserAction}
+        testID={testID}
+      />
+      {isValidObject(calloutProps) ? <CalloutWidget {...rec(calloutProps)} /> : null}
+    </Card>
+  );
+};
+
+interface WifiFieldsProps {
+  formFields: unknown;
+  formContainerStyle: unknown;
+  onFormValidatationSuccessMetaData: unknown;
+  onFormValidatationFailureMetaData: unknown;
+  onUserAction: unknown;
+  testID: string;
+}
+
+/** The form's fields and their state: the field map the user edits, checked and reported on every change. */
+function WifiFields({ formFields, formContainerStyle, onFormValidatationSuccessMetaData, onFormValidatationFailureMetaData, onUserAction, testID }: WifiFieldsProps) {
   const styles = getMyWifiFormWidgetStyles();
-  const [state, setState] = useState(() => ({ source: formFields as unknown, fields: fieldMapOf(formFields) }));
+  const [state, setState] = useState(() => ({ source: formFields, fields: fieldMapOf(formFields) }));
   // A new `formFields` from the owner replaces the map the user has been editing.
-  const current = state.source === formFields ? state : { source: formFields as unknown, fields: fieldMapOf(formFields) };
+  const current = state.source === formFields ? state : { source: formFields, fields: fieldMapOf(formFields) };
   if (current !== state) setState(current);
   const fieldsRef = useRef(current.fields);
   fieldsRef.current = current.fields;
@@ -49,7 +77,7 @@ export const MyWifiFormWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
     fieldsRef.current = fields;
     setState({ source: formFields, fields });
   };
-  const act = typeof onUserAction === 'function' ? onUserAction : undefined;
+  const act = typeof onUserAction === 'function' ? (onUserAction as OnUserAction) : undefined;
 
   const onChange = (name: string, value: string) => {
     const before = fieldsRef.current[name];
@@ -58,9 +86,9 @@ export const MyWifiFormWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
     const fields = { ...fieldsRef.current, [name]: field };
     const passes = formPasses(fields);
     store(fields);
-    act?.(passes ? onFormValidatationSuccessMetaData : onFormValidatationFailureMetaData, fields);
+    act?.((passes ? onFormValidatationSuccessMetaData : onFormValidatationFailureMetaData) as EventMetaData, fields);
     const changeMeta = field.onFieldValueChangeMetaData;
-    if (changeMeta && typeof changeMeta === 'object') act?.(changeMeta, { value, ...field });
+    if (changeMeta && typeof changeMeta === 'object') act?.(changeMeta as EventMetaData, { value, ...field });
   };
 
   const onAppendItemPress = (name: string) => {
@@ -70,7 +98,7 @@ export const MyWifiFormWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
     const field = inputProps.shouldToggleInputFieldStateOnAppendItemPress
       ? { ...before, inputFieldProps: { ...inputProps, inputFieldState: toggledState(inputProps.inputFieldState) } }
       : before;
-    act?.(inputProps.onAppendItemPress, { ...field });
+    act?.(inputProps.onAppendItemPress as EventMetaData, { ...field });
     store({ ...fieldsRef.current, [name]: field });
   };
 
@@ -81,19 +109,14 @@ export const MyWifiFormWidgetComponent: WidgetComponent<AnyProps> = (props: AnyP
   const stableAppendPress = useCallback((name: string) => handlersNow.current.onAppendItemPress(name), []);
 
   const names = orderedFieldNames(current.fields);
+  if (names.length === 0) return null;
   return (
-    <Card {...cardPassThrough(rec(cardProps))} style={cleanServerStyle<ViewStyle>(style)} {...getTestId(testID)}>
-      {isValidObject(headingProps) ? <TypographyWidget {...rec(headingProps)} /> : null}
-      {names.length > 0 ? (
-        <View style={[styles.formContainer, cleanServerStyle<ViewStyle>(formContainerStyle)]} {...getTestId(testID, 'form')}>
-          {names.map((name, index) => (
-            <FormField key={name} name={name} field={current.fields[name]} index={index} onUserAction={act} onChange={stableChange} onAppendItemPress={stableAppendPress} testID={testID} />
-          ))}
-        </View>
-      ) : null}
-      {isValidObject(calloutProps) ? <CalloutWidget {...rec(calloutProps)} /> : null}
-    </Card>
+    <View style={[styles.formContainer, cleanServerStyle<ViewStyle>(formContainerStyle)]} {...getTestId(testID, 'form')}>
+      {names.map((name, index) => (
+        <FormField key={name} name={name} field={current.fields[name]!} index={index} onUserAction={act} onChange={stableChange} onAppendItemPress={stableAppendPress} testID={testID} />
+      ))}
+    </View>
   );
-};
+}
 
 MyWifiFormWidgetComponent.genericRendererKey = 'QorMyWifiFormWidget';

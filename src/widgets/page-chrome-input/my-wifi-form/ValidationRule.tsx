@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { DynamicSvg, cleanServerStyle, getTestId, safeText } from '../../../design-system';
 import { rec } from '../../core/serverReaders';
@@ -12,7 +13,7 @@ export interface ValidationRuleProps {
 }
 
 /** One rule under a field: the success or failure icon and text, by the rule's `isValid` (unset shows as failure). */
-export default function ValidationRule({ rule, index, iconSize, testID = 'ValidationRule' }: ValidationRuleProps) {
+function ValidationRule({ rule, index, iconSize, testID = 'ValidationRule' }: ValidationRuleProps) {
   const styles = getValidationRuleStyles();
   const passed = rule.isValid === true;
   const icon = rec(passed ? rule.successIcon : rule.failureIcon);
@@ -31,3 +32,6 @@ export default function ValidationRule({ rule, index, iconSize, testID = 'Valida
     </View>
   );
 }
+
+/** Drawn again only when its own rule record (or its place, icon size or test id) changes. */
+export default memo(ValidationRule);

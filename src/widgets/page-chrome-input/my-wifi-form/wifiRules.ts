@@ -28,7 +28,8 @@ export function ruleResult(rule: unknown, value: string): boolean | null {
 
 /**
  * A field after its text changed: a copy with the text, each tested rule's result and the field's own result written
- * in (the given record and its rules stay as they were).
+ * in (the given record and its rules stay as they were). A rule whose result is the one it already carries stays the
+ * same record, so only the rule lines whose result changed are drawn again.
  */
 export function fieldWithText(field: AnyRecord, value: string): AnyRecord {
   const rules = fieldRules(field);
@@ -39,7 +40,7 @@ export function fieldWithText(field: AnyRecord, value: string): AnyRecord {
     const result = ruleResult(rule, value);
     if (result === null) return rule;
     if (!result) allPass = false;
-    return { ...rule, isValid: result };
+    return rule.isValid === result ? rule : { ...rule, isValid: result };
   });
   next.isValid = allPass;
   return next;
