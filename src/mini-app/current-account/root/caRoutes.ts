@@ -21,7 +21,7 @@ const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen')
 const login: CaScreenLoader = () => import('../screens/login/LoginScreen');
 const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRoute');
 const documents: CaScreenLoader = () => import('../screens/documents/DocumentScreen');
-const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadharCheck');
+const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadharCheckScreen');
 // Customer e-KYC, profile and nominee steps.
 const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCapture');
 const profile: CaScreenLoader = () => import('../screens/profile/BasicDetails');

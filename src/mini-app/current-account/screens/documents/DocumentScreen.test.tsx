@@ -8,7 +8,8 @@ import { cmsText, createServer, fakeJourneyHost, fakeNavigation, ok, refused, RE
 import { resetCaStore, withCaStore } from '../../test/caTestKit';
 import { Cont } from '../../constants/Cont';
 import { openVidPage } from './documentParts';
-import { DocumentScreen, documentInputError } from './DocumentScreen';
+import { DocumentScreen } from './DocumentScreen';
+import { documentInputError } from './documentRules';
 
 vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);

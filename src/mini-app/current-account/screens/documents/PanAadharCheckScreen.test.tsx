@@ -6,7 +6,7 @@ import { saveAadhaarRecords, saveCALogin, saveCaAppID, savePanRecords } from '..
 import { caStore } from '../../store';
 import { cmsText, createServer, fakeJourneyHost, fakeNavigation, ok, seedCaStore } from '../../test/caJourneyKit';
 import { resetCaStore, withCaStore } from '../../test/caTestKit';
-import { PanAadharCheck } from './PanAadharCheck';
+import { PanAadharCheck } from './PanAadharCheckScreen';
 import { isValidPanName, readDocumentStatuses } from './panAadhaarRules';
 
 vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));

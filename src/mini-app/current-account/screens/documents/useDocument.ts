@@ -1,0 +1,312 @@
+import { useEffect, useRef, useState } from 'react';
+import { addBackKeyHandler } from '../../../shared/backKey';
+import type { CaScreenProps } from '../../http';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { useConsents } from '../../consents/useConsents';
+import { Cont } from '../../constants/Cont';
+import { Err } from '../../constants/Err';
+import { FCont } from '../../constants/FCont';
+import { RouteConst } from '../../constants/RouteConst';
+import { isConsentPresent, type ConsentItem } from '../../shared/cms';
+import { saveAadhaarRecords, savePanRecords, toggleLoaderCa } from '../../store/caActions';
+import {
+  readCaState,
+  selectAadhaarOtpVerificationRequired,
+  selectAppId,
+  selectCmsError,
+  selectConsentCms,
+  selectIsRoleMatched,
+  useCaDispatch,
+  useCaSelector,
+  type CaConsentCmsRecord,
+} from '../../store';
+import { checkAadhaarOtp, judgeDocumentSave, judgeOtpGeneration, judgeOtpVerification, judgePromoterAnswer, otpTransactionId, requestAadhaarOtp, saveIdentityDocument, savePromoterDetails } from './documentRequests';
+import { aadhaarDocType, documentInputError } from './documentRules';
+
+export type DocumentNavigation = { navigate: (route: string, params?: object) => void; goBack?: () => void; pop?: () => void };
+
+export interface DocumentArea {
+  shown: boolean;
+  text: string;
+}
+const hidden: DocumentArea = { shown: false, text: '' };
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The PAN and Aadhaar entries, their saves, the e-KYC consents and the Aadhaar OTP of the document screen. */
+export function useDocument(navigation: DocumentNavigation, mobileNumber: string, screen: CaScreenProps) {
+  const dispatch = useCaDispatch();
+  const consentRecord = useCaSelector(selectConsentCms);
+  const [pan, setPan] = useState('');
+  const [number, setNumber] = useState('');
+  const [panMasked, setPanMasked] = useState(true);
+  const [numberMasked, setNumberMasked] = useState(true);
+  const [panError, setPanError] = useState<DocumentArea>(hidden);
+  const [numberError, setNumberError] = useState<DocumentArea>(hidden);
+  const [generalError, setGeneralError] = useState<DocumentArea>(hidden);
+  const [promoterError, setPromoterError] = useState('');
+  const [errorCode, setErrorCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The consent messages show in the general error area, so the hook's own area stays unused.
+  const consentState = useConsents({ hideErrorOnAnswer: false, onAnswer: () => consentAnswered() });
+  const [vidHelp, setVidHelp] = useState(false);
+  const [otpSheet, setOtpSheet] = useState(false);
+  const [wrongOtp, setWrongOtp] = useState<{ shown: boolean; text: string }>({ shown: false, text: Cont.ENTER_OTP });
+  const [mismatch, setMismatch] = useState(false);
+  const [errorDialog, setErrorDialog] = useState(false);
+  const held = useRef({ promoterFailed: false, promoterError: '', lastOtpAnswer: undefined as unknown, aadhaarDocId: undefined as unknown, mounted: true });
+  const consents: ConsentItem[] = isConsentPresent(consentRecord, Cont.aadharScreen) ? ((consentRecord as CaConsentCmsRecord)[Cont.aadharScreen] ?? []) : [];
+  const hasConsentIds = consents.some((item) => asText(item.consentId) !== '');
+
+  const cms = (id: string) => readCaState(selectCmsError(Cont.documentScreenError, id));
+  const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
+
+  const recordPromoter = async (appId: unknown) => {
+    loader(true);
+    setBusy(true);
+    try {
+      const body = await savePromoterDetails(appId, dispatch, screen);
+      if (!held.current.mounted) return;
+      const verdict = judgePromoterAnswer(body);
+      if (verdict.kind !== 'saved') {
+        if (verdict.kind === 'invalidUser') {
+          held.current.promoterError = cms(Cont.InvalidUserDataError);
+          setPromoterError(held.current.promoterError);
+        } else setGeneralError({ shown: true, text: verdict.description });
+        setGeneralError((area) => ({ ...area, shown: true }));
+        held.current.promoterFailed = true;
+      }
+      setBusy(false);
+      loader(false);
+    } catch {
+      loader(false);
+      if (!held.current.mounted) return;
+      setBusy(false);
+      setGeneralError({ shown: true, text: cms(Cont.genericError) });
+      setErrorCode(Err.FE_114);
+      held.current.promoterFailed = true;
+    }
+  };
+
+  useEffect(() => {
+    const visit = held.current;
+    visit.mounted = true;
+    void recordPromoter(readCaState(selectAppId));
+    return () => {
+      visit.mounted = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The back key closes the open sheet; it is taken only while one is open.
+  useEffect(() => {
+    if (!vidHelp && !otpSheet) return undefined;
+    return addBackKeyHandler(() => {
+      if (otpSheet) setOtpSheet(false);
+      else setVidHelp(false);
+      return true;
+    });
+  }, [vidHelp, otpSheet]);
+
+  const validateDocumentInputs = async (): Promise<boolean> => {
+    if (held.current.promoterError !== '') return false;
+    const failure = documentInputError(pan, number);
+    if (failure?.field === 'pan') {
+      setPanError({ shown: true, text: failure.text });
+      return false;
+    }
+    if (failure?.field === 'number') {
+      setNumberError({ shown: true, text: failure.text });
+      return false;
+    }
+    if (hasConsentIds) {
+      const result = await consentState.check(consents);
+      if (!result.isvalid) {
+        setGeneralError({ shown: true, text: result.consentError });
+        return false;
+      }
+    }
+    return true;
+  };
+
+  const savePanDocument = async (): Promise<boolean> => {
+    logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_PAN_START);
+    try {
+      const verdict = judgeDocumentSave(await saveIdentityDocument(Cont.PAN, pan, mobileNumber, dispatch, screen), 'pan');
+      if (verdict.kind === 'saved') {
+        dispatch(savePanRecords({ panNo: pan.slice(-Number(Cont.LAST_4_DIGIT)), panDocNo: verdict.docId }));
+        logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_PAN_END);
+        return true;
+      }
+      if (verdict.kind !== 'refused') throw new Error('No errors');
+      setPanError({ shown: true, text: verdict.description });
+      return false;
+    } catch {
+      setPanError({ shown: true, text: cms(Cont.somethingWentWrong) });
+      setErrorCode(Err.FE_115);
+      return false;
+    }
+  };
+
+  const saveAadhaarDocument = async (): Promise<boolean> => {
+    const type = aadhaarDocType(number);
+    logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_AADHAR_START);
+    try {
+      const verdict = judgeDocumentSave(await saveIdentityDocument(type, number, mobileNumber, dispatch, screen), 'aadhaar');
+      if (verdict.kind === 'saved') {
+        dispatch(saveAadhaarRecords({ type, aadharDocNo: verdict.docId }));
+        logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_AADHAR_END);
+        held.current.aadhaarDocId = verdict.docId;
+        return true;
+      }
+      if (verdict.kind === 'invalidAadhaar') {
+        setNumberError({ shown: true, text: cms(Cont.invalidAadharError) });
+        return false;
+      }
+      if (verdict.kind !== 'refused') throw new Error('No errors');
+      setNumberError({ shown: true, text: verdict.description });
+      return false;
+    } catch {
+      setNumberError({ shown: true, text: cms(Cont.somethingWentWrong) });
+      setErrorCode(Err.FE_116);
+      return false;
+    }
+  };
+
+  const openErrorDialog = (code: string) => {
+    setErrorCode(code);
+    setErrorDialog(true);
+  };
+
+  const generateAadhaarOtp = async (docId: unknown, isResend: boolean) => {
+    if (isResend) setWrongOtp({ shown: false, text: '' });
+    loader(true);
+    try {
+      const body = await requestAadhaarOtp(number, docId, mobileNumber, dispatch, screen);
+      loader(false);
+      held.current.lastOtpAnswer = body;
+      const verdict = judgeOtpGeneration(body);
+      if (verdict.kind === 'sent') {
+        logCaEvent(FCont.CA_DOCUMENT_SCREEN_GENERATE_AADHAAR_OTP);
+        if (verdict.mismatch) setMismatch(true);
+        else if (!isResend) setOtpSheet(true);
+        return;
+      }
+      openErrorDialog(Err.FE_208);
+    } catch {
+      loader(false);
+      openErrorDialog(Err.FE_209);
+    }
+  };
+
+  const verifyAadhaarOtp = async (transactionId: unknown, digits: string[]) => {
+    loader(true);
+    try {
+      const body = await checkAadhaarOtp({ transactionId, digits, mobileNumber, aadhaarNumber: number, docId: held.current.aadhaarDocId }, dispatch, screen);
+      loader(false);
+      logCaEvent(FCont.CA_DOCUMENT_SCREEN_VERIFY_AADHAAR_OTP);
+      if (judgeOtpVerification(body) === 'verified') {
+        setOtpSheet(false);
+        navigation.navigate(RouteConst.PanAadharCheck);
+        return;
+      }
+      setWrongOtp({ shown: true, text: Cont.ENTER_OTP });
+    } catch {
+      loader(false);
+      setOtpSheet(false);
+      openErrorDialog(Err.FE_210);
+    }
+  };
+
+  const documentNextStep = async () => {
+    setBusy(true);
+    if (held.current.promoterFailed) {
+      setBusy(false);
+      return;
+    }
+    if (!(await validateDocumentInputs())) {
+      setBusy(false);
+      return;
+    }
+    loader(true);
+    const panSaved = await savePanDocument();
+    const numberSaved = await saveAadhaarDocument();
+    let consentsSaved = true;
+    if (hasConsentIds) {
+      const target = { mobileNumber, appId: readCaState(selectAppId), dispatch, screen, startEvent: FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END };
+      consentsSaved = await consentState.save(target, consents);
+      if (!consentsSaved) {
+        setGeneralError({ shown: true, text: cms(Cont.consentError) });
+        setErrorCode(Err.FE_117);
+      }
+    }
+    loader(false);
+    if (!held.current.mounted) return;
+    setBusy(false);
+    if (!(panSaved && numberSaved && consentsSaved)) return;
+    logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_END);
+    setPanError((area) => ({ ...area, text: '' }));
+    setNumberError((area) => ({ ...area, text: '' }));
+    if (readCaState(selectAadhaarOtpVerificationRequired) && readCaState(selectIsRoleMatched)) await generateAadhaarOtp(held.current.aadhaarDocId, false);
+    else navigation.navigate(RouteConst.PanAadharCheck);
+  };
+
+  const consentAnswered = () => {
+    setGeneralError(hidden);
+    setErrorCode('');
+  };
+  const goBack = () => (navigation.goBack ?? navigation.pop)?.();
+
+  return {
+    pan,
+    typePan: (text: string) => {
+      setPan(text.toUpperCase());
+      setErrorCode('');
+      setPanError(hidden);
+    },
+    panMasked,
+    togglePanMask: () => setPanMasked((masked) => !masked),
+    number,
+    typeNumber: (text: string) => {
+      setNumber(text);
+      setErrorCode('');
+      setNumberError(hidden);
+    },
+    numberMasked,
+    toggleNumberMask: () => setNumberMasked((masked) => !masked),
+    panError,
+    numberError,
+    generalError,
+    errorCode,
+    promoterError,
+    busy,
+    consents,
+    consentListProps: consentState.listProps,
+    next: () => void documentNextStep(),
+    vidHelp,
+    openVidHelp: () => setVidHelp(true),
+    closeVidHelp: () => setVidHelp(false),
+    otpSheet,
+    closeOtpSheet: () => setOtpSheet(false),
+    wrongOtp,
+    verifyOtp: (digits: string[]) => void verifyAadhaarOtp(otpTransactionId(held.current.lastOtpAnswer), digits),
+    resendOtp: () => void generateAadhaarOtp(held.current.aadhaarDocId, true),
+    changeNumber: () => {
+      setOtpSheet(false);
+      goBack();
+    },
+    mismatch,
+    continueAfterMismatch: () => {
+      setMismatch(false);
+      setOtpSheet(false);
+      navigation.navigate(RouteConst.PanAadharCheck);
+    },
+    changeAfterMismatch: () => {
+      setMismatch(false);
+      setOtpSheet(false);
+      goBack();
+    },
+    errorDialog,
+  };
+}
