@@ -25,7 +25,7 @@ const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadh
 // Customer e-KYC, profile and nominee steps.
 const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCapture');
 const profile: CaScreenLoader = () => import('../screens/profile/BasicDetails');
-const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetails');
+const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetailsScreen');
 // Business documents, address and details.
 const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
 const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetails');
