@@ -24,7 +24,7 @@ const documents: CaScreenLoader = () => import('../screens/documents/DocumentScr
 const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadharCheck');
 // Customer e-KYC, profile and nominee steps.
 const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCapture');
-const profile: CaScreenLoader = () => import('../screens/profile/BasicDetails');
+const profile: CaScreenLoader = () => import('../screens/profile/BasicDetailsScreen');
 const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetailsScreen');
 // Business documents, address and details.
 const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
@@ -37,7 +37,7 @@ const feeCharges: CaScreenLoader = () => import('../screens/fee/ChargesScreen');
 const feeStatus: CaScreenLoader = () => import('../screens/fee/PaymentScreen');
 // Review and its edit screens.
 const review: CaScreenLoader = () => import('../screens/review/ReviewScreen');
-const editProfile: CaScreenLoader = () => import('../screens/profile/EditBasicDetails');
+const editProfile: CaScreenLoader = () => import('../screens/profile/EditBasicDetailsScreen');
 const editAddress: CaScreenLoader = () => import('../screens/business/EditCorrAddressDetails');
 const editBusiness: CaScreenLoader = () => import('../screens/business/EditBusinessDetails');
 // Retailer declarations and biometric, the customer's account-opening authentication, the status and outcomes.
