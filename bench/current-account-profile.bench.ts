@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Provider, useSelector } from 'react-redux';
 import { LabelledTextInput } from '../src/mini-app/current-account/kit/formKit';
-import { BasicDetails } from '../src/mini-app/current-account/screens/profile/BasicDetails';
+import { BasicDetails } from '../src/mini-app/current-account/screens/profile/BasicDetailsScreen';
 import { caStore, type CaRootState } from '../src/mini-app/current-account/store';
 import { saveCABiometricKUA, saveCABiometricPAN, toggleLoaderCa } from '../src/mini-app/current-account/store/caActions';
 import { mountNow } from './support/mount';

@@ -24,8 +24,8 @@ const documents: CaScreenLoader = () => import('../screens/documents/DocumentScr
 const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadharCheckScreen');
 // Customer e-KYC, profile and nominee steps.
 const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCapture');
-const profile: CaScreenLoader = () => import('../screens/profile/BasicDetails');
-const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetails');
+const profile: CaScreenLoader = () => import('../screens/profile/BasicDetailsScreen');
+const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetailsScreen');
 // Business documents, address and details.
 const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
 const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetails');
@@ -37,7 +37,7 @@ const feeCharges: CaScreenLoader = () => import('../screens/fee/ChargesScreen');
 const feeStatus: CaScreenLoader = () => import('../screens/fee/PaymentScreen');
 // Review and its edit screens.
 const review: CaScreenLoader = () => import('../screens/review/ReviewScreen');
-const editProfile: CaScreenLoader = () => import('../screens/profile/EditBasicDetails');
+const editProfile: CaScreenLoader = () => import('../screens/profile/EditBasicDetailsScreen');
 const editAddress: CaScreenLoader = () => import('../screens/business/EditCorrAddressDetails');
 const editBusiness: CaScreenLoader = () => import('../screens/business/EditBusinessDetails');
 // Retailer declarations and biometric, the customer's account-opening authentication, the status and outcomes.

@@ -5,7 +5,7 @@ import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { caConsentPrismicRecord, caCustomerId, saveCABiometricKUA, saveCaAppID, saveCALogin } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
-import { NomineeDetails } from './NomineeDetails';
+import { NomineeDetails } from './NomineeDetailsScreen';
 import { initialVal, nomineeAge, nomineeErrors } from './nomineeRules';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));

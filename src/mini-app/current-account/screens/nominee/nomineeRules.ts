@@ -118,3 +118,30 @@ export const nomineeErrors = (values: NomineeForm, isMinor: boolean, customer: s
 
 /** A look-up goes out only for exactly six digits. */
 export const lookupAllowed = (pincode: string): boolean => /^\d{6}$/.test(pincode);
+
+/** The nominee save's data: the nominee's lines for "Yes", the answer that there is none for "No". */
+export const nomineeSaveData = (v: NomineeForm, view: 'Yes' | 'No'): Record<string, unknown> =>
+  view === 'Yes'
+    ? {
+        nomineeName: v.name.trim(),
+        nomineeFname: v.name.trim(),
+        nomineeRelationship: v.nomineeRelation,
+        nomineeDob: toServerDate(v.nomineeDob),
+        nomineeAddress1: v.nomineeAdd,
+        nomineeState: v.nomineeState,
+        nomineeCity: v.nomineeCity,
+        nomineeZip: v.nomineePincode,
+      }
+    : { isNomineeProvided: Cont.NOMINEE_NO };
+
+/** The guardian save's data. */
+export const guardianSaveData = (v: NomineeForm): Record<string, unknown> => ({
+  guardianName: v.guardianName,
+  guardianFname: v.guardianName,
+  guardianRelationship: v.guardianRelation,
+  guardianAddress1: v.guardianAdd,
+  guardianState: v.guardianState,
+  guardianCity: v.guardianCity,
+  guardianZip: v.guardianPin,
+  guardianDob: toServerDate(v.guardianDob),
+});

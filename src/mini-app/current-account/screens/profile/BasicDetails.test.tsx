@@ -5,7 +5,7 @@ import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { caConsentPrismicRecord, caErrorPrismicRecord, caIsValidMerchant, saveCABiometricKUA, saveCABiometricPAN, saveCaAppID, saveCALogin } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
-import { BasicDetails } from './BasicDetails';
+import { BasicDetails } from './BasicDetailsScreen';
 import { occupationsFor, saveCustomerExit, validDisabilityPercentage, addressLines } from './profileRules';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));

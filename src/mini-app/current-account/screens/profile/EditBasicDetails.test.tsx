@@ -4,7 +4,7 @@ import { callCaApi } from '../../http/callCaApi';
 import { Cont } from '../../constants/Cont';
 import { caStore } from '../../store';
 import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
-import { EditBasicDetails } from './EditBasicDetails';
+import { EditBasicDetails } from './EditBasicDetailsScreen';
 import { customerDetailsBody } from './profileRules';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
 

@@ -1,23 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Text, View } from 'react-native';
 import { DropdownField, formatDateTime, LabelledTextInput } from '../../kit/formKit';
 import { Cont } from '../../constants/Cont';
 import { gender } from '../../shared/labels';
 import { validateNameInput } from './profileChecks';
-import type { CaRootState } from '../../store';
-import { Color, Fonts, Mixins } from '../../theme/theme';
-import { panFatherName } from './profileRules';
-import { isRecord, text } from '../../utils/values';
+import { profileFieldStyles } from './profileStyles';
+import { text } from '../../utils/values';
 
 /** Sections the profile screen and its edit screen draw alike; each screen passes its own test ids. */
 
-const s = Mixins.scaleSize;
-const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#DDD', marginVertical: s(10) },
-  label: { fontSize: s(Fonts.f_12), color: '#595959', marginTop: s(6) },
-  value: { fontSize: s(Fonts.f_14), color: Color.BLACK },
-  error: { color: '#C00000', fontSize: s(Fonts.f_12), marginTop: s(2) },
-});
+const styles = profileFieldStyles;
 
 const invalid = (shown: boolean | undefined, testID?: string) =>
   shown ? (
@@ -102,20 +93,4 @@ export function DisabilityFields(props: {
       {invalid(errors.udid)}
     </>
   );
-}
-
-
-/**
- * What both profile screens read of the applicant from the store. Applicants who skipped the PAN check have their
- * date of birth from the e-KYC record.
- */
-export function useApplicantRecords() {
-  const kua = useSelector((state: CaRootState) => (isRecord(state.caBiometricKUA) ? state.caBiometricKUA : {}));
-  const pan = useSelector((state: CaRootState) => state.caBiometricPAN);
-  const bypass = useSelector((state: CaRootState) => state.isSignzyBypassCase === true);
-  const login = useSelector((state: CaRootState) => state.caLogin);
-  const appFlow = useSelector((state: CaRootState) => state.appFlow);
-  const mobile = isRecord(login) ? login.merchantNumber : undefined;
-  const dob = bypass ? kua.dateOfBirth : isRecord(pan) ? pan.dob : undefined;
-  return { kua, bypass, appFlow, mobile, dob, panFather: panFatherName(pan) };
 }

@@ -1,0 +1,93 @@
+import { Image, ScrollView, Text, View } from 'react-native';
+import { CaButton } from '../../kit/CaButton';
+import { CaMessageDialog } from '../../kit/CaMessageDialog';
+import { ConsentList } from '../../consents/ConsentList';
+import { CardContainer, DropdownField, WaitModal } from '../../kit/formKit';
+import { Cont } from '../../constants/Cont';
+import { maskedMobileNo } from '../../shared/masks';
+import { fullName } from './profileRules';
+import { DisabilityFields, FatherNameField, KycFacts } from './ProfileFields';
+import { basicDetailsStyles as styles } from './profileStyles';
+import { useBasicDetails, type BasicDetailsNavigation } from './useBasicDetails';
+import { text } from '../../utils/values';
+
+/** The customer's profile: marital status, occupation, education, father's name, disability; then the saves. */
+export function BasicDetails({ navigation }: { navigation: BasicDetailsNavigation }) {
+  const p = useBasicDetails(navigation);
+  const { kua, mobile, dob, panFather, errors, consentState, errorCode } = p;
+  const photo = text(kua.photo);
+
+  return (
+    <View style={styles.page} testID="ca_basic_details">
+      {p.waiting ? <WaitModal msg1={Cont.bgCheckWaitMsg} /> : null}
+      {p.incomplete && p.appFlow !== Cont.AUTHENTICATION ? (
+        <CaMessageDialog msg2={p.cmsError(Cont.basicDetailsError, Cont.PROFILE_DETAILS_VALIDATION_ERR)} scrn={Cont.VAULT_FAIL} testID="ca_basic_incomplete_dialog" />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CardContainer>
+          <Text style={styles.heading} accessibilityRole="header">
+            {Cont.personalDetails}
+          </Text>
+          {photo !== '' ? <Image source={{ uri: `data:image/png;base64,${photo}` }} style={styles.photo} accessibilityLabel={fullName(kua)} /> : <View style={styles.photo} />}
+          <Text style={styles.name} testID="ca_basic_name">
+            {fullName(kua)}
+          </Text>
+          <Text style={styles.mobile}>{maskedMobileNo(mobile)}</Text>
+          <KycFacts kua={kua} dob={dob} panFather={panFather} dobTestID="ca_basic_dob" />
+        </CardContainer>
+        <View style={styles.gap} />
+        {!panFather ? (
+          <>
+            <FatherNameField
+              value={p.father}
+              error={errors.father}
+              warning={errors.father === true}
+              testID="ca_basic_father"
+              onChange={p.changeFather}
+            />
+          </>
+        ) : null}
+        <DropdownField heading={Cont.MARITAL_STATUS} pickerLabel={Cont.select_Marital_Status} value={p.marital} data={p.lists.marital} onValueChange={p.changeMarital} testID="ca_basic_marital" />
+        {errors.marital ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
+        <DropdownField heading={Cont.OCCUPATION} pickerLabel={Cont.select_Occupation} value={p.occupation} data={p.lists.occupation} onValueChange={p.changeOccupation} testID="ca_basic_occupation" />
+        {p.warning !== '' ? <Text style={styles.warning} testID="ca_basic_occupation_warning">{p.warning}</Text> : null}
+        {errors.occupation ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
+        <DropdownField heading={Cont.EDUCATION_QUALIFICATION} pickerLabel={Cont.select_Qualification} value={p.education} data={p.lists.education} onValueChange={p.changeEducation} testID="ca_basic_education" />
+        {errors.education ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
+        {p.consents.length > 0 ? (
+          <ConsentList {...consentState.listProps} />
+        ) : null}
+        {p.disabilityAnswer === true ? (
+          <>
+            <DisabilityFields
+              testIDPrefix="ca_basic"
+              percentageErrorTestID="ca_basic_percentage_error"
+              types={p.lists.disability}
+              type={p.disabilityType}
+              percentage={p.percentage}
+              udid={p.udid}
+              errors={errors}
+              onType={p.changeDisabilityType}
+              onPercentage={p.changePercentage}
+              onUdid={p.changeUdid}
+            />
+          </>
+        ) : null}
+        {consentState.error.shown && consentState.error.text !== '' ? (
+          <>
+            {errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null}
+            <Text style={styles.error} testID="ca_basic_consent_error">{consentState.error.text}</Text>
+          </>
+        ) : null}
+        {p.bottomError !== '' ? (
+          <>
+            {errorCode !== '' ? <Text style={styles.code} testID="ca_basic_error_code">{`${Cont.Error_Code}${errorCode}`}</Text> : null}
+            <Text style={styles.error} testID="ca_basic_bottom_error">{p.bottomError}</Text>
+          </>
+        ) : null}
+        <View style={styles.gap} />
+        <CaButton title={Cont.NEXT} disabled={p.busy} onPress={() => void p.next()} testID="ca_basic_next" />
+      </ScrollView>
+    </View>
+  );
+}
