@@ -31,7 +31,7 @@ const businessDocument: CaScreenLoader = () => import('../screens/business/Busin
 const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetails');
 const businessDetails: CaScreenLoader = () => import('../screens/business/BusinessDetails');
 // Declarations and the onboarding fee.
-const customerDeclarations: CaScreenLoader = () => import('../screens/declarations/TncPage');
+const customerDeclarations: CaScreenLoader = () => import('../screens/declarations/TncPageScreen');
 const merchantDeclarations: CaScreenLoader = () => import('../screens/declarations/MerchantTncScreen');
 const feeCharges: CaScreenLoader = () => import('../screens/fee/ChargesScreen');
 const feeStatus: CaScreenLoader = () => import('../screens/fee/PaymentScreen');

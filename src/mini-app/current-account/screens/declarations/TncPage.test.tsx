@@ -8,7 +8,7 @@ import { caBasicRadioConsent, caConsentPrismicRecord, caIsValidPpimts } from '..
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import feeStore from '../../../../../dev/fixtures/current-account/store/fee.json';
 import { MerchantTncScreen } from './MerchantTncScreen';
-import { TncPage } from './TncPage';
+import { TncPage } from './TncPageScreen';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);

@@ -1,24 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import { addBackKeyHandler } from '../../../shared/backKey';
 import { CaButton } from '../../kit/CaButton';
 import { CardContainer } from '../../kit/formKit';
 import { Cont } from '../../constants/Cont';
 import { navigateToHomeScreenNative } from '../../session/hostExit';
-import type { CaRootState } from '../../store';
 import { accountStatusStyles as styles } from './accountStatusStyles';
-import { applyAccountResultTexts, chargesFailureTexts, type AccountResultTexts, type ChargesFailureTexts } from './outcomeTexts';
 import { TickIcon } from './statusIcons';
-import { isRecord } from '../../utils/values';
-
-type Rec = Record<string, unknown>;
-type Route = { params?: { status?: unknown; fromScreen?: unknown } };
-
-/** The outcome screens swallow the back key while they show. */
-function useSwallowBack() {
-  useEffect(() => addBackKeyHandler(() => true), []);
-}
+import { useAccountResultTexts, useChargesFailureTexts, useSuccessStatusMobile, type OutcomeRoute as Route } from './useOutcomes';
 
 function Bullet({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -37,22 +24,9 @@ function HomeButton() {
   );
 }
 
-const NO_RESULT: AccountResultTexts = { title: '', line1: '', line2: '', line3: '', refundLine: '' };
-
 /** Why the account was not opened. */
 export function SuccessScreen({ route }: { route?: Route }) {
-  useSwallowBack();
-  const store = useStore<CaRootState>();
-  const [texts, setTexts] = useState<AccountResultTexts>(NO_RESULT);
-  const [refundTexts, setRefundTexts] = useState(false);
-  useEffect(() => {
-    const state = store.getState();
-    const flags: Rec = isRecord(state.caOnbFlowFlags) ? state.caOnbFlowFlags : {};
-    setRefundTexts(flags.caChargingBeforeAuaFlag === true);
-    setTexts(applyAccountResultTexts(route?.params?.status, flags.caChargingFlag === true && flags.caChargingBeforeAuaFlag === true, state.caErrorPrismicRecord));
-    // The texts are chosen once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { texts, refundTexts } = useAccountResultTexts(route);
   return (
     <View style={styles.page} testID="ca_success_screen">
       <CardContainer>
@@ -73,18 +47,9 @@ export function SuccessScreen({ route }: { route?: Route }) {
   );
 }
 
-const NO_CHARGES: ChargesFailureTexts = { title: '', line1: '', line2: '', errorCode: '' };
-
 /** No payment QR code could be had. */
 export function ChargesFailureScreen({ route }: { route?: Route }) {
-  useSwallowBack();
-  const store = useStore<CaRootState>();
-  const [texts, setTexts] = useState<ChargesFailureTexts>(NO_CHARGES);
-  useEffect(() => {
-    setTexts(chargesFailureTexts(route?.params?.status, store.getState().caErrorPrismicRecord));
-    // The texts are chosen once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const texts = useChargesFailureTexts(route);
   return (
     <View style={styles.page} testID="ca_charges_failure_screen">
       <CardContainer>
@@ -108,8 +73,7 @@ export function ChargesFailureScreen({ route }: { route?: Route }) {
 
 /** A received fee. "Ok" leaves the mini-app like the other outcome screens. */
 export function SuccessStatus() {
-  useSwallowBack();
-  const mobile = useSelector((state: CaRootState) => (isRecord(state.caLogin) ? String(state.caLogin.merchantNumber ?? '') : ''));
+  const mobile = useSuccessStatusMobile();
   return (
     <View style={styles.page} testID="ca_success_status">
       <CardContainer>
