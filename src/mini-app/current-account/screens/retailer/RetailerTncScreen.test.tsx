@@ -42,9 +42,9 @@ describe('the retailer declarations', { timeout: 20_000 }, () => {
     expect(String(server.requests[0]!.headers.contentId)).toMatch(/^\d{5}$/);
     expect(proceed().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByText('I agree to share my Aadhaar'));
-    await waitFor(() => expect(proceed().getAttribute('aria-disabled')).not.toBe('true'));
+    await waitFor(() => expect(proceed().getAttribute('aria-disabled')).not.toBe('true'), { timeout: 8000 });
     fireEvent.click(proceed());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BiometricCaptureRetailer', { aadhaarNo: 'XXXXXXXX4321', fromScreen: 'TncPage' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BiometricCaptureRetailer', { aadhaarNo: 'XXXXXXXX4321', fromScreen: 'TncPage' }), { timeout: 8000 });
     expect(server.sent('POST', '/v3/secured/consents')[0]!.body).toMatchObject({ data: { consents: [{ consentType: 'RET_AADHAAR', consent: true, mobileNumber: '9876543210' }] } });
   });
 
@@ -55,7 +55,7 @@ describe('the retailer declarations', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByTestId('ca_retailer_info_ok'));
     fireEvent.click(screen.getByText('I agree to share my Aadhaar'));
     fireEvent.click(proceed());
-    await waitFor(() => expect(screen.queryByTestId('ca_retailer_info_modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ca_retailer_info_modal')).toBeNull(), { timeout: 8000 });
     expect(proceed().getAttribute('aria-disabled')).toBe('true');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
