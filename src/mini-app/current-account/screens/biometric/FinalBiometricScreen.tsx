@@ -29,11 +29,11 @@ import {
   auaRefundRequest,
   type AuaContext,
   type AuaOutcome,
-} from '../biometric/auaProtocol';
-import { biometricCaptureStyles } from '../biometric/biometricCaptureStyles';
-import { FaceCard, FingerprintCard, NO_CAPTURE_MESSAGES, OrDivider, type CaptureMessages } from '../biometric/CaptureCards';
-import { faceAuthReport, hasNoCapture } from '../biometric/kuaProtocol';
-import { useFaceInstallModal } from '../biometric/faceInstallModal';
+} from './auaProtocol';
+import { biometricCaptureStyles } from './biometricCaptureStyles';
+import { FaceCard, FingerprintCard, NO_CAPTURE_MESSAGES, OrDivider, type CaptureMessages } from './CaptureCards';
+import { faceAuthReport, hasNoCapture } from './kuaProtocol';
+import { useFaceInstallModal } from './faceInstallModal';
 import { isRecord, present, text } from '../../utils/values';
 
 const s = Mixins.scaleSize;

@@ -17,7 +17,7 @@ import type { CaRootState } from '../../store';
 import { consentInitiated, saveCABiometricKUA, saveCABiometricPAN, toggleLoaderCa } from '../../store/caActions';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
 import { getJwtToken } from '../../session/hostSession';
-import { decideAppState, type FailureExit } from '../biometric/appStateDecision';
+import { decideAppState, type FailureExit } from './appStateDecision';
 import {
   retailerAuaRequest,
   retailerEventListeners,
@@ -26,10 +26,10 @@ import {
   retailerFaceStart,
   retailerFingerprintStart,
   type AuaOutcome,
-} from '../biometric/auaProtocol';
-import { FaceCard, FingerprintCard, NO_CAPTURE_MESSAGES, OrDivider, type CaptureMessages } from '../biometric/CaptureCards';
-import { faceAuthReport, hasNoCapture, type KuaContext } from '../biometric/kuaProtocol';
-import { useFaceInstallModal } from '../biometric/faceInstallModal';
+} from './auaProtocol';
+import { FaceCard, FingerprintCard, NO_CAPTURE_MESSAGES, OrDivider, type CaptureMessages } from './CaptureCards';
+import { faceAuthReport, hasNoCapture, type KuaContext } from './kuaProtocol';
+import { useFaceInstallModal } from './faceInstallModal';
 import { isRecord, present, text } from '../../utils/values';
 
 const s = Mixins.scaleSize;
