@@ -23,7 +23,7 @@ const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRoute');
 const documents: CaScreenLoader = () => import('../screens/documents/DocumentScreen');
 const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadharCheckScreen');
 // Customer e-KYC, profile and nominee steps.
-const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCapture');
+const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCaptureScreen');
 const profile: CaScreenLoader = () => import('../screens/profile/BasicDetailsScreen');
 const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetailsScreen');
 // Business documents, address and details.
@@ -42,8 +42,8 @@ const editAddress: CaScreenLoader = () => import('../screens/business/EditCorrAd
 const editBusiness: CaScreenLoader = () => import('../screens/business/EditBusinessDetails');
 // Retailer declarations and biometric, the customer's account-opening authentication, the status and outcomes.
 const retailerTnc: CaScreenLoader = () => import('../screens/retailer/RetailerTncScreen');
-const retailerBiometric: CaScreenLoader = () => import('../screens/retailer/BiometricCaptureRetailer');
-const openAccount: CaScreenLoader = () => import('../screens/openAccount/FinalBiometric');
+const retailerBiometric: CaScreenLoader = () => import('../screens/biometric/BiometricCaptureRetailerScreen');
+const openAccount: CaScreenLoader = () => import('../screens/biometric/FinalBiometricScreen');
 const accountStatus: CaScreenLoader = () => import('../screens/status/AccountStatusScreen');
 const outcomes: CaScreenLoader = () => import('../screens/status/OutcomeScreens');
 const finalSuccess: CaScreenLoader = () => import('../screens/status/FinalSuccessScreen');

@@ -9,7 +9,7 @@ import { caStore } from '../../store';
 import { caErrorPrismicRecord, caIsValidMerchant, caUserDetail, saveAadharDoc, saveCaAppID, saveCALogin, savePanRecords, saveSignzyBypassFlag } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
-import { BiometricCapture } from './BiometricCapture';
+import { BiometricCapture } from './BiometricCaptureScreen';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 vi.mock('../../http/nativeHeaders', async (original) => ({ ...(await original<typeof import('../../http/nativeHeaders')>()), getNativeHeaders: vi.fn() }));

@@ -9,7 +9,7 @@ import { caConsentPrismicRecord, caErrorPrismicRecord, caOnbFlowFlags, caUserDet
 import { createServer, ok } from '../../test/caJourneyKit';
 import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
-import { FinalBiometric, refundDue } from './FinalBiometric';
+import { FinalBiometric, refundDue } from './FinalBiometricScreen';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 vi.mock('../../http/nativeHeaders', async (original) => ({ ...(await original<typeof import('../../http/nativeHeaders')>()), getNativeHeaders: vi.fn() }));

@@ -10,8 +10,8 @@ import { createServer, ok } from '../../test/caJourneyKit';
 import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
 import { setJwtToken } from '../../session/hostSession';
-import { retailerFaceBody, retailerFingerprintBody } from '../biometric/auaProtocol';
-import { BiometricCaptureRetailer, retailerFailureParams } from './BiometricCaptureRetailer';
+import { retailerFaceBody, retailerFingerprintBody } from './auaProtocol';
+import { BiometricCaptureRetailer, retailerFailureParams } from './BiometricCaptureRetailerScreen';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 vi.mock('../../http/nativeHeaders', async (original) => ({ ...(await original<typeof import('../../http/nativeHeaders')>()), getNativeHeaders: vi.fn() }));

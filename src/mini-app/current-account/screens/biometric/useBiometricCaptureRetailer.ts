@@ -1,0 +1,213 @@
+import { useRef } from 'react';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { readCaState } from '../../store/hooks';
+import type { CaRootState } from '../../store';
+import { Cont } from '../../constants/Cont';
+import { Err } from '../../constants/Err';
+import { FCont } from '../../constants/FCont';
+import { RouteConst } from '../../constants/RouteConst';
+import { errorPrismicValue } from '../../shared/cms';
+import { consentInitiated, saveCABiometricKUA, saveCABiometricPAN } from '../../store/caActions';
+import { getJwtToken } from '../../session/hostSession';
+import { isRecord, present, text } from '../../utils/values';
+import type { FailureExit } from './appStateDecision';
+import {
+  retailerAuaRequest,
+  retailerEventListeners,
+  retailerFaceAppInstall,
+  retailerFaceRequest,
+  retailerFaceStart,
+  retailerFingerprintStart,
+  type AuaOutcome,
+} from './auaProtocol';
+import { fetchApplicationState } from './biometricCaptureRetailerRequests';
+import { DEVICE_TIMEOUT_MS, retailerFailureParams, retailerNextRoute } from './biometricCaptureRetailerRules';
+import { NO_CAPTURE_MESSAGES } from './CaptureCards';
+import { faceAuthReport, hasNoCapture, type KuaContext } from './kuaProtocol';
+import { useCaptureDevice, whenAnswered } from './useCaptureDevice';
+
+type Rec = Record<string, unknown>;
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+const kuaContext = (state: CaRootState): KuaContext => ({ caLogin: state.caLogin, caAppId: state.caAppId, caUserDetail: state.caUserDetail, frmBiometric: state.frmBiometric });
+const mobileOf = (state: CaRootState): unknown => (isRecord(state.caLogin) ? state.caLogin.merchantNumber : undefined);
+
+/** The retailer's own Aadhaar authentication by fingerprint (decided by its answer) or face (decided by polls). */
+export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: string, fromScreen: unknown) {
+  const deviceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pollRetries = useRef(0);
+  const merchantStateRetries = useRef(0);
+  const screen = { navigation: navigation as never };
+
+  const device = useCaptureDevice({
+    faceAppInstall: retailerFaceAppInstall,
+    listen: retailerEventListeners,
+    listening: aadhaarNo !== '',
+    listenKeys: [aadhaarNo],
+    onFingerprintEvent: (event) => onFingerprintEvent(event),
+    onFaceEvent: (event) => onFaceEvent(event),
+    onClose: () => {
+      clearTimeout(deviceTimer.current);
+      clearTimeout(pollTimer.current);
+    },
+  });
+  const { dispatch, mounted, setMsg, setMsgs, loader } = device;
+
+  const cms = (group: string, id: string) => readCaState((state) => errorPrismicValue(state.caErrorPrismicRecord, group, id)) ?? '';
+  const ctx = () => readCaState(kuaContext);
+  const mobile = () => readCaState(mobileOf);
+  const go = (routeName: string, params: object) => mounted.current && navigation.navigate(routeName, params);
+  const goNext = () => go(retailerNextRoute(readCaState((state) => state.caOnbFlowFlags)), { fromScreen });
+  const fail = (exit: FailureExit) => {
+    clearTimeout(pollTimer.current);
+    loader(false);
+    go(RouteConst.FailureScreen, retailerFailureParams(exit));
+  };
+  const cancelDeviceTimer = () => {
+    clearTimeout(deviceTimer.current);
+    deviceTimer.current = undefined;
+  };
+
+  // ---- Application-state polls after an accepted face authentication.
+  const schedulePoll = () => {
+    clearTimeout(pollTimer.current);
+    if (!mounted.current) return;
+    pollTimer.current = setTimeout(() => void retailerAppStatePoll(), Cont.time_interval_10000);
+  };
+
+  const retailerAppStatePoll = async (): Promise<void> => {
+    if (!mounted.current) return;
+    const { appId, validMerchant } = readCaState((state) => ({ appId: state.caAppId, validMerchant: state.caIsValidMerchant === true }));
+    try {
+      logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
+      const step = await fetchApplicationState(appId, mobile(), { validMerchant, bypass: false }, dispatch, screen);
+      if (!mounted.current) return;
+      if (step.kind === 'failure') return fail(step.exit);
+      if (step.kind === 'stateRepeat') {
+        if (merchantStateRetries.current < Cont.AADHAR_VAULT_RETRIAL) {
+          merchantStateRetries.current += 1;
+          return schedulePoll();
+        }
+        return fail({ parseError: Err.FE_206 });
+      }
+      if (step.kind === 'statusRepeat') {
+        // Also documents without both verified records: not yet, asked again under the same count.
+        if (pollRetries.current < Cont.AADHAR_VAULT_RETRIAL) {
+          pollRetries.current += 1;
+          return schedulePoll();
+        }
+        return fail({ parseError: Err.FE_134 });
+      }
+      dispatch(saveCABiometricKUA(step.kua));
+      if (step.pan !== undefined) dispatch(saveCABiometricPAN(step.pan));
+      logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_END);
+      loader(false);
+      goNext();
+    } catch {
+      fail({ parseError: Err.FE_135 });
+    }
+  };
+
+  // ---- Fingerprint.
+  const onFingerprintOutcome = (outcome: AuaOutcome) => {
+    if (!mounted.current) return;
+    if (outcome.kind === 'accepted') return void goNext();
+    loader(false);
+    if (outcome.kind === 'refused') {
+      const meta = outcome.meta ?? {};
+      if (meta.status === 1 && text(meta.code) !== Err.E_1702 && outcome.data?.remainingAttempts === 0) {
+        return setMsg({ fpMsg: cms(Cont.failureScreenError, Cont.RETAILER_BIOMETRIC_MAX_TRY) });
+      }
+      return setMsg({ fpMsg: outcome.description ?? '' });
+    }
+    setMsg({ fpCode: outcome.kind === 'unusable' ? Err.FE_131 : Err.FE_132, fpMsg: cms(Cont.biometricCaptureError, Cont.EBiometricElse) });
+  };
+
+  const pidDispatch = (pid: unknown, identifier: unknown) => {
+    if (!isRecord(pid)) return void loader(false);
+    loader(true);
+    device.onFingerprintPid({
+      ready: () => present(mobile()) && present(readCaState((state) => state.caAppId)) && present(identifier),
+      missing: { fpCode: Err.FE_125, fpMsg: Cont.SomethingWentWrong },
+      thrown: { fpCode: Err.FE_126, fpMsg: Cont.SomethingWentWrong },
+      send: () => {
+        pollRetries.current = 0;
+        whenAnswered(retailerAuaRequest(pid, text(identifier), ctx(), dispatch, screen), onFingerprintOutcome);
+      },
+    });
+  };
+
+  const onFingerprintEvent = (event: Rec) => {
+    cancelDeviceTimer();
+    setMsg({ fpCode: '', fpMsg: '' });
+    if (hasNoCapture(event.devicePid)) {
+      loader(false);
+      return setMsg({ fpMsg: text(event.deviceErrorMsg) || Cont.DEVICE_NOT_FOUND });
+    }
+    dispatch(consentInitiated(event.consentGiven));
+    pidDispatch(event.devicePid, event.aadharNumber);
+  };
+
+  const startFingerprint = () => {
+    setMsgs(NO_CAPTURE_MESSAGES);
+    loader(true);
+    const token = getJwtToken();
+    if (token === null || token === '') {
+      loader(false);
+      return setMsg({ fpMsg: Cont.DEVICE_NOT_FOUND });
+    }
+    cancelDeviceTimer();
+    deviceTimer.current = setTimeout(() => {
+      deviceTimer.current = undefined;
+      loader(false);
+      setMsg({ fpMsg: Cont.DEVICE_NOT_FOUND });
+    }, DEVICE_TIMEOUT_MS);
+    try {
+      retailerFingerprintStart(aadhaarNo, (pid) => {
+        // The test capture's answer is the device's answer too: its timer ends here.
+        cancelDeviceTimer();
+        loader(true);
+        pidDispatch(pid, aadhaarNo);
+      });
+    } catch {
+      cancelDeviceTimer();
+      loader(false);
+      setMsg({ fpMsg: Cont.DEVICE_NOT_FOUND });
+    }
+  };
+
+  // ---- Face.
+  const onFaceOutcome = async (outcome: AuaOutcome, event: Rec) => {
+    if (!mounted.current) return;
+    if (outcome.kind === 'accepted') {
+      logCaEvent(FCont.CA_FACE_AUTH_CALL_KUA_END);
+      await faceAuthReport(event, { ...ctx(), callType: Cont.CALL_AUA }, dispatch, screen);
+      return schedulePoll();
+    }
+    loader(false);
+    if (outcome.kind === 'exception') return setMsg({ generalCode: Err.FE_130, faceMsg: cms(Cont.biometricCaptureError, Cont.somethingWentWrong) });
+    if (outcome.meta?.status === 1 && text(outcome.meta.code) === Err.E_4108) return void go(RouteConst.FailureScreen, retailerFailureParams({ parseError: Cont.suspicious_codes }));
+    setMsg({ faceMsg: text(outcome.meta?.description) });
+  };
+
+  const onFaceEvent = (event: Rec) =>
+    device.onFaceCapture(event, {
+      clear: { generalCode: '', faceCode: '', faceMsg: '' },
+      report: () => void faceAuthReport(event, { ...ctx(), callType: Cont.CALL_AUA }, dispatch, screen),
+      ready: () => present(mobile()) && present(readCaState((state) => state.caAppId)) && present(aadhaarNo),
+      missing: { generalCode: Err.FE_127, faceMsg: Cont.SomethingWentWrong },
+      thrown: { generalCode: Err.FE_128, faceMsg: Cont.SomethingWentWrong },
+      send: () => {
+        pollRetries.current = 0;
+        whenAnswered(retailerFaceRequest(event, aadhaarNo, ctx(), dispatch, screen), (outcome) => onFaceOutcome(outcome, event));
+      },
+    });
+
+  const startFace = () => {
+    setMsgs(NO_CAPTURE_MESSAGES);
+    device.startCapture(retailerFaceStart);
+  };
+
+  return { msgs: device.msgs, faceModalShown: device.faceModalShown, faceModalView: device.faceModalView, startFace, startFingerprint };
+}

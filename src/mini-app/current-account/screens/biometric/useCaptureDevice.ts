@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from 'react';
+import { addBackKeyHandler } from '../../../shared/backKey';
+import { useCaDispatch } from '../../store/hooks';
+import { toggleLoaderCa } from '../../store/caActions';
+import { text } from '../../utils/values';
+import { NO_CAPTURE_MESSAGES, type CaptureMessages } from './CaptureCards';
+import { useFaceInstallModal } from './faceInstallModal';
+import { hasNoCapture, type KuaEventHandlers } from './kuaProtocol';
+
+type Rec = Record<string, unknown>;
+
+export interface CaptureDeviceOptions {
+  /** The host's face-app install hand-over, for the install modal. */
+  faceAppInstall: () => void;
+  /** Subscribes to the host's capture events; gives back the unsubscription. */
+  listen: (handlers: KuaEventHandlers) => () => void;
+  /** Listening starts once this holds (the Aadhaar number is known). */
+  listening: boolean;
+  /** A change of any of these subscribes anew. */
+  listenKeys: readonly unknown[];
+  /** The screen's event handlers; the listeners always call the latest ones. */
+  onFingerprintEvent: (event: Rec) => void;
+  onFaceEvent: (event: Rec) => void;
+  /** Run once when the screen opens (after the back key is taken) and when it closes. */
+  onOpen?: () => void;
+  onClose?: () => void;
+}
+
+export interface FaceEventSteps {
+  /** The card lines cleared as the event arrives. */
+  clear: Partial<CaptureMessages>;
+  /** Reports a capture that failed on the device (the host's face app refused). */
+  report: () => void;
+  /** What the request needs (mobile, application, identifier) is there. */
+  ready: () => boolean;
+  missing: Partial<CaptureMessages>;
+  thrown: Partial<CaptureMessages>;
+  /** Sends the authentication request and hands its answer on. */
+  send: () => void;
+  /** How the refusal code is read from the event. */
+  codeOf?: (value: unknown) => string;
+}
+
+export interface PidSteps {
+  ready: () => boolean;
+  missing: Partial<CaptureMessages>;
+  thrown: Partial<CaptureMessages>;
+  send: () => void;
+}
+
+/**
+ * What the three capture screens share: the card lines, the loader, the back key held while the screen is up,
+ * the subscription to the host's capture events, the face install modal, the start of a capture and the steps
+ * from a device event to its authentication request. Each screen keeps its own requests and answers.
+ */
+export function useCaptureDevice(options: CaptureDeviceOptions) {
+  const dispatch = useCaDispatch();
+  const [msgs, setMsgs] = useState<CaptureMessages>(NO_CAPTURE_MESSAGES);
+  const mounted = useRef(true);
+  const { faceModalShown, refuseFace, faceModalView } = useFaceInstallModal(options.faceAppInstall, mounted);
+
+  // The listeners and the open/close steps read the latest closures through a ref, so the host's events are
+  // subscribed once per number.
+  const latest = useRef(options);
+  latest.current = options;
+
+  const setMsg = (patch: Partial<CaptureMessages>) => mounted.current && setMsgs((current) => ({ ...current, ...patch }));
+  const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
+
+  useEffect(() => {
+    mounted.current = true;
+    const releaseBack = addBackKeyHandler(() => true);
+    latest.current.onOpen?.();
+    return () => {
+      mounted.current = false;
+      latest.current.onClose?.();
+      releaseBack();
+    };
+  }, []);
+
+  useEffect(
+    () => {
+      if (!latest.current.listening) return undefined;
+      return latest.current.listen({
+        onFingerprint: (event) => latest.current.onFingerprintEvent(event),
+        onFace: (event) => latest.current.onFaceEvent(event),
+      });
+    },
+    // The keys are the screen's own: the number (and, for the final step, the consent tick).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [options.listening, ...options.listenKeys],
+  );
+
+  /** Starts a capture on the host; a host that throws only takes the loader down. */
+  const startCapture = (start: () => void) => {
+    try {
+      start();
+    } catch {
+      loader(false);
+    }
+  };
+
+  /** A face event: a failed capture is reported and shown (or asks for the face app); a capture is sent. */
+  const onFaceCapture = (event: Rec, steps: FaceEventSteps) => {
+    setMsg(steps.clear);
+    if (hasNoCapture(event.devicePid)) {
+      steps.report();
+      const codeOf = steps.codeOf ?? text;
+      return refuseFace(codeOf(event.faceAuthErrCode), text(event.faceAuthErrMsg), setMsg);
+    }
+    loader(true);
+    try {
+      if (!steps.ready()) {
+        loader(false);
+        return setMsg(steps.missing);
+      }
+      steps.send();
+    } catch {
+      loader(false);
+      setMsg(steps.thrown);
+    }
+  };
+
+  /** A fingerprint capture (the device's data in hand, the loader up): checked, then sent. */
+  const onFingerprintPid = (steps: PidSteps) => {
+    try {
+      if (!steps.ready()) {
+        loader(false);
+        return setMsg(steps.missing);
+      }
+      setMsg({ fpMsg: '' });
+      steps.send();
+    } catch {
+      loader(false);
+      setMsg(steps.thrown);
+    }
+  };
+
+  return { dispatch, mounted, msgs, setMsgs, setMsg, loader, faceModalShown, refuseFace, faceModalView, startCapture, onFaceCapture, onFingerprintPid };
+}
+
+/** Hands an authentication answer on once it came; no answer (the request was not sent) ends nothing. */
+export function whenAnswered<T>(request: Promise<T | undefined>, onAnswer: (answer: T) => unknown): void {
+  void request.then((answer) => {
+    if (answer) void onAnswer(answer);
+  });
+}
