@@ -13,7 +13,7 @@ export interface CaRouteEntry {
   exportName: string;
 }
 
-const landing: CaScreenLoader = () => import('../screens/landing/FeaturePage');
+const landing: CaScreenLoader = () => import('../screens/landing/FeaturePageScreen');
 const charges: CaScreenLoader = () => import('../screens/charges/ScheduleOfChargesPage');
 const info: CaScreenLoader = () => import('../screens/info/InformationPages');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
