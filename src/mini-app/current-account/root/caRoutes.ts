@@ -14,7 +14,7 @@ export interface CaRouteEntry {
 }
 
 const landing: CaScreenLoader = () => import('../screens/landing/FeaturePageScreen');
-const charges: CaScreenLoader = () => import('../screens/charges/ScheduleOfChargesPage');
+const charges: CaScreenLoader = () => import('../screens/charges/ScheduleOfChargesPageScreen');
 const info: CaScreenLoader = () => import('../screens/info/InformationPages');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
 // Login, mobile OTP and identity documents.
