@@ -6,7 +6,8 @@ import { resetCaStore, withCaStore } from '../../test/caTestKit';
 import { ScheduleOfChargesPage } from '../charges/ScheduleOfChargesPageScreen';
 import { benefitRows, readBenefits, readDocumentCards, readHeadings } from '../landing/landingContent';
 import { resolveFailure } from '../failure/failureReasons';
-import { DocumentRequired, Faqs, readFaqItems } from './InformationPages';
+import { DocumentRequired } from './DocumentRequiredScreen';
+import { Faqs, readFaqItems } from './FaqsScreen';
 
 beforeEach(() => resetCaStore());
 const nav = () => ({ goBack: vi.fn() });
