@@ -4,7 +4,7 @@ import { createDevHostRuntime } from '../src/host/dev/createDevHost';
 import { caHttpClient } from '../src/mini-app/current-account/http/caHttpClient';
 import { URL as CA_URL } from '../src/mini-app/current-account/constants/URL';
 import { setAuthTokenFlag } from '../src/mini-app/current-account/session/authGate';
-import { REVIEW_STEPS, runReviewChain, type ReviewChainInput } from '../src/mini-app/current-account/screens/review/reviewChain';
+import { REVIEW_STEPS, runReviewChain, type ReviewChainInput } from '../src/mini-app/current-account/screens/review/reviewRequests';
 import reviewStore from '../dev/fixtures/current-account/store/review.json';
 import { startBackend } from './support/localBackend';
 

@@ -13,9 +13,10 @@ export interface CaRouteEntry {
   exportName: string;
 }
 
-const landing: CaScreenLoader = () => import('../screens/landing/FeaturePage');
-const charges: CaScreenLoader = () => import('../screens/charges/ScheduleOfChargesPage');
-const info: CaScreenLoader = () => import('../screens/info/InformationPages');
+const landing: CaScreenLoader = () => import('../screens/landing/FeaturePageScreen');
+const charges: CaScreenLoader = () => import('../screens/charges/ScheduleOfChargesPageScreen');
+const infoDocuments: CaScreenLoader = () => import('../screens/info/DocumentRequiredScreen');
+const infoFaqs: CaScreenLoader = () => import('../screens/info/FaqsScreen');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
 // Login, mobile OTP and identity documents.
 const login: CaScreenLoader = () => import('../screens/login/LoginScreen');
@@ -78,8 +79,8 @@ export const CA_ROUTES: readonly CaRouteEntry[] = [
   { name: RouteConst.EditBasicDetails, header: 'backHeaderOptions', load: editProfile, exportName: 'EditBasicDetails' },
   { name: RouteConst.EditCorrAddressDetails, header: 'backHeaderOptions', load: editAddress, exportName: 'EditCorrAddressDetails' },
   { name: RouteConst.EditBusinessDeatils, header: 'backHeaderOptions', load: editBusiness, exportName: 'EditBusinessDetails' },
-  { name: RouteConst.DocumentRequired, header: 'backHeaderOptions', load: info, exportName: 'DocumentRequired' },
-  { name: RouteConst.Faqs, header: 'backHeaderOptions', load: info, exportName: 'Faqs' },
+  { name: RouteConst.DocumentRequired, header: 'backHeaderOptions', load: infoDocuments, exportName: 'DocumentRequired' },
+  { name: RouteConst.Faqs, header: 'backHeaderOptions', load: infoFaqs, exportName: 'Faqs' },
   { name: RouteConst.FinalSucessScreen, header: 'statusHeaderOptions', load: finalSuccess, exportName: 'FinalSuccessScreen' },
   { name: RouteConst.MerchantTncScreen, header: 'backHeaderOptions', load: merchantDeclarations, exportName: 'MerchantTncScreen' },
   { name: RouteConst.BiometricCaptureRetailer, header: 'plainHeaderOptions', load: retailerBiometric, exportName: 'BiometricCaptureRetailer' },

@@ -78,3 +78,30 @@ export async function fetchTransactionEnquiry(mobile: unknown, dispatch: Dispatc
     return undefined;
   }
 }
+
+/** How the app-state update is taken: saved (status 0) or not; nothing waits on it. */
+export type StateUpdateVerdict = 'saved' | 'unsaved';
+
+/** Judges the app-state update's answer body; a body of the wrong kind is not saved. */
+export function judgeStateUpdate(body: unknown): StateUpdateVerdict {
+  return readMeta(body)?.status === 0 ? 'saved' : 'unsaved';
+}
+
+/** Records that the payment enquiries ran out; the end event only when saved, and a failure is 'unsaved'. */
+export async function postEnquiryRetriesFailed(
+  read: () => { appId: unknown; phone: unknown },
+  dispatch: Dispatch,
+  screen: CaScreenProps,
+  events: { start: string; end: string },
+): Promise<StateUpdateVerdict> {
+  try {
+    logCaEvent(events.start);
+    const body = { ...read(), activity: Cont.Retry_Trans_Enq_Failed_Status };
+    const answer = await callCaApi('POST', URL.UPDATE_APP_STATE_AFTER_AUA, body, { apptype: Cont.CA_BIOMETRIC }, dispatch, screen);
+    const verdict = judgeStateUpdate(answer?.data);
+    if (verdict === 'saved') logCaEvent(events.end);
+    return verdict;
+  } catch {
+    return 'unsaved';
+  }
+}

@@ -3,10 +3,11 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import landing from '../../../../../dev/fixtures/current-account/landingPage.json';
 import { resetCaStore, withCaStore } from '../../test/caTestKit';
-import { ScheduleOfChargesPage } from '../charges/ScheduleOfChargesPage';
+import { ScheduleOfChargesPage } from '../charges/ScheduleOfChargesPageScreen';
 import { benefitRows, readBenefits, readDocumentCards, readHeadings } from '../landing/landingContent';
 import { resolveFailure } from '../failure/failureReasons';
-import { DocumentRequired, Faqs, readFaqItems } from './InformationPages';
+import { DocumentRequired } from './DocumentRequiredScreen';
+import { Faqs, readFaqItems } from './FaqsScreen';
 
 beforeEach(() => resetCaStore());
 const nav = () => ({ goBack: vi.fn() });

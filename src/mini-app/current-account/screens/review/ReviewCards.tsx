@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, Text, View } from 'react-native';
 import { Cont } from '../../constants/Cont';
-import type { CaRootState } from '../../store';
-import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
+import { useCaSelector } from '../../store/hooks';
+import { selectBusinessDocuments } from '../../store/selectors';
+import { reviewCardStyles } from './reviewStyles';
 import {
   applicationRows,
   businessAddressRows,
@@ -16,25 +16,6 @@ import {
   type PersonBlock,
   type ReviewRow,
 } from './reviewRows';
-
-const s = Mixins.scaleSize;
-// A darker blue than the brand's #01A3FF keeps the links readable on white.
-const LINK_BLUE = '#0070B8';
-
-export const reviewCardStyles = StyleSheet.create({
-  body: { paddingHorizontal: s(14), paddingBottom: s(12) },
-  row: { marginTop: s(8) },
-  label: { fontSize: s(Fonts.f_12), fontFamily: fontFamily.FF_HeroNew_Regular, color: '#595959' },
-  value: { fontSize: s(Fonts.f_14), fontFamily: fontFamily.FF_HeroNew_SemiBold, fontWeight: '600', color: Color.BLACK, marginTop: s(2) },
-  // Amber on a dark chip keeps the warning's colour and stays readable.
-  warning: { fontSize: s(Fonts.f_12), color: '#FFAB2F', backgroundColor: '#3A3A3A', alignSelf: 'flex-start', paddingHorizontal: s(4), marginTop: s(2) },
-  split: { flexDirection: 'row' },
-  half: { flex: 1 },
-  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  edit: { fontSize: s(20), fontWeight: 'bold', color: LINK_BLUE },
-  notDeclared: { fontSize: s(Fonts.f_14), fontWeight: 'bold', color: Color.BLACK, marginTop: s(8) },
-  guardian: { marginTop: s(10), borderTopWidth: 1, borderTopColor: '#E4E4E4' },
-});
 
 function Row({ row, testID }: { row: ReviewRow; testID?: string }) {
   return (
@@ -81,7 +62,7 @@ export function BusinessAddressCard({ answer }: { answer: unknown }) {
 }
 
 export function BusinessDocumentsCard() {
-  const documents = useSelector((state: CaRootState) => state.caBusinessDocument);
+  const documents = useCaSelector(selectBusinessDocuments);
   return <Rows rows={businessDocumentRows(documents)} prefix="ca_review_documents" />;
 }
 

@@ -1,35 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
 import { CardView } from '../../kit/CardView';
-import { useCaDispatch } from '../../store/hooks';
 import { ChevronDownIcon, ChevronUpIcon } from '../../kit/icons';
 import { Cont } from '../../constants/Cont';
 import { RouteConst } from '../../constants/RouteConst';
-import type { CaRootState } from '../../store';
-import { editReviewFlag, toggleLoaderCa } from '../../store/caActions';
-import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
-import { leaveFor, type LeavingNavigation } from './leaveFor';
+import type { LeavingNavigation } from './leaveFor';
 import { ApplicationDetailsCard, BusinessAddressCard, BusinessDetailsCard, BusinessDocumentsCard, EkycDetailsCard, NomineeDetailsCard, ProfileDetailsCard } from './ReviewCards';
-import { runReviewChain, type ReviewSlot } from './reviewChain';
-import { applicantSummary, type EkycSummary } from './reviewRows';
+import { reviewScreenStyles } from './reviewStyles';
+import { useReview, type SectionId } from './useReview';
 
-const s = Mixins.scaleSize;
-const LINK_BLUE = '#0070B8';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.CA_BG_COLOR },
-  scroll: { paddingVertical: s(10) },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14), paddingVertical: s(12) },
-  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: s(Fonts.f_16), fontFamily: fontFamily.FF_HeroNew_SemiBold, fontWeight: '600', color: Color.BLACK },
-  edit: { fontSize: s(20), color: LINK_BLUE, marginStart: s(10) },
-  footer: { padding: s(16) },
-});
-
-type SectionId = 'application' | 'ekyc' | 'profile' | 'address' | 'documents' | 'business' | 'nominee';
-const SECTIONS: readonly SectionId[] = ['application', 'ekyc', 'profile', 'address', 'documents', 'business', 'nominee'];
+const styles = reviewScreenStyles;
 
 type Navigation = LeavingNavigation;
 
@@ -62,48 +43,7 @@ function Section({ id, title, collapsed, onToggle, onEdit, children }: { id: Sec
 
 /** The whole application read back from the servers, in seven collapsible sections; PROCEED leads to the declarations. */
 export function ReviewScreen({ navigation }: { navigation: Navigation }) {
-  const dispatch = useCaDispatch();
-  const store = useStore<CaRootState>();
-  const kua = useSelector((state: CaRootState) => state.caBiometricKUA);
-  const login = useSelector((state: CaRootState) => state.caLogin);
-  const soleProp = useSelector((state: CaRootState) => state.caOnbType === Cont.soleProp);
-
-  const [collapsed, setCollapsed] = useState<Record<SectionId, boolean>>(() => Object.fromEntries(SECTIONS.map((id) => [id, true])) as Record<SectionId, boolean>);
-  const [answers, setAnswers] = useState<Partial<Record<ReviewSlot, unknown>>>({});
-  const [ekyc, setEkyc] = useState<EkycSummary>({});
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const live = <T,>(apply: (value: T) => void) => (value: T) => {
-      if (mounted.current) apply(value);
-    };
-    dispatch(toggleLoaderCa(true));
-    void runReviewChain({
-      state: store.getState(),
-      dispatch,
-      screen: { navigation: navigation as never },
-      setBusy: live(setBusy),
-      hideLoader: () => dispatch(toggleLoaderCa(false)),
-      store: (slot, body) => {
-        if (mounted.current) setAnswers((current) => ({ ...current, [slot]: body }));
-      },
-      setEkyc: live(setEkyc),
-    }).finally(() => dispatch(toggleLoaderCa(false)));
-    return () => {
-      mounted.current = false;
-    };
-    // The chain runs once per opening; an edit opens a fresh review screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const toggle = (id: SectionId) => setCollapsed((current) => ({ ...current, [id]: !current[id] }));
-  const edit = (route: string) => () => {
-    dispatch(editReviewFlag(true));
-    leaveFor(navigation, route);
-  };
-  const summary = applicantSummary(kua, login);
+  const { summary, soleProp, collapsed, answers, ekyc, busy, toggle, edit, proceed } = useReview(navigation);
   const section = (id: SectionId, title: string, body: ReactNode, editRoute?: string) => (
     <Section id={id} title={title} collapsed={collapsed[id]} onToggle={() => toggle(id)} onEdit={editRoute ? edit(editRoute) : undefined}>
       {body}
@@ -122,7 +62,7 @@ export function ReviewScreen({ navigation }: { navigation: Navigation }) {
         {section('nominee', Cont.NOMINATION_DETAILS_REVIEW, <NomineeDetailsCard nominee={answers.nominee} guardian={answers.guardian} navigation={navigation} />)}
       </ScrollView>
       <View style={styles.footer}>
-        <CaButton title={Cont.PROCEED} disabled={busy} onPress={() => navigation.navigate(RouteConst.TncPage, { fromScreen: RouteConst.TncPage })} testID="ca_review_proceed" />
+        <CaButton title={Cont.PROCEED} disabled={busy} onPress={proceed} testID="ca_review_proceed" />
       </View>
     </View>
   );

@@ -40,11 +40,24 @@ export function reviewReadHeaders(login: unknown, customerId: unknown): Record<s
   return headers;
 }
 
-const statusZero = (body: unknown) => readMeta(body)?.status === 0;
-const isVaultSuccess = (body: unknown) => {
+/** How one of the four reads is taken: its whole body kept (status 0), or left out. */
+export type ReviewReadVerdict = { kind: 'kept'; body: Rec } | { kind: 'skipped' };
+
+/** How the Aadhaar vault's answer is taken: the number found (status 0, code 1780), or the error line instead. */
+export type VaultVerdict = { kind: 'found'; uid: unknown } | { kind: 'failed' };
+
+/** Judges a read's answer body; a body of the wrong kind is left out. */
+export function judgeReviewRead(body: unknown): ReviewReadVerdict {
+  return readMeta(body)?.status === 0 && isRecord(body) ? { kind: 'kept', body } : { kind: 'skipped' };
+}
+
+/** Judges the vault's answer body; a body of the wrong kind has found nothing. */
+export function judgeVaultAnswer(body: unknown): VaultVerdict {
   const meta = readMeta(body);
-  return meta?.status === 0 && (meta.code === Err.CODE_1780 || meta.code === Number(Err.CODE_1780));
-};
+  if (meta?.status !== 0 || (meta.code !== Err.CODE_1780 && meta.code !== Number(Err.CODE_1780))) return { kind: 'failed' };
+  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+  return { kind: 'found', uid: data.uid };
+}
 
 interface Step {
   start: string;
@@ -57,8 +70,9 @@ const read = (suffix: string) => (input: ReviewChainInput) =>
   callCaApi('GET', `${URL.REVIEW_SCREEN_REL_URL}${suffix}`, undefined, reviewReadHeaders(input.state.caLogin, input.state.caCustomerId), input.dispatch, input.screen);
 
 const keep = (slot: ReviewSlot) => (input: ReviewChainInput, body: unknown, end: string) => {
-  if (!statusZero(body) || !isRecord(body)) return;
-  input.store(slot, body);
+  const verdict = judgeReviewRead(body);
+  if (verdict.kind === 'skipped') return;
+  input.store(slot, verdict.body);
   logCaEvent(end);
 };
 
@@ -81,9 +95,9 @@ export const REVIEW_STEPS: readonly Step[] = [
       ),
     judge: (input, body, end) => {
       const pan = panTail(input.state.caPanRecords);
-      if (isVaultSuccess(body)) {
-        const data = isRecord(body) && isRecord(body.data) ? body.data : {};
-        input.setEkyc({ pan_num: pan, aadhaar_num: data.uid });
+      const verdict = judgeVaultAnswer(body);
+      if (verdict.kind === 'found') {
+        input.setEkyc({ pan_num: pan, aadhaar_num: verdict.uid });
         logCaEvent(end);
         return;
       }

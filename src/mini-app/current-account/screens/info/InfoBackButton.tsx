@@ -1,0 +1,13 @@
+import { Pressable, Text } from 'react-native';
+import { infoStyles as styles } from './infoStyles';
+
+export type InfoNavigation = { goBack: () => void };
+
+/** The black button at the foot of an information page: it goes back. */
+export function InfoBackButton({ title, navigation }: { title: string; navigation: InfoNavigation }) {
+  return (
+    <Pressable style={styles.button} onPress={() => navigation.goBack()} accessibilityRole="button" testID="ca_info_back_button">
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
