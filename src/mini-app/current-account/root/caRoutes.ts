@@ -28,9 +28,9 @@ const biometric: CaScreenLoader = () => import('../screens/biometric/BiometricCa
 const profile: CaScreenLoader = () => import('../screens/profile/BasicDetailsScreen');
 const nominee: CaScreenLoader = () => import('../screens/nominee/NomineeDetailsScreen');
 // Business documents, address and details.
-const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocument');
-const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetails');
-const businessDetails: CaScreenLoader = () => import('../screens/business/BusinessDetails');
+const businessDocument: CaScreenLoader = () => import('../screens/business/BusinessDocumentScreen');
+const businessAddress: CaScreenLoader = () => import('../screens/business/CorrAddressDetailsScreen');
+const businessDetails: CaScreenLoader = () => import('../screens/business/BusinessDetailsScreen');
 // Declarations and the onboarding fee.
 const customerDeclarations: CaScreenLoader = () => import('../screens/declarations/TncPageScreen');
 const merchantDeclarations: CaScreenLoader = () => import('../screens/declarations/MerchantTncScreen');
@@ -39,8 +39,8 @@ const feeStatus: CaScreenLoader = () => import('../screens/fee/PaymentScreen');
 // Review and its edit screens.
 const review: CaScreenLoader = () => import('../screens/review/ReviewScreen');
 const editProfile: CaScreenLoader = () => import('../screens/profile/EditBasicDetailsScreen');
-const editAddress: CaScreenLoader = () => import('../screens/business/EditCorrAddressDetails');
-const editBusiness: CaScreenLoader = () => import('../screens/business/EditBusinessDetails');
+const editAddress: CaScreenLoader = () => import('../screens/business/EditCorrAddressDetailsScreen');
+const editBusiness: CaScreenLoader = () => import('../screens/business/EditBusinessDetailsScreen');
 // Retailer declarations and biometric, the customer's account-opening authentication, the status and outcomes.
 const retailerTnc: CaScreenLoader = () => import('../screens/retailer/RetailerTncScreen');
 const retailerBiometric: CaScreenLoader = () => import('../screens/biometric/BiometricCaptureRetailerScreen');

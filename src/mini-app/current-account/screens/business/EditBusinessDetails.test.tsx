@@ -5,7 +5,7 @@ import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
 import { sourcesFromStored, toggleSourceOfFunds } from './businessProfile';
-import { EditBusinessDetails } from './EditBusinessDetails';
+import { EditBusinessDetails } from './EditBusinessDetailsScreen';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));

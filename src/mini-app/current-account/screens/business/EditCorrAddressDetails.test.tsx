@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
-import { EditCorrAddressDetails } from './EditCorrAddressDetails';
+import { EditCorrAddressDetails } from './EditCorrAddressDetailsScreen';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));

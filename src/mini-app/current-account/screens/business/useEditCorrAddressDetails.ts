@@ -1,48 +1,45 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import { CaButton } from '../../kit/CaButton';
-import { ConsentList } from '../../consents/ConsentList';
 import { answersOf, useConsents } from '../../consents/useConsents';
-import { useCaDispatch } from '../../store/hooks';
 import { Cont } from '../../constants/Cont';
 import { Err } from '../../constants/Err';
 import { FCont } from '../../constants/FCont';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, type ConsentItem } from '../../shared/cms';
-import type { CaRootState } from '../../store';
+import {
+  readCaState,
+  selectAppId,
+  selectConsentCms,
+  selectCorrAddressCheckConsent,
+  selectCorrAddressRadioConsent,
+  selectCorrAddressSaved,
+  selectCustomerId,
+  selectEditReviewFlag,
+  selectErrorCms,
+  selectMobileNumber,
+  useCaDispatch,
+  useCaSelector,
+} from '../../store';
 import { caCorrAddCheckConsent, caCorrAddressRadioConsent, corrAddressSaved, editReviewFlag, toggleLoaderCa } from '../../store/caActions';
-import { Color, Fonts, Mixins } from '../../theme/theme';
 import { leaveFor, type LeavingNavigation } from '../review/leaveFor';
-import { BusinessAddressFields } from './BusinessAddressFields';
-import { isInvalidAddressText, saveCorrAddressRequest, type BusinessAddressRecord } from './addressRules';
+import { isInvalidAddressText, type BusinessAddressRecord } from './addressRules';
+import { saveCorrAddressRequest } from './editCorrAddressRequests';
 import { isRecord } from '../../utils/values';
-
-const s = Mixins.scaleSize;
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { padding: s(16), paddingBottom: s(24), backgroundColor: Color.CA_BG_COLOR, flexGrow: 1 },
-  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
-  code: { fontSize: s(Fonts.f_12), color: '#4D4D4D', marginTop: s(4) },
-  button: { marginTop: s(60), marginBottom: s(80) },
-});
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** The saved business address with line 1 and the landmark open to correction; Proceed saves it again. */
-export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavigation }) {
+/** The saved business address under correction: line 1 and the landmark, the checks, the save and the way back. */
+export function useEditCorrAddressDetails(navigation: LeavingNavigation) {
   const dispatch = useCaDispatch();
-  const store = useStore<CaRootState>();
-  const errorRecord = useSelector((state: CaRootState) => state.caErrorPrismicRecord) as unknown;
+  const errorRecord = useCaSelector(selectErrorCms);
   const [start] = useState(() => {
-    const state = store.getState();
-    const saved = isRecord(state.corrAddressSaved) && isRecord(state.corrAddressSaved.saveCorrAddressReduxBody) ? state.corrAddressSaved.saveCorrAddressReduxBody : {};
-    const group = isRecord(state.caConsentPrismicRecord) ? state.caConsentPrismicRecord[Cont.corrAddressScreen] : undefined;
+    const body: unknown = readCaState(selectCorrAddressSaved)?.saveCorrAddressReduxBody;
+    const saved: Record<string, unknown> = isRecord(body) ? body : {};
+    const group: unknown = readCaState(selectConsentCms)?.[Cont.corrAddressScreen];
     return {
       saved,
       consents: (Array.isArray(group) ? group.filter(isRecord) : []) as ConsentItem[],
-      checks: answersOf(state.caCorrAddCheckConsent),
-      radios: answersOf(state.caCorrAddressRadioConsent),
+      checks: answersOf(readCaState(selectCorrAddressCheckConsent)),
+      radios: answersOf(readCaState(selectCorrAddressRadioConsent)),
     };
   });
   const fixed = { line2: asText(start.saved.line2), state: asText(start.saved.state), city: asText(start.saved.city), zip: asText(start.saved.zip) };
@@ -80,10 +77,10 @@ export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavi
       dispatch(toggleLoaderCa(false));
     };
     if (!(await validateEditedAddress())) return stop();
-    const state = store.getState();
-    const mobile = isRecord(state.caLogin) ? state.caLogin.merchantNumber : undefined;
+    const appId = readCaState(selectAppId);
+    const mobile = readCaState(selectMobileNumber);
     const record: BusinessAddressRecord = { state: fixed.state, city: fixed.city, zip: fixed.zip, line1, line2: fixed.line2, line3: landmark };
-    const saved = await saveCorrAddressRequest(record, state.caCustomerId, state.caAppId, mobile, dispatch, { navigation: navigation as never });
+    const saved = await saveCorrAddressRequest(record, readCaState(selectCustomerId), appId, mobile, dispatch, { navigation: navigation as never });
     if (!mounted.current) return;
     if (saved.kind === 'refused') {
       setSaveError(saved.description);
@@ -95,7 +92,7 @@ export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavi
       return stop();
     }
     if (consentsToSave) {
-      const target = { mobileNumber: mobile, appId: state.caAppId, dispatch, screen: { navigation: navigation as never }, startEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, endEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_END };
+      const target = { mobileNumber: mobile, appId, dispatch, screen: { navigation: navigation as never }, startEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, endEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_END };
       const ok = await consentState.save(target, consents);
       if (!ok) {
         consentState.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
@@ -108,51 +105,20 @@ export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavi
     dispatch(corrAddressSaved({ saveCorrAddressReduxBody: record }));
     setBusy(false);
     setSaveError(null);
-    if (store.getState().editReviewFlag === true) {
+    if (readCaState(selectEditReviewFlag)) {
       dispatch(editReviewFlag(false));
       leaveFor(navigation, RouteConst.ReviewScreen, { fromScreen: RouteConst.ReviewScreen });
     } else navigation.navigate(RouteConst.CorrAddressDetails, { fromScreen: RouteConst.CorrAddressDetails });
   }
 
-  return (
-    <View style={styles.page} testID="ca_edit_corr_address">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <BusinessAddressFields
-          testIDPrefix="ca_edit_corr"
-          line1={line1}
-          line2={fixed.line2}
-          landmark={landmark}
-          zip={fixed.zip}
-          city={fixed.city}
-          state={fixed.state}
-          errors={errors}
-          onLine1={(value) => {
-            setLine1(value);
-            setErrors((old) => ({ ...old, line1: false }));
-          }}
-          onLandmark={(value) => {
-            setLandmark(value);
-            setErrors((old) => ({ ...old, landmark: false }));
-          }}
-        />
-        {consents.length > 0 ? (
-          <ConsentList {...consentState.listProps} consentDatas={consents} />
-        ) : null}
-        {consentState.error.shown && consentState.error.text !== '' ? (
-          <Text style={styles.error} testID="ca_edit_corr_consent_error">
-            {consentState.error.text}
-          </Text>
-        ) : null}
-        {saveError !== null ? (
-          <View testID="ca_edit_corr_save_error">
-            {errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null}
-            <Text style={styles.error}>{saveError}</Text>
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <CaButton title={Cont.PROCEED_BUTTON} disabled={busy} onPress={() => void proceedEditedAddress()} testID="ca_edit_corr_proceed" />
-        </View>
-      </ScrollView>
-    </View>
-  );
+  const typeLine1 = (value: string) => {
+    setLine1(value);
+    setErrors((old) => ({ ...old, line1: false }));
+  };
+  const typeLandmark = (value: string) => {
+    setLandmark(value);
+    setErrors((old) => ({ ...old, landmark: false }));
+  };
+
+  return { fixed, line1, landmark, errors, saveError, errorCode, consentState, consents, busy, typeLine1, typeLandmark, proceedEditedAddress };
 }

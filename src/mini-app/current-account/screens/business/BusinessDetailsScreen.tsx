@@ -1,0 +1,99 @@
+import { ScrollView, Text, View } from 'react-native';
+import { CaButton } from '../../kit/CaButton';
+import { DropdownField, LabelledTextInput } from '../../kit/formKit';
+import { Cont } from '../../constants/Cont';
+import { FirmNameField, OtherNatureField, ProfileConsents, YearsInBusinessField } from './BusinessProfileFields';
+import { isRestrictedNature } from './businessProfile';
+import { businessDetailsStyles as styles } from './businessDetailsStyles';
+import { useBusinessDetails, type ChoiceKey, type FieldKey } from './useBusinessDetails';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+const CHOICES: ReadonlyArray<[ChoiceKey, string]> = [
+  ['annualTurnover', 'Annual turnover'],
+  ['annualIncome', 'Annual income '],
+  ['netWorth', 'Net worth '],
+  ['sourceOfFunds', 'Source of funds'],
+  ['transactionType', 'Transaction type'],
+  ['expectedCreditAndDebit', Cont.EXPT_CR_DR_IN_ACC],
+];
+
+export function BusinessDetails(props: { navigation: Navigation; route?: unknown }) {
+  const { soleProp, form, lists, errors, natureOptions, natureLocked, busy, saveError, errorCode, consents, consentItems, consentsPresent, scroll, setField, chooseNature, chooseChoice, onProceed } =
+    useBusinessDetails(props);
+
+  const required = (key: FieldKey) =>
+    errors[key] ? (
+      <Text style={styles.error} testID={`ca_business_error_${key}`}>
+        {Cont.ENTER_APPROPRIATE_DETAILS}
+      </Text>
+    ) : null;
+  const codeLine = errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null;
+  const choice = (key: ChoiceKey, heading: string, locked = false) => (
+    <View style={styles.field} key={key} pointerEvents={locked ? 'none' : 'auto'}>
+      <DropdownField
+        heading={heading}
+        pickerLabel={Cont.DROP_DOWN_MSG}
+        value={form[key]}
+        data={lists[key]}
+        testID={`ca_business_${key}`}
+        onValueChange={(value) => chooseChoice(key, value)}
+      />
+      {required(key)}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="ca_business_details">
+      <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
+        <FirmNameField soleProp={soleProp} value={form.shopName} maxLength={50} error={errors.shopName} testIDPrefix="ca_business" onChange={(text) => setField('shopName', text)} />
+        <Text style={styles.note}>
+          <Text style={styles.notePrefix}>{Cont.NOTE_PREFIX}</Text> <Text style={styles.noteText}>{Cont.SHOP_NAME_NOTE}</Text>
+        </Text>
+        {form.email !== '' ? <LabelledTextInput label={Cont.ENTER_YOUR_EMAIL_ID} text={form.email} disabled maxLength={50} testID="ca_business_email" /> : null}
+        <View style={styles.field} pointerEvents={natureLocked ? 'none' : 'auto'}>
+          <DropdownField
+            heading={Cont.NATURE_OF_BUSINESS}
+            pickerLabel={Cont.DROP_DOWN_MSG}
+            value={form.nature}
+            data={natureOptions}
+            testID="ca_business_nature"
+            onValueChange={chooseNature}
+          />
+        </View>
+        {required('nature')}
+        {isRestrictedNature(form.nature) ? (
+          <Text style={styles.warning} testID="ca_business_nature_warning">
+            {Cont.warningMsg}
+          </Text>
+        ) : null}
+        {form.nature === Cont.others ? (
+          <OtherNatureField value={form.otherNature} testID="ca_business_other_nature" onChange={(text) => setField('otherNature', text)} requiredLine={required('otherNature')} />
+        ) : null}
+        {choice('annualTurnover', 'Annual turnover', lists.annualTurnover.length === 1)}
+        {choice('annualIncome', 'Annual income ', form.annualTurnover === '')}
+        {CHOICES.slice(2).map(([key, heading]) => choice(key, heading))}
+        <YearsInBusinessField value={form.yearsInBusiness} error={errors.yearsInBusiness} testID="ca_business_years" onChange={(text) => setField('yearsInBusiness', text)} requiredLine={required('yearsInBusiness')} />
+        {choice('officeOwnership', 'Office ownership')}
+        {consentsPresent ? (
+          <ProfileConsents items={consentItems} consents={consents} />
+        ) : null}
+        {consents.error.shown ? (
+          <View testID="ca_business_consent_error">
+            {codeLine}
+            <Text style={styles.error}>{consents.error.text}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <CaButton title={Cont.NEXT} disabled={busy} onPress={() => void onProceed()} testID="ca_business_next" />
+        {saveError !== null ? (
+          <View testID="ca_business_save_error">
+            {codeLine}
+            <Text style={[styles.error, styles.centred]}>{saveError}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,125 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { CaButton } from '../../kit/CaButton';
+import { DropdownField, LabelledTextInput } from '../../kit/formKit';
+import { Cont } from '../../constants/Cont';
+import { Color } from '../../theme/theme';
+import type { LeavingNavigation } from '../review/leaveFor';
+import { FirmNameField, OtherNatureField, ProfileConsents, YearsInBusinessField } from './BusinessProfileFields';
+import { MAX_SOURCES_OF_FUNDS } from './businessProfile';
+import { editBusinessDetailsStyles as styles } from './editBusinessDetailsStyles';
+import { useEditBusinessDetails, type ChoiceKey, type FieldKey } from './useEditBusinessDetails';
+
+/** A choice whose first entry "Select" empties it. */
+function Choice(props: { heading: string; value: string; options: string[]; locked?: boolean; testID: string; onPick: (value: string) => void }) {
+  return (
+    <View style={styles.field} pointerEvents={props.locked ? 'none' : 'auto'}>
+      <DropdownField
+        heading={props.heading}
+        pickerLabel={Cont.DROP_DOWN_MSG}
+        value={props.value}
+        data={[Cont.DROP_DOWN_MSG, ...props.options]}
+        testID={props.testID}
+        onValueChange={(value, index) => props.onPick(index === 0 ? '' : value)}
+      />
+    </View>
+  );
+}
+
+/** The saved business profile open to correction; Proceed saves it again and returns to a fresh review. */
+export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigation }) {
+  const { soleProp, natureOptions, form, lists, sources, errors, consents, consentItems, consentsPresent, saveError, busy, update, chooseChoice, chooseNature, tickSource, onProceed } =
+    useEditBusinessDetails(navigation);
+
+  const required = (key: FieldKey) =>
+    errors[key] ? (
+      <Text style={styles.error} testID={`ca_edit_business_error_${key}`}>
+        {Cont.ENTER_APPROPRIATE_DETAILS}
+      </Text>
+    ) : null;
+  const choice = (key: ChoiceKey, heading: string, locked = false) => (
+    <View key={key}>
+      <Choice
+        heading={heading}
+        value={form[key]}
+        options={lists[key]}
+        locked={locked}
+        testID={`ca_edit_business_${key}`}
+        onPick={(value) => chooseChoice(key, value)}
+      />
+      {required(key)}
+    </View>
+  );
+  const fullSources = sources.selected.length >= MAX_SOURCES_OF_FUNDS;
+
+  return (
+    <View style={styles.page} testID="ca_edit_business_details">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <FirmNameField soleProp={soleProp} value={form.shopName} maxLength={25} error={errors.shopName} boldLabel testIDPrefix="ca_edit_business" onChange={(value) => update({ shopName: value }, ['shopName'])} />
+        <Text style={styles.note}>
+          <Text style={styles.noteBold}>{Cont.NOTE_PREFIX}</Text> {Cont.SHOP_NAME_NOTE}
+        </Text>
+        {form.email !== '' ? <LabelledTextInput label={Cont.ENT_EMAIL_ID} text={form.email} disabled maxLength={50} testID="ca_edit_business_email" /> : null}
+        <Choice
+          heading={Cont.NATURE_OF_BUSINESS}
+          value={form.nature}
+          options={natureOptions}
+          testID="ca_edit_business_nature"
+          onPick={chooseNature}
+        />
+        {required('nature')}
+        {form.nature === Cont.others ? (
+          <OtherNatureField value={form.otherNature} testID="ca_edit_business_other_nature" onChange={(value) => update({ otherNature: value }, ['otherNature'])} requiredLine={required('otherNature')} />
+        ) : null}
+        {choice('annualTurnover', Cont.ANNUAL_TURNOVER, lists.annualTurnover.length === 1)}
+        {choice('annualIncome', Cont.ANNUAL_INCOME, form.annualTurnover === '')}
+        {choice('netWorth', Cont.NET_WORTH)}
+        <View style={styles.field}>
+          <Text style={styles.label}>{Cont.SOURCE_OF_FUNDS}</Text>
+          <View style={styles.grid} testID="ca_edit_business_sources">
+            {sources.entries.map((entry, index) => {
+              const off = !entry.ticked && fullSources;
+              return (
+                <Pressable
+                  key={`${entry.text}-${index}`}
+                  style={[styles.cell, off ? styles.cellOff : null]}
+                  disabled={off}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: entry.ticked, disabled: off }}
+                  accessibilityLabel={entry.text}
+                  onPress={() => tickSource(entry.text)}
+                  testID={`ca_edit_business_source_${index}`}
+                >
+                  <View style={[styles.box, { borderColor: entry.ticked ? Color.COLOR_01A3FF : Color.BLACK, backgroundColor: entry.ticked ? '#0070B8' : Color.WHITE }]}>
+                    {entry.ticked ? <Text style={styles.tick}>✓</Text> : null}
+                  </View>
+                  <Text style={styles.cellText} numberOfLines={3}>
+                    {entry.text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          {required('sourceOfFunds')}
+        </View>
+        {choice('transactionType', Cont.TRANSACTION_TYPE)}
+        {choice('expectedCreditAndDebit', Cont.EXPT_CR_DR_IN_ACC)}
+        <YearsInBusinessField value={form.yearsInBusiness} error={errors.yearsInBusiness} testID="ca_edit_business_years" onChange={(value) => update({ yearsInBusiness: value }, ['yearsInBusiness'])} requiredLine={required('yearsInBusiness')} />
+        {choice('officeOwnership', Cont.OFFICE_OWNERSHIP)}
+        {consentsPresent ? <ProfileConsents items={consentItems} consents={consents} /> : null}
+        {consents.error.shown ? (
+          <Text style={styles.error} testID="ca_edit_business_consent_error">
+            {consents.error.text}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <CaButton title={Cont.PROCEED_BUTTON} disabled={busy} onPress={() => void onProceed()} testID="ca_edit_business_proceed" />
+        {saveError !== null ? (
+          <Text style={[styles.error, styles.centred]} testID="ca_edit_business_save_error">
+            {saveError}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}

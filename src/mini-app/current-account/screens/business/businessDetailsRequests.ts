@@ -1,0 +1,45 @@
+import { callCaApi, readMeta, type CaScreenProps } from '../../http';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { Configs } from '../../constants/Configs';
+import { Err } from '../../constants/Err';
+import { FCont } from '../../constants/FCont';
+import { caPaths } from '../../constants/URL';
+import { isRecord } from '../../utils/values';
+
+// The business details screen's requests: the application state read on arrival, then the value lists and the
+// profile save, which live with the profile rules.
+export { loadProfileValues, saveBusinessProfile, judgeProfileSave, type ProfileSaveOutcome } from './businessProfile';
+
+type Dispatch = (action: unknown) => unknown;
+
+/** How the application state is taken: its data with the documents, or the failure code shown on the failure screen. */
+export type ApplicationStateVerdict = { kind: 'loaded'; data: Record<string, unknown> } | { kind: 'failed'; parseError: string };
+
+/** Judges the whole answer: none ("FE_187"), a status other than 0 ("FE_186"), or data without documents ("FE_185"). */
+export function judgeApplicationState(answer: unknown): ApplicationStateVerdict {
+  if (!answer) return { kind: 'failed', parseError: Err.FE_187 };
+  const body = isRecord(answer) ? answer.data : undefined;
+  if (readMeta(body)?.status !== 0) return { kind: 'failed', parseError: Err.FE_186 };
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data) || !('documents' in data)) return { kind: 'failed', parseError: Err.FE_185 };
+  return { kind: 'loaded', data };
+}
+
+/** GET of the application state; a failed request counts as no answer. */
+export async function fetchApplicationState(appId: unknown, mobile: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<ApplicationStateVerdict> {
+  let answer;
+  try {
+    logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
+    answer = await callCaApi(
+      'GET',
+      caPaths.applicationState(appId),
+      undefined,
+      { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile, callerEntity: Configs.CA_CALLER_ENTITY },
+      dispatch,
+      screen,
+    );
+  } catch {
+    answer = undefined;
+  }
+  return judgeApplicationState(answer);
+}
