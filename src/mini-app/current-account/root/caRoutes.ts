@@ -19,7 +19,7 @@ const info: CaScreenLoader = () => import('../screens/info/InformationPages');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
 // Login, mobile OTP and identity documents.
 const login: CaScreenLoader = () => import('../screens/login/LoginScreen');
-const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRoute');
+const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRouteScreen');
 const documents: CaScreenLoader = () => import('../screens/documents/DocumentScreen');
 const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadharCheck');
 // Customer e-KYC, profile and nominee steps.
