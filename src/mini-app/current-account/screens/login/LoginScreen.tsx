@@ -6,7 +6,7 @@ import { dialogName } from '../../kit/dialogName';
 import { LoginTextInput } from '../../kit/formKit';
 import { selectAppFlow, useCaSelector } from '../../store';
 import { Cont } from '../../constants/Cont';
-import { VerifyOtp } from '../otp/VerifyOtp';
+import { VerifyOtp } from '../otp/VerifyOtpScreen';
 import { loginScreenStyles } from './loginStyles';
 import { useLogin, type LoginNavigation } from './useLogin';
 
