@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { caStore } from '../src/mini-app/current-account/store';
 import { countdownText, createCountdown, useCountdownSeconds, type Countdown } from '../src/mini-app/current-account/screens/otp/countdown';
-import { ResendAreaView, VerifyOtp } from '../src/mini-app/current-account/screens/otp/VerifyOtp';
+import { ResendAreaView, VerifyOtp } from '../src/mini-app/current-account/screens/otp/VerifyOtpScreen';
 import { countRenders } from './support/renderCounter';
 
 // Commits per second of the mobile OTP sheet while its resend countdown runs, beside a bare countdown text on the

@@ -20,7 +20,7 @@ const infoFaqs: CaScreenLoader = () => import('../screens/info/FaqsScreen');
 const failure: CaScreenLoader = () => import('../screens/failure/FailureScreen');
 // Login, mobile OTP and identity documents.
 const login: CaScreenLoader = () => import('../screens/login/LoginScreen');
-const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRoute');
+const verifyOtp: CaScreenLoader = () => import('../screens/otp/VerifyOtpRouteScreen');
 const documents: CaScreenLoader = () => import('../screens/documents/DocumentScreen');
 const documentCheck: CaScreenLoader = () => import('../screens/documents/PanAadharCheckScreen');
 // Customer e-KYC, profile and nominee steps.

@@ -1,14 +1,8 @@
-import { callCaApi, readMeta, type CaScreenProps } from '../../http';
-import { logCaEvent } from '../../kit/caAnalytics';
 import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
-import { deviationCheckUrl } from '../../constants/URL';
 import { isRecord } from '../../utils/values';
 
 // The login's rules that need no screen: the number check, the journey flags of a merchant validation, the
-// location record and the deviation request.
-
-type Dispatch = (action: unknown) => unknown;
+// location record, the retailer's name and the front-end session id.
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -99,36 +93,4 @@ export function newFeSessionId(): string {
   const draw = crypto.getRandomValues(new Uint32Array(2));
   const fraction = (draw[0]! * 2 ** 21 + (draw[1]! >>> 11)) / 2 ** 53;
   return fraction.toString(36).split('.')[1] ?? '0';
-}
-
-/** Checks the device against the retailer's shop position. */
-export async function geolocationDeviationCheck(
-  retailerNumber: unknown,
-  shopLat: unknown,
-  shopLng: unknown,
-  deviceLat: number,
-  deviceLng: number,
-  dispatch: Dispatch | undefined,
-  screen: CaScreenProps | undefined,
-  isProduction: boolean,
-): Promise<{ status: true } | { status: false; error: string }> {
-  logCaEvent(FCont.CA_GEOLOCATION_DEVIATION_CHECK_API_START);
-  try {
-    const headers = {
-      latitude: asText(shopLat),
-      longitude: asText(shopLng),
-      useCase: 'CA',
-      latitude2: String(deviceLat),
-      longitude2: String(deviceLng),
-      jwt_payload: JSON.stringify({ mobileno: asText(retailerNumber) }),
-    };
-    const answer = await callCaApi('GET', '', undefined, headers, dispatch, screen, deviationCheckUrl(isProduction));
-    if (readMeta(answer?.data)?.status === 0) {
-      logCaEvent(FCont.CA_GEOLOCATION_DEVIATION_CHECK_API_END);
-      return { status: true };
-    }
-    return { status: false, error: Cont.deviationCheckFailureMsg };
-  } catch {
-    return { status: false, error: Cont.deviationCheckApiFailureMsg };
-  }
 }

@@ -9,7 +9,7 @@ import { cmsText, createServer, DEV_PRIVATE_KEY_PEM, fakeJourneyHost, fakeNaviga
 import { resetCaStore, withCaStore } from '../../test/caTestKit';
 import { countdownText } from './countdown';
 import { forgetRsaKeyForTests, RsaEncryption } from './rsaEncryption';
-import { VerifyOtp } from './VerifyOtp';
+import { VerifyOtp } from './VerifyOtpScreen';
 
 vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);

@@ -1,5 +1,5 @@
 import forge from 'node-forge';
-import { caStore } from '../../store';
+import { readCaState, selectUserDetail } from '../../store';
 
 // The customer's mobile number travels on encrypted with the host's public key (PKCS#1 v1.5, Base64).
 
@@ -21,7 +21,7 @@ function publicKeyOf(text: string): forge.pki.rsa.PublicKey {
 export function RsaEncryption(text: string): string | false {
   try {
     if (!heldKey) {
-      const detail = caStore.getState().caUserDetail as { caMobilePublicKey?: unknown } | undefined;
+      const detail = readCaState(selectUserDetail) as { caMobilePublicKey?: unknown } | undefined;
       const keyText = typeof detail?.caMobilePublicKey === 'string' ? detail.caMobilePublicKey : '';
       if (keyText.trim() === '') return false;
       heldKey = publicKeyOf(keyText);

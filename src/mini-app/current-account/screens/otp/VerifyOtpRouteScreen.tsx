@@ -1,4 +1,4 @@
-import { VerifyOtp } from './VerifyOtp';
+import { VerifyOtp } from './VerifyOtpScreen';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
 

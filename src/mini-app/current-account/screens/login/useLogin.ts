@@ -1,0 +1,386 @@
+import { useEffect, useRef, useState } from 'react';
+import { getHostModules } from '../../../../host';
+import type { CaScreenProps } from '../../http';
+import { clearOnboardingSession, setOnboardingSession } from '../../session/onboardingSession';
+import { useConsents } from '../../consents/useConsents';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { readCaState, selectRetailerActorProfile, selectUserDetail, useCaDispatch } from '../../store';
+import { Cont } from '../../constants/Cont';
+import { Err } from '../../constants/Err';
+import { FCont } from '../../constants/FCont';
+import { RouteConst } from '../../constants/RouteConst';
+import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
+import { aadhaarOtpVerificationRequired, caConsentPrismicRecord, caErrorPrismicRecord, caIsRetailerBiometricEnabled, caIsValidMerchant, caIsValidPpimts, caMerchantStatus, caOnbFlowFlags } from '../../store/caActions';
+import { caPinCodeDetails, caVerificationExhaust, isFastagLinked, isRoleMatched, merAccCreation, merchantStatusRekyc, saveCaAppID, toggleLoaderCa } from '../../store/caActions';
+import { appVersion, isProdEnvironment } from '../../session/hostSession';
+import { getLatLong } from '../../shared/location';
+import { isRecord } from '../../utils/values';
+import { loginLocation, mobileNumberError, rolesGrantAadhaarOtp, type LoginLocation } from './loginRules';
+import { checkLocationDeviation, createApplicationState, fetchLoginContent, readLoginAddress, requestSessionToken, validateMerchant, type ContentVerdict } from './loginRequests';
+
+export type LoginNavigation = { navigate: (route: string, params?: object) => void; goBack?: () => void; popToTop?: () => void };
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const LOCATION_RETRY_MS = 2000;
+
+export interface DialogSettings {
+  scrn: string;
+  destination: string;
+  btnText: string;
+}
+
+/** The login's state: the number, the location, the content, the consents and the chain to the mobile OTP. */
+export function useLogin(props: { navigation: LoginNavigation; route?: unknown }) {
+  const { navigation } = props;
+  const dispatch = useCaDispatch();
+  const [mobile, setMobile] = useState('');
+  const [errorLine, setErrorLine] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [errorCode, setErrorCode] = useState('');
+  const [dialogShown, setDialogShown] = useState(false);
+  const [dialogSettings, setDialogSettings] = useState<DialogSettings>({ scrn: Cont.VAULT_FAIL, destination: Cont.BTN_TXT_OK, btnText: Cont.HOME_BTN });
+  const [disabled, setDisabled] = useState(false);
+  const consentState = useConsents({ onAnswer: () => setErrorCode('') });
+  const [otp, setOtp] = useState<{ shown: boolean; sendOtpResponse?: unknown }>({ shown: false });
+
+  // What the asynchronous steps read: always the latest values of the visit.
+  const visit = useRef({
+    mobile: '',
+    errorRecord: undefined as unknown,
+    location: undefined as LoginLocation | undefined,
+    onLoadRetry: 0,
+    deviationPassed: false,
+    mounted: true,
+    timers: new Set<ReturnType<typeof setTimeout>>(),
+  }).current;
+  const screen = props as unknown as CaScreenProps;
+
+  const cms = (id: string, group: string = Cont.loginError) => errorPrismicValue(visit.errorRecord, group, id) ?? '';
+  const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      visit.timers.delete(timer);
+      if (visit.mounted) run();
+    }, LOCATION_RETRY_MS);
+    visit.timers.add(timer);
+  };
+  const showDialog = (text: string, code = '') => {
+    setErrorCode(code);
+    setErrorText(text);
+    setDialogShown(true);
+  };
+  const lineError = (text: string, code = '') => {
+    setErrorLine(true);
+    setErrorText(text);
+    setErrorCode(code);
+  };
+  const clearError = () => {
+    setErrorCode('');
+    setErrorLine(false);
+    setErrorText('');
+  };
+  const fail = () => {
+    setDisabled(false);
+    loader(false);
+  };
+
+  // ---- Content: consents and error texts, up to three tries without pause.
+  const fetchContent = (which: 'consents' | 'errors'): Promise<ContentVerdict> => {
+    loader(true);
+    return fetchLoginContent(which, dispatch, screen);
+  };
+  const takeConsents = (groups: unknown) => {
+    dispatch(caConsentPrismicRecord(groups));
+    const list = isConsentPresent(groups, Cont.loginScreen) ? ((groups as Record<string, unknown>)[Cont.loginScreen] as ConsentItem[]) : [];
+    consentState.setItems(list);
+  };
+  const takeErrors = (groups: unknown) => {
+    dispatch(caErrorPrismicRecord(groups));
+    visit.errorRecord = groups;
+  };
+  const loadLoginContent = async (attempt: number, fetchConsents: boolean, fetchErrors: boolean, consentsAtHand?: unknown, errorsAtHand?: unknown): Promise<void> => {
+    const consentAnswer = fetchConsents ? await fetchContent('consents') : undefined;
+    const errorAnswer = fetchErrors ? await fetchContent('errors') : undefined;
+    if (!visit.mounted) return;
+    const groupsOf = (verdict: ContentVerdict | undefined) => (verdict?.kind === 'groups' ? verdict.groups : undefined);
+    const consentGroups = fetchConsents ? groupsOf(consentAnswer) : consentsAtHand;
+    const errorGroups = fetchErrors ? groupsOf(errorAnswer) : errorsAtHand;
+    if (consentGroups !== undefined && errorGroups !== undefined) {
+      takeConsents(consentGroups);
+      takeErrors(errorGroups);
+      loader(false);
+      return;
+    }
+    if (attempt >= 2) {
+      loader(false);
+      showDialog(Cont.prismicErr);
+      return;
+    }
+    if (consentGroups !== undefined) {
+      takeConsents(consentGroups);
+      return loadLoginContent(attempt + 1, false, true, consentGroups, undefined);
+    }
+    if (errorGroups !== undefined) {
+      takeErrors(errorGroups);
+      return loadLoginContent(attempt + 1, true, false, undefined, errorGroups);
+    }
+    return loadLoginContent(attempt + 1, true, true);
+  };
+
+  // ---- Location: the position, its pincode and the deviation from the shop.
+  const checkLoginLocationDeviation = async (position: { latitude: number; longitude: number }) => {
+    const profile = readCaState(selectRetailerActorProfile) ?? {};
+    const shop = isRecord(profile.addresses) && isRecord(profile.addresses.shop) ? profile.addresses.shop : {};
+    const user = readCaState(selectUserDetail) ?? {};
+    const verdict = await checkLocationDeviation(user.customerId, shop.lat, shop.lang, position.latitude, position.longitude, dispatch, screen, isProdEnvironment() === true);
+    if (!visit.mounted) return;
+    switch (verdict.kind) {
+      case 'passed':
+        visit.deviationPassed = true;
+        await loadLoginContent(0, true, true);
+        loader(false);
+        return;
+      case 'refused':
+        fail();
+        showDialog(Cont.deviationCheckFailureMsg);
+        return;
+      case 'failed':
+        fail();
+        showDialog(Cont.deviationCheckApiFailureMsg);
+        return;
+    }
+  };
+
+  const captureLoginLocation = async (attempt: number): Promise<void> => {
+    loader(true);
+    // A host that fails inside the position fetch gives no position: the capture takes its failed path.
+    const position = await getLatLong(dispatch).catch(() => undefined);
+    if (!visit.mounted) return;
+    const location = position ? loginLocation(position, await readLoginAddress(position)) : undefined;
+    if (!visit.mounted) return;
+    if (position && location && location.pincode !== '') {
+      visit.location = location;
+      dispatch(caPinCodeDetails(location));
+      if (attempt === 0 || !visit.deviationPassed) await checkLoginLocationDeviation(position);
+      else onLoginProceed(location.pincode);
+      return;
+    }
+    if (visit.onLoadRetry === 0) {
+      later(() => {
+        logCaEvent(FCont.CA_LOC_FAILED_ON_LOAD_FIRST_ATTEMPT);
+        visit.onLoadRetry = 1;
+        void captureLoginLocation(0);
+      });
+      return;
+    }
+    if (attempt === 1) {
+      later(() => {
+        logCaEvent(FCont.CA_LOC_FAILED_ON_CLICK_FIRST_ATTEMPT);
+        void captureLoginLocation(2);
+      });
+      return;
+    }
+    // Without a position there is nothing to check the deviation of: the second on-load failure ends here too.
+    if (attempt === 2 || !position) {
+      setDialogSettings({ scrn: '', destination: Cont.BTN_TXT_OK, btnText: Cont.BTN_TXT_OK });
+      showDialog(cms(Cont.LOCATION_NOT_CAPTURED) || Cont.LOC_TECHNICAL_ERROR);
+      fail();
+      logCaEvent(FCont.CA_LOGIN_SCREEN_LOCATION_CAPTURE_FAILED);
+      return;
+    }
+    logCaEvent(FCont.CA_LOC_FAILED_ON_LOAD_SECOND_ATTEMPT);
+    await checkLoginLocationDeviation(position);
+  };
+
+  // ---- The chain of "Get Verification Code".
+  const validateMerchantAndSendOtp = async (appId: unknown) => {
+    const number = visit.mobile;
+    const verdict = await validateMerchant(number, appId, dispatch, screen);
+    if (verdict.kind === 'failed') {
+      fail();
+      return;
+    }
+    if (!visit.mounted) return;
+    switch (verdict.kind) {
+      case 'noEligibility':
+      case 'unsettled':
+        fail();
+        return;
+      case 'noJourney':
+        fail();
+        navigation.navigate(RouteConst.FailureScreen, { parseError: Cont.noCaJourney });
+        return;
+      case 'notEligible':
+        dispatch(caOnbFlowFlags(verdict.flags));
+        fail();
+        lineError(cms(verdict.existingCurrentAccount ? Cont.EXISTINGCUR_ACCT : Cont.multipleRelationErr));
+        return;
+      case 'eligibilityUnknown':
+        dispatch(caOnbFlowFlags(verdict.flags));
+        fail();
+        lineError(cms(Cont.somethingWentWrong), Err.FE_103);
+        return;
+      case 'profileMissing':
+        fail();
+        lineError(cms(Cont.MERCHANTPROFILE_DOES_NOT_EXIST));
+        return;
+      case 'notActive':
+        fail();
+        lineError(cms(Cont.MERCHANTNOT_ACTIVE));
+        return;
+      case 'refused':
+        fail();
+        lineError(cms(Cont.SOMETHINGWENTWRONG), Err.FE_104);
+        return;
+      case 'eligible':
+        break;
+    }
+    dispatch(caOnbFlowFlags(verdict.flags));
+    dispatch(caIsValidMerchant(verdict.isValidMerchant));
+    dispatch(caIsRetailerBiometricEnabled(verdict.retailerBiometricEnabled));
+    dispatch(caIsValidPpimts(verdict.zkyProfileExists));
+    dispatch(caMerchantStatus(''));
+    dispatch(merAccCreation(false));
+    // A previous applicant's re-KYC never routes this one.
+    dispatch(merchantStatusRekyc(false));
+    if (consentState.latest().items.some((item) => asText(item.consentId) !== '')) {
+      const target = { mobileNumber: number, appId, dispatch, screen, startEvent: FCont.CA_LOGIN_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_LOGIN_SCREEN_SAVE_CONSENT_END };
+      const saved = await consentState.save(target);
+      if (!visit.mounted) return;
+      if (!saved) {
+        setErrorCode(Err.FE_192);
+        consentState.showError(cms(Cont.consentError, Cont.documentScreenError));
+        fail();
+        return;
+      }
+    }
+    logCaEvent(FCont.CA_LOGIN_SEND_OTP_END);
+    fail();
+    dispatch(aadhaarOtpVerificationRequired(verdict.aadhaarOtpVerificationRequired));
+    setOtp({ shown: true, sendOtpResponse: verdict.sendOtpResponse });
+  };
+
+  const openApplication = async (pincode: string) => {
+    const source = {
+      number: visit.mobile,
+      location: visit.location,
+      pincode,
+      appVersion: appVersion(),
+      retailerProfile: readCaState(selectRetailerActorProfile),
+      retailerNumber: readCaState(selectUserDetail)?.customerId,
+    };
+    const verdict = await createApplicationState(source, dispatch, screen);
+    if (!visit.mounted) return;
+    if (verdict.kind === 'created') {
+      dispatch(saveCaAppID(verdict.appId));
+      logCaEvent(FCont.CA_LOGIN_SCREEN_CREATE_APPSTATE_END);
+      void validateMerchantAndSendOtp(verdict.appId);
+      return;
+    }
+    fail();
+    if (verdict.kind === 'suspiciousPincode') lineError(cms(Cont.suspicious_pincodes), Err.FE_207);
+    else if (verdict.kind === 'geoDedupe') lineError(cms(Cont.GEO_DEDUPE_FAILURE_CODE), Err.FE_208);
+    else if (verdict.kind === 'refused') lineError(cms(Cont.SOMETHINGWENTWRONG), Err.FE_101);
+    else lineError(cms(Cont.SOMETHINGWENTWRONG), Err.FE_102);
+  };
+
+  const storeSessionTokenOrRetry = async (attempt: number, pincode: string): Promise<void> => {
+    const number = visit.mobile;
+    const verdict = await requestSessionToken(number, dispatch, screen);
+    if (!visit.mounted) return;
+    if (verdict.kind === 'token') {
+      setOnboardingSession('sessionAuthToken', verdict.token);
+      setOnboardingSession('merchantNo', number);
+      await openApplication(pincode);
+      return;
+    }
+    if (attempt < Cont.maxRetryLimit) return storeSessionTokenOrRetry(attempt + 1, pincode);
+    fail();
+    showDialog(cms(Cont.generatetoken_fail_msg), Err.FE_170);
+  };
+
+  const validateLoginInput = async (): Promise<boolean> => {
+    const numberError = mobileNumberError(visit.mobile, readCaState(selectUserDetail)?.customerId);
+    if (numberError) {
+      loader(false);
+      lineError(numberError);
+      return false;
+    }
+    if (consentState.latest().items.some((item) => asText(item.consentId) !== '')) {
+      if (!(await consentState.validate())) {
+        loader(false);
+        return false;
+      }
+    }
+    return true;
+  };
+
+  function onLoginProceed(pincode = '') {
+    dispatch(isFastagLinked(false));
+    setDisabled(true);
+    clearError();
+    if (!visit.location?.pincode && pincode === '') {
+      void captureLoginLocation(1);
+      setDisabled(false);
+      return;
+    }
+    void (async () => {
+      try {
+        if (!(await validateLoginInput())) {
+          setDisabled(false);
+          return;
+        }
+      } catch {
+        fail();
+        return;
+      }
+      loader(true);
+      // The first request of a new applicant carries nothing of the one before.
+      clearOnboardingSession();
+      void storeSessionTokenOrRetry(0, pincode);
+    })();
+  }
+
+  useEffect(() => {
+    visit.mounted = true;
+    try {
+      getHostModules().QEBCurrentAccountBridge!.getPeltoRoles((text) => {
+        const matched = rolesGrantAadhaarOtp(text);
+        if (matched !== undefined) dispatch(isRoleMatched(matched));
+      });
+    } catch {
+      // A host without roles leaves the flag as it was.
+    }
+    dispatch(caVerificationExhaust(false));
+    void captureLoginLocation(0);
+    return () => {
+      visit.mounted = false;
+      for (const timer of visit.timers) clearTimeout(timer);
+      visit.timers.clear();
+    };
+    // The visit starts once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const typeMobile = (text: string) => {
+    visit.mobile = text;
+    setMobile(text);
+    clearError();
+  };
+
+  return {
+    mobile,
+    typeMobile,
+    errorLine,
+    errorText,
+    errorCode,
+    dialogShown,
+    dialogSettings,
+    closeDialog: () => setDialogShown(false),
+    disabled,
+    consentState,
+    otp,
+    closeOtp: () => setOtp({ shown: false }),
+    proceed: () => onLoginProceed(),
+  };
+}

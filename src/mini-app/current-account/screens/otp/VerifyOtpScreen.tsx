@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { CaButton } from '../../kit/CaButton';
+import { ConsentList } from '../../consents/ConsentList';
+import { RoundCrossIcon } from '../../kit/icons';
+import { Cont } from '../../constants/Cont';
+import { countdownText, isResendDisabled, useCountdownSeconds, type Countdown } from './countdown';
+import { useVerifyOtp, type VerifyOtpProps } from './useVerifyOtp';
+import { maskedMobile } from './verifyOtpRules';
+import { OTP_BLUE, OTP_GREY, verifyOtpStyles as styles } from './verifyOtpStyles';
+
+export type { VerifyOtpProps };
+export { maskedMobile };
+
+/** The resend link or the time left: the one part of the sheet that follows the countdown. */
+export function ResendAreaView({ countdown, sendCount, onResend }: { countdown: Countdown; sendCount: number; onResend: () => void }) {
+  const secondsLeft = useCountdownSeconds(countdown);
+  if (secondsLeft === 0 || secondsLeft === 30) {
+    const disabled = isResendDisabled(secondsLeft, sendCount);
+    return (
+      <View style={styles.resendArea}>
+        <Pressable accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onResend} testID="ca_otp_resend">
+          <Text style={[styles.link, { color: disabled ? OTP_GREY : OTP_BLUE }]}>{Cont.RESEND_OTP_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.resendArea} testID="ca_otp_countdown">
+      <Text style={styles.resendWait}>{Cont.RESEND_CODE_IN}</Text>
+      <Text style={styles.resendTime}>{countdownText(secondsLeft)}</Text>
+    </View>
+  );
+}
+export const ResendArea = memo(ResendAreaView);
+
+/** The bottom sheet where the customer's one-time password is typed: the mobile OTP, or the Aadhaar OTP for its host screen. */
+export function VerifyOtp(props: VerifyOtpProps) {
+  const { mobileNumber, isAadhaarOTP = false } = props;
+  const otp = useVerifyOtp(props);
+  const { digits, error, consentState } = otp;
+
+  const codeLine = error.code !== '' ? <Text style={styles.codeLine}>{`${Cont.Error_Code}${error.code}`}</Text> : null;
+
+  return (
+    <View style={styles.sheet} testID="ca_verify_otp" accessibilityViewIsModal>
+      <View style={styles.header}>
+        <View style={styles.spacer} />
+        <Text style={styles.title} accessibilityRole="header">
+          {Cont.VERIFY_WITH_OTP}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose} testID="ca_otp_close">
+          <RoundCrossIcon width={24} height={24} />
+        </Pressable>
+      </View>
+      <View style={styles.description}>
+        <Text style={styles.descriptionText} testID="ca_otp_description">
+          {isAadhaarOTP ? Cont.AADHAAR_OTP_SEND_DESCRIPTION : Cont.OTP_SEND_DESCRIPTION} {maskedMobile(mobileNumber)}
+          <Text style={styles.change} onPress={isAadhaarOTP ? props.onChange : props.onClose} accessibilityRole="link" testID="ca_otp_change">
+            {Cont.change}
+          </Text>
+        </Text>
+      </View>
+      <Text style={styles.enterOtp}>{Cont.ENTER_OTP_SUB_DETAIL}</Text>
+      <View style={styles.boxes}>
+        {digits.map((digit, index) => (
+          <TextInput
+            key={index}
+            ref={(input) => {
+              otp.boxes.current[index] = input;
+            }}
+            style={styles.box}
+            value={digit}
+            maxLength={1}
+            keyboardType="number-pad"
+            secureTextEntry={false}
+            accessibilityLabel={`OTP digit ${index + 1}`}
+            onChangeText={(text) => otp.typeDigit(index, text)}
+            onKeyPress={(event) => otp.keyPressed(index, event.nativeEvent.key)}
+            testID={`ca_otp_box_${index}`}
+          />
+        ))}
+      </View>
+      <ResendArea countdown={otp.countdown} sendCount={otp.sendCount} onResend={isAadhaarOTP ? otp.resendAadhaar : otp.resend} />
+      {error.shown ? (
+        <View testID="ca_otp_error">
+          {codeLine}
+          <Text style={styles.errorText}>{error.text}</Text>
+        </View>
+      ) : null}
+      {isAadhaarOTP && props.isWrongOTP ? (
+        <Text style={styles.errorText} testID="ca_otp_wrong">
+          {props.wrongOTPmsg}
+        </Text>
+      ) : null}
+      {otp.consents.length > 0 ? (
+        <View style={styles.consents}>
+          <ConsentList {...consentState.listProps} consentDatas={otp.consents} />
+        </View>
+      ) : null}
+      {consentState.error.shown ? (
+        <View testID="ca_otp_consent_error">
+          {codeLine}
+          <Text style={styles.errorText}>{consentState.error.text}</Text>
+        </View>
+      ) : null}
+      <View style={styles.button}>
+        <CaButton title={Cont.VERIFY_OTP} disabled={otp.busy} onPress={() => (isAadhaarOTP ? props.onVerifyOTP?.([...digits]) : otp.verify())} testID="ca_otp_verify" />
+      </View>
+    </View>
+  );
+}

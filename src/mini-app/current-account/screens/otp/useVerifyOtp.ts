@@ -1,0 +1,220 @@
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import type { TextInput } from 'react-native';
+import type { CaScreenProps } from '../../http';
+import { useConsents } from '../../consents/useConsents';
+import { logCaEvent } from '../../kit/caAnalytics';
+import { readCaState, selectConsentCms, selectErrorCms, useCaDispatch, useCaSelector, type CaConsentCmsRecord } from '../../store';
+import { Cont } from '../../constants/Cont';
+import { Err } from '../../constants/Err';
+import { FCont } from '../../constants/FCont';
+import { RouteConst } from '../../constants/RouteConst';
+import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
+import { saveCALogin, toggleLoaderCa } from '../../store/caActions';
+import { createCountdown } from './countdown';
+import { RsaEncryption } from './rsaEncryption';
+import { recordOtpActivity, resendMobileOtp, saveOtpConsents, verifyMobileOtp, type ConsentSaveVerdict } from './verifyOtpRequests';
+
+export type OtpNavigation = { navigate: (route: string, params?: object) => void };
+
+export interface VerifyOtpProps {
+  mobileNumber: string;
+  sendOtpResponse?: unknown;
+  onClose?: () => void;
+  seconds?: number;
+  navigation?: OtpNavigation;
+  isAadhaarOTP?: boolean;
+  onVerifyOTP?: (digits: string[]) => void;
+  resendAadhaarOTP?: () => void;
+  onChange?: () => void;
+  isWrongOTP?: boolean;
+  wrongOTPmsg?: string;
+}
+
+const EMPTY_DIGITS = ['', '', '', '', '', ''];
+
+/** The sheet's state: the six digits, the countdown, the consents and the verify and resend steps. */
+export function useVerifyOtp(props: VerifyOtpProps) {
+  const { mobileNumber } = props;
+  const dispatch = useCaDispatch();
+  const consentRecord = useCaSelector(selectConsentCms);
+  const [digits, setDigits] = useState<string[]>(EMPTY_DIGITS);
+  const [sendCount, setSendCount] = useState(1);
+  const [error, setError] = useState({ shown: false, text: '', code: '' });
+  const [busy, setBusy] = useState(false);
+  const consentState = useConsents({ onAnswer: () => setError((held) => ({ ...held, code: '' })) });
+  const countdown = useMemo(() => createCountdown(props.seconds ? props.seconds : 30), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const sendAnswer = useRef<unknown>(props.sendOtpResponse);
+  const encryptedMobile = useMemo(() => RsaEncryption(mobileNumber), [mobileNumber]);
+  const boxes = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
+  const mounted = useRef(true);
+  const consents: ConsentItem[] = isConsentPresent(consentRecord, Cont.VerifyOtpScreen) ? ((consentRecord as CaConsentCmsRecord)[Cont.VerifyOtpScreen] ?? []) : [];
+  const hasConsentIds = consents.some((item) => typeof item.consentId === 'string' && item.consentId !== '');
+  const screen = props as unknown as CaScreenProps;
+
+  useEffect(() => {
+    mounted.current = true;
+    countdown.start();
+    boxes.current[0]?.focus();
+    return () => {
+      mounted.current = false;
+      countdown.stop();
+    };
+  }, [countdown]);
+
+  const cms = (id: string) => errorPrismicValue(readCaState(selectErrorCms), Cont.verifyOtpError, id) ?? '';
+  const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
+  const showError = (text: string, code = '') => {
+    loader(false);
+    if (!mounted.current) return;
+    setError({ shown: true, text, code });
+    setDigits(EMPTY_DIGITS);
+  };
+
+  const appStateActivityUpdate = async (activity: string) => {
+    await recordOtpActivity(mobileNumber, activity, dispatch, screen);
+    if (mounted.current) setBusy(false);
+  };
+
+  const finish = () => {
+    props.onClose?.();
+    props.navigation?.navigate(RouteConst.DocumentScreen, { mobileNumber });
+  };
+
+  const otpSaveConsentStep = async () => {
+    let verdict: ConsentSaveVerdict;
+    try {
+      verdict = await saveOtpConsents(mobileNumber, await consentState.body(mobileNumber, consents), dispatch, screen);
+    } catch {
+      verdict = 'failed';
+    }
+    setBusy(false);
+    if (verdict === 'saved') {
+      loader(false);
+      finish();
+    } else showError(cms(Cont.somethingWentWrong), verdict === 'refused' ? Err.FE_109 : Err.FE_110);
+  };
+
+  const otpVerifyRequest = async (otp: string) => {
+    loader(true);
+    const verdict = await verifyMobileOtp(mobileNumber, otp, sendAnswer.current, dispatch, screen);
+    if (!mounted.current) return loader(false);
+    if (verdict.kind === 'failed') {
+      setBusy(false);
+      showError(cms(Cont.somethingWentWrong), Err.FE_108);
+      return;
+    }
+    countdown.set(30);
+    const failed = (text: string, code = '', loaderOff = true) => {
+      if (loaderOff) loader(false);
+      setBusy(false);
+      void appStateActivityUpdate(Cont.OTP_VERIFICATION_FAILED);
+      showError(text, code);
+    };
+    switch (verdict.kind) {
+      case 'verified':
+        await appStateActivityUpdate(Cont.OTP_VERIFIED_SUCCESSFULLY);
+        dispatch(saveCALogin({ ...verdict.login, merchantNumber: mobileNumber, encryptedMobile }));
+        logCaEvent(FCont.CA_VERIFY_OTP_SCREEN_VERIFY_OTP_END);
+        if (hasConsentIds) {
+          await otpSaveConsentStep();
+          return;
+        }
+        setBusy(false);
+        loader(false);
+        finish();
+        return;
+      case 'incorrect':
+        return failed(cms(Cont.INCORRECT_OTPMSG));
+      case 'expired':
+        return failed(cms(Cont.OTP_EXPIREDMSG));
+      case 'exhausted':
+        return failed(cms(Cont.OTP_EXHAUSTED), '', false);
+      case 'refused':
+        return failed(cms(Cont.somethingWentWrong), Err.FE_107);
+    }
+  };
+
+  const otpVerifyStep = async () => {
+    setBusy(true);
+    const otp = digits.join('');
+    if (!/^\d{6}$/.test(otp)) {
+      setBusy(false);
+      setError((held) => ({ ...held, shown: true, text: Cont.ENTER_OTP }));
+      countdown.stop();
+      return;
+    }
+    if (hasConsentIds) {
+      if (!(await consentState.validate(consents))) {
+        setBusy(false);
+        return;
+      }
+    }
+    // Without an encrypted number the later steps cannot identify the customer: nothing is sent.
+    if (encryptedMobile === false) {
+      setBusy(false);
+      showError(cms(Cont.somethingWentWrong));
+      return;
+    }
+    void otpVerifyRequest(otp);
+    countdown.stop();
+  };
+
+  const otpResendStep = async () => {
+    setError({ shown: false, text: '', code: '' });
+    setBusy(true);
+    setDigits(EMPTY_DIGITS);
+    setSendCount((count) => count + 1);
+    loader(true);
+    countdown.set(30);
+    countdown.start();
+    const verdict = await resendMobileOtp(mobileNumber, dispatch, screen);
+    if (!mounted.current) return loader(false);
+    setBusy(false);
+    switch (verdict.kind) {
+      case 'sent':
+        loader(false);
+        logCaEvent(FCont.CA_VERIFY_OTP_SCREEN_RESEND_OTP_END);
+        sendAnswer.current = verdict.sendAnswer;
+        return;
+      case 'limit':
+        return showError(verdict.description);
+      case 'refused':
+        return showError(cms(Cont.somethingWentWrong), Err.FE_112);
+      case 'failed':
+        return showError(cms(Cont.somethingWentWrong), Err.FE_113);
+    }
+  };
+
+  const resendAadhaar = () => {
+    setError({ shown: false, text: '', code: '' });
+    setDigits(EMPTY_DIGITS);
+    setSendCount((count) => count + 1);
+    props.resendAadhaarOTP?.();
+    countdown.set(30);
+    countdown.start();
+  };
+
+  const typeDigit = (index: number, text: string) => {
+    setDigits((held) => held.map((digit, i) => (i === index ? text : digit)));
+    if (text !== '' && index < 5) boxes.current[index + 1]?.focus();
+  };
+  const keyPressed = (index: number, key: string) => {
+    if (key === 'Backspace' && digits[index] === '' && index > 0) boxes.current[index - 1]?.focus();
+  };
+
+  return {
+    digits,
+    boxes,
+    typeDigit,
+    keyPressed,
+    countdown,
+    sendCount,
+    error,
+    busy,
+    consents,
+    consentState,
+    verify: () => void otpVerifyStep(),
+    resend: () => void otpResendStep(),
+    resendAadhaar,
+  };
+}
