@@ -9,7 +9,7 @@ import { AadhaarBadgeIcon, DocumentIcon, PanBadgeIcon, RoundCrossIcon } from '..
 import { sheetBackdrop } from '../../kit/messageDialogStyles';
 import { Cont } from '../../constants/Cont';
 import { selectAppFlow, useCaSelector } from '../../store';
-import { VerifyOtp } from '../otp/VerifyOtp';
+import { VerifyOtp } from '../otp/VerifyOtpScreen';
 import { EyeOpenIcon, EyeSlashIcon, openVidPage, TwoChoicePrompt } from './documentParts';
 import { documentStyles as styles } from './documentStyles';
 import { useDocument, type DocumentArea, type DocumentNavigation } from './useDocument';
