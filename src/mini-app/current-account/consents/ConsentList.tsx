@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
 import type { ConsentItem } from '../shared/cms';
 import { Color, Fonts, fontFamily, Mixins } from '../theme/theme';
 import { isRecord } from '../utils/values';
@@ -34,23 +34,23 @@ const styles = StyleSheet.create({
   radioText: { fontSize: s(Fonts.f_14), color: Color.BLACK },
 });
 
-const MERCHANT_CLOSURE: readonly string[] = [Cont.close_create_Merchant, Cont.Mer_close_Consent_Type];
+const MERCHANT_CLOSURE: readonly string[] = [sharedTexts.close_create_Merchant, sharedTexts.Mer_close_Consent_Type];
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 const asItems = (value: unknown): ConsentItem[] => (Array.isArray(value) ? value.filter(isRecord) : []) as ConsentItem[];
 
 function initialRadio(items: ConsentItem[], radioSelect?: ConsentAnswers, keepHanded = false): ConsentAnswers {
   const start: ConsentAnswers = { ...(isRecord(radioSelect) ? radioSelect : {}) };
-  const handed = keepHanded && typeof start[Cont.PHY_CHALLENGED_CONSENT] === 'boolean';
+  const handed = keepHanded && typeof start[sharedTexts.PHY_CHALLENGED_CONSENT] === 'boolean';
   // The physically-challenged declaration starts at "No" unless a saved answer is being edited.
-  if (!handed && items.some((item) => item.consentId === Cont.PHY_CHALLENGED_CONSENT)) start[Cont.PHY_CHALLENGED_CONSENT] = false;
+  if (!handed && items.some((item) => item.consentId === sharedTexts.PHY_CHALLENGED_CONSENT)) start[sharedTexts.PHY_CHALLENGED_CONSENT] = false;
   return start;
 }
 
 function Label({ item }: { item: ConsentItem }) {
   return (
     <Text style={styles.label}>
-      {item.isMandatory === Cont.YES ? <Text style={styles.asterisk}>{Cont.ASTERISK}</Text> : null}
+      {item.isMandatory === sharedTexts.YES ? <Text style={styles.asterisk}>{sharedTexts.ASTERISK}</Text> : null}
       {asText(item.consentText)}
     </Text>
   );
@@ -89,7 +89,7 @@ export function ConsentList({ consentDatas, checked, radioSelect, radioSelected,
     <View testID="ca_consent_list">
       {items.map((item, index) => {
         const id = asText(item.consentId);
-        if (item.buttonType === Cont.Checkbox) {
+        if (item.buttonType === sharedTexts.Checkbox) {
           const on = checks[id] === true;
           return (
             <Pressable
@@ -108,7 +108,7 @@ export function ConsentList({ consentDatas, checked, radioSelect, radioSelected,
             </Pressable>
           );
         }
-        if (item.buttonType === Cont.Radio) {
+        if (item.buttonType === sharedTexts.Radio) {
           const answer = radios[id];
           const choice = (value: boolean, caption: string) => {
             const on = answer === value;
@@ -130,8 +130,8 @@ export function ConsentList({ consentDatas, checked, radioSelect, radioSelected,
             <View key={`${id}-${index}`} style={{ marginVertical: s(6) }}>
               <Label item={item} />
               <View style={styles.radioRow} accessibilityRole="radiogroup">
-                {choice(true, Cont.NOMINEE_YES)}
-                {choice(false, Cont.NOMINEE_NO)}
+                {choice(true, sharedTexts.NOMINEE_YES)}
+                {choice(false, sharedTexts.NOMINEE_NO)}
               </View>
             </View>
           );

@@ -1,4 +1,4 @@
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
 import type { CaConsentItem as ConsentItem } from '../store/caTypes';
 import { isRecord, text as asText } from '../utils/values';
 
@@ -21,15 +21,15 @@ export async function validateConsentData(
 ): Promise<{ isvalid: boolean; consentError: string }> {
   const radio = Object.fromEntries(Object.keys(asAnswers(radioAnswers)).map((id) => [id, true]));
   const merged: Answers = { ...asAnswers(checkAnswers), ...radio };
-  const mandatory = asList(consents).filter((item): item is ConsentItem => isRecord(item) && item.isMandatory === Cont.YES);
+  const mandatory = asList(consents).filter((item): item is ConsentItem => isRecord(item) && item.isMandatory === sharedTexts.YES);
   const ids = mandatory.map((item) => asText(item.consentId));
   const given = ids.filter((id) => merged[id] === true).length;
   const failing = mandatory.find((item) => merged[asText(item.consentId)] !== true);
   if (!failing) return { isvalid: true, consentError: '' };
   const value = merged[asText(failing.consentId)];
-  const ownError = typeof failing.consentError === 'string' && failing.consentError !== '' ? failing.consentError : Cont.CONSENT_ERR_MSG;
+  const ownError = typeof failing.consentError === 'string' && failing.consentError !== '' ? failing.consentError : sharedTexts.CONSENT_ERR_MSG;
   const single = given === ids.length - 1 && (value === false || value === undefined);
-  return { isvalid: false, consentError: single ? ownError : Cont.CONSENT_ERR_MSG };
+  return { isvalid: false, consentError: single ? ownError : sharedTexts.CONSENT_ERR_MSG };
 }
 
 export interface ConsentEntry {
@@ -44,15 +44,15 @@ export async function consentPayload(consents: unknown, radioAnswers: unknown, c
   const checks = asAnswers(checkAnswers);
   const radios = asAnswers(radioAnswers);
   const checkboxIds = asList(consents)
-    .filter((item): item is ConsentItem => isRecord(item) && item.buttonType === Cont.Checkbox)
+    .filter((item): item is ConsentItem => isRecord(item) && item.buttonType === sharedTexts.Checkbox)
     .map((item) => asText(item.consentId));
   const entry = (consentType: string, consent: unknown, consentMode: string): ConsentEntry => ({ mobileNumber: mobile, consentType, consent, consentMode });
   const list = [
-    ...Object.entries(checks).map(([id, value]) => entry(id, value, Cont.CHECKBOX)),
-    ...Object.entries(radios).map(([id, value]) => entry(id, value, Cont.RADIO_BUTTON)),
+    ...Object.entries(checks).map(([id, value]) => entry(id, value, sharedTexts.CHECKBOX)),
+    ...Object.entries(radios).map(([id, value]) => entry(id, value, sharedTexts.RADIO_BUTTON)),
   ];
   if (Object.keys(checks).length < checkboxIds.length) {
-    for (const id of checkboxIds) if (!Object.prototype.hasOwnProperty.call(checks, id)) list.push(entry(id, false, Cont.CHECKBOX));
+    for (const id of checkboxIds) if (!Object.prototype.hasOwnProperty.call(checks, id)) list.push(entry(id, false, sharedTexts.CHECKBOX));
   }
   return list;
 }

@@ -1,6 +1,6 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../http';
 import { Configs } from '../constants/Configs';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
 import { URL } from '../constants/URL';
 import { consentPayload } from './consentRules';
 import { logCaEvent } from '../kit/caAnalytics';
@@ -24,7 +24,7 @@ export async function saveConsents(
 ): Promise<boolean> {
   try {
     const list = await consentPayload(consents, radioAnswers, checkAnswers, mobileNumber);
-    const body = { data: { consents: list }, meta: { appType: Cont.CA_BIOMETRIC, appId } };
+    const body = { data: { consents: list }, meta: { appType: sharedTexts.CA_BIOMETRIC, appId } };
     logCaEvent(startEvent);
     const answer = await callCaApi(
       'POST',

@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getHostModules } from '../../../host';
 import { Configs } from '../constants/Configs';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
 import { CA_SERVICE_BASES, trustedBases } from './serviceBases';
 import { generateNumber, generateRandomFeSessionId } from './requestIds';
 import { isProdEnvironment } from '../session/hostSession';
@@ -78,7 +78,7 @@ async function requestStep(config: CaInternalConfig): Promise<CaInternalConfig> 
   }
   setHeader(headers, 'contentId', `caob${generateNumber(10, false)}`);
   setHeader(headers, 'channel', 'RAPP');
-  setHeader(headers, 'appType', Cont.CA_BIOMETRIC);
+  setHeader(headers, 'appType', sharedTexts.CA_BIOMETRIC);
   setHeader(headers, 'feSessionId', generateRandomFeSessionId(10));
   config.baseURL = config.customBaseURL ?? (isProdEnvironment() === true ? CA_SERVICE_BASES.HTTP_BASE_URL_PROD : CA_SERVICE_BASES.HTTP_BASE_URL_SIT);
   const address = joinCaUrl(config.baseURL, config.url ?? '');

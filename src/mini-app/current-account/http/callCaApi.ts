@@ -3,8 +3,8 @@ import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { printLog } from '../../../foundation/utils/printLog';
 import { IS_DEBUG_BUILD } from '../../../settings';
 import { Configs } from '../constants/Configs';
-import { Cont } from '../constants/Cont';
-import { Err } from '../constants/Err';
+import { sharedTexts } from '../shared/texts';
+import { httpErrorCodes, httpTexts } from './httpTexts';
 import { getAuthTokenFlag, setAuthTokenFlag } from '../session/authGate';
 import { setAppFlow } from '../store/caActions';
 import { getJwtToken, isProdEnvironment, setJwtTokenToRetailer } from '../session/hostSession';
@@ -71,13 +71,13 @@ export async function callCaApi(
   const data = answer?.data as unknown;
   if (data === undefined || data === null || data === '') throw new Error('Empty answer');
   const meta = readMeta(data);
-  if (meta && meta.code === Err.SESSION_EXPIRY) {
-    dispatch?.(setAppFlow(Cont.AUTHENTICATION));
+  if (meta && meta.code === httpErrorCodes.SESSION_EXPIRY) {
+    dispatch?.(setAppFlow(sharedTexts.AUTHENTICATION));
     return undefined;
   }
   if (!meta || meta.status !== Configs.languageId) return answer;
   setAuthTokenFlag(false);
-  onErrorHandler('', Cont.session_timeout_30min, Cont.timeout, true, dispatch, () => {
+  onErrorHandler('', httpTexts.session_timeout_30min, httpTexts.timeout, true, dispatch, () => {
     props?.navigation?.popToTop?.();
     setAuthTokenFlag(true);
   });

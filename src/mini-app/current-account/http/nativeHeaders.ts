@@ -1,5 +1,5 @@
 import { getHostModules, type HostModules } from '../../../host';
-import { Cont } from '../constants/Cont';
+import { httpTexts } from './httpTexts';
 import { appVersion } from '../session/hostSession';
 import { isRecord, text as asText } from '../utils/values';
 import { generateNumber } from './requestIds';
@@ -26,9 +26,9 @@ export async function getNativeHeaders(): Promise<Record<string, string>> {
   // A host that cannot tell the kind of device reports a handset, the kind this app runs on.
   const deviceType = reportedType === '' || reportedType.toLowerCase() === 'unknown' ? DEFAULT_DEVICE_TYPE : reportedType;
   return {
-    customerhandletype: Cont.PLATEFORM_VALUE,
-    channel: Cont.CHANNEL_VALUE,
-    appClient: Cont.PLATEFORM_OS_VALUE,
+    customerhandletype: httpTexts.PLATEFORM_VALUE,
+    channel: httpTexts.CHANNEL_VALUE,
+    appClient: httpTexts.PLATEFORM_OS_VALUE,
     appVersion: appVersion() ?? '',
     deviceinfo: `${model.replace(DEVICE_TEXT_STRIP, '')} ${deviceType}`,
     ipaddress: asText(info.IP_ADDRESS),

@@ -1,4 +1,4 @@
-import { Cont } from '../constants/Cont';
+import { httpTexts } from './httpTexts';
 
 // The random ids the requests carry (content id, front-end session id, the vault's request id).
 
@@ -17,15 +17,15 @@ function randomIndexes(count: number, size: number): number[] {
 }
 
 export function generateNumber(count: number, digitsOnly: boolean): string {
-  const alphabet = digitsOnly ? DIGITS : Cont.feSessionIdRegex;
+  const alphabet = digitsOnly ? DIGITS : httpTexts.feSessionIdRegex;
   return randomIndexes(count, alphabet.length)
     .map((i) => alphabet[i])
     .join('');
 }
 
 export const generateRandomFeSessionId = (count: number): string =>
-  randomIndexes(count, Cont.feSessionIdRegex.length)
-    .map((i) => Cont.feSessionIdRegex[i])
+  randomIndexes(count, httpTexts.feSessionIdRegex.length)
+    .map((i) => httpTexts.feSessionIdRegex[i])
     .join('');
 
 /** The request id of the vault requests: digits fixed when the module loads. */

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
 import type { CaRootState } from '../store';
 import { MyButtonPaperStyles } from '../theme/styles';
 import { resetHostSessionTimeout } from '../session/sessionKeepAlive';
@@ -16,7 +16,7 @@ export interface CaButtonProps {
 export function CaButton({ title, onPress, disabled = false, testID }: CaButtonProps) {
   const appFlow = useSelector((state: CaRootState) => state.appFlow);
   const press = () => {
-    if (appFlow !== Cont.AUTO_SESSION_EXPIRE) resetHostSessionTimeout();
+    if (appFlow !== sharedTexts.AUTO_SESSION_EXPIRE) resetHostSessionTimeout();
     onPress?.();
   };
   return (

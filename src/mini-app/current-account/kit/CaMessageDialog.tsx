@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useCaDispatch } from '../store/hooks';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
 import { DIALOG_NAMES, dialogName } from './dialogName';
 import { navigateToHomeScreenNative, navigateToPeltoLoginScreen } from '../session/hostExit';
 import { showOkPopup } from '../store/caActions';
@@ -29,9 +29,9 @@ export function CaMessageDialog(props: CaMessageDialogProps) {
   const press = () => {
     dispatch(showOkPopup(false));
     setVisible(false);
-    if (props.scrn === Cont.AUTHENTICATION) navigateToPeltoLoginScreen();
-    else if (props.scrn === Cont.AUTO_SESSION_EXPIRE || props.scrn === Cont.VAULT_FAIL) navigateToHomeScreenNative();
-    else if (props.destination === Cont.BTN_TXT_OK) props.callBack?.(false);
+    if (props.scrn === sharedTexts.AUTHENTICATION) navigateToPeltoLoginScreen();
+    else if (props.scrn === sharedTexts.AUTO_SESSION_EXPIRE || props.scrn === sharedTexts.VAULT_FAIL) navigateToHomeScreenNative();
+    else if (props.destination === sharedTexts.BTN_TXT_OK) props.callBack?.(false);
     else (props.navigation?.pop ?? props.navigation?.goBack)?.();
   };
   return (
@@ -47,7 +47,7 @@ export function CaMessageDialog(props: CaMessageDialogProps) {
           </View>
           <View style={styles.btnView}>
             <View style={styles.btnInerView}>
-              <CaButton title={props.btnText || Cont.BTN_TXT_OK} onPress={press} testID="ca_message_dialog_button" />
+              <CaButton title={props.btnText || sharedTexts.BTN_TXT_OK} onPress={press} testID="ca_message_dialog_button" />
             </View>
           </View>
         </View>

@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState, type JSX } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
+import { kitTexts } from './kitTexts';
 import { fontFamily } from '../theme';
 
 export interface CountdownCircleProps {
@@ -27,12 +28,12 @@ const TICK_MS = 1000;
 /** The number in the circle's centre: whole seconds, with a leading "0" below ten when asked. */
 export function countdownDigits(remaining: number, padToTwoDigits: boolean): string {
   const whole = Math.max(0, Math.floor(remaining));
-  return padToTwoDigits && whole < Cont.number_10 ? `${Cont.number_0}${whole}` : String(whole);
+  return padToTwoDigits && whole < sharedTexts.number_10 ? `${kitTexts.number_0}${whole}` : String(whole);
 }
 
 /** The word under the number. */
 export function countdownUnit(remaining: number): string {
-  return remaining < Cont.number_2 ? Cont.second : Cont.seconds;
+  return remaining < sharedTexts.number_2 ? kitTexts.second : kitTexts.seconds;
 }
 
 function CountdownCircleView({

@@ -1,6 +1,6 @@
 import { Modal, Text, View } from 'react-native';
 import { useCaDispatch } from '../store/hooks';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
 import { DIALOG_NAMES, dialogName } from './dialogName';
 import { showError, type ShowErrorInfo } from '../store/caActions';
 import { CaButton } from './CaButton';
@@ -32,7 +32,7 @@ export function ErrorDialog({ info }: { info: ShowErrorInfo }) {
           </View>
           <View style={styles.btnView}>
             <View style={styles.btnInerView}>
-              <CaButton title={Cont.BTN_TXT_OK} onPress={press} testID="ca_error_dialog_button" />
+              <CaButton title={sharedTexts.BTN_TXT_OK} onPress={press} testID="ca_error_dialog_button" />
             </View>
           </View>
         </View>

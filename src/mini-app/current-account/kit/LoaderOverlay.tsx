@@ -1,5 +1,5 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Cont } from '../constants/Cont';
+import { kitTexts } from './kitTexts';
 import { CaLoaderPicture } from './CaLoaderPicture';
 import { dialogName } from './dialogName';
 import { Color } from '../theme/theme';
@@ -12,10 +12,10 @@ const styles = StyleSheet.create({
 /** The full-screen wait page the store's loader flag raises: the app's animated loader picture over its text. */
 export function LoaderOverlay() {
   return (
-    <Modal visible animationType="slide" onRequestClose={() => undefined} {...dialogName(Cont.waiting)}>
-      <View style={styles.page} testID="ca_loader" accessibilityRole="progressbar" accessibilityLabel={Cont.waiting}>
+    <Modal visible animationType="slide" onRequestClose={() => undefined} {...dialogName(kitTexts.waiting)}>
+      <View style={styles.page} testID="ca_loader" accessibilityRole="progressbar" accessibilityLabel={kitTexts.waiting}>
         <CaLoaderPicture />
-        <Text style={styles.text}>{` ${Cont.waiting}  `}</Text>
+        <Text style={styles.text}>{` ${kitTexts.waiting}  `}</Text>
       </View>
     </Modal>
   );

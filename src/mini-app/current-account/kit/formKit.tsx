@@ -3,7 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 import { addBackKeyHandler } from '../../shared/backKey';
 import { PlatformDateTimePicker } from '../../../design-system/components/DateTimePicker/PlatformDateTimePicker';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
+import { kitTexts } from './kitTexts';
 import { Color, Fonts, Mixins } from '../theme/theme';
 import { CardContainerStyles, CustomCorrInputStyle, CustomDatePickerStyles, CustomInputDropdown, LoginInputStyle } from '../theme/styles';
 import { CalendarIcon, ChevronDownIcon } from './icons';
@@ -136,7 +137,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
             setOpen(false);
             if (event.type !== 'set' || !picked) return;
             const bounded = picked < MINIMUM_DATE ? MINIMUM_DATE : picked > new Date() ? new Date() : picked;
-            const text = dayjs(bounded).format(Cont.DATE_FORMAT);
+            const text = dayjs(bounded).format(sharedTexts.DATE_FORMAT);
             props.setFieldValue(props.setFieldValueText, text);
             setDate(bounded);
             props.setDateChanged?.(text);
@@ -180,7 +181,7 @@ export function DropdownField(props: DropdownFieldProps) {
       <Pressable style={CustomInputDropdown.dropdown} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={props.heading} testID={testID}>
         <Text style={CustomInputDropdown.textLabel}>
           {` ${props.heading ?? ''}`}
-          <Text style={CustomInputDropdown.Asterisk_style}>{Cont.ASTERISK}</Text>
+          <Text style={CustomInputDropdown.Asterisk_style}>{sharedTexts.ASTERISK}</Text>
         </Text>
         <Text style={dropdownStyles.value} numberOfLines={1} ellipsizeMode="tail">
           {shown !== '' ? shown : (props.pickerLabel ?? '')}
@@ -240,7 +241,7 @@ const waitStyles = StyleSheet.create({
 export function WaitModal({ msg1, msg2 }: { msg1?: string; msg2?: string }) {
   useEffect(() => addBackKeyHandler(() => true), []);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(msg1 ?? Cont.waiting)}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(msg1 ?? kitTexts.waiting)}>
       <View style={waitStyles.fill}>
         <View style={waitStyles.box} testID="ca_wait_modal">
           <Text style={waitStyles.msg}>{msg1 ?? ''}</Text>

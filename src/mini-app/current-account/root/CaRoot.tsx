@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
+import { rootTexts } from './rootTexts';
 import { CaMessageDialog } from '../kit/CaMessageDialog';
 import { ErrorDialog } from '../kit/ErrorDialog';
 import { LoaderOverlay } from '../kit/LoaderOverlay';
@@ -13,12 +14,12 @@ function CaRootView(props: CaStackProps) {
   const loader = useSelector((state: CaRootState) => state.toggleLoaderCa);
   const appFlow = useSelector((state: CaRootState) => state.appFlow);
   const error = useSelector((state: CaRootState) => state.showError);
-  const sessionOver = appFlow === Cont.AUTHENTICATION || appFlow === Cont.AUTO_SESSION_EXPIRE;
+  const sessionOver = appFlow === sharedTexts.AUTHENTICATION || appFlow === sharedTexts.AUTO_SESSION_EXPIRE;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer>
         {loader === true ? <LoaderOverlay /> : null}
-        {sessionOver ? <CaMessageDialog msg2={Cont.session_timeout} scrn={appFlow} testID="ca_session_dialog" /> : null}
+        {sessionOver ? <CaMessageDialog msg2={rootTexts.session_timeout} scrn={appFlow} testID="ca_session_dialog" /> : null}
         {error?.flag === true ? <ErrorDialog info={error} /> : null}
         <CaStack {...props} />
       </NavigationContainer>

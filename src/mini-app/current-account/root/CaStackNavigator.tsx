@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCaDispatch } from '../store/hooks';
 import { getHostModules } from '../../../host';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
 import type { CaRouteName } from '../constants/RouteConst';
 import { resetHostSessionTimeout } from '../session/sessionKeepAlive';
 import { setAppFlow } from '../store/caActions';
@@ -29,7 +29,7 @@ function useSessionStartCheck() {
     asked.current = true;
     try {
       getHostModules().QEBCurrentAccountBridge?.checkSessionExpire((answer) => {
-        if (answer && (answer as { isSessionExpire?: unknown }).isSessionExpire === true) dispatch(setAppFlow(Cont.AUTO_SESSION_EXPIRE));
+        if (answer && (answer as { isSessionExpire?: unknown }).isSessionExpire === true) dispatch(setAppFlow(sharedTexts.AUTO_SESSION_EXPIRE));
       });
     } catch {
       // Without the host's answer the app runs on.

@@ -1,45 +1,46 @@
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from '../shared/texts';
+import { rootTexts } from './rootTexts';
 
 /** Header sets of the stack: home exit, back arrow, plain (no control) and the onboarding-status look. */
 export type CaHeaderSet = 'homeExitHeaderOptions' | 'backHeaderOptions' | 'plainHeaderOptions' | 'statusHeaderOptions' | 'default';
 
 const TITLES: Record<string, string> = {
-  FeaturePage: Cont.CurrentAccount,
-  ScheduleOfChargesPage: Cont.ScheduleOfCharges,
-  Login: Cont.MOBILE_NUMBER_TITLE,
-  LoginConsent: Cont.ENTER_DETAILS_SCREEN,
-  VerifyOtp: Cont.ENTER_DETAILS_SCREEN,
-  DocumentScreen: Cont.ENTER_KYC_DETAILS_SCREEN,
-  PanAadharCheck: Cont.PanAadhar_Check,
-  BiometricCapture: Cont.KYC_AUTHENTICATION,
-  BasicDetails: Cont.BASIC_DETAILS_SCREEN,
-  BusinessDocument: Cont.BusinessDocument,
-  CorrAddressDetails: Cont.CORR_ADD,
-  BusinessDetails: Cont.BUSINESS_PROFILE_SCREEN,
-  NomineeDetails: Cont.NOMINATION_DETAILS,
-  ReviewScreen: Cont.HEADING_REIVEW,
-  TncPage: Cont.CUSTOMER_DECLARATION,
-  ChargesScreen: Cont.Subscription_Charges,
-  SubscriptionCharges: Cont.Subscription_Charges,
-  PaymentScreen: Cont.Payment_Status,
-  FailureScreen: Cont.BACKGROUND_CHECK,
-  FinalBiometric: Cont.OPEN_ACCOUNT,
-  SuccessScreen: Cont.ACCOUNT_STATUS,
-  ChargesFailureScreen: Cont.Payment_Status,
-  SuccessStatus: Cont.Payment_Status,
-  AccountStatusScreen: Cont.ACCOUNT_STATUS,
-  EditBasicDetails: Cont.EditBasicDetails,
-  EditCorrAddressDetails: Cont.EditCorr_Add,
-  EditBusinessDeatils: Cont.EditBusinessDeatils,
-  DocumentRequired: Cont.DocumentRequired,
-  Faqs: Cont.FAQs,
-  FinalSucessScreen: Cont.ONBOARDING_STATUS,
-  MerchantTncScreen: Cont.MER_DECLARATION,
-  BiometricCaptureRetailer: Cont.RETAILER_KYC_AUTHENTICATION,
-  RetailerTncScreen: Cont.RET_DECLARATION,
+  FeaturePage: rootTexts.CurrentAccount,
+  ScheduleOfChargesPage: sharedTexts.ScheduleOfCharges,
+  Login: rootTexts.MOBILE_NUMBER_TITLE,
+  LoginConsent: rootTexts.ENTER_DETAILS_SCREEN,
+  VerifyOtp: rootTexts.ENTER_DETAILS_SCREEN,
+  DocumentScreen: rootTexts.ENTER_KYC_DETAILS_SCREEN,
+  PanAadharCheck: rootTexts.PanAadhar_Check,
+  BiometricCapture: rootTexts.KYC_AUTHENTICATION,
+  BasicDetails: rootTexts.BASIC_DETAILS_SCREEN,
+  BusinessDocument: rootTexts.BusinessDocument,
+  CorrAddressDetails: sharedTexts.CORR_ADD,
+  BusinessDetails: rootTexts.BUSINESS_PROFILE_SCREEN,
+  NomineeDetails: rootTexts.NOMINATION_DETAILS,
+  ReviewScreen: rootTexts.HEADING_REIVEW,
+  TncPage: rootTexts.CUSTOMER_DECLARATION,
+  ChargesScreen: rootTexts.Subscription_Charges,
+  SubscriptionCharges: rootTexts.Subscription_Charges,
+  PaymentScreen: rootTexts.Payment_Status,
+  FailureScreen: rootTexts.BACKGROUND_CHECK,
+  FinalBiometric: rootTexts.OPEN_ACCOUNT,
+  SuccessScreen: rootTexts.ACCOUNT_STATUS,
+  ChargesFailureScreen: rootTexts.Payment_Status,
+  SuccessStatus: rootTexts.Payment_Status,
+  AccountStatusScreen: rootTexts.ACCOUNT_STATUS,
+  EditBasicDetails: rootTexts.EditBasicDetails,
+  EditCorrAddressDetails: rootTexts.EditCorr_Add,
+  EditBusinessDeatils: rootTexts.EditBusinessDeatils,
+  DocumentRequired: rootTexts.DocumentRequired,
+  Faqs: sharedTexts.FAQs,
+  FinalSucessScreen: rootTexts.ONBOARDING_STATUS,
+  MerchantTncScreen: rootTexts.MER_DECLARATION,
+  BiometricCaptureRetailer: rootTexts.RETAILER_KYC_AUTHENTICATION,
+  RetailerTncScreen: rootTexts.RET_DECLARATION,
 };
 
 /** The header title of a route name; "Dashboard" for a name outside the table. */
 export function NavLocale(routeName: unknown): string {
-  return typeof routeName === 'string' && Object.prototype.hasOwnProperty.call(TITLES, routeName) ? TITLES[routeName] : Cont.DASHBOARD_SCREEEN;
+  return typeof routeName === 'string' && Object.prototype.hasOwnProperty.call(TITLES, routeName) ? TITLES[routeName] : rootTexts.DASHBOARD_SCREEEN;
 }

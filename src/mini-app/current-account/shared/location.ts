@@ -1,6 +1,6 @@
 import { getHostModules } from '../../../host';
 import { printLog } from '../../../foundation/utils/printLog';
-import { Cont } from '../constants/Cont';
+import { sharedTexts } from './texts';
 import { openAppSettings } from './appSettings';
 import { onErrorHandler } from './raiseError';
 import { toggleLoaderCa } from '../store/caActions';
@@ -81,7 +81,7 @@ export function getLatLong(dispatch: Dispatch): Promise<Position> {
             const lat = toSixPlaces(latitude);
             const lng = toSixPlaces(longitude);
             if (!isLatLongNotNegative(lat, lng) || !isLatLongNotOutOfRangeIndia(lat, lng)) {
-              onErrorHandler('', Cont.INVALID_LOCATION, '', true, dispatch);
+              onErrorHandler('', sharedTexts.INVALID_LOCATION, '', true, dispatch);
               return;
             }
             settled = true;

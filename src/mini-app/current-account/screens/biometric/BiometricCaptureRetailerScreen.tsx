@@ -1,6 +1,6 @@
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 import { CardContainer } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { biometricTexts } from './biometricTexts';
 import { text } from '../../utils/values';
 import { biometricCaptureRetailerStyles as styles } from './biometricCaptureRetailerStyles';
 import { FaceCard, FingerprintCard, OrDivider } from './CaptureCards';
@@ -21,7 +21,7 @@ export function BiometricCaptureRetailer({ navigation, route }: { navigation: Na
       <View style={[styles.holder, { maxHeight: Dimensions.get('window').height * 0.9 }]}>
         <CardContainer>
           <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.label}>{Cont.MERCHANT_AADHAR_NUM}</Text>
+            <Text style={styles.label}>{biometricTexts.MERCHANT_AADHAR_NUM}</Text>
             <Text style={styles.value} testID="ca_retailer_bio_aadhaar">
               {aadhaarNo}
             </Text>

@@ -3,7 +3,8 @@ import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { LabelledTextInput } from '../../kit/formKit';
 import { useCaSelector } from '../../store/hooks';
 import { selectAppFlow, selectPanRecords } from '../../store/selectors';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { biometricTexts } from './biometricTexts';
 import { errorPrismicValue } from '../../shared/cms';
 import { maskedAadhaar, maskedPan } from '../../shared/masks';
 import { biometricCaptureStyles as styles } from './biometricCaptureStyles';
@@ -16,45 +17,45 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 export function BiometricCapture({ navigation }: { navigation: Navigation }) {
   const panNo = useCaSelector(selectPanRecords)?.panNo;
   const appFlow = useCaSelector(selectAppFlow);
-  const vaultMessage = useCaSelector((state) => errorPrismicValue(state.caErrorPrismicRecord, Cont.biometricCaptureError, Cont.aadhaarNumberError) ?? '');
+  const vaultMessage = useCaSelector((state) => errorPrismicValue(state.caErrorPrismicRecord, sharedTexts.biometricCaptureError, sharedTexts.aadhaarNumberError) ?? '');
   const { aadhaar, vaultFailed, msgs, faceModalShown, faceModalView, startFace, startFingerprint } = useBiometricCapture(navigation);
 
   return (
     <View style={styles.page} testID="ca_biometric_screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
-          {Cont.Authentication_Required}
+          {biometricTexts.Authentication_Required}
         </Text>
-        <Text style={styles.sub}>{Cont.authentication_subHeading}</Text>
-        <LabelledTextInput label={Cont.BIO_MERCHANT_PAN_NUM} text={maskedPan(panNo)} disabled maxLength={10} testID="ca_bio_pan" />
-        <LabelledTextInput label={Cont.BIO_MERCHANT_AADHAR_NUM} text={maskedAadhaar(aadhaar)} disabled maxLength={16} testID="ca_bio_aadhaar" />
+        <Text style={styles.sub}>{biometricTexts.authentication_subHeading}</Text>
+        <LabelledTextInput label={biometricTexts.BIO_MERCHANT_PAN_NUM} text={maskedPan(panNo)} disabled maxLength={10} testID="ca_bio_pan" />
+        <LabelledTextInput label={sharedTexts.BIO_MERCHANT_AADHAR_NUM} text={maskedAadhaar(aadhaar)} disabled maxLength={16} testID="ca_bio_aadhaar" />
         <View style={styles.card}>
-          <Pressable onPress={startFace} accessibilityRole="button" accessibilityLabel={Cont.faceAuth_heading_msg} testID="ca_bio_face">
+          <Pressable onPress={startFace} accessibilityRole="button" accessibilityLabel={biometricTexts.faceAuth_heading_msg} testID="ca_bio_face">
             <FaceIllustration width={100} height={100} />
           </Pressable>
-          <Text style={styles.cardTitle}>{Cont.faceAuth_heading_msg}</Text>
-          <Text style={styles.cardSub}>{Cont.faceAuth_heading_submsg}</Text>
-          {msgs.generalCode !== '' && msgs.faceMsg !== '' ? <Text style={styles.grey} testID="ca_bio_general_code">{`${Cont.Error_Code}${msgs.generalCode}`}</Text> : null}
-          {!faceModalShown && msgs.faceCode !== '' ? <Text style={styles.red} testID="ca_bio_face_code">{`${Cont.Error_Code}${msgs.faceCode}`}</Text> : null}
+          <Text style={styles.cardTitle}>{biometricTexts.faceAuth_heading_msg}</Text>
+          <Text style={styles.cardSub}>{biometricTexts.faceAuth_heading_submsg}</Text>
+          {msgs.generalCode !== '' && msgs.faceMsg !== '' ? <Text style={styles.grey} testID="ca_bio_general_code">{`${sharedTexts.Error_Code}${msgs.generalCode}`}</Text> : null}
+          {!faceModalShown && msgs.faceCode !== '' ? <Text style={styles.red} testID="ca_bio_face_code">{`${sharedTexts.Error_Code}${msgs.faceCode}`}</Text> : null}
           {!faceModalShown && msgs.faceMsg !== '' ? <Text style={styles.red} testID="ca_bio_face_message">{msgs.faceMsg}</Text> : null}
         </View>
         <View style={styles.orRow}>
           <View style={styles.rule} />
-          <Text style={styles.orText}>{Cont.or}</Text>
+          <Text style={styles.orText}>{biometricTexts.or}</Text>
           <View style={styles.rule} />
         </View>
         <View style={styles.card}>
-          <Pressable onPress={startFingerprint} accessibilityRole="button" accessibilityLabel={Cont.BIOMETRIC_HEADING_MSG} testID="ca_bio_fingerprint">
+          <Pressable onPress={startFingerprint} accessibilityRole="button" accessibilityLabel={biometricTexts.BIOMETRIC_HEADING_MSG} testID="ca_bio_fingerprint">
             <FingerprintIllustration width={100} height={100} />
           </Pressable>
-          <Text style={styles.cardTitle}>{Cont.BIOMETRIC_HEADING_MSG}</Text>
-          <Text style={styles.cardSub}>{Cont.BIOMETRIC_HEADING_SUBMSG}</Text>
-          {msgs.fpCode !== '' ? <Text style={styles.grey} testID="ca_bio_fp_code">{`${Cont.Error_Code}${msgs.fpCode}`}</Text> : null}
+          <Text style={styles.cardTitle}>{biometricTexts.BIOMETRIC_HEADING_MSG}</Text>
+          <Text style={styles.cardSub}>{biometricTexts.BIOMETRIC_HEADING_SUBMSG}</Text>
+          {msgs.fpCode !== '' ? <Text style={styles.grey} testID="ca_bio_fp_code">{`${sharedTexts.Error_Code}${msgs.fpCode}`}</Text> : null}
           {msgs.fpMsg !== '' ? <Text style={styles.red} testID="ca_bio_fp_message">{msgs.fpMsg}</Text> : null}
         </View>
       </ScrollView>
-      {vaultFailed && appFlow !== Cont.AUTHENTICATION ? (
-        <CaMessageDialog msg1={`${Cont.Error_Code}${msgs.generalCode}`} msg2={vaultMessage} scrn={Cont.VAULT_FAIL} testID="ca_bio_vault_dialog" />
+      {vaultFailed && appFlow !== sharedTexts.AUTHENTICATION ? (
+        <CaMessageDialog msg1={`${sharedTexts.Error_Code}${msgs.generalCode}`} msg2={vaultMessage} scrn={sharedTexts.VAULT_FAIL} testID="ca_bio_vault_dialog" />
       ) : null}
       {faceModalView}
     </View>

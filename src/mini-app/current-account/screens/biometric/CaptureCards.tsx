@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { biometricTexts } from './biometricTexts';
 import { biometricCaptureStyles as styles } from './biometricCaptureStyles';
 import { FaceIllustration, FingerprintIllustration } from './biometricIllustrations';
 
@@ -27,13 +28,13 @@ export interface CaptureCardProps {
 export function FaceCard({ msgs, faceModalShown, onFace, testIdPrefix, withSubLines = true }: Omit<CaptureCardProps, 'onFingerprint'>) {
   return (
     <View style={styles.card}>
-      <Pressable onPress={onFace} accessibilityRole="button" accessibilityLabel={Cont.faceAuth_heading_msg} testID={`${testIdPrefix}_face`}>
+      <Pressable onPress={onFace} accessibilityRole="button" accessibilityLabel={biometricTexts.faceAuth_heading_msg} testID={`${testIdPrefix}_face`}>
         <FaceIllustration width={100} height={100} />
       </Pressable>
-      <Text style={styles.cardTitle}>{Cont.faceAuth_heading_msg}</Text>
-      {withSubLines ? <Text style={styles.cardSub}>{Cont.faceAuth_heading_submsg}</Text> : null}
-      {msgs.generalCode !== '' && msgs.faceMsg !== '' ? <Text style={styles.grey} testID={`${testIdPrefix}_general_code`}>{`${Cont.Error_Code}${msgs.generalCode}`}</Text> : null}
-      {!faceModalShown && msgs.faceCode !== '' ? <Text style={styles.grey} testID={`${testIdPrefix}_face_code`}>{`${Cont.Error_Code}${msgs.faceCode}`}</Text> : null}
+      <Text style={styles.cardTitle}>{biometricTexts.faceAuth_heading_msg}</Text>
+      {withSubLines ? <Text style={styles.cardSub}>{biometricTexts.faceAuth_heading_submsg}</Text> : null}
+      {msgs.generalCode !== '' && msgs.faceMsg !== '' ? <Text style={styles.grey} testID={`${testIdPrefix}_general_code`}>{`${sharedTexts.Error_Code}${msgs.generalCode}`}</Text> : null}
+      {!faceModalShown && msgs.faceCode !== '' ? <Text style={styles.grey} testID={`${testIdPrefix}_face_code`}>{`${sharedTexts.Error_Code}${msgs.faceCode}`}</Text> : null}
       {!faceModalShown && msgs.faceMsg !== '' ? <Text style={styles.red} testID={`${testIdPrefix}_face_message`}>{msgs.faceMsg}</Text> : null}
     </View>
   );
@@ -42,12 +43,12 @@ export function FaceCard({ msgs, faceModalShown, onFace, testIdPrefix, withSubLi
 export function FingerprintCard({ msgs, onFingerprint, testIdPrefix, withSubLines = true }: Pick<CaptureCardProps, 'msgs' | 'onFingerprint' | 'testIdPrefix' | 'withSubLines'>) {
   return (
     <View style={styles.card}>
-      <Pressable onPress={onFingerprint} accessibilityRole="button" accessibilityLabel={Cont.BIOMETRIC_HEADING_MSG} testID={`${testIdPrefix}_fingerprint`}>
+      <Pressable onPress={onFingerprint} accessibilityRole="button" accessibilityLabel={biometricTexts.BIOMETRIC_HEADING_MSG} testID={`${testIdPrefix}_fingerprint`}>
         <FingerprintIllustration width={100} height={100} />
       </Pressable>
-      <Text style={styles.cardTitle}>{Cont.BIOMETRIC_HEADING_MSG}</Text>
-      {withSubLines ? <Text style={styles.cardSub}>{Cont.BIOMETRIC_HEADING_SUBMSG}</Text> : null}
-      {msgs.fpCode !== '' ? <Text style={styles.grey} testID={`${testIdPrefix}_fp_code`}>{`${Cont.Error_Code}${msgs.fpCode}`}</Text> : null}
+      <Text style={styles.cardTitle}>{biometricTexts.BIOMETRIC_HEADING_MSG}</Text>
+      {withSubLines ? <Text style={styles.cardSub}>{biometricTexts.BIOMETRIC_HEADING_SUBMSG}</Text> : null}
+      {msgs.fpCode !== '' ? <Text style={styles.grey} testID={`${testIdPrefix}_fp_code`}>{`${sharedTexts.Error_Code}${msgs.fpCode}`}</Text> : null}
       {msgs.fpMsg !== '' ? <Text style={styles.red} testID={`${testIdPrefix}_fp_message`}>{msgs.fpMsg}</Text> : null}
     </View>
   );
@@ -57,7 +58,7 @@ export function OrDivider() {
   return (
     <View style={styles.orRow}>
       <View style={styles.rule} />
-      <Text style={styles.orText}>{Cont.or}</Text>
+      <Text style={styles.orText}>{biometricTexts.or}</Text>
       <View style={styles.rule} />
     </View>
   );

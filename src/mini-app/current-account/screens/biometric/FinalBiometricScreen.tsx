@@ -2,7 +2,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { useCaSelector } from '../../store/hooks';
 import { selectAppFlow, selectPanRecords } from '../../store/selectors';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { biometricTexts } from './biometricTexts';
 import { consentPrismicValue } from '../../shared/cms';
 import { maskedPan } from '../../shared/masks';
 import { biometricCaptureStyles } from './biometricCaptureStyles';
@@ -18,7 +19,7 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 export function FinalBiometric({ navigation }: { navigation: Navigation }) {
   const panNo = useCaSelector(selectPanRecords)?.panNo;
   const appFlow = useCaSelector(selectAppFlow);
-  const consentLabel = useCaSelector((state) => consentPrismicValue(state.caConsentPrismicRecord, Cont.auaScreen, Cont.CONSENT_AUA) ?? '');
+  const consentLabel = useCaSelector((state) => consentPrismicValue(state.caConsentPrismicRecord, biometricTexts.auaScreen, biometricTexts.CONSENT_AUA) ?? '');
   const { aadhaarDisplay, consentTicked, consentFailed, consentErrorText, onConsentChange, exitDialog, msgs, faceModalShown, faceModalView, startFace, startFingerprint } =
     useFinalBiometric(navigation);
 
@@ -28,13 +29,13 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
     <View style={st.page} testID="ca_final_biometric">
       <ScrollView contentContainerStyle={st.content}>
         <Text style={bio.heading} accessibilityRole="header">
-          {Cont.bioHeadingMsg}
+          {biometricTexts.bioHeadingMsg}
         </Text>
-        <Text style={st.label}>{Cont.BIO_MERCHANT_PAN_NUM}</Text>
+        <Text style={st.label}>{biometricTexts.BIO_MERCHANT_PAN_NUM}</Text>
         <Text style={st.value} testID="ca_final_pan">
           {maskedPan(panNo)}
         </Text>
-        <Text style={st.label}>{Cont.BIO_MERCHANT_AADHAR_NUM}</Text>
+        <Text style={st.label}>{sharedTexts.BIO_MERCHANT_AADHAR_NUM}</Text>
         <Text style={st.value} testID="ca_final_aadhaar">
           {aadhaarDisplay}
         </Text>
@@ -43,7 +44,7 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
           onPress={onConsentChange}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: consentTicked }}
-          accessibilityLabel={consentLabel || Cont.CONSENT_AUA}
+          accessibilityLabel={consentLabel || biometricTexts.CONSENT_AUA}
           testID="ca_final_consent"
         >
           <View style={[st.box, consentTicked ? st.boxTicked : null]}>{consentTicked ? <Text style={st.tick}>✓</Text> : null}</View>
@@ -51,7 +52,7 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
         </Pressable>
         {consentFailed && msgs.generalCode !== '' ? (
           <Text style={bio.grey} testID="ca_final_consent_code">
-            {`${Cont.Error_Code}${msgs.generalCode}`}
+            {`${sharedTexts.Error_Code}${msgs.generalCode}`}
           </Text>
         ) : null}
         {consentFailed ? (
@@ -63,7 +64,7 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
         <OrDivider />
         <FingerprintCard msgs={msgs} onFingerprint={startFingerprint} testIdPrefix="ca_final" />
       </ScrollView>
-      {exitDialog && appFlow !== Cont.AUTHENTICATION ? <CaMessageDialog msg1={exitDialog.code} msg2={exitDialog.message} scrn={Cont.VAULT_FAIL} testID="ca_final_exit_dialog" /> : null}
+      {exitDialog && appFlow !== sharedTexts.AUTHENTICATION ? <CaMessageDialog msg1={exitDialog.code} msg2={exitDialog.message} scrn={sharedTexts.VAULT_FAIL} testID="ca_final_exit_dialog" /> : null}
       {faceModalView}
     </View>
   );

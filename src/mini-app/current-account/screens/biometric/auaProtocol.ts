@@ -2,8 +2,8 @@ import { getHostModules } from '../../../../host';
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { biometricEvents, biometricTexts } from './biometricTexts';
 import { URL } from '../../constants/URL';
 import { generateRandomFeSessionId } from '../../http/requestIds';
 import { getJwtToken, isProdEnvironment } from '../../session/hostSession';
@@ -47,7 +47,7 @@ export interface AuaContext extends KuaContext {
   aadhaarType?: unknown;
 }
 
-const customerIdentifierType = (type: unknown) => (type === Cont.VID ? Cont.IDENTIFIER_TYPE_VID : Cont.IDENTIFIER_TYPE_AADHAR);
+const customerIdentifierType = (type: unknown) => (type === sharedTexts.VID ? biometricTexts.IDENTIFIER_TYPE_VID : biometricTexts.IDENTIFIER_TYPE_AADHAR);
 
 /** The customer's fingerprint request body: the e-KYC body with the stored identifier type and `channel`. */
 export function auaFingerprintBody(pid: Rec, aadhaarNumber: string, ctx: AuaContext): Rec {
@@ -69,7 +69,7 @@ export async function auaFingerprintRequest(pid: Rec, aadhaarNumber: string, ctx
     contentid: Configs.CA__CONTENT_ID,
     channel: Configs.CA_CHANNEL,
     customerhandlenumber: merchantNumber(ctx.caLogin),
-    customerhandletype: Cont.MOBILE,
+    customerhandletype: biometricTexts.MOBILE,
     deviceDetails: `${text(pid.regDeviceProviderCode)}|${text(pid.regDeviceModelId)}`,
     rdServiceID: pid.regDeviceServiceId,
     rdServiceVersion: pid.regDeviceServiceVersion,
@@ -78,7 +78,7 @@ export async function auaFingerprintRequest(pid: Rec, aadhaarNumber: string, ctx
     longitude: position.longitude,
   };
   const path = `${URL.BIOMETRIC_AUA_BIO}${appQuery(ctx.caAppId)}`;
-  return postAua(path, auaFingerprintBody(pid, aadhaarNumber, ctx), headers, FCont.CA_FINAL_BIOMETRIC_AUA_CALL_START, dispatch, props);
+  return postAua(path, auaFingerprintBody(pid, aadhaarNumber, ctx), headers, biometricEvents.CA_FINAL_BIOMETRIC_AUA_CALL_START, dispatch, props);
 }
 
 /** The customer's face authentication. */
@@ -95,15 +95,15 @@ export async function auaFaceRequest(event: Rec, aadhaarNumber: string, ctx: Aua
     longitude: position.longitude,
   };
   const path = `${URL.BIOMETRIC_AUA}${appQuery(ctx.caAppId)}`;
-  return postAua(path, auaFaceBody(pid, aadhaarNumber, ctx), headers, FCont.CA_FACE_AUTH_AUA_CALL_START, dispatch, props);
+  return postAua(path, auaFaceBody(pid, aadhaarNumber, ctx), headers, biometricEvents.CA_FACE_AUTH_AUA_CALL_START, dispatch, props);
 }
 
 /** The fee refund: one POST, never resent. True when the call returned (whatever it said), false when it failed. */
 export async function auaRefundRequest(ctx: AuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<boolean> {
-  logCaEvent(FCont.CA_FINAL_BIOMETRIC_REFUND_START);
+  logCaEvent(biometricEvents.CA_FINAL_BIOMETRIC_REFUND_START);
   try {
-    await callCaApi('POST', URL.REFUND_URL, { customerId: merchantNumber(ctx.caLogin), feSessionId: generateRandomFeSessionId(Cont.number_10) }, {}, dispatch, props);
-    logCaEvent(FCont.CA_FINAL_BIOMETRIC_REFUND_END);
+    await callCaApi('POST', URL.REFUND_URL, { customerId: merchantNumber(ctx.caLogin), feSessionId: generateRandomFeSessionId(sharedTexts.number_10) }, {}, dispatch, props);
+    logCaEvent(biometricEvents.CA_FINAL_BIOMETRIC_REFUND_END);
     return true;
   } catch {
     return false;
@@ -121,7 +121,7 @@ const retailerHeaders = (position: { latitude: number; longitude: number }): Rec
 
 /** The retailer's fingerprint body: the number the capture was started with, "V" for 14 characters, no `channel`. */
 export function retailerFingerprintBody(pid: Rec, identifier: string, ctx: KuaContext): Rec {
-  const body = { ...fingerprintRequestBody(pid, identifier, ctx), userIdentifierType: identifier.length === 14 ? Cont.IDENTIFIER_TYPE_VID : Cont.IDENTIFIER_TYPE_AADHAR };
+  const body = { ...fingerprintRequestBody(pid, identifier, ctx), userIdentifierType: identifier.length === 14 ? biometricTexts.IDENTIFIER_TYPE_VID : biometricTexts.IDENTIFIER_TYPE_AADHAR };
   delete (body as Rec).channel;
   return body;
 }
@@ -131,7 +131,7 @@ export function retailerFaceBody(pid: Rec, identifier: string, ctx: KuaContext):
   const user = isRecord(ctx.caUserDetail) ? ctx.caUserDetail : {};
   return {
     ...faceRequestBody(pid, identifier, ctx),
-    userIdentifierType: identifier.length === 16 ? Cont.IDENTIFIER_TYPE_VID : Cont.IDENTIFIER_TYPE_AADHAR,
+    userIdentifierType: identifier.length === 16 ? biometricTexts.IDENTIFIER_TYPE_VID : biometricTexts.IDENTIFIER_TYPE_AADHAR,
     retailerNo: user.mobileNo,
   };
 }
@@ -139,23 +139,23 @@ export function retailerFaceBody(pid: Rec, identifier: string, ctx: KuaContext):
 export async function retailerAuaRequest(pid: Rec, identifier: string, ctx: KuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome | undefined> {
   const position = await getLatLongOrDialog(dispatch);
   if (!position) return undefined;
-  return postAua(URL.RETAILER_AUA, retailerFingerprintBody(pid, identifier, ctx), retailerHeaders(position), FCont.CA_BIOMETRIC_CAPTURE_CALL_KUA_START, dispatch, props);
+  return postAua(URL.RETAILER_AUA, retailerFingerprintBody(pid, identifier, ctx), retailerHeaders(position), biometricEvents.CA_BIOMETRIC_CAPTURE_CALL_KUA_START, dispatch, props);
 }
 
 export async function retailerFaceRequest(event: Rec, identifier: string, ctx: KuaContext, dispatch: Dispatch, props?: CaScreenProps): Promise<AuaOutcome | undefined> {
   const position = await getLatLongOrDialog(dispatch);
   if (!position) return undefined;
   const pid = isRecord(event.devicePid) ? event.devicePid : {};
-  return postAua(URL.BIOMETRIC_KUA, retailerFaceBody(pid, identifier, ctx), retailerHeaders(position), FCont.CA_FACE_AUTH_CALL_KUA_START, dispatch, props);
+  return postAua(URL.BIOMETRIC_KUA, retailerFaceBody(pid, identifier, ctx), retailerHeaders(position), biometricEvents.CA_FACE_AUTH_CALL_KUA_START, dispatch, props);
 }
 
 // ---- Host modules and events.
 
 export const auaEventListeners = (handlers: KuaEventHandlers): (() => void) =>
-  captureEventListeners(getHostModules().moduleEvents.CombinePromoterApp, Cont.BIOMETRIC_EVENT_AUA, Cont.FACE_AUTH_EVENT_AUA, handlers);
+  captureEventListeners(getHostModules().moduleEvents.CombinePromoterApp, biometricTexts.BIOMETRIC_EVENT_AUA, biometricTexts.FACE_AUTH_EVENT_AUA, handlers);
 
 export const retailerEventListeners = (handlers: KuaEventHandlers): (() => void) =>
-  captureEventListeners(getHostModules().moduleEvents.CurrAccRetailerAuaBioMetric, Cont.BIOMETRIC_EVENT_AUA_RETAILER, Cont.FACE_AUTH_EVENT_AUA_RETAILER, handlers);
+  captureEventListeners(getHostModules().moduleEvents.CurrAccRetailerAuaBioMetric, biometricTexts.BIOMETRIC_EVENT_AUA_RETAILER, biometricTexts.FACE_AUTH_EVENT_AUA_RETAILER, handlers);
 
 /** The customer's fingerprint capture: production answers by event, the test path through `onTestPid`. */
 export function auaFingerprintStart(lastConsentFlag: unknown, onTestPid: (pid: unknown) => void): void {

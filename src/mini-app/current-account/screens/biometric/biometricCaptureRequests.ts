@@ -1,7 +1,7 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { randomNum } from '../../http/requestIds';
 import { Configs } from '../../constants/Configs';
-import { Err } from '../../constants/Err';
+import { sharedErrorCodes } from '../../shared/errorCodes';
 import { caPaths, URL } from '../../constants/URL';
 import { isRecord, text } from '../../utils/values';
 import { decideAppState, decidePanDocument, type AppStateStep, type PanStep } from './appStateDecision';
@@ -19,7 +19,7 @@ export function judgeVaultAnswer(answer: unknown): VaultVerdict {
   if (!isRecord(answer)) return { kind: 'noAnswer' };
   const body = answer.data;
   const meta = readMeta(body);
-  if (!meta || meta.status !== 0 || text(meta.code) !== Err.CODE_1780) return { kind: 'retry' };
+  if (!meta || meta.status !== 0 || text(meta.code) !== sharedErrorCodes.CODE_1780) return { kind: 'retry' };
   const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
   return { kind: 'number', uid: text(data?.uid) };
 }
@@ -33,7 +33,7 @@ export async function fetchAadhaarVault(referenceKey: unknown, dispatch: Dispatc
 
 /** Judges an application-state answer (the whole answer, or nothing: a failure, "FE_135"). */
 export function judgeAppStateAnswer(answer: unknown, validMerchant: boolean, bypass: boolean): AppStateStep {
-  if (!isRecord(answer)) return { kind: 'failure', exit: { parseError: Err.FE_135 } };
+  if (!isRecord(answer)) return { kind: 'failure', exit: { parseError: sharedErrorCodes.FE_135 } };
   return decideAppState(answer.data, validMerchant, bypass);
 }
 

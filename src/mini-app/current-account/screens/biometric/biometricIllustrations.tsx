@@ -4,7 +4,8 @@ import { CaButton } from '../../kit/CaButton';
 import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';
 import { useCaDispatch } from '../../store/hooks';
 import { messageDialogStyles as styles, sheetBackdrop } from '../../kit/messageDialogStyles';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { biometricTexts } from './biometricTexts';
 import { showOkPopup } from '../../store/caActions';
 
 // The two pictures that start a capture and the modal that hands a face failure over to the face app's install.
@@ -62,14 +63,14 @@ export function FaceAuthErrorModal({ msg1, msg2, faceAuthAppInstall }: FaceAuthE
         <View style={styles.bgContainer} testID="ca_face_auth_error_modal" accessibilityViewIsModal>
           <View style={styles.containerBoundary}>
             <View style={styles.containerView}>
-              <Text style={styles.appInstallmsg1Txt} testID="ca_face_auth_error_code">{`${Cont.ALERT_ERROR_HEADING}${msg1}`}</Text>
+              <Text style={styles.appInstallmsg1Txt} testID="ca_face_auth_error_code">{`${biometricTexts.ALERT_ERROR_HEADING}${msg1}`}</Text>
               <Text style={styles.msg2Txt}>{'\u00a0'}</Text>
               {msg2 ? <Text style={styles.msg2Txt} testID="ca_face_auth_error_message">{msg2}</Text> : null}
             </View>
           </View>
           <View style={styles.btnView}>
             <View style={styles.btnInerView}>
-              <CaButton title={Cont.BTN_TXT_OK} onPress={press} testID="ca_face_auth_error_ok" />
+              <CaButton title={sharedTexts.BTN_TXT_OK} onPress={press} testID="ca_face_auth_error_ok" />
             </View>
           </View>
         </View>

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { Cont } from '../../constants/Cont';
+import { biometricTexts } from './biometricTexts';
 import { FaceAuthErrorModal } from './biometricIllustrations';
 import { FACE_INSTALL_CODES } from './kuaProtocol';
 
@@ -19,7 +19,7 @@ export function useFaceInstallModal(appInstall: () => void, mounted: RefObject<b
       if (mounted.current) setFaceModal({ code, msg: message });
       return;
     }
-    show({ faceCode: code, faceMsg: code === '-1' ? Cont.FACE_AUTH_GENERIC_ERR : message });
+    show({ faceCode: code, faceMsg: code === '-1' ? biometricTexts.FACE_AUTH_GENERIC_ERR : message });
   };
   const closeFaceModal = () => {
     setFaceModal(null);

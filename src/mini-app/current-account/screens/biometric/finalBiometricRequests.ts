@@ -1,6 +1,7 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { biometricTexts } from './biometricTexts';
 import { URL } from '../../constants/URL';
 
 // The final biometric's own request: the save of the AUA consent. The vault read is the capture screens' shared
@@ -19,8 +20,8 @@ export function judgeAuaConsentAnswer(body: unknown): AuaConsentVerdict {
 /** Saves the ticked AUA consent; rejects when the request fails or nothing was sent. */
 export async function saveAuaConsent(mobileNumber: unknown, appId: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<AuaConsentVerdict> {
   const body = {
-    data: { consents: [{ mobileNumber, consentType: Cont.CONSENT_AUA, consentMode: 'Checkbox', consent: true }] },
-    meta: { appType: Cont.CA_BIOMETRIC, appId },
+    data: { consents: [{ mobileNumber, consentType: biometricTexts.CONSENT_AUA, consentMode: 'Checkbox', consent: true }] },
+    meta: { appType: sharedTexts.CA_BIOMETRIC, appId },
   };
   const answer = await callCaApi('POST', URL.POST_CONSENT, body, { customerhandlenumber: mobileNumber, customerhandletype: Configs.CUST_HANDLER_MOBILE }, dispatch, screen);
   if (!answer) throw new Error('No answer');

@@ -3,9 +3,8 @@ import type { HostEventSource } from '../../../../host/types';
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { biometricErrorCodes, biometricEvents, biometricTexts } from './biometricTexts';
 import { URL } from '../../constants/URL';
 import { getNativeHeaders } from '../../http/nativeHeaders';
 import { toggleLoaderCa } from '../../store/caActions';
@@ -35,7 +34,7 @@ export interface KuaOutcome {
 }
 
 /** "V" for a 16-character VID, "A" for anything else (the 12-digit Aadhaar number). */
-export const identifierType = (identifier: unknown): string => (text(identifier).length === 16 ? Cont.IDENTIFIER_TYPE_VID : Cont.IDENTIFIER_TYPE_AADHAR);
+export const identifierType = (identifier: unknown): string => (text(identifier).length === 16 ? biometricTexts.IDENTIFIER_TYPE_VID : biometricTexts.IDENTIFIER_TYPE_AADHAR);
 
 /** A capture happened only when the event carries a PID record; absent, null or the text "null" mean none. */
 export const hasNoCapture = (pid: unknown): boolean => pid === undefined || pid === null || pid === 'null';
@@ -83,7 +82,7 @@ function requestBody(
     appId: ctx.caAppId,
     feSessionId: newFeSessionId(),
     customerId: merchantNumber(ctx.caLogin),
-    custType: Cont.CA_BIOMETRIC,
+    custType: sharedTexts.CA_BIOMETRIC,
     skey: pid[names.skey],
     consentFlag: Configs.CA_CONSENT_FLAG,
     biometricType,
@@ -137,7 +136,7 @@ export function classifyKuaAnswer(data: unknown): KuaOutcome {
   const meta = readMeta(data);
   if (!meta) return { kind: 'exception' };
   if (meta.status === 0) return { kind: 'accepted' };
-  if (meta.status === 1 && meta.code === Err.E_4108) return { kind: 'suspicious' };
+  if (meta.status === 1 && meta.code === biometricErrorCodes.E_4108) return { kind: 'suspicious' };
   // Loosely zero ("0", "", false) is neither accepted nor a refusal the server explained.
   if (looselyZero(meta.status)) return { kind: 'unusable' };
   return { kind: 'refused', description: text(meta.description) };
@@ -171,7 +170,7 @@ export async function kuaFingerprintRequest(pid: Rec, identifier: unknown, ctx: 
     latitude: position.latitude,
     longitude: position.longitude,
   };
-  return postKua(URL.BIOMETRIC_KUA_BIO, body, headers, FCont.CA_BIOMETRIC_CAPTURE_CALL_KUA_START, dispatch, props);
+  return postKua(URL.BIOMETRIC_KUA_BIO, body, headers, biometricEvents.CA_BIOMETRIC_CAPTURE_CALL_KUA_START, dispatch, props);
 }
 
 /** Posts a face request; on acceptance the attempt's report is sent and awaited before the caller waits. */
@@ -187,10 +186,10 @@ export async function kuaFaceRequest(
   if (!position || isEmptyLogin(ctx.caLogin)) return undefined;
   const pid = isRecord(event.devicePid) ? event.devicePid : {};
   const body = faceRequestBody(pid, identifier, ctx, biometricType);
-  const outcome = await postKua(URL.BIOMETRIC_KUA, body, { latitude: position.latitude, longitude: position.longitude }, FCont.CA_FACE_AUTH_CALL_KUA_START, dispatch, props);
+  const outcome = await postKua(URL.BIOMETRIC_KUA, body, { latitude: position.latitude, longitude: position.longitude }, biometricEvents.CA_FACE_AUTH_CALL_KUA_START, dispatch, props);
   if (outcome.kind === 'accepted') {
-    logCaEvent(FCont.CA_FACE_AUTH_CALL_KUA_END);
-    await faceAuthReport(event, { ...ctx, callType: Cont.CALL_KUA }, dispatch, props);
+    logCaEvent(biometricEvents.CA_FACE_AUTH_CALL_KUA_END);
+    await faceAuthReport(event, { ...ctx, callType: biometricTexts.CALL_KUA }, dispatch, props);
   }
   return outcome;
 }
@@ -205,7 +204,7 @@ export function faceReportBody(event: Rec, ctx: KuaContext & { callType: string 
   const ops = isRecord(event.cusOpsDat) ? event.cusOpsDat : {};
   return {
     circle: '',
-    docType: Cont.FACE_AUTH_REPORT_DOC_TYPE,
+    docType: biometricTexts.FACE_AUTH_REPORT_DOC_TYPE,
     mobileNo: merchantNumber(ctx.caLogin),
     operatorMobileNo: retailerNo(ctx.caUserDetail),
     serverComputationTime: reportValue(ops.serverComputeTime),
@@ -214,15 +213,15 @@ export function faceReportBody(event: Rec, ctx: KuaContext & { callType: string 
     errorCode: reportValue(event.faceAuthErrCode),
     callType: ctx.callType,
     totalDurationInAUAApp: '',
-    metaRequestDTO: { appType: Cont.CA_BIOMETRIC, applicationId: ctx.caAppId },
+    metaRequestDTO: { appType: sharedTexts.CA_BIOMETRIC, applicationId: ctx.caAppId },
   };
 }
 
 /** The face attempt's report; a failure turns the loader off and is otherwise silent. */
 export async function faceAuthReport(event: Rec, ctx: KuaContext & { callType: string }, dispatch: Dispatch, props?: CaScreenProps): Promise<unknown> {
-  const kua = ctx.callType === Cont.CALL_KUA;
+  const kua = ctx.callType === biometricTexts.CALL_KUA;
   try {
-    logCaEvent(kua ? FCont.CA_FACE_AUTH_KUA_REP_START : FCont.CA_FACE_AUTH_AUA_REP_START);
+    logCaEvent(kua ? biometricEvents.CA_FACE_AUTH_KUA_REP_START : biometricEvents.CA_FACE_AUTH_AUA_REP_START);
     const headers = {
       contentid: Configs.CA__CONTENT_ID,
       channel: Configs.CA_CHANNEL,
@@ -231,7 +230,7 @@ export async function faceAuthReport(event: Rec, ctx: KuaContext & { callType: s
       AppName: Configs.APP_NAME_FACE_AUTH,
     };
     const answer = await callCaApi('POST', `${URL.GET_DOC}${URL.SAVE_FACE_RD_STATE}`, faceReportBody(event, ctx), headers, dispatch, props);
-    logCaEvent(kua ? FCont.CA_FACE_AUTH_KUA_REP_END : FCont.CA_FACE_AUTH_AUA_REP_END);
+    logCaEvent(kua ? biometricEvents.CA_FACE_AUTH_KUA_REP_END : biometricEvents.CA_FACE_AUTH_AUA_REP_END);
     return answer;
   } catch {
     dispatch(toggleLoaderCa(false));
@@ -259,7 +258,7 @@ export function captureEventListeners(source: HostEventSource, fingerprintEvent:
 
 /** Listens to both e-KYC capture events. */
 export const kuaEventListeners = (handlers: KuaEventHandlers): (() => void) =>
-  captureEventListeners(getHostModules().moduleEvents.CombinePromoterApp, Cont.BIOMETRIC_EVENT_KUA, Cont.FACE_AUTH_EVENT_KUA, handlers);
+  captureEventListeners(getHostModules().moduleEvents.CombinePromoterApp, biometricTexts.BIOMETRIC_EVENT_KUA, biometricTexts.FACE_AUTH_EVENT_KUA, handlers);
 
 /** Starts a fingerprint capture: the production path answers by event, the test path through `onTestPid`. */
 export function kuaFingerprintStart(identifier: string, onTestPid: (pid: unknown) => void): void {

@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { readCaState } from '../../store/hooks';
 import type { CaRootState } from '../../store';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedEvents } from '../../shared/events';
+import { sharedTexts } from '../../shared/texts';
+import { biometricErrorCodes, biometricEvents, biometricTexts } from './biometricTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue } from '../../shared/cms';
 import { consentInitiated, saveCABiometricKUA, saveCABiometricPAN } from '../../store/caActions';
@@ -54,7 +55,7 @@ export function useBiometricCapture(navigation: Navigation) {
 
   const ctx = () => readCaState(captureContext);
   const mobile = () => readCaState(mobileOf);
-  const cms = (id: string) => readCaState((state) => errorPrismicValue(state.caErrorPrismicRecord, Cont.biometricCaptureError, id)) ?? '';
+  const cms = (id: string) => readCaState((state) => errorPrismicValue(state.caErrorPrismicRecord, sharedTexts.biometricCaptureError, id)) ?? '';
 
   const device = useCaptureDevice({
     faceAppInstall,
@@ -85,21 +86,21 @@ export function useBiometricCapture(navigation: Navigation) {
     if (!mounted.current) return;
     const { caAppId, panDocNo } = ctx();
     const again = (nsdl: boolean) => {
-      const limit = nsdl ? Cont.NSDL_RETRIAL : Cont.AADHAR_VAULT_RETRIAL;
+      const limit = nsdl ? sharedTexts.NSDL_RETRIAL : biometricTexts.AADHAR_VAULT_RETRIAL;
       if (repeats < limit) void panPoll(repeats + 1);
-      else fail({ parseError: cms(Cont.PAN_FAILURE_ERR) });
+      else fail({ parseError: cms(sharedTexts.PAN_FAILURE_ERR) });
     };
     try {
-      logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_DOC_NUMBER_START);
+      logCaEvent(biometricEvents.CA_BIOMETRIC_CAPTURE_GET_DOC_NUMBER_START);
       const step = await fetchPanDocument(caAppId, mobile(), panDocNo, dispatch, screen);
       if (!mounted.current) return;
       if (step.kind === 'repeat') return again(step.nsdl);
       if (step.kind === 'failure') return fail({ parseError: step.parseError });
-      logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_DOC_NUMBER_END);
+      logCaEvent(biometricEvents.CA_BIOMETRIC_CAPTURE_GET_DOC_NUMBER_END);
       loader(false);
       navigation.navigate(RouteConst.BasicDetails);
     } catch {
-      fail({ parseError: cms(Cont.somethingWentWrong) });
+      fail({ parseError: cms(sharedTexts.somethingWentWrong) });
     }
   };
 
@@ -107,39 +108,39 @@ export function useBiometricCapture(navigation: Navigation) {
   const schedulePoll = () => {
     clearTimeout(timer.current);
     if (!mounted.current) return;
-    timer.current = setTimeout(() => void readAppState(), Cont.time_interval_10000);
+    timer.current = setTimeout(() => void readAppState(), sharedTexts.time_interval_10000);
   };
 
   const readAppState = async (): Promise<void> => {
     if (!mounted.current) return;
     const { caAppId, validMerchant, bypass } = ctx();
     try {
-      logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
+      logCaEvent(sharedEvents.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
       const step = await fetchApplicationState(caAppId, mobile(), { validMerchant, bypass }, dispatch, screen);
       if (!mounted.current) return;
       if (step.kind === 'failure') return fail(step.exit);
       if (step.kind === 'stateRepeat') {
-        if (stateRepeats.current < Cont.AADHAR_VAULT_RETRIAL) {
+        if (stateRepeats.current < biometricTexts.AADHAR_VAULT_RETRIAL) {
           stateRepeats.current += 1;
           return schedulePoll();
         }
-        return fail({ parseError: Err.FE_206 });
+        return fail({ parseError: sharedErrorCodes.FE_206 });
       }
       if (step.kind === 'statusRepeat') {
-        if (statusRepeats.current < Cont.AADHAR_VAULT_RETRIAL) {
+        if (statusRepeats.current < biometricTexts.AADHAR_VAULT_RETRIAL) {
           statusRepeats.current += 1;
           return schedulePoll();
         }
-        return fail({ parseError: Err.FE_134 });
+        return fail({ parseError: sharedErrorCodes.FE_134 });
       }
       dispatch(saveCABiometricKUA(step.kua));
       if (step.pan !== undefined) dispatch(saveCABiometricPAN(step.pan));
-      logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_END);
+      logCaEvent(biometricEvents.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_END);
       if (step.next === 'panPoll') return void panPoll(0);
       loader(false);
       navigation.navigate(RouteConst.BasicDetails);
     } catch {
-      fail({ parseError: Err.FE_135 });
+      fail({ parseError: sharedErrorCodes.FE_135 });
     }
   };
 
@@ -150,10 +151,10 @@ export function useBiometricCapture(navigation: Navigation) {
       return schedulePoll();
     }
     loader(false);
-    if (outcome.kind === 'suspicious') return void navigation.navigate(RouteConst.FailureScreen, { parseError: Cont.suspicious_codes });
+    if (outcome.kind === 'suspicious') return void navigation.navigate(RouteConst.FailureScreen, { parseError: sharedTexts.suspicious_codes });
     if (outcome.kind === 'refused') return setMsg(modality === 'face' ? { faceMsg: outcome.description ?? '' } : { fpMsg: outcome.description ?? '' });
-    if (modality === 'face') setMsg({ generalCode: outcome.kind === 'unusable' ? Err.FE_129 : Err.FE_130, faceMsg: cms(Cont.somethingWentWrong) });
-    else setMsg({ fpCode: outcome.kind === 'unusable' ? Err.FE_131 : Err.FE_132, fpMsg: cms(Cont.EBiometricElse) });
+    if (modality === 'face') setMsg({ generalCode: outcome.kind === 'unusable' ? biometricErrorCodes.FE_129 : biometricErrorCodes.FE_130, faceMsg: cms(sharedTexts.somethingWentWrong) });
+    else setMsg({ fpCode: outcome.kind === 'unusable' ? biometricErrorCodes.FE_131 : biometricErrorCodes.FE_132, fpMsg: cms(biometricTexts.EBiometricElse) });
   };
 
   // ---- Device events.
@@ -162,8 +163,8 @@ export function useBiometricCapture(navigation: Navigation) {
     loader(true);
     device.onFingerprintPid({
       ready: () => present(mobile()) && present(ctx().caAppId) && present(identifier),
-      missing: { fpCode: Err.FE_125, fpMsg: Cont.SomethingWentWrong },
-      thrown: { fpCode: Err.FE_126, fpMsg: Cont.SomethingWentWrong },
+      missing: { fpCode: biometricErrorCodes.FE_125, fpMsg: sharedTexts.SomethingWentWrong },
+      thrown: { fpCode: biometricErrorCodes.FE_126, fpMsg: sharedTexts.SomethingWentWrong },
       send: () => {
         statusRepeats.current = 0;
         whenAnswered(kuaFingerprintRequest(pid, identifier, ctx(), dispatch, screen), (outcome) => onOutcome(outcome, 'fp'));
@@ -181,11 +182,11 @@ export function useBiometricCapture(navigation: Navigation) {
   const onFaceEvent = (event: Rec) =>
     device.onFaceCapture(event, {
       clear: { generalCode: '', faceCode: '', faceMsg: '' },
-      report: () => void faceAuthReport(event, { ...ctx(), callType: Cont.CALL_KUA }, dispatch, screen),
+      report: () => void faceAuthReport(event, { ...ctx(), callType: biometricTexts.CALL_KUA }, dispatch, screen),
       codeOf: faceCodeOf,
       ready: () => present(mobile()) && present(ctx().caAppId) && present(aadhaarRef.current),
-      missing: { generalCode: Err.FE_127, faceMsg: Cont.SomethingWentWrong },
-      thrown: { generalCode: Err.FE_128, faceMsg: Cont.SomethingWentWrong },
+      missing: { generalCode: biometricErrorCodes.FE_127, faceMsg: sharedTexts.SomethingWentWrong },
+      thrown: { generalCode: biometricErrorCodes.FE_128, faceMsg: sharedTexts.SomethingWentWrong },
       send: () => {
         statusRepeats.current = 0;
         whenAnswered(kuaFaceRequest(event, aadhaarRef.current, ctx(), dispatch, screen), (outcome) => onOutcome(outcome, 'face'));
@@ -198,25 +199,25 @@ export function useBiometricCapture(navigation: Navigation) {
     for (let tries = 0; ; tries += 1) {
       loader(true);
       try {
-        logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_AADHAAR_VAULT_START);
+        logCaEvent(biometricEvents.CA_BIOMETRIC_CAPTURE_GET_AADHAAR_VAULT_START);
         const verdict = await fetchAadhaarVault(referenceKey, dispatch, screen);
         if (!mounted.current) return;
         if (verdict.kind === 'number') {
-          logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_AADHAAR_VAULT_END);
+          logCaEvent(biometricEvents.CA_BIOMETRIC_CAPTURE_GET_AADHAAR_VAULT_END);
           loader(false);
           aadhaarRef.current = verdict.uid;
           setAadhaar(verdict.uid);
           return;
         }
-        if (tries < Cont.AADHAR_VAULT_RETRIAL) continue;
+        if (tries < biometricTexts.AADHAR_VAULT_RETRIAL) continue;
         loader(false);
-        setMsg({ generalCode: Err.FE_171 });
+        setMsg({ generalCode: biometricErrorCodes.FE_171 });
         setVaultFailed(true);
         return;
       } catch {
         if (!mounted.current) return;
         loader(false);
-        setMsg({ generalCode: Err.FE_172 });
+        setMsg({ generalCode: biometricErrorCodes.FE_172 });
         setVaultFailed(true);
         return;
       }
@@ -229,7 +230,7 @@ export function useBiometricCapture(navigation: Navigation) {
   };
 
   const startFingerprint = () => {
-    setMsgs({ ...NO_CAPTURE_MESSAGES, fpMsg: Cont.DEVICE_NOT_FOUND });
+    setMsgs({ ...NO_CAPTURE_MESSAGES, fpMsg: biometricTexts.DEVICE_NOT_FOUND });
     device.startCapture(() => kuaFingerprintStart(aadhaarRef.current, (pid) => fingerprintPid(pid, aadhaarRef.current)));
   };
 

@@ -2,9 +2,10 @@ import { useRef } from 'react';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { readCaState } from '../../store/hooks';
 import type { CaRootState } from '../../store';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedEvents } from '../../shared/events';
+import { sharedTexts } from '../../shared/texts';
+import { biometricErrorCodes, biometricEvents, biometricTexts } from './biometricTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue } from '../../shared/cms';
 import { consentInitiated, saveCABiometricKUA, saveCABiometricPAN } from '../../store/caActions';
@@ -73,39 +74,39 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
   const schedulePoll = () => {
     clearTimeout(pollTimer.current);
     if (!mounted.current) return;
-    pollTimer.current = setTimeout(() => void retailerAppStatePoll(), Cont.time_interval_10000);
+    pollTimer.current = setTimeout(() => void retailerAppStatePoll(), sharedTexts.time_interval_10000);
   };
 
   const retailerAppStatePoll = async (): Promise<void> => {
     if (!mounted.current) return;
     const { appId, validMerchant } = readCaState((state) => ({ appId: state.caAppId, validMerchant: state.caIsValidMerchant === true }));
     try {
-      logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
+      logCaEvent(sharedEvents.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
       const step = await fetchApplicationState(appId, mobile(), { validMerchant, bypass: false }, dispatch, screen);
       if (!mounted.current) return;
       if (step.kind === 'failure') return fail(step.exit);
       if (step.kind === 'stateRepeat') {
-        if (merchantStateRetries.current < Cont.AADHAR_VAULT_RETRIAL) {
+        if (merchantStateRetries.current < biometricTexts.AADHAR_VAULT_RETRIAL) {
           merchantStateRetries.current += 1;
           return schedulePoll();
         }
-        return fail({ parseError: Err.FE_206 });
+        return fail({ parseError: sharedErrorCodes.FE_206 });
       }
       if (step.kind === 'statusRepeat') {
         // Also documents without both verified records: not yet, asked again under the same count.
-        if (pollRetries.current < Cont.AADHAR_VAULT_RETRIAL) {
+        if (pollRetries.current < biometricTexts.AADHAR_VAULT_RETRIAL) {
           pollRetries.current += 1;
           return schedulePoll();
         }
-        return fail({ parseError: Err.FE_134 });
+        return fail({ parseError: sharedErrorCodes.FE_134 });
       }
       dispatch(saveCABiometricKUA(step.kua));
       if (step.pan !== undefined) dispatch(saveCABiometricPAN(step.pan));
-      logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_END);
+      logCaEvent(biometricEvents.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_END);
       loader(false);
       goNext();
     } catch {
-      fail({ parseError: Err.FE_135 });
+      fail({ parseError: sharedErrorCodes.FE_135 });
     }
   };
 
@@ -116,12 +117,12 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
     loader(false);
     if (outcome.kind === 'refused') {
       const meta = outcome.meta ?? {};
-      if (meta.status === 1 && text(meta.code) !== Err.E_1702 && outcome.data?.remainingAttempts === 0) {
-        return setMsg({ fpMsg: cms(Cont.failureScreenError, Cont.RETAILER_BIOMETRIC_MAX_TRY) });
+      if (meta.status === 1 && text(meta.code) !== biometricErrorCodes.E_1702 && outcome.data?.remainingAttempts === 0) {
+        return setMsg({ fpMsg: cms(sharedTexts.failureScreenError, biometricTexts.RETAILER_BIOMETRIC_MAX_TRY) });
       }
       return setMsg({ fpMsg: outcome.description ?? '' });
     }
-    setMsg({ fpCode: outcome.kind === 'unusable' ? Err.FE_131 : Err.FE_132, fpMsg: cms(Cont.biometricCaptureError, Cont.EBiometricElse) });
+    setMsg({ fpCode: outcome.kind === 'unusable' ? biometricErrorCodes.FE_131 : biometricErrorCodes.FE_132, fpMsg: cms(sharedTexts.biometricCaptureError, biometricTexts.EBiometricElse) });
   };
 
   const pidDispatch = (pid: unknown, identifier: unknown) => {
@@ -129,8 +130,8 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
     loader(true);
     device.onFingerprintPid({
       ready: () => present(mobile()) && present(readCaState((state) => state.caAppId)) && present(identifier),
-      missing: { fpCode: Err.FE_125, fpMsg: Cont.SomethingWentWrong },
-      thrown: { fpCode: Err.FE_126, fpMsg: Cont.SomethingWentWrong },
+      missing: { fpCode: biometricErrorCodes.FE_125, fpMsg: sharedTexts.SomethingWentWrong },
+      thrown: { fpCode: biometricErrorCodes.FE_126, fpMsg: sharedTexts.SomethingWentWrong },
       send: () => {
         pollRetries.current = 0;
         whenAnswered(retailerAuaRequest(pid, text(identifier), ctx(), dispatch, screen), onFingerprintOutcome);
@@ -143,7 +144,7 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
     setMsg({ fpCode: '', fpMsg: '' });
     if (hasNoCapture(event.devicePid)) {
       loader(false);
-      return setMsg({ fpMsg: text(event.deviceErrorMsg) || Cont.DEVICE_NOT_FOUND });
+      return setMsg({ fpMsg: text(event.deviceErrorMsg) || biometricTexts.DEVICE_NOT_FOUND });
     }
     dispatch(consentInitiated(event.consentGiven));
     pidDispatch(event.devicePid, event.aadharNumber);
@@ -155,13 +156,13 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
     const token = getJwtToken();
     if (token === null || token === '') {
       loader(false);
-      return setMsg({ fpMsg: Cont.DEVICE_NOT_FOUND });
+      return setMsg({ fpMsg: biometricTexts.DEVICE_NOT_FOUND });
     }
     cancelDeviceTimer();
     deviceTimer.current = setTimeout(() => {
       deviceTimer.current = undefined;
       loader(false);
-      setMsg({ fpMsg: Cont.DEVICE_NOT_FOUND });
+      setMsg({ fpMsg: biometricTexts.DEVICE_NOT_FOUND });
     }, DEVICE_TIMEOUT_MS);
     try {
       retailerFingerprintStart(aadhaarNo, (pid) => {
@@ -173,7 +174,7 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
     } catch {
       cancelDeviceTimer();
       loader(false);
-      setMsg({ fpMsg: Cont.DEVICE_NOT_FOUND });
+      setMsg({ fpMsg: biometricTexts.DEVICE_NOT_FOUND });
     }
   };
 
@@ -181,23 +182,23 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
   const onFaceOutcome = async (outcome: AuaOutcome, event: Rec) => {
     if (!mounted.current) return;
     if (outcome.kind === 'accepted') {
-      logCaEvent(FCont.CA_FACE_AUTH_CALL_KUA_END);
-      await faceAuthReport(event, { ...ctx(), callType: Cont.CALL_AUA }, dispatch, screen);
+      logCaEvent(biometricEvents.CA_FACE_AUTH_CALL_KUA_END);
+      await faceAuthReport(event, { ...ctx(), callType: biometricTexts.CALL_AUA }, dispatch, screen);
       return schedulePoll();
     }
     loader(false);
-    if (outcome.kind === 'exception') return setMsg({ generalCode: Err.FE_130, faceMsg: cms(Cont.biometricCaptureError, Cont.somethingWentWrong) });
-    if (outcome.meta?.status === 1 && text(outcome.meta.code) === Err.E_4108) return void go(RouteConst.FailureScreen, retailerFailureParams({ parseError: Cont.suspicious_codes }));
+    if (outcome.kind === 'exception') return setMsg({ generalCode: biometricErrorCodes.FE_130, faceMsg: cms(sharedTexts.biometricCaptureError, sharedTexts.somethingWentWrong) });
+    if (outcome.meta?.status === 1 && text(outcome.meta.code) === biometricErrorCodes.E_4108) return void go(RouteConst.FailureScreen, retailerFailureParams({ parseError: sharedTexts.suspicious_codes }));
     setMsg({ faceMsg: text(outcome.meta?.description) });
   };
 
   const onFaceEvent = (event: Rec) =>
     device.onFaceCapture(event, {
       clear: { generalCode: '', faceCode: '', faceMsg: '' },
-      report: () => void faceAuthReport(event, { ...ctx(), callType: Cont.CALL_AUA }, dispatch, screen),
+      report: () => void faceAuthReport(event, { ...ctx(), callType: biometricTexts.CALL_AUA }, dispatch, screen),
       ready: () => present(mobile()) && present(readCaState((state) => state.caAppId)) && present(aadhaarNo),
-      missing: { generalCode: Err.FE_127, faceMsg: Cont.SomethingWentWrong },
-      thrown: { generalCode: Err.FE_128, faceMsg: Cont.SomethingWentWrong },
+      missing: { generalCode: biometricErrorCodes.FE_127, faceMsg: sharedTexts.SomethingWentWrong },
+      thrown: { generalCode: biometricErrorCodes.FE_128, faceMsg: sharedTexts.SomethingWentWrong },
       send: () => {
         pollRetries.current = 0;
         whenAnswered(retailerFaceRequest(event, aadhaarNo, ctx(), dispatch, screen), (outcome) => onFaceOutcome(outcome, event));

@@ -3,9 +3,8 @@ import { logCaEvent } from '../../kit/caAnalytics';
 import { useConsents } from '../../consents/useConsents';
 import { readCaState } from '../../store/hooks';
 import type { CaRootState } from '../../store';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { biometricErrorCodes, biometricEvents, biometricTexts } from './biometricTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue } from '../../shared/cms';
 import { maskedAadhaar } from '../../shared/masks';
@@ -49,10 +48,10 @@ const mobileOf = (state: CaRootState): unknown => (isRecord(state.caLogin) ? sta
 export function useFinalBiometric(navigation: Navigation) {
   // The one AUA consent: ticked or not, and the consent line's message when it is missing or its save failed.
   const consentState = useConsents();
-  const consentTicked = consentState.checks[Cont.CONSENT_AUA] === true;
+  const consentTicked = consentState.checks[biometricTexts.CONSENT_AUA] === true;
   const consentFailed = consentState.error.shown;
   const [aadhaarNumber, setAadhaarNumber] = useState('');
-  const [aadhaarDisplay, setAadhaarDisplay] = useState<string>(Cont.fullMaskedAadhaar);
+  const [aadhaarDisplay, setAadhaarDisplay] = useState<string>(sharedTexts.fullMaskedAadhaar);
   const [exitDialog, setExitDialog] = useState<ExitDialog | null>(null);
 
   const lastConsentFlag = useRef<unknown>(false);
@@ -78,11 +77,11 @@ export function useFinalBiometric(navigation: Navigation) {
     if (aadhaarNumber !== '') setAadhaarDisplay(maskedAadhaar(aadhaarNumber));
   }, [aadhaarNumber]);
 
-  const cms = (id: string) => readCaState((state) => errorPrismicValue(state.caErrorPrismicRecord, Cont.finalBiometricError, id)) ?? '';
+  const cms = (id: string) => readCaState((state) => errorPrismicValue(state.caErrorPrismicRecord, sharedTexts.finalBiometricError, id)) ?? '';
   const ctx = () => readCaState(auaContext);
   const mobile = () => readCaState(mobileOf);
   const ready = () => present(mobile()) && present(readCaState((state) => state.caAppId)) && present(aadhaarRef.current);
-  const showExit = (code: string, message: string) => mounted.current && setExitDialog({ code: `${Cont.Error_Code}${code}`, message });
+  const showExit = (code: string, message: string) => mounted.current && setExitDialog({ code: `${sharedTexts.Error_Code}${code}`, message });
 
   // ---- Vault: up to three requests back to back under one overlay.
   const vault = async (): Promise<void> => {
@@ -90,24 +89,24 @@ export function useFinalBiometric(navigation: Navigation) {
     loader(true);
     for (let tries = 0; ; tries += 1) {
       try {
-        logCaEvent(FCont.CA_FINAL_BIOMETRIC_GET_AADHAAR_VAULT_START);
+        logCaEvent(biometricEvents.CA_FINAL_BIOMETRIC_GET_AADHAAR_VAULT_START);
         const verdict = await fetchAadhaarVault(referenceKey, dispatch, screen);
         if (!mounted.current) return;
         if (verdict.kind === 'noAnswer') throw new Error('No answer');
         if (verdict.kind === 'number') {
           loader(false);
-          logCaEvent(FCont.CA_FINAL_BIOMETRIC_GET_AADHAAR_VAULT_END);
+          logCaEvent(biometricEvents.CA_FINAL_BIOMETRIC_GET_AADHAAR_VAULT_END);
           aadhaarRef.current = verdict.uid;
           setAadhaarNumber(verdict.uid);
           return;
         }
-        if (tries < Cont.AADHAR_VAULT_RETRIAL) continue;
+        if (tries < biometricTexts.AADHAR_VAULT_RETRIAL) continue;
         loader(false);
-        return void showExit(Err.FE_173, cms(Cont.aadhaarNumberError));
+        return void showExit(biometricErrorCodes.FE_173, cms(sharedTexts.aadhaarNumberError));
       } catch {
         if (!mounted.current) return;
         loader(false);
-        return void showExit(Err.FE_174, cms(Cont.aadhaarNumberError));
+        return void showExit(biometricErrorCodes.FE_174, cms(sharedTexts.aadhaarNumberError));
       }
     }
   };
@@ -116,30 +115,30 @@ export function useFinalBiometric(navigation: Navigation) {
   const auaConsentSave = async (): Promise<void> => {
     const mobileNumber = mobile();
     const appId = readCaState((state) => state.caAppId);
-    logCaEvent(FCont.CA_FINAL_BIOMETRIC_SAVE_CONSENT_START);
+    logCaEvent(biometricEvents.CA_FINAL_BIOMETRIC_SAVE_CONSENT_START);
     loader(true);
     try {
       const verdict = await saveAuaConsent(mobileNumber, appId, dispatch, screen);
       loader(false);
       if (!mounted.current) return;
       if (verdict === 'refused') {
-        setMsg({ generalCode: Err.FE_165 });
-        consentState.showError(cms(Cont.consentError));
+        setMsg({ generalCode: biometricErrorCodes.FE_165 });
+        consentState.showError(cms(sharedTexts.consentError));
         return;
       }
-      logCaEvent(FCont.CA_FINAL_BIOMETRIC_SAVE_CONSENT_END);
+      logCaEvent(biometricEvents.CA_FINAL_BIOMETRIC_SAVE_CONSENT_END);
       consentState.hideError();
     } catch {
       loader(false);
       if (!mounted.current) return;
-      setMsg({ generalCode: Err.FE_166 });
-      consentState.showError(cms(Cont.consentError));
+      setMsg({ generalCode: biometricErrorCodes.FE_166 });
+      consentState.showError(cms(sharedTexts.consentError));
     }
   };
 
   const onConsentChange = () => {
     const next = !consentTicked;
-    consentState.setChecks((current) => ({ ...current, [Cont.CONSENT_AUA]: next }));
+    consentState.setChecks((current) => ({ ...current, [biometricTexts.CONSENT_AUA]: next }));
     consentState.hideError();
     setMsg({ faceCode: '', faceMsg: '', fpMsg: '' });
   };
@@ -148,7 +147,7 @@ export function useFinalBiometric(navigation: Navigation) {
   const consentAllows = (): boolean => {
     const { ticked, failed } = consentRef.current;
     if (ticked && !failed) return true;
-    consentState.showError(Cont.CONSENT_AUG_ERR_MSG);
+    consentState.showError(biometricTexts.CONSENT_AUG_ERR_MSG);
     return false;
   };
 
@@ -160,16 +159,16 @@ export function useFinalBiometric(navigation: Navigation) {
     const refund = refundDue(before, readCaState((state) => state.caOnbFlowFlags));
     if (outcome.kind === 'accepted') {
       if (modality === 'face') {
-        logCaEvent(FCont.CA_FACE_AUTH_AUA_CALL_END);
-        await faceAuthReport(event ?? {}, { ...ctx(), callType: Cont.CALL_AUA }, dispatch, screen);
-      } else logCaEvent(FCont.CA_FINAL_BIOMETRIC_AUA_CALL_END);
+        logCaEvent(biometricEvents.CA_FACE_AUTH_AUA_CALL_END);
+        await faceAuthReport(event ?? {}, { ...ctx(), callType: biometricTexts.CALL_AUA }, dispatch, screen);
+      } else logCaEvent(biometricEvents.CA_FINAL_BIOMETRIC_AUA_CALL_END);
       loader(false);
       if (mounted.current) navigation.navigate(RouteConst.AccountStatusScreen, { fromScreen: RouteConst.FinalBiometric });
       return;
     }
     if (outcome.kind === 'exception') {
-      if (modality === 'face') setMsg({ generalCode: Err.FE_158, faceMsg: cms(Cont.SOMETHINGWENTWRONG) });
-      else setMsg({ fpCode: Err.FE_164, fpMsg: cms(Cont.EBiometricElse) });
+      if (modality === 'face') setMsg({ generalCode: biometricErrorCodes.FE_158, faceMsg: cms(sharedTexts.SOMETHINGWENTWRONG) });
+      else setMsg({ fpCode: biometricErrorCodes.FE_164, fpMsg: cms(biometricTexts.EBiometricElse) });
       if (refund) await refundThenLeave();
       loader(false);
       return;
@@ -177,22 +176,22 @@ export function useFinalBiometric(navigation: Navigation) {
     if (refund) return refundThenLeave();
     loader(false);
     if (outcome.kind === 'refused') return void setMsg(modality === 'face' ? { faceMsg: outcome.description ?? '' } : { fpMsg: outcome.description ?? '' });
-    if (modality === 'face') setMsg({ generalCode: Err.FE_157, faceMsg: cms(Cont.SOMETHINGWENTWRONG) });
-    else setMsg({ fpCode: Err.FE_163, fpMsg: cms(Cont.EBiometricElse) });
+    if (modality === 'face') setMsg({ generalCode: biometricErrorCodes.FE_157, faceMsg: cms(sharedTexts.SOMETHINGWENTWRONG) });
+    else setMsg({ fpCode: biometricErrorCodes.FE_163, fpMsg: cms(biometricTexts.EBiometricElse) });
   };
 
   const refundThenLeave = async (): Promise<void> => {
     const returned = await auaRefundRequest(ctx(), dispatch, screen);
     loader(false);
-    showExit(returned ? Err.FE_175 : Err.FE_176, cms(Cont.refundMsg));
+    showExit(returned ? biometricErrorCodes.FE_175 : biometricErrorCodes.FE_176, cms(biometricTexts.refundMsg));
   };
 
   // ---- Fingerprint.
   const fingerprintPidCheck = (pid: unknown) =>
     device.onFingerprintPid({
       ready,
-      missing: { fpCode: Err.FE_159, fpMsg: Cont.SomethingWentWrong },
-      thrown: { fpCode: Err.FE_160, fpMsg: Cont.SomethingWentWrong },
+      missing: { fpCode: biometricErrorCodes.FE_159, fpMsg: sharedTexts.SomethingWentWrong },
+      thrown: { fpCode: biometricErrorCodes.FE_160, fpMsg: sharedTexts.SomethingWentWrong },
       send: () => whenAnswered(auaFingerprintRequest(isRecord(pid) ? pid : {}, aadhaarRef.current, ctx(), dispatch, screen), (outcome) => onOutcome(outcome, 'fp')),
     });
 
@@ -207,7 +206,7 @@ export function useFinalBiometric(navigation: Navigation) {
   const startFingerprint = () => {
     setMsg({ ...NO_CAPTURE_MESSAGES });
     if (!consentAllows()) return;
-    setMsg({ fpMsg: Cont.DEVICE_NOT_FOUND });
+    setMsg({ fpMsg: biometricTexts.DEVICE_NOT_FOUND });
     device.startCapture(() =>
       auaFingerprintStart(lastConsentFlag.current, (pid) => {
         loader(true);
@@ -220,10 +219,10 @@ export function useFinalBiometric(navigation: Navigation) {
   const onFaceEvent = (event: Rec) =>
     device.onFaceCapture(event, {
       clear: { faceCode: '', faceMsg: '' },
-      report: () => void faceAuthReport(event, { ...ctx(), callType: Cont.CALL_AUA }, dispatch, screen),
+      report: () => void faceAuthReport(event, { ...ctx(), callType: biometricTexts.CALL_AUA }, dispatch, screen),
       ready,
-      missing: { generalCode: Err.FE_161, faceMsg: `${Cont.Error_Code}${Err.FE_159} ${Cont.SomethingWentWrong}` },
-      thrown: { generalCode: Err.FE_162, faceMsg: `${Cont.Error_Code}${Err.FE_160} ${Cont.SomethingWentWrong}` },
+      missing: { generalCode: biometricErrorCodes.FE_161, faceMsg: `${sharedTexts.Error_Code}${biometricErrorCodes.FE_159} ${sharedTexts.SomethingWentWrong}` },
+      thrown: { generalCode: biometricErrorCodes.FE_162, faceMsg: `${sharedTexts.Error_Code}${biometricErrorCodes.FE_160} ${sharedTexts.SomethingWentWrong}` },
       send: () => whenAnswered(auaFaceRequest(event, aadhaarRef.current, ctx(), dispatch, screen), (outcome) => onOutcome(outcome, 'face', event)),
     });
 

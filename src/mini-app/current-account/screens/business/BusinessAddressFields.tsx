@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { LabelledTextInput } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 
 /** The business address lines drawn alike by the address screen and its edit screen. */
@@ -21,7 +21,7 @@ const Required = ({ text }: { text: string }) => (
   </Text>
 );
 
-const invalidLine = (shown: boolean) => (shown ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null);
+const invalidLine = (shown: boolean) => (shown ? <Text style={styles.error}>{sharedTexts.ENTER_VALID_DETAILS}</Text> : null);
 
 export interface AddressLineErrors {
   line1: boolean;

@@ -1,7 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
 import { DropdownField, LabelledTextInput } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { businessTexts } from './businessTexts';
 import { FirmNameField, OtherNatureField, ProfileConsents, YearsInBusinessField } from './BusinessProfileFields';
 import { isRestrictedNature } from './businessProfile';
 import { businessDetailsStyles as styles } from './businessDetailsStyles';
@@ -15,7 +16,7 @@ const CHOICES: ReadonlyArray<[ChoiceKey, string]> = [
   ['netWorth', 'Net worth '],
   ['sourceOfFunds', 'Source of funds'],
   ['transactionType', 'Transaction type'],
-  ['expectedCreditAndDebit', Cont.EXPT_CR_DR_IN_ACC],
+  ['expectedCreditAndDebit', sharedTexts.EXPT_CR_DR_IN_ACC],
 ];
 
 export function BusinessDetails(props: { navigation: Navigation; route?: unknown }) {
@@ -25,15 +26,15 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
   const required = (key: FieldKey) =>
     errors[key] ? (
       <Text style={styles.error} testID={`ca_business_error_${key}`}>
-        {Cont.ENTER_APPROPRIATE_DETAILS}
+        {businessTexts.ENTER_APPROPRIATE_DETAILS}
       </Text>
     ) : null;
-  const codeLine = errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null;
+  const codeLine = errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null;
   const choice = (key: ChoiceKey, heading: string, locked = false) => (
     <View style={styles.field} key={key} pointerEvents={locked ? 'none' : 'auto'}>
       <DropdownField
         heading={heading}
-        pickerLabel={Cont.DROP_DOWN_MSG}
+        pickerLabel={sharedTexts.DROP_DOWN_MSG}
         value={form[key]}
         data={lists[key]}
         testID={`ca_business_${key}`}
@@ -48,13 +49,13 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
       <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
         <FirmNameField soleProp={soleProp} value={form.shopName} maxLength={50} error={errors.shopName} testIDPrefix="ca_business" onChange={(text) => setField('shopName', text)} />
         <Text style={styles.note}>
-          <Text style={styles.notePrefix}>{Cont.NOTE_PREFIX}</Text> <Text style={styles.noteText}>{Cont.SHOP_NAME_NOTE}</Text>
+          <Text style={styles.notePrefix}>{businessTexts.NOTE_PREFIX}</Text> <Text style={styles.noteText}>{businessTexts.SHOP_NAME_NOTE}</Text>
         </Text>
-        {form.email !== '' ? <LabelledTextInput label={Cont.ENTER_YOUR_EMAIL_ID} text={form.email} disabled maxLength={50} testID="ca_business_email" /> : null}
+        {form.email !== '' ? <LabelledTextInput label={businessTexts.ENTER_YOUR_EMAIL_ID} text={form.email} disabled maxLength={50} testID="ca_business_email" /> : null}
         <View style={styles.field} pointerEvents={natureLocked ? 'none' : 'auto'}>
           <DropdownField
-            heading={Cont.NATURE_OF_BUSINESS}
-            pickerLabel={Cont.DROP_DOWN_MSG}
+            heading={sharedTexts.NATURE_OF_BUSINESS}
+            pickerLabel={sharedTexts.DROP_DOWN_MSG}
             value={form.nature}
             data={natureOptions}
             testID="ca_business_nature"
@@ -64,10 +65,10 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
         {required('nature')}
         {isRestrictedNature(form.nature) ? (
           <Text style={styles.warning} testID="ca_business_nature_warning">
-            {Cont.warningMsg}
+            {businessTexts.warningMsg}
           </Text>
         ) : null}
-        {form.nature === Cont.others ? (
+        {form.nature === businessTexts.others ? (
           <OtherNatureField value={form.otherNature} testID="ca_business_other_nature" onChange={(text) => setField('otherNature', text)} requiredLine={required('otherNature')} />
         ) : null}
         {choice('annualTurnover', 'Annual turnover', lists.annualTurnover.length === 1)}
@@ -86,7 +87,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <CaButton title={Cont.NEXT} disabled={busy} onPress={() => void onProceed()} testID="ca_business_next" />
+        <CaButton title={sharedTexts.NEXT} disabled={busy} onPress={() => void onProceed()} testID="ca_business_next" />
         {saveError !== null ? (
           <View testID="ca_business_save_error">
             {codeLine}

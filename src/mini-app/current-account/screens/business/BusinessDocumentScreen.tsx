@@ -3,7 +3,8 @@ import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { ConsentList } from '../../consents/ConsentList';
 import { DropdownField, LabelledTextInput } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { businessTexts } from './businessTexts';
 import { selectAppFlow, useCaSelector } from '../../store';
 import { Mixins } from '../../theme/theme';
 import { businessDocumentStyles as styles } from './businessDocumentStyles';
@@ -41,17 +42,17 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
   function renderSlot(index: 0 | 1) {
     const slot = slots[index];
     const other = slots[index === 0 ? 1 : 0];
-    const first = index === 0 && slot.type === Cont.GSTVal ? Cont.GSTVal : Cont.Document_Name;
+    const first = index === 0 && slot.type === businessTexts.GSTVal ? businessTexts.GSTVal : businessTexts.Document_Name;
     const picker = [first, ...allowedDocs.filter((type) => type !== other.type)];
-    const rowActive = index === 0 ? slot.type !== '' && slot.type !== Cont.GSTVal : slot.type !== '';
+    const rowActive = index === 0 ? slot.type !== '' && slot.type !== businessTexts.GSTVal : slot.type !== '';
     const verifyActive = rowActive && !slot.verifyDisabled && !slot.verified;
-    const title = index === 0 ? Cont.DOCUMENT1 : Cont.DOCUMENT2;
+    const title = index === 0 ? sharedTexts.DOCUMENT1 : sharedTexts.DOCUMENT2;
     return (
       <View style={styles.card} pointerEvents={slot.verified || locked ? 'none' : 'auto'} testID={`ca_business_doc_slot_${index + 1}`}>
         <Text style={styles.cardTitle}>{title}</Text>
         <DropdownField
           heading={title}
-          pickerLabel={Cont.Document_Name}
+          pickerLabel={businessTexts.Document_Name}
           value={slot.type || first}
           data={picker}
           testID={`ca_business_doc_type_${index + 1}`}
@@ -59,7 +60,7 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
         />
         <View style={styles.numberRow} pointerEvents={rowActive ? 'auto' : 'none'}>
           <LabelledTextInput
-            label={Cont.DocNumber}
+            label={businessTexts.DocNumber}
             text={slot.number}
             disabled={!rowActive}
             width={s(230)}
@@ -67,11 +68,11 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
             onChange={(typed) => typeDocNumber(index, typed)}
           />
           <Pressable disabled={!verifyActive || busy} onPress={() => void onVerifyDocumentPress(index)} accessibilityRole="button" testID={`ca_business_doc_verify_${index + 1}`}>
-            <Text style={[styles.verify, slot.verifyDisabled ? styles.verifyOff : null]}>{slot.verified ? Cont.verified : Cont.verifyBtn}</Text>
+            <Text style={[styles.verify, slot.verifyDisabled ? styles.verifyOff : null]}>{slot.verified ? businessTexts.verified : businessTexts.verifyBtn}</Text>
           </Pressable>
         </View>
         {slot.error !== '' ? <Text style={styles.error}>{slot.error}</Text> : null}
-        {slot.type === Cont.UDYAM && !slot.verified ? <Text style={styles.hint}>{Cont.UdyamTextSelection}</Text> : null}
+        {slot.type === businessTexts.UDYAM && !slot.verified ? <Text style={styles.hint}>{businessTexts.UdyamTextSelection}</Text> : null}
       </View>
     );
   }
@@ -80,23 +81,23 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
   return (
     <View style={styles.page} testID="ca_business_document">
       <ScrollView contentContainerStyle={styles.scroll}>
-        {dialog && appFlow !== Cont.AUTHENTICATION ? (
+        {dialog && appFlow !== sharedTexts.AUTHENTICATION ? (
           <CaMessageDialog
-            msg1={errorCode !== '' ? `${Cont.Error_Code}${errorCode}` : undefined}
+            msg1={errorCode !== '' ? `${sharedTexts.Error_Code}${errorCode}` : undefined}
             msg2={dialog.message}
             btnText={dialog.btnText}
             scrn={dialog.scrn}
-            destination={Cont.BTN_TXT_OK}
+            destination={sharedTexts.BTN_TXT_OK}
             callBack={closeDialog}
             testID="ca_business_doc_dialog"
           />
         ) : null}
         <View style={styles.switchRow} accessibilityRole="radiogroup">
           <Pressable style={[styles.option, soleProp ? styles.optionOn : null]} disabled={locked} onPress={() => selectOnboardingType(true)} accessibilityRole="radio" accessibilityState={{ checked: soleProp }} testID="ca_onb_type_soleprop">
-            <Text style={[styles.optionText, soleProp ? styles.optionTextOn : null]}>{Cont.solePropOption}</Text>
+            <Text style={[styles.optionText, soleProp ? styles.optionTextOn : null]}>{sharedTexts.solePropOption}</Text>
           </Pressable>
           <Pressable style={[styles.option, !soleProp ? styles.optionOn : null]} disabled={bothVerified} onPress={() => selectOnboardingType(false)} accessibilityRole="radio" accessibilityState={{ checked: !soleProp }} testID="ca_onb_type_individual">
-            <Text style={[styles.optionText, !soleProp ? styles.optionTextOn : null]}>{Cont.individualOption}</Text>
+            <Text style={[styles.optionText, !soleProp ? styles.optionTextOn : null]}>{sharedTexts.individualOption}</Text>
           </Pressable>
         </View>
         {soleProp ? (
@@ -105,12 +106,12 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
             {renderSlot(1)}
             {reasonRequired ? (
               <View style={styles.card} testID="ca_business_doc_reason">
-                <Text style={styles.cardTitle}>{Cont.REASON_FOR_ADDRESS_MISMATCH}</Text>
+                <Text style={styles.cardTitle}>{businessTexts.REASON_FOR_ADDRESS_MISMATCH}</Text>
                 <DropdownField
-                  heading={Cont.REASON_FOR_ADDRESS_MISMATCH}
-                  pickerLabel={Cont.SELECT_REASON_FROM_DROPDOWN}
-                  value={reason || Cont.SELECT_REASON_FROM_DROPDOWN}
-                  data={[Cont.SELECT_REASON_FROM_DROPDOWN, ...reasons]}
+                  heading={businessTexts.REASON_FOR_ADDRESS_MISMATCH}
+                  pickerLabel={businessTexts.SELECT_REASON_FROM_DROPDOWN}
+                  value={reason || businessTexts.SELECT_REASON_FROM_DROPDOWN}
+                  data={[businessTexts.SELECT_REASON_FROM_DROPDOWN, ...reasons]}
                   testID="ca_business_doc_reason_picker"
                   onValueChange={chooseReason}
                 />
@@ -126,13 +127,13 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
         ) : null}
         {consents.error.shown && consents.error.text !== '' ? (
           <View testID="ca_business_doc_consent_error">
-            {errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null}
+            {errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null}
             <Text style={styles.error}>{consents.error.text}</Text>
           </View>
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <CaButton title={Cont.NEXT} disabled={busy} onPress={() => void onBusinessDocumentNext()} testID="ca_business_doc_next" />
+        <CaButton title={sharedTexts.NEXT} disabled={busy} onPress={() => void onBusinessDocumentNext()} testID="ca_business_doc_next" />
       </View>
     </View>
   );

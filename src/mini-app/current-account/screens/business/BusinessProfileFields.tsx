@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConsentList } from '../../consents/ConsentList';
 import type { Consents } from '../../consents/useConsents';
 import { LabelledTextInput } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { businessTexts } from './businessTexts';
 import type { ConsentItem } from '../../shared/cms';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 
@@ -43,7 +44,7 @@ export function FirmNameField(props: {
     return (
       <View style={styles.frame}>
         <Text style={[styles.label, props.boldLabel ? styles.labelBold : null]}>
-          {` ${Cont.BUSINESS_FIRM_NAME}`}
+          {` ${sharedTexts.BUSINESS_FIRM_NAME}`}
           <Text style={styles.star}> *</Text>
         </Text>
         <Text style={styles.readOnlyName} testID={`${prefix}_shop_name_readonly`}>
@@ -55,17 +56,17 @@ export function FirmNameField(props: {
   return (
     <>
       <LabelledTextInput
-        label={starred(Cont.BUSINESS_FIRM_NAME)}
+        label={starred(sharedTexts.BUSINESS_FIRM_NAME)}
         text={props.value}
         maxLength={props.maxLength}
         error={props.error}
         testID={`${prefix}_shop_name`}
-        accessibilityLabel={Cont.BUSINESS_FIRM_NAME}
+        accessibilityLabel={sharedTexts.BUSINESS_FIRM_NAME}
         onChange={props.onChange}
       />
       {props.error ? (
         <Text style={styles.error} testID={`${prefix}_error_shopName`}>
-          {Cont.shopNameErr}
+          {businessTexts.shopNameErr}
         </Text>
       ) : null}
     </>
@@ -76,7 +77,7 @@ export function FirmNameField(props: {
 export function OtherNatureField(props: { value: string; testID: string; onChange: (value: string) => void; requiredLine: ReactNode }) {
   return (
     <>
-      <LabelledTextInput label={Cont.NATURE_OF_BUSINESS} text={props.value} maxLength={25} testID={props.testID} onChange={props.onChange} />
+      <LabelledTextInput label={sharedTexts.NATURE_OF_BUSINESS} text={props.value} maxLength={25} testID={props.testID} onChange={props.onChange} />
       {props.requiredLine}
     </>
   );
@@ -87,13 +88,13 @@ export function YearsInBusinessField(props: { value: string; error?: boolean; te
   return (
     <View style={styles.field}>
       <LabelledTextInput
-        label={starred(Cont.NO_YEARS_IN_BUSINESS)}
+        label={starred(sharedTexts.NO_YEARS_IN_BUSINESS)}
         text={props.value}
         maxLength={2}
         keyboardType="number-pad"
         error={props.error}
         testID={props.testID}
-        accessibilityLabel={Cont.NO_YEARS_IN_BUSINESS}
+        accessibilityLabel={sharedTexts.NO_YEARS_IN_BUSINESS}
         onChange={props.onChange}
       />
       {props.requiredLine}

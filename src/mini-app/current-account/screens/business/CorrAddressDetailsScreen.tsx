@@ -4,7 +4,8 @@ import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { ConsentList } from '../../consents/ConsentList';
 import { WaitModal } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { businessTexts } from './businessTexts';
 import { selectAppFlow, useCaSelector } from '../../store';
 import { BusinessAddressFields, ReadOnlyAddressLine } from './BusinessAddressFields';
 import { GUIDELINES } from './shopPhotoGuidelines';
@@ -67,7 +68,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
     onNext,
   } = useCorrAddressDetails(props);
 
-  const errorCodeLine = errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null;
+  const errorCodeLine = errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null;
   return (
     <View style={styles.page} testID="ca_corr_address">
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -86,7 +87,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
           line1Extra={
             prefillFailed ? (
               <Text style={styles.error} testID="ca_corr_prefill_failed">
-                {Cont.add1ErrorMsg}
+                {businessTexts.add1ErrorMsg}
               </Text>
             ) : null
           }
@@ -167,11 +168,11 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <CaButton title={Cont.NEXT} disabled={nextBusy || nextBlocked} onPress={() => void onNext()} testID="ca_corr_next" />
+        <CaButton title={sharedTexts.NEXT} disabled={nextBusy || nextBlocked} onPress={() => void onNext()} testID="ca_corr_next" />
       </View>
       {waiting ? <WaitModal msg1={'Hang on!\n We’re verifying your shop details—just a few more seconds.'} /> : null}
-      {dialog !== null && appFlow !== Cont.AUTHENTICATION ? (
-        <CaMessageDialog msg2={dialog} btnText={Cont.BTN_TXT_OK} destination={Cont.BTN_TXT_OK} callBack={closeVerificationDialog} testID="ca_shop_dialog" />
+      {dialog !== null && appFlow !== sharedTexts.AUTHENTICATION ? (
+        <CaMessageDialog msg2={dialog} btnText={sharedTexts.BTN_TXT_OK} destination={sharedTexts.BTN_TXT_OK} callBack={closeVerificationDialog} testID="ca_shop_dialog" />
       ) : null}
       {guidelines ? (
         <Modal transparent visible animationType="slide" onRequestClose={() => setGuidelines(false)}>

@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
 import { DropdownField, LabelledTextInput } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { businessTexts } from './businessTexts';
 import { Color } from '../../theme/theme';
 import type { LeavingNavigation } from '../review/leaveFor';
 import { FirmNameField, OtherNatureField, ProfileConsents, YearsInBusinessField } from './BusinessProfileFields';
@@ -15,9 +16,9 @@ function Choice(props: { heading: string; value: string; options: string[]; lock
     <View style={styles.field} pointerEvents={props.locked ? 'none' : 'auto'}>
       <DropdownField
         heading={props.heading}
-        pickerLabel={Cont.DROP_DOWN_MSG}
+        pickerLabel={sharedTexts.DROP_DOWN_MSG}
         value={props.value}
-        data={[Cont.DROP_DOWN_MSG, ...props.options]}
+        data={[sharedTexts.DROP_DOWN_MSG, ...props.options]}
         testID={props.testID}
         onValueChange={(value, index) => props.onPick(index === 0 ? '' : value)}
       />
@@ -33,7 +34,7 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
   const required = (key: FieldKey) =>
     errors[key] ? (
       <Text style={styles.error} testID={`ca_edit_business_error_${key}`}>
-        {Cont.ENTER_APPROPRIATE_DETAILS}
+        {businessTexts.ENTER_APPROPRIATE_DETAILS}
       </Text>
     ) : null;
   const choice = (key: ChoiceKey, heading: string, locked = false) => (
@@ -56,25 +57,25 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
       <ScrollView contentContainerStyle={styles.scroll}>
         <FirmNameField soleProp={soleProp} value={form.shopName} maxLength={25} error={errors.shopName} boldLabel testIDPrefix="ca_edit_business" onChange={(value) => update({ shopName: value }, ['shopName'])} />
         <Text style={styles.note}>
-          <Text style={styles.noteBold}>{Cont.NOTE_PREFIX}</Text> {Cont.SHOP_NAME_NOTE}
+          <Text style={styles.noteBold}>{businessTexts.NOTE_PREFIX}</Text> {businessTexts.SHOP_NAME_NOTE}
         </Text>
-        {form.email !== '' ? <LabelledTextInput label={Cont.ENT_EMAIL_ID} text={form.email} disabled maxLength={50} testID="ca_edit_business_email" /> : null}
+        {form.email !== '' ? <LabelledTextInput label={businessTexts.ENT_EMAIL_ID} text={form.email} disabled maxLength={50} testID="ca_edit_business_email" /> : null}
         <Choice
-          heading={Cont.NATURE_OF_BUSINESS}
+          heading={sharedTexts.NATURE_OF_BUSINESS}
           value={form.nature}
           options={natureOptions}
           testID="ca_edit_business_nature"
           onPick={chooseNature}
         />
         {required('nature')}
-        {form.nature === Cont.others ? (
+        {form.nature === businessTexts.others ? (
           <OtherNatureField value={form.otherNature} testID="ca_edit_business_other_nature" onChange={(value) => update({ otherNature: value }, ['otherNature'])} requiredLine={required('otherNature')} />
         ) : null}
-        {choice('annualTurnover', Cont.ANNUAL_TURNOVER, lists.annualTurnover.length === 1)}
-        {choice('annualIncome', Cont.ANNUAL_INCOME, form.annualTurnover === '')}
-        {choice('netWorth', Cont.NET_WORTH)}
+        {choice('annualTurnover', sharedTexts.ANNUAL_TURNOVER, lists.annualTurnover.length === 1)}
+        {choice('annualIncome', sharedTexts.ANNUAL_INCOME, form.annualTurnover === '')}
+        {choice('netWorth', sharedTexts.NET_WORTH)}
         <View style={styles.field}>
-          <Text style={styles.label}>{Cont.SOURCE_OF_FUNDS}</Text>
+          <Text style={styles.label}>{sharedTexts.SOURCE_OF_FUNDS}</Text>
           <View style={styles.grid} testID="ca_edit_business_sources">
             {sources.entries.map((entry, index) => {
               const off = !entry.ticked && fullSources;
@@ -101,10 +102,10 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
           </View>
           {required('sourceOfFunds')}
         </View>
-        {choice('transactionType', Cont.TRANSACTION_TYPE)}
-        {choice('expectedCreditAndDebit', Cont.EXPT_CR_DR_IN_ACC)}
+        {choice('transactionType', sharedTexts.TRANSACTION_TYPE)}
+        {choice('expectedCreditAndDebit', sharedTexts.EXPT_CR_DR_IN_ACC)}
         <YearsInBusinessField value={form.yearsInBusiness} error={errors.yearsInBusiness} testID="ca_edit_business_years" onChange={(value) => update({ yearsInBusiness: value }, ['yearsInBusiness'])} requiredLine={required('yearsInBusiness')} />
-        {choice('officeOwnership', Cont.OFFICE_OWNERSHIP)}
+        {choice('officeOwnership', sharedTexts.OFFICE_OWNERSHIP)}
         {consentsPresent ? <ProfileConsents items={consentItems} consents={consents} /> : null}
         {consents.error.shown ? (
           <Text style={styles.error} testID="ca_edit_business_consent_error">
@@ -113,7 +114,7 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <CaButton title={Cont.PROCEED_BUTTON} disabled={busy} onPress={() => void onProceed()} testID="ca_edit_business_proceed" />
+        <CaButton title={sharedTexts.PROCEED_BUTTON} disabled={busy} onPress={() => void onProceed()} testID="ca_edit_business_proceed" />
         {saveError !== null ? (
           <Text style={[styles.error, styles.centred]} testID="ca_edit_business_save_error">
             {saveError}

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
 import { ConsentList } from '../../consents/ConsentList';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
 import type { LeavingNavigation } from '../review/leaveFor';
 import { BusinessAddressFields } from './BusinessAddressFields';
 import { editCorrAddressStyles as styles } from './editCorrAddressStyles';
@@ -36,12 +36,12 @@ export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavi
         ) : null}
         {saveError !== null ? (
           <View testID="ca_edit_corr_save_error">
-            {errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null}
+            {errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null}
             <Text style={styles.error}>{saveError}</Text>
           </View>
         ) : null}
         <View style={styles.button}>
-          <CaButton title={Cont.PROCEED_BUTTON} disabled={busy} onPress={() => void proceedEditedAddress()} testID="ca_edit_corr_proceed" />
+          <CaButton title={sharedTexts.PROCEED_BUTTON} disabled={busy} onPress={() => void proceedEditedAddress()} testID="ca_edit_corr_proceed" />
         </View>
       </ScrollView>
     </View>

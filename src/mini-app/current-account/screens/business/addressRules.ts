@@ -1,7 +1,7 @@
 import { callCaApi, readMeta, type CaAnswer, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { businessEvents, businessTexts } from './businessTexts';
 import { caPaths } from '../../constants/URL';
 import { photoPart } from './shopPhotoFile';
 import { isRecord } from '../../utils/values';
@@ -17,7 +17,7 @@ const first = (value: unknown): Record<string, unknown> => rec(Array.isArray(val
 /** A text is invalid when, trimmed, it holds no ASCII letter or digit or is shorter than 3 characters. */
 export function isInvalidAddressText(text: unknown): boolean {
   const trimmed = asText(text).trim();
-  return !/[A-Za-z0-9]/.test(trimmed) || trimmed.length < Cont.min_length;
+  return !/[A-Za-z0-9]/.test(trimmed) || trimmed.length < businessTexts.min_length;
 }
 
 export interface AddressPrefill {
@@ -26,7 +26,7 @@ export interface AddressPrefill {
   shopName: string;
 }
 
-const ORDER = [Cont.GSTVal, Cont.UDYAM, 'SNEC'] as const;
+const ORDER = [businessTexts.GSTVal, businessTexts.UDYAM, 'SNEC'] as const;
 
 /** Line 1 and the shop name from the application's documents; throws nothing on data of any kind. */
 export function prefillFromDocuments(documents: unknown, soleProp: boolean): AddressPrefill {
@@ -39,12 +39,12 @@ export function prefillFromDocuments(documents: unknown, soleProp: boolean): Add
     const gst = rec(aux.PAN_TO_GST_DETAILS);
     const udyam = rec(aux.UDYAM_REGISTRATION_DETAILS);
     const snec = rec(aux.SNEC_FETCH);
-    if (doc.docType === Cont.GSTVal) {
-      candidates.set(Cont.GSTVal, { distance: gst.distanceFromOnbLocInKms, address: asText(rec(first(rec(gst.result).gstnDetailed).principalPlaceSplitAddress).addressLine) });
-    } else if (doc.docType === Cont.UDYAM) {
+    if (doc.docType === businessTexts.GSTVal) {
+      candidates.set(businessTexts.GSTVal, { distance: gst.distanceFromOnbLocInKms, address: asText(rec(first(rec(gst.result).gstnDetailed).principalPlaceSplitAddress).addressLine) });
+    } else if (doc.docType === businessTexts.UDYAM) {
       const office = rec(rec(udyam.result).officialAddressOfEnterprise);
       const parts = ['flatDoorBlockNo', 'nameOfPremisesBuilding', 'villageTown', 'block', 'roadStreetLane'].map((key) => asText(office[key]));
-      candidates.set(Cont.UDYAM, { distance: udyam.distanceFromOnbLocInKms, address: parts.join(', ') });
+      candidates.set(businessTexts.UDYAM, { distance: udyam.distanceFromOnbLocInKms, address: parts.join(', ') });
     } else if (doc.docType === 'SNEC') {
       candidates.set('SNEC', { distance: snec.distanceFromOnbLocInKms, address: asText(rec(rec(snec.result).splitAddress).addressLine) });
     }
@@ -99,16 +99,16 @@ export async function buildShopPhotoForm(request: ShopPhotoRequest, now: number 
 export async function postShopPhoto(request: ShopPhotoRequest, dispatch?: Dispatch, screen?: CaScreenProps): Promise<CaAnswer | undefined> {
   try {
     const form = await buildShopPhotoForm(request);
-    logCaEvent(FCont.CA_CORR_ADD_UPLOAD_IMAGES_START);
+    logCaEvent(businessEvents.CA_CORR_ADD_UPLOAD_IMAGES_START);
     return await callCaApi(
       'POST',
       caPaths.shopPhotoVerification(request.customerId),
       form,
       {
-        'Content-Type': Cont.MULTIPART_FORM_DATA,
+        'Content-Type': businessTexts.MULTIPART_FORM_DATA,
         contentid: '123',
         mobileNumber: request.mobile,
-        appType: Cont.CA_BIOMETRIC,
+        appType: sharedTexts.CA_BIOMETRIC,
         shopfrontlatlong: request.outsidePosition,
         shopinsidelatlong: request.insidePosition,
       },
@@ -183,18 +183,18 @@ export async function saveCorrAddressRequest(
   screen?: CaScreenProps,
 ): Promise<AddressSaveOutcome> {
   try {
-    logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CORRS_ADDRESS_START);
+    logCaEvent(businessEvents.CA_BASIC_DETAILS_SAVE_CORRS_ADDRESS_START);
     const answer = await callCaApi(
       'POST',
       caPaths.corrAddressSave(customerId),
-      { data: record, meta: { appId, appType: Cont.CA_BIOMETRIC } },
+      { data: record, meta: { appId, appType: sharedTexts.CA_BIOMETRIC } },
       { mobileNumber: mobile },
       dispatch,
       screen,
     );
     if (!answer) return { kind: 'failed' };
     const outcome = judgeAddressSave(answer.data);
-    if (outcome.kind === 'saved') logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CORRS_ADDRESS_END);
+    if (outcome.kind === 'saved') logCaEvent(businessEvents.CA_BASIC_DETAILS_SAVE_CORRS_ADDRESS_END);
     return outcome;
   } catch {
     return { kind: 'failed' };

@@ -1,8 +1,8 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedEvents } from '../../shared/events';
 import { caPaths } from '../../constants/URL';
 import { isRecord } from '../../utils/values';
 
@@ -17,11 +17,11 @@ export type ApplicationStateVerdict = { kind: 'loaded'; data: Record<string, unk
 
 /** Judges the whole answer: none ("FE_187"), a status other than 0 ("FE_186"), or data without documents ("FE_185"). */
 export function judgeApplicationState(answer: unknown): ApplicationStateVerdict {
-  if (!answer) return { kind: 'failed', parseError: Err.FE_187 };
+  if (!answer) return { kind: 'failed', parseError: sharedErrorCodes.FE_187 };
   const body = isRecord(answer) ? answer.data : undefined;
-  if (readMeta(body)?.status !== 0) return { kind: 'failed', parseError: Err.FE_186 };
+  if (readMeta(body)?.status !== 0) return { kind: 'failed', parseError: sharedErrorCodes.FE_186 };
   const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data) || !('documents' in data)) return { kind: 'failed', parseError: Err.FE_185 };
+  if (!isRecord(data) || !('documents' in data)) return { kind: 'failed', parseError: sharedErrorCodes.FE_185 };
   return { kind: 'loaded', data };
 }
 
@@ -29,7 +29,7 @@ export function judgeApplicationState(answer: unknown): ApplicationStateVerdict 
 export async function fetchApplicationState(appId: unknown, mobile: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<ApplicationStateVerdict> {
   let answer;
   try {
-    logCaEvent(FCont.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
+    logCaEvent(sharedEvents.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
     answer = await callCaApi(
       'GET',
       caPaths.applicationState(appId),

@@ -1,5 +1,5 @@
 import { printLog } from '../../../../foundation/utils/printLog';
-import { Cont } from '../../constants/Cont';
+import { businessTexts } from './businessTexts';
 import { isRecord } from '../../utils/values';
 
 // What the business details screen takes from the application state: e-mail, shop name, the document type and
@@ -25,17 +25,17 @@ export function readDocumentFacts(documents: unknown, soleProp: boolean, kuaEmai
     const doc = rec(entry);
     if (asText(doc.docStatus) !== '4080') continue;
     const aux = rec(doc.docAuxiliaryInfo);
-    if (doc.docType === Cont.CA_GST) {
-      docType = Cont.CA_GST;
+    if (doc.docType === businessTexts.CA_GST) {
+      docType = businessTexts.CA_GST;
       const mail = asText(first(rec(rec(aux.PAN_TO_GST_DETAILS).result).gstnRecords).emailId);
       if (kuaEmail === '' && !fromGst && mail !== '') {
         email = mail;
         fromGst = true;
       }
-    } else if (doc.docType === Cont.UDYAM) {
+    } else if (doc.docType === businessTexts.UDYAM) {
       const mail = asText(rec(rec(rec(aux.UDYAM_REGISTRATION_DETAILS).result).officialAddressOfEnterprise).email);
       if (kuaEmail === '' && !fromGst && mail !== '') email = mail;
-    } else if (doc.docType !== Cont.CA_SNEC) continue;
+    } else if (doc.docType !== businessTexts.CA_SNEC) continue;
     if (soleProp && asText(doc.busDocRef) === '1') {
       if ('PAN_TO_GST_DETAILS' in aux) shopName = asText(first(rec(rec(aux.PAN_TO_GST_DETAILS).result).gstnDetailed).tradeNameOfBusiness);
       else if ('UDYAM_REGISTRATION_DETAILS' in aux) shopName = asText(rec(rec(rec(aux.UDYAM_REGISTRATION_DETAILS).result).generalInfo).nameOfEnterprise);

@@ -1,4 +1,4 @@
-import { Cont } from '../../constants/Cont';
+import { businessTexts } from './businessTexts';
 import { text as asText } from '../../utils/values';
 
 const SNEC_PATTERN = /^[A-Za-z0-9"!@#$%^&*()_+={}[\]:;'<>,.?/\\|-]{3,20}$/;
@@ -6,9 +6,9 @@ const SNEC_PATTERN = /^[A-Za-z0-9"!@#$%^&*()_+={}[\]:;'<>,.?/\\|-]{3,20}$/;
 /** Whether a business document number fits its type (IEC, SNEC, Udyam); other types are not checked here. */
 export async function validateData(type: unknown, number: unknown): Promise<boolean> {
   const text = typeof number === 'string' ? number : '';
-  if (type === Cont.IEC) return /^[A-Za-z0-9]{10}$/.test(text);
-  if (type === Cont.SNEC) return SNEC_PATTERN.test(text);
-  if (type === Cont.UDYAM) return /^UDYAM-[A-Z]{2}-\d{2}-\d{7}$/.test(text);
+  if (type === businessTexts.IEC) return /^[A-Za-z0-9]{10}$/.test(text);
+  if (type === businessTexts.SNEC) return SNEC_PATTERN.test(text);
+  if (type === businessTexts.UDYAM) return /^UDYAM-[A-Z]{2}-\d{2}-\d{7}$/.test(text);
   return true;
 }
 
@@ -16,8 +16,8 @@ export async function validateData(type: unknown, number: unknown): Promise<bool
 export async function handleUdyamInputChange(typed: unknown): Promise<string> {
   const kept = asText(typed).toUpperCase().replace(/[^A-Z0-9]/g, '');
   const n = kept.length;
-  if (n <= Cont.CA_VALUE_5) return kept;
-  if (n <= Cont.CA_VALUE_7) return `${kept.slice(0, 5)}-${kept.slice(5)}`;
-  if (n <= Cont.CA_VALUE_9) return `${kept.slice(0, 5)}-${kept.slice(5, 7)}-${kept.slice(7)}`;
+  if (n <= businessTexts.CA_VALUE_5) return kept;
+  if (n <= businessTexts.CA_VALUE_7) return `${kept.slice(0, 5)}-${kept.slice(5)}`;
+  if (n <= businessTexts.CA_VALUE_9) return `${kept.slice(0, 5)}-${kept.slice(5, 7)}-${kept.slice(7)}`;
   return `${kept.slice(0, 5)}-${kept.slice(5, 7)}-${kept.slice(7, 9)}-${kept.slice(9, 16)}`;
 }

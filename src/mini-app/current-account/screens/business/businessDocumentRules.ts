@@ -1,6 +1,7 @@
 import { readMeta } from '../../http';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedTexts } from '../../shared/texts';
+import { businessErrorCodes, businessTexts } from './businessTexts';
 import { isRecord } from '../../utils/values';
 
 // How the business document screen reads its two answers: the documents found through the PAN, and one
@@ -9,7 +10,7 @@ import { isRecord } from '../../utils/values';
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
 
-const BLACKLIST_CODES: readonly string[] = [Err.E_4094, Err.E_4095, Err.E_4096];
+const BLACKLIST_CODES: readonly string[] = [businessErrorCodes.E_4094, businessErrorCodes.E_4095, businessErrorCodes.E_4096];
 
 export type PanDocsOutcome =
   | { kind: 'loaded'; gstNumber?: string; lockToIndividual: boolean; allowedDocs: string[]; reasons: string[] }
@@ -19,17 +20,17 @@ export type PanDocsOutcome =
 export function judgePanFetchedDocs(body: unknown, individualAllowed: boolean): PanDocsOutcome {
   const meta = readMeta(body);
   const code = asText(meta?.code);
-  if (meta?.status === 1 && BLACKLIST_CODES.includes(code)) return { kind: 'stop', parseError: Cont.BLACKLIST };
+  if (meta?.status === 1 && BLACKLIST_CODES.includes(code)) return { kind: 'stop', parseError: sharedTexts.BLACKLIST };
   const data = isRecord(body) ? body.data : undefined;
-  if (meta?.status !== 0 || !isRecord(data) || !Array.isArray(data.busDocAddressMismatchReasons)) return { kind: 'stop', parseError: Err.FE_179 };
+  if (meta?.status !== 0 || !isRecord(data) || !Array.isArray(data.busDocAddressMismatchReasons)) return { kind: 'stop', parseError: sharedErrorCodes.FE_179 };
   let gstNumber: string | undefined;
   let lockToIndividual = false;
   for (const entry of Array.isArray(data.panFetchedDocs) ? data.panFetchedDocs : []) {
-    if (!isRecord(entry) || entry.docType !== Cont.GSTVal) continue;
-    if (asText(entry.responseCode) === Err.E_4080) gstNumber = asText(entry.docNumber);
+    if (!isRecord(entry) || entry.docType !== businessTexts.GSTVal) continue;
+    if (asText(entry.responseCode) === businessErrorCodes.E_4080) gstNumber = asText(entry.docNumber);
     else if (individualAllowed) lockToIndividual = true;
   }
-  if (gstNumber === undefined && !individualAllowed) return { kind: 'stop', parseError: Cont.stopSolepropJourney };
+  if (gstNumber === undefined && !individualAllowed) return { kind: 'stop', parseError: sharedTexts.stopSolepropJourney };
   return { kind: 'loaded', gstNumber, lockToIndividual, allowedDocs: texts(data.allowedBusinessDocs), reasons: texts(data.busDocAddressMismatchReasons) };
 }
 
@@ -41,21 +42,21 @@ export type DocVerifyOutcome =
   | { kind: 'default' };
 
 const SLOT_FAILURES: Record<string, string> = {
-  [Err.E_4081]: 'docTechnicalFail_4081',
-  [Err.E_4091]: 'docTechnicalFail_4081',
-  [Err.E_4088]: 'docTechnicalFail_4081',
-  [Err.E_4082]: 'docVerificationFail',
-  [Err.E_4083]: 'docStateFail_4083',
-  [Err.E_4084]: 'docCertificateFail_4084',
+  [businessErrorCodes.E_4081]: 'docTechnicalFail_4081',
+  [businessErrorCodes.E_4091]: 'docTechnicalFail_4081',
+  [businessErrorCodes.E_4088]: 'docTechnicalFail_4081',
+  [businessErrorCodes.E_4082]: 'docVerificationFail',
+  [businessErrorCodes.E_4083]: 'docStateFail_4083',
+  [businessErrorCodes.E_4084]: 'docCertificateFail_4084',
 };
 
 const MISMATCHES: Record<string, string> = {
-  [Err.E_4086]: 'docNameMatchFail',
-  [Err.E_4085]: 'docPinMatchFail',
-  [Err.E_4066]: 'udyamNameMatchFail',
-  [Err.E_4090]: 'docAddMatchFail',
-  [Err.E_4092]: 'docAddMatchFail',
-  [Err.E_4089]: 'docLegalNameMatchFail',
+  [businessErrorCodes.E_4086]: 'docNameMatchFail',
+  [businessErrorCodes.E_4085]: 'docPinMatchFail',
+  [businessErrorCodes.E_4066]: 'udyamNameMatchFail',
+  [businessErrorCodes.E_4090]: 'docAddMatchFail',
+  [businessErrorCodes.E_4092]: 'docAddMatchFail',
+  [businessErrorCodes.E_4089]: 'docLegalNameMatchFail',
 };
 
 /** Judges one verification answer; codes compare as text. */
@@ -63,8 +64,8 @@ export function judgeDocVerify(body: unknown): DocVerifyOutcome {
   const meta = readMeta(body);
   const code = asText(meta?.code);
   if (meta?.status === 0) {
-    if (code === Err.E_4080 || code === Err.E_4087) return { kind: 'verified', reasonRequired: false };
-    if (code === Err.E_4093) return { kind: 'verified', reasonRequired: true };
+    if (code === businessErrorCodes.E_4080 || code === businessErrorCodes.E_4087) return { kind: 'verified', reasonRequired: false };
+    if (code === businessErrorCodes.E_4093) return { kind: 'verified', reasonRequired: true };
     return { kind: 'default' };
   }
   const hasData = isRecord(body) && 'data' in body;
@@ -76,4 +77,4 @@ export function judgeDocVerify(body: unknown): DocVerifyOutcome {
 }
 
 /** The slot's failure message with the first "<Document name>" replaced by the document type. */
-export const withDocumentName = (message: string, docType: string): string => message.replace(Cont.DocumentName, docType);
+export const withDocumentName = (message: string, docType: string): string => message.replace(businessTexts.DocumentName, docType);

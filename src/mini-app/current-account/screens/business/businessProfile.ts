@@ -1,8 +1,6 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { businessErrorCodes, businessEvents, businessTexts } from './businessTexts';
 import { caPaths, URL } from '../../constants/URL';
 import { isRecord } from '../../utils/values';
 
@@ -60,7 +58,7 @@ export function readProfileValues(data: unknown): BusinessProfileValues {
 
 /** GET of the value lists; the envelope's status is not examined, a failed request gives empty lists. */
 export async function loadProfileValues(appId: unknown, mobile: unknown, dispatch?: Dispatch, screen?: CaScreenProps): Promise<BusinessProfileValues> {
-  logCaEvent(FCont.CA_BUSINESS_DETAILS_GET_PROFILE_START);
+  logCaEvent(businessEvents.CA_BUSINESS_DETAILS_GET_PROFILE_START);
   try {
     const answer = await callCaApi('GET', URL.BUSINESS_PROFILE_VALUE, undefined, { appId, mobile }, dispatch, screen);
     const body = answer?.data as unknown;
@@ -78,7 +76,7 @@ export function isValidShopName(name: unknown): boolean {
   if (text.replace(/\s/g, '').length < 5) return false;
   if (!SHOP_NAME_CHARACTERS.test(text.trim())) return false;
   const lower = text.toLowerCase();
-  return !Cont.keywords.some((keyword: string) => lower.includes(keyword.toLowerCase()));
+  return !businessTexts.keywords.some((keyword: string) => lower.includes(keyword.toLowerCase()));
 }
 
 /** The years rule: at least one digit, and a value from 0 to 30. */
@@ -89,13 +87,13 @@ export function isValidYearsInBusiness(years: unknown): boolean {
   return value >= 0 && value <= 30;
 }
 
-export const RESTRICTED_NATURES: readonly string[] = [Cont.armsDealer, Cont.jweller, Cont.bullionDealer, Cont.antiqueDealer];
+export const RESTRICTED_NATURES: readonly string[] = [businessTexts.armsDealer, businessTexts.jweller, businessTexts.bullionDealer, businessTexts.antiqueDealer];
 
 export const isRestrictedNature = (nature: unknown): boolean => typeof nature === 'string' && RESTRICTED_NATURES.includes(nature);
 
 /** "others" with its free text becomes "others,<text>"; any other nature is sent as chosen. */
 export function composeNatureOfBusiness(nature: string, otherText: string): string {
-  return nature === Cont.others ? `${Cont.others},${otherText}` : nature;
+  return nature === businessTexts.others ? `${businessTexts.others},${otherText}` : nature;
 }
 
 const lastTwoWords = (entry: string): [string, string] => {
@@ -201,7 +199,7 @@ const isPresent = (value: unknown): boolean => value !== undefined && value !== 
 export function judgeProfileSave(body: unknown): ProfileSaveOutcome {
   const meta = readMeta(body);
   const description = typeof meta?.description === 'string' ? meta.description : '';
-  if (meta?.code === Err.E_8070) return { kind: 'saved' };
+  if (meta?.code === businessErrorCodes.E_8070) return { kind: 'saved' };
   if (meta?.status === 0 && isRecord(body) && isPresent(body.data)) return { kind: 'saved' };
   return { kind: 'refused', description };
 }

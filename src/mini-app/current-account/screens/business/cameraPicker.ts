@@ -1,5 +1,5 @@
 import { getHostModules } from '../../../../host';
-import { Cont } from '../../constants/Cont';
+import { businessTexts } from './businessTexts';
 import { openAppSettings } from '../../shared/appSettings';
 import { onErrorHandler } from '../../shared/raiseError';
 
@@ -38,7 +38,7 @@ const withFileScheme = (path: string) => (path.startsWith('file://') ? path : `f
 
 /** Takes a photo and gives the callback its address; a photo above the size limit is compressed by the host first. */
 export async function ImagePickerHandlerCa(callback: (photo: { path: string }) => void, dispatch: Dispatch): Promise<void> {
-  const cameraRefused = () => onErrorHandler('', Cont.PLEASE_PROVIDE_CAMERA_PERMISSION, '', true, dispatch, openAppSettings);
+  const cameraRefused = () => onErrorHandler('', businessTexts.PLEASE_PROVIDE_CAMERA_PERMISSION, '', true, dispatch, openAppSettings);
   if ((await checkCameraPermission()) !== 0) {
     cameraRefused();
     return;
@@ -48,9 +48,9 @@ export async function ImagePickerHandlerCa(callback: (photo: { path: string }) =
     result = await getHostModules().ImageLibrary.launchCamera({ ...CAMERA_OPTIONS });
   } catch (error) {
     const failure = error as { code?: unknown; message?: unknown } | undefined;
-    if (failure?.code === Cont.E_PERMISSION_MISSING) cameraRefused();
+    if (failure?.code === businessTexts.E_PERMISSION_MISSING) cameraRefused();
     else if (typeof failure?.message === 'string' && failure.message !== '') onErrorHandler('', failure.message, '', true, dispatch);
-    else onErrorHandler('', Cont.AN_ERROR_OCCURED, '', true, dispatch, openAppSettings);
+    else onErrorHandler('', businessTexts.AN_ERROR_OCCURED, '', true, dispatch, openAppSettings);
     return;
   }
   const asset = result?.assets?.[0];

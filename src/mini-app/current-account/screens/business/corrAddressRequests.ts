@@ -1,8 +1,7 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
+import { businessEvents, businessTexts } from './businessTexts';
 import { caPath, caPaths, URL } from '../../constants/URL';
 import { SHOP_SUCCESS_CODE, shopPhotoResultId } from './addressRules';
 import { judgeOnbTypeSave, type OnbTypeSaveVerdict } from './businessDocumentRequests';
@@ -32,7 +31,7 @@ export function judgePincode(answer: unknown): PincodeVerdict {
 export async function fetchPincode(pin: string, dispatch: Dispatch, screen: CaScreenProps): Promise<PincodeVerdict> {
   let answer;
   try {
-    logCaEvent(FCont.CA_CORR_ADD_FETCH_STATE_CITY_START);
+    logCaEvent(businessEvents.CA_CORR_ADD_FETCH_STATE_CITY_START);
     answer = await callCaApi('GET', caPaths.pincode(pin), undefined, {}, dispatch, screen);
   } catch {
     answer = undefined;
@@ -52,7 +51,7 @@ export function judgePrefillState(body: unknown): PrefillStateVerdict {
 /** GET of the application state; a failed request has nothing to prefill from. The screen logs the end. */
 export async function fetchPrefillState(appId: unknown, mobile: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<PrefillStateVerdict> {
   try {
-    logCaEvent(FCont.CA_CORR_ADD_GET_APP_STATE_START);
+    logCaEvent(businessEvents.CA_CORR_ADD_GET_APP_STATE_START);
     const answer = await callCaApi(
       'GET',
       caPaths.applicationState(appId),
@@ -80,10 +79,10 @@ export function judgeShopPhoto(answer: unknown): ShopPhotoVerdict {
 /** Saves the individual onboarding type after the switch from the sole-proprietor journey. */
 export async function saveIndividualOnbType(appId: unknown, mobile: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<OnbTypeSaveVerdict> {
   try {
-    logCaEvent(FCont.CA_CORR_ADD_ONBTYPE_SAVE_START);
-    const answer = await callCaApi('POST', caPath(URL.CA_SERVICES, URL.POST_ONB_TYPE), { phoneNumber: mobile, onbType: Cont.individual }, { appId }, dispatch, screen);
+    logCaEvent(businessEvents.CA_CORR_ADD_ONBTYPE_SAVE_START);
+    const answer = await callCaApi('POST', caPath(URL.CA_SERVICES, URL.POST_ONB_TYPE), { phoneNumber: mobile, onbType: businessTexts.individual }, { appId }, dispatch, screen);
     const verdict = judgeOnbTypeSave(answer?.data);
-    if (verdict === 'saved') logCaEvent(FCont.CA_CORR_ADD_ONBTYPE_SAVE_END);
+    if (verdict === 'saved') logCaEvent(businessEvents.CA_CORR_ADD_ONBTYPE_SAVE_END);
     return verdict;
   } catch {
     return 'failed';

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { businessErrorCodes, businessEvents, businessTexts } from './businessTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
 import {
@@ -69,7 +68,7 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
   const flags = useCaSelector(selectOnbFlowFlags);
   const consentRecord = useCaSelector(selectConsentCms);
   const errorRecord = useCaSelector(selectErrorCms);
-  const [soleProp] = useState(onbType === Cont.CA_SOLEPROP);
+  const [soleProp] = useState(onbType === sharedTexts.CA_SOLEPROP);
 
   const [form, setForm] = useState<BusinessProfileForm>(emptyForm);
   const formRef = useRef(form);
@@ -98,10 +97,10 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
   useEffect(() => () => void (mounted.current = false), []);
 
   const consentItems: ConsentItem[] = (() => {
-    const group = isRecord(consentRecord) ? consentRecord[Cont.BusinessScreen] : undefined;
+    const group = isRecord(consentRecord) ? consentRecord[businessTexts.BusinessScreen] : undefined;
     return Array.isArray(group) ? (group.filter(isRecord) as ConsentItem[]) : [];
   })();
-  const consentsPresent = isConsentPresent(consentRecord, Cont.BusinessScreen);
+  const consentsPresent = isConsentPresent(consentRecord, businessTexts.BusinessScreen);
   const consentsToSave = consentItems.some((item) => 'consentId' in item);
 
   const setField = (key: FieldKey, value: string) => {
@@ -120,7 +119,7 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
   };
 
   const chooseNature = (value: string) => {
-    const next = { ...formRef.current, nature: value, ...(value !== Cont.others ? { otherNature: '' } : {}) };
+    const next = { ...formRef.current, nature: value, ...(value !== businessTexts.others ? { otherNature: '' } : {}) };
     formRef.current = next;
     setForm(next);
     setErrors((old) => ({ ...old, nature: false }));
@@ -170,7 +169,7 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
         officeOwnership: values.officeOwnership,
       });
       if (values.annualTurnover.length === 1 && values.annualTurnover[0] !== formRef.current.annualTurnover) chooseTurnover(values.annualTurnover[0]!, false);
-      logCaEvent(FCont.CA_BUSINESS_DETAILS_GET_PROFILE_END);
+      logCaEvent(businessEvents.CA_BUSINESS_DETAILS_GET_PROFILE_END);
       dispatch(toggleLoaderCa(false));
     })();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -190,7 +189,7 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
     if (current.nature === '') {
       next.nature = true;
       valid = false;
-    } else if (current.nature === Cont.others && current.otherNature === '') {
+    } else if (current.nature === businessTexts.others && current.otherNature === '') {
       next.otherNature = true;
       valid = false;
     }
@@ -223,7 +222,7 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
     }
     const payload = buildProfilePayload(formRef.current, soleProp);
     const record = buildDetailsRecord(payload, docType, natureOptions);
-    logCaEvent(FCont.CA_BUSINESS_DETAILS_SAVE_PROFILE_START);
+    logCaEvent(businessEvents.CA_BUSINESS_DETAILS_SAVE_PROFILE_START);
     const outcome = await saveBusinessProfile(customerId, appId, mobile, payload, dispatch, props as never);
     if (!mounted.current) return;
     const end = () => {
@@ -235,25 +234,25 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
       return end();
     }
     if (outcome.kind === 'failed') {
-      setErrorCode(Err.FE_142);
-      setSaveError(errorPrismicValue(errorRecord, Cont.businessDetailsError, Cont.SOMETHINGWENTWRONG) ?? '');
+      setErrorCode(businessErrorCodes.FE_142);
+      setSaveError(errorPrismicValue(errorRecord, businessTexts.businessDetailsError, sharedTexts.SOMETHINGWENTWRONG) ?? '');
       return end();
     }
     dispatch(businessDetailsSaved(record));
     if (consentsToSave) {
-      const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: FCont.CA_BUSINESS_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_BUSINESS_SCREEN_SAVE_CONSENT_END };
+      const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: businessEvents.CA_BUSINESS_SCREEN_SAVE_CONSENT_START, endEvent: businessEvents.CA_BUSINESS_SCREEN_SAVE_CONSENT_END };
       const saved = await consents.save(target, consentItems);
       if (!mounted.current) return;
       if (!saved) {
-        setErrorCode(Err.FE_191);
-        consents.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        setErrorCode(businessErrorCodes.FE_191);
+        consents.showError(errorPrismicValue(errorRecord, sharedTexts.documentScreenError, sharedTexts.consentError) ?? '');
         return end();
       }
       dispatch(caBusinessCheckConsent(consents.latest().checks));
       dispatch(caBusinessRadioConsent(consents.latest().radios));
     }
     dispatch(toggleLoaderCa(false));
-    logCaEvent(FCont.CA_BUSINESS_DETAILS_SAVE_PROFILE_END);
+    logCaEvent(businessEvents.CA_BUSINESS_DETAILS_SAVE_PROFILE_END);
     setSaveError(null);
     setErrorCode('');
     setBusy(false);

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedTexts } from '../../shared/texts';
+import { businessErrorCodes, businessEvents, businessTexts } from './businessTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, type ConsentItem } from '../../shared/cms';
 import {
@@ -55,7 +55,7 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
   const soleAllowed = flags?.caSolePropFlag === true;
   const individualAllowed = flags?.caIndividualFlag === true;
   const aadhaarLinked = isRecord(pan) && pan.aadhaarLinked === true;
-  const errorText = (id: string) => errorPrismicValue(errorRecord, Cont.businessDocScreenError, id) ?? '';
+  const errorText = (id: string) => errorPrismicValue(errorRecord, businessTexts.businessDocScreenError, id) ?? '';
 
   const [soleProp, setSoleProp] = useState(!individualAllowed && soleAllowed && aadhaarLinked);
   const [slots, setSlots] = useState<[Slot, Slot]>([emptySlot(), emptySlot()]);
@@ -83,21 +83,21 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
     slotsRef.current = next;
     setSlots(next);
   };
-  const showDialog = (message: string) => setDialog({ message, btnText: Cont.BTN_TXT_OK, scrn: '' });
-  const homeDialog = (message: string) => setDialog({ message, btnText: Cont.HOME_BTN, scrn: Cont.VAULT_FAIL });
+  const showDialog = (message: string) => setDialog({ message, btnText: sharedTexts.BTN_TXT_OK, scrn: '' });
+  const homeDialog = (message: string) => setDialog({ message, btnText: sharedTexts.HOME_BTN, scrn: sharedTexts.VAULT_FAIL });
   const fail = (parseError: string) => navigation.navigate(RouteConst.FailureScreen, { parseError });
 
-  const bothDone = (list: [Slot, Slot]) => (list[0].verified || list[0].type === Cont.GSTVal) && list[1].verified;
+  const bothDone = (list: [Slot, Slot]) => (list[0].verified || list[0].type === businessTexts.GSTVal) && list[1].verified;
   useEffect(() => {
     if (bothDone(slots)) setFullSoleConsents(true);
   }, [slots[0].verified, slots[1].verified]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const soleGroup = consentGroup(consentRecord, Cont.businessDocumentScreen);
+  const soleGroup = consentGroup(consentRecord, businessTexts.businessDocumentScreen);
   const shownConsents = soleProp
     ? fullSoleConsents
       ? soleGroup
-      : soleGroup.filter((item) => item.consentId !== Cont.Sole_proprietor_Consent)
-    : consentGroup(consentRecord, Cont.consentIndividualOnBusinessDoc);
+      : soleGroup.filter((item) => item.consentId !== businessTexts.Sole_proprietor_Consent)
+    : consentGroup(consentRecord, businessTexts.consentIndividualOnBusinessDoc);
 
   async function loadPanFetchedDocs() {
     setBusy(true);
@@ -110,7 +110,7 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
         setLocked(true);
         setSoleProp(false);
       }
-      if (outcome.gstNumber !== undefined) updateSlot(0, { type: Cont.GSTVal, number: outcome.gstNumber, verified: true });
+      if (outcome.gstNumber !== undefined) updateSlot(0, { type: businessTexts.GSTVal, number: outcome.gstNumber, verified: true });
       setAllowedDocs(outcome.allowedDocs);
       setReasons(outcome.reasons);
     }
@@ -153,7 +153,7 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
       setLocked(true);
       showDialog(errorText('docVerificationExhaust'));
       dispatch(caVerificationExhaust(true));
-    } else fail(Cont.stopSolepropJourney);
+    } else fail(sharedTexts.stopSolepropJourney);
   }
 
   function countDocMismatch(message: string) {
@@ -163,7 +163,7 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
     }
     mismatches.current += 1;
     showDialog(message);
-    if (slotsRef.current[0].type === Cont.GSTVal) updateSlot(1, { verified: false, verifyDisabled: true });
+    if (slotsRef.current[0].type === businessTexts.GSTVal) updateSlot(1, { verified: false, verifyDisabled: true });
     else {
       updateSlot(0, { verified: false, verifyDisabled: true });
       updateSlot(1, { verified: false, verifyDisabled: true });
@@ -176,7 +176,7 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
     switch (outcome.kind) {
       case 'verified':
         if (outcome.reasonRequired) setReasonRequired(true);
-        else logCaEvent(FCont.CA_BUSINESS_DOCUMENT_VERIFY_DOC_END);
+        else logCaEvent(businessEvents.CA_BUSINESS_DOCUMENT_VERIFY_DOC_END);
         return true;
       case 'slotFailure':
         countDocVerifyFailure(index, docType, errorText(outcome.errorId));
@@ -185,7 +185,7 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
         countDocMismatch(errorText(outcome.errorId));
         return false;
       case 'blacklist':
-        fail(Cont.BLACKLIST);
+        fail(sharedTexts.BLACKLIST);
         return false;
       default:
         showDialog(errorText('docDefaultExhaust'));
@@ -200,7 +200,7 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
     dispatch(toggleLoaderCa(true));
     if (await validateData(type, number)) {
       if (await verifyBusinessDocument(index, type, number)) updateSlot(index, { verified: true });
-    } else updateSlot(index, { error: Cont.ENTER_VALID_DETAILS });
+    } else updateSlot(index, { error: sharedTexts.ENTER_VALID_DETAILS });
     dispatch(toggleLoaderCa(false));
     setBusy(false);
   }
@@ -233,19 +233,19 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
     if (!(await validateBusinessDocumentStep())) return done();
     if ((await saveOnboardingType(soleProp, reason, appId, mobile, dispatch, props as never)) === 'failed') {
       done();
-      return fail(Err.FE_181);
+      return fail(sharedErrorCodes.FE_181);
     }
     if (hasConsentIds(shownConsents)) {
-      const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: FCont.CA_BUSINESS_DOC_SCRN_SAVE_CONSENT_START, endEvent: FCont.CA_BUSINESS_DOC_SCRN_SAVE_CONSENT_END };
+      const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: businessEvents.CA_BUSINESS_DOC_SCRN_SAVE_CONSENT_START, endEvent: businessEvents.CA_BUSINESS_DOC_SCRN_SAVE_CONSENT_END };
       const saved = await consents.save(target, shownConsents);
       if (!saved) {
-        setErrorCode(Err.FE_180);
-        consents.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        setErrorCode(businessErrorCodes.FE_180);
+        consents.showError(errorPrismicValue(errorRecord, sharedTexts.documentScreenError, sharedTexts.consentError) ?? '');
         return done();
       }
     }
     done();
-    dispatch(storeOnbType(soleProp ? Cont.soleProp : Cont.individual));
+    dispatch(storeOnbType(soleProp ? sharedTexts.soleProp : businessTexts.individual));
     if (soleProp) {
       const [first, second] = slotsRef.current;
       dispatch(caBusinessDocument([{ docType: first.type, docNumber: first.number }, { docType: second.type, docNumber: second.number }]));
@@ -255,10 +255,10 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
 
   const chooseDocType = (index: 0 | 1, value: string, position: number) => {
     const type = position === 0 ? '' : value;
-    updateSlot(index, { type, number: type === Cont.UDYAM ? Cont.UDYAM : '', verified: false });
+    updateSlot(index, { type, number: type === businessTexts.UDYAM ? businessTexts.UDYAM : '', verified: false });
   };
   const typeDocNumber = (index: 0 | 1, typed: string) => {
-    if (slotsRef.current[index].type === Cont.UDYAM) void handleUdyamInputChange(typed).then((text) => updateSlot(index, { number: text, error: '', verifyDisabled: false }));
+    if (slotsRef.current[index].type === businessTexts.UDYAM) void handleUdyamInputChange(typed).then((text) => updateSlot(index, { number: text, error: '', verifyDisabled: false }));
     else updateSlot(index, { number: typed, error: '', verifyDisabled: false });
   };
   const chooseReason = (value: string, position: number) => {

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { addBackKeyHandler } from '../../../shared/backKey';
 import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedTexts } from '../../shared/texts';
+import { businessErrorCodes, businessEvents, businessTexts } from './businessTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, type ConsentItem } from '../../shared/cms';
 import {
@@ -54,7 +54,7 @@ export function useCorrAddressDetails(props: { navigation: Navigation; route?: u
 
   const pin = isRecord(pinDetails) ? asText(pinDetails.pincode) : '';
   const pinAddress = isRecord(pinDetails) ? asText(pinDetails.address) : '';
-  const isSoleType = onbType === Cont.soleProp;
+  const isSoleType = onbType === sharedTexts.soleProp;
   const validateFlag = flags.caIndividualValidateFlag === true;
   const individualFlag = flags.caIndividualFlag === true;
   const shopRetry = (() => {
@@ -84,7 +84,7 @@ export function useCorrAddressDetails(props: { navigation: Navigation; route?: u
   const [errors, setErrors] = useState({ line1: false, landmark: false, pincode: false });
   const [prefillFailed, setPrefillFailed] = useState(false);
   const [consents, setConsents] = useState<ConsentItem[]>(() =>
-    isSoleType ? consentGroup(consentRecord, Cont.corrAddressSoleScreen) : consentGroup(consentRecord, Cont.corrAddressIndividualScreen).filter((item) => item.consentId !== INDIVIDUAL_CONSENT),
+    isSoleType ? consentGroup(consentRecord, businessTexts.corrAddressSoleScreen) : consentGroup(consentRecord, businessTexts.corrAddressIndividualScreen).filter((item) => item.consentId !== INDIVIDUAL_CONSENT),
   );
   const [saveError, setSaveError] = useState<string | null>(null);
   const [errorCode, setErrorCode] = useState('');
@@ -107,14 +107,14 @@ export function useCorrAddressDetails(props: { navigation: Navigation; route?: u
   const [guidelines, setGuidelines] = useState(false);
 
   const fail = (parseError: string) => navigation.navigate(RouteConst.FailureScreen, { parseError });
-  const photoText = (id: string) => errorPrismicValue(errorRecord, Cont.corrAddressDetailError, id) ?? '';
+  const photoText = (id: string) => errorPrismicValue(errorRecord, businessTexts.corrAddressDetailError, id) ?? '';
 
   async function prefillFromVerifiedDocuments() {
     const verdict = await fetchPrefillState(appId, mobile, dispatch, props as never);
     dispatch(toggleLoaderCa(false));
     if (!mounted.current) return;
     if (verdict.kind === 'failed') return setPrefillFailed(true);
-    logCaEvent(FCont.CA_CORR_ADD_GET_APP_STATE_END);
+    logCaEvent(businessEvents.CA_CORR_ADD_GET_APP_STATE_END);
     const found = prefillFromDocuments(verdict.documents, isSoleType);
     setShopName(found.shopName);
     if (found.line1 !== undefined) setPrefilled(found.line1);
@@ -126,26 +126,26 @@ export function useCorrAddressDetails(props: { navigation: Navigation; route?: u
       dispatch(toggleLoaderCa(true));
       if (pin === '' || pinAddress === '') {
         dispatch(toggleLoaderCa(false));
-        return fail(Cont.ADDRESS_ERR);
+        return fail(sharedTexts.ADDRESS_ERR);
       }
       const verdict = await fetchPincode(pin, dispatch, props as never);
       if (!mounted.current) return;
       if (verdict.kind === 'none') {
         dispatch(toggleLoaderCa(false));
-        return fail(Cont.ADDRESS_ERR);
+        return fail(sharedTexts.ADDRESS_ERR);
       }
       if (verdict.kind === 'found') {
-        logCaEvent(FCont.CA_CORR_ADD_FETCH_STATE_CITY_END);
+        logCaEvent(businessEvents.CA_CORR_ADD_FETCH_STATE_CITY_END);
         setPincode(pin);
         setLine2(pinAddress);
         setState(verdict.state);
         setCity(verdict.city);
         if (flags.caSolePropFlag === true && isSoleType) await prefillFromVerifiedDocuments();
         else dispatch(toggleLoaderCa(false));
-      } else if (attempts < Cont.PINCODE_RETRY) setAttempts(attempts + 1);
+      } else if (attempts < businessTexts.PINCODE_RETRY) setAttempts(attempts + 1);
       else {
         dispatch(toggleLoaderCa(false));
-        fail(Cont.ADDRESS_ERR);
+        fail(sharedTexts.ADDRESS_ERR);
       }
     })();
   }, [attempts]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -207,7 +207,7 @@ export function useCorrAddressDetails(props: { navigation: Navigation; route?: u
       if (!mounted.current) return;
       if (judgeShopPhoto(outside).kind !== 'accepted') {
         setWaiting(false);
-        if (card.current.attempts > 1 && (card.current.exhausted || !isSoleType)) return fail(Err.FE_205);
+        if (card.current.attempts > 1 && (card.current.exhausted || !isSoleType)) return fail(sharedErrorCodes.FE_205);
         return showVerificationDialog(photoText('TECHNICAL_ERROR'));
       }
       const inside = await postShopPhoto({ ...base, tile: 1, uri: photosRef.current[1] }, dispatch, props as never);
@@ -216,12 +216,12 @@ export function useCorrAddressDetails(props: { navigation: Navigation; route?: u
       const verdict = judgeShopPhoto(inside);
       if (verdict.kind === 'accepted') {
         markVerified();
-        logCaEvent(FCont.CA_CORR_ADD_UPLOAD_IMAGES_END);
+        logCaEvent(businessEvents.CA_CORR_ADD_UPLOAD_IMAGES_END);
         if (verdict.shopMatched) showVerificationDialog(photoText('shopPhotoandAadhaarPhoto'), true);
         return;
       }
       dispatch(toggleLoaderCa(false));
-      if (card.current.attempts > shopRetry && (card.current.exhausted || !isSoleType)) return fail(Err.FE_205);
+      if (card.current.attempts > shopRetry && (card.current.exhausted || !isSoleType)) return fail(sharedErrorCodes.FE_205);
       if (verdict.shopMatched) {
         markVerified();
         return showVerificationDialog(photoText('shopPhotoandAadhaarPhoto'), true);
@@ -245,12 +245,12 @@ export function useCorrAddressDetails(props: { navigation: Navigation; route?: u
     setVerifyDisabled(true);
     setDialog(null);
     if (state.attempts > limit) {
-      if (!individualFlag) return fail(Cont.solePropJourneyEnd);
+      if (!individualFlag) return fail(sharedTexts.solePropJourneyEnd);
       const firstTime = !state.exhausted;
       state.exhausted = true;
       state.suffix = 0;
       if (firstTime && state.attempts > 2) {
-        setConsents(consentGroup(consentRecord, Cont.corrAddressIndividualScreen));
+        setConsents(consentGroup(consentRecord, businessTexts.corrAddressIndividualScreen));
         state.attempts = 0;
         setVerifyMode(validateFlag);
         state.switched = true;
@@ -300,16 +300,16 @@ export function useCorrAddressDetails(props: { navigation: Navigation; route?: u
       return stop();
     }
     if (saved.kind === 'failed') {
-      setErrorCode(Err.FE_140);
-      setSaveError(errorPrismicValue(errorRecord, Cont.basicDetailsError, Cont.somethingWentWrong) ?? '');
+      setErrorCode(businessErrorCodes.FE_140);
+      setSaveError(errorPrismicValue(errorRecord, sharedTexts.basicDetailsError, sharedTexts.somethingWentWrong) ?? '');
       return stop();
     }
     if (hasConsentIds(consents)) {
-      const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, endEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_END };
+      const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: businessEvents.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, endEvent: businessEvents.CA_CORR_ADD_SCRN_SAVE_CONSENT_END };
       const saved = await consentState.save(target, consents);
       if (!saved) {
-        setErrorCode(Err.FE_117);
-        consentState.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        setErrorCode(sharedErrorCodes.FE_117);
+        consentState.showError(errorPrismicValue(errorRecord, sharedTexts.documentScreenError, sharedTexts.consentError) ?? '');
         return stop();
       }
     }
@@ -318,9 +318,9 @@ export function useCorrAddressDetails(props: { navigation: Navigation; route?: u
     if (card.current.switched) {
       if ((await saveIndividualOnbType(appId, mobile, dispatch, props as never)) === 'failed') {
         stop();
-        return fail(Err.FE_181);
+        return fail(sharedErrorCodes.FE_181);
       }
-      dispatch(storeOnbType(Cont.individual));
+      dispatch(storeOnbType(businessTexts.individual));
     }
     dispatch(toggleLoaderCa(false));
     dispatch(corrAddressSaved({ saveCorrAddressReduxBody: record }));

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { answersOf, useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { businessEvents, businessTexts } from './businessTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
 import {
@@ -66,7 +66,7 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
     const record: Record<string, unknown> = readCaState(selectBusinessDetails) ?? {};
     return {
       record,
-      soleProp: readCaState(selectOnbType) === Cont.CA_SOLEPROP,
+      soleProp: readCaState(selectOnbType) === sharedTexts.CA_SOLEPROP,
       docType: asText(record.docType),
       natureOptions: asTexts(record.natureOfBusinessList),
       checks: answersOf(readCaState(selectBusinessCheckConsent)),
@@ -100,10 +100,10 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
   const screen = { navigation: navigation as never };
 
   const consentItems: ConsentItem[] = (() => {
-    const group = isRecord(consentRecord) ? consentRecord[Cont.BusinessScreen] : undefined;
+    const group = isRecord(consentRecord) ? consentRecord[businessTexts.BusinessScreen] : undefined;
     return Array.isArray(group) ? (group.filter(isRecord) as ConsentItem[]) : [];
   })();
-  const consentsPresent = isConsentPresent(consentRecord, Cont.BusinessScreen);
+  const consentsPresent = isConsentPresent(consentRecord, businessTexts.BusinessScreen);
   const consentsToSave = consentItems.some((item) => 'consentId' in item);
 
   const update = (patch: Partial<Form>, cleared: FieldKey[]) => {
@@ -135,7 +135,7 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
         });
         setSources(sourcesFromStored(values.sourceOfFunds, start.record.sourceOfFunds));
         if (values.annualTurnover.length === 1 && values.annualTurnover[0] !== formRef.current.annualTurnover) chooseTurnover(values.annualTurnover[0]!);
-        logCaEvent(FCont.CA_BUSINESS_DETAILS_GET_PROFILE_END);
+        logCaEvent(businessEvents.CA_BUSINESS_DETAILS_GET_PROFILE_END);
         dispatch(toggleLoaderCa(false));
       });
     }
@@ -152,7 +152,7 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
     if (!soleProp && !isValidShopName(current.shopName)) next.shopName = true;
     if (!isValidYearsInBusiness(current.yearsInBusiness)) next.yearsInBusiness = true;
     if (current.nature === '') next.nature = true;
-    else if (current.nature === Cont.others && current.otherNature === '') next.otherNature = true;
+    else if (current.nature === businessTexts.others && current.otherNature === '') next.otherNature = true;
     if (sources.selected.length === 0) next.sourceOfFunds = true;
     for (const key of REQUIRED) if (current[key] === '') next[key] = true;
     setErrors(next);
@@ -180,17 +180,17 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
       return end();
     }
     if (outcome.kind === 'failed') {
-      setSaveError(errorPrismicValue(errorRecord, Cont.businessDetailsError, Cont.SOMETHINGWENTWRONG) ?? '');
+      setSaveError(errorPrismicValue(errorRecord, businessTexts.businessDetailsError, sharedTexts.SOMETHINGWENTWRONG) ?? '');
       return end();
     }
     dispatch(toggleLoaderCa(false));
     dispatch(businessDetailsSaved(record));
     if (consentsToSave) {
-      const target = { mobileNumber: mobile, appId, dispatch, screen, startEvent: FCont.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_END };
+      const target = { mobileNumber: mobile, appId, dispatch, screen, startEvent: businessEvents.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_START, endEvent: businessEvents.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_END };
       const saved = await consents.save(target, consentItems);
       if (!mounted.current) return;
       if (!saved) {
-        consents.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        consents.showError(errorPrismicValue(errorRecord, sharedTexts.documentScreenError, sharedTexts.consentError) ?? '');
         return end();
       }
       dispatch(caBusinessCheckConsent(consents.latest().checks));
@@ -218,7 +218,7 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
   }
 
   const chooseChoice = (key: ChoiceKey, value: string) => (key === 'annualTurnover' ? chooseTurnover(value) : update({ [key]: value }, [key]));
-  const chooseNature = (value: string) => update({ nature: value, ...(value !== Cont.others ? { otherNature: '' } : {}) }, ['nature']);
+  const chooseNature = (value: string) => update({ nature: value, ...(value !== businessTexts.others ? { otherNature: '' } : {}) }, ['nature']);
   const tickSource = (text: string) => {
     setSources((current) => toggleSourceOfFunds(current, text));
     setErrors((old) => ({ ...old, sourceOfFunds: false }));

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { answersOf, useConsents } from '../../consents/useConsents';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { businessErrorCodes, businessEvents, businessTexts } from './businessTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, type ConsentItem } from '../../shared/cms';
 import {
@@ -34,7 +33,7 @@ export function useEditCorrAddressDetails(navigation: LeavingNavigation) {
   const [start] = useState(() => {
     const body: unknown = readCaState(selectCorrAddressSaved)?.saveCorrAddressReduxBody;
     const saved: Record<string, unknown> = isRecord(body) ? body : {};
-    const group: unknown = readCaState(selectConsentCms)?.[Cont.corrAddressScreen];
+    const group: unknown = readCaState(selectConsentCms)?.[businessTexts.corrAddressScreen];
     return {
       saved,
       consents: (Array.isArray(group) ? group.filter(isRecord) : []) as ConsentItem[],
@@ -87,15 +86,15 @@ export function useEditCorrAddressDetails(navigation: LeavingNavigation) {
       return stop();
     }
     if (saved.kind === 'failed') {
-      setErrorCode(Err.FE_140);
-      setSaveError(errorPrismicValue(errorRecord, Cont.basicDetailsError, Cont.somethingWentWrong) ?? '');
+      setErrorCode(businessErrorCodes.FE_140);
+      setSaveError(errorPrismicValue(errorRecord, sharedTexts.basicDetailsError, sharedTexts.somethingWentWrong) ?? '');
       return stop();
     }
     if (consentsToSave) {
-      const target = { mobileNumber: mobile, appId, dispatch, screen: { navigation: navigation as never }, startEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, endEvent: FCont.CA_CORR_ADD_SCRN_SAVE_CONSENT_END };
+      const target = { mobileNumber: mobile, appId, dispatch, screen: { navigation: navigation as never }, startEvent: businessEvents.CA_CORR_ADD_SCRN_SAVE_CONSENT_START, endEvent: businessEvents.CA_CORR_ADD_SCRN_SAVE_CONSENT_END };
       const ok = await consentState.save(target, consents);
       if (!ok) {
-        consentState.showError(errorPrismicValue(errorRecord, Cont.documentScreenError, Cont.consentError) ?? '');
+        consentState.showError(errorPrismicValue(errorRecord, sharedTexts.documentScreenError, sharedTexts.consentError) ?? '');
         return stop();
       }
     }

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
 import { cellText, type ChargesTab } from './scheduleOfChargesRules';
 import { scheduleOfChargesStyles as styles, tabColours } from './scheduleOfChargesStyles';
 import { useScheduleOfCharges } from './useScheduleOfCharges';
@@ -26,8 +26,8 @@ export function ScheduleOfChargesPage({ navigation, route }: { navigation: { goB
     <View style={styles.page} testID="ca_charges_page">
       <ScrollView>
         <View style={styles.tabs} accessibilityRole="tablist">
-          {tabButton('soleProp', Cont.solePropOption)}
-          {tabButton('individual', Cont.individualOption)}
+          {tabButton('soleProp', sharedTexts.solePropOption)}
+          {tabButton('individual', sharedTexts.individualOption)}
         </View>
         <View style={styles.table} testID="ca_charges_table">
           <View style={styles.row}>
@@ -55,7 +55,7 @@ export function ScheduleOfChargesPage({ navigation, route }: { navigation: { goB
           ))}
         </View>
       </ScrollView>
-      <CaButton title={Cont.GOTIT} onPress={() => navigation.goBack()} testID="ca_charges_got_it" />
+      <CaButton title={sharedTexts.GOTIT} onPress={() => navigation.goBack()} testID="ca_charges_got_it" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { getHostModules } from '../../../../host';
 import { CaButton } from '../../kit/CaButton';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
 import type { ConsentItem } from '../../shared/cms';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
 import type { useDeclarations } from './useDeclarations';
@@ -72,7 +72,7 @@ function DeclarationText({ item, merchant }: { item: ConsentItem; merchant: bool
   const pieces = declarationPieces(item.consentId, item.consentText, merchant);
   return (
     <Text style={declarationStyles.label}>
-      {item.isMandatory === Cont.YES ? <Text style={declarationStyles.asterisk}>{Cont.ASTERISK}</Text> : null}
+      {item.isMandatory === sharedTexts.YES ? <Text style={declarationStyles.asterisk}>{sharedTexts.ASTERISK}</Text> : null}
       {pieces.map((piece, index) =>
         piece.link ? (
           <Text key={index} style={declarationStyles.link} accessibilityRole="link" onPress={() => openDeclarationLink(piece.link!)} testID={`ca_declaration_link_${piece.link}`}>
@@ -104,7 +104,7 @@ export function DeclarationRows({ items, checks, radios, merchant = false, onChe
         const id = asText(item.consentId);
         const errFlag = (item as { errFlag?: unknown }).errFlag;
         const ownError = errFlag === true || errFlag === 'true' ? <Text style={declarationStyles.itemError}>{asText(item.consentError)}</Text> : null;
-        if (item.buttonType === Cont.Checkbox) {
+        if (item.buttonType === sharedTexts.Checkbox) {
           const on = checks[id] === true;
           return (
             <View key={`${id}-${index}`}>
@@ -125,7 +125,7 @@ export function DeclarationRows({ items, checks, radios, merchant = false, onChe
             </View>
           );
         }
-        if (item.buttonType === Cont.Radio) {
+        if (item.buttonType === sharedTexts.Radio) {
           const answer = radios[id];
           const choice = (value: boolean, caption: string) => {
             const selected = answer === value;
@@ -147,8 +147,8 @@ export function DeclarationRows({ items, checks, radios, merchant = false, onChe
             <View key={`${id}-${index}`} style={declarationStyles.radioBlock}>
               <DeclarationText item={item} merchant={merchant} />
               <View style={declarationStyles.radioRow} accessibilityRole="radiogroup">
-                {choice(true, Cont.NOMINEE_YES)}
-                {choice(false, Cont.NOMINEE_NO)}
+                {choice(true, sharedTexts.NOMINEE_YES)}
+                {choice(false, sharedTexts.NOMINEE_NO)}
               </View>
               {ownError}
             </View>
@@ -165,7 +165,7 @@ export function DeclarationError({ shown, code, text }: { shown: boolean; code: 
   if (!shown) return null;
   return (
     <View style={declarationStyles.errorArea} testID="ca_declaration_error">
-      {code !== '' ? <Text style={declarationStyles.errorCode} testID="ca_declaration_error_code">{`${Cont.Error_Code}${code}`}</Text> : null}
+      {code !== '' ? <Text style={declarationStyles.errorCode} testID="ca_declaration_error_code">{`${sharedTexts.Error_Code}${code}`}</Text> : null}
       <Text style={declarationStyles.errorText} testID="ca_declaration_error_text">
         {text}
       </Text>
@@ -191,7 +191,7 @@ export function DeclarationsPage(props: {
         </View>
         <DeclarationError shown={d.error.shown} code={d.error.code} text={d.error.text} />
         <View style={declarationStyles.button}>
-          <CaButton title={Cont.PROCEED_BUTTON} disabled={d.busy} onPress={props.onProceed} testID={props.proceedTestID} />
+          <CaButton title={sharedTexts.PROCEED_BUTTON} disabled={d.busy} onPress={props.onProceed} testID={props.proceedTestID} />
         </View>
       </ScrollView>
     </View>

@@ -1,4 +1,5 @@
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { declarationsTexts } from './declarationsTexts';
 import type { ConsentItem } from '../../shared/cms';
 import { isRecord } from '../../utils/values';
 
@@ -27,41 +28,41 @@ export interface TncFlags {
 /** The customer declarations the application's flags leave in the list, in CMS order. */
 export function tncDeclarations(items: readonly ConsentItem[], flags: TncFlags): ConsentItem[] {
   const dropped = new Set<string>();
-  if (flags.caIsValidPpimts !== true) dropped.add(Cont.PPI_MTS_ConsentType);
-  dropped.add(Cont.Mer_close_Consent_Type);
-  if (flags.caIsValidMerchant !== true) dropped.add(Cont.CURRENT_SETTLEMENT_AC);
-  if (flags.isFastagLinked !== true) dropped.add(Cont.FASTAG_LINKED_CONSENT);
-  if (flags.caOnbType === Cont.CA_SOLEPROP) dropped.add(Cont.individual_DLVK);
+  if (flags.caIsValidPpimts !== true) dropped.add(declarationsTexts.PPI_MTS_ConsentType);
+  dropped.add(sharedTexts.Mer_close_Consent_Type);
+  if (flags.caIsValidMerchant !== true) dropped.add(declarationsTexts.CURRENT_SETTLEMENT_AC);
+  if (flags.isFastagLinked !== true) dropped.add(declarationsTexts.FASTAG_LINKED_CONSENT);
+  if (flags.caOnbType === sharedTexts.CA_SOLEPROP) dropped.add(declarationsTexts.individual_DLVK);
   else {
-    dropped.add(Cont.ENTER_KYB_DETAILS);
-    dropped.add(Cont.soleProp_DLVK);
+    dropped.add(declarationsTexts.ENTER_KYB_DETAILS);
+    dropped.add(declarationsTexts.soleProp_DLVK);
   }
-  dropped.add(Cont.Wallet_ConsentType);
-  dropped.add(Cont.SBA_ConsentType);
-  if (flags.caIsRetailerBiometricEnabled === true) dropped.add(Cont.RETAILER_AUA_DISABLE);
+  dropped.add(sharedTexts.Wallet_ConsentType);
+  dropped.add(sharedTexts.SBA_ConsentType);
+  if (flags.caIsRetailerBiometricEnabled === true) dropped.add(declarationsTexts.RETAILER_AUA_DISABLE);
   return items.filter((item) => !dropped.has(asText(item.consentId)));
 }
 
 /** The merchant declarations: a sole proprietor sees all; a re-KYC merchant loses Udyam; others GST and Udyam. */
 export function merchantDeclarations(items: readonly ConsentItem[], onbType: unknown, merStatusRekyc: unknown): ConsentItem[] {
-  if (onbType === Cont.CA_SOLEPROP) return [...items];
-  const dropped: readonly string[] = merStatusRekyc === true ? [Cont.UDYAM_CONSENT] : [Cont.GST_CONSENT, Cont.UDYAM_CONSENT];
+  if (onbType === sharedTexts.CA_SOLEPROP) return [...items];
+  const dropped: readonly string[] = merStatusRekyc === true ? [declarationsTexts.UDYAM_CONSENT] : [declarationsTexts.GST_CONSENT, declarationsTexts.UDYAM_CONSENT];
   return items.filter((item) => !dropped.includes(asText(item.consentId)));
 }
 
 /** Ticking one of the AEPS pair unticks the other. */
 export function toggleCheck(answers: Answers, id: string): Answers {
   const next = { ...answers, [id]: answers[id] !== true };
-  if (id === Cont.AEPS_ENABLEMENT) next[Cont.AEPS_DISABLEMENT] = false;
-  if (id === Cont.AEPS_DISABLEMENT) next[Cont.AEPS_ENABLEMENT] = false;
+  if (id === declarationsTexts.AEPS_ENABLEMENT) next[declarationsTexts.AEPS_DISABLEMENT] = false;
+  if (id === declarationsTexts.AEPS_DISABLEMENT) next[declarationsTexts.AEPS_ENABLEMENT] = false;
   return next;
 }
 
 /** With both AEPS items listed exactly one must be ticked; a list without the pair passes. */
 export function checkAepsChoice(items: readonly ConsentItem[], checks: Answers): boolean {
   const ids = items.map((item) => asText(item.consentId));
-  if (!ids.includes(Cont.AEPS_ENABLEMENT) || !ids.includes(Cont.AEPS_DISABLEMENT)) return true;
-  return (checks[Cont.AEPS_ENABLEMENT] === true) !== (checks[Cont.AEPS_DISABLEMENT] === true);
+  if (!ids.includes(declarationsTexts.AEPS_ENABLEMENT) || !ids.includes(declarationsTexts.AEPS_DISABLEMENT)) return true;
+  return (checks[declarationsTexts.AEPS_ENABLEMENT] === true) !== (checks[declarationsTexts.AEPS_DISABLEMENT] === true);
 }
 
 export interface ConsentRecord {
@@ -83,17 +84,17 @@ export function consentRecords(items: readonly ConsentItem[], checks: Answers, r
   const record = (id: string, consent: boolean, mode: string, answered: boolean): ConsentRecord => {
     const entry: ConsentRecord = { mobileNumber, consentType: id, consent, consentMode: mode };
     if (!customer) return entry;
-    if (id === Cont.WHATSAPP_MSG_CONSENT) return { ...entry, consentMode: Cont.RAPP, consentPurpose: Cont.WHATSAPP_BANKING };
-    if (answered && id === Cont.CA_BUNDLE_DATA_SHARING) return { ...entry, consentDescription: textOf(id) };
+    if (id === declarationsTexts.WHATSAPP_MSG_CONSENT) return { ...entry, consentMode: declarationsTexts.RAPP, consentPurpose: declarationsTexts.WHATSAPP_BANKING };
+    if (answered && id === declarationsTexts.CA_BUNDLE_DATA_SHARING) return { ...entry, consentDescription: textOf(id) };
     return entry;
   };
   const list = [
-    ...Object.entries(checks).map(([id, value]) => record(id, value === true, Cont.CHECKBOX, true)),
-    ...Object.entries(radios).map(([id, value]) => record(id, value === true, Cont.RADIO_BUTTON, true)),
+    ...Object.entries(checks).map(([id, value]) => record(id, value === true, sharedTexts.CHECKBOX, true)),
+    ...Object.entries(radios).map(([id, value]) => record(id, value === true, sharedTexts.RADIO_BUTTON, true)),
   ];
-  const checkboxIds = items.filter((item) => item.buttonType === Cont.Checkbox).map((item) => asText(item.consentId));
+  const checkboxIds = items.filter((item) => item.buttonType === sharedTexts.Checkbox).map((item) => asText(item.consentId));
   if (Object.keys(checks).length < checkboxIds.length) {
-    for (const id of checkboxIds) if (!Object.prototype.hasOwnProperty.call(checks, id)) list.push(record(id, false, Cont.CHECKBOX, false));
+    for (const id of checkboxIds) if (!Object.prototype.hasOwnProperty.call(checks, id)) list.push(record(id, false, sharedTexts.CHECKBOX, false));
   }
   return list;
 }
@@ -120,19 +121,19 @@ export function declarationPieces(consentId: unknown, consentText: unknown, merc
   const text = asText(consentText);
   const plain: TextPiece[] = [{ text }];
   if (merchant) {
-    if (consentId !== Cont.MER_TERMS_AND_CONDITIONS) return plain;
+    if (consentId !== declarationsTexts.MER_TERMS_AND_CONDITIONS) return plain;
     const p = cut(text, ['<', '>']);
     return p ? [{ text: p[0]! }, { text: p[1]!, link: 'terms' }, { text: p[2]! }] : plain;
   }
-  if (consentId === Cont.TERMS_AND_CONDITIONS) {
+  if (consentId === declarationsTexts.TERMS_AND_CONDITIONS) {
     const p = cut(text, ['<', '>', '(', ')']);
     return p ? [{ text: p[0]! }, { text: p[1]!, link: 'terms' }, { text: p[2]! }, { text: p[3]!, link: 'charges' }, { text: p[4]! }] : plain;
   }
-  if (consentId === Cont.CA_MAINTENANCE_AMOUNT) {
+  if (consentId === declarationsTexts.CA_MAINTENANCE_AMOUNT) {
     const p = cut(text, ['(', ')']);
     return p ? [{ text: p[0]! }, { text: p[1]!, link: 'charges' }, { text: p[2]! }] : plain;
   }
-  if (consentId === Cont.CA_BUNDLE_DATA_SHARING) {
+  if (consentId === declarationsTexts.CA_BUNDLE_DATA_SHARING) {
     const p = cut(text, ['-', '?']);
     return p ? [{ text: p[0]! }, { text: p[1]!, link: 'offers' }, { text: p[2]! }] : plain;
   }
@@ -141,9 +142,9 @@ export function declarationPieces(consentId: unknown, consentText: unknown, merc
 
 /** The configured address of a link. */
 export function linkAddress(link: NonNullable<TextPiece['link']>): string {
-  if (link === 'terms') return Cont.term_and_condition_Know_More;
-  if (link === 'charges') return Cont.schedule_of_charges;
-  return Cont.OffersLink;
+  if (link === 'terms') return declarationsTexts.term_and_condition_Know_More;
+  if (link === 'charges') return declarationsTexts.schedule_of_charges;
+  return declarationsTexts.OffersLink;
 }
 
 /** Only a secure page (or the local development server) is opened. */

@@ -1,9 +1,9 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedTexts } from '../../shared/texts';
+import { declarationsErrorCodes, declarationsEvents, declarationsTexts } from './declarationsTexts';
 import { caPaths, URL } from '../../constants/URL';
 import { readCaState, selectAppId, selectBasicRadioConsent, selectCustomerId, selectMobileNumber } from '../../store';
 import { isRecord } from '../../utils/values';
@@ -36,9 +36,9 @@ export type CreditVerdict =
 
 export function judgeCreditAnswer(body: unknown): Exclude<CreditVerdict, { kind: 'failed' }> {
   const meta = readMeta(body);
-  if (meta?.status === 0 && meta.code === Err.E_000) return { kind: 'passed' };
-  if (meta?.status === 1 && meta.code === Err.E_111) return { kind: 'creditFailure', parseError: Cont.CIBIL };
-  if (meta?.status === 1 && meta.code === Err.E_103) return { kind: 'creditFailure', parseError: Cont.CIBIL_FAILURE };
+  if (meta?.status === 0 && meta.code === declarationsErrorCodes.E_000) return { kind: 'passed' };
+  if (meta?.status === 1 && meta.code === sharedErrorCodes.E_111) return { kind: 'creditFailure', parseError: sharedTexts.CIBIL };
+  if (meta?.status === 1 && meta.code === declarationsErrorCodes.E_103) return { kind: 'creditFailure', parseError: sharedTexts.CIBIL_FAILURE };
   if (meta?.status === 1) return { kind: 'refused' };
   return { kind: 'unknown' };
 }
@@ -57,7 +57,7 @@ export async function saveDeclarationConsents(
 ): Promise<SaveVerdict> {
   const body = {
     data: { consents: consentRecords(items, answers.checks, answers.radios, readCaState(selectMobileNumber), customer) },
-    meta: { appType: Cont.CA_BIOMETRIC, appId: readCaState(selectAppId) },
+    meta: { appType: sharedTexts.CA_BIOMETRIC, appId: readCaState(selectAppId) },
   };
   try {
     logCaEvent(startEvent);
@@ -71,10 +71,10 @@ export async function saveDeclarationConsents(
 /** Saves the risk declarations: never politically exposed, physically challenged as the basic details said. */
 export async function saveRiskDeclaration(dispatch: Dispatch, screen: CaScreenProps): Promise<SaveVerdict> {
   const basic = readCaState(selectBasicRadioConsent);
-  const physicallyChallenged = isRecord(basic) && basic[Cont.PHY_CHALLENGED_CONSENT] === true ? Cont.yes : Cont.no;
-  const body = { data: { politicallyExposedPerson: Cont.no, physicallyChallenged }, meta: { appId: readCaState(selectAppId) } };
+  const physicallyChallenged = isRecord(basic) && basic[sharedTexts.PHY_CHALLENGED_CONSENT] === true ? declarationsTexts.yes : declarationsTexts.no;
+  const body = { data: { politicallyExposedPerson: declarationsTexts.no, physicallyChallenged }, meta: { appId: readCaState(selectAppId) } };
   try {
-    logCaEvent(FCont.CA_TNC_PAGE_CUSTOM_DECLARATION_START);
+    logCaEvent(declarationsEvents.CA_TNC_PAGE_CUSTOM_DECLARATION_START);
     const path = caPaths.declarationsSave(readCaState(selectCustomerId));
     const answer = bodyOf(await callCaApi('POST', path, body, { mobileNumber: readCaState(selectMobileNumber) }, dispatch, screen));
     return answer ? judgeSaveAnswer(answer.body) : 'failed';
@@ -86,7 +86,7 @@ export async function saveRiskDeclaration(dispatch: Dispatch, screen: CaScreenPr
 /** The credit assessment of the application. */
 export async function runCreditAssessment(dispatch: Dispatch, screen: CaScreenProps): Promise<CreditVerdict> {
   try {
-    logCaEvent(FCont.CA_TNC_PAGE_CIBIL_CRD_ASSMNT_START);
+    logCaEvent(declarationsEvents.CA_TNC_PAGE_CIBIL_CRD_ASSMNT_START);
     const path = caPaths.creditAssessment(readCaState(selectAppId));
     const headers = { customerHandleNumber: readCaState(selectMobileNumber), 'Content-Type': 'application/json', customerId: readCaState(selectCustomerId) };
     const answer = bodyOf(await callCaApi('GET', path, undefined, headers, dispatch, screen));

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { declarationsErrorCodes, declarationsEvents, declarationsTexts } from './declarationsTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { validateConsentData } from '../../consents/consentRules';
 import { readCaState, toggleLoaderCa, useCaDispatch } from '../../store';
@@ -19,23 +17,23 @@ export function useMerchantTnc(navigation: Navigation) {
   const dispatch = useCaDispatch();
   const d = useDeclarations();
   const [items] = useState(() =>
-    readCaState((state) => merchantDeclarations(consentGroup(state.caConsentPrismicRecord, Cont.merTncScreen), state.caOnbType, state.caMerStatusRekyc)),
+    readCaState((state) => merchantDeclarations(consentGroup(state.caConsentPrismicRecord, declarationsTexts.merTncScreen), state.caOnbType, state.caMerStatusRekyc)),
   );
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
   const fail = (code: string) => {
     if (!d.mounted.current) return;
     d.setBusy(false);
-    d.showError(tncCms(Cont.SAVE_CONSENT_ERR), code);
+    d.showError(tncCms(declarationsTexts.SAVE_CONSENT_ERR), code);
     loader(false);
   };
 
   const saveMerchantDeclarations = async () => {
-    const verdict = await saveDeclarationConsents(items, d.answers.current, false, FCont.CA_MER_TNC_PAGE_SAVE_CONSENT_START, dispatch, { navigation });
-    if (verdict === 'failed') return fail(Err.FE_151);
+    const verdict = await saveDeclarationConsents(items, d.answers.current, false, declarationsEvents.CA_MER_TNC_PAGE_SAVE_CONSENT_START, dispatch, { navigation });
+    if (verdict === 'failed') return fail(declarationsErrorCodes.FE_151);
     if (!d.mounted.current) return;
-    if (verdict === 'refused') return fail(Err.FE_150);
+    if (verdict === 'refused') return fail(declarationsErrorCodes.FE_150);
     loader(false);
-    logCaEvent(FCont.CA_MER_TNC_PAGE_SAVE_CONSENT_END);
+    logCaEvent(declarationsEvents.CA_MER_TNC_PAGE_SAVE_CONSENT_END);
     d.setBusy(false);
     caFlowRouting(navigation, readFlowFlags(), 2, RouteConst.MerchantTncScreen);
   };

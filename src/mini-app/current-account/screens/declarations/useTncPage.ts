@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedTexts } from '../../shared/texts';
+import { declarationsErrorCodes, declarationsEvents, declarationsTexts } from './declarationsTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { validateConsentData } from '../../consents/consentRules';
 import { errorPrismicValue } from '../../shared/cms';
@@ -27,7 +27,7 @@ export const readFlowFlags = (): CaFlowFlags =>
   }));
 
 /** The declarations' error texts from the CMS. */
-export const tncCms = (id: string) => errorPrismicValue(readCaState(selectErrorCms), Cont.tncPageError, id) ?? '';
+export const tncCms = (id: string) => errorPrismicValue(readCaState(selectErrorCms), declarationsTexts.tncPageError, id) ?? '';
 
 /** The customer declarations: checked, then saved with the risk declarations and the credit assessment. */
 export function useTncPage(navigation: Navigation) {
@@ -35,7 +35,7 @@ export function useTncPage(navigation: Navigation) {
   const screenProps = { navigation };
   const d = useDeclarations();
   // The list is fixed when the screen is first drawn.
-  const [items] = useState(() => readCaState((state) => tncDeclarations(consentGroup(state.caConsentPrismicRecord, Cont.tncScreen), state)));
+  const [items] = useState(() => readCaState((state) => tncDeclarations(consentGroup(state.caConsentPrismicRecord, declarationsTexts.tncScreen), state)));
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
   const fail = (code: string, message: string) => {
     if (!d.mounted.current) return;
@@ -45,18 +45,18 @@ export function useTncPage(navigation: Navigation) {
   };
 
   const saveConsents = async (): Promise<Step> => {
-    const verdict = await saveDeclarationConsents(items, d.answers.current, true, FCont.CA_TNC_PAGE_SAVE_CONSENT_START, dispatch, screenProps);
+    const verdict = await saveDeclarationConsents(items, d.answers.current, true, declarationsEvents.CA_TNC_PAGE_SAVE_CONSENT_START, dispatch, screenProps);
     if (verdict === 'failed') {
-      fail(Err.FE_151, tncCms(Cont.SAVE_CONSENT_ERR));
+      fail(declarationsErrorCodes.FE_151, tncCms(declarationsTexts.SAVE_CONSENT_ERR));
       return 'stop';
     }
     if (!d.mounted.current) return 'stop';
     if (verdict === 'refused') {
-      fail(Err.FE_150, tncCms(Cont.SAVE_CONSENT_ERR));
+      fail(declarationsErrorCodes.FE_150, tncCms(declarationsTexts.SAVE_CONSENT_ERR));
       return 'stop';
     }
     loader(false);
-    logCaEvent(FCont.CA_TNC_PAGE_SAVE_CONSENT_END);
+    logCaEvent(declarationsEvents.CA_TNC_PAGE_SAVE_CONSENT_END);
     return 'next';
   };
 
@@ -64,40 +64,40 @@ export function useTncPage(navigation: Navigation) {
     loader(true);
     const verdict = await saveRiskDeclaration(dispatch, screenProps);
     if (verdict === 'failed') {
-      fail(Err.FE_153, tncCms(Cont.CUST_DECL_ERR));
+      fail(declarationsErrorCodes.FE_153, tncCms(declarationsTexts.CUST_DECL_ERR));
       return 'stop';
     }
     if (!d.mounted.current) return 'stop';
     if (verdict === 'refused') {
-      fail(Err.FE_152, tncCms(Cont.CUST_DECL_ERR));
+      fail(declarationsErrorCodes.FE_152, tncCms(declarationsTexts.CUST_DECL_ERR));
       return 'stop';
     }
     loader(false);
-    logCaEvent(FCont.CA_TNC_PAGE_CUSTOM_DECLARATION_END);
+    logCaEvent(declarationsEvents.CA_TNC_PAGE_CUSTOM_DECLARATION_END);
     return 'next';
   };
 
   const assessCredit = async () => {
     loader(true);
     const verdict = await runCreditAssessment(dispatch, screenProps);
-    if (verdict.kind === 'failed') return fail(Err.FE_155, tncCms(Cont.CIBIL_ERRMSG));
+    if (verdict.kind === 'failed') return fail(declarationsErrorCodes.FE_155, tncCms(declarationsTexts.CIBIL_ERRMSG));
     if (!d.mounted.current) return;
     switch (verdict.kind) {
       case 'passed':
         loader(false);
-        logCaEvent(FCont.CA_TNC_PAGE_CIBIL_CRD_ASSMNT_END);
+        logCaEvent(declarationsEvents.CA_TNC_PAGE_CIBIL_CRD_ASSMNT_END);
         d.setBusy(false);
         caFlowRouting(navigation, readFlowFlags(), 1, RouteConst.TncPage);
         return;
       case 'creditFailure':
         loader(false);
         d.setBusy(false);
-        navigation.navigate(RouteConst.FailureScreen, { fromScreen: RouteConst.FailureScreen, errCode: Err.CODE_7056, parseError: verdict.parseError });
+        navigation.navigate(RouteConst.FailureScreen, { fromScreen: RouteConst.FailureScreen, errCode: sharedErrorCodes.CODE_7056, parseError: verdict.parseError });
         return;
       case 'refused':
-        return fail('', Cont.CIBIL_ERR_MSG);
+        return fail('', declarationsTexts.CIBIL_ERR_MSG);
       case 'unknown':
-        return fail(Err.FE_154, tncCms(Cont.CIBIL_ERRMSG));
+        return fail(declarationsErrorCodes.FE_154, tncCms(declarationsTexts.CIBIL_ERRMSG));
     }
   };
 
@@ -109,13 +109,13 @@ export function useTncPage(navigation: Navigation) {
     const mandatory = await validateConsentData(items, radios, checks);
     const aeps = checkAepsChoice(items, checks);
     if (!mandatory.isvalid || !aeps) {
-      d.showError(aeps ? mandatory.consentError : tncCms(Cont.AEPS_ENABLEMENT_DISABLEMENT) || Cont.CONSENT_ERR_MSG);
+      d.showError(aeps ? mandatory.consentError : tncCms(declarationsTexts.AEPS_ENABLEMENT_DISABLEMENT) || sharedTexts.CONSENT_ERR_MSG);
       d.setBusy(false);
       loader(false);
       return;
     }
-    if (readCaState(selectIsValidPpimts) && radios[Cont.PPI_MTS_ConsentType] === false) {
-      const ppi = items.find((item) => item.consentId === Cont.PPI_MTS_ConsentType);
+    if (readCaState(selectIsValidPpimts) && radios[declarationsTexts.PPI_MTS_ConsentType] === false) {
+      const ppi = items.find((item) => item.consentId === declarationsTexts.PPI_MTS_ConsentType);
       d.showError(text(ppi?.consentError));
       d.setBusy(false);
       loader(false);

@@ -7,7 +7,8 @@ import { dialogName } from '../../kit/dialogName';
 import { LabelledTextInput } from '../../kit/formKit';
 import { AadhaarBadgeIcon, DocumentIcon, PanBadgeIcon, RoundCrossIcon } from '../../kit/icons';
 import { sheetBackdrop } from '../../kit/messageDialogStyles';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { documentsTexts } from './documentsTexts';
 import { selectAppFlow, useCaSelector } from '../../store';
 import { VerifyOtp } from '../otp/VerifyOtpScreen';
 import { EyeOpenIcon, EyeSlashIcon, openVidPage, TwoChoicePrompt } from './documentParts';
@@ -24,7 +25,7 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
   const doc = useDocument(navigation, mobileNumber, props as unknown as CaScreenProps);
   const { errorCode, busy } = doc;
 
-  const codeLine = errorCode !== '' ? <Text style={styles.codeLine}>{`${Cont.Error_Code}${errorCode}`}</Text> : null;
+  const codeLine = errorCode !== '' ? <Text style={styles.codeLine}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null;
   const errorArea = (area: DocumentArea, testID: string) =>
     area.shown ? (
       <View testID={testID}>
@@ -38,7 +39,7 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.fieldRow}>
           <LabelledTextInput
-            label={Cont.ENTER_PAN}
+            label={documentsTexts.ENTER_PAN}
             text={doc.pan}
             maxLength={10}
             secureTextEntry={doc.panMasked}
@@ -53,7 +54,7 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
         {errorArea(doc.panError, 'ca_document_pan_error')}
         <View style={styles.fieldRow}>
           <LabelledTextInput
-            label={Cont.ENTER_AADHAR}
+            label={documentsTexts.ENTER_AADHAR}
             text={doc.number}
             maxLength={16}
             keyboardType="number-pad"
@@ -74,7 +75,7 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
         </View>
         {errorArea(doc.numberError, 'ca_document_number_error')}
         <Text style={styles.vidLink} accessibilityRole="link" onPress={doc.openVidHelp} testID="ca_document_vid_link">
-          {Cont.vidLink}
+          {documentsTexts.vidLink}
         </Text>
         {doc.promoterError !== '' ? (
           <Text style={styles.promoterError} testID="ca_document_promoter_error">
@@ -92,7 +93,7 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
             <DocumentIcon width={20} height={20} />
           </View>
         </View>
-        <Text style={styles.note}>{Cont.docScreenStaticText}</Text>
+        <Text style={styles.note}>{documentsTexts.docScreenStaticText}</Text>
         {doc.consents.length > 0 ? (
           <View style={styles.consents}>
             <ConsentList {...doc.consentListProps} consentDatas={doc.consents} />
@@ -101,10 +102,10 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
         {errorArea(doc.generalError, 'ca_document_general_error')}
       </ScrollView>
       <View style={styles.bottom}>
-        <CaButton title={Cont.NEXT} disabled={busy} onPress={doc.next} testID="ca_document_next" />
+        <CaButton title={sharedTexts.NEXT} disabled={busy} onPress={doc.next} testID="ca_document_next" />
       </View>
       {doc.vidHelp ? (
-        <Modal transparent visible animationType="slide" onRequestClose={doc.closeVidHelp} {...dialogName(Cont.vidHeading)}>
+        <Modal transparent visible animationType="slide" onRequestClose={doc.closeVidHelp} {...dialogName(documentsTexts.vidHeading)}>
           <Pressable style={sheetBackdrop.fill} onPress={doc.closeVidHelp} accessibilityLabel="Close" testID="ca_vid_help_backdrop">
             <Pressable style={styles.sheet} onPress={() => undefined} testID="ca_vid_help" accessibilityViewIsModal>
               <Pressable style={styles.sheetCross} accessibilityRole="button" accessibilityLabel="Close" onPress={doc.closeVidHelp}>
@@ -114,24 +115,24 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
                 <DocumentIcon width={48} height={48} />
               </View>
               <Text style={styles.sheetHeading} accessibilityRole="header">
-                {Cont.vidHeading}
+                {documentsTexts.vidHeading}
               </Text>
               <Text style={styles.sheetLine}>
-                {Cont.vidMsg1}{' '}
+                {documentsTexts.vidMsg1}{' '}
                 <Text style={styles.sheetLink} accessibilityRole="link" onPress={() => void openVidPage()} testID="ca_vid_generate_link">
-                  {Cont.vidLinkMsg}
+                  {documentsTexts.vidLinkMsg}
                 </Text>
               </Text>
-              <Text style={styles.sheetLine}>{Cont.vidMsg2}</Text>
-              <Text style={styles.sheetLine}>{Cont.vidMsg3}</Text>
-              <Text style={styles.sheetLine}>{Cont.vidMsg4}</Text>
-              <CaButton title={Cont.GOTIT} disabled={busy} onPress={doc.closeVidHelp} testID="ca_vid_help_gotit" />
+              <Text style={styles.sheetLine}>{documentsTexts.vidMsg2}</Text>
+              <Text style={styles.sheetLine}>{documentsTexts.vidMsg3}</Text>
+              <Text style={styles.sheetLine}>{documentsTexts.vidMsg4}</Text>
+              <CaButton title={sharedTexts.GOTIT} disabled={busy} onPress={doc.closeVidHelp} testID="ca_vid_help_gotit" />
             </Pressable>
           </Pressable>
         </Modal>
       ) : null}
       {doc.otpSheet ? (
-        <Modal transparent visible animationType="slide" onRequestClose={doc.closeOtpSheet} {...dialogName(Cont.VERIFY_WITH_OTP)}>
+        <Modal transparent visible animationType="slide" onRequestClose={doc.closeOtpSheet} {...dialogName(sharedTexts.VERIFY_WITH_OTP)}>
           <View style={sheetBackdrop.fill}>
             <VerifyOtp
               mobileNumber={mobileNumber}
@@ -149,15 +150,15 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
       ) : null}
       {doc.mismatch ? (
         <TwoChoicePrompt
-          msg={Cont.CHANGE_AADHAAR_MOBILE_NUMBER}
-          firstBtnName={Cont.CONTINUE}
+          msg={documentsTexts.CHANGE_AADHAAR_MOBILE_NUMBER}
+          firstBtnName={documentsTexts.CONTINUE}
           onFirstBtn={doc.continueAfterMismatch}
-          secondBtnName={Cont.CHANGE}
+          secondBtnName={documentsTexts.CHANGE}
           onSecondBtn={doc.changeAfterMismatch}
         />
       ) : null}
-      {doc.errorDialog && appFlow !== Cont.AUTHENTICATION ? (
-        <CaMessageDialog msg1={errorCode} msg2={Cont.SomethingWentWrong} btnText={Cont.HOME_BTN} navigation={navigation} testID="ca_document_dialog" />
+      {doc.errorDialog && appFlow !== sharedTexts.AUTHENTICATION ? (
+        <CaMessageDialog msg1={errorCode} msg2={sharedTexts.SomethingWentWrong} btnText={sharedTexts.HOME_BTN} navigation={navigation} testID="ca_document_dialog" />
       ) : null}
     </View>
   );

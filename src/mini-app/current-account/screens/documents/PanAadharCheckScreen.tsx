@@ -4,7 +4,8 @@ import { CaButton } from '../../kit/CaButton';
 import { CaLoaderPicture } from '../../kit/CaLoaderPicture';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { CardContainer, CustomDatePicker } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { documentsTexts } from './documentsTexts';
 import { selectAppFlow, useCaSelector } from '../../store';
 import { Color } from '../../theme/theme';
 import { panAadharCheckStyles as styles } from './panAadharCheckStyles';
@@ -44,7 +45,7 @@ export function PanAadharCheck(props: { navigation: PanCheckNavigation; route?: 
         {check.checking ? (
           <View testID="ca_pan_checking">
             <Text style={styles.heading} accessibilityRole="header">
-              {Cont.validation_Msg}
+              {documentsTexts.validation_Msg}
             </Text>
             <CaLoaderPicture style={styles.loading} testID="ca_pan_checking_picture" />
           </View>
@@ -53,7 +54,7 @@ export function PanAadharCheck(props: { navigation: PanCheckNavigation; route?: 
           <View testID="ca_pan_correction">
             {form.name ? (
               <View>
-                <CorrectionTextInput label={Cont.userName} value={check.name} onChange={check.typeName} testID="ca_pan_name" />
+                <CorrectionTextInput label={documentsTexts.userName} value={check.name} onChange={check.typeName} testID="ca_pan_name" />
                 {check.nameError !== '' ? (
                   <Text style={styles.error} testID="ca_pan_name_error">
                     {check.nameError}
@@ -63,7 +64,7 @@ export function PanAadharCheck(props: { navigation: PanCheckNavigation; route?: 
             ) : null}
             {form.dob ? (
               <View>
-                <CustomDatePicker value={check.dob} placeHolder={Cont.userDob} setFieldValueText="dob" setFieldValue={(_field, picked) => check.chooseDate(picked)} testID="ca_pan_dob" />
+                <CustomDatePicker value={check.dob} placeHolder={documentsTexts.userDob} setFieldValueText="dob" setFieldValue={(_field, picked) => check.chooseDate(picked)} testID="ca_pan_dob" />
                 {check.dobError !== '' ? (
                   <Text style={styles.error} testID="ca_pan_dob_error">
                     {check.dobError}
@@ -72,17 +73,17 @@ export function PanAadharCheck(props: { navigation: PanCheckNavigation; route?: 
               </View>
             ) : null}
             <View style={styles.button}>
-              <CaButton title={Cont.PROCEED_BUTTON} disabled={check.submitting} onPress={check.proceed} testID="ca_pan_proceed" />
+              <CaButton title={sharedTexts.PROCEED_BUTTON} disabled={check.submitting} onPress={check.proceed} testID="ca_pan_proceed" />
             </View>
           </View>
         ) : null}
       </CardContainer>
-      {dialog.shown && appFlow !== Cont.AUTHENTICATION ? (
+      {dialog.shown && appFlow !== sharedTexts.AUTHENTICATION ? (
         <CaMessageDialog
-          msg1={dialog.code !== '' ? `${Cont.Error_Code}${dialog.code}` : ''}
+          msg1={dialog.code !== '' ? `${sharedTexts.Error_Code}${dialog.code}` : ''}
           msg2={dialog.message}
-          btnText={Cont.BTN_TXT_OK}
-          destination={dialog.okMode ? Cont.BTN_TXT_OK : ''}
+          btnText={sharedTexts.BTN_TXT_OK}
+          destination={dialog.okMode ? sharedTexts.BTN_TXT_OK : ''}
           callBack={check.closeDialog}
           navigation={navigation}
           testID="ca_pan_dialog"

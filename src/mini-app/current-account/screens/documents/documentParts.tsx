@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { getHostModules } from '../../../../host';
 import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';
 import { messageDialogStyles, sheetBackdrop } from '../../kit/messageDialogStyles';
-import { Cont } from '../../constants/Cont';
+import { documentsTexts } from './documentsTexts';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 
 const s = Mixins.scaleSize;
@@ -58,7 +58,7 @@ export function TwoChoicePrompt(props: { msg: string; firstBtnName: string; onFi
 }
 
 /** The VID page opens only when its configured address is a secure page (or the local development server). */
-export function openVidPage(address: string = Cont.generateVidLink): boolean {
+export function openVidPage(address: string = documentsTexts.generateVidLink): boolean {
   let url: globalThis.URL;
   try {
     url = new globalThis.URL(address);

@@ -1,9 +1,9 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedEvents } from '../../shared/events';
+import { sharedTexts } from '../../shared/texts';
+import { documentsErrorCodes } from './documentsTexts';
 import { caPaths, URL } from '../../constants/URL';
 import { readCaState, selectAppId, selectMobileNumber, selectRetailerActorProfile, selectUserDetail } from '../../store';
 import { isRecord } from '../../utils/values';
@@ -25,7 +25,7 @@ export type OtpCheckVerdict = 'verified' | 'wrong';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const isStatus = (value: unknown, status: number) => value === status || value === String(status);
-const INVALID_USER_CODES: readonly string[] = [Err.Err_103, Err.Err_104, Err.Err_105, Err.Err_106];
+const INVALID_USER_CODES: readonly string[] = [documentsErrorCodes.Err_103, documentsErrorCodes.Err_104, documentsErrorCodes.Err_105, documentsErrorCodes.Err_106];
 const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
 const given = (value: unknown) => value !== undefined && value !== null;
 
@@ -48,7 +48,7 @@ export function judgeDocumentSave(body: unknown, document: 'pan' | 'aadhaar'): D
   const meta = readMeta(body);
   const data = dataOf(body);
   if (meta?.status === 0 && given(data)) return { kind: 'saved', docId: data };
-  if (document === 'aadhaar' && meta && isStatus(meta.status, 1) && meta.code === Err.E_1003) return { kind: 'invalidAadhaar' };
+  if (document === 'aadhaar' && meta && isStatus(meta.status, 1) && meta.code === documentsErrorCodes.E_1003) return { kind: 'invalidAadhaar' };
   const description = firstErrorDescription(body);
   return description === undefined ? { kind: 'failed' } : { kind: 'refused', description };
 }
@@ -84,19 +84,19 @@ export async function savePromoterDetails(appId: unknown, dispatch: Dispatch, sc
   const name = promoterName(readCaState(selectRetailerActorProfile));
   const phone = readCaState(selectUserDetail)?.customerId;
   const mobile = readCaState(selectMobileNumber);
-  logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_START);
+  logCaEvent(sharedEvents.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_START);
   return answered(await callCaApi('POST', caPaths.promoterSave(appId), { promoterName: name, promoterPhone: phone }, { customerHandleNumber: mobile }, dispatch, screen));
 }
 
 /** Saves one identity document (PAN, Aadhaar or VID); rejects when it fails or `callCaApi` answered nothing. */
 export async function saveIdentityDocument(docType: string, docNumber: string, mobileNumber: string, dispatch: Dispatch, screen: CaScreenProps): Promise<unknown> {
-  const body = { docType, docNumber, metaRequestDTO: { appType: Cont.CA_BIOMETRIC, applicationId: readCaState(selectAppId) } };
+  const body = { docType, docNumber, metaRequestDTO: { appType: sharedTexts.CA_BIOMETRIC, applicationId: readCaState(selectAppId) } };
   return answered(await callCaApi('POST', URL.POST_DOC, body, handleHeaders(mobileNumber), dispatch, screen));
 }
 
 /** Asks for the Aadhaar OTP; rejects when it fails or `callCaApi` answered nothing. */
 export async function requestAadhaarOtp(aadhaarNumber: string, docId: unknown, mobileNumber: string, dispatch: Dispatch, screen: CaScreenProps): Promise<unknown> {
-  return answered(await callCaApi('POST', URL.GENERATE_AADHAAR_OTP, { aadhaarNumber, docId: asText(docId), appType: Cont.CA_BIOMETRIC }, handleHeaders(mobileNumber), dispatch, screen));
+  return answered(await callCaApi('POST', URL.GENERATE_AADHAAR_OTP, { aadhaarNumber, docId: asText(docId), appType: sharedTexts.CA_BIOMETRIC }, handleHeaders(mobileNumber), dispatch, screen));
 }
 
 /** Sends the Aadhaar OTP for its check; rejects when it fails or `callCaApi` answered nothing. */
@@ -111,7 +111,7 @@ export async function checkAadhaarOtp(
     mobileNumber: entry.mobileNumber,
     aadhaarNumber: entry.aadhaarNumber,
     appId: asText(readCaState(selectAppId)),
-    appType: Cont.CA_BIOMETRIC,
+    appType: sharedTexts.CA_BIOMETRIC,
     docId: asText(entry.docId),
   };
   return answered(await callCaApi('POST', URL.VERIFY_AADHAAR_OTP, body, handleHeaders(entry.mobileNumber), dispatch, screen));

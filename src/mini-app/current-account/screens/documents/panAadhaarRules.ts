@@ -1,6 +1,7 @@
 import { calculateAge } from '../../shared/dates';
 import { ConsecutiveRegex } from './documentPatterns';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { documentsTexts } from './documentsTexts';
 import { isRecord, text } from '../../utils/values';
 
 // What the document verification decides from one status answer, and the checks of its correction form.
@@ -41,32 +42,32 @@ export function readDocumentStatuses(
   longWaits: number,
 ): StatusOutcome {
   const list = isRecord(data) && Array.isArray(data.listOfDocumentResponseDTO) ? data.listOfDocumentResponseDTO : [];
-  let panResult: string | undefined = Cont.PAN_FAILURE_ERR;
-  let aadhaarResult: string | undefined = Cont.AADHAAR_VARIFICATION_FAILED;
+  let panResult: string | undefined = sharedTexts.PAN_FAILURE_ERR;
+  let aadhaarResult: string | undefined = documentsTexts.AADHAAR_VARIFICATION_FAILED;
   let passedAadhaar: Record<string, unknown> | undefined;
   let signzyBypass: boolean | undefined;
   for (const entry of list) {
     if (!isRecord(entry)) continue;
     // The server's status as text; a value of another kind (a record, a list) is no status at all.
     const status = text(entry.docStatus);
-    if (entry.docId === ids.panDocNo && entry.docType === Cont.PAN) {
+    if (entry.docId === ids.panDocNo && entry.docType === sharedTexts.PAN) {
       panResult = undefined;
       if (PAN_PASSED.includes(status)) {
         const aux = isRecord(entry.docAuxiliaryInfo) ? entry.docAuxiliaryInfo : {};
         signzyBypass = status === '4071' && aux.IS_SIGNZY_BYPASS_CASE === true;
-      } else if (status === '4042') panResult = Cont.PAN_VARIFICATION_FAILED;
+      } else if (status === '4042') panResult = sharedTexts.PAN_VARIFICATION_FAILED;
       else if (own(PROMPTS, status)) {
         const prompt = PROMPTS[status]!;
         return { kind: 'prompt', field: prompt.field, textId: mode === 'first' ? prompt.first : prompt.correction };
-      } else if (status === '4062' && pendingRepeats < Cont.NSDL_RETRIAL) return { kind: 'retry' };
+      } else if (status === '4062' && pendingRepeats < sharedTexts.NSDL_RETRIAL) return { kind: 'retry' };
       else if (mode === 'first' && longWaits < 2) return { kind: 'longWait' };
       else if (own(REFUSALS, status)) return { kind: 'failure', reason: REFUSALS[status]! };
-      else panResult = Cont.PAN_FAILURE_ERR;
+      else panResult = sharedTexts.PAN_FAILURE_ERR;
     }
-    if (entry.docId === ids.aadharDocNo && entry.docType === Cont.AADHAAR) {
+    if (entry.docId === ids.aadharDocNo && entry.docType === sharedTexts.AADHAAR) {
       aadhaarResult = undefined;
       if (AADHAAR_PASSED.includes(status)) passedAadhaar = entry;
-      else aadhaarResult = Cont.AADHAAR_VARIFICATION_FAILED;
+      else aadhaarResult = documentsTexts.AADHAAR_VARIFICATION_FAILED;
     }
   }
   // A passed PAN's bypass marker is kept even when the Aadhaar check fails.
@@ -75,7 +76,7 @@ export function readDocumentStatuses(
   if (aadhaarResult) return { kind: 'dialog', textId: aadhaarResult, ...withBypass };
   const docNumber = passedAadhaar?.docNumber;
   if (passedAadhaar && docNumber !== undefined && docNumber !== null && docNumber !== '') return { kind: 'passed', aadhaarDocNumber: docNumber, signzyBypass: signzyBypass ?? false };
-  return { kind: 'dialog', textId: Cont.SOMETHINGWENTWRONG, code: '167', ...withBypass };
+  return { kind: 'dialog', textId: sharedTexts.SOMETHINGWENTWRONG, code: '167', ...withBypass };
 }
 
 /** The name as on the PAN: three or more letters in a row, no letter three times running, no abc-runs, no "test". */
@@ -83,7 +84,7 @@ export function isValidPanName(name: string): boolean {
   const trimmed = name.trim();
   if (trimmed === '' || !/[a-zA-Z.' ]{3,50}/.test(trimmed)) return false;
   const lower = trimmed.toLowerCase();
-  return !/(.)\1\1/.test(lower) && !ConsecutiveRegex.test(lower) && !lower.includes(Cont.testSubstring);
+  return !/(.)\1\1/.test(lower) && !ConsecutiveRegex.test(lower) && !lower.includes(documentsTexts.testSubstring);
 }
 
 /** Whether a date of birth (YYYY-MM-DD) makes the holder at least 18. */

@@ -1,7 +1,7 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { FCont } from '../../constants/FCont';
+import { documentsEvents } from './documentsTexts';
 import { caPaths, URL } from '../../constants/URL';
 import { readCaState, selectAadhaarRecords, selectAppId, selectMobileNumber, selectPanRecords } from '../../store';
 import { isRecord } from '../../utils/values';
@@ -45,7 +45,7 @@ export function judgeCorrectionAnswer(body: unknown): CorrectionVerdict {
 export async function fetchDocumentStatus(dispatch: Dispatch, screen: CaScreenProps): Promise<unknown> {
   const appId = readCaState(selectAppId);
   const mobile = readCaState(selectMobileNumber);
-  logCaEvent(FCont.CA_DOC_VERIFY_FETCH_DOC_STATUS_START);
+  logCaEvent(documentsEvents.CA_DOC_VERIFY_FETCH_DOC_STATUS_START);
   const answer = await callCaApi('GET', caPaths.documentStatus(appId), undefined, { customerhandlenumber: mobile, contentid: '123', channel: 'ANDROID', callerEntity: Configs.CA_CALLER_ENTITY }, dispatch, screen);
   if (!answer) throw new Error('No answer');
   return answer.data as unknown;
@@ -55,7 +55,7 @@ export async function fetchDocumentStatus(dispatch: Dispatch, screen: CaScreenPr
 export async function sendPanCorrection(name: string, dob: string, dispatch: Dispatch, screen: CaScreenProps): Promise<unknown> {
   const mobile = readCaState(selectMobileNumber);
   const panDocId = readCaState(selectPanRecords)?.panDocNo;
-  logCaEvent(FCont.CA_DOC_VERIFY_NSDL_START);
+  logCaEvent(documentsEvents.CA_DOC_VERIFY_NSDL_START);
   const answer = await callCaApi('POST', URL.NSDL_API_URL, { panDocId, nameOnPan: name, dobOnPan: dob }, { mobileNumber: mobile }, dispatch, screen);
   if (!answer) throw new Error('No answer');
   return answer.data as unknown;

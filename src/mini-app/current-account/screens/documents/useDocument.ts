@@ -3,9 +3,10 @@ import { addBackKeyHandler } from '../../../shared/backKey';
 import type { CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { useConsents } from '../../consents/useConsents';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedEvents } from '../../shared/events';
+import { sharedTexts } from '../../shared/texts';
+import { documentsErrorCodes, documentsEvents, documentsTexts } from './documentsTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { isConsentPresent, type ConsentItem } from '../../shared/cms';
 import { saveAadhaarRecords, savePanRecords, toggleLoaderCa } from '../../store/caActions';
@@ -51,14 +52,14 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
   const consentState = useConsents({ hideErrorOnAnswer: false, onAnswer: () => consentAnswered() });
   const [vidHelp, setVidHelp] = useState(false);
   const [otpSheet, setOtpSheet] = useState(false);
-  const [wrongOtp, setWrongOtp] = useState<{ shown: boolean; text: string }>({ shown: false, text: Cont.ENTER_OTP });
+  const [wrongOtp, setWrongOtp] = useState<{ shown: boolean; text: string }>({ shown: false, text: sharedTexts.ENTER_OTP });
   const [mismatch, setMismatch] = useState(false);
   const [errorDialog, setErrorDialog] = useState(false);
   const held = useRef({ promoterFailed: false, promoterError: '', lastOtpAnswer: undefined as unknown, aadhaarDocId: undefined as unknown, mounted: true });
-  const consents: ConsentItem[] = isConsentPresent(consentRecord, Cont.aadharScreen) ? ((consentRecord as CaConsentCmsRecord)[Cont.aadharScreen] ?? []) : [];
+  const consents: ConsentItem[] = isConsentPresent(consentRecord, documentsTexts.aadharScreen) ? ((consentRecord as CaConsentCmsRecord)[documentsTexts.aadharScreen] ?? []) : [];
   const hasConsentIds = consents.some((item) => asText(item.consentId) !== '');
 
-  const cms = (id: string) => readCaState(selectCmsError(Cont.documentScreenError, id));
+  const cms = (id: string) => readCaState(selectCmsError(sharedTexts.documentScreenError, id));
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
 
   const recordPromoter = async (appId: unknown) => {
@@ -70,7 +71,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
       const verdict = judgePromoterAnswer(body);
       if (verdict.kind !== 'saved') {
         if (verdict.kind === 'invalidUser') {
-          held.current.promoterError = cms(Cont.InvalidUserDataError);
+          held.current.promoterError = cms(documentsTexts.InvalidUserDataError);
           setPromoterError(held.current.promoterError);
         } else setGeneralError({ shown: true, text: verdict.description });
         setGeneralError((area) => ({ ...area, shown: true }));
@@ -82,8 +83,8 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
       loader(false);
       if (!held.current.mounted) return;
       setBusy(false);
-      setGeneralError({ shown: true, text: cms(Cont.genericError) });
-      setErrorCode(Err.FE_114);
+      setGeneralError({ shown: true, text: cms(documentsTexts.genericError) });
+      setErrorCode(documentsErrorCodes.FE_114);
       held.current.promoterFailed = true;
     }
   };
@@ -131,45 +132,45 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
   };
 
   const savePanDocument = async (): Promise<boolean> => {
-    logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_PAN_START);
+    logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_SAVE_PAN_START);
     try {
-      const verdict = judgeDocumentSave(await saveIdentityDocument(Cont.PAN, pan, mobileNumber, dispatch, screen), 'pan');
+      const verdict = judgeDocumentSave(await saveIdentityDocument(sharedTexts.PAN, pan, mobileNumber, dispatch, screen), 'pan');
       if (verdict.kind === 'saved') {
-        dispatch(savePanRecords({ panNo: pan.slice(-Number(Cont.LAST_4_DIGIT)), panDocNo: verdict.docId }));
-        logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_PAN_END);
+        dispatch(savePanRecords({ panNo: pan.slice(-Number(documentsTexts.LAST_4_DIGIT)), panDocNo: verdict.docId }));
+        logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_SAVE_PAN_END);
         return true;
       }
       if (verdict.kind !== 'refused') throw new Error('No errors');
       setPanError({ shown: true, text: verdict.description });
       return false;
     } catch {
-      setPanError({ shown: true, text: cms(Cont.somethingWentWrong) });
-      setErrorCode(Err.FE_115);
+      setPanError({ shown: true, text: cms(sharedTexts.somethingWentWrong) });
+      setErrorCode(documentsErrorCodes.FE_115);
       return false;
     }
   };
 
   const saveAadhaarDocument = async (): Promise<boolean> => {
     const type = aadhaarDocType(number);
-    logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_AADHAR_START);
+    logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_SAVE_AADHAR_START);
     try {
       const verdict = judgeDocumentSave(await saveIdentityDocument(type, number, mobileNumber, dispatch, screen), 'aadhaar');
       if (verdict.kind === 'saved') {
         dispatch(saveAadhaarRecords({ type, aadharDocNo: verdict.docId }));
-        logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_AADHAR_END);
+        logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_SAVE_AADHAR_END);
         held.current.aadhaarDocId = verdict.docId;
         return true;
       }
       if (verdict.kind === 'invalidAadhaar') {
-        setNumberError({ shown: true, text: cms(Cont.invalidAadharError) });
+        setNumberError({ shown: true, text: cms(documentsTexts.invalidAadharError) });
         return false;
       }
       if (verdict.kind !== 'refused') throw new Error('No errors');
       setNumberError({ shown: true, text: verdict.description });
       return false;
     } catch {
-      setNumberError({ shown: true, text: cms(Cont.somethingWentWrong) });
-      setErrorCode(Err.FE_116);
+      setNumberError({ shown: true, text: cms(sharedTexts.somethingWentWrong) });
+      setErrorCode(documentsErrorCodes.FE_116);
       return false;
     }
   };
@@ -188,15 +189,15 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
       held.current.lastOtpAnswer = body;
       const verdict = judgeOtpGeneration(body);
       if (verdict.kind === 'sent') {
-        logCaEvent(FCont.CA_DOCUMENT_SCREEN_GENERATE_AADHAAR_OTP);
+        logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_GENERATE_AADHAAR_OTP);
         if (verdict.mismatch) setMismatch(true);
         else if (!isResend) setOtpSheet(true);
         return;
       }
-      openErrorDialog(Err.FE_208);
+      openErrorDialog(sharedErrorCodes.FE_208);
     } catch {
       loader(false);
-      openErrorDialog(Err.FE_209);
+      openErrorDialog(documentsErrorCodes.FE_209);
     }
   };
 
@@ -205,17 +206,17 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
     try {
       const body = await checkAadhaarOtp({ transactionId, digits, mobileNumber, aadhaarNumber: number, docId: held.current.aadhaarDocId }, dispatch, screen);
       loader(false);
-      logCaEvent(FCont.CA_DOCUMENT_SCREEN_VERIFY_AADHAAR_OTP);
+      logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_VERIFY_AADHAAR_OTP);
       if (judgeOtpVerification(body) === 'verified') {
         setOtpSheet(false);
         navigation.navigate(RouteConst.PanAadharCheck);
         return;
       }
-      setWrongOtp({ shown: true, text: Cont.ENTER_OTP });
+      setWrongOtp({ shown: true, text: sharedTexts.ENTER_OTP });
     } catch {
       loader(false);
       setOtpSheet(false);
-      openErrorDialog(Err.FE_210);
+      openErrorDialog(documentsErrorCodes.FE_210);
     }
   };
 
@@ -234,18 +235,18 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
     const numberSaved = await saveAadhaarDocument();
     let consentsSaved = true;
     if (hasConsentIds) {
-      const target = { mobileNumber, appId: readCaState(selectAppId), dispatch, screen, startEvent: FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END };
+      const target = { mobileNumber, appId: readCaState(selectAppId), dispatch, screen, startEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START, endEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END };
       consentsSaved = await consentState.save(target, consents);
       if (!consentsSaved) {
-        setGeneralError({ shown: true, text: cms(Cont.consentError) });
-        setErrorCode(Err.FE_117);
+        setGeneralError({ shown: true, text: cms(sharedTexts.consentError) });
+        setErrorCode(sharedErrorCodes.FE_117);
       }
     }
     loader(false);
     if (!held.current.mounted) return;
     setBusy(false);
     if (!(panSaved && numberSaved && consentsSaved)) return;
-    logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_END);
+    logCaEvent(sharedEvents.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_END);
     setPanError((area) => ({ ...area, text: '' }));
     setNumberError((area) => ({ ...area, text: '' }));
     if (readCaState(selectAadhaarOtpVerificationRequired) && readCaState(selectIsRoleMatched)) await generateAadhaarOtp(held.current.aadhaarDocId, false);

@@ -4,9 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { addBackKeyHandler } from '../../../shared/backKey';
 import type { CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { documentsErrorCodes, documentsEvents, documentsTexts } from './documentsTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { saveAadharDoc, saveSignzyBypassFlag, toggleLoaderCa } from '../../store/caActions';
 import { readCaState, selectCmsError, useCaDispatch } from '../../store';
@@ -41,7 +40,7 @@ export function usePanAadharCheck(navigation: PanCheckNavigation, screen: CaScre
   const [submitting, setSubmitting] = useState(false);
   const visit = useRef({ pendingRepeats: 0, longWaits: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined, mounted: true }).current;
 
-  const text = (id: string) => readCaState(selectCmsError(Cont.biometricCaptureError, id));
+  const text = (id: string) => readCaState(selectCmsError(sharedTexts.biometricCaptureError, id));
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
   const leaveDialog = (message: string, code = '') => setDialog({ shown: true, code, message, okMode: false });
   const prompt = (message: string, code = '') => setDialog({ shown: true, code, message, okMode: true });
@@ -57,7 +56,7 @@ export function usePanAadharCheck(navigation: PanCheckNavigation, screen: CaScre
   const failedRead = () => {
     if (!visit.mounted) return;
     setChecking(false);
-    leaveDialog(text(Cont.SOMETHINGWENTWRONG), Err.FE_124);
+    leaveDialog(text(sharedTexts.SOMETHINGWENTWRONG), documentsErrorCodes.FE_124);
   };
 
   // Any failure of a read, the request's or the reading of its answer, ends in the failure dialog.
@@ -77,7 +76,7 @@ export function usePanAadharCheck(navigation: PanCheckNavigation, screen: CaScre
     switch (verdict.kind) {
       case 'refused':
         setChecking(false);
-        leaveDialog(text(Cont.SOMETHINGWENTWRONG), Err.FE_123);
+        leaveDialog(text(sharedTexts.SOMETHINGWENTWRONG), documentsErrorCodes.FE_123);
         return;
       case 'retry':
         visit.pendingRepeats += 1;
@@ -103,7 +102,7 @@ export function usePanAadharCheck(navigation: PanCheckNavigation, screen: CaScre
       case 'passed':
         dispatch(saveSignzyBypassFlag(verdict.signzyBypass));
         setChecking(false);
-        logCaEvent(FCont.CA_DOC_VERIFY_FETCH_DOC_STATUS_END);
+        logCaEvent(documentsEvents.CA_DOC_VERIFY_FETCH_DOC_STATUS_END);
         dispatch(saveAadharDoc(verdict.aadhaarDocNumber));
         navigation.navigate(RouteConst.BiometricCapture);
         return;
@@ -131,10 +130,10 @@ export function usePanAadharCheck(navigation: PanCheckNavigation, screen: CaScre
 
   const chooseDate = (picked: string) => {
     setDobError('');
-    const date = dayjs(picked, Cont.DATE_FORMAT, true);
-    const kept = date.isValid() ? date.format(Cont.YYYY_MM_DD) : '';
+    const date = dayjs(picked, sharedTexts.DATE_FORMAT, true);
+    const kept = date.isValid() ? date.format(documentsTexts.YYYY_MM_DD) : '';
     setDob(kept);
-    if (!kept || !isAdultBirthDate(kept)) setDobError(Cont.ENTER_VALID_DETAILS);
+    if (!kept || !isAdultBirthDate(kept)) setDobError(sharedTexts.ENTER_VALID_DETAILS);
   };
 
   const nsdlCorrectionRequest = async () => {
@@ -144,7 +143,7 @@ export function usePanAadharCheck(navigation: PanCheckNavigation, screen: CaScre
       if (!visit.mounted) return;
       const verdict = judgeCorrectionAnswer(body);
       if (verdict === 'corrected') {
-        logCaEvent(FCont.CA_DOC_VERIFY_NSDL_END);
+        logCaEvent(documentsEvents.CA_DOC_VERIFY_NSDL_END);
         setDialog(closed);
         setForm({ shown: false, name: false, dob: false });
         setName('');
@@ -154,14 +153,14 @@ export function usePanAadharCheck(navigation: PanCheckNavigation, screen: CaScre
         setChecking(true);
         schedule(FIRST_CHECK_MS, 'correction');
         visit.pendingRepeats = 0;
-      } else if (verdict === 'mismatch') prompt(text(Cont.Nsdl_Validation_Failure));
-      else prompt(text(Cont.somethingWentWrong), Err.FE_177);
+      } else if (verdict === 'mismatch') prompt(text(documentsTexts.Nsdl_Validation_Failure));
+      else prompt(text(sharedTexts.somethingWentWrong), documentsErrorCodes.FE_177);
       setSubmitting(false);
     } catch {
       loader(false);
       if (!visit.mounted) return;
       setSubmitting(false);
-      prompt(text(Cont.somethingWentWrong), Err.FE_178);
+      prompt(text(sharedTexts.somethingWentWrong), documentsErrorCodes.FE_178);
     }
   };
 
@@ -170,11 +169,11 @@ export function usePanAadharCheck(navigation: PanCheckNavigation, screen: CaScre
     loader(true);
     let valid = true;
     if (form.name && !isValidPanName(name)) {
-      setNameError(Cont.ENTER_VALID_DETAILS);
+      setNameError(sharedTexts.ENTER_VALID_DETAILS);
       valid = false;
     }
     if (form.dob && dob === '') {
-      setDobError(Cont.ENTER_VALID_DETAILS);
+      setDobError(sharedTexts.ENTER_VALID_DETAILS);
       valid = false;
     }
     if (valid && (name !== '' || (dob !== '' && dobError === ''))) {

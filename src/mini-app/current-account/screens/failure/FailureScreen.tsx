@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
 import { CardContainer } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { failureTexts } from './failureTexts';
 import { navigateToHomeScreenNative } from '../../session/hostExit';
 import { HyperLinkStyles } from '../../theme/styles';
 import { type FailureLink } from './failureReasons';
@@ -31,14 +32,14 @@ export function FailureScreen({ route }: { route?: { params?: FailureParams } })
     <View style={styles.page} testID="ca_failure_screen">
       <CardContainer>
         <View style={styles.body}>
-          <Text style={styles.heading} accessibilityRole="header">{`${Cont.OH_SNAP} `}</Text>
-          {shown.errorCode !== '' ? <Text style={styles.code} testID="ca_failure_code">{`${Cont.Error_Code}${shown.errorCode} `}</Text> : null}
+          <Text style={styles.heading} accessibilityRole="header">{`${failureTexts.OH_SNAP} `}</Text>
+          {shown.errorCode !== '' ? <Text style={styles.code} testID="ca_failure_code">{`${sharedTexts.Error_Code}${shown.errorCode} `}</Text> : null}
           {shown.link ? <HyperlinkMessage {...shown.link} /> : null}
           <Text style={styles.message} testID="ca_failure_message">
             {shown.message}
           </Text>
         </View>
-        <CaButton title={Cont.HOME_BTN} onPress={navigateToHomeScreenNative} testID="ca_failure_home" />
+        <CaButton title={sharedTexts.HOME_BTN} onPress={navigateToHomeScreenNative} testID="ca_failure_home" />
       </CardContainer>
     </View>
   );

@@ -1,4 +1,6 @@
-import { Cont } from '../../constants/Cont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedTexts } from '../../shared/texts';
+import { failureTexts } from './failureTexts';
 import { Err } from '../../constants/Err';
 import { accountTypeValue, linkedProductValue } from './accountLabels';
 import { errorPrismicValue } from '../../shared/cms';
@@ -17,91 +19,91 @@ export interface FailureReasonRow {
 }
 
 export const failureReasonTable: readonly FailureReasonRow[] = [
-  { reason: Cont.DEDUPE_MSG_PanAadhaar_NotLinked, textId: Cont.DEDUPE_MSG_PanAadhaar_NotLinked, rule: 'plain' },
-  { reason: Cont.DEDUPE_MSG_DOB_Mismatch, textId: Cont.DEDUPE_MSG_DOB_Mismatch, rule: 'plain' },
-  { reason: Cont.DEDUPE_MSG_ExistingMerchant_Found, textId: Cont.DEDUPE_MSG_ExistingMerchant_Found, rule: 'plain' },
-  { reason: Cont.DEDUPE_MSG_SecurityCheck_Failed, textId: Cont.DEDUPE_MSG_SecurityCheck_Failed, rule: 'plain' },
-  { reason: Cont.DEDUPE_MSG_Failure, textId: Cont.DEDUPE_MSG_Failure, rule: 'plain' },
-  { reason: Cont.suspicious_codes, textId: Cont.suspicious_codes, rule: 'plain' },
-  { reason: Cont.NOB_REJECTION, textId: Cont.NOB_REJECTION, rule: 'plain' },
-  { reason: Cont.noCaJourney, textId: Cont.noCaJourney, rule: 'plain' },
-  { reason: Cont.solePropJourneyEnd, textId: Cont.solePropJourneyEnd, rule: 'plain' },
-  { reason: Cont.stopSolepropJourney, textId: Cont.stopSolepropJourney, rule: 'plain' },
-  { reason: Cont.technical_issue, textId: Cont.technical_issue, rule: 'plain' },
-  { reason: Cont.technicalIssue_Rewards_Fetch, textId: Cont.technicalIssue_Rewards_Fetch, rule: 'plain' },
-  { reason: Cont.technicalIssue_FASTag_Fetch, textId: Cont.technicalIssue_FASTag_Fetch, rule: 'plain' },
-  { reason: Cont.technicalIssue_DigiGold_Fetch, textId: Cont.technicalIssue_DigiGold_Fetch, rule: 'plain' },
-  { reason: Cont.technicalIssue_APY_Retrieve, textId: Cont.technicalIssue_APY_Retrieve, rule: 'plain' },
-  { reason: Cont.technicalIssue_APY_Fetch, textId: Cont.technicalIssue_APY_Fetch, rule: 'plain' },
-  { reason: Cont.technicalIssue_FixedDeposit_Fetch, textId: Cont.technicalIssue_FixedDeposit_Fetch, rule: 'plain' },
-  { reason: Cont.WALLET_NCMC_ERR, textId: Cont.WALLET_NCMC_ERR, rule: 'plain' },
-  { reason: Cont.Account_Status_Err, textId: Cont.Account_Status_Err, rule: 'plain' },
-  { reason: Cont.invalid_status_sba, textId: Cont.invalid_status_sba, rule: 'plain' },
-  { reason: Cont.invalid_status_wallet, textId: Cont.invalid_status_wallet, rule: 'plain' },
-  { reason: Cont.PAN_DOB_AGE_MORE_THAN_75, textId: Cont.PAN_DOB_AGE_MORE_THAN_75, rule: 'plain' },
-  { reason: Cont.accountApiFailMsg, textId: Cont.accountApiFailMsg, rule: 'plain' },
-  { reason: Cont.lienFailMsg, textId: Cont.lienFailMsg, rule: 'plain' },
-  { reason: Cont.dlvkInvalidResMsg, textId: Cont.dlvkInvalidResMsg, rule: 'plain' },
-  { reason: Cont.DEDUPE, textId: Cont.DEDUPEMSG, rule: 'plain' },
-  { reason: Cont.DEDUPEMSG, textId: Cont.DEDUPEMSG, rule: 'plain' },
-  { reason: Cont.BLACKLIST, textId: Cont.BLACKLISTMSG, rule: 'plain' },
-  { reason: Cont.NAME_MATCH, textId: Cont.NAMEMATCHMSG, rule: 'plain' },
-  { reason: Cont.CRM_BLACKLISTED, textId: Cont.somethingWentWrong, rule: 'plain' },
-  { reason: Cont.CRM_AWAIT, textId: Cont.somethingWentWrong, rule: 'plain' },
-  { reason: Cont.CIBIL, textId: Cont.CIBILECREDITFAILUREMSG, rule: 'plain' },
-  { reason: Cont.CIBIL_FAILURE, textId: Cont.CIBILPARAMETERFAILUREMSG, rule: 'plain' },
-  { reason: Cont.CLOSE_SBA_WALLET_ACC, textId: Cont.CLOSE_SBA_WALLET_ACC_MSG, rule: 'plain' },
-  { reason: Cont.NAME_MATCH_DOB_NOT_MATCHED, textId: Cont.NAMEMATCH_DOB_NOT_MATCHED_MSG, rule: 'plain' },
-  { reason: Cont.NAME_MATCH_AADHAAR_NOT_LINKED, textId: Cont.NAMEMATCH_AADHAAR_NOT_LINKED_MSG, rule: 'plain' },
-  { reason: Cont.NAME_MATCH_AADHAAR_NOT_MATCHED, textId: Cont.NAMEMATCH_AADHAAR_NOT_MATCHED_MSG, rule: 'plain' },
-  { reason: Cont.NAME_MATCH_MER_BLOCKED, textId: Cont.merchant_blocked, rule: 'plain' },
-  { reason: Cont.DDUP_Err, textId: Cont.Existing_DDUP_Err, rule: 'plain' },
-  { reason: Cont.Save_Acc_Details_Err, textId: Cont.Existing_Acc_Err, rule: 'plain' },
-  { reason: Cont.ThirdPartyFailure, textId: Cont.surepass_msg, rule: 'plain' },
-  { reason: Cont.LKY_no_AccountNumber, textId: Cont.LKY_EXIST_NO_ACCOUNT_NUMBER, rule: 'plain' },
-  { reason: Cont.Checks_Inprogress, textId: Cont.checks_inprogress_msg, rule: 'plain' },
-  { reason: Cont.Invalid_Category, textId: Cont.Invalid_Category_Msg, rule: 'plain' },
-  { reason: Cont.dob_pincode_invalid, textId: Cont.dob_pincode_invalid_Err, rule: 'plain' },
-  { reason: Cont.name_match_exception, textId: Cont.name_match_exception_Err, rule: 'plain' },
-  { reason: Cont.failed_eligibilty_check, textId: Cont.failed_eligibilty_check_Err, rule: 'plain' },
-  { reason: Cont.ADDRESS_ERR, textId: Cont.INVALID_ADDRESS, rule: 'plain' },
-  { reason: Cont.PAN_DOB_AGE_LIMIT_FAILURE, textId: Cont.PAN_DOB_AGE_LIMIT_FAILURE_MSG, rule: 'plain' },
-  { reason: Cont.PAN_VARIFICATION_FAILED, textId: Cont.PAN_VARIFICATION_FAILED, rule: 'plain', group: Cont.biometricCaptureError },
-  { reason: Err.E_111, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_133, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_134, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_135, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_136, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_179, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_181, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_185, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_186, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_187, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_199, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_200, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_206, textId: Cont.somethingWentWrong, rule: 'code' },
-  { reason: Err.FE_205, textId: Cont.individualPhotoFailure, rule: 'code' },
-  { reason: Cont.SBA_CONST, textId: Cont.Non_Zero_SBA_Err, rule: 'mobile' },
-  { reason: Cont.LKY_CONST, textId: Cont.Non_Zero_Wallet_Err, rule: 'mobile' },
-  { reason: Cont.SBA_REWARD_LINKED, textId: Cont.SbaRewardLinkedProdErr, rule: 'mobile' },
-  { reason: Cont.WALLET_REWARD_LINKED, textId: Cont.WalletRewardLinkedProdErr, rule: 'mobile' },
-  { reason: Cont.SBA_FASTAG_LINKED, textId: Cont.SbaFastagLinkedProdErr, rule: 'mobile' },
-  { reason: Cont.WALLET_FASTAG_LINKED, textId: Cont.WalletFastagLinkedProdErr, rule: 'mobile' },
-  { reason: Cont.SBA_Acc_Bal_Err, textId: Cont.SBA_Existing_Bal_Err, rule: 'mobile' },
-  { reason: Cont.Wallet_Acc_Bal_Err, textId: Cont.Wallet_Existing_Bal_Err, rule: 'mobile' },
-  { reason: Cont.SBA_Frozen_Block, textId: Cont.SBA_Frozen_Block_Err, rule: 'mobile' },
-  { reason: Cont.Wallet_Frozen_Block, textId: Cont.Wallet_Frozen_Block_Err, rule: 'mobile' },
-  { reason: Cont.ACCOUNT_STATUS_FREEZE, textId: Cont.ACCOUNT_STATUS_FREEZE, rule: 'account' },
-  { reason: Cont.ACCOUNT_STATUS_BLOCKED, textId: Cont.ACCOUNT_STATUS_BLOCKED, rule: 'account' },
-  { reason: Cont.ACCOUNT_STATUS_ACTIVE, textId: Cont.ACCOUNT_STATUS_ACTIVE, rule: 'account' },
-  { reason: Cont.ACCOUNT_STATUS_CLOSE_TODAY, textId: Cont.ACCOUNT_STATUS_CLOSE_TODAY, rule: 'closeToday' },
-  { reason: Cont.ACCOUNT_STATUS_MULTIPLE, textId: Cont.ACCOUNT_STATUS_MULTIPLE, rule: 'multiple' },
-  { reason: Cont.ACCOUNT_STATUS_LINKED_PRODUCT, textId: Cont.ACCOUNT_STATUS_LINKED_PRODUCT, rule: 'linkedProduct' },
-  { reason: Cont.LINKED_PROD, textId: Cont.linked_Prod_Error, rule: 'braces' },
-  { reason: Cont.HOLD_BAL_MSG, textId: Cont.HOLD_BAL_MSG, rule: 'bracesPlain' },
-  { reason: Cont.ADHAAR_PAN_NOT_LINKED, textId: Cont.ADHAAR_PAN_NOT_LINKED, rule: 'angle' },];
+  { reason: failureTexts.DEDUPE_MSG_PanAadhaar_NotLinked, textId: failureTexts.DEDUPE_MSG_PanAadhaar_NotLinked, rule: 'plain' },
+  { reason: failureTexts.DEDUPE_MSG_DOB_Mismatch, textId: failureTexts.DEDUPE_MSG_DOB_Mismatch, rule: 'plain' },
+  { reason: failureTexts.DEDUPE_MSG_ExistingMerchant_Found, textId: failureTexts.DEDUPE_MSG_ExistingMerchant_Found, rule: 'plain' },
+  { reason: failureTexts.DEDUPE_MSG_SecurityCheck_Failed, textId: failureTexts.DEDUPE_MSG_SecurityCheck_Failed, rule: 'plain' },
+  { reason: failureTexts.DEDUPE_MSG_Failure, textId: failureTexts.DEDUPE_MSG_Failure, rule: 'plain' },
+  { reason: sharedTexts.suspicious_codes, textId: sharedTexts.suspicious_codes, rule: 'plain' },
+  { reason: failureTexts.NOB_REJECTION, textId: failureTexts.NOB_REJECTION, rule: 'plain' },
+  { reason: sharedTexts.noCaJourney, textId: sharedTexts.noCaJourney, rule: 'plain' },
+  { reason: sharedTexts.solePropJourneyEnd, textId: sharedTexts.solePropJourneyEnd, rule: 'plain' },
+  { reason: sharedTexts.stopSolepropJourney, textId: sharedTexts.stopSolepropJourney, rule: 'plain' },
+  { reason: failureTexts.technical_issue, textId: failureTexts.technical_issue, rule: 'plain' },
+  { reason: failureTexts.technicalIssue_Rewards_Fetch, textId: failureTexts.technicalIssue_Rewards_Fetch, rule: 'plain' },
+  { reason: failureTexts.technicalIssue_FASTag_Fetch, textId: failureTexts.technicalIssue_FASTag_Fetch, rule: 'plain' },
+  { reason: failureTexts.technicalIssue_DigiGold_Fetch, textId: failureTexts.technicalIssue_DigiGold_Fetch, rule: 'plain' },
+  { reason: failureTexts.technicalIssue_APY_Retrieve, textId: failureTexts.technicalIssue_APY_Retrieve, rule: 'plain' },
+  { reason: failureTexts.technicalIssue_APY_Fetch, textId: failureTexts.technicalIssue_APY_Fetch, rule: 'plain' },
+  { reason: failureTexts.technicalIssue_FixedDeposit_Fetch, textId: failureTexts.technicalIssue_FixedDeposit_Fetch, rule: 'plain' },
+  { reason: failureTexts.WALLET_NCMC_ERR, textId: failureTexts.WALLET_NCMC_ERR, rule: 'plain' },
+  { reason: sharedTexts.Account_Status_Err, textId: sharedTexts.Account_Status_Err, rule: 'plain' },
+  { reason: failureTexts.invalid_status_sba, textId: failureTexts.invalid_status_sba, rule: 'plain' },
+  { reason: failureTexts.invalid_status_wallet, textId: failureTexts.invalid_status_wallet, rule: 'plain' },
+  { reason: sharedTexts.PAN_DOB_AGE_MORE_THAN_75, textId: sharedTexts.PAN_DOB_AGE_MORE_THAN_75, rule: 'plain' },
+  { reason: failureTexts.accountApiFailMsg, textId: failureTexts.accountApiFailMsg, rule: 'plain' },
+  { reason: failureTexts.lienFailMsg, textId: failureTexts.lienFailMsg, rule: 'plain' },
+  { reason: failureTexts.dlvkInvalidResMsg, textId: failureTexts.dlvkInvalidResMsg, rule: 'plain' },
+  { reason: sharedTexts.DEDUPE, textId: failureTexts.DEDUPEMSG, rule: 'plain' },
+  { reason: failureTexts.DEDUPEMSG, textId: failureTexts.DEDUPEMSG, rule: 'plain' },
+  { reason: sharedTexts.BLACKLIST, textId: failureTexts.BLACKLISTMSG, rule: 'plain' },
+  { reason: sharedTexts.NAME_MATCH, textId: failureTexts.NAMEMATCHMSG, rule: 'plain' },
+  { reason: sharedTexts.CRM_BLACKLISTED, textId: sharedTexts.somethingWentWrong, rule: 'plain' },
+  { reason: sharedTexts.CRM_AWAIT, textId: sharedTexts.somethingWentWrong, rule: 'plain' },
+  { reason: sharedTexts.CIBIL, textId: failureTexts.CIBILECREDITFAILUREMSG, rule: 'plain' },
+  { reason: sharedTexts.CIBIL_FAILURE, textId: failureTexts.CIBILPARAMETERFAILUREMSG, rule: 'plain' },
+  { reason: failureTexts.CLOSE_SBA_WALLET_ACC, textId: failureTexts.CLOSE_SBA_WALLET_ACC_MSG, rule: 'plain' },
+  { reason: failureTexts.NAME_MATCH_DOB_NOT_MATCHED, textId: failureTexts.NAMEMATCH_DOB_NOT_MATCHED_MSG, rule: 'plain' },
+  { reason: failureTexts.NAME_MATCH_AADHAAR_NOT_LINKED, textId: failureTexts.NAMEMATCH_AADHAAR_NOT_LINKED_MSG, rule: 'plain' },
+  { reason: failureTexts.NAME_MATCH_AADHAAR_NOT_MATCHED, textId: failureTexts.NAMEMATCH_AADHAAR_NOT_MATCHED_MSG, rule: 'plain' },
+  { reason: failureTexts.NAME_MATCH_MER_BLOCKED, textId: sharedTexts.merchant_blocked, rule: 'plain' },
+  { reason: failureTexts.DDUP_Err, textId: failureTexts.Existing_DDUP_Err, rule: 'plain' },
+  { reason: failureTexts.Save_Acc_Details_Err, textId: failureTexts.Existing_Acc_Err, rule: 'plain' },
+  { reason: failureTexts.ThirdPartyFailure, textId: failureTexts.surepass_msg, rule: 'plain' },
+  { reason: failureTexts.LKY_no_AccountNumber, textId: failureTexts.LKY_EXIST_NO_ACCOUNT_NUMBER, rule: 'plain' },
+  { reason: failureTexts.Checks_Inprogress, textId: failureTexts.checks_inprogress_msg, rule: 'plain' },
+  { reason: failureTexts.Invalid_Category, textId: failureTexts.Invalid_Category_Msg, rule: 'plain' },
+  { reason: failureTexts.dob_pincode_invalid, textId: failureTexts.dob_pincode_invalid_Err, rule: 'plain' },
+  { reason: failureTexts.name_match_exception, textId: failureTexts.name_match_exception_Err, rule: 'plain' },
+  { reason: failureTexts.failed_eligibilty_check, textId: failureTexts.failed_eligibilty_check_Err, rule: 'plain' },
+  { reason: sharedTexts.ADDRESS_ERR, textId: failureTexts.INVALID_ADDRESS, rule: 'plain' },
+  { reason: sharedTexts.PAN_DOB_AGE_LIMIT_FAILURE, textId: failureTexts.PAN_DOB_AGE_LIMIT_FAILURE_MSG, rule: 'plain' },
+  { reason: sharedTexts.PAN_VARIFICATION_FAILED, textId: sharedTexts.PAN_VARIFICATION_FAILED, rule: 'plain', group: sharedTexts.biometricCaptureError },
+  { reason: sharedErrorCodes.E_111, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_133, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_134, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_135, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_136, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_179, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_181, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_185, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_186, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_187, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_199, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_200, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_206, textId: sharedTexts.somethingWentWrong, rule: 'code' },
+  { reason: sharedErrorCodes.FE_205, textId: failureTexts.individualPhotoFailure, rule: 'code' },
+  { reason: sharedTexts.SBA_CONST, textId: failureTexts.Non_Zero_SBA_Err, rule: 'mobile' },
+  { reason: sharedTexts.LKY_CONST, textId: failureTexts.Non_Zero_Wallet_Err, rule: 'mobile' },
+  { reason: failureTexts.SBA_REWARD_LINKED, textId: failureTexts.SbaRewardLinkedProdErr, rule: 'mobile' },
+  { reason: failureTexts.WALLET_REWARD_LINKED, textId: failureTexts.WalletRewardLinkedProdErr, rule: 'mobile' },
+  { reason: failureTexts.SBA_FASTAG_LINKED, textId: failureTexts.SbaFastagLinkedProdErr, rule: 'mobile' },
+  { reason: failureTexts.WALLET_FASTAG_LINKED, textId: failureTexts.WalletFastagLinkedProdErr, rule: 'mobile' },
+  { reason: failureTexts.SBA_Acc_Bal_Err, textId: failureTexts.SBA_Existing_Bal_Err, rule: 'mobile' },
+  { reason: failureTexts.Wallet_Acc_Bal_Err, textId: failureTexts.Wallet_Existing_Bal_Err, rule: 'mobile' },
+  { reason: failureTexts.SBA_Frozen_Block, textId: failureTexts.SBA_Frozen_Block_Err, rule: 'mobile' },
+  { reason: failureTexts.Wallet_Frozen_Block, textId: failureTexts.Wallet_Frozen_Block_Err, rule: 'mobile' },
+  { reason: sharedTexts.ACCOUNT_STATUS_FREEZE, textId: sharedTexts.ACCOUNT_STATUS_FREEZE, rule: 'account' },
+  { reason: sharedTexts.ACCOUNT_STATUS_BLOCKED, textId: sharedTexts.ACCOUNT_STATUS_BLOCKED, rule: 'account' },
+  { reason: sharedTexts.ACCOUNT_STATUS_ACTIVE, textId: sharedTexts.ACCOUNT_STATUS_ACTIVE, rule: 'account' },
+  { reason: failureTexts.ACCOUNT_STATUS_CLOSE_TODAY, textId: failureTexts.ACCOUNT_STATUS_CLOSE_TODAY, rule: 'closeToday' },
+  { reason: sharedTexts.ACCOUNT_STATUS_MULTIPLE, textId: sharedTexts.ACCOUNT_STATUS_MULTIPLE, rule: 'multiple' },
+  { reason: sharedTexts.ACCOUNT_STATUS_LINKED_PRODUCT, textId: sharedTexts.ACCOUNT_STATUS_LINKED_PRODUCT, rule: 'linkedProduct' },
+  { reason: failureTexts.LINKED_PROD, textId: failureTexts.linked_Prod_Error, rule: 'braces' },
+  { reason: failureTexts.HOLD_BAL_MSG, textId: failureTexts.HOLD_BAL_MSG, rule: 'bracesPlain' },
+  { reason: sharedTexts.ADHAAR_PAN_NOT_LINKED, textId: sharedTexts.ADHAAR_PAN_NOT_LINKED, rule: 'angle' },];
 
-const DEFAULT_ROW: FailureReasonRow = { reason: '', textId: Cont.somethingWentWrong, rule: 'plain' };
+const DEFAULT_ROW: FailureReasonRow = { reason: '', textId: sharedTexts.somethingWentWrong, rule: 'plain' };
 
 export interface FailureLink {
   startMsg: string;
@@ -128,11 +130,11 @@ export function findFailureRow(parseError: unknown): FailureReasonRow {
 }
 
 /** The support mail address the app builds: "mailto:" and the trimmed, encoded address of the setting. */
-export const supportMailLink = (): string => `mailto:${encodeURIComponent(String(Cont.WE_CARE_LINK ?? '').trim())}`;
+export const supportMailLink = (): string => `mailto:${encodeURIComponent(String(failureTexts.WE_CARE_LINK ?? '').trim())}`;
 
 /** The Aadhaar-PAN linking page of the setting, only when it is a web address. */
 export function aadhaarPanLink(): string {
-  const address = String(Cont.ADHAAR_PAN_LINK ?? '').trim();
+  const address = String(failureTexts.ADHAAR_PAN_LINK ?? '').trim();
   return /^https?:\/\//.test(address) ? address : '';
 }
 
@@ -151,34 +153,34 @@ export function resolveFailure(cmsRecord: unknown, params: { parseError?: unknow
   const row = findFailureRow(params.parseError);
   const mobileNo = text(params.mobileNo);
   const accountType = params.accountType ?? '';
-  let message = errorPrismicValue(cmsRecord, row.group ?? Cont.failureScreenError, row.textId) ?? '';
+  let message = errorPrismicValue(cmsRecord, row.group ?? sharedTexts.failureScreenError, row.textId) ?? '';
   const accounts = records(accountType);
   switch (row.rule) {
     case 'code':
       return { message, errorCode: row.reason };
     case 'mobile':
-      return { message: fill(message, Cont.mobileNumber, mobileNo), errorCode: '' };
+      return { message: fill(message, sharedTexts.mobileNumber, mobileNo), errorCode: '' };
     case 'account': {
       const first = accounts[0] ?? {};
-      message = fill(message, Cont.accountType_label, accountTypeValue(first.accountType));
-      return { message: fill(message, Cont.mobileNumber, maskedMobileNo(first.existingMobileNumber)), errorCode: '' };
+      message = fill(message, failureTexts.accountType_label, accountTypeValue(first.accountType));
+      return { message: fill(message, sharedTexts.mobileNumber, maskedMobileNo(first.existingMobileNumber)), errorCode: '' };
     }
     case 'closeToday':
-      message = fill(message, Cont.accountType_label, accountTypeValue(text(accountType)));
-      return { message: fill(message, Cont.mobileNumber, maskedMobileNo(mobileNo)), errorCode: '' };
+      message = fill(message, failureTexts.accountType_label, accountTypeValue(text(accountType)));
+      return { message: fill(message, sharedTexts.mobileNumber, maskedMobileNo(mobileNo)), errorCode: '' };
     case 'multiple':
       return { message: fillMultipleAccountPlaceholders(message, accounts), errorCode: '' };
     case 'linkedProduct': {
       const meta = isRecord(accountType) ? accountType : {};
       const products = Array.isArray(meta.linkedProducts) ? meta.linkedProducts : [];
-      message = fill(message, Cont.mobileNumber, maskedMobileNo(meta.linkedMobileNumber));
-      return { message: fill(message, Cont.accountType_label, products.length > 0 ? linkedProductValue(products[0]) : ''), errorCode: '' };
+      message = fill(message, sharedTexts.mobileNumber, maskedMobileNo(meta.linkedMobileNumber));
+      return { message: fill(message, failureTexts.accountType_label, products.length > 0 ? linkedProductValue(products[0]) : ''), errorCode: '' };
     }
     case 'braces':
     case 'bracesPlain': {
       const parts = message.includes('{') && message.includes('}') ? split(message, '{', '}') : undefined;
-      if (!parts) return { message: row.rule === 'braces' ? fill(message, Cont.mobileNumber, mobileNo) : message, errorCode: '' };
-      const startMsg = row.rule === 'braces' ? fill(parts[0], Cont.mobileNumber, mobileNo) : parts[0];
+      if (!parts) return { message: row.rule === 'braces' ? fill(message, sharedTexts.mobileNumber, mobileNo) : message, errorCode: '' };
+      const startMsg = row.rule === 'braces' ? fill(parts[0], sharedTexts.mobileNumber, mobileNo) : parts[0];
       return { message: '', errorCode: '', link: { startMsg, linkContent: parts[1], endMsg: parts[2], link: supportMailLink() } };
     }
     case 'angle': {
@@ -195,12 +197,12 @@ export function resolveFailure(cmsRecord: unknown, params: { parseError?: unknow
 export function fillMultipleAccountPlaceholders(message: string, accounts: Record<string, unknown>[]): string {
   const [first = {}, second = {}] = accounts;
   let out = message;
-  out = fill(out, Cont.accountStatus1_label, firstText(first.accountStatusDescription));
-  out = fill(out, Cont.accountType1_label, first.accountType === undefined ? '' : accountTypeValue(first.accountType));
-  out = fill(out, Cont.mobileNumber1_label, maskedMobileNo(first.existingMobileNumber));
-  out = fill(out, Cont.accountStatus2_label, firstText(second.accountStatusDescription));
-  out = fill(out, Cont.accountType2_label, second.accountType === undefined ? '' : accountTypeValue(second.accountType));
-  out = fill(out, Cont.mobileNumber2_label, maskedMobileNo(second.existingMobileNumber));
+  out = fill(out, failureTexts.accountStatus1_label, firstText(first.accountStatusDescription));
+  out = fill(out, failureTexts.accountType1_label, first.accountType === undefined ? '' : accountTypeValue(first.accountType));
+  out = fill(out, failureTexts.mobileNumber1_label, maskedMobileNo(first.existingMobileNumber));
+  out = fill(out, failureTexts.accountStatus2_label, firstText(second.accountStatusDescription));
+  out = fill(out, failureTexts.accountType2_label, second.accountType === undefined ? '' : accountTypeValue(second.accountType));
+  out = fill(out, failureTexts.mobileNumber2_label, maskedMobileNo(second.existingMobileNumber));
   return out;
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Cont } from '../../constants/Cont';
+import { feeTexts } from './feeTexts';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
 import { isRecord } from '../../utils/values';
 
@@ -18,12 +18,12 @@ export function benefitRows(offerings: unknown): BenefitRow[] {
   const eligible = new Set((Array.isArray(offerings) ? offerings : []).filter((item) => isRecord(item) && item.eligible === true).map((item) => (item as Record<string, unknown>).productName));
   const gpa = eligible.has('GPA_BUNDLE');
   const ski = eligible.has('SKI_BUNDLE');
-  const rows: BenefitRow[] = [{ icon: '\u{1F3E6}', text: Cont.Zero_Balance_Account }];
-  if (gpa) rows.push({ icon: '\u{1F6E1}\u{FE0F}', text: Cont.Additional_GPA_of_10_Lakhs, subtext: Cont.Covers_Accidental_Death });
-  if (ski) rows.push({ icon: '\u{1F3EA}', text: Cont.Shop_Insurance_of_5_Lakhs, subtext: Cont.Protection_for_contents });
+  const rows: BenefitRow[] = [{ icon: '\u{1F3E6}', text: feeTexts.Zero_Balance_Account }];
+  if (gpa) rows.push({ icon: '\u{1F6E1}\u{FE0F}', text: feeTexts.Additional_GPA_of_10_Lakhs, subtext: feeTexts.Covers_Accidental_Death });
+  if (ski) rows.push({ icon: '\u{1F3EA}', text: feeTexts.Shop_Insurance_of_5_Lakhs, subtext: feeTexts.Protection_for_contents });
   if (!gpa && !ski) {
-    rows.push({ icon: '\u{1F4B8}', text: Cont.Free_Cash_Withdrawal });
-    rows.push({ icon: '\u{1F4B0}', text: Cont.Free_Cash_Deposit });
+    rows.push({ icon: '\u{1F4B8}', text: feeTexts.Free_Cash_Withdrawal });
+    rows.push({ icon: '\u{1F4B0}', text: feeTexts.Free_Cash_Deposit });
   }
   return rows;
 }

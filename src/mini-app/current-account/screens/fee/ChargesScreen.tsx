@@ -3,7 +3,8 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { GradientView } from '../../../../design-system/components/GradientView';
 import { CaButton } from '../../kit/CaButton';
 import { CardView } from '../../kit/CardView';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { feeTexts } from './feeTexts';
 import { Mixins } from '../../theme/theme';
 import { AccountBenefitsPanel } from './AccountBenefitsPanel';
 import { chargesScreenStyles, PANEL_GRADIENT } from './chargesStyles';
@@ -19,10 +20,10 @@ export { PaymentCountdown, type PaymentCountdownProps } from './PaymentCountdown
 
 const s = Mixins.scaleSize;
 const UPI_APPS: ReadonlyArray<[string, string, string]> = [
-  [Cont.Quorvi, 'Q', '#C8102E'],
-  [Cont.Phone_Pe, 'P', '#5F259F'],
-  [Cont.Paytm, 'P', '#00BAF2'],
-  [Cont.GPay, 'G', '#1A73E8'],
+  [feeTexts.Quorvi, 'Q', '#C8102E'],
+  [feeTexts.Phone_Pe, 'P', '#5F259F'],
+  [feeTexts.Paytm, 'P', '#00BAF2'],
+  [feeTexts.GPay, 'G', '#1A73E8'],
 ];
 
 /** The onboarding fee by UPI QR: the QR code and plan, a 100-second countdown and an enquiry every 10 seconds. */
@@ -40,7 +41,7 @@ export function ChargesScreen({ navigation }: { navigation: ChargesNavigation })
         <CardView>
           <View style={chargesScreenStyles.cardBody}>
             {countdownFailed ? (
-              <CaButton title={Cont.PROCEED_BUTTON} onPress={onFallbackProceed} testID="ca_charges_fallback_proceed" />
+              <CaButton title={sharedTexts.PROCEED_BUTTON} onPress={onFallbackProceed} testID="ca_charges_fallback_proceed" />
             ) : (
               <GradientView type="panel" config={PANEL_GRADIENT} style={chargesScreenStyles.panel} testID="ca_charges_countdown_panel">
                 {/* Inside a view: a bare drawing would sit under the gradient layer. */}
@@ -67,7 +68,7 @@ export function ChargesScreen({ navigation }: { navigation: ChargesNavigation })
 
 /** The amount with the QR code and the UPI apps, and the plan; drawn again only when the QR answer changes. */
 const PlanCards = memo(function PlanCards({ qr, qrSide }: { qr: QrAnswer | null; qrSide: number }) {
-  const amount = `${Cont.INR}${qr?.planAmount ?? ''}`;
+  const amount = `${feeTexts.INR}${qr?.planAmount ?? ''}`;
   return (
     <>
       <CardView>
@@ -76,7 +77,7 @@ const PlanCards = memo(function PlanCards({ qr, qrSide }: { qr: QrAnswer | null;
             {amount}
           </Text>
           <View style={chargesScreenStyles.qr}>{qr && qr.qrString !== '' ? <QrCodeView value={qr.qrString} size={qrSide} testID="ca_charges_qr" /> : null}</View>
-          <Text style={chargesScreenStyles.sub}>{Cont.Sub_Heading}</Text>
+          <Text style={chargesScreenStyles.sub}>{feeTexts.Sub_Heading}</Text>
           <View style={chargesScreenStyles.apps}>
             {UPI_APPS.map(([label, letter, color]) => (
               <View key={label} style={chargesScreenStyles.app}>
@@ -89,11 +90,11 @@ const PlanCards = memo(function PlanCards({ qr, qrSide }: { qr: QrAnswer | null;
       </CardView>
       <CardView>
         <View style={chargesScreenStyles.cardBody}>
-          <Text style={chargesScreenStyles.heading}>{Cont.CURRENT_ACCOUNT_MAINTENANCE}</Text>
+          <Text style={chargesScreenStyles.heading}>{feeTexts.CURRENT_ACCOUNT_MAINTENANCE}</Text>
           <Text style={chargesScreenStyles.value} testID="ca_charges_plan">
             {qr?.planType ?? ''}
           </Text>
-          <Text style={chargesScreenStyles.heading}>{Cont.ANNUAL_FEE}</Text>
+          <Text style={chargesScreenStyles.heading}>{feeTexts.ANNUAL_FEE}</Text>
           <Text style={chargesScreenStyles.value}>{amount}</Text>
         </View>
       </CardView>

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { feeTexts } from './feeTexts';
 import { chargesScreenStyles } from './chargesStyles';
 
 export interface PaymentCountdownProps {
@@ -11,19 +12,19 @@ export interface PaymentCountdownProps {
 
 /** The payment message counting 100 seconds down; it keeps its own time, so a tick redraws only this line. */
 export const PaymentCountdown = memo(function PaymentCountdown({ running, onZero, onFailed }: PaymentCountdownProps) {
-  const [secondsLeft, setSecondsLeft] = useState<number>(Cont.seconds_100);
-  const left = useRef<number>(Cont.seconds_100);
+  const [secondsLeft, setSecondsLeft] = useState<number>(feeTexts.seconds_100);
+  const left = useRef<number>(feeTexts.seconds_100);
   const callbacks = useRef({ onZero, onFailed });
   callbacks.current = { onZero, onFailed };
   useEffect(() => {
-    if (!running || left.current <= Cont.seconds_0) return undefined;
+    if (!running || left.current <= feeTexts.seconds_0) return undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     try {
       timer = setInterval(() => {
         try {
           left.current -= 1;
           setSecondsLeft(left.current);
-          if (left.current <= Cont.seconds_0) {
+          if (left.current <= feeTexts.seconds_0) {
             clearInterval(timer);
             callbacks.current.onZero();
           }
@@ -39,7 +40,7 @@ export const PaymentCountdown = memo(function PaymentCountdown({ running, onZero
   }, [running]);
   return (
     <Text style={chargesScreenStyles.panelText} testID="ca_charges_countdown">
-      {Cont.paymentMsg.replace(Cont.time, String(secondsLeft))}
+      {feeTexts.paymentMsg.replace(sharedTexts.time, String(secondsLeft))}
     </Text>
   );
 });

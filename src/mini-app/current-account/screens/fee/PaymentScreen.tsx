@@ -3,7 +3,7 @@ import { CaButton } from '../../kit/CaButton';
 import { CountdownCircle } from '../../kit/CountdownCircle';
 import { dialogName } from '../../kit/dialogName';
 import { CardContainer } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { feeTexts } from './feeTexts';
 import { Mixins } from '../../theme/theme';
 import { WarningImage } from './feeIcons';
 import { paymentScreenStyles } from './paymentStyles';
@@ -21,7 +21,7 @@ const CIRCLE_SECONDS = 30;
 export function RetryPaymentModal({ messages, onRetry }: { messages: RetryMessages; onRetry: () => void }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(Cont.RETRY_PAYMENT_BTN)}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(feeTexts.RETRY_PAYMENT_BTN)}>
       <View style={paymentScreenStyles.backdrop}>
         <View style={[paymentScreenStyles.sheet, { maxHeight: (height * 3) / 4 }]} testID="ca_retry_payment_modal">
           <WarningImage size={40} />
@@ -34,7 +34,7 @@ export function RetryPaymentModal({ messages, onRetry }: { messages: RetryMessag
           ) : null}
           {messages.msg2 ? <Text style={paymentScreenStyles.msg2}>{messages.msg2}</Text> : null}
           <View style={paymentScreenStyles.button}>
-            <CaButton title={Cont.RETRY_PAYMENT_BTN} onPress={onRetry} testID="ca_retry_payment" />
+            <CaButton title={feeTexts.RETRY_PAYMENT_BTN} onPress={onRetry} testID="ca_retry_payment" />
           </View>
         </View>
       </View>
@@ -57,9 +57,9 @@ export function PaymentScreen({ navigation, route }: { navigation: PaymentNaviga
         <View style={[paymentScreenStyles.centre, { marginTop: height / 6 }]}>
           <CountdownCircle duration={CIRCLE_SECONDS} playing={circlePlaying} size={s(140)} color={ORANGE} onComplete={onComplete} testID="ca_payment_circle" />
           <Text style={paymentScreenStyles.title} accessibilityRole="header">
-            {Cont.payment_Confirm_Text}
+            {feeTexts.payment_Confirm_Text}
           </Text>
-          <Text style={paymentScreenStyles.text}>{Cont.payment_InProgress}</Text>
+          <Text style={paymentScreenStyles.text}>{feeTexts.payment_InProgress}</Text>
         </View>
       </CardContainer>
       {successModalVisible ? <PaymentSuccessModal /> : null}

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { dialogName } from '../../kit/dialogName';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
 import type { CaRootState } from '../../store';
 import { Color, Fonts, fontFamily, Mixins } from '../../theme/theme';
 import { TickImage } from './feeIcons';
@@ -28,16 +28,16 @@ export function PaymentSuccessModal() {
   const login = useSelector((state: CaRootState) => state.caLogin);
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(Cont.success_status)}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(sharedTexts.success_status)}>
       <View style={paymentStatusStyles.backdrop}>
         <View style={paymentStatusStyles.panel} testID="ca_payment_success">
           <View style={[paymentStatusStyles.centre, { marginTop: height / 6 }]}>
             <TickImage size={s(70)} />
-            <Text style={paymentStatusStyles.title}>{Cont.success_status}</Text>
+            <Text style={paymentStatusStyles.title}>{sharedTexts.success_status}</Text>
             <Text style={paymentStatusStyles.text} testID="ca_payment_success_text">
-              {Cont.success_status_details}
+              {sharedTexts.success_status_details}
               {mobileOf(login)}
-              {Cont.success_status_mobile_details}
+              {sharedTexts.success_status_mobile_details}
             </Text>
           </View>
         </View>

@@ -1,7 +1,7 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
+import { sharedTexts } from '../../shared/texts';
+import { feeErrorCodes, feeTexts } from './feeTexts';
 import { URL } from '../../constants/URL';
 import { isRecord } from '../../utils/values';
 
@@ -24,7 +24,7 @@ const shown = (value: unknown): string => (typeof value === 'string' ? value : t
 /** Judges the answer body of the QR request; a body of the wrong kind is a failed attempt. */
 export function judgeQrAnswer(body: unknown): QrVerdict {
   const meta = readMeta(body);
-  if (meta?.status === 1 && meta.code === Cont.QR_ATTEMPT_EXHAUSTED) return { kind: 'exhausted' };
+  if (meta?.status === 1 && meta.code === feeTexts.QR_ATTEMPT_EXHAUSTED) return { kind: 'exhausted' };
   const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
   if (meta?.status !== 0 || !data || typeof data.qrString !== 'string' || data.qrString === '') return { kind: 'retry' };
   return {
@@ -46,9 +46,9 @@ export type EnquiryVerdict = 'success' | 'refused' | 'threshold' | 'pending';
 export function judgeEnquiry(body: unknown): EnquiryVerdict {
   const meta = readMeta(body);
   const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  if (meta?.status === 0 && data?.txnStatus === Cont.SUCCESS) return 'success';
-  if (meta?.status === 1 && (meta.code === Err.E_ONB_409 || meta.code === Err.E_MER_025)) return 'refused';
-  if (meta?.status === 1 && meta.code === Err.E_ONB_418) return 'threshold';
+  if (meta?.status === 0 && data?.txnStatus === sharedTexts.SUCCESS) return 'success';
+  if (meta?.status === 1 && (meta.code === feeErrorCodes.E_ONB_409 || meta.code === feeErrorCodes.E_MER_025)) return 'refused';
+  if (meta?.status === 1 && meta.code === feeErrorCodes.E_ONB_418) return 'threshold';
   return 'pending';
 }
 
@@ -96,8 +96,8 @@ export async function postEnquiryRetriesFailed(
 ): Promise<StateUpdateVerdict> {
   try {
     logCaEvent(events.start);
-    const body = { ...read(), activity: Cont.Retry_Trans_Enq_Failed_Status };
-    const answer = await callCaApi('POST', URL.UPDATE_APP_STATE_AFTER_AUA, body, { apptype: Cont.CA_BIOMETRIC }, dispatch, screen);
+    const body = { ...read(), activity: feeTexts.Retry_Trans_Enq_Failed_Status };
+    const answer = await callCaApi('POST', URL.UPDATE_APP_STATE_AFTER_AUA, body, { apptype: sharedTexts.CA_BIOMETRIC }, dispatch, screen);
     const verdict = judgeStateUpdate(answer?.data);
     if (verdict === 'saved') logCaEvent(events.end);
     return verdict;

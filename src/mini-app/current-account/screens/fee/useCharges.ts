@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { addBackKeyHandler } from '../../../shared/backKey';
 import { useCaDispatch, readCaState } from '../../store/hooks';
 import { selectErrorCms, selectMobileNumber, selectOnbFlowFlags, selectOnbType } from '../../store/selectors';
-import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { feeEvents, feeTexts } from './feeTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue } from '../../shared/cms';
 import { toggleLoaderCa } from '../../store/caActions';
@@ -12,8 +12,8 @@ import { useScreenTimers } from './useScreenTimers';
 
 export type ChargesNavigation = { navigate: (route: string, params?: object) => void; popToTop?: () => void };
 
-const QR_EVENTS = { start: FCont.CA_CHARGES_SCREEN_GENERATE_QR_STRING_START, end: FCont.CA_CHARGES_SCREEN_GENERATE_QR_STRING_END };
-const ENQUIRY_EVENTS = { start: FCont.CA_CHARGES_SCREEN_GET_TRANSACTION_ENQUIRY_START, end: FCont.CA_CHARGES_SCREEN_GET_TRANSACTION_ENQUIRY_END };
+const QR_EVENTS = { start: feeEvents.CA_CHARGES_SCREEN_GENERATE_QR_STRING_START, end: feeEvents.CA_CHARGES_SCREEN_GENERATE_QR_STRING_END };
+const ENQUIRY_EVENTS = { start: feeEvents.CA_CHARGES_SCREEN_GET_TRANSACTION_ENQUIRY_START, end: feeEvents.CA_CHARGES_SCREEN_GET_TRANSACTION_ENQUIRY_END };
 
 type Outcome = 'success' | 'failure';
 
@@ -29,7 +29,7 @@ export function useCharges(navigation: ChargesNavigation) {
   const [countdownFailed, setCountdownFailed] = useState(false);
   const [successModalVisible, setSuccessModalVisible] = useState(false);
   const [prompt, setPrompt] = useState({ text: '', visible: false });
-  const [isSoleProp] = useState(() => readCaState(selectOnbType) === Cont.CA_SOLEPROP);
+  const [isSoleProp] = useState(() => readCaState(selectOnbType) === sharedTexts.CA_SOLEPROP);
   // What the countdown and the enquiry chain share; `settled` makes the first outcome the only one.
   const flow = useRef({ mounted: true, settled: false, exhausted: false, zero: false, countdownFailed: false, threshold: false });
   const screenProps = { navigation };
@@ -55,7 +55,7 @@ export function useCharges(navigation: ChargesNavigation) {
       timers.later(() => {
         setSuccessModalVisible(false);
         navigation.navigate(RouteConst.FinalBiometric, { fromScreen: RouteConst.ChargesScreen });
-      }, Cont.time_interval_3000);
+      }, feeTexts.time_interval_3000);
       return;
     }
     navigation.navigate(RouteConst.PaymentScreen, { fromScreen: RouteConst.ChargesScreen, thresholdFlag: flow.current.threshold });
@@ -65,7 +65,7 @@ export function useCharges(navigation: ChargesNavigation) {
     if (!live()) return;
     const body = await fetchTransactionEnquiry(mobile(), dispatch, screenProps, ENQUIRY_EVENTS);
     if (!live()) return;
-    if (n >= Cont.maxEnquiryRetry) {
+    if (n >= feeTexts.maxEnquiryRetry) {
       // The last enquiry's answer is not judged: the chain is over without an outcome.
       loader(false);
       flow.current.exhausted = true;
@@ -77,7 +77,7 @@ export function useCharges(navigation: ChargesNavigation) {
       setSuccessModalVisible(true);
       finish('success');
     } else if (verdict === 'refused' || verdict === 'threshold') finish('failure');
-    else timers.later(() => void enquire(n + 1), Cont.interval_time_10000);
+    else timers.later(() => void enquire(n + 1), sharedTexts.interval_time_10000);
   };
 
   const showQr = (answer: QrAnswer) => {
@@ -85,12 +85,12 @@ export function useCharges(navigation: ChargesNavigation) {
     flow.current.threshold = answer.turnoverAboveThreshold;
     setQr(answer);
     setPrompt({
-      text: errorPrismicValue(record, Cont.paymentScreen, answer.turnoverAboveThreshold ? Cont.greater_than_threshold : Cont.less_than_threshold) ?? '',
+      text: errorPrismicValue(record, feeTexts.paymentScreen, answer.turnoverAboveThreshold ? feeTexts.greater_than_threshold : feeTexts.less_than_threshold) ?? '',
       visible: isSoleProp || answer.vpaNameMatchRequiredForIndividual,
     });
     timers.later(() => {
       if (!flow.current.countdownFailed) void enquire(0);
-    }, Cont.time_interval_10000);
+    }, sharedTexts.time_interval_10000);
   };
 
   const attempt = async (n: number) => {
@@ -100,7 +100,7 @@ export function useCharges(navigation: ChargesNavigation) {
     try {
       body = await generateQrString(mobile(), readCaState(selectOnbFlowFlags)?.caChargingBeforeAuaFlag, dispatch, screenProps, QR_EVENTS);
     } catch {
-      leaveForFailure(Cont.QR_Failure_Error_169);
+      leaveForFailure(sharedTexts.QR_Failure_Error_169);
       return;
     }
     if (!live()) return;
@@ -108,9 +108,9 @@ export function useCharges(navigation: ChargesNavigation) {
     if (verdict.kind === 'qr') {
       loader(false);
       showQr(verdict.qr);
-    } else if (verdict.kind === 'exhausted') leaveForFailure(Cont.QR_Attempt_Exhausted);
-    else if (n >= Cont.QR_Max_retry) leaveForFailure(Cont.QR_Failure_Error_168);
-    else timers.later(() => void attempt(n + 1), Cont.Time_Interval_5000);
+    } else if (verdict.kind === 'exhausted') leaveForFailure(sharedTexts.QR_Attempt_Exhausted);
+    else if (n >= feeTexts.QR_Max_retry) leaveForFailure(sharedTexts.QR_Failure_Error_168);
+    else timers.later(() => void attempt(n + 1), sharedTexts.Time_Interval_5000);
   };
 
   useEffect(() => {

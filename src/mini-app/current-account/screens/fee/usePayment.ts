@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { addBackKeyHandler } from '../../../shared/backKey';
 import { readCaState, useCaDispatch } from '../../store/hooks';
 import { selectAppId, selectErrorCms, selectMobileNumber } from '../../store/selectors';
-import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { feeEvents, feeTexts } from './feeTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue } from '../../shared/cms';
 import { toggleLoaderCa } from '../../store/caActions';
 import { fetchTransactionEnquiry, judgeEnquiry, postEnquiryRetriesFailed } from './feeRequests';
 import { useScreenTimers } from './useScreenTimers';
 
-const ENQUIRY_EVENTS = { start: FCont.CA_PAYMENT_SCREEN_GET_TRANSACTION_ENQUIRY_START, end: FCont.CA_PAYMENT_SCREEN_GET_TRANSACTION_ENQUIRY_END };
-const RETRIES_FAILED_EVENTS = { start: FCont.CA_PAYMENT_SCREEN_RETRY_TRANS_ENQ_STATE_START, end: FCont.CA_PAYMENT_SCREEN_RETRY_TRANS_ENQ_STATE_END };
+const ENQUIRY_EVENTS = { start: feeEvents.CA_PAYMENT_SCREEN_GET_TRANSACTION_ENQUIRY_START, end: feeEvents.CA_PAYMENT_SCREEN_GET_TRANSACTION_ENQUIRY_END };
+const RETRIES_FAILED_EVENTS = { start: feeEvents.CA_PAYMENT_SCREEN_RETRY_TRANS_ENQ_STATE_START, end: feeEvents.CA_PAYMENT_SCREEN_RETRY_TRANS_ENQ_STATE_END };
 
 export type PaymentNavigation = { navigate: (route: string, params?: object) => void; replace?: (route: string, params?: object) => void; popToTop?: () => void };
 export interface RetryMessages {
@@ -33,8 +33,8 @@ export function usePayment(navigation: PaymentNavigation, thresholdFlag: boolean
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
   const live = () => flow.current.mounted && !flow.current.settled;
   const mobile = () => readCaState(selectMobileNumber);
-  const cms = (id: string) => errorPrismicValue(readCaState(selectErrorCms), Cont.paymentScreen, id);
-  const defaults = (): RetryMessages => ({ msg: cms(Cont.PAYMENT_FAILED_TITLE), msg1: cms(Cont.payment_Failed_Detail), msg2: cms(Cont.retry_payment) });
+  const cms = (id: string) => errorPrismicValue(readCaState(selectErrorCms), feeTexts.paymentScreen, id);
+  const defaults = (): RetryMessages => ({ msg: cms(feeTexts.PAYMENT_FAILED_TITLE), msg1: cms(feeTexts.payment_Failed_Detail), msg2: cms(feeTexts.retry_payment) });
 
   const offerRetry = (messages: RetryMessages) => {
     loader(false);
@@ -62,7 +62,7 @@ export function usePayment(navigation: PaymentNavigation, thresholdFlag: boolean
       timers.later(() => {
         setSuccessModalVisible(false);
         navigation.navigate(RouteConst.FinalBiometric, { fromScreen: RouteConst.PaymentScreen });
-      }, Cont.time_interval_3000);
+      }, feeTexts.time_interval_3000);
       return;
     }
     if (verdict === 'refused') {
@@ -73,16 +73,16 @@ export function usePayment(navigation: PaymentNavigation, thresholdFlag: boolean
     if (verdict === 'threshold') {
       flow.current.settled = true;
       setCirclePlaying(false);
-      return offerRetry({ msg1: cms(thresholdFlag ? Cont.greater_than_threshold_error_msg : Cont.less_than_threshold_error_msg) });
+      return offerRetry({ msg1: cms(thresholdFlag ? feeTexts.greater_than_threshold_error_msg : feeTexts.less_than_threshold_error_msg) });
     }
-    if (r >= Cont.maxTranEnquiryRetry) {
+    if (r >= feeTexts.maxTranEnquiryRetry) {
       flow.current.settled = true;
       setCirclePlaying(false);
       await retriesFailed();
       if (!flow.current.mounted) return;
       return offerRetry(defaults());
     }
-    timers.later(() => void enquire(r + 1), Cont.interval_time_10000);
+    timers.later(() => void enquire(r + 1), sharedTexts.interval_time_10000);
   };
 
   useEffect(() => {

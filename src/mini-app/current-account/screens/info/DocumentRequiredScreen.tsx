@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { AadhaarBadgeIcon, DocumentIcon, PanBadgeIcon } from '../../kit/icons';
-import { Cont } from '../../constants/Cont';
+import { infoTexts } from './infoTexts';
 import { InfoBackButton, type InfoNavigation } from './InfoBackButton';
 import { infoStyles as styles } from './infoStyles';
 
@@ -20,17 +20,17 @@ export function DocumentRequired({ navigation }: { navigation: InfoNavigation })
     <View style={styles.page} testID="ca_document_required">
       <View style={styles.card}>
         <Text style={styles.sectionTitle} accessibilityRole="header">
-          {Cont.PAN_AND_ADHAAR_DOCUMENT}
+          {infoTexts.PAN_AND_ADHAAR_DOCUMENT}
         </Text>
-        <DocumentRow icon={<AadhaarBadgeIcon />} title={Cont.ADHAAR_CARD} />
-        <DocumentRow icon={<PanBadgeIcon />} title={Cont.PAN_CARD} />
+        <DocumentRow icon={<AadhaarBadgeIcon />} title={infoTexts.ADHAAR_CARD} />
+        <DocumentRow icon={<PanBadgeIcon />} title={infoTexts.PAN_CARD} />
         <Text style={styles.sectionTitle} accessibilityRole="header">
-          {Cont.TWO_BUSINESS_DOCUMENT}
+          {infoTexts.TWO_BUSINESS_DOCUMENT}
         </Text>
-        <DocumentRow icon={<DocumentIcon />} title={Cont.BUSINESS_DOCUMENT_01} />
-        <DocumentRow icon={<DocumentIcon />} title={Cont.BUSINESS_DOCUMENT_02} />
+        <DocumentRow icon={<DocumentIcon />} title={infoTexts.BUSINESS_DOCUMENT_01} />
+        <DocumentRow icon={<DocumentIcon />} title={infoTexts.BUSINESS_DOCUMENT_02} />
       </View>
-      <InfoBackButton title={Cont.OK_BUTTON} navigation={navigation} />
+      <InfoBackButton title={infoTexts.OK_BUTTON} navigation={navigation} />
     </View>
   );
 }

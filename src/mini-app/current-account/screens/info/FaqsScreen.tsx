@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ChevronDownIcon, ChevronUpIcon } from '../../kit/icons';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
 import { Mixins } from '../../theme/theme';
 import { InfoBackButton, type InfoNavigation } from './InfoBackButton';
 import { infoStyles as styles } from './infoStyles';
@@ -41,7 +41,7 @@ export function Faqs({ navigation, route }: { navigation: InfoNavigation; route?
           })}
         </ScrollView>
       </View>
-      <InfoBackButton title={Cont.BTN_TXT_OK} navigation={navigation} />
+      <InfoBackButton title={sharedTexts.BTN_TXT_OK} navigation={navigation} />
     </View>
   );
 }

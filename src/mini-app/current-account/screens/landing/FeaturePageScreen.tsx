@@ -4,7 +4,8 @@ import { GradientView } from '../../../../design-system/components/GradientView'
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { ChevronRightIcon, InfoIcon } from '../../kit/icons';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { landingTexts } from './landingTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { Mixins } from '../../theme/theme';
 import { BENEFIT_GRADIENT, TOP_GRADIENT, featurePageStyles } from './featurePageStyles';
@@ -108,23 +109,23 @@ export function FeaturePage(props: FeaturePageProps) {
         <Pressable style={styles.card} onPress={() => navigation.navigate(RouteConst.Faqs, { data: faqs })} accessibilityRole="button" testID="ca_faq_card">
           <FaqIcon />
           <View style={styles.cardText}>
-            <Text style={styles.cardTitle}>{Cont.FAQs}</Text>
-            <Text style={styles.cardLine}>{Cont.ReadToClearQueries}</Text>
+            <Text style={styles.cardTitle}>{sharedTexts.FAQs}</Text>
+            <Text style={styles.cardLine}>{landingTexts.ReadToClearQueries}</Text>
           </View>
           <ChevronRightIcon />
         </Pressable>
         <Pressable style={styles.card} onPress={() => navigation.navigate(RouteConst.ScheduleOfChargesPage, { data: content })} accessibilityRole="button" testID="ca_charges_card">
           <ChargesIcon />
           <View style={styles.cardText}>
-            <Text style={styles.cardTitle}>{Cont.ScheduleOfCharges}</Text>
-            <Text style={styles.cardLine}>{Cont.ChooseAccountYouNeed}</Text>
+            <Text style={styles.cardTitle}>{sharedTexts.ScheduleOfCharges}</Text>
+            <Text style={styles.cardLine}>{landingTexts.ChooseAccountYouNeed}</Text>
           </View>
           <ChevronRightIcon />
         </Pressable>
       </ScrollView>
-      <CaButton title={Cont.OPEN_CURR_ACC} disabled={disabled} onPress={() => navigation.navigate(RouteConst.Login)} testID="ca_create_account" />
-      {dialog.shown && appFlow !== Cont.AUTHENTICATION ? (
-        <CaMessageDialog msg1={dialog.msg1} msg2={dialog.msg2} btnText={Cont.HOME_BTN} scrn={Cont.VAULT_FAIL} navigation={navigation as never} testID="ca_feature_dialog" />
+      <CaButton title={landingTexts.OPEN_CURR_ACC} disabled={disabled} onPress={() => navigation.navigate(RouteConst.Login)} testID="ca_create_account" />
+      {dialog.shown && appFlow !== sharedTexts.AUTHENTICATION ? (
+        <CaMessageDialog msg1={dialog.msg1} msg2={dialog.msg2} btnText={sharedTexts.HOME_BTN} scrn={sharedTexts.VAULT_FAIL} navigation={navigation as never} testID="ca_feature_dialog" />
       ) : null}
     </View>
   );

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { getHostModules, type RetailerDetails } from '../../../../host';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { landingErrorCodes, landingEvents, landingTexts } from './landingTexts';
 import { caUserDetail, peltoCAonbRetailerActorProfile, setAppFlow, toggleLoaderCa } from '../../store/caActions';
 import { useCaDispatch, useCaSelector } from '../../store/hooks';
 import { selectAppFlow } from '../../store/selectors';
@@ -31,7 +30,7 @@ export function useFeaturePage(props: FeaturePageProps) {
   const dispatch = useCaDispatch();
   const appFlow = useCaSelector(selectAppFlow);
   const [disabled, setDisabled] = useState(false);
-  const [dialog, setDialog] = useState<DialogState>({ shown: false, msg1: '', msg2: Cont.SomethingWentWrong });
+  const [dialog, setDialog] = useState<DialogState>({ shown: false, msg1: '', msg2: sharedTexts.SomethingWentWrong });
   const [content, setContent] = useState<unknown>(undefined);
   const [headings, setHeadings] = useState<LandingHeading[]>([]);
   const [benefits, setBenefits] = useState<BenefitsSection | undefined>(undefined);
@@ -42,42 +41,42 @@ export function useFeaturePage(props: FeaturePageProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const showDialog = (msg1: string, msg2: string = Cont.SomethingWentWrong) => setDialog({ shown: true, msg1, msg2 });
+    const showDialog = (msg1: string, msg2: string = sharedTexts.SomethingWentWrong) => setDialog({ shown: true, msg1, msg2 });
 
     const loadRetailerProfile = async (isProduction: boolean) => {
       dispatch(toggleLoaderCa(true));
-      logCaEvent(FCont.CA_RETAILER_PROFILE_API_START);
+      logCaEvent(landingEvents.CA_RETAILER_PROFILE_API_START);
       const verdict = await fetchRetailerProfile(dispatch, props as never, isProduction);
       dispatch(toggleLoaderCa(false));
       if (verdict.kind === 'none') {
         setDisabled(false);
         return;
       }
-      logCaEvent(FCont.CA_RETAILER_PROFILE_API_END);
+      logCaEvent(landingEvents.CA_RETAILER_PROFILE_API_END);
       if (verdict.kind === 'complete') {
         dispatch(peltoCAonbRetailerActorProfile(verdict.profile));
         return;
       }
       setDisabled(false);
-      showDialog('', Cont.retailerProfileFailureresponse);
+      showDialog('', landingTexts.retailerProfileFailureresponse);
     };
 
     const loadLandingContent = async (isProduction: boolean) => {
       dispatch(toggleLoaderCa(true));
       setDisabled(true);
-      logCaEvent(FCont.CA_FEATURE_PRISMIC_VALUE_START);
+      logCaEvent(landingEvents.CA_FEATURE_PRISMIC_VALUE_START);
       const verdict = await fetchLandingContent(dispatch, props as never);
       dispatch(toggleLoaderCa(false));
       setDisabled(false);
       if (verdict.kind === 'unreachable') {
-        showDialog(Err.FE_204);
+        showDialog(landingErrorCodes.FE_204);
         return;
       }
       if (verdict.kind === 'unusable') {
-        showDialog(Err.FE_203);
+        showDialog(landingErrorCodes.FE_203);
         return;
       }
-      logCaEvent(FCont.CA_FEATURE_PRISMIC_VALUE_END);
+      logCaEvent(landingEvents.CA_FEATURE_PRISMIC_VALUE_END);
       const data = verdict.data;
       setContent(data);
       setHeadings(readHeadings(data));
@@ -90,7 +89,7 @@ export function useFeaturePage(props: FeaturePageProps) {
     const onDetails = (details: RetailerDetails) => {
       dispatch(caUserDetail(details));
       if (!details || details.token === 'Error') {
-        dispatch(setAppFlow(Cont.AUTHENTICATION));
+        dispatch(setAppFlow(sharedTexts.AUTHENTICATION));
         return;
       }
       const isProduction = details.isProduction === true;

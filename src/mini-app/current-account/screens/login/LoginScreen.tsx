@@ -5,7 +5,8 @@ import { ConsentList } from '../../consents/ConsentList';
 import { dialogName } from '../../kit/dialogName';
 import { LoginTextInput } from '../../kit/formKit';
 import { selectAppFlow, useCaSelector } from '../../store';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { loginTexts } from './loginTexts';
 import { VerifyOtp } from '../otp/VerifyOtpScreen';
 import { loginScreenStyles } from './loginStyles';
 import { useLogin, type LoginNavigation } from './useLogin';
@@ -19,16 +20,16 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
   const login = useLogin(props);
   const { consentState, errorCode, errorText } = login;
 
-  const codeLine = errorCode !== '' ? <Text style={styles.errorCode}>{`${Cont.Error_Code}${errorCode}`}</Text> : null;
+  const codeLine = errorCode !== '' ? <Text style={styles.errorCode}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null;
   return (
     <View style={styles.page} testID="ca_login_screen">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.caLoginIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Text style={styles.logoText}>CA</Text>
         </View>
-        <Text style={styles.toplabel}>{Cont.loginScrn_mobileNo}</Text>
+        <Text style={styles.toplabel}>{loginTexts.loginScrn_mobileNo}</Text>
         <View style={styles.field}>
-          <LoginTextInput label={Cont.ENTER_MOBILE_NO_TEXT} text={login.mobile} keyboardType="number-pad" maxLength={10} onChange={login.typeMobile} testID="ca_login_mobile" />
+          <LoginTextInput label={loginTexts.ENTER_MOBILE_NO_TEXT} text={login.mobile} keyboardType="number-pad" maxLength={10} onChange={login.typeMobile} testID="ca_login_mobile" />
         </View>
         {codeLine}
         {login.errorLine ? (
@@ -49,9 +50,9 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
         ) : null}
       </ScrollView>
       <View style={styles.bottom}>
-        <CaButton title={Cont.VERIFICATION_CODE_TEXT} disabled={login.disabled} onPress={login.proceed} testID="ca_login_proceed" />
+        <CaButton title={loginTexts.VERIFICATION_CODE_TEXT} disabled={login.disabled} onPress={login.proceed} testID="ca_login_proceed" />
       </View>
-      {login.dialogShown && appFlow !== Cont.AUTHENTICATION ? (
+      {login.dialogShown && appFlow !== sharedTexts.AUTHENTICATION ? (
         <CaMessageDialog
           msg1={errorCode}
           msg2={errorText}
@@ -63,7 +64,7 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
         />
       ) : null}
       {login.otp.shown ? (
-        <Modal transparent animationType="slide" visible onRequestClose={login.closeOtp} {...dialogName(Cont.VERIFY_WITH_OTP)}>
+        <Modal transparent animationType="slide" visible onRequestClose={login.closeOtp} {...dialogName(sharedTexts.VERIFY_WITH_OTP)}>
           <View style={styles.modalViewstyle}>
             <VerifyOtp mobileNumber={login.mobile} sendOtpResponse={login.otp.sendOtpResponse} onClose={login.closeOtp} navigation={navigation} />
           </View>

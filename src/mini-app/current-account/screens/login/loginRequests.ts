@@ -2,9 +2,8 @@ import { getHostModules } from '../../../../host';
 import { callCaApi, deviationCheckUrl, readMeta, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { loginErrorCodes, loginEvents, loginTexts } from './loginTexts';
 import { URL } from '../../constants/URL';
 import { isRecord } from '../../utils/values';
 import { journeyFlags, newFeSessionId, promoterName, type CaOnbFlowFlags, type LoginLocation } from './loginRules';
@@ -26,8 +25,8 @@ export function judgeContentAnswer(body: unknown, key: string): ContentVerdict {
 }
 
 const CONTENT = {
-  consents: { path: URL.CONSENT_PRISMIC_VALUE, key: 'consentGroup', start: FCont.CA_CONSENT_PRISMIC_VALUE_START, end: FCont.CA_CONSENT_PRISMIC_VALUE_END },
-  errors: { path: URL.ERRORS_PRISMIC_VALUE, key: 'errorMessageGroup', start: FCont.CA_ERROR_PRISMIC_VALUE_START, end: FCont.CA_ERROR_PRISMIC_VALUE_END },
+  consents: { path: URL.CONSENT_PRISMIC_VALUE, key: 'consentGroup', start: loginEvents.CA_CONSENT_PRISMIC_VALUE_START, end: loginEvents.CA_CONSENT_PRISMIC_VALUE_END },
+  errors: { path: URL.ERRORS_PRISMIC_VALUE, key: 'errorMessageGroup', start: loginEvents.CA_ERROR_PRISMIC_VALUE_START, end: loginEvents.CA_ERROR_PRISMIC_VALUE_END },
 } as const;
 
 /** One content request; a failed one is content missing, its end event logged all the same. */
@@ -75,7 +74,7 @@ export async function checkLocationDeviation(
   screen: CaScreenProps | undefined,
   isProduction: boolean,
 ): Promise<DeviationVerdict> {
-  logCaEvent(FCont.CA_GEOLOCATION_DEVIATION_CHECK_API_START);
+  logCaEvent(loginEvents.CA_GEOLOCATION_DEVIATION_CHECK_API_START);
   try {
     const headers = {
       latitude: asText(shopLat),
@@ -87,7 +86,7 @@ export async function checkLocationDeviation(
     };
     const answer = await callCaApi('GET', '', undefined, headers, dispatch, screen, deviationCheckUrl(isProduction));
     const verdict = judgeDeviationAnswer(answer?.data);
-    if (verdict.kind === 'passed') logCaEvent(FCont.CA_GEOLOCATION_DEVIATION_CHECK_API_END);
+    if (verdict.kind === 'passed') logCaEvent(loginEvents.CA_GEOLOCATION_DEVIATION_CHECK_API_END);
     return verdict;
   } catch {
     return { kind: 'failed' };
@@ -105,15 +104,15 @@ export function judgeTokenAnswer(body: unknown): TokenVerdict {
 
 /** One token request for the applicant's number; a failed one gives no token. Both events are logged either way. */
 export async function requestSessionToken(number: string, dispatch: Dispatch, screen: CaScreenProps): Promise<TokenVerdict> {
-  logCaEvent(FCont.CA_LOGIN_GENERATE_TOKEN_START);
+  logCaEvent(loginEvents.CA_LOGIN_GENERATE_TOKEN_START);
   let verdict: TokenVerdict;
   try {
-    const answer = await callCaApi('POST', URL.GENERATE_TOKEN, { mobileNo: number, useCase: Configs.CA_ONBOARDING, sessionTime: Cont.session_timeout_time }, {}, dispatch, screen);
+    const answer = await callCaApi('POST', URL.GENERATE_TOKEN, { mobileNo: number, useCase: Configs.CA_ONBOARDING, sessionTime: loginTexts.session_timeout_time }, {}, dispatch, screen);
     verdict = judgeTokenAnswer(answer?.data);
   } catch {
     verdict = { kind: 'none' };
   }
-  logCaEvent(FCont.CA_LOGIN_GENERATE_TOKEN_END);
+  logCaEvent(loginEvents.CA_LOGIN_GENERATE_TOKEN_END);
   return verdict;
 }
 
@@ -125,9 +124,9 @@ export type AppStateVerdict = { kind: 'created'; appId: unknown } | { kind: 'sus
 export function judgeAppStateAnswer(body: unknown): AppStateVerdict {
   const code = readMeta(body)?.code;
   const appId = isRecord(body) && isRecord(body.data) ? body.data.appId : undefined;
-  if (code === Err.E_7010 && appId !== undefined && appId !== null && appId !== '') return { kind: 'created', appId };
-  if (code === Err.E_4041) return { kind: 'suspiciousPincode' };
-  if (code === Err.FE_4110) return { kind: 'geoDedupe' };
+  if (code === loginErrorCodes.E_7010 && appId !== undefined && appId !== null && appId !== '') return { kind: 'created', appId };
+  if (code === sharedErrorCodes.E_4041) return { kind: 'suspiciousPincode' };
+  if (code === loginErrorCodes.FE_4110) return { kind: 'geoDedupe' };
   return { kind: 'refused' };
 }
 
@@ -156,9 +155,9 @@ export function appStateHeaders(source: AppStateSource) {
 
 export async function createApplicationState(source: AppStateSource, dispatch: Dispatch, screen: CaScreenProps): Promise<AppStateVerdict> {
   const headers = appStateHeaders(source);
-  logCaEvent(FCont.CA_LOGIN_SCREEN_CREATE_APPSTATE_START);
+  logCaEvent(loginEvents.CA_LOGIN_SCREEN_CREATE_APPSTATE_START);
   try {
-    const answer = await callCaApi('POST', URL.GET_APP_STATE, { currentState: Cont.APP_STATE_NEW }, headers, dispatch, screen);
+    const answer = await callCaApi('POST', URL.GET_APP_STATE, { currentState: loginTexts.APP_STATE_NEW }, headers, dispatch, screen);
     return judgeAppStateAnswer(answer?.data);
   } catch {
     return { kind: 'failed' };
@@ -203,7 +202,7 @@ export function judgeMerchantAnswer(body: unknown): MerchantVerdict {
     if (!isRecord(eligibility)) return { kind: 'noEligibility' };
     const flags = journeyFlags(data);
     if (!flags.caSolePropFlag && !flags.caIndividualFlag) return { kind: 'noJourney' };
-    if (eligibility.isEligible === false) return { kind: 'notEligible', flags, existingCurrentAccount: eligibility.existingAccountType === Cont.CUR_CONST };
+    if (eligibility.isEligible === false) return { kind: 'notEligible', flags, existingCurrentAccount: eligibility.existingAccountType === loginTexts.CUR_CONST };
     if (eligibility.isEligible !== true) return { kind: 'eligibilityUnknown', flags };
     return {
       kind: 'eligible',
@@ -216,8 +215,8 @@ export function judgeMerchantAnswer(body: unknown): MerchantVerdict {
     };
   }
   if (meta?.status === 1) {
-    if (meta.code === Err.CODE_QEB_CUS_005) return { kind: 'profileMissing' };
-    if (meta.code === Err.CODE_QEB_CUS_004) return { kind: 'notActive' };
+    if (meta.code === loginErrorCodes.CODE_QEB_CUS_005) return { kind: 'profileMissing' };
+    if (meta.code === loginErrorCodes.CODE_QEB_CUS_004) return { kind: 'notActive' };
     return { kind: 'refused' };
   }
   return { kind: 'unsettled' };
@@ -225,7 +224,7 @@ export function judgeMerchantAnswer(body: unknown): MerchantVerdict {
 
 /** Validates the merchant for the applicant's number and the new application; the send-OTP start event opens it. */
 export async function validateMerchant(number: string, appId: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<MerchantVerdict> {
-  logCaEvent(FCont.CA_LOGIN_SEND_OTP_START);
+  logCaEvent(loginEvents.CA_LOGIN_SEND_OTP_START);
   try {
     const answer = await callCaApi('POST', `${URL.CA_SERVICES}${URL.VALIDATE_MERCHANT}`, { customerId: number, feSessionId: newFeSessionId(), appId }, {}, dispatch, screen);
     return judgeMerchantAnswer(answer?.data);

@@ -1,4 +1,4 @@
-import { Cont } from '../../constants/Cont';
+import { loginTexts } from './loginTexts';
 import { isRecord } from '../../utils/values';
 
 // The login's rules that need no screen: the number check, the journey flags of a merchant validation, the
@@ -8,9 +8,9 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The number's own message, or nothing when the number may go on to the consent check. */
 export function mobileNumberError(text: string, ownNumber: unknown): string | undefined {
-  if (text === '' || !/^\d+$/.test(text)) return Cont.ENTER_MOBILE_NUMBER;
-  if (!/[6-9]{1}[0-9]{9}/.test(text)) return Cont.ENTER_VALID_MOBILE_NUMBER;
-  if (text === asText(ownNumber)) return Cont.own_acc_err;
+  if (text === '' || !/^\d+$/.test(text)) return loginTexts.ENTER_MOBILE_NUMBER;
+  if (!/[6-9]{1}[0-9]{9}/.test(text)) return loginTexts.ENTER_VALID_MOBILE_NUMBER;
+  if (text === asText(ownNumber)) return loginTexts.own_acc_err;
   return undefined;
 }
 
@@ -28,7 +28,7 @@ const flag = (value: unknown) => value === true;
 /** The shop re-try limit: a positive number (or numeric text), else the default. */
 export function shopRetryLimit(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : Cont.indiDefaultShopRetry;
+  return Number.isFinite(n) && n > 0 ? n : loginTexts.indiDefaultShopRetry;
 }
 
 export function journeyFlags(profile: unknown): CaOnbFlowFlags {
@@ -52,7 +52,7 @@ export function rolesGrantAadhaarOtp(text: unknown): boolean | undefined {
     return undefined;
   }
   if (!Array.isArray(roles)) return undefined;
-  return roles.some((role) => isRecord(role) && role.product === Cont.CA_AAD_OTP_M && role.access === Cont.N);
+  return roles.some((role) => isRecord(role) && role.product === loginTexts.CA_AAD_OTP_M && role.access === loginTexts.N);
 }
 
 export interface LoginLocation {

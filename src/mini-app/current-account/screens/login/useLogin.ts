@@ -5,9 +5,9 @@ import { clearOnboardingSession, setOnboardingSession } from '../../session/onbo
 import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { readCaState, selectRetailerActorProfile, selectUserDetail, useCaDispatch } from '../../store';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedTexts } from '../../shared/texts';
+import { loginErrorCodes, loginEvents, loginTexts } from './loginTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
 import { aadhaarOtpVerificationRequired, caConsentPrismicRecord, caErrorPrismicRecord, caIsRetailerBiometricEnabled, caIsValidMerchant, caIsValidPpimts, caMerchantStatus, caOnbFlowFlags } from '../../store/caActions';
@@ -38,7 +38,7 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
   const [errorText, setErrorText] = useState('');
   const [errorCode, setErrorCode] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
-  const [dialogSettings, setDialogSettings] = useState<DialogSettings>({ scrn: Cont.VAULT_FAIL, destination: Cont.BTN_TXT_OK, btnText: Cont.HOME_BTN });
+  const [dialogSettings, setDialogSettings] = useState<DialogSettings>({ scrn: sharedTexts.VAULT_FAIL, destination: sharedTexts.BTN_TXT_OK, btnText: sharedTexts.HOME_BTN });
   const [disabled, setDisabled] = useState(false);
   const consentState = useConsents({ onAnswer: () => setErrorCode('') });
   const [otp, setOtp] = useState<{ shown: boolean; sendOtpResponse?: unknown }>({ shown: false });
@@ -55,7 +55,7 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
   }).current;
   const screen = props as unknown as CaScreenProps;
 
-  const cms = (id: string, group: string = Cont.loginError) => errorPrismicValue(visit.errorRecord, group, id) ?? '';
+  const cms = (id: string, group: string = loginTexts.loginError) => errorPrismicValue(visit.errorRecord, group, id) ?? '';
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
   const later = (run: () => void) => {
     const timer = setTimeout(() => {
@@ -91,7 +91,7 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
   };
   const takeConsents = (groups: unknown) => {
     dispatch(caConsentPrismicRecord(groups));
-    const list = isConsentPresent(groups, Cont.loginScreen) ? ((groups as Record<string, unknown>)[Cont.loginScreen] as ConsentItem[]) : [];
+    const list = isConsentPresent(groups, loginTexts.loginScreen) ? ((groups as Record<string, unknown>)[loginTexts.loginScreen] as ConsentItem[]) : [];
     consentState.setItems(list);
   };
   const takeErrors = (groups: unknown) => {
@@ -113,7 +113,7 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
     }
     if (attempt >= 2) {
       loader(false);
-      showDialog(Cont.prismicErr);
+      showDialog(loginTexts.prismicErr);
       return;
     }
     if (consentGroups !== undefined) {
@@ -142,11 +142,11 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
         return;
       case 'refused':
         fail();
-        showDialog(Cont.deviationCheckFailureMsg);
+        showDialog(loginTexts.deviationCheckFailureMsg);
         return;
       case 'failed':
         fail();
-        showDialog(Cont.deviationCheckApiFailureMsg);
+        showDialog(loginTexts.deviationCheckApiFailureMsg);
         return;
     }
   };
@@ -167,7 +167,7 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
     }
     if (visit.onLoadRetry === 0) {
       later(() => {
-        logCaEvent(FCont.CA_LOC_FAILED_ON_LOAD_FIRST_ATTEMPT);
+        logCaEvent(loginEvents.CA_LOC_FAILED_ON_LOAD_FIRST_ATTEMPT);
         visit.onLoadRetry = 1;
         void captureLoginLocation(0);
       });
@@ -175,20 +175,20 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
     }
     if (attempt === 1) {
       later(() => {
-        logCaEvent(FCont.CA_LOC_FAILED_ON_CLICK_FIRST_ATTEMPT);
+        logCaEvent(loginEvents.CA_LOC_FAILED_ON_CLICK_FIRST_ATTEMPT);
         void captureLoginLocation(2);
       });
       return;
     }
     // Without a position there is nothing to check the deviation of: the second on-load failure ends here too.
     if (attempt === 2 || !position) {
-      setDialogSettings({ scrn: '', destination: Cont.BTN_TXT_OK, btnText: Cont.BTN_TXT_OK });
-      showDialog(cms(Cont.LOCATION_NOT_CAPTURED) || Cont.LOC_TECHNICAL_ERROR);
+      setDialogSettings({ scrn: '', destination: sharedTexts.BTN_TXT_OK, btnText: sharedTexts.BTN_TXT_OK });
+      showDialog(cms(loginTexts.LOCATION_NOT_CAPTURED) || loginTexts.LOC_TECHNICAL_ERROR);
       fail();
-      logCaEvent(FCont.CA_LOGIN_SCREEN_LOCATION_CAPTURE_FAILED);
+      logCaEvent(loginEvents.CA_LOGIN_SCREEN_LOCATION_CAPTURE_FAILED);
       return;
     }
-    logCaEvent(FCont.CA_LOC_FAILED_ON_LOAD_SECOND_ATTEMPT);
+    logCaEvent(loginEvents.CA_LOC_FAILED_ON_LOAD_SECOND_ATTEMPT);
     await checkLoginLocationDeviation(position);
   };
 
@@ -208,29 +208,29 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
         return;
       case 'noJourney':
         fail();
-        navigation.navigate(RouteConst.FailureScreen, { parseError: Cont.noCaJourney });
+        navigation.navigate(RouteConst.FailureScreen, { parseError: sharedTexts.noCaJourney });
         return;
       case 'notEligible':
         dispatch(caOnbFlowFlags(verdict.flags));
         fail();
-        lineError(cms(verdict.existingCurrentAccount ? Cont.EXISTINGCUR_ACCT : Cont.multipleRelationErr));
+        lineError(cms(verdict.existingCurrentAccount ? loginTexts.EXISTINGCUR_ACCT : loginTexts.multipleRelationErr));
         return;
       case 'eligibilityUnknown':
         dispatch(caOnbFlowFlags(verdict.flags));
         fail();
-        lineError(cms(Cont.somethingWentWrong), Err.FE_103);
+        lineError(cms(sharedTexts.somethingWentWrong), loginErrorCodes.FE_103);
         return;
       case 'profileMissing':
         fail();
-        lineError(cms(Cont.MERCHANTPROFILE_DOES_NOT_EXIST));
+        lineError(cms(loginTexts.MERCHANTPROFILE_DOES_NOT_EXIST));
         return;
       case 'notActive':
         fail();
-        lineError(cms(Cont.MERCHANTNOT_ACTIVE));
+        lineError(cms(loginTexts.MERCHANTNOT_ACTIVE));
         return;
       case 'refused':
         fail();
-        lineError(cms(Cont.SOMETHINGWENTWRONG), Err.FE_104);
+        lineError(cms(sharedTexts.SOMETHINGWENTWRONG), loginErrorCodes.FE_104);
         return;
       case 'eligible':
         break;
@@ -244,17 +244,17 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
     // A previous applicant's re-KYC never routes this one.
     dispatch(merchantStatusRekyc(false));
     if (consentState.latest().items.some((item) => asText(item.consentId) !== '')) {
-      const target = { mobileNumber: number, appId, dispatch, screen, startEvent: FCont.CA_LOGIN_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_LOGIN_SCREEN_SAVE_CONSENT_END };
+      const target = { mobileNumber: number, appId, dispatch, screen, startEvent: loginEvents.CA_LOGIN_SCREEN_SAVE_CONSENT_START, endEvent: loginEvents.CA_LOGIN_SCREEN_SAVE_CONSENT_END };
       const saved = await consentState.save(target);
       if (!visit.mounted) return;
       if (!saved) {
-        setErrorCode(Err.FE_192);
-        consentState.showError(cms(Cont.consentError, Cont.documentScreenError));
+        setErrorCode(loginErrorCodes.FE_192);
+        consentState.showError(cms(sharedTexts.consentError, sharedTexts.documentScreenError));
         fail();
         return;
       }
     }
-    logCaEvent(FCont.CA_LOGIN_SEND_OTP_END);
+    logCaEvent(loginEvents.CA_LOGIN_SEND_OTP_END);
     fail();
     dispatch(aadhaarOtpVerificationRequired(verdict.aadhaarOtpVerificationRequired));
     setOtp({ shown: true, sendOtpResponse: verdict.sendOtpResponse });
@@ -273,15 +273,15 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
     if (!visit.mounted) return;
     if (verdict.kind === 'created') {
       dispatch(saveCaAppID(verdict.appId));
-      logCaEvent(FCont.CA_LOGIN_SCREEN_CREATE_APPSTATE_END);
+      logCaEvent(loginEvents.CA_LOGIN_SCREEN_CREATE_APPSTATE_END);
       void validateMerchantAndSendOtp(verdict.appId);
       return;
     }
     fail();
-    if (verdict.kind === 'suspiciousPincode') lineError(cms(Cont.suspicious_pincodes), Err.FE_207);
-    else if (verdict.kind === 'geoDedupe') lineError(cms(Cont.GEO_DEDUPE_FAILURE_CODE), Err.FE_208);
-    else if (verdict.kind === 'refused') lineError(cms(Cont.SOMETHINGWENTWRONG), Err.FE_101);
-    else lineError(cms(Cont.SOMETHINGWENTWRONG), Err.FE_102);
+    if (verdict.kind === 'suspiciousPincode') lineError(cms(loginTexts.suspicious_pincodes), loginErrorCodes.FE_207);
+    else if (verdict.kind === 'geoDedupe') lineError(cms(loginTexts.GEO_DEDUPE_FAILURE_CODE), sharedErrorCodes.FE_208);
+    else if (verdict.kind === 'refused') lineError(cms(sharedTexts.SOMETHINGWENTWRONG), loginErrorCodes.FE_101);
+    else lineError(cms(sharedTexts.SOMETHINGWENTWRONG), loginErrorCodes.FE_102);
   };
 
   const storeSessionTokenOrRetry = async (attempt: number, pincode: string): Promise<void> => {
@@ -294,9 +294,9 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
       await openApplication(pincode);
       return;
     }
-    if (attempt < Cont.maxRetryLimit) return storeSessionTokenOrRetry(attempt + 1, pincode);
+    if (attempt < loginTexts.maxRetryLimit) return storeSessionTokenOrRetry(attempt + 1, pincode);
     fail();
-    showDialog(cms(Cont.generatetoken_fail_msg), Err.FE_170);
+    showDialog(cms(loginTexts.generatetoken_fail_msg), loginErrorCodes.FE_170);
   };
 
   const validateLoginInput = async (): Promise<boolean> => {

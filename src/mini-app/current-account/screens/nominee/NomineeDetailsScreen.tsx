@@ -4,7 +4,8 @@ import { ConsentList } from '../../consents/ConsentList';
 import { dialogName } from '../../kit/dialogName';
 import { CustomDatePicker, DropdownField, LabelledTextInput } from '../../kit/formKit';
 import { InfoIcon, RoundCrossIcon } from '../../kit/icons';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { nomineeTexts } from './nomineeTexts';
 import { isConsentPresent } from '../../shared/cms';
 import { Color, Mixins } from '../../theme/theme';
 import { relationValue, type NomineeForm } from './nomineeRules';
@@ -26,7 +27,7 @@ function Radios<T extends string>({ options, value, onChange, testID }: { option
   );
 }
 
-const RELATION_PICK = (list: Array<{ id: string }>) => [Cont.RELATION_L, ...list.map((item) => item.id)];
+const RELATION_PICK = (list: Array<{ id: string }>) => [nomineeTexts.RELATION_L, ...list.map((item) => item.id)];
 
 export interface NoNomineeModalProps {
   isVisible: boolean;
@@ -36,20 +37,20 @@ export interface NoNomineeModalProps {
 }
 
 export function NoNomineeModal({ isVisible, onClose, onContinueWithoutNominee, onAddNominee }: NoNomineeModalProps) {
-  const points = [Cont.Avail_Free_GPA, Cont.INCASE_OF_DEATH_ACOUNT_HOLDER, Cont.MANDATORY_PROVIDE_NOMINEE_DETAILS];
+  const points = [nomineeTexts.Avail_Free_GPA, nomineeTexts.INCASE_OF_DEATH_ACOUNT_HOLDER, nomineeTexts.MANDATORY_PROVIDE_NOMINEE_DETAILS];
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose} {...dialogName(Cont.BENEFITS_OF_NOMINEE_DECLARATION)}>
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose} {...dialogName(nomineeTexts.BENEFITS_OF_NOMINEE_DECLARATION)}>
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID="ca_no_nominee_backdrop">
         <Pressable style={styles.modalCard} onPress={() => undefined} accessible={false} testID="ca_no_nominee_modal">
           <View style={styles.modalHead}>
-            <Text style={styles.title}>{Cont.BENEFITS_OF_NOMINEE_DECLARATION}</Text>
+            <Text style={styles.title}>{nomineeTexts.BENEFITS_OF_NOMINEE_DECLARATION}</Text>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="ca_no_nominee_close">
               <RoundCrossIcon width={24} height={24} />
             </Pressable>
           </View>
           <View style={styles.notice}>
-            <Text style={styles.title}>{Cont.IMPORTANT_NOTICE}</Text>
-            <Text style={styles.sub}>{Cont.NOT_DECLARING_NOMINEE}</Text>
+            <Text style={styles.title}>{nomineeTexts.IMPORTANT_NOTICE}</Text>
+            <Text style={styles.sub}>{nomineeTexts.NOT_DECLARING_NOMINEE}</Text>
           </View>
           {points.map((point, index) => (
             <View key={point} style={styles.point}>
@@ -61,10 +62,10 @@ export function NoNomineeModal({ isVisible, onClose, onContinueWithoutNominee, o
           ))}
           <View style={styles.buttons}>
             <Pressable style={styles.outline} onPress={onContinueWithoutNominee} accessibilityRole="button" testID="ca_no_nominee_continue">
-              <Text>{Cont.Continue_Without_Nominee}</Text>
+              <Text>{nomineeTexts.Continue_Without_Nominee}</Text>
             </Pressable>
             <Pressable style={styles.filled} onPress={onAddNominee} accessibilityRole="button" testID="ca_no_nominee_add">
-              <Text style={{ color: Color.BLACK }}>{Cont.Add_Nominee}</Text>
+              <Text style={{ color: Color.BLACK }}>{nomineeTexts.Add_Nominee}</Text>
             </Pressable>
           </View>
         </Pressable>
@@ -109,13 +110,13 @@ export function NomineeDetails({ navigation }: { navigation: NomineeNavigation }
     <View style={styles.page} testID="ca_nominee_details">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
-          {Cont.CHOOSE_NOMINATION}
+          {nomineeTexts.CHOOSE_NOMINATION}
         </Text>
         <Radios options={[['Yes', 'Yes'], ['No', 'No']]} value={n.choice} onChange={n.chooseNomination} testID="ca_nominee_choice" />
         {n.choice === 'Yes' ? (
           <View>
-            <Text style={styles.title}>{Cont.NOMINEE_DETAIL}</Text>
-            <Text style={styles.sub}>{Cont.NOMINEE_HEADING2}</Text>
+            <Text style={styles.title}>{nomineeTexts.NOMINEE_DETAIL}</Text>
+            <Text style={styles.sub}>{nomineeTexts.NOMINEE_HEADING2}</Text>
             {n.tooltip ? (
               <View style={[styles.tooltip, { width: width - s(50) }]} testID="ca_nominee_tooltip">
                 <Text style={styles.tooltipText}>{n.tooltipText}</Text>
@@ -124,26 +125,26 @@ export function NomineeDetails({ navigation }: { navigation: NomineeNavigation }
             <Pressable style={styles.info} onPress={n.toggleTooltip} accessibilityRole="button" accessibilityLabel="Information" testID="ca_nominee_info">
               <InfoIcon width={s(20)} height={s(20)} />
             </Pressable>
-            {input('name', Cont.NOMINEE_NAME, { maxLength: 50, testID: 'ca_nominee_name' })}
-            <CustomDatePicker value={values.nomineeDob} placeHolder={Cont.DOB_NOMINEE} setFieldValueText="nomineeDob" setFieldValue={(field, value) => setValue(field as keyof NomineeForm, value)} setDateChanged={n.classifyNomineeAge} testID="ca_nominee_dob" />
+            {input('name', sharedTexts.NOMINEE_NAME, { maxLength: 50, testID: 'ca_nominee_name' })}
+            <CustomDatePicker value={values.nomineeDob} placeHolder={nomineeTexts.DOB_NOMINEE} setFieldValueText="nomineeDob" setFieldValue={(field, value) => setValue(field as keyof NomineeForm, value)} setDateChanged={n.classifyNomineeAge} testID="ca_nominee_dob" />
             {messageOf('nomineeDob') ? <Text style={styles.error}>{messageOf('nomineeDob')}</Text> : null}
             <View style={styles.card}>
               <DropdownField
-                heading={Cont.NOMINEE_RELATION}
-                pickerLabel={Cont.RELATION_L}
+                heading={sharedTexts.NOMINEE_RELATION}
+                pickerLabel={nomineeTexts.RELATION_L}
                 value={values.nomineeRelation}
                 data={RELATION_PICK(n.nomRelations)}
-                onValueChange={(value) => setValue('nomineeRelation', value === Cont.RELATION_L ? '' : value)}
+                onValueChange={(value) => setValue('nomineeRelation', value === nomineeTexts.RELATION_L ? '' : value)}
                 testID="ca_nominee_relation"
               />
             </View>
             {messageOf('nomineeRelation') ? <Text style={styles.error}>{messageOf('nomineeRelation')}</Text> : null}
-            <Text style={styles.title}>{Cont.NOMINEE_ADDRESS}</Text>
-            <Text style={styles.sub}>{Cont.NOMINEE_SUB_DETAIL}</Text>
-            <Radios options={[['Same', Cont.SAME], ['Different', Cont.DIFFERENT]] as Array<[AddressChoice, string]>} value={n.nomAddChoice} onChange={n.applyNomineeAddressChoice} testID="ca_nominee_address_choice" />
+            <Text style={styles.title}>{nomineeTexts.NOMINEE_ADDRESS}</Text>
+            <Text style={styles.sub}>{nomineeTexts.NOMINEE_SUB_DETAIL}</Text>
+            <Radios options={[['Same', nomineeTexts.SAME], ['Different', nomineeTexts.DIFFERENT]] as Array<[AddressChoice, string]>} value={n.nomAddChoice} onChange={n.applyNomineeAddressChoice} testID="ca_nominee_address_choice" />
             <View pointerEvents={nomSame ? 'none' : 'auto'}>
-              {input('nomineeAdd', Cont.NOMINEE_ADD, { maxLength: 50, shown: nomSame ? nomShown.add : undefined, disabled: nomSame, hideError: nomSame, testID: 'ca_nominee_address', onText: n.typeNomineeAddress })}
-              {input('nomineePincode', Cont.PIN_CODE, {
+              {input('nomineeAdd', nomineeTexts.NOMINEE_ADD, { maxLength: 50, shown: nomSame ? nomShown.add : undefined, disabled: nomSame, hideError: nomSame, testID: 'ca_nominee_address', onText: n.typeNomineeAddress })}
+              {input('nomineePincode', sharedTexts.PIN_CODE, {
                 maxLength: 6,
                 keypad: true,
                 shown: nomSame ? nomShown.pin : undefined,
@@ -152,61 +153,61 @@ export function NomineeDetails({ navigation }: { navigation: NomineeNavigation }
                 testID: 'ca_nominee_pincode',
                 onText: n.typeNomineePincode,
               })}
-              {values.nomineePincode.length === 6 && n.nomPinInvalid && !nomSame ? <Text style={styles.error} testID="ca_nominee_pin_invalid">{Cont.PIN_INVALID}</Text> : null}
-              <LabelledTextInput label={Cont.STATE} text={nomShown.state} disabled testID="ca_nominee_state" />
-              <LabelledTextInput label={Cont.CITY} text={nomShown.city} disabled testID="ca_nominee_city" />
+              {values.nomineePincode.length === 6 && n.nomPinInvalid && !nomSame ? <Text style={styles.error} testID="ca_nominee_pin_invalid">{nomineeTexts.PIN_INVALID}</Text> : null}
+              <LabelledTextInput label={sharedTexts.STATE} text={nomShown.state} disabled testID="ca_nominee_state" />
+              <LabelledTextInput label={sharedTexts.CITY} text={nomShown.city} disabled testID="ca_nominee_city" />
             </View>
             {n.isMinor ? (
               <View testID="ca_guardian_block">
-                {input('guardianName', Cont.GUARDIAN_NAME, { maxLength: 50, testID: 'ca_guardian_name' })}
+                {input('guardianName', sharedTexts.GUARDIAN_NAME, { maxLength: 50, testID: 'ca_guardian_name' })}
                 <View style={styles.card}>
                   <DropdownField
-                    heading={` ${Cont.GUARDIAN_RELATION}`}
-                    pickerLabel={Cont.RELATION_L}
+                    heading={` ${sharedTexts.GUARDIAN_RELATION}`}
+                    pickerLabel={nomineeTexts.RELATION_L}
                     value={values.guardianRelation}
                     data={RELATION_PICK(relationValue)}
-                    onValueChange={(value) => setValue('guardianRelation', value === Cont.RELATION_L ? '' : value)}
+                    onValueChange={(value) => setValue('guardianRelation', value === nomineeTexts.RELATION_L ? '' : value)}
                     testID="ca_guardian_relation"
                   />
                 </View>
                 {messageOf('guardianRelation') ? <Text style={styles.error}>{messageOf('guardianRelation')}</Text> : null}
-                <CustomDatePicker value={values.guardianDob} placeHolder={Cont.DOB_GUARDIAN} setFieldValueText="guardianDob" setFieldValue={(field, value) => setValue(field as keyof NomineeForm, value)} testID="ca_guardian_dob" />
+                <CustomDatePicker value={values.guardianDob} placeHolder={nomineeTexts.DOB_GUARDIAN} setFieldValueText="guardianDob" setFieldValue={(field, value) => setValue(field as keyof NomineeForm, value)} testID="ca_guardian_dob" />
                 {messageOf('guardianDob') ? <Text style={styles.error}>{messageOf('guardianDob')}</Text> : null}
-                <Text style={styles.title}>{Cont.GUARDIAN_ADDRESS}</Text>
-                <Text style={styles.sub}>{Cont.SUB_PERMANENT_DETAILS}</Text>
-                <Radios options={[['Same', Cont.SAME], ['Different', Cont.DIFFERENT]] as Array<[AddressChoice, string]>} value={n.guardAddChoice} onChange={n.applyGuardianAddressChoice} testID="ca_guardian_address_choice" />
-                {input('guardianAdd', Cont.GUARDIAN_ADD, { maxLength: 50, hideError: guardSame, testID: 'ca_guardian_address', onText: n.typeGuardianAddress })}
-                {input('guardianPin', Cont.PIN_CODE, {
+                <Text style={styles.title}>{nomineeTexts.GUARDIAN_ADDRESS}</Text>
+                <Text style={styles.sub}>{nomineeTexts.SUB_PERMANENT_DETAILS}</Text>
+                <Radios options={[['Same', nomineeTexts.SAME], ['Different', nomineeTexts.DIFFERENT]] as Array<[AddressChoice, string]>} value={n.guardAddChoice} onChange={n.applyGuardianAddressChoice} testID="ca_guardian_address_choice" />
+                {input('guardianAdd', nomineeTexts.GUARDIAN_ADD, { maxLength: 50, hideError: guardSame, testID: 'ca_guardian_address', onText: n.typeGuardianAddress })}
+                {input('guardianPin', sharedTexts.PIN_CODE, {
                   maxLength: 6,
                   keypad: true,
                   hideError: guardSame,
                   testID: 'ca_guardian_pincode',
                   onText: n.typeGuardianPincode,
                 })}
-                {n.guardPinInvalid ? <Text style={styles.error} testID="ca_guardian_pin_invalid">{Cont.PIN_INVALID}</Text> : null}
-                <LabelledTextInput label={Cont.STATE} text={guardShown.state} disabled testID="ca_guardian_state" />
-                <LabelledTextInput label={Cont.CITY} text={guardShown.city} disabled testID="ca_guardian_city" />
+                {n.guardPinInvalid ? <Text style={styles.error} testID="ca_guardian_pin_invalid">{nomineeTexts.PIN_INVALID}</Text> : null}
+                <LabelledTextInput label={sharedTexts.STATE} text={guardShown.state} disabled testID="ca_guardian_state" />
+                <LabelledTextInput label={sharedTexts.CITY} text={guardShown.city} disabled testID="ca_guardian_city" />
               </View>
             ) : null}
-            {n.errorCode !== '' ? <Text style={styles.code} testID="ca_nominee_error_code">{`${Cont.Error_Code}${n.errorCode}`}</Text> : null}
+            {n.errorCode !== '' ? <Text style={styles.code} testID="ca_nominee_error_code">{`${sharedTexts.Error_Code}${n.errorCode}`}</Text> : null}
             {n.errorText !== '' ? <Text style={styles.error} testID="ca_nominee_error_text">{n.errorText}</Text> : null}
             <View style={styles.gap} />
-            <CaButton title={Cont.SUBMIT} disabled={n.busy} onPress={() => void n.submitNominee()} testID="ca_nominee_submit" />
+            <CaButton title={nomineeTexts.SUBMIT} disabled={n.busy} onPress={() => void n.submitNominee()} testID="ca_nominee_submit" />
           </View>
         ) : (
           <View>
-            <Text style={styles.paragraph}>{Cont.NOMINEE_HEADING1}</Text>
-            {isConsentPresent(n.consentRecord, Cont.nomineeScreen) ? (
+            <Text style={styles.paragraph}>{nomineeTexts.NOMINEE_HEADING1}</Text>
+            {isConsentPresent(n.consentRecord, nomineeTexts.nomineeScreen) ? (
               <ConsentList {...n.declarationState.listProps} consentDatas={n.declarations} />
             ) : null}
             {declError.shown ? (
               <>
-                {n.errorCode !== '' ? <Text style={styles.code} testID="ca_declaration_error_code">{`${Cont.Error_Code}${n.errorCode}`}</Text> : null}
+                {n.errorCode !== '' ? <Text style={styles.code} testID="ca_declaration_error_code">{`${sharedTexts.Error_Code}${n.errorCode}`}</Text> : null}
                 <Text style={styles.error} testID="ca_declaration_error">{declError.text}</Text>
               </>
             ) : null}
             <View style={styles.gap} />
-            <CaButton title={Cont.PROCEED_BUTTON} disabled={n.busy} onPress={() => void n.proceedWithoutNominee()} testID="ca_nominee_proceed" />
+            <CaButton title={sharedTexts.PROCEED_BUTTON} disabled={n.busy} onPress={() => void n.proceedWithoutNominee()} testID="ca_nominee_proceed" />
           </View>
         )}
       </ScrollView>

@@ -1,6 +1,6 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { FCont } from '../../constants/FCont';
+import { nomineeEvents } from './nomineeTexts';
 import { caPaths } from '../../constants/URL';
 import { readCaState } from '../../store/hooks';
 import { selectAppId, selectCustomerId, selectMobileNumber } from '../../store/selectors';
@@ -24,9 +24,9 @@ export function judgePincodeAnswer(body: unknown): Exclude<PincodeVerdict, { kin
 /** Looks the pincode up; a request that fails or is not sent is `failed`. */
 export async function lookupPincode(pincode: string, dispatch: Dispatch, screen: CaScreenProps): Promise<PincodeVerdict> {
   try {
-    logCaEvent(FCont.CA_NOMINEE_DETAILS_FETCH_CITY_STATE_START);
+    logCaEvent(nomineeEvents.CA_NOMINEE_DETAILS_FETCH_CITY_STATE_START);
     const answer = await callCaApi('GET', caPaths.pincode(pincode), undefined, {}, dispatch, screen);
-    logCaEvent(FCont.CA_NOMINEE_DETAILS_FETCH_CITY_STATE_END);
+    logCaEvent(nomineeEvents.CA_NOMINEE_DETAILS_FETCH_CITY_STATE_END);
     if (!answer) return { kind: 'failed' };
     return judgePincodeAnswer(answer.data);
   } catch {

@@ -1,4 +1,5 @@
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { nomineeTexts } from './nomineeTexts';
 
 // The nominee form's values, relation lists, age rule and field checks. Pure; the screen feeds them to the form.
 
@@ -67,25 +68,25 @@ export function nomineeNameRules(values: NomineeForm, isMinor: boolean, customer
     if (failing) errors[field] = message;
   };
   const name = values.name.trim();
-  set('name', /[^A-Za-z ]/.test(name), Cont.NAME_VAL);
-  set('name', TRIPLE_LOWER.test(name), Cont.NAME_CONSE_VAL);
-  set('name', !VOWEL.test(name), Cont.NAME_VOWEL_VAL);
-  set('name', same(values.name, customer), Cont.NAME_CUST_VAL);
-  set('nomineeDob', values.nomineeDob === '', Cont.DOB_VAL);
-  set('nomineeRelation', values.nomineeRelation === '', Cont.RELATION_VAL);
-  set('nomineePincode', values.nomineePincode.length !== 6, Cont.PIN_VAL);
-  set('nomineeAdd', values.nomineeAdd.length < 6, Cont.ADD_VAL);
+  set('name', /[^A-Za-z ]/.test(name), nomineeTexts.NAME_VAL);
+  set('name', TRIPLE_LOWER.test(name), nomineeTexts.NAME_CONSE_VAL);
+  set('name', !VOWEL.test(name), nomineeTexts.NAME_VOWEL_VAL);
+  set('name', same(values.name, customer), nomineeTexts.NAME_CUST_VAL);
+  set('nomineeDob', values.nomineeDob === '', nomineeTexts.DOB_VAL);
+  set('nomineeRelation', values.nomineeRelation === '', nomineeTexts.RELATION_VAL);
+  set('nomineePincode', values.nomineePincode.length !== 6, nomineeTexts.PIN_VAL);
+  set('nomineeAdd', values.nomineeAdd.length < 6, nomineeTexts.ADD_VAL);
   if (isMinor) {
     const guardian = values.guardianName.trim();
-    set('guardianName', !GUARDIAN_FULL.test(guardian), Cont.NAME_LEN_VAL);
-    set('guardianName', SINGLE_WORD.test(guardian), Cont.NAME_FNAME_VAL);
-    set('guardianName', TRIPLE_LOWER.test(guardian), Cont.NAME_CONSE_VAL);
-    set('guardianName', !VOWEL.test(guardian), Cont.NAME_VOWEL_VAL);
-    set('guardianName', same(values.guardianName, customer), Cont.GUARDIAN_CUST_VAL);
-    set('guardianName', values.guardianName !== '' && same(values.guardianName, values.name), Cont.GUARDIAN_NOMINEE_VAL);
-    set('guardianRelation', values.guardianRelation === '', Cont.RELATION_VAL);
-    set('guardianDob', values.guardianDob === '', Cont.DOB_VAL);
-    set('guardianAdd', values.guardianAdd.length < 6, Cont.ADD_VAL);
+    set('guardianName', !GUARDIAN_FULL.test(guardian), nomineeTexts.NAME_LEN_VAL);
+    set('guardianName', SINGLE_WORD.test(guardian), nomineeTexts.NAME_FNAME_VAL);
+    set('guardianName', TRIPLE_LOWER.test(guardian), nomineeTexts.NAME_CONSE_VAL);
+    set('guardianName', !VOWEL.test(guardian), nomineeTexts.NAME_VOWEL_VAL);
+    set('guardianName', same(values.guardianName, customer), nomineeTexts.GUARDIAN_CUST_VAL);
+    set('guardianName', values.guardianName !== '' && same(values.guardianName, values.name), nomineeTexts.GUARDIAN_NOMINEE_VAL);
+    set('guardianRelation', values.guardianRelation === '', nomineeTexts.RELATION_VAL);
+    set('guardianDob', values.guardianDob === '', nomineeTexts.DOB_VAL);
+    set('guardianAdd', values.guardianAdd.length < 6, nomineeTexts.ADD_VAL);
   }
   return errors;
 }
@@ -100,12 +101,12 @@ export function schemaErrors(values: NomineeForm, isMinor: boolean): NomineeErro
     if (value === '') errors[field] = emptyMessage;
     else if (value.length < min || (exact && value.length !== min)) errors[field] = exact ? emptyMessage : SCHEMA_LENGTH;
   };
-  check('nomineeAdd', Cont.ADD_VAL, 6);
-  check('nomineePincode', Cont.PIN_VAL, 6, true);
+  check('nomineeAdd', nomineeTexts.ADD_VAL, 6);
+  check('nomineePincode', nomineeTexts.PIN_VAL, 6, true);
   if (isMinor) {
-    check('guardianName', Cont.NAME_VAL, 6);
-    check('guardianAdd', Cont.ADD_VAL, 6);
-    check('guardianPin', Cont.PIN_VAL, 6, true);
+    check('guardianName', nomineeTexts.NAME_VAL, 6);
+    check('guardianAdd', nomineeTexts.ADD_VAL, 6);
+    check('guardianPin', nomineeTexts.PIN_VAL, 6, true);
   }
   return errors;
 }
@@ -132,7 +133,7 @@ export const nomineeSaveData = (v: NomineeForm, view: 'Yes' | 'No'): Record<stri
         nomineeCity: v.nomineeCity,
         nomineeZip: v.nomineePincode,
       }
-    : { isNomineeProvided: Cont.NOMINEE_NO };
+    : { isNomineeProvided: sharedTexts.NOMINEE_NO };
 
 /** The guardian save's data. */
 export const guardianSaveData = (v: NomineeForm): Record<string, unknown> => ({

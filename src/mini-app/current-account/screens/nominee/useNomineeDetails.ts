@@ -5,9 +5,8 @@ import { useConsents } from '../../consents/useConsents';
 import { readCaState, useCaDispatch, useCaSelector } from '../../store/hooks';
 import { selectAppId, selectBiometricKua, selectConsentCms, selectErrorCms, selectMobileNumber } from '../../store/selectors';
 import { toggleLoaderCa } from '../../store/caActions';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { nomineeErrorCodes, nomineeEvents, nomineeTexts } from './nomineeTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue } from '../../shared/cms';
 import { fetchNomineeInfo } from './nomineeInfo';
@@ -70,9 +69,9 @@ export function useNomineeDetails(navigation: NomineeNavigation) {
   const { errors, isSubmitted } = form.formState;
   const messageOf = (field: keyof NomineeForm) => (isSubmitted ? errors[field]?.message : undefined);
 
-  const declarations = isRecord(consentRecord) ? consentRecord[Cont.nomineeScreen] : undefined;
-  const cmsMessage = (id: string) => errorPrismicValue(errorRecord, Cont.nomineeDetailsError, id) ?? '';
-  const tooltipText = fetchNomineeInfo(errorRecord) ?? Cont.NOMINEE_INFO_MSG;
+  const declarations = isRecord(consentRecord) ? consentRecord[nomineeTexts.nomineeScreen] : undefined;
+  const cmsMessage = (id: string) => errorPrismicValue(errorRecord, nomineeTexts.nomineeDetailsError, id) ?? '';
+  const tooltipText = fetchNomineeInfo(errorRecord) ?? nomineeTexts.NOMINEE_INFO_MSG;
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
   const setValue = (field: keyof NomineeForm, value: string) => form.setValue(field, value, { shouldValidate: form.formState.isSubmitted });
 
@@ -150,8 +149,8 @@ export function useNomineeDetails(navigation: NomineeNavigation) {
     loader(true);
     const verdict = await lookupPincode(pincode, dispatch, screenProps);
     if (verdict.kind === 'failed') {
-      setErrorCode(Err.FE_145);
-      setErrorText(cmsMessage(Cont.somethingWentWrong));
+      setErrorCode(nomineeErrorCodes.FE_145);
+      setErrorText(cmsMessage(sharedTexts.somethingWentWrong));
     }
     if (!mounted.current) return;
     if (verdict.kind === 'found') {
@@ -184,12 +183,12 @@ export function useNomineeDetails(navigation: NomineeNavigation) {
 
   const saveGuardian = async (v: NomineeForm) => {
     const data = guardianSaveData(v);
-    logCaEvent(FCont.CA_NOMINEE_DETAILS_SAVE_GUARDIAN_START);
+    logCaEvent(nomineeEvents.CA_NOMINEE_DETAILS_SAVE_GUARDIAN_START);
     const verdict = await saveGuardianRequest(data, dispatch, screenProps);
     if (verdict.kind !== 'failed') loader(false);
     switch (verdict.kind) {
       case 'saved':
-        logCaEvent(FCont.CA_NOMINEE_DETAILS_SAVE_GUARDIAN_END);
+        logCaEvent(nomineeEvents.CA_NOMINEE_DETAILS_SAVE_GUARDIAN_END);
         nomineeSaved.current = true;
         return goToReview();
       case 'refused':
@@ -197,13 +196,13 @@ export function useNomineeDetails(navigation: NomineeNavigation) {
         return setErrorText(verdict.description);
       case 'unsettled':
         setBusy(false);
-        setErrorCode(Err.FE_148);
-        return setErrorText(cmsMessage(Cont.somethingWentWrong));
+        setErrorCode(nomineeErrorCodes.FE_148);
+        return setErrorText(cmsMessage(sharedTexts.somethingWentWrong));
       case 'failed':
         setBusy(false);
         loader(false);
-        setErrorCode(Err.FE_149);
-        return setErrorText(cmsMessage(Cont.somethingWentWrong));
+        setErrorCode(nomineeErrorCodes.FE_149);
+        return setErrorText(cmsMessage(sharedTexts.somethingWentWrong));
     }
   };
 
@@ -215,12 +214,12 @@ export function useNomineeDetails(navigation: NomineeNavigation) {
       else setErrorText(message);
       setErrorCode(code);
     };
-    logCaEvent(FCont.CA_NOMINEE_DETAILS_SAVE_NOMINEE_START);
+    logCaEvent(nomineeEvents.CA_NOMINEE_DETAILS_SAVE_NOMINEE_START);
     const verdict = await saveNomineeRequest(data, dispatch, screenProps);
     if (verdict.kind !== 'failed') loader(false);
     switch (verdict.kind) {
       case 'saved':
-        logCaEvent(FCont.CA_NOMINEE_DETAILS_SAVE_NOMINEE_END);
+        logCaEvent(nomineeEvents.CA_NOMINEE_DETAILS_SAVE_NOMINEE_END);
         if (view === 'Yes' && isMinor) return void (await saveGuardian(v));
         nomineeSaved.current = true;
         return goToReview();
@@ -229,11 +228,11 @@ export function useNomineeDetails(navigation: NomineeNavigation) {
         return showFailure('', verdict.description);
       case 'unsettled':
         setBusy(false);
-        return showFailure(Err.FE_146, cmsMessage(Cont.somethingWentWrong));
+        return showFailure(nomineeErrorCodes.FE_146, cmsMessage(sharedTexts.somethingWentWrong));
       case 'failed':
         setBusy(false);
         loader(false);
-        return showFailure(Err.FE_147, cmsMessage(Cont.somethingWentWrong));
+        return showFailure(nomineeErrorCodes.FE_147, cmsMessage(sharedTexts.somethingWentWrong));
     }
   };
 
@@ -262,7 +261,7 @@ export function useNomineeDetails(navigation: NomineeNavigation) {
     const hasId = list.some((item) => isRecord(item) && typeof item.consentId === 'string' && item.consentId !== '');
     if (!check.isvalid || list.length === 0 || !hasId) {
       setBusy(false);
-      declarationState.showError(Cont.NOMINEE_CONSENT_ERR_MSG);
+      declarationState.showError(nomineeTexts.NOMINEE_CONSENT_ERR_MSG);
       return;
     }
     loader(true);
@@ -271,15 +270,15 @@ export function useNomineeDetails(navigation: NomineeNavigation) {
       appId: readCaState(selectAppId),
       dispatch,
       screen: screenProps,
-      startEvent: FCont.CA_NOMINEE_DETAILS_SAVE_NOMINEE_CONSENT_START,
-      endEvent: FCont.CA_NOMINEE_DETAILS_SAVE_NOMINEE_CONSENT_END,
+      startEvent: nomineeEvents.CA_NOMINEE_DETAILS_SAVE_NOMINEE_CONSENT_START,
+      endEvent: nomineeEvents.CA_NOMINEE_DETAILS_SAVE_NOMINEE_CONSENT_END,
     };
     const saved = await declarationState.save(target, list);
     if (!mounted.current) return;
     if (!saved) {
       setBusy(false);
-      setErrorCode(Err.FE_143);
-      declarationState.showError(errorPrismicValue(errorRecord, Cont.nomineeDetailsError, Cont.SOMETHINGWENTWRONG) ?? '');
+      setErrorCode(nomineeErrorCodes.FE_143);
+      declarationState.showError(errorPrismicValue(errorRecord, nomineeTexts.nomineeDetailsError, sharedTexts.SOMETHINGWENTWRONG) ?? '');
       loader(false);
       return;
     }

@@ -3,7 +3,8 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
 import { ConsentList } from '../../consents/ConsentList';
 import { RoundCrossIcon } from '../../kit/icons';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { otpTexts } from './otpTexts';
 import { countdownText, isResendDisabled, useCountdownSeconds, type Countdown } from './countdown';
 import { useVerifyOtp, type VerifyOtpProps } from './useVerifyOtp';
 import { maskedMobile } from './verifyOtpRules';
@@ -20,14 +21,14 @@ export function ResendAreaView({ countdown, sendCount, onResend }: { countdown: 
     return (
       <View style={styles.resendArea}>
         <Pressable accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onResend} testID="ca_otp_resend">
-          <Text style={[styles.link, { color: disabled ? OTP_GREY : OTP_BLUE }]}>{Cont.RESEND_OTP_TEXT}</Text>
+          <Text style={[styles.link, { color: disabled ? OTP_GREY : OTP_BLUE }]}>{otpTexts.RESEND_OTP_TEXT}</Text>
         </Pressable>
       </View>
     );
   }
   return (
     <View style={styles.resendArea} testID="ca_otp_countdown">
-      <Text style={styles.resendWait}>{Cont.RESEND_CODE_IN}</Text>
+      <Text style={styles.resendWait}>{otpTexts.RESEND_CODE_IN}</Text>
       <Text style={styles.resendTime}>{countdownText(secondsLeft)}</Text>
     </View>
   );
@@ -40,14 +41,14 @@ export function VerifyOtp(props: VerifyOtpProps) {
   const otp = useVerifyOtp(props);
   const { digits, error, consentState } = otp;
 
-  const codeLine = error.code !== '' ? <Text style={styles.codeLine}>{`${Cont.Error_Code}${error.code}`}</Text> : null;
+  const codeLine = error.code !== '' ? <Text style={styles.codeLine}>{`${sharedTexts.Error_Code}${error.code}`}</Text> : null;
 
   return (
     <View style={styles.sheet} testID="ca_verify_otp" accessibilityViewIsModal>
       <View style={styles.header}>
         <View style={styles.spacer} />
         <Text style={styles.title} accessibilityRole="header">
-          {Cont.VERIFY_WITH_OTP}
+          {sharedTexts.VERIFY_WITH_OTP}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose} testID="ca_otp_close">
           <RoundCrossIcon width={24} height={24} />
@@ -55,13 +56,13 @@ export function VerifyOtp(props: VerifyOtpProps) {
       </View>
       <View style={styles.description}>
         <Text style={styles.descriptionText} testID="ca_otp_description">
-          {isAadhaarOTP ? Cont.AADHAAR_OTP_SEND_DESCRIPTION : Cont.OTP_SEND_DESCRIPTION} {maskedMobile(mobileNumber)}
+          {isAadhaarOTP ? otpTexts.AADHAAR_OTP_SEND_DESCRIPTION : otpTexts.OTP_SEND_DESCRIPTION} {maskedMobile(mobileNumber)}
           <Text style={styles.change} onPress={isAadhaarOTP ? props.onChange : props.onClose} accessibilityRole="link" testID="ca_otp_change">
-            {Cont.change}
+            {otpTexts.change}
           </Text>
         </Text>
       </View>
-      <Text style={styles.enterOtp}>{Cont.ENTER_OTP_SUB_DETAIL}</Text>
+      <Text style={styles.enterOtp}>{otpTexts.ENTER_OTP_SUB_DETAIL}</Text>
       <View style={styles.boxes}>
         {digits.map((digit, index) => (
           <TextInput
@@ -105,7 +106,7 @@ export function VerifyOtp(props: VerifyOtpProps) {
         </View>
       ) : null}
       <View style={styles.button}>
-        <CaButton title={Cont.VERIFY_OTP} disabled={otp.busy} onPress={() => (isAadhaarOTP ? props.onVerifyOTP?.([...digits]) : otp.verify())} testID="ca_otp_verify" />
+        <CaButton title={otpTexts.VERIFY_OTP} disabled={otp.busy} onPress={() => (isAadhaarOTP ? props.onVerifyOTP?.([...digits]) : otp.verify())} testID="ca_otp_verify" />
       </View>
     </View>
   );

@@ -4,9 +4,8 @@ import type { CaScreenProps } from '../../http';
 import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { readCaState, selectConsentCms, selectErrorCms, useCaDispatch, useCaSelector, type CaConsentCmsRecord } from '../../store';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { otpErrorCodes, otpEvents, otpTexts } from './otpTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
 import { saveCALogin, toggleLoaderCa } from '../../store/caActions';
@@ -47,7 +46,7 @@ export function useVerifyOtp(props: VerifyOtpProps) {
   const encryptedMobile = useMemo(() => RsaEncryption(mobileNumber), [mobileNumber]);
   const boxes = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
   const mounted = useRef(true);
-  const consents: ConsentItem[] = isConsentPresent(consentRecord, Cont.VerifyOtpScreen) ? ((consentRecord as CaConsentCmsRecord)[Cont.VerifyOtpScreen] ?? []) : [];
+  const consents: ConsentItem[] = isConsentPresent(consentRecord, otpTexts.VerifyOtpScreen) ? ((consentRecord as CaConsentCmsRecord)[otpTexts.VerifyOtpScreen] ?? []) : [];
   const hasConsentIds = consents.some((item) => typeof item.consentId === 'string' && item.consentId !== '');
   const screen = props as unknown as CaScreenProps;
 
@@ -61,7 +60,7 @@ export function useVerifyOtp(props: VerifyOtpProps) {
     };
   }, [countdown]);
 
-  const cms = (id: string) => errorPrismicValue(readCaState(selectErrorCms), Cont.verifyOtpError, id) ?? '';
+  const cms = (id: string) => errorPrismicValue(readCaState(selectErrorCms), otpTexts.verifyOtpError, id) ?? '';
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
   const showError = (text: string, code = '') => {
     loader(false);
@@ -91,7 +90,7 @@ export function useVerifyOtp(props: VerifyOtpProps) {
     if (verdict === 'saved') {
       loader(false);
       finish();
-    } else showError(cms(Cont.somethingWentWrong), verdict === 'refused' ? Err.FE_109 : Err.FE_110);
+    } else showError(cms(sharedTexts.somethingWentWrong), verdict === 'refused' ? otpErrorCodes.FE_109 : otpErrorCodes.FE_110);
   };
 
   const otpVerifyRequest = async (otp: string) => {
@@ -100,21 +99,21 @@ export function useVerifyOtp(props: VerifyOtpProps) {
     if (!mounted.current) return loader(false);
     if (verdict.kind === 'failed') {
       setBusy(false);
-      showError(cms(Cont.somethingWentWrong), Err.FE_108);
+      showError(cms(sharedTexts.somethingWentWrong), otpErrorCodes.FE_108);
       return;
     }
     countdown.set(30);
     const failed = (text: string, code = '', loaderOff = true) => {
       if (loaderOff) loader(false);
       setBusy(false);
-      void appStateActivityUpdate(Cont.OTP_VERIFICATION_FAILED);
+      void appStateActivityUpdate(otpTexts.OTP_VERIFICATION_FAILED);
       showError(text, code);
     };
     switch (verdict.kind) {
       case 'verified':
-        await appStateActivityUpdate(Cont.OTP_VERIFIED_SUCCESSFULLY);
+        await appStateActivityUpdate(otpTexts.OTP_VERIFIED_SUCCESSFULLY);
         dispatch(saveCALogin({ ...verdict.login, merchantNumber: mobileNumber, encryptedMobile }));
-        logCaEvent(FCont.CA_VERIFY_OTP_SCREEN_VERIFY_OTP_END);
+        logCaEvent(otpEvents.CA_VERIFY_OTP_SCREEN_VERIFY_OTP_END);
         if (hasConsentIds) {
           await otpSaveConsentStep();
           return;
@@ -124,13 +123,13 @@ export function useVerifyOtp(props: VerifyOtpProps) {
         finish();
         return;
       case 'incorrect':
-        return failed(cms(Cont.INCORRECT_OTPMSG));
+        return failed(cms(otpTexts.INCORRECT_OTPMSG));
       case 'expired':
-        return failed(cms(Cont.OTP_EXPIREDMSG));
+        return failed(cms(otpTexts.OTP_EXPIREDMSG));
       case 'exhausted':
-        return failed(cms(Cont.OTP_EXHAUSTED), '', false);
+        return failed(cms(otpTexts.OTP_EXHAUSTED), '', false);
       case 'refused':
-        return failed(cms(Cont.somethingWentWrong), Err.FE_107);
+        return failed(cms(sharedTexts.somethingWentWrong), otpErrorCodes.FE_107);
     }
   };
 
@@ -139,7 +138,7 @@ export function useVerifyOtp(props: VerifyOtpProps) {
     const otp = digits.join('');
     if (!/^\d{6}$/.test(otp)) {
       setBusy(false);
-      setError((held) => ({ ...held, shown: true, text: Cont.ENTER_OTP }));
+      setError((held) => ({ ...held, shown: true, text: sharedTexts.ENTER_OTP }));
       countdown.stop();
       return;
     }
@@ -152,7 +151,7 @@ export function useVerifyOtp(props: VerifyOtpProps) {
     // Without an encrypted number the later steps cannot identify the customer: nothing is sent.
     if (encryptedMobile === false) {
       setBusy(false);
-      showError(cms(Cont.somethingWentWrong));
+      showError(cms(sharedTexts.somethingWentWrong));
       return;
     }
     void otpVerifyRequest(otp);
@@ -173,15 +172,15 @@ export function useVerifyOtp(props: VerifyOtpProps) {
     switch (verdict.kind) {
       case 'sent':
         loader(false);
-        logCaEvent(FCont.CA_VERIFY_OTP_SCREEN_RESEND_OTP_END);
+        logCaEvent(otpEvents.CA_VERIFY_OTP_SCREEN_RESEND_OTP_END);
         sendAnswer.current = verdict.sendAnswer;
         return;
       case 'limit':
         return showError(verdict.description);
       case 'refused':
-        return showError(cms(Cont.somethingWentWrong), Err.FE_112);
+        return showError(cms(sharedTexts.somethingWentWrong), otpErrorCodes.FE_112);
       case 'failed':
-        return showError(cms(Cont.somethingWentWrong), Err.FE_113);
+        return showError(cms(sharedTexts.somethingWentWrong), otpErrorCodes.FE_113);
     }
   };
 

@@ -2,9 +2,8 @@ import { callCaApi, readMeta, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { readCaState, selectAppId } from '../../store';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { otpErrorCodes, otpEvents } from './otpTexts';
 import { URL } from '../../constants/URL';
 import { isRecord } from '../../utils/values';
 import { newFeSessionId } from '../login/loginRules';
@@ -32,15 +31,15 @@ export function judgeVerifyAnswer(body: unknown): VerifyVerdict {
   if (!meta) return { kind: 'failed' };
   const data = isRecord(body) ? body.data : undefined;
   if (meta.status === 0 && data !== undefined && data !== null) return { kind: 'verified', login: isRecord(data) ? data : {} };
-  if (meta.code === Err.CODE_2223) return { kind: 'incorrect' };
-  if (meta.code === Err.CODE_2224 || meta.code === Err.CODE_2222) return { kind: 'expired' };
-  if (meta.code === Err.E_QEB_CUS_2222 || meta.code === Err.E_QEB_CUS_017) return { kind: 'exhausted' };
+  if (meta.code === otpErrorCodes.CODE_2223) return { kind: 'incorrect' };
+  if (meta.code === otpErrorCodes.CODE_2224 || meta.code === otpErrorCodes.CODE_2222) return { kind: 'expired' };
+  if (meta.code === otpErrorCodes.E_QEB_CUS_2222 || meta.code === otpErrorCodes.E_QEB_CUS_017) return { kind: 'exhausted' };
   return { kind: 'refused' };
 }
 
 /** The OTP with the session and token of the last send answer. */
 export async function verifyMobileOtp(mobileNumber: string, otp: string, sendAnswer: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<VerifyVerdict> {
-  logCaEvent(FCont.CA_VERIFY_OTP_SCREEN_VERIFY_OTP_START);
+  logCaEvent(otpEvents.CA_VERIFY_OTP_SCREEN_VERIFY_OTP_START);
   const send = isRecord(sendAnswer) ? sendAnswer : {};
   try {
     const answer = await callCaApi(
@@ -65,11 +64,11 @@ export const judgeActivityAnswer = (body: unknown): ActivityVerdict => (readMeta
 
 /** Records the verification's outcome on the application; a failure never changes the flow. */
 export async function recordOtpActivity(mobileNumber: string, activity: string, dispatch: Dispatch, screen: CaScreenProps): Promise<ActivityVerdict> {
-  logCaEvent(FCont.CA_VERIFY_OTP_SCREEN_VERIFY_OTP_STATE_START);
+  logCaEvent(otpEvents.CA_VERIFY_OTP_SCREEN_VERIFY_OTP_STATE_START);
   try {
-    const answer = await callCaApi('POST', URL.UPDATE_APP_STATE, { appId: readCaState(selectAppId), phone: mobileNumber, activity }, { apptype: Cont.CA_BIOMETRIC }, dispatch, screen);
+    const answer = await callCaApi('POST', URL.UPDATE_APP_STATE, { appId: readCaState(selectAppId), phone: mobileNumber, activity }, { apptype: sharedTexts.CA_BIOMETRIC }, dispatch, screen);
     const verdict = judgeActivityAnswer(answer?.data);
-    if (verdict === 'recorded') logCaEvent(FCont.CA_VERIFY_OTP_SCREEN_VERIFY_OTP_STATE_END);
+    if (verdict === 'recorded') logCaEvent(otpEvents.CA_VERIFY_OTP_SCREEN_VERIFY_OTP_STATE_END);
     return verdict;
   } catch {
     return 'notRecorded';
@@ -84,18 +83,18 @@ export const judgeConsentSaveAnswer = (body: unknown): Exclude<ConsentSaveVerdic
 
 /** Saves the answered consents for the customer and the application. */
 export async function saveOtpConsents(mobileNumber: string, consents: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<ConsentSaveVerdict> {
-  logCaEvent(FCont.CA_VERIFYOTP_SCREEN_SAVE_CONSENT_START);
+  logCaEvent(otpEvents.CA_VERIFYOTP_SCREEN_SAVE_CONSENT_START);
   try {
     const answer = await callCaApi(
       'POST',
       URL.POST_CONSENT,
-      { data: { consents }, meta: { appType: Cont.CA_BIOMETRIC, appId: readCaState(selectAppId) } },
+      { data: { consents }, meta: { appType: sharedTexts.CA_BIOMETRIC, appId: readCaState(selectAppId) } },
       { customerhandlenumber: mobileNumber, customerhandletype: Configs.CUST_HANDLER_MOBILE },
       dispatch,
       screen,
     );
     const verdict = judgeConsentSaveAnswer(answer?.data);
-    if (verdict === 'saved') logCaEvent(FCont.CA_VERIFYOTP_SCREEN_SAVE_CONSENT_END);
+    if (verdict === 'saved') logCaEvent(otpEvents.CA_VERIFYOTP_SCREEN_SAVE_CONSENT_END);
     return verdict;
   } catch {
     return 'failed';
@@ -110,14 +109,14 @@ export type ResendVerdict = { kind: 'sent'; sendAnswer: unknown } | { kind: 'lim
 export function judgeResendAnswer(body: unknown): ResendVerdict {
   const meta = readMeta(body);
   if (meta?.status === 0) return { kind: 'sent', sendAnswer: isRecord(body) ? body.data : undefined };
-  if (meta?.status === 1 && meta.code === Err.CODE_2222) return { kind: 'limit', description: typeof meta.description === 'string' ? meta.description : '' };
+  if (meta?.status === 1 && meta.code === otpErrorCodes.CODE_2222) return { kind: 'limit', description: typeof meta.description === 'string' ? meta.description : '' };
   return { kind: 'refused' };
 }
 
 /** A new OTP to the customer's number under a fresh front-end session. */
 export async function resendMobileOtp(mobileNumber: string, dispatch: Dispatch, screen: CaScreenProps): Promise<ResendVerdict> {
   const feSessionId = newFeSessionId();
-  logCaEvent(FCont.CA_VERIFY_OTP_SCREEN_RESEND_OTP_START);
+  logCaEvent(otpEvents.CA_VERIFY_OTP_SCREEN_RESEND_OTP_START);
   try {
     const answer = await callCaApi(
       'POST',

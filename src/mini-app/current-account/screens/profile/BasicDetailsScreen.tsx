@@ -3,7 +3,8 @@ import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { ConsentList } from '../../consents/ConsentList';
 import { CardContainer, DropdownField, WaitModal } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { profileTexts } from './profileTexts';
 import { maskedMobileNo } from '../../shared/masks';
 import { fullName } from './profileRules';
 import { DisabilityFields, FatherNameField, KycFacts } from './ProfileFields';
@@ -19,14 +20,14 @@ export function BasicDetails({ navigation }: { navigation: BasicDetailsNavigatio
 
   return (
     <View style={styles.page} testID="ca_basic_details">
-      {p.waiting ? <WaitModal msg1={Cont.bgCheckWaitMsg} /> : null}
-      {p.incomplete && p.appFlow !== Cont.AUTHENTICATION ? (
-        <CaMessageDialog msg2={p.cmsError(Cont.basicDetailsError, Cont.PROFILE_DETAILS_VALIDATION_ERR)} scrn={Cont.VAULT_FAIL} testID="ca_basic_incomplete_dialog" />
+      {p.waiting ? <WaitModal msg1={profileTexts.bgCheckWaitMsg} /> : null}
+      {p.incomplete && p.appFlow !== sharedTexts.AUTHENTICATION ? (
+        <CaMessageDialog msg2={p.cmsError(sharedTexts.basicDetailsError, profileTexts.PROFILE_DETAILS_VALIDATION_ERR)} scrn={sharedTexts.VAULT_FAIL} testID="ca_basic_incomplete_dialog" />
       ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CardContainer>
           <Text style={styles.heading} accessibilityRole="header">
-            {Cont.personalDetails}
+            {profileTexts.personalDetails}
           </Text>
           {photo !== '' ? <Image source={{ uri: `data:image/png;base64,${photo}` }} style={styles.photo} accessibilityLabel={fullName(kua)} /> : <View style={styles.photo} />}
           <Text style={styles.name} testID="ca_basic_name">
@@ -47,13 +48,13 @@ export function BasicDetails({ navigation }: { navigation: BasicDetailsNavigatio
             />
           </>
         ) : null}
-        <DropdownField heading={Cont.MARITAL_STATUS} pickerLabel={Cont.select_Marital_Status} value={p.marital} data={p.lists.marital} onValueChange={p.changeMarital} testID="ca_basic_marital" />
-        {errors.marital ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-        <DropdownField heading={Cont.OCCUPATION} pickerLabel={Cont.select_Occupation} value={p.occupation} data={p.lists.occupation} onValueChange={p.changeOccupation} testID="ca_basic_occupation" />
+        <DropdownField heading={sharedTexts.MARITAL_STATUS} pickerLabel={profileTexts.select_Marital_Status} value={p.marital} data={p.lists.marital} onValueChange={p.changeMarital} testID="ca_basic_marital" />
+        {errors.marital ? <Text style={styles.error}>{sharedTexts.ENTER_VALID_DETAILS}</Text> : null}
+        <DropdownField heading={sharedTexts.OCCUPATION} pickerLabel={profileTexts.select_Occupation} value={p.occupation} data={p.lists.occupation} onValueChange={p.changeOccupation} testID="ca_basic_occupation" />
         {p.warning !== '' ? <Text style={styles.warning} testID="ca_basic_occupation_warning">{p.warning}</Text> : null}
-        {errors.occupation ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
-        <DropdownField heading={Cont.EDUCATION_QUALIFICATION} pickerLabel={Cont.select_Qualification} value={p.education} data={p.lists.education} onValueChange={p.changeEducation} testID="ca_basic_education" />
-        {errors.education ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null}
+        {errors.occupation ? <Text style={styles.error}>{sharedTexts.ENTER_VALID_DETAILS}</Text> : null}
+        <DropdownField heading={sharedTexts.EDUCATION_QUALIFICATION} pickerLabel={profileTexts.select_Qualification} value={p.education} data={p.lists.education} onValueChange={p.changeEducation} testID="ca_basic_education" />
+        {errors.education ? <Text style={styles.error}>{sharedTexts.ENTER_VALID_DETAILS}</Text> : null}
         {p.consents.length > 0 ? (
           <ConsentList {...consentState.listProps} />
         ) : null}
@@ -75,18 +76,18 @@ export function BasicDetails({ navigation }: { navigation: BasicDetailsNavigatio
         ) : null}
         {consentState.error.shown && consentState.error.text !== '' ? (
           <>
-            {errorCode !== '' ? <Text style={styles.code}>{`${Cont.Error_Code}${errorCode}`}</Text> : null}
+            {errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null}
             <Text style={styles.error} testID="ca_basic_consent_error">{consentState.error.text}</Text>
           </>
         ) : null}
         {p.bottomError !== '' ? (
           <>
-            {errorCode !== '' ? <Text style={styles.code} testID="ca_basic_error_code">{`${Cont.Error_Code}${errorCode}`}</Text> : null}
+            {errorCode !== '' ? <Text style={styles.code} testID="ca_basic_error_code">{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null}
             <Text style={styles.error} testID="ca_basic_bottom_error">{p.bottomError}</Text>
           </>
         ) : null}
         <View style={styles.gap} />
-        <CaButton title={Cont.NEXT} disabled={p.busy} onPress={() => void p.next()} testID="ca_basic_next" />
+        <CaButton title={sharedTexts.NEXT} disabled={p.busy} onPress={() => void p.next()} testID="ca_basic_next" />
       </ScrollView>
     </View>
   );

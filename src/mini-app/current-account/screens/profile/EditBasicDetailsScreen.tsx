@@ -3,7 +3,8 @@ import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { ConsentList } from '../../consents/ConsentList';
 import { CardContainer, DropdownField } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { profileTexts } from './profileTexts';
 import { maskedMobileNo } from '../../shared/masks';
 import type { LeavingNavigation } from '../review/leaveFor';
 import { fullName } from './profileRules';
@@ -17,17 +18,17 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
   const e = useEditBasicDetails(navigation);
   const { kua, mobile, dob, panFather, errors, consentState, consents } = e;
   const photo = text(kua.photo);
-  const required = (key: EditErrorKey) => (errors[key] ? <Text style={styles.error}>{Cont.ENTER_VALID_DETAILS}</Text> : null);
+  const required = (key: EditErrorKey) => (errors[key] ? <Text style={styles.error}>{sharedTexts.ENTER_VALID_DETAILS}</Text> : null);
 
   return (
     <View style={styles.page} testID="ca_edit_basic_details">
-      {e.incomplete && e.appFlow !== Cont.AUTHENTICATION ? (
-        <CaMessageDialog msg2={e.cmsError(Cont.basicDetailsError, Cont.PROFILE_DETAILS_VALIDATION_ERR)} scrn={Cont.VAULT_FAIL} testID="ca_edit_basic_incomplete_dialog" />
+      {e.incomplete && e.appFlow !== sharedTexts.AUTHENTICATION ? (
+        <CaMessageDialog msg2={e.cmsError(sharedTexts.basicDetailsError, profileTexts.PROFILE_DETAILS_VALIDATION_ERR)} scrn={sharedTexts.VAULT_FAIL} testID="ca_edit_basic_incomplete_dialog" />
       ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CardContainer>
           <Text style={styles.heading} accessibilityRole="header">
-            {Cont.personalDetails}
+            {profileTexts.personalDetails}
           </Text>
           <View style={styles.identity}>
             {photo !== '' ? <Image source={{ uri: `data:image/png;base64,${photo}` }} style={styles.photo} accessibilityLabel={fullName(kua)} /> : <View style={styles.photo} />}
@@ -52,10 +53,10 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
             />
           </>
         ) : null}
-        <DropdownField heading={Cont.MARITAL_STATUS} pickerLabel={Cont.select_Marital_Status} value={e.marital} data={e.lists.marital} onValueChange={e.changeMarital} testID="ca_edit_basic_marital" />
+        <DropdownField heading={sharedTexts.MARITAL_STATUS} pickerLabel={profileTexts.select_Marital_Status} value={e.marital} data={e.lists.marital} onValueChange={e.changeMarital} testID="ca_edit_basic_marital" />
         {required('marital')}
-        <DropdownField heading={Cont.OCCUPATION} pickerLabel={Cont.select_Occupation} value={e.occupation} data={e.lists.occupation} onValueChange={e.changeOccupation} testID="ca_edit_basic_occupation" />
-        <DropdownField heading={Cont.EDUCATION_QUALIFICATION} pickerLabel={Cont.select_Qualification} value={e.education} data={e.lists.education} onValueChange={e.changeEducation} testID="ca_edit_basic_education" />
+        <DropdownField heading={sharedTexts.OCCUPATION} pickerLabel={profileTexts.select_Occupation} value={e.occupation} data={e.lists.occupation} onValueChange={e.changeOccupation} testID="ca_edit_basic_occupation" />
+        <DropdownField heading={sharedTexts.EDUCATION_QUALIFICATION} pickerLabel={profileTexts.select_Qualification} value={e.education} data={e.lists.education} onValueChange={e.changeEducation} testID="ca_edit_basic_education" />
         {required('education')}
         {consents.length > 0 ? (
           <ConsentList {...consentState.listProps} consentDatas={consents} keepHandedAnswers />
@@ -86,7 +87,7 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
           </Text>
         ) : null}
         <View style={styles.gap} />
-        <CaButton title={Cont.PROCEED_BUTTON} disabled={e.busy} onPress={() => void e.editProfileProceed()} testID="ca_edit_basic_proceed" />
+        <CaButton title={sharedTexts.PROCEED_BUTTON} disabled={e.busy} onPress={() => void e.editProfileProceed()} testID="ca_edit_basic_proceed" />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { DropdownField, formatDateTime, LabelledTextInput } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { profileTexts } from './profileTexts';
 import { gender } from '../../shared/labels';
 import { validateNameInput } from './profileChecks';
 import { profileFieldStyles } from './profileStyles';
@@ -13,7 +14,7 @@ const styles = profileFieldStyles;
 const invalid = (shown: boolean | undefined, testID?: string) =>
   shown ? (
     <Text style={styles.error} testID={testID}>
-      {Cont.ENTER_VALID_DETAILS}
+      {sharedTexts.ENTER_VALID_DETAILS}
     </Text>
   ) : null;
 
@@ -23,19 +24,19 @@ export function KycFacts(props: { kua: Record<string, unknown>; dob: unknown; pa
   return (
     <>
       <View style={styles.divider} />
-      <Text style={styles.label}>{Cont.DOB}</Text>
+      <Text style={styles.label}>{sharedTexts.DOB}</Text>
       <Text style={styles.value} testID={props.dobTestID}>
         {formatDateTime(props.dob, 'DD MMM YYYY')}
       </Text>
-      <Text style={styles.label}>{Cont.GENDER}</Text>
+      <Text style={styles.label}>{sharedTexts.GENDER}</Text>
       <Text style={styles.value}>{gender(kua.gender)}</Text>
       {panFather ? (
         <>
-          <Text style={styles.label}>{Cont.FATHERS_NAME}</Text>
+          <Text style={styles.label}>{profileTexts.FATHERS_NAME}</Text>
           <Text style={styles.value}>{panFather}</Text>
         </>
       ) : null}
-      <Text style={styles.label}>{Cont.PERMANENT_ADD}</Text>
+      <Text style={styles.label}>{sharedTexts.PERMANENT_ADD}</Text>
       <Text style={styles.value}>{`${text(kua.house)} ${text(kua.landMark)}, ${text(kua.city)}, ${text(kua.state)}, ${text(kua.pinCode)}`}</Text>
     </>
   );
@@ -46,7 +47,7 @@ export function FatherNameField(props: { value: string; error?: boolean; warning
   return (
     <>
       <LabelledTextInput
-        label={Cont.FATHERS_NAME}
+        label={profileTexts.FATHERS_NAME}
         text={props.value}
         maxLength={50}
         onChange={(value) => {
@@ -56,7 +57,7 @@ export function FatherNameField(props: { value: string; error?: boolean; warning
         error={props.error}
         testID={props.testID}
       />
-      {props.warning ? <Text style={styles.error}>{Cont.fatherNameValidation}</Text> : null}
+      {props.warning ? <Text style={styles.error}>{profileTexts.fatherNameValidation}</Text> : null}
     </>
   );
 }
@@ -85,11 +86,11 @@ export function DisabilityFields(props: {
   const { testIDPrefix: prefix, errors } = props;
   return (
     <>
-      <DropdownField heading={Cont.disabilityType} pickerLabel={Cont.DROP_DOWN_MSG} value={props.type} data={props.types} onValueChange={(value) => props.onType(value)} testID={`${prefix}_disability_type`} />
+      <DropdownField heading={sharedTexts.disabilityType} pickerLabel={sharedTexts.DROP_DOWN_MSG} value={props.type} data={props.types} onValueChange={(value) => props.onType(value)} testID={`${prefix}_disability_type`} />
       {invalid(errors.disabilityType)}
-      <LabelledTextInput label={Cont.DisabilityPercentage} text={props.percentage} keyboardType="number-pad" maxLength={3} onChange={props.onPercentage} error={errors.percentage} testID={`${prefix}_disability_percentage`} />
+      <LabelledTextInput label={sharedTexts.DisabilityPercentage} text={props.percentage} keyboardType="number-pad" maxLength={3} onChange={props.onPercentage} error={errors.percentage} testID={`${prefix}_disability_percentage`} />
       {invalid(errors.percentage, props.percentageErrorTestID)}
-      <LabelledTextInput label={Cont.UDIDNumber} text={props.udid} maxLength={50} onChange={(value) => props.onUdid(value.toUpperCase())} error={errors.udid} testID={`${prefix}_udid`} />
+      <LabelledTextInput label={sharedTexts.UDIDNumber} text={props.udid} maxLength={50} onChange={(value) => props.onUdid(value.toUpperCase())} error={errors.udid} testID={`${prefix}_udid`} />
       {invalid(errors.udid)}
     </>
   );

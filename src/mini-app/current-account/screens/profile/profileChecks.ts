@@ -1,4 +1,4 @@
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
 
 export const validateNameInput = (text: unknown): boolean => typeof text === 'string' && /^[A-Za-z\s]*$/.test(text);
 
@@ -10,9 +10,9 @@ export async function parseErrorPriority(state: unknown): Promise<string> {
   if (typeof state !== 'string' || state === '') throw new Error('State not available');
   const words = state.split(' ');
   if (words.length === 1) return state;
-  if (words.includes(Cont.DEDUPE)) return Cont.DEDUPE;
-  if (words.includes(Cont.NAME_MATCH)) return Cont.NAME_MATCH;
-  if (words.includes(Cont.CRM_BLACKLISTED)) return Cont.CRM_BLACKLISTED;
-  if (words.includes(Cont.CRM_AWAIT) || words.includes(Cont.BLACKLIST)) return Cont.BLACKLIST;
+  if (words.includes(sharedTexts.DEDUPE)) return sharedTexts.DEDUPE;
+  if (words.includes(sharedTexts.NAME_MATCH)) return sharedTexts.NAME_MATCH;
+  if (words.includes(sharedTexts.CRM_BLACKLISTED)) return sharedTexts.CRM_BLACKLISTED;
+  if (words.includes(sharedTexts.CRM_AWAIT) || words.includes(sharedTexts.BLACKLIST)) return sharedTexts.BLACKLIST;
   throw new Error('State not available');
 }

@@ -1,6 +1,6 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
+import { sharedTexts } from '../../shared/texts';
+import { profileErrorCodes } from './profileTexts';
 import { caPaths, URL } from '../../constants/URL';
 import { saveCustomerExit, type FailureExit } from './profileRules';
 import { isRecord, text } from '../../utils/values';
@@ -51,7 +51,7 @@ export function judgeMerchantStatus(body: unknown): Exclude<MerchantStatusVerdic
   const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
   if (readMeta(body)?.status !== 0 || !data) return { kind: 'unsettled' };
   const status = data.merchantStatus;
-  return { kind: 'status', status, mismatch: data.isMerDetailsMisMatched === Cont.YES && status !== 'MER_NEITHER_BLOCKED_NOR_ACTIVE' };
+  return { kind: 'status', status, mismatch: data.isMerDetailsMisMatched === sharedTexts.YES && status !== 'MER_NEITHER_BLOCKED_NOR_ACTIVE' };
 }
 
 /** Asks for the merchant's status by the customer mobile. */
@@ -85,8 +85,8 @@ export function judgeSaveCustomer(body: unknown, edit: boolean): Exclude<SaveCus
   const code = text(meta.code);
   const data = dataOf(body);
   const customerId = text(data.customerId);
-  if ((code === Err.E_8010 || code === '8004' || code === '8046') && customerId !== '') return { kind: 'created', code, customerId };
-  if ((code === Err.E_8023 || code === Err.E_8177) && customerId !== '') return { kind: 'existing', code, customerId, data };
+  if ((code === profileErrorCodes.E_8010 || code === '8004' || code === '8046') && customerId !== '') return { kind: 'created', code, customerId };
+  if ((code === profileErrorCodes.E_8023 || code === profileErrorCodes.E_8177) && customerId !== '') return { kind: 'existing', code, customerId, data };
   if (code === '8033') return { kind: 'dedupe', code, description: meta.description };
   const exit = saveCustomerExit(code, data, edit);
   if (exit) return { kind: 'exit', code, exit };
@@ -94,7 +94,7 @@ export function judgeSaveCustomer(body: unknown, edit: boolean): Exclude<SaveCus
 }
 
 /** The background checks still run ("8089", "8016"): the profile screen asks again a little later. */
-export const checksPending = (verdict: SaveCustomerVerdict): boolean => 'code' in verdict && (verdict.code === Err.E_8089 || verdict.code === Err.E_8016);
+export const checksPending = (verdict: SaveCustomerVerdict): boolean => 'code' in verdict && (verdict.code === profileErrorCodes.E_8089 || verdict.code === profileErrorCodes.E_8016);
 
 /** POSTs the customer record and judges the answer. */
 export async function saveCustomerRequest(record: Rec, appId: unknown, mobile: unknown, edit: boolean, dispatch?: Dispatch, screen?: CaScreenProps): Promise<SaveCustomerVerdict> {
@@ -113,7 +113,7 @@ export type DetailsSaveOutcome = { kind: 'saved' } | { kind: 'refused'; code: st
 /** "8020" with a `data` member is saved; any other answer is refused with its code and description. */
 export function judgeDetailsSave(body: unknown): DetailsSaveOutcome {
   const meta = readMeta(body);
-  if (meta?.code === Err.E_8020 && isRecord(body) && body.data !== undefined && body.data !== null) return { kind: 'saved' };
+  if (meta?.code === profileErrorCodes.E_8020 && isRecord(body) && body.data !== undefined && body.data !== null) return { kind: 'saved' };
   return { kind: 'refused', code: text(meta?.code), description: text(meta?.description) };
 }
 
@@ -147,7 +147,7 @@ export const judgeAppStateAnswer = (body: unknown): AppStateVerdict => (readMeta
 /** Marks the merchant's current-account consent on the application. */
 export async function updateMerchantConsentState(appId: unknown, mobile: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<AppStateVerdict> {
   try {
-    const answer = await callCaApi('POST', URL.UPDATE_APP_STATE, { appId, phone: mobile, activity: 'MERCHANT_CUR_ACC_CONSENT_SUCCESS' }, { apptype: Cont.CA_BIOMETRIC }, dispatch, screen);
+    const answer = await callCaApi('POST', URL.UPDATE_APP_STATE, { appId, phone: mobile, activity: 'MERCHANT_CUR_ACC_CONSENT_SUCCESS' }, { apptype: sharedTexts.CA_BIOMETRIC }, dispatch, screen);
     return judgeAppStateAnswer(answer?.data);
   } catch {
     return 'notUpdated';

@@ -1,4 +1,5 @@
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { profileTexts } from './profileTexts';
 import { maskedMobileNo } from '../../shared/masks';
 import { regextUdidNumber } from './profileChecks';
 import { isRecord, text } from '../../utils/values';
@@ -12,7 +13,7 @@ const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 /** Customers of 45 or less are never offered "retired". */
 export const occupationsFor = (list: unknown, age: number | null): string[] => {
   const all = asList(list).map(text);
-  return age !== null && age <= Cont.age_45 ? all.filter((item) => item !== Cont.retired) : all;
+  return age !== null && age <= profileTexts.age_45 ? all.filter((item) => item !== profileTexts.retired) : all;
 };
 
 /** Digits only, above 1 and at most 100. */
@@ -72,36 +73,36 @@ export function addressLines(kua: Rec): AddressLines {
   return { addressLine1: line1, addressLine2: two, addressLine3: three };
 }
 
-const CLOSURE: readonly string[] = [Cont.Wallet_ConsentType, Cont.SBA_ConsentType, Cont.DLVK_CLOSURE_CONSENT, Cont.SBA_Rewards_Close_ConsentType];
-export const MERCHANT_CONSENTS: readonly string[] = [Cont.Mer_close_Consent_Type, Cont.close_create_Merchant, Cont.Merchant_Creation, Cont.UPDATE_MERCHANT_CONSENT, Cont.DORMANT_CONSENT];
+const CLOSURE: readonly string[] = [sharedTexts.Wallet_ConsentType, sharedTexts.SBA_ConsentType, profileTexts.DLVK_CLOSURE_CONSENT, profileTexts.SBA_Rewards_Close_ConsentType];
+export const MERCHANT_CONSENTS: readonly string[] = [sharedTexts.Mer_close_Consent_Type, sharedTexts.close_create_Merchant, profileTexts.Merchant_Creation, profileTexts.UPDATE_MERCHANT_CONSENT, profileTexts.DORMANT_CONSENT];
 
 const without = (group: unknown, hidden: readonly string[]): Rec[] => asList(group).filter((item): item is Rec => isRecord(item) && !hidden.includes(text(item.consentId)));
 
-export const initialConsents = (group: unknown) => without(group, [...CLOSURE, Cont.Mer_close_Consent_Type, Cont.close_create_Merchant, Cont.Merchant_Creation]);
-export const consentsForNewMerchant = (group: unknown) => without(group, [...CLOSURE, Cont.Mer_close_Consent_Type, Cont.close_create_Merchant, Cont.DORMANT_CONSENT, Cont.UPDATE_MERCHANT_CONSENT]);
+export const initialConsents = (group: unknown) => without(group, [...CLOSURE, sharedTexts.Mer_close_Consent_Type, sharedTexts.close_create_Merchant, profileTexts.Merchant_Creation]);
+export const consentsForNewMerchant = (group: unknown) => without(group, [...CLOSURE, sharedTexts.Mer_close_Consent_Type, sharedTexts.close_create_Merchant, profileTexts.DORMANT_CONSENT, profileTexts.UPDATE_MERCHANT_CONSENT]);
 
 /** The merchant consents left by the merchant status. */
 export function consentsForMerchantStatus(group: unknown, merchantStatus: unknown, mismatch: boolean): Rec[] {
   const keep = (left: readonly string[]) => without(group, [...CLOSURE, ...MERCHANT_CONSENTS.filter((id) => !left.includes(id))]);
-  if (merchantStatus === 'ACTIVE_MATCH' || merchantStatus === 'ACTIVE_MATCH_UPDATE_SETTLEMENT') return keep([Cont.UPDATE_MERCHANT_CONSENT]);
-  if (merchantStatus === 'DORMANT_MER_MATCH') return keep([Cont.DORMANT_CONSENT]);
-  if (merchantStatus === 'ACTIVE_MER_MISMATCH' || mismatch) return keep([Cont.Mer_close_Consent_Type, Cont.close_create_Merchant]);
+  if (merchantStatus === 'ACTIVE_MATCH' || merchantStatus === 'ACTIVE_MATCH_UPDATE_SETTLEMENT') return keep([profileTexts.UPDATE_MERCHANT_CONSENT]);
+  if (merchantStatus === 'DORMANT_MER_MATCH') return keep([profileTexts.DORMANT_CONSENT]);
+  if (merchantStatus === 'ACTIVE_MER_MISMATCH' || mismatch) return keep([sharedTexts.Mer_close_Consent_Type, sharedTexts.close_create_Merchant]);
   return keep([]);
 }
 
 /** The list after an existing account of the customer was found ("8023", "8177"). */
 export function consentsForExistingAccount(group: unknown, validMerchant: boolean, mismatch: boolean, code: string, data: Rec): Rec[] {
   const hidden = new Set<string>();
-  if (validMerchant && mismatch) [Cont.Merchant_Creation, Cont.UPDATE_MERCHANT_CONSENT, Cont.DORMANT_CONSENT].forEach((id) => hidden.add(id));
-  else if (validMerchant) [Cont.Mer_close_Consent_Type, Cont.close_create_Merchant, Cont.Merchant_Creation].forEach((id) => hidden.add(id));
-  else [Cont.Mer_close_Consent_Type, Cont.close_create_Merchant, Cont.UPDATE_MERCHANT_CONSENT, Cont.DORMANT_CONSENT].forEach((id) => hidden.add(id));
+  if (validMerchant && mismatch) [profileTexts.Merchant_Creation, profileTexts.UPDATE_MERCHANT_CONSENT, profileTexts.DORMANT_CONSENT].forEach((id) => hidden.add(id));
+  else if (validMerchant) [sharedTexts.Mer_close_Consent_Type, sharedTexts.close_create_Merchant, profileTexts.Merchant_Creation].forEach((id) => hidden.add(id));
+  else [sharedTexts.Mer_close_Consent_Type, sharedTexts.close_create_Merchant, profileTexts.UPDATE_MERCHANT_CONSENT, profileTexts.DORMANT_CONSENT].forEach((id) => hidden.add(id));
   const accType = data.accType;
-  if (accType === Cont.SBA_CONST) hidden.add(Cont.Wallet_ConsentType);
-  else if (accType === Cont.LKY_CONST || accType === Cont.FKY_CONST) hidden.add(Cont.SBA_ConsentType);
-  else [Cont.Wallet_ConsentType, Cont.SBA_ConsentType].forEach((id) => hidden.add(id));
-  if (code !== '8177') hidden.add(Cont.DLVK_CLOSURE_CONSENT);
+  if (accType === sharedTexts.SBA_CONST) hidden.add(sharedTexts.Wallet_ConsentType);
+  else if (accType === sharedTexts.LKY_CONST || accType === sharedTexts.FKY_CONST) hidden.add(sharedTexts.SBA_ConsentType);
+  else [sharedTexts.Wallet_ConsentType, sharedTexts.SBA_ConsentType].forEach((id) => hidden.add(id));
+  if (code !== '8177') hidden.add(profileTexts.DLVK_CLOSURE_CONSENT);
   const eligibility = isRecord(data.eligibilityResponse) ? data.eligibilityResponse : {};
-  hidden.add(eligibility.isSbaWithRewardsAssociation === true ? Cont.SBA_ConsentType : Cont.SBA_Rewards_Close_ConsentType);
+  hidden.add(eligibility.isSbaWithRewardsAssociation === true ? sharedTexts.SBA_ConsentType : profileTexts.SBA_Rewards_Close_ConsentType);
   return without(group, [...hidden]);
 }
 
@@ -175,8 +176,8 @@ export function saveCustomerExit(code: string, data: Rec, edit = false): Failure
   const row = TABLE.find(([codes]) => codes.includes(code));
   if (!row) return undefined;
   const [, reason, extra] = row;
-  if (edit) return extra === 'mobile' ? { parseError: typeof reason === 'string' ? reason : data.accType === Cont.SBA_CONST ? reason[0] : reason[1], mobileNo: maskedMobileNo(data.existingAccMobNumber) } : { parseError: typeof reason === 'string' ? reason : data.accType === Cont.SBA_CONST ? reason[0] : reason[1] };
-  const parseError = typeof reason === 'string' ? reason : data.accType === Cont.SBA_CONST ? reason[0] : reason[1];
+  if (edit) return extra === 'mobile' ? { parseError: typeof reason === 'string' ? reason : data.accType === sharedTexts.SBA_CONST ? reason[0] : reason[1], mobileNo: maskedMobileNo(data.existingAccMobNumber) } : { parseError: typeof reason === 'string' ? reason : data.accType === sharedTexts.SBA_CONST ? reason[0] : reason[1] };
+  const parseError = typeof reason === 'string' ? reason : data.accType === sharedTexts.SBA_CONST ? reason[0] : reason[1];
   const mobile = maskedMobileNo(data.existingAccMobNumber);
   const eligibility = isRecord(data.eligibilityResponse) ? data.eligibilityResponse : {};
   if (extra === 'mobile') return { parseError, mobileNo: mobile };

@@ -3,9 +3,9 @@ import { logCaEvent } from '../../kit/caAnalytics';
 import { useConsents } from '../../consents/useConsents';
 import { readCaState, useCaDispatch } from '../../store/hooks';
 import { selectAppId, selectBiometricKua, selectConsentCms, selectErrorCms, selectIsValidMerchant } from '../../store/selectors';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedTexts } from '../../shared/texts';
+import { profileErrorCodes, profileEvents, profileTexts } from './profileTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { calculateAge } from '../../shared/dates';
 import { errorPrismicValue } from '../../shared/cms';
@@ -58,7 +58,7 @@ export interface BasicDetailsErrors {
 
 const NO_LISTS: ProfileLists = { marital: [], occupation: [], education: [], disability: [] };
 const cmsError = (group: string, id: string) => errorPrismicValue(readCaState(selectErrorCms), group, id) ?? '';
-const consentGroup = () => readCaState(selectConsentCms)?.[Cont.basicDetailsScreen];
+const consentGroup = () => readCaState(selectConsentCms)?.[profileTexts.basicDetailsScreen];
 
 /** The profile screen's state: the lists, the fields and their errors, the consents, the saves and where they lead. */
 export function useBasicDetails(navigation: BasicDetailsNavigation) {
@@ -97,7 +97,7 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
   const screenProps = { navigation: navigation as never };
 
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
-  const disabilityAnswer: boolean | undefined = radios[Cont.PHY_CHALLENGED_CONSENT];
+  const disabilityAnswer: boolean | undefined = radios[sharedTexts.PHY_CHALLENGED_CONSENT];
 
   const fail = (exit: FailureExit | { parseError: unknown }) => {
     setBusy(false);
@@ -107,11 +107,11 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
 
   const merchantStatus = async (attempt: number): Promise<void> => {
     setBusy(true);
-    logCaEvent(FCont.CA_BASIC_PAGE_GET_MER_CLOSE_FLAG_START);
+    logCaEvent(profileEvents.CA_BASIC_PAGE_GET_MER_CLOSE_FLAG_START);
     const verdict = await fetchMerchantStatus(mobile, dispatch, screenProps);
     if (!mounted.current) return;
     if (verdict.kind === 'status') {
-      logCaEvent(FCont.CA_BASIC_PAGE_GET_MER_CLOSE_FLAG_END);
+      logCaEvent(profileEvents.CA_BASIC_PAGE_GET_MER_CLOSE_FLAG_END);
       loader(false);
       setBusy(false);
       const { status } = verdict;
@@ -121,11 +121,11 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
       setConsents(consentsForMerchantStatus(consentGroup(), status, mismatch.current));
       return;
     }
-    if (attempt < Cont.number_2) {
+    if (attempt < sharedTexts.number_2) {
       loader(true);
       return merchantStatus(attempt + 1);
     }
-    fail({ parseError: verdict.kind === 'failed' ? Err.FE_200 : Err.FE_199 });
+    fail({ parseError: verdict.kind === 'failed' ? sharedErrorCodes.FE_200 : sharedErrorCodes.FE_199 });
   };
 
   useEffect(() => {
@@ -136,12 +136,12 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
     void (async () => {
       loader(true);
       setBusy(true);
-      logCaEvent(FCont.CA_GET_CUSTOMER_DETAILS_DROPDOWN_VALUES_START);
+      logCaEvent(profileEvents.CA_GET_CUSTOMER_DETAILS_DROPDOWN_VALUES_START);
       const verdict = await fetchProfileLists(dispatch, screenProps);
       if (!mounted.current) return;
       if (verdict.kind === 'failed') return fail({ parseError: '' });
       setLists({ ...verdict.lists, occupation: occupationsFor(verdict.lists.occupation, age) });
-      logCaEvent(FCont.CA_GET_CUSTOMER_DETAILS_DROPDOWN_VALUES_END);
+      logCaEvent(profileEvents.CA_GET_CUSTOMER_DETAILS_DROPDOWN_VALUES_END);
       if (readCaState(selectIsValidMerchant)) return void merchantStatus(0);
       setConsents(consentsForNewMerchant(consentGroup()));
       setBusy(false);
@@ -185,19 +185,19 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
       { maritalStatus: marital, fatherName: panFather ?? father, educationLevel: education, occupation, disabilityType, disabilityPercentage: percentage, udid },
       { differentlyAbled: disabilityAnswer, bypass, udidField: 'disabilityUdidNum', flagWhenOff: true },
     );
-    logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CUSTOMER_DETAILS_START);
+    logCaEvent(profileEvents.CA_BASIC_DETAILS_SAVE_CUSTOMER_DETAILS_START);
     const outcome = await saveCustomerDetailsRequest(customerId, details, readCaState(selectAppId), mobile, false, dispatch, screenProps);
     if (outcome.kind === 'saved') {
-      logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CUSTOMER_DETAILS_END);
+      logCaEvent(profileEvents.CA_BASIC_DETAILS_SAVE_CUSTOMER_DETAILS_END);
       return true;
     }
     if (outcome.kind === 'refused') {
       setBottomError(outcome.description);
-      if (outcome.code === Err.E_8117) setErrorCode(Err.E_8117);
+      if (outcome.code === profileErrorCodes.E_8117) setErrorCode(profileErrorCodes.E_8117);
       return false;
     }
-    setErrorCode(Err.FE_139);
-    setBottomError(cmsError(Cont.basicDetailsError, Cont.somethingWentWrong));
+    setErrorCode(profileErrorCodes.FE_139);
+    setBottomError(cmsError(sharedTexts.basicDetailsError, sharedTexts.somethingWentWrong));
     return false;
   };
 
@@ -205,22 +205,22 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
     if (!(await saveDetails(customerId))) return false;
     const appId = readCaState(selectAppId);
     if (consents.length > 0) {
-      const target = { mobileNumber: mobile, appId, dispatch, screen: screenProps, startEvent: FCont.CA_BASIC_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_BASIC_SCREEN_SAVE_CONSENT_END };
+      const target = { mobileNumber: mobile, appId, dispatch, screen: screenProps, startEvent: profileEvents.CA_BASIC_SCREEN_SAVE_CONSENT_START, endEvent: profileEvents.CA_BASIC_SCREEN_SAVE_CONSENT_END };
       const saved = await consentState.save(target);
       if (!saved) {
-        setErrorCode(Err.FE_190);
-        consentState.showError(cmsError(Cont.documentScreenError, Cont.consentError));
+        setErrorCode(profileErrorCodes.FE_190);
+        consentState.showError(cmsError(sharedTexts.documentScreenError, sharedTexts.consentError));
         return false;
       }
     }
     const { checks } = consentState.latest();
     dispatch(caBasicCheckConsent(checks));
     dispatch(caBasicRadioConsent(consentState.latest().radios));
-    const creation = checks[Cont.close_create_Merchant] === true || checks[Cont.Merchant_Creation] === true;
+    const creation = checks[sharedTexts.close_create_Merchant] === true || checks[profileTexts.Merchant_Creation] === true;
     if (creation) {
-      logCaEvent(FCont.CA_PROFILE_SCRN_UPDATE_STATE_START);
+      logCaEvent(profileEvents.CA_PROFILE_SCRN_UPDATE_STATE_START);
       // The update's outcome does not stop the step.
-      if ((await updateMerchantConsentState(appId, mobile, dispatch, screenProps)) === 'updated') logCaEvent(FCont.CA_PROFILE_SCRN_UPDATE_STATE_END);
+      if ((await updateMerchantConsentState(appId, mobile, dispatch, screenProps)) === 'updated') logCaEvent(profileEvents.CA_PROFILE_SCRN_UPDATE_STATE_END);
       dispatch(merAccCreation(true));
     }
     dispatch(caIsValidMerchant(creation || activeMatch.current));
@@ -236,25 +236,25 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
   const saveCustomer = async (): Promise<boolean> => {
     const appId = readCaState(selectAppId);
     const validMerchant = readCaState(selectIsValidMerchant);
-    logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CUSTOMER_START);
+    logCaEvent(profileEvents.CA_BASIC_DETAILS_SAVE_CUSTOMER_START);
     const verdict = await saveCustomerRequest(customerRecord(kua, dob, bypass), appId, mobile, false, dispatch, screenProps);
     const technical = (code: string) => {
       setWaiting(false);
       loader(false);
       setBusy(false);
       setErrorCode(code);
-      setBottomError(cmsError(Cont.basicDetailsError, Cont.somethingWentWrong));
+      setBottomError(cmsError(sharedTexts.basicDetailsError, sharedTexts.somethingWentWrong));
       return false;
     };
-    if (verdict.kind === 'failed') return technical(Err.FE_138);
+    if (verdict.kind === 'failed') return technical(profileErrorCodes.FE_138);
     if (!mounted.current) return false;
-    if (verdict.kind === 'unanswered') return technical(Err.FE_137);
-    if (checksPending(verdict) && retries.current < Cont.SAVE_CUSTOMER_RETRIAL) {
+    if (verdict.kind === 'unanswered') return technical(profileErrorCodes.FE_137);
+    if (checksPending(verdict) && retries.current < profileTexts.SAVE_CUSTOMER_RETRIAL) {
       loader(false);
       retries.current += 1;
       setWaiting(true);
       clearTimeout(retryTimer.current);
-      retryTimer.current = setTimeout(() => void saveCustomer(), Cont.time_interval_10000);
+      retryTimer.current = setTimeout(() => void saveCustomer(), sharedTexts.time_interval_10000);
       return false;
     }
     setBusy(true);
@@ -285,10 +285,10 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
         return true;
       }
       case 'dedupe': {
-        logCaEvent(FCont.CA_BASIC_DETAILS_SAVE_CUSTOMER_END);
+        logCaEvent(profileEvents.CA_BASIC_DETAILS_SAVE_CUSTOMER_END);
         const reason = await parseErrorPriority(verdict.description).then(
-          () => Cont.DEDUPE_MSG,
-          () => Err.FE_136,
+          () => profileTexts.DEDUPE_MSG,
+          () => sharedErrorCodes.FE_136,
         );
         fail({ parseError: reason });
         return false;
@@ -362,7 +362,7 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
     waiting,
     incomplete,
     cmsError,
-    warning: occupation === Cont.agriculture ? Cont.agricultureWarningMsg : occupation === Cont.retired ? Cont.retiredWarningMsg : '',
+    warning: occupation === profileTexts.agriculture ? profileTexts.agricultureWarningMsg : occupation === profileTexts.retired ? profileTexts.retiredWarningMsg : '',
     changeFather: (value: string) => {
       setFather(value);
       setErrors((current) => ({ ...current, father: !validFatherName(value) }));

@@ -3,8 +3,8 @@ import { logCaEvent } from '../../kit/caAnalytics';
 import { answersOf, useConsents } from '../../consents/useConsents';
 import { readCaState, useCaDispatch } from '../../store/hooks';
 import { selectAppId, selectBasicCheckConsent, selectBasicDetailsConsentData, selectBasicRadioConsent, selectBasicsDetails, selectEditReviewFlag, selectErrorCms } from '../../store/selectors';
-import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { profileEvents, profileTexts } from './profileTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue } from '../../shared/cms';
 import { parseErrorPriority } from './profileChecks';
@@ -58,19 +58,19 @@ export function useEditBasicDetails(navigation: LeavingNavigation) {
   const mounted = useRef(true);
   const screenProps = { navigation: navigation as never };
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
-  const disabled = radios[Cont.PHY_CHALLENGED_CONSENT] === true;
+  const disabled = radios[sharedTexts.PHY_CHALLENGED_CONSENT] === true;
   const clear = (key: EditErrorKey) => setErrors((current) => ({ ...current, [key]: false }));
 
   useEffect(() => {
     mounted.current = true;
     void (async () => {
       loader(true);
-      logCaEvent(FCont.CA_GET_CUSTOMER_DETAILS_DROPDOWN_VALUES_START);
+      logCaEvent(profileEvents.CA_GET_CUSTOMER_DETAILS_DROPDOWN_VALUES_START);
       // Without the lists each field keeps its stored value.
       const verdict = await fetchProfileLists(dispatch, screenProps);
       if (mounted.current && verdict.kind === 'lists') {
         setLists(verdict.lists);
-        logCaEvent(FCont.CA_GET_CUSTOMER_DETAILS_DROPDOWN_VALUES_END);
+        logCaEvent(profileEvents.CA_GET_CUSTOMER_DETAILS_DROPDOWN_VALUES_END);
       }
       loader(false);
     })();
@@ -118,7 +118,7 @@ export function useEditBasicDetails(navigation: LeavingNavigation) {
     switch (verdict.kind) {
       case 'failed':
       case 'unanswered':
-        setGeneralError(cmsError(Cont.basicDetailsError, Cont.somethingWentWrong));
+        setGeneralError(cmsError(sharedTexts.basicDetailsError, sharedTexts.somethingWentWrong));
         return undefined;
       case 'created':
         return verdict.customerId;
@@ -128,8 +128,8 @@ export function useEditBasicDetails(navigation: LeavingNavigation) {
       case 'dedupe': {
         setGeneralError(text(verdict.description));
         const reason = await parseErrorPriority(verdict.description).then(
-          () => Cont.DEDUPE_MSG,
-          () => Cont.SomethingWentWrong,
+          () => profileTexts.DEDUPE_MSG,
+          () => sharedTexts.SomethingWentWrong,
         );
         toFailure(reason);
         return undefined;
@@ -157,20 +157,20 @@ export function useEditBasicDetails(navigation: LeavingNavigation) {
     if (customerId === undefined) return stop();
     const details = customerDetailsBody(
       { maritalStatus: marital, fatherName, educationLevel: education, occupation, disabilityType, disabilityPercentage: percentage, udid },
-      { differentlyAbled: radios[Cont.PHY_CHALLENGED_CONSENT], bypass, udidField: 'udidNumber', flagWhenOff: false },
+      { differentlyAbled: radios[sharedTexts.PHY_CHALLENGED_CONSENT], bypass, udidField: 'udidNumber', flagWhenOff: false },
     );
     const outcome = await saveCustomerDetailsRequest(customerId, details, readCaState(selectAppId), mobile, true, dispatch, screenProps);
     if (!mounted.current) return;
     if (outcome.kind !== 'saved') {
-      setGeneralError(outcome.kind === 'refused' ? outcome.description : cmsError(Cont.basicDetailsError, Cont.somethingWentWrong));
+      setGeneralError(outcome.kind === 'refused' ? outcome.description : cmsError(sharedTexts.basicDetailsError, sharedTexts.somethingWentWrong));
       return stop();
     }
     if (consents.length > 0) {
-      const target = { mobileNumber: mobile, appId: readCaState(selectAppId), dispatch, screen: screenProps, startEvent: FCont.CA_EDIT_BASIC_SCREEN_SAVE_CONSENT_START, endEvent: FCont.CA_EDIT_BASIC_SCREEN_SAVE_CONSENT_END };
+      const target = { mobileNumber: mobile, appId: readCaState(selectAppId), dispatch, screen: screenProps, startEvent: profileEvents.CA_EDIT_BASIC_SCREEN_SAVE_CONSENT_START, endEvent: profileEvents.CA_EDIT_BASIC_SCREEN_SAVE_CONSENT_END };
       const ok = await consentState.save(target, consents);
       if (!mounted.current) return;
       if (!ok) {
-        consentState.showError(cmsError(Cont.documentScreenError, Cont.consentError));
+        consentState.showError(cmsError(sharedTexts.documentScreenError, sharedTexts.consentError));
         return stop();
       }
     }

@@ -4,7 +4,8 @@ import { ConsentList } from '../../consents/ConsentList';
 import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';
 import { LabelledTextInput } from '../../kit/formKit';
 import { sheetBackdrop } from '../../kit/messageDialogStyles';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { retailerTexts } from './retailerTexts';
 import { HyperLinkStyles } from '../../theme/styles';
 import { retailerInfoModalStyles, retailerTncStyles } from './retailerTncStyles';
 import { useRetailerTnc, type RetailerTncRoute } from './useRetailerTnc';
@@ -44,7 +45,7 @@ export function RetailerInfoModal(props: RetailerInfoModalProps) {
           ))}
         </View>
         <View style={st.button}>
-          <CaButton title={Cont.BTN_TXT_OK} onPress={props.onModalBtnClick} testID="ca_retailer_info_ok" />
+          <CaButton title={sharedTexts.BTN_TXT_OK} onPress={props.onModalBtnClick} testID="ca_retailer_info_ok" />
         </View>
       </View>
     </Modal>
@@ -58,12 +59,12 @@ export function RetailerTncScreen({ navigation, route }: { navigation: Navigatio
   return (
     <View style={st.page} testID="ca_retailer_tnc">
       <ScrollView contentContainerStyle={st.content}>
-        <Text style={[HyperLinkStyles.Message, st.info]}>{Cont.RETAILER_AADHAR_NUM}</Text>
+        <Text style={[HyperLinkStyles.Message, st.info]}>{retailerTexts.RETAILER_AADHAR_NUM}</Text>
         <View pointerEvents="none">
-          <LabelledTextInput label={Cont.BIO_MERCHANT_AADHAR_NUM} text={retailerAadhaar ?? Cont.fetchingRetailerAadhaar} disabled maxLength={16} testID="ca_retailer_aadhaar" />
+          <LabelledTextInput label={sharedTexts.BIO_MERCHANT_AADHAR_NUM} text={retailerAadhaar ?? retailerTexts.fetchingRetailerAadhaar} disabled maxLength={16} testID="ca_retailer_aadhaar" />
         </View>
         {consents.length > 0 ? <ConsentList {...listProps} consentDatas={consents} /> : null}
-        {consentError && consentError.code !== '' ? <Text style={st.grey} testID="ca_retailer_consent_code">{`${Cont.Error_Code}${consentError.code}`}</Text> : null}
+        {consentError && consentError.code !== '' ? <Text style={st.grey} testID="ca_retailer_consent_code">{`${sharedTexts.Error_Code}${consentError.code}`}</Text> : null}
         {consentError ? (
           <Text style={st.red} testID="ca_retailer_consent_error">
             {consentError.text}
@@ -71,7 +72,7 @@ export function RetailerTncScreen({ navigation, route }: { navigation: Navigatio
         ) : null}
       </ScrollView>
       <View style={st.bottom}>
-        <CaButton title={Cont.PROCEED_BUTTON} onPress={proceed} disabled={proceedDisabled} testID="ca_retailer_proceed" />
+        <CaButton title={sharedTexts.PROCEED_BUTTON} onPress={proceed} disabled={proceedDisabled} testID="ca_retailer_proceed" />
       </View>
       {infoModal !== null ? <RetailerInfoModal isModalVisible msg={infoModal} onModalBtnClick={closeInfoModal} /> : null}
     </View>

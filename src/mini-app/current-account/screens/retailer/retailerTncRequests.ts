@@ -2,8 +2,8 @@ import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { generateNumber } from '../../http/requestIds';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
+import { sharedEvents } from '../../shared/events';
+import { sharedTexts } from '../../shared/texts';
 import { caPaths } from '../../constants/URL';
 import { readCaState, selectAppId, selectMobileNumber, type CaRootState } from '../../store';
 import { isRecord, text } from '../../utils/values';
@@ -26,13 +26,13 @@ export function judgeRetailerAadhaarAnswer(body: unknown): Extract<RetailerAadha
 export async function fetchRetailerAadhaar(dispatch: Dispatch, screen: CaScreenProps): Promise<RetailerAadhaarVerdict> {
   const actorId = readCaState((state: CaRootState) => (isRecord(state.caUserDetail) ? state.caUserDetail.actorId : undefined));
   const appId = readCaState(selectAppId);
-  logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_START);
+  logCaEvent(sharedEvents.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_START);
   try {
     const headers = {
       retailerNumber: actorId,
       customerhandlenumber: readCaState(selectMobileNumber),
       contentId: generateNumber(5, true),
-      appType: Cont.CA_BIOMETRIC,
+      appType: sharedTexts.CA_BIOMETRIC,
       channel: Configs.CA_CHANNEL,
     };
     const answer = await callCaApi('GET', caPaths.retailerAadhaar(appId), {}, headers, dispatch, screen);

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useConsents } from '../../consents/useConsents';
 import { validateConsentData } from '../../consents/consentRules';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedEvents } from '../../shared/events';
+import { sharedTexts } from '../../shared/texts';
+import { retailerTexts } from './retailerTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, isConsentPresent } from '../../shared/cms';
 import { readCaState, selectAppId, selectErrorCms, selectMobileNumber, toggleLoaderCa, useCaDispatch, useCaSelector, type CaRootState } from '../../store';
@@ -19,8 +20,8 @@ const EMPTY: unknown[] = [];
 /** The retailer consents of the CMS record; one stable empty list when there are none. */
 const selectRetailerConsents = (state: CaRootState): unknown[] => {
   const record = state.caConsentPrismicRecord;
-  if (!isConsentPresent(record, Cont.retailer_aadhaar)) return EMPTY;
-  const group = isRecord(record) ? record[Cont.retailer_aadhaar] : undefined;
+  if (!isConsentPresent(record, retailerTexts.retailer_aadhaar)) return EMPTY;
+  const group = isRecord(record) ? record[retailerTexts.retailer_aadhaar] : undefined;
   return Array.isArray(group) ? (group as unknown[]) : EMPTY;
 };
 // The record as stored: the fetch follows whatever the key holds.
@@ -41,7 +42,7 @@ export function useRetailerTnc(navigation: Navigation, route?: RetailerTncRoute)
   const changed = useRef(false);
 
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
-  const cms = (id: string) => errorPrismicValue(readCaState(selectErrorCms), Cont.documentScreenError, id) ?? '';
+  const cms = (id: string) => errorPrismicValue(readCaState(selectErrorCms), sharedTexts.documentScreenError, id) ?? '';
   const screenProps = { navigation: navigation as never };
 
   const retailerAadhaarFetch = async (): Promise<void> => {
@@ -55,7 +56,7 @@ export function useRetailerTnc(navigation: Navigation, route?: RetailerTncRoute)
     loader(false);
     if (!mounted.current) return;
     if (verdict.kind === 'number') return void setRetailerAadhaar(verdict.number);
-    failed((verdict.kind === 'refused' ? verdict.description : '') || cms(Cont.somethingWentWrong));
+    failed((verdict.kind === 'refused' ? verdict.description : '') || cms(sharedTexts.somethingWentWrong));
   };
 
   useEffect(() => {
@@ -97,15 +98,15 @@ export function useRetailerTnc(navigation: Navigation, route?: RetailerTncRoute)
       appId: readCaState(selectAppId),
       dispatch,
       screen: screenProps,
-      startEvent: FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START,
-      endEvent: FCont.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END,
+      startEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START,
+      endEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END,
     };
     const saved = await consentState.save(target, consents);
     loader(false);
     if (!mounted.current) return;
-    if (!saved) return void consentState.showError(cms(Cont.consentError), Err.FE_117);
+    if (!saved) return void consentState.showError(cms(sharedTexts.consentError), sharedErrorCodes.FE_117);
     setProceedDisabled(false);
-    logCaEvent(FCont.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_END);
+    logCaEvent(sharedEvents.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_END);
     navigation.navigate(RouteConst.BiometricCaptureRetailer, { aadhaarNo: retailerAadhaar, fromScreen: route?.params?.fromScreen });
   };
 

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { reviewTexts } from './reviewTexts';
 import { useCaSelector } from '../../store/hooks';
 import { selectBusinessDocuments } from '../../store/selectors';
 import { reviewCardStyles } from './reviewStyles';
@@ -76,25 +77,25 @@ function Person({ person, who, onEdit }: { person: PersonBlock; who: 'nominee' |
   return (
     <View>
       <View style={reviewCardStyles.nameRow}>
-        <Row row={{ label: nominee ? Cont.NOMINEE_NAME : Cont.GUARDIAN_NAME, value: person.name }} testID={`ca_review_${who}_name`} />
+        <Row row={{ label: nominee ? sharedTexts.NOMINEE_NAME : sharedTexts.GUARDIAN_NAME, value: person.name }} testID={`ca_review_${who}_name`} />
         {onEdit ? (
-          <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`${Cont.EDIT_TEXT} ${Cont.NOMINEE_NAME}`} testID="ca_review_nominee_edit">
-            <Text style={reviewCardStyles.edit}>{Cont.EDIT_TEXT}</Text>
+          <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`${reviewTexts.EDIT_TEXT} ${sharedTexts.NOMINEE_NAME}`} testID="ca_review_nominee_edit">
+            <Text style={reviewCardStyles.edit}>{reviewTexts.EDIT_TEXT}</Text>
           </Pressable>
         ) : null}
       </View>
-      <Row row={{ label: nominee ? Cont.NOMINEE_RELATION : Cont.GUARDIAN_RELATION, value: person.relationship }} />
-      <Row row={{ label: Cont.DOB, value: person.dob }} testID={`ca_review_${who}_dob`} />
-      <Row row={{ label: Cont.FULL_ADD, value: person.address }} />
+      <Row row={{ label: nominee ? sharedTexts.NOMINEE_RELATION : sharedTexts.GUARDIAN_RELATION, value: person.relationship }} />
+      <Row row={{ label: sharedTexts.DOB, value: person.dob }} testID={`ca_review_${who}_dob`} />
+      <Row row={{ label: reviewTexts.FULL_ADD, value: person.address }} />
       <View style={reviewCardStyles.split}>
         <View style={reviewCardStyles.half}>
-          <Row row={{ label: Cont.CITY, value: person.city }} />
+          <Row row={{ label: sharedTexts.CITY, value: person.city }} />
         </View>
         <View style={reviewCardStyles.half}>
-          <Row row={{ label: Cont.STATE, value: person.state }} />
+          <Row row={{ label: sharedTexts.STATE, value: person.state }} />
         </View>
       </View>
-      <Row row={{ label: Cont.PIN_CODE, value: person.zip }} />
+      <Row row={{ label: sharedTexts.PIN_CODE, value: person.zip }} />
     </View>
   );
 }
@@ -115,7 +116,7 @@ export function NomineeDetailsCard({ nominee, guardian, navigation }: { nominee:
         </>
       ) : (
         <Text style={reviewCardStyles.notDeclared} testID="ca_review_nominee_not_declared">
-          {Cont.NOMINEE_NOT_DECLARED}
+          {reviewTexts.NOMINEE_NOT_DECLARED}
         </Text>
       )}
     </View>

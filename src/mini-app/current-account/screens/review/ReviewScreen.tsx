@@ -3,7 +3,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
 import { CardView } from '../../kit/CardView';
 import { ChevronDownIcon, ChevronUpIcon } from '../../kit/icons';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { reviewTexts } from './reviewTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import type { LeavingNavigation } from './leaveFor';
 import { ApplicationDetailsCard, BusinessAddressCard, BusinessDetailsCard, BusinessDocumentsCard, EkycDetailsCard, NomineeDetailsCard, ProfileDetailsCard } from './ReviewCards';
@@ -31,8 +32,8 @@ function Section({ id, title, collapsed, onToggle, onEdit, children }: { id: Sec
           <Chevron width={26} height={26} />
         </Pressable>
         {onEdit && !collapsed ? (
-          <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`${Cont.EDIT_TEXT} ${title}`} testID={`ca_review_edit_${id}`}>
-            <Text style={styles.edit}>{Cont.EDIT_TEXT}</Text>
+          <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`${reviewTexts.EDIT_TEXT} ${title}`} testID={`ca_review_edit_${id}`}>
+            <Text style={styles.edit}>{reviewTexts.EDIT_TEXT}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -53,16 +54,16 @@ export function ReviewScreen({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.page} testID="ca_review_screen">
       <ScrollView contentContainerStyle={styles.scroll}>
-        {section('application', Cont.APPLICATION_DETAILS, <ApplicationDetailsCard summary={summary} />)}
-        {section('ekyc', Cont.DOCUMENTS_DETAILS, <EkycDetailsCard summary={ekyc} />)}
-        {section('profile', Cont.BASIC_DETAILS, <ProfileDetailsCard answer={answers.addressProfile} />, RouteConst.EditBasicDetails)}
-        {section('address', Cont.CORR_ADD, <BusinessAddressCard answer={answers.addressProfile} />, RouteConst.EditCorrAddressDetails)}
-        {soleProp ? section('documents', Cont.Business_documents, <BusinessDocumentsCard />) : null}
-        {section('business', Cont.BUSINESS_PROFILE, <BusinessDetailsCard answer={answers.businessProfile} />, RouteConst.EditBusinessDeatils)}
-        {section('nominee', Cont.NOMINATION_DETAILS_REVIEW, <NomineeDetailsCard nominee={answers.nominee} guardian={answers.guardian} navigation={navigation} />)}
+        {section('application', reviewTexts.APPLICATION_DETAILS, <ApplicationDetailsCard summary={summary} />)}
+        {section('ekyc', reviewTexts.DOCUMENTS_DETAILS, <EkycDetailsCard summary={ekyc} />)}
+        {section('profile', reviewTexts.BASIC_DETAILS, <ProfileDetailsCard answer={answers.addressProfile} />, RouteConst.EditBasicDetails)}
+        {section('address', sharedTexts.CORR_ADD, <BusinessAddressCard answer={answers.addressProfile} />, RouteConst.EditCorrAddressDetails)}
+        {soleProp ? section('documents', reviewTexts.Business_documents, <BusinessDocumentsCard />) : null}
+        {section('business', reviewTexts.BUSINESS_PROFILE, <BusinessDetailsCard answer={answers.businessProfile} />, RouteConst.EditBusinessDeatils)}
+        {section('nominee', reviewTexts.NOMINATION_DETAILS_REVIEW, <NomineeDetailsCard nominee={answers.nominee} guardian={answers.guardian} navigation={navigation} />)}
       </ScrollView>
       <View style={styles.footer}>
-        <CaButton title={Cont.PROCEED} disabled={busy} onPress={proceed} testID="ca_review_proceed" />
+        <CaButton title={reviewTexts.PROCEED} disabled={busy} onPress={proceed} testID="ca_review_proceed" />
       </View>
     </View>
   );

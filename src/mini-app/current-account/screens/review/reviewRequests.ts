@@ -1,9 +1,9 @@
 import { callCaApi, readMeta, type CaAnswer, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
-import { FCont } from '../../constants/FCont';
+import { sharedErrorCodes } from '../../shared/errorCodes';
+import { sharedTexts } from '../../shared/texts';
+import { reviewEvents } from './reviewTexts';
 import { URL } from '../../constants/URL';
 import { errorPrismicValue } from '../../shared/cms';
 import { randomNum } from '../../http/requestIds';
@@ -54,7 +54,7 @@ export function judgeReviewRead(body: unknown): ReviewReadVerdict {
 /** Judges the vault's answer body; a body of the wrong kind has found nothing. */
 export function judgeVaultAnswer(body: unknown): VaultVerdict {
   const meta = readMeta(body);
-  if (meta?.status !== 0 || (meta.code !== Err.CODE_1780 && meta.code !== Number(Err.CODE_1780))) return { kind: 'failed' };
+  if (meta?.status !== 0 || (meta.code !== sharedErrorCodes.CODE_1780 && meta.code !== Number(sharedErrorCodes.CODE_1780))) return { kind: 'failed' };
   const data = isRecord(body) && isRecord(body.data) ? body.data : {};
   return { kind: 'found', uid: data.uid };
 }
@@ -79,11 +79,11 @@ const keep = (slot: ReviewSlot) => (input: ReviewChainInput, body: unknown, end:
 const panTail = (records: unknown) => (isRecord(records) ? records.panNo : undefined);
 
 export const REVIEW_STEPS: readonly Step[] = [
-  { start: FCont.CA_REVIEW_SCREEN_CALL_BUSINESS_PROFILE_START, end: FCont.CA_REVIEW_SCREEN_CALL_BUSINESS_PROFILE_END, send: read(URL.BUSINESS_PROFILE), judge: keep('businessProfile') },
-  { start: FCont.CA_REVIEW_SCREEN_CALL_BASIC_DETAILS_START, end: FCont.CA_REVIEW_SCREEN_CALL_BASIC_DETAILS_END, send: read(URL.BASIC_DETAILS), judge: keep('addressProfile') },
+  { start: reviewEvents.CA_REVIEW_SCREEN_CALL_BUSINESS_PROFILE_START, end: reviewEvents.CA_REVIEW_SCREEN_CALL_BUSINESS_PROFILE_END, send: read(URL.BUSINESS_PROFILE), judge: keep('businessProfile') },
+  { start: reviewEvents.CA_REVIEW_SCREEN_CALL_BASIC_DETAILS_START, end: reviewEvents.CA_REVIEW_SCREEN_CALL_BASIC_DETAILS_END, send: read(URL.BASIC_DETAILS), judge: keep('addressProfile') },
   {
-    start: FCont.CA_REVIEW_SCREEN_GET_AADHAAR_VAULT_START,
-    end: FCont.CA_REVIEW_SCREEN_GET_AADHAAR_VAULT_END,
+    start: reviewEvents.CA_REVIEW_SCREEN_GET_AADHAAR_VAULT_START,
+    end: reviewEvents.CA_REVIEW_SCREEN_GET_AADHAAR_VAULT_END,
     send: (input) =>
       callCaApi(
         'POST',
@@ -101,13 +101,13 @@ export const REVIEW_STEPS: readonly Step[] = [
         logCaEvent(end);
         return;
       }
-      input.setEkyc({ pan_num: pan, aadhaar_Num_Error: errorPrismicValue(input.state.caErrorPrismicRecord, Cont.finalBiometricError, Cont.aadhaarNumberError) ?? '' });
+      input.setEkyc({ pan_num: pan, aadhaar_Num_Error: errorPrismicValue(input.state.caErrorPrismicRecord, sharedTexts.finalBiometricError, sharedTexts.aadhaarNumberError) ?? '' });
     },
   },
-  { start: FCont.CA_REVIEW_SCREEN_CALL_NOMINEE_START, end: FCont.CA_REVIEW_SCREEN_CALL_NOMINEE_END, send: read(URL.NOMINEE_DETAILS), judge: keep('nominee') },
+  { start: reviewEvents.CA_REVIEW_SCREEN_CALL_NOMINEE_START, end: reviewEvents.CA_REVIEW_SCREEN_CALL_NOMINEE_END, send: read(URL.NOMINEE_DETAILS), judge: keep('nominee') },
   {
-    start: FCont.CA_REVIEW_SCREEN_CALL_GUARDIAN_START,
-    end: FCont.CA_REVIEW_SCREEN_CALL_GUARDIAN_END,
+    start: reviewEvents.CA_REVIEW_SCREEN_CALL_GUARDIAN_START,
+    end: reviewEvents.CA_REVIEW_SCREEN_CALL_GUARDIAN_END,
     send: read(URL.GUARDIAN_DETAILS),
     judge: (input, body, end) => {
       // The last read ends the chain whatever it answered.

@@ -1,5 +1,6 @@
 import { formatDateTime } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { reviewTexts } from './reviewTexts';
 import { formatDate } from './reviewDates';
 import { gender } from '../../shared/labels';
 import { maskedAadhaar, maskedPan } from '../../shared/masks';
@@ -42,8 +43,8 @@ export function applicantSummary(kua: unknown, login: unknown): ApplicantSummary
 
 export function applicationRows(summary: ApplicantSummary): ReviewRow[] {
   return [
-    { label: Cont.ACCOUNT_NAME, value: text(summary.name) },
-    { label: Cont.MOBILE_NUMBER, value: `${Cont.COUNTRY_CODE}${text(summary.mob)}` },
+    { label: reviewTexts.ACCOUNT_NAME, value: text(summary.name) },
+    { label: reviewTexts.MOBILE_NUMBER, value: `${reviewTexts.COUNTRY_CODE}${text(summary.mob)}` },
   ];
 }
 
@@ -54,9 +55,9 @@ export interface EkycSummary {
 }
 
 export function ekycRows(summary: EkycSummary): ReviewRow[] {
-  const aadhaar: ReviewRow = { label: Cont.AADHAR_NUMBER, value: maskedAadhaar(summary.aadhaar_num) };
+  const aadhaar: ReviewRow = { label: reviewTexts.AADHAR_NUMBER, value: maskedAadhaar(summary.aadhaar_num) };
   if (isSet(summary.aadhaar_Num_Error)) aadhaar.warning = text(summary.aadhaar_Num_Error);
-  return [aadhaar, { label: Cont.PAN_NUMBER, value: maskedPan(summary.pan_num) }];
+  return [aadhaar, { label: reviewTexts.PAN_NUMBER, value: maskedPan(summary.pan_num) }];
 }
 
 const optional = (label: string, value: unknown): ReviewRow[] => (isSet(value) ? [{ label, value: text(value) }] : []);
@@ -67,16 +68,16 @@ export function profileRows(answer: unknown): ReviewRow[] | undefined {
   if (!data) return undefined;
   const address = rec(data.registeredAddress);
   return [
-    { label: Cont.PERMANENT_ADD, value: [address.line1, address.line2, address.line3, data.city, data.state, data.pinCode].map(text).join(', ') },
-    { label: Cont.GENDER, value: gender(data.gender) },
-    { label: Cont.DOB, value: formatDateTime(typeof data.dateOfBirth === 'string' || typeof data.dateOfBirth === 'number' ? data.dateOfBirth : '', 'DD MMM YYYY') },
-    { label: Cont.FATHER_NAME_L, value: text(data.fatherOrHusbandName) },
-    { label: Cont.MARITAL_STATUS, value: text(data.maritalStatus) },
-    { label: Cont.EDUCATION_QUALIFICATION, value: text(data.educationLevel) },
-    { label: Cont.OCCUPATION, value: text(data.occupation) },
-    ...optional(Cont.disabilityType, data.disabilityType),
-    ...optional(Cont.DisabilityPercentage, data.disabilityPercentage),
-    ...optional(Cont.UDIDNumber, data.disabilityUdidNum),
+    { label: sharedTexts.PERMANENT_ADD, value: [address.line1, address.line2, address.line3, data.city, data.state, data.pinCode].map(text).join(', ') },
+    { label: sharedTexts.GENDER, value: gender(data.gender) },
+    { label: sharedTexts.DOB, value: formatDateTime(typeof data.dateOfBirth === 'string' || typeof data.dateOfBirth === 'number' ? data.dateOfBirth : '', 'DD MMM YYYY') },
+    { label: reviewTexts.FATHER_NAME_L, value: text(data.fatherOrHusbandName) },
+    { label: sharedTexts.MARITAL_STATUS, value: text(data.maritalStatus) },
+    { label: sharedTexts.EDUCATION_QUALIFICATION, value: text(data.educationLevel) },
+    { label: sharedTexts.OCCUPATION, value: text(data.occupation) },
+    ...optional(sharedTexts.disabilityType, data.disabilityType),
+    ...optional(sharedTexts.DisabilityPercentage, data.disabilityPercentage),
+    ...optional(sharedTexts.UDIDNumber, data.disabilityUdidNum),
   ];
 }
 
@@ -86,18 +87,18 @@ export function businessAddressRows(answer: unknown): ReviewRow[] | undefined {
   if (!data) return undefined;
   const corr = rec(data.corrAddress);
   return [
-    { label: Cont.CORR_SHOP_ADDRESS_1, value: `${text(corr.line1)}, ${text(corr.line2)}` },
-    { label: Cont.CORR_LANDMARK, value: text(corr.line3) },
-    { label: Cont.PIN_CODE, value: text(corr.zip) },
-    { label: Cont.CITY, value: text(corr.city) },
-    { label: Cont.STATE, value: text(corr.state) },
+    { label: reviewTexts.CORR_SHOP_ADDRESS_1, value: `${text(corr.line1)}, ${text(corr.line2)}` },
+    { label: reviewTexts.CORR_LANDMARK, value: text(corr.line3) },
+    { label: sharedTexts.PIN_CODE, value: text(corr.zip) },
+    { label: sharedTexts.CITY, value: text(corr.city) },
+    { label: sharedTexts.STATE, value: text(corr.state) },
   ];
 }
 
 /** The two stored business documents: type, then number. */
 export function businessDocumentRows(documents: unknown): ReviewRow[] {
   const list = Array.isArray(documents) ? documents : [];
-  return [Cont.DOCUMENT1, Cont.DOCUMENT2].map((label, index) => {
+  return [sharedTexts.DOCUMENT1, sharedTexts.DOCUMENT2].map((label, index) => {
     const doc = rec(list[index]);
     return { label, value: `${text(doc.docType)}\n${text(doc.docNumber)}` };
   });
@@ -108,17 +109,17 @@ export function businessDetailsRows(answer: unknown): ReviewRow[] | undefined {
   const data = answerData(answer);
   if (!data) return undefined;
   return [
-    ...optional(Cont.EMAIL_ID, data.emailId),
-    { label: Cont.NATURE_OF_BUSINESS, value: text(data.natureOfBusiness) },
-    { label: Cont.BUSINESS_FIRM_NAME, value: text(data.firmName) },
-    { label: Cont.ANNUAL_INCOME, value: text(data.annualIncome) },
-    { label: Cont.NET_WORTH, value: text(data.netWorth) },
-    { label: Cont.SOURCE_OF_FUNDS, value: text(data.sourceOfFunds) },
-    { label: Cont.TRANSACTION_TYPE, value: text(data.transactionType) },
-    { label: Cont.ANNUAL_TURNOVER, value: text(data.annualTurnover) },
-    { label: Cont.EXPT_CR_DR_IN_ACC, value: text(data.expectedCreditAndDebit) },
-    { label: Cont.OFFICE_OWNERSHIP, value: text(data.officeOwnership) },
-    { label: Cont.NO_YEARS_IN_BUSINESS, value: text(data.yearsInBusiness) },
+    ...optional(reviewTexts.EMAIL_ID, data.emailId),
+    { label: sharedTexts.NATURE_OF_BUSINESS, value: text(data.natureOfBusiness) },
+    { label: sharedTexts.BUSINESS_FIRM_NAME, value: text(data.firmName) },
+    { label: sharedTexts.ANNUAL_INCOME, value: text(data.annualIncome) },
+    { label: sharedTexts.NET_WORTH, value: text(data.netWorth) },
+    { label: sharedTexts.SOURCE_OF_FUNDS, value: text(data.sourceOfFunds) },
+    { label: sharedTexts.TRANSACTION_TYPE, value: text(data.transactionType) },
+    { label: sharedTexts.ANNUAL_TURNOVER, value: text(data.annualTurnover) },
+    { label: sharedTexts.EXPT_CR_DR_IN_ACC, value: text(data.expectedCreditAndDebit) },
+    { label: sharedTexts.OFFICE_OWNERSHIP, value: text(data.officeOwnership) },
+    { label: sharedTexts.NO_YEARS_IN_BUSINESS, value: text(data.yearsInBusiness) },
   ];
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
 import { RouteConst } from '../../constants/RouteConst';
 import { editReviewFlag, toggleLoaderCa } from '../../store/caActions';
 import { readCaState, useCaDispatch, useCaSelector } from '../../store/hooks';
@@ -28,7 +28,7 @@ export function useReview(navigation: LeavingNavigation) {
   const dispatch = useCaDispatch();
   const kua = useCaSelector(selectBiometricKua);
   const login = useCaSelector(selectLoginRecord);
-  const soleProp = useCaSelector(selectOnbType) === Cont.soleProp;
+  const soleProp = useCaSelector(selectOnbType) === sharedTexts.soleProp;
 
   const [collapsed, setCollapsed] = useState<Record<SectionId, boolean>>(() => Object.fromEntries(SECTIONS.map((id) => [id, true])) as Record<SectionId, boolean>);
   const [answers, setAnswers] = useState<Partial<Record<ReviewSlot, unknown>>>({});

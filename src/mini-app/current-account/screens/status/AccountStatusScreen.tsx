@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 import { CountdownCircle } from '../../kit/CountdownCircle';
 import { CardContainer } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { statusTexts } from './statusTexts';
 import { Mixins } from '../../theme/theme';
 import { accountStatusStyles as styles } from './accountStatusStyles';
 import { useAccountStatus } from './useAccountStatus';
@@ -9,7 +10,7 @@ import { useAccountStatus } from './useAccountStatus';
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 const CIRCLE_SIZE = Mixins.scaleSize(140);
-const WAIT_TEXT = Cont.waiting_Msg.replace(Cont.time, String(Cont.time_150_sec));
+const WAIT_TEXT = statusTexts.waiting_Msg.replace(sharedTexts.time, String(statusTexts.time_150_sec));
 
 /** The wait for the opened account: state and profile polls every 15 s under a 150 s countdown. */
 export function AccountStatusScreen({ navigation }: { navigation: Navigation }) {
@@ -18,9 +19,9 @@ export function AccountStatusScreen({ navigation }: { navigation: Navigation }) 
     <View style={styles.page} testID="ca_account_status">
       <CardContainer>
         <View style={styles.statusBox}>
-          <CountdownCircle duration={Cont.time_150_sec} playing={circlePlaying} size={CIRCLE_SIZE} color="#FF9300" padToTwoDigits onComplete={onCircleComplete} testID="ca_account_status_circle" />
+          <CountdownCircle duration={statusTexts.time_150_sec} playing={circlePlaying} size={CIRCLE_SIZE} color="#FF9300" padToTwoDigits onComplete={onCircleComplete} testID="ca_account_status_circle" />
           <Text style={styles.title} accessibilityRole="header">
-            {Cont.account_Inprogress}
+            {statusTexts.account_Inprogress}
           </Text>
           <Text style={styles.text}>{WAIT_TEXT}</Text>
         </View>

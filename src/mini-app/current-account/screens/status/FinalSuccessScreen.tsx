@@ -3,7 +3,8 @@ import successGif from '../../assets/images/success.gif';
 import { CaButton } from '../../kit/CaButton';
 import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';
 import { sheetBackdrop } from '../../kit/messageDialogStyles';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { statusTexts } from './statusTexts';
 import { navigateToHomeScreenNative } from '../../session/hostExit';
 import { accountStatusStyles as styles } from './accountStatusStyles';
 import { ErrorCrossIcon, PendingIcon } from './statusIcons';
@@ -24,7 +25,7 @@ export function FinalSuccessScreen({ navigation }: { navigation: Navigation }) {
       <View style={styles.finalPanel}>
         <Image source={finalSuccessImages.CONGRATULATIONS} style={styles.congrats} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden />
         <Text style={styles.title} accessibilityRole="header">
-          {Cont.SUCCESS_CONGRATES_MSG}
+          {statusTexts.SUCCESS_CONGRATES_MSG}
         </Text>
         <Text style={styles.text} testID="ca_final_account_text">
           {accountText}
@@ -36,7 +37,7 @@ export function FinalSuccessScreen({ navigation }: { navigation: Navigation }) {
         ) : null}
       </View>
       <View style={styles.bottom}>
-        <CaButton title={Cont.HOME_BTN} onPress={navigateToHomeScreenNative} testID="ca_final_home" />
+        <CaButton title={sharedTexts.HOME_BTN} onPress={navigateToHomeScreenNative} testID="ca_final_home" />
       </View>
       {sheetVisible ? (
         <Modal transparent visible animationType="slide" onRequestClose={closeSheet} {...dialogName(DIALOG_NAMES.message)}>
@@ -54,7 +55,7 @@ export function FinalSuccessScreen({ navigation }: { navigation: Navigation }) {
                 accessibilityState={{ disabled }}
                 testID="ca_merchant_sheet_button"
               >
-                <Text style={styles.sheetButtonText}>{merchantPending ? Cont.retry : Cont.BTN_TXT_OK}</Text>
+                <Text style={styles.sheetButtonText}>{merchantPending ? statusTexts.retry : sharedTexts.BTN_TXT_OK}</Text>
               </Pressable>
             </View>
           </View>

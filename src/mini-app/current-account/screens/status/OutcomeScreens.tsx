@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
 import { CardContainer } from '../../kit/formKit';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { statusTexts } from './statusTexts';
 import { navigateToHomeScreenNative } from '../../session/hostExit';
 import { accountStatusStyles as styles } from './accountStatusStyles';
 import { TickIcon } from './statusIcons';
@@ -19,7 +20,7 @@ function Bullet({ text, testID }: { text: string; testID?: string }) {
 function HomeButton() {
   return (
     <View style={styles.bottom}>
-      <CaButton title={Cont.HOME_BTN} onPress={navigateToHomeScreenNative} testID="ca_outcome_home" />
+      <CaButton title={sharedTexts.HOME_BTN} onPress={navigateToHomeScreenNative} testID="ca_outcome_home" />
     </View>
   );
 }
@@ -58,7 +59,7 @@ export function ChargesFailureScreen({ route }: { route?: Route }) {
             <Text style={styles.title} accessibilityRole="header" testID="ca_outcome_title">
               {texts.title}
             </Text>
-            {texts.errorCode !== '' ? <Text style={styles.code} testID="ca_outcome_code">{`${Cont.Error_Code}${texts.errorCode} `}</Text> : null}
+            {texts.errorCode !== '' ? <Text style={styles.code} testID="ca_outcome_code">{`${sharedTexts.Error_Code}${texts.errorCode} `}</Text> : null}
           </View>
         ) : (
           <View style={styles.spacer} testID="ca_outcome_spacer" />
@@ -80,16 +81,16 @@ export function SuccessStatus() {
         <View style={styles.statusBox}>
           <TickIcon width={70} height={70} />
           <Text style={styles.title} accessibilityRole="header">
-            {Cont.success_status}
+            {sharedTexts.success_status}
           </Text>
           <Text style={styles.text} testID="ca_success_status_details">
-            {`${Cont.success_status_details}${mobile}${Cont.success_status_mobile_details}`}
+            {`${sharedTexts.success_status_details}${mobile}${sharedTexts.success_status_mobile_details}`}
           </Text>
-          <Text style={styles.text}>{Cont.SERVICE_Access_Text}</Text>
+          <Text style={styles.text}>{statusTexts.SERVICE_Access_Text}</Text>
         </View>
       </CardContainer>
       <View style={styles.bottom}>
-        <CaButton title={Cont.BTN_TXT_OK} onPress={navigateToHomeScreenNative} testID="ca_success_status_ok" />
+        <CaButton title={sharedTexts.BTN_TXT_OK} onPress={navigateToHomeScreenNative} testID="ca_success_status_ok" />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { readMeta } from '../../http/callCaApi';
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
+import { sharedTexts } from '../../shared/texts';
+import { statusErrorCodes, statusTexts } from './statusTexts';
 import { isRecord } from '../../utils/values';
 
 // How the account status screen judges its answers. Pure: the screen owns the timers and the store writes.
@@ -39,8 +39,8 @@ export interface ProfileFacts {
 export function readProfileAnswer(body: unknown): ProfileFacts {
   const meta = readMeta(body);
   const list = dataOf(body).accountList;
-  const account = Array.isArray(list) ? list.find((entry) => isRecord(entry) && isRecord(entry.product) && text(entry.product.code) === Err.E_1300) : undefined;
-  return { profileFound: meta?.status === Err.CODE_0, profileAccountNumber: isRecord(account) ? text(account.accountNumber) : '' };
+  const account = Array.isArray(list) ? list.find((entry) => isRecord(entry) && isRecord(entry.product) && text(entry.product.code) === statusErrorCodes.E_1300) : undefined;
+  return { profileFound: meta?.status === statusErrorCodes.CODE_0, profileAccountNumber: isRecord(account) ? text(account.accountNumber) : '' };
 }
 
 export const EMPTY_STATE: StateFacts = { appState: '', stateAccountNumber: '', merchantStatus: '', merchantOperation: '' };
@@ -56,17 +56,17 @@ export type PollStep =
   | { kind: 'failure'; outcome: FailureOutcome }
   | { kind: 'next' };
 
-const CREATION_FAILED: readonly string[] = [Err.CODE_3018, Err.CODE_3019, Err.CODE_3020, Err.CODE_3021];
+const CREATION_FAILED: readonly string[] = [statusErrorCodes.CODE_3018, statusErrorCodes.CODE_3019, statusErrorCodes.CODE_3020, statusErrorCodes.CODE_3021];
 
 /** Poll `t` (0 to 9): the state and profile answers judged together. */
 export function judgePoll(t: number, state: StateFacts, profile: ProfileFacts, merchantInvolved: boolean): PollStep {
-  if (state.appState === Err.CODE_3017 || profile.profileFound) {
+  if (state.appState === statusErrorCodes.CODE_3017 || profile.profileFound) {
     const accountNumber = state.stateAccountNumber !== '' ? state.stateAccountNumber : profile.profileAccountNumber;
     if (merchantInvolved && (state.merchantStatus === '' || state.merchantOperation === '')) return { kind: 'merchantWait', accountNumber };
     return { kind: 'success', accountNumber, merchantStatus: merchantInvolved ? state.merchantStatus : undefined, merchantOperation: state.merchantOperation };
   }
-  if (state.appState === Err.CODE_4014 || state.appState === Err.CODE_4015) return { kind: 'failure', outcome: Cont.sbaWalletFailure };
-  if (t >= Cont.maxRetryLimit9) return { kind: 'failure', outcome: CREATION_FAILED.includes(state.appState) ? Cont.accountCreationFailure : Cont.failure };
+  if (state.appState === statusErrorCodes.CODE_4014 || state.appState === statusErrorCodes.CODE_4015) return { kind: 'failure', outcome: statusTexts.sbaWalletFailure };
+  if (t >= statusTexts.maxRetryLimit9) return { kind: 'failure', outcome: CREATION_FAILED.includes(state.appState) ? statusTexts.accountCreationFailure : statusTexts.failure };
   return { kind: 'next' };
 }
 
@@ -74,16 +74,16 @@ export type MerchantWaitStep = { kind: 'again' } | { kind: 'success'; merchantSt
 
 /** One answer of the merchant-status wait after `tries` repeats; a failed request arrives as empty facts. */
 export function judgeMerchantWait(tries: number, state: StateFacts, merchantInvolved: boolean): MerchantWaitStep {
-  if (merchantInvolved && (state.merchantStatus === '' || state.merchantOperation === '') && tries < Cont.maxRetryLimitDefault) return { kind: 'again' };
+  if (merchantInvolved && (state.merchantStatus === '' || state.merchantOperation === '') && tries < statusTexts.maxRetryLimitDefault) return { kind: 'again' };
   return { kind: 'success', merchantStatus: merchantInvolved ? state.merchantStatus : undefined, merchantOperation: state.merchantOperation };
 }
 
-const WALLETS: readonly string[] = [Cont.LKY_CONST, Cont.FKY_CONST];
+const WALLETS: readonly string[] = [sharedTexts.LKY_CONST, sharedTexts.FKY_CONST];
 
 /** The status `SuccessScreen` is opened with, by the outcome and the customer's existing account type. */
 export function outcomeStatus(outcome: FailureOutcome, existingAccount: unknown): string | undefined {
   const type = text(existingAccount);
-  if (outcome === 'sbaWalletFailure') return type === Cont.SBA_CONST ? Cont.SBA_FAILURE : WALLETS.includes(type) ? Cont.WALLET_FAILURE : undefined;
-  if (outcome === 'accountCreationFailure') return type === Cont.SBA_CONST ? Cont.CA_SBA_FAILURE : WALLETS.includes(type) ? Cont.CA_WALLET_FAILURE : Cont.CA_FAILURE;
+  if (outcome === 'sbaWalletFailure') return type === sharedTexts.SBA_CONST ? statusTexts.SBA_FAILURE : WALLETS.includes(type) ? statusTexts.WALLET_FAILURE : undefined;
+  if (outcome === 'accountCreationFailure') return type === sharedTexts.SBA_CONST ? statusTexts.CA_SBA_FAILURE : WALLETS.includes(type) ? statusTexts.CA_WALLET_FAILURE : statusTexts.CA_FAILURE;
   return undefined;
 }

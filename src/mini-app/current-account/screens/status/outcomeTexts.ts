@@ -1,5 +1,5 @@
-import { Cont } from '../../constants/Cont';
-import { Err } from '../../constants/Err';
+import { sharedTexts } from '../../shared/texts';
+import { statusErrorCodes, statusTexts } from './statusTexts';
 import { errorPrismicValue } from '../../shared/cms';
 
 // The texts of the outcome screens, chosen once from the status they are opened with. A text the CMS record
@@ -19,21 +19,21 @@ type Ids = [title: string, line1: string, line2?: string, line3?: string, refund
 export function applyAccountResultTexts(status: unknown, refundTexts: boolean, cmsRecord: unknown): AccountResultTexts {
   const ids: Ids = (() => {
     switch (status) {
-      case Cont.SBA_FAILURE:
-        return [Cont.sba_Failuretitle, refundTexts ? Cont.sba_Failuremsg_refund : Cont.sba_Failuremsg];
-      case Cont.WALLET_FAILURE:
-        return [Cont.wallet_Failuretitle, refundTexts ? Cont.wallet_Failuremsg_refund : Cont.wallet_Failuremsg];
-      case Cont.CA_SBA_FAILURE:
-        return [Cont.CAOpening_Failed_title, Cont.account_failuremsg1, Cont.account_failure_sbamsg2, Cont.account_failuremsg3, Cont.finalRefundMsg];
-      case Cont.CA_WALLET_FAILURE:
-        return [Cont.CAOpening_Failed_title, Cont.account_failuremsg1, Cont.account_failure_walletmsg2, Cont.account_failuremsg3, Cont.finalRefundMsg];
-      case Cont.CA_FAILURE:
-        return [Cont.CAOpening_Failed_title, Cont.account_failuremsg1, Cont.account_failuremsg3, undefined, Cont.finalRefundMsg];
+      case statusTexts.SBA_FAILURE:
+        return [statusTexts.sba_Failuretitle, refundTexts ? statusTexts.sba_Failuremsg_refund : statusTexts.sba_Failuremsg];
+      case statusTexts.WALLET_FAILURE:
+        return [statusTexts.wallet_Failuretitle, refundTexts ? statusTexts.wallet_Failuremsg_refund : statusTexts.wallet_Failuremsg];
+      case statusTexts.CA_SBA_FAILURE:
+        return [statusTexts.CAOpening_Failed_title, statusTexts.account_failuremsg1, statusTexts.account_failure_sbamsg2, statusTexts.account_failuremsg3, statusTexts.finalRefundMsg];
+      case statusTexts.CA_WALLET_FAILURE:
+        return [statusTexts.CAOpening_Failed_title, statusTexts.account_failuremsg1, statusTexts.account_failure_walletmsg2, statusTexts.account_failuremsg3, statusTexts.finalRefundMsg];
+      case statusTexts.CA_FAILURE:
+        return [statusTexts.CAOpening_Failed_title, statusTexts.account_failuremsg1, statusTexts.account_failuremsg3, undefined, statusTexts.finalRefundMsg];
       default:
-        return [Cont.CAOpening_Failed_title, refundTexts ? Cont.CA_Opening_FailedMsg_refund : Cont.CA_Opening_FailedMsg];
+        return [statusTexts.CAOpening_Failed_title, refundTexts ? statusTexts.CA_Opening_FailedMsg_refund : statusTexts.CA_Opening_FailedMsg];
     }
   })();
-  const look = (id: string | undefined) => (id === undefined ? '' : (errorPrismicValue(cmsRecord, Cont.successScreenError, id) ?? ''));
+  const look = (id: string | undefined) => (id === undefined ? '' : (errorPrismicValue(cmsRecord, statusTexts.successScreenError, id) ?? ''));
   return { title: look(ids[0]), line1: look(ids[1]), line2: look(ids[2]), line3: look(ids[3]), refundLine: look(ids[4]) };
 }
 
@@ -46,8 +46,8 @@ export interface ChargesFailureTexts {
 
 /** `ChargesFailureScreen`'s texts. */
 export function chargesFailureTexts(status: unknown, cmsRecord: unknown): ChargesFailureTexts {
-  const look = (id: string | undefined) => (id === undefined ? '' : (errorPrismicValue(cmsRecord, Cont.chargesScreenError, id) ?? ''));
-  if (status === Cont.QR_Attempt_Exhausted) return { title: '', line1: look(Cont.QR_Attempt_Exhausted_ErrMsg1), line2: look(Cont.QR_Attempt_Exhausted_ErrMsg2), errorCode: '' };
-  const errorCode = status === Cont.QR_Failure_Error_168 ? Err.FE_168 : status === Cont.QR_Failure_Error_169 ? Err.FE_169 : '';
-  return { title: look(Cont.QR_LoadingFailed), line1: look(Cont.QR_Loading_FailedMsg), line2: '', errorCode };
+  const look = (id: string | undefined) => (id === undefined ? '' : (errorPrismicValue(cmsRecord, statusTexts.chargesScreenError, id) ?? ''));
+  if (status === sharedTexts.QR_Attempt_Exhausted) return { title: '', line1: look(statusTexts.QR_Attempt_Exhausted_ErrMsg1), line2: look(statusTexts.QR_Attempt_Exhausted_ErrMsg2), errorCode: '' };
+  const errorCode = status === sharedTexts.QR_Failure_Error_168 ? statusErrorCodes.FE_168 : status === sharedTexts.QR_Failure_Error_169 ? statusErrorCodes.FE_169 : '';
+  return { title: look(statusTexts.QR_LoadingFailed), line1: look(statusTexts.QR_Loading_FailedMsg), line2: '', errorCode };
 }

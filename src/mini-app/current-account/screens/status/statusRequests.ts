@@ -1,8 +1,8 @@
 import { callCaApi, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
-import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { statusEvents, statusTexts } from './statusTexts';
 import { caPaths, URL } from '../../constants/URL';
 import { readCaState, selectAppId, selectMobileNumber } from '../../store';
 import { isRecord } from '../../utils/values';
@@ -32,10 +32,10 @@ export function judgeProfileAnswer(answer: unknown): ProfileVerdict {
 /** What the merchant account's state says to the congratulations screen. */
 export type MerchantVerdict = 'ready' | 'failed' | 'pending';
 
-const FAILED_STATES: readonly string[] = [Cont.FAILED, Cont.UNKNOWN, Cont.TECHNICAL_FAILURE];
+const FAILED_STATES: readonly string[] = [statusTexts.FAILED, statusTexts.UNKNOWN, statusTexts.TECHNICAL_FAILURE];
 
 export function judgeMerchantStatus(status: unknown): MerchantVerdict {
-  if (status === Cont.SUCCESS) return 'ready';
+  if (status === sharedTexts.SUCCESS) return 'ready';
   return typeof status === 'string' && FAILED_STATES.includes(status) ? 'failed' : 'pending';
 }
 
@@ -50,10 +50,10 @@ export async function fetchApplicationState(dispatch: Dispatch, screen: CaScreen
     customerHandleNumber: readCaState(selectMobileNumber),
     callerEntity: Configs.CA_CALLER_ENTITY,
   };
-  logCaEvent(FCont.CA_STATUS_SCRN_GET_APP_STATE_START);
+  logCaEvent(statusEvents.CA_STATUS_SCRN_GET_APP_STATE_START);
   try {
     const answer = await callCaApi('GET', caPaths.applicationState(readCaState(selectAppId)), undefined, headers, dispatch, screen);
-    if (logEnd) logCaEvent(FCont.CA_STATUS_SCRN_GET_APP_STATE_END);
+    if (logEnd) logCaEvent(statusEvents.CA_STATUS_SCRN_GET_APP_STATE_END);
     return judgeStateAnswer(answer);
   } catch {
     return { kind: 'failed' };
@@ -62,10 +62,10 @@ export async function fetchApplicationState(dispatch: Dispatch, screen: CaScreen
 
 /** The customer's profile: found or not, and the number of the current account it lists. */
 export async function fetchCustomerProfile(dispatch: Dispatch, screen: CaScreenProps): Promise<ProfileVerdict> {
-  logCaEvent(FCont.CA_STATUS_SCRN_GET_CUST_PROFILE_START);
+  logCaEvent(statusEvents.CA_STATUS_SCRN_GET_CUST_PROFILE_START);
   try {
     const answer = await callCaApi('POST', URL.FETCH_CUST_PROFILE, { customerId: readCaState(selectMobileNumber) }, { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL }, dispatch, screen);
-    logCaEvent(FCont.CA_STATUS_SCRN_GET_CUST_PROFILE_END);
+    logCaEvent(statusEvents.CA_STATUS_SCRN_GET_CUST_PROFILE_END);
     return judgeProfileAnswer(answer);
   } catch {
     return { kind: 'failed' };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addBackKeyHandler } from '../../../shared/backKey';
-import { Cont } from '../../constants/Cont';
+import { sharedTexts } from '../../shared/texts';
+import { statusTexts } from './statusTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { caAccountNumber, caMerchantOperation, caMerchantStatus, readCaState, selectExistingAccountDetails, selectMerAccCreation, selectMerStatusRekyc, toggleLoaderCa, useCaDispatch } from '../../store';
 import { EMPTY_PROFILE, EMPTY_STATE, judgeMerchantWait, judgePoll, outcomeStatus, type FailureOutcome, type ProfileFacts, type StateFacts } from './accountStatusRules';
@@ -47,7 +48,7 @@ export function useAccountStatus(navigation: Navigation) {
     const state = stateFacts(await fetchApplicationState(dispatch, screenProps, true));
     if (!mounted.current || finished.current) return;
     const step = judgeMerchantWait(tries, state, merchantInvolved());
-    if (step.kind === 'again') return schedule(() => void merchantWait(tries + 1), Cont.time_interval_10000);
+    if (step.kind === 'again') return schedule(() => void merchantWait(tries + 1), sharedTexts.time_interval_10000);
     writeMerchant(step.merchantStatus, step.merchantOperation);
     finish('success');
   };
@@ -58,10 +59,10 @@ export function useAccountStatus(navigation: Navigation) {
     const profile = profileFacts(await fetchCustomerProfile(dispatch, screenProps));
     if (!mounted.current || finished.current) return;
     const step = judgePoll(t, state, profile, merchantInvolved());
-    if (step.kind === 'next') return schedule(() => void poll(t + 1), Cont.time_interval_15000);
+    if (step.kind === 'next') return schedule(() => void poll(t + 1), statusTexts.time_interval_15000);
     if (step.kind === 'failure') return finish(step.outcome);
     dispatch(caAccountNumber(step.accountNumber));
-    if (step.kind === 'merchantWait') return schedule(() => void merchantWait(0), Cont.time_interval_10000);
+    if (step.kind === 'merchantWait') return schedule(() => void merchantWait(0), sharedTexts.time_interval_10000);
     writeMerchant(step.merchantStatus, step.merchantOperation);
     finish('success');
   };
@@ -70,7 +71,7 @@ export function useAccountStatus(navigation: Navigation) {
     mounted.current = true;
     finished.current = false;
     const releaseBack = addBackKeyHandler(() => true);
-    schedule(() => void poll(0), Cont.time_interval_15000);
+    schedule(() => void poll(0), statusTexts.time_interval_15000);
     return () => {
       mounted.current = false;
       clearTimeout(timer.current);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { addBackKeyHandler } from '../../../shared/backKey';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Cont } from '../../constants/Cont';
-import { FCont } from '../../constants/FCont';
+import { sharedTexts } from '../../shared/texts';
+import { statusEvents, statusTexts } from './statusTexts';
 import { errorPrismicValue } from '../../shared/cms';
 import {
   readCaState,
@@ -21,8 +21,8 @@ import { fetchApplicationState, judgeMerchantStatus } from './statusRequests';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
-const SHEET_STATES: readonly string[] = [Cont.FAILED, Cont.UNKNOWN, Cont.TECHNICAL_FAILURE, Cont.INPROGRESS];
-const isPending = (status: string) => status === Cont.INPROGRESS || status === '';
+const SHEET_STATES: readonly string[] = [statusTexts.FAILED, statusTexts.UNKNOWN, statusTexts.TECHNICAL_FAILURE, statusTexts.INPROGRESS];
+const isPending = (status: string) => status === statusTexts.INPROGRESS || status === '';
 /** The wait before a pressed check, so a merchant account just set up has a moment to show. */
 export const RETRY_WAIT_MS = 2000;
 
@@ -34,7 +34,7 @@ export function useFinalSuccess(navigation: Navigation) {
   const rekyc = useCaSelector(selectMerStatusRekyc);
   const accountNumber = text(useCaSelector(selectAccountNumber));
   const cmsRecord = useCaSelector(selectErrorCms);
-  const [isSoleProp] = useState(() => readCaState(selectOnbType) === Cont.CA_SOLEPROP);
+  const [isSoleProp] = useState(() => readCaState(selectOnbType) === sharedTexts.CA_SOLEPROP);
   const [sheetVisible, setSheetVisible] = useState(() => SHEET_STATES.includes(text(readCaState(selectMerchantStatus))));
   const [polledStatus, setPolledStatus] = useState('');
   const [polledOperation, setPolledOperation] = useState('');
@@ -53,9 +53,9 @@ export function useFinalSuccess(navigation: Navigation) {
       timers.current.add(id);
     });
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
-  const cms = (id: string) => errorPrismicValue(cmsRecord, Cont.successScreenError, id) ?? '';
+  const cms = (id: string) => errorPrismicValue(cmsRecord, statusTexts.successScreenError, id) ?? '';
 
-  const isMerchantUpdate = storedOperation === Cont.UPDATE || polledOperation === Cont.UPDATE;
+  const isMerchantUpdate = storedOperation === statusTexts.UPDATE || polledOperation === statusTexts.UPDATE;
   const updateTexts = isMerchantUpdate && rekyc;
   const merchantPending = isPending(storedStatus) || isPending(polledStatus);
 
@@ -71,14 +71,14 @@ export function useFinalSuccess(navigation: Navigation) {
     setPolledOperation(operation);
     const merchant = judgeMerchantStatus(status);
     if (merchant === 'ready') {
-      logCaEvent(FCont.CA_STATUS_SCRN_GET_APP_STATE_END);
+      logCaEvent(statusEvents.CA_STATUS_SCRN_GET_APP_STATE_END);
       loader(false);
     } else if (merchant === 'failed') {
       loader(false);
       setSheetVisible(true);
-    } else if (pollDelay.current < Cont.interval_time_10000) {
+    } else if (pollDelay.current < sharedTexts.interval_time_10000) {
       // Two automatic follow-ups, 5 s and then 10 s later; they only refresh what the sheet shows.
-      pollDelay.current = pollDelay.current === 0 ? Cont.Time_Interval_5000 : Cont.interval_time_10000;
+      pollDelay.current = pollDelay.current === 0 ? sharedTexts.Time_Interval_5000 : sharedTexts.interval_time_10000;
       void later(pollDelay.current).then(() => mounted.current && void pollMerchantStatus());
     } else {
       loader(false);
@@ -98,11 +98,11 @@ export function useFinalSuccess(navigation: Navigation) {
     const status = await pollMerchantStatus();
     loader(false);
     if (!mounted.current) return;
-    if (status === Cont.SUCCESS) return setSheetVisible(false);
+    if (status === sharedTexts.SUCCESS) return setSheetVisible(false);
     if (isPending(status)) {
       setRetryBusy(false);
       if (attempt >= 3) {
-        setPolledStatus(Cont.FAILED);
+        setPolledStatus(statusTexts.FAILED);
         setRetryBusy(true);
         setSheetVisible(true);
       }
@@ -128,11 +128,11 @@ export function useFinalSuccess(navigation: Navigation) {
   }, []);
 
   return {
-    accountText: cms(isSoleProp ? Cont.CA_SUCCESS_MSGS_SOLE : Cont.CA_SUCCESS_MSGS_INDIVIDUAL).replace(Cont.mobileNumber, accountNumber),
-    merchantSuccess: cms(updateTexts ? Cont.MER_UPDATE_SUCCESS_MSGS : Cont.MER_SUCCESS_MSGS),
-    pendingText: cms(updateTexts ? Cont.mer_update_inprogress_msg : Cont.mer_inprogress_msg),
-    errorText: cms(updateTexts ? Cont.Mer_update_error_Msg : Cont.Mer_error_Msg),
-    merchantReady: storedStatus === Cont.SUCCESS || polledStatus === Cont.SUCCESS,
+    accountText: cms(isSoleProp ? statusTexts.CA_SUCCESS_MSGS_SOLE : statusTexts.CA_SUCCESS_MSGS_INDIVIDUAL).replace(sharedTexts.mobileNumber, accountNumber),
+    merchantSuccess: cms(updateTexts ? statusTexts.MER_UPDATE_SUCCESS_MSGS : statusTexts.MER_SUCCESS_MSGS),
+    pendingText: cms(updateTexts ? statusTexts.mer_update_inprogress_msg : statusTexts.mer_inprogress_msg),
+    errorText: cms(updateTexts ? statusTexts.Mer_update_error_Msg : statusTexts.Mer_error_Msg),
+    merchantReady: storedStatus === sharedTexts.SUCCESS || polledStatus === sharedTexts.SUCCESS,
     merchantPending,
     sheetVisible,
     closeSheet: () => setSheetVisible(false),

@@ -1,0 +1,32 @@
+// The texts that only root/ reads. One read by two or more folders lives in shared/; the Cont table composes them all
+// for the readers that still import it.
+
+export const rootTexts = {
+  DASHBOARD_SCREEEN: "Dashboard",
+  CurrentAccount: "Current Account",
+  MOBILE_NUMBER_TITLE: "Mobile Number",
+  ENTER_DETAILS_SCREEN: "",
+  ENTER_KYC_DETAILS_SCREEN: "E-KYC",
+  PanAadhar_Check: "Document Verification",
+  KYC_AUTHENTICATION: "KYC Details",
+  BASIC_DETAILS_SCREEN: "Profile Details",
+  BusinessDocument: "Document Details",
+  BUSINESS_PROFILE_SCREEN: "Business Details",
+  NOMINATION_DETAILS: "Add Nominee Details",
+  HEADING_REIVEW: "Review Application",
+  CUSTOMER_DECLARATION: "Customer Declarations",
+  MER_DECLARATION: "Merchant Declarations",
+  RET_DECLARATION: "Retailer Declarations",
+  RETAILER_KYC_AUTHENTICATION: "Retailer KYC Details",
+  Subscription_Charges: "Subscription Charges",
+  Payment_Status: "Payment Status",
+  OPEN_ACCOUNT: "Open Account",
+  ACCOUNT_STATUS: "Account Status",
+  BACKGROUND_CHECK: "Background Check",
+  ONBOARDING_STATUS: "",
+  EditBasicDetails: "Edit Profile Details",
+  EditCorr_Add: "Edit Business Address",
+  EditBusinessDeatils: "Edit Business Deatils",
+  DocumentRequired: "Document Required",
+  session_timeout: "Your session is logged out due to session expiry. Please re-login by entering your Password.",
+} as const;
