@@ -1,10 +1,10 @@
 import { useMemo, useState, type CSSProperties } from 'react';
+import { parseParams, RouteAndParamsFields, useOpenFromAddress } from './routePreviewParts';
 import { PAY_BILL_ROUTES, PayBillRoutePreview, type PayBillRouteName } from '../../../src/mini-app/bill-pay';
 
 // Opens any route of the bill-pay stack with JSON parameters, including routes no screen opens ("CarouselComponent"):
 // `?tool=billpay-route-preview&route=<name>&params=<JSON>`. Bank requests go through the dev host's bridge.
 
-const box: CSSProperties = { fontFamily: 'monospace', fontSize: 12, width: '100%', boxSizing: 'border-box' };
 const phone: CSSProperties = { width: 375, height: 667, border: '1px solid #dde0ea', borderRadius: 12, overflow: 'hidden', display: 'flex', flexDirection: 'column', position: 'relative' };
 
 interface Opened {
@@ -18,17 +18,6 @@ const isRoute = (name: string): name is PayBillRouteName => PAY_BILL_ROUTES.some
 function readQuery(): { route: string; params: string } {
   const query = new URLSearchParams(globalThis.location?.search ?? '');
   return { route: query.get('route') ?? 'CarouselComponent', params: query.get('params') ?? '' };
-}
-
-function parseParams(text: string): { ok: true; value: object | undefined } | { ok: false; error: string } {
-  if (text.trim() === '') return { ok: true, value: undefined };
-  try {
-    const value = JSON.parse(text) as unknown;
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return { ok: false, error: 'Parameters must be a JSON object' };
-    return { ok: true, value };
-  } catch (error) {
-    return { ok: false, error: `Parameters are not JSON: ${(error as Error).message}` };
-  }
 }
 
 export function BillPayRoutePreview() {
@@ -47,27 +36,12 @@ export function BillPayRoutePreview() {
   };
 
   // A route named in the address opens at once.
-  useState(() => {
-    if (new URLSearchParams(globalThis.location?.search ?? '').has('route')) queueMicrotask(() => open(initial));
-  });
+  useOpenFromAddress(() => open(initial));
 
   return (
     <div style={{ display: 'flex', gap: 16, padding: 12, width: '100%' }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: 280 }}>
-        <label>
-          Route
-          <select value={route} onChange={(e) => setRoute(e.target.value)} data-testid="billpay_preview_route" style={box}>
-            {PAY_BILL_ROUTES.map((entry) => (
-              <option key={entry.name} value={entry.name}>
-                {entry.name}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label>
-          Parameters (JSON)
-          <textarea rows={8} value={params} onChange={(e) => setParams(e.target.value)} placeholder="none" data-testid="billpay_preview_params" style={box} />
-        </label>
+        <RouteAndParamsFields names={PAY_BILL_ROUTES.map((entry) => entry.name)} route={route} onRoute={setRoute} params={params} onParams={setParams} testIdPrefix="billpay_preview" paramsPlaceholder="none" />
         <button type="button" onClick={() => open()} data-testid="billpay_preview_open">
           Open
         </button>

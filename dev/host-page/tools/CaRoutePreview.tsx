@@ -1,4 +1,5 @@
 import { useMemo, useState, type CSSProperties } from 'react';
+import { parseParams, previewBox, RouteAndParamsFields, useOpenFromAddress } from './routePreviewParts';
 import { CA_ROUTES } from '../../../src/mini-app/current-account/root/caRoutes';
 import { CaRoutePreviewRoot } from '../../../src/mini-app/current-account/root/CaRoot';
 import { applyStoreSnapshot } from '../../../src/mini-app/current-account/root/applyStoreSnapshot';
@@ -12,7 +13,6 @@ const STORE_FIXTURES = import.meta.glob('../../fixtures/current-account/store/*.
 const fixtureName = (file: string) => file.replace(/^.*\/(.+)\.json$/, '$1');
 const FIXTURES: Record<string, unknown> = Object.fromEntries(Object.entries(STORE_FIXTURES).map(([file, value]) => [fixtureName(file), value]));
 
-const box: CSSProperties = { fontFamily: 'monospace', fontSize: 12, width: '100%', boxSizing: 'border-box' };
 const phone: CSSProperties = { width: 390, height: 760, border: '1px solid #dde0ea', borderRadius: 12, overflow: 'hidden', display: 'flex', position: 'relative' };
 
 interface Opened {
@@ -24,17 +24,6 @@ interface Opened {
 function readQuery(): { route: string; params: string; store: string } {
   const query = new URLSearchParams(globalThis.location?.search ?? '');
   return { route: query.get('route') ?? CA_ROUTES[0].name, params: query.get('params') ?? '{}', store: query.get('store') ?? '' };
-}
-
-function parseParams(text: string): { ok: true; value: object | undefined } | { ok: false; error: string } {
-  if (text.trim() === '') return { ok: true, value: undefined };
-  try {
-    const value = JSON.parse(text) as unknown;
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return { ok: false, error: 'Parameters must be a JSON object' };
-    return { ok: true, value };
-  } catch (error) {
-    return { ok: false, error: `Parameters are not JSON: ${(error as Error).message}` };
-  }
 }
 
 export function CaRoutePreview() {
@@ -57,30 +46,15 @@ export function CaRoutePreview() {
   };
 
   // A route named in the address opens at once.
-  useState(() => {
-    if (new URLSearchParams(globalThis.location?.search ?? '').has('route')) queueMicrotask(() => open(initial));
-  });
+  useOpenFromAddress(() => open(initial));
 
   return (
     <div style={{ display: 'flex', gap: 16, padding: 12, width: '100%' }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: 280 }}>
-        <label>
-          Route
-          <select value={route} onChange={(e) => setRoute(e.target.value)} data-testid="ca_preview_route" style={box}>
-            {CA_ROUTES.map((entry) => (
-              <option key={entry.name} value={entry.name}>
-                {entry.name}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label>
-          Parameters (JSON)
-          <textarea rows={8} value={params} onChange={(e) => setParams(e.target.value)} data-testid="ca_preview_params" style={box} />
-        </label>
+        <RouteAndParamsFields names={CA_ROUTES.map((entry) => entry.name)} route={route} onRoute={setRoute} params={params} onParams={setParams} testIdPrefix="ca_preview" />
         <label>
           Store fixture
-          <select value={store} onChange={(e) => setStore(e.target.value)} data-testid="ca_preview_store" style={box}>
+          <select value={store} onChange={(e) => setStore(e.target.value)} data-testid="ca_preview_store" style={previewBox}>
             <option value="">(store as it is)</option>
             {Object.keys(FIXTURES).map((name) => (
               <option key={name} value={name}>
