@@ -53,11 +53,6 @@ function freshEntry(incomingEdge: Edge | null): DynamicFormScreenState {
   };
 }
 
-/** Keys in insertion order, canonical array indexes first in rising order, as a record keeps them. */
-function defaultOrder(nodes: NodeMap | undefined): string[] {
-  return nodes && typeof nodes === 'object' ? Object.keys(nodes) : [];
-}
-
 type Draft = DynamicFormState;
 
 function current(state: Draft): DynamicFormScreenState | undefined {
@@ -71,7 +66,8 @@ function current(state: Draft): DynamicFormScreenState | undefined {
  * a copy request does nothing and a loaded form has no draft copies.
  */
 export interface SectionCopyOps {
-  withCopiedRepeatableCards(nodes: NodeMap): NodeMap;
+  /** `keys` are the map's own keys in their order, as `Object.keys` gives them. */
+  withCopiedRepeatableCards(nodes: NodeMap, keys?: string[]): NodeMap;
   buildDraftSectionReplication(nodes: NodeMap | undefined): DraftSectionReplication;
   replicateSectionUtil(nodes: NodeMap, order: string[], key: string): { nodes: NodeMap; order: string[] };
   removeSectionUtil(nodes: NodeMap, order: string[], key: string): { nodes: NodeMap; order: string[]; removedFields?: string[] };
@@ -114,7 +110,10 @@ export const dynamicFormSlice = createSlice({
       const old = entryOf(state, id);
       // Reading the draft clears the cards' draft texts: it works on copies, never on the action's form.
       const ops = sectionOps;
-      const nodes = ops && data && data.nodes && typeof data.nodes === 'object' ? ops.withCopiedRepeatableCards(data.nodes) : undefined;
+      // The map's keys in their order (canonical array indexes first, rising, then as added), listed once: a large
+      // form's map is costly to walk, and the screen's order and the card copies read the same list.
+      const keys = data && data.nodes && typeof data.nodes === 'object' ? Object.keys(data.nodes) : [];
+      const nodes = ops && data && data.nodes && typeof data.nodes === 'object' ? ops.withCopiedRepeatableCards(data.nodes, keys) : undefined;
       // The same map back means it has no repeatable card, so no draft copies either.
       const draftSectionReplication = ops && nodes && nodes !== data!.nodes ? ops.buildDraftSectionReplication(nodes) : {};
       state.dynamicFormStates[id] = {
@@ -122,7 +121,7 @@ export const dynamicFormSlice = createSlice({
         formResponse: data && nodes ? { ...data, nodes } : data,
         status: STATUS.SUCCESS,
         formError: {},
-        nodeOrder: order ?? defaultOrder(data?.nodes),
+        nodeOrder: order ?? keys,
         draftSectionReplication,
       };
     },

@@ -169,7 +169,7 @@ export function buildDynamicMap(ctx: ItemContext): void {
   const props = ctx.item.props;
   const target = getDynamicMapProps();
   target.label = labelRule(props);
-  target.dependantKey = ctx.dependantKeys;
+  target.dependantKey = ctx.dependantKeys();
   target.onSuccess = props.onSuccess;
   applyValueFieldRules(target, ctx);
   store(ctx, { key: ctx.item.key, type: COMPONENT_TYPES.DYNAMIC_MAP, props: target, parentState: ctx.edgeData });

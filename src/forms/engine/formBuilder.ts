@@ -111,7 +111,9 @@ function buildForm(edge: Edge, reply: FormDto): FormEntity {
   }
 
   const sections = Array.isArray(form.sections) ? form.sections : [];
-  const dependantKeys = dependantKeysOf(sections);
+  // Only map items read these names, so a form without one never walks its items for them.
+  let dependantKeys: string[] | undefined;
+  const keysOnce = () => (dependantKeys ??= dependantKeysOf(sections));
   const bottomBar: FormItemDto[] = [];
   const formProps = isRecord(form.formProps) ? form.formProps : {};
   sections.forEach((section, position) => {
@@ -120,14 +122,14 @@ function buildForm(edge: Edge, reply: FormDto): FormEntity {
       if (!Array.isArray(section.items)) section.items = [];
       if (formProps.enableSaveAsDraft === true) (section.items as unknown[]).push(saveDraftItem(reply, edgeData));
     }
-    createSection(bottomBar, section, nodes, reply, edge, 0, dependantKeys);
+    createSection(bottomBar, section, nodes, reply, edge, 0, keysOnce);
   });
 
   const linkedGroups = Array.isArray(form.linkedSections) ? form.linkedSections : [];
   linkedGroups.forEach((group, g) => {
     const groupSections = isRecord(group) && Array.isArray(group.sections) ? group.sections : [];
     groupSections.forEach((section, s) => {
-      if (isRecord(section)) createSection(bottomBar, section, nodes, reply, edge, g * s, dependantKeys, true);
+      if (isRecord(section)) createSection(bottomBar, section, nodes, reply, edge, g * s, keysOnce, true);
     });
   });
 

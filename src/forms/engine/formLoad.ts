@@ -21,7 +21,7 @@ import { dependencyMapParser } from './dependants';
 import './replication';
 import { edtPollingTimes, edtPollingWorker, watchLazyCalls } from './lazyEdt';
 import type { Edge, FormDto, FormEntity } from './types';
-import { deepCopy, isRecord } from './values';
+import { copyReply, deepCopy, isRecord } from './values';
 
 // The form load: normalise the opening edge, post it to the task service, build the node map and store
 // it (or the failure) under the screen's id. Also the request service of the form fields.
@@ -85,7 +85,7 @@ export async function getStatefulTaskForm(request: FormLoadRequest): Promise<unk
  */
 export function formResponseTransformer(edge: Edge, dto: unknown): FormEntity {
   if (!isRecord(dto) || !isRecord(dto.taskDetailResponse)) return getFormEntityFromDto(deepCopy(edge), deepCopy(dto) as FormDto);
-  const reply = deepCopy({ ...dto, taskDetailResponse: null }) as FormDto;
+  const reply = copyReply({ ...dto, taskDetailResponse: null }) as FormDto;
   reply.taskDetailResponse = dto.taskDetailResponse;
   return getFormEntityFromDto(deepCopy(edge), reply);
 }

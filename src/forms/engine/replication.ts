@@ -247,8 +247,7 @@ const isRepeatableCard = (node: unknown): node is FormNode & { props: Record<str
  * A copy of the map whose repeatable cards are new records, for `buildDraftSectionReplication` to clear; the map
  * itself when it has no repeatable card (there is nothing to clear, and a form of thousands of nodes is not copied).
  */
-export function withCopiedRepeatableCards(nodes: NodeMap): NodeMap {
-  const keys = Object.keys(nodes);
+export function withCopiedRepeatableCards(nodes: NodeMap, keys: string[] = Object.keys(nodes)): NodeMap {
   const first = keys.findIndex((key) => isRepeatableCard(nodes[key]));
   if (first < 0) return nodes;
   const copy: NodeMap = {};

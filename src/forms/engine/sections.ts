@@ -90,9 +90,10 @@ export function createSection(
   reply: FormDto,
   incomingEdge: Edge,
   sectionIndex: number,
-  dependantKeys: string[],
+  dependantKeys: string[] | (() => string[]),
   linked = false,
 ): void {
+  const dependantKeysOf = typeof dependantKeys === 'function' ? dependantKeys : () => dependantKeys;
   const items = Array.isArray(section.items) ? section.items : [];
   const open = !isClosed(section, items, reply, sectionIndex);
   if (!isReadableRule(section.formattingRule)) {
@@ -150,7 +151,7 @@ export function createSection(
     const mapKey = freeKey(nodes, asText(item.key), sectionIndex);
     const builder = typeof item.type === 'string' && Object.hasOwn(ITEM_BUILDERS, item.type) ? ITEM_BUILDERS[item.type] : undefined;
     const listed = builder
-      ? builder({ item, nodes, mapKey, ruleResult, ruleVisibility: lastVisibility(ruleResult), linked, open, edgeData, reply, dependantKeys, bottomBar })
+      ? builder({ item, nodes, mapKey, ruleResult, ruleVisibility: lastVisibility(ruleResult), linked, open, edgeData, reply, dependantKeys: dependantKeysOf, bottomBar })
       : true;
     if (listed === false) continue;
     values.push(item.type === 'heading' ? `${IMMUTABLE_TEXT_PREFIX}${mapKey}` : mapKey);

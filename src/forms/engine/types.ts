@@ -95,7 +95,8 @@ export interface ItemContext {
   /** The incoming edge's data record (undefined when the edge has none). */
   edgeData: Record<string, unknown> | undefined;
   reply: FormDto;
-  dependantKeys: string[];
+  /** The names the map items depend on, gathered over the whole form on first ask. */
+  dependantKeys: () => string[];
   /** Appended to with button items that go to the bottom bar. */
   bottomBar: FormItemDto[];
 }

@@ -97,6 +97,54 @@ function copyPlainData<T>(value: T): T | typeof NOT_PLAIN {
 }
 
 /**
+ * A copy of a parsed server reply, made as a tree: JSON text has no shared or circular members, so the copy keeps
+ * no table of what it has copied, and its time stays in proportion to the reply's size however large the form. A
+ * member met in two places (only data made in the app can hold one) is copied in each, as a JSON round trip does.
+ * Data that is not plain, nests deeper than any reply, or grows past a reply's size through shared members (a
+ * cycle does) takes `deepCopy` instead.
+ */
+export function copyReply<T>(value: T): T {
+  let budget = REPLY_MEMBERS;
+  let plain = true;
+  const copy = (member: unknown, depth: number): unknown => {
+    if (typeof member !== 'object' || member === null) {
+      if (typeof member === 'function' || typeof member === 'symbol') plain = false;
+      return member;
+    }
+    if (depth > REPLY_DEPTH || --budget < 0) {
+      plain = false;
+      return undefined;
+    }
+    if (Array.isArray(member)) {
+      if (Object.getPrototypeOf(member) !== Array.prototype || Object.keys(member).length !== member.length) {
+        plain = false;
+        return undefined;
+      }
+      const list = new Array<unknown>(member.length);
+      for (let i = 0; i < member.length && plain; i++) list[i] = copy(member[i], depth + 1);
+      return list;
+    }
+    const prototype = Object.getPrototypeOf(member) as object | null;
+    if (prototype !== Object.prototype && prototype !== null) {
+      plain = false;
+      return undefined;
+    }
+    const record: Record<string, unknown> = {};
+    for (const key of Object.keys(member)) {
+      put(record, key, copy((member as Record<string, unknown>)[key], depth + 1));
+      if (!plain) break;
+    }
+    return record;
+  };
+  const result = copy(value, 0);
+  return plain ? (result as T) : deepCopy(value);
+}
+
+/** Deeper than any form reply nests, and more records and lists than any holds. */
+const REPLY_DEPTH = 512;
+const REPLY_MEMBERS = 4_000_000;
+
+/**
  * The copy `deepCopy` falls back to (as lodash's `cloneDeep` copies such records, without its weight in the first load):
  * arrays, records (with their prototype), dates, patterns, maps and sets are copied, shared and circular members
  * stay shared and circular in the copy, and anything else (functions, host objects) travels by reference.
