@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import cloneDeep from 'lodash/cloneDeep';
 import { describe, expect, it } from 'vitest';
-import { deepCopy, inBuildScope, overlaid } from './values';
+import { copyReply, deepCopy, inBuildScope, overlaid, taskValuesOf } from './values';
 
 const callback = () => 'called';
 
@@ -202,5 +202,81 @@ describe('overlaid', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('copyReply', () => {
+  it('copies a parsed reply as JSON would, sharing nothing with it', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (parsed) => {
+        const copy = copyReply(parsed);
+        expect(copy).toStrictEqual(JSON.parse(JSON.stringify(parsed)));
+        if (typeof parsed === 'object' && parsed !== null) expect(copy).not.toBe(parsed);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('copies a member met in two places once in each place, as a JSON round trip does', () => {
+    const shared = { label: 'Name', rules: [{ lhs: 'a' }] };
+    const copy = copyReply({ items: [shared, shared] });
+    expect(copy.items[0]).toEqual(shared);
+    expect(copy.items[0]).not.toBe(copy.items[1]);
+    expect(copy.items[0]!.rules).not.toBe(copy.items[1]!.rules);
+  });
+
+  it('keeps a "__proto__" member an own member and leaves the prototype alone', () => {
+    const copy = copyReply(JSON.parse('{"item":{"__proto__":{"polluted":true},"key":"a"}}') as { item: Record<string, unknown> });
+    expect(Object.getPrototypeOf(copy.item)).toBe(Object.prototype);
+    expect(Object.hasOwn(copy.item, '__proto__')).toBe(true);
+    expect((copy.item as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
+  it.each([
+    ['a cycle', () => {
+      const root: Record<string, unknown> = { key: 'a' };
+      root.self = root;
+      return root;
+    }],
+    ['a function', () => ({ key: 'a', onPress: () => 'pressed' })],
+    ['a date', () => ({ key: 'a', at: new Date(0) })],
+    ['a class instance', () => ({ key: 'a', value: new (class Point { x = 1; })() })],
+  ])('takes the copy that keeps shared members for data holding %s', (_, make) => {
+    const source = make();
+    expect(copyReply(source)).toStrictEqual(deepCopy(source));
+  });
+
+  it('keeps a cycle a cycle', () => {
+    const root: Record<string, unknown> = { key: 'a' };
+    root.self = root;
+    const copy = copyReply(root);
+    expect(copy).not.toBe(root);
+    expect(copy.self).toBe(copy);
+  });
+});
+
+describe('taskValuesOf', () => {
+  it.each([
+    ['detail only', { a: 1 }, undefined, { a: 1 }],
+    ['master only', undefined, { b: 2 }, { b: 2 }],
+    ['master over detail', { a: 1, b: 1 }, { b: 2 }, { a: 1, b: 2 }],
+    ['empty master', { a: 1 }, {}, { a: 1 }],
+    ['empty detail', {}, { b: 2 }, { b: 2 }],
+    ['neither', null, 'not a record', {}],
+  ])('reads %s', (_, detail, master, expected) => {
+    const reply = { taskDetailResponse: detail, masterDataFieldsResponse: master } as Parameters<typeof taskValuesOf>[0];
+    const before = structuredClone(reply);
+    expect({ ...taskValuesOf(reply) }).toEqual(expected);
+    expect(reply).toEqual(before);
+  });
+
+  it('reads a reply once per build, and again when its records were swapped', () => {
+    const reply: Parameters<typeof taskValuesOf>[0] = { taskDetailResponse: { a: 1 }, masterDataFieldsResponse: { b: 2 } };
+    inBuildScope(() => {
+      const first = taskValuesOf(reply);
+      expect(taskValuesOf(reply)).toBe(first);
+      reply.masterDataFieldsResponse = { b: 3 };
+      expect(taskValuesOf(reply)).toEqual({ a: 1, b: 3 });
+    });
   });
 });

@@ -362,9 +362,13 @@ export function taskValuesOf(reply: TaskReply): Readonly<Record<string, unknown>
   const known = buildTaskValues?.get(reply);
   // A reply whose records were swapped during the build is read again.
   if (known !== undefined && known.detail === detail && known.master === master) return known.values;
-  const ownDetail = isRecord(detail) && hasEntries(detail) ? detail : undefined;
-  const ownMaster = isRecord(master) && hasEntries(master) ? master : undefined;
-  const values = ownDetail && ownMaster ? Object.freeze(Object.assign({}, ownDetail, ownMaster)) : (ownMaster ?? ownDetail ?? NO_TASK_VALUES);
+  // An empty record reads as no values at all, so the (often large) detail record is only looked into when the
+  // master data has entries to lay over it: listing a record's keys costs as much as its size.
+  const detailRecord = isRecord(detail) ? detail : undefined;
+  let values: Readonly<Record<string, unknown>>;
+  if (!isRecord(master) || !hasEntries(master)) values = detailRecord ?? NO_TASK_VALUES;
+  else if (!detailRecord || !hasEntries(detailRecord)) values = master;
+  else values = Object.freeze(Object.assign({}, detailRecord, master));
   buildTaskValues?.set(reply, { detail, master, values });
   return values;
 }
