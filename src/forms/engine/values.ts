@@ -56,18 +56,28 @@ const NOT_PLAIN: unique symbol = Symbol('not plain data');
  * shared and circular, a record without a prototype becomes a plain one, getters are read. It is several times
  * faster on a large form reply than the serialising copy. Any other member gives NOT_PLAIN, and the caller makes
  * the standard copy instead.
+ *
+ * As a tree (`asTree`), it keeps no table of what it has copied: a member met in two places is copied in each, as
+ * a JSON round trip does, and data nesting deeper than any reply or growing past a reply's size through shared
+ * members (a cycle does) gives NOT_PLAIN.
  */
-function copyPlainData<T>(value: T): T | typeof NOT_PLAIN {
+function copyPlainData<T>(value: T, asTree = false): T | typeof NOT_PLAIN {
   if (typeof value !== 'object' || value === null) return typeof value === 'function' || typeof value === 'symbol' ? NOT_PLAIN : value;
-  const copies = new Map<object, unknown>();
+  const copies = asTree ? null : new Map<object, unknown>();
+  let budget = REPLY_MEMBERS;
   let plain = true;
-  const copy = (member: unknown): unknown => {
+  const copy = (member: unknown, depth: number): unknown => {
     if (typeof member !== 'object' || member === null) {
       if (typeof member === 'function' || typeof member === 'symbol') plain = false;
       return member;
     }
-    const done = copies.get(member);
-    if (done !== undefined) return done;
+    if (copies) {
+      const done = copies.get(member);
+      if (done !== undefined) return done;
+    } else if (depth > REPLY_DEPTH || --budget < 0) {
+      plain = false;
+      return undefined;
+    }
     if (Array.isArray(member)) {
       // A list with holes or members besides its entries, or of another kind than Array, takes the standard copy.
       if (Object.getPrototypeOf(member) !== Array.prototype || Object.keys(member).length !== member.length) {
@@ -75,8 +85,8 @@ function copyPlainData<T>(value: T): T | typeof NOT_PLAIN {
         return undefined;
       }
       const list = new Array<unknown>(member.length);
-      copies.set(member, list);
-      for (let i = 0; i < member.length && plain; i++) list[i] = copy(member[i]);
+      copies?.set(member, list);
+      for (let i = 0; i < member.length && plain; i++) list[i] = copy(member[i], depth + 1);
       return list;
     }
     const prototype = Object.getPrototypeOf(member) as object | null;
@@ -85,14 +95,14 @@ function copyPlainData<T>(value: T): T | typeof NOT_PLAIN {
       return undefined;
     }
     const record: Record<string, unknown> = {};
-    copies.set(member, record);
+    copies?.set(member, record);
     for (const key of Object.keys(member)) {
-      put(record, key, copy((member as Record<string, unknown>)[key]));
+      put(record, key, copy((member as Record<string, unknown>)[key], depth + 1));
       if (!plain) break;
     }
     return record;
   };
-  const result = copy(value);
+  const result = copy(value, 0);
   return plain ? (result as T) : NOT_PLAIN;
 }
 
@@ -104,40 +114,8 @@ function copyPlainData<T>(value: T): T | typeof NOT_PLAIN {
  * cycle does) takes `deepCopy` instead.
  */
 export function copyReply<T>(value: T): T {
-  let budget = REPLY_MEMBERS;
-  let plain = true;
-  const copy = (member: unknown, depth: number): unknown => {
-    if (typeof member !== 'object' || member === null) {
-      if (typeof member === 'function' || typeof member === 'symbol') plain = false;
-      return member;
-    }
-    if (depth > REPLY_DEPTH || --budget < 0) {
-      plain = false;
-      return undefined;
-    }
-    if (Array.isArray(member)) {
-      if (Object.getPrototypeOf(member) !== Array.prototype || Object.keys(member).length !== member.length) {
-        plain = false;
-        return undefined;
-      }
-      const list = new Array<unknown>(member.length);
-      for (let i = 0; i < member.length && plain; i++) list[i] = copy(member[i], depth + 1);
-      return list;
-    }
-    const prototype = Object.getPrototypeOf(member) as object | null;
-    if (prototype !== Object.prototype && prototype !== null) {
-      plain = false;
-      return undefined;
-    }
-    const record: Record<string, unknown> = {};
-    for (const key of Object.keys(member)) {
-      put(record, key, copy((member as Record<string, unknown>)[key], depth + 1));
-      if (!plain) break;
-    }
-    return record;
-  };
-  const result = copy(value, 0);
-  return plain ? (result as T) : deepCopy(value);
+  const tree = copyPlainData(value, true);
+  return tree === NOT_PLAIN ? deepCopy(value) : tree;
 }
 
 /** Deeper than any form reply nests, and more records and lists than any holds. */
