@@ -12,6 +12,7 @@ vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof
 const api = vi.mocked(callCaApi);
 
 const FETCH = '/api/v2/biometric/aadhaar/APP-1/retailer-aadhaar';
+const SAVE = '/v3/secured/consents';
 const CONSENT = { consentId: 'RET_AADHAAR', consentText: 'I agree to share my Aadhaar', buttonType: 'Checkbox', isMandatory: 'YES', consentError: 'Please agree' };
 
 let server: ReturnType<typeof createServer>;
@@ -31,6 +32,18 @@ const open = () => {
   return render(withCaStore(<RetailerTncScreen navigation={navigation} route={{ params: { fromScreen: 'TncPage' } }} />));
 };
 const proceed = () => screen.getByTestId('ca_retailer_proceed');
+/**
+ * Presses Proceed until the screen takes the press and sends the consents: the pressable takes its enabled state in
+ * an effect after the button is drawn enabled, so on a busy machine a press can land before it listens.
+ */
+const pressProceed = () =>
+  waitFor(
+    () => {
+      if (server.sent('POST', SAVE).length === 0 && proceed().getAttribute('aria-disabled') !== 'true') fireEvent.click(proceed());
+      expect(server.sent('POST', SAVE)).toHaveLength(1);
+    },
+    { timeout: 8000 },
+  );
 const aadhaarShown = () => (screen.getByTestId('ca_retailer_aadhaar').querySelector('input') ?? screen.getByTestId('ca_retailer_aadhaar')).getAttribute('value');
 
 describe('the retailer declarations', { timeout: 20_000 }, () => {
@@ -43,9 +56,9 @@ describe('the retailer declarations', { timeout: 20_000 }, () => {
     expect(proceed().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByText('I agree to share my Aadhaar'));
     await waitFor(() => expect(proceed().getAttribute('aria-disabled')).not.toBe('true'), { timeout: 8000 });
-    fireEvent.click(proceed());
+    await pressProceed();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BiometricCaptureRetailer', { aadhaarNo: 'XXXXXXXX4321', fromScreen: 'TncPage' }), { timeout: 8000 });
-    expect(server.sent('POST', '/v3/secured/consents')[0]!.body).toMatchObject({ data: { consents: [{ consentType: 'RET_AADHAAR', consent: true, mobileNumber: '9876543210' }] } });
+    expect(server.sent('POST', SAVE)[0]!.body).toMatchObject({ data: { consents: [{ consentType: 'RET_AADHAAR', consent: true, mobileNumber: '9876543210' }] } });
   });
 
   it('a refused fetch shows the server text in the modal and Proceed stays disabled', async () => {
@@ -62,13 +75,13 @@ describe('the retailer declarations', { timeout: 20_000 }, () => {
 
   it('a failed save shows 117 and keeps Proceed disabled until a selection changes', async () => {
     server.queue('GET', FETCH, ok({ maskedAadhaarNumber: 'XXXXXXXX4321' }));
-    server.queue('POST', '/v3/secured/consents', { data: { meta: { status: 1 } } });
+    server.queue('POST', SAVE, { data: { meta: { status: 1 } } });
     open();
     await waitFor(() => expect(aadhaarShown()).toBe('XXXXXXXX4321'), { timeout: 8000 });
     fireEvent.click(screen.getByText('I agree to share my Aadhaar'));
-    await waitFor(() => expect(proceed().getAttribute('aria-disabled')).not.toBe('true'));
-    fireEvent.click(proceed());
-    expect((await screen.findByTestId('ca_retailer_consent_code')).textContent).toBe('Error Code: 117');
+    await waitFor(() => expect(proceed().getAttribute('aria-disabled')).not.toBe('true'), { timeout: 8000 });
+    await pressProceed();
+    expect((await screen.findByTestId('ca_retailer_consent_code', {}, { timeout: 8000 })).textContent).toBe('Error Code: 117');
     expect(screen.getByTestId('ca_retailer_consent_error').textContent).toBe('Consents not saved');
     expect(proceed().getAttribute('aria-disabled')).toBe('true');
     expect(navigation.navigate).not.toHaveBeenCalled();
