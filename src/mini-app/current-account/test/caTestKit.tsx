@@ -1,6 +1,7 @@
+import { fireEvent, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { HostModules, RetailerDetails } from '../../../host/types';
 import { applyStoreSnapshot } from '../root/applyStoreSnapshot';
@@ -62,4 +63,19 @@ export function freshServedStore(api: ApiMock, navigation: { navigate: { mockRes
 export function signedInWithApp(): void {
   caStore.dispatch(saveCALogin({ merchantNumber: '9876543210' }));
   caStore.dispatch(saveCaAppID('APP-1'));
+}
+
+/**
+ * Presses a button until the screen takes the press (`taken`), pressing only while it is drawn enabled. A pressable
+ * takes its enabled state in an effect after it is drawn enabled, so on a busy machine a press can land before it
+ * listens and be lost; a taken press disables the button or has `taken` true before the next try.
+ */
+export function pressUntilTaken(button: () => HTMLElement, taken: () => boolean, timeout = 8000): Promise<void> {
+  return waitFor(
+    () => {
+      if (!taken() && button().getAttribute('aria-disabled') !== 'true') fireEvent.click(button());
+      expect(taken()).toBe(true);
+    },
+    { timeout },
+  );
 }

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
-import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
+import { pressUntilTaken, startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
 import { sourcesFromStored, toggleSourceOfFunds } from './businessProfile';
 import { EditBusinessDetails } from './EditBusinessDetailsScreen';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
@@ -40,6 +40,12 @@ startEachFromSnapshot(reviewStore, () => serve());
 const box = (index: number) => screen.getByTestId(`ca_edit_business_source_${index}`);
 const ticked = (index: number) => box(index).getAttribute('aria-checked') === 'true';
 const off = (index: number) => box(index).getAttribute('aria-disabled') === 'true';
+const saves = () => api.mock.calls.filter((call) => call[1] === SAVE).length;
+/** Presses Proceed until the screen takes the press and sends one more save. */
+async function pressProceed(): Promise<void> {
+  const before = saves();
+  await pressUntilTaken(() => screen.getByTestId('ca_edit_business_proceed'), () => saves() > before);
+}
 const savedData = () => (api.mock.calls.find((call) => call[1] === SAVE)?.[2] as { data: Record<string, unknown> } | undefined)?.data;
 
 async function open(navigation = { navigate: vi.fn(), goBack: vi.fn(), replace: vi.fn() }) {
@@ -86,14 +92,14 @@ describe('the sources of funds', () => {
   it('a refusal shows its description under the button with no error code; without the flag the nominee screen opens', async () => {
     serve({ data: { meta: { status: 1, code: '8071', description: 'Profile refused' }, data: null } });
     const navigation = await open();
-    fireEvent.click(screen.getByTestId('ca_edit_business_proceed'));
-    expect((await screen.findByTestId('ca_edit_business_save_error')).textContent).toBe('Profile refused');
+    await pressProceed();
+    expect((await screen.findByTestId('ca_edit_business_save_error', {}, { timeout: 8000 })).textContent).toBe('Profile refused');
     expect(screen.queryByText(/Error Code/)).toBeNull();
     expect((caStore.getState().businessDetails as { sourceOfFunds: string }).sourceOfFunds).toBe('Savings');
     serve();
-    await waitFor(() => expect(screen.getByTestId('ca_edit_business_proceed').getAttribute('aria-disabled')).not.toBe('true'));
-    fireEvent.click(screen.getByTestId('ca_edit_business_proceed'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NomineeDetails', { fromScreen: 'NomineeDetails' }));
+    await waitFor(() => expect(screen.getByTestId('ca_edit_business_proceed').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 8000 });
+    await pressProceed();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NomineeDetails', { fromScreen: 'NomineeDetails' }), { timeout: 8000 });
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,7 @@ import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { caConsentPrismicRecord, caErrorPrismicRecord, caUserDetail } from '../../store/caActions';
 import { createServer, ok } from '../../test/caJourneyKit';
-import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
+import { fakeBridge, freshServedStore, pressUntilTaken, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { RetailerTncScreen } from './RetailerTncScreen';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
@@ -32,18 +32,8 @@ const open = () => {
   return render(withCaStore(<RetailerTncScreen navigation={navigation} route={{ params: { fromScreen: 'TncPage' } }} />));
 };
 const proceed = () => screen.getByTestId('ca_retailer_proceed');
-/**
- * Presses Proceed until the screen takes the press and sends the consents: the pressable takes its enabled state in
- * an effect after the button is drawn enabled, so on a busy machine a press can land before it listens.
- */
-const pressProceed = () =>
-  waitFor(
-    () => {
-      if (server.sent('POST', SAVE).length === 0 && proceed().getAttribute('aria-disabled') !== 'true') fireEvent.click(proceed());
-      expect(server.sent('POST', SAVE)).toHaveLength(1);
-    },
-    { timeout: 8000 },
-  );
+/** Presses Proceed until the screen takes the press and sends the consents. */
+const pressProceed = () => pressUntilTaken(proceed, () => server.sent('POST', SAVE).length > 0);
 const aadhaarShown = () => (screen.getByTestId('ca_retailer_aadhaar').querySelector('input') ?? screen.getByTestId('ca_retailer_aadhaar')).getAttribute('value');
 
 describe('the retailer declarations', { timeout: 20_000 }, () => {
