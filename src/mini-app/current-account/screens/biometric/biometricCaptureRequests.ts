@@ -1,4 +1,5 @@
 import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
+import { applicationStateHeaders } from '../../http/applicationState';
 import { randomNum } from '../../http/requestIds';
 import { Configs } from '../../constants/Configs';
 import { sharedErrorCodes } from '../../shared/errorCodes';
@@ -45,8 +46,7 @@ export async function fetchApplicationState(
   dispatch: Dispatch,
   screen: CaScreenProps,
 ): Promise<AppStateStep> {
-  const headers = { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile, callerEntity: Configs.CA_CALLER_ENTITY };
-  const answer = await callCaApi('GET', caPaths.applicationState(appId), undefined, headers, dispatch, screen);
+  const answer = await callCaApi('GET', caPaths.applicationState(appId), undefined, applicationStateHeaders(mobile), dispatch, screen);
   return judgeAppStateAnswer(answer, judge.validMerchant, judge.bypass);
 }
 

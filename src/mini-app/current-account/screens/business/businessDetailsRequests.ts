@@ -1,9 +1,8 @@
-import { callCaApi, readMeta, type CaScreenProps } from '../../http';
+import { applicationStateHeaders, callCaApi, readMeta, type CaScreenProps } from '../../http';
+import { caPaths } from '../../constants/URL';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Configs } from '../../constants/Configs';
 import { sharedErrorCodes } from '../../shared/errorCodes';
 import { sharedEvents } from '../../shared/events';
-import { caPaths } from '../../constants/URL';
 import { isRecord } from '../../utils/values';
 
 // The business details screen's requests: the application state read on arrival, then the value lists and the
@@ -30,14 +29,7 @@ export async function fetchApplicationState(appId: unknown, mobile: unknown, dis
   let answer;
   try {
     logCaEvent(sharedEvents.CA_BIOMETRIC_CAPTURE_GET_APP_STATE_START);
-    answer = await callCaApi(
-      'GET',
-      caPaths.applicationState(appId),
-      undefined,
-      { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile, callerEntity: Configs.CA_CALLER_ENTITY },
-      dispatch,
-      screen,
-    );
+    answer = await callCaApi('GET', caPaths.applicationState(appId), undefined, applicationStateHeaders(mobile), dispatch, screen);
   } catch {
     answer = undefined;
   }

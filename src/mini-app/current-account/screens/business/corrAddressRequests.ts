@@ -1,6 +1,5 @@
-import { callCaApi, readMeta, type CaScreenProps } from '../../http';
+import { callCaApi, readMeta, applicationStateHeaders, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
-import { Configs } from '../../constants/Configs';
 import { businessEvents, businessTexts } from './businessTexts';
 import { caPath, caPaths, URL } from '../../constants/URL';
 import { SHOP_SUCCESS_CODE, shopPhotoResultId } from './addressRules';
@@ -52,14 +51,7 @@ export function judgePrefillState(body: unknown): PrefillStateVerdict {
 export async function fetchPrefillState(appId: unknown, mobile: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<PrefillStateVerdict> {
   try {
     logCaEvent(businessEvents.CA_CORR_ADD_GET_APP_STATE_START);
-    const answer = await callCaApi(
-      'GET',
-      caPaths.applicationState(appId),
-      undefined,
-      { contentid: Configs.CA__CONTENT_ID, channel: Configs.CA_CHANNEL, customerHandleNumber: mobile, callerEntity: Configs.CA_CALLER_ENTITY },
-      dispatch,
-      screen,
-    );
+    const answer = await callCaApi('GET', caPaths.applicationState(appId), undefined, applicationStateHeaders(mobile), dispatch, screen);
     return judgePrefillState(answer?.data);
   } catch {
     return { kind: 'failed' };

@@ -1,3 +1,4 @@
+import { applicationStateHeaders } from '../../http/applicationState';
 import { callCaApi, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
@@ -44,15 +45,10 @@ export function judgeMerchantStatus(status: unknown): MerchantVerdict {
  * the congratulations screen logs it itself, only for a merchant account set up.
  */
 export async function fetchApplicationState(dispatch: Dispatch, screen: CaScreenProps, logEnd: boolean): Promise<StateVerdict> {
-  const headers = {
-    contentid: Configs.CA__CONTENT_ID,
-    channel: Configs.CA_CHANNEL,
-    customerHandleNumber: readCaState(selectMobileNumber),
-    callerEntity: Configs.CA_CALLER_ENTITY,
-  };
+  const mobile = readCaState(selectMobileNumber);
   logCaEvent(statusEvents.CA_STATUS_SCRN_GET_APP_STATE_START);
   try {
-    const answer = await callCaApi('GET', caPaths.applicationState(readCaState(selectAppId)), undefined, headers, dispatch, screen);
+    const answer = await callCaApi('GET', caPaths.applicationState(readCaState(selectAppId)), undefined, applicationStateHeaders(mobile), dispatch, screen);
     if (logEnd) logCaEvent(statusEvents.CA_STATUS_SCRN_GET_APP_STATE_END);
     return judgeStateAnswer(answer);
   } catch {
