@@ -18,7 +18,7 @@ import {
   useCaDispatch,
   useCaSelector,
 } from '../../store';
-import { businessDetailsSaved, caBusinessCheckConsent, caBusinessRadioConsent, toggleLoaderCa } from '../../store/caActions';
+import { toggleLoaderCa } from '../../store/caActions';
 import {
   buildDetailsRecord,
   buildProfilePayload,
@@ -29,7 +29,8 @@ import {
   type BusinessProfileForm,
 } from './businessProfile';
 import { extractNOBCategories, readDocumentFacts, verifiedShopName } from './businessDetailsState';
-import { fetchApplicationState, loadProfileValues, saveBusinessProfile } from './businessDetailsRequests';
+import { fetchApplicationState, loadProfileValues } from './businessDetailsRequests';
+import { saveProfileWithConsents } from './saveProfileWithConsents';
 import { isRecord } from '../../utils/values';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
@@ -223,8 +224,21 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
     const payload = buildProfilePayload(formRef.current, soleProp);
     const record = buildDetailsRecord(payload, docType, natureOptions);
     logCaEvent(businessEvents.CA_BUSINESS_DETAILS_SAVE_PROFILE_START);
-    const outcome = await saveBusinessProfile(customerId, appId, mobile, payload, dispatch, props as never);
-    if (!mounted.current) return;
+    const outcome = await saveProfileWithConsents({
+      customerId,
+      appId,
+      mobile,
+      payload,
+      record,
+      dispatch,
+      screen: props as never,
+      consents,
+      consentItems,
+      consentsToSave,
+      consentEvents: { start: businessEvents.CA_BUSINESS_SCREEN_SAVE_CONSENT_START, end: businessEvents.CA_BUSINESS_SCREEN_SAVE_CONSENT_END },
+      shown: () => mounted.current,
+    });
+    if (outcome.kind === 'left') return;
     const end = () => {
       dispatch(toggleLoaderCa(false));
       setBusy(false);
@@ -238,18 +252,10 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
       setSaveError(errorPrismicValue(errorRecord, businessTexts.businessDetailsError, sharedTexts.SOMETHINGWENTWRONG) ?? '');
       return end();
     }
-    dispatch(businessDetailsSaved(record));
-    if (consentsToSave) {
-      const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: businessEvents.CA_BUSINESS_SCREEN_SAVE_CONSENT_START, endEvent: businessEvents.CA_BUSINESS_SCREEN_SAVE_CONSENT_END };
-      const saved = await consents.save(target, consentItems);
-      if (!mounted.current) return;
-      if (!saved) {
-        setErrorCode(businessErrorCodes.FE_191);
-        consents.showError(errorPrismicValue(errorRecord, sharedTexts.documentScreenError, sharedTexts.consentError) ?? '');
-        return end();
-      }
-      dispatch(caBusinessCheckConsent(consents.latest().checks));
-      dispatch(caBusinessRadioConsent(consents.latest().radios));
+    if (outcome.kind === 'consentsNotSaved') {
+      setErrorCode(businessErrorCodes.FE_191);
+      consents.showError(errorPrismicValue(errorRecord, sharedTexts.documentScreenError, sharedTexts.consentError) ?? '');
+      return end();
     }
     dispatch(toggleLoaderCa(false));
     logCaEvent(businessEvents.CA_BUSINESS_DETAILS_SAVE_PROFILE_END);

@@ -21,7 +21,7 @@ import {
   useCaDispatch,
   useCaSelector,
 } from '../../store';
-import { businessDetailsSaved, caBusinessCheckConsent, caBusinessRadioConsent, editReviewFlag, toggleLoaderCa } from '../../store/caActions';
+import { editReviewFlag, toggleLoaderCa } from '../../store/caActions';
 import { leaveFor, type LeavingNavigation } from '../review/leaveFor';
 import {
   buildDetailsRecord,
@@ -34,7 +34,8 @@ import {
   toggleSourceOfFunds,
   type SourcesOfFunds,
 } from './businessProfile';
-import { loadProfileValues, saveBusinessProfile } from './editBusinessDetailsRequests';
+import { loadProfileValues } from './editBusinessDetailsRequests';
+import { saveProfileWithConsents } from './saveProfileWithConsents';
 import { isRecord } from '../../utils/values';
 
 export type ChoiceKey = 'annualTurnover' | 'annualIncome' | 'netWorth' | 'transactionType' | 'expectedCreditAndDebit' | 'officeOwnership';
@@ -169,8 +170,22 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
     dispatch(toggleLoaderCa(true));
     const payload = buildProfilePayload({ ...formRef.current, sourceOfFunds: joinSourcesOfFunds(sources.selected) }, soleProp);
     const record = buildDetailsRecord(payload, start.docType, start.natureOptions);
-    const outcome = await saveBusinessProfile(readCaState(selectCustomerId), appId, mobile, payload, dispatch, screen);
-    if (!mounted.current) return;
+    const outcome = await saveProfileWithConsents({
+      customerId: readCaState(selectCustomerId),
+      appId,
+      mobile,
+      payload,
+      record,
+      dispatch,
+      screen,
+      consents,
+      consentItems,
+      consentsToSave,
+      consentEvents: { start: businessEvents.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_START, end: businessEvents.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_END },
+      shown: () => mounted.current,
+      onProfileSaved: () => dispatch(toggleLoaderCa(false)),
+    });
+    if (outcome.kind === 'left') return;
     const end = () => {
       dispatch(toggleLoaderCa(false));
       setBusy(false);
@@ -183,18 +198,9 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
       setSaveError(errorPrismicValue(errorRecord, businessTexts.businessDetailsError, sharedTexts.SOMETHINGWENTWRONG) ?? '');
       return end();
     }
-    dispatch(toggleLoaderCa(false));
-    dispatch(businessDetailsSaved(record));
-    if (consentsToSave) {
-      const target = { mobileNumber: mobile, appId, dispatch, screen, startEvent: businessEvents.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_START, endEvent: businessEvents.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_END };
-      const saved = await consents.save(target, consentItems);
-      if (!mounted.current) return;
-      if (!saved) {
-        consents.showError(errorPrismicValue(errorRecord, sharedTexts.documentScreenError, sharedTexts.consentError) ?? '');
-        return end();
-      }
-      dispatch(caBusinessCheckConsent(consents.latest().checks));
-      dispatch(caBusinessRadioConsent(consents.latest().radios));
+    if (outcome.kind === 'consentsNotSaved') {
+      consents.showError(errorPrismicValue(errorRecord, sharedTexts.documentScreenError, sharedTexts.consentError) ?? '');
+      return end();
     }
     end();
     setSaveError(null);
