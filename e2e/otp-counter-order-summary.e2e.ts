@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, sharedBrowser, shot } from './support';
+import { baseURL, sharedBrowser, shot, watchConsole } from './support';
 
 const browser = sharedBrowser();
 
@@ -11,6 +11,7 @@ const surface = (page: Page) => page.frameLocator('[data-testid="widget_playgrou
 /** The playground with the browser's SMS code request answering "4321" in every frame. */
 async function openPlayground(): Promise<{ page: Page; errors: string[] }> {
   const page = await browser().newPage({ viewport: { width: 1280, height: 2000 } });
+  watchConsole(page);
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.addInitScript(() => {

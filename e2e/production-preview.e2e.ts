@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, shot } from './support';
+import { launchBrowser, shot, watchConsole } from './support';
 
 // The production build served by `vite preview` (with the local backend): screens and widget families arrive as
 // chunks of their own, and a server page loads the families it names before it draws.
@@ -55,6 +55,7 @@ function signedIn(): string {
 async function open(props: Record<string, unknown>): Promise<{ page: Page; scripts: string[]; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
+  watchConsole(page);
   page.on('close', () => void context.close().catch(() => undefined));
   const scripts: string[] = [];
   const errors: string[] = [];
@@ -99,6 +100,7 @@ describe('the production build under vite preview', { timeout: 120_000 }, () => 
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     const page = await context.newPage();
+    watchConsole(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     const edge = { type: 'widgetRenderer', value: `${base}/svc/task-manager-service.quorvi.test/widgetRenderer/families`, data: {} };

@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type FrameLocator, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 export type Platform = 'android' | 'ios';
 
@@ -62,6 +62,70 @@ export function consoleProblems(page: Page): string[] {
   return consoleLog.get(page) ?? [];
 }
 
+/** What the console guard keeps of one page: every problem it raised, and the ones its test said to expect. */
+interface Watched {
+  page: Page;
+  problems: string[];
+  expected: { pattern: RegExp; why: string }[];
+}
+
+const watched: Watched[] = [];
+
+/**
+ * Counts the page's console errors and warnings and its uncaught errors for the guard that ends every test:
+ * a test fails when a page it opened raised one its test did not expect (`expectConsole`). Pages opened through
+ * `openDevHost` are watched already; a journey that opens a page of its own passes it here.
+ */
+export function watchConsole(page: Page): void {
+  if (watched.some((entry) => entry.page === page)) return;
+  const errors: string[] = [];
+  const problems: string[] = [];
+  const entry: Watched = { page, problems: [], expected: [] };
+  page.on('pageerror', (err) => {
+    errors.push(String(err));
+    entry.problems.push(`uncaught: ${String(err)}`);
+  });
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const text = message.text();
+    // The browser's own note of an answer with an error status: the journeys ask for those on purpose.
+    if (text.startsWith('Failed to load resource')) return;
+    problems.push(`${type}: ${text}`);
+    entry.problems.push(`${type}: ${text}`);
+  });
+  pageErrorLog.set(page, errors);
+  consoleLog.set(page, problems);
+  watched.push(entry);
+}
+
+/**
+ * Tells the console guard that this page's path raises a console line matching `pattern` on purpose (`why` says
+ * which), so the test does not fail for it. Keep these few: each is a deliberate failure the journey checks.
+ */
+export function expectConsole(page: Page, pattern: RegExp, why: string): void {
+  const entry = watched.find((candidate) => candidate.page === page);
+  if (!entry) throw new Error('expectConsole: the page is not watched (open it with openDevHost or pass it to watchConsole)');
+  entry.expected.push({ pattern, why });
+}
+
+/** The unexpected console lines of every page the finished test opened; the guard's list is emptied for the next test. */
+export function unexpectedConsole(): string[] {
+  const found: string[] = [];
+  for (const entry of watched.splice(0)) {
+    for (const line of entry.problems) {
+      if (!entry.expected.some(({ pattern }) => pattern.test(line))) found.push(line.length > 600 ? `${line.slice(0, 600)}…` : line);
+    }
+  }
+  return found;
+}
+
+// Every journey fails on a console error, a React warning or an uncaught error its path raised, in whichever page.
+afterEach(() => {
+  const found = unexpectedConsole();
+  if (found.length > 0) throw new Error(`The page wrote to the console:\n${found.join('\n')}`);
+});
+
 export function baseURL(): string {
   return inject('baseURL');
 }
@@ -75,18 +139,7 @@ export async function openDevHost(browser: Browser, query: Record<string, string
   const context = await browser.newContext({ viewport: { width: 1280, height } });
   const page = await context.newPage();
   page.on('close', () => void context.close().catch(() => undefined));
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  pageErrorLog.set(page, errors);
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    const type = message.type();
-    if (type !== 'error' && type !== 'warning') return;
-    const text = message.text();
-    if (text.startsWith('Failed to load resource')) return;
-    problems.push(`${type}: ${text}`);
-  });
-  consoleLog.set(page, problems);
+  watchConsole(page);
   const qs = new URLSearchParams(query).toString();
   await page.goto(`${baseURL()}/${qs ? `?${qs}` : ''}`);
   return page;

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 
 // What the route previews of both mini-apps share: the parameters' reading, the route and parameter fields, and
 // opening the route the address names.
@@ -17,11 +17,14 @@ export function parseParams(text: string): { ok: true; value: object | undefined
   }
 }
 
-/** A route named in the address opens once, as the tool first draws. */
+/** A route named in the address opens once, after the tool's first draw (opening sets the tool's state). */
 export function useOpenFromAddress(open: () => void): void {
-  useState(() => {
-    if (new URLSearchParams(globalThis.location?.search ?? '').has('route')) queueMicrotask(open);
-  });
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (new URLSearchParams(globalThis.location?.search ?? '').has('route')) open();
+  }, [open]);
 }
 
 export function RouteAndParamsFields(props: {

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { getHostModules } from '../../../host';
+import { canSetUserAgent, getHostModules } from '../../../host';
 import { Configs } from '../constants/Configs';
 import { sharedTexts } from '../shared/texts';
 import { CA_SERVICE_BASES, trustedBases } from './serviceBases';
@@ -48,6 +48,11 @@ function setHeader(headers: AxiosHeaders, name: string, value: string): void {
   headers.set(name, value, true);
 }
 
+/** Drops a header in whatever letter case the caller wrote it. */
+function dropHeader(headers: AxiosHeaders, name: string): void {
+  for (const existing of Object.keys(headers.toJSON())) if (existing.toLowerCase() === name.toLowerCase()) headers.delete(existing);
+}
+
 const isMultipart = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
 
 function requestLog() {
@@ -80,6 +85,8 @@ async function requestStep(config: CaInternalConfig): Promise<CaInternalConfig> 
   setHeader(headers, 'channel', 'RAPP');
   setHeader(headers, 'appType', sharedTexts.CA_BIOMETRIC);
   setHeader(headers, 'feSessionId', generateRandomFeSessionId(10));
+  // A browser sends its own "User-Agent" and refuses (and warns of) a request's; a native host's network layer takes it.
+  if (!canSetUserAgent()) dropHeader(headers, 'User-Agent');
   config.baseURL = config.customBaseURL ?? (isProdEnvironment() === true ? CA_SERVICE_BASES.HTTP_BASE_URL_PROD : CA_SERVICE_BASES.HTTP_BASE_URL_SIT);
   const address = joinCaUrl(config.baseURL, config.url ?? '');
   config.url = address;

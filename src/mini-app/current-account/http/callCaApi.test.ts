@@ -185,6 +185,28 @@ describe('callCaApi against the local backend', () => {
     expect(sent.contentId).toMatch(/^caob/);
   });
 
+  it.each([
+    ['a browser, which refuses it', undefined, false],
+    ['a native host, whose network layer takes it', 'ReactNative', true],
+  ])('sends a caller\'s "User-Agent" only where the platform lets it: %s', async (_label, product, kept) => {
+    vi.stubGlobal('navigator', { product });
+    let sent: Record<string, unknown> = {};
+    const id = api.caHttpClient.instance.interceptors.response.use((response) => {
+      sent = JSON.parse(JSON.stringify(response.config.headers)) as Record<string, unknown>;
+      return response;
+    });
+    try {
+      await api.callCaApi('POST', '/api/v2/docs', {}, { 'user-agent': 'QEBL/1.2.3', DeviceRam: '4' }, dispatch, {});
+    } finally {
+      api.caHttpClient.instance.interceptors.response.eject(id);
+      vi.unstubAllGlobals();
+    }
+    // Where the caller's is dropped, node's HTTP layer puts in its own, as a browser does.
+    const userAgent = Object.entries(sent).find(([name]) => name.toLowerCase() === 'user-agent')?.[1];
+    expect(userAgent === 'QEBL/1.2.3').toBe(kept);
+    expect(sent.DeviceRam).toBe('4');
+  });
+
   it('keeps an OTP out of the console, the request log and the backend list; a failed encryption sends nothing', async () => {
     const written: string[] = [];
     const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void written.push(args.map(String).join(' ')));
