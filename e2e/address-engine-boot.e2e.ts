@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, type Platform, sharedBrowser, shot } from './support';
+import { expectAccessible, expectConsole, openDevHost, pageErrors, type Platform, sharedBrowser, shot } from './support';
 
 // The engine playground mounts the address engine's root on the SDK path: without a page name the engine shows
 // its failure text and tells the host; with valid properties it logs them as a clickstream record.
@@ -24,6 +24,9 @@ const entries = (page: Page, log: string) => page.getByTestId(`engine_playground
 describe('the address engine boots in the engine playground', { timeout: 120_000 }, () => {
   it.each(['android', 'ios'] as Platform[])('on %s: the failure text without pageName, a QueryParamsLogged record with valid properties', async (platform) => {
     const page = await openPlayground(platform);
+    // The props intake throws "Invalid Props" into the engine's error boundary by design, and React's development
+    // build logs every error a boundary catches.
+    expectConsole(page, /InvalidPropsError: Invalid Props/, 'the engine boundary catches the props intake failure');
     const { pageName: _left, ...withoutPageName } = VALID;
     await mountWith(page, withoutPageName);
     const surface = page.getByTestId('engine_playground_surface');
