@@ -128,8 +128,9 @@ describe('fault switches', () => {
     clearTimeout(timer);
   });
 
-  it('a network header drops the connection', async () => {
-    await expect(post(echo, await body(), { 'x-dev-fault': 'network' })).rejects.toThrow();
+  it('a network header drops the connection before the answer is whole, and the route saw the request once', async () => {
+    await expect(post(echo, await body(), { 'x-dev-fault': 'network' }).then((response) => response.text())).rejects.toThrow();
+    expect(seen).toHaveLength(1);
   });
 
   it('the control route faults the next N answers of a path, then lets them through', async () => {

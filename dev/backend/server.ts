@@ -136,8 +136,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     );
   }
 
-  function send(res: ServerResponse, status: number, payload: unknown, headers: Record<string, string> = {}) {
-    if (res.writableEnded || res.destroyed) return;
+  /** Writes an answer's status line and headers, with the content type its payload calls for. */
+  function writeHead(res: ServerResponse, status: number, payload: unknown, headers: Record<string, string>): Uint8Array | string {
     const isBytes = payload instanceof Uint8Array;
     const isText = typeof payload === 'string';
     res.statusCode = status;
@@ -147,7 +147,27 @@ export function createBackend(options: BackendOptions = {}): Backend {
     );
     res.setHeader('cache-control', 'no-store');
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-    res.end(payload === undefined ? '' : isBytes || isText ? payload : JSON.stringify(payload));
+    return payload === undefined ? '' : isBytes || isText ? payload : JSON.stringify(payload);
+  }
+
+  function send(res: ServerResponse, status: number, payload: unknown, headers: Record<string, string> = {}) {
+    if (res.writableEnded || res.destroyed) return;
+    res.end(writeHead(res, status, payload, headers));
+  }
+
+  /**
+   * A network that fails once the service has read the request and begun its answer: the status line, the headers
+   * and the first half of the body go out, then the connection is cut. The client sees a failed request, as for any
+   * dropped connection, and has no reason to send it again: a browser resends a request whose reused keep-alive
+   * connection closes before any byte of an answer (it takes it for one the server closed while idle), so a drop
+   * with no answer at all would reach the service once for each pooled connection.
+   */
+  function cut(res: ServerResponse, status: number, payload: unknown, headers: Record<string, string> = {}) {
+    if (res.writableEnded || res.destroyed) return;
+    const whole = Buffer.from(writeHead(res, status, payload, headers));
+    // No length, so the body goes in chunks and is whole only with a closing chunk, which never comes.
+    res.removeHeader('content-length');
+    res.write(whole.subarray(0, Math.floor(whole.length / 2)), () => res.destroy());
   }
 
   function wrap(body: unknown, encrypt: boolean, cipher: 'host' | 'app'): unknown {
@@ -252,10 +272,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
       }
     }
 
+    const encrypt = answer.encrypt ?? !clear;
     if (fault?.network) {
       record.status = 0;
-      req.socket.destroy();
-      return;
+      return cut(res, answer.status ?? 200, wrap(answer.body, encrypt, answer.cipher ?? answerCipher), answer.headers);
     }
     if (fault?.timeout) {
       record.status = 0;
@@ -270,7 +290,6 @@ export function createBackend(options: BackendOptions = {}): Backend {
     record.status = status;
     if (fault?.garbled) return send(res, status, { data: 'Zm9vYmFy!!not-a-cipher' });
     const payload = fault?.status ? envelope(fault.status, `Dev fault ${fault.status}`) : answer.body;
-    const encrypt = answer.encrypt ?? !clear;
     return send(res, status, wrap(payload, encrypt, answer.cipher ?? answerCipher), answer.headers);
   }
 

@@ -8,7 +8,7 @@ export interface Fault {
   timeout?: boolean;
   /** Answer with a body that cannot be deciphered. */
   garbled?: boolean;
-  /** Drop the connection without an answer. */
+  /** Drop the connection after the request was read: the answer's head comes, its body is cut short. */
   network?: boolean;
 }
 

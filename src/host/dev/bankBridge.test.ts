@@ -18,6 +18,16 @@ function silentBank() {
   return { fetchStub, signals };
 }
 
+/** A body whose connection is cut after its first bytes: reading it fails as the browser's network error. */
+function cutBody(first: string): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode(first));
+      controller.error(new TypeError('Failed to fetch'));
+    },
+  });
+}
+
 function send(host: DevHostRuntime, path = 'payUtilityBillCouponRet.action'): BankRequestAnswer[] {
   const answers: BankRequestAnswer[] = [];
   host.modules.RNNetworkBridgeRetailer.createBankBBPSRequest(1, path, {}, { paymentAmt: '300' }, { mobile: '9876543210' }, true, (answer) => void answers.push(answer));
@@ -62,6 +72,7 @@ describe('the dev host bank bridge', () => {
 
   it.each([
     ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), { isSuccess: false, error: { messageText: BANK_NETWORK_TEXT } }],
+    ['a connection dropped once the answer had begun', async () => new Response(cutBody('{"billAm'), { status: 200 }), { isSuccess: false, error: { messageText: BANK_NETWORK_TEXT } }],
     ['an answer that is not JSON', async () => new Response('Zm9v!!', { status: 200 }), { isSuccess: false, error: { messageText: 'Something went wrong. Please try again.' } }],
     ['a readable answer', async () => new Response(JSON.stringify({ billAmount: '300' }), { status: 200 }), { isSuccess: true, response: { billAmount: '300' } }],
     [
