@@ -63,9 +63,16 @@ export function FormPreview() {
       return;
     }
     setError(null);
-    const answer = await fetch(`${URL_TASK}forms/preview`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(definition) });
-    if (!answer.ok) {
-      setError(`The backend refused the form (${answer.status})`);
+    try {
+      const answer = await fetch(`${URL_TASK}forms/preview`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(definition) });
+      // A connection cut once the answer has begun fails only as its body is read.
+      await answer.text();
+      if (!answer.ok) {
+        setError(`The backend refused the form (${answer.status})`);
+        return;
+      }
+    } catch (failure) {
+      setError(`The backend could not be reached: ${failure instanceof Error ? failure.message : String(failure)}`);
       return;
     }
     open(PREVIEW_VIEW_TYPE);
