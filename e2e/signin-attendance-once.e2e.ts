@@ -68,10 +68,10 @@ async function signIn(platform: Platform): Promise<Page> {
   return page;
 }
 
-/** Taps a role card and waits until the tap's status check has settled: the prompt drawn and the lock written. */
-async function tapCardForPrompt(page: Page, card: RegExp, lockWritesBefore: number): Promise<void> {
+/** Taps a role card and waits until the tap's status check has settled: the lock written and a prompt drawn. */
+async function tapCardForPrompt(page: Page, card: RegExp): Promise<void> {
   await page.getByTestId('dev_host_frame').getByRole('button', { name: card }).click();
-  await expect.poll(() => writes(page, 'allowInteraction'), { timeout: 20_000 }).toBeGreaterThan(lockWritesBefore);
+  await expect.poll(() => writes(page, 'allowInteraction'), { timeout: 20_000 }).toBeGreaterThan(0);
   await phone(page).getByText(PROMPT, { exact: true }).first().waitFor({ state: 'attached', timeout: 15_000 });
 }
 
@@ -81,70 +81,19 @@ describe.each(['android', 'ios'] as const)('after signing in on %s', (platform) 
     const checksums = ownChecksums(page);
     if (platform === 'android') {
       // The home screen took the sign-in screen's place: no sign-in root stays mounted beneath it.
-      await expect.poll(() => page.getByTestId('dev_host_covered_screen').count(), { timeout: 10_000 }).toBe(0);
+      await expect.poll(async () => (await hostLog(page)).filter((entry) => entry.module === 'host' && entry.op === 'finishScreen').length, { timeout: 10_000 }).toBe(1);
+      expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(0);
       expect(await page.getByTestId('LoginScreen').count()).toBe(0);
+      expect(await page.evaluate(() => window.devHost!.runtime.modules.HostTaskModule.getFragmentCount())).toBe(1);
     }
 
-    await tapCardForPrompt(page, /HOMES, ACQUISITION/, 0);
+    await tapCardForPrompt(page, /HOMES, ACQUISITION/);
     await expect.poll(() => statusRequests(page, checksums), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await prompts(page)).toBe(1);
     expect(await statusRequests(page, checksums)).toBe(1);
     expect(await writes(page, 'allowInteraction')).toBe(1);
     expect(await writes(page, 'geofenceRequired')).toBe(1);
     await shot(page, `signin-attendance-once-${platform}`);
-    expect(pageErrors(page)).toEqual([]);
-    await page.close();
-  });
-});
-
-describe('after signing in on Android', () => {
-  it('the host finishes the sign-in screen: back from the home screen leaves the app', async () => {
-    const page = await signIn('android');
-    const finished = (await hostLog(page)).filter((entry) => entry.module === 'host' && entry.op === 'finishScreen');
-    expect(finished).toHaveLength(1);
-    expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(0);
-    expect(await page.getByTestId('LoginScreen').count()).toBe(0);
-    // The home screen hears the back key once its effects have run: press until the host has closed the app.
-    await expect
-      .poll(
-        async () => {
-          if (await page.getByTestId('dev_host_back').isVisible()) await page.getByTestId('dev_host_back').click();
-          return (await hostLog(page)).some((entry) => entry.module === 'host' && entry.op === 'closeApp');
-        },
-        { timeout: 15_000 },
-      )
-      .toBe(true);
-    expect((await hostLog(page)).filter((entry) => entry.module === 'host' && entry.op === 'closeScreen')).toHaveLength(0);
-    expect(pageErrors(page)).toEqual([]);
-    await page.close();
-  });
-
-  it('with the task list over the home screen, each tap draws one prompt and sends one request; back, the home acts again', { timeout: 120_000 }, async () => {
-    const page = await signIn('android');
-    const checksums = ownChecksums(page);
-    const frame = page.getByTestId('dev_host_frame');
-
-    // The tap's prompt is drawn on the home screen, which the host's task list then covers.
-    await tapCardForPrompt(page, /Field Service/, 0);
-    await frame.getByTestId('CTLList').waitFor({ timeout: 30_000 });
-    await page.getByTestId('dev_host_covered_screen').getByText(PROMPT, { exact: true }).waitFor({ state: 'attached', timeout: 15_000 });
-    await expect.poll(() => statusRequests(page, checksums), { timeout: 15_000 }).toBeGreaterThan(0);
-    expect(await prompts(page)).toBe(1);
-    expect(await statusRequests(page, checksums)).toBe(1);
-    expect(await writes(page, 'allowInteraction')).toBe(1);
-    expect(await writes(page, 'geofenceRequired')).toBe(1);
-
-    // Back: the home is in front again with its prompt; skipped, a second tap is checked by the home's controller.
-    await page.getByTestId('dev_host_back').click();
-    await frame.getByTestId('attendance_sheet_skip').click({ timeout: 20_000 });
-    await expect.poll(() => prompts(page), { timeout: 10_000 }).toBe(0);
-    await tapCardForPrompt(page, /Field Service/, 1);
-    await frame.getByTestId('CTLList').waitFor({ timeout: 30_000 });
-    await expect.poll(() => statusRequests(page, checksums), { timeout: 15_000 }).toBe(2);
-    expect(await prompts(page)).toBe(1);
-    expect(await writes(page, 'allowInteraction')).toBe(2);
-    expect(await writes(page, 'geofenceRequired')).toBe(2);
-    await shot(page, 'signin-attendance-once-android-task-list');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

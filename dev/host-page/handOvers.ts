@@ -4,7 +4,8 @@ import { NATIVE_STORAGE_KEYS } from '../../src/foundation/constants';
 import type { ControllerState, RunningLaunch, ScreenLayer } from './hostController';
 
 // Android hand-overs: the host opens a screen of its own for each NavigationModule call with an edge, over the app
-// (which stays mounted beneath, as on a device), and closes it on back; its task module opens this layer's task list or landing page for a role card's start edge, and takes
+// (which stays mounted beneath, as on a device; the home screen after sign-in replaces the sign-in screen instead),
+// and closes it on back; its task module opens this layer's task list or landing page for a role card's start edge, and takes
 // the attendance selfie for an attendance edge. Loaded with the first hand-over, not with the page.
 
 /**
@@ -131,7 +132,7 @@ async function openHostScreen(host: HandOverHost, running: RunningLaunch, screen
   const below = host.layers.at(-1);
   if (below) below.release = host.runtime.events.holdCurrent();
   host.openLayer({ ...running, props });
-  if (!replacing || !below) return;
+  if (!replacing || !below || host.layers.at(-1) === below) return;
   // The new screen has started; the host then finishes the one it replaces (its root unmounts).
   host.layers.splice(host.layers.indexOf(below), 1);
   host.closeLayer(below);
