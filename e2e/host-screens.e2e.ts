@@ -37,6 +37,8 @@ describe('host screens on Android', () => {
     expect(await covered.getAttribute('aria-hidden')).toBe('true');
     expect(await covered.evaluate((node) => (node as HTMLElement).inert && getComputedStyle(node).pointerEvents)).toBe('none');
     expect(await frame.getByText("Mark Today's Attendance").count()).toBe(0);
+    // Drawn once in the whole phone: the task list's own root draws no second prompt.
+    expect(await page.getByText("Mark Today's Attendance").count()).toBe(1);
     // A touch where the prompt's button lies under the task list reaches the task list.
     const button = covered.getByText("I'm working today");
     const box = (await button.boundingBox())!;
@@ -50,7 +52,8 @@ describe('host screens on Android', () => {
     await frame.getByText("Mark Today's Attendance").waitFor({ timeout: 20_000 });
     expect(await frame.getByTestId('welcome_screen').getAttribute('data-journey-mark')).toBe('home');
     expect(await frame.getByText('My Tasks').count()).toBe(0);
-    expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(1);
+    // The host opened the home screen in the sign-in screen's place: nothing is left beneath the home.
+    expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(0);
     expect(await frame.getAttribute('aria-hidden')).toBeNull();
     // The app did not start again: none of its start-up calls were made after back.
     const afterBack = (await hostLog(page)).slice(seenBeforeBack).filter((entry) => entry.kind === 'call').map((entry) => `${entry.module}.${entry.op}`);

@@ -3,7 +3,7 @@ import { sharedBrowser, launchRoot, pageErrors, shot } from './support';
 
 // Android: the sign-in form hands the reset and sign-up links to the host, which opens this layer's
 // reset screen in a root of its own; and a login that asks for the one-time password goes on to the
-// code step and from there to the welcome page.
+// code step and from there to the welcome page, which the host opens in the sign-in screen's place.
 
 const browser = sharedBrowser();
 
@@ -52,6 +52,9 @@ describe('sign-in on Android', () => {
     const first = frame.getByTestId('OtpWidgetContainer_otpValue_box_0');
     await first.fill('123456');
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 15_000 });
+    // The host's home screen took the place of the sign-in screen and its code step: neither stays beneath it.
+    expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(0);
+    expect(await page.getByText('OTP verification').count()).toBe(0);
     await shot(page, 'signin-android-otp-welcome');
     // The browser sends its own user agent: no request tries to set one.
     expect(console.filter((line) => line.includes('Refused to set unsafe header'))).toEqual([]);

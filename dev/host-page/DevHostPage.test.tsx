@@ -12,6 +12,9 @@ import { isServiceUrl } from '../../src/core/urls';
 let cardLock: string | null = null;
 const ROLE_START_EDGE = { type: 'viewTask', value: 'Task List', valueAsString: 'Task List', data: { role: 'A.B:FSE', interceptor_identifier: 'list' } };
 
+/** What a completed sign-in hands the host: the home screen's edge. */
+const WELCOME_EDGE = { type: 'welcomePage', action: 'viewTask', data: {} };
+
 /** How many times a stand-in root has been mounted. */
 let probeMounts = 0;
 
@@ -40,6 +43,9 @@ function ProbeRoot(props: Record<string, unknown>) {
         }}
       >
         {String(props.screenProps ?? '')}
+      </Text>
+      <Text testID="probe_signed_in" onPress={() => getHostModules().NavigationModule.navigate(JSON.stringify(WELCOME_EDGE), true, 1)}>
+        signed in
       </Text>
     </>
   );
@@ -256,6 +262,34 @@ describe('the dev host page', () => {
     window.devHost!.cacheSet('loginResponse', hostEncrypt(login));
     fireEvent.click(await screen.findByTestId('probe_root'));
     await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe(`viewTask|android|${login}`));
+  });
+
+  it('on Android, the home screen a completed sign-in asks for takes the sign-in screen\'s place; back from it leaves the app', async () => {
+    render(<DevHostPage />);
+    act(() => {
+      window.devHost!.runtime.log.clear();
+      window.devHost!.start({ platform: 'android', props: { screenName: 'Auth' } });
+    });
+    const login = JSON.stringify({ tokenId: 'tok-1', msisdn: '9000000001' });
+    window.devHost!.cacheSet('loginResponse', hostEncrypt(login));
+    const signIn = await screen.findByTestId('probe_root');
+    // Asked twice before the host has opened it: one home screen.
+    fireEvent.click(screen.getByTestId('probe_signed_in'));
+    fireEvent.click(screen.getByTestId('probe_signed_in'));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe(`welcomePage|android|${login}`));
+    // The sign-in root is unmounted, not kept covered beneath.
+    expect(signIn.isConnected).toBe(false);
+    expect(screen.getAllByTestId('probe_root')).toHaveLength(1);
+    expect(screen.queryByTestId('dev_host_covered_screen')).toBeNull();
+    expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(1);
+    const hostOps = () => window.devHost!.log.filter((e) => e.module === 'host').map((e) => e.op);
+    expect(hostOps().filter((op) => op === 'openScreen' || op === 'finishScreen')).toEqual(['openScreen', 'finishScreen']);
+    // The home screen hears the back key once its effects have run; back then closes the app, not to the sign-in.
+    await waitFor(() => {
+      act(() => window.devHost!.emit('onBackPressed', { onBack: true }));
+      expect(screen.getByTestId('dev_host_idle').textContent).toContain('closed');
+    });
+    expect(hostOps().filter((op) => op === 'closeApp' || op === 'closeScreen')).toEqual(['closeApp']);
   });
 
   it('on Android, a saved value that is not a login is not handed over', async () => {

@@ -4,7 +4,8 @@ import { NATIVE_STORAGE_KEYS } from '../../src/foundation/constants';
 import type { ControllerState, RunningLaunch, ScreenLayer } from './hostController';
 
 // Android hand-overs: the host opens a screen of its own for each NavigationModule call with an edge, over the app
-// (which stays mounted beneath, as on a device), and closes it on back; its task module opens this layer's task list or landing page for a role card's start edge, and takes
+// (which stays mounted beneath, as on a device; the home screen after sign-in replaces the sign-in screen instead),
+// and closes it on back; its task module opens this layer's task list or landing page for a role card's start edge, and takes
 // the attendance selfie for an attendance edge. Loaded with the first hand-over, not with the page.
 
 /**
@@ -16,6 +17,11 @@ const TASK_MODULE_SCREENS: Readonly<Record<string, { screenName: string; url: st
   landingPage: { screenName: 'landingPageV2', url: '{PREFIX}/pages/v1/landing' },
 };
 const ATTENDANCE_EDGES: readonly string[] = ['attendanceCamera', 'attendance'];
+/**
+ * Screens the host opens in place of the one that asks: the home screen, which a completed sign-in (or its code step)
+ * asks for, replaces the sign-in screen, so back from home leaves the app rather than showing the sign-in form.
+ */
+const REPLACING_SCREENS: readonly string[] = ['welcomePage'];
 
 /** How long the task module waits for the app's attendance check to settle the interaction lock. */
 export const LOCK_WAIT_MS = 10_000;
@@ -117,12 +123,20 @@ function interactionLock(runtime: DevHostRuntime): Promise<boolean> {
 async function openHostScreen(host: HandOverHost, running: RunningLaunch, screenName: string, edgeJson: string): Promise<void> {
   const loginResponse = (await storedLogin(host.runtime)) ?? running.props.loginResponse;
   const props = { ...running.props, screenName, screenProps: edgeJson, ...(loginResponse ? { loginResponse } : {}) };
-  host.set({ hostStack: [...host.state().hostStack, running] });
+  const replacing = REPLACING_SCREENS.includes(screenName);
+  // A screen left while the login was read (one that asked twice, say) has nothing left to replace.
+  if (replacing && host.state().running !== running) return;
+  if (!replacing) host.set({ hostStack: [...host.state().hostStack, running] });
   host.runtime.log.event('host', 'openScreen', { screenName });
   // The screen in front stays mounted beneath the new one, and hears the device no more until it is shown again.
   const below = host.layers.at(-1);
   if (below) below.release = host.runtime.events.holdCurrent();
   host.openLayer({ ...running, props });
+  if (!replacing || !below || host.layers.at(-1) === below) return;
+  // The new screen has started; the host then finishes the one it replaces (its root unmounts).
+  host.layers.splice(host.layers.indexOf(below), 1);
+  host.closeLayer(below);
+  host.runtime.log.event('host', 'finishScreen', { screenName: running.props.screenName ?? '' });
 }
 
 /** A host hands each new screen the login it keeps: the one the app saved after signing in. */

@@ -12,6 +12,7 @@ import { startMainApp } from './startMainApp';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 import { ToastHostOnDemand } from '../../scaffold/ToastHostOnDemand';
 import { BackKeyScopeContext, createBackKeyScope } from '../../foundation/navigation/hostEvents';
+import { RootPresenceContext, createRootPresence, enterRoot } from '../../foundation/navigation/frontRoot';
 import type { HostLaunchProps } from './types';
 import { VersionStrip } from './VersionStrip';
 
@@ -28,6 +29,9 @@ export function QuorviWorkApp(props: QuorviWorkAppProps) {
   installLanguageSource();
   // Each root the host starts holds its own back-key claims (on Android each host screen is a root).
   const [backKeyScope] = useState(createBackKeyScope);
+  // The one in front among the roots mounted (the last one) acts for the app where a single root must act once.
+  const [presence] = useState(() => createRootPresence(props.screenName ?? 'root'));
+  useEffect(() => enterRoot(presence), [presence]);
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     // The record starts as an empty record; it is gone only when the shell found no login.
@@ -36,19 +40,21 @@ export function QuorviWorkApp(props: QuorviWorkAppProps) {
   return (
     <SafeAreaProvider>
       <BackKeyScopeContext.Provider value={backKeyScope}>
-        <Provider store={appStore}>
-          <LanguageProvider>
-            <SafeAreaView style={styles.window} testID="quorvi_work_root">
-              <StatusBarBackdrop />
-              <View style={styles.rest}>
-                <QXAppShell {...props} />
-                <NetworkStatusBanner />
-                <ToastHostOnDemand />
-                <VersionStrip />
-              </View>
-            </SafeAreaView>
-          </LanguageProvider>
-        </Provider>
+        <RootPresenceContext.Provider value={presence}>
+          <Provider store={appStore}>
+            <LanguageProvider>
+              <SafeAreaView style={styles.window} testID="quorvi_work_root">
+                <StatusBarBackdrop />
+                <View style={styles.rest}>
+                  <QXAppShell {...props} />
+                  <NetworkStatusBanner />
+                  <ToastHostOnDemand />
+                  <VersionStrip />
+                </View>
+              </SafeAreaView>
+            </LanguageProvider>
+          </Provider>
+        </RootPresenceContext.Provider>
       </BackKeyScopeContext.Provider>
     </SafeAreaProvider>
   );

@@ -20,8 +20,8 @@ function makeHandler(log: string[]) {
   };
 }
 
-function Host({ module }: { module: ReturnType<typeof onDemandModule<ReturnType<typeof makeHandler>>> }) {
-  const { heard, takeEarlyEvents } = useEventsBeforeLoad(['ping', 'pong']);
+function Host({ module, accepts }: { module: ReturnType<typeof onDemandModule<ReturnType<typeof makeHandler>>>; accepts?: () => boolean }) {
+  const { heard, takeEarlyEvents } = useEventsBeforeLoad(['ping', 'pong'], accepts);
   const Handler = useLoadedWhen(heard, module);
   return Handler ? <Handler takeEarlyEvents={takeEarlyEvents} /> : null;
 }
@@ -62,6 +62,19 @@ describe('events heard before their handler is loaded', () => {
     await screen.findByTestId('handler', {}, SETTLE);
     expect(importer).toHaveBeenCalledTimes(2);
     expect(log).toEqual(['early:ping:a', 'early:ping:b']);
+  });
+
+  it('neither keeps nor loads for the events heard while they are not its own (its root covered)', async () => {
+    const log: string[] = [];
+    const importer = vi.fn(async () => makeHandler(log));
+    let own = false;
+    render(<Host module={onDemandModule(importer)} accepts={() => own} />);
+    act(() => DeviceEventEmitter.emit('ping', 'covered'));
+    expect(importer).not.toHaveBeenCalled();
+    own = true;
+    act(() => DeviceEventEmitter.emit('ping', 'front'));
+    await screen.findByTestId('handler', {}, SETTLE);
+    expect(log).toEqual(['early:ping:front']);
   });
 });
 

@@ -14,7 +14,11 @@ export interface EarlyEvent {
  * Hears `events` until the component that handles them is loaded and mounted: the first event loads it, every
  * event heard meanwhile is kept in order, and the component takes them (`takeEarlyEvents`) once it listens itself.
  */
-export function useEventsBeforeLoad(events: readonly string[]): {
+export function useEventsBeforeLoad(
+  events: readonly string[],
+  /** Whether an event heard now is this component's to handle (all are, unless told). */
+  accepts: () => boolean = () => true,
+): {
   /** How many events were heard before the handover (0: none yet). */
   heard: number;
   takeEarlyEvents: () => EarlyEvent[];
@@ -23,11 +27,13 @@ export function useEventsBeforeLoad(events: readonly string[]): {
   const handedOver = useRef(false);
   const removers = useRef<Array<() => void>>([]);
   const [heard, setHeard] = useState(0);
+  const acceptsNow = useRef(accepts);
+  acceptsNow.current = accepts;
   useEffect(() => {
     if (handedOver.current) return;
     removers.current = events.map((type) => {
       const subscription = DeviceEventEmitter.addListener(type, (payload: unknown) => {
-        if (handedOver.current) return;
+        if (handedOver.current || !acceptsNow.current()) return;
         early.current.push({ type, payload });
         setHeard((count) => count + 1);
       });

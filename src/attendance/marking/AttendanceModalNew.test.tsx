@@ -9,7 +9,9 @@ import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
 import { setEdgeServices } from '../../core/edge';
 import { getHostModules, overrideHostModules } from '../../host';
 import type { DeviceEventEmitter as HostEmitter } from '../../host/dev/deviceEvents';
-import { useBackPressHandler } from '../../foundation/navigation';
+import { RootPresenceContext, createRootPresence, enterRoot, useBackPressHandler } from '../../foundation/navigation';
+import type { RootPresence } from '../../foundation/navigation';
+import { useEffect } from 'react';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 import { handleLogout } from '../../app/session/session';
 import { AttendanceModalNew } from './AttendanceModalNew';
@@ -135,5 +137,130 @@ describe('attendance prompt', () => {
     expect(store.getState().attendanceSlice.data).toBeNull();
     expect(stored('allowInteraction')).toBeUndefined();
     expect(screen.queryByTestId('AttendanceConfirmationDialog')).toBeNull();
+  });
+});
+
+/** Enters its root as the host's screen does when it mounts one, and leaves it when it unmounts. */
+function EnterRoot({ root }: { root: RootPresence }) {
+  useEffect(() => enterRoot(root), [root]);
+  return null;
+}
+
+/**
+ * Android: every host screen is a root of its own with a controller of its own, and the screens beneath stay mounted;
+ * all of them share the store, the native storage and the in-app events.
+ */
+function severalRoots() {
+  installFakeHost('android');
+  const disk = mapDiskCache();
+  const puts: string[] = [];
+  overrideHostModules({
+    DiskCacheModule: {
+      ...disk.module,
+      put: (key, value) => {
+        puts.push(key);
+        return disk.module.put(key, value);
+      },
+    },
+  });
+  setEdgeServices(createRecordingEdgeServices({ platform: 'android' }));
+  const { store } = createAppStore({ runRootFlow: false });
+  store.dispatch(saveLoginResponse({ data: { tokenId: 'tok', msisdn: '9000000001', selectedUserAppDetail: { rolePath: 'R:FSE' } } }));
+  const mount = (label: string) => {
+    const root = createRootPresence(label);
+    return render(
+      <RootPresenceContext.Provider value={root}>
+        <EnterRoot root={root} />
+        <Provider store={store}>
+          <AttendanceModalNew />
+        </Provider>
+      </RootPresenceContext.Provider>,
+    );
+  };
+  const roleChosen = () =>
+    act(() => {
+      DeviceEventEmitter.emit('show-attendance-modal', { isExtraTime: false, edge: { type: 'save', attendanceCameraProps: [] } });
+    });
+  const answer = (result: Record<string, unknown>) =>
+    act(() => {
+      store.dispatch(fetchAttendanceStatusRequest());
+      store.dispatch(fetchAttendanceStatusSuccess({ status: { code: '200' }, result }));
+    });
+  const writes = (key: string) => puts.filter((written) => written === key).length;
+  const prompts = () => screen.queryAllByText("Mark Today's Attendance").length;
+  return { mount, roleChosen, answer, writes, prompts };
+}
+
+const TO_MARK = { attendanceFlag: 'Non Mandatory', attendanceStatus: 'Mark Attendance' };
+
+describe('attendance prompt with several roots mounted', () => {
+  it('only the controller of the root in front draws the prompt and writes the lock and the geofence flag, once', async () => {
+    const { mount, roleChosen, answer, writes, prompts } = severalRoots();
+    mount('sign-in');
+    const front = mount('home');
+    roleChosen();
+    answer(TO_MARK);
+    await waitFor(() => expect(prompts()).toBeGreaterThan(0));
+    await waitFor(() => expect(writes('allowInteraction')).toBe(1));
+    expect(writes('geofenceRequired')).toBe(1);
+    expect(prompts()).toBe(1);
+    // It was the front root's: closing that root takes the prompt with it.
+    front.unmount();
+    expect(prompts()).toBe(0);
+  });
+
+  it('a covered root acts again once the root over it has closed', async () => {
+    const { mount, roleChosen, answer, writes, prompts } = severalRoots();
+    mount('home');
+    const over = mount('task list');
+    over.unmount();
+    roleChosen();
+    answer(TO_MARK);
+    await waitFor(() => expect(prompts()).toBeGreaterThan(0));
+    await waitFor(() => expect(writes('allowInteraction')).toBe(1));
+    expect(writes('geofenceRequired')).toBe(1);
+    expect(prompts()).toBe(1);
+  });
+
+  it('a check still waiting when a root opens over it is dropped: nothing drawn beneath, nothing written', async () => {
+    const { mount, roleChosen, answer, writes, prompts } = severalRoots();
+    mount('home');
+    roleChosen();
+    const over = mount('task list');
+    answer(TO_MARK);
+    // The root in front checks the next tap: its prompt is the only one, its writes the only ones.
+    roleChosen();
+    answer(TO_MARK);
+    await waitFor(() => expect(prompts()).toBeGreaterThan(0));
+    await waitFor(() => expect(writes('allowInteraction')).toBe(1));
+    expect(writes('geofenceRequired')).toBe(1);
+    expect(prompts()).toBe(1);
+    over.unmount();
+    expect(prompts()).toBe(0);
+    // Shown again, the dropped check stays dropped: a new status alone draws and writes nothing; a new tap does.
+    answer(TO_MARK);
+    roleChosen();
+    answer(TO_MARK);
+    await waitFor(() => expect(prompts()).toBeGreaterThan(0));
+    await waitFor(() => expect(writes('allowInteraction')).toBe(2));
+    expect(writes('geofenceRequired')).toBe(2);
+    expect(prompts()).toBe(1);
+  });
+
+  it('a prompt shown on a root stays while another covers it, and answers once that root is in front again', async () => {
+    const { mount, roleChosen, answer, prompts } = severalRoots();
+    mount('home');
+    roleChosen();
+    answer(TO_MARK);
+    await waitFor(() => expect(prompts()).toBeGreaterThan(0));
+    const over = mount('task list');
+    roleChosen();
+    answer(TO_MARK);
+    // The root in front draws its own; the one beneath keeps the one it showed.
+    await waitFor(() => expect(prompts()).toBe(2));
+    over.unmount();
+    expect(prompts()).toBe(1);
+    fireEvent.click(screen.getByTestId('attendance_sheet_skip'));
+    await waitFor(() => expect(prompts()).toBe(0));
   });
 });

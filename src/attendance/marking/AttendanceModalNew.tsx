@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../foundation/constants';
-import { claimBackKey, getNavigation, useBackKeyScope } from '../../foundation/navigation';
+import { claimBackKey, getNavigation, isFrontRoot, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
@@ -84,12 +84,16 @@ export interface AttendanceModalProps {
 
 /**
  * The attendance prompt's controller, mounted once at the app root. Two in-app events ask it to check the status
- * or show the prompt; it alone writes the interaction lock the action gate reads.
+ * or show the prompt; it alone writes the interaction lock the action gate reads. On Android every host screen is a
+ * root with a controller of its own, and the events reach them all: only the controller of the root in front acts.
+ * A covered one leaves what it had not done yet and keeps what it shows, until its root is in front again.
  */
 export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {}) {
   const loading = useSelector((state: AttendanceStoreView) => state.attendanceSlice.loading);
   const data = useSelector((state: AttendanceStoreView) => state.attendanceSlice.data) as AttendanceStatusResult | null;
   const login = useSelector((state: AttendanceStoreView) => state.authSlice.loginStates.data) as LoginView | undefined;
+  const root = useRootPresence();
+  const front = useIsFrontRoot();
 
   const [armed, setArmed] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -123,6 +127,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
 
   useEffect(() => {
     const onModal = (event: AttendanceEvent | undefined) => {
+      if (!isFrontRoot(root)) return;
       const delay = event?.isExtraTime === true ? ATTENDANCE_EVENT_DELAY_MS : 0;
       const eventSteps = stepsOf(event?.edge);
       lastEventSteps.current = eventSteps;
@@ -137,6 +142,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
       });
     };
     const onDialog = (event: AttendanceEvent | undefined) => {
+      if (!isFrontRoot(root)) return;
       const delay = event?.isExtraTime === true ? ATTENDANCE_EVENT_DELAY_MS : 0;
       const dialogSteps = stepsOf(event?.edge) ?? lastEventSteps.current;
       if (event?.edge?.fromDrawer === true) setOpenedForAction(true);
@@ -158,17 +164,26 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
       pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
-  }, [later, openSheet, takeEarlyEvents]);
+  }, [later, openSheet, takeEarlyEvents, root]);
+
+  // Covered by another root: the checks and delayed prompts still to come are dropped (the controller in front takes
+  // the next events); a sheet already shown stays, and answers again once this root is in front.
+  useEffect(() => {
+    if (front) return;
+    timers.current.forEach((timer) => clearTimeout(timer));
+    timers.current.clear();
+    setArmed(false);
+  }, [front]);
 
   // The armed check acts on the first settled status.
   useEffect(() => {
-    if (!armed || loading || !data) return;
+    if (!armed || !front || loading || !data) return;
     const decision = decideStatusCheck(data);
     if (decision.writes.allowInteraction !== undefined) putValue(NATIVE_STORAGE_KEYS.allowInteraction, decision.writes.allowInteraction);
     if (decision.writes.geofenceRequired !== undefined) putValue(NATIVE_STORAGE_KEYS.geofenceRequired, decision.writes.geofenceRequired);
     if (decision.sheet) openSheet(decision.sheet);
     setArmed(false);
-  }, [armed, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet]);
+  }, [armed, front, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet]);
 
   // While the prompt shows, the host's back key is taken and dropped, so it cannot take the screen under a sheet
   // that offers no way out (no cross, no skip) back; closing the sheet hands the key back to the screens.

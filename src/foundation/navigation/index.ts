@@ -12,6 +12,8 @@ export { PlatformUtil, isAndroid, isIos } from './PlatformUtil';
 export { usePlatformFocusEffect, useBackPressHandler } from './screenHooks';
 export { addHostEventListener, claimBackKey, isBackKeyClaimed, BackKeyScopeContext, createBackKeyScope, useBackKeyScope } from './hostEvents';
 export type { BackKeyScope } from './hostEvents';
+export { RootPresenceContext, createRootPresence, enterRoot, isFrontRoot, useIsFrontRoot, useRootPresence } from './frontRoot';
+export type { RootPresence } from './frontRoot';
 export { isNullOrBlank, isNullOrEmpty, toBoolean } from '../utils/textTests';
 export { debounce, throttle } from './timing';
 export { registerRouteScreens } from './routes';

@@ -1,0 +1,67 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+/**
+ * One root the host started. On Android each host screen is a root of its own, opened over the ones the host keeps
+ * mounted beneath it; all of them share one script context, one store and the in-app event emitter. The screen in
+ * front is the root mounted last among those still mounted: the host mounts a screen's root when it opens it and
+ * unmounts it when it closes, and the one beneath is in front again.
+ */
+export interface RootPresence {
+  readonly label: string;
+}
+
+const mounted: RootPresence[] = [];
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function createRootPresence(label = 'root'): RootPresence {
+  return { label };
+}
+
+/** Counts `root` as mounted, over every root mounted before it, until the returned function runs (once). */
+export function enterRoot(root: RootPresence): () => void {
+  mounted.push(root);
+  notify();
+  let left = false;
+  return () => {
+    if (left) return;
+    left = true;
+    const index = mounted.lastIndexOf(root);
+    if (index >= 0) mounted.splice(index, 1);
+    notify();
+  };
+}
+
+/**
+ * Whether `root` is the screen in front. Code drawn outside any root that names itself (a test's bare render) and
+ * a root while none has entered yet count as in front.
+ */
+export function isFrontRoot(root: RootPresence | null): boolean {
+  if (root === null || mounted.length === 0) return true;
+  return mounted[mounted.length - 1] === root;
+}
+
+/** The root a component is drawn in (none outside a root that gives its own). */
+export const RootPresenceContext = createContext<RootPresence | null>(null);
+
+export function useRootPresence(): RootPresence | null {
+  return useContext(RootPresenceContext);
+}
+
+/** Whether the root this component is drawn in is in front now; renders again when that changes. */
+export function useIsFrontRoot(): boolean {
+  const root = useRootPresence();
+  return useSyncExternalStore(
+    subscribe,
+    () => isFrontRoot(root),
+    () => true,
+  );
+}
