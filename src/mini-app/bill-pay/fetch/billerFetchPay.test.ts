@@ -109,7 +109,7 @@ async function payFetchedBill(fieldList: unknown, paymentChannel: string, biller
   const work = createFormWork(prepared.fields);
   setVisibleFieldList(work);
   expect(isFormValid(work)).toBe(true);
-  const payload = { ...createPayload(work, prepared.selectedBillIndex), isBBPS: true, isBBPSLogo: true, bbpsStatus: false };
+  const payload: Rec = { ...createPayload(work, prepared.selectedBillIndex), isBBPS: true, isBBPSLogo: true, bbpsStatus: false };
   const params = bridgeParams();
   delete params.feSessionId;
   const purpose = purposePayloadOf(params, payload, prepared.fields, '', amountAsText);
