@@ -27,7 +27,7 @@ async function searchKeystrokes(): Promise<{ render: number; alone: number }> {
   const list = entries();
   for (let round = 0; round < ROUNDS; round += 1) {
     const field = { fieldId: 1, label: 'Biller', value: entries() };
-    const view = mountNow(createElement(SearchListViewComponent, { route: { params: { dropdownData: field, onGoBack: () => undefined } }, navigation: { goBack: () => undefined } }));
+    const view = mountNow(createElement(SearchListViewComponent, { route: { params: { dropdownData: field } }, navigation: { goBack: () => undefined } }));
     const input = view.host.querySelector('[data-testid="billpay_search_input"]') as HTMLInputElement;
     for (let n = 1; n <= QUERY.length; n += 1) {
       const started = performance.now();

@@ -18,15 +18,24 @@ const text = (value: unknown) => {
   }
 };
 
+const TITLES: Record<BillPayHandOver['op'], string> = {
+  openPaymentResultScreen: 'Payment result',
+  openNewWebView: 'Payment page',
+  goToAmountScreen: 'Amount screen',
+  fetchBillNative: 'Bill fetch',
+};
+
 /**
- * The host's own bill-pay screens over the phone: the payment result it was handed, or the payment page it opened
- * (channel 2.1). What it shows is masked as the host log masks it. Loaded with the first such hand-over. While it
- * shows, the app beneath stays mounted but is covered (the controller keeps it from touches, assistive technology
- * and device events), and the back key closes it.
+ * The host's own bill-pay screens over the phone: the payment result it was handed, the payment page it opened
+ * (channel 2.1), or its own amount screen or bill fetch that a bill was handed to, with the bill. What it shows is
+ * masked as the host log masks it. Loaded with the first such hand-over. While it shows, the app beneath stays
+ * mounted but is covered (the controller keeps it from touches, assistive technology and device events), and the
+ * back key closes it.
  */
 export function BillPayHostScreen({ handOver, onClose, runtime, coverApp }: { handOver: BillPayHandOver; onClose: () => void; runtime: DevHostRuntime; coverApp: () => () => void }) {
   const result = handOver.op === 'openPaymentResultScreen';
-  const title = result ? 'Payment result' : 'Payment page';
+  const page = handOver.op === 'openNewWebView';
+  const title = TITLES[handOver.op];
   useEffect(() => coverApp(), [coverApp]);
   useEffect(
     () =>
@@ -58,10 +67,17 @@ export function BillPayHostScreen({ handOver, onClose, runtime, coverApp }: { ha
               {text(handOver.args[1])}
             </pre>
           </>
-        ) : (
+        ) : page ? (
           <>
             <p data-testid="dev_host_billpay_url">{String(handOver.args[0] ?? '')}</p>
             {typeof handOver.args[0] === 'string' && /^https?:\/\//.test(handOver.args[0]) ? <iframe title={title} src={handOver.args[0]} style={styles.frame} sandbox="" /> : null}
+          </>
+        ) : (
+          <>
+            <div>Bill handed over</div>
+            <pre style={styles.pre} data-testid="dev_host_billpay_card">
+              {text(handOver.args[0])}
+            </pre>
           </>
         )}
       </div>

@@ -236,6 +236,43 @@ describe('the dev host page', () => {
   });
 
   it.each([
+    ['android', 'on', 'fetchBillNative', 'Bill fetch'],
+    ['android', 'off', 'fetchBillNative', 'Bill fetch'],
+    ['android', 'on', 'goToAmountScreen', 'Amount screen'],
+    ['ios', 'on', 'fetchBillNative', 'Bill fetch'],
+    ['ios', 'on', 'goToAmountScreen', 'Amount screen'],
+  ] as const)('on %s with host screens %s, a bill handed over by %s shows the host\'s "%s" with the bill, masked, and back shows the app as it was', async (platform, hostScreens, op, title) => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.followHandOvers(hostScreens === 'on'));
+    act(() => window.devHost!.start({ platform, root: 'PeltoBBPS', props: { screenName: 'home' } }));
+    const app = await screen.findByTestId('probe_root');
+    await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1));
+    const mountsBefore = probeMounts;
+    const backCalls = () => window.devHost!.log.filter((e) => e.module === 'HostTaskModule' && e.op === 'onBackPressed').length;
+    const before = backCalls();
+    const card = { displayRef: 'K-NO 55120', biller: 'WAT01', buttonAction: 'FP', isNewFlow: 0, customerMobileNo: '9876543210' };
+    act(() => void window.devHost!.runtime.modules.RNQEBUtilityBridgeRetailer[op](card));
+    const shown = await screen.findByTestId('dev_host_billpay_screen');
+    expect(shown.getAttribute('aria-label')).toBe(title);
+    const handed = screen.getByTestId('dev_host_billpay_card').textContent ?? '';
+    expect(JSON.parse(handed)).toMatchObject({ displayRef: 'K-NO 55120', biller: 'WAT01', buttonAction: 'FP' });
+    expect(handed).not.toContain('9876543210');
+    // No screen of the app's own is opened: the app is covered where it stands.
+    expect(screen.queryByTestId('dev_host_covered_screen')).toBeNull();
+    const frame = screen.getByTestId('dev_host_frame');
+    expect(frame.contains(app)).toBe(true);
+    expect(frame.hasAttribute('inert')).toBe(true);
+    act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
+    expect(screen.queryByTestId('dev_host_billpay_screen')).toBeNull();
+    expect(backCalls()).toBe(before);
+    expect(frame.hasAttribute('inert')).toBe(false);
+    expect(screen.getByTestId('probe_root')).toBe(app);
+    expect(probeMounts).toBe(mountsBefore);
+    expect(window.devHost!.log.filter((e) => e.module === 'host' && e.op === 'closeScreen').map((e) => e.args[0])).toContainEqual({ screenName: op });
+    act(() => window.devHost!.stop());
+  });
+
+  it.each([
     ['opens the common task list with the edge once the role is open', 'true', 'cardViewTaskList'],
     ['opens nothing while attendance locks the role', 'false', 'home'],
   ])('on Android, the task module handed a role card\'s start edge %s', async (_label, lock, shown) => {

@@ -37,12 +37,18 @@ export interface ControllerState {
   closedMiniApp?: boolean;
   followHandOvers: boolean;
   startedAt: number;
-  /** The last payment result or payment page the bill-pay app handed the host, shown over the phone until closed. */
+  /**
+   * The last payment result, payment page, amount screen or bill fetch the bill-pay app handed the host, shown
+   * over the phone until closed.
+   */
   billPayHandOver?: BillPayHandOver | null;
 }
 
+/** The bill-pay hand-overs to a screen of the host's own, which the page draws over the phone. */
+export const BILL_PAY_HAND_OVERS = ['openPaymentResultScreen', 'openNewWebView', 'goToAmountScreen', 'fetchBillNative'] as const;
+
 export interface BillPayHandOver {
-  op: 'openPaymentResultScreen' | 'openNewWebView';
+  op: (typeof BILL_PAY_HAND_OVERS)[number];
   /** Masked as the host log masks them. */
   args: unknown[];
 }
@@ -272,7 +278,7 @@ export class HostController {
       }, 0);
       return;
     }
-    if (running && module === 'RNQEBUtilityBridgeRetailer' && (op === 'openPaymentResultScreen' || op === 'openNewWebView')) {
+    if (running && module === 'RNQEBUtilityBridgeRetailer' && isBillPayHandOver(op)) {
       this.set({ billPayHandOver: { op, args: maskSecrets(args) as unknown[] } });
       return;
     }
@@ -286,6 +292,8 @@ export class HostController {
     else void handOvers.load().then((code) => code.followHandOver(this.handOverHost, running, module, op, args));
   }
 }
+
+const isBillPayHandOver = (op: string): op is BillPayHandOver['op'] => (BILL_PAY_HAND_OVERS as readonly string[]).includes(op);
 
 /** Unmounts a screen's root, lifts what it held and takes its element out of the frame. */
 function closeLayer(layer: ScreenLayer): void {

@@ -74,6 +74,12 @@ describe('biller forms, validation and the bill fetch', () => {
     expect(answer.data).toHaveProperty(key);
   });
 
+  it.each(['7781', 'KA01AB1234', 'SKIP1', 'SKIPAMT1', 'WBC1', 'RR1FEE', 'SUBTAG1', 'MULTI1', 'PLAN1'])('answers %s with fields that carry the pay row the screens draw their Pay from', async (reference1) => {
+    const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    const fields = answer.data?.fields as Array<{ type?: string; isVisible?: string; label?: string }>;
+    expect(fields.filter((field) => field.type === 'B' && field.isVisible === '1').map((field) => field.label)).toEqual(['Pay']);
+  });
+
   it.each([
     ['FAIL1', 1],
     ['NOBILL1', 0],

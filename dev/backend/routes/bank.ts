@@ -104,7 +104,8 @@ interface BillFetchFixture {
 /**
  * The bill fetch: the customer's reference chooses the answer's kind (PLAN, MULTI, LISTALL, WBB, WBC, SKIPAMT,
  * SUBTAG, SKIP, NOBILL, EMPTY, FAIL); otherwise the subscription category answers with plans and every other one
- * with a single bill. A reference ending in "FEE" marks the biller as one that skips the fetch.
+ * with a single bill. A reference ending in "FEE" marks the biller as one that skips the fetch. As the bank's, every
+ * answer's fields end in the button row ("B") the fetched-bill and amount screens draw their Pay from.
  */
 function fetchBill(req: DevRequest): DevAnswer {
   const body = recOf(req.body);

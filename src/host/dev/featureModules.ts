@@ -401,6 +401,7 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
       getIsProduction: (callback) => void Promise.resolve().then(() => callback({ production: script.isProduction })),
       aesGcmEncrypt: (json, callback) =>
         void Promise.all([encrypt(json), wrappedKey()]).then(([data, key]) => callback({ data, key })),
+      // The host's own bill-pay screens these hand over to are drawn by the dev host page from the call itself.
       goToAmountScreen: () => undefined,
       fetchBillNative: () => undefined,
       openNewWebView: () => undefined,

@@ -106,4 +106,11 @@ describe('the amount screen', () => {
     expect(host.find('utl/frontend/limit/enquiry')).toHaveLength(1);
     await act(async () => undefined);
   });
+
+  it('handed an amount without a button row, shows its error text rather than an amount with nothing to press', async () => {
+    fakeBankHost();
+    open('600', { enterAmountList: amountRows('600').filter((row) => row.type !== 'B') });
+    expect((await screen.findByTestId('billpay_error_text')).textContent).toBe('Something went wrong. Please try after sometime.');
+    expect(screen.queryByTestId('billpay_form_button')).toBeNull();
+  });
 });

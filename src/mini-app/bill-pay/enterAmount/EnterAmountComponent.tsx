@@ -4,7 +4,7 @@ import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
 import { InfoConfirmDialogComponent } from '../fetchBill/InfoConfirmDialogComponent';
 import { FormBuilderComponent } from '../form/FormBuilderComponent';
-import { asText, type BillerField, type BillerFormPayload } from '../form/billerFormModel';
+import { asText, drawsPayButton, type BillerField, type BillerFormPayload } from '../form/billerFormModel';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
@@ -51,6 +51,8 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
   private readonly startRows = rowsOf(this.params.enterAmountList).map((row) => ({ ...row }));
   state: State = {
     ...initialPanPayState(isPaymentUnconfirmed(this.bill)),
+    // An amount with nothing to pay it by would leave the retailer with nothing to press: the error text says so.
+    errorMessage: drawsPayButton(this.startRows) ? '' : Constants.defaultError,
     fieldValue: isCcfSet(this.params.ccfValue) ? setInitialValue(this.startRows) : this.startRows,
     fieldsRevision: 0,
     newCcfValue: this.params.ccfValue,

@@ -146,4 +146,26 @@ describe('the fetch-bill screen', () => {
     await waitFor(() => expect(host.find('payUtilityBillCouponRet.action')).toHaveLength(1));
     expect(host.find('payUtilityBillCouponRet.action')[0].payload.paymentAmt).toBe('500.00');
   });
+
+  it.each([
+    ['without a button row', (row: { type: string }) => row.type !== 'B'],
+    ['with its button row hidden', () => true, { isVisible: '0' }],
+  ])('fetched %s, shows its error text rather than rows with nothing to press', async (_, keep, buttonChange: Record<string, string> = {}) => {
+    fakeBankHost();
+    const single = rows.filter((row) => row.type !== 'WBC' && keep(row)).map((row) => (row.type === 'B' ? { ...row, ...buttonChange } : row));
+    open({ fieldList: single });
+    expect((await screen.findByTestId('billpay_error_text')).textContent).toBe('Something went wrong. Please try after sometime.');
+    expect(screen.queryByTestId('billpay_form_button')).toBeNull();
+    // The bill stays readable behind it; OK leaves the retailer on it, with the back button.
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('billpay_error_ok'));
+    await waitFor(() => expect(screen.queryByTestId('billpay_error_dialog')).toBeNull());
+  });
+
+  it('opens a fetched single bill with its button row without an error', async () => {
+    fakeBankHost();
+    open({ fieldList: rows.filter((row) => row.type !== 'WBC') });
+    expect(await screen.findByTestId('billpay_form_button')).toBeTruthy();
+    expect(screen.queryByTestId('billpay_error_dialog')).toBeNull();
+  });
 });

@@ -3,7 +3,7 @@ import { getHostModules } from '../../../host/registry';
 import { ScrollView, View } from 'react-native';
 import { Constants } from '../constants/Constants';
 import { FormBuilderComponent } from '../form/FormBuilderComponent';
-import { asText, type BillerField, type BillerFormPayload } from '../form/billerFormModel';
+import { asText, drawsPayButton, type BillerField, type BillerFormPayload } from '../form/billerFormModel';
 import { addBackKeyHandler } from '../../shared/backKey';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
@@ -43,6 +43,8 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
   private readonly prepared = prepareFetchRows(this.params.fieldList);
   state: State = {
     ...initialPanPayState(isPaymentUnconfirmed(this.bill)),
+    // Rows with nothing to pay them by would leave the retailer with nothing to press: the error text says so.
+    errorMessage: drawsPayButton(this.prepared.fields) ? '' : Constants.defaultError,
     fields: this.prepared.fields,
     fieldsRevision: 0,
     openDialog: true,

@@ -7,6 +7,7 @@ import {
   chooseDropdownEntry,
   createFormWork,
   createPayload,
+  drawsPayButton,
   isFormValid,
   isSafeRelativePath,
   setVisibleFieldList,
@@ -186,11 +187,34 @@ describe('the payload', () => {
   });
 });
 
+describe('whether a form draws its pay button', () => {
+  const lv = { fieldId: 1, type: 'LV', apiKey: 'customerName', label: 'Customer name', value: 'Asha Rao', isVisible: '1', dispOrder: 1 };
+  it.each([
+    ['label-value rows and a visible button row', [lv, button], true],
+    ['a button row served with the number 1 as its visibility', [lv, { ...button, isVisible: 1 }], true],
+    ['label-value rows only', [lv], false],
+    ['a hidden button row', [lv, { ...button, isVisible: '0' }], false],
+    ['a button row behind a dropdown still to choose', [dd(1, 1, 1, ['A', 'B']), button], false],
+    ['no rows', [], false],
+    ['no list', undefined, false],
+  ])('%s: %s', (_, list, expected) => {
+    expect(drawsPayButton(list)).toBe(expected);
+  });
+
+  it('leaves the served rows as they were', () => {
+    const rows = [{ ...button, dispOrder: 2 }, { ...lv, errorMessageValue: 'kept' }];
+    const before = structuredClone(rows);
+    drawsPayButton(rows);
+    expect(rows).toEqual(before);
+  });
+});
+
 describe('server values of the wrong kind', () => {
   const anything = fc.oneof(fc.anything({ withNullPrototype: true }), fc.array(fc.dictionary(fc.constantFrom('fieldId', 'type', 'value', 'level', 'dispOrder', 'cta', 'isVisible', 'validations', 'apiKey', 'dependencies', 'code'), fc.anything())));
   it('never throw through building, choosing, checking and the payload', () => {
     fc.assert(
       fc.property(anything, anything, fc.nat(5), (list, answer, position) => {
+        expect(typeof drawsPayButton(list)).toBe('boolean');
         const work = createFormWork(Array.isArray(list) ? list.map((field) => (typeof field === 'object' && field ? { type: 'DD', ...field } : field)) : list);
         rebuild(work);
         for (const field of work.activeFields) chooseDropdownEntry(work, field.fieldId, position, '1');

@@ -310,3 +310,13 @@ export function createPayload(work: FormWork, index?: number): BillerFormPayload
 export function isBillerPartialPay(work: FormWork): boolean {
   return work.activeFields.some((field) => asText(field.apiKey) === 'isPartial' && asText(field.value) === '1');
 }
+
+/**
+ * True when the form built from `list` draws its pay button: a visible button row among the fields in play. A
+ * screen of fetched rows without one has nothing to press.
+ */
+export function drawsPayButton(list: unknown): boolean {
+  const work = createFormWork(list);
+  setVisibleFieldList(work);
+  return work.activeFields.some((field) => typeOf(field) === Constants.buttonType && isVisibleField(field));
+}

@@ -6,6 +6,7 @@ import { MpinDialogComponent } from '../mpin/MpinDialogComponent';
 import { CustomerOtpModal } from '../otp/CustomerOtpModal';
 import { backspaceInBox, formatTime, typeIntoBox } from '../otp/otpBoxes';
 import SearchListViewComponent from '../search/SearchListViewComponent';
+import { answerPicker, holdPicker, pendingPickerCount } from '../search/pendingPickers';
 import { createList } from '../search/searchList';
 import type { BillerField } from './billerFormModel';
 import { EditFieldComponent } from './fields/EditFieldComponent';
@@ -118,7 +119,7 @@ describe('the search list', () => {
   function openList(field: BillerField, mspData?: unknown) {
     const onGoBack = vi.fn();
     const navigation = { goBack: vi.fn(), setOptions: vi.fn() };
-    const view = render(<SearchListViewComponent route={{ params: { dropdownData: field, title: 'Search', onGoBack, mspData } }} navigation={navigation} />);
+    const view = render(<SearchListViewComponent route={{ params: { dropdownData: field, title: 'Search', pickerId: holdPicker(onGoBack), mspData } }} navigation={navigation} />);
     return { onGoBack, navigation, view };
   }
 
@@ -180,11 +181,45 @@ describe('the form fields', () => {
     render(<SearchContainerComponent dropdownData={field} navigation={navigation} updateSelection={updateSelection} />);
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('billpay_dropdown_1'));
-    const params = navigation.navigate.mock.calls[0][1] as { onGoBack: (position: number) => void };
-    params.onGoBack(0);
+    const first = navigation.navigate.mock.calls[0][1] as { pickerId: string };
+    expect(answerPicker(first.pickerId, 0)).toBe(true);
     expect(updateSelection).not.toHaveBeenCalled();
-    params.onGoBack(1);
+    fireEvent.click(screen.getByTestId('billpay_dropdown_1'));
+    const second = navigation.navigate.mock.calls[1][1] as { pickerId: string };
+    expect(answerPicker(second.pickerId, 1)).toBe(true);
     expect(updateSelection).toHaveBeenCalledWith(1, 1);
+  });
+
+  it('opens the search list with plain route data, and hears its answer once, by the id of its latest opening only', () => {
+    const updateSelection = vi.fn();
+    const navigation = { navigate: vi.fn() };
+    const field: BillerField = { fieldId: 1, type: 'DD', label: 'Biller', value: [{ code: 'A', value: 'A' }, { code: 'B', value: 'B' }] };
+    const before = pendingPickerCount();
+    const view = render(<SearchContainerComponent dropdownData={field} navigation={navigation} updateSelection={updateSelection} />);
+    fireEvent.click(screen.getByTestId('billpay_dropdown_1'));
+    const [first, second] = navigation.navigate.mock.calls.map(([, params]) => params as Record<string, unknown>);
+    // Opened at once (nothing chosen) and again by the tap: only the latest opening waits.
+    expect(pendingPickerCount()).toBe(before + 1);
+    expect(JSON.parse(JSON.stringify(second))).toEqual(second);
+    expect(Object.values(second).some((value) => typeof value === 'function')).toBe(false);
+    expect(answerPicker(first.pickerId, 1)).toBe(false);
+    expect(answerPicker(second.pickerId, 1)).toBe(true);
+    expect(answerPicker(second.pickerId, 0)).toBe(false);
+    expect(updateSelection.mock.calls).toEqual([[1, 1]]);
+    fireEvent.click(screen.getByTestId('billpay_dropdown_1'));
+    const third = navigation.navigate.mock.calls.at(-1)![1] as { pickerId: string };
+    view.unmount();
+    // A dropdown that is gone hears nothing, and leaves nothing waiting.
+    expect(pendingPickerCount()).toBe(before);
+    expect(answerPicker(third.pickerId, 0)).toBe(false);
+    expect(updateSelection).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back from the search list also when no dropdown waits for its answer', () => {
+    const navigation = { goBack: vi.fn(), setOptions: vi.fn() };
+    render(<SearchListViewComponent route={{ params: { dropdownData: { label: 'Biller', value: [{ code: 'A', value: 'A' }] }, pickerId: 'picker_gone' } }} navigation={navigation} />);
+    fireEvent.click(screen.getByTestId('billpay_search_row_A'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../host/types';
+import { answerPicker } from '../search/pendingPickers';
 import QEBPayBillHomeComponent from './QEBPayBillHomeComponent';
 
 type Reply = (answer: BankRequestAnswer) => void;
@@ -82,11 +83,25 @@ function renderHome(params: Record<string, unknown>) {
   return { navigation, view };
 }
 
-/** Chooses entry `position` in the search list dropdown `fieldId` opened last. */
+/**
+ * Chooses entry `position` in the search list of dropdown `fieldId`: the list it opened last, or, once that one
+ * has answered, the list a tap on the dropdown opens anew (as the retailer would).
+ */
 function chooseInSearchList(navigation: ReturnType<typeof fakeNavigation>, position: number, fieldId = 1) {
-  const calls = navigation.navigate.mock.calls.filter(([route, params]) => route === 'SearchListViewComponent' && (params as { dropdownData: { fieldId: unknown } }).dropdownData.fieldId === fieldId);
-  const params = calls.at(-1)![1] as { onGoBack: (position: number) => void };
-  act(() => params.onGoBack(position));
+  const lastOpened = () => {
+    const calls = navigation.navigate.mock.calls.filter(([route, params]) => route === 'SearchListViewComponent' && (params as { dropdownData: { fieldId: unknown } }).dropdownData.fieldId === fieldId);
+    return (calls.at(-1)?.[1] as { pickerId?: string } | undefined)?.pickerId;
+  };
+  let answered = false;
+  act(() => {
+    answered = answerPicker(lastOpened(), position);
+  });
+  if (answered) return;
+  fireEvent.click(screen.getByTestId(`billpay_dropdown_${fieldId === 1 ? 'biller' : `dd${fieldId}`}`));
+  act(() => {
+    answered = answerPicker(lastOpened(), position);
+  });
+  expect(answered).toBe(true);
 }
 
 beforeEach(() => {

@@ -7,12 +7,14 @@ import { BackButton } from '../kit/BackButton';
 import { OutlinedTextInput } from '../kit/OutlinedTextInput';
 import { searchListStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
+import { answerPicker } from './pendingPickers';
 import { createList, sortEntries, type SearchRow } from './searchList';
 
 interface SearchListParams {
   dropdownData?: BillerField;
   title?: string;
-  onGoBack?: (position: number) => void;
+  /** The dropdown that opened the list, as it is held in the pending pickers. */
+  pickerId?: string;
   mspData?: unknown;
 }
 
@@ -80,7 +82,7 @@ export default class SearchListViewComponent extends Component<SearchListViewPro
     // The tapped entry itself: two entries that read alike each choose themselves.
     const position = this.entries.indexOf(row.entry);
     if (position < 0) return;
-    this.props.route.params?.onGoBack?.(position);
+    answerPicker(this.props.route.params?.pickerId, position);
     this.props.navigation.goBack();
   };
 

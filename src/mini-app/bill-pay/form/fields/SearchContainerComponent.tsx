@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Constants } from '../../constants/Constants';
 import { OutlinedTextInput } from '../../kit/OutlinedTextInput';
 import { NavigationUtil, type NavigationHandle } from '../../navigation/NavigationUtil';
+import { holdPicker, releasePicker } from '../../search/pendingPickers';
 import { editFieldStyles, searchListStyles } from '../../styles/payBillStyles';
 import { asText, entriesOf, hasChoice, sameId, type BillerField, type DropdownEntry } from '../billerFormModel';
 import { shortChoice } from './fieldText';
@@ -20,6 +21,9 @@ export interface SearchContainerProps {
 
 /** A dropdown of the form: a read-only row that opens the search list, and the choice the list returns. */
 export class SearchContainerComponent extends PureComponent<SearchContainerProps> {
+  /** The id the open search list answers this dropdown by. */
+  private pickerId: string | undefined;
+
   componentDidMount() {
     void AsyncStorage.removeItem('isRecentTransactionAvailable').catch(() => undefined);
     const field = this.props.dropdownData;
@@ -27,14 +31,21 @@ export class SearchContainerComponent extends PureComponent<SearchContainerProps
     if (!hasChoice(field) && entriesOf(field).length > 1) this.itemClicked();
   }
 
+  componentWillUnmount() {
+    releasePicker(this.pickerId);
+    this.pickerId = undefined;
+  }
+
   getMobileAcrossAssistData = (field: BillerField): DropdownEntry[] => entriesOf(field).filter((entry) => sameId(entry.code, this.props.mspBillerId));
 
   itemClicked = () => {
     const field = this.props.dropdownData;
+    releasePicker(this.pickerId);
+    this.pickerId = holdPicker(this.updateSelection);
     NavigationUtil.navigateToScreen(this.props.navigation, Constants.searchViewComponent, {
       dropdownData: field,
       title: 'Search',
-      onGoBack: this.updateSelection,
+      pickerId: this.pickerId,
       ...(this.props.isMSP === true ? { mspData: this.getMobileAcrossAssistData(field) } : {}),
     });
   };

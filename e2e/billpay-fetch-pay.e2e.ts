@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+const browser = sharedBrowser();
+
+interface LogEntry {
+  module: string;
+  op: string;
+  args: unknown[];
+}
+
+const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { devHost: { log: unknown[] } }).devHost.log as unknown[]) as Promise<LogEntry[]>;
+const bankCalls = async (page: Page, path: string) => (await hostLog(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
+
+async function waitForHostCall(page: Page, module: string, op: string) {
+  await page.waitForFunction(
+    ([m, o]) => (window as unknown as { devHost: { log: Array<{ module: string; op: string }> } }).devHost.log.some((entry) => entry.module === m && entry.op === o),
+    [module, op] as const,
+    { timeout: 15_000 },
+  );
+}
+
+/** The body of the one limit enquiry sent. */
+function limitsOf(calls: LogEntry[]) {
+  expect(calls).toHaveLength(1);
+  return calls[0].args[3];
+}
+
+/** The single bill the biller form fetched: the customer's name, the amount and the dates, and its Pay. */
+async function expectSingleBill(page: Page, name: string) {
+  const screen = page.getByTestId('dev_host_frame').getByTestId('billpay_fetch_bill');
+  await screen.waitFor({ timeout: 15_000 });
+  await screen.getByText('Asha Rao').waitFor();
+  await screen.getByText('₹499').first().waitFor();
+  await screen.getByText('2027-01-15').waitFor();
+  await screen.getByText('2026-12-15').waitFor();
+  const pay = screen.getByTestId('billpay_form_button');
+  expect(await pay.innerText()).toMatch(/pay/i);
+  expect(await page.getByTestId('billpay_error_dialog').count()).toBe(0);
+  await expectAccessible(page, name);
+  return pay;
+}
+
+describe('a single bill fetched from the biller form', () => {
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it(`${platform}: piped gas is paid directly from its bill details`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
+      const app = page.getByTestId('dev_host_frame');
+      await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
+      await app.getByTestId('billpay_field_reference1').fill('7781', { timeout: 15_000 });
+      await app.getByTestId('billpay_form_button').click();
+
+      const pay = await expectSingleBill(page, `gas bill details ${platform}`);
+      await shot(page, `billpay-fetch-pay-${platform}-gas-details`);
+      await pay.click();
+
+      await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');
+      expect(limitsOf(await bankCalls(page, 'utl/frontend/limit/enquiry'))).toMatchObject({ amount: 499, billerId: 'GAS01' });
+      const payments = await bankCalls(page, 'payUtilityBillCouponRet.action');
+      expect(payments).toHaveLength(1);
+      // The fetched rows are the bill: its customer and amount, the agent's own parameters around them.
+      expect(payments[0].args[3]).toMatchObject({ paymentAmt: '499', billAmount: '499', customerName: 'Asha Rao', billDueDate: '2027-01-15', channel: 'RAPP', customerAuthType: 'mpin', isBBPS: true });
+      expect(await bankCalls(page, 'utl/frontend/payment/initiatepayment')).toEqual([]);
+      await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('dev_host_billpay_answer').innerText()).toContain('"billAmount": "499"');
+      await shot(page, `billpay-fetch-pay-${platform}-gas-paid`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+
+    it(`${platform}: a FASTag of channel 2.1 is paid on the bank's payment page`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
+      const app = page.getByTestId('dev_host_frame');
+      const tile = app.getByTestId('carouselTile_FASTAG');
+      await tile.waitFor({ state: 'attached', timeout: 30_000 });
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      // Two issuing banks and none chosen: the list opens by itself.
+      await app.getByTestId('billpay_search_row_FT01').click({ timeout: 15_000 });
+      await app.getByTestId('billpay_field_reference1').fill('KA01AB1234', { timeout: 15_000 });
+      await app.getByTestId('billpay_form_button').click();
+
+      const pay = await expectSingleBill(page, `FASTag bill details ${platform}`);
+      await shot(page, `billpay-fetch-pay-${platform}-fastag-details`);
+      await pay.click();
+
+      await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openNewWebView');
+      const started = await bankCalls(page, 'utl/frontend/payment/initiatepayment');
+      expect(started).toHaveLength(1);
+      expect(limitsOf(await bankCalls(page, 'utl/frontend/limit/enquiry'))).toMatchObject({ amount: 499, billerId: 'FT01' });
+      expect(started[0].args[3]).toMatchObject({ paymentAmt: '499', totalAmount: '499', customerName: 'Asha Rao', billDueDate: '2027-01-15' });
+      expect(await bankCalls(page, 'payUtilityBillCouponRet.action')).toEqual([]);
+      const opened = (await hostLog(page)).find((entry) => entry.op === 'openNewWebView');
+      expect(opened?.args[1]).toEqual({ isPaymentChannelTwoPointOne: true });
+      expect(await page.getByTestId('dev_host_billpay_url').innerText()).toMatch(/\/bank\/payment-page\?amount=499$/);
+      await shot(page, `billpay-fetch-pay-${platform}-fastag-page`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+});
