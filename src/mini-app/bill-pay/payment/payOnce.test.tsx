@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react';
-import { afterEach, describe, expect, it, type Mock } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within, type RenderResult } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { BankRequestAnswer } from '../../../host/types';
 import BillDetailsComponent from '../billDetails/BillDetailsComponent';
 import { Constants } from '../constants/Constants';
 import EnterAmountComponent from '../enterAmount/EnterAmountComponent';
 import FetchBillComponent from '../fetchBill/FetchBillComponent';
+import { QEBMyBillsComponent, SAVED_BILLS_PATH } from '../myBills/QEBMyBillsComponent';
+import SelectBillAmountComponent from '../selectBill/SelectBillAmountComponent';
 import SelectPlanComponent from '../selectPlan/SelectPlanComponent';
 import { resetPaymentHolds } from './paymentHold';
 import { fakeBankHost, fakeNavigation, okAnswer, pressUntilTaken } from './testing/fakeBankHost';
@@ -138,7 +140,10 @@ function doubleTap(control: () => HTMLElement) {
   });
 }
 
-afterEach(() => resetPaymentHolds());
+afterEach(() => {
+  vi.useRealTimers();
+  resetPaymentHolds();
+});
 
 describe.each(ROADS)('$name', (road) => {
   it('sends one payment for taps through the checks, the answer and the wait for the hand-over, which comes once', async () => {
@@ -212,5 +217,154 @@ describe.each(ROADS)('$name', (road) => {
     expect(screen.getByTestId(road.notice.id).textContent).toBe(road.notice.text);
     fireEvent.click(road.pay());
     expect(paths(host)).toEqual(road.sent);
+  });
+});
+
+function openDetails() {
+  return render(<BillDetailsComponent route={{ params: { payload, header: { mobile: '9876543210' }, totalValue: 300, fields: [], paymentChannel: '' } }} navigation={fakeNavigation()} />);
+}
+
+/** Pays the bill of the screens opened last from a bill-details screen of its own, through a paid answer. */
+async function payOnDetails(host: Host) {
+  const details = openDetails();
+  fireEvent.click(screen.getByTestId('billpay_details_proceed'));
+  await host.answer(LIMIT, limitPasses);
+  await host.answer(PAY, paid);
+  await within(screen.getByTestId('billpay_bill_details')).findByTestId('billpay_payment_paid');
+  return details;
+}
+
+describe('the screens a paid bill came through', () => {
+  it('the bill choice of a paid bill offers no Continue, and a press opens nothing', async () => {
+    const host = fakeBankHost();
+    const navigation = fakeNavigation();
+    const billResponseDTO = { billType: 'SINGLE', billDetailList: [{ billNumber: 'BN-1', billAmount: '300', label: 'March' }], billDetailFields: [{ apiKey: 'billAmount', label: 'Amount', displayOrder: '1' }] };
+    render(<SelectBillAmountComponent route={{ params: { billResponseDTO, payload, paymentChannel: '', fields: [] } }} navigation={navigation} />);
+    await screen.findByTestId('billpay_bill_card_0');
+    expect(screen.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).not.toBe('true');
+
+    // Paid on the bill details it opened; the retailer comes back to the choice.
+    (await payOnDetails(host)).unmount();
+    const notice = await screen.findByTestId('billpay_payment_paid');
+    expect(notice.textContent).toBe(Constants.billPaid);
+    const proceed = screen.getByTestId('billpay_select_bill_continue');
+    expect(proceed.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(proceed);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(host.find(PAY)).toHaveLength(1);
+  });
+
+  it('the fetched bill of a paid bill offers neither the bill picker nor Other Amount', async () => {
+    const host = fakeBankHost();
+    const navigation = fakeNavigation();
+    const wbcRow = { fieldId: '15', apiKey: 'billAmount', type: 'WBC', label: 'Bill amount', value: JSON.stringify([{ duration: 'October', billAmount: '120.00' }, { duration: 'November', billAmount: '240.00' }]), isVisible: '1', dispOrder: '2' };
+    const rows = [formRows[0], formRows[1], wbcRow, { fieldId: '13', apiKey: 'isPartial', value: '1', isVisible: '0' }, formRows[3]];
+    render(<FetchBillComponent route={{ params: { fieldList: rows, biller: 'GAS01', paymentChannel: '' } }} navigation={navigation} />);
+    fireEvent.click(await screen.findByTestId('billpay_select_bill_dialog_cancel'));
+    await waitFor(() => expect(screen.queryByTestId('billpay_select_bill_dialog')).toBeNull());
+    expect(screen.getByTestId('billpay_multi_bill_amount').getAttribute('role')).toBe('link');
+
+    fireEvent.click(formButton());
+    await host.answer(LIMIT, limitPasses);
+    await host.answer(PAY, paid);
+    expect((await screen.findByTestId('billpay_payment_paid')).textContent).toBe(Constants.billPaid);
+    const picker = screen.getByTestId('billpay_multi_bill_amount');
+    expect(picker.getAttribute('role')).toBeNull();
+    fireEvent.click(picker);
+    expect(screen.getByTestId('billpay_partial_pay').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('billpay_partial_pay'));
+    expect(screen.queryByTestId('billpay_select_bill_dialog')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(host.find(PAY)).toHaveLength(1);
+  });
+
+  it('a fetched bill closed before its payment went out sent nothing, and its next screen offers Pay', async () => {
+    const host = fakeBankHost();
+    const first = await openForm();
+    fireEvent.click(formButton());
+    first.unmount();
+    await act(async () => undefined);
+    expect(host.calls).toEqual([]);
+
+    await openForm();
+    expect(formButton().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(formButton());
+    await waitFor(() => expect(host.find(LIMIT)).toHaveLength(1));
+  });
+
+  it('a paid answer heard twice opens the result screen once', async () => {
+    const host = fakeBankHost();
+    openDetails();
+    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
+    await host.answer(LIMIT, limitPasses);
+    await waitFor(() => expect(host.find(PAY)).toHaveLength(1));
+    vi.useFakeTimers();
+    const [payment] = host.find(PAY);
+    act(() => {
+      payment.reply(paid);
+      payment.reply(paid);
+    });
+    act(() => vi.advanceTimersByTime(Constants.TimeOutValue * 2));
+    expect(host.utility.openPaymentResultScreen).toHaveBeenCalledTimes(1);
+    expect(host.events.filter((name) => name === 'BBPS_PAYMENT_SUCCESS')).toHaveLength(1);
+  });
+});
+
+describe('My Bills, where each row is a bill of its own', () => {
+  const saved = (subCategory: string, reference1: string) => ({ subCategory, displayRef: `REF ${reference1}`, buttonAction: 'FP', isNewFlow: 1, billAmount: '300', paymentChannel: 'AGT', customerMobileNo: '9123456789', biller: 'GAS01', reference1, paymentDate: '0' });
+  const fetched = okAnswer({ meta: { status: 0 }, data: { billResponseDTO: { billType: 'SINGLE', billDetailList: [{ billNumber: 'BN-1', billAmount: '300' }] } } });
+  const fetchesOf = (host: Host, subCategory: string) => host.calls.filter((call) => call.path.endsWith(`fetchBill/1/${subCategory}`));
+
+  async function openMyBills(host: Host) {
+    const navigation = fakeNavigation();
+    render(<QEBMyBillsComponent navigation={navigation} />);
+    await host.answer(SAVED_BILLS_PATH, okAnswer({ meta: { status: 0 }, data: [saved('ELECTRICITY', '1001'), saved('WATER', '2002')] }));
+    await screen.findByTestId('my_bill_row_1');
+    return navigation;
+  }
+
+  it('does not offer a row paid from it again; the other rows stay payable, each fetched once for a quick double tap', async () => {
+    const host = fakeBankHost();
+    const navigation = await openMyBills(host);
+    doubleTap(() => screen.getByTestId('my_bill_row_0'));
+    await waitFor(() => expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(1));
+    await host.answer(fetchesOf(host, 'ELECTRICITY')[0].path, fetched);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+    // The screens the row's fetch opened pay it; the retailer comes back to the list.
+    (await payOnDetails(host)).unmount();
+    const row = screen.getByTestId('my_bill_row_0');
+    await waitFor(() => expect(row.getAttribute('aria-disabled')).toBe('true'));
+    expect(screen.getByTestId('my_bill_payment_0').textContent).toBe(Constants.billPaidRow);
+    expect(screen.queryByTestId('my_bill_action_0')).toBeNull();
+    fireEvent.click(row);
+    await act(async () => undefined);
+    expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(1);
+
+    const other = screen.getByTestId('my_bill_row_1');
+    expect(other.getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getByTestId('my_bill_action_1').textContent).toContain('₹300');
+    doubleTap(() => other);
+    await waitFor(() => expect(fetchesOf(host, 'WATER')).toHaveLength(1));
+    await host.answer(fetchesOf(host, 'WATER')[0].path, fetched);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(fetchesOf(host, 'WATER')).toHaveLength(1);
+  });
+
+  it('offers a row again after the bank refused its payment', async () => {
+    const host = fakeBankHost();
+    await openMyBills(host);
+    fireEvent.click(screen.getByTestId('my_bill_row_0'));
+    await waitFor(() => expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(1));
+    await host.answer(fetchesOf(host, 'ELECTRICITY')[0].path, fetched);
+    const details = openDetails();
+    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
+    await host.answer(LIMIT, limitPasses);
+    await waitFor(() => expect(screen.getByTestId('my_bill_row_0').getAttribute('aria-disabled')).toBe('true'));
+    await host.answer(PAY, payRefused);
+    await screen.findByTestId('billpay_error_text');
+    details.unmount();
+    await waitFor(() => expect(screen.getByTestId('my_bill_row_0').getAttribute('aria-disabled')).not.toBe('true'));
+    await pressUntilTaken(() => screen.getByTestId('my_bill_row_0'), () => fetchesOf(host, 'ELECTRICITY').length === 2);
   });
 });
