@@ -61,7 +61,7 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, disa
   const speed = asText(plan.speed);
   // The Read More toggle sits beside the plan's button, not inside it, so its tap never selects the plan.
   return (
-    <View style={[styles.card, disabled ? styles.cardDisabled : null]}>
+    <View style={styles.card}>
       <Pressable
         onPress={() => onSelect(plan)}
         disabled={disabled}
@@ -85,9 +85,12 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, disa
             <Text style={styles.columnValue}>{speed}</Text>
           </View>
         ) : null}
-        <Text style={styles.chevron} importantForAccessibility="no" aria-hidden>
-          ›
-        </Text>
+        {/* A plan not offered shows no way on. */}
+        {disabled ? null : (
+          <Text style={styles.chevron} importantForAccessibility="no" aria-hidden>
+            ›
+          </Text>
+        )}
       </View>
       {description !== '' ? (
         <View>
