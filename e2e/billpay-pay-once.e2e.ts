@@ -148,6 +148,7 @@ describe('a bill is paid once however often Pay is tapped', () => {
     await app.getByTestId('billpay_bill_details_back').click();
     await app.getByTestId('billpay_select_bill_amount').getByTestId('billpay_payment_page_opened').waitFor({ timeout: 15_000 });
     expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
+    await expectAccessible(page, 'bill choice of a bill on the payment page android');
     await app.getByTestId('billpay_select_bill_continue').click({ force: true });
     expect(await bankSaw(marker, PAGE_PATH)).toBe(1);
     expect(await handOvers(page, 'openNewWebView')).toHaveLength(1);

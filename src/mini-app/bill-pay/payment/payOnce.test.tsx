@@ -8,7 +8,8 @@ import FetchBillComponent from '../fetchBill/FetchBillComponent';
 import { QEBMyBillsComponent, SAVED_BILLS_PATH } from '../myBills/QEBMyBillsComponent';
 import SelectBillAmountComponent from '../selectBill/SelectBillAmountComponent';
 import SelectPlanComponent from '../selectPlan/SelectPlanComponent';
-import { resetPaymentHolds } from './paymentHold';
+import { billFetchedAnew, markPaymentPaid, resetPaymentHolds } from './paymentHold';
+import { startPayment, type PayScreen } from './paySequence';
 import { fakeBankHost, fakeNavigation, okAnswer, pressUntilTaken } from './testing/fakeBankHost';
 
 // From the tap that sends a payment until its screen is left, no control of it sends another payment of the same
@@ -307,6 +308,19 @@ describe('the screens a paid bill came through', () => {
     act(() => vi.advanceTimersByTime(Constants.TimeOutValue * 2));
     expect(host.utility.openPaymentResultScreen).toHaveBeenCalledTimes(1);
     expect(host.events.filter((name) => name === 'BBPS_PAYMENT_SUCCESS')).toHaveLength(1);
+  });
+});
+
+describe('the pay sequence', () => {
+  it.each([['direct', ''], ['payment page', '2.1']])('sends no %s payment of a bill paid meanwhile and lowers the loader', (_, paymentChannel) => {
+    const host = fakeBankHost();
+    const bill = billFetchedAnew();
+    markPaymentPaid(bill);
+    const loader: boolean[] = [];
+    const payScreen: PayScreen = { bill, showLoader: (show) => void loader.push(show), setErrorMessage: () => undefined, paymentUnconfirmed: () => undefined };
+    startPayment({ payload: { ...payload }, headers: { mobile: '9876543210' }, paymentChannel }, payScreen);
+    expect(host.calls).toEqual([]);
+    expect(loader).toEqual([false]);
   });
 });
 

@@ -54,10 +54,13 @@ export function sendLimitEnquiry(body: Rec, done: (outcome: LimitOutcome) => voi
 
 /**
  * Whether the screen's payment may go out: its bill is held for it. A bill paid, on the payment page or
- * unconfirmed meanwhile sends nothing; a caller that took no hold takes it here.
+ * unconfirmed meanwhile sends nothing (and lowers the loader its tap raised); a caller that took no hold takes it
+ * here.
  */
 function mayPay(screen: PayScreen): boolean {
-  return holdOf(screen.bill) === 'sending' || takePaymentHold(screen.bill);
+  if (holdOf(screen.bill) === 'sending' || takePaymentHold(screen.bill)) return true;
+  screen.showLoader(false);
+  return false;
 }
 
 /**

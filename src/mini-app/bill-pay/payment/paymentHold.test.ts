@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   billFetchedAnew,
@@ -76,5 +77,38 @@ describe('the payment hold of a bill', () => {
     ['unconfirmed', 'billpay_payment_unconfirmed'],
   ])('held as %s says %s over the pay controls', (hold, testId) => {
     expect(holdNotice(hold)?.testId ?? null).toBe(testId);
+  });
+});
+
+type Step = { op: 'take' | 'release' | 'paid' | 'page' | 'unconfirmed'; bill: number } | { op: 'fetch' };
+
+describe('the payment holds of any run of taps and answers', () => {
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    fc.record({ op: fc.constantFrom('take' as const, 'release' as const, 'paid' as const, 'page' as const, 'unconfirmed' as const), bill: fc.integer({ min: 0, max: 3 }) }),
+    fc.constant({ op: 'fetch' as const }),
+  );
+
+  it('give a bill to one tap at a time, and never free a bill once it was paid, on the page or unconfirmed', () => {
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 60 }), (steps) => {
+        resetPaymentHolds();
+        const settled = new Set<number>();
+        for (const next of steps) {
+          if (next.op === 'fetch') {
+            billFetchedAnew();
+            continue;
+          }
+          const before = holdOf(next.bill);
+          if (next.op === 'take') expect(takePaymentHold(next.bill)).toBe(before === undefined);
+          if (next.op === 'release') releasePaymentHold(next.bill);
+          if (next.op === 'paid') markPaymentPaid(next.bill);
+          if (next.op === 'page') markPaymentOnPage(next.bill);
+          if (next.op === 'unconfirmed') markPaymentUnconfirmed(next.bill);
+          if (next.op === 'paid' || next.op === 'page' || next.op === 'unconfirmed') settled.add(next.bill);
+          for (const bill of settled) expect(holdOf(bill)).not.toBeUndefined();
+          if (next.op === 'release') expect(holdOf(next.bill)).toBe(before === 'sending' ? undefined : before);
+        }
+      }),
+    );
   });
 });
