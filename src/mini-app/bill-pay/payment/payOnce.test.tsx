@@ -177,6 +177,8 @@ describe.each(ROADS)('$name', (road) => {
     await road.checks(host);
     await host.answer(road.sent.at(-1)!, road.done);
     await screen.findByTestId(road.notice.id);
+    // The hand-over comes within this test, not in the next one's host.
+    await waitFor(() => expect(road.handOver(host)).toHaveBeenCalledTimes(1), { timeout: 5000 });
     first.unmount();
 
     await road.open();
@@ -232,6 +234,7 @@ async function payOnDetails(host: Host) {
   await host.answer(LIMIT, limitPasses);
   await host.answer(PAY, paid);
   await within(screen.getByTestId('billpay_bill_details')).findByTestId('billpay_payment_paid');
+  await waitFor(() => expect(host.utility.openPaymentResultScreen).toHaveBeenCalledTimes(1), { timeout: 5000 });
   return details;
 }
 
@@ -277,6 +280,7 @@ describe('the screens a paid bill came through', () => {
     expect(screen.queryByTestId('billpay_select_bill_dialog')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(host.find(PAY)).toHaveLength(1);
+    await waitFor(() => expect(host.utility.openPaymentResultScreen).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 
   it('a fetched bill closed before its payment went out sent nothing, and its next screen offers Pay', async () => {
