@@ -6,7 +6,7 @@ import { asText } from '../form/billerFormModel';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { leadingNumber, limitEnquiryBody, recOf } from '../payment/payModel';
-import { currentBill, isPaymentUnconfirmed, markPaymentUnconfirmed } from '../payment/paymentHold';
+import { currentBill, holdNotice, holdOf, releasePaymentHold, takePaymentHold, watchPaymentHold, type PaymentHold } from '../payment/paymentHold';
 import { initiatePaymentWithMpin, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { UiConfigConsumer, configImage } from '../services/UiConfigContext';
@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
   value: { width: '60%', textAlign: 'right', color: Colors.COLOR_595959, fontSize: Typography.FONT_SIZE_16 },
   button: { marginHorizontal: 0, marginTop: 16 },
   heldNotice: { marginTop: 16, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_D50000 },
+  doneNotice: { color: Colors.COLOR_393939 },
   logoBox: { backgroundColor: Colors.WHITE, alignItems: 'center', marginTop: 16 },
   logo: { width: Mixins.scaleSize(80), height: Mixins.scaleSize(80) },
 });
@@ -37,15 +38,15 @@ export interface BillDetailsProps {
 interface State {
   showLoader: boolean;
   errorMessage: string;
-  /** A payment of this bill could not be confirmed: "Proceed" is not offered until the bill is fetched anew. */
-  paymentHeld: boolean;
+  /** The bill is held (a payment on its way, paid, on the payment page or unconfirmed): "Proceed" is not offered. */
+  hold: PaymentHold | undefined;
 }
 
 /** What is about to be paid, and "Proceed": the daily-limit enquiry, then the payment page or the direct payment. */
 export default class BillDetailsComponent extends Component<BillDetailsProps, State> {
   /** The bill this screen was opened for. */
   private readonly bill = currentBill();
-  state: State = { showLoader: false, errorMessage: '', paymentHeld: isPaymentUnconfirmed(this.bill) };
+  state: State = { showLoader: false, errorMessage: '', hold: holdOf(this.bill) };
   private readonly params = this.props.route.params ?? {};
   private readonly payload: Rec = { ...recOf(this.params.payload) };
   private readonly header: Rec = { ...recOf(this.params.header) };
@@ -53,14 +54,20 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
   private readonly fields: unknown[] = Array.isArray(this.params.fields) ? this.params.fields : [];
   private readonly paymentChannel = asText(this.params.paymentChannel);
   private mounted = false;
+  private unwatchHold: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_bill_details_back');
+    this.unwatchHold = watchPaymentHold(this.bill, (hold) => {
+      if (this.mounted) this.setState({ hold });
+    });
+    if (this.state.hold !== holdOf(this.bill)) this.setState({ hold: holdOf(this.bill) });
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.unwatchHold?.();
   }
 
   setErrorMessage = (text: string) => {
@@ -71,18 +78,23 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
     if (this.mounted) this.setState({ showLoader: show });
   };
 
-  private paymentUnconfirmed = () => {
-    markPaymentUnconfirmed(this.bill);
-    if (this.mounted) this.setState({ paymentHeld: true, errorMessage: Constants.paymentNotConfirmed });
-  };
+  private paymentUnconfirmed = () => this.setErrorMessage(Constants.paymentNotConfirmed);
 
-  private readonly screen: PayScreen = { showLoader: this.showLoader, setErrorMessage: this.setErrorMessage, paymentUnconfirmed: this.paymentUnconfirmed };
+  private readonly screen: PayScreen = { bill: this.bill, showLoader: this.showLoader, setErrorMessage: this.setErrorMessage, paymentUnconfirmed: this.paymentUnconfirmed };
 
   handleProceed = () => this.gotoPayment(this.payload, this.header);
 
+  /** Nothing of this tap's payment went out: the bill may be paid again. */
+  private notSent(text: string) {
+    releasePaymentHold(this.bill);
+    this.showLoader(false);
+    this.setErrorMessage(text);
+  }
+
+  /** The tap holds the bill from before the limit enquiry; a held bill sends nothing (an unconfirmed one says why). */
   gotoPayment = (payload: Rec, header: Rec) => {
-    if (isPaymentUnconfirmed(this.bill)) {
-      this.paymentUnconfirmed();
+    if (!takePaymentHold(this.bill)) {
+      if (holdOf(this.bill) === 'unconfirmed') this.paymentUnconfirmed();
       return;
     }
     getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
@@ -90,21 +102,20 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
     this.showLoader(true);
     const amount = leadingNumber(payload.paymentAmt);
     if (!Number.isFinite(amount) || amount <= 0) {
-      this.showLoader(false);
-      this.setErrorMessage(Constants.InvalidPaymentAmount);
+      this.notSent(Constants.InvalidPaymentAmount);
       return;
     }
     sendLimitEnquiry(limitEnquiryBody(payload.customerId, payload.feSessionId, payload.paymentAmt, payload.biller), (outcome) => {
-      this.showLoader(false);
       if (outcome.kind === 'askPan') {
         // This screen holds no PAN form: the limit's own message is all it shows.
-        this.setErrorMessage(outcome.message);
+        this.notSent(outcome.message);
         return;
       }
       if (outcome.kind === 'error') {
-        this.setErrorMessage(outcome.text);
+        this.notSent(outcome.text);
         return;
       }
+      this.showLoader(false);
       const request: PaymentRequest = { payload: { ...payload }, headers: header, paymentChannel: this.paymentChannel, ccfData: this.ccfData };
       if (this.paymentChannel === Constants.paymentChannelTwoPointOne) startPayment(request, this.screen);
       else initiatePaymentWithMpin(Constants.payBillURL, request, this.screen);
@@ -121,7 +132,9 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
   }
 
   render() {
-    const { showLoader, errorMessage, paymentHeld } = this.state;
+    const { showLoader, errorMessage, hold } = this.state;
+    const held = hold !== undefined;
+    const notice = holdNotice(hold);
     return (
       <View style={styles.page} testID="billpay_bill_details">
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -134,16 +147,16 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
           {billRows(this.payload).map((row) => this.row(row))}
           {feeRows(this.ccfData).map((row) => this.row(row))}
           {this.row({ key: 'total', label: Constants.TotalAmount, value: totalText(this.params.totalValue) })}
-          {paymentHeld ? (
-            <Text style={styles.heldNotice} accessibilityRole="alert" testID="billpay_payment_unconfirmed">
-              {Constants.paymentNotConfirmed}
+          {notice ? (
+            <Text style={[styles.heldNotice, notice.done ? styles.doneNotice : null]} accessibilityRole="alert" testID={notice.testId}>
+              {notice.text}
             </Text>
           ) : null}
           <Pressable
             onPress={this.handleProceed}
-            disabled={paymentHeld}
-            accessibilityState={{ disabled: paymentHeld }}
-            style={({ pressed }) => [dynamicButtonStyles.bottomCtaViewStyle, styles.button, pressed ? { opacity: 0.8 } : null, paymentHeld ? dynamicButtonStyles.disabledCta : null]}
+            disabled={held}
+            accessibilityState={{ disabled: held }}
+            style={({ pressed }) => [dynamicButtonStyles.bottomCtaViewStyle, styles.button, pressed ? { opacity: 0.8 } : null, held ? dynamicButtonStyles.disabledCta : null]}
             accessibilityRole="button"
             testID="billpay_details_proceed"
           >

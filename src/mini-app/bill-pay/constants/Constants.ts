@@ -141,6 +141,9 @@ export const Constants = {
   // Texts shown to the user
   defaultError: 'Something went wrong. Please try after sometime.',
   paymentNotConfirmed: 'We could not confirm this payment. Please check My Bills before you pay this bill again.',
+  billPaid: 'This bill has been paid.',
+  paymentPageOpened: 'This payment went on to the payment page. Please check My Bills before you pay this bill again.',
+  billPaidRow: 'Paid just now',
   defaultValidationError: 'Field cannot be empty',
   directPayTitle: 'Enter Payment Amount',
   directPaySubTitle: 'Please confirm the total amount payable before making the payment.',

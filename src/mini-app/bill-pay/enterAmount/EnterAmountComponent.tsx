@@ -10,7 +10,7 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { answerErrorText, isRec, recOf, transportErrorText } from '../payment/payModel';
-import { isPaymentUnconfirmed } from '../payment/paymentHold';
+import { holdNotice, holdOf } from '../payment/paymentHold';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import type { ConvenienceFee } from '../services/outcome';
@@ -50,7 +50,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
   private readonly routePayload: Rec = { ...recOf(this.params.payload) };
   private readonly startRows = rowsOf(this.params.enterAmountList).map((row) => ({ ...row }));
   state: State = {
-    ...initialPanPayState(isPaymentUnconfirmed(this.bill)),
+    ...initialPanPayState(holdOf(this.bill)),
     // An amount with nothing to pay it by would leave the retailer with nothing to press: the error text says so.
     errorMessage: drawsPayButton(this.startRows) ? '' : Constants.defaultError,
     fieldValue: isCcfSet(this.params.ccfValue) ? setInitialValue(this.startRows) : this.startRows,
@@ -70,6 +70,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_enter_amount_back', Constants.EnterAmount);
     this.askBridgeParams();
+    this.watchHold();
     const navigation = this.props.navigation;
     if (navigation?.addListener) {
       this.subscriptions.push(navigation.addListener('focus', this.onFocus));
@@ -79,6 +80,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopWatchingHold();
     this.subscriptions.splice(0).forEach((remove) => remove());
   }
 
@@ -103,9 +105,9 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
     if (this.state.ccfValue !== '' || this.state.totalAmount !== '' || this.state.showMpinDialog) this.setState({ ccfValue: '', totalAmount: '', showMpinDialog: false });
   };
 
-  /** Fee road. */
+  /** Fee road: on to the fetch-bill screen, which pays. */
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (this.refusedWhileUnconfirmed() || !this.handleValidation()) return;
+    if (this.refusedWhileHeld() || !this.handleValidation()) return;
     this.callNewCcf(mpin, { ...formPayload });
   };
 
@@ -137,14 +139,17 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
     });
   };
 
-  /** Direct road. */
+  /** Direct road: the tap holds the bill. */
   gotoPayment = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (this.refusedWhileUnconfirmed()) return;
+    if (!this.holdForPayment()) return;
     getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
     const payload: Rec = { ...formPayload, isBBPS: true };
     this.showLoader(true);
     void this.hostParams().then((hostParams) => {
-      if (!this.mounted) return;
+      if (!this.mounted) {
+        this.paymentNotSent();
+        return;
+      }
       const params = this.dropSessionId(hostParams);
       const purposePayload = directPurposePayload(params, payload, this.routePayload, mpin);
       const request = { payload: purposePayload, headers: { mobile: asText(params.customerId) }, paymentChannel: this.state.paymentChannel, ccfData: this.ccfData };
@@ -154,7 +159,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
   };
 
   render() {
-    const { fieldValue, fieldsRevision, newCcfValue, ccfValue, totalAmount, showMpinDialog, paymentChannel, fieldsData, showPanField, showLoader, isVisible, msg, errorMessage, paymentHeld } = this.state;
+    const { fieldValue, fieldsRevision, newCcfValue, ccfValue, totalAmount, showMpinDialog, paymentChannel, fieldsData, showPanField, showLoader, isVisible, msg, errorMessage, hold } = this.state;
     return (
       <View style={qebPayBillHomeStyles.container} testID="billpay_enter_amount">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={otherAStyles.contentEnd}>
@@ -180,7 +185,8 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
               displayEditIcon
               showLoader={this.showLoader}
               showError={this.setErrorMessage}
-              payHeldNotice={paymentHeld ? Constants.paymentNotConfirmed : undefined}
+              payHeld={hold !== undefined}
+              payHeldNotice={holdNotice(hold)}
             />
             <BillPayLoader loading={showLoader} />
             {isVisible ? (

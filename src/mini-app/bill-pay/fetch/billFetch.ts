@@ -96,7 +96,7 @@ export function openPaymentOptions(url: string): void {
  * Starts a payment on the web payment channel; the host's payment page opens 500 ms after a success. The wait
  * ends without opening anything once `signal` aborts (the screen that asked has closed). An answer that cannot
  * confirm the start goes to `onUnconfirmed` (else its text to the error setter): the screen then offers no
- * second payment of that bill.
+ * second payment of that bill. `onPage` hears at once of an answer that opens the page.
  */
 export function initiatePaymentWithPaymentTwoPointOne(
   payload: Rec,
@@ -105,6 +105,7 @@ export function initiatePaymentWithPaymentTwoPointOne(
   headers: { mobile?: unknown },
   signal?: AbortSignal,
   onUnconfirmed?: () => void,
+  onPage?: () => void,
 ): void {
   showLoader(true);
   payload.totalAmount = payload.paymentAmt;
@@ -121,6 +122,7 @@ export function initiatePaymentWithPaymentTwoPointOne(
       setErrorMessage(verdict.text);
       return;
     }
+    onPage?.();
     const timer = setTimeout(() => {
       signal?.removeEventListener('abort', stop);
       openPaymentOptions(verdict.url);

@@ -10,7 +10,7 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { recOf } from '../payment/payModel';
-import { isPaymentUnconfirmed } from '../payment/paymentHold';
+import { holdNotice, holdOf } from '../payment/paymentHold';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { transportErrorText, answerErrorText } from '../payment/payModel';
@@ -42,12 +42,13 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
   private readonly params = this.props.route.params ?? {};
   private readonly prepared = prepareFetchRows(this.params.fieldList);
   state: State = {
-    ...initialPanPayState(isPaymentUnconfirmed(this.bill)),
+    ...initialPanPayState(holdOf(this.bill)),
     // Rows with nothing to pay them by would leave the retailer with nothing to press: the error text says so.
     errorMessage: drawsPayButton(this.prepared.fields) ? '' : Constants.defaultError,
     fields: this.prepared.fields,
     fieldsRevision: 0,
-    openDialog: true,
+    // The picker chooses the bill to pay: a held bill does not open it.
+    openDialog: holdOf(this.bill) === undefined,
     showIndex: this.prepared.showIndex,
     selectedBillIndex: this.prepared.selectedBillIndex,
   };
@@ -57,6 +58,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_fetch_bill_back', asText(this.params.title));
     this.askBridgeParams();
+    this.watchHold();
     this.removeBackKey = addBackKeyHandler(() => {
       const navigation = this.props.navigation;
       if (navigation?.canGoBack && !navigation.canGoBack()) return false;
@@ -71,10 +73,14 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopWatchingHold();
     this.removeBackKey?.();
   }
 
-  onOpenDialog = () => this.setState({ openDialog: true });
+  onOpenDialog = () => {
+    if (this.refusedWhileHeld()) return;
+    this.setState({ openDialog: true });
+  };
 
   private multiBillRow = () => this.state.fields[this.state.showIndex];
 
@@ -108,7 +114,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
   };
 
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (this.refusedWhileUnconfirmed() || !this.handleValidation()) return;
+    if (this.refusedWhileHeld() || !this.handleValidation() || !this.holdForPayment()) return;
     getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
     const payload: Rec = { ...formPayload };
     if (payload.isBBPS === undefined || payload.isBBPS === null || payload.isBBPS === false || payload.isBBPS === '') {
@@ -118,7 +124,10 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
     }
     this.showLoader(true);
     void this.hostParams().then((hostParams) => {
-      if (!this.mounted) return;
+      if (!this.mounted) {
+        this.paymentNotSent();
+        return;
+      }
       const params = this.dropSessionId(hostParams);
       const purposePayload = purposePayloadOf(params, payload, this.state.fields, mpin, this.params.ccfValue !== undefined && this.params.ccfValue !== null && this.params.ccfValue !== false && this.params.ccfValue !== '');
       const request = { payload: purposePayload, headers: { mobile: asText(params.customerId) }, paymentChannel: this.params.paymentChannel, ccfData: recOf(this.params.ccfData) };
@@ -128,12 +137,12 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
   };
 
   showPartialPayView = () => {
-    if (this.refusedWhileUnconfirmed()) return;
+    if (this.refusedWhileHeld()) return;
     NavigationUtil.navigateToScreen(this.props.navigation, 'EnterAmountComponent', otherAmountParams(this.state.fields, this.params.paymentChannel));
   };
 
   render() {
-    const { fields, fieldsRevision, openDialog, showIndex, selectedBillIndex, showLoader, errorMessage, isVisible, msg, fieldsData, showPanField, paymentHeld } = this.state;
+    const { fields, fieldsRevision, openDialog, showIndex, selectedBillIndex, showLoader, errorMessage, isVisible, msg, fieldsData, showPanField, hold } = this.state;
     const multiBill = fields[showIndex];
     return (
       <View style={qebPayBillHomeStyles.container} testID="billpay_fetch_bill">
@@ -157,7 +166,8 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
             ccfTrue={noop}
             showLoader={this.showLoader}
             showError={this.setErrorMessage}
-            payHeldNotice={paymentHeld ? Constants.paymentNotConfirmed : undefined}
+            payHeld={hold !== undefined}
+            payHeldNotice={holdNotice(hold)}
           />
         </ScrollView>
         {openDialog && isMultiBillRow(multiBill) ? <SelectBillDialogComponent billAmount={billEntries(multiBill)} index={selectedBillIndex} openDialog closeDialog={this.onCloseDialog} /> : null}

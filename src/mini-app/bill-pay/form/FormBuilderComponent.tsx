@@ -68,8 +68,10 @@ export interface FormBuilderProps {
   showPanField?: boolean;
   fieldsData?: { panNumber?: PanEntry; panHolderName?: PanEntry; dob?: PanEntry };
   onChange?: (text: string, key: 'panNumber' | 'panHolderName' | 'dob') => void;
-  /** Set when a payment of this bill could not be confirmed: shown over the pay buttons, which are not offered. */
-  payHeldNotice?: string;
+  /** The bill is held (a payment on its way or done): the pay buttons and the bill picker are not offered. */
+  payHeld?: boolean;
+  /** Why, shown over the pay buttons (none while a payment is on its way). */
+  payHeldNotice?: { text: string; testId: string; done: boolean } | null;
   subCategory?: string;
   handleValidation?: unknown;
 }
@@ -245,7 +247,8 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
 
   private buttonBlock(field: BillerField): ReactNode {
     const { ccfValue, totalAmount } = this.props;
-    const held = typeof this.props.payHeldNotice === 'string' && this.props.payHeldNotice !== '';
+    const held = this.props.payHeld === true;
+    const notice = this.props.payHeldNotice;
     const fee = ccfValue === '' || ccfValue === undefined || ccfValue === null ? 0 : asNumber(ccfValue);
     return (
       <View>
@@ -262,9 +265,9 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
           </View>
         ) : null}
         {this.panBlock()}
-        {held ? (
-          <Text style={fetchBillStyles.heldNotice} accessibilityRole="alert" testID="billpay_payment_unconfirmed">
-            {this.props.payHeldNotice}
+        {held && notice ? (
+          <Text style={[fetchBillStyles.heldNotice, notice.done ? fetchBillStyles.doneNotice : null]} accessibilityRole="alert" testID={notice.testId}>
+            {notice.text}
           </Text>
         ) : null}
         <DynamicButton fieldData={field} buttonClicked={this.buttonClicked} disabled={held} />
@@ -311,7 +314,7 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
       case Constants.leftRightType:
         return <FieldLabelValue fieldData={field} value={field.value} />;
       case Constants.radioButtonType:
-        return <FieldMultipleLabelValue fieldData={field} index={this.props.index} onOpenDialog={this.props.onOpenDialog} />;
+        return <FieldMultipleLabelValue fieldData={field} index={this.props.index} onOpenDialog={this.props.onOpenDialog} disabled={this.props.payHeld === true} />;
       case Constants.buttonType:
         return this.buttonBlock(field);
       default:

@@ -8,14 +8,24 @@ export interface MyBillRowProps {
   view: BillRowView;
   index: number;
   onPress: (index: number) => void;
+  /** The row's bill is being paid or was paid from this list: it is not offered. */
+  disabled?: boolean;
 }
 
 /** One saved bill in its shadow card: icon, heading, reference and status, then the due status and the action. */
-export const MyBillRow = memo(function MyBillRow({ view, index, onPress }: MyBillRowProps) {
+export const MyBillRow = memo(function MyBillRow({ view, index, onPress, disabled = false }: MyBillRowProps) {
   return (
     <View style={myBillStyles.rowOuter}>
       <CustomBoxShadow border={15} opacity={0.1} radius={8} y={2} checkForHeightChange={false}>
-        <Pressable style={myBillStyles.row} onPress={() => onPress(index)} accessibilityRole="button" accessibilityLabel={`${view.heading} ${view.displayRef}`} testID={`my_bill_row_${index}`}>
+        <Pressable
+          style={myBillStyles.row}
+          onPress={() => onPress(index)}
+          disabled={disabled}
+          accessibilityState={{ disabled }}
+          accessibilityRole="button"
+          accessibilityLabel={`${view.heading} ${view.displayRef}`}
+          testID={`my_bill_row_${index}`}
+        >
           {view.iconUrl !== '' ? <Image source={{ uri: view.iconUrl }} style={myBillStyles.icon} accessibilityIgnoresInvertColors /> : <View style={myBillStyles.icon} />}
           <View style={myBillStyles.info}>
             <Text style={myBillStyles.heading}>{view.heading}</Text>

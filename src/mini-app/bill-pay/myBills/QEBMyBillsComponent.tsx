@@ -14,7 +14,8 @@ import { getMyBills } from '../services/NetworkBridge';
 import { isBankSuccess } from '../services/outcome';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { Spacing } from '../theme';
-import { billRowView, readSavedBills, subCategoryOfLink, type BillRowView, type SavedBill } from './billRowStatus';
+import { holdOf, watchPaymentHolds } from '../payment/paymentHold';
+import { billRowView, paidRowView, readSavedBills, subCategoryOfLink, type BillRowView, type SavedBill } from './billRowStatus';
 import { MyBillRow } from './MyBillRow';
 import { myBillStyles } from './myBillStyles';
 import { fetchSavedBill } from './savedBillFetch';
@@ -37,11 +38,15 @@ interface State {
   showLoader: boolean;
   bills: SavedBill[];
   errorMessage: string;
+  /** Raised whenever a payment hold changes: rows whose bill is being paid or was paid are drawn anew. */
+  holdsRevision: number;
 }
 
 interface Row {
   bill: SavedBill;
   view: BillRowView;
+  /** The bill this row opened is being paid or was paid: the row is not offered again. */
+  held: boolean;
 }
 
 /** The service version of bill-fetch paths: the launch's `version` when it gives one, else "1". */
@@ -64,14 +69,21 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
   static contextType = QEBPayBillStackContainer;
   declare context: PayBillStackProps;
 
-  state: State = { showLoader: false, bills: [], errorMessage: '' };
+  state: State = { showLoader: false, bills: [], errorMessage: '', holdsRevision: 0 };
 
   version = '1';
   bridgeParams: HostRecord | null = null;
   private waitingForParams: Array<() => void> = [];
   private rows: Row[] = [];
   private rowsOf: SavedBill[] | null = null;
+  private rowsAtRevision = -1;
+  private views = new WeakMap<SavedBill, BillRowView>();
+  /** Each row is a bill of its own: the bill its latest fetch opened. */
+  private readonly rowBills = new WeakMap<SavedBill, number>();
+  /** A saved bill is being fetched: another tap fetches none, so no two screens open for one tap's bill. */
+  private opening = false;
   private removeBackHandler: (() => void) | null = null;
+  private unwatchHolds: (() => void) | null = null;
   private mounted = false;
 
   componentDidMount() {
@@ -81,6 +93,9 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     this.removeBackHandler = addBackKeyHandler(() => {
       ActivityUtil.finishActivity();
       return true;
+    });
+    this.unwatchHolds = watchPaymentHolds(() => {
+      if (this.mounted) this.setState((state) => ({ holdsRevision: state.holdsRevision + 1 }));
     });
     getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) => {
       this.bridgeParams = params && typeof params === 'object' ? { ...(params as HostRecord) } : {};
@@ -94,6 +109,8 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     this.mounted = false;
     this.removeBackHandler?.();
     this.removeBackHandler = null;
+    this.unwatchHolds?.();
+    this.unwatchHolds = null;
   }
 
   private update(state: Partial<State>) {
@@ -128,32 +145,53 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
   }
 
   onBillPressed = (index: number) => {
-    const bill = this.rows[index]?.bill;
-    if (!bill) return;
+    const row = this.rows[index];
+    if (!row || row.held) return;
+    const bill = row.bill;
     // The host gets a copy of the row's record, never the one the list draws from.
-    routeBillTap({ ...bill }, () =>
+    routeBillTap({ ...bill }, () => {
+      if (this.opening) return;
+      this.opening = true;
       this.withBridgeParams((params) => {
         void fetchSavedBill(bill, params, this.version, {
           navigation: this.props.navigation,
           setLoader: (on) => this.update({ showLoader: on }),
           setError: (message) => this.update({ errorMessage: message }),
           defaultError: Constants.defaultError,
+          opened: (opened) => this.rowBills.set(bill, opened),
+        }).finally(() => {
+          this.opening = false;
         });
-      }),
-    );
+      });
+    });
   };
 
+  /** The hold of the bill the row's latest fetch opened. */
+  private rowHold(bill: SavedBill) {
+    const opened = this.rowBills.get(bill);
+    return opened === undefined ? undefined : holdOf(opened);
+  }
+
   private currentRows(): Row[] {
+    if (this.rowsOf === this.state.bills && this.rowsAtRevision === this.state.holdsRevision) return this.rows;
     // Status texts and colours are worked out once per list, not on every redraw.
     if (this.rowsOf !== this.state.bills) {
       const now = Date.now();
-      this.rows = this.state.bills.map((bill) => ({ bill, view: billRowView(bill, now) }));
-      this.rowsOf = this.state.bills;
+      this.views = new WeakMap(this.state.bills.map((bill) => [bill, billRowView(bill, now)]));
     }
+    this.rows = this.state.bills.map((bill) => {
+      const view = this.views.get(bill) ?? billRowView(bill, Date.now());
+      // A payment on its way or through holds the row; one unconfirmed or on the payment page leaves it to be
+      // checked and fetched anew, as its notice asked.
+      const hold = this.rowHold(bill);
+      return { bill, view: hold === 'paid' ? paidRowView(view, Constants.billPaidRow) : view, held: hold === 'sending' || hold === 'paid' };
+    });
+    this.rowsOf = this.state.bills;
+    this.rowsAtRevision = this.state.holdsRevision;
     return this.rows;
   }
 
-  private renderRow: ListRenderItem<Row> = ({ item, index }) => <MyBillRow view={item.view} index={index} onPress={this.onBillPressed} />;
+  private renderRow: ListRenderItem<Row> = ({ item, index }) => <MyBillRow view={item.view} index={index} onPress={this.onBillPressed} disabled={item.held} />;
 
   private renderHeader = () => {
     const list = this.props.categoryResponseList;

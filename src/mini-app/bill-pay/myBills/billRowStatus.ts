@@ -131,6 +131,14 @@ export function billRowView(bill: unknown, now: number): BillRowView {
   };
 }
 
+/**
+ * A row whose bill was just paid from this list: it says so and offers no action (the list's own status comes
+ * from the bank, which may not know yet).
+ */
+export function paidRowView(view: BillRowView, paidText: string): BillRowView {
+  return { ...view, paymentStatus: paidText, showAction: false, dueStatus: '', dueColor: undefined };
+}
+
 /** The saved-bill list of an answer's `data` (the list itself, or a record holding `bills`); anything else is none. */
 export function readSavedBills(data: unknown): SavedBill[] {
   const list = Array.isArray(data) ? data : data && typeof data === 'object' ? (data as { bills?: unknown }).bills : undefined;

@@ -41,42 +41,54 @@ export interface SavedBillFetchHooks {
   setLoader: (on: boolean) => void;
   setError: (message: string) => void;
   defaultError: string;
+  /** The answer opens a screen to pay the bill: the bill those screens belong to. */
+  opened?: (bill: number) => void;
 }
 
 /**
  * Fetches a saved bill in the mini-app and opens the screen its answer calls for: the bill amounts, the amount
- * entry of a skip-fetch bill, or the fetch-bill form.
+ * entry of a skip-fetch bill, or the fetch-bill form. Settles once the answer has been handled.
  */
 export async function fetchSavedBill(bill: SavedBill, bridgeParams: HostRecord, version: string, hooks: SavedBillFetchHooks): Promise<void> {
   const payload = savedBillPayload(bridgeParams, bill);
   const path = await savedBillFetchPath(version, payload.subCategory);
   hooks.setLoader(true);
-  fetchBillDetails(path, payload, (ok, answer) => {
-    hooks.setLoader(false);
-    const envelope = (answer ?? {}) as BankMetaEnvelope;
-    const meta = envelope.meta && typeof envelope.meta === 'object' ? envelope.meta : undefined;
-    if (isBankSuccess(ok, answer)) {
-      const data = envelope.data && typeof envelope.data === 'object' ? (envelope.data as { billResponseDTO?: unknown; fields?: unknown }) : {};
-      const opensBill = (data.billResponseDTO !== undefined && data.billResponseDTO !== null) || Array.isArray(data.fields);
-      // The bill is fetched anew: the screens it opens may pay it, whatever became of an earlier payment.
-      if (opensBill) billFetchedAnew();
-      if (data.billResponseDTO !== undefined && data.billResponseDTO !== null) {
-        NavigationUtil.navigateToScreen(hooks.navigation, Constants.selectBillAmountComponent, { billResponseDTO: data.billResponseDTO, payload, paymentChannel: bill.paymentChannel });
-        return;
+  await new Promise<void>((settled) => {
+    fetchBillDetails(path, payload, (ok, answer) => {
+      try {
+        openFetchedBill(bill, payload, ok, answer, hooks);
+      } finally {
+        settled();
       }
-      if (Array.isArray(data.fields)) {
-        if (isSkipFetch(data.fields)) openSkipFetchAmount(data.fields, hooks.navigation);
-        else NavigationUtil.navigateToScreen(hooks.navigation, Constants.fetchBillNavigationConstant, { fieldList: data.fields, tempVal: bill });
-        return;
-      }
-      hooks.setError(typeof meta?.description === 'string' ? meta.description : '');
-      return;
-    }
-    if (ok) {
-      hooks.setError(meta ? (typeof meta.description === 'string' ? meta.description : '') : hooks.defaultError);
-      return;
-    }
-    const message = answer && typeof answer === 'object' ? (answer as { messageText?: unknown }).messageText : undefined;
-    hooks.setError(typeof message === 'string' && message !== '' ? message : hooks.defaultError);
+    });
   });
+}
+
+function openFetchedBill(bill: SavedBill, payload: HostRecord, ok: boolean, answer: unknown, hooks: SavedBillFetchHooks): void {
+  hooks.setLoader(false);
+  const envelope = (answer ?? {}) as BankMetaEnvelope;
+  const meta = envelope.meta && typeof envelope.meta === 'object' ? envelope.meta : undefined;
+  if (isBankSuccess(ok, answer)) {
+    const data = envelope.data && typeof envelope.data === 'object' ? (envelope.data as { billResponseDTO?: unknown; fields?: unknown }) : {};
+    const opensBill = (data.billResponseDTO !== undefined && data.billResponseDTO !== null) || Array.isArray(data.fields);
+    // The bill is fetched anew: the screens it opens may pay it, whatever became of an earlier payment.
+    if (opensBill) hooks.opened?.(billFetchedAnew());
+    if (data.billResponseDTO !== undefined && data.billResponseDTO !== null) {
+      NavigationUtil.navigateToScreen(hooks.navigation, Constants.selectBillAmountComponent, { billResponseDTO: data.billResponseDTO, payload, paymentChannel: bill.paymentChannel });
+      return;
+    }
+    if (Array.isArray(data.fields)) {
+      if (isSkipFetch(data.fields)) openSkipFetchAmount(data.fields, hooks.navigation);
+      else NavigationUtil.navigateToScreen(hooks.navigation, Constants.fetchBillNavigationConstant, { fieldList: data.fields, tempVal: bill });
+      return;
+    }
+    hooks.setError(typeof meta?.description === 'string' ? meta.description : '');
+    return;
+  }
+  if (ok) {
+    hooks.setError(meta ? (typeof meta.description === 'string' ? meta.description : '') : hooks.defaultError);
+    return;
+  }
+  const message = answer && typeof answer === 'object' ? (answer as { messageText?: unknown }).messageText : undefined;
+  hooks.setError(typeof message === 'string' && message !== '' ? message : hooks.defaultError);
 }

@@ -3,7 +3,7 @@ import type { BankBridgeParams } from '../../../host/types';
 import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
-import { currentBill, isPaymentUnconfirmed, markPaymentUnconfirmed } from './paymentHold';
+import { currentBill, holdOf, releasePaymentHold, takePaymentHold, watchPaymentHold, type PaymentHold } from './paymentHold';
 import { emptyPanFields, limitEnquiryBody, panPresence, typedPanFields, type PanFields, type PanKey } from './payModel';
 import { checkPan, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from './paySequence';
 
@@ -18,15 +18,16 @@ export interface PanPayState {
   isVisible: boolean;
   msg: string;
   panCode: string;
-  /** A payment of this screen's bill could not be confirmed: the screen offers none until the bill is fetched anew. */
-  paymentHeld: boolean;
+  /** This screen's bill is held (a payment on its way, paid, on the payment page or unconfirmed): it offers no payment. */
+  hold: PaymentHold | undefined;
 }
 
-export const initialPanPayState = (paymentHeld = false): PanPayState => ({ showLoader: false, errorMessage: '', fieldsData: emptyPanFields(), showPanField: false, isVisible: false, msg: '', panCode: '', paymentHeld });
+export const initialPanPayState = (hold?: PaymentHold): PanPayState => ({ showLoader: false, errorMessage: '', fieldsData: emptyPanFields(), showPanField: false, isVisible: false, msg: '', panCode: '', hold });
 
 /**
  * The pay road the fetch-bill and amount screens share: host parameters, the PAN inputs, the limit enquiry with
  * its confirmation, the PAN check and the payment. A screen answering after it closed changes nothing on it.
+ * Subclasses call `watchHold()` when mounted and `stopWatchingHold()` when closing.
  */
 export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P, S> {
   protected mounted = false;
@@ -34,6 +35,20 @@ export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P
   protected readonly bill = currentBill();
   protected bridgeParams: Rec | undefined;
   private bridgeParamsArrived: Promise<Rec> | undefined;
+  private unwatchHold: (() => void) | undefined;
+
+  /** The screen draws its bill's hold as it changes, also when another screen of the bill changed it. */
+  protected watchHold() {
+    this.unwatchHold = watchPaymentHold(this.bill, (hold) => {
+      if (this.mounted) this.setState({ hold } as Pick<S, 'hold'>);
+    });
+    if (this.state.hold !== holdOf(this.bill)) this.setState({ hold: holdOf(this.bill) } as Pick<S, 'hold'>);
+  }
+
+  protected stopWatchingHold() {
+    this.unwatchHold?.();
+    this.unwatchHold = undefined;
+  }
 
   protected askBridgeParams() {
     this.bridgeParamsArrived = new Promise((resolve) => {
@@ -64,20 +79,34 @@ export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P
     if (this.mounted) this.setState({ errorMessage: text } as Pick<S, 'errorMessage'>);
   };
 
-  /** The payment went out unconfirmed: this bill is held, and the retailer is told to look at My Bills. */
+  /** The payment went out unconfirmed (its bill is held): the retailer is told to look at My Bills. */
   paymentUnconfirmed = () => {
-    markPaymentUnconfirmed(this.bill);
-    if (this.mounted) this.setState({ paymentHeld: true, errorMessage: Constants.paymentNotConfirmed } as Pick<S, 'paymentHeld' | 'errorMessage'>);
+    this.setErrorMessage(Constants.paymentNotConfirmed);
   };
 
-  /** True (and the retailer told why) when a payment of this screen's bill is unconfirmed: nothing is sent. */
-  protected refusedWhileUnconfirmed(): boolean {
-    if (!isPaymentUnconfirmed(this.bill)) return false;
-    this.paymentUnconfirmed();
+  /**
+   * True when this screen's bill is held: nothing is sent. A press that reaches a held control (they are drawn
+   * disabled) tells the retailer why only for an unconfirmed payment.
+   */
+  protected refusedWhileHeld(): boolean {
+    const hold = holdOf(this.bill);
+    if (hold === undefined) return false;
+    if (hold === 'unconfirmed') this.paymentUnconfirmed();
     return true;
   }
 
+  /** Nothing of this tap's payment went out: the bill may be paid again. */
+  protected paymentNotSent() {
+    releasePaymentHold(this.bill);
+  }
+
+  /** The tap that sends a payment holds the bill; false (and nothing to send) when it is held already. */
+  protected holdForPayment(): boolean {
+    return !this.refusedWhileHeld() && takePaymentHold(this.bill);
+  }
+
   protected readonly payScreen: PayScreen = {
+    bill: this.bill,
     showLoader: (show) => this.showLoader(show),
     setErrorMessage: (text) => this.setErrorMessage(text),
     paymentUnconfirmed: () => this.paymentUnconfirmed(),
@@ -94,7 +123,10 @@ export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P
     return outcome.ok;
   };
 
-  /** After the loader went on: the PAN check once asked for, else the limit enquiry, then the payment. */
+  /**
+   * After the loader went on, with the bill held: the PAN check once asked for, else the limit enquiry, then the
+   * payment. A check that stops the payment lets the hold go.
+   */
   protected limitThenPay(request: PaymentRequest, billerId: unknown) {
     if (this.state.showPanField) {
       checkPan(this.state.fieldsData, request, this.payScreen, (code) => {
@@ -108,6 +140,7 @@ export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P
         startPayment(request, this.payScreen);
         return;
       }
+      this.paymentNotSent();
       this.showLoader(false);
       if (outcome.kind === 'askPan') {
         if (this.mounted) this.setState({ isVisible: true, msg: outcome.message } as Pick<S, 'isVisible' | 'msg'>);

@@ -6,17 +6,24 @@ import { initiatePaymentWithPaymentTwoPointOne } from '../fetch/billFetch';
 import { checkLimitEnquiryValidation, checkPanValidation, fetchPurposeResponse } from '../services/NetworkBridge';
 import type { ConvenienceFee } from '../services/outcome';
 import { answerErrorText, limitOutcome, panCheckBody, recOf, resultPayload, type LimitOutcome, type PanFields } from './payModel';
+import { holdOf, markPaymentOnPage, markPaymentPaid, markPaymentUnconfirmed, releasePaymentHold, takePaymentHold } from './paymentHold';
 import { directPaymentVerdict } from './paymentVerdict';
 
 // The pay sequence the payment screens share: limit enquiry, PAN check, then the web-page or direct payment.
 
 type Rec = Record<string, unknown>;
 
-/** What a paying screen lends the sequence. Every call may come after the screen has closed. */
+/**
+ * What a paying screen lends the sequence. Every call may come after the screen has closed. The screen took the
+ * hold of its bill at the tap (`takePaymentHold`); the sequence keeps it, turns it into the outcome, or lets it go
+ * where nothing was paid.
+ */
 export interface PayScreen {
+  /** The bill the screen belongs to. */
+  readonly bill: number;
   showLoader(show: boolean): void;
   setErrorMessage(text: string): void;
-  /** The payment went out and its outcome is not known: the screen's bill is not offered for payment again. */
+  /** The payment went out and its outcome is not known: the screen tells the retailer (the bill is held already). */
   paymentUnconfirmed(): void;
 }
 
@@ -46,15 +53,34 @@ export function sendLimitEnquiry(body: Rec, done: (outcome: LimitOutcome) => voi
 }
 
 /**
- * The direct payment: a paid answer hands its token to the host and, 500 ms later, the answer and the payment
- * body with the fee rows to the host's result screen (also when the screen has closed meanwhile). An outcome the
- * answer cannot confirm is neither a success nor a failure: the screen is told, and nothing is logged as either.
+ * Whether the screen's payment may go out: its bill is held for it. A bill paid, on the payment page or
+ * unconfirmed meanwhile sends nothing (and lowers the loader its tap raised); a caller that took no hold takes it
+ * here.
+ */
+function mayPay(screen: PayScreen): boolean {
+  if (holdOf(screen.bill) === 'sending' || takePaymentHold(screen.bill)) return true;
+  screen.showLoader(false);
+  return false;
+}
+
+/**
+ * The direct payment: a paid answer holds the bill as paid, hands its token to the host and, 500 ms later, the
+ * answer and the payment body with the fee rows to the host's result screen, once (also when the screen has
+ * closed meanwhile). An outcome the answer cannot confirm is neither a success nor a failure: the bill stays held,
+ * the screen is told, and nothing is logged as either. Only the bank's clear refusal lets the bill be paid again.
  */
 export function initiatePaymentWithMpin(path: string, request: PaymentRequest, screen: PayScreen): void {
+  if (!mayPay(screen)) return;
   screen.showLoader(true);
+  let answered = false;
   fetchPurposeResponse(path, request.payload as HostRecord, headerRecord(request.headers), (ok, answer) => {
-    screen.showLoader(false);
+    if (answered) return;
+    answered = true;
     const verdict = directPaymentVerdict(ok, answer);
+    if (verdict.kind === 'paid') markPaymentPaid(screen.bill);
+    else if (verdict.kind === 'unconfirmed') markPaymentUnconfirmed(screen.bill);
+    else releasePaymentHold(screen.bill);
+    screen.showLoader(false);
     handTokenToHost(verdict.token);
     if (verdict.kind === 'paid') {
       logEvent(Constants.BBPS_PAYMENT_SUCCESS);
@@ -71,19 +97,42 @@ export function initiatePaymentWithMpin(path: string, request: PaymentRequest, s
   });
 }
 
+/**
+ * The payment page of channel "2.1": an opened page holds the bill (its outcome is the page's), an unconfirmed
+ * start holds it too, and the bank's refusal lets it go.
+ */
+export function payByPaymentPage(payload: Rec, headers: { mobile?: unknown }, screen: PayScreen): void {
+  if (!mayPay(screen)) return;
+  initiatePaymentWithPaymentTwoPointOne(
+    payload,
+    screen.showLoader,
+    (text) => {
+      releasePaymentHold(screen.bill);
+      screen.setErrorMessage(text);
+    },
+    headers,
+    undefined,
+    () => {
+      markPaymentUnconfirmed(screen.bill);
+      screen.paymentUnconfirmed();
+    },
+    () => markPaymentOnPage(screen.bill),
+  );
+}
+
 /** Pays by the host's payment page on channel "2.1", by the direct request otherwise. */
 export function startPayment(request: PaymentRequest, screen: PayScreen): void {
   if (request.paymentChannel === Constants.paymentChannelTwoPointOne) {
     // The payment-page request sets its own total on the body it is given: it gets a copy.
-    initiatePaymentWithPaymentTwoPointOne({ ...request.payload }, screen.showLoader, screen.setErrorMessage, { mobile: asText(request.headers?.mobile) }, undefined, () => screen.paymentUnconfirmed());
+    payByPaymentPage({ ...request.payload }, { mobile: asText(request.headers?.mobile) }, screen);
     return;
   }
   initiatePaymentWithMpin(Constants.payBillURL, request, screen);
 }
 
 /**
- * The PAN check; a passed check pays at once. `panCode` receives the code of every answer, so that OK on a
- * "PAN_002" failure can close the mini-app.
+ * The PAN check; a passed check pays at once, a refused one lets the bill's hold go. `panCode` receives the code
+ * of every answer, so that OK on a "PAN_002" failure can close the mini-app.
  */
 export function checkPan(fields: PanFields, request: PaymentRequest, screen: PayScreen, setPanCode: (code: string) => void): void {
   screen.showLoader(true);
@@ -93,6 +142,7 @@ export function checkPan(fields: PanFields, request: PaymentRequest, screen: Pay
       startPayment(request, screen);
       return;
     }
+    releasePaymentHold(screen.bill);
     screen.showLoader(false);
     screen.setErrorMessage(answerErrorText(answer));
   });

@@ -9,7 +9,7 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
-import { currentBill, isPaymentUnconfirmed } from '../payment/paymentHold';
+import { currentBill, holdNotice, holdOf, watchPaymentHold, type PaymentHold } from '../payment/paymentHold';
 import { goBackOf, setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
@@ -47,6 +47,8 @@ interface State {
   editableAmounts: Record<string, string>;
   validationErrors: Record<string, string>;
   mode: SelectionMode;
+  /** The bill's hold: paid or on the payment page, Continue is not offered; unconfirmed, a press says so. */
+  hold: PaymentHold | undefined;
 }
 
 /** A detail value that says nothing is left out of a card. */
@@ -125,21 +127,28 @@ const BillCard = memo(function BillCard({ row, position, selected, editable, err
 
 /** One or several bills of a fetch answer, with their amounts where the biller lets them change, on to the bill details. */
 export default class SelectBillAmountComponent extends Component<SelectBillAmountProps, State> {
-  state: State = { showLoader: false, errorMessage: '', billDetailList: [], sortedBillDetailFields: [], selectedBillIndexes: [], editableAmounts: {}, validationErrors: {}, mode: 'single' };
-  private readonly params = this.props.route.params ?? {};
-  private readonly billResponseDTO = recOf(this.params.billResponseDTO);
   /** The bill this screen was opened for. */
   private readonly bill = currentBill();
+  state: State = { showLoader: false, errorMessage: '', billDetailList: [], sortedBillDetailFields: [], selectedBillIndexes: [], editableAmounts: {}, validationErrors: {}, mode: 'single', hold: holdOf(this.bill) };
+  private readonly params = this.props.route.params ?? {};
+  private readonly billResponseDTO = recOf(this.params.billResponseDTO);
   private mounted = false;
+  private unwatchHold: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_select_bill_back');
+    // A bill paid on the screens this one opened is not offered again when the retailer comes back.
+    this.unwatchHold = watchPaymentHold(this.bill, (hold) => {
+      if (this.mounted) this.setState({ hold });
+    });
+    if (this.state.hold !== holdOf(this.bill)) this.setState({ hold: holdOf(this.bill) });
     void this.prepareBillRows();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.unwatchHold?.();
   }
 
   prepareBillRows = async () => {
@@ -216,9 +225,10 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
   };
 
   handleProceed = () => {
-    // A payment of this bill went out unconfirmed: it is not paid again from this fetch.
-    if (isPaymentUnconfirmed(this.bill)) {
-      this.setErrorMessage(Constants.paymentNotConfirmed);
+    // A payment of this bill is on its way or went out: it is not paid again from this fetch.
+    const hold = holdOf(this.bill);
+    if (hold !== undefined) {
+      if (hold === 'unconfirmed') this.setErrorMessage(Constants.paymentNotConfirmed);
       return;
     }
     const chosen = selectedBills({
@@ -269,8 +279,9 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
   };
 
   render() {
-    const { billDetailList, selectedBillIndexes, errorMessage, showLoader, mode } = this.state;
-    const disabled = this.hasSelectionErrors();
+    const { billDetailList, selectedBillIndexes, errorMessage, showLoader, mode, hold } = this.state;
+    const notice = hold === 'unconfirmed' ? null : holdNotice(hold);
+    const disabled = (hold !== undefined && hold !== 'unconfirmed') || this.hasSelectionErrors();
     const allSelected = billDetailList.length > 0 && selectedBillIndexes.length === billDetailList.length;
     return (
       <View style={styles.page} testID="billpay_select_bill_amount">
@@ -283,6 +294,11 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
           </Pressable>
         ) : null}
         <ScrollView contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
+          {notice ? (
+            <Text style={[styles.heldNotice, notice.done ? styles.doneNotice : null]} accessibilityRole="alert" testID={notice.testId}>
+              {notice.text}
+            </Text>
+          ) : null}
           {billDetailList.map((row, index, list) => this.renderBillCard(row, index, list))}
         </ScrollView>
         <View style={styles.footer}>

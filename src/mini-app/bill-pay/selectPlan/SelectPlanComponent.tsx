@@ -2,13 +2,13 @@ import { Component, memo, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
-import { initiatePaymentWithPaymentTwoPointOne } from '../fetch/billFetch';
 import { asText } from '../form/billerFormModel';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
-import { currentBill, isPaymentUnconfirmed, markPaymentUnconfirmed } from '../payment/paymentHold';
+import { currentBill, holdNotice, holdOf, takePaymentHold, watchPaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { payByPaymentPage, type PayScreen } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
@@ -30,6 +30,8 @@ interface State {
   searchText: string;
   expandedDescriptions: Record<string, boolean>;
   truncatedDescriptions: Record<string, boolean>;
+  /** The bill's hold: on its way, paid or on the payment page, no plan is offered; unconfirmed, a press says so. */
+  hold: PaymentHold | undefined;
 }
 
 /** Lines of a laid-out text: the native line list when the platform gives one, else its height over the line height. */
@@ -45,12 +47,14 @@ interface CardProps {
   index: number;
   expanded: boolean;
   truncated: boolean;
+  /** The bill is held: the plan is not offered. */
+  disabled: boolean;
   onSelect: (plan: Plan) => void;
   onToggle: (key: string) => void;
   onMeasured: (key: string, event: LayoutChangeEvent) => void;
 }
 
-const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, onSelect, onToggle, onMeasured }: CardProps) {
+const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, disabled, onSelect, onToggle, onMeasured }: CardProps) {
   const key = cardKey(plan, index);
   const description = asText(plan.description);
   const validity = asText(plan.validity);
@@ -58,7 +62,14 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, onSe
   // The Read More toggle sits beside the plan's button, not inside it, so its tap never selects the plan.
   return (
     <View style={styles.card}>
-      <Pressable onPress={() => onSelect(plan)} style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)} accessibilityRole="button" testID={`billpay_plan_${key}`}>
+      <Pressable
+        onPress={() => onSelect(plan)}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)}
+        accessibilityRole="button"
+        testID={`billpay_plan_${key}`}
+      >
       <View style={styles.cardTop}>
         <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>{`₹ ${asText(plan.amount) || '0'}`}</Text>
         <View style={styles.divider} />
@@ -74,9 +85,12 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, onSe
             <Text style={styles.columnValue}>{speed}</Text>
           </View>
         ) : null}
-        <Text style={styles.chevron} importantForAccessibility="no" aria-hidden>
-          ›
-        </Text>
+        {/* A plan not offered shows no way on. */}
+        {disabled ? null : (
+          <Text style={styles.chevron} importantForAccessibility="no" aria-hidden>
+            ›
+          </Text>
+        )}
       </View>
       {description !== '' ? (
         <View>
@@ -106,6 +120,8 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, onSe
 /** The plans of a pack answer by tab and search; a tapped plan is paid, with its convenience fee where one applies. */
 export default class SelectPlanComponent extends Component<SelectPlanProps, State> {
   private readonly params = this.props.route.params ?? {};
+  /** The bill this screen was opened for. */
+  private readonly bill = currentBill();
   state: State = {
     showLoader: false,
     errorMessage: '',
@@ -114,19 +130,24 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
     searchText: '',
     expandedDescriptions: {},
     truncatedDescriptions: {},
+    hold: holdOf(this.bill),
   };
   private readonly payload: Rec = { ...recOf(this.params.payload) };
-  /** The bill this screen was opened for. */
-  private readonly bill = currentBill();
   private mounted = false;
+  private unwatchHold: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_select_plan_back');
+    this.unwatchHold = watchPaymentHold(this.bill, (hold) => {
+      if (this.mounted) this.setState({ hold });
+    });
+    if (this.state.hold !== holdOf(this.bill)) this.setState({ hold: holdOf(this.bill) });
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.unwatchHold?.();
   }
 
   setErrorMessage = (text: string) => {
@@ -146,15 +167,15 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
     this.setState((state) => (state.truncatedDescriptions[key] ? null : { truncatedDescriptions: { ...state.truncatedDescriptions, [key]: true } }));
   };
 
-  private paymentUnconfirmed = () => {
-    markPaymentUnconfirmed(this.bill);
-    this.setErrorMessage(Constants.paymentNotConfirmed);
-  };
+  private paymentUnconfirmed = () => this.setErrorMessage(Constants.paymentNotConfirmed);
+
+  private readonly payScreen: PayScreen = { bill: this.bill, showLoader: this.showLoader, setErrorMessage: this.setErrorMessage, paymentUnconfirmed: this.paymentUnconfirmed };
 
   onPlanSelected = (plan: Plan) => {
-    // A payment of this bill went out unconfirmed: no plan of it is paid again from this fetch.
-    if (isPaymentUnconfirmed(this.bill)) {
-      this.paymentUnconfirmed();
+    // A payment of this bill is on its way or went out: no plan of it is paid again from this fetch.
+    const hold = holdOf(this.bill);
+    if (hold !== undefined) {
+      if (hold === 'unconfirmed') this.paymentUnconfirmed();
       return;
     }
     const amount = planAmount(plan);
@@ -182,8 +203,10 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
     });
   };
 
+  /** The payment page at once: the tap holds the bill. */
   proceedWithoutCcf = (payload: Rec, amount: number, plan: Plan) => {
-    initiatePaymentWithPaymentTwoPointOne(paymentWithoutFee(payload, amount, plan), this.showLoader, this.setErrorMessage, headerOf(payload), undefined, this.paymentUnconfirmed);
+    if (!takePaymentHold(this.bill)) return;
+    payByPaymentPage(paymentWithoutFee(payload, amount, plan), headerOf(payload), this.payScreen);
   };
 
   renderTabs(): ReactNode {
@@ -211,6 +234,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
         index={index}
         expanded={this.state.expandedDescriptions[key] === true}
         truncated={this.state.truncatedDescriptions[key] === true}
+        disabled={this.state.hold !== undefined && this.state.hold !== 'unconfirmed'}
         onSelect={this.onPlanSelected}
         onToggle={this.toggleDescription}
         onMeasured={this.handleDescriptionTextLayout}
@@ -220,7 +244,8 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
 
   render() {
     const plans = this.getFilteredPlans();
-    const { errorMessage, showLoader, expandedDescriptions, truncatedDescriptions } = this.state;
+    const { errorMessage, showLoader, expandedDescriptions, truncatedDescriptions, hold } = this.state;
+    const notice = hold === 'unconfirmed' ? null : holdNotice(hold);
     return (
       <View style={styles.page} testID="billpay_select_plan">
         <Text style={styles.heading} accessibilityRole="header">
@@ -242,6 +267,11 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
           />
         </View>
         {this.renderTabs()}
+        {notice ? (
+          <Text style={[styles.heldNotice, notice.done ? styles.doneNotice : null]} accessibilityRole="alert" testID={notice.testId}>
+            {notice.text}
+          </Text>
+        ) : null}
         {plans.length === 0 ? (
           <Text style={styles.empty} testID="billpay_no_plans">
             {Constants.NoPlansFound}
@@ -251,7 +281,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={plans}
-            extraData={[expandedDescriptions, truncatedDescriptions]}
+            extraData={[expandedDescriptions, truncatedDescriptions, hold]}
             keyExtractor={(plan, index) => cardKey(plan, index)}
             renderItem={this.renderPlanCard}
             showsVerticalScrollIndicator={false}

@@ -38,6 +38,8 @@ export const fieldLabelStyles = StyleSheet.create({
   label: { flex: 1, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_333333 },
   value: { flex: 2, textAlign: 'right', fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_595959 },
   link: { flex: 2, textAlign: 'right', fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: ACTION_BLUE, textDecorationLine: 'underline' },
+  /** The chosen bill's amount of a held bill: no longer a link. */
+  linkDisabled: { color: Colors.COLOR_595959, textDecorationLine: 'none' },
 });
 
 export const editFieldStyles = StyleSheet.create({
@@ -72,8 +74,10 @@ export const fetchBillStyles = StyleSheet.create({
   partialPayButton: { height: scaleSizeHeight(32), justifyContent: 'center', paddingHorizontal: Spacing.PADDING_16, backgroundColor: Colors.TRANSPARENT },
   partialPayText: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: ACTION_BLUE },
   feeRow: { width: WINDOW_WIDTH, flexDirection: 'row', paddingHorizontal: Spacing.PADDING_24, paddingVertical: Spacing.PADDING_8 },
-  /** Why the pay button is not offered: a payment of this bill could not be confirmed. */
+  /** Why the pay button is not offered: the bill is paid, on the payment page, or its payment could not be confirmed. */
   heldNotice: { marginHorizontal: Spacing.MARGIN_24, marginTop: Spacing.MARGIN_16, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_D50000 },
+  /** A paid bill's notice: news, not a warning. */
+  doneNotice: { color: Colors.COLOR_393939 },
 });
 
 export const otherAStyles = StyleSheet.create({

@@ -21,16 +21,24 @@ export interface FieldMultipleLabelValueProps {
   fieldData: BillerField;
   index?: number;
   onOpenDialog?: () => void;
+  /** A held bill: the amount is drawn as text and opens no picker. */
+  disabled?: boolean;
 }
 
 /** The chosen bill of a bill list: its amount drawn as a link that opens the bill picker. */
 export class FieldMultipleLabelValue extends PureComponent<FieldMultipleLabelValueProps> {
   render() {
-    const { fieldData, index, onOpenDialog } = this.props;
+    const { fieldData, index, onOpenDialog, disabled } = this.props;
+    const held = disabled === true;
     return (
       <View style={fieldLabelStyles.row}>
         <Text style={fieldLabelStyles.label}>{asText(fieldData.label)}</Text>
-        <Text style={fieldLabelStyles.link} accessibilityRole="link" onPress={() => onOpenDialog?.()} testID="billpay_multi_bill_amount">
+        <Text
+          style={[fieldLabelStyles.link, held ? fieldLabelStyles.linkDisabled : null]}
+          accessibilityRole={held ? undefined : 'link'}
+          onPress={held ? undefined : () => onOpenDialog?.()}
+          testID="billpay_multi_bill_amount"
+        >
           {asText(chosenBillAmount(fieldData, index))}
         </Text>
       </View>

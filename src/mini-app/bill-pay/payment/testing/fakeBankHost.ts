@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { overrideHostModules } from '../../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../../host/types';
@@ -64,4 +64,18 @@ export function fakeNavigation() {
     emit: (event: string) => act(() => [...(listeners.get(event) ?? [])].forEach((listener) => listener())),
     listenerCount: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
   };
+}
+
+/**
+ * Presses a control until the screen takes the press (`taken`), pressing only while it is drawn enabled: a
+ * pressable drawn enabled again listens only once the effect after that drawing has run.
+ */
+export function pressUntilTaken(control: () => HTMLElement, taken: () => boolean, timeout = 8000): Promise<void> {
+  return waitFor(
+    () => {
+      if (!taken() && control().getAttribute('aria-disabled') !== 'true') fireEvent.click(control());
+      expect(taken()).toBe(true);
+    },
+    { timeout },
+  );
 }
