@@ -95,8 +95,8 @@ describe('two list screens mounted at once', { timeout: 30_000 }, () => {
     expect(posts('A')).toHaveLength(firstAsked);
   });
 
-  it('a sort on the front list reloads that list only; the covered list keeps its order', async () => {
-    const store = signedInStore('android');
+  it.each(['android', 'ios'] as const)('%s: a sort on the front list reloads that list only; the covered list keeps its order', async (platform) => {
+    const store = signedInStore(platform);
     const { posts } = backend(new Set());
     const first = openRoot(store, 'A');
     await first.view.findByText('T-1000 · Ann Mathew');
