@@ -32,20 +32,25 @@ function answer(pages: Array<{ title: string; sections: unknown[] }>) {
   return ctlTaskListResponseAdapter({ header: { title: 'Bench' }, body: { pages, pageConfig: { totalCount: 1000 } } });
 }
 
-function storeWith(pages: Array<{ title: string; sections: unknown[] }>) {
+function storeWith() {
   const { store } = createAppStore({ runRootFlow: false });
   store.dispatch(setIncomingEdge({ data: { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} } }));
-  store.dispatch(fetchCTLDataSuccess({ data: answer(pages), pageLoad: { pageIndex: 0, offset: 0, query: '' } }));
   return store;
+}
+
+/** The answer of the list screen mounted last (an answer without a list reaches the list in front). */
+function answerTheList(store: ReturnType<typeof storeWith>, pages: Array<{ title: string; sections: unknown[] }>) {
+  act(() => void store.dispatch(fetchCTLDataSuccess({ data: answer(pages), pageLoad: { pageIndex: 0, offset: 0, query: '' } })));
 }
 
 /** Screen renders while a fling over 1,000 cards reports 100 changes of the visible cards. */
 function rendersPerViewabilityChanges(): number {
-  const store = storeWith([{ title: 'All', sections: cards(1000) }]);
+  const store = storeWith();
   let commits = 0;
   const { root, host } = mount(
     createElement(Provider, { store } as never, createElement(Profiler, { id: 'list', onRender: () => (commits += 1) }, createElement(ListScreen))),
   );
+  answerTheList(store, [{ title: 'All', sections: cards(1000) }]);
   const before = commits;
   for (let i = 0; i < 100; i += 1) act(() => void store.dispatch(setCurrentIndex(i * 10)));
   const renders = commits - before;
@@ -61,7 +66,7 @@ function median(values: number[]): number {
 
 /** Time to take in the tenth page of 100 cards against the first, in the list as the body draws it. */
 function appendRatio(): { first: number; tenth: number } {
-  const store = storeWith([{ title: 'All', sections: [] }]);
+  const store = storeWith();
   const page = cards(1000);
   const firsts: number[] = [];
   const tenths: number[] = [];
@@ -111,8 +116,9 @@ function liveTimersAfterPager(): { live: number; started: number } {
   }) as typeof clearInterval;
   try {
     const pages = Array.from({ length: 10 }, (_v, i) => ({ title: `Tab ${i + 1}`, sections: cards(20) }));
-    const store = storeWith(pages);
+    const store = storeWith();
     const { root, host } = mount(createElement(Provider, { store } as never, createElement(ListScreen)));
+    answerTheList(store, pages);
     const tabs = () => Array.from(host.querySelectorAll('[role="tab"]')) as HTMLElement[];
     for (let i = 0; i < 10; i += 1) {
       const tab = tabs()[i];

@@ -1,6 +1,6 @@
 // The actions that start the task feature's flows (./flows.ts): their types alone, checked against the slices'
 // creators, so the first load holds neither the slices nor the flows.
-import type { fetchAppDrawer, fetchAutocomplete, fetchConfig, fetchCTLData, fetchCTLFilters, fetchFabData } from './taskListSlices';
+import type { clearCTLData, fetchAppDrawer, fetchAutocomplete, fetchConfig, fetchCTLData, fetchCTLFilters, fetchFabData } from './taskListSlices';
 import type {
   fetchLazyRenderer,
   fetchPitchVideos,
@@ -20,6 +20,8 @@ export const TASK_FLOW_TRIGGERS: readonly string[] = [
   'pitchVideos/fetchPitchVideos' satisfies (typeof fetchPitchVideos)['type'],
   'pitchVideos/markVideoPlayedAnalytics' satisfies (typeof markVideoPlayedAnalytics)['type'],
   'ctlSlice/fetchCTLData' satisfies (typeof fetchCTLData)['type'],
+  // A list's closing cancels its own loads (the list watchers wait on it beside their requests).
+  'ctlSlice/clearCTLData' satisfies (typeof clearCTLData)['type'],
   'ctlSlice/fetchCTLFilters' satisfies (typeof fetchCTLFilters)['type'],
   'ctlSlice/fetchFabData' satisfies (typeof fetchFabData)['type'],
   'configSlice/fetchConfig' satisfies (typeof fetchConfig)['type'],

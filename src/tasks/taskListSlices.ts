@@ -1,9 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../foundation/constants';
 import type { ErrorPayload, StatusValue } from '../core/store/requestState';
 import { getErrorMsg } from '../foundation/utils/errorTexts';
 import { injectReducers } from '../core/store/sliceRegistry';
 import { isRecord } from '../foundation/utils/values';
+import { ctlListIdOf, NEXT_CTL_LIST } from './ctlListMeta';
+import type { TaskListRequest } from './taskList/TaskListRequest';
 
 // Task list, search and drawer slices; their flows and screens come with the task features, and they join the
 // store with them (the call-to-action slice is the shell's: app/dialogs/ctaSlice.ts).
@@ -18,19 +20,10 @@ export interface PageLoadMark {
   query: string;
 }
 
-export interface CtlState {
+/** One task list's own state: its edge, its answer, its choices, its flags and its floating-action menu. */
+export interface CtlListState {
   responseStates: { uiData: unknown; ctlResponseError: unknown; status: StatusValue; pageLoad?: PageLoadMark };
-  allFilterStates: {
-    filtersData: unknown;
-    filterErrorMsg: string;
-    showCalenderView: boolean;
-    loadingStatus: StatusValue | '';
-    selectedFiltersState: FilterSelection | null;
-    ganttSelectedFiltersState: FilterSelection | null;
-    selectedDateType: Record<string, unknown>;
-    /** Written by the server-driven widget list's own filters. */
-    widgetListFiltersState?: unknown;
-  };
+  allFilterStates: { selectedFiltersState: FilterSelection | null };
   ctlListStates: {
     scrollToTop: boolean;
     refresh: boolean;
@@ -44,6 +37,31 @@ export interface CtlState {
   fabDataStates: { fabData: unknown; fabResponseError: unknown; status: StatusValue | Record<string, never>; fabViewVisible: boolean };
   currentScreen: string;
 }
+
+/**
+ * The slice's own fields are the list state outside any mounted list (`NEXT_CTL_LIST`): what the next list opened
+ * starts from, and the more-filters screen's and the schedule's shared state. Each mounted list has its own record
+ * in `lists`; the choices of the list in front are kept in the slice's own fields too, so a list opened over it
+ * starts from them (its search carries over; the edge engine clears sort and filters for it).
+ */
+export interface CtlState extends CtlListState {
+  allFilterStates: CtlListState['allFilterStates'] & {
+    filtersData: unknown;
+    filterErrorMsg: string;
+    showCalenderView: boolean;
+    loadingStatus: StatusValue | '';
+    ganttSelectedFiltersState: FilterSelection | null;
+    selectedDateType: Record<string, unknown>;
+    /** Written by the server-driven widget list's own filters. */
+    widgetListFiltersState?: unknown;
+  };
+  /** The mounted lists by the instance id each list screen made when it mounted. */
+  lists: Record<string, CtlListState>;
+  /** The mounted lists' ids in the order they were shown; the last is the list in front. */
+  listOrder: string[];
+}
+
+const initialFab = (): CtlListState['fabDataStates'] => ({ fabData: null, fabResponseError: {}, status: {}, fabViewVisible: false });
 
 export const ctlInitialState: CtlState = {
   responseStates: { uiData: null, ctlResponseError: {}, status: STATUS.LOADING },
@@ -60,41 +78,124 @@ export const ctlInitialState: CtlState = {
   incomingEdge: {},
   allSortStates: { selectedSortState: null, isSortClicked: [] },
   allSearchStates: { selectedSearchState: null },
-  fabDataStates: { fabData: null, fabResponseError: {}, status: {}, fabViewVisible: false },
+  fabDataStates: initialFab(),
   currentScreen: '',
+  lists: {},
+  listOrder: [],
 };
 
 function statusOf(value: unknown): { code?: unknown; message?: unknown } {
   return isRecord(value) && isRecord(value.status) ? value.status : {};
 }
 
+const frontOf = (state: Draft<CtlState>): string | undefined => state.listOrder[state.listOrder.length - 1];
+
+/**
+ * How an action finds its list. "list": the list its id names, else the list in front, else the slice's own
+ * fields. "choice" (sort, filters, search, the title): the same, and the slice's own fields too whenever the list
+ * reached is the one in front. "next": the slice's own fields unless an id names a list. An id of a list no longer
+ * mounted reaches nothing: a late answer never lands on another list.
+ */
+type Reach = 'list' | 'choice' | 'next';
+
+function listsReached(state: Draft<CtlState>, action: unknown, reach: Reach): Draft<CtlListState>[] {
+  const listId = ctlListIdOf(action);
+  const front = frontOf(state);
+  if (listId === NEXT_CTL_LIST) return [state];
+  if (listId !== undefined) {
+    const own = state.lists[listId];
+    if (!own) return [];
+    return reach === 'choice' && listId === front ? [own, state] : [own];
+  }
+  if (reach === 'next' || front === undefined) return [state];
+  return reach === 'choice' ? [state.lists[front], state] : [state.lists[front]];
+}
+
+/** A reducer of one list's state, applied to each list the action reaches. */
+function onList<P>(reach: Reach, reduce: (list: Draft<CtlListState>, payload: P) => void) {
+  return (state: Draft<CtlState>, action: PayloadAction<P>) => {
+    for (const list of listsReached(state, action, reach)) reduce(list, action.payload);
+  };
+}
+
+function clearResponse(list: Draft<CtlListState>): void {
+  list.responseStates.uiData = null;
+  list.responseStates.ctlResponseError = {};
+  list.responseStates.status = STATUS.LOADING;
+}
+
 export const ctlSlice = createSlice({
   name: 'ctlSlice',
   initialState: ctlInitialState,
   reducers: {
-    setIncomingEdge(state, action: PayloadAction<{ data: unknown }>) {
-      state.incomingEdge = action.payload?.data;
+    setIncomingEdge: onList<{ data: unknown }>('next', (list, payload) => {
+      list.incomingEdge = payload?.data;
+    }),
+    /**
+     * A list screen mounted: its record starts from the slice's own edge and choices (what the list opened next
+     * starts from), and it is the list in front. A list already mounted is only brought to the front.
+     */
+    mountCTLList(state, action: PayloadAction<{ listId: string }>) {
+      const listId = action.payload?.listId;
+      if (typeof listId !== 'string' || listId === '' || listId === NEXT_CTL_LIST) return;
+      state.listOrder = [...state.listOrder.filter((id) => id !== listId), listId];
+      if (state.lists[listId]) return;
+      state.lists[listId] = {
+        responseStates: { uiData: null, ctlResponseError: {}, status: STATUS.LOADING },
+        allFilterStates: { selectedFiltersState: state.allFilterStates.selectedFiltersState },
+        ctlListStates: {
+          scrollToTop: false,
+          refresh: false,
+          currentIndex: 0,
+          isQuickFiltersClicked: state.ctlListStates.isQuickFiltersClicked,
+          isDataStale: false,
+        },
+        incomingEdge: state.incomingEdge,
+        allSortStates: { selectedSortState: state.allSortStates.selectedSortState, isSortClicked: [] },
+        allSearchStates: { selectedSearchState: state.allSearchStates.selectedSearchState },
+        fabDataStates: initialFab(),
+        currentScreen: state.currentScreen,
+      };
+      // The first-showing reload trigger is the first list's only.
+      state.ctlListStates.isQuickFiltersClicked = null;
     },
-    clearCTLData(state) {
-      state.responseStates.uiData = null;
-      state.responseStates.ctlResponseError = {};
-      state.responseStates.status = STATUS.LOADING;
+    /**
+     * A list screen closed: its record goes, and the list beneath, now in front, lends its choices to the next
+     * list opened. Without a list id it empties the answer outside any list, never a mounted list's.
+     */
+    clearCTLData(state, action: PayloadAction<undefined>) {
+      const listId = ctlListIdOf(action);
+      if (listId === undefined || listId === NEXT_CTL_LIST) {
+        clearResponse(state);
+        return;
+      }
+      if (!state.lists[listId]) return;
+      const wasFront = frontOf(state) === listId;
+      delete state.lists[listId];
+      state.listOrder = state.listOrder.filter((id) => id !== listId);
+      const front = frontOf(state);
+      if (!wasFront || front === undefined) return;
+      const shown = state.lists[front];
+      state.allFilterStates.selectedFiltersState = shown.allFilterStates.selectedFiltersState;
+      state.allSortStates.selectedSortState = shown.allSortStates.selectedSortState;
+      state.allSearchStates.selectedSearchState = shown.allSearchStates.selectedSearchState;
+      state.currentScreen = shown.currentScreen;
     },
-    fetchCTLData(state, _action: PayloadAction<unknown>) {
-      state.responseStates.status = STATUS.LOADING;
-    },
-    fetchCTLDataSuccess(state, action: PayloadAction<{ data: unknown; pageLoad?: PageLoadMark }>) {
-      state.responseStates.uiData = action.payload.data;
-      state.responseStates.pageLoad = action.payload.pageLoad;
-      state.responseStates.status = STATUS.SUCCESS;
-      state.responseStates.ctlResponseError = {};
-      state.ctlListStates.refresh = false;
-    },
-    fetchCTLDataFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.responseStates.status = STATUS.ERROR;
-      state.responseStates.ctlResponseError = action.payload.error;
-      state.ctlListStates.refresh = false;
-    },
+    fetchCTLData: onList<TaskListRequest>('list', (list) => {
+      list.responseStates.status = STATUS.LOADING;
+    }),
+    fetchCTLDataSuccess: onList<{ data: unknown; pageLoad?: PageLoadMark }>('list', (list, payload) => {
+      list.responseStates.uiData = payload.data;
+      list.responseStates.pageLoad = payload.pageLoad;
+      list.responseStates.status = STATUS.SUCCESS;
+      list.responseStates.ctlResponseError = {};
+      list.ctlListStates.refresh = false;
+    }),
+    fetchCTLDataFailed: onList<ErrorPayload>('list', (list, payload) => {
+      list.responseStates.status = STATUS.ERROR;
+      list.responseStates.ctlResponseError = payload.error;
+      list.ctlListStates.refresh = false;
+    }),
     fetchCTLFilters(state, _action: PayloadAction<unknown>) {
       state.allFilterStates.filtersData = null;
       state.allFilterStates.loadingStatus = STATUS.LOADING;
@@ -114,65 +215,66 @@ export const ctlSlice = createSlice({
     toggleCalenderView(state, action: PayloadAction<boolean>) {
       state.allFilterStates.showCalenderView = action.payload;
     },
-    setScrollToTop(state, action: PayloadAction<boolean>) {
-      state.ctlListStates.scrollToTop = action.payload;
-    },
-    setCurrentIndex(state, action: PayloadAction<number>) {
-      state.ctlListStates.currentIndex = action.payload;
-    },
-    setSelectedSearchState(state, action: PayloadAction<Record<string, unknown> | null>) {
-      state.allSearchStates.selectedSearchState = action.payload ?? null;
-    },
-    setSelectedSortState(state, action: PayloadAction<Record<string, unknown> | null>) {
-      state.allSortStates.selectedSortState = action.payload ?? null;
-    },
-    setIsSortClicked(state, action: PayloadAction<unknown[]>) {
-      state.allSortStates.isSortClicked = Array.isArray(action.payload) ? action.payload : [];
-    },
-    setIsQuickFiltersClicked(state, action: PayloadAction<unknown>) {
-      state.ctlListStates.isQuickFiltersClicked = action.payload;
-    },
+    setScrollToTop: onList<boolean>('list', (list, payload) => {
+      list.ctlListStates.scrollToTop = payload;
+    }),
+    setCurrentIndex: onList<number>('list', (list, payload) => {
+      list.ctlListStates.currentIndex = payload;
+    }),
+    setSelectedSearchState: onList<Record<string, unknown> | null>('choice', (list, payload) => {
+      list.allSearchStates.selectedSearchState = payload ?? null;
+    }),
+    setSelectedSortState: onList<Record<string, unknown> | null>('choice', (list, payload) => {
+      list.allSortStates.selectedSortState = payload ?? null;
+    }),
+    setIsSortClicked: onList<unknown[]>('list', (list, payload) => {
+      list.allSortStates.isSortClicked = Array.isArray(payload) ? payload : [];
+    }),
+    setIsQuickFiltersClicked: onList<unknown>('list', (list, payload) => {
+      list.ctlListStates.isQuickFiltersClicked = payload;
+    }),
     saveSelectedDateType(state, action: PayloadAction<Record<string, unknown>>) {
       state.allFilterStates.selectedDateType = isRecord(action.payload) ? action.payload : {};
     },
-    saveSelectedFilters(state, action: PayloadAction<FilterSelection | null>) {
-      state.allFilterStates.selectedFiltersState = action.payload ?? null;
-    },
+    saveSelectedFilters: onList<FilterSelection | null>('choice', (list, payload) => {
+      list.allFilterStates.selectedFiltersState = payload ?? null;
+    }),
     saveSelectedGanttFilters(state, action: PayloadAction<FilterSelection | null>) {
       state.allFilterStates.ganttSelectedFiltersState = action.payload ?? null;
     },
-    setDataStale(state, action: PayloadAction<boolean>) {
-      state.ctlListStates.isDataStale = action.payload;
-    },
-    fetchFabData(state, _action: PayloadAction<Edge>) {
-      state.fabDataStates.fabData = null;
-      state.fabDataStates.status = STATUS.LOADING;
-      state.fabDataStates.fabResponseError = {};
-    },
-    fetchFabDataSuccess(state, action: PayloadAction<unknown>) {
-      state.fabDataStates.fabData = action.payload;
-      state.fabDataStates.status = STATUS.SUCCESS;
-      state.fabDataStates.fabResponseError = {};
-    },
-    fetchFabDataFailure(state, action: PayloadAction<ErrorPayload>) {
-      const status = statusOf(action.payload?.error);
-      state.fabDataStates.status = STATUS.ERROR;
-      state.fabDataStates.fabResponseError =
+    setDataStale: onList<boolean>('list', (list, payload) => {
+      list.ctlListStates.isDataStale = payload;
+    }),
+    fetchFabData: onList<Edge>('list', (list) => {
+      list.fabDataStates.fabData = null;
+      list.fabDataStates.status = STATUS.LOADING;
+      list.fabDataStates.fabResponseError = {};
+    }),
+    fetchFabDataSuccess: onList<unknown>('list', (list, payload) => {
+      list.fabDataStates.fabData = payload;
+      list.fabDataStates.status = STATUS.SUCCESS;
+      list.fabDataStates.fabResponseError = {};
+    }),
+    fetchFabDataFailure: onList<ErrorPayload>('list', (list, payload) => {
+      const status = statusOf(payload?.error);
+      list.fabDataStates.status = STATUS.ERROR;
+      list.fabDataStates.fabResponseError =
         typeof status.message === 'string' && status.message !== '' ? status.message : getErrorMsg(status.code);
-    },
-    toggleFabModal(state, action: PayloadAction<boolean>) {
-      state.fabDataStates.fabViewVisible = action.payload;
-    },
-    setCurrentScreenName(state, action: PayloadAction<string>) {
-      state.currentScreen = action.payload;
-    },
-    setCtlLoadingStatus(state, _action: PayloadAction<unknown>) {
-      state.responseStates.status = STATUS.LOADING;
-    },
+    }),
+    toggleFabModal: onList<boolean>('list', (list, payload) => {
+      list.fabDataStates.fabViewVisible = payload;
+    }),
+    setCurrentScreenName: onList<string>('choice', (list, payload) => {
+      list.currentScreen = payload;
+    }),
+    setCtlLoadingStatus: onList<unknown>('list', (list) => {
+      list.responseStates.status = STATUS.LOADING;
+    }),
   },
 });
 export const {
   setIncomingEdge,
+  mountCTLList,
   clearCTLData,
   fetchCTLData,
   fetchCTLDataSuccess,
@@ -198,6 +300,31 @@ export const {
   setCurrentScreenName,
   setCtlLoadingStatus,
 } = ctlSlice.actions;
+
+/** What a list reads before its screen has mounted it. */
+const UNMOUNTED_LIST: CtlListState = {
+  responseStates: { uiData: null, ctlResponseError: {}, status: STATUS.LOADING },
+  allFilterStates: { selectedFiltersState: null },
+  ctlListStates: { scrollToTop: false, refresh: false, currentIndex: 0, isQuickFiltersClicked: null, isDataStale: false },
+  incomingEdge: {},
+  allSortStates: { selectedSortState: null, isSortClicked: [] },
+  allSearchStates: { selectedSearchState: null },
+  fabDataStates: initialFab(),
+  currentScreen: '',
+};
+
+/**
+ * The state of one list in a store's `ctlSlice`: the list `listId` names, else the list in front, else the
+ * slice's own fields. A list whose screen has not yet mounted reads as a fresh list.
+ */
+export function selectCtlList(state: { ctlSlice: CtlState }, listId?: string): CtlListState {
+  const ctl = state.ctlSlice;
+  if (listId === NEXT_CTL_LIST) return ctl;
+  if (listId !== undefined) return ctl.lists[listId] ?? UNMOUNTED_LIST;
+  const front = ctl.listOrder[ctl.listOrder.length - 1];
+  return (front !== undefined ? ctl.lists[front] : undefined) ?? ctl;
+}
+
 
 /** What a search edge hands the search screen (set by the edge engine). */
 export interface SearchArguments {

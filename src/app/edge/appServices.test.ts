@@ -6,6 +6,8 @@ import { shellServices } from '../shell/shellServices';
 import { InteractionEngineImpl } from '../../core/edge/engine';
 import { traverseEdge } from '../../core/edge/traverse';
 import type { EdgeActionName } from '../../core/edge/services';
+import { mountCTLList, saveSelectedFilters, setSelectedSortState } from '../../tasks/taskListSlices';
+import { forCtlList } from '../../tasks/ctlListMeta';
 
 const NAMES: EdgeActionName[] = [
   'fetchAttendanceStatusRequest', 'setSearchArguments', 'setGanttIncomingEdge', 'fetchFabData', 'toggleFabModal',
@@ -56,6 +58,17 @@ describe('edge services over the app', () => {
     expect(state.ctaSlice.ctaVisible).toBe(true);
     expect(state.ctlSlice.allFilterStates.selectedFiltersState).toEqual({ status: ['Open'] });
     expect(state.common.audioUrl).toBe('https://a.example/x.mp3');
+  });
+
+  it('a task list edge clears sort and filters for the list it opens, not for the list in front', async () => {
+    const { store, engine } = setup('android');
+    store.dispatch(mountCTLList({ listId: 'shown' }));
+    store.dispatch(forCtlList('shown', setSelectedSortState({ columnMappedTo: 'dueDate', order: 'desc' })));
+    store.dispatch(forCtlList('shown', saveSelectedFilters({ status: ['Open'] })));
+    await traverseEdge([{ type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { next: true } }], {}, undefined, engine);
+    const ctl = store.getState().ctlSlice;
+    expect(ctl.lists.shown).toMatchObject({ allSortStates: { selectedSortState: { order: 'desc' } }, allFilterStates: { selectedFiltersState: { status: ['Open'] } } });
+    expect(ctl).toMatchObject({ incomingEdge: { data: { next: true } }, allSortStates: { selectedSortState: null }, allFilterStates: { selectedFiltersState: null } });
   });
 
   it('Android hands an unknown type to the host; a "save" writes only role keys to the host cache', async () => {

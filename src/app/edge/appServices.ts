@@ -32,6 +32,7 @@ import {
   setSelectedSortState,
   toggleFabModal,
 } from '../../tasks/earlyActions';
+import { forCtlList, NEXT_CTL_LIST } from '../../tasks/ctlListMeta';
 import { ShowFormLoader, deleteCurrentScreen, hitDynamicLazyApi, setDynamicFormIncomingEdge } from '../../forms/earlyActions';
 import { fetchBSWidgetData, setBSWidgetData, setBSWidgetIncomingEdge, setDUIncomingEdge } from '../../pages/earlyActions';
 import { setGanttIncomingEdge } from '../../attendance/earlyActions';
@@ -144,9 +145,11 @@ export function createAppEdgeServices(): EdgeServices {
       if (!id || !entry) return null;
       return { id, nodeCount: Object.keys(entry.formResponse?.nodes ?? {}).length };
     },
-    dispatch: (action, payload) => {
+    dispatch: (action, payload, scope) => {
       const creator = EDGE_STORE_ACTIONS[action];
-      dispatchToStore(creator(payload) as { type: string; payload?: unknown });
+      const made = creator(payload) as { type: string; payload?: unknown };
+      // For the task list being opened: the state it starts from, not a list shown.
+      dispatchToStore(scope === 'openingTaskList' ? forCtlList(NEXT_CTL_LIST, made) : made);
     },
     storage: {
       getValue: async (key) => parseStored(await getValue(key)),

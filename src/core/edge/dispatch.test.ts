@@ -46,6 +46,8 @@ describe('screens', () => {
     await run({ type: 'cardViewTaskList' });
     const actions = of('dispatch').map((d) => d.action);
     expect(actions).toEqual(['setIncomingEdge', 'setSelectedSortState', 'saveSelectedFilters']);
+    // The clearing is for the list being opened: a list already shown keeps its choices.
+    expect(of('dispatch').map((d) => d.scope)).toEqual([undefined, 'openingTaskList', 'openingTaskList']);
   });
 
   it('"view_attendance" lays position, edge data, user detail and login values in that order', async () => {

@@ -150,9 +150,9 @@ function openTaskList(ctx: EdgeContext): void | Promise<void> {
   const { services, edge } = ctx;
   services.dispatch('setIncomingEdge', { data: edge });
   const opened = open(ctx, EDGE_SCREENS.CommonTaskList, fromDrawer(ctx));
-  // Sort and filters of the previous list do not carry over; the search does.
-  services.dispatch('setSelectedSortState', null);
-  services.dispatch('saveSelectedFilters', null);
+  // Sort and filters of the previous list do not carry over; the search does. The list shown stays as it is.
+  services.dispatch('setSelectedSortState', null, 'openingTaskList');
+  services.dispatch('saveSelectedFilters', null, 'openingTaskList');
   return opened;
 }
 

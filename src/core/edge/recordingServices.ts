@@ -1,4 +1,4 @@
-import type { EdgeActionName, EdgeLogin, EdgeServices, ResultDialogPayload, ScreenOpening } from './services';
+import type { EdgeActionName, EdgeDispatchScope, EdgeLogin, EdgeServices, ResultDialogPayload, ScreenOpening } from './services';
 import type { Edge, EdgeData } from './types';
 
 /** One thing an edge run did, as the edge playground and tests see it. */
@@ -7,7 +7,7 @@ export type EdgeRunEntry =
   | { kind: 'back' }
   | { kind: 'dismissAll' }
   | { kind: 'navigate'; screen: string; edge: Edge }
-  | { kind: 'dispatch'; action: EdgeActionName; payload: unknown }
+  | { kind: 'dispatch'; action: EdgeActionName; payload: unknown; scope?: EdgeDispatchScope }
   | { kind: 'dialog'; payload: ResultDialogPayload }
   | { kind: 'host'; operation: string; args: unknown[] }
   | { kind: 'url'; url: string }
@@ -67,13 +67,13 @@ export function createRecordingEdgeServices(options: RecordingOptions = {}): Rec
     getLogin: () => options.login ?? null,
     getAttendanceStatus: () => options.attendanceStatus,
     getCurrentFormScreen: () => options.currentForm ?? null,
-    dispatch(action, payload) {
+    dispatch(action, payload, scope) {
       if (action === 'showDialog') {
         lastDialog = payload as ResultDialogPayload;
         push({ kind: 'dialog', payload: lastDialog });
         return;
       }
-      push({ kind: 'dispatch', action, payload });
+      push({ kind: 'dispatch', action, payload, ...(scope === undefined ? {} : { scope }) });
     },
     storage: {
       getValue: async (key) => stored[key],

@@ -40,6 +40,9 @@ export type EdgeActionName =
   | 'showDialog'
   | 'hideDialog';
 
+/** Whom a store action of an edge is for, when not the screens shown. */
+export type EdgeDispatchScope = 'openingTaskList';
+
 export interface ScreenOpening {
   navigation: NavigationHandle;
   screen: string;
@@ -73,7 +76,11 @@ export interface EdgeServices {
   getAttendanceStatus(): string | undefined;
   /** The form screen in front, with the number of nodes its form holds; null when no form screen is current. */
   getCurrentFormScreen(): { id: string; nodeCount: number } | null;
-  dispatch(action: EdgeActionName, payload?: unknown): void;
+  /**
+   * `scope` "openingTaskList": the action is for the task list being opened, not for a list already shown (its
+   * choices are left as they are).
+   */
+  dispatch(action: EdgeActionName, payload?: unknown, scope?: EdgeDispatchScope): void;
   storage: {
     /** The stored value, parsed from its JSON text; undefined when nothing is stored. */
     getValue(key: string): Promise<unknown>;

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered } from '../../core/http/testSupport';
 import { URL_TASK } from '../../core/urls';
-import { saveSelectedDateType, saveSelectedFilters } from '../taskListSlices';
+import { mountCTLList, saveSelectedDateType, saveSelectedFilters, setIncomingEdge } from '../taskListSlices';
+import { forCtlList } from '../ctlListMeta';
 import { bodyOf, signedInStore } from '../test/taskListBackend';
 import catalogue from '../../../dev/fixtures/taskList/filters.json';
 import { FiltersScreen } from './FiltersScreen';
@@ -14,8 +15,13 @@ const allFilters = {
   lazyLoadData: { url: '{PREFIX}/tasks/filters', method: 'POST', payload: { listName: 'myTasks', filters: { seeded: ['x'] } } },
 };
 
-function open(record: Record<string, unknown> = { type: 'listFilterScreen', action: 'viewTask', data: allFilters }, answer: unknown = catalogue) {
+function open(
+  record: Record<string, unknown> = { type: 'listFilterScreen', action: 'viewTask', data: allFilters },
+  answer: unknown = catalogue,
+  before: (store: ReturnType<typeof signedInStore>) => void = () => undefined,
+) {
   const store = signedInStore('android');
+  before(store);
   const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered(answer) }));
   render(
     <Provider store={store}>
@@ -52,6 +58,25 @@ describe('more-filters screen', { timeout: 20_000 }, () => {
     expect(screen.getByTestId('filters_apply').textContent).toBe('Apply (1)');
     fireEvent.click(screen.getByTestId('filters_apply'));
     expect(store.getState().ctlSlice.allFilterStates.selectedFiltersState).toEqual({ status: ['Open', 'Done'] });
+  });
+
+  it('over two mounted lists it starts from the front list\'s choice and applies to that list only', async () => {
+    const { store } = open(undefined, catalogue, (s) => {
+      for (const listId of ['A', 'B']) {
+        s.dispatch(setIncomingEdge({ data: { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { listId } } }));
+        s.dispatch(mountCTLList({ listId }));
+      }
+      s.dispatch(forCtlList('A', saveSelectedFilters({ status: ['Done'] })));
+      s.dispatch(forCtlList('B', saveSelectedFilters({ status: ['Open'] })));
+    });
+    await catalogueShown();
+    expect(screen.getByTestId('filters_apply').textContent).toBe('Apply (1)');
+    fireEvent.click(screen.getByTestId('area_category'));
+    fireEvent.click(screen.getByTestId('south_1'));
+    fireEvent.click(screen.getByTestId('filters_apply'));
+    const lists = store.getState().ctlSlice.lists;
+    expect(lists.B.allFilterStates.selectedFiltersState).toEqual({ status: ['Open'], area: ['South'] });
+    expect(lists.A.allFilterStates.selectedFiltersState).toEqual({ status: ['Done'] });
   });
 
   it('a catalogue descriptor pointing at a host that is not ours gets no user token in the body', async () => {

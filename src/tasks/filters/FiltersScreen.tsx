@@ -15,8 +15,10 @@ import { getTestId } from '../../foundation/utils/testIds';
 import { isIos } from '../../host';
 import { isServiceHost } from '../../core/http';
 import { parseQuorviUrlOrNull } from '../../core/urls';
-import { fetchCTLFilters, saveSelectedDateType, saveSelectedFilters, saveSelectedGanttFilters, toggleCalenderView } from '../taskListSlices';
+import { fetchCTLFilters, saveSelectedDateType, saveSelectedFilters, saveSelectedGanttFilters, selectCtlList, toggleCalenderView, type CtlState } from '../taskListSlices';
 import {
+  forCtlList,
+  useListBeneath,
   handleFilterMultiItemClicked,
   handleFiltersSingleItemClicked,
   handleSelectAllClick,
@@ -55,7 +57,6 @@ type Root = {
       filtersData: unknown;
       loadingStatus: string;
       filterErrorMsg: string;
-      selectedFiltersState: Selection | null;
       ganttSelectedFiltersState: Selection | null;
       selectedDateType: Record<string, unknown>;
       showCalenderView: boolean;
@@ -391,8 +392,11 @@ export function FiltersScreen({ route, screenProps }: FiltersScreenProps) {
   const forGantt = record.previousScreen === GANTT_SCREEN_NAME;
   const state = useSelector(selectFilters, shallowEqual);
   const tokenId = useSelector(selectToken);
+  // The task list's choice is for the list the screen was opened over (the schedule's is the app's one).
+  const listBeneath = useListBeneath();
+  const listSelection = useSelector((root: { ctlSlice: CtlState }) => selectCtlList(root, listBeneath).allFilterStates.selectedFiltersState);
   const categories = Array.isArray(state.filtersData) ? (state.filtersData as FilterCategory[]) : [];
-  const [selection, setSelection] = useState<Selection>(() => ({ ...((forGantt ? state.ganttSelectedFiltersState : state.selectedFiltersState) ?? {}) }));
+  const [selection, setSelection] = useState<Selection>(() => ({ ...((forGantt ? state.ganttSelectedFiltersState : listSelection) ?? {}) }));
   const [shown, setShown] = useState<FilterCategory | undefined>(() => categories[0]);
   const count = Object.keys(selection).length;
 
@@ -422,12 +426,12 @@ export function FiltersScreen({ route, screenProps }: FiltersScreenProps) {
   useBackPressHandler();
 
   const apply = () => {
-    dispatch(forGantt ? saveSelectedGanttFilters(selection as FilterSelection) : saveSelectedFilters(selection as FilterSelection));
+    dispatch(forGantt ? saveSelectedGanttFilters(selection as FilterSelection) : forCtlList(listBeneath, saveSelectedFilters(selection as FilterSelection)));
     NavigationService.goBack(navigation);
   };
   const reset = () => {
     setSelection({});
-    dispatch(forGantt ? saveSelectedGanttFilters({}) : saveSelectedFilters({}));
+    dispatch(forGantt ? saveSelectedGanttFilters({}) : forCtlList(listBeneath, saveSelectedFilters({})));
     callFiltersApi(true);
   };
 

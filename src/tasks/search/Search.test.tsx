@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fetchAutocompleteSuccess, setSearchArguments, setSelectedSortState } from '../taskListSlices';
+import { fetchAutocompleteSuccess, mountCTLList, saveSelectedFilters, setIncomingEdge, setSearchArguments, setSelectedSortState } from '../taskListSlices';
+import { forCtlList } from '../ctlListMeta';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered } from '../../core/http/testSupport';
 import searchConfig from '../../../dev/fixtures/taskList/searchConfig.json';
@@ -12,8 +13,9 @@ import { Search } from './Search';
 
 const KEY = recentSearchKey({ loginMsisdn: '9000000001', org: 'quorvi:fse' });
 
-async function openSearch(search?: { searchKey: string; value: string }) {
+async function openSearch(search?: { searchKey: string; value: string }, before: (store: ReturnType<typeof signedInStore>) => void = () => undefined) {
   const store = signedInStore('android');
+  before(store);
   answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered(searchConfig) }));
   store.dispatch(
     setSearchArguments({
@@ -64,6 +66,26 @@ describe('search screen', { timeout: 20_000 }, () => {
     expect(screen.queryByText('Other')).toBeNull();
     fireEvent.click(screen.getByTestId('search_suggestion_0'));
     await waitFor(() => expect(store.getState().ctlSlice.allSearchStates.selectedSearchState).toEqual({ key: undefined, value: 'T-1001', searchText: 'Name', globalSearchConfig: undefined }));
+  });
+
+  it('over two mounted lists the search is for the list in front (the one it opened over) only', async () => {
+    const store = await openSearch(undefined, (s) => {
+      for (const listId of ['A', 'B']) {
+        s.dispatch(setIncomingEdge({ data: { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { listId } } }));
+        s.dispatch(mountCTLList({ listId }));
+        s.dispatch(forCtlList(listId, saveSelectedFilters({ status: ['Open'] })));
+      }
+    });
+    type('Ann M');
+    fireEvent.keyDown(screen.getByTestId('search_query_input'), { key: 'Enter', code: 'Enter' });
+    const lists = () => store.getState().ctlSlice.lists;
+    await waitFor(() => expect(lists().B.allSearchStates.selectedSearchState).toMatchObject({ value: 'Ann M' }));
+    expect(lists().B).toMatchObject({ allFilterStates: { selectedFiltersState: null }, ctlListStates: { scrollToTop: true } });
+    expect(lists().A).toMatchObject({
+      allSearchStates: { selectedSearchState: null },
+      allFilterStates: { selectedFiltersState: { status: ['Open'] } },
+      ctlListStates: { scrollToTop: false },
+    });
   });
 
   it('past searches: newest first, one per text, at most five; an empty list shows the empty view', async () => {

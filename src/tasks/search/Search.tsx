@@ -10,7 +10,7 @@ import { TopAppBar } from '../../scaffold';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
 import { clearAutocompleteSuccess, fetchAutocomplete, fetchConfig, setScrollToTop, setSelectedSearchState } from '../taskListSlices';
-import { resetSelectedData } from '../taskList';
+import { forCtlList, resetSelectedData, useListBeneath } from '../taskList';
 import { SearchableBottomSheet } from '../../forms';
 import { readRecentSearches, recentSearchKey, saveRecentSearch, type RecentSearch } from './recentSearches';
 import type { SearchOption } from './searchConfigFlow';
@@ -68,6 +68,7 @@ const toItem = (option: SearchOption, position: number): PickerItem => ({
 /** The search screen: pick an option, type at least four characters, then submit, or tap a suggestion or a past search. */
 export function Search() {
   const dispatch = useDispatch();
+  const listBeneath = useListBeneath();
   const navigation = NavigationService.useCustomNavigation();
   const view = useSelector(selectSearchView, shallowEqual);
   const [items, setItems] = useState<PickerItem[]>([]);
@@ -162,9 +163,11 @@ export function Search() {
     );
     const selected: AnyRecord = { key: result.option?.key, value: query, globalSearchConfig: result.option?.globalSearchConfig };
     if (type !== undefined) selected.searchText = type;
-    resetSelectedData(dispatch, true, true, false);
-    dispatch(setScrollToTop(true));
-    dispatch(setSelectedSearchState(selected));
+    // The search is for the list it was opened over.
+    const forList = (action: { type: string; payload?: unknown }) => dispatch(forCtlList(listBeneath, action));
+    resetSelectedData(forList, true, true, false);
+    forList(setScrollToTop(true));
+    forList(setSelectedSearchState(selected));
     dispatch(clearAutocompleteSuccess());
     NavigationService.goBack(navigation);
   };

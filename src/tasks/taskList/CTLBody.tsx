@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Colors } from '../../foundation/theme';
 import { onRefreshPage } from './index';
+import { useCtlListId } from './CtlListContext';
 import { pagingOf, type CtlBody, type CtlPage, type CtlRootResponse, type PageConfig } from './ctlMappers';
 import { CTLListBodyComponent } from './CTLListBodyComponent';
 import { getTaskErrorData, type TaskError } from './taskErrorData';
@@ -23,13 +24,14 @@ export const CTLPagerBodyContent = memo(function CTLPagerBodyContent({ pages, pa
   const layout = useWindowDimensions();
   const [routes] = useState<Route[]>(() => pages.map((page, index) => ({ key: String(index), title: typeof page.title === 'string' ? page.title : '' })));
   const [index, setIndex] = useState(() => Math.min(pagingOf(pageConfig).defaultPageIndex, Math.max(routes.length - 1, 0)));
+  const listId = useCtlListId();
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   useEffect(() => {
     const page = pagesRef.current[index];
     const url = page?.pageLoadRequest?.url;
-    if (page && !page.sections && typeof url === 'string' && url !== '') onRefreshPage();
-  }, [index]);
+    if (page && !page.sections && typeof url === 'string' && url !== '') onRefreshPage(listId);
+  }, [index, listId]);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: Route }) => {
       const position = Number(route.key);

@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 import { TopAppBar } from '../../scaffold';
 import type { ActionListItem } from '../../scaffold/topBar/ActionBtnView';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
@@ -8,6 +7,7 @@ import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
 import { setSelectedSearchState } from '../taskListSlices';
 import { resetSelectedData } from './index';
+import { useCtlListDispatch } from './CtlListContext';
 import type { CtlRootResponse } from './ctlMappers';
 
 const firstEdgeData = (edges: unknown): Record<string, unknown> => {
@@ -25,7 +25,7 @@ export interface CTLHeaderComponentProps {
 
 /** The list's app bar: its title (or the searched text), action icons, and back that clears the choices. */
 export const CTLHeaderComponent = memo(function CTLHeaderComponent({ header, appBarTitle }: CTLHeaderComponentProps) {
-  const dispatch = useDispatch();
+  const dispatch = useCtlListDispatch();
   const navigation = NavigationService.useCustomNavigation();
   const actionList = useMemo(() => {
     const items = (Array.isArray(header?.actionItems) ? header.actionItems : []).filter((item) => item?.key !== 'calendarView');

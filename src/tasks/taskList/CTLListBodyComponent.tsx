@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { Button, ErrorEmptyList, Typography } from '../../design-system';
 import { STATUS } from '../../foundation/constants';
 import { EDGE_TYPES } from '../../foundation/constants';
@@ -13,7 +13,8 @@ import { CopyrightFooter } from '../../scaffold';
 import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
 import { fetchCTLData, setCurrentIndex, setDataStale, setIsSortClicked, setScrollToTop } from '../taskListSlices';
-import type { PageLoadMark } from '../taskListSlices';
+import type { CtlListState, PageLoadMark } from '../taskListSlices';
+import { useCtlList, useCtlListDispatch, useCtlListId } from './CtlListContext';
 import { getPageLoadRequest, isPaginationRequired, onQuickFilterClicked, onRefreshPage, resetSelectedData } from './index';
 import { CommonTaskCard } from '../taskCard/CommonTaskCard';
 import { pagingOf, type CtlItemEntity, type CtlPage, type HeaderActionItem, type PageConfig, type QuickFilterOption } from './ctlMappers';
@@ -46,25 +47,15 @@ interface BodyStoreView {
   actionItems?: HeaderActionItem[];
 }
 
-type Root = {
-  ctlSlice: {
-    responseStates: { status: string; pageLoad?: PageLoadMark; uiData: unknown };
-    ctlListStates: { isDataStale: boolean; scrollToTop: boolean };
-    incomingEdge: unknown;
-    allFilterStates: { selectedFiltersState: unknown };
-  };
-};
-
-const selectBodyView = (state: Root): BodyStoreView => {
-  const ctl = state.ctlSlice;
-  const header = (ctl.responseStates.uiData as { header?: { actionItems?: HeaderActionItem[] } } | null)?.header;
+const selectBodyView = (list: CtlListState): BodyStoreView => {
+  const header = (list.responseStates.uiData as { header?: { actionItems?: HeaderActionItem[] } } | null)?.header;
   return {
-    status: ctl.responseStates.status,
-    pageLoad: ctl.responseStates.pageLoad,
-    isDataStale: ctl.ctlListStates.isDataStale,
-    scrollToTop: ctl.ctlListStates.scrollToTop,
-    incomingEdge: ctl.incomingEdge,
-    selection: ctl.allFilterStates.selectedFiltersState,
+    status: list.responseStates.status,
+    pageLoad: list.responseStates.pageLoad,
+    isDataStale: list.ctlListStates.isDataStale,
+    scrollToTop: list.ctlListStates.scrollToTop,
+    incomingEdge: list.incomingEdge,
+    selection: list.allFilterStates.selectedFiltersState,
     actionItems: header?.actionItems,
   };
 };
@@ -80,9 +71,10 @@ const keyOf = (_item: CtlItemEntity, index: number) => String(index);
 
 /** One page of the task list: filter tray, stale banner and the paged list of task cards. */
 export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageIndex, contentBody, pageConfig, taskError }: CTLListBodyComponentProps) {
-  const dispatch = useDispatch();
+  const dispatch = useCtlListDispatch();
+  const listId = useCtlListId();
   const navigation = NavigationService.useCustomNavigation();
-  const view = useSelector(selectBodyView, shallowEqual);
+  const view = useCtlList(selectBodyView, shallowEqual);
   const [shown, setShown] = useState<CtlItemEntity[]>([]);
   const [loading, setLoading] = useState(true);
   // The offset of the last page shown, and of the next page while it is asked for. The shown offset moves on
@@ -173,10 +165,10 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     setLoading(true);
     markFailed(false);
     asked.current = offset.current + pageSize;
-    const request = getPageLoadRequest(pageIndex, asked.current);
+    const request = getPageLoadRequest(pageIndex, asked.current, listId);
     nextQuery.current = pageQueryKey(request);
     dispatch(fetchCTLData(request));
-  }, [shown.length, loading, pageSize, total, pageIndex, dispatch, markFailed]);
+  }, [shown.length, loading, pageSize, total, pageIndex, dispatch, markFailed, listId]);
 
   const onEndReached = useCallback(() => {
     if (!failedPage.current) askNextPage();
@@ -200,8 +192,8 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   const onRefresh = useCallback(() => {
     offset.current = 0;
     asked.current = null;
-    onRefreshPage();
-  }, []);
+    onRefreshPage(listId);
+  }, [listId]);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<{ index?: number | null }> }) => {
     const last = viewableItems.length > 0 ? viewableItems[viewableItems.length - 1].index : 0;
@@ -260,7 +252,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
       buttonTitle={taskError.buttonText}
       onRetryClicked={() => {
         offset.current = 0;
-        onRefreshPage();
+        onRefreshPage(listId);
         resetSelectedData(dispatch);
       }}
     />

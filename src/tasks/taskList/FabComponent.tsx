@@ -1,23 +1,23 @@
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { MultiActionDialog, type ActionItem } from '../../scaffold';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { STATUS } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
-import { toggleFabModal } from '../taskListSlices';
+import { toggleFabModal, type CtlListState } from '../taskListSlices';
+import { useCtlList, useCtlListDispatch } from './CtlListContext';
 
-type Root = { ctlSlice: { fabDataStates: { fabData: unknown; fabResponseError: unknown; status: unknown; fabViewVisible: boolean } } };
-const selectFab = (state: Root) => state.ctlSlice.fabDataStates;
+const selectFab = (list: CtlListState) => list.fabDataStates;
 
-/** The floating-action menu sheet, driven by the menu load's state. */
+/** The floating-action menu sheet of its list, driven by that list's menu load. */
 export function FabComponent() {
-  const dispatch = useDispatch();
+  const dispatch = useCtlListDispatch();
   const navigation = NavigationService.useCustomNavigation();
   const { height } = useWindowDimensions();
-  const fab = useSelector(selectFab, shallowEqual);
+  const fab = useCtlList(selectFab, shallowEqual);
   const items = (fab.fabData as { actionButtons?: ActionItem[] } | null)?.actionButtons;
   const failed = fab.status === STATUS.ERROR;
   const close = useCallback(() => dispatch(toggleFabModal(false)), [dispatch]);

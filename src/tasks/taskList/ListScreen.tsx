@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { FloatingActionButtonWidget } from '../../design-system';
@@ -15,12 +15,17 @@ import type { Edge } from '../../core/edge/types';
 import {
   clearCTLData,
   fetchCTLData,
+  mountCTLList,
   setCtlLoadingStatus,
   setCurrentScreenName,
   setDataStale,
   setIsQuickFiltersClicked,
   setScrollToTop,
+  type CtlListState,
+  type CtlState,
 } from '../taskListSlices';
+import { forCtlList, newCtlListId } from '../ctlListMeta';
+import { CtlListProvider, useCtlList, useCtlListDispatch, useCtlListId } from './CtlListContext';
 import { getPageLoadRequest, onRefreshPage, resetSelectedData } from './index';
 import { resetDynamicFormStates } from '../../forms';
 import { CTLErrorComponent } from '../taskCard/CTLErrorComponent';
@@ -38,33 +43,18 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
 });
 
-type Root = {
-  ctlSlice: {
-    responseStates: { uiData: unknown; status: string; ctlResponseError: unknown };
-    incomingEdge: unknown;
-    allSortStates: { isSortClicked: unknown[]; selectedSortState: unknown };
-    allFilterStates: { selectedFiltersState: unknown };
-    allSearchStates: { selectedSearchState: Record<string, unknown> | null };
-    ctlListStates: { isQuickFiltersClicked: unknown };
-    currentScreen: string;
-  };
-};
-
-const selectScreen = (state: Root) => {
-  const ctl = state.ctlSlice;
-  return {
-    uiData: ctl.responseStates.uiData as CtlRootResponse | null,
-    status: ctl.responseStates.status,
-    error: ctl.responseStates.ctlResponseError,
-    incomingEdge: ctl.incomingEdge,
-    isSortClicked: ctl.allSortStates.isSortClicked,
-    sort: ctl.allSortStates.selectedSortState,
-    filters: ctl.allFilterStates.selectedFiltersState,
-    search: ctl.allSearchStates.selectedSearchState,
-    quickFilterTrigger: ctl.ctlListStates.isQuickFiltersClicked,
-    currentScreen: ctl.currentScreen,
-  };
-};
+const selectScreen = (list: CtlListState) => ({
+  uiData: list.responseStates.uiData as CtlRootResponse | null,
+  status: list.responseStates.status,
+  error: list.responseStates.ctlResponseError,
+  incomingEdge: list.incomingEdge,
+  isSortClicked: list.allSortStates.isSortClicked,
+  sort: list.allSortStates.selectedSortState,
+  filters: list.allFilterStates.selectedFiltersState,
+  search: list.allSearchStates.selectedSearchState,
+  quickFilterTrigger: list.ctlListStates.isQuickFiltersClicked,
+  currentScreen: list.currentScreen,
+});
 
 async function shouldClearSelections(): Promise<boolean> {
   try {
@@ -75,11 +65,33 @@ async function shouldClearSelections(): Promise<boolean> {
   }
 }
 
-/** The common task list screen. */
+/**
+ * The common task list screen. Each mounted screen is a list of its own (a list opened over another leaves the
+ * one beneath as it was): it makes its instance id when it mounts, keeps its state under it, and removes only
+ * that state when it closes.
+ */
 export function ListScreen() {
   const dispatch = useDispatch();
+  const [listId] = useState(newCtlListId);
+  // Before any effect of the screen's parts runs, so that every action they address to the list finds it.
+  useLayoutEffect(() => {
+    dispatch(mountCTLList({ listId }));
+    return () => void dispatch(forCtlList(listId, clearCTLData()));
+  }, [dispatch, listId]);
+  const mounted = useSelector((state: { ctlSlice: CtlState }) => Boolean(state.ctlSlice.lists[listId]));
+  if (!mounted) return null;
+  return (
+    <CtlListProvider listId={listId}>
+      <ListScreenContent />
+    </CtlListProvider>
+  );
+}
+
+function ListScreenContent() {
+  const dispatch = useCtlListDispatch();
+  const listId = useCtlListId();
   const navigation = NavigationService.useCustomNavigation();
-  const view = useSelector(selectScreen, shallowEqual);
+  const view = useCtlList(selectScreen, shallowEqual);
   const ctlType = ctlTypeOf(view.incomingEdge);
 
   usePlatformFocusEffect(() => {
@@ -93,8 +105,8 @@ export function ListScreen() {
       resetSelectedData(dispatch, true, true, true, true);
       putValue(NATIVE_STORAGE_KEYS.clearSelectedStates, false);
     }
-    dispatch(fetchCTLData(getPageLoadRequest(0, 0)));
-  }, [dispatch]);
+    dispatch(fetchCTLData(getPageLoadRequest(0, 0, listId)));
+  }, [dispatch, listId]);
 
   usePlatformFocusEffect(() => {
     void getCTLData();
@@ -114,15 +126,13 @@ export function ListScreen() {
     const trigger = view.quickFilterTrigger;
     if (!trigger) return;
     dispatch(setScrollToTop(true));
-    onRefreshPage();
+    onRefreshPage(listId);
     dispatch(setIsQuickFiltersClicked(null));
-  }, [view.quickFilterTrigger, dispatch]);
+  }, [view.quickFilterTrigger, dispatch, listId]);
 
   useBackPressHandler(
     useCallback(() => resetSelectedData(dispatch), [dispatch]),
   );
-
-  useEffect(() => () => void dispatch(clearCTLData()), [dispatch]);
 
   const sortOpen = Array.isArray(view.isSortClicked) && view.isSortClicked.length > 0;
   const sortData = useMemo(() => (sortOpen ? openSortOptions(view.isSortClicked) : null), [sortOpen, view.isSortClicked]);

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { setScrollToTop } from '../taskListSlices';
 import { onRefreshPage } from './index';
+import { useCtlListDispatch, useCtlListId } from './CtlListContext';
 
 const styles = StyleSheet.create({
   banner: {
@@ -21,7 +21,8 @@ const styles = StyleSheet.create({
 
 /** The out-of-sync banner: "Refresh" reloads the first page and scrolls back to the first card. */
 export function RefreshActionComponent() {
-  const dispatch = useDispatch();
+  const dispatch = useCtlListDispatch();
+  const listId = useCtlListId();
   return (
     <View style={styles.banner} testID="RefreshActionComponent">
       <View style={styles.message}>
@@ -32,7 +33,7 @@ export function RefreshActionComponent() {
         testID="ctl_refresh"
         onPress={() => {
           dispatch(setScrollToTop(true));
-          onRefreshPage();
+          onRefreshPage(listId);
         }}
       >
         <Typography text={strings.button.refresh} type="body-single-line-md-bold" color="#0052cc" />

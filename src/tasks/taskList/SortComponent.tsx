@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Button, Modal, Radio, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { getTestId } from '../../foundation/utils/testIds';
 import { setIsSortClicked, setSelectedSortState } from '../taskListSlices';
 import type { SortOption } from './ctlMappers';
+import { useCtlListDispatch } from './CtlListContext';
 
 /** Kinds of option dialogs. */
 export const OptionType = Object.freeze({ NONE: 'NONE', SINGLE: 'SINGLE' } as const);
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
 });
 
 export function SortComponent({ visible, sortDialogData }: { visible: boolean; sortDialogData: SortDialogData | null }) {
-  const dispatch = useDispatch();
+  const dispatch = useCtlListDispatch();
   const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<SortOption | null>(null);
   useEffect(() => {

@@ -1,5 +1,8 @@
 import type { EdgeData } from '../../core/edge';
 
+// A page request travels in a store action (`fetchCTLData`), so it is plain data: records made by the functions
+// below, never class instances. Their fields keep the order the request always had.
+
 export interface DynamicUrl {
   url: string;
   methodType: string;
@@ -18,24 +21,34 @@ export interface TaskListRequestOptions {
 }
 
 /** One page request of a task list: where and how, which page, and the request data. */
-export class CTLPageLoadRequest {
-  constructor(
-    public dynamicUrl: DynamicUrl,
-    public pageIndex: number = 0,
-    public paginationRequest: PaginationRequest | null | undefined = undefined,
-    public requestParams: EdgeData = {},
-  ) {}
+export interface CTLPageLoadRequest {
+  dynamicUrl: DynamicUrl;
+  pageIndex: number;
+  paginationRequest: PaginationRequest | null | undefined;
+  requestParams: EdgeData;
 }
 
 /** The common task list's page request, with the list's filter, search and sort choices. */
-export class TaskListRequest extends CTLPageLoadRequest {
-  constructor(
-    dynamicUrl: DynamicUrl,
-    public requestOptions: TaskListRequestOptions,
-    pageIndex: number = 0,
-    paginationRequest: PaginationRequest | null | undefined = undefined,
-    requestParams: EdgeData = {},
-  ) {
-    super(dynamicUrl, pageIndex, paginationRequest, requestParams);
-  }
+export interface TaskListRequest extends CTLPageLoadRequest {
+  requestOptions: TaskListRequestOptions;
+}
+
+export function ctlPageLoadRequest(
+  dynamicUrl: DynamicUrl,
+  pageIndex: number = 0,
+  paginationRequest: PaginationRequest | null | undefined = undefined,
+  requestParams: EdgeData = {},
+): CTLPageLoadRequest {
+  return { dynamicUrl, pageIndex, paginationRequest, requestParams };
+}
+
+/** The options come second; the other four are the base request's, in its order. */
+export function taskListRequest(
+  dynamicUrl: DynamicUrl,
+  requestOptions: TaskListRequestOptions,
+  pageIndex: number = 0,
+  paginationRequest: PaginationRequest | null | undefined = undefined,
+  requestParams: EdgeData = {},
+): TaskListRequest {
+  return { ...ctlPageLoadRequest(dynamicUrl, pageIndex, paginationRequest, requestParams), requestOptions };
 }

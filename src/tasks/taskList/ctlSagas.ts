@@ -1,6 +1,8 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 import {
+  clearCTLData,
   CTLFiltersFailed,
   CTLFiltersSuccess,
   fetchCTLData,
@@ -11,7 +13,9 @@ import {
   fetchFabDataFailure,
   fetchFabDataSuccess,
 } from '../taskListSlices';
-import type { TaskListRequest } from './index';
+import type { TaskListRequest } from './TaskListRequest';
+import { ctlListIdOf, forCtlList, NEXT_CTL_LIST } from '../ctlListMeta';
+import { frontCtlListId, type CtlSliceView } from './ctlListState';
 import { successfulAnswer } from '../../core/models';
 import { ctlTaskListResponseAdapter } from './ctlMappers';
 import {
@@ -35,9 +39,30 @@ function signedInMsisdn(state: unknown): string {
   return typeof login.msisdn === 'string' ? login.msisdn : '';
 }
 
+function ctlOf(state: unknown): CtlSliceView | undefined {
+  return isRecord(state) && isRecord(state.ctlSlice) ? (state.ctlSlice as CtlSliceView) : undefined;
+}
+
+/**
+ * The list a request is for: the one it names, else the list in front when it was asked, else the state outside
+ * any list. Its answer goes to that list only, whichever list is in front by then.
+ */
+function listOfRequest(action: unknown, state: unknown): string {
+  return ctlListIdOf(action) ?? frontCtlListId(ctlOf(state)) ?? NEXT_CTL_LIST;
+}
+
+/** Whether the list is still mounted (the state outside any list always is). */
+function isMounted(state: unknown, listId: string): boolean {
+  return listId === NEXT_CTL_LIST || Boolean(ctlOf(state)?.lists?.[listId]);
+}
+
 export function* fetchCTLDataSaga(action: PayloadAction<TaskListRequest>): Generator {
+  const state = yield select();
+  const listId = listOfRequest(action, state);
+  // A list that has closed asks for nothing.
+  if (!isMounted(state, listId)) return;
   try {
-    const msisdn = signedInMsisdn(yield select());
+    const msisdn = signedInMsisdn(state);
     const request = ctlTaskListRequestAdapter(action.payload, msisdn);
     const answer = yield call(getRemoteData, request);
     // A failed answer is a failure, never an empty list.
@@ -47,14 +72,14 @@ export function* fetchCTLDataSaga(action: PayloadAction<TaskListRequest>): Gener
       offset: action.payload.paginationRequest?.currentPageOffset ?? 0,
       query: pageQueryKey(action.payload),
     };
-    yield put(fetchCTLDataSuccess({ data, pageLoad }));
+    yield put(forCtlList(listId, fetchCTLDataSuccess({ data, pageLoad })));
   } catch (error) {
     if (error instanceof UnsupportedMethodError) {
-      yield put(fetchCTLDataFailed({ error: {} }));
+      yield put(forCtlList(listId, fetchCTLDataFailed({ error: {} })));
       return;
     }
     const message = isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined;
-    yield put(fetchCTLDataFailed({ error: typeof message === 'string' && message !== '' ? message : error }));
+    yield put(forCtlList(listId, fetchCTLDataFailed({ error: typeof message === 'string' && message !== '' ? message : error })));
   }
 }
 
@@ -68,18 +93,43 @@ export function* fetchCTLFiltersSaga(action: PayloadAction<FiltersRequest>): Gen
 }
 
 export function* fetchFabDataSaga(action: PayloadAction<AnyRecord>): Generator {
+  const state = yield select();
+  const listId = listOfRequest(action, state);
+  if (!isMounted(state, listId)) return;
   try {
     const answer = yield call(getFabDataService, ctlFabDataAdapter(action.payload ?? {}));
     const { result } = successfulAnswer(answer);
-    yield put(fetchFabDataSuccess(result ?? {}));
+    yield put(forCtlList(listId, fetchFabDataSuccess(result ?? {})));
   } catch (error) {
-    yield put(fetchFabDataFailure({ error }));
+    yield put(forCtlList(listId, fetchFabDataFailure({ error })));
   }
 }
 
-/** One page of the common task list; the latest request wins. */
+/**
+ * `takeLatest` for each list on its own: a request cancels the running one of the same list only (the other
+ * mounted lists' loads go on), and a list's closing cancels its own.
+ */
+function* latestPerList(type: string, worker: (action: PayloadAction<never>) => Generator): Generator {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action = (yield take([type, clearCTLData.type])) as UnknownAction;
+    const closing = action.type !== type;
+    const listId = closing ? ctlListIdOf(action) : listOfRequest(action, yield select());
+    // Emptying the answer outside any list (no list named) cancels nothing.
+    if (listId === undefined || (closing && listId === NEXT_CTL_LIST)) continue;
+    const previous = running.get(listId);
+    if (previous) yield cancel(previous);
+    running.delete(listId);
+    if (closing) continue;
+    // The worker sees the request addressed to its list, so its answer goes there whatever is in front later.
+    const task = (yield fork(worker, forCtlList(listId, action) as PayloadAction<never>)) as Task;
+    running.set(listId, task);
+  }
+}
+
+/** One page of a task list; for each list the latest request wins. */
 export function* watchFetchCTLData(): Generator {
-  yield takeLatest(fetchCTLData.type, fetchCTLDataSaga);
+  yield* latestPerList(fetchCTLData.type, fetchCTLDataSaga);
 }
 
 /** The more-filters catalogue; the latest request wins. */
@@ -87,7 +137,7 @@ export function* watchFetchAllCTLFilters(): Generator {
   yield takeLatest(fetchCTLFilters.type, fetchCTLFiltersSaga);
 }
 
-/** The floating-action menu; the latest request wins. */
+/** The floating-action menu; for each list the latest request wins. */
 export function* watchFetchFabData(): Generator {
-  yield takeLatest(fetchFabData.type, fetchFabDataSaga);
+  yield* latestPerList(fetchFabData.type, fetchFabDataSaga);
 }

@@ -32,6 +32,9 @@ const appTaskList = createTaskListHelpers({
 export const getPageLoadRequest = appTaskList.getPageLoadRequest;
 export const onRefreshPage = appTaskList.onRefreshPage;
 export const traverseNotificationEdge = appTaskList.traverseNotificationEdge;
+export { CtlListProvider, useCtlList, useCtlListDispatch, useCtlListId, useListBeneath } from './CtlListContext';
+export { ctlListView, frontCtlListId } from './ctlListState';
+export { forCtlList, ctlListIdOf, NEXT_CTL_LIST } from '../ctlListMeta';
 export * from './ctlMappers';
 export * from './ctlServices';
 export { watchFetchCTLData, watchFetchAllCTLFilters, watchFetchFabData } from './ctlSagas';

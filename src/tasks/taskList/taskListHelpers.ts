@@ -11,11 +11,15 @@ import { parseQuorviUrlOrNull } from '../../core/urls';
 import { traverseEdge } from '../../core/edge';
 import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from '../../core/edge/types';
 import { handleFiltersSingleItemClicked, type FilterSelection } from './selection';
-import { TaskListRequest as PageLoadRequest } from './TaskListRequest';
+import { taskListRequest, type TaskListRequest } from './TaskListRequest';
+import { forCtlList } from '../ctlListMeta';
+import { ctlListView, type CtlListView, type CtlSliceView } from './ctlListState';
+
+export type { TaskListRequest } from './TaskListRequest';
 
 /** The task-list state this module reads (the `ctlSlice` and `configSlice` root keys). */
 export interface TaskListStateView {
-  ctlSlice?: {
+  ctlSlice?: CtlSliceView & {
     incomingEdge?: unknown;
     allSearchStates?: { selectedSearchState?: Record<string, unknown> | null };
     ctlListStates?: { currentIndex?: number };
@@ -26,19 +30,6 @@ export interface TaskListStateView {
 }
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
-
-export interface TaskListRequest {
-  dynamicUrl: { url: string; methodType: string };
-  requestOptions: {
-    viewFilter: null;
-    filters: FilterSelection | null | undefined;
-    search: { key?: unknown; value?: unknown; searchText?: unknown };
-    sort: Record<string, unknown> | null | undefined;
-  };
-  pageIndex: number;
-  paginationRequest: { currentPageOffset: number; currentTaskIndex: number | undefined };
-  requestParams: EdgeData;
-}
 
 export interface QuickFilter {
   title?: string;
@@ -70,9 +61,12 @@ function firstEntry(config: unknown): Edge | undefined {
   return Array.isArray(onSuccess) && isPlainRecord(onSuccess[0]) ? (onSuccess[0] as Edge) : undefined;
 }
 
-/** The page request of the common task list, from its store state. */
-export function buildPageLoadRequest(state: TaskListStateView | null, pageIndex = 0, pageOffset = 0): TaskListRequest {
-  const ctl = state?.ctlSlice ?? {};
+/**
+ * The page request of a task list, from its store state: the list `listId` names, else the list in front (else
+ * the state outside any list).
+ */
+export function buildPageLoadRequest(state: TaskListStateView | null, pageIndex = 0, pageOffset = 0, listId?: string): TaskListRequest {
+  const ctl: CtlListView = ctlListView(state?.ctlSlice, listId);
   const incoming = isPlainRecord(ctl.incomingEdge) ? (ctl.incomingEdge as Edge) : undefined;
   const copy: Edge = deepCopy(incoming) ?? {};
   let requestData: EdgeData = isPlainRecord(copy.data) ? { ...copy.data } : {};
@@ -107,7 +101,7 @@ export function buildPageLoadRequest(state: TaskListStateView | null, pageIndex 
       : filterViews !== undefined && filterViews !== null && filterViews !== '';
   if (hasFilterViews) requestData.filterViews = filterViews;
 
-  return new PageLoadRequest(
+  return taskListRequest(
     dynamicUrl,
     {
       viewFilter: null,
@@ -118,10 +112,13 @@ export function buildPageLoadRequest(state: TaskListStateView | null, pageIndex 
     pageIndex,
     { currentPageOffset: pageOffset, currentTaskIndex: ctl.ctlListStates?.currentIndex },
     requestData,
-  ) as TaskListRequest;
+  );
 }
 
-/** Clears the task list's selections as flagged, in the order sort, filters, search, search configuration. */
+/**
+ * Clears the task list's selections as flagged, in the order sort, filters, search, search configuration. A
+ * dispatch bound to one list (`useCtlListDispatch`) clears that list's.
+ */
 export function resetSelectedData(dispatch: Dispatch, sort = true, filters = true, search = true, searchConfig = false): void {
   if (sort) dispatch(setSelectedSortState(null));
   if (filters) dispatch(saveSelectedFilters(null));
@@ -152,18 +149,20 @@ export interface TaskListStore {
 /** The helpers bound to one store (the app's, or a test's). */
 export function createTaskListHelpers(store: TaskListStore) {
   return {
-    getPageLoadRequest: (pageIndex = 0, pageOffset = 0) => buildPageLoadRequest(store.getState(), pageIndex, pageOffset),
-    onRefreshPage(): void {
-      store.dispatch(fetchCTLData(buildPageLoadRequest(store.getState(), 0, 0)));
-      store.dispatch(setDataStale(false));
+    /** The page request of the list `listId` names (else the list in front). */
+    getPageLoadRequest: (pageIndex = 0, pageOffset = 0, listId?: string) => buildPageLoadRequest(store.getState(), pageIndex, pageOffset, listId),
+    /** Reloads the first page of the list `listId` names (else the list in front) and clears its stale flag. */
+    onRefreshPage(listId?: string): void {
+      store.dispatch(forCtlList(listId, fetchCTLData(buildPageLoadRequest(store.getState(), 0, 0, listId))));
+      store.dispatch(forCtlList(listId, setDataStale(false)));
     },
     /**
-     * Runs a notification's edge with the open list's data as parent. The notification's own value
-     * (its page or list address) is kept; only one without a value takes the open list's.
+     * Runs a notification's edge with the data of the list in front as parent. The notification's own value
+     * (its page or list address) is kept; only one without a value takes the list's.
      */
     traverseNotificationEdge(edge: Edge | null | undefined, navigation?: NavigationHandle): Promise<void> {
       if (!isPlainRecord(edge)) return Promise.resolve();
-      const incoming = store.getState()?.ctlSlice?.incomingEdge;
+      const incoming = ctlListView(store.getState()?.ctlSlice).incomingEdge;
       const parent = isPlainRecord(incoming) ? (incoming as Edge) : {};
       const own = typeof edge.value === 'string' && edge.value.trim() !== '' ? edge.value : null;
       const value = own ?? (typeof parent.value === 'string' ? parent.value : '');
