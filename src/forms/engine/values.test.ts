@@ -208,13 +208,16 @@ describe('overlaid', () => {
 describe('copyReply', () => {
   it('copies a parsed reply as JSON would, sharing nothing with it', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), (parsed) => {
+      // Replies as the parser gives them: a reply's text can hold "-0", which the parser keeps and a copy must too.
+      fc.property(fc.json(), (text) => {
+        const parsed = JSON.parse(text) as unknown;
         const copy = copyReply(parsed);
-        expect(copy).toStrictEqual(JSON.parse(JSON.stringify(parsed)));
+        expect(copy).toStrictEqual(JSON.parse(text));
         if (typeof parsed === 'object' && parsed !== null) expect(copy).not.toBe(parsed);
       }),
       { numRuns: 300 },
     );
+    expect(Object.is((copyReply(JSON.parse('{"a":[-0]}')) as { a: number[] }).a[0], -0)).toBe(true);
   });
 
   it('copies a member met in two places once in each place, as a JSON round trip does', () => {
