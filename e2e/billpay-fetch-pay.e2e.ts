@@ -1,28 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform, type HostCall, waitForHostCall, hostCalls, bankCalls } from './support';
 
 const browser = sharedBrowser();
 
-interface LogEntry {
-  module: string;
-  op: string;
-  args: unknown[];
-}
-
-const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { devHost: { log: unknown[] } }).devHost.log as unknown[]) as Promise<LogEntry[]>;
-const bankCalls = async (page: Page, path: string) => (await hostLog(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
-
-async function waitForHostCall(page: Page, module: string, op: string) {
-  await page.waitForFunction(
-    ([m, o]) => (window as unknown as { devHost: { log: Array<{ module: string; op: string }> } }).devHost.log.some((entry) => entry.module === m && entry.op === o),
-    [module, op] as const,
-    { timeout: 15_000 },
-  );
-}
-
 /** The body of the one limit enquiry sent. */
-function limitsOf(calls: LogEntry[]) {
+function limitsOf(calls: HostCall[]) {
   expect(calls).toHaveLength(1);
   return calls[0].args[3];
 }
@@ -91,7 +74,7 @@ describe('a single bill fetched from the biller form', () => {
       expect(limitsOf(await bankCalls(page, 'utl/frontend/limit/enquiry'))).toMatchObject({ amount: 499, billerId: 'FT01' });
       expect(started[0].args[3]).toMatchObject({ paymentAmt: '499', totalAmount: '499', customerName: 'Asha Rao', billDueDate: '2027-01-15' });
       expect(await bankCalls(page, 'payUtilityBillCouponRet.action')).toEqual([]);
-      const opened = (await hostLog(page)).find((entry) => entry.op === 'openNewWebView');
+      const opened = (await hostCalls(page)).find((entry) => entry.op === 'openNewWebView');
       expect(opened?.args[1]).toEqual({ isPaymentChannelTwoPointOne: true });
       expect(await page.getByTestId('dev_host_billpay_url').innerText()).toMatch(/\/bank\/payment-page\?amount=499$/);
       await shot(page, `billpay-fetch-pay-${platform}-fastag-page`);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform, hostCalls, bankCalls } from './support';
 
 const browser = sharedBrowser();
 
@@ -10,15 +10,7 @@ const LIMIT_PATH = 'utl/frontend/limit/enquiry';
 const PAID = 'This bill has been paid.';
 const ON_PAGE = 'This payment went on to the payment page. Please check My Bills before you pay this bill again.';
 
-interface LogEntry {
-  module: string;
-  op: string;
-  args: unknown[];
-}
-
-const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { devHost: { log: unknown[] } }).devHost.log as unknown[]) as Promise<LogEntry[]>;
-const bankCalls = async (page: Page, path: string) => (await hostLog(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
-const handOvers = async (page: Page, op: string) => (await hostLog(page)).filter((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === op);
+const handOvers = async (page: Page, op: string) => (await hostCalls(page)).filter((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === op);
 
 /**
  * Marks this page's own bank requests with a header the local bank keeps in its request log, so that journeys

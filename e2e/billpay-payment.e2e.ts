@@ -1,27 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform, waitForHostCall, hostCalls, bankCalls } from './support';
 
 const browser = sharedBrowser();
-
-interface LogEntry {
-  module: string;
-  op: string;
-  args: unknown[];
-  at?: number;
-}
-
-const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { devHost: { log: unknown[] } }).devHost.log as unknown[]) as Promise<LogEntry[]>;
-const bankCalls = async (page: Page, path: string) =>
-  (await hostLog(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
-
-async function waitForHostCall(page: Page, module: string, op: string) {
-  await page.waitForFunction(
-    ([m, o]) => (window as unknown as { devHost: { log: Array<{ module: string; op: string }> } }).devHost.log.some((entry) => entry.module === m && entry.op === o),
-    [module, op] as const,
-    { timeout: 15_000 },
-  );
-}
 
 /** From the landing to the gas biller's form, fetched with a reference that picks the fetch answer's kind. */
 async function fetchGasBill(page: Page, reference: string) {
@@ -65,7 +46,7 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
       // The host log masks numbers: the agent's number shows by its last four digits.
       expect(payments[0].args[4]).toEqual({ mobile: '******3210' });
       expect(payments[0].args[3]).toMatchObject({ billAmount: '300', paymentAmt: '300', billNumber: 'BN-2001 | BN-2002', isBBPS: true });
-      const log = await hostLog(page);
+      const log = await hostCalls(page);
       const result = log.find((entry) => entry.op === 'openPaymentResultScreen');
       expect(result?.args[0]).toMatchObject({ billAmount: '300', billerName: 'City Gas Distribution' });
       expect(result?.args[1]).toMatchObject({ billAmount: '300', selectedBills: [{ billNumber: 'BN-2001' }, { billNumber: 'BN-2002' }] });
@@ -142,7 +123,7 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
     await row.click();
 
     await app.getByTestId('billpay_select_bill_amount').waitFor({ timeout: 15_000 });
-    const fetches = (await hostLog(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && String(entry.args[1]).includes('fetchBill/1/ELECTRICITY'));
+    const fetches = (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && String(entry.args[1]).includes('fetchBill/1/ELECTRICITY'));
     expect(fetches).toHaveLength(1);
     expect(fetches[0].args[3]).toMatchObject({ channel: 'RAPP', langId: '001', biller: 'ELE01', reference1: '102938475', terminalId: 'QVTERM0001' });
     await expectAccessible(page, 'saved bill amounts android');
@@ -185,7 +166,7 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
     await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');
     const payment = (await bankCalls(page, 'payUtilityBillCouponRet.action'))[0];
     expect(payment.args[3]).toMatchObject({ paymentAmt: '500.00', billAmount: '500.00' });
-    const result = (await hostLog(page)).find((entry) => entry.op === 'openPaymentResultScreen');
+    const result = (await hostCalls(page)).find((entry) => entry.op === 'openPaymentResultScreen');
     expect(result?.args[1]).toMatchObject({ ccf1Label: 'Customer Convenience Fee', ccf1Value: '10', ccf2Label: 'Coupon Convenience Fee', ccf2Value: '5' });
     expect(pageErrors(page)).toEqual([]);
     await page.close();

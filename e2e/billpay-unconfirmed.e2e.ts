@@ -1,20 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform, bankCalls } from './support';
 
 const browser = sharedBrowser();
 
 const NOT_CONFIRMED = 'We could not confirm this payment. Please check My Bills before you pay this bill again.';
 const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
-
-interface LogEntry {
-  module: string;
-  op: string;
-  args: unknown[];
-}
-
-const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { devHost: { log: unknown[] } }).devHost.log as unknown[]) as Promise<LogEntry[]>;
-const bankCalls = async (page: Page, path: string) => (await hostLog(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
 
 /**
  * The local bank answers this page's next payment with a fault (its `x-dev-fault` header, put on this page's own

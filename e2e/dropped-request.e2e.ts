@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, launchRoot, pageErrors, sharedBrowser, shot } from './support';
+import { bankCalls, baseURL, launchRoot, pageErrors, sharedBrowser, shot } from './support';
 
 // A request the network drops after the service has read it reaches the local backend once, whatever the browser
 // does with the cut connection: a browser resends a request whose reused keep-alive connection closes before any
@@ -44,8 +44,6 @@ async function warmConnections(page: Page) {
   });
 }
 
-const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { devHost: { log: unknown[] } }).devHost.log as unknown[]) as Promise<Array<{ module: string; args: unknown[] }>>;
-
 describe('a request the network drops after the service read it', () => {
   it('android: a dropped bill payment reaches the bank once, and the app holds the bill as not confirmed', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
@@ -68,7 +66,7 @@ describe('a request the network drops after the service read it', () => {
     await shot(page, 'dropped-request-payment');
     expect(await copiesOf(marker)).toHaveLength(1);
     expect((await copiesOf(marker))[0].path).toBe(`/bank/${PAYMENT_PATH}`);
-    const bridged = (await hostLog(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === PAYMENT_PATH);
+    const bridged = await bankCalls(page, PAYMENT_PATH);
     expect(bridged).toHaveLength(1);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

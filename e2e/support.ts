@@ -305,3 +305,27 @@ export async function drawSample(page: Page, key: string, variant?: string): Pro
   // The key list grows with the library and its scroll box may have moved: bring the frame's top into view.
   await page.locator('[data-testid="widget_playground_iframe"]').evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
 }
+
+/** One call the app made to its host, as the dev host's call log keeps it. */
+export interface HostCall {
+  module: string;
+  op: string;
+  args: unknown[];
+  at?: number;
+}
+
+/** The dev host's log of the calls the app made to its host, oldest first. */
+export const hostCalls = (page: Page): Promise<HostCall[]> => page.evaluate(() => (window as unknown as { devHost: { log: HostCall[] } }).devHost.log);
+
+/** The mini-app's bank requests on one path, as its network bridge was asked to send them. */
+export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =>
+  (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
+
+/** Waits until the app has made the named host call. */
+export async function waitForHostCall(page: Page, module: string, op: string): Promise<void> {
+  await page.waitForFunction(
+    ([m, o]) => (window as unknown as { devHost: { log: HostCall[] } }).devHost.log.some((entry) => entry.module === m && entry.op === o),
+    [module, op] as const,
+    { timeout: 15_000 },
+  );
+}
