@@ -188,42 +188,43 @@ function severalRoots() {
     });
   const writes = (key: string) => puts.filter((written) => written === key).length;
   const prompts = () => screen.queryAllByText("Mark Today's Attendance").length;
-  return { mount, roleChosen, answer, writes, prompts };
+  /** One prompt is drawn, and the lock and the geofence flag have been written `times` times in all. */
+  const oneControllerActed = async (times: number) => {
+    await waitFor(() => expect(prompts()).toBeGreaterThan(0));
+    await waitFor(() => expect(writes('allowInteraction')).toBe(times));
+    expect(writes('geofenceRequired')).toBe(times);
+    expect(prompts()).toBe(1);
+  };
+  return { mount, roleChosen, answer, writes, prompts, oneControllerActed };
 }
 
 const TO_MARK = { attendanceFlag: 'Non Mandatory', attendanceStatus: 'Mark Attendance' };
 
 describe('attendance prompt with several roots mounted', () => {
   it('only the controller of the root in front draws the prompt and writes the lock and the geofence flag, once', async () => {
-    const { mount, roleChosen, answer, writes, prompts } = severalRoots();
+    const { mount, roleChosen, answer, prompts, oneControllerActed } = severalRoots();
     mount('sign-in');
     const front = mount('home');
     roleChosen();
     answer(TO_MARK);
-    await waitFor(() => expect(prompts()).toBeGreaterThan(0));
-    await waitFor(() => expect(writes('allowInteraction')).toBe(1));
-    expect(writes('geofenceRequired')).toBe(1);
-    expect(prompts()).toBe(1);
+    await oneControllerActed(1);
     // It was the front root's: closing that root takes the prompt with it.
     front.unmount();
     expect(prompts()).toBe(0);
   });
 
   it('a covered root acts again once the root over it has closed', async () => {
-    const { mount, roleChosen, answer, writes, prompts } = severalRoots();
+    const { mount, roleChosen, answer, oneControllerActed } = severalRoots();
     mount('home');
     const over = mount('task list');
     over.unmount();
     roleChosen();
     answer(TO_MARK);
-    await waitFor(() => expect(prompts()).toBeGreaterThan(0));
-    await waitFor(() => expect(writes('allowInteraction')).toBe(1));
-    expect(writes('geofenceRequired')).toBe(1);
-    expect(prompts()).toBe(1);
+    await oneControllerActed(1);
   });
 
   it('a check still waiting when a root opens over it is dropped: nothing drawn beneath, nothing written', async () => {
-    const { mount, roleChosen, answer, writes, prompts } = severalRoots();
+    const { mount, roleChosen, answer, prompts, oneControllerActed } = severalRoots();
     mount('home');
     roleChosen();
     const over = mount('task list');
@@ -231,20 +232,14 @@ describe('attendance prompt with several roots mounted', () => {
     // The root in front checks the next tap: its prompt is the only one, its writes the only ones.
     roleChosen();
     answer(TO_MARK);
-    await waitFor(() => expect(prompts()).toBeGreaterThan(0));
-    await waitFor(() => expect(writes('allowInteraction')).toBe(1));
-    expect(writes('geofenceRequired')).toBe(1);
-    expect(prompts()).toBe(1);
+    await oneControllerActed(1);
     over.unmount();
     expect(prompts()).toBe(0);
     // Shown again, the dropped check stays dropped: a new status alone draws and writes nothing; a new tap does.
     answer(TO_MARK);
     roleChosen();
     answer(TO_MARK);
-    await waitFor(() => expect(prompts()).toBeGreaterThan(0));
-    await waitFor(() => expect(writes('allowInteraction')).toBe(2));
-    expect(writes('geofenceRequired')).toBe(2);
-    expect(prompts()).toBe(1);
+    await oneControllerActed(2);
   });
 
   it('a prompt shown on a root stays while another covers it, and answers once that root is in front again', async () => {
