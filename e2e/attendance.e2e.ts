@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform, signInFieldUser } from './support';
 
 // Attendance in the running app: the role cards, the attendance prompt whose status request the local backend
 // checks by its checksum, the camera step that marks the day, and the attendance view with its calendar and day log.
@@ -47,13 +47,7 @@ async function lockWrites(page: Page): Promise<number> {
 /** iOS signs the fixture user in; Android is launched by the host on the home screen with a login. */
 async function openHome(platform: Platform, roles: Record<string, unknown>[] = [ACQUISITION_ROLE]): Promise<Page> {
   if (platform === 'ios') {
-    const page = await launchRoot(browser(), { platform });
-    const frame = page.getByTestId('dev_host_frame');
-    await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: 30_000 });
-    await frame.getByTestId('login_password').locator('input').fill('Field@2024');
-    await frame.getByTestId('login_button').click();
-    await frame.getByTestId('welcome_screen').waitFor({ timeout: 20_000 });
-    return page;
+    return signInFieldUser(browser(), platform);
   }
   const loginResponse = loginStampedNow({ tokenId: newSession(), userName: 'Asha Field', userAppDetailsList: roles });
   const page = await launchRoot(browser(), { platform, props: { loginResponse, screenName: 'welcomePage' } });

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
 
 // Android host screens lie over the app, as on a device: a role card's task list opens over the home screen, which
 // stays mounted beneath it (out of reach of touches and assistive technology), and back shows it as it was.
@@ -18,12 +18,8 @@ const hostLog = (page: Page): Promise<HostLog[]> => page.evaluate(() => (window 
 
 describe('host screens on Android', () => {
   it('the task list of "Field Service" opens over the home screen; back shows the home with its attendance prompt, not drawn anew', { timeout: 120_000 }, async () => {
-    const page = await launchRoot(browser(), { platform: 'android' });
+    const page = await signInFieldUser(browser(), 'android');
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: 30_000 });
-    await frame.getByTestId('login_password').locator('input').fill('Field@2024');
-    await frame.getByTestId('login_button').click();
-    await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
     // A mark on the home screen's own element: a home drawn anew would not carry it.
     await frame.getByTestId('welcome_screen').evaluate((node) => node.setAttribute('data-journey-mark', 'home'));
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, pageErrors, sharedBrowser, shot, type Platform, signInFieldUser } from './support';
 
 // After signing in, one attendance controller acts for the app, whatever screens the host keeps mounted: a role
 // card's tap draws one prompt in the whole phone, sends one status request and writes the interaction lock and the
@@ -58,15 +58,7 @@ function ownChecksums(page: Page): Set<string> {
   return checksums;
 }
 
-async function signIn(platform: Platform): Promise<Page> {
-  const page = await launchRoot(browser(), { platform });
-  const frame = page.getByTestId('dev_host_frame');
-  await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: 30_000 });
-  await frame.getByTestId('login_password').locator('input').fill('Field@2024');
-  await frame.getByTestId('login_button').click();
-  await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
-  return page;
-}
+const signIn = (platform: Platform): Promise<Page> => signInFieldUser(browser(), platform);
 
 /** Taps a role card and waits until the tap's status check has settled: the lock written and a prompt drawn. */
 async function tapCardForPrompt(page: Page, card: RegExp): Promise<void> {

@@ -329,3 +329,17 @@ export async function waitForHostCall(page: Page, module: string, op: string): P
     { timeout: 15_000 },
   );
 }
+
+/**
+ * Starts the main app on `platform` and signs the password user (9000000001) in as a person would, through the
+ * sign-in form; resolves on the home screen.
+ */
+export async function signInFieldUser(browser: Browser, platform: Platform): Promise<Page> {
+  const page = await launchRoot(browser, { platform });
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: 30_000 });
+  await frame.getByTestId('login_password').locator('input').fill('Field@2024');
+  await frame.getByTestId('login_button').click();
+  await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+  return page;
+}

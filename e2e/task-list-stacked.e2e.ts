@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
 
 // Two task lists at once on Android with host screens: a clicked notification opens a second "My Tasks" over the
 // first, which stays mounted beneath it. Back shows the first list as it was (title, cards, sort, filter and
@@ -11,12 +11,8 @@ const JOURNEY_MS = 240_000;
 
 /** Signs the fixture user in as a person would and opens "Field Service": the host opens its task list. */
 async function openFirstList(): Promise<Page> {
-  const page = await launchRoot(browser(), { platform: 'android' });
+  const page = await signInFieldUser(browser(), 'android');
   const frame = page.getByTestId('dev_host_frame');
-  await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: 30_000 });
-  await frame.getByTestId('login_password').locator('input').fill('Field@2024');
-  await frame.getByTestId('login_button').click();
-  await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
   await frame.getByRole('button', { name: /Field Service/ }).click();
   // The attendance prompt, where it shows in front, is skipped; the host then opens the role's list.
   const list = frame.getByTestId('CTLList');
