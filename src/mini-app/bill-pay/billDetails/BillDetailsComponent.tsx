@@ -6,13 +6,14 @@ import { asText } from '../form/billerFormModel';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { leadingNumber, limitEnquiryBody, recOf } from '../payment/payModel';
-import { currentBill, holdNotice, holdOf, releasePaymentHold, takePaymentHold, watchPaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { currentBill, holdNotice, holdOf, releasePaymentHold, takePaymentHold, followPaymentHold, type PaymentHold } from '../payment/paymentHold';
 import { initiatePaymentWithMpin, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { UiConfigConsumer, configImage } from '../services/UiConfigContext';
 import { dynamicButtonStyles } from '../styles/payBillStyles';
 import { Colors, Mixins, Typography } from '../theme';
 import { billRows, feeRows, filteredFieldRows, totalText, type DetailRow } from './billDetailsModel';
+import { HoldNoticeText } from '../payment/HoldNoticeText';
 
 type Rec = Record<string, unknown>;
 
@@ -24,8 +25,7 @@ const styles = StyleSheet.create({
   // A darker grey than the design's #9F9F9F, which small text on white cannot be read at.
   value: { width: '60%', textAlign: 'right', color: Colors.COLOR_595959, fontSize: Typography.FONT_SIZE_16 },
   button: { marginHorizontal: 0, marginTop: 16 },
-  heldNotice: { marginTop: 16, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_D50000 },
-  doneNotice: { color: Colors.COLOR_393939 },
+  heldNotice: { marginTop: 16 },
   logoBox: { backgroundColor: Colors.WHITE, alignItems: 'center', marginTop: 16 },
   logo: { width: Mixins.scaleSize(80), height: Mixins.scaleSize(80) },
 });
@@ -59,10 +59,9 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
   componentDidMount() {
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_bill_details_back');
-    this.unwatchHold = watchPaymentHold(this.bill, (hold) => {
+    this.unwatchHold = followPaymentHold(this.bill, this.state.hold, (hold) => {
       if (this.mounted) this.setState({ hold });
     });
-    if (this.state.hold !== holdOf(this.bill)) this.setState({ hold: holdOf(this.bill) });
   }
 
   componentWillUnmount() {
@@ -147,11 +146,7 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
           {billRows(this.payload).map((row) => this.row(row))}
           {feeRows(this.ccfData).map((row) => this.row(row))}
           {this.row({ key: 'total', label: Constants.TotalAmount, value: totalText(this.params.totalValue) })}
-          {notice ? (
-            <Text style={[styles.heldNotice, notice.done ? styles.doneNotice : null]} accessibilityRole="alert" testID={notice.testId}>
-              {notice.text}
-            </Text>
-          ) : null}
+          <HoldNoticeText notice={notice} style={styles.heldNotice} />
           <Pressable
             onPress={this.handleProceed}
             disabled={held}

@@ -32,6 +32,7 @@ import { DynamicButton } from './fields/DynamicButton';
 import { EditFieldComponent } from './fields/EditFieldComponent';
 import { FieldLabelValue, FieldMultipleLabelValue } from './fields/FieldLabelValue';
 import { SearchContainerComponent } from './fields/SearchContainerComponent';
+import { HoldNoticeText } from '../payment/HoldNoticeText';
 
 export interface Offer {
   id?: unknown;
@@ -265,11 +266,7 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
           </View>
         ) : null}
         {this.panBlock()}
-        {held && notice ? (
-          <Text style={[fetchBillStyles.heldNotice, notice.done ? fetchBillStyles.doneNotice : null]} accessibilityRole="alert" testID={notice.testId}>
-            {notice.text}
-          </Text>
-        ) : null}
+        <HoldNoticeText notice={held ? notice : null} style={fetchBillStyles.heldNotice} />
         <DynamicButton fieldData={field} buttonClicked={this.buttonClicked} disabled={held} />
         {this.isBillerPartialPay() ? (
           <View style={qebPayBillHomeStyles.partialPayContainer}>

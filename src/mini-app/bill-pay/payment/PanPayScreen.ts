@@ -3,7 +3,7 @@ import type { BankBridgeParams } from '../../../host/types';
 import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
-import { currentBill, holdOf, releasePaymentHold, takePaymentHold, watchPaymentHold, type PaymentHold } from './paymentHold';
+import { currentBill, holdOf, releasePaymentHold, takePaymentHold, followPaymentHold, type PaymentHold } from './paymentHold';
 import { emptyPanFields, limitEnquiryBody, panPresence, typedPanFields, type PanFields, type PanKey } from './payModel';
 import { checkPan, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from './paySequence';
 
@@ -39,10 +39,9 @@ export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P
 
   /** The screen draws its bill's hold as it changes, also when another screen of the bill changed it. */
   protected watchHold() {
-    this.unwatchHold = watchPaymentHold(this.bill, (hold) => {
+    this.unwatchHold = followPaymentHold(this.bill, this.state.hold, (hold) => {
       if (this.mounted) this.setState({ hold } as Pick<S, 'hold'>);
     });
-    if (this.state.hold !== holdOf(this.bill)) this.setState({ hold: holdOf(this.bill) } as Pick<S, 'hold'>);
   }
 
   protected stopWatchingHold() {

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   billFetchedAnew,
+  followPaymentHold,
   holdNotice,
   holdOf,
   markPaymentOnPage,
@@ -67,6 +68,21 @@ describe('the payment hold of a bill', () => {
     stop();
     markPaymentUnconfirmed(bill);
     expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, PaymentHold | undefined, PaymentHold | undefined, unknown[][]]>([
+    ['as it was drawn', undefined, undefined, [['paid']]],
+    ['taken between the draw and the mounting', undefined, 'sending', [['sending'], ['paid']]],
+    ['drawn held and let go meanwhile', 'sending', undefined, [[undefined], ['paid']]],
+  ])('a screen following its bill hears the hold at once only when it is no longer the one drawn: %s', (_label, shown, meanwhile, calls) => {
+    const bill = billFetchedAnew();
+    if (meanwhile === 'sending') takePaymentHold(bill);
+    const heard = vi.fn();
+    const stop = followPaymentHold(bill, shown, heard);
+    markPaymentPaid(bill);
+    stop();
+    markPaymentUnconfirmed(bill);
+    expect(heard.mock.calls).toEqual(calls);
   });
 
   it.each<[PaymentHold | undefined, string | null]>([

@@ -82,6 +82,17 @@ export function watchPaymentHold(bill: number, listener: (hold: PaymentHold | un
   return () => void watchers.delete(watcher);
 }
 
+/**
+ * How a screen draws its bill's hold: `listener` hears it at once when it is no longer the one the screen drew
+ * (`shown`: it changed between the screen's first draw and its mounting), then at every change; returns the way to stop.
+ */
+export function followPaymentHold(bill: number, shown: PaymentHold | undefined, listener: (hold: PaymentHold | undefined) => void): () => void {
+  const stop = watchPaymentHold(bill, listener);
+  const now = holds.get(bill);
+  if (now !== shown) listener(now);
+  return stop;
+}
+
 /** Calls `listener` whenever any bill's hold changes; returns the way to stop. */
 export function watchPaymentHolds(listener: () => void): () => void {
   const watcher = () => listener();

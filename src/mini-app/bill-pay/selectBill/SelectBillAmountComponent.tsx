@@ -9,7 +9,7 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
-import { currentBill, holdNotice, holdOf, watchPaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { currentBill, holdNotice, holdOf, followPaymentHold, type PaymentHold } from '../payment/paymentHold';
 import { goBackOf, setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
@@ -32,6 +32,7 @@ import {
   type SelectionMode,
 } from './billAmountModel';
 import { selectBillStyles as styles } from './selectBillStyles';
+import { HoldNoticeText } from '../payment/HoldNoticeText';
 
 export interface SelectBillAmountProps {
   route: { params?: { billResponseDTO?: unknown; payload?: unknown; paymentChannel?: unknown; fields?: unknown; isSkipFetch?: unknown } };
@@ -139,10 +140,9 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_select_bill_back');
     // A bill paid on the screens this one opened is not offered again when the retailer comes back.
-    this.unwatchHold = watchPaymentHold(this.bill, (hold) => {
+    this.unwatchHold = followPaymentHold(this.bill, this.state.hold, (hold) => {
       if (this.mounted) this.setState({ hold });
     });
-    if (this.state.hold !== holdOf(this.bill)) this.setState({ hold: holdOf(this.bill) });
     void this.prepareBillRows();
   }
 
@@ -294,11 +294,7 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
           </Pressable>
         ) : null}
         <ScrollView contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
-          {notice ? (
-            <Text style={[styles.heldNotice, notice.done ? styles.doneNotice : null]} accessibilityRole="alert" testID={notice.testId}>
-              {notice.text}
-            </Text>
-          ) : null}
+          <HoldNoticeText notice={notice} style={styles.heldNotice} />
           {billDetailList.map((row, index, list) => this.renderBillCard(row, index, list))}
         </ScrollView>
         <View style={styles.footer}>

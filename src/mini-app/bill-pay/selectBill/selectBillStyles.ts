@@ -35,6 +35,5 @@ export const selectBillStyles = StyleSheet.create({
   continueText: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14 },
   label: { fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_333333, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD },
   /** Why Continue is not offered: the bill is paid or on the payment page. */
-  heldNotice: { marginTop: Spacing.MARGIN_10, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_D50000 },
-  doneNotice: { color: Colors.COLOR_393939 },
+  heldNotice: { marginTop: Spacing.MARGIN_10 },
 });

@@ -7,13 +7,14 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
-import { currentBill, holdNotice, holdOf, takePaymentHold, watchPaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { currentBill, holdNotice, holdOf, takePaymentHold, followPaymentHold, type PaymentHold } from '../payment/paymentHold';
 import { payByPaymentPage, type PayScreen } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
 import { billDetailsWithFee, buildCategories, cardKey, feeBody, getFilteredPlans, headerOf, paymentWithoutFee, planAmount, selectionPayload, type Plan, type PlanCategory } from './planModel';
 import { DESCRIPTION_LINE_HEIGHT, selectPlanStyles as styles } from './selectPlanStyles';
+import { HoldNoticeText } from '../payment/HoldNoticeText';
 
 type Rec = Record<string, unknown>;
 
@@ -139,10 +140,9 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
   componentDidMount() {
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_select_plan_back');
-    this.unwatchHold = watchPaymentHold(this.bill, (hold) => {
+    this.unwatchHold = followPaymentHold(this.bill, this.state.hold, (hold) => {
       if (this.mounted) this.setState({ hold });
     });
-    if (this.state.hold !== holdOf(this.bill)) this.setState({ hold: holdOf(this.bill) });
   }
 
   componentWillUnmount() {
@@ -267,11 +267,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
           />
         </View>
         {this.renderTabs()}
-        {notice ? (
-          <Text style={[styles.heldNotice, notice.done ? styles.doneNotice : null]} accessibilityRole="alert" testID={notice.testId}>
-            {notice.text}
-          </Text>
-        ) : null}
+        <HoldNoticeText notice={notice} style={styles.heldNotice} />
         {plans.length === 0 ? (
           <Text style={styles.empty} testID="billpay_no_plans">
             {Constants.NoPlansFound}

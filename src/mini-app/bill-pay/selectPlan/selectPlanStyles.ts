@@ -22,8 +22,7 @@ export const selectPlanStyles = StyleSheet.create({
   listContent: { paddingHorizontal: Spacing.PADDING_16, paddingBottom: Spacing.PADDING_40 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: Typography.FONT_SIZE_14, color: '#64748B' },
   /** Why no plan is offered: the bill is paid or on the payment page. */
-  heldNotice: { marginHorizontal: Spacing.MARGIN_16, marginTop: Spacing.MARGIN_10, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_D50000 },
-  doneNotice: { color: Colors.COLOR_393939 },
+  heldNotice: { marginHorizontal: Spacing.MARGIN_16, marginTop: Spacing.MARGIN_10 },
   card: { backgroundColor: Colors.WHITE, borderRadius: 12, borderWidth: 1, borderColor: '#EAEAEA', padding: Spacing.PADDING_12, marginTop: Spacing.MARGIN_12, shadowColor: '#000', shadowOpacity: 0.05, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   amount: { fontSize: scaleSize(18), fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.COLOR_000000, minWidth: 70, maxWidth: 110 },

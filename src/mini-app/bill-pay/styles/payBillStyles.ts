@@ -74,10 +74,8 @@ export const fetchBillStyles = StyleSheet.create({
   partialPayButton: { height: scaleSizeHeight(32), justifyContent: 'center', paddingHorizontal: Spacing.PADDING_16, backgroundColor: Colors.TRANSPARENT },
   partialPayText: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: ACTION_BLUE },
   feeRow: { width: WINDOW_WIDTH, flexDirection: 'row', paddingHorizontal: Spacing.PADDING_24, paddingVertical: Spacing.PADDING_8 },
-  /** Why the pay button is not offered: the bill is paid, on the payment page, or its payment could not be confirmed. */
-  heldNotice: { marginHorizontal: Spacing.MARGIN_24, marginTop: Spacing.MARGIN_16, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_D50000 },
-  /** A paid bill's notice: news, not a warning. */
-  doneNotice: { color: Colors.COLOR_393939 },
+  /** Where the held bill's notice stands over the pay button. */
+  heldNotice: { marginHorizontal: Spacing.MARGIN_24, marginTop: Spacing.MARGIN_16 },
 });
 
 export const otherAStyles = StyleSheet.create({
