@@ -6,6 +6,7 @@ import { injectReducers } from '../core/store/sliceRegistry';
 import { isRecord } from '../foundation/utils/values';
 import { ctlListIdOf, NEXT_CTL_LIST } from './ctlListMeta';
 import type { TaskListRequest } from './taskList/TaskListRequest';
+import { ctlListView, frontCtlListId } from './taskList/ctlListState';
 
 // Task list, search and drawer slices; their flows and screens come with the task features, and they join the
 // store with them (the call-to-action slice is the shell's: app/dialogs/ctaSlice.ts).
@@ -88,7 +89,29 @@ function statusOf(value: unknown): { code?: unknown; message?: unknown } {
   return isRecord(value) && isRecord(value.status) ? value.status : {};
 }
 
-const frontOf = (state: Draft<CtlState>): string | undefined => state.listOrder[state.listOrder.length - 1];
+/** The edge and choices a list's record starts from. */
+interface ListStart {
+  incomingEdge: unknown;
+  filters: FilterSelection | null;
+  sort: Record<string, unknown> | null;
+  search: Record<string, unknown> | null;
+  quickFilters: unknown;
+  currentScreen: string;
+}
+
+/** A list's record as its screen mounts it: no answer yet, the given edge and choices, its flags and menu fresh. */
+function newListRecord(start: ListStart): CtlListState {
+  return {
+    responseStates: { uiData: null, ctlResponseError: {}, status: STATUS.LOADING },
+    allFilterStates: { selectedFiltersState: start.filters },
+    ctlListStates: { scrollToTop: false, refresh: false, currentIndex: 0, isQuickFiltersClicked: start.quickFilters, isDataStale: false },
+    incomingEdge: start.incomingEdge,
+    allSortStates: { selectedSortState: start.sort, isSortClicked: [] },
+    allSearchStates: { selectedSearchState: start.search },
+    fabDataStates: initialFab(),
+    currentScreen: start.currentScreen,
+  };
+}
 
 /**
  * How an action finds its list. "list": the list its id names, else the list in front, else the slice's own
@@ -100,7 +123,7 @@ type Reach = 'list' | 'choice' | 'next';
 
 function listsReached(state: Draft<CtlState>, action: unknown, reach: Reach): Draft<CtlListState>[] {
   const listId = ctlListIdOf(action);
-  const front = frontOf(state);
+  const front = frontCtlListId(state);
   if (listId === NEXT_CTL_LIST) return [state];
   if (listId !== undefined) {
     const own = state.lists[listId];
@@ -140,22 +163,14 @@ export const ctlSlice = createSlice({
       if (typeof listId !== 'string' || listId === '' || listId === NEXT_CTL_LIST) return;
       state.listOrder = [...state.listOrder.filter((id) => id !== listId), listId];
       if (state.lists[listId]) return;
-      state.lists[listId] = {
-        responseStates: { uiData: null, ctlResponseError: {}, status: STATUS.LOADING },
-        allFilterStates: { selectedFiltersState: state.allFilterStates.selectedFiltersState },
-        ctlListStates: {
-          scrollToTop: false,
-          refresh: false,
-          currentIndex: 0,
-          isQuickFiltersClicked: state.ctlListStates.isQuickFiltersClicked,
-          isDataStale: false,
-        },
+      state.lists[listId] = newListRecord({
         incomingEdge: state.incomingEdge,
-        allSortStates: { selectedSortState: state.allSortStates.selectedSortState, isSortClicked: [] },
-        allSearchStates: { selectedSearchState: state.allSearchStates.selectedSearchState },
-        fabDataStates: initialFab(),
+        filters: state.allFilterStates.selectedFiltersState,
+        sort: state.allSortStates.selectedSortState,
+        search: state.allSearchStates.selectedSearchState,
+        quickFilters: state.ctlListStates.isQuickFiltersClicked,
         currentScreen: state.currentScreen,
-      };
+      });
       // The first-showing reload trigger is the first list's only.
       state.ctlListStates.isQuickFiltersClicked = null;
     },
@@ -170,10 +185,10 @@ export const ctlSlice = createSlice({
         return;
       }
       if (!state.lists[listId]) return;
-      const wasFront = frontOf(state) === listId;
+      const wasFront = frontCtlListId(state) === listId;
       delete state.lists[listId];
       state.listOrder = state.listOrder.filter((id) => id !== listId);
-      const front = frontOf(state);
+      const front = frontCtlListId(state);
       if (!wasFront || front === undefined) return;
       const shown = state.lists[front];
       state.allFilterStates.selectedFiltersState = shown.allFilterStates.selectedFiltersState;
@@ -302,16 +317,7 @@ export const {
 } = ctlSlice.actions;
 
 /** What a list reads before its screen has mounted it. */
-const UNMOUNTED_LIST: CtlListState = {
-  responseStates: { uiData: null, ctlResponseError: {}, status: STATUS.LOADING },
-  allFilterStates: { selectedFiltersState: null },
-  ctlListStates: { scrollToTop: false, refresh: false, currentIndex: 0, isQuickFiltersClicked: null, isDataStale: false },
-  incomingEdge: {},
-  allSortStates: { selectedSortState: null, isSortClicked: [] },
-  allSearchStates: { selectedSearchState: null },
-  fabDataStates: initialFab(),
-  currentScreen: '',
-};
+const UNMOUNTED_LIST: CtlListState = newListRecord({ incomingEdge: {}, filters: null, sort: null, search: null, quickFilters: null, currentScreen: '' });
 
 /**
  * The state of one list in a store's `ctlSlice`: the list `listId` names, else the list in front, else the
@@ -319,12 +325,9 @@ const UNMOUNTED_LIST: CtlListState = {
  */
 export function selectCtlList(state: { ctlSlice: CtlState }, listId?: string): CtlListState {
   const ctl = state.ctlSlice;
-  if (listId === NEXT_CTL_LIST) return ctl;
-  if (listId !== undefined) return ctl.lists[listId] ?? UNMOUNTED_LIST;
-  const front = ctl.listOrder[ctl.listOrder.length - 1];
-  return (front !== undefined ? ctl.lists[front] : undefined) ?? ctl;
+  if (listId !== undefined && listId !== NEXT_CTL_LIST && !ctl.lists[listId]) return UNMOUNTED_LIST;
+  return ctlListView(ctl, listId) as CtlListState;
 }
-
 
 /** What a search edge hands the search screen (set by the edge engine). */
 export interface SearchArguments {
