@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   clearCTLData,
   ctlInitialState,
@@ -28,21 +28,32 @@ import type { CtlRootResponse } from './ctlMappers';
 // nowhere.
 
 type Store = ReturnType<typeof signedInStore>;
-type Plan = Record<string, { fail?: boolean; delayMs?: number }>;
+/** Per list: its answers fail, or each request waits for the next of `held` (none left: it answers at once). */
+type Plan = Record<string, { fail?: boolean; held?: Promise<unknown>[] }>;
+
+/** An answer held back until the test lets it go. */
+function gate(): { opened: Promise<void>; open: () => void } {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
 
 const edgeOf = (listKey: string) => ({ type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { listKey } });
 
-/** Each list's pages are titled by the list's key (from its edge data); the plan makes one fail or answer late. */
+/** Each list's pages are titled by the list's key (from its edge data); the plan makes one fail or hold its answers. */
 function answerPerList(plan: Plan): SeenRequest[] {
   return answerFromDevList((request) => {
     if (!new URL(request.url).pathname.endsWith('/tasks/list')) return undefined;
     const body = bodyOf(request);
     const key = String(body.listKey);
-    const { fail, delayMs } = plan[key] ?? {};
+    const { fail, held } = plan[key] ?? {};
     const answer: FakeAnswer = fail
-      ? { status: 500, delayMs, data: enciphered({ status: { code: '500', message: `List ${key} down` }, statusType: 'ERROR', result: null }) }
-      : { status: 200, delayMs, data: enciphered({ status: { code: '200' }, statusType: 'SUCCESS', result: { ...taskListPage(body), header: { title: `List ${key}` } } }) };
-    return answer;
+      ? { status: 500, data: enciphered({ status: { code: '500', message: `List ${key} down` }, statusType: 'ERROR', result: null }) }
+      : { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'SUCCESS', result: { ...taskListPage(body), header: { title: `List ${key}` } } }) };
+    const wait = held?.shift();
+    return wait ? wait.then(() => answer) : answer;
   });
 }
 
@@ -57,7 +68,7 @@ function open(store: Store, listId: string, listKey = listId) {
 }
 
 const load = (store: Store, listId: string, offset = 0) => store.dispatch(forCtlList(listId, fetchCTLData(getPageLoadRequest(0, offset, listId))));
-const late = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const statusOf = (store: Store, listId: string) => listOf(store, listId)?.responseStates.status;
 
 describe('two task lists in one store', () => {
   it("the second list's failing first load shows its own error, never the first list's cards", async () => {
@@ -77,17 +88,20 @@ describe('two task lists in one store', () => {
   });
 
   it.each([
-    ['the first list answers after the second', { A: { delayMs: 40 } }],
-    ['the second list answers after the first', { B: { delayMs: 40 } }],
-  ])('%s: each answer lands on its own list, and neither load cancels the other', async (_name, plan: Plan) => {
+    ['the first list answers after the second', 'A', 'B'],
+    ['the second list answers after the first', 'B', 'A'],
+  ])('%s: each answer lands on its own list, and neither load cancels the other', async (_name, lateList, earlyList) => {
     const store = signedInStore();
-    const seen = answerPerList(plan);
+    const held = gate();
+    const seen = answerPerList({ [lateList]: { held: [held.opened] } });
     open(store, 'A');
     load(store, 'A');
     open(store, 'B');
     load(store, 'B');
-    await late(60);
-    await settle();
+    await vi.waitFor(() => expect(statusOf(store, earlyList)).toBe('SUCCESS'));
+    expect(statusOf(store, lateList)).toBe('LOADING');
+    held.open();
+    await vi.waitFor(() => expect(statusOf(store, lateList)).toBe('SUCCESS'));
     expect(seen.map((request) => bodyOf(request).listKey)).toEqual(['A', 'B']);
     expect([titleOf(store, 'A'), titleOf(store, 'B')]).toEqual(['List A', 'List B']);
     expect([listOf(store, 'A').responseStates.status, listOf(store, 'B').responseStates.status]).toEqual(['SUCCESS', 'SUCCESS']);
@@ -95,13 +109,17 @@ describe('two task lists in one store', () => {
 
   it('a later request of one list replaces only its own load', async () => {
     const store = signedInStore();
-    answerPerList({ A: { delayMs: 30 } });
+    // The replaced load's answer comes last, after the one that replaced it has landed.
+    const [replaced, replacing] = [gate(), gate()];
+    answerPerList({ A: { held: [replaced.opened, replacing.opened] } });
     open(store, 'A');
     open(store, 'B');
     load(store, 'A');
     load(store, 'B');
     load(store, 'A', 100);
-    await late(60);
+    replacing.open();
+    await vi.waitFor(() => expect(statusOf(store, 'A')).toBe('SUCCESS'));
+    replaced.open();
     await settle();
     expect(listOf(store, 'A').responseStates.pageLoad?.offset).toBe(100);
     expect(listOf(store, 'B').responseStates.pageLoad?.offset).toBe(0);
@@ -109,7 +127,8 @@ describe('two task lists in one store', () => {
 
   it('the front list closing with its load on the way: its answer lands nowhere, and the list beneath is in front again', async () => {
     const store = signedInStore();
-    answerPerList({ B: { delayMs: 30 } });
+    const held = gate();
+    answerPerList({ B: { held: [held.opened] } });
     open(store, 'A');
     load(store, 'A');
     await settle();
@@ -120,7 +139,7 @@ describe('two task lists in one store', () => {
     load(store, 'B');
     store.dispatch(forCtlList('B', saveSelectedFilters({ status: ['Done'] })));
     store.dispatch(forCtlList('B', clearCTLData()));
-    await late(60);
+    held.open();
     await settle();
     expect(Object.keys(ctl(store).lists)).toEqual(['A']);
     expect(ctl(store).listOrder).toEqual(['A']);

@@ -25,7 +25,7 @@ export function signedInStore(platform: 'android' | 'ios' = 'android') {
 }
 
 /** Answers task-list pages from the local backend's list; other paths through `other`. */
-export function answerFromDevList(other: (request: SeenRequest) => FakeAnswer | undefined = () => undefined): SeenRequest[] {
+export function answerFromDevList(other: (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer> | undefined = () => undefined): SeenRequest[] {
   return answerWith(mainHttpClient.instance, (request) => {
     const own = other(request);
     if (own) return own;
