@@ -7,7 +7,8 @@ import { mountEngine } from '../components/test/mountEngine';
 import { setApiResponse, setCommonData, setFormComponentValue } from '../store/slices';
 import { registerEngineTasks } from '../tasks/engine/registerEngineTasks';
 import { engineDispatch, engineState, installTestPlatform, resetEngine } from '../test/engineTestKit';
-import { envelope, type SeenRequest } from '../test/fakeHttp';
+import { envelope, gate, type SeenRequest } from '../test/fakeHttp';
+import { handleBackPress } from '../root/MainComponent';
 import type { EngineRecord } from '../utils/valueChecks';
 
 // The local backend's reference configuration, driven as a user drives it: a pick is mapped, Confirm checks the
@@ -19,8 +20,13 @@ const SUGGESTION = { dropdownValue: 'addr-4', dropdownMainLabel: 'Abc Towers Con
 const MAPPED = { address: 'Abc Towers Connaught Place, New Delhi, Delhi', latitude: 28.6315, longitude: 77.2167, pincode: '110001' };
 const FEASIBLE = { feasible: true, bucket: 'FTTH_READY', maxBandwidth: '1 Gbps' };
 
-type Answer = { status?: number; body?: unknown } | 'timeout';
+type Answer = { status?: number; body?: unknown; wait?: Promise<unknown> } | 'timeout';
 const ok = (data: unknown): Answer => ({ body: envelope({ data }) });
+/** An answer that arrives when the test opens its gate. */
+function held(data: unknown) {
+  const { wait, open } = gate();
+  return { answer: { body: envelope({ data }), wait } as Answer, open };
+}
 
 // The ways a service call fails: an error status, a body that is no envelope, no answer, another code, and a
 // success without the content the next step needs.
@@ -123,15 +129,12 @@ describe('a picked suggestion in the reference configuration', () => {
   });
 
   it('a second pick while the first is being mapped sends no second mapping', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const { requests } = await mountEngine(reference, (request) => (request.url.endsWith(PATHS.mapAddress) ? { body: envelope({ data: MAPPED }), wait: held } : undefined));
-    await screen.findByTestId('addressSearch.textInput');
-    act(() => void engineDispatch(setApiResponse({ apiName: 'autocomplete', response: envelope({ data: [SUGGESTION] }) })));
+    const mapping = held(MAPPED);
+    const { requests } = await onSearch({ mapAddress: [mapping.answer] });
     await pick();
     await screen.findByTestId('addressLoading.label');
     await pick();
-    release();
+    mapping.open();
     await screen.findByTestId('confirmButton.enabled.buttonContainer');
     expect(callsTo(requests, 'mapAddress')).toHaveLength(1);
     expect(common().addressError).toBe(false);
@@ -178,27 +181,52 @@ describe('Confirm in the reference configuration', () => {
   });
 
   it('is held while the check runs: a second press sends no second check', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const { host, requests } = await mountEngine(reference, (request) => {
-      if (request.url.endsWith(PATHS.mapAddress)) return ok(MAPPED) as { body: unknown };
-      if (request.url.endsWith(PATHS.feasibility)) return { body: envelope({ data: FEASIBLE }), wait: held };
-      return undefined;
-    });
-    await screen.findByTestId('addressSearch.textInput');
-    act(() => void engineDispatch(setApiResponse({ apiName: 'autocomplete', response: envelope({ data: [SUGGESTION] }) })));
-    await pick();
-    await screen.findByTestId('confirmButton.enabled.buttonContainer');
+    const check = held(FEASIBLE);
+    const { host, requests } = await onConfirm({ feasibility: [check.answer] });
     press('confirmButton.mainContainer');
     await nextTask();
     press('confirmButton.mainContainer');
     await screen.findByTestId('feasibilityLoading.label');
     await screen.findByTestId('confirmButton.disabled.buttonContainer');
     press('confirmButton.mainContainer');
-    release();
+    check.open();
     await screen.findByTestId('pincodeInput.textInput');
     expect(callsTo(requests, 'feasibility')).toHaveLength(1);
     expect(hostEvents(host.eventListener, 'WtoC_Submitted')).toHaveLength(1);
+  });
+
+  it('an answer that comes after the user went back is dropped', async () => {
+    const check = held(FEASIBLE);
+    const { host } = await onConfirm({ feasibility: [check.answer] });
+    press('confirmButton.mainContainer');
+    await screen.findByTestId('feasibilityLoading.label');
+    act(() => void handleBackPress());
+    await screen.findByTestId('addressSearch.textInput');
+    check.open();
+    await waitFor(() => expect(common().checkingFeasibility).toBe(false));
+    expect(common().screenName).toBe('SEARCH');
+    expect(hostEvents(host.eventListener, 'WtoC_Submitted')).toEqual([]);
+    expect(hostEvents(host.eventListener, 'WtoC_Error')).toEqual([]);
+  });
+
+  it("an answer for the address checked before is not taken for another one picked meanwhile", async () => {
+    const other = { address: 'Kothrud, Pune, Maharashtra', latitude: 18.5074, longitude: 73.8077, pincode: '411038' };
+    const first = held(FEASIBLE);
+    const { host } = await onConfirm({ mapAddress: [ok(MAPPED), ok(other)], feasibility: [first.answer, ok({ ...FEASIBLE, bucket: 'COPPER' })] });
+    press('confirmButton.mainContainer');
+    await screen.findByTestId('feasibilityLoading.label');
+    act(() => void handleBackPress());
+    await screen.findByTestId('addressSearch.textInput');
+    await pick();
+    await waitFor(() => expect(common().mappedAddress).toEqual(other));
+    first.open();
+    await screen.findByTestId('confirmButton.enabled.buttonContainer');
+    expect(hostEvents(host.eventListener, 'WtoC_Submitted')).toEqual([]);
+    expect(common().screenName).toBe('CONFIRM');
+    press('confirmButton.mainContainer');
+    await screen.findByTestId('pincodeInput.textInput');
+    expect(hostEvents(host.eventListener, 'WtoC_Submitted')).toEqual([expect.objectContaining({ userData: { ...FEASIBLE, bucket: 'COPPER' } })]);
+    expect((engineState().formReducer.pincodeInput as EngineRecord).value).toBe(other.pincode);
   });
 
   it.each([
