@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmAndWaitForDetails, drawEngine, engineCalls, fillDetails, hostEventNames, openPlaygroundOn, searchAbc, submittedEntries } from './addressEngineKit';
+import { confirmAndWaitForDetails, drawEngine, engineCalls, fillDetails, hostEventNames, openPlaygroundOn, searchAbc, submittedData } from './addressEngineKit';
 import { expectAccessible, pageErrors, PLAYGROUND_SURFACE_SCOPE, sharedBrowser, shot, type Platform } from './support';
 
 // The address engine in the widget playground, on the local backend's reference configuration: a search that
@@ -37,9 +37,7 @@ describe('the address engine journey in the widget playground', { timeout: 180_0
     await expectAccessible(page, `address engine details ${platform}`, PLAYGROUND_SURFACE_SCOPE);
     await surface.getByTestId('submitButton.mainContainer').click();
 
-    const submitted = submittedEntries(page);
-    await submitted.first().waitFor({ timeout: 20_000 });
-    const logged = (await submitted.first().textContent()) ?? '';
+    const { logged } = await submittedData(page);
     expect(logged).toContain('"houseNumber": "12B"');
     expect(logged).toContain('"pincode": "110001"');
     expect(logged).toContain('"bucket": "FTTH_READY"');

@@ -103,3 +103,11 @@ export async function fillDetails(surface: FrameLocator): Promise<void> {
 
 /** The playground's log entries of the address the caller was handed. */
 export const submittedEntries = (page: Page) => playgroundEvents(page).filter({ hasText: 'addressSubmitted' });
+
+/** The newest address the caller was handed, as the playground logged it, and how many it was handed. */
+export async function submittedData(page: Page): Promise<{ count: number; logged: string }> {
+  const entries = submittedEntries(page);
+  await entries.first().waitFor({ timeout: 20_000 });
+  const logged = (await entries.first().textContent()) ?? '';
+  return { count: await entries.count(), logged };
+}
