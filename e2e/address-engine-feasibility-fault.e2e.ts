@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmAndWaitForDetails, drawEngine, engineCalls, faultNextCall, fillDetails, hostEvents, openPlaygroundOn, searchAbc, submittedData } from './addressEngineKit';
+import { confirmAndWaitForDetails, drawEngine, engineCalls, faultNextCall, hostEvents, openPlaygroundOn, searchAbc, submitDetails } from './addressEngineKit';
 import { expectAccessible, pageErrors, PLAYGROUND_SURFACE_SCOPE, sharedBrowser, shot, type Platform } from './support';
 
 // The address engine in the widget playground when its feasibility check fails: the confirm step stays with a
@@ -35,9 +35,7 @@ describe('the address engine when its feasibility check fails', { timeout: 180_0
     await confirmAndWaitForDetails(surface);
     expect(await engineCalls(source, '/feasibility/checkFeasibility')).toHaveLength(2);
     expect((await hostEvents(page)).filter((e) => e.eventName === 'WtoC_Submitted')).toHaveLength(1);
-    await fillDetails(surface);
-    await surface.getByTestId('submitButton.mainContainer').click();
-    const { count, logged } = await submittedData(page);
+    const { count, logged } = await submitDetails(page, surface);
     expect(count).toBe(1);
     for (const part of ['"feasible": true', '"bucket": "FTTH_READY"', '"maxBandwidth": "1 Gbps"']) expect(logged).toContain(part);
     expect(pageErrors(page)).toEqual([]);

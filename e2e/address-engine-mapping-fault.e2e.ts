@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmAndWaitForDetails, drawEngine, engineCalls, faultNextCall, fillDetails, openPlaygroundOn, searchAbc, submittedData } from './addressEngineKit';
+import { confirmAndWaitForDetails, drawEngine, engineCalls, faultNextCall, openPlaygroundOn, searchAbc, submitDetails } from './addressEngineKit';
 import { expectAccessible, pageErrors, PLAYGROUND_SURFACE_SCOPE, sharedBrowser, shot, type Platform } from './support';
 
 // The address engine in the widget playground when the mapping of a picked address fails: the search step shows
@@ -30,9 +30,7 @@ describe('the address engine when a mapping fails', { timeout: 180_000 }, () => 
     expect(await error.count()).toBe(0);
     expect(await engineCalls(source, '/address/mapAddress')).toHaveLength(2);
     await confirmAndWaitForDetails(surface);
-    await fillDetails(surface);
-    await surface.getByTestId('submitButton.mainContainer').click();
-    const { count, logged } = await submittedData(page);
+    const { count, logged } = await submitDetails(page, surface);
     expect(count).toBe(1);
     for (const part of ['"address": "Abc Towers Connaught Place, New Delhi, Delhi"', '"latitude": 28.6315', '"longitude": 77.2167']) expect(logged).toContain(part);
     expect(pageErrors(page)).toEqual([]);

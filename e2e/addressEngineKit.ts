@@ -1,17 +1,10 @@
 import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { SeenRequest } from '../dev/backend/server';
 import { baseURL, openDevHost, playgroundEvents, playgroundSurface, type Platform } from './support';
 
 // Steps of the address engine journeys in the widget playground, on the local backend's reference configuration.
 
-export interface SeenRequest {
-  at: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
 
 /** The engine's calls of one run (told apart by its requestor source) to one of its services. */
 export async function engineCalls(source: string, path: string): Promise<SeenRequest[]> {
@@ -110,4 +103,11 @@ export async function submittedData(page: Page): Promise<{ count: number; logged
   await entries.first().waitFor({ timeout: 20_000 });
   const logged = (await entries.first().textContent()) ?? '';
   return { count: await entries.count(), logged };
+}
+
+/** From the details step: fills the details, submits them, and reads what the caller was handed. */
+export async function submitDetails(page: Page, surface: FrameLocator): Promise<{ count: number; logged: string }> {
+  await fillDetails(surface);
+  await surface.getByTestId('submitButton.mainContainer').click();
+  return submittedData(page);
 }

@@ -55,8 +55,12 @@ const common = () => engineState().commonReducer as EngineRecord;
 const hostEvents = (listener: Mock, name: string) => listener.mock.calls.map(([event]) => event as EngineRecord).filter((event) => event.eventName === name);
 const callsTo = (requests: SeenRequest[], name: keyof typeof PATHS) => requests.filter((request) => request.url.endsWith(PATHS[name]));
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
-// A second tap comes in an input task of its own, after the work the first one started without waiting.
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Two taps: the second comes in an input task of its own, after the work the first one started without waiting. */
+async function tapTwice(testId: string) {
+  press(testId);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  press(testId);
+}
 
 /** The engine on its search screen, with the suggestion listed as the autocomplete answer. */
 async function onSearch(queues: Parameters<typeof answering>[0]) {
@@ -183,9 +187,7 @@ describe('Confirm in the reference configuration', () => {
   it('is held while the check runs: a second press sends no second check', async () => {
     const check = held(FEASIBLE);
     const { host, requests } = await onConfirm({ feasibility: [check.answer] });
-    press('confirmButton.mainContainer');
-    await nextTask();
-    press('confirmButton.mainContainer');
+    await tapTwice('confirmButton.mainContainer');
     await screen.findByTestId('feasibilityLoading.label');
     await screen.findByTestId('confirmButton.disabled.buttonContainer');
     press('confirmButton.mainContainer');
@@ -254,9 +256,7 @@ describe('Submit in the reference configuration', () => {
   it('sends the address, its coordinates and the feasibility answer once, however often it is pressed', async () => {
     const { host } = await onDetails();
     fillDetails();
-    press('submitButton.mainContainer');
-    await nextTask();
-    press('submitButton.mainContainer');
+    await tapTwice('submitButton.mainContainer');
     await screen.findByTestId('addressSentNote.textLabel');
     await screen.findByTestId('submitButton.disabled.buttonContainer');
     press('submitButton.mainContainer');
