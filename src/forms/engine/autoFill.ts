@@ -9,10 +9,14 @@ import { deepCopy, hasNode, isRecord } from './values';
 // Auto-fill: fields whose value comes from a parent field. An upload's extracted text fills every child of the
 // upload field; a choice whose option carries dependant values fills the children from the chosen option.
 
-/** The part of the form-state handle the engine uses: set a field by name, reset it to its registered default. */
+/**
+ * The part of the form-state handle the engine uses: set a field by name, reset it to its registered default, and
+ * read what a field holds afterwards (a handle without it counts a reset field as holding nothing).
+ */
 export interface FormHandle {
   setValue(name: string, value: unknown): void;
   resetField(name: string): void;
+  getValues?(name: string): unknown;
 }
 
 type FillMap = Map<string, string>;

@@ -120,12 +120,12 @@ const styles = StyleSheet.create({
   },
 });
 
-export const FooterComponent = memo(function FooterComponent(props: { buttonSectionKey?: string; show: boolean; nodes: NodeMap }) {
+export const FooterComponent = memo(function FooterComponent(props: { buttonSectionKey?: string; show: boolean; nodes: NodeMap; roots?: readonly string[] }) {
   const node = props.buttonSectionKey ? props.nodes[props.buttonSectionKey] : undefined;
   if (!node || !props.show) return null;
   return (
     <View style={styles.footer}>
-      <FormOverflowButton node={node} />
+      <FormOverflowButton node={node} nodes={props.nodes} roots={props.roots} />
     </View>
   );
 });
@@ -238,7 +238,7 @@ export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, remove
         ) : (
           body
         )}
-        <FooterComponent buttonSectionKey={footerKey} show nodes={nodes} />
+        <FooterComponent buttonSectionKey={footerKey} show nodes={nodes} roots={listKeys} />
       </View>
     </FormProvider>
   );
