@@ -221,6 +221,33 @@ describe('recomputation after a change', () => {
     expect(handle.log).toEqual(['reset plan', 'reset router', 'reset loose']);
   });
 
+  const ROUTERS = [
+    { label: 'Dual-band router', value: 'ROUTER_DB' },
+    { label: 'ADSL modem', value: 'MODEM_ADSL' },
+  ];
+  it.each([
+    ['an option given by label and value', { dependantFieldsOptions: { router: [{ label: 'Dual-band router', value: 'ROUTER_DB' }] } }, 'Dual-band router'],
+    ['a ready value naming an option by its value, in other letters', { dependantFieldsValues: { router: 'modem_adsl' } }, 'ADSL modem'],
+    ['a ready value naming an option by its label', { dependantFieldsValues: { router: 'ADSL modem' } }, 'ADSL modem'],
+    ['an option the radio does not offer', { dependantFieldsOptions: { router: [{ label: 'Mesh kit', value: 'MESH' }] } }, undefined],
+  ])('a radio filled from its parent holds what choosing by hand stores, the label: %s', async (_name, fills, expected) => {
+    const spinnerData = [{ label: 'Fibre', value: 'fibre', ...fills }];
+    load([
+      {
+        key: 'line',
+        name: 'Line',
+        items: [
+          { key: 'connection', type: 'radio', props: { label: 'Connection', values: spinnerData, onSuccess: [{ type: 'noop', data: { spinnerData } }] } },
+          radio('router', { label: 'Router', values: ROUTERS, dataSourceType: 'fetchFromParent', dataSourceParentNames: ['Connection'], keyToMap: 'router' }),
+        ],
+      },
+    ]);
+    const handle = new Handle();
+    await change(handle, 'connection', 'Fibre');
+    expect(handle.values.router).toBe(expected);
+    if (expected === undefined) expect(handle.log.filter((entry) => entry.startsWith('set router'))).toEqual([]);
+  });
+
   it('show and hide edges follow the chosen value; a missing node is skipped and the rest apply', async () => {
     load([
       {
