@@ -10,6 +10,7 @@ import { FormRenderer } from './FormRenderer';
 import { SectionWrapper } from './FormSection';
 import { bodyOf, renderForm, type FormHarness } from '../test/formHarness';
 import rulesFixture from '../../../dev/fixtures/forms/rules.json';
+import draftFixture from '../../../dev/fixtures/forms/draft.json';
 
 type Store = ReturnType<typeof createAppStore>['store'];
 let store: Store;
@@ -136,5 +137,19 @@ describe('what a form sends', () => {
     expect(body).not.toHaveProperty('remarks');
     expect(body).not.toHaveProperty('closure_hint');
     expect(JSON.stringify(body)).not.toContain('Pole damaged');
+  });
+
+  it('a removed copy of a draft stays removed: the copy added in its place starts empty and sends what is typed', async () => {
+    const harness = renderForm(structuredClone(draftFixture.result));
+    await waitFor(() => expect(input('address_line_2').value).toBe('9 Fort Street'));
+    await press('button_remove');
+    expect(screen.queryByTestId('address_line_2_field')).toBeNull();
+    await press('button_add');
+    expect(input('address_line_2').value).toBe('');
+    await act(async () => fireEvent.change(input('address_line_2'), { target: { value: '1 New Road' } }));
+    await press('button_save_draft');
+    const body = await sentBody(harness);
+    expect(body).toMatchObject({ address_line: '12 Hill Road', address_line_1: '4 Lake View', address_line_2: '1 New Road', saveAsDraft: true });
+    expect(JSON.stringify(body)).not.toContain('9 Fort Street');
   });
 });
