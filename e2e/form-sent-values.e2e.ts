@@ -29,6 +29,30 @@ async function openForm(platform: Platform, viewType: string, title: string): Pr
   return opened;
 }
 
+const DEVICE_FIX = { latitude: 12.9716, longitude: 77.5946 };
+
+/** What the dev host's location module answers from now on: a fix, or none. */
+const setDeviceFix = (page: Page, fix: typeof DEVICE_FIX | null) =>
+  page.evaluate((location) => ((window as unknown as { devHost: { script: { location: unknown } } }).devHost.script.location = location), fix);
+
+/**
+ * The site survey with the device answering `fix`, filled in as far as a submit needs (the customer a name the places
+ * service knows nothing of) and its map sheet opened.
+ */
+async function surveyAtTheMap(platform: Platform, fix: typeof DEVICE_FIX | null): Promise<{ page: Page; frame: Locator; name: string }> {
+  const { page, frame } = await openFormPreview(browser(), platform);
+  await setDeviceFix(page, fix);
+  await openPreviewFixture(page, 'Site Survey');
+  await frame.getByText('Site survey').first().waitFor({ timeout: 60_000 });
+  const name = `Ann Rao ${unique(platform).split(' ')[1]}`;
+  await fieldInput(frame, 'customer_name').fill(name);
+  await fieldInput(frame, 'mobile').fill('9876543210');
+  await frame.getByTestId('services_checkbox-0').click();
+  await frame.getByTestId('services_checkbox-2').click();
+  await frame.getByTestId('location_readonly').click();
+  return { page, frame, name };
+}
+
 describe.each<Platform>(['android', 'ios'])('what a form sends on %s', (platform) => {
   it('a field hidden by a rule after another change sends nothing and shows empty again; an auto-filled radio sends its label', { timeout: 150_000 }, async () => {
     const { page, frame } = await openForm(platform, 'Site Rules', 'Site visit');
@@ -82,13 +106,7 @@ describe.each<Platform>(['android', 'ios'])('what a form sends on %s', (platform
   });
 
   it('the map field starts from the device\'s point when no address is found and sends the place it shows', { timeout: 150_000 }, async () => {
-    const { page, frame } = await openForm(platform, 'Site Survey', 'Site survey');
-    const name = `Ann Rao ${unique(platform).split(' ')[1]}`;
-    await fieldInput(frame, 'customer_name').fill(name);
-    await fieldInput(frame, 'mobile').fill('9876543210');
-    await frame.getByTestId('services_checkbox-0').click();
-    await frame.getByTestId('services_checkbox-2').click();
-    await frame.getByTestId('location_readonly').click();
+    const { page, frame, name } = await surveyAtTheMap(platform, DEVICE_FIX);
     const marker = frame.getByTestId('location_marker');
     // The places service knows no "Ann Rao": the marker stands on the device's fix, not the far default point.
     await expect.poll(async () => [await marker.getAttribute('data-lat'), await marker.getAttribute('data-lng')], { timeout: 15_000 }).toEqual(['12.9716', '77.5946']);
@@ -107,16 +125,7 @@ describe.each<Platform>(['android', 'ios'])('what a form sends on %s', (platform
   });
 
   it('without a device fix and with no address found nothing is chosen: Submit stays off and no place is sent', { timeout: 150_000 }, async () => {
-    const { page, frame } = await openFormPreview(browser(), platform);
-    await page.evaluate(() => ((window as unknown as { devHost: { script: { location: unknown } } }).devHost.script.location = null));
-    await openPreviewFixture(page, 'Site Survey');
-    await frame.getByText('Site survey').first().waitFor({ timeout: 60_000 });
-    const name = `Ann Rao ${unique(platform).split(' ')[1]}`;
-    await fieldInput(frame, 'customer_name').fill(name);
-    await fieldInput(frame, 'mobile').fill('9876543210');
-    await frame.getByTestId('services_checkbox-0').click();
-    await frame.getByTestId('services_checkbox-2').click();
-    await frame.getByTestId('location_readonly').click();
+    const { page, frame, name } = await surveyAtTheMap(platform, null);
     const submit = frame.getByTestId('location_submit');
     await expect.poll(() => submit.getAttribute('aria-disabled'), { timeout: 15_000 }).toBe('true');
     expect(existsSync(await shot(page, `form-sent-${platform}-map-nothing-chosen`))).toBe(true);
@@ -126,7 +135,7 @@ describe.each<Platform>(['android', 'ios'])('what a form sends on %s', (platform
     expect(await fieldInput(frame, 'location').inputValue()).toBe('');
 
     // The visit itself still goes, with the device's fix back for the submit's own location stamp.
-    await page.evaluate(() => ((window as unknown as { devHost: { script: { location: unknown } } }).devHost.script.location = { latitude: 12.9716, longitude: 77.5946 }));
+    await setDeviceFix(page, DEVICE_FIX);
     await frame.getByTestId('button_submit_visit').click();
     const body = await submitted(name);
     expect(body).not.toHaveProperty('location');
