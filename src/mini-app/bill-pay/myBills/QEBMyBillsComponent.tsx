@@ -6,9 +6,9 @@ import { CarouselComponent } from '../carousel/CarouselComponent';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { BackButton } from '../kit/BackButton';
-import { addBackKeyHandler } from '../../shared/backKey';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
+import { addScreenBackKeyHandler, type BackNavigation } from '../navigation/screenBackKey';
 import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
 import { getMyBills } from '../services/NetworkBridge';
 import { isBankSuccess } from '../services/outcome';
@@ -24,7 +24,7 @@ import { routeBillTap } from '../fetch/billFetch';
 /** Where the agent's saved bills are asked for, through the host's bank bridge. */
 export const SAVED_BILLS_PATH = 'utl/frontend/retailer/savedBills';
 
-export interface MyBillsNavigation extends NavigationHandle {
+export interface MyBillsNavigation extends NavigationHandle, BackNavigation {
   setOptions?: (options: object) => void;
 }
 
@@ -90,7 +90,8 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     this.mounted = true;
     this.version = versionOf(this.context?.screenProps);
     this.props.navigation?.setOptions?.(headerOptions());
-    this.removeBackHandler = addBackKeyHandler(() => {
+    // The key closes the mini-app only while the list is in front; a screen opened over it goes back instead.
+    this.removeBackHandler = addScreenBackKeyHandler(this.props.navigation, () => {
       ActivityUtil.finishActivity();
       return true;
     });
