@@ -159,6 +159,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
             showError={this.setErrorMessage}
             payHeld={hold !== undefined}
             payHeldNotice={holdNotice(hold)}
+            onPayAgain={this.billHold.payAgain}
           />
         </ScrollView>
         {openDialog && isMultiBillRow(multiBill) ? <SelectBillDialogComponent billAmount={billEntries(multiBill)} index={selectedBillIndex} openDialog closeDialog={this.onCloseDialog} /> : null}

@@ -22,6 +22,7 @@ import { UiConfigContextProvider } from '../services/UiConfigContext';
 import { qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
 import { billFetchedAnew } from '../payment/paymentHold';
+import { billOf } from '../payment/billIdentity';
 import { asksForOtp, fetchPath, fetchPayload, formPath, homeSubCategory, nextStep, validateDetailsBody, validationIdentity } from './payBillHomeModel';
 import { recordOf as recOf } from '../../../foundation/utils/values';
 
@@ -203,8 +204,8 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
       return;
     }
     if (step.kind === 'enterAmount') {
-      // A direct-pay biller has no bill to fetch: the amount entered anew from its form is its bill.
-      billFetchedAnew();
+      // A direct-pay biller has no bill to fetch: the customer's account at the biller is the bill.
+      billFetchedAnew(billOf(payload));
       NavigationUtil.navigateToScreen(this.props.navigation, 'EnterAmountComponent', step.params);
       return;
     }

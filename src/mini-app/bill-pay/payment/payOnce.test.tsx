@@ -318,7 +318,7 @@ describe('the screens a paid bill came through', () => {
 describe('the pay sequence', () => {
   it.each([['direct', ''], ['payment page', '2.1']])('sends no %s payment of a bill paid meanwhile and lowers the loader', (_, paymentChannel) => {
     const host = fakeBankHost();
-    const bill = billFetchedAnew();
+    const bill = billFetchedAnew({ biller: 'GAS01', customer: '7781', numbers: [] });
     markPaymentPaid(bill);
     const loader: boolean[] = [];
     const payScreen: PayScreen = { bill, showLoader: (show) => void loader.push(show), setErrorMessage: () => undefined, paymentUnconfirmed: () => undefined };
