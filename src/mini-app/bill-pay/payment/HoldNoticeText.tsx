@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Constants } from '../constants/Constants';
-import { ACTION_BLUE } from '../styles/payBillStyles';
+import { LINK_BLUE } from '../styles/payBillStyles';
 import { Colors, Spacing, Typography } from '../theme';
 import type { HoldNotice } from './paymentHold';
 import { RepayConfirmDialog } from './RepayConfirmDialog';
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
   /** A paid bill's notice, and one of a payment on its way: news, not a warning. */
   done: { color: Colors.COLOR_393939 },
   payAgain: { alignSelf: 'flex-start', paddingVertical: Spacing.PADDING_8, marginTop: Spacing.MARGIN_4 },
-  payAgainText: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: ACTION_BLUE, textDecorationLine: 'underline' },
+  payAgainText: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: LINK_BLUE, textDecorationLine: 'underline' },
 });
 
 /**
