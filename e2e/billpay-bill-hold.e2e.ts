@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, hostCalls, launchRoot, markBankRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, handOvers, launchRoot, markBankRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -11,7 +11,7 @@ const WAIT = "Please wait for the payment's answer.";
 const PAID_ROW = 'Paid just now';
 const ON_ITS_WAY_ROW = 'Payment on its way';
 
-const results = async (page: Page) => (await hostCalls(page)).filter((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === 'openPaymentResultScreen').length;
+const results = async (page: Page) => (await handOvers(page, 'openPaymentResultScreen')).length;
 
 /**
  * Holds this page's next payment request in the browser until the journey lets it go, then sends it on to the

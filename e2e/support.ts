@@ -317,6 +317,10 @@ export interface HostCall {
 /** The dev host's log of the calls the app made to its host, oldest first. */
 export const hostCalls = (page: Page): Promise<HostCall[]> => page.evaluate(() => (window as unknown as { devHost: { log: HostCall[] } }).devHost.log);
 
+/** The bills the mini-app handed to one of the host's bill-pay screens (`openPaymentResultScreen`, `openNewWebView`, …). */
+export const handOvers = async (page: Page, op: string): Promise<HostCall[]> =>
+  (await hostCalls(page)).filter((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === op);
+
 /** The mini-app's bank requests on one path, as its network bridge was asked to send them. */
 export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =>
   (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);

@@ -334,30 +334,29 @@ describe('the pay-bill home: the fetch opens the next screen', () => {
     await waitFor(() => expect(finish).toHaveBeenCalled());
   });
 
-  it('opened from My Bills, goes back to it on the back key and the header\'s arrow, and closes nothing', async () => {
+  it.each([
+    ['in front, goes back to it', true, 1],
+    ['covered by the screens it opened, leaves the key to them', false, 0],
+  ])('opened from My Bills and %s on the back key, and closes nothing', async (_, inFront, wentBack) => {
     const host = fakeHost();
-    const navigation = { ...fakeNavigation(), canGoBack: () => true, isFocused: () => true };
+    const navigation = { ...fakeNavigation(), canGoBack: () => true, isFocused: () => inFront };
     render(<QEBPayBillHomeComponent route={{ params: { subCategory: 'WATER' } }} navigation={navigation} />);
     await host.answer(/fields/, formAnswer(oneField));
     host.emit('onBackPressed');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    const header = navigation.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => ReactElement };
-    render(header.headerLeft());
-    fireEvent.click(screen.getByTestId('billpay_home_back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
     const finish = (await import('../../../host/registry')).getHostModules().RNUtilsRetailer.finishActivity;
     expect(finish).not.toHaveBeenCalled();
   });
 
-  it('covered by the screens it opened, leaves the back key to them', async () => {
+  it('opened from My Bills, goes back to it on the header\'s arrow', async () => {
     const host = fakeHost();
-    const navigation = { ...fakeNavigation(), canGoBack: () => true, isFocused: () => false };
+    const navigation = { ...fakeNavigation(), canGoBack: () => true };
     render(<QEBPayBillHomeComponent route={{ params: { subCategory: 'WATER' } }} navigation={navigation} />);
     await host.answer(/fields/, formAnswer(oneField));
-    host.emit('onBackPressed');
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    const finish = (await import('../../../host/registry')).getHostModules().RNUtilsRetailer.finishActivity;
-    expect(finish).not.toHaveBeenCalled();
+    const header = navigation.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => ReactElement };
+    render(header.headerLeft());
+    fireEvent.click(screen.getByTestId('billpay_home_back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('opens no screen for a fetch answered after the retailer went back', async () => {

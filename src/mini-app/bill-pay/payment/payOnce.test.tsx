@@ -148,6 +148,19 @@ afterEach(() => {
   resetPaymentHolds();
 });
 
+/** Opens the road's screen and pays its bill through the paid answer to the hand-over; returns the screen. */
+async function paidOn(road: Road, host: Host): Promise<RenderResult> {
+  const view = await road.open();
+  await road.before?.(host);
+  fireEvent.click(road.pay());
+  await road.checks(host);
+  await host.answer(road.sent.at(-1)!, road.done);
+  await screen.findByTestId(road.notice.id);
+  // The hand-over comes within this test, not in the next one's host.
+  await waitFor(() => expect(road.handOver(host)).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  return view;
+}
+
 describe.each(ROADS)('$name', (road) => {
   it('sends one payment for taps through the checks, the answer and the wait for the hand-over, which comes once', async () => {
     const host = fakeBankHost();
@@ -173,14 +186,7 @@ describe.each(ROADS)('$name', (road) => {
 
   it('does not offer the bill again on another screen of the same fetch', async () => {
     const host = fakeBankHost();
-    const first = await road.open();
-    await road.before?.(host);
-    fireEvent.click(road.pay());
-    await road.checks(host);
-    await host.answer(road.sent.at(-1)!, road.done);
-    await screen.findByTestId(road.notice.id);
-    // The hand-over comes within this test, not in the next one's host.
-    await waitFor(() => expect(road.handOver(host)).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    const first = await paidOn(road, host);
     first.unmount();
 
     await road.open();
@@ -225,12 +231,7 @@ describe.each(ROADS)('$name', (road) => {
 
   it('pays a paid bill again only after the retailer confirms it, once, and holds it again', async () => {
     const host = fakeBankHost();
-    const first = await road.open();
-    await road.before?.(host);
-    fireEvent.click(road.pay());
-    await road.checks(host);
-    await host.answer(road.sent.at(-1)!, road.done);
-    await waitFor(() => expect(road.handOver(host)).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    const first = await paidOn(road, host);
     first.unmount();
 
     await road.open();
