@@ -59,13 +59,13 @@ describe('the payment hold of a bill', () => {
     expect(takePaymentHold(currentBill())).toBe(false);
   });
 
-  it.each<[string, BillIdentity, PaymentHold | undefined]>([
-    ['a My Bills row of the account (no bill number)', bill('7781'), 'sending'],
-    ['a listing that still names the bill', bill('7781', ['BN-1000', 'BN-1001']), 'sending'],
-    ['another bill of the account', bill('7781', ['BN-1002']), undefined],
-    ['another account at the biller', bill('7782', ['BN-1001']), undefined],
-    ['the same account number at another biller', bill('7781', ['BN-1001'], 'ELE01'), undefined],
-  ])('a payment of the bill on its way holds %s as %s', (_, other, hold) => {
+  it.each<[string, PaymentHold | undefined, BillIdentity]>([
+    ['a My Bills row of the account (no bill number)', 'sending', bill('7781')],
+    ['a listing that still names the bill', 'sending', bill('7781', ['BN-1000', 'BN-1001'])],
+    ['another bill of the account', undefined, bill('7781', ['BN-1002'])],
+    ['another account at the biller', undefined, bill('7782', ['BN-1001'])],
+    ['the same account number at another biller', undefined, bill('7781', ['BN-1001'], 'ELE01')],
+  ])('a payment of the bill on its way holds %s as %s', (_, hold, other) => {
     takePaymentHold(gas);
     expect(holdOf(other)).toBe(hold);
     expect(takePaymentHold(other)).toBe(hold === undefined);
