@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform, hostCalls, bankCalls } from './support';
+import { bankSaw, expectAccessible, handOvers, launchRoot, markBankRequests, pageErrors, sharedBrowser, shot, type Platform, bankCalls } from './support';
 
 const browser = sharedBrowser();
 
@@ -10,23 +10,6 @@ const LIMIT_PATH = 'utl/frontend/limit/enquiry';
 const PAID = 'This bill has been paid.';
 const ON_PAGE = 'This payment went on to the payment page. Please check My Bills before you pay this bill again.';
 
-const handOvers = async (page: Page, op: string) => (await hostCalls(page)).filter((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === op);
-
-/**
- * Marks this page's own bank requests with a header the local bank keeps in its request log, so that journeys
- * running beside this one do not count.
- */
-async function markBankRequests(page: Page): Promise<string> {
-  const marker = `pay-once-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  await page.route('**/bank/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
-  return marker;
-}
-
-/** The requests to `path` the local bank saw from this page. */
-async function bankSaw(marker: string, path: string): Promise<number> {
-  const answer = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
-  return answer.requests.filter((seen) => seen.path === `/bank/${path}` && seen.headers['x-dev-journey'] === marker).length;
-}
 
 /**
  * Taps where the control is drawn about every 100 ms, as an impatient retailer does, without waiting for the

@@ -347,9 +347,29 @@ export interface HostCall {
 /** The dev host's log of the calls the app made to its host, oldest first. */
 export const hostCalls = (page: Page): Promise<HostCall[]> => page.evaluate(() => (window as unknown as { devHost: { log: HostCall[] } }).devHost.log);
 
+/** The bills the mini-app handed to one of the host's bill-pay screens (`openPaymentResultScreen`, `openNewWebView`, …). */
+export const handOvers = async (page: Page, op: string): Promise<HostCall[]> =>
+  (await hostCalls(page)).filter((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === op);
+
 /** The mini-app's bank requests on one path, as its network bridge was asked to send them. */
 export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =>
   (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
+
+/**
+ * Marks this page's own bank requests with a header the local bank keeps in its request log, so that journeys
+ * running beside this one do not count. Returns the mark, for `bankSaw`.
+ */
+export async function markBankRequests(page: Page): Promise<string> {
+  const marker = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.route('**/bank/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
+  return marker;
+}
+
+/** The requests to `path` the local bank saw from the page `markBankRequests` marked. */
+export async function bankSaw(marker: string, path: string): Promise<number> {
+  const answer = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
+  return answer.requests.filter((seen) => seen.path === `/bank/${path}` && seen.headers['x-dev-journey'] === marker).length;
+}
 
 /** Waits until the app has made the named host call. */
 export async function waitForHostCall(page: Page, module: string, op: string): Promise<void> {
