@@ -2,7 +2,7 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { watchWidgetFailures, type WidgetFailure } from '../widgets/core/widgetFailures';
 import { takeExpectedWidgetFailures } from './widgetFailures';
-import { releaseTapGuards } from '../foundation/navigation/tapGuard';
+import { releaseTapGuards } from '../foundation/navigation/tapHolds';
 
 // Waits for what the app does next get room on a loaded machine; a passing wait returns as soon as it holds.
 configure({ asyncUtilTimeout: 10_000 });

@@ -40,10 +40,9 @@ describe('the tap guard on Android', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('a run that answers at once holds nothing; one that throws is not thrown at the tap and holds nothing', async () => {
+  it('a run over at once holds nothing; one that throws is not thrown at the tap and holds nothing', () => {
     const quick = vi.fn(() => undefined);
     expect(runGuardedTap(quick)).toBe(true);
-    await released();
     expect(runGuardedTap(quick)).toBe(true);
     expect(quick).toHaveBeenCalledTimes(2);
 
@@ -51,7 +50,7 @@ describe('the tap guard on Android', () => {
       throw new Error('no edges');
     });
     expect(() => runGuardedTap(throwing)).not.toThrow();
-    await released();
+    expect(isTapHeld()).toBe(false);
     expect(runGuardedTap(quick)).toBe(true);
   });
 

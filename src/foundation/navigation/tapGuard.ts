@@ -1,6 +1,9 @@
 import { isAndroid } from '../../host';
 import { printLog } from '../utils/printLog';
-import { frontRoot, type RootPresence } from './frontRoot';
+import { frontRoot } from './frontRoot';
+import { tapHolds as holds } from './tapHolds';
+
+export { releaseTapGuards } from './tapHolds';
 
 /**
  * One tap's hand-over at a time on each Android screen. A card or button whose edges go to the host (a screen,
@@ -16,11 +19,10 @@ export const TAP_HOLD_LIMIT_MS = 15_000;
 // The screen of a tap drawn outside any root (a test's bare render, a root that has not entered yet).
 const NO_ROOT: object = {};
 
-const holds = new Map<RootPresence | object, () => void>();
-
 /**
- * Runs `run` for a tap unless a tap of the same screen is still being handed over; answers whether it ran. The hold
- * lasts until what `run` returns has settled (or `TAP_HOLD_LIMIT_MS`); a run that throws releases it at once.
+ * Runs `run` for a tap unless a tap of the same screen is still being handed over; answers whether it ran. A run
+ * that answers with a promise holds the screen until it has settled (or `TAP_HOLD_LIMIT_MS`); one that answers
+ * anything else, or throws, was over at once and holds nothing.
  */
 export function runGuardedTap(run: () => unknown): boolean {
   if (!isAndroid()) {
@@ -38,7 +40,7 @@ export function runGuardedTap(run: () => unknown): boolean {
   };
   const limit = setTimeout(release, TAP_HOLD_LIMIT_MS);
   holds.set(scope, release);
-  void settledOf(run).finally(release);
+  void settledOf(run, release).finally(release);
   return true;
 }
 
@@ -47,20 +49,25 @@ export function isTapHeld(): boolean {
   return holds.has(frontRoot() ?? NO_ROOT);
 }
 
-/** Lets every screen's taps through again (a test ends with its screens unmounted). */
-export function releaseTapGuards(): void {
-  for (const release of [...holds.values()]) release();
-}
-
-/** What the run settles to; its failure is logged, never thrown at the tap. */
-function settledOf(run: () => unknown): Promise<void> {
+/** What the run settles to; `over` is called at once when it was not left pending. A failure is logged, never thrown at the tap. */
+function settledOf(run: () => unknown, over?: () => void): Promise<void> {
   try {
-    return Promise.resolve(run()).then(
+    const result = run();
+    if (!isThenable(result)) {
+      over?.();
+      return Promise.resolve();
+    }
+    return Promise.resolve(result).then(
       () => undefined,
       (error: unknown) => printLog('A tap\'s run failed', error),
     );
   } catch (error) {
+    over?.();
     printLog('A tap\'s run failed', error);
     return Promise.resolve();
   }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
