@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../foundation/constants';
-import { claimBackKey, getNavigation, isFrontRoot, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
+import { claimBackKey, getNavigation, isFrontRoot, runGuardedTap, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
@@ -196,23 +196,30 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     setSheetVisible(false);
   }, []);
 
+  // Both buttons hand the host a capture or a form on Android: a second tap before it has answered is dropped.
   const markAttendanceProcess = useCallback(() => {
     closeSheet();
-    setAttendanceResult({
-      isOnline: data?.attendanceStatus === 'Online',
-      mandatoryStatus: data?.attendanceFlag,
-      attendanceProps: steps,
-    });
-    void markingEdges(appMarkingDeps(() => loginRef.current)).then((edges) => {
-      if (edges.length > 0) void traverseEdge(edges, {}, getNavigation());
+    runGuardedTap(() => {
+      setAttendanceResult({
+        isOnline: data?.attendanceStatus === 'Online',
+        mandatoryStatus: data?.attendanceFlag,
+        attendanceProps: steps,
+      });
+      return markingEdges(appMarkingDeps(() => loginRef.current)).then((edges) => {
+        if (edges.length > 0) return traverseEdge(edges, {}, getNavigation());
+        return undefined;
+      });
     });
   }, [closeSheet, data, steps]);
 
   const handleGeofenceProceed = useCallback(() => {
-    putValue(NATIVE_STORAGE_KEYS.geofenceRequired, false);
-    void traverseEdge([JSON.parse(JSON.stringify(GEOFENCE_FORM_EDGE)) as Edge], {}, getNavigation());
     closeSheet();
-    setArmed(true);
+    runGuardedTap(() => {
+      putValue(NATIVE_STORAGE_KEYS.geofenceRequired, false);
+      const followed = traverseEdge([JSON.parse(JSON.stringify(GEOFENCE_FORM_EDGE)) as Edge], {}, getNavigation());
+      setArmed(true);
+      return followed;
+    });
   }, [closeSheet]);
 
   const content = sheetContent(sheetKind, data, openedForAction);

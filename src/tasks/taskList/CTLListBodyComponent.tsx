@@ -9,6 +9,7 @@ import { Colors } from '../../foundation/theme';
 import { ErrorView } from '../../scaffold';
 import { handleNavigation } from '../../foundation/navigation/NavigationService';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { CopyrightFooter } from '../../scaffold';
 import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
@@ -221,11 +222,11 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   );
   const onMoreFilters = useCallback(() => {
     const edge = { type: EDGE_TYPES.LIST_FILTER_SCREEN, action: 'viewTask', data: tray?.allFilters };
-    handleNavigation(navigation, 'More Filters', JSON.stringify(edge));
+    runGuardedTap(() => handleNavigation(navigation, 'More Filters', JSON.stringify(edge)));
   }, [navigation, tray]);
   const onCalendar = useCallback(() => {
     const edges = calendarItem?.onEvent?.edges;
-    if (Array.isArray(edges)) void traverseEdge(edges as Edge[], {}, navigation);
+    if (Array.isArray(edges)) runGuardedTap(() => traverseEdge(edges as Edge[], {}, navigation));
   }, [calendarItem, navigation]);
 
   const footer = pageFailed && !loading && shown.length > 0 ? (

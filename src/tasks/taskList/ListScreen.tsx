@@ -6,6 +6,7 @@ import { STATUS } from '../../foundation/constants';
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants/storageKeys';
 import { ProgressBar } from '../../scaffold';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { useBackPressHandler, usePlatformFocusEffect } from '../../foundation/navigation/screenHooks';
 import { getValue, putValue } from '../../foundation/storage/NativeStorage';
 import { Colors } from '../../foundation/theme';
@@ -158,7 +159,7 @@ function ListScreenContent() {
           size="lg"
           iconOnly
           testID="FloatingActionButtonWidgetContainer"
-          onPress={() => void traverseEdge(fabEdges as Edge[], view.incomingEdge as Edge, navigation)}
+          onPress={() => runGuardedTap(() => traverseEdge(fabEdges as Edge[], view.incomingEdge as Edge, navigation))}
         />
       ) : null}
       <SortComponent visible={sortOpen} sortDialogData={sortData} />

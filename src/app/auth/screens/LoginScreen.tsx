@@ -7,6 +7,7 @@ import { isIos } from '../../../host';
 import { STATUS } from '../../../foundation/constants';
 import { useLanguage } from '../../language/LanguageProvider';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import type { NavigationLike } from '../../../foundation/navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../../../foundation/navigation/routes';
 import { handleLogin } from '../../session/loginCompletion';
@@ -39,15 +40,19 @@ const styles = StyleSheet.create({
 
 const selectAuth = (state: RootReducerState) => state.authSlice;
 
-/** Opens the reset (false) or sign-up (true) screen with the edge that names the mode. */
+/**
+ * Opens the reset (false) or sign-up (true) screen with the edge that names the mode; a second tap while the host
+ * is being handed the first is dropped.
+ */
 export function openPasswordScreen(navigation: NavigationLike | undefined, isSignUpFlow: boolean): void {
-  if (isIos()) {
-    const edge = NavigationService.getNavigationEdge('', 'viewTask', { isSignUpFlow });
-    NavigationService.navigate(edge, navigation, SIGNUP_ROUTE);
-    return;
-  }
-  // Android has no sign-in stack: the host opens this layer's reset screen of its own.
-  NavigationService.navigate(NavigationService.getNavigationEdge(String(SCREEN_ROUTES.ForgetPassword.type), 'viewTask', { isSignUpFlow }));
+  runGuardedTap(() => {
+    if (isIos()) {
+      const edge = NavigationService.getNavigationEdge('', 'viewTask', { isSignUpFlow });
+      return NavigationService.navigate(edge, navigation, SIGNUP_ROUTE);
+    }
+    // Android has no sign-in stack: the host opens this layer's reset screen of its own.
+    return NavigationService.navigate(NavigationService.getNavigationEdge(String(SCREEN_ROUTES.ForgetPassword.type), 'viewTask', { isSignUpFlow }));
+  });
 }
 
 /** The password sign-in form. */
