@@ -3,6 +3,7 @@ import type { BankBridgeParams } from '../../../host/types';
 import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
+import { amountProblem } from './amount';
 import { currentBill, holdOf, releasePaymentHold, takePaymentHold, followPaymentHold, type PaymentHold } from './paymentHold';
 import { emptyPanFields, limitEnquiryBody, panPresence, typedPanFields, type PanFields, type PanKey } from './payModel';
 import { checkPan, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from './paySequence';
@@ -124,9 +125,16 @@ export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P
 
   /**
    * After the loader went on, with the bill held: the PAN check once asked for, else the limit enquiry, then the
-   * payment. A check that stops the payment lets the hold go.
+   * payment. A check that stops the payment lets the hold go; an amount that cannot be paid sends nothing.
    */
   protected limitThenPay(request: PaymentRequest, billerId: unknown) {
+    const problem = amountProblem(request.payload.paymentAmt);
+    if (problem !== null) {
+      this.paymentNotSent();
+      this.showLoader(false);
+      this.setErrorMessage(problem);
+      return;
+    }
     if (this.state.showPanField) {
       checkPan(this.state.fieldsData, request, this.payScreen, (code) => {
         if (this.mounted) this.setState({ panCode: code } as Pick<S, 'panCode'>);
