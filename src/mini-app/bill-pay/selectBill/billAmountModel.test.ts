@@ -86,7 +86,7 @@ describe('amount rules', () => {
   });
 
   it('pays a selection only when every bill and the total are amounts', () => {
-    const chosen = (amounts: string[]) => selectedBills({ rows: amounts.map((_, position) => bill(`BN-${position}`, '1')), selected: amounts.map((_, position) => String(position)), amounts: { ...amounts }, detailFields: details, payload: {} });
+    const chosen = (amounts: string[]) => selectedBills({ rows: amounts.map((_, position) => bill(`BN-${position}`, '1')), selected: amounts.map((_, position) => String(position)), amounts: Object.fromEntries(amounts.map((amount, position) => [String(position), amount])), detailFields: details, payload: {} });
     expect(isPayableSelection(chosen(['100.10', '200.20']))).toBe(true);
     expect(isPayableSelection(chosen(['100.10', 'abc']))).toBe(false);
     expect(isPayableSelection(chosen(['1.2.3']))).toBe(false);
