@@ -321,6 +321,25 @@ export const hostCalls = (page: Page): Promise<HostCall[]> => page.evaluate(() =
 export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =>
   (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
 
+/**
+ * Marks this page's requests to the local backend with a header the backend keeps in its request log, so that
+ * journeys running beside this one do not count. Returns the mark for `backendSaw`.
+ */
+export async function markBackendRequests(page: Page): Promise<string> {
+  const marker = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.route('**/svc/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
+  return marker;
+}
+
+/** The requests to `path` (as the backend logs it: its service first, "/bank/…") the local backend saw from the marked page. */
+export async function backendSaw(marker: string, path: string): Promise<number> {
+  const answer = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
+  return answer.requests.filter((seen) => seen.path === path && seen.headers['x-dev-journey'] === marker).length;
+}
+
+/** The bank requests to `path` the local bank saw from the marked page. */
+export const bankSaw = (marker: string, path: string): Promise<number> => backendSaw(marker, `/bank/${path}`);
+
 /** Waits until the app has made the named host call. */
 export async function waitForHostCall(page: Page, module: string, op: string): Promise<void> {
   await page.waitForFunction(
