@@ -331,10 +331,14 @@ export async function markBackendRequests(page: Page): Promise<string> {
   return marker;
 }
 
-/** The requests to `path` (as the backend logs it: its service first, "/bank/…") the local backend saw from the marked page. */
-export async function backendSaw(marker: string, path: string): Promise<number> {
+/**
+ * The requests to `path` (as the backend logs it: its service first, "/bank/…"; or a pattern of it) the local
+ * backend saw from the marked page.
+ */
+export async function backendSaw(marker: string, path: string | RegExp): Promise<number> {
   const answer = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
-  return answer.requests.filter((seen) => seen.path === path && seen.headers['x-dev-journey'] === marker).length;
+  const matches = (seen: string) => (typeof path === 'string' ? seen === path : path.test(seen));
+  return answer.requests.filter((seen) => matches(seen.path) && seen.headers['x-dev-journey'] === marker).length;
 }
 
 /** The bank requests to `path` the local bank saw from the marked page. */
