@@ -138,7 +138,8 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
     const roundedNote = roundedPaymentNote(this.payload);
     return (
       <View style={styles.page} testID="billpay_bill_details">
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {/* Focusable, so that a list taller than the screen scrolls by keyboard too. */}
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} tabIndex={0}>
           {filteredFieldRows(this.fields).map((row) => (
             <View key={row.key} style={styles.row} testID={`billpay_details_${row.key}`}>
               <Text style={styles.label}>{row.label}</Text>
