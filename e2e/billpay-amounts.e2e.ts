@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, launchRoot, markBackendRequests, openBillCategory, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -89,10 +89,7 @@ describe('an amount that is not a positive number never reaches the bank', () =>
 
     it(`${platform}: direct pay sends no limit enquiry or payment page for a bad amount, and both for 300`, async () => {
       const { page, app, marker } = await openPayBill(platform);
-      const tile = app.getByTestId('carouselTile_FASTAG');
-      await tile.waitFor({ state: 'attached', timeout: 30_000 });
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
+      await openBillCategory(app, 'FASTAG');
       // The issuing bank that pays directly: the amount screen follows the form.
       await app.getByTestId('billpay_search_row_FT02').click({ timeout: 15_000 });
       await app.getByTestId('billpay_field_reference1').fill('KA01AB1234', { timeout: 15_000 });

@@ -344,6 +344,14 @@ export async function backendSaw(marker: string, path: string | RegExp): Promise
 /** The bank requests to `path` the local bank saw from the marked page. */
 export const bankSaw = (marker: string, path: string): Promise<number> => backendSaw(marker, `/bank/${path}`);
 
+/** Opens a bill category of the pay-bill landing by its tile, scrolled into view first (the lower tiles start off screen). */
+export async function openBillCategory(app: Locator, subCategory: string): Promise<void> {
+  const tile = app.getByTestId(`carouselTile_${subCategory}`);
+  await tile.waitFor({ state: 'attached', timeout: 30_000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
 /** Waits until the app has made the named host call. */
 export async function waitForHostCall(page: Page, module: string, op: string): Promise<void> {
   await page.waitForFunction(
