@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankSaw, expectAccessible, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform, hostCalls, bankCalls } from './support';
+import { bankSaw, expectAccessible, handOvers, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform, bankCalls } from './support';
 
 const browser = sharedBrowser();
 
@@ -10,7 +10,6 @@ const LIMIT_PATH = 'utl/frontend/limit/enquiry';
 const PAID = 'This bill has been paid.';
 const ON_PAGE = 'This payment went on to the payment page. Please check My Bills before you pay this bill again.';
 
-const handOvers = async (page: Page, op: string) => (await hostCalls(page)).filter((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === op);
 
 /**
  * Taps where the control is drawn about every 100 ms, as an impatient retailer does, without waiting for the

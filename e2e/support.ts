@@ -196,6 +196,36 @@ export function loginStampedNow(fields: Record<string, unknown> = {}): string {
   });
 }
 
+/** One request the local backend took, as its request log keeps it (bodies deciphered). */
+export interface BackendRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+/** The local backend's logged requests whose path holds `part`, oldest first (other journeys' among them). */
+export async function backendRequests(part: string): Promise<BackendRequest[]> {
+  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+  const { requests } = (await answer.json()) as { requests: BackendRequest[] };
+  return requests.filter((request) => request.path.includes(part));
+}
+
+/** The dev host page on the form preview tool for `platform`, with interaction allowed, and its phone frame. */
+export async function openFormPreview(browser: Browser, platform: Platform): Promise<{ page: Page; frame: Locator }> {
+  const page = await openDevHost(browser, { platform, tool: 'form-preview' });
+  await page.getByTestId('form_preview').waitFor({ timeout: 60_000 });
+  await page.evaluate(() => (window as unknown as { devHost: { cacheSet(k: string, v: string): void } }).devHost.cacheSet('allowInteraction', 'true'));
+  await page.getByTestId('form_preview_platform').selectOption(platform);
+  return { page, frame: page.getByTestId('dev_host_frame') };
+}
+
+/** Opens a fixture form of the preview's list (by its view type, e.g. "Site Rules") as a form screen. */
+export async function openPreviewFixture(page: Page, viewType: string): Promise<void> {
+  await page.getByTestId('dev_host_tab_tools').click();
+  await page.getByTestId('form_preview_fixture').selectOption(viewType);
+  await page.getByTestId('form_preview_open').click();
+}
+
 /** Where the app draws inside the dev host page: the phone frame (its own chrome is left out). */
 export const APP_FRAME = '#dev_host_frame';
 
@@ -316,6 +346,10 @@ export interface HostCall {
 
 /** The dev host's log of the calls the app made to its host, oldest first. */
 export const hostCalls = (page: Page): Promise<HostCall[]> => page.evaluate(() => (window as unknown as { devHost: { log: HostCall[] } }).devHost.log);
+
+/** The bills the mini-app handed to one of the host's bill-pay screens (`openPaymentResultScreen`, `openNewWebView`, …). */
+export const handOvers = async (page: Page, op: string): Promise<HostCall[]> =>
+  (await hostCalls(page)).filter((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === op);
 
 /** The mini-app's bank requests on one path, as its network bridge was asked to send them. */
 export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =>

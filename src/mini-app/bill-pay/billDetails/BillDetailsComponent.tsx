@@ -7,7 +7,9 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { readAmount } from '../payment/amount';
 import { limitEnquiryBody, recOf } from '../payment/payModel';
-import { currentBill, holdNotice, holdOf, releasePaymentHold, takePaymentHold, followPaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { selectedBillNumbers, withBillNumbers } from '../payment/billIdentity';
+import { currentBill, holdNotice, holdOf, releasePaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { ScreenBillHold } from '../payment/screenBillHold';
 import { initiatePaymentWithMpin, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { UiConfigConsumer, configImage } from '../services/UiConfigContext';
@@ -46,29 +48,29 @@ interface State {
 
 /** What is about to be paid, and "Proceed": the daily-limit enquiry, then the payment page or the direct payment. */
 export default class BillDetailsComponent extends Component<BillDetailsProps, State> {
-  /** The bill this screen was opened for. */
-  private readonly bill = currentBill();
-  state: State = { showLoader: false, errorMessage: '', hold: holdOf(this.bill) };
   private readonly params = this.props.route.params ?? {};
+  /** The bill this screen was opened for: of a choice among listed bills, the ones chosen. */
+  private readonly billHold = new ScreenBillHold(withBillNumbers(currentBill(), selectedBillNumbers(this.params.payload)));
+  private readonly bill = this.billHold.bill;
+  state: State = { showLoader: false, errorMessage: '', hold: this.billHold.hold() };
   private readonly payload: Rec = { ...recOf(this.params.payload) };
   private readonly header: Rec = { ...recOf(this.params.header) };
   private readonly ccfData: Rec = { ...recOf(this.params.ccfData) };
   private readonly fields: unknown[] = Array.isArray(this.params.fields) ? this.params.fields : [];
   private readonly paymentChannel = asText(this.params.paymentChannel);
   private mounted = false;
-  private unwatchHold: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_bill_details_back');
-    this.unwatchHold = followPaymentHold(this.bill, this.state.hold, (hold) => {
+    this.billHold.start(this.props.navigation, this.state.hold, (hold) => {
       if (this.mounted) this.setState({ hold });
     });
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unwatchHold?.();
+    this.billHold.stop();
   }
 
   setErrorMessage = (text: string) => {
@@ -94,7 +96,7 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
 
   /** The tap holds the bill from before the limit enquiry; a held bill sends nothing (an unconfirmed one says why). */
   gotoPayment = (payload: Rec, header: Rec) => {
-    if (!takePaymentHold(this.bill)) {
+    if (!this.billHold.take()) {
       if (holdOf(this.bill) === 'unconfirmed') this.paymentUnconfirmed();
       return;
     }
@@ -154,7 +156,7 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
               {roundedNote}
             </Text>
           ) : null}
-          <HoldNoticeText notice={notice} style={styles.heldNotice} />
+          <HoldNoticeText notice={notice} style={styles.heldNotice} onPayAgain={this.billHold.payAgain} />
           <Pressable
             onPress={this.handleProceed}
             disabled={held}

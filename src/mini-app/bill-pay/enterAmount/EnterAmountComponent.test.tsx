@@ -82,7 +82,8 @@ describe('the amount screen', () => {
     navigation.emit('blur');
     navigation.emit('focus');
     await waitFor(() => expect((screen.getByTestId('billpay_field_billAmount') as HTMLInputElement).value).toBe(''));
-    expect(navigation.listenerCount()).toBe(2);
+    // Focus, blur, and the guard that keeps the screen while its payment is on its way.
+    expect(navigation.listenerCount()).toBe(3);
     view.unmount();
     expect(navigation.listenerCount()).toBe(0);
   });

@@ -198,6 +198,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
               showError={this.setErrorMessage}
               payHeld={hold !== undefined}
               payHeldNotice={holdNotice(hold)}
+              onPayAgain={this.billHold.payAgain}
             />
             <BillPayLoader loading={showLoader} />
             {isVisible ? (

@@ -34,6 +34,7 @@ import { FieldLabelValue, FieldMultipleLabelValue } from './fields/FieldLabelVal
 import { SearchContainerComponent } from './fields/SearchContainerComponent';
 import { HoldNoticeText } from '../payment/HoldNoticeText';
 import { moneyShown, moneyText } from '../payment/amount';
+import type { HoldNotice } from '../payment/paymentHold';
 
 export interface Offer {
   id?: unknown;
@@ -72,8 +73,10 @@ export interface FormBuilderProps {
   onChange?: (text: string, key: 'panNumber' | 'panHolderName' | 'dob') => void;
   /** The bill is held (a payment on its way or done): the pay buttons and the bill picker are not offered. */
   payHeld?: boolean;
-  /** Why, shown over the pay buttons (none while a payment is on its way). */
-  payHeldNotice?: { text: string; testId: string; done: boolean } | null;
+  /** Why, shown over the pay buttons. */
+  payHeldNotice?: HoldNotice | null;
+  /** The retailer confirmed paying the held bill again (offered with the notice of a bill paid, or that may have been). */
+  onPayAgain?: () => void;
   subCategory?: string;
   handleValidation?: unknown;
 }
@@ -267,7 +270,7 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
           </View>
         ) : null}
         {this.panBlock()}
-        <HoldNoticeText notice={held ? notice : null} style={fetchBillStyles.heldNotice} />
+        <HoldNoticeText notice={held ? notice : null} style={fetchBillStyles.heldNotice} onPayAgain={this.props.onPayAgain} />
         <DynamicButton fieldData={field} buttonClicked={this.buttonClicked} disabled={held} />
         {this.isBillerPartialPay() ? (
           <View style={qebPayBillHomeStyles.partialPayContainer}>
