@@ -356,19 +356,34 @@ export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =
   (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
 
 /**
- * Marks this page's own bank requests with a header the local bank keeps in its request log, so that journeys
- * running beside this one do not count. Returns the mark, for `bankSaw`.
+ * Marks this page's requests to the local backend with a header the backend keeps in its request log, so that
+ * journeys running beside this one do not count. Returns the mark for `backendSaw`.
  */
-export async function markBankRequests(page: Page): Promise<string> {
+export async function markBackendRequests(page: Page): Promise<string> {
   const marker = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  await page.route('**/bank/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
+  await page.route('**/svc/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
   return marker;
 }
 
-/** The requests to `path` the local bank saw from the page `markBankRequests` marked. */
-export async function bankSaw(marker: string, path: string): Promise<number> {
+/**
+ * The requests to `path` (as the backend logs it: its service first, "/bank/…"; or a pattern of it) the local
+ * backend saw from the marked page.
+ */
+export async function backendSaw(marker: string, path: string | RegExp): Promise<number> {
   const answer = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
-  return answer.requests.filter((seen) => seen.path === `/bank/${path}` && seen.headers['x-dev-journey'] === marker).length;
+  const matches = (seen: string) => (typeof path === 'string' ? seen === path : path.test(seen));
+  return answer.requests.filter((seen) => matches(seen.path) && seen.headers['x-dev-journey'] === marker).length;
+}
+
+/** The bank requests to `path` the local bank saw from the marked page. */
+export const bankSaw = (marker: string, path: string): Promise<number> => backendSaw(marker, `/bank/${path}`);
+
+/** Opens a bill category of the pay-bill landing by its tile, scrolled into view first (the lower tiles start off screen). */
+export async function openBillCategory(app: Locator, subCategory: string): Promise<void> {
+  const tile = app.getByTestId(`carouselTile_${subCategory}`);
+  await tile.waitFor({ state: 'attached', timeout: 30_000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
 }
 
 /** Waits until the app has made the named host call. */
