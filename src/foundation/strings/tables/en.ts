@@ -92,6 +92,7 @@ export const en = {
   ctl: {
     select_all: "Select All",
     data_is_out_of_sync: "Data is out of sync. Kindly Refresh!",
+    list_not_reloaded: "Couldn't reload the list",
     sort_by: "Sort By",
     more_filters: "More Filters",
     no_task_for_you: "Yay! No tasks for you",
