@@ -321,6 +321,7 @@ export const en = {
     errorDialog: "HTTP",
     dateText: "Date :",
     markedAt: "| Marked at :",
+    statusNotChecked: "Couldn't check your attendance",
   },
   locationTracking: {
     data_is_missing: "Tracking data is missing",
