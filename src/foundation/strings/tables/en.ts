@@ -220,6 +220,7 @@ export const en = {
     please_select_any_option: "Please select any option",
     minimum_four_characters: "Minimum 4 characters",
     past_searches: "Past Searches",
+    options_not_loaded: "Couldn't load the search options",
   },
   services: {
     authService: {
