@@ -95,4 +95,13 @@ describe('the words a user is shown for a failure', () => {
   ])('%s', (_name, failure, text) => {
     expect(failureText(failure)).toBe(text);
   });
+
+  it('is a text for anything caught, values that cannot be written included', () => {
+    const unwritable = fc.constantFrom<unknown>({ toString: 1 }, Object.create(null), { valueOf: null, toString: null });
+    fc.assert(
+      fc.property(fc.oneof(fc.anything(), unwritable, fc.record({ status: fc.record({ code: fc.oneof(fc.anything(), unwritable), message: fc.oneof(fc.anything(), unwritable) }) })), (failure) => {
+        expect(typeof failureText(failure)).toBe('string');
+      }),
+    );
+  });
 });

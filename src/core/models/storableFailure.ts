@@ -2,6 +2,7 @@ import { EVENT_TYPE, EventHelper, serializeError } from '../crash';
 import { strings } from '../../foundation/strings';
 import { getErrorMsg } from '../../foundation/utils/errorTexts';
 import { isRecord } from '../../foundation/utils/values';
+import { safeText } from '../../foundation/utils/safeText';
 
 /**
  * A caught failure as the plain data a failure action and the store may carry (they hold only what can be copied,
@@ -68,5 +69,5 @@ export function failureText(failure: unknown): string {
   const status = isRecord(failure) && isRecord(failure.status) ? failure.status : undefined;
   const message = status?.message;
   if (typeof message === 'string' && message.trim() !== '') return message;
-  return getErrorMsg(status?.code === undefined || status.code === null ? undefined : String(status.code));
+  return getErrorMsg(status?.code === undefined || status.code === null ? undefined : safeText(status.code));
 }

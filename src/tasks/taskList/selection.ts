@@ -1,3 +1,4 @@
+import { safeText } from '../../foundation/utils/safeText';
 /** A filter selection map: category key to the selected option texts; an empty category has no key. */
 export type FilterSelection = Record<string, string[]>;
 
@@ -85,7 +86,7 @@ export function trayWithChoices<T extends TrayChoices>(tray: T, sort: Record<str
     ...(Array.isArray(tray.quickFilters) && chosen
       ? {
           quickFilters: tray.quickFilters.map((quick) => {
-            const values = chosen[String(quick.columnMappedTo)];
+            const values = chosen[safeText(quick.columnMappedTo)];
             return { ...quick, selected: Array.isArray(values) && values.includes(quick.title) };
           }),
         }

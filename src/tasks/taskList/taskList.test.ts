@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { URL_TASK } from '../../core/urls';
 import {
   handleFilterMultiItemClicked,
@@ -123,6 +124,22 @@ describe('selection maps', () => {
     expect(marks(shown)).toEqual(expected);
     expect(shown.allFilters).toBe(TRAY.allFilters);
     expect(marks(TRAY)).toEqual([[true, false], [true, false]]);
+  });
+
+  it('the tray after a failed reload never throws, whatever the tray, the sort and the selection hold', () => {
+    const anyValue = () => fc.oneof(fc.anything(), fc.constantFrom<unknown>({ toString: 1 }, Object.create(null), { valueOf: null, toString: null }));
+    fc.assert(
+      fc.property(
+        fc.record({ sort: fc.array(fc.dictionary(fc.constantFrom('title', 'selected', 'order'), anyValue())), quickFilters: fc.array(fc.dictionary(fc.constantFrom('title', 'columnMappedTo', 'selected'), anyValue())) }),
+        fc.option(fc.dictionary(fc.string(), anyValue()), { nil: null }),
+        anyValue(),
+        (tray, sort, selection) => {
+          const shown = trayWithChoices(tray, sort, selection);
+          expect(shown.sort).toHaveLength(tray.sort.length);
+          expect(shown.quickFilters).toHaveLength(tray.quickFilters.length);
+        },
+      ),
+    );
   });
 });
 
