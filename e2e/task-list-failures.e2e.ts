@@ -77,33 +77,29 @@ describe('failed reloads under a task list shown', () => {
     }, JOURNEY_MS);
   }
 
-  it('ios: a reload answered 401 ends the list with the session view; its Login leads back to the sign-in form', async () => {
-    const { page, frame } = await openList('ios');
-    await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
-    await faultNext(page, LIST, 'status=401', 1);
-    await chooseLatestDueDate(page, frame);
-    await frame.getByText('User Session Expired! Please logout and re-login to your account.').waitFor({ timeout: 30_000 });
-    expect(await frame.getByText('T-1000 · Ann Mathew').count()).toBe(0);
-    expect(await frame.getByTestId('ctl_reload_failed').count()).toBe(0);
-    await shot(page, 'task-list-failures-ios-session-ended');
-    await frame.getByTestId('error_view_button').click();
-    await frame.getByTestId('login_button').waitFor({ timeout: 30_000 });
-    expect(pageErrors(page)).toEqual([]);
-    await page.close();
-  }, JOURNEY_MS);
-
-  it('android: a reload answered 401 ends the list with the session view and its Login', async () => {
-    const { page, frame } = await openList('android');
-    await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
-    await faultNext(page, LIST, 'status=401', 1);
-    await frame.getByTestId('ctl_quick_filter_0').click();
-    await frame.getByText('User Session Expired! Please logout and re-login to your account.').waitFor({ timeout: 30_000 });
-    expect(await frame.getByTestId('error_view_button').innerText()).toBe('Login');
-    expect(await frame.getByText('T-1000 · Ann Mathew').count()).toBe(0);
-    expect(await frame.getByTestId('FloatingActionButtonWidgetContainer').count()).toBe(0);
-    expect(pageErrors(page)).toEqual([]);
-    await page.close();
-  }, JOURNEY_MS);
+  for (const platform of ['android', 'ios'] as const) {
+    it(`${platform}: a reload answered 401 ends the list with the session view and its Login`, async () => {
+      const { page, frame } = await openList(platform);
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
+      await faultNext(page, LIST, 'status=401', 1);
+      // Any reload: a quick filter on Android, a sort on iOS.
+      if (platform === 'android') await frame.getByTestId('ctl_quick_filter_0').click();
+      else await chooseLatestDueDate(page, frame);
+      await frame.getByText('User Session Expired! Please logout and re-login to your account.').waitFor({ timeout: 30_000 });
+      expect(await frame.getByTestId('error_view_button').innerText()).toBe('Login');
+      expect(await frame.getByText('T-1000 · Ann Mathew').count()).toBe(0);
+      expect(await frame.getByTestId('ctl_reload_failed').count()).toBe(0);
+      expect(await frame.getByTestId('FloatingActionButtonWidgetContainer').count()).toBe(0);
+      await shot(page, `task-list-failures-${platform}-session-ended`);
+      if (platform === 'ios') {
+        // iOS signs the user out and goes back to the sign-in form (Android's Login opens the host's drawer).
+        await frame.getByTestId('error_view_button').click();
+        await frame.getByTestId('login_button').waitFor({ timeout: 30_000 });
+      }
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+  }
 });
 
 describe('answers that cannot be read', () => {

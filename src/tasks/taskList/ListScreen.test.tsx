@@ -10,9 +10,10 @@ import { STALE_AFTER_MS } from './CTLListBodyComponent';
 
 const listEdge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1 } };
 
-function openList(platform: 'android' | 'ios' = 'android') {
+/** Opens the list over the local backend's pages; `other` answers any request first (undefined: the backend). */
+function openList(platform: 'android' | 'ios' = 'android', other?: Parameters<typeof answerFromDevList>[0]) {
   const store = signedInStore(platform);
-  const seen = answerFromDevList();
+  const seen = answerFromDevList(other);
   store.dispatch(setIncomingEdge({ data: listEdge }));
   render(
     <Provider store={store}>
@@ -71,18 +72,8 @@ describe('task list screen', { timeout: 20_000 }, () => {
 
   /** Opens the list; once it is shown, its first-page loads fail with `failure` until `recover` is called. */
   async function openThenFailReload(failure: FakeAnswer) {
-    const store = signedInStore('android');
     let failing = false;
-    const seen = answerFromDevList((request) => {
-      if (!request.url.endsWith('/tasks/list')) return undefined;
-      return failing && bodyOf(request).pageNumber === 0 ? failure : undefined;
-    });
-    store.dispatch(setIncomingEdge({ data: listEdge }));
-    render(
-      <Provider store={store}>
-        <ListScreen />
-      </Provider>,
-    );
+    const { store, seen } = openList('android', (request) => (failing && request.url.endsWith('/tasks/list') && bodyOf(request).pageNumber === 0 ? failure : undefined));
     await screen.findByText('T-1000 · Ann Mathew');
     await settle();
     failing = true;
@@ -157,14 +148,7 @@ describe('task list screen', { timeout: 20_000 }, () => {
   });
 
   it('an empty answer with a search and filters names them and offers "Clear all filters"', async () => {
-    const store = signedInStore();
-    answerFromDevList();
-    store.dispatch(setIncomingEdge({ data: listEdge }));
-    render(
-      <Provider store={store}>
-        <ListScreen />
-      </Provider>,
-    );
+    const { store } = openList();
     await screen.findByText('T-1000 · Ann Mathew');
     await settle();
     act(() => {
