@@ -175,7 +175,8 @@ describe("reportee's day", () => {
     const unread = frame.getByTestId('reportee_presence_unread');
     await unread.waitFor({ timeout: 30_000 });
     await frame.getByTestId('reportee_tracking_loading').waitFor({ state: 'detached', timeout: 20_000 });
-    expect(await unread.innerText()).toMatch(/^Couldn't read the attendance of Meera Nair\s+Network error\. Please check your internet connection\.\s+Retry$/);
+    expect(await unread.innerText()).toMatch(/^Couldn't read the attendance status\s+Network error\. Please check your internet connection\.\s+Retry$/);
+    expect(await frame.getByTestId('reportee_name').innerText()).toBe('Meera Nair');
     expect(await frame.getByTestId('reportee_absent_card').count()).toBe(0);
     expect(await frame.getByTestId('reportee_map').count()).toBe(0);
     await expectAccessible(page, 'reportee status unread android', ERROR_PANEL_GAPS);
@@ -198,7 +199,8 @@ describe("reportee's day", () => {
     await frame.getByTestId('reportee_R-FAIL').click({ timeout: 20_000 });
     const unread = frame.getByTestId('reportee_presence_unread');
     await unread.waitFor({ timeout: 30_000 });
-    expect(await unread.innerText()).toMatch(/^Couldn't read the attendance of Kiran Das\s+Status lookup failed\s+Retry$/);
+    expect(await unread.innerText()).toMatch(/^Couldn't read the attendance status\s+Status lookup failed\s+Retry$/);
+    expect(await frame.getByTestId('reportee_name').innerText()).toBe('Kiran Das');
     expect(await frame.getByTestId('reportee_absent_card').count()).toBe(0);
     expect(await frame.getByText('is absent today', { exact: false }).count()).toBe(0);
     await shot(page, 'reportees-ios-status-unread');

@@ -151,7 +151,7 @@ describe('reportee tracking screen', () => {
     setup(V2);
     await settled();
     const unread = screen.getByTestId('reportee_presence_unread');
-    expect(unread.textContent).toBe(`Couldn't read the attendance of Meera Nair${text}Retry`);
+    expect(unread.textContent).toBe(`Couldn't read the attendance status${text}Retry`);
     expect(screen.queryByTestId('reportee_absent_card')).toBeNull();
     expect(screen.queryByTestId('reportee_attendance')).toBeNull();
     expect(screen.queryByTestId('reportee_map')).toBeNull();

@@ -317,7 +317,8 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
           {day.presenceUnread !== null ? (
             <View testID="reportee_presence_unread">
               <ErrorView
-                errorTitle={`${strings.reporteeTracking.attendance_not_read} ${agent?.agent_name ?? ''}`.trim()}
+                // The reportee's name stands just above.
+                errorTitle={strings.reporteeTracking.attendance_not_read}
                 errorSubTitle={day.presenceUnread}
                 buttonVisible
                 buttonTitle={strings.button.retry}

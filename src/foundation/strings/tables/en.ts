@@ -339,7 +339,7 @@ export const en = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: "is absent today.Please select another date",
-    attendance_not_read: "Couldn't read the attendance of",
+    attendance_not_read: "Couldn't read the attendance status",
     DATE_PREFIX: "Select Date:",
     location_History: "Location History",
   },

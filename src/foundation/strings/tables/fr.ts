@@ -353,7 +353,7 @@ export const fr: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'est absent aujourd’hui. Veuillez sélectionner une autre date',
-    attendance_not_read: 'Impossible de lire la présence de',
+    attendance_not_read: 'Impossible de lire le statut de présence',
     DATE_PREFIX: 'Sélectionner la date :',
     location_History: 'Historique des positions',
   },
