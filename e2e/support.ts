@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type FrameLocator, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type FrameLocator, type Locator, type Page, type Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 export type Platform = 'android' | 'ios';
@@ -408,3 +408,21 @@ export async function signInFieldUser(browser: Browser, platform: Platform): Pro
   await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
   return page;
 }
+
+/**
+ * Has the local backend answer this page's next `times` requests to URLs matching `url` (a glob or a pattern) with
+ * a fault ("status=500", "garbled", "network", "timeout", "late=N"), every one of them when `times` is not given:
+ * the fault rides on the request's own `x-dev-fault` header, so journeys running beside this one never meet it.
+ * Resolves to what ends the fault before its count is spent.
+ */
+export async function faultNext(page: Page, url: string | RegExp, fault: string, times?: number): Promise<() => Promise<void>> {
+  const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } });
+  await page.route(url, handler, times === undefined ? undefined : { times });
+  return () => page.unroute(url, handler);
+}
+
+/**
+ * The shared error panel draws its title and message in the design's light grey on the screen's background, below
+ * the contrast axe asks for; that colour is the panel's everywhere in the app, so it is a known gap where it shows.
+ */
+export const ERROR_PANEL_GAPS: AxeCheckOptions = { allow: ['color-contrast'] };

@@ -17,6 +17,8 @@ export interface CreateStoreOptions {
   bind?: boolean;
   /** How the saga runtime loads (tests of the on-demand path). */
   loadFlowRuntime?: () => Promise<typeof import('./flowRuntime')>;
+  /** Check actions and state for values that are not plain data, as the dev build does (default: in the dev build). */
+  checkSerializable?: boolean;
 }
 
 export function createAppStore(options: CreateStoreOptions = {}) {
@@ -30,7 +32,7 @@ export function createAppStore(options: CreateStoreOptions = {}) {
     middleware: (getDefault) =>
       getDefault({
         thunk: false,
-        serializableCheck: __DEV__ ? nonSerializable : false,
+        serializableCheck: (options.checkSerializable ?? __DEV__) ? nonSerializable : false,
         immutableCheck: __DEV__,
       }).concat(flows.middleware),
     devTools: __DEV__,

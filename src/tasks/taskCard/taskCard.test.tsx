@@ -112,4 +112,18 @@ describe('loaders and error panel', () => {
     expect(screen.getByTestId('error_view_message').textContent).toBe(message);
     expect(screen.queryByTestId('error_view_button')?.textContent ?? null).toBe(button);
   });
+
+  it.each([
+    ['the same text as the message', 'Oops! Something went wrong', null, 'Oops! Something went wrong'],
+    ['a text of its own', 'Request timed out. Please try again later', 'Request timed out. Please try again later', 'Oops! Something went wrong'],
+    ['a record with another code', { status: { code: '500' } }, null, 'Oops! Something went wrong'],
+  ])('with a retry, the error panel for %s says each text once, and its Retry runs the retry', (_name, errorMessage, title, message) => {
+    installFakeHost('ios');
+    const retry = vi.fn();
+    render(<CTLErrorComponent errorMessage={errorMessage} onRetry={retry} />);
+    expect(screen.queryByTestId('error_view_title')?.textContent ?? null).toBe(title);
+    expect(screen.getByTestId('error_view_message').textContent).toBe(message);
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
 });

@@ -111,7 +111,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
   };
 
-  const failure = loginStates.loginError && typeof loginStates.loginError === 'object' ? loginStates.loginError.message ?? '' : '';
+  // The server's text answers the attempt it came from: editing either field or pressing LOGIN again clears it,
+  // and the next failure shows its own.
+  const [answered, setAnswered] = useState<unknown>(null);
+  const clearFailure = () => setAnswered(loginStates.loginError);
+  const shownError = loginStates.loginError === answered ? '' : loginStates.loginError;
+  const failure = shownError && typeof shownError === 'object' ? shownError.message ?? '' : '';
 
   return (
     <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="LoginScreen">
@@ -127,10 +132,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             setUserId(text);
             setIsValidNumber(true);
             setNumberErrMsg('');
+            clearFailure();
           }}
           onPasswordTyped={(text) => {
             setPassword(text);
             setIsValidPassword(true);
+            clearFailure();
           }}
           disabled={loading}
           handlePress={(isSignUpFlow) => openPasswordScreen(navigation, isSignUpFlow)}
@@ -145,6 +152,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           callLoginApi={callLoginApi}
           disabled={loading}
           isLoading={loading}
+          onSubmit={clearFailure}
         />
         <Typography text={strings.login.first_time_user} type="body-para-xs" style={styles.firstTime} />
         <Typography
