@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../foundation/constants';
-import { claimBackKey, getNavigation, isFrontRoot, runGuardedTap, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
+import { claimBackKey, getNavigation, isFrontRoot, releaseFrontTapHold, runGuardedTap, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { strings } from '../../foundation/strings';
 import { useSelector } from 'react-redux';
@@ -190,11 +190,13 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
 
   // An armed check whose status request failed, with no earlier status to act on, stays armed for the next
   // status (a second tap asks again) and says why this tap had no answer. Each failure is said once: a new request
-  // empties the slice's error first.
+  // empties the slice's error first. The tap that asked has had its answer: the screen takes the next tap at once,
+  // without waiting for the host to find the role still locked.
   const [statusFailure, setStatusFailure] = useState<string | null>(null);
   useEffect(() => {
     if (!armed || !front || loading || data || typeof failure !== 'string' || failure === '') return;
     setStatusFailure(failure);
+    releaseFrontTapHold();
   }, [armed, front, loading, data, failure]);
 
   // While the prompt shows, the host's back key is taken and dropped, so it cannot take the screen under a sheet

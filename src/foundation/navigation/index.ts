@@ -13,7 +13,7 @@ export { usePlatformFocusEffect, useBackPressHandler } from './screenHooks';
 export { addHostEventListener, claimBackKey, isBackKeyClaimed, BackKeyScopeContext, createBackKeyScope, useBackKeyScope } from './hostEvents';
 export type { BackKeyScope } from './hostEvents';
 export { RootPresenceContext, createRootPresence, enterRoot, frontRoot, isFrontRoot, useIsFrontRoot, useRootPresence } from './frontRoot';
-export { runGuardedTap, isTapHeld, releaseTapGuards, TAP_HOLD_LIMIT_MS } from './tapGuard';
+export { runGuardedTap, isTapHeld, releaseFrontTapHold, releaseTapGuards, TAP_HOLD_LIMIT_MS } from './tapGuard';
 export type { RootPresence } from './frontRoot';
 export { isNullOrBlank, isNullOrEmpty, toBoolean } from '../utils/textTests';
 export { debounce, throttle } from './timing';

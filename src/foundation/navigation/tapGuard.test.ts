@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostPlatform } from '../../host';
 import { deferred } from '../../test/deferred';
 import { createRootPresence, enterRoot } from './frontRoot';
-import { isTapHeld, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
+import { isTapHeld, releaseFrontTapHold, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
 
 /** A tap whose run the test ends by hand; counts how often it ran. */
 function pendingTap() {
@@ -52,6 +52,30 @@ describe('the tap guard on Android', () => {
     expect(() => runGuardedTap(throwing)).not.toThrow();
     expect(isTapHeld()).toBe(false);
     expect(runGuardedTap(quick)).toBe(true);
+  });
+
+  it('a hold ended by the app lets the next tap of the screen in front run, and leaves a screen beneath held', async () => {
+    const home = createRootPresence('home');
+    const list = createRootPresence('task list');
+    const leaveHome = enterRoot(home);
+    const card = pendingTap();
+    runGuardedTap(card.run);
+    const leaveList = enterRoot(list);
+    const listTap = pendingTap();
+    runGuardedTap(listTap.run);
+
+    releaseFrontTapHold();
+    expect(runGuardedTap(listTap.run)).toBe(true);
+    expect(listTap.run).toHaveBeenCalledTimes(2);
+    leaveList();
+    expect(runGuardedTap(card.run)).toBe(false);
+    releaseFrontTapHold();
+    expect(runGuardedTap(card.run)).toBe(true);
+    // The first run settling later ends nothing of the hold the second tap took.
+    card.step.resolve();
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(isTapHeld()).toBe(true);
+    leaveHome();
   });
 
   it('a host that never answers holds the screen no longer than the limit', async () => {

@@ -44,6 +44,14 @@ export function runGuardedTap(run: () => unknown): boolean {
   return true;
 }
 
+/**
+ * Ends the hold of the screen in front before its hand-over has been answered: for a tap whose outcome the app
+ * already knows (its check failed and said so), so that the user's next tap is heard at once.
+ */
+export function releaseFrontTapHold(): void {
+  holds.get(frontRoot() ?? NO_ROOT)?.();
+}
+
 /** Whether a tap of the screen in front is being handed over now. */
 export function isTapHeld(): boolean {
   return holds.has(frontRoot() ?? NO_ROOT);
