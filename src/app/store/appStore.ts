@@ -4,10 +4,16 @@ import { bindStore } from '../../core/store/storeAccess';
 import { deferredFlows, type DeferredFlows } from './deferredFlows';
 import { ALL_FLOW_TRIGGERS } from './flowTriggers';
 
+// The dev build's checks warn when one pass takes longer than this. Their own default (32 ms) is a hint about
+// speed, not a fault, and a busy machine crosses it with a few large lists in the store; speed is measured in the
+// benches, so only a pass slow enough to be felt is worth a warning.
+const CHECK_WARN_AFTER_MS = 250;
+
 // Edge callbacks and promise hooks ride in a few actions and in the result dialog by design.
 const nonSerializable = {
   ignoredActionPaths: ['payload.onSuccessInteraction', 'meta', 'payload.edge'],
   ignoredPaths: ['resultDialogSlice.onSuccessInteraction'],
+  warnAfter: CHECK_WARN_AFTER_MS,
 };
 
 export interface CreateStoreOptions {
@@ -33,7 +39,7 @@ export function createAppStore(options: CreateStoreOptions = {}) {
       getDefault({
         thunk: false,
         serializableCheck: (options.checkSerializable ?? __DEV__) ? nonSerializable : false,
-        immutableCheck: __DEV__,
+        immutableCheck: __DEV__ ? { warnAfter: CHECK_WARN_AFTER_MS } : false,
       }).concat(flows.middleware),
     devTools: __DEV__,
   });
