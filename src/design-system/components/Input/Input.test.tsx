@@ -134,6 +134,25 @@ describe('InputOtp', () => {
     expect(onOtpChange).toHaveBeenLastCalledWith('481234');
   });
 
+  it.each([
+    [true, 'x', '', 0],
+    [true, '7', '7', 1],
+    [false, 'x', 'x', 1],
+  ])('with digitsOnly %s a box typed %j shows %j and reports %i times', (digitsOnly, key, shown, reports) => {
+    const onOtpChange = vi.fn();
+    render(<InputOtp numberOfInputs={6} digitsOnly={digitsOnly} onOtpChange={onOtpChange} />);
+    fireEvent.change(boxes()[0], { target: { value: key } });
+    expect(boxes()[0].value).toBe(shown);
+    expect(onOtpChange).toHaveBeenCalledTimes(reports);
+  });
+
+  it('with digitsOnly a pasted code and a default value keep their digits', () => {
+    render(<InputOtp numberOfInputs={6} digitsOnly defaultValue="12 ab34" />);
+    expect(boxes().map((b) => b.value)).toEqual(['1', '2', '3', '4', '', '']);
+    fireEvent.change(boxes()[4], { target: { value: '5-6' } });
+    expect(boxes().map((b) => b.value)).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+
   it('clear empties every box', () => {
     const ref = createRef<InputOtpHandle>();
     render(<InputOtp ref={ref} numberOfInputs={6} defaultValue="123456" />);
