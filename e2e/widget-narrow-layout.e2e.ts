@@ -8,9 +8,9 @@ const browser = sharedBrowser();
 const SURFACE = '[data-testid="widget_playground_surface"]';
 
 // The catalogue samples whose texts were cut or drawn over one another on a narrow phone: a long consent label,
-// a consent link, header titles sharing a row, tags beside a selection control, a card form's consent line and a
-// trust marker's sub-heading.
-const WIDGETS = ['QorCheckboxGroupWidget', 'QorAnchoredActionWidget', 'QorChoronologicalListWidget', 'QorAddOnWidget', 'QorPayCategoryCardWidget', 'QorTrustMarkerWidget'];
+// a consent link, header titles sharing a row, tags beside a selection control, a card form's consent line, a
+// trust marker's sub-heading and a summary card's title beside its tag and button.
+const WIDGETS = ['QorCheckboxGroupWidget', 'QorAnchoredActionWidget', 'QorChoronologicalListWidget', 'QorAddOnWidget', 'QorPayCategoryCardWidget', 'QorTrustMarkerWidget', 'QorInfoSummaryWidget'];
 const PHONE_WIDTHS = [360, 320];
 
 describe('widget samples on a narrow phone', () => {
