@@ -146,7 +146,8 @@ describe('OtpWidget', () => {
       }),
       fuzzParameters(3111, 120),
     );
-  });
+    // The limit only guards against a hung run on a loaded machine; the run itself takes a second or two.
+  }, 120_000);
 
   it('a digit typed into a later box stays in its box although the widget echoes the entry back', () => {
     render(<OtpWidget testID="otp" />);

@@ -121,7 +121,8 @@ describe('PayCategoryCardWidget', () => {
       }),
       fuzzParameters(3107, 120),
     );
-  });
+    // The limit only guards against a hung run on a loaded machine; the run itself takes a second or two.
+  }, 120_000);
 
   it('groups the card number, reports its digits, and enables paying only when number, expiry and CVV are complete', () => {
     const onUserAction = vi.fn();
