@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, clickNotification, launchWithInteraction, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
 
 // iOS: the drawer's "Home" leads home from a screen a clicked notification opened over the home screen (where the
 // top bar offers the drawer's menu), and the home screen it shows is the one that lay beneath (not drawn anew).
@@ -10,22 +10,13 @@ const browser = sharedBrowser();
 
 /** Starts the iOS app signed in, for a user whose attendance lets edges through, on the home screen. */
 async function homeScreen(): Promise<Page> {
-  const page = await openDevHost(browser(), { platform: 'ios' });
-  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
-  await page.evaluate((loginResponse) => {
-    const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
-    host.cacheSet('allowInteraction', 'true');
-    host.start({ platform: 'ios', root: 'QuorviWork', props: { loginResponse } });
-  }, loginStampedNow({ userName: 'Asha Rao' }));
+  const page = await launchWithInteraction(browser(), { platform: 'ios', props: { loginResponse: loginStampedNow({ userName: 'Asha Rao' }) } });
   const frame = page.getByTestId('dev_host_frame');
   await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
   // A mark on the home screen's own element: a home drawn anew would not carry it.
   await frame.getByTestId('welcome_screen').evaluate((node) => node.setAttribute('data-journey-mark', 'home'));
   return page;
 }
-
-const clickNotification = (page: Page, payload: unknown) =>
-  page.evaluate((edge) => (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', edge), payload);
 
 /** Opens the drawer from the menu of the screen in front (screens beneath keep theirs) and taps its "Home" row. */
 async function tapHome(page: Page): Promise<void> {

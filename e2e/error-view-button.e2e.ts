@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { baseURL, clickNotification, expectAccessible, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
 
 // A page a clicked notification opens and that fails offers a button that says what it does: "Retry", which asks
 // again; never an empty pill.
@@ -12,8 +11,6 @@ const FLEET_PAGE = () => `${baseURL()}/svc/task-manager-service.quorvi.test/widg
 // The shared error panel draws its texts in the design's light grey, below the contrast axe asks for: a known gap.
 const ERROR_PANEL_GAPS = { allow: ['color-contrast'] };
 
-const clickNotification = (page: Page, payload: unknown) =>
-  page.evaluate((edge) => (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', edge), payload);
 
 describe.each<Platform>(['android', 'ios'])('a failed page from a notification on %s', (platform) => {
   it('a page the app refuses to ask for reads "Invalid Request" above a "Retry" button', { timeout: 120_000 }, async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hostCalls, openDevHost, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { clickNotification, hostCalls, openDevHost, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
 
 // Map edges open the maps app only at a point: an edge whose data gives none (letters, or nothing at all) opens
 // nothing and says why, on both platforms, in the edge playground and from a clicked notification in the app.
@@ -30,8 +30,6 @@ async function runInPlayground(page: Page, edge: unknown, platform: Platform, ex
 
 const openedUrls = async (page: Page) => (await hostCalls(page)).filter((call) => call.module === 'UrlOpener' && call.op === 'openURL').map((call) => String(call.args[0]));
 
-const clickNotification = (page: Page, payload: unknown) =>
-  page.evaluate((edge) => (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', edge), payload);
 
 describe.each<Platform>(['android', 'ios'])('map edges on %s', (platform) => {
   it('in the edge playground: without a point the run says why and opens no address; with one it opens the maps app there', async () => {
