@@ -426,3 +426,22 @@ export async function faultNext(page: Page, url: string | RegExp, fault: string,
  * the contrast axe asks for; that colour is the panel's everywhere in the app, so it is a known gap where it shows.
  */
 export const ERROR_PANEL_GAPS: AxeCheckOptions = { allow: ['color-contrast'] };
+
+/**
+ * Starts a root on the dev host page for a user whose attendance lets the app's gated edges through (the host's
+ * "allowInteraction"), as the host would hand it over; resolves once the start has been asked for.
+ */
+export async function launchWithInteraction(browser: Browser, options: LaunchOptions): Promise<Page> {
+  const page = await openDevHost(browser, { platform: options.platform });
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.evaluate(({ platform, root, props }) => {
+    const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+    host.cacheSet('allowInteraction', 'true');
+    host.start({ platform, root, props });
+  }, { platform: options.platform, root: options.root ?? 'QuorviWork', props: options.props ?? {} });
+  return page;
+}
+
+/** Raises the host's "notification_clicked" device event with the notification's payload (an edge). */
+export const clickNotification = (page: Page, payload: unknown): Promise<void> =>
+  page.evaluate((edge) => (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', edge), payload);

@@ -1,3 +1,4 @@
+import { NO_MAP_POINT } from '../device/urls';
 import { InteractionEngineImpl } from './engine';
 import { edgeHandlers } from './edgeHandlers';
 import { createRecordingEdgeServices, type EdgeRunEntry, type RecordingOptions } from './recordingServices';
@@ -148,10 +149,22 @@ describe('addresses (S3)', () => {
     [{ type: 'launchMail', data: { mailID: 'a@b.example' } }, ['mailto:a@b.example']],
     [{ type: 'launchMail', data: { mailID: 'a@b.example?cc=c@d.example' } }, []],
     [{ type: 'renderMap', data: { latitude: 1.5, longitude: 2 } }, ['maps:1.5,2?q=1.5,2']],
+    [{ type: 'mapintent', data: { latitude: 'x', longitude: 'y' } }, []],
+    [{ type: 'launchGoogleMaps', data: {} }, []],
   ])('%j opens %j', async (edge, urls) => {
     const { run, of } = setup();
     await run(edge);
     expect(of('url').map((u) => u.url)).toEqual(urls);
+  });
+
+  it.each([
+    ['android', { type: 'mapintent', data: { latitude: 'x', longitude: 'y' } }],
+    ['ios', { type: 'launchGoogleMaps', data: {} }],
+  ] as const)('on %s a map edge %j without a point opens nothing and says why', async (platform, edge) => {
+    const { run, of } = setup({ platform });
+    await run(edge);
+    expect(of('url')).toEqual([]);
+    expect(of('log').map((entry) => entry.message)).toEqual([NO_MAP_POINT]);
   });
 });
 

@@ -221,7 +221,7 @@ const openDynamicUi: EdgeHandler = (ctx) => {
 const openMail: EdgeHandler = (ctx) => openUrlSafely(ctx, buildMailUrl(dataOf(ctx.edge).mailID));
 const openDialler: EdgeHandler = (ctx) => openUrlSafely(ctx, buildTelUrl(dataOf(ctx.edge).phoneNumber));
 const openMap: EdgeHandler = (ctx) =>
-  mapEdgeHandler(ctx.edge, { isAndroid: ctx.services.isAndroid(), openUrl: ctx.services.openUrl });
+  mapEdgeHandler(ctx.edge, { isAndroid: ctx.services.isAndroid(), openUrl: ctx.services.openUrl, log: ctx.services.log });
 
 const goBack: EdgeHandler = async (ctx) => {
   const form = ctx.services.getCurrentFormScreen();
