@@ -6,7 +6,9 @@ import { createDevHostApi } from './devHostApi';
 import { getHostController, isRootName, preloadHandOvers } from './hostController';
 import { onDemandModule, useLoadedWhen } from '../../src/app/shell/onDemand';
 import { whenIdle } from '../../src/foundation/utils/onDemandModule';
+import { firstScreenOf, opensScreen } from './launchScreens';
 import { styles } from './pageStyles';
+import { isJsonRecord, kindOf } from './jsonKinds';
 
 // What the page needs only after the app in its frame has drawn: the launch form, the side panels, the Tools tab,
 // the dev host's feature modules and what follows a hand-over (once the page is idle after that, or when first
@@ -77,36 +79,84 @@ export interface PageQuery {
   mobileApp: boolean;
   width: number;
   height: number;
+  /** What the address asked for that the page did not take, each with what it used instead. */
+  notices: string[];
 }
 
-function positive(text: string | null, fallback: number): number {
+const ROOT_NAMES: readonly string[] = Object.values(APP_NAMES);
+/** Launch parameters the host hands over as JSON text. */
+const JSON_TEXT_PARAMS = ['screenProps', 'loginResponse', 'configResponse'] as const;
+
+function frameSide(query: URLSearchParams, name: 'width' | 'height', fallback: number, notices: string[]): number {
+  const text = query.get(name);
+  if (text === null) return fallback;
   const value = Number(text);
-  return Number.isFinite(value) && value >= 200 && value <= 2000 ? Math.round(value) : fallback;
+  if (text.trim() !== '' && Number.isFinite(value) && value >= 200 && value <= 2000) return Math.round(value);
+  notices.push(`${name} "${text}" is not a number from 200 to 2000: ${fallback} is used`);
+  return fallback;
+}
+
+function flag(query: URLSearchParams, name: string, notices: string[], whenOff: string): boolean {
+  const text = query.get(name);
+  if (text === '1' || text === 'true') return true;
+  if (text !== null && text !== '0' && text !== 'false') notices.push(`${name} "${text}" is neither 1 nor true: ${whenOff}`);
+  return false;
+}
+
+/** The launch parameters of the address's `props`; what cannot be used is left out, and said. */
+function launchProps(raw: string | null, root: AppName, notices: string[]): Record<string, unknown> | null {
+  if (raw === null || raw.trim() === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch (error) {
+    notices.push(`props is not JSON text (${error instanceof Error ? error.message : String(error)}): the launch has no parameters`);
+    return null;
+  }
+  if (!isJsonRecord(parsed)) {
+    notices.push(`props must be a JSON object of launch parameters, not ${kindOf(parsed)}: the launch has no parameters`);
+    return null;
+  }
+  const props = { ...parsed };
+  for (const name of JSON_TEXT_PARAMS) {
+    const value = props[name];
+    if (typeof value !== 'string' || value.trim() === '') continue;
+    try {
+      JSON.parse(value);
+    } catch {
+      notices.push(`${name} is not JSON text: the launch goes without it`);
+      delete props[name];
+    }
+  }
+  const screenName = props.screenName;
+  if (screenName !== undefined && typeof screenName !== 'string') {
+    notices.push(`screenName must be a text, not ${kindOf(screenName)}: the launch goes without it`);
+    delete props.screenName;
+  } else if (typeof screenName === 'string' && screenName !== '' && !opensScreen(root, screenName)) {
+    notices.push(`screenName "${screenName}" is no screen of ${root}: it opens ${firstScreenOf(root)}`);
+  }
+  return props;
 }
 
 /** What the page address asks for: `?platform=ios&root=QuorviWork&autostart=1&props=<JSON>&tool=<id>`. */
 export function readPageQuery(search: string): PageQuery {
   const query = new URLSearchParams(search);
-  let props: Record<string, unknown> | null = null;
-  const rawProps = query.get('props');
-  if (rawProps) {
-    try {
-      const parsed = JSON.parse(rawProps) as unknown;
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) props = parsed as Record<string, unknown>;
-    } catch {
-      props = null;
-    }
-  }
-  const root = query.get('root');
+  const notices: string[] = [];
+  const platformText = query.get('platform');
+  if (platformText !== null && platformText !== 'ios' && platformText !== 'android') notices.push(`platform "${platformText}" is neither android nor ios: android is used`);
+  const rootText = query.get('root');
+  const root = isRootName(rootText) ? rootText : APP_NAMES.main;
+  if (rootText !== null && !isRootName(rootText)) notices.push(`root "${rootText}" is not one of ${ROOT_NAMES.join(', ')}: ${APP_NAMES.main} is used`);
   return {
-    platform: query.get('platform') === 'ios' ? 'ios' : 'android',
-    root: isRootName(root) ? root : APP_NAMES.main,
-    autostart: query.get('autostart') === '1' || query.get('autostart') === 'true',
-    props,
+    platform: platformText === 'ios' ? 'ios' : 'android',
+    root,
+    autostart: flag(query, 'autostart', notices, 'nothing is started'),
+    props: launchProps(query.get('props'), root, notices),
     tool: query.get('tool'),
-    mobileApp: query.get('mobileApp') === '1' || query.get('mobileApp') === 'true',
-    width: positive(query.get('width'), 375),
-    height: positive(query.get('height'), 667),
+    mobileApp: flag(query, 'mobileApp', notices, 'the page plays a host of another maker'),
+    width: frameSide(query, 'width', 375, notices),
+    height: frameSide(query, 'height', 667, notices),
+    notices,
   };
 }
 
@@ -198,6 +248,19 @@ export function DevHostPage() {
           {runtime.isOnline() ? 'online' : 'offline'}
         </span>
       </header>
+
+      {initial.notices.length > 0 && (
+        <div role="status" style={styles.notices} data-testid="dev_host_address_notices">
+          <strong>The page address asked for what the page could not use:</strong>
+          <ul style={styles.noticeList}>
+            {initial.notices.map((notice) => (
+              <li key={notice} data-testid="dev_host_address_notice">
+                {notice}
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
 
       <div style={tab === 'device' ? styles.body : styles.hidden}>
         <section style={styles.column} aria-label="Launch">

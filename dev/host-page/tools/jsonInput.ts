@@ -1,5 +1,7 @@
 import { MAX_ANSWER_DEPTH, nestsDeeperThan } from '../../../src/foundation/utils/nesting';
 
+export { isJsonRecord, kindOf } from '../jsonKinds';
+
 // What every tool box that takes JSON shares: the text read, or a message saying why it was not. Input nested
 // deeper than any real answer is refused here, before anything copies, clones or posts it (those recurse and
 // overflow the stack).
@@ -20,17 +22,4 @@ export function readJsonInput(text: string, empty: unknown = undefined): JsonInp
   }
   if (nestsDeeperThan(value)) return { ok: false, error: TOO_DEEP };
   return { ok: true, value };
-}
-
-export const isJsonRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** What a JSON value is, in a message: "null", "a list", "a number"… */
-export function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'object') return 'an object';
-  if (typeof value === 'string') return 'a text';
-  if (typeof value === 'number') return 'a number';
-  if (typeof value === 'boolean') return 'a true/false value';
-  return typeof value;
 }
