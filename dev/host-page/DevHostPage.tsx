@@ -249,21 +249,21 @@ export function DevHostPage() {
         </span>
       </header>
 
-      {initial.notices.length > 0 && (
-        <div role="status" style={styles.notices} data-testid="dev_host_address_notices">
-          <strong>The page address asked for what the page could not use:</strong>
-          <ul style={styles.noticeList}>
-            {initial.notices.map((notice) => (
-              <li key={notice} data-testid="dev_host_address_notice">
-                {notice}
-              </li>
-            ))}
-          </ul>
-        </div>
-      )}
-
       <div style={tab === 'device' ? styles.body : styles.hidden}>
         <section style={styles.column} aria-label="Launch">
+          {/* Beside the launch form, which holds what was used in their place; the phone beside stays where it is. */}
+          {initial.notices.length > 0 && (
+            <div role="status" style={styles.notices} data-testid="dev_host_address_notices">
+              <strong>The page address asked for what the page could not use:</strong>
+              <ul style={styles.noticeList}>
+                {initial.notices.map((notice) => (
+                  <li key={notice} data-testid="dev_host_address_notice">
+                    {notice}
+                  </li>
+                ))}
+              </ul>
+            </div>
+          )}
           {panels ? (
             <panels.LaunchPanel
               controller={controller}

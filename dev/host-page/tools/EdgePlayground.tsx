@@ -121,7 +121,8 @@ export function EdgePlayground() {
   const didNothing = done !== null && entries.length === 0 && error === null;
 
   return (
-    <div data-testid="edge_playground" style={{ display: 'flex', gap: 16, padding: 16 }}>
+    // Whether the last run has come to its end (its first pass: chains and answered dialogs may add to it after).
+    <div data-testid="edge_playground" data-run={done !== null || error !== null ? 'done' : services ? 'running' : 'idle'} style={{ display: 'flex', gap: 16, padding: 16 }}>
       <div style={{ flex: 1 }}>
         <label>
           Edge or list (JSON)
