@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform, hostCalls, bankCalls } from './support';
+import { bankSaw, expectAccessible, handOvers, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform, bankCalls } from './support';
 
 const browser = sharedBrowser();
 
@@ -10,23 +10,6 @@ const LIMIT_PATH = 'utl/frontend/limit/enquiry';
 const PAID = 'This bill has been paid.';
 const ON_PAGE = 'This payment went on to the payment page. Please check My Bills before you pay this bill again.';
 
-const handOvers = async (page: Page, op: string) => (await hostCalls(page)).filter((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === op);
-
-/**
- * Marks this page's own bank requests with a header the local bank keeps in its request log, so that journeys
- * running beside this one do not count.
- */
-async function markBankRequests(page: Page): Promise<string> {
-  const marker = `pay-once-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  await page.route('**/bank/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
-  return marker;
-}
-
-/** The requests to `path` the local bank saw from this page. */
-async function bankSaw(marker: string, path: string): Promise<number> {
-  const answer = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
-  return answer.requests.filter((seen) => seen.path === `/bank/${path}` && seen.headers['x-dev-journey'] === marker).length;
-}
 
 /**
  * Taps where the control is drawn about every 100 ms, as an impatient retailer does, without waiting for the
@@ -58,7 +41,7 @@ describe('a bill is paid once however often Pay is tapped', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: a skip-fetch bill of ₹250, Pay tapped through the paid answer, sends one payment and one result`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-      const marker = await markBankRequests(page);
+      const marker = await markBackendRequests(page);
       const app = page.getByTestId('dev_host_frame');
       await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
       await app.getByTestId('billpay_field_reference1').fill('SKIPAMT1', { timeout: 15_000 });
@@ -103,7 +86,7 @@ describe('a bill is paid once however often Pay is tapped', () => {
 
   it('android: a saved bill paid on the payment page (channel 2.1), Proceed tapped through its start, opens one page', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
-    const marker = await markBankRequests(page);
+    const marker = await markBackendRequests(page);
     // This page's bank lists the first saved bill on the payment-page channel (journeys beside it keep the list).
     await page.route('**/bank/utl/frontend/retailer/savedBills', async (route) => {
       const response = await route.fetch();

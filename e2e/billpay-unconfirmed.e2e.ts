@@ -18,12 +18,10 @@ async function faultNextPayment(page: Page, fault: string, marker = '') {
 }
 
 /** From the landing to the bill details of the gas biller's two listed bills. */
-async function toBillDetails(page: Page, fromHome = false) {
+async function toBillDetails(page: Page) {
   const app = page.getByTestId('dev_host_frame');
-  if (!fromHome) {
-    await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
-    await app.getByTestId('billpay_field_reference1').fill('MULTI1', { timeout: 15_000 });
-  }
+  await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
+  await app.getByTestId('billpay_field_reference1').fill('MULTI1', { timeout: 15_000 });
   await app.getByTestId('billpay_form_button').click();
   await app.getByTestId('billpay_bill_card_1').waitFor({ timeout: 15_000 });
   await app.getByTestId('billpay_select_bill_continue').click();
@@ -37,7 +35,7 @@ const CASES: Array<[Platform, string, string]> = [
 
 describe('a bill payment whose answer cannot be read', () => {
   for (const [platform, fault, what] of CASES) {
-    it(`${platform}: after ${what} the bill is not paid again until it is fetched anew`, async () => {
+    it(`${platform}: after ${what} the bill is not paid again, also fetched anew, until the retailer confirms paying it again`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
       const app = page.getByTestId('dev_host_frame');
       await toBillDetails(page);
@@ -50,25 +48,32 @@ describe('a bill payment whose answer cannot be read', () => {
       await app.getByTestId('billpay_error_ok').click();
       const proceed = app.getByTestId('billpay_details_proceed');
       expect(await proceed.getAttribute('aria-disabled')).toBe('true');
-      await app.getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED).waitFor();
+      await app.getByTestId('billpay_bill_details').getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED).waitFor();
       await expectAccessible(page, `payment held ${platform}`);
       await shot(page, `billpay-unconfirmed-${platform}-held`);
       await proceed.click({ force: true });
       expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(1);
 
-      // Back to the bills of the same fetch: they are not offered again.
+      // Back to the bills of the same fetch: they say so and are not offered again.
       await app.getByTestId('billpay_bill_details_back').click();
-      await app.getByTestId('billpay_select_bill_continue').click();
-      await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
-      await app.getByTestId('billpay_error_ok').click();
+      const choice = app.getByTestId('billpay_select_bill_amount');
+      await choice.getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+      expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
+      await app.getByTestId('billpay_select_bill_continue').click({ force: true });
       expect(await app.getByTestId('billpay_bill_details').count()).toBe(0);
       expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(1);
 
-      // Fetched anew, the bill still shows its amounts due: it may be paid.
+      // Fetched anew, it is the same bill: still held, and paid again only once the retailer confirms.
       await app.getByTestId('billpay_select_bill_back').click();
-      await toBillDetails(page, true);
-      expect(await app.getByTestId('billpay_payment_unconfirmed').count()).toBe(0);
-      await app.getByTestId('billpay_details_proceed').click();
+      await app.getByTestId('billpay_form_button').click();
+      await choice.getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+      expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
+      await choice.getByTestId('billpay_pay_again').click();
+      await app.getByTestId('billpay_repay_warning').getByText('The last payment of this bill could not be confirmed and may have gone through. Paying again may charge the customer a second time.').waitFor();
+      await expectAccessible(page, `pay an unconfirmed bill again ${platform}`);
+      await app.getByTestId('billpay_repay_confirm').click();
+      await app.getByTestId('billpay_select_bill_continue').click();
+      await app.getByTestId('billpay_details_proceed').click({ timeout: 15_000 });
       await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 15_000 });
       expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(2);
       expect(pageErrors(page)).toEqual([]);

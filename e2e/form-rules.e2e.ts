@@ -1,26 +1,14 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { expectAccessible, openFormPreview, openPreviewFixture as openFixture, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // Form rules in the form preview tool: a radio choice shows and hides a field (the tool's rule table follows),
 // and a repeatable card comes back from its draft with its copies filled, grows with "Add" and shrinks with "Remove".
 
 const browser = sharedBrowser();
 
-async function openPreview(platform: Platform): Promise<{ page: Page; frame: Locator }> {
-  const page = await openDevHost(browser(), { platform, tool: 'form-preview' });
-  await page.getByTestId('form_preview').waitFor({ timeout: 60_000 });
-  await page.evaluate(() => (window as unknown as { devHost: { cacheSet(k: string, v: string): void } }).devHost.cacheSet('allowInteraction', 'true'));
-  await page.getByTestId('form_preview_platform').selectOption(platform);
-  return { page, frame: page.getByTestId('dev_host_frame') };
-}
-
-async function openFixture(page: Page, viewType: string): Promise<void> {
-  await page.getByTestId('dev_host_tab_tools').click();
-  await page.getByTestId('form_preview_fixture').selectOption(viewType);
-  await page.getByTestId('form_preview_open').click();
-}
+const openPreview = (platform: Platform) => openFormPreview(browser(), platform);
 
 const fieldInput = (frame: Locator, name: string) => frame.getByTestId(`${name}_field`).locator('input');
 

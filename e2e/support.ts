@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type FrameLocator, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type FrameLocator, type Locator, type Page, type Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 export type Platform = 'android' | 'ios';
@@ -196,6 +196,36 @@ export function loginStampedNow(fields: Record<string, unknown> = {}): string {
   });
 }
 
+/** One request the local backend took, as its request log keeps it (bodies deciphered). */
+export interface BackendRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+/** The local backend's logged requests whose path holds `part`, oldest first (other journeys' among them). */
+export async function backendRequests(part: string): Promise<BackendRequest[]> {
+  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+  const { requests } = (await answer.json()) as { requests: BackendRequest[] };
+  return requests.filter((request) => request.path.includes(part));
+}
+
+/** The dev host page on the form preview tool for `platform`, with interaction allowed, and its phone frame. */
+export async function openFormPreview(browser: Browser, platform: Platform): Promise<{ page: Page; frame: Locator }> {
+  const page = await openDevHost(browser, { platform, tool: 'form-preview' });
+  await page.getByTestId('form_preview').waitFor({ timeout: 60_000 });
+  await page.evaluate(() => (window as unknown as { devHost: { cacheSet(k: string, v: string): void } }).devHost.cacheSet('allowInteraction', 'true'));
+  await page.getByTestId('form_preview_platform').selectOption(platform);
+  return { page, frame: page.getByTestId('dev_host_frame') };
+}
+
+/** Opens a fixture form of the preview's list (by its view type, e.g. "Site Rules") as a form screen. */
+export async function openPreviewFixture(page: Page, viewType: string): Promise<void> {
+  await page.getByTestId('dev_host_tab_tools').click();
+  await page.getByTestId('form_preview_fixture').selectOption(viewType);
+  await page.getByTestId('form_preview_open').click();
+}
+
 /** Where the app draws inside the dev host page: the phone frame (its own chrome is left out). */
 export const APP_FRAME = '#dev_host_frame';
 
@@ -317,9 +347,44 @@ export interface HostCall {
 /** The dev host's log of the calls the app made to its host, oldest first. */
 export const hostCalls = (page: Page): Promise<HostCall[]> => page.evaluate(() => (window as unknown as { devHost: { log: HostCall[] } }).devHost.log);
 
+/** The bills the mini-app handed to one of the host's bill-pay screens (`openPaymentResultScreen`, `openNewWebView`, …). */
+export const handOvers = async (page: Page, op: string): Promise<HostCall[]> =>
+  (await hostCalls(page)).filter((entry) => entry.module === 'RNQEBUtilityBridgeRetailer' && entry.op === op);
+
 /** The mini-app's bank requests on one path, as its network bridge was asked to send them. */
 export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =>
   (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
+
+/**
+ * Marks this page's requests to the local backend with a header the backend keeps in its request log, so that
+ * journeys running beside this one do not count. Returns the mark for `backendSaw`.
+ */
+export async function markBackendRequests(page: Page): Promise<string> {
+  const marker = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.route('**/svc/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
+  return marker;
+}
+
+/**
+ * The requests to `path` (as the backend logs it: its service first, "/bank/…"; or a pattern of it) the local
+ * backend saw from the marked page.
+ */
+export async function backendSaw(marker: string, path: string | RegExp): Promise<number> {
+  const answer = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
+  const matches = (seen: string) => (typeof path === 'string' ? seen === path : path.test(seen));
+  return answer.requests.filter((seen) => matches(seen.path) && seen.headers['x-dev-journey'] === marker).length;
+}
+
+/** The bank requests to `path` the local bank saw from the marked page. */
+export const bankSaw = (marker: string, path: string): Promise<number> => backendSaw(marker, `/bank/${path}`);
+
+/** Opens a bill category of the pay-bill landing by its tile, scrolled into view first (the lower tiles start off screen). */
+export async function openBillCategory(app: Locator, subCategory: string): Promise<void> {
+  const tile = app.getByTestId(`carouselTile_${subCategory}`);
+  await tile.waitFor({ state: 'attached', timeout: 30_000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
 
 /** Waits until the app has made the named host call. */
 export async function waitForHostCall(page: Page, module: string, op: string): Promise<void> {
@@ -343,3 +408,21 @@ export async function signInFieldUser(browser: Browser, platform: Platform): Pro
   await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
   return page;
 }
+
+/**
+ * Has the local backend answer this page's next `times` requests to URLs matching `url` (a glob or a pattern) with
+ * a fault ("status=500", "garbled", "network", "timeout", "late=N"), every one of them when `times` is not given:
+ * the fault rides on the request's own `x-dev-fault` header, so journeys running beside this one never meet it.
+ * Resolves to what ends the fault before its count is spent.
+ */
+export async function faultNext(page: Page, url: string | RegExp, fault: string, times?: number): Promise<() => Promise<void>> {
+  const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } });
+  await page.route(url, handler, times === undefined ? undefined : { times });
+  return () => page.unroute(url, handler);
+}
+
+/**
+ * The shared error panel draws its title and message in the design's light grey on the screen's background, below
+ * the contrast axe asks for; that colour is the panel's everywhere in the app, so it is a known gap where it shows.
+ */
+export const ERROR_PANEL_GAPS: AxeCheckOptions = { allow: ['color-contrast'] };

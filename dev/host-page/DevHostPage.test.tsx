@@ -8,8 +8,13 @@ import { toInitialProps } from './hostController';
 import { hostEncrypt } from '../../src/host/dev/hostCipher';
 import { isServiceUrl } from '../../src/core/urls';
 
-/** The interaction lock the stand-in's attendance check writes after a role card's tap (none: it writes nothing). */
-let cardLock: string | null = null;
+/**
+ * What the stand-in's attendance check writes after a role card's tap, in one turn as the app's check does: the
+ * interaction lock and the geofence flag (none: it writes nothing).
+ */
+let cardWrites: Record<string, string> | null = null;
+/** The answer to the stand-in card's last hand-over. */
+let cardHandOver: Promise<void> | void = undefined;
 const ROLE_START_EDGE = { type: 'viewTask', value: 'Task List', valueAsString: 'Task List', data: { role: 'A.B:FSE', interceptor_identifier: 'list' } };
 
 /** What a completed sign-in hands the host: the home screen's edge. */
@@ -36,10 +41,14 @@ function ProbeRoot(props: Record<string, unknown>) {
       <Text
         testID="probe_card"
         onPress={() => {
-          void getHostModules().HostTaskModule.runEdgeInHost(JSON.stringify(ROLE_START_EDGE));
+          cardHandOver = getHostModules().HostTaskModule.runEdgeInHost(JSON.stringify(ROLE_START_EDGE));
           // As the app's attendance check does once the status has settled, after the hand-over.
-          const lock = cardLock;
-          if (lock !== null) setTimeout(() => void getHostModules().DiskCacheModule.put('allowInteraction', lock), 20);
+          const writes = cardWrites;
+          if (writes !== null) {
+            setTimeout(() => {
+              for (const [key, value] of Object.entries(writes)) void getHostModules().DiskCacheModule.put(key, value);
+            }, 20);
+          }
         }}
       >
         {String(props.screenProps ?? '')}
@@ -332,20 +341,28 @@ describe('the dev host page', () => {
   });
 
   it.each([
-    ['opens the common task list with the edge once the role is open', 'true', 'cardViewTaskList'],
-    ['opens nothing while attendance locks the role', 'false', 'home'],
-  ])('on Android, the task module handed a role card\'s start edge %s', async (_label, lock, shown) => {
-    cardLock = lock;
+    ['opens the common task list with the edge once the role is open', { allowInteraction: 'true', geofenceRequired: 'false' }, null],
+    ['opens nothing while attendance locks the role', { allowInteraction: 'false', geofenceRequired: 'false' }, 'attendance'],
+    ['opens nothing while the geofence must be marked first, the lock open', { allowInteraction: 'true', geofenceRequired: 'true' }, 'geofence'],
+  ])('on Android, the task module handed a role card\'s start edge %s; the hand-over answers once it has', async (_label, writes, locked) => {
+    cardWrites = writes;
     render(<DevHostPage />);
-    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'welcomePage' } }));
+    act(() => {
+      window.devHost!.runtime.log.clear();
+      window.devHost!.start({ platform: 'android', props: { screenName: 'welcomePage' } });
+    });
     fireEvent.click(await screen.findByTestId('probe_card'));
-    await waitFor(() => expect(window.devHost!.log.some((e) => e.module === 'DiskCacheModule' && e.op === 'put')).toBe(true));
-    if (shown === 'home') {
-      await waitFor(() => expect(window.devHost!.log.some((e) => e.module === 'host' && e.op === 'taskModuleLocked')).toBe(true));
-      expect(screen.getByTestId('probe_root').textContent).toBe('welcomePage|android|');
+    // The card's hand-over is answered only once the host has acted on it: by then the list is open, or refused.
+    await act(async () => cardHandOver);
+    expect(window.devHost!.log.filter((e) => e.module === 'DiskCacheModule' && e.op === 'put')).toHaveLength(2);
+    const refusals = window.devHost!.log.filter((e) => e.module === 'host' && e.op === 'taskModuleLocked').map((e) => e.args[0]);
+    if (locked !== null) {
+      expect(refusals).toEqual([{ type: 'viewTask', reason: locked }]);
+      expect(screen.getAllByTestId('probe_root').map((node) => node.textContent)).toEqual(['welcomePage|android|']);
       return;
     }
-    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('cardViewTaskList|android|'));
+    expect(refusals).toEqual([]);
+    expect(front().getByTestId('probe_root').textContent).toBe('cardViewTaskList|android|');
     const edge = JSON.parse(front().getByTestId('probe_card').textContent ?? '{}') as Record<string, unknown>;
     expect(edge).toEqual({ ...ROLE_START_EDGE, type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', valueAsString: '{PREFIX}/tasks/list' });
     expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(2);
@@ -386,6 +403,82 @@ describe('the dev host page', () => {
       expect(screen.getByTestId('dev_host_idle').textContent).toContain('closed');
     });
     expect(hostOps().filter((op) => op === 'closeApp' || op === 'closeScreen')).toEqual(['closeApp']);
+  });
+
+  it('on Android with host screens off, the home a sign-in asks for still takes the sign-in screen\'s place; other screens open nothing', async () => {
+    render(<DevHostPage />);
+    act(() => {
+      window.devHost!.followHandOvers(false);
+      window.devHost!.start({ platform: 'android', props: { screenName: 'Auth' } });
+    });
+    const signIn = await screen.findByTestId('probe_root');
+    fireEvent.click(screen.getByTestId('probe_signed_in'));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('welcomePage|android|'));
+    expect(signIn.isConnected).toBe(false);
+    expect(screen.queryByTestId('dev_host_covered_screen')).toBeNull();
+    // Any other screen is drawn by nobody: the call answers with the home still in front.
+    await act(() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: {} }), true, 1));
+    expect(screen.getAllByTestId('probe_root').map((node) => node.textContent)).toEqual(['welcomePage|android|']);
+    act(() => {
+      window.devHost!.followHandOvers(true);
+      window.devHost!.stop();
+    });
+  });
+
+  it.each([true, false])('on Android (host screens %s), the sign-in screen a logout asks for replaces every screen, signed out', async (withScreens) => {
+    render(<DevHostPage />);
+    const login = JSON.stringify({ tokenId: 'tok-1', msisdn: '9000000001' });
+    act(() => {
+      window.devHost!.followHandOvers(withScreens);
+      window.devHost!.start({ platform: 'android', props: { screenName: 'welcomePage', loginResponse: login, fcmToken: 'fcm-1' } });
+    });
+    await screen.findByTestId('probe_root');
+    if (withScreens) {
+      await act(() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: {} }), true, 1));
+      expect(screen.getAllByTestId('probe_root')).toHaveLength(2);
+    }
+    await act(() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'Auth', action: 'viewTask', data: {} }), true, 1));
+    // Answered once done: the sign-in screen alone, handed no login, the host's other launch parameters kept.
+    expect(screen.getAllByTestId('probe_root').map((node) => node.textContent)).toEqual(['Auth|android|']);
+    expect(window.devHost!.runtime.launch?.props).toEqual({ screenName: 'Auth', fcmToken: 'fcm-1' });
+    expect(screen.queryByTestId('dev_host_stack')).toBeNull();
+    expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(1);
+    act(() => {
+      window.devHost!.followHandOvers(true);
+      window.devHost!.stop();
+    });
+  });
+
+  it('on Android, the drawer the app asks for shows the signed-in user; back and a tap beside it close it, its logout signs the host out', async () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'cardViewTaskList' } }));
+    const app = await screen.findByTestId('probe_root');
+    window.devHost!.cacheSet('loginResponse', hostEncrypt(JSON.stringify({ tokenId: 'tok-1', msisdn: '9000000001', userName: 'Asha Field' })));
+    await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1));
+    const backCalls = () => window.devHost!.log.filter((e) => e.module === 'HostTaskModule' && e.op === 'onBackPressed').length;
+    const before = backCalls();
+
+    await act(() => getHostModules().HostTaskModule.openNavigationDrawer());
+    // Drawn over the app, which is covered meanwhile.
+    expect((await screen.findByTestId('dev_host_drawer_user')).textContent).toBe('Asha Field');
+    expect(screen.getByTestId('dev_host_frame').hasAttribute('inert')).toBe(true);
+    act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
+    expect(screen.queryByTestId('dev_host_drawer')).toBeNull();
+    expect(backCalls()).toBe(before);
+    expect(screen.getByTestId('dev_host_frame').hasAttribute('inert')).toBe(false);
+
+    await act(() => getHostModules().HostTaskModule.openNavigationDrawer());
+    act(() => fireEvent.click(screen.getByTestId('dev_host_drawer_outside')));
+    expect(screen.queryByTestId('dev_host_drawer')).toBeNull();
+    expect(screen.getByTestId('probe_root')).toBe(app);
+
+    await act(() => getHostModules().HostTaskModule.openNavigationDrawer());
+    fireEvent.click(screen.getByTestId('dev_host_drawer_logout'));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('Auth|android|'));
+    expect(app.isConnected).toBe(false);
+    expect(screen.queryByTestId('dev_host_drawer')).toBeNull();
+    expect(window.devHost!.cacheGet('loginResponse')).toBeNull();
+    act(() => window.devHost!.stop());
   });
 
   it('on Android, a saved value that is not a login is not handed over', async () => {

@@ -19,6 +19,8 @@ const webViewFrame = onDemandModule(() => import('./WebViewFrame').then((module)
 const alertCover = onDemandModule(() => import('./AlertCover').then((module) => module.AlertCover));
 // The host's payment result and payment page screens: with the first the bill-pay app hands over.
 const billPayHostScreen = onDemandModule(() => import('./BillPayHostScreen').then((module) => module.BillPayHostScreen));
+// The host's navigation drawer: with the first the app asks for.
+const hostDrawer = onDemandModule(() => import('./HostDrawer').then((module) => module.HostDrawer));
 // The Tools tab: when it is first shown, or with the side panels.
 const toolsTab = onDemandModule(() => import('./ToolsTab'));
 // Under the unit test runner all are loaded up front, so a test sees them in the page's first render.
@@ -177,6 +179,7 @@ export function DevHostPage() {
   const WebViewFrame = useLoadedWhen(runtime.webViews.open.length > 0, webViewFrame);
   const AlertCover = useLoadedWhen(runtime.alerts.length > 0, alertCover);
   const BillPayHostScreen = useLoadedWhen(Boolean(controllerState.billPayHandOver), billPayHostScreen);
+  const HostDrawer = useLoadedWhen(Boolean(controllerState.hostDrawer), hostDrawer);
   const [, redraw] = useState(0);
   useEffect(() => runtime.subscribe(() => redraw((n) => n + 1)), [runtime]);
 
@@ -185,6 +188,8 @@ export function DevHostPage() {
   }, [initial.mobileApp, runtime]);
 
   const closeBillPay = useCallback(() => controller.closeBillPayHandOver(), [controller]);
+  const closeHostDrawer = useCallback(() => controller.closeHostDrawer(), [controller]);
+  const logoutFromHostDrawer = useCallback(() => void controller.logoutFromHostDrawer(), [controller]);
   const coverApp = useCallback(() => controller.coverApp(), [controller]);
 
   const openTool = useCallback((id: string) => {
@@ -293,6 +298,9 @@ export function DevHostPage() {
             {WebViewFrame && <WebViewFrame runtime={runtime} />}
             {BillPayHostScreen && controllerState.billPayHandOver && (
               <BillPayHostScreen handOver={controllerState.billPayHandOver} onClose={closeBillPay} runtime={runtime} coverApp={coverApp} />
+            )}
+            {HostDrawer && controllerState.hostDrawer && running && (
+              <HostDrawer drawer={controllerState.hostDrawer} runtime={runtime} onClose={closeHostDrawer} onLogout={logoutFromHostDrawer} coverApp={coverApp} />
             )}
             {AlertCover && runtime.alerts.length > 0 && <AlertCover runtime={runtime} />}
           </div>

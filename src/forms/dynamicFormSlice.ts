@@ -23,6 +23,11 @@ export interface DynamicFormScreenState {
   incomingEdge: Edge | null;
   nodeOrder: string[];
   draftSectionReplication: DraftSectionReplication;
+  /**
+   * The draft copies already brought back (`draftCopyId` of section and copy number): a draft's values fill a copy
+   * once, so a copy the user removed and adds again starts empty instead of coming back from the draft.
+   */
+  usedDraftCopies?: string[];
   /** Keys of the nodes removed with the last removed section; absent until the first add or remove. */
   removedFields?: string[];
 }
@@ -54,6 +59,9 @@ function freshEntry(incomingEdge: Edge | null): DynamicFormScreenState {
 }
 
 type Draft = DynamicFormState;
+
+/** The identity of one draft copy of a section among the used ones. */
+export const draftCopyId = (section: string, copy: number): string => JSON.stringify([section, copy]);
 
 function current(state: Draft): DynamicFormScreenState | undefined {
   const id = state.currentScreenId;
@@ -123,6 +131,7 @@ export const dynamicFormSlice = createSlice({
         formError: {},
         nodeOrder: order ?? keys,
         draftSectionReplication,
+        usedDraftCopies: [],
       };
     },
     fetchFormFailed(state, action: PayloadAction<{ id: string; error: unknown }>) {
@@ -182,10 +191,17 @@ export const dynamicFormSlice = createSlice({
         if (result.order === order) return;
         let made = result.nodes;
         if (result.order.length > before) {
-          // A copy that a saved draft holds comes back with the draft's values.
+          // A copy that a saved draft holds comes back with the draft's values, once: the same copy made again after
+          // the user removed it is a new, empty one.
           const n = result.order.filter((key) => key !== action.payload && ops.getBaseKey(key, result.nodes) === action.payload).length;
-          const record = draftMap?.[action.payload]?.[String(n)];
-          if (record !== undefined) made = ops.fillReplicaFromDraft(made, action.payload, n, record);
+          const copies = draftMap && Object.hasOwn(draftMap, action.payload) ? draftMap[action.payload] : undefined;
+          const record = copies && Object.hasOwn(copies, String(n)) ? copies[String(n)] : undefined;
+          const id = draftCopyId(action.payload, n);
+          const used = entry.usedDraftCopies ?? [];
+          if (record !== undefined && !used.includes(id)) {
+            made = ops.fillReplicaFromDraft(made, action.payload, n, record);
+            entry.usedDraftCopies = [...used, id];
+          }
         }
         entry.formResponse = { ...entry.formResponse, nodes: made };
         entry.nodeOrder = result.order;

@@ -7,6 +7,7 @@ import { Colors } from '../foundation/theme';
 import { getErrorButtonMsg, getErrorMsg, isEmpty } from '../foundation/utils';
 import { requestLogout } from '../foundation/auth/logout';
 import { NavigationService } from '../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../foundation/navigation/tapGuard';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../foundation/navigation/routes';
 import { ErrorArt } from './ErrorArt';
@@ -50,7 +51,8 @@ export function ErrorView({
   const onPress = () => {
     if (errorCode === ERROR_CODE.STATUS_CODE_401) {
       if (isAndroid()) {
-        NavigationService.openDrawer();
+        // The host's drawer, with its logout; a second tap before the host has answered is dropped.
+        runGuardedTap(() => NavigationService.openDrawer());
       } else {
         requestLogout();
         navigation?.reset?.({ index: 0, routes: [{ name: SCREEN_ROUTES.Auth.screenName }] });

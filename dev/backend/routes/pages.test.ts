@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { DevAnswer, DevRequest } from '../types';
 import { routes } from './pages';
 
-function call(method: string, path: string, body: unknown = {}): DevAnswer {
+function call(method: string, path: string, body: unknown = {}, headers: Record<string, string> = {}): DevAnswer {
   const route = routes.find((r) => r.method === method && (r.path === path || r.path.endsWith('/:name')));
-  const req: DevRequest = { method, path, query: {}, headers: {}, body, rawBody: '' };
+  const req: DevRequest = { method, path, query: {}, headers, body, rawBody: '' };
   return route!.handler(req) as DevAnswer;
 }
 
@@ -16,6 +16,11 @@ describe('page routes', () => {
     expect(titleOf(call('POST', '/pages/v2/site-visit', { selectedTabIndex: 0 }))).toBe('Site visit');
     const tab = call('POST', '/pages/v2/site-visit', { selectedTabIndex: 1 }).body as { result: { body: { pages: Array<{ title: string; sections: unknown[] }> } } };
     expect(tab.result.body.pages[1]!.sections).toHaveLength(1);
+  });
+
+  it('names the site-visit page\'s header icon at the file store of this backend, as the app reached it', () => {
+    const page = call('POST', '/pages/v2/site-visit', { selectedTabIndex: 0 }, { host: '127.0.0.1:5204' }).body as { result: { header: { actionItems: Array<{ iconUrl: string }> } } };
+    expect(page.result.header.actionItems[0]!.iconUrl).toBe('http://127.0.0.1:5204/svc/file-store/v0/b/quorvi-dev/o/refresh.png');
   });
 
   it.each([

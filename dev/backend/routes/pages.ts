@@ -1,5 +1,6 @@
 import type { DevAnswer, DevRequest, DevRoute } from '../types';
 import { loadFixture } from '../core/fixtures';
+import { baseOf, withBase } from './appWidgets';
 import { versionOnePage, versionTwoPage } from './pageGenerators';
 
 // Server-described pages: version-2 pages by name (POST, the tab index in the body), the version-1
@@ -23,6 +24,12 @@ const ERROR_PAGES: Record<string, { status: number; fixture: string }> = {
 };
 
 function v2Page(req: DevRequest): DevAnswer {
+  const answer = v2PageAnswer(req);
+  // A page's pictures come from this backend, as the app reached it.
+  return { ...answer, body: withBase(answer.body, baseOf(req)) };
+}
+
+function v2PageAnswer(req: DevRequest): DevAnswer {
   const name = lastSegment(req.path);
   const failing = ERROR_PAGES[name];
   if (failing) {

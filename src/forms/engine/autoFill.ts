@@ -1,7 +1,8 @@
-import { toSpinnerValue } from './optionNodes';
+import { splitSpinnerValue, toSpinnerValue } from './optionNodes';
 import { printLog } from '../../foundation/utils/printLog';
 import { isNullOrBlank } from '../../foundation/utils/textTests';
 import { getStoreState } from '../../core/store/storeAccess';
+import { COMPONENT_TYPES } from './constants';
 import { IMMUTABLE_VALUE_PREFIX } from './formattingRules';
 import type { FormEntity, NodeMap } from './types';
 import { deepCopy, hasNode, isRecord } from './values';
@@ -9,10 +10,14 @@ import { deepCopy, hasNode, isRecord } from './values';
 // Auto-fill: fields whose value comes from a parent field. An upload's extracted text fills every child of the
 // upload field; a choice whose option carries dependant values fills the children from the chosen option.
 
-/** The part of the form-state handle the engine uses: set a field by name, reset it to its registered default. */
+/**
+ * The part of the form-state handle the engine uses: set a field by name, reset it to its registered default, and
+ * read what a field holds afterwards (a handle without it counts a reset field as holding nothing).
+ */
 export interface FormHandle {
   setValue(name: string, value: unknown): void;
   resetField(name: string): void;
+  getValues?(name: string): unknown;
 }
 
 type FillMap = Map<string, string>;
@@ -93,9 +98,23 @@ export function getAutoFillData(nodes: NodeMap, parent: string, options: unknown
       matched = true;
       text = fillFrom(option, mapped);
     }
-    if (matched) fill.set(child, text);
+    if (matched) fill.set(child, nodes[child]?.type === COMPONENT_TYPES.RADIO ? radioChoice(nodes[child]?.props?.holderValues, text) : text);
   }
   return fill;
+}
+
+/**
+ * A radio filled for the user holds what choosing the same option by hand stores, its label: the option a fill names
+ * by its value (or, failing that, by its label). A fill that names none of the radio's options fills nothing.
+ */
+function radioChoice(options: unknown, fill: string): string {
+  if (fill === '' || !Array.isArray(options)) return '';
+  const spinner = splitSpinnerValue(fill);
+  const records = options.filter(isRecord);
+  const byValue = (value: string) => records.find((option) => typeof option.value === 'string' && option.value.toLowerCase() === value.toLowerCase());
+  const byLabel = (label: string) => records.find((option) => option.label === label);
+  const chosen = spinner ? (byValue(spinner.value) ?? byLabel(spinner.label)) : (byLabel(fill) ?? byValue(fill));
+  return chosen && typeof chosen.label === 'string' ? chosen.label : '';
 }
 
 function fillFrom(option: Record<string, unknown>, mapped: string | undefined): string {

@@ -39,6 +39,14 @@ export function toSpinnerValue(label: unknown, value: unknown): string {
   return `${asText(label)}${BuildConfig.FLAVOR}${SPINNER_SEPARATOR}${asText(value)}`;
 }
 
+/** A stored choice written as a spinner value: its label and value parts; null for any other text. */
+export function splitSpinnerValue(value: unknown): { label: string; value: string } | null {
+  if (typeof value !== 'string') return null;
+  const separator = `${BuildConfig.FLAVOR}${SPINNER_SEPARATOR}`;
+  const at = value.indexOf(separator);
+  return at < 0 ? null : { label: value.slice(0, at), value: value.slice(at + separator.length) };
+}
+
 /** The option edge list: each show or hide navigation edge as its visibility edges, other edges as they are. */
 export function spinnerListOfEdges(edges: unknown): Edge[] {
   if (!Array.isArray(edges)) return [];

@@ -11,11 +11,14 @@ import type { FormEntity, NodeMap } from './types';
 
 let store: ReturnType<typeof createAppStore>['store'];
 
-/** A form-state handle that records what the recomputation does to the values. */
+/** A form-state handle that records what the recomputation does to the values; a reset brings back a field's default. */
 class Handle implements FormHandle {
   values: Record<string, unknown>;
   log: string[] = [];
-  constructor(values: Record<string, unknown> = {}) {
+  constructor(
+    values: Record<string, unknown> = {},
+    private readonly defaults: Record<string, unknown> = {},
+  ) {
     this.values = { ...values };
   }
   setValue(name: string, value: unknown) {
@@ -24,7 +27,10 @@ class Handle implements FormHandle {
   }
   resetField(name: string) {
     this.log.push(`reset ${name}`);
-    this.values[name] = undefined;
+    this.values[name] = this.defaults[name];
+  }
+  getValues(name: string) {
+    return this.values[name];
   }
 }
 
@@ -81,6 +87,37 @@ describe('recomputation after a change', () => {
     expect(visible('remarks')).toBe(false);
     expect(handle.log).toContain('reset remarks');
     expect(handle.values.remarks).toBeUndefined();
+  });
+
+  it.each([
+    ['without a default: nothing', {}, undefined],
+    ['with a default: that default, not the typed text', { remarks: 'Gate was open' }, 'Gate was open'],
+  ])('a field hidden after another change was stored keeps no typed text in its node (%s)', async (_name, defaults, cleared) => {
+    const visibleWhenClosed = rule([fd('Status', 'ieq', 'closed', { nestedConjunction: 'and' })], 'visible');
+    load([{ key: 'visit', name: 'Visit', items: [radio('status', { label: 'Status' }), text('remarks', { formattingRule: visibleWhenClosed }), radio('connection')] }]);
+    const handle = new Handle({}, defaults);
+    await change(handle, 'status', 'Closed');
+    handle.values.remarks = 'Pole damaged';
+    // Another field's change stores the typed text in the node map, as it stores every value.
+    await change(handle, 'connection', 'Open');
+    expect(nodes().remarks!.props!.value).toBe('Pole damaged');
+    await change(handle, 'status', 'Open');
+    expect(handle.values.remarks).toBe(cleared);
+    // Drawn again, a field starts from its node: the node holds what the field now holds.
+    expect(nodes().remarks!.props!.value).toBe(cleared);
+  });
+
+  it('a node cleared and filled in one change carries the fill; a handle that cannot read values counts the fill too', async () => {
+    const spinnerData = [{ label: 'Fibre', value: 'fibre', dependantFieldsValues: { plan: 'Fibre 100' } }];
+    const plan = text('plan', { dataSourceType: 'fetchFromParent', dataSourceParentNames: ['Connection'], keyToMap: 'plan', dependants: ['Connection'] });
+    const other = text('other', { dependants: ['Connection'] });
+    load([{ key: 'line', name: 'Line', items: [{ key: 'connection', type: 'radio', props: { label: 'Connection', values: spinnerData, onSuccess: [{ type: 'noop', data: { spinnerData } }] } }, plan, other] }]);
+    const values: Record<string, unknown> = { plan: 'Copper 16', other: 'typed', connection: 'fibre' };
+    const blind: FormHandle = { setValue: (name, value) => void (values[name] = value), resetField: (name) => void (values[name] = undefined) };
+    await computeDynamicForm('connection', { ...values }, blind, nodes().connection!.props!.onSuccess, false);
+    expect(values).toMatchObject({ plan: 'Fibre 100', other: undefined });
+    expect(nodes().plan!.props!.value).toBe('Fibre 100');
+    expect(nodes().other!.props!.value).toBeUndefined();
   });
 
   it('the stored node map is replaced, never changed, and follows the form values', async () => {
@@ -182,6 +219,33 @@ describe('recomputation after a change', () => {
     handle.log = [];
     await change(handle, 'connection', 'Copper');
     expect(handle.log).toEqual(['reset plan', 'reset router', 'reset loose']);
+  });
+
+  const ROUTERS = [
+    { label: 'Dual-band router', value: 'ROUTER_DB' },
+    { label: 'ADSL modem', value: 'MODEM_ADSL' },
+  ];
+  it.each([
+    ['an option given by label and value', { dependantFieldsOptions: { router: [{ label: 'Dual-band router', value: 'ROUTER_DB' }] } }, 'Dual-band router'],
+    ['a ready value naming an option by its value, in other letters', { dependantFieldsValues: { router: 'modem_adsl' } }, 'ADSL modem'],
+    ['a ready value naming an option by its label', { dependantFieldsValues: { router: 'ADSL modem' } }, 'ADSL modem'],
+    ['an option the radio does not offer', { dependantFieldsOptions: { router: [{ label: 'Mesh kit', value: 'MESH' }] } }, undefined],
+  ])('a radio filled from its parent holds what choosing by hand stores, the label: %s', async (_name, fills, expected) => {
+    const spinnerData = [{ label: 'Fibre', value: 'fibre', ...fills }];
+    load([
+      {
+        key: 'line',
+        name: 'Line',
+        items: [
+          { key: 'connection', type: 'radio', props: { label: 'Connection', values: spinnerData, onSuccess: [{ type: 'noop', data: { spinnerData } }] } },
+          radio('router', { label: 'Router', values: ROUTERS, dataSourceType: 'fetchFromParent', dataSourceParentNames: ['Connection'], keyToMap: 'router' }),
+        ],
+      },
+    ]);
+    const handle = new Handle();
+    await change(handle, 'connection', 'Fibre');
+    expect(handle.values.router).toBe(expected);
+    if (expected === undefined) expect(handle.log.filter((entry) => entry.startsWith('set router'))).toEqual([]);
   });
 
   it('show and hide edges follow the chosen value; a missing node is skipped and the rest apply', async () => {

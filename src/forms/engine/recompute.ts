@@ -319,7 +319,27 @@ export async function computeDynamicForm(key: string, values: Values, form: Form
     if ('reset' in step) form.resetField(step.reset);
     else form.setValue(step.set, step.value);
   }
+  settleClearedValues(next.nodes!, steps, form);
   dispatchToStore(setViewMap({ id: current.id, formResponse: next }));
+}
+
+/**
+ * A cleared node carries what its field holds once the change is done (its first value, or the auto-fill that
+ * followed the clearing), not the text it held before: a field drawn again takes its first value from its node, so a
+ * stale value there would come back on screen, and back into what is sent.
+ */
+function settleClearedValues(nodes: NodeMap, steps: readonly Step[], form: FormHandle): void {
+  const filled = new Map<string, string>();
+  for (const step of steps) if ('set' in step) filled.set(step.set, step.value);
+  const cleared = new Set<string>();
+  for (const step of steps) if ('reset' in step) cleared.add(step.reset);
+  for (const key of cleared) {
+    const node = nodes[key];
+    if (!isRecord(node) || !isRecord(node.props) || !('value' in node.props)) continue;
+    const held = form.getValues ? form.getValues(key) : filled.get(key);
+    if (Object.is(node.props.value, held)) continue;
+    setEntry(nodes, key, { ...node, props: { ...node.props, value: copyValue(held) } });
+  }
 }
 
 /** What a field calls after its value changed: re-runs the rules with the form's values and the new value. */

@@ -181,6 +181,38 @@ describe('drafts', () => {
     store.dispatch(removeSection('address_1'));
     expect(entry().removedFields).toEqual(['address_3', 'address1_3', 'address_line_3', 'pin_3']);
   });
+
+  it('a draft copy comes back once: removed and added again, or added past the draft, a copy starts empty', () => {
+    const { store } = createAppStore({ runRootFlow: false });
+    const { nodes, order } = addressForm(3);
+    nodes.address!.props!.value = JSON.stringify([{ address_line: '12 Hill Road' }, { address_line: '4 Lake View' }, { address_line: '9 Fort Street', pin: '560001' }]);
+    nodes.address_line!.props!.value = '12 Hill Road';
+    store.dispatch(setDynamicFormIncomingEdge({ id: 's', incomingEdge: {} }));
+    store.dispatch(fetchFormSuccess({ id: 's', data: { nodes, commonData: {} }, order }));
+    store.dispatch(setCurrentScreenId('s'));
+    const stored = () => store.getState().dynamicFormSlice.dynamicFormStates.s!.formResponse!.nodes!;
+    const copy = (n: number) => [stored()[`address_line_${n}`]?.props?.value, stored()[`pin_${n}`]?.props?.value];
+    store.dispatch(replicateSection('address'));
+    store.dispatch(replicateSection('address'));
+    expect([copy(1), copy(2)]).toEqual([['4 Lake View', undefined], ['9 Fort Street', '560001']]);
+    store.dispatch(removeSection('address_2'));
+    store.dispatch(replicateSection('address'));
+    expect(copy(2)).toEqual([undefined, undefined]);
+    store.dispatch(replicateSection('address'));
+    expect(copy(3)).toEqual([undefined, undefined]);
+    // Each copy keeps its own title.
+    expect(stored().address1_3!.props!.value).toBe('Address');
+  });
+
+  it('a new copy carries no value of the section it is made from, but its texts stay', () => {
+    const { nodes } = addressForm(3);
+    nodes.address_line!.props!.value = '12 Hill Road';
+    nodes.pin!.props!.value = '560001';
+    const { nodes: made } = cloneSectionNodes(nodes, 'address', 1);
+    expect([made.address_line_1!.props!.value, made.pin_1!.props!.value, made.address1_1!.props!.value]).toEqual([undefined, undefined, 'Address']);
+    expect('value' in made.address_line_1!.props!).toBe(true);
+    expect(nodes.address_line!.props!.value).toBe('12 Hill Road');
+  });
 });
 
 beforeEach(() => {

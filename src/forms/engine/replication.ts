@@ -83,6 +83,9 @@ export function updateFormattingRulesForReplica(props: Props, suffix: string): P
   return props;
 }
 
+/** Nodes whose value is what they show (a title, a label, a picture), not something the user enters. */
+const DISPLAY_TYPES: readonly string[] = [COMPONENT_TYPES.TEXT, COMPONENT_TYPES.INFO_BOX, COMPONENT_TYPES.IMAGE];
+
 /** A copy of one node for replica n: own key, replica parent state, own props with suffixed rule operands. */
 function replicaOf(node: FormNode, key: string, n: number, props: Props): FormNode {
   const copy = deepCopy(node);
@@ -103,7 +106,10 @@ export function cloneSectionNodes(nodes: NodeMap, section: string, n: number): {
     const childKey = `${String(child)}_${n}`;
     const childNode = typeof child === 'string' ? nodeAt(nodes, child) : undefined;
     if (childNode) {
-      setNode(made, childKey, replicaOf(childNode, childKey, n, isRecord(childNode.props) ? deepCopy(childNode.props) : {}));
+      const props: Props = isRecord(childNode.props) ? deepCopy(childNode.props) : {};
+      // A new copy's fields start empty: the section's own fields may hold what the user entered or the task's values.
+      if ('value' in props && !DISPLAY_TYPES.includes(childNode.type as string)) props.value = undefined;
+      setNode(made, childKey, replicaOf(childNode, childKey, n, props));
     }
     replicaChildren.push(childKey);
   }

@@ -6,6 +6,8 @@ import { COMPONENT_TYPES } from './constants';
 import { dependencyMapParser } from './dependants';
 import { buildDraftSectionReplication, getBaseKey, removeSectionUtil, replicateSectionUtil } from './replication';
 import { computeDynamicForm } from './recompute';
+import { procressAutoFillData } from './autoFill';
+import { shownNodeKeys, withoutHiddenFields } from './shownFields';
 import type { NodeMap } from './types';
 
 // Server node maps of the wrong kind never take the rules or the section copies down: every call completes, the
@@ -19,7 +21,7 @@ const props = fc.record(
   { formattingRules: rules, values: fc.oneof(junk, fc.array(fc.oneof(keyName, junk), { maxLength: 3 })), replicate: fc.oneof(fc.constant(true), junk), replicateLimit: fc.oneof(fc.integer({ min: 0, max: 3 }), junk), value: junk, parent: fc.oneof(junk, fc.array(keyName, { maxLength: 2 })), holderInteractionValues: fc.oneof(junk, fc.array(fc.oneof(junk, fc.record({ key: junk, formattingRules: rules })), { maxLength: 2 })) },
   { requiredKeys: [] },
 );
-const node = fc.record({ type: fc.oneof(fc.constantFrom(COMPONENT_TYPES.CARD, COMPONENT_TYPES.TEXT, COMPONENT_TYPES.RADIO), junk), props: fc.oneof(props, junk), dependants: fc.oneof(junk, fc.dictionary(keyName, keyName, { maxKeys: 3 })) }, { requiredKeys: [] });
+const node = fc.record({ type: fc.oneof(fc.constantFrom(COMPONENT_TYPES.CARD, COMPONENT_TYPES.SECTION, COMPONENT_TYPES.PAGE_TRANSACTION, COMPONENT_TYPES.TEXT, COMPONENT_TYPES.RADIO), junk), props: fc.oneof(props, junk), dependants: fc.oneof(junk, fc.dictionary(keyName, keyName, { maxKeys: 3 })) }, { requiredKeys: [] });
 const nodeMap = fc.dictionary(keyName, fc.oneof(node, junk), { maxKeys: 6 }) as fc.Arbitrary<NodeMap>;
 
 describe('form rules over node maps of the wrong kind', () => {
@@ -32,7 +34,7 @@ describe('form rules over node maps of the wrong kind', () => {
         store.dispatch(setDynamicFormIncomingEdge({ id: 'p', incomingEdge: { data: values } }));
         store.dispatch(fetchFormSuccess({ id: 'p', data: { nodes: map, commonData: {} } }));
         store.dispatch(setCurrentScreenId('p'));
-        const handle = { setValue() {}, resetField() {} };
+        const handle = { setValue() {}, resetField() {}, getValues: (name: string) => values[name] };
         await computeDynamicForm(key, values, handle, edges, false);
         store.dispatch(replicateSection(key));
         store.dispatch(replicateSection(key));
@@ -45,6 +47,35 @@ describe('form rules over node maps of the wrong kind', () => {
         expect(typeof getBaseKey(key, map)).toBe('string');
       }),
       { numRuns: 150 },
+    );
+  });
+
+  it('what a form shows and sends is worked out for any node map: only its own keys, values of no node kept', () => {
+    fc.assert(
+      fc.property(nodeMap, fc.array(fc.oneof(keyName, fc.string({ maxLength: 3 })), { maxLength: 6 }), fc.dictionary(fc.oneof(keyName, fc.string({ maxLength: 3 })), junk, { maxKeys: 5 }), (nodes, roots, values) => {
+        const shown = shownNodeKeys(nodes, roots);
+        for (const key of shown) expect(Object.hasOwn(nodes, key)).toBe(true);
+        const sent = withoutHiddenFields(values, nodes, shown);
+        for (const key of Object.keys(sent)) expect(Object.hasOwn(values, key) && (!Object.hasOwn(nodes, key) || shown.has(key))).toBe(true);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('a radio filled from options of any kind holds one of its own options\' labels, or nothing', () => {
+    const option = fc.oneof(junk, fc.record({ label: fc.oneof(fc.constantFrom('Yes', 'No'), junk), value: fc.oneof(fc.constantFrom('y', 'n'), junk) }, { requiredKeys: [] }));
+    const fills = fc.record({ dependantFieldsValues: fc.oneof(junk, fc.record({ r: junk })), dependantFieldsOptions: fc.oneof(junk, fc.record({ r: fc.oneof(junk, fc.array(option, { maxLength: 2 })) })) }, { requiredKeys: [] });
+    fc.assert(
+      fc.property(fc.array(option, { maxLength: 3 }), fc.array(fc.oneof(junk, fc.record({ value: fc.oneof(fc.constant('p'), junk) }).chain((choice) => fills.map((fill) => ({ ...choice, ...fill })))), { maxLength: 3 }), (own, spinnerData) => {
+        const nodes: NodeMap = {
+          p: { type: COMPONENT_TYPES.RADIO, props: {} },
+          r: { type: COMPONENT_TYPES.RADIO, props: { holderValues: own, dataSourceType: 'fetchFromParent', dataSourceParentNames: ['p'], keyToMap: 'r' } },
+        };
+        const fill = procressAutoFillData(nodes, 'p', { p: 'p' }, [{ type: 'noop', data: { spinnerData } }]);
+        const labels = own.map((entry) => (typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? (entry as { label?: unknown }).label : undefined));
+        for (const value of fill.values()) expect(value === '' || labels.includes(value)).toBe(true);
+      }),
+      { numRuns: 200 },
     );
   });
 });

@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BuildConfig } from '../../settings';
-import { SPINNER_SEPARATOR } from '../engine/constants';
+import { splitSpinnerValue } from '../engine/optionNodes';
 import { asText } from '../engine/values';
 import { ValidationWrapper, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { CheckboxGroup, RadioGroup, type CheckboxItem, type RadioItem } from './choiceGroups';
@@ -21,13 +20,6 @@ function options(holderValues: unknown): Array<Record<string, unknown>> {
   return Array.isArray(holderValues) ? holderValues.filter((o): o is Record<string, unknown> => typeof o === 'object' && o !== null) : [];
 }
 
-/** A stored default written as a spinner value: its label and value parts; null for any other text. */
-export function splitSpinnerValue(value: unknown): { label: string; value: string } | null {
-  if (typeof value !== 'string') return null;
-  const separator = `${BuildConfig.FLAVOR}${SPINNER_SEPARATOR}`;
-  const at = value.indexOf(separator);
-  return at < 0 ? null : { label: value.slice(0, at), value: value.slice(at + separator.length) };
-}
 
 export function radioItems(holderValues: unknown): RadioItem[] {
   return options(holderValues).map((option, index) => ({

@@ -5,11 +5,13 @@ import { useSelector } from 'react-redux';
 import { DynamicSvg } from '../../design-system';
 import { EDGE_KEYS } from '../../foundation/constants';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { MultiActionDialog, type ActionItem } from '../../scaffold/overlays/MultiActionDialog';
 import { DOCUMENT_META_DATA } from './ValidationWrapper';
 import { FormButton } from '../fields/FormButton';
-import type { FormNode, HolderInteractionValue } from '../engine/types';
+import type { FormNode, HolderInteractionValue, NodeMap } from '../engine/types';
+import { shownNodeKeys, withoutHiddenFields } from '../engine/shownFields';
 import { isRecord } from '../../foundation/utils/values';
 
 // The form's footer: a primary and a secondary action and a "more" sheet with the rest. An action fills the
@@ -82,7 +84,14 @@ const selectFieldLoader = (state: LoaderView) => {
   return id ? forms?.dynamicFormStates?.[id]?.showDynamicFormLoader === true : false;
 };
 
-export const FormOverflowButton = memo(function FormOverflowButton({ node }: { node: FormNode }) {
+export interface FormOverflowButtonProps {
+  node: FormNode;
+  /** The form's nodes and its top-level keys: the values of the nodes not on screen are not sent. */
+  nodes?: NodeMap;
+  roots?: readonly string[];
+}
+
+export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes, roots }: FormOverflowButtonProps) {
   const form = useFormContext();
   const navigation = NavigationService.useCustomNavigation();
   const busy = useSelector(selectFieldLoader);
@@ -92,10 +101,11 @@ export const FormOverflowButton = memo(function FormOverflowButton({ node }: { n
 
   const run = useCallback(
     (values: FieldValues, action: Action) => {
-      const edges = fillDataInEdges(removeFileuploadKeys(values), action.onSuccess) ?? [];
-      void traverseEdge({ edges }, {}, navigation);
+      const shown = nodes && roots ? withoutHiddenFields(values, nodes, shownNodeKeys(nodes, roots)) : values;
+      const edges = fillDataInEdges(removeFileuploadKeys(shown), action.onSuccess) ?? [];
+      runGuardedTap(() => traverseEdge({ edges }, {}, navigation));
     },
-    [navigation],
+    [navigation, nodes, roots],
   );
   const validatedRun = useCallback((action: Action) => form.handleSubmit((values) => run(values, action))(), [form, run]);
 

@@ -106,7 +106,10 @@ export function renderNode(key: string, visited: Set<string>, nodes: NodeMap): R
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
-  list: { flex: 12, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  // The list's share of the height sits on a plain view around it: a scroll view on the web sets its own grow and
+  // shrink, which win over a `flex` of its style, so a list styled with flex 12 would grow like the footer.
+  listArea: { flex: 12, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  list: { flex: 1 },
   content: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 100 },
   footer: {
     flex: 1,
@@ -120,12 +123,12 @@ const styles = StyleSheet.create({
   },
 });
 
-export const FooterComponent = memo(function FooterComponent(props: { buttonSectionKey?: string; show: boolean; nodes: NodeMap }) {
+export const FooterComponent = memo(function FooterComponent(props: { buttonSectionKey?: string; show: boolean; nodes: NodeMap; roots?: readonly string[] }) {
   const node = props.buttonSectionKey ? props.nodes[props.buttonSectionKey] : undefined;
   if (!node || !props.show) return null;
   return (
-    <View style={styles.footer}>
-      <FormOverflowButton node={node} />
+    <View style={styles.footer} testID="FormFooter">
+      <FormOverflowButton node={node} nodes={props.nodes} roots={props.roots} />
     </View>
   );
 });
@@ -232,13 +235,15 @@ export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, remove
     <FormProvider {...form}>
       <View style={styles.form} testID="FormRenderer">
         {isIos() ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.list}>
+          <KeyboardAvoidingView behavior="padding" style={styles.listArea} testID="FormListArea">
             {body}
           </KeyboardAvoidingView>
         ) : (
-          body
+          <View style={styles.listArea} testID="FormListArea">
+            {body}
+          </View>
         )}
-        <FooterComponent buttonSectionKey={footerKey} show nodes={nodes} />
+        <FooterComponent buttonSectionKey={footerKey} show nodes={nodes} roots={listKeys} />
       </View>
     </FormProvider>
   );

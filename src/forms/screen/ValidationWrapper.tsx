@@ -155,9 +155,11 @@ export function ValidationWrapper<P extends WrappedFieldProps>(Component: Compon
     const form = useFormContext();
     const { name } = props;
     const rules = useMemo(() => getRules(props), [props]);
-    // The first value: what the form state already holds, else the node's own value.
+    // The first value: what the form state already holds, else the node's own value. Only the node's value is
+    // registered as the field's default: a value the form holds when the field is drawn again (typed, or filled
+    // in while it was away) never becomes what a reset brings back.
     const held = form.getValues(name);
-    const defaultValue = held !== undefined ? held : hasFirstValue(props.value) ? props.value : undefined;
+    const defaultValue = held !== undefined ? undefined : hasFirstValue(props.value) ? props.value : undefined;
     // After that the field shows what the form holds: a field the rules cleared shows empty, even though its
     // stored node may still carry the choice it had before. Only a 0 or false, which the form never takes as a
     // first value, is shown from the node.

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { UseFormReturn } from 'react-hook-form';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -8,6 +8,9 @@ import { dependencyMapParser } from '../engine/dependants';
 import { getFormEntityFromDto } from '../engine/formBuilder';
 import { FormRenderer } from './FormRenderer';
 import { SectionWrapper } from './FormSection';
+import { bodyOf, renderForm, type FormHarness } from '../test/formHarness';
+import rulesFixture from '../../../dev/fixtures/forms/rules.json';
+import draftFixture from '../../../dev/fixtures/forms/draft.json';
 
 type Store = ReturnType<typeof createAppStore>['store'];
 let store: Store;
@@ -105,5 +108,48 @@ describe('section card', () => {
     );
     const row = screen.getByTestId('section_buttons');
     expect(Array.from(row.querySelectorAll('[data-testid^="button_"]')).filter((el) => /^button_(add|remove)$/.test(el.getAttribute('data-testid') ?? '')).map((el) => el.textContent)).toEqual(titles);
+  });
+});
+
+describe('what a form sends', () => {
+  const input = (name: string) => screen.getByTestId(`${name}_field`).querySelector('input')!;
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+  const sentBody = async (harness: FormHarness) => {
+    await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
+    return bodyOf(harness.sent('forms/submit')[0]!);
+  };
+
+  it('a field hidden by a rule after another change sends nothing and shows empty again; an auto-filled radio sends its label', async () => {
+    const harness = renderForm(structuredClone(rulesFixture.result));
+    await screen.findByTestId('status_radio-1');
+    await press('status_radio-1');
+    await act(async () => fireEvent.change(input('remarks'), { target: { value: 'Pole damaged' } }));
+    await press('connection_radio-0');
+    await press('status_radio-0');
+    expect(screen.queryByTestId('remarks_field')).toBeNull();
+    await press('status_radio-1');
+    expect(input('remarks').value).toBe('');
+    await press('status_radio-0');
+    await press('button_save_progress');
+    const body = await sentBody(harness);
+    expect(body).toMatchObject({ status: 'Open', connection: 'Fibre', plan: 'Fibre 100 Mbps', router: 'Dual-band router' });
+    // Neither the remarks nor the label a show edge hides again are sent.
+    expect(body).not.toHaveProperty('remarks');
+    expect(body).not.toHaveProperty('closure_hint');
+    expect(JSON.stringify(body)).not.toContain('Pole damaged');
+  });
+
+  it('a removed copy of a draft stays removed: the copy added in its place starts empty and sends what is typed', async () => {
+    const harness = renderForm(structuredClone(draftFixture.result));
+    await waitFor(() => expect(input('address_line_2').value).toBe('9 Fort Street'));
+    await press('button_remove');
+    expect(screen.queryByTestId('address_line_2_field')).toBeNull();
+    await press('button_add');
+    expect(input('address_line_2').value).toBe('');
+    await act(async () => fireEvent.change(input('address_line_2'), { target: { value: '1 New Road' } }));
+    await press('button_save_draft');
+    const body = await sentBody(harness);
+    expect(body).toMatchObject({ address_line: '12 Hill Road', address_line_1: '4 Lake View', address_line_2: '1 New Road', saveAsDraft: true });
+    expect(JSON.stringify(body)).not.toContain('9 Fort Street');
   });
 });

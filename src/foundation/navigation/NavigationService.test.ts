@@ -38,6 +38,28 @@ describe('handleNavigation on Android', () => {
   });
 });
 
+describe('hand-overs on Android settle once the host has answered', () => {
+  it.each([
+    ['a screen', 'NavigationModule', 'navigate', () => handleNavigation(undefined, 'Task Details', { type: 'widgetViewTaskDetail' })],
+    ['the drawer', 'HostTaskModule', 'openNavigationDrawer', () => NavigationService.openDrawer()],
+  ] as const)('%s: pending until the host answers; a host that fails is logged, not thrown', async (_label, module, op, handOver) => {
+    const host = installFakeHost('android');
+    const answers: Array<{ resolve: () => void; reject: (cause: unknown) => void }> = [];
+    (host.modules[module] as unknown as Record<string, ReturnType<typeof vi.fn>>)[op].mockImplementation(
+      () => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    let settled = 0;
+    void handOver()?.then(() => (settled += 1));
+    void handOver()?.then(() => (settled += 1));
+    expect(answers).toHaveLength(2);
+    await Promise.resolve();
+    expect(settled).toBe(0);
+    answers[0].resolve();
+    answers[1].reject(new Error('host gone'));
+    await vi.waitFor(() => expect(settled).toBe(2));
+  });
+});
+
 describe('handleNavigation on iOS', () => {
   it('pushes the screen, and navigates when the push fails', () => {
     installFakeHost('ios');

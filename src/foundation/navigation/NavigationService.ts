@@ -39,8 +39,8 @@ function pushOrNavigate(navigation: NavigationLike, screenName: string, params: 
 }
 
 /**
- * Android: hands the edge to the host, which opens its own screen. iOS: pushes the named screen
- * of this layer's stack.
+ * Android: hands the edge to the host, which opens its own screen; settles once the host has answered (a tap's
+ * guard holds until then), never with a failure. iOS: pushes the named screen of this layer's stack.
  */
 function navigate(
   screenProps: unknown,
@@ -50,14 +50,15 @@ function navigate(
   flag = true,
   count = 1,
   params?: unknown,
-): void {
+): Promise<void> | undefined {
   if (isAndroid()) {
-    void Promise.resolve(getHostModules().NavigationModule.navigate(toEdgeText(screenProps), flag, count)).catch((error: unknown) =>
-      printLog('Error in navigate: ', error),
+    return Promise.resolve(getHostModules().NavigationModule.navigate(toEdgeText(screenProps), flag, count)).then(
+      () => undefined,
+      (error: unknown) => printLog('Error in navigate: ', error),
     );
-    return;
   }
   if (navigation && screenName) pushOrNavigate(navigation, screenName, { screenProps, uniqueScreenID, params });
+  return undefined;
 }
 
 function popBackStack(): void {
@@ -104,14 +105,16 @@ function dismissAll(navigation?: NavigationLike): void {
   }
 }
 
-function openDrawer(navigation?: NavigationLike): void {
+/** Android: asks the host for its drawer (settles once the host has answered). iOS: opens this layer's drawer. */
+function openDrawer(navigation?: NavigationLike): Promise<void> | undefined {
   if (isAndroid()) {
-    void Promise.resolve(getHostModules().HostTaskModule.openNavigationDrawer()).catch((error: unknown) =>
-      printLog('Error in openDrawer: ', error),
+    return Promise.resolve(getHostModules().HostTaskModule.openNavigationDrawer()).then(
+      () => undefined,
+      (error: unknown) => printLog('Error in openDrawer: ', error),
     );
-    return;
   }
   navigation?.openDrawer?.();
+  return undefined;
 }
 
 function closeDrawer(navigation?: NavigationLike): void {
@@ -215,30 +218,30 @@ export function handleNavigation(
   cachedConfig: Record<string, unknown> | null | undefined = {},
   uniqueScreenID?: string,
   type?: string,
-): void {
+): Promise<void> | undefined {
   if (isAndroid()) {
     const edgeType =
       screenProps !== null && typeof screenProps === 'object' ? (screenProps as EdgeLike).type : undefined;
     const configKey = typeof edgeType === 'string' ? ConfigKeys[edgeType] : undefined;
     const flag = configKey !== undefined ? cachedConfig?.[configKey] : undefined;
-    if (checkForRedirection(navigation, screenProps, flag)) return;
+    if (checkForRedirection(navigation, screenProps, flag)) return undefined;
     const edge =
       screenProps === undefined || screenProps === null || isBlankText(screenProps)
         ? { type: type ?? screen.trim().toLowerCase(), data: {} }
         : screenProps;
-    navigate(edge);
-    return;
+    return navigate(edge);
   }
-  if (!navigation) return;
+  if (!navigation) return undefined;
   const params = { screenProps, uniqueScreenID };
   const nav = navigation.navigate as ((name: string, p: object) => void) | undefined;
   if (intoHomeStack) {
     nav?.(NAVIGATION_STACKS.HomeStackNavigator, { screen, params });
-    return;
+    return undefined;
   }
   if (screen === SCREEN_ROUTES.NotificationRinger.screenName) {
     nav?.(screen, params);
-    return;
+    return undefined;
   }
   pushOrNavigate(navigation, screen, params);
+  return undefined;
 }

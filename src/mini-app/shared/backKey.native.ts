@@ -4,7 +4,7 @@ import { createBackKeyStack } from './backKeyStack';
 // The native build of the shared back-key layer: the device's hardware back button through React Native's
 // BackHandler (the web build hears the dev host's "onBackPressed" event instead).
 
-export type { BackKeyHandler } from './backKeyStack';
+export type { BackKeyHandler, BackKeyOptions } from './backKeyStack';
 
 /**
  * Registers a handler for the hardware back key; the latest registered is asked first. Returns its remover,

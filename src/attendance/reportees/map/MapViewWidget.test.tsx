@@ -18,6 +18,15 @@ const camera = () => ({ ...mapNode().dataset });
 // The map draws once Leaflet has loaded; on a loaded machine that and the first drawing can take a while.
 const SETTLE = { timeout: 10_000 };
 
+// The map hands over its camera once it has laid out, which can come after its first position on a busy machine; a
+// press before that has no camera to move, so press until it has one (a fit is the same every time).
+async function recentreOnceReady() {
+  await waitFor(() => {
+    fireEvent.click(screen.getByTestId('map_recenter'));
+    expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
+  }, SETTLE);
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -65,18 +74,13 @@ describe('MapViewWidget', () => {
     render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
     await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined(), SETTLE);
     expect(camera().cameraKind).toBeUndefined();
-    // The map hands over its camera once it has laid out, which can come after its first position on a busy
-    // machine; a press before that has no camera to move, so press until it has one (a fit is the same every time).
-    await waitFor(() => {
-      fireEvent.click(screen.getByTestId('map_recenter'));
-      expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
-    }, SETTLE);
+    await recentreOnceReady();
   });
 
   it('zoom works around where the camera moved to, and a second re-centre on the same place changes nothing', async () => {
     render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} shouldShowZoomBtns />);
     await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined(), SETTLE);
-    fireEvent.click(screen.getByTestId('map_recenter'));
+    await recentreOnceReady();
     fireEvent.click(screen.getByTestId('map_zoom_in'));
     const zoomed = camera();
     expect(zoomed.cameraKind).toBe('region');
@@ -91,8 +95,8 @@ describe('MapViewWidget', () => {
   it('a camera move redraws the zoom buttons with the new region but not the re-centre button', async () => {
     render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} shouldShowZoomBtns />);
     await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined(), SETTLE);
+    await recentreOnceReady();
     const drawn = recentreDraws.count;
-    fireEvent.click(screen.getByTestId('map_recenter'));
     // the zoom works around the fitted box: the widget has drawn again with the region the move ended on
     fireEvent.click(screen.getByTestId('map_zoom_in'));
     expect(Number(camera().cameraLat)).toBeCloseTo(13.25, 1);
@@ -107,8 +111,7 @@ describe('MapViewWidget', () => {
     const drawn = recentreDraws.count;
     rerender(<MapViewWidget geoJson={{ ...STANDARD }} shouldAnimateAtStartup={false} />);
     expect(recentreDraws.count).toBe(drawn);
-    fireEvent.click(screen.getByTestId('map_recenter'));
-    expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
+    await recentreOnceReady();
     rerender(<MapViewWidget geoJson={{ features: STANDARD.features.slice(0, 2) }} shouldAnimateAtStartup={false} />);
     expect(recentreDraws.count).toBe(drawn + 1);
     fireEvent.click(screen.getByTestId('map_recenter'));

@@ -32,13 +32,18 @@ const decimal = (value: unknown): number | null => {
   return Number.isFinite(n) && n !== 0 ? n : null;
 };
 
-/** The edge data's point when its latitude is set and not "0.0", each part falling back to the default. */
-export function startPoint(edgeData: AnyRecord): LatLng {
+/** The edge data's point when its latitude is set and not "0.0", each part falling back to the default; else null. */
+export function edgePoint(edgeData: AnyRecord): LatLng | null {
   const lat = edgeData.latitude;
   const latText = safeText(lat);
   const set = latText.trim() !== '' && latText !== '0.0';
-  if (!set) return { ...DEFAULT_MAP_POINT };
+  if (!set) return null;
   return { latitude: decimal(lat) ?? DEFAULT_MAP_POINT.latitude, longitude: decimal(edgeData.longitude) ?? DEFAULT_MAP_POINT.longitude };
+}
+
+/** Where the marker starts: the edge data's point, else the default. */
+export function startPoint(edgeData: AnyRecord): LatLng {
+  return edgePoint(edgeData) ?? { ...DEFAULT_MAP_POINT };
 }
 
 /** The dependant fields' values, trimmed, the empty ones left out, joined by ", ". */
@@ -54,6 +59,11 @@ export function addressQuery(dependantKey: unknown, values: AnyRecord): string {
 
 export function formatMapValue(point: LatLng, address: string): string {
   return `${point.latitude} , ${point.longitude}|${address}`;
+}
+
+/** What the field shows of a submitted place: its address, or its coordinates when no address was found for it. */
+export function shownPlace(point: LatLng, address: string): string {
+  return address !== '' ? address : `${point.latitude} , ${point.longitude}`;
 }
 
 const styles = StyleSheet.create({
@@ -76,6 +86,10 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
   const [shown, setShown] = useState(initial);
   const [address, setAddress] = useState(initial.includes('|') ? initial.slice(initial.indexOf('|') + 1) : initial);
   const [marker, setMarker] = useState<LatLng>(() => startPoint(edgeData));
+  // Whether the marker stands on a real place (the device's, the task's, one found or picked): on the default point
+  // alone nothing is chosen, and Submit stays off rather than report a place nobody picked.
+  const [placed, setPlaced] = useState(() => edgePoint(edgeData) !== null);
+  const placedRef = useRef(placed);
   const [geocoding, setGeocoding] = useState(false);
   const camera = useRef<MapHandle | null>(null);
   const markerRef = useRef(marker);
@@ -92,9 +106,11 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
     };
   }, []);
 
-  const moveMarker = useCallback((point: LatLng) => {
+  const moveMarker = useCallback((point: LatLng, chosen = true) => {
     setMarker(point);
     markerRef.current = point;
+    placedRef.current = chosen;
+    setPlaced(chosen);
     afterInteractions(() => {
       if (!alive.current) return;
       camera.current?.animateToRegion({ ...point, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }, 500);
@@ -128,20 +144,27 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
 
   const openSheet = useCallback(async () => {
     setOpen(true);
-    let start = startPoint(edgeData);
     const here = await getLocation();
     const lat = decimal(here?.latitude);
     const lng = decimal(here?.longitude);
-    if (lat !== null && lng !== null) start = { latitude: lat, longitude: lng };
+    const known = lat !== null && lng !== null ? { latitude: lat, longitude: lng } : edgePoint(edgeData);
     if (!alive.current) return;
     const query = addressQuery(props.dependantKey, form.getValues() as AnyRecord);
     if (query !== '') {
       const place = await getAddressDetails(query);
-      if (alive.current && place.lat !== null && place.lng !== null) onAddressSelect(place.lat, place.lng, place.address ?? query);
-      return;
+      if (!alive.current) return;
+      if (place.lat !== null && place.lng !== null) {
+        onAddressSelect(place.lat, place.lng, place.address ?? query);
+        return;
+      }
     }
-    moveMarker(start);
-    void updateAddress(start);
+    // No address to go by: the device's point (else the task's), as with no query at all.
+    if (known) {
+      moveMarker(known);
+      void updateAddress(known);
+    } else if (!placedRef.current) {
+      moveMarker(DEFAULT_MAP_POINT, false);
+    }
   }, [edgeData, form, props.dependantKey, moveMarker, updateAddress, onAddressSelect]);
 
   const handleClose = useCallback(() => {
@@ -155,8 +178,9 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
   }, []);
 
   const submit = () => {
+    if (!placedRef.current) return;
     const value = formatMapValue(markerRef.current, addressRef.current);
-    setShown(addressRef.current);
+    setShown(shownPlace(markerRef.current, addressRef.current));
     props.onChangeText(value);
     setOpen(false);
   };
@@ -206,7 +230,16 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
                 <MapCamera ref={camera} />
               </MapView>
               <Typography text={address} type="body-para-sm" style={styles.address} testID={`${name}_address`} />
-              <Button title="Submit" buttonType="primary" version="variable-width" noTextTransform isCapitalize={false} onPress={submit} testID={`${name}_submit`} />
+              <Button
+                title="Submit"
+                buttonType="primary"
+                version="variable-width"
+                noTextTransform
+                isCapitalize={false}
+                disabled={!placed}
+                onPress={submit}
+                testID={`${name}_submit`}
+              />
             </View>
           )
         ) : null}

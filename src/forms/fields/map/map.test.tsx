@@ -177,12 +177,60 @@ describe('map address field', () => {
     expect(form.getValues('location')).toBe('12.97 , 77.64|Indiranagar, Bengaluru');
   });
 
-  it('an empty address text: the value ends in "|"', async () => {
+  const shown = () => (screen.getByTestId('location_input') as HTMLInputElement).value;
+  const markerAt = () => {
+    const marker = document.querySelector('[data-testid="location_marker"]');
+    return [marker?.getAttribute('data-lat'), marker?.getAttribute('data-lng')];
+  };
+  /** The places service knows no place by that name (and so has no details for it). */
+  const nothingFound: Handler = (url) => {
+    if (url.pathname.endsWith('/autocomplete/json')) return { status: 'ZERO_RESULTS', predictions: [] };
+    if (url.pathname.endsWith('/details/json')) return { status: 'NOT_FOUND' };
+    return places()(url);
+  };
+  /** The device answers this fix (on Android, once the location permission is granted). */
+  const deviceAt = (latitude: number, longitude: number) =>
+    overrideHostModules({
+      Permissions: { ...getHostModules().Permissions, request: async () => 'granted' },
+      LocationModule: { ...getHostModules().LocationModule, getLocation: async () => JSON.stringify({ latitude, longitude }) },
+    });
+
+  it('a place with no address found: the value ends in "|" and the field shows the coordinates it sends', async () => {
     answer = (url) => (url.pathname.endsWith('/geocode/json') ? { status: 'ZERO_RESULTS', results: [] } : places()(url));
-    show({});
+    show({ onSuccess: [{ data: { latitude: '12.5', longitude: '77.25' } }] });
     await open();
-    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    await waitFor(() => expect(asked.some((url) => url.pathname.endsWith('/geocode/json'))).toBe(true));
     await act(async () => fireEvent.click(screen.getByTestId('location_submit')));
-    expect(form.getValues('location')).toBe('23.7561349 , 77.5849874|');
+    expect(form.getValues('location')).toBe('12.5 , 77.25|');
+    expect(shown()).toBe('12.5 , 77.25');
+  });
+
+  it.each([
+    ['a dependant query that finds nothing', { dependantKey: ['name'] }, { name: 'Ann Rao' }],
+    ['no dependant query', {}, {}],
+  ])('%s starts from the device\'s fix, over the task\'s point', async (_name, props, values) => {
+    answer = nothingFound;
+    deviceAt(12.9716, 77.5946);
+    show({ ...props, onSuccess: [{ data: { latitude: '12.5', longitude: '77.25' } }] }, values);
+    await open();
+    await waitFor(() => expect(screen.getByTestId('location_address').textContent).toBe('Near 12.9716,77.5946'));
+    expect(markerAt()).toEqual(['12.9716', '77.5946']);
+    await act(async () => fireEvent.click(screen.getByTestId('location_submit')));
+    expect(form.getValues('location')).toBe('12.9716 , 77.5946|Near 12.9716,77.5946');
+    expect(shown()).toBe('Near 12.9716,77.5946');
+  });
+
+  it('no device fix, no task point and no address found: nothing is chosen, Submit is off and nothing is sent', async () => {
+    answer = nothingFound;
+    show({ dependantKey: ['name'] }, { name: 'Ann Rao' });
+    await open();
+    await waitFor(() => expect(asked.some((url) => url.pathname.endsWith('/autocomplete/json'))).toBe(true));
+    const submit = screen.getByTestId('location_submit');
+    await waitFor(() => expect(submit.getAttribute('aria-disabled')).toBe('true'));
+    await act(async () => fireEvent.click(submit));
+    expect(form.getValues('location')).toBeUndefined();
+    expect(shown()).toBe('');
+    // The default point is where the map looks, never a place asked about.
+    expect(asked.some((url) => url.pathname.endsWith('/geocode/json'))).toBe(false);
   });
 });

@@ -92,6 +92,7 @@ export const en = {
   ctl: {
     select_all: "Select All",
     data_is_out_of_sync: "Data is out of sync. Kindly Refresh!",
+    list_not_reloaded: "Couldn't reload the list",
     sort_by: "Sort By",
     more_filters: "More Filters",
     no_task_for_you: "Yay! No tasks for you",
@@ -219,6 +220,7 @@ export const en = {
     please_select_any_option: "Please select any option",
     minimum_four_characters: "Minimum 4 characters",
     past_searches: "Past Searches",
+    options_not_loaded: "Couldn't load the search options",
   },
   services: {
     authService: {
@@ -320,6 +322,7 @@ export const en = {
     errorDialog: "HTTP",
     dateText: "Date :",
     markedAt: "| Marked at :",
+    statusNotChecked: "Couldn't check your attendance",
   },
   locationTracking: {
     data_is_missing: "Tracking data is missing",
@@ -336,6 +339,7 @@ export const en = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: "is absent today.Please select another date",
+    attendance_not_read: "Couldn't read the attendance status",
     DATE_PREFIX: "Select Date:",
     location_History: "Location History",
   },

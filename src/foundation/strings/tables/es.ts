@@ -94,6 +94,7 @@ export const es: TranslationTable = {
   ctl: {
     select_all: 'Seleccionar todo',
     data_is_out_of_sync: 'Los datos no están sincronizados. ¡Actualiza!',
+    list_not_reloaded: 'No se pudo volver a cargar la lista',
     sort_by: 'Ordenar por',
     more_filters: 'Más filtros',
     no_task_for_you: '¡Bien! No tienes tareas',
@@ -228,6 +229,7 @@ export const es: TranslationTable = {
     please_select_any_option: 'Selecciona una opción',
     minimum_four_characters: 'Mínimo 4 caracteres',
     past_searches: 'Búsquedas anteriores',
+    options_not_loaded: 'No se pudieron cargar las opciones de búsqueda',
   },
   services: {
     authService: {
@@ -332,6 +334,7 @@ export const es: TranslationTable = {
     errorDialog: 'HTTP',
     dateText: 'Fecha:',
     markedAt: '| Marcado a las:',
+    statusNotChecked: 'No se pudo comprobar tu asistencia',
   },
   locationTracking: {
     data_is_missing: 'Faltan los datos de seguimiento',
@@ -348,6 +351,7 @@ export const es: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'está ausente hoy. Selecciona otra fecha',
+    attendance_not_read: 'No se pudo leer el estado de asistencia',
     DATE_PREFIX: 'Seleccionar fecha:',
     location_History: 'Historial de ubicaciones',
   },

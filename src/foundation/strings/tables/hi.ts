@@ -94,6 +94,7 @@ export const hi: TranslationTable = {
   ctl: {
     select_all: 'सभी चुनें',
     data_is_out_of_sync: 'डेटा अद्यतन नहीं है। कृपया रीफ़्रेश करें!',
+    list_not_reloaded: 'सूची फिर से लोड नहीं हो सकी',
     sort_by: 'इसके अनुसार क्रमबद्ध करें',
     more_filters: 'और फ़िल्टर',
     no_task_for_you: 'वाह! आपके लिए कोई कार्य नहीं है',
@@ -226,6 +227,7 @@ export const hi: TranslationTable = {
     please_select_any_option: 'कृपया कोई विकल्प चुनें',
     minimum_four_characters: 'कम से कम 4 अक्षर',
     past_searches: 'पिछली खोजें',
+    options_not_loaded: 'खोज के विकल्प लोड नहीं हो सके',
   },
   services: {
     authService: {
@@ -328,6 +330,7 @@ export const hi: TranslationTable = {
     errorDialog: 'HTTP',
     dateText: 'तारीख़ :',
     markedAt: '| दर्ज समय :',
+    statusNotChecked: 'आपकी उपस्थिति की जाँच नहीं हो सकी',
   },
   locationTracking: {
     data_is_missing: 'ट्रैकिंग डेटा उपलब्ध नहीं है',
@@ -344,6 +347,7 @@ export const hi: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'आज अनुपस्थित है। कृपया कोई दूसरी तारीख़ चुनें',
+    attendance_not_read: 'उपस्थिति की स्थिति पढ़ी नहीं जा सकी',
     DATE_PREFIX: 'तारीख़ चुनें:',
     location_History: 'लोकेशन इतिहास',
   },

@@ -5,14 +5,17 @@ import { Constants } from '../constants/Constants';
 import { asText } from '../form/billerFormModel';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
-import { leadingNumber, limitEnquiryBody, recOf } from '../payment/payModel';
-import { currentBill, holdNotice, holdOf, releasePaymentHold, takePaymentHold, followPaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { readAmount } from '../payment/amount';
+import { limitEnquiryBody, recOf } from '../payment/payModel';
+import { selectedBillNumbers, withBillNumbers } from '../payment/billIdentity';
+import { currentBill, holdNotice, holdOf, releasePaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { ScreenBillHold } from '../payment/screenBillHold';
 import { initiatePaymentWithMpin, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { UiConfigConsumer, configImage } from '../services/UiConfigContext';
 import { dynamicButtonStyles } from '../styles/payBillStyles';
 import { Colors, Mixins, Typography } from '../theme';
-import { billRows, feeRows, filteredFieldRows, totalText, type DetailRow } from './billDetailsModel';
+import { billRows, feeRows, filteredFieldRows, roundedPaymentNote, totalText, type DetailRow } from './billDetailsModel';
 import { HoldNoticeText } from '../payment/HoldNoticeText';
 
 type Rec = Record<string, unknown>;
@@ -24,6 +27,7 @@ const styles = StyleSheet.create({
   label: { width: '40%', color: Colors.COLOR_393939, fontSize: Typography.FONT_SIZE_16 },
   // A darker grey than the design's #9F9F9F, which small text on white cannot be read at.
   value: { width: '60%', textAlign: 'right', color: Colors.COLOR_595959, fontSize: Typography.FONT_SIZE_16 },
+  note: { color: Colors.COLOR_393939, fontSize: Typography.FONT_SIZE_14, marginBottom: 4 },
   button: { marginHorizontal: 0, marginTop: 16 },
   heldNotice: { marginTop: 16 },
   logoBox: { backgroundColor: Colors.WHITE, alignItems: 'center', marginTop: 16 },
@@ -44,29 +48,29 @@ interface State {
 
 /** What is about to be paid, and "Proceed": the daily-limit enquiry, then the payment page or the direct payment. */
 export default class BillDetailsComponent extends Component<BillDetailsProps, State> {
-  /** The bill this screen was opened for. */
-  private readonly bill = currentBill();
-  state: State = { showLoader: false, errorMessage: '', hold: holdOf(this.bill) };
   private readonly params = this.props.route.params ?? {};
+  /** The bill this screen was opened for: of a choice among listed bills, the ones chosen. */
+  private readonly billHold = new ScreenBillHold(withBillNumbers(currentBill(), selectedBillNumbers(this.params.payload)));
+  private readonly bill = this.billHold.bill;
+  state: State = { showLoader: false, errorMessage: '', hold: this.billHold.hold() };
   private readonly payload: Rec = { ...recOf(this.params.payload) };
   private readonly header: Rec = { ...recOf(this.params.header) };
   private readonly ccfData: Rec = { ...recOf(this.params.ccfData) };
   private readonly fields: unknown[] = Array.isArray(this.params.fields) ? this.params.fields : [];
   private readonly paymentChannel = asText(this.params.paymentChannel);
   private mounted = false;
-  private unwatchHold: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_bill_details_back');
-    this.unwatchHold = followPaymentHold(this.bill, this.state.hold, (hold) => {
+    this.billHold.start(this.props.navigation, this.state.hold, (hold) => {
       if (this.mounted) this.setState({ hold });
     });
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unwatchHold?.();
+    this.billHold.stop();
   }
 
   setErrorMessage = (text: string) => {
@@ -92,15 +96,14 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
 
   /** The tap holds the bill from before the limit enquiry; a held bill sends nothing (an unconfirmed one says why). */
   gotoPayment = (payload: Rec, header: Rec) => {
-    if (!takePaymentHold(this.bill)) {
+    if (!this.billHold.take()) {
       if (holdOf(this.bill) === 'unconfirmed') this.paymentUnconfirmed();
       return;
     }
     getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
     payload.isBBPS = true;
     this.showLoader(true);
-    const amount = leadingNumber(payload.paymentAmt);
-    if (!Number.isFinite(amount) || amount <= 0) {
+    if (!readAmount(payload.paymentAmt).ok) {
       this.notSent(Constants.InvalidPaymentAmount);
       return;
     }
@@ -134,9 +137,11 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
     const { showLoader, errorMessage, hold } = this.state;
     const held = hold !== undefined;
     const notice = holdNotice(hold);
+    const roundedNote = roundedPaymentNote(this.payload);
     return (
       <View style={styles.page} testID="billpay_bill_details">
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {/* Focusable, so that a list taller than the screen scrolls by keyboard too. */}
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} tabIndex={0}>
           {filteredFieldRows(this.fields).map((row) => (
             <View key={row.key} style={styles.row} testID={`billpay_details_${row.key}`}>
               <Text style={styles.label}>{row.label}</Text>
@@ -146,7 +151,12 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
           {billRows(this.payload).map((row) => this.row(row))}
           {feeRows(this.ccfData).map((row) => this.row(row))}
           {this.row({ key: 'total', label: Constants.TotalAmount, value: totalText(this.params.totalValue) })}
-          <HoldNoticeText notice={notice} style={styles.heldNotice} />
+          {roundedNote !== null ? (
+            <Text style={styles.note} testID="billpay_details_rounded_note">
+              {roundedNote}
+            </Text>
+          ) : null}
+          <HoldNoticeText notice={notice} style={styles.heldNotice} onPayAgain={this.billHold.payAgain} />
           <Pressable
             onPress={this.handleProceed}
             disabled={held}

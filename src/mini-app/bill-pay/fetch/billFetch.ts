@@ -7,6 +7,7 @@ import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { fetchBillDetails, fetchPurposeResponse } from '../services/NetworkBridge';
 import { paymentPageVerdict } from '../payment/paymentVerdict';
 import { billFetchedAnew } from '../payment/paymentHold';
+import { billOf } from '../payment/billIdentity';
 import { decideFetch, parseBillTypes } from './fetchDecision';
 import { recordOf as recOf } from '../../../foundation/utils/values';
 
@@ -45,7 +46,8 @@ export function fetchBills(path: string, context: unknown, payload: Rec, showLoa
         const decision = decideFetch(answer as BankMetaEnvelope, context, payload, parseBillTypes(stored));
         if (decision.kind === 'error') setErrorMessage(decision.message);
         else {
-          billFetchedAnew();
+          // The screens opened now show this very bill: a payment of it made or on its way holds them.
+          billFetchedAnew(billOf(payload, recOf(answer).data));
           getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.BBPS_BILL_FETCH_SUCCESS, {});
           NavigationUtil.navigateToScreen(navigation, decision.route, decision.params);
         }

@@ -4,10 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { Constants } from '../constants/Constants';
 import { FormBuilderComponent } from '../form/FormBuilderComponent';
 import { asText, drawsPayButton, type BillerField, type BillerFormPayload } from '../form/billerFormModel';
-import { addBackKeyHandler } from '../../shared/backKey';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
+import { addScreenBackKeyHandler, goBackOneScreen } from '../navigation/screenBackKey';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
+import { readAmount } from '../payment/amount';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { recOf } from '../payment/payModel';
 import { holdNotice, holdOf } from '../payment/paymentHold';
@@ -59,16 +60,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
     setBackHeader(this.props.navigation, 'billpay_fetch_bill_back', asText(this.params.title));
     this.askBridgeParams();
     this.watchHold();
-    this.removeBackKey = addBackKeyHandler(() => {
-      const navigation = this.props.navigation;
-      if (navigation?.canGoBack && !navigation.canGoBack()) return false;
-      try {
-        navigation?.goBack?.();
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    this.removeBackKey = addScreenBackKeyHandler(this.props.navigation, () => goBackOneScreen(this.props.navigation));
   }
 
   componentWillUnmount() {
@@ -91,6 +83,11 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
     }
     const row = this.multiBillRow();
     const entry = billEntries(row)[chosen];
+    // A bill the bank served without a payable amount gets no fee; paying it is refused too.
+    if (!readAmount(entry?.billAmount).ok) {
+      this.setState({ openDialog: false, selectedBillIndex: chosen, errorMessage: Constants.InvalidPaymentAmount });
+      return;
+    }
     void this.hostParams().then((params) => {
       if (!this.mounted) return;
       const body = feeRequestBody(params, this.params.biller, entry, row);
@@ -168,6 +165,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
             showError={this.setErrorMessage}
             payHeld={hold !== undefined}
             payHeldNotice={holdNotice(hold)}
+            onPayAgain={this.billHold.payAgain}
           />
         </ScrollView>
         {openDialog && isMultiBillRow(multiBill) ? <SelectBillDialogComponent billAmount={billEntries(multiBill)} index={selectedBillIndex} openDialog closeDialog={this.onCloseDialog} /> : null}

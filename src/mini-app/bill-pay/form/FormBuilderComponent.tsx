@@ -33,6 +33,8 @@ import { EditFieldComponent } from './fields/EditFieldComponent';
 import { FieldLabelValue, FieldMultipleLabelValue } from './fields/FieldLabelValue';
 import { SearchContainerComponent } from './fields/SearchContainerComponent';
 import { HoldNoticeText } from '../payment/HoldNoticeText';
+import { moneyShown, moneyText } from '../payment/amount';
+import type { HoldNotice } from '../payment/paymentHold';
 
 export interface Offer {
   id?: unknown;
@@ -71,8 +73,10 @@ export interface FormBuilderProps {
   onChange?: (text: string, key: 'panNumber' | 'panHolderName' | 'dob') => void;
   /** The bill is held (a payment on its way or done): the pay buttons and the bill picker are not offered. */
   payHeld?: boolean;
-  /** Why, shown over the pay buttons (none while a payment is on its way). */
-  payHeldNotice?: { text: string; testId: string; done: boolean } | null;
+  /** Why, shown over the pay buttons. */
+  payHeldNotice?: HoldNotice | null;
+  /** The retailer confirmed paying the held bill again (offered with the notice of a bill paid, or that may have been). */
+  onPayAgain?: () => void;
   subCategory?: string;
   handleValidation?: unknown;
 }
@@ -256,17 +260,17 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
         {isSet(ccfValue) ? (
           <View style={fetchBillStyles.feeRow}>
             <Text style={fieldLabelStyles.label}>Convenience Fee</Text>
-            <Text style={fieldLabelStyles.value}>{`₹${asText(ccfValue)}`}</Text>
+            <Text style={fieldLabelStyles.value}>{`₹${moneyShown(ccfValue)}`}</Text>
           </View>
         ) : null}
         {isSet(totalAmount) ? (
           <View style={fetchBillStyles.feeRow}>
             <Text style={fieldLabelStyles.label}>{Constants.TotalAmount}</Text>
-            <Text style={fieldLabelStyles.value}>{`₹${String(asNumber(totalAmount) + (Number.isFinite(fee) ? fee : 0))}`}</Text>
+            <Text style={fieldLabelStyles.value}>{`₹${moneyText(asNumber(totalAmount) + (Number.isFinite(fee) ? fee : 0))}`}</Text>
           </View>
         ) : null}
         {this.panBlock()}
-        <HoldNoticeText notice={held ? notice : null} style={fetchBillStyles.heldNotice} />
+        <HoldNoticeText notice={held ? notice : null} style={fetchBillStyles.heldNotice} onPayAgain={this.props.onPayAgain} />
         <DynamicButton fieldData={field} buttonClicked={this.buttonClicked} disabled={held} />
         {this.isBillerPartialPay() ? (
           <View style={qebPayBillHomeStyles.partialPayContainer}>

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../host/registry';
@@ -324,12 +325,50 @@ describe('the pay-bill home: the fetch opens the next screen', () => {
     await waitFor(() => expect(host.find('utl/frontend/retailer/v2/fetchBill/1/WATER')).toHaveLength(1));
   });
 
-  it('closes the mini-app on the host back key', async () => {
+  it('closes the mini-app on the host back key as the stack\'s first screen (an insurance launch)', async () => {
     const host = fakeHost();
     renderHome({ subCategory: 'WATER' });
     await host.answer(/fields/, formAnswer(oneField));
     host.emit('onBackPressed');
     const finish = (await import('../../../host/registry')).getHostModules().RNUtilsRetailer.finishActivity;
     await waitFor(() => expect(finish).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['in front, goes back to it', true, 1],
+    ['covered by the screens it opened, leaves the key to them', false, 0],
+  ])('opened from My Bills and %s on the back key, and closes nothing', async (_, inFront, wentBack) => {
+    const host = fakeHost();
+    const navigation = { ...fakeNavigation(), canGoBack: () => true, isFocused: () => inFront };
+    render(<QEBPayBillHomeComponent route={{ params: { subCategory: 'WATER' } }} navigation={navigation} />);
+    await host.answer(/fields/, formAnswer(oneField));
+    host.emit('onBackPressed');
+    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
+    const finish = (await import('../../../host/registry')).getHostModules().RNUtilsRetailer.finishActivity;
+    expect(finish).not.toHaveBeenCalled();
+  });
+
+  it('opened from My Bills, goes back to it on the header\'s arrow', async () => {
+    const host = fakeHost();
+    const navigation = { ...fakeNavigation(), canGoBack: () => true };
+    render(<QEBPayBillHomeComponent route={{ params: { subCategory: 'WATER' } }} navigation={navigation} />);
+    await host.answer(/fields/, formAnswer(oneField));
+    const header = navigation.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => ReactElement };
+    render(header.headerLeft());
+    fireEvent.click(screen.getByTestId('billpay_home_back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no screen for a fetch answered after the retailer went back', async () => {
+    const host = fakeHost();
+    const { navigation, view } = renderHome({ subCategory: 'WATER' });
+    await host.answer(/fields/, formAnswer(oneField));
+    fireEvent.click(await screen.findByTestId('billpay_form_button'));
+    await waitFor(() => expect(host.find(/fetchBill/)).toHaveLength(1));
+    view.unmount();
+    await host.answer(/fetchBill/, ok({ meta: { status: 0 }, data: { fields: [{ fieldId: '1', apiKey: 'billAmount', type: 'LV', value: '5', isVisible: '1' }] } }));
+    // The answer was read through to its next screen, which the retailer no longer waits for.
+    await waitFor(() => expect(host.events).toContain('BBPS_BILL_FETCH_SUCCESS'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -9,10 +9,10 @@ import { FormBuilderComponent, type Offer } from '../form/FormBuilderComponent';
 import type { BillerField, BillerFormPayload } from '../form/billerFormModel';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { BackButton } from '../kit/BackButton';
-import { addBackKeyHandler } from '../../shared/backKey';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { ToastUtil } from '../kit/ToastUtil';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
+import { addScreenBackKeyHandler, goBackOneScreen, hasScreenBeneath, type BackNavigation } from '../navigation/screenBackKey';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { CustomerOtpModal } from '../otp/CustomerOtpModal';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
@@ -22,6 +22,7 @@ import { UiConfigContextProvider } from '../services/UiConfigContext';
 import { qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
 import { billFetchedAnew } from '../payment/paymentHold';
+import { billOf } from '../payment/billIdentity';
 import { asksForOtp, fetchPath, fetchPayload, formPath, homeSubCategory, nextStep, validateDetailsBody, validationIdentity } from './payBillHomeModel';
 import { recordOf as recOf } from '../../../foundation/utils/values';
 
@@ -30,7 +31,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface PayBillHomeProps {
   route: { params?: { mspscreen?: boolean; mspBiller?: unknown; subCategory?: unknown } };
-  navigation: NavigationHandle & { setOptions?: (options: object) => void };
+  navigation: NavigationHandle & BackNavigation & { setOptions?: (options: object) => void };
 }
 
 interface State {
@@ -61,12 +62,12 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
 
   componentDidMount() {
     this.mounted = true;
-    this.removeBackKey = addBackKeyHandler(() => {
-      ActivityUtil.finishActivity();
+    this.removeBackKey = addScreenBackKeyHandler(this.props.navigation, () => {
+      this.goBack();
       return true;
     });
     this.props.navigation.setOptions?.({
-      headerLeft: () => <BackButton onPress={() => ActivityUtil.finishActivity()} marginStart={Spacing.MARGIN_13} testId="billpay_home_back" />,
+      headerLeft: () => <BackButton onPress={this.goBack} marginStart={Spacing.MARGIN_13} testId="billpay_home_back" />,
     });
     this.bridgeParamsArrived = new Promise((resolve) => {
       getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) => {
@@ -97,6 +98,19 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
     this.mounted = false;
     this.removeBackKey?.();
   }
+
+  /** Back to the list the form was opened from; as the stack's first screen (an insurance launch) it closes the mini-app. */
+  goBack = () => {
+    if (hasScreenBeneath(this.props.navigation) && goBackOneScreen(this.props.navigation)) return;
+    ActivityUtil.finishActivity();
+  };
+
+  /** The fetch's next screen opens only while the form is still open: a retailer who went back meanwhile stays where he went. */
+  private readonly fetchNavigation: NavigationHandle = {
+    navigate: (route, params) => {
+      if (this.mounted) this.props.navigation.navigate(route, params);
+    },
+  };
 
   showLoader = (show: boolean) => {
     if (this.mounted) this.setState({ showLoader: show });
@@ -190,8 +204,8 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
       return;
     }
     if (step.kind === 'enterAmount') {
-      // A direct-pay biller has no bill to fetch: the amount entered anew from its form is its bill.
-      billFetchedAnew();
+      // A direct-pay biller has no bill to fetch: the customer's account at the biller is the bill.
+      billFetchedAnew(billOf(payload));
       NavigationUtil.navigateToScreen(this.props.navigation, 'EnterAmountComponent', step.params);
       return;
     }
@@ -200,7 +214,7 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
       .then((apiVersion) => {
         if (!this.mounted) return;
         const path = fetchPath(apiVersion, payload, this.version, this.subCategory);
-        void fetchBills(path, { paymentChannel: this.state.paymentChannel }, fetchPayload(payload), this.showLoader, this.props.navigation, this.setErrorMessage);
+        void fetchBills(path, { paymentChannel: this.state.paymentChannel }, fetchPayload(payload), this.showLoader, this.fetchNavigation, this.setErrorMessage);
       });
   };
 

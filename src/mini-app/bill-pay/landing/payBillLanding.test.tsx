@@ -216,4 +216,11 @@ describe('My Bills', () => {
     expect(h.finishActivity).toHaveBeenCalledTimes(1);
     screen.getByTestId('my_bills');
   });
+
+  it('leaves the back key to a screen opened over it', () => {
+    const h = host();
+    render(<QEBMyBillsComponent navigation={{ ...navigation(), isFocused: () => false }} />);
+    act(() => emitDeviceEvent('onBackPressed'));
+    expect(h.finishActivity).not.toHaveBeenCalled();
+  });
 });

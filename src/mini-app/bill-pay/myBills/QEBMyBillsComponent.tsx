@@ -6,15 +6,16 @@ import { CarouselComponent } from '../carousel/CarouselComponent';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { BackButton } from '../kit/BackButton';
-import { addBackKeyHandler } from '../../shared/backKey';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
+import { addScreenBackKeyHandler, type BackNavigation } from '../navigation/screenBackKey';
 import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
 import { getMyBills } from '../services/NetworkBridge';
 import { isBankSuccess } from '../services/outcome';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { Spacing } from '../theme';
 import { holdOf, watchPaymentHolds } from '../payment/paymentHold';
+import { billOf } from '../payment/billIdentity';
 import { billRowView, paidRowView, readSavedBills, subCategoryOfLink, type BillRowView, type SavedBill } from './billRowStatus';
 import { MyBillRow } from './MyBillRow';
 import { myBillStyles } from './myBillStyles';
@@ -24,7 +25,7 @@ import { routeBillTap } from '../fetch/billFetch';
 /** Where the agent's saved bills are asked for, through the host's bank bridge. */
 export const SAVED_BILLS_PATH = 'utl/frontend/retailer/savedBills';
 
-export interface MyBillsNavigation extends NavigationHandle {
+export interface MyBillsNavigation extends NavigationHandle, BackNavigation {
   setOptions?: (options: object) => void;
 }
 
@@ -45,7 +46,7 @@ interface State {
 interface Row {
   bill: SavedBill;
   view: BillRowView;
-  /** The bill this row opened is being paid or was paid: the row is not offered again. */
+  /** The row's bill is being paid or was paid (from this row, a twin of it or any other road): it is not offered again. */
   held: boolean;
 }
 
@@ -78,8 +79,6 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
   private rowsOf: SavedBill[] | null = null;
   private rowsAtRevision = -1;
   private views = new WeakMap<SavedBill, BillRowView>();
-  /** Each row is a bill of its own: the bill its latest fetch opened. */
-  private readonly rowBills = new WeakMap<SavedBill, number>();
   /** A saved bill is being fetched: another tap fetches none, so no two screens open for one tap's bill. */
   private opening = false;
   private removeBackHandler: (() => void) | null = null;
@@ -90,7 +89,8 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     this.mounted = true;
     this.version = versionOf(this.context?.screenProps);
     this.props.navigation?.setOptions?.(headerOptions());
-    this.removeBackHandler = addBackKeyHandler(() => {
+    // The key closes the mini-app only while the list is in front; a screen opened over it goes back instead.
+    this.removeBackHandler = addScreenBackKeyHandler(this.props.navigation, () => {
       ActivityUtil.finishActivity();
       return true;
     });
@@ -158,7 +158,6 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
           setLoader: (on) => this.update({ showLoader: on }),
           setError: (message) => this.update({ errorMessage: message }),
           defaultError: Constants.defaultError,
-          opened: (opened) => this.rowBills.set(bill, opened),
         }).finally(() => {
           this.opening = false;
         });
@@ -166,10 +165,9 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     });
   };
 
-  /** The hold of the bill the row's latest fetch opened. */
+  /** The hold of the row's bill: two rows of one bill are held together. */
   private rowHold(bill: SavedBill) {
-    const opened = this.rowBills.get(bill);
-    return opened === undefined ? undefined : holdOf(opened);
+    return holdOf(billOf(bill));
   }
 
   private currentRows(): Row[] {
@@ -182,9 +180,10 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     this.rows = this.state.bills.map((bill) => {
       const view = this.views.get(bill) ?? billRowView(bill, Date.now());
       // A payment on its way or through holds the row; one unconfirmed or on the payment page leaves it to be
-      // checked and fetched anew, as its notice asked.
+      // fetched and checked, where the bill's screens say so and ask before paying it again.
       const hold = this.rowHold(bill);
-      return { bill, view: hold === 'paid' ? paidRowView(view, Constants.billPaidRow) : view, held: hold === 'sending' || hold === 'paid' };
+      const heldText = hold === 'paid' ? Constants.billPaidRow : hold === 'sending' ? Constants.paymentOnItsWayRow : null;
+      return { bill, view: heldText === null ? view : paidRowView(view, heldText), held: heldText !== null };
     });
     this.rowsOf = this.state.bills;
     this.rowsAtRevision = this.state.holdsRevision;

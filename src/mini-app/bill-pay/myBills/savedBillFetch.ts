@@ -6,6 +6,7 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { fetchBillDetails } from '../services/NetworkBridge';
 import { billFetchedAnew } from '../payment/paymentHold';
+import { billOf } from '../payment/billIdentity';
 import { isBankSuccess } from '../services/outcome';
 import type { SavedBill } from './billRowStatus';
 
@@ -41,8 +42,6 @@ export interface SavedBillFetchHooks {
   setLoader: (on: boolean) => void;
   setError: (message: string) => void;
   defaultError: string;
-  /** The answer opens a screen to pay the bill: the bill those screens belong to. */
-  opened?: (bill: number) => void;
 }
 
 /**
@@ -71,8 +70,8 @@ function openFetchedBill(bill: SavedBill, payload: HostRecord, ok: boolean, answ
   if (isBankSuccess(ok, answer)) {
     const data = envelope.data && typeof envelope.data === 'object' ? (envelope.data as { billResponseDTO?: unknown; fields?: unknown }) : {};
     const opensBill = (data.billResponseDTO !== undefined && data.billResponseDTO !== null) || Array.isArray(data.fields);
-    // The bill is fetched anew: the screens it opens may pay it, whatever became of an earlier payment.
-    if (opensBill) hooks.opened?.(billFetchedAnew());
+    // The screens opened now show this very bill: a payment of it made or on its way, from any row or road, holds them.
+    if (opensBill) billFetchedAnew(billOf(payload, data));
     if (data.billResponseDTO !== undefined && data.billResponseDTO !== null) {
       NavigationUtil.navigateToScreen(hooks.navigation, Constants.selectBillAmountComponent, { billResponseDTO: data.billResponseDTO, payload, paymentChannel: bill.paymentChannel });
       return;

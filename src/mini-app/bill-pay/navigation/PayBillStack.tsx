@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
 import { billPayLog } from '../kit/billPayLog';
 import { PayBillHeaderStyle } from '../theme';
 import { PAY_BILL_ROUTES, payBillStart, type PayBillRouteName } from './payBillRoutes';
+import { addStackBackKey } from './screenBackKey';
 import { QEBPayBillStackContainer, type PayBillStackProps } from './QEBPayBillStackContainer';
 
 const Stack = createStackNavigator();
@@ -34,9 +35,12 @@ interface NavigatorProps {
 
 function PayBillNavigator({ context, initialRouteName, mspscreen, firstParams }: NavigatorProps) {
   const { screenProps } = context;
+  const navigationRef = useNavigationContainerRef();
+  // The device's back key goes back one screen wherever no screen in front takes it.
+  useEffect(() => addStackBackKey(navigationRef), [navigationRef]);
   return (
     <QEBPayBillStackContainer.Provider value={context}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
           initialRouteName={initialRouteName}
           screenOptions={{ headerStyle: PayBillHeaderStyle.headerStyle, headerTitleStyle: PayBillHeaderStyle.headerTitleStyle, headerTitleAlign: 'center' }}

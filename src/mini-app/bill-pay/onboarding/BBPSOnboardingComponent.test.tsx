@@ -213,4 +213,12 @@ describe('BBPS agent onboarding', () => {
     act(() => emitDeviceEvent('onBackPressed'));
     expect(finishActivity).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves the back key to the landing opened over it', async () => {
+    const { finishActivity, navigation } = mount({ answers: { 'api/v1/getprofile-msisdn': profileAnswer([PROFILE]), 'utl/frontend/retailer/onboard/status': STATUS_105 } });
+    await screen.findByText('Submit');
+    (navigation as { isFocused?: () => boolean }).isFocused = () => false;
+    act(() => emitDeviceEvent('onBackPressed'));
+    expect(finishActivity).not.toHaveBeenCalled();
+  });
 });

@@ -4,10 +4,10 @@ import { Checkbox } from '../../../design-system';
 import { getHostModules } from '../../../host/registry';
 import { BBPS_RETAILER_PORTAL_HOST } from '../../../featureSettings';
 import { ActivityUtil } from '../kit/ActivityUtil';
-import { addBackKeyHandler } from '../../shared/backKey';
 import { BackIcon } from '../kit/icons';
 import { BillPayLoader, utilityStyle } from '../kit/BillPayLoader';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
+import { addScreenBackKeyHandler, type BackNavigation } from '../navigation/screenBackKey';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { Colors, Spacing } from '../theme';
 import { BBPSTncComponent } from './BBPSTncComponent';
@@ -38,7 +38,7 @@ export function profilePath(production: boolean): string {
 }
 
 interface Props {
-  navigation?: NavigationHandle & { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
+  navigation?: NavigationHandle & BackNavigation & { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 }
 
 interface State {
@@ -99,7 +99,8 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
         navigation.addListener('focus', () => this.safeSetState({ inFront: true })),
       ];
     }
-    this.hardwareBackPressHandler = addBackKeyHandler(this.handleBackButtonClick);
+    // Only while this screen is in front: the landing opened over it has its own back.
+    this.hardwareBackPressHandler = addScreenBackKeyHandler(navigation, this.handleBackButtonClick);
     getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) => {
       const record = params && typeof params === 'object' ? params : {};
       this.safeSetState(

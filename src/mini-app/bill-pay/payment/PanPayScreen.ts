@@ -3,7 +3,10 @@ import type { BankBridgeParams } from '../../../host/types';
 import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
-import { currentBill, holdOf, releasePaymentHold, takePaymentHold, followPaymentHold, type PaymentHold } from './paymentHold';
+import { amountProblem } from './amount';
+import { currentBill, holdOf, releasePaymentHold, type PaymentHold } from './paymentHold';
+import { ScreenBillHold } from './screenBillHold';
+import type { PayScreenNavigation } from './screenHeader';
 import { emptyPanFields, limitEnquiryBody, panPresence, typedPanFields, type PanFields, type PanKey } from './payModel';
 import { checkPan, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from './paySequence';
 
@@ -29,24 +32,26 @@ export const initialPanPayState = (hold?: PaymentHold): PanPayState => ({ showLo
  * its confirmation, the PAN check and the payment. A screen answering after it closed changes nothing on it.
  * Subclasses call `watchHold()` when mounted and `stopWatchingHold()` when closing.
  */
-export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P, S> {
+export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation }, S extends PanPayState> extends Component<P, S> {
   protected mounted = false;
   /** The bill this screen was opened for. */
-  protected readonly bill = currentBill();
+  protected readonly billHold = new ScreenBillHold(currentBill());
+  protected readonly bill = this.billHold.bill;
   protected bridgeParams: Rec | undefined;
   private bridgeParamsArrived: Promise<Rec> | undefined;
-  private unwatchHold: (() => void) | undefined;
 
-  /** The screen draws its bill's hold as it changes, also when another screen of the bill changed it. */
+  /**
+   * The screen draws its bill's hold as it changes, also when another screen of the bill changed it, and is not
+   * left while the payment it sent is on its way.
+   */
   protected watchHold() {
-    this.unwatchHold = followPaymentHold(this.bill, this.state.hold, (hold) => {
+    this.billHold.start(this.props.navigation, this.state.hold, (hold) => {
       if (this.mounted) this.setState({ hold } as Pick<S, 'hold'>);
     });
   }
 
   protected stopWatchingHold() {
-    this.unwatchHold?.();
-    this.unwatchHold = undefined;
+    this.billHold.stop();
   }
 
   protected askBridgeParams() {
@@ -101,7 +106,7 @@ export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P
 
   /** The tap that sends a payment holds the bill; false (and nothing to send) when it is held already. */
   protected holdForPayment(): boolean {
-    return !this.refusedWhileHeld() && takePaymentHold(this.bill);
+    return !this.refusedWhileHeld() && this.billHold.take();
   }
 
   protected readonly payScreen: PayScreen = {
@@ -124,9 +129,16 @@ export abstract class PanPayScreen<P, S extends PanPayState> extends Component<P
 
   /**
    * After the loader went on, with the bill held: the PAN check once asked for, else the limit enquiry, then the
-   * payment. A check that stops the payment lets the hold go.
+   * payment. A check that stops the payment lets the hold go; an amount that cannot be paid sends nothing.
    */
   protected limitThenPay(request: PaymentRequest, billerId: unknown) {
+    const problem = amountProblem(request.payload.paymentAmt);
+    if (problem !== null) {
+      this.paymentNotSent();
+      this.showLoader(false);
+      this.setErrorMessage(problem);
+      return;
+    }
     if (this.state.showPanField) {
       checkPan(this.state.fieldsData, request, this.payScreen, (code) => {
         if (this.mounted) this.setState({ panCode: code } as Pick<S, 'panCode'>);

@@ -8,6 +8,7 @@ import FetchBillComponent from '../fetchBill/FetchBillComponent';
 import { QEBMyBillsComponent, SAVED_BILLS_PATH } from '../myBills/QEBMyBillsComponent';
 import SelectBillAmountComponent from '../selectBill/SelectBillAmountComponent';
 import SelectPlanComponent from '../selectPlan/SelectPlanComponent';
+import { billOf } from './billIdentity';
 import { billFetchedAnew, markPaymentPaid, resetPaymentHolds } from './paymentHold';
 import { startPayment, type PayScreen } from './paySequence';
 import { fakeBankHost, fakeNavigation, okAnswer, pressUntilTaken } from './testing/fakeBankHost';
@@ -27,6 +28,7 @@ const payRefused = okAnswer({ meta: { status: 1, code: 'PAY_500', description: '
 const pageRefused = okAnswer({ meta: { status: 1, code: 'PG_400', description: 'The payment could not be started.' } });
 
 type Host = ReturnType<typeof fakeBankHost>;
+type Navigation = ReturnType<typeof fakeNavigation>;
 const payload = { paymentAmt: '300', billAmount: '300', customerId: '9123456789', feSessionId: 'fe', biller: 'GAS01', loggedInUser: '9876543210' };
 const formRows = [
   { fieldId: '11', apiKey: 'customerName', type: 'LV', label: 'Customer name', value: 'Asha Rao', isVisible: '1', dispOrder: '1' },
@@ -43,7 +45,7 @@ const packResponse = { packs: [{ packCategoryName: 'Data', pack: [{ packId: 'D1'
 interface Road {
   name: string;
   /** Draws the screen, ready for its pay control. */
-  open(): Promise<RenderResult>;
+  open(navigation?: Navigation): Promise<RenderResult>;
   /** What the retailer does before the tap that sends (the PAN entry of the PAN check). */
   before?(host: Host): Promise<void>;
   pay(): HTMLElement;
@@ -67,8 +69,8 @@ const pageNotice = { id: 'billpay_payment_page_opened', text: Constants.paymentP
 const direct = { done: paid, refused: payRefused, refusedText: 'The biller did not accept the payment.', handOver: resultScreen, notice: paidNotice };
 const page = { done: pageOpens, refused: pageRefused, refusedText: 'The payment could not be started.', handOver: paymentPage, notice: pageNotice };
 
-async function openForm(paymentChannel = '') {
-  const view = render(<FetchBillComponent route={{ params: { fieldList: formRows, biller: 'GAS01', title: 'Bill Details', paymentChannel } }} navigation={fakeNavigation()} />);
+async function openForm(paymentChannel = '', navigation = fakeNavigation()) {
+  const view = render(<FetchBillComponent route={{ params: { fieldList: formRows, biller: 'GAS01', title: 'Bill Details', paymentChannel } }} navigation={navigation} />);
   await screen.findByTestId('billpay_form_button');
   return view;
 }
@@ -76,7 +78,7 @@ async function openForm(paymentChannel = '') {
 const ROADS: Road[] = [
   {
     name: 'the bill details, direct',
-    open: async () => render(<BillDetailsComponent route={{ params: { payload, header: { mobile: '9876543210' }, totalValue: 300, fields: [], paymentChannel: '' } }} navigation={fakeNavigation()} />),
+    open: async (navigation = fakeNavigation()) => render(<BillDetailsComponent route={{ params: { payload, header: { mobile: '9876543210' }, totalValue: 300, fields: [], paymentChannel: '' } }} navigation={navigation} />),
     pay: () => screen.getByTestId('billpay_details_proceed'),
     sent: [LIMIT, PAY],
     checks: passLimit,
@@ -84,17 +86,17 @@ const ROADS: Road[] = [
   },
   {
     name: 'the bill details, payment page (2.1)',
-    open: async () => render(<BillDetailsComponent route={{ params: { payload, header: { mobile: '9876543210' }, totalValue: 300, fields: [], paymentChannel: '2.1' } }} navigation={fakeNavigation()} />),
+    open: async (navigation = fakeNavigation()) => render(<BillDetailsComponent route={{ params: { payload, header: { mobile: '9876543210' }, totalValue: 300, fields: [], paymentChannel: '2.1' } }} navigation={navigation} />),
     pay: () => screen.getByTestId('billpay_details_proceed'),
     sent: [LIMIT, PAGE],
     checks: passLimit,
     ...page,
   },
-  { name: 'the fetched bill, direct', open: () => openForm(), pay: formButton, sent: [LIMIT, PAY], checks: passLimit, ...direct },
-  { name: 'the fetched bill, payment page (2.1)', open: () => openForm('2.1'), pay: formButton, sent: [LIMIT, PAGE], checks: passLimit, ...page },
+  { name: 'the fetched bill, direct', open: (navigation) => openForm('', navigation), pay: formButton, sent: [LIMIT, PAY], checks: passLimit, ...direct },
+  { name: 'the fetched bill, payment page (2.1)', open: (navigation) => openForm('2.1', navigation), pay: formButton, sent: [LIMIT, PAGE], checks: passLimit, ...page },
   {
     name: 'the fetched bill, the PAN check that pays at once',
-    open: () => openForm(),
+    open: (navigation) => openForm('', navigation),
     before: async (host) => {
       fireEvent.click(formButton());
       await host.answer(LIMIT, okAnswer({ meta: { status: 1, code: 'QEBHEP202', description: 'PAN needed' } }));
@@ -111,8 +113,8 @@ const ROADS: Road[] = [
   },
   {
     name: 'the amount entry, direct',
-    open: async () => {
-      const view = render(<EnterAmountComponent route={{ params: { enterAmountList: amountRows, payload: { biller: 'GAS01', customerMobileNo: '9123456789' }, paymentChannel: '' } }} navigation={fakeNavigation()} />);
+    open: async (navigation = fakeNavigation()) => {
+      const view = render(<EnterAmountComponent route={{ params: { enterAmountList: amountRows, payload: { biller: 'GAS01', customerMobileNo: '9123456789' }, paymentChannel: '' } }} navigation={navigation} />);
       await screen.findByTestId('billpay_form_button');
       return view;
     },
@@ -123,7 +125,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'the plan choice, payment page (2.1)',
-    open: async () => render(<SelectPlanComponent route={{ params: { packResponse, payload, paymentChannel: '', isSkipFetch: false, fields: [] } }} navigation={fakeNavigation()} />),
+    open: async (navigation = fakeNavigation()) => render(<SelectPlanComponent route={{ params: { packResponse, payload, paymentChannel: '', isSkipFetch: false, fields: [] } }} navigation={navigation} />),
     pay: () => screen.getByTestId('billpay_plan_D1_0'),
     sent: [PAGE],
     checks: async () => undefined,
@@ -145,6 +147,19 @@ afterEach(() => {
   vi.useRealTimers();
   resetPaymentHolds();
 });
+
+/** Opens the road's screen and pays its bill through the paid answer to the hand-over; returns the screen. */
+async function paidOn(road: Road, host: Host): Promise<RenderResult> {
+  const view = await road.open();
+  await road.before?.(host);
+  fireEvent.click(road.pay());
+  await road.checks(host);
+  await host.answer(road.sent.at(-1)!, road.done);
+  await screen.findByTestId(road.notice.id);
+  // The hand-over comes within this test, not in the next one's host.
+  await waitFor(() => expect(road.handOver(host)).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  return view;
+}
 
 describe.each(ROADS)('$name', (road) => {
   it('sends one payment for taps through the checks, the answer and the wait for the hand-over, which comes once', async () => {
@@ -171,14 +186,7 @@ describe.each(ROADS)('$name', (road) => {
 
   it('does not offer the bill again on another screen of the same fetch', async () => {
     const host = fakeBankHost();
-    const first = await road.open();
-    await road.before?.(host);
-    fireEvent.click(road.pay());
-    await road.checks(host);
-    await host.answer(road.sent.at(-1)!, road.done);
-    await screen.findByTestId(road.notice.id);
-    // The hand-over comes within this test, not in the next one's host.
-    await waitFor(() => expect(road.handOver(host)).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    const first = await paidOn(road, host);
     first.unmount();
 
     await road.open();
@@ -203,6 +211,55 @@ describe.each(ROADS)('$name', (road) => {
     await road.checks(host);
     await waitFor(() => expect(host.find(road.sent.at(-1)!)).toHaveLength(2));
     expect(road.handOver(host)).not.toHaveBeenCalled();
+  });
+
+  it('is not left while its payment is on its way, and is left as usual once the answer came', async () => {
+    const host = fakeBankHost();
+    const navigation = fakeNavigation();
+    await road.open(navigation);
+    await road.before?.(host);
+    expect(navigation.leave()).toBe(false);
+    fireEvent.click(road.pay());
+    expect(navigation.leave()).toBe(true);
+    await road.checks(host);
+    await waitFor(() => expect(host.find(road.sent.at(-1)!)).toHaveLength(1));
+    expect(navigation.leave()).toBe(true);
+    await host.answer(road.sent.at(-1)!, road.done);
+    expect(navigation.leave()).toBe(false);
+    await waitFor(() => expect(road.handOver(host)).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  });
+
+  it('pays a paid bill again only after the retailer confirms it, once, and holds it again', async () => {
+    const host = fakeBankHost();
+    const first = await paidOn(road, host);
+    first.unmount();
+
+    await road.open();
+    const sentBefore = host.calls.length;
+    fireEvent.click(screen.getByTestId('billpay_pay_again'));
+    fireEvent.click(screen.getByTestId('billpay_repay_cancel'));
+    await waitFor(() => expect(screen.queryByTestId('billpay_repay_dialog')).toBeNull());
+    expect(road.pay().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(road.pay());
+    expect(host.calls).toHaveLength(sentBefore);
+
+    fireEvent.click(screen.getByTestId('billpay_pay_again'));
+    expect(screen.getByTestId('billpay_repay_warning').textContent).toBe(road.notice.id === paidNotice.id ? Constants.repayPaidWarning : Constants.repayPageWarning);
+    fireEvent.click(screen.getByTestId('billpay_repay_confirm'));
+    await waitFor(() => expect(screen.queryByTestId(road.notice.id)).toBeNull());
+    // The choice holds through the checks the road asks for first.
+    await road.before?.(host);
+    const payments = () => host.find(road.sent.at(-1)!).length;
+    const paidOnce = payments();
+    doubleTap(road.pay);
+    await road.checks(host);
+    await waitFor(() => expect(payments()).toBe(paidOnce + 1));
+    await host.answer(road.sent.at(-1)!, road.done);
+    expect((await screen.findByTestId(road.notice.id)).textContent).toBe(road.notice.text);
+    expect(road.pay().getAttribute('aria-disabled')).toBe('true');
+    await waitFor(() => expect(road.handOver(host)).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    fireEvent.click(road.pay());
+    expect(payments()).toBe(paidOnce + 1);
   });
 
   it('goes on with a payment whose screen closed meanwhile, hands it over once and holds the bill', async () => {
@@ -315,10 +372,34 @@ describe('the screens a paid bill came through', () => {
   });
 });
 
+describe('a payment on its way, seen from another screen of its bill', () => {
+  it('says so, offers neither Pay nor Pay again, may be left, and reads paid once the answer came', async () => {
+    const host = fakeBankHost();
+    const first = openDetails();
+    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
+    await host.answer(LIMIT, limitPasses);
+    await waitFor(() => expect(host.find(PAY)).toHaveLength(1));
+    first.unmount();
+
+    const navigation = fakeNavigation();
+    render(<FetchBillComponent route={{ params: { fieldList: formRows, biller: 'GAS01', paymentChannel: '' } }} navigation={navigation} />);
+    expect((await screen.findByTestId('billpay_payment_sending')).textContent).toBe(Constants.paymentOnItsWay);
+    expect(screen.queryByTestId('billpay_pay_again')).toBeNull();
+    expect(formButton().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(formButton());
+    expect(navigation.leave()).toBe(false);
+    await host.answer(PAY, paid);
+    expect((await screen.findByTestId('billpay_payment_paid')).textContent).toBe(Constants.billPaid);
+    await waitFor(() => expect(host.utility.openPaymentResultScreen).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(host.find(LIMIT)).toHaveLength(1);
+    expect(host.find(PAY)).toHaveLength(1);
+  });
+});
+
 describe('the pay sequence', () => {
   it.each([['direct', ''], ['payment page', '2.1']])('sends no %s payment of a bill paid meanwhile and lowers the loader', (_, paymentChannel) => {
     const host = fakeBankHost();
-    const bill = billFetchedAnew();
+    const bill = billFetchedAnew({ biller: 'GAS01', customer: '7781', numbers: [] });
     markPaymentPaid(bill);
     const loader: boolean[] = [];
     const payScreen: PayScreen = { bill, showLoader: (show) => void loader.push(show), setErrorMessage: () => undefined, paymentUnconfirmed: () => undefined };
@@ -328,7 +409,7 @@ describe('the pay sequence', () => {
   });
 });
 
-describe('My Bills, where each row is a bill of its own', () => {
+describe('My Bills, where a row is its bill', () => {
   const saved = (subCategory: string, reference1: string) => ({ subCategory, displayRef: `REF ${reference1}`, buttonAction: 'FP', isNewFlow: 1, billAmount: '300', paymentChannel: 'AGT', customerMobileNo: '9123456789', biller: 'GAS01', reference1, paymentDate: '0' });
   const fetched = okAnswer({ meta: { status: 0 }, data: { billResponseDTO: { billType: 'SINGLE', billDetailList: [{ billNumber: 'BN-1', billAmount: '300' }] } } });
   const fetchesOf = (host: Host, subCategory: string) => host.calls.filter((call) => call.path.endsWith(`fetchBill/1/${subCategory}`));
@@ -367,6 +448,37 @@ describe('My Bills, where each row is a bill of its own', () => {
     await host.answer(fetchesOf(host, 'WATER')[0].path, fetched);
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
     expect(fetchesOf(host, 'WATER')).toHaveLength(1);
+  });
+
+  it('holds two rows of one bill together, on its way and paid, whichever road paid it', async () => {
+    const host = fakeBankHost();
+    const navigation = fakeNavigation();
+    render(<QEBMyBillsComponent navigation={navigation} />);
+    const twin = { ...saved('ELECTRICITY', '1001'), subCategory: 'POWER', displayRef: 'Home meter', reference1: ' 1001' };
+    await host.answer(SAVED_BILLS_PATH, okAnswer({ meta: { status: 0 }, data: [saved('ELECTRICITY', '1001'), twin, saved('WATER', '2002')] }));
+    await screen.findByTestId('my_bill_row_2');
+    const row = (index: number) => screen.getByTestId(`my_bill_row_${index}`);
+
+    // The bill of both rows, fetched from the biller form and paid there.
+    billFetchedAnew(billOf({ biller: 'GAS01', reference1: '1001' }, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1' }] } }));
+    const details = openDetails();
+    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
+    await host.answer(LIMIT, limitPasses);
+    await waitFor(() => expect(row(1).getAttribute('aria-disabled')).toBe('true'));
+    expect(row(0).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('my_bill_payment_1').textContent).toBe(Constants.paymentOnItsWayRow);
+    fireEvent.click(row(1));
+    await host.answer(PAY, paid);
+    await waitFor(() => expect(screen.getByTestId('my_bill_payment_0').textContent).toBe(Constants.billPaidRow));
+    expect(screen.getByTestId('my_bill_payment_1').textContent).toBe(Constants.billPaidRow);
+    await waitFor(() => expect(host.utility.openPaymentResultScreen).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    details.unmount();
+    fireEvent.click(row(0));
+    fireEvent.click(row(1));
+    await act(async () => undefined);
+    expect(host.calls.filter((call) => call.path.includes('fetchBill'))).toEqual([]);
+    expect(row(2).getAttribute('aria-disabled')).not.toBe('true');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('offers a row again after the bank refused its payment', async () => {

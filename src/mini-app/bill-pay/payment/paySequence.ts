@@ -6,7 +6,7 @@ import { initiatePaymentWithPaymentTwoPointOne } from '../fetch/billFetch';
 import { checkLimitEnquiryValidation, checkPanValidation, fetchPurposeResponse } from '../services/NetworkBridge';
 import type { ConvenienceFee } from '../services/outcome';
 import { answerErrorText, limitOutcome, panCheckBody, recOf, resultPayload, type LimitOutcome, type PanFields } from './payModel';
-import { holdOf, markPaymentOnPage, markPaymentPaid, markPaymentUnconfirmed, releasePaymentHold, takePaymentHold } from './paymentHold';
+import { holdOf, markPaymentOnPage, markPaymentPaid, markPaymentUnconfirmed, releasePaymentHold, takePaymentHold, type BillIdentity } from './paymentHold';
 import { directPaymentVerdict } from './paymentVerdict';
 
 // The pay sequence the payment screens share: limit enquiry, PAN check, then the web-page or direct payment.
@@ -19,8 +19,8 @@ type Rec = Record<string, unknown>;
  * where nothing was paid.
  */
 export interface PayScreen {
-  /** The bill the screen belongs to. */
-  readonly bill: number;
+  /** The bill the screen shows. */
+  readonly bill: BillIdentity;
   showLoader(show: boolean): void;
   setErrorMessage(text: string): void;
   /** The payment went out and its outcome is not known: the screen tells the retailer (the bill is held already). */

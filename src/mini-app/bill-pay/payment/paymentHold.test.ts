@@ -1,13 +1,17 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Constants } from '../constants/Constants';
+import { billOf, isSameBill, type BillIdentity } from './billIdentity';
 import {
   billFetchedAnew,
+  currentBill,
   followPaymentHold,
   holdNotice,
   holdOf,
   markPaymentOnPage,
   markPaymentPaid,
   markPaymentUnconfirmed,
+  permitRepayment,
   releasePaymentHold,
   resetPaymentHolds,
   takePaymentHold,
@@ -17,56 +21,76 @@ import {
 
 afterEach(() => resetPaymentHolds());
 
+const bill = (customer: string, numbers: string[] = [], biller = 'GAS01'): BillIdentity => ({ biller, customer, numbers });
+const gas = bill('7781', ['BN-1001']);
+
 describe('the payment hold of a bill', () => {
   it('is taken by one tap only; a second finds it held', () => {
-    const bill = billFetchedAnew();
-    expect(takePaymentHold(bill)).toBe(true);
-    expect(takePaymentHold(bill)).toBe(false);
-    expect(holdOf(bill)).toBe('sending');
+    expect(takePaymentHold(gas)).toBe(true);
+    expect(takePaymentHold(gas)).toBe(false);
+    expect(holdOf(gas)).toBe('sending');
   });
 
   it('is let go while sending, so the retailer may try again', () => {
-    const bill = billFetchedAnew();
-    takePaymentHold(bill);
-    releasePaymentHold(bill);
-    expect(holdOf(bill)).toBeUndefined();
-    expect(takePaymentHold(bill)).toBe(true);
+    takePaymentHold(gas);
+    releasePaymentHold(gas);
+    expect(holdOf(gas)).toBeUndefined();
+    expect(takePaymentHold(gas)).toBe(true);
   });
 
-  it.each<[string, (bill: number) => void, PaymentHold]>([
+  it.each<[string, (held: BillIdentity) => void, PaymentHold]>([
     ['paid', markPaymentPaid, 'paid'],
     ['on the payment page', markPaymentOnPage, 'onPaymentPage'],
     ['unconfirmed', markPaymentUnconfirmed, 'unconfirmed'],
   ])('stays once %s: a release lets nothing go and no tap takes it', (_, mark, hold) => {
-    const bill = billFetchedAnew();
-    takePaymentHold(bill);
-    mark(bill);
-    releasePaymentHold(bill);
-    expect(holdOf(bill)).toBe(hold);
-    expect(takePaymentHold(bill)).toBe(false);
+    takePaymentHold(gas);
+    mark(gas);
+    releasePaymentHold(gas);
+    expect(holdOf(gas)).toBe(hold);
+    expect(takePaymentHold(gas)).toBe(false);
   });
 
-  it('belongs to its bill: a bill fetched anew is free', () => {
-    const first = billFetchedAnew();
-    takePaymentHold(first);
-    markPaymentPaid(first);
-    const again = billFetchedAnew();
-    expect(holdOf(again)).toBeUndefined();
-    expect(takePaymentHold(again)).toBe(true);
+  it('belongs to the bill itself: the same bill fetched again, however its fetch spelled it, is held', () => {
+    billFetchedAnew(billOf({ biller: 'GAS01', reference1: '7781' }, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1001' }] } }));
+    takePaymentHold(currentBill());
+    markPaymentPaid(currentBill());
+    billFetchedAnew(billOf({ biller: ' gas01', reference1: '7781 ' }, { billResponseDTO: { billDetailList: [{ billNumber: 'bn-1001' }] } }));
+    expect(holdOf(currentBill())).toBe('paid');
+    expect(takePaymentHold(currentBill())).toBe(false);
+  });
+
+  it.each<[string, PaymentHold | undefined, BillIdentity]>([
+    ['a My Bills row of the account (no bill number)', 'sending', bill('7781')],
+    ['a listing that still names the bill', 'sending', bill('7781', ['BN-1000', 'BN-1001'])],
+    ['another bill of the account', undefined, bill('7781', ['BN-1002'])],
+    ['another account at the biller', undefined, bill('7782', ['BN-1001'])],
+    ['the same account number at another biller', undefined, bill('7781', ['BN-1001'], 'ELE01')],
+  ])('a payment of the bill on its way holds %s as %s', (_, hold, other) => {
+    takePaymentHold(gas);
+    expect(holdOf(other)).toBe(hold);
+    expect(takePaymentHold(other)).toBe(hold === undefined);
+  });
+
+  it('shows the most cautious word among the payments of one bill, and a payment on its way above all', () => {
+    markPaymentPaid(bill('7781', ['BN-1']));
+    markPaymentUnconfirmed(bill('7781', ['BN-2']));
+    expect(holdOf(bill('7781'))).toBe('unconfirmed');
+    expect(holdOf(bill('7781', ['BN-1']))).toBe('paid');
+    takePaymentHold(bill('7781', ['BN-3']));
+    expect(holdOf(bill('7781'))).toBe('sending');
   });
 
   it('tells a watcher of its bill each change, and nothing of other bills or after it stopped', () => {
-    const bill = billFetchedAnew();
-    const other = billFetchedAnew();
+    const other = bill('9000');
     const heard = vi.fn();
-    const stop = watchPaymentHold(bill, heard);
+    const stop = watchPaymentHold(gas, heard);
     takePaymentHold(other);
-    takePaymentHold(bill);
-    takePaymentHold(bill);
-    markPaymentPaid(bill);
+    takePaymentHold(gas);
+    takePaymentHold(gas);
+    markPaymentPaid(gas);
     expect(heard.mock.calls).toEqual([['sending'], ['paid']]);
     stop();
-    markPaymentUnconfirmed(bill);
+    markPaymentUnconfirmed(gas);
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
@@ -75,54 +99,155 @@ describe('the payment hold of a bill', () => {
     ['taken between the draw and the mounting', undefined, 'sending', [['sending'], ['paid']]],
     ['drawn held and let go meanwhile', 'sending', undefined, [[undefined], ['paid']]],
   ])('a screen following its bill hears the hold at once only when it is no longer the one drawn: %s', (_label, shown, meanwhile, calls) => {
-    const bill = billFetchedAnew();
-    if (meanwhile === 'sending') takePaymentHold(bill);
+    if (meanwhile === 'sending') takePaymentHold(gas);
     const heard = vi.fn();
-    const stop = followPaymentHold(bill, shown, heard);
-    markPaymentPaid(bill);
+    const stop = followPaymentHold(gas, shown, heard);
+    markPaymentPaid(gas);
     stop();
-    markPaymentUnconfirmed(bill);
+    markPaymentUnconfirmed(gas);
     expect(heard.mock.calls).toEqual(calls);
   });
 
-  it.each<[PaymentHold | undefined, string | null]>([
-    [undefined, null],
-    ['sending', null],
-    ['paid', 'billpay_payment_paid'],
-    ['onPaymentPage', 'billpay_payment_page_opened'],
-    ['unconfirmed', 'billpay_payment_unconfirmed'],
-  ])('held as %s says %s over the pay controls', (hold, testId) => {
-    expect(holdNotice(hold)?.testId ?? null).toBe(testId);
+  it.each<[PaymentHold | undefined, string | null, string | null]>([
+    [undefined, null, null],
+    ['sending', 'billpay_payment_sending', null],
+    ['paid', 'billpay_payment_paid', Constants.repayPaidWarning],
+    ['onPaymentPage', 'billpay_payment_page_opened', Constants.repayPageWarning],
+    ['unconfirmed', 'billpay_payment_unconfirmed', Constants.repayUnconfirmedWarning],
+  ])('held as %s says %s over the pay controls, and asks %s before paying again', (hold, testId, warning) => {
+    const notice = holdNotice(hold);
+    expect(notice?.testId ?? null).toBe(testId);
+    expect(notice?.repayWarning ?? null).toBe(warning);
   });
 });
 
-type Step = { op: 'take' | 'release' | 'paid' | 'page' | 'unconfirmed'; bill: number } | { op: 'fetch' };
+describe('paying a held bill again, deliberately', () => {
+  it.each<[string, (held: BillIdentity) => void]>([
+    ['paid', markPaymentPaid],
+    ['on the payment page', markPaymentOnPage],
+    ['unconfirmed', markPaymentUnconfirmed],
+  ])('frees a bill %s for one more payment, which holds it again once it may have paid', (_, mark) => {
+    mark(gas);
+    permitRepayment(gas);
+    expect(holdOf(gas)).toBeUndefined();
+    expect(takePaymentHold(gas)).toBe(true);
+    expect(takePaymentHold(gas)).toBe(false);
+    markPaymentPaid(gas);
+    expect(holdOf(gas)).toBe('paid');
+    expect(takePaymentHold(gas)).toBe(false);
+  });
 
-describe('the payment holds of any run of taps and answers', () => {
+  it('keeps the choice through the bank\'s refusal, and the bill is as it was once the screen that asked closes', () => {
+    markPaymentUnconfirmed(gas);
+    const closed = permitRepayment(gas);
+    takePaymentHold(gas);
+    expect(holdOf(gas)).toBe('sending');
+    releasePaymentHold(gas);
+    expect(holdOf(gas)).toBeUndefined();
+    closed();
+    expect(holdOf(gas)).toBe('unconfirmed');
+    expect(takePaymentHold(gas)).toBe(false);
+  });
+
+  it('never frees a bill whose payment is on its way, nor a free one', () => {
+    takePaymentHold(gas);
+    permitRepayment(gas);
+    expect(holdOf(gas)).toBe('sending');
+    markPaymentPaid(gas);
+    expect(holdOf(gas)).toBe('paid');
+    const other = bill('9000');
+    permitRepayment(other);
+    takePaymentHold(other);
+    markPaymentPaid(other);
+    expect(holdOf(other)).toBe('paid');
+  });
+
+  it('given on the listing, covers the bill chosen from it; paying that bill ends it for the listing too', () => {
+    const listing = bill('7781', ['BN-1', 'BN-2']);
+    markPaymentPaid(bill('7781', ['BN-1']));
+    expect(holdOf(listing)).toBe('paid');
+    permitRepayment(listing);
+    const chosen = bill('7781', ['BN-1']);
+    expect(holdOf(chosen)).toBeUndefined();
+    takePaymentHold(chosen);
+    expect(holdOf(listing)).toBe('sending');
+    markPaymentPaid(chosen);
+    expect(holdOf(listing)).toBe('paid');
+    expect(holdOf(chosen)).toBe('paid');
+  });
+
+  it('tells the screens of the bill that it was freed and held again', () => {
+    markPaymentPaid(gas);
+    const heard = vi.fn();
+    watchPaymentHold(gas, heard);
+    const closed = permitRepayment(gas);
+    closed();
+    closed();
+    expect(heard.mock.calls).toEqual([[undefined], ['paid']]);
+  });
+});
+
+type Step =
+  | { op: 'take' | 'release' | 'paid' | 'page' | 'unconfirmed' | 'permit'; bill: number }
+  | { op: 'revoke'; permit: number };
+
+// A few readings of two accounts at one biller: the account as a whole and its bills by number.
+const POOL: BillIdentity[] = ['7781', '9000'].flatMap((customer) => [[], ['BN-1'], ['BN-2'], ['BN-1', 'BN-2']].map((numbers) => bill(customer, numbers)));
+
+describe('the payment holds of any run of taps, answers and choices to pay again', () => {
   const step: fc.Arbitrary<Step> = fc.oneof(
-    fc.record({ op: fc.constantFrom('take' as const, 'release' as const, 'paid' as const, 'page' as const, 'unconfirmed' as const), bill: fc.integer({ min: 0, max: 3 }) }),
-    fc.constant({ op: 'fetch' as const }),
+    fc.record({ op: fc.constantFrom('take' as const, 'release' as const, 'paid' as const, 'page' as const, 'unconfirmed' as const, 'permit' as const), bill: fc.integer({ min: 0, max: POOL.length - 1 }) }),
+    fc.record({ op: fc.constant('revoke' as const), permit: fc.nat(20) }),
   );
 
-  it('give a bill to one tap at a time, and never free a bill once it was paid, on the page or unconfirmed', () => {
+  it('send no payment of a bill on its way, and none of a bill that may have been paid without a choice given since', () => {
     fc.assert(
       fc.property(fc.array(step, { maxLength: 60 }), (steps) => {
         resetPaymentHolds();
-        const settled = new Set<number>();
+        const settled: BillIdentity[] = [];
+        const sending = new Map<number, BillIdentity>();
+        const given: Array<{ bill: BillIdentity; live: boolean; revoke: () => void }> = [];
         for (const next of steps) {
-          if (next.op === 'fetch') {
-            billFetchedAnew();
+          if (next.op === 'revoke') {
+            const permit = given[next.permit];
+            if (permit) {
+              permit.revoke();
+              permit.live = false;
+            }
             continue;
           }
-          const before = holdOf(next.bill);
-          if (next.op === 'take') expect(takePaymentHold(next.bill)).toBe(before === undefined);
-          if (next.op === 'release') releasePaymentHold(next.bill);
-          if (next.op === 'paid') markPaymentPaid(next.bill);
-          if (next.op === 'page') markPaymentOnPage(next.bill);
-          if (next.op === 'unconfirmed') markPaymentUnconfirmed(next.bill);
-          if (next.op === 'paid' || next.op === 'page' || next.op === 'unconfirmed') settled.add(next.bill);
-          for (const bill of settled) expect(holdOf(bill)).not.toBeUndefined();
-          if (next.op === 'release') expect(holdOf(next.bill)).toBe(before === 'sending' ? undefined : before);
+          const target = POOL[next.bill];
+          if (next.op === 'take') {
+            const took = takePaymentHold(target);
+            const onItsWay = [...sending.values()].some((other) => isSameBill(other, target));
+            const mayHavePaid = settled.some((other) => isSameBill(other, target));
+            const chosen = given.some((permit) => permit.live && isSameBill(permit.bill, target));
+            if (took) {
+              expect(onItsWay).toBe(false);
+              if (mayHavePaid) expect(chosen).toBe(true);
+              sending.set(next.bill, target);
+            } else expect(onItsWay || (mayHavePaid && !chosen)).toBe(true);
+          }
+          if (next.op === 'release' && sending.has(next.bill)) {
+            releasePaymentHold(target);
+            sending.delete(next.bill);
+          }
+          if (next.op === 'paid' || next.op === 'page' || next.op === 'unconfirmed') {
+            if (next.op === 'paid') markPaymentPaid(target);
+            if (next.op === 'page') markPaymentOnPage(target);
+            if (next.op === 'unconfirmed') markPaymentUnconfirmed(target);
+            sending.delete(next.bill);
+            settled.push(target);
+            for (const permit of given) if (isSameBill(permit.bill, target)) permit.live = false;
+          }
+          if (next.op === 'permit') {
+            const hold = holdOf(target);
+            given.push({ bill: target, live: hold !== undefined && hold !== 'sending', revoke: permitRepayment(target) });
+          }
+          for (const held of settled) {
+            const freed = given.some((permit) => permit.live && isSameBill(permit.bill, held));
+            if (!freed) expect(holdOf(held)).not.toBeUndefined();
+          }
         }
       }),
     );

@@ -1,79 +1,144 @@
 import { Constants } from '../constants/Constants';
+import { billKey, isSameBill, NO_BILL, type BillIdentity } from './billIdentity';
 
-// Payments under way or done, by bill. Each bill fetched anew (an answer that opens a screen to pay it) starts a
-// new bill; the screens opened from it belong to it. From the tap that sends a payment its bill is held: no screen
-// of that bill sends another. The bank's clear refusal lets the hold go, so the retailer may try again. A paid
-// bill, one handed to the payment page and one whose payment could not be confirmed stay held: only a fresh fetch,
-// which opens new screens, offers to pay again.
+// Payments under way or done, by bill, for as long as the app's process runs. A bill is the bill itself (biller,
+// account and bill numbers, `BillIdentity`), whichever screen, fetch, My Bills row or opening of the mini-app shows
+// it. From the tap that sends a payment its bill is held: no screen of that bill sends another. The bank's clear
+// refusal lets the hold go, so the retailer may try again. A paid bill, one handed to the payment page and one whose
+// payment could not be confirmed stay held; only the retailer's deliberate "pay again" on a screen of it lets that
+// screen pay it once more. Nothing is stored: a new process starts with no bill held.
+
+export type { BillIdentity } from './billIdentity';
 
 /**
  * `sending`: from the tap to the payment's answer (the limit enquiry and the PAN check included). `paid`: the bank
  * answered paid. `onPaymentPage`: the payment page was opened for it. `unconfirmed`: the answer did not say.
  */
 export type PaymentHold = 'sending' | 'paid' | 'onPaymentPage' | 'unconfirmed';
+type SettledHold = Exclude<PaymentHold, 'sending'>;
 
-let current = 0;
-const holds = new Map<number, PaymentHold>();
+interface HeldBill {
+  bill: BillIdentity;
+  hold: PaymentHold;
+  /** While a deliberate second payment is on its way: what held the bill before it, and holds it again if refused. */
+  before?: SettledHold;
+}
+
+/** A retailer's deliberate "pay again" on one screen, until something may have been paid or the screen closes. */
+interface RepayPermit {
+  bill: BillIdentity;
+}
+
+// Among several payments of one bill the most cautious word is the one shown.
+const CAUTION: Record<SettledHold, number> = { paid: 1, onPaymentPage: 2, unconfirmed: 3 };
+
+let current: BillIdentity = NO_BILL;
+const held = new Map<string, HeldBill>();
+const permits = new Set<RepayPermit>();
 const watchers = new Set<() => void>();
 
-function setHold(bill: number, hold: PaymentHold | undefined): void {
-  if (holds.get(bill) === hold) return;
-  if (hold === undefined) holds.delete(bill);
-  else holds.set(bill, hold);
+function changed(): void {
   for (const watcher of [...watchers]) watcher();
 }
 
-/** A bill fetched anew: the screens opened from now on belong to it. */
-export function billFetchedAnew(): number {
-  current += 1;
+/** The hold of a bill's payments, leaving out any deliberate "pay again" given for it. */
+function heldAs(bill: BillIdentity): PaymentHold | undefined {
+  let settled: SettledHold | undefined;
+  for (const entry of held.values()) {
+    if (!isSameBill(entry.bill, bill)) continue;
+    if (entry.hold === 'sending') return 'sending';
+    if (settled === undefined || CAUTION[entry.hold] > CAUTION[settled]) settled = entry.hold;
+  }
+  return settled;
+}
+
+const permitted = (bill: BillIdentity) => [...permits].some((permit) => isSameBill(permit.bill, bill));
+
+function settle(bill: BillIdentity, hold: SettledHold): void {
+  held.set(billKey(bill), { bill, hold });
+  // Money may have moved: the next payment of this bill takes a new deliberate choice.
+  for (const permit of [...permits]) if (isSameBill(permit.bill, bill)) permits.delete(permit);
+  changed();
+}
+
+/** A bill fetched anew: the screens opened from now on show it. */
+export function billFetchedAnew(bill: BillIdentity): BillIdentity {
+  current = bill;
+  return bill;
+}
+
+/** The bill the screen being opened shows. */
+export function currentBill(): BillIdentity {
   return current;
 }
 
-/** The bill the screen being opened belongs to. */
-export function currentBill(): number {
-  return current;
-}
-
-export function holdOf(bill: number): PaymentHold | undefined {
-  return holds.get(bill);
+/** How the bill is held; a payment on its way holds it whatever the retailer chose, a deliberate "pay again" frees the rest. */
+export function holdOf(bill: BillIdentity): PaymentHold | undefined {
+  const hold = heldAs(bill);
+  if (hold === undefined || hold === 'sending') return hold;
+  return permitted(bill) ? undefined : hold;
 }
 
 /**
- * The tap that sends a payment: true when the bill was free and is now held for this payment; false when it is
- * held already, and nothing is to be sent.
+ * The tap that sends a payment: true when the bill was free (or freed by a deliberate "pay again") and is now held
+ * for this payment; false when it is held already, and nothing is to be sent.
  */
-export function takePaymentHold(bill: number): boolean {
-  if (holds.has(bill)) return false;
-  setHold(bill, 'sending');
+export function takePaymentHold(bill: BillIdentity): boolean {
+  if (holdOf(bill) !== undefined) return false;
+  const key = billKey(bill);
+  const previous = held.get(key);
+  held.set(key, { bill, hold: 'sending', before: previous && previous.hold !== 'sending' ? previous.hold : undefined });
+  changed();
   return true;
 }
 
-/** Nothing was paid (a check refused it, the bank refused it, or it was never sent): the bill may be paid again. */
-export function releasePaymentHold(bill: number): void {
-  if (holds.get(bill) === 'sending') setHold(bill, undefined);
+/** Nothing was paid (a check refused it, the bank refused it, or it was never sent): the bill is as it was before the tap. */
+export function releasePaymentHold(bill: BillIdentity): void {
+  const key = billKey(bill);
+  const entry = held.get(key);
+  if (entry?.hold !== 'sending') return;
+  if (entry.before) held.set(key, { bill, hold: entry.before });
+  else held.delete(key);
+  changed();
 }
 
-export function markPaymentPaid(bill: number): void {
-  setHold(bill, 'paid');
+export function markPaymentPaid(bill: BillIdentity): void {
+  settle(bill, 'paid');
 }
 
-export function markPaymentOnPage(bill: number): void {
-  setHold(bill, 'onPaymentPage');
+export function markPaymentOnPage(bill: BillIdentity): void {
+  settle(bill, 'onPaymentPage');
 }
 
-export function markPaymentUnconfirmed(bill: number): void {
-  setHold(bill, 'unconfirmed');
+export function markPaymentUnconfirmed(bill: BillIdentity): void {
+  settle(bill, 'unconfirmed');
 }
 
-export function isPaymentUnconfirmed(bill: number): boolean {
-  return holds.get(bill) === 'unconfirmed';
+export function isPaymentUnconfirmed(bill: BillIdentity): boolean {
+  return holdOf(bill) === 'unconfirmed';
+}
+
+/**
+ * The retailer chose, after the warning, to pay a paid, page-opened or unconfirmed bill again: the bill reads as free
+ * until that payment may have paid, or until the screen that asked closes (the returned way to take it back). A bill
+ * whose payment is on its way is never freed.
+ */
+export function permitRepayment(bill: BillIdentity): () => void {
+  const hold = holdOf(bill);
+  if (hold === undefined || hold === 'sending') return () => undefined;
+  const permit: RepayPermit = { bill };
+  permits.add(permit);
+  changed();
+  return () => {
+    if (permits.delete(permit)) changed();
+  };
 }
 
 /** Calls `listener` with the bill's hold whenever it changes; returns the way to stop. */
-export function watchPaymentHold(bill: number, listener: (hold: PaymentHold | undefined) => void): () => void {
-  let seen = holds.get(bill);
+export function watchPaymentHold(bill: BillIdentity, listener: (hold: PaymentHold | undefined) => void): () => void {
+  let seen = holdOf(bill);
   const watcher = () => {
-    const hold = holds.get(bill);
+    const hold = holdOf(bill);
     if (hold === seen) return;
     seen = hold;
     listener(hold);
@@ -86,9 +151,9 @@ export function watchPaymentHold(bill: number, listener: (hold: PaymentHold | un
  * How a screen draws its bill's hold: `listener` hears it at once when it is no longer the one the screen drew
  * (`shown`: it changed between the screen's first draw and its mounting), then at every change; returns the way to stop.
  */
-export function followPaymentHold(bill: number, shown: PaymentHold | undefined, listener: (hold: PaymentHold | undefined) => void): () => void {
+export function followPaymentHold(bill: BillIdentity, shown: PaymentHold | undefined, listener: (hold: PaymentHold | undefined) => void): () => void {
   const stop = watchPaymentHold(bill, listener);
-  const now = holds.get(bill);
+  const now = holdOf(bill);
   if (now !== shown) listener(now);
   return stop;
 }
@@ -105,18 +170,22 @@ export interface HoldNotice {
   testId: string;
   /** A payment that went through reads as news, not as a warning. */
   done: boolean;
+  /** The warning a deliberate second payment asks the retailer to confirm; none while a payment is on its way. */
+  repayWarning: string | null;
 }
 
-/** What a screen of a held bill says over its pay controls; nothing while a payment is on its way (the loader shows). */
+/** What a screen of a held bill says over its pay controls. */
 export function holdNotice(hold: PaymentHold | undefined): HoldNotice | null {
-  if (hold === 'paid') return { text: Constants.billPaid, testId: 'billpay_payment_paid', done: true };
-  if (hold === 'onPaymentPage') return { text: Constants.paymentPageOpened, testId: 'billpay_payment_page_opened', done: false };
-  if (hold === 'unconfirmed') return { text: Constants.paymentNotConfirmed, testId: 'billpay_payment_unconfirmed', done: false };
+  if (hold === 'sending') return { text: Constants.paymentOnItsWay, testId: 'billpay_payment_sending', done: false, repayWarning: null };
+  if (hold === 'paid') return { text: Constants.billPaid, testId: 'billpay_payment_paid', done: true, repayWarning: Constants.repayPaidWarning };
+  if (hold === 'onPaymentPage') return { text: Constants.paymentPageOpened, testId: 'billpay_payment_page_opened', done: false, repayWarning: Constants.repayPageWarning };
+  if (hold === 'unconfirmed') return { text: Constants.paymentNotConfirmed, testId: 'billpay_payment_unconfirmed', done: false, repayWarning: Constants.repayUnconfirmedWarning };
   return null;
 }
 
 /** Tests start from no held bill. */
 export function resetPaymentHolds(): void {
-  current = 0;
-  holds.clear();
+  current = NO_BILL;
+  held.clear();
+  permits.clear();
 }

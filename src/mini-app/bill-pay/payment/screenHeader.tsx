@@ -3,12 +3,19 @@ import { BackButton } from '../kit/BackButton';
 import type { NavigationHandle } from '../navigation/NavigationUtil';
 import { Spacing } from '../theme';
 
+/** What a listener of "beforeRemove" may do: keep the screen from being left. */
+export interface LeaveEvent {
+  preventDefault?: () => void;
+}
+
 /** What the payment screens use of their navigation. */
 export interface PayScreenNavigation extends NavigationHandle {
   goBack?: () => void;
   canGoBack?: () => boolean;
+  isFocused?: () => boolean;
   setOptions?: (options: object) => void;
-  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  /** "beforeRemove" comes before the screen is left by any way back, and may keep it. */
+  addListener?: (event: 'focus' | 'blur' | 'beforeRemove', listener: (event?: LeaveEvent) => void) => () => void;
 }
 
 export const goBackOf = (navigation: PayScreenNavigation | undefined) => () => {

@@ -6,6 +6,7 @@ import EnterAmountComponent from '../enterAmount/EnterAmountComponent';
 import FetchBillComponent from '../fetchBill/FetchBillComponent';
 import SelectBillAmountComponent from '../selectBill/SelectBillAmountComponent';
 import SelectPlanComponent from '../selectPlan/SelectPlanComponent';
+import { billOf } from './billIdentity';
 import { billFetchedAnew, resetPaymentHolds } from './paymentHold';
 import { fakeBankHost, fakeNavigation, okAnswer } from './testing/fakeBankHost';
 import type { BankRequestAnswer } from '../../../host/types';
@@ -51,8 +52,10 @@ describe('an unconfirmed payment on the bill details', () => {
     expect(host.utility.openPaymentResultScreen).not.toHaveBeenCalled();
   });
 
-  it('holds the bill on a second bill-details screen of the same fetch, and frees the screens of a fresh fetch', async () => {
+  it('holds the bill on every later screen of it, fetched anew too, and frees only the screens of another bill', async () => {
     const host = fakeBankHost();
+    const fetched = { biller: 'GAS01', reference1: '7781' };
+    billFetchedAnew(billOf(fetched, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1001' }] } }));
     const first = openDetails();
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
     await host.answer(LIMIT, limitPasses);
@@ -68,7 +71,14 @@ describe('an unconfirmed payment on the bill details', () => {
     expect(host.find(LIMIT)).toHaveLength(1);
     again.unmount();
 
-    billFetchedAnew();
+    // The same bill fetched again, as the bank lists it, is still held.
+    billFetchedAnew(billOf(fetched, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1001' }] } }));
+    const refetched = openDetails();
+    expect(screen.getByTestId('billpay_payment_unconfirmed').textContent).toBe(Constants.paymentNotConfirmed);
+    expect(screen.getByTestId('billpay_details_proceed').getAttribute('aria-disabled')).toBe('true');
+    refetched.unmount();
+
+    billFetchedAnew(billOf({ biller: 'GAS01', reference1: '7782' }, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1001' }] } }));
     openDetails();
     expect(screen.queryByTestId('billpay_payment_unconfirmed')).toBeNull();
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
@@ -147,7 +157,7 @@ describe('an unconfirmed payment on the form screens', () => {
 });
 
 describe('an unconfirmed payment on the choice screens', () => {
-  it('the plan screen starts no second payment page for the same fetch', async () => {
+  it('the plan screen says so and offers no plan, so no second payment page starts without a choice', async () => {
     const host = fakeBankHost();
     const packResponse = { packs: [{ packCategoryName: 'Data', pack: [{ packId: 'D1', amount: '149', priority: 1 }] }] };
     render(<SelectPlanComponent route={{ params: { packResponse, payload, paymentChannel: '', isSkipFetch: false, fields: [] } }} navigation={fakeNavigation()} />);
@@ -155,12 +165,21 @@ describe('an unconfirmed payment on the choice screens', () => {
     await host.answer(PAGE, { isSuccess: false, error: { messageText: 'Network error. Please check your internet connection.' } });
     expect((await screen.findByTestId('billpay_error_text')).textContent).toBe(Constants.paymentNotConfirmed);
     fireEvent.click(screen.getByTestId('billpay_error_ok'));
+    expect(screen.getByTestId('billpay_payment_unconfirmed').textContent).toBe(Constants.paymentNotConfirmed);
+    expect(screen.getByTestId('billpay_plan_D1_0').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('billpay_plan_D1_0'));
-    expect((await screen.findByTestId('billpay_error_text')).textContent).toBe(Constants.paymentNotConfirmed);
     expect(host.find(PAGE)).toHaveLength(1);
+
+    // Paying again takes the retailer's word after the warning.
+    fireEvent.click(screen.getByTestId('billpay_pay_again'));
+    expect(screen.getByTestId('billpay_repay_warning').textContent).toBe(Constants.repayUnconfirmedWarning);
+    fireEvent.click(screen.getByTestId('billpay_repay_confirm'));
+    await waitFor(() => expect(screen.getByTestId('billpay_plan_D1_0').getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(screen.getByTestId('billpay_plan_D1_0'));
+    expect(host.find(PAGE)).toHaveLength(2);
   });
 
-  it('the bill choice of a held bill opens no bill details', async () => {
+  it('the bill choice of a held bill says so and opens no bill details', async () => {
     const host = fakeBankHost();
     const details = openDetails();
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
@@ -173,8 +192,9 @@ describe('an unconfirmed payment on the choice screens', () => {
     const billResponseDTO = { billType: 'SINGLE', billDetailList: [{ billNumber: 'BN-1', billAmount: '300', label: 'March' }], billDetailFields: [{ apiKey: 'billAmount', label: 'Amount', displayOrder: '1' }] };
     render(<SelectBillAmountComponent route={{ params: { billResponseDTO, payload, paymentChannel: '', fields: [] } }} navigation={navigation} />);
     await screen.findByTestId('billpay_bill_card_0');
+    expect(screen.getByTestId('billpay_payment_unconfirmed').textContent).toBe(Constants.paymentNotConfirmed);
+    expect(screen.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('billpay_select_bill_continue'));
-    expect((await screen.findByTestId('billpay_error_text')).textContent).toBe(Constants.paymentNotConfirmed);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,8 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
-import { currentBill, holdNotice, holdOf, followPaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { currentBill, holdNotice, holdOf, type PaymentHold } from '../payment/paymentHold';
+import { ScreenBillHold } from '../payment/screenBillHold';
 import { goBackOf, setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
@@ -22,6 +23,7 @@ import {
   feeRequestBody,
   hasSelectionErrors,
   isEditableRow,
+  isPayableSelection,
   isMultiSelect,
   prepareBillRows,
   selectedBills,
@@ -48,7 +50,7 @@ interface State {
   editableAmounts: Record<string, string>;
   validationErrors: Record<string, string>;
   mode: SelectionMode;
-  /** The bill's hold: paid or on the payment page, Continue is not offered; unconfirmed, a press says so. */
+  /** The bill is held (a payment on its way, paid, on the payment page or unconfirmed): Continue is not offered. */
   hold: PaymentHold | undefined;
 }
 
@@ -129,18 +131,18 @@ const BillCard = memo(function BillCard({ row, position, selected, editable, err
 /** One or several bills of a fetch answer, with their amounts where the biller lets them change, on to the bill details. */
 export default class SelectBillAmountComponent extends Component<SelectBillAmountProps, State> {
   /** The bill this screen was opened for. */
-  private readonly bill = currentBill();
-  state: State = { showLoader: false, errorMessage: '', billDetailList: [], sortedBillDetailFields: [], selectedBillIndexes: [], editableAmounts: {}, validationErrors: {}, mode: 'single', hold: holdOf(this.bill) };
+  private readonly billHold = new ScreenBillHold(currentBill());
+  private readonly bill = this.billHold.bill;
+  state: State = { showLoader: false, errorMessage: '', billDetailList: [], sortedBillDetailFields: [], selectedBillIndexes: [], editableAmounts: {}, validationErrors: {}, mode: 'single', hold: this.billHold.hold() };
   private readonly params = this.props.route.params ?? {};
   private readonly billResponseDTO = recOf(this.params.billResponseDTO);
   private mounted = false;
-  private unwatchHold: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_select_bill_back');
     // A bill paid on the screens this one opened is not offered again when the retailer comes back.
-    this.unwatchHold = followPaymentHold(this.bill, this.state.hold, (hold) => {
+    this.billHold.start(this.props.navigation, this.state.hold, (hold) => {
       if (this.mounted) this.setState({ hold });
     });
     void this.prepareBillRows();
@@ -148,7 +150,7 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unwatchHold?.();
+    this.billHold.stop();
   }
 
   prepareBillRows = async () => {
@@ -238,6 +240,11 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
       detailFields: this.billResponseDTO.billDetailFields,
       payload: this.params.payload,
     });
+    // A bill whose amount cannot be paid (as the bank served it) stops here: no fee is asked for it, nothing is paid.
+    if (!isPayableSelection(chosen)) {
+      this.setErrorMessage(Constants.InvalidPaymentAmount);
+      return;
+    }
     const { fields, paymentChannel } = this.params;
     if (this.params.isSkipFetch !== true) {
       NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, billDetailsWithoutFee(chosen, fields, paymentChannel));
@@ -280,8 +287,8 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
 
   render() {
     const { billDetailList, selectedBillIndexes, errorMessage, showLoader, mode, hold } = this.state;
-    const notice = hold === 'unconfirmed' ? null : holdNotice(hold);
-    const disabled = (hold !== undefined && hold !== 'unconfirmed') || this.hasSelectionErrors();
+    const notice = holdNotice(hold);
+    const disabled = hold !== undefined || this.hasSelectionErrors();
     const allSelected = billDetailList.length > 0 && selectedBillIndexes.length === billDetailList.length;
     return (
       <View style={styles.page} testID="billpay_select_bill_amount">
@@ -294,7 +301,7 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
           </Pressable>
         ) : null}
         <ScrollView contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
-          <HoldNoticeText notice={notice} style={styles.heldNotice} />
+          <HoldNoticeText notice={notice} style={styles.heldNotice} onPayAgain={this.billHold.payAgain} />
           {billDetailList.map((row, index, list) => this.renderBillCard(row, index, list))}
         </ScrollView>
         <View style={styles.footer}>

@@ -7,7 +7,8 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
-import { currentBill, holdNotice, holdOf, takePaymentHold, followPaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { currentBill, holdNotice, holdOf, type PaymentHold } from '../payment/paymentHold';
+import { ScreenBillHold } from '../payment/screenBillHold';
 import { payByPaymentPage, type PayScreen } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
@@ -31,7 +32,7 @@ interface State {
   searchText: string;
   expandedDescriptions: Record<string, boolean>;
   truncatedDescriptions: Record<string, boolean>;
-  /** The bill's hold: on its way, paid or on the payment page, no plan is offered; unconfirmed, a press says so. */
+  /** The bill is held (a payment on its way, paid, on the payment page or unconfirmed): no plan is offered. */
   hold: PaymentHold | undefined;
 }
 
@@ -122,7 +123,8 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, disa
 export default class SelectPlanComponent extends Component<SelectPlanProps, State> {
   private readonly params = this.props.route.params ?? {};
   /** The bill this screen was opened for. */
-  private readonly bill = currentBill();
+  private readonly billHold = new ScreenBillHold(currentBill());
+  private readonly bill = this.billHold.bill;
   state: State = {
     showLoader: false,
     errorMessage: '',
@@ -131,23 +133,22 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
     searchText: '',
     expandedDescriptions: {},
     truncatedDescriptions: {},
-    hold: holdOf(this.bill),
+    hold: this.billHold.hold(),
   };
   private readonly payload: Rec = { ...recOf(this.params.payload) };
   private mounted = false;
-  private unwatchHold: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_select_plan_back');
-    this.unwatchHold = followPaymentHold(this.bill, this.state.hold, (hold) => {
+    this.billHold.start(this.props.navigation, this.state.hold, (hold) => {
       if (this.mounted) this.setState({ hold });
     });
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unwatchHold?.();
+    this.billHold.stop();
   }
 
   setErrorMessage = (text: string) => {
@@ -205,7 +206,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
 
   /** The payment page at once: the tap holds the bill. */
   proceedWithoutCcf = (payload: Rec, amount: number, plan: Plan) => {
-    if (!takePaymentHold(this.bill)) return;
+    if (!this.billHold.take()) return;
     payByPaymentPage(paymentWithoutFee(payload, amount, plan), headerOf(payload), this.payScreen);
   };
 
@@ -234,7 +235,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
         index={index}
         expanded={this.state.expandedDescriptions[key] === true}
         truncated={this.state.truncatedDescriptions[key] === true}
-        disabled={this.state.hold !== undefined && this.state.hold !== 'unconfirmed'}
+        disabled={this.state.hold !== undefined}
         onSelect={this.onPlanSelected}
         onToggle={this.toggleDescription}
         onMeasured={this.handleDescriptionTextLayout}
@@ -245,7 +246,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
   render() {
     const plans = this.getFilteredPlans();
     const { errorMessage, showLoader, expandedDescriptions, truncatedDescriptions, hold } = this.state;
-    const notice = hold === 'unconfirmed' ? null : holdNotice(hold);
+    const notice = holdNotice(hold);
     return (
       <View style={styles.page} testID="billpay_select_plan">
         <Text style={styles.heading} accessibilityRole="header">
@@ -267,7 +268,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
           />
         </View>
         {this.renderTabs()}
-        <HoldNoticeText notice={notice} style={styles.heldNotice} />
+        <HoldNoticeText notice={notice} style={styles.heldNotice} onPayAgain={this.billHold.payAgain} />
         {plans.length === 0 ? (
           <Text style={styles.empty} testID="billpay_no_plans">
             {Constants.NoPlansFound}

@@ -8,6 +8,9 @@ const { scaleSize, scaleSizeHeight, scaleSizeWidth, WINDOW_WIDTH } = Mixins;
 /** The action blue of buttons and links: a shade deeper than the design's #027bfc, which white text cannot be read on at 4.5:1. */
 export const ACTION_BLUE = Colors.COLOR_0377CC;
 
+/** The action blue deeper again, for a text link on the grey screens: it reads at 4.5:1 on their #F5F5F5. */
+export const LINK_BLUE = '#0366B0';
+
 export const iosShadow = { shadowOpacity: 0.24, shadowRadius: 10, shadowOffset: { width: 0, height: 5 }, shadowColor: Colors.COLOR_6a7079 } as const;
 
 /** The card's shadow: the iOS record, an elevation on Android, none elsewhere. */

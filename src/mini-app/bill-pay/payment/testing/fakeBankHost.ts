@@ -3,6 +3,7 @@ import { expect, vi } from 'vitest';
 import { overrideHostModules } from '../../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../../host/types';
 import { resetPaymentHolds } from '../paymentHold';
+import type { LeaveEvent } from '../screenHeader';
 
 // A bill-pay host for screen tests: bank requests wait until the test answers them; host calls are recorded.
 
@@ -50,18 +51,25 @@ export function fakeBankHost() {
 }
 
 export function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
+  const listeners = new Map<string, Set<(event?: LeaveEvent) => void>>();
+  const emit = (event: string, payload?: LeaveEvent) => act(() => [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload)));
   return {
     navigate: vi.fn(),
     setOptions: vi.fn(),
     goBack: vi.fn(),
-    addListener: vi.fn((event: string, listener: () => void) => {
+    addListener: vi.fn((event: string, listener: (event?: LeaveEvent) => void) => {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);
       listeners.set(event, set);
       return () => set.delete(listener);
     }),
-    emit: (event: string) => act(() => [...(listeners.get(event) ?? [])].forEach((listener) => listener())),
+    emit,
+    /** A way back is taken (the back key, the header's arrow): true when the screen kept it from leaving. */
+    leave: () => {
+      let kept = false;
+      emit('beforeRemove', { preventDefault: () => void (kept = true) });
+      return kept;
+    },
     listenerCount: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
   };
 }

@@ -1,0 +1,113 @@
+import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { SeenRequest } from '../dev/backend/server';
+import { baseURL, openDevHost, playgroundEvents, playgroundSurface, type Platform } from './support';
+
+// Steps of the address engine journeys in the widget playground, on the local backend's reference configuration.
+
+
+/** The engine's calls of one run (told apart by its requestor source) to one of its services. */
+export async function engineCalls(source: string, path: string): Promise<SeenRequest[]> {
+  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+  const { requests } = (await answer.json()) as { requests: SeenRequest[] };
+  const ofRun = (r: SeenRequest) => r.query.requestorSource === source || (r.body as { requestorSource?: string } | null)?.requestorSource === source;
+  return requests.filter((r) => r.path.endsWith(`/omniwidget/rest${path}`) && ofRun(r));
+}
+
+export async function openPlaygroundOn(browser: Browser, platform: Platform): Promise<Page> {
+  const page = await openDevHost(browser, { tool: 'widget-playground', platform });
+  await page.setViewportSize({ width: 1280, height: 2000 });
+  await page.locator('[data-testid="widget_playground"]').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+/** Draws the engine's sample with a requestor source of this run's own, so its calls can be told apart. */
+export async function drawEngine(page: Page, source: string): Promise<FrameLocator> {
+  await page.locator('[data-testid="widget_playground_key_QorOmniWidget"]').click();
+  const box = page.getByTestId('widget_playground_props');
+  const sample = JSON.parse(await box.inputValue()) as { omniWidgetProps: Record<string, unknown> };
+  sample.omniWidgetProps.requestorSource = source;
+  await box.fill(JSON.stringify(sample));
+  await page.locator('[data-testid="widget_playground_draw"]').click();
+  await page.locator('[data-testid="widget_playground_iframe"]').evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
+  return playgroundSurface(page);
+}
+
+function engineFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => f.url().includes('widgetFrame=1'));
+  if (!frame) throw new Error('no playground frame');
+  return frame;
+}
+
+export interface HostEvent {
+  eventName: string;
+  trigger?: string;
+  severity?: string;
+  userData?: unknown;
+}
+
+/** The events the engine has sent its host so far, oldest first. */
+export const hostEvents = (page: Page): Promise<HostEvent[]> => engineFrame(page).evaluate(() => ((globalThis as { omniHostEvents?: HostEvent[] }).omniHostEvents ?? []).map((e) => ({ ...e })));
+
+export const hostEventNames = async (page: Page): Promise<string[]> => (await hostEvents(page)).map((e) => e.eventName);
+
+/** Lets the engine's frame finish what an input started without waiting (a timer queued now runs after it). */
+export const settleFrame = (page: Page): Promise<unknown> => engineFrame(page).evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/**
+ * Answers this page's next call to an engine service with a fault of the local backend (its `x-dev-fault` header,
+ * put on this page's own request, so journeys running beside it keep their answers).
+ */
+export async function faultNextCall(page: Page, path: string, fault: string): Promise<void> {
+  await page.route(`**/omniwidget/rest${path}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } }), { times: 1 });
+}
+
+/** Types "abc" into the address search and waits for its suggestion. */
+export async function searchAbc(surface: FrameLocator) {
+  const search = surface.getByTestId('addressSearch.textInput');
+  await search.waitFor({ timeout: 30_000 });
+  // The field selects its text when it takes the focus, a moment after: focus it, and let that happen before
+  // typing, as a finger's tap does, or a busy machine's first key can be typed into the selection and replaced.
+  await search.focus();
+  await expect.poll(() => search.evaluate((el) => el === el.ownerDocument.activeElement)).toBe(true);
+  // The selection is queued on the page's timers at the focus: a timer queued after it runs once it has happened.
+  await search.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await search.pressSequentially('ab', { delay: 80 });
+  await search.press('c');
+  const lastKeyAt = Date.now();
+  const suggestion = surface.getByTestId('suggestionList.listItem.primaryText').first();
+  await expect.poll(() => suggestion.textContent(), { timeout: 20_000 }).toBe('Abc Towers Connaught Place');
+  return { suggestion, lastKeyAt };
+}
+
+/** From the confirm step: Confirm, and the details step once the check has answered. */
+export async function confirmAndWaitForDetails(surface: FrameLocator) {
+  await surface.getByTestId('confirmButton.mainContainer').click();
+  const pincode = surface.getByTestId('pincodeInput.textInput');
+  await pincode.waitFor({ timeout: 20_000 });
+  return pincode;
+}
+
+export async function fillDetails(surface: FrameLocator): Promise<void> {
+  await surface.getByTestId('pincodeInput.textInput').fill('110001');
+  await surface.getByTestId('houseInput.textInput').fill('12B');
+}
+
+/** The playground's log entries of the address the caller was handed. */
+export const submittedEntries = (page: Page) => playgroundEvents(page).filter({ hasText: 'addressSubmitted' });
+
+/** The newest address the caller was handed, as the playground logged it, and how many it was handed. */
+export async function submittedData(page: Page): Promise<{ count: number; logged: string }> {
+  const entries = submittedEntries(page);
+  await entries.first().waitFor({ timeout: 20_000 });
+  const logged = (await entries.first().textContent()) ?? '';
+  return { count: await entries.count(), logged };
+}
+
+/** From the details step: fills the details, submits them, and reads what the caller was handed. */
+export async function submitDetails(page: Page, surface: FrameLocator): Promise<{ count: number; logged: string }> {
+  await fillDetails(surface);
+  await surface.getByTestId('submitButton.mainContainer').click();
+  return submittedData(page);
+}

@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { bankCalls, bankSaw, expectAccessible, handOvers, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+const browser = sharedBrowser();
+
+const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
+const PAID = 'This bill has been paid.';
+const ON_ITS_WAY = 'A payment of this bill is on its way. Please wait for its answer before you pay this bill again.';
+const WAIT = "Please wait for the payment's answer.";
+const PAID_ROW = 'Paid just now';
+const ON_ITS_WAY_ROW = 'Payment on its way';
+
+const results = async (page: Page) => (await handOvers(page, 'openPaymentResultScreen')).length;
+
+/**
+ * Holds this page's next payment request in the browser until the journey lets it go, then sends it on to the
+ * local bank, which answers it late (`x-dev-fault: late=…`): the payment stays on its way for as long as the
+ * journey needs, however busy the machine.
+ */
+async function holdNextPayment(page: Page, marker: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    `**/bank/${PAYMENT_PATH}`,
+    async (route) => {
+      await released;
+      await route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, 'x-dev-fault': 'late=1500' } });
+    },
+    { times: 1 },
+  );
+  return release;
+}
+
+/** Waits until the app has sent `count` payments through its bank bridge. */
+const paymentsSent = (page: Page, count: number) => expect.poll(async () => (await bankCalls(page, PAYMENT_PATH)).length, { timeout: 15_000 }).toBe(count);
+
+/** Closes the host's payment result screen, once it shows. */
+async function closeResult(page: Page) {
+  const hostScreen = page.getByTestId('dev_host_billpay_screen');
+  await hostScreen.waitFor({ timeout: 15_000 });
+  await page.getByTestId('dev_host_billpay_close').click();
+  await hostScreen.waitFor({ state: 'detached' });
+}
+
+describe('a payment holds the bill itself', () => {
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it(`${platform}: the biller form's bill, paid slowly, is not left mid-payment, reads paid when fetched again, is paid again only after a confirmed choice, and its My Bills row reads paid`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
+      const marker = await markBackendRequests(page);
+      const app = page.getByTestId('dev_host_frame');
+      await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
+      await app.getByTestId('billpay_field_reference1').fill('7781', { timeout: 15_000 });
+      await app.getByTestId('billpay_form_button').click();
+      const fetched = app.getByTestId('billpay_fetch_bill');
+      await fetched.getByText('2026-12-15').waitFor({ timeout: 15_000 });
+
+      const release = await holdNextPayment(page, marker);
+      await fetched.getByTestId('billpay_form_button').click();
+      await paymentsSent(page, 1);
+      // Back while the payment is on its way stays on the bill, and says why.
+      await page.getByTestId('dev_host_back').click();
+      await app.getByText(WAIT).waitFor({ timeout: 15_000 });
+      if (platform === 'android') {
+        // The loader does not cover the header's arrow on Android.
+        await app.getByTestId('billpay_fetch_bill_back').click();
+      }
+      expect(await fetched.count()).toBe(1);
+      expect(await app.getByTestId('billpay_home').count()).toBe(1);
+      await shot(page, `billpay-bill-hold-${platform}-on-its-way`);
+      release();
+      await closeResult(page);
+      await fetched.getByTestId('billpay_payment_paid').getByText(PAID).waitFor();
+
+      // Fetched again from the form, the same bill reads paid and offers no Pay.
+      await page.getByTestId('dev_host_back').click();
+      await fetched.waitFor({ state: 'detached', timeout: 15_000 });
+      await app.getByTestId('billpay_form_button').click();
+      await fetched.getByTestId('billpay_payment_paid').getByText(PAID).waitFor({ timeout: 15_000 });
+      const pay = fetched.getByTestId('billpay_form_button');
+      expect(await pay.getAttribute('aria-disabled')).toBe('true');
+      await pay.click({ force: true });
+      await expectAccessible(page, `bill fetched again after its payment ${platform}`);
+      await shot(page, `billpay-bill-hold-${platform}-fetched-again`);
+
+      // Paying it again asks first; Cancel leaves it held.
+      await fetched.getByTestId('billpay_pay_again').click();
+      const dialog = app.getByTestId('billpay_repay_dialog');
+      await dialog.getByText('This bill has already been paid. Paying it again charges the customer a second time.').waitFor();
+      await expectAccessible(page, `pay again dialog ${platform}`);
+      await shot(page, `billpay-bill-hold-${platform}-pay-again`);
+      await app.getByTestId('billpay_repay_cancel').click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await pay.getAttribute('aria-disabled')).toBe('true');
+      expect(await bankSaw(marker, PAYMENT_PATH)).toBe(1);
+      expect(await results(page)).toBe(1);
+
+      // Confirmed, it is paid once more, and held again.
+      await fetched.getByTestId('billpay_pay_again').click();
+      await app.getByTestId('billpay_repay_confirm').click();
+      await fetched.getByTestId('billpay_payment_paid').waitFor({ state: 'detached' });
+      await pay.click();
+      await closeResult(page);
+      await fetched.getByTestId('billpay_payment_paid').getByText(PAID).waitFor();
+      expect(await bankSaw(marker, PAYMENT_PATH)).toBe(2);
+      expect(await results(page)).toBe(2);
+
+      // The My Bills row of the same bill (biller GAS01, customer 7781) reads paid and is not offered.
+      await page.getByTestId('dev_host_back').click();
+      await page.getByTestId('dev_host_back').click();
+      const gasRow = app.getByTestId(/^my_bill_row_\d+$/).filter({ hasText: 'BP 7781' });
+      await gasRow.getByText(PAID_ROW).waitFor({ timeout: 15_000 });
+      expect(await gasRow.getAttribute('aria-disabled')).toBe('true');
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+
+    it(`${platform}: a My Bills bill whose payment is on its way when the mini-app is closed and opened again is held on its row and its twin, then reads paid on both`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
+      const marker = await markBackendRequests(page);
+      // This page's bank lists the electricity bill twice, under a second name (journeys beside it keep the list).
+      await page.route('**/bank/utl/frontend/retailer/savedBills', async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data: Array<Record<string, unknown>> };
+        const twin = { ...answer.data[0], subCategory: 'POWER', displayRef: 'Home meter' };
+        await route.fulfill({ response, json: { ...answer, data: [answer.data[0], twin, ...answer.data.slice(1)] } });
+      });
+      const app = page.getByTestId('dev_host_frame');
+      const row = (index: number) => app.getByTestId(`my_bill_row_${index}`);
+      await row(0).getByText('CA 102938475').waitFor({ timeout: 30_000 });
+      await row(0).click();
+      await app.getByTestId('billpay_select_bill_continue').click({ timeout: 15_000 });
+      const details = app.getByTestId('billpay_bill_details');
+      await details.waitFor({ timeout: 15_000 });
+
+      const release = await holdNextPayment(page, marker);
+      await app.getByTestId('billpay_details_proceed').click();
+      await paymentsSent(page, 1);
+      await page.getByTestId('dev_host_back').click();
+      await app.getByText(WAIT).waitFor({ timeout: 15_000 });
+      expect(await details.count()).toBe(1);
+
+      // The host closes the mini-app mid-payment and opens it again, in the same process.
+      await page.getByTestId('dev_host_stop').click();
+      await page.getByTestId('dev_host_start').click();
+      await row(1).getByText('Home meter').waitFor({ timeout: 30_000 });
+      for (const index of [0, 1]) {
+        await row(index).getByText(ON_ITS_WAY_ROW).waitFor();
+        expect(await row(index).getAttribute('aria-disabled')).toBe('true');
+      }
+      const fetches = (await bankCalls(page, 'utl/frontend/retailer/v2/fetchBill/1/ELECTRICITY')).length;
+      await row(1).click({ force: true });
+      // The due-status colours are the design's own, as on the landing's check.
+      await expectAccessible(page, `my bills with a payment on its way ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      await shot(page, `billpay-bill-hold-${platform}-rows-on-its-way`);
+      expect((await bankCalls(page, 'utl/frontend/retailer/v2/fetchBill/1/ELECTRICITY')).length).toBe(fetches);
+
+      release();
+      await closeResult(page);
+      for (const index of [0, 1]) {
+        await row(index).getByText(PAID_ROW).waitFor({ timeout: 15_000 });
+        expect(await row(index).getAttribute('aria-disabled')).toBe('true');
+      }
+      expect(await bankSaw(marker, PAYMENT_PATH)).toBe(1);
+      expect(await results(page)).toBe(1);
+      await shot(page, `billpay-bill-hold-${platform}-rows-paid`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  it('android: a bill reopened from another road while its payment is on its way says so and offers no Pay', async () => {
+    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
+    const marker = await markBackendRequests(page);
+    const app = page.getByTestId('dev_host_frame');
+    // The gas row of My Bills is the biller form's customer 7781.
+    const gasRow = app.getByTestId(/^my_bill_row_\d+$/).filter({ hasText: 'BP 7781' });
+    await gasRow.waitFor({ timeout: 30_000 });
+    await gasRow.click();
+    await app.getByTestId('billpay_select_bill_continue').click({ timeout: 15_000 });
+    const release = await holdNextPayment(page, marker);
+    await app.getByTestId('billpay_details_proceed').click({ timeout: 15_000 });
+    await paymentsSent(page, 1);
+    await page.getByTestId('dev_host_stop').click();
+    await page.getByTestId('dev_host_start').click();
+    await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
+    await app.getByTestId('billpay_field_reference1').fill('7781', { timeout: 15_000 });
+    await app.getByTestId('billpay_form_button').click();
+    const fetched = app.getByTestId('billpay_fetch_bill');
+    await fetched.getByTestId('billpay_payment_sending').getByText(ON_ITS_WAY).waitFor({ timeout: 15_000 });
+    expect(await fetched.getByTestId('billpay_form_button').getAttribute('aria-disabled')).toBe('true');
+    expect(await fetched.getByTestId('billpay_pay_again').count()).toBe(0);
+    await expectAccessible(page, 'bill with a payment on its way, fetched again android');
+    release();
+    await closeResult(page);
+    await fetched.getByTestId('billpay_payment_paid').getByText(PAID).waitFor();
+    expect(await bankSaw(marker, PAYMENT_PATH)).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});

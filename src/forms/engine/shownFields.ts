@@ -1,0 +1,41 @@
+import { COMPONENT_TYPES } from './constants';
+import type { NodeMap } from './types';
+import { setEntry } from './dependants';
+import { hasNode, isRecord } from './values';
+
+// Which nodes of a form are on screen, so that what a form sends is what it shows: a field hidden by a rule or an
+// edge, or standing in a hidden section, sends nothing, whatever value the form state still keeps for it.
+
+const CONTAINERS: readonly string[] = [COMPONENT_TYPES.CARD, COMPONENT_TYPES.SECTION, COMPONENT_TYPES.PAGE_TRANSACTION];
+
+/**
+ * The keys of the nodes drawn from the given top-level keys, walked as the renderer draws them: a node is drawn once
+ * (under the first container reached that shows it), a hidden node hides everything below it.
+ */
+export function shownNodeKeys(nodes: NodeMap, roots: readonly string[]): Set<string> {
+  const visited = new Set<string>();
+  const shown = new Set<string>();
+  const walk = (key: string) => {
+    if (!hasNode(nodes, key) || visited.has(key)) return;
+    visited.add(key);
+    const node = nodes[key];
+    const props = isRecord(node) && isRecord(node.props) ? node.props : undefined;
+    if (props?.visible === false) return;
+    shown.add(key);
+    if (typeof node?.type === 'string' && CONTAINERS.includes(node.type) && Array.isArray(props?.values)) {
+      for (const child of props.values) if (typeof child === 'string') walk(child);
+    }
+  };
+  for (const key of roots) walk(key);
+  return shown;
+}
+
+/** The values without those of form nodes that are not on screen; values of no node (form-wide lists) stay. */
+export function withoutHiddenFields(values: Record<string, unknown>, nodes: NodeMap, shown: ReadonlySet<string>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (hasNode(nodes, key) && !shown.has(key)) continue;
+    setEntry(kept, key, value);
+  }
+  return kept;
+}

@@ -1,0 +1,60 @@
+import { Constants } from '../constants/Constants';
+import { ToastUtil } from '../kit/ToastUtil';
+import type { BillIdentity } from './billIdentity';
+import { followPaymentHold, holdOf, permitRepayment, takePaymentHold, type PaymentHold } from './paymentHold';
+import type { PayScreenNavigation } from './screenHeader';
+
+/**
+ * What one screen does with its bill's hold: it draws the hold as it changes, gives the retailer's deliberate
+ * "pay again" for as long as it is open, takes the hold at its pay tap, and, while the payment it sent is on its
+ * way, is not left (the device's back key and the header's arrow stay on it, and the retailer is told to wait).
+ */
+export class ScreenBillHold {
+  private stopFollowing: (() => void) | undefined;
+  private stopGuard: (() => void) | undefined;
+  private revokeRepay: (() => void) | undefined;
+  private sentHere = false;
+
+  constructor(readonly bill: BillIdentity) {}
+
+  /** The hold to draw first. */
+  hold(): PaymentHold | undefined {
+    return holdOf(this.bill);
+  }
+
+  /** When the screen mounts: `draw` hears its bill's hold whenever it is no longer the one `shown`. */
+  start(navigation: PayScreenNavigation | undefined, shown: PaymentHold | undefined, draw: (hold: PaymentHold | undefined) => void): void {
+    this.stopFollowing = followPaymentHold(this.bill, shown, draw);
+    this.stopGuard = navigation?.addListener?.('beforeRemove', (event) => {
+      if (!this.paying()) return;
+      event?.preventDefault?.();
+      ToastUtil.showToast(Constants.waitForPayment);
+    });
+  }
+
+  /** When the screen closes: a "pay again" it was given ends with it. */
+  stop(): void {
+    this.stopFollowing?.();
+    this.stopGuard?.();
+    this.revokeRepay?.();
+    this.stopFollowing = this.stopGuard = this.revokeRepay = undefined;
+  }
+
+  /** The pay tap: true when the bill is now held for this screen's payment; false when it was held already. */
+  take(): boolean {
+    if (!takePaymentHold(this.bill)) return false;
+    this.sentHere = true;
+    return true;
+  }
+
+  /** A payment this screen sent is on its way. */
+  paying(): boolean {
+    return this.sentHere && holdOf(this.bill) === 'sending';
+  }
+
+  /** The retailer confirmed paying the bill again: this screen may pay it once more. */
+  payAgain = (): void => {
+    this.revokeRepay?.();
+    this.revokeRepay = permitRepayment(this.bill);
+  };
+}
