@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getHostModules, isIos } from '../../src/host';
+import { addressNotices } from './AddressNotices';
 import { DevHostPage, readPageQuery } from './DevHostPage';
 import { toInitialProps } from './hostController';
 import { hostEncrypt } from '../../src/host/dev/hostCipher';
@@ -73,13 +74,13 @@ beforeEach(() => {
 describe('readPageQuery', () => {
   it('reads platform, root, autostart, props, tool and frame size', () => {
     const q = readPageQuery(`?platform=ios&root=PeltoBBPS&autostart=1&props=${encodeURIComponent('{"screenName":"insurance_msp"}')}&tool=ds&width=412&height=915&mobileApp=1`);
-    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'insurance_msp' }, tool: 'ds', mobileApp: true, width: 412, height: 915, notices: [] });
+    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'insurance_msp' }, tool: 'ds', mobileApp: true, width: 412, height: 915, issues: [] });
   });
 
   it('falls back on anything it cannot read, and says what it used instead', () => {
     const q = readPageQuery('?platform=web&root=Other&props=%7Bbad&width=5');
     expect(q).toMatchObject({ platform: 'android', root: 'QuorviWork', autostart: false, props: null, mobileApp: false, width: 375, height: 667 });
-    expect(q.notices).toEqual([
+    expect(addressNotices(q)).toEqual([
       'platform "web" is neither android nor ios: android is used',
       'root "Other" is not one of QuorviWork, PeltoBBPS: QuorviWork is used',
       expect.stringMatching(/^props is not JSON text \(.+\): the launch has no parameters$/),
@@ -101,14 +102,14 @@ describe('readPageQuery', () => {
   ])('%s is said', (_label, search, launch, notice) => {
     const q = readPageQuery(search);
     expect(q.props).toEqual(launch);
-    expect(q.notices).toEqual([notice]);
+    expect(addressNotices(q)).toEqual([notice]);
   });
 
   it.each([
     ['QuorviWork', ['cardViewTaskList', 'calendarView', 'trackReporteeUser', 'reporteeTrackingScreen', 'settings', 'dynamicFormRender', 'widgetRenderer', 'dynamicUiRenderer/v2', 'landingPageV2', 'welcomePage', 'quorviwork/Auth']],
     ['PeltoBBPS', ['bbps_onboarding', 'insurance_msp', 'CurrentAccount']],
   ])('takes the screen names %s opens without a word', (root, names) => {
-    for (const screenName of names) expect(readPageQuery(`${props({ screenName })}&root=${root}`).notices).toEqual([]);
+    for (const screenName of names) expect(addressNotices(readPageQuery(`${props({ screenName })}&root=${root}`))).toEqual([]);
   });
 });
 

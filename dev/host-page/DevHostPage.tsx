@@ -6,9 +6,7 @@ import { createDevHostApi } from './devHostApi';
 import { getHostController, isRootName, preloadHandOvers } from './hostController';
 import { onDemandModule, useLoadedWhen } from '../../src/app/shell/onDemand';
 import { whenIdle } from '../../src/foundation/utils/onDemandModule';
-import { firstScreenOf, opensScreen } from './launchScreens';
 import { styles } from './pageStyles';
-import { isJsonRecord, kindOf } from './jsonKinds';
 
 // What the page needs only after the app in its frame has drawn: the launch form, the side panels, the Tools tab,
 // the dev host's feature modules and what follows a hand-over (once the page is idle after that, or when first
@@ -81,61 +79,66 @@ export interface PageQuery {
   mobileApp: boolean;
   width: number;
   height: number;
-  /** What the address asked for that the page did not take, each with what it used instead. */
-  notices: string[];
+  /** What the address asked for that the page did not take (the launch panel says so, and what was used instead). */
+  issues: AddressIssue[];
 }
 
-const ROOT_NAMES: readonly string[] = Object.values(APP_NAMES);
+/**
+ * One parameter of the address the page did not take as given: `given` is what the address held; for `props`,
+ * `error` is why its text is not JSON, else `given` is what it parsed to. Worded by `addressNotices`.
+ */
+export type AddressIssue =
+  | { param: 'platform' | 'root' | 'autostart' | 'mobileApp' | 'width' | 'height'; given: string }
+  | { param: 'props'; given: unknown; error?: string }
+  | { param: 'screenProps' | 'loginResponse' | 'configResponse' | 'screenName'; given: unknown };
+
 /** Launch parameters the host hands over as JSON text. */
 const JSON_TEXT_PARAMS = ['screenProps', 'loginResponse', 'configResponse'] as const;
 
-function frameSide(query: URLSearchParams, name: 'width' | 'height', fallback: number, notices: string[]): number {
-  const text = query.get(name);
+function frameSide(query: URLSearchParams, param: 'width' | 'height', fallback: number, issues: AddressIssue[]): number {
+  const text = query.get(param);
   if (text === null) return fallback;
   const value = Number(text);
-  if (text.trim() !== '' && Number.isFinite(value) && value >= 200 && value <= 2000) return Math.round(value);
-  notices.push(`${name} "${text}" is not a number from 200 to 2000: ${fallback} is used`);
+  if (value >= 200 && value <= 2000) return Math.round(value);
+  issues.push({ param, given: text });
   return fallback;
 }
 
-function flag(query: URLSearchParams, name: string, notices: string[], whenOff: string): boolean {
-  const text = query.get(name);
+function flag(query: URLSearchParams, param: 'autostart' | 'mobileApp', issues: AddressIssue[]): boolean {
+  const text = query.get(param);
   if (text === '1' || text === 'true') return true;
-  if (text !== null && text !== '0' && text !== 'false') notices.push(`${name} "${text}" is neither 1 nor true: ${whenOff}`);
+  if (text !== null && text !== '0' && text !== 'false') issues.push({ param, given: text });
   return false;
 }
 
-/** The launch parameters of the address's `props`; what cannot be used is left out, and said. */
-function launchProps(raw: string | null, root: AppName, notices: string[]): Record<string, unknown> | null {
-  if (raw === null || raw.trim() === '') return null;
+/** The launch parameters of the address's `props`; what cannot be used is left out. */
+function launchProps(raw: string | null, issues: AddressIssue[]): Record<string, unknown> | null {
+  if (!raw) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch (error) {
-    notices.push(`props is not JSON text (${error instanceof Error ? error.message : String(error)}): the launch has no parameters`);
+    issues.push({ param: 'props', given: raw, error: (error as SyntaxError).message });
     return null;
   }
-  if (!isJsonRecord(parsed)) {
-    notices.push(`props must be a JSON object of launch parameters, not ${kindOf(parsed)}: the launch has no parameters`);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    issues.push({ param: 'props', given: parsed });
     return null;
   }
-  const props = { ...parsed };
-  for (const name of JSON_TEXT_PARAMS) {
-    const value = props[name];
+  const props = { ...(parsed as Record<string, unknown>) };
+  for (const param of JSON_TEXT_PARAMS) {
+    const value = props[param];
     if (typeof value !== 'string' || value.trim() === '') continue;
     try {
       JSON.parse(value);
     } catch {
-      notices.push(`${name} is not JSON text: the launch goes without it`);
-      delete props[name];
+      issues.push({ param, given: value });
+      delete props[param];
     }
   }
-  const screenName = props.screenName;
-  if (screenName !== undefined && typeof screenName !== 'string') {
-    notices.push(`screenName must be a text, not ${kindOf(screenName)}: the launch goes without it`);
+  if (props.screenName !== undefined && typeof props.screenName !== 'string') {
+    issues.push({ param: 'screenName', given: props.screenName });
     delete props.screenName;
-  } else if (typeof screenName === 'string' && screenName !== '' && !opensScreen(root, screenName)) {
-    notices.push(`screenName "${screenName}" is no screen of ${root}: it opens ${firstScreenOf(root)}`);
   }
   return props;
 }
@@ -143,22 +146,21 @@ function launchProps(raw: string | null, root: AppName, notices: string[]): Reco
 /** What the page address asks for: `?platform=ios&root=QuorviWork&autostart=1&props=<JSON>&tool=<id>`. */
 export function readPageQuery(search: string): PageQuery {
   const query = new URLSearchParams(search);
-  const notices: string[] = [];
-  const platformText = query.get('platform');
-  if (platformText !== null && platformText !== 'ios' && platformText !== 'android') notices.push(`platform "${platformText}" is neither android nor ios: android is used`);
-  const rootText = query.get('root');
-  const root = isRootName(rootText) ? rootText : APP_NAMES.main;
-  if (rootText !== null && !isRootName(rootText)) notices.push(`root "${rootText}" is not one of ${ROOT_NAMES.join(', ')}: ${APP_NAMES.main} is used`);
+  const issues: AddressIssue[] = [];
+  const platform = query.get('platform');
+  if (platform !== null && platform !== 'ios' && platform !== 'android') issues.push({ param: 'platform', given: platform });
+  const root = query.get('root');
+  if (root !== null && !isRootName(root)) issues.push({ param: 'root', given: root });
   return {
-    platform: platformText === 'ios' ? 'ios' : 'android',
-    root,
-    autostart: flag(query, 'autostart', notices, 'nothing is started'),
-    props: launchProps(query.get('props'), root, notices),
+    platform: platform === 'ios' ? 'ios' : 'android',
+    root: isRootName(root) ? root : APP_NAMES.main,
+    autostart: flag(query, 'autostart', issues),
+    props: launchProps(query.get('props'), issues),
     tool: query.get('tool'),
-    mobileApp: flag(query, 'mobileApp', notices, 'the page plays a host of another maker'),
-    width: frameSide(query, 'width', 375, notices),
-    height: frameSide(query, 'height', 667, notices),
-    notices,
+    mobileApp: flag(query, 'mobileApp', issues),
+    width: frameSide(query, 'width', 375, issues),
+    height: frameSide(query, 'height', 667, issues),
+    issues,
   };
 }
 
@@ -257,18 +259,7 @@ export function DevHostPage() {
       <div style={tab === 'device' ? styles.body : styles.hidden}>
         <section style={styles.column} aria-label="Launch">
           {/* Beside the launch form, which holds what was used in their place; the phone beside stays where it is. */}
-          {initial.notices.length > 0 && (
-            <div role="status" style={styles.notices} data-testid="dev_host_address_notices">
-              <strong>The page address asked for what the page could not use:</strong>
-              <ul style={styles.noticeList}>
-                {initial.notices.map((notice) => (
-                  <li key={notice} data-testid="dev_host_address_notice">
-                    {notice}
-                  </li>
-                ))}
-              </ul>
-            </div>
-          )}
+          {panels ? <panels.AddressNotices query={initial} /> : null}
           {panels ? (
             <panels.LaunchPanel
               controller={controller}

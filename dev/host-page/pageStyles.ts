@@ -23,6 +23,4 @@ export const styles = {
   frame: { display: 'flex', flex: 1, minWidth: 0, minHeight: 0, position: 'relative', overflow: 'hidden', transform: 'translateZ(0)' },
   placeholder: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8a90a6', pointerEvents: 'none' },
   tools: { display: 'flex', flex: 1, minHeight: 0 },
-  notices: { padding: '6px 8px', background: '#fff4e0', color: '#5c3b00', border: '1px solid #f0d9a8', borderRadius: 6, flexShrink: 0 },
-  noticeList: { margin: '2px 0 0', paddingLeft: 20 },
 } satisfies Record<string, CSSProperties>;
