@@ -139,6 +139,25 @@ describe('stores and requests', () => {
   });
 });
 
+describe('edges that run nothing say why', () => {
+  it.each([
+    ['android', { type: 'trackUser' }, '"trackUser" runs nothing here on Android: tracking is the host\'s'],
+    ['android', { type: 'configNotificationRinger', data: { ringerDuration: '5' } }, '"configNotificationRinger" runs nothing here on Android: the ringer duration is the host\'s'],
+    ['ios', { type: 'dismissNotification', data: {} }, 'Dismiss notification did nothing: no data.key to clear, no pageReload and no follow-ups'],
+    ['ios', { type: 'dismissNotification', onSuccess: { type: 'go_back' } }, 'Dismiss notification did nothing: no data.key to clear, no pageReload and no follow-ups'],
+  ] as const)('%s %j', async (platform, edge, why) => {
+    const { services, run } = setup({ platform, login: { msisdn: '1' } });
+    await run(edge as Edge);
+    expect(services.entries).toEqual([{ kind: 'log', message: why }]);
+  });
+
+  it('a dismissal with a key clears it and says nothing more', async () => {
+    const { services, run } = setup();
+    await run({ type: 'dismissNotification', data: { key: 'n1' } });
+    expect(services.entries).toEqual([{ kind: 'host', operation: 'clearNotificationPayload', args: ['n1'] }]);
+  });
+});
+
 describe('addresses (S3)', () => {
   it.each([
     [{ type: 'openUrl', data: { url: 'https://ok.example/p' } }, ['https://ok.example/p']],
