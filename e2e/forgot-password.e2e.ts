@@ -22,11 +22,11 @@ async function markResetRequests(page: Page) {
   const marker = `reset-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   const fault = { now: '' };
   await page.route(/\/(otp\/generate|auth\/forgotPassword)$/, (route) =>
-    route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': [fault.now, marker].filter(Boolean).join(';') } }),
+    route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, ...(fault.now ? { 'x-dev-fault': fault.now } : {}) } }),
   );
   const sent = async (path: string) => {
     const { requests } = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
-    return requests.filter((request) => request.path.endsWith(path) && (request.headers['x-dev-fault'] ?? '').includes(marker)).length;
+    return requests.filter((request) => request.path.endsWith(path) && request.headers['x-dev-journey'] === marker).length;
   };
   return { fault, sent };
 }
