@@ -88,9 +88,9 @@ describe('language selection', () => {
     await runLanguageSelectionEdge(page);
     const settingsTitle = () => frame.getByTestId('SettingsScreen').getByTestId('AppBarTitle').textContent();
 
-    for (const [code, heading, title] of [
-      ['hi', 'भाषा', 'सेटिंग'],
-      ['en', 'Language', 'Settings'],
+    for (const [code, heading, title, changed] of [
+      ['hi', 'भाषा', 'सेटिंग', 'भाषा सफलतापूर्वक बदल गई'],
+      ['en', 'Language', 'Settings', 'Language changed successfully'],
     ] as const) {
       await frame.getByTestId('settings_language_heading').click();
       await frame.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
@@ -100,6 +100,9 @@ describe('language selection', () => {
       await frame.getByTestId(`language_selected_${code}`).waitFor();
       // The screen beneath, in a root of its own, has followed before the list closes.
       await expect.poll(() => beneath.getByTestId('settings_language_heading').textContent(), { timeout: 20_000 }).toBe(heading);
+      // The change is confirmed on the screen in front, not in the covered one beneath it.
+      await frame.getByText(changed, { exact: true }).waitFor({ timeout: 20_000 });
+      expect(await beneath.getByText(changed, { exact: true }).count()).toBe(0);
       expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe(`"${code}"`);
       if (code === 'hi') await shot(page, 'language-android-hindi-list');
       await page.getByTestId('dev_host_back').click();

@@ -1,42 +1,78 @@
 import type { ToastShowParams } from 'react-native-toast-message';
+import { frontRoot, type RootPresence } from './navigation/frontRoot';
 
 export type ToastKind = 'success' | 'error' | 'info';
 export const TOAST_POSITION = 'bottom' as const;
 
 type ToastShow = (options: ToastShowParams) => void;
 
-// The toast host is drawn at the app root the first time a message is asked for (its library is not part of the
-// first screen): messages asked for before it is drawn wait here and are shown, in order, once it is.
-let hostShow: ToastShow | undefined;
+// Each root the host starts draws a toast host of its own, the first time a message is asked for while it is in front
+// (its library is not part of the first screen): on Android each host screen is a root over the ones beneath, and
+// a message drawn in a covered root is seen by nobody. Messages asked for before the host in front is drawn wait
+// here and are shown, in order, once it is.
+
+/** The roots drawn outside any root presence (a test's bare render, a root that names none). */
+const NO_ROOT: object = {};
+const scopeOf = (root: RootPresence | null | undefined): object => root ?? NO_ROOT;
+
+/** Each root's drawn host, in the order they were drawn. */
+const hosts = new Map<object, ToastShow>();
 /** Where a message goes when no host is drawn and no app root is there to draw one (the unit test runner's). */
 let rootlessShow: ToastShow | undefined;
 const waiting: ToastShowParams[] = [];
-const wantListeners = new Set<() => void>();
+const wantListeners = new Map<object, Set<() => void>>();
 
 /**
- * The app root hands the drawn host's `show` here (and takes it back when the host goes); returns what to call
- * to put back the host that was there before.
+ * A root hands its drawn host's `show` here (and takes it back when the host goes); returns what takes it back.
+ * Messages that waited for a host are shown through it.
  */
-export function setToastHost(show: ToastShow): () => void {
-  const previous = hostShow;
-  hostShow = show;
+export function setToastHost(show: ToastShow, root: RootPresence | null = null): () => void {
+  const scope = scopeOf(root);
+  hosts.delete(scope);
+  hosts.set(scope, show);
   for (const options of waiting.splice(0)) show(options);
   return () => {
-    if (hostShow === show) hostShow = previous;
+    if (hosts.get(scope) === show) hosts.delete(scope);
   };
 }
 
-/** Calls `listener` whenever a message waits for the host (at once when one already waits); returns the remover. */
-export function onToastWanted(listener: () => void): () => void {
-  wantListeners.add(listener);
-  if (waiting.length > 0) listener();
-  return () => wantListeners.delete(listener);
+/**
+ * Calls `listener` whenever a message waits for the host of `root` (at once when one already waits and that root
+ * is in front); returns the remover.
+ */
+export function onToastWanted(listener: () => void, root: RootPresence | null = null): () => void {
+  const scope = scopeOf(root);
+  const listeners = wantListeners.get(scope) ?? new Set<() => void>();
+  wantListeners.set(scope, listeners);
+  listeners.add(listener);
+  if (waiting.length > 0 && scopeOf(frontRoot()) === scope) listener();
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && wantListeners.get(scope) === listeners) wantListeners.delete(scope);
+  };
 }
 
-/** Shows a message through the app's toast host, drawing the host first if it is not there yet. */
+function wantHost(scope: object, options: ToastShowParams): void {
+  waiting.push(options);
+  for (const listener of [...(wantListeners.get(scope) ?? [])]) listener();
+}
+
+/** Shows a message through the toast host of the screen in front, drawing that host first if it is not there yet. */
 export function presentToast(options: ToastShowParams): void {
-  if (hostShow) {
-    hostShow(options);
+  const front = scopeOf(frontRoot());
+  const own = hosts.get(front);
+  if (own) {
+    own(options);
+    return;
+  }
+  if (wantListeners.has(front)) {
+    wantHost(front, options);
+    return;
+  }
+  // The screen in front draws no host of its own: the one drawn last serves.
+  const latest = [...hosts.values()].at(-1);
+  if (latest) {
+    latest(options);
     return;
   }
   if (rootlessShow && wantListeners.size === 0) {
@@ -44,7 +80,7 @@ export function presentToast(options: ToastShowParams): void {
     return;
   }
   waiting.push(options);
-  for (const listener of [...wantListeners]) listener();
+  for (const listeners of [...wantListeners.values()]) for (const listener of [...listeners]) listener();
 }
 
 /** A short message at the bottom of the screen (the app root holds the toast host). */

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast, showToastLines, TOAST_POSITION } from '../foundation/toast';
+import { createRootPresence, enterRoot, RootPresenceContext } from '../foundation/navigation/frontRoot';
 import { ToastHostOnDemand } from './ToastHostOnDemand';
 
 describe('the toast host drawn on demand', () => {
@@ -24,5 +26,41 @@ describe('the toast host drawn on demand', () => {
     expect(await screen.findByText('third')).toBeTruthy();
     view.unmount();
     show.mockRestore();
+  });
+});
+
+describe('toast hosts of roots drawn over one another', () => {
+  it('a message asked for while a later root is in front is drawn by that root, and by the one beneath once it is in front again', async () => {
+    const home = createRootPresence('home');
+    const list = createRootPresence('task list');
+    const leaveHome = enterRoot(home);
+    const homeView = render(
+      <RootPresenceContext.Provider value={home}>
+        <View testID="home_root">
+          <ToastHostOnDemand />
+        </View>
+      </RootPresenceContext.Provider>,
+    );
+    act(() => showToast('info', 'on the home'));
+    await within(screen.getByTestId('home_root')).findByText('on the home');
+
+    const leaveList = enterRoot(list);
+    const listView = render(
+      <RootPresenceContext.Provider value={list}>
+        <View testID="list_root">
+          <ToastHostOnDemand />
+        </View>
+      </RootPresenceContext.Provider>,
+    );
+    act(() => showToast('success', 'on the list'));
+    await within(screen.getByTestId('list_root')).findByText('on the list');
+    expect(within(screen.getByTestId('home_root')).queryByText('on the list')).toBeNull();
+
+    listView.unmount();
+    leaveList();
+    act(() => showToast('error', 'home again'));
+    await within(screen.getByTestId('home_root')).findByText('home again');
+    homeView.unmount();
+    leaveHome();
   });
 });

@@ -1,16 +1,22 @@
 import { useEffect, useState } from 'react';
 import { onToastWanted, setToastHost } from '../foundation/toast';
+import { useRootPresence } from '../foundation/navigation/frontRoot';
 import { onDemandModule } from '../foundation/utils/onDemandModule';
 import { useLoadedWhen } from './useLoadedWhen';
 
 const toastLibrary = onDemandModule(() => import('react-native-toast-message').then((module) => module.default));
 
-/** The toast host of an app's root (the main app's and the mini-app's), drawn the first time a message is asked for; messages asked for meanwhile show then. */
+/**
+ * The toast host of an app's root (the main app's and the mini-app's, and each host screen's), drawn the first time
+ * a message is asked for while its root is in front; messages asked for meanwhile show then. The library shows a
+ * message on the host mounted last, which is the one of the screen in front.
+ */
 export function ToastHostOnDemand() {
+  const root = useRootPresence();
   const [wanted, setWanted] = useState(0);
-  useEffect(() => onToastWanted(() => setWanted((count) => count + 1)), []);
+  useEffect(() => onToastWanted(() => setWanted((count) => count + 1), root), [root]);
   const Toast = useLoadedWhen(wanted, toastLibrary);
   // The host's own effect has run by now (children first), so the library's `show` reaches it.
-  useEffect(() => (Toast ? setToastHost((options) => Toast.show(options)) : undefined), [Toast]);
+  useEffect(() => (Toast ? setToastHost((options) => Toast.show(options), root) : undefined), [Toast, root]);
   return Toast ? <Toast /> : null;
 }
