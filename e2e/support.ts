@@ -413,10 +413,11 @@ export async function signInFieldUser(browser: Browser, platform: Platform): Pro
  * Has the local backend answer this page's next `times` requests to URLs matching `url` (a glob or a pattern) with
  * a fault ("status=500", "garbled", "network", "timeout", "late=N"), every one of them when `times` is not given:
  * the fault rides on the request's own `x-dev-fault` header, so journeys running beside this one never meet it.
- * Resolves to what ends the fault before its count is spent.
+ * Resolves to what ends the fault before its count is spent. The page's earlier routes still see the request
+ * (`markBackendRequests` keeps marking it).
  */
 export async function faultNext(page: Page, url: string | RegExp, fault: string, times?: number): Promise<() => Promise<void>> {
-  const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } });
+  const handler = (route: Route) => route.fallback({ headers: { ...route.request().headers(), 'x-dev-fault': fault } });
   await page.route(url, handler, times === undefined ? undefined : { times });
   return () => page.unroute(url, handler);
 }
