@@ -355,12 +355,16 @@ export const handOvers = async (page: Page, op: string): Promise<HostCall[]> =>
 export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =>
   (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
 
+/** The mark of each marked page: a route of a later fault answers alone, so it carries the mark itself. */
+const journeyMarks = new WeakMap<Page, string>();
+
 /**
  * Marks this page's requests to the local backend with a header the backend keeps in its request log, so that
  * journeys running beside this one do not count. Returns the mark for `backendSaw`.
  */
 export async function markBackendRequests(page: Page): Promise<string> {
   const marker = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  journeyMarks.set(page, marker);
   await page.route('**/svc/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
   return marker;
 }
@@ -413,11 +417,13 @@ export async function signInFieldUser(browser: Browser, platform: Platform): Pro
  * Has the local backend answer this page's next `times` requests to URLs matching `url` (a glob or a pattern) with
  * a fault ("status=500", "garbled", "network", "timeout", "late=N"), every one of them when `times` is not given:
  * the fault rides on the request's own `x-dev-fault` header, so journeys running beside this one never meet it.
- * Resolves to what ends the fault before its count is spent. The page's earlier routes still see the request
- * (`markBackendRequests` keeps marking it).
+ * Resolves to what ends the fault before its count is spent. On a page marked by `markBackendRequests` the
+ * faulted requests keep the mark.
  */
 export async function faultNext(page: Page, url: string | RegExp, fault: string, times?: number): Promise<() => Promise<void>> {
-  const handler = (route: Route) => route.fallback({ headers: { ...route.request().headers(), 'x-dev-fault': fault } });
+  const marker = journeyMarks.get(page);
+  const mark = marker ? { 'x-dev-journey': marker } : {};
+  const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), ...mark, 'x-dev-fault': fault } });
   await page.route(url, handler, times === undefined ? undefined : { times });
   return () => page.unroute(url, handler);
 }
@@ -427,3 +433,22 @@ export async function faultNext(page: Page, url: string | RegExp, fault: string,
  * the contrast axe asks for; that colour is the panel's everywhere in the app, so it is a known gap where it shows.
  */
 export const ERROR_PANEL_GAPS: AxeCheckOptions = { allow: ['color-contrast'] };
+
+/**
+ * Starts a root on the dev host page for a user whose attendance lets the app's gated edges through (the host's
+ * "allowInteraction"), as the host would hand it over; resolves once the start has been asked for.
+ */
+export async function launchWithInteraction(browser: Browser, options: LaunchOptions): Promise<Page> {
+  const page = await openDevHost(browser, { platform: options.platform });
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.evaluate(({ platform, root, props }) => {
+    const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+    host.cacheSet('allowInteraction', 'true');
+    host.start({ platform, root, props });
+  }, { platform: options.platform, root: options.root ?? 'QuorviWork', props: options.props ?? {} });
+  return page;
+}
+
+/** Raises the host's "notification_clicked" device event with the notification's payload (an edge). */
+export const clickNotification = (page: Page, payload: unknown): Promise<void> =>
+  page.evaluate((edge) => (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', edge), payload);
