@@ -422,7 +422,7 @@ export async function signInFieldUser(browser: Browser, platform: Platform): Pro
  */
 export async function faultNext(page: Page, url: string | RegExp, fault: string, times?: number): Promise<() => Promise<void>> {
   const marker = journeyMarks.get(page);
-  const mark = marker ? { 'x-dev-journey': marker } : {};
+  const mark: Record<string, string> = marker ? { 'x-dev-journey': marker } : {};
   const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), ...mark, 'x-dev-fault': fault } });
   await page.route(url, handler, times === undefined ? undefined : { times });
   return () => page.unroute(url, handler);

@@ -70,15 +70,19 @@ describe('video taps', () => {
 });
 
 describe('VideoList screen', () => {
-  function open(screenProps?: unknown, result: unknown = videos.result) {
-    const post = vi.spyOn(apiClient, 'postRequestEncrypted').mockImplementation((() =>
-      Promise.resolve({ data: { status: { code: '200' }, result } })) as never);
+  function renderList(screenProps: unknown) {
     const { store } = createAppStore({ bind: false });
     render(
       <Provider store={store}>
         <VideoList screenProps={screenProps} />
       </Provider>,
     );
+  }
+
+  function open(screenProps?: unknown, result: unknown = videos.result) {
+    const post = vi.spyOn(apiClient, 'postRequestEncrypted').mockImplementation((() =>
+      Promise.resolve({ data: { status: { code: '200' }, result } })) as never);
+    renderList(screenProps);
     return post;
   }
 
@@ -109,12 +113,7 @@ describe('VideoList screen', () => {
   /** The screen over the product-video client, whose list answers come from `lists` in turn; returns what it sent. */
   function openOver(lists: FakeAnswer[]) {
     const seen = answerWith(apiClient.instance, (request) => (request.url.endsWith('/list') ? (lists.shift() ?? listed()) : answer({ status: { code: '200' }, result: {} })));
-    const { store } = createAppStore({ bind: false });
-    render(
-      <Provider store={store}>
-        <VideoList screenProps={EDGE} />
-      </Provider>,
-    );
+    renderList(EDGE);
     return seen;
   }
 

@@ -121,29 +121,27 @@ describe('failures kept as plain data', () => {
     ['an expired session', { status: 401, data: {} }, API_CLIENT_MESSAGES.sessionExpired],
   ];
   const LIST_FAULTS: Array<[string, FakeAnswer, string]> = [...HTTP_FAULTS, ['an answer that cannot be deciphered', { status: 200, data: { data: 'not-a-cipher' } }, NOT_UNDERSTOOD]];
-  type Root = ReturnType<ReturnType<typeof createAppStore>['store']['getState']>;
-  // Each flow: how it starts, and where it keeps its failure (the list's once its status says so).
-  const cases: Array<[string, string, FakeAnswer, string, (dispatch: (action: never) => unknown) => void, (state: Root) => unknown]> = [
-    ...LIST_FAULTS.map(([fault, answer, text]) => [
-      'the list',
-      fault,
-      answer,
-      text,
-      (dispatch: (action: never) => unknown) => dispatch(fetchPitchVideos({ type: 'viewProductVideoList', value: FETCH_VIDEOS_URL, data: {} }) as never),
-      (state: Root) => (state.pitchVideos.status === 'ERROR' ? state.pitchVideos.error : undefined),
-    ] as const),
-    ...HTTP_FAULTS.map(([fault, answer, text]) => [
-      'the played-video record',
-      fault,
-      answer,
-      text,
-      (dispatch: (action: never) => unknown) =>
-        dispatch(markVideoPlayedAnalytics({ analyticsRequest: {}, product: {}, analytics: { url: `${FETCH_VIDEOS_URL.replace(/fetch-product-videos-data$/, 'mark-video-played')}` } }) as never),
-      (state: Root) => state.pitchVideos.analyticsData,
-    ] as const),
+  type Store = ReturnType<typeof createAppStore>['store'];
+  interface Flow {
+    start: (store: Store) => void;
+    /** Where the flow keeps its failure (the list's once its status says so). */
+    kept: (store: Store) => unknown;
+  }
+  const LIST: Flow = {
+    start: (store) => store.dispatch(fetchPitchVideos({ type: 'viewProductVideoList', value: FETCH_VIDEOS_URL, data: {} })),
+    kept: (store) => (store.getState().pitchVideos.status === 'ERROR' ? store.getState().pitchVideos.error : undefined),
+  };
+  const RECORD: Flow = {
+    start: (store) =>
+      store.dispatch(markVideoPlayedAnalytics({ analyticsRequest: {}, product: {}, analytics: { url: FETCH_VIDEOS_URL.replace(/fetch-product-videos-data$/, 'mark-video-played') } })),
+    kept: (store) => store.getState().pitchVideos.analyticsData,
+  };
+  const cases: Array<[string, string, FakeAnswer, string, Flow]> = [
+    ...LIST_FAULTS.map(([fault, answer, text]): [string, string, FakeAnswer, string, Flow] => ['the list', fault, answer, text, LIST]),
+    ...HTTP_FAULTS.map(([fault, answer, text]): [string, string, FakeAnswer, string, Flow] => ['the played-video record', fault, answer, text, RECORD]),
   ];
 
-  it.each(cases)('%s, over %s, keeps the words for the user and no request, headers or credentials', async (_flow, _fault, answer, text, start, kept) => {
+  it.each(cases)('%s, over %s, keeps the words for the user and no request, headers or credentials', async (_flow, _fault, answer, text, flow) => {
     const complaints = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     installFakeHost('android');
@@ -153,12 +151,12 @@ describe('failures kept as plain data', () => {
     });
     const { store } = createAppStore({ checkSerializable: true });
     const seen = answerWith(apiClient.instance, () => answer);
-    const before = kept(store.getState());
-    start(store.dispatch as never);
-    await expect.poll(() => kept(store.getState()) !== before && kept(store.getState()) !== undefined, { timeout: 5_000, interval: 2 }).toBe(true);
+    const before = flow.kept(store);
+    flow.start(store);
+    await expect.poll(() => flow.kept(store) !== before && flow.kept(store) !== undefined, { timeout: 5_000, interval: 2 }).toBe(true);
     // The request did carry the token: what is kept must not.
     expect(seen[0].headers.Authorization).toBe('Bearer host-tok');
-    const failure = kept(store.getState());
+    const failure = flow.kept(store);
     const lines = [...complaints.mock.calls, ...warnings.mock.calls].map((call) => call.map(String).join(' '));
     expect(lines.filter((line) => /non-serializable/i.test(line))).toEqual([]);
     expect(JSON.parse(JSON.stringify(failure))).toEqual(failure);
