@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getHostModules, isIos } from '../../src/host';
+import { addressNotices } from './AddressNotices';
 import { DevHostPage, readPageQuery } from './DevHostPage';
 import { toInitialProps } from './hostController';
 import { hostEncrypt } from '../../src/host/dev/hostCipher';
@@ -72,20 +73,43 @@ beforeEach(() => {
 
 describe('readPageQuery', () => {
   it('reads platform, root, autostart, props, tool and frame size', () => {
-    const q = readPageQuery(`?platform=ios&root=PeltoBBPS&autostart=1&props=${encodeURIComponent('{"screenName":"x"}')}&tool=ds&width=412&height=915&mobileApp=1`);
-    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'x' }, tool: 'ds', mobileApp: true, width: 412, height: 915 });
+    const q = readPageQuery(`?platform=ios&root=PeltoBBPS&autostart=1&props=${encodeURIComponent('{"screenName":"insurance_msp"}')}&tool=ds&width=412&height=915&mobileApp=1`);
+    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'insurance_msp' }, tool: 'ds', mobileApp: true, width: 412, height: 915, issues: [] });
   });
 
-  it('falls back on anything it cannot read', () => {
-    expect(readPageQuery('?platform=web&root=Other&props=%7Bbad&width=5')).toMatchObject({
-      platform: 'android',
-      root: 'QuorviWork',
-      autostart: false,
-      props: null,
-      mobileApp: false,
-      width: 375,
-      height: 667,
-    });
+  it('falls back on anything it cannot read, and says what it used instead', () => {
+    const q = readPageQuery('?platform=web&root=Other&props=%7Bbad&width=5');
+    expect(q).toMatchObject({ platform: 'android', root: 'QuorviWork', autostart: false, props: null, mobileApp: false, width: 375, height: 667 });
+    expect(addressNotices(q)).toEqual([
+      'platform "web" is neither android nor ios: android is used',
+      'root "Other" is not one of QuorviWork, PeltoBBPS: QuorviWork is used',
+      expect.stringMatching(/^props is not JSON text \(.+\): the launch has no parameters$/),
+      'width "5" is not a number from 200 to 2000: 375 is used',
+    ]);
+  });
+
+  const props = (value: unknown) => `?props=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`;
+
+  it.each([
+    ['props that are a list', props([1, 2]), null, 'props must be a JSON object of launch parameters, not a list: the launch has no parameters'],
+    ['props that are null', props('null'), null, 'props must be a JSON object of launch parameters, not null: the launch has no parameters'],
+    ['a login that is not JSON', props({ loginResponse: '{bad', fcmToken: 'f' }), { fcmToken: 'f' }, 'loginResponse is not JSON text: the launch goes without it'],
+    ['screen props that are not JSON', props({ screenProps: 'x', screenName: 'settings' }), { screenName: 'settings' }, 'screenProps is not JSON text: the launch goes without it'],
+    ['a screen name that is no text', props({ screenName: 5 }), {}, 'screenName must be a text, not a number: the launch goes without it'],
+    ['an unknown screen of the main app', props({ screenName: 'nowhere' }), { screenName: 'nowhere' }, 'screenName "nowhere" is no screen of QuorviWork: it opens its first screen (sign-in, or home once signed in)'],
+    ['an unknown screen of the mini-app', `${props({ screenName: 'payNow' })}&root=PeltoBBPS`, { screenName: 'payNow' }, 'screenName "payNow" is no screen of PeltoBBPS: it opens the agent onboarding (bbps_onboarding)'],
+    ['autostart that is neither 1 nor true', '?autostart=yes', null, 'autostart "yes" is neither 1 nor true: nothing is started'],
+  ])('%s is said', (_label, search, launch, notice) => {
+    const q = readPageQuery(search);
+    expect(q.props).toEqual(launch);
+    expect(addressNotices(q)).toEqual([notice]);
+  });
+
+  it.each([
+    ['QuorviWork', ['cardViewTaskList', 'calendarView', 'trackReporteeUser', 'reporteeTrackingScreen', 'settings', 'dynamicFormRender', 'widgetRenderer', 'dynamicUiRenderer/v2', 'landingPageV2', 'welcomePage', 'quorviwork/Auth']],
+    ['PeltoBBPS', ['bbps_onboarding', 'insurance_msp', 'CurrentAccount']],
+  ])('takes the screen names %s opens without a word', (root, names) => {
+    for (const screenName of names) expect(addressNotices(readPageQuery(`${props({ screenName })}&root=${root}`))).toEqual([]);
   });
 });
 
@@ -140,6 +164,42 @@ describe('the dev host page', () => {
     fireEvent.change(screen.getByTestId('dev_host_saved'), { target: { value: 'ios renderer' } });
     expect((screen.getByTestId('dev_host_param_screenName') as HTMLInputElement).value).toBe('dynamicUiRenderer');
     expect((screen.getByTestId('dev_host_platform') as HTMLSelectElement).value).toBe('ios');
+  });
+
+  it('a launch saved under a name with blanks around it is deleted by that name as typed', async () => {
+    render(<DevHostPage />);
+    fireEvent.change(screen.getByTestId('dev_host_save_name'), { target: { value: '  My launch  ' } });
+    fireEvent.click(screen.getByTestId('dev_host_save'));
+    expect([...(screen.getByTestId('dev_host_saved') as HTMLSelectElement).options].map((option) => option.value)).toContain('My launch');
+    const remove = screen.getByTestId('dev_host_delete') as HTMLButtonElement;
+    expect(remove.disabled).toBe(false);
+    fireEvent.click(remove);
+    expect([...(screen.getByTestId('dev_host_saved') as HTMLSelectElement).options].map((option) => option.value)).not.toContain('My launch');
+    expect(remove.disabled).toBe(true);
+  });
+
+  it.each(['android', 'ios'] as const)('on %s, Stop closes every screen of the run: the app, the host\'s bill-pay screen, its pages and its alerts', async (platform) => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform, root: 'PeltoBBPS', props: { screenName: 'home' } }));
+    await screen.findByTestId('probe_root');
+    act(() => void window.devHost!.runtime.modules.RNQEBUtilityBridgeRetailer.fetchBillNative({ displayRef: 'K-NO 55120' }));
+    await screen.findByTestId('dev_host_billpay_screen');
+    let pageAnswer: unknown = 'open';
+    await act(async () => {
+      await window.devHost!.runtime.preloadFeatures();
+      void window.devHost!.runtime.modules.WebViewBridge.openWebview({ url: 'https://pages.example/p', edge: { type: 'renderWebview' } } as never).then((answer) => (pageAnswer = answer));
+      getHostModules().Alert.alert('Permission required', 'Camera permission is required', [{ text: 'OK' }]);
+    });
+    await waitFor(() => expect(window.devHost!.runtime.webViews.open).toHaveLength(1));
+    expect(screen.getByTestId('dev_host_alert')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByTestId('dev_host_stop')));
+    expect(screen.getByTestId('dev_host_idle')).toBeTruthy();
+    expect(screen.queryByTestId('probe_root')).toBeNull();
+    expect(screen.queryByTestId('dev_host_billpay_screen')).toBeNull();
+    expect(screen.queryByTestId('dev_host_alert')).toBeNull();
+    expect(window.devHost!.runtime.webViews.open).toEqual([]);
+    // A page closed with its app hands nothing back.
+    await waitFor(() => expect(pageAnswer).toBeNull());
   });
 
   it('on Android, a hand-over opens a host screen and back closes it', async () => {
@@ -492,5 +552,17 @@ describe('the dev host page', () => {
     render(<DevHostPage />);
     act(() => window.devHost!.openTool('no-such-tool'));
     expect(screen.getByTestId('dev_host_tool_body').textContent).toContain('No tool "no-such-tool"');
+  });
+
+  it('shows what the page address asked for that it could not use, and starts what it used instead', async () => {
+    window.history.replaceState(null, '', `/?root=Nope&platform=windows&autostart=1&props=${encodeURIComponent('[1,2]')}`);
+    render(<DevHostPage />);
+    expect(screen.getAllByTestId('dev_host_address_notice').map((item) => item.textContent)).toEqual([
+      'platform "windows" is neither android nor ios: android is used',
+      'root "Nope" is not one of QuorviWork, PeltoBBPS: QuorviWork is used',
+      'props must be a JSON object of launch parameters, not a list: the launch has no parameters',
+    ]);
+    expect((await screen.findByTestId('probe_root')).textContent).toBe('home|android|');
+    act(() => window.devHost!.stop());
   });
 });

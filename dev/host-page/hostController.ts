@@ -175,15 +175,27 @@ export class HostController {
       props: toInitialProps(request.props),
     };
     this.runtime.log.event('host', 'launch', { root: launch.root, platform: launch.platform, props: launch.props });
+    this.closeHostScreens();
     this.set({ hostStack: [], closed: false, closedMiniApp: false, billPayHandOver: null, hostDrawer: null });
     this.mount(launch);
   }
 
+  /** Closes every screen of the run: the app's, and those the host opened over it for the app. */
   stop(): void {
     this.unmount();
+    this.closeHostScreens();
     this.pending = null;
     this.runtime.setLaunch(null);
-    this.set({ running: null, hostStack: [], closed: false, closedMiniApp: false });
+    this.set({ running: null, hostStack: [], closed: false, closedMiniApp: false, billPayHandOver: null, hostDrawer: null });
+  }
+
+  /**
+   * The host's own screens over the app (web pages and alerts; the bill-pay screen and the drawer go with the
+   * state) close with the app they were opened for: a page closed this way hands nothing back.
+   */
+  private closeHostScreens(): void {
+    while (this.runtime.webViews.close('close'));
+    this.runtime.alerts.splice(0);
   }
 
   closeBillPayHandOver() {

@@ -4,9 +4,10 @@ import { getHostModules, isAndroid, isIos } from '../../host';
 import { printLog } from '../utils';
 import { openAttendanceModal } from './attendanceGate';
 import { getNavigation, navigationRef } from './navigationRef';
-import type { EdgeLike, NavigationLike } from './navigationTypes';
+import type { EdgeLike, NavigationLike, NavigationStateLike } from './navigationTypes';
 import { ConfigKeys, NAVIGATION_STACKS } from './navigationConstants';
 import { SCREEN_ROUTES } from './routes';
+import { WELCOME_PAGE_SCREEN_NAME } from './screenNames';
 
 export interface NavigationEdge {
   type: string;
@@ -88,17 +89,39 @@ function dismissAllNative(): void {
   }
 }
 
-/** Closes every screen above the first two (iOS) or asks the host to (Android). */
+/**
+ * The home stack's state as a navigation object sees it: its own state when it is the stack's, else (the drawer's,
+ * the container's) the state of the focused screen's navigator, on down to the stack.
+ */
+function homeStackOf(navigation: NavigationLike): { state: NavigationStateLike; own: boolean } | undefined {
+  let state = navigation.getState?.();
+  let own = true;
+  while (state && state.type !== undefined && state.type !== 'stack') {
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+    own = false;
+  }
+  return state ? { state, own } : undefined;
+}
+
+/**
+ * Closes every screen above the home screen (iOS) or asks the host to (Android). A stack without the home screen
+ * (opened straight on another screen) is left with the home screen alone.
+ */
 function dismissAll(navigation?: NavigationLike): void {
   if (isAndroid()) {
     dismissAllNative();
     return;
   }
   try {
-    const state = navigation?.getState?.();
-    if (!navigation || !state || state.routes.length <= 2) return;
-    const routes = state.routes.slice(0, 2).map(({ name, key, params }) => ({ name, key, params }));
-    navigation.reset?.({ index: 1, routes });
+    const stack = navigation ? homeStackOf(navigation) : undefined;
+    if (!navigation || !stack) return;
+    const { routes } = stack.state;
+    const home = routes.findIndex((route) => route.name === WELCOME_PAGE_SCREEN_NAME);
+    if (home >= 0 && home === routes.length - 1) return;
+    const kept = home >= 0 ? routes.slice(0, home + 1).map(({ name, key, params }) => ({ name, key, params })) : [{ name: WELCOME_PAGE_SCREEN_NAME }];
+    const reset = { index: kept.length - 1, routes: kept };
+    if (stack.own && navigation.reset) navigation.reset(reset);
+    else navigation.dispatch?.({ ...CommonActions.reset(reset), target: stack.state.key });
   } catch (error) {
     printLog('Error in dismissAll: ', error);
     dismissAllNative();

@@ -70,11 +70,14 @@ describe('the tap guard on Android', () => {
     leaveList();
     expect(runGuardedTap(card.run)).toBe(false);
     releaseFrontTapHold();
-    expect(runGuardedTap(card.run)).toBe(true);
+    const again = pendingTap();
+    expect(runGuardedTap(again.run)).toBe(true);
     // The first run settling later ends nothing of the hold the second tap took.
     card.step.resolve();
     await new Promise((settle) => setTimeout(settle, 0));
     expect(isTapHeld()).toBe(true);
+    again.step.resolve();
+    await released();
     leaveHome();
   });
 

@@ -39,6 +39,7 @@ export const en = {
     mobile_number_or_user_id_required: "Mobile Number / User ID Required",
     invalid_mobile_number_or_user_id: "Invalid Mobile Number / User ID",
     Please_enter_OTP: "Please enter  OTP",
+    password_too_short: "Use at least 8 characters",
   },
   button: {
     proceed: "PROCEED",
@@ -227,6 +228,8 @@ export const en = {
       OTP_GENERATION_FAILED: "OTP generation failed",
       OTP_VALIDATION_FAILED: "OTP validation failed",
       LOGIN_FAILED: "Login failed",
+      PASSWORD_CHANGE_FAILED: "Your password could not be changed. Please try again.",
+      PASSWORD_SET_FAILED: "Your password could not be set. Please try again.",
     },
   },
   task_details: {

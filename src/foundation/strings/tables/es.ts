@@ -41,6 +41,7 @@ export const es: TranslationTable = {
     mobile_number_or_user_id_required: 'Número de móvil / ID de usuario obligatorio',
     invalid_mobile_number_or_user_id: 'Número de móvil / ID de usuario no válido',
     Please_enter_OTP: 'Introduce el OTP',
+    password_too_short: 'Usa al menos 8 caracteres',
   },
   button: {
     proceed: 'CONTINUAR',
@@ -236,6 +237,8 @@ export const es: TranslationTable = {
       OTP_GENERATION_FAILED: 'Error al generar el OTP',
       OTP_VALIDATION_FAILED: 'Error al validar el OTP',
       LOGIN_FAILED: 'Error al iniciar sesión',
+      PASSWORD_CHANGE_FAILED: 'No se pudo cambiar tu contraseña. Inténtalo de nuevo.',
+      PASSWORD_SET_FAILED: 'No se pudo establecer tu contraseña. Inténtalo de nuevo.',
     },
   },
   task_details: {

@@ -41,6 +41,7 @@ export const fr: TranslationTable = {
     mobile_number_or_user_id_required: 'Numéro de mobile / ID utilisateur requis',
     invalid_mobile_number_or_user_id: 'Numéro de mobile / ID utilisateur non valide',
     Please_enter_OTP: 'Veuillez saisir l’OTP',
+    password_too_short: 'Utilisez au moins 8 caractères',
   },
   button: {
     proceed: 'CONTINUER',
@@ -238,6 +239,8 @@ export const fr: TranslationTable = {
       OTP_GENERATION_FAILED: 'Échec de la génération de l’OTP',
       OTP_VALIDATION_FAILED: 'Échec de la validation de l’OTP',
       LOGIN_FAILED: 'Échec de la connexion',
+      PASSWORD_CHANGE_FAILED: 'Votre mot de passe n’a pas pu être modifié. Veuillez réessayer.',
+      PASSWORD_SET_FAILED: 'Votre mot de passe n’a pas pu être défini. Veuillez réessayer.',
     },
   },
   task_details: {

@@ -41,6 +41,7 @@ export const hi: TranslationTable = {
     mobile_number_or_user_id_required: 'मोबाइल नंबर / यूज़र आईडी आवश्यक है',
     invalid_mobile_number_or_user_id: 'अमान्य मोबाइल नंबर / यूज़र आईडी',
     Please_enter_OTP: 'कृपया OTP दर्ज करें',
+    password_too_short: 'कम से कम 8 अक्षरों का उपयोग करें',
   },
   button: {
     proceed: 'आगे बढ़ें',
@@ -234,6 +235,8 @@ export const hi: TranslationTable = {
       OTP_GENERATION_FAILED: 'OTP बनाना विफल रहा',
       OTP_VALIDATION_FAILED: 'OTP सत्यापन विफल रहा',
       LOGIN_FAILED: 'लॉगिन विफल रहा',
+      PASSWORD_CHANGE_FAILED: 'आपका पासवर्ड नहीं बदला जा सका। कृपया फिर से प्रयास करें।',
+      PASSWORD_SET_FAILED: 'आपका पासवर्ड सेट नहीं किया जा सका। कृपया फिर से प्रयास करें।',
     },
   },
   task_details: {
