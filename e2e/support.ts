@@ -355,12 +355,16 @@ export const handOvers = async (page: Page, op: string): Promise<HostCall[]> =>
 export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =>
   (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
 
+/** The mark of each marked page: a route of a later fault answers alone, so it carries the mark itself. */
+const journeyMarks = new WeakMap<Page, string>();
+
 /**
  * Marks this page's requests to the local backend with a header the backend keeps in its request log, so that
  * journeys running beside this one do not count. Returns the mark for `backendSaw`.
  */
 export async function markBackendRequests(page: Page): Promise<string> {
   const marker = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  journeyMarks.set(page, marker);
   await page.route('**/svc/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
   return marker;
 }
@@ -413,10 +417,13 @@ export async function signInFieldUser(browser: Browser, platform: Platform): Pro
  * Has the local backend answer this page's next `times` requests to URLs matching `url` (a glob or a pattern) with
  * a fault ("status=500", "garbled", "network", "timeout", "late=N"), every one of them when `times` is not given:
  * the fault rides on the request's own `x-dev-fault` header, so journeys running beside this one never meet it.
- * Resolves to what ends the fault before its count is spent.
+ * Resolves to what ends the fault before its count is spent. On a page marked by `markBackendRequests` the
+ * faulted requests keep the mark.
  */
 export async function faultNext(page: Page, url: string | RegExp, fault: string, times?: number): Promise<() => Promise<void>> {
-  const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } });
+  const marker = journeyMarks.get(page);
+  const mark: Record<string, string> = marker ? { 'x-dev-journey': marker } : {};
+  const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), ...mark, 'x-dev-fault': fault } });
   await page.route(url, handler, times === undefined ? undefined : { times });
   return () => page.unroute(url, handler);
 }

@@ -33,6 +33,19 @@ describe('BaseGenericPage', () => {
     expect(screen.getByTestId('error_view_message').textContent).toBe('Oops..! Something went wrong!\nPlease try again after sometime.');
   });
 
+  it('offers a retry button on the error panel only when given its caption and a retry', () => {
+    installFakeHost('android');
+    const onRetry = vi.fn();
+    const { rerender } = render(<BaseGenericPage error={{ message: 'Down' }} onRetryClicked={onRetry} />);
+    expect(screen.queryByTestId('error_view_button')).toBeNull();
+    rerender(<BaseGenericPage error={{ message: 'Down' }} retryTitle="Retry" />);
+    expect(screen.queryByTestId('error_view_button')).toBeNull();
+    rerender(<BaseGenericPage error={{ message: 'Down' }} onRetryClicked={onRetry} retryTitle="Retry" />);
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(screen.getByTestId('error_view_button').textContent).toBe('Retry');
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('sets the iOS header once; its back goes back in the stack, else hands back to the host', () => {
     const host = installFakeHost('ios');
     const setOptions = vi.fn();

@@ -21,6 +21,8 @@ export interface BaseGenericPageProps {
   showHeader?: boolean;
   headerTitle?: string;
   onRetryClicked?: () => void;
+  /** The caption of a button on the error panel that runs `onRetryClicked`; without it the panel has no button. */
+  retryTitle?: string;
   onBackCalled?: () => void;
   screen?: string;
 }
@@ -39,6 +41,7 @@ export function BaseGenericPage({
   showHeader,
   headerTitle,
   onRetryClicked,
+  retryTitle,
   onBackCalled,
   screen = '',
 }: BaseGenericPageProps) {
@@ -83,7 +86,13 @@ export function BaseGenericPage({
   return (
     <View style={styles.container} testID="base_generic_page">
       {hasOwnFields(error) ? (
-        <ErrorView errorTitle={error.title ?? ''} errorSubTitle={error.message} onRetryClicked={onRetryClicked} />
+        <ErrorView
+          errorTitle={error.title ?? ''}
+          errorSubTitle={error.message}
+          buttonVisible={!!retryTitle && !!onRetryClicked}
+          buttonTitle={retryTitle}
+          onRetryClicked={onRetryClicked}
+        />
       ) : (
         children
       )}

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
-import { apiClient } from '../../core/http/clients';
-import { installFakeHost } from '../../core/http/testSupport';
+import { apiClient, API_CLIENT_MESSAGES } from '../../core/http/clients';
+import { answerWith, installFakeHost, type FakeAnswer } from '../../core/http/testSupport';
+import { encryptJS } from '../../core/crypto';
 import { overrideHostModules } from '../../host';
 import videos from '../../../dev/fixtures/taskDetails/videos.json';
 import { pitchVideosAdapter, type PitchProduct } from './pitchVideosAdapter';
@@ -69,15 +70,19 @@ describe('video taps', () => {
 });
 
 describe('VideoList screen', () => {
-  function open(screenProps?: unknown, result: unknown = videos.result) {
-    const post = vi.spyOn(apiClient, 'postRequestEncrypted').mockImplementation((() =>
-      Promise.resolve({ data: { status: { code: '200' }, result } })) as never);
+  function renderList(screenProps: unknown) {
     const { store } = createAppStore({ bind: false });
     render(
       <Provider store={store}>
         <VideoList screenProps={screenProps} />
       </Provider>,
     );
+  }
+
+  function open(screenProps?: unknown, result: unknown = videos.result) {
+    const post = vi.spyOn(apiClient, 'postRequestEncrypted').mockImplementation((() =>
+      Promise.resolve({ data: { status: { code: '200' }, result } })) as never);
+    renderList(screenProps);
     return post;
   }
 
@@ -98,5 +103,51 @@ describe('VideoList screen', () => {
   it('products that are not a list show "No products at the moment!"', async () => {
     open({ value: 'https://videos.example/list', data: {} }, { products: 'x' });
     expect(await screen.findByText('No products at the moment!')).toBeTruthy();
+  });
+
+  const EDGE = { type: 'viewProductVideoList', value: 'https://videos.example/list', data: {} };
+  // Fresh answers each time: the client deciphers an answer's body in place.
+  const answer = (body: unknown): FakeAnswer => ({ status: 200, data: { data: encryptJS(body as Record<string, unknown>) } });
+  const listed = () => answer({ status: { code: '200' }, result: videos.result });
+
+  /** The screen over the product-video client, whose list answers come from `lists` in turn; returns what it sent. */
+  function openOver(lists: FakeAnswer[]) {
+    const seen = answerWith(apiClient.instance, (request) => (request.url.endsWith('/list') ? (lists.shift() ?? listed()) : answer({ status: { code: '200' }, result: {} })));
+    renderList(EDGE);
+    return seen;
+  }
+
+  const NOT_UNDERSTOOD = "There is some issue in understanding Server's Response! Please try again later!";
+  it.each([
+    ['a server failure', { status: 500, data: {} }, '', API_CLIENT_MESSAGES.other],
+    ['a lost connection', { fail: 'network' }, '', API_CLIENT_MESSAGES.timeout],
+    ['a refused request', { status: 404, data: {} }, API_CLIENT_MESSAGES.clientErrorTitle, API_CLIENT_MESSAGES.clientError],
+    ['an answer that cannot be deciphered', { status: 200, data: { data: 'not-a-cipher' } }, '', NOT_UNDERSTOOD],
+    ['an answer without a list', answer({ status: { code: '200' } }), '', 'Oops! Something went wrong'],
+  ] as Array<[string, FakeAnswer, string, string]>)('%s shows the error panel with Retry, never an empty list; Retry loads the list', async (_name, failure, title, message) => {
+    const seen = openOver([failure]);
+    const button = await screen.findByTestId('error_view_button');
+    expect(button.textContent).toBe('Retry');
+    expect(screen.queryByTestId('error_view_title')?.textContent ?? '').toBe(title);
+    expect(screen.getByTestId('error_view_message').textContent).toBe(message);
+    expect(screen.queryByText('No products at the moment!')).toBeNull();
+    fireEvent.click(button);
+    expect(await screen.findByText('Quorvi Fiber 300 Mbps')).toBeTruthy();
+    expect(seen.filter((request) => request.url.endsWith('/list'))).toHaveLength(2);
+  });
+
+  it('a double tap on a video records and opens it once; once the video is handed over the rows take taps again', async () => {
+    const seen = openOver([]);
+    const row = await screen.findByTestId('video_row_0');
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(row.getAttribute('aria-disabled')).toBe('true');
+    await waitFor(() => expect(screen.getByTestId('video_row_0').getAttribute('aria-disabled')).toBeNull(), { timeout: 5_000 });
+    expect(seen.filter((request) => request.url.endsWith('/mark-video-played'))).toHaveLength(1);
+    expect(events).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('video_row_1'));
+    await waitFor(() => expect(opened).toEqual([product.url, page.products[1].url]));
+    await waitFor(() => expect(seen.filter((request) => request.url.endsWith('/mark-video-played'))).toHaveLength(2));
   });
 });

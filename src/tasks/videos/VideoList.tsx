@@ -16,6 +16,8 @@ import { fetchPitchVideos, markVideoPlayedAnalytics, type PitchVideosState } fro
 import type { PitchProduct, PitchVideoPage } from './pitchVideosAdapter';
 import { VIDEO_LIST_VIEW_TYPE } from './pitchVideoFlows';
 import { ShareButton } from './ShareButton';
+import { usePlayHold } from './playHold';
+import { videoListFailure } from './videoListFailure';
 import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
@@ -65,15 +67,20 @@ function openNativeScreen(payload: unknown): void {
   }
 }
 
-/** A video opens outside the app; only web addresses are opened. */
-function openVideo(url: string): void {
+/** A video opens outside the app; only web addresses are opened. Settles once the system has been handed it. */
+async function openVideo(url: string): Promise<void> {
   const safe = safeWebUrl(url);
   if (!safe) return;
-  void Promise.resolve(getHostModules().UrlOpener.openURL(safe)).catch(() => undefined);
+  try {
+    await getHostModules().UrlOpener.openURL(safe);
+  } catch {
+    // no player for the address: the list stays as it is
+  }
 }
 
 export interface VideoHandlers {
-  onVideoClick: (product: PitchProduct) => void;
+  /** Settles once the video has been handed to the system (at once when there is none to open). */
+  onVideoClick: (product: PitchProduct) => Promise<void>;
   onShareClick: (product: PitchProduct) => void;
   onBottomBarActionClick: (buttonAction: unknown[]) => void;
 }
@@ -88,7 +95,7 @@ export function videoHandlers(edge: AnyRecord | null, page: PitchVideoPage | nul
       if (analytics && !isEmpty(analytics.url)) {
         dispatch(markVideoPlayedAnalytics({ analyticsRequest: edgeData, product, analytics }));
       }
-      openVideo(product.url);
+      return openVideo(product.url);
     },
     onShareClick(product) {
       analyticsLogEvent(AnalyticsEvents.PRODUCT_VIDEO_SHARE, { [FIREBASE_CONSTANTS.CONTENT_TYPE]: product.productName ?? '' });
@@ -120,17 +127,29 @@ const VideoRow = memo(function VideoRow({
   product,
   index,
   canShare,
+  held,
+  onPlay,
   handlers,
 }: {
   product: PitchProduct;
   index: number;
   canShare: boolean;
+  /** A video is being opened: the rows take no tap until it has. */
+  held: boolean;
+  onPlay: (product: PitchProduct) => void;
   handlers: VideoHandlers;
 }) {
   // The share button sits beside the row's tap target, not inside it, so the two controls never nest.
   return (
     <View style={styles.row}>
-      <Pressable onPress={() => handlers.onVideoClick(product)} accessibilityRole="button" accessibilityLabel={product.title} testID={`video_row_${index}`}>
+      <Pressable
+        onPress={() => onPlay(product)}
+        disabled={held}
+        accessibilityRole="button"
+        accessibilityLabel={product.title}
+        accessibilityState={{ disabled: held, busy: held }}
+        testID={`video_row_${index}`}
+      >
         <View style={styles.thumb}>
           {product.thumbnail !== '' ? <Image source={{ uri: product.thumbnail }} style={styles.image} resizeMode="stretch" /> : null}
           <View style={styles.duration}>
@@ -199,11 +218,13 @@ export function VideoList(props: { screenProps?: unknown; route?: unknown; navig
 
   const page = videos.status === STATUS.SUCCESS && isRecord(videos.data) ? (videos.data as unknown as PitchVideoPage) : null;
   const handlers = useMemo(() => videoHandlers(edge, page, dispatch), [edge, page, dispatch]);
+  // One play per tap on both platforms: the second touch of a double tap neither records nor opens the video again.
+  const { hold, held } = usePlayHold();
+  const onPlay = useCallback((product: PitchProduct) => void hold.run(() => handlers.onVideoClick(product)), [hold, handlers]);
   const products = page?.products ?? [];
   const canShare = (page?.shareOptions?.length ?? 0) > 0;
 
-  const failure = videos.status === STATUS.ERROR && isRecord(videos.error) ? videos.error : videos.status === STATUS.ERROR ? { message: String(videos.error ?? '') } : {};
-  const error = Object.keys(failure).length > 0 ? { title: typeof failure.title === 'string' ? failure.title : '', message: typeof failure.message === 'string' ? failure.message : undefined } : {};
+  const error = videoListFailure(videos);
 
   let body;
   if (videos.status === STATUS.LOADING) {
@@ -217,7 +238,8 @@ export function VideoList(props: { screenProps?: unknown; route?: unknown; navig
       <FlatList
         data={products}
         keyExtractor={(product, index) => product.title || `video-${index}`}
-        renderItem={({ item, index }) => <VideoRow product={item} index={index} canShare={canShare} handlers={handlers} />}
+        renderItem={({ item, index }) => <VideoRow product={item} index={index} canShare={canShare} held={held} onPlay={onPlay} handlers={handlers} />}
+        extraData={held}
         ItemSeparatorComponent={Divider}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={fetchVideoListData} />}
@@ -228,7 +250,14 @@ export function VideoList(props: { screenProps?: unknown; route?: unknown; navig
   }
 
   return (
-    <BaseGenericPage showHeader headerTitle={VIDEO_LIST_SCREEN_NAME} error={error} onRetryClicked={fetchVideoListData} navigation={navigation}>
+    <BaseGenericPage
+      showHeader
+      headerTitle={VIDEO_LIST_SCREEN_NAME}
+      error={error}
+      onRetryClicked={fetchVideoListData}
+      retryTitle={strings.button.retry}
+      navigation={navigation}
+    >
       <View style={styles.body} testID="VideoList">
         {body}
         {page?.bottomActionBar?.hasBottomActionBar ? <BottomBar bar={page.bottomActionBar} onPress={handlers.onBottomBarActionClick} /> : null}

@@ -6,6 +6,7 @@ import { apiClient, API_CLIENT_MESSAGES } from '../../core/http/clients';
 import { answerWith, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';
 import { decryptJS, encryptJS } from '../../core/crypto';
 import { overrideHostModules } from '../../host';
+import { FETCH_VIDEOS_URL } from '../../core/urls/serviceUrls';
 import videos from '../../../dev/fixtures/taskDetails/videos.json';
 import { markVideoPlayedAnalyticsRequestAdapter, pitchVideoListRequestAdapter } from './pitchVideoFlows';
 import { pitchVideosAdapter } from './pitchVideosAdapter';
@@ -108,6 +109,59 @@ describe('played-video record', () => {
     store.dispatch(markVideoPlayedAnalytics({ analyticsRequest: {}, product: {}, analytics: { url: 'https://a.example/no' } }));
     await settle();
     expect(store.getState().pitchVideos.analyticsData).toMatchObject({ message: API_CLIENT_MESSAGES.other });
+  });
+});
+
+describe('failures kept as plain data', () => {
+  const NOT_UNDERSTOOD = "There is some issue in understanding Server's Response! Please try again later!";
+  const HTTP_FAULTS: Array<[string, FakeAnswer, string]> = [
+    ['a server failure', { status: 500, data: { status: { code: '500', message: 'busy' } } }, API_CLIENT_MESSAGES.other],
+    ['a lost connection', { fail: 'network' }, API_CLIENT_MESSAGES.timeout],
+    ['a time-out', { fail: 'timeout' }, API_CLIENT_MESSAGES.timeout],
+    ['an expired session', { status: 401, data: {} }, API_CLIENT_MESSAGES.sessionExpired],
+  ];
+  const LIST_FAULTS: Array<[string, FakeAnswer, string]> = [...HTTP_FAULTS, ['an answer that cannot be deciphered', { status: 200, data: { data: 'not-a-cipher' } }, NOT_UNDERSTOOD]];
+  type Store = ReturnType<typeof createAppStore>['store'];
+  interface Flow {
+    start: (store: Store) => void;
+    /** Where the flow keeps its failure (the list's once its status says so). */
+    kept: (store: Store) => unknown;
+  }
+  const LIST: Flow = {
+    start: (store) => store.dispatch(fetchPitchVideos({ type: 'viewProductVideoList', value: FETCH_VIDEOS_URL, data: {} })),
+    kept: (store) => (store.getState().pitchVideos.status === 'ERROR' ? store.getState().pitchVideos.error : undefined),
+  };
+  const RECORD: Flow = {
+    start: (store) =>
+      store.dispatch(markVideoPlayedAnalytics({ analyticsRequest: {}, product: {}, analytics: { url: FETCH_VIDEOS_URL.replace(/fetch-product-videos-data$/, 'mark-video-played') } })),
+    kept: (store) => store.getState().pitchVideos.analyticsData,
+  };
+  const cases: Array<[string, string, FakeAnswer, string, Flow]> = [
+    ...LIST_FAULTS.map(([fault, answer, text]): [string, string, FakeAnswer, string, Flow] => ['the list', fault, answer, text, LIST]),
+    ...HTTP_FAULTS.map(([fault, answer, text]): [string, string, FakeAnswer, string, Flow] => ['the played-video record', fault, answer, text, RECORD]),
+  ];
+
+  it.each(cases)('%s, over %s, keeps the words for the user and no request, headers or credentials', async (_flow, _fault, answer, text, flow) => {
+    const complaints = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    installFakeHost('android');
+    overrideHostModules({
+      HostConfigModule: { getConstants: () => ({ isDebug: false, loginResponse: JSON.stringify({ tokenId: 'host-tok' }) }) },
+      HostNetworkBridge: { getConstants: () => ({}), appendHeaders: (_request, callback) => void Promise.resolve().then(() => callback({ 'x-host': 'h1' })) },
+    });
+    const { store } = createAppStore({ checkSerializable: true });
+    const seen = answerWith(apiClient.instance, () => answer);
+    const before = flow.kept(store);
+    flow.start(store);
+    await expect.poll(() => flow.kept(store) !== before && flow.kept(store) !== undefined, { timeout: 5_000, interval: 2 }).toBe(true);
+    // The request did carry the token: what is kept must not.
+    expect(seen[0].headers.Authorization).toBe('Bearer host-tok');
+    const failure = flow.kept(store);
+    const lines = [...complaints.mock.calls, ...warnings.mock.calls].map((call) => call.map(String).join(' '));
+    expect(lines.filter((line) => /non-serializable/i.test(line))).toEqual([]);
+    expect(JSON.parse(JSON.stringify(failure))).toEqual(failure);
+    expect(JSON.stringify(failure)).not.toMatch(/host-tok|x-host|"config"|"request"/);
+    expect(typeof failure === 'string' ? failure : (failure as { message?: unknown }).message).toBe(text);
   });
 });
 
