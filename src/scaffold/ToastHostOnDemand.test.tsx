@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast, showToastLines, TOAST_POSITION } from '../foundation/toast';
-import { createRootPresence, enterRoot, RootPresenceContext } from '../foundation/navigation/frontRoot';
+import { createRootPresence, enterRoot, RootPresenceContext, type RootPresence } from '../foundation/navigation/frontRoot';
 import { ToastHostOnDemand } from './ToastHostOnDemand';
 
 describe('the toast host drawn on demand', () => {
@@ -29,29 +29,27 @@ describe('the toast host drawn on demand', () => {
   });
 });
 
+/** A root with its toast host, as each root the host starts draws one. */
+const renderRoot = (root: RootPresence, testID: string) =>
+  render(
+    <RootPresenceContext.Provider value={root}>
+      <View testID={testID}>
+        <ToastHostOnDemand />
+      </View>
+    </RootPresenceContext.Provider>,
+  );
+
 describe('toast hosts of roots drawn over one another', () => {
   it('a message asked for while a later root is in front is drawn by that root, and by the one beneath once it is in front again', async () => {
     const home = createRootPresence('home');
     const list = createRootPresence('task list');
     const leaveHome = enterRoot(home);
-    const homeView = render(
-      <RootPresenceContext.Provider value={home}>
-        <View testID="home_root">
-          <ToastHostOnDemand />
-        </View>
-      </RootPresenceContext.Provider>,
-    );
+    const homeView = renderRoot(home, 'home_root');
     act(() => showToast('info', 'on the home'));
     await within(screen.getByTestId('home_root')).findByText('on the home');
 
     const leaveList = enterRoot(list);
-    const listView = render(
-      <RootPresenceContext.Provider value={list}>
-        <View testID="list_root">
-          <ToastHostOnDemand />
-        </View>
-      </RootPresenceContext.Provider>,
-    );
+    const listView = renderRoot(list, 'list_root');
     act(() => showToast('success', 'on the list'));
     await within(screen.getByTestId('list_root')).findByText('on the list');
     expect(within(screen.getByTestId('home_root')).queryByText('on the list')).toBeNull();

@@ -11,6 +11,14 @@ function pendingTap() {
   return { run, step };
 }
 
+/** A home screen holding a card's pending tap, and the task list a host could open over it (not entered yet). */
+function homeWithPendingCard() {
+  const leaveHome = enterRoot(createRootPresence('home'));
+  const card = pendingTap();
+  runGuardedTap(card.run);
+  return { leaveHome, card, list: createRootPresence('task list') };
+}
+
 /** Waits until the screen in front takes taps again. */
 const released = () => vi.waitFor(() => expect(isTapHeld()).toBe(false));
 
@@ -55,11 +63,7 @@ describe('the tap guard on Android', () => {
   });
 
   it('a hold ended by the app lets the next tap of the screen in front run, and leaves a screen beneath held', async () => {
-    const home = createRootPresence('home');
-    const list = createRootPresence('task list');
-    const leaveHome = enterRoot(home);
-    const card = pendingTap();
-    runGuardedTap(card.run);
+    const { leaveHome, card, list } = homeWithPendingCard();
     const leaveList = enterRoot(list);
     const listTap = pendingTap();
     runGuardedTap(listTap.run);
@@ -94,11 +98,7 @@ describe('the tap guard on Android', () => {
   });
 
   it("a screen the host opens over the tapping one answers its own taps; the one beneath stays held until its run ends", async () => {
-    const home = createRootPresence('home');
-    const list = createRootPresence('task list');
-    const leaveHome = enterRoot(home);
-    const card = pendingTap();
-    runGuardedTap(card.run);
+    const { leaveHome, card, list } = homeWithPendingCard();
 
     const leaveList = enterRoot(list);
     const listTap = vi.fn();
