@@ -178,6 +178,8 @@ export const Constants = {
   otpEmptyError: 'Please enter the OTP',
   otpInvalidError: 'Please enter a valid OTP',
   otpResentToast: 'OTP resent successfully',
+  otpCheckingText: 'VERIFYING OTP',
+  otpResendingText: 'SENDING OTP',
   panValidationErrorMsg: 'Per day transaction limit of 49,999 exceeded for the user',
   panValidationLengthErrorMsg: 'Please enter a valid PAN card number',
   panHolderNameLengthErrorMsg: 'Please enter a valid PAN holder name',
