@@ -8,8 +8,8 @@ const CHECK_PATH = 'utl/frontend/validateOtp';
 const FETCH_PATHS = ['utl/frontend/retailer/fetchBill/1/SUBSCRIPTION', 'utl/frontend/retailer/v2/fetchBill/1/SUBSCRIPTION'];
 
 /** From the insurance launch to the customer OTP modal, the code typed in; the local bank answers the check late. */
-async function reachOtpModal(page: Page) {
-  await page.route(`**/bank/${CHECK_PATH}`, (route) => route.fallback({ headers: { ...route.request().headers(), 'x-dev-fault': 'late=2500' } }));
+async function reachOtpModal(page: Page, marker: string) {
+  await page.route(`**/bank/${CHECK_PATH}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, 'x-dev-fault': 'late=2500' } }));
   const app = page.getByTestId('dev_host_frame');
   await app.getByTestId('billpay_search_row_INS01').click({ timeout: 30_000 });
   await app.getByText('Acme Life Insurance').waitFor();
@@ -96,7 +96,7 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
     it(`${platform}: five taps on PROCEED under a slow check send one check and one fetch, the modal showing the check`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
       const marker = await markBankRequests(page);
-      const otp = await reachOtpModal(page);
+      const otp = await reachOtpModal(page, marker);
       const proceed = otp.getByTestId('billpay_otp_proceed');
       await tapRepeatedly(page, proceed, 5);
       await proceed.getByText('VERIFYING OTP').waitFor();

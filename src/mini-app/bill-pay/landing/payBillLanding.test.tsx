@@ -210,6 +210,50 @@ describe('My Bills', () => {
     expect(h.pending.find((p) => p.path.includes('fetchBill'))!.payload).toMatchObject({ agentId: 'AG1', customerId: '9000000009' });
   });
 
+  it.each([
+    ['a failed request', { isSuccess: false, error: { messageText: 'The bank could not be reached. Please check your connection.' } } as Answer, 'The bank could not be reached. Please check your connection.'],
+    ['a failed request without a message', { isSuccess: false } as Answer, 'Something went wrong. Please try after sometime.'],
+    ['a refusal', success({ meta: { status: 1, description: 'Saved bills are unavailable' } }), 'Saved bills are unavailable'],
+    ['an answer without a list', success({ meta: { status: 0 }, data: 'not a list' }), 'Something went wrong. Please try after sometime.'],
+  ])('says that the saved bills failed to load after %s, and Retry asks once more and shows them', async (_, failure, reason) => {
+    const h = host();
+    render(<QEBMyBillsComponent navigation={navigation()} />);
+    await waitFor(() => expect(h.pending.some((p) => p.path === 'utl/frontend/retailer/savedBills')).toBe(true));
+    h.answer('utl/frontend/retailer/savedBills', failure);
+    const failed = await screen.findByTestId('my_bills_failed');
+    expect(failed.getAttribute('role')).toBe('alert');
+    expect(failed.textContent).toContain('Your saved bills could not be loaded.');
+    expect(screen.getByTestId('my_bills_failed_reason').textContent).toBe(reason);
+    const retry = screen.getByTestId('my_bills_retry');
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    expect(h.sent.filter((p) => p.path === 'utl/frontend/retailer/savedBills')).toHaveLength(2);
+    expect([retry.textContent, retry.getAttribute('aria-disabled'), retry.getAttribute('aria-busy')]).toEqual(['Loading your bills...', 'true', 'true']);
+    h.answer('utl/frontend/retailer/savedBills', success({ meta: { status: 0 }, data: [bill({})] }));
+    await screen.findByTestId('my_bill_row_0');
+    expect(screen.queryByTestId('my_bills_failed')).toBeNull();
+  });
+
+  it('a failed Retry keeps the failure and frees Retry again', async () => {
+    const h = host();
+    render(<QEBMyBillsComponent navigation={navigation()} />);
+    await waitFor(() => expect(h.pending.some((p) => p.path === 'utl/frontend/retailer/savedBills')).toBe(true));
+    h.answer('utl/frontend/retailer/savedBills', { isSuccess: false, error: { messageText: 'first' } });
+    fireEvent.click(await screen.findByTestId('my_bills_retry'));
+    h.answer('utl/frontend/retailer/savedBills', { isSuccess: false, error: { messageText: 'second' } });
+    await waitFor(() => expect(screen.getByTestId('my_bills_failed_reason').textContent).toBe('second'));
+    expect(screen.getByTestId('my_bills_retry').textContent).toBe('Retry');
+    expect(screen.getByTestId('my_bills_retry').getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it('shows no failure for an agent without saved bills', async () => {
+    myBills([]);
+    await waitFor(() => expect(screen.getByTestId('my_bills')).toBeTruthy());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('my_bills_failed')).toBeNull();
+    expect(screen.queryByTestId('my_bill_row_0')).toBeNull();
+  });
+
   it('closes the mini-app on the back key', async () => {
     const h = myBills([]);
     act(() => emitDeviceEvent('onBackPressed'));

@@ -59,7 +59,7 @@ describe('saved-bill rows', () => {
     );
     fc.assert(
       fc.property(fc.oneof(fc.anything(), fc.array(fc.oneof(bill, fc.anything()), { maxLength: 5 })), fc.integer(), (data, now) => {
-        for (const saved of readSavedBills(data)) {
+        for (const saved of readSavedBills(data) ?? []) {
           const view = billRowView(saved, now);
           for (const text of [view.heading, view.displayRef, view.paymentStatus, view.dueStatus, view.actionLabel]) expect(typeof text).toBe('string');
         }

@@ -139,10 +139,13 @@ export function paidRowView(view: BillRowView, paidText: string): BillRowView {
   return { ...view, paymentStatus: paidText, showAction: false, dueStatus: '', dueColor: undefined };
 }
 
-/** The saved-bill list of an answer's `data` (the list itself, or a record holding `bills`); anything else is none. */
-export function readSavedBills(data: unknown): SavedBill[] {
+/**
+ * The saved-bill list of an answer's `data` (the list itself, or a record holding `bills`); null when `data` holds
+ * no list at all, which is a failed load rather than an agent without saved bills.
+ */
+export function readSavedBills(data: unknown): SavedBill[] | null {
   const list = Array.isArray(data) ? data : data && typeof data === 'object' ? (data as { bills?: unknown }).bills : undefined;
-  return Array.isArray(list) ? list.filter((entry): entry is SavedBill => !!entry && typeof entry === 'object' && !Array.isArray(entry)) : [];
+  return Array.isArray(list) ? list.filter((entry): entry is SavedBill => !!entry && typeof entry === 'object' && !Array.isArray(entry)) : null;
 }
 
 /** The sub-category a category link names: the text between its first "=" and the next one (or the end). */
