@@ -87,6 +87,20 @@ describe('biller forms, validation and the bill fetch', () => {
   });
 
   it.each([
+    ['MULTI1', 'LIST-MULTIPLE'],
+    ['LISTALL1', 'LIST-ALL'],
+    ['7781', 'SINGLE'],
+  ])('answers %s (%s) with rows whose amounts are its bills\' own', async (reference1, billType) => {
+    const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    const dto = answer.data?.billResponseDTO as { billType: string; billDetailList: Array<{ billAmount: string }> };
+    expect(dto.billType).toBe(billType);
+    const amountRows = (answer.data?.fields as Array<{ apiKey?: string; value?: string }>).filter((field) => field.apiKey === 'billAmount');
+    // One bill may carry its amount as a row; several bills carry none of their own, the chosen bills are the amount.
+    expect(amountRows.map((row) => row.value)).toEqual(dto.billDetailList.length === 1 ? [dto.billDetailList[0].billAmount] : []);
+    expect((answer.data?.fields as Array<{ apiKey?: string }>).map((field) => field.apiKey)).toContain('customerName');
+  });
+
+  it.each([
     ['FAIL1', 1],
     ['NOBILL1', 0],
     ['EMPTY1', 0],

@@ -149,6 +149,7 @@ export const Constants = {
   savedBillsFailed: 'Your saved bills could not be loaded.',
   savedBillsRetry: 'Retry',
   savedBillsLoading: 'Loading your bills...',
+  noSearchMatch: 'No results found for',
   waitForPayment: 'Please wait for the payment\'s answer.',
   payAgain: 'Pay again',
   repayTitle: 'Pay this bill again?',

@@ -70,6 +70,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setHostModules(null);
   setHostPlatform(null);
 });
@@ -136,13 +137,19 @@ const RED = 'rgb(255, 0, 0)';
 const GREEN = 'rgb(98, 199, 68)';
 
 describe('My Bills', () => {
+  // The device clock of each row: a morning, or an hour before midnight.
+  const MORNING = new Date(2026, 11, 30, 10, 0).getTime();
+  const LATE = new Date(2026, 11, 30, 23, 0).getTime();
   it.each([
-    ['due 2 h ahead', { billDueDate: () => String(Date.now() + 2 * HOUR) }, { due: 'Due Tomorrow', color: RED, action: '₹120' }],
-    ['due in 8 days', { billDueDate: () => String(Date.now() + 8 * 24 * HOUR) }, { due: '8 days left', color: GREEN, action: '₹120' }],
-    ['25 h overdue', { billDueDate: () => String(Date.now() - 25 * HOUR) }, { due: 'Overdue', color: RED, action: 'Pay Now' }],
-    ['FPWDD without a label', { buttonAction: 'FPWDD', billDueDate: () => String(Date.now() + 30 * HOUR) }, { due: null, action: 'Book Now' }],
-    ['P', { buttonAction: 'P', paymentDate: () => String(new Date(2026, 2, 5, 10).getTime()) }, { payment: 'Last paid on Mar 5', action: null }],
-  ])('a row %s', async (_, fields, expected: { due?: string | null; color?: string; action?: string | null; payment?: string }) => {
+    ['due 2 h ahead in the morning', MORNING, { billDueDate: () => String(MORNING + 2 * HOUR) }, { due: 'Due Today', color: RED, action: '₹120', payment: 'Due on Dec 30' }],
+    ['due 2 h ahead, past midnight', LATE, { billDueDate: () => String(LATE + 2 * HOUR) }, { due: 'Due Tomorrow', color: RED, action: '₹120', payment: 'Due on Dec 31' }],
+    ['due in 8 days', MORNING, { billDueDate: () => String(MORNING + 8 * 24 * HOUR) }, { due: '8 days left', color: GREEN, action: '₹120' }],
+    ['25 h overdue', MORNING, { billDueDate: () => String(MORNING - 25 * HOUR) }, { due: 'Overdue', color: RED, action: 'Pay Now' }],
+    ['FPWDD without a label', MORNING, { buttonAction: 'FPWDD', billDueDate: () => String(MORNING + 30 * HOUR) }, { due: null, action: 'Book Now' }],
+    ['P', MORNING, { buttonAction: 'P', paymentDate: () => String(new Date(2026, 2, 5, 10).getTime()) }, { payment: 'Last paid on Mar 5', action: null }],
+  ])('a row %s', async (_, now, fields, expected: { due?: string | null; color?: string; action?: string | null; payment?: string }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
     const record = Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, typeof value === 'function' ? value() : value]));
     myBills([bill(record)]);
     await screen.findByTestId('my_bill_row_0');
