@@ -12,17 +12,19 @@ export interface BackNavigation {
   canGoBack?: () => boolean;
 }
 
+function hasScreenBeneath(navigation: BackNavigation | undefined): boolean {
+  try {
+    return navigation?.canGoBack ? navigation.canGoBack() === true : navigation?.goBack !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Back one screen; on the stack's first screen, where nothing lies beneath, back leaves the app for the host's
  * home, as the landing page's arrow does.
  */
 export function goBackOrLeave(navigation: BackNavigation | undefined): void {
-  let beneath = false;
-  try {
-    beneath = navigation?.canGoBack ? navigation.canGoBack() === true : navigation?.goBack !== undefined;
-  } catch {
-    beneath = false;
-  }
-  if (beneath && navigation?.goBack) navigation.goBack();
+  if (hasScreenBeneath(navigation) && navigation?.goBack) navigation.goBack();
   else navigateToHomeScreenNative();
 }
