@@ -98,6 +98,9 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
       const marker = await markBankRequests(page);
       const otp = await reachOtpModal(page, marker);
       const proceed = otp.getByTestId('billpay_otp_proceed');
+      // The six boxes share the card's width: the last ends where the full-width Proceed does.
+      const [lastBox, button] = await Promise.all([otp.getByTestId('billpay_otp_box_5').boundingBox(), proceed.boundingBox()]);
+      expect(lastBox!.x + lastBox!.width).toBeLessThanOrEqual(button!.x + button!.width + 1);
       await tapRepeatedly(page, proceed, 5);
       await proceed.getByText('VERIFYING OTP').waitFor();
       expect(await proceed.getAttribute('aria-disabled')).toBe('true');

@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
   closeText: { color: Colors.WHITE, fontSize: 20, lineHeight: 22, fontFamily: Typography.FONT_FAMILY_BOLD },
   title: { textAlign: 'center', color: Colors.COLOR_333333, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_16, marginBottom: Spacing.MARGIN_20 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { flex: 1, maxWidth: 52, height: Mixins.scaleSizeHeight(52), marginHorizontal: 3, borderWidth: 1, borderRadius: 6, textAlign: 'center', fontSize: Typography.FONT_SIZE_18, color: Colors.COLOR_333333 },
+  // minWidth 0 lets the boxes share a narrow card: an input is otherwise as wide as its default text size.
+  box: { flex: 1, minWidth: 0, maxWidth: 52, height: Mixins.scaleSizeHeight(52), marginHorizontal: 3, borderWidth: 1, borderRadius: 6, textAlign: 'center', fontSize: Typography.FONT_SIZE_18, color: Colors.COLOR_333333 },
   boxFilled: { borderColor: Colors.COLOR_333333 },
   boxEmpty: { borderColor: Colors.GREY_CCC },
   timer: { color: Colors.QUORVI_RED, textAlign: 'center', marginTop: Spacing.MARGIN_15, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_14 },
