@@ -7,9 +7,8 @@ const OTP_MODAL = '[data-testid="billpay_otp_modal"]';
 const CHECK_PATH = 'utl/frontend/validateOtp';
 const FETCH_PATHS = ['utl/frontend/retailer/fetchBill/1/SUBSCRIPTION', 'utl/frontend/retailer/v2/fetchBill/1/SUBSCRIPTION'];
 
-/** From the insurance launch to the customer OTP modal, the code typed in; the local bank answers the check late. */
-async function reachOtpModal(page: Page, marker: string) {
-  await page.route(`**/bank/${CHECK_PATH}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, 'x-dev-fault': 'late=2500' } }));
+/** From the insurance form, as the launch opens it, to the customer OTP modal with `code` typed in. */
+async function reachOtpModal(page: Page, code: string) {
   const app = page.getByTestId('dev_host_frame');
   await app.getByTestId('billpay_search_row_INS01').click({ timeout: 30_000 });
   await app.getByText('Acme Life Insurance').waitFor();
@@ -17,7 +16,7 @@ async function reachOtpModal(page: Page, marker: string) {
   await app.getByTestId('billpay_field_customerMobileNo').fill('9123456789');
   await app.getByTestId('billpay_form_button').click();
   const otp = page.getByTestId('billpay_otp_modal');
-  for (const [box, digit] of [...'123456'].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit, { timeout: 15_000 });
+  for (const [box, digit] of [...code].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit, { timeout: 15_000 });
   return otp;
 }
 
@@ -96,7 +95,9 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
     it(`${platform}: five taps on PROCEED under a slow check send one check and one fetch, the modal showing the check`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
       const marker = await markBankRequests(page);
-      const otp = await reachOtpModal(page, marker);
+      // The local bank answers this page's checks late.
+      await page.route(`**/bank/${CHECK_PATH}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, 'x-dev-fault': 'late=2500' } }));
+      const otp = await reachOtpModal(page, '123456');
       const proceed = otp.getByTestId('billpay_otp_proceed');
       // The six boxes share the card's width: the last ends where the full-width Proceed does.
       const [lastBox, button] = await Promise.all([otp.getByTestId('billpay_otp_box_5').boundingBox(), proceed.boundingBox()]);
@@ -121,14 +122,7 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
 
   it('a wrong OTP keeps the modal and shows the bank\'s message', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
-    const app = page.getByTestId('dev_host_frame');
-    await app.getByTestId('billpay_search_row_INS01').click({ timeout: 30_000 });
-    await app.getByText('Acme Life Insurance').waitFor();
-    await app.getByTestId('billpay_field_reference1').fill('POL12345');
-    await app.getByTestId('billpay_field_customerMobileNo').fill('9123456789');
-    await app.getByTestId('billpay_form_button').click();
-    const otp = page.getByTestId('billpay_otp_modal');
-    for (const [box, digit] of [...'000000'].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit, { timeout: 15_000 });
+    const otp = await reachOtpModal(page, '000000');
     await otp.getByTestId('billpay_otp_proceed').click();
     await page.getByTestId('billpay_error_text').getByText('Incorrect OTP. Please try again.').waitFor({ timeout: 15_000 });
     await expectAccessible(page, 'insurance error dialog android', { include: ['[data-testid="billpay_error_dialog"]'] });
