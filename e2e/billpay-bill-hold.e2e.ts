@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, handOvers, launchRoot, markBankRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, handOvers, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -47,7 +47,7 @@ describe('a payment holds the bill itself', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: the biller form's bill, paid slowly, is not left mid-payment, reads paid when fetched again, is paid again only after a confirmed choice, and its My Bills row reads paid`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-      const marker = await markBankRequests(page);
+      const marker = await markBackendRequests(page);
       const app = page.getByTestId('dev_host_frame');
       await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
       await app.getByTestId('billpay_field_reference1').fill('7781', { timeout: 15_000 });
@@ -117,7 +117,7 @@ describe('a payment holds the bill itself', () => {
 
     it(`${platform}: a My Bills bill whose payment is on its way when the mini-app is closed and opened again is held on its row and its twin, then reads paid on both`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
-      const marker = await markBankRequests(page);
+      const marker = await markBackendRequests(page);
       // This page's bank lists the electricity bill twice, under a second name (journeys beside it keep the list).
       await page.route('**/bank/utl/frontend/retailer/savedBills', async (route) => {
         const response = await route.fetch();
@@ -171,7 +171,7 @@ describe('a payment holds the bill itself', () => {
 
   it('android: a bill reopened from another road while its payment is on its way says so and offers no Pay', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-    const marker = await markBankRequests(page);
+    const marker = await markBackendRequests(page);
     const app = page.getByTestId('dev_host_frame');
     // The gas row of My Bills is the biller form's customer 7781.
     const gasRow = app.getByTestId(/^my_bill_row_\d+$/).filter({ hasText: 'BP 7781' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform, type HostCall, waitForHostCall, hostCalls, bankCalls } from './support';
+import { expectAccessible, launchRoot, openBillCategory, pageErrors, sharedBrowser, shot, type Platform, type HostCall, waitForHostCall, hostCalls, bankCalls } from './support';
 
 const browser = sharedBrowser();
 
@@ -55,10 +55,7 @@ describe('a single bill fetched from the biller form', () => {
     it(`${platform}: a FASTag of channel 2.1 is paid on the bank's payment page`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
       const app = page.getByTestId('dev_host_frame');
-      const tile = app.getByTestId('carouselTile_FASTAG');
-      await tile.waitFor({ state: 'attached', timeout: 30_000 });
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
+      await openBillCategory(app, 'FASTAG');
       // Two issuing banks and none chosen: the list opens by itself.
       await app.getByTestId('billpay_search_row_FT01').click({ timeout: 15_000 });
       await app.getByTestId('billpay_field_reference1').fill('KA01AB1234', { timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankSaw, expectAccessible, handOvers, launchRoot, markBankRequests, pageErrors, sharedBrowser, shot, type Platform, bankCalls } from './support';
+import { bankSaw, expectAccessible, handOvers, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform, bankCalls } from './support';
 
 const browser = sharedBrowser();
 
@@ -41,7 +41,7 @@ describe('a bill is paid once however often Pay is tapped', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: a skip-fetch bill of ₹250, Pay tapped through the paid answer, sends one payment and one result`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-      const marker = await markBankRequests(page);
+      const marker = await markBackendRequests(page);
       const app = page.getByTestId('dev_host_frame');
       await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
       await app.getByTestId('billpay_field_reference1').fill('SKIPAMT1', { timeout: 15_000 });
@@ -86,7 +86,7 @@ describe('a bill is paid once however often Pay is tapped', () => {
 
   it('android: a saved bill paid on the payment page (channel 2.1), Proceed tapped through its start, opens one page', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
-    const marker = await markBankRequests(page);
+    const marker = await markBackendRequests(page);
     // This page's bank lists the first saved bill on the payment-page channel (journeys beside it keep the list).
     await page.route('**/bank/utl/frontend/retailer/savedBills', async (route) => {
       const response = await route.fetch();

@@ -14,7 +14,7 @@ async function fetchGasBill(page: Page, reference: string) {
 
 describe('bill payments of the PeltoBBPS mini-app', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
-    it(`${platform}: two listed bills are paid through the bill details, the limit enquiry and the direct payment`, async () => {
+    it(`${platform}: two listed bills are paid through the bill details, whose total is the amount the limit enquiry and the direct payment send`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
       const app = page.getByTestId('dev_host_frame');
       await fetchGasBill(page, 'MULTI1');
@@ -32,7 +32,10 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
       expect(await app.getByTestId('billpay_details_bill_1').innerText()).toMatch(/BN-2002\s*₹200\.20/);
       expect(await app.getByTestId('billpay_details_ccf1').innerText()).toMatch(/Customer Convenience Fee 1\s*₹0\.00/);
       expect(await app.getByTestId('billpay_details_ccf2').innerText()).toMatch(/Customer Convenience Fee 2\s*₹0\.00/);
-      expect(await app.getByTestId('billpay_details_total').innerText()).toMatch(/Total Amount\s*₹300\.3$/);
+      // The bills add up to ₹300.30; the payment goes in whole rupees, and the screen shows and says what goes.
+      const shownTotal = /Total Amount\s*₹(\d+\.\d\d)$/.exec(await app.getByTestId('billpay_details_total').innerText())?.[1];
+      expect(shownTotal).toBe('300.00');
+      expect(await app.getByTestId('billpay_details_rounded_note').innerText()).toBe('The bills add up to ₹300.30. This biller is paid in whole rupees: ₹300.00 will be paid.');
       await expectAccessible(page, `bill details ${platform}`);
       await shot(page, `billpay-payment-${platform}-bill-details`);
       await app.getByTestId('billpay_details_proceed').click();
@@ -40,9 +43,11 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
       await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');
       const limits = await bankCalls(page, 'utl/frontend/limit/enquiry');
       expect(limits).toHaveLength(1);
-      expect(limits[0].args[3]).toMatchObject({ amount: 300, billerId: 'GAS01' });
+      expect(limits[0].args[3]).toMatchObject({ amount: Number(shownTotal), billerId: 'GAS01' });
       const payments = await bankCalls(page, 'payUtilityBillCouponRet.action');
       expect(payments).toHaveLength(1);
+      const sent = payments[0].args[3] as { paymentAmt: string; totalAmount: string };
+      expect([Number(sent.paymentAmt).toFixed(2), Number(sent.totalAmount).toFixed(2)]).toEqual([shownTotal, shownTotal]);
       // The host log masks numbers: the agent's number shows by its last four digits.
       expect(payments[0].args[4]).toEqual({ mobile: '******3210' });
       expect(payments[0].args[3]).toMatchObject({ billAmount: '300', paymentAmt: '300', billNumber: 'BN-2001 | BN-2002', isBBPS: true });
@@ -157,7 +162,7 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
 
     const fetched = app.getByTestId('billpay_fetch_bill');
     await fetched.getByText('500.00').waitFor({ timeout: 15_000 });
-    await fetched.getByText('515').waitFor();
+    await fetched.getByText('515.00', { exact: true }).waitFor();
     await fetched.getByText('Coupon Convenience Fee').waitFor();
     await expectAccessible(page, 'fetched amount android');
     await shot(page, 'billpay-payment-android-amount-fees');

@@ -9,10 +9,12 @@ const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
 
 /**
  * The local bank answers this page's next payment with a fault (its `x-dev-fault` header, put on this page's own
- * request only, so journeys running beside it keep their answers).
+ * request only, so journeys running beside it keep their answers); `marker` goes beside it, in the `x-dev-journey`
+ * header the backend keeps, to find the request again.
  */
-async function faultNextPayment(page: Page, fault: string) {
-  await page.route(`**/bank/${PAYMENT_PATH}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } }), { times: 1 });
+async function faultNextPayment(page: Page, fault: string, marker = '') {
+  const headers: Record<string, string> = marker === '' ? { 'x-dev-fault': fault } : { 'x-dev-fault': fault, 'x-dev-journey': marker };
+  await page.route(`**/bank/${PAYMENT_PATH}`, (route) => route.continue({ headers: { ...route.request().headers(), ...headers } }), { times: 1 });
 }
 
 /** From the landing to the bill details of the gas biller's two listed bills. */
@@ -85,14 +87,14 @@ describe('a bill payment whose answer cannot be read', () => {
     await toBillDetails(page);
     // A shorter time-out than the network module's 30 s, so the journey does not wait for it.
     await page.evaluate(() => void ((window as unknown as { devHost: { script: { bankTimeoutMs: number } } }).devHost.script.bankTimeoutMs = 1500));
-    const marker = `timeout;journey-${Date.now()}`;
-    await faultNextPayment(page, marker);
+    const marker = `journey-${Date.now()}`;
+    await faultNextPayment(page, 'timeout', marker);
     await app.getByTestId('billpay_details_proceed').click();
     await app.getByTestId('billpay_loader').waitFor({ timeout: 15_000 });
     await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
     expect(await app.getByTestId('billpay_loader').count()).toBe(0);
     const requests = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
-    expect(requests.requests.filter((seen) => seen.path === `/bank/${PAYMENT_PATH}` && seen.headers['x-dev-fault'] === marker)).toHaveLength(1);
+    expect(requests.requests.filter((seen) => seen.path === `/bank/${PAYMENT_PATH}` && seen.headers['x-dev-journey'] === marker)).toHaveLength(1);
     expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(1);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -82,6 +82,8 @@ describe('the current-account business journey', () => {
     const pick = async (field: string, text: string) => {
       await phone.getByTestId(`ca_business_${field}`).click();
       await page.getByTestId(`ca_business_${field}_list`).getByText(text, { exact: true }).click();
+      // The list fades out over the screen before the next is opened or the screen is checked.
+      await page.getByTestId(`ca_business_${field}_list`).waitFor({ state: 'detached' });
     };
     await pick('nature', 'grocery');
     await pick('annualTurnover', 'Up to 10 Lakh');

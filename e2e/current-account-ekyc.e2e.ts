@@ -23,6 +23,8 @@ describe('the current-account customer e-KYC journey', () => {
     for (const id of ['ca_basic_marital', 'ca_basic_occupation', 'ca_basic_education']) {
       await phone.getByTestId(id).click();
       await page.getByTestId(`${id}_item_0`).click();
+      // The list fades out over the screen before the next is opened or the screen is checked.
+      await page.getByTestId(`${id}_list`).waitFor({ state: 'detached' });
     }
     await expectAccessible(page, 'current-account profile details', { include: ['[data-testid="ca_preview_phone"]'] });
     await shot(page, 'current-account-profile');

@@ -59,6 +59,8 @@ describe('the current-account review journey', () => {
     await expect.poll(() => phone.getByTestId('ca_review_screen').count()).toBe(0);
     await phone.getByTestId('ca_edit_basic_marital').click();
     await page.getByTestId('ca_edit_basic_marital_list').getByText('married', { exact: true }).click();
+    // The list fades out over the screen before the screen is checked.
+    await page.getByTestId('ca_edit_basic_marital_list').waitFor({ state: 'detached' });
     await expectAccessible(page, 'current-account edit profile', { include: ['[data-testid="ca_preview_phone"]'] });
     await shot(page, 'current-account-review-edit-profile');
     const before = (await requests()).length;

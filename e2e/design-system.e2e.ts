@@ -51,4 +51,39 @@ describe('the design-system preview', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  it('plays its video clip from the local backend and fetches nothing from outside', async () => {
+    const page = await openDevHost(browser(), { tool: 'design-system' });
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).origin !== new URL(page.url()).origin) outside.push(request.url());
+    });
+    await page.getByTestId('ds_preview_light').waitFor({ timeout: 30_000 });
+    const video = page.getByTestId('preview_video').locator('video');
+    await video.scrollIntoViewIfNeeded();
+    expect(new URL((await video.getAttribute('src')) ?? '').pathname).toBe('/svc/static/media/intro.webm');
+    // The clip is a real one: the browser reads its frames and its length.
+    await expect.poll(() => video.evaluate((el: HTMLVideoElement) => el.readyState), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    expect(await video.evaluate((el: HTMLVideoElement) => [el.videoWidth, el.videoHeight, el.error])).toEqual([160, 90, null]);
+    expect(await video.evaluate((el: HTMLVideoElement) => el.duration)).toBeGreaterThan(1);
+    expect(outside).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('its theme buttons are a group of radio buttons a keyboard picks from', async () => {
+    const page = await openDevHost(browser(), { tool: 'design-system' });
+    await page.getByTestId('ds_preview_light').waitFor({ timeout: 30_000 });
+    const themes = page.getByRole('radiogroup', { name: 'Theme' });
+    const light = themes.getByRole('radio', { name: 'light' });
+    const dark = themes.getByRole('radio', { name: 'dark' });
+    expect([await light.getAttribute('aria-checked'), await dark.getAttribute('aria-checked')]).toEqual(['true', 'false']);
+    await light.focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await page.getByTestId('ds_preview_dark').waitFor();
+    expect([await light.getAttribute('aria-checked'), await dark.getAttribute('aria-checked')]).toEqual(['false', 'true']);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });

@@ -16,21 +16,21 @@ interface SeenRequest {
   headers: Record<string, string | undefined>;
 }
 
-/** The local backend's copies of the requests that carried this marker. */
+/** The local backend's copies of the requests that carried this marker (the `x-dev-journey` header it keeps). */
 async function copiesOf(marker: string): Promise<SeenRequest[]> {
   const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
   const { requests } = (await answer.json()) as { requests: SeenRequest[] };
-  return requests.filter((seen) => seen.headers['x-dev-fault'] === marker);
+  return requests.filter((seen) => seen.headers['x-dev-journey'] === marker);
 }
 
 /**
- * The next request of the page to the path gets the `network` fault, with a marker of its own (the backend reads
- * only the fault's known names): journeys running beside this one keep their answers, and the backend's copies of
- * this request can be told from theirs.
+ * The next request of the page to the path gets the `network` fault, with a marker of its own beside it:
+ * journeys running beside this one keep their answers, and the backend's copies of this request can be told from
+ * theirs.
  */
 async function dropNext(page: Page, urlPattern: string): Promise<string> {
-  const marker = `network;dropped-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  await page.route(urlPattern, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': marker } }), { times: 1 });
+  const marker = `dropped-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.route(urlPattern, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': 'network', 'x-dev-journey': marker } }), { times: 1 });
   return marker;
 }
 
@@ -103,17 +103,17 @@ describe('a request the network drops after the service read it', () => {
     await page.getByTestId('dev_host_frame').getByTestId('login_button').waitFor({ timeout: 30_000 });
     await warmConnections(page);
     const stamp = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
-    const clientMarker = `network;client-${stamp}`;
-    const bridgeMarker = `network;bridge-${stamp}`;
+    const clientMarker = `client-${stamp}`;
+    const bridgeMarker = `bridge-${stamp}`;
     const seen = (await page.evaluate(`(async () => {
       const { mainHttpClient } = await import('/src/core/http/index.ts');
       const { LOGIN_URL } = await import('/src/core/urls/signInUrls.ts');
       const { getDevHost } = await import('/src/host/dev/index.ts');
       const client = await mainHttpClient
-        .postRequestNew(LOGIN_URL, { userId: 'agent01', keyMsisdn: '9000000001', password: 'Field@2024', fcmId: '' }, { headers: { 'x-dev-fault': ${JSON.stringify(clientMarker)} } })
+        .postRequestNew(LOGIN_URL, { userId: 'agent01', keyMsisdn: '9000000001', password: 'Field@2024', fcmId: '' }, { headers: { 'x-dev-fault': 'network', 'x-dev-journey': ${JSON.stringify(clientMarker)} } })
         .then(() => 'answered', (failure) => failure);
       const bridge = await new Promise((resolve) =>
-        getDevHost().modules.RNNetworkBridgeRetailer.createBankBBPSRequest(1, ${JSON.stringify(PAYMENT_PATH)}, {}, { paymentAmt: '500' }, { mobile: '9876543210', 'x-dev-fault': ${JSON.stringify(bridgeMarker)} }, true, resolve),
+        getDevHost().modules.RNNetworkBridgeRetailer.createBankBBPSRequest(1, ${JSON.stringify(PAYMENT_PATH)}, {}, { paymentAmt: '500' }, { mobile: '9876543210', 'x-dev-fault': 'network', 'x-dev-journey': ${JSON.stringify(bridgeMarker)} }, true, resolve),
       );
       return { client, bridge };
     })()`)) as { client: unknown; bridge: unknown };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sharedBrowser, launchRoot, openDevHost, pageErrors, shot } from './support';
+import { sharedBrowser, expectAccessible, launchRoot, openDevHost, pageErrors, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -48,6 +48,87 @@ describe('edge playground', () => {
       [...document.querySelectorAll('[data-testid="edge_playground_log"] li')].some((li) => li.textContent?.includes('https://after.example/')),
     );
     await shot(page, 'edge-playground-ios-dialog');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+/** Runs a pasted text as it stands and waits until the run has come to its end: its log, message or why it did nothing. */
+async function runText(page: Page, text: string, platform: 'android' | 'ios') {
+  await page.waitForSelector('[data-testid="edge_playground"]', { timeout: 30_000 });
+  await page.fill('[data-testid="edge_playground_input"]', text);
+  await page.selectOption('[data-testid="edge_playground_platform"]', platform);
+  await page.click('[data-testid="edge_playground_run"]');
+  await page.locator('[data-testid="edge_playground"][data-run="done"]').waitFor();
+  return {
+    log: await page.locator('[data-testid="edge_playground_log"] li').allTextContents(),
+    error: await page.locator('[data-testid="edge_playground_error"]').allTextContents(),
+    notes: await page.locator('[data-testid="edge_playground_notes"] li').allTextContents(),
+    nothing: await page.locator('[data-testid="edge_playground_nothing"]').allTextContents(),
+  };
+}
+
+describe('the edge playground says what every run did, or why it did nothing', () => {
+  it.each([
+    ['ios', { type: 'webView', value: 'javascript:alert(1)' }, 'log Web view edge names no page: its value is not a record of webViewUrl, dataSourceUrl and callbackUrl'],
+    ['ios', { type: 'webView', value: 'https://pages.example/form' }, 'log Web view edge names no page: its value is not a record of webViewUrl, dataSourceUrl and callbackUrl'],
+    ['ios', { type: 'renderWebview', value: 'javascript:alert(1)' }, 'log Edge "renderWebview" failed: Error configuring URL: page address is not a web address'],
+    ['ios', { type: 'dismissNotification', data: {} }, 'log Dismiss notification did nothing: no data.key to clear, no pageReload and no follow-ups'],
+    ['android', { type: 'configNotificationRinger', data: { ringerDuration: '4500' } }, 'log "configNotificationRinger" runs nothing here on Android: the ringer duration is the host\'s'],
+    ['android', { type: 'trackUser' }, 'log "trackUser" runs nothing here on Android: tracking is the host\'s'],
+  ] as const)('%s %j', async (platform, edge, said) => {
+    const page = await openDevHost(browser(), { tool: 'edge-playground' });
+    const run = await runText(page, JSON.stringify(edge), platform);
+    expect(run.log).toContain(said);
+    expect(run.error).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it.each(['android', 'ios'] as const)('%s: a page the run opens is listed, and neither opened over the phone nor sent', async (platform) => {
+    const page = await openDevHost(browser(), { tool: 'edge-playground' });
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/wv/')) requests.push(request.url());
+    });
+    const value = JSON.stringify({ webViewUrl: 'https://pages.example/form', callbackUrl: '{PREFIX}/wv/callback' });
+    const run = await runText(page, JSON.stringify({ type: 'webView', value }), platform);
+    if (platform === 'ios') {
+      await page.locator('[data-testid="edge_playground_log"] li', { hasText: 'openWebview' }).waitFor();
+      expect((await page.locator('[data-testid="edge_playground_log"] li').allTextContents()).join('\n')).toContain('"url":"https://pages.example/form"');
+    } else {
+      expect(run.log).toEqual([expect.stringMatching(/^host runEdgeInHost /)]);
+    }
+    const open = await page.evaluate(() => (window as unknown as { devHost: { runtime: { webViews: { open: unknown[] } } } }).devHost.runtime.webViews.open.length);
+    expect(open).toBe(0);
+    expect(requests).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('refuses what is no edge, names what it skips, and keeps no log of the run before', async () => {
+    const page = await openDevHost(browser(), { tool: 'edge-playground' });
+    const first = await runText(page, JSON.stringify({ type: 'go_back' }), 'ios');
+    expect(first.log).toEqual(['go back']);
+    for (const [text, message] of [
+      ['null', 'Not an edge: the box holds null'],
+      ['5', 'Not an edge: the box holds a number'],
+      ['"x"', 'Not an edge: the box holds a text'],
+      ['{"data":{}}', 'Nothing to run: the edge has no "type": skipped'],
+      ['{"type":', 'The edge: Not JSON'],
+    ]) {
+      const run = await runText(page, text, 'ios');
+      expect(run.error).toEqual([expect.stringContaining(message)]);
+      // Nothing of the run before stays under the message.
+      expect(run.log).toEqual([]);
+    }
+    const skipped = await runText(page, JSON.stringify([{ type: 'go_back', onSuccess: { type: 'openUrl' } }, 7]), 'android');
+    expect(skipped.log).toEqual(['go back']);
+    expect(skipped.notes).toEqual(['edge 1 ("go_back"): onSuccess is an object, not a list: its follow-ups never run', 'edge 2 is a number, not an edge: skipped']);
+    const nothing = await runText(page, JSON.stringify({ type: 'settings' }), 'ios');
+    expect(nothing.nothing).toEqual(['The run did nothing on iOS: "settings" opened no screen, sent no request, showed no dialog and called no host with this data.']);
+    await expectAccessible(page, 'edge playground', { include: ['[data-testid="dev_host_tools"]'] });
+    await shot(page, 'edge-playground-nothing');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

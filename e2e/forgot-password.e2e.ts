@@ -1,11 +1,54 @@
 import { existsSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sharedBrowser, launchRoot, pageErrors, shot } from './support';
+import { baseURL, sharedBrowser, launchRoot, pageErrors, shot, type Platform } from './support';
 
 // Forgot password on iOS: from the sign-in form's link, through the code and the new password, back
-// to a fresh sign-in form; and the sign-up mode's answer for a number that already has an account.
+// to a fresh sign-in form; and the sign-up mode's answer for a number that already has an account. On both
+// platforms: SEND OTP and PROCEED are held with a loader from the tap to the answer (a double tap sends once, as
+// the local backend counts), a failed reset says so, and a password shorter than the advice asks for is not sent.
 
 const browser = sharedBrowser();
+
+// The reset sets the OTP user's own password again, so that journeys signing that user in beside this one still can.
+const PASSWORD = 'Field@2025';
+const NOT_CHANGED = 'Your password could not be changed. Please try again.';
+
+/**
+ * Sends the page's code and reset requests with the fault of the moment (`fault.now`) and a marker of this page's
+ * own, so that the local backend's copies of them can be told from those of journeys running beside this one.
+ */
+async function markResetRequests(page: Page) {
+  const marker = `reset-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const fault = { now: '' };
+  await page.route(/\/(otp\/generate|auth\/forgotPassword)$/, (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, ...(fault.now ? { 'x-dev-fault': fault.now } : {}) } }),
+  );
+  const sent = async (path: string) => {
+    const { requests } = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
+    return requests.filter((request) => request.path.endsWith(path) && request.headers['x-dev-journey'] === marker).length;
+  };
+  return { fault, sent };
+}
+
+/** Opens the reset screen from the sign-in form's link on `platform` (on Android the host opens it over the form). */
+async function openReset(platform: Platform) {
+  const page = await launchRoot(browser(), { platform });
+  const requests = await markResetRequests(page);
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByTestId('login_forgot_password').click({ timeout: 30_000 });
+  await frame.getByText('Forgot your password?', { exact: true }).waitFor({ timeout: 15_000 });
+  return { page, frame, ...requests };
+}
+
+type ResetScreen = Awaited<ReturnType<typeof openReset>>;
+
+async function askForCode({ frame }: ResetScreen) {
+  await frame.getByTestId('password_number').locator('input').fill('9000000002');
+  await frame.getByTestId('password_send_otp').click();
+  await frame.getByText('Set New Password').waitFor({ timeout: 15_000 });
+  await frame.getByTestId('password_otp_box_0').fill('123456');
+}
 
 describe('forgot password', () => {
   it('resets the password with the code sent to the number and returns to the sign-in form', async () => {
@@ -59,5 +102,73 @@ describe('forgot password', () => {
     await shot(page, 'forgot-password-already-registered');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
+  });
+});
+
+describe.each<Platform>(['android', 'ios'])('reset password on %s', (platform) => {
+  it('SEND OTP and PROCEED are held with a loader until their answer, a failed reset says so and a short password is not sent', { timeout: 120_000 }, async () => {
+    const reset = await openReset(platform);
+    const { page, frame, fault, sent } = reset;
+
+    fault.now = 'late=1500';
+    await frame.getByTestId('password_number').locator('input').fill('9000000002');
+    await frame.getByTestId('password_send_otp').dblclick();
+    await frame.getByTestId('password_send_otp_loader').waitFor();
+    await frame.getByText('Set New Password').waitFor({ timeout: 15_000 });
+    await frame.getByTestId('password_send_otp_loader').waitFor({ state: 'detached' });
+    expect(await sent('/otp/generate')).toBe(1);
+
+    await frame.getByTestId('password_otp_box_0').fill('123456');
+    await frame.getByTestId('password_new').locator('input').fill('Field@2');
+    await frame.getByTestId('password_proceed').click();
+    await frame.getByTestId('password_new_hint').getByText('Use at least 8 characters').waitFor();
+
+    fault.now = 'network';
+    await frame.getByTestId('password_new').locator('input').fill(PASSWORD);
+    await frame.getByTestId('password_proceed').click();
+    await frame.getByTestId('password_new_hint').getByText(NOT_CHANGED).waitFor({ timeout: 15_000 });
+    expect(existsSync(await shot(page, `forgot-password-${platform}-not-changed`))).toBe(true);
+    // The short password was never sent: one reset reached the backend, the failed one.
+    expect(await sent('/auth/forgotPassword')).toBe(1);
+
+    fault.now = 'late=1500';
+    await frame.getByTestId('password_proceed').dblclick();
+    await frame.getByTestId('password_proceed_loader').waitFor();
+    expect(await frame.getByTestId('password_proceed').getAttribute('aria-busy')).toBe('true');
+    if (platform === 'ios') {
+      // The reset is done: a fresh sign-in form.
+      await frame.getByTestId('login_button').waitFor({ timeout: 15_000 });
+    } else {
+      // Android keeps the screen: the loader goes once the answer is in.
+      await frame.getByTestId('password_proceed_loader').waitFor({ state: 'detached', timeout: 15_000 });
+      expect(await frame.getByTestId('password_new_hint').count()).toBe(0);
+    }
+    expect(await sent('/auth/forgotPassword')).toBe(2);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('reset password under a timeout', () => {
+  it('on both platforms PROCEED shows its loader until the request gives up, sends once, then says the password was not changed', { timeout: 180_000 }, async () => {
+    // The request gives up only after the client's 30 s: both platforms wait side by side.
+    await Promise.all(
+      (['android', 'ios'] as const).map(async (platform) => {
+        const reset = await openReset(platform);
+        const { page, frame, fault, sent } = reset;
+        await askForCode(reset);
+        await frame.getByTestId('password_new').locator('input').fill(PASSWORD);
+        fault.now = 'timeout';
+        await frame.getByTestId('password_proceed').click();
+        await frame.getByTestId('password_proceed_loader').waitFor();
+        await expect.poll(() => sent('/auth/forgotPassword'), { timeout: 15_000 }).toBe(1);
+        await frame.getByTestId('password_proceed').click();
+        await frame.getByTestId('password_new_hint').getByText(NOT_CHANGED).waitFor({ timeout: 60_000 });
+        expect(await frame.getByTestId('password_proceed_loader').count()).toBe(0);
+        expect(await sent('/auth/forgotPassword')).toBe(1);
+        expect(pageErrors(page)).toEqual([]);
+        await page.close();
+      }),
+    );
   });
 });

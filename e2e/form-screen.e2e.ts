@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, ERROR_PANEL_GAPS, expectAccessible, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // A server form from its edge: the user types, sees the checks, and submits to the local backend.
 
@@ -97,9 +97,6 @@ async function openFailingForm(platform: Platform, viewType: string): Promise<{ 
   return { page, frame };
 }
 
-// The shared error panel draws its title and message in the design's light grey on the screen's background,
-// below the contrast axe asks for; that colour is the panel's everywhere in the app, so it is a known gap here.
-const ERROR_PANEL_GAPS = { allow: ['color-contrast'] };
 
 const hostCallNames = (page: Page) =>
   page.evaluate(() => ((window as unknown as { devHost: { log: Array<{ kind: string; module: string; op: string }> } }).devHost.log).filter((e) => e.kind === 'call').map((e) => `${e.module}.${e.op}`));

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { baseURL, sharedBrowser, launchRoot, pageErrors, shot, loginStampedNow } from './support';
 
 // Language on iOS: the configuration arrives through a "languageSelection" edge, the settings screen
-// opens the language list, a choice changes the texts, the host's table and every later request.
+// opens the language list, a choice changes the texts, the host's table and every later request. On Android the
+// host opens the language list as a root of its own over the settings screen, which follows the choice too.
 
 const browser = sharedBrowser();
 
@@ -76,6 +77,37 @@ describe('language selection', () => {
     expect((await lastConfigRequest())?.headers['accept-language']).toBe('en');
     const file = await shot(page, 'language-english-again');
     expect(existsSync(file)).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('android: the settings screen beneath the language list takes the choice, and shows it after back', { timeout: 120_000 }, async () => {
+    const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow({ tokenId: 'e2e-language-android', userId: 'agent01' }), screenName: 'settings' } });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('SettingsScreen').waitFor({ timeout: 30_000 });
+    await runLanguageSelectionEdge(page);
+    const settingsTitle = () => frame.getByTestId('SettingsScreen').getByTestId('AppBarTitle').textContent();
+
+    for (const [code, heading, title] of [
+      ['hi', 'भाषा', 'सेटिंग'],
+      ['en', 'Language', 'Settings'],
+    ] as const) {
+      await frame.getByTestId('settings_language_heading').click();
+      await frame.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
+      const beneath = page.getByTestId('dev_host_covered_screen').last();
+      await beneath.getByTestId('SettingsScreen').waitFor({ state: 'attached' });
+      await frame.getByTestId(`KeyPairUnitWidget-${code}`).click();
+      await frame.getByTestId(`language_selected_${code}`).waitFor();
+      // The screen beneath, in a root of its own, has followed before the list closes.
+      await expect.poll(() => beneath.getByTestId('settings_language_heading').textContent(), { timeout: 20_000 }).toBe(heading);
+      expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe(`"${code}"`);
+      if (code === 'hi') await shot(page, 'language-android-hindi-list');
+      await page.getByTestId('dev_host_back').click();
+      await frame.getByTestId('LanguageScreen').waitFor({ state: 'detached', timeout: 20_000 });
+      expect(await frame.getByTestId('settings_language_heading').textContent()).toBe(heading);
+      expect(await settingsTitle()).toBe(title);
+      if (code === 'hi') await shot(page, 'language-android-hindi-settings');
+    }
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
+import { ERROR_PANEL_GAPS, expectAccessible, faultNext, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 // The manager's reportees, opened by a "trackReporteeUser" edge: the list from the local backend, then a reportee's
 // day (presence, map with legend, activity logs) for a day picked in the calendar, and a linked log cell.
@@ -139,20 +139,77 @@ describe("reportee's day", () => {
     await page.close();
   });
 
-  it('Android: the host opens a reportee\'s day; an absent day shows the absent card and no map', async () => {
-    const agent = { agentUserId: 'R-FAIL', agent_name: 'Kiran Das', agentUserRoleId: 'ROLE-103', agentActiveRole: 'FSE', org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [] };
-    const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: agent, edge: DAY_EDGE } };
-    const page = await launchRoot(browser(), {
-      platform: 'android',
-      props: { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) },
-    });
+  /** Opens a reportee's day on Android as the host does, for the given agent. */
+  async function openDayOnAndroid(agent: Record<string, unknown>, before?: (page: Page) => Promise<unknown>): Promise<Page> {
+    const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: { org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [], ...agent }, edge: DAY_EDGE } };
+    const page = await openDevHost(browser(), { platform: 'android' });
+    await before?.(page);
+    await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+    await page.evaluate(
+      ([login, screenProps]) =>
+        (window as unknown as { devHost: { start(o: unknown): void } }).devHost.start({ platform: 'android', root: 'QuorviWork', props: { loginResponse: login, screenName: 'reporteeTrackingScreen', screenProps } }),
+      [loginStampedNow(), JSON.stringify(edge)] as const,
+    );
+    return page;
+  }
+
+  it('Android: the host opens a reportee\'s day; a day the server says is absent shows the absent card and no map', async () => {
+    const page = await openDayOnAndroid({ agentUserId: 'R-MARK', agent_name: 'Ravi Menon', agentUserRoleId: 'ROLE-104', agentActiveRole: 'FSE' });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('reportee_absent_card').waitFor({ timeout: 30_000 });
     await frame.getByTestId('reportee_tracking_loading').waitFor({ state: 'detached', timeout: 20_000 });
-    expect(await frame.getByTestId('reportee_absent_card').textContent()).toContain('Kiran Das is absent today.Please select another date');
+    expect(await frame.getByTestId('reportee_absent_card').textContent()).toContain('Ravi Menon is absent today.Please select another date');
     expect(await frame.getByTestId('reportee_map').count()).toBe(0);
+    expect(await frame.getByTestId('reportee_presence_unread').count()).toBe(0);
     await expectAccessible(page, 'reportee day android');
     await shot(page, 'reportees-android-absent');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it("Android: a status lookup that fails says the status could not be read, never absent; Retry reads it and shows the day", async () => {
+    const page = await openDayOnAndroid({ agentUserId: 'R-PRESENT', agent_name: 'Meera Nair', agentUserRoleId: 'ROLE-101', agentActiveRole: 'FSE' }, (opened) =>
+      faultNext(opened, '**/attendanceManager/attendanceStatus/R-PRESENT**', 'network', 1),
+    );
+    const frame = page.getByTestId('dev_host_frame');
+    const unread = frame.getByTestId('reportee_presence_unread');
+    await unread.waitFor({ timeout: 30_000 });
+    await frame.getByTestId('reportee_tracking_loading').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await unread.innerText()).toMatch(/^Couldn't read the attendance status\s+Network error\. Please check your internet connection\.\s+Retry$/);
+    expect(await frame.getByTestId('reportee_name').innerText()).toBe('Meera Nair');
+    expect(await frame.getByTestId('reportee_absent_card').count()).toBe(0);
+    expect(await frame.getByTestId('reportee_map').count()).toBe(0);
+    await expectAccessible(page, 'reportee status unread android', ERROR_PANEL_GAPS);
+    await shot(page, 'reportees-android-status-unread');
+    await unread.getByTestId('error_view_button').click();
+    await frame.getByTestId('reportee_attendance_badge').waitFor({ timeout: 20_000 });
+    expect(await frame.getByTestId('reportee_attendance_badge').textContent()).toBe('P');
+    expect(await unread.count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it("iOS: Kiran Das, whose status lookup fails, is not shown absent: the status could not be read, and Retry asks again", async () => {
+    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: iosLogin() } });
+    const lookups: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/attendanceManager/attendanceStatus/R-FAIL')) lookups.push(response.status());
+    });
+    const frame = await openListOnIos(page, DAY_EDGE);
+    await frame.getByTestId('reportee_R-FAIL').click({ timeout: 20_000 });
+    const unread = frame.getByTestId('reportee_presence_unread');
+    await unread.waitFor({ timeout: 30_000 });
+    expect(await unread.innerText()).toMatch(/^Couldn't read the attendance status\s+Status lookup failed\s+Retry$/);
+    expect(await frame.getByTestId('reportee_name').innerText()).toBe('Kiran Das');
+    expect(await frame.getByTestId('reportee_absent_card').count()).toBe(0);
+    expect(await frame.getByText('is absent today', { exact: false }).count()).toBe(0);
+    await shot(page, 'reportees-ios-status-unread');
+    await expect.poll(() => lookups.length, { timeout: 20_000 }).toBe(1);
+    await unread.getByTestId('error_view_button').click();
+    await expect.poll(() => lookups, { timeout: 20_000 }).toEqual([500, 500]);
+    await frame.getByTestId('reportee_tracking_loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await unread.waitFor();
+    expect(await frame.getByTestId('reportee_absent_card').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { ERROR_PANEL_GAPS, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // The schedule opened by a "calendarView" edge of the local backend: the self view stepped by day, picked in the
 // calendar and switched to three days; the reportee view panned sideways; a task's details card.
@@ -87,6 +87,20 @@ describe('schedule', { timeout: 150_000 }, () => {
       await frame.getByText('Open full details').waitFor({ timeout: 10_000 });
       await shot(page, `schedule-${platform}-task-details`);
       await expectAccessible(page, `schedule task details ${platform}`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+
+    it(`${platform}: an answer that cannot be read says "Oops! Something went wrong" once, with Retry`, async () => {
+      const { page, frame } = await openSchedule(platform, { view: 'broken' });
+      const panel = frame.getByTestId('CTLErrorComponent');
+      await panel.waitFor({ timeout: 40_000 });
+      expect(await panel.getByText('Oops! Something went wrong').count()).toBe(1);
+      expect(await panel.getByTestId('error_view_title').count()).toBe(0);
+      expect(await panel.getByTestId('error_view_button').innerText()).toBe('Retry');
+      expect(await frame.getByTestId('gantt_sub_header').count()).toBe(0);
+      await shot(page, `schedule-${platform}-unreadable`);
+      await expectAccessible(page, `schedule unreadable ${platform}`, ERROR_PANEL_GAPS);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });

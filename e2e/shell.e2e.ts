@@ -32,7 +32,7 @@ describe('app shell start-up', () => {
   });
 
   it('an Android launch with the screen name of a registered route shows that screen with its edge', async () => {
-    // A reportee's day without a reportee in its edge: the screen with the absent card.
+    // A reportee's day without a reportee in its edge: the screen, whose presence lookup the server refuses.
     const edge = { type: 'reporteeTrackingScreen', value: 'AGENT-42', data: { userId: 'AGENT-42' } };
     const page = await launchRoot(browser(), {
       platform: 'android',
@@ -40,7 +40,7 @@ describe('app shell start-up', () => {
     });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('reportee_tracking_screen').waitFor({ timeout: 30_000 });
-    await frame.getByTestId('reportee_absent_card').waitFor({ timeout: 20_000 });
+    await frame.getByTestId('reportee_presence_unread').waitFor({ timeout: 20_000 });
     expect(await frame.textContent()).not.toContain('AGENT-42');
     const file = await shot(page, 'shell-android-reportee');
     expect(existsSync(file)).toBe(true);

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type FrameLocator, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type FrameLocator, type Locator, type Page, type Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 export type Platform = 'android' | 'ios';
@@ -356,19 +356,34 @@ export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =
   (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
 
 /**
- * Marks this page's own bank requests with a header the local bank keeps in its request log, so that journeys
- * running beside this one do not count. Returns the mark, for `bankSaw`.
+ * Marks this page's requests to the local backend with a header the backend keeps in its request log, so that
+ * journeys running beside this one do not count. Returns the mark for `backendSaw`.
  */
-export async function markBankRequests(page: Page): Promise<string> {
+export async function markBackendRequests(page: Page): Promise<string> {
   const marker = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  await page.route('**/bank/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
+  await page.route('**/svc/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
   return marker;
 }
 
-/** The requests to `path` the local bank saw from the page `markBankRequests` marked. */
-export async function bankSaw(marker: string, path: string): Promise<number> {
+/**
+ * The requests to `path` (as the backend logs it: its service first, "/bank/…"; or a pattern of it) the local
+ * backend saw from the marked page.
+ */
+export async function backendSaw(marker: string, path: string | RegExp): Promise<number> {
   const answer = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
-  return answer.requests.filter((seen) => seen.path === `/bank/${path}` && seen.headers['x-dev-journey'] === marker).length;
+  const matches = (seen: string) => (typeof path === 'string' ? seen === path : path.test(seen));
+  return answer.requests.filter((seen) => matches(seen.path) && seen.headers['x-dev-journey'] === marker).length;
+}
+
+/** The bank requests to `path` the local bank saw from the marked page. */
+export const bankSaw = (marker: string, path: string): Promise<number> => backendSaw(marker, `/bank/${path}`);
+
+/** Opens a bill category of the pay-bill landing by its tile, scrolled into view first (the lower tiles start off screen). */
+export async function openBillCategory(app: Locator, subCategory: string): Promise<void> {
+  const tile = app.getByTestId(`carouselTile_${subCategory}`);
+  await tile.waitFor({ state: 'attached', timeout: 30_000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
 }
 
 /** Waits until the app has made the named host call. */
@@ -393,3 +408,40 @@ export async function signInFieldUser(browser: Browser, platform: Platform): Pro
   await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
   return page;
 }
+
+/**
+ * Has the local backend answer this page's next `times` requests to URLs matching `url` (a glob or a pattern) with
+ * a fault ("status=500", "garbled", "network", "timeout", "late=N"), every one of them when `times` is not given:
+ * the fault rides on the request's own `x-dev-fault` header, so journeys running beside this one never meet it.
+ * Resolves to what ends the fault before its count is spent.
+ */
+export async function faultNext(page: Page, url: string | RegExp, fault: string, times?: number): Promise<() => Promise<void>> {
+  const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } });
+  await page.route(url, handler, times === undefined ? undefined : { times });
+  return () => page.unroute(url, handler);
+}
+
+/**
+ * The shared error panel draws its title and message in the design's light grey on the screen's background, below
+ * the contrast axe asks for; that colour is the panel's everywhere in the app, so it is a known gap where it shows.
+ */
+export const ERROR_PANEL_GAPS: AxeCheckOptions = { allow: ['color-contrast'] };
+
+/**
+ * Starts a root on the dev host page for a user whose attendance lets the app's gated edges through (the host's
+ * "allowInteraction"), as the host would hand it over; resolves once the start has been asked for.
+ */
+export async function launchWithInteraction(browser: Browser, options: LaunchOptions): Promise<Page> {
+  const page = await openDevHost(browser, { platform: options.platform });
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.evaluate(({ platform, root, props }) => {
+    const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+    host.cacheSet('allowInteraction', 'true');
+    host.start({ platform, root, props });
+  }, { platform: options.platform, root: options.root ?? 'QuorviWork', props: options.props ?? {} });
+  return page;
+}
+
+/** Raises the host's "notification_clicked" device event with the notification's payload (an edge). */
+export const clickNotification = (page: Page, payload: unknown): Promise<void> =>
+  page.evaluate((edge) => (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', edge), payload);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
+import { ERROR_PANEL_GAPS, expectAccessible, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
 
 // Two task lists at once on Android with host screens: a clicked notification opens a second "My Tasks" over the
 // first, which stays mounted beneath it. Back shows the first list as it was (title, cards, sort, filter and
@@ -40,9 +40,6 @@ async function waitForCards(scope: Locator, test: RegExp, count = 3): Promise<vo
   await expect.poll(async () => (await cardTexts(scope, count)).every((text) => test.test(text)), { timeout: 30_000 }).toBe(true);
 }
 
-// The shared error panel draws its title and message in the design's light grey, below the contrast axe asks for;
-// that colour is the panel's everywhere in the app, so it is a known gap here.
-const ERROR_PANEL_GAPS = { allow: ['color-contrast'] };
 
 const coveredScreens = (page: Page) => page.getByTestId('dev_host_covered_screen');
 

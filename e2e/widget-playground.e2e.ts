@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sharedBrowser, openDevHost, pageErrors, shot } from './support';
+import { sharedBrowser, expectAccessible, openDevHost, pageErrors, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -111,6 +111,73 @@ describe('the widget playground', () => {
     const headings = await list.locator('[data-testid^="pgList_"][data-testid$="_heading"]').allTextContents();
     expect(headings).toEqual(rows('Open').map((r) => r.heading));
     await shot(page, 'widget-playground-late-page');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  /** JSON text nested `depth` levels deep under `key` (built as text: a value that deep cannot be stringified). */
+  const nested = (key: string, depth: number, leaf: string) => `${`{"${key}":`.repeat(depth)}${leaf}${'}'.repeat(depth)}`;
+
+  it.each([
+    ['props nested 5,000 levels deep', `{"rendererKey":"QorButtonWidget","props":{"data":${nested('a', 5000, '{}')}}}`],
+    ['3,000 levels of children', `{"rendererKey":"QorButtonWidget","props":${nested('children', 3000, '{}')}}`],
+  ])('%s give a message under the box for Draw and Push props, and the page and the input stay', async (_label, text) => {
+    const page = await openPlayground();
+    await drawFromJson(page, { rendererKey: 'QorButtonWidget', props: { testID: 'pgButton', leftCta: { title: 'Pay now' } } });
+    await surface(page).locator('[data-testid="pgButton_leftCta"]').waitFor();
+    const box = byTestId(page, 'widget_playground_props');
+    await box.fill(text);
+    for (const control of ['widget_playground_draw', 'widget_playground_push']) {
+      await byTestId(page, control).click();
+      await byTestId(page, 'widget_playground_parse_error').getByText(/nests deeper than 200 levels/).waitFor();
+    }
+    // The page is whole: its header and tabs, the playground with what was typed, and the widget drawn before.
+    expect(await byTestId(page, 'dev_host_tab_device').isVisible()).toBe(true);
+    expect(await box.inputValue()).toBe(text);
+    expect(await surface(page).locator('[data-testid="pgButton_leftCta"]').isVisible()).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('takes a large paste in a plain text area and draws it', async () => {
+    const page = await openPlayground();
+    const rows = Array.from({ length: 30_000 }, (_v, i) => ({ id: `row-${i}`, text: 'a saved bill for the playground' }));
+    const text = JSON.stringify({ rendererKey: 'QorButtonWidget', props: { testID: 'pgBig', leftCta: { title: 'Big props' }, rows } });
+    expect(text.length).toBeGreaterThan(1_000_000);
+    const box = byTestId(page, 'widget_playground_props');
+    // The page's own text area, which measures no text direction as it changes.
+    expect(await box.evaluate((el) => [el.tagName, el.getAttribute('dir')])).toEqual(['TEXTAREA', null]);
+    await box.fill(text);
+    await box.press('End');
+    await page.keyboard.type(' ');
+    await byTestId(page, 'widget_playground_draw').click();
+    await surface(page).getByText('Big props').waitFor();
+    expect((await box.inputValue()).length).toBe(text.length + 1);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('a keyboard and a screen reader use its controls: named boxes, buttons, and chips that say which is chosen', async () => {
+    const page = await openPlayground();
+    expect(await page.getByRole('textbox', { name: /^Properties \(JSON/ }).count()).toBe(1);
+    const dark = page.getByRole('radiogroup', { name: 'Theme' }).getByRole('radio', { name: 'dark' });
+    expect(await dark.getAttribute('aria-checked')).toBe('false');
+    await dark.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => dark.getAttribute('aria-checked')).toBe('true');
+    const wide = page.getByRole('radiogroup', { name: 'Width' }).getByRole('radio', { name: '768' });
+    await wide.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="widget_playground_iframe"][data-width="768"][data-ready="1"]').waitFor();
+    await byTestId(page, 'widget_playground_props').fill(JSON.stringify({ rendererKey: 'QorButtonWidget', props: { testID: 'pgKeys', leftCta: { title: 'By keyboard' } } }));
+    await page.getByRole('button', { name: 'Draw' }).focus();
+    await page.keyboard.press('Space');
+    await surface(page).getByText('By keyboard').waitFor();
+    const key = page.getByRole('radiogroup', { name: 'Renderer key' }).getByRole('radio', { name: 'QorCalloutWidget', exact: true });
+    await key.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => key.getAttribute('aria-checked')).toBe('true');
+    await expectAccessible(page, 'widget playground', { include: ['[data-testid="dev_host_tools"]'], exclude: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

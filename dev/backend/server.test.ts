@@ -4,7 +4,7 @@ import { createDevHostRuntime } from '../../src/host/dev/createDevHost';
 import { encryptJS, decryptJS } from '../../src/core/crypto';
 import { hostDecrypt as browserHostDecrypt, hostEncrypt as browserHostEncrypt } from '../../src/host/dev/hostCipher';
 import { appDecrypt, appEncrypt, hostDecrypt, hostEncrypt } from './core/cipher';
-import { parseFault } from './core/faults';
+import { readFault } from './core/faults';
 import { createBackendServer, loadFixture } from './server';
 import { routes as assetRoutes } from './routes/devAssets';
 import { startTestBackend } from './testServer';
@@ -160,17 +160,40 @@ describe('fault switches', () => {
 
   it('refuses a control request without a path or a fault', async () => {
     expect((await post('/__dev/faults', { fault: 'late=1' })).status).toBe(400);
-    expect((await post('/__dev/faults', { path: '/echo', fault: 'nonsense' })).status).toBe(400);
+    expect((await post('/__dev/faults', { path: '/echo' })).status).toBe(400);
   });
 
   it.each([
     ['late=800|status=500', { lateMs: 800, status: 500 }],
     ['timeout', { timeout: true }],
     ['garbled,late=10', { garbled: true, lateMs: 10 }],
-    ['status=99', null],
+    [' network ; ', { network: true }],
     ['', null],
   ])('reads the fault text %j', (text, expected) => {
-    expect(parseFault(text)).toEqual(expected);
+    expect(readFault(text)).toEqual(expected === null ? null : { fault: expected });
+  });
+
+  it.each([
+    ['bogus', 'bogus'],
+    ['status=abc', 'status=abc'],
+    ['status=99', 'status=99'],
+    ['late=soon', 'late=soon'],
+    ['late=-5', 'late=-5'],
+    ['late=100,bogus', 'bogus'],
+    ['timeout=1', 'timeout=1'],
+    ['status=500=1', 'status=500=1'],
+  ])('refuses the fault text %j, naming %j, in the header and at the control route alike', async (text, named) => {
+    expect(readFault(text)).toEqual({ error: expect.stringContaining(`"${named}" is not a fault switch`) });
+    const header = await post('/task-manager-service.quorvi.test/echo', {}, { 'x-dev-fault': text });
+    expect(header.status).toBe(400);
+    expect(((await header.json()) as { error: string }).error).toContain(`"${named}"`);
+    // The route never ran: a refused fault changes nothing a route keeps.
+    expect(seen).toHaveLength(0);
+    const control = await post('/__dev/faults', { path: '/echo', fault: text });
+    expect(control.status).toBe(400);
+    expect(((await control.json()) as { error: string }).error).toContain(`"${named}"`);
+    const { faults } = (await (await fetch(`${backendUrl()}/__dev/faults`)).json()) as { faults: unknown[] };
+    expect(faults).toEqual([]);
   });
 });
 
@@ -249,6 +272,25 @@ describe('asset stand-ins', () => {
       expect(response.headers.get('content-type')).toBe('image/png');
       const bytes = new Uint8Array(await response.arrayBuffer());
       expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['the preview clip', '/static/media/intro.webm', 200],
+    ['a name outside the table', '/static/media/..%2Fbank%2FsavedBills.json', 404],
+    ['an unknown clip', '/static/media/outro.webm', 404],
+  ])('serves %s of the static host\'s media by name only', async (_label, path, status) => {
+    const server = await createBackendServer(0, { routes: assetRoutes });
+    try {
+      const response = await fetch(`${server.url}${path}`);
+      expect(response.status).toBe(status);
+      if (status !== 200) return;
+      expect(response.headers.get('content-type')).toBe('video/webm');
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      // The container's own signature (EBML) opens a WebM file.
+      expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
     } finally {
       await server.close();
     }

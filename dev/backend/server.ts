@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { DEV_BACKEND_MOUNT, HOSTS_TO_BYPASS } from '../../src/settings';
 import { maskSecrets } from '../../src/host/dev/mask';
 import { appDecrypt, appEncrypt, hostDecrypt, hostEncrypt } from './core/cipher';
-import { FaultQueue, parseFault, type Fault } from './core/faults';
+import { FaultQueue, readFault, type Fault } from './core/faults';
 import { routeModules } from './routes';
 import type { DevAnswer, DevRequest, DevRoute } from './types';
 import { ANSWER_SKIP_PATHS, SEARCH_PATHS } from '../../src/core/http/bypassLists';
@@ -187,7 +187,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
       }
       if (method === 'POST') {
         const input = (body ?? {}) as { path?: unknown; method?: unknown; count?: unknown; fault?: unknown };
-        const fault = typeof input.fault === 'string' ? parseFault(input.fault) : (input.fault as Fault | null);
+        const reading = typeof input.fault === 'string' ? readFault(input.fault) : null;
+        if (reading && 'error' in reading) return send(res, 400, { error: `Unknown fault ${reading.error}` });
+        const fault = reading ? reading.fault : (input.fault as Fault | null | undefined);
         if (typeof input.path !== 'string' || !fault || typeof fault !== 'object') {
           return send(res, 400, { error: 'Expected {path, fault, count?, method?}' });
         }
@@ -250,7 +252,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
     seen.push(record);
     if (seen.length > MAX_SEEN) seen.splice(0, seen.length - MAX_SEEN);
 
-    const fault = parseFault(parsed.headers['x-dev-fault']) ?? faults.take(method, fullPath, servicePath);
+    // A fault the header names that the backend does not know is refused, as the control route refuses it: the
+    // request goes no further, and the journey that sent it learns why at once.
+    const asked = readFault(parsed.headers['x-dev-fault']);
+    if (asked && 'error' in asked) {
+      record.status = 400;
+      return send(res, 400, { error: `Unknown x-dev-fault ${asked.error}` });
+    }
+    const fault = asked?.fault ?? faults.take(method, fullPath, servicePath);
     const clear = isClearPath(service, servicePath);
     const answerCipher: 'host' | 'app' = cipher === 'app' ? 'app' : 'host';
 

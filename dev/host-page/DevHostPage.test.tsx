@@ -3,13 +3,19 @@ import { useEffect } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getHostModules, isIos } from '../../src/host';
+import { addressNotices } from './AddressNotices';
 import { DevHostPage, readPageQuery } from './DevHostPage';
 import { toInitialProps } from './hostController';
 import { hostEncrypt } from '../../src/host/dev/hostCipher';
 import { isServiceUrl } from '../../src/core/urls';
 
-/** The interaction lock the stand-in's attendance check writes after a role card's tap (none: it writes nothing). */
-let cardLock: string | null = null;
+/**
+ * What the stand-in's attendance check writes after a role card's tap, in one turn as the app's check does: the
+ * interaction lock and the geofence flag (none: it writes nothing).
+ */
+let cardWrites: Record<string, string> | null = null;
+/** The answer to the stand-in card's last hand-over. */
+let cardHandOver: Promise<void> | void = undefined;
 const ROLE_START_EDGE = { type: 'viewTask', value: 'Task List', valueAsString: 'Task List', data: { role: 'A.B:FSE', interceptor_identifier: 'list' } };
 
 /** What a completed sign-in hands the host: the home screen's edge. */
@@ -36,10 +42,14 @@ function ProbeRoot(props: Record<string, unknown>) {
       <Text
         testID="probe_card"
         onPress={() => {
-          void getHostModules().HostTaskModule.runEdgeInHost(JSON.stringify(ROLE_START_EDGE));
+          cardHandOver = getHostModules().HostTaskModule.runEdgeInHost(JSON.stringify(ROLE_START_EDGE));
           // As the app's attendance check does once the status has settled, after the hand-over.
-          const lock = cardLock;
-          if (lock !== null) setTimeout(() => void getHostModules().DiskCacheModule.put('allowInteraction', lock), 20);
+          const writes = cardWrites;
+          if (writes !== null) {
+            setTimeout(() => {
+              for (const [key, value] of Object.entries(writes)) void getHostModules().DiskCacheModule.put(key, value);
+            }, 20);
+          }
         }}
       >
         {String(props.screenProps ?? '')}
@@ -63,20 +73,43 @@ beforeEach(() => {
 
 describe('readPageQuery', () => {
   it('reads platform, root, autostart, props, tool and frame size', () => {
-    const q = readPageQuery(`?platform=ios&root=PeltoBBPS&autostart=1&props=${encodeURIComponent('{"screenName":"x"}')}&tool=ds&width=412&height=915&mobileApp=1`);
-    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'x' }, tool: 'ds', mobileApp: true, width: 412, height: 915 });
+    const q = readPageQuery(`?platform=ios&root=PeltoBBPS&autostart=1&props=${encodeURIComponent('{"screenName":"insurance_msp"}')}&tool=ds&width=412&height=915&mobileApp=1`);
+    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'insurance_msp' }, tool: 'ds', mobileApp: true, width: 412, height: 915, issues: [] });
   });
 
-  it('falls back on anything it cannot read', () => {
-    expect(readPageQuery('?platform=web&root=Other&props=%7Bbad&width=5')).toMatchObject({
-      platform: 'android',
-      root: 'QuorviWork',
-      autostart: false,
-      props: null,
-      mobileApp: false,
-      width: 375,
-      height: 667,
-    });
+  it('falls back on anything it cannot read, and says what it used instead', () => {
+    const q = readPageQuery('?platform=web&root=Other&props=%7Bbad&width=5');
+    expect(q).toMatchObject({ platform: 'android', root: 'QuorviWork', autostart: false, props: null, mobileApp: false, width: 375, height: 667 });
+    expect(addressNotices(q)).toEqual([
+      'platform "web" is neither android nor ios: android is used',
+      'root "Other" is not one of QuorviWork, PeltoBBPS: QuorviWork is used',
+      expect.stringMatching(/^props is not JSON text \(.+\): the launch has no parameters$/),
+      'width "5" is not a number from 200 to 2000: 375 is used',
+    ]);
+  });
+
+  const props = (value: unknown) => `?props=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`;
+
+  it.each([
+    ['props that are a list', props([1, 2]), null, 'props must be a JSON object of launch parameters, not a list: the launch has no parameters'],
+    ['props that are null', props('null'), null, 'props must be a JSON object of launch parameters, not null: the launch has no parameters'],
+    ['a login that is not JSON', props({ loginResponse: '{bad', fcmToken: 'f' }), { fcmToken: 'f' }, 'loginResponse is not JSON text: the launch goes without it'],
+    ['screen props that are not JSON', props({ screenProps: 'x', screenName: 'settings' }), { screenName: 'settings' }, 'screenProps is not JSON text: the launch goes without it'],
+    ['a screen name that is no text', props({ screenName: 5 }), {}, 'screenName must be a text, not a number: the launch goes without it'],
+    ['an unknown screen of the main app', props({ screenName: 'nowhere' }), { screenName: 'nowhere' }, 'screenName "nowhere" is no screen of QuorviWork: it opens its first screen (sign-in, or home once signed in)'],
+    ['an unknown screen of the mini-app', `${props({ screenName: 'payNow' })}&root=PeltoBBPS`, { screenName: 'payNow' }, 'screenName "payNow" is no screen of PeltoBBPS: it opens the agent onboarding (bbps_onboarding)'],
+    ['autostart that is neither 1 nor true', '?autostart=yes', null, 'autostart "yes" is neither 1 nor true: nothing is started'],
+  ])('%s is said', (_label, search, launch, notice) => {
+    const q = readPageQuery(search);
+    expect(q.props).toEqual(launch);
+    expect(addressNotices(q)).toEqual([notice]);
+  });
+
+  it.each([
+    ['QuorviWork', ['cardViewTaskList', 'calendarView', 'trackReporteeUser', 'reporteeTrackingScreen', 'settings', 'dynamicFormRender', 'widgetRenderer', 'dynamicUiRenderer/v2', 'landingPageV2', 'welcomePage', 'quorviwork/Auth']],
+    ['PeltoBBPS', ['bbps_onboarding', 'insurance_msp', 'CurrentAccount']],
+  ])('takes the screen names %s opens without a word', (root, names) => {
+    for (const screenName of names) expect(addressNotices(readPageQuery(`${props({ screenName })}&root=${root}`))).toEqual([]);
   });
 });
 
@@ -131,6 +164,42 @@ describe('the dev host page', () => {
     fireEvent.change(screen.getByTestId('dev_host_saved'), { target: { value: 'ios renderer' } });
     expect((screen.getByTestId('dev_host_param_screenName') as HTMLInputElement).value).toBe('dynamicUiRenderer');
     expect((screen.getByTestId('dev_host_platform') as HTMLSelectElement).value).toBe('ios');
+  });
+
+  it('a launch saved under a name with blanks around it is deleted by that name as typed', async () => {
+    render(<DevHostPage />);
+    fireEvent.change(screen.getByTestId('dev_host_save_name'), { target: { value: '  My launch  ' } });
+    fireEvent.click(screen.getByTestId('dev_host_save'));
+    expect([...(screen.getByTestId('dev_host_saved') as HTMLSelectElement).options].map((option) => option.value)).toContain('My launch');
+    const remove = screen.getByTestId('dev_host_delete') as HTMLButtonElement;
+    expect(remove.disabled).toBe(false);
+    fireEvent.click(remove);
+    expect([...(screen.getByTestId('dev_host_saved') as HTMLSelectElement).options].map((option) => option.value)).not.toContain('My launch');
+    expect(remove.disabled).toBe(true);
+  });
+
+  it.each(['android', 'ios'] as const)('on %s, Stop closes every screen of the run: the app, the host\'s bill-pay screen, its pages and its alerts', async (platform) => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform, root: 'PeltoBBPS', props: { screenName: 'home' } }));
+    await screen.findByTestId('probe_root');
+    act(() => void window.devHost!.runtime.modules.RNQEBUtilityBridgeRetailer.fetchBillNative({ displayRef: 'K-NO 55120' }));
+    await screen.findByTestId('dev_host_billpay_screen');
+    let pageAnswer: unknown = 'open';
+    await act(async () => {
+      await window.devHost!.runtime.preloadFeatures();
+      void window.devHost!.runtime.modules.WebViewBridge.openWebview({ url: 'https://pages.example/p', edge: { type: 'renderWebview' } } as never).then((answer) => (pageAnswer = answer));
+      getHostModules().Alert.alert('Permission required', 'Camera permission is required', [{ text: 'OK' }]);
+    });
+    await waitFor(() => expect(window.devHost!.runtime.webViews.open).toHaveLength(1));
+    expect(screen.getByTestId('dev_host_alert')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByTestId('dev_host_stop')));
+    expect(screen.getByTestId('dev_host_idle')).toBeTruthy();
+    expect(screen.queryByTestId('probe_root')).toBeNull();
+    expect(screen.queryByTestId('dev_host_billpay_screen')).toBeNull();
+    expect(screen.queryByTestId('dev_host_alert')).toBeNull();
+    expect(window.devHost!.runtime.webViews.open).toEqual([]);
+    // A page closed with its app hands nothing back.
+    await waitFor(() => expect(pageAnswer).toBeNull());
   });
 
   it('on Android, a hand-over opens a host screen and back closes it', async () => {
@@ -273,20 +342,28 @@ describe('the dev host page', () => {
   });
 
   it.each([
-    ['opens the common task list with the edge once the role is open', 'true', 'cardViewTaskList'],
-    ['opens nothing while attendance locks the role', 'false', 'home'],
-  ])('on Android, the task module handed a role card\'s start edge %s', async (_label, lock, shown) => {
-    cardLock = lock;
+    ['opens the common task list with the edge once the role is open', { allowInteraction: 'true', geofenceRequired: 'false' }, null],
+    ['opens nothing while attendance locks the role', { allowInteraction: 'false', geofenceRequired: 'false' }, 'attendance'],
+    ['opens nothing while the geofence must be marked first, the lock open', { allowInteraction: 'true', geofenceRequired: 'true' }, 'geofence'],
+  ])('on Android, the task module handed a role card\'s start edge %s; the hand-over answers once it has', async (_label, writes, locked) => {
+    cardWrites = writes;
     render(<DevHostPage />);
-    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'welcomePage' } }));
+    act(() => {
+      window.devHost!.runtime.log.clear();
+      window.devHost!.start({ platform: 'android', props: { screenName: 'welcomePage' } });
+    });
     fireEvent.click(await screen.findByTestId('probe_card'));
-    await waitFor(() => expect(window.devHost!.log.some((e) => e.module === 'DiskCacheModule' && e.op === 'put')).toBe(true));
-    if (shown === 'home') {
-      await waitFor(() => expect(window.devHost!.log.some((e) => e.module === 'host' && e.op === 'taskModuleLocked')).toBe(true));
-      expect(screen.getByTestId('probe_root').textContent).toBe('welcomePage|android|');
+    // The card's hand-over is answered only once the host has acted on it: by then the list is open, or refused.
+    await act(async () => cardHandOver);
+    expect(window.devHost!.log.filter((e) => e.module === 'DiskCacheModule' && e.op === 'put')).toHaveLength(2);
+    const refusals = window.devHost!.log.filter((e) => e.module === 'host' && e.op === 'taskModuleLocked').map((e) => e.args[0]);
+    if (locked !== null) {
+      expect(refusals).toEqual([{ type: 'viewTask', reason: locked }]);
+      expect(screen.getAllByTestId('probe_root').map((node) => node.textContent)).toEqual(['welcomePage|android|']);
       return;
     }
-    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('cardViewTaskList|android|'));
+    expect(refusals).toEqual([]);
+    expect(front().getByTestId('probe_root').textContent).toBe('cardViewTaskList|android|');
     const edge = JSON.parse(front().getByTestId('probe_card').textContent ?? '{}') as Record<string, unknown>;
     expect(edge).toEqual({ ...ROLE_START_EDGE, type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', valueAsString: '{PREFIX}/tasks/list' });
     expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(2);
@@ -327,6 +404,82 @@ describe('the dev host page', () => {
       expect(screen.getByTestId('dev_host_idle').textContent).toContain('closed');
     });
     expect(hostOps().filter((op) => op === 'closeApp' || op === 'closeScreen')).toEqual(['closeApp']);
+  });
+
+  it('on Android with host screens off, the home a sign-in asks for still takes the sign-in screen\'s place; other screens open nothing', async () => {
+    render(<DevHostPage />);
+    act(() => {
+      window.devHost!.followHandOvers(false);
+      window.devHost!.start({ platform: 'android', props: { screenName: 'Auth' } });
+    });
+    const signIn = await screen.findByTestId('probe_root');
+    fireEvent.click(screen.getByTestId('probe_signed_in'));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('welcomePage|android|'));
+    expect(signIn.isConnected).toBe(false);
+    expect(screen.queryByTestId('dev_host_covered_screen')).toBeNull();
+    // Any other screen is drawn by nobody: the call answers with the home still in front.
+    await act(() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: {} }), true, 1));
+    expect(screen.getAllByTestId('probe_root').map((node) => node.textContent)).toEqual(['welcomePage|android|']);
+    act(() => {
+      window.devHost!.followHandOvers(true);
+      window.devHost!.stop();
+    });
+  });
+
+  it.each([true, false])('on Android (host screens %s), the sign-in screen a logout asks for replaces every screen, signed out', async (withScreens) => {
+    render(<DevHostPage />);
+    const login = JSON.stringify({ tokenId: 'tok-1', msisdn: '9000000001' });
+    act(() => {
+      window.devHost!.followHandOvers(withScreens);
+      window.devHost!.start({ platform: 'android', props: { screenName: 'welcomePage', loginResponse: login, fcmToken: 'fcm-1' } });
+    });
+    await screen.findByTestId('probe_root');
+    if (withScreens) {
+      await act(() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: {} }), true, 1));
+      expect(screen.getAllByTestId('probe_root')).toHaveLength(2);
+    }
+    await act(() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'Auth', action: 'viewTask', data: {} }), true, 1));
+    // Answered once done: the sign-in screen alone, handed no login, the host's other launch parameters kept.
+    expect(screen.getAllByTestId('probe_root').map((node) => node.textContent)).toEqual(['Auth|android|']);
+    expect(window.devHost!.runtime.launch?.props).toEqual({ screenName: 'Auth', fcmToken: 'fcm-1' });
+    expect(screen.queryByTestId('dev_host_stack')).toBeNull();
+    expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(1);
+    act(() => {
+      window.devHost!.followHandOvers(true);
+      window.devHost!.stop();
+    });
+  });
+
+  it('on Android, the drawer the app asks for shows the signed-in user; back and a tap beside it close it, its logout signs the host out', async () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'cardViewTaskList' } }));
+    const app = await screen.findByTestId('probe_root');
+    window.devHost!.cacheSet('loginResponse', hostEncrypt(JSON.stringify({ tokenId: 'tok-1', msisdn: '9000000001', userName: 'Asha Field' })));
+    await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1));
+    const backCalls = () => window.devHost!.log.filter((e) => e.module === 'HostTaskModule' && e.op === 'onBackPressed').length;
+    const before = backCalls();
+
+    await act(() => getHostModules().HostTaskModule.openNavigationDrawer());
+    // Drawn over the app, which is covered meanwhile.
+    expect((await screen.findByTestId('dev_host_drawer_user')).textContent).toBe('Asha Field');
+    expect(screen.getByTestId('dev_host_frame').hasAttribute('inert')).toBe(true);
+    act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
+    expect(screen.queryByTestId('dev_host_drawer')).toBeNull();
+    expect(backCalls()).toBe(before);
+    expect(screen.getByTestId('dev_host_frame').hasAttribute('inert')).toBe(false);
+
+    await act(() => getHostModules().HostTaskModule.openNavigationDrawer());
+    act(() => fireEvent.click(screen.getByTestId('dev_host_drawer_outside')));
+    expect(screen.queryByTestId('dev_host_drawer')).toBeNull();
+    expect(screen.getByTestId('probe_root')).toBe(app);
+
+    await act(() => getHostModules().HostTaskModule.openNavigationDrawer());
+    fireEvent.click(screen.getByTestId('dev_host_drawer_logout'));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('Auth|android|'));
+    expect(app.isConnected).toBe(false);
+    expect(screen.queryByTestId('dev_host_drawer')).toBeNull();
+    expect(window.devHost!.cacheGet('loginResponse')).toBeNull();
+    act(() => window.devHost!.stop());
   });
 
   it('on Android, a saved value that is not a login is not handed over', async () => {
@@ -399,5 +552,17 @@ describe('the dev host page', () => {
     render(<DevHostPage />);
     act(() => window.devHost!.openTool('no-such-tool'));
     expect(screen.getByTestId('dev_host_tool_body').textContent).toContain('No tool "no-such-tool"');
+  });
+
+  it('shows what the page address asked for that it could not use, and starts what it used instead', async () => {
+    window.history.replaceState(null, '', `/?root=Nope&platform=windows&autostart=1&props=${encodeURIComponent('[1,2]')}`);
+    render(<DevHostPage />);
+    expect(screen.getAllByTestId('dev_host_address_notice').map((item) => item.textContent)).toEqual([
+      'platform "windows" is neither android nor ios: android is used',
+      'root "Nope" is not one of QuorviWork, PeltoBBPS: QuorviWork is used',
+      'props must be a JSON object of launch parameters, not a list: the launch has no parameters',
+    ]);
+    expect((await screen.findByTestId('probe_root')).textContent).toBe('home|android|');
+    act(() => window.devHost!.stop());
   });
 });

@@ -17,6 +17,8 @@ const webViewFrame = onDemandModule(() => import('./WebViewFrame').then((module)
 const alertCover = onDemandModule(() => import('./AlertCover').then((module) => module.AlertCover));
 // The host's payment result and payment page screens: with the first the bill-pay app hands over.
 const billPayHostScreen = onDemandModule(() => import('./BillPayHostScreen').then((module) => module.BillPayHostScreen));
+// The host's navigation drawer: with the first the app asks for.
+const hostDrawer = onDemandModule(() => import('./HostDrawer').then((module) => module.HostDrawer));
 // The Tools tab: when it is first shown, or with the side panels.
 const toolsTab = onDemandModule(() => import('./ToolsTab'));
 // Under the unit test runner all are loaded up front, so a test sees them in the page's first render.
@@ -77,36 +79,88 @@ export interface PageQuery {
   mobileApp: boolean;
   width: number;
   height: number;
+  /** What the address asked for that the page did not take (the launch panel says so, and what was used instead). */
+  issues: AddressIssue[];
 }
 
-function positive(text: string | null, fallback: number): number {
+/**
+ * One parameter of the address the page did not take as given: `given` is what the address held; for `props`,
+ * `error` is why its text is not JSON, else `given` is what it parsed to. Worded by `addressNotices`.
+ */
+export type AddressIssue =
+  | { param: 'platform' | 'root' | 'autostart' | 'mobileApp' | 'width' | 'height'; given: string }
+  | { param: 'props'; given: unknown; error?: string }
+  | { param: 'screenProps' | 'loginResponse' | 'configResponse' | 'screenName'; given: unknown };
+
+/** Launch parameters the host hands over as JSON text. */
+const JSON_TEXT_PARAMS = ['screenProps', 'loginResponse', 'configResponse'] as const;
+
+function frameSide(query: URLSearchParams, param: 'width' | 'height', fallback: number, issues: AddressIssue[]): number {
+  const text = query.get(param);
+  if (text === null) return fallback;
   const value = Number(text);
-  return Number.isFinite(value) && value >= 200 && value <= 2000 ? Math.round(value) : fallback;
+  if (value >= 200 && value <= 2000) return Math.round(value);
+  issues.push({ param, given: text });
+  return fallback;
+}
+
+function flag(query: URLSearchParams, param: 'autostart' | 'mobileApp', issues: AddressIssue[]): boolean {
+  const text = query.get(param);
+  if (text === '1' || text === 'true') return true;
+  if (text !== null && text !== '0' && text !== 'false') issues.push({ param, given: text });
+  return false;
+}
+
+/** The launch parameters of the address's `props`; what cannot be used is left out. */
+function launchProps(raw: string | null, issues: AddressIssue[]): Record<string, unknown> | null {
+  if (!raw) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch (error) {
+    issues.push({ param: 'props', given: raw, error: (error as SyntaxError).message });
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    issues.push({ param: 'props', given: parsed });
+    return null;
+  }
+  const props = { ...(parsed as Record<string, unknown>) };
+  for (const param of JSON_TEXT_PARAMS) {
+    const value = props[param];
+    if (typeof value !== 'string' || value.trim() === '') continue;
+    try {
+      JSON.parse(value);
+    } catch {
+      issues.push({ param, given: value });
+      delete props[param];
+    }
+  }
+  if (props.screenName !== undefined && typeof props.screenName !== 'string') {
+    issues.push({ param: 'screenName', given: props.screenName });
+    delete props.screenName;
+  }
+  return props;
 }
 
 /** What the page address asks for: `?platform=ios&root=QuorviWork&autostart=1&props=<JSON>&tool=<id>`. */
 export function readPageQuery(search: string): PageQuery {
   const query = new URLSearchParams(search);
-  let props: Record<string, unknown> | null = null;
-  const rawProps = query.get('props');
-  if (rawProps) {
-    try {
-      const parsed = JSON.parse(rawProps) as unknown;
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) props = parsed as Record<string, unknown>;
-    } catch {
-      props = null;
-    }
-  }
+  const issues: AddressIssue[] = [];
+  const platform = query.get('platform');
+  if (platform !== null && platform !== 'ios' && platform !== 'android') issues.push({ param: 'platform', given: platform });
   const root = query.get('root');
+  if (root !== null && !isRootName(root)) issues.push({ param: 'root', given: root });
   return {
-    platform: query.get('platform') === 'ios' ? 'ios' : 'android',
+    platform: platform === 'ios' ? 'ios' : 'android',
     root: isRootName(root) ? root : APP_NAMES.main,
-    autostart: query.get('autostart') === '1' || query.get('autostart') === 'true',
-    props,
+    autostart: flag(query, 'autostart', issues),
+    props: launchProps(query.get('props'), issues),
     tool: query.get('tool'),
-    mobileApp: query.get('mobileApp') === '1' || query.get('mobileApp') === 'true',
-    width: positive(query.get('width'), 375),
-    height: positive(query.get('height'), 667),
+    mobileApp: flag(query, 'mobileApp', issues),
+    width: frameSide(query, 'width', 375, issues),
+    height: frameSide(query, 'height', 667, issues),
+    issues,
   };
 }
 
@@ -127,6 +181,7 @@ export function DevHostPage() {
   const WebViewFrame = useLoadedWhen(runtime.webViews.open.length > 0, webViewFrame);
   const AlertCover = useLoadedWhen(runtime.alerts.length > 0, alertCover);
   const BillPayHostScreen = useLoadedWhen(Boolean(controllerState.billPayHandOver), billPayHostScreen);
+  const HostDrawer = useLoadedWhen(Boolean(controllerState.hostDrawer), hostDrawer);
   const [, redraw] = useState(0);
   useEffect(() => runtime.subscribe(() => redraw((n) => n + 1)), [runtime]);
 
@@ -135,6 +190,8 @@ export function DevHostPage() {
   }, [initial.mobileApp, runtime]);
 
   const closeBillPay = useCallback(() => controller.closeBillPayHandOver(), [controller]);
+  const closeHostDrawer = useCallback(() => controller.closeHostDrawer(), [controller]);
+  const logoutFromHostDrawer = useCallback(() => void controller.logoutFromHostDrawer(), [controller]);
   const coverApp = useCallback(() => controller.coverApp(), [controller]);
 
   const openTool = useCallback((id: string) => {
@@ -201,6 +258,8 @@ export function DevHostPage() {
 
       <div style={tab === 'device' ? styles.body : styles.hidden}>
         <section style={styles.column} aria-label="Launch">
+          {/* Beside the launch form, which holds what was used in their place; the phone beside stays where it is. */}
+          {panels ? <panels.AddressNotices query={initial} /> : null}
           {panels ? (
             <panels.LaunchPanel
               controller={controller}
@@ -230,6 +289,9 @@ export function DevHostPage() {
             {WebViewFrame && <WebViewFrame runtime={runtime} />}
             {BillPayHostScreen && controllerState.billPayHandOver && (
               <BillPayHostScreen handOver={controllerState.billPayHandOver} onClose={closeBillPay} runtime={runtime} coverApp={coverApp} />
+            )}
+            {HostDrawer && controllerState.hostDrawer && running && (
+              <HostDrawer drawer={controllerState.hostDrawer} runtime={runtime} onClose={closeHostDrawer} onLogout={logoutFromHostDrawer} coverApp={coverApp} />
             )}
             {AlertCover && runtime.alerts.length > 0 && <AlertCover runtime={runtime} />}
           </div>

@@ -73,6 +73,8 @@ export function LaunchPanel({ controller, running, followHandOvers, initial, siz
     controller.start({ platform, root, props });
   };
 
+  // A launch is saved under its name without the blanks around it, and found again by that name.
+  const savedName = saveName.trim();
   const offered = withBuiltInLaunches(saved);
   const pickSaved = (name: string) => {
     const launch = offered.find((item) => item.name === name);
@@ -174,16 +176,16 @@ export function LaunchPanel({ controller, running, followHandOvers, initial, siz
         ))}
       </select>
       <div style={styles.row}>
-        <input value={saveName} placeholder="Name" onChange={(e) => setSaveName(e.target.value)} data-testid="dev_host_save_name" />
+        <input value={saveName} placeholder="Name" aria-label="Name of the saved launch" onChange={(e) => setSaveName(e.target.value)} data-testid="dev_host_save_name" />
         <button
           type="button"
-          disabled={saveName.trim() === ''}
-          onClick={() => setSaved(saveLaunch({ name: saveName.trim(), platform, root, props: { ...params }, width: size.width, height: size.height }))}
+          disabled={savedName === ''}
+          onClick={() => setSaved(saveLaunch({ name: savedName, platform, root, props: { ...params }, width: size.width, height: size.height }))}
           data-testid="dev_host_save"
         >
           Save
         </button>
-        <button type="button" disabled={!saved.some((s) => s.name === saveName)} onClick={() => setSaved(deleteLaunch(saveName))}>
+        <button type="button" disabled={!saved.some((s) => s.name === savedName)} onClick={() => setSaved(deleteLaunch(savedName))} data-testid="dev_host_delete">
           Delete
         </button>
       </div>

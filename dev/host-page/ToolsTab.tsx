@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { button, styles as pageStyles } from './pageStyles';
+import { ToolBoundary } from './ToolBoundary';
 import { devTools } from './tools';
 
 // The Tools tab's list and body: loaded when the tab is first shown, or once the page is idle after the app drew.
@@ -15,7 +16,7 @@ const styles = {
 export const toolCount = devTools.length;
 
 export function ToolsTab({ toolId, onOpen }: { toolId: string | null; onOpen: (id: string) => void }) {
-  const ToolComponent = devTools.find((item) => item.id === toolId)?.component;
+  const tool = devTools.find((item) => item.id === toolId);
   return (
     <>
       <nav style={styles.toolList}>
@@ -25,6 +26,7 @@ export function ToolsTab({ toolId, onOpen }: { toolId: string | null; onOpen: (i
             key={item.id}
             type="button"
             style={item.id === toolId ? styles.toolActive : styles.toolButton}
+            aria-current={item.id === toolId ? true : undefined}
             onClick={() => onOpen(item.id)}
             data-testid={`dev_host_tool_${item.id}`}
           >
@@ -33,7 +35,13 @@ export function ToolsTab({ toolId, onOpen }: { toolId: string | null; onOpen: (i
         ))}
       </nav>
       <div style={styles.toolBody} data-testid="dev_host_tool_body">
-        {ToolComponent ? <ToolComponent /> : <p style={pageStyles.note}>{toolId ? `No tool "${toolId}".` : 'Pick a tool.'}</p>}
+        {tool ? (
+          <ToolBoundary key={tool.id} title={tool.title}>
+            <tool.component />
+          </ToolBoundary>
+        ) : (
+          <p style={pageStyles.note}>{toolId ? `No tool "${toolId}".` : 'Pick a tool.'}</p>
+        )}
       </div>
     </>
   );

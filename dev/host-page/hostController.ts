@@ -42,6 +42,13 @@ export interface ControllerState {
    * over the phone until closed.
    */
   billPayHandOver?: BillPayHandOver | null;
+  /** Android: the host's navigation drawer, open over the phone since the app asked for it. */
+  hostDrawer?: HostDrawerState | null;
+}
+
+/** What the host's drawer shows: the signed-in user it keeps (the empty text when it keeps none). */
+export interface HostDrawerState {
+  userName: string;
 }
 
 /** The bill-pay hand-overs to a screen of the host's own, which the page draws over the phone. */
@@ -115,9 +122,11 @@ export class HostController {
       closeLayer,
       show: (launch) => this.show(launch),
       unmount: () => this.unmount(),
+      openDrawer: (drawer) => this.set({ hostDrawer: drawer }),
     };
     setHostModules(runtime.modules);
     runtime.onCall((module, op, args) => this.onHostCall(module, op, args));
+    runtime.answerHandOvers((module, op, args) => this.followHandOver(module, op, args));
   }
 
   subscribe(listener: () => void): () => void {
@@ -166,19 +175,48 @@ export class HostController {
       props: toInitialProps(request.props),
     };
     this.runtime.log.event('host', 'launch', { root: launch.root, platform: launch.platform, props: launch.props });
-    this.set({ hostStack: [], closed: false, closedMiniApp: false, billPayHandOver: null });
+    this.closeHostScreens();
+    this.set({ hostStack: [], closed: false, closedMiniApp: false, billPayHandOver: null, hostDrawer: null });
     this.mount(launch);
   }
 
+  /** Closes every screen of the run: the app's, and those the host opened over it for the app. */
   stop(): void {
     this.unmount();
+    this.closeHostScreens();
     this.pending = null;
     this.runtime.setLaunch(null);
-    this.set({ running: null, hostStack: [], closed: false, closedMiniApp: false });
+    this.set({ running: null, hostStack: [], closed: false, closedMiniApp: false, billPayHandOver: null, hostDrawer: null });
+  }
+
+  /**
+   * The host's own screens over the app (web pages and alerts; the bill-pay screen and the drawer go with the
+   * state) close with the app they were opened for: a page closed this way hands nothing back.
+   */
+  private closeHostScreens(): void {
+    while (this.runtime.webViews.close('close'));
+    this.runtime.alerts.splice(0);
   }
 
   closeBillPayHandOver() {
     this.set({ billPayHandOver: null });
+  }
+
+  closeHostDrawer() {
+    this.set({ hostDrawer: null });
+  }
+
+  /**
+   * The host drawer's logout: the host forgets the session it keeps (its cache) and shows its sign-in screen alone,
+   * signed out, in place of every screen.
+   */
+  logoutFromHostDrawer(): Promise<void> {
+    const running = this.state.running;
+    this.set({ hostDrawer: null });
+    this.runtime.log.event('host', 'logout', undefined);
+    this.runtime.cache.clear();
+    if (!running) return Promise.resolve();
+    return handOvers.load().then((code) => code.showSignIn(this.handOverHost, running));
   }
 
   setFollowHandOvers(follow: boolean) {
@@ -262,10 +300,7 @@ export class HostController {
     this.markLayers();
   }
 
-  /**
-   * Android: the host opens a screen of its own for each hand-over and closes it on back, and its task module runs
-   * the edges it is handed (code loaded on the first).
-   */
+  /** The hand-overs to the host's own bill-pay screens, and the mini-app's finish, on either platform. */
   private onHostCall(module: string, op: string, args: unknown[]) {
     const running = this.state.running;
     // On either platform the host closes the screen that holds the mini-app when it asks to finish.
@@ -280,16 +315,19 @@ export class HostController {
     }
     if (running && module === 'RNQEBUtilityBridgeRetailer' && isBillPayHandOver(op)) {
       this.set({ billPayHandOver: { op, args: maskSecrets(args) as unknown[] } });
-      return;
     }
-    if (!running || running.platform !== 'android' || !this.state.followHandOvers) return;
-    const handOver =
-      (module === 'NavigationModule' && op === 'navigate') ||
-      (module === 'HostTaskModule' && (op === 'onBackPressed' || op === 'finishActivity' || op === 'runEdgeInHost'));
-    if (!handOver) return;
+  }
+
+  /**
+   * Android: the host opens a screen of its own for each hand-over and closes it on back, its task module runs the
+   * edges it is handed and it draws its drawer (code loaded on the first); the call answers once that is done.
+   */
+  private followHandOver(module: string, op: string, args: unknown[]): Promise<void> | undefined {
+    const running = this.state.running;
+    if (!running || running.platform !== 'android') return undefined;
     const loaded = handOvers.get();
-    if (loaded) loaded.followHandOver(this.handOverHost, running, module, op, args);
-    else void handOvers.load().then((code) => code.followHandOver(this.handOverHost, running, module, op, args));
+    if (loaded) return loaded.followHandOver(this.handOverHost, running, module, op, args);
+    return handOvers.load().then((code) => code.followHandOver(this.handOverHost, running, module, op, args));
   }
 }
 

@@ -11,6 +11,7 @@ export { contextLookCache } from './components/internal/sharedStyles';
 // Components
 export * from './components/Typography';
 export * from './components/Card';
+export * from './components/PressArea';
 export * from './components/Divider';
 export * from './components/Scrollable';
 export * from './components/Grid';

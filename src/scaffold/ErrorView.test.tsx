@@ -19,7 +19,8 @@ describe('ErrorView', () => {
 
   it.each([
     ['404', "There is some issue in understanding Server's Response! Please try again later!", 'Retry'],
-    ['500', 'Oops! Something went wrong', ''],
+    // A code without a caption of its own still says what its button does.
+    ['500', 'Oops! Something went wrong', 'Retry'],
   ])('code %s shows its message and button title, and the button retries', (code, message, title) => {
     installFakeHost('android');
     const retry = vi.fn();
@@ -41,6 +42,30 @@ describe('ErrorView', () => {
     installFakeHost('android');
     render(<ErrorView buttonTitle={title} buttonVisible />);
     expect(screen.getByTestId('error_view_button').textContent).toBe(title);
+  });
+
+  it.each([
+    ['no code and no title', { buttonTitle: '' }],
+    ['a title of blanks', { buttonTitle: '  ' }],
+    ['a code without a caption', { errorCode: '500' }],
+  ])('a button asked for with %s reads Retry and retries', (_label, props) => {
+    installFakeHost('ios');
+    const retry = vi.fn();
+    render(<ErrorView {...props} buttonVisible onRetryClicked={retry} />);
+    const button = screen.getByRole('button');
+    expect(button.textContent).toBe('Retry');
+    fireEvent.click(button);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no code and no title', { buttonTitle: '' }],
+    ['a code without a caption', { errorCode: '500' }],
+  ])('a button asked for with %s and nothing to retry is not drawn', (_label, props) => {
+    installFakeHost('android');
+    render(<ErrorView {...props} buttonVisible />);
+    expect(screen.queryByTestId('error_view_button')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows an empty message when asked, and no button unless visible', () => {

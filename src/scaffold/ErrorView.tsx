@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { PlainButton, Typography } from '../design-system';
 import { isAndroid } from '../host';
 import { ERROR_CODE } from '../foundation/constants';
@@ -7,8 +7,10 @@ import { Colors } from '../foundation/theme';
 import { getErrorButtonMsg, getErrorMsg, isEmpty } from '../foundation/utils';
 import { requestLogout } from '../foundation/auth/logout';
 import { NavigationService } from '../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../foundation/navigation/tapGuard';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../foundation/navigation/routes';
+import { strings } from '../foundation/strings';
 import { ErrorArt } from './ErrorArt';
 import { getErrorViewStyles } from './getErrorViewStyles';
 
@@ -45,12 +47,16 @@ export function ErrorView({
   );
   const hasCode = !isEmpty(errorCode);
   const message = hasCode ? getErrorMsg(errorCode) : errorSubTitle;
-  const title = hasCode ? getErrorButtonMsg(errorCode) : buttonTitle;
+  const given = hasCode ? getErrorButtonMsg(errorCode) : buttonTitle;
+  // A button always says what it does: one without a caption of its own retries, so it reads Retry; with no retry
+  // to offer, there is no button.
+  const title = typeof given === 'string' && given.trim() !== '' ? given : onRetryClicked ? strings.button.retry : '';
 
   const onPress = () => {
     if (errorCode === ERROR_CODE.STATUS_CODE_401) {
       if (isAndroid()) {
-        NavigationService.openDrawer();
+        // The host's drawer, with its logout; a second tap before the host has answered is dropped.
+        runGuardedTap(() => NavigationService.openDrawer());
       } else {
         requestLogout();
         navigation?.reset?.({ index: 0, routes: [{ name: SCREEN_ROUTES.Auth.screenName }] });
@@ -71,25 +77,20 @@ export function ErrorView({
       <View style={styles.message} testID="error_view_message">
         <Typography text={message} type="body-para-xs" color={Colors.ERROR_TITLE} textAlignment="center" />
       </View>
-      {buttonVisible ? (
+      {buttonVisible && title !== '' ? (
         <View style={styles.button}>
-          {title !== '' ? (
-            <PlainButton
-              title={title}
-              // The status code's caption is drawn as the design-system button writes titles ("LOGIN" reads
-              // Login); a title the caller gives stands as it is.
-              isCapitalize={hasCode}
-              buttonType="tertiary"
-              size="sm"
-              theme="light"
-              version="fixed-padding"
-              onPress={onPress}
-              testID="error_view_button"
-            />
-          ) : (
-            // The design-system button draws nothing without a title; the retry stays reachable.
-            <TouchableOpacity style={styles.untitledButton} onPress={onPress} accessibilityRole="button" accessibilityLabel="retry" testID="error_view_button" />
-          )}
+          <PlainButton
+            title={title}
+            // The status code's caption is drawn as the design-system button writes titles ("LOGIN" reads
+            // Login); a title the caller gives stands as it is.
+            isCapitalize={hasCode}
+            buttonType="tertiary"
+            size="sm"
+            theme="light"
+            version="fixed-padding"
+            onPress={onPress}
+            testID="error_view_button"
+          />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../foundation/theme';
 
 export interface ErrorViewPalette {
   background: string;
@@ -11,6 +10,5 @@ export function getErrorViewStyles(palette: ErrorViewPalette) {
     title: { marginTop: 16, alignItems: 'center' },
     message: { marginTop: 8, alignItems: 'center' },
     button: { marginTop: 16 },
-    untitledButton: { minWidth: 64, height: 32, borderRadius: 16, borderWidth: 1, borderColor: Colors.ERROR_TITLE },
   });
 }

@@ -6,7 +6,7 @@ import { strings } from '../foundation/strings';
 import { Colors } from '../foundation/theme';
 import { STATUS } from '../foundation/constants';
 import { EDGE_TYPES } from '../foundation/constants/edgeTypes';
-import { handleNavigation, isIos, NavigationService, useBackPressHandler, usePlatformFocusEffect, type ScreenComponentProps } from '../foundation/navigation';
+import { handleNavigation, isIos, NavigationService, runGuardedTap, useBackPressHandler, usePlatformFocusEffect, type ScreenComponentProps } from '../foundation/navigation';
 import {
   GanttViewType,
   clearSelectedDate,
@@ -128,7 +128,7 @@ export function GanttChart(_props: ScreenComponentProps) {
       action: 'viewTask',
       data: { title: tray?.allFilters?.title, lazyLoadData: tray?.allFilters?.lazyLoadData, previousScreen: 'GanttChart', dateFilter: dateFiltersOf(latest.current.config, latest.current.selectedDate) },
     };
-    handleNavigation(navigation, 'More Filters', JSON.stringify(edge));
+    runGuardedTap(() => handleNavigation(navigation, 'More Filters', JSON.stringify(edge)));
   }, [chart.filterTray, navigation]);
   const onBack = useCallback(() => {
     NavigationService.goBack(navigation);

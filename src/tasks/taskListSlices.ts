@@ -23,7 +23,14 @@ export interface PageLoadMark {
 
 /** One task list's own state: its edge, its answer, its choices, its flags and its floating-action menu. */
 export interface CtlListState {
-  responseStates: { uiData: unknown; ctlResponseError: unknown; status: StatusValue; pageLoad?: PageLoadMark };
+  responseStates: {
+    uiData: unknown;
+    ctlResponseError: unknown;
+    status: StatusValue;
+    pageLoad?: PageLoadMark;
+    /** The load the last failure belongs to (a reload of the first page under a list shown, or a later page). */
+    failedLoad?: PageLoadMark;
+  };
   allFilterStates: { selectedFiltersState: FilterSelection | null };
   ctlListStates: {
     scrollToTop: boolean;
@@ -144,6 +151,7 @@ function onList<P>(reach: Reach, reduce: (list: Draft<CtlListState>, payload: P)
 function clearResponse(list: Draft<CtlListState>): void {
   list.responseStates.uiData = null;
   list.responseStates.ctlResponseError = {};
+  list.responseStates.failedLoad = undefined;
   list.responseStates.status = STATUS.LOADING;
 }
 
@@ -204,11 +212,13 @@ export const ctlSlice = createSlice({
       list.responseStates.pageLoad = payload.pageLoad;
       list.responseStates.status = STATUS.SUCCESS;
       list.responseStates.ctlResponseError = {};
+      list.responseStates.failedLoad = undefined;
       list.ctlListStates.refresh = false;
     }),
-    fetchCTLDataFailed: onList<ErrorPayload>('list', (list, payload) => {
+    fetchCTLDataFailed: onList<ErrorPayload & { pageLoad?: PageLoadMark }>('list', (list, payload) => {
       list.responseStates.status = STATUS.ERROR;
       list.responseStates.ctlResponseError = payload.error;
+      list.responseStates.failedLoad = payload.pageLoad;
       list.ctlListStates.refresh = false;
     }),
     fetchCTLFilters(state, _action: PayloadAction<unknown>) {

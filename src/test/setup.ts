@@ -2,6 +2,7 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { watchWidgetFailures, type WidgetFailure } from '../widgets/core/widgetFailures';
 import { takeExpectedWidgetFailures } from './widgetFailures';
+import { releaseTapGuards } from '../foundation/navigation/tapHolds';
 
 // Waits for what the app does next get room on a loaded machine; a passing wait returns as soon as it holds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -13,6 +14,8 @@ watchWidgetFailures((failure) => caught.push(failure));
 
 afterEach(() => {
   cleanup();
+  // A tap still being handed over when its test ended must not hold the next test's taps.
+  releaseTapGuards();
   const failures = caught.splice(0);
   if (takeExpectedWidgetFailures() || failures.length === 0) return;
   const [first] = failures;

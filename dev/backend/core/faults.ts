@@ -12,19 +12,38 @@ export interface Fault {
   network?: boolean;
 }
 
-/** Reads "late=800|status=500|timeout|garbled|network" (also joined by "," or ";"). */
-export function parseFault(text: string | undefined | null): Fault | null {
-  if (!text) return null;
+/** The fault switches a text may name, as a refusal lists them. */
+export const FAULT_NAMES = 'late=<ms>, status=<100-599>, timeout, garbled or network';
+
+/** A fault text as read: the fault it names, or why it names none that the backend knows. */
+export type FaultReading = { fault: Fault } | { error: string };
+
+/**
+ * Reads "late=800|status=500|timeout|garbled|network" (also joined by "," or ";"); null for no text. A part that is
+ * not one of the switches refuses the whole text, naming the part.
+ */
+export function readFault(text: string | undefined | null): FaultReading | null {
+  if (!text || text.trim() === '') return null;
   const fault: Fault = {};
   for (const raw of text.split(/[|,;]/)) {
-    const [name, value] = raw.trim().split('=').map((part) => part.trim());
-    if (name === 'late' && Number.isFinite(Number(value))) fault.lateMs = Math.max(0, Number(value));
-    else if (name === 'status' && /^[1-5]\d\d$/.test(value ?? '')) fault.status = Number(value);
-    else if (name === 'timeout') fault.timeout = true;
-    else if (name === 'garbled') fault.garbled = true;
-    else if (name === 'network') fault.network = true;
+    const part = raw.trim();
+    if (part === '') continue;
+    const [name, value, ...rest] = part.split('=').map((piece) => piece.trim());
+    const known = rest.length === 0 && readSwitch(fault, name, value);
+    if (!known) return { error: `"${part}" is not a fault switch; give ${FAULT_NAMES}` };
   }
-  return Object.keys(fault).length ? fault : null;
+  return Object.keys(fault).length ? { fault } : { error: `"${text}" names no fault switch; give ${FAULT_NAMES}` };
+}
+
+/** Sets one switch on `fault`; false when `name` (with its value) is not one. */
+function readSwitch(fault: Fault, name: string | undefined, value: string | undefined): boolean {
+  if (name === 'late' && value !== undefined && value !== '' && Number.isFinite(Number(value)) && Number(value) >= 0) fault.lateMs = Number(value);
+  else if (name === 'status' && /^[1-5]\d\d$/.test(value ?? '')) fault.status = Number(value);
+  else if (name === 'timeout' && value === undefined) fault.timeout = true;
+  else if (name === 'garbled' && value === undefined) fault.garbled = true;
+  else if (name === 'network' && value === undefined) fault.network = true;
+  else return false;
+  return true;
 }
 
 export interface QueuedFault {

@@ -80,7 +80,7 @@ describe('biller forms, validation and the bill fetch', () => {
     expect(answer.data).toHaveProperty(key);
   });
 
-  it.each(['7781', 'KA01AB1234', 'SKIP1', 'SKIPAMT1', 'WBC1', 'RR1FEE', 'SUBTAG1', 'MULTI1', 'PLAN1'])('answers %s with fields that carry the pay row the screens draw their Pay from', async (reference1) => {
+  it.each(['7781', 'KA01AB1234', 'SKIP1', 'SKIPAMT1', 'WBC1', 'RR1FEE', 'SUBTAG1', 'MULTI1', 'PLAN1', 'PLANODD1'])('answers %s with fields that carry the pay row the screens draw their Pay from', async (reference1) => {
     const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
     const fields = answer.data?.fields as Array<{ type?: string; isVisible?: string; label?: string }>;
     expect(fields.filter((field) => field.type === 'B' && field.isVisible === '1').map((field) => field.label)).toEqual(['Pay']);
@@ -98,6 +98,16 @@ describe('biller forms, validation and the bill fetch', () => {
     // One bill may carry its amount as a row; several bills carry none of their own, the chosen bills are the amount.
     expect(amountRows.map((row) => row.value)).toEqual(dto.billDetailList.length === 1 ? [dto.billDetailList[0].billAmount] : []);
     expect((answer.data?.fields as Array<{ apiKey?: string }>).map((field) => field.apiKey)).toContain('customerName');
+  });
+
+  it.each([
+    ['PLANODD1', false],
+    ['PLANODD1FEE', true],
+  ])('answers %s with plans of amounts no one may pay, the biller skipping the fetch: %s', async (reference1, skips) => {
+    const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    const packs = (answer.data?.packResponse as { packs: Array<{ pack: Array<{ amount: string }> }> }).packs;
+    expect(packs[0].pack.map((plan) => plan.amount)).toEqual(['-5', '12abc', '149.999', '<b>x</b>']);
+    expect((answer.data?.fields as Array<{ apiKey?: string }>).some((field) => field.apiKey === 'skipFetch')).toBe(skips);
   });
 
   it.each([

@@ -101,11 +101,12 @@ interface BillFetchFixture {
   multiFields: Rec[];
   wbcFields: Rec[];
   skipAmountFields: Rec[];
+  oddPlans: Rec;
 }
 
 /**
- * The bill fetch: the customer's reference chooses the answer's kind (PLAN, MULTI, LISTALL, WBB, WBC, SKIPAMT,
- * SUBTAG, SKIP, NOBILL, EMPTY, FAIL); otherwise the subscription category answers with plans and every other one
+ * The bill fetch: the customer's reference chooses the answer's kind (PLANODD, PLAN, MULTI, LISTALL, WBB, WBC,
+ * SKIPAMT, SUBTAG, SKIP, NOBILL, EMPTY, FAIL); otherwise the subscription category answers with plans and every other one
  * with a single bill. A reference ending in "FEE" marks the biller as one that skips the fetch. As the bank's, every
  * answer's fields end in the button row ("B") the fetched-bill and amount screens draw their Pay from.
  */
@@ -129,6 +130,8 @@ function fetchBill(req: DevRequest): DevAnswer {
   if (reference.startsWith('WBB')) return listed('WBB', [{ ...fixture.bill, billResponseSubTags: [{ label: 'Energy', tagAmount: '300' }, { label: 'Fixed charge', tagAmount: '150' }, { label: 'Arrears', tagAmount: '49' }] }]);
   if (reference.startsWith('WBC')) return ok({ fields: fixture.wbcFields });
   if (reference.startsWith('SUBTAG')) return single([{ ...fixture.bill, billResponseSubTags: [{ label: 'Arrears', tagAmount: '120' }] }]);
+  // Plans whose amounts the bank served wrong (negative, letters, three decimals, markup); before PLAN.
+  if (reference.startsWith('PLANODD')) return ok({ fields: [...fixture.fields, ...skipMark], packResponse: fixture.oddPlans });
   if (reference.startsWith('PLAN') || category === 'SUBSCRIPTION') return ok({ fields: fixture.fields, packResponse: fixture.plans });
   return single([fixture.bill]);
 }

@@ -65,27 +65,43 @@ describe('bank onboarding services', () => {
     expect(first.dueInHours).toBeUndefined();
   });
 
+  const seed = (body: object) => fetch(`${base()}/bank/__dev/savedBills`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const list = (customerId: string) => fetch(`${base()}/bank/utl/frontend/retailer/savedBills`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ customerId }) }).then(json);
+
   it('serves the bills the dev host page seeded for an agent, and the fixture again once they are cleared', async () => {
-    const seed = (body: object) => fetch(`${base()}/bank/__dev/savedBills`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    const list = (customerId: string) => fetch(`${base()}/bank/utl/frontend/retailer/savedBills`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ customerId }) }).then(json);
     const fixtureLength = (await list('5550001111')).data.length;
-    expect((await seed({ customerId: '5550001111', bills: [{ subCategory: 'WATER', buttonAction: 'FP', dueInHours: 48 }, 'not a bill'] })).status).toBe(200);
+    const paid = { subCategory: 'DTH', buttonAction: 'P', paidDaysAgo: 3 };
+    expect((await seed({ customerId: '5550001111', bills: [{ subCategory: 'WATER', buttonAction: 'FP', dueInHours: 48 }, paid] })).status).toBe(200);
     const seeded = await list('5550001111');
     expect(seeded.data).toHaveLength(2);
     expect(Number((seeded.data[0] as { billDueDate: string }).billDueDate) - Date.now()).toBeGreaterThan(47 * 3_600_000);
-    expect(seeded.data[1]).toBe('not a bill');
+    expect(Date.now() - Number((seeded.data[1] as { paymentDate: string }).paymentDate)).toBeGreaterThan(71 * 3_600_000);
     // Another agent still gets the fixture, and the tool reads back what it seeded with its offsets.
     expect((await list('9876543210')).data).toHaveLength(fixtureLength);
     const read = await json(await fetch(`${base()}/bank/__dev/savedBills/read`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ customerId: '5550001111' }) }));
-    expect(read).toMatchObject({ seeded: true, bills: [{ subCategory: 'WATER', dueInHours: 48 }, 'not a bill'] });
+    expect(read).toMatchObject({ seeded: true, bills: [{ subCategory: 'WATER', dueInHours: 48 }, paid] });
     expect((await seed({ customerId: '5550001111', bills: 'x' })).status).toBe(400);
     expect((await seed({ bills: [] })).status).toBe(400);
     await seed({ customerId: '5550001111', bills: null });
     expect((await list('5550001111')).data).toHaveLength(fixtureLength);
   });
 
+  it.each([
+    ['rows that are no records', [1, 'x', null, {}], ['row 1 is number 1, not a bill record', 'row 2 is the text "x", not a bill record', 'row 3 is null, not a bill record', 'row 4 has no subCategory text']],
+    ['a list for a row', [[{ subCategory: 'GAS' }]], ['row 1 is a list, not a bill record']],
+    ['a row without its action', [{ subCategory: 'GAS', buttonAction: ' ' }], ['row 1 has no buttonAction text']],
+    ['a due time no date can show', [{ subCategory: 'GAS', buttonAction: 'FP' }, { subCategory: 'GAS', buttonAction: 'FP', dueInHours: 1e308 }], ['row 2 has dueInHours 1e+308, not a number from -876000 to 876000']],
+    ['an offset given as text', [{ subCategory: 'DTH', buttonAction: 'P', paidDaysAgo: '3' }], ['row 1 has paidDaysAgo "3", not a number from -36500 to 36500']],
+  ])('refuses %s whole, naming each row and why', async (_label, bills, problems) => {
+    const answer = await seed({ customerId: '5550003333', bills });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { meta: { description: string } }).meta.description).toBe(`Not seeded: ${problems.join('; ')}.`);
+    // The agent keeps the list it had.
+    const read = await json(await fetch(`${base()}/bank/__dev/savedBills/read`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ customerId: '5550003333' }) }));
+    expect(read).toMatchObject({ seeded: false });
+  });
+
   it('takes the agent\'s number from the body only: a number in the request\'s address reads nothing', async () => {
-    const seed = (body: object) => fetch(`${base()}/bank/__dev/savedBills`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     await seed({ customerId: '5550002222', bills: [{ subCategory: 'GAS', buttonAction: 'FP' }] });
     expect((await fetch(`${base()}/bank/__dev/savedBills?customerId=5550002222`)).status).toBe(404);
     const byAddress = await json(await fetch(`${base()}/bank/__dev/savedBills/read?customerId=5550002222`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }));

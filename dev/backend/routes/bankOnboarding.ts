@@ -94,13 +94,53 @@ function seededList(req: DevRequest): DevAnswer {
   return { status: 200, body: { customerId, seeded: seededBills.has(customerId), bills: billsFor(req, customerId).bills }, encrypt: false };
 }
 
-/** Seeds an agent's saved bills (`{customerId, bills}`); `bills: null` goes back to the fixture. */
+/** How far off a seeded row's times may be: a century either way still reads as a date. */
+const MAX_DUE_HOURS = 100 * 365 * 24;
+const MAX_PAID_DAYS = 100 * 365;
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'string' ? `the text ${JSON.stringify(value)}` : `${typeof value} ${JSON.stringify(value)}`;
+}
+
+/** Why a seeded row is no bill record the list can draw, or null when it is one. */
+function billRowProblem(row: unknown): string | null {
+  if (!row || typeof row !== 'object' || Array.isArray(row)) return `is ${kindOf(row)}, not a bill record`;
+  const bill = row as Record<string, unknown>;
+  for (const field of ['subCategory', 'buttonAction']) {
+    if (typeof bill[field] !== 'string' || (bill[field] as string).trim() === '') return `has no ${field} text`;
+  }
+  const offsets: Array<[string, number]> = [
+    ['dueInHours', MAX_DUE_HOURS],
+    ['paidDaysAgo', MAX_PAID_DAYS],
+  ];
+  for (const [field, limit] of offsets) {
+    const value = bill[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > limit) return `has ${field} ${JSON.stringify(value) ?? String(value)}, not a number from -${limit} to ${limit}`;
+  }
+  return null;
+}
+
+/**
+ * Seeds an agent's saved bills (`{customerId, bills}`); `bills: null` goes back to the fixture. A list with a row
+ * that is no bill record is refused whole, naming each such row and why.
+ */
 function seedBills(req: DevRequest): DevAnswer {
   const body = req.body && typeof req.body === 'object' ? (req.body as { customerId?: unknown; bills?: unknown }) : {};
   if (typeof body.customerId !== 'string' || body.customerId === '') return failure(400, 'BAD_REQUEST', 'Give the agent\'s customerId');
-  if (body.bills === null) seededBills.delete(body.customerId);
-  else if (Array.isArray(body.bills)) seededBills.set(body.customerId, body.bills);
-  else return failure(400, 'BAD_REQUEST', 'bills must be a list, or null for the fixture');
+  if (body.bills === null) {
+    seededBills.delete(body.customerId);
+    return { status: 200, body: { ok: true }, encrypt: false };
+  }
+  if (!Array.isArray(body.bills)) return failure(400, 'BAD_REQUEST', 'bills must be a list, or null for the fixture');
+  const problems = body.bills.flatMap((row, index) => {
+    const problem = billRowProblem(row);
+    return problem === null ? [] : [`row ${index + 1} ${problem}`];
+  });
+  if (problems.length > 0) return failure(400, 'BAD_REQUEST', `Not seeded: ${problems.join('; ')}.`);
+  seededBills.set(body.customerId, body.bills);
   return { status: 200, body: { ok: true }, encrypt: false };
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChoiceChip, ChoiceGroup } from './ChoiceChips';
 import { BLACK_900, LILAC_100, StateConfigProvider, THEME_NAMES, WHITE } from '../../../src/design-system';
 import { previewSections } from './previewSections';
 
@@ -14,13 +15,21 @@ export function DesignSystemPreview() {
   const dark = theme === 'dark';
   return (
     <View style={[styles.page, { backgroundColor: dark ? BLACK_900 : theme === 'white' ? WHITE : LILAC_100 }]} testID={`ds_preview_${theme}`}>
-      <View style={styles.bar}>
+      <ChoiceGroup label="Theme" style={styles.bar}>
         {THEME_NAMES.map((name) => (
-          <Pressable key={name} onPress={() => setTheme(name)} style={[styles.themeButton, name === theme ? styles.themeActive : null]} testID={`ds_preview_theme_${name}`}>
-            <Text style={name === theme ? styles.themeTextActive : styles.themeText}>{name}</Text>
-          </Pressable>
+          <ChoiceChip
+            key={name}
+            text={name}
+            chosen={name === theme}
+            onPress={() => setTheme(name)}
+            style={styles.themeButton}
+            chosenStyle={styles.themeActive}
+            textStyle={styles.themeText}
+            chosenTextStyle={styles.themeTextActive}
+            testID={`ds_preview_theme_${name}`}
+          />
         ))}
-      </View>
+      </ChoiceGroup>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <StateConfigProvider theme={theme}>
           {previewSections.map((section) => (

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FormPreview } from './FormPreview';
+import { FormPreview, readFormDefinition } from './FormPreview';
 
 const start = vi.fn();
 vi.mock('../hostController', () => ({ getHostController: () => ({ start }) }));
@@ -32,5 +32,38 @@ describe('the form preview opens a pasted form only once the backend took it', (
     fireEvent.click(screen.getByTestId('form_preview_open_pasted'));
     await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('form_preview_error')).toBeNull();
+  });
+});
+
+describe('the form preview takes only a form definition', () => {
+  it.each([
+    ['null', 'A form definition is a JSON object, not null'],
+    ['5', 'A form definition is a JSON object, not a number'],
+    ['[1,2]', 'A form definition is a JSON object, not a list'],
+    ['"form"', 'A form definition is a JSON object, not a text'],
+    ['', 'Paste a form definition'],
+    ['{"result": 5}', '"result" must be a JSON object, not a number'],
+    ['{"dynamicJson": []}', 'The form\'s definition must be a JSON object, not a list'],
+    ['{"sections": {"key": "a"}}', '"sections" must be a list, not an object'],
+    ['{"result": {"formJson": {"sections": "x"}}}', '"sections" must be a list, not a text'],
+    ['{oops', 'Not JSON'],
+  ])('%s is refused: %s', async (text, message) => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    render(<FormPreview />);
+    fireEvent.change(screen.getByTestId('form_preview_input'), { target: { value: text } });
+    fireEvent.click(screen.getByTestId('form_preview_open_pasted'));
+    expect((await screen.findByTestId('form_preview_error')).textContent).toContain(message);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its sections', { sections: [] }],
+    ['the reply\'s result', { dynamicJson: { sections: [{ key: 'a', items: [] }] } }],
+    ['a whole answer', { result: { formJson: { sections: [] } } }],
+    ['a definition that names no sections', { sectionName: 'Empty' }],
+  ])('%s is taken as it is', (_label, definition) => {
+    expect(readFormDefinition(JSON.stringify(definition))).toEqual({ definition });
   });
 });

@@ -4,6 +4,7 @@ import { URL_TASK } from '../../../src/core/urls';
 import { APP_NAMES } from '../../../src/appNames';
 import { getHostController } from '../hostController';
 import { FormRuleResults } from './FormRuleResults';
+import { isJsonRecord, kindOf, readJsonInput } from './jsonInput';
 
 // Opens a fixture form, or a pasted form definition, as a form screen of the app in the phone frame. What its
 // footer and buttons do shows in the page's host log and the backend's request log.
@@ -30,6 +31,26 @@ const SAMPLE = JSON.stringify(
 
 const box: CSSProperties = { fontFamily: 'monospace', fontSize: 12, width: '100%', boxSizing: 'border-box' };
 
+const SHAPES = 'its sections ({"sections": [...]}), the form reply\'s result ({"dynamicJson": {...}}) or a whole answer ({"result": {...}})';
+
+/**
+ * The pasted definition as the backend keeps it, or why it is no form: a JSON object in one of the three shapes,
+ * whose sections, where it names them, are a list.
+ */
+export function readFormDefinition(text: string): { definition: Record<string, unknown> } | { error: string } {
+  const read = readJsonInput(text);
+  if (!read.ok) return { error: read.error };
+  if (read.value === undefined) return { error: `Paste a form definition: ${SHAPES}` };
+  if (!isJsonRecord(read.value)) return { error: `A form definition is a JSON object, not ${kindOf(read.value)}: give ${SHAPES}` };
+  const definition = read.value;
+  const result = 'result' in definition ? definition.result : definition;
+  if (!isJsonRecord(result)) return { error: `"result" must be a JSON object, not ${kindOf(result)}` };
+  const form = 'dynamicJson' in result ? result.dynamicJson : 'formJson' in result ? result.formJson : result;
+  if (!isJsonRecord(form)) return { error: `The form's definition must be a JSON object, not ${kindOf(form)}` };
+  if ('sections' in form && !Array.isArray(form.sections)) return { error: `"sections" must be a list, not ${kindOf(form.sections)}` };
+  return { definition };
+}
+
 function login(): string {
   return JSON.stringify({ tokenId: 'preview-token', msisdn: '9000000001', userId: 'agent.preview', appVersion: '1.0.0', timestamp: Date.now() });
 }
@@ -55,13 +76,12 @@ export function FormPreview() {
   };
 
   const openPasted = async () => {
-    let definition: unknown;
-    try {
-      definition = JSON.parse(pasted);
-    } catch (failure) {
-      setError(failure instanceof Error ? failure.message : String(failure));
+    const read = readFormDefinition(pasted);
+    if ('error' in read) {
+      setError(read.error);
       return;
     }
+    const definition = read.definition;
     setError(null);
     try {
       const answer = await fetch(`${URL_TASK}forms/preview`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(definition) });
@@ -106,7 +126,11 @@ export function FormPreview() {
       <button type="button" data-testid="form_preview_open_pasted" onClick={() => void openPasted()}>
         Open the pasted form
       </button>
-      {error ? <p data-testid="form_preview_error" style={{ color: '#d40000' }}>{error}</p> : null}
+      {error ? (
+        <p role="alert" data-testid="form_preview_error" style={{ color: '#d40000' }}>
+          {error}
+        </p>
+      ) : null}
       <p style={{ color: '#555' }}>The form opens in the phone frame; its edges show in the host log and under /svc/__dev/requests.</p>
       <FormRuleResults />
     </div>

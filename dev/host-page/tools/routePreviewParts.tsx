@@ -1,20 +1,32 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { AppRegistry, type RootTag } from 'react-native';
+import { isJsonRecord, kindOf, readJsonInput } from './jsonInput';
 
-// What the route previews of both mini-apps share: the parameters' reading, the route and parameter fields, and
-// opening the route the address names.
+// What the route previews of both mini-apps share: the parameters' reading, the route and parameter fields, what
+// the address asks for, opening the route the address names, and the phone the route draws in.
 
 export const previewBox: CSSProperties = { fontFamily: 'monospace', fontSize: 12, width: '100%', boxSizing: 'border-box' };
 
 /** The parameters typed as JSON: nothing for an empty text, else a JSON object. */
 export function parseParams(text: string): { ok: true; value: object | undefined } | { ok: false; error: string } {
-  if (text.trim() === '') return { ok: true, value: undefined };
-  try {
-    const value = JSON.parse(text) as unknown;
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return { ok: false, error: 'Parameters must be a JSON object' };
-    return { ok: true, value };
-  } catch (error) {
-    return { ok: false, error: `Parameters are not JSON: ${(error as Error).message}` };
-  }
+  const read = readJsonInput(text);
+  if (!read.ok) return { ok: false, error: `Parameters are not usable: ${read.error}` };
+  if (read.value === undefined) return { ok: true, value: undefined };
+  if (!isJsonRecord(read.value)) return { ok: false, error: `Parameters must be a JSON object, not ${kindOf(read.value)}` };
+  return { ok: true, value: read.value };
+}
+
+/** The query of the page's address. */
+export const addressQuery = (): URLSearchParams => new URLSearchParams(globalThis.location?.search ?? '');
+
+/**
+ * One of `names` as the address asks for it: the asked name when it is in the list (its own entries only, so
+ * "constructor" or "toString" name nothing), else `fallback`, with a notice saying what was used instead.
+ */
+export function addressChoice(asked: string | null, names: readonly string[], fallback: string, describe: (asked: string) => string): { value: string; notice: string | null } {
+  if (asked === null) return { value: fallback, notice: null };
+  if (names.includes(asked)) return { value: asked, notice: null };
+  return { value: fallback, notice: describe(asked) };
 }
 
 /** A route named in the address opens once, after the tool's first draw (opening sets the tool's state). */
@@ -23,7 +35,7 @@ export function useOpenFromAddress(open: () => void): void {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (new URLSearchParams(globalThis.location?.search ?? '').has('route')) open();
+    if (addressQuery().has('route')) open();
   }, [open]);
 }
 
@@ -55,4 +67,67 @@ export function RouteAndParamsFields(props: {
       </label>
     </>
   );
+}
+
+/** What the preview says under its fields: why it did not open (an alert), and what it used in place of what was asked. */
+export function PreviewMessages({ error, notice, testIdPrefix }: { error: string | null; notice: string | null; testIdPrefix: string }) {
+  return (
+    <>
+      {error ? (
+        <p role="alert" style={{ color: '#b00020' }} data-testid={`${testIdPrefix}_error`}>
+          {error}
+        </p>
+      ) : null}
+      <p role="status" style={{ color: '#5b627a', margin: 0 }} data-testid={`${testIdPrefix}_notice`}>
+        {notice ?? ''}
+      </p>
+    </>
+  );
+}
+
+/** What the phone's own root shows: the element the preview gives it last. */
+interface PhoneSlot {
+  get(): ReactNode;
+  set(next: ReactNode): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createPhoneSlot(): PhoneSlot {
+  let current: ReactNode = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(next) {
+      current = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function PhoneScreen({ slot }: { slot: PhoneSlot }) {
+  return <>{useSyncExternalStore(slot.subscribe, slot.get)}</>;
+}
+
+const PHONE_ROOT = 'DevHostRoutePreviewPhone';
+AppRegistry.registerComponent(PHONE_ROOT, () => PhoneScreen);
+
+/**
+ * The preview's phone: the route draws as a root of its own inside it, as an app runs in a device's screen, so its
+ * sheets and dialogs draw within the phone (and are pinned to it), never over the rest of the page.
+ */
+export function PreviewPhone({ style, testID, children }: { style: CSSProperties; testID: string; children: ReactNode }) {
+  const element = useRef<HTMLDivElement>(null);
+  const [slot] = useState(createPhoneSlot);
+  useEffect(() => {
+    const rootTag = element.current;
+    if (!rootTag) return undefined;
+    const mounted = AppRegistry.runApplication(PHONE_ROOT, { rootTag: rootTag as unknown as RootTag, initialProps: { slot } }) as unknown as { unmount?: () => void } | undefined;
+    return () => mounted?.unmount?.();
+  }, [slot]);
+  useEffect(() => slot.set(children), [slot, children]);
+  return <div ref={element} style={{ ...style, transform: 'translateZ(0)' }} data-testid={testID} />;
 }

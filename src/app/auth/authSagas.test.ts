@@ -182,7 +182,12 @@ describe('password reset and sign-up', () => {
     ['reset ok without text', validatePassword, { status: 200, data: enciphered({ status: { code: '200' } }) }, 'SUCCESS', 'Some Error Occurred', ''],
     ['reset refused', validatePassword, { status: 200, data: enciphered({ status: { code: '400', message: 'Invalid OTP' }, statusType: 'ERROR' }) }, 'ERROR', undefined, 'Invalid OTP'],
     ['sign-up refused by code', requestSignUp, { status: 200, data: enciphered({ status: { code: '409', message: 'Already registered' } }) }, 'ERROR', undefined, 'Already registered'],
-    ['sign-up network failure', requestSignUp, { fail: 'network' }, 'ERROR', undefined, ''],
+    // Without the server's word the user is told that nothing changed, and to try again.
+    ['reset network failure', validatePassword, { fail: 'network' }, 'ERROR', undefined, 'Your password could not be changed. Please try again.'],
+    ['reset timeout', validatePassword, { fail: 'timeout' }, 'ERROR', undefined, 'Your password could not be changed. Please try again.'],
+    ['sign-up network failure', requestSignUp, { fail: 'network' }, 'ERROR', undefined, 'Your password could not be set. Please try again.'],
+    ['sign-up timeout', requestSignUp, { fail: 'timeout' }, 'ERROR', undefined, 'Your password could not be set. Please try again.'],
+    ['reset refused with a 500', validatePassword, { status: 500, data: enciphered({ status: { code: '500', message: 'Service down' } }) }, 'ERROR', undefined, 'Service down'],
   ])('%s', async (_name, action, answer, status, data, errorText) => {
     const store = makeStore();
     const seen = answerWith(mainHttpClient.instance, () => answer);

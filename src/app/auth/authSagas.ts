@@ -148,7 +148,11 @@ export function* generateOtpSaga(action: PayloadAction<GenerateOtpPayload>): Gen
   }
 }
 
-function* passwordFlow(request: ReturnType<typeof validatePasswordRequestAdapter>): Generator {
+/**
+ * Sends a reset or a first password. A request that fails without the server's word (no network, a timeout) says
+ * that the password was not changed, with `failedText`, rather than nothing.
+ */
+function* passwordFlow(request: ReturnType<typeof validatePasswordRequestAdapter>, failedText: () => string): Generator {
   try {
     const answer = yield call(forgotPasswordService, request);
     if (!hasBody(answer) || saysFailure(answer)) {
@@ -157,16 +161,16 @@ function* passwordFlow(request: ReturnType<typeof validatePasswordRequestAdapter
     }
     yield put(fetchPasswordSuccess({ data: statusMessageOf(answer) ?? NO_MESSAGE_TEXT }));
   } catch (error) {
-    yield put(fetchPasswordFailed({ error: messageOf(error) }));
+    yield put(fetchPasswordFailed({ error: messageOf(error) || failedText() }));
   }
 }
 
 export function* validatePasswordSaga(action: PayloadAction<PasswordPayload>): Generator {
-  yield* passwordFlow(validatePasswordRequestAdapter(action.payload));
+  yield* passwordFlow(validatePasswordRequestAdapter(action.payload), () => strings.services.authService.PASSWORD_CHANGE_FAILED);
 }
 
 export function* requestSignUpSaga(action: PayloadAction<PasswordPayload>): Generator {
-  yield* passwordFlow(signUpRequestAdapter(action.payload));
+  yield* passwordFlow(signUpRequestAdapter(action.payload), () => strings.services.authService.PASSWORD_SET_FAILED);
 }
 
 export function* validateOtpSaga(action: PayloadAction<ValidateOtpPayload>): Generator {

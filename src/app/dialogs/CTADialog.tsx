@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { setCtaData, setCtaEdge, useAppDispatch, useAppSelector } from '../store';
 import type { Edge, EdgeList } from '../../core/edge';
 import { traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
-import { getNavigation } from '../navigation';
+import { getNavigation, runGuardedTap } from '../navigation';
 import { strings } from '../../foundation/strings';
 import { MultiActionDialog, type ActionItem } from '../../scaffold';
 
@@ -26,7 +26,7 @@ export function CTADialog() {
   const onItem = useCallback(
     (item: ActionItem) => {
       const actions = Array.isArray(item.onSuccess) ? (item.onSuccess as EdgeList) : [];
-      void traverseEdge(actions, (incomeEdge ?? {}) as Edge, getNavigation());
+      runGuardedTap(() => traverseEdge(actions, (incomeEdge ?? {}) as Edge, getNavigation()));
       close();
     },
     [close, incomeEdge],

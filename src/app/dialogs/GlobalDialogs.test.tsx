@@ -6,8 +6,10 @@ import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost, mapDiskCache } from '../../core/http/testSupport';
 import { createAppEdgeServices } from '../edge/appServices';
 import { setEdgeServices, traverseEdge, type Edge } from '../../core/edge';
-import { URL_TASK, LOGOUT_URL } from '../../core/urls';
-import { overrideHostModules } from '../../host';
+import { ATTENDANCE_STATUS_URL, URL_TASK, LOGOUT_URL } from '../../core/urls';
+import { deferred } from '../../test/deferred';
+import { isTapHeld } from '../../foundation/navigation/tapGuard';
+import { getHostModules, overrideHostModules } from '../../host';
 import { saveLoginResponse, toggleLogoutModal } from '../auth';
 import { GlobalDialogs } from './GlobalDialogs';
 import { LogoutConfirmationDialog, appLogoutDeps, type LogoutDeps } from './LogoutConfirmationDialog';
@@ -15,8 +17,8 @@ import { LogoutConfirmationDialog, appLogoutDeps, type LogoutDeps } from './Logo
 let disk: ReturnType<typeof mapDiskCache>;
 let opened: string[];
 
-function setup() {
-  installFakeHost('ios');
+function setup(platform: 'android' | 'ios' = 'ios') {
+  installFakeHost(platform);
   disk = mapDiskCache([['allowInteraction', 'true']]);
   opened = [];
   overrideHostModules({
@@ -287,6 +289,7 @@ describe('logout confirmation', () => {
       traverseEdge: (edges) => {
         followed.push(...edges);
       },
+      confirmMarkedOut: async () => true,
     });
     act(() => signIn(store, 'Training'));
     expect(screen.getByText(/By continuing to logout/)).toBeTruthy();
@@ -300,6 +303,65 @@ describe('logout confirmation', () => {
     act(() => followed[0].onCompleteCallback?.());
     expect(handleLogout).toHaveBeenCalledTimes(1);
     expect(closeAllScreens).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on Android', () => {
+    const ok = (result: unknown) => ({ status: 200, data: enciphered({ status: { code: '200' }, result }) });
+
+    /** A signed-in Android store whose host records what it is handed; the attendance-out capture waits for `captured`. */
+    function androidSetup(statusAfterCapture: () => ReturnType<typeof ok> | { fail: 'network' }) {
+      const store = setup('android');
+      const navigate = vi.fn(async (_edge: string) => undefined);
+      const captured = deferred<void>();
+      const runEdgeInHost = vi.fn((_edge: string) => captured.promise);
+      overrideHostModules({ NavigationModule: { navigate }, HostTaskModule: { ...getHostModules().HostTaskModule, runEdgeInHost } });
+      const seen = answerWith(mainHttpClient.instance, (request) => (request.url === ATTENDANCE_STATUS_URL ? statusAfterCapture() : ok({})));
+      const handedScreens = () => navigate.mock.calls.map(([edge]) => (JSON.parse(edge) as { type: string }).type);
+      return { store, navigate, runEdgeInHost, captured, seen, handedScreens };
+    }
+
+    it('"YES" while Offline logs out and hands the host its sign-in screen, resetting no stack of its own', async () => {
+      const { store, seen, handedScreens } = androidSetup(() => ok({ attendanceStatus: 'Offline' }));
+      const reset = vi.fn();
+      renderLogout(store, { ...appLogoutDeps, getNavigation: () => ({ reset }) });
+      act(() => signIn(store, 'Offline'));
+      fireEvent.click(screen.getByTestId('LogoutConfirmationDialogBox_YesCTA'));
+      expect(store.getState().authSlice.logoutModalVisible).toBe(false);
+      expect(handedScreens()).toEqual(['Auth']);
+      expect(reset).not.toHaveBeenCalled();
+      await waitFor(() => expect(seen.some((request) => request.method === 'POST' && request.url === LOGOUT_URL)).toBe(true));
+    });
+
+    it.each([
+      ['marked the user out', () => ok({ attendanceStatus: 'Offline' }), true],
+      ['still reads Online (the capture did not take)', () => ok({ attendanceStatus: 'Online' }), false],
+      ['could not be read', () => ({ fail: 'network' as const }), false],
+    ])('"YES" while Online hands the capture to the host; once it answers, a status that %s decides the logout', async (_label, status, loggedOut) => {
+      const { store, runEdgeInHost, captured, seen, handedScreens } = androidSetup(status);
+      renderLogout(store, appLogoutDeps);
+      act(() => signIn(store, 'Online'));
+      fireEvent.click(screen.getByTestId('LogoutConfirmationDialogBox_YesCTA'));
+      expect(isTapHeld()).toBe(true);
+      await waitFor(() => expect(runEdgeInHost).toHaveBeenCalledTimes(1));
+      expect(JSON.parse(runEdgeInHost.mock.calls[0][0])).toMatchObject({ type: 'attendanceCamera', data: { isLogin: 'false', logoutAttendance: 'true' } });
+      // Nothing is asked or signed out before the host has taken the picture.
+      await Promise.resolve();
+      expect(seen.filter((request) => request.url === ATTENDANCE_STATUS_URL)).toHaveLength(0);
+      expect(handedScreens()).toEqual([]);
+
+      await act(async () => captured.resolve());
+      await waitFor(() => expect(seen.filter((request) => request.url === ATTENDANCE_STATUS_URL)).toHaveLength(1));
+      if (loggedOut) {
+        await waitFor(() => expect(handedScreens()).toEqual(['Auth']));
+        await waitFor(() => expect(seen.some((request) => request.url === LOGOUT_URL)).toBe(true));
+      } else {
+        // The tap's run has ended: the decision is made.
+        await waitFor(() => expect(isTapHeld()).toBe(false));
+        expect(handedScreens()).toEqual([]);
+        expect(seen.some((request) => request.url === LOGOUT_URL)).toBe(false);
+        expect(store.getState().authSlice.loginStates.data).toMatchObject({ tokenId: 'tok' });
+      }
+    });
   });
 
   it('"NO" only closes the sheet', () => {

@@ -1,4 +1,3 @@
-import { isIos } from '../../host';
 import { loadEdgeServices } from '../../core/edge/servicesRegistry';
 import { installAppEdgeServicesOnDemand } from '../edge/installAppEdge';
 import { CTADialogOnDemand, LogoutConfirmationDialogOnDemand, ResultDialogOnDemand } from './onDemand';
@@ -9,10 +8,10 @@ installAppEdgeServicesOnDemand();
 if (import.meta.env.MODE === 'test') await loadEdgeServices();
 
 /**
- * The dialogs that stand above every screen. The logout confirmation belongs to iOS only: Android's host asks
- * for its own. Each loads the first time it is asked to show.
+ * The dialogs that stand above every screen, the logout confirmation among them on both platforms (the home
+ * screen's exit icon asks for it on Android too). Each loads the first time it is asked to show.
  */
-export function GlobalDialogs({ withLogout = isIos() }: { withLogout?: boolean }) {
+export function GlobalDialogs({ withLogout = true }: { withLogout?: boolean }) {
   return (
     <>
       <CTADialogOnDemand />

@@ -5,7 +5,10 @@ import { toggleLogoutModal } from '../auth';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { Edge, NavigationHandle } from '../../core/edge';
 import { traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
-import { getNavigation, NavigationService, type NavigationLike } from '../navigation';
+import { getNavigation, NavigationService, runGuardedTap, type NavigationLike } from '../navigation';
+import { AUTH_SCREEN_NAME } from '../../foundation/navigation/screenNames';
+import { getStoreState } from '../../core/store/storeAccess';
+import { isAndroid } from '../../host';
 import { strings } from '../../foundation/strings';
 import { handleLogout } from '../session';
 import { DialogButton } from './DialogButton';
@@ -14,16 +17,40 @@ import { buildAttendanceOutEdge, isAttendanceRunning } from './logoutEdge';
 
 export interface LogoutDeps {
   handleLogout(): void;
-  closeAllScreens(navigation: NavigationHandle): void;
+  /** After the logout: back to the sign-in form. */
+  closeAllScreens(navigation: NavigationHandle): unknown;
   traverseEdge(edges: Edge[], parent: Edge, navigation: NavigationHandle): unknown;
   getNavigation(): NavigationHandle;
+  /**
+   * Android, once the host has taken the marking-out picture it was handed (it calls nothing back): asks for the
+   * attendance status again and answers whether the user is now marked out.
+   */
+  confirmMarkedOut(): Promise<boolean>;
+}
+
+function attendanceStatusNow(): unknown {
+  const state = getStoreState() as { attendanceSlice?: { data?: { attendanceStatus?: unknown } | null } } | null;
+  return state?.attendanceSlice?.data?.attendanceStatus;
 }
 
 export const appLogoutDeps: LogoutDeps = {
   handleLogout,
-  closeAllScreens: (navigation) => NavigationService.closeAllScreens(navigation as NavigationLike | undefined),
+  // Android's screens are the host's: it is handed its sign-in screen, which takes the place of every screen.
+  closeAllScreens: (navigation) =>
+    isAndroid()
+      ? NavigationService.navigate(NavigationService.getNavigationEdge(AUTH_SCREEN_NAME))
+      : NavigationService.closeAllScreens(navigation as NavigationLike | undefined),
   traverseEdge: (edges, parent, navigation) => traverseEdge(edges, parent, navigation),
   getNavigation,
+  confirmMarkedOut: async () => {
+    const { fetchAttendanceStatusAsync } = await import('../edge/appServices');
+    try {
+      await fetchAttendanceStatusAsync();
+    } catch {
+      return false;
+    }
+    return !isAttendanceRunning(attendanceStatusNow());
+  },
 };
 
 export const logoutDialogStyles = StyleSheet.create({
@@ -50,16 +77,24 @@ export function LogoutConfirmationDialog({ deps = appLogoutDeps }: { deps?: Logo
   const logout = useCallback(() => {
     dispatch(toggleLogoutModal(false));
     deps.handleLogout();
-    deps.closeAllScreens(deps.getNavigation());
+    return deps.closeAllScreens(deps.getNavigation());
   }, [deps, dispatch]);
   const onYes = useCallback(() => {
     dispatch(toggleLogoutModal(false));
-    if (!running) {
-      logout();
-      return;
-    }
-    const edge = buildAttendanceOutEdge(login?.selectedUserAppDetail, logout);
-    void deps.traverseEdge([edge], {}, deps.getNavigation());
+    // Both ways hand the host a screen or a capture on Android: a second tap meanwhile is dropped.
+    runGuardedTap(() => {
+      if (!running) return logout();
+      const edge = buildAttendanceOutEdge(login?.selectedUserAppDetail, logout);
+      const handed = deps.traverseEdge([edge], {}, deps.getNavigation());
+      if (!isAndroid()) return handed;
+      // The host takes the picture itself and calls nothing back: a fresh status says whether it marked the user out.
+      return Promise.resolve(handed)
+        .then(() => deps.confirmMarkedOut())
+        .then((markedOut) => {
+          if (markedOut) return logout();
+          return undefined;
+        });
+    });
   }, [deps, dispatch, login, logout, running]);
 
   return (

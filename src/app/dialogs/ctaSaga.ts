@@ -6,6 +6,7 @@ import { apiSubmitFailure, apiSubmitRequest, apiSubmitSuccess } from './ctaSlice
 import { URL_TASK } from '../../core/urls';
 import type { Edge } from '../../core/edge';
 import { isRecord } from '../../foundation/utils/values';
+import { storableFailure } from '../../core/models/storableFailure';
 
 export interface CtaRequest {
   url: string;
@@ -37,7 +38,7 @@ export function* apiSubmitSaga(action: PayloadAction<Edge>): Generator {
     const answer = yield call(getCtaDataService, ctaDataAdapter(action.payload ?? {}));
     yield put(apiSubmitSuccess(ctaItemsOf(answer)));
   } catch (error) {
-    yield put(apiSubmitFailure({ error }));
+    yield put(apiSubmitFailure({ error: storableFailure(error, 'call to action') }));
   }
 }
 

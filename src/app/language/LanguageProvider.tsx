@@ -45,6 +45,10 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
     });
   }, [config, changeLanguage]);
 
+  // Every root the host starts has a provider of its own (on Android each screen): a language chosen in another
+  // root switches the shared tables, and this root's screens follow.
+  useEffect(() => LanguageManager.subscribe(setCurrentLanguage), []);
+
   const value = useMemo(() => ({ currentLanguage, changeLanguage }), [currentLanguage, changeLanguage]);
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }

@@ -9,6 +9,7 @@ import {
   type LanguageConfig,
 } from './configApiSlice';
 import { CONFIG_URL_TASK } from '../../core/urls';
+import { storableFailure } from '../../core/models/storableFailure';
 
 export const CONFIG_API_URL = `${CONFIG_URL_TASK}${EDGE_TYPES.CONFIG}/v1/get`;
 
@@ -40,7 +41,7 @@ export async function callConfigApi(edge: unknown, dispatch: Dispatch = dispatch
     answer = await mainHttpClient.getRequestNew(CONFIG_API_URL, headers);
   } catch (error) {
     printLog('form error: ', error);
-    dispatch(fetchconfigApiDataFailure({ error }));
+    dispatch(fetchconfigApiDataFailure({ error: storableFailure(error, 'language configuration') }));
     return true;
   }
   try {
@@ -49,7 +50,7 @@ export async function callConfigApi(edge: unknown, dispatch: Dispatch = dispatch
     const config = result && typeof result === 'object' ? (result as LanguageConfig) : null;
     dispatch(fetchconfigApiDataSuccess({ data: config }));
   } catch (error) {
-    dispatch(fetchconfigApiDataFailure({ error }));
+    dispatch(fetchconfigApiDataFailure({ error: storableFailure(error, 'language configuration') }));
   }
   return true;
 }

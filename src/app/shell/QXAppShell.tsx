@@ -245,7 +245,7 @@ export function QXAppShell(props: HostLaunchProps) {
           </NavigationContainer>
         ) : (
           <>
-            <GlobalDialogs withLogout={false} />
+            <GlobalDialogs />
             <AttendanceModalOnDemand />
             {getRouteScreen(initialScreenName, screenProps, uniqueScreenID)}
             <ShellWidgetBottomsheet />

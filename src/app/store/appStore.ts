@@ -4,10 +4,16 @@ import { bindStore } from '../../core/store/storeAccess';
 import { deferredFlows, type DeferredFlows } from './deferredFlows';
 import { ALL_FLOW_TRIGGERS } from './flowTriggers';
 
+// The dev build's checks warn when one pass takes longer than this. Their own default (32 ms) is a hint about
+// speed, not a fault, and a busy machine crosses it with a few large lists in the store; speed is measured in the
+// benches, so only a pass slow enough to be felt is worth a warning.
+const CHECK_WARN_AFTER_MS = 250;
+
 // Edge callbacks and promise hooks ride in a few actions and in the result dialog by design.
 const nonSerializable = {
   ignoredActionPaths: ['payload.onSuccessInteraction', 'meta', 'payload.edge'],
   ignoredPaths: ['resultDialogSlice.onSuccessInteraction'],
+  warnAfter: CHECK_WARN_AFTER_MS,
 };
 
 export interface CreateStoreOptions {
@@ -17,6 +23,8 @@ export interface CreateStoreOptions {
   bind?: boolean;
   /** How the saga runtime loads (tests of the on-demand path). */
   loadFlowRuntime?: () => Promise<typeof import('./flowRuntime')>;
+  /** Check actions and state for values that are not plain data, as the dev build does (default: in the dev build). */
+  checkSerializable?: boolean;
 }
 
 export function createAppStore(options: CreateStoreOptions = {}) {
@@ -30,8 +38,8 @@ export function createAppStore(options: CreateStoreOptions = {}) {
     middleware: (getDefault) =>
       getDefault({
         thunk: false,
-        serializableCheck: __DEV__ ? nonSerializable : false,
-        immutableCheck: __DEV__,
+        serializableCheck: (options.checkSerializable ?? __DEV__) ? nonSerializable : false,
+        immutableCheck: __DEV__ ? { warnAfter: CHECK_WARN_AFTER_MS } : false,
       }).concat(flows.middleware),
     devTools: __DEV__,
   });

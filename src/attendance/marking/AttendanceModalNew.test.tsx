@@ -123,6 +123,40 @@ describe('attendance prompt', () => {
     expect(await screen.findByText('Geofence Required')).toBeTruthy();
   });
 
+  it('a role chosen whose status request fails says so with the failure\'s words; the check stays armed for the next status', async () => {
+    const { store, roleChosen, answer, stored } = setup();
+    const notice = () => screen.queryByTestId('AttendanceStatusFailure_card');
+    act(() => void store.dispatch(fetchAttendanceStatusRequest()));
+    roleChosen();
+    expect(notice()).toBeNull();
+    act(() => void store.dispatch(fetchAttendanceStatusFailure({ error: 'Network error. Please check your internet connection.' })));
+    await waitFor(() => expect(notice()?.textContent).toBe("Couldn't check your attendanceNetwork error. Please check your internet connection.OK"));
+    expect(stored('allowInteraction')).toBeUndefined();
+    fireEvent.click(screen.getByTestId('permission_proceed_button'));
+    await waitFor(() => expect(notice()).toBeNull());
+
+    // The next tap asks again: its failure is said again; its answer then decides, as the check is still armed.
+    act(() => void store.dispatch(fetchAttendanceStatusRequest()));
+    act(() => void store.dispatch(fetchAttendanceStatusFailure({ error: 'Oops! Something went wrong' })));
+    await waitFor(() => expect(notice()?.textContent).toContain('Oops! Something went wrong'));
+    fireEvent.click(screen.getByTestId('permission_proceed_button'));
+    act(() => void store.dispatch(fetchAttendanceStatusRequest()));
+    answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance' });
+    await screen.findByText("Mark Today's Attendance");
+    await waitFor(() => expect(stored('allowInteraction')).toBe('false'));
+    expect(notice()).toBeNull();
+  });
+
+  it('a failed status request with an earlier status to act on decides on that status, without a message', async () => {
+    const { store, roleChosen, answer, stored } = setup();
+    answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Online' });
+    act(() => void store.dispatch(fetchAttendanceStatusRequest()));
+    roleChosen();
+    act(() => void store.dispatch(fetchAttendanceStatusFailure({ error: 'Oops! Something went wrong' })));
+    await waitFor(() => expect(stored('allowInteraction')).toBe('true'));
+    expect(screen.queryByTestId('AttendanceStatusFailure_card')).toBeNull();
+  });
+
   it('after a logout, another user\'s failing status request writes no lock', async () => {
     const { store, roleChosen, answer, stored } = setup();
     answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Online' });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../foundation/constants';
-import { claimBackKey, getNavigation, isFrontRoot, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
+import { claimBackKey, getNavigation, isFrontRoot, releaseFrontTapHold, runGuardedTap, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
+import { strings } from '../../foundation/strings';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import type { Edge } from '../../core/edge';
@@ -13,6 +14,7 @@ import type { AttendanceStatusResult } from '../status/vocabulary';
 import { AttendanceConfirmationDialog } from './AttendanceConfirmationDialog';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { ErrorDialog } from './ErrorDialog';
+import { PermissionModal } from './PermissionModal';
 import {
   GEOFENCE_FORM_EDGE,
   SAFETY_FORM_KEY,
@@ -91,6 +93,7 @@ export interface AttendanceModalProps {
 export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {}) {
   const loading = useSelector((state: AttendanceStoreView) => state.attendanceSlice.loading);
   const data = useSelector((state: AttendanceStoreView) => state.attendanceSlice.data) as AttendanceStatusResult | null;
+  const failure = useSelector((state: AttendanceStoreView) => state.attendanceSlice.error);
   const login = useSelector((state: AttendanceStoreView) => state.authSlice.loginStates.data) as LoginView | undefined;
   const root = useRootPresence();
   const front = useIsFrontRoot();
@@ -185,6 +188,17 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     setArmed(false);
   }, [armed, front, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet]);
 
+  // An armed check whose status request failed, with no earlier status to act on, stays armed for the next
+  // status (a second tap asks again) and says why this tap had no answer. Each failure is said once: a new request
+  // empties the slice's error first. The tap that asked has had its answer: the screen takes the next tap at once,
+  // without waiting for the host to find the role still locked.
+  const [statusFailure, setStatusFailure] = useState<string | null>(null);
+  useEffect(() => {
+    if (!armed || !front || loading || data || typeof failure !== 'string' || failure === '') return;
+    setStatusFailure(failure);
+    releaseFrontTapHold();
+  }, [armed, front, loading, data, failure]);
+
   // While the prompt shows, the host's back key is taken and dropped, so it cannot take the screen under a sheet
   // that offers no way out (no cross, no skip) back; closing the sheet hands the key back to the screens.
   // The claim is this root's: a screen the host opens over this one keeps its back key.
@@ -196,23 +210,30 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     setSheetVisible(false);
   }, []);
 
+  // Both buttons hand the host a capture or a form on Android: a second tap before it has answered is dropped.
   const markAttendanceProcess = useCallback(() => {
     closeSheet();
-    setAttendanceResult({
-      isOnline: data?.attendanceStatus === 'Online',
-      mandatoryStatus: data?.attendanceFlag,
-      attendanceProps: steps,
-    });
-    void markingEdges(appMarkingDeps(() => loginRef.current)).then((edges) => {
-      if (edges.length > 0) void traverseEdge(edges, {}, getNavigation());
+    runGuardedTap(() => {
+      setAttendanceResult({
+        isOnline: data?.attendanceStatus === 'Online',
+        mandatoryStatus: data?.attendanceFlag,
+        attendanceProps: steps,
+      });
+      return markingEdges(appMarkingDeps(() => loginRef.current)).then((edges) => {
+        if (edges.length > 0) return traverseEdge(edges, {}, getNavigation());
+        return undefined;
+      });
     });
   }, [closeSheet, data, steps]);
 
   const handleGeofenceProceed = useCallback(() => {
-    putValue(NATIVE_STORAGE_KEYS.geofenceRequired, false);
-    void traverseEdge([JSON.parse(JSON.stringify(GEOFENCE_FORM_EDGE)) as Edge], {}, getNavigation());
     closeSheet();
-    setArmed(true);
+    runGuardedTap(() => {
+      putValue(NATIVE_STORAGE_KEYS.geofenceRequired, false);
+      const followed = traverseEdge([JSON.parse(JSON.stringify(GEOFENCE_FORM_EDGE)) as Edge], {}, getNavigation());
+      setArmed(true);
+      return followed;
+    });
   }, [closeSheet]);
 
   const content = sheetContent(sheetKind, data, openedForAction);
@@ -239,6 +260,15 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
         time={stamp.time}
       />
       <ErrorDialog visible={errorVisible} onClose={() => setErrorVisible(false)} httpCode={httpCode} errorMessage={errorMessage} />
+      <PermissionModal
+        visible={statusFailure !== null}
+        onClose={() => setStatusFailure(null)}
+        onProceed={() => setStatusFailure(null)}
+        title={strings.attendanceBottomSheet.statusNotChecked}
+        description={statusFailure ?? ''}
+        buttonText={strings.button.OK}
+        testID="AttendanceStatusFailure"
+      />
     </>
   );
 }

@@ -130,8 +130,6 @@ describe('reportee tracking screen', () => {
     ['"Mark Attendance"', () => ok({ attendanceStatus: 'Mark Attendance' })],
     ['"MARK ATTENDANCE"', () => ok({ attendanceStatus: 'MARK ATTENDANCE' })],
     ['no status', () => ok({})],
-    ['a status that is not text', () => ok({ attendanceStatus: 7 })],
-    ['a failed lookup', (): FakeAnswer => ({ status: 500, data: enciphered({ status: { code: '500' }, statusType: 'ERROR' }) })],
   ])('%s: the absent card, no badge, and no map or log request', async (_name, answer) => {
     presence = answer;
     setup(V2);
@@ -140,6 +138,40 @@ describe('reportee tracking screen', () => {
     expect(screen.queryByTestId('reportee_attendance')).toBeNull();
     expect(screen.queryByTestId('reportee_map')).toBeNull();
     expect(urls().filter((url) => !url.includes('attendanceStatus/'))).toEqual([]);
+  });
+
+  it.each([
+    ['a failed lookup', (): FakeAnswer => ({ status: 500, data: enciphered({ status: { code: '500', message: 'Status lookup failed' }, statusType: 'ERROR' }) }), 'Status lookup failed'],
+    ['a lost connection', (): FakeAnswer => ({ fail: 'network' }), 'Network error. Please check your internet connection.'],
+    ['an answer that cannot be deciphered', (): FakeAnswer => ({ status: 200, data: { data: 'garbled' } }), "There is some issue in understanding Server's Response! Please try again later!"],
+    ['a status that is not text', () => ok({ attendanceStatus: 7 }), "There is some issue in understanding Server's Response! Please try again later!"],
+  ])('%s: the status could not be read, said with Retry; never the absent card; Retry reads it again', async (_name, answer, text) => {
+    let failing = true;
+    presence = () => (failing ? answer() : present());
+    setup(V2);
+    await settled();
+    const unread = screen.getByTestId('reportee_presence_unread');
+    expect(unread.textContent).toBe(`Couldn't read the attendance status${text}Retry`);
+    expect(screen.queryByTestId('reportee_absent_card')).toBeNull();
+    expect(screen.queryByTestId('reportee_attendance')).toBeNull();
+    expect(screen.queryByTestId('reportee_map')).toBeNull();
+    expect(urls().filter((url) => !url.includes('attendanceStatus/'))).toEqual([]);
+    failing = false;
+    fireEvent.click(within(unread).getByTestId('error_view_button'));
+    await waitFor(() => expect(screen.getByTestId('reportee_attendance_badge').textContent).toBe('P'));
+    expect(screen.queryByTestId('reportee_presence_unread')).toBeNull();
+    expect(screen.getByTestId('reportee_map')).toBeTruthy();
+  });
+
+  it('before the first presence answer, no absent card shows', async () => {
+    let release: (answer: FakeAnswer) => void = () => {};
+    presence = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+    setup(V2);
+    await waitFor(() => expect(urls().filter((url) => url.includes('attendanceStatus/'))).toHaveLength(1));
+    expect(screen.getByTestId('reportee_tracking_loading')).toBeTruthy();
+    expect(screen.queryByTestId('reportee_absent_card')).toBeNull();
+    await act(async () => release(ok({ attendanceStatus: 'Mark Attendance' })));
+    await screen.findByTestId('reportee_absent_card');
   });
 
   it('with _hideAttendanceIcon a present day shows no attendance row', async () => {

@@ -29,7 +29,7 @@ import {
   getMapViewData,
   getMapViewRequestParams,
   getMinDate,
-  getPresentStatus,
+  readPresence,
   getReporteeLogsData,
   getReporteeLogsDataV2,
   showActivityLogsRequestParams,
@@ -174,9 +174,12 @@ interface DayState {
   attendanceStatus: string;
   /** A log or track request of the day failed: the day offers a retry. */
   failed: boolean;
+  /** The presence lookup failed: the words to show in place of the day. */
+  presenceUnread: string | null;
 }
 
-const INITIAL_DAY: DayState = { loader: false, attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: true, attendanceStatus: '', failed: false };
+// The absent card waits for the server to say so: nothing of the day shows before the first presence answer.
+const INITIAL_DAY: DayState = { loader: false, attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: false, attendanceStatus: '', failed: false, presenceUnread: null };
 
 /** The reportee tracking screen. */
 export function ReporteeTrackingScreen(props: ScreenComponentProps) {
@@ -218,13 +221,14 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
       const rowsAtStart = rows.current;
       patch({ loader: true, failed: false });
       try {
-        const present = await getPresentStatus(agent, date);
+        const presence = await readPresence(agent, date);
         if (!current()) return;
-        if (!present) {
-          patch({ attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: true });
+        if (presence.kind !== 'present') {
+          const unread = presence.kind === 'unread' ? presence.text : null;
+          patch({ attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: unread === null, presenceUnread: unread });
           return;
         }
-        patch({ mapViewLayout: true, defaultPlaceHolder: false, attendanceStatus: 'P', attendance: !parentData._hideAttendanceIcon });
+        patch({ mapViewLayout: true, defaultPlaceHolder: false, presenceUnread: null, attendanceStatus: 'P', attendance: !parentData._hideAttendanceIcon });
 
         const logTemplate = parentData._reporteeLogUrl;
         const body = showActivityLogsRequestParams(date, agent);
@@ -310,6 +314,18 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
           <Typography text={agent?.agent_name ?? ''} type="body-para-lg-bold" isBold style={styles.name} testID="reportee_name" />
           <AttendanceStatusComponent attendanceStatus={day.attendanceStatus} isAttendanceVisible={day.attendance} />
           {day.defaultPlaceHolder ? <DefaultCardComponent trackingDataResponse={agent} /> : null}
+          {day.presenceUnread !== null ? (
+            <View testID="reportee_presence_unread">
+              <ErrorView
+                // The reportee's name stands just above.
+                errorTitle={strings.reporteeTracking.attendance_not_read}
+                errorSubTitle={day.presenceUnread}
+                buttonVisible
+                buttonTitle={strings.button.retry}
+                onRetryClicked={() => void getViewItems(selectedDate)}
+              />
+            </View>
+          ) : null}
           {day.mapViewLayout ? <ReporteeTrackingMapView mapData={mapData} mapTitleVisible={day.mapTitle} /> : null}
           <ItemsHeader isActivityVisible={day.activity} agentDataV2={agentDataV2} edge={parentEdge} ViewTypeState={viewType} setViewTypeState={setViewType} />
           {day.activity && agentDataV2 ? <ItemListComponents data={agentDataV2} edge={parentEdge} viewType={viewType || VIEW_TYPE.LIST} /> : null}

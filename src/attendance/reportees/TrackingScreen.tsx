@@ -4,7 +4,7 @@ import { Card, ErrorEmptyList, Typography } from '../../design-system';
 import { EDGE_TYPES } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { Colors, Spacing } from '../../foundation/theme';
-import { NavigationService, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
+import { NavigationService, runGuardedTap, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { SkeletonLoadingComp } from '../../pages';
 import { ErrorView, TopAppBar } from '../../scaffold';
@@ -75,17 +75,16 @@ export const ItemComponent = memo(function ItemComponent({
   );
 });
 
-/** Follows a card: the tabular edge in the agent-selection variant, else the reportee's tracking screen. */
-export function openReportee(incomingEdge: Edge | null, item: ReporteeAgent, navigation: NavigationLike | undefined): void {
-  if (!incomingEdge) return;
+/** Follows a card: the tabular edge in the agent-selection variant, else the reportee's tracking screen; settles once handed over. */
+export function openReportee(incomingEdge: Edge | null, item: ReporteeAgent, navigation: NavigationLike | undefined): Promise<void> | undefined {
+  if (!incomingEdge) return undefined;
   const data = isRecord(incomingEdge.data) ? incomingEdge.data : {};
   if (String(incomingEdge.type ?? '').toLowerCase() === EDGE_TYPES.TABULAR_UI_RENDERER_WITH_AGENT_SELECTION.toLowerCase()) {
     const edge: Edge = { type: EDGE_TYPES.TABULAR_UI_RENDERER, value: incomingEdge.value, data: { ...data, userRoleId: item.agentUserRoleId } };
-    void traverseEdge([edge], incomingEdge, navigation);
-    return;
+    return traverseEdge([edge], incomingEdge, navigation);
   }
   const edge = { type: EDGE_TYPES.REPORTEE_TRACKING_SCREEN, value: incomingEdge.value, data: { trackingDataResponse: item, edge: incomingEdge } };
-  void NavigationService.navigate(edge, navigation, REPORTEE_TRACKING_SCREEN_NAME);
+  return NavigationService.navigate(edge, navigation, REPORTEE_TRACKING_SCREEN_NAME);
 }
 
 function Loading() {
@@ -130,7 +129,7 @@ export function TrackingScreen(props: ScreenComponentProps) {
     };
   }, [load]);
 
-  const onPress = useCallback((item: ReporteeAgent) => openReportee(incomingEdge, item, navigation), [incomingEdge, navigation]);
+  const onPress = useCallback((item: ReporteeAgent) => runGuardedTap(() => openReportee(incomingEdge, item, navigation)), [incomingEdge, navigation]);
 
   return (
     <View style={styles.screen} testID="reportee_list_screen">

@@ -1,7 +1,8 @@
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
-import { successfulAnswer } from '../../core/models';
+import { failureText, storableFailure, successfulAnswer } from '../../core/models';
 import { GET_REPORTEE_LOGS, URL_ABACUS } from '../../core/urls';
 import { printLog } from '../../foundation/utils/printLog';
+import { strings } from '../../foundation/strings';
 import { getAttendanceStatusReportee } from '../status/attendanceService';
 import { ATTENDANCE_STATUS } from '../status/vocabulary';
 import { mapAgentDataV2DtoToAgentDataV2, type AgentDataV2 } from './logs/activityLogs';
@@ -57,16 +58,28 @@ export function fromCalendarKey(key: string): string {
   return `${month}/${day}/${year}`;
 }
 
-/** Whether the reportee counts as present on the day: any failure, a missing or a "mark attendance" status is absent. */
-export async function getPresentStatus(agent: ReporteeAgent | null | undefined, date: string): Promise<boolean> {
+/** What the server said of a reportee's day: present, absent, or nothing readable (with the words to show). */
+export type Presence = { kind: 'present' } | { kind: 'absent' } | { kind: 'unread'; text: string };
+
+/**
+ * The reportee's presence on the day. Absent only when the server says so: a "mark attendance" status in any case,
+ * or an answer without a status. A failed lookup, or a status that is not a text, is not read at all.
+ */
+export async function readPresence(agent: ReporteeAgent | null | undefined, date: string): Promise<Presence> {
+  let result: unknown;
   try {
-    const result = await getAttendanceStatusReportee(agent?.agentUserId ?? '', { isAttenStatusReqByUserId: 'true', attendanceDate: getDateIntoMillies(date) });
-    const status = isRecord(result) && result.attendanceStatus !== undefined ? result.attendanceStatus : ATTENDANCE_STATUS;
-    if (typeof status !== 'string') return false;
-    return status.toLowerCase() !== ATTENDANCE_STATUS;
-  } catch {
-    return false;
+    result = await getAttendanceStatusReportee(agent?.agentUserId ?? '', { isAttenStatusReqByUserId: 'true', attendanceDate: getDateIntoMillies(date) });
+  } catch (error) {
+    return { kind: 'unread', text: failureText(storableFailure(error, 'reportee presence')) };
   }
+  const status = isRecord(result) && result.attendanceStatus !== undefined ? result.attendanceStatus : ATTENDANCE_STATUS;
+  if (typeof status !== 'string') return { kind: 'unread', text: strings.errors.there_is_some_issue_in_understanding_Server_Response_Please_try_again_later };
+  return status.toLowerCase() !== ATTENDANCE_STATUS ? { kind: 'present' } : { kind: 'absent' };
+}
+
+/** Whether the reportee counts as present on the day (a day not read is not a present one). */
+export async function getPresentStatus(agent: ReporteeAgent | null | undefined, date: string): Promise<boolean> {
+  return (await readPresence(agent, date)).kind === 'present';
 }
 
 export interface LogsRequestBody {

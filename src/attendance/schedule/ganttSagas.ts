@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { mainHttpClient } from '../../core/http/clients';
 import { getDefaultHeaders } from '../../core/http/defaults';
-import { ctlTaskListResponseAdapter, ganttRequestAdapter, readAnswerOutcome, type GanttRequest } from '../../core/models';
+import { ctlTaskListResponseAdapter, ganttRequestAdapter, readAnswerOutcome, storableFailure, type GanttRequest } from '../../core/models';
 import { strings } from '../../foundation/strings';
 import {
   fetchGanttData,
@@ -23,7 +23,7 @@ type AnyRecord = Record<string, unknown>;
 /** Posts the request; resolves to the deciphered answer, or to `{error}` with what the request was rejected with. */
 export async function getGanttChartData(request: GanttRequest): Promise<unknown> {
   try {
-    if (typeof request?.url !== 'string' || request.url === '') throw new Error(strings.errors.oops_something_went_wrong);
+    if (typeof request?.url !== 'string' || request.url === '') return { error: strings.errors.oops_something_went_wrong };
     const headers = request.headers && Object.keys(request.headers).length > 0 ? request.headers : (getDefaultHeaders() as unknown as Record<string, string>);
     return await mainHttpClient.postRequestNew(request.url, request.body, { headers });
   } catch (error) {
@@ -48,7 +48,7 @@ export function* fetchGanttChartSaga(action: PayloadAction<AnyRecord>): Generato
     const answer = (yield call(getGanttChartData, request)) ?? {};
     const failure = failureOf(answer);
     if (failure) {
-      yield put(fetchGanttDataFailure({ error: failure }));
+      yield put(fetchGanttDataFailure({ error: storableFailure(failure, 'schedule') }));
       return;
     }
     const result = (answer as { result: AnyRecord }).result;
@@ -60,7 +60,7 @@ export function* fetchGanttChartSaga(action: PayloadAction<AnyRecord>): Generato
     }
     yield put(fetchGanttDataSuccess({ data }));
   } catch (error) {
-    yield put(fetchGanttDataFailure({ error }));
+    yield put(fetchGanttDataFailure({ error: storableFailure(error, 'schedule') }));
   }
 }
 
@@ -79,13 +79,13 @@ export function* fetchGanttTaskDetailSaga(action: PayloadAction<unknown>): Gener
     const answer = (yield call(getGanttChartData, request)) ?? {};
     const failure = failureOf(answer);
     if (failure) {
-      yield put(fetchGanttDetailFailure({ error: failure }));
+      yield put(fetchGanttDetailFailure({ error: storableFailure(failure, 'schedule task details') }));
       return;
     }
     const data = ctlTaskListResponseAdapter((answer as { result: unknown }).result) as unknown as AnyRecord;
     yield put(fetchGanttDetailSuccess({ data }));
   } catch (error) {
-    yield put(fetchGanttDetailFailure({ error }));
+    yield put(fetchGanttDetailFailure({ error: storableFailure(error, 'schedule task details') }));
   }
 }
 

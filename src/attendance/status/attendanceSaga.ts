@@ -8,7 +8,7 @@ import {
   type AttendanceStatusEnvelope,
 } from './attendanceStatusSlice';
 import { getAttendanceStatus } from './attendanceService';
-import { successfulAnswer } from '../../core/models';
+import { failureText, storableFailure, successfulAnswer } from '../../core/models';
 
 interface Waiter {
   resolve?: (value: unknown) => void;
@@ -23,14 +23,6 @@ export class AttendanceRequestSuperseded extends Error {
   }
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return '';
-}
-
 export function* fetchAttendanceStatusSaga(action: UnknownAction & { meta?: Waiter }): Generator {
   const meta = action.meta;
   let settled = false;
@@ -41,7 +33,8 @@ export function* fetchAttendanceStatusSaga(action: UnknownAction & { meta?: Wait
     settled = true;
     meta?.resolve?.(answer);
   } catch (error) {
-    yield put(fetchAttendanceStatusFailure({ error: messageOf(error) }));
+    // The words the user is shown when a check waits on this request (the role card's tap).
+    yield put(fetchAttendanceStatusFailure({ error: failureText(storableFailure(error, 'attendance status')) }));
     settled = true;
     meta?.reject?.(error);
   } finally {

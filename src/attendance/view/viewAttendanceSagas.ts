@@ -12,14 +12,14 @@ import {
   type MonthAttendanceRequest,
 } from '../attendanceSlices';
 import { getAttendanceLogsData, loadAttendanceForMonth } from './attendanceViewService';
+import { storableFailure } from '../../core/models';
 
 export function* fetchMonthAttendanceSaga(action: PayloadAction<MonthAttendanceRequest | undefined>): Generator {
   try {
     const months = (yield call(loadAttendanceForMonth, action.payload ?? {})) as Record<string, unknown> | undefined;
     yield put(fetchMonthAttendanceSuccess({ data: months ?? {} }));
   } catch (error) {
-    // The store keeps plain values: an exception is kept by its message.
-    yield put(fetchMonthAttendanceFailure({ error: error instanceof Error ? { message: error.message } : error }));
+    yield put(fetchMonthAttendanceFailure({ error: storableFailure(error, 'attendance month') }));
   }
 }
 

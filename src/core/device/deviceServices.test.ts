@@ -1,7 +1,7 @@
 import type { HostModules } from '../../host';
 import { createDeviceServices } from './deviceServices';
 import { convertBytesToMB, isImage, mimeTypes } from './mediaTypes';
-import { buildMailUrl, buildMapUrl, buildTelUrl, safeWebUrl } from './urls';
+import { NO_MAP_POINT, buildMailUrl, buildMapUrl, buildTelUrl, safeWebUrl } from './urls';
 
 function fakeHost(overrides: { permission?: string; location?: string; camera?: unknown; cameraPermission?: string } = {}) {
   const calls: string[] = [];
@@ -169,12 +169,49 @@ describe('sizes and names', () => {
 describe('addresses built from edge data', () => {
   it.each([
     [{ customer_latitude: 12.9, customer_longitude: 77.6 }, true, 'geo:12.9,77.6?center=12.9,77.6&q=12.9,77.6&z=16'],
-    [{}, true, 'geo:,?center=,&q=,&z=16'],
-    [{}, false, 'maps:,?q=,'],
-    [{ latitude: '', customer_latitude: 1, longitude: 2 }, false, 'maps:,2?q=,2'],
-    [{ latitude: '1&x=javascript:', longitude: 2 }, false, 'maps:,2?q=,2'],
-  ])('map edge %j', (data, android, expected) => {
+    [{ customer_latitude: 12.9, customer_longitude: 77.6 }, false, 'maps:12.9,77.6?q=12.9,77.6'],
+    [{ latitude: ' 12.9716 ', longitude: '77.5946' }, false, 'maps:12.9716,77.5946?q=12.9716,77.5946'],
+    [{ latitude: 1, longitude: 2, customer_latitude: 5, customer_longitude: 6 }, true, 'geo:1,2?center=1,2&q=1,2&z=16'],
+    [{ latitude: -90, longitude: 180 }, false, 'maps:-90,180?q=-90,180'],
+    [{ latitude: 90, longitude: -180 }, true, 'geo:90,-180?center=90,-180&q=90,-180&z=16'],
+    [{ latitude: -0, longitude: '+0.5' }, false, 'maps:0,0.5?q=0,0.5'],
+    [{ latitude: 1e-7, longitude: '2.5e1' }, false, 'maps:0.0000001,25?q=0.0000001,25'],
+    // No point, or not one on the globe: no address at all.
+    [{}, true, null],
+    [{}, false, null],
+    [{ latitude: 'x', longitude: 'y' }, false, null],
+    [{ latitude: 'x', longitude: 'y' }, true, null],
+    [{ latitude: 12.9 }, true, null],
+    [{ longitude: 77.6 }, false, null],
+    [{ latitude: '', customer_latitude: 1, longitude: 2 }, false, null],
+    [{ latitude: null, customer_latitude: 1, longitude: 2 }, false, 'maps:1,2?q=1,2'],
+    [{ latitude: '1&x=javascript:', longitude: 2 }, false, null],
+    [{ latitude: '0x1A', longitude: 2 }, true, null],
+    [{ latitude: 'Infinity', longitude: 2 }, true, null],
+    [{ latitude: Number.NaN, longitude: 2 }, false, null],
+    [{ latitude: 90.0001, longitude: 2 }, false, null],
+    [{ latitude: 1, longitude: -180.5 }, true, null],
+    [{ latitude: true, longitude: 2 }, false, null],
+    [{ latitude: [1], longitude: { 0: 2 } }, true, null],
+  ])('map edge %j (android %s) opens %j', (data, android, expected) => {
     expect(buildMapUrl({ type: 'renderMap', data }, android)).toBe(expected);
+  });
+
+  it.each([
+    ['android', { latitude: '12.9716', longitude: 77.5946 }, 'geo:12.9716,77.5946?center=12.9716,77.5946&q=12.9716,77.5946&z=16'],
+    ['ios', { latitude: 'x', longitude: 'y' }, null],
+  ] as const)('the device maps opener on %s with %j opens %j', (platform, data, expected) => {
+    const { host, raw } = fakeHost();
+    const log = vi.fn();
+    createDeviceServices({ host: () => host, isAndroid: () => platform === 'android', cameraAlertTexts: () => ({ title: '', message: '' }), log })
+      .mapEdgeHandler({ type: 'mapintent', data });
+    expect(raw.UrlOpener.openURL.mock.calls).toEqual(expected === null ? [] : [[expected]]);
+    expect(log.mock.calls.map(([message]) => message)).toEqual(expected === null ? [NO_MAP_POINT] : []);
+  });
+
+  it.each([undefined, null, 'text', [1, 2]])('map edge data %j gives no address', (data) => {
+    expect(buildMapUrl({ type: 'mapintent', data } as never, true)).toBeNull();
+    expect(buildMapUrl(null, false)).toBeNull();
   });
 
   it.each([

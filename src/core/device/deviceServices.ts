@@ -125,7 +125,7 @@ export function createDeviceServices(deps: DeviceDeps) {
 
   function mapEdgeHandler(edge: Edge): void {
     const opener = deps.host().UrlOpener;
-    openMapFor(edge, { isAndroid: deps.isAndroid(), openUrl: (url) => opener.openURL(url) });
+    openMapFor(edge, { isAndroid: deps.isAndroid(), openUrl: (url) => opener.openURL(url), log: deps.log });
   }
 
   function getFileType(kind?: string | null): PickerType[] | '' {

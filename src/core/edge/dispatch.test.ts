@@ -1,3 +1,4 @@
+import { NO_MAP_POINT } from '../device/urls';
 import { InteractionEngineImpl } from './engine';
 import { edgeHandlers } from './edgeHandlers';
 import { createRecordingEdgeServices, type EdgeRunEntry, type RecordingOptions } from './recordingServices';
@@ -138,6 +139,25 @@ describe('stores and requests', () => {
   });
 });
 
+describe('edges that run nothing say why', () => {
+  it.each([
+    ['android', { type: 'trackUser' }, '"trackUser" runs nothing here on Android: tracking is the host\'s'],
+    ['android', { type: 'configNotificationRinger', data: { ringerDuration: '5' } }, '"configNotificationRinger" runs nothing here on Android: the ringer duration is the host\'s'],
+    ['ios', { type: 'dismissNotification', data: {} }, 'Dismiss notification did nothing: no data.key to clear, no pageReload and no follow-ups'],
+    ['ios', { type: 'dismissNotification', onSuccess: { type: 'go_back' } }, 'Dismiss notification did nothing: no data.key to clear, no pageReload and no follow-ups'],
+  ] as const)('%s %j', async (platform, edge, why) => {
+    const { services, run } = setup({ platform, login: { msisdn: '1' } });
+    await run(edge as Edge);
+    expect(services.entries).toEqual([{ kind: 'log', message: why }]);
+  });
+
+  it('a dismissal with a key clears it and says nothing more', async () => {
+    const { services, run } = setup();
+    await run({ type: 'dismissNotification', data: { key: 'n1' } });
+    expect(services.entries).toEqual([{ kind: 'host', operation: 'clearNotificationPayload', args: ['n1'] }]);
+  });
+});
+
 describe('addresses (S3)', () => {
   it.each([
     [{ type: 'openUrl', data: { url: 'https://ok.example/p' } }, ['https://ok.example/p']],
@@ -148,10 +168,22 @@ describe('addresses (S3)', () => {
     [{ type: 'launchMail', data: { mailID: 'a@b.example' } }, ['mailto:a@b.example']],
     [{ type: 'launchMail', data: { mailID: 'a@b.example?cc=c@d.example' } }, []],
     [{ type: 'renderMap', data: { latitude: 1.5, longitude: 2 } }, ['maps:1.5,2?q=1.5,2']],
+    [{ type: 'mapintent', data: { latitude: 'x', longitude: 'y' } }, []],
+    [{ type: 'launchGoogleMaps', data: {} }, []],
   ])('%j opens %j', async (edge, urls) => {
     const { run, of } = setup();
     await run(edge);
     expect(of('url').map((u) => u.url)).toEqual(urls);
+  });
+
+  it.each([
+    ['android', { type: 'mapintent', data: { latitude: 'x', longitude: 'y' } }],
+    ['ios', { type: 'launchGoogleMaps', data: {} }],
+  ] as const)('on %s a map edge %j without a point opens nothing and says why', async (platform, edge) => {
+    const { run, of } = setup({ platform });
+    await run(edge);
+    expect(of('url')).toEqual([]);
+    expect(of('log').map((entry) => entry.message)).toEqual([NO_MAP_POINT]);
   });
 });
 

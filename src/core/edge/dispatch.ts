@@ -1,6 +1,5 @@
 import { EDGE_TYPES, STATUS } from '../../foundation/constants';
 import type { InteractionEngineImpl } from './engine';
-import { edgeHandlers } from './edgeHandlers';
 import { handleDataRolling } from './merge';
 import { runDeferred, runResultDialog, runResultDialogV2 } from './resultDialogs';
 import type { EdgeLogin, EdgeServices } from './services';
@@ -156,6 +155,11 @@ function openTaskList(ctx: EdgeContext): void | Promise<void> {
   return opened;
 }
 
+/** Types whose work the Android host does on its own: nothing runs here, and the log says so. */
+function leftToAndroidHost(ctx: EdgeContext, what: string): void {
+  ctx.services.log(`"${safeText(ctx.edge.type)}" runs nothing here on Android: ${what} is the host's`);
+}
+
 function openUrlSafely(ctx: EdgeContext, url: string | null): void {
   if (url === null) {
     ctx.services.log('Refused to open an address from edge data', { type: ctx.edge.type });
@@ -221,7 +225,7 @@ const openDynamicUi: EdgeHandler = (ctx) => {
 const openMail: EdgeHandler = (ctx) => openUrlSafely(ctx, buildMailUrl(dataOf(ctx.edge).mailID));
 const openDialler: EdgeHandler = (ctx) => openUrlSafely(ctx, buildTelUrl(dataOf(ctx.edge).phoneNumber));
 const openMap: EdgeHandler = (ctx) =>
-  mapEdgeHandler(ctx.edge, { isAndroid: ctx.services.isAndroid(), openUrl: ctx.services.openUrl });
+  mapEdgeHandler(ctx.edge, { isAndroid: ctx.services.isAndroid(), openUrl: ctx.services.openUrl, log: ctx.services.log });
 
 const goBack: EdgeHandler = async (ctx) => {
   const form = ctx.services.getCurrentFormScreen();
@@ -341,11 +345,11 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   },
   [EDGE_TYPES.WEB_VIEW]: async (ctx) => {
     if (ctx.services.isAndroid()) return handToHost(ctx);
-    await edgeHandlers.webView(ctx.engine, ctx.edge, ctx.navigation);
+    await ctx.engine.handlers.webView(ctx.engine, ctx.edge, ctx.navigation);
   },
   [EDGE_TYPES.RENDER_WEBVIEW]: async (ctx) => {
     if (ctx.services.isAndroid()) return handToHost(ctx);
-    const returned = await edgeHandlers.renderWebview(ctx.engine, ctx.edge, ctx.navigation);
+    const returned = await ctx.engine.handlers.renderWebview(ctx.engine, ctx.edge, ctx.navigation);
     if (!isPlainRecord(returned)) return;
     const onSuccess = handleDataRolling(returned.onSuccess, returned.data);
     if (onSuccess && onSuccess.length > 0) await ctx.engine.traverseEdge(onSuccess, ctx.navigation);
@@ -356,9 +360,9 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   },
   [EDGE_TYPES.ATTENDANCE_CAMERA]: (ctx) => (ctx.services.isAndroid() ? handToHost(ctx) : iosAttendanceCapture(ctx)),
   [EDGE_TYPES.ATTENDACE]: (ctx) => (ctx.services.isAndroid() ? handToHost(ctx) : iosAttendanceCapture(ctx)),
-  [EDGE_TYPES.TRACK_USER]: (ctx) => (ctx.services.isAndroid() ? undefined : iosTracking(ctx)),
+  [EDGE_TYPES.TRACK_USER]: (ctx) => (ctx.services.isAndroid() ? leftToAndroidHost(ctx, 'tracking') : iosTracking(ctx)),
   [EDGE_TYPES.CONFIG_NOTIFICATION_RINGER]: async (ctx) => {
-    if (ctx.services.isAndroid()) return;
+    if (ctx.services.isAndroid()) return leftToAndroidHost(ctx, 'the ringer duration');
     if (!ctx.login || Object.keys(ctx.login).length === 0) {
       ctx.services.log('Ringer duration not stored: nobody is signed in');
       return;
@@ -405,7 +409,11 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
       const screenProps = { ...deepCopy(edge), showList: false, refreshedAt: services.now() };
       services.emit(SCREEN_PROPS_UPDATED_EVENT, { screenProps: JSON.stringify(screenProps) });
     }
-    if (edge.onSuccess && edge.onSuccess.length > 0) await ctx.engine.traverseEdge(edge.onSuccess, ctx.navigation);
+    const followUps = Array.isArray(edge.onSuccess) && edge.onSuccess.length > 0;
+    if (followUps) await ctx.engine.traverseEdge(edge.onSuccess, ctx.navigation);
+    if (isBlank(key) && edge.actionName !== PAGE_RELOAD && !followUps) {
+      services.log('Dismiss notification did nothing: no data.key to clear, no pageReload and no follow-ups');
+    }
   },
   [EDGE_TYPES.RENDER_MAP]: openMap,
   [EDGE_TYPES.LAUNCH_GOOGLE_MAPS]: openMap,

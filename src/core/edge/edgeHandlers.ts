@@ -43,3 +43,6 @@ export const edgeHandlers = {
     return null;
   },
 };
+
+/** The flows an engine hands its API and web-view edges to. */
+export type EdgeHandlers = typeof edgeHandlers;

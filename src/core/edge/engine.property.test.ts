@@ -33,8 +33,9 @@ const edgeList = fc.oneof(
   { weight: 1, arbitrary: wrongKind },
 );
 
-// The dialler and mail addresses come from a checked number or address; map addresses only ever hold numbers.
-const POINT = '-?[\\d.e+]*,-?[\\d.e+]*';
+// The dialler and mail addresses come from a checked number or address; map addresses only ever hold a point
+// of two plain numbers.
+const POINT = '-?\\d+(?:\\.\\d+)?,-?\\d+(?:\\.\\d+)?';
 const SAFE_ADDRESS = new RegExp(`^(?:https?://\\S+|tel:[+\\d*%23]*|mailto:\\S*|geo:${POINT}\\?center=${POINT}&q=${POINT}&z=16|maps:${POINT}\\?q=${POINT})$`, 'i');
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { dispatchEdge } from './dispatch';
-import { edgeHandlers } from './edgeHandlers';
+import { edgeHandlers, type EdgeHandlers } from './edgeHandlers';
 import { copyEdge, handleDataRolling } from './merge';
 import type { EdgeServices } from './services';
 import { isPlainRecord, type Edge, type EdgeData, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
@@ -24,7 +24,14 @@ export class InteractionEngineImpl {
   /** Hook called after every API answer; it has no effect. */
   checkButtonDelay: (edge: Edge, statusCode?: string) => void = () => undefined;
 
-  constructor(private readonly getServices: () => EdgeServices) {}
+  /**
+   * @param handlers the flows this engine's API and web-view edges go to: the app's own by default; a tool that
+   *   runs edges without sending or opening anything (the dev host's edge playground) gives its own recorders.
+   */
+  constructor(
+    private readonly getServices: () => EdgeServices,
+    readonly handlers: EdgeHandlers = edgeHandlers,
+  ) {}
 
   get services(): EdgeServices {
     return this.getServices();
@@ -159,6 +166,6 @@ export class InteractionEngineImpl {
 
   /** Sends an API edge and handles its answer; `onRequestLeft` is called once the request is on its way. */
   apiCall(edge: Edge, navigation?: NavigationHandle, onRequestLeft?: () => void): Promise<void> {
-    return edgeHandlers.apiSubmit(this, edge, navigation, onRequestLeft);
+    return this.handlers.apiSubmit(this, edge, navigation, onRequestLeft);
   }
 }

@@ -2,7 +2,7 @@ export type { Edge, EdgeData, EdgeInput, EdgeList, NavigationHandle, ResultDialo
 export { InteractionEngineImpl } from './engine';
 export { copyEdge, handleDataRolling, mergeParentData } from './merge';
 export { EDGE_DISPATCH, EDGE_SCREENS, SAVE_EDGE_KEYS, type EdgeContext, type EdgeScreen } from './dispatch';
-export { edgeHandlers, pendingEdges, type PendingEdge } from './edgeHandlers';
+export { edgeHandlers, pendingEdges, type EdgeHandlers, type PendingEdge } from './edgeHandlers';
 export { getNegativeBtnAction, getPositiveBtnAction } from './buttonActions';
 export { selectDeferredBranch } from './resultDialogs';
 export type { EdgeActionName, EdgeLogin, EdgeServices, ResultDialogPayload, ScreenOpening } from './services';

@@ -29,6 +29,8 @@ export interface RecordingOptions {
   location?: EdgeData | null;
   locationPermission?: string;
   cameraAnswer?: unknown;
+  /** Called after each entry is recorded (a view that shows the run as it goes). */
+  onEntry?: (entry: EdgeRunEntry) => void;
 }
 
 export interface RecordingEdgeServices extends EdgeServices {
@@ -36,6 +38,8 @@ export interface RecordingEdgeServices extends EdgeServices {
   readonly options: RecordingOptions;
   /** The callback of the last dialog shown, as its buttons would call it. */
   answerDialog(positive: boolean): void;
+  /** Records what a stand-in of another flow did (a tool's recorder of API calls or web pages). */
+  record(entry: EdgeRunEntry): void;
   clear(): void;
 }
 
@@ -50,6 +54,7 @@ export function createRecordingEdgeServices(options: RecordingOptions = {}): Rec
   let idCounter = 0;
   const push = (entry: EdgeRunEntry) => {
     entries.push(entry);
+    options.onEntry?.(entry);
   };
   const services: RecordingEdgeServices = {
     entries,
@@ -59,6 +64,7 @@ export function createRecordingEdgeServices(options: RecordingOptions = {}): Rec
       lastDialog = undefined;
       callback?.(positive);
     },
+    record: push,
     clear() {
       entries.length = 0;
       lastDialog = undefined;
@@ -138,7 +144,8 @@ export function createRecordingEdgeServices(options: RecordingOptions = {}): Rec
       error: () => 'Error',
       actionNotAvailable: () => 'This action is not available on this device',
     },
-    log: (message) => push({ kind: 'log', message }),
+    // A failure's own message goes with the line that names it; other details stay out (they may hold anything).
+    log: (message, detail) => push({ kind: 'log', message: detail instanceof Error ? `${message}: ${detail.message}` : message }),
     now: () => Date.now(),
   };
   return services;

@@ -14,7 +14,7 @@ import {
   startEdtPolling,
 } from '../dynamicFormSlice';
 import { URL_TASK } from '../../core/urls';
-import { readAnswerOutcome, successfulAnswer } from '../../core/models';
+import { readAnswerOutcome, storableFailure, successfulAnswer } from '../../core/models';
 import { getFormEntityFromDto } from './formBuilder';
 import { dependencyMapParser } from './dependants';
 // Registers the section-copy work with the form state.
@@ -124,7 +124,7 @@ export function* fetchStatefulTaskFormSaga(action: PayloadAction<{ id: string; i
     dependencyMapParser(form.nodes);
     yield put(fetchFormSuccess({ id, data: form }));
   } catch (error) {
-    yield put(fetchFormFailed({ id, error: error instanceof FormLoadError ? { message: error.message } : error }));
+    yield put(fetchFormFailed({ id, error: error instanceof FormLoadError ? { message: error.message } : storableFailure(error, 'form') }));
   }
 }
 

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Button } from '../../design-system';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { BUTTON_PROPS } from '../engine/buttonProps';
 import { useKeyboard } from '../screen/useKeyboard';
@@ -34,7 +35,7 @@ export function ButtonWrapper(props: ButtonWrapperProps) {
       return;
     }
     const first = Array.isArray(onSuccess) ? (onSuccess[0] as Edge | undefined) : undefined;
-    if (first) void traverseEdge([first], {}, navigation);
+    if (first) runGuardedTap(() => traverseEdge([first], {}, navigation));
   }, [hideKeyboard, onPress, onSuccess, navigation]);
   if (title === '') return null;
   return (

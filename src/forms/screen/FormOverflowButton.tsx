@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { DynamicSvg } from '../../design-system';
 import { EDGE_KEYS } from '../../foundation/constants';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { MultiActionDialog, type ActionItem } from '../../scaffold/overlays/MultiActionDialog';
 import { DOCUMENT_META_DATA } from './ValidationWrapper';
@@ -102,7 +103,7 @@ export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes
     (values: FieldValues, action: Action) => {
       const shown = nodes && roots ? withoutHiddenFields(values, nodes, shownNodeKeys(nodes, roots)) : values;
       const edges = fillDataInEdges(removeFileuploadKeys(shown), action.onSuccess) ?? [];
-      void traverseEdge({ edges }, {}, navigation);
+      runGuardedTap(() => traverseEdge({ edges }, {}, navigation));
     },
     [navigation, nodes, roots],
   );

@@ -38,6 +38,28 @@ describe('handleNavigation on Android', () => {
   });
 });
 
+describe('hand-overs on Android settle once the host has answered', () => {
+  it.each([
+    ['a screen', 'NavigationModule', 'navigate', () => handleNavigation(undefined, 'Task Details', { type: 'widgetViewTaskDetail' })],
+    ['the drawer', 'HostTaskModule', 'openNavigationDrawer', () => NavigationService.openDrawer()],
+  ] as const)('%s: pending until the host answers; a host that fails is logged, not thrown', async (_label, module, op, handOver) => {
+    const host = installFakeHost('android');
+    const answers: Array<{ resolve: () => void; reject: (cause: unknown) => void }> = [];
+    (host.modules[module] as unknown as Record<string, ReturnType<typeof vi.fn>>)[op].mockImplementation(
+      () => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    let settled = 0;
+    void handOver()?.then(() => (settled += 1));
+    void handOver()?.then(() => (settled += 1));
+    expect(answers).toHaveLength(2);
+    await Promise.resolve();
+    expect(settled).toBe(0);
+    answers[0].resolve();
+    answers[1].reject(new Error('host gone'));
+    await vi.waitFor(() => expect(settled).toBe(2));
+  });
+});
+
 describe('handleNavigation on iOS', () => {
   it('pushes the screen, and navigates when the push fails', () => {
     installFakeHost('ios');
@@ -66,16 +88,41 @@ describe('handleNavigation on iOS', () => {
 });
 
 describe('NavigationService', () => {
+  const HOME = 'Welcome Page';
+  const stackOf = (names: string[]) => ({ type: 'stack', key: 'stack-1', index: names.length - 1, routes: names.map((name, i) => ({ name, key: `k${i}` })) });
+  const kept = (names: string[]) => names.map((name, i) => ({ name, key: `k${i}`, params: undefined }));
+
   it.each([
-    [2, null],
-    [5, 2],
-  ])('iOS dismissAll with %i routes', (count, kept) => {
+    ['a list opened over the home', [HOME, 'Common Task List'], { index: 0, routes: kept([HOME]) }],
+    ['five screens over the home', [HOME, 'Common Task List', 'Task Details', 'Dynamic Form', 'Widget Renderer'], { index: 0, routes: kept([HOME]) }],
+    ['screens over a ringer and the home', ['Notification Ringer', HOME, 'Task Details'], { index: 1, routes: kept(['Notification Ringer', HOME]) }],
+    ['the home alone', [HOME], null],
+    ['a stack opened on another screen', ['Settings', 'Language'], { index: 0, routes: [{ name: HOME }] }],
+  ])('iOS dismissAll with %s leads home', (_label, names, expected) => {
     installFakeHost('ios');
-    const routes = Array.from({ length: count }, (_, i) => ({ name: `R${i}`, key: `k${i}` }));
     const reset = vi.fn();
-    NavigationService.dismissAll({ getState: () => ({ routes }), reset } as unknown as NavigationLike);
-    if (kept === null) expect(reset).not.toHaveBeenCalled();
-    else expect(reset).toHaveBeenCalledWith({ index: 1, routes: routes.slice(0, kept).map((r) => ({ ...r, params: undefined })) });
+    const dispatch = vi.fn();
+    NavigationService.dismissAll({ getState: () => stackOf(names), reset, dispatch } as unknown as NavigationLike);
+    if (expected === null) expect(reset).not.toHaveBeenCalled();
+    else expect(reset.mock.calls).toEqual([[expected]]);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('iOS dismissAll from the drawer resets the home stack inside it', () => {
+    installFakeHost('ios');
+    const dispatch = vi.fn();
+    const reset = vi.fn();
+    const drawer = { type: 'drawer', key: 'drawer-1', index: 0, routes: [{ name: 'HomeStackNavigator', key: 'h', state: stackOf([HOME, 'Common Task List']) }] };
+    NavigationService.dismissAll({ getState: () => drawer, reset, dispatch } as unknown as NavigationLike);
+    expect(reset).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls).toEqual([[{ type: 'RESET', payload: { index: 0, routes: kept([HOME]) }, target: 'stack-1' }]]);
+  });
+
+  it('iOS dismissAll without navigation, or with a failing one, asks nothing of the host', () => {
+    const host = installFakeHost('ios');
+    NavigationService.dismissAll();
+    NavigationService.dismissAll({ getState: () => { throw new Error('gone'); } } as unknown as NavigationLike);
+    expect(host.modules.HostTaskModule.dismissAll).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -4,9 +4,10 @@ import { getHostModules, isAndroid, isIos } from '../../host';
 import { printLog } from '../utils';
 import { openAttendanceModal } from './attendanceGate';
 import { getNavigation, navigationRef } from './navigationRef';
-import type { EdgeLike, NavigationLike } from './navigationTypes';
+import type { EdgeLike, NavigationLike, NavigationStateLike } from './navigationTypes';
 import { ConfigKeys, NAVIGATION_STACKS } from './navigationConstants';
 import { SCREEN_ROUTES } from './routes';
+import { WELCOME_PAGE_SCREEN_NAME } from './screenNames';
 
 export interface NavigationEdge {
   type: string;
@@ -39,8 +40,8 @@ function pushOrNavigate(navigation: NavigationLike, screenName: string, params: 
 }
 
 /**
- * Android: hands the edge to the host, which opens its own screen. iOS: pushes the named screen
- * of this layer's stack.
+ * Android: hands the edge to the host, which opens its own screen; settles once the host has answered (a tap's
+ * guard holds until then), never with a failure. iOS: pushes the named screen of this layer's stack.
  */
 function navigate(
   screenProps: unknown,
@@ -50,14 +51,15 @@ function navigate(
   flag = true,
   count = 1,
   params?: unknown,
-): void {
+): Promise<void> | undefined {
   if (isAndroid()) {
-    void Promise.resolve(getHostModules().NavigationModule.navigate(toEdgeText(screenProps), flag, count)).catch((error: unknown) =>
-      printLog('Error in navigate: ', error),
+    return Promise.resolve(getHostModules().NavigationModule.navigate(toEdgeText(screenProps), flag, count)).then(
+      () => undefined,
+      (error: unknown) => printLog('Error in navigate: ', error),
     );
-    return;
   }
   if (navigation && screenName) pushOrNavigate(navigation, screenName, { screenProps, uniqueScreenID, params });
+  return undefined;
 }
 
 function popBackStack(): void {
@@ -87,31 +89,55 @@ function dismissAllNative(): void {
   }
 }
 
-/** Closes every screen above the first two (iOS) or asks the host to (Android). */
+/**
+ * The home stack's state as a navigation object sees it: its own state when it is the stack's, else (the drawer's,
+ * the container's) the state of the focused screen's navigator, on down to the stack.
+ */
+function homeStackOf(navigation: NavigationLike): { state: NavigationStateLike; own: boolean } | undefined {
+  let state = navigation.getState?.();
+  let own = true;
+  while (state && state.type !== undefined && state.type !== 'stack') {
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+    own = false;
+  }
+  return state ? { state, own } : undefined;
+}
+
+/**
+ * Closes every screen above the home screen (iOS) or asks the host to (Android). A stack without the home screen
+ * (opened straight on another screen) is left with the home screen alone.
+ */
 function dismissAll(navigation?: NavigationLike): void {
   if (isAndroid()) {
     dismissAllNative();
     return;
   }
   try {
-    const state = navigation?.getState?.();
-    if (!navigation || !state || state.routes.length <= 2) return;
-    const routes = state.routes.slice(0, 2).map(({ name, key, params }) => ({ name, key, params }));
-    navigation.reset?.({ index: 1, routes });
+    const stack = navigation ? homeStackOf(navigation) : undefined;
+    if (!navigation || !stack) return;
+    const { routes } = stack.state;
+    const home = routes.findIndex((route) => route.name === WELCOME_PAGE_SCREEN_NAME);
+    if (home >= 0 && home === routes.length - 1) return;
+    const kept = home >= 0 ? routes.slice(0, home + 1).map(({ name, key, params }) => ({ name, key, params })) : [{ name: WELCOME_PAGE_SCREEN_NAME }];
+    const reset = { index: kept.length - 1, routes: kept };
+    if (stack.own && navigation.reset) navigation.reset(reset);
+    else navigation.dispatch?.({ ...CommonActions.reset(reset), target: stack.state.key });
   } catch (error) {
     printLog('Error in dismissAll: ', error);
     dismissAllNative();
   }
 }
 
-function openDrawer(navigation?: NavigationLike): void {
+/** Android: asks the host for its drawer (settles once the host has answered). iOS: opens this layer's drawer. */
+function openDrawer(navigation?: NavigationLike): Promise<void> | undefined {
   if (isAndroid()) {
-    void Promise.resolve(getHostModules().HostTaskModule.openNavigationDrawer()).catch((error: unknown) =>
-      printLog('Error in openDrawer: ', error),
+    return Promise.resolve(getHostModules().HostTaskModule.openNavigationDrawer()).then(
+      () => undefined,
+      (error: unknown) => printLog('Error in openDrawer: ', error),
     );
-    return;
   }
   navigation?.openDrawer?.();
+  return undefined;
 }
 
 function closeDrawer(navigation?: NavigationLike): void {
@@ -215,30 +241,30 @@ export function handleNavigation(
   cachedConfig: Record<string, unknown> | null | undefined = {},
   uniqueScreenID?: string,
   type?: string,
-): void {
+): Promise<void> | undefined {
   if (isAndroid()) {
     const edgeType =
       screenProps !== null && typeof screenProps === 'object' ? (screenProps as EdgeLike).type : undefined;
     const configKey = typeof edgeType === 'string' ? ConfigKeys[edgeType] : undefined;
     const flag = configKey !== undefined ? cachedConfig?.[configKey] : undefined;
-    if (checkForRedirection(navigation, screenProps, flag)) return;
+    if (checkForRedirection(navigation, screenProps, flag)) return undefined;
     const edge =
       screenProps === undefined || screenProps === null || isBlankText(screenProps)
         ? { type: type ?? screen.trim().toLowerCase(), data: {} }
         : screenProps;
-    navigate(edge);
-    return;
+    return navigate(edge);
   }
-  if (!navigation) return;
+  if (!navigation) return undefined;
   const params = { screenProps, uniqueScreenID };
   const nav = navigation.navigate as ((name: string, p: object) => void) | undefined;
   if (intoHomeStack) {
     nav?.(NAVIGATION_STACKS.HomeStackNavigator, { screen, params });
-    return;
+    return undefined;
   }
   if (screen === SCREEN_ROUTES.NotificationRinger.screenName) {
     nav?.(screen, params);
-    return;
+    return undefined;
   }
   pushOrNavigate(navigation, screen, params);
+  return undefined;
 }

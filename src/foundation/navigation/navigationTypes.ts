@@ -17,6 +17,7 @@ export interface NavigationLike {
 }
 
 export interface NavigationStateLike {
+  key?: string;
   index?: number;
   routes: Array<{ name: string; key?: string; params?: object; state?: NavigationStateLike }>;
   type?: string;

@@ -63,6 +63,13 @@ export interface DevHostRuntime {
   /** Called with every host call's own arguments (unmasked), before it runs; for the page's hand-overs. */
   onCall(listener: (module: string, op: string, args: unknown[]) => void): () => void;
   /**
+   * Whoever plays the host's screens (the dev host page) follows the hand-overs (`NavigationModule.navigate` and
+   * `HostTaskModule`'s `runEdgeInHost`, `onBackPressed`, `finishActivity`, `openNavigationDrawer`): each call
+   * answers once what `follower` returns has settled, as a device's module answers once it has acted on the call.
+   * Without one they answer at once. The returned function removes it.
+   */
+  answerHandOvers(follower: HandOverFollower): () => void;
+  /**
    * The host's own screens take a device event before the app does: a taker that answers true keeps it from the
    * app (the back key closes the host screen in front, as on a device).
    */
@@ -75,6 +82,9 @@ export interface DevHostRuntime {
    */
   preloadFeatures(): Promise<void>;
 }
+
+/** Follows one hand-over for the host; the call answers once what it returns has settled. */
+export type HandOverFollower = (module: 'NavigationModule' | 'HostTaskModule', op: string, args: unknown[]) => Promise<void> | void;
 
 const NAMESPACE = 'quorvi.devhost';
 
@@ -220,6 +230,15 @@ export function createDevHostRuntime(): DevHostRuntime {
   let alertSeq = 0;
 
   const changed = () => changeListeners.forEach((listener) => listener());
+  let handOverFollower: HandOverFollower | null = null;
+  // A follower that fails still answers the call: the app hears nothing of the page's own faults.
+  const handOver = async (module: 'NavigationModule' | 'HostTaskModule', op: string, args: unknown[]): Promise<void> => {
+    try {
+      await handOverFollower?.(module, op, args);
+    } catch {
+      // nothing to answer with
+    }
+  };
   // The web views' pages and their code come with the feature modules (only the web-view bridge opens one); until
   // then there is none to show, close or forget.
   let pages: DevWebViews | undefined;
@@ -360,13 +379,13 @@ export function createDevHostRuntime(): DevHostRuntime {
       encrypt: (text, callback) => void safe(() => encrypt(text)).then(callback),
       decrypt: (text, callback) => void safe(() => decrypt(text)).then(callback),
     },
-    NavigationModule: { navigate: async () => undefined },
+    NavigationModule: { navigate: async (...args) => handOver('NavigationModule', 'navigate', args) },
     HostTaskModule: {
-      runEdgeInHost: async () => undefined,
-      onBackPressed: async () => undefined,
-      finishActivity: async () => undefined,
+      runEdgeInHost: async (...args) => handOver('HostTaskModule', 'runEdgeInHost', args),
+      onBackPressed: async () => handOver('HostTaskModule', 'onBackPressed', []),
+      finishActivity: async () => handOver('HostTaskModule', 'finishActivity', []),
       dismissAll: async () => true,
-      openNavigationDrawer: async () => undefined,
+      openNavigationDrawer: async () => handOver('HostTaskModule', 'openNavigationDrawer', []),
       getFragmentCount: async () => script.fragmentCount,
     },
     MarkAttendanceModule: { markAttendance: async () => true },
@@ -640,6 +659,12 @@ export function createDevHostRuntime(): DevHostRuntime {
     onCall(listener) {
       callListeners.add(listener);
       return () => callListeners.delete(listener);
+    },
+    answerHandOvers(follower) {
+      handOverFollower = follower;
+      return () => {
+        if (handOverFollower === follower) handOverFollower = null;
+      };
     },
     takeEventsFirst(taker) {
       eventTakers.add(taker);

@@ -94,6 +94,45 @@ describe('the one device-event emitter', () => {
   });
 });
 
+describe('hand-overs to the host\'s screens', () => {
+  const handOvers = (runtime: DevHostRuntime) =>
+    [
+      ['NavigationModule', 'navigate', () => runtime.modules.NavigationModule.navigate('{"type":"viewTask"}', true, 1)],
+      ['HostTaskModule', 'runEdgeInHost', () => runtime.modules.HostTaskModule.runEdgeInHost('{"type":"viewTask"}')],
+      ['HostTaskModule', 'onBackPressed', () => runtime.modules.HostTaskModule.onBackPressed()],
+      ['HostTaskModule', 'finishActivity', () => runtime.modules.HostTaskModule.finishActivity()],
+      ['HostTaskModule', 'openNavigationDrawer', () => runtime.modules.HostTaskModule.openNavigationDrawer()],
+    ] as const;
+
+  it('each answers once its follower has followed it, even when the follower fails; without one at once', async () => {
+    const followed: string[] = [];
+    const finish: Array<() => void> = [];
+    const remove = host.answerHandOvers((module, op, args) => {
+      followed.push(`${module}.${op}(${args.length})`);
+      return new Promise<void>((resolve, reject) => finish.push(followed.length % 2 === 0 ? () => reject(new Error('page fault')) : resolve));
+    });
+    for (const [, , call] of handOvers(host)) {
+      let answered = false;
+      const answer = Promise.resolve(call()).then(() => (answered = true));
+      await Promise.resolve();
+      expect(answered).toBe(false);
+      finish.at(-1)!();
+      await answer;
+      expect(answered).toBe(true);
+    }
+    expect(followed).toEqual([
+      'NavigationModule.navigate(3)',
+      'HostTaskModule.runEdgeInHost(1)',
+      'HostTaskModule.onBackPressed(0)',
+      'HostTaskModule.finishActivity(0)',
+      'HostTaskModule.openNavigationDrawer(0)',
+    ]);
+    remove();
+    for (const [, , call] of handOvers(host)) await expect(Promise.resolve(call())).resolves.toBeUndefined();
+    expect(followed).toHaveLength(5);
+  });
+});
+
 describe('host-call log', () => {
   it('records calls with their answers, and masks secrets', async () => {
     const edge = { type: 'viewTask', data: { tokenId: 'secret-token', msisdn: '9876543210', taskId: 'T1' } };

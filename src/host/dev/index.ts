@@ -1,5 +1,5 @@
 export { createDevHost, createDevHostRuntime, emitDeviceEvent, getDevHost } from './createDevHost';
-export type { CrashReport, DevAlert, DevHostRuntime, DevLaunch } from './createDevHost';
+export type { CrashReport, DevAlert, DevHostRuntime, DevLaunch, HandOverFollower } from './createDevHost';
 export type { DevHostScript, DevPermissionName, DevPermissionState } from './script';
 export type { HostLog, HostLogEntry } from './hostLog';
 export { createDeviceEventEmitter } from './deviceEvents';

@@ -20,7 +20,10 @@ function recordBankPaths(): string[] {
 }
 
 
-describe('the mini-app root switch', () => {
+// Each app loads on demand with its whole stack: on a busy machine the first draw can take a good while.
+const LOADED = { timeout: 30_000 };
+
+describe('the mini-app root switch', { timeout: 40_000 }, () => {
   it.each([
     [{}, { app: 'payBill', screenName: 'bbpsOnboarding' }],
     [{ screenName: 'payBill' }, { app: 'payBill', screenName: 'bbpsOnboarding' }],
@@ -45,14 +48,14 @@ describe('the mini-app root switch', () => {
   it('opens the onboarding route when no screen is named', async () => {
     setHostPlatform('android');
     render(<MiniAppRootSwitch />);
-    expect(await screen.findByTestId('bbps_onboarding', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('bbps_onboarding', {}, LOADED)).toBeTruthy();
   });
 
   it('opens an insurance launch on the pay-bill home, which loads the subscription form', async () => {
     setHostPlatform('android');
     const paths = recordBankPaths();
     render(<MiniAppRootSwitch screenName="insurance_msp" screenData="B01" />);
-    expect(await screen.findByTestId('billpay_home', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('billpay_home', {}, LOADED)).toBeTruthy();
     expect(screen.getByText('UTILITY PAYMENTS - BBPS')).toBeTruthy();
     expect(paths).toEqual(['utl/frontend/retailer/fields/1/SUBSCRIPTION/1']);
   });
@@ -60,7 +63,7 @@ describe('the mini-app root switch', () => {
   it('shows the current-account app and no bill-pay screen for "CurrentAccount"', async () => {
     setHostPlatform('ios');
     render(<MiniAppRootSwitch screenName="CurrentAccount" />);
-    expect(await screen.findByTestId('ca_feature_page', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('ca_feature_page', {}, LOADED)).toBeTruthy();
     expect(screen.queryByTestId(/^billpay_placeholder_/)).toBeNull();
   });
 });

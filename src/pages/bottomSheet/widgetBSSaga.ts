@@ -4,7 +4,7 @@ import { printLog } from '../../foundation/utils/printLog';
 import { mainHttpClient } from '../../core/http/clients';
 import { getDefaultHeaders } from '../../core/http/defaults';
 import { parseQuorviUrlOrNull } from '../../core/urls';
-import { taskDetailAdapter } from '../../core/models';
+import { storableFailure, taskDetailAdapter } from '../../core/models';
 import { fetchBSWidgetData, setBSWidgetData, setBSWidgetDataError, setBSWidgetVisibility, type FetchBSWidgetPayload } from './widgetBSSlice';
 import { preloadPageWidgets } from '../renderer/pageWidgets';
 
@@ -50,7 +50,7 @@ export function* fetchBSWidgetRendererSaga(action: PayloadAction<FetchBSWidgetPa
     yield call(preloadPageWidgets, data);
     yield put(setBSWidgetData({ data, isVisible: true }));
   } catch (error) {
-    yield put(setBSWidgetDataError({ error }));
+    yield put(setBSWidgetDataError({ error: storableFailure(error, 'widget sheet') }));
   }
 }
 

@@ -1,6 +1,7 @@
 import { getFileLayer, getHostModules, isAndroid } from '../../host';
 import { traverseEdge, type Edge, type EdgeInput, type NavigationHandle } from '../../core/edge';
 import { getSelectedUserDetail } from '../../foundation/utils';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { deepClone } from './deepClone';
 import type { EventMetaData } from '../../widgets/core';
 import { isRecord } from '../../foundation/utils/values';
@@ -17,6 +18,7 @@ const defaultRunner: EdgeRunner = (edges, parent, navigation) => traverseEdge(ed
 /**
  * Runs the first action of an event object: its first `onSuccess` element (a list there runs whole), or the
  * object itself when `onSuccess` is empty. Later elements never run; anything without an `onSuccess` list is ignored.
+ * A press while an earlier one is still being handed over to the host is dropped.
  */
 export function onPressHandler(
   navigation: NavigationHandle | undefined | null,
@@ -27,7 +29,7 @@ export function onPressHandler(
   if (!isRecord(metaData) || !Array.isArray(metaData.onSuccess)) return;
   const taken: unknown = metaData.onSuccess.length === 0 ? metaData : metaData.onSuccess[0];
   const edges = Array.isArray(taken) && taken.length > 0 ? (taken as Edge[]) : [taken as Edge];
-  void run(edges, isRecord(parent) ? parent : {}, navigation ?? undefined);
+  runGuardedTap(() => run(edges, isRecord(parent) ? parent : {}, navigation ?? undefined));
 }
 
 /** Runs every edge of a reported event object's `onSuccess`, with the parent's data under each. */

@@ -5,6 +5,7 @@ import { DynamicSvg, Notifier, tokens } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { ICON_NAMES } from '../../foundation/constants';
 import { NavigationService, handleNavigation } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { SearchAndFilterWidget, type SearchSubmitEvent } from '../../widgets/page-chrome-input/search-and-filter';
 import { useWidgetRendererScreenId } from './screenContext';
@@ -71,7 +72,7 @@ export default function CustomSearchAndFilter(props: CustomSearchAndFilterProps)
     [inputProps, searchQuery, searchPlaceholder, dispatch, screenId],
   );
 
-  const openFilters = () => handleNavigation(navigation, SCREEN_ROUTES.MoreFilters.screenName, JSON.stringify(filterData ?? {}));
+  const openFilters = () => runGuardedTap(() => handleNavigation(navigation, SCREEN_ROUTES.MoreFilters.screenName, JSON.stringify(filterData ?? {})));
 
   return (
     <>

@@ -3,6 +3,7 @@ import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, race, take } from 'redux-saga/effects';
 import { strings } from '../../foundation/strings';
 import { EVENT_TYPE, EventHelper } from '../../core/crash';
+import { storableFailure } from '../../core/models/storableFailure';
 import { MalformedAnswerError, isRecord, nestsDeeperThan } from '../model/coerce';
 import { laterPageHasMore, type WidgetRendererResponse } from './rendererRules';
 import { genericAPIService, widgetRendererRequestAdapter, type WidgetRequest } from './widgetRendererRequest';
@@ -66,7 +67,7 @@ export function* fetchWidgetRendererSaga(action: RequestAction): Generator {
       yield put(toAsker(action, setWidgetRendererDataSuccess({ data: outcome.data })));
     }
   } catch (error) {
-    yield put(toAsker(action, setWidgetRendererDataError({ error })));
+    yield put(toAsker(action, setWidgetRendererDataError({ error: storableFailure(error, 'widget renderer') })));
   }
 }
 
@@ -89,7 +90,8 @@ export function* fetchWidgetListSaga(action: RequestAction): Generator {
     yield call(preloadPageWidgets, data);
     if (later) yield put(toAsker(action, fetchNextPageSuccess({ data, hasMore: laterPageHasMore(data) })));
     else yield put(toAsker(action, setWidgetListDataSuccess({ data })));
-  } catch (error) {
+  } catch (failure) {
+    const error = storableFailure(failure, 'widget list');
     if (later) yield put(toAsker(action, fetchNextPageError({ error })));
     else yield put(toAsker(action, setWidgetListDataError({ error })));
   }

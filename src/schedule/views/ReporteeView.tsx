@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withDecay,
 import { BLACK_700, BLACK_900, LILAC_300, Typography } from '../../design-system';
 import { Colors, Mixins } from '../../foundation/theme';
 import { NavigationService } from '../../foundation/navigation';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../core/edge';
 import {
   GanttViewConstants as C,
@@ -142,7 +143,7 @@ export const PersonViewTaskRow = memo(function PersonViewTaskRow({ user, timeSlo
     (task: GanttTask) => {
       // A drag that started on a card moves the timeline; it does not open the card.
       if (panned?.value) return;
-      void traverseEdge((Array.isArray(task.onSuccess) ? task.onSuccess : []) as Edge[], null, navigation as never);
+      runGuardedTap(() => traverseEdge((Array.isArray(task.onSuccess) ? task.onSuccess : []) as Edge[], null, navigation as never));
     },
     [navigation, panned],
   );

@@ -5,6 +5,7 @@ import { BLACK_700, Typography } from '../../design-system';
 import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
 import { NavigationService } from '../../foundation/navigation';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../core/edge';
 import {
   GanttViewConstants as C,
@@ -61,7 +62,7 @@ export const TaskCard = memo(function TaskCard({ task, n, dayIndex, baseTime, wi
   const navigation = NavigationService.useCustomNavigation();
   const base = baseTimeOf([baseTime]);
   const onPress = useCallback(() => {
-    void traverseEdge(task.onSuccess as Edge[], null, navigation as never);
+    runGuardedTap(() => traverseEdge(task.onSuccess as Edge[], null, navigation as never));
   }, [task.onSuccess, navigation]);
   if (!task.startTime || !task.endTime) {
     printLog('Invalid task times:', task.startTime);

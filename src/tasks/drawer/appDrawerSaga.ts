@@ -4,7 +4,7 @@ import { EDGE_TYPES } from '../../foundation/constants';
 // The slice module itself: the root flow loads this file while the store module is still loading.
 import { fetchAppDrawer, fetchAppDrawerFailure, fetchAppDrawerSuccess } from '../taskListSlices';
 import type { Edge } from '../../core/edge/types';
-import { successfulAnswer } from '../../core/models';
+import { storableFailure, successfulAnswer } from '../../core/models';
 import { formRequestTransformer, getStatefulTaskForm } from '../../forms';
 import { isRecord } from '../../foundation/utils/values';
 
@@ -54,7 +54,7 @@ export function* fetchAppDrawerSaga(action: PayloadAction<Edge>): Generator {
     const answer = yield call(getStatefulTaskForm, request);
     yield put(fetchAppDrawerSuccess({ data: drawerResponseTransformer(drawerResultOf(answer)) }));
   } catch (error) {
-    yield put(fetchAppDrawerFailure({ error }));
+    yield put(fetchAppDrawerFailure({ error: storableFailure(error, 'app drawer') }));
   }
 }
 

@@ -4,6 +4,7 @@ import { Typography } from '../../design-system';
 import { Colors } from '../../foundation/theme';
 import { PERMISSION_STATUS } from '../../foundation/constants';
 import type { NavigationHandle } from '../../core/edge/types';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { FormSheetsIcon, MastIcon } from './homeIcons';
 import { MarqueeText } from './MarqueeText';
 import { getWelcomeScreenStyles } from './getWelcomeScreenStyles';
@@ -15,18 +16,26 @@ export interface CardComponentProps {
   navigation: NavigationHandle;
   showLocationPermissionModal: () => void;
   locationStatus: () => Promise<string>;
-  runEdges: (card: RoleCard, navigation: NavigationHandle) => void;
+  /** Runs the card's edges; settles once they have run (handed over to the host, on Android). */
+  runEdges: (card: RoleCard, navigation: NavigationHandle) => unknown;
 }
 
-/** One role card; a tap with the location permission runs the card's edges, without it asks for the permission. */
+/**
+ * One role card; a tap with the location permission runs the card's edges, without it asks for the permission. A
+ * tap while an earlier one is still being handed over is dropped.
+ */
 export const CardComponent = memo(function CardComponent({ card, index, navigation, showLocationPermissionModal, locationStatus, runEdges }: CardComponentProps) {
   const styles = useMemo(() => getWelcomeScreenStyles(), []);
   const ownBackground = card.cardBackgroundColor !== undefined;
-  const onPress = useCallback(async () => {
-    const status = await locationStatus();
-    if (status === PERMISSION_STATUS.GRANTED) runEdges(card, navigation);
-    else showLocationPermissionModal();
-  }, [card, locationStatus, navigation, runEdges, showLocationPermissionModal]);
+  const onPress = useCallback(
+    () =>
+      runGuardedTap(async () => {
+        const status = await locationStatus();
+        if (status === PERMISSION_STATUS.GRANTED) await runEdges(card, navigation);
+        else showLocationPermissionModal();
+      }),
+    [card, locationStatus, navigation, runEdges, showLocationPermissionModal],
+  );
 
   return (
     <View style={styles.cardBlock}>
@@ -37,7 +46,7 @@ export const CardComponent = memo(function CardComponent({ card, index, navigati
         <Typography text={card.tvtitle} type="body-single-line-md-bold" color={Colors.BLACK} />
       </View>
       <Pressable
-        onPress={() => void onPress()}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={[card.tvtitle, card.value, card.hasValue].filter((part) => part !== '').join(', ')}
         testID={`role_card_${index}`}

@@ -8,6 +8,8 @@ import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
 import { setEdgeServices } from '../../core/edge';
 import { overrideHostModules, type AppStateStatus, type HostModules } from '../../host';
 import { WelcomeScreen } from './WelcomeScreen';
+import { deferred } from '../../test/deferred';
+import { isTapHeld } from '../../foundation/navigation/tapGuard';
 
 function setup(permissions: { location: string; notification: string }, platform: 'ios' | 'android' = 'android') {
   installFakeHost(platform);
@@ -74,6 +76,30 @@ describe('home screen', () => {
     fireEvent.click(screen.getByTestId('role_card_0'));
     await waitFor(() => expect(recorder.entries.some((entry) => entry.kind === 'dispatch' && entry.action === 'fetchAttendanceStatusRequest')).toBe(true));
     expect(recorder.entries.some((entry) => entry.kind === 'dispatch' && entry.action === 'fetchAppDrawer')).toBe(true);
+  });
+
+  it('on Android a card tapped again while its start edge is being handed over runs once; once the host answers it runs again', async () => {
+    const { recorder } = setup({ location: 'granted', notification: 'granted' });
+    const answered = deferred<void>();
+    const handed: string[] = [];
+    recorder.host.runEdgeInHost = (json) => {
+      handed.push(json);
+      return answered.promise;
+    };
+    const statusRequests = () => recorder.entries.filter((entry) => entry.kind === 'dispatch' && entry.action === 'fetchAttendanceStatusRequest').length;
+    const card = await screen.findByTestId('role_card_0');
+    fireEvent.click(card);
+    await waitFor(() => expect(handed).toHaveLength(1));
+    expect(JSON.parse(handed[0])).toMatchObject({ type: 'viewTask' });
+    fireEvent.click(card);
+    fireEvent.click(card);
+    expect(statusRequests()).toBe(1);
+
+    await act(async () => answered.resolve());
+    await waitFor(() => expect(isTapHeld()).toBe(false));
+    fireEvent.click(card);
+    await waitFor(() => expect(handed).toHaveLength(2));
+    expect(statusRequests()).toBe(2);
   });
 
   it('a card tap without the permission shows the settings prompt, whose button opens the settings', async () => {

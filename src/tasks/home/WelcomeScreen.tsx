@@ -35,7 +35,7 @@ const permissionReads = {
   isIos,
 };
 
-const runCardEdges = (card: RoleCard, navigation: NavigationHandle) => void traverseEdge(card.onSuccess, {}, navigation);
+const runCardEdges = (card: RoleCard, navigation: NavigationHandle) => traverseEdge(card.onSuccess, {}, navigation);
 
 /** The home screen: a greeting and one card per role; it insists on the location and notification permissions. */
 export function WelcomeScreen() {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchAutocompleteSuccess, mountCTLList, saveSelectedFilters, setIncomingEdge, setSearchArguments, setSelectedSortState } from '../taskListSlices';
 import { forCtlList } from '../ctlListMeta';
 import { mainHttpClient } from '../../core/http/clients';
-import { answerWith, enciphered } from '../../core/http/testSupport';
+import { answerWith, enciphered, type FakeAnswer } from '../../core/http/testSupport';
 import searchConfig from '../../../dev/fixtures/taskList/searchConfig.json';
 import { signedInStore } from '../test/taskListBackend';
 import { recentSearchKey, withRecentSearch } from './recentSearches';
@@ -86,6 +86,30 @@ describe('search screen', { timeout: 20_000 }, () => {
       allFilterStates: { selectedFiltersState: { status: ['Open'] } },
       ctlListStates: { scrollToTop: false },
     });
+  });
+
+  it.each([
+    ['a "500" answer', { status: 500, data: enciphered({ status: { code: '500' }, statusType: 'ERROR' }) }, "There is some issue in understanding Server's Response! Please try again later!"],
+    ['an answer that cannot be deciphered', { status: 200, data: { data: 'garbled' } }, "There is some issue in understanding Server's Response! Please try again later!"],
+    ['a lost connection', { fail: 'network' }, 'Unable to reach server. Please check your internet connection.'],
+  ] as Array<[string, FakeAnswer, string]>)('options that fail to load (%s) show the failure with Retry, not the empty view; Retry loads them', async (_name, failure, text) => {
+    const store = signedInStore('android');
+    let failing = true;
+    answerWith(mainHttpClient.instance, () => (failing ? failure : { status: 200, data: enciphered(searchConfig) }));
+    store.dispatch(setSearchArguments({ listConfig: { viewFilterType: 'MY_TASKS' }, dynamicUrl: { url: '{PREFIX}/tasks/searchConfig', methodType: 'POST' }, data: {} }));
+    render(
+      <Provider store={store}>
+        <Search />
+      </Provider>,
+    );
+    const error = await screen.findByTestId('search_config_error');
+    expect(error.textContent).toBe(`Couldn't load the search options${text}Retry`);
+    expect(screen.queryByText('Yay! No tasks for you')).toBeNull();
+    failing = false;
+    fireEvent.click(within(error).getByTestId('error_view_button'));
+    await waitFor(() => expect((screen.getByTestId('search_option_picker_input') as HTMLInputElement).value).toBe('Name'));
+    expect(screen.queryByTestId('search_config_error')).toBeNull();
+    expect(screen.getByText('Yay! No tasks for you')).toBeTruthy();
   });
 
   it('past searches: newest first, one per text, at most five; an empty list shows the empty view', async () => {

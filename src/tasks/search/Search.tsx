@@ -33,7 +33,7 @@ interface SearchState {
 type AnyRecord = Record<string, unknown>;
 
 type Root = {
-  configSlice: { data: AnyRecord; loading: boolean; arguments: AnyRecord; configRequest?: unknown };
+  configSlice: { data: AnyRecord; loading: boolean; error: string | null; arguments: AnyRecord; configRequest?: unknown };
   autocompleteSlice: { data: unknown[] | null };
   authSlice: { loginStates: { data?: { selectedUserAppDetail?: AnyRecord } } };
 };
@@ -41,6 +41,7 @@ type Root = {
 const selectSearchView = (state: Root) => ({
   config: state.configSlice.data,
   loading: state.configSlice.loading,
+  configError: state.configSlice.error,
   args: state.configSlice.arguments,
   configRequest: state.configSlice.configRequest,
   suggestions: state.autocompleteSlice.data,
@@ -174,6 +175,10 @@ export function Search() {
 
   const query = state.query ?? '';
   const short = query !== '' && query.length < MIN_QUERY_LENGTH;
+  const configFailed = !view.loading && typeof view.configError === 'string' && view.configError !== '';
+  const retryConfig = () => {
+    if (view.configRequest) dispatch(fetchConfig(view.configRequest as never));
+  };
   const showRecent = rows.length === 0 && recent.length > 0;
 
   const lists = useMemo(() => {
@@ -285,13 +290,24 @@ export function Search() {
           buttonTitle={strings.button.retry}
           onRetryClicked={() => {
             setFailed(false);
-            if (view.configRequest) dispatch(fetchConfig(view.configRequest as never));
+            retryConfig();
           }}
         />
       ) : (
         lists
       )}
-      {rows.length === 0 && recent.length === 0 ? (
+      {configFailed ? (
+        // The options could not be loaded: a failure, never the good news of an empty list.
+        <View testID="search_config_error">
+          <ErrorView
+            errorTitle={strings.search.options_not_loaded}
+            errorSubTitle={view.configError ?? ''}
+            buttonVisible
+            buttonTitle={strings.button.retry}
+            onRetryClicked={retryConfig}
+          />
+        </View>
+      ) : rows.length === 0 && recent.length === 0 ? (
         <ErrorView image={<ErrorEmptyList />} errorTitle={strings.ctl.yay_no_tasks_for_you} errorSubTitle={strings.ctl.you_are_doing_great} />
       ) : null}
     </View>

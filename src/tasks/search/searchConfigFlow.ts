@@ -86,8 +86,8 @@ export async function fetchConfigApi(request: ConfigServiceRequest): Promise<unk
   } catch (error) {
     const message = rejectionMessage(error);
     const raised = new Error(message ?? 'Failed to fetch config');
-    // Keep the client's own text reachable for the network check.
-    if (!message && error instanceof Error) raised.cause = error;
+    // Keep the client's own failure (an error, or its text for a lost connection) reachable for the network check.
+    if (!message && (error instanceof Error || typeof error === 'string')) raised.cause = error;
     throw raised;
   }
 }
@@ -137,7 +137,10 @@ function parseStored(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);
 }
 
-const failureText = (error: unknown) => (error instanceof Error ? `${error.message} ${error.cause instanceof Error ? error.cause.message : ''}` : String(error));
+const causeText = (cause: unknown) => (cause instanceof Error ? cause.message : typeof cause === 'string' ? cause : '');
+const failureText = (error: unknown) => (error instanceof Error ? `${error.message} ${causeText(error.cause)}` : String(error));
+/** Axios's own "Network Error", or the client's text for it ("Network error. Please check …"). */
+const NETWORK_FAILURE = /network error/i;
 
 /** Clears the cached configuration (at logout). */
 export async function clearSearchConfigCache(): Promise<void> {
@@ -186,7 +189,7 @@ export function* fetchConfigSaga(action: PayloadAction<SearchConfigRequest | und
   } catch (error) {
     yield put(
       fetchConfigFailed(
-        failureText(error).includes('Network Error')
+        NETWORK_FAILURE.test(failureText(error))
           ? strings.errors.unable_to_reach_server_Please_check_your_internet_connection
           : strings.errors.there_is_some_issue_in_understanding_Server_Response_Please_try_again_later,
       ),

@@ -25,11 +25,13 @@ export function CTLErrorComponent({ errorMessage, navigation, onRetry }: { error
   const buttonTitle = getErrorButtonMsg(code);
   const title = typeof errorMessage === 'string' ? errorMessage : '';
   if (buttonTitle === '' && onRetry) {
+    const message = getErrorMsg(code);
     return (
       <View style={styles.area} testID="CTLErrorComponent">
         <ErrorView
-          errorTitle={title}
-          errorSubTitle={getErrorMsg(code)}
+          // A failure whose own text is the message says it once.
+          errorTitle={title === message ? '' : title}
+          errorSubTitle={message}
           buttonVisible
           buttonTitle={strings.button.retry}
           onRetryClicked={onRetry}

@@ -6,6 +6,7 @@ import '../../widgets/cards/task-card';
 import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { Colors } from '../../foundation/theme';
 import { mapButtonWidgetProps, mapDetailsWidgetProps } from './cardMappers';
 import { recordOf as rec } from '../../foundation/utils/values';
@@ -60,7 +61,7 @@ export const CommonTaskCard = memo(function CommonTaskCard({ item, index, incomi
   const follow = useCallback(
     (edges: unknown) => {
       if (!Array.isArray(edges) || edges.length === 0) return;
-      void traverseEdge(edges as Edge[], parent, navigation);
+      runGuardedTap(() => traverseEdge(edges as Edge[], parent, navigation));
     },
     [parent, navigation],
   );

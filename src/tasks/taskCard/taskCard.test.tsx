@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as edge from '../../core/edge';
@@ -7,6 +7,7 @@ import { CommonTaskCard } from './CommonTaskCard';
 import { CTLErrorComponent } from './CTLErrorComponent';
 import { ButtonLoaders, ListLoadingComponent } from './loaders';
 import { installFakeHost } from '../../core/http/testSupport';
+import { isTapHeld } from '../../foundation/navigation/tapGuard';
 
 describe('card property mappers', () => {
   it('row buttons get the 2 s throttle and {id, actions, analyticsData} press records', () => {
@@ -56,13 +57,16 @@ describe('common task card', () => {
     ],
   };
 
-  it('follows the body edges at most once per 1.5 s and the button edges once per 1 s, with the opening edge as parent', () => {
+  it('follows the body edges at most once per 1.5 s and the button edges once per 1 s, with the opening edge as parent', async () => {
     installFakeHost('android');
     vi.useFakeTimers({ toFake: ['Date'] });
     const traverse = vi.spyOn(edge, 'traverseEdge').mockResolvedValue(undefined);
+    // Each press's edges have been handed over before the next press (a tap meanwhile is dropped by the tap guard).
+    const handedOver = () => vi.waitFor(() => expect(isTapHeld()).toBe(false));
     render(<CommonTaskCard item={item} index={3} incomingEdge={{ type: 'cardViewTaskList', data: { a: 1 } }} />);
     expect(screen.getByText('T-1 · Ann')).toBeTruthy();
     fireEvent.click(screen.getByTestId('CommonTaskCard_3'));
+    await handedOver();
     vi.setSystemTime(Date.now() + 1000);
     fireEvent.click(screen.getByTestId('CommonTaskCard_3'));
     expect(traverse).toHaveBeenCalledTimes(1);
@@ -71,11 +75,11 @@ describe('common task card', () => {
     expect(traverse).toHaveBeenCalledTimes(2);
     expect(traverse.mock.calls[0][1]).toEqual({ type: 'cardViewTaskList', data: { a: 1 } });
     traverse.mockClear();
-    act(() => {
-      fireEvent.click(screen.getByText('Details'));
-      vi.setSystemTime(Date.now() + 500);
-      fireEvent.click(screen.getByText('Start'));
-    });
+    await handedOver();
+    fireEvent.click(screen.getByText('Details'));
+    await handedOver();
+    vi.setSystemTime(Date.now() + 500);
+    fireEvent.click(screen.getByText('Start'));
     expect(traverse.mock.calls.map((call) => call[0])).toEqual([[{ type: 'left' }]]);
     traverse.mockRestore();
   });
@@ -107,5 +111,19 @@ describe('loaders and error panel', () => {
     expect(screen.queryByTestId('error_view_title')?.textContent ?? null).toBe(title);
     expect(screen.getByTestId('error_view_message').textContent).toBe(message);
     expect(screen.queryByTestId('error_view_button')?.textContent ?? null).toBe(button);
+  });
+
+  it.each([
+    ['the same text as the message', 'Oops! Something went wrong', null, 'Oops! Something went wrong'],
+    ['a text of its own', 'Request timed out. Please try again later', 'Request timed out. Please try again later', 'Oops! Something went wrong'],
+    ['a record with another code', { status: { code: '500' } }, null, 'Oops! Something went wrong'],
+  ])('with a retry, the error panel for %s says each text once, and its Retry runs the retry', (_name, errorMessage, title, message) => {
+    installFakeHost('ios');
+    const retry = vi.fn();
+    render(<CTLErrorComponent errorMessage={errorMessage} onRetry={retry} />);
+    expect(screen.queryByTestId('error_view_title')?.textContent ?? null).toBe(title);
+    expect(screen.getByTestId('error_view_message').textContent).toBe(message);
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,7 +21,7 @@ import {
   fetchTaskDetailStarted,
   fetchTaskDetailSuccess,
 } from '../taskDetailSlices';
-import { successfulAnswer, taskDetailAdapter } from '../../core/models';
+import { storableFailure, successfulAnswer, taskDetailAdapter } from '../../core/models';
 import { isRecord, recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
@@ -128,6 +128,7 @@ function asList(value: unknown): unknown[] {
 }
 
 function requestFlow(
+  name: string,
   started: () => { type: string },
   adapt: (payload: unknown) => TaskServiceRequest,
   service: (request: TaskServiceRequest) => Promise<unknown>,
@@ -142,12 +143,13 @@ function requestFlow(
       const answer = yield call(service, request);
       yield put(success(map(answer ?? {})));
     } catch (error) {
-      yield put(failure(error));
+      yield put(failure(storableFailure(error, name)));
     }
   };
 }
 
 export const fetchTaskDetailSaga = requestFlow(
+  'task details',
   fetchTaskDetailStarted,
   taskDetailRequestAdapter,
   getTaskDetail,
@@ -157,6 +159,7 @@ export const fetchTaskDetailSaga = requestFlow(
 );
 
 export const fetchLazyRendererSaga = requestFlow(
+  'task section',
   fetchLazyRendererStarted,
   lazyRendererRequestAdapter,
   getLazyRenderer,
@@ -166,6 +169,7 @@ export const fetchLazyRendererSaga = requestFlow(
 );
 
 export const fetchPlaceCallSaga = requestFlow(
+  'place call',
   fetchPlaceCallStarted,
   placeCallRequestAdapter,
   placeCallAPI,
@@ -175,6 +179,7 @@ export const fetchPlaceCallSaga = requestFlow(
 );
 
 export const fetchTaskActionsSaga = requestFlow(
+  'task actions',
   fetchTaskActionsStarted,
   taskActionsRequestAdapter,
   getTaskActions,

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { TopAppBar } from '../../scaffold';
 import type { ActionListItem } from '../../scaffold/topBar/ActionBtnView';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { getIconName } from '../../foundation/utils/icons';
 import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
@@ -34,7 +35,7 @@ export const CTLHeaderComponent = memo(function CTLHeaderComponent({ header, app
       iconName: getIconName(item.key, firstEdgeData(item.onEvent?.edges).multiDayViewEnabled),
       onPress: () => {
         const edges = item.onEvent?.edges;
-        if (Array.isArray(edges)) void traverseEdge(edges as Edge[], undefined, navigation);
+        if (Array.isArray(edges)) runGuardedTap(() => traverseEdge(edges as Edge[], undefined, navigation));
       },
     }));
     if (appBarTitle && list.length > 0) {

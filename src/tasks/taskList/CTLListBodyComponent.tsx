@@ -9,6 +9,7 @@ import { Colors } from '../../foundation/theme';
 import { ErrorView } from '../../scaffold';
 import { handleNavigation } from '../../foundation/navigation/NavigationService';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { CopyrightFooter } from '../../scaffold';
 import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
@@ -20,7 +21,9 @@ import { CommonTaskCard } from '../taskCard/CommonTaskCard';
 import { pagingOf, type CtlItemEntity, type CtlPage, type HeaderActionItem, type PageConfig, type QuickFilterOption } from './ctlMappers';
 import { pageQueryKey } from './ctlServices';
 import { CTLFilterTray } from './CTLFilterTray';
-import { RefreshActionComponent } from './RefreshActionComponent';
+import { RefreshActionComponent, ReloadFailedComponent } from './RefreshActionComponent';
+import { trayWithChoices } from './selection';
+import { failureText } from '../../core/models/storableFailure';
 import type { TaskError } from './taskErrorData';
 
 /** The stale banner's repeating timer. */
@@ -40,6 +43,10 @@ const styles = StyleSheet.create({
 interface BodyStoreView {
   status: string;
   pageLoad?: PageLoadMark;
+  /** A reload of the first page failed under the cards shown. */
+  reloadFailed: boolean;
+  error: unknown;
+  sort: Record<string, unknown> | null;
   isDataStale: boolean;
   scrollToTop: boolean;
   incomingEdge: unknown;
@@ -52,6 +59,9 @@ const selectBodyView = (list: CtlListState): BodyStoreView => {
   return {
     status: list.responseStates.status,
     pageLoad: list.responseStates.pageLoad,
+    reloadFailed: list.responseStates.status === STATUS.ERROR && list.responseStates.failedLoad?.offset === 0,
+    error: list.responseStates.ctlResponseError,
+    sort: list.allSortStates.selectedSortState,
     isDataStale: list.ctlListStates.isDataStale,
     scrollToTop: list.ctlListStates.scrollToTop,
     incomingEdge: list.incomingEdge,
@@ -206,7 +216,11 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     [incomingEdge],
   );
 
-  const tray = contentBody?.filterTray;
+  // After a failed reload the tray shows the choices the user made, not the earlier answer's: they stay chosen.
+  const tray = useMemo(() => {
+    const answered = contentBody?.filterTray;
+    return answered && view.reloadFailed ? trayWithChoices(answered, view.sort, view.selection) : answered;
+  }, [contentBody?.filterTray, view.reloadFailed, view.sort, view.selection]);
   const calendarItem = useMemo(() => view.actionItems?.find((item) => item?.key === 'calendarView'), [view.actionItems]);
   const selectionCount = view.selection && typeof view.selection === 'object' ? Object.keys(view.selection).length : 0;
   const onSortClicked = useCallback(() => dispatch(setIsSortClicked(tray?.sort ?? [])), [dispatch, tray]);
@@ -221,11 +235,11 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   );
   const onMoreFilters = useCallback(() => {
     const edge = { type: EDGE_TYPES.LIST_FILTER_SCREEN, action: 'viewTask', data: tray?.allFilters };
-    handleNavigation(navigation, 'More Filters', JSON.stringify(edge));
+    runGuardedTap(() => handleNavigation(navigation, 'More Filters', JSON.stringify(edge)));
   }, [navigation, tray]);
   const onCalendar = useCallback(() => {
     const edges = calendarItem?.onEvent?.edges;
-    if (Array.isArray(edges)) void traverseEdge(edges as Edge[], {}, navigation);
+    if (Array.isArray(edges)) runGuardedTap(() => traverseEdge(edges as Edge[], {}, navigation));
   }, [calendarItem, navigation]);
 
   const footer = pageFailed && !loading && shown.length > 0 ? (
@@ -271,6 +285,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
           onCalendarClicked={onCalendar}
         />
       ) : null}
+      {view.reloadFailed ? <ReloadFailedComponent detail={failureText(view.error)} /> : null}
       {view.isDataStale ? <RefreshActionComponent /> : null}
       <FlatList
         ref={listRef}

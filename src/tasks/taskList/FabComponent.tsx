@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { MultiActionDialog, type ActionItem } from '../../scaffold';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { STATUS } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { traverseEdge } from '../../core/edge';
@@ -23,7 +24,7 @@ export function FabComponent() {
   const close = useCallback(() => dispatch(toggleFabModal(false)), [dispatch]);
   const onItem = useCallback(
     (item: ActionItem) => {
-      if (Array.isArray(item.onSuccess)) void traverseEdge(item.onSuccess as Edge[], {}, navigation);
+      if (Array.isArray(item.onSuccess)) runGuardedTap(() => traverseEdge(item.onSuccess as Edge[], {}, navigation));
       close();
     },
     [navigation, close],

@@ -3,16 +3,17 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { saveSelectedFilters, setIncomingEdge, setSelectedSearchState } from '../taskListSlices';
 import { mainHttpClient } from '../../core/http/clients';
-import { answerWith, enciphered } from '../../core/http/testSupport';
+import { answerWith, enciphered, type FakeAnswer } from '../../core/http/testSupport';
 import { answerFromDevList, bodyOf, settle, signedInStore } from '../test/taskListBackend';
 import { ListScreen } from './ListScreen';
 import { STALE_AFTER_MS } from './CTLListBodyComponent';
 
 const listEdge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1 } };
 
-function openList(platform: 'android' | 'ios' = 'android') {
+/** Opens the list over the local backend's pages; `other` answers any request first (undefined: the backend). */
+function openList(platform: 'android' | 'ios' = 'android', other?: Parameters<typeof answerFromDevList>[0]) {
   const store = signedInStore(platform);
-  const seen = answerFromDevList();
+  const seen = answerFromDevList(other);
   store.dispatch(setIncomingEdge({ data: listEdge }));
   render(
     <Provider store={store}>
@@ -69,6 +70,54 @@ describe('task list screen', { timeout: 20_000 }, () => {
     expect(listPosts(seen).every((body) => body.pageNumber === 0)).toBe(true);
   });
 
+  /** Opens the list; once it is shown, its first-page loads fail with `failure` until `recover` is called. */
+  async function openThenFailReload(failure: FakeAnswer) {
+    let failing = false;
+    const { store, seen } = openList('android', (request) => (failing && request.url.endsWith('/tasks/list') && bodyOf(request).pageNumber === 0 ? failure : undefined));
+    await screen.findByText('T-1000 · Ann Mathew');
+    await settle();
+    failing = true;
+    return { store, seen, recover: () => (failing = false) };
+  }
+
+  const chooseLatestDueDate = async () => {
+    fireEvent.click(screen.getByTestId('ctl_sort_badge'));
+    fireEvent.click(await screen.findByTestId('due_date,_latest_first_1'));
+    fireEvent.click(screen.getByTestId('Apply'));
+  };
+
+  it.each([
+    ['a "500" answer', { status: 500, data: enciphered({ status: { code: '500' }, statusType: 'ERROR' }) }, 'Oops! Something went wrong'],
+    ['a lost connection', { fail: 'network' }, 'Network error. Please check your internet connection.'],
+    ['an answer that cannot be deciphered', { status: 200, data: { data: 'garbled' } }, "There is some issue in understanding Server's Response! Please try again later!"],
+  ] as Array<[string, FakeAnswer, string]>)('a sort whose reload meets %s says so over the cards kept; the sort stays chosen and Retry applies it', async (_name, failure, detail) => {
+    const { store, seen, recover } = await openThenFailReload(failure);
+    await chooseLatestDueDate();
+    expect((await screen.findByTestId('ctl_reload_failed')).textContent).toBe(`Couldn't reload the list${detail}Retry`);
+    // The earlier cards stay, and the choice with them: the badge and the dialog show the sort just chosen.
+    expect(screen.getByTestId('CommonTaskCard_0').textContent).toContain('T-1000 · Ann Mathew');
+    expect(store.getState().ctlSlice.allSortStates.selectedSortState).toMatchObject({ title: 'Due date, latest first' });
+    expect(screen.getByTestId('ctl_sort_badge').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByTestId('ctl_sort_badge'));
+    expect((await screen.findByTestId('due_date,_latest_first_1')).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('SortComponent_cross'));
+    recover();
+    fireEvent.click(screen.getByTestId('ctl_reload_retry'));
+    await waitFor(() => expect(screen.getByTestId('CommonTaskCard_0').textContent).toContain('T-1027 · Bharat Singh'));
+    expect(screen.queryByTestId('ctl_reload_failed')).toBeNull();
+    expect(listPosts(seen).at(-1)).toMatchObject({ pageNumber: 0, sort: { order: 'desc' } });
+  });
+
+  it('a reload answered "401" ends the list with the session view, as a first load does', async () => {
+    await openThenFailReload({ status: 401, data: enciphered({ status: { code: '401', message: '' }, statusType: 'ERROR' }) });
+    await chooseLatestDueDate();
+    await screen.findByTestId('CTLErrorComponent');
+    expect(screen.getByTestId('error_view_message').textContent).toBe('User Session Expired! Please logout and re-login to your account.');
+    expect(screen.getByTestId('error_view_button').textContent).toBe('Login');
+    expect(screen.queryByText('T-1000 · Ann Mathew')).toBeNull();
+    expect(screen.queryByTestId('ctl_reload_failed')).toBeNull();
+  });
+
   it('a quick filter chooses its column and reloads the first page', async () => {
     const { store, seen } = openList();
     await screen.findByText('T-1000 · Ann Mathew');
@@ -99,14 +148,7 @@ describe('task list screen', { timeout: 20_000 }, () => {
   });
 
   it('an empty answer with a search and filters names them and offers "Clear all filters"', async () => {
-    const store = signedInStore();
-    answerFromDevList();
-    store.dispatch(setIncomingEdge({ data: listEdge }));
-    render(
-      <Provider store={store}>
-        <ListScreen />
-      </Provider>,
-    );
+    const { store } = openList();
     await screen.findByText('T-1000 · Ann Mathew');
     await settle();
     act(() => {

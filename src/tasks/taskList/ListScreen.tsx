@@ -2,10 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { FloatingActionButtonWidget } from '../../design-system';
-import { STATUS } from '../../foundation/constants';
+import { ERROR_CODE, STATUS } from '../../foundation/constants';
+import { answerStatusCode } from '../../core/models/answerOutcome';
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants/storageKeys';
 import { ProgressBar } from '../../scaffold';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { useBackPressHandler, usePlatformFocusEffect } from '../../foundation/navigation/screenHooks';
 import { getValue, putValue } from '../../foundation/storage/NativeStorage';
 import { Colors } from '../../foundation/theme';
@@ -140,8 +142,11 @@ function ListScreenContent() {
   const fabEdges = view.uiData?.fab?.onSuccess;
   const loading = view.status === STATUS.LOADING;
 
+  // An expired session ends the list, whatever it showed: the session view leads to signing in again.
+  const sessionEnded = view.status === STATUS.ERROR && answerStatusCode(view.error) === ERROR_CODE.STATUS_CODE_401;
   let main: React.ReactNode = null;
-  if (view.uiData) {
+  if (sessionEnded) main = <CTLErrorComponent errorMessage={view.error} navigation={navigation} />;
+  else if (view.uiData) {
     main = <ListMainContent response={view.uiData} isUpdatingContent={loading} ctlType={ctlType} selection={view.filters} search={view.search} />;
   } else if (loading) main = <ListLoadingComponent ctlType={ctlType} />;
   else if (view.status === STATUS.ERROR) main = <CTLErrorComponent errorMessage={view.error} navigation={navigation} onRetry={() => void getCTLData()} />;
@@ -151,14 +156,14 @@ function ListScreenContent() {
       <CTLHeaderComponent header={view.uiData?.header} appBarTitle={searchValue} isUpdatingContent={loading} />
       {loading ? <ProgressBar indeterminate /> : null}
       <View style={styles.main}>{main}</View>
-      {Array.isArray(fabEdges) && fabEdges.length > 0 ? (
+      {!sessionEnded && Array.isArray(fabEdges) && fabEdges.length > 0 ? (
         <FloatingActionButtonWidget
           iconName="AddButtonIcon"
           position="bottom-right"
           size="lg"
           iconOnly
           testID="FloatingActionButtonWidgetContainer"
-          onPress={() => void traverseEdge(fabEdges as Edge[], view.incomingEdge as Edge, navigation)}
+          onPress={() => runGuardedTap(() => traverseEdge(fabEdges as Edge[], view.incomingEdge as Edge, navigation))}
         />
       ) : null}
       <SortComponent visible={sortOpen} sortDialogData={sortData} />

@@ -12,11 +12,12 @@ import {
   fetchFabData,
   fetchFabDataFailure,
   fetchFabDataSuccess,
+  type PageLoadMark,
 } from '../taskListSlices';
 import type { TaskListRequest } from './TaskListRequest';
 import { ctlListIdOf, forCtlList, NEXT_CTL_LIST } from '../ctlListMeta';
 import { frontCtlListId, type CtlSliceView } from './ctlListState';
-import { successfulAnswer } from '../../core/models';
+import { storableFailure, successfulAnswer } from '../../core/models';
 import { ctlTaskListResponseAdapter } from './ctlMappers';
 import {
   ctlFabDataAdapter,
@@ -56,6 +57,15 @@ function isMounted(state: unknown, listId: string): boolean {
   return listId === NEXT_CTL_LIST || Boolean(ctlOf(state)?.lists?.[listId]);
 }
 
+/** Which load an answer or a failure belongs to: its page, offset and query. */
+function pageLoadOf(request: TaskListRequest | undefined): PageLoadMark {
+  return {
+    pageIndex: typeof request?.pageIndex === 'number' ? request.pageIndex : 0,
+    offset: request?.paginationRequest?.currentPageOffset ?? 0,
+    query: pageQueryKey(request),
+  };
+}
+
 export function* fetchCTLDataSaga(action: PayloadAction<TaskListRequest>): Generator {
   const state = yield select();
   const listId = listOfRequest(action, state);
@@ -67,19 +77,15 @@ export function* fetchCTLDataSaga(action: PayloadAction<TaskListRequest>): Gener
     const answer = yield call(getRemoteData, request);
     // A failed answer is a failure, never an empty list.
     const data = ctlTaskListResponseAdapter(successfulAnswer(answer).result);
-    const pageLoad = {
-      pageIndex: typeof action.payload.pageIndex === 'number' ? action.payload.pageIndex : 0,
-      offset: action.payload.paginationRequest?.currentPageOffset ?? 0,
-      query: pageQueryKey(action.payload),
-    };
-    yield put(forCtlList(listId, fetchCTLDataSuccess({ data, pageLoad })));
+    yield put(forCtlList(listId, fetchCTLDataSuccess({ data, pageLoad: pageLoadOf(action.payload) })));
   } catch (error) {
     if (error instanceof UnsupportedMethodError) {
-      yield put(forCtlList(listId, fetchCTLDataFailed({ error: {} })));
+      yield put(forCtlList(listId, fetchCTLDataFailed({ error: {}, pageLoad: pageLoadOf(action.payload) })));
       return;
     }
-    const message = isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined;
-    yield put(forCtlList(listId, fetchCTLDataFailed({ error: typeof message === 'string' && message !== '' ? message : error })));
+    const failure = storableFailure(error, 'task list');
+    const message = isRecord(failure) ? failure.message : undefined;
+    yield put(forCtlList(listId, fetchCTLDataFailed({ error: typeof message === 'string' && message !== '' ? message : failure, pageLoad: pageLoadOf(action.payload) })));
   }
 }
 
@@ -88,7 +94,7 @@ export function* fetchCTLFiltersSaga(action: PayloadAction<FiltersRequest>): Gen
     const answer = yield call(filetrsService, ctlFiltersRequestAdapter(action.payload));
     yield put(CTLFiltersSuccess(successfulAnswer(answer)));
   } catch (error) {
-    yield put(CTLFiltersFailed(error));
+    yield put(CTLFiltersFailed(storableFailure(error, 'more filters')));
   }
 }
 
@@ -101,7 +107,7 @@ export function* fetchFabDataSaga(action: PayloadAction<AnyRecord>): Generator {
     const { result } = successfulAnswer(answer);
     yield put(forCtlList(listId, fetchFabDataSuccess(result ?? {})));
   } catch (error) {
-    yield put(forCtlList(listId, fetchFabDataFailure({ error })));
+    yield put(forCtlList(listId, fetchFabDataFailure({ error: storableFailure(error, 'floating-action menu') })));
   }
 }
 

@@ -87,10 +87,12 @@ describe('task list paging after a failed page', { timeout: 30_000 }, () => {
 
     await reachEnd();
     await waitFor(() => expect(offsetsAsked()).toEqual([100]));
-    // The failure ends the wait: no spinner, the first hundred cards still shown, a retry offered.
+    // The failure ends the wait: no spinner, the first hundred cards still shown, a retry offered under them (the
+    // banner of a failed reload is not for a later page).
     await waitFor(() => expect(spinner()).toBeNull());
     await screen.findByTestId('ctl_page_retry');
     expect(shownIds()).toEqual(ALL.slice(0, 100));
+    expect(screen.queryByTestId('ctl_reload_failed')).toBeNull();
 
     clearFault();
     await reachEnd();

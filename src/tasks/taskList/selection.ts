@@ -1,3 +1,4 @@
+import { safeText } from '../../foundation/utils/safeText';
 /** A filter selection map: category key to the selected option texts; an empty category has no key. */
 export type FilterSelection = Record<string, string[]>;
 
@@ -64,4 +65,31 @@ export function handleSelectAllClick(
 
 export function isPaginationRequired(pageSize: number, total: number, offset: number): boolean {
   return offset + pageSize < total;
+}
+
+interface TrayChoices {
+  sort?: Array<{ title?: unknown; selected?: unknown }>;
+  quickFilters?: Array<{ title?: unknown; columnMappedTo?: unknown; selected?: unknown }>;
+}
+
+/**
+ * The tray as the user's own choices mark it, for a list whose reload with them failed: the cards are still the
+ * earlier answer's, whose tray marks the earlier choices. A chosen sort marks its option (none for a sort chosen
+ * empty) and a filter selection marks the quick filters it holds; where nothing is stored (null) the answer's
+ * marks stay. The tray itself is left as it is.
+ */
+export function trayWithChoices<T extends TrayChoices>(tray: T, sort: Record<string, unknown> | null | undefined, selection: unknown): T {
+  const chosen = selection !== null && typeof selection === 'object' ? (selection as Record<string, unknown>) : null;
+  return {
+    ...tray,
+    ...(Array.isArray(tray.sort) && sort ? { sort: tray.sort.map((option) => ({ ...option, selected: sort.title !== undefined && option.title === sort.title })) } : {}),
+    ...(Array.isArray(tray.quickFilters) && chosen
+      ? {
+          quickFilters: tray.quickFilters.map((quick) => {
+            const values = chosen[safeText(quick.columnMappedTo)];
+            return { ...quick, selected: Array.isArray(values) && values.includes(quick.title) };
+          }),
+        }
+      : {}),
+  };
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { URL_TASK } from '../../core/urls';
 import {
   handleFilterMultiItemClicked,
@@ -5,6 +6,7 @@ import {
   handleSelectAllClick,
   isItemSelected,
   isPaginationRequired,
+  trayWithChoices,
 } from './selection';
 import { buildPageLoadRequest, getFormattedDateTime, onQuickFilterClicked, resetSelectedData } from './taskListHelpers';
 
@@ -105,6 +107,39 @@ describe('selection maps', () => {
     [100, 200, 100, false],
   ])('isPaginationRequired(%i, %i, %i) is %s', (size, total, offset, expected) => {
     expect(isPaginationRequired(size, total, offset)).toBe(expected);
+  });
+
+  const TRAY = {
+    sort: [{ title: 'Due date', selected: true }, { title: 'Priority', selected: false }],
+    quickFilters: [{ title: 'Open', columnMappedTo: 'status', selected: true }, { title: 'High', columnMappedTo: 'priority', selected: false }],
+    allFilters: { title: 'More Filters' },
+  };
+  const marks = (tray: typeof TRAY) => [tray.sort.map((o) => o.selected), tray.quickFilters.map((q) => q.selected)];
+  it.each([
+    ['a sort and filters chosen', { title: 'Priority' }, { priority: ['High'] }, [[false, true], [false, true]]],
+    ['a sort chosen empty and filters emptied', {}, {}, [[false, false], [false, false]]],
+    ["nothing stored: the answer's own marks", null, null, [[true, false], [true, false]]],
+  ])("the tray after a failed reload marks the user's choices: %s", (_name, sort, selection, expected) => {
+    const shown = trayWithChoices(TRAY, sort, selection);
+    expect(marks(shown)).toEqual(expected);
+    expect(shown.allFilters).toBe(TRAY.allFilters);
+    expect(marks(TRAY)).toEqual([[true, false], [true, false]]);
+  });
+
+  it('the tray after a failed reload never throws, whatever the tray, the sort and the selection hold', () => {
+    const anyValue = () => fc.oneof(fc.anything(), fc.constantFrom<unknown>({ toString: 1 }, Object.create(null), { valueOf: null, toString: null }));
+    fc.assert(
+      fc.property(
+        fc.record({ sort: fc.array(fc.dictionary(fc.constantFrom('title', 'selected', 'order'), anyValue())), quickFilters: fc.array(fc.dictionary(fc.constantFrom('title', 'columnMappedTo', 'selected'), anyValue())) }),
+        fc.option(fc.dictionary(fc.string(), anyValue()), { nil: null }),
+        anyValue(),
+        (tray, sort, selection) => {
+          const shown = trayWithChoices(tray, sort, selection);
+          expect(shown.sort).toHaveLength(tray.sort.length);
+          expect(shown.quickFilters).toHaveLength(tray.quickFilters.length);
+        },
+      ),
+    );
   });
 });
 

@@ -15,6 +15,7 @@ import {
   markVideoPlayedAnalyticsSuccess,
 } from '../taskDetailSlices';
 import { pitchVideosAdapter } from './pitchVideosAdapter';
+import { storableFailure } from '../../core/models/storableFailure';
 import { isRecord, recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
@@ -128,7 +129,7 @@ export function* fetchPitchVideosSaga(action: PayloadAction<unknown>): Generator
     if (envelope.result === undefined || envelope.result === null) throw envelope.status ? envelope : new Error('No video list in the answer');
     yield put(fetchPitchVideosSuccess({ data: pitchVideosAdapter(envelope.result) as unknown as AnyRecord }));
   } catch (error) {
-    yield put(fetchPitchVideosFailed({ error }));
+    yield put(fetchPitchVideosFailed({ error: storableFailure(error, 'pitch videos') }));
   }
 }
 
@@ -137,7 +138,7 @@ export function* markVideoPlayedSaga(action: PayloadAction<unknown>): Generator 
     const answer = yield call(markVideoAnalytics, markVideoPlayedAnalyticsRequestAdapter(action));
     yield put(markVideoPlayedAnalyticsSuccess({ data: videoEnvelope(answer).result }));
   } catch (error) {
-    yield put(markVideoPlayedAnalyticsFailed({ error }));
+    yield put(markVideoPlayedAnalyticsFailed({ error: storableFailure(error, 'pitch video played') }));
   }
 }
 

@@ -170,8 +170,10 @@ describe('spot values of the samples', () => {
     expect(group.data.map((item: Tree) => item.value)).toEqual(group.data.map((item: Tree) => item.id));
   });
 
-  it('the breadcrumb has no crumbs while the navbar breadcrumb has six under the same limits', () => {
-    expect(sample('QorBreadCrumbWidget').data).toEqual([]);
+  it('the breadcrumb has more crumbs than it shows at once, as the navbar breadcrumb has under the same limits', () => {
+    const trail = sample('QorBreadCrumbWidget');
+    expect(trail.data.length).toBeGreaterThan(trail.maxDisplayedItems);
+    expect(trail.data.every((entry: Tree) => typeof entry.text === 'string' && entry.text !== '')).toBe(true);
     const crumbs = sample('QorNavbarWidget').breadcrumbWidgetProps;
     expect(crumbs.data).toHaveLength(6);
     expect(crumbs).toMatchObject({ maxDisplayedItems: 4, overflowIndex: 2 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Button, GradientText, Highlight, KeyPairUnit, PageHeader, RightPanel, RightPanelHeader, VideoPlayer } from '../../../../src/design-system';
+import { DEV_BACKEND_BASE } from '../../../../src/settings';
 import { Sample } from './Sample';
 import type { PreviewSection } from './types';
 
@@ -67,11 +68,14 @@ function HeaderPreview() {
   );
 }
 
+// A short clip of the local backend's static host: nothing is fetched from outside.
+const CLIP_URL = `${DEV_BACKEND_BASE}/static/media/intro.webm`;
+
 function VideoPreview() {
   return (
-    <Sample label="VideoPlayer (web addresses only; none reachable here)" wide>
+    <Sample label="VideoPlayer (web addresses only)" wide>
       <View style={{ width: 320, height: 180, backgroundColor: '#1d1f23' }}>
-        <VideoPlayer srcUrl="https://media.example/intro.mp4" videoProps={{ autoPlay: false, muted: true }} style={{ flex: 1 }} />
+        <VideoPlayer srcUrl={CLIP_URL} videoProps={{ autoPlay: false, muted: true }} style={{ flex: 1 }} testID="preview_video" />
       </View>
     </Sample>
   );

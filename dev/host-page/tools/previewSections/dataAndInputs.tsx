@@ -168,7 +168,8 @@ function InputsPreview() {
 
 function MediaPreview() {
   const carousel = useRef<CarouselHandle>(null);
-  const colours = ['#075ee8', '#21a453', '#e86a07'];
+  // Slide colours dark enough for their white text to read (4.5:1 or more).
+  const colours = ['#075ee8', '#15803d', '#b45309'];
   return (
     <View style={row}>
       <Sample label="Carousel with dots" wide>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChoiceChip, ChoiceGroup } from '../ChoiceChips';
 
 export type DemoCatalogue = Readonly<Record<string, Record<string, unknown>>>;
 
@@ -75,18 +76,19 @@ export function CataloguePicker({ chosen, onPick }: { chosen?: string; onPick: (
       ) : null}
       {open && catalogue ? (
         <ScrollView style={styles.list} testID="widget_playground_catalogue_keys">
-          <View style={styles.chips}>
+          <ChoiceGroup label="Demo catalogue samples" style={styles.chips}>
             {keys.map((key) => (
-              <Pressable
+              <ChoiceChip
                 key={key}
+                text={key}
+                chosen={key === chosen}
                 onPress={() => onPick(key, catalogue[key]!)}
-                style={[styles.chip, key === chosen && styles.chipOn]}
+                style={styles.chip}
+                chosenStyle={styles.chipOn}
                 testID={`widget_playground_catalogue_${key}`}
-              >
-                <Text>{key}</Text>
-              </Pressable>
+              />
             ))}
-          </View>
+          </ChoiceGroup>
         </ScrollView>
       ) : null}
     </View>

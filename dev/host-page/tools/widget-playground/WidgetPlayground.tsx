@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActionButton, ChoiceChip, ChoiceGroup } from '../ChoiceChips';
 import { getWidgetKeys, type EventMetaData } from '../../../../src/widgets';
 import { applyRule, readAnswerRules, takeRule, type AnswerRule } from './answerRules';
 import { CataloguePicker, catalogueRendererKey } from './CataloguePicker';
-import { isFrameMessage, MESSAGE_TAG, type DrawMessage, type PushMessage, type ReplyMessage } from './frameMessages';
+import { isFrameMessage, MESSAGE_TAG, type DrawMessage, type FrameMessage, type PushMessage, type ReplyMessage } from './frameMessages';
 import { PlaygroundFrame } from './PlaygroundFrame';
 import { getPlaygroundRenderers } from './playgroundRenderers';
 import './itemTreeRenderer';
 import './partsRenderer';
 import './secondBuildRenderer';
 import { PLAYGROUND_SAMPLES, PLAYGROUND_VARIANTS } from './samples';
+import { isJsonRecord, kindOf, readJsonInput } from '../jsonInput';
 import './engineWidgets';
 
 const THEMES = ['light', 'dark'];
@@ -60,6 +62,20 @@ const pretty = (value: unknown) => {
   }
 };
 
+/**
+ * Posts to the drawing frame. A message the browser cannot send (its copy overflows, say) gives the reason instead of
+ * throwing out of the page.
+ */
+function postToFrame(target: Window | null | undefined, message: FrameMessage): string | undefined {
+  if (!target) return undefined;
+  try {
+    target.postMessage(message, window.location.origin);
+    return undefined;
+  } catch (error) {
+    return `The frame could not be sent the properties: ${error instanceof Error ? error.message : String(error)}`;
+  }
+}
+
 type ParsedInput = { rendererKey: string; props: Record<string, unknown>; answers?: AnswerRule[] };
 
 /**
@@ -67,17 +83,14 @@ type ParsedInput = { rendererKey: string; props: Record<string, unknown>; answer
  * give the answer rules that play the server for its events.
  */
 export function parsePlaygroundInput(text: string, fallbackKey: string): ParsedInput | { error: string } {
-  let parsed: unknown;
-  try {
-    parsed = text.trim() === '' ? {} : JSON.parse(text);
-  } catch (error) {
-    return { error: `Not JSON: ${error instanceof Error ? error.message : String(error)}` };
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { error: 'The properties must be a JSON object' };
-  const record = parsed as Record<string, unknown>;
+  const read = readJsonInput(text, {});
+  if (!read.ok) return { error: read.error };
+  const parsed = read.value;
+  if (!isJsonRecord(parsed)) return { error: `The properties must be a JSON object, not ${kindOf(parsed)}` };
+  const record = parsed;
   if (typeof record.rendererKey === 'string') {
     const props = record.props;
-    if (props !== undefined && (typeof props !== 'object' || props === null || Array.isArray(props))) return { error: '"props" must be a JSON object' };
+    if (props !== undefined && !isJsonRecord(props)) return { error: `"props" must be a JSON object, not ${kindOf(props)}` };
     const result: ParsedInput = { rendererKey: record.rendererKey, props: (props as Record<string, unknown>) ?? {} };
     if (record.answers !== undefined) result.answers = readAnswerRules(record.answers);
     return result;
@@ -98,11 +111,10 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
   const firstText = query.props ?? pretty(sampleOf(firstRenderer, firstKey) ?? {});
   const [rendererKey, setRendererKey] = useState(firstKey);
   const [text, setText] = useState(firstText);
-  const [drawn, setDrawn] = useState<ParsedInput | undefined>(() => {
-    const first = parsePlaygroundInput(firstText, firstKey);
-    return 'error' in first ? undefined : first;
-  });
-  const [error, setError] = useState<string>();
+  // Properties the address gave that cannot be drawn say why, as the box's own do.
+  const [first] = useState(() => parsePlaygroundInput(firstText, firstKey));
+  const [drawn, setDrawn] = useState<ParsedInput | undefined>('error' in first ? undefined : first);
+  const [error, setError] = useState<string | undefined>('error' in first ? first.error : undefined);
   const [theme, setTheme] = useState('light');
   const [width, setWidth] = useState(360);
   const [rendererId, setRendererId] = useState(firstRenderer);
@@ -115,6 +127,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
   // A renderer that draws by other names than the widget keys (the building blocks) lists its own.
   const keys = renderer.keys ? renderer.keys() : getWidgetKeys();
   // The chosen key's further samples: the renderer's own, else (for the widget keys) the library's.
+  const keyListTitle = renderer.keys ? renderer.title : 'Renderer key';
   const variants = renderer.variantsFor ? renderer.variantsFor(rendererKey) : !renderer.keys ? PLAYGROUND_VARIANTS[rendererKey] : undefined;
 
   const pickKey = (key: string) => {
@@ -166,7 +179,8 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
   const postPush = (props: Record<string, unknown>) => {
     live.current.props = props;
     const message: PushMessage = { tag: MESSAGE_TAG, kind: 'push', props };
-    frame.current?.contentWindow?.postMessage(message, window.location.origin);
+    const failure = postToFrame(frame.current?.contentWindow, message);
+    if (failure) setError(failure);
   };
   const push = () => {
     const result = parsePlaygroundInput(text, rendererKey);
@@ -194,7 +208,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
     // A drawing starts from the drawn props again, with every answer rule unused.
     live.current = { props: drawn.props, rules: drawn.answers ?? [], used: new Set() };
     const message: DrawMessage = { tag: MESSAGE_TAG, kind: 'draw', rendererId: renderer.id, theme, drawCount, rendererKey: drawn.rendererKey, props: drawn.props };
-    target.postMessage(message, window.location.origin);
+    return postToFrame(target, message);
   }, [drawn, renderer.id, theme, drawCount]);
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -208,7 +222,8 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
         const rule = takeRule(live.current.rules, live.current.used, metaData);
         const reply = (props?: Record<string, unknown>) => {
           const message: ReplyMessage = { tag: MESSAGE_TAG, kind: 'reply', n: data.n, ...(props ? { props } : null) };
-          frame.current?.contentWindow?.postMessage(message, window.location.origin);
+          const failure = postToFrame(frame.current?.contentWindow, message);
+          if (failure) setError(failure);
           if (props) setEvents((list) => list.map((entry) => (entry.frameN === data.n ? { ...entry, replied: true } : entry)));
         };
         if (rule?.reply) {
@@ -224,16 +239,22 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
     return () => window.removeEventListener('message', onMessage);
   }, []);
   useEffect(() => {
-    if (frameReady) postDraw();
+    if (!frameReady) return;
+    const failure = postDraw();
+    if (failure) setError(failure);
   }, [frameReady, postDraw]);
 
   return (
     <View style={styles.page} testID="widget_playground">
       <View style={styles.controls}>
-        <Text style={styles.heading}>Properties (JSON; or {'{"rendererKey": ..., "props": {...}, "answers": [{"on": <event id>, "merge": {...}, "append": {...}, "reply": true, "delayMs": 2000}]}'})</Text>
-        <TextInput multiline value={text} onChangeText={setText} style={styles.input} testID="widget_playground_props" />
+        {/* A plain text area, as the other tools have: react-native-web's text input measures the text's direction on
+            every change, which freezes the page for a long paste. */}
+        <label style={domStyles.label}>
+          <span style={domStyles.heading}>Properties (JSON; or {'{"rendererKey": ..., "props": {...}, "answers": [{"on": <event id>, "merge": {...}, "append": {...}, "reply": true, "delayMs": 2000}]}'})</span>
+          <textarea value={text} onChange={(e) => setText(e.target.value)} spellCheck={false} style={domStyles.input} data-testid="widget_playground_props" />
+        </label>
         {error ? (
-          <Text style={styles.error} testID="widget_playground_parse_error">
+          <Text style={styles.error} role="alert" testID="widget_playground_parse_error">
             {error}
           </Text>
         ) : null}
@@ -243,34 +264,26 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
           {renderers.length > 1 ? <Choice label="Renderer" options={renderers.map((r) => r.id)} value={renderer.id} onChange={pickRenderer} /> : null}
         </View>
         <View style={styles.row}>
-          <Pressable onPress={draw} style={[styles.draw, styles.grow]} testID="widget_playground_draw">
-            <Text style={styles.drawText}>Draw</Text>
-          </Pressable>
-          <Pressable onPress={push} style={[styles.draw, styles.grow]} testID="widget_playground_push">
-            <Text style={styles.drawText}>Push props</Text>
-          </Pressable>
+          <ActionButton text="Draw" onPress={draw} style={[styles.draw, styles.grow]} textStyle={styles.drawText} testID="widget_playground_draw" />
+          <ActionButton text="Push props" onPress={push} style={[styles.draw, styles.grow]} textStyle={styles.drawText} testID="widget_playground_push" />
         </View>
         {/* The chosen key's samples come first; the key list, which grows with the library, scrolls in a box of its
             own, so the page never grows past the drawn widget and Draw stays in reach. */}
         {variants ? (
           <View style={styles.chips}>
             {Object.entries(variants).map(([name, input]) => (
-              <Pressable key={name} onPress={() => setText(pretty(input))} style={styles.chip} testID={`widget_playground_sample_${name}`}>
-                <Text>{`sample: ${name}`}</Text>
-              </Pressable>
+              <ActionButton key={name} text={`sample: ${name}`} onPress={() => setText(pretty(input))} style={styles.chip} testID={`widget_playground_sample_${name}`} />
             ))}
           </View>
         ) : null}
         <CataloguePicker chosen={catalogueKey} onPick={pickCatalogueSample} />
-        <Text style={styles.heading}>{renderer.keys ? renderer.title : 'Renderer key'}</Text>
+        <Text style={styles.heading}>{keyListTitle}</Text>
         <ScrollView style={styles.keyList} testID="widget_playground_keys">
-          <View style={styles.chips}>
+          <ChoiceGroup label={keyListTitle} style={styles.chips}>
             {keys.map((key) => (
-              <Pressable key={key} onPress={() => pickKey(key)} style={[styles.chip, key === rendererKey && styles.chipOn]} testID={`widget_playground_key_${key}`}>
-                <Text>{key}</Text>
-              </Pressable>
+              <ChoiceChip key={key} text={key} chosen={key === rendererKey} onPress={() => pickKey(key)} style={styles.chip} chosenStyle={styles.chipOn} testID={`widget_playground_key_${key}`} />
             ))}
-          </View>
+          </ChoiceGroup>
         </ScrollView>
       </View>
       <View style={styles.preview}>
@@ -289,15 +302,16 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
         <View style={styles.log}>
           <View style={styles.row}>
             <Text style={styles.heading}>Events ({events.length})</Text>
-            <Pressable
+            <ActionButton
+              text="clear"
+              label="Clear the events and host calls"
               onPress={() => {
                 setEvents([]);
                 setHostCalls([]);
               }}
+              textStyle={styles.link}
               testID="widget_playground_clear_events"
-            >
-              <Text style={styles.link}>clear</Text>
-            </Pressable>
+            />
           </View>
           <ScrollView style={styles.logList} testID="widget_playground_events">
             {events.map((event) => (
@@ -330,21 +344,29 @@ function Choice({ label, options, value, onChange }: { label: string; options: s
   return (
     <View style={styles.choice}>
       <Text style={styles.heading}>{label}</Text>
-      <View style={styles.chips}>
+      <ChoiceGroup label={label} style={styles.chips}>
         {options.map((option) => (
-          <Pressable
+          <ChoiceChip
             key={option}
+            text={option}
+            chosen={option === value}
             onPress={() => onChange(option)}
-            style={[styles.chip, option === value && styles.chipOn]}
+            style={styles.chip}
+            chosenStyle={styles.chipOn}
             testID={`widget_playground_${label.toLowerCase()}_${option}`}
-          >
-            <Text>{option}</Text>
-          </Pressable>
+          />
         ))}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }
+
+// The properties box is a page element of its own, styled as one.
+const domStyles = {
+  label: { display: 'flex', flexDirection: 'column', gap: 4 },
+  heading: { fontWeight: 600, marginTop: 4 },
+  input: { height: 260, border: '1px solid #bbb', fontFamily: 'monospace', fontSize: 12, padding: 6, boxSizing: 'border-box', width: '100%', resize: 'vertical' },
+} satisfies Record<string, CSSProperties>;
 
 const styles = StyleSheet.create({
   page: { flexDirection: 'row', gap: 16, padding: 12, alignItems: 'flex-start', flexWrap: 'wrap' },
@@ -354,7 +376,6 @@ const styles = StyleSheet.create({
   keyList: { maxHeight: 360, flexGrow: 0 },
   chip: { borderWidth: 1, borderColor: '#bbb', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   chipOn: { backgroundColor: '#dfe6ff', borderColor: '#075ee8' },
-  input: { height: 260, borderWidth: 1, borderColor: '#bbb', fontFamily: 'monospace', fontSize: 12, padding: 6 },
   error: { color: '#c00' },
   row: { flexDirection: 'row', gap: 12, alignItems: 'center', flexWrap: 'wrap' },
   choice: { gap: 2 },

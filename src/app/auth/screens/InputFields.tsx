@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Input, Typography, type InputHandle } from '../../../design-system';
 import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';
+import { LOGIN_ID_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './loginRules';
 
 export interface InputFieldsProps {
   userId: string;
@@ -43,6 +44,7 @@ export function InputFields(props: InputFieldsProps) {
         onSubmitEditing={() => passwordRef.current?.focus()}
         autoComplete="off"
         autoCorrect={false}
+        maxLength={LOGIN_ID_MAX_LENGTH}
         isDisabled={disabled}
         testID="login_user_id"
       />
@@ -60,6 +62,7 @@ export function InputFields(props: InputFieldsProps) {
           returnKeyType="done"
           autoComplete="off"
           autoCorrect={false}
+          maxLength={PASSWORD_MAX_LENGTH}
           isDisabled={disabled}
           showAppend
           appendItems={{

@@ -13,15 +13,18 @@ export interface LoginButtonViewProps {
   disabled?: boolean;
   /** True while a login runs: a press then sends nothing. */
   isLoading?: boolean;
+  /** Called first on every press that is taken (before the input rules run). */
+  onSubmit?: () => void;
 }
 
 const styles = StyleSheet.create({ wrap: { marginTop: 16 } });
 
 /** The sign-in button: runs the input rules and, when they pass, sends the login. */
 export function LoginButtonView(props: LoginButtonViewProps) {
-  const { userId, password, setIsValidNumber, setNumberErrMsg, setIsValidPassword, callLoginApi, disabled, isLoading } = props;
+  const { userId, password, setIsValidNumber, setNumberErrMsg, setIsValidPassword, callLoginApi, disabled, isLoading, onSubmit } = props;
   const onPress = () => {
     if (isLoading) return;
+    onSubmit?.();
     const check = checkLoginInputs(userId, password);
     if (check.kind === 'invalidId') {
       setIsValidNumber(false);

@@ -51,6 +51,38 @@ describe('LoginScreen', () => {
     expect((screen.getByTestId('login_user_id_input') as HTMLInputElement).value).toBe('agent01');
   });
 
+  const LOCKED = 'Your account is locked. Please contact your administrator.';
+  it.each([
+    ['another id typed', () => type('login_user_id', 'agent0')],
+    ['the password edited', () => type('login_password', 'secret2')],
+    ['LOGIN pressed with an id the rules refuse', () => {
+      type('login_user_id', 'ab');
+      fireEvent.click(screen.getByTestId('login_button'));
+    }],
+  ])("the server's text goes once the user acts again (%s); the next failure shows its own", (_name, act2) => {
+    const { store } = renderWithApp(<LoginScreen />);
+    type('login_user_id', '9000000003');
+    type('login_password', 'secret');
+    act(() => {
+      store.dispatch({ type: 'authSlice/fetchLoginFailed', payload: { error: { message: LOCKED } } });
+    });
+    expect(screen.getByTestId('login_failure').textContent).toBe(LOCKED);
+    act2();
+    expect(screen.queryByTestId('login_failure')?.textContent ?? '').toBe('');
+    act(() => {
+      store.dispatch({ type: 'authSlice/fetchLoginFailed', payload: { error: { message: 'Invalid user id or password' } } });
+    });
+    expect(screen.getByTestId('login_failure').textContent).toBe('Invalid user id or password');
+  });
+
+  it.each([
+    ['login_user_id', 50],
+    ['login_password', 64],
+  ])('the %s field takes at most %i characters', (testID, length) => {
+    renderWithApp(<LoginScreen />);
+    expect(screen.getByTestId(`${testID}_input`).getAttribute('maxlength')).toBe(String(length));
+  });
+
   it('opens the OTP step once: the validated record that follows does not open it again', async () => {
     const navigation = { navigate: vi.fn(), dispatch: vi.fn() };
     const { store } = renderWithApp(<LoginScreen navigation={navigation} />);

@@ -7,6 +7,7 @@ import { isIos } from '../../../host';
 import { STATUS } from '../../../foundation/constants';
 import { useLanguage } from '../../language/LanguageProvider';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import type { NavigationLike } from '../../../foundation/navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../../../foundation/navigation/routes';
 import { handleLogin } from '../../session/loginCompletion';
@@ -39,15 +40,19 @@ const styles = StyleSheet.create({
 
 const selectAuth = (state: RootReducerState) => state.authSlice;
 
-/** Opens the reset (false) or sign-up (true) screen with the edge that names the mode. */
+/**
+ * Opens the reset (false) or sign-up (true) screen with the edge that names the mode; a second tap while the host
+ * is being handed the first is dropped.
+ */
 export function openPasswordScreen(navigation: NavigationLike | undefined, isSignUpFlow: boolean): void {
-  if (isIos()) {
-    const edge = NavigationService.getNavigationEdge('', 'viewTask', { isSignUpFlow });
-    NavigationService.navigate(edge, navigation, SIGNUP_ROUTE);
-    return;
-  }
-  // Android has no sign-in stack: the host opens this layer's reset screen of its own.
-  NavigationService.navigate(NavigationService.getNavigationEdge(String(SCREEN_ROUTES.ForgetPassword.type), 'viewTask', { isSignUpFlow }));
+  runGuardedTap(() => {
+    if (isIos()) {
+      const edge = NavigationService.getNavigationEdge('', 'viewTask', { isSignUpFlow });
+      return NavigationService.navigate(edge, navigation, SIGNUP_ROUTE);
+    }
+    // Android has no sign-in stack: the host opens this layer's reset screen of its own.
+    return NavigationService.navigate(NavigationService.getNavigationEdge(String(SCREEN_ROUTES.ForgetPassword.type), 'viewTask', { isSignUpFlow }));
+  });
 }
 
 /** The password sign-in form. */
@@ -106,7 +111,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
   };
 
-  const failure = loginStates.loginError && typeof loginStates.loginError === 'object' ? loginStates.loginError.message ?? '' : '';
+  // The server's text answers the attempt it came from: editing either field or pressing LOGIN again clears it,
+  // and the next failure shows its own.
+  const [answered, setAnswered] = useState<unknown>(null);
+  const clearFailure = () => setAnswered(loginStates.loginError);
+  const shownError = loginStates.loginError === answered ? '' : loginStates.loginError;
+  const failure = shownError && typeof shownError === 'object' ? shownError.message ?? '' : '';
 
   return (
     <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="LoginScreen">
@@ -122,10 +132,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             setUserId(text);
             setIsValidNumber(true);
             setNumberErrMsg('');
+            clearFailure();
           }}
           onPasswordTyped={(text) => {
             setPassword(text);
             setIsValidPassword(true);
+            clearFailure();
           }}
           disabled={loading}
           handlePress={(isSignUpFlow) => openPasswordScreen(navigation, isSignUpFlow)}
@@ -140,6 +152,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           callLoginApi={callLoginApi}
           disabled={loading}
           isLoading={loading}
+          onSubmit={clearFailure}
         />
         <Typography text={strings.login.first_time_user} type="body-para-xs" style={styles.firstTime} />
         <Typography

@@ -4,6 +4,13 @@ const HAS_LETTER = /.*[A-Za-z].*/;
 const MOBILE_NUMBER = /^([5-9])([0-9]){9}$/;
 const MIN_USER_ID_LENGTH = 4;
 
+/**
+ * The most the sign-in fields take: the id field holds a ten-digit mobile number or a user id (with room for
+ * blanks around a pasted number), the password field a password of up to 64 characters.
+ */
+export const LOGIN_ID_MAX_LENGTH = 50;
+export const PASSWORD_MAX_LENGTH = 64;
+
 export type LoginCheck =
   | { kind: 'invalidId'; message: string }
   | { kind: 'invalidPassword' }

@@ -88,19 +88,22 @@ const IDENTITY_KEYS = ['tokenId', 'token', 'userMsisdn', 'userId', 'msisdn', 'lo
 
 const noQuotes = (text: string | null | undefined): string => (text ?? '').replace(/"/g, '');
 
-async function readOrEmpty(key: string, failureLabel: string): Promise<string | null> {
+/** The dependencies a call works with: the module's own, with a caller's overrides laid over them. */
+const depsWith = (overrides: Partial<WebViewDeps> | undefined): WebViewDeps => (overrides ? { ...deps, ...overrides } : deps);
+
+async function readOrEmpty(key: string, failureLabel: string, use: WebViewDeps = deps): Promise<string | null> {
   try {
-    return await deps.readStored(key);
+    return await use.readStored(key);
   } catch (error) {
-    deps.log(failureLabel, error instanceof Error ? error.message : undefined);
+    use.log(failureLabel, error instanceof Error ? error.message : undefined);
     return null;
   }
 }
 
 /** The header key of a number: the host's encryption without line breaks; "" when it cannot be encrypted. */
-export async function getWebViewHeaderKey(msisdn: string): Promise<string> {
+export async function getWebViewHeaderKey(msisdn: string, use: WebViewDeps = deps): Promise<string> {
   try {
-    return String(await deps.encrypt(msisdn)).replace(/\n/g, '');
+    return String(await use.encrypt(msisdn)).replace(/\n/g, '');
   } catch {
     // Never the clear number in its place.
     return '';
@@ -110,16 +113,19 @@ export async function getWebViewHeaderKey(msisdn: string): Promise<string> {
 /**
  * Turns a "webView" edge into a chain of ordinary edges and starts it: data source, page and callback as the
  * value names them. Resolves with the edges it started when it followed a URL chain or the edge's own
- * follow-ups; never rejects (a failure shows an error toast).
+ * follow-ups; never rejects (a failure shows an error toast). `overrides` replace some dependencies for this call
+ * (a tool that records instead of opening).
  */
 export async function processWebViewEdge(
   incoming: Edge,
   fromViewAction: boolean,
   navigation?: NavigationHandle,
   engine: InteractionEngineImpl = sharedEngine,
+  overrides?: Partial<WebViewDeps>,
 ): Promise<Edge[] | undefined> {
+  const use = depsWith(overrides);
   try {
-    const viewActions = noQuotes(await readOrEmpty('viewActions', 'Error getting viewActions:'));
+    const viewActions = noQuotes(await readOrEmpty('viewActions', 'Error getting viewActions:', use));
     const working = JSON.parse(JSON.stringify(incoming ?? {})) as Edge;
     const value = parseWebViewValue(working.value) ?? {};
     const data: EdgeData = isPlainRecord(working.data) ? working.data : {};
@@ -147,10 +153,11 @@ export async function processWebViewEdge(
     }
     const list = chain ? [chain] : (ownOnSuccess ?? []);
     if (list.length > 0) follow(list);
+    else use.log(parseWebViewValue(working.value) ? 'Web view edge names no page: its value gives no webViewUrl to open' : 'Web view edge names no page: its value is not a record of webViewUrl, dataSourceUrl and callbackUrl');
     return list;
   } catch (error) {
-    deps.log('Web view could not be set up', error instanceof Error ? error.message : undefined);
-    deps.showError(strings.errors.something_went_wrong_in_configuration_settings);
+    use.log('Web view could not be set up', error instanceof Error ? error.message : undefined);
+    use.showError(strings.errors.something_went_wrong_in_configuration_settings);
     return undefined;
   }
 }
@@ -204,24 +211,25 @@ function withoutIdentity(record: Record<string, unknown>): Record<string, unknow
  * Opens a "renderWebview" edge's page in the host's web view and waits for the host's answer: the edge it
  * hands back (the chain goes on with it), or nothing. Rejects with "Error configuring URL: ..." on failure.
  */
-export async function configureUrl(incoming: Edge, _navigation?: NavigationHandle): Promise<Edge | undefined> {
+export async function configureUrl(incoming: Edge, _navigation?: NavigationHandle, overrides?: Partial<WebViewDeps>): Promise<Edge | undefined> {
+  const use = depsWith(overrides);
   try {
     const edge: Edge = { ...incoming, data: { ...(isPlainRecord(incoming.data) ? incoming.data : {}) } };
     let location: { latitude?: unknown; longitude?: unknown } | null = null;
     try {
-      location = await deps.getLocation();
+      location = await use.getLocation();
     } catch {
       location = null;
     }
     const data = edge.data as EdgeData;
     let query: Record<string, unknown> | undefined = isPlainRecord(data.query) ? { ...data.query } : undefined;
-    const login = deps.getLogin();
+    const login = use.getLogin();
     let nativeParams = getNativeParam(edge, login);
 
     if (typeof data.authorizationCode === 'string' ? data.authorizationCode !== '' : data.authorizationCode != null) {
       edge.value = URL_FIBER_FACTORY_OPERATION;
       query = query ?? {};
-      query.clientId = await deps.getFFClientId(deps.isNonProduction());
+      query.clientId = await use.getFFClientId(use.isNonProduction());
       query.auth = data.authorizationCode;
       query.lat = location?.latitude !== undefined && location?.latitude !== null ? String(location.latitude) : '0.0';
       query.lng = location?.longitude !== undefined && location?.longitude !== null ? String(location.longitude) : '0.0';
@@ -230,12 +238,12 @@ export async function configureUrl(incoming: Edge, _navigation?: NavigationHandl
     const url = buildPageUrl(edge.value, query);
     if (!isWebAddress(url)) throw new Error('page address is not a web address');
 
-    const role = (await readOrEmpty('role', 'Error getting role:')) ?? '';
-    const overrideContext = noQuotes(await readOrEmpty('overrideContext', 'Error getting overrideContext:'));
-    const context = overrideContext !== '' ? overrideContext : noQuotes(await readOrEmpty('context', 'Error getting contextVal:'));
+    const role = (await readOrEmpty('role', 'Error getting role:', use)) ?? '';
+    const overrideContext = noQuotes(await readOrEmpty('overrideContext', 'Error getting overrideContext:', use));
+    const context = overrideContext !== '' ? overrideContext : noQuotes(await readOrEmpty('context', 'Error getting contextVal:', use));
 
     const origin = originOf(url);
-    const trusted = origin !== null && deps.trustedOrigins().includes(origin);
+    const trusted = origin !== null && use.trustedOrigins().includes(origin);
     const msisdn = trusted ? (login?.msisdn ?? '') : '';
     let requestEdge: Edge = edge;
     if (!trusted) {
@@ -256,16 +264,16 @@ export async function configureUrl(incoming: Edge, _navigation?: NavigationHandl
       organisationPathSlug: ORGANISATION_PATH_SLUG,
       forResult: edge.forResult ?? false,
       context,
-      headerKey: trusted && msisdn !== '' ? await getWebViewHeaderKey(msisdn) : '',
+      headerKey: trusted && msisdn !== '' ? await getWebViewHeaderKey(msisdn, use) : '',
       userAppDetailsList: trusted ? (login?.userAppDetailsList ?? []) : [],
     };
-    if (!trusted) deps.log('Web page outside the trusted origins opens without the user\'s identity');
+    if (!trusted) use.log('Web page outside the trusted origins opens without the user\'s identity');
 
     let answer: unknown;
     try {
-      answer = await deps.openWebview(request);
+      answer = await use.openWebview(request);
     } catch (error) {
-      deps.log('Error opening WebView:', error instanceof Error ? error.message : undefined);
+      use.log('Error opening WebView:', error instanceof Error ? error.message : undefined);
       throw error;
     }
     if (answer === undefined || answer === null || answer === '') return undefined;

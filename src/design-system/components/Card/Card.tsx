@@ -1,8 +1,8 @@
 import { forwardRef, useContext, useMemo, type ComponentRef, type ForwardedRef } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
-import { pressAreaRole } from '../../helpers/pressArea';
+import { PressArea } from '../PressArea';
 import { asHandler, cleanServerStyle, isUnprintable } from '../../helpers/serverValues';
 import { getCardProps, getCardStyles } from './styles';
 import type { CardProps } from './types';
@@ -27,16 +27,9 @@ export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef
   const style = cleanServerStyle<ViewStyle>(resolved.style);
   // Only a function presses; a press value of any other kind (from server data) leaves the card a plain surface.
   const onPress = asHandler<() => void>(resolved.onPress);
-  if (onPress) {
-    return (
-      <Pressable ref={ref} {...pressAreaRole(Boolean(resolved.holdsControls))} {...rest} onPress={() => onPress()} style={[styles.container, style]} {...getTestId(testID)}>
-        {resolved.children}
-      </Pressable>
-    );
-  }
   return (
-    <View ref={ref} {...rest} style={[styles.container, style]} {...getTestId(testID)}>
+    <PressArea ref={ref} holdsControls={Boolean(resolved.holdsControls)} {...rest} onPress={onPress} style={[styles.container, style]} {...getTestId(testID)}>
       {resolved.children}
-    </View>
+    </PressArea>
   );
 });

@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ComponentRef, type ForwardedRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { getTestId } from '../../helpers/getTestId';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
 import { InView } from '../InView';
+import { PressArea } from '../PressArea';
 import { SnapIndicator } from '../SnapIndicator/SnapIndicator';
 
 export interface CarouselIndicatorState {
@@ -188,15 +189,16 @@ export const Carousel = forwardRef(function Carousel<T>(props: CarouselProps<T>,
               style={{ width: slideWidth || undefined, marginRight: i < count - 1 ? paging.spacing : 0 }}
               testID={`${testID}_slideInView_${i}`}
             >
-              <Pressable
-                disabled={!pressable}
-                onPress={() => onPress?.(item, i)}
+              <PressArea
+                onPress={pressable ? () => onPress?.(item, i) : undefined}
+                holdsControls={Boolean(props.slidesHoldControls)}
+                // A slide is a group that names its place, or a button when it takes a press and holds no controls.
                 role={pressable && !props.slidesHoldControls ? 'button' : 'group'}
                 accessibilityLabel={`Slide ${i + 1} of ${count}`}
                 {...getTestId(testID, `slide_${i}`)}
               >
                 {renderItem?.({ item, index: i })}
-              </Pressable>
+              </PressArea>
             </InView>
           ))}
         </ScrollView>

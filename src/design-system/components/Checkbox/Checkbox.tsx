@@ -41,7 +41,9 @@ export interface CheckboxProps {
   accessibilityLabel?: string;
 }
 
-const layout = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+// The box and its label shrink to the room the row leaves them, so a long label wraps instead of running past
+// the row's end, taking its action link with it.
+const layout = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, control: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 }, link: { marginLeft: 8, flexShrink: 1 } });
 
 // Box looks, one per size and colour pair seen: a list of boxes shares a few (server colours that are not plain
 // values are drawn inline by the style store).
@@ -85,7 +87,7 @@ export function Checkbox(props: CheckboxProps) {
         accessibilityLabel={safeText(r.accessibilityLabel) || safeText(r.label) || runText || 'Checkbox'}
         disabled={r.disabled}
         onPress={() => r.onPress?.({ checked: !checked, label: r.label })}
-        style={layout.row}
+        style={layout.control}
         {...getTestId(testID)}
       >
         <View style={boxStyle(box, bg, border)}>
@@ -99,11 +101,11 @@ export function Checkbox(props: CheckboxProps) {
       </Pressable>
       {pressableRuns ? label : null}
       {actionTitle ? (
-        <Typography text={actionTitle} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={{ marginLeft: 8 }}
+        <Typography text={actionTitle} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={layout.link}
           onPress={() => r.onActionCtaPress?.()} {...getTestId(testID, 'actionCta')} />
       ) : null}
       {expand && expandTitle && typeof expand.onExpandCtaPress === 'function' ? (
-        <Typography text={expandTitle} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={{ marginLeft: 8 }}
+        <Typography text={expandTitle} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={layout.link}
           onPress={() => expand.onExpandCtaPress?.(expand)} {...getTestId(testID, 'expandCta')} />
       ) : null}
     </View>

@@ -91,7 +91,14 @@ export const Collapsible = forwardRef(function Collapsible(props: CollapsiblePro
         {...getTestId(testID, 'linkList')}
       />
     );
-  } else if (resolved.titleComponent !== false && resolved.titleComponent !== undefined && resolved.titleComponent !== null && resolved.headerPressable === false) {
+  } else if (
+    resolved.titleComponent !== false &&
+    resolved.titleComponent !== undefined &&
+    resolved.titleComponent !== null &&
+    // A header that takes no press and holds controls is a plain row: a disabled state on it would reach the
+    // controls inside and announce them as disabled too.
+    (resolved.headerPressable === false || (Boolean(resolved.disabled) && Boolean(resolved.titleHoldsControls)))
+  ) {
     header = (
       <View style={[styles.title, resolved.collapseContainerStyles]} {...getTestId(testID, 'title')}>
         <View style={styles.titleContent}>

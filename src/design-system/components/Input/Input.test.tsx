@@ -90,6 +90,29 @@ describe('Input typed pattern', () => {
     expect(onChangeText).toHaveBeenCalledTimes(reports);
   });
 
+  it.each([
+    ['12a', '12', ['1', '12']],
+    ['a', '', []],
+    ['4111x1', '41111', ['4', '41', '411', '4111', '41111']],
+  ])('with a digits format, typing %j key by key shows %j and reports only changes', (keys, shown, reports) => {
+    const onChangeText = vi.fn();
+    render(<Input formatText={(typed: string) => typed.replace(/\D/g, '')} onChangeText={onChangeText} />);
+    const field = screen.getByTestId('Input_input') as HTMLInputElement;
+    for (const key of keys) fireEvent.change(field, { target: { value: field.value + key } });
+    expect(field.value).toBe(shown);
+    expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(reports);
+  });
+
+  it('a format that rewrites the text shows the rewritten text, also when the caller keeps its value', () => {
+    const group = (typed: string) => typed.replace(/\D/g, '').replace(/(\d{2})(?=\d)/g, '$1 ');
+    render(<Input value="12" formatText={group} onChangeText={() => undefined} />);
+    const field = screen.getByTestId('Input_input') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '123' } });
+    expect(field.value).toBe('12 3');
+    fireEvent.change(field, { target: { value: '12 3-' } });
+    expect(field.value).toBe('12 3');
+  });
+
   it('always lets the field be emptied', () => {
     const onChangeText = vi.fn();
     render(<Input inputRegex="^[6-9]{1}[0-9]*$" value="98" onChangeText={onChangeText} />);
@@ -109,6 +132,25 @@ describe('InputOtp', () => {
     fireEvent.change(boxes()[1], { target: { value: '81234' } });
     expect(boxes().map((b) => b.value)).toEqual(['4', '8', '1', '2', '3', '4']);
     expect(onOtpChange).toHaveBeenLastCalledWith('481234');
+  });
+
+  it.each([
+    [true, 'x', '', 0],
+    [true, '7', '7', 1],
+    [false, 'x', 'x', 1],
+  ])('with digitsOnly %s a box typed %j shows %j and reports %i times', (digitsOnly, key, shown, reports) => {
+    const onOtpChange = vi.fn();
+    render(<InputOtp numberOfInputs={6} digitsOnly={digitsOnly} onOtpChange={onOtpChange} />);
+    fireEvent.change(boxes()[0], { target: { value: key } });
+    expect(boxes()[0].value).toBe(shown);
+    expect(onOtpChange).toHaveBeenCalledTimes(reports);
+  });
+
+  it('with digitsOnly a pasted code and a default value keep their digits', () => {
+    render(<InputOtp numberOfInputs={6} digitsOnly defaultValue="12 ab34" />);
+    expect(boxes().map((b) => b.value)).toEqual(['1', '2', '3', '4', '', '']);
+    fireEvent.change(boxes()[4], { target: { value: '5-6' } });
+    expect(boxes().map((b) => b.value)).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
   it('clear empties every box', () => {

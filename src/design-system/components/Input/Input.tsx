@@ -102,13 +102,16 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
     [colours.inputTextColor],
   );
 
-  const changed = (value: string) => {
+  const changed = (typed: string) => {
     // A typed text that leaves the input pattern is not taken (clearing the field always is).
     const typedPattern = compilePattern(r.inputRegex);
-    if (typedPattern && value !== '' && !typedPattern.test(value)) {
+    if (typedPattern && typed !== '' && !typedPattern.test(typed)) {
       setText((current) => current);
       return;
     }
+    // The field shows what it keeps of the typed text; a keystroke that leaves that unchanged is not reported.
+    const value = typeof r.formatText === 'function' ? r.formatText(typed) : typed;
+    if (value !== typed && value === text) return;
     setText(value);
     if (r.withDebounce) report(value);
     else r.onChangeText?.(value);

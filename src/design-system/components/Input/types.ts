@@ -55,6 +55,11 @@ export interface InputProps {
   inputRegex?: string;
   /** A pattern the value must match to count as valid; one that does not compile counts as none. */
   validationRegex?: string;
+  /**
+   * What the field keeps of a typed text (digits only, say, or a grouped number): the field shows that and reports
+   * it; a keystroke that leaves it unchanged is not reported.
+   */
+  formatText?: (typed: string) => string;
   onChangeText?: (text: string) => void;
   onValidInput?: (value: string) => void;
   onInValidInput?: (value: string) => void;

@@ -18,6 +18,8 @@ export interface InputOtpProps {
   isDisabled?: boolean;
   enableiOSOTPSuggestionFix?: boolean;
   hintTextAccessibilityProps?: Record<string, unknown>;
+  /** The boxes take digits only: any other typed, pasted or given character is dropped. */
+  digitsOnly?: boolean;
   onOtpChange?: (otp: string) => void;
   onOtpBoxPress?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -34,8 +36,11 @@ const MAX_BOXES = 12;
 
 export const getInputOtpProps = createPropsResolver(inputOtpConfig, 'inputOtp');
 
-const digitsOf = (value: unknown, n: number) => {
-  const chars = safeText(value).replace(/\s/g, '').split('').slice(0, n);
+/** The characters a box may hold of a text: no blanks, and digits alone when the boxes take only digits. */
+const keptChars = (value: string, digitsOnly: boolean | undefined): string[] => value.replace(digitsOnly ? /\D/g : /\s/g, '').split('');
+
+const digitsOf = (value: unknown, n: number, digitsOnly?: boolean) => {
+  const chars = keptChars(safeText(value), digitsOnly).slice(0, n);
   return Array.from({ length: n }, (_, i) => chars[i] ?? '');
 };
 
@@ -45,7 +50,7 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
   // A code has a handful of boxes; a server count beyond that (or not a number) must not build a huge row.
   const n = Math.min(MAX_BOXES, Math.max(1, Math.floor(Number(r.numberOfInputs) || 4)));
   const testID = r.testID ?? 'InputOtp';
-  const [digits, setDigits] = useState(() => digitsOf(r.defaultValue, n));
+  const [digits, setDigits] = useState(() => digitsOf(r.defaultValue, n, r.digitsOnly));
   const [focusIndex, setFocusIndex] = useState(-1);
   const boxes = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
   // A new default value (a code read for the user, say) is shown as it arrives; it is not reported as typing.
@@ -53,8 +58,8 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
   useEffect(() => {
     if (shownDefault.current === r.defaultValue) return;
     shownDefault.current = r.defaultValue;
-    setDigits(digitsOf(r.defaultValue, n));
-  }, [r.defaultValue, n]);
+    setDigits(digitsOf(r.defaultValue, n, r.digitsOnly));
+  }, [r.defaultValue, n, r.digitsOnly]);
 
   const commit = (next: string[]) => {
     setDigits(next);
@@ -71,16 +76,20 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
     focus: (index = 0) => boxes.current[index]?.focus?.(),
   }), [n]);
 
-  const onChange = (index: number, value: string) => {
+  const onChange = (index: number, typed: string) => {
     const next = [...digits];
-    if (value.length > 1) {
+    if (typed.length > 1) {
       // A pasted or suggested code: spread it from this box on.
-      const chars = value.replace(/\s/g, '').split('');
+      const chars = keptChars(typed, r.digitsOnly);
       for (let i = 0; i < chars.length && index + i < n; i++) next[index + i] = chars[i];
+      if (r.digitsOnly && next.join('') === digits.join('')) return;
       commit(next);
       boxes.current[Math.min(n - 1, index + chars.length)]?.focus?.();
       return;
     }
+    const value = r.digitsOnly ? typed.replace(/\D/g, '') : typed;
+    // A character the box does not take leaves it as it was (the box shows what it holds) and reports nothing.
+    if (typed !== '' && value === '') return;
     next[index] = value;
     commit(next);
     if (value && index < n - 1) boxes.current[index + 1]?.focus?.();

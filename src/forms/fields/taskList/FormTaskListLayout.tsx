@@ -3,6 +3,7 @@ import { safeText } from '../../../foundation/utils/safeText';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Typography } from '../../../design-system';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../../tasks';
@@ -65,7 +66,7 @@ export const TaskCardItem = memo(function TaskCardItem({ card, index, requestEdg
   const actionGuard = useLeadingThrottle(CARD_ACTION_THROTTLE_MS);
   const run = useCallback(
     (edges: unknown) => {
-      if (Array.isArray(edges) && edges.length > 0) void traverseEdge(edges as Edge[], requestEdge, navigation);
+      if (Array.isArray(edges) && edges.length > 0) runGuardedTap(() => traverseEdge(edges as Edge[], requestEdge, navigation));
     },
     [requestEdge, navigation],
   );

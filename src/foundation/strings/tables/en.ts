@@ -39,6 +39,7 @@ export const en = {
     mobile_number_or_user_id_required: "Mobile Number / User ID Required",
     invalid_mobile_number_or_user_id: "Invalid Mobile Number / User ID",
     Please_enter_OTP: "Please enter  OTP",
+    password_too_short: "Use at least 8 characters",
   },
   button: {
     proceed: "PROCEED",
@@ -92,6 +93,7 @@ export const en = {
   ctl: {
     select_all: "Select All",
     data_is_out_of_sync: "Data is out of sync. Kindly Refresh!",
+    list_not_reloaded: "Couldn't reload the list",
     sort_by: "Sort By",
     more_filters: "More Filters",
     no_task_for_you: "Yay! No tasks for you",
@@ -219,12 +221,15 @@ export const en = {
     please_select_any_option: "Please select any option",
     minimum_four_characters: "Minimum 4 characters",
     past_searches: "Past Searches",
+    options_not_loaded: "Couldn't load the search options",
   },
   services: {
     authService: {
       OTP_GENERATION_FAILED: "OTP generation failed",
       OTP_VALIDATION_FAILED: "OTP validation failed",
       LOGIN_FAILED: "Login failed",
+      PASSWORD_CHANGE_FAILED: "Your password could not be changed. Please try again.",
+      PASSWORD_SET_FAILED: "Your password could not be set. Please try again.",
     },
   },
   task_details: {
@@ -320,6 +325,7 @@ export const en = {
     errorDialog: "HTTP",
     dateText: "Date :",
     markedAt: "| Marked at :",
+    statusNotChecked: "Couldn't check your attendance",
   },
   locationTracking: {
     data_is_missing: "Tracking data is missing",
@@ -336,6 +342,7 @@ export const en = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: "is absent today.Please select another date",
+    attendance_not_read: "Couldn't read the attendance status",
     DATE_PREFIX: "Select Date:",
     location_History: "Location History",
   },

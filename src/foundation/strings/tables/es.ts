@@ -41,6 +41,7 @@ export const es: TranslationTable = {
     mobile_number_or_user_id_required: 'Número de móvil / ID de usuario obligatorio',
     invalid_mobile_number_or_user_id: 'Número de móvil / ID de usuario no válido',
     Please_enter_OTP: 'Introduce el OTP',
+    password_too_short: 'Usa al menos 8 caracteres',
   },
   button: {
     proceed: 'CONTINUAR',
@@ -94,6 +95,7 @@ export const es: TranslationTable = {
   ctl: {
     select_all: 'Seleccionar todo',
     data_is_out_of_sync: 'Los datos no están sincronizados. ¡Actualiza!',
+    list_not_reloaded: 'No se pudo volver a cargar la lista',
     sort_by: 'Ordenar por',
     more_filters: 'Más filtros',
     no_task_for_you: '¡Bien! No tienes tareas',
@@ -228,12 +230,15 @@ export const es: TranslationTable = {
     please_select_any_option: 'Selecciona una opción',
     minimum_four_characters: 'Mínimo 4 caracteres',
     past_searches: 'Búsquedas anteriores',
+    options_not_loaded: 'No se pudieron cargar las opciones de búsqueda',
   },
   services: {
     authService: {
       OTP_GENERATION_FAILED: 'Error al generar el OTP',
       OTP_VALIDATION_FAILED: 'Error al validar el OTP',
       LOGIN_FAILED: 'Error al iniciar sesión',
+      PASSWORD_CHANGE_FAILED: 'No se pudo cambiar tu contraseña. Inténtalo de nuevo.',
+      PASSWORD_SET_FAILED: 'No se pudo establecer tu contraseña. Inténtalo de nuevo.',
     },
   },
   task_details: {
@@ -332,6 +337,7 @@ export const es: TranslationTable = {
     errorDialog: 'HTTP',
     dateText: 'Fecha:',
     markedAt: '| Marcado a las:',
+    statusNotChecked: 'No se pudo comprobar tu asistencia',
   },
   locationTracking: {
     data_is_missing: 'Faltan los datos de seguimiento',
@@ -348,6 +354,7 @@ export const es: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'está ausente hoy. Selecciona otra fecha',
+    attendance_not_read: 'No se pudo leer el estado de asistencia',
     DATE_PREFIX: 'Seleccionar fecha:',
     location_History: 'Historial de ubicaciones',
   },

@@ -41,6 +41,7 @@ export const fr: TranslationTable = {
     mobile_number_or_user_id_required: 'Numéro de mobile / ID utilisateur requis',
     invalid_mobile_number_or_user_id: 'Numéro de mobile / ID utilisateur non valide',
     Please_enter_OTP: 'Veuillez saisir l’OTP',
+    password_too_short: 'Utilisez au moins 8 caractères',
   },
   button: {
     proceed: 'CONTINUER',
@@ -94,6 +95,7 @@ export const fr: TranslationTable = {
   ctl: {
     select_all: 'Tout sélectionner',
     data_is_out_of_sync: 'Les données ne sont pas à jour. Veuillez actualiser !',
+    list_not_reloaded: 'Impossible de recharger la liste',
     sort_by: 'Trier par',
     more_filters: 'Plus de filtres',
     no_task_for_you: 'Youpi ! Aucune tâche pour vous',
@@ -230,12 +232,15 @@ export const fr: TranslationTable = {
     please_select_any_option: 'Veuillez sélectionner une option',
     minimum_four_characters: '4 caractères minimum',
     past_searches: 'Recherches précédentes',
+    options_not_loaded: 'Impossible de charger les options de recherche',
   },
   services: {
     authService: {
       OTP_GENERATION_FAILED: 'Échec de la génération de l’OTP',
       OTP_VALIDATION_FAILED: 'Échec de la validation de l’OTP',
       LOGIN_FAILED: 'Échec de la connexion',
+      PASSWORD_CHANGE_FAILED: 'Votre mot de passe n’a pas pu être modifié. Veuillez réessayer.',
+      PASSWORD_SET_FAILED: 'Votre mot de passe n’a pas pu être défini. Veuillez réessayer.',
     },
   },
   task_details: {
@@ -334,6 +339,7 @@ export const fr: TranslationTable = {
     errorDialog: 'HTTP',
     dateText: 'Date :',
     markedAt: '| Pointé à :',
+    statusNotChecked: 'Impossible de vérifier votre présence',
   },
   locationTracking: {
     data_is_missing: 'Les données de suivi sont manquantes',
@@ -350,6 +356,7 @@ export const fr: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'est absent aujourd’hui. Veuillez sélectionner une autre date',
+    attendance_not_read: 'Impossible de lire le statut de présence',
     DATE_PREFIX: 'Sélectionner la date :',
     location_History: 'Historique des positions',
   },

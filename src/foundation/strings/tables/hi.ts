@@ -41,6 +41,7 @@ export const hi: TranslationTable = {
     mobile_number_or_user_id_required: 'मोबाइल नंबर / यूज़र आईडी आवश्यक है',
     invalid_mobile_number_or_user_id: 'अमान्य मोबाइल नंबर / यूज़र आईडी',
     Please_enter_OTP: 'कृपया OTP दर्ज करें',
+    password_too_short: 'कम से कम 8 अक्षरों का उपयोग करें',
   },
   button: {
     proceed: 'आगे बढ़ें',
@@ -94,6 +95,7 @@ export const hi: TranslationTable = {
   ctl: {
     select_all: 'सभी चुनें',
     data_is_out_of_sync: 'डेटा अद्यतन नहीं है। कृपया रीफ़्रेश करें!',
+    list_not_reloaded: 'सूची फिर से लोड नहीं हो सकी',
     sort_by: 'इसके अनुसार क्रमबद्ध करें',
     more_filters: 'और फ़िल्टर',
     no_task_for_you: 'वाह! आपके लिए कोई कार्य नहीं है',
@@ -226,12 +228,15 @@ export const hi: TranslationTable = {
     please_select_any_option: 'कृपया कोई विकल्प चुनें',
     minimum_four_characters: 'कम से कम 4 अक्षर',
     past_searches: 'पिछली खोजें',
+    options_not_loaded: 'खोज के विकल्प लोड नहीं हो सके',
   },
   services: {
     authService: {
       OTP_GENERATION_FAILED: 'OTP बनाना विफल रहा',
       OTP_VALIDATION_FAILED: 'OTP सत्यापन विफल रहा',
       LOGIN_FAILED: 'लॉगिन विफल रहा',
+      PASSWORD_CHANGE_FAILED: 'आपका पासवर्ड नहीं बदला जा सका। कृपया फिर से प्रयास करें।',
+      PASSWORD_SET_FAILED: 'आपका पासवर्ड सेट नहीं किया जा सका। कृपया फिर से प्रयास करें।',
     },
   },
   task_details: {
@@ -328,6 +333,7 @@ export const hi: TranslationTable = {
     errorDialog: 'HTTP',
     dateText: 'तारीख़ :',
     markedAt: '| दर्ज समय :',
+    statusNotChecked: 'आपकी उपस्थिति की जाँच नहीं हो सकी',
   },
   locationTracking: {
     data_is_missing: 'ट्रैकिंग डेटा उपलब्ध नहीं है',
@@ -344,6 +350,7 @@ export const hi: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'आज अनुपस्थित है। कृपया कोई दूसरी तारीख़ चुनें',
+    attendance_not_read: 'उपस्थिति की स्थिति पढ़ी नहीं जा सकी',
     DATE_PREFIX: 'तारीख़ चुनें:',
     location_History: 'लोकेशन इतिहास',
   },

@@ -13,7 +13,7 @@ function open(params: Record<string, unknown> = {}) {
 afterEach(() => vi.useRealTimers());
 
 describe('the bill-details rows', () => {
-  it('lists visible label-value fields by order, bills with two decimals, both fee rows and the plain total', () => {
+  it('lists visible label-value fields by order, bills with two decimals, both fee rows and the total with two decimals', () => {
     const fields = [
       { type: 'LV', isVisible: '1', label: 'Second', value: 'b', dispOrder: '2' },
       { type: 'LV', isVisible: '1', label: '', value: '2027-01-05', dispOrder: '1' },
@@ -33,12 +33,28 @@ describe('the bill-details rows', () => {
       ['Customer Convenience Fee 1', '0.00'],
       ['Customer Convenience Fee 2', '0.00'],
     ]);
-    expect([totalText(304.9), totalText(undefined), totalText('300.30')]).toEqual(['304.9', '0.00', '300.3']);
+    expect([totalText(304.9), totalText(undefined), totalText('300.30'), totalText(300)]).toEqual(['304.90', '0.00', '300.30', '300.00']);
   });
 });
 
 describe('the bill-details screen', () => {
-  it.each([['0'], ['-5'], ['abc'], [undefined]])('refuses a payment amount of %j before any request', async (paymentAmt) => {
+  it.each([
+    ['300', 300, 'The bills add up to ₹300.30. This biller is paid in whole rupees: ₹300.00 will be paid.'],
+    ['300.30', 300.3, null],
+  ])('with a payment of %j shows the total %d and says so where the bills add up to another amount', (paymentAmt, totalValue, note) => {
+    fakeBankHost();
+    open({ totalValue, payload: { ...payload, paymentAmt, selectedBills: [{ billNumber: 'BN-1', billAmount: '100.10' }, { billNumber: 'BN-2', billAmount: '200.20' }] } });
+    expect(screen.getByTestId('billpay_details_total').textContent).toBe(`Total Amount₹${Number(paymentAmt).toFixed(2)}`);
+    expect(screen.queryByTestId('billpay_details_rounded_note')?.textContent ?? null).toBe(note);
+  });
+
+  it('has nothing to say of rounding without selected bills (a plan)', () => {
+    fakeBankHost();
+    open({ payload: { ...payload, selectedBills: undefined } });
+    expect(screen.queryByTestId('billpay_details_rounded_note')).toBeNull();
+  });
+
+  it.each([['0'], ['-5'], ['abc'], [undefined], ['12abc'], ['1e3'], ['100.505']])('refuses a payment amount of %j before any request', async (paymentAmt) => {
     const host = fakeBankHost();
     open({ payload: { ...payload, paymentAmt } });
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
@@ -49,7 +65,7 @@ describe('the bill-details screen', () => {
   it('sends the limit enquiry with the amount as a number, then the direct payment whose result the host shows', async () => {
     const host = fakeBankHost();
     open({ ccfData: { ccf1Label: 'Fee', ccf1Value: '10' }, payload: { ...payload, paymentAmt: '100.50' } });
-    expect(screen.getByTestId('billpay_details_total').textContent).toBe('Total Amount₹300.3');
+    expect(screen.getByTestId('billpay_details_total').textContent).toBe('Total Amount₹300.30');
     expect(screen.queryByTestId('billpay_details_logo')).toBeNull();
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
     const limit = await host.answer('utl/frontend/limit/enquiry', okAnswer({ meta: { status: 0 } }));

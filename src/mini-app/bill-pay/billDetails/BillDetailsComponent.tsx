@@ -5,7 +5,8 @@ import { Constants } from '../constants/Constants';
 import { asText } from '../form/billerFormModel';
 import { BillPayLoader } from '../kit/BillPayLoader';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
-import { leadingNumber, limitEnquiryBody, recOf } from '../payment/payModel';
+import { readAmount } from '../payment/amount';
+import { limitEnquiryBody, recOf } from '../payment/payModel';
 import { selectedBillNumbers, withBillNumbers } from '../payment/billIdentity';
 import { currentBill, holdNotice, holdOf, releasePaymentHold, type PaymentHold } from '../payment/paymentHold';
 import { ScreenBillHold } from '../payment/screenBillHold';
@@ -14,7 +15,7 @@ import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader
 import { UiConfigConsumer, configImage } from '../services/UiConfigContext';
 import { dynamicButtonStyles } from '../styles/payBillStyles';
 import { Colors, Mixins, Typography } from '../theme';
-import { billRows, feeRows, filteredFieldRows, totalText, type DetailRow } from './billDetailsModel';
+import { billRows, feeRows, filteredFieldRows, roundedPaymentNote, totalText, type DetailRow } from './billDetailsModel';
 import { HoldNoticeText } from '../payment/HoldNoticeText';
 
 type Rec = Record<string, unknown>;
@@ -26,6 +27,7 @@ const styles = StyleSheet.create({
   label: { width: '40%', color: Colors.COLOR_393939, fontSize: Typography.FONT_SIZE_16 },
   // A darker grey than the design's #9F9F9F, which small text on white cannot be read at.
   value: { width: '60%', textAlign: 'right', color: Colors.COLOR_595959, fontSize: Typography.FONT_SIZE_16 },
+  note: { color: Colors.COLOR_393939, fontSize: Typography.FONT_SIZE_14, marginBottom: 4 },
   button: { marginHorizontal: 0, marginTop: 16 },
   heldNotice: { marginTop: 16 },
   logoBox: { backgroundColor: Colors.WHITE, alignItems: 'center', marginTop: 16 },
@@ -101,8 +103,7 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
     getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
     payload.isBBPS = true;
     this.showLoader(true);
-    const amount = leadingNumber(payload.paymentAmt);
-    if (!Number.isFinite(amount) || amount <= 0) {
+    if (!readAmount(payload.paymentAmt).ok) {
       this.notSent(Constants.InvalidPaymentAmount);
       return;
     }
@@ -136,9 +137,11 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
     const { showLoader, errorMessage, hold } = this.state;
     const held = hold !== undefined;
     const notice = holdNotice(hold);
+    const roundedNote = roundedPaymentNote(this.payload);
     return (
       <View style={styles.page} testID="billpay_bill_details">
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {/* Focusable, so that a list taller than the screen scrolls by keyboard too. */}
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} tabIndex={0}>
           {filteredFieldRows(this.fields).map((row) => (
             <View key={row.key} style={styles.row} testID={`billpay_details_${row.key}`}>
               <Text style={styles.label}>{row.label}</Text>
@@ -148,6 +151,11 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
           {billRows(this.payload).map((row) => this.row(row))}
           {feeRows(this.ccfData).map((row) => this.row(row))}
           {this.row({ key: 'total', label: Constants.TotalAmount, value: totalText(this.params.totalValue) })}
+          {roundedNote !== null ? (
+            <Text style={styles.note} testID="billpay_details_rounded_note">
+              {roundedNote}
+            </Text>
+          ) : null}
           <HoldNoticeText notice={notice} style={styles.heldNotice} onPayAgain={this.billHold.payAgain} />
           <Pressable
             onPress={this.handleProceed}

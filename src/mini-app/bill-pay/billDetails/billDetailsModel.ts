@@ -1,6 +1,7 @@
 import { Constants } from '../constants/Constants';
 import { asText } from '../form/billerFormModel';
-import { isRec, leadingNumber, recOf } from '../payment/payModel';
+import { moneyText, readAmount } from '../payment/amount';
+import { isRec, recOf } from '../payment/payModel';
 
 // The rows the bill-details screen shows: label-value fields, selected bills, the two fee rows and the total.
 
@@ -25,32 +26,38 @@ export function filteredFieldRows(fields: unknown): DetailRow[] {
     .map(({ field, position }) => ({ key: `field_${position}`, label: asText(field.label) || Constants.Details, value: asText(field.value) }));
 }
 
-/** An amount with two decimals; "0.00" when empty or unreadable. */
-export function twoDecimals(value: unknown): string {
-  const number = leadingNumber(value);
-  return Number.isFinite(number) ? number.toFixed(2) : '0.00';
-}
-
 export function billRows(payload: unknown): DetailRow[] {
   const bills = recOf(payload).selectedBills;
   if (!Array.isArray(bills)) return [];
-  return bills.map((bill, position) => ({ key: `bill_${position}`, label: asText(recOf(bill).billNumber), value: twoDecimals(recOf(bill).billAmount) }));
+  return bills.map((bill, position) => ({ key: `bill_${position}`, label: asText(recOf(bill).billNumber), value: moneyText(recOf(bill).billAmount) }));
 }
 
 export function feeRows(ccfData: unknown): DetailRow[] {
   const fee = recOf(ccfData);
   return [
-    { key: 'ccf1', label: asText(fee.ccf1Label) || Constants.Customer_CONVENIENCE_FEE_1, value: twoDecimals(fee.ccf1Value) },
-    { key: 'ccf2', label: asText(fee.ccf2Label) || Constants.Customer_CONVENIENCE_FEE_2, value: twoDecimals(fee.ccf2Value) },
+    { key: 'ccf1', label: asText(fee.ccf1Label) || Constants.Customer_CONVENIENCE_FEE_1, value: moneyText(fee.ccf1Value) },
+    { key: 'ccf2', label: asText(fee.ccf2Label) || Constants.Customer_CONVENIENCE_FEE_2, value: moneyText(fee.ccf2Value) },
   ];
 }
 
-/** The total in its shortest decimal form (304.9, not 304.90); "0.00" when none was passed. */
+/** The total to pay, with two decimals like every amount of the screen; "0.00" when none was passed. */
 export function totalText(total: unknown): string {
-  if (typeof total === 'number' && Number.isFinite(total)) return String(total);
-  if (typeof total === 'string' && total.trim() !== '') {
-    const number = Number(total);
-    return Number.isFinite(number) ? String(number) : total;
-  }
-  return '0.00';
+  return moneyText(total);
+}
+
+/**
+ * When the amount to be paid is not what the selected bills add up to (the payment goes in whole rupees), the
+ * line that says so, with both amounts; null when they agree or there are no selected bills.
+ */
+export function roundedPaymentNote(payload: unknown): string | null {
+  const record = recOf(payload);
+  const bills = record.selectedBills;
+  if (!Array.isArray(bills) || bills.length === 0) return null;
+  const paid = readAmount(record.paymentAmt);
+  const billsPaise = bills.reduce<number>((sum, bill) => {
+    const reading = readAmount(recOf(bill).billAmount);
+    return sum + (reading.ok ? reading.paise : 0);
+  }, 0);
+  if (!paid.ok || paid.paise === billsPaise) return null;
+  return Constants.roundedPaymentNote.replace('{bills}', moneyText(billsPaise / 100)).replace('{paid}', paid.text);
 }

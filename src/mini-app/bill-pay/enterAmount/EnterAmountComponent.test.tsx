@@ -47,7 +47,7 @@ describe('the amount screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens the fetch-bill screen with "500.00" and the total 515, whose MPIN payment sends the amount, not a fee', async () => {
+  it('opens the fetch-bill screen with "500.00", the fees and the total 515.00, whose MPIN payment sends the amount, not a fee', async () => {
     const host = fakeBankHost();
     const { navigation, view } = open('600');
     await typeAmount('500');
@@ -60,7 +60,9 @@ describe('the amount screen', () => {
 
     render(<FetchBillComponent route={{ params }} navigation={fakeNavigation()} />);
     await screen.findByText('500.00');
-    expect(screen.getByText('515')).toBeTruthy();
+    expect(screen.getByText('515.00')).toBeTruthy();
+    expect(screen.getByText('10.00')).toBeTruthy();
+    expect(screen.getByText('5.00')).toBeTruthy();
     expect(screen.getByText('Customer fee')).toBeTruthy();
     expect(screen.getByText('Coupon fee')).toBeTruthy();
     fireEvent.click(screen.getByTestId('billpay_form_button'));
@@ -106,6 +108,40 @@ describe('the amount screen', () => {
     await waitFor(() => expect(host.find('payUtilityBillCouponRet.action')).toHaveLength(1));
     expect(host.find('utl/frontend/limit/enquiry')).toHaveLength(1);
     await act(async () => undefined);
+  });
+
+  const directRows = (value: string, isVisible = '1') => [
+    { fieldId: '12', apiKey: 'billAmount', type: 'N', label: 'Amount', value, isVisible, dispOrder: '1' },
+    { fieldId: '18', apiKey: 'pay', type: 'B', label: 'Pay', isVisible: '1', dispOrder: '2' },
+  ];
+
+  it.each([
+    ['-5', 'Amount must be more than ₹0'],
+    ['abc', 'Please enter the amount as a number, for example 250'],
+    ['<b>x</b>', 'Please enter the amount as a number, for example 250'],
+    ['🙂', 'Please enter the amount as a number, for example 250'],
+    ['1e3', 'Please enter the amount as a number, for example 250'],
+  ])('shows "%s" its message on the field and asks the bank nothing, with or without a fee', async (typed, message) => {
+    for (const fee of [true, false]) {
+      const host = fakeBankHost();
+      const view = fee ? open('600').view : render(<EnterAmountComponent route={{ params: { enterAmountList: directRows(''), payload: { biller: 'GAS01', customerMobileNo: '9123456789' }, paymentChannel: '' } }} navigation={fakeNavigation()} />);
+      const input = (await screen.findByTestId('billpay_field_billAmount')) as HTMLInputElement;
+      fireEvent.change(input, { target: { value: typed } });
+      expect(screen.getByTestId('billpay_field_billAmount_message').textContent).toBe(message);
+      fireEvent.click(screen.getByTestId('billpay_form_button'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('billpay_field_billAmount_message').textContent).toBe(message);
+      expect(host.calls).toEqual([]);
+      view.unmount();
+    }
+  });
+
+  it('refuses an amount it was handed on a hidden row, with the message and nothing asked of the bank', async () => {
+    const host = fakeBankHost();
+    render(<EnterAmountComponent route={{ params: { enterAmountList: directRows('-5', '0'), payload: { biller: 'GAS01', customerMobileNo: '9123456789' }, paymentChannel: '' } }} navigation={fakeNavigation()} />);
+    fireEvent.click(await screen.findByTestId('billpay_form_button'));
+    expect((await screen.findByTestId('billpay_error_text')).textContent).toBe('Amount must be more than ₹0');
+    expect(host.calls).toEqual([]);
   });
 
   it('handed an amount without a button row, shows its error text rather than an amount with nothing to press', async () => {

@@ -9,6 +9,7 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
+import { amountProblem } from '../payment/amount';
 import { answerErrorText, isRec, recOf, transportErrorText } from '../payment/payModel';
 import { holdNotice, holdOf } from '../payment/paymentHold';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
@@ -105,9 +106,19 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
     if (this.state.ccfValue !== '' || this.state.totalAmount !== '' || this.state.showMpinDialog) this.setState({ ccfValue: '', totalAmount: '', showMpinDialog: false });
   };
 
+  /**
+   * The form has checked a typed amount on its field already; an amount it did not show (a hidden row) is
+   * checked here, and nothing is asked of the bank for one that cannot be paid.
+   */
+  private amountPayable(formPayload: BillerFormPayload): boolean {
+    const problem = amountProblem(formPayload.billAmount);
+    if (problem !== null) this.setErrorMessage(problem);
+    return problem === null;
+  }
+
   /** Fee road: on to the fetch-bill screen, which pays. */
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (this.refusedWhileHeld() || !this.handleValidation()) return;
+    if (this.refusedWhileHeld() || !this.amountPayable(formPayload) || !this.handleValidation()) return;
     this.callNewCcf(mpin, { ...formPayload });
   };
 
@@ -141,7 +152,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
 
   /** Direct road: the tap holds the bill. */
   gotoPayment = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (!this.holdForPayment()) return;
+    if (!this.amountPayable(formPayload) || !this.holdForPayment()) return;
     getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
     const payload: Rec = { ...formPayload, isBBPS: true };
     this.showLoader(true);

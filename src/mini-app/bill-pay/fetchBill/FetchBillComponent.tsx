@@ -8,6 +8,7 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { addScreenBackKeyHandler, goBackOneScreen } from '../navigation/screenBackKey';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
+import { readAmount } from '../payment/amount';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { recOf } from '../payment/payModel';
 import { holdNotice, holdOf } from '../payment/paymentHold';
@@ -82,6 +83,11 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
     }
     const row = this.multiBillRow();
     const entry = billEntries(row)[chosen];
+    // A bill the bank served without a payable amount gets no fee; paying it is refused too.
+    if (!readAmount(entry?.billAmount).ok) {
+      this.setState({ openDialog: false, selectedBillIndex: chosen, errorMessage: Constants.InvalidPaymentAmount });
+      return;
+    }
     void this.hostParams().then((params) => {
       if (!this.mounted) return;
       const body = feeRequestBody(params, this.params.biller, entry, row);

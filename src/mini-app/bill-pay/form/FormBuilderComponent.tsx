@@ -33,6 +33,7 @@ import { EditFieldComponent } from './fields/EditFieldComponent';
 import { FieldLabelValue, FieldMultipleLabelValue } from './fields/FieldLabelValue';
 import { SearchContainerComponent } from './fields/SearchContainerComponent';
 import { HoldNoticeText } from '../payment/HoldNoticeText';
+import { moneyShown, moneyText } from '../payment/amount';
 import type { HoldNotice } from '../payment/paymentHold';
 
 export interface Offer {
@@ -259,13 +260,13 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
         {isSet(ccfValue) ? (
           <View style={fetchBillStyles.feeRow}>
             <Text style={fieldLabelStyles.label}>Convenience Fee</Text>
-            <Text style={fieldLabelStyles.value}>{`₹${asText(ccfValue)}`}</Text>
+            <Text style={fieldLabelStyles.value}>{`₹${moneyShown(ccfValue)}`}</Text>
           </View>
         ) : null}
         {isSet(totalAmount) ? (
           <View style={fetchBillStyles.feeRow}>
             <Text style={fieldLabelStyles.label}>{Constants.TotalAmount}</Text>
-            <Text style={fieldLabelStyles.value}>{`₹${String(asNumber(totalAmount) + (Number.isFinite(fee) ? fee : 0))}`}</Text>
+            <Text style={fieldLabelStyles.value}>{`₹${moneyText(asNumber(totalAmount) + (Number.isFinite(fee) ? fee : 0))}`}</Text>
           </View>
         ) : null}
         {this.panBlock()}

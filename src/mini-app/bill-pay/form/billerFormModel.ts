@@ -1,5 +1,6 @@
 import { Constants } from '../constants/Constants';
 import { billPayLog } from '../kit/billPayLog';
+import { amountProblem, wholeRupeesOf } from '../payment/amount';
 import { isRecord as isRec } from '../../../foundation/utils/values';
 
 /** One entry of a served dropdown. */
@@ -231,11 +232,25 @@ export function brokenRule(rules: unknown, value: string): string | null {
   return null;
 }
 
+/** A typed field that takes the amount to pay. */
+export const isAmountField = (field: BillerField | undefined): boolean => field !== undefined && asText(field.apiKey) === Constants.billAmount && isTyped(field);
+
+/**
+ * The message for a typed amount that cannot be paid, read as the field keeps it (raised to whole rupees), or
+ * null. An empty amount is left to the served rules; blanks alone are no amount.
+ */
+export function amountFieldProblem(value: string): string | null {
+  if (value === '') return null;
+  const kept = wholeRupeesOf(value);
+  return kept === '' ? Constants.AmountNotPositive : amountProblem(kept);
+}
+
 /** Checks a value against a field's rules, stores it and the message in the field; true when valid. */
 export function validateFieldData(work: FormWork, rules: unknown, value: unknown, fieldId: unknown): boolean {
   const text = asText(value);
-  const broken = brokenRule(rules, text);
   const field = work.fieldList.find((candidate) => sameId(candidate.fieldId, fieldId));
+  // An amount is a number before any served rule: the served bounds read letters as no number at all.
+  const broken = (isAmountField(field) ? amountFieldProblem(text) : null) ?? brokenRule(rules, text);
   if (field) {
     field.value = text;
     field.errorMessageValue = broken === null ? '' : broken || Constants.defaultValidationError;

@@ -300,8 +300,8 @@ describe('the form builder', () => {
     const showPartialPayView = vi.fn();
     const partial = [...form, { fieldId: 3, type: 'LV', apiKey: 'isPartial', label: 'Partial', isVisible: '0', level: 1, dispOrder: 3, value: '1' }];
     render(<FormBuilderComponent fieldList={partial} handlePayload={vi.fn()} ccfValue="10" totalAmount="100" showPartialPayView={showPartialPayView} />);
-    expect(screen.getByText('₹10')).toBeTruthy();
-    expect(screen.getByText('₹110')).toBeTruthy();
+    expect(screen.getByText('₹10.00')).toBeTruthy();
+    expect(screen.getByText('₹110.00')).toBeTruthy();
     fireEvent.click(screen.getByTestId('billpay_partial_pay'));
     expect(showPartialPayView).toHaveBeenCalledTimes(1);
   });

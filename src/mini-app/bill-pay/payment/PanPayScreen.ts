@@ -3,6 +3,7 @@ import type { BankBridgeParams } from '../../../host/types';
 import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
+import { amountProblem } from './amount';
 import { currentBill, holdOf, releasePaymentHold, type PaymentHold } from './paymentHold';
 import { ScreenBillHold } from './screenBillHold';
 import type { PayScreenNavigation } from './screenHeader';
@@ -128,9 +129,16 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation 
 
   /**
    * After the loader went on, with the bill held: the PAN check once asked for, else the limit enquiry, then the
-   * payment. A check that stops the payment lets the hold go.
+   * payment. A check that stops the payment lets the hold go; an amount that cannot be paid sends nothing.
    */
   protected limitThenPay(request: PaymentRequest, billerId: unknown) {
+    const problem = amountProblem(request.payload.paymentAmt);
+    if (problem !== null) {
+      this.paymentNotSent();
+      this.showLoader(false);
+      this.setErrorMessage(problem);
+      return;
+    }
     if (this.state.showPanField) {
       checkPan(this.state.fieldsData, request, this.payScreen, (code) => {
         if (this.mounted) this.setState({ panCode: code } as Pick<S, 'panCode'>);

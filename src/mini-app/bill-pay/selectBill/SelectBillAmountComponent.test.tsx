@@ -37,7 +37,7 @@ describe('the bill-amount choice', () => {
     expect((await screen.findByTestId('billpay_error_text')).textContent).toBe('Please select all bills to continue.');
   });
 
-  it('opens the bill details with whole rupees in the payload and the exact total', async () => {
+  it('opens the bill details with whole rupees in the payload and that amount as the total', async () => {
     const host = fakeBankHost();
     const navigation = open('LIST-MULTIPLE');
     await screen.findByTestId('billpay_bill_card_1');
@@ -46,7 +46,7 @@ describe('the bill-amount choice', () => {
     const [route, params] = navigation.navigate.mock.calls[0] as [string, { payload: Record<string, unknown>; totalValue: number; header: unknown }];
     expect(route).toBe('BillDetailsComponent');
     expect(params.payload).toMatchObject({ billAmount: '300', paymentAmt: '300', billNumber: 'BN-1 | BN-2' });
-    expect(params.totalValue).toBe(300.3);
+    expect(params.totalValue).toBe(300);
     expect(params.header).toEqual({ mobile: '9876543210' });
     expect(host.calls).toEqual([]);
   });
@@ -58,6 +58,16 @@ describe('the bill-amount choice', () => {
     fireEvent.change(input, { target: { value: '' } });
     expect(screen.getByTestId('billpay_bill_error_0').textContent).toBe('Amount can not be less than 1');
     expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(continueButton());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    for (const [typed, message] of [
+      ['1.2.3', 'Please enter the amount as a number, for example 250'],
+      ['12.345', 'Amount can have at most two digits after the decimal point'],
+    ]) {
+      fireEvent.change(input, { target: { value: typed } });
+      expect(screen.getByTestId('billpay_bill_error_0').textContent).toBe(message);
+      expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+    }
     fireEvent.click(continueButton());
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.change(input, { target: { value: '1,234.50' } });

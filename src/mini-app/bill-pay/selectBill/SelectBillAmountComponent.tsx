@@ -23,6 +23,7 @@ import {
   feeRequestBody,
   hasSelectionErrors,
   isEditableRow,
+  isPayableSelection,
   isMultiSelect,
   prepareBillRows,
   selectedBills,
@@ -239,6 +240,11 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
       detailFields: this.billResponseDTO.billDetailFields,
       payload: this.params.payload,
     });
+    // A bill whose amount cannot be paid (as the bank served it) stops here: no fee is asked for it, nothing is paid.
+    if (!isPayableSelection(chosen)) {
+      this.setErrorMessage(Constants.InvalidPaymentAmount);
+      return;
+    }
     const { fields, paymentChannel } = this.params;
     if (this.params.isSkipFetch !== true) {
       NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, billDetailsWithoutFee(chosen, fields, paymentChannel));

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Constants, DEFAULT_BILL_TYPES } from '../constants/Constants';
-import { billDetailsWithFee, billDetailsWithoutFee, computeAmountError, hasSelectionErrors, isEditableRow, prepareBillRows, selectedBills, toggleSelection, totalInRupees, type BillRow } from './billAmountModel';
+import { billDetailsWithFee, billDetailsWithoutFee, computeAmountError, hasSelectionErrors, isEditableRow, isPayableSelection, prepareBillRows, selectedBills, toggleSelection, totalInRupees, type BillRow } from './billAmountModel';
 
 const types = { ...DEFAULT_BILL_TYPES } as Record<string, unknown>;
 const details = [
@@ -75,6 +75,26 @@ describe('amount rules', () => {
     expect(computeAmountError(row, amount)).toBe(message);
   });
 
+  it.each([
+    ['1.2.3', Constants.AmountNotANumber],
+    ['12.345', Constants.AmountTwoDecimals],
+    ['-5', ''],
+    ['0', Constants.AmountIsLow],
+    ['.', Constants.AmountIsLow],
+  ])('past the served rules, "%s" must still be an amount: "%s"', (amount, message) => {
+    expect(computeAmountError({ validations: { minValue: { value: '1' } } }, amount)).toBe(message);
+  });
+
+  it('pays a selection only when every bill and the total are amounts', () => {
+    const chosen = (amounts: string[]) => selectedBills({ rows: amounts.map((_, position) => bill(`BN-${position}`, '1')), selected: amounts.map((_, position) => String(position)), amounts: Object.fromEntries(amounts.map((amount, position) => [String(position), amount])), detailFields: details, payload: {} });
+    expect(isPayableSelection(chosen(['100.10', '200.20']))).toBe(true);
+    expect(isPayableSelection(chosen(['100.10', 'abc']))).toBe(false);
+    expect(isPayableSelection(chosen(['1.2.3']))).toBe(false);
+    expect(isPayableSelection(chosen(['0']))).toBe(false);
+    expect(isPayableSelection(chosen([]))).toBe(false);
+    expect(isPayableSelection(selectedBills({ rows: [bill('BN-1', '5')], selected: ['0'], amounts: { 0: '5' }, detailFields: [{ apiKey: 'billDueDate' }], payload: {} }))).toBe(false);
+  });
+
   it('keeps a row with equal bounds fixed', () => {
     expect(isEditableRow({ validations: { minValue: { value: '100' }, maxvalue: { value: '100' } } }, 'single')).toBe(false);
     expect(isEditableRow({ validations: { minValue: { value: '1' } } }, 'single')).toBe(true);
@@ -105,9 +125,9 @@ describe('the payment payload', () => {
     expect(totalInRupees(['0.1', '0.2'])).toBe(0.3);
   });
 
-  it('without skip-fetch sends whole rupees and shows the total with its paise', () => {
+  it('without skip-fetch sends whole rupees and shows that amount as the total', () => {
     const params = billDetailsWithoutFee(selectedBills(input), [{ apiKey: 'x' }], '');
-    expect(params.totalValue).toBe(300.3);
+    expect(params.totalValue).toBe(300);
     expect(params.payload).toMatchObject({ billAmount: '300', paymentAmt: '300', totalAmount: '300', billNumber: 'BN-1 | BN-2', billLabel: 'Bill BN-1 | Bill BN-2', isBBPS: true, bbpsChannel: 'AGT', channel: 'RAPP' });
     expect(params.header).toEqual({ mobile: '9876543210' });
     expect(params).not.toHaveProperty('ccfData');

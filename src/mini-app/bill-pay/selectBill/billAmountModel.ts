@@ -1,5 +1,6 @@
 import { Constants, DEFAULT_BILL_TYPES } from '../constants/Constants';
 import { asText } from '../form/billerFormModel';
+import { amountProblem, readAmount } from '../payment/amount';
 import { feeNumber, isRec, recOf, roundText } from '../payment/payModel';
 import { toCcfData, type ConvenienceFee } from '../services/outcome';
 
@@ -163,7 +164,8 @@ export function computeAmountError(row: BillRow, amount: string): string {
   if (set('maxLength') && cleaned.length > whole('maxLength')) return message('maxLength', Constants.InvalidAmount);
   if (set('minValue') && number < decimal('minValue')) return message('minValue', Constants.AmountIsLow);
   if (set('maxvalue') && number > decimal('maxvalue')) return message('maxvalue', Constants.AmountExceedsLimit);
-  return '';
+  // The served rules read the number at the start ("1.2.3" as 1.2): what is sent must be an amount throughout.
+  return amountProblem(cleaned) ?? '';
 }
 
 /** Selection after a tap on a row's selector. */
@@ -250,13 +252,21 @@ export function selectedBills(input: ProceedInput): SelectedBills {
   };
 }
 
+/** True when every selected bill, and their total, is an amount that can be paid. */
+export function isPayableSelection(chosen: SelectedBills): boolean {
+  return chosen.bills.length > 0 && chosen.bills.every((bill) => readAmount(bill.billAmount).ok) && readAmount(roundText(chosen.total, 2)).ok;
+}
+
 const commonPayment = { isBBPS: true, isBBPSLogo: true, bbpsStatus: false, bbpsChannel: Constants.bbpsChannel, channel: Constants.channel };
 
-/** Bill details parameters for a biller that does not skip the fetch. */
+/**
+ * Bill details parameters for a biller that does not skip the fetch. Its payment goes in whole rupees, and the
+ * total shown is that amount: the screen says so where it is not the bills' sum.
+ */
 export function billDetailsWithoutFee(chosen: SelectedBills, fields: unknown, paymentChannel: unknown): Rec {
   const whole = roundText(chosen.total, 0);
   const payload = { ...chosen.base, billNumber: chosen.billNumber, billLabel: chosen.billLabel, ...commonPayment, selectedBills: chosen.bills, billAmount: whole, paymentAmt: whole, totalAmount: whole };
-  return { payload, header: chosen.header, totalValue: chosen.total, fields, paymentChannel };
+  return { payload, header: chosen.header, totalValue: Number(whole), fields, paymentChannel };
 }
 
 /** The fee request body for a skip-fetch biller. */

@@ -67,8 +67,17 @@ describe('paying a plan', () => {
     expect(selectionPayload(payload, { packId: 7 })).toMatchObject({ reference3: '7', reference4: '' });
   });
 
-  it.each([[undefined], ['abc'], ['0'], [-4]])('reads an amount of %j as not payable', (amount) => {
+  it.each([[undefined], ['abc'], ['0'], [-4], ['12abc'], ['-5'], ['149.999'], ['1e3'], [Number.POSITIVE_INFINITY]])('reads an amount of %j as not payable', (amount) => {
     expect(planAmount({ amount }) > 0).toBe(false);
+  });
+
+  it.each([
+    ['449', 449],
+    [' 149.5 ', 149.5],
+    [149.5, 149.5],
+    ['0.01', 0.01],
+  ])('reads a plan amount of %j as %d rupees', (amount, rupees) => {
+    expect(planAmount({ amount })).toBe(rupees);
   });
 });
 

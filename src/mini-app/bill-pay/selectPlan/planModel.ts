@@ -1,5 +1,6 @@
 import { Constants } from '../constants/Constants';
 import { asText } from '../form/billerFormModel';
+import { readAmount } from '../payment/amount';
 import { feeNumber, isRec, recOf, roundText } from '../payment/payModel';
 import { toCcfData } from '../services/outcome';
 
@@ -68,11 +69,10 @@ export function getFilteredPlans(categories: PlanCategory[], activeIndex: number
   );
 }
 
-/** A plan's amount as a number; 0 when absent or unreadable. */
+/** A plan's amount in rupees; 0 when it is not a payable amount ("12abc", "-5" and "149.999" are not). */
 export function planAmount(plan: Plan): number {
-  const value = plan.amount;
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : Number.NaN;
-  return Number.isFinite(number) ? number : 0;
+  const reading = readAmount(plan.amount);
+  return reading.ok ? reading.rupees : 0;
 }
 
 export const cardKey = (plan: Plan, index: number) => `${asText(plan.packId) || 'plan'}_${index}`;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { EDGE_TYPES } from '../../../foundation/constants/edgeTypes';
 import { NavigationService } from '../../../foundation/navigation';
+import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge } from '../../../core/edge';
 import { InfoSummaryWidget } from '../infoSummary';
@@ -50,17 +51,20 @@ export default function ChildView({ depth, child, childIndex, edgeData }: ChildV
   const iconName = typeof record(item.actionIcon).iconName === 'string' ? (record(item.actionIcon).iconName as string) : 'MoreIcon';
 
   const openDetails = () =>
-    traverseEdge(
-      [
-        {
-          type: EDGE_TYPES.WIDGET_VIEW_TASK_DETAIL,
-          data: { ...record(edgeData?.data), ...onPress, viewType: onPress.viewType, orderId: onPress.taskId },
-        },
-      ],
-      null,
-      navigation,
+    runGuardedTap(() =>
+      traverseEdge(
+        [
+          {
+            type: EDGE_TYPES.WIDGET_VIEW_TASK_DETAIL,
+            data: { ...record(edgeData?.data), ...onPress, viewType: onPress.viewType, orderId: onPress.taskId },
+          },
+        ],
+        null,
+        navigation,
+      ),
     );
-  const openActions = () => traverseEdge([{ type: EDGE_TYPES.VIEW_ACTION, data: { ...onActionPress, key: onActionPress.taskId } }], null, navigation);
+  const openActions = () =>
+    runGuardedTap(() => traverseEdge([{ type: EDGE_TYPES.VIEW_ACTION, data: { ...onActionPress, key: onActionPress.taskId } }], null, navigation));
 
   return (
     <Pressable style={styles.childViewContainer} onPress={openDetails} testID={`ChildView_${childIndex}`}>

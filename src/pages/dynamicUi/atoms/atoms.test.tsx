@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost } from '../../../core/http/testSupport';
+import { isTapHeld } from '../../../foundation/navigation/tapGuard';
 import { createAppStore } from '../../../app/store/appStore';
 import { FILE_STORE_BASE_URL } from '../../../settings';
 import { mapDyUiAtom } from '../../model/mapV2';
@@ -133,7 +134,7 @@ describe('progress, icons and menus', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
-  it('shows the first choice of a dropdown and runs the chosen entry edges', () => {
+  it('shows the first choice of a dropdown and runs the chosen entry edges', async () => {
     draw({
       key: 'd',
       type: 'select',
@@ -144,6 +145,8 @@ describe('progress, icons and menus', () => {
     fireEvent.click(screen.getByTestId('dropdown_d_readonly'));
     fireEvent.click(screen.getByText('Tomorrow'));
     expect((traverse.mock.calls[0]![0] as Array<{ type: string }>)[0]!.type).toBe('atomEdge');
+    // The first choice's edges have been handed over before the next (the tap guard drops a choice meanwhile).
+    await vi.waitFor(() => expect(isTapHeld()).toBe(false));
     fireEvent.click(screen.getByTestId('dropdown_d_readonly'));
     fireEvent.click(screen.getAllByText('Today').at(-1)!);
     expect((traverse.mock.calls[1]![0] as Array<{ type: string }>)[0]!.type).toBe('pickToday');

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { TopAppBar, type ActionListItem } from '../../../scaffold/topBar';
 import { getIconView } from '../../../foundation/utils/icons';
 import { traverseEdge, type Edge } from '../../../core/edge';
+import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { deepCopy, isRecord, listOf, recordOf } from '../../model/coerce';
 import { useDynamicUIScreen } from './useDynamicUIScreen';
 
@@ -34,7 +35,7 @@ export function DyUiHeader() {
         iconName: getIconView(recordOf(action).iconUrl) ?? undefined,
         isImageUrl: true,
         onPress: () => {
-          void traverseEdge([headerActionEdge(action, incomingEdge, selectedTabIndex)], {}, navigation);
+          runGuardedTap(() => traverseEdge([headerActionEdge(action, incomingEdge, selectedTabIndex)], {}, navigation));
         },
       })),
     [actions, incomingEdge, selectedTabIndex, navigation],

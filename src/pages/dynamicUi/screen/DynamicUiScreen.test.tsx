@@ -7,6 +7,7 @@ import tabs from '../../../../dev/fixtures/pages/tabsV2.json';
 import history from '../../../../dev/fixtures/pages/tabsV2-history.json';
 import scrollPage from '../../../../dev/fixtures/pages/scrollV2.json';
 import { installFakeHost } from '../../../core/http/testSupport';
+import { isTapHeld } from '../../../foundation/navigation/tapGuard';
 import { createAppStore } from '../../../app/store/appStore';
 import { transformV2Response } from '../../model/mapV2';
 import { clearDUData, setDUDataError, setDUDataSuccess, setDUIncomingEdge } from '../dynamicUiSlice';
@@ -167,11 +168,13 @@ describe('presses', () => {
     expect(parent).toEqual(EDGE.data);
   });
 
-  it('runs independent copies on each press and leaves the page model unchanged', () => {
+  it('runs independent copies on each press and leaves the page model unchanged', async () => {
     mountPage();
     answer(tabs);
     const before = JSON.stringify(store.getState().dynamicUiSlice);
     fireEvent.click(screen.getAllByTestId('item_visit')[0]!);
+    // The first press's edges have been handed over before the second (the tap guard drops a press meanwhile).
+    await vi.waitFor(() => expect(isTapHeld()).toBe(false));
     fireEvent.click(screen.getAllByTestId('item_visit')[0]!);
     const [first, second] = traverse.mock.calls.map((call) => (call[0] as unknown[])[0]);
     expect(first).toEqual(second);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { deepCopy, isRecord, recordOf } from '../../model/coerce';
 import { selectDynamicUIState, type DynamicUiState } from '../dynamicUiSlice';
@@ -17,7 +18,10 @@ function isUnset(value: unknown): boolean {
   return value === undefined || value === null;
 }
 
-/** Runs edges (a list, or an object holding `edges`) as a page press: copied, completed and parented by the page. */
+/**
+ * Runs edges (a list, or an object holding `edges`) as a page press: copied, completed and parented by the page. A
+ * press while an earlier one is still being handed over to the host is dropped.
+ */
 export function runPageEdges(source: unknown, incomingEdge: Edge | null | undefined, navigation: unknown): void {
   const list = edgesOf(source);
   if (!list || list.length === 0) return;
@@ -29,7 +33,7 @@ export function runPageEdges(source: unknown, incomingEdge: Edge | null | undefi
     if (isUnset(edge.data.createdDateTime) && !isUnset(parent.createdDateTime)) edge.data.createdDateTime = parent.createdDateTime;
     if (isUnset(edge.data.key) && !isUnset(parent.key)) edge.data.key = parent.key;
   }
-  void traverseEdge(edges, parent as Edge, navigation);
+  runGuardedTap(() => traverseEdge(edges, parent as Edge, navigation));
 }
 
 /** A function that runs any edges as a press on the page (for choices whose edges are known only when picked). */

@@ -10,7 +10,8 @@ export function getChoronologicalListWidgetStyles() {
     list: { marginHorizontal: S.SPACING_20 },
     header: { flexDirection: 'row', justifyContent: 'space-between' },
     headerItem: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-    headerTitle: { marginLeft: S.SPACING_4 },
+    // A title wraps within its item's share of the row rather than running over the next item.
+    headerTitle: { marginLeft: S.SPACING_4, flexShrink: 1 },
     divider: { height: 2, backgroundColor: LILAC_400, marginTop: S.SPACING_20, marginBottom: S.SPACING_8 },
     cell: { flex: 1, marginTop: S.SPACING_12 },
     titleStrip: { backgroundColor: LILAC_400, minHeight: 18, borderRadius: tokens.borderRadius.BORDER_RADIUS_4, justifyContent: 'center' },

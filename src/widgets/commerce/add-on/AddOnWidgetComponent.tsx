@@ -15,7 +15,7 @@ import {
   getTestId,
   tokens,
   useBreakpoint,
-  pressAreaRole,
+  PressArea,
 } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
 import { CardTitleWidget } from '../../journeys/card-title';
@@ -100,9 +100,9 @@ export const AddOnWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
   const cardTapEnabled = !isDisabled && (typeText === 'checkbox' || typeText === 'radio');
   const wrapTap = (content: React.ReactNode) =>
     isCardPressable ? (
-      <Pressable {...pressAreaRole(cardTapEnabled || Boolean(props.showInfoIcon))} onPress={onCardPress} disabled={!cardTapEnabled} {...rec(props.cardContainerProps)}>
+      <PressArea holdsControls={cardTapEnabled || Boolean(props.showInfoIcon)} onPress={cardTapEnabled ? onCardPress : undefined} {...rec(props.cardContainerProps)}>
         {content}
-      </Pressable>
+      </PressArea>
     ) : (
       content
     );

@@ -11,7 +11,8 @@ export function getAddOnWidgetStyles(_props: Record<string, unknown>, isLargeScr
     imageBox: { width: imageBox, height: imageBox, marginRight: spacing.SPACING_8 },
     singleImage: { width: imageBox, height: imageBox, borderRadius: borderRadius.BORDER_RADIUS_8 },
     middle: { flex: 1 },
-    tagRow: { flexDirection: 'row', flexWrap: 'nowrap', gap: spacing.SPACING_4, marginBottom: spacing.SPACING_4 },
+    // Tags wrap onto further lines rather than running under the selection control of a narrow card.
+    tagRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.SPACING_4, marginBottom: spacing.SPACING_4 },
     titleRow: { flexDirection: 'row', alignItems: 'center', zIndex: 2 },
     titleRowSpread: { justifyContent: 'space-between' },
     description: { marginTop: spacing.SPACING_4 },

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
-import { Avatar, Card, InfoTag, LILAC_400, TRANSPARENT, checkIsPlatform, getTestId, pressAreaRole, tokens, useBreakpoint } from '../../../design-system';
+import { Image, View } from 'react-native';
+import { Avatar, Card, InfoTag, LILAC_400, PressArea, TRANSPARENT, checkIsPlatform, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import { ButtonWidgetComponent } from '../../core-widgets/button';
 import { CalloutWidget } from '../../core-widgets/callout';
 import { CardTitleWidget } from '../../journeys/card-title';
@@ -64,11 +64,15 @@ export const OrderSummaryCardWidgetComponent: WidgetComponent<AnyProps> = (props
   };
 
   return (
-    <Pressable
-      // A card that reports no press is no control at all.
-      {...(cardPressable ? pressAreaRole(filled(props.incrementalStepperProps) || Boolean(text(props.tertiaryActionButtonText)) || Boolean(text(props.tertiarySecondaryActionButtonText))) : null)}
-      disabled={!cardPressable}
-      onPress={onCardPress}
+    <PressArea
+      // A card that reports no press is no control at all, and passes no disabled state to the controls it holds.
+      holdsControls={
+        filled(props.incrementalStepperProps) ||
+        Boolean(text(props.tertiaryActionButtonText)) ||
+        Boolean(text(props.tertiarySecondaryActionButtonText)) ||
+        (Array.isArray(props.additionalBenefits) && props.additionalBenefits.length > 0)
+      }
+      onPress={cardPressable ? onCardPress : undefined}
       {...(checkIsPlatform('web') && cardPressable ? { tabIndex: 1 as never } : null)}
       {...rec(props.cardContainerProps)}
       {...getTestId(testID as string)}
@@ -167,7 +171,7 @@ export const OrderSummaryCardWidgetComponent: WidgetComponent<AnyProps> = (props
           onUserAction={onUserAction}
         />
       ) : null}
-    </Pressable>
+    </PressArea>
   );
 };
 OrderSummaryCardWidgetComponent.genericRendererKey = 'QorOrderSummaryCardWidget';

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getHostModules, setHostModules } from '../../../host';
+import { fuzzParameters, wrongKind } from '../../../test/fuzz/serverData';
 import { OtpWidget, setSmsCodeRequester, type SmsCodeRequest } from './index';
 
 const resend = () => screen.getByTestId('otp_leftCta');
@@ -90,6 +92,63 @@ describe('OtpWidget', () => {
     expect(isDisabled(proceed())).toBe(true);
   });
 
+  it.each([
+    ['letters and marks typed box by box', ['a', 'b', '<', 'c', '>', '1', '2', '3', '4'], ['1', '2', '3', '4'], ['1', '12', '123', '1234']],
+    ['blanks', [' ', '7'], ['7', '', '', ''], ['7']],
+  ])('%s: the boxes take digits only and every report carries digits only', (_name, keys, boxes, otps) => {
+    const onUserAction = vi.fn();
+    render(<OtpWidget testID="otp" onOtpChangeMetaData={{ id: 'change' }} primaryCtaProps={{ title: 'Verify', onPress: { id: 'verify' } }} onUserAction={onUserAction} />);
+    // A key goes into the first box that is still empty, as the focus moves on after each digit.
+    for (const key of keys) {
+      const next = [0, 1, 2, 3].find((i) => box(i).value === '') ?? 3;
+      fireEvent.change(box(next), { target: { value: key } });
+    }
+    expect([0, 1, 2, 3].map((i) => box(i).value)).toEqual(boxes);
+    expect(onUserAction.mock.calls.map(([, payload]) => payload.otp)).toEqual(otps);
+    if (boxes.includes('')) return;
+    fireEvent.click(proceed());
+    expect(onUserAction.mock.calls.at(-1)).toEqual([{ id: 'verify' }, expect.objectContaining({ otp: '1234' })]);
+  });
+
+  it('a pasted code keeps its digits only', () => {
+    const onUserAction = vi.fn();
+    render(<OtpWidget testID="otp" onOtpChangeMetaData={{ id: 'change' }} onUserAction={onUserAction} />);
+    fireEvent.change(box(0), { target: { value: 'ab12<c>34' } });
+    expect([0, 1, 2, 3].map((i) => box(i).value)).toEqual(['1', '2', '3', '4']);
+    expect(onUserAction.mock.calls.map(([, payload]) => payload.otp)).toEqual(['1234']);
+    // A paste with no digit in it changes nothing and reports nothing.
+    fireEvent.change(box(0), { target: { value: 'xy' } });
+    expect(onUserAction).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a default value', { defaultValue: '12ab34' }],
+    ['a default value of another kind', { defaultValue: 1234 }],
+  ])('%s from the server is entered as its digits', (_name, extra) => {
+    const onUserAction = vi.fn();
+    render(<OtpWidget testID="otp" onInputFilled={{ id: 'filled' }} onUserAction={onUserAction} {...(extra as object)} />);
+    expect([0, 1, 2, 3].map((i) => box(i).value)).toEqual(['1', '2', '3', '4']);
+    expect(onUserAction.mock.calls).toEqual([[{ id: 'filled' }, expect.objectContaining({ otp: '1234' })]]);
+  });
+
+  it('whatever the server gives as default value and whatever is typed, boxes and reports hold digits only', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string({ maxLength: 8 }), wrongKind), fc.string({ maxLength: 6 }), (defaultValue, typed) => {
+        const onUserAction = vi.fn();
+        render(<OtpWidget testID="otp" defaultValue={defaultValue as never} onOtpChangeMetaData={{ id: 'change' }} onUserAction={onUserAction} />);
+        try {
+          fireEvent.change(box(1), { target: { value: typed } });
+          expect([0, 1, 2, 3].map((i) => box(i).value).join('')).toMatch(/^\d*$/);
+          for (const [, payload] of onUserAction.mock.calls) expect(payload.otp).toMatch(/^\d*$/);
+        } finally {
+          cleanup();
+        }
+      }),
+      fuzzParameters(3111, 120),
+    );
+    // The limit only guards against a hung run on a loaded machine; the run itself takes a second or two.
+  }, 120_000);
+
   it('a digit typed into a later box stays in its box although the widget echoes the entry back', () => {
     render(<OtpWidget testID="otp" />);
     fireEvent.change(box(2), { target: { value: '5' } });
@@ -162,6 +221,19 @@ describe('OtpWidget', () => {
     expect(isDisabled(proceed())).toBe(false);
     unmount();
     expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a browser message without a digit presses nothing; one with letters enters its digits', async () => {
+    const onUserAction = vi.fn();
+    for (const [read, otps] of [['code', []], ['12-34', ['1234']]] as const) {
+      let deliver: (code: string) => void = () => undefined;
+      setSmsCodeRequester((): SmsCodeRequest => ({ code: new Promise((resolve) => (deliver = resolve)), cancel: vi.fn() }));
+      onUserAction.mockClear();
+      const { unmount } = render(<OtpWidget testID="otp" primaryCtaProps={{ onPress: { id: 'proceed' } }} onUserAction={onUserAction} />);
+      await act(async () => deliver(read));
+      expect(onUserAction.mock.calls.map(([, payload]) => payload.otp)).toEqual(otps);
+      unmount();
+    }
   });
 
   describe('host app reader', () => {

@@ -73,6 +73,8 @@ const wholeNumber = (value: unknown, fallback: number): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? Math.floor(n) : fallback;
 };
+/** A code is digits: whatever else is typed, given or read from a message is dropped. */
+const codeDigits = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '');
 const actionsOf = (metaData: unknown): unknown[] => {
   const actions = asRecord(metaData).actions;
   return Array.isArray(actions) ? actions : [];
@@ -193,7 +195,8 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
     };
   }, []);
 
-  const changeEntry = (next: string) => {
+  const changeEntry = (entered: string) => {
+    const next = codeDigits(entered);
     const current = latest.current;
     setEntry(next);
     if (!current.disableFields) setBoxState('none');
@@ -232,7 +235,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
   }, [infoTextBottom, isValidating]);
 
   useEffect(() => {
-    if (text(defaultValue)) changeEntry(text(defaultValue));
+    if (codeDigits(defaultValue)) changeEntry(codeDigits(defaultValue));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultValue]);
 
@@ -244,8 +247,11 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
   useEffect(() => {
     const request = requestSmsCode();
     request?.code.then(
-      (code) => {
+      (read) => {
         if (!mounted.current) return;
+        const code = codeDigits(read);
+        // A message without a digit in it holds no code to enter.
+        if (code === '') return;
         const current = latest.current;
         setEntry(code);
         // The boxes show the whole code, so proceed is open for it as for a typed one.
@@ -266,7 +272,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
           // A code the host app caught counts as entered: reported, checked for completeness (which enables
           // proceed and reports the fill) and pressed on with autocomplete, as if typed.
           autoFilled.current = true;
-          changeEntry(String(code ?? ''));
+          changeEntry(codeDigits(code));
         },
         () => {
           if (mounted.current) bridge.stopOtpListenerWebview();
@@ -377,6 +383,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
           }}
           {...getTestId(testID, 'otpValue')}
           {...asRecord(inputOtpBoxProps)}
+          digitsOnly
         />
       </View>
       {showCalloutWidget ? (

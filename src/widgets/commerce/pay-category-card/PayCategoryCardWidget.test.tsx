@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fuzzParameters } from '../../../test/fuzz/serverData';
 import { EXPIRED_CARD, INVALID_EXPIRY, PayCategoryCardWidget, dateHandler, dateValidator, setExpiryClock } from './index';
 
 beforeEach(() => setExpiryClock(() => new Date(2026, 5, 15)));
@@ -23,6 +25,10 @@ describe('card expiry rules (clock at 15 June 2026)', () => {
     [['1', '2', '/'], '12', ''],
     [['1', '/', '2', '5'], '1/25', ''],
     [['1', '/', '2', '5', '6'], '1/256', INVALID_EXPIRY],
+    // Letters and blanks are dropped before the digit rules run: they never turn into a month.
+    [['A', 'b', ' ', '1', '2'], '12', ''],
+    [['x'], '', ''],
+    [['1', 'a', '2', '/', 'z', '2', '7'], '12/27', ''],
   ])('keys %j show %j with hint %j', (keys, shown, hint) => {
     expect(typeKeys(keys)).toEqual({ shown, hint });
   });
@@ -42,6 +48,7 @@ describe('card expiry rules (clock at 15 June 2026)', () => {
     expect(dateHandler('00/27').editable).toBe('00');
     expect(dateHandler('13/27').editable).toBe('13');
     expect(dateHandler('1225')).toEqual({ editable: '1225', dateHint: '' });
+    expect(dateHandler('Ab 12')).toEqual({ editable: '12', dateHint: '' });
   });
 });
 
@@ -57,7 +64,66 @@ const card = {
   buttonProps: { leftCta: { title: 'Pay' }, onLeftCtaPress: { id: 'pay' } },
 };
 
+/** Types a text key by key, as a person does: each key makes the field's whole new text from what it shows. */
+function typeInto(field: HTMLInputElement, keys: string): void {
+  for (const key of keys) fireEvent.change(field, { target: { value: field.value + key } });
+}
+
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+
 describe('PayCategoryCardWidget', () => {
+  it.each([
+    ['Card number', '4111x', '4111'],
+    ['Card number', 'abcd', ''],
+    ['Card number', '41111111x1111', '4111 1111 1111'],
+    ['CVV', '1x', '1'],
+    ['CVV', 'a1b2c3', '123'],
+    ['MM/YY', 'Ab 12', '12'],
+    ['MM/YY', '12/x27', '12/27'],
+  ])('the %s field typed %j shows %j: what it keeps and nothing else', (placeholder, keys, shown) => {
+    render(<PayCategoryCardWidget {...card} />);
+    typeInto(field(placeholder), keys);
+    expect(field(placeholder).value).toBe(shown);
+  });
+
+  it('a key the card number does not take reports nothing; pay sends what the fields show', () => {
+    const onUserAction = vi.fn();
+    render(<PayCategoryCardWidget {...card} onUserAction={onUserAction} />);
+    typeInto(field('Card number'), '4111x');
+    expect(onUserAction.mock.calls.map(([meta, payload]) => [meta.id, payload.cardNumber])).toEqual([
+      ['validate', '4'],
+      ['validate', '41'],
+      ['validate', '411'],
+      ['validate', '4111'],
+    ]);
+    typeInto(field('Card number'), '111111111111');
+    typeInto(field('MM/YY'), 'Ab 1227');
+    typeInto(field('CVV'), '1x23');
+    fireEvent.click(screen.getByTestId('card_Button_leftCta'));
+    expect(onUserAction.mock.calls.at(-1)).toEqual([{ id: 'pay' }, expect.objectContaining({ cardNumber: '4111 1111 1111 1111', date: '12/27', cvv: '123' })]);
+  });
+
+  it('whatever is typed, each field shows only digits (the number its blanks, the expiry its separator)', () => {
+    const kinds: [string, RegExp][] = [
+      ['Card number', /^[\d ]*$/],
+      ['MM/YY', /^[\d/]*$/],
+      ['CVV', /^\d*$/],
+    ];
+    fc.assert(
+      fc.property(fc.constantFrom(...kinds), fc.string({ maxLength: 12 }), ([placeholder, shape], keys) => {
+        render(<PayCategoryCardWidget {...card} />);
+        try {
+          typeInto(field(placeholder), keys);
+          expect(field(placeholder).value).toMatch(shape);
+        } finally {
+          cleanup();
+        }
+      }),
+      fuzzParameters(3107, 120),
+    );
+    // The limit only guards against a hung run on a loaded machine; the run itself takes a second or two.
+  }, 120_000);
+
   it('groups the card number, reports its digits, and enables paying only when number, expiry and CVV are complete', () => {
     const onUserAction = vi.fn();
     render(<PayCategoryCardWidget {...card} onUserAction={onUserAction} />);

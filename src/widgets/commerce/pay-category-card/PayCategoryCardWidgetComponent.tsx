@@ -6,7 +6,7 @@ import { CalloutWidget } from '../../core-widgets/callout';
 import { asRecord, reportEvent, reportUnchanged, type AnyProps, type EventMetaData, type WidgetComponent } from '../../core';
 import { InputWidget } from '../../core-widgets/input';
 import { OfferContextualStripWidget } from '../offer-contextual-strip';
-import { dateHandler, groupCardNumber } from './expiry';
+import { cardNumberText, dateHandler, dateValidator, digitsOnly } from './expiry';
 
 const SCROLL_WAIT_MS = 500;
 
@@ -111,17 +111,16 @@ export const PayCategoryCardWidgetComponent: WidgetComponent<AnyProps> = (props:
   const styles = getPayCategoryCardWidgetStyles(!isLargeScreen, both);
   const raiseCopy = (metaData: unknown, payload: unknown) => reportUnchanged(onUserAction, copy(metaData), 'set', payload);
 
-  const onCardNumber = (typed: string) => {
-    const digits = typed.replace(/\D/g, '');
-    raiseCopy(latest.current.validateCardMetaData, { cardNumber: digits, previousCardNumber: numberRef.current.replace(/\D/g, ''), props: { ...latest.current } });
-    const shown = groupCardNumber(digits);
+  // The fields keep and show digits only (the expiry its separator too); each change is what a field keeps.
+  const onCardNumber = (shown: string) => {
+    raiseCopy(latest.current.validateCardMetaData, { cardNumber: digitsOnly(shown), previousCardNumber: digitsOnly(numberRef.current), props: { ...latest.current } });
     numberRef.current = shown;
     setCardNumber(shown);
   };
-  const onExpiry = (typed: string) => {
-    const { editable, dateHint } = dateHandler(typed);
-    setExpiry(editable);
-    setHint(dateHint);
+  const expiryText = (typed: string) => dateHandler(typed).editable;
+  const onExpiry = (kept: string) => {
+    setExpiry(kept);
+    setHint(dateValidator(kept));
   };
   const toggleCvv = () => {
     setAppendItems((items) => {
@@ -147,6 +146,7 @@ export const PayCategoryCardWidgetComponent: WidgetComponent<AnyProps> = (props:
             {...getTestId(tid, 'Input')}
             maxLength={lengthLimit(numberProps.maxLength)}
             appendItems={{ ...asRecord(numberProps.appendItems), showClearButton: false }}
+            formatText={cardNumberText}
             onChangeText={onCardNumber}
             onFocus={() => raiseCopy(numberProps.onFocusMetaData, { ...latest.current })}
           />
@@ -182,6 +182,7 @@ export const PayCategoryCardWidgetComponent: WidgetComponent<AnyProps> = (props:
                   keyboardType="number-pad"
                   {...dateProps}
                   {...getTestId(tid, 'DateInput')}
+                  formatText={expiryText}
                   onChangeText={onExpiry}
                   hintText={hint}
                   state={hint ? 'error' : 'none'}
@@ -197,6 +198,7 @@ export const PayCategoryCardWidgetComponent: WidgetComponent<AnyProps> = (props:
                   {...getTestId(tid, 'CvvInput')}
                   onChangeText={setCvv}
                   {...cvvProps}
+                  formatText={digitsOnly}
                   maxLength={lengthLimit(cvvProps.maxLength)}
                   appendItems={{ ...asRecord(appendItems), onPress: toggleCvv }}
                   onFocus={() => raiseCopy(cvvProps.onFocusMetaData, { ...latest.current })}

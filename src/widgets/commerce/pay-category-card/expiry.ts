@@ -34,10 +34,13 @@ export function dateValidator(text: string): string {
   return '';
 }
 
-/** Formats the field's whole new text as the user types; digits compare by character code. */
+/**
+ * Formats the field's whole new text as the user types. Only digits and the separator are kept, so the rules
+ * below, which compare digits by character code, never see a letter or a blank.
+ */
 export function dateHandler(input: string): { editable: string; dateHint: string } {
-  if (input === '') return { editable: '', dateHint: '' };
-  let text = input;
+  let text = input.replace(/[^\d/]/g, '');
+  if (text === '') return { editable: '', dateHint: '' };
   if (text === '/') text = '';
   if (text.length === 1 && text > '1') text = `0${text}`;
   else if (text.length === 2) {
@@ -58,3 +61,9 @@ export function dateHandler(input: string): { editable: string; dateHint: string
 export function groupCardNumber(digits: string): string {
   return digits.replace(/(\d{4})(?=\d)/g, '$1 ');
 }
+
+/** What a digits field (the CVV) keeps of a typed text. */
+export const digitsOnly = (typed: string): string => typed.replace(/\D/g, '');
+
+/** What the card number field keeps of a typed text: its digits, grouped. */
+export const cardNumberText = (typed: string): string => groupCardNumber(digitsOnly(typed));

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { BLACK_700, Card, Divider, LILAC_200, LILAC_400, Typography, getTestId, isValidObject, useBreakpoint } from '../../../design-system';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BLACK_700, Card, Divider, LILAC_200, LILAC_400, PressArea, Typography, getTestId, isValidObject, useBreakpoint } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
 import { CalloutWidget } from '../../core-widgets/callout';
 import { onChildCardImpression, reportUnchanged, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
@@ -32,6 +32,14 @@ const OWN = new Set([
   'widgetCtaAccessibilityProps', 'id', 'testID', 'onUserAction',
 ]);
 const CARD_LOOK = ['backgroundColor', 'borderColor', 'showShadow', 'noPadding', 'withRoundedBorder', 'theme'];
+
+// Card fields that draw controls of their own (info icons, chevron, buttons, progress and benefit calls to action).
+const CONTROL_FIELDS = ['infoIconProps', 'tertiaryCTAProps', 'rightChevronProps', 'progressBarList', 'showKeyBenefitsSection', 'calloutWidgetProps', 'infoItemButtonsWidgetProps'];
+
+/** Whether a card may hold controls: a pressable card that does is a group around them, not a button. */
+function cardHoldsControls(card: AnyProps): boolean {
+  return CONTROL_FIELDS.some((key) => Boolean(card[key])) || list(card.detailsData).some((entry) => Boolean(rec(entry).ctaProps) || Boolean(rec(entry).showInfoIcon));
+}
 
 /** A button set with a test id laid under a titled button's fields, and an empty set for an untitled one. */
 function withButtonIds(props: unknown, leftId: string, rightId: string): AnyProps {
@@ -86,10 +94,9 @@ export const InfoSummaryWidgetComponent: WidgetComponent<AnyProps> = (props: Any
     const hidesTop = folded && i === 0;
     const pressable = isValidObject(card.infoSummaryWidgetMetaData);
     return (
-      <Pressable
-        accessibilityRole={pressable ? 'button' : undefined}
-        disabled={!pressable}
-        onPress={() => reportUnchanged(onUserAction, { ...rec(card.infoSummaryWidgetMetaData) }, 'set', { ...props })}
+      <PressArea
+        holdsControls={cardHoldsControls(card)}
+        onPress={pressable ? () => reportUnchanged(onUserAction, { ...rec(card.infoSummaryWidgetMetaData) }, 'set', { ...props }) : undefined}
       >
         <View style={[hidesTop ? styles.firstCollapsed : styles.card, isValidObject(card.infoItemButtonsWidgetProps) ? styles.withButtons : null, props.style as never]}>
           {!hidesTop ? topRows(card, i) : null}
@@ -111,7 +118,7 @@ export const InfoSummaryWidgetComponent: WidgetComponent<AnyProps> = (props: Any
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </PressArea>
     );
   };
 

@@ -34,9 +34,10 @@ export function getTitleTabStyles(packAtEnd: boolean) {
   return StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: packAtEnd ? 'flex-end' : 'space-between', alignItems: 'flex-start', zIndex: 1 },
     left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    title: { marginRight: 4 },
+    // On a narrow card the title wraps and the tag and button stack at the end, so neither covers the title.
+    title: { marginRight: 4, flexShrink: 1 },
     tooltip: { marginHorizontal: 4, alignItems: 'center' },
-    right: { flexDirection: 'row', alignItems: 'center' },
+    right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap', justifyContent: 'flex-end' },
     tag: { marginRight: 8 },
   });
 }

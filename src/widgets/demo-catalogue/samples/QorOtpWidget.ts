@@ -17,7 +17,8 @@ export const defaultProps = {
   resendTimerCount: 5,
   onChangeCtaPress: { id: 'onChangeCtaPress' },
   secondaryCtaProps: {
-    title: 'Resend code in',
+    // The countdown adds " in 3s" to the title while it runs.
+    title: 'Resend code',
     counterSuffix: 's',
     buttonType: 'tertiary',
     version: 'fixed-padding',

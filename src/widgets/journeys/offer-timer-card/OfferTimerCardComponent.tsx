@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { getTestId, GradientView, pressAreaRole } from '../../../design-system';
+import { View } from 'react-native';
+import { getTestId, GradientView, PressArea } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { getOfferTimerCardStyles } from './getOfferTimerCardStyles';
 import {
@@ -55,10 +55,9 @@ export const OfferTimerCardComponent: WidgetComponent<AnyProps> = (props: AnyPro
   const pressable = isPressable === true;
   const Container = useGradient === true ? GradientView : View;
   return (
-    <Pressable
-      disabled={!pressable}
-      onPress={() => reportEvent(onUserAction, id, widgetOnPressMetaData, 'valid', props)}
-      {...(pressable ? pressAreaRole(true) : null)}
+    <PressArea
+      onPress={pressable ? () => reportEvent(onUserAction, id, widgetOnPressMetaData, 'valid', props) : undefined}
+      holdsControls
       style={styles.pressable}
       {...getTestId(testID)}
     >
@@ -81,7 +80,7 @@ export const OfferTimerCardComponent: WidgetComponent<AnyProps> = (props: AnyPro
         {showKeyPairSection === true ? <OfferTimerKeyPairSection keyPairSectionProps={keyPairSectionProps} /> : null}
         {showLinkListSection === true ? <OfferTimerLinkListSection linkListSectionProps={linkListSectionProps} /> : null}
       </Container>
-    </Pressable>
+    </PressArea>
   );
 };
 OfferTimerCardComponent.genericRendererKey = 'QorOfferTimerCard';

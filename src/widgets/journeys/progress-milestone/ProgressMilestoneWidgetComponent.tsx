@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-import { getTestId, Highlight, pressAreaRole } from '../../../design-system';
+import { getTestId, Highlight, PressArea } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { SectionTitleWidget } from '../../core-widgets/section-title';
@@ -14,10 +13,9 @@ export const ProgressMilestoneWidget: WidgetComponent<AnyProps> = (props: AnyPro
   const styles = getProgressMilestoneWidgetStyles();
   const pressable = isPressable === true;
   return (
-    <Pressable
-      disabled={!pressable}
-      onPress={() => reportEvent(onUserAction, id, widgetOnPressMetaData, 'valid', props)}
-      {...(pressable ? pressAreaRole(present(buttonWidgetProps)) : null)}
+    <PressArea
+      onPress={pressable ? () => reportEvent(onUserAction, id, widgetOnPressMetaData, 'valid', props) : undefined}
+      holdsControls={present(buttonWidgetProps)}
       style={[styles.card, style]}
       {...getTestId(testID)}
     >
@@ -25,7 +23,7 @@ export const ProgressMilestoneWidget: WidgetComponent<AnyProps> = (props: AnyPro
       {present(stripWidgetProps) ? <Highlight type="social-proof" {...asRecord(stripWidgetProps)} /> : null}
       {present(stepperProps) ? <ProgressStepper {...asRecord(stepperProps)} /> : null}
       {present(buttonWidgetProps) ? <ButtonWidget onUserAction={onUserAction} {...asRecord(buttonWidgetProps)} /> : null}
-    </Pressable>
+    </PressArea>
   );
 };
 ProgressMilestoneWidget.genericRendererKey = 'QorProgressMilestoneWidget';

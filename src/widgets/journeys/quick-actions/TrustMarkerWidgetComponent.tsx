@@ -44,7 +44,7 @@ export const TrustMarkerWidgetComponent: WidgetComponent<TrustMarkerWidgetProps>
         {heading !== '' ? <Typography text={heading} type={isLargeScreen ? 'body-single-line-md' : 'body-single-line-sm'} {...getTestId(testID, 'heading')} /> : null}
         <View style={styles.subHeadingRow}>
           {subHeading !== '' ? (
-            <Typography color={BLACK_700} text={subHeading} type={isLargeScreen ? 'body-para-sm' : 'body-para-xs'} {...subHeadingProps} style={cleanServerStyle(subHeadingProps.style) as never} {...getTestId(testID, 'subHeading')} />
+            <Typography color={BLACK_700} text={subHeading} type={isLargeScreen ? 'body-para-sm' : 'body-para-xs'} {...subHeadingProps} style={[styles.subHeading, cleanServerStyle(subHeadingProps.style)] as never} {...getTestId(testID, 'subHeading')} />
           ) : null}
           {subHeadingImageUrl !== '' ? (
             <Image

@@ -21,7 +21,9 @@ export function getTrustMarkerWidgetStyles(markerUrlSize: unknown) {
     container: { flexDirection: 'column', alignItems: 'center' },
     brand: { marginBottom: spacing.SPACING_4 },
     content: { flexDirection: 'column', alignItems: 'center' },
-    subHeadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.SPACING_4 },
+    subHeadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.SPACING_4, maxWidth: '100%' },
+    // A long sub-heading wraps, centred, within the row beside its image.
+    subHeading: { flexShrink: 1, textAlign: 'center' },
     subHeadingImage: { marginLeft: spacing.SPACING_4 },
     markers: {
       flexDirection: 'row',

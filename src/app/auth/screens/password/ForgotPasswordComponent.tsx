@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { Input, Typography } from '../../../../design-system';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Input, Loader, Typography } from '../../../../design-system';
 import { STATUS } from '../../../../foundation/constants';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import type { NavigationLike } from '../../../../foundation/navigation/navigationTypes';
@@ -30,7 +30,9 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1 },
-  link: { marginLeft: 12, marginTop: 30, paddingVertical: 4 },
+  link: { marginLeft: 12, marginTop: 30, flexDirection: 'row', alignItems: 'center' },
+  linkText: { paddingVertical: 4 },
+  loader: { marginLeft: 4 },
 });
 
 /** The number part: title, number field and the SEND OTP (or LOGIN) link. */
@@ -41,7 +43,10 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
   const latestSetShowLogin = useRef(props.setShowLogin ?? setOwnShowLogin);
   latestSetShowLogin.current = props.setShowLogin ?? setOwnShowLogin;
   const dispatch = useDispatch();
+  const store = useStore<RootReducerState>();
   const otpStates = useSelector((state: RootReducerState) => state.authSlice.otpStates);
+  // From the tap to the answer the link is held, with a loader: a second tap would send a second code.
+  const sending = otpStates.otpStatus === STATUS.LOADING;
   const [numberValid, setNumberValid] = useState(true);
   const [numberError, setNumberError] = useState('');
 
@@ -66,6 +71,8 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
   }, [otpStates]);
 
   const sendOtp = () => {
+    // The store, not this render, says whether a code is already on its way.
+    if (store.getState().authSlice.otpStates.otpStatus === STATUS.LOADING) return;
     dispatch(clearPassWordResetStates());
     clearErrorStates();
     if (phoneNumber === '') {
@@ -114,14 +121,18 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
             testID="password_number"
           />
         </View>
-        <Typography
-          text={showLogin ? strings.login.login : strings.login.send_otp}
-          type="body-single-line-sm-bold"
-          color={Colors.LINK_BLUE}
-          style={styles.link}
-          onPress={showLogin ? () => NavigationService.goBack(navigation) : sendOtp}
-          testID={showLogin ? 'password_login' : 'password_send_otp'}
-        />
+        <View style={styles.link}>
+          <Typography
+            text={showLogin ? strings.login.login : strings.login.send_otp}
+            type="body-single-line-sm-bold"
+            color={sending ? Colors.GREY : Colors.LINK_BLUE}
+            style={styles.linkText}
+            onPress={sending ? undefined : showLogin ? () => NavigationService.goBack(navigation) : sendOtp}
+            accessibilityState={{ disabled: sending, busy: sending }}
+            testID={showLogin ? 'password_login' : 'password_send_otp'}
+          />
+          {sending ? <Loader size="sm" style={styles.loader} testID="password_send_otp_loader" /> : null}
+        </View>
       </View>
     </View>
   );

@@ -1,10 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mainHttpClient } from '../../../../core/http/clients';
+import { answerWith, type FakeAnswer, type SeenRequest } from '../../../../core/http/testSupport';
 import LanguageManager from '../../../../foundation/strings';
+import { hostEncrypt } from '../../../../host/dev/hostCipher';
+import { LanguageProvider } from '../../../language/LanguageProvider';
+import { installDevHost } from '../../../language/testing/renderWithApp';
+import { createAppStore } from '../../../store/appStore';
 import {
   fetchOtpFailed,
   fetchOtpSuccess,
@@ -175,5 +182,130 @@ describe('ForgotPasswordScreen', () => {
       'Enter your registered mobile number to request an OTP and set your password',
     );
     act(() => LanguageManager.setLanguage('en'));
+  });
+});
+
+describe('ForgotPasswordScreen with its requests running', () => {
+  afterEach(() => {
+    mainHttpClient.instance.defaults.adapter = undefined;
+  });
+
+  const envelope = (message: string) => ({ status: 200, data: { data: hostEncrypt(JSON.stringify({ status: { code: '200', message }, statusType: 'SUCCESS', result: {} })) } });
+
+  /**
+   * The screen over a store whose flows run, its requests answered by `answer` only when the test lets each go:
+   * `release()` answers the oldest request still held.
+   */
+  function openWithFlows(platform: 'android' | 'ios', route?: ReturnType<typeof signUpRoute>) {
+    installDevHost(platform);
+    const { store } = createAppStore();
+    const held: Array<() => void> = [];
+    let answer = (_request: SeenRequest): FakeAnswer => envelope('OTP sent');
+    const seen = answerWith(mainHttpClient.instance, (request) => new Promise<FakeAnswer>((resolve) => held.push(() => resolve(answer(request)))));
+    render(
+      <Provider store={store}>
+        <LanguageProvider>
+          <ForgotPasswordScreen route={route} />
+        </LanguageProvider>
+      </Provider>,
+    );
+    const sent = (path: string) => seen.filter((request) => request.url.endsWith(path)).length;
+    const release = async () => {
+      await waitFor(() => expect(held.length).toBeGreaterThan(0));
+      act(() => held.shift()!());
+    };
+    return { store, sent, release, answerWith: (next: typeof answer) => (answer = next) };
+  }
+
+  async function reachPasswordStep(flows: ReturnType<typeof openWithFlows>) {
+    type('password_number', '9000000002');
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    await flows.release();
+    await screen.findByTestId('ResetPassWord');
+    typeOtp('123456');
+  }
+
+  it('SEND OTP is held with a loader from the tap to the answer: a double tap asks for one code', async () => {
+    const flows = openWithFlows('android');
+    type('password_number', '9000000002');
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    await waitFor(() => expect(flows.sent('/otp/generate')).toBe(1));
+    expect(screen.getByTestId('password_send_otp_loader')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    await flows.release();
+    await screen.findByTestId('ResetPassWord');
+    expect(screen.queryByTestId('password_send_otp_loader')).toBeNull();
+    expect(flows.sent('/otp/generate')).toBe(1);
+    // Once answered, the link asks again.
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    await waitFor(() => expect(flows.sent('/otp/generate')).toBe(2));
+  });
+
+  it('PROCEED is held with its loader from the tap to the answer: a double tap resets once', async () => {
+    const flows = openWithFlows('android');
+    await reachPasswordStep(flows);
+    type('password_new', 'Field@2026');
+    flows.answerWith(() => envelope('Password updated successfully'));
+    fireEvent.click(screen.getByTestId('password_proceed'));
+    fireEvent.click(screen.getByTestId('password_proceed'));
+    await waitFor(() => expect(flows.sent('/auth/forgotPassword')).toBe(1));
+    expect(screen.getByTestId('password_proceed_loader')).toBeTruthy();
+    expect(screen.getByTestId('password_proceed').getAttribute('aria-busy')).toBe('true');
+    await flows.release();
+    await waitFor(() => expect(flows.store.getState().authSlice.forgotPasswordStates.passwordStatus).toBe('SUCCESS'));
+    expect(screen.queryByTestId('password_proceed_loader')).toBeNull();
+    expect(flows.sent('/auth/forgotPassword')).toBe(1);
+  });
+
+  it.each([
+    ['a reset without network on Android', 'android', undefined, 'network', '/auth/forgotPassword', 'Your password could not be changed. Please try again.'],
+    ['a reset that times out on iOS', 'ios', undefined, 'timeout', '/auth/forgotPassword', 'Your password could not be changed. Please try again.'],
+    ['a sign-up without network on iOS', 'ios', signUpRoute(true), 'network', '/auth/signUp', 'Your password could not be set. Please try again.'],
+  ] as const)('%s says the password was not changed, under the password field, and PROCEED can be tapped again', async (_label, platform, route, fail, path, text) => {
+    const flows = openWithFlows(platform, route);
+    await reachPasswordStep(flows);
+    type('password_new', 'Field@2026');
+    flows.answerWith(() => ({ fail }));
+    fireEvent.click(screen.getByTestId('password_proceed'));
+    await flows.release();
+    await waitFor(() => expect(screen.getByTestId('password_new_hint').textContent).toBe(text));
+    expect(screen.queryByTestId('password_otp_hint')).toBeNull();
+    expect(screen.queryByTestId('password_proceed_loader')).toBeNull();
+    fireEvent.click(screen.getByTestId('password_proceed'));
+    await waitFor(() => expect(flows.sent(path)).toBe(2));
+  });
+});
+
+describe('the password PROCEED sends', () => {
+  it.each([
+    ['none', '', 'Please enter Password'],
+    ['one letter', 'x', 'Use at least 8 characters'],
+    ['seven characters', 'Field@2', 'Use at least 8 characters'],
+    ['seven emoji, fourteen code units', '\u{1F511}'.repeat(7), 'Use at least 8 characters'],
+  ])('with %s: the hint says what is missing and nothing is sent', (_label, password, hint) => {
+    const view = renderWithApp(<ForgotPasswordScreen />);
+    openOtpPart(view);
+    typeOtp('123456');
+    type('password_new', password);
+    fireEvent.click(screen.getByTestId('password_proceed'));
+    expect(screen.getByTestId('password_new_hint').textContent).toBe(hint);
+    expect(view.ofType(validatePassword.type)).toEqual([]);
+    // Typing clears the hint.
+    type('password_new', `${password}a`);
+    expect(screen.queryByTestId('password_new_hint')).toBeNull();
+  });
+
+  it.each([
+    ['eight characters', 'Field@20'],
+    ['eight with blanks around, kept as typed', ' Field@2 '],
+  ])('with %s: sent as typed', (_label, password) => {
+    const view = renderWithApp(<ForgotPasswordScreen />);
+    openOtpPart(view);
+    typeOtp('123456');
+    type('password_new', password);
+    fireEvent.click(screen.getByTestId('password_proceed'));
+    expect(screen.queryByTestId('password_new_hint')).toBeNull();
+    expect(view.ofType(validatePassword.type).map((a) => a.payload)).toEqual([{ password, phoneNumber: '9000000001', otp: '123456' }]);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Button } from '../../../../design-system';
 import { STATUS } from '../../../../foundation/constants';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
@@ -44,7 +44,8 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
   const [showOtpComponent, setShowOtpComponent] = useState(false);
   const [isPhoneNumberError, setPhoneNumberError] = useState(false);
   const [isOtpError, setOtpError] = useState(false);
-  const [isPasswordError, setPasswordError] = useState(false);
+  // Which password rule PROCEED found broken, if any: none typed, or shorter than the advice asks for.
+  const [passwordProblem, setPasswordProblem] = useState<'' | 'password' | 'shortPassword'>('');
   // Outlives the form's remount on return: an already-registered number keeps its LOGIN link.
   const [showLogin, setShowLogin] = useState(false);
   // Remounted with a fresh form when the screen comes back.
@@ -53,14 +54,14 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
   const clearErrorStates = () => {
     setPhoneNumberError(false);
     setOtpError(false);
-    setPasswordError(false);
+    setPasswordProblem('');
   };
 
   usePlatformFocusEffect(() => {
     return () => {
       setPhoneNumberError(false);
       setOtpError(false);
-      setPasswordError(false);
+      setPasswordProblem('');
       dispatch(clearPassWordResetStates());
       setShowOtpComponent(false);
       setPhoneNumber('');
@@ -84,12 +85,18 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
     NavigationService.closeAllScreens(navigation);
   }, [forgot.passwordStatus, forgot.passwordData, navigation]);
 
+  // From the tap to the answer PROCEED is held, with its loader: a second tap would reset the password again.
+  const store = useStore<RootReducerState>();
+  const proceeding = forgot.passwordStatus === STATUS.LOADING;
+
   const handleProceed = () => {
+    // The store, not this render, says whether a reset is already on its way.
+    if (store.getState().authSlice.forgotPasswordStates.passwordStatus === STATUS.LOADING) return;
     dispatch(clearPassWordResetStates());
     const check = checkProceed(phoneNumber, otp, password);
     if (check === 'number') return setPhoneNumberError(true);
     if (check === 'otp') return setOtpError(true);
-    if (check === 'password') return setPasswordError(true);
+    if (check === 'password' || check === 'shortPassword') return setPasswordProblem(check);
     const payload = { password, phoneNumber, otp };
     dispatch(isSignUpFlow ? requestSignUp(payload) : validatePassword(payload));
   };
@@ -120,9 +127,10 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
                   password={password}
                   handlePasswordChange={(text) => {
                     setPassword(text);
-                    setPasswordError(false);
+                    setPasswordProblem('');
                   }}
-                  isPasswordError={isPasswordError}
+                  isPasswordError={passwordProblem !== ''}
+                  passwordErrorText={passwordProblem === 'shortPassword' ? strings.loginError.password_too_short : undefined}
                   phoneNumber={phoneNumber}
                   handleOtpChange={(text) => {
                     setOtp(text);
@@ -138,6 +146,7 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
                     size="md"
                     version="fixed-padding"
                     isUpperCase
+                    showLoader={proceeding}
                     onPress={handleProceed}
                     testID="password_proceed"
                   />

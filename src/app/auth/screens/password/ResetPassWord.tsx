@@ -12,6 +12,8 @@ export interface ResetPassWordProps {
   password: string;
   handlePasswordChange: (text: string) => void;
   isPasswordError: boolean;
+  /** The hint of a set password flag; "Please enter Password" when none is given. */
+  passwordErrorText?: string;
   phoneNumber: string;
   handleOtpChange: (text: string) => void;
   isOtpError: boolean;
@@ -33,7 +35,7 @@ const styles = StyleSheet.create({
 
 /** The OTP part: the code sent to the number, and the new password. */
 export function ResetPassWord(props: ResetPassWordProps) {
-  const { password, handlePasswordChange, isPasswordError, phoneNumber, handleOtpChange, isOtpError, isSignUpFlow } = props;
+  const { password, handlePasswordChange, isPasswordError, passwordErrorText, phoneNumber, handleOtpChange, isOtpError, isSignUpFlow } = props;
   const forgot = useSelector((state: RootReducerState) => state.authSlice.forgotPasswordStates);
   const [outcome, setOutcome] = useState<Outcome>(NO_OUTCOME);
 
@@ -55,7 +57,7 @@ export function ResetPassWord(props: ResetPassWordProps) {
   const otpInError = isOtpError || outcome.field === 'otp';
   const otpHint = isOtpError ? strings.loginError.Please_enter_OTP : outcome.field === 'otp' ? outcome.text : '';
   const passwordInError = isPasswordError || outcome.field === 'password';
-  const passwordHint = isPasswordError ? strings.login.Please_enter_Password : outcome.field === 'password' ? outcome.text : '';
+  const passwordHint = isPasswordError ? (passwordErrorText ?? strings.login.Please_enter_Password) : outcome.field === 'password' ? outcome.text : '';
 
   return (
     <View testID="ResetPassWord">

@@ -11,13 +11,20 @@ export function failureField(message: string): 'otp' | 'password' {
   return message.toLowerCase().includes('otp') ? 'otp' : 'password';
 }
 
-export type ProceedCheck = 'number' | 'otp' | 'password' | 'ok';
+export type ProceedCheck = 'number' | 'otp' | 'password' | 'shortPassword' | 'ok';
 
-/** PROCEED's rules in order; nothing is trimmed and no rule on the password's length applies. */
+/** The shortest password the screen takes, as its advice under the heading says. */
+export const MIN_PASSWORD_LENGTH = 8;
+
+/**
+ * PROCEED's rules in order; nothing is trimmed. A password shorter than the advice asks for is not sent; its length
+ * counts code points, so a character outside the basic plane (an emoji) counts once.
+ */
 export function checkProceed(number: string, otp: string, password: string): ProceedCheck {
   if (number === '') return 'number';
   if (otp === '' || otp.length !== OTP_LENGTH) return 'otp';
   if (password === '') return 'password';
+  if ([...password].length < MIN_PASSWORD_LENGTH) return 'shortPassword';
   return 'ok';
 }
 

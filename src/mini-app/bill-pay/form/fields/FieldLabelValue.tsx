@@ -1,17 +1,25 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
+import { Constants } from '../../constants/Constants';
+import { moneyShown } from '../../payment/amount';
 import { fieldLabelStyles } from '../../styles/payBillStyles';
 import { asText, chosenBillAmount, type BillerField } from '../billerFormModel';
+
+const MONEY_KEYS: readonly unknown[] = [Constants.billAmount, Constants.txnCharge, Constants.totalAmount];
+
+/** A row of money (the amount, a fee, the total, or one served with "₹"): its number shows with two decimals. */
+const isMoneyRow = (field: BillerField) => MONEY_KEYS.includes(field.apiKey) || asText(field.valuePrefix) !== '';
 
 /** A read-only row: label on the left, value on the right (after "₹" when the field has a prefix). */
 export class FieldLabelValue extends PureComponent<{ fieldData: BillerField; value?: unknown }> {
   render() {
     const { fieldData } = this.props;
     const prefix = asText(fieldData.valuePrefix) !== '' ? '₹' : '';
+    const shown = isMoneyRow(fieldData) ? moneyShown(fieldData.value) : asText(fieldData.value);
     return (
       <View style={fieldLabelStyles.row}>
         <Text style={fieldLabelStyles.label}>{asText(fieldData.label)}</Text>
-        <Text style={fieldLabelStyles.value}>{`${prefix}${asText(fieldData.value)}`}</Text>
+        <Text style={fieldLabelStyles.value}>{`${prefix}${shown}`}</Text>
       </View>
     );
   }
@@ -39,7 +47,7 @@ export class FieldMultipleLabelValue extends PureComponent<FieldMultipleLabelVal
           onPress={held ? undefined : () => onOpenDialog?.()}
           testID="billpay_multi_bill_amount"
         >
-          {asText(chosenBillAmount(fieldData, index))}
+          {moneyShown(chosenBillAmount(fieldData, index))}
         </Text>
       </View>
     );

@@ -1,3 +1,4 @@
+import { wholeRupeesOf } from '../../payment/amount';
 import { asNumber, asText, isVisibleField, type BillerField } from '../billerFormModel';
 
 /** A chosen entry's text as the dropdown shows it: past 40 characters, the first 36 and "...". */
@@ -14,10 +15,7 @@ export function cleanFieldValue(field: BillerField): string {
   if (!isVisibleField(field)) return value;
   if (value === '' || labelHasEmail(field.label)) return value;
   let cleaned = value;
-  if (field.apiKey === 'billAmount') {
-    const amount = Math.ceil(Number(value));
-    if (Number.isFinite(amount)) cleaned = amount === 0 ? '' : String(amount);
-  }
+  if (field.apiKey === 'billAmount') cleaned = wholeRupeesOf(value);
   const dot = cleaned.indexOf('.');
   return dot >= 0 ? cleaned.slice(0, dot) : cleaned;
 }

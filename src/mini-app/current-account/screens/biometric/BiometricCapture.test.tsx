@@ -275,3 +275,97 @@ describe('a face capture', () => {
     expect(api.mock.calls[0]![3]).toEqual({ latitude: 12.9, longitude: 77.6, contentid: '55555', channel: 'ANDROID', rdCode: 'FROM-DEVICE' });
   });
 });
+
+describe('one capture, one submission', () => {
+  const FINGER = 'sendCurrAccKUAInformation';
+  const FACE = 'sendCurrAccFaceAuthKUAInformation';
+  const FACE_PID = { dpId: 'P', rdsId: 'R', mi: 'M', rdsVer: '1', mc: 'C', dc: 'D', dValue: 'V', sCi: 'S', bioAdharTimeStamp: 'T', hmac: 'H', sValue: 'K' };
+  const kuaCalls = () => api.mock.calls.filter(([, path]) => path === '/api/v2/biometric/aadhaar/kua' || path === '/api/v2/docs/aadhaar/kua');
+  const captures: Array<[string, string, Record<string, unknown>]> = [
+    ['fingerprint', FINGER, { devicePid: PID, consentGiven: 'Y', aadharNumber: '123456789012' }],
+    ['face', FACE, { devicePid: FACE_PID, faceAuthErrCode: '' }],
+  ];
+
+  it.each(captures)('a %s event raised twice at once sends one request', async (_, name, event) => {
+    await openReady();
+    api.mockClear();
+    answers(ACCEPTED, { data: { meta: { status: 0 } } });
+    act(() => {
+      events.emit(name, event);
+      events.emit(name, event);
+    });
+    await waitFor(() => expect(kuaCalls()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(kuaCalls()).toHaveLength(1);
+  });
+
+  it.each(captures)('a %s event repeated while the accepted capture waits for its records is dropped, however it reads', async (_, name, event) => {
+    await openReady();
+    vi.useFakeTimers();
+    api.mockClear();
+    answers(ACCEPTED, { data: { meta: { status: 0 } } });
+    act(() => events.emit(name, event));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kuaCalls()).toHaveLength(1);
+    const calls = api.mock.calls.length;
+    act(() => {
+      events.emit(name, event);
+      events.emit(name, { devicePid: 'null', deviceErrorMsg: 'Device not ready', faceAuthErrCode: '-1' });
+    });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(api.mock.calls).toHaveLength(calls);
+    expect(screen.queryByText('Device not ready')).toBeNull();
+    expect(caStore.getState().toggleLoaderCa).toBe(true);
+  });
+
+  it('after a refused capture the next capture is read and sent', async () => {
+    await openReady();
+    api.mockClear();
+    answers({ data: { meta: { status: 1, code: '4200', description: 'Biometric mismatch' } } }, ACCEPTED);
+    act(() => events.emit(FINGER, captures[0][2]));
+    expect(await screen.findByText('Biometric mismatch')).toBeTruthy();
+    act(() => events.emit(FINGER, captures[0][2]));
+    await waitFor(() => expect(kuaCalls()).toHaveLength(2));
+  });
+
+  it('a capture that was never sent (no position) leaves the next one free', async () => {
+    await openReady();
+    api.mockClear();
+    vi.mocked(getLatLongOrDialog).mockResolvedValueOnce(undefined);
+    answers(ACCEPTED);
+    act(() => events.emit(FINGER, captures[0][2]));
+    await act(async () => undefined);
+    expect(kuaCalls()).toHaveLength(0);
+    act(() => events.emit(FINGER, captures[0][2]));
+    await waitFor(() => expect(kuaCalls()).toHaveLength(1));
+  });
+
+  it('the test device answering its start twice sends one request', async () => {
+    let answerPid: ((pid: unknown) => void) | undefined;
+    overrideHostModules({ NewCurrAccKuaBioMetric: { getNewBioMetricDetectDeviceCAKUA: vi.fn(), getFingerPrintsData: vi.fn((callback: (pid: unknown) => void) => (answerPid = callback)) } });
+    await openReady();
+    await waitFor(() => expect(shownAadhaar()).toBe('********9012'));
+    api.mockClear();
+    answers(ACCEPTED);
+    fireEvent.click(screen.getByTestId('ca_bio_fingerprint'));
+    act(() => {
+      answerPid?.(PID);
+      answerPid?.(PID);
+    });
+    await waitFor(() => expect(kuaCalls()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(kuaCalls()).toHaveLength(1);
+  });
+
+  it('a screen covered by the next one reads no capture event', async () => {
+    const covered = { navigate: vi.fn(), isFocused: () => false };
+    answers(VAULT_OK);
+    render(withCaStore(<BiometricCapture navigation={covered} />));
+    await waitFor(() => expect(events.listenerCount(FINGER)).toBe(1));
+    api.mockClear();
+    act(() => events.emit(FINGER, captures[0][2]));
+    await act(async () => undefined);
+    expect(kuaCalls()).toHaveLength(0);
+    expect(caStore.getState().consentGiven).toBe(false);
+  });
+});

@@ -94,6 +94,17 @@ describe('the retailer fingerprint', () => {
     expect(caStore.getState().consentGiven).toBe('Y');
   });
 
+  it('a fingerprint event raised twice for one capture sends one request', async () => {
+    open();
+    server.queue('POST', RETAILER_AUA, ok({}), ok({}));
+    act(() => {
+      events.emit('sendCurrAccAUAInformationRetailer', { devicePid: PID, aadharNumber: '********4321', consentGiven: 'Y' });
+      events.emit('sendCurrAccAUAInformationRetailer', { devicePid: PID, aadharNumber: '********4321', consentGiven: 'Y' });
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FinalBiometric', { fromScreen: 'TncPage' }));
+    expect(server.sent('POST', RETAILER_AUA)).toHaveLength(1);
+  });
+
   it('an event cancels the device timer, and closing the screen leaves no timer behind', async () => {
     vi.useFakeTimers();
     const view = open();

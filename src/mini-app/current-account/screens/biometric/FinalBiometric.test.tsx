@@ -129,6 +129,18 @@ describe('the authentication requests', () => {
     expect(caStore.getState().toggleLoaderCa).toBe(false);
   });
 
+  it('a fingerprint event raised twice for one capture sends one request', async () => {
+    await openReady();
+    await tick();
+    server.queue('POST', FP_AUA, ok({}), ok({}));
+    act(() => {
+      events.emit('sendCurrAccAUAInformation', { devicePid: PID, consentGiven: 'Y' });
+      events.emit('sendCurrAccAUAInformation', { devicePid: PID, consentGiven: 'Y' });
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AccountStatusScreen', { fromScreen: 'FinalBiometric' }));
+    expect(server.sent('POST', FP_AUA)).toHaveLength(1);
+  });
+
   it('a face goes to the documents AUA path without "channel", with the stored VID type, and reports the attempt', async () => {
     caStore.dispatch(saveAadhaarRecords({ type: 'VID', aadharDocNo: 'D' }));
     await openReady();

@@ -28,7 +28,7 @@ import { NO_CAPTURE_MESSAGES } from './CaptureCards';
 import { useCaptureDevice, whenAnswered } from './useCaptureDevice';
 
 type Rec = Record<string, unknown>;
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: (route: string, params?: object) => void; isFocused?: () => boolean };
 
 const captureContext = (state: CaRootState): KuaContext & { panDocNo: unknown; validMerchant: boolean; bypass: boolean } => ({
   caLogin: state.caLogin,
@@ -58,6 +58,7 @@ export function useBiometricCapture(navigation: Navigation) {
   const cms = (id: string) => readCaState((state) => errorPrismicValue(state.caErrorPrismicRecord, sharedTexts.biometricCaptureError, id)) ?? '';
 
   const device = useCaptureDevice({
+    navigation,
     faceAppInstall,
     listen: kuaEventListeners,
     listening: aadhaar !== '',
@@ -167,7 +168,7 @@ export function useBiometricCapture(navigation: Navigation) {
       thrown: { fpCode: biometricErrorCodes.FE_126, fpMsg: sharedTexts.SomethingWentWrong },
       send: () => {
         statusRepeats.current = 0;
-        whenAnswered(kuaFingerprintRequest(pid, identifier, ctx(), dispatch, screen), (outcome) => onOutcome(outcome, 'fp'));
+        return whenAnswered(kuaFingerprintRequest(pid, identifier, ctx(), dispatch, screen), (outcome) => onOutcome(outcome, 'fp'));
       },
     });
   };
@@ -189,7 +190,7 @@ export function useBiometricCapture(navigation: Navigation) {
       thrown: { generalCode: biometricErrorCodes.FE_128, faceMsg: sharedTexts.SomethingWentWrong },
       send: () => {
         statusRepeats.current = 0;
-        whenAnswered(kuaFaceRequest(event, aadhaarRef.current, ctx(), dispatch, screen), (outcome) => onOutcome(outcome, 'face'));
+        return whenAnswered(kuaFaceRequest(event, aadhaarRef.current, ctx(), dispatch, screen), (outcome) => onOutcome(outcome, 'face'));
       },
     });
 

@@ -28,7 +28,7 @@ import { faceAuthReport, hasNoCapture, type KuaContext } from './kuaProtocol';
 import { useCaptureDevice, whenAnswered } from './useCaptureDevice';
 
 type Rec = Record<string, unknown>;
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: (route: string, params?: object) => void; isFocused?: () => boolean };
 
 const kuaContext = (state: CaRootState): KuaContext => ({ caLogin: state.caLogin, caAppId: state.caAppId, caUserDetail: state.caUserDetail, frmBiometric: state.frmBiometric });
 const mobileOf = (state: CaRootState): unknown => (isRecord(state.caLogin) ? state.caLogin.merchantNumber : undefined);
@@ -42,6 +42,7 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
   const screen = { navigation: navigation as never };
 
   const device = useCaptureDevice({
+    navigation,
     faceAppInstall: retailerFaceAppInstall,
     listen: retailerEventListeners,
     listening: aadhaarNo !== '',
@@ -134,7 +135,7 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
       thrown: { fpCode: biometricErrorCodes.FE_126, fpMsg: sharedTexts.SomethingWentWrong },
       send: () => {
         pollRetries.current = 0;
-        whenAnswered(retailerAuaRequest(pid, text(identifier), ctx(), dispatch, screen), onFingerprintOutcome);
+        return whenAnswered(retailerAuaRequest(pid, text(identifier), ctx(), dispatch, screen), onFingerprintOutcome);
       },
     });
   };
@@ -151,6 +152,7 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
   };
 
   const startFingerprint = () => {
+    device.newCapture();
     setMsgs(NO_CAPTURE_MESSAGES);
     loader(true);
     const token = getJwtToken();
@@ -201,7 +203,7 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
       thrown: { generalCode: biometricErrorCodes.FE_128, faceMsg: sharedTexts.SomethingWentWrong },
       send: () => {
         pollRetries.current = 0;
-        whenAnswered(retailerFaceRequest(event, aadhaarNo, ctx(), dispatch, screen), (outcome) => onFaceOutcome(outcome, event));
+        return whenAnswered(retailerFaceRequest(event, aadhaarNo, ctx(), dispatch, screen), (outcome) => onFaceOutcome(outcome, event));
       },
     });
 

@@ -24,6 +24,8 @@ export interface CaptureDeviceOptions {
   /** Run once when the screen opens (after the back key is taken) and when it closes. */
   onOpen?: () => void;
   onClose?: () => void;
+  /** The screen's navigation: a screen another one covers reads no capture event. */
+  navigation?: { isFocused?: () => boolean };
 }
 
 export interface FaceEventSteps {
@@ -35,8 +37,8 @@ export interface FaceEventSteps {
   ready: () => boolean;
   missing: Partial<CaptureMessages>;
   thrown: Partial<CaptureMessages>;
-  /** Sends the authentication request and hands its answer on. */
-  send: () => void;
+  /** Sends the authentication request and hands its answer on; resolves false when nothing was sent. */
+  send: () => Promise<boolean>;
   /** How the refusal code is read from the event. */
   codeOf?: (value: unknown) => string;
 }
@@ -45,13 +47,18 @@ export interface PidSteps {
   ready: () => boolean;
   missing: Partial<CaptureMessages>;
   thrown: Partial<CaptureMessages>;
-  send: () => void;
+  send: () => Promise<boolean>;
 }
 
 /**
  * What the three capture screens share: the card lines, the loader, the back key held while the screen is up,
  * the subscription to the host's capture events, the face install modal, the start of a capture and the steps
  * from a device event to its authentication request. Each screen keeps its own requests and answers.
+ *
+ * One capture is one submission: once a capture has gone to the server, every further capture event (a host
+ * that raises it twice) is dropped while that submission is under way, that is until its end lowers the loader
+ * (a failure shown, or the screen left), the retailer starts a new capture, or it turns out nothing was sent. A
+ * screen covered by the next one reads no event at all.
  */
 export function useCaptureDevice(options: CaptureDeviceOptions) {
   const dispatch = useCaDispatch();
@@ -63,9 +70,20 @@ export function useCaptureDevice(options: CaptureDeviceOptions) {
   // subscribed once per number.
   const latest = useRef(options);
   latest.current = options;
+  /** A capture went to the server and its attempt has not ended. */
+  const submitted = useRef(false);
 
   const setMsg = (patch: Partial<CaptureMessages>) => mounted.current && setMsgs((current) => ({ ...current, ...patch }));
-  const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
+  // Every end of an attempt lowers the loader, which it raised when its capture arrived.
+  const loader = (on: boolean) => {
+    if (!on) submitted.current = false;
+    dispatch(toggleLoaderCa(on));
+  };
+  const reads = () => {
+    if (submitted.current) return false;
+    const focused = latest.current.navigation?.isFocused;
+    return typeof focused !== 'function' || focused();
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -82,8 +100,12 @@ export function useCaptureDevice(options: CaptureDeviceOptions) {
     () => {
       if (!latest.current.listening) return undefined;
       return latest.current.listen({
-        onFingerprint: (event) => latest.current.onFingerprintEvent(event),
-        onFace: (event) => latest.current.onFaceEvent(event),
+        onFingerprint: (event) => {
+          if (reads()) latest.current.onFingerprintEvent(event);
+        },
+        onFace: (event) => {
+          if (reads()) latest.current.onFaceEvent(event);
+        },
       });
     },
     // The keys are the screen's own: the number (and, for the final step, the consent tick).
@@ -91,8 +113,22 @@ export function useCaptureDevice(options: CaptureDeviceOptions) {
     [options.listening, ...options.listenKeys],
   );
 
+  /** The retailer asked for a new capture: its event will be read. */
+  const newCapture = () => {
+    submitted.current = false;
+  };
+
+  /** Sends a capture: it counts as under way until its attempt ends, or it turns out nothing went. */
+  const submit = (send: () => Promise<boolean>) => {
+    submitted.current = true;
+    void send().then((sent) => {
+      if (!sent) submitted.current = false;
+    });
+  };
+
   /** Starts a capture on the host; a host that throws only takes the loader down. */
   const startCapture = (start: () => void) => {
+    newCapture();
     try {
       start();
     } catch {
@@ -102,6 +138,7 @@ export function useCaptureDevice(options: CaptureDeviceOptions) {
 
   /** A face event: a failed capture is reported and shown (or asks for the face app); a capture is sent. */
   const onFaceCapture = (event: Rec, steps: FaceEventSteps) => {
+    if (submitted.current) return;
     setMsg(steps.clear);
     if (hasNoCapture(event.devicePid)) {
       steps.report();
@@ -114,7 +151,7 @@ export function useCaptureDevice(options: CaptureDeviceOptions) {
         loader(false);
         return setMsg(steps.missing);
       }
-      steps.send();
+      submit(steps.send);
     } catch {
       loader(false);
       setMsg(steps.thrown);
@@ -123,25 +160,35 @@ export function useCaptureDevice(options: CaptureDeviceOptions) {
 
   /** A fingerprint capture (the device's data in hand, the loader up): checked, then sent. */
   const onFingerprintPid = (steps: PidSteps) => {
+    // A repeat of a capture already sent (the test path answers by callback, not by event) is dropped too.
+    if (submitted.current) return;
     try {
       if (!steps.ready()) {
         loader(false);
         return setMsg(steps.missing);
       }
       setMsg({ fpMsg: '' });
-      steps.send();
+      submit(steps.send);
     } catch {
       loader(false);
       setMsg(steps.thrown);
     }
   };
 
-  return { dispatch, mounted, msgs, setMsgs, setMsg, loader, faceModalShown, refuseFace, faceModalView, startCapture, onFaceCapture, onFingerprintPid };
+  return { dispatch, mounted, msgs, setMsgs, setMsg, loader, faceModalShown, refuseFace, faceModalView, newCapture, startCapture, onFaceCapture, onFingerprintPid };
 }
 
-/** Hands an authentication answer on once it came; no answer (the request was not sent) ends nothing. */
-export function whenAnswered<T>(request: Promise<T | undefined>, onAnswer: (answer: T) => unknown): void {
-  void request.then((answer) => {
-    if (answer) void onAnswer(answer);
-  });
+/**
+ * Hands an authentication answer on once it came; no answer (the request was not sent) ends nothing. Resolves
+ * whether an answer came, that is whether the request went out.
+ */
+export function whenAnswered<T>(request: Promise<T | undefined>, onAnswer: (answer: T) => unknown): Promise<boolean> {
+  return request.then(
+    (answer) => {
+      if (!answer) return false;
+      void onAnswer(answer);
+      return true;
+    },
+    () => false,
+  );
 }

@@ -28,7 +28,7 @@ import { faceAuthReport, hasNoCapture } from './kuaProtocol';
 import { useCaptureDevice, whenAnswered } from './useCaptureDevice';
 
 type Rec = Record<string, unknown>;
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: (route: string, params?: object) => void; isFocused?: () => boolean };
 
 export interface ExitDialog {
   code: string;
@@ -62,6 +62,7 @@ export function useFinalBiometric(navigation: Navigation) {
   const screen = { navigation: navigation as never };
 
   const device = useCaptureDevice({
+    navigation,
     faceAppInstall: auaFaceAppInstall,
     listen: auaEventListeners,
     listening: aadhaarNumber !== '',

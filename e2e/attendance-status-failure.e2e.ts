@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, faultNext, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
+
+// A role card whose attendance status request fails: the tap is answered with the failure's words, and the check
+// stays armed, so the next tap's status brings the prompt.
+
+const browser = sharedBrowser();
+
+const ACQUISITION_ROLE = {
+  rolePath: 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE',
+  processPath: '',
+  processName: '',
+  roleAlias: 'Field Sales Executive',
+  roleAttributes: { 'ATTENDANCECONFIGURATION-REQUIRED': [{ type: 'faceAuth', data: {} }] },
+};
+
+// The local backend keeps a marked day per session: each launch signs in with a session of its own.
+let sessionSeq = 0;
+const newSession = () => `e2e-status-failure-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
+
+describe('a role card whose attendance status fails', () => {
+  for (const [platform, fault, words] of [
+    ['android', 'garbled', "There is some issue in understanding Server's Response! Please try again later!"],
+    ['ios', 'network', 'Network error. Please check your internet connection.'],
+  ] as const) {
+    it(`${platform}: a ${fault} status answer says "Couldn't check your attendance" with its words; the next tap brings the prompt`, async () => {
+      const loginResponse = loginStampedNow({ tokenId: newSession(), userName: 'Asha Field', userAppDetailsList: [ACQUISITION_ROLE] });
+      const page = await launchRoot(browser(), { platform, props: { loginResponse, screenName: 'welcomePage' } });
+      const frame = page.getByTestId('dev_host_frame');
+      await frame.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+      const statusRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/attendanceManager/attendanceStatus')) statusRequests.push(request.method());
+      });
+      await faultNext(page, '**/attendanceManager/attendanceStatus', fault, 1);
+      const card = frame.getByRole('button', { name: /HOMES, ACQUISITION/ });
+      await card.click();
+
+      const notice = page.getByTestId('AttendanceStatusFailure_card');
+      await notice.waitFor({ timeout: 30_000 });
+      expect(await notice.innerText()).toMatch(new RegExp(`^Couldn't check your attendance\\s+${words.replace(/[.!?'()]/g, '\\$&')}\\s+OK$`));
+      expect(await page.getByText("Mark Today's Attendance").count()).toBe(0);
+      await shot(page, `attendance-status-failure-${platform}`);
+      await expectAccessible(page, `attendance status failure ${platform}`, { include: ['[data-testid="AttendanceStatusFailure_card"]'] });
+      await page.getByTestId('permission_proceed_button').click();
+      await notice.waitFor({ state: 'hidden' });
+
+      await card.click();
+      await page.getByText("Mark Today's Attendance").waitFor({ timeout: 30_000 });
+      expect(statusRequests).toEqual(['GET', 'GET']);
+      expect(await notice.isVisible()).toBe(false);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, 180_000);
+  }
+});

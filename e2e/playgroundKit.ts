@@ -1,0 +1,96 @@
+import { expect } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { openDevHost, playgroundSurface, type Platform } from './support';
+
+/**
+ * Steps of the widget journeys that drive the widget playground as a developer would: open it for a platform, draw
+ * a demo catalogue sample or a renderer key's own sample, narrow its frame to a phone width, and read what the
+ * drawn widget shows. They pick through the key and catalogue chips, never through the properties box.
+ */
+
+const IFRAME = '[data-testid="widget_playground_iframe"]';
+
+/** Opens the widget playground for a host platform and waits until its frame is ready. */
+export async function openPlaygroundFor(browser: Browser, platform: Platform): Promise<Page> {
+  const page = await openDevHost(browser, { tool: 'widget-playground', platform });
+  await page.setViewportSize({ width: 1280, height: 2000 });
+  await page.locator('[data-testid="widget_playground"]').waitFor({ timeout: 30_000 });
+  await page.locator(`${IFRAME}[data-ready="1"]`).waitFor({ timeout: 30_000 });
+  // The frame has drawn the playground's first sample: later drawings count from it.
+  await playgroundSurface(page).locator('[data-testid="widget_playground_drawn"][data-settled="1"]').waitFor({ state: 'attached', timeout: 30_000 });
+  return page;
+}
+
+/** The playground frame's page, to measure what it draws. */
+export function surfaceFrame(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate.url().includes('widgetFrame=1'));
+  if (!frame) throw new Error('The playground has no drawing frame');
+  return frame;
+}
+
+const drawnNumber = async (page: Page): Promise<number> => Number((await playgroundSurface(page).locator('[data-testid="widget_playground_drawn"]').getAttribute('data-draw')) ?? -1);
+
+/** Runs `pick` and waits until the frame shows the drawing it asked for, settled. */
+async function nextDrawing(page: Page, pick: () => Promise<void>): Promise<void> {
+  const before = await drawnNumber(page);
+  await pick();
+  await playgroundSurface(page).locator(`[data-testid="widget_playground_drawn"][data-draw="${before + 1}"][data-settled="1"]`).waitFor({ state: 'attached', timeout: 30_000 });
+  expect(await playgroundSurface(page).locator('[data-testid="widget_playground_drawn"]').getAttribute('data-failed')).toBe('0');
+  await page.locator(IFRAME).evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
+}
+
+/** Draws a demo catalogue sample, opening the catalogue picker the first time. */
+export async function drawCatalogueSample(page: Page, key: string): Promise<void> {
+  const chip = page.locator(`[data-testid="widget_playground_catalogue_${key}"]`);
+  if ((await chip.count()) === 0) await page.locator('[data-testid="widget_playground_catalogue"]').click();
+  await chip.waitFor({ timeout: 30_000 });
+  await nextDrawing(page, () => chip.click());
+}
+
+/** Draws a renderer key's own playground sample: its key chip, then Draw. */
+export async function drawKeySample(page: Page, key: string): Promise<void> {
+  await page.locator(`[data-testid="widget_playground_key_${key}"]`).click();
+  await nextDrawing(page, () => page.locator('[data-testid="widget_playground_draw"]').click());
+}
+
+/**
+ * Narrows (or widens) the drawing frame to `width` and waits until the frame's window has that width. The width
+ * chips stop at 360, the common phone; the smallest phones are 320 wide, so the frame is sized directly.
+ */
+export async function setFrameWidth(page: Page, width: number): Promise<void> {
+  await page.locator(IFRAME).evaluate((frame, w) => {
+    (frame as HTMLIFrameElement).style.width = `${w}px`;
+  }, width);
+  await surfaceFrame(page).waitForFunction((w) => window.innerWidth === w, width);
+}
+
+/** The event log's entries as one text, newest first. */
+export const eventLog = async (page: Page): Promise<string> => (await page.locator('[data-testid^="widget_playground_event_"]').allTextContents()).join('\n');
+
+/** The newest logged event with this metadata id, as its entry reads (once it is logged). */
+export async function loggedEvent(page: Page, id: string): Promise<string> {
+  const entry = page.locator('[data-testid^="widget_playground_event_"]', { hasText: `"id": "${id}"` }).first();
+  await entry.waitFor();
+  return (await entry.textContent()) ?? '';
+}
+
+/** Every value a field of this name carries in the logged events, oldest first. */
+export async function loggedValues(page: Page, field: string): Promise<string[]> {
+  const pattern = new RegExp(`"${field}": "([^"]*)"`, 'g');
+  return [...(await eventLog(page)).matchAll(pattern)].map((match) => match[1]!).reverse();
+}
+
+/**
+ * The controls (buttons, checkboxes, radios, links, fields) inside `scope` of the frame that sit under an area
+ * saying it is disabled: assistive tools announce them as disabled too. A control's own disabled state is its own.
+ */
+export function controlsUnderDisabledArea(frame: Frame, scope = '[data-testid="widget_playground_surface"]'): Promise<string[]> {
+  return frame.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    if (!root) return ['(nothing drawn)'];
+    const controls = root.querySelectorAll('button, a, input, [role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="link"], [role="tab"]');
+    return Array.from(controls)
+      .filter((control) => control.parentElement?.closest('[aria-disabled="true"]'))
+      .map((control) => (control.getAttribute('aria-label') || control.textContent || control.tagName).trim().slice(0, 40));
+  }, scope);
+}

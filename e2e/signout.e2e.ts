@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+
+// Signing out as a field user would: the home screen's exit icon asks first and, while attendance runs, marks the
+// user out before the logout, on both platforms (on Android through the host's camera, then the host's sign-in
+// screen in place of every screen). After an expired session on Android, the list's "Login" opens the host's own
+// drawer, whose logout leads to the sign-in form.
+
+const browser = sharedBrowser();
+
+const ASKS = 'Do you want to logout?';
+const MARKS_OUT = 'By continuing to logout we will take you to mark out attendance and you will be marked offline';
+
+/** A role no attendance is asked for: the status fixture's default answers "Online" for it. */
+const ONLINE_ROLE = { rolePath: 'QUORVI.TELEMEDIA.OPERATION_AND_MAINTENANCE:FSE', processPath: '', processName: 'FIELD SERVICE', roleAlias: 'Field Engineer' };
+
+// The local backend keeps a marked day per session: each launch signs in with a session of its own.
+let sessionSeq = 0;
+const newSession = () => `e2e-signout-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
+
+const frameOf = (page: Page) => page.getByTestId('dev_host_frame');
+
+/** The sign-in screen alone in the phone, nobody signed in; `handedBy` "app": the app handed Android's host its sign-in screen. */
+async function expectSignInAlone(page: Page, platform: Platform, handedBy: 'app' | 'host' = 'app'): Promise<void> {
+  const frame = frameOf(page);
+  await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+  await expect.poll(() => page.getByTestId('welcome_screen').count(), { timeout: 10_000 }).toBe(0);
+  expect(await frame.getByTestId('login_user_id').locator('input').inputValue()).toBe('');
+  if (platform === 'android') {
+    expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(0);
+    const handed = (await hostCalls(page)).filter((call) => call.module === 'NavigationModule' && call.op === 'navigate').map((call) => JSON.parse(String(call.args[0])).type);
+    if (handedBy === 'app') expect(handed.at(-1)).toBe('Auth');
+    else expect(handed).not.toContain('Auth');
+    expect(await page.evaluate(() => window.devHost!.runtime.modules.HostTaskModule.getFragmentCount())).toBe(1);
+  }
+}
+
+/** Taps the home's exit icon and waits for the question. */
+async function askToLogOut(page: Page): Promise<void> {
+  const frame = frameOf(page);
+  // The home's own top bar (iOS keeps its drawer, with a logout row of its own, mounted beside it).
+  await frame.getByTestId('welcome_screen').getByRole('button', { name: 'LOGOUT' }).click();
+  await frame.getByText(ASKS).waitFor({ timeout: 15_000 });
+}
+
+describe.each(['android', 'ios'] as const)('signing out on %s', (platform) => {
+  it('the exit icon asks first: "NO" stays signed in, "YES" logs out to an empty sign-in form', { timeout: 120_000 }, async () => {
+    const page = await signInFieldUser(browser(), platform);
+    const frame = frameOf(page);
+    const logouts: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('/auth/logout')) logouts.push(response.status());
+    });
+    await askToLogOut(page);
+    expect(await frame.getByText(MARKS_OUT).count()).toBe(0);
+    await expectAccessible(page, `logout question ${platform}`, { include: ['[data-testid="LogoutConfirmationDialog"]'] });
+    await shot(page, `signout-${platform}-asks`);
+    await frame.getByTestId('LogoutConfirmationDialogBox_NoCTA').click();
+    await expect.poll(() => frame.getByText(ASKS).count(), { timeout: 10_000 }).toBe(0);
+    expect(await frame.getByTestId('welcome_screen').count()).toBe(1);
+    expect(logouts).toEqual([]);
+
+    await askToLogOut(page);
+    await frame.getByTestId('LogoutConfirmationDialogBox_YesCTA').click();
+    await expectSignInAlone(page, platform);
+    await expect.poll(() => logouts, { timeout: 15_000 }).toEqual([200]);
+    await shot(page, `signout-${platform}-signed-out`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('while attendance runs, "YES" marks the user out first, then logs out', { timeout: 120_000 }, async () => {
+    const loginResponse = loginStampedNow({ tokenId: newSession(), userName: 'Asha Field', userAppDetailsList: [ONLINE_ROLE] });
+    const page = await launchRoot(browser(), { platform, props: { loginResponse, screenName: 'welcomePage' } });
+    const frame = frameOf(page);
+    const markedOut: number[] = [];
+    page.on('response', (response) => {
+      if (/\/logout\/(v2\/)?saveAttendanceImage$/.test(response.url())) markedOut.push(response.status());
+    });
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+    // The role's card asks for the status, which answers "Online" (on Android its task list opens; back is home).
+    await frame.getByRole('button', { name: /FIELD SERVICE/ }).click();
+    await expect.poll(() => page.evaluate(() => window.devHost!.cacheGet('allowInteraction')), { timeout: 20_000 }).toBe('true');
+    if (platform === 'android') {
+      await frame.getByTestId('CTLList').waitFor({ timeout: 60_000 });
+      await page.getByTestId('dev_host_back').click();
+      await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+    }
+
+    await askToLogOut(page);
+    await frame.getByText(MARKS_OUT).waitFor();
+    await frame.getByTestId('LogoutConfirmationDialogBox_YesCTA').click();
+    await expectSignInAlone(page, platform);
+    // The picture marked the day out before the logout.
+    expect(markedOut).toEqual([200]);
+    const selfies = (await hostCalls(page)).filter((call) => call.module === 'host' && call.op === 'attendanceSelfie');
+    expect(selfies.map((call) => call.args[0])).toEqual([{ outcome: 'sent' }]);
+    if (platform === 'android') {
+      const handed = (await hostCalls(page)).filter((call) => call.module === 'HostTaskModule' && call.op === 'runEdgeInHost').map((call) => JSON.parse(String(call.args[0])));
+      expect(handed.at(-1)).toMatchObject({ type: 'attendanceCamera', data: { isLogin: 'false', logoutAttendance: 'true' } });
+    }
+    await shot(page, `signout-${platform}-marked-out`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('an expired session on Android', () => {
+  it('"Login" on the list opens the host\'s drawer; its logout leads to the sign-in form, where the user signs in again', { timeout: 180_000 }, async () => {
+    const page = await signInFieldUser(browser(), 'android');
+    const frame = frameOf(page);
+    // The task service answers this page's list requests with 401.
+    await page.route('**/tasks/list', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': 'status=401' } }));
+    await frame.getByRole('button', { name: /Field Service/ }).click();
+    await frame.getByText('User Session Expired! Please logout and re-login to your account.').waitFor({ timeout: 60_000 });
+    await frame.getByTestId('error_view_button').click();
+    const drawer = page.getByTestId('dev_host_drawer');
+    await drawer.waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('dev_host_drawer_user').textContent()).toBe('Asha Field');
+    await shot(page, 'signout-android-host-drawer');
+    // Back closes the drawer and leaves the list where it was.
+    await page.getByTestId('dev_host_back').click();
+    await expect.poll(() => drawer.count(), { timeout: 10_000 }).toBe(0);
+    await frame.getByTestId('error_view_button').waitFor();
+
+    await frame.getByTestId('error_view_button').click();
+    await page.getByTestId('dev_host_drawer_logout').click();
+    await expectSignInAlone(page, 'android', 'host');
+    expect(await page.evaluate(() => window.devHost!.cacheGet('loginResponse'))).toBeNull();
+    await shot(page, 'signout-android-drawer-signed-out');
+
+    await page.unroute('**/tasks/list');
+    await frame.getByTestId('login_user_id').locator('input').fill('9000000001');
+    await frame.getByTestId('login_password').locator('input').fill('Field@2024');
+    await frame.getByTestId('login_button').click();
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('LoginScreen').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});

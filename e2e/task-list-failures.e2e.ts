@@ -1,0 +1,172 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ERROR_PANEL_GAPS, expectAccessible, faultNext, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+
+// Failures met on the common task list and the screens it opens, each said in words a user understands and never
+// shown as good news: a reload under the cards shown, a first load that cannot be read, search options that fail,
+// and answers that cannot be read for task details, more filters and the floating-action menu (whose failures the
+// store keeps as plain data: the console check that ends every journey fails on the store's complaint).
+
+const browser = sharedBrowser();
+
+// Each journey starts the app in a fresh page; on a busy machine that alone can take a while.
+const JOURNEY_MS = 240_000;
+
+const listEdge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
+const LIST = '**/tasks/list';
+const NOT_UNDERSTOOD = "There is some issue in understanding Server's Response! Please try again later!";
+
+/**
+ * Starts the app on the task list, its first load meeting `faultFirstLoad` when given: on Android the host opens
+ * the list, on iOS a clicked notification does (the sign-in and home screens ask nothing of the list).
+ */
+async function openList(platform: Platform, faultFirstLoad?: string): Promise<{ page: Page; frame: Locator; endFault: () => Promise<void> }> {
+  const page = await openDevHost(browser(), { platform });
+  // The first showing asks for the first page more than once: every ask meets the fault until it is ended.
+  const endFault = faultFirstLoad ? await faultNext(page, LIST, faultFirstLoad) : async () => undefined;
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.evaluate(
+    ([launchPlatform, login, edge]) => {
+      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      const props = launchPlatform === 'android' ? { loginResponse: login, screenName: 'cardViewTaskList', screenProps: JSON.stringify(edge) } : { loginResponse: login };
+      host.start({ platform: launchPlatform, root: 'QuorviWork', props });
+    },
+    [platform, loginStampedNow(), listEdge] as const,
+  );
+  const frame = page.getByTestId('dev_host_frame');
+  if (platform === 'ios') {
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
+    await page.evaluate((edge) => (window as unknown as { devHost: { emit(n: string, p: unknown): void } }).devHost.emit('notification_clicked', edge), listEdge);
+  }
+  return { page, frame, endFault };
+}
+
+async function chooseLatestDueDate(page: Page, frame: Locator): Promise<void> {
+  await frame.getByTestId('ctl_sort_badge').click();
+  await page.getByTestId('due_date,_latest_first_1').click();
+  await page.getByTestId('Apply').click();
+}
+
+const firstCard = (frame: Locator) => frame.getByTestId('CommonTaskCard_0');
+
+describe('failed reloads under a task list shown', () => {
+  for (const [platform, fault, detail] of [
+    ['android', 'status=500', 'Dev fault 500'],
+    ['ios', 'network', 'Network error. Please check your internet connection.'],
+  ] as const) {
+    it(`${platform}: a sort whose reload fails (${fault}) says so over the cards kept, keeps the sort chosen, and Retry applies it`, async () => {
+      const { page, frame } = await openList(platform);
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
+      await faultNext(page, LIST, fault, 1);
+      await chooseLatestDueDate(page, frame);
+
+      const banner = frame.getByTestId('ctl_reload_failed');
+      await banner.waitFor({ timeout: 30_000 });
+      expect(await banner.innerText()).toMatch(new RegExp(`^Couldn't reload the list\\s+${detail.replace(/\./g, '\\.')}\\s+Retry$`));
+      expect(await firstCard(frame).innerText()).toContain('T-1000 · Ann Mathew');
+      expect(await frame.getByTestId('ctl_sort_badge').getAttribute('aria-pressed')).toBe('true');
+      await shot(page, `task-list-failures-${platform}-reload-failed`);
+      await expectAccessible(page, `task list reload failed ${platform}`);
+
+      await frame.getByTestId('ctl_reload_retry').click();
+      await expect.poll(() => firstCard(frame).innerText(), { timeout: 30_000 }).toContain('T-1027 · Bharat Singh');
+      await banner.waitFor({ state: 'detached' });
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+  }
+
+  for (const platform of ['android', 'ios'] as const) {
+    it(`${platform}: a reload answered 401 ends the list with the session view and its Login`, async () => {
+      const { page, frame } = await openList(platform);
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
+      await faultNext(page, LIST, 'status=401', 1);
+      // Any reload: a quick filter on Android, a sort on iOS.
+      if (platform === 'android') await frame.getByTestId('ctl_quick_filter_0').click();
+      else await chooseLatestDueDate(page, frame);
+      await frame.getByText('User Session Expired! Please logout and re-login to your account.').waitFor({ timeout: 30_000 });
+      expect(await frame.getByTestId('error_view_button').innerText()).toBe('Login');
+      expect(await frame.getByText('T-1000 · Ann Mathew').count()).toBe(0);
+      expect(await frame.getByTestId('ctl_reload_failed').count()).toBe(0);
+      expect(await frame.getByTestId('FloatingActionButtonWidgetContainer').count()).toBe(0);
+      await shot(page, `task-list-failures-${platform}-session-ended`);
+      if (platform === 'ios') {
+        // iOS signs the user out and goes back to the sign-in form (Android's Login opens the host's drawer).
+        await frame.getByTestId('error_view_button').click();
+        await frame.getByTestId('login_button').waitFor({ timeout: 30_000 });
+      }
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+  }
+});
+
+describe('answers that cannot be read', () => {
+  for (const platform of ['android', 'ios'] as const) {
+    it(`${platform}: a first load says so in a user's words, and its Retry loads the list`, async () => {
+      const { page, frame, endFault } = await openList(platform, 'garbled');
+      const panel = frame.getByTestId('CTLErrorComponent');
+      await panel.waitFor({ timeout: 90_000 });
+      expect(await panel.getByTestId('error_view_title').innerText()).toBe(NOT_UNDERSTOOD);
+      expect(await panel.innerText()).not.toContain('Service answer not successful');
+      await shot(page, `task-list-failures-${platform}-first-load-unreadable`);
+      await expectAccessible(page, `task list unreadable first load ${platform}`, ERROR_PANEL_GAPS);
+      await endFault();
+      await panel.getByTestId('error_view_button').click();
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 30_000 });
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+
+    it(`${platform}: the floating-action menu, more filters and task details say so; the store keeps the failures as plain data`, async () => {
+      const { page, frame } = await openList(platform);
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
+
+      await faultNext(page, '**/tasks/fab', 'garbled', 1);
+      await frame.getByTestId('FloatingActionButtonWidgetContainer').click();
+      await page.getByText('Oops! Something went wrong').waitFor({ timeout: 30_000 });
+      await page.keyboard.press('Escape');
+      await page.getByText('Oops! Something went wrong').waitFor({ state: 'detached', timeout: 30_000 });
+
+      await faultNext(page, '**/tasks/filters', 'garbled', 1);
+      await frame.getByTestId('ctl_more_filters_badge').click();
+      const filters = frame.getByTestId('FiltersScreen');
+      await filters.getByText('Try reloading this page.').waitFor({ timeout: 30_000 });
+      await filters.getByText('Oops! Something went wrong').waitFor();
+      // Reload asks again, and the categories come.
+      await filters.getByTestId('error_view_button').click();
+      await filters.getByTestId('open_0').waitFor({ timeout: 30_000 });
+      await shot(page, `task-list-failures-${platform}-filters-reloaded`);
+      await frame.getByTestId('filters_apply').click();
+      await filters.waitFor({ state: 'detached', timeout: 30_000 });
+
+      await faultNext(page, '**/task-manager/task/details', 'garbled', 1);
+      await firstCard(frame).getByText('T-1000 · Ann Mathew').click();
+      await frame.getByText('Oops! Something went wrong').first().waitFor({ timeout: 30_000 });
+      await frame.getByText('Please retry after sometime').waitFor();
+      await shot(page, `task-list-failures-${platform}-details-unreadable`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+
+    it(`${platform}: search options that fail to load say so with Retry, never "Yay! No tasks for you"; Retry brings them`, async () => {
+      const { page, frame } = await openList(platform);
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
+      await faultNext(page, '**/tasks/searchConfig', platform === 'android' ? 'garbled' : 'status=500', 1);
+      await frame.getByTestId('search').click();
+      const search = frame.getByTestId('SearchScreen');
+      const failure = search.getByTestId('search_config_error');
+      await failure.waitFor({ timeout: 30_000 });
+      expect(await failure.innerText()).toMatch(/^Couldn't load the search options\s+There is some issue in understanding Server's Response! Please try again later!\s+Retry$/);
+      expect(await search.getByText('Yay! No tasks for you').count()).toBe(0);
+      await shot(page, `task-list-failures-${platform}-search-options-failed`);
+      await expectAccessible(page, `search options failed ${platform}`, ERROR_PANEL_GAPS);
+      await failure.getByTestId('error_view_button').click();
+      await expect.poll(() => search.getByTestId('search_option_picker_input').inputValue(), { timeout: 30_000 }).toBe('Name');
+      expect(await search.getByTestId('search_config_error').count()).toBe(0);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+  }
+});

@@ -1,0 +1,39 @@
+import { forwardRef, type ComponentRef, type ForwardedRef, type ReactNode } from 'react';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { pressAreaRole } from '../../helpers/pressArea';
+
+export type PressAreaRef = ComponentRef<typeof View>;
+
+export interface PressAreaProps extends Omit<PressableProps, 'onPress' | 'disabled' | 'style' | 'children'> {
+  /** The area's press; without one the area is a plain view. */
+  onPress?: (() => void) | undefined;
+  /** The area holds controls of its own: pressable, it is then a group around them rather than a button. */
+  holdsControls?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  [extra: string]: unknown;
+}
+
+/**
+ * An area that takes a press as a whole, or, given none, a plain view. An area that takes no press carries no
+ * disabled state: assistive tools pass a disabled state on to every control inside, so the working buttons of a
+ * card that is merely not pressable would be announced as disabled. The caller's own props (a role among them)
+ * come after the area's role.
+ */
+export const PressArea = forwardRef(function PressArea(props: PressAreaProps, ref: ForwardedRef<PressAreaRef>) {
+  const { onPress, holdsControls = false, children, ...rest } = props;
+  // Only a function presses: a press value of another kind (from server data) leaves a plain view.
+  const press = typeof onPress === 'function' ? onPress : undefined;
+  if (!press) {
+    return (
+      <View ref={ref} {...(rest as ViewProps)}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable ref={ref} {...pressAreaRole(holdsControls)} {...rest} onPress={() => press()}>
+      {children}
+    </Pressable>
+  );
+});

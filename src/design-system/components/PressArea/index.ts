@@ -1,0 +1,1 @@
+export { PressArea, type PressAreaProps, type PressAreaRef } from './PressArea';
