@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bankSaw, expectAccessible, launchRoot, markBankRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankSaw, expectAccessible, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 const OTP_MODAL = '[data-testid="billpay_otp_modal"]';
@@ -94,7 +94,7 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: five taps on PROCEED under a slow check send one check and one fetch, the modal showing the check`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
-      const marker = await markBankRequests(page);
+      const marker = await markBackendRequests(page);
       // The local bank answers this page's checks late.
       await page.route(`**/bank/${CHECK_PATH}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, 'x-dev-fault': 'late=2500' } }));
       const otp = await reachOtpModal(page, '123456');

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, handOvers, hostCalls, launchRoot, markBankRequests, pageErrors, shot, waitForHostCall, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, handOvers, hostCalls, launchRoot, markBackendRequests, openBillCategory, pageErrors, shot, waitForHostCall, type Platform } from './support';
 
 // The landing's category tiles, each paid end to end from its biller form: one journey file per platform runs the table.
 
@@ -54,12 +54,9 @@ export function tableHoldsEveryTile(browser: () => Browser): void {
 export function payEveryTile(browser: () => Browser, platform: Platform): void {
   it.each(TILES)(`${platform}: $category opens its biller form, fetches and pays`, async (row) => {
     const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-    const marker = await markBankRequests(page);
+    const marker = await markBackendRequests(page);
     const app = page.getByTestId('dev_host_frame');
-    const tile = app.getByTestId(`carouselTile_${row.category}`);
-    await tile.waitFor({ state: 'attached', timeout: 30_000 });
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
+    await openBillCategory(app, row.category);
 
     for (const code of row.picks) await app.getByTestId(`billpay_search_row_${code}`).click({ timeout: 15_000 });
     await app.getByTestId('billpay_home_heading').getByText(row.heading).waitFor({ timeout: 15_000 });
