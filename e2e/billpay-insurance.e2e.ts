@@ -1,8 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import type { Page } from 'playwright-core';
+import { bankSaw, expectAccessible, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 const OTP_MODAL = '[data-testid="billpay_otp_modal"]';
+const CHECK_PATH = 'utl/frontend/validateOtp';
+const FETCH_PATHS = ['utl/frontend/retailer/fetchBill/1/SUBSCRIPTION', 'utl/frontend/retailer/v2/fetchBill/1/SUBSCRIPTION'];
+
+/** From the insurance form, as the launch opens it, to the customer OTP modal with `code` typed in. */
+async function reachOtpModal(page: Page, code: string) {
+  const app = page.getByTestId('dev_host_frame');
+  await app.getByTestId('billpay_search_row_INS01').click({ timeout: 30_000 });
+  await app.getByText('Acme Life Insurance').waitFor();
+  await app.getByTestId('billpay_field_reference1').fill('POL12345');
+  await app.getByTestId('billpay_field_customerMobileNo').fill('9123456789');
+  await app.getByTestId('billpay_form_button').click();
+  const otp = page.getByTestId('billpay_otp_modal');
+  for (const [box, digit] of [...code].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit, { timeout: 15_000 });
+  return otp;
+}
+
+/** Taps the control where it is drawn, `times` times in a row, as an impatient retailer does (a held control takes the taps). */
+async function tapRepeatedly(page: Page, control: ReturnType<Page['getByTestId']>, times: number) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not drawn');
+  for (let tap = 0; tap < times; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 describe('an insurance launch of the PeltoBBPS mini-app', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
@@ -68,16 +91,38 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
     });
   }
 
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it(`${platform}: five taps on PROCEED under a slow check send one check and one fetch, the modal showing the check`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
+      const marker = await markBackendRequests(page);
+      // The local bank answers this page's checks late.
+      await page.route(`**/bank/${CHECK_PATH}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, 'x-dev-fault': 'late=2500' } }));
+      const otp = await reachOtpModal(page, '123456');
+      const proceed = otp.getByTestId('billpay_otp_proceed');
+      // The six boxes share the card's width: the last ends where the full-width Proceed does.
+      const [lastBox, button] = await Promise.all([otp.getByTestId('billpay_otp_box_5').boundingBox(), proceed.boundingBox()]);
+      expect(lastBox!.x + lastBox!.width).toBeLessThanOrEqual(button!.x + button!.width + 1);
+      await tapRepeatedly(page, proceed, 5);
+      await proceed.getByText('VERIFYING OTP').waitFor();
+      expect(await proceed.getAttribute('aria-disabled')).toBe('true');
+      expect(await proceed.getAttribute('aria-busy')).toBe('true');
+      await expectAccessible(page, `insurance OTP check ${platform}`, { include: [OTP_MODAL] });
+      await shot(page, `billpay-insurance-${platform}-otp-checking`);
+      await tapRepeatedly(page, proceed, 5);
+
+      await page.getByTestId('dev_host_frame').getByTestId('billpay_select_plan').waitFor({ timeout: 20_000 });
+      expect(await otp.count()).toBe(0);
+      expect(await bankSaw(marker, CHECK_PATH)).toBe(1);
+      const fetches = await Promise.all(FETCH_PATHS.map((path) => bankSaw(marker, path)));
+      expect(fetches.reduce((sum, count) => sum + count, 0)).toBe(1);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
   it('a wrong OTP keeps the modal and shows the bank\'s message', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
-    const app = page.getByTestId('dev_host_frame');
-    await app.getByTestId('billpay_search_row_INS01').click({ timeout: 30_000 });
-    await app.getByText('Acme Life Insurance').waitFor();
-    await app.getByTestId('billpay_field_reference1').fill('POL12345');
-    await app.getByTestId('billpay_field_customerMobileNo').fill('9123456789');
-    await app.getByTestId('billpay_form_button').click();
-    const otp = page.getByTestId('billpay_otp_modal');
-    for (const [box, digit] of [...'000000'].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit, { timeout: 15_000 });
+    const otp = await reachOtpModal(page, '000000');
     await otp.getByTestId('billpay_otp_proceed').click();
     await page.getByTestId('billpay_error_text').getByText('Incorrect OTP. Please try again.').waitFor({ timeout: 15_000 });
     await expectAccessible(page, 'insurance error dialog android', { include: ['[data-testid="billpay_error_dialog"]'] });

@@ -45,8 +45,14 @@ describe('biller forms, validation and the bill fetch', () => {
   const post = async (path: string, body: unknown) =>
     (await (await fetch(`${base()}/bank/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as { meta: { status: number; code?: string; description?: string }; data: Record<string, unknown> | null; additionalInfos?: unknown };
 
-  it('serves the forms and the two-level dependent chain', async () => {
-    for (const category of ['SUBSCRIPTION', 'FASTAG', 'WATER', 'GAS']) expect((await get(`utl/frontend/retailer/fields/1/${category}/1`)).meta.status).toBe(0);
+  it('serves a biller form for every category it lists, the insurance launch\'s and the two-level dependent chain', async () => {
+    const categories = ((await get('utl/frontend/retailer/utility/categories?channel=RAPP')).data?.categories as Array<{ subCategory: string }>).map((tile) => tile.subCategory);
+    expect(categories).toHaveLength(10);
+    for (const category of [...categories, 'SUBSCRIPTION']) {
+      const answer = await get(`utl/frontend/retailer/fields/1/${category}/1`);
+      expect([category, answer.meta.status]).toEqual([category, 0]);
+      expect((answer.data?.fields as unknown[]).length).toBeGreaterThan(0);
+    }
     expect((await get('utl/frontend/retailer/fields/1/NOPE/1')).meta.status).toBe(1);
     const second = await get('utl/frontend/retailer/dependentFields/1/KA');
     expect((second.data?.fields as Array<{ level: number }>)[0].level).toBe(2);
@@ -78,6 +84,20 @@ describe('biller forms, validation and the bill fetch', () => {
     const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
     const fields = answer.data?.fields as Array<{ type?: string; isVisible?: string; label?: string }>;
     expect(fields.filter((field) => field.type === 'B' && field.isVisible === '1').map((field) => field.label)).toEqual(['Pay']);
+  });
+
+  it.each([
+    ['MULTI1', 'LIST-MULTIPLE'],
+    ['LISTALL1', 'LIST-ALL'],
+    ['7781', 'SINGLE'],
+  ])('answers %s (%s) with rows whose amounts are its bills\' own', async (reference1, billType) => {
+    const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    const dto = answer.data?.billResponseDTO as { billType: string; billDetailList: Array<{ billAmount: string }> };
+    expect(dto.billType).toBe(billType);
+    const amountRows = (answer.data?.fields as Array<{ apiKey?: string; value?: string }>).filter((field) => field.apiKey === 'billAmount');
+    // One bill may carry its amount as a row; several bills carry none of their own, the chosen bills are the amount.
+    expect(amountRows.map((row) => row.value)).toEqual(dto.billDetailList.length === 1 ? [dto.billDetailList[0].billAmount] : []);
+    expect((answer.data?.fields as Array<{ apiKey?: string }>).map((field) => field.apiKey)).toContain('customerName');
   });
 
   it.each([

@@ -58,18 +58,19 @@ export const CarouselItemComponent = memo(function CarouselItemComponent({ itemL
         keyExtractor={(tile, index) => `${tileText(tile.subCategory)}_${index}`}
         renderItem={({ item }) =>
           item ? (
-            <View style={tileStyle}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={tileText(item.title)}
-                onPress={() => openCategory(item, goToQEBHome)}
-                style={[styles.logoBox, getFeedStyle().shadow]}
-                testID={`carouselTile_${tileText(item.subCategory)}`}
-              >
+            // The whole tile, its title too, opens the category: a tap on the name is as good as one on the icon.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tileText(item.title)}
+              onPress={() => openCategory(item, goToQEBHome)}
+              style={tileStyle}
+              testID={`carouselTile_${tileText(item.subCategory)}`}
+            >
+              <View style={[styles.logoBox, getFeedStyle().shadow]}>
                 {tileText(item.iconUrl) ? <Image source={{ uri: tileText(item.iconUrl) }} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-              </Pressable>
+              </View>
               <TFText text={tileText(item.title)} cssStyle="quickActionCardTitleN" testId="carouselCard" />
-            </View>
+            </Pressable>
           ) : null
         }
       />

@@ -66,6 +66,30 @@ describe('the customer OTP modal', () => {
     clear.mockRestore();
   });
 
+  it.each([
+    ['check', 'VERIFYING OTP', 'RESEND OTP'],
+    ['resend', 'PROCEED', 'SENDING OTP'],
+  ] as const)('while busy with a %s holds Proceed, Resend and the boxes, and says which', (busy, proceedText, resendText) => {
+    vi.useFakeTimers();
+    const onProceed = vi.fn();
+    const onResend = vi.fn();
+    const props = { visible: true, otpLength: 2, resendSeconds: 0, onProceed, onResend, onClose: vi.fn() };
+    const view = render(<CustomerOtpModal {...props} busy={busy} />);
+    for (const box of [0, 1]) fireEvent.change(screen.getByTestId(`billpay_otp_box_${box}`), { target: { value: String(box + 1) } });
+    const proceed = screen.getByTestId('billpay_otp_proceed');
+    const resend = screen.getByTestId('billpay_otp_resend');
+    fireEvent.click(proceed);
+    fireEvent.click(resend);
+    expect([onProceed.mock.calls.length, onResend.mock.calls.length]).toEqual([0, 0]);
+    expect([proceed.textContent, resend.textContent]).toEqual([proceedText, resendText]);
+    expect([proceed.getAttribute('aria-disabled'), resend.getAttribute('aria-disabled')]).toEqual(['true', 'true']);
+    expect(screen.getByTestId('billpay_otp_box_0').hasAttribute('readonly')).toBe(true);
+    view.rerender(<CustomerOtpModal {...props} busy={null} />);
+    fireEvent.click(screen.getByTestId('billpay_otp_proceed'));
+    fireEvent.click(screen.getByTestId('billpay_otp_resend'));
+    expect([onProceed.mock.calls, onResend.mock.calls.length]).toEqual([[['12']], 1]);
+  });
+
   it('enables Proceed only with every box filled and hands on the whole code', () => {
     const onProceed = vi.fn();
     render(<CustomerOtpModal visible otpLength={4} onProceed={onProceed} onResend={vi.fn()} onClose={vi.fn()} />);
@@ -146,8 +170,20 @@ describe('the search list', () => {
     openList({ label: 'Biller', value: entries() });
     fireEvent.change(screen.getByTestId('billpay_search_input'), { target: { value: 'zeta' } });
     expect(screen.queryByTestId('billpay_search_row_C2')).toBeNull();
+    expect(screen.queryByTestId('billpay_search_no_match')).toBeNull();
     fireEvent.change(screen.getByTestId('billpay_search_input'), { target: { value: '' } });
     expect(screen.getByTestId('billpay_search_row_C2')).toBeTruthy();
+  });
+
+  it('says so when a search matches no entry, and lists them all again when cleared', () => {
+    openList({ label: 'Biller', value: entries() });
+    fireEvent.change(screen.getByTestId('billpay_search_input'), { target: { value: 'gas' } });
+    expect(screen.queryAllByTestId(/^billpay_search_row_/)).toHaveLength(0);
+    const note = screen.getByTestId('billpay_search_no_match');
+    expect([note.textContent, note.getAttribute('aria-live')]).toEqual(['No results found for "gas"', 'polite']);
+    fireEvent.change(screen.getByTestId('billpay_search_input'), { target: { value: '' } });
+    expect(screen.queryByTestId('billpay_search_no_match')).toBeNull();
+    expect(screen.queryAllByTestId(/^billpay_search_row_/)).toHaveLength(3);
   });
 });
 

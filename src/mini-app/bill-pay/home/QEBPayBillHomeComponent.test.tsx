@@ -256,6 +256,61 @@ describe('the pay-bill home: validation and customer OTP', () => {
     expect(host.find(/fetchBill/)).toHaveLength(0);
   });
 
+  it('holds Proceed from the tap to the answer: five taps send one check, the modal shows it, and the answer fetches once', async () => {
+    const host = fakeHost();
+    await reachOtp(host);
+    const proceed = screen.getByTestId('billpay_otp_proceed');
+    for (let tap = 0; tap < 5; tap += 1) fireEvent.click(proceed);
+    await waitFor(() => expect(proceed.getAttribute('aria-disabled')).toBe('true'));
+    expect(host.find('utl/frontend/validateOtp')).toHaveLength(1);
+    // The modal says what it waits for; the screen's loader, drawn beneath it, stays down.
+    expect(proceed.textContent).toBe('VERIFYING OTP');
+    expect(proceed.getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('billpay_otp_checking')).toBeTruthy();
+    expect(screen.queryByTestId('billpay_loader')).toBeNull();
+    expect(screen.getByTestId('billpay_otp_box_0').hasAttribute('readonly')).toBe(true);
+    for (let tap = 0; tap < 5; tap += 1) fireEvent.click(proceed);
+    expect(host.find('utl/frontend/validateOtp')).toHaveLength(1);
+    await host.answer('utl/frontend/validateOtp', ok({ meta: { status: 0, code: 'VALID_01' } }));
+    await waitFor(() => expect(host.find(/fetchBill/)).toHaveLength(1));
+    expect(screen.queryByTestId('billpay_otp_modal')).toBeNull();
+  });
+
+  it('frees Proceed again after a refused check, the code kept, and a second tap checks once more', async () => {
+    const host = fakeHost();
+    await reachOtp(host);
+    fireEvent.click(screen.getByTestId('billpay_otp_proceed'));
+    await host.answer('utl/frontend/validateOtp', ok({ meta: { status: 0, code: 'INVALID_01', description: 'Incorrect OTP. Please try again.' } }));
+    await screen.findByText('Incorrect OTP. Please try again.');
+    const proceed = screen.getByTestId('billpay_otp_proceed');
+    expect([proceed.getAttribute('aria-disabled'), proceed.textContent]).toEqual([null, 'PROCEED']);
+    expect((screen.getByTestId('billpay_otp_box_5') as HTMLInputElement).value).toBe('6');
+    fireEvent.click(proceed);
+    await waitFor(() => expect(host.find('utl/frontend/validateOtp')).toHaveLength(2));
+    expect(host.find(/fetchBill/)).toHaveLength(0);
+  });
+
+  it('drops a check answered after the modal was closed: nothing proceeds until the next continue', async () => {
+    const host = fakeHost();
+    await reachOtp(host);
+    fireEvent.click(screen.getByTestId('billpay_otp_proceed'));
+    await waitFor(() => expect(host.find('utl/frontend/validateOtp')).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('billpay_otp_close'));
+    await waitFor(() => expect(screen.queryByTestId('billpay_otp_modal')).toBeNull());
+    await host.answer('utl/frontend/validateOtp', ok({ meta: { status: 0, code: 'VALID_01' } }));
+    expect(screen.queryByTestId('billpay_error_dialog')).toBeNull();
+    // The next continue starts the validation anew, and its modal takes a check again.
+    fireEvent.click(screen.getByTestId('billpay_form_button'));
+    await host.answer('utl/frontend/validateDetails', ok({ meta: { status: 0 }, additionalInfos: [{ key: 'OTP' }] }));
+    await host.answer('utl/frontend/initiateOtpValidation', ok({ meta: { status: 0 }, data: { verificationToken: 'VT-2' } }));
+    expect(host.find(/fetchBill/)).toHaveLength(0);
+    for (let box = 0; box < 6; box += 1) fireEvent.change(await screen.findByTestId(`billpay_otp_box_${box}`), { target: { value: String(box + 1) } });
+    fireEvent.click(screen.getByTestId('billpay_otp_proceed'));
+    await host.answer('utl/frontend/validateOtp', ok({ meta: { status: 0, code: 'VALID_01' } }));
+    await waitFor(() => expect(host.find(/fetchBill/)).toHaveLength(1));
+    expect(host.find('utl/frontend/validateOtp')).toHaveLength(2);
+  });
+
   it('resends the OTP once the count has run out, restarts the modal and shows the toast', async () => {
     const { default: Toast } = await import('react-native-toast-message');
     const shown = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -263,7 +318,14 @@ describe('the pay-bill home: validation and customer OTP', () => {
     const host = fakeHost();
     await reachOtp(host);
     act(() => vi.advanceTimersByTime(180_000));
-    fireEvent.click(screen.getByTestId('billpay_otp_resend'));
+    const resendButton = screen.getByTestId('billpay_otp_resend');
+    fireEvent.click(resendButton);
+    fireEvent.click(resendButton);
+    // Held while the new code is on its way, with Proceed: one request, shown in the modal.
+    await waitFor(() => expect(resendButton.textContent).toBe('SENDING OTP'));
+    expect([resendButton.getAttribute('aria-disabled'), screen.getByTestId('billpay_otp_proceed').getAttribute('aria-disabled')]).toEqual(['true', 'true']);
+    expect(host.find('utl/frontend/initiateOtpValidation')).toHaveLength(2);
+    expect(screen.queryByTestId('billpay_loader')).toBeNull();
     const resend = await host.answer('utl/frontend/initiateOtpValidation', ok({ meta: { status: 0 }, data: { verificationToken: 'VT-2' } }));
     expect(resend.payload).toEqual({ billerId: 'INS01', feSessionId: 'fe-1', references: { reference1: 'POL123' } });
     await waitFor(() => expect(shown).toHaveBeenCalledWith(expect.objectContaining({ text1: 'OTP resent successfully' })));

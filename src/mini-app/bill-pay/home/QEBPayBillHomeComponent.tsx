@@ -14,9 +14,9 @@ import { ToastUtil } from '../kit/ToastUtil';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
 import { addScreenBackKeyHandler, goBackOneScreen, hasScreenBeneath, type BackNavigation } from '../navigation/screenBackKey';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
-import { CustomerOtpModal } from '../otp/CustomerOtpModal';
+import { CustomerOtpModal, type OtpModalBusy } from '../otp/CustomerOtpModal';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
-import { fetchFieldsResponse, initiateOtpValidation, validateDetails, validateOtp } from '../services/NetworkBridge';
+import { fetchFieldsResponse, initiateOtpValidation, validateDetails, validateOtp, type BankError } from '../services/NetworkBridge';
 import { bankErrorText, isBankSuccess } from '../services/outcome';
 import { UiConfigContextProvider } from '../services/UiConfigContext';
 import { qebPayBillHomeStyles } from '../styles/payBillStyles';
@@ -45,11 +45,13 @@ interface State {
   paymentChannel: string;
   showOtpModal: boolean;
   otpResetToken: number;
+  /** A check or a resend of the customer's OTP is on its way: the modal holds its controls and shows it. */
+  otpBusy: OtpModalBusy;
 }
 
 /** One biller category: its served form, the customer's validation and OTP where asked, then the bill fetch. */
 export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps, State> {
-  state: State = { fields: [], showLoader: false, title: '', heading: '', subHeading: '', errorMessage: '', offersList: [], paymentChannel: '', showOtpModal: false, otpResetToken: 0 };
+  state: State = { fields: [], showLoader: false, title: '', heading: '', subHeading: '', errorMessage: '', offersList: [], paymentChannel: '', showOtpModal: false, otpResetToken: 0, otpBusy: null };
   readonly subCategory = homeSubCategory(this.props.route.params);
   readonly version = '1';
   bridgeParams: BankBridgeParams | undefined;
@@ -59,6 +61,10 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
   private bridgeParamsArrived: Promise<BankBridgeParams> | undefined;
   private removeBackKey: (() => void) | undefined;
   private mounted = false;
+  /** Set from a Proceed or resend tap to its answer: taps before the modal redraws held send nothing more. */
+  private otpInFlight = false;
+  /** Raised when the modal closes: an answer to a check or resend sent before belongs to no open modal. */
+  private otpRound = 0;
 
   componentDidMount() {
     this.mounted = true;
@@ -154,41 +160,76 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
     });
   };
 
+  /**
+   * Runs one OTP request from the modal: none while another is on its way, the modal (not the loader beneath it)
+   * showing it, and its answer dropped when the modal was closed meanwhile.
+   */
+  private otpRequest(busy: Exclude<OtpModalBusy, null>, send: (answered: (run: () => void) => void) => void) {
+    if (this.otpInFlight) return;
+    this.otpInFlight = true;
+    const round = this.otpRound;
+    this.setState({ otpBusy: busy });
+    send((run) => {
+      if (!this.mounted || round !== this.otpRound) return;
+      this.otpInFlight = false;
+      this.setState({ otpBusy: null });
+      run();
+    });
+  }
+
   sendOtp = (firstSending: boolean) => {
+    const send = (answered: (run: () => void) => void) =>
+      initiateOtpValidation(validationIdentity(this.pendingPayload) as HostRecord, (ok, answer) => answered(() => this.otpSent(firstSending, ok, answer)));
+    if (!firstSending) {
+      this.otpRequest('resend', send);
+      return;
+    }
+    // No modal yet: the screen's loader shows the first sending.
     this.showLoader(true);
-    initiateOtpValidation(validationIdentity(this.pendingPayload) as HostRecord, (ok, answer) => {
+    send((run) => {
       if (!this.mounted) return;
       this.showLoader(false);
-      if (!isBankSuccess(ok, answer)) {
-        this.setErrorMessage(bankErrorText(answer));
-        return;
-      }
-      this.verificationToken = textOf(recOf((answer as BankMetaEnvelope).data).verificationToken);
-      if (firstSending) this.setState({ showOtpModal: true });
-      else {
-        this.setState((state) => ({ otpResetToken: state.otpResetToken + 1 }));
-        ToastUtil.showToast(Constants.otpResentToast);
-      }
+      run();
     });
   };
+
+  private otpSent(firstSending: boolean, ok: boolean, answer: BankMetaEnvelope | BankError) {
+    if (!isBankSuccess(ok, answer)) {
+      this.setErrorMessage(bankErrorText(answer));
+      return;
+    }
+    this.verificationToken = textOf(recOf((answer as BankMetaEnvelope).data).verificationToken);
+    if (firstSending) this.setState({ showOtpModal: true });
+    else {
+      this.setState((state) => ({ otpResetToken: state.otpResetToken + 1 }));
+      ToastUtil.showToast(Constants.otpResentToast);
+    }
+  }
 
   onOtpProceed = (code: string) => {
     const body = { ...validationIdentity(this.pendingPayload), verificationToken: this.verificationToken, otpCode: code };
-    this.showLoader(true);
-    validateOtp(body as HostRecord, (ok, answer) => {
-      if (!this.mounted) return;
-      this.showLoader(false);
-      if (ok && recOf(recOf(answer).meta).code === Constants.consentValidatedCode) {
-        this.setState({ showOtpModal: false });
-        this.continueProceedWithValidation();
-        return;
-      }
-      this.setErrorMessage(bankErrorText(answer));
-    });
+    this.otpRequest('check', (answered) =>
+      validateOtp(body as HostRecord, (ok, answer) =>
+        answered(() => {
+          if (ok && recOf(recOf(answer).meta).code === Constants.consentValidatedCode) {
+            this.setState({ showOtpModal: false });
+            this.continueProceedWithValidation();
+            return;
+          }
+          this.setErrorMessage(bankErrorText(answer));
+        }),
+      ),
+    );
   };
 
   onOtpResend = () => this.sendOtp(false);
-  onOtpClose = () => this.setState({ showOtpModal: false });
+
+  /** Closing the modal leaves the payload pending; a check or resend still on its way is answered to no one. */
+  onOtpClose = () => {
+    this.otpRound += 1;
+    this.otpInFlight = false;
+    this.setState({ showOtpModal: false, otpBusy: null });
+  };
 
   continueProceedWithValidation = () => {
     const payload = { ...(this.pendingPayload ?? {}) };
@@ -262,6 +303,7 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
             resendSeconds={Constants.otpResendSeconds}
             otpLength={Constants.otpLength}
             resetToken={this.state.otpResetToken}
+            busy={this.state.otpBusy}
             onProceed={this.onOtpProceed}
             onResend={this.onOtpResend}
             onClose={this.onOtpClose}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emitDeviceEvent } from '../../../host/dev';
@@ -77,6 +77,18 @@ describe('category carousel', () => {
     fireEvent.click(screen.getByTestId('carouselTile_WATER'));
     expect(logEvent).toHaveBeenCalledWith('WATER', { catName: 'Tile 1' });
     expect(order).toEqual(['log:WATER', 'open:link?subCategory=CAT1']);
+  });
+
+  it('opens the category from a tap on its title as from one on its icon', () => {
+    setHostPlatform('android');
+    overrideHostModules({ RNFirebaseAnalyticsBridge: { logEvent: vi.fn() } as unknown as HostModules['RNFirebaseAnalyticsBridge'] });
+    const opened: Array<string | undefined> = [];
+    render(<CarouselComponent categoryResponseList={{ rowCount: 2, columnCount: 4, categories: tiles(3) }} goToQEBHome={(link) => opened.push(link)} />);
+    const tile = screen.getByTestId('carouselTile_WATER');
+    fireEvent.click(within(tile).getByText('Tile 1'));
+    fireEvent.click(tile.querySelector('img') ?? tile.firstElementChild!);
+    expect(opened).toEqual(['link?subCategory=CAT1', 'link?subCategory=CAT1']);
+    expect([tile.getAttribute('role'), tile.getAttribute('aria-label')]).toEqual(['button', 'Tile 1']);
   });
 });
 

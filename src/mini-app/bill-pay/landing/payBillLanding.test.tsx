@@ -70,6 +70,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setHostModules(null);
   setHostPlatform(null);
 });
@@ -136,13 +137,19 @@ const RED = 'rgb(255, 0, 0)';
 const GREEN = 'rgb(98, 199, 68)';
 
 describe('My Bills', () => {
+  // The device clock of each row: a morning, or an hour before midnight.
+  const MORNING = new Date(2026, 11, 30, 10, 0).getTime();
+  const LATE = new Date(2026, 11, 30, 23, 0).getTime();
   it.each([
-    ['due 2 h ahead', { billDueDate: () => String(Date.now() + 2 * HOUR) }, { due: 'Due Tomorrow', color: RED, action: '₹120' }],
-    ['due in 8 days', { billDueDate: () => String(Date.now() + 8 * 24 * HOUR) }, { due: '8 days left', color: GREEN, action: '₹120' }],
-    ['25 h overdue', { billDueDate: () => String(Date.now() - 25 * HOUR) }, { due: 'Overdue', color: RED, action: 'Pay Now' }],
-    ['FPWDD without a label', { buttonAction: 'FPWDD', billDueDate: () => String(Date.now() + 30 * HOUR) }, { due: null, action: 'Book Now' }],
-    ['P', { buttonAction: 'P', paymentDate: () => String(new Date(2026, 2, 5, 10).getTime()) }, { payment: 'Last paid on Mar 5', action: null }],
-  ])('a row %s', async (_, fields, expected: { due?: string | null; color?: string; action?: string | null; payment?: string }) => {
+    ['due 2 h ahead in the morning', MORNING, { billDueDate: () => String(MORNING + 2 * HOUR) }, { due: 'Due Today', color: RED, action: '₹120', payment: 'Due on Dec 30' }],
+    ['due 2 h ahead, past midnight', LATE, { billDueDate: () => String(LATE + 2 * HOUR) }, { due: 'Due Tomorrow', color: RED, action: '₹120', payment: 'Due on Dec 31' }],
+    ['due in 8 days', MORNING, { billDueDate: () => String(MORNING + 8 * 24 * HOUR) }, { due: '8 days left', color: GREEN, action: '₹120' }],
+    ['25 h overdue', MORNING, { billDueDate: () => String(MORNING - 25 * HOUR) }, { due: 'Overdue', color: RED, action: 'Pay Now' }],
+    ['FPWDD without a label', MORNING, { buttonAction: 'FPWDD', billDueDate: () => String(MORNING + 30 * HOUR) }, { due: null, action: 'Book Now' }],
+    ['P', MORNING, { buttonAction: 'P', paymentDate: () => String(new Date(2026, 2, 5, 10).getTime()) }, { payment: 'Last paid on Mar 5', action: null }],
+  ])('a row %s', async (_, now, fields, expected: { due?: string | null; color?: string; action?: string | null; payment?: string }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
     const record = Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, typeof value === 'function' ? value() : value]));
     myBills([bill(record)]);
     await screen.findByTestId('my_bill_row_0');
@@ -208,6 +215,50 @@ describe('My Bills', () => {
     h.giveParams();
     await waitFor(() => expect(h.pending.some((p) => p.path.includes('fetchBill'))).toBe(true));
     expect(h.pending.find((p) => p.path.includes('fetchBill'))!.payload).toMatchObject({ agentId: 'AG1', customerId: '9000000009' });
+  });
+
+  it.each([
+    ['a failed request', { isSuccess: false, error: { messageText: 'The bank could not be reached. Please check your connection.' } } as Answer, 'The bank could not be reached. Please check your connection.'],
+    ['a failed request without a message', { isSuccess: false } as Answer, 'Something went wrong. Please try after sometime.'],
+    ['a refusal', success({ meta: { status: 1, description: 'Saved bills are unavailable' } }), 'Saved bills are unavailable'],
+    ['an answer without a list', success({ meta: { status: 0 }, data: 'not a list' }), 'Something went wrong. Please try after sometime.'],
+  ])('says that the saved bills failed to load after %s, and Retry asks once more and shows them', async (_, failure, reason) => {
+    const h = host();
+    render(<QEBMyBillsComponent navigation={navigation()} />);
+    await waitFor(() => expect(h.pending.some((p) => p.path === 'utl/frontend/retailer/savedBills')).toBe(true));
+    h.answer('utl/frontend/retailer/savedBills', failure);
+    const failed = await screen.findByTestId('my_bills_failed');
+    expect(failed.getAttribute('role')).toBe('alert');
+    expect(failed.textContent).toContain('Your saved bills could not be loaded.');
+    expect(screen.getByTestId('my_bills_failed_reason').textContent).toBe(reason);
+    const retry = screen.getByTestId('my_bills_retry');
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    expect(h.sent.filter((p) => p.path === 'utl/frontend/retailer/savedBills')).toHaveLength(2);
+    expect([retry.textContent, retry.getAttribute('aria-disabled'), retry.getAttribute('aria-busy')]).toEqual(['Loading your bills...', 'true', 'true']);
+    h.answer('utl/frontend/retailer/savedBills', success({ meta: { status: 0 }, data: [bill({})] }));
+    await screen.findByTestId('my_bill_row_0');
+    expect(screen.queryByTestId('my_bills_failed')).toBeNull();
+  });
+
+  it('a failed Retry keeps the failure and frees Retry again', async () => {
+    const h = host();
+    render(<QEBMyBillsComponent navigation={navigation()} />);
+    await waitFor(() => expect(h.pending.some((p) => p.path === 'utl/frontend/retailer/savedBills')).toBe(true));
+    h.answer('utl/frontend/retailer/savedBills', { isSuccess: false, error: { messageText: 'first' } });
+    fireEvent.click(await screen.findByTestId('my_bills_retry'));
+    h.answer('utl/frontend/retailer/savedBills', { isSuccess: false, error: { messageText: 'second' } });
+    await waitFor(() => expect(screen.getByTestId('my_bills_failed_reason').textContent).toBe('second'));
+    expect(screen.getByTestId('my_bills_retry').textContent).toBe('Retry');
+    expect(screen.getByTestId('my_bills_retry').getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it('shows no failure for an agent without saved bills', async () => {
+    myBills([]);
+    await waitFor(() => expect(screen.getByTestId('my_bills')).toBeTruthy());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('my_bills_failed')).toBeNull();
+    expect(screen.queryByTestId('my_bill_row_0')).toBeNull();
   });
 
   it('closes the mini-app on the back key', async () => {

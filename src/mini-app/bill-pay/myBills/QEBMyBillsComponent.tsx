@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { getHostModules } from '../../../host/registry';
 import type { HostRecord } from '../../../host/types';
 import { CarouselComponent } from '../carousel/CarouselComponent';
@@ -11,7 +11,7 @@ import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationU
 import { addScreenBackKeyHandler, type BackNavigation } from '../navigation/screenBackKey';
 import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
 import { getMyBills } from '../services/NetworkBridge';
-import { isBankSuccess } from '../services/outcome';
+import { bankErrorText, isBankSuccess } from '../services/outcome';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { Spacing } from '../theme';
 import { holdOf, watchPaymentHolds } from '../payment/paymentHold';
@@ -41,6 +41,10 @@ interface State {
   errorMessage: string;
   /** Raised whenever a payment hold changes: rows whose bill is being paid or was paid are drawn anew. */
   holdsRevision: number;
+  /** The saved bills are being asked for. */
+  billsLoading: boolean;
+  /** Why the last load of the saved bills failed; empty once they loaded. */
+  billsError: string;
 }
 
 interface Row {
@@ -70,7 +74,7 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
   static contextType = QEBPayBillStackContainer;
   declare context: PayBillStackProps;
 
-  state: State = { showLoader: false, bills: [], errorMessage: '', holdsRevision: 0 };
+  state: State = { showLoader: false, bills: [], errorMessage: '', holdsRevision: 0, billsLoading: false, billsError: '' };
 
   version = '1';
   bridgeParams: HostRecord | null = null;
@@ -81,6 +85,8 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
   private views = new WeakMap<SavedBill, BillRowView>();
   /** A saved bill is being fetched: another tap fetches none, so no two screens open for one tap's bill. */
   private opening = false;
+  /** The saved bills are being asked for: a second tap on Retry asks for nothing more. */
+  private loadingBills = false;
   private removeBackHandler: (() => void) | null = null;
   private unwatchHolds: (() => void) | null = null;
   private mounted = false;
@@ -117,14 +123,27 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     if (this.mounted) this.setState(state as State);
   }
 
-  /** The agent's saved bills: nothing else fills the list, and a failed load just leaves it without rows. */
+  /**
+   * The agent's saved bills: nothing else fills the list. A failed load, or an answer without a list, says so under
+   * the categories with a Retry, so that it never reads as an agent without saved bills.
+   */
   private loadSavedBills() {
+    if (this.loadingBills) return;
+    this.loadingBills = true;
+    this.update({ billsLoading: true });
     const customerId = this.bridgeParams?.customerId;
     getMyBills(SAVED_BILLS_PATH, { customerId: typeof customerId === 'string' ? customerId : '' }, (ok, answer) => {
-      if (!isBankSuccess(ok, answer)) return;
-      this.update({ bills: readSavedBills((answer as { data?: unknown }).data) });
+      this.loadingBills = false;
+      const bills = isBankSuccess(ok, answer) ? readSavedBills((answer as { data?: unknown }).data) : null;
+      if (bills === null) {
+        this.update({ billsLoading: false, billsError: isBankSuccess(ok, answer) ? Constants.defaultError : bankErrorText(answer) });
+        return;
+      }
+      this.update({ bills, billsLoading: false, billsError: '' });
     });
   }
+
+  retrySavedBills = () => this.loadSavedBills();
 
   goToQEBHome = (link: string | undefined) => {
     const subCategory = subCategoryOfLink(link);
@@ -199,8 +218,31 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     return <CarouselComponent categoryResponseList={list} goToQEBHome={this.goToQEBHome} />;
   };
 
+  /** The failed load of the saved bills, with its Retry; nothing once they loaded. */
+  private renderFooter(billsError: string, billsLoading: boolean) {
+    if (billsError === '') return undefined;
+    return (
+      <View style={myBillStyles.failure} accessibilityRole="alert" testID="my_bills_failed">
+        <Text style={myBillStyles.failureTitle}>{Constants.savedBillsFailed}</Text>
+        <Text style={myBillStyles.failureReason} testID="my_bills_failed_reason">
+          {billsError}
+        </Text>
+        <Pressable
+          style={myBillStyles.retry}
+          onPress={this.retrySavedBills}
+          disabled={billsLoading}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: billsLoading, busy: billsLoading }}
+          testID="my_bills_retry"
+        >
+          <Text style={myBillStyles.retryText}>{billsLoading ? Constants.savedBillsLoading : Constants.savedBillsRetry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
   render() {
-    const { showLoader, errorMessage } = this.state;
+    const { showLoader, errorMessage, billsError, billsLoading } = this.state;
     return (
       <View style={{ flex: 1 }} testID="my_bills">
         <FlatList
@@ -210,6 +252,7 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
           renderItem={this.renderRow}
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={this.renderHeader}
+          ListFooterComponent={this.renderFooter(billsError, billsLoading)}
           keyboardShouldPersistTaps="always"
           extraData={this.props.categoryResponseList}
         />

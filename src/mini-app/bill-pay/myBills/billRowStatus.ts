@@ -59,10 +59,21 @@ export function shortDate(value: unknown): string {
   return `${MONTHS[date.getMonth()]} ${date.getDate()}`;
 }
 
-/** Whole days to the due time, rounded up; null without a readable due time. */
+/** The local calendar day of a time, as a count of days (a day is a day however long its clock hours run). */
+function localDay(ms: number): number {
+  const date = new Date(ms);
+  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+}
+
+/**
+ * Calendar days from today to the due date, both in the device's time zone (the date the row shows beside it): 0 on
+ * the due day whatever its hour, 1 the day before, negative once it has passed. Null without a readable due time.
+ */
 export function daysToDue(billDueDate: unknown, now: number): number | null {
   const due = epochMs(billDueDate);
-  return due === null ? null : Math.ceil((due - now) / DAY_MS);
+  if (due === null || !Number.isFinite(now)) return null;
+  const days = localDay(due) - localDay(now);
+  return Number.isFinite(days) ? days : null;
 }
 
 /** "Electricity Bill" from ELECTRICITY. */
@@ -139,10 +150,13 @@ export function paidRowView(view: BillRowView, paidText: string): BillRowView {
   return { ...view, paymentStatus: paidText, showAction: false, dueStatus: '', dueColor: undefined };
 }
 
-/** The saved-bill list of an answer's `data` (the list itself, or a record holding `bills`); anything else is none. */
-export function readSavedBills(data: unknown): SavedBill[] {
+/**
+ * The saved-bill list of an answer's `data` (the list itself, or a record holding `bills`); null when `data` holds
+ * no list at all, which is a failed load rather than an agent without saved bills.
+ */
+export function readSavedBills(data: unknown): SavedBill[] | null {
   const list = Array.isArray(data) ? data : data && typeof data === 'object' ? (data as { bills?: unknown }).bills : undefined;
-  return Array.isArray(list) ? list.filter((entry): entry is SavedBill => !!entry && typeof entry === 'object' && !Array.isArray(entry)) : [];
+  return Array.isArray(list) ? list.filter((entry): entry is SavedBill => !!entry && typeof entry === 'object' && !Array.isArray(entry)) : null;
 }
 
 /** The sub-category a category link names: the text between its first "=" and the next one (or the end). */

@@ -16,4 +16,9 @@ export const myBillStyles = StyleSheet.create({
   dueStatus: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_12, color: Colors.COLOR_393939 },
   actionLabel: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_393939, marginTop: 2 },
   emptyHeader: { height: 0 },
+  failure: { marginHorizontal: Spacing.MARGIN_10, marginTop: Spacing.MARGIN_15, padding: Spacing.PADDING_16, backgroundColor: Colors.WHITE, borderRadius: 8, alignItems: 'center' },
+  failureTitle: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_393939, textAlign: 'center' },
+  failureReason: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_12, color: Colors.COLOR_393939, textAlign: 'center', marginTop: Spacing.MARGIN_5 },
+  retry: { marginTop: Spacing.MARGIN_15, minWidth: 120, paddingHorizontal: Spacing.PADDING_16, height: 40, borderRadius: 6, backgroundColor: Colors.QUORVI_RED, alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.WHITE },
 });

@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emitDeviceEvent } from '../../../host/dev';
 import { addBackKeyHandler } from '../../shared/backKey';
 import { createBackKeyStack } from '../../shared/backKeyStack';
+import { overrideHostModules, setHostModules } from '../../../host/registry';
+import type { HostModules } from '../../../host/types';
+import { goBackOf } from '../payment/screenHeader';
 import { addScreenBackKeyHandler, addStackBackKey, goBackOneScreen, hasScreenBeneath } from './screenBackKey';
 
 const removers: Array<() => void> = [];
@@ -96,5 +99,20 @@ describe('the back key on the pay-bill stack', () => {
   ])('with %s: a screen beneath %s, back one screen %s', (_, navigation, beneath, wentBack) => {
     expect(hasScreenBeneath(navigation)).toBe(beneath);
     expect(goBackOneScreen(navigation)).toBe(wentBack);
+  });
+});
+
+describe('the header arrow of the payment screens', () => {
+  afterEach(() => setHostModules(null));
+
+  it.each([
+    ['a screen lies beneath', 2, 1, 0],
+    ['it is the stack\'s first screen', 1, 0, 1],
+  ])('when %s goes back one screen, else closes the mini-app', (_, depth, backs, closes) => {
+    const finishActivity = vi.fn();
+    overrideHostModules({ RNUtilsRetailer: { finishActivity } as unknown as HostModules['RNUtilsRetailer'] });
+    const stack = stackOf(depth);
+    goBackOf(stack)();
+    expect([stack.goBack.mock.calls.length, finishActivity.mock.calls.length]).toEqual([backs, closes]);
   });
 });

@@ -1,14 +1,18 @@
 import { Component, createRef, type ComponentRef, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 import { Constants } from '../constants/Constants';
 import { Colors, Mixins, Spacing, Typography } from '../theme';
 import { backspaceInBox, formatTime, isOtpComplete, typeIntoBox } from './otpBoxes';
+
+export type OtpModalBusy = 'check' | 'resend' | null;
 
 export interface CustomerOtpModalProps {
   visible: boolean;
   otpLength?: number;
   resendSeconds?: number;
   resetToken?: unknown;
+  /** The screen is checking the code or sending a new one: the modal holds its controls and shows which. */
+  busy?: OtpModalBusy;
   onProceed: (code: string) => void;
   onResend: () => void;
   onClose: () => void;
@@ -26,11 +30,13 @@ const styles = StyleSheet.create({
   closeText: { color: Colors.WHITE, fontSize: 20, lineHeight: 22, fontFamily: Typography.FONT_FAMILY_BOLD },
   title: { textAlign: 'center', color: Colors.COLOR_333333, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_16, marginBottom: Spacing.MARGIN_20 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { flex: 1, maxWidth: 52, height: Mixins.scaleSizeHeight(52), marginHorizontal: 3, borderWidth: 1, borderRadius: 6, textAlign: 'center', fontSize: Typography.FONT_SIZE_18, color: Colors.COLOR_333333 },
+  // minWidth 0 lets the boxes share a narrow card: an input is otherwise as wide as its default text size.
+  box: { flex: 1, minWidth: 0, maxWidth: 52, height: Mixins.scaleSizeHeight(52), marginHorizontal: 3, borderWidth: 1, borderRadius: 6, textAlign: 'center', fontSize: Typography.FONT_SIZE_18, color: Colors.COLOR_333333 },
   boxFilled: { borderColor: Colors.COLOR_333333 },
   boxEmpty: { borderColor: Colors.GREY_CCC },
   timer: { color: Colors.QUORVI_RED, textAlign: 'center', marginTop: Spacing.MARGIN_15, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_14 },
-  proceed: { marginTop: Spacing.MARGIN_20, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  proceed: { marginTop: Spacing.MARGIN_20, height: 44, borderRadius: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  busyMark: { marginRight: Spacing.MARGIN_10 },
   proceedOn: { backgroundColor: Colors.QUORVI_RED },
   proceedOff: { backgroundColor: Colors.COLOR_F5F5F5 },
   proceedTextOn: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_16 },
@@ -119,18 +125,22 @@ export class CustomerOtpModal extends Component<CustomerOtpModalProps, State> {
   };
 
   handleProceed = () => {
-    if (isOtpComplete(this.state.otp)) this.props.onProceed(this.state.otp.join(''));
+    if (!this.props.busy && isOtpComplete(this.state.otp)) this.props.onProceed(this.state.otp.join(''));
   };
 
   handleResend = () => {
-    if (this.state.remaining > 0) return;
+    if (this.props.busy || this.state.remaining > 0) return;
     this.props.onResend();
   };
 
   render() {
     const { otp, remaining } = this.state;
+    const busy = this.props.busy ?? null;
+    const checking = busy === 'check';
     const complete = isOtpComplete(otp);
+    const canProceed = complete && busy === null;
     const waiting = remaining > 0;
+    const canResend = !waiting && busy === null;
     return (
       <Modal transparent animationType="fade" visible={this.props.visible} onRequestClose={this.props.onClose}>
         <View style={styles.backdrop} testID="billpay_otp_modal">
@@ -149,6 +159,7 @@ export class CustomerOtpModal extends Component<CustomerOtpModalProps, State> {
                   onKeyPress={(event) => this.handleKeyPress(event, position)}
                   keyboardType="number-pad"
                   maxLength={1}
+                  editable={busy === null}
                   returnKeyType="done"
                   style={[styles.box, digit !== '' ? styles.boxFilled : styles.boxEmpty]}
                   accessibilityLabel={`OTP digit ${position + 1}`}
@@ -163,11 +174,26 @@ export class CustomerOtpModal extends Component<CustomerOtpModalProps, State> {
                 {Constants.minutesText}
               </Text>
             ) : null}
-            <Pressable accessibilityRole="button" accessibilityState={{ disabled: !complete }} disabled={!complete} onPress={this.handleProceed} style={[styles.proceed, complete ? styles.proceedOn : styles.proceedOff]} testID="billpay_otp_proceed">
-              <Text style={complete ? styles.proceedTextOn : styles.proceedTextOff}>{Constants.Proceed.toUpperCase()}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canProceed, busy: checking }}
+              disabled={!canProceed}
+              onPress={this.handleProceed}
+              style={[styles.proceed, canProceed || checking ? styles.proceedOn : styles.proceedOff]}
+              testID="billpay_otp_proceed"
+            >
+              {checking ? <ActivityIndicator color={Colors.WHITE} size="small" style={styles.busyMark} aria-hidden testID="billpay_otp_checking" /> : null}
+              <Text style={canProceed || checking ? styles.proceedTextOn : styles.proceedTextOff}>{checking ? Constants.otpCheckingText : Constants.Proceed.toUpperCase()}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityState={{ disabled: waiting }} disabled={waiting} onPress={this.handleResend} style={[styles.resend, waiting ? styles.resendOff : null]} testID="billpay_otp_resend">
-              <Text style={styles.resendText}>{Constants.resendOtpText}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canResend, busy: busy === 'resend' }}
+              disabled={!canResend}
+              onPress={this.handleResend}
+              style={[styles.resend, canResend || busy === 'resend' ? null : styles.resendOff]}
+              testID="billpay_otp_resend"
+            >
+              <Text style={styles.resendText}>{busy === 'resend' ? Constants.otpResendingText : Constants.resendOtpText}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={this.props.onClose} style={styles.close} testID="billpay_otp_close">
               <Text style={styles.closeText}>×</Text>

@@ -1,6 +1,8 @@
 import { isAndroid } from '../../../host/platform';
+import { ActivityUtil } from '../kit/ActivityUtil';
 import { BackButton } from '../kit/BackButton';
 import type { NavigationHandle } from '../navigation/NavigationUtil';
+import { goBackOneScreen, type BackNavigation } from '../navigation/screenBackKey';
 import { Spacing } from '../theme';
 
 /** What a listener of "beforeRemove" may do: keep the screen from being left. */
@@ -18,12 +20,9 @@ export interface PayScreenNavigation extends NavigationHandle {
   addListener?: (event: 'focus' | 'blur' | 'beforeRemove', listener: (event?: LeaveEvent) => void) => () => void;
 }
 
-export const goBackOf = (navigation: PayScreenNavigation | undefined) => () => {
-  try {
-    navigation?.goBack?.();
-  } catch {
-    // Nothing beneath: the screen stays.
-  }
+/** Back one screen; where nothing lies beneath (the stack's first screen), back closes the mini-app as the first screens' own arrows do. */
+export const goBackOf = (navigation: BackNavigation | undefined) => () => {
+  if (!goBackOneScreen(navigation)) ActivityUtil.finishActivity();
 };
 
 /** The header's back arrow, which goes back one screen; a title when the screen sets its own. */

@@ -7,6 +7,8 @@ import { BackButton } from '../kit/BackButton';
 import { OutlinedTextInput } from '../kit/OutlinedTextInput';
 import { searchListStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
+import { goBackOneScreen } from '../navigation/screenBackKey';
+import { goBackOf } from '../payment/screenHeader';
 import { answerPicker } from './pendingPickers';
 import { createList, sortEntries, type SearchRow } from './searchList';
 
@@ -20,7 +22,7 @@ interface SearchListParams {
 
 export interface SearchListViewProps {
   route: { params?: SearchListParams };
-  navigation: { goBack: () => void; setOptions?: (options: object) => void };
+  navigation: { goBack: () => void; canGoBack?: () => boolean; setOptions?: (options: object) => void };
 }
 
 interface State {
@@ -70,7 +72,7 @@ export default class SearchListViewComponent extends Component<SearchListViewPro
     const label = asText(this.props.route.params?.dropdownData?.label);
     this.props.navigation.setOptions?.({
       title: label,
-      headerLeft: () => <BackButton onPress={() => this.props.navigation.goBack()} marginStart={isAndroid() ? Spacing.MARGIN_13 : Spacing.MARGIN_10} testId="billpay_search_back" />,
+      headerLeft: () => <BackButton onPress={goBackOf(this.props.navigation)} marginStart={isAndroid() ? Spacing.MARGIN_13 : Spacing.MARGIN_10} testId="billpay_search_back" />,
     });
   }
 
@@ -83,10 +85,19 @@ export default class SearchListViewComponent extends Component<SearchListViewPro
     const position = this.entries.indexOf(row.entry);
     if (position < 0) return;
     answerPicker(this.props.route.params?.pickerId, position);
-    this.props.navigation.goBack();
+    // Back to the form that opened the list; with none beneath, the list stays.
+    goBackOneScreen(this.props.navigation);
   };
 
   private renderItem = ({ item }: ListRenderItemInfo<SearchRow>) => <Row row={item} onPress={this.itemClicked} />;
+
+  /** A search that matches no entry says so, rather than leaving an empty list. */
+  private renderNoMatch = () =>
+    this.state.search === '' ? null : (
+      <Text style={searchListStyles.noMatch} accessibilityLiveRegion="polite" testID="billpay_search_no_match">
+        {`${Constants.noSearchMatch} "${this.state.search}"`}
+      </Text>
+    );
 
   render() {
     return (
@@ -94,7 +105,16 @@ export default class SearchListViewComponent extends Component<SearchListViewPro
         <View style={searchListStyles.searchBox}>
           <OutlinedTextInput label="Search" value={this.state.search} onChangeText={this.createList} returnKeyLabel={Constants.done} editable={this.mspRows === null} testId="billpay_search_input" />
         </View>
-        <FlatList data={this.state.listData} renderItem={this.renderItem} keyExtractor={keyOf} keyboardShouldPersistTaps="handled" ListFooterComponent={ListEnd} initialNumToRender={20} />
+        <FlatList
+          data={this.state.listData}
+          renderItem={this.renderItem}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={this.renderNoMatch}
+          ListFooterComponent={ListEnd}
+          initialNumToRender={20}
+          extraData={this.state.search}
+        />
       </View>
     );
   }

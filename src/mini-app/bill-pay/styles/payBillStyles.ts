@@ -70,6 +70,7 @@ export const searchListStyles = StyleSheet.create({
   highlight: { fontFamily: Typography.FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: 16, color: Colors.COLOR_000000 },
   arrow: { width: scaleSize(12), height: scaleSize(12) },
   listEnd: { height: 80 },
+  noMatch: { paddingHorizontal: Spacing.PADDING_16, paddingVertical: Spacing.PADDING_16, textAlign: 'center', fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_595959 },
 });
 
 export const fetchBillStyles = StyleSheet.create({

@@ -124,6 +124,28 @@ describe('the current-account root', () => {
     expect(bridge.resetSessionTimeout).toHaveBeenCalled();
   });
 
+  it('the OTP route draws the navigator\'s own header with its title, never its route name', async () => {
+    fakeBridge();
+    render(withCaStore(<CaRoutePreviewRoot initialRouteName="VerifyOtp" initialParams={{ mobileNumber: '9876543210' }} />));
+    expect(await screen.findByText('Verify with OTP', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText('VerifyOtp')).toBeNull();
+  });
+
+  it.each([
+    ['the header arrow', 'Login', 'ca_header_back'],
+    ['the OTP sheet\'s close', 'VerifyOtp', 'ca_otp_close'],
+    ['the OTP sheet\'s "Change"', 'VerifyOtp', 'ca_otp_change'],
+    ['the information page\'s button', 'Faqs', 'ca_info_back_button'],
+  ] as const)('%s on the first screen, with nothing beneath, leaves for the host\'s home and goes back nowhere', async (_, route, control) => {
+    const bridge = fakeBridge();
+    const errors = vi.spyOn(console, 'error');
+    render(withCaStore(<CaRoutePreviewRoot initialRouteName={route} initialParams={{ mobileNumber: '9876543210' }} />));
+    fireEvent.click(await screen.findByTestId(control, {}, { timeout: 8000 }));
+    expect(bridge.goBackScreen).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringContaining('GO_BACK'));
+    errors.mockRestore();
+  });
+
   it('the payment success route draws its screen with its header', async () => {
     fakeBridge();
     render(withCaStore(<CaRoutePreviewRoot initialRouteName="SuccessStatus" initialParams={{ fromScreen: 'X' }} />));

@@ -29,7 +29,7 @@ function headerBase(colour: string, bottomInset: number): StackNavigationOptions
   };
 }
 
-type Navigation = { goBack?: () => void };
+type Navigation = { goBack?: () => void; canGoBack?: () => boolean };
 
 /** The options of one header set; the title comes from `NavLocale`. */
 export function headerSetOptions(set: CaHeaderSet, title: string, navigation: Navigation, bottomInset: number): StackNavigationOptions {
@@ -73,7 +73,8 @@ export function headerSetOptions(set: CaHeaderSet, title: string, navigation: Na
         cardStyle: { margin: 0, backgroundColor: COLORS.color_efe1f4ff },
       };
     default:
-      return {};
+      // The navigator's own header, with the route's title rather than its name.
+      return { title };
   }
 }
 

@@ -1,8 +1,10 @@
+import { goBackOrLeave, type BackNavigation } from '../session/hostExit';
+
 // The headers' back action, colours and fonts.
 
-/** The back action of the navigator's headers. */
-export function onBackBtnHandler(props: { navigation?: { goBack?: () => void } }): boolean {
-  props?.navigation?.goBack?.();
+/** The back action of the navigator's headers: one screen back, or out of the app from the first screen. */
+export function onBackBtnHandler(props: { navigation?: BackNavigation }): boolean {
+  goBackOrLeave(props?.navigation);
   return true;
 }
 

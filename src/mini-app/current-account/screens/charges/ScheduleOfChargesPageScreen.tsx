@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
+import { goBackOrLeave } from '../../session/hostExit';
 import { sharedTexts } from '../../shared/texts';
 import { cellText, type ChargesTab } from './scheduleOfChargesRules';
 import { scheduleOfChargesStyles as styles, tabColours } from './scheduleOfChargesStyles';
 import { useScheduleOfCharges } from './useScheduleOfCharges';
 
 /** The charges of the two kinds of applicant, from the landing content, under two tabs. */
-export function ScheduleOfChargesPage({ navigation, route }: { navigation: { goBack: () => void }; route?: { params?: { data?: unknown } } }) {
+export function ScheduleOfChargesPage({ navigation, route }: { navigation: { goBack: () => void; canGoBack?: () => boolean }; route?: { params?: { data?: unknown } } }) {
   const { tab, setTab, table } = useScheduleOfCharges(route?.params?.data);
   const tabButton = (value: ChargesTab, label: string) => {
     const on = tab === value;
@@ -55,7 +56,7 @@ export function ScheduleOfChargesPage({ navigation, route }: { navigation: { goB
           ))}
         </View>
       </ScrollView>
-      <CaButton title={sharedTexts.GOTIT} onPress={() => navigation.goBack()} testID="ca_charges_got_it" />
+      <CaButton title={sharedTexts.GOTIT} onPress={() => goBackOrLeave(navigation)} testID="ca_charges_got_it" />
     </View>
   );
 }

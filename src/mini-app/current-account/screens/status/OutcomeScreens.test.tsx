@@ -61,6 +61,26 @@ describe('the outcome texts', () => {
   it('an empty CMS record gives empty texts', () => {
     expect(applyAccountResultTexts('CA_FAILURE', true, {})).toEqual({ title: '', line1: '', line2: '', line3: '', refundLine: '' });
   });
+
+  const BUILT_IN = {
+    title: 'QR code could not be loaded',
+    line: 'The payment QR code for the fee could not be generated. Please try again after some time.',
+    exhausted1: 'All attempts to generate the payment QR code for this application have been used.',
+    exhausted2: 'Please try again later.',
+  };
+  const records: Array<[string, unknown]> = [
+    ['no record', undefined],
+    ['an empty record', {}],
+    ['a record without the group', ids('ca_error_pelto.payment_screen', ['QR_Loading_Failed'])],
+    ['a group of blank texts', { 'ca_error_pelto.charge_screen': ['QR_Loading_Failed', 'QR_Loading_Failed_Msg', 'QR_Attempt_Exhausted_Err_Msg1'].map((errorId) => ({ errorId, errorMessage: ' ' })) }],
+  ];
+  it.each(records.flatMap(([name, record]) => [
+    [name, record, 'QR_Failure_Error_168', { title: BUILT_IN.title, line1: BUILT_IN.line, line2: '', errorCode: '168' }],
+    [name, record, 'QR_Failure_Error_169', { title: BUILT_IN.title, line1: BUILT_IN.line, line2: '', errorCode: '169' }],
+    [name, record, 'QR_Attempt_Exhausted_Err', { title: '', line1: BUILT_IN.exhausted1, line2: BUILT_IN.exhausted2, errorCode: '' }],
+  ]))('charges failure with %s: %s gives the screen\'s own texts', (_, record, status, texts) => {
+    expect(chargesFailureTexts(status, record)).toEqual(texts);
+  });
 });
 
 describe('the outcome screens', () => {
@@ -74,11 +94,12 @@ describe('the outcome screens', () => {
     expect(bridge.goBackScreen).toHaveBeenCalledTimes(1);
   });
 
-  it('an empty CMS record shows a spacer, one empty bullet and "Home"', async () => {
+  it('an empty CMS record shows the screen\'s own heading, its code and its bullet, and "Home"', async () => {
     caStore.dispatch(caErrorPrismicRecord({}));
     render(withCaStore(<ChargesFailureScreen route={{ params: { status: 'QR_Failure_Error_169' } }} />));
-    await waitFor(() => expect(screen.getByTestId('ca_outcome_spacer')).toBeTruthy());
-    expect(bullets()).toEqual(['']);
+    await waitFor(() => expect(screen.getByTestId('ca_outcome_title').textContent).toBe('QR code could not be loaded'));
+    expect(screen.getByTestId('ca_outcome_code').textContent).toBe('Error Code: 169 ');
+    expect(bullets()).toEqual(['The payment QR code for the fee could not be generated. Please try again after some time.']);
     expect(screen.getByText('Home')).toBeTruthy();
   });
 

@@ -55,15 +55,14 @@ export function ChargesFailureScreen({ route }: { route?: Route }) {
     <View style={styles.page} testID="ca_charges_failure_screen">
       <CardContainer>
         {texts.title !== '' ? (
-          <View>
-            <Text style={styles.title} accessibilityRole="header" testID="ca_outcome_title">
-              {texts.title}
-            </Text>
-            {texts.errorCode !== '' ? <Text style={styles.code} testID="ca_outcome_code">{`${sharedTexts.Error_Code}${texts.errorCode} `}</Text> : null}
-          </View>
+          <Text style={styles.title} accessibilityRole="header" testID="ca_outcome_title">
+            {texts.title}
+          </Text>
         ) : (
           <View style={styles.spacer} testID="ca_outcome_spacer" />
         )}
+        {/* The code is what the retailer quotes to support: it shows whatever the title. */}
+        {texts.errorCode !== '' ? <Text style={styles.code} testID="ca_outcome_code">{`${sharedTexts.Error_Code}${texts.errorCode} `}</Text> : null}
         <Bullet text={texts.line1} testID="ca_outcome_bullet" />
         {texts.line2 !== '' ? <Bullet text={texts.line2} testID="ca_outcome_bullet" /> : null}
       </CardContainer>

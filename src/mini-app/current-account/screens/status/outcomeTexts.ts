@@ -1,9 +1,9 @@
 import { sharedTexts } from '../../shared/texts';
-import { statusErrorCodes, statusTexts } from './statusTexts';
+import { chargesFailureBuiltInTexts, statusErrorCodes, statusTexts } from './statusTexts';
 import { errorPrismicValue } from '../../shared/cms';
 
 // The texts of the outcome screens, chosen once from the status they are opened with. A text the CMS record
-// lacks is empty.
+// lacks is empty on the account result screen; the QR failure screen has texts of its own for it.
 
 export interface AccountResultTexts {
   title: string;
@@ -44,9 +44,12 @@ export interface ChargesFailureTexts {
   errorCode: string;
 }
 
-/** `ChargesFailureScreen`'s texts. */
+/** `ChargesFailureScreen`'s texts: the CMS record's, else the screen's own. */
 export function chargesFailureTexts(status: unknown, cmsRecord: unknown): ChargesFailureTexts {
-  const look = (id: string | undefined) => (id === undefined ? '' : (errorPrismicValue(cmsRecord, statusTexts.chargesScreenError, id) ?? ''));
+  const look = (id: string) => {
+    const text = errorPrismicValue(cmsRecord, statusTexts.chargesScreenError, id);
+    return text !== undefined && text.trim() !== '' ? text : (chargesFailureBuiltInTexts[id] ?? '');
+  };
   if (status === sharedTexts.QR_Attempt_Exhausted) return { title: '', line1: look(statusTexts.QR_Attempt_Exhausted_ErrMsg1), line2: look(statusTexts.QR_Attempt_Exhausted_ErrMsg2), errorCode: '' };
   const errorCode = status === sharedTexts.QR_Failure_Error_168 ? statusErrorCodes.FE_168 : status === sharedTexts.QR_Failure_Error_169 ? statusErrorCodes.FE_169 : '';
   return { title: look(statusTexts.QR_LoadingFailed), line1: look(statusTexts.QR_Loading_FailedMsg), line2: '', errorCode };

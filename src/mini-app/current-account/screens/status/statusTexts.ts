@@ -68,6 +68,17 @@ export const statusErrorCodes = {
   FE_169: "169",
 } as const;
 
+/**
+ * What the QR failure screen says where the CMS record has no text for an id (a record that failed to load, or a
+ * group it lacks), so that the screen is never blank.
+ */
+export const chargesFailureBuiltInTexts: Readonly<Record<string, string>> = {
+  [statusTexts.QR_LoadingFailed]: "QR code could not be loaded",
+  [statusTexts.QR_Loading_FailedMsg]: "The payment QR code for the fee could not be generated. Please try again after some time.",
+  [statusTexts.QR_Attempt_Exhausted_ErrMsg1]: "All attempts to generate the payment QR code for this application have been used.",
+  [statusTexts.QR_Attempt_Exhausted_ErrMsg2]: "Please try again later.",
+};
+
 export const statusEvents = {
   CA_STATUS_SCRN_GET_APP_STATE_START: "A_CA_STATUS_SCRN_GET_APP_STATE_I",
   CA_STATUS_SCRN_GET_APP_STATE_END: "A_CA_STATUS_SCRN_GET_APP_STATE_E",
