@@ -82,8 +82,9 @@ describe('the route previews', () => {
     await page.close();
   });
 
+  // A category the local bank lists no biller form for: the bank refuses it and the home says so.
   it('a route\'s error dialog draws over the preview\'s phone, not over the page', async () => {
-    const page = await openDevHost(browser(), { tool: 'billpay-route-preview', route: 'QEBPayBillHomeComponent', params: JSON.stringify({ subCategory: 'ELECTRICITY' }) });
+    const page = await openDevHost(browser(), { tool: 'billpay-route-preview', route: 'QEBPayBillHomeComponent', params: JSON.stringify({ subCategory: 'CABLE_TV' }) });
     const phone = page.getByTestId('billpay_preview_phone');
     const dialog = phone.getByTestId('billpay_error_dialog');
     await dialog.getByText('This category has no biller form yet.').waitFor({ timeout: 60_000 });

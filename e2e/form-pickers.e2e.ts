@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, expectAccessible, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // The form pickers from a form's edge: an option fetched from the server each time the sheet opens, a date,
 // scripted barcodes offered as serial numbers and one validated by the server, the server's refusal in the
@@ -13,18 +13,24 @@ interface SeenRequest {
   method: string;
   path: string;
   body?: unknown;
+  headers: Record<string, string | undefined>;
 }
 
-async function requests(part: string): Promise<SeenRequest[]> {
+// Each page's requests carry its mark, so the journeys running beside this one (and the backend's log dropping
+// its oldest entries under their load) never change what this one counts.
+const marks = new Map<Page, string>();
+
+async function requests(page: Page, part: string): Promise<SeenRequest[]> {
   const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
   const { requests: all } = (await answer.json()) as { requests: SeenRequest[] };
-  return all.filter((r) => r.path.includes(part));
+  return all.filter((r) => r.path.includes(part) && r.headers['x-dev-journey'] === marks.get(page));
 }
 
 async function openInstallationCheck(platform: Platform): Promise<Page> {
   const edge = { type: 'dynamicFormRender', value: 'Installation Check', data: { taskId: `P-${platform}`, process: 'QUORVI.SURVEILLANCE.INSTALL_AND_FR' } };
   const props = { loginResponse: loginStampedNow({ tokenId: `e2e-pickers-${platform}` }), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
   const page = await openDevHost(browser(), { platform });
+  marks.set(page, await markBackendRequests(page));
   await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
   await page.evaluate(
     ({ launchProps, os }) => {
@@ -55,11 +61,11 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
 
     // The city options are asked for with the chosen state, each time the sheet opens.
     await choose(page, 'state', 'Tamil Nadu');
-    const before = (await requests('forms/options/cities')).length;
+    const before = (await requests(page, 'forms/options/cities')).length;
     await page.getByTestId('city_readonly').click();
     const citySheet = page.getByTestId('city_sheet');
     await citySheet.getByText('Chennai', { exact: true }).waitFor({ timeout: 20_000 });
-    const asked = (await requests('forms/options/cities')).slice(before);
+    const asked = (await requests(page, 'forms/options/cities')).slice(before);
     expect(asked).toHaveLength(1);
     expect(JSON.stringify(asked[0]!.body)).toContain('"value":"TN"');
     await expectAccessible(page, `form pickers ${platform} city sheet`, { include: ['[data-testid="city_sheet"]'] });
@@ -108,10 +114,10 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
     await page.evaluate(() => {
       (window as unknown as { devHost: { script: { barcode?: string[] } } }).devHost.script.barcode = ['QV-7'];
     });
-    const validations = (await requests('model/validateqrcode')).length;
+    const validations = (await requests(page, 'model/validateqrcode')).length;
     await page.getByTestId('device_check_scan').click();
-    await expect.poll(async () => (await requests('model/validateqrcode')).length, { timeout: 20_000 }).toBe(validations + 1);
-    expect(JSON.stringify((await requests('model/validateqrcode')).at(-1)!.body)).toContain('QV-7');
+    await expect.poll(async () => (await requests(page, 'model/validateqrcode')).length, { timeout: 20_000 }).toBe(validations + 1);
+    expect(JSON.stringify((await requests(page, 'model/validateqrcode')).at(-1)!.body)).toContain('QV-7');
 
     // The server's refusal shows in the sheet.
     await page.getByTestId('inventory_readonly').click();
@@ -120,10 +126,10 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
     await page.getByTestId('okay,_got_it').click();
     await page.getByTestId('inventory_sheet').waitFor({ state: 'detached', timeout: 10_000 });
 
-    const submits = (await requests('/forms/submit')).length;
+    const submits = (await requests(page, '/forms/submit')).length;
     await page.getByTestId('button_submit_check').click();
-    await expect.poll(async () => (await requests('/forms/submit')).length, { timeout: 20_000 }).toBe(submits + 1);
-    const sent = JSON.stringify((await requests('/forms/submit')).at(-1)!.body);
+    await expect.poll(async () => (await requests(page, '/forms/submit')).length, { timeout: 20_000 }).toBe(submits + 1);
+    const sent = JSON.stringify((await requests(page, '/forms/submit')).at(-1)!.body);
     expect(sent).toContain('"city":"CHN"');
     expect(sent).toContain('"install_date":"05/03/2026"');
     expect(sent).toContain('"router_serial":"SN1"');
