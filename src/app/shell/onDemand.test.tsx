@@ -59,9 +59,9 @@ describe('events heard before their handler is loaded', () => {
     expect(screen.queryByTestId('handler')).toBeNull();
 
     act(() => DeviceEventEmitter.emit('ping', 'b'));
-    await screen.findByTestId('handler', {}, SETTLE);
+    // The handler takes the early events in its effect, which may run a moment after it is drawn.
+    await waitFor(() => expect(log).toEqual(['early:ping:a', 'early:ping:b']), SETTLE);
     expect(importer).toHaveBeenCalledTimes(2);
-    expect(log).toEqual(['early:ping:a', 'early:ping:b']);
   });
 
   it('neither keeps nor loads for the events heard while they are not its own (its root covered)', async () => {
@@ -73,8 +73,7 @@ describe('events heard before their handler is loaded', () => {
     expect(importer).not.toHaveBeenCalled();
     own = true;
     act(() => DeviceEventEmitter.emit('ping', 'front'));
-    await screen.findByTestId('handler', {}, SETTLE);
-    expect(log).toEqual(['early:ping:front']);
+    await waitFor(() => expect(log).toEqual(['early:ping:front']), SETTLE);
   });
 });
 
