@@ -74,8 +74,9 @@ export async function searchAbc(surface: FrameLocator) {
   // The selection is queued on the page's timers at the focus: a timer queued after it runs once it has happened.
   await search.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await search.pressSequentially('ab', { delay: 80 });
-  await search.press('c');
+  // Taken before the key: the key's time cannot be before it, so a debounce counted from it is never short.
   const lastKeyAt = Date.now();
+  await search.press('c');
   const suggestion = surface.getByTestId('suggestionList.listItem.primaryText').first();
   await expect.poll(() => suggestion.textContent(), { timeout: 20_000 }).toBe('Abc Towers Connaught Place');
   return { suggestion, lastKeyAt };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accessibilityFindings, drawSample, openPlayground, pageErrors, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { arrivals, noteArrivals } from './playgroundKit';
 
 // The second set of content cards through the widget playground: testimonials, the tab container, onboarding steps,
 // title banners with an ad slot, and every sample's accessibility.
@@ -60,18 +61,18 @@ describe('tab container', () => {
 describe('onboarding steps', () => {
   it('cycle through the three steps every 2.5 s and start again', async () => {
     const page = await openPlayground(browser());
+    const titles = ["See the day's tasks", 'Mark attendance on site', 'Follow your team'];
+    await noteArrivals(page, Object.fromEntries(titles.map((title) => [title, { text: title }])));
     await drawSample(page, 'QorOnboardingAnimatedWidget');
     const frame = playgroundSurface(page);
     const step = (title: string) => frame.getByText(title, { exact: true });
     await step("See the day's tasks").waitFor();
-    const seen: number[] = [];
-    for (const title of ['Mark attendance on site', 'Follow your team', "See the day's tasks"]) {
-      await step(title).waitFor({ timeout: 15_000 });
-      seen.push(Date.now());
-    }
-    // A change never comes before its period is over (a busy machine may only make it later).
-    expect(seen[1] - seen[0]).toBeGreaterThanOrEqual(2000);
-    expect(seen[2] - seen[1]).toBeGreaterThanOrEqual(2000);
+    for (const title of ['Mark attendance on site', 'Follow your team']) await step(title).waitFor({ timeout: 15_000 });
+    await expect.poll(async () => (await arrivals(page))[titles[0]]?.length ?? 0, { timeout: 15_000 }).toBe(2);
+    const times = await arrivals(page);
+    // In order, and a change never comes before its period is over (a busy machine may only make it later).
+    const seen = [times[titles[0]]![0]!, times[titles[1]]![0]!, times[titles[2]]![0]!, times[titles[0]]![1]!];
+    for (let at = 1; at < seen.length; at += 1) expect(seen[at]! - seen[at - 1]!).toBeGreaterThanOrEqual(2000);
     await shot(page, 'content-cards-2-onboarding-steps');
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { arrivals, noteArrivals } from './playgroundKit';
 import { accessibilityFindings, drawSample, openPlayground, pageErrors, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
 
 // The content cards in the widget playground: the dynamic data card's animation takeover, the image card's
@@ -13,14 +14,15 @@ describe('content cards in the playground', () => {
   it('a dynamic data card gives its face to the animation at 1 s and gets it back by 5 s, reporting the finish once', async () => {
     const page = await openPlayground(browser());
     const frame = playgroundSurface(page);
+    await noteArrivals(page, { face: { text: '1.2 GB' }, animation: { selector: '[data-testid="pgDynamicCard_lottie"]' } });
     await drawSample(page, 'QorDynamicDataCard');
     const face = frame.getByText('1.2 GB');
     await face.waitFor({ timeout: 15_000 });
-    const shownAt = Date.now();
     const animation = frame.locator('[data-testid="pgDynamicCard_lottie"]');
     await animation.waitFor({ timeout: 10_000 });
     // Not before the delay: the face stayed for about a second.
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
+    const times = await arrivals(page);
+    expect(times.animation![0]! - times.face![0]!).toBeGreaterThanOrEqual(900);
     expect(await face.count()).toBe(0);
     await frame.getByText('Booster added').waitFor();
     expect(existsSync(await shot(page, 'content-cards-dynamic-animation'))).toBe(true);

@@ -28,6 +28,38 @@ export function surfaceFrame(page: Page): Frame {
   return frame;
 }
 
+/**
+ * Has the playground's frame note, on its own clock, each time one of the named texts or selectors comes on
+ * screen (from absent to present). Timing read this way holds on a busy machine, where the journey's own polling
+ * may see a change late.
+ */
+export async function noteArrivals(page: Page, marks: Record<string, { text?: string; selector?: string }>): Promise<void> {
+  await surfaceFrame(page).evaluate((watched) => {
+    const times: Record<string, number[]> = {};
+    const present: Record<string, boolean> = {};
+    (window as unknown as { arrivalTimes: Record<string, number[]> }).arrivalTimes = times;
+    const hasText = (text: string) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue?.trim() === text) return true;
+      return false;
+    };
+    const note = () => {
+      const now = performance.now();
+      for (const [name, mark] of Object.entries(watched)) {
+        const shown = mark.selector ? document.querySelector(mark.selector) !== null : hasText(mark.text ?? '');
+        if (shown && !present[name]) (times[name] ??= []).push(now);
+        present[name] = shown;
+      }
+    };
+    note();
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, marks);
+}
+
+/** What `noteArrivals` has noted so far: for each name, the times (ms on the frame's clock) it came on screen. */
+export const arrivals = (page: Page): Promise<Record<string, number[] | undefined>> =>
+  surfaceFrame(page).evaluate(() => (window as unknown as { arrivalTimes: Record<string, number[]> }).arrivalTimes);
+
 const drawnNumber = async (page: Page): Promise<number> => Number((await playgroundSurface(page).locator('[data-testid="widget_playground_drawn"]').getAttribute('data-draw')) ?? -1);
 
 /** Runs `pick` and waits until the frame shows the drawing it asked for, settled. */
