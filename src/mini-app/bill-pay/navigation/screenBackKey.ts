@@ -1,13 +1,14 @@
 import { addBackKeyHandler, type BackKeyHandler } from '../../shared/backKey';
+import { goBackOneScreen, type BackNavigation as ScreenBackNavigation } from '../../shared/screenBack';
+
+export { goBackOneScreen, hasScreenBeneath } from '../../shared/screenBack';
 
 // The device's back key on the pay-bill stack: a screen's own handler hears it only while the retailer sees that
 // screen, and whatever no screen takes goes back one screen (the stack's own back, as the native container's is).
 
 /** What back handling reads of a screen's navigation, or of the stack's. */
-export interface BackNavigation {
+export interface BackNavigation extends ScreenBackNavigation {
   isFocused?: () => boolean;
-  canGoBack?: () => boolean;
-  goBack?: () => void;
 }
 
 /**
@@ -16,27 +17,6 @@ export interface BackNavigation {
  */
 export function addScreenBackKeyHandler(navigation: BackNavigation | undefined, handler: BackKeyHandler): () => void {
   return addBackKeyHandler(() => (navigation?.isFocused?.() ?? true) && handler());
-}
-
-/** True when a screen lies beneath this one in the stack. */
-export function hasScreenBeneath(navigation: BackNavigation | undefined | null): boolean {
-  try {
-    return navigation?.canGoBack?.() === true;
-  } catch {
-    return false;
-  }
-}
-
-/** Back one screen: false (nothing done) where nothing lies beneath or going back fails. */
-export function goBackOneScreen(navigation: BackNavigation | undefined | null): boolean {
-  if (!navigation?.goBack) return false;
-  if (navigation.canGoBack && !hasScreenBeneath(navigation)) return false;
-  try {
-    navigation.goBack();
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /**
