@@ -23,6 +23,7 @@ import {
 } from '../../authSlice';
 import { renderWithApp } from '../../../language/testing/renderWithApp';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { PASSWORD_MAX_LENGTH } from '../loginRules';
 
 function navigationStub() {
   return { goBack: vi.fn(), canGoBack: () => true, reset: vi.fn(), navigate: vi.fn(), addListener: vi.fn(() => () => undefined) };
@@ -136,6 +137,12 @@ describe('ForgotPasswordScreen', () => {
       { password: ' new pass ', phoneNumber: '9000000001', otp: '123456' },
     ]);
     expect(view.ofType(requestSignUp.type)).toEqual([]);
+  });
+
+  it('the new password takes no more characters than the sign-in field', () => {
+    const view = renderWithApp(<ForgotPasswordScreen />);
+    openOtpPart(view);
+    expect(screen.getByTestId('password_new_input').getAttribute('maxlength')).toBe(String(PASSWORD_MAX_LENGTH));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { STATUS } from '../../../../foundation/constants';
 import { strings } from '../../../../foundation/strings';
 import { Colors } from '../../../../foundation/theme';
 import type { RootReducerState } from '../../../store/rootReducer';
+import { PASSWORD_MAX_LENGTH } from '../loginRules';
 import { OTP_LENGTH, failureField } from './passwordRules';
 
 export interface ResetPassWordProps {
@@ -87,6 +88,8 @@ export function ResetPassWord(props: ResetPassWordProps) {
         state={passwordInError ? 'error' : 'none'}
         hintText={passwordInError ? passwordHint : ''}
         onChangeText={handlePasswordChange}
+        // No longer than the sign-in field takes, or the new password could never be typed there.
+        maxLength={PASSWORD_MAX_LENGTH}
         testID="password_new"
       />
     </View>
