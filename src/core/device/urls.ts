@@ -70,7 +70,7 @@ function decimal(number: number): string {
 }
 
 /** The edge's point as "latitude,longitude"; null unless both are numbers on the globe. */
-export function mapPoint(edge: Edge | null | undefined): string | null {
+function mapPoint(edge: Edge | null | undefined): string | null {
   const data = isPlainRecord(edge?.data) ? edge.data : {};
   const latitude = coordinate(data.latitude, data.customer_latitude, LATITUDE_LIMIT);
   const longitude = coordinate(data.longitude, data.customer_longitude, LONGITUDE_LIMIT);

@@ -1,8 +1,7 @@
 import { EVENT_TYPE, EventHelper, serializeError } from '../crash';
 import { strings } from '../../foundation/strings';
 import { getErrorMsg } from '../../foundation/utils/errorTexts';
-import { isRecord } from '../../foundation/utils/values';
-import { safeText } from '../../foundation/utils/safeText';
+import { answerStatusCode, answerStatusMessage } from './answerOutcome';
 
 /**
  * A caught failure as the plain data a failure action and the store may carry (they hold only what can be copied,
@@ -66,8 +65,7 @@ function plainCopy(value: unknown, depth: number, seen: WeakSet<object>): unknow
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure.trim() === '' ? strings.errors.oops_something_went_wrong : failure;
   if (failure instanceof Error) return strings.errors.there_is_some_issue_in_understanding_Server_Response_Please_try_again_later;
-  const status = isRecord(failure) && isRecord(failure.status) ? failure.status : undefined;
-  const message = status?.message;
-  if (typeof message === 'string' && message.trim() !== '') return message;
-  return getErrorMsg(status?.code === undefined || status.code === null ? undefined : safeText(status.code));
+  const message = answerStatusMessage(failure);
+  if (message.trim() !== '') return message;
+  return getErrorMsg(answerStatusCode(failure));
 }

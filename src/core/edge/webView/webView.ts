@@ -127,7 +127,8 @@ export async function processWebViewEdge(
   try {
     const viewActions = noQuotes(await readOrEmpty('viewActions', 'Error getting viewActions:', use));
     const working = JSON.parse(JSON.stringify(incoming ?? {})) as Edge;
-    const value = parseWebViewValue(working.value) ?? {};
+    const parsed = parseWebViewValue(working.value);
+    const value = parsed ?? {};
     const data: EdgeData = isPlainRecord(working.data) ? working.data : {};
     data.urlDataParams = buildUrlDataParams(value.data);
     working.data = data;
@@ -153,7 +154,7 @@ export async function processWebViewEdge(
     }
     const list = chain ? [chain] : (ownOnSuccess ?? []);
     if (list.length > 0) follow(list);
-    else use.log(parseWebViewValue(working.value) ? 'Web view edge names no page: its value gives no webViewUrl to open' : 'Web view edge names no page: its value is not a record of webViewUrl, dataSourceUrl and callbackUrl');
+    else use.log(parsed ? 'Web view edge names no page: its value gives no webViewUrl to open' : 'Web view edge names no page: its value is not a record of webViewUrl, dataSourceUrl and callbackUrl');
     return list;
   } catch (error) {
     use.log('Web view could not be set up', error instanceof Error ? error.message : undefined);
