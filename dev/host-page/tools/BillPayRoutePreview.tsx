@@ -72,7 +72,7 @@ export function BillPayRoutePreview() {
         </button>
         <PreviewMessages error={error} notice={notice} testIdPrefix="billpay_preview" />
       </div>
-      <PreviewPhone style={phone} testID="billpay_preview_phone">
+      <PreviewPhone style={phone} testID="billpay_preview_phone" title="Bill-pay route preview">
         {opened ? <PayBillRoutePreview key={opened.key} routeName={opened.route} params={opened.params} /> : null}
       </PreviewPhone>
     </div>

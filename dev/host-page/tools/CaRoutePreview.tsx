@@ -79,7 +79,7 @@ export function CaRoutePreview() {
         </button>
         <PreviewMessages error={error} notice={notice} testIdPrefix="ca_preview" />
       </div>
-      <PreviewPhone style={phone} testID="ca_preview_phone">
+      <PreviewPhone style={phone} testID="ca_preview_phone" title="Current-account route preview">
         {opened ? <CaRoutePreviewRoot key={opened.key} initialRouteName={opened.route} initialParams={opened.params} /> : null}
       </PreviewPhone>
     </div>

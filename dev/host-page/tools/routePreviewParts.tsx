@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
+import { ToolBoundary } from '../ToolBoundary';
 import { isJsonRecord, kindOf, readJsonInput } from './jsonInput';
 
 // What the route previews of both mini-apps share: the parameters' reading, the route and parameter fields, what
@@ -115,19 +116,52 @@ function PhoneScreen({ slot }: { slot: PhoneSlot }) {
 const PHONE_ROOT = 'DevHostRoutePreviewPhone';
 AppRegistry.registerComponent(PHONE_ROOT, () => PhoneScreen);
 
+/** The phone's own root as it runs in one element; `leaving` while its unmount waits for React's commit to end. */
+interface PhoneRoot {
+  rootTag: HTMLDivElement;
+  app: { unmount?: () => void } | undefined;
+  leaving: boolean;
+}
+
 /**
  * The preview's phone: the route draws as a root of its own inside it, as an app runs in a device's screen, so its
- * sheets and dialogs draw within the phone (and are pinned to it), never over the rest of the page.
+ * sheets and dialogs draw within the phone (and are pinned to it), never over the rest of the page. The page's tool
+ * boundary does not reach into that root, so the phone holds its own: a route that throws says so in the phone, and
+ * the next route opened (a new key) starts clean.
  */
-export function PreviewPhone({ style, testID, children }: { style: CSSProperties; testID: string; children: ReactNode }) {
+export function PreviewPhone({ style, testID, title, children }: { style: CSSProperties; testID: string; title: string; children: ReactNode }) {
   const element = useRef<HTMLDivElement>(null);
+  const running = useRef<PhoneRoot | null>(null);
   const [slot] = useState(createPhoneSlot);
   useEffect(() => {
     const rootTag = element.current;
     if (!rootTag) return undefined;
-    const mounted = AppRegistry.runApplication(PHONE_ROOT, { rootTag: rootTag as unknown as RootTag, initialProps: { slot } }) as unknown as { unmount?: () => void } | undefined;
-    return () => mounted?.unmount?.();
+    let phone = running.current;
+    if (phone?.rootTag === rootTag) phone.leaving = false;
+    else {
+      const app = AppRegistry.runApplication(PHONE_ROOT, { rootTag: rootTag as unknown as RootTag, initialProps: { slot } }) as unknown as PhoneRoot['app'];
+      phone = { rootTag, app, leaving: false };
+      running.current = phone;
+    }
+    const shown = phone;
+    return () => {
+      // The cleanup runs inside React's commit, where unmounting another root is refused; it waits for the commit
+      // to end, and is called off if the effect runs again on the same element first.
+      shown.leaving = true;
+      queueMicrotask(() => {
+        if (!shown.leaving) return;
+        if (running.current === shown) running.current = null;
+        shown.app?.unmount?.();
+      });
+    };
   }, [slot]);
-  useEffect(() => slot.set(children), [slot, children]);
+  useEffect(() => {
+    const key = isValidElement(children) ? children.key : null;
+    slot.set(
+      <ToolBoundary key={key} title={title}>
+        {children}
+      </ToolBoundary>,
+    );
+  }, [slot, title, children]);
   return <div ref={element} style={{ ...style, transform: 'translateZ(0)' }} data-testid={testID} />;
 }
