@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDevHostRuntime } from '../../../src/host/dev/createDevHost';
 import { loadFixture } from '../core/fixtures';
 import { startTestBackend } from '../testServer';
-import { routes } from './forms';
+import { PREVIEW_VIEW_TYPE, routes } from './forms';
 
 type Envelope = { status: { code: string; message?: string }; result?: { url?: string; dynamicJson?: unknown } };
 
@@ -74,6 +74,19 @@ describe('form routes through the backend', () => {
     expect(failed.status).toBe(503);
     const log = (await (await fetch(`${backendUrl()}/__dev/requests`)).json()) as { requests: Array<{ path: string }> };
     expect(log.requests.some((r) => r.path.includes('dynamicFormRender/v2'))).toBe(true);
+  });
+
+  it('keeps the result the form preview posts, as the page posts it, and answers it under the preview\'s view type', async () => {
+    const result = { url: '{PREFIX}/forms/submit', dynamicJson: { sections: [{ key: 'details', items: [] }] } };
+    const kept = await fetch(`${backendUrl()}/task-manager-service.quorvi.test/forms/preview`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(result),
+    });
+    expect(kept.status).toBe(200);
+    const answer = await load(PREVIEW_VIEW_TYPE);
+    expect(answer).toMatchObject({ status: 200, body: { status: { code: '200' } } });
+    expect(answer.body.result).toEqual(result);
   });
 
   it('every form the catalog names exists', () => {

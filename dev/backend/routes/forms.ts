@@ -38,11 +38,12 @@ export const PREVIEW_VIEW_TYPE = 'Form Preview';
 
 let previewForm: unknown = null;
 
-/** Keeps a pasted form (an envelope, its `result`, or a bare definition) for the preview's next load. */
+/**
+ * Keeps the form reply's result that the form preview tool posts, for the preview's next load. The tool alone reads
+ * the shapes a pasted form comes in (dev/host-page/tools/FormPreview.tsx), so what it checked is what opens.
+ */
 function keepPreview(req: DevRequest): DevAnswer {
-  const body = bodyOf(req);
-  const result = 'result' in body ? body.result : 'dynamicJson' in body || 'formJson' in body ? body : { url: '{PREFIX}/forms/submit', dynamicJson: body };
-  previewForm = { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result };
+  previewForm = { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: bodyOf(req) };
   return { status: 200, body: { status: { code: '200', message: 'Preview kept' } } };
 }
 

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getTaskFormJson } from '../../../src/forms/engine/sections';
+import type { FormDto } from '../../../src/forms/engine/types';
 import { FormPreview, readFormDefinition } from './FormPreview';
 
 const start = vi.fn();
@@ -59,11 +61,32 @@ describe('the form preview takes only a form definition', () => {
   });
 
   it.each([
-    ['its sections', { sections: [] }],
-    ['the reply\'s result', { dynamicJson: { sections: [{ key: 'a', items: [] }] } }],
-    ['a whole answer', { result: { formJson: { sections: [] } } }],
-    ['a definition that names no sections', { sectionName: 'Empty' }],
-  ])('%s is taken as it is', (_label, definition) => {
-    expect(readFormDefinition(JSON.stringify(definition))).toEqual({ definition });
+    ['its sections', { sections: [] }, { url: '{PREFIX}/forms/submit', dynamicJson: { sections: [] } }],
+    ['the reply\'s result', { dynamicJson: { sections: [{ key: 'a', items: [] }] } }, { dynamicJson: { sections: [{ key: 'a', items: [] }] } }],
+    ['a whole answer', { result: { formJson: { sections: [] } } }, { formJson: { sections: [] } }],
+    ['a definition that names no sections', { sectionName: 'Empty' }, { url: '{PREFIX}/forms/submit', dynamicJson: { sectionName: 'Empty' } }],
+    ['a whole answer around bare sections', { result: { sections: [] } }, { url: '{PREFIX}/forms/submit', dynamicJson: { sections: [] } }],
+  ])('%s is taken as it is, standing for the reply\'s result the backend keeps', (_label, definition, result) => {
+    expect(readFormDefinition(JSON.stringify(definition))).toEqual({ definition, result });
+  });
+});
+
+describe('a pasted form opens with the sections it was pasted with', () => {
+  const sections = [{ key: 'details', name: 'Details', items: [{ key: 'name', type: 'text', props: { label: 'Name' } }] }];
+
+  it.each([
+    ['bare sections', { sections }],
+    ['the reply\'s result', { dynamicJson: { sections } }],
+    ['a whole answer', { result: { formJson: { sections } } }],
+    ['a whole answer around bare sections', { result: { sections } }],
+  ])('%s: the backend is given a result the form screen reads those sections from', async (_label, definition) => {
+    const fetch = vi.fn((_url: string, _init: { body: string }) => Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve('{}') }));
+    vi.stubGlobal('fetch', fetch);
+    render(<FormPreview />);
+    fireEvent.change(screen.getByTestId('form_preview_input'), { target: { value: JSON.stringify(definition) } });
+    fireEvent.click(screen.getByTestId('form_preview_open_pasted'));
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    const posted = JSON.parse(fetch.mock.calls[0]![1].body) as FormDto;
+    expect(getTaskFormJson(posted)?.sections).toEqual(sections);
   });
 });

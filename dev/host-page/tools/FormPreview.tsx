@@ -4,7 +4,8 @@ import { URL_TASK } from '../../../src/core/urls';
 import { APP_NAMES } from '../../../src/appNames';
 import { getHostController } from '../hostController';
 import { FormRuleResults } from './FormRuleResults';
-import { isJsonRecord, kindOf, readJsonInput } from './jsonInput';
+import { isRecord } from '../../../src/foundation/utils/values';
+import { kindOf, readJsonInput } from './jsonInput';
 
 // Opens a fixture form, or a pasted form definition, as a form screen of the app in the phone frame. What its
 // footer and buttons do shows in the page's host log and the backend's request log.
@@ -33,22 +34,29 @@ const box: CSSProperties = { fontFamily: 'monospace', fontSize: 12, width: '100%
 
 const SHAPES = 'its sections ({"sections": [...]}), the form reply\'s result ({"dynamicJson": {...}}) or a whole answer ({"result": {...}})';
 
+/** Where a pasted definition that names no submit address sends its form. */
+const PREVIEW_SUBMIT_URL = '{PREFIX}/forms/submit';
+
 /**
- * The pasted definition as the backend keeps it, or why it is no form: a JSON object in one of the three shapes,
- * whose sections, where it names them, are a list.
+ * The pasted definition taken as it is, and the form reply's result it stands for (what the backend keeps and the
+ * form screen reads, its form under `dynamicJson` or `formJson`), or why it is no form: a JSON object in one of the
+ * three shapes, whose sections, where it names them, are a list. A result that holds neither form is itself the
+ * form, as a bare definition is.
  */
-export function readFormDefinition(text: string): { definition: Record<string, unknown> } | { error: string } {
+export function readFormDefinition(text: string): { definition: Record<string, unknown>; result: Record<string, unknown> } | { error: string } {
   const read = readJsonInput(text);
   if (!read.ok) return { error: read.error };
   if (read.value === undefined) return { error: `Paste a form definition: ${SHAPES}` };
-  if (!isJsonRecord(read.value)) return { error: `A form definition is a JSON object, not ${kindOf(read.value)}: give ${SHAPES}` };
+  if (!isRecord(read.value)) return { error: `A form definition is a JSON object, not ${kindOf(read.value)}: give ${SHAPES}` };
   const definition = read.value;
-  const result = 'result' in definition ? definition.result : definition;
-  if (!isJsonRecord(result)) return { error: `"result" must be a JSON object, not ${kindOf(result)}` };
-  const form = 'dynamicJson' in result ? result.dynamicJson : 'formJson' in result ? result.formJson : result;
-  if (!isJsonRecord(form)) return { error: `The form's definition must be a JSON object, not ${kindOf(form)}` };
+  const given = 'result' in definition ? definition.result : definition;
+  if (!isRecord(given)) return { error: `"result" must be a JSON object, not ${kindOf(given)}` };
+  const namesForm = 'dynamicJson' in given || 'formJson' in given;
+  // Read as the form screen reads a reply: `dynamicJson`, else `formJson`.
+  const form = namesForm ? (given.dynamicJson ?? given.formJson ?? null) : given;
+  if (!isRecord(form)) return { error: `The form's definition must be a JSON object, not ${kindOf(form)}` };
   if ('sections' in form && !Array.isArray(form.sections)) return { error: `"sections" must be a list, not ${kindOf(form.sections)}` };
-  return { definition };
+  return { definition, result: namesForm ? given : { url: PREVIEW_SUBMIT_URL, dynamicJson: form } };
 }
 
 function login(): string {
@@ -81,10 +89,9 @@ export function FormPreview() {
       setError(read.error);
       return;
     }
-    const definition = read.definition;
     setError(null);
     try {
-      const answer = await fetch(`${URL_TASK}forms/preview`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(definition) });
+      const answer = await fetch(`${URL_TASK}forms/preview`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(read.result) });
       // A connection cut once the answer has begun fails only as its body is read.
       await answer.text();
       if (!answer.ok) {
