@@ -9,6 +9,26 @@ import { hasNode, isRecord } from './values';
 const CONTAINERS: readonly string[] = [COMPONENT_TYPES.CARD, COMPONENT_TYPES.SECTION, COMPONENT_TYPES.PAGE_TRANSACTION];
 
 /**
+ * Whether a node type draws the nodes its `values` list below it. The renderer draws, and the form sends, the
+ * children of exactly these types, so a type added here is both drawn and sent.
+ */
+export function isContainerType(type: unknown): type is string {
+  return typeof type === 'string' && CONTAINERS.includes(type);
+}
+
+/** A node hidden by a rule or an edge: it and everything below it are neither drawn nor sent. */
+export function isHiddenNode(node: unknown): boolean {
+  return isRecord(node) && isRecord(node.props) && node.props.visible === false;
+}
+
+/** The entries of a container node's `values` list as the server gave them; undefined for any other node. */
+export function childKeysOf(node: unknown): readonly unknown[] | undefined {
+  if (!isRecord(node) || !isContainerType(node.type) || !isRecord(node.props)) return undefined;
+  const values = node.props.values;
+  return Array.isArray(values) ? values : undefined;
+}
+
+/**
  * The keys of the nodes drawn from the given top-level keys, walked as the renderer draws them: a node is drawn once
  * (under the first container reached that shows it), a hidden node hides everything below it.
  */
@@ -19,12 +39,9 @@ export function shownNodeKeys(nodes: NodeMap, roots: readonly string[]): Set<str
     if (!hasNode(nodes, key) || visited.has(key)) return;
     visited.add(key);
     const node = nodes[key];
-    const props = isRecord(node) && isRecord(node.props) ? node.props : undefined;
-    if (props?.visible === false) return;
+    if (isHiddenNode(node)) return;
     shown.add(key);
-    if (typeof node?.type === 'string' && CONTAINERS.includes(node.type) && Array.isArray(props?.values)) {
-      for (const child of props.values) if (typeof child === 'string') walk(child);
-    }
+    for (const child of childKeysOf(node) ?? []) if (typeof child === 'string') walk(child);
   };
   for (const key of roots) walk(key);
   return shown;

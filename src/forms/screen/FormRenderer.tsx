@@ -7,6 +7,7 @@ import { Colors } from '../../foundation/theme';
 import { isIos } from '../../host';
 import { COMPONENT_TYPES } from '../engine/constants';
 import type { FormNode, NodeMap } from '../engine/types';
+import { childKeysOf, isContainerType, isHiddenNode } from '../engine/shownFields';
 import { replicateSection, type DraftSectionReplication } from '../dynamicFormSlice';
 // Registers the section-copy work with the form state.
 import '../engine/replication';
@@ -79,12 +80,15 @@ export function renderNode(key: string, visited: Set<string>, nodes: NodeMap): R
   if (!Object.hasOwn(nodes, key) || visited.has(key)) return null;
   visited.add(key);
   const node = nodes[key]!;
-  if (node.props?.visible === false) return null;
+  if (isHiddenNode(node)) return null;
   const type = typeof node.type === 'string' ? node.type : '';
-  const values = node.props?.values;
-  if (SECTION_TYPES.includes(type)) {
-    if (!Array.isArray(values) || values.length === 0) return null;
+  if (isContainerType(type)) {
+    const values = childKeysOf(node);
+    if (!values) return null;
     const children = values.map((child) => (typeof child === 'string' ? renderNode(child, visited, nodes) : null));
+    // Cards and sections draw in a section frame, an empty one not at all; other containers draw their children in place.
+    if (!SECTION_TYPES.includes(type)) return <View key={key}>{children}</View>;
+    if (children.length === 0) return null;
     return (
       <FormSection
         key={key}
@@ -95,10 +99,6 @@ export function renderNode(key: string, visited: Set<string>, nodes: NodeMap): R
         {children.map((child, index) => (child ? <View key={`${key}:${index}`}>{child}</View> : null))}
       </FormSection>
     );
-  }
-  if (type === COMPONENT_TYPES.PAGE_TRANSACTION) {
-    if (!Array.isArray(values)) return null;
-    return <View key={key}>{values.map((child) => (typeof child === 'string' ? renderNode(child, visited, nodes) : null))}</View>;
   }
   const Field = Object.hasOwn(FIELDS, type) ? FIELDS[type] : undefined;
   return Field ? <Field key={key} {...fieldProps(key, node)} /> : null;
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export const FooterComponent = memo(function FooterComponent(props: { buttonSectionKey?: string; show: boolean; nodes: NodeMap; roots?: readonly string[] }) {
+export const FooterComponent = memo(function FooterComponent(props: { buttonSectionKey?: string; show: boolean; nodes: NodeMap; roots: readonly string[] }) {
   const node = props.buttonSectionKey ? props.nodes[props.buttonSectionKey] : undefined;
   if (!node || !props.show) return null;
   return (
