@@ -61,7 +61,7 @@ function freshEntry(incomingEdge: Edge | null): DynamicFormScreenState {
 type Draft = DynamicFormState;
 
 /** The identity of one draft copy of a section among the used ones. */
-export const draftCopyId = (section: string, copy: number): string => JSON.stringify([section, copy]);
+const draftCopyId = (section: string, copy: number): string => JSON.stringify([section, copy]);
 
 function current(state: Draft): DynamicFormScreenState | undefined {
   const id = state.currentScreenId;

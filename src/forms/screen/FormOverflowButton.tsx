@@ -87,8 +87,8 @@ const selectFieldLoader = (state: LoaderView) => {
 export interface FormOverflowButtonProps {
   node: FormNode;
   /** The form's nodes and its top-level keys: the values of the nodes not on screen are not sent. */
-  nodes?: NodeMap;
-  roots?: readonly string[];
+  nodes: NodeMap;
+  roots: readonly string[];
 }
 
 export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes, roots }: FormOverflowButtonProps) {
@@ -101,7 +101,7 @@ export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes
 
   const run = useCallback(
     (values: FieldValues, action: Action) => {
-      const shown = nodes && roots ? withoutHiddenFields(values, nodes, shownNodeKeys(nodes, roots)) : values;
+      const shown = withoutHiddenFields(values, nodes, shownNodeKeys(nodes, roots));
       const edges = fillDataInEdges(removeFileuploadKeys(shown), action.onSuccess) ?? [];
       runGuardedTap(() => traverseEdge({ edges }, {}, navigation));
     },
