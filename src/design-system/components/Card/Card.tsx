@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { PressArea } from '../PressArea';
-import { asHandler, cleanServerStyle, isUnprintable } from '../../helpers/serverValues';
+import { cleanServerStyle, isUnprintable } from '../../helpers/serverValues';
 import { getCardProps, getCardStyles } from './styles';
 import type { CardProps } from './types';
 
@@ -25,10 +25,9 @@ export const Card = forwardRef(function Card(props: CardProps, ref: ForwardedRef
   for (const [k, v] of Object.entries(resolved)) if (!OWN.includes(k) && !isUnprintable(v)) rest[k] = v;
   const testID = resolved.testID ?? 'Card';
   const style = cleanServerStyle<ViewStyle>(resolved.style);
-  // Only a function presses; a press value of any other kind (from server data) leaves the card a plain surface.
-  const onPress = asHandler<() => void>(resolved.onPress);
+  // The area presses only for a function: a press value of another kind (from server data) leaves a plain surface.
   return (
-    <PressArea ref={ref} holdsControls={Boolean(resolved.holdsControls)} {...rest} onPress={onPress} style={[styles.container, style]} {...getTestId(testID)}>
+    <PressArea ref={ref} holdsControls={Boolean(resolved.holdsControls)} {...rest} onPress={resolved.onPress} style={[styles.container, style]} {...getTestId(testID)}>
       {resolved.children}
     </PressArea>
   );

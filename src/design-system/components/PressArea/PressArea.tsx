@@ -1,6 +1,7 @@
 import { forwardRef, type ComponentRef, type ForwardedRef, type ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { pressAreaRole } from '../../helpers/pressArea';
+import { asHandler } from '../../helpers/serverValues';
 
 export type PressAreaRef = ComponentRef<typeof View>;
 
@@ -23,7 +24,7 @@ export interface PressAreaProps extends Omit<PressableProps, 'onPress' | 'disabl
 export const PressArea = forwardRef(function PressArea(props: PressAreaProps, ref: ForwardedRef<PressAreaRef>) {
   const { onPress, holdsControls = false, children, ...rest } = props;
   // Only a function presses: a press value of another kind (from server data) leaves a plain view.
-  const press = typeof onPress === 'function' ? onPress : undefined;
+  const press = asHandler<() => void>(onPress);
   if (!press) {
     return (
       <View ref={ref} {...(rest as ViewProps)}>
