@@ -35,6 +35,17 @@ describe('Carousel', () => {
     fireEvent.click(screen.getByTestId('Carousel_slide_1'));
     expect(onPress).toHaveBeenCalledWith('b', 1);
   });
+
+  const press = (): void => undefined;
+  it.each<[string, { onPress?: () => void; slidesHoldControls?: boolean }, string, string]>([
+    ['takes no press', {}, 'group', 'DIV'],
+    ['takes a press', { onPress: press }, 'button', 'BUTTON'],
+    ['takes a press and holds controls of its own', { onPress: press, slidesHoldControls: true }, 'group', 'DIV'],
+  ])('a slide that %s names its place as a %s', (_name, props, role, tag) => {
+    render(<Carousel data={['a']} {...props} renderItem={({ item }) => <Text>{item}</Text>} />);
+    const slide = screen.getByTestId('Carousel_slide_0');
+    expect([slide.tagName, slide.getAttribute('role'), slide.getAttribute('aria-label')]).toEqual([tag, role, 'Slide 1 of 1']);
+  });
 });
 
 describe('Pagination', () => {

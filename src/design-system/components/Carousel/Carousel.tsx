@@ -192,8 +192,8 @@ export const Carousel = forwardRef(function Carousel<T>(props: CarouselProps<T>,
               <PressArea
                 onPress={pressable ? () => onPress?.(item, i) : undefined}
                 holdsControls={Boolean(props.slidesHoldControls)}
-                // A slide is a group that names its place, or a button when it takes a press and holds no controls.
-                role={pressable && !props.slidesHoldControls ? 'button' : 'group'}
+                // A slide names its place; one without a press is a group, and the area gives a pressed one its role.
+                {...(pressable ? null : { role: 'group' })}
                 accessibilityLabel={`Slide ${i + 1} of ${count}`}
                 {...getTestId(testID, `slide_${i}`)}
               >
