@@ -195,7 +195,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
     };
   }, []);
 
-  const changeEntry = (entered: string) => {
+  const changeEntry = (entered: unknown) => {
     const next = codeDigits(entered);
     const current = latest.current;
     setEntry(next);
@@ -235,7 +235,8 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
   }, [infoTextBottom, isValidating]);
 
   useEffect(() => {
-    if (codeDigits(defaultValue)) changeEntry(codeDigits(defaultValue));
+    const code = codeDigits(defaultValue);
+    if (code) changeEntry(code);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultValue]);
 
@@ -272,7 +273,7 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
           // A code the host app caught counts as entered: reported, checked for completeness (which enables
           // proceed and reports the fill) and pressed on with autocomplete, as if typed.
           autoFilled.current = true;
-          changeEntry(codeDigits(code));
+          changeEntry(code);
         },
         () => {
           if (mounted.current) bridge.stopOtpListenerWebview();
