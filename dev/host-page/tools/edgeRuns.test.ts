@@ -39,6 +39,20 @@ describe('any pasted JSON', () => {
   });
 });
 
+describe('what the playground\'s log says of an entry', () => {
+  it.each<[string, EdgeRunEntry, string]>([
+    ['an address with a token in its query', { kind: 'url', url: 'https://pages.example/form?authToken=abc123&page=2#top' }, 'open address https://pages.example/form?authToken=***&page=2#top'],
+    ['an address with a mobile number in its query', { kind: 'url', url: 'https://pages.example/?msisdn=9000000001' }, 'open address https://pages.example/?msisdn=******0001'],
+    ['an address without a query', { kind: 'url', url: 'tel:9876543210' }, 'open address tel:9876543210'],
+    ['a secret stored under its key', { kind: 'storage', key: 'accessToken', value: 'abc123' }, 'store in host cache accessToken = "***"'],
+    ['a secret stored as a JSON text', { kind: 'storage', key: 'password', value: '"hunter2"' }, 'store in host cache password = "\\"***\\""'],
+    ['a plain value stored', { kind: 'storage', key: 'org', value: 'A' }, 'store in host cache org = "A"'],
+    ['a record stored, with a token inside', { kind: 'storage', key: 'session', value: { token: 't', org: 'A' } }, 'store in host cache session = {"token":"***","org":"A"}'],
+  ])('%s', (_label, entry, line) => {
+    expect(describeEntry(entry)).toBe(line);
+  });
+});
+
 describe('a playground run sends and opens nothing', () => {
   function playground(platform: 'ios' | 'android' = 'ios') {
     const recorder = createRecordingEdgeServices({ platform, login: { msisdn: '9000000001' } });

@@ -1,6 +1,7 @@
 import type { EdgeHandlers, EdgeRunEntry, RecordingEdgeServices } from '../../../src/core/edge';
 import { configureUrl, processWebViewEdge, type WebViewDeps, type WebViewLogin } from '../../../src/core/edge/webView';
-import { maskSecrets } from '../../../src/host/dev/mask';
+import { maskKeyedValue, maskSecrets } from '../../../src/host/dev/mask';
+import { maskUrl } from '../../../src/host/maskSecrets';
 import { isJsonRecord, kindOf } from './jsonInput';
 
 // The edge playground's reading of a pasted run, and the stand-ins its engine hands API and web-view edges to:
@@ -91,7 +92,10 @@ export function recordingHandlers(recorder: RecordingEdgeServices): EdgeHandlers
   };
 }
 
-/** A value as the run's log shows it: numbers, tokens and passwords masked, as every log of the app masks them. */
+/**
+ * A value as the run's log shows it: numbers, tokens and passwords masked, as every log of the app masks them; an
+ * address by its query's names, a stored value by the key it is stored under, as the host log masks them.
+ */
 const shown = (value: unknown): string => JSON.stringify(maskSecrets(value)) ?? '';
 
 /** What one entry of a run says in the playground's log. */
@@ -108,11 +112,11 @@ export function describeEntry(entry: EdgeRunEntry): string {
     case 'host':
       return `host ${entry.operation} ${shown(entry.args)}`;
     case 'url':
-      return `open address ${entry.url}`;
+      return `open address ${maskUrl(entry.url)}`;
     case 'event':
       return `event ${entry.name}`;
     case 'storage':
-      return `store in host cache ${entry.key} = ${shown(entry.value)}`;
+      return `store in host cache ${entry.key} = ${shown(maskKeyedValue(entry.key, entry.value))}`;
     case 'gate':
       return 'attendance gate asked';
     case 'navigate':
