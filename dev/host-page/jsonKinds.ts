@@ -1,7 +1,5 @@
 // What the page says of a JSON value it was given: what kind it is, in a message. Small, for the page's first load.
 
-export const isJsonRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** What a JSON value is, in a message: "null", "a list", "a number"… */
 export function kindOf(value: unknown): string {
   if (value === null) return 'null';

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { InteractionEngineImpl, createRecordingEdgeServices, traverseEdge, type Edge, type EdgeInput, type EdgeRunEntry, type RecordingEdgeServices } from '../../../src/core/edge';
+import { isRecord } from '../../../src/foundation/utils/values';
 import { describeEntry, recordingHandlers, reviewEdges } from './edgeRuns';
-import { isJsonRecord, kindOf, readJsonInput } from './jsonInput';
+import { kindOf, readJsonInput } from './jsonInput';
 
 // Runs a pasted edge (or list) through the engine against recording services: nothing navigates, sends or opens a
 // page; every screen, store action, dialog, address, page and host call the run produces is listed as it comes,
@@ -70,9 +71,9 @@ export function EdgePlayground() {
     if (!edges.ok) return { error: `The edge: ${edges.error}` };
     const parent = readJsonInput(parentText, {});
     if (!parent.ok) return { error: `The parent edge: ${parent.error}` };
-    if (!isJsonRecord(parent.value)) return { error: `The parent edge must be a JSON object, not ${kindOf(parent.value)}` };
+    if (!isRecord(parent.value)) return { error: `The parent edge must be a JSON object, not ${kindOf(parent.value)}` };
     if (edges.value === undefined) return { error: 'Paste an edge (a JSON object with a "type") or a list of edges to run' };
-    if (!isJsonRecord(edges.value) && !Array.isArray(edges.value)) return { error: `Not an edge: the box holds ${kindOf(edges.value)}. Give an edge (a JSON object with a "type") or a list of edges` };
+    if (!isRecord(edges.value) && !Array.isArray(edges.value)) return { error: `Not an edge: the box holds ${kindOf(edges.value)}. Give an edge (a JSON object with a "type") or a list of edges` };
     const review = reviewEdges(edges.value);
     if (review.types.length === 0) return { error: `Nothing to run: ${review.notes.join('; ')}` };
     return { edges: edges.value, parent: parent.value as Edge, notes: review.notes, types: review.types };

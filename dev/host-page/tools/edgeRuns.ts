@@ -2,7 +2,8 @@ import type { EdgeHandlers, EdgeRunEntry, RecordingEdgeServices } from '../../..
 import { configureUrl, processWebViewEdge, type WebViewDeps, type WebViewLogin } from '../../../src/core/edge/webView';
 import { maskKeyedValue, maskSecrets } from '../../../src/host/dev/mask';
 import { maskUrl } from '../../../src/host/maskSecrets';
-import { isJsonRecord, kindOf } from './jsonInput';
+import { isRecord } from '../../../src/foundation/utils/values';
+import { kindOf } from './jsonInput';
 
 // The edge playground's reading of a pasted run, and the stand-ins its engine hands API and web-view edges to:
 // they record what the app's flows would send or open, and send and open nothing.
@@ -21,7 +22,7 @@ function reviewInto(value: unknown, where: string, review: EdgeReview): void {
     value.forEach((element, index) => reviewInto(element, `${where === 'the list' ? 'edge' : `${where} ›`} ${index + 1}`, review));
     return;
   }
-  if (!isJsonRecord(value)) {
+  if (!isRecord(value)) {
     review.notes.push(`${where} is ${kindOf(value)}, not an edge: skipped`);
     return;
   }
@@ -46,7 +47,7 @@ function reviewInto(value: unknown, where: string, review: EdgeReview): void {
  */
 export function reviewEdges(value: unknown): EdgeReview {
   const review: EdgeReview = { notes: [], types: [] };
-  if (isJsonRecord(value) && 'edges' in value) {
+  if (isRecord(value) && 'edges' in value) {
     if (Array.isArray(value.edges)) reviewInto(value.edges, 'the list', review);
     else review.notes.push(`"edges" is ${kindOf(value.edges)}, not a list: nothing runs`);
     return review;

@@ -1,6 +1,6 @@
 import { MAX_ANSWER_DEPTH, nestsDeeperThan } from '../../../src/foundation/utils/nesting';
 
-export { isJsonRecord, kindOf } from '../jsonKinds';
+export { kindOf } from '../jsonKinds';
 
 // What every tool box that takes JSON shares: the text read, or a message saying why it was not. Input nested
 // deeper than any real answer is refused here, before anything copies, clones or posts it (those recurse and

@@ -1,7 +1,8 @@
 import { isValidElement, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
+import { isRecord } from '../../../src/foundation/utils/values';
 import { ToolBoundary } from '../ToolBoundary';
-import { isJsonRecord, kindOf, readJsonInput } from './jsonInput';
+import { kindOf, readJsonInput } from './jsonInput';
 
 // What the route previews of both mini-apps share: the parameters' reading, the route and parameter fields, what
 // the address asks for, opening the route the address names, and the phone the route draws in.
@@ -13,7 +14,7 @@ export function parseParams(text: string): { ok: true; value: object | undefined
   const read = readJsonInput(text);
   if (!read.ok) return { ok: false, error: `Parameters are not usable: ${read.error}` };
   if (read.value === undefined) return { ok: true, value: undefined };
-  if (!isJsonRecord(read.value)) return { ok: false, error: `Parameters must be a JSON object, not ${kindOf(read.value)}` };
+  if (!isRecord(read.value)) return { ok: false, error: `Parameters must be a JSON object, not ${kindOf(read.value)}` };
   return { ok: true, value: read.value };
 }
 

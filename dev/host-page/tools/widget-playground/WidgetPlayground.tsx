@@ -11,7 +11,8 @@ import './itemTreeRenderer';
 import './partsRenderer';
 import './secondBuildRenderer';
 import { PLAYGROUND_SAMPLES, PLAYGROUND_VARIANTS } from './samples';
-import { isJsonRecord, kindOf, readJsonInput } from '../jsonInput';
+import { isRecord } from '../../../../src/foundation/utils/values';
+import { kindOf, readJsonInput } from '../jsonInput';
 import './engineWidgets';
 
 const THEMES = ['light', 'dark'];
@@ -86,11 +87,11 @@ export function parsePlaygroundInput(text: string, fallbackKey: string): ParsedI
   const read = readJsonInput(text, {});
   if (!read.ok) return { error: read.error };
   const parsed = read.value;
-  if (!isJsonRecord(parsed)) return { error: `The properties must be a JSON object, not ${kindOf(parsed)}` };
+  if (!isRecord(parsed)) return { error: `The properties must be a JSON object, not ${kindOf(parsed)}` };
   const record = parsed;
   if (typeof record.rendererKey === 'string') {
     const props = record.props;
-    if (props !== undefined && !isJsonRecord(props)) return { error: `"props" must be a JSON object, not ${kindOf(props)}` };
+    if (props !== undefined && !isRecord(props)) return { error: `"props" must be a JSON object, not ${kindOf(props)}` };
     const result: ParsedInput = { rendererKey: record.rendererKey, props: (props as Record<string, unknown>) ?? {} };
     if (record.answers !== undefined) result.answers = readAnswerRules(record.answers);
     return result;
