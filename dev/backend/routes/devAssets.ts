@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { FIXTURES_DIR } from '../core/fixtures';
+import { namedFixtureFiles } from '../core/fixtures';
 import { drawPng, drawPngWithAlpha } from '../core/png';
 import type { DevRoute } from '../types';
 
@@ -129,16 +127,6 @@ function badge(name: string): string {
 
 /** Media files of the static host, by name: the design-system preview's short clip (a second and a half, 160 by 90). */
 const MEDIA: Readonly<Record<string, string>> = { 'intro.webm': 'video/webm' };
-const media = new Map<string, Buffer>();
-
-function mediaFile(name: string): Buffer {
-  let bytes = media.get(name);
-  if (!bytes) {
-    bytes = readFileSync(path.join(FIXTURES_DIR, 'media', name));
-    media.set(name, bytes);
-  }
-  return bytes;
-}
 
 const pngHeaders = { 'content-type': 'image/png', 'cache-control': 'max-age=3600' };
 const svgHeaders = { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' };
@@ -188,12 +176,7 @@ export const routes: DevRoute[] = [
     method: 'GET',
     service: 'static',
     path: '/media/:name',
-    handler: (req) => {
-      const name = decodeURIComponent(req.path.split('/').pop() ?? '');
-      // Only the named files: a name is a key of the table, never a path to read.
-      if (!Object.hasOwn(MEDIA, name)) return { status: 404, body: { status: { code: '404', message: 'No such media file' } }, encrypt: false };
-      return { status: 200, body: mediaFile(name), encrypt: false, headers: { 'content-type': MEDIA[name]!, 'cache-control': 'max-age=3600' } };
-    },
+    handler: namedFixtureFiles('media', MEDIA, { missing: 'No such media file', headers: { 'cache-control': 'max-age=3600' } }),
   },
   {
     method: 'GET',

@@ -23,7 +23,7 @@ describe('PDF viewer documents', () => {
     expect(page).toContain('postMessage(message, window.location.origin)');
   });
 
-  it.each(['nope', 'sample.PDF', '..%2Fpages.ts', '%2E%2E%2F%2E%2E%2Fpackage.json'])('answers 404 for %s', async (name) => {
+  it.each(['nope', 'sample.PDF', '..%2Fpages.ts', '%2E%2E%2F%2E%2E%2Fpackage.json', 'constructor', 'toString'])('answers 404 for %s', async (name) => {
     const response = await fetch(`${base()}/pdf-viewer/${name}`);
     expect(response.status).toBe(404);
   });
