@@ -97,8 +97,6 @@ interface BillFetchFixture {
   bill: Rec;
   billDetailFields: unknown[];
   multiBills: Rec[];
-  /** A multi-bill answer's own rows: no amount of a single bill, as the bills chosen are the amount. */
-  multiFields: Rec[];
   wbcFields: Rec[];
   skipAmountFields: Rec[];
   oddPlans: Rec;
@@ -125,8 +123,10 @@ function fetchBill(req: DevRequest): DevAnswer {
   if (reference.startsWith('SKIP')) return ok({ fields: [...fixture.fields, { fieldId: '13', apiKey: 'skipFetch', value: '1', isVisible: '0' }, { fieldId: '14', apiKey: 'isPartial', value: '1', isVisible: '0' }] });
   const skipMark = reference.endsWith('FEE') ? [{ fieldId: '13', apiKey: 'skipFetch', value: '1', isVisible: '0' }] : [];
   const listed = (billType: string, bills: Rec[], fields = fixture.fields) => ok({ fields: [...fields, ...skipMark], billResponseDTO: { billType, billDetailList: bills, billDetailFields: fixture.billDetailFields } });
-  if (reference.startsWith('MULTI')) return listed('LIST-MULTIPLE', fixture.multiBills, fixture.multiFields);
-  if (reference.startsWith('LISTALL')) return listed('LIST-ALL', fixture.multiBills, fixture.multiFields);
+  // A multi-bill answer's rows are the single bill's without its amount: the bills chosen are the amount.
+  const multiFields = fixture.fields.filter((row) => row.apiKey !== 'billAmount');
+  if (reference.startsWith('MULTI')) return listed('LIST-MULTIPLE', fixture.multiBills, multiFields);
+  if (reference.startsWith('LISTALL')) return listed('LIST-ALL', fixture.multiBills, multiFields);
   if (reference.startsWith('WBB')) return listed('WBB', [{ ...fixture.bill, billResponseSubTags: [{ label: 'Energy', tagAmount: '300' }, { label: 'Fixed charge', tagAmount: '150' }, { label: 'Arrears', tagAmount: '49' }] }]);
   if (reference.startsWith('WBC')) return ok({ fields: fixture.wbcFields });
   if (reference.startsWith('SUBTAG')) return single([{ ...fixture.bill, billResponseSubTags: [{ label: 'Arrears', tagAmount: '120' }] }]);
