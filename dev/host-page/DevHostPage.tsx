@@ -3,7 +3,7 @@ import { APP_NAMES, type AppName } from '../../src/appNames';
 import type { HostPlatform } from '../../src/host';
 import { setDeviceWindow } from '../../src/host/dev';
 import { createDevHostApi } from './devHostApi';
-import { getHostController, isRootName, preloadHandOvers } from './hostController';
+import { getHostController, isRootName, JSON_TEXT_PARAMS, preloadHandOvers } from './hostController';
 import { onDemandModule, useLoadedWhen } from '../../src/app/shell/onDemand';
 import { whenIdle } from '../../src/foundation/utils/onDemandModule';
 import { styles } from './pageStyles';
@@ -90,10 +90,7 @@ export interface PageQuery {
 export type AddressIssue =
   | { param: 'platform' | 'root' | 'autostart' | 'mobileApp' | 'width' | 'height'; given: string }
   | { param: 'props'; given: unknown; error?: string }
-  | { param: 'screenProps' | 'loginResponse' | 'configResponse' | 'screenName'; given: unknown };
-
-/** Launch parameters the host hands over as JSON text. */
-const JSON_TEXT_PARAMS = ['screenProps', 'loginResponse', 'configResponse'] as const;
+  | { param: (typeof JSON_TEXT_PARAMS)[number] | 'screenName'; given: unknown };
 
 function frameSide(query: URLSearchParams, param: 'width' | 'height', fallback: number, issues: AddressIssue[]): number {
   const text = query.get(param);

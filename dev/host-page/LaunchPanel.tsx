@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { APP_NAMES, type AppName } from '../../src/appNames';
 import type { HostPlatform } from '../../src/host';
 import type { PageQuery } from './DevHostPage';
-import { isRootName, LAUNCH_PARAM_NAMES, type HostController, type LaunchParamName } from './hostController';
+import { isRootName, JSON_TEXT_PARAMS, LAUNCH_PARAM_NAMES, type HostController, type LaunchParamName } from './hostController';
 import { styles } from './panelStyles';
 import { deleteLaunch, listSavedLaunches, saveLaunch, withBuiltInLaunches, type SavedLaunch } from './savedLaunches';
 
@@ -53,7 +53,7 @@ export function LaunchPanel({ controller, running, followHandOvers, initial, siz
   const [paramError, setParamError] = useState<string | null>(null);
 
   const start = () => {
-    for (const name of ['screenProps', 'loginResponse', 'configResponse'] as const) {
+    for (const name of JSON_TEXT_PARAMS) {
       const text = params[name].trim();
       if (text === '') continue;
       try {

@@ -15,6 +15,9 @@ if (import.meta.env.MODE === 'test') await handOvers.load();
 export const LAUNCH_PARAM_NAMES = ['screenName', 'screenProps', 'loginResponse', 'fcmToken', 'configResponse'] as const;
 export type LaunchParamName = (typeof LAUNCH_PARAM_NAMES)[number];
 
+/** Launch parameters the host hands over as JSON text. */
+export const JSON_TEXT_PARAMS = ['screenProps', 'loginResponse', 'configResponse'] as const satisfies readonly LaunchParamName[];
+
 export interface LaunchRequest {
   platform: HostPlatform;
   root?: AppName;
