@@ -82,7 +82,7 @@ function outsideAddresses(): Array<{ file: string; member: string; address: stri
   const found: Array<{ file: string; member: string; address: string }> = [];
   for (const full of filesUnder(FIXTURES_DIR)) {
     const file = path.relative(FIXTURES_DIR, full).split(path.sep).join('/');
-    if (/\.(pdf|png|jpe?g|gif|webp|mp4|wav)$/i.test(file)) continue;
+    if (/\.(pdf|png|jpe?g|gif|webp|mp4|webm|wav)$/i.test(file)) continue;
     const text = readFileSync(full, 'utf8');
     const inFile: Array<{ member: string; address: string }> = [];
     if (file.endsWith('.json')) addressesIn(JSON.parse(text) as unknown, '', inFile);
