@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { confirmAndWaitForDetails, drawEngine, engineCalls, faultNextCall, hostEvents, openPlaygroundOn, searchAbc, submitDetails } from './addressEngineKit';
-import { expectAccessible, pageErrors, PLAYGROUND_SURFACE_SCOPE, sharedBrowser, shot, type Platform } from './support';
+import { confirmAndWaitForDetails, drawEngine, engineCalls, hostEvents, pickSuggestion, searchAbc, submitDetails } from './addressEngineKit';
+import { expectAccessible, faultNext, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, sharedBrowser, shot, type Platform } from './support';
 
 // The address engine in the widget playground when its feasibility check fails: the confirm step stays with a
 // toast and the host is told of the error; nothing reads as submitted. Tried again, the check answers and what the
@@ -12,15 +12,13 @@ const FAULTS = ['status=500', 'garbled', 'network'];
 describe('the address engine when its feasibility check fails', { timeout: 180_000 }, () => {
   it.each(PLATFORMS.flatMap((platform) => FAULTS.map((fault) => [platform, fault] as const)))('on %s, a feasibility check answered with %s keeps the confirm step', async (platform, fault) => {
     const source = `e2e-feasibility-${platform}-${fault.replace(/\W/g, '')}-${Date.now()}`;
-    const page = await openPlaygroundOn(browser(), platform);
+    const page = await openPlayground(browser(), { platform });
     const surface = await drawEngine(page, source);
     const { suggestion } = await searchAbc(surface);
-    await suggestion.click();
-    const confirm = surface.getByTestId('confirmButton.mainContainer');
-    await surface.getByTestId('confirmButton.enabled.buttonContainer').waitFor({ timeout: 20_000 });
+    await pickSuggestion(surface, suggestion);
 
-    await faultNextCall(page, '/feasibility/checkFeasibility', fault);
-    await confirm.click();
+    await faultNext(page, '**/omniwidget/rest/feasibility/checkFeasibility', fault, 1);
+    await surface.getByTestId('confirmButton.mainContainer').click();
     const toast = surface.getByTestId('engineToast');
     await expect.poll(() => toast.textContent(), { timeout: 20_000 }).toBe("We couldn't check this address just now. Please try again.");
     await expect.poll(async () => (await hostEvents(page)).filter((e) => e.eventName === 'WtoC_Error').map((e) => e.severity)).toEqual(['INFO']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { confirmAndWaitForDetails, drawEngine, engineCalls, fillDetails, hostEventNames, openPlaygroundOn, searchAbc, submittedData } from './addressEngineKit';
-import { expectAccessible, pageErrors, PLAYGROUND_SURFACE_SCOPE, sharedBrowser, shot, type Platform } from './support';
+import { confirmAndWaitForDetails, drawEngine, engineCalls, fillDetails, hostEventNames, searchAbc, submittedData } from './addressEngineKit';
+import { expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, sharedBrowser, shot, type Platform } from './support';
 
 // The address engine in the widget playground, on the local backend's reference configuration: a search that
 // asks for suggestions once the typing stops, a picked suggestion mapped to an address, the feasibility check
@@ -10,7 +10,7 @@ const browser = sharedBrowser();
 describe('the address engine journey in the widget playground', { timeout: 180_000 }, () => {
   it.each(['android', 'ios'] as Platform[])('on %s: search, pick, confirm and submit an address', async (platform) => {
     const source = `e2e-journey-${platform}-${Date.now()}`;
-    const page = await openPlaygroundOn(browser(), platform);
+    const page = await openPlayground(browser(), { platform });
     const surface = await drawEngine(page, source);
 
     await surface.getByTestId('addressSearch.textInput').waitFor({ timeout: 30_000 });

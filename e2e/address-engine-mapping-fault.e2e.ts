@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { confirmAndWaitForDetails, drawEngine, engineCalls, faultNextCall, openPlaygroundOn, searchAbc, submitDetails } from './addressEngineKit';
-import { expectAccessible, pageErrors, PLAYGROUND_SURFACE_SCOPE, sharedBrowser, shot, type Platform } from './support';
+import { confirmAndWaitForDetails, drawEngine, engineCalls, pickSuggestion, searchAbc, submitDetails } from './addressEngineKit';
+import { expectAccessible, faultNext, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, sharedBrowser, shot, type Platform } from './support';
 
 // The address engine in the widget playground when the mapping of a picked address fails: the search step shows
 // the address error and nothing is confirmed. Picked again, the address is mapped and what the caller is handed
@@ -11,11 +11,11 @@ const PLATFORMS: Platform[] = ['android', 'ios'];
 describe('the address engine when a mapping fails', { timeout: 180_000 }, () => {
   it.each(PLATFORMS)('on %s, a garbled mapping of the picked address shows the address error and confirms nothing', async (platform) => {
     const source = `e2e-mapping-${platform}-${Date.now()}`;
-    const page = await openPlaygroundOn(browser(), platform);
+    const page = await openPlayground(browser(), { platform });
     const surface = await drawEngine(page, source);
     const { suggestion } = await searchAbc(surface);
 
-    await faultNextCall(page, '/address/mapAddress', 'garbled');
+    await faultNext(page, '**/omniwidget/rest/address/mapAddress', 'garbled', 1);
     await suggestion.click();
     const error = surface.getByTestId('addressError.label');
     await expect.poll(() => error.textContent(), { timeout: 20_000 }).toBe("We couldn't place this address on the map. Pick it again or search for another.");
@@ -25,8 +25,7 @@ describe('the address engine when a mapping fails', { timeout: 180_000 }, () => 
     await expectAccessible(page, `address engine failed mapping ${platform}`, PLAYGROUND_SURFACE_SCOPE);
 
     // Picked again, the address is mapped: the confirm step shows it, and what is submitted carries it.
-    await suggestion.click();
-    await surface.getByTestId('confirmButton.enabled.buttonContainer').waitFor({ timeout: 20_000 });
+    await pickSuggestion(surface, suggestion);
     expect(await error.count()).toBe(0);
     expect(await engineCalls(source, '/address/mapAddress')).toHaveLength(2);
     await confirmAndWaitForDetails(surface);

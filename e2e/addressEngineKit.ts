@@ -1,25 +1,15 @@
-import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { SeenRequest } from '../dev/backend/server';
-import { baseURL, openDevHost, playgroundEvents, playgroundSurface, type Platform } from './support';
+import { surfaceFrame } from './playgroundKit';
+import { backendRequests, playgroundEvents, playgroundSurface, type BackendRequest } from './support';
 
-// Steps of the address engine journeys in the widget playground, on the local backend's reference configuration.
-
+// Steps of the address engine journeys in the widget playground (opened with support's `openPlayground` for a
+// platform), on the local backend's reference configuration.
 
 /** The engine's calls of one run (told apart by its requestor source) to one of its services. */
-export async function engineCalls(source: string, path: string): Promise<SeenRequest[]> {
-  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
-  const { requests } = (await answer.json()) as { requests: SeenRequest[] };
-  const ofRun = (r: SeenRequest) => r.query.requestorSource === source || (r.body as { requestorSource?: string } | null)?.requestorSource === source;
-  return requests.filter((r) => r.path.endsWith(`/omniwidget/rest${path}`) && ofRun(r));
-}
-
-export async function openPlaygroundOn(browser: Browser, platform: Platform): Promise<Page> {
-  const page = await openDevHost(browser, { tool: 'widget-playground', platform });
-  await page.setViewportSize({ width: 1280, height: 2000 });
-  await page.locator('[data-testid="widget_playground"]').waitFor({ timeout: 30_000 });
-  await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 30_000 });
-  return page;
+export async function engineCalls(source: string, path: string): Promise<BackendRequest[]> {
+  const ofRun = (r: BackendRequest) => r.query.requestorSource === source || (r.body as { requestorSource?: string } | null)?.requestorSource === source;
+  return (await backendRequests(new RegExp(`/omniwidget/rest${path}$`))).filter(ofRun);
 }
 
 /** Draws the engine's sample with a requestor source of this run's own, so its calls can be told apart. */
@@ -34,12 +24,6 @@ export async function drawEngine(page: Page, source: string): Promise<FrameLocat
   return playgroundSurface(page);
 }
 
-function engineFrame(page: Page): Frame {
-  const frame = page.frames().find((f) => f.url().includes('widgetFrame=1'));
-  if (!frame) throw new Error('no playground frame');
-  return frame;
-}
-
 export interface HostEvent {
   eventName: string;
   trigger?: string;
@@ -48,20 +32,9 @@ export interface HostEvent {
 }
 
 /** The events the engine has sent its host so far, oldest first. */
-export const hostEvents = (page: Page): Promise<HostEvent[]> => engineFrame(page).evaluate(() => ((globalThis as { omniHostEvents?: HostEvent[] }).omniHostEvents ?? []).map((e) => ({ ...e })));
+export const hostEvents = (page: Page): Promise<HostEvent[]> => surfaceFrame(page).evaluate(() => ((globalThis as { omniHostEvents?: HostEvent[] }).omniHostEvents ?? []).map((e) => ({ ...e })));
 
 export const hostEventNames = async (page: Page): Promise<string[]> => (await hostEvents(page)).map((e) => e.eventName);
-
-/** Lets the engine's frame finish what an input started without waiting (a timer queued now runs after it). */
-export const settleFrame = (page: Page): Promise<unknown> => engineFrame(page).evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-/**
- * Answers this page's next call to an engine service with a fault of the local backend (its `x-dev-fault` header,
- * put on this page's own request, so journeys running beside it keep their answers).
- */
-export async function faultNextCall(page: Page, path: string, fault: string): Promise<void> {
-  await page.route(`**/omniwidget/rest${path}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } }), { times: 1 });
-}
 
 /** Types "abc" into the address search and waits for its suggestion. */
 export async function searchAbc(surface: FrameLocator) {
@@ -80,6 +53,12 @@ export async function searchAbc(surface: FrameLocator) {
   const suggestion = surface.getByTestId('suggestionList.listItem.primaryText').first();
   await expect.poll(() => suggestion.textContent(), { timeout: 20_000 }).toBe('Abc Towers Connaught Place');
   return { suggestion, lastKeyAt };
+}
+
+/** Picks the address search's suggestion and waits until the confirm step offers Confirm. */
+export async function pickSuggestion(surface: FrameLocator, suggestion: Locator): Promise<void> {
+  await suggestion.click();
+  await surface.getByTestId('confirmButton.enabled.buttonContainer').waitFor({ timeout: 20_000 });
 }
 
 /** From the confirm step: Confirm, and the details step once the check has answered. */

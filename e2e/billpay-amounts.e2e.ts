@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, launchRoot, markBackendRequests, openBillCategory, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, fetchGasBill, launchBillPay, openBillCategory, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -21,20 +21,6 @@ const BAD_AMOUNTS: Array<[string, string]> = [
   ['<b>x</b>', NOT_A_NUMBER],
   ['😀', NOT_A_NUMBER],
 ];
-
-/** The mini-app's pay-bill home with this page's bank requests marked. */
-async function openPayBill(platform: Platform): Promise<{ page: Page; app: Locator; marker: string }> {
-  const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-  const marker = await markBackendRequests(page);
-  return { page, app: page.getByTestId('dev_host_frame'), marker };
-}
-
-/** The gas biller's form (from the landing, unless it shows already), fetched with a reference that picks the answer's kind. */
-async function fetchGas(app: Locator, reference: string, fromLanding = true) {
-  if (fromLanding) await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
-  await app.getByTestId('billpay_field_reference1').fill(reference, { timeout: 15_000 });
-  await app.getByTestId('billpay_form_button').click();
-}
 
 /** Pastes `text` into an emptied input: one input of the whole text, as the clipboard gives it. */
 async function paste(page: Page, input: Locator, text: string) {
@@ -66,8 +52,8 @@ describe('an amount that is not a positive number never reaches the bank', () =>
   for (const platform of ['android', 'ios'] as Platform[]) {
     for (const reference of ['SKIP1', 'SKIPAMT1']) {
       it(`${platform}: ${reference}'s Enter Amount asks no fee for a bad amount, and the fee of a pasted " 250 " for 250`, async () => {
-        const { page, app, marker } = await openPayBill(platform);
-        await fetchGas(app, reference);
+        const { page, app, marker } = await launchBillPay(browser(), platform);
+        await fetchGasBill(app, reference);
         const amountScreen = app.getByTestId('billpay_enter_amount');
         await amountScreen.waitFor({ timeout: 15_000 });
         await refuseBadAmounts(page, amountScreen);
@@ -88,7 +74,7 @@ describe('an amount that is not a positive number never reaches the bank', () =>
     }
 
     it(`${platform}: direct pay sends no limit enquiry or payment page for a bad amount, and both for 300`, async () => {
-      const { page, app, marker } = await openPayBill(platform);
+      const { page, app, marker } = await launchBillPay(browser(), platform);
       await openBillCategory(app, 'FASTAG');
       // The issuing bank that pays directly: the amount screen follows the form.
       await app.getByTestId('billpay_search_row_FT02').click({ timeout: 15_000 });
@@ -111,9 +97,9 @@ describe('an amount that is not a positive number never reaches the bank', () =>
     });
 
     it(`${platform}: plans whose amounts the bank served wrong are not paid, with or without a fee`, async () => {
-      const { page, app, marker } = await openPayBill(platform);
+      const { page, app, marker } = await launchBillPay(browser(), platform);
       for (const [round, reference] of ['PLANODD1', 'PLANODD1FEE'].entries()) {
-        await fetchGas(app, reference, round === 0);
+        await fetchGasBill(app, reference, { fromLanding: round === 0 });
         const plans = app.getByTestId('billpay_select_plan');
         await plans.waitFor({ timeout: 15_000 });
         for (const [position, id] of ['O1', 'O2', 'O3', 'O4'].entries()) {
@@ -132,8 +118,8 @@ describe('an amount that is not a positive number never reaches the bank', () =>
     });
 
     it(`${platform}: a bill amount that is not an amount keeps CONTINUE from asking the fee; a mended one asks it`, async () => {
-      const { page, app, marker } = await openPayBill(platform);
-      await fetchGas(app, 'MULTI1FEE');
+      const { page, app, marker } = await launchBillPay(browser(), platform);
+      await fetchGasBill(app, 'MULTI1FEE');
       const choice = app.getByTestId('billpay_select_bill_amount');
       await choice.waitFor({ timeout: 15_000 });
       const amount = choice.getByTestId('billpay_bill_amount_0');

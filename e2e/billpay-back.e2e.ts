@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hostCalls, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { fetchGasBill, hostCalls, launchRoot, openBillCategory, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -20,31 +20,23 @@ async function backTo(page: Page, leaving: string, beneath: string) {
   expect(await page.getByTestId('dev_host_status').innerText()).not.toContain('mini-app closed');
 }
 
-/** The gas biller's form with a reference that picks the fetch answer, sent. */
-async function fetchGas(page: Page, reference: string) {
-  const app = page.getByTestId('dev_host_frame');
-  await app.getByTestId('billpay_field_reference1').fill(reference, { timeout: 15_000 });
-  await app.getByTestId('billpay_form_button').click();
-}
-
 describe('the device back key on the pay-bill screens', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: goes back one screen from the bill choice, Bill Details, Enter Amount, Select a Plan, the biller form and a My Bills row's next screen; only the landing's closes the mini-app`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
       const app = page.getByTestId('dev_host_frame');
-      await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
 
       // The bill choice and the Bill Details it opens.
-      await fetchGas(page, 'MULTI1');
+      await fetchGasBill(app, 'MULTI1');
       await app.getByTestId('billpay_select_bill_continue').click({ timeout: 15_000 });
       await shot(page, `billpay-back-${platform}-bill-details`);
       await backTo(page, 'billpay_bill_details', 'billpay_select_bill_amount');
       await backTo(page, 'billpay_select_bill_amount', 'billpay_home');
 
       // Enter Amount of a biller that skips the fetch, and Select a Plan.
-      await fetchGas(page, 'SKIP1');
+      await fetchGasBill(app, 'SKIP1', { fromLanding: false });
       await backTo(page, 'billpay_enter_amount', 'billpay_home');
-      await fetchGas(page, 'PLAN1');
+      await fetchGasBill(app, 'PLAN1', { fromLanding: false });
       await backTo(page, 'billpay_select_plan', 'billpay_home');
 
       // The biller form goes back to the landing it was opened from; a saved bill's next screen back to the list.
@@ -66,7 +58,7 @@ describe('the device back key on the pay-bill screens', () => {
   it('android: the header arrow of the biller form goes back to the landing as the device key does', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
     const app = page.getByTestId('dev_host_frame');
-    await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
+    await openBillCategory(app, 'GAS');
     await app.getByTestId('billpay_field_reference1').waitFor({ timeout: 15_000 });
     await app.getByTestId('billpay_home_back').click();
     await app.getByTestId('billpay_home').waitFor({ state: 'detached', timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, handOvers, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, fetchGasBill, handOvers, launchBillPay, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -46,12 +46,8 @@ async function closeResult(page: Page) {
 describe('a payment holds the bill itself', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: the biller form's bill, paid slowly, is not left mid-payment, reads paid when fetched again, is paid again only after a confirmed choice, and its My Bills row reads paid`, async () => {
-      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-      const marker = await markBackendRequests(page);
-      const app = page.getByTestId('dev_host_frame');
-      await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
-      await app.getByTestId('billpay_field_reference1').fill('7781', { timeout: 15_000 });
-      await app.getByTestId('billpay_form_button').click();
+      const { page, app, marker } = await launchBillPay(browser(), platform);
+      await fetchGasBill(app, '7781');
       const fetched = app.getByTestId('billpay_fetch_bill');
       await fetched.getByText('2026-12-15').waitFor({ timeout: 15_000 });
 
@@ -116,8 +112,7 @@ describe('a payment holds the bill itself', () => {
     });
 
     it(`${platform}: a My Bills bill whose payment is on its way when the mini-app is closed and opened again is held on its row and its twin, then reads paid on both`, async () => {
-      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
-      const marker = await markBackendRequests(page);
+      const { page, app, marker } = await launchBillPay(browser(), platform, { screenName: 'bbps_onboarding' });
       // This page's bank lists the electricity bill twice, under a second name (journeys beside it keep the list).
       await page.route('**/bank/utl/frontend/retailer/savedBills', async (route) => {
         const response = await route.fetch();
@@ -125,7 +120,6 @@ describe('a payment holds the bill itself', () => {
         const twin = { ...answer.data[0], subCategory: 'POWER', displayRef: 'Home meter' };
         await route.fulfill({ response, json: { ...answer, data: [answer.data[0], twin, ...answer.data.slice(1)] } });
       });
-      const app = page.getByTestId('dev_host_frame');
       const row = (index: number) => app.getByTestId(`my_bill_row_${index}`);
       await row(0).getByText('CA 102938475').waitFor({ timeout: 30_000 });
       await row(0).click();
@@ -170,9 +164,7 @@ describe('a payment holds the bill itself', () => {
   }
 
   it('android: a bill reopened from another road while its payment is on its way says so and offers no Pay', async () => {
-    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-    const marker = await markBackendRequests(page);
-    const app = page.getByTestId('dev_host_frame');
+    const { page, app, marker } = await launchBillPay(browser(), 'android');
     // The gas row of My Bills is the biller form's customer 7781.
     const gasRow = app.getByTestId(/^my_bill_row_\d+$/).filter({ hasText: 'BP 7781' });
     await gasRow.waitFor({ timeout: 30_000 });
@@ -183,9 +175,7 @@ describe('a payment holds the bill itself', () => {
     await paymentsSent(page, 1);
     await page.getByTestId('dev_host_stop').click();
     await page.getByTestId('dev_host_start').click();
-    await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
-    await app.getByTestId('billpay_field_reference1').fill('7781', { timeout: 15_000 });
-    await app.getByTestId('billpay_form_button').click();
+    await fetchGasBill(app, '7781');
     const fetched = app.getByTestId('billpay_fetch_bill');
     await fetched.getByTestId('billpay_payment_sending').getByText(ON_ITS_WAY).waitFor({ timeout: 15_000 });
     expect(await fetched.getByTestId('billpay_form_button').getAttribute('aria-disabled')).toBe('true');

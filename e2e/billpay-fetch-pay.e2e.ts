@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, openBillCategory, pageErrors, sharedBrowser, shot, type Platform, type HostCall, waitForHostCall, hostCalls, bankCalls } from './support';
+import { expectAccessible, fetchGasBill, launchRoot, openBillCategory, pageErrors, sharedBrowser, shot, type Platform, type HostCall, waitForHostCall, hostCalls, bankCalls } from './support';
 
 const browser = sharedBrowser();
 
@@ -30,9 +30,7 @@ describe('a single bill fetched from the biller form', () => {
     it(`${platform}: piped gas is paid directly from its bill details`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
       const app = page.getByTestId('dev_host_frame');
-      await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
-      await app.getByTestId('billpay_field_reference1').fill('7781', { timeout: 15_000 });
-      await app.getByTestId('billpay_form_button').click();
+      await fetchGasBill(app, '7781');
 
       const pay = await expectSingleBill(page, `gas bill details ${platform}`);
       await shot(page, `billpay-fetch-pay-${platform}-gas-details`);

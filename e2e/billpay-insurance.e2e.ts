@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bankSaw, expectAccessible, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankSaw, expectAccessible, faultNext, launchBillPay, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 const OTP_MODAL = '[data-testid="billpay_otp_modal"]';
 const CHECK_PATH = 'utl/frontend/validateOtp';
 const FETCH_PATHS = ['utl/frontend/retailer/fetchBill/1/SUBSCRIPTION', 'utl/frontend/retailer/v2/fetchBill/1/SUBSCRIPTION'];
+/** The host's insurance launch, on the one insurer it hands over. */
+const INSURANCE_LAUNCH = { screenName: 'insurance_msp', screenData: 'INS01' };
 
 /** From the insurance form, as the launch opens it, to the customer OTP modal with `code` typed in. */
 async function reachOtpModal(page: Page, code: string) {
@@ -30,7 +32,7 @@ async function tapRepeatedly(page: Page, control: ReturnType<Page['getByTestId']
 describe('an insurance launch of the PeltoBBPS mini-app', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: fills the subscription form, passes validation and the customer OTP, and pays a fetched plan on the payment page`, async () => {
-      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: INSURANCE_LAUNCH });
       const app = page.getByTestId('dev_host_frame');
 
       // The insurer dropdown opens its list at once, holding only the host's biller.
@@ -93,10 +95,9 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
 
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: five taps on PROCEED under a slow check send one check and one fetch, the modal showing the check`, async () => {
-      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
-      const marker = await markBackendRequests(page);
+      const { page, marker } = await launchBillPay(browser(), platform, INSURANCE_LAUNCH);
       // The local bank answers this page's checks late.
-      await page.route(`**/bank/${CHECK_PATH}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, 'x-dev-fault': 'late=2500' } }));
+      await faultNext(page, `**/bank/${CHECK_PATH}`, 'late=2500');
       const otp = await reachOtpModal(page, '123456');
       const proceed = otp.getByTestId('billpay_otp_proceed');
       // The six boxes share the card's width: the last ends where the full-width Proceed does.
@@ -121,7 +122,7 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
   }
 
   it('a wrong OTP keeps the modal and shows the bank\'s message', async () => {
-    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'insurance_msp', screenData: 'INS01' } });
+    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: INSURANCE_LAUNCH });
     const otp = await reachOtpModal(page, '000000');
     await otp.getByTestId('billpay_otp_proceed').click();
     await page.getByTestId('billpay_error_text').getByText('Incorrect OTP. Please try again.').waitFor({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bankSaw, expectAccessible, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankSaw, expectAccessible, faultNext, launchBillPay, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -14,11 +14,9 @@ const FAULTS = [
 describe('a failed load of My Bills', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it.each(FAULTS)(`${platform}: %s on the saved bills says so under the categories, and Retry loads them`, async (fault, reason) => {
-      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-      const marker = await markBackendRequests(page);
+      const { page, app, marker } = await launchBillPay(browser(), platform);
       // The local bank answers this page's first saved-bills request with the fault, the next one as it is.
-      await page.route(`**/bank/${SAVED_BILLS}`, (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, 'x-dev-fault': fault } }), { times: 1 });
-      const app = page.getByTestId('dev_host_frame');
+      await faultNext(page, `**/bank/${SAVED_BILLS}`, fault, 1);
 
       const failed = app.getByTestId('my_bills_failed');
       await failed.getByText('Your saved bills could not be loaded.').waitFor({ timeout: 30_000 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankSaw, expectAccessible, handOvers, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform, bankCalls } from './support';
+import { bankCalls, bankSaw, expectAccessible, fetchGasBill, handOvers, launchBillPay, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -40,12 +40,8 @@ async function tapUntilHandedOver(page: Page, control: Locator, op: string): Pro
 describe('a bill is paid once however often Pay is tapped', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: a skip-fetch bill of ₹250, Pay tapped through the paid answer, sends one payment and one result`, async () => {
-      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-      const marker = await markBackendRequests(page);
-      const app = page.getByTestId('dev_host_frame');
-      await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
-      await app.getByTestId('billpay_field_reference1').fill('SKIPAMT1', { timeout: 15_000 });
-      await app.getByTestId('billpay_form_button').click();
+      const { page, app, marker } = await launchBillPay(browser(), platform);
+      await fetchGasBill(app, 'SKIPAMT1');
       const amountScreen = app.getByTestId('billpay_enter_amount');
       await amountScreen.getByTestId('billpay_field_billAmount').fill('250', { timeout: 15_000 });
       await amountScreen.getByTestId('billpay_form_button').click();
@@ -85,15 +81,13 @@ describe('a bill is paid once however often Pay is tapped', () => {
   }
 
   it('android: a saved bill paid on the payment page (channel 2.1), Proceed tapped through its start, opens one page', async () => {
-    const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
-    const marker = await markBackendRequests(page);
+    const { page, app, marker } = await launchBillPay(browser(), 'android', { screenName: 'bbps_onboarding' });
     // This page's bank lists the first saved bill on the payment-page channel (journeys beside it keep the list).
     await page.route('**/bank/utl/frontend/retailer/savedBills', async (route) => {
       const response = await route.fetch();
       const answer = (await response.json()) as { data: Array<Record<string, unknown>> };
       await route.fulfill({ response, json: { ...answer, data: answer.data.map((row, index) => (index === 0 ? { ...row, paymentChannel: '2.1' } : row)) } });
     });
-    const app = page.getByTestId('dev_host_frame');
     const row = app.getByTestId('my_bill_row_0');
     await row.getByText('CA 102938475').waitFor({ timeout: 30_000 });
     await row.click();

@@ -1,23 +1,14 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform, waitForHostCall, hostCalls, bankCalls } from './support';
+import { bankCalls, expectAccessible, fetchGasBill, hostCalls, launchRoot, pageErrors, sharedBrowser, shot, type Platform, waitForHostCall } from './support';
 
 const browser = sharedBrowser();
-
-/** From the landing to the gas biller's form, fetched with a reference that picks the fetch answer's kind. */
-async function fetchGasBill(page: Page, reference: string) {
-  const app = page.getByTestId('dev_host_frame');
-  await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
-  await app.getByTestId('billpay_field_reference1').fill(reference, { timeout: 15_000 });
-  await app.getByTestId('billpay_form_button').click();
-}
 
 describe('bill payments of the PeltoBBPS mini-app', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: two listed bills are paid through the bill details, whose total is the amount the limit enquiry and the direct payment send`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
       const app = page.getByTestId('dev_host_frame');
-      await fetchGasBill(page, 'MULTI1');
+      await fetchGasBill(app, 'MULTI1');
 
       await app.getByTestId('billpay_select_bill_amount').waitFor({ timeout: 15_000 });
       await app.getByTestId('billpay_bill_card_1').waitFor();
@@ -70,7 +61,7 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
     it(`${platform}: a fetched bill picked from several is paid through the PAN check`, async () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
       const app = page.getByTestId('dev_host_frame');
-      await fetchGasBill(page, 'WBC1');
+      await fetchGasBill(app, 'WBC1');
 
       // The picker opens by itself with the last bill marked.
       const picker = page.getByTestId('billpay_select_bill_dialog');
@@ -149,7 +140,7 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
   it('android: a skip-fetch amount is entered, its fee and total shown on the fetched bill, and paid', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
     const app = page.getByTestId('dev_host_frame');
-    await fetchGasBill(page, 'SKIPAMT1');
+    await fetchGasBill(app, 'SKIPAMT1');
 
     const amountScreen = app.getByTestId('billpay_enter_amount');
     await amountScreen.waitFor({ timeout: 15_000 });

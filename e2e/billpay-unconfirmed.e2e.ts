@@ -1,28 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, pageErrors, sharedBrowser, shot, type Platform, bankCalls } from './support';
+import { bankCalls, bankSaw, expectAccessible, faultNext, fetchGasBill, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
 const NOT_CONFIRMED = 'We could not confirm this payment. Please check My Bills before you pay this bill again.';
 const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
 
-/**
- * The local bank answers this page's next payment with a fault (its `x-dev-fault` header, put on this page's own
- * request only, so journeys running beside it keep their answers); `marker` goes beside it, in the `x-dev-journey`
- * header the backend keeps, to find the request again.
- */
-async function faultNextPayment(page: Page, fault: string, marker = '') {
-  const headers: Record<string, string> = marker === '' ? { 'x-dev-fault': fault } : { 'x-dev-fault': fault, 'x-dev-journey': marker };
-  await page.route(`**/bank/${PAYMENT_PATH}`, (route) => route.continue({ headers: { ...route.request().headers(), ...headers } }), { times: 1 });
-}
-
 /** From the landing to the bill details of the gas biller's two listed bills. */
 async function toBillDetails(page: Page) {
   const app = page.getByTestId('dev_host_frame');
-  await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
-  await app.getByTestId('billpay_field_reference1').fill('MULTI1', { timeout: 15_000 });
-  await app.getByTestId('billpay_form_button').click();
+  await fetchGasBill(app, 'MULTI1');
   await app.getByTestId('billpay_bill_card_1').waitFor({ timeout: 15_000 });
   await app.getByTestId('billpay_select_bill_continue').click();
   await app.getByTestId('billpay_bill_details').waitFor({ timeout: 15_000 });
@@ -39,7 +27,8 @@ describe('a bill payment whose answer cannot be read', () => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
       const app = page.getByTestId('dev_host_frame');
       await toBillDetails(page);
-      await faultNextPayment(page, fault);
+      // The local bank answers this page's next payment with the fault.
+      await faultNext(page, `**/bank/${PAYMENT_PATH}`, fault, 1);
       await app.getByTestId('billpay_details_proceed').click();
 
       await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
@@ -87,14 +76,13 @@ describe('a bill payment whose answer cannot be read', () => {
     await toBillDetails(page);
     // A shorter time-out than the network module's 30 s, so the journey does not wait for it.
     await page.evaluate(() => void ((window as unknown as { devHost: { script: { bankTimeoutMs: number } } }).devHost.script.bankTimeoutMs = 1500));
-    const marker = `journey-${Date.now()}`;
-    await faultNextPayment(page, 'timeout', marker);
+    const marker = await markBackendRequests(page);
+    await faultNext(page, `**/bank/${PAYMENT_PATH}`, 'timeout', 1);
     await app.getByTestId('billpay_details_proceed').click();
     await app.getByTestId('billpay_loader').waitFor({ timeout: 15_000 });
     await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
     expect(await app.getByTestId('billpay_loader').count()).toBe(0);
-    const requests = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
-    expect(requests.requests.filter((seen) => seen.path === `/bank/${PAYMENT_PATH}` && seen.headers['x-dev-journey'] === marker)).toHaveLength(1);
+    expect(await bankSaw(marker, PAYMENT_PATH)).toBe(1);
     expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(1);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { drawCatalogueSample, loggedEvent, openPlaygroundFor, surfaceFrame } from './playgroundKit';
-import { expectAccessible, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundSurface, sharedBrowser } from './support';
+import { drawCatalogueSample, loggedEvent, surfaceFrame } from './playgroundKit';
+import { expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundSurface, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
 
 describe('the OTP and breadcrumb samples of the demo catalogue', () => {
   it('the OTP sample counts its resend down as "Resend code in Ns" and ends on "Resend code"', async () => {
-    const page = await openPlaygroundFor(browser(), 'android');
+    const page = await openPlayground(browser(), { platform: 'android' });
     // Every resend title the frame shows, kept as it changes: the count lasts seconds and each second matters.
     await surfaceFrame(page).evaluate(() => {
       const seen = new Set<string>();
@@ -28,7 +28,7 @@ describe('the OTP and breadcrumb samples of the demo catalogue', () => {
   }, 60_000);
 
   it('the breadcrumb sample draws its trail folded under its limits; the fold opens the whole trail and a crumb reports its press', async () => {
-    const page = await openPlaygroundFor(browser(), 'android');
+    const page = await openPlayground(browser(), { platform: 'android' });
     await drawCatalogueSample(page, 'QorBreadCrumbWidget');
     const frame = playgroundSurface(page);
     const crumbs = () => frame.locator('[data-testid^="BreadcrumbWidgetContainer_item_"]').allTextContents();

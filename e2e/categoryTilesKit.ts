@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, handOvers, hostCalls, launchRoot, markBackendRequests, openBillCategory, pageErrors, shot, waitForHostCall, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, handOvers, hostCalls, launchBillPay, launchRoot, openBillCategory, pageErrors, shot, waitForHostCall, type Platform } from './support';
 
 // The landing's category tiles, each paid end to end from its biller form: one journey file per platform runs the table.
 
@@ -53,9 +53,7 @@ export function tableHoldsEveryTile(browser: () => Browser): void {
 /** The table's journeys on one platform, each on a fresh launch. */
 export function payEveryTile(browser: () => Browser, platform: Platform): void {
   it.each(TILES)(`${platform}: $category opens its biller form, fetches and pays`, async (row) => {
-    const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-    const marker = await markBackendRequests(page);
-    const app = page.getByTestId('dev_host_frame');
+    const { page, app, marker } = await launchBillPay(browser(), platform);
     await openBillCategory(app, row.category);
 
     for (const code of row.picks) await app.getByTestId(`billpay_search_row_${code}`).click({ timeout: 15_000 });

@@ -33,7 +33,7 @@ describe('testimonial carousel', () => {
 
 describe('tab container', () => {
   it('its chips switch the image row, and an image press logs the navigation built from its link', async () => {
-    const page = await openPlayground(browser(), 768);
+    const page = await openPlayground(browser(), { width: 768 });
     await drawSample(page, 'QorTabContainerWidget');
     const frame = playgroundSurface(page);
     const chips = frame.getByRole('tab');
@@ -81,7 +81,7 @@ describe('onboarding steps', () => {
 
 describe('title banner and the other samples', () => {
   it('the banner that names an ad slot shows the host ad in its place', async () => {
-    const page = await openPlayground(browser(), 768);
+    const page = await openPlayground(browser(), { width: 768 });
     await drawSample(page, 'QorTitleBannerWidget');
     const frame = playgroundSurface(page);
     await frame.getByText('Ad · festive_row').waitFor({ timeout: 15_000 });
@@ -94,7 +94,7 @@ describe('title banner and the other samples', () => {
   });
 
   it.each([360, 768])('every sample draws with no critical or serious violation at %s wide', async (width) => {
-    const page = await openPlayground(browser(), width);
+    const page = await openPlayground(browser(), { width });
     const findings = accessibilityFindings(page);
     const samples: Array<[string, string | undefined, string]> = [
       ['QorImageBannerWidget', undefined, 'pgImageBanner_title'],

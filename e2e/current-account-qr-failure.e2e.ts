@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, expectAccessible, faultNext, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 const PHONE = { include: ['[data-testid="ca_preview_phone"]'] };
@@ -24,7 +24,7 @@ describe('a fee QR that cannot be had', () => {
       const page = await openDevHost(browser(), { platform });
       // The page's own clock: the 5 s waits between the three attempts are skipped, not waited for.
       await page.clock.install();
-      await page.route('**/onb-fee/generate-qr-string', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } }));
+      await faultNext(page, '**/onb-fee/generate-qr-string', fault);
       await page.goto(`${baseURL()}/?${new URLSearchParams({ platform, tool: 'ca-route-preview', route: 'ChargesScreen', store })}`);
       const phone = page.getByTestId('ca_preview_phone');
       const failure = phone.getByTestId('ca_charges_failure_screen');

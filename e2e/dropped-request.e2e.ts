@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, baseURL, launchRoot, pageErrors, sharedBrowser, shot } from './support';
+import { bankCalls, baseURL, fetchGasBill, launchRoot, pageErrors, sharedBrowser, shot } from './support';
 
 // A request the network drops after the service has read it reaches the local backend once, whatever the browser
 // does with the cut connection: a browser resends a request whose reused keep-alive connection closes before any
@@ -48,9 +48,7 @@ describe('a request the network drops after the service read it', () => {
   it('android: a dropped bill payment reaches the bank once, and the app holds the bill as not confirmed', async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'payBill' } });
     const app = page.getByTestId('dev_host_frame');
-    await app.getByTestId('carouselTile_GAS').click({ timeout: 30_000 });
-    await app.getByTestId('billpay_field_reference1').fill('SKIPAMT1', { timeout: 15_000 });
-    await app.getByTestId('billpay_form_button').click();
+    await fetchGasBill(app, 'SKIPAMT1');
     const amountScreen = app.getByTestId('billpay_enter_amount');
     await amountScreen.waitFor({ timeout: 15_000 });
     await amountScreen.getByTestId('billpay_field_billAmount').fill('500');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sharedBrowser, expectAccessible, launchRoot, openDevHost, pageErrors, shot } from './support';
+import { expectAccessible, launchRoot, openDevHost, pageErrors, runText, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -52,21 +52,6 @@ describe('edge playground', () => {
     await page.close();
   });
 });
-
-/** Runs a pasted text as it stands and waits until the run has come to its end: its log, message or why it did nothing. */
-async function runText(page: Page, text: string, platform: 'android' | 'ios') {
-  await page.waitForSelector('[data-testid="edge_playground"]', { timeout: 30_000 });
-  await page.fill('[data-testid="edge_playground_input"]', text);
-  await page.selectOption('[data-testid="edge_playground_platform"]', platform);
-  await page.click('[data-testid="edge_playground_run"]');
-  await page.locator('[data-testid="edge_playground"][data-run="done"]').waitFor();
-  return {
-    log: await page.locator('[data-testid="edge_playground_log"] li').allTextContents(),
-    error: await page.locator('[data-testid="edge_playground_error"]').allTextContents(),
-    notes: await page.locator('[data-testid="edge_playground_notes"] li').allTextContents(),
-    nothing: await page.locator('[data-testid="edge_playground_nothing"]').allTextContents(),
-  };
-}
 
 describe('the edge playground says what every run did, or why it did nothing', () => {
   it.each([

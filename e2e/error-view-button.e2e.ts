@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { baseURL, clickNotification, expectAccessible, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { baseURL, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
 
 // A page a clicked notification opens and that fails offers a button that says what it does: "Retry", which asks
 // again; never an empty pill.
@@ -8,9 +8,6 @@ import { baseURL, clickNotification, expectAccessible, pageErrors, sharedBrowser
 const browser = sharedBrowser();
 
 const FLEET_PAGE = () => `${baseURL()}/svc/task-manager-service.quorvi.test/widgetRenderer/fleet`;
-// The shared error panel draws its texts in the design's light grey, below the contrast axe asks for: a known gap.
-const ERROR_PANEL_GAPS = { allow: ['color-contrast'] };
-
 
 describe.each<Platform>(['android', 'ios'])('a failed page from a notification on %s', (platform) => {
   it('a page the app refuses to ask for reads "Invalid Request" above a "Retry" button', { timeout: 120_000 }, async () => {
@@ -31,7 +28,7 @@ describe.each<Platform>(['android', 'ios'])('a failed page from a notification o
   it('a page whose service fails offers "Retry", which loads it', { timeout: 120_000 }, async () => {
     const page = await signInFieldUser(browser(), platform);
     const frame = page.getByTestId('dev_host_frame');
-    await page.route('**/widgetRenderer/fleet', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': 'status=500' } }), { times: 1 });
+    await faultNext(page, '**/widgetRenderer/fleet', 'status=500', 1);
     await clickNotification(page, { type: 'widgetRenderer', value: FLEET_PAGE(), data: {} });
     const view = frame.getByTestId('error_view');
     await view.getByText('Oops! Something went wrong').waitFor({ timeout: 30_000 });

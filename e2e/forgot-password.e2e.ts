@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, sharedBrowser, launchRoot, pageErrors, shot, type Platform } from './support';
+import { backendSaw, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // Forgot password on iOS: from the sign-in form's link, through the code and the new password, back
 // to a fresh sign-in form; and the sign-up mode's answer for a number that already has an account. On both
@@ -24,10 +24,7 @@ async function markResetRequests(page: Page) {
   await page.route(/\/(otp\/generate|auth\/forgotPassword)$/, (route) =>
     route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, ...(fault.now ? { 'x-dev-fault': fault.now } : {}) } }),
   );
-  const sent = async (path: string) => {
-    const { requests } = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
-    return requests.filter((request) => request.path.endsWith(path) && request.headers['x-dev-journey'] === marker).length;
-  };
+  const sent = (path: string) => backendSaw(marker, new RegExp(`${path}$`));
   return { fault, sent };
 }
 

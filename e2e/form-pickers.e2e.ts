@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, expectAccessible, journeyMark, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // The form pickers from a form's edge: an option fetched from the server each time the sheet opens, a date,
 // scripted barcodes offered as serial numbers and one validated by the server, the server's refusal in the
@@ -9,37 +9,14 @@ import { baseURL, expectAccessible, loginStampedNow, markBackendRequests, openDe
 
 const browser = sharedBrowser();
 
-interface SeenRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-  headers: Record<string, string | undefined>;
-}
-
 // Each page's requests carry its mark, so the journeys running beside this one (and the backend's log dropping
 // its oldest entries under their load) never change what this one counts.
-const marks = new Map<Page, string>();
-
-async function requests(page: Page, part: string): Promise<SeenRequest[]> {
-  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
-  const { requests: all } = (await answer.json()) as { requests: SeenRequest[] };
-  return all.filter((r) => r.path.includes(part) && r.headers['x-dev-journey'] === marks.get(page));
-}
+const requests = (page: Page, part: string) => backendRequests(part, journeyMark(page));
 
 async function openInstallationCheck(platform: Platform): Promise<Page> {
   const edge = { type: 'dynamicFormRender', value: 'Installation Check', data: { taskId: `P-${platform}`, process: 'QUORVI.SURVEILLANCE.INSTALL_AND_FR' } };
   const props = { loginResponse: loginStampedNow({ tokenId: `e2e-pickers-${platform}` }), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
-  const page = await openDevHost(browser(), { platform });
-  marks.set(page, await markBackendRequests(page));
-  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
-  await page.evaluate(
-    ({ launchProps, os }) => {
-      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
-      host.cacheSet('allowInteraction', 'true');
-      host.start({ platform: os, root: 'QuorviWork', props: launchProps });
-    },
-    { launchProps: props, os: platform },
-  );
+  const page = await launchWithInteraction(browser(), { platform, props, before: markBackendRequests });
   await page.getByTestId('dev_host_frame').getByText('Installation check').waitFor({ timeout: 60_000 });
   return page;
 }

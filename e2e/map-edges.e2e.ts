@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, hostCalls, openDevHost, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { clickNotification, hostCalls, openDevHost, pageErrors, runText, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
 
 // Map edges open the maps app only at a point: an edge whose data gives none (letters, or nothing at all) opens
 // nothing and says why, on both platforms, in the edge playground and from a clicked notification in the app.
@@ -18,16 +18,6 @@ const ADDRESS: Record<Platform, string> = {
   ios: 'maps:12.9716,77.5946?q=12.9716,77.5946',
 };
 
-/** Runs one edge in the playground and resolves with the lines of what the run did, once they name `expected`. */
-async function runInPlayground(page: Page, edge: unknown, platform: Platform, expected: string): Promise<string[]> {
-  await page.fill('[data-testid="edge_playground_input"]', JSON.stringify(edge));
-  await page.selectOption('[data-testid="edge_playground_platform"]', platform);
-  await page.click('[data-testid="edge_playground_run"]');
-  const log = page.locator('[data-testid="edge_playground_log"] li');
-  await log.filter({ hasText: expected }).first().waitFor({ timeout: 15_000 });
-  return log.allTextContents();
-}
-
 const openedUrls = async (page: Page) => (await hostCalls(page)).filter((call) => call.module === 'UrlOpener' && call.op === 'openURL').map((call) => String(call.args[0]));
 
 
@@ -36,12 +26,14 @@ describe.each<Platform>(['android', 'ios'])('map edges on %s', (platform) => {
     const page = await openDevHost(browser(), { tool: 'edge-playground' });
     await page.locator('[data-testid="edge_playground"]').waitFor({ timeout: 30_000 });
     for (const edge of WITHOUT_POINT) {
-      const lines = await runInPlayground(page, edge, platform, NO_POINT);
-      expect(lines.filter((line) => line.startsWith('open address'))).toEqual([]);
+      // Read once the run has ended, so that an address the run opens is in the log read.
+      const { log } = await runText(page, JSON.stringify(edge), platform);
+      expect(log).toContainEqual(expect.stringContaining(NO_POINT));
+      expect(log.filter((line) => line.startsWith('open address'))).toEqual([]);
     }
     await shot(page, `map-edges-playground-${platform}-refused`);
-    const lines = await runInPlayground(page, AT_A_POINT, platform, 'open address');
-    expect(lines.filter((line) => line.startsWith('open address'))).toEqual([`open address ${ADDRESS[platform]}`]);
+    const { log } = await runText(page, JSON.stringify(AT_A_POINT), platform);
+    expect(log.filter((line) => line.startsWith('open address'))).toEqual([`open address ${ADDRESS[platform]}`]);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

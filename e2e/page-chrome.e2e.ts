@@ -7,7 +7,7 @@ const browser = sharedBrowser();
 
 describe('enterprise bar', () => {
   it('hangs the tray under the pressed icon, and the overlay closes tray and flyout', async () => {
-    const page = await openPlayground(browser(), 1280);
+    const page = await openPlayground(browser(), { width: 1280 });
     await drawSample(page, 'QorTopNavWidget', 'enterprise');
     const frame = playgroundSurface(page);
     const bell = frame.locator('[data-testid="pgEnterprise_IconButton_0"]');
@@ -62,7 +62,7 @@ function inkedPixels(canvas: HTMLCanvasElement): number {
 
 describe('PDF viewer', () => {
   it("draws the local backend's sample statement: its page on a canvas, with its text laid over it", async () => {
-    const page = await openPlayground(browser(), 360);
+    const page = await openPlayground(browser(), { width: 360 });
     await drawSample(page, 'QorPdfViewerWidget');
     const surface = playgroundSurface(page);
     const pdfPage = surface.locator('canvas[data-testid="WebView_page_1"]');
@@ -82,7 +82,7 @@ describe('PDF viewer', () => {
   });
 
   it('with a fault switched on, the statement is not drawn and the box says so', async () => {
-    const page = await openPlayground(browser(), 360);
+    const page = await openPlayground(browser(), { width: 360 });
     const origin = new URL(baseURL()).origin;
     const fault = await page.request.post(`${origin}/svc/__dev/faults`, { data: { path: '/pdf-viewer/sample.pdf', method: 'GET', fault: 'status=500', count: 1 } });
     expect(fault.ok()).toBe(true);
@@ -94,7 +94,7 @@ describe('PDF viewer', () => {
   });
 
   it("shows the local backend's message page and logs its three messages in order", async () => {
-    const page = await openPlayground(browser(), 360);
+    const page = await openPlayground(browser(), { width: 360 });
     await drawSample(page, 'QorPdfViewerWidget', 'messages');
     await playgroundSurface(page).locator('iframe[data-testid="WebView_frame"]').waitFor();
     await expect.poll(() => playgroundEvents(page).count(), { timeout: 15_000 }).toBe(3);
@@ -109,7 +109,7 @@ describe('PDF viewer', () => {
   });
 
   it('with a fault switched on, the document does not load and no message is logged', async () => {
-    const page = await openPlayground(browser(), 360);
+    const page = await openPlayground(browser(), { width: 360 });
     const origin = new URL(baseURL()).origin;
     const fault = await page.request.post(`${origin}/svc/__dev/faults`, { data: { path: '/pdf-viewer/messages.html', method: 'GET', fault: 'status=500', count: 1 } });
     expect(fault.ok()).toBe(true);
@@ -124,7 +124,7 @@ describe('PDF viewer', () => {
 
 describe('page header', () => {
   it.each([360, 1280])('at width %i draws its actions for the screen and reports a press', async (width) => {
-    const page = await openPlayground(browser(), width);
+    const page = await openPlayground(browser(), { width });
     await drawSample(page, 'QorPageHeaderWidget');
     const frame = playgroundSurface(page);
     await frame.locator('[data-testid="pgPageHeader_title"]').waitFor();
@@ -149,7 +149,7 @@ describe('page header', () => {
 
 describe('accessibility of the other page chrome samples', () => {
   it('the standard bar, the profile card and the side-panel header draw with no critical or serious violation', async () => {
-    const page = await openPlayground(browser(), 360);
+    const page = await openPlayground(browser(), { width: 360 });
     const drawn: Array<[string, string]> = [
       ['QorTopNavWidget', 'TopNavWidget'],
       ['QorProfileCardWidget', 'pgProfileCard_profile_card_wrapper'],

@@ -1,13 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  backendRequests,
   baseURL,
   ERROR_PANEL_GAPS,
   expectAccessible,
   faultNext,
+  journeyMark,
+  launchWithInteraction,
   loginStampedNow,
   markBackendRequests,
-  openDevHost,
   pageErrors,
   sharedBrowser,
   shot,
@@ -27,23 +29,14 @@ const PLAYED_PATH = '/b2b-aquisition-task-manager/quorviwork/v1/mark-video-playe
 const FIBER = 'https://videos.quorvi.example/fiber-300.mp4';
 const FIRST_TITLE = 'Quorvi Fiber 300 Mbps';
 
-type DevHost = { cacheSet(k: string, v: string): void; start(o: unknown): void; openedUrls: string[] };
-
 /** What the local backend answered this page's played-video records, oldest first (their count is the plays recorded). */
-async function playedAnswers(marker: string): Promise<Array<number | undefined>> {
-  const answer = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as {
-    requests: Array<{ path: string; status?: number; headers: Record<string, string | undefined> }>;
-  };
-  return answer.requests.filter((seen) => seen.path === PLAYED_PATH && seen.headers['x-dev-journey'] === marker).map((seen) => seen.status);
-}
+const playedAnswers = async (marker: string): Promise<Array<number | undefined>> =>
+  (await backendRequests(PLAYED_PATH, marker)).filter((seen) => seen.path === PLAYED_PATH).map((seen) => seen.status);
 
-const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { devHost: DevHost }).devHost.openedUrls);
+const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { devHost: { openedUrls: string[] } }).devHost.openedUrls);
 
 /** Starts the app on the pitch list as the host opens it, its first load meeting `firstLoadFault` when given. */
 async function openVideos(platform: Platform, firstLoadFault?: string): Promise<{ page: Page; frame: Locator; marker: string }> {
-  const page = await openDevHost(browser(), { platform });
-  const marker = await markBackendRequests(page);
-  if (firstLoadFault) await faultNext(page, LIST, firstLoadFault, 1);
   const edge = {
     type: 'viewProductVideoList',
     value: `${baseURL()}/svc/b2b-aquisition-task-manager/quorviwork/v1/fetch-product-videos-data`,
@@ -53,16 +46,15 @@ async function openVideos(platform: Platform, firstLoadFault?: string): Promise<
     userName: 'Asha Rao',
     selectedUserAppDetail: { org: 'quorvi:fse:agent', rolePath: 'quorvi:fse:agent', process: 'fieldService', processPath: 'fieldService', loginMsisdn: '9000000001' },
   });
-  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
-  await page.evaluate(
-    ([launchPlatform, props]) => {
-      const host = (window as unknown as { devHost: DevHost }).devHost;
-      host.cacheSet('allowInteraction', 'true');
-      host.start({ platform: launchPlatform, root: 'QuorviWork', props });
+  const page = await launchWithInteraction(browser(), {
+    platform,
+    props: { loginResponse: login, screenName: 'viewProductVideoList', screenProps: JSON.stringify(edge) },
+    before: async (opened) => {
+      await markBackendRequests(opened);
+      if (firstLoadFault) await faultNext(opened, LIST, firstLoadFault, 1);
     },
-    [platform, { loginResponse: login, screenName: 'viewProductVideoList', screenProps: JSON.stringify(edge) }] as const,
-  );
-  return { page, frame: page.getByTestId('dev_host_frame'), marker };
+  });
+  return { page, frame: page.getByTestId('dev_host_frame'), marker: journeyMark(page) };
 }
 
 // Each fault of the list and what the panel says for it, in the order one page meets them (each Retry meets the next).

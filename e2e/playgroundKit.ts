@@ -1,25 +1,15 @@
 import { expect } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { openDevHost, playgroundSurface, type Platform } from './support';
+import type { Frame, Page } from 'playwright-core';
+import { playgroundEvents, playgroundEventText, playgroundSurface } from './support';
 
 /**
- * Steps of the widget journeys that drive the widget playground as a developer would: open it for a platform, draw
- * a demo catalogue sample or a renderer key's own sample, narrow its frame to a phone width, and read what the
- * drawn widget shows. They pick through the key and catalogue chips, never through the properties box.
+ * Steps of the widget journeys that drive the widget playground (opened with support's `openPlayground`) as a
+ * developer would: draw a demo catalogue sample or a renderer key's own sample, narrow its frame to a phone width,
+ * and read what the drawn widget shows. They pick through the key and catalogue chips, never through the properties
+ * box.
  */
 
 const IFRAME = '[data-testid="widget_playground_iframe"]';
-
-/** Opens the widget playground for a host platform and waits until its frame is ready. */
-export async function openPlaygroundFor(browser: Browser, platform: Platform): Promise<Page> {
-  const page = await openDevHost(browser, { tool: 'widget-playground', platform });
-  await page.setViewportSize({ width: 1280, height: 2000 });
-  await page.locator('[data-testid="widget_playground"]').waitFor({ timeout: 30_000 });
-  await page.locator(`${IFRAME}[data-ready="1"]`).waitFor({ timeout: 30_000 });
-  // The frame has drawn the playground's first sample: later drawings count from it.
-  await playgroundSurface(page).locator('[data-testid="widget_playground_drawn"][data-settled="1"]').waitFor({ state: 'attached', timeout: 30_000 });
-  return page;
-}
 
 /** The playground frame's page, to measure what it draws. */
 export function surfaceFrame(page: Page): Frame {
@@ -64,6 +54,8 @@ const drawnNumber = async (page: Page): Promise<number> => Number((await playgro
 
 /** Runs `pick` and waits until the frame shows the drawing it asked for, settled. */
 async function nextDrawing(page: Page, pick: () => Promise<void>): Promise<void> {
+  // The drawing shown (at first the playground's own first sample) has settled: the one asked for counts from it.
+  await playgroundSurface(page).locator('[data-testid="widget_playground_drawn"][data-settled="1"]').waitFor({ state: 'attached', timeout: 30_000 });
   const before = await drawnNumber(page);
   await pick();
   await playgroundSurface(page).locator(`[data-testid="widget_playground_drawn"][data-draw="${before + 1}"][data-settled="1"]`).waitFor({ state: 'attached', timeout: 30_000 });
@@ -96,12 +88,9 @@ export async function setFrameWidth(page: Page, width: number): Promise<void> {
   await surfaceFrame(page).waitForFunction((w) => window.innerWidth === w, width);
 }
 
-/** The event log's entries as one text, newest first. */
-export const eventLog = async (page: Page): Promise<string> => (await page.locator('[data-testid^="widget_playground_event_"]').allTextContents()).join('\n');
-
 /** The newest logged event with this metadata id, as its entry reads (once it is logged). */
 export async function loggedEvent(page: Page, id: string): Promise<string> {
-  const entry = page.locator('[data-testid^="widget_playground_event_"]', { hasText: `"id": "${id}"` }).first();
+  const entry = playgroundEvents(page).filter({ hasText: `"id": "${id}"` }).first();
   await entry.waitFor();
   return (await entry.textContent()) ?? '';
 }
@@ -109,7 +98,7 @@ export async function loggedEvent(page: Page, id: string): Promise<string> {
 /** Every value a field of this name carries in the logged events, oldest first. */
 export async function loggedValues(page: Page, field: string): Promise<string[]> {
   const pattern = new RegExp(`"${field}": "([^"]*)"`, 'g');
-  return [...(await eventLog(page)).matchAll(pattern)].map((match) => match[1]!).reverse();
+  return [...(await playgroundEventText(page)).matchAll(pattern)].map((match) => match[1]!).reverse();
 }
 
 /**

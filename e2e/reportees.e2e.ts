@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ERROR_PANEL_GAPS, expectAccessible, faultNext, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchRoot, launchWithInteraction, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
 
 // The manager's reportees, opened by a "trackReporteeUser" edge: the list from the local backend, then a reportee's
 // day (presence, map with legend, activity logs) for a day picked in the calendar, and a linked log cell.
@@ -23,7 +23,7 @@ const iosLogin = () => loginStampedNow({ selectedUserAppDetail: { rolePath: 'QUO
 async function openListOnIos(page: Page, edge: unknown): Promise<Locator> {
   const frame = page.getByTestId('dev_host_frame');
   await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
-  await page.evaluate((value) => (window as unknown as { devHost: { emit(name: string, v: unknown): void } }).devHost.emit('notification_clicked', value), edge);
+  await clickNotification(page, edge);
   return frame;
 }
 
@@ -142,15 +142,8 @@ describe("reportee's day", () => {
   /** Opens a reportee's day on Android as the host does, for the given agent. */
   async function openDayOnAndroid(agent: Record<string, unknown>, before?: (page: Page) => Promise<unknown>): Promise<Page> {
     const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: { org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [], ...agent }, edge: DAY_EDGE } };
-    const page = await openDevHost(browser(), { platform: 'android' });
-    await before?.(page);
-    await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
-    await page.evaluate(
-      ([login, screenProps]) =>
-        (window as unknown as { devHost: { start(o: unknown): void } }).devHost.start({ platform: 'android', root: 'QuorviWork', props: { loginResponse: login, screenName: 'reporteeTrackingScreen', screenProps } }),
-      [loginStampedNow(), JSON.stringify(edge)] as const,
-    );
-    return page;
+    const props = { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) };
+    return launchWithInteraction(browser(), { platform: 'android', props, before, allowInteraction: false });
   }
 
   it('Android: the host opens a reportee\'s day; a day the server says is absent shows the absent card and no map', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
 
 // Signing out as a field user would: the home screen's exit icon asks first and, while attendance runs, marks the
 // user out before the logout, on both platforms (on Android through the host's camera, then the host's sign-in
@@ -111,7 +111,7 @@ describe('an expired session on Android', () => {
     const page = await signInFieldUser(browser(), 'android');
     const frame = frameOf(page);
     // The task service answers this page's list requests with 401.
-    await page.route('**/tasks/list', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': 'status=401' } }));
+    await faultNext(page, '**/tasks/list', 'status=401');
     await frame.getByRole('button', { name: /Field Service/ }).click();
     await frame.getByText('User Session Expired! Please logout and re-login to your account.').waitFor({ timeout: 60_000 });
     await frame.getByTestId('error_view_button').click();

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type FrameLocator, type Locator, type Page, type Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import type { SeenRequest } from '../dev/backend/server';
 
 export type Platform = 'android' | 'ios';
 
@@ -197,17 +198,17 @@ export function loginStampedNow(fields: Record<string, unknown> = {}): string {
 }
 
 /** One request the local backend took, as its request log keeps it (bodies deciphered). */
-export interface BackendRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
+export type BackendRequest = SeenRequest;
 
-/** The local backend's logged requests whose path holds `part`, oldest first (other journeys' among them). */
-export async function backendRequests(part: string): Promise<BackendRequest[]> {
+/**
+ * The local backend's logged requests whose path holds `part` (or matches it, a pattern), oldest first. Given a
+ * marker (`markBackendRequests`), only those of the marked page; otherwise other journeys' are among them.
+ */
+export async function backendRequests(part: string | RegExp, marker?: string): Promise<BackendRequest[]> {
   const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
   const { requests } = (await answer.json()) as { requests: BackendRequest[] };
-  return requests.filter((request) => request.path.includes(part));
+  const matches = (seen: string) => (typeof part === 'string' ? seen.includes(part) : part.test(seen));
+  return requests.filter((request) => matches(request.path) && (marker === undefined || request.headers['x-dev-journey'] === marker));
 }
 
 /** The dev host page on the form preview tool for `platform`, with interaction allowed, and its phone frame. */
@@ -295,11 +296,11 @@ export function accessibilityFindings(page: Page) {
 }
 
 /**
- * Opens the widget playground with its frame at `width` (the page wide enough to show the whole frame beside the
- * controls) and waits until the frame is ready.
+ * Opens the widget playground, for a host platform when given, with its frame at `width` (the page wide enough to
+ * show the whole frame beside the controls) and waits until the frame is ready.
  */
-export async function openPlayground(browser: Browser, width = 360): Promise<Page> {
-  const page = await openDevHost(browser, { tool: 'widget-playground' });
+export async function openPlayground(browser: Browser, { width = 360, platform }: { width?: number; platform?: Platform } = {}): Promise<Page> {
+  const page = await openDevHost(browser, platform ? { tool: 'widget-playground', platform } : { tool: 'widget-playground' });
   await page.setViewportSize({ width: Math.max(1280, width + 760), height: 2000 });
   await page.locator('[data-testid="widget_playground"]').waitFor({ timeout: 30_000 });
   if (width !== 360) await page.locator(`[data-testid="widget_playground_width_${width}"]`).click();
@@ -312,7 +313,7 @@ export async function openPlayground(browser: Browser, width = 360): Promise<Pag
  * key, waits until that table lists it.
  */
 export async function openRendererPlayground(browser: Browser, renderer: string, options: { width?: number; key?: string; timeout?: number } = {}): Promise<Page> {
-  const page = await openPlayground(browser, options.width);
+  const page = await openPlayground(browser, { width: options.width });
   await page.locator(`[data-testid="widget_playground_renderer_${renderer}"]`).click();
   if (options.key) await page.locator(`[data-testid="widget_playground_key_${options.key}"]`).waitFor(options.timeout ? { timeout: options.timeout } : {});
   return page;
@@ -334,6 +335,32 @@ export async function drawSample(page: Page, key: string, variant?: string): Pro
   await page.locator('[data-testid="widget_playground_draw"]').click();
   // The key list grows with the library and its scroll box may have moved: bring the frame's top into view.
   await page.locator('[data-testid="widget_playground_iframe"]').evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
+}
+
+/** What one run of the edge playground did: its log lines, its error message, its notes and why it did nothing. */
+export interface EdgeRun {
+  log: string[];
+  error: string[];
+  notes: string[];
+  nothing: string[];
+}
+
+/**
+ * Runs a pasted text as it stands in the edge playground on `platform` and waits until the run has come to its end:
+ * its log, message or why it did nothing.
+ */
+export async function runText(page: Page, text: string, platform: Platform): Promise<EdgeRun> {
+  await page.waitForSelector('[data-testid="edge_playground"]', { timeout: 30_000 });
+  await page.fill('[data-testid="edge_playground_input"]', text);
+  await page.selectOption('[data-testid="edge_playground_platform"]', platform);
+  await page.click('[data-testid="edge_playground_run"]');
+  await page.locator('[data-testid="edge_playground"][data-run="done"]').waitFor();
+  return {
+    log: await page.locator('[data-testid="edge_playground_log"] li').allTextContents(),
+    error: await page.locator('[data-testid="edge_playground_error"]').allTextContents(),
+    notes: await page.locator('[data-testid="edge_playground_notes"] li').allTextContents(),
+    nothing: await page.locator('[data-testid="edge_playground_nothing"]').allTextContents(),
+  };
 }
 
 /** One call the app made to its host, as the dev host's call log keeps it. */
@@ -369,14 +396,21 @@ export async function markBackendRequests(page: Page): Promise<string> {
   return marker;
 }
 
+/** The mark `markBackendRequests` gave this page's requests. */
+export function journeyMark(page: Page): string {
+  const marker = journeyMarks.get(page);
+  if (marker === undefined) throw new Error('journeyMark: the page is not marked (call markBackendRequests first)');
+  return marker;
+}
+
 /**
  * The requests to `path` (as the backend logs it: its service first, "/bank/…"; or a pattern of it) the local
  * backend saw from the marked page.
  */
 export async function backendSaw(marker: string, path: string | RegExp): Promise<number> {
-  const answer = (await (await fetch(`${baseURL()}/svc/__dev/requests`)).json()) as { requests: Array<{ path: string; headers: Record<string, string | undefined> }> };
-  const matches = (seen: string) => (typeof path === 'string' ? seen === path : path.test(seen));
-  return answer.requests.filter((seen) => matches(seen.path) && seen.headers['x-dev-journey'] === marker).length;
+  const seen = await backendRequests(path, marker);
+  // A path given as a text is the whole path, not a part of it.
+  return (typeof path === 'string' ? seen.filter((request) => request.path === path) : seen).length;
 }
 
 /** The bank requests to `path` the local bank saw from the marked page. */
@@ -388,6 +422,26 @@ export async function openBillCategory(app: Locator, subCategory: string): Promi
   await tile.waitFor({ state: 'attached', timeout: 30_000 });
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
+}
+
+/**
+ * Starts the PeltoBBPS mini-app on `platform` with these launch props (its pay-bill landing unless they say
+ * otherwise) and marks the page's backend requests; resolves with the page, the app's frame and the mark.
+ */
+export async function launchBillPay(browser: Browser, platform: Platform, props: Record<string, unknown> = { screenName: 'payBill' }): Promise<{ page: Page; app: Locator; marker: string }> {
+  const page = await launchRoot(browser, { platform, root: 'PeltoBBPS', props });
+  const marker = await markBackendRequests(page);
+  return { page, app: page.getByTestId('dev_host_frame'), marker };
+}
+
+/**
+ * From the pay-bill landing (or, with `fromLanding: false`, from the gas biller's form already shown) sends the gas
+ * biller's form with a reference that picks the kind of the local bank's answer.
+ */
+export async function fetchGasBill(app: Locator, reference: string, { fromLanding = true }: { fromLanding?: boolean } = {}): Promise<void> {
+  if (fromLanding) await openBillCategory(app, 'GAS');
+  await app.getByTestId('billpay_field_reference1').fill(reference, { timeout: 15_000 });
+  await app.getByTestId('billpay_form_button').click();
 }
 
 /** Waits until the app has made the named host call. */
@@ -434,18 +488,27 @@ export async function faultNext(page: Page, url: string | RegExp, fault: string,
  */
 export const ERROR_PANEL_GAPS: AxeCheckOptions = { allow: ['color-contrast'] };
 
+export interface InteractionLaunchOptions extends LaunchOptions {
+  /** Runs on the opened page before the root starts: to route or fault its first requests, or mark them. */
+  before?: (page: Page) => Promise<unknown>;
+  /** Whether the host hands over "allowInteraction" (true unless said otherwise). */
+  allowInteraction?: boolean;
+}
+
 /**
  * Starts a root on the dev host page for a user whose attendance lets the app's gated edges through (the host's
- * "allowInteraction"), as the host would hand it over; resolves once the start has been asked for.
+ * "allowInteraction"), as the host would hand it over, after `before` has prepared the page; resolves once the
+ * start has been asked for.
  */
-export async function launchWithInteraction(browser: Browser, options: LaunchOptions): Promise<Page> {
+export async function launchWithInteraction(browser: Browser, options: InteractionLaunchOptions): Promise<Page> {
   const page = await openDevHost(browser, { platform: options.platform });
+  await options.before?.(page);
   await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
-  await page.evaluate(({ platform, root, props }) => {
+  await page.evaluate(({ platform, root, props, allow }) => {
     const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
-    host.cacheSet('allowInteraction', 'true');
+    if (allow) host.cacheSet('allowInteraction', 'true');
     host.start({ platform, root, props });
-  }, { platform: options.platform, root: options.root ?? 'QuorviWork', props: options.props ?? {} });
+  }, { platform: options.platform, root: options.root ?? 'QuorviWork', props: options.props ?? {}, allow: options.allowInteraction ?? true });
   return page;
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ERROR_PANEL_GAPS, expectAccessible, faultNext, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // Failures met on the common task list and the screens it opens, each said in words a user understands and never
 // shown as good news: a reload under the cards shown, a first load that cannot be read, search options that fail,
@@ -21,23 +21,20 @@ const NOT_UNDERSTOOD = "There is some issue in understanding Server's Response! 
  * the list, on iOS a clicked notification does (the sign-in and home screens ask nothing of the list).
  */
 async function openList(platform: Platform, faultFirstLoad?: string): Promise<{ page: Page; frame: Locator; endFault: () => Promise<void> }> {
-  const page = await openDevHost(browser(), { platform });
-  // The first showing asks for the first page more than once: every ask meets the fault until it is ended.
-  const endFault = faultFirstLoad ? await faultNext(page, LIST, faultFirstLoad) : async () => undefined;
-  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
-  await page.evaluate(
-    ([launchPlatform, login, edge]) => {
-      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
-      host.cacheSet('allowInteraction', 'true');
-      const props = launchPlatform === 'android' ? { loginResponse: login, screenName: 'cardViewTaskList', screenProps: JSON.stringify(edge) } : { loginResponse: login };
-      host.start({ platform: launchPlatform, root: 'QuorviWork', props });
+  let endFault: () => Promise<void> = async () => undefined;
+  const login = loginStampedNow();
+  const page = await launchWithInteraction(browser(), {
+    platform,
+    props: platform === 'android' ? { loginResponse: login, screenName: 'cardViewTaskList', screenProps: JSON.stringify(listEdge) } : { loginResponse: login },
+    before: async (opened) => {
+      // The first showing asks for the first page more than once: every ask meets the fault until it is ended.
+      if (faultFirstLoad) endFault = await faultNext(opened, LIST, faultFirstLoad);
     },
-    [platform, loginStampedNow(), listEdge] as const,
-  );
+  });
   const frame = page.getByTestId('dev_host_frame');
   if (platform === 'ios') {
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
-    await page.evaluate((edge) => (window as unknown as { devHost: { emit(n: string, p: unknown): void } }).devHost.emit('notification_clicked', edge), listEdge);
+    await clickNotification(page, listEdge);
   }
   return { page, frame, endFault };
 }

@@ -37,7 +37,7 @@ describe('notes detail card on the web', () => {
 
 describe('neo tiles', () => {
   it('a "double8" mosaic draws its gradient borders and reports a tile press', async () => {
-    const page = await openPlayground(browser(), 768);
+    const page = await openPlayground(browser(), { width: 768 });
     await drawSample(page, 'QorNeoTilesWidget');
     const frame = playgroundSurface(page);
     await frame.locator('[data-testid="pgNeoTiles_0-tile-0_title"]').waitFor();
@@ -60,7 +60,7 @@ describe('neo tiles', () => {
 
 describe('reply console', () => {
   it('the subject control shows the subject block, cc adds its row, and a discard press is logged', async () => {
-    const page = await openPlayground(browser(), 768);
+    const page = await openPlayground(browser(), { width: 768 });
     await drawSample(page, 'QorReplyConsoleWidget');
     const frame = playgroundSurface(page);
     await frame.getByText('Subject', { exact: true }).click();
@@ -77,7 +77,7 @@ describe('reply console', () => {
 
 describe('accessibility of the neo and review samples', () => {
   it('every sample draws with no critical or serious violation', async () => {
-    const page = await openPlayground(browser(), 768);
+    const page = await openPlayground(browser(), { width: 768 });
     const findings = accessibilityFindings(page);
     const samples: Array<[string, string | undefined, string]> = [
       ['QorNeoTilesWidget', undefined, 'pgNeoTiles_0-tile-0_title'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { controlsUnderDisabledArea, drawCatalogueSample, drawKeySample, eventLog, openPlaygroundFor, surfaceFrame } from './playgroundKit';
-import { expectAccessible, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundSurface, sharedBrowser, type Platform } from './support';
+import { controlsUnderDisabledArea, drawCatalogueSample, drawKeySample, surfaceFrame } from './playgroundKit';
+import { expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEventText, playgroundSurface, sharedBrowser, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -16,7 +16,7 @@ const CARDS: { key: string; from: 'catalogue' | 'key'; buttons: RegExp[]; press?
 
 describe('controls inside cards that take no press', () => {
   it.each<Platform>(['android', 'ios'])('on %s every button of the info summary, order summary, graph and banner samples is announced as enabled', async (platform) => {
-    const page = await openPlaygroundFor(browser(), platform);
+    const page = await openPlayground(browser(), { platform });
     const frame = playgroundSurface(page);
     const found: string[] = [];
     for (const card of CARDS) {
@@ -34,7 +34,7 @@ describe('controls inside cards that take no press', () => {
       if (card.press && faults.length === 0) {
         const [name, id] = card.press;
         await frame.getByRole('button', { name }).first().click();
-        await expect.poll(() => eventLog(page)).toContain(`"id": "${id}"`);
+        await expect.poll(() => playgroundEventText(page)).toContain(`"id": "${id}"`);
       }
     }
     expect(found).toEqual([]);

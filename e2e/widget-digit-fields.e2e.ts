@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { drawKeySample, eventLog, loggedEvent, loggedValues, openPlaygroundFor } from './playgroundKit';
-import { pageErrors, playgroundSurface, sharedBrowser, type Platform } from './support';
+import { drawKeySample, loggedEvent, loggedValues } from './playgroundKit';
+import { openPlayground, pageErrors, playgroundEventText, playgroundSurface, sharedBrowser, type Platform } from './support';
 
 const browser = sharedBrowser();
 
 describe('fields that keep digits only', () => {
   it.each<Platform>(['android', 'ios'])('on %s the card form shows what it keeps as it is typed, and its events and Pay carry that', async (platform) => {
-    const page = await openPlaygroundFor(browser(), platform);
+    const page = await openPlayground(browser(), { platform });
     await drawKeySample(page, 'QorPayCategoryCardWidget');
     const frame = playgroundSurface(page);
     const number = frame.getByPlaceholder('Card number');
@@ -42,7 +42,7 @@ describe('fields that keep digits only', () => {
   }, 90_000);
 
   it.each<Platform>(['android', 'ios'])('on %s the OTP boxes take digits only, and the code proceed sends is digits only', async (platform) => {
-    const page = await openPlaygroundFor(browser(), platform);
+    const page = await openPlayground(browser(), { platform });
     await drawKeySample(page, 'QorOtpWidget');
     const frame = playgroundSurface(page);
     const boxes = frame.locator('input[data-testid^="otpSample_otpValue_box_"]');
@@ -56,7 +56,7 @@ describe('fields that keep digits only', () => {
     await page.keyboard.type('2x34');
     await expect.poll(shown).toEqual(['1', '2', '3', '4']);
     await expect.poll(() => loggedValues(page, 'otp')).toEqual(['1', '12', '123', '1234', '1234']);
-    await expect.poll(() => eventLog(page)).toContain('"id": "otp-filled"');
+    await expect.poll(() => playgroundEventText(page)).toContain('"id": "otp-filled"');
 
     await frame.getByRole('button', { name: /^proceed$/i }).click();
     expect(await loggedEvent(page, 'proceedCta')).toContain('"otp": "1234"');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drawCatalogueSample, openPlaygroundFor, setFrameWidth, surfaceFrame } from './playgroundKit';
-import { pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { drawCatalogueSample, setFrameWidth, surfaceFrame } from './playgroundKit';
+import { openPlayground, pageErrors, sharedBrowser, shot, type Platform } from './support';
 import { textLayoutProblems } from './textLayout';
 
 const browser = sharedBrowser();
@@ -15,7 +15,7 @@ const PHONE_WIDTHS = [360, 320];
 
 describe('widget samples on a narrow phone', () => {
   it.each<Platform>(['android', 'ios'])('on %s no text of the named samples is cut, covered or drawn over another at 360 and 320 wide', async (platform) => {
-    const page = await openPlaygroundFor(browser(), platform);
+    const page = await openPlayground(browser(), { platform });
     const found: string[] = [];
     for (const key of WIDGETS) {
       await setFrameWidth(page, 360);
@@ -39,7 +39,7 @@ describe('widget samples on a narrow phone', () => {
   }, 180_000);
 
   it('the check itself finds a text cut at the frame edge and a text drawn over another', async () => {
-    const page = await openPlaygroundFor(browser(), 'android');
+    const page = await openPlayground(browser(), { platform: 'android' });
     await drawCatalogueSample(page, 'QorTypographyWidget');
     const frame = surfaceFrame(page);
     // Two texts laid over each other, and one too long for its clipping box, beside the drawn widget.
