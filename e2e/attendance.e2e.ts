@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform, signInFieldUser } from './support';
+import { clickNotification, clockPinMs, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform, signInFieldUser } from './support';
 
 // Attendance in the running app: the role cards, the attendance prompt whose status request the local backend
 // checks by its checksum, the camera step that marks the day, and the attendance view with its calendar and day log.
@@ -143,36 +143,99 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+});
 
-  it('the attendance view shows the month by status, its totals and a day\'s log', async () => {
-    const edge = { type: 'view_attendance', data: {} };
-    const loginResponse = loginStampedNow({
-      userName: 'Asha Field',
-      userAppDetailsList: [ACQUISITION_ROLE],
-      selectedUserAppDetail: { rolePath: ACQUISITION_ROLE.rolePath, role: 'FSE', processPath: 'QUORVI.HOMES.ACQUISITION' },
-    });
-    let page: Page;
-    if (platform === 'android') {
-      page = await launchRoot(browser(), { platform, props: { loginResponse, screenName: 'view_attendance', screenProps: JSON.stringify(edge) } });
-    } else {
-      page = await launchRoot(browser(), { platform, props: { loginResponse } });
-      await page.getByTestId('dev_host_frame').getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
-      await page.evaluate((payload) => (window as unknown as { devHost: { emit(name: string, value: unknown): void } }).devHost.emit('notification_clicked', payload), edge);
-    }
-    const frame = page.getByTestId('dev_host_frame');
-    await frame.getByTestId('attendance_legend').waitFor({ timeout: 30_000 });
-    expect(await frame.getByTestId('dayTestId').count()).toBeGreaterThanOrEqual(28);
-    expect(await frame.getByTestId('attendance_summary').textContent()).toMatch(/Present for\d+ days/);
-    await expectAccessible(page, `attendance view ${platform}`);
-    await shot(page, `attendance-${platform}-view`);
+/** A day of the view as the calendar names it to a screen reader: its date, then its status when it has one. */
+const dayName = (day: string, status?: string) => (status ? `${day}, ${status}` : day);
 
-    // The first present day of the month has a log; the month before loads with its own totals.
-    await frame.getByRole('button', { name: /, Present$/ }).first().click();
+/** The days the calendar draws with a status, by date. */
+async function daysWithStatus(frame: Locator): Promise<Map<string, string>> {
+  const names = await frame.getByTestId('dayTestId').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+  return new Map(names.filter((name) => name.includes(', ')).map((name) => name.split(', ') as [string, string]));
+}
+
+/** Opens the attendance view on a device whose clock reads `now`, for a user of `role`. */
+async function openAttendanceView(platform: Platform, now: string, role: Record<string, unknown>): Promise<{ page: Page; frame: Locator }> {
+  // The host hands the role over in the edge's data (Android) and in the login's selected role (iOS).
+  const edge = { type: 'view_attendance', data: { org: role.rolePath } };
+  const loginResponse = loginStampedNow({
+    userName: 'Asha Field',
+    timestamp: clockPinMs(now),
+    userAppDetailsList: [role],
+    selectedUserAppDetail: { rolePath: role.rolePath, role: 'FSE', processPath: String(role.rolePath).split(':')[0] },
+  });
+  let page: Page;
+  if (platform === 'android') {
+    page = await launchRoot(browser(), { platform, clock: now, props: { loginResponse, screenName: 'view_attendance', screenProps: JSON.stringify(edge) } });
+  } else {
+    page = await launchRoot(browser(), { platform, clock: now, props: { loginResponse } });
+    await page.getByTestId('dev_host_frame').getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+    await clickNotification(page, edge);
+  }
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByTestId('attendance_legend').waitFor({ timeout: 30_000 });
+  return { page, frame };
+}
+
+interface ViewDay {
+  name: string;
+  now: string;
+  role: Record<string, unknown>;
+  /** Today's status as the calendar names it ("" for none). */
+  today: string;
+  month: string;
+  /** The summary's totals for the period today is in. */
+  present: number;
+  absent: number;
+}
+
+// The local backend's month: Sundays off, a few absent and pending days, nothing after today; roles whose
+// period starts mid-month (the service role: on the 26th) are answered by period, not by calendar month.
+const VIEW_DAYS: ViewDay[] = [
+  { name: 'today present', now: '2026-06-09T10:00', role: ACQUISITION_ROLE, today: 'Present', month: 'June 2026', present: 6, absent: 1 },
+  { name: 'today absent', now: '2026-06-10T10:00', role: ACQUISITION_ROLE, today: 'Absent', month: 'June 2026', present: 6, absent: 2 },
+  { name: 'a month\'s last day', now: '2026-04-30T18:00', role: ACQUISITION_ROLE, today: 'Present', month: 'April 2026', present: 20, absent: 4 },
+  { name: 'the first day of a period that starts mid-month', now: '2026-06-26T09:00', role: SERVICE_ROLE, today: 'Present', month: 'June 2026', present: 1, absent: 0 },
+  { name: 'a year\'s end', now: '2026-12-31T20:00', role: ACQUISITION_ROLE, today: 'Absent', month: 'December 2026', present: 20, absent: 5 },
+];
+
+describe.each(['android', 'ios'] as const)('the attendance view on %s', (platform) => {
+  it.each(VIEW_DAYS)('$name: today is marked and readable, no later day has a status, the totals are the period\'s', async (day) => {
+    const { page, frame } = await openAttendanceView(platform, day.now, day.role);
+    const today = day.now.slice(0, 10);
+    await expect.poll(() => frame.getByTestId('calendar_month_title').textContent(), { timeout: 15_000 }).toBe(day.month);
+    await frame.getByRole('button', { name: dayName(today, day.today), exact: true }).waitFor({ timeout: 15_000 });
+    const marked = await daysWithStatus(frame);
+    expect([...marked.keys()].filter((date) => date > today)).toEqual([]);
+    await expect.poll(() => frame.getByTestId('attendance_summary').textContent(), { timeout: 15_000 }).toBe(`Present for${day.present} daysAbsent for${day.absent} days`);
+    // Today's number is drawn over its status's colour: the check covers its contrast on that fill.
+    await expectAccessible(page, `attendance view ${platform} ${day.name}`);
+    await shot(page, `attendance-${platform}-view-${today}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('a present day shows its log, and the month before loads with its own days', async () => {
+    const { page, frame } = await openAttendanceView(platform, '2026-06-09T10:00', ACQUISITION_ROLE);
+    await frame.getByRole('button', { name: dayName('2026-06-01', 'Present'), exact: true }).click();
     await frame.getByText('Working hours').waitFor();
     await frame.getByText('8 hrs 5 min').waitFor({ timeout: 10_000 });
     await frame.getByLabel('Previous month').click();
-    await frame.getByTestId('attendance_legend').waitFor({ timeout: 15_000 });
+    await expect.poll(() => frame.getByTestId('calendar_month_title').textContent(), { timeout: 15_000 }).toBe('May 2026');
+    await frame.getByRole('button', { name: dayName('2026-05-31', 'Weekly Off'), exact: true }).waitFor({ timeout: 15_000 });
     await shot(page, `attendance-${platform}-view-previous-month`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('at the year\'s end the next month is the new year\'s January, with no day marked yet', async () => {
+    const { page, frame } = await openAttendanceView(platform, '2026-12-31T20:00', ACQUISITION_ROLE);
+    await frame.getByRole('button', { name: dayName('2026-12-31', 'Absent'), exact: true }).waitFor({ timeout: 15_000 });
+    await frame.getByLabel('Next month').click();
+    await expect.poll(() => frame.getByTestId('calendar_month_title').textContent(), { timeout: 15_000 }).toBe('January 2027');
+    await frame.getByRole('button', { name: '2027-01-01', exact: true }).waitFor({ timeout: 15_000 });
+    expect([...(await daysWithStatus(frame)).keys()].filter((date) => date.startsWith('2027-'))).toEqual([]);
+    await expect.poll(() => frame.getByTestId('attendance_summary').textContent(), { timeout: 15_000 }).toBe('Present for0 daysAbsent for0 days');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

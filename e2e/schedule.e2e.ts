@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ERROR_PANEL_GAPS, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { clockPinMs, ERROR_PANEL_GAPS, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // The schedule opened by a "calendarView" edge of the local backend: the self view stepped by day, picked in the
 // calendar and switched to three days; the reportee view panned sideways; a task's details card.
@@ -10,18 +10,21 @@ const browser = sharedBrowser();
 const edge = (data: Record<string, unknown> = {}) => ({ type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data });
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const badgeText = (date: Date) => `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-const shifted = (days: number) => {
-  const date = new Date();
+/** The day the device's clock and the backend's "today" read in these journeys, and the days around it. */
+const TODAY = '2026-06-10T10:00';
+const shifted = (days: number, from: string = TODAY) => {
+  const date = new Date(from);
   date.setDate(date.getDate() + days);
   return date;
 };
 
-async function openSchedule(platform: Platform, data: Record<string, unknown> = {}): Promise<{ page: Page; frame: Locator }> {
+async function openSchedule(platform: Platform, data: Record<string, unknown> = {}, clock: string = TODAY): Promise<{ page: Page; frame: Locator }> {
+  const loginResponse = loginStampedNow({ timestamp: clockPinMs(clock) });
   if (platform === 'android') {
-    const page = await launchRoot(browser(), { platform, props: { loginResponse: loginStampedNow(), screenName: 'calendarView', screenProps: JSON.stringify(edge(data)) } });
+    const page = await launchRoot(browser(), { platform, clock, props: { loginResponse, screenName: 'calendarView', screenProps: JSON.stringify(edge(data)) } });
     return { page, frame: page.getByTestId('dev_host_frame') };
   }
-  const page = await launchRoot(browser(), { platform, props: { loginResponse: loginStampedNow() } });
+  const page = await launchRoot(browser(), { platform, clock, props: { loginResponse } });
   const frame = page.getByTestId('dev_host_frame');
   await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
   await page.evaluate((value) => (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', value), edge(data));
@@ -49,7 +52,7 @@ describe('schedule', { timeout: 150_000 }, () => {
     it(`${platform}: self view stepped with the arrows, a day picked and applied, three days, then a task's details`, async () => {
       const { page, frame } = await openSchedule(platform);
       await frame.getByTestId('self-view-task-0').waitFor({ timeout: 40_000 });
-      await badgeShows(frame, new Date());
+      await badgeShows(frame, shifted(0));
       await shot(page, `schedule-${platform}-self-day`);
       await expectAccessible(page, `schedule self view ${platform}`);
 
@@ -57,11 +60,11 @@ describe('schedule', { timeout: 150_000 }, () => {
       await badgeShows(frame, shifted(1));
       await frame.getByTestId('self-view-task-0').waitFor({ timeout: 20_000 });
       await frame.getByTestId('button_previous_date_icon').click();
-      await badgeShows(frame, new Date());
+      await badgeShows(frame, shifted(0));
       await frame.getByTestId('self-view-task-0').waitFor({ timeout: 20_000 });
 
-      // A day of the shown month inside the week-wide range: yesterday, or tomorrow on the first of a month.
-      const picked = new Date().getDate() === 1 ? shifted(1) : shifted(-1);
+      // A day of the shown month inside the week-wide range: yesterday.
+      const picked = shifted(-1);
       await frame.getByTestId('button_calendar_icon').click();
       const picker = frame.getByTestId('schedule_date_picker');
       await picker.waitFor({ timeout: 10_000 });
@@ -87,6 +90,20 @@ describe('schedule', { timeout: 150_000 }, () => {
       await frame.getByText('Open full details').waitFor({ timeout: 10_000 });
       await shot(page, `schedule-${platform}-task-details`);
       await expectAccessible(page, `schedule task details ${platform}`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+
+    it(`${platform}: at the year's end the next day is the new year's first, with its tasks, and back is the old year's last`, async () => {
+      const yearEnd = '2026-12-31T21:00';
+      const { page, frame } = await openSchedule(platform, {}, yearEnd);
+      await frame.getByTestId('self-view-task-0').waitFor({ timeout: 40_000 });
+      await badgeShows(frame, shifted(0, yearEnd));
+      await frame.getByTestId('button_next_date_icon').click();
+      await badgeShows(frame, shifted(1, yearEnd));
+      await frame.getByTestId('self-view-task-0').waitFor({ timeout: 20_000 });
+      await frame.getByTestId('button_previous_date_icon').click();
+      await badgeShows(frame, shifted(0, yearEnd));
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });

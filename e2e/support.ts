@@ -14,7 +14,12 @@ export interface LaunchOptions {
   /** Phone frame size; 375x667 by default. */
   width?: number;
   height?: number;
+  /** The moment the device's clock and the local backend's "today" start from (see `pinClock`); the real time without it. */
+  clock?: ClockPin;
 }
+
+/** A moment to pin a journey's clock to: a local date-time text ("2026-06-10T10:00"), a Date or milliseconds. */
+export type ClockPin = string | number | Date;
 
 export const outputDir = path.resolve('test-results', 'e2e');
 
@@ -131,8 +136,8 @@ export function baseURL(): string {
   return inject('baseURL');
 }
 
-/** Opens the dev host page with the given query (no root started unless the query says so). */
-export async function openDevHost(browser: Browser, query: Record<string, string> = {}): Promise<Page> {
+/** Opens the dev host page with the given query (no root started unless the query says so), its clock pinned if asked. */
+export async function openDevHost(browser: Browser, query: Record<string, string> = {}, { clock }: { clock?: ClockPin } = {}): Promise<Page> {
   // A context of its own (closed with the page), which the accessibility check needs to inject axe-core.
   // The widget playground lists every widget key above its frame: a tall page keeps the drawn widget clear of
   // the page's sticky bar however long that list grows.
@@ -141,6 +146,7 @@ export async function openDevHost(browser: Browser, query: Record<string, string
   const page = await context.newPage();
   page.on('close', () => void context.close().catch(() => undefined));
   watchConsole(page);
+  if (clock !== undefined) await pinClock(page, clock);
   const qs = new URLSearchParams(query).toString();
   await page.goto(`${baseURL()}/${qs ? `?${qs}` : ''}`);
   return page;
@@ -156,7 +162,7 @@ export async function launchRoot(browser: Browser, options: LaunchOptions): Prom
   };
   if (options.width) query.width = String(options.width);
   if (options.height) query.height = String(options.height);
-  return openDevHost(browser, query);
+  return openDevHost(browser, query, { clock: options.clock });
 }
 
 /** Saves a screenshot under test-results/e2e and returns its path. */
@@ -382,8 +388,36 @@ export const handOvers = async (page: Page, op: string): Promise<HostCall[]> =>
 export const bankCalls = async (page: Page, path: string): Promise<HostCall[]> =>
   (await hostCalls(page)).filter((entry) => entry.module === 'RNNetworkBridgeRetailer' && entry.args[1] === path);
 
-/** The mark of each marked page: a route of a later fault answers alone, so it carries the mark itself. */
-const journeyMarks = new WeakMap<Page, string>();
+/**
+ * What a page's requests to the local backend carry for its journey alone: its mark (`markBackendRequests`) and
+ * its pinned clock (`pinClock`). One route per page adds them; a route of a later fault answers alone, so it adds
+ * them itself (`journeyHeaders`).
+ */
+interface JourneyRouting {
+  marker?: string;
+  /** How far the page's clock is set from the machine's, in milliseconds. */
+  clockOffsetMs?: number;
+}
+const journeyRouting = new WeakMap<Page, JourneyRouting>();
+
+/** The headers the page's journey adds to each request to the local backend, worked out at the request's time. */
+export function journeyHeaders(page: Page): Record<string, string> {
+  const routing = journeyRouting.get(page);
+  const headers: Record<string, string> = {};
+  if (routing?.marker !== undefined) headers['x-dev-journey'] = routing.marker;
+  if (routing?.clockOffsetMs !== undefined) headers['x-dev-now'] = String(Date.now() + routing.clockOffsetMs);
+  return headers;
+}
+
+async function routeJourney(page: Page, change: JourneyRouting): Promise<void> {
+  const routing = journeyRouting.get(page);
+  if (routing) {
+    Object.assign(routing, change);
+    return;
+  }
+  journeyRouting.set(page, { ...change });
+  await page.route('**/svc/**', (route) => route.continue({ headers: { ...route.request().headers(), ...journeyHeaders(page) } }));
+}
 
 /**
  * Marks this page's requests to the local backend with a header the backend keeps in its request log, so that
@@ -391,16 +425,45 @@ const journeyMarks = new WeakMap<Page, string>();
  */
 export async function markBackendRequests(page: Page): Promise<string> {
   const marker = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  journeyMarks.set(page, marker);
-  await page.route('**/svc/**', (route) => route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker } }));
+  await routeJourney(page, { marker });
   return marker;
 }
 
 /** The mark `markBackendRequests` gave this page's requests. */
 export function journeyMark(page: Page): string {
-  const marker = journeyMarks.get(page);
+  const marker = journeyRouting.get(page)?.marker;
   if (marker === undefined) throw new Error('journeyMark: the page is not marked (call markBackendRequests first)');
   return marker;
+}
+
+/** Milliseconds of a clock pin; a date-time text without a zone is the machine's local time, as the device reads it. */
+export function clockPinMs(at: ClockPin): number {
+  const ms = at instanceof Date ? at.getTime() : typeof at === 'number' ? at : new Date(at).getTime();
+  if (!Number.isFinite(ms)) throw new Error(`pinClock: ${String(at)} is not a moment`);
+  return ms;
+}
+
+/**
+ * Sets the page's clock (every frame's \`Date\`) to start from `at` and run on from there, and has each of its
+ * requests tell the local backend the same time (\`x-dev-now\`), so the days, due dates and ranges a journey checks
+ * are those of the day it chose, whatever day the suite runs. Timers are left alone: only the date moves. Call it
+ * before the page loads the app (`launchRoot`'s `clock` does).
+ */
+export async function pinClock(page: Page, at: ClockPin): Promise<void> {
+  const offsetMs = clockPinMs(at) - Date.now();
+  await page.addInitScript((offset: number) => {
+    const RealDate = Date;
+    const now = () => RealDate.now() + offset;
+    // Called with no arguments it is "now" on the pinned clock; with arguments it is the real constructor's.
+    function PinnedDate(this: unknown, ...args: unknown[]): unknown {
+      if (!new.target) return new RealDate(now()).toString();
+      return args.length === 0 ? new RealDate(now()) : new (RealDate as unknown as new (...a: unknown[]) => Date)(...args);
+    }
+    PinnedDate.prototype = RealDate.prototype;
+    Object.assign(PinnedDate, { now, parse: RealDate.parse, UTC: RealDate.UTC });
+    (globalThis as unknown as { Date: unknown }).Date = PinnedDate;
+  }, offsetMs);
+  await routeJourney(page, { clockOffsetMs: offsetMs });
 }
 
 /**
@@ -471,13 +534,11 @@ export async function signInFieldUser(browser: Browser, platform: Platform): Pro
  * Has the local backend answer this page's next `times` requests to URLs matching `url` (a glob or a pattern) with
  * a fault ("status=500", "garbled", "network", "timeout", "late=N"), every one of them when `times` is not given:
  * the fault rides on the request's own `x-dev-fault` header, so journeys running beside this one never meet it.
- * Resolves to what ends the fault before its count is spent. On a page marked by `markBackendRequests` the
- * faulted requests keep the mark.
+ * Resolves to what ends the fault before its count is spent. The faulted requests keep the page's mark and
+ * pinned clock.
  */
 export async function faultNext(page: Page, url: string | RegExp, fault: string, times?: number): Promise<() => Promise<void>> {
-  const marker = journeyMarks.get(page);
-  const mark: Record<string, string> = marker ? { 'x-dev-journey': marker } : {};
-  const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), ...mark, 'x-dev-fault': fault } });
+  const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), ...journeyHeaders(page), 'x-dev-fault': fault } });
   await page.route(url, handler, times === undefined ? undefined : { times });
   return () => page.unroute(url, handler);
 }
@@ -501,7 +562,7 @@ export interface InteractionLaunchOptions extends LaunchOptions {
  * start has been asked for.
  */
 export async function launchWithInteraction(browser: Browser, options: InteractionLaunchOptions): Promise<Page> {
-  const page = await openDevHost(browser, { platform: options.platform });
+  const page = await openDevHost(browser, { platform: options.platform }, { clock: options.clock });
   await options.before?.(page);
   await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
   await page.evaluate(({ platform, root, props, allow }) => {

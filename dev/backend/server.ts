@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { DEV_BACKEND_MOUNT, HOSTS_TO_BYPASS } from '../../src/settings';
 import { maskSecrets } from '../../src/host/dev/mask';
 import { appDecrypt, appEncrypt, hostDecrypt, hostEncrypt } from './core/cipher';
+import { CLOCK_HEADER, readClock } from './core/clock';
 import { FaultQueue, readFault, type Fault } from './core/faults';
 import { routeModules } from './routes';
 import type { DevAnswer, DevRequest, DevRoute } from './types';
@@ -258,6 +259,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (asked && 'error' in asked) {
       record.status = 400;
       return send(res, 400, { error: `Unknown x-dev-fault ${asked.error}` });
+    }
+    const clock = readClock(parsed.headers[CLOCK_HEADER]);
+    if (clock && 'error' in clock) {
+      record.status = 400;
+      return send(res, 400, { error: `Unknown ${CLOCK_HEADER} ${clock.error}` });
     }
     const fault = asked?.fault ?? faults.take(method, fullPath, servicePath);
     const clear = isClearPath(service, servicePath);

@@ -128,6 +128,32 @@ describe('attendance service', () => {
   });
 });
 
+describe('the backend\'s today', () => {
+  const DAY = '2026-11-10';
+
+  async function month(now?: string) {
+    tamper = now === undefined ? null : (config) => void config.headers.set('x-dev-now', now);
+    const store = signedIn('QUORVI.HOMES.ACQUISITION.PREPAID:FSE');
+    store.dispatch(fetchMonthAttendance({ date: DAY, first: false }));
+    await vi.waitFor(() => expect(store.getState().viewAttendanceSlice.status).not.toBe('LOADING'));
+    return store.getState().viewAttendanceSlice;
+  }
+
+  it('is the device time a journey sends: days after it have no status, whatever day the machine reads', async () => {
+    const slice = await month(String(new Date(2026, 10, 3, 9, 30).getTime()));
+    const attendances = (slice.data as Record<string, { attendances: Record<string, { status: string }> }>)['2026-11'].attendances;
+    expect(Object.keys(attendances).sort()).toEqual(['2026-11-01', '2026-11-02', '2026-11-03']);
+    expect(attendances['2026-11-03'].status).toBe('A');
+  });
+
+  it.each(['yesterday', '-5', '1.5', String(Number.MAX_SAFE_INTEGER)])('a time it cannot read (%s) is refused, naming the header', async (value) => {
+    const slice = await month(value);
+    expect(slice.status).toBe('ERROR');
+    const refused = server.backend.seen.filter((seen) => seen.path.endsWith('/selfView'));
+    expect(refused.map((seen) => seen.status)).toEqual([400]);
+  });
+});
+
 describe('marking attendance with the dev host\'s camera', () => {
   const ROLE = 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE';
   const TOKEN = 'dev-token-0123456789';

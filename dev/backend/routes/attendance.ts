@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { DevAnswer, DevRequest, DevRoute } from '../types';
 import { loadFixture } from '../core/fixtures';
 import { appEncrypt, hostDecrypt } from '../core/cipher';
+import { requestNow } from '../core/clock';
 import {
   ATTENDANCE_CHECKSUM_ROLE_POSITIONS,
   ATTENDANCE_CHECKSUM_TOKEN_TAIL,
@@ -160,7 +161,7 @@ function selfView(req: DevRequest): DevAnswer {
   if (!Number.isFinite(seconds)) return { status: 400, body: { status: { code: '400', message: 'date required' }, statusType: 'ERROR', result: null } };
   const startDay = fixture.periodStartDay[rolePath(req)] ?? fixture.periodStartDay.default ?? 1;
   const { start, end } = period(new Date(seconds * 1000), startDay);
-  const today = new Date();
+  const today = requestNow(req);
   const attendances: AnyRecord[] = [];
   for (let t = start.getTime(); t <= end.getTime() + 1; t += DAY_MS) {
     const date = new Date(t);
@@ -185,7 +186,7 @@ function dayLog(req: DevRequest): DevAnswer {
   const date = new Date(seconds * 1000);
   // The app sends the day as midnight UTC; read it back as that calendar day.
   const day = new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-  const value = dayStatus(day, new Date());
+  const value = dayStatus(day, requestNow(req));
   if (value !== 'P' && value !== 'Pending Approval') return { status: 404, body: fixture.noLogs };
   const pad = (n: number) => String(n).padStart(2, '0');
   return ok({

@@ -1,3 +1,4 @@
+import { requestNow } from '../core/clock';
 import { loadFixture } from '../core/fixtures';
 import type { DevAnswer, DevRequest, DevRoute } from '../types';
 import { baseOf, withBase } from './appWidgets';
@@ -74,7 +75,7 @@ function billsFor(req: DevRequest, customerId: string): { meta: unknown; bills: 
 
 /** Saved bills with their due and payment times worked out from offsets, so the rows read the same any day. */
 function savedBills(req: DevRequest): DevAnswer {
-  const now = Date.now();
+  const now = requestNow(req).getTime();
   const { meta, bills } = billsFor(req, customerOf(req));
   const data = bills.map((entry) => {
     if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return entry;

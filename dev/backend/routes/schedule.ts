@@ -1,3 +1,4 @@
+import { requestNow } from '../core/clock';
 import { loadFixture } from '../core/fixtures';
 import type { DevAnswer, DevRequest, DevRoute } from '../types';
 
@@ -138,7 +139,7 @@ function reporteeView(body: AnyRecord, now: Date, personCount?: number): AnyReco
 
 function schedule(req: DevRequest): DevAnswer {
   const body = rec(req.body);
-  const now = new Date();
+  const now = requestNow(req);
   switch (body.view) {
     case 'reportee':
       return ok({ body: reporteeView(body, now) });

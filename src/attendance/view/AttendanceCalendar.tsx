@@ -8,7 +8,7 @@ import { DynamicSvg } from '../../design-system';
 import { STATUS } from '../../foundation/constants';
 import type { ViewAttendanceState } from '../attendanceSlices';
 import type { AttendanceDay } from './attendanceViewService';
-import { AttendanceCalendarStyles as styles, statusStyleMap } from './AttendanceCalendarStyles';
+import { AttendanceCalendarStyles as styles, CALENDAR_BACKGROUND, statusStyleMap } from './AttendanceCalendarStyles';
 import { AttendanceDaysContext, DayComponent } from './DayComponent';
 
 export interface AttendanceCalendarProps {
@@ -16,6 +16,9 @@ export interface AttendanceCalendarProps {
   onDateSelect: (day: string, status?: string | null) => void;
   onMonthChange: (month: string) => void;
 }
+
+// Stated rather than left to the package's default: the day cells choose their text colours against it.
+const CALENDAR_THEME = { calendarBackground: CALENDAR_BACKGROUND };
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -79,6 +82,7 @@ export function AttendanceCalendar({ cumulativeAttendances, onDateSelect, onMont
         dayComponent={DayComponent as never}
         onMonthChange={(month: { dateString: string }) => onMonthChange(month.dateString.slice(0, 7))}
         testID="attendance_calendar"
+        theme={CALENDAR_THEME}
       />
       {loaded ? <AttendanceScheme /> : null}
     </AttendanceDaysContext.Provider>

@@ -1,9 +1,42 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_700, BLACK_900, BLUE_100, BLUE_200, BLUE_500, GREEN_100, GREEN_200, RED_100, RED_200, YELLOW_100, YELLOW_200 } from '../../design-system';
+import {
+  BLACK_700,
+  BLACK_900,
+  BLUE_100,
+  BLUE_200,
+  BLUE_500,
+  BLUE_600,
+  BLUE_700,
+  GREEN_100,
+  GREEN_200,
+  RED_100,
+  RED_200,
+  WHITE,
+  YELLOW_100,
+  YELLOW_200,
+  readableTone,
+} from '../../design-system';
 import { strings } from '../../foundation/strings';
 
+/** The calendar's own background: a day without a status is drawn on it. */
+export const CALENDAR_BACKGROUND = WHITE;
+
+/** Today's number is blue; on a fill the usual blue does not read on, a darker blue of the same family. */
+const TODAY_TONES = [BLUE_500, BLUE_600, BLUE_700] as const;
+
+/** The colour of today's number on a cell of this background. */
+export function todayTone(background: string): string {
+  return readableTone(background, TODAY_TONES);
+}
+
+export interface DayStatusLook {
+  fill: string;
+  border: string;
+  label: string;
+}
+
 /** Fill and border of each day status the server sends, in legend order. */
-export function statusStyleMap(): Record<string, { fill: string; border: string; label: string }> {
+export function statusStyleMap(): Record<string, DayStatusLook> {
   const texts = strings.viewAttendance;
   return {
     P: { fill: GREEN_100, border: GREEN_200, label: texts.present },
@@ -17,7 +50,7 @@ export const AttendanceCalendarStyles = StyleSheet.create({
   emptyCell: { width: 42, height: 36 },
   day: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 14, fontFamily: 'Bresk Corp', color: BLACK_900, fontWeight: '400' },
-  today: { color: BLUE_500, fontWeight: '700' },
+  today: { fontWeight: '700' },
   disabled: { color: 'transparent' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   arrow: { padding: 6 },

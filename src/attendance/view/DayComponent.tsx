@@ -1,7 +1,7 @@
 import { createContext, memo, useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { AttendanceDay } from './attendanceViewService';
-import { AttendanceCalendarStyles as styles, statusStyleMap } from './AttendanceCalendarStyles';
+import { AttendanceCalendarStyles as styles, CALENDAR_BACKGROUND, statusStyleMap, todayTone } from './AttendanceCalendarStyles';
 
 export interface CalendarDayContext {
   attendances: Record<string, AttendanceDay>;
@@ -22,7 +22,8 @@ export const DayComponent = memo(function DayComponent({ date, state }: Calendar
   if (!loaded || !date) return <View style={styles.emptyCell} />;
   const record = attendances[date.dateString];
   const fill = record?.status ? statusStyleMap()[record.status]?.fill : undefined;
-  const textStyle = state === 'disabled' ? styles.disabled : state === 'today' ? styles.today : null;
+  // Today's number keeps its blue only where that blue reads on the day's fill.
+  const textStyle = state === 'disabled' ? styles.disabled : state === 'today' ? [styles.today, { color: todayTone(fill ?? CALENDAR_BACKGROUND) }] : null;
   return (
     <Pressable
       style={[styles.day, fill ? { backgroundColor: fill } : null]}
