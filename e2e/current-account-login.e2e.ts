@@ -1,9 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendSaw, expectAccessible, faultNext, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendSaw, expectAccessible, faultNext, launchRoot, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 const VALIDATE = /\/current-account\/.*\/current-account\/api\/v2\/validate-merchant-profile$/;
+const DOC_SAVES = /^\/current-account\/.*\/api\/v2\/docs$/;
+const CONSENT_SAVES = /^\/current-account\/.*\/v3\/secured\/consents$/;
 
 /** From the landing to the login with its consents, the number typed and the consent given. */
 async function toLogin(page: Page, number: string): Promise<Locator> {
@@ -140,6 +142,37 @@ describe('the current-account login and identity journey', () => {
       await app.getByTestId('ca_verify_otp').waitFor({ timeout: 30_000 });
       expect(await app.getByTestId('ca_login_error').count()).toBe(0);
       expect(await backendSaw(marker, VALIDATE)).toBe(faults.length + 1);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it(`${platform}: a PAN save that failed is sent again alone on NEXT, once, and the journey goes on`, async () => {
+      const page = await openDevHost(browser(), { platform, tool: 'ca-route-preview', route: 'DocumentScreen', params: JSON.stringify({ mobileNumber: '9123456789' }), store: 'identity' });
+      const phone = page.getByTestId('ca_preview_phone');
+      const documents = phone.getByTestId('ca_document_screen');
+      await documents.waitFor({ timeout: 30_000 });
+      const marker = await markBackendRequests(page);
+      const next = documents.getByTestId('ca_document_next');
+      await expect.poll(() => next.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+      await documents.getByTestId('ca_document_pan').fill('ABCDE1234F');
+      await documents.getByTestId('ca_document_number').fill('123412341234');
+      await documents.getByTestId('ca_consent_checkbox_0').click();
+
+      // The first document save is the PAN's: the server fails it.
+      await faultNext(page, '**/api/v2/docs', 'status=500', 1);
+      await next.click();
+      await documents.getByTestId('ca_document_pan_error').getByText('Error Code: 115').waitFor({ timeout: 30_000 });
+      await expect.poll(() => next.getAttribute('aria-disabled')).not.toBe('true');
+      expect([await backendSaw(marker, DOC_SAVES), await backendSaw(marker, CONSENT_SAVES)]).toEqual([2, 1]);
+      // The error text is the design's red on the screen's tint, as on the login (a known gap).
+      await expectAccessible(page, `current-account documents, PAN save failed ${platform}`, { include: ['[data-testid="ca_preview_phone"]'], exclude: ['[data-testid="ca_document_pan_error"]'] });
+      await shot(page, `current-account-documents-${platform}-pan-failed`);
+
+      await next.click();
+      await phone.getByTestId('ca_pan_aadhaar_check').waitFor({ timeout: 30_000 });
+      expect([await backendSaw(marker, DOC_SAVES), await backendSaw(marker, CONSENT_SAVES)]).toEqual([3, 1]);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });
