@@ -245,8 +245,9 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
   };
 
   /** The chosen bills' numbers: the payment a Continue would make. */
-  private chosenNumbers(state: Pick<State, 'billDetailList' | 'selectedBillIndexes'> = this.state): unknown[] {
-    return state.selectedBillIndexes.map((position) => state.billDetailList[Number(position)]?.billNumber);
+  private chosenNumbers(): unknown[] {
+    const { selectedBillIndexes, billDetailList } = this.state;
+    return selectedBillIndexes.map((position) => billDetailList[Number(position)]?.billNumber);
   }
 
   handleProceed = () => {

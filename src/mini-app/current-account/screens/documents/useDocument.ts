@@ -251,7 +251,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
     if (hasConsentIds) {
       const { checks, radios } = consentState.latest();
       const answers = JSON.stringify([checks, radios]);
-      if (held.current.saved.consents !== answers) {
+      if (saved.consents !== answers) {
         const target = { mobileNumber, appId: readCaState(selectAppId), dispatch, screen, startEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START, endEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END };
         consentsSaved = await consentState.save(target, consents);
         if (consentsSaved) held.current.saved = { ...held.current.saved, consents: answers };
