@@ -161,6 +161,78 @@ describe('a payment holds the bill itself', () => {
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });
+
+    it(`${platform}: one bill of a list paid holds that bill alone: the other is chosen and paid without a warning, and both together only after "Pay again"`, async () => {
+      const { page, app, marker } = await launchBillPay(browser(), platform);
+      const choice = app.getByTestId('billpay_select_bill_amount');
+      const card = (position: number) => app.getByTestId(`billpay_bill_card_${position}`);
+      const tick = (position: number) => app.getByTestId(`billpay_bill_select_${position}`);
+      const proceedThroughDetails = async () => {
+        await app.getByTestId('billpay_select_bill_continue').click();
+        await app.getByTestId('billpay_bill_details').waitFor({ timeout: 15_000 });
+        await app.getByTestId('billpay_details_proceed').click();
+        await closeResult(page);
+      };
+      const sentNumbers = async () => (await bankCalls(page, PAYMENT_PATH)).map((call) => (call.args[3] as { billNumber?: unknown }).billNumber);
+
+      // BN-2002 unticked: BN-2001 alone is paid.
+      await fetchGasBill(app, 'MULTI1');
+      await card(1).waitFor({ timeout: 15_000 });
+      await tick(1).click();
+      await proceedThroughDetails();
+      expect(await sentNumbers()).toEqual(['BN-2001']);
+
+      // Back on the same choice: BN-2001 reads paid and, chosen, is offered only through "Pay again".
+      await app.getByTestId('billpay_bill_details_back').click();
+      await card(0).getByTestId('billpay_bill_hold_0').getByText(PAID_ROW).waitFor({ timeout: 15_000 });
+      expect(await card(1).getByTestId('billpay_bill_hold_1').count()).toBe(0);
+      await choice.getByTestId('billpay_payment_paid').getByText(PAID).waitFor();
+      expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
+
+      // Fetched anew: BN-2002 alone is chosen, with nothing said against it.
+      await app.getByTestId('billpay_select_bill_back').click();
+      await app.getByTestId('billpay_form_button').click();
+      await card(0).getByTestId('billpay_bill_hold_0').getByText(PAID_ROW).waitFor({ timeout: 15_000 });
+      expect([await tick(0).getAttribute('aria-checked'), await tick(1).getAttribute('aria-checked')]).toEqual(['false', 'true']);
+      expect(await choice.getByRole('alert').count()).toBe(0);
+      expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).not.toBe('true');
+      await expectAccessible(page, `bill list with one bill paid ${platform}`);
+      await shot(page, `billpay-bill-hold-${platform}-list-one-paid`);
+
+      // Both ticked: held until "Pay again", whose warning speaks of a chosen bill.
+      await tick(0).click();
+      await choice.getByTestId('billpay_payment_paid').getByText('A bill you chose has been paid. Untick it to pay the others.').waitFor();
+      expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
+      await choice.getByTestId('billpay_pay_again').click();
+      await app.getByTestId('billpay_repay_warning').getByText('A bill you chose has already been paid. Paying it again charges the customer a second time.').waitFor();
+      await app.getByTestId('billpay_repay_cancel').click();
+      await app.getByTestId('billpay_repay_dialog').waitFor({ state: 'detached' });
+      expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
+
+      // Unticked again, BN-2002 is paid as any unpaid bill: no warning on the way.
+      await tick(0).click();
+      await choice.getByTestId('billpay_payment_paid').waitFor({ state: 'detached' });
+      await app.getByTestId('billpay_select_bill_continue').click();
+      const details = app.getByTestId('billpay_bill_details');
+      await details.waitFor({ timeout: 15_000 });
+      expect(await details.getByRole('alert').count()).toBe(0);
+      await app.getByTestId('billpay_details_proceed').click();
+      await closeResult(page);
+      expect(await sentNumbers()).toEqual(['BN-2001', 'BN-2002']);
+      expect(await app.getByTestId('billpay_repay_dialog').count()).toBe(0);
+
+      // Both are paid now; together they go once more only after the confirmed choice.
+      await app.getByTestId('billpay_bill_details_back').click();
+      await card(1).getByTestId('billpay_bill_hold_1').getByText(PAID_ROW).waitFor({ timeout: 15_000 });
+      await tick(0).click();
+      await choice.getByTestId('billpay_pay_again').click();
+      await app.getByTestId('billpay_repay_confirm').click();
+      await proceedThroughDetails();
+      expect(await sentNumbers()).toEqual(['BN-2001', 'BN-2002', 'BN-2002 | BN-2001']);
+      expect(await bankSaw(marker, PAYMENT_PATH)).toBe(3);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
   }
 
   it('android: a bill reopened from another road while its payment is on its way says so and offers no Pay', async () => {

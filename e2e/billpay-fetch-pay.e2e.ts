@@ -43,6 +43,10 @@ describe('a single bill fetched from the biller form', () => {
       // The fetched rows are the bill: its customer and amount, the agent's own parameters around them.
       expect(payments[0].args[3]).toMatchObject({ paymentAmt: '499', billAmount: '499', customerName: 'Asha Rao', billDueDate: '2027-01-15', channel: 'RAPP', customerAuthType: 'mpin', isBBPS: true });
       expect(await bankCalls(page, 'utl/frontend/payment/initiatepayment')).toEqual([]);
+      // The host's analytics hears named events only, the Pay's among them.
+      const events = (await hostCalls(page)).filter((entry) => entry.module === 'RNFirebaseAnalyticsBridge' && entry.op === 'logEvent').map((entry) => entry.args[0]);
+      expect(events).toContain('PROCEED_BILL_PAYMENT');
+      expect(events.filter((name) => typeof name !== 'string' || name.trim() === '')).toEqual([]);
       await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 15_000 });
       expect(await page.getByTestId('dev_host_billpay_answer').innerText()).toContain('"billAmount": "499"');
       await shot(page, `billpay-fetch-pay-${platform}-gas-paid`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, faultNext, fetchGasBill, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, faultNext, fetchGasBill, launchBillPay, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -65,6 +65,60 @@ describe('a bill payment whose answer cannot be read', () => {
       await app.getByTestId('billpay_details_proceed').click({ timeout: 15_000 });
       await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 15_000 });
       expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(2);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  const MY_BILLS_CASES: Array<[Platform, string]> = [
+    ['android', 'status=500'],
+    ['ios', 'timeout'],
+  ];
+  for (const [platform, fault] of MY_BILLS_CASES) {
+    it(`${platform}: after a payment answered with "${fault}", My Bills says so of its row, offers no "Pay Now", and the row leads to the held bill with its "Pay again"`, async () => {
+      const { page, app, marker } = await launchBillPay(browser(), platform, { screenName: 'bbps_onboarding' });
+      const gasRow = app.getByTestId(/^my_bill_row_\d+$/).filter({ hasText: 'BP 7781' });
+      await gasRow.getByText('Pay Now').waitFor({ timeout: 30_000 });
+      expect(await gasRow.getByText('Overdue').count()).toBe(1);
+
+      // The same bill from the biller form, its payment not confirmed.
+      await fetchGasBill(app, '7781');
+      const fetched = app.getByTestId('billpay_fetch_bill');
+      await fetched.getByText('2026-12-15').waitFor({ timeout: 15_000 });
+      if (fault === 'timeout') {
+        // A shorter time-out than the network module's 30 s, so the journey does not wait for it.
+        await page.evaluate(() => void ((window as unknown as { devHost: { script: { bankTimeoutMs: number } } }).devHost.script.bankTimeoutMs = 1500));
+      }
+      await faultNext(page, `**/bank/${PAYMENT_PATH}`, fault, 1);
+      await fetched.getByTestId('billpay_form_button').click();
+      await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+      await app.getByTestId('billpay_error_ok').click();
+
+      // My Bills, as the bill screen tells the retailer to check.
+      await page.getByTestId('dev_host_back').click();
+      await fetched.waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('dev_host_back').click();
+      await gasRow.getByText('Last payment not confirmed').waitFor({ timeout: 15_000 });
+      expect(await gasRow.getByText('Pay Now').count()).toBe(0);
+      expect(await gasRow.getByText('Overdue').count()).toBe(0);
+      expect(await gasRow.getAttribute('aria-disabled')).not.toBe('true');
+      await expectAccessible(page, `my bills with an unconfirmed payment ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      await shot(page, `billpay-unconfirmed-${platform}-my-bills`);
+
+      // The row leads to the bill, held, with its "Pay again".
+      await gasRow.click();
+      const choice = app.getByTestId('billpay_select_bill_amount');
+      await choice.getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+      expect(await choice.getByTestId('billpay_bill_hold_0').innerText()).toBe('Last payment not confirmed');
+      expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
+      expect(await bankSaw(marker, PAYMENT_PATH)).toBe(1);
+      await choice.getByTestId('billpay_pay_again').click();
+      await app.getByTestId('billpay_repay_warning').getByText('The last payment of this bill could not be confirmed and may have gone through. Paying again may charge the customer a second time.').waitFor();
+      await app.getByTestId('billpay_repay_confirm').click();
+      await app.getByTestId('billpay_select_bill_continue').click();
+      await app.getByTestId('billpay_details_proceed').click({ timeout: 15_000 });
+      await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 15_000 });
+      expect(await bankSaw(marker, PAYMENT_PATH)).toBe(2);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });

@@ -89,6 +89,24 @@ describe('the current-account landing journey', () => {
     await page.close();
   });
 
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it(`${platform}: a known reason whose text the CMS record lacks shows the generic text with the reason's code`, async () => {
+      // The store fixture's record holds no text for these reasons.
+      for (const reason of ['AddressErr', 'solePropJourneyEnd']) {
+        const page = await openDevHost(browser(), { platform, tool: 'ca-route-preview', route: 'FailureScreen', params: JSON.stringify({ parseError: reason }), store: 'failure' });
+        const phone = page.getByTestId('ca_preview_phone');
+        await phone.getByTestId('ca_failure_screen').waitFor({ timeout: 30_000 });
+        await expect.poll(() => phone.getByTestId('ca_failure_code').textContent()).toBe(`Error Code: ${reason} `);
+        expect(await phone.getByTestId('ca_failure_message').textContent()).toBe("Something went wrong. We couldn't process your request due to a technical issue. Please try again.");
+        await phone.getByTestId('ca_failure_home').waitFor();
+        await expectAccessible(page, `current-account failure screen without its text ${platform}`, { include: ['[data-testid="ca_preview_phone"]'], exclude: ['[data-testid="ca_failure_code"]'] });
+        await shot(page, `current-account-failure-${reason}-${platform}`);
+        expect(pageErrors(page)).toEqual([]);
+        await page.close();
+      }
+    });
+  }
+
   it('the route preview opens the payment success route', async () => {
     const page = await openDevHost(browser(), { platform: 'android', tool: 'ca-route-preview', route: 'SuccessStatus', params: '{"fromScreen":"X"}' });
     const phone = page.getByTestId('ca_preview_phone');

@@ -1,7 +1,43 @@
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot } from './support';
+import { backendSaw, expectAccessible, faultNext, launchRoot, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
+const VALIDATE = /\/current-account\/.*\/current-account\/api\/v2\/validate-merchant-profile$/;
+const DOC_SAVES = /^\/current-account\/.*\/api\/v2\/docs$/;
+const CONSENT_SAVES = /^\/current-account\/.*\/v3\/secured\/consents$/;
+
+/** From the landing to the login with its consents, the number typed and the consent given. */
+async function toLogin(page: Page, number: string): Promise<Locator> {
+  const app = page.getByTestId('dev_host_frame');
+  await app.locator('text="Open a Current Account in minutes" >> visible=true').first().waitFor({ timeout: 30_000 });
+  await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
+  await app.getByTestId('ca_create_account').click();
+  await app.getByTestId('ca_consent_list').waitFor({ timeout: 30_000 });
+  await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
+  await app.getByTestId('ca_login_mobile').fill(number);
+  await app.getByTestId('ca_consent_checkbox_0').click();
+  return app;
+}
+
+/** The page's client gives up on the merchant validation after `ms` instead of its 120 s. */
+const shortenValidationTimeout = (page: Page, ms: number) =>
+  page.evaluate((limit) => {
+    const proto = XMLHttpRequest.prototype as XMLHttpRequest & { __shortened?: boolean };
+    if (proto.__shortened) return;
+    proto.__shortened = true;
+    const addresses = new WeakMap<XMLHttpRequest, string>();
+    const open = proto.open;
+    proto.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      addresses.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof proto.open;
+    const send = proto.send;
+    proto.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      if (addresses.get(this)?.includes('validate-merchant-profile')) this.timeout = limit;
+      return send.call(this, body);
+    };
+  }, ms);
 
 describe('the current-account login and identity journey', () => {
   it('landing, "Create Account", number and consents, OTP sheet, E-KYC and Document Verification on to the biometric capture', async () => {
@@ -57,4 +93,88 @@ describe('the current-account login and identity journey', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it(`${platform}: the fixture applicant no journey is open for ends on the failure screen with its reason's own text`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'CurrentAccount' } });
+      const app = await toLogin(page, '9000000002');
+      await app.getByTestId('ca_login_proceed').click();
+      const failure = app.getByTestId('ca_failure_screen');
+      await failure.waitFor({ timeout: 30_000 });
+      await expect.poll(() => failure.getByTestId('ca_failure_message').textContent()).toBe('No account opening journey is open for this customer. Please ask the customer to visit the nearest branch.');
+      expect(await failure.getByTestId('ca_failure_code').count()).toBe(0);
+      await failure.getByTestId('ca_failure_home').waitFor();
+      await expectAccessible(page, `current-account failure screen for no journey ${platform}`);
+      await shot(page, `current-account-login-${platform}-no-journey`);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  const VALIDATION_FAULTS: Array<[Platform, string[]]> = [
+    ['android', ['status=500', 'garbled']],
+    ['ios', ['network', 'timeout']],
+  ];
+  for (const [platform, faults] of VALIDATION_FAULTS) {
+    it(`${platform}: a merchant validation answered with ${faults.join(' or ')} says so with its code, and the button is live again`, async () => {
+      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'CurrentAccount' } });
+      const marker = await markBackendRequests(page);
+      const app = await toLogin(page, '9123456780');
+      const button = app.getByTestId('ca_login_proceed');
+      for (const [index, fault] of faults.entries()) {
+        if (fault === 'timeout') await shortenValidationTimeout(page, 1500);
+        await faultNext(page, '**/current-account/api/v2/validate-merchant-profile', fault, 1);
+        await button.click();
+        await expect.poll(() => backendSaw(marker, VALIDATE), { timeout: 30_000 }).toBe(index + 1);
+        await app.getByTestId('ca_login_error').getByText('Something went wrong. Please try again.').waitFor({ timeout: 30_000 });
+        await app.getByText('Error Code: 211').waitFor();
+        await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
+        expect(await button.getAttribute('aria-disabled')).not.toBe('true');
+        expect(await app.getByTestId('ca_verify_otp').count()).toBe(0);
+        if (index === 0) {
+          // The error line is the design's red on the screen's tint, as on every line of the login (a known gap).
+          await expectAccessible(page, `current-account login, validation failed ${platform}`, { exclude: ['[data-testid="ca_login_error"]'] });
+          await shot(page, `current-account-login-${platform}-validation-${fault}`);
+        }
+      }
+      // Answered at last: the line goes and the OTP sheet opens.
+      await button.click();
+      await app.getByTestId('ca_verify_otp').waitFor({ timeout: 30_000 });
+      expect(await app.getByTestId('ca_login_error').count()).toBe(0);
+      expect(await backendSaw(marker, VALIDATE)).toBe(faults.length + 1);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  for (const platform of ['android', 'ios'] as Platform[]) {
+    it(`${platform}: a PAN save that failed is sent again alone on NEXT, once, and the journey goes on`, async () => {
+      const page = await openDevHost(browser(), { platform, tool: 'ca-route-preview', route: 'DocumentScreen', params: JSON.stringify({ mobileNumber: '9123456789' }), store: 'identity' });
+      const phone = page.getByTestId('ca_preview_phone');
+      const documents = phone.getByTestId('ca_document_screen');
+      await documents.waitFor({ timeout: 30_000 });
+      const marker = await markBackendRequests(page);
+      const next = documents.getByTestId('ca_document_next');
+      await expect.poll(() => next.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+      await documents.getByTestId('ca_document_pan').fill('ABCDE1234F');
+      await documents.getByTestId('ca_document_number').fill('123412341234');
+      await documents.getByTestId('ca_consent_checkbox_0').click();
+
+      // The first document save is the PAN's: the server fails it.
+      await faultNext(page, '**/api/v2/docs', 'status=500', 1);
+      await next.click();
+      await documents.getByTestId('ca_document_pan_error').getByText('Error Code: 115').waitFor({ timeout: 30_000 });
+      await expect.poll(() => next.getAttribute('aria-disabled')).not.toBe('true');
+      expect([await backendSaw(marker, DOC_SAVES), await backendSaw(marker, CONSENT_SAVES)]).toEqual([2, 1]);
+      // The error text is the design's red on the screen's tint, as on the login (a known gap).
+      await expectAccessible(page, `current-account documents, PAN save failed ${platform}`, { include: ['[data-testid="ca_preview_phone"]'], exclude: ['[data-testid="ca_document_pan_error"]'] });
+      await shot(page, `current-account-documents-${platform}-pan-failed`);
+
+      await next.click();
+      await phone.getByTestId('ca_pan_aadhaar_check').waitFor({ timeout: 30_000 });
+      expect([await backendSaw(marker, DOC_SAVES), await backendSaw(marker, CONSENT_SAVES)]).toEqual([3, 1]);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
 });

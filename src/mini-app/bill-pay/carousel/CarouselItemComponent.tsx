@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
+import { logBillPayEvent } from '../kit/analytics';
 import { TFText } from '../kit/TFText';
 import { Colors, getFeedStyle, Mixins, Spacing } from '../theme';
 import type { CategoryTile } from './carouselPages';
@@ -39,7 +39,7 @@ function tileText(value: unknown): string {
 
 /** Logs the tapped category, then opens its biller form. */
 export function openCategory(tile: CategoryTile, goToQEBHome: (link: string | undefined) => void): void {
-  getHostModules().RNFirebaseAnalyticsBridge.logEvent(`${tileText(tile.subCategory)}${Constants.CATEGORY_NAME_CLICK}`, { catName: tileText(tile.title) });
+  logBillPayEvent(`${tileText(tile.subCategory)}${Constants.CATEGORY_NAME_CLICK}`, { catName: tileText(tile.title) });
   goToQEBHome(typeof tile.androidDeepLink === 'string' ? tile.androidDeepLink : undefined);
 }
 

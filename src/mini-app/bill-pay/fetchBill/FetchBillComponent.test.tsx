@@ -105,7 +105,8 @@ describe('the fetch-bill screen', () => {
     expect(host.utility.openPaymentResultScreen).not.toHaveBeenCalled();
     vi.advanceTimersByTime(500);
     expect(host.utility.openPaymentResultScreen).toHaveBeenCalledWith({ billAmount: '480.00', token: 'fresh' }, expect.objectContaining({ paymentAmt: '480.00', ccf1Label: 'Fee', ccf1Value: '10' }));
-    expect(host.events.filter((name) => name.startsWith('BBPS_') || name.startsWith('PROCEED'))).toEqual(['PROCEED_BILL_PAYMENT', 'BBPS_PAYMENT_SUCCESS']);
+    // Only named events: the fetched bill's form names no biller, so no event goes under its name.
+    expect(host.events).toEqual(['PROCEED_BILL_PAYMENT', 'BBPS_PAYMENT_SUCCESS']);
   });
 
   it('shows the description of a payment answer without an amount and logs the failure', async () => {

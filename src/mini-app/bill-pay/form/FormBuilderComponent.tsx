@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
-import { getHostModules } from '../../../host/registry';
 import { isIos } from '../../../host/platform';
 import { Constants } from '../constants/Constants';
+import { logBillPayEvent } from '../kit/analytics';
 import { billPayLog } from '../kit/billPayLog';
 import { OutlinedTextInput } from '../kit/OutlinedTextInput';
 import type { NavigationHandle } from '../navigation/NavigationUtil';
@@ -188,7 +188,7 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
   isBillerPartialPay = () => isBillerPartialPay(this.work);
 
   private logEvent(name: string) {
-    getHostModules().RNFirebaseAnalyticsBridge.logEvent(name, {});
+    logBillPayEvent(name);
   }
 
   buttonClicked = (cta: unknown) => {

@@ -3,6 +3,7 @@ import { overrideHostModules, setHostModules } from '../../../host/registry';
 import { setHostPlatform } from '../../../host/platform';
 import type { HostModules } from '../../../host/types';
 import { categoriesPath, Constants, isSameDigitNumber } from '../constants/Constants';
+import { logBillPayEvent } from './analytics';
 import { BillPayUtils } from './BillPayUtils';
 import { getTextStyles } from './textStyles';
 import { getFormattedString, isEmptyObject, msToTime } from './textUtils';
@@ -142,5 +143,19 @@ describe('bill-pay diagnostics', () => {
     );
     for (const secret of ['4321', '123456', '9123456789', '9000000001', '9876012345', '1990-04-12', 'ABCDE1234F']) expect(masked).not.toContain(secret);
     expect(masked).toContain('INS01');
+  });
+});
+
+describe('bill-pay analytics events', () => {
+  it.each<[string, string[]]>([
+    ['GAS01', ['GAS01']],
+    ['PROCEED_BILL_PAYMENT', ['PROCEED_BILL_PAYMENT']],
+    ['', []],
+    ['   ', []],
+  ])('an event named "%s" is logged as %j', (name, logged) => {
+    const logEvent = vi.fn();
+    overrideHostModules({ RNFirebaseAnalyticsBridge: { logEvent } as unknown as HostModules['RNFirebaseAnalyticsBridge'] });
+    logBillPayEvent(name, { catName: 'Gas' });
+    expect(logEvent.mock.calls).toEqual(logged.map((event) => [event, { catName: 'Gas' }]));
   });
 });

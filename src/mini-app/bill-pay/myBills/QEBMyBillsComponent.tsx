@@ -16,7 +16,7 @@ import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { Spacing } from '../theme';
 import { holdOf, watchPaymentHolds } from '../payment/paymentHold';
 import { billOf } from '../payment/billIdentity';
-import { billRowView, paidRowView, readSavedBills, subCategoryOfLink, type BillRowView, type SavedBill } from './billRowStatus';
+import { billRowView, heldRow, paidRowView, readSavedBills, subCategoryOfLink, type BillRowView, type SavedBill } from './billRowStatus';
 import { MyBillRow } from './MyBillRow';
 import { myBillStyles } from './myBillStyles';
 import { fetchSavedBill } from './savedBillFetch';
@@ -51,7 +51,7 @@ interface Row {
   bill: SavedBill;
   view: BillRowView;
   /** The row's bill is being paid or was paid (from this row, a twin of it or any other road): it is not offered again. */
-  held: boolean;
+  blocked: boolean;
 }
 
 /** The service version of bill-fetch paths: the launch's `version` when it gives one, else "1". */
@@ -165,7 +165,7 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
 
   onBillPressed = (index: number) => {
     const row = this.rows[index];
-    if (!row || row.held) return;
+    if (!row || row.blocked) return;
     const bill = row.bill;
     // The host gets a copy of the row's record, never the one the list draws from.
     routeBillTap({ ...bill }, () => {
@@ -198,18 +198,18 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     }
     this.rows = this.state.bills.map((bill) => {
       const view = this.views.get(bill) ?? billRowView(bill, Date.now());
-      // A payment on its way or through holds the row; one unconfirmed or on the payment page leaves it to be
-      // fetched and checked, where the bill's screens say so and ask before paying it again.
-      const hold = this.rowHold(bill);
-      const heldText = hold === 'paid' ? Constants.billPaidRow : hold === 'sending' ? Constants.paymentOnItsWayRow : null;
-      return { bill, view: heldText === null ? view : paidRowView(view, heldText), held: heldText !== null };
+      // A held row says how its last payment stands and offers no "Pay Now". One on its way or through is not
+      // offered; one unconfirmed or on the payment page leads to the bill's screens, which say so and ask before
+      // paying it again.
+      const held = heldRow(this.rowHold(bill));
+      return { bill, view: held === null ? view : paidRowView(view, held.text), blocked: held?.blocked ?? false };
     });
     this.rowsOf = this.state.bills;
     this.rowsAtRevision = this.state.holdsRevision;
     return this.rows;
   }
 
-  private renderRow: ListRenderItem<Row> = ({ item, index }) => <MyBillRow view={item.view} index={index} onPress={this.onBillPressed} disabled={item.held} />;
+  private renderRow: ListRenderItem<Row> = ({ item, index }) => <MyBillRow view={item.view} index={index} onPress={this.onBillPressed} disabled={item.blocked} />;
 
   private renderHeader = () => {
     const list = this.props.categoryResponseList;

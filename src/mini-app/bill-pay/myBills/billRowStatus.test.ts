@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Colors } from '../theme';
-import { billHeading, billRowView, daysToDue, readSavedBills, shortDate, subCategoryOfLink } from './billRowStatus';
+import { Constants } from '../constants/Constants';
+import type { PaymentHold } from '../payment/paymentHold';
+import { billHeading, billRowView, daysToDue, heldRow, paidRowView, readSavedBills, shortDate, subCategoryOfLink } from './billRowStatus';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 2, 10, 12, 0, 0).getTime();
@@ -111,5 +113,22 @@ describe('days to the due date, counted in calendar days of the device\'s time z
   it('has no count for a clock it cannot read', () => {
     expect(daysToDue(String(NOW), Number.NaN)).toBeNull();
     expect(daysToDue(String(NOW), 9e15)).toBeNull();
+  });
+});
+
+describe('a row whose bill a payment of this process holds', () => {
+  it.each<[PaymentHold | undefined, string | null, boolean]>([
+    [undefined, null, false],
+    ['sending', Constants.paymentOnItsWayRow, true],
+    ['paid', Constants.billPaidRow, true],
+    ['unconfirmed', Constants.paymentUnconfirmedRow, false],
+    ['onPaymentPage', Constants.paymentOnPageRow, false],
+  ])('held as %s says %s, blocked: %s, and offers no action', (hold, text, blocked) => {
+    const held = heldRow(hold);
+    expect(held?.text ?? null).toBe(text);
+    expect(held?.blocked ?? false).toBe(blocked);
+    if (held === null) return;
+    const view = paidRowView(row({ billDueDate: at(-25) }), held.text);
+    expect(view).toMatchObject({ paymentStatus: text, showAction: false, dueStatus: '' });
   });
 });

@@ -9,7 +9,7 @@ import { QEBMyBillsComponent, SAVED_BILLS_PATH } from '../myBills/QEBMyBillsComp
 import SelectBillAmountComponent from '../selectBill/SelectBillAmountComponent';
 import SelectPlanComponent from '../selectPlan/SelectPlanComponent';
 import { billOf } from './billIdentity';
-import { billFetchedAnew, markPaymentPaid, resetPaymentHolds } from './paymentHold';
+import { billFetchedAnew, markPaymentOnPage, markPaymentPaid, resetPaymentHolds } from './paymentHold';
 import { startPayment, type PayScreen } from './paySequence';
 import { fakeBankHost, fakeNavigation, okAnswer, pressUntilTaken } from './testing/fakeBankHost';
 
@@ -479,6 +479,43 @@ describe('My Bills, where a row is its bill', () => {
     expect(host.calls.filter((call) => call.path.includes('fetchBill'))).toEqual([]);
     expect(row(2).getAttribute('aria-disabled')).not.toBe('true');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('tells of a payment it could not confirm, offers no "Pay Now" for it, and leads to the bill\'s screens once per tap', async () => {
+    const host = fakeBankHost();
+    const navigation = await openMyBills(host);
+    fireEvent.click(screen.getByTestId('my_bill_row_0'));
+    await waitFor(() => expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(1));
+    await host.answer(fetchesOf(host, 'ELECTRICITY')[0].path, fetched);
+    const details = openDetails();
+    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
+    await host.answer(LIMIT, limitPasses);
+    // An answer that says nothing: the payment may have gone through.
+    await host.answer(PAY, okAnswer({}));
+    await within(screen.getByTestId('billpay_bill_details')).findByTestId('billpay_payment_unconfirmed');
+    details.unmount();
+
+    const row = screen.getByTestId('my_bill_row_0');
+    await waitFor(() => expect(screen.getByTestId('my_bill_payment_0').textContent).toBe(Constants.paymentUnconfirmedRow));
+    expect(screen.queryByTestId('my_bill_action_0')).toBeNull();
+    expect(row.getAttribute('aria-disabled')).not.toBe('true');
+    doubleTap(() => row);
+    await waitFor(() => expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(2));
+    await host.answer(fetchesOf(host, 'ELECTRICITY')[1].path, fetched);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate.mock.calls[1][0]).toBe(Constants.selectBillAmountComponent);
+    expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(2);
+    expect(screen.getByTestId('my_bill_action_1').textContent).toContain('₹300');
+  });
+
+  it('tells of a payment handed to the payment page, and offers no "Pay Now" for it', async () => {
+    const host = fakeBankHost();
+    await openMyBills(host);
+    act(() => markPaymentOnPage(billOf(saved('WATER', '2002'))));
+    await waitFor(() => expect(screen.getByTestId('my_bill_payment_1').textContent).toBe(Constants.paymentOnPageRow));
+    expect(screen.queryByTestId('my_bill_action_1')).toBeNull();
+    expect(screen.getByTestId('my_bill_row_1').getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getByTestId('my_bill_action_0').textContent).toContain('₹300');
   });
 
   it('offers a row again after the bank refused its payment', async () => {

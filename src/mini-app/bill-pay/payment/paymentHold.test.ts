@@ -5,6 +5,7 @@ import { billOf, isSameBill, type BillIdentity } from './billIdentity';
 import {
   billFetchedAnew,
   currentBill,
+  choiceHoldNotice,
   followPaymentHold,
   holdNotice,
   holdOf,
@@ -12,6 +13,7 @@ import {
   markPaymentPaid,
   markPaymentUnconfirmed,
   permitRepayment,
+  recordedHoldOf,
   releasePaymentHold,
   resetPaymentHolds,
   takePaymentHold,
@@ -187,6 +189,56 @@ describe('paying a held bill again, deliberately', () => {
   });
 });
 
+describe('the bills of one listing, each held by its own payment', () => {
+  const listed = (...numbers: string[]) => bill('MULTI1', numbers);
+  type Setup = (permit: (held: BillIdentity) => void) => void;
+  const paidFirst: Setup = () => markPaymentPaid(listed('BN-1'));
+
+  it.each<[string, Setup, BillIdentity, PaymentHold | undefined, PaymentHold | undefined]>([
+    ['one bill paid: that bill', paidFirst, listed('BN-1'), 'paid', 'paid'],
+    ['one bill paid: the other bill of the listing', paidFirst, listed('BN-2'), undefined, undefined],
+    ['one bill paid: a choice of both', paidFirst, listed('BN-1', 'BN-2'), 'paid', 'paid'],
+    ['one bill paid: the account as a My Bills row reads it', paidFirst, bill('MULTI1'), 'paid', 'paid'],
+    ['one bill paid and chosen again: a choice of both', (permit) => (paidFirst(permit), permit(listed('BN-1'))), listed('BN-1', 'BN-2'), undefined, 'paid'],
+    ['both paid in one payment, one chosen again: the other', (permit) => (markPaymentPaid(listed('BN-1', 'BN-2')), permit(listed('BN-1'))), listed('BN-2'), 'paid', 'paid'],
+    ['both paid in one payment, one chosen again: that one', (permit) => (markPaymentPaid(listed('BN-1', 'BN-2')), permit(listed('BN-1'))), listed('BN-1'), undefined, 'paid'],
+    [
+      'one paid and one unconfirmed, the paid one chosen again: a choice of both',
+      (permit) => (paidFirst(permit), markPaymentUnconfirmed(listed('BN-2')), permit(listed('BN-1'))),
+      listed('BN-1', 'BN-2'),
+      'unconfirmed',
+      'unconfirmed',
+    ],
+    [
+      'one paid and one unconfirmed, the choice of both chosen again',
+      (permit) => (paidFirst(permit), markPaymentUnconfirmed(listed('BN-2')), permit(listed('BN-1', 'BN-2'))),
+      listed('BN-1', 'BN-2'),
+      undefined,
+      'unconfirmed',
+    ],
+    ['one bill on its way, the listing chosen again: the listing', (permit) => (paidFirst(permit), takePaymentHold(listed('BN-2')), permit(listed('BN-1', 'BN-2'))), listed('BN-1', 'BN-2'), 'sending', 'sending'],
+  ])('%s: held as %s, recorded as %s', (_, setup, asked, hold, recorded) => {
+    setup((chosen) => void permitRepayment(chosen));
+    expect(holdOf(asked)).toBe(hold);
+    expect(recordedHoldOf(asked)).toBe(recorded);
+    expect(takePaymentHold(asked)).toBe(hold === undefined);
+  });
+
+  it.each<[PaymentHold, string, string | null]>([
+    ['sending', Constants.choiceOnItsWay, null],
+    ['paid', Constants.choicePaid, Constants.repayChoicePaidWarning],
+    ['onPaymentPage', Constants.choicePageOpened, Constants.repayChoicePageWarning],
+    ['unconfirmed', Constants.choiceNotConfirmed, Constants.repayChoiceUnconfirmedWarning],
+  ])('a choice only partly held as %s says so of a chosen bill, with its own warning, under the same test id', (hold, text, warning) => {
+    const notice = choiceHoldNotice(hold);
+    expect(notice).toEqual({ ...holdNotice(hold), text, repayWarning: warning });
+  });
+
+  it('a choice held by nothing says nothing', () => {
+    expect(choiceHoldNotice(undefined)).toBeNull();
+  });
+});
+
 type Step =
   | { op: 'take' | 'release' | 'paid' | 'page' | 'unconfirmed' | 'permit'; bill: number }
   | { op: 'revoke'; permit: number };
@@ -225,6 +277,10 @@ describe('the payment holds of any run of taps, answers and choices to pay again
             if (took) {
               expect(onItsWay).toBe(false);
               if (mayHavePaid) expect(chosen).toBe(true);
+              // Each payment that may have paid one of these bills was chosen again for a reading naming both.
+              for (const earlier of settled.filter((other) => isSameBill(other, target))) {
+                expect(given.some((permit) => permit.live && isSameBill(permit.bill, earlier) && isSameBill(permit.bill, target))).toBe(true);
+              }
               sending.set(next.bill, target);
             } else expect(onItsWay || (mayHavePaid && !chosen)).toBe(true);
           }

@@ -41,18 +41,23 @@ function changed(): void {
   for (const watcher of [...watchers]) watcher();
 }
 
-/** The hold of a bill's payments, leaving out any deliberate "pay again" given for it. */
-function heldAs(bill: BillIdentity): PaymentHold | undefined {
+/**
+ * The hold of a bill's payments. `freed` leaves out the payments a deliberate "pay again" covers: one given for
+ * a reading that names both that payment's bills and the bill asked about (a choice given for one bill of a
+ * listing frees neither the listing's other payments nor the bills a freed payment paid beside it).
+ */
+function heldAs(bill: BillIdentity, freed: (entry: BillIdentity) => boolean): PaymentHold | undefined {
   let settled: SettledHold | undefined;
   for (const entry of held.values()) {
     if (!isSameBill(entry.bill, bill)) continue;
     if (entry.hold === 'sending') return 'sending';
+    if (freed(entry.bill)) continue;
     if (settled === undefined || CAUTION[entry.hold] > CAUTION[settled]) settled = entry.hold;
   }
   return settled;
 }
 
-const permitted = (bill: BillIdentity) => [...permits].some((permit) => isSameBill(permit.bill, bill));
+const coveredFor = (bill: BillIdentity) => (entry: BillIdentity) => [...permits].some((permit) => isSameBill(permit.bill, entry) && isSameBill(permit.bill, bill));
 
 function settle(bill: BillIdentity, hold: SettledHold): void {
   held.set(billKey(bill), { bill, hold });
@@ -74,9 +79,15 @@ export function currentBill(): BillIdentity {
 
 /** How the bill is held; a payment on its way holds it whatever the retailer chose, a deliberate "pay again" frees the rest. */
 export function holdOf(bill: BillIdentity): PaymentHold | undefined {
-  const hold = heldAs(bill);
-  if (hold === undefined || hold === 'sending') return hold;
-  return permitted(bill) ? undefined : hold;
+  return heldAs(bill, coveredFor(bill));
+}
+
+/**
+ * How the bill's payments stand, whatever "pay again" was given for it: what was paid, is on its way, went to the
+ * payment page or is unconfirmed. A list of bills says this of each bill beside the choice it offers.
+ */
+export function recordedHoldOf(bill: BillIdentity): PaymentHold | undefined {
+  return heldAs(bill, () => false);
 }
 
 /**
@@ -181,6 +192,19 @@ export function holdNotice(hold: PaymentHold | undefined): HoldNotice | null {
   if (hold === 'onPaymentPage') return { text: Constants.paymentPageOpened, testId: 'billpay_payment_page_opened', done: false, repayWarning: Constants.repayPageWarning };
   if (hold === 'unconfirmed') return { text: Constants.paymentNotConfirmed, testId: 'billpay_payment_unconfirmed', done: false, repayWarning: Constants.repayUnconfirmedWarning };
   return null;
+}
+
+/**
+ * What a choice of several bills says over its pay controls when only some of the chosen bills are held: the
+ * others can be paid once the held ones are unticked.
+ */
+export function choiceHoldNotice(hold: PaymentHold | undefined): HoldNotice | null {
+  const notice = holdNotice(hold);
+  if (notice === null) return null;
+  if (hold === 'sending') return { ...notice, text: Constants.choiceOnItsWay };
+  if (hold === 'paid') return { ...notice, text: Constants.choicePaid, repayWarning: Constants.repayChoicePaidWarning };
+  if (hold === 'onPaymentPage') return { ...notice, text: Constants.choicePageOpened, repayWarning: Constants.repayChoicePageWarning };
+  return { ...notice, text: Constants.choiceNotConfirmed, repayWarning: Constants.repayChoiceUnconfirmedWarning };
 }
 
 /** Tests start from no held bill. */

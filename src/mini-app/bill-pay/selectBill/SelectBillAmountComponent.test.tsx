@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Constants } from '../constants/Constants';
+import { billOf, withBillNumbers } from '../payment/billIdentity';
+import { billFetchedAnew, currentBill, markPaymentPaid, markPaymentUnconfirmed } from '../payment/paymentHold';
 import { fakeBankHost, fakeNavigation, okAnswer } from '../payment/testing/fakeBankHost';
 import SelectBillAmountComponent from './SelectBillAmountComponent';
 
@@ -109,5 +112,65 @@ describe('the bill-amount choice', () => {
     await act(() => AsyncStorage.setItem('BILL_TYPES', JSON.stringify({ LIST_MULTIPLE: 'MANY' })));
     open('MANY');
     await screen.findByTestId('billpay_select_all');
+  });
+
+  describe('with one bill of the listing paid already', () => {
+    /** The listing fetched anew after a payment of some of its bills. */
+    function fetchedAfter(billType: string, pay: (bill: ReturnType<typeof currentBill>) => void = markPaymentPaid) {
+      const host = fakeBankHost();
+      billFetchedAnew(billOf(payload, { billResponseDTO: { billDetailList: [bill('BN-1', '100.10'), bill('BN-2', '200.20')] } }));
+      pay(withBillNumbers(currentBill(), ['BN-1']));
+      return { host, navigation: open(billType) };
+    }
+    const holdLine = (position: number) => screen.queryByTestId(`billpay_bill_hold_${position}`)?.textContent ?? null;
+
+    it('says which bill was paid, leaves it unchosen and pays the other without a warning', async () => {
+      const { navigation } = fetchedAfter('LIST-MULTIPLE');
+      await screen.findByTestId('billpay_bill_card_1');
+      expect([holdLine(0), holdLine(1)]).toEqual([Constants.billPaidRow, null]);
+      expect([checked('billpay_bill_select_0'), checked('billpay_bill_select_1')]).toEqual(['false', 'true']);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(continueButton().getAttribute('aria-disabled')).not.toBe('true');
+      fireEvent.click(continueButton());
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect((navigation.navigate.mock.calls[0][1] as { payload: Record<string, unknown> }).payload).toMatchObject({ billNumber: 'BN-2', selectedBills: [{ billNumber: 'BN-2' }] });
+    });
+
+    it('holds a choice with the paid bill in it until the retailer chooses to pay it again, then opens the details of both', async () => {
+      const { navigation } = fetchedAfter('LIST-MULTIPLE');
+      await screen.findByTestId('billpay_bill_card_1');
+      fireEvent.click(screen.getByTestId('billpay_bill_select_0'));
+      expect(screen.getByTestId('billpay_payment_paid').textContent).toBe(Constants.choicePaid);
+      expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(continueButton());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+
+      fireEvent.click(screen.getByTestId('billpay_pay_again'));
+      expect(screen.getByTestId('billpay_repay_warning').textContent).toBe(Constants.repayChoicePaidWarning);
+      fireEvent.click(screen.getByTestId('billpay_repay_confirm'));
+      await waitFor(() => expect(screen.queryByTestId('billpay_payment_paid')).toBeNull());
+      // The card still says what was paid.
+      expect(holdLine(0)).toBe(Constants.billPaidRow);
+      fireEvent.click(continueButton());
+      expect((navigation.navigate.mock.calls[0][1] as { payload: Record<string, unknown> }).payload).toMatchObject({ billNumber: 'BN-2 | BN-1' });
+    });
+
+    it('keeps a single choice off the paid bill, and says so in the plain words when the paid bill alone is chosen', async () => {
+      fetchedAfter('SINGLE-RANGE', markPaymentUnconfirmed);
+      await screen.findByTestId('billpay_bill_card_1');
+      expect([checked('billpay_bill_select_0'), checked('billpay_bill_select_1')]).toEqual(['false', 'true']);
+      expect(holdLine(0)).toBe(Constants.paymentUnconfirmedRow);
+      fireEvent.click(screen.getByTestId('billpay_bill_select_0'));
+      expect(screen.getByTestId('billpay_payment_unconfirmed').textContent).toBe(Constants.paymentNotConfirmed);
+      expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+    });
+
+    it('keeps every bill chosen where all must be paid, and says a chosen bill was paid', async () => {
+      fetchedAfter('LIST-ALL');
+      await screen.findByTestId('billpay_bill_card_1');
+      expect([checked('billpay_bill_select_0'), checked('billpay_bill_select_1')]).toEqual(['true', 'true']);
+      expect(screen.getByTestId('billpay_payment_paid').textContent).toBe(Constants.choicePaid);
+      expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+    });
   });
 });

@@ -9,8 +9,8 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
-import { currentBill, holdNotice, holdOf, type PaymentHold } from '../payment/paymentHold';
-import { ScreenBillHold } from '../payment/screenBillHold';
+import { ChoiceBillHold } from '../payment/choiceBillHold';
+import { choiceHoldNotice, currentBill, holdNotice, type PaymentHold } from '../payment/paymentHold';
 import { goBackOf, setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
@@ -25,6 +25,7 @@ import {
   isEditableRow,
   isPayableSelection,
   isMultiSelect,
+  preselectFree,
   prepareBillRows,
   selectedBills,
   selectionErrors,
@@ -50,8 +51,17 @@ interface State {
   editableAmounts: Record<string, string>;
   validationErrors: Record<string, string>;
   mode: SelectionMode;
-  /** The bill is held (a payment on its way, paid, on the payment page or unconfirmed): Continue is not offered. */
-  hold: PaymentHold | undefined;
+  /** Raised whenever a payment hold changes: the cards and the choice are drawn with their holds anew. */
+  holdsRevision: number;
+}
+
+/** What a bill's own card says of its payment. */
+function cardHoldText(hold: PaymentHold | undefined): string | null {
+  if (hold === 'paid') return Constants.billPaidRow;
+  if (hold === 'sending') return Constants.paymentOnItsWayRow;
+  if (hold === 'onPaymentPage') return Constants.paymentOnPageRow;
+  if (hold === 'unconfirmed') return Constants.paymentUnconfirmedRow;
+  return null;
 }
 
 /** A detail value that says nothing is left out of a card. */
@@ -70,12 +80,14 @@ interface BillCardProps {
   columns: DetailColumn[];
   multi: boolean;
   count: number;
+  /** The card's bill was paid, or may have been, or is being paid: said under its amount. */
+  holdText: string | null;
   onToggle: (position: string) => void;
   onAmount: (position: string, text: string) => void;
 }
 
 /** One bill: its selector, its amount (typed where the bill allows) and its details; drawn again only when they change. */
-const BillCard = memo(function BillCard({ row, position, selected, editable, error, amount, columns, multi, count, onToggle, onAmount }: BillCardProps) {
+const BillCard = memo(function BillCard({ row, position, selected, editable, error, amount, columns, multi, count, holdText, onToggle, onAmount }: BillCardProps) {
   const index = Number(position);
   const shown = columns.filter(
     (column) => column.apiKey !== Constants.billAmount && column.apiKey !== Constants.billPeriod && column.label !== Constants.LabelKey && !isBlankDetail(row[column.apiKey]),
@@ -109,6 +121,11 @@ const BillCard = memo(function BillCard({ row, position, selected, editable, err
           />
         </View>
       </View>
+      {holdText !== null ? (
+        <Text style={styles.cardHold} testID={`billpay_bill_hold_${position}`}>
+          {holdText}
+        </Text>
+      ) : null}
       {error !== '' ? (
         <Text style={styles.errorText} testID={`billpay_bill_error_${position}`}>
           {error}
@@ -130,10 +147,9 @@ const BillCard = memo(function BillCard({ row, position, selected, editable, err
 
 /** One or several bills of a fetch answer, with their amounts where the biller lets them change, on to the bill details. */
 export default class SelectBillAmountComponent extends Component<SelectBillAmountProps, State> {
-  /** The bill this screen was opened for. */
-  private readonly billHold = new ScreenBillHold(currentBill());
-  private readonly bill = this.billHold.bill;
-  state: State = { showLoader: false, errorMessage: '', billDetailList: [], sortedBillDetailFields: [], selectedBillIndexes: [], editableAmounts: {}, validationErrors: {}, mode: 'single', hold: this.billHold.hold() };
+  /** The bills this screen was opened for, each held by its own number. */
+  private readonly bills = new ChoiceBillHold(currentBill());
+  state: State = { showLoader: false, errorMessage: '', billDetailList: [], sortedBillDetailFields: [], selectedBillIndexes: [], editableAmounts: {}, validationErrors: {}, mode: 'single', holdsRevision: 0 };
   private readonly params = this.props.route.params ?? {};
   private readonly billResponseDTO = recOf(this.params.billResponseDTO);
   private mounted = false;
@@ -142,23 +158,25 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
     this.mounted = true;
     setBackHeader(this.props.navigation, 'billpay_select_bill_back');
     // A bill paid on the screens this one opened is not offered again when the retailer comes back.
-    this.billHold.start(this.props.navigation, this.state.hold, (hold) => {
-      if (this.mounted) this.setState({ hold });
+    this.bills.start(() => {
+      if (this.mounted) this.setState((state) => ({ holdsRevision: state.holdsRevision + 1 }));
     });
     void this.prepareBillRows();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.billHold.stop();
+    this.bills.stop();
   }
 
   prepareBillRows = async () => {
     const stored = await AsyncStorage.getItem(Constants.BILL_TYPES).catch(() => null);
     if (!this.mounted) return;
     const prepared = prepareBillRows(this.billResponseDTO, parseBillTypes(stored));
+    // The bills paid already, or being paid, are not chosen for the retailer.
+    const selected = preselectFree(prepared, (position) => this.bills.recordOf([prepared.rows[Number(position)]?.billNumber]) !== undefined);
     this.setState(
-      { billDetailList: prepared.rows, sortedBillDetailFields: prepared.columns, selectedBillIndexes: prepared.selected, editableAmounts: prepared.amounts, mode: prepared.mode },
+      { billDetailList: prepared.rows, sortedBillDetailFields: prepared.columns, selectedBillIndexes: selected, editableAmounts: prepared.amounts, mode: prepared.mode },
       () => void this.populateSelectionErrors(),
     );
   };
@@ -226,9 +244,15 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
     if (this.isValidForm()) this.handleProceed();
   };
 
+  /** The chosen bills' numbers: the payment a Continue would make. */
+  private chosenNumbers(): unknown[] {
+    const { selectedBillIndexes, billDetailList } = this.state;
+    return selectedBillIndexes.map((position) => billDetailList[Number(position)]?.billNumber);
+  }
+
   handleProceed = () => {
-    // A payment of this bill is on its way or went out: it is not paid again from this fetch.
-    const hold = holdOf(this.bill);
+    // A chosen bill's payment is on its way or went out: it is not paid again from this fetch.
+    const hold = this.bills.holdOf(this.chosenNumbers());
     if (hold !== undefined) {
       if (hold === 'unconfirmed') this.setErrorMessage(Constants.paymentNotConfirmed);
       return;
@@ -263,6 +287,8 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
     });
   };
 
+  private payChoiceAgain = () => this.bills.payAgain(this.chosenNumbers());
+
   renderBillCard = (row: BillRow, index: number, list: BillRow[]): ReactNode => {
     const position = String(index);
     const { selectedBillIndexes, editableAmounts, validationErrors, sortedBillDetailFields, mode } = this.state;
@@ -279,6 +305,7 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
         columns={sortedBillDetailFields}
         multi={isMultiSelect(mode)}
         count={list.length}
+        holdText={cardHoldText(this.bills.recordOf([row.billNumber]))}
         onToggle={this.handleSelectionToggle}
         onAmount={this.handleAmountChange}
       />
@@ -286,8 +313,11 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
   };
 
   render() {
-    const { billDetailList, selectedBillIndexes, errorMessage, showLoader, mode, hold } = this.state;
-    const notice = holdNotice(hold);
+    const { billDetailList, selectedBillIndexes, errorMessage, showLoader, mode } = this.state;
+    // The choice is held as the payment it would make; with some of it free, the notice says which way is open.
+    const hold = selectedBillIndexes.length > 0 ? this.bills.holdOf(this.chosenNumbers()) : undefined;
+    const partly = selectedBillIndexes.length > 1 && selectedBillIndexes.some((position) => this.bills.recordOf([billDetailList[Number(position)]?.billNumber]) === undefined);
+    const notice = partly ? choiceHoldNotice(hold) : holdNotice(hold);
     const disabled = hold !== undefined || this.hasSelectionErrors();
     const allSelected = billDetailList.length > 0 && selectedBillIndexes.length === billDetailList.length;
     return (
@@ -301,7 +331,7 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
           </Pressable>
         ) : null}
         <ScrollView contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
-          <HoldNoticeText notice={notice} style={styles.heldNotice} onPayAgain={this.billHold.payAgain} />
+          <HoldNoticeText notice={notice} style={styles.heldNotice} onPayAgain={this.payChoiceAgain} />
           {billDetailList.map((row, index, list) => this.renderBillCard(row, index, list))}
         </ScrollView>
         <View style={styles.footer}>

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Constants, DEFAULT_BILL_TYPES } from '../constants/Constants';
-import { billDetailsWithFee, billDetailsWithoutFee, computeAmountError, hasSelectionErrors, isEditableRow, isPayableSelection, prepareBillRows, selectedBills, toggleSelection, totalInRupees, type BillRow } from './billAmountModel';
+import { billDetailsWithFee, billDetailsWithoutFee, computeAmountError, hasSelectionErrors, isEditableRow, isPayableSelection, prepareBillRows, preselectFree, selectedBills, toggleSelection, totalInRupees, type BillRow } from './billAmountModel';
 
 const types = { ...DEFAULT_BILL_TYPES } as Record<string, unknown>;
 const details = [
@@ -113,6 +113,22 @@ describe('selection', () => {
     expect(toggleSelection(toggleSelection(['0', '1'], '0', 'multi'), '0', 'multi')).toEqual(['1', '0']);
     expect(toggleSelection(['1'], '1', 'single')).toEqual(['1']);
     expect(toggleSelection(['1'], '0', 'wbb')).toEqual(['0']);
+  });
+});
+
+describe('the preselection beside held bills', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, index) => bill(String(index + 1), '10'));
+  it.each<[string, 'multi' | 'all' | 'single' | 'wbb', number, string[], string[], string[]]>([
+    ['a multiple choice leaves a held bill out', 'multi', 3, ['0', '1', '2'], ['0'], ['1', '2']],
+    ['a multiple choice with nothing held stays whole', 'multi', 2, ['0', '1'], [], ['0', '1']],
+    ['a multiple choice with every bill held stays whole, to say why', 'multi', 2, ['0', '1'], ['0', '1'], ['0', '1']],
+    ['every bill must be paid: all stay chosen', 'all', 2, ['0', '1'], ['0'], ['0', '1']],
+    ['a single choice takes the first free bill', 'single', 3, ['0'], ['0', '1'], ['2']],
+    ['a single choice with every bill held keeps the first', 'single', 2, ['0'], ['0', '1'], ['0']],
+    ['a WBB choice takes the first free part', 'wbb', 2, ['0'], ['0'], ['1']],
+    ['no rows, nothing chosen', 'multi', 0, [], [], []],
+  ])('%s', (_, mode, count, selected, held, expected) => {
+    expect(preselectFree({ rows: rows(count), selected, mode }, (position) => held.includes(position))).toEqual(expected);
   });
 });
 

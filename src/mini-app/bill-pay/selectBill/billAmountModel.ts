@@ -146,6 +146,22 @@ export function prepareBillRows(billResponse: unknown, billTypes: Rec): Prepared
   return { rows, columns, selected, amounts, mode };
 }
 
+/**
+ * The preselection once the held rows are known (a row whose bill was paid, or may have been, or is being paid):
+ * a choice of several leaves them out, a single choice takes the first free row. Where every row is held, and
+ * where every row must be paid, it stays as prepared; the screen then says why Continue is not offered.
+ */
+export function preselectFree(prepared: Pick<PreparedRows, 'rows' | 'selected' | 'mode'>, isHeld: (position: string) => boolean): string[] {
+  const { rows, selected, mode } = prepared;
+  if (mode === 'all' || rows.length === 0) return selected;
+  if (mode === 'multi') {
+    const free = selected.filter((position) => !isHeld(position));
+    return free.length > 0 ? free : selected;
+  }
+  const first = rows.findIndex((_, position) => !isHeld(String(position)));
+  return first < 0 ? selected : [String(first)];
+}
+
 /** Keeps only digits and points ("1,234.50" gives "1234.50"). */
 export const cleanAmount = (text: string) => text.replace(/[^0-9.]/g, '');
 

@@ -21,6 +21,8 @@ export const selectBillStyles = StyleSheet.create({
   amountInput: { flex: 1, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_18, color: Colors.COLOR_333333, paddingVertical: 4, marginStart: 4 },
   amountEditable: { borderBottomWidth: 1, borderBottomColor: ACTION_BLUE },
   amountErrorInput: { borderBottomColor: Colors.COLOR_D50000, color: Colors.COLOR_D50000 },
+  /** A card's bill was paid, or may have been, or is being paid. */
+  cardHold: { fontSize: Typography.FONT_SIZE_12, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.COLOR_393939, marginTop: 4 },
   errorText: { textAlign: 'right', color: Colors.COLOR_D50000, fontSize: Typography.FONT_SIZE_12, marginTop: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.MARGIN_10 },
   gridCell: { width: '50%', paddingVertical: 4 },

@@ -41,7 +41,7 @@ describe('the constants hub', () => {
   });
 
   it('has the sizes of its tables, with no event name used twice', () => {
-    expect(Object.keys(Err)).toHaveLength(264);
+    expect(Object.keys(Err)).toHaveLength(265);
     expect(Object.keys(FCont)).toHaveLength(176);
     expect(new Set(Object.values(FCont)).size).toBe(176);
     expect(Object.keys(RouteConst)).toHaveLength(35);

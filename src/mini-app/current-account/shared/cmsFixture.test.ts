@@ -4,6 +4,7 @@ import { Cont } from '../constants/Cont';
 import { chargesFailureBuiltInTexts } from '../screens/status/statusTexts';
 import { unreadTexts } from './unreadTexts';
 import { errorPrismicValue } from './cms';
+import { resolveFailure } from '../screens/failure/failureReasons';
 
 // The local CMS answer the sign-in loads is the record every later screen reads its error texts from: it holds
 // each group some screen reads, so that no screen of the local journey is left without its texts.
@@ -29,5 +30,19 @@ describe('the local CMS error record', () => {
 
   it.each(Object.keys(chargesFailureBuiltInTexts))('gives the QR failure screen its own text for %s', (id) => {
     expect(errorPrismicValue(record, 'ca_error_pelto.charge_screen', id)).toMatch(/\S/);
+  });
+});
+
+// The reasons the local journeys end on: the fixture applicant with no journey, the credit checks of the fixture
+// applications, and the stops of the identity, business and biometric steps that the backend's answers reach.
+const LOCAL_REASONS = ['noCaJourney', 'CIBIL', 'CIBIL_FAILURE', 'stopSolepropJourney', 'solePropJourneyEnd', 'AddressErr', 'BLACKLIST', 'suspicious_codes', 'Account_Status_Err', 'PAN_DOB_AGE_LIMIT_FAILURE', 'PAN_DOB_AGE_MORE_THAN_75', 'NAME_MATCH', 'DEDUPE', 'ADHAAR_PAN_NOT_LINKED'];
+
+describe('the local CMS answer for the failure screen', () => {
+  const generic = errorPrismicValue(record, 'ca_error_pelto.failure_screen', 'SomethingWentWrong');
+  it.each(LOCAL_REASONS)('gives %s a text of its own', (parseError) => {
+    const shown = resolveFailure(record, { parseError });
+    expect(shown.errorCode).toBe('');
+    expect(shown.message || shown.link?.startMsg).toMatch(/\S/);
+    expect(shown.message).not.toBe(generic);
   });
 });

@@ -120,6 +120,47 @@ describe('the e-KYC document screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  const CONSENTS = '/v3/secured/consents';
+  /** The saves sent so far: the document saves by their types, in order, then the consent saves. */
+  const sentSaves = () => [...server.sent('POST', DOCS).map((served) => (served.body as { docType: string }).docType), ...server.sent('POST', CONSENTS).map(() => 'consents')];
+  const failure = new Error('Request failed with status code 500');
+  it.each<[string, () => void, string, string[]]>([
+    ['the PAN save', () => server.queue('POST', DOCS, failure), 'ca_document_pan_error', ['PAN', 'AADHAAR', 'PAN', 'consents']],
+    ['the Aadhaar save', () => server.queue('POST', DOCS, ok('PAN-DOC'), failure), 'ca_document_number_error', ['PAN', 'AADHAAR', 'AADHAAR', 'consents']],
+    ['the consent save', () => server.queue('POST', CONSENTS, failure), 'ca_document_general_error', ['PAN', 'AADHAAR', 'consents', 'consents']],
+  ])('after %s failed, NEXT sends only that save again, once, and goes on', async (_name, failFirst, area, sent) => {
+    failFirst();
+    const navigation = await open();
+    fill('ABCDE1234F', '123412341234');
+    consent();
+    next();
+    await screen.findByTestId(area);
+    await waitFor(() => expect(screen.getByTestId('ca_document_next').getAttribute('aria-disabled')).not.toBe('true'));
+    expect(sentSaves()).toEqual(['PAN', 'AADHAAR', 'consents']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    next();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PanAadharCheck'));
+    expect(sentSaves()).toEqual(sent);
+    expect(caStore.getState().caPanRecords).toEqual({ panNo: '234F', panDocNo: 'PAN-DOC' });
+    expect(caStore.getState().caAadhaarRecords).toEqual({ type: 'AADHAAR', aadharDocNo: 'AADHAAR-DOC' });
+  });
+
+  it('saves again on the retry what changed since its save, and only that', async () => {
+    server.queue('POST', DOCS, failure);
+    const navigation = await open();
+    fill('ABCDE1234F', '123412341234');
+    consent();
+    next();
+    await screen.findByTestId('ca_document_pan_error');
+    await waitFor(() => expect(screen.getByTestId('ca_document_next').getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.change(screen.getByTestId('ca_document_number'), { target: { value: '1234123412341234' } });
+    next();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PanAadharCheck'));
+    expect(sentSaves()).toEqual(['PAN', 'AADHAAR', 'PAN', 'VID', 'consents']);
+    expect(caStore.getState().caAadhaarRecords).toEqual({ type: 'VID', aadharDocNo: 'VID-DOC' });
+  });
+
   it('a promoter refused as invalid user data blocks NEXT for good', async () => {
     server.queue('POST', PROMOTER, refused('104', '1'));
     await open();

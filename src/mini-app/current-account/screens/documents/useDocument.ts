@@ -34,6 +34,17 @@ const hidden: DocumentArea = { shown: false, text: '' };
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+/**
+ * What a NEXT whose other saves failed has saved already, by the values it saved: a retry sends only the saves that
+ * failed, or whose PAN, number or consent answers changed since. A NEXT that saved all three starts anew.
+ */
+interface SavedParts {
+  pan?: string;
+  number?: string;
+  consents?: string;
+}
+const NOTHING_SAVED: SavedParts = {};
+
 /** The PAN and Aadhaar entries, their saves, the e-KYC consents and the Aadhaar OTP of the document screen. */
 export function useDocument(navigation: DocumentNavigation, mobileNumber: string, screen: CaScreenProps) {
   const dispatch = useCaDispatch();
@@ -55,7 +66,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
   const [wrongOtp, setWrongOtp] = useState<{ shown: boolean; text: string }>({ shown: false, text: sharedTexts.ENTER_OTP });
   const [mismatch, setMismatch] = useState(false);
   const [errorDialog, setErrorDialog] = useState(false);
-  const held = useRef({ promoterFailed: false, promoterError: '', lastOtpAnswer: undefined as unknown, aadhaarDocId: undefined as unknown, mounted: true });
+  const held = useRef({ promoterFailed: false, promoterError: '', lastOtpAnswer: undefined as unknown, aadhaarDocId: undefined as unknown, mounted: true, saved: NOTHING_SAVED });
   const consents: ConsentItem[] = isConsentPresent(consentRecord, documentsTexts.aadharScreen) ? ((consentRecord as CaConsentCmsRecord)[documentsTexts.aadharScreen] ?? []) : [];
   const hasConsentIds = consents.some((item) => asText(item.consentId) !== '');
 
@@ -136,6 +147,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
     try {
       const verdict = judgeDocumentSave(await saveIdentityDocument(sharedTexts.PAN, pan, mobileNumber, dispatch, screen), 'pan');
       if (verdict.kind === 'saved') {
+        held.current.saved = { ...held.current.saved, pan };
         dispatch(savePanRecords({ panNo: pan.slice(-Number(documentsTexts.LAST_4_DIGIT)), panDocNo: verdict.docId }));
         logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_SAVE_PAN_END);
         return true;
@@ -159,6 +171,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
         dispatch(saveAadhaarRecords({ type, aadharDocNo: verdict.docId }));
         logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_SAVE_AADHAR_END);
         held.current.aadhaarDocId = verdict.docId;
+        held.current.saved = { ...held.current.saved, number };
         return true;
       }
       if (verdict.kind === 'invalidAadhaar') {
@@ -231,21 +244,28 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
       return;
     }
     loader(true);
-    const panSaved = await savePanDocument();
-    const numberSaved = await saveAadhaarDocument();
+    const saved = held.current.saved;
+    const panSaved = saved.pan === pan || (await savePanDocument());
+    const numberSaved = saved.number === number || (await saveAadhaarDocument());
     let consentsSaved = true;
     if (hasConsentIds) {
-      const target = { mobileNumber, appId: readCaState(selectAppId), dispatch, screen, startEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START, endEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END };
-      consentsSaved = await consentState.save(target, consents);
-      if (!consentsSaved) {
-        setGeneralError({ shown: true, text: cms(sharedTexts.consentError) });
-        setErrorCode(sharedErrorCodes.FE_117);
+      const { checks, radios } = consentState.latest();
+      const answers = JSON.stringify([checks, radios]);
+      if (saved.consents !== answers) {
+        const target = { mobileNumber, appId: readCaState(selectAppId), dispatch, screen, startEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START, endEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END };
+        consentsSaved = await consentState.save(target, consents);
+        if (consentsSaved) held.current.saved = { ...held.current.saved, consents: answers };
+        else {
+          setGeneralError({ shown: true, text: cms(sharedTexts.consentError) });
+          setErrorCode(sharedErrorCodes.FE_117);
+        }
       }
     }
     loader(false);
     if (!held.current.mounted) return;
     setBusy(false);
     if (!(panSaved && numberSaved && consentsSaved)) return;
+    held.current.saved = NOTHING_SAVED;
     logCaEvent(sharedEvents.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_END);
     setPanError((area) => ({ ...area, text: '' }));
     setNumberError((area) => ({ ...area, text: '' }));

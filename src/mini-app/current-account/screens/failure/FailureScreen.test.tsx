@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostModules } from '../../../../host/registry';
 import { overrideHostModules } from '../../../../host/registry';
@@ -6,7 +7,8 @@ import type { HostModules } from '../../../../host/types';
 import { caStore } from '../../store';
 import { caErrorPrismicRecord } from '../../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
-import { aadhaarPanLink, resolveFailure, supportMailLink } from './failureReasons';
+import { aadhaarPanLink, failureReasonTable, resolveFailure, supportMailLink } from './failureReasons';
+import { sharedTexts } from '../../shared/texts';
 import { FailureScreen } from './FailureScreen';
 import { LISTENER } from '../../../../foundation/constants/appEvents';
 
@@ -65,9 +67,42 @@ describe('the failure reasons', () => {
     expect(aadhaarPanLink()).toMatch(/^https?:\/\//);
   });
 
-  it('a text the CMS record lacks leaves the message empty but keeps the code', () => {
-    expect(resolveFailure({}, { parseError: '179' })).toEqual({ message: '', errorCode: '179' });
-    expect(resolveFailure('not a record', { parseError: 'LINKED_PROD' })).toEqual({ message: '', errorCode: '' });
+  // The record holds the generic text and little else, as a CMS answer that lags behind the app's reasons.
+  const SPARSE = {
+    'ca_error_pelto.failure_screen': [
+      { errorId: 'SomethingWentWrong', errorMessage: 'Generic failure text' },
+      { errorId: 'NAME_MATCH_MSG', errorMessage: '' },
+      { errorId: 'Non_Zero_SBA_Err', errorMessage: '<mobile number>' },
+      { errorId: 'ADHAAR_PAN_NOT_LINKED', errorMessage: '<>' },
+    ],
+  };
+  it.each<[string, unknown, Record<string, unknown>, { message: string; errorCode: string }]>([
+    ['a plain reason', SPARSE, { parseError: 'noCaJourney' }, { message: 'Generic failure text', errorCode: 'noCaJourney' }],
+    ['a reason read under another text id: its own key is the code', SPARSE, { parseError: 'AddressErr' }, { message: 'Generic failure text', errorCode: 'AddressErr' }],
+    ['a reason of another group', SPARSE, { parseError: 'PAN_VARIFICATION_FAILED' }, { message: 'Generic failure text', errorCode: 'PAN_VARIFICATION_FAILED' }],
+    ['a reason whose text is empty', SPARSE, { parseError: 'NAME_MATCH' }, { message: 'Generic failure text', errorCode: 'NAME_MATCH' }],
+    ['a text of placeholders only, with nothing to fill them', SPARSE, { parseError: 'SBA' }, { message: 'Generic failure text', errorCode: 'SBA' }],
+    ['a link text with no words', SPARSE, { parseError: 'ADHAAR_PAN_NOT_LINKED' }, { message: 'Generic failure text', errorCode: 'ADHAAR_PAN_NOT_LINKED' }],
+    ['a link row', SPARSE, { parseError: 'LINKED_PROD', mobileNo: '******3210' }, { message: 'Generic failure text', errorCode: 'LINKED_PROD' }],
+    ['a code row, with no record at all: the app\'s own words', {}, { parseError: '179' }, { message: sharedTexts.SomethingWentWrong, errorCode: '179' }],
+    ['a record of the wrong kind', 'not a record', { parseError: 'LINKED_PROD' }, { message: sharedTexts.SomethingWentWrong, errorCode: 'LINKED_PROD' }],
+    ['an unknown reason keeps no code', {}, { parseError: 'The server said no' }, { message: sharedTexts.SomethingWentWrong, errorCode: '' }],
+  ])('%s whose text is missing shows the generic text with the reason\'s code', (_, record, params, expected) => {
+    expect(resolveFailure(record, params)).toEqual(expected);
+  });
+
+  it('never says nothing, whatever the record and the parameters', () => {
+    const reasons = fc.oneof(fc.constantFrom(...failureReasonTable.map((row) => row.reason)), fc.anything());
+    const item = fc.record({ errorId: fc.oneof(fc.constantFrom(...failureReasonTable.map((row) => row.textId)), fc.string()), errorMessage: fc.oneof(fc.string(), fc.anything()) }, { requiredKeys: [] });
+    const record = fc.oneof(fc.anything(), fc.dictionary(fc.constantFrom('ca_error_pelto.failure_screen', 'ca_error_pelto.biometric'), fc.oneof(fc.array(item), fc.anything())));
+    fc.assert(
+      fc.property(record, reasons, fc.anything(), fc.anything(), (cms, parseError, mobileNo, accountType) => {
+        const shown = resolveFailure(cms, { parseError, mobileNo, accountType });
+        const words = [shown.message, shown.link?.startMsg, shown.link?.linkContent, shown.link?.endMsg].join('');
+        expect(words.trim()).not.toBe('');
+        expect(typeof shown.errorCode).toBe('string');
+      }),
+    );
   });
 });
 

@@ -148,12 +148,37 @@ function split(message: string, open: string, close: string): [string, string, s
 
 const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-/** The message, code and link the failure screen shows for its route parameters. */
-export function resolveFailure(cmsRecord: unknown, params: { parseError?: unknown; mobileNo?: unknown; accountType?: unknown }): FailureMessage {
+/** What the failure screen is given: the reason, and the number and accounts its text may name. */
+export interface FailureReasonParams {
+  parseError?: unknown;
+  mobileNo?: unknown;
+  accountType?: unknown;
+}
+
+/** The group's "SomethingWentWrong" text; the app's own words when the CMS record lacks even that. */
+function genericFailureText(cmsRecord: unknown): string {
+  const cms = errorPrismicValue(cmsRecord, sharedTexts.failureScreenError, sharedTexts.somethingWentWrong) ?? '';
+  return cms.trim() !== '' ? cms : sharedTexts.SomethingWentWrong;
+}
+
+/**
+ * The message, code and link the failure screen shows for its route parameters. A known reason whose text the
+ * CMS record lacks (or whose text comes out blank) shows the generic text with the reason's code, so that the
+ * screen never says nothing and the reason can be told to support; an unknown reason shows the generic text alone.
+ */
+export function resolveFailure(cmsRecord: unknown, params: FailureReasonParams): FailureMessage {
   const row = findFailureRow(params.parseError);
+  const shown = fillFailureText(errorPrismicValue(cmsRecord, row.group ?? sharedTexts.failureScreenError, row.textId) ?? '', row, params);
+  const words = [shown.message, shown.link?.startMsg, shown.link?.linkContent, shown.link?.endMsg].join('');
+  if (words.trim() !== '') return shown;
+  return { message: genericFailureText(cmsRecord), errorCode: row === DEFAULT_ROW ? '' : row.reason };
+}
+
+/** The row's CMS text with its placeholders filled by its rule, its code and its link. */
+function fillFailureText(cmsText: string, row: FailureReasonRow, params: FailureReasonParams): FailureMessage {
   const mobileNo = text(params.mobileNo);
   const accountType = params.accountType ?? '';
-  let message = errorPrismicValue(cmsRecord, row.group ?? sharedTexts.failureScreenError, row.textId) ?? '';
+  let message = cmsText;
   const accounts = records(accountType);
   switch (row.rule) {
     case 'code':

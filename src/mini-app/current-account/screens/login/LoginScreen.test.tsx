@@ -44,7 +44,14 @@ beforeEach(() => {
 afterEach(() => setHostModules(null));
 
 function groups() {
-  return { [LOGIN]: [{ errorId: 'generate_token_fail_msg', errorMessage: 'Token failed' }, { errorId: 'EXISTING_CUR_ACCT', errorMessage: 'Already holds CUR' }, { errorId: 'SomethingWentWrong', errorMessage: 'Generic' }] };
+  return {
+    [LOGIN]: [
+      { errorId: 'generate_token_fail_msg', errorMessage: 'Token failed' },
+      { errorId: 'EXISTING_CUR_ACCT', errorMessage: 'Already holds CUR' },
+      { errorId: 'SomethingWentWrong', errorMessage: 'Generic' },
+      { errorId: 'SOMETHING_WENT_WRONG', errorMessage: 'Could not go on' },
+    ],
+  };
 }
 
 async function open() {
@@ -177,6 +184,34 @@ describe('the merchant validation', () => {
     expect((await screen.findByTestId('ca_login_error')).textContent).toBe(message);
     if (codeLine) expect(screen.getByText(codeLine)).toBeTruthy();
     expect(screen.queryByTestId('ca_verify_otp')).toBeNull();
+  });
+});
+
+describe('a merchant validation that fails', () => {
+  it.each<[string, () => unknown, string, string]>([
+    ['no answer (a dropped connection, a time-out)', () => new Error('Network Error'), 'Could not go on', 'Error Code: 211'],
+    ['an error status with the gateway\'s own body', () => ({ data: { status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR', result: null } }), 'Could not go on', 'Error Code: 211'],
+    ['an answer that cannot be read', () => ({ data: { data: 'Zm9vYmFy!!not-a-cipher' } }), 'Could not go on', 'Error Code: 211'],
+    ['a status that is neither success nor refusal', () => ({ data: { meta: { status: 2, code: 'X' }, data: {} } }), 'Could not go on', 'Error Code: 211'],
+    ['a success without its eligibility', () => ok({ peltoSolePropJourneyEnabled: true, individualJourneyEnabled: true }), 'Generic', 'Error Code: 103'],
+  ])('%s says so with its code, drops the loader and leaves the button live for a try that then goes on', async (_name, reply, message, codeLine) => {
+    server.queue('POST', VALIDATE, reply() as never);
+    await open();
+    type('9123456789');
+    acceptConsent();
+    proceed();
+    expect((await screen.findByTestId('ca_login_error')).textContent).toBe(message);
+    expect(screen.getByText(codeLine)).toBeTruthy();
+    expect(server.sent('POST', VALIDATE)).toHaveLength(1);
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+    expect(screen.getByTestId('ca_login_proceed').getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.queryByTestId('ca_verify_otp')).toBeNull();
+
+    // The next try is answered: the line goes and the OTP sheet opens.
+    proceed();
+    await screen.findByTestId('ca_verify_otp');
+    expect(screen.queryByTestId('ca_login_error')).toBeNull();
+    expect(server.sent('POST', VALIDATE)).toHaveLength(2);
   });
 });
 

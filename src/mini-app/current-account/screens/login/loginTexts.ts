@@ -42,6 +42,8 @@ export const loginErrorCodes = {
   FE_170: "170",
   FE_192: "192",
   FE_207: "207",
+  /** The merchant validation could not be completed: no answer, one that cannot be read, or the time-out. */
+  FE_211: "211",
   FE_4110: "4110",
 } as const;
 

@@ -196,15 +196,22 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
   const validateMerchantAndSendOtp = async (appId: unknown) => {
     const number = visit.mobile;
     const verdict = await validateMerchant(number, appId, dispatch, screen);
-    if (verdict.kind === 'failed') {
-      fail();
+    if (!visit.mounted) {
+      if (verdict.kind === 'failed') fail();
       return;
     }
-    if (!visit.mounted) return;
     switch (verdict.kind) {
-      case 'noEligibility':
+      // No answer, one that cannot be read or that says neither yes nor no, or the time-out: said with its code,
+      // and the button is live again.
+      case 'failed':
       case 'unsettled':
         fail();
+        lineError(cms(sharedTexts.SOMETHINGWENTWRONG), loginErrorCodes.FE_211);
+        return;
+      // An answer without the eligibility verdict is read as one whose verdict is missing.
+      case 'noEligibility':
+        fail();
+        lineError(cms(sharedTexts.somethingWentWrong), loginErrorCodes.FE_103);
         return;
       case 'noJourney':
         fail();
