@@ -171,6 +171,59 @@ describe('TaskDetails screen', () => {
     expect(calls.filter((c) => c.url === LAZY_API)).toHaveLength(2);
   });
 
+  it.each([
+    ['no creation date', { type: 'widgetViewTaskDetail', data: { taskId: 'T-1000' } }],
+    ['a creation date of "null"', { type: 'widgetViewTaskDetail', data: { taskId: 'T-1000', created_date: 'null' } }],
+    ['no task id or key', { type: 'widgetViewTaskDetail', data: { created_date: '2024-05-01 10:20:30' } }],
+  ])('a lazy tab of a task with %s says its logs cannot be shown: no spinner, no request', async (_name, edge) => {
+    open(edge);
+    fireEvent.click(await screen.findByText('Call Logs'));
+    expect(await screen.findByText('These logs cannot be shown')).toBeTruthy();
+    expect(screen.queryByTestId('LazyRenderer_loading')).toBeNull();
+    fireEvent.click(screen.getByText('Task Logs'));
+    expect(await screen.findByText('These logs cannot be shown')).toBeTruthy();
+    expect(urls()).not.toContain(LAZY_API);
+  });
+
+  it('each lazy tab shows its own section: a late answer of the tab left never reaches the tab shown', async () => {
+    let releaseCalls!: () => void;
+    const section = answers[LAZY_API]!;
+    answers[LAZY_API] = (body) =>
+      body.dataSourceKey === 'callLogs' ? new Promise((resolve) => (releaseCalls = () => resolve(section(body)))) : section(body);
+    const { store } = open();
+    fireEvent.click(await screen.findByText('Call Logs'));
+    expect(await screen.findByTestId('LazyRenderer_loading')).toBeTruthy();
+    fireEvent.click(screen.getByText('Task Logs'));
+    expect(await screen.findByText('Assigned to Asha Rao')).toBeTruthy();
+    await act(async () => releaseCalls());
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByText('01 May 2024 11:02 - Missed call')).toBeNull();
+    expect(screen.getByText('Assigned to Asha Rao')).toBeTruthy();
+    // Only the tab shown keeps a record; the one left let its own go.
+    expect(Object.keys(store.getState().lazyRenderer.records)).toHaveLength(1);
+  });
+
+  it('two details screens keep their own tasks: the one opened over the other closing leaves the one beneath as it was', async () => {
+    answers[TASK_DETAILS_URL] = (body) => ({ ...details, result: { ...details.result, header: { title: String(body.taskId) }, body: { ...details.result.body, items: [{ ...details.result.body.items[0], items: [{ label: `Tab of ${String(body.taskId)}`, items: [{ type: 'Typography', props: { text: `About ${String(body.taskId)}` } }] }] }] } } });
+    const { store } = createAppStore({ bind: false });
+    const Screens = ({ over }: { over: boolean }) => (
+      <Provider store={store}>
+        <TaskDetails screenProps={JSON.stringify({ type: 'widgetViewTaskDetail', data: { taskId: 'T-1000' } })} />
+        {over ? <TaskDetails screenProps={JSON.stringify({ type: 'widgetViewTaskDetail', data: { taskId: 'SR-1001' } })} /> : null}
+      </Provider>
+    );
+    const view = render(<Screens over={false} />);
+    expect(await screen.findByText('About T-1000')).toBeTruthy();
+    view.rerender(<Screens over />);
+    expect(await screen.findByText('About SR-1001')).toBeTruthy();
+    expect(screen.getByText('About T-1000')).toBeTruthy();
+    view.rerender(<Screens over={false} />);
+    expect(screen.getByText('About T-1000')).toBeTruthy();
+    expect(screen.queryByTestId('TaskLoadingComponent')).toBeNull();
+    expect(Object.keys(store.getState().taskDetail.records)).toHaveLength(1);
+    expect(calls.filter((c) => c.url === TASK_DETAILS_URL)).toHaveLength(2);
+  });
+
   it('an edge without data requests nothing', async () => {
     open({ type: 'widgetViewTaskDetail' });
     await act(() => new Promise((r) => setTimeout(r, 10)));
