@@ -13,6 +13,9 @@ import { TaskDetails } from './TaskDetails';
 import { lazyRequestOf } from './LazyRenderer';
 import { taskDetailTabs, traverseAndFindKey } from './taskDetailTabs';
 import { updatesTableProps } from './UpdatesTable';
+import { edgeHandlers, setEdgeServices, type Edge } from '../../core/edge';
+import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
+import { releaseTapGuards } from '../../foundation/navigation/tapGuard';
 
 type Answer = (body: Record<string, unknown>) => unknown;
 let calls: Array<{ url: string; body: Record<string, unknown> }>;
@@ -43,13 +46,90 @@ function open(edge: unknown = EDGE) {
   const { store } = createAppStore({ bind: false });
   const view = render(
     <Provider store={store}>
-      <TaskDetails screenProps={JSON.stringify(edge)} />
+      {/* Android hands the edge over as screen data, the iOS stack as a route parameter. */}
+      <TaskDetails screenProps={JSON.stringify(edge)} route={{ params: { screenProps: JSON.stringify(edge) } }} />
     </Provider>,
   );
   return { store, view };
 }
 
 const urls = () => calls.map((c) => c.url);
+
+describe('task actions: one action per tap', () => {
+  const original = edgeHandlers.apiSubmit;
+  let sent: Edge[];
+  let answers: Array<() => void>;
+  afterEach(() => {
+    edgeHandlers.apiSubmit = original;
+    releaseTapGuards();
+  });
+
+  function withPlatform(platform: 'android' | 'ios') {
+    setHostPlatform(platform);
+    setEdgeServices(createRecordingEdgeServices({ platform }));
+    sent = [];
+    answers = [];
+    // Each call is answered when the test says so.
+    edgeHandlers.apiSubmit = (_engine, edge) => {
+      sent.push(edge);
+      return new Promise<void>((resolve) => answers.push(resolve));
+    };
+  }
+
+  const busy = (element: HTMLElement) => [element.getAttribute('aria-busy'), element.getAttribute('aria-disabled')];
+
+  it.each(['ios', 'android'] as const)('%s: "Start Visit" tapped twice sends once; it holds with its loader until the answer, then takes a tap again', async (platform) => {
+    withPlatform(platform);
+    open();
+    const primary = await screen.findByTestId('TaskDetailFooter_primary');
+    const more = screen.getByTestId('TaskDetailFooter_more');
+    fireEvent.click(primary);
+    fireEvent.click(primary);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].data).toMatchObject({ taskId: 'SR-1001', resolution_code: 'VISIT_STARTED' });
+    expect(busy(primary)).toEqual(['true', 'true']);
+    expect(busy(more)).toEqual(['false', 'true']);
+    fireEvent.click(primary);
+    fireEvent.click(more);
+    expect(screen.queryByText('Task Actions')).toBeNull();
+
+    await act(async () => answers[0]());
+    await waitFor(() => expect(busy(primary)).toEqual(['false', null]));
+    expect(sent).toHaveLength(1);
+    fireEvent.click(primary);
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it.each(['ios', 'android'] as const)('%s: a sheet row tapped twice sends once and closes the sheet; the footer holds until the answer', async (platform) => {
+    withPlatform(platform);
+    open();
+    fireEvent.click(await screen.findByTestId('TaskDetailFooter_more'));
+    const row = await screen.findByText('Close Service Request');
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].data).toMatchObject({ resolution_code: 'RESOLVED_ON_SITE' });
+    await waitFor(() => expect(screen.queryByText('Task Actions')).toBeNull());
+    const more = screen.getByTestId('TaskDetailFooter_more');
+    expect(busy(more)).toEqual(['true', 'true']);
+    fireEvent.click(screen.getByTestId('TaskDetailFooter_primary'));
+    expect(sent).toHaveLength(1);
+    await act(async () => answers[0]());
+    await waitFor(() => expect(busy(more)).toEqual(['false', null]));
+  });
+
+  it('an action that sends nothing (refused by the attendance gate) holds nothing', async () => {
+    setHostPlatform('ios');
+    setEdgeServices(createRecordingEdgeServices({ platform: 'ios', gateBlocks: true }));
+    const calls: Edge[] = [];
+    edgeHandlers.apiSubmit = async (_engine, edge) => void calls.push(edge);
+    open();
+    const primary = await screen.findByTestId('TaskDetailFooter_primary');
+    fireEvent.click(primary);
+    await waitFor(() => expect(busy(primary)).toEqual(['false', null]));
+    expect(calls).toEqual([]);
+  });
+});
 
 describe('task details tabs', () => {
   it('shows the page tabs without "M6 Notes" (any case), and only the first "Page" item', () => {
