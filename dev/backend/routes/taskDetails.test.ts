@@ -81,6 +81,11 @@ describe('task details routes', () => {
     expect(((await answer('GET', '/api/pending-alarms')).body as Envelope).result.alarms).toHaveLength(1);
     await answer('POST', '/api/pending-alarms/acknowledge', { alarmKey: 'ALM-1' });
     expect(((await answer('GET', '/api/pending-alarms')).body as Envelope).result.alarms).toEqual([]);
+    // An acknowledge the service fails (a fault answers it) leaves the alarm pending.
+    await answer('POST', '/api/pending-alarms/scenario', { scenario: 'pending' });
+    const failed500 = routes.find((r) => r.path === '/api/pending-alarms/acknowledge')!;
+    await failed500.handler({ ...request('POST', '/api/pending-alarms/acknowledge', { alarmKey: 'ALM-1' }), failing: true });
+    expect(((await answer('GET', '/api/pending-alarms')).body as Envelope).result.alarms).toHaveLength(1);
     await answer('POST', '/api/pending-alarms/scenario', { scenario: 'failure' });
     const failed = await answer('GET', '/api/pending-alarms');
     expect([failed.status, typeof failed.body, failed.encrypt]).toEqual([503, 'string', false]);

@@ -141,7 +141,8 @@ function pendingAlarms(): DevAnswer {
 function acknowledgeAlarm(req: DevRequest): DevAnswer {
   const key = bodyOf(req).alarmKey;
   if (typeof key !== 'string' || key === '') return refused(400, 'Which alarm?');
-  acknowledged.add(key);
+  // An acknowledge answered with a fault stands for a service that failed: the alarm stays pending.
+  if (!req.failing) acknowledged.add(key);
   return ok({ message: 'Alarm acknowledged' });
 }
 
