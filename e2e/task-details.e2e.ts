@@ -194,7 +194,13 @@ describe('task actions: one action per tap pair', { timeout: 240_000 }, () => {
       await page.getByText('Task Actions').waitFor({ state: 'detached', timeout: 15_000 });
       expect(await busyState(more)).toEqual(['true', 'true']);
       expect(await busyState(primary)).toEqual(['false', 'true']);
-      await page.getByText('Service request closed').waitFor({ timeout: 30_000 });
+      await page
+        .getByText('Service request closed')
+        .waitFor({ timeout: 30_000 })
+        .catch(async (error: unknown) => {
+          await shot(page, `task-details-${platform}-sheet-action-unanswered`);
+          throw new Error(`${String(error)}\nsent: ${JSON.stringify((await closeSr()).map((request) => request.body))}\nshown: ${await page.innerText('body')}`);
+        });
       const all = await closeSr();
       expect(all).toHaveLength(2);
       expect(all[1].body).toMatchObject({ txnId: 'T-1000', resolution_code: 'RESOLVED_ON_SITE' });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchLazyRenderer, fetchPlaceCall, fetchTaskActions, fetchTaskDetail, resetTaskDetailState } from '../../app/store';
-import { clearLazyRenderer, fetchLazyRendererFailed, fetchTaskDetailSuccess } from '../taskDetailSlices';
+import { clearLazyRenderer, fetchLazyRendererFailed, fetchTaskDetailFailed, fetchTaskDetailStarted, fetchTaskDetailSuccess, taskDetailSlice } from '../taskDetailSlices';
 import { forTaskRecord } from '../taskRecordMeta';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 import { mainHttpClient } from '../../core/http/clients';
@@ -129,6 +129,30 @@ describe('details and sections kept per screen', () => {
     const { records } = store.getState().lazyRenderer;
     expect(Object.keys(records)).toEqual(['section-2']);
     expect(records['section-2']).toMatchObject({ status: 'SUCCESS', data: { label: 'logs of T2' } });
+  });
+
+  it('any run of starts, answers and closings keeps exactly the records started and not closed since; the own fields move only with actions for no record', () => {
+    const id = fc.constantFrom(undefined, 'details-a', 'details-b', '', 42, null);
+    const step = fc.record({ kind: fc.constantFrom('started', 'success', 'failed', 'closed'), id, data: fc.anything() });
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 30 }), (steps) => {
+        let state = taskDetailSlice.reducer(undefined, { type: '@@init' });
+        const open = new Set<string>();
+        let ownChanged = false;
+        for (const { kind, id: recordId, data } of steps) {
+          const action =
+            kind === 'started' ? fetchTaskDetailStarted() : kind === 'success' ? fetchTaskDetailSuccess({ data: data as Record<string, unknown> }) : kind === 'failed' ? fetchTaskDetailFailed({ error: data }) : resetTaskDetailState();
+          const before = { data: state.data, status: state.status, error: state.error };
+          state = taskDetailSlice.reducer(state, { ...action, meta: { recordId } });
+          const named = typeof recordId === 'string' && recordId !== '' ? recordId : undefined;
+          if (named && kind === 'started') open.add(named);
+          if (named && kind === 'closed') open.delete(named);
+          if (named && (before.data !== state.data || before.status !== state.status || before.error !== state.error)) ownChanged = true;
+        }
+        expect(new Set(Object.keys(state.records))).toEqual(open);
+        expect(ownChanged).toBe(false);
+      }),
+    );
   });
 
   it('an answer for a record never started is dropped', () => {

@@ -242,7 +242,7 @@ export const en = {
     task_actions: "Task Actions",
     CTA_List: "CTA List",
     logs_unavailable: "These logs cannot be shown",
-    logs_unavailable_detail: "The task's details do not name the task or when it was created.",
+    logs_unavailable_detail: "The task's details do not give what is needed to look them up.",
   },
   barcode: {
     error_while_fetching_Barcode_Response_from_api: "Error while fetching Barcode Response from api",

@@ -251,7 +251,7 @@ export const es: TranslationTable = {
     task_actions: 'Acciones de la tarea',
     CTA_List: 'Lista de acciones',
     logs_unavailable: 'Estos registros no se pueden mostrar',
-    logs_unavailable_detail: 'Los detalles de la tarea no indican la tarea ni cuándo se creó.',
+    logs_unavailable_detail: 'Los detalles de la tarea no dan lo necesario para buscarlos.',
   },
   barcode: {
     error_while_fetching_Barcode_Response_from_api:

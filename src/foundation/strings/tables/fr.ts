@@ -253,7 +253,7 @@ export const fr: TranslationTable = {
     task_actions: 'Actions de la tâche',
     CTA_List: 'Liste des actions',
     logs_unavailable: 'Ces journaux ne peuvent pas être affichés',
-    logs_unavailable_detail: 'Les détails de la tâche n’indiquent ni la tâche ni sa date de création.',
+    logs_unavailable_detail: 'Les détails de la tâche ne donnent pas de quoi les retrouver.',
   },
   barcode: {
     error_while_fetching_Barcode_Response_from_api:

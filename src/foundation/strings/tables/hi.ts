@@ -249,7 +249,7 @@ export const hi: TranslationTable = {
     task_actions: 'कार्य कार्रवाइयाँ',
     CTA_List: 'CTA सूची',
     logs_unavailable: 'ये लॉग नहीं दिखाए जा सकते',
-    logs_unavailable_detail: 'कार्य के विवरण में कार्य या उसके बनने का समय नहीं है।',
+    logs_unavailable_detail: 'कार्य के विवरण में इन्हें खोजने के लिए ज़रूरी जानकारी नहीं है।',
   },
   barcode: {
     error_while_fetching_Barcode_Response_from_api: 'API से बारकोड जवाब प्राप्त करने में त्रुटि',
