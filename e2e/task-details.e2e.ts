@@ -1,6 +1,21 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import {
+  backendRequests,
+  baseURL,
+  clickNotification,
+  ERROR_PANEL_GAPS,
+  expectAccessible,
+  faultNext,
+  loginStampedNow,
+  markBackendRequests,
+  openDevHost,
+  pageErrors,
+  sharedBrowser,
+  shot,
+  waitForHostCall,
+  type Platform,
+} from './support';
 
 const browser = sharedBrowser();
 
@@ -43,6 +58,61 @@ async function setAlarms(scenario: 'pending' | 'none' | 'failure'): Promise<void
   });
   expect(response.ok).toBe(true);
 }
+
+/** A task of the common list, as its card's edge opens its details. */
+const detailsOf = (taskId: string) => ({ type: 'widgetViewTaskDetail', value: '{PREFIX}/tasks/detail', data: { taskId } });
+
+const LIST_EDGE = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
+
+/**
+ * Opens T-1000's details with the page's backend requests marked: on iOS from the common task list (a notification
+ * opens it), by its card; on Android as the host opens the details screen the card hands it.
+ */
+async function openTaskFromList(platform: Platform): Promise<{ page: Page; frame: Locator; marker: string }> {
+  const page = await openDevHost(browser(), { platform });
+  const marker = await markBackendRequests(page);
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  const props = platform === 'android' ? { loginResponse: login(), screenName: 'widgetViewTaskDetail', screenProps: JSON.stringify(detailsOf('T-1000')) } : { loginResponse: login() };
+  await page.evaluate(
+    ([launchPlatform, launchProps]) => {
+      const host = (window as unknown as { devHost: DevHost }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      host.start({ platform: launchPlatform, root: 'QuorviWork', props: launchProps });
+    },
+    [platform, props] as const,
+  );
+  const frame = page.getByTestId('dev_host_frame');
+  if (platform === 'ios') {
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
+    await clickNotification(page, LIST_EDGE);
+    await frame.getByText('T-1000 · Ann Mathew').click({ timeout: 90_000 });
+  }
+  await frame.getByText('Task: T-1000').waitFor({ timeout: 60_000 });
+  return { page, frame, marker };
+}
+
+/** Two taps on the same spot in quick succession, as a thumb gives them (the second lands while the first runs). */
+async function tapTwice(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+}
+
+/** The details screen that shows `text` (its first tab's), among those mounted (the ones beneath stay mounted). */
+async function screenShowing(frame: Locator, text: string): Promise<Locator> {
+  const screens = frame.getByTestId('TaskDetails');
+  await screens.filter({ hasText: text }).first().waitFor({ timeout: 60_000 });
+  const index = await screens.evaluateAll((elements, wanted) => elements.findIndex((element) => element.textContent?.includes(wanted)), text);
+  return screens.nth(index);
+}
+
+/** A field of a logged request's (deciphered) body. */
+const sentField = (request: { body: unknown }, field: string): unknown => (request.body as Record<string, unknown> | undefined)?.[field];
+
+const busyState = async (button: Locator) => [await button.getAttribute('aria-busy'), await button.getAttribute('aria-disabled')];
 
 /** Opens the task details of the visit card: on iOS by pressing the card of a page, on Android as the host does. */
 async function openDetails(platform: Platform): Promise<Page> {
@@ -90,6 +160,169 @@ describe('task details', { timeout: 120_000 }, () => {
   }
 });
 
+describe('task actions: one action per tap pair', { timeout: 240_000 }, () => {
+  for (const platform of ['ios', 'android'] as const) {
+    it(`${platform}: "Start Visit" and a sheet row tapped twice while the answer is out send once; the button shows its loader until the answer`, async () => {
+      const { page, frame, marker } = await openTaskFromList(platform);
+      const details = await screenShowing(frame, 'Task: T-1000');
+      const primary = details.getByTestId('TaskDetailFooter_primary');
+      const more = details.getByTestId('TaskDetailFooter_more');
+      await primary.waitFor({ timeout: 30_000 });
+      expect(await primary.innerText()).toBe('Start Visit');
+      const closeSr = () => backendRequests(/\/closeSr$/, marker);
+      await faultNext(page, '**/closeSr', 'late=3000');
+
+      await tapTwice(page, primary);
+      // Held while the answer is out: the loader on the button tapped, neither button taking a tap.
+      expect(await busyState(primary)).toEqual(['true', 'true']);
+      expect(await busyState(more)).toEqual(['false', 'true']);
+      await shot(page, `task-details-${platform}-action-held`);
+      await page.getByText('Service request closed').waitFor({ timeout: 30_000 });
+      expect(await page.getByText('Service request closed').count()).toBe(1);
+      const started = await closeSr();
+      expect(started).toHaveLength(1);
+      // T-1000's own action: it closes T-1000, not another task.
+      expect(started[0].body).toMatchObject({ txnId: 'T-1000', resolution_code: 'VISIT_STARTED', formData: { txnId: 'T-1000' } });
+      expect(await busyState(primary)).toEqual(['false', null]);
+      await page.getByTestId('button_okay,_got_it').click();
+      await page.getByText('Service request closed').waitFor({ state: 'detached' });
+
+      await more.click();
+      const row = page.getByTestId('task_action_0');
+      expect(await row.innerText()).toBe('Close Service Request');
+      await tapTwice(page, row);
+      await page.getByText('Task Actions').waitFor({ state: 'detached', timeout: 15_000 });
+      expect(await busyState(more)).toEqual(['true', 'true']);
+      expect(await busyState(primary)).toEqual(['false', 'true']);
+      await page
+        .getByText('Service request closed')
+        .waitFor({ timeout: 30_000 })
+        .catch(async (error: unknown) => {
+          await shot(page, `task-details-${platform}-sheet-action-unanswered`);
+          throw new Error(`${String(error)}\nsent: ${JSON.stringify((await closeSr()).map((request) => request.body))}\nshown: ${await page.innerText('body')}`);
+        });
+      const all = await closeSr();
+      expect(all).toHaveLength(2);
+      expect(all[1].body).toMatchObject({ txnId: 'T-1000', resolution_code: 'RESOLVED_ON_SITE' });
+      expect(await busyState(more)).toEqual(['false', null]);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+});
+
+describe('lazy tabs', { timeout: 240_000 }, () => {
+  const lazyRequests = (marker: string) => backendRequests(/\/task\/lazy$/, marker);
+
+  for (const platform of ['ios', 'android'] as const) {
+    it(`${platform}: a task opened from the list has no creation date: its log tabs say their logs cannot be shown, with no request and no spinner`, async () => {
+      const { page, frame, marker } = await openTaskFromList(platform);
+      const details = await screenShowing(frame, 'Task: T-1000');
+      for (const tab of ['Call Logs', 'Task Logs']) {
+        await details.getByTestId('TabsWidgetContainer').getByText(tab).click();
+        await details.getByTestId('LazyRenderer_unavailable').getByText('These logs cannot be shown').waitFor({ timeout: 15_000 });
+        expect(await details.getByTestId('LazyRenderer_loading').count()).toBe(0);
+      }
+      await shot(page, `task-details-${platform}-logs-unavailable`);
+      await expectAccessible(page, `logs unavailable ${platform}`, { ...ERROR_PANEL_GAPS, exclude: ['[data-testid="TabsWidgetContainer"]'] });
+      expect(await lazyRequests(marker)).toEqual([]);
+
+      // A notification opens another task without a creation date over it: the same, for that task.
+      await clickNotification(page, detailsOf('SR-1001'));
+      const other = await screenShowing(frame, 'Customer: R. Sharma');
+      await other.getByTestId('TabsWidgetContainer').getByText('Call Logs').click();
+      await other.getByTestId('LazyRenderer_unavailable').getByText('These logs cannot be shown').waitFor({ timeout: 15_000 });
+      expect(await lazyRequests(marker)).toEqual([]);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+
+    it(`${platform}: each tab shows its own task's and its own tab's section; a late answer of a tab left never shows in another`, async () => {
+      const page = await openDetails(platform);
+      const marker = await markBackendRequests(page);
+      const frame = page.getByTestId('dev_host_frame');
+      const visit = await screenShowing(frame, 'Customer: R. Sharma');
+      const tabs = visit.getByTestId('TabsWidgetContainer');
+      await tabs.getByText('Call Logs').click();
+      await visit.getByText('01 May 2024 11:02 - Missed call').waitFor({ timeout: 15_000 });
+
+      // "Call Logs" again, answered late; "Task Logs" is chosen before that answer comes.
+      await tabs.getByText('Overview').click();
+      await faultNext(page, '**/task-manager/task/lazy', 'late=2500', 1);
+      const lazyAsked: Request[] = [];
+      const onRequest = (request: Request) => {
+        if (request.url().endsWith('/task-manager/task/lazy')) lazyAsked.push(request);
+      };
+      page.on('request', onRequest);
+      await tabs.getByText('Call Logs').click();
+      await visit.getByTestId('LazyRenderer_loading').waitFor({ timeout: 15_000 });
+      page.off('request', onRequest);
+      await tabs.getByText('Task Logs').click();
+      await visit.getByText('Assigned to Asha Rao').waitFor({ timeout: 15_000 });
+      // The late answer of the tab left has come (or its request was dropped): the tab shown keeps its own.
+      await lazyAsked[0]?.response();
+      expect(await visit.getByTestId('LazyRenderer').innerText()).toMatch(/^Task Logs/);
+      expect(await visit.getByText('Assigned to Asha Rao').count()).toBe(1);
+      expect(await visit.getByText('01 May 2024 11:02 - Missed call').count()).toBe(0);
+      expect((await lazyRequests(marker)).map((request) => sentField(request, 'dataSourceKey'))).toEqual(['callLogs', 'callLogs', 'taskLogs']);
+      await shot(page, `task-details-${platform}-own-tab`);
+
+      // Another task opened next (a notification) shows its own: on iOS it has no creation date, and its tabs say
+      // their logs cannot be shown; on Android it takes the date of the edge the host launched with (the visit's),
+      // and each tab asks for, and shows, that task's own section. Never the visit's section, never another tab's.
+      await clickNotification(page, detailsOf('T-1000'));
+      const task = await screenShowing(frame, 'Task: T-1000');
+      for (const tab of ['Call Logs', 'Task Logs']) {
+        await task.getByTestId('TabsWidgetContainer').getByText(tab).click();
+        if (platform === 'ios') {
+          await task.getByTestId('LazyRenderer_unavailable').waitFor({ timeout: 15_000 });
+          expect(await task.getByTestId('LazyRenderer').count()).toBe(0);
+        } else {
+          await expect.poll(() => task.getByTestId('LazyRenderer').innerText(), { timeout: 15_000 }).toMatch(new RegExp(`^${tab}`));
+        }
+      }
+      const later = (await lazyRequests(marker)).slice(3);
+      if (platform === 'ios') expect(later).toEqual([]);
+      else expect(later.map((request) => [sentField(request, 'taskId'), sentField(request, 'dataSourceKey')])).toEqual([['T-1000', 'callLogs'], ['T-1000', 'taskLogs']]);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+});
+
+describe('a task a notification opened over another', { timeout: 240_000 }, () => {
+  it('android: back shows the covered task as it was: its tabs, its content and its actions', async () => {
+    const page = await openDevHost(browser(), { platform: 'android' });
+    const marker = await markBackendRequests(page);
+    await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+    await page.evaluate((props) => {
+      const host = (window as unknown as { devHost: DevHost }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      host.start({ platform: 'android', root: 'QuorviWork', props });
+    }, { loginResponse: login(), screenName: 'widgetViewTaskDetail', screenProps: JSON.stringify(detailsOf('T-1000')) });
+    const frame = page.getByTestId('dev_host_frame');
+    const covered = await screenShowing(frame, 'Task: T-1000');
+    await covered.getByTestId('TaskDetailFooter_primary').waitFor({ timeout: 15_000 });
+
+    await clickNotification(page, detailsOf('SR-1001'));
+    await frame.getByText('Customer: R. Sharma').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => (window as unknown as { devHost: DevHost }).devHost.emit('onBackPressed'));
+    await frame.getByText('Customer: R. Sharma').waitFor({ state: 'detached', timeout: 30_000 });
+
+    expect(await frame.getByTestId('TaskDetails').count()).toBe(1);
+    await frame.getByText('Task: T-1000').waitFor({ timeout: 15_000 });
+    expect(await frame.getByTestId('TaskLoadingComponent').count()).toBe(0);
+    expect(await frame.getByTestId('TabsWidgetContainer').getByText('Call Logs').count()).toBe(1);
+    expect(await frame.getByTestId('TaskDetailFooter_primary').innerText()).toBe('Start Visit');
+    await shot(page, 'task-details-android-covered-task-back');
+    // Its details were kept, not asked for again.
+    const detailsAsked = (await backendRequests(/\/task-manager\/task\/details$/, marker)).map((request) => sentField(request, 'taskId'));
+    expect(detailsAsked).toEqual(['T-1000', 'SR-1001']);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('pending-alarm ringer', { timeout: 120_000 }, () => {
   for (const platform of ['ios', 'android'] as const) {
     it(`${platform}: lists the alarm and holds the back key; a press acknowledges it, the list reloads to none and offers "Go Back"`, async () => {
@@ -119,6 +352,94 @@ describe('pending-alarm ringer', { timeout: 120_000 }, () => {
       await page.close();
     });
   }
+
+  /** The ringer opened as the host (Android) or the shell (iOS) opens it, with the page's requests marked. */
+  async function openRinger(platform: Platform): Promise<{ page: Page; frame: Locator; loads: () => Promise<number> }> {
+    await setAlarms('pending');
+    const page = await openDevHost(browser(), { platform });
+    const marker = await markBackendRequests(page);
+    await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+    await page.evaluate(
+      ([launchPlatform, launchProps]) => {
+        const host = (window as unknown as { devHost: DevHost }).devHost;
+        host.cacheSet('allowInteraction', 'true');
+        host.start({ platform: launchPlatform, root: 'QuorviWork', props: launchProps });
+      },
+      [platform, { loginResponse: login(), screenName: 'notificationRinger', screenProps: JSON.stringify({ type: 'notificationRinger' }) }] as const,
+    );
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Visit overdue: SR-1001').waitFor({ timeout: 60_000 });
+    const loads = async () => (await backendRequests(/\/api\/pending-alarms$/, marker)).filter((request) => request.method === 'GET').length;
+    return { page, frame, loads };
+  }
+
+  const cardButton = (frame: Locator, title: string) => frame.getByRole('button', { name: title, exact: true });
+  const backPressed = (page: Page) => page.evaluate(() => (window as unknown as { devHost: DevHost }).devHost.emit('onBackPressed'));
+
+  for (const platform of ['ios', 'android'] as const) {
+    it(`${platform}: an acknowledge that failed, once its error is closed, leaves the card to press again; the back key stays held`, async () => {
+      const { page, frame, loads } = await openRinger(platform);
+      expect(await loads()).toBe(1);
+      await faultNext(page, '**/api/pending-alarms/acknowledge', 'status=500', 1);
+      await cardButton(frame, 'Acknowledge').click();
+      await page.getByText('Dev fault 500').waitFor({ timeout: 15_000 });
+      await page.getByTestId('button_okay,_got_it').click();
+      await page.getByText('Dev fault 500').waitFor({ state: 'detached' });
+      // The list has loaded again: the alarm is still pending, and its card takes a press.
+      await expect.poll(loads, { timeout: 15_000 }).toBe(2);
+      await frame.getByText('Visit overdue: SR-1001').waitFor({ timeout: 15_000 });
+      await expect.poll(() => cardButton(frame, 'Acknowledge').getAttribute('aria-disabled'), { timeout: 15_000 }).not.toBe('true');
+      expect(await cardButton(frame, 'Call Customer').getAttribute('aria-disabled')).not.toBe('true');
+      await backPressed(page);
+      await frame.getByText('Visit overdue: SR-1001').waitFor();
+      expect(await frame.getByTestId('NotificationRingerScreen').count()).toBe(1);
+      await shot(page, `ringer-${platform}-after-failed-acknowledge`);
+
+      await cardButton(frame, 'Acknowledge').click();
+      await page.getByText('Alarm acknowledged').waitFor({ timeout: 15_000 });
+      await page.getByTestId('button_okay,_got_it').click();
+      await frame.getByText('No pending notifications').waitFor({ timeout: 20_000 });
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
+
+  it('android: after "Call Customer" has gone to the dialler the card takes a press again, and coming back to the app reloads the list', async () => {
+    const { page, frame, loads } = await openRinger('android');
+    await cardButton(frame, 'Call Customer').click();
+    // The dialler opens outside the app.
+    await waitForHostCall(page, 'UrlOpener', 'openURL');
+    expect(await page.evaluate(() => (window as unknown as { devHost: { openedUrls: string[] } }).devHost.openedUrls)).toEqual(['tel:9876543210']);
+    await expect.poll(() => cardButton(frame, 'Call Customer').getAttribute('aria-disabled'), { timeout: 15_000 }).not.toBe('true');
+    expect(await cardButton(frame, 'Acknowledge').getAttribute('aria-disabled')).not.toBe('true');
+    const before = await loads();
+    await page.evaluate(() => {
+      const host = (window as unknown as { devHost: { setAppState(state: string): void } }).devHost;
+      host.setAppState('background');
+      host.setAppState('active');
+    });
+    await expect.poll(loads, { timeout: 15_000 }).toBe(before + 1);
+    await frame.getByText('Visit overdue: SR-1001').waitFor({ timeout: 15_000 });
+    await backPressed(page);
+    await frame.getByText('Visit overdue: SR-1001').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('android: a second ringer notification reloads the open ringer instead of opening another over it', async () => {
+    const { page, frame, loads } = await openRinger('android');
+    const before = await loads();
+    await clickNotification(page, { type: 'notificationRinger', data: {} });
+    await expect.poll(loads, { timeout: 15_000 }).toBeGreaterThan(before);
+    await frame.getByText('Visit overdue: SR-1001').waitFor({ timeout: 15_000 });
+    // No second ringer screen was asked of the host.
+    const opened = (await page.evaluate(() => (window as unknown as { devHost: DevHost }).devHost.log)).filter(
+      (entry) => entry.module === 'NavigationModule' && entry.op === 'navigate',
+    );
+    expect(opened).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 
   it('a plain-text failure shows "Oops! Something went wrong" and leaves the alarm ringing', async () => {
     await setAlarms('failure');

@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { hostEncrypt } from '../dev/backend/core/cipher';
 import { clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // Failures met on the common task list and the screens it opens, each said in words a user understands and never
@@ -37,6 +38,14 @@ async function openList(platform: Platform, faultFirstLoad?: string): Promise<{ 
     await clickNotification(page, listEdge);
   }
   return { page, frame, endFault };
+}
+
+/** Answers this page's task-list requests "200" with a null result, as a service may, until the returned call. */
+async function answerListWithNullResult(page: Page): Promise<() => Promise<void>> {
+  const envelope = { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: null };
+  const handler = (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: hostEncrypt(JSON.stringify(envelope)) }) });
+  await page.route(LIST, handler);
+  return () => page.unroute(LIST, handler);
 }
 
 async function chooseLatestDueDate(page: Page, frame: Locator): Promise<void> {
@@ -112,6 +121,68 @@ describe('answers that cannot be read', () => {
       await endFault();
       await panel.getByTestId('error_view_button').click();
       await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 30_000 });
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+
+    it(`${platform}: a list answered "200" with a null result says the answer was not understood, with Retry, never a blank page`, async () => {
+      let endNull: () => Promise<void> = async () => undefined;
+      const login = loginStampedNow();
+      const page = await launchWithInteraction(browser(), {
+        platform,
+        props: platform === 'android' ? { loginResponse: login, screenName: 'cardViewTaskList', screenProps: JSON.stringify(listEdge) } : { loginResponse: login },
+        before: async (opened) => {
+          endNull = await answerListWithNullResult(opened);
+        },
+      });
+      const frame = page.getByTestId('dev_host_frame');
+      if (platform === 'ios') {
+        await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
+        await clickNotification(page, listEdge);
+      }
+      const panel = frame.getByTestId('CTLErrorComponent');
+      await panel.waitFor({ timeout: 90_000 });
+      expect(await panel.getByTestId('error_view_title').innerText()).toBe(NOT_UNDERSTOOD);
+      expect(await panel.getByTestId('error_view_button').innerText()).toBe('Retry');
+      await shot(page, `task-list-failures-${platform}-null-result`);
+      await expectAccessible(page, `task list null result ${platform}`, ERROR_PANEL_GAPS);
+      await endNull();
+      await panel.getByTestId('error_view_button').click();
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 30_000 });
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+
+    it(`${platform}: failed search suggestions show no message, never "Yay! No tasks for you"; the next answer suggests again`, async () => {
+      const { page, frame } = await openList(platform);
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
+      await frame.getByTestId('search').click();
+      const search = frame.getByTestId('SearchScreen');
+      await expect.poll(() => search.getByTestId('search_option_picker_input').inputValue(), { timeout: 30_000 }).toBe('Name');
+      // Nothing typed, nothing searched before: the empty view's good news, as the search screen opens.
+      await search.getByText('Yay! No tasks for you').waitFor({ timeout: 30_000 });
+      for (const fault of platform === 'android' ? ['status=500', 'garbled'] : ['network', 'status=500']) {
+        const endFault = await faultNext(page, /\/tasks\/suggest/, fault);
+        const isSuggestion = (request: Request) => /\/tasks\/suggest/.test(request.url());
+        // The request ends with its faulty answer, or fails outright (a cut connection).
+        const failed = Promise.race([
+          page.waitForEvent('requestfinished', { predicate: isSuggestion, timeout: 30_000 }),
+          page.waitForEvent('requestfailed', { predicate: isSuggestion, timeout: 30_000 }),
+        ]);
+        await search.getByTestId('search_query_input').fill(fault === 'status=500' ? 'Ann Ma' : 'Ann M');
+        // Typing starts a new ask: until its answer, the empty view shows.
+        await search.getByText('Yay! No tasks for you').waitFor({ timeout: 15_000 });
+        await failed;
+        // The failure has been taken: the good news is gone, and no message stands in its place.
+        await search.getByText('Yay! No tasks for you').waitFor({ state: 'detached', timeout: 15_000 });
+        expect(await search.getByText('You are doing great :)').count()).toBe(0);
+        expect(await search.getByTestId('error_view').count()).toBe(0);
+        expect(await search.getByTestId('search_suggestion_0').count()).toBe(0);
+        await endFault();
+      }
+      await shot(page, `task-list-failures-${platform}-suggestions-failed`);
+      await search.getByTestId('search_query_input').fill('Ann Mat');
+      await expect.poll(() => search.getByTestId('search_suggestion_0').textContent(), { timeout: 30_000 }).toBe('Ann Mathew');
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     }, JOURNEY_MS);

@@ -1,6 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import {
+  backendRequests,
+  clickNotification,
+  expectAccessible,
+  launchRoot,
+  launchWithInteraction,
+  loginStampedNow,
+  markBackendRequests,
+  openDevHost,
+  pageErrors,
+  sharedBrowser,
+  shot,
+  type Platform,
+} from './support';
 
 const browser = sharedBrowser();
 
@@ -153,6 +166,89 @@ describe('common task list', () => {
     await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 30_000 });
     expect(await frame.getByText('T-1001 · Asha Rao').count()).toBe(0);
     await shot(page, 'task-list-ios-searched');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+});
+
+/**
+ * Opens the common task list for a user let through the attendance gate, with the page's backend requests marked:
+ * on Android the host opens the list, on iOS a clicked notification does.
+ */
+async function openMarkedList(platform: Platform): Promise<{ page: Page; frame: Locator; marker: string }> {
+  const edge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
+  let marker = '';
+  const login = loginStampedNow();
+  const page = await launchWithInteraction(browser(), {
+    platform,
+    props: platform === 'android' ? { loginResponse: login, screenName: 'cardViewTaskList', screenProps: JSON.stringify(edge) } : { loginResponse: login },
+    before: async (opened) => {
+      marker = await markBackendRequests(opened);
+    },
+  });
+  const frame = page.getByTestId('dev_host_frame');
+  if (platform === 'ios') {
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
+    await clickNotification(page, edge);
+  }
+  await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
+  return { page, frame, marker };
+}
+
+describe.each(['android', 'ios'] as const)('the floating menu and an empty list on %s', (platform) => {
+  it('"New installation" and "Raise a complaint" open their own pages, whose first action sends the request', async () => {
+    const { page, frame } = await openMarkedList(platform);
+    for (const [entry, content, action, answer] of [
+      ['New installation', 'Plan: Quorvi Fiber 300 Mbps', 'Create Installation Request', 'Installation request created'],
+      ['Raise a complaint', 'Category: service not working', 'Raise Complaint', 'Complaint raised'],
+    ] as const) {
+      await frame.getByTestId('FloatingActionButtonWidgetContainer').click();
+      await page.getByText(entry).click({ timeout: 30_000 });
+      const details = frame.getByTestId('TaskDetails').filter({ hasText: content });
+      await details.waitFor({ timeout: 30_000 });
+      expect(await frame.getByText('Oops! Something went wrong').count()).toBe(0);
+      const primary = details.getByTestId('TaskDetailFooter_primary');
+      expect(await primary.innerText({ timeout: 30_000 })).toBe(action);
+      await shot(page, `task-list-${platform}-${entry.replace(/ /g, '-').toLowerCase()}`);
+      await primary.click();
+      // The answer's sheet of the screen in front (on Android the list's root beneath draws its own, covered).
+      await frame.getByText(answer).waitFor({ timeout: 30_000 });
+      await frame.getByTestId('button_okay,_got_it').click();
+      await frame.getByText(answer).waitFor({ state: 'detached' });
+      // Back to the list for the next entry.
+      await page.evaluate(() => (window as unknown as { devHost: { emit(name: string): void } }).devHost.emit('onBackPressed'));
+      await details.waitFor({ state: 'detached', timeout: 30_000 });
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 30_000 });
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+
+  it('"Clear all filters" on an empty list sends one first-page request, with the choices cleared', async () => {
+    const { page, frame, marker } = await openMarkedList(platform);
+    // A search that finds nobody, then a quick filter over it: the empty list offers "Clear all filters".
+    await frame.getByTestId('search').click();
+    const search = frame.getByTestId('SearchScreen');
+    await expect.poll(() => search.getByTestId('search_option_picker_input').inputValue(), { timeout: 30_000 }).toBe('Name');
+    await search.getByTestId('search_query_input').fill('Nobody');
+    await search.getByTestId('search_query_input').press('Enter');
+    await frame.getByTestId('TopAppBarTitle').getByText('Nobody').waitFor({ timeout: 30_000 });
+    await frame.getByText('No results found', { exact: true }).waitFor({ timeout: 30_000 });
+    await frame.getByTestId('ctl_quick_filter_0').click();
+    await frame.getByText('No results found for Name Nobody').waitFor({ timeout: 30_000 });
+    const clear = frame.getByText('Clear all filters');
+    await clear.waitFor({ timeout: 30_000 });
+    const lists = () => backendRequests(/\/tasks\/list$/, marker);
+    const before = (await lists()).length;
+    await shot(page, `task-list-${platform}-empty-filtered`);
+
+    await clear.click();
+    // The cleared list is shown: the requests the clearing made were all sent before its answer came.
+    await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 30_000 });
+    const sent = (await lists()).slice(before).map((request) => request.body as Record<string, unknown>);
+    expect(sent.filter((body) => body.pageNumber === 0)).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ pageNumber: 0, search: {} });
+    expect(sent[0].filters ?? {}).toEqual({});
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   }, JOURNEY_MS);

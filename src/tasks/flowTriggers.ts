@@ -2,12 +2,14 @@
 // creators, so the first load holds neither the slices nor the flows.
 import type { clearCTLData, fetchAppDrawer, fetchAutocomplete, fetchConfig, fetchCTLData, fetchCTLFilters, fetchFabData } from './taskListSlices';
 import type {
+  clearLazyRenderer,
   fetchLazyRenderer,
   fetchPitchVideos,
   fetchPlaceCall,
   fetchTaskActions,
   fetchTaskDetail,
   markVideoPlayedAnalytics,
+  resetTaskDetailState,
 } from './taskDetailSlices';
 
 export const TASK_FLOW_TRIGGERS: readonly string[] = [
@@ -15,6 +17,9 @@ export const TASK_FLOW_TRIGGERS: readonly string[] = [
   'appDrawerSlice/fetchAppDrawer' satisfies (typeof fetchAppDrawer)['type'],
   'TaskDetail/fetchTaskDetail' satisfies (typeof fetchTaskDetail)['type'],
   'LazyRenderer/fetchLazyRenderer' satisfies (typeof fetchLazyRenderer)['type'],
+  // A details screen's or a lazy section's closing cancels its own request (their watchers wait on it too).
+  'TaskDetail/resetTaskDetailState' satisfies (typeof resetTaskDetailState)['type'],
+  'LazyRenderer/clearLazyRenderer' satisfies (typeof clearLazyRenderer)['type'],
   'PlaceCall/fetchPlaceCall' satisfies (typeof fetchPlaceCall)['type'],
   'TaskActions/fetchTaskActions' satisfies (typeof fetchTaskActions)['type'],
   'pitchVideos/fetchPitchVideos' satisfies (typeof fetchPitchVideos)['type'],

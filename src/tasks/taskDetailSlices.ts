@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS } from '../foundation/constants';
 import type { ErrorPayload, StatusValue } from '../core/store/requestState';
 import { injectReducers } from '../core/store/sliceRegistry';
+import { taskRecordIdOf } from './taskRecordMeta';
 
 // Task-detail request slices: the details, a lazily loaded section, a placed call and the task actions, plus the
 // product pitch videos. Each request slice holds { data, status, error }; the flows live with the task features.
@@ -14,67 +15,118 @@ export interface TaskRequestState<D> {
   error: unknown;
 }
 
+/**
+ * A request slice kept per screen (or per section): its own fields are the state outside any screen, and each
+ * mounted details screen or lazy section has its own record under the id it made (`forTaskRecord`). A record
+ * starts with its request and goes when its screen or section closes; an answer for a record no longer there is
+ * dropped, so a late answer never lands on another task or tab.
+ */
+export interface KeyedRequestState<D> extends TaskRequestState<D> {
+  records: Record<string, TaskRequestState<D>>;
+}
+
 function requestSlice<D>(name: string, initialData: () => D) {
   const initialState = (): TaskRequestState<D> => ({ data: initialData(), status: STATUS.LOADING, error: {} });
   return { name, initialState };
 }
 
+/** The reducers of a keyed request slice: started, success, failure, and the closing of a record. */
+function keyedRequestReducers<D>(initial: () => TaskRequestState<D>) {
+  type State = Draft<KeyedRequestState<D>>;
+  type Entry = Draft<TaskRequestState<D>>;
+  /** The record an answer is for: its screen's (only while that screen has one), else the slice's own fields. */
+  const reached = (state: State, action: unknown): Entry | undefined => {
+    const id = taskRecordIdOf(action);
+    return id === undefined ? state : (state.records[id] as Entry | undefined);
+  };
+  return {
+    started(state: State, action: PayloadAction) {
+      const id = taskRecordIdOf(action);
+      if (id !== undefined && !state.records[id]) state.records[id] = initial() as Entry;
+      const entry = reached(state, action);
+      if (!entry) return;
+      entry.status = STATUS.LOADING;
+      entry.error = {};
+    },
+    succeeded(state: State, action: PayloadAction<{ data: D }>) {
+      const entry = reached(state, action);
+      if (!entry) return;
+      entry.data = action.payload.data as never;
+      entry.status = STATUS.SUCCESS;
+      entry.error = {};
+    },
+    failed(state: State, action: PayloadAction<ErrorPayload>) {
+      const entry = reached(state, action);
+      if (!entry) return;
+      entry.status = STATUS.ERROR;
+      entry.error = action.payload.error;
+    },
+    /** A screen's or section's record goes; without an id, the slice's own fields start again. */
+    closed(state: State, action: PayloadAction) {
+      const id = taskRecordIdOf(action);
+      if (id !== undefined) {
+        delete state.records[id];
+        return;
+      }
+      Object.assign(state, initial());
+    },
+  };
+}
+
+/** The request state of one record (a screen or a section), else of the slice's own fields; a record not there reads as a request not yet answered. */
+export function taskRecordOf<D>(slice: KeyedRequestState<D> | undefined, recordId: string | undefined, initial: TaskRequestState<D>): TaskRequestState<D> {
+  if (!slice) return initial;
+  if (recordId === undefined) return slice;
+  return slice.records?.[recordId] ?? initial;
+}
+
 const detail = requestSlice<AnyRecord>('TaskDetail', () => ({}));
+const detailReducers = keyedRequestReducers(detail.initialState);
 
 export type TaskDetailState = TaskRequestState<AnyRecord>;
+export type TaskDetailSliceState = KeyedRequestState<AnyRecord>;
+
+/** What a details screen reads before its first request has started. */
+export const TASK_DETAIL_NOT_LOADED: TaskDetailState = Object.freeze(detail.initialState()) as TaskDetailState;
 
 export const taskDetailSlice = createSlice({
   name: detail.name,
-  initialState: detail.initialState(),
+  initialState: { ...detail.initialState(), records: {} } as TaskDetailSliceState,
   reducers: {
     /** Starts the details flow; the slice changes with the started action. */
     fetchTaskDetail(_state, _action: PayloadAction<unknown>) {},
-    fetchTaskDetailStarted(state) {
-      state.status = STATUS.LOADING;
-      state.error = {};
-    },
-    fetchTaskDetailSuccess(state, action: PayloadAction<{ data: AnyRecord }>) {
-      state.data = action.payload.data;
-      state.status = STATUS.SUCCESS;
-      state.error = {};
-    },
-    fetchTaskDetailFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.status = STATUS.ERROR;
-      state.error = action.payload.error;
-    },
-    resetTaskDetailState() {
-      return detail.initialState();
-    },
+    fetchTaskDetailStarted: detailReducers.started,
+    fetchTaskDetailSuccess: detailReducers.succeeded,
+    fetchTaskDetailFailed: detailReducers.failed,
+    /** A details screen closed or lost focus: its record goes (without an id: the slice's own fields start again). */
+    resetTaskDetailState: detailReducers.closed,
   },
 });
 export const { fetchTaskDetail, fetchTaskDetailStarted, fetchTaskDetailSuccess, fetchTaskDetailFailed, resetTaskDetailState } =
   taskDetailSlice.actions;
 
 const lazy = requestSlice<unknown>('LazyRenderer', () => ({}));
+const lazyReducers = keyedRequestReducers(lazy.initialState);
 
 export type LazyRendererState = TaskRequestState<unknown>;
+export type LazyRendererSliceState = KeyedRequestState<unknown>;
+
+/** What a lazy section reads before its request has started. */
+export const LAZY_SECTION_NOT_LOADED: LazyRendererState = Object.freeze(lazy.initialState()) as LazyRendererState;
 
 export const lazyRendererSlice = createSlice({
   name: lazy.name,
-  initialState: lazy.initialState(),
+  initialState: { ...lazy.initialState(), records: {} } as LazyRendererSliceState,
   reducers: {
     fetchLazyRenderer(_state, _action: PayloadAction<unknown>) {},
-    fetchLazyRendererStarted(state) {
-      state.status = STATUS.LOADING;
-      state.error = {};
-    },
-    fetchLazyRendererSuccess(state, action: PayloadAction<{ data: unknown }>) {
-      state.data = action.payload.data;
-      state.status = STATUS.SUCCESS;
-      state.error = {};
-    },
-    fetchLazyRendererFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.status = STATUS.ERROR;
-      state.error = action.payload.error;
-    },
+    fetchLazyRendererStarted: lazyReducers.started,
+    fetchLazyRendererSuccess: lazyReducers.succeeded,
+    fetchLazyRendererFailed: lazyReducers.failed,
+    /** A lazy section closed (its tab or its screen did): its record goes, and its request with it. */
+    clearLazyRenderer: lazyReducers.closed,
   },
 });
-export const { fetchLazyRenderer, fetchLazyRendererStarted, fetchLazyRendererSuccess, fetchLazyRendererFailed } =
+export const { fetchLazyRenderer, fetchLazyRendererStarted, fetchLazyRendererSuccess, fetchLazyRendererFailed, clearLazyRenderer } =
   lazyRendererSlice.actions;
 
 const call = requestSlice<unknown>('PlaceCall', () => ({}));

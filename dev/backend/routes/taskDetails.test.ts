@@ -37,6 +37,33 @@ describe('task details routes', () => {
     expect((await answer('POST', '/task/details', { taskId: 'T-1250' })).status).toBe(404);
   });
 
+  it.each([
+    ['installation', 'New installation', 'Create Installation Request', '/requests/installation', 'Installation request created'],
+    ['complaint', 'Raise a complaint', 'Raise Complaint', '/requests/complaint', 'Complaint raised'],
+  ])('the floating menu\'s new %s opens its own page, whose first action sends that request', async (template, title, action, path, message) => {
+    const page = await answer('POST', '/task/details', { template });
+    expect(page.status).toBe(200);
+    const result = (page.body as Envelope).result as { header: { title: string }; body: { items: Array<{ type: string; items: unknown[] }> } };
+    expect(result.header.title).toBe(title);
+    expect(result.body.items[0].type).toBe('Page');
+    expect(result.body.items[0].items.length).toBeGreaterThan(0);
+    const actions = ((await answer('POST', '/task/viewActions', { template })).body as { result: Array<{ text: string; onSuccess: Array<{ value: string; data: Record<string, unknown> }> }> }).result;
+    expect(actions[0].text.toLowerCase()).toBe(action.toLowerCase());
+    expect(actions[0].onSuccess[0].value).toBe(`{PREFIX}${path}`);
+    const sent = await answer('POST', path, actions[0].onSuccess[0].data);
+    expect(sent.body).toMatchObject({ status: { code: '200' }, result: { message } });
+    // A template this backend does not have is refused as before.
+    expect((await answer('POST', '/task/details', { template: 'nope' })).status).toBe(404);
+  });
+
+  it('every task\'s actions send its own id: T-1000\'s "Start Visit" closes T-1000, SR-1001\'s SR-1001', async () => {
+    const txnIds = async (body: Record<string, unknown>) =>
+      ((await answer('POST', '/task/viewActions', body)).body as { result: Array<{ onSuccess: Array<{ data: Record<string, unknown> }> }> }).result.map((action) => action.onSuccess[0].data.txnId);
+    expect(await txnIds({ taskId: 'T-1000' })).toEqual(['T-1000', 'T-1000', undefined]);
+    expect(await txnIds({ taskId: 'SR-1001' })).toEqual(['SR-1001', 'SR-1001', undefined]);
+    expect(await txnIds({ key: 'VISIT-7' })).toEqual(['VISIT-7', 'VISIT-7', undefined]);
+  });
+
   it('a lazy section answers by its data source key', async () => {
     const reply = (await answer('POST', '/task/lazy', { taskId: 'SR-1001', dataSourceKey: 'callLogs' })).body as Envelope;
     expect((reply.result.body as { label: string }).label).toBe('Call Logs');
@@ -54,6 +81,11 @@ describe('task details routes', () => {
     expect(((await answer('GET', '/api/pending-alarms')).body as Envelope).result.alarms).toHaveLength(1);
     await answer('POST', '/api/pending-alarms/acknowledge', { alarmKey: 'ALM-1' });
     expect(((await answer('GET', '/api/pending-alarms')).body as Envelope).result.alarms).toEqual([]);
+    // An acknowledge the service fails (a fault answers it) leaves the alarm pending.
+    await answer('POST', '/api/pending-alarms/scenario', { scenario: 'pending' });
+    const failed500 = routes.find((r) => r.path === '/api/pending-alarms/acknowledge')!;
+    await failed500.handler({ ...request('POST', '/api/pending-alarms/acknowledge', { alarmKey: 'ALM-1' }), failing: true });
+    expect(((await answer('GET', '/api/pending-alarms')).body as Envelope).result.alarms).toHaveLength(1);
     await answer('POST', '/api/pending-alarms/scenario', { scenario: 'failure' });
     const failed = await answer('GET', '/api/pending-alarms');
     expect([failed.status, typeof failed.body, failed.encrypt]).toEqual([503, 'string', false]);

@@ -5,7 +5,9 @@ import { DEV_BACKEND_MOUNT } from '../../../src/settings';
 
 // Task details and what hangs off them: the details page (TASK_DETAILS_URL), its lazily loaded sections
 // (LAZY_API), the task's actions (VIEW_ACTIONS), product pitch videos and their played-video record
-// (the product-video client, enciphered with the app's own cipher) and the pending alarms of the ringer.
+// (the product-video client, enciphered with the app's own cipher) and the pending alarms of the ringer. The task
+// list's floating menu opens the details of a new request ("template" in the data: an installation or a
+// complaint), whose actions send that request.
 
 type AnyRecord = Record<string, unknown>;
 
@@ -45,7 +47,17 @@ function listTaskDetails(task: DevTask): DevAnswer {
   return { status: 200, body: envelope };
 }
 
+type TemplateFixture = Record<string, { details: AnyRecord; actions: AnyRecord[] }>;
+
+/** The new request a details page is for (the floating menu's "template"), if it names one this backend has. */
+function templateOf(req: DevRequest): { details: AnyRecord; actions: AnyRecord[] } | undefined {
+  const name = bodyOf(req).template;
+  return typeof name === 'string' ? loadFixture<TemplateFixture>('taskDetails/templates')[name] : undefined;
+}
+
 function details(req: DevRequest): DevAnswer {
+  const template = templateOf(req);
+  if (template) return ok(template.details);
   const taskId = bodyOf(req).taskId ?? bodyOf(req).key;
   if (taskId === 'SR-EMPTY') return ok({ type: 'taskWidgetDetails', header: { title: 'SR-EMPTY' }, body: { items: [] } });
   if (typeof taskId !== 'string') return refused(404, 'No such task');
@@ -63,10 +75,30 @@ function lazySection(req: DevRequest): DevAnswer {
   return ok({ body: section ?? { label: '', items: [], error: 'Nothing recorded yet' } });
 }
 
+type ActionsEnvelope = { result: Array<{ onSuccess?: Array<{ data?: AnyRecord }> }> };
+
+/** The actions of a task, each sending that task's own id; a new request's actions send that request. */
 function taskActions(req: DevRequest): DevAnswer {
-  const taskId = bodyOf(req).taskId;
+  const template = templateOf(req);
+  if (template) return ok(template.actions);
+  const taskId = bodyOf(req).taskId ?? bodyOf(req).key;
   if (taskId === 'SR-NOACTIONS') return ok([]);
-  return { status: 200, body: loadFixture('taskDetails/taskActions') };
+  const envelope = loadFixture<ActionsEnvelope>('taskDetails/taskActions');
+  if (typeof taskId === 'string' && taskId !== '') {
+    for (const edge of envelope.result.flatMap((action) => action.onSuccess ?? [])) {
+      if (edge.data && 'txnId' in edge.data) edge.data.txnId = taskId;
+    }
+  }
+  return { status: 200, body: envelope };
+}
+
+/** A new installation request or complaint, sent from its details page. */
+function newRequest(kind: 'installation' | 'complaint') {
+  return (req: DevRequest): DevAnswer => {
+    const body = bodyOf(req);
+    if (kind === 'installation') return ok({ message: body.survey === true ? 'Site survey scheduled' : 'Installation request created' });
+    return ok({ message: body.category === 'BILLING' ? 'Billing complaint raised' : 'Complaint raised' });
+  };
 }
 
 /** Where this backend answers, as the browser reaches it. */
@@ -109,7 +141,8 @@ function pendingAlarms(): DevAnswer {
 function acknowledgeAlarm(req: DevRequest): DevAnswer {
   const key = bodyOf(req).alarmKey;
   if (typeof key !== 'string' || key === '') return refused(400, 'Which alarm?');
-  acknowledged.add(key);
+  // An acknowledge answered with a fault stands for a service that failed: the alarm stays pending.
+  if (!req.failing) acknowledged.add(key);
   return ok({ message: 'Alarm acknowledged' });
 }
 
@@ -129,6 +162,8 @@ export const routes: DevRoute[] = [
   { method: 'POST', service: 'task-manager', path: '/task/details', handler: details },
   { method: 'POST', service: 'task-manager', path: '/task/lazy', handler: lazySection },
   { method: 'POST', service: 'task-manager', path: '/task/viewActions', handler: taskActions },
+  { method: 'POST', service: TASK, path: '/requests/installation', handler: newRequest('installation') },
+  { method: 'POST', service: TASK, path: '/requests/complaint', handler: newRequest('complaint') },
   { method: 'POST', service: VIDEOS, path: '/quorviwork/v1/fetch-product-videos-data', handler: videos },
   { method: 'POST', service: VIDEOS, path: '/quorviwork/v1/mark-video-played', handler: videoPlayed },
   { method: 'GET', service: TASK, path: '/api/pending-alarms', handler: pendingAlarms },

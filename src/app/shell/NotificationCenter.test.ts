@@ -91,6 +91,23 @@ describe('held notifications', () => {
     expect(center.heldPayload).toBe(click);
   });
 
+  it.each([
+    ['Android (no navigation object)', { opensWithoutNavigation: () => true }, false],
+    ['iOS', {}, true],
+  ])('on %s a ringer click while the ringer is on top reloads it instead of opening a second one', async (_label, overrides, ready) => {
+    const { center, deps, state } = makeCenter(overrides, { signedIn: true, ready, onRinger: true });
+    await center.handleNotificationClick(RINGER);
+    expect(deps.refreshRinger).toHaveBeenCalledTimes(1);
+    expect(deps.traverse).not.toHaveBeenCalled();
+    // Another kind of click still opens; a signed-out user's ringer click is held, not run.
+    const other = { type: 'widgetViewTaskDetail', value: '{PREFIX}/tasks/detail' };
+    await center.handleNotificationClick(other);
+    expect(deps.traverse).toHaveBeenCalledWith(other, ready ? NAV : undefined);
+    state.signedIn = false;
+    await center.handleNotificationClick(RINGER);
+    expect(deps.refreshRinger).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes the ringer on an acknowledgement only while it is on top', () => {
     const { center, deps, state } = makeCenter();
     center.handleNotificationAcknowledged();
@@ -112,6 +129,14 @@ describe('pending store', () => {
     const { center, deps } = makeCenter({ readPending: vi.fn(async () => stored) });
     await expect(center.checkPendingNotification()).resolves.toBe(result);
     expect(deps.traverse).toHaveBeenCalledTimes(opened);
+  });
+
+  it('back in the foreground with the ringer on top (from the dialler, say), the ringer reloads', async () => {
+    const { center, deps } = makeCenter({ opensWithoutNavigation: () => true }, { signedIn: true, ready: false, onRinger: true });
+    await center.handleAppStateChange('background');
+    await center.handleAppStateChange('active');
+    expect(deps.refreshRinger).toHaveBeenCalledTimes(1);
+    expect(deps.traverse).not.toHaveBeenCalled();
   });
 
   it('looks again only when coming back to the foreground', async () => {

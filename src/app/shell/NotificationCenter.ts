@@ -69,6 +69,12 @@ export class NotificationCenter {
   async handleNotificationClick(payload: unknown): Promise<void> {
     if (typeof payload !== 'object' || payload === null) return;
     const record = payload as NotificationPayload;
+    // A ringer already on top reloads rather than a second one opening over it (Android opens without waiting
+    // for a navigation object, so this comes first).
+    if (this.deps.isSignedIn() && this.deps.isOnRinger() && shouldAutoNavigateToNotificationRinger(record)) {
+      this.deps.refreshRinger();
+      return;
+    }
     const navigation = this.deps.readyNavigation();
     if (!navigation && this.deps.isSignedIn() && this.deps.opensWithoutNavigation?.() === true) {
       // Held, it would never open: there is no ready callback on this platform.
@@ -77,10 +83,6 @@ export class NotificationCenter {
     }
     if (!navigation || !this.deps.isSignedIn()) {
       this.hold(record);
-      return;
-    }
-    if (this.deps.isOnRinger() && shouldAutoNavigateToNotificationRinger(record)) {
-      this.deps.refreshRinger();
       return;
     }
     await this.deps.traverse(record, navigation);

@@ -12,6 +12,7 @@ import { getAppInfo, getUniqueId, parseJSON, printLog } from '../../foundation/u
 import { addHostEventListener } from '../../foundation/navigation/hostEvents';
 import { getCurrentRouteName, getNavigation, navigationReadyRef, navigationRef } from '../../foundation/navigation/navigationRef';
 import { getRouteEntryKey, getRouteScreen } from '../../foundation/navigation/routeLookup';
+import { isScreenInFront } from '../../foundation/navigation/screenPresence';
 // The route table's screens: the first screen of either platform is drawn from it.
 import '../navigation/routeScreens';
 import type { NavigatorProps } from '../navigation/navigatorProps';
@@ -99,7 +100,10 @@ export function QXAppShell(props: HostLaunchProps) {
         {
           isSignedIn: () => isSignedIn(store.getState().authSlice.loginStates.data),
           readyNavigation: () => (navigationReadyRef.current ? getNavigation() : undefined),
-          isOnRinger: () => getCurrentRouteName() === SCREEN_ROUTES.NotificationRinger.screenName,
+          // Android has no navigation state: the ringer is on top when its host screen is the one in front.
+          isOnRinger: () =>
+            getCurrentRouteName() === SCREEN_ROUTES.NotificationRinger.screenName ||
+            (isAndroid() && isScreenInFront(SCREEN_ROUTES.NotificationRinger.screenName)),
           refreshRinger: () => DeviceEventEmitter.emit(APP_CONSTANTS.WIDGET_RENDERER_SCREEN_PROPS_UPDATED),
           traverse: (edge, navigation) => shellServices.traverseNotificationEdge(edge, navigation),
           opensWithoutNavigation: () => isAndroid(),

@@ -45,6 +45,7 @@ function setup() {
       return { status: 200, data: enciphered({ status: { code: '200' }, statusType: monthsFail ? 'ERROR' : 'SUCCESS', result: month(seconds) }) };
     }
     if (log instanceof Error) return { status: 404, data: enciphered({ status: { code: '404', message: 'none' }, statusType: 'ERROR' }) };
+    if (typeof log === 'object' && log !== null && 'fault' in log) return (log as { fault: FakeAnswer }).fault;
     return { status: 200, data: enciphered({ status: { code: '200' }, result: log }) };
   });
   const { store } = createAppStore();
@@ -116,6 +117,27 @@ describe('attendance view', () => {
     await waitFor(() => expect(logBodies().at(-1)).toMatchObject({ status: 'P' }));
     fireEvent.click(screen.getByLabelText('2026-11-20'));
     await waitFor(() => expect(logBodies().at(-1)).toMatchObject({ status: 'A' }));
+  });
+
+  it.each([
+    ['a server fault', { status: 500, data: enciphered({ status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR' }) }],
+    ['a lost connection', { fail: 'network' }],
+    ['an answer that cannot be read', { status: 200, data: { data: 'garbage' } }],
+  ] as Array<[string, FakeAnswer]>)('a day log that meets %s says it could not be loaded, with Retry, which asks for that day again', async (_name, fault) => {
+    setup();
+    await screen.findByTestId('attendance_legend');
+    log = { fault };
+    fireEvent.click(screen.getByLabelText('2026-11-01, Present'));
+    const card = within(screen.getByTestId('attendance_day_log'));
+    expect(await card.findByText("Couldn't load the day's log")).toBeTruthy();
+    expect(card.queryByText('No logs for the day')).toBeNull();
+    expect(card.queryByText('Data not available')).toBeNull();
+    const asked = logBodies().length;
+    log = LOG;
+    fireEvent.click(card.getByTestId('error_view_button'));
+    expect(await card.findByText('02-11-2026, Monday')).toBeTruthy();
+    expect(logBodies()).toHaveLength(asked + 1);
+    expect(logBodies().at(-1)).toMatchObject({ status: 'P', date: Date.UTC(2026, 10, 1) / 1000 });
   });
 
   it('a stored neighbour month shows at once without a request; an unknown month loads', async () => {

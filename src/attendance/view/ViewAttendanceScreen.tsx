@@ -87,6 +87,7 @@ export function ViewAttendanceScreen(props: ScreenComponentProps) {
   const months = useSelector((state: ViewStoreView) => state.viewAttendanceSlice.data) as Record<string, MonthAttendance>;
   const status = useSelector((state: ViewStoreView) => state.viewAttendanceSlice.status);
   const log = useSelector((state: ViewStoreView) => state.viewAttendanceSlice.attendanceLogs) as AttendanceLog | null;
+  const logStatus = useSelector((state: ViewStoreView) => state.viewAttendanceSlice.attendanceLogStatus);
   const login = useSelector((state: ViewStoreView) => state.authSlice.loginStates.data);
 
   const [selectedDay, setSelectedDay] = useState(today);
@@ -128,8 +129,18 @@ export function ViewAttendanceScreen(props: ScreenComponentProps) {
     [dispatch],
   );
 
+  // The day and status of the last day-log request, which Retry asks for again.
+  const lastAsked = useRef<{ day: string; status: string | null }>({ day: today(), status: 'A' });
+  const askLog = useCallback(
+    (day: string, dayStatus: string | null) => {
+      lastAsked.current = { day, status: dayStatus };
+      void updateEdgeAndFetchLogs(edgeData, day, dayStatus);
+    },
+    [edgeData, updateEdgeAndFetchLogs],
+  );
+
   useEffect(() => {
-    void updateEdgeAndFetchLogs(edgeData, today(), 'A');
+    askLog(today(), 'A');
     loadAttendance();
     return () => {
       dispatch(resetViewAttendanceState());
@@ -141,9 +152,9 @@ export function ViewAttendanceScreen(props: ScreenComponentProps) {
   const handleDateSelect = useCallback(
     (day: string, dayStatus: string | null = 'A') => {
       setSelectedDay(day);
-      void updateEdgeAndFetchLogs(edgeData, day, dayStatus);
+      askLog(day, dayStatus);
     },
-    [edgeData, updateEdgeAndFetchLogs],
+    [askLog],
   );
 
   const shownMonth = useRef(getMonthKey(today()));
@@ -209,7 +220,25 @@ export function ViewAttendanceScreen(props: ScreenComponentProps) {
           </View>
         </View>
         <View style={styles.card} testID="attendance_day_log">
-          {hasError ? (
+          {log?.loadFailed === true ? (
+            // The log could not be loaded (a server fault, no connection, an answer not understood): never read as
+            // a day without logs or without data; Retry asks for the same day again.
+            logStatus === 'LOADING' ? (
+              <View testID="attendance_day_log_loading">
+                <Loader size="lg" />
+              </View>
+            ) : (
+              <View testID="attendance_day_log_error">
+                <ErrorView
+                  errorTitle={texts.logNotLoaded}
+                  errorSubTitle={strings.errors.retry_after_some_time}
+                  buttonVisible
+                  buttonTitle={strings.button.retry}
+                  onRetryClicked={() => askLog(lastAsked.current.day, lastAsked.current.status)}
+                />
+              </View>
+            )
+          ) : hasError ? (
             <Typography text={texts.noLogsForTheDay} type="body-single-line-md-bold" />
           ) : (
             <>

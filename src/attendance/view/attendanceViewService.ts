@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { hitGetUrl, hitUrl } from '../../core/http';
 import { ATTENDANCE_LOGS_URL, getAttendanceSelfViewUrl } from '../../core/urls';
-import { successfulAnswer } from '../../core/models';
+import { answerStatusCode, successfulAnswer } from '../../core/models';
 import { printLog } from '../../foundation/utils/printLog';
 import type { AttendanceLogLoad, MonthAttendanceRequest } from '../attendanceSlices';
 import { getMonthKey, getTimestamp, getTodayInSeconds, monthFormatString, parseDateToSeconds } from './attendanceDates';
@@ -45,6 +45,11 @@ export interface AttendanceLog {
   remarks?: string | null;
   shiftTimings?: string | null;
   attendanceData?: Array<{ loginTime?: string; logoutTime?: string }> | null;
+  /**
+   * Set (true) on the log built for a failure that is not the server's word on the day: a server fault, a lost
+   * connection, an answer that cannot be read. The screen then says the log could not be loaded, with Retry.
+   */
+  loadFailed?: boolean;
 }
 
 export interface AttendanceLogRequest {
@@ -171,10 +176,21 @@ export function buildAttendanceLogRequest({ props = {}, date }: AttendanceLogLoa
   };
 }
 
+/**
+ * Whether a failed day-log request is the server's answer about the day itself (a 4xx code, "404: no attendance
+ * logs for this day" say), which reads as a day without logs. A server fault (5xx), an expired session, a lost
+ * connection, a time-out or an answer that cannot be read says nothing about the day: its log could not be loaded.
+ */
+export function saysDayHasNoLog(error: unknown): boolean {
+  const code = answerStatusCode(error);
+  return /^4\d\d$/.test(code) && code !== '401';
+}
+
 function failureLog(error: unknown): AttendanceLog {
   const status = isRecord(error) && isRecord(error.status) ? error.status : null;
   const message = status && typeof status.message === 'string' ? status.message : undefined;
   return {
+    ...(saysDayHasNoLog(error) ? {} : { loadFailed: true }),
     ...(message === undefined ? {} : { errorMessage: message }),
     userId: null,
     msisdn: null,

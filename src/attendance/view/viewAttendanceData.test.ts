@@ -6,7 +6,7 @@ import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';
 import { ATTENDANCE_LOGS_URL } from '../../core/urls';
 import { convertShiftToTimeRange, formatDuration, formatString, getMonthKey, parseDateToSeconds } from './attendanceDates';
-import { loadAttendanceForMonth } from './attendanceViewService';
+import { loadAttendanceForMonth, saysDayHasNoLog } from './attendanceViewService';
 
 async function settle() {
   for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -119,6 +119,43 @@ describe('attendance view flows', () => {
       attendanceLogStatus: 'SUCCESS',
       attendanceLogs: { errorMessage: 'No record', date: null, attendanceData: null },
     });
+  });
+});
+
+describe('a failed day log', () => {
+  it.each([
+    ['a 404 with the server\'s message', { status: 404, data: enciphered({ status: { code: '404', message: 'No attendance logs for this day' }, statusType: 'ERROR', result: null }) }, { errorMessage: 'No attendance logs for this day' }, false],
+    ['a 400 without a message', { status: 400, data: enciphered({ status: { code: '400' }, statusType: 'ERROR' }) }, {}, false],
+    ['a server fault (500)', { status: 500, data: enciphered({ status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR' }) }, { errorMessage: 'Dev fault 500' }, true],
+    ['an expired session (401)', { status: 401, data: enciphered({ status: { code: '401', message: 'Session expired' } }) }, {}, true],
+    ['a lost connection', { fail: 'network' }, {}, true],
+    ['an answer that cannot be deciphered', { status: 200, data: { data: 'garbage' } }, {}, true],
+    ['a "200" saying ERROR', { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'ERROR', result: { date: 'x' } }) }, {}, true],
+  ] as Array<[string, FakeAnswer, Record<string, unknown>, boolean]>)('%s: could not be loaded is %s', async (_name, answer, fields, failed) => {
+    const { store } = createAppStore();
+    answerWith(mainHttpClient.instance, () => answer);
+    store.dispatch(fetchAttendanceLog({ props: { msisdn: '9000000001' }, date: '2026-11-02' }));
+    await settle();
+    const stored = store.getState().viewAttendanceSlice.attendanceLogs as Record<string, unknown>;
+    expect(stored).toMatchObject({ ...fields, date: null, attendanceData: null });
+    expect(stored.loadFailed === true).toBe(failed);
+  });
+
+  it.each([
+    ['404', true],
+    ['400', true],
+    ['499', true],
+    ['401', false],
+    ['500', false],
+    ['503', false],
+    ['200', false],
+    ['IS01_404', false],
+  ])('a failure coded %s says the day has no log: %s', (code, expected) => {
+    expect(saysDayHasNoLog({ status: { code } })).toBe(expected);
+  });
+
+  it.each([['text', 'Network error'], ['an Error', new Error('boom')], ['nothing', undefined]])('a failure that is %s says nothing about the day', (_name, failure) => {
+    expect(saysDayHasNoLog(failure)).toBe(false);
   });
 });
 

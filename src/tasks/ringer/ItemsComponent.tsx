@@ -1,14 +1,12 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { InteractionEngineImpl, getEdgeServices, traverseEdge, type EdgeList } from '../../core/edge';
+import type { Edge } from '../../core/edge';
 import { InfoSummaryWidget } from '../../pages';
+import { runUntilAnswered, type AnsweredRun } from '../runUntilAnswered';
 import type { PendingAlarm } from './useNotificationRingerAlarms';
 import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
-
-/** The ringer's own edge engine: card presses run here, with no parent edge and no navigation. */
-const ringerEngine = new InteractionEngineImpl(getEdgeServices);
 
 export type PressedSide = 'leftCta' | 'rightCta' | null;
 
@@ -60,20 +58,48 @@ export function mapAlarmsToInfoSummaryProps(alarm: PendingAlarm, state: CardStat
 
 const styles = StyleSheet.create({ card: { marginBottom: 16 } });
 
-/** One pending alarm: its details and up to two buttons; a press holds both buttons until the list reloads. */
-export const ItemsComponent = memo(function ItemsComponent({ alarm, index }: { alarm: PendingAlarm; index: number }) {
+/**
+ * Whether the list reloads once a card's pressed action has ended: it does after an action that sent requests (their
+ * answers may have changed what is pending: an acknowledge that failed leaves the alarm to press again, one that
+ * went through takes it away), not after one that only handed something to the host (the dialler). Either way the
+ * card takes a press again.
+ */
+export function reloadsAfterPressedAction(run: AnsweredRun): boolean {
+  return run.apiCalls > 0;
+}
+
+export interface ItemsComponentProps {
+  alarm: PendingAlarm;
+  index: number;
+  /** Reloads the ringer's list. */
+  reload?: () => void;
+}
+
+/**
+ * One pending alarm: its details and up to two buttons. A press holds both buttons while its action runs (its edges
+ * on an engine of their own, with no parent edge and no navigation); once it has ended the card takes a press again
+ * (and the list reloads when the action sent requests), so an agent is never left with a card that nothing frees.
+ */
+export const ItemsComponent = memo(function ItemsComponent({ alarm, index, reload }: ItemsComponentProps) {
   const [pressedSide, setPressedSide] = useState<PressedSide>(null);
+  const pressed = useRef(false);
   const props = useMemo(
     () =>
       mapAlarmsToInfoSummaryProps(alarm, {
         pressedSide,
         onPress: (side, onSuccess) => {
-          if (pressedSide !== null) return;
+          if (pressed.current) return;
+          pressed.current = true;
           setPressedSide(side);
-          if (Array.isArray(onSuccess) && onSuccess.length > 0) void traverseEdge(onSuccess as EdgeList, null, undefined, ringerEngine);
+          const edges = Array.isArray(onSuccess) ? (onSuccess.filter(isRecord) as Edge[]) : [];
+          void runUntilAnswered(edges).then((run) => {
+            pressed.current = false;
+            setPressedSide(null);
+            if (reloadsAfterPressedAction(run)) reload?.();
+          });
         },
       }),
-    [alarm, pressedSide],
+    [alarm, pressedSide, reload],
   );
   return (
     <View style={styles.card}>

@@ -9,15 +9,19 @@ import { overrideHostModules } from '../../host';
 import { PENDING_ALARM_URL } from '../../core/urls';
 import pending from '../../../dev/fixtures/taskDetails/pendingAlarms.json';
 import { NotificationRingerScreen } from './NotificationRingerScreen';
-import { mapAlarmsToInfoSummaryProps } from './ItemsComponent';
+import { mapAlarmsToInfoSummaryProps, reloadsAfterPressedAction } from './ItemsComponent';
+import { edgeHandlers, setEdgeServices, type Edge } from '../../core/edge';
+import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
 import { errorCodeOf } from './ringerService';
 
 let answers: Array<() => Promise<unknown>>;
 let stopAlarm: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let appGroup: Array<[string, string]>;
+let loads: number;
 
 function setup(platform: 'android' | 'ios') {
   installFakeHost(platform);
+  loads = 0;
   stopAlarm = vi.fn<() => Promise<void>>(async () => undefined);
   appGroup = [];
   const disk = mapDiskCache();
@@ -27,6 +31,7 @@ function setup(platform: 'android' | 'ios') {
   });
   vi.spyOn(mainHttpClient, 'getRequestNew').mockImplementation(((url: string) => {
     expect(url).toBe(PENDING_ALARM_URL);
+    loads += 1;
     const next = answers.shift();
     return next ? next() : Promise.reject(new Error('no answer'));
   }) as never);
@@ -96,11 +101,53 @@ describe('NotificationRingerScreen', () => {
     expect(screen.queryByText('Visit overdue: SR-1001')).toBeNull();
   });
 
-  it('a press holds both buttons of the card, even without edges', async () => {
-    answers.push(ok([{ key: 'A', title: 'T', primaryCtaButton: { text: 'Yes' }, secondaryCtaButton: { text: 'No' } }]));
-    setup('android');
-    fireEvent.click(await screen.findByText('Yes'));
-    await waitFor(() => expect(screen.getByText('No').closest('[aria-disabled="true"]')).toBeTruthy());
+  describe('a pressed card once its action has ended', () => {
+    const original = edgeHandlers.apiSubmit;
+    afterEach(() => {
+      edgeHandlers.apiSubmit = original;
+    });
+    const disabled = (text: string) => screen.getByText(text).closest('[aria-disabled="true"]') !== null;
+
+    it.each(['android', 'ios'] as const)('%s: an acknowledge that failed reloads the list, whose card takes a press again', async (platform) => {
+      setEdgeServices(createRecordingEdgeServices({ platform }));
+      let answer!: () => void;
+      const sent: Edge[] = [];
+      // The submit flow shows its "Error" sheet and is over; the alarm is still pending.
+      edgeHandlers.apiSubmit = (_engine, edge) => {
+        sent.push(edge);
+        return new Promise<void>((resolve) => (answer = resolve));
+      };
+      answers.push(ok(pending.alarms), ok(pending.alarms));
+      setup(platform);
+      fireEvent.click(await screen.findByText('Acknowledge'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect([disabled('Acknowledge'), disabled('Call Customer')]).toEqual([true, true]);
+      expect(loads).toBe(1);
+      await act(async () => answer());
+      await waitFor(() => expect(loads).toBe(2));
+      await waitFor(() => expect(disabled('Acknowledge')).toBe(false));
+      expect(disabled('Call Customer')).toBe(false);
+    });
+
+    it.each([
+      ['a hand-over to the host (the dialler)', 'Call Customer', [{ type: 'launchDialer', data: { phoneNumber: '9876543210' } }]],
+      ['a button without edges', 'Yes', undefined],
+    ])('after %s the card takes a press again without a reload', async (_name, title, onSuccess) => {
+      setEdgeServices(createRecordingEdgeServices({ platform: 'android' }));
+      answers.push(ok([{ key: 'A', title: 'T', primaryCtaButton: { text: 'Yes' }, secondaryCtaButton: { text: 'Call Customer', onSuccess } }]));
+      setup('android');
+      fireEvent.click(await screen.findByText(title));
+      await waitFor(() => expect(disabled(title)).toBe(false));
+      expect(loads).toBe(1);
+    });
+  });
+
+  it.each([
+    [{ apiCalls: 0 }, false],
+    [{ apiCalls: 1 }, true],
+    [{ apiCalls: 3 }, true],
+  ] as const)('a pressed action that ended as %j reloads the list: %s', (run, expected) => {
+    expect(reloadsAfterPressedAction(run)).toBe(expected);
   });
 });
 

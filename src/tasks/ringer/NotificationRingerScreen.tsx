@@ -4,7 +4,8 @@ import { ErrorEmptyList } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { isAndroid, isIos } from '../../host';
-import { NavigationService, WELCOME_PAGE_SCREEN_NAME, useBackPressHandler, type NavigationLike } from '../../foundation/navigation';
+import { NavigationService, NOTIFICATION_RINGER_SCREEN_NAME, WELCOME_PAGE_SCREEN_NAME, useBackPressHandler, type NavigationLike } from '../../foundation/navigation';
+import { useScreenPresence } from '../../foundation/navigation/screenPresence';
 import { traverseEdge } from '../../core/edge';
 import { ErrorView, TopAppBar } from '../../scaffold';
 import { SkeletonLoadingComp } from '../../pages';
@@ -64,6 +65,8 @@ const keyOf = (alarm: PendingAlarm, index: number) => (typeof alarm.key === 'str
 /** The pending alarms of the agent; the agent stays here while any is pending, and the alarm stops when none is. */
 export function NotificationRingerScreen() {
   const navigation = NavigationService.useCustomNavigation() as NavigationLike | undefined;
+  // The shell finds the ringer in front through this (Android has no navigation state to ask).
+  useScreenPresence(NOTIFICATION_RINGER_SCREEN_NAME);
   const { alarms, isLoading, errorCode, refresh } = useNotificationRingerAlarms();
   const blocked = alarms.length > 0 || isLoading;
 
@@ -74,7 +77,10 @@ export function NotificationRingerScreen() {
     if (isIos()) navigation?.setOptions?.({ gestureEnabled: !blocked });
   }, [navigation, blocked]);
 
-  const renderItem = useCallback(({ item, index }: { item: PendingAlarm; index: number }) => <ItemsComponent alarm={item} index={index} />, []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: PendingAlarm; index: number }) => <ItemsComponent alarm={item} index={index} reload={refresh} />,
+    [refresh],
+  );
 
   return (
     <View style={styles.screen} testID="NotificationRingerScreen">

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fetchAutocompleteSuccess, mountCTLList, saveSelectedFilters, setIncomingEdge, setSearchArguments, setSelectedSortState } from '../taskListSlices';
+import { fetchAutocomplete, fetchAutocompleteFailed, fetchAutocompleteSuccess, mountCTLList, saveSelectedFilters, setIncomingEdge, setSearchArguments, setSelectedSortState } from '../taskListSlices';
 import { forCtlList } from '../ctlListMeta';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, type FakeAnswer } from '../../core/http/testSupport';
@@ -110,6 +110,31 @@ describe('search screen', { timeout: 20_000 }, () => {
     await waitFor(() => expect((screen.getByTestId('search_option_picker_input') as HTMLInputElement).value).toBe('Name'));
     expect(screen.queryByTestId('search_config_error')).toBeNull();
     expect(screen.getByText('Yay! No tasks for you')).toBeTruthy();
+  });
+
+  it('failed suggestions show no message, never "Yay! No tasks for you"; the rows shown stay, and the next answer counts again', async () => {
+    const store = await openSearch();
+    type('Nobo');
+    act(() => {
+      store.dispatch(fetchAutocompleteFailed('Network error. Please check your internet connection.'));
+    });
+    expect(screen.queryByText('Yay! No tasks for you')).toBeNull();
+    expect(screen.queryByText('You are doing great :)')).toBeNull();
+    expect(screen.queryByText('Network error. Please check your internet connection.')).toBeNull();
+    // An empty answer to the next change is good news again.
+    act(() => {
+      store.dispatch(fetchAutocomplete({ option: null, query: 'Nobod' }));
+      store.dispatch(fetchAutocompleteSuccess([]));
+    });
+    expect(await screen.findByText('Yay! No tasks for you')).toBeTruthy();
+    act(() => {
+      store.dispatch(fetchAutocompleteSuccess([{ label: 'Nobody Else' }]));
+    });
+    type('Nobody');
+    act(() => {
+      store.dispatch(fetchAutocompleteFailed('Dev fault 500'));
+    });
+    expect(screen.getByTestId('search_suggestion_0').textContent).toBe('Nobody Else');
   });
 
   it('past searches: newest first, one per text, at most five; an empty list shows the empty view', async () => {

@@ -34,7 +34,7 @@ type AnyRecord = Record<string, unknown>;
 
 type Root = {
   configSlice: { data: AnyRecord; loading: boolean; error: string | null; arguments: AnyRecord; configRequest?: unknown };
-  autocompleteSlice: { data: unknown[] | null };
+  autocompleteSlice: { data: unknown[] | null; error?: string | null };
   authSlice: { loginStates: { data?: { selectedUserAppDetail?: AnyRecord } } };
 };
 
@@ -45,6 +45,7 @@ const selectSearchView = (state: Root) => ({
   args: state.configSlice.arguments,
   configRequest: state.configSlice.configRequest,
   suggestions: state.autocompleteSlice.data,
+  suggestionsFailed: typeof state.autocompleteSlice.error === 'string',
   role: state.authSlice.loginStates.data?.selectedUserAppDetail,
 });
 
@@ -307,7 +308,8 @@ export function Search() {
             onRetryClicked={retryConfig}
           />
         </View>
-      ) : rows.length === 0 && recent.length === 0 ? (
+      ) : rows.length === 0 && recent.length === 0 && !view.suggestionsFailed ? (
+        // Suggestions that failed to load say nothing: a failure is never the good news of an empty list.
         <ErrorView image={<ErrorEmptyList />} errorTitle={strings.ctl.yay_no_tasks_for_you} errorSubTitle={strings.ctl.you_are_doing_great} />
       ) : null}
     </View>

@@ -60,13 +60,17 @@ export interface CustomModalProps {
   showModal?: boolean;
   onClose?: () => void;
   taskActionsData?: TaskActionsRecord;
+  /** Runs a tapped action of the list (the footer's, which holds while it runs). */
+  onTaskAction?: (action: TaskActionItem) => unknown;
+  /** An action of the footer is running: the list takes no tap. */
+  taskActionRunning?: boolean;
 }
 
 /**
  * The details sheet: audio, an image, the table of updates or a call result from the store, or (the footer's
  * sheet) the task's further actions. Closing it clears all of them together.
  */
-export function CustomModal({ screenProps, showModal = false, onClose, taskActionsData = [] }: CustomModalProps) {
+export function CustomModal({ screenProps, showModal = false, onClose, taskActionsData = [], onTaskAction, taskActionRunning = false }: CustomModalProps) {
   const dispatch = useDispatch();
   const navigation = NavigationService.useCustomNavigation();
   const { width } = useWindowDimensions();
@@ -131,7 +135,7 @@ export function CustomModal({ screenProps, showModal = false, onClose, taskActio
     }
   } else if (showModal && withActions) {
     title = strings.task_details.task_actions;
-    body = <BottomList items={actions.slice(1)} screenProps={screenProps} onModalClose={onModalClose} />;
+    body = <BottomList items={actions.slice(1)} screenProps={screenProps} onModalClose={onModalClose} onAction={onTaskAction} busy={taskActionRunning} />;
   }
 
   return (

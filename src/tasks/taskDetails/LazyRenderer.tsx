@@ -1,14 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { Typography } from '../../design-system';
+import { ErrorEmptyList, Typography } from '../../design-system';
 import { STATUS } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { getErrorMessage, isEmpty, parseJSON } from '../../foundation/utils';
 import { ErrorView } from '../../scaffold';
 import { RecursiveRenderer } from '../../pages';
-import { fetchLazyRenderer, type LazyRendererState } from '../taskDetailSlices';
+import { clearLazyRenderer, fetchLazyRenderer, LAZY_SECTION_NOT_LOADED, taskRecordOf, type LazyRendererSliceState } from '../taskDetailSlices';
+import { forTaskRecord, newTaskRecordId } from '../taskRecordMeta';
 import { traverseAndFindKey } from './taskDetailTabs';
 import { isRecord } from '../../foundation/utils/values';
 
@@ -37,22 +38,34 @@ export function lazyRequestOf(items: unknown, type: unknown, screenProps: unknow
   return { ...node, taskId, created_date: createdDate, type };
 }
 
-const selectLazy = (state: { lazyRenderer: LazyRendererState }) => state.lazyRenderer;
-
-/** A tab whose content loads when it shows: finds its lazy node, asks for that section and draws the answer. */
+/**
+ * A tab whose content loads when it shows: finds its lazy node, asks for that section and draws the answer. Each
+ * drawing of a tab is a section of its own (the screen draws a tab anew whenever it is chosen): it starts without an
+ * answer, shows only its own request's, and lets it go when the tab closes. When the task gives nothing to ask
+ * with (no id, no creation date) it says the logs cannot be shown, rather than waiting for an answer never asked for.
+ */
 export function LazyRenderer({ items, type, screenProps }: { items: unknown; type?: unknown; screenProps?: unknown }) {
   const dispatch = useDispatch();
-  const lazy = useSelector(selectLazy, shallowEqual);
+  const [recordId] = useState(() => newTaskRecordId('section'));
+  const lazy = useSelector((state: { lazyRenderer?: LazyRendererSliceState }) => taskRecordOf(state.lazyRenderer, recordId, LAZY_SECTION_NOT_LOADED), shallowEqual);
+  // The incoming edge is fixed for the screen; a new set of items asks again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const request = useMemo(() => lazyRequestOf(items, type, screenProps), [items]);
 
   const load = useCallback(() => {
-    const request = lazyRequestOf(items, type, screenProps);
-    if (request) dispatch(fetchLazyRenderer(request));
-    // The incoming edge is fixed for the screen; a new set of items asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items]);
+    if (request) dispatch(forTaskRecord(recordId, fetchLazyRenderer(request)));
+  }, [dispatch, recordId, request]);
 
   useEffect(load, [load]);
+  useEffect(() => () => void dispatch(forTaskRecord(recordId, clearLazyRenderer())), [dispatch, recordId]);
 
+  if (!request) {
+    return (
+      <View testID="LazyRenderer_unavailable">
+        <ErrorView image={<ErrorEmptyList />} errorTitle={strings.task_details.logs_unavailable} errorSubTitle={strings.task_details.logs_unavailable_detail} />
+      </View>
+    );
+  }
   if (lazy.status === STATUS.LOADING) {
     return (
       <View style={styles.centre} testID="LazyRenderer_loading">

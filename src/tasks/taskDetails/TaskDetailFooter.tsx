@@ -5,10 +5,11 @@ import { STATUS } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { parseJSON } from '../../foundation/utils';
 import { NavigationService } from '../../foundation/navigation';
-import { onPressHandler } from '../../pages';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import type { Edge } from '../../core/edge';
 import { CustomModal, actionListOf, type TaskActionsRecord } from './CustomModal';
-import { firstActionEdge } from './taskActions';
+import { firstActionEdge, type TaskActionItem } from './taskActions';
+import { runUntilAnswered } from '../runUntilAnswered';
 import { getTaskActions, taskActionsRequestAdapter, taskActionsResAdapter } from './taskDetailFlows';
 import { isRecord } from '../../foundation/utils/values';
 
@@ -25,12 +26,22 @@ const styles = getTaskDetailFooterStyles();
 
 type FooterStatus = '' | typeof STATUS.LOADING | typeof STATUS.SUCCESS | typeof STATUS.ERROR;
 
-/** The task actions of the details, asked once per footer: the first as a button, the rest in "More Options". */
+/** Which of the footer's actions is running: the primary button's, one of the sheet's, or none. */
+type RunningAction = 'primary' | 'sheet' | null;
+
+/**
+ * The task actions of the details, asked once per footer: the first as a button, the rest in "More Options". One
+ * action runs at a time: from the tap until its answer has come, both buttons hold (the one tapped shows its
+ * loader) and the sheet's rows take no tap, so a quick second tap never sends the action again.
+ */
 export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
   const navigation = NavigationService.useCustomNavigation();
   const [showModal, setShowModal] = useState(false);
   const [taskActions, setTaskActions] = useState<TaskActionsRecord>([]);
   const [status, setStatus] = useState<FooterStatus>('');
+  const [running, setRunning] = useState<RunningAction>(null);
+  // Read at the tap itself: a second tap can come before the first one's state has been drawn.
+  const runningNow = useRef<RunningAction>(null);
   const edge = useRef<AnyRecord | null>(null);
   edge.current = parseJSON<AnyRecord>(screenProps) ?? (isRecord(screenProps) ? screenProps : null);
 
@@ -57,10 +68,28 @@ export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
   }, []);
 
   const actions = actionListOf(taskActions);
-  const onPrimary = useCallback(() => {
-    const first = firstActionEdge(actions[0], edge.current);
-    if (first) onPressHandler(navigation, { onSuccess: [first as Edge] });
-  }, [actions, navigation]);
+  /** Runs an action's first edge over the task's data unless one is running; answers whether it started. */
+  const runAction = useCallback(
+    (action: TaskActionItem | undefined, from: Exclude<RunningAction, null>): boolean => {
+      if (runningNow.current !== null) return false;
+      const first = firstActionEdge(action, edge.current);
+      if (!first) return false;
+      const started: { run?: Promise<unknown> } = {};
+      runGuardedTap(() => (started.run = runUntilAnswered([first as Edge], navigation)));
+      // The screen's tap guard may have dropped it (a hand-over of another tap is still out).
+      if (!started.run) return false;
+      runningNow.current = from;
+      setRunning(from);
+      void started.run.finally(() => {
+        runningNow.current = null;
+        setRunning(null);
+      });
+      return true;
+    },
+    [navigation],
+  );
+  const onPrimary = useCallback(() => void runAction(actions[0], 'primary'), [actions, runAction]);
+  const onSheetAction = useCallback((action: TaskActionItem) => runAction(action, 'sheet'), [runAction]);
   const onClose = useCallback(() => setShowModal(false), []);
 
   if (status !== STATUS.SUCCESS || actions.length === 0) return null;
@@ -72,6 +101,8 @@ export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
         size="md"
         version="variable-width"
         loaderPosition="right"
+        showLoader={running === 'primary'}
+        disabled={running !== null}
         onPress={onPrimary}
         testID="TaskDetailFooter_primary"
       />
@@ -81,11 +112,20 @@ export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
           buttonType="tertiary"
           size="md"
           version="fixed-padding"
+          showLoader={running === 'sheet'}
+          disabled={running !== null}
           onPress={() => setShowModal(true)}
           testID="TaskDetailFooter_more"
         />
       </View>
-      <CustomModal showModal={showModal} screenProps={screenProps} onClose={onClose} taskActionsData={taskActions} />
+      <CustomModal
+        showModal={showModal}
+        screenProps={screenProps}
+        onClose={onClose}
+        taskActionsData={taskActions}
+        onTaskAction={onSheetAction}
+        taskActionRunning={running !== null}
+      />
     </View>
   );
 }

@@ -13,6 +13,9 @@ import { TaskDetails } from './TaskDetails';
 import { lazyRequestOf } from './LazyRenderer';
 import { taskDetailTabs, traverseAndFindKey } from './taskDetailTabs';
 import { updatesTableProps } from './UpdatesTable';
+import { edgeHandlers, setEdgeServices, type Edge } from '../../core/edge';
+import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
+import { releaseTapGuards } from '../../foundation/navigation/tapGuard';
 
 type Answer = (body: Record<string, unknown>) => unknown;
 let calls: Array<{ url: string; body: Record<string, unknown> }>;
@@ -43,13 +46,90 @@ function open(edge: unknown = EDGE) {
   const { store } = createAppStore({ bind: false });
   const view = render(
     <Provider store={store}>
-      <TaskDetails screenProps={JSON.stringify(edge)} />
+      {/* Android hands the edge over as screen data, the iOS stack as a route parameter. */}
+      <TaskDetails screenProps={JSON.stringify(edge)} route={{ params: { screenProps: JSON.stringify(edge) } }} />
     </Provider>,
   );
   return { store, view };
 }
 
 const urls = () => calls.map((c) => c.url);
+
+describe('task actions: one action per tap', () => {
+  const original = edgeHandlers.apiSubmit;
+  let sent: Edge[];
+  let answers: Array<() => void>;
+  afterEach(() => {
+    edgeHandlers.apiSubmit = original;
+    releaseTapGuards();
+  });
+
+  function withPlatform(platform: 'android' | 'ios') {
+    setHostPlatform(platform);
+    setEdgeServices(createRecordingEdgeServices({ platform }));
+    sent = [];
+    answers = [];
+    // Each call is answered when the test says so.
+    edgeHandlers.apiSubmit = (_engine, edge) => {
+      sent.push(edge);
+      return new Promise<void>((resolve) => answers.push(resolve));
+    };
+  }
+
+  const busy = (element: HTMLElement) => [element.getAttribute('aria-busy'), element.getAttribute('aria-disabled')];
+
+  it.each(['ios', 'android'] as const)('%s: "Start Visit" tapped twice sends once; it holds with its loader until the answer, then takes a tap again', async (platform) => {
+    withPlatform(platform);
+    open();
+    const primary = await screen.findByTestId('TaskDetailFooter_primary');
+    const more = screen.getByTestId('TaskDetailFooter_more');
+    fireEvent.click(primary);
+    fireEvent.click(primary);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].data).toMatchObject({ taskId: 'SR-1001', resolution_code: 'VISIT_STARTED' });
+    expect(busy(primary)).toEqual(['true', 'true']);
+    expect(busy(more)).toEqual(['false', 'true']);
+    fireEvent.click(primary);
+    fireEvent.click(more);
+    expect(screen.queryByText('Task Actions')).toBeNull();
+
+    await act(async () => answers[0]());
+    await waitFor(() => expect(busy(primary)).toEqual(['false', null]));
+    expect(sent).toHaveLength(1);
+    fireEvent.click(primary);
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it.each(['ios', 'android'] as const)('%s: a sheet row tapped twice sends once and closes the sheet; the footer holds until the answer', async (platform) => {
+    withPlatform(platform);
+    open();
+    fireEvent.click(await screen.findByTestId('TaskDetailFooter_more'));
+    const row = await screen.findByText('Close Service Request');
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].data).toMatchObject({ resolution_code: 'RESOLVED_ON_SITE' });
+    await waitFor(() => expect(screen.queryByText('Task Actions')).toBeNull());
+    const more = screen.getByTestId('TaskDetailFooter_more');
+    expect(busy(more)).toEqual(['true', 'true']);
+    fireEvent.click(screen.getByTestId('TaskDetailFooter_primary'));
+    expect(sent).toHaveLength(1);
+    await act(async () => answers[0]());
+    await waitFor(() => expect(busy(more)).toEqual(['false', null]));
+  });
+
+  it('an action that sends nothing (refused by the attendance gate) holds nothing', async () => {
+    setHostPlatform('ios');
+    setEdgeServices(createRecordingEdgeServices({ platform: 'ios', gateBlocks: true }));
+    const calls: Edge[] = [];
+    edgeHandlers.apiSubmit = async (_engine, edge) => void calls.push(edge);
+    open();
+    const primary = await screen.findByTestId('TaskDetailFooter_primary');
+    fireEvent.click(primary);
+    await waitFor(() => expect(busy(primary)).toEqual(['false', null]));
+    expect(calls).toEqual([]);
+  });
+});
 
 describe('task details tabs', () => {
   it('shows the page tabs without "M6 Notes" (any case), and only the first "Page" item', () => {
@@ -169,6 +249,59 @@ describe('TaskDetails screen', () => {
     fireEvent.click(screen.getByTestId('error_view_button'));
     expect(await screen.findByText('01 May 2024 11:02 - Missed call')).toBeTruthy();
     expect(calls.filter((c) => c.url === LAZY_API)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no creation date', { type: 'widgetViewTaskDetail', data: { taskId: 'T-1000' } }],
+    ['a creation date of "null"', { type: 'widgetViewTaskDetail', data: { taskId: 'T-1000', created_date: 'null' } }],
+    ['no task id or key', { type: 'widgetViewTaskDetail', data: { created_date: '2024-05-01 10:20:30' } }],
+  ])('a lazy tab of a task with %s says its logs cannot be shown: no spinner, no request', async (_name, edge) => {
+    open(edge);
+    fireEvent.click(await screen.findByText('Call Logs'));
+    expect(await screen.findByText('These logs cannot be shown')).toBeTruthy();
+    expect(screen.queryByTestId('LazyRenderer_loading')).toBeNull();
+    fireEvent.click(screen.getByText('Task Logs'));
+    expect(await screen.findByText('These logs cannot be shown')).toBeTruthy();
+    expect(urls()).not.toContain(LAZY_API);
+  });
+
+  it('each lazy tab shows its own section: a late answer of the tab left never reaches the tab shown', async () => {
+    let releaseCalls!: () => void;
+    const section = answers[LAZY_API]!;
+    answers[LAZY_API] = (body) =>
+      body.dataSourceKey === 'callLogs' ? new Promise((resolve) => (releaseCalls = () => resolve(section(body)))) : section(body);
+    const { store } = open();
+    fireEvent.click(await screen.findByText('Call Logs'));
+    expect(await screen.findByTestId('LazyRenderer_loading')).toBeTruthy();
+    fireEvent.click(screen.getByText('Task Logs'));
+    expect(await screen.findByText('Assigned to Asha Rao')).toBeTruthy();
+    await act(async () => releaseCalls());
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByText('01 May 2024 11:02 - Missed call')).toBeNull();
+    expect(screen.getByText('Assigned to Asha Rao')).toBeTruthy();
+    // Only the tab shown keeps a record; the one left let its own go.
+    expect(Object.keys(store.getState().lazyRenderer.records)).toHaveLength(1);
+  });
+
+  it('two details screens keep their own tasks: the one opened over the other closing leaves the one beneath as it was', async () => {
+    answers[TASK_DETAILS_URL] = (body) => ({ ...details, result: { ...details.result, header: { title: String(body.taskId) }, body: { ...details.result.body, items: [{ ...details.result.body.items[0], items: [{ label: `Tab of ${String(body.taskId)}`, items: [{ type: 'Typography', props: { text: `About ${String(body.taskId)}` } }] }] }] } } });
+    const { store } = createAppStore({ bind: false });
+    const Screens = ({ over }: { over: boolean }) => (
+      <Provider store={store}>
+        <TaskDetails screenProps={JSON.stringify({ type: 'widgetViewTaskDetail', data: { taskId: 'T-1000' } })} />
+        {over ? <TaskDetails screenProps={JSON.stringify({ type: 'widgetViewTaskDetail', data: { taskId: 'SR-1001' } })} /> : null}
+      </Provider>
+    );
+    const view = render(<Screens over={false} />);
+    expect(await screen.findByText('About T-1000')).toBeTruthy();
+    view.rerender(<Screens over />);
+    expect(await screen.findByText('About SR-1001')).toBeTruthy();
+    expect(screen.getByText('About T-1000')).toBeTruthy();
+    view.rerender(<Screens over={false} />);
+    expect(screen.getByText('About T-1000')).toBeTruthy();
+    expect(screen.queryByTestId('TaskLoadingComponent')).toBeNull();
+    expect(Object.keys(store.getState().taskDetail.records)).toHaveLength(1);
+    expect(calls.filter((c) => c.url === TASK_DETAILS_URL)).toHaveLength(2);
   });
 
   it('an edge without data requests nothing', async () => {

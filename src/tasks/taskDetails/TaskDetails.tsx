@@ -13,7 +13,8 @@ import { ErrorView } from '../../scaffold';
 import { TopAppBar } from '../../scaffold';
 import { RecursiveRenderer } from '../../pages';
 import { TabsWidget } from '../../widgets/collections/tabs';
-import { fetchTaskDetail, resetTaskDetailState, type TaskDetailState } from '../taskDetailSlices';
+import { fetchTaskDetail, resetTaskDetailState, TASK_DETAIL_NOT_LOADED, taskRecordOf, type TaskDetailSliceState } from '../taskDetailSlices';
+import { forTaskRecord, newTaskRecordId } from '../taskRecordMeta';
 import { CustomModal } from './CustomModal';
 import { LazyRenderer } from './LazyRenderer';
 import { Page } from './Page';
@@ -35,7 +36,6 @@ export function getTaskDetailsStyles() {
 
 const styles = getTaskDetailsStyles();
 
-const selectDetail = (state: { taskDetail: TaskDetailState }) => state.taskDetail;
 
 export interface TaskDetailsProps {
   screenProps?: unknown;
@@ -52,7 +52,11 @@ function textOf(value: unknown): string {
   }
 }
 
-/** The screen a task card opens: the task's tabs, lazily loaded sections, its actions and the details sheet. */
+/**
+ * The screen a task card opens: the task's tabs, lazily loaded sections, its actions and the details sheet. Each
+ * mounted screen keeps its details under the id it made when it mounted (a task opened over another leaves the
+ * one beneath as it was) and removes only those when it closes.
+ */
 export function TaskDetails(props: TaskDetailsProps) {
   const incoming = NavigationService.getScreenProps(props);
   const incomingKey = textOf(incoming);
@@ -60,25 +64,26 @@ export function TaskDetails(props: TaskDetailsProps) {
   const edge = useMemo(() => parseJSON<AnyRecord>(incoming) ?? (isRecord(incoming) ? incoming : null), [incomingKey]);
   const navigation = NavigationService.useCustomNavigation();
   const dispatch = useDispatch();
-  const detail = useSelector(selectDetail, shallowEqual);
+  const [recordId] = useState(() => newTaskRecordId('details'));
+  const detail = useSelector((state: { taskDetail?: TaskDetailSliceState }) => taskRecordOf(state.taskDetail, recordId, TASK_DETAIL_NOT_LOADED), shallowEqual);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const scroller = useRef<{ scrollTo?: (options: { y: number; animated: boolean }) => void } | null>(null);
 
   const initiateAPICall = useCallback(() => {
     if (edge && edge.data !== undefined) {
-      dispatch(fetchTaskDetail(edge));
+      dispatch(forTaskRecord(recordId, fetchTaskDetail(edge)));
       setRefreshing(false);
     }
-  }, [dispatch, edge]);
+  }, [dispatch, edge, recordId]);
 
   usePlatformFocusEffect(() => {
     if (isEmpty(incomingKey) || incomingKey === '{}') return undefined;
     initiateAPICall();
     return () => {
-      dispatch(resetTaskDetailState());
+      dispatch(forTaskRecord(recordId, resetTaskDetailState()));
     };
-  }, [initiateAPICall]);
+  }, [initiateAPICall, recordId]);
 
   useBackPressHandler();
 

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchLazyRenderer, fetchPlaceCall, fetchTaskActions, fetchTaskDetail, resetTaskDetailState } from '../../app/store';
+import { clearLazyRenderer, fetchLazyRendererFailed, fetchTaskDetailFailed, fetchTaskDetailStarted, fetchTaskDetailSuccess, taskDetailSlice } from '../taskDetailSlices';
+import { forTaskRecord } from '../taskRecordMeta';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost, type FakeAnswer, type SeenRequest } from '../../core/http/testSupport';
@@ -49,7 +51,7 @@ describe('task detail request', () => {
     expect(store.getState().taskDetail.status).toBe('SUCCESS');
     expect(store.getState().taskDetail.data).toEqual(taskDetailAdapter(page));
     store.dispatch(resetTaskDetailState());
-    expect(store.getState().taskDetail).toEqual({ data: {}, status: 'LOADING', error: {} });
+    expect(store.getState().taskDetail).toEqual({ data: {}, status: 'LOADING', error: {}, records: {} });
   });
 
   it.each([
@@ -78,6 +80,87 @@ describe('task detail request', () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
     await settle();
     expect((store.getState().taskDetail.data as { header: { title: string } }).header.title).toBe('two');
+  });
+});
+
+describe('details and sections kept per screen', () => {
+  // T1 answers late, T2 at once: each screen's answer lands in its own record only.
+  const byTask = (request: SeenRequest): FakeAnswer => {
+    const taskId = String(bodyOf(request).taskId);
+    return { status: 200, delayMs: taskId === 'T1' ? 30 : 0, data: enciphered({ status: { code: '200' }, result: { header: { title: taskId }, body: { label: `logs of ${taskId}` } } }) };
+  };
+  const titleOf = (record: { data: unknown } | undefined) => (record?.data as { header?: { title?: string } } | undefined)?.header?.title;
+
+  it('two screens asking at once each keep their own task; closing one leaves the other as it was', async () => {
+    const { store } = setup(byTask);
+    store.dispatch(forTaskRecord('details-a', fetchTaskDetail({ data: { taskId: 'T1' } })));
+    store.dispatch(forTaskRecord('details-b', fetchTaskDetail({ data: { taskId: 'T2' } })));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await settle();
+    const { records } = store.getState().taskDetail;
+    expect([records['details-a']?.status, titleOf(records['details-a'])]).toEqual(['SUCCESS', 'T1']);
+    expect([records['details-b']?.status, titleOf(records['details-b'])]).toEqual(['SUCCESS', 'T2']);
+    // Nothing lands outside the screens.
+    expect(store.getState().taskDetail.status).toBe('LOADING');
+
+    store.dispatch(forTaskRecord('details-b', resetTaskDetailState()));
+    expect(Object.keys(store.getState().taskDetail.records)).toEqual(['details-a']);
+    expect(titleOf(store.getState().taskDetail.records['details-a'])).toBe('T1');
+  });
+
+  it('a screen closed while its request is out gets no record back, and its request is not answered to another', async () => {
+    const { store } = setup(byTask);
+    store.dispatch(forTaskRecord('details-a', fetchTaskDetail({ data: { taskId: 'T1' } })));
+    expect(store.getState().taskDetail.records['details-a']?.status).toBe('LOADING');
+    store.dispatch(forTaskRecord('details-a', resetTaskDetailState()));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await settle();
+    expect(store.getState().taskDetail.records).toEqual({});
+    expect(store.getState().taskDetail.status).toBe('LOADING');
+  });
+
+  it('a lazy section answered after its tab closed lands nowhere; the tab shown next keeps its own answer', async () => {
+    const { store } = setup(byTask);
+    store.dispatch(forTaskRecord('section-1', fetchLazyRenderer({ key: 'callLogs', taskId: 'T1', created_date: '2024-05-01 10:20:30' })));
+    store.dispatch(forTaskRecord('section-1', clearLazyRenderer()));
+    store.dispatch(forTaskRecord('section-2', fetchLazyRenderer({ key: 'taskLogs', taskId: 'T2', created_date: '2024-05-01 10:20:30' })));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await settle();
+    const { records } = store.getState().lazyRenderer;
+    expect(Object.keys(records)).toEqual(['section-2']);
+    expect(records['section-2']).toMatchObject({ status: 'SUCCESS', data: { label: 'logs of T2' } });
+  });
+
+  it('any run of starts, answers and closings keeps exactly the records started and not closed since; the own fields move only with actions for no record', () => {
+    const id = fc.constantFrom(undefined, 'details-a', 'details-b', '', 42, null);
+    const step = fc.record({ kind: fc.constantFrom('started', 'success', 'failed', 'closed'), id, data: fc.anything() });
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 30 }), (steps) => {
+        let state = taskDetailSlice.reducer(undefined, { type: '@@init' });
+        const open = new Set<string>();
+        let ownChanged = false;
+        for (const { kind, id: recordId, data } of steps) {
+          const action =
+            kind === 'started' ? fetchTaskDetailStarted() : kind === 'success' ? fetchTaskDetailSuccess({ data: data as Record<string, unknown> }) : kind === 'failed' ? fetchTaskDetailFailed({ error: data }) : resetTaskDetailState();
+          const before = { data: state.data, status: state.status, error: state.error };
+          state = taskDetailSlice.reducer(state, { ...action, meta: { recordId } });
+          const named = typeof recordId === 'string' && recordId !== '' ? recordId : undefined;
+          if (named && kind === 'started') open.add(named);
+          if (named && kind === 'closed') open.delete(named);
+          if (named && (before.data !== state.data || before.status !== state.status || before.error !== state.error)) ownChanged = true;
+        }
+        expect(new Set(Object.keys(state.records))).toEqual(open);
+        expect(ownChanged).toBe(false);
+      }),
+    );
+  });
+
+  it('an answer for a record never started is dropped', () => {
+    const { store } = setup();
+    store.dispatch(forTaskRecord('details-x', fetchTaskDetailSuccess({ data: { header: { title: 'stray' } } })));
+    store.dispatch(forTaskRecord('section-x', fetchLazyRendererFailed({ error: 'late' })));
+    expect(store.getState().taskDetail.records).toEqual({});
+    expect(store.getState().lazyRenderer.records).toEqual({});
   });
 });
 

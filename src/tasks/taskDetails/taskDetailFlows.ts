@@ -1,9 +1,11 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
 import { currentUser, getDefaultBody, getDefaultHeaders, mainHttpClient, selectedRole } from '../../core/http';
 import { LAZY_API, TASK_DETAILS_URL, VIEW_ACTIONS } from '../../core/urls';
 // The slice module itself: the root flow loads this file while the store module is still loading.
 import {
+  clearLazyRenderer,
   fetchLazyRenderer,
   fetchLazyRendererFailed,
   fetchLazyRendererStarted,
@@ -20,7 +22,9 @@ import {
   fetchTaskDetailFailed,
   fetchTaskDetailStarted,
   fetchTaskDetailSuccess,
+  resetTaskDetailState,
 } from '../taskDetailSlices';
+import { forTaskRecord, taskRecordIdOf } from '../taskRecordMeta';
 import { storableFailure, successfulAnswer, taskDetailAdapter } from '../../core/models';
 import { isRecord, recordOf as rec } from '../../foundation/utils/values';
 
@@ -137,13 +141,15 @@ function requestFlow(
   failure: (error: unknown) => { type: string },
 ) {
   return function* flow(action: PayloadAction<unknown>): Generator {
-    yield put(started());
+    // A screen's or a section's request is answered to that record only.
+    const recordId = taskRecordIdOf(action);
+    yield put(forTaskRecord(recordId, started()));
     try {
       const request = adapt(action.payload);
       const answer = yield call(service, request);
-      yield put(success(map(answer ?? {})));
+      yield put(forTaskRecord(recordId, success(map(answer ?? {}))));
     } catch (error) {
-      yield put(failure(storableFailure(error, name)));
+      yield put(forTaskRecord(recordId, failure(storableFailure(error, name))));
     }
   };
 }
@@ -188,12 +194,36 @@ export const fetchTaskActionsSaga = requestFlow(
   (error) => fetchTaskActionsFailed({ error }),
 );
 
-export function* watchTaskDetail(): Generator {
-  yield takeLatest(fetchTaskDetail.type, fetchTaskDetailSaga);
+/**
+ * `takeLatest` for each record on its own (a details screen, a lazy section; the slice's own fields count as one):
+ * a request cancels the running one of the same record only, and the record's closing cancels its own.
+ */
+function* latestPerRecord(type: string, closingType: string, worker: (action: PayloadAction<unknown>) => Generator): Generator {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action = (yield take([type, closingType])) as UnknownAction;
+    const closing = action.type === closingType;
+    const recordId = taskRecordIdOf(action);
+    // Starting the slice's own fields again cancels nothing: only a record's closing ends its request.
+    if (closing && recordId === undefined) continue;
+    const key = recordId ?? '';
+    const previous = running.get(key);
+    if (previous?.isRunning()) yield cancel(previous);
+    running.delete(key);
+    if (closing) continue;
+    const task = (yield fork(worker, action as PayloadAction<unknown>)) as Task;
+    running.set(key, task);
+  }
 }
 
+/** The details of a task; for each details screen the latest request wins, and its closing ends it. */
+export function* watchTaskDetail(): Generator {
+  yield* latestPerRecord(fetchTaskDetail.type, resetTaskDetailState.type, fetchTaskDetailSaga);
+}
+
+/** A lazily loaded section; for each section the latest request wins, and its closing ends it. */
 export function* watchLazyRenderer(): Generator {
-  yield takeLatest(fetchLazyRenderer.type, fetchLazyRendererSaga);
+  yield* latestPerRecord(fetchLazyRenderer.type, clearLazyRenderer.type, fetchLazyRendererSaga);
 }
 
 export function* watchPlaceCall(): Generator {

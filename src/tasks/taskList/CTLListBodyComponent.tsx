@@ -51,7 +51,16 @@ interface BodyStoreView {
   scrollToTop: boolean;
   incomingEdge: unknown;
   selection: unknown;
+  search: Record<string, unknown> | null;
   actionItems?: HeaderActionItem[];
+}
+
+/**
+ * Whether clearing the sort, filter and search choices changes any of them: the list screen then loads the first
+ * page for the cleared choices itself; otherwise nothing would, and the list asks again on its own.
+ */
+export function clearingChangesChoices(view: Pick<BodyStoreView, 'sort' | 'selection' | 'search'>): boolean {
+  return view.sort !== null || view.selection !== null || view.search !== null;
 }
 
 const selectBodyView = (list: CtlListState): BodyStoreView => {
@@ -66,6 +75,7 @@ const selectBodyView = (list: CtlListState): BodyStoreView => {
     scrollToTop: list.ctlListStates.scrollToTop,
     incomingEdge: list.incomingEdge,
     selection: list.allFilterStates.selectedFiltersState,
+    search: list.allSearchStates.selectedSearchState,
     actionItems: header?.actionItems,
   };
 };
@@ -266,8 +276,11 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
       buttonTitle={taskError.buttonText}
       onRetryClicked={() => {
         offset.current = 0;
-        onRefreshPage(listId);
-        resetSelectedData(dispatch);
+        // One first-page request, for the cleared choices (never one still carrying the old ones).
+        if (clearingChangesChoices(view)) {
+          resetSelectedData(dispatch);
+          dispatch(setDataStale(false));
+        } else onRefreshPage(listId);
       }}
     />
   ) : null;

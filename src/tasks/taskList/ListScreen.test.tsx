@@ -5,6 +5,7 @@ import { saveSelectedFilters, setIncomingEdge, setSelectedSearchState } from '..
 import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, type FakeAnswer } from '../../core/http/testSupport';
 import { answerFromDevList, bodyOf, settle, signedInStore } from '../test/taskListBackend';
+import { taskListPage } from '../../../dev/backend/routes/taskListData';
 import { ListScreen } from './ListScreen';
 import { STALE_AFTER_MS } from './CTLListBodyComponent';
 
@@ -51,6 +52,7 @@ describe('task list screen', { timeout: 20_000 }, () => {
     ['a "200" answer whose statusType is ERROR', { status: { code: '200' }, statusType: 'ERROR', result: { header: { title: 'My Tasks' } } }],
     ['a "500" envelope', { status: { code: '500' }, result: null }],
     ['a list without an envelope', { result: { header: { title: 'My Tasks' } } }],
+    ['a "200" answer whose result is null', { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: null }],
   ])('%s for the first page shows the error view; its retry loads the list', async (_name, failure) => {
     const store = signedInStore('android');
     let failing = true;
@@ -148,7 +150,7 @@ describe('task list screen', { timeout: 20_000 }, () => {
   });
 
   it('an empty answer with a search and filters names them and offers "Clear all filters"', async () => {
-    const { store } = openList();
+    const { store, seen } = openList();
     await screen.findByText('T-1000 · Ann Mathew');
     await settle();
     act(() => {
@@ -158,9 +160,36 @@ describe('task list screen', { timeout: 20_000 }, () => {
     await screen.findByText('No results found for Name Nobody');
     expect(screen.getByText('Try removing a few filters')).toBeTruthy();
     expect(screen.getByTestId('TopAppBarTitle').textContent).toBe('Nobody');
+    await settle();
+    const asked = listPosts(seen).length;
     fireEvent.click(screen.getByText('Clear all filters'));
     await waitFor(() => expect(store.getState().ctlSlice.allSearchStates.selectedSearchState).toBeNull());
     expect(store.getState().ctlSlice.allFilterStates.selectedFiltersState).toBeNull();
+    // One first-page request, for the cleared choices; none still with the old ones.
+    await screen.findByText('T-1000 · Ann Mathew');
+    await settle();
+    const sent = listPosts(seen).slice(asked);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ pageNumber: 0, search: {} });
+    expect(sent[0].filters ?? {}).toEqual({});
+  });
+
+  it('"Clear all filters" with nothing chosen any more still loads the first page again, once', async () => {
+    // Every page answers as the local backend does for a search that matches no task.
+    const { store, seen } = openList('android', (request) =>
+      request.url.endsWith('/tasks/list')
+        ? { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'SUCCESS', result: taskListPage({ ...bodyOf(request), search: { value: 'Nobody' } }) }) }
+        : undefined,
+    );
+    await settle();
+    act(() => {
+      store.dispatch(saveSelectedFilters(null));
+    });
+    fireEvent.click(await screen.findByText('Clear all filters'));
+    const asked = listPosts(seen).length;
+    await waitFor(() => expect(listPosts(seen).length).toBe(asked + 1));
+    await settle();
+    expect(listPosts(seen).length).toBe(asked + 1);
   });
 
   it('a failed first load shows the error panel and no floating button', async () => {

@@ -72,6 +72,21 @@ describe('task list page load', () => {
     if (envelope) expect(stored.ctlResponseError).toMatchObject({ status: { code: '500' } });
   });
 
+  it.each([
+    ['a null result', { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: null }],
+    ['no result at all', { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS' }],
+  ])('a "200" answer with %s is an answer not understood, never a blank list', async (_name, envelope) => {
+    const store = signedInStore();
+    answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered(envelope) }));
+    store.dispatch(setIncomingEdge({ data: listEdge({}) }));
+    store.dispatch(fetchCTLData(getPageLoadRequest(0, 0)));
+    await settle();
+    const stored = store.getState().ctlSlice.responseStates;
+    expect(stored.status).toBe('ERROR');
+    expect(stored.uiData).toBeNull();
+    expect(stored.ctlResponseError).toBe("There is some issue in understanding Server's Response! Please try again later!");
+  });
+
   it('a failed later page keeps the stored answer', async () => {
     const store = signedInStore();
     let fail = false;

@@ -17,7 +17,7 @@ import {
 import type { TaskListRequest } from './TaskListRequest';
 import { ctlListIdOf, forCtlList, NEXT_CTL_LIST } from '../ctlListMeta';
 import { frontCtlListId, type CtlSliceView } from './ctlListState';
-import { storableFailure, successfulAnswer } from '../../core/models';
+import { AnswerFailure, storableFailure, successfulAnswer } from '../../core/models';
 import { ctlTaskListResponseAdapter } from './ctlMappers';
 import {
   ctlFabDataAdapter,
@@ -75,8 +75,10 @@ export function* fetchCTLDataSaga(action: PayloadAction<TaskListRequest>): Gener
     const msisdn = signedInMsisdn(state);
     const request = ctlTaskListRequestAdapter(action.payload, msisdn);
     const answer = yield call(getRemoteData, request);
-    // A failed answer is a failure, never an empty list.
-    const data = ctlTaskListResponseAdapter(successfulAnswer(answer).result);
+    // A failed answer is a failure, never an empty list; so is one without a result (null included).
+    const { result } = successfulAnswer(answer);
+    if (result === undefined || result === null) throw new AnswerFailure('noResult', answer);
+    const data = ctlTaskListResponseAdapter(result);
     yield put(forCtlList(listId, fetchCTLDataSuccess({ data, pageLoad: pageLoadOf(action.payload) })));
   } catch (error) {
     if (error instanceof UnsupportedMethodError) {

@@ -241,6 +241,8 @@ export const en = {
     place_call: "Place Call",
     task_actions: "Task Actions",
     CTA_List: "CTA List",
+    logs_unavailable: "These logs cannot be shown",
+    logs_unavailable_detail: "The task's details do not give what is needed to look them up.",
   },
   barcode: {
     error_while_fetching_Barcode_Response_from_api: "Error while fetching Barcode Response from api",
@@ -292,6 +294,7 @@ export const en = {
     presentFor: "Present for",
     absentFor: "Absent for",
     noLogsForTheDay: "No logs for the day",
+    logNotLoaded: "Couldn't load the day's log",
     timings: "Timings",
     workingHours: "Working hours",
     dataNotAvailable: "Data not available",

@@ -250,6 +250,8 @@ export const es: TranslationTable = {
     place_call: 'Llamar',
     task_actions: 'Acciones de la tarea',
     CTA_List: 'Lista de acciones',
+    logs_unavailable: 'Estos registros no se pueden mostrar',
+    logs_unavailable_detail: 'Los detalles de la tarea no dan lo necesario para buscarlos.',
   },
   barcode: {
     error_while_fetching_Barcode_Response_from_api:
@@ -303,6 +305,7 @@ export const es: TranslationTable = {
     presentFor: 'Presente durante',
     absentFor: 'Ausente durante',
     noLogsForTheDay: 'No hay registros para el día',
+    logNotLoaded: 'No se pudo cargar el registro del día',
     timings: 'Horarios',
     workingHours: 'Horas de trabajo',
     dataNotAvailable: 'Datos no disponibles',

@@ -252,6 +252,8 @@ export const fr: TranslationTable = {
     place_call: 'Appeler',
     task_actions: 'Actions de la tâche',
     CTA_List: 'Liste des actions',
+    logs_unavailable: 'Ces journaux ne peuvent pas être affichés',
+    logs_unavailable_detail: 'Les détails de la tâche ne donnent pas de quoi les retrouver.',
   },
   barcode: {
     error_while_fetching_Barcode_Response_from_api:
@@ -305,6 +307,7 @@ export const fr: TranslationTable = {
     presentFor: 'Présent pendant',
     absentFor: 'Absent pendant',
     noLogsForTheDay: 'Aucun pointage pour la journée',
+    logNotLoaded: 'Impossible de charger le journal du jour',
     timings: 'Horaires',
     workingHours: 'Heures de travail',
     dataNotAvailable: 'Données non disponibles',

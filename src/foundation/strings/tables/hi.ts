@@ -248,6 +248,8 @@ export const hi: TranslationTable = {
     place_call: 'कॉल करें',
     task_actions: 'कार्य कार्रवाइयाँ',
     CTA_List: 'CTA सूची',
+    logs_unavailable: 'ये लॉग नहीं दिखाए जा सकते',
+    logs_unavailable_detail: 'कार्य के विवरण में इन्हें खोजने के लिए ज़रूरी जानकारी नहीं है।',
   },
   barcode: {
     error_while_fetching_Barcode_Response_from_api: 'API से बारकोड जवाब प्राप्त करने में त्रुटि',
@@ -299,6 +301,7 @@ export const hi: TranslationTable = {
     presentFor: 'उपस्थित रहे',
     absentFor: 'अनुपस्थित रहे',
     noLogsForTheDay: 'इस दिन का कोई लॉग नहीं',
+    logNotLoaded: 'इस दिन का लॉग लोड नहीं हो सका',
     timings: 'समय',
     workingHours: 'कार्य घंटे',
     dataNotAvailable: 'डेटा उपलब्ध नहीं है',
