@@ -2,6 +2,8 @@ import { registerRoots } from '../src/registerRoots';
 import { DEV_BACKEND_BASE } from '../src/settings';
 import { loadRequestPipeline } from '../src/core/http/clients';
 import { setHostModules, setHostPlatform } from '../src/host';
+import { appStore } from '../src/app/store/appStore';
+import { bindStore } from '../src/core/store/storeAccess';
 import { HostController } from '../dev/host-page/hostController';
 import { heapObjectBytes } from './support/heapObjects';
 import { startBackend } from './support/localBackend';
@@ -130,6 +132,9 @@ export default async function run(): Promise<void> {
   const server = await startBackend();
   const unroute = await routeToBackend(server.url);
   registerRoots();
+  // Code outside the screens reaches the store the app started with, as in the app (benchmarks before this one
+  // bound stores of their own).
+  bindStore(appStore);
   const controller = new HostController();
   controller.runtime.cache.set('allowInteraction', 'true');
   const frame = document.createElement('div');
