@@ -258,15 +258,62 @@ function modalsInTheirRoot(): Plugin {
   };
 }
 
+/**
+ * react-native-web's virtualized list listens for the wheel on its scroll node and, while it has no scroll node,
+ * tries again every 50 ms. A list nested in a list of its own orientation draws a plain view in place of a scroll
+ * view, so it never has one: it tried for ever, even after it closed, and each such list kept its whole screen (the
+ * store, every card, the fibers) alive, once for every time the screen was opened. The list tries again only while
+ * it is open and not for the plain view of a nested list (the list it is nested in takes the wheel).
+ */
+const RNW_VIRTUALIZED_LIST = /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
+const WHEEL_HANDLER_RETRY = `	setupWebWheelHandler() {
+		if (this._scrollRef && this._scrollRef.getScrollableNode) {
+			this._scrollRef.getScrollableNode().addEventListener("wheel", this.invertedWheelEventHandler, { passive: false });
+		} else {
+			setTimeout(() => this.setupWebWheelHandler(), 50);
+			return;
+		}
+	}
+	teardownWebWheelHandler() {
+		if (this._scrollRef && this._scrollRef.getScrollableNode) {`;
+const WHEEL_HANDLER_WHILE_OPEN = `	setupWebWheelHandler() {
+		clearTimeout(this._wheelHandlerRetry);
+		this._wheelHandlerRetry = undefined;
+		if (this._scrollRef && this._scrollRef.getScrollableNode) {
+			this._scrollRef.getScrollableNode().addEventListener("wheel", this.invertedWheelEventHandler, { passive: false });
+		} else if (!(this._isNestedWithSameOrientation() && !this.props.renderScrollComponent)) {
+			this._wheelHandlerRetry = setTimeout(() => this.setupWebWheelHandler(), 50);
+		}
+	}
+	teardownWebWheelHandler() {
+		clearTimeout(this._wheelHandlerRetry);
+		this._wheelHandlerRetry = undefined;
+		if (this._scrollRef && this._scrollRef.getScrollableNode) {`;
+
+export function listWheelHandlerWhileOpen(): Plugin {
+  return {
+    name: 'quorvi-list-wheel-handler-while-open',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!RNW_VIRTUALIZED_LIST.test(id)) return null;
+      if (!code.includes(WHEEL_HANDLER_RETRY)) throw new Error(`${id}: the list's wheel handler set-up has changed`);
+      return { code: code.replace(WHEEL_HANDLER_RETRY, WHEEL_HANDLER_WHILE_OPEN), map: null };
+    },
+  };
+}
+
+/** The app's changes to react-native-web, made wherever it is bundled (the build, the dev server's pre-bundle, the benchmarks). */
+export const reactNativeWebChanges = (): Plugin[] => [modalsInTheirRoot(), listWheelHandlerWhileOpen()];
+
 export default defineConfig(({ command }) => ({
-  plugins: [react(), reactNativeWeb(), modalsInTheirRoot(), sideEffectFreeFolders(), recyclerListViewReactNative(), stackScreensAsImport(), svgTouchSoundForWeb(), reactNativeWebDeepImports(), animatedWithoutLists(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
+  plugins: [react(), reactNativeWeb(), ...reactNativeWebChanges(), sideEffectFreeFolders(), recyclerListViewReactNative(), stackScreensAsImport(), svgTouchSoundForWeb(), reactNativeWebDeepImports(), animatedWithoutLists(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
   resolve: { alias },
   optimizeDeps: {
     // Screens and widget families load on demand; scanning every source file up front pre-bundles what they
     // import, so the dev server never re-optimizes and reloads a page in the middle of a session.
     entries: ['index.html', 'src/**/*.{ts,tsx}', 'dev/host-page/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}', '!src/test/**'],
-    // The dev server runs react-native-web pre-bundled: the modal portal is changed there too.
-    rolldownOptions: { resolve: { alias }, plugins: [modalsInTheirRoot()] },
+    // The dev server runs react-native-web pre-bundled: the modal portal and the list's wheel handler are changed there too.
+    rolldownOptions: { resolve: { alias }, plugins: reactNativeWebChanges() },
   },
   define: {
     __DEV__: JSON.stringify(command === 'serve'),
