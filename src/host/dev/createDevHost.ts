@@ -2,6 +2,7 @@ import { BuildConfig, DEV_FF_CLIENT_ID, IS_DEBUG_BUILD, PLACES_API_KEY } from '.
 import { getHostPlatform } from '../platform';
 import type { AlertButton, AppStateStatus, ConnectivityState, HostModules, HostPermissionStatus } from '../types';
 import { createDeviceEventEmitter, type DeviceEventEmitter } from './deviceEvents';
+import { cutWhileOffline, deviceFetch } from './deviceNetwork';
 import type { FeatureContext, FeatureModuleName, FeatureModules } from './featureModules';
 import { onDemandCipher } from './hostCipherOnDemand';
 import { createHostLog, type HostLog } from './hostLog';
@@ -296,6 +297,8 @@ export function createDevHostRuntime(): DevHostRuntime {
   const featureContext: FeatureContext = {
     script,
     webViews,
+    online: () => online,
+    fetch: deviceFetch(() => online),
     get openedUrls() {
       return runtime.openedUrls;
     },
@@ -693,9 +696,14 @@ export function createDevHostRuntime(): DevHostRuntime {
 
 let shared: DevHostRuntime | null = null;
 
-/** The page's one dev host. */
+/** The page's one dev host: the browser window is its device, whose requests fail while it is offline. */
 export function getDevHost(): DevHostRuntime {
-  if (!shared) shared = createDevHostRuntime();
+  if (!shared) {
+    const runtime = createDevHostRuntime();
+    shared = runtime;
+    // Under the unit test runner the window's transports stay as the tests make them.
+    if (import.meta.env.MODE !== 'test' && typeof window !== 'undefined') cutWhileOffline(window, () => runtime.isOnline());
+  }
   return shared;
 }
 
