@@ -606,6 +606,38 @@ describe('the dev host page', () => {
     expect(screen.getByTestId('dev_host_tool_body').textContent).toContain('No tool "no-such-tool"');
   });
 
+  it('puts the tool picked in the address, keeping the launch there; Back and Forward go through the tools picked', async () => {
+    const launch = `platform=ios&autostart=1&props=${encodeURIComponent('{"screenName":"home"}')}`;
+    window.history.replaceState(null, '', `/?${launch}`);
+    render(<DevHostPage />);
+    await screen.findByTestId('probe_root');
+    const launches = () => window.devHost!.log.filter((e) => e.module === 'host' && e.op === 'launch').length;
+    const launchedBefore = launches();
+    const body = () => screen.getByTestId('dev_host_tool_body').textContent;
+    act(() => window.devHost!.openTool('alpha'));
+    act(() => window.devHost!.openTool('alpha'));
+    act(() => window.devHost!.openTool('beta'));
+    expect(window.location.search).toBe(`?${launch}&tool=beta`);
+    const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+    let pop = popped();
+    act(() => window.history.back());
+    await act(() => pop);
+    expect(window.location.search).toBe(`?${launch}&tool=alpha`);
+    expect(body()).toContain('No tool "alpha"');
+    pop = popped();
+    act(() => window.history.back());
+    await act(() => pop);
+    expect(window.location.search).toBe(`?${launch}`);
+    expect(body()).toContain('Pick a tool.');
+    pop = popped();
+    act(() => window.history.forward());
+    await act(() => pop);
+    expect(body()).toContain('No tool "alpha"');
+    // The run in the phone went on all the while: nothing started again.
+    expect(launches()).toBe(launchedBefore);
+    act(() => window.devHost!.stop());
+  });
+
   it('shows what the page address asked for that it could not use, and starts what it used instead', async () => {
     window.history.replaceState(null, '', `/?root=Nope&platform=windows&autostart=1&props=${encodeURIComponent('[1,2]')}`);
     render(<DevHostPage />);

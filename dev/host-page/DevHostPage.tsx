@@ -193,9 +193,27 @@ export function DevHostPage() {
   const logoutFromHostDrawer = useCallback(() => void controller.logoutFromHostDrawer(), [controller]);
   const coverApp = useCallback(() => controller.coverApp(), [controller]);
 
+  // The tool shown is the address's: picking one adds it to the browser's history, so a reload opens the tool
+  // picked and Back goes to the one before (the launch parameters of the address stay as they were).
+  const shownTool = useRef(initial.tool);
   const openTool = useCallback((id: string) => {
     setTab('tools');
     setToolId(id);
+    if (shownTool.current === id || typeof window === 'undefined') return;
+    shownTool.current = id;
+    const query = new URLSearchParams(window.location.search);
+    query.set('tool', id);
+    window.history.pushState(window.history.state, '', `${window.location.pathname}?${query.toString()}${window.location.hash}`);
+  }, []);
+  useEffect(() => {
+    const onAddressChange = () => {
+      const id = new URLSearchParams(window.location.search).get('tool');
+      shownTool.current = id;
+      setToolId(id);
+      if (id !== null) setTab('tools');
+    };
+    window.addEventListener('popstate', onAddressChange);
+    return () => window.removeEventListener('popstate', onAddressChange);
   }, []);
 
   // The app measures the phone frame as its window, as it would measure a device's screen.
