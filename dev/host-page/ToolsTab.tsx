@@ -5,10 +5,16 @@ import { devTools } from './tools';
 
 // The Tools tab's list and body: loaded when the tab is first shown, or once the page is idle after the app drew.
 
+function toolBorder(color: string): CSSProperties {
+  const { border: _shorthand, ...rest } = button;
+  return { ...rest, borderWidth: 1, borderStyle: 'solid', borderColor: color };
+}
+
 const styles = {
   toolList: { display: 'flex', flexDirection: 'column', gap: 4, width: 220, padding: 12, borderRight: '1px solid #dde0ea', overflowY: 'auto' },
-  toolButton: { ...button, textAlign: 'left' },
-  toolActive: { ...button, textAlign: 'left', background: '#3b5bdb', color: '#fff', borderColor: '#3b5bdb' },
+  // The border in its parts: a button that stops being the open tool changes only its colour.
+  toolButton: { ...toolBorder('#c5c9d6'), textAlign: 'left' },
+  toolActive: { ...toolBorder('#3b5bdb'), textAlign: 'left', background: '#3b5bdb', color: '#fff' },
   toolBody: { display: 'flex', flex: 1, minWidth: 0, minHeight: 0, overflow: 'auto', background: '#fff' },
 } satisfies Record<string, CSSProperties>;
 
