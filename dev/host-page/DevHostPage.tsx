@@ -193,27 +193,14 @@ export function DevHostPage() {
   const logoutFromHostDrawer = useCallback(() => void controller.logoutFromHostDrawer(), [controller]);
   const coverApp = useCallback(() => controller.coverApp(), [controller]);
 
-  // The tool shown is the address's: picking one adds it to the browser's history, so a reload opens the tool
-  // picked and Back goes to the one before (the launch parameters of the address stay as they were).
-  const shownTool = useRef(initial.tool);
   const openTool = useCallback((id: string) => {
     setTab('tools');
     setToolId(id);
-    if (shownTool.current === id || typeof window === 'undefined') return;
-    shownTool.current = id;
-    const query = new URLSearchParams(window.location.search);
-    query.set('tool', id);
-    window.history.pushState(window.history.state, '', `${window.location.pathname}?${query.toString()}${window.location.hash}`);
   }, []);
-  useEffect(() => {
-    const onAddressChange = () => {
-      const id = new URLSearchParams(window.location.search).get('tool');
-      shownTool.current = id;
-      setToolId(id);
-      if (id !== null) setTab('tools');
-    };
-    window.addEventListener('popstate', onAddressChange);
-    return () => window.removeEventListener('popstate', onAddressChange);
+  // Back and Forward through the tools picked (the Tools tab keeps them in the address).
+  const showAddressTool = useCallback((id: string | null) => {
+    setToolId(id);
+    if (id !== null) setTab('tools');
   }, []);
 
   // The app measures the phone frame as its window, as it would measure a device's screen.
@@ -342,7 +329,7 @@ export function DevHostPage() {
 
       <div style={tab === 'tools' ? styles.tools : styles.hidden} data-testid="dev_host_tools">
         {tools ? (
-          <tools.ToolsTab toolId={toolId} onOpen={openTool} />
+          <tools.ToolsTab toolId={toolId} onOpen={openTool} onAddressTool={showAddressTool} />
         ) : toolsLoad.error !== undefined ? (
           <LoadFailure what="The Tools tab" error={toolsLoad.error} onRetry={toolsLoad.retry} testId="dev_host_tools_failed" />
         ) : (

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDemandModule, type OnDemandModule } from '../foundation/utils/onDemandModule';
-import { LOAD_RETRY_DELAYS_MS, useLoadState, useLoadedWhen } from './useLoadedWhen';
+import { loadRetryDelayMs, useLoadState, useLoadedWhen } from './useLoadedWhen';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -35,6 +35,16 @@ const text = (id: string) => screen.getByTestId(id).textContent;
 const flush = () => act(async () => {});
 
 describe('a module loaded when wanted', () => {
+  it.each([
+    [1, 1_000],
+    [2, 2_000],
+    [5, 16_000],
+    [6, 30_000],
+    [40, 30_000],
+  ])('waits, after %i failures, %i ms before the next try', (failures, wait) => {
+    expect(loadRetryDelayMs(failures)).toBe(wait);
+  });
+
   it('that loads: one load and one redraw with it, as the overlays have always had', async () => {
     renders = 0;
     const importer = vi.fn(async () => 'dialog');
@@ -58,15 +68,15 @@ describe('a module loaded when wanted', () => {
     await flush();
     expect(text('error')).toContain('sidePanels.ts');
     expect(text('value')).toBe('none');
-    await act(() => vi.advanceTimersByTimeAsync(LOAD_RETRY_DELAYS_MS[0] - 1));
+    await act(() => vi.advanceTimersByTimeAsync(loadRetryDelayMs(1) - 1));
     expect(importer).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(importer).toHaveBeenCalledTimes(2);
     expect(text('error')).toContain('still down');
     // The second failure waits the next, longer delay.
-    await act(() => vi.advanceTimersByTimeAsync(LOAD_RETRY_DELAYS_MS[0]));
+    await act(() => vi.advanceTimersByTimeAsync(loadRetryDelayMs(1)));
     expect(importer).toHaveBeenCalledTimes(2);
-    await act(() => vi.advanceTimersByTimeAsync(LOAD_RETRY_DELAYS_MS[1] - LOAD_RETRY_DELAYS_MS[0]));
+    await act(() => vi.advanceTimersByTimeAsync(loadRetryDelayMs(2) - loadRetryDelayMs(1)));
     expect(importer).toHaveBeenCalledTimes(3);
     expect(text('value')).toBe('panels');
     expect(text('error')).toBe('');

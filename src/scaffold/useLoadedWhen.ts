@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OnDemandModule } from '../foundation/utils/onDemandModule';
 
-/** How long a failed load waits before it is tried again: twice as long after each failure, up to the last. */
-export const LOAD_RETRY_DELAYS_MS = [1_000, 2_000, 4_000, 8_000, 16_000, 30_000] as const;
+/** How long a load that failed `failures` times waits before it is tried again: 1 s, twice as long after each failure, at most 30 s. */
+export function loadRetryDelayMs(failures: number): number {
+  return Math.min(1_000 * 2 ** (failures - 1), 30_000);
+}
 
 /** Where a module wanted by a view stands: loaded (`value`), or its last load failed (`error`), or neither yet. */
 export interface LoadState<T> {
@@ -15,7 +17,7 @@ export interface LoadState<T> {
 
 /**
  * Gives `module` once `wanted` is first truthy, loading it then. A failed load is tried again by itself while it is
- * wanted (after `LOAD_RETRY_DELAYS_MS`), when `wanted` changes to another truthy value, or at once through `retry`.
+ * wanted (after `loadRetryDelayMs`), when `wanted` changes to another truthy value, or at once through `retry`.
  */
 export function useLoadState<T>(wanted: boolean | number, module: OnDemandModule<T>): LoadState<T> {
   const [loaded, setLoaded] = useState<{ value: T } | undefined>(() => {
@@ -42,8 +44,7 @@ export function useLoadState<T>(wanted: boolean | number, module: OnDemandModule
       (error: unknown) => {
         if (!alive) return;
         failures.current += 1;
-        const wait = LOAD_RETRY_DELAYS_MS[Math.min(failures.current, LOAD_RETRY_DELAYS_MS.length) - 1];
-        timer = setTimeout(() => setAttempt((n) => n + 1), wait);
+        timer = setTimeout(() => setAttempt((n) => n + 1), loadRetryDelayMs(failures.current));
         setFailure({ error });
       },
     );

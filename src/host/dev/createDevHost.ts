@@ -2,7 +2,6 @@ import { BuildConfig, DEV_FF_CLIENT_ID, IS_DEBUG_BUILD, PLACES_API_KEY } from '.
 import { getHostPlatform } from '../platform';
 import type { AlertButton, AppStateStatus, ConnectivityState, HostModules, HostPermissionStatus } from '../types';
 import { createDeviceEventEmitter, type DeviceEventEmitter } from './deviceEvents';
-import { cutWhileOffline, deviceFetch } from './deviceNetwork';
 import type { FeatureContext, FeatureModuleName, FeatureModules } from './featureModules';
 import { onDemandCipher } from './hostCipherOnDemand';
 import { createHostLog, type HostLog } from './hostLog';
@@ -298,7 +297,6 @@ export function createDevHostRuntime(): DevHostRuntime {
     script,
     webViews,
     online: () => online,
-    fetch: deviceFetch(() => online),
     get openedUrls() {
       return runtime.openedUrls;
     },
@@ -696,13 +694,33 @@ export function createDevHostRuntime(): DevHostRuntime {
 
 let shared: DevHostRuntime | null = null;
 
-/** The page's one dev host: the browser window is its device, whose requests fail while it is offline. */
+/**
+ * The page's one dev host: the browser window is its device, whose requests fail while it is offline. The code that
+ * cuts them comes once the page is idle, or at once with the first time the device goes offline.
+ */
 export function getDevHost(): DevHostRuntime {
   if (!shared) {
     const runtime = createDevHostRuntime();
     shared = runtime;
     // Under the unit test runner the window's transports stay as the tests make them.
-    if (import.meta.env.MODE !== 'test' && typeof window !== 'undefined') cutWhileOffline(window, () => runtime.isOnline());
+    if (import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
+      let asked = false;
+      const cut = () => {
+        if (asked) return;
+        asked = true;
+        void import('./deviceNetwork').then(
+          (network) => network.cutWhileOffline(window, () => runtime.isOnline()),
+          () => void (asked = false),
+        );
+      };
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(cut, { timeout: 2000 });
+      else setTimeout(cut, 0);
+      const stop = runtime.subscribe(() => {
+        if (runtime.isOnline()) return;
+        cut();
+        stop();
+      });
+    }
   }
   return shared;
 }

@@ -12,6 +12,7 @@ import type {
   WebViewRequest,
 } from '../types';
 import { attendanceImageUrl, selfieIsLogin, selfieRoleOf, sendSelfie, type SelfieOutcome } from './attendanceSelfie';
+import { deviceFetch } from './deviceNetwork';
 import { PLACEHOLDER_PHOTO_URI } from './placeholders';
 import { BANK_REQUEST_TIMEOUT_MS, type DevHostScript, type DevPermissionName, type DevPermissionState } from './script';
 import type { DevWebViews } from './webViews';
@@ -56,10 +57,8 @@ export type FeatureModules = { [M in FeatureModuleName]: NonNullable<HostModules
 export interface FeatureContext {
   script: DevHostScript;
   webViews: DevWebViews;
-  /** Whether the device has a network now. */
+  /** Whether the device has a network now: its own requests fail as without one while it is offline. */
   online(): boolean;
-  /** The device's own requests: they fail as without a network while it is offline. */
-  fetch: typeof fetch;
   /** Links the app handed the device to open. */
   openedUrls: string[];
   /** Raises a device event (recorded in the log). */
@@ -159,7 +158,7 @@ export async function captureAttendanceSelfie(context: FeatureContext, edge: Rec
         rolePath: selfieRoleOf(edge),
         attendanceType: typeof type === 'string' ? type : undefined,
       },
-      context.fetch,
+      deviceFetch(context.online),
     );
   }
   context.hostEvent('attendanceSelfie', { outcome });
@@ -267,7 +266,7 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     const giveUp = new AbortController();
     const timer = setTimeout(() => giveUp.abort(), bankTimeoutOf(script));
     try {
-      const response = await context.fetch(url, {
+      const response = await deviceFetch(context.online)(url, {
         method,
         headers: { 'Content-Type': 'application/json', ...(headers ?? {}) },
         body,
