@@ -6,8 +6,10 @@ import {
   bankSaw,
   baseURL,
   expectAccessible,
+  expectConsole,
   launchBillPay,
   launchRoot,
+  loginStampedNow,
   markBackendRequests,
   openDevHost,
   pageErrors,
@@ -472,6 +474,38 @@ describe('the dev host page', () => {
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 20_000 });
     expect(await frame.getByTestId('CTLList').count()).toBe(0);
     expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it.each(['android', 'ios'] as Platform[])('%s: offline, the host\'s upload of a photo fails and the form lists nothing; online it lists the photo', { timeout: 120_000 }, async (platform) => {
+    const page = await openDevHost(browser(), { platform });
+    await ready(page);
+    const edge = { type: 'dynamicFormRender', value: 'Media Survey', data: { taskId: `OFF-${platform}` } };
+    await page.evaluate(
+      ({ props, os }) => {
+        window.devHost!.cacheSet('allowInteraction', 'true');
+        window.devHost!.start({ platform: os, root: 'QuorviWork', props });
+      },
+      { props: { loginResponse: loginStampedNow(), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) }, os: platform },
+    );
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Site evidence').waitFor({ timeout: 60_000 });
+    await frame.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 40_000 });
+    // The form's status poll may still be running when the device goes offline; its failure is logged, as offline.
+    expectConsole(page, /Status poll failed Network error/, 'a status poll of the form meets the device offline');
+    const camera = platform === 'android' ? 'openInAppCamera' : 'openCamera';
+    const cameraCalls = (outcome: string) =>
+      page.evaluate(([op, wanted]) => window.devHost!.log.filter((e) => e.module === 'CameraModule' && e.op === op && e.outcome === wanted).length, [camera, outcome] as const);
+    await goOnline(page, false);
+    await frame.getByTestId('site_photos_upload_choose_file').click();
+    // The host's answer came (a failure): only then can no row be told from a row not drawn yet.
+    await expect.poll(() => cameraCalls('error'), { timeout: 15_000 }).toBe(1);
+    expect(await frame.getByTestId('site_photos_file_0').count()).toBe(0);
+    await goOnline(page, true);
+    await frame.getByTestId('site_photos_upload_choose_file').click();
+    await frame.getByTestId('site_photos_file_0_delete').waitFor({ timeout: 15_000 });
+    expect(await cameraCalls('ok')).toBe(1);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
