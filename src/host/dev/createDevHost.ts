@@ -705,21 +705,24 @@ export function getDevHost(): DevHostRuntime {
     // Under the unit test runner the window's transports stay as the tests make them.
     if (import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
       let asked = false;
+      let stop: () => void = () => undefined;
+      // A load that fails is asked for again the next time the device goes offline.
       const cut = () => {
         if (asked) return;
         asked = true;
         void import('./deviceNetwork').then(
-          (network) => network.cutWhileOffline(window, () => runtime.isOnline()),
+          (network) => {
+            network.cutWhileOffline(window, () => runtime.isOnline());
+            stop();
+          },
           () => void (asked = false),
         );
       };
+      stop = runtime.subscribe(() => {
+        if (!runtime.isOnline()) cut();
+      });
       if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(cut, { timeout: 2000 });
       else setTimeout(cut, 0);
-      const stop = runtime.subscribe(() => {
-        if (runtime.isOnline()) return;
-        cut();
-        stop();
-      });
     }
   }
   return shared;
