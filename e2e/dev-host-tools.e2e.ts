@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, expectAccessible, faultNext, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 // The Tools tab under bad input, as a newcomer tries it: route previews asked for what they do not have, the form
 // preview and the saved-bills tool given what is no form or no bill, and every tool checked with axe.
@@ -123,6 +123,146 @@ describe('the form preview', () => {
     }
     expect(await box.inputValue()).toBe('[1,2]');
     expect(await page.getByTestId('dev_host_status').textContent()).toContain('not started');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the form preview under a backend that does not answer', () => {
+  it('says it is sending the form, then that the backend did not answer, and opens nothing', { timeout: 90_000 }, async () => {
+    const page = await openDevHost(browser(), { tool: 'form-preview' });
+    await page.getByTestId('form_preview_open_pasted').waitFor({ timeout: 60_000 });
+    await faultNext(page, '**/forms/preview', 'timeout', 1);
+    await page.getByTestId('form_preview_open_pasted').click();
+    await page.getByTestId('form_preview_sending').getByText('Sending the form to the backend… (it is given 15 s)').waitFor();
+    await expectAccessible(page, 'the form preview sending', { include: ['[data-testid="form_preview"]'] });
+    await page.getByTestId('form_preview_error').getByText('The backend did not answer in 15 s: the form was not opened').waitFor({ timeout: 40_000 });
+    expect(await page.getByTestId('form_preview_sending').count()).toBe(0);
+    expect(await page.getByTestId('dev_host_status').textContent()).toContain('not started');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the design-system preview', () => {
+  it('names a theme the address asks for that it does not have, and uses light', async () => {
+    const page = await openDevHost(browser(), { tool: 'design-system', dsTheme: 'nope' });
+    await page.getByTestId('ds_preview_light').waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('ds_preview_notice').textContent()).toBe('dsTheme "nope" is not one of light, dark, white: light is used');
+    await expectAccessible(page, 'the design-system theme notice', { include: ['[data-testid="ds_preview_notice"]'] });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the engine playground', () => {
+  const taskListLaunch = () => ({
+    platform: 'android',
+    root: 'QuorviWork',
+    autostart: '1',
+    props: JSON.stringify({ loginResponse: loginStampedNow(), screenName: 'cardViewTaskList', screenProps: JSON.stringify({ type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} }) }),
+    tool: 'engine-playground',
+  });
+
+  it('mounts the web page in a frame that carries only the engine\'s properties: no second app starts in it', async () => {
+    const page = await openDevHost(browser(), taskListLaunch());
+    const lists: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/tasks/list')) lists.push(request.frame().url());
+    });
+    await page.getByTestId('engine_playground').waitFor({ timeout: 60_000 });
+    // The task list the page's own launch runs in the phone.
+    await page.getByTestId('dev_host_frame').getByTestId('CTLList').waitFor({ state: 'attached', timeout: 60_000 });
+    const before = lists.length;
+    await page.getByTestId('engine_playground_mode').selectOption('web');
+    await page.getByTestId('engine_playground_props').fill(JSON.stringify({ lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', requestorSource: 'e2e-frame' }));
+    await page.getByTestId('engine_playground_mount').click();
+    await expect.poll(() => page.getByTestId('engine_playground_store').textContent(), { timeout: 30_000 }).toContain('"integrationType": "IFRAME"');
+    const address = new URL((await page.getByTestId('engine_playground_iframe').getAttribute('src')) ?? '', baseURL());
+    expect(Object.fromEntries(address.searchParams)).toEqual({ tool: 'engine-playground', enginePage: '1', lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', requestorSource: 'e2e-frame' });
+    // The dev host in the frame starts nothing.
+    const frame = page.frameLocator('[data-testid="engine_playground_iframe"]');
+    expect(await frame.getByTestId('dev_host_status').textContent()).toContain('not started');
+    expect(await page.getByTestId('engine_playground_store').textContent()).not.toContain('autostart');
+    expect(lists.length).toBe(before);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('refuses host properties too large for the frame\'s address with a word, and Send with nothing mounted says so', async () => {
+    const page = await openDevHost(browser(), { tool: 'engine-playground' });
+    await page.getByTestId('engine_playground').waitFor({ timeout: 60_000 });
+    await page.getByTestId('engine_playground_send').click();
+    await page.getByTestId('engine_playground_error').getByText('Nothing is mounted to send the message to: Mount the engine first').waitFor();
+    await page.getByTestId('engine_playground_mode').selectOption('web');
+    await page.getByTestId('engine_playground_props').fill(JSON.stringify({ lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', channelCity: 'x'.repeat(3_000_000) }));
+    await page.getByTestId('engine_playground_mount').click();
+    await page.getByTestId('engine_playground_error').getByText(/a frame's address holds at most 2,000,000 \("channelCity" alone takes 3,000,000\)/).waitFor();
+    expect(await page.getByTestId('engine_playground_iframe').count()).toBe(0);
+    await expectAccessible(page, 'the engine playground refusing a mount', { include: ['[data-testid="engine_playground"]'] });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+/** Reads what the local bank keeps seeded for an agent, from outside the page. */
+async function seededFor(agent: string): Promise<{ seeded: boolean; bills: unknown[] }> {
+  const answer = await fetch(`${baseURL()}/svc/bank/__dev/savedBills/read`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ customerId: agent }) });
+  return (await answer.json()) as { seeded: boolean; bills: unknown[] };
+}
+
+describe('the saved-bills tool reading and seeding', () => {
+  const agentId = (tail: string) => `5${Date.now().toString().slice(-7)}${tail}`;
+
+  it('a read that fails says so and offers nothing to seed', async () => {
+    const page = await openDevHost(browser(), { tool: 'saved-bills' });
+    await page.getByTestId('saved_bills_source').getByText('Fixture list').waitFor({ timeout: 60_000 });
+    await faultNext(page, '**/bank/__dev/savedBills/read', 'status=500', 1);
+    await page.getByTestId('saved_bills_agent').fill(agentId('01'));
+    await page.getByTestId('saved_bills_read_error').getByText('The saved bills could not be read: the local backend answered 500. There is nothing to seed.').waitFor();
+    expect(await page.getByTestId('saved_bills_json').inputValue()).toBe('');
+    expect(await page.getByTestId('saved_bills_seed').isDisabled()).toBe(true);
+    expect(await page.getByTestId('saved_bills_source').textContent()).toBe('No list');
+    await expectAccessible(page, 'the saved-bills tool after a failed read', { include: [TOOLS_TAB] });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('a late answer for an id typed past does not fill the box: only the id now in it does', async () => {
+    const agent = agentId('02');
+    const prefix = agent.slice(0, -1);
+    // The agent now in the box has one seeded bill; the prefix typed on the way has the fixture's list.
+    await fetch(`${baseURL()}/svc/bank/__dev/savedBills`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ customerId: agent, bills: [{ subCategory: 'WATER', buttonAction: 'FP', displayRef: 'ONLY 1' }] }) });
+    const page = await openDevHost(browser(), { tool: 'saved-bills' });
+    await page.getByTestId('saved_bills_source').getByText('Fixture list').waitFor({ timeout: 60_000 });
+    await faultNext(page, '**/bank/__dev/savedBills/read', 'late=2500', 1);
+    const late = page.waitForResponse((response) => response.url().endsWith('/savedBills/read') && (response.request().postData() ?? '').includes(`"${prefix}"`));
+    await page.getByTestId('saved_bills_agent').fill(prefix);
+    await page.getByTestId('saved_bills_agent').fill(agent);
+    await page.getByTestId('saved_bills_source').getByText('Seeded list').waitFor();
+    // The prefix's answer has come whole, and the page has drawn twice since it read it.
+    await (await late).finished();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(JSON.parse(await page.getByTestId('saved_bills_json').inputValue())).toEqual([{ subCategory: 'WATER', buttonAction: 'FP', displayRef: 'ONLY 1' }]);
+    expect(await page.getByTestId('saved_bills_source').textContent()).toBe('Seeded list');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('a seed the backend answers with 500 changes nothing', async () => {
+    const agent = agentId('03');
+    const page = await openDevHost(browser(), { tool: 'saved-bills' });
+    await page.getByTestId('saved_bills_source').getByText('Fixture list').waitFor({ timeout: 60_000 });
+    await page.getByTestId('saved_bills_agent').fill(agent);
+    await page.getByTestId('saved_bills_source').getByText('Fixture list').waitFor();
+    const edited = JSON.stringify([{ subCategory: 'GAS', buttonAction: 'FP' }]);
+    await page.getByTestId('saved_bills_json').fill(edited);
+    await faultNext(page, '**/bank/__dev/savedBills', 'status=500', 1);
+    await page.getByTestId('saved_bills_seed').click();
+    await page.getByTestId('saved_bills_message').getByText('Refused (500).').waitFor();
+    expect(await page.getByTestId('saved_bills_json').inputValue()).toBe(edited);
+    expect(await page.getByTestId('saved_bills_source').textContent()).toBe('Fixture list');
+    expect((await seededFor(agent)).seeded).toBe(false);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

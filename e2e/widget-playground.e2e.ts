@@ -181,4 +181,56 @@ describe('the widget playground', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  it('a theme or width change draws the props last pushed, not those drawn before the push', async () => {
+    const page = await openPlayground();
+    await drawFromJson(page, { rendererKey: 'QorButtonWidget', props: { testID: 'pgPushed', leftCta: { title: 'As drawn' } } });
+    await surface(page).getByText('As drawn').waitFor();
+    await byTestId(page, 'widget_playground_props').fill(JSON.stringify({ rendererKey: 'QorButtonWidget', props: { testID: 'pgPushed', leftCta: { title: 'As pushed' } } }));
+    await byTestId(page, 'widget_playground_push').click();
+    await surface(page).getByText('As pushed').waitFor();
+    await byTestId(page, 'widget_playground_theme_dark').click();
+    await expect.poll(() => byTestId(page, 'widget_playground_theme_dark').getAttribute('aria-checked')).toBe('true');
+    // The frame has taken the new theme (its drawing is posted again), with the props pushed.
+    await surface(page).locator('[data-testid="widget_playground_surface"][data-theme="dark"]').waitFor();
+    await surface(page).getByText('As pushed').waitFor();
+    expect(await surface(page).getByText('As drawn').count()).toBe(0);
+    // A new width is a new frame: it draws the props pushed as well.
+    await byTestId(page, 'widget_playground_width_768').click();
+    await page.locator('[data-testid="widget_playground_iframe"][data-width="768"][data-ready="1"]').waitFor({ timeout: 30_000 });
+    await surface(page).getByText('As pushed').waitFor();
+    expect(await surface(page).getByText('As drawn').count()).toBe(0);
+    // Draw starts again from the box.
+    await byTestId(page, 'widget_playground_draw').click();
+    await surface(page).getByText('As pushed').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('the renderer keys are one Tab stop, moved through with the arrow keys', async () => {
+    const page = await openPlayground();
+    const keys = page.getByRole('radiogroup', { name: 'Renderer key' });
+    const chosen = keys.getByRole('radio', { name: 'QorButtonWidget', exact: true });
+    expect(await chosen.getAttribute('aria-checked')).toBe('true');
+    expect(await keys.locator('[role="radio"][tabindex="0"]').count()).toBe(1);
+    await chosen.focus();
+    // Tab leaves the group at once, whatever its length.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? null)).not.toBe('Renderer key');
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('QorButtonWidget');
+    const names = await keys.getByRole('radio').allTextContents();
+    const next = names[names.indexOf('QorButtonWidget') + 1];
+    await page.keyboard.press('ArrowRight');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(next);
+    await expect.poll(() => keys.getByRole('radio', { name: next, exact: true }).getAttribute('aria-checked')).toBe('true');
+    expect(await keys.locator('[role="radio"][tabindex="0"]').allTextContents()).toEqual([next]);
+    await page.keyboard.press('End');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(names[names.length - 1]);
+    await page.keyboard.press('ArrowRight');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(names[0]);
+    await expectAccessible(page, 'widget playground key list', { include: ['[data-testid="widget_playground_keys"]'] });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });

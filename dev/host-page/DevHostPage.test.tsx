@@ -121,6 +121,11 @@ describe('toInitialProps', () => {
       other: { keep: 1 },
     });
   });
+
+  it('hands the screen data over as the value it is, a code or a record', () => {
+    expect(toInitialProps({ screenData: 'INS02' })).toEqual({ screenData: 'INS02' });
+    expect(toInitialProps({ screenData: { biller: 'INS02' } })).toEqual({ screenData: { biller: 'INS02' } });
+  });
 });
 
 describe('the dev host page', () => {
@@ -220,6 +225,53 @@ describe('the dev host page', () => {
       expect(screen.getByTestId('dev_host_idle').textContent).toContain('closed');
     });
     expect(window.devHost!.log.filter((e) => e.module === 'host' && e.op === 'closeApp')).toHaveLength(1);
+  });
+
+  it('on Android, a host screen opened before host screens were switched off still closes on back; new hand-overs open none', async () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'landingPageV2' } }));
+    fireEvent.click(await screen.findByTestId('probe_root'));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('viewTask|android|'));
+    await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBe(1));
+    act(() => window.devHost!.followHandOvers(false));
+    const seen = window.devHost!.log.length;
+    act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('landingPageV2|android|'));
+    expect(screen.queryByTestId('dev_host_covered_screen')).toBeNull();
+    expect(window.devHost!.log.slice(seen).filter((e) => e.module === 'host').map((e) => e.op)).toEqual(['closeScreen']);
+    // A new hand-over opens nothing while the setting is off.
+    await act(() => getHostModules().NavigationModule.navigate(JSON.stringify({ type: 'viewTask', data: {} }), true, 1));
+    expect(screen.getAllByTestId('probe_root').map((node) => node.textContent)).toEqual(['landingPageV2|android|']);
+    act(() => {
+      window.devHost!.followHandOvers(true);
+      window.devHost!.stop();
+    });
+  });
+
+  it('the launch form carries the screen data: a restart and a saved launch start with it', async () => {
+    window.history.replaceState(null, '', `/?platform=android&root=QuorviWork&autostart=1&props=${encodeURIComponent('{"screenName":"insurance_msp","screenData":"INS02"}')}`);
+    const first = render(<DevHostPage />);
+    await screen.findByTestId('probe_root');
+    const box = screen.getByTestId('dev_host_param_screenData') as HTMLInputElement;
+    expect(box.value).toBe('INS02');
+    expect(window.devHost!.runtime.launch?.props).toMatchObject({ screenName: 'insurance_msp', screenData: 'INS02' });
+    act(() => window.devHost!.stop());
+    fireEvent.click(screen.getByTestId('dev_host_start'));
+    await screen.findByTestId('probe_root');
+    expect(window.devHost!.runtime.launch?.props).toMatchObject({ screenName: 'insurance_msp', screenData: 'INS02' });
+    fireEvent.change(box, { target: { value: '{"biller":"INS03"}' } });
+    fireEvent.change(screen.getByTestId('dev_host_save_name'), { target: { value: 'one insurer' } });
+    fireEvent.click(screen.getByTestId('dev_host_save'));
+    act(() => window.devHost!.stop());
+    first.unmount();
+    window.history.replaceState(null, '', '/');
+    render(<DevHostPage />);
+    fireEvent.change(screen.getByTestId('dev_host_saved'), { target: { value: 'one insurer' } });
+    expect((screen.getByTestId('dev_host_param_screenData') as HTMLInputElement).value).toBe('{"biller":"INS03"}');
+    fireEvent.click(screen.getByTestId('dev_host_start'));
+    await screen.findByTestId('probe_root');
+    expect(window.devHost!.runtime.launch?.props.screenData).toEqual({ biller: 'INS03' });
+    act(() => window.devHost!.stop());
   });
 
   it('on Android, the app stays mounted under a host screen, hidden and deaf to the device, and back shows it as it was', async () => {
@@ -552,6 +604,38 @@ describe('the dev host page', () => {
     render(<DevHostPage />);
     act(() => window.devHost!.openTool('no-such-tool'));
     expect(screen.getByTestId('dev_host_tool_body').textContent).toContain('No tool "no-such-tool"');
+  });
+
+  it('puts the tool picked in the address, keeping the launch there; Back and Forward go through the tools picked', async () => {
+    const launch = `platform=ios&autostart=1&props=${encodeURIComponent('{"screenName":"home"}')}`;
+    window.history.replaceState(null, '', `/?${launch}`);
+    render(<DevHostPage />);
+    await screen.findByTestId('probe_root');
+    const launches = () => window.devHost!.log.filter((e) => e.module === 'host' && e.op === 'launch').length;
+    const launchedBefore = launches();
+    const body = () => screen.getByTestId('dev_host_tool_body').textContent;
+    act(() => window.devHost!.openTool('alpha'));
+    act(() => window.devHost!.openTool('alpha'));
+    act(() => window.devHost!.openTool('beta'));
+    expect(window.location.search).toBe(`?${launch}&tool=beta`);
+    const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+    let pop = popped();
+    act(() => window.history.back());
+    await act(() => pop);
+    expect(window.location.search).toBe(`?${launch}&tool=alpha`);
+    expect(body()).toContain('No tool "alpha"');
+    pop = popped();
+    act(() => window.history.back());
+    await act(() => pop);
+    expect(window.location.search).toBe(`?${launch}`);
+    expect(body()).toContain('Pick a tool.');
+    pop = popped();
+    act(() => window.history.forward());
+    await act(() => pop);
+    expect(body()).toContain('No tool "alpha"');
+    // The run in the phone went on all the while: nothing started again.
+    expect(launches()).toBe(launchedBefore);
+    act(() => window.devHost!.stop());
   });
 
   it('shows what the page address asked for that it could not use, and starts what it used instead', async () => {

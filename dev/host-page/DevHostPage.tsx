@@ -5,6 +5,8 @@ import { setDeviceWindow } from '../../src/host/dev';
 import { createDevHostApi } from './devHostApi';
 import { getHostController, isRootName, JSON_TEXT_PARAMS, preloadHandOvers } from './hostController';
 import { onDemandModule, useLoadedWhen } from '../../src/app/shell/onDemand';
+import { useLoadState } from '../../src/scaffold/useLoadedWhen';
+import { LoadFailure } from './LoadFailure';
 import { whenIdle } from '../../src/foundation/utils/onDemandModule';
 import { styles } from './pageStyles';
 
@@ -195,6 +197,11 @@ export function DevHostPage() {
     setTab('tools');
     setToolId(id);
   }, []);
+  // Back and Forward through the tools picked (the Tools tab keeps them in the address).
+  const showAddressTool = useCallback((id: string | null) => {
+    setToolId(id);
+    if (id !== null) setTab('tools');
+  }, []);
 
   // The app measures the phone frame as its window, as it would measure a device's screen.
   useEffect(() => {
@@ -223,8 +230,10 @@ export function DevHostPage() {
 
   const running = controllerState.running;
   const panelsWanted = usePanelsWanted(frameRef, running !== null || initial.autostart);
-  const panels = useLoadedWhen(panelsWanted, sidePanels);
-  const tools = useLoadedWhen(tab === 'tools' || panelsWanted, toolsTab);
+  const panelsLoad = useLoadState(panelsWanted, sidePanels);
+  const panels = panelsLoad.value;
+  const toolsLoad = useLoadState(tab === 'tools' || panelsWanted, toolsTab);
+  const tools = toolsLoad.value;
   // The dev host's feature modules (camera, pickers, web views…) and what follows a hand-over come with the panels;
   // a call made before loads them.
   useEffect(() => {
@@ -266,6 +275,8 @@ export function DevHostPage() {
               size={size}
               onSize={setSize}
             />
+          ) : panelsLoad.error !== undefined ? (
+            <LoadFailure what="The launch form" error={panelsLoad.error} onRetry={panelsLoad.retry} testId="dev_host_launch_failed" />
           ) : (
             <p style={styles.note} data-testid="dev_host_launch_loading">
               Loading the launch form…
@@ -306,6 +317,8 @@ export function DevHostPage() {
               <panels.DeviceScriptControls runtime={runtime} />
               <panels.HostLogPanel log={runtime.log} />
             </>
+          ) : panelsLoad.error !== undefined ? (
+            <LoadFailure what="The host panels" error={panelsLoad.error} onRetry={panelsLoad.retry} testId="dev_host_panels_failed" />
           ) : (
             <p style={styles.note} data-testid="dev_host_panels_loading">
               Loading the host panels…
@@ -316,7 +329,9 @@ export function DevHostPage() {
 
       <div style={tab === 'tools' ? styles.tools : styles.hidden} data-testid="dev_host_tools">
         {tools ? (
-          <tools.ToolsTab toolId={toolId} onOpen={openTool} />
+          <tools.ToolsTab toolId={toolId} onOpen={openTool} onAddressTool={showAddressTool} />
+        ) : toolsLoad.error !== undefined ? (
+          <LoadFailure what="The Tools tab" error={toolsLoad.error} onRetry={toolsLoad.retry} testId="dev_host_tools_failed" />
         ) : (
           <p style={styles.note} data-testid="dev_host_tools_loading">
             Loading the tools…

@@ -17,11 +17,12 @@ export function DeviceEventControls({ runtime }: { runtime: DevHostRuntime }) {
   const [custom, setCustom] = useState('');
   const [error, setError] = useState<string | null>(null);
 
+  // Each raise says what became of its own payload: an emptied box raises the event without one, and no error.
   const parsed = (): unknown => {
     const text = payload.trim();
+    setError(null);
     if (text === '') return undefined;
     try {
-      setError(null);
       return JSON.parse(text);
     } catch {
       setError('The payload is not JSON text');
@@ -73,7 +74,11 @@ export function DeviceEventControls({ runtime }: { runtime: DevHostRuntime }) {
         <button type="button" style={styles.button} disabled={custom.trim() === ''} onClick={() => send(custom.trim())} data-testid="dev_host_event_send">
           Raise with payload
         </button>
-        {error && <span style={styles.logError}>{error}</span>}
+        {error && (
+          <span role="alert" style={styles.logError} data-testid="dev_host_event_payload_error">
+            {error}
+          </span>
+        )}
       </div>
     </div>
   );

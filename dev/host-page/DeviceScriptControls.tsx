@@ -1,6 +1,9 @@
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import type { HostFileResult, HostRecord } from '../../src/host';
 import type { DevHostRuntime, DevPermissionName, DevPermissionState } from '../../src/host/dev';
 import { hostEncrypt } from '../../src/host/dev/hostCipher';
+import { defaultLocation } from '../../src/host/dev/script';
+import { parseCoordinate, type Axis } from './coordinates';
 import { styles } from './panelStyles';
 
 const PERMISSIONS: DevPermissionName[] = ['camera', 'location', 'notification'];
@@ -26,6 +29,49 @@ function cameraPicture(file: File, dataUrl: string) {
   };
 }
 
+/**
+ * One position box: it keeps what is typed, and the device takes the text only once it is a coordinate in range
+ * (until then the device stays at its last good position, which the box's notice names). A position set elsewhere
+ * (a test, a reset) shows in the box.
+ */
+function CoordinateBox({ axis, value, onValue }: { axis: Axis; value: unknown; onValue: (value: number) => void }) {
+  const [text, setText] = useState(() => String(value));
+  const [shownFor, setShownFor] = useState(value);
+  if (!Object.is(value, shownFor)) {
+    setShownFor(value);
+    setText(String(value));
+  }
+  const reading = parseCoordinate(text, axis);
+  const noticeId = useId();
+  return (
+    <>
+      <input
+        style={{ width: 90 }}
+        type="text"
+        inputMode="decimal"
+        value={text}
+        onChange={(e) => {
+          const next = e.target.value;
+          setText(next);
+          const read = parseCoordinate(next, axis);
+          if (!read.ok) return;
+          setShownFor(read.value);
+          onValue(read.value);
+        }}
+        aria-label={axis}
+        aria-invalid={!reading.ok}
+        aria-describedby={reading.ok ? undefined : noticeId}
+        data-testid={`dev_host_${axis}`}
+      />
+      {!reading.ok && (
+        <span id={noticeId} role="status" style={styles.logError} data-testid={`dev_host_${axis}_notice`}>
+          {`${reading.reason}: the device stays at ${String(value)}`}
+        </span>
+      )}
+    </>
+  );
+}
+
 export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
   const script = runtime.script;
   const [, redraw] = useState(0);
@@ -34,6 +80,11 @@ export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
     redraw((n) => n + 1);
   };
   const location = script.location;
+  // The record a switched-off position fix comes back with, all its fields kept.
+  const lastFix = useRef<HostRecord>(location ?? defaultLocation());
+  // The picture last picked, which the camera answers again once it is no longer cancelled.
+  const picked = useRef<HostFileResult | undefined>(undefined);
+  const setCoordinate = (axis: Axis, value: number) => update(() => (script.location = { ...(script.location ?? lastFix.current), [axis]: value }));
 
   return (
     <div style={styles.panel} aria-label="Device answers">
@@ -60,29 +111,24 @@ export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
           <input
             type="checkbox"
             checked={location !== null}
-            onChange={(e) => update(() => (script.location = e.target.checked ? { latitude: 12.9716, longitude: 77.5946, accuracy: 12 } : null))}
+            onChange={(e) =>
+              update(() => {
+                if (e.target.checked) {
+                  script.location = { ...lastFix.current };
+                  return;
+                }
+                if (script.location) lastFix.current = script.location;
+                script.location = null;
+              })
+            }
             data-testid="dev_host_location_fix"
           />
           position fix
         </label>
         {location && (
           <>
-            <input
-              style={{ width: 90 }}
-              type="number"
-              step="0.0001"
-              value={Number(location.latitude)}
-              onChange={(e) => update(() => (script.location = { ...location, latitude: Number(e.target.value) }))}
-              aria-label="latitude"
-            />
-            <input
-              style={{ width: 90 }}
-              type="number"
-              step="0.0001"
-              value={Number(location.longitude)}
-              onChange={(e) => update(() => (script.location = { ...location, longitude: Number(e.target.value) }))}
-              aria-label="longitude"
-            />
+            <CoordinateBox axis="latitude" value={location.latitude} onValue={(value) => setCoordinate('latitude', value)} />
+            <CoordinateBox axis="longitude" value={location.longitude} onValue={(value) => setCoordinate('longitude', value)} />
           </>
         )}
         <label style={styles.checkbox}>
@@ -102,7 +148,12 @@ export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
           </select>
         </label>
         <label style={styles.checkbox}>
-          <input type="checkbox" checked={script.camera === null} onChange={(e) => update(() => (script.camera = e.target.checked ? null : undefined))} />
+          <input
+            type="checkbox"
+            checked={script.camera === null}
+            onChange={(e) => update(() => (script.camera = e.target.checked ? null : picked.current))}
+            data-testid="dev_host_camera_cancelled"
+          />
           camera cancelled
         </label>
         <label style={styles.checkbox}>
@@ -115,7 +166,11 @@ export function DeviceScriptControls({ runtime }: { runtime: DevHostRuntime }) {
               const file = e.target.files?.[0];
               if (!file) return;
               const reader = new FileReader();
-              reader.onload = () => update(() => (script.camera = cameraPicture(file, String(reader.result))));
+              reader.onload = () =>
+                update(() => {
+                  picked.current = cameraPicture(file, String(reader.result));
+                  script.camera = picked.current;
+                });
               reader.readAsDataURL(file);
             }}
           />

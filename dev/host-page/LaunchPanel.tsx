@@ -18,7 +18,21 @@ export const FRAME_SIZES: ReadonlyArray<{ label: string; width: number; height: 
 ];
 
 type Params = Record<LaunchParamName, string>;
-const EMPTY_PARAMS: Params = { screenName: '', screenProps: '', loginResponse: '', fcmToken: '', configResponse: '' };
+const EMPTY_PARAMS: Params = { screenName: '', screenProps: '', screenData: '', loginResponse: '', fcmToken: '', configResponse: '' };
+/** Parameters typed on one line: texts a host hands over as they are (the screen data a code or a record). */
+const SINGLE_LINE: readonly LaunchParamName[] = ['screenName', 'screenData', 'fcmToken'];
+
+/** The screen data a box holds: a record or a list given as JSON text is that value, anything else the text itself. */
+export function screenDataOf(text: string): unknown {
+  if (/^[[{]/.test(text)) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      // a text that only starts like JSON is handed over as the text it is
+    }
+  }
+  return text;
+}
 
 function paramsFrom(props: Record<string, unknown> | null): Params {
   const out = { ...EMPTY_PARAMS };
@@ -68,7 +82,8 @@ export function LaunchPanel({ controller, running, followHandOvers, initial, siz
     for (const name of LAUNCH_PARAM_NAMES) {
       const text = params[name].trim();
       if (text === '') continue;
-      props[name] = name === 'screenName' || name === 'fcmToken' ? text : JSON.stringify(JSON.parse(text));
+      if (name === 'screenData') props[name] = screenDataOf(text);
+      else props[name] = SINGLE_LINE.includes(name) ? text : JSON.stringify(JSON.parse(text));
     }
     controller.start({ platform, root, props });
   };
@@ -129,7 +144,7 @@ export function LaunchPanel({ controller, running, followHandOvers, initial, siz
       {LAUNCH_PARAM_NAMES.map((name) => (
         <label key={name} style={styles.label}>
           {name}
-          {name === 'screenName' || name === 'fcmToken' ? (
+          {SINGLE_LINE.includes(name) ? (
             <input value={params[name]} onChange={(e) => setParams({ ...params, [name]: e.target.value })} data-testid={`dev_host_param_${name}`} />
           ) : (
             <textarea

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { devTools } from './tools';
+import { devTools, lazyTool } from './tools';
 import { ToolsTab } from './ToolsTab';
 
 let failing = true;
@@ -42,5 +42,27 @@ describe('a tool that fails', () => {
     rerender(<ToolsTab toolId="fine-tool" onOpen={onOpen} />);
     expect(screen.getByTestId('fine_tool')).toBeTruthy();
     expect(screen.getByTestId('dev_host_tool_fine-tool').getAttribute('aria-current')).toBe('true');
+  });
+});
+
+describe('a tool whose code did not load', () => {
+  it('says so in its place and loads from its button; nothing else of the tab changes', async () => {
+    const load = vi.fn<() => Promise<Record<string, unknown>>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /dev/host-page/tools/SavedBillsTool.tsx')).mockResolvedValue({ FineTool });
+    const tool = { id: 'fine-tool', title: 'Fine tool', component: lazyTool(load, 'FineTool') };
+    devTools.push(added[0], tool);
+    render(<ToolsTab toolId="fine-tool" onOpen={() => undefined} />);
+    const failed = await screen.findByTestId('dev_host_tool_load_failed');
+    expect(failed.textContent).toContain("The tool's code did not load (Failed to fetch dynamically imported module: /dev/host-page/tools/SavedBillsTool.tsx)");
+    expect(screen.getByTestId('dev_host_tool_fine-tool').getAttribute('aria-current')).toBe('true');
+    await act(async () => fireEvent.click(screen.getByTestId('dev_host_tool_load_failed_retry')));
+    expect(await screen.findByTestId('fine_tool')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('names a code without the tool it should export', async () => {
+    devTools.push(...added);
+    const Missing = lazyTool(async () => ({ Other: FineTool }), 'FineTool');
+    render(<Missing />);
+    expect((await screen.findByTestId('dev_host_tool_load_failed')).textContent).toContain('its code has no FineTool');
   });
 });

@@ -82,13 +82,14 @@ export async function followHandOver(host: HandOverHost, running: RunningLaunch,
     await openDrawer(host, running);
     return;
   }
-  if (!withScreens) return;
+  // Back and finish close the screen in front whatever the setting, which decides only whether new screens open.
   if (module === 'HostTaskModule' && (op === 'onBackPressed' || op === 'finishActivity')) {
     // A screen that asks again before the host has closed it closes only itself, not the one beneath.
     await nextTurn();
     if (host.state().running === running) closeHostScreen(host);
     return;
   }
+  if (!withScreens) return;
   if (module === 'HostTaskModule' && op === 'runEdgeInHost' && typeof args[0] === 'string') {
     await runInTaskModule(host, running, args[0]);
   }

@@ -11,9 +11,12 @@ const handOvers = onDemandModule(() => import('./handOvers'));
 // Under the unit test runner it is loaded up front, so a hand-over is followed in the same turn as before.
 if (import.meta.env.MODE === 'test') await handOvers.load();
 
-/** The launch parameters a native host hands a root (all texts). */
-export const LAUNCH_PARAM_NAMES = ['screenName', 'screenProps', 'loginResponse', 'fcmToken', 'configResponse'] as const;
+/** The launch parameters a native host hands a root (texts, but for the values below). */
+export const LAUNCH_PARAM_NAMES = ['screenName', 'screenProps', 'screenData', 'loginResponse', 'fcmToken', 'configResponse'] as const;
 export type LaunchParamName = (typeof LAUNCH_PARAM_NAMES)[number];
+
+/** Launch parameters the host hands over as the value it has (the mini-app's screen data: a biller code, or a record). */
+export const VALUE_PARAMS = ['screenData'] as const satisfies readonly LaunchParamName[];
 
 /** Launch parameters the host hands over as JSON text. */
 export const JSON_TEXT_PARAMS = ['screenProps', 'loginResponse', 'configResponse'] as const satisfies readonly LaunchParamName[];
@@ -89,12 +92,13 @@ export function isRootName(value: unknown): value is AppName {
   return typeof value === 'string' && ROOTS.includes(value);
 }
 
-/** Launch parameters are texts: records given for them are sent as their JSON text. */
+/** Launch parameters are texts: records given for them are sent as their JSON text (a value parameter as it is). */
 export function toInitialProps(props: Record<string, unknown> = {}): Record<string, unknown> {
   const out: Record<string, unknown> = {};
+  const texts = LAUNCH_PARAM_NAMES.filter((name) => !(VALUE_PARAMS as readonly string[]).includes(name)) as readonly string[];
   for (const [name, value] of Object.entries(props)) {
     if (value === undefined || value === '') continue;
-    out[name] = (LAUNCH_PARAM_NAMES as readonly string[]).includes(name) && typeof value !== 'string' ? JSON.stringify(value) : value;
+    out[name] = texts.includes(name) && typeof value !== 'string' ? JSON.stringify(value) : value;
   }
   return out;
 }

@@ -17,9 +17,23 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return out;
 }
 
+const BASE64_DIGITS = /^[A-Za-z0-9+/]*$/;
+/** How much of a text one pattern test reads: the pattern engine's stack does not take a long text at once. */
+const CHECK_CHUNK = 1 << 16;
+
+/** Whether the text is standard Base64, checked a slice at a time (every slice but the last is digits alone). */
+function isBase64(text: string): boolean {
+  if (text.length % 4 !== 0) return false;
+  const lastStart = Math.max(0, text.length - CHECK_CHUNK);
+  for (let start = 0; start < lastStart; start += CHECK_CHUNK) {
+    if (!BASE64_DIGITS.test(text.slice(start, Math.min(start + CHECK_CHUNK, lastStart)))) return false;
+  }
+  return STRICT_BASE64.test(text.slice(lastStart));
+}
+
 /** Decodes standard Base64; throws on anything that is not (no whitespace, padding required). */
 export function base64ToBytes(text: string): Uint8Array {
-  if (!STRICT_BASE64.test(text)) throw new Error('Not a Base64 text');
+  if (!isBase64(text)) throw new Error('Not a Base64 text');
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
   let o = 0;

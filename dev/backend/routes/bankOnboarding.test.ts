@@ -101,6 +101,19 @@ describe('bank onboarding services', () => {
     expect(read).toMatchObject({ seeded: false });
   });
 
+  it.each(['status=500', 'network'])('a seed the service fails (%s) leaves the agent\'s list as it was', async (fault) => {
+    const faulted = (body: object) =>
+      fetch(`${base()}/bank/__dev/savedBills`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'x-dev-fault': fault }, body: JSON.stringify(body) }).then(
+        // A cut connection fails as its body is read.
+        (answer) => answer.text().then(() => answer.status, () => 0),
+        () => 0,
+      );
+    const agent = '5550004444';
+    expect(await faulted({ customerId: agent, bills: [{ subCategory: 'GAS', buttonAction: 'FP' }] })).not.toBe(200);
+    const read = await json(await fetch(`${base()}/bank/__dev/savedBills/read`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ customerId: agent }) }));
+    expect(read).toMatchObject({ seeded: false });
+  });
+
   it('takes the agent\'s number from the body only: a number in the request\'s address reads nothing', async () => {
     await seed({ customerId: '5550002222', bills: [{ subCategory: 'GAS', buttonAction: 'FP' }] });
     expect((await fetch(`${base()}/bank/__dev/savedBills?customerId=5550002222`)).status).toBe(404);

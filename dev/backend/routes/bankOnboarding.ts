@@ -131,6 +131,8 @@ function billRowProblem(row: unknown): string | null {
 function seedBills(req: DevRequest): DevAnswer {
   const body = req.body && typeof req.body === 'object' ? (req.body as { customerId?: unknown; bills?: unknown }) : {};
   if (typeof body.customerId !== 'string' || body.customerId === '') return failure(400, 'BAD_REQUEST', 'Give the agent\'s customerId');
+  // A seed the service failed (a fault replaces its answer) leaves the list as it was.
+  if (req.failing) return { status: 200, body: { ok: true }, encrypt: false };
   if (body.bills === null) {
     seededBills.delete(body.customerId);
     return { status: 200, body: { ok: true }, encrypt: false };

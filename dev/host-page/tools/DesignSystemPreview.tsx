@@ -4,17 +4,26 @@ import { ChoiceChip, ChoiceGroup } from './ChoiceChips';
 import { BLACK_900, LILAC_100, StateConfigProvider, THEME_NAMES, WHITE } from '../../../src/design-system';
 import { previewSections } from './previewSections';
 
-function initialTheme(): string {
-  const asked = new URLSearchParams(globalThis.location?.search ?? '').get('dsTheme');
-  return asked && (THEME_NAMES as readonly string[]).includes(asked) ? asked : 'light';
+/** The theme the address asks for (`dsTheme`), and what it says when it names none the design system has. */
+export function initialTheme(search: string): { theme: string; notice?: string } {
+  const asked = new URLSearchParams(search).get('dsTheme');
+  if (asked === null) return { theme: 'light' };
+  if ((THEME_NAMES as readonly string[]).includes(asked)) return { theme: asked };
+  return { theme: 'light', notice: `dsTheme "${asked}" is not one of ${THEME_NAMES.join(', ')}: light is used` };
 }
 
 /** The design-system preview: every root component with sample properties, under a chosen theme. */
 export function DesignSystemPreview() {
-  const [theme, setTheme] = useState(initialTheme);
+  const [first] = useState(() => initialTheme(globalThis.location?.search ?? ''));
+  const [theme, setTheme] = useState(first.theme);
   const dark = theme === 'dark';
   return (
     <View style={[styles.page, { backgroundColor: dark ? BLACK_900 : theme === 'white' ? WHITE : LILAC_100 }]} testID={`ds_preview_${theme}`}>
+      {first.notice ? (
+        <Text role="status" style={styles.notice} testID="ds_preview_notice">
+          {first.notice}
+        </Text>
+      ) : null}
       <ChoiceGroup label="Theme" style={styles.bar}>
         {THEME_NAMES.map((name) => (
           <ChoiceChip
@@ -56,4 +65,5 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   heading: { fontSize: 18, fontWeight: '700', color: '#292c31' },
   headingDark: { color: '#f6f6f6' },
+  notice: { margin: 12, marginBottom: 0, padding: 8, borderRadius: 6, backgroundColor: '#fff4e0', color: '#5c3b00', borderWidth: 1, borderColor: '#f0d9a8' },
 });

@@ -40,6 +40,38 @@ function readQuery(): URLSearchParams {
   return new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
 }
 
+/** The longest address a frame is given: browsers refuse longer ones, or load a blank page. */
+export const MAX_FRAME_ADDRESS = 2_000_000;
+
+/** The dev host page's own address parameters: a host property of one of these names would steer the page itself. */
+const PAGE_PARAMS = ['tool', 'enginePage', 'platform', 'root', 'autostart', 'props', 'mobileApp', 'width', 'height'];
+
+/**
+ * The address of the engine's web page in the frame: this page again on the playground in page mode, carrying the
+ * engine's properties and nothing else of this page's address (its launch would start a second app in the frame).
+ * A property the address cannot carry is refused with a word.
+ */
+export function enginePageAddress(props: EngineHostProps, pathname: string): { address: string } | { error: string } {
+  const query = new URLSearchParams({ tool: 'engine-playground', enginePage: '1' });
+  // A page is never on the SDK path: it takes its properties from its address and reports to its parent.
+  for (const [key, value] of Object.entries(props)) {
+    if (value === undefined || value === null || (key === 'integrationType' && value === 'ReactNative_SDK')) continue;
+    if (PAGE_PARAMS.includes(key)) return { error: `The host property "${key}" has the name of one of the dev host page's own address parameters: the web page cannot be given it` };
+    query.set(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
+  }
+  const address = `${pathname}?${query.toString()}`;
+  if (address.length > MAX_FRAME_ADDRESS) {
+    const longest = Object.entries(props).reduce((best, [key, value]) => {
+      const size = encodeURIComponent(typeof value === 'object' ? JSON.stringify(value) ?? '' : String(value)).length;
+      return size > best.size ? { key, size } : best;
+    }, { key: '', size: 0 });
+    return {
+      error: `The host properties make a web page address of ${address.length.toLocaleString('en')} characters; a frame's address holds at most ${MAX_FRAME_ADDRESS.toLocaleString('en')} ("${longest.key}" alone takes ${longest.size.toLocaleString('en')}). Nothing is mounted: use the SDK path for properties this large.`,
+    };
+  }
+  return { address };
+}
+
 function describeValue(value: unknown): string {
   return JSON.stringify(value, (_key, v: unknown) => (v instanceof Error ? `${v.name}: ${v.message}` : v)) ?? String(value);
 }
@@ -106,7 +138,7 @@ function parseProps(text: string): { props?: EngineHostProps; error?: string } {
 function Controls() {
   const [text, setText] = useState(SAMPLE);
   const [mode, setMode] = useState<'sdk' | 'web'>('sdk');
-  const [mounted, setMounted] = useState<{ props: EngineHostProps; mode: 'sdk' | 'web'; key: number } | null>(null);
+  const [mounted, setMounted] = useState<{ props: EngineHostProps; mode: 'sdk' | 'web'; key: number; address: string } | null>(null);
   const [error, setError] = useState<string>();
   const [messageText, setMessageText] = useState('{"eventName": "hostEvent", "eventType": "CLOSE_MODAL", "data": {}}');
   const [events, addEvent, clearEvents] = useLog();
@@ -146,13 +178,18 @@ function Controls() {
       setError(parsed.error);
       return;
     }
+    const page = mode === 'web' ? enginePageAddress(parsed.props, location.pathname) : null;
+    if (page && 'error' in page) {
+      setError(page.error);
+      return;
+    }
     setError(undefined);
     clearEvents();
     clearRecords();
     clearStylings();
     // On the SDK path the chosen fixture goes out with the load the renderer starts on mount.
     const props = mode === 'sdk' && parsed.props.configFixture === undefined ? { ...parsed.props, configFixture: fixture } : parsed.props;
-    setMounted({ props, mode, key: ++mounts.current });
+    setMounted({ props, mode, key: ++mounts.current, address: page?.address ?? '' });
   };
 
   const sdkProps = useMemo(
@@ -166,19 +203,6 @@ function Controls() {
   // stays the same one for the mount.
   const engineElement = useMemo(() => (sdkProps && mounted ? <App key={mounted.key} {...sdkProps} /> : null), [sdkProps, mounted]);
 
-  const pageAddress = useMemo(() => {
-    if (mounted?.mode !== 'web') return '';
-    const query = new URLSearchParams(readQuery());
-    query.set('tool', 'engine-playground');
-    query.set('enginePage', '1');
-    // A page is never on the SDK path: it takes its properties from its address and reports to its parent.
-    for (const [key, value] of Object.entries(mounted.props)) {
-      if (value === undefined || value === null || (key === 'integrationType' && value === 'ReactNative_SDK')) continue;
-      query.set(key, String(value));
-    }
-    return `${location.pathname}?${query.toString()}`;
-  }, [mounted]);
-
   // The renderer loads the configuration once the channel configuration arrives; this loads it again, with the chosen fixture.
   const loadConfiguration = () => {
     const store = getEngineStore();
@@ -187,6 +211,10 @@ function Controls() {
   };
 
   const sendMessage = () => {
+    if (!mounted) {
+      setError('Nothing is mounted to send the message to: Mount the engine first');
+      return;
+    }
     try {
       const message: unknown = JSON.parse(messageText);
       if (mounted?.mode === 'web') frame.current?.contentWindow?.postMessage(message, location.origin);
@@ -256,7 +284,7 @@ function Controls() {
       </main>
       <aside aria-label="Engine surface" style={surface} data-testid="engine_playground_surface">
         {engineElement}
-        {mounted?.mode === 'web' && <iframe key={mounted.key} ref={frame} title="Address engine web page" src={pageAddress} style={{ border: 0, width: '100%', height: 480 }} data-testid="engine_playground_iframe" />}
+        {mounted?.mode === 'web' && <iframe key={mounted.key} ref={frame} title="Address engine web page" src={mounted.address} style={{ border: 0, width: '100%', height: 480 }} data-testid="engine_playground_iframe" />}
         {!mounted && <p style={{ padding: 8 }}>Nothing mounted.</p>}
       </aside>
     </div>

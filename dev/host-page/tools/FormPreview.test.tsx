@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getTaskFormJson } from '../../../src/forms/engine/sections';
 import type { FormDto } from '../../../src/forms/engine/types';
-import { FormPreview, readFormDefinition } from './FormPreview';
+import { FormPreview, PREVIEW_WAIT_MS, readFormDefinition } from './FormPreview';
 
 const start = vi.fn();
 vi.mock('../hostController', () => ({ getHostController: () => ({ start }) }));
@@ -26,6 +26,25 @@ describe('the form preview opens a pasted form only once the backend took it', (
     fireEvent.click(screen.getByTestId('form_preview_open_pasted'));
     expect((await screen.findByTestId('form_preview_error')).textContent).toContain(text);
     expect(start).not.toHaveBeenCalled();
+  });
+
+  it('a backend that does not answer: says it is sending, then that it did not answer, and opens nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      // A request held open until the preview gives it up.
+      vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))));
+      render(<FormPreview />);
+      fireEvent.click(screen.getByTestId('form_preview_open_pasted'));
+      expect(screen.getByTestId('form_preview_sending').textContent).toBe('Sending the form to the backend… (it is given 15 s)');
+      await act(() => vi.advanceTimersByTimeAsync(PREVIEW_WAIT_MS - 1));
+      expect(screen.queryByTestId('form_preview_error')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('form_preview_error').textContent).toBe('The backend did not answer in 15 s: the form was not opened');
+      expect(screen.queryByTestId('form_preview_sending')).toBeNull();
+      expect(start).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a whole answer opens the form screen', async () => {

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import catalog from '../../fixtures/forms/catalog.json';
 import { URL_TASK } from '../../../src/core/urls';
+import { pageFetch } from '../../../src/host/dev/deviceNetwork';
 import { APP_NAMES } from '../../../src/appNames';
 import { getHostController } from '../hostController';
 import { FormRuleResults } from './FormRuleResults';
@@ -33,6 +34,9 @@ const SAMPLE = JSON.stringify(
 const box: CSSProperties = { fontFamily: 'monospace', fontSize: 12, width: '100%', boxSizing: 'border-box' };
 
 const SHAPES = 'its sections ({"sections": [...]}), the form reply\'s result ({"dynamicJson": {...}}) or a whole answer ({"result": {...}})';
+
+/** How long the preview waits for the backend to take a pasted form before it says it did not answer. */
+export const PREVIEW_WAIT_MS = 15_000;
 
 /** Where a pasted definition that names no submit address sends its form. */
 const PREVIEW_SUBMIT_URL = '{PREFIX}/forms/submit';
@@ -72,6 +76,7 @@ export function FormPreview() {
   const [viewType, setViewType] = useState(Object.keys(catalog)[0] ?? '');
   const [pasted, setPasted] = useState(SAMPLE);
   const [error, setError] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
 
   const open = (value: string) => {
     const edge = { type: 'dynamicFormRender', value, data: { source: 'form-preview' } };
@@ -90,8 +95,12 @@ export function FormPreview() {
       return;
     }
     setError(null);
+    // The tool's own request to the local backend goes over the page's connection, not the device's.
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), PREVIEW_WAIT_MS);
+    setSending(true);
     try {
-      const answer = await fetch(`${URL_TASK}forms/preview`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(read.result) });
+      const answer = await pageFetch(`${URL_TASK}forms/preview`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(read.result), signal: giveUp.signal });
       // A connection cut once the answer has begun fails only as its body is read.
       await answer.text();
       if (!answer.ok) {
@@ -99,8 +108,15 @@ export function FormPreview() {
         return;
       }
     } catch (failure) {
-      setError(`The backend could not be reached: ${failure instanceof Error ? failure.message : String(failure)}`);
+      setError(
+        giveUp.signal.aborted
+          ? `The backend did not answer in ${PREVIEW_WAIT_MS / 1000} s: the form was not opened`
+          : `The backend could not be reached: ${failure instanceof Error ? failure.message : String(failure)}`,
+      );
       return;
+    } finally {
+      clearTimeout(timer);
+      setSending(false);
     }
     open(PREVIEW_VIEW_TYPE);
   };
@@ -133,6 +149,11 @@ export function FormPreview() {
       <button type="button" data-testid="form_preview_open_pasted" onClick={() => void openPasted()}>
         Open the pasted form
       </button>
+      {sending ? (
+        <p role="status" data-testid="form_preview_sending">
+          {`Sending the form to the backend… (it is given ${PREVIEW_WAIT_MS / 1000} s)`}
+        </p>
+      ) : null}
       {error ? (
         <p role="alert" data-testid="form_preview_error" style={{ color: '#d40000' }}>
           {error}

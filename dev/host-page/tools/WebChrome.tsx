@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { Footer, Header, LeftNav, useBreakpoint } from '../../../src/design-system';
 import { getDeviceWindow, setDeviceWindow } from '../../../src/host/dev';
 
 // The web chrome on a page of its own: header, left navigation and footer over a tall body, full width (not the
 // phone frame), with a log of what the chrome tells its host page. The page covers the dev host while it is open
-// and scrolls the browser window itself, as a site page does.
+// and scrolls the browser window itself, as a site page does; the dev host stays beneath it as it was (its run, its
+// log, its typed fields), out of reach, until the chrome's way back closes the cover. The chrome's links open
+// nothing: each press is logged with the address it would open.
 
 interface LogEntry {
   n: number;
@@ -58,11 +60,36 @@ const page: Record<string, CSSProperties> = {
   block: { height: 320, margin: '0 0 16px', borderRadius: 8, background: '#f4f5ff', padding: 16, boxSizing: 'border-box' },
   log: { border: '1px solid #d4d5d6', borderRadius: 8, padding: 8, margin: '0 0 16px', maxHeight: 220, overflowY: 'auto', fontFamily: 'monospace', fontSize: 12, listStyle: 'none' },
   controls: { display: 'flex', gap: 12, flexWrap: 'wrap', alignItems: 'center', margin: '0 0 16px' },
-  back: { color: '#075ee8' },
+  back: { color: '#075ee8', background: 'none', border: 0, padding: 0, font: 'inherit', textDecoration: 'underline', cursor: 'pointer' },
+  closed: { display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start', padding: 16 },
 };
 
-/** The header, left navigation and footer together, and what they report. */
+/** The web chrome tool: the chrome's page over the dev host, or, once left, a way to open it again. */
 export function WebChrome() {
+  const [open, setOpen] = useState(true);
+  const reopen = useRef<HTMLButtonElement>(null);
+  // The tool opens with the chrome open: the closed view only follows a way back, and takes the focus from it.
+  useEffect(() => {
+    if (!open) reopen.current?.focus();
+  }, [open]);
+  if (open) return <ChromePage onClose={() => setOpen(false)} />;
+  return (
+    <section style={page.closed} aria-label="Web chrome" data-testid="web_chrome_closed">
+      <p style={{ margin: 0 }}>The web chrome opens on a page of its own, over the dev host, full width.</p>
+      <button type="button" ref={reopen} onClick={() => setOpen(true)} data-testid="web_chrome_open">
+        Open the web chrome
+      </button>
+    </section>
+  );
+}
+
+/** The link a press landed on inside the chrome, if any. */
+function linkOf(target: EventTarget | null): HTMLAnchorElement | null {
+  return target instanceof Element ? target.closest('a[href]') : null;
+}
+
+/** The header, left navigation and footer together, and what they report. */
+function ChromePage({ onClose }: { onClose: () => void }) {
   const [log, setLog] = useState<LogEntry[]>([]);
   const [loggedIn, setLoggedIn] = useState(false);
   const [ready, setReady] = useState(false);
@@ -85,7 +112,17 @@ export function WebChrome() {
     if (!host) return undefined;
     host.setAttribute('data-testid', 'web_chrome_page');
     document.body.appendChild(host);
-    return () => host.remove();
+    // The dev host beneath is covered: kept as it is, out of reach of the keyboard and assistive technology, and
+    // shown again where it was scrolled to.
+    const beneath = document.getElementById('root');
+    const wasInert = beneath?.inert ?? false;
+    if (beneath) beneath.inert = true;
+    const scrolled = { x: window.scrollX, y: window.scrollY };
+    return () => {
+      host.remove();
+      if (beneath) beneath.inert = wasInert;
+      window.scrollTo(scrolled.x, scrolled.y);
+    };
   }, [host]);
 
   // Hover reports come in runs: a repeat of the last entry counts up instead of adding a line.
@@ -98,10 +135,18 @@ export function WebChrome() {
     });
   }, []);
 
+  // A link of the chrome opens nothing outside: the press is logged with where it would have gone.
+  const keepLinkHere = (event: MouseEvent<HTMLDivElement>) => {
+    const link = linkOf(event.target);
+    if (!link) return;
+    event.preventDefault();
+    if (event.type === 'click') record('link', { href: link.getAttribute('href'), ...(link.target ? { target: link.target } : {}) });
+  };
+
   if (!host || !ready) return null;
   const headerHeight = isSmallScreen ? 60 : 114;
   return createPortal(
-    <div style={page.cover}>
+    <div style={page.cover} onClickCapture={keepLinkHere} onAuxClickCapture={keepLinkHere}>
       <Header
         appName="homepage"
         isUserLoggedIn={loggedIn}
@@ -121,7 +166,9 @@ export function WebChrome() {
         </div>
         <main style={page.main} data-testid="web_chrome_body">
           <div style={page.controls}>
-            <a href="?" style={page.back} data-testid="web_chrome_back">Back to the dev host</a>
+            <button type="button" onClick={onClose} style={page.back} data-testid="web_chrome_back">
+              Back to the dev host
+            </button>
             <label>
               <input type="checkbox" checked={loggedIn} onChange={(e) => setLoggedIn(e.target.checked)} data-testid="web_chrome_logged_in" /> Signed in
             </label>

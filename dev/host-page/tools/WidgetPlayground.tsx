@@ -1,14 +1,16 @@
-import { lazy, Suspense } from 'react';
 import { Text } from 'react-native';
+import { onDemandModule } from '../../../src/foundation/utils/onDemandModule';
+import { useLoadState } from '../../../src/scaffold/useLoadedWhen';
+import { LoadFailure } from '../LoadFailure';
 
-// Loaded on demand: the playground pulls in the whole widget library, which the rest of the page never needs.
-const Playground = lazy(() => import('./widget-playground/WidgetPlayground').then((module) => ({ default: module.WidgetPlayground })));
+// Loaded on demand: the playground pulls in the whole widget library, which the rest of the page never needs. A
+// load that fails says so and is tried again, by itself or from its button.
+const playground = onDemandModule(() => import('./widget-playground/WidgetPlayground').then((module) => module.WidgetPlayground));
 
 /** The widget playground tool of the dev host page. */
 export function WidgetPlayground() {
-  return (
-    <Suspense fallback={<Text>Loading the widget library…</Text>}>
-      <Playground />
-    </Suspense>
-  );
+  const { value: Playground, error, retry } = useLoadState(true, playground);
+  if (Playground) return <Playground />;
+  if (error !== undefined) return <LoadFailure what="The widget library" error={error} onRetry={retry} testId="dev_host_tool_load_failed" />;
+  return <Text>Loading the widget library…</Text>;
 }

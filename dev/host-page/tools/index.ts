@@ -1,4 +1,7 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { onDemandModule } from '../../../src/foundation/utils/onDemandModule';
+import { useLoadState } from '../../../src/scaffold/useLoadedWhen';
+import { LoadFailure } from '../LoadFailure';
 
 /** A tool the dev host page lists in its Tools tab (previews, playgrounds). */
 export interface DevTool {
@@ -7,11 +10,21 @@ export interface DevTool {
   component: ComponentType;
 }
 
-/** A tool whose code loads when it is first opened, so the dev host page's own start carries none of it. */
+/**
+ * A tool whose code loads when it is first opened, so the dev host page's own start carries none of it. A load that
+ * fails says so in the tool's place and is tried again, by itself a moment later or from its button.
+ */
 export function lazyTool(load: () => Promise<Record<string, unknown>>, exportName: string): ComponentType {
-  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
+  const code = onDemandModule(async () => {
+    const tool = (await load())[exportName];
+    if (typeof tool !== 'function') throw new Error(`its code has no ${exportName}`);
+    return tool as ComponentType;
+  });
   return function LazyTool() {
-    return createElement(Suspense, { fallback: createElement('p', { 'data-testid': 'dev_host_tool_loading' }, 'Loading the tool…') }, createElement(Lazy));
+    const { value: Tool, error, retry } = useLoadState(true, code);
+    if (Tool) return createElement(Tool);
+    if (error !== undefined) return createElement(LoadFailure, { what: "The tool's code", error, onRetry: retry, testId: 'dev_host_tool_load_failed' });
+    return createElement('p', { 'data-testid': 'dev_host_tool_loading' }, 'Loading the tool…');
   };
 }
 

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BankRequestAnswer } from '../types';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BankRequestAnswer, BankRequestType } from '../types';
 import { createDevHostRuntime, type DevHostRuntime } from './createDevHost';
 import { BANK_NETWORK_TEXT, BANK_TIMEOUT_TEXT } from './featureModules';
+import { hostDecrypt } from './hostCipher';
+import { onDemandCipher } from './hostCipherOnDemand';
 import { BANK_REQUEST_TIMEOUT_MS } from './script';
 
 // The dev host's bank bridge plays the host's network module: one request per call, a time-out, one answer.
@@ -35,6 +37,10 @@ function send(host: DevHostRuntime, path = 'payUtilityBillCouponRet.action'): Ba
 }
 
 let host: DevHostRuntime;
+// The cipher loads with the first request that enciphers; loaded here, it answers within the fake timers' turns.
+beforeAll(async () => {
+  await onDemandCipher();
+});
 beforeEach(() => {
   vi.useFakeTimers();
   host = createDevHostRuntime();
@@ -90,6 +96,68 @@ describe('the dev host bank bridge', () => {
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(2 * BANK_REQUEST_TIMEOUT_MS);
     expect(answers).toHaveLength(1);
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the dev host bank bridge sends', () => {
+  const okAnswer = () => vi.fn(async (_url: unknown, _init?: RequestInit) => new Response('{"meta":{"status":0}}', { status: 200 }));
+  const sendWith = (encrypted: boolean, type: BankRequestType = 1) => {
+    const answers: BankRequestAnswer[] = [];
+    host.modules.RNNetworkBridgeRetailer.createBankBBPSRequest(type, 'utl/frontend/validateOtp', { lang: 'en' }, { otpCode: '123456', billerId: 'INS01' }, { channel: 'RAPP' }, encrypted, (answer) => void answers.push(answer));
+    return answers;
+  };
+
+  it('a body marked encrypted leaves in the host\'s envelope: no field of it in the clear, the cipher\'s text deciphering to it', async () => {
+    const fetchStub = okAnswer();
+    vi.stubGlobal('fetch', fetchStub);
+    const answers = sendWith(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers).toEqual([{ isSuccess: true, response: { meta: { status: 0 } } }]);
+    const [url, init] = fetchStub.mock.calls[0];
+    expect(String(url)).toMatch(/\/bank\/utl\/frontend\/validateOtp\?lang=en$/);
+    const sent = String(init?.body);
+    expect(sent).not.toContain('123456');
+    expect(sent).not.toContain('otpCode');
+    const envelope = JSON.parse(sent) as Record<string, unknown>;
+    expect(Object.keys(envelope)).toEqual(['data']);
+    expect(JSON.parse(hostDecrypt(String(envelope.data)))).toEqual({ otpCode: '123456', billerId: 'INS01' });
+    expect(init?.headers).toMatchObject({ 'Content-Type': 'application/json', channel: 'RAPP' });
+  });
+
+  it.each([
+    ['a body not marked encrypted goes as it is', false, 1 as BankRequestType, '{"otpCode":"123456","billerId":"INS01"}'],
+    ['a GET has no body to encipher', true, 0 as BankRequestType, undefined],
+  ])('%s', async (_label, encrypted, type, body) => {
+    const fetchStub = okAnswer();
+    vi.stubGlobal('fetch', fetchStub);
+    sendWith(encrypted, type);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchStub.mock.calls[0][1]?.body).toBe(body);
+  });
+
+  it('a body the host cannot encipher is not sent, in the clear or at all', async () => {
+    const fetchStub = okAnswer();
+    vi.stubGlobal('fetch', fetchStub);
+    host.script.encryptFails = true;
+    const answers = sendWith(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchStub).not.toHaveBeenCalled();
+    expect(answers).toEqual([{ isSuccess: false, error: { messageText: 'Something went wrong. Please try again.' } }]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a device offline sends nothing: the request fails as one without a network does, once', async () => {
+    const fetchStub = okAnswer();
+    vi.stubGlobal('fetch', fetchStub);
+    host.setOnline(false);
+    const answers = sendWith(true);
+    await vi.advanceTimersByTimeAsync(2 * BANK_REQUEST_TIMEOUT_MS);
+    expect(fetchStub).not.toHaveBeenCalled();
+    expect(answers).toEqual([{ isSuccess: false, error: { messageText: BANK_NETWORK_TEXT } }]);
+    host.setOnline(true);
+    sendWith(true);
+    await vi.advanceTimersByTimeAsync(0);
     expect(fetchStub).toHaveBeenCalledTimes(1);
   });
 });

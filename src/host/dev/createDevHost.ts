@@ -296,6 +296,7 @@ export function createDevHostRuntime(): DevHostRuntime {
   const featureContext: FeatureContext = {
     script,
     webViews,
+    online: () => online,
     get openedUrls() {
       return runtime.openedUrls;
     },
@@ -693,9 +694,37 @@ export function createDevHostRuntime(): DevHostRuntime {
 
 let shared: DevHostRuntime | null = null;
 
-/** The page's one dev host. */
+/**
+ * The page's one dev host: the browser window is its device, whose requests fail while it is offline. The code that
+ * cuts them comes once the page is idle, or at once with the first time the device goes offline.
+ */
 export function getDevHost(): DevHostRuntime {
-  if (!shared) shared = createDevHostRuntime();
+  if (!shared) {
+    const runtime = createDevHostRuntime();
+    shared = runtime;
+    // Under the unit test runner the window's transports stay as the tests make them.
+    if (import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
+      let asked = false;
+      let stop: () => void = () => undefined;
+      // A load that fails is asked for again the next time the device goes offline.
+      const cut = () => {
+        if (asked) return;
+        asked = true;
+        void import('./deviceNetwork').then(
+          (network) => {
+            network.cutWhileOffline(window, () => runtime.isOnline());
+            stop();
+          },
+          () => void (asked = false),
+        );
+      };
+      stop = runtime.subscribe(() => {
+        if (!runtime.isOnline()) cut();
+      });
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(cut, { timeout: 2000 });
+      else setTimeout(cut, 0);
+    }
+  }
   return shared;
 }
 

@@ -12,6 +12,7 @@ import type {
   WebViewRequest,
 } from '../types';
 import { attendanceImageUrl, selfieIsLogin, selfieRoleOf, sendSelfie, type SelfieOutcome } from './attendanceSelfie';
+import { deviceFetch } from './deviceNetwork';
 import { PLACEHOLDER_PHOTO_URI } from './placeholders';
 import { BANK_REQUEST_TIMEOUT_MS, type DevHostScript, type DevPermissionName, type DevPermissionState } from './script';
 import type { DevWebViews } from './webViews';
@@ -56,6 +57,8 @@ export type FeatureModules = { [M in FeatureModuleName]: NonNullable<HostModules
 export interface FeatureContext {
   script: DevHostScript;
   webViews: DevWebViews;
+  /** Whether the device has a network now: its own requests fail as without one while it is offline. */
+  online(): boolean;
   /** Links the app handed the device to open. */
   openedUrls: string[];
   /** Raises a device event (recorded in the log). */
@@ -109,6 +112,8 @@ async function withDevMobileKey<T extends { caMobilePublicKey?: string }>(detail
 export const BANK_TIMEOUT_TEXT = 'The bank did not answer in time. Please try again.';
 export const BANK_NETWORK_TEXT = 'Network error. Please check your internet connection.';
 const BANK_UNREADABLE_TEXT = 'Something went wrong. Please try again.';
+/** Why an upload the host took failed on a device without a network. */
+export const UPLOAD_NETWORK_TEXT = 'The upload could not reach the media service: the device has no network';
 
 /** The script's time-out (tests shorten it); one that is not a positive number counts as the module's own. */
 function bankTimeoutOf(script: DevHostScript): number {
@@ -146,12 +151,15 @@ export async function captureAttendanceSelfie(context: FeatureContext, edge: Rec
   else if (context.script.camera === null) outcome = 'cancelled';
   else {
     const type = edge.attendanceType;
-    outcome = await sendSelfie({
-      url: url ?? attendanceImageUrl(selfieIsLogin(edge)),
-      token: await storedToken(context),
-      rolePath: selfieRoleOf(edge),
-      attendanceType: typeof type === 'string' ? type : undefined,
-    });
+    outcome = await sendSelfie(
+      {
+        url: url ?? attendanceImageUrl(selfieIsLogin(edge)),
+        token: await storedToken(context),
+        rolePath: selfieRoleOf(edge),
+        attendanceType: typeof type === 'string' ? type : undefined,
+      },
+      deviceFetch(context.online),
+    );
   }
   context.hostEvent('attendanceSelfie', { outcome });
   return outcome;
@@ -212,10 +220,14 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     };
   };
 
-  /** As a device host does once an upload it took has reached the media service: a status event for the field. */
+  /**
+   * As a device host does once an upload it took has reached the media service: a status event for the field. A
+   * device without a network reaches no service: the operation fails.
+   */
   const reportUploaded = <T,>(result: T, optionsJson: string): T => {
     const file = result as HostFileResult | null;
     if (!file || typeof file !== 'object' || Array.isArray(file) || !file.fileId) return result;
+    if (!context.online()) throw new Error(UPLOAD_NETWORK_TEXT);
     let viewKey: unknown;
     try {
       viewKey = (JSON.parse(optionsJson) as { viewKey?: unknown }).viewKey;
@@ -236,29 +248,40 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     params: HostRecord,
     payload: HostRecord,
     headers: Record<string, string>,
+    encrypted: boolean,
   ): Promise<BankRequestAnswer> => {
     const method = ['GET', 'POST', 'PUT', 'DELETE'][type] ?? 'POST';
     const url = new URL(`${BANK_SERVICE_BASE.replace(/\/$/, '')}/${path.replace(/^\//, '')}`);
     for (const [key, value] of Object.entries(params ?? {})) url.searchParams.set(key, String(value));
-    const giveUp = new AbortController();
-    const timer = setTimeout(() => giveUp.abort(), bankTimeoutOf(script));
-    try {
-      const response = await fetch(url, {
-        method,
-        headers: { 'Content-Type': 'application/json', ...(headers ?? {}) },
-        body: method === 'GET' ? undefined : JSON.stringify(payload ?? {}),
-        signal: giveUp.signal,
-      });
-      const text = await response.text();
-      let body: HostRecord = {};
+    let body: string | undefined;
+    if (method !== 'GET') {
+      const clear = JSON.stringify(payload ?? {});
+      // A body marked encrypted leaves enciphered, as the host's own envelope; one that cannot be is not sent.
       try {
-        body = text ? (JSON.parse(text) as HostRecord) : {};
+        body = encrypted === true ? JSON.stringify({ data: await encrypt(clear) }) : clear;
       } catch {
         return { isSuccess: false, error: { messageText: BANK_UNREADABLE_TEXT } };
       }
-      if (response.ok) return { isSuccess: true, response: body };
-      const meta = (body && typeof body.meta === 'object' && body.meta !== null ? body.meta : {}) as HostRecord;
-      const messageText = String(meta.description ?? meta.message ?? body.message ?? BANK_UNREADABLE_TEXT);
+    }
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), bankTimeoutOf(script));
+    try {
+      const response = await deviceFetch(context.online)(url, {
+        method,
+        headers: { 'Content-Type': 'application/json', ...(headers ?? {}) },
+        body,
+        signal: giveUp.signal,
+      });
+      const text = await response.text();
+      let answer: HostRecord = {};
+      try {
+        answer = text ? (JSON.parse(text) as HostRecord) : {};
+      } catch {
+        return { isSuccess: false, error: { messageText: BANK_UNREADABLE_TEXT } };
+      }
+      if (response.ok) return { isSuccess: true, response: answer };
+      const meta = (answer && typeof answer.meta === 'object' && answer.meta !== null ? answer.meta : {}) as HostRecord;
+      const messageText = String(meta.description ?? meta.message ?? answer.message ?? BANK_UNREADABLE_TEXT);
       const code = typeof meta.code === 'string' && meta.code !== '' ? { code: meta.code } : {};
       return { isSuccess: false, error: { messageText, ...code, ...(meta.token ? { token: String(meta.token) } : {}) } };
     } catch {
@@ -344,6 +367,11 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     IntentFilePickerModule: {
       launchIntentForFile: (_edgeJson, viewKey) => {
         setTimeout(async () => {
+          if (!context.online()) {
+            emit('FileUploadStatus', { status: 'ERROR', key: viewKey, fileName: 'document.pdf', isRetry: false });
+            emit('IntentFileResult', { viewKey, success: false });
+            return;
+          }
           const file = await uploadedFile('document.pdf', 'application/pdf', 102400);
           emit('FileUploadStatus', { ...file, key: viewKey, isRetry: false });
           emit('IntentFileResult', { viewKey, success: true });
@@ -390,10 +418,10 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
         void Promise.resolve().then(() => callback(key in script.experiments ? script.experiments[key] : defaultValue)),
     },
     RNNetworkBridgeRetailer: {
-      createBankRequest: (type, path, params, payload, headers, _encrypted, callback) =>
-        void bankRequest(type, path, params, payload, headers).then(callback),
-      createBankBBPSRequest: (type, path, params, payload, headers, _encrypted, callback) =>
-        void bankRequest(type, path, params, payload, headers).then(callback),
+      createBankRequest: (type, path, params, payload, headers, encrypted, callback) =>
+        void bankRequest(type, path, params, payload, headers, encrypted).then(callback),
+      createBankBBPSRequest: (type, path, params, payload, headers, encrypted, callback) =>
+        void bankRequest(type, path, params, payload, headers, encrypted).then(callback),
     },
     RNQEBUtilityBridgeRetailer: {
       getBankUtilitiesAdditionParameter: (callback) =>

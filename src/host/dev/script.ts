@@ -99,6 +99,11 @@ const DEFAULT_LOCATION: HostRecord = {
   speed: 0,
 };
 
+/** The position the device reports until told otherwise (a fresh copy each time). */
+export function defaultLocation(): HostRecord {
+  return { ...DEFAULT_LOCATION };
+}
+
 function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'answers'> {
   return {
     location: { ...DEFAULT_LOCATION },

@@ -117,7 +117,8 @@ export function PlaygroundFrame() {
   const renderers = getPlaygroundRenderers();
   const renderer = renderers.find((r) => r.id === input?.rendererId) ?? renderers[0];
   return (
-    <ScrollView style={styles.cover} contentContainerStyle={styles.content} testID="widget_playground_surface">
+    // The theme drawn is on the surface, so that a reader can tell a drawing under a new theme has arrived.
+    <ScrollView style={styles.cover} contentContainerStyle={styles.content} testID="widget_playground_surface" {...({ dataSet: { theme: input?.theme ?? '' } } as object)}>
       {input ? (
         <StateConfigProvider theme={input.theme}>
           {/* Each drawing is a new element, so nothing of the widget drawn before (its open sections, its answers) carries over; pushes keep it. */}

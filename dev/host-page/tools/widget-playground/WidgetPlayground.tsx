@@ -203,12 +203,18 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
   const widthRef = useRef(width);
   widthRef.current = width;
   const frameReady = readyWidth === width;
+  // The drawing last posted: a theme, a width (a new frame) or a renderer posts the same drawing again.
+  const posted = useRef<{ drawn: ParsedInput; drawCount: number } | null>(null);
   const postDraw = useCallback(() => {
     const target = frame.current?.contentWindow;
     if (!target || !drawn) return;
-    // A drawing starts from the drawn props again, with every answer rule unused.
-    live.current = { props: drawn.props, rules: drawn.answers ?? [], used: new Set() };
-    const message: DrawMessage = { tag: MESSAGE_TAG, kind: 'draw', rendererId: renderer.id, theme, drawCount, rendererKey: drawn.rendererKey, props: drawn.props };
+    // A new drawing starts from the drawn props again, with every answer rule unused; the same drawing drawn again
+    // keeps what it has now (the props pushed since, and the rules used).
+    if (posted.current?.drawn !== drawn || posted.current.drawCount !== drawCount) {
+      live.current = { props: drawn.props, rules: drawn.answers ?? [], used: new Set() };
+      posted.current = { drawn, drawCount };
+    }
+    const message: DrawMessage = { tag: MESSAGE_TAG, kind: 'draw', rendererId: renderer.id, theme, drawCount, rendererKey: drawn.rendererKey, props: live.current.props };
     return postToFrame(target, message);
   }, [drawn, renderer.id, theme, drawCount]);
   useEffect(() => {
@@ -280,7 +286,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
         <CataloguePicker chosen={catalogueKey} onPick={pickCatalogueSample} />
         <Text style={styles.heading}>{keyListTitle}</Text>
         <ScrollView style={styles.keyList} testID="widget_playground_keys">
-          <ChoiceGroup label={keyListTitle} style={styles.chips}>
+          <ChoiceGroup label={keyListTitle} style={styles.chips} oneTabStop>
             {keys.map((key) => (
               <ChoiceChip key={key} text={key} chosen={key === rendererKey} onPress={() => pickKey(key)} style={styles.chip} chosenStyle={styles.chipOn} testID={`widget_playground_key_${key}`} />
             ))}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { base64ToBytes, bytesToBase64 } from '../base64';
+import { hostDecrypt, hostEncrypt } from './hostCipher';
+
+// A known vector: the key, IV 00…0f and a 102-byte text (multi-byte characters straddle the blocks), enciphered
+// by Node's own AES-128-CBC with PKCS#7.
+const KEY = 'dev-vector-key16';
+const TEXT = 'Amount ₹ 300 · 9 बिल ✓ '.repeat(3);
+const VECTOR =
+  'AAECAwQFBgcICQoLDA0OD4JiJ3A7Z8pprPo9jUS5BZ9Q/MdHJtrmgXKOHbZeIbQfr3cU8coec0uRtJzI8iYnec5u5G3u5R28IrusrW0PF0z8vQono3842e4viKI3PvvtuE57kuYi7T9lsgefpHOX16u4mt0au7XmMaYGeHyHpy8=';
+
+describe('the dev host cipher deciphers in chunks', () => {
+  it.each([16, 32, 48, 100, 1 << 20])('a known vector, %i bytes a step, to its text', (chunk) => {
+    expect(hostDecrypt(VECTOR, KEY, chunk)).toBe(TEXT);
+  });
+
+  it('a long answer, as the one-shot decipherment of it, whatever the step', () => {
+    const answer = JSON.stringify({ rows: Array.from({ length: 2_000 }, (_, i) => ({ id: i, name: `Field ${i} · ₹${i}`, note: 'बिल'.repeat(i % 7) })) });
+    const cipherText = hostEncrypt(answer, KEY);
+    const oneShot = hostDecrypt(cipherText, KEY, Number.MAX_SAFE_INTEGER);
+    expect(oneShot).toBe(answer);
+    for (const chunk of [16, 4096 + 7, 1 << 20]) expect(hostDecrypt(cipherText, KEY, chunk)).toBe(oneShot);
+  });
+
+  it.each([
+    ['a text that is no Base64', 'not base64!!'],
+    ['Base64 of a partial block', bytesToBase64(new Uint8Array(40))],
+    ['padding in the middle', `${VECTOR.slice(0, 8)}=${VECTOR.slice(9)}`],
+  ])('refuses %s', (_label, text) => {
+    expect(() => hostDecrypt(text, KEY, 32)).toThrow();
+  });
+
+  it('refuses a ciphertext of another key, whose last block does not end in padding', () => {
+    expect(() => hostDecrypt(hostEncrypt('{"ok":true}', 'another-key-16by'), KEY, 16)).toThrow();
+  });
+});
+
+describe('Base64 of a long text', () => {
+  it('decodes 12 MB of Base64 that one pattern test cannot take whole, and still refuses a bad character deep in it', () => {
+    const bytes = Buffer.alloc(9_400_000, 'quorvi');
+    const text = bytes.toString('base64');
+    expect(Buffer.from(base64ToBytes(text)).equals(bytes)).toBe(true);
+    expect(() => base64ToBytes(`${text.slice(0, 5_000_001)}*${text.slice(5_000_002)}`)).toThrow('Not a Base64 text');
+    expect(() => base64ToBytes(`${text.slice(0, 4_000_000)}==AA${text.slice(4_000_004)}`)).toThrow('Not a Base64 text');
+  });
+});
