@@ -4,7 +4,7 @@ import { useFormContext, type FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { DynamicSvg } from '../../design-system';
 import { EDGE_KEYS } from '../../foundation/constants';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { useFormNavigation } from './formNavigation';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { MultiActionDialog, type ActionItem } from '../../scaffold/overlays/MultiActionDialog';
@@ -93,7 +93,7 @@ export interface FormOverflowButtonProps {
 
 export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes, roots }: FormOverflowButtonProps) {
   const form = useFormContext();
-  const navigation = NavigationService.useCustomNavigation();
+  const navigation = useFormNavigation();
   const busy = useSelector(selectFieldLoader);
   const [sheetOpen, setSheetOpen] = useState(false);
   const holders = node.props?.holderInteractionValues;

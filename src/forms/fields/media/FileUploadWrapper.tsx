@@ -5,7 +5,7 @@ import { useFormContext } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { Typography } from '../../../design-system';
 import { LISTENER } from '../../../foundation/constants';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { useFormNavigation } from '../../screen/formNavigation';
 import { strings } from '../../../foundation/strings';
 import { showToastLines } from '../../../foundation/toast';
 import { printLog } from '../../../foundation/utils/printLog';
@@ -104,7 +104,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
   // The form's context object is made anew whenever the form draws; presses read the latest one.
   const formRef = useRef(form);
   formRef.current = form;
-  const navigation = NavigationService.useCustomNavigation();
+  const navigation = useFormNavigation();
   const incomingEdge = useSelector(selectIncomingEdge);
   const { height } = useWindowDimensions();
   const viewKey = typeof props.name === 'string' ? props.name : '';
