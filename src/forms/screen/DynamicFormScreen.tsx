@@ -16,7 +16,7 @@ import { DEFAULT_ERROR_SUBTITLE, ErrorView } from '../../scaffold/ErrorView';
 import { ProgressBar } from '../../scaffold/overlays/ProgressBar';
 import { TopAppBar } from '../../scaffold/topBar';
 import type { Edge } from '../../core/edge/types';
-import { deleteCurrentScreen, fetchForm, setCurrentScreenId, type DynamicFormScreenState, type DynamicFormState } from '../dynamicFormSlice';
+import { deleteCurrentScreen, fetchForm, retryFailedSection, setCurrentScreenId, startEdtPolling, type DynamicFormScreenState, type DynamicFormState } from '../dynamicFormSlice';
 import { asText } from '../engine/values';
 import { FormLoader } from './FormLoader';
 import { FormRenderer } from './FormRenderer';
@@ -127,7 +127,25 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
           />
         ) : null}
         {!nodes && entry?.status === STATUS.LOADING ? <FormLoader /> : null}
-        {failure ? (
+        {failure && nodes ? (
+          // A loaded form whose background work failed (a lazy section's status poll): the form and what was typed
+          // stay, and the error view stands below it. Its retry asks the failed section again, nothing else.
+          <ErrorView
+            compact
+            navigation={navigation as NavigationLike | undefined}
+            errorTitle={failure.message}
+            errorCode={failure.code === ERROR_CODE.STATUS_CODE_401 ? failure.code : undefined}
+            errorSubTitle={failure.code === '' ? DEFAULT_ERROR_SUBTITLE : getErrorMsg(failure.code)}
+            buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401 || isRecord(entry?.failedSectionPoll)}
+            buttonTitle={strings.button.retry}
+            onRetryClicked={() => {
+              const poll = entry?.failedSectionPoll;
+              if (!isRecord(poll)) return;
+              dispatch(retryFailedSection());
+              dispatch(startEdtPolling({ edge: poll } as unknown as Edge));
+            }}
+          />
+        ) : failure ? (
           failure.code === ERROR_CODE.STATUS_CODE_401 || failure.code === ERROR_CODE.STATUS_CODE_404 ? (
             // The panel's own answers: a lapsed session signs in again; an answer the app cannot read is not
             // asked for again, so it has no button.
