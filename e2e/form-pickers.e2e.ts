@@ -115,6 +115,27 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
   });
 });
 
+describe.each<Platform>(['android', 'ios'])('a dependent choice on %s', (platform) => {
+  it('a city the newly chosen state does not offer is cleared, and one of its own can be chosen', { timeout: 150_000 }, async () => {
+    const page = await openInstallationCheck(platform);
+    await choose(page, 'state', 'Karnataka');
+    await choose(page, 'city', 'Bengaluru');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('BLR');
+
+    const before = (await requests(page, 'forms/options/cities')).length;
+    await choose(page, 'state', 'Tamil Nadu');
+    // The new state's cities are asked for with the sheet closed; Bengaluru is not among them.
+    await expect.poll(async () => (await requests(page, 'forms/options/cities')).length, { timeout: 20_000 }).toBe(before + 1);
+    expect(JSON.stringify((await requests(page, 'forms/options/cities')).at(-1)!.body)).toContain('"value":"TN"');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('');
+    expect(existsSync(await shot(page, `form-pickers-${platform}-city-cleared`))).toBe(true);
+    await choose(page, 'city', 'Chennai');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('CHN');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('form preview tool', () => {
   it('opens the installation check fixture with its pickers', { timeout: 120_000 }, async () => {
     const page = await openDevHost(browser(), { platform: 'ios', tool: 'form-preview' });
