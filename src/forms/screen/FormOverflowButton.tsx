@@ -11,7 +11,7 @@ import { MultiActionDialog, type ActionItem } from '../../scaffold/overlays/Mult
 import { DOCUMENT_META_DATA } from './ValidationWrapper';
 import { FormButton } from '../fields/FormButton';
 import type { FormNode, HolderInteractionValue, NodeMap } from '../engine/types';
-import { shownNodeKeys, withoutHiddenFields } from '../engine/shownFields';
+import { shownNodeKeys, withOptionValues, withoutHiddenFields } from '../engine/shownFields';
 import { isRecord } from '../../foundation/utils/values';
 
 // The form's footer: a primary and a secondary action and a "more" sheet with the rest. An action fills the
@@ -101,7 +101,8 @@ export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes
 
   const run = useCallback(
     (values: FieldValues, action: Action) => {
-      const shown = withoutHiddenFields(values, nodes, shownNodeKeys(nodes, roots));
+      // What is sent is what shows: the fields on screen, a radio as its option's value.
+      const shown = withOptionValues(withoutHiddenFields(values, nodes, shownNodeKeys(nodes, roots)), nodes);
       const edges = fillDataInEdges(removeFileuploadKeys(shown), action.onSuccess) ?? [];
       runGuardedTap(() => traverseEdge({ edges }, {}, navigation));
     },

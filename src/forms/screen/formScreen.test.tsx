@@ -125,7 +125,8 @@ describe('form screen', () => {
     });
     await waitFor(() => expect(submits()).toHaveLength(1));
     const sent = body(submits()[0]!);
-    expect(sent).toMatchObject({ name: 'Ann', services: ['F', 'T'], taskId: 'T1' });
+    // The radio left at its default sends its option's value, not the default's label and value joined.
+    expect(sent).toMatchObject({ name: 'Ann', services: ['F', 'T'], status: 'O', taskId: 'T1' });
     expect(sent.documentMetaData === undefined || (Array.isArray(sent.documentMetaData) && sent.documentMetaData.length === 0)).toBe(true);
   });
 
