@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, backendSaw, baseURL, ERROR_PANEL_GAPS, expectAccessible, expectConsole, faultNext, hostCalls, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openFormPreview, openPreviewFixture, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // A form fed by the device and the server: a photo from the camera, a drawn signature, an address picked on the
 // map, a lazy section that fills itself after the server's status polls, a task list, then the submit.
@@ -106,3 +106,101 @@ describe.each<Platform>(['android', 'ios'])('form with media on %s', (platform) 
     await page.close();
   });
 });
+
+describe.each<Platform>(['android', 'ios'])('a document too large for the field on %s', (platform) => {
+  it('is refused with the size toast; the host\'s upload event for it lists nothing and the submit does not carry it', { timeout: 180_000 }, async () => {
+    const { page, frame } = await openFormPreview(browser(), platform);
+    const marker = await markBackendRequests(page);
+    await openPreviewFixture(page, 'Media Survey');
+    await frame.getByText('Site evidence').waitFor({ timeout: 60_000 });
+    await frame.getByText('Line tested after the wait').first().waitFor({ timeout: 60_000 });
+    await frame.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 20_000 });
+
+    // The required photo, from the camera, and the required site on the map.
+    await frame.getByTestId('site_photos_upload_choose_file').click();
+    await frame.getByTestId('site_photos_file_0_delete').waitFor({ timeout: 15_000 });
+    await frame.getByTestId('site_location_readonly').click();
+    await expect.poll(async () => page.getByTestId('site_location_address').textContent(), { timeout: 20_000 }).toContain('Indiranagar');
+    await page.getByTestId('site_location_submit').click();
+    await expect.poll(async () => frame.getByTestId('site_location').locator('input').inputValue(), { timeout: 10_000 }).toContain('Indiranagar');
+
+    // A 5.6 MiB document: the host's picker hands it over, and reports its upload a moment later.
+    await page.evaluate(() => {
+      const host = (window as unknown as { devHost: { script: { pickFile: unknown } } }).devHost;
+      host.script.pickFile = {
+        fileId: 'doc-too-large',
+        fileName: 'site-plan.pdf',
+        fileSize: 5872026,
+        type: 'application/pdf',
+        fileUploadResponse: { data: 'META-OF-THE-REFUSED-DOCUMENT', extractedValue: null, imageCaptureCheckStatus: true },
+      };
+    });
+    await frame.getByTestId('documents_upload_choose_file').click();
+    await frame.getByText('File size exceeds limit').first().waitFor({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await hostCalls(page)).some((entry) => entry.op === 'FileUploadStatus' && JSON.stringify(entry.args).includes('doc-too-large')), { timeout: 15_000 })
+      .toBe(true);
+    expect(await shot(page, `form-media-${platform}-refused-document`)).toBeTruthy();
+
+    await frame.getByTestId('button_submit_evidence').click();
+    await expect.poll(async () => (await backendRequests('/forms/submit', marker)).length, { timeout: 20_000 }).toBe(1);
+    const [submit] = await backendRequests('/forms/submit', marker);
+    const sent = submit!.body as Record<string, unknown>;
+    expect(JSON.stringify(sent)).not.toContain('META-OF-THE-REFUSED-DOCUMENT');
+    expect(Array.isArray(sent.documentMetaData) && sent.documentMetaData.length).toBe(1);
+    await page.getByText('Your visit is saved').first().waitFor({ timeout: 15_000 });
+    expect(await frame.getByTestId('documents_file_0').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.each<Platform>(['android', 'ios'])('a lazy section whose status poll fails on %s', (platform) => {
+  it('keeps the form and what was typed, shows the error view below the form, and its Retry asks that section again only', { timeout: 180_000 }, async () => {
+    const taskId = `POLL-${platform}-${Date.now()}`;
+    const edge = { type: 'dynamicFormRender', value: 'Media Survey', data: { taskId } };
+    let marker = '';
+    const page = await launchWithInteraction(browser(), {
+      platform,
+      props: { loginResponse: loginStampedNow(), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) },
+      before: async (opened) => {
+        expectConsole(opened, /Status poll failed/, 'the first status poll is answered 500 on purpose');
+        marker = await markBackendRequests(opened);
+        await faultNext(opened, '**/edt/status', 'status=500', 1);
+      },
+    });
+    const frame = page.getByTestId('dev_host_frame');
+    const view = frame.getByTestId('error_view');
+    await view.waitFor({ timeout: 60_000 });
+    await frame.getByText('Site evidence').waitFor();
+    expect(await frame.getByTestId('FormBlockingLoader').count()).toBe(0);
+
+    // The error view has its place below the form: the form keeps the greater part of the screen.
+    const [form, panel] = [await frame.getByTestId('FormRenderer').boundingBox(), await view.boundingBox()];
+    expect(panel!.y).toBeGreaterThanOrEqual(form!.y + form!.height - 1);
+    expect(panel!.height).toBeLessThan(form!.height / 2);
+    await expectAccessible(page, `form media ${platform} failed poll`, ERROR_PANEL_GAPS);
+    expect(existsSync(await shot(page, `form-media-${platform}-poll-failed`))).toBe(true);
+
+    // The user goes on with the form: a site address and a photo.
+    const address = frame.getByTestId('site_address_field').locator('input');
+    await address.fill('Gate 4, 100 Feet Road');
+    await frame.getByTestId('site_photos_upload_choose_file').click();
+    await frame.getByTestId('site_photos_file_0_delete').waitFor({ timeout: 15_000 });
+
+    await view.getByTestId('error_view_button').click();
+    await frame.getByText('Line tested after the wait').first().waitFor({ timeout: 60_000 });
+    await view.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await address.inputValue()).toBe('Gate 4, 100 Feet Road');
+    expect(await frame.getByTestId('site_photos_file_0').count()).toBe(1);
+    // Only the section's status was asked again: the form was not loaded anew, nor the section's own call sent twice.
+    expect(await backendSaw(marker, /\/dynamicFormRender\/v2$/)).toBe(1);
+    expect(await backendSaw(marker, /\/edt\/async$/)).toBe(1);
+    expect(await backendSaw(marker, /\/edt\/status$/)).toBeGreaterThanOrEqual(2);
+    expect((await backendRequests(/\/edt\/status$/, marker)).every((request) => JSON.stringify(request.body).includes(taskId))).toBe(true);
+    expect(existsSync(await shot(page, `form-media-${platform}-poll-retried`))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+

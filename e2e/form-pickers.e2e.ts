@@ -115,6 +115,27 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
   });
 });
 
+describe.each<Platform>(['android', 'ios'])('a dependent choice on %s', (platform) => {
+  it('a city the newly chosen state does not offer is cleared, and one of its own can be chosen', { timeout: 150_000 }, async () => {
+    const page = await openInstallationCheck(platform);
+    await choose(page, 'state', 'Karnataka');
+    await choose(page, 'city', 'Bengaluru');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('BLR');
+
+    const before = (await requests(page, 'forms/options/cities')).length;
+    await choose(page, 'state', 'Tamil Nadu');
+    // The new state's cities are asked for with the sheet closed; Bengaluru is not among them.
+    await expect.poll(async () => (await requests(page, 'forms/options/cities')).length, { timeout: 20_000 }).toBe(before + 1);
+    expect(JSON.stringify((await requests(page, 'forms/options/cities')).at(-1)!.body)).toContain('"value":"TN"');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('');
+    expect(existsSync(await shot(page, `form-pickers-${platform}-city-cleared`))).toBe(true);
+    await choose(page, 'city', 'Chennai');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('CHN');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('form preview tool', () => {
   it('opens the installation check fixture with its pickers', { timeout: 120_000 }, async () => {
     const page = await openDevHost(browser(), { platform: 'ios', tool: 'form-preview' });
@@ -133,3 +154,48 @@ describe('form preview tool', () => {
     await page.close();
   });
 });
+
+describe.each<Platform>(['android', 'ios'])('a date typed on the keyboard on %s', (platform) => {
+  it('is the day stored; a day outside the allowed range is refused with a word and cannot be confirmed', { timeout: 150_000 }, async () => {
+    const edge = { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: `D-${platform}` } };
+    const props = { loginResponse: loginStampedNow({ tokenId: `e2e-typed-date-${platform}` }), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
+    // "Visit date" allows today to 30 days ahead: the page's clock is pinned to 31 December 2026, before the form
+    // works its limits out.
+    const page = await launchWithInteraction(browser(), {
+      platform,
+      props,
+      before: async (opened) => {
+        await opened.clock.setSystemTime(new Date(2026, 11, 31, 10, 0));
+        await markBackendRequests(opened);
+      },
+    });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Site survey').waitFor({ timeout: 60_000 });
+    await frame.getByTestId('visit_date_readonly').scrollIntoViewIfNeeded();
+    await frame.getByTestId('visit_date_readonly').click();
+    const picker = platform === 'android' ? 'visit_date_time_picker' : 'visit_date_spinner';
+    const confirm = page.getByTestId(platform === 'android' ? 'visit_date_time_picker_ok' : 'visit_date_confirm');
+    const input = page.getByTestId(`${picker}_input`);
+    // The browser's date input takes month, day and year in turn (its locale's order), digit by digit.
+    const typeDay = async (digits: string) => {
+      await input.click({ position: { x: 14, y: 22 } });
+      await page.keyboard.type(digits);
+    };
+
+    await typeDay('10012027');
+    await expect.poll(() => input.inputValue(), { timeout: 10_000 }).toBe('2027-10-01');
+    await expect.poll(() => page.getByTestId(`${picker}_refused`).textContent(), { timeout: 10_000 }).toBe('Choose a day from 31/12/2026 to 30/01/2027');
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    expect(existsSync(await shot(page, `form-typed-date-${platform}-refused`))).toBe(true);
+
+    await typeDay('01102027');
+    await expect.poll(() => input.inputValue(), { timeout: 10_000 }).toBe('2027-01-10');
+    await page.getByTestId(`${picker}_refused`).waitFor({ state: 'detached', timeout: 10_000 });
+    await expectAccessible(page, `typed date ${platform}`, { include: [platform === 'android' ? `[data-testid="${picker}"]` : '[data-testid="visit_date_sheet"]'] });
+    await confirm.click();
+    await expect.poll(() => frame.getByTestId('visit_date_input').inputValue(), { timeout: 10_000 }).toBe('10-01-2027');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, ERROR_PANEL_GAPS, expectAccessible, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendSaw, baseURL, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, hostCalls, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // A server form from its edge: the user types, sees the checks, and submits to the local backend.
 
@@ -183,3 +183,97 @@ describe('form preview tool', () => {
     await page.close();
   });
 });
+
+const LIST_EDGE = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
+const FIRST_TASK = 'T-1000 · Ann Mathew';
+
+/**
+ * The task list, signed in with attendance marked (Android: launched on it; iOS: opened from a notification over the
+ * home screen), with the page's backend requests marked.
+ */
+async function openTaskList(platform: Platform): Promise<{ page: Page; frame: Locator; marker: string }> {
+  const page = await openDevHost(browser(), { platform });
+  const marker = await markBackendRequests(page);
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  const list = platform === 'android' ? { screenName: 'cardViewTaskList', screenProps: JSON.stringify(LIST_EDGE) } : {};
+  await page.evaluate(
+    ({ props, os }) => {
+      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      host.start({ platform: os, root: 'QuorviWork', props });
+    },
+    { props: { loginResponse: loginStampedNow(), ...list }, os: platform },
+  );
+  const frame = page.getByTestId('dev_host_frame');
+  if (platform === 'ios') {
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+    await clickNotification(page, LIST_EDGE);
+  }
+  await frame.getByText(FIRST_TASK).waitFor({ timeout: 60_000 });
+  return { page, frame, marker };
+}
+
+/** Opens "Site Survey" from a notification over the list and fills what its submit needs. */
+async function openFilledSurvey(page: Page, frame: Locator, taskId: string): Promise<void> {
+  await clickNotification(page, { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId } });
+  await frame.getByText('Site survey').waitFor({ timeout: 60_000 });
+  await typeInto(frame, 'customer_name', 'Ann Rao');
+  await typeInto(frame, 'mobile', '9876543210');
+  await frame.getByTestId('services_checkbox-0').click();
+  await frame.getByTestId('services_checkbox-2').click();
+  await expect.poll(async () => frame.getByText('Cannot be empty').count(), { timeout: 10_000 }).toBe(0);
+}
+
+/** Goes back from the screen in front as the user does: the top bar's back icon (iOS), the device's back key (Android). */
+async function goBackAsUser(page: Page, frame: Locator, platform: Platform): Promise<void> {
+  if (platform === 'ios') await frame.getByTestId('BackButton').last().click();
+  else await page.evaluate(() => (window as unknown as { devHost: { emit(name: string): void } }).devHost.emit('onBackPressed'));
+}
+
+/** The result sheet's button, in the screen in front (on Android the screens beneath draw the app-wide sheet too). */
+const pressOkay = (page: Page) => page.getByText(/^okay, got it$/i).last().click();
+
+const hostEvents = async (page: Page, op: string) => (await hostCalls(page)).filter((entry) => entry.module === 'host' && entry.op === op).length;
+
+describe.each<Platform>(['android', 'ios'])('a form\'s late submit answer on %s', (platform) => {
+  it('"go back" after the answer closes the form only; after the user went back already, nothing else moves', { timeout: 180_000 }, async () => {
+    const { page, frame, marker } = await openTaskList(platform);
+
+    // Left in front until its answer: the answer's "go back" closes the form, back to the list.
+    await openFilledSurvey(page, frame, `LATE-${platform}-1`);
+    await frame.getByTestId('button_submit_visit').click();
+    await page.getByText('Your visit is saved').first().waitFor({ timeout: 20_000 });
+    await pressOkay(page);
+    await frame.getByText('Site survey').waitFor({ state: 'detached', timeout: 20_000 });
+    await frame.getByText(FIRST_TASK).waitFor({ timeout: 20_000 });
+
+    // Gone back while the answer was late: the list shows, and the answer's "go back" moves nothing.
+    await openFilledSurvey(page, frame, `LATE-${platform}-2`);
+    await faultNext(page, '**/forms/submit', 'late=4000', 1);
+    await frame.getByTestId('button_submit_visit').click();
+    await expect.poll(() => backendSaw(marker, /\/forms\/submit$/), { timeout: 20_000 }).toBe(2);
+    await goBackAsUser(page, frame, platform);
+    await frame.getByText('Site survey').waitFor({ state: 'detached', timeout: 20_000 });
+    await frame.getByText(FIRST_TASK).waitFor({ timeout: 20_000 });
+    const closedBefore = await hostEvents(page, 'closeScreen');
+    await page.getByText('Your visit is saved').first().waitFor({ timeout: 20_000 });
+    await pressOkay(page);
+    await page.getByText('Your visit is saved').first().waitFor({ state: 'detached', timeout: 20_000 });
+
+    // A later screen opened over the list goes back to the list: the list was never closed.
+    await clickNotification(page, { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: `LATE-${platform}-3` } });
+    await frame.getByText('Site survey').waitFor({ timeout: 60_000 });
+    await goBackAsUser(page, frame, platform);
+    await frame.getByText('Site survey').waitFor({ state: 'detached', timeout: 20_000 });
+    await frame.getByText(FIRST_TASK).waitFor({ timeout: 20_000 });
+    if (platform === 'android') {
+      // The host closed the two forms the user left, and no screen for the late answer; the app never closed.
+      expect(await hostEvents(page, 'closeScreen')).toBe(closedBefore + 1);
+      expect(await hostEvents(page, 'closeApp')).toBe(0);
+    }
+    expect(existsSync(await shot(page, `form-late-answer-${platform}`))).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+

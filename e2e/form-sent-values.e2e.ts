@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { backendRequests, expectAccessible, openFormPreview, openPreviewFixture, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // What a form sends is what it shows, in the form preview: a field a rule hid sends nothing and is empty when it
-// shows again, an auto-filled radio sends the label a choice by hand sends, a removed copy of a draft stays
-// removed, and the map field sends the place it shows, or nothing while no place is chosen.
+// shows again, a radio sends the value of the option it shows chosen (by hand, auto-filled or by default), a removed
+// copy of a draft stays removed, and the map field sends the place it shows, or nothing while no place is chosen.
 
 const browser = sharedBrowser();
 
@@ -54,7 +54,7 @@ async function surveyAtTheMap(platform: Platform, fix: typeof DEVICE_FIX | null)
 }
 
 describe.each<Platform>(['android', 'ios'])('what a form sends on %s', (platform) => {
-  it('a field hidden by a rule after another change sends nothing and shows empty again; an auto-filled radio sends its label', { timeout: 150_000 }, async () => {
+  it('a field hidden by a rule after another change sends nothing and shows empty again; a radio, by hand or auto-filled, sends its option\'s value', { timeout: 150_000 }, async () => {
     const { page, frame } = await openForm(platform, 'Site Rules', 'Site visit');
     const marker = unique(platform);
     await fieldInput(frame, 'handover_note').fill(marker);
@@ -75,7 +75,7 @@ describe.each<Platform>(['android', 'ios'])('what a form sends on %s', (platform
 
     await frame.getByTestId('button_save_progress').click();
     const body = await submitted(marker);
-    expect(body).toMatchObject({ status: 'Open', connection: 'Fibre', plan: 'Fibre 100 Mbps', router: 'Dual-band router', handover_note: marker });
+    expect(body).toMatchObject({ status: 'open', connection: 'fibre', plan: 'Fibre 100 Mbps', router: 'ROUTER_DB', handover_note: marker });
     expect(body).not.toHaveProperty('remarks');
     expect(body).not.toHaveProperty('closure_hint');
     expect(JSON.stringify(body)).not.toContain('Pole damaged');
@@ -105,8 +105,9 @@ describe.each<Platform>(['android', 'ios'])('what a form sends on %s', (platform
     await page.close();
   });
 
-  it('the map field starts from the device\'s point when no address is found and sends the place it shows', { timeout: 150_000 }, async () => {
+  it('the map field starts from the device\'s point when no address is found and sends the place it shows; a radio left at its default sends that option\'s value', { timeout: 150_000 }, async () => {
     const { page, frame, name } = await surveyAtTheMap(platform, DEVICE_FIX);
+    expect(await frame.getByTestId('visit_status_radio-0').getAttribute('aria-checked')).toBe('true');
     const marker = frame.getByTestId('location_marker');
     // The places service knows no "Ann Rao": the marker stands on the device's fix, not the far default point.
     await expect.poll(async () => [await marker.getAttribute('data-lat'), await marker.getAttribute('data-lng')], { timeout: 15_000 }).toEqual(['12.9716', '77.5946']);
@@ -119,6 +120,8 @@ describe.each<Platform>(['android', 'ios'])('what a form sends on %s', (platform
     await frame.getByTestId('button_submit_visit').click();
     const body = await submitted(name);
     expect(body.location).toBe(`12.9716 , 77.5946|${address}`);
+    expect(body.visit_status).toBe('OPEN');
+    expect(JSON.stringify(body)).not.toContain('_SPINNER_SEPARATOR');
     expect(JSON.stringify(body)).not.toContain('23.7561349');
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { drawSample, expectAccessible, openDevHost, openPlayground as openPlaygroundOn, pageErrors, playgroundEventText, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -94,3 +94,62 @@ describe('the table widget in the widget playground', () => {
     await page.close();
   }, 120_000);
 });
+
+describe('the table widget\'s ticks in the widget playground', () => {
+  /** The first-column texts of the rows shown ticked. */
+  const tickedRows = async (page: Page): Promise<string[]> => {
+    const frame = surface(page);
+    const texts = await firstColumn(page);
+    const ticked: string[] = [];
+    for (let r = 0; r < texts.length; r++) {
+      if ((await frame.locator(`[data-testid="pgTable_table_table_cell_${r}_checkbox"]`).getAttribute('aria-checked')) === 'true') ticked.push(texts[r]!);
+    }
+    return ticked;
+  };
+  /** The task names the latest "Assign selected" press sent, as the playground logged them. */
+  const assigned = async (page: Page, presses: number): Promise<string[]> => {
+    await surface(page).getByText(/^assign selected$/i).click();
+    await expect.poll(async () => (await loggedEvents(page)).filter((text) => text.includes('"id": "assignSelected"')).length, { timeout: 10_000 }).toBe(presses);
+    const event = (await loggedEvents(page)).filter((text) => text.includes('"id": "assignSelected"')).at(-1)!;
+    return [...event.matchAll(/"heading": "((?:Fibre install|Router swap|Line fault|Signal survey|Meter reading) \d+)"/g)].map((match) => match[1]!);
+  };
+  const search = async (page: Page, text: string, first: string) => {
+    await surface(page).locator('[data-testid="pgTable_searchBar_input"]').fill(text);
+    await expect.poll(async () => (await firstColumn(page))[0], { timeout: 10_000 }).toBe(first);
+  };
+
+  for (const platform of ['android', 'ios'] satisfies Platform[]) {
+    it(`${platform}: a search or another page shows ticked only the rows ticked, and "Assign selected" sends exactly those`, async () => {
+      const page = await openPlaygroundOn(browser(), { platform });
+      const frame = surface(page);
+      await drawSample(page, 'QorTableWidget', 'clientSide');
+      await frame.getByText('Fibre install 1', { exact: true }).waitFor({ timeout: 20_000 });
+      await frame.locator('[data-testid="pgTable_table_table_cell_0_checkbox"]').click();
+      await frame.locator('[data-testid="pgTable_table_table_cell_1_checkbox"]').click();
+      await expect.poll(() => tickedRows(page)).toEqual(['Fibre install 1', 'Router swap 2']);
+
+      // The search shows other rows at the ticked rows' places: none of them is ticked, and none is sent.
+      await search(page, 'line', 'Line fault 3');
+      expect(await tickedRows(page)).toEqual([]);
+      expect(await assigned(page, 1)).toEqual(['Fibre install 1', 'Router swap 2']);
+      await frame.locator('[data-testid="pgTable_table_table_cell_1_checkbox"]').click();
+      await expect.poll(() => tickedRows(page)).toEqual(['Line fault 8']);
+      await shot(page, `table-widget-ticks-search-${platform}`);
+
+      // Back to the whole list, then page 2: ticks stand on their rows, not on their places.
+      await search(page, '', 'Fibre install 1');
+      await expect.poll(() => tickedRows(page)).toEqual(['Fibre install 1', 'Router swap 2', 'Line fault 8']);
+      await frame.locator('[data-testid="pgTable_pagination_page_1"]').click();
+      await expect.poll(async () => (await firstColumn(page))[0]).toBe('Fibre install 11');
+      expect(await tickedRows(page)).toEqual([]);
+      await frame.locator('[data-testid="pgTable_table_table_cell_2_checkbox"]').click();
+      await expect.poll(() => tickedRows(page)).toEqual(['Line fault 13']);
+      await expectAccessible(page, `table widget ticks ${platform}`, { include: SURFACE });
+      expect(await assigned(page, 2)).toEqual(['Fibre install 1', 'Router swap 2', 'Line fault 8', 'Line fault 13']);
+      expect(await playgroundEventText(page)).toContain('"id": "rowChecked"');
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, 120_000);
+  }
+});
+

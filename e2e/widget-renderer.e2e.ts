@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, sharedBrowser, launchRoot, openDevHost, pageErrors, shot, loginStampedNow } from './support';
+import { backendRequests, baseURL, clickNotification, expectAccessible, faultNext, hostCalls, markBackendRequests, sharedBrowser, launchRoot, openDevHost, pageErrors, shot, loginStampedNow, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -178,6 +178,78 @@ describe('widget playground item trees', () => {
     expect(text).not.toContain('"never"');
     expect(text).toContain('"orderId": "O-1"');
     await shot(page, 'widget-playground-item-tree');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+});
+
+/** The fleet page on either platform: launched on Android; on iOS opened from a notification over the home screen. */
+async function openFleetOn(platform: Platform): Promise<Page> {
+  if (platform === 'android') return (await openFleet()).page;
+  const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: loginStampedNow({ userName: 'Asha Field', userAppDetailsList: [] }) } });
+  await page.getByTestId('dev_host_frame').getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+  await clickNotification(page, { type: 'widgetRenderer', value: fleetUrl(), showList: true, data: { fromNotification: true, viewType: 'fleetSummary' } });
+  return page;
+}
+
+describe.each<Platform>(['android', 'ios'])('the served sheet and the list\'s filters on %s', (platform) => {
+  it('a sheet button that opens a page opens it with the screen\'s navigation, and the sheet closes as the page leaves', async () => {
+    const page = await openFleetOn(platform);
+    const marker = await markBackendRequests(page);
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('open_visit_details').waitFor({ timeout: 60_000 });
+    await frame.getByTestId('open_visit_details').click();
+    const content = page.getByTestId('WidgetBottomsheet_content');
+    await content.getByText('Customer: R. Sharma').waitFor({ timeout: 30_000 });
+    await content.getByTestId('open_site_visit').click();
+    // The page is asked for and drawn, and the sheet is gone from over it.
+    await frame.getByText('Fibre install at Sector 4').first().waitFor({ timeout: 30_000 });
+    await content.waitFor({ state: 'detached', timeout: 10_000 });
+    const asked = await backendRequests('/pages/v2/site-visit', marker);
+    expect(asked.length).toBeGreaterThanOrEqual(1);
+    expect(asked[0]!.body).toMatchObject({ visitId: 'V-7', key: 'K-1' });
+    if (platform === 'android') {
+      const handed = (await hostCalls(page)).filter((call) => call.module === 'NavigationModule' && call.op === 'navigate' && String(call.args[0]).includes('dynamicUiRenderer/v2'));
+      expect(handed).toHaveLength(1);
+    }
+    expect(await page.getByTestId('WidgetBottomsheet_close').count()).toBe(0);
+    await shot(page, `widget-sheet-opens-page-${platform}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+
+  it('a garbled sheet answer says "Oops! Something went wrong", as a failed one does', async () => {
+    const page = await openFleetOn(platform);
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('open_visit_details').waitFor({ timeout: 60_000 });
+    for (const fault of ['garbled', 'status=500']) {
+      await faultNext(page, '**/widgetRenderer/bottomSheet', fault, 1);
+      await frame.getByTestId('open_visit_details').click();
+      const error = page.getByTestId('WidgetBottomsheet_error');
+      await expect.poll(async () => (await error.count()) > 0 && (await error.textContent()), { timeout: 30_000 }).toBe('Oops! Something went wrong');
+      expect(await page.getByTestId('WidgetBottomsheet_content').count()).toBe(0);
+      await shot(page, `widget-sheet-${fault.replace('=', '-')}-${platform}`);
+      await page.getByTestId('WidgetBottomsheet_close').click();
+      await error.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+
+  it('the agent list\'s Filters button opens More Filters with its categories, loaded from the list\'s filter address', async () => {
+    const page = await openFleetOn(platform);
+    const marker = await markBackendRequests(page);
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText('Asha Rao').waitFor({ timeout: 60_000 });
+    await frame.getByTestId('CustomSearchAndFilter_filter').click();
+    await frame.getByTestId('FiltersScreen').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('filters_apply').waitFor({ timeout: 30_000 });
+    expect(await frame.getByTestId('error_view').count()).toBe(0);
+    const asked = await backendRequests('/tasks/filters', marker);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.body).toMatchObject({ listName: 'fleetAgents' });
+    await expectAccessible(page, `fleet more filters ${platform}`);
+    await shot(page, `fleet-more-filters-${platform}`);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   }, JOURNEY_MS);

@@ -30,6 +30,16 @@ export interface DynamicFormScreenState {
   usedDraftCopies?: string[];
   /** Keys of the nodes removed with the last removed section; absent until the first add or remove. */
   removedFields?: string[];
+  /**
+   * The status poll of the lazy section whose failure put the loaded form in its error state: what a retry asks
+   * again (that section only). Absent otherwise.
+   */
+  failedSectionPoll?: Edge;
+}
+
+/** What a failed status poll reports: the poll of its section, to be asked again. */
+export interface PollingFailure {
+  edge?: Edge;
 }
 
 /** The former name of a screen's entry. */
@@ -242,12 +252,23 @@ export const dynamicFormSlice = createSlice({
       const entry = current(state);
       if (entry) entry.showLoader = false;
     },
-    pollingError(state, action: PayloadAction<unknown>) {
+    pollingError(state, action: PayloadAction<PollingFailure | undefined>) {
       const entry = current(state);
       if (!entry) return;
       entry.showLoader = false;
       entry.status = STATUS.ERROR;
-      entry.formError = action.payload ?? {};
+      entry.formError = {};
+      const edge = action.payload?.edge;
+      if (edge && typeof edge === 'object') entry.failedSectionPoll = edge;
+      else delete entry.failedSectionPoll;
+    },
+    /** A retry of the failed section: the loaded form leaves its error state (its values and nodes stay). */
+    retryFailedSection(state) {
+      const entry = current(state);
+      if (!entry?.formResponse || entry.status !== STATUS.ERROR) return;
+      entry.status = STATUS.SUCCESS;
+      entry.formError = {};
+      delete entry.failedSectionPoll;
     },
     updateEdtNode(state, action: PayloadAction<{ edge: Edge; data?: unknown }>) {
       const entry = current(state);
@@ -287,6 +308,7 @@ export const {
   startEdtPolling,
   stopEdtPolling,
   pollingError,
+  retryFailedSection,
   updateEdtNode,
 } = dynamicFormSlice.actions;
 

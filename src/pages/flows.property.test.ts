@@ -6,6 +6,9 @@ import { setHostModules } from '../host';
 import landing from '../../dev/fixtures/pages/landingV1.json';
 import tabs from '../../dev/fixtures/pages/tabsV2.json';
 import fleet from '../../dev/fixtures/widgetRenderer/fleetPage.json';
+import sheet from '../../dev/fixtures/widgetRenderer/bottomSheet.json';
+import { fetchBSWidgetRendererSaga } from './bottomSheet/widgetBSSaga';
+import { setBSWidgetData, setBSWidgetDataError } from './bottomSheet/widgetBSSlice';
 import { nestsDeeperThan } from './model/coerce';
 import { fuzzParameters, mutated, nested, wrongKind } from '../test/fuzz/serverData';
 import { setDUDataError, setDUDataSuccess } from './dynamicUi/dynamicUiSlice';
@@ -95,6 +98,20 @@ describe('page and widget flows with answers of the wrong kind', () => {
         expect(puts[0].type).toBe(saysFailure(answer) ? failure : success);
       }),
       fuzzParameters(2903 + page, 300),
+    );
+  });
+
+  it('a served sheet\'s answer shows its widgets only when it is one; a garbled one shows the failure', () => {
+    const cipherText = fc.record({ data: fc.string() });
+    fc.assert(
+      fc.property(fc.oneof(envelope(sheet), cipherText), (answer) => {
+        const puts = putsOf(fetchBSWidgetRendererSaga({ type: 'x', payload: { value: 'https://svc/x', data: {}, isVisible: true } } as never), answer);
+        expect(puts).toHaveLength(1);
+        const garbled = typeof answer === 'object' && answer !== null && Object.keys(answer).length === 1 && typeof (answer as { data?: unknown }).data === 'string';
+        if (saysFailure(answer) || garbled) expect(puts[0].type).toBe(setBSWidgetDataError.type);
+        else expect([setBSWidgetData.type, setBSWidgetDataError.type]).toContain(puts[0].type);
+      }),
+      fuzzParameters(2910, 400),
     );
   });
 

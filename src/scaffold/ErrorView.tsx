@@ -26,6 +26,11 @@ export interface ErrorViewProps {
   errorCode?: string;
   navigation?: NavigationLike;
   backgroundColor?: string;
+  /**
+   * A panel beside other content (below a form that stays usable): drawn at its own height, without the
+   * illustration, instead of filling its place.
+   */
+  compact?: boolean;
 }
 
 /** The error panel of failed requests and empty lists; knows the "401" and "404" answers. */
@@ -39,6 +44,7 @@ export function ErrorView({
   errorCode = '',
   navigation,
   backgroundColor = Colors.BG_COLOR_PRIMARY,
+  compact = false,
 }: ErrorViewProps) {
   const styles = useMemo(
     () =>
@@ -67,8 +73,8 @@ export function ErrorView({
   };
 
   return (
-    <View style={styles.root} testID="error_view">
-      {image ?? <ErrorArt testID="error_view_image" />}
+    <View style={compact ? styles.compactRoot : styles.root} testID="error_view">
+      {compact ? null : (image ?? <ErrorArt testID="error_view_image" />)}
       {isEmpty(errorTitle) ? null : (
         <View style={styles.title} testID="error_view_title">
           <Typography text={errorTitle} type="body-single-line-md-bold" color={Colors.ERROR_TITLE} textAlignment="center" />

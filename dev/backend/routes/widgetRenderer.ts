@@ -10,6 +10,8 @@ interface Agent {
 }
 
 interface AgentList {
+  /** The list's configuration: its view type, and what its filter button's screen loads its filters from. */
+  config: Record<string, unknown>;
   header: unknown[];
   agents: Agent[];
 }
@@ -52,7 +54,7 @@ export function agentPage(page: number, size: number, search: string) {
   const rows = matching.slice(page * size, page * size + size).map(({ agent, index }) => agentRow(agent, index));
   const children = page === 0 ? [...fixture.header, ...rows] : rows;
   return {
-    config: { viewType: 'fleetAgentList', filterKey: 'fleetAgents' },
+    config: fixture.config,
     body: { items: [{ type: 'Page', label: 'Agents', items: [{ label: 'All', items: [{ type: 'section', items: children }] }] }] },
   };
 }

@@ -1,6 +1,7 @@
 import { NO_MAP_POINT } from '../device/urls';
 import { InteractionEngineImpl } from './engine';
 import { edgeHandlers } from './edgeHandlers';
+import { openFormScope } from './formScope';
 import { createRecordingEdgeServices, type EdgeRunEntry, type RecordingOptions } from './recordingServices';
 import { traverseEdge } from './traverse';
 import type { Edge } from './types';
@@ -246,5 +247,44 @@ describe('iOS attendance and tracking', () => {
     const { run, of } = setup({ locationPermission: 'granted' });
     await run({ type: 'trackUser' });
     expect(of('host').map((h) => h.operation)).toEqual(['saveTrackUserData', 'trackUser']);
+  });
+});
+
+describe('"go back" in a form\'s run', () => {
+  const dispatched = (of: ReturnType<typeof setup>['of']) => of('dispatch').map((d) => [d.action, d.payload]);
+
+  it.each(['android', 'ios'] as const)('%s: it closes the form the run came from; once that screen has closed, nothing moves', async (platform) => {
+    const handle = {};
+    const close = openFormScope(handle, 'form-A');
+    // Another form is in front: the run's own form is the one closed.
+    const { engine, of } = setup({ platform, currentForm: { id: 'form-B', nodeCount: 1 } });
+    await traverseEdge({ type: 'go_back' }, {}, handle, engine);
+    expect(dispatched(of)).toEqual([['deleteCurrentScreen', { id: 'form-A' }]]);
+    expect(of('back')).toHaveLength(1);
+    close();
+    await traverseEdge([{ type: 'go_back' }, { type: 'goBack' }], {}, handle, engine);
+    expect(dispatched(of)).toEqual([['deleteCurrentScreen', { id: 'form-A' }]]);
+    expect(of('back')).toHaveLength(1);
+  });
+
+  it('the late answer\'s sheet of a closed form shows, and its "go back" moves nothing', async () => {
+    const handle = {};
+    const close = openFormScope(handle, 'form-A');
+    const { engine, of } = setup({ currentForm: { id: 'form-A', nodeCount: 1 } });
+    // On iOS the follow-ups run in order: once the second is seen, the first has been handled.
+    await traverseEdge({ type: 'resultDialog', onSuccess: [{ type: 'go_back' }, { type: 'dismissAll' }] }, {}, handle, engine);
+    const sheet = of('dialog')[0]!.payload;
+    close();
+    sheet.onSuccessInteraction?.(true);
+    await vi.waitFor(() => expect(of('dismissAll')).toHaveLength(1));
+    expect(of('back')).toEqual([]);
+    expect(of('dispatch').map((d) => d.action)).not.toContain('deleteCurrentScreen');
+  });
+
+  it('a run that no form screen started closes the form in front, as before', async () => {
+    const { run, of } = setup({ currentForm: { id: 'form-B', nodeCount: 1 } });
+    await run({ type: 'go_back' });
+    expect(dispatched(of)).toEqual([['deleteCurrentScreen', { id: 'form-B' }]]);
+    expect(of('back')).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from '
 import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device/urls';
 import { safeText } from '../../foundation/utils/safeText';
 import { notifyBugsnagWithCallback } from '../crash';
+import { formScopeOf } from './formScope';
 
 /** What one type's handling works with: the prepared working edge and the engine that runs follow-ups. */
 export interface EdgeContext {
@@ -228,7 +229,14 @@ const openMap: EdgeHandler = (ctx) =>
   mapEdgeHandler(ctx.edge, { isAndroid: ctx.services.isAndroid(), openUrl: ctx.services.openUrl, log: ctx.services.log });
 
 const goBack: EdgeHandler = async (ctx) => {
-  const form = ctx.services.getCurrentFormScreen();
+  // A form's run goes back from that form's screen only; once the screen has closed (the user went back while a
+  // late answer was on its way), nothing else moves.
+  const scope = formScopeOf(ctx.navigation);
+  if (scope && !scope.open) {
+    ctx.services.log('Go back skipped: the form screen it was for has closed');
+    return;
+  }
+  const form = scope ? { id: scope.formId } : ctx.services.getCurrentFormScreen();
   if (form) ctx.services.dispatch('deleteCurrentScreen', { id: form.id });
   await ctx.services.navigation.goBack(ctx.navigation);
 };

@@ -13,6 +13,7 @@ export {
   type RecordingOptions,
 } from './recordingServices';
 export { sharedEngine, traverseEdge } from './traverse';
+export { formScopeOf, openFormScope } from './formScope';
 export {
   edgeServicesReady,
   getEdgeServices,

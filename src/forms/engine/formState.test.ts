@@ -6,6 +6,7 @@ import {
   fetchFormFailed,
   fetchFormSuccess,
   pollingError,
+  retryFailedSection,
   removeSection,
   replicateSection,
   resetDynamicFormStates,
@@ -108,6 +109,15 @@ describe('form state', () => {
     store.dispatch(pollingError(undefined));
     expect(entry('a')).toMatchObject({ showLoader: false, status: 'ERROR', formError: {} });
     expect(entry('a').formResponse).not.toBeNull();
+    expect(entry('a')).not.toHaveProperty('failedSectionPoll');
+    const poll = { type: 'api_dynamic', value: '{PREFIX}/edt/status', viewKey: 'lazy' };
+    store.dispatch(pollingError({ edge: poll }));
+    expect(entry('a')).toMatchObject({ status: 'ERROR', formError: {}, failedSectionPoll: poll });
+    const nodes = entry('a').formResponse!.nodes;
+    store.dispatch(retryFailedSection());
+    expect(entry('a')).toMatchObject({ status: 'SUCCESS', formError: {} });
+    expect(entry('a')).not.toHaveProperty('failedSectionPoll');
+    expect(entry('a').formResponse!.nodes).toBe(nodes);
   });
 
   it('the field progress flag needs an id', () => {

@@ -128,6 +128,8 @@ describe('status polling', () => {
     await vi.advanceTimersByTimeAsync(100_000);
     expect(posts).toHaveLength(1);
     expect(failed.types().map((t) => t.split('/')[1])).toEqual(['showProgressLoader', 'pollingError']);
+    // The failure names the poll that failed: a retry asks that section's status again.
+    expect(failed.dispatched.at(-1)).toMatchObject({ payload: { edge } });
   });
 });
 

@@ -140,7 +140,7 @@ export function* edtPollingWorker(action: PayloadAction<{ edge?: Edge } | Edge>)
       };
       if (stopped) break;
       if (!result) {
-        yield put(pollingError({}));
+        yield put(pollingError({ edge }));
         return;
       }
       if (result.type === 'ARRAY') break;
@@ -159,8 +159,9 @@ export function* edtPollingWorker(action: PayloadAction<{ edge?: Edge } | Edge>)
     }
   } catch (error) {
     // A failed poll ends this flow only, with the form's error state and the overlay off.
-    logError('Status poll failed', error);
-    yield put(pollingError({}));
+    // Only the kind of failure: a failed answer may carry the customer's data.
+    logError('Status poll failed', error instanceof Error ? error.message : 'answer not successful');
+    yield put(pollingError({ edge }));
     return;
   }
   yield put(hideProgressLoader());

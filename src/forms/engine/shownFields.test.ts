@@ -1,8 +1,11 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { COMPONENT_TYPES } from './constants';
-import { shownNodeKeys, withoutHiddenFields } from './shownFields';
+import { BuildConfig } from '../../settings';
+import { COMPONENT_TYPES, SPINNER_SEPARATOR } from './constants';
+import { radioValueOf, shownNodeKeys, withOptionValues, withoutHiddenFields } from './shownFields';
 import type { FormNode, NodeMap } from './types';
 
+const SEP = `${BuildConfig.FLAVOR}${SPINNER_SEPARATOR}`;
 const field = (visible?: boolean): FormNode => ({ type: COMPONENT_TYPES.EDITTEXT, props: visible === undefined ? {} : { visible } });
 const box = (type: string, values: unknown, visible?: boolean): FormNode => ({ type, props: { values, ...(visible === undefined ? {} : { visible }) } });
 
@@ -27,5 +30,40 @@ describe('the nodes a form shows', () => {
     const sent = withoutHiddenFields(values, nodes, shownNodeKeys(nodes, ['status', 'remarks', 'hint']));
     expect(sent).toEqual({ status: 'Open', documentMetaData: ['m1'] });
     expect(values.remarks).toBe('Pole damaged');
+  });
+});
+
+describe('what a radio sends', () => {
+  const OPTIONS = [
+    { label: 'Open', value: 'OPEN' },
+    { label: 'Closed', value: 'CLOSED' },
+    { label: 'Open', value: 'REOPENED' },
+    { label: 'No value' },
+  ];
+  it.each<[string, unknown, unknown]>([
+    ['a choice by hand (the label)', 'Closed', 'CLOSED'],
+    ['two options labelled alike: the first one', 'Open', 'OPEN'],
+    ['a default written as label and value', `Open${SEP}OPEN`, 'OPEN'],
+    ['a default whose value names no option', `Gone${SEP}GONE`, 'GONE'],
+    ['a saved value, in other letters', 'closed', 'CLOSED'],
+    ['an option without a value', 'No value', 'No value'],
+    ['nothing chosen', '', ''],
+    ['a value of another kind', 7, 7],
+  ])('%s', (_name, held, sent) => {
+    expect(radioValueOf(held, OPTIONS)).toEqual(sent);
+  });
+
+  it('only radios are turned into values; other fields and values of no node stay as they are', () => {
+    const nodes = {
+      status: { key: 'status', type: '/radio/', props: { holderValues: OPTIONS } },
+      note: { key: 'note', type: '/text/', props: {} },
+    } as never;
+    expect(withOptionValues({ status: 'Closed', note: 'Closed', documentMetaData: ['m'] }, nodes)).toEqual({ status: 'CLOSED', note: 'Closed', documentMetaData: ['m'] });
+  });
+
+  it('never throws, whatever the held value and the options', () => {
+    fc.assert(fc.property(fc.anything(), fc.anything(), (held, options) => {
+      radioValueOf(held, options);
+    }));
   });
 });

@@ -2,6 +2,7 @@ import { COMPONENT_TYPES } from './constants';
 import type { NodeMap } from './types';
 import { setEntry } from './dependants';
 import { hasNode, isRecord } from './values';
+import { splitSpinnerValue } from './optionNodes';
 
 // Which nodes of a form are on screen, so that what a form sends is what it shows: a field hidden by a rule or an
 // edge, or standing in a hidden section, sends nothing, whatever value the form state still keeps for it.
@@ -55,4 +56,31 @@ export function withoutHiddenFields(values: Record<string, unknown>, nodes: Node
     setEntry(kept, key, value);
   }
   return kept;
+}
+
+/**
+ * The option value a radio sends for what it holds: the form state holds the chosen option's label (a choice by
+ * hand, an auto-fill), or a default written as label and value, or a value (a saved draft); the server is sent the
+ * option's own value. What names no option with a value is sent as it is.
+ */
+export function radioValueOf(held: unknown, options: unknown): unknown {
+  if (typeof held !== 'string' || held === '' || !Array.isArray(options)) return held;
+  const records = options.filter(isRecord);
+  const valued = (option: Record<string, unknown> | undefined) =>
+    option && (typeof option.value === 'string' || typeof option.value === 'number') ? option.value : undefined;
+  const byValue = (value: string) => records.find((option) => valued(option) !== undefined && String(option.value).toLowerCase() === value.toLowerCase());
+  const spinner = splitSpinnerValue(held);
+  if (spinner) return valued(byValue(spinner.value)) ?? spinner.value;
+  return valued(records.find((option) => option.label === held)) ?? valued(byValue(held)) ?? held;
+}
+
+/** The values with every radio's held choice replaced by the value of its option, as the form sends them. */
+export function withOptionValues(values: Record<string, unknown>, nodes: NodeMap): Record<string, unknown> {
+  const sent: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) {
+    const node = hasNode(nodes, key) ? nodes[key] : undefined;
+    const radio = isRecord(node) && node.type === COMPONENT_TYPES.RADIO && isRecord(node.props);
+    setEntry(sent, key, radio ? radioValueOf(value, (node.props as Record<string, unknown>).holderValues) : value);
+  }
+  return sent;
 }

@@ -25,6 +25,25 @@ export function currentIncomingEdge(state: unknown): Edge | null {
 }
 
 /**
+ * The form fields a field's options depend on: those its master payload's "formValue" filters read (the replica's
+ * own fields in a section copy).
+ */
+export function formValueFilterKeys(parentState: unknown): string[] {
+  if (!isRecord(parentState) || !isRecord(parentState.masterPayload)) return [];
+  const master = parentState.masterPayload;
+  const replicated = master.replicatedFilters;
+  const replicaKeys = Array.isArray(replicated) && replicated.length > 0 ? replicated.map((entry) => (isRecord(entry) ? entry.key : undefined)) : null;
+  const filters = Array.isArray(master.filters) ? master.filters : [];
+  const keys: string[] = [];
+  filters.forEach((filter, index) => {
+    if (!isRecord(filter) || filter.category !== 'formValue') return;
+    const key = replicaKeys ? replicaKeys[index] : filter.key;
+    if (typeof key === 'string' && key !== '' && !keys.includes(key)) keys.push(key);
+  });
+  return keys;
+}
+
+/**
  * The request data of a field: its parent state, the master payload's filters with each "formValue" filter's
  * value read from the form (from the replica's own field in a section copy), and every form value on top.
  */

@@ -7,7 +7,7 @@ import { traverseEdge } from '../../core/edge';
 import { scanBarcode } from '../../core/device/barcode';
 import { dispatchToStore, getStoreState } from '../../core/store/storeAccess';
 import { EDGE_TYPES } from '../../foundation/constants';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { useFormNavigation } from '../screen/formNavigation';
 import { strings } from '../../foundation/strings';
 import { getTestId } from '../../foundation/utils/testIds';
 import { printLog } from '../../foundation/utils/printLog';
@@ -104,7 +104,7 @@ export function TextInputBarcodeWrapper(props: WrappedFieldProps) {
   const { height } = useWindowDimensions();
   const form = useFormContext();
   const store = useStore();
-  const navigation = NavigationService.useCustomNavigation();
+  const navigation = useFormNavigation();
   const [shown, setShown] = useState(text(props.value));
   useEffect(() => setShown(text(props.value)), [props.value]);
   const [open, setOpen] = useState(false);

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Button } from '../../design-system';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { useFormNavigation } from '../screen/formNavigation';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { BUTTON_PROPS } from '../engine/buttonProps';
@@ -25,7 +25,7 @@ export interface ButtonWrapperProps {
 
 export function ButtonWrapper(props: ButtonWrapperProps) {
   const { hideKeyboard } = useKeyboard();
-  const navigation = NavigationService.useCustomNavigation();
+  const navigation = useFormNavigation();
   const title = typeof props.title === 'string' ? props.title : '';
   const { onPress, onSuccess } = props;
   const press = useCallback(() => {

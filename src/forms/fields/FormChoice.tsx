@@ -5,8 +5,8 @@ import { asText } from '../engine/values';
 import { ValidationWrapper, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { CheckboxGroup, RadioGroup, type CheckboxItem, type RadioItem } from './choiceGroups';
 
-// Single and multiple choice among a node's options. A radio stores the chosen option's label, a checkbox
-// the list of the ticked options' values.
+// Single and multiple choice among a node's options. A radio holds the chosen option's label (the form's rules and
+// show and hide edges name labels) and sends its value; a checkbox holds the list of the ticked options' values.
 
 export const DEFAULT_ITEM_PADDING = 8;
 export const RADIO_BUTTON_PROPS = Object.freeze({ Radio_Button_LabelPosition: 'right', Radio_Button_Direction: 'column' });
@@ -34,10 +34,17 @@ export function checkboxItems(holderValues: unknown): CheckboxItem[] {
   return options(holderValues).map((option, index) => ({ id: String(index), label: text(option.label), value: text(option.value) }));
 }
 
-/** The id of the first item whose label is the value (or the label part of a stored spinner value). */
+/**
+ * The id of the first item whose label is the value (or the label part of a stored spinner value); failing that, of
+ * the first whose option value it is (a value the form sent and a saved draft brings back), in any letters.
+ */
 export function markedRadioId(items: RadioItem[], value: unknown): string | undefined {
-  const label = splitSpinnerValue(value)?.label ?? text(value);
-  return items.find((item) => item.label === label)?.id;
+  const spinner = splitSpinnerValue(value);
+  const label = spinner?.label ?? text(value);
+  const byLabel = items.find((item) => item.label === label);
+  if (byLabel) return byLabel.id;
+  const wanted = (spinner?.value ?? text(value)).toLowerCase();
+  return wanted === '' ? undefined : items.find((item) => item.value !== '' && item.value.toLowerCase() === wanted)?.id;
 }
 
 export function RadioButtonWrapper(props: WrappedFieldProps & { data?: RadioItem[] }) {

@@ -105,6 +105,8 @@ export function DateTimeWrapper(props: DateTimeWrapperProps) {
   const [pickerInstant, setPickerInstant] = useState<Date>(() => instantOf(props.value) ?? new Date());
   const [sheetInstant, setSheetInstant] = useState<Date>(pickerInstant);
   const [sheetVisible, setSheetVisible] = useState(false);
+  // Whether the sheet's spinner holds a day it may pick (a day typed outside the limits does not): Confirm waits.
+  const [sheetValid, setSheetValid] = useState(true);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [shown, setShown] = useState(text(props.value));
   useEffect(() => setShown(text(props.value)), [props.value]);
@@ -124,6 +126,7 @@ export function DateTimeWrapper(props: DateTimeWrapperProps) {
 
   const showSheet = () => {
     setSheetInstant(pickerInstant);
+    setSheetValid(true);
     setSheetVisible(true);
   };
   const press = () => {
@@ -194,6 +197,7 @@ export function DateTimeWrapper(props: DateTimeWrapperProps) {
                 onChange={(_event, date) => {
                   if (date) setSheetInstant(date);
                 }}
+                onValidityChange={setSheetValid}
                 testID={`${base}_spinner`}
               />
               <View style={styles.buttons}>
@@ -214,6 +218,7 @@ export function DateTimeWrapper(props: DateTimeWrapperProps) {
                     title={strings.constants.confirm}
                     buttonType="primary"
                     size="md"
+                    disabled={!sheetValid}
                     testID={`${base}_confirm`}
                     onPress={() => {
                       setSheetVisible(false);

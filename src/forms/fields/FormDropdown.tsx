@@ -1,13 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BuildConfig } from '../../settings';
 import { strings } from '../../foundation/strings';
 import { SPINNER_SEPARATOR } from '../engine/constants';
 import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
-import { ApiCallWrapper } from './ApiCallWrapper';
+import { ApiCallWrapper, formValueFilterKeys } from './ApiCallWrapper';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
-import { SearchableBottomSheet } from './SearchableBottomSheet';
+import { listOfAnswer, SearchableBottomSheet } from './SearchableBottomSheet';
 import { isRecord } from '../../foundation/utils/values';
 
 // The form's choice fields: a single and a multiple select, each a read-only input that opens the searchable
@@ -80,6 +81,60 @@ export function selectedListOf(value: unknown, options: unknown): unknown[] {
   return result;
 }
 
+/**
+ * The choice a new option list leaves standing: undefined when the list still offers what is held (or nothing is
+ * held); otherwise '' for a single choice, and for a multiple choice the entries the list still offers.
+ */
+export function choiceAfterNewOptions(held: unknown, options: unknown, isMultiSelect: boolean): unknown {
+  if (!Array.isArray(options)) return undefined;
+  const offered = new Set<string>();
+  for (const option of options) {
+    if (isRecord(option)) {
+      if (text(option.value) !== '') offered.add(text(option.value));
+      if (text(option.label) !== '') offered.add(text(option.label));
+    } else if (text(option) !== '') offered.add(text(option));
+  }
+  if (isMultiSelect) {
+    const chosen = selectedListOf(held, options);
+    const kept = chosen.filter((entry) => offered.has(identity(entry)));
+    return kept.length === chosen.length ? undefined : storedMultiChoice(kept);
+  }
+  const single = text(spinnerStartValue(held));
+  if (single === '' || offered.has(single)) return undefined;
+  return '';
+}
+
+/**
+ * A choice whose options depend on other fields (its request's filters read them): when one of those changes, the
+ * options are asked for with the new values, and a held choice the new list does not offer is cleared.
+ */
+function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boolean; callAutoFetchApi?: () => Promise<unknown> }): void {
+  const form = useFormContext();
+  const parents = useMemo(() => formValueFilterKeys(props.parentState), [props.parentState]);
+  const watched = useWatch({ control: form?.control, name: parents, disabled: parents.length === 0 }) as unknown;
+  const latest = useRef(props);
+  latest.current = props;
+  const seen = useRef<string | null>(null);
+  const asked = useRef(0);
+  useEffect(() => {
+    const key = JSON.stringify(watched ?? null);
+    const first = seen.current === null;
+    if (seen.current === key) return;
+    seen.current = key;
+    const { value, callAutoFetchApi, isMultiSelect = false, name } = latest.current;
+    if (first || parents.length === 0 || typeof callAutoFetchApi !== 'function') return;
+    if (isMultiSelect ? selectedListOf(value, []).length === 0 : text(spinnerStartValue(value)) === '') return;
+    const mine = ++asked.current;
+    void callAutoFetchApi().then((answer) => {
+      // Only the answer for the parents' latest values counts.
+      if (mine !== asked.current) return;
+      const now = latest.current;
+      const next = choiceAfterNewOptions(now.value, listOfAnswer(answer, typeof name === 'string' ? name : ''), isMultiSelect);
+      if (next !== undefined) now.onChangeText(next);
+    });
+  }, [watched, parents]);
+}
+
 interface LoaderView {
   dynamicFormSlice?: { currentScreenId?: string | null; dynamicFormStates?: Record<string, { showDynamicFormLoader?: boolean }> };
 }
@@ -93,6 +148,7 @@ const selectFieldLoader = (state: LoaderView) => {
 export function DropdownWrapper(props: WrappedFieldProps & { itemList?: unknown[]; isMultiSelect?: boolean; callAutoFetchApi?: () => Promise<unknown> }) {
   const { onChangeText, isMultiSelect = false, itemList, value } = props;
   const loading = useSelector(selectFieldLoader);
+  useChoiceKeptByParents(props);
   const selectedList = useMemo(() => (isMultiSelect ? selectedListOf(value, itemList) : undefined), [isMultiSelect, value, itemList]);
   const onSelectedHandler = useCallback(
     (choice: unknown) => onChangeText(isMultiSelect ? storedMultiChoice(choice) : storedSingleChoice(choice)),

@@ -122,6 +122,27 @@ describe('date and time fields on Android', { timeout: 20_000 }, () => {
     expect(screen.queryByTestId('slot_error')).toBeNull();
   });
 
+  it('a typed day before the first allowed one is refused with a word and OK waits; a day typed within the limits is stored as typed', async () => {
+    renderForm(FORM, { platform: 'android' });
+    await screen.findByText('Limited date');
+    press('limited_date');
+    pick('limited_date_time_picker', '2026-02-27');
+    // What was typed stays in the input: it is not written over with the day the dialog holds.
+    expect(box('limited_date_time_picker').value).toBe('2026-02-27');
+    expect(screen.getByTestId('limited_date_time_picker_refused').textContent).toBe('Choose a day from 01/03/2026 on');
+    tap('limited_date_time_picker_ok');
+    expect(screen.getByTestId('limited_date_time_picker')).toBeTruthy();
+    expect(box('limited_date').value).toBe('');
+    // A year still being typed is neither refused nor picked.
+    pick('limited_date_time_picker', '0002-03-04');
+    expect(box('limited_date_time_picker').value).toBe('0002-03-04');
+    expect(screen.queryByTestId('limited_date_time_picker_refused')).toBeNull();
+    pick('limited_date_time_picker', '2026-03-04');
+    expect(screen.queryByTestId('limited_date_time_picker_refused')).toBeNull();
+    tap('limited_date_time_picker_ok');
+    await waitFor(() => expect(box('limited_date').value).toBe('04/03/2026'));
+  });
+
   it('a required date left empty shows "Cannot be empty" and nothing is sent', async () => {
     const harness = renderForm(FORM, { platform: 'android' });
     await screen.findByText('Install date *');
@@ -148,5 +169,18 @@ describe('date and time fields on iOS', { timeout: 20_000 }, () => {
     pick('follow_up_spinner', '2026-03-05T14:07');
     tap('follow_up_confirm');
     await waitFor(() => expect(box('follow_up').value).toBe('05/03/2026 14:07'));
+  });
+
+  it('the sheet refuses a typed day outside the limits with a word and Confirm waits for an allowed one', async () => {
+    renderForm(FORM, { platform: 'ios' });
+    await screen.findByText('Limited date');
+    press('limited_date');
+    pick('limited_date_spinner', '2026-01-15');
+    expect(screen.getByTestId('limited_date_spinner_refused').textContent).toBe('Choose a day from 01/03/2026 on');
+    tap('limited_date_confirm');
+    expect(screen.getByTestId('limited_date_sheet')).toBeTruthy();
+    pick('limited_date_spinner', '2026-03-20');
+    tap('limited_date_confirm');
+    await waitFor(() => expect(box('limited_date').value).toBe('20/03/2026'));
   });
 });

@@ -6,8 +6,8 @@ import { URL_TASK } from '../../core/urls';
 import { BuildConfig } from '../../settings';
 import { SPINNER_SEPARATOR } from '../engine/constants';
 import { bodyOf, formOf, held, ok, renderForm } from '../test/formHarness';
-import { getReqData, optionsRequestBody } from './ApiCallWrapper';
-import { selectedListOf, spinnerStartValue, storedMultiChoice, storedSingleChoice } from './FormDropdown';
+import { formValueFilterKeys, getReqData, optionsRequestBody } from './ApiCallWrapper';
+import { choiceAfterNewOptions, selectedListOf, spinnerStartValue, storedMultiChoice, storedSingleChoice } from './FormDropdown';
 import { ModalComponent, filterEntries } from './ModalComponent';
 import { SearchableBottomSheet, getOriginalKey, listOfAnswer } from './SearchableBottomSheet';
 
@@ -64,6 +64,36 @@ describe('dropdown values', () => {
     expect(listOfAnswer(['whole'], 'city_2')).toEqual(['whole']);
     const refusal = { status: { message: 'No' } };
     expect(listOfAnswer(refusal, 'city_2')).toBe(refusal);
+  });
+});
+
+describe('a choice under a new list of options', () => {
+  const TN = [{ label: 'Chennai', value: 'CHN' }, { label: 'Madurai', value: 'MDU' }];
+  it.each<[string, unknown, unknown, boolean, unknown]>([
+    ['a held value the list lacks is cleared', 'BLR', TN, false, ''],
+    ['a held value the list offers stays', 'CHN', TN, false, undefined],
+    ['a held label the list offers stays', 'Madurai', TN, false, undefined],
+    ['a spinner default the list offers by its value stays', `Chennai${SEP}CHN`, TN, false, undefined],
+    ['nothing held changes nothing', '', TN, false, undefined],
+    ['an answer that is no list changes nothing', 'BLR', { status: { code: '503' } }, false, undefined],
+    ['plain texts are options too', 'x', ['x', 'y'], false, undefined],
+    ['a multiple choice keeps the entries still offered', ['CHN', 'BLR'], TN, true, ['CHN']],
+    ['a multiple choice wholly offered stays', 'CHN, MDU', TN, true, undefined],
+  ])('%s', (_name, held, options, multi, expected) => {
+    expect(choiceAfterNewOptions(held, options, multi)).toEqual(expected);
+  });
+
+  it('the fields a choice depends on are its "formValue" filters, a copy\'s own ones in a section copy', () => {
+    expect(formValueFilterKeys({ masterPayload: { filters: [{ key: 'state', category: 'formValue' }, { key: 'zone', category: 'task' }] } })).toEqual(['state']);
+    expect(formValueFilterKeys({ masterPayload: { filters: [{ key: 'state', category: 'formValue' }], replicatedFilters: [{ key: 'state_2' }] } })).toEqual(['state_2']);
+    expect(formValueFilterKeys({ masterPayload: 'yes' })).toEqual([]);
+    expect(formValueFilterKeys(undefined)).toEqual([]);
+  });
+
+  it('never throws, whatever the held value and the answer', () => {
+    fc.assert(fc.property(fc.anything(), fc.anything(), fc.boolean(), (held, options, multi) => {
+      choiceAfterNewOptions(held, options, multi);
+    }));
   });
 });
 
@@ -268,6 +298,35 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     await act(async () => fireEvent.click(screen.getByTestId('button_submit')));
     await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
     expect(bodyOf(harness.sent('forms/submit')[0]!)).toMatchObject({ outcome: 'DONE', state_2: 'KA' });
+  });
+
+  it.each([
+    ['does not offer it', '', [{ label: 'Hubballi', value: 'HBL' }]],
+    ['still offers it', 'MYS', [{ label: 'Mysuru', value: 'MYS' }, { label: 'Hubballi', value: 'HBL' }]],
+  ])('a changed parent asks for the options again; when the new list %s, the city holds %j', async (_name, expected, list) => {
+    const answers = [held<ReturnType<typeof ok>>(), held<ReturnType<typeof ok>>()];
+    let asked = 0;
+    const harness = renderForm(CITY_FORM, { answer: (request) => (request.url.includes('forms/options/cities') ? answers[asked++]!.promise : undefined) });
+    await screen.findByText('City');
+    open('city_2');
+    await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(1));
+    await act(async () => answers[0]!.release(ok({ city: [{ label: 'Mysuru', value: 'MYS' }] })));
+    await act(async () => fireEvent.click(await within(sheet('city_2')).findByText('Mysuru')));
+    await waitFor(() => expect(inputOf('city_2').value).toBe('MYS'));
+    open('state_2');
+    await act(async () => fireEvent.click(within(sheet('state_2')).getByText('Tamil Nadu')));
+    // The new state's cities are asked for at once, though the city's sheet stays closed.
+    await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(2));
+    expect(bodyOf(harness.sent('forms/options/cities')[1]!).filters).toEqual([{ key: 'state', category: 'formValue', value: 'TN' }]);
+    expect(screen.queryByTestId('city_2_sheet')).toBeNull();
+    await act(async () => answers[1]!.release(ok({ city: list })));
+    await waitFor(() => expect(inputOf('city_2').value).toBe(expected));
+    // What the field shows is what is sent.
+    open('outcome');
+    await act(async () => fireEvent.click(within(sheet('outcome')).getByText('Done')));
+    await act(async () => fireEvent.click(screen.getByTestId('button_submit')));
+    await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
+    expect(bodyOf(harness.sent('forms/submit')[0]!)).toMatchObject({ state_2: 'TN', city_2: expected });
   });
 
   it('a refused options request shows the server message in the sheet', async () => {

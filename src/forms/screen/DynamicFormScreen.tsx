@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Loader } from '../../design-system';
@@ -10,16 +10,18 @@ import { Colors } from '../../foundation/theme';
 import { parseJSON, isRecord } from '../../foundation/utils/values';
 import { getErrorMsg } from '../../foundation/utils/errorTexts';
 import { strings } from '../../foundation/strings';
-import { isIos } from '../../host';
+import { isAndroid, isIos } from '../../host';
+import { openFormScope } from '../../core/edge/formScope';
 import { DEFAULT_ERROR_SUBTITLE, ErrorView } from '../../scaffold/ErrorView';
 import { ProgressBar } from '../../scaffold/overlays/ProgressBar';
 import { TopAppBar } from '../../scaffold/topBar';
 import type { Edge } from '../../core/edge/types';
-import { deleteCurrentScreen, fetchForm, setCurrentScreenId, type DynamicFormScreenState, type DynamicFormState } from '../dynamicFormSlice';
+import { deleteCurrentScreen, fetchForm, retryFailedSection, setCurrentScreenId, startEdtPolling, type DynamicFormScreenState, type DynamicFormState } from '../dynamicFormSlice';
 import { asText } from '../engine/values';
 import { FormLoader } from './FormLoader';
 import { FormRenderer } from './FormRenderer';
 import { useKeyboard } from './useKeyboard';
+import { FormNavigationContext } from './formNavigation';
 
 // The screen of a "dynamicFormRender" edge: the skeleton while the form loads, then the form, loaders while
 // background work runs, or the error view, all from the screen's own entry of the form state.
@@ -68,6 +70,13 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
     shallowEqual,
   );
 
+  // What the form's edges run with: on iOS the screen's navigation, on Android (whose host keeps the screens) a mark
+  // standing for this screen. It is bound to the form while the screen shows, so that a late follow-up of a run
+  // acts on this screen only.
+  const [androidMark] = useState(() => ({}));
+  const runNavigation: object | undefined = isAndroid() ? androidMark : (navigation as object | undefined);
+  useEffect(() => (runNavigation ? openFormScope(runNavigation, id) : undefined), [runNavigation, id]);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -101,51 +110,71 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
   const nodes = entry?.formResponse?.nodes;
   const failure = entry?.status === STATUS.ERROR ? errorStatus(entry.formError) : null;
   return (
-    <View style={styles.screen} testID="DynamicFormScreen">
-      <TopAppBar
-        navigation={navigation as NavigationLike | undefined}
-        backgroundColor={Colors.BG_COLOR_PRIMARY}
-        navigationIcon={{ iconName: ICON_NAMES.LeftChevronButtonIcon, onPress: onTopBack }}
-      />
-      {entry?.showDynamicFormLoader ? <ProgressBar /> : null}
-      {nodes ? (
-        <FormRenderer
-          nodes={nodes}
-          nodeOrder={entry?.nodeOrder ?? []}
-          draftSectionReplication={entry?.draftSectionReplication}
-          removedFields={entry?.removedFields}
+    <FormNavigationContext.Provider value={runNavigation}>
+      <View style={styles.screen} testID="DynamicFormScreen">
+        <TopAppBar
+          navigation={navigation as NavigationLike | undefined}
+          backgroundColor={Colors.BG_COLOR_PRIMARY}
+          navigationIcon={{ iconName: ICON_NAMES.LeftChevronButtonIcon, onPress: onTopBack }}
         />
-      ) : null}
-      {!nodes && entry?.status === STATUS.LOADING ? <FormLoader /> : null}
-      {failure ? (
-        failure.code === ERROR_CODE.STATUS_CODE_401 || failure.code === ERROR_CODE.STATUS_CODE_404 ? (
-          // The panel's own answers: a lapsed session signs in again; an answer the app cannot read is not
-          // asked for again, so it has no button.
-          <ErrorView
-            navigation={navigation as NavigationLike | undefined}
-            errorTitle={failure.message}
-            errorCode={failure.code}
-            buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401}
+        {entry?.showDynamicFormLoader ? <ProgressBar /> : null}
+        {nodes ? (
+          <FormRenderer
+            nodes={nodes}
+            nodeOrder={entry?.nodeOrder ?? []}
+            draftSectionReplication={entry?.draftSectionReplication}
+            removedFields={entry?.removedFields}
           />
-        ) : (
-          // Any other failure loads the form again on request.
+        ) : null}
+        {!nodes && entry?.status === STATUS.LOADING ? <FormLoader /> : null}
+        {failure && nodes ? (
+          // A loaded form whose background work failed (a lazy section's status poll): the form and what was typed
+          // stay, and the error view stands below it. Its retry asks the failed section again, nothing else.
           <ErrorView
+            compact
             navigation={navigation as NavigationLike | undefined}
             errorTitle={failure.message}
+            errorCode={failure.code === ERROR_CODE.STATUS_CODE_401 ? failure.code : undefined}
             errorSubTitle={failure.code === '' ? DEFAULT_ERROR_SUBTITLE : getErrorMsg(failure.code)}
-            buttonVisible={isRecord(entry?.incomingEdge)}
+            buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401 || isRecord(entry?.failedSectionPoll)}
             buttonTitle={strings.button.retry}
             onRetryClicked={() => {
-              if (isRecord(entry?.incomingEdge)) dispatch(fetchForm({ incomingEdge: entry.incomingEdge as Edge, id }));
+              const poll = entry?.failedSectionPoll;
+              if (!isRecord(poll)) return;
+              dispatch(retryFailedSection());
+              dispatch(startEdtPolling({ edge: poll } as unknown as Edge));
             }}
           />
-        )
-      ) : null}
-      {entry?.showLoader ? (
-        <View style={styles.overlay} testID="FormBlockingLoader">
-          <Loader size="lg" color={Colors.WHITE} />
-        </View>
-      ) : null}
-    </View>
+        ) : failure ? (
+          failure.code === ERROR_CODE.STATUS_CODE_401 || failure.code === ERROR_CODE.STATUS_CODE_404 ? (
+            // The panel's own answers: a lapsed session signs in again; an answer the app cannot read is not
+            // asked for again, so it has no button.
+            <ErrorView
+              navigation={navigation as NavigationLike | undefined}
+              errorTitle={failure.message}
+              errorCode={failure.code}
+              buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401}
+            />
+          ) : (
+            // Any other failure loads the form again on request.
+            <ErrorView
+              navigation={navigation as NavigationLike | undefined}
+              errorTitle={failure.message}
+              errorSubTitle={failure.code === '' ? DEFAULT_ERROR_SUBTITLE : getErrorMsg(failure.code)}
+              buttonVisible={isRecord(entry?.incomingEdge)}
+              buttonTitle={strings.button.retry}
+              onRetryClicked={() => {
+                if (isRecord(entry?.incomingEdge)) dispatch(fetchForm({ incomingEdge: entry.incomingEdge as Edge, id }));
+              }}
+            />
+          )
+        ) : null}
+        {entry?.showLoader ? (
+          <View style={styles.overlay} testID="FormBlockingLoader">
+            <Loader size="lg" color={Colors.WHITE} />
+          </View>
+        ) : null}
+      </View>
+    </FormNavigationContext.Provider>
   );
 }

@@ -4,14 +4,14 @@ import { useFormContext, type FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { DynamicSvg } from '../../design-system';
 import { EDGE_KEYS } from '../../foundation/constants';
-import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { useFormNavigation } from './formNavigation';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { MultiActionDialog, type ActionItem } from '../../scaffold/overlays/MultiActionDialog';
 import { DOCUMENT_META_DATA } from './ValidationWrapper';
 import { FormButton } from '../fields/FormButton';
 import type { FormNode, HolderInteractionValue, NodeMap } from '../engine/types';
-import { shownNodeKeys, withoutHiddenFields } from '../engine/shownFields';
+import { shownNodeKeys, withOptionValues, withoutHiddenFields } from '../engine/shownFields';
 import { isRecord } from '../../foundation/utils/values';
 
 // The form's footer: a primary and a secondary action and a "more" sheet with the rest. An action fills the
@@ -93,7 +93,7 @@ export interface FormOverflowButtonProps {
 
 export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes, roots }: FormOverflowButtonProps) {
   const form = useFormContext();
-  const navigation = NavigationService.useCustomNavigation();
+  const navigation = useFormNavigation();
   const busy = useSelector(selectFieldLoader);
   const [sheetOpen, setSheetOpen] = useState(false);
   const holders = node.props?.holderInteractionValues;
@@ -101,7 +101,8 @@ export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes
 
   const run = useCallback(
     (values: FieldValues, action: Action) => {
-      const shown = withoutHiddenFields(values, nodes, shownNodeKeys(nodes, roots));
+      // What is sent is what shows: the fields on screen, a radio as its option's value.
+      const shown = withOptionValues(withoutHiddenFields(values, nodes, shownNodeKeys(nodes, roots)), nodes);
       const edges = fillDataInEdges(removeFileuploadKeys(shown), action.onSuccess) ?? [];
       runGuardedTap(() => traverseEdge({ edges }, {}, navigation));
     },

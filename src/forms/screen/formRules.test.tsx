@@ -119,7 +119,7 @@ describe('what a form sends', () => {
     return bodyOf(harness.sent('forms/submit')[0]!);
   };
 
-  it('a field hidden by a rule after another change sends nothing and shows empty again; an auto-filled radio sends its label', async () => {
+  it('a field hidden by a rule after another change sends nothing and shows empty again; a radio, by hand or auto-filled, sends its option\'s value', async () => {
     const harness = renderForm(structuredClone(rulesFixture.result));
     await screen.findByTestId('status_radio-1');
     await press('status_radio-1');
@@ -132,7 +132,7 @@ describe('what a form sends', () => {
     await press('status_radio-0');
     await press('button_save_progress');
     const body = await sentBody(harness);
-    expect(body).toMatchObject({ status: 'Open', connection: 'Fibre', plan: 'Fibre 100 Mbps', router: 'Dual-band router' });
+    expect(body).toMatchObject({ status: 'open', connection: 'fibre', plan: 'Fibre 100 Mbps', router: 'ROUTER_DB' });
     // Neither the remarks nor the label a show edge hides again are sent.
     expect(body).not.toHaveProperty('remarks');
     expect(body).not.toHaveProperty('closure_hint');

@@ -9,7 +9,7 @@ import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost, mapDiskCache, type SeenRequest } from '../../core/http/testSupport';
 import { URL_TASK } from '../../core/urls';
 import { getHostModules, overrideHostModules } from '../../host';
-import { setDynamicFormIncomingEdge } from '../dynamicFormSlice';
+import { pollingError, setDynamicFormIncomingEdge } from '../dynamicFormSlice';
 import { DynamicFormScreen } from './DynamicFormScreen';
 import { anchoredPattern } from './ValidationWrapper';
 import { chooseFooterActions, fillDataInEdges, removeFileuploadKeys } from './FormOverflowButton';
@@ -74,7 +74,9 @@ function setup(form: unknown = FORM, platform: 'android' | 'ios' = 'ios') {
   seen = answerWith(mainHttpClient.instance, (request) =>
     request.url.endsWith('dynamicFormRender/v2')
       ? { status: 200, data: enciphered({ status: { code: '200' }, result: form }) }
-      : { status: 200, data: enciphered({ status: { code: '200', message: 'Saved' }, result: { message: 'Visit saved' } }) },
+      : request.url.endsWith('edt/status')
+        ? { status: 200, data: enciphered({ status: { code: '200' }, data: { responseObject: { statusCode: 'DONE' } } }) }
+        : { status: 200, data: enciphered({ status: { code: '200', message: 'Saved' }, result: { message: 'Visit saved' } }) },
   );
   store.dispatch(setDynamicFormIncomingEdge({ id: 'Visit form', incomingEdge: { type: 'dynamicFormRender', value: 'Visit form', data: { taskId: 'T1' } } }));
   render(
@@ -123,7 +125,8 @@ describe('form screen', () => {
     });
     await waitFor(() => expect(submits()).toHaveLength(1));
     const sent = body(submits()[0]!);
-    expect(sent).toMatchObject({ name: 'Ann', services: ['F', 'T'], taskId: 'T1' });
+    // The radio left at its default sends its option's value, not the default's label and value joined.
+    expect(sent).toMatchObject({ name: 'Ann', services: ['F', 'T'], status: 'O', taskId: 'T1' });
     expect(sent.documentMetaData === undefined || (Array.isArray(sent.documentMetaData) && sent.documentMetaData.length === 0)).toBe(true);
   });
 
@@ -131,6 +134,42 @@ describe('form screen', () => {
     await screen.findByText('Status');
     const open = screen.getByTestId('status_radio-0');
     expect(open.getAttribute('aria-checked') ?? open.querySelector('[aria-checked]')?.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('a failed status poll keeps the form and what was typed, with the error view below; its retry asks that section again only', async () => {
+    await screen.findByText('Name *');
+    fireEvent.change(field('name'), { target: { value: 'Ann' } });
+    const poll = { type: 'api_dynamic', value: '{PREFIX}/edt/status', viewKey: 'history', data: { taskId: 'T1' } };
+    act(() => {
+      store.dispatch(pollingError({ edge: poll }));
+    });
+    const view = screen.getByTestId('error_view');
+    expect(view.querySelector('[data-testid="error_view_image"]')).toBeNull();
+    expect(field('name').value).toBe('Ann');
+    // Below the form, not in its place.
+    const renderer = screen.getByTestId('FormRenderer');
+    expect(renderer.compareDocumentPosition(view) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const loads = () => seen.filter((request) => request.url.endsWith('dynamicFormRender/v2')).length;
+    const before = loads();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('error_view_button'));
+    });
+    await waitFor(() => expect(seen.filter((request) => request.url.endsWith('edt/status'))).toHaveLength(1));
+    expect(body(seen.find((request) => request.url.endsWith('edt/status'))!)).toMatchObject({ taskId: 'T1' });
+    await waitFor(() => expect(screen.queryByTestId('error_view')).toBeNull());
+    expect(loads()).toBe(before);
+    expect(field('name').value).toBe('Ann');
+    expect(store.getState().dynamicFormSlice.dynamicFormStates['Visit form']).toMatchObject({ status: 'SUCCESS' });
+  });
+
+  it('a poll that failed without a section to ask again shows the error view below the form without a button', async () => {
+    await screen.findByText('Name *');
+    act(() => {
+      store.dispatch(pollingError(undefined));
+    });
+    expect(screen.getByTestId('error_view')).toBeTruthy();
+    expect(screen.queryByTestId('error_view_button')).toBeNull();
+    expect(screen.getByTestId('FormRenderer')).toBeTruthy();
   });
 
   it('the hardware back deletes the screen entry, and the listener ends with the screen', async () => {

@@ -1,6 +1,8 @@
+import { renderHook } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
-import { handleNavigation, NavigationService } from './NavigationService';
+import { handleNavigation, NavigationService, OverlayNavigationContext } from './NavigationService';
 import type { NavigationLike } from './navigationTypes';
 
 afterEach(resetFakeHost);
@@ -160,5 +162,67 @@ describe('NavigationService', () => {
     expect(NavigationService.getScreenProps(props)).toEqual({ a: 1 });
     installFakeHost('ios');
     expect(NavigationService.getScreenProps(props)).toEqual({ b: 2 });
+  });
+});
+
+describe('screen changes', () => {
+  const heard = () => {
+    const listener = vi.fn();
+    const stop = NavigationService.onScreenChange(listener);
+    return { listener, stop };
+  };
+
+  it.each([
+    ['a hand-over of a screen', () => handleNavigation(undefined, 'Task Details', { type: 'widgetViewTaskDetail' }), 1],
+    ['a back to the host', () => NavigationService.goBack(), 1],
+    ['the host closing every screen', () => NavigationService.dismissAll(), 1],
+    ['a screen the host runs on its own', () => handleNavigation(undefined, 'Common Task List', { type: 'cardViewTaskList' }, false, { cardviewtasklist: 'false' }), 0],
+    ['the drawer', () => NavigationService.openDrawer(), 0],
+  ])('Android: %s is heard %s time(s)', (_label, act, times) => {
+    installFakeHost('android');
+    const { listener, stop } = heard();
+    void act();
+    expect(listener).toHaveBeenCalledTimes(times);
+    stop();
+  });
+
+  it.each([
+    ['a push', (nav: NavigationLike) => handleNavigation(nav, 'Task Details', { type: 'x' }), 1],
+    ['a back with a screen to go back to', (nav: NavigationLike) => NavigationService.goBack(nav), 1],
+    ['a back with none', (nav: NavigationLike) => NavigationService.goBack({ ...nav, canGoBack: () => false }), 0],
+    ['a push without navigation', () => handleNavigation(undefined, 'Task Details', { type: 'x' }), 0],
+  ])('iOS: %s is heard %s time(s)', (_label, act, times) => {
+    installFakeHost('ios');
+    const nav = { push: vi.fn(), navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true } as unknown as NavigationLike;
+    const { listener, stop } = heard();
+    act(nav);
+    expect(listener).toHaveBeenCalledTimes(times);
+    stop();
+  });
+
+  it('a removed listener hears nothing more, and one that fails does not keep the others from hearing', () => {
+    installFakeHost('android');
+    const failing = NavigationService.onScreenChange(() => {
+      throw new Error('listener broke');
+    });
+    const { listener, stop } = heard();
+    NavigationService.goBack();
+    stop();
+    NavigationService.goBack();
+    failing();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the navigation of a tree drawn outside every screen', () => {
+  it.each([
+    ['iOS', 'ios', true],
+    ['Android', 'android', false],
+  ] as const)('%s: the overlay\'s navigation is the one its widgets use', (_label, platform, given) => {
+    installFakeHost(platform);
+    const overlay = { navigate: vi.fn() } as unknown as NavigationLike;
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(OverlayNavigationContext.Provider, { value: overlay }, children);
+    const { result } = renderHook(() => NavigationService.useCustomNavigation(), { wrapper });
+    expect(result.current).toBe(given ? overlay : undefined);
   });
 });

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { CommonActions, NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { getHostModules, isAndroid, isIos } from '../../host';
 import { printLog } from '../utils';
@@ -18,6 +18,36 @@ export interface NavigationEdge {
 function getNavigationEdge(type: string, action?: string, data: Record<string, unknown> = {}): NavigationEdge {
   return { type, action: action ?? 'viewTask', data };
 }
+
+// ---- screen changes ------------------------------------------------------------------------------------------------
+// Whoever draws over the screen in front (the app-wide sheet) hears when this layer opens another screen or closes
+// the one in front (on Android, hands either to the host), so that it does not stay over a page it no longer belongs to.
+
+const screenChangeListeners = new Set<() => void>();
+
+/** Tells `listener` each time this layer opens or closes a screen; returns what removes it. */
+function onScreenChange(listener: () => void): () => void {
+  screenChangeListeners.add(listener);
+  return () => {
+    screenChangeListeners.delete(listener);
+  };
+}
+
+function screenChanges(): void {
+  for (const listener of [...screenChangeListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      printLog('A screen change listener failed', error);
+    }
+  }
+}
+
+/**
+ * The navigation of a tree drawn outside every screen (the app-wide sheet), which has no screen of its own: on iOS
+ * the container's, which acts for the screen in front. Screens' own navigation comes first.
+ */
+export const OverlayNavigationContext = createContext<NavigationLike | undefined>(undefined);
 
 function toEdgeText(edge: unknown): string {
   return typeof edge === 'string' ? edge : JSON.stringify(edge ?? {});
@@ -53,17 +83,22 @@ function navigate(
   params?: unknown,
 ): Promise<void> | undefined {
   if (isAndroid()) {
+    screenChanges();
     return Promise.resolve(getHostModules().NavigationModule.navigate(toEdgeText(screenProps), flag, count)).then(
       () => undefined,
       (error: unknown) => printLog('Error in navigate: ', error),
     );
   }
-  if (navigation && screenName) pushOrNavigate(navigation, screenName, { screenProps, uniqueScreenID, params });
+  if (navigation && screenName) {
+    screenChanges();
+    pushOrNavigate(navigation, screenName, { screenProps, uniqueScreenID, params });
+  }
   return undefined;
 }
 
 function popBackStack(): void {
   if (!isAndroid()) return;
+  screenChanges();
   void Promise.resolve(getHostModules().HostTaskModule.onBackPressed()).catch((error: unknown) => printLog('Error in popBackStack: ', error));
 }
 
@@ -72,16 +107,21 @@ function goBack(navigation?: NavigationLike): void {
     popBackStack();
     return;
   }
-  if (navigation?.canGoBack?.()) navigation.goBack?.();
+  if (navigation?.canGoBack?.()) {
+    screenChanges();
+    navigation.goBack?.();
+  }
 }
 
 function finishActivity(): void {
   if (!isAndroid()) return;
+  screenChanges();
   void Promise.resolve(getHostModules().HostTaskModule.finishActivity()).catch((error: unknown) => printLog('Error in finishActivity: ', error));
 }
 
 function dismissAllNative(): void {
   if (!isAndroid()) return;
+  screenChanges();
   try {
     void Promise.resolve(getHostModules().HostTaskModule.dismissAll()).catch((error: unknown) => printLog('Error in dismissAllNative: ', error));
   } catch (error) {
@@ -120,6 +160,7 @@ function dismissAll(navigation?: NavigationLike): void {
     if (home >= 0 && home === routes.length - 1) return;
     const kept = home >= 0 ? routes.slice(0, home + 1).map(({ name, key, params }) => ({ name, key, params })) : [{ name: WELCOME_PAGE_SCREEN_NAME }];
     const reset = { index: kept.length - 1, routes: kept };
+    screenChanges();
     if (stack.own && navigation.reset) navigation.reset(reset);
     else navigation.dispatch?.({ ...CommonActions.reset(reset), target: stack.state.key });
   } catch (error) {
@@ -147,6 +188,7 @@ function closeDrawer(navigation?: NavigationLike): void {
 
 function closeAllScreens(navigation?: NavigationLike): void {
   if (isAndroid()) return;
+  if (navigation?.reset) screenChanges();
   navigation?.reset?.({ index: 0, routes: [{ name: SCREEN_ROUTES.Auth.screenName }] });
 }
 
@@ -186,7 +228,8 @@ function getScreenProps(props: { screenProps?: unknown; route?: { params?: { scr
 
 function useCustomNavigation(): NavigationLike | undefined {
   const navigation = useContext(NavigationContext) as unknown as NavigationLike | undefined;
-  return isIos() ? navigation : undefined;
+  const overlay = useContext(OverlayNavigationContext);
+  return isIos() ? (navigation ?? overlay) : undefined;
 }
 
 function useCustomRoute() {
@@ -223,6 +266,7 @@ export const NavigationService = {
   useCustomCommonActions,
   useCustomNavigationRef,
   getNavigation,
+  onScreenChange,
 };
 
 function isBlankText(value: unknown): boolean {
@@ -255,6 +299,7 @@ export function handleNavigation(
     return navigate(edge);
   }
   if (!navigation) return undefined;
+  screenChanges();
   const params = { screenProps, uniqueScreenID };
   const nav = navigation.navigate as ((name: string, p: object) => void) | undefined;
   if (intoHomeStack) {

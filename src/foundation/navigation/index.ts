@@ -2,7 +2,7 @@
 export { SCREEN_ROUTES, HOST_ROUTE_PREFIX, singleType } from './routes';
 export type { ScreenRoute, ScreenRouteKey, ScreenComponent, ScreenComponentProps, ScreenRouteParams, ScreenNavigationOptions } from './routes';
 export { getRouteName, getRouteScreen, getRouteEntryKey } from './routeLookup';
-export { NavigationService, handleNavigation } from './NavigationService';
+export { NavigationService, OverlayNavigationContext, handleNavigation } from './NavigationService';
 export type { NavigationEdge } from './NavigationService';
 export { openAttendanceModal, ANDROID_GATE_DELAY_MS } from './attendanceGate';
 export { navigationRef, navigationReadyRef, getNavigation, getCurrentRouteName } from './navigationRef';

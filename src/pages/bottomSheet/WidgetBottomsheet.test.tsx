@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { mainHttpClient } from '../../core/http/clients';
 import * as edge from '../../core/edge';
+import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
 import { FOOTER_EDGE_DELAY_MS, WidgetBottomsheet } from './WidgetBottomsheet';
 import { fetchBSWidgetData, setBSWidgetData, setBSWidgetIncomingEdge } from './widgetBSSlice';
 
@@ -111,6 +113,21 @@ describe('WidgetBottomsheet', () => {
   });
 
   it.each([
+    ['an answer that could not be deciphered', undefined],
+    ['the cipher text handed on as it came', { data: 'U2FsdGVkX1+garbled' }],
+    ['an envelope that says "ERROR"', { status: { code: '200' }, statusType: 'ERROR', result: { body: { items: [] } } }],
+  ])('%s shows "Oops! Something went wrong", as a failed request does, not an empty sheet', async (_name, answer) => {
+    const { store } = mount();
+    widgetSheet(store);
+    calls[0].resolve(answer);
+    await flush();
+    expect(screen.getByTestId('WidgetBottomsheet_error').textContent).toBe('Oops! Something went wrong');
+    expect(screen.queryByTestId('WidgetBottomsheet_content')).toBeNull();
+    expect(store.getState().widgetBSSlice).toMatchObject({ isVisible: true, status: 'ERROR' });
+  });
+
+  it.each([
+    ['a "500" envelope', { status: { code: '500', message: 'down' } }, 'Oops! Something went wrong'],
     ['a text error', 'Network error. Please check your internet connection.', 'Oops! Something went wrong'],
     ['a "401" envelope', { status: { code: '401', message: 'expired' } }, 'User Session Expired! Please logout and re-login to your account.'],
   ])('a failed widget request shows the error text for %s', async (_name, failure, text) => {
@@ -131,6 +148,26 @@ describe('WidgetBottomsheet', () => {
     await flush();
     expect(store.getState().widgetBSSlice.isVisible).toBe(false);
     expect(screen.queryByText('late')).toBeNull();
+  });
+
+  it.each(['android', 'ios'] as const)('%s: a screen opened or closed while the sheet shows closes it; a closed sheet stops listening', async (platform) => {
+    installFakeHost(platform);
+    try {
+      const { store } = mount();
+      widgetSheet(store);
+      calls[0].resolve(widgetAnswer([{ items: [{ type: 'Typography', props: { text: 'visit' } }] }]));
+      await flush();
+      expect(screen.getByText('visit')).toBeTruthy();
+      const back = { canGoBack: () => true, goBack: vi.fn() };
+      act(() => NavigationService.goBack(back as never));
+      expect(store.getState().widgetBSSlice.isVisible).toBe(false);
+      expect(screen.queryByText('visit')).toBeNull();
+      // A sheet opened afterwards is not closed by the screen change that came before it.
+      widgetSheet(store);
+      expect(store.getState().widgetBSSlice.isVisible).toBe(true);
+    } finally {
+      resetFakeHost();
+    }
   });
 
   it('a newer sheet request wins over an earlier one', async () => {

@@ -8,6 +8,8 @@ import { Colors } from '../../foundation/theme';
 import { getErrorMsg, isEmpty } from '../../foundation/utils';
 import { BottomSheetModal } from '../../scaffold/overlays/BottomSheetModal';
 import { traverseEdge, type Edge } from '../../core/edge';
+import { NavigationService, OverlayNavigationContext } from '../../foundation/navigation/NavigationService';
+import { getNavigation } from '../../foundation/navigation/navigationRef';
 import { RecursiveRenderer } from '../renderer/RecursiveRenderer';
 import { getTabs } from '../widgetRenderer/rendererRules';
 import { selectWidgetBSState, setBSWidgetData, setBSWidgetIncomingEdge, type StaticSummary, type WidgetBSState } from './widgetBSSlice';
@@ -105,6 +107,15 @@ export function WidgetBottomsheet() {
 
   const firstTab = useMemo(() => getTabs(sheet.data)[0]?.data, [sheet.data]);
 
+  // An action of the sheet that leaves the page (opens another screen, goes back) closes the sheet: it belongs to
+  // the page it was opened over.
+  useEffect(() => {
+    if (!sheet.isVisible) return undefined;
+    return NavigationService.onScreenChange(() => {
+      if (selectWidgetBSState(store.getState()).isVisible) closeAction(store.dispatch);
+    });
+  }, [sheet.isVisible, store]);
+
   if (!sheet.isVisible) return null;
 
   const onFooterPress = () => {
@@ -131,7 +142,10 @@ export function WidgetBottomsheet() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} testID="WidgetBottomsheet_content">
         {sheet.renderStaticSummary && sheet.staticData ? <TitleBlock summary={summary} /> : null}
         {sheet.data ? (
-          <RecursiveRenderer items={firstTab} screenProps={sheet.incomingEdge} />
+          // The sheet is drawn outside every screen: its widgets act with the navigation of the screen in front.
+          <OverlayNavigationContext.Provider value={getNavigation()}>
+            <RecursiveRenderer items={firstTab} screenProps={sheet.incomingEdge} />
+          </OverlayNavigationContext.Provider>
         ) : sheet.staticData ? (
           <StaticSummaryView summary={summary} onFooterPress={onFooterPress} />
         ) : null}

@@ -4,9 +4,11 @@ import { printLog } from '../../foundation/utils/printLog';
 import { mainHttpClient } from '../../core/http/clients';
 import { getDefaultHeaders } from '../../core/http/defaults';
 import { parseQuorviUrlOrNull } from '../../core/urls';
-import { storableFailure, taskDetailAdapter } from '../../core/models';
+import { readAnswerOutcome, storableFailure, taskDetailAdapter } from '../../core/models';
+import { strings } from '../../foundation/strings';
 import { fetchBSWidgetData, setBSWidgetData, setBSWidgetDataError, setBSWidgetVisibility, type FetchBSWidgetPayload } from './widgetBSSlice';
 import { preloadPageWidgets } from '../renderer/pageWidgets';
+import { resultOf } from '../widgetRenderer/widgetRendererSaga';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -36,6 +38,13 @@ function urlOf(value: unknown): string {
   }
 }
 
+/** The sheet's answer, read as the page's own are; one that could not be deciphered (the cipher text handed on) fails too. */
+function readSheetAnswer(answer: unknown): ReturnType<typeof resultOf> {
+  const read = readAnswerOutcome(answer);
+  if (!read.ok && read.reason === 'undeciphered') return { error: strings.errors.oops_something_went_wrong };
+  return resultOf(answer);
+}
+
 export function* fetchBSWidgetRendererSaga(action: PayloadAction<FetchBSWidgetPayload | undefined>): Generator {
   const payload = (action.payload ?? action ?? {}) as FetchBSWidgetPayload;
   const request: BSWidgetRequest = {
@@ -45,8 +54,14 @@ export function* fetchBSWidgetRendererSaga(action: PayloadAction<FetchBSWidgetPa
   };
   try {
     const answer = yield call(getBSWidgetData, request);
-    const result = answer && typeof answer === 'object' ? (answer as { result?: unknown }).result : undefined;
-    const data = taskDetailAdapter(result ?? {});
+    // Read as the page's own answers are: one that could not be deciphered or says "ERROR" is a failure, shown
+    // with the same words as a failed request, never an empty sheet.
+    const outcome = readSheetAnswer(answer);
+    if ('error' in outcome) {
+      yield put(setBSWidgetDataError({ error: outcome.error }));
+      return;
+    }
+    const data = taskDetailAdapter(outcome.data);
     yield call(preloadPageWidgets, data);
     yield put(setBSWidgetData({ data, isVisible: true }));
   } catch (error) {

@@ -22,5 +22,10 @@ export interface PlatformDateTimePickerProps {
    */
   display: 'dialog' | 'spinner' | string;
   onChange: (event: PickerEvent, date?: Date) => void;
+  /**
+   * The browser's input only (a native chooser offers no day outside its limits): told when what the user typed
+   * stops or starts being a day that can be picked, so that a confirm waits for one.
+   */
+  onValidityChange?: (valid: boolean) => void;
   testID?: string;
 }

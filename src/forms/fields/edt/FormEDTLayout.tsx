@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Table, Typography, type TableRow } from '../../../design-system';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { useFormNavigation } from '../../screen/formNavigation';
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
@@ -107,7 +107,7 @@ export function LinearTableView({ section, testID }: { section: AnyRecord; testI
 }
 
 export function EDTLayoutWrapper(props: WrappedFieldProps & { hideSection?: boolean }) {
-  const navigation = NavigationService.useCustomNavigation();
+  const navigation = useFormNavigation();
   const visible = props.visible !== false;
   const hidden = props.hideSection === true;
   const [showTables, setShowTables] = useState(!hidden);

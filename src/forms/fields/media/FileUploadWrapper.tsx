@@ -5,7 +5,7 @@ import { useFormContext } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { Typography } from '../../../design-system';
 import { LISTENER } from '../../../foundation/constants';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { useFormNavigation } from '../../screen/formNavigation';
 import { strings } from '../../../foundation/strings';
 import { showToastLines } from '../../../foundation/toast';
 import { printLog } from '../../../foundation/utils/printLog';
@@ -104,7 +104,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
   // The form's context object is made anew whenever the form draws; presses read the latest one.
   const formRef = useRef(form);
   formRef.current = form;
-  const navigation = NavigationService.useCustomNavigation();
+  const navigation = useFormNavigation();
   const incomingEdge = useSelector(selectIncomingEdge);
   const { height } = useWindowDimensions();
   const viewKey = typeof props.name === 'string' ? props.name : '';
@@ -120,6 +120,8 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
     setListState(next);
   }, []);
   const removedRef = useRef<string[] | null>(null);
+  // Files refused as too large, by id: the host's later events for them never bring them into the list.
+  const refusedRef = useRef(new Set<string>());
   const handledRetries = useRef(new Set<string>());
   const alive = useRef(true);
   const [signatureOpen, setSignatureOpen] = useState(false);
@@ -142,6 +144,9 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
       for (const one of results) {
         const outcome = addHostResult(next, one, sizeLimitOf(latest.current));
         if (outcome.refused) {
+          refusedRef.current.add(outcome.refused.fileId);
+          // An entry an earlier event had listed leaves, and the value is reported again without it.
+          if (outcome.refused.removed !== null) removedRef.current = [...(removedRef.current ?? []), outcome.refused.removed];
           showToastLines(
             'error',
             strings.dynamic_form.file_size_exceeds_limit,
@@ -219,10 +224,11 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
     const source = uploadEventSource();
     const onStatus = (payload: unknown) => {
       const event = isRecord(payload) ? payload : {};
-      const outcome = applyStatusEvent(listRef.current, event, viewKey);
+      const outcome = applyStatusEvent(listRef.current, event, viewKey, refusedRef.current);
       if (outcome.ignored === 'mismatch') {
         printLog(`[FileUploadWrapper] Upload viewKey (${safeText(event.key)}) doesn't match component viewKey (${viewKey}), ignoring`);
       }
+      if (outcome.ignored === 'refused') return;
       if (outcome.list !== listRef.current) setList(outcome.list);
       const fileId = event.fileId;
       if (event.status === UPLOAD_STATUS.UPLOADED && typeof fileId === 'string' && fileId !== '' && isTrue(event.isRetry) && !handledRetries.current.has(fileId)) {

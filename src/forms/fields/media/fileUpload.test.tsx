@@ -111,6 +111,26 @@ describe('upload limits', () => {
     expect(screen.getByTestId('id_proof_file_0_loader')).toBeTruthy();
   });
 
+  it.each([
+    ['its upload event after the result', 'after'],
+    ['its upload event before the result', 'before'],
+  ] as const)('a refused file never reaches the list or the value, with %s, nor with a retry event later', async (_name, order) => {
+    show();
+    const uploaded = { status: 'UPLOADED', fileId: 'big', key: 'id_proof', fileName: 'big.jpg', fileUploadResponse: { data: 'm-big' } };
+    emit({ status: 'UPLOADED', fileId: 'ok', key: 'id_proof', fileUploadResponse: { data: 'm-ok' } });
+    camera.mockImplementationOnce(async () => {
+      if (order === 'before') events.emit('FileUploadStatus', uploaded);
+      return file('big', 5.6 * MIB);
+    });
+    await press();
+    expect(toastLines()).toEqual([['File size exceeds limit', 'File size should be less than 5 MB']]);
+    emit(uploaded);
+    emit({ ...uploaded, isRetry: true, retryConfig: { onSuccess: [{ type: 'noop' }] } });
+    expect(rows()).toHaveLength(1);
+    expect(value()).toEqual({ documentMetaData: ['m-ok'] });
+    expect(form.getValues('documentMetaData')).toEqual(['m-ok']);
+  });
+
   it('a video field has no size check, no description and a "Capture Video" button', async () => {
     show({ upload: 'Video' });
     expect(screen.getByText('Capture Video')).toBeTruthy();

@@ -161,9 +161,16 @@ const hasData = (entry: FileEntry) => {
   return data !== undefined && data !== null && data !== '';
 };
 
-export type AddOutcome = { list: FileEntry[]; refused: null | { limit: number } };
+export type AddOutcome = {
+  list: FileEntry[];
+  /** A file over the size limit: its id, and the metadata string of an entry of it an earlier event had listed. */
+  refused: null | { limit: number; fileId: string; removed: string | null };
+};
 
-/** A host result joins the list (or updates its entry) unless it is over the size limit; results without `fileId` are ignored. */
+/**
+ * A host result joins the list (or updates its entry) unless it is over the size limit; results without `fileId` are
+ * ignored. A refused file never stays listed: an entry an upload event made for it before the result came leaves.
+ */
 export function addHostResult(list: FileEntry[], result: unknown, limit: number | null): AddOutcome {
   const fileId = isRecord(result) ? text(result.fileId) : '';
   if (!isRecord(result) || fileId === '') return { list, refused: null };
@@ -171,7 +178,12 @@ export function addHostResult(list: FileEntry[], result: unknown, limit: number 
   const size = result.fileSize ?? result.size;
   const bytes = typeof size === 'number' ? size : Number(text(size)) || 0;
   const { sizeInMB } = convertBytesToMB(bytes);
-  if (limit !== null && sizeInMB > limit) return { list, refused: { limit } };
+  if (limit !== null && sizeInMB > limit) {
+    const listed = list.find((entry) => matches(entry, fileId));
+    if (!listed) return { list, refused: { limit, fileId, removed: null } };
+    const data = uploadData(listed);
+    return { list: list.filter((entry) => !matches(entry, fileId)), refused: { limit, fileId, removed: typeof data === 'string' ? data : '' } };
+  }
   const at = list.findIndex((entry) => matches(entry, fileId));
   if (at >= 0) {
     const old = list[at]!;
@@ -184,16 +196,22 @@ export function addHostResult(list: FileEntry[], result: unknown, limit: number 
   return { list: [...list, { ...result, fileName, id: fileId, isLoading: true } as FileEntry], refused: null };
 }
 
-export type EventOutcome = { list: FileEntry[]; ignored: null | 'status' | 'mismatch' };
+export type EventOutcome = { list: FileEntry[]; ignored: null | 'status' | 'mismatch' | 'refused' };
 
-/** Applies one "FileUploadStatus" event to the field's list. */
-export function applyStatusEvent(list: FileEntry[], event: unknown, viewKey: string): EventOutcome {
+const NONE_REFUSED: ReadonlySet<string> = new Set();
+
+/**
+ * Applies one "FileUploadStatus" event to the field's list. An event for a file the field refused (`refused`, by
+ * file id) changes nothing: the host still reports its upload, but the file is not the field's.
+ */
+export function applyStatusEvent(list: FileEntry[], event: unknown, viewKey: string, refused: ReadonlySet<string> = NONE_REFUSED): EventOutcome {
   if (!isRecord(event)) return { list, ignored: 'status' };
   const status = event.status;
   const fileId = text(event.fileId);
   if ((status !== UPLOAD_STATUS.UPLOADED && status !== UPLOAD_STATUS.TOBEUPLOADED) || fileId === '') {
     return { list, ignored: 'status' };
   }
+  if (refused.has(fileId)) return { list, ignored: 'refused' };
   const response = isRecord(event.fileUploadResponse) ? event.fileUploadResponse : undefined;
   const data = response?.data;
   const at = list.findIndex((entry) => matches(entry, fileId));

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExterna
 import { safeText } from '../../../foundation/utils/safeText';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Typography } from '../../../design-system';
-import { NavigationService } from '../../../foundation/navigation/NavigationService';
+import { useFormNavigation } from '../../screen/formNavigation';
 import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge, type Edge } from '../../../core/edge';
@@ -59,7 +59,7 @@ export interface TaskCardItemProps {
 }
 
 export const TaskCardItem = memo(function TaskCardItem({ card, index, requestEdge }: TaskCardItemProps) {
-  const navigation = NavigationService.useCustomNavigation();
+  const navigation = useFormNavigation();
   const Widget = useTaskCardWidget();
   const props = useMemo(() => (isRecord(card.props) ? card.props : {}), [card.props]);
   const pressGuard = useLeadingThrottle(CARD_PRESS_THROTTLE_MS);

@@ -89,6 +89,9 @@ export const en = {
     add: "Add",
     remove: "Remove",
     search_for_a_place: "Search for a place",
+    choose_day_between: "Choose a day from {min} to {max}",
+    choose_day_from: "Choose a day from {min} on",
+    choose_day_until: "Choose a day up to {max}",
   },
   ctl: {
     select_all: "Select All",

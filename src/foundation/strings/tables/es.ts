@@ -91,6 +91,9 @@ export const es: TranslationTable = {
     add: 'Añadir',
     remove: 'Quitar',
     search_for_a_place: 'Buscar un lugar',
+    choose_day_between: 'Elija un día del {min} al {max}',
+    choose_day_from: 'Elija un día a partir del {min}',
+    choose_day_until: 'Elija un día hasta el {max}',
   },
   ctl: {
     select_all: 'Seleccionar todo',

@@ -91,6 +91,9 @@ export const fr: TranslationTable = {
     add: 'Ajouter',
     remove: 'Supprimer',
     search_for_a_place: 'Rechercher un lieu',
+    choose_day_between: 'Choisissez un jour du {min} au {max}',
+    choose_day_from: 'Choisissez un jour à partir du {min}',
+    choose_day_until: 'Choisissez un jour jusqu’au {max}',
   },
   ctl: {
     select_all: 'Tout sélectionner',

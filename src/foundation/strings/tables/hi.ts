@@ -91,6 +91,9 @@ export const hi: TranslationTable = {
     add: 'जोड़ें',
     remove: 'हटाएँ',
     search_for_a_place: 'कोई स्थान खोजें',
+    choose_day_between: '{min} से {max} तक का कोई दिन चुनें',
+    choose_day_from: '{min} या उसके बाद का कोई दिन चुनें',
+    choose_day_until: '{max} तक का कोई दिन चुनें',
   },
   ctl: {
     select_all: 'सभी चुनें',

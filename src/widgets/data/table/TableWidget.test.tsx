@@ -212,6 +212,55 @@ describe('TableWidget: selection', () => {
   });
 });
 
+describe('TableWidget: what shows ticked is what the bulk action sends', () => {
+  const tickedTexts = () =>
+    cellTexts('pgTable').filter((_text, r) => screen.getByTestId(`pgTable_table_table_cell_${r}_checkbox`).getAttribute('aria-checked') === 'true');
+  const sentHeadings = (onUserAction: ReturnType<typeof vi.fn>) => {
+    fireEvent.click(screen.getByText(/^assign selected$/i));
+    const [meta, payload] = onUserAction.mock.calls.at(-1)!;
+    expect(meta.id).toBe('assignSelected');
+    return (payload.selectedData as Row[]).map((row) => row[0].heading);
+  };
+  const search = (text: string) => {
+    fireEvent.change(screen.getByTestId('pgTable_searchBar_input'), { target: { value: text } });
+    act(() => vi.advanceTimersByTime(500));
+  };
+
+  it('ticks stand on the ticked rows through a search and paging, and untick from wherever they show', () => {
+    const onUserAction = vi.fn();
+    render(<TableWidget {...structuredClone(clientTable)} onUserAction={onUserAction} />);
+    fireEvent.click(screen.getByTestId('pgTable_table_table_cell_0_checkbox'));
+    fireEvent.click(screen.getByTestId('pgTable_table_table_cell_1_checkbox'));
+    expect(tickedTexts()).toEqual(['Fibre install 1', 'Router swap 2']);
+
+    search('line');
+    expect(cellTexts('pgTable')[0]).toBe('Line fault 3');
+    expect(tickedTexts()).toEqual([]);
+    expect(sentHeadings(onUserAction)).toEqual(['Fibre install 1', 'Router swap 2']);
+    // Ticking a row found by the search adds it; the search's first places are not the ticked rows' places.
+    fireEvent.click(screen.getByTestId('pgTable_table_table_cell_1_checkbox'));
+    expect(tickedTexts()).toEqual(['Line fault 8']);
+
+    search('');
+    expect(tickedTexts()).toEqual(['Fibre install 1', 'Router swap 2', 'Line fault 8']);
+    fireEvent.click(screen.getByTestId('pgTable_pagination_page_1'));
+    expect(cellTexts('pgTable')[0]).toBe('Fibre install 11');
+    expect(tickedTexts()).toEqual([]);
+    fireEvent.click(screen.getByTestId('pgTable_pagination_page_0'));
+    // Unticking on the first page takes the row out of what is sent.
+    fireEvent.click(screen.getByTestId('pgTable_table_table_cell_1_checkbox'));
+    expect(tickedTexts()).toEqual(['Fibre install 1', 'Line fault 8']);
+    expect(sentHeadings(onUserAction)).toEqual(['Fibre install 1', 'Line fault 8']);
+  });
+
+  it('a preset of ticks is sent as it shows', () => {
+    const onUserAction = vi.fn();
+    render(<TableWidget {...structuredClone(clientTable)} checkedStatus={{ 2: true }} onUserAction={onUserAction} />);
+    expect(tickedTexts()).toEqual(['Line fault 3']);
+    expect(sentHeadings(onUserAction)).toEqual(['Line fault 3']);
+  });
+});
+
 describe('TableWidget: paging', () => {
   it('without pagination settings 25 rows show all 25 and no control', () => {
     render(<Table list={rowsOf(25)} />);

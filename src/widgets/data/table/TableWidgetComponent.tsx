@@ -35,6 +35,7 @@ import {
   pageRows,
   readNumber,
   searchRows,
+  toggleSelectedRow,
   uncheckByName,
   withoutEntry,
   type CellPressInfo,
@@ -386,7 +387,7 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
     },
     onSingleRowCheckboxPress: (record: { data: Row; checked: boolean; index: number }) => {
       reportEvent(onUserAction, id, props.onSingleRowCheckboxPressMetaData, 'set', record);
-      setSelectedData((rows) => (record.checked ? [...rows, record.data] : rows.filter((row) => row !== record.data)));
+      setSelectedData((rows) => toggleSelectedRow(rows, record.data, record.checked));
     },
     onRadioPress: (index: number, row: Row) => {
       reportEvent(onUserAction, id, props.onRadioPressMetaData, 'set', { selectedFieldData: row?.[index], data: row });
@@ -394,7 +395,7 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
     },
     onSelectAllPress: (record: { listData: Row[]; checked: boolean; indexes: number[] }) => {
       reportEvent(onUserAction, id, props.onSelectAllPressMetaData, 'set', record);
-      setSelectedData(selectedData.length === 0 ? record.listData : []);
+      setSelectedData(selectedData.length === 0 ? record.listData.filter((row) => Array.isArray(row)) : []);
     },
     onRowExpandToggle: (row: Row) => {
       call(props.onRowExpandToggle, row);
@@ -493,6 +494,9 @@ export const TableWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps)
       {...gridHandlers}
       testID={`${testID}_table`}
       onSelectAllPress={gridHandlers.onSelectAllPress}
+      // The grid ticks exactly the rows the bulk action sends, wherever they show.
+      selectedRows={selectedData}
+      onSelectionPreset={setSelectedData}
       onUserAction={onUserAction}
       onRowExpandToggle={gridHandlers.onRowExpandToggle}
     />

@@ -3,6 +3,10 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   applyQuickFilter,
+  isRowSelected,
+  presetRows,
+  selectionKeys,
+  toggleSelectedRow,
   buildDisplayRows,
   buildFooterSlots,
   buildTableBadges,
@@ -196,5 +200,30 @@ describe('grid layout rules', () => {
     const slots = buildFooterSlots(3, { cells: [{ startIndex: 0, span: 2, text: 'a' }, { startIndex: 2, span: 1, text: 'b' }] });
     expect(slots.map((s) => (s.cell ? s.cell.text : s.hidden ? 'hidden' : 'empty'))).toEqual(['a', 'hidden', 'b']);
     expect(buildFooterSlots(3, undefined)).toEqual([]);
+  });
+});
+
+describe('the selection, held as rows', () => {
+  const rowArb = fc.array(fc.record({ heading: fc.string({ maxLength: 3 }), id: fc.nat(3) }), { minLength: 1, maxLength: 3 });
+  const selected = (selection: unknown[][], row: unknown[]) => isRowSelected(selection, selectionKeys(selection), row);
+
+  it('a tick adds its row once and an untick takes out every entry of its content; other rows keep their state', () => {
+    fc.assert(
+      fc.property(fc.array(rowArb, { maxLength: 6 }), rowArb, rowArb, fc.boolean(), (start, row, other, checked) => {
+        const before = selected(start, other);
+        const next = toggleSelectedRow(start, row, checked);
+        expect(selected(next, row)).toBe(checked);
+        // A copy of equal content is the same row.
+        expect(selected(next, structuredClone(row))).toBe(checked);
+        if (JSON.stringify(other) !== JSON.stringify(row)) expect(selected(next, other)).toBe(before);
+        if (checked) expect(toggleSelectedRow(next, row, true)).toHaveLength(next.length);
+      }),
+    );
+  });
+
+  it('a preset names the rows at its true places among the rows shown, in row order', () => {
+    const rows = [[{ heading: 'a' }], [{ heading: 'b' }], 'not a row', [{ heading: 'd' }]];
+    expect(presetRows({ 3: true, 0: true, 1: false, 2: true }, rows)).toEqual([rows[0], rows[3]]);
+    expect(presetRows('x', rows)).toEqual([]);
   });
 });

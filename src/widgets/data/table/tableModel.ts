@@ -334,6 +334,46 @@ export function applyQuickFilter(totalData: unknown, filterList: unknown): Row[]
   return out;
 }
 
+// ---- selection -------------------------------------------------------------------------------------------------
+// The selection is a list of rows, the very rows the bulk action sends. A row counts as selected when it is one of
+// them or has the same content (a new list of equal rows keeps its ticks); its place on the page does not matter,
+// so a search, a filter or another page shows ticked exactly the rows that are selected.
+
+/** The content keys of the selected rows, to look rows up by. */
+export function selectionKeys(selection: readonly unknown[]): Set<string> {
+  const keys = new Set<string>();
+  for (const row of selection) {
+    const key = contentKey(row);
+    if (key !== null) keys.add(key);
+  }
+  return keys;
+}
+
+/** Whether the row is in the selection: the same row, or one of the same content. */
+export function isRowSelected(selection: readonly unknown[], keys: ReadonlySet<string>, row: unknown): boolean {
+  if (selection.includes(row)) return true;
+  const key = contentKey(row);
+  return key !== null && keys.has(key);
+}
+
+/** The selection with the row added (once) or, unticked, without every entry that is that row. */
+export function toggleSelectedRow(selection: readonly Row[], row: Row, checked: boolean): Row[] {
+  const key = contentKey(row);
+  const same = (entry: Row) => entry === row || (key !== null && contentKey(entry) === key);
+  if (checked) return selection.some(same) ? [...selection] : [...selection, row];
+  return selection.filter((entry) => !same(entry));
+}
+
+/** The rows a preset of ticks by place names among the rows shown: the places mapped to true, in row order. */
+export function presetRows(checkedStatus: unknown, rows: readonly unknown[]): Row[] {
+  if (!isRecord(checkedStatus)) return [];
+  const chosen: Row[] = [];
+  rows.forEach((row, p) => {
+    if (Array.isArray(row) && checkedStatus[String(p)] === true) chosen.push(row as Row);
+  });
+  return chosen;
+}
+
 /** The flattened rows the body draws: each top-level row, then its nested rows while it is expanded. */
 export function buildDisplayRows(rows: unknown[], expanded: Record<number, boolean>): DisplayRow[] {
   const out: DisplayRow[] = [];

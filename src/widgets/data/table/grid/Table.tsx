@@ -27,7 +27,11 @@ import {
   columnWeight,
   contentKey,
   getMergedCellFlex,
+  isRowSelected,
+  presetRows,
   quickFilterDataOf,
+  selectionKeys,
+  toggleSelectedRow,
   type Cell,
   type CellPressInfo,
   type QuickFilterOption,
@@ -128,6 +132,13 @@ export interface TableGridProps extends AnyProps {
   onRadioPress?: (index: number, row: Row) => void;
   onRowExpandToggle?: (row: Row) => void;
   onQuickFilterChange?: (rows: Row[]) => void;
+  /**
+   * The selection its owner keeps (the rows its bulk action sends): given, the grid ticks and marks exactly these
+   * rows wherever they show and reports presses without keeping a selection of its own.
+   */
+  selectedRows?: Row[];
+  /** With `selectedRows`: the rows a preset (`checkedStatus`, `defaultRadioCheckedIndex`) selects. */
+  onSelectionPreset?: (rows: Row[]) => void;
   onUserAction?: OnUserAction;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -315,44 +326,60 @@ export function Table(grid: TableGridProps) {
   const rows = useMemo(() => given, [listVersion]); // eslint-disable-line react-hooks/exhaustive-deps
   const quickFilters = quickFilterDataOf(header, totalData);
 
-  const [checkedSet, setCheckedSet] = useState<Record<number, boolean>>({});
-  const [radio, setRadio] = useState<number>(() => (typeof grid.defaultRadioCheckedIndex === 'number' ? grid.defaultRadioCheckedIndex : -1));
+  // The selection is held as rows, never as places on the page: a row is ticked (or its radio marked) exactly
+  // when it is selected, whatever search, filter or page shows it. An owner that keeps the selection itself hands
+  // it in; otherwise the grid keeps its own.
+  const controlled = Array.isArray(grid.selectedRows);
+  const [ownSelection, setOwnSelection] = useState<Row[]>(() => {
+    const index = grid.defaultRadioCheckedIndex;
+    return !controlled && typeof index === 'number' && Array.isArray(given[index]) ? [given[index] as Row] : [];
+  });
+  const selection = controlled ? (grid.selectedRows as Row[]) : ownSelection;
+  const keys = useMemo(() => selectionKeys(selection), [selection]);
+  const isSelected = (row: unknown) => isRowSelected(selection, keys, row);
   const [expanded, setExpanded] = useState<Record<number, boolean>>({});
-  const anyChecked = Object.keys(checkedSet).length > 0;
+  const anyChecked = selection.length > 0;
+  const preset = (chosen: Row[]) => {
+    if (controlled) grid.onSelectionPreset?.(chosen);
+    else setOwnSelection(chosen);
+  };
+
+  // The radio chosen at first showing is the owner's selection too.
+  useEffect(() => {
+    const index = grid.defaultRadioCheckedIndex;
+    if (controlled && typeof index === 'number' && Array.isArray(rows[index])) grid.onSelectionPreset?.([rows[index] as Row]);
+    // Read once, when the grid first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const statusVersion = useContentVersion(grid.checkedStatus);
   useEffect(() => {
     const status = grid.checkedStatus;
     if (!status || typeof status !== 'object' || Object.keys(status).length === 0) return;
-    const next: Record<number, boolean> = {};
-    for (const [key, value] of Object.entries(status as Record<string, unknown>)) if (value === true) next[Number(key)] = true;
-    setCheckedSet(next);
+    preset(presetRows(status, rows));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [statusVersion]);
 
   const display = useMemo(() => buildDisplayRows(rows, expanded), [rows, expanded]);
 
   const onCheckbox = (p: number, row: Row) => {
-    const checked = !checkedSet[p];
-    const next = { ...checkedSet };
-    if (checked) next[p] = true;
-    else delete next[p];
-    setCheckedSet(next);
+    const checked = !isSelected(row);
+    if (!controlled) setOwnSelection(toggleSelectedRow(ownSelection, row, checked));
     grid.onSingleRowCheckboxPress?.({ data: row, checked, index: p });
   };
   const onSelectAll = () => {
     const checked = !anyChecked;
     if (checked) {
       const indexes = rows.map((_row, i) => i);
-      setCheckedSet(Object.fromEntries(indexes.map((i) => [i, true])));
+      if (!controlled) setOwnSelection(rows.filter((row): row is Row => Array.isArray(row)));
       grid.onSelectAllPress?.({ listData: rows, checked: true, indexes });
     } else {
-      setCheckedSet({});
+      if (!controlled) setOwnSelection([]);
       grid.onSelectAllPress?.({ listData: [], checked: false, indexes: [] });
     }
   };
   const onRadio = (p: number, row: Row) => {
-    setRadio(p);
+    if (!controlled) setOwnSelection([row]);
     grid.onRadioPress?.(p, row);
   };
   const onExpand = (p: number) => {
@@ -425,7 +452,7 @@ export function Table(grid: TableGridProps) {
           <View style={styles.headerRow} {...getTestId(testID, 'tableHeader')}>
             {grid.showCheckbox ? (
               <View style={styles.selectBox}>
-                <Checkbox checked={anyChecked} indeterminate={anyChecked && Object.keys(checkedSet).length !== rows.length} onPress={onSelectAll} accessibilityLabel="Select all rows"
+                <Checkbox checked={anyChecked} indeterminate={anyChecked && !(selection.length === rows.length && rows.every(isSelected))} onPress={onSelectAll} accessibilityLabel="Select all rows"
                   {...getTestId(testID, 'tableHeader_checkbox')} />
               </View>
             ) : null}
@@ -467,8 +494,8 @@ export function Table(grid: TableGridProps) {
                   count={display.length}
                   nextNestedSame={Boolean(next && next.isNested && next.topLevelIndex === entry.topLevelIndex)}
                   expanded={Boolean(expanded[entry.topLevelIndex])}
-                  checked={Boolean(checkedSet[entry.topLevelIndex])}
-                  radioSelected={radio === entry.topLevelIndex}
+                  checked={!entry.isNested && isSelected(entry.item)}
+                  radioSelected={!entry.isNested && isSelected(entry.item)}
                   grid={grid}
                   header={header}
                   styles={styles}

@@ -21,14 +21,52 @@ describe('Table grid', () => {
     expect(styleOf(screen.getByTestId('G')).borderTopWidth).not.toBe('1px');
   });
 
-  it('checkedStatus {1: true, 3: false} checks only row 1; a later empty one changes nothing; checks stay by position across pages', () => {
+  it('checkedStatus {1: true, 3: false} checks only row 1; a later empty one changes nothing; the tick follows its row to other pages', () => {
     const list = rows(5);
     const { rerender } = render(<Table testID="G" showCheckbox list={list} checkedStatus={{ 1: true, 3: false }} />);
     expect([0, 1, 2, 3, 4].map((r) => checked(`G_table_cell_${r}_checkbox`))).toEqual(['false', 'true', 'false', 'false', 'false']);
     rerender(<Table testID="G" showCheckbox list={list} checkedStatus={{}} />);
     expect(checked('G_table_cell_1_checkbox')).toBe('true');
+    // Another page: none of its rows was ticked, so none shows ticked at the place the ticked row had.
     rerender(<Table testID="G" showCheckbox list={rows(5, (i) => ({ heading: `Next ${i}` }))} checkedStatus={{}} />);
-    expect(checked('G_table_cell_1_checkbox')).toBe('true');
+    expect([0, 1, 2, 3, 4].map((r) => checked(`G_table_cell_${r}_checkbox`))).toEqual(['false', 'false', 'false', 'false', 'false']);
+    // Back to a page that holds the ticked row at another place (a copy of equal content counts as that row).
+    rerender(<Table testID="G" showCheckbox list={[list[4], list[3], structuredClone(list[1])]} checkedStatus={{}} />);
+    expect([0, 1, 2].map((r) => checked(`G_table_cell_${r}_checkbox`))).toEqual(['false', 'false', 'true']);
+  });
+
+  it('a selection handed in is what shows ticked and marked; presses report without ticking on their own; presets go to the owner', () => {
+    const list = rows(4);
+    const onSingleRowCheckboxPress = vi.fn();
+    const onSelectionPreset = vi.fn();
+    const { rerender } = render(
+      <Table testID="G" header={[{ title: 'Name' }]} showCheckbox showRadio list={list} selectedRows={[list[2]]} onSingleRowCheckboxPress={onSingleRowCheckboxPress}
+        onSelectionPreset={onSelectionPreset} checkedStatus={{ 0: true }} />,
+    );
+    expect(onSelectionPreset).toHaveBeenCalledWith([list[0]]);
+    expect([0, 1, 2, 3].map((r) => checked(`G_table_cell_${r}_checkbox`))).toEqual(['false', 'false', 'true', 'false']);
+    expect(checked('G_table_cell_2_radio')).toBe('true');
+    expect(checked('G_tableHeader_checkbox')).toBe('mixed');
+    fireEvent.click(screen.getByTestId('G_table_cell_2_checkbox'));
+    expect(onSingleRowCheckboxPress).toHaveBeenLastCalledWith({ data: list[2], checked: false, index: 2 });
+    // The owner has not changed its selection yet: the tick stays until it does.
+    expect(checked('G_table_cell_2_checkbox')).toBe('true');
+    rerender(<Table testID="G" header={[{ title: 'Name' }]} showCheckbox showRadio list={list} selectedRows={list} onSingleRowCheckboxPress={onSingleRowCheckboxPress} />);
+    expect(checked('G_tableHeader_checkbox')).toBe('true');
+    rerender(<Table testID="G" header={[{ title: 'Name' }]} showCheckbox showRadio list={list.slice(2)} selectedRows={[list[0], list[1]]} onSingleRowCheckboxPress={onSingleRowCheckboxPress} />);
+    // Rows selected elsewhere: the header says some are, none of the rows shown is ticked.
+    expect([0, 1].map((r) => checked(`G_table_cell_${r}_checkbox`))).toEqual(['false', 'false']);
+    expect(checked('G_tableHeader_checkbox')).toBe('mixed');
+  });
+
+  it('a default radio marks its row, which stays marked wherever it shows', () => {
+    const list = rows(3);
+    const { rerender } = render(<Table testID="G" showRadio list={list} defaultRadioCheckedIndex={1} />);
+    expect([0, 1, 2].map((r) => checked(`G_table_cell_${r}_radio`))).toEqual(['false', 'true', 'false']);
+    rerender(<Table testID="G" showRadio list={[list[1], list[2]]} defaultRadioCheckedIndex={1} />);
+    expect([0, 1].map((r) => checked(`G_table_cell_${r}_radio`))).toEqual(['true', 'false']);
+    fireEvent.click(screen.getByTestId('G_table_cell_1_radio'));
+    expect([0, 1].map((r) => checked(`G_table_cell_${r}_radio`))).toEqual(['false', 'true']);
   });
 
   it('an expanded row shows its nested rows without selection boxes; a heading below them reports its display position', () => {
