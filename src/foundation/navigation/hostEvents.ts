@@ -1,6 +1,10 @@
 import { createContext, useContext } from 'react';
-import { getHostModules, type DeviceEventListener } from '../../host';
+import { getHostModules, type DeviceEventListener, type HostEventSource } from '../../host';
 import { LISTENER } from '../constants';
+import { answerBackKey, createBackKeyHandlers, type BackKeyHandler, type BackKeyHandlers, type BackKeyOptions } from './backKeyStack';
+import { isFrontRoot, subscribeFrontRoot, type RootPresence } from './frontRoot';
+
+export type { BackKeyHandler, BackKeyLayer, BackKeyOptions } from './backKeyStack';
 
 /** Listens to one host device event; the returned function removes this listener only. */
 export function addHostEventListener(eventName: string, listener: DeviceEventListener): () => void {
@@ -13,47 +17,128 @@ export function addHostEventListener(eventName: string, listener: DeviceEventLis
   };
 }
 
+// The app's one door for the host's back key. Every handler of the key (an overlay that closes or holds, a screen
+// that goes back or holds, a navigator's own back) is registered here, and each press goes to one of them only: the
+// topmost that takes it (`answerBackKey`: overlays, then screens, then stacks, the latest first), among the handlers
+// of the root in front and those registered outside any root. A root the host covers never answers.
+
 /**
- * The back-key claims of one root the host started. On Android every host screen is a root of its own, and the
- * screens below stay mounted under the one in front: an overlay on a screen below must not take the key from a
- * screen the host opened over it. Claims made outside any root's scope hold the key everywhere.
+ * The back-key handlers of one root the host started. On Android every host screen is a root of its own, and the
+ * screens below stay mounted under the one in front: only the root in front (`frontRoot.ts`) answers the key.
+ * Handlers registered outside any root's scope answer in every root.
  */
 export interface BackKeyScope {
-  claims: number;
+  /** The root it belongs to; a scope of no root counts as in front. */
+  readonly root: RootPresence | null;
+  readonly handlers: BackKeyHandlers;
 }
 
-const everywhere: BackKeyScope = { claims: 0 };
-
-export function createBackKeyScope(): BackKeyScope {
-  return { claims: 0 };
+const scopesWithHandlers = new Set<BackKeyScope>();
+interface Subscription {
+  source: HostEventSource;
+  remove: () => void;
+  stopWatchingFront: () => void;
 }
 
-/** The claims of the root a component is drawn in (none outside a root that gives its own). */
+let subscription: Subscription | null = null;
+
+function dispatch(payload: unknown): void {
+  const sets = [...scopesWithHandlers].filter((scope) => scope === everywhere || isFrontRoot(scope.root)).map((scope) => scope.handlers);
+  answerBackKey(sets, payload);
+}
+
+function listen(source: HostEventSource): () => void {
+  const heard = source.addListener(LISTENER.onBackPressed, (payload: unknown) => dispatch(payload));
+  return () => heard.remove();
+}
+
+/**
+ * One subscription to the host's back event while any handler is registered. It is made anew whenever the root in
+ * front changes: a host that holds back the device events of the screens it covers (as the dev host does) holds
+ * the subscription made under the covered screen, not the one the screen in front hears through.
+ */
+function keepSubscription(): void {
+  if (scopesWithHandlers.size === 0) {
+    subscription?.remove();
+    subscription?.stopWatchingFront();
+    subscription = null;
+    return;
+  }
+  const source = getHostModules().deviceEvents;
+  if (subscription?.source === source) return;
+  subscription?.remove();
+  subscription?.stopWatchingFront();
+  const current: Subscription = { source, remove: listen(source), stopWatchingFront: () => undefined };
+  current.stopWatchingFront = subscribeFrontRoot(() => {
+    if (subscription !== current) return;
+    current.remove();
+    current.source = getHostModules().deviceEvents;
+    current.remove = listen(current.source);
+  });
+  subscription = current;
+}
+
+export function createBackKeyScope(root: RootPresence | null = null): BackKeyScope {
+  const scope: BackKeyScope = {
+    root,
+    handlers: createBackKeyHandlers((size) => {
+      if (size > 0) scopesWithHandlers.add(scope);
+      else scopesWithHandlers.delete(scope);
+      keepSubscription();
+    }),
+  };
+  return scope;
+}
+
+const everywhere: BackKeyScope = createBackKeyScope();
+
+/** The back-key scope of the root a component is drawn in (none outside a root that gives its own). */
 export const BackKeyScopeContext = createContext<BackKeyScope | null>(null);
 
 export function useBackKeyScope(): BackKeyScope | null {
   return useContext(BackKeyScopeContext);
 }
 
-/**
- * Takes the host's back key from the screens of `scope` (every screen when none is given) for as long as an overlay
- * that may not be left that way shows: the claim listens to the key and drops it, and the screens' own back
- * listeners let it pass meanwhile. The returned function ends this claim only (and removes its listener).
- */
-export function claimBackKey(scope?: BackKeyScope | null): () => void {
-  const owner = scope ?? everywhere;
-  const stopListening = addHostEventListener(LISTENER.onBackPressed, () => undefined);
-  owner.claims += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    owner.claims -= 1;
-    stopListening();
-  };
+export interface ScopedBackKeyOptions extends BackKeyOptions {
+  /** The root's scope; outside any root the handler answers in every root. */
+  scope?: BackKeyScope | null;
 }
 
-/** Whether an overlay holds the back key now for a screen of `scope` (a screen's back listener then does nothing). */
+/**
+ * Registers a handler of the host's back key at the door (see `answerBackKey` for who is asked first). Returns its
+ * remover, which removes this handler only.
+ */
+export function addBackKeyHandler(handler: BackKeyHandler, options: ScopedBackKeyOptions = {}): () => void {
+  const { scope, ...rest } = options;
+  const remove = (scope ?? everywhere).handlers.add(handler, rest);
+  // A host changed under a registered handler (tests install one each) is listened to from now on.
+  keepSubscription();
+  return remove;
+}
+
+export interface BackKeyClaim {
+  /** What the key does to the overlay: its own close request. Without it the overlay holds the key. */
+  onBack?: () => void;
+  /** Whether the overlay is shown now (its screen in front). */
+  isActive?: () => boolean;
+}
+
+/**
+ * An overlay's claim on the host's back key in `scope` (every root when none is given) while it shows: the key goes
+ * to it before the screens, and `onBack` runs (nothing at all without one: the overlay holds the key). The
+ * returned function ends this claim only.
+ */
+export function claimBackKey(scope?: BackKeyScope | null, claim: BackKeyClaim = {}): () => void {
+  return addBackKeyHandler(
+    () => {
+      claim.onBack?.();
+      return true;
+    },
+    { scope, layer: 'overlay', isActive: claim.isActive },
+  );
+}
+
+/** Whether an overlay holds the back key now for a screen of `scope`. */
 export function isBackKeyClaimed(scope?: BackKeyScope | null): boolean {
-  return everywhere.claims > 0 || (scope ? scope.claims > 0 : false);
+  return everywhere.handlers.overlays() > 0 || (scope ? scope.handlers.overlays() > 0 : false);
 }
