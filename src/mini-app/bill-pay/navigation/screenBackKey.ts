@@ -19,9 +19,9 @@ export function addScreenBackKeyHandler(navigation: BackNavigation | undefined, 
 }
 
 /**
- * The stack's own back for the key no screen took: back one screen, or nothing on the first screen (whose own
- * handler closes the mini-app). Returns its remover.
+ * The stack's own back for the key no screen took: back one screen, and on the first screen `onFirstScreen` (the
+ * host's: the mini-app closes, as the first screens' own arrows do). Returns its remover.
  */
-export function addStackBackKey(navigation: StackNavigation & { isReady?: () => boolean }): () => void {
-  return addSharedStackBack(navigation);
+export function addStackBackKey(navigation: StackNavigation & { isReady?: () => boolean }, onFirstScreen?: () => void): () => void {
+  return addSharedStackBack(navigation, onFirstScreen);
 }
