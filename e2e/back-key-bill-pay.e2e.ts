@@ -79,7 +79,7 @@ describe('the back key on every route of the pay-bill stack', () => {
     const routes = await page.getByTestId('billpay_preview_route').locator('option').allTextContents();
     const unreached = routes.filter((route) => !reached.has(route));
     console.log(`pay-bill routes pressed: ${reached.size} of ${routes.length}; not reached: ${unreached.join(', ') || 'none'}`);
-    expect(unreached).toEqual(Object.keys(NOT_REACHED));
+    expect([...unreached].sort()).toEqual(Object.keys(NOT_REACHED).sort());
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -138,7 +138,7 @@ describe('the back key on every route of the current-account stack', () => {
     const routes = await page.getByTestId('ca_preview_route').locator('option').allTextContents();
     const unreached = routes.filter((route) => !reached.has(route));
     console.log(`current-account routes pressed: ${reached.size} of ${routes.length}; not reached: ${unreached.join(', ') || 'none'}`);
-    expect(unreached).toEqual(Object.keys(NOT_REACHED));
+    expect([...unreached].sort()).toEqual(Object.keys(NOT_REACHED).sort());
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
