@@ -39,11 +39,25 @@ interface ScreenCase {
   opens?: Array<{ route: string; tap: string; ready: string }>;
   /** What the key does on the screen itself; the host closes it unless said otherwise. */
   key?: 'holds';
+  /** A step of the screen's own inside it, which the key leaves for the screen. */
+  steps?: 'codeStep';
+}
+
+/** The sign-in's code step (the user whose sign-in asks for a code): back returns to the form, inside the app. */
+async function codeStep(page: Page, form: Locator): Promise<void> {
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByTestId('login_user_id').locator('input').fill('agent02');
+  await frame.getByTestId('login_password').locator('input').fill('Field@2025');
+  await frame.getByTestId('login_button').click();
+  const step = frame.getByText('OTP verification');
+  await step.waitFor({ timeout: 30_000 });
+  await expectBack(page, { leaves: step, shows: form });
 }
 
 const SCREENS: ScreenCase[] = [
-  // The sign-in form leaves the key to the host (the app answers nothing there, as before).
-  { route: 'Auth', signedOut: true, ready: 'login_user_id', key: 'holds' },
+  // The sign-in form leaves the key to the host (the app answers nothing there, as before); its code step goes back
+  // to it, and the password screen the host opens over it goes back to it too.
+  { route: 'Auth', signedOut: true, ready: 'login_user_id', key: 'holds', steps: 'codeStep', opens: [{ route: 'ForgetPassword', tap: 'login_forgot_password', ready: 'ForgotPasswordScreen' }] },
   // The home screen does not answer the key either: the host's home is the host's own.
   { route: 'WelcomePage', screenName: 'welcomePage', ready: 'welcome_screen', key: 'holds' },
   {
@@ -158,6 +172,7 @@ describe('the back key on every screen of the field app', () => {
         await shown.waitFor({ timeout: 15_000 });
         await expectBack(page, { closes: shown, stays: ready });
       }
+      if (screen.steps === 'codeStep') await codeStep(page, ready);
       for (const opened of screen.opens ?? []) {
         await frame.getByTestId(opened.tap).first().click();
         await frame.getByTestId(opened.ready).first().waitFor({ timeout: 60_000 });

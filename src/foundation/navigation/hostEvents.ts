@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { getHostModules, type DeviceEventListener, type HostEventSource } from '../../host';
 import { LISTENER } from '../constants';
 import { answerBackKey, createBackKeyHandlers, type BackKeyHandler, type BackKeyHandlers, type BackKeyOptions } from './backKeyStack';
-import { isFrontRoot, subscribeFrontRoot, type RootPresence } from './frontRoot';
+import { frontRoot, isFrontRoot, subscribeFrontRoot, type RootPresence } from './frontRoot';
 
 export type { BackKeyHandler, BackKeyLayer, BackKeyOptions } from './backKeyStack';
 
@@ -78,6 +78,8 @@ function keepSubscription(): void {
   subscription = current;
 }
 
+const scopeOfRoot = new WeakMap<RootPresence, BackKeyScope>();
+
 export function createBackKeyScope(root: RootPresence | null = null): BackKeyScope {
   const scope: BackKeyScope = {
     root,
@@ -87,6 +89,7 @@ export function createBackKeyScope(root: RootPresence | null = null): BackKeySco
       keepSubscription();
     }),
   };
+  if (root) scopeOfRoot.set(root, scope);
   return scope;
 }
 
@@ -136,6 +139,16 @@ export function claimBackKey(scope?: BackKeyScope | null, claim: BackKeyClaim = 
     },
     { scope, layer: 'overlay', isActive: claim.isActive },
   );
+}
+
+/**
+ * A claim in the root in front now, for code that runs in a screen but cannot read its root's scope (the address
+ * engine claims the key when its screen shows, and that screen is then in front): a root opened over it later keeps
+ * its own back key.
+ */
+export function claimBackKeyInFront(claim: BackKeyClaim = {}): () => void {
+  const front = frontRoot();
+  return claimBackKey(front ? (scopeOfRoot.get(front) ?? null) : null, claim);
 }
 
 /** Whether an overlay holds the back key now for a screen of `scope`. */

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
 import { useBackKeyOverlay, useBackPressHandler, usePlatformFocusEffect } from './screenHooks';
-import { BackKeyScopeContext, addBackKeyHandler, claimBackKey, createBackKeyScope, isBackKeyClaimed } from './hostEvents';
+import { BackKeyScopeContext, addBackKeyHandler, claimBackKey, claimBackKeyInFront, createBackKeyScope, isBackKeyClaimed } from './hostEvents';
 import { createRootPresence, enterRoot } from './frontRoot';
 import { createDeviceEventEmitter } from '../../host/dev/deviceEvents';
 import { overrideHostModules } from '../../host/registry';
@@ -103,6 +103,21 @@ describe('the door of the back key', () => {
     left.pop()?.();
     act(() => host.emit('onBackPressed', {}));
     expect([belowBack.mock.calls.length, frontBack.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it('a claim made in the root in front holds it there only, and not in a root opened over it later', () => {
+    const host = installFakeHost('android');
+    const engineRoot = enter('engine');
+    const engineBack = vi.fn(() => true);
+    left.push(addBackKeyHandler(engineBack, { scope: engineRoot.scope, layer: 'screen' }));
+    left.push(claimBackKeyInFront());
+    act(() => host.emit('onBackPressed', {}));
+    expect(engineBack).not.toHaveBeenCalled();
+    const over = enter('over');
+    const overBack = vi.fn(() => true);
+    left.push(addBackKeyHandler(overBack, { scope: over.scope, layer: 'screen' }));
+    act(() => host.emit('onBackPressed', {}));
+    expect([engineBack.mock.calls.length, overBack.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('an overlay over the front screen closes on the key and the screen stays; the next press goes back one screen', () => {
