@@ -5,7 +5,6 @@ import { getHostModules } from '../../host';
 import type { RequestLogEntry } from '../../host';
 import { ICON_NAMES } from '../../foundation/constants';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
 import { Colors } from '../../foundation/theme';
 import { TopAppBar } from '../../scaffold/topBar';
 
@@ -35,8 +34,6 @@ function describe(entry: RequestLogEntry): string {
 export function NetworkDebuggerScreen() {
   const navigation = NavigationService.useCustomNavigation();
   const entries = useRequestLog();
-  // The back key goes back one screen, as the bar's arrow does.
-  useBackPressHandler();
   return (
     <View style={styles.screen} testID="NetworkDebuggerScreen">
       <TopAppBar

@@ -81,7 +81,8 @@ export function useBackPressHandler(callback?: () => void, disabled = false): vo
 /**
  * An overlay's hold on the host's back key while `shown` (a sheet, modal, dialog or picker): the key goes to it
  * before the screen, and runs `onBack` (its close request); without `onBack` the key does nothing while it shows.
- * An overlay on a screen of a stack that another screen covers does not answer.
+ * An overlay on a screen of a stack that another screen covers does not answer. Android only: iOS has no back key,
+ * and its screens keep answering the host's back event as they did.
  */
 export function useBackKeyOverlay(shown: boolean, onBack?: () => void): void {
   const scope = useBackKeyScope();
@@ -89,7 +90,7 @@ export function useBackKeyOverlay(shown: boolean, onBack?: () => void): void {
   const latest = useRef(onBack);
   latest.current = onBack;
   useEffect(() => {
-    if (!shown) return undefined;
+    if (!shown || isIos()) return undefined;
     return claimBackKey(scope, {
       onBack: () => latest.current?.(),
       isActive: () => screen?.isFocused?.() ?? true,

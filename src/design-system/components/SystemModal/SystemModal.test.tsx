@@ -53,3 +53,22 @@ describe('SystemModal and the back key', () => {
     expect(host.listenerCount('onBackPressed')).toBe(0);
   });
 });
+
+describe('SystemModal on iOS', () => {
+  it('takes no back event: iOS has no back key, and its screen answers the host\'s event as before', () => {
+    const host = installFakeHost('ios');
+    const onRequestClose = vi.fn();
+    const answered = vi.fn();
+    function IosScreen({ children }: { children?: React.ReactNode }) {
+      useBackPressHandler(answered);
+      return <>{children}</>;
+    }
+    render(
+      <IosScreen>
+        <SystemModal transparent onRequestClose={onRequestClose} />
+      </IosScreen>,
+    );
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect([onRequestClose.mock.calls.length, answered.mock.calls.length]).toEqual([0, 1]);
+  });
+});

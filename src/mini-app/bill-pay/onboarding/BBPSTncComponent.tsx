@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
+import { addBackKeyHandler } from '../../shared/backKey';
 import { Constants } from './onboardingConstants';
 import { bbpsTncStyle } from './onboardingStyles';
 import { TNC_BLOCKS, type TncBlock } from './tncText';
@@ -19,11 +20,21 @@ function blockText(block: TncBlock): string {
  * request of its own: only the close picture calls `okPressed`.
  */
 export class BBPSTncComponent extends Component<BBPSTncProps> {
+  private removeBackHandler: (() => void) | null = null;
+
+  componentDidMount() {
+    // The back key is swallowed while the terms show: it neither closes them nor reaches the screen beneath.
+    this.removeBackHandler = addBackKeyHandler(() => true);
+  }
+
+  componentWillUnmount() {
+    this.removeBackHandler?.();
+  }
+
   handleClick = () => this.props.okPressed();
 
   render() {
     return (
-      // No close request: the back key is held while the terms show, and neither closes them nor reaches the screen.
       <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
         <View style={bbpsTncStyle.container} testID="bbps_tnc_modal">
           <View style={[bbpsTncStyle.modalView, { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)' }]}>

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
+import { addBackKeyHandler } from '../../shared/backKey';
 import { Constants } from './onboardingConstants';
 import { dynamicButtonStyles, errorDialogStyle } from './onboardingStyles';
 
@@ -15,10 +17,11 @@ export interface ErrorDialogProps {
  * stops drawing it; the back key and taps on the backdrop do nothing while it shows.
  */
 export function ErrorDialogComponent({ text, okPressed }: ErrorDialogProps) {
+  // The back key is swallowed while the dialog shows: it neither closes it nor reaches the screen beneath.
+  useEffect(() => addBackKeyHandler(() => true), []);
   const handleClick = () => okPressed();
   return (
-    // The dialog is named by its own message. It takes no close request: the back key is held while it shows, and
-    // neither closes it nor reaches the screen beneath.
+    // The dialog is named by its own message.
     <Modal transparent visible animationType="slide" onRequestClose={() => undefined} aria-labelledby={MESSAGE_ID}>
       <View style={errorDialogStyle.container} testID="billpay_error_dialog">
         <View style={errorDialogStyle.modalView} accessibilityRole="alert">

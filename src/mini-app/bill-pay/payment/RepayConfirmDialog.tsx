@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
+import { addBackKeyHandler } from '../../shared/backKey';
 import { Constants } from '../constants/Constants';
 import { errorDialogStyle } from '../onboarding/onboardingStyles';
 import { ACTION_BLUE, dynamicButtonStyles } from '../styles/payBillStyles';
@@ -27,6 +29,14 @@ export interface RepayConfirmDialogProps {
  * back key cancels it.
  */
 export function RepayConfirmDialog({ warning, onConfirm, onCancel }: RepayConfirmDialogProps) {
+  useEffect(
+    () =>
+      addBackKeyHandler(() => {
+        onCancel();
+        return true;
+      }),
+    [onCancel],
+  );
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel} aria-labelledby={TITLE_ID}>
       <View style={errorDialogStyle.container} testID="billpay_repay_dialog">

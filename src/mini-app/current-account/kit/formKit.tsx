@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
+import { addBackKeyHandler } from '../../shared/backKey';
 import { PlatformDateTimePicker } from '../../../design-system/components/DateTimePicker/PlatformDateTimePicker';
 import { sharedTexts } from '../shared/texts';
 import { kitTexts } from './kitTexts';
@@ -239,6 +240,7 @@ const waitStyles = StyleSheet.create({
 
 /** A blocking wait box with no buttons; the back key does nothing while it shows. */
 export function WaitModal({ msg1, msg2 }: { msg1?: string; msg2?: string }) {
+  useEffect(() => addBackKeyHandler(() => true), []);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...dialogName(msg1 ?? kitTexts.waiting)}>
       <View style={waitStyles.fill}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { addBackKeyHandler } from '../../../shared/backKey';
 import type { CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { useConsents } from '../../consents/useConsents';
@@ -98,6 +99,16 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The back key closes the open sheet; it is taken only while one is open.
+  useEffect(() => {
+    if (!vidHelp && !otpSheet) return undefined;
+    return addBackKeyHandler(() => {
+      if (otpSheet) setOtpSheet(false);
+      else setVidHelp(false);
+      return true;
+    });
+  }, [vidHelp, otpSheet]);
 
   const validateDocumentInputs = async (): Promise<boolean> => {
     if (held.current.promoterError !== '') return false;
