@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installFakeHost, resetFakeHost } from '../app/shell/testing/fakeHost';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
-import { addBackKeyHandler, claimBackKey } from '../foundation/navigation/hostEvents';
+import { addBackKeyHandler, claimBackKey } from '../foundation/navigation/backKeyDoor';
 import { BaseGenericPage } from './BaseGenericPage';
 
 afterEach(resetFakeHost);

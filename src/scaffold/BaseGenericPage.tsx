@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../foundation/navigation/NavigationService';
-import { addBackKeyHandler, useBackKeyScope } from '../foundation/navigation/hostEvents';
+import { addBackKeyHandler } from '../foundation/navigation/backKeyDoor';
+import { useBackKeyScope } from '../foundation/navigation/hostEvents';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
 import { usePlatformFocusEffect } from '../foundation/navigation/screenHooks';
 import { SCREEN_ROUTES } from '../foundation/navigation/routes';

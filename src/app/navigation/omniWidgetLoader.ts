@@ -1,4 +1,4 @@
-import { claimBackKeyInFront } from '../../foundation/navigation/hostEvents';
+import { claimBackKeyInFront } from '../../foundation/navigation/backKeyDoor';
 
 /**
  * Loads the address engine (which registers its wrapper) and hands it the host's back-key claim. A module of its

@@ -5,7 +5,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
 import { useBackKeyOverlay, useBackPressHandler, usePlatformFocusEffect } from './screenHooks';
-import { BackKeyScopeContext, addBackKeyHandler, claimBackKey, claimBackKeyInFront, createBackKeyScope, isBackKeyClaimed } from './hostEvents';
+import { BackKeyScopeContext, createBackKeyScope } from './hostEvents';
+import { addBackKeyHandler, claimBackKey, claimBackKeyInFront, isBackKeyClaimed } from './backKeyDoor';
 import { createRootPresence, enterRoot } from './frontRoot';
 import { createDeviceEventEmitter } from '../../host/dev/deviceEvents';
 import { overrideHostModules } from '../../host/registry';

@@ -1,7 +1,8 @@
 import { useContext, useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { isIos } from '../../host';
-import { addBackKeyHandler, claimBackKey, useBackKeyScope } from './hostEvents';
+import { addBackKeyHandler, claimBackKey } from './backKeyDoor';
+import { useBackKeyScope } from './hostEvents';
 import { NavigationService } from './NavigationService';
 
 interface FocusAware {

@@ -1,4 +1,4 @@
-import { addBackKeyHandler as addAtTheDoor } from '../../foundation/navigation/hostEvents';
+import { addBackKeyHandler as addAtTheDoor } from '../../foundation/navigation/backKeyDoor';
 import type { BackKeyHandler, BackKeyOptions } from './backKeyStack';
 
 export type { BackKeyHandler, BackKeyLayer, BackKeyOptions } from './backKeyStack';

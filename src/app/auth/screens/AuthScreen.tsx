@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { isIos } from '../../../host';
 import type { NavigationLike } from '../../../foundation/navigation/navigationTypes';
-import { addBackKeyHandler, useBackKeyScope } from '../../../foundation/navigation/hostEvents';
 import { LoginScreen, SIGNUP_ROUTE } from './LoginScreen';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
 
@@ -39,21 +38,6 @@ function AndroidAuthSteps() {
   // The form stays mounted under the step, as in the iOS stack: back from the step it must not take
   // the finished login for a new one and open the step again.
   const onStep = step === AUTH_ROUTES.Otp;
-  // The back key on the step goes back to the form, as "change" does; on the form it is the host's, as before.
-  const backKeyScope = useBackKeyScope();
-  useEffect(
-    () =>
-      onStep
-        ? addBackKeyHandler(
-            () => {
-              steps.goBack?.();
-              return true;
-            },
-            { scope: backKeyScope, layer: 'screen' },
-          )
-        : undefined,
-    [onStep, steps, backKeyScope],
-  );
   return (
     <>
       <View style={onStep ? styles.hidden : styles.fill}>
