@@ -36,6 +36,27 @@ export default tseslint.config(
     },
   },
   {
+    // Every modal takes the host's back key as a device's modal does (the key asks it to close): use SystemModal.
+    // The address engine stands apart: its modal view binds no close request, its back key is the engine's own.
+    files: ['src/**/*.{ts,tsx}'],
+    // The web element helper reads react-native-web's whole namespace, not its modal.
+    ignores: ['src/design-system/components/SystemModal/**', 'src/address-engine/**', 'src/design-system/helpers/webElement.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use SystemModal (src/design-system/components/SystemModal): it takes the back key while it shows.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

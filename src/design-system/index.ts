@@ -28,6 +28,7 @@ export * from './components/Collapsible';
 export * from './components/LinkListItem';
 export * from './components/TopNav';
 export * from './components/Modal';
+export * from './components/SystemModal';
 export * from './components/Button';
 export * from './components/FloatingActionButton';
 export * from './icons';

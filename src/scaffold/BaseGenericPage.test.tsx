@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installFakeHost, resetFakeHost } from '../app/shell/testing/fakeHost';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
-import { claimBackKey } from '../foundation/navigation/hostEvents';
+import { addBackKeyHandler, claimBackKey } from '../foundation/navigation/backKeyDoor';
 import { BaseGenericPage } from './BaseGenericPage';
 
 afterEach(resetFakeHost);
@@ -102,12 +102,24 @@ describe('BaseGenericPage', () => {
     expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(2);
   });
 
+  it('on the task-details page leaves the back key to the screen\'s own handler', async () => {
+    const host = installFakeHost('android');
+    const screenOwn = vi.fn(() => true);
+    const remove = addBackKeyHandler(screenOwn, { layer: 'stack' });
+    render(<BaseGenericPage screen="Task Details" />);
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect(screenOwn).toHaveBeenCalledTimes(1);
+    expect(host.modules.HostTaskModule.onBackPressed).not.toHaveBeenCalled();
+    remove();
+  });
+
   it('lets the back key pass while an overlay holds it, and answers it again once the overlay lets go', async () => {
     const host = installFakeHost('android');
     render(<BaseGenericPage />);
     await waitFor(() => expect(host.listenerCount('onBackPressed')).toBe(1));
     const release = claimBackKey();
-    expect(host.listenerCount('onBackPressed')).toBe(2);
+    // The claim is heard through the same door: one subscription to the host's event.
+    expect(host.listenerCount('onBackPressed')).toBe(1);
     act(() => host.emit('onBackPressed', { onBack: true }));
     expect(host.modules.HostTaskModule.onBackPressed).not.toHaveBeenCalled();
     release();

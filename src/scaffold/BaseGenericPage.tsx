@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LISTENER } from '../foundation/constants';
 import { NavigationService } from '../foundation/navigation/NavigationService';
-import { addHostEventListener, isBackKeyClaimed, useBackKeyScope } from '../foundation/navigation/hostEvents';
+import { addBackKeyHandler } from '../foundation/navigation/backKeyDoor';
+import { useBackKeyScope } from '../foundation/navigation/hostEvents';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
 import { usePlatformFocusEffect } from '../foundation/navigation/screenHooks';
 import { SCREEN_ROUTES } from '../foundation/navigation/routes';
@@ -71,15 +71,20 @@ export function BaseGenericPage({
     });
   }, [navigation, showHeader, headerTitle, backAction]);
 
-  // Every page answers the host's back event while it is shown, unless an overlay holds the key; the listener goes
-  // when it is hidden or closed, and only its own.
+  // Every page answers the host's back key while it is in front, unless an overlay over it takes the key first;
+  // the task details screen answers it itself. The handler goes when the page is hidden or closed, and only its own.
   const backKeyScope = useBackKeyScope();
   usePlatformFocusEffect(
     () =>
-      addHostEventListener(LISTENER.onBackPressed, (payload: unknown) => {
-        if (isBackKeyClaimed(backKeyScope)) return;
-        if ((payload as { onBack?: unknown } | null | undefined)?.onBack) backAction();
-      }),
+      addBackKeyHandler(
+        (payload: unknown) => {
+          if (!(payload as { onBack?: unknown } | null | undefined)?.onBack) return false;
+          if (latest.current.screen === SCREEN_ROUTES.TaskDetails.screenName) return false;
+          backAction();
+          return true;
+        },
+        { scope: backKeyScope, layer: 'screen' },
+      ),
     [backAction, backKeyScope],
   );
 

@@ -217,6 +217,23 @@ describe('schedule screen', { timeout: 20_000 }, () => {
     expect(requests(seen)).toHaveLength(sent + 1);
   });
 
+  it('the back key closes the day picker and leaves the screen open; the next press leaves the screen', async () => {
+    open();
+    await screen.findByTestId('self-view-task-0');
+    const back = vi.spyOn(getHostModules().HostTaskModule, 'onBackPressed');
+    const press = () =>
+      act(() => {
+        (getHostModules().deviceEvents as unknown as { emit: (name: string, payload: unknown) => void }).emit('onBackPressed', { onBack: true });
+      });
+    fireEvent.click(screen.getByTestId('button_calendar_icon'));
+    expect(screen.getByTestId('schedule_date_picker')).toBeTruthy();
+    press();
+    expect(screen.queryByTestId('schedule_date_picker')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+    press();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('while a request runs no arrow, badge, toggle or filter button is on screen', async () => {
     open({ view: 'reportee' });
     await screen.findByTestId('gantt-reportee-view');

@@ -6,7 +6,7 @@ import { strings } from '../foundation/strings';
 import { Colors } from '../foundation/theme';
 import { STATUS } from '../foundation/constants';
 import { EDGE_TYPES } from '../foundation/constants/edgeTypes';
-import { handleNavigation, isIos, NavigationService, runGuardedTap, useBackPressHandler, usePlatformFocusEffect, type ScreenComponentProps } from '../foundation/navigation';
+import { handleNavigation, isIos, NavigationService, runGuardedTap, useBackKeyOverlay, useBackPressHandler, usePlatformFocusEffect, type ScreenComponentProps } from '../foundation/navigation';
 import {
   GanttViewType,
   clearSelectedDate,
@@ -93,6 +93,8 @@ export function GanttChart(_props: ScreenComponentProps) {
     [],
   );
   useBackPressHandler(forget);
+  // The day picker over the schedule takes the back key while it shows: the key closes it, as Cancel does.
+  useBackKeyOverlay(isCalendarOpen && chart.status === STATUS.SUCCESS, () => setIsCalendarOpen(false));
 
   const selectDate = useCallback(
     (date: Date) => {

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
-import { claimBackKey } from '../../foundation/navigation/hostEvents';
+import { claimBackKey } from '../../foundation/navigation/backKeyDoor';
 import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
 import { registerComponents } from '../components/registerComponents';
 import { SDK_PROPS, always, recordingTask } from '../components/test/mountEngine';

@@ -1,4 +1,4 @@
-import { claimBackKey } from '../../foundation/navigation/hostEvents';
+import { claimBackKeyInFront } from '../../foundation/navigation/backKeyDoor';
 
 /**
  * Loads the address engine (which registers its wrapper) and hands it the host's back-key claim. A module of its
@@ -6,5 +6,5 @@ import { claimBackKey } from '../../foundation/navigation/hostEvents';
  */
 export async function loadOmniWidget(): Promise<void> {
   const engine = await import('../../address-engine');
-  engine.setEngineBackKeyClaimer(claimBackKey);
+  engine.setEngineBackKeyClaimer(() => claimBackKeyInFront());
 }

@@ -27,10 +27,11 @@ const styles = StyleSheet.create({
 export function QuorviWorkApp(props: QuorviWorkAppProps) {
   startMainApp();
   installLanguageSource();
-  // Each root the host starts holds its own back-key claims (on Android each host screen is a root).
-  const [backKeyScope] = useState(createBackKeyScope);
   // The one in front among the roots mounted (the last one) acts for the app where a single root must act once.
   const [presence] = useState(() => createRootPresence(props.screenName ?? 'root'));
+  // Each root the host starts holds its own back-key handlers, which answer only while it is in front (on Android
+  // each host screen is a root).
+  const [backKeyScope] = useState(() => createBackKeyScope(presence));
   useEffect(() => enterRoot(presence), [presence]);
   useEffect(() => {
     LogBox.ignoreAllLogs(true);

@@ -94,6 +94,21 @@ describe('attendance prompt', () => {
     expect(screen.queryByText("Mark Today's Attendance")).toBeNull();
   });
 
+  it('a sheet that can be closed still keeps the back key: the key neither closes it nor reaches the screen', async () => {
+    const onBack = vi.fn();
+    const { roleChosen, answer } = setup(undefined, onBack);
+    const events = getHostModules().deviceEvents as HostEmitter;
+    roleChosen();
+    answer({ attendanceFlag: 'Non Mandatory', attendanceStatus: 'Mark Attendance' });
+    await screen.findByTestId('attendance_sheet_skip');
+    act(() => events.emit('onBackPressed', { onBack: true }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText("Mark Today's Attendance")).toBeTruthy();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
   it('a non-mandatory role offers SKIP, which closes the sheet and keeps the lock off', async () => {
     const { roleChosen, answer, stored } = setup();
     roleChosen();

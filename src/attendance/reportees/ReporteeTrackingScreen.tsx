@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../design-system/components/SystemModal';
 import { useDispatch, useSelector } from 'react-redux';
 // The calendar alone: the package's index also loads the list and agenda views.
 import Calendar from 'react-native-calendars/src/calendar';

@@ -4,7 +4,7 @@ import { Card, ErrorEmptyList, Typography } from '../../design-system';
 import { EDGE_TYPES } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { Colors, Spacing } from '../../foundation/theme';
-import { NavigationService, runGuardedTap, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
+import { NavigationService, runGuardedTap, useBackPressHandler, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { SkeletonLoadingComp } from '../../pages';
 import { ErrorView, TopAppBar } from '../../scaffold';
@@ -128,6 +128,9 @@ export function TrackingScreen(props: ScreenComponentProps) {
       alive.current = false;
     };
   }, [load]);
+
+  // The back key leaves the list, as the bar's back arrow does.
+  useBackPressHandler();
 
   const onPress = useCallback((item: ReporteeAgent) => runGuardedTap(() => openReportee(incomingEdge, item, navigation)), [incomingEdge, navigation]);
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SystemModal as Modal } from '../../design-system/components/SystemModal';
 import { useFormContext, type FieldError, type RegisterOptions } from 'react-hook-form';
 import { Button, Input, PlatformDateTimePicker, Typography, type PickerEvent, type PickerMode } from '../../design-system';
 import { ERROR_MESSAGES } from '../../foundation/constants';

@@ -22,6 +22,12 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Hears every root entering or leaving (the root in front may have changed); the returned function stops it. */
+export function subscribeFrontRoot(listener: () => void): () => void {
+  const stop = subscribe(listener);
+  return () => void stop();
+}
+
 export function createRootPresence(label = 'root'): RootPresence {
   return { label };
 }

@@ -9,9 +9,11 @@ export { navigationRef, navigationReadyRef, getNavigation, getCurrentRouteName }
 export { NAVIGATION_STACKS, disabledRoutesForDrawer, ConfigKeys, DYNAMIC_UI_V1_CONFIG_KEY, DYNAMIC_UI_V2_CONFIG_KEY } from './navigationConstants';
 export type { NavigationLike, NavigationStateLike, EdgeLike } from './navigationTypes';
 export { PlatformUtil, isAndroid, isIos } from './PlatformUtil';
-export { usePlatformFocusEffect, useBackPressHandler } from './screenHooks';
-export { addHostEventListener, claimBackKey, isBackKeyClaimed, BackKeyScopeContext, createBackKeyScope, useBackKeyScope } from './hostEvents';
+export { usePlatformFocusEffect, useBackPressHandler, useBackKeyOverlay } from './screenHooks';
+export { addHostEventListener, BackKeyScopeContext, createBackKeyScope, useBackKeyScope } from './hostEvents';
 export type { BackKeyScope } from './hostEvents';
+export { addBackKeyHandler, claimBackKey, claimBackKeyInFront, isBackKeyClaimed } from './backKeyDoor';
+export type { BackKeyHandler, BackKeyLayer, BackKeyOptions } from './backKeyDoor';
 export { RootPresenceContext, createRootPresence, enterRoot, frontRoot, isFrontRoot, useIsFrontRoot, useRootPresence } from './frontRoot';
 export { runGuardedTap, isTapHeld, releaseFrontTapHold, releaseTapGuards, TAP_HOLD_LIMIT_MS } from './tapGuard';
 export type { RootPresence } from './frontRoot';

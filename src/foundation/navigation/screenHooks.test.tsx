@@ -4,8 +4,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
-import { useBackPressHandler, usePlatformFocusEffect } from './screenHooks';
-import { BackKeyScopeContext, claimBackKey, createBackKeyScope, isBackKeyClaimed } from './hostEvents';
+import { useBackKeyOverlay, useBackPressHandler, usePlatformFocusEffect } from './screenHooks';
+import { BackKeyScopeContext, createBackKeyScope } from './hostEvents';
+import { addBackKeyHandler, claimBackKey, claimBackKeyInFront, isBackKeyClaimed } from './backKeyDoor';
+import { createRootPresence, enterRoot } from './frontRoot';
+import { createDeviceEventEmitter } from '../../host/dev/deviceEvents';
+import { overrideHostModules } from '../../host/registry';
 import { PlatformUtil } from './PlatformUtil';
 
 afterEach(resetFakeHost);
@@ -37,7 +41,16 @@ describe('useBackPressHandler on Android', () => {
   });
 });
 
-describe('claimBackKey', () => {
+describe('the door of the back key', () => {
+  const left: Array<() => void> = [];
+  afterEach(() => left.splice(0).forEach((leave) => leave()));
+  /** A root the host started, entered over those before it; it leaves after the test. */
+  const enter = (label: string) => {
+    const root = createRootPresence(label);
+    left.push(enterRoot(root));
+    return { root, scope: createBackKeyScope(root) };
+  };
+
   it('holds the key from the screens until every claim is released, each release once', () => {
     const host = installFakeHost('android');
     const callback = vi.fn();
@@ -58,36 +71,136 @@ describe('claimBackKey', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('a claim of one root holds the key from that root only; a claim outside any root holds it everywhere', () => {
+  it('only the root in front answers: a sheet on a covered root takes nothing, a claim outside any root holds every root', () => {
     const host = installFakeHost('android');
-    const below = createBackKeyScope();
-    const front = createBackKeyScope();
+    const below = enter('below');
+    const front = enter('front');
     const belowBack = vi.fn();
     const frontBack = vi.fn();
     render(
       <>
-        <BackKeyScopeContext.Provider value={below}>
+        <BackKeyScopeContext.Provider value={below.scope}>
           <BackAware callback={belowBack} disabled={false} />
         </BackKeyScopeContext.Provider>
-        <BackKeyScopeContext.Provider value={front}>
+        <BackKeyScopeContext.Provider value={front.scope}>
           <BackAware callback={frontBack} disabled={false} />
         </BackKeyScopeContext.Provider>
       </>,
     );
-    // A sheet on the screen below (a host screen now lies over it) claims the key.
-    const sheet = claimBackKey(below);
-    expect([isBackKeyClaimed(below), isBackKeyClaimed(front), isBackKeyClaimed()]).toEqual([true, false, false]);
+    // One press, one answer: the covered root's screen never goes back with it.
     act(() => host.emit('onBackPressed', {}));
-    expect(belowBack).not.toHaveBeenCalled();
-    expect(frontBack).toHaveBeenCalledTimes(1);
+    expect([belowBack.mock.calls.length, frontBack.mock.calls.length, host.modules.HostTaskModule.onBackPressed.mock.calls.length]).toEqual([0, 1, 1]);
+    // A sheet on the screen below claims the key: the screen in front still answers.
+    const sheet = claimBackKey(below.scope);
+    expect([isBackKeyClaimed(below.scope), isBackKeyClaimed(front.scope), isBackKeyClaimed()]).toEqual([true, false, false]);
+    act(() => host.emit('onBackPressed', {}));
+    expect(frontBack).toHaveBeenCalledTimes(2);
     const everywhere = claimBackKey();
     act(() => host.emit('onBackPressed', {}));
-    expect(frontBack).toHaveBeenCalledTimes(1);
+    expect(frontBack).toHaveBeenCalledTimes(2);
     everywhere();
     sheet();
+    // The front root closes: the one beneath answers again.
+    left.pop()?.();
     act(() => host.emit('onBackPressed', {}));
-    expect(belowBack).toHaveBeenCalledTimes(1);
-    expect(frontBack).toHaveBeenCalledTimes(2);
+    expect([belowBack.mock.calls.length, frontBack.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it('a claim made in the root in front holds it there only, and not in a root opened over it later', () => {
+    const host = installFakeHost('android');
+    const engineRoot = enter('engine');
+    const engineBack = vi.fn(() => true);
+    left.push(addBackKeyHandler(engineBack, { scope: engineRoot.scope, layer: 'screen' }));
+    left.push(claimBackKeyInFront());
+    act(() => host.emit('onBackPressed', {}));
+    expect(engineBack).not.toHaveBeenCalled();
+    const over = enter('over');
+    const overBack = vi.fn(() => true);
+    left.push(addBackKeyHandler(overBack, { scope: over.scope, layer: 'screen' }));
+    act(() => host.emit('onBackPressed', {}));
+    expect([engineBack.mock.calls.length, overBack.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('an overlay over the front screen closes on the key and the screen stays; the next press goes back one screen', () => {
+    const host = installFakeHost('android');
+    const { scope } = enter('screen');
+    const closed = vi.fn();
+    function Sheet({ shown }: { shown: boolean }) {
+      useBackKeyOverlay(shown, closed);
+      return null;
+    }
+    const view = render(
+      <BackKeyScopeContext.Provider value={scope}>
+        <Sheet shown />
+        <BackAware disabled={false} />
+      </BackKeyScopeContext.Provider>,
+    );
+    act(() => host.emit('onBackPressed', {}));
+    expect([closed.mock.calls.length, host.modules.HostTaskModule.onBackPressed.mock.calls.length]).toEqual([1, 0]);
+    view.rerender(
+      <BackKeyScopeContext.Provider value={scope}>
+        <Sheet shown={false} />
+        <BackAware disabled={false} />
+      </BackKeyScopeContext.Provider>,
+    );
+    act(() => host.emit('onBackPressed', {}));
+    expect([closed.mock.calls.length, host.modules.HostTaskModule.onBackPressed.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a screen that holds the key (disabled) answers it with nothing; the key does not fall through to a screen beneath', () => {
+    const host = installFakeHost('android');
+    const beneath = vi.fn();
+    const view = render(
+      <>
+        <BackAware callback={beneath} disabled={false} />
+        <BackAware disabled />
+      </>,
+    );
+    act(() => host.emit('onBackPressed', {}));
+    expect([beneath.mock.calls.length, host.modules.HostTaskModule.onBackPressed.mock.calls.length]).toEqual([0, 0]);
+    view.unmount();
+  });
+
+  it('a screen drawn again with a new callback stays registered once, under a screen opened over it', () => {
+    const host = installFakeHost('android');
+    const { scope } = enter('one root, two screens');
+    const lower: string[] = [];
+    const upper = vi.fn();
+    const draw = (round: number) => (
+      <BackKeyScopeContext.Provider value={scope}>
+        <BackAware callback={() => lower.push(`round ${round}`)} disabled={false} />
+        <BackAware callback={upper} disabled={false} />
+      </BackKeyScopeContext.Provider>
+    );
+    const view = render(draw(1));
+    // The lower screen draws again (its store changed) with a new callback: it is not made the newest.
+    view.rerender(draw(2));
+    act(() => host.emit('onBackPressed', {}));
+    expect([lower, upper.mock.calls.length, host.modules.HostTaskModule.onBackPressed.mock.calls.length]).toEqual([[], 1, 1]);
+  });
+
+  it('follows the root in front under a host that holds back the covered screens\' device events', () => {
+    const host = installFakeHost('android');
+    const events = createDeviceEventEmitter();
+    overrideHostModules({ deviceEvents: events });
+    const home = enter('home');
+    const homeBack = vi.fn(() => true);
+    left.push(addBackKeyHandler(homeBack, { scope: home.scope, layer: 'screen' }));
+    // The host opens a screen over home: home hears the device no more; the new screen's root enters.
+    const release = events.holdCurrent();
+    const list = enter('list');
+    const listBack = vi.fn(() => true);
+    const removeList = addBackKeyHandler(listBack, { scope: list.scope, layer: 'screen' });
+    events.emit('onBackPressed', { onBack: true });
+    expect([homeBack.mock.calls.length, listBack.mock.calls.length]).toEqual([0, 1]);
+    // Back closes the list: its root leaves, then home hears the device again.
+    removeList();
+    left.pop()?.();
+    release();
+    events.emit('onBackPressed', { onBack: true });
+    expect([homeBack.mock.calls.length, listBack.mock.calls.length]).toEqual([1, 1]);
+    expect(host.listenerCount('onBackPressed')).toBe(0);
+    expect(events.listenerCount('onBackPressed')).toBe(1);
   });
 });
 

@@ -1,10 +1,9 @@
 import { useContext, useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { isIos } from '../../host';
-import { addHostEventListener, isBackKeyClaimed, useBackKeyScope } from './hostEvents';
-import { LISTENER } from '../constants';
+import { addBackKeyHandler, claimBackKey } from './backKeyDoor';
+import { useBackKeyScope } from './hostEvents';
 import { NavigationService } from './NavigationService';
-import type { NavigationLike } from './navigationTypes';
 
 interface FocusAware {
   isFocused?: () => boolean;
@@ -54,17 +53,48 @@ export function usePlatformFocusEffect(effect: EffectCallback, dependencies: Dep
   }, [focusAware, navigation, ...dependencies]);
 }
 
-/** Answers the host's back event while the screen is in front (and no overlay holds the key): back one screen, then `callback`. */
+/**
+ * The screen's answer to the host's back key while it is in front (the door gives the key to an overlay over it
+ * first): back one screen, then `callback`; while `disabled` the screen holds the key and nothing happens. Registered
+ * once per showing, so the newest screen stays the one asked.
+ */
 export function useBackPressHandler(callback?: () => void, disabled = false): void {
   const navigation = NavigationService.useCustomNavigation();
-  const navigationRefHolder = useRef<NavigationLike | undefined>(navigation);
-  navigationRefHolder.current = navigation;
+  const latest = useRef({ navigation, callback, disabled });
+  latest.current = { navigation, callback, disabled };
   const scope = useBackKeyScope();
-  usePlatformFocusEffect(() => {
-    return addHostEventListener(LISTENER.onBackPressed, () => {
-      if (disabled || isBackKeyClaimed(scope)) return;
-      NavigationService.goBack(navigationRefHolder.current);
-      callback?.();
+  usePlatformFocusEffect(
+    () =>
+      addBackKeyHandler(
+        () => {
+          const { navigation: nav, callback: after, disabled: holding } = latest.current;
+          if (holding) return true;
+          NavigationService.goBack(nav);
+          after?.();
+          return true;
+        },
+        { scope, layer: 'screen' },
+      ),
+    [scope],
+  );
+}
+
+/**
+ * An overlay's hold on the host's back key while `shown` (a sheet, modal, dialog or picker): the key goes to it
+ * before the screen, and runs `onBack` (its close request); without `onBack` the key does nothing while it shows.
+ * An overlay on a screen of a stack that another screen covers does not answer. Android only: iOS has no back key,
+ * and its screens keep answering the host's back event as they did.
+ */
+export function useBackKeyOverlay(shown: boolean, onBack?: () => void): void {
+  const scope = useBackKeyScope();
+  const screen = useContext(NavigationContext) as unknown as FocusAware | undefined;
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (!shown || isIos()) return undefined;
+    return claimBackKey(scope, {
+      onBack: () => latest.current?.(),
+      isActive: () => screen?.isFocused?.() ?? true,
     });
-  }, [callback, disabled, scope]);
+  }, [shown, scope, screen]);
 }

@@ -1,11 +1,11 @@
-import { addHostEventListener } from '../../foundation/navigation/hostEvents';
-import { LISTENER } from '../../foundation/constants/appEvents';
-import { createBackKeyStack } from './backKeyStack';
+import { addBackKeyHandler as addAtTheDoor } from '../../foundation/navigation/backKeyDoor';
+import type { BackKeyHandler, BackKeyOptions } from './backKeyStack';
 
-export type { BackKeyHandler, BackKeyOptions } from './backKeyStack';
+export type { BackKeyHandler, BackKeyLayer, BackKeyOptions } from './backKeyStack';
 
 /**
- * Registers a handler for the host's back key; the latest registered is asked first (a `last` one after all the
- * others). Returns its remover, which removes only this handler (and the host subscription with the last one).
+ * Registers a handler for the host's back key at the app's door: an overlay unless `options` say otherwise (a
+ * screen's, or a stack's own back with `last`), the latest of its layer asked first. Returns its remover, which
+ * removes only this handler (and the host subscription with the last one).
  */
-export const addBackKeyHandler = createBackKeyStack((dispatch) => addHostEventListener(LISTENER.onBackPressed, () => void dispatch()));
+export const addBackKeyHandler = (handler: BackKeyHandler, options?: BackKeyOptions): (() => void) => addAtTheDoor(handler, options);

@@ -8,6 +8,8 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
 import { FOOTER_EDGE_DELAY_MS, WidgetBottomsheet } from './WidgetBottomsheet';
 import { fetchBSWidgetData, setBSWidgetData, setBSWidgetIncomingEdge } from './widgetBSSlice';
+import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
+import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
 
 interface Call {
   url: string;
@@ -54,7 +56,34 @@ const widgetSheet = (store: ReturnType<typeof mount>['store'], edgeOf: Record<st
   });
 };
 
+/** The page under the sheet: it answers the back key by going back one screen (the host's back). */
+function PageUnderneath() {
+  useBackPressHandler();
+  return null;
+}
+
 describe('WidgetBottomsheet', () => {
+  it('on Android the back key closes the sheet and the page stays; a second press leaves the page', () => {
+    const host = installFakeHost('android');
+    const { store } = createAppStore({ bind: false });
+    render(
+      <Provider store={store}>
+        <PageUnderneath />
+        <WidgetBottomsheet />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(setBSWidgetData({ isVisible: true, status: 'SUCCESS', staticData: summary }));
+    });
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect(store.getState().widgetBSSlice.isVisible).toBe(false);
+    expect(screen.queryByText('Order 1042')).toBeNull();
+    expect(host.modules.HostTaskModule.onBackPressed).not.toHaveBeenCalled();
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(1);
+    resetFakeHost();
+  });
+
   it('draws nothing while hidden', () => {
     mount();
     expect(screen.queryByTestId('WidgetBottomsheet_close')).toBeNull();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SystemModal as Modal } from '../../design-system/components/SystemModal';
 import { Typography } from '../../design-system';
 
 export interface DialogSheetProps {

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Modal as RNModal, PanResponder, Pressable, ScrollView, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, PanResponder, Pressable, ScrollView, View } from 'react-native';
 import { BLACK_900 } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
@@ -7,6 +7,7 @@ import { safeText } from '../../helpers/serverValues';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
 import { getWindowSize, subscribeWindowSize } from '../../helpers/windowSize';
 import { NamedIcon } from '../internal/NamedIcon';
+import { SystemModal } from '../SystemModal';
 import { Typography } from '../Typography';
 import { getModalProps, getModalStyles } from './styles';
 import type { ModalProps } from './types';
@@ -126,7 +127,7 @@ export function Modal(props: ModalProps) {
   const Body = resolved.isScrollView ? ScrollView : View;
 
   return (
-    <RNModal
+    <SystemModal
       transparent
       visible
       animationType="none"
@@ -197,6 +198,6 @@ export function Modal(props: ModalProps) {
           </Animated.View>
         </Animated.View>
       </KeyboardAvoidingView>
-    </RNModal>
+    </SystemModal>
   );
 }

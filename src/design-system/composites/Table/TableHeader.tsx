@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SystemModal as Modal } from '../../components/SystemModal';
 import { BLUE_500, LILAC_400, WHITE } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
 import { Button } from '../../components/Button';

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { Lottie } from '../../../design-system';
 import { isAndroid } from '../../../host/platform';
 import { Colors, Mixins, Spacing } from '../theme';

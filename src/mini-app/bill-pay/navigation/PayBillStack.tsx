@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
+import { ActivityUtil } from '../kit/ActivityUtil';
 import { billPayLog } from '../kit/billPayLog';
 import { PayBillHeaderStyle } from '../theme';
 import { PAY_BILL_ROUTES, payBillStart, type PayBillRouteName } from './payBillRoutes';
@@ -9,6 +10,15 @@ import { addStackBackKey } from './screenBackKey';
 import { QEBPayBillStackContainer, type PayBillStackProps } from './QEBPayBillStackContainer';
 
 const Stack = createStackNavigator();
+
+/** The host closes the mini-app; a host without the module leaves it open. */
+function closeMiniApp(): void {
+  try {
+    ActivityUtil.finishActivity();
+  } catch (error) {
+    billPayLog('finishActivity failed', error);
+  }
+}
 
 // Each route's screen loads with its first visit.
 const ROUTE_SCREENS: Record<PayBillRouteName, ComponentType<object>> = {
@@ -36,8 +46,9 @@ interface NavigatorProps {
 function PayBillNavigator({ context, initialRouteName, mspscreen, firstParams }: NavigatorProps) {
   const { screenProps } = context;
   const navigationRef = useNavigationContainerRef();
-  // The device's back key goes back one screen wherever no screen in front takes it.
-  useEffect(() => addStackBackKey(navigationRef), [navigationRef]);
+  // The device's back key goes back one screen wherever no screen in front takes it; on the first screen it is the
+  // host's (the mini-app closes), as the screens' own arrows there do.
+  useEffect(() => addStackBackKey(navigationRef, closeMiniApp), [navigationRef]);
   return (
     <QEBPayBillStackContainer.Provider value={context}>
       <NavigationContainer ref={navigationRef}>

@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { Constants } from '../constants/Constants';
 import { ACTION_BLUE } from '../styles/payBillStyles';
 import { Colors, Mixins, Spacing, Typography } from '../theme';

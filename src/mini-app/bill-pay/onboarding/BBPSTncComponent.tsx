@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { addBackKeyHandler } from '../../shared/backKey';
 import { Constants } from './onboardingConstants';
 import { bbpsTncStyle } from './onboardingStyles';

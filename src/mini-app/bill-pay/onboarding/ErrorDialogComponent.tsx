@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { addBackKeyHandler } from '../../shared/backKey';
 import { Constants } from './onboardingConstants';
 import { dynamicButtonStyles, errorDialogStyle } from './onboardingStyles';

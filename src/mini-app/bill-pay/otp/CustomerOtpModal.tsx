@@ -1,5 +1,6 @@
 import { Component, createRef, type ComponentRef, type RefObject } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { Constants } from '../constants/Constants';
 import { Colors, Mixins, Spacing, Typography } from '../theme';
 import { backspaceInBox, formatTime, isOtpComplete, typeIntoBox } from './otpBoxes';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { addBackKeyHandler } from '../../shared/backKey';
 import { Constants } from '../constants/Constants';
 import { errorDialogStyle } from '../onboarding/onboardingStyles';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { useCaDispatch } from '../store/hooks';
 import { sharedTexts } from '../shared/texts';
 import { DIALOG_NAMES, dialogName } from './dialogName';

@@ -1,4 +1,5 @@
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { useCaDispatch } from '../store/hooks';
 import { sharedTexts } from '../shared/texts';
 import { DIALOG_NAMES, dialogName } from './dialogName';

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { kitTexts } from './kitTexts';
 import { CaLoaderPicture } from './CaLoaderPicture';
 import { dialogName } from './dialogName';

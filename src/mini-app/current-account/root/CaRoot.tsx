@@ -1,6 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
+import { addStackBackKey } from '../../shared/screenBackKey';
+import { navigateToHomeScreenNative } from '../session/hostExit';
 import { sharedTexts } from '../shared/texts';
 import { rootTexts } from './rootTexts';
 import { CaMessageDialog } from '../kit/CaMessageDialog';
@@ -15,9 +18,13 @@ function CaRootView(props: CaStackProps) {
   const appFlow = useSelector((state: CaRootState) => state.appFlow);
   const error = useSelector((state: CaRootState) => state.showError);
   const sessionOver = appFlow === sharedTexts.AUTHENTICATION || appFlow === sharedTexts.AUTO_SESSION_EXPIRE;
+  // The device's back key, once no overlay and no screen in front took it, pops the stack; on its first screen it
+  // leaves the mini-app for the host's home, as the landing page's arrow does.
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => addStackBackKey(navigationRef, navigateToHomeScreenNative), [navigationRef]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         {loader === true ? <LoaderOverlay /> : null}
         {sessionOver ? <CaMessageDialog msg2={rootTexts.session_timeout} scrn={appFlow} testID="ca_session_dialog" /> : null}
         {error?.flag === true ? <ErrorDialog info={error} /> : null}

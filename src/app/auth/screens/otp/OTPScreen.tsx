@@ -6,6 +6,8 @@ import { STATUS } from '../../../../foundation/constants';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import type { NavigationLike } from '../../../../foundation/navigation/navigationTypes';
 import { usePlatformFocusEffect } from '../../../../foundation/navigation/screenHooks';
+import { addBackKeyHandler } from '../../../../foundation/navigation/backKeyDoor';
+import { useBackKeyScope } from '../../../../foundation/navigation/hostEvents';
 import { handleLoginSuccess } from '../../../session/loginCompletion';
 import { Spacing } from '../../../../foundation/theme';
 import { printLog } from '../../../../foundation/utils';
@@ -44,6 +46,23 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
   const [widgetState, setWidgetState] = useState<'none' | 'success' | 'error'>('none');
   const [infoText, setInfoText] = useState('');
   const [isValidating, setIsValidating] = useState(false);
+
+  // Android's step inside the sign-in root: the back key goes back to the form, as "change" does (on the form the
+  // key is the host's, as before).
+  const backKeyScope = useBackKeyScope();
+  useEffect(
+    () =>
+      inAppSteps
+        ? addBackKeyHandler(
+            () => {
+              navigation?.goBack?.();
+              return true;
+            },
+            { scope: backKeyScope, layer: 'screen' },
+          )
+        : undefined,
+    [inAppSteps, navigation, backKeyScope],
+  );
 
   usePlatformFocusEffect(() => {
     setWidgetState('none');

@@ -5,7 +5,7 @@ import { Button } from '../../../../design-system';
 import { STATUS } from '../../../../foundation/constants';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import type { NavigationLike } from '../../../../foundation/navigation/navigationTypes';
-import { usePlatformFocusEffect } from '../../../../foundation/navigation/screenHooks';
+import { useBackPressHandler, usePlatformFocusEffect } from '../../../../foundation/navigation/screenHooks';
 import { showToast } from '../../../../foundation/toast';
 import { strings } from '../../../../foundation/strings';
 import { clearPassWordResetStates, requestSignUp, validatePassword } from '../../authSlice';
@@ -37,6 +37,8 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
   const ownNavigation = NavigationService.useCustomNavigation();
   const navigation = props.navigation ?? ownNavigation;
   const isSignUpFlow = isSignUpEdge(NavigationService.getScreenProps(props));
+  // The back key goes back one screen, to the sign-in form, as LOGIN does.
+  useBackPressHandler();
   const forgot = useSelector((state: RootReducerState) => state.authSlice.forgotPasswordStates);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [password, setPassword] = useState('');

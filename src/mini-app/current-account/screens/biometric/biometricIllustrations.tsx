@@ -1,4 +1,5 @@
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { CaButton } from '../../kit/CaButton';
 import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';

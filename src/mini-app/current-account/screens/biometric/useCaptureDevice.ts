@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { addBackKeyHandler } from '../../../shared/backKey';
+import { holdBackKeyOnScreen } from '../../../shared/screenBackKey';
 import { useCaDispatch } from '../../store/hooks';
 import { toggleLoaderCa } from '../../store/caActions';
 import { text } from '../../utils/values';
@@ -87,7 +87,7 @@ export function useCaptureDevice(options: CaptureDeviceOptions) {
 
   useEffect(() => {
     mounted.current = true;
-    const releaseBack = addBackKeyHandler(() => true);
+    const releaseBack = holdBackKeyOnScreen(latest.current.navigation);
     latest.current.onOpen?.();
     return () => {
       mounted.current = false;

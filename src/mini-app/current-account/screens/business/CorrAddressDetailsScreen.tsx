@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';

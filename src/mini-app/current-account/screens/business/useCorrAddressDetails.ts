@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { addBackKeyHandler } from '../../../shared/backKey';
+import { holdBackKeyOnScreen } from '../../../shared/screenBackKey';
 import { useConsents } from '../../consents/useConsents';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { sharedErrorCodes } from '../../shared/errorCodes';
@@ -65,11 +65,13 @@ export function useCorrAddressDetails(props: { navigation: Navigation; route?: u
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    const remove = addBackKeyHandler(() => true);
+    const remove = holdBackKeyOnScreen(navigation);
     return () => {
       mounted.current = false;
       remove();
     };
+    // Once per opening: a screen keeps its navigation for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const [line1, setLine1] = useState('');

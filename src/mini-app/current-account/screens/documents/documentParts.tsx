@@ -1,4 +1,5 @@
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import Svg, { Path } from 'react-native-svg';
 import { getHostModules } from '../../../../host';
 import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useRef, useState } from 'react';
-import { addBackKeyHandler } from '../../../shared/backKey';
+import { holdBackKeyOnScreen } from '../../../shared/screenBackKey';
 import type { CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { sharedTexts } from '../../shared/texts';
@@ -111,7 +111,7 @@ export function usePanAadharCheck(navigation: PanCheckNavigation, screen: CaScre
 
   useEffect(() => {
     visit.mounted = true;
-    const removeBack = addBackKeyHandler(() => true);
+    const removeBack = holdBackKeyOnScreen(navigation);
     schedule(FIRST_CHECK_MS, 'first');
     return () => {
       visit.mounted = false;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { addBackKeyHandler } from '../../../shared/backKey';
+import { useScreenHoldsBackKey } from '../../../shared/screenBackKey';
 import { getHostModules } from '../../../../host';
 import { selectErrorCms, useCaSelector } from '../../store';
 import { resolveFailure, type FailureMessage } from './failureReasons';
@@ -29,6 +29,6 @@ export function useFailure(params: FailureParams | undefined): FailureMessage {
     // The reason is read once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => addBackKeyHandler(() => true), []);
+  useScreenHoldsBackKey();
   return shown;
 }

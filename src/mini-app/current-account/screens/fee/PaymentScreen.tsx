@@ -1,4 +1,5 @@
-import { Modal, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import { CaButton } from '../../kit/CaButton';
 import { CountdownCircle } from '../../kit/CountdownCircle';
 import { dialogName } from '../../kit/dialogName';

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import { useSelector } from 'react-redux';
 import { dialogName } from '../../kit/dialogName';
 import { sharedTexts } from '../../shared/texts';

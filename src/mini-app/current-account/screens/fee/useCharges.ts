@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { addBackKeyHandler } from '../../../shared/backKey';
+import { holdBackKeyOnScreen } from '../../../shared/screenBackKey';
 import { useCaDispatch, readCaState } from '../../store/hooks';
 import { selectErrorCms, selectMobileNumber, selectOnbFlowFlags, selectOnbType } from '../../store/selectors';
 import { sharedTexts } from '../../shared/texts';
@@ -116,7 +116,7 @@ export function useCharges(navigation: ChargesNavigation) {
   useEffect(() => {
     const state = flow.current;
     state.mounted = true;
-    const removeBack = addBackKeyHandler(() => true);
+    const removeBack = holdBackKeyOnScreen(navigation);
     void attempt(0);
     return () => {
       state.mounted = false;

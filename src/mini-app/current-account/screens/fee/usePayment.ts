@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { addBackKeyHandler } from '../../../shared/backKey';
+import { holdBackKeyOnScreen } from '../../../shared/screenBackKey';
 import { readCaState, useCaDispatch } from '../../store/hooks';
 import { selectAppId, selectErrorCms, selectMobileNumber } from '../../store/selectors';
 import { sharedTexts } from '../../shared/texts';
@@ -88,7 +88,7 @@ export function usePayment(navigation: PaymentNavigation, thresholdFlag: boolean
   useEffect(() => {
     const current = flow.current;
     current.mounted = true;
-    const removeBack = addBackKeyHandler(() => true);
+    const removeBack = holdBackKeyOnScreen(navigation);
     void enquire(0);
     return () => {
       current.mounted = false;

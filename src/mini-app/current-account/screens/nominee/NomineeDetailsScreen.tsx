@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import { CaButton } from '../../kit/CaButton';
 import { ConsentList } from '../../consents/ConsentList';
 import { dialogName } from '../../kit/dialogName';

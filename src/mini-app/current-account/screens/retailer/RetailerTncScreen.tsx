@@ -1,4 +1,5 @@
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import { CaButton } from '../../kit/CaButton';
 import { ConsentList } from '../../consents/ConsentList';
 import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import successGif from '../../assets/images/success.gif';
 import { CaButton } from '../../kit/CaButton';
 import { DIALOG_NAMES, dialogName } from '../../kit/dialogName';

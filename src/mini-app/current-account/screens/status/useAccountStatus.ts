@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { addBackKeyHandler } from '../../../shared/backKey';
+import { holdBackKeyOnScreen } from '../../../shared/screenBackKey';
 import { sharedTexts } from '../../shared/texts';
 import { statusTexts } from './statusTexts';
 import { RouteConst } from '../../constants/RouteConst';
@@ -70,7 +70,7 @@ export function useAccountStatus(navigation: Navigation) {
   useEffect(() => {
     mounted.current = true;
     finished.current = false;
-    const releaseBack = addBackKeyHandler(() => true);
+    const releaseBack = holdBackKeyOnScreen(navigation);
     schedule(() => void poll(0), statusTexts.time_interval_15000);
     return () => {
       mounted.current = false;

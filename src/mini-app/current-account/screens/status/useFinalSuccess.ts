@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { addBackKeyHandler } from '../../../shared/backKey';
+import { holdBackKeyOnScreen } from '../../../shared/screenBackKey';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { sharedTexts } from '../../shared/texts';
 import { statusEvents, statusTexts } from './statusTexts';
@@ -117,7 +117,7 @@ export function useFinalSuccess(navigation: Navigation) {
 
   useEffect(() => {
     mounted.current = true;
-    const releaseBack = addBackKeyHandler(() => true);
+    const releaseBack = holdBackKeyOnScreen(navigation);
     const pending = timers.current;
     return () => {
       mounted.current = false;
@@ -125,6 +125,8 @@ export function useFinalSuccess(navigation: Navigation) {
       pending.clear();
       releaseBack();
     };
+    // Once per opening: a screen keeps its navigation for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { addBackKeyHandler } from '../../../shared/backKey';
+import { useScreenHoldsBackKey } from '../../../shared/screenBackKey';
 import { readCaState, selectErrorCms, selectMobileNumber, selectOnbFlowFlags, useCaSelector } from '../../store';
 import { applyAccountResultTexts, chargesFailureTexts, type AccountResultTexts, type ChargesFailureTexts } from './outcomeTexts';
 
@@ -7,7 +7,7 @@ export type OutcomeRoute = { params?: { status?: unknown; fromScreen?: unknown }
 
 /** The outcome screens swallow the back key while they show. */
 export function useSwallowBack() {
-  useEffect(() => addBackKeyHandler(() => true), []);
+  useScreenHoldsBackKey();
 }
 
 const NO_RESULT: AccountResultTexts = { title: '', line1: '', line2: '', line3: '', refundLine: '' };

@@ -73,6 +73,9 @@ export function MapView({ initialRegion, style, testID = 'MapView', children, ti
     );
     return () => {
       gone = true;
+      // Leaflet ends a zoom animation on a timer that moves the map's panes: for a map removed mid-zoom (its screen
+      // left at once, by the back key) that timer would find them gone, so the animation is dropped first.
+      if (created) (created as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
       created?.remove();
       setMap(null);
     };

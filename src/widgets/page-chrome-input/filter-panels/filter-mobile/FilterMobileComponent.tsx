@@ -1,5 +1,6 @@
 import { Fragment, useContext, useMemo, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button, Divider, DynamicSvg, getTestId, isValidObject, LILAC_500, Notifier, safeText, Typography } from '../../../../design-system';
 import { ButtonWidget } from '../../../core-widgets/button';

@@ -1,0 +1,74 @@
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeHost, resetFakeHost } from '../../../app/shell/testing/fakeHost';
+import { useBackPressHandler } from '../../../foundation/navigation/screenHooks';
+import { SystemModal } from './SystemModal';
+
+afterEach(resetFakeHost);
+
+function Screen({ children }: { children?: React.ReactNode }) {
+  useBackPressHandler();
+  return <>{children}</>;
+}
+
+describe('SystemModal and the back key', () => {
+  it.each([
+    ['a shown modal asks to close, once per press, and the screen stays', { visible: true, closes: true }, 1, 0],
+    ['a shown modal without a close request holds the key', { visible: true, closes: false }, 0, 0],
+    ['a hidden modal leaves the key to the screen', { visible: false, closes: true }, 0, 1],
+  ])('%s', (_, { visible, closes }, closeRequests, screenBacks) => {
+    const host = installFakeHost('android');
+    const onRequestClose = vi.fn();
+    render(
+      <Screen>
+        <SystemModal transparent visible={visible} onRequestClose={closes ? onRequestClose : undefined}>
+          <Text>sheet</Text>
+        </SystemModal>
+      </Screen>,
+    );
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect(onRequestClose).toHaveBeenCalledTimes(closeRequests);
+    expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(screenBacks);
+  });
+
+  it('of two modals, only the one shown last is asked; once it closes the one beneath is', () => {
+    const host = installFakeHost('android');
+    const sheet = vi.fn();
+    const dialog = vi.fn();
+    const draw = (dialogShown: boolean) => (
+      <Screen>
+        <SystemModal transparent onRequestClose={sheet} />
+        {dialogShown ? <SystemModal transparent onRequestClose={dialog} /> : null}
+      </Screen>
+    );
+    const view = render(draw(false));
+    view.rerender(draw(true));
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect([sheet.mock.calls.length, dialog.mock.calls.length]).toEqual([0, 1]);
+    view.rerender(draw(false));
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect([sheet.mock.calls.length, dialog.mock.calls.length]).toEqual([1, 1]);
+    view.unmount();
+    expect(host.listenerCount('onBackPressed')).toBe(0);
+  });
+});
+
+describe('SystemModal on iOS', () => {
+  it('takes no back event: iOS has no back key, and its screen answers the host\'s event as before', () => {
+    const host = installFakeHost('ios');
+    const onRequestClose = vi.fn();
+    const answered = vi.fn();
+    function IosScreen({ children }: { children?: React.ReactNode }) {
+      useBackPressHandler(answered);
+      return <>{children}</>;
+    }
+    render(
+      <IosScreen>
+        <SystemModal transparent onRequestClose={onRequestClose} />
+      </IosScreen>,
+    );
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect([onRequestClose.mock.calls.length, answered.mock.calls.length]).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,1 @@
+export { SystemModal } from './SystemModal';
