@@ -8,7 +8,6 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
 import { FOOTER_EDGE_DELAY_MS, WidgetBottomsheet } from './WidgetBottomsheet';
 import { fetchBSWidgetData, setBSWidgetData, setBSWidgetIncomingEdge } from './widgetBSSlice';
-import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
 import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
 
 interface Call {
