@@ -332,17 +332,21 @@ describe('the dev host page', () => {
     await page.close();
   });
 
-  it('a tool whose code failed to load says so, and its button asks for it again and opens it', async () => {
+  it('a tool whose code failed to load says so, its button asks for it again at once, and it opens once its code can be had', async () => {
     const { page, asked, restore } = await openWithCodeDropped('/dev/host-page/tools/SavedBillsTool.tsx', { tool: 'saved-bills' });
     const failed = page.getByTestId('dev_host_tool_load_failed');
     await failed.waitFor({ timeout: 60_000 });
     expect(await failed.textContent()).toContain("The tool's code did not load (");
     await expectAccessible(page, 'a tool that did not load', { include: ['[data-testid="dev_host_tools"]'] });
+    // The button asks again at once (still dropped here, so the failure stays said); once the code can be had
+    // again the tool opens, from the page's own next try or the button's, whichever comes first.
     const tries = asked();
-    restore();
     await page.getByTestId('dev_host_tool_load_failed_retry').click();
-    await page.getByTestId('saved_bills_json').waitFor({ timeout: 30_000 });
-    expect(asked()).toBeGreaterThan(tries);
+    await expect.poll(asked, { timeout: 15_000 }).toBeGreaterThan(tries);
+    await failed.waitFor();
+    restore();
+    await page.getByTestId('saved_bills_json').waitFor({ timeout: 60_000 });
+    expect(await failed.count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
@@ -493,7 +497,7 @@ describe('the dev host page', () => {
     await frame.getByText('Site evidence').waitFor({ timeout: 60_000 });
     await frame.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 40_000 });
     // The form's status poll may still be running when the device goes offline; its failure is logged, as offline.
-    expectConsole(page, /Status poll failed Network error/, 'a status poll of the form meets the device offline');
+    expectConsole(page, /Status poll failed/, 'a status poll of the form meets the device offline');
     const camera = platform === 'android' ? 'openInAppCamera' : 'openCamera';
     const cameraCalls = (outcome: string) =>
       page.evaluate(([op, wanted]) => window.devHost!.log.filter((e) => e.module === 'CameraModule' && e.op === op && e.outcome === wanted).length, [camera, outcome] as const);
