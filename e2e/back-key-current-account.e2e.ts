@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectBack, pressBackButton } from './backKeyKit';
-import { launchRoot, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { launchRoot, openDevHost, pageErrors, sharedBrowser, shot, toCurrentAccountLogin } from './support';
 
 // The device back key on the current-account app (Android; iOS has no back key): one press, one step. The sheet
 // over a screen closes first, a screen goes back one screen, the stack's first screen hands the key to the host
@@ -12,14 +12,7 @@ const browser = sharedBrowser();
 describe('the back key on the current-account app', () => {
   it('android: the OTP sheet closes first, then Mobile Number goes back to the landing, then the key goes to the host', { timeout: 120_000 }, async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'CurrentAccount' } });
-    const app = page.getByTestId('dev_host_frame');
-    await app.locator('text="Open a Current Account in minutes" >> visible=true').first().waitFor({ timeout: 30_000 });
-    await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
-    await app.getByTestId('ca_create_account').click();
-    await app.getByTestId('ca_consent_list').waitFor({ timeout: 30_000 });
-    await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
-    await app.getByTestId('ca_login_mobile').fill('9123456780');
-    await app.getByTestId('ca_consent_checkbox_0').click();
+    const app = await toCurrentAccountLogin(page, '9123456780');
     await app.getByTestId('ca_login_proceed').click();
     const sheet = app.getByTestId('ca_verify_otp');
     await sheet.waitFor({ timeout: 30_000 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectBack, pressBackButton } from './backKeyKit';
-import { baseURL, clickNotification, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
+import { baseURL, clickNotification, launchRoot, loginStampedNow, openFieldServiceList, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
 
 // The device back key where it went wrong (Android; iOS has no back key), pressed with the dev host's "Back pressed"
 // button: the widget bottom sheet closes alone, one back leaves only the top form of two, and the reportee list is
@@ -50,12 +50,7 @@ describe('the back key on a second form over a first', () => {
   it('android: one back leaves "Site Rules" alone; "Site Survey" shows as the user left it', { timeout: 180_000 }, async () => {
     const page = await signInFieldUser(browser(), 'android');
     const frame = page.getByTestId('dev_host_frame');
-    await frame.getByRole('button', { name: /Field Service/ }).click();
-    const list = frame.getByTestId('CTLList');
-    const skip = frame.getByTestId('attendance_sheet_skip');
-    await list.or(skip).first().waitFor({ timeout: 60_000 });
-    if ((await list.count()) === 0) await skip.click();
-    await list.waitFor({ timeout: 60_000 });
+    await openFieldServiceList(page);
 
     await clickNotification(page, { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: 'T-two-1' } });
     const name = frame.getByTestId('customer_name_input');

@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bankSaw, expectAccessible, faultNext, launchBillPay, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankSaw, expectAccessible, faultNext, INSURANCE_LAUNCH, launchBillPay, launchRoot, pageErrors, reachOtpModal, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 const OTP_MODAL = '[data-testid="billpay_otp_modal"]';
 const CHECK_PATH = 'utl/frontend/validateOtp';
 const FETCH_PATHS = ['utl/frontend/retailer/fetchBill/1/SUBSCRIPTION', 'utl/frontend/retailer/v2/fetchBill/1/SUBSCRIPTION'];
-/** The host's insurance launch, on the one insurer it hands over. */
-const INSURANCE_LAUNCH = { screenName: 'insurance_msp', screenData: 'INS01' };
-
-/** From the insurance form, as the launch opens it, to the customer OTP modal with `code` typed in. */
-async function reachOtpModal(page: Page, code: string) {
-  const app = page.getByTestId('dev_host_frame');
-  await app.getByTestId('billpay_search_row_INS01').click({ timeout: 30_000 });
-  await app.getByText('Acme Life Insurance').waitFor();
-  await app.getByTestId('billpay_field_reference1').fill('POL12345');
-  await app.getByTestId('billpay_field_customerMobileNo').fill('9123456789');
-  await app.getByTestId('billpay_form_button').click();
-  const otp = page.getByTestId('billpay_otp_modal');
-  for (const [box, digit] of [...code].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit, { timeout: 15_000 });
-  return otp;
-}
-
 /** Taps the control where it is drawn, `times` times in a row, as an impatient retailer does (a held control takes the taps). */
 async function tapRepeatedly(page: Page, control: ReturnType<Page['getByTestId']>, times: number) {
   const box = await control.boundingBox();

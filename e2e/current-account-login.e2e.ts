@@ -1,24 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendSaw, expectAccessible, faultNext, launchRoot, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendSaw, expectAccessible, faultNext, launchRoot, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, toCurrentAccountLogin, type Platform } from './support';
 
 const browser = sharedBrowser();
 const VALIDATE = /\/current-account\/.*\/current-account\/api\/v2\/validate-merchant-profile$/;
 const DOC_SAVES = /^\/current-account\/.*\/api\/v2\/docs$/;
 const CONSENT_SAVES = /^\/current-account\/.*\/v3\/secured\/consents$/;
 
-/** From the landing to the login with its consents, the number typed and the consent given. */
-async function toLogin(page: Page, number: string): Promise<Locator> {
-  const app = page.getByTestId('dev_host_frame');
-  await app.locator('text="Open a Current Account in minutes" >> visible=true').first().waitFor({ timeout: 30_000 });
-  await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
-  await app.getByTestId('ca_create_account').click();
-  await app.getByTestId('ca_consent_list').waitFor({ timeout: 30_000 });
-  await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
-  await app.getByTestId('ca_login_mobile').fill(number);
-  await app.getByTestId('ca_consent_checkbox_0').click();
-  return app;
-}
+const toLogin = toCurrentAccountLogin;
 
 /** The page's client gives up on the merchant validation after `ms` instead of its 120 s. */
 const shortenValidationTimeout = (page: Page, ms: number) =>

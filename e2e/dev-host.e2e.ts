@@ -18,6 +18,8 @@ import {
   signInFieldUser,
   watchConsole,
   type Platform,
+  INSURANCE_LAUNCH,
+  reachOtpModal,
 } from './support';
 
 const browser = sharedBrowser();
@@ -27,21 +29,7 @@ async function ready(page: Page) {
 }
 
 /** The host's insurance launch, on the one insurer it hands over. */
-const INSURANCE_LAUNCH = { screenName: 'insurance_msp', screenData: 'INS01' };
 const OTP_CHECK = 'utl/frontend/validateOtp';
-
-/** From the insurance form, as the launch opens it, to the customer OTP modal with `code` typed in. */
-async function reachOtpModal(page: Page, code: string) {
-  const app = page.getByTestId('dev_host_frame');
-  await app.getByTestId('billpay_search_row_INS01').click({ timeout: 30_000 });
-  await app.getByText('Acme Life Insurance').waitFor();
-  await app.getByTestId('billpay_field_reference1').fill('POL12345');
-  await app.getByTestId('billpay_field_customerMobileNo').fill('9123456789');
-  await app.getByTestId('billpay_form_button').click();
-  const otp = page.getByTestId('billpay_otp_modal');
-  for (const [box, digit] of [...code].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit, { timeout: 15_000 });
-  return otp;
-}
 
 /** Takes the device offline (or online) from the Device tab and waits until the page says it is. */
 async function goOnline(page: Page, online: boolean) {

@@ -507,6 +507,22 @@ export async function fetchGasBill(app: Locator, reference: string, { fromLandin
   await app.getByTestId('billpay_form_button').click();
 }
 
+/** The mini-app's insurance launch: the insurer list, then the first insurer's form. */
+export const INSURANCE_LAUNCH = { screenName: 'insurance_msp', screenData: 'INS01' };
+
+/** From the insurance form, as `INSURANCE_LAUNCH` opens it, to the customer OTP modal with `code` typed in. */
+export async function reachOtpModal(page: Page, code: string): Promise<Locator> {
+  const app = page.getByTestId('dev_host_frame');
+  await app.getByTestId('billpay_search_row_INS01').click({ timeout: 30_000 });
+  await app.getByText('Acme Life Insurance').waitFor();
+  await app.getByTestId('billpay_field_reference1').fill('POL12345');
+  await app.getByTestId('billpay_field_customerMobileNo').fill('9123456789');
+  await app.getByTestId('billpay_form_button').click();
+  const otp = page.getByTestId('billpay_otp_modal');
+  for (const [box, digit] of [...code].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit, { timeout: 15_000 });
+  return otp;
+}
+
 /** Waits until the app has made the named host call. */
 export async function waitForHostCall(page: Page, module: string, op: string): Promise<void> {
   await page.waitForFunction(
@@ -528,6 +544,34 @@ export async function signInFieldUser(browser: Browser, platform: Platform): Pro
   await frame.getByTestId('login_button').click();
   await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
   return page;
+}
+
+/**
+ * From the signed-in home (Android), taps the "Field Service" card and skips the attendance prompt where it shows in
+ * front; resolves once the host has opened the role's task list.
+ */
+export async function openFieldServiceList(page: Page): Promise<Locator> {
+  const frame = page.getByTestId('dev_host_frame');
+  await frame.getByRole('button', { name: /Field Service/ }).click();
+  const list = frame.getByTestId('CTLList');
+  const skip = frame.getByTestId('attendance_sheet_skip');
+  await list.or(skip).first().waitFor({ timeout: 60_000 });
+  if ((await list.count()) === 0) await skip.click();
+  await list.waitFor({ timeout: 60_000 });
+  return list;
+}
+
+/** From the current-account landing to its login with its consents, `number` typed and the first consent given. */
+export async function toCurrentAccountLogin(page: Page, number: string): Promise<Locator> {
+  const app = page.getByTestId('dev_host_frame');
+  await app.locator('text="Open a Current Account in minutes" >> visible=true').first().waitFor({ timeout: 30_000 });
+  await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
+  await app.getByTestId('ca_create_account').click();
+  await app.getByTestId('ca_consent_list').waitFor({ timeout: 30_000 });
+  await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
+  await app.getByTestId('ca_login_mobile').fill(number);
+  await app.getByTestId('ca_consent_checkbox_0').click();
+  return app;
 }
 
 /**

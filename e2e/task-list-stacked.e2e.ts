@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ERROR_PANEL_GAPS, expectAccessible, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
+import { ERROR_PANEL_GAPS, expectAccessible, openFieldServiceList, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
 
 // Two task lists at once on Android with host screens: a clicked notification opens a second "My Tasks" over the
 // first, which stays mounted beneath it. Back shows the first list as it was (title, cards, sort, filter and
@@ -13,12 +13,8 @@ const JOURNEY_MS = 240_000;
 async function openFirstList(): Promise<Page> {
   const page = await signInFieldUser(browser(), 'android');
   const frame = page.getByTestId('dev_host_frame');
-  await frame.getByRole('button', { name: /Field Service/ }).click();
   // The attendance prompt, where it shows in front, is skipped; the host then opens the role's list.
-  const list = frame.getByTestId('CTLList');
-  const skip = frame.getByTestId('attendance_sheet_skip');
-  await list.or(skip).first().waitFor({ timeout: 60_000 });
-  if ((await list.count()) === 0) await skip.click();
+  await openFieldServiceList(page);
   await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 60_000 });
   await frame.getByTestId('TopAppBarTitle').getByText('My Tasks').waitFor();
   return page;
