@@ -92,6 +92,33 @@ describe('drawer entries', () => {
     expect(edges.entries.filter((e) => e.kind === 'url')).toHaveLength(1);
   });
 
+  it('a second tap while the drawer slides shut runs nothing; once it has closed, the next tap runs the edges again', async () => {
+    const { store, navigation } = setup();
+    const listeners = new Set<(event: { data?: { closing?: boolean } }) => void>();
+    Object.assign(navigation, {
+      addListener: vi.fn((_event: string, listener: (event: { data?: { closing?: boolean } }) => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+    });
+    act(() => {
+      store.dispatch(fetchAppDrawerSuccess({ data: [serverItem('a', 'Account Balance', [{ type: 'openUrl', data: { url: 'https://help.example/' } }])] }));
+    });
+    const urls = () => edges.entries.filter((e) => e.kind === 'url').length;
+    fireEvent.click(screen.getByTestId('drawer_entry_0'));
+    fireEvent.click(screen.getByTestId('drawer_entry_0'));
+    await waitFor(() => expect(urls()).toBe(1));
+    // The drawer's opening slide ending is no close.
+    act(() => listeners.forEach((listener) => listener({ data: { closing: false } })));
+    fireEvent.click(screen.getByTestId('drawer_entry_0'));
+    act(() => listeners.forEach((listener) => listener({ data: { closing: true } })));
+    await act(async () => undefined);
+    fireEvent.click(screen.getByTestId('drawer_entry_0'));
+    await waitFor(() => expect(urls()).toBe(2));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(2);
+    expect(listeners.size).toBe(1);
+  });
+
   it('"LOGOUT" closes the drawer, then asks "Do you want to logout?"', async () => {
     const { store, navigation } = setup();
     const seen: string[] = [];

@@ -9,6 +9,7 @@ import {
   NavigationService,
   SCREEN_ROUTES,
   handleNavigation,
+  noteHandOver,
   openAttendanceModal,
   type NavigationLike,
   type ScreenRouteKey,
@@ -173,7 +174,10 @@ export function createAppEdgeServices(): EdgeServices {
     },
     openAttendanceModal: async (data) => openAttendanceModal(data),
     host: {
-      runEdgeInHost: (json) => getHostModules().HostTaskModule.runEdgeInHost(json),
+      runEdgeInHost: (json) => {
+        noteHandOver();
+        return getHostModules().HostTaskModule.runEdgeInHost(json);
+      },
       get clearNotificationPayload() {
         const module = getHostModules().NotificationModule;
         return module.clearNotificationPayload ? (key: string) => module.clearNotificationPayload?.(key) : undefined;

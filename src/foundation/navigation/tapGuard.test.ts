@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostPlatform } from '../../host';
 import { deferred } from '../../test/deferred';
 import { createRootPresence, enterRoot } from './frontRoot';
-import { isTapHeld, releaseFrontTapHold, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
+import { navigationRef } from './navigationRef';
+import { HAND_OVER_SETTLE_MS, isTapHeld, noteHandOver, releaseFrontTapHold, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
 
 /** A tap whose run the test ends by hand; counts how often it ran. */
 function pendingTap() {
@@ -115,14 +116,105 @@ describe('the tap guard on Android', () => {
   });
 });
 
+describe('a hand-over the host answers before any screen of its covers the tapping one', () => {
+  beforeEach(() => {
+    setHostPlatform('android');
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    releaseTapGuards();
+    vi.useRealTimers();
+  });
+
+  /** A tap whose run hands an edge to the host, which answers at once (its work shows nowhere in the app). */
+  const handOverAnsweredAtOnce = vi.fn(async () => {
+    noteHandOver();
+    await Promise.resolve();
+  });
+
+  it('keeps the screen held a moment after the answer, so a quick second tap hands nothing over again', async () => {
+    handOverAnsweredAtOnce.mockClear();
+    expect(runGuardedTap(handOverAnsweredAtOnce)).toBe(true);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(runGuardedTap(handOverAnsweredAtOnce)).toBe(false);
+    await vi.advanceTimersByTimeAsync(HAND_OVER_SETTLE_MS - 21);
+    expect(isTapHeld()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isTapHeld()).toBe(false);
+    expect(runGuardedTap(handOverAnsweredAtOnce)).toBe(true);
+    expect(handOverAnsweredAtOnce).toHaveBeenCalledTimes(2);
+  });
+
+  it('a hand-over made without waiting for its answer holds the same moment; work that handed nothing over holds nothing', async () => {
+    const fireAndForget = vi.fn(() => {
+      noteHandOver();
+    });
+    runGuardedTap(fireAndForget);
+    expect(runGuardedTap(fireAndForget)).toBe(false);
+    await vi.advanceTimersByTimeAsync(HAND_OVER_SETTLE_MS);
+    expect(runGuardedTap(fireAndForget)).toBe(true);
+    releaseTapGuards();
+
+    const local = vi.fn(async () => undefined);
+    runGuardedTap(local);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(runGuardedTap(local)).toBe(true);
+    expect(local).toHaveBeenCalledTimes(2);
+  });
+
+  it("ends as the host's screen comes in front; back on the tapping screen, its next tap is heard", async () => {
+    const leaveHome = enterRoot(createRootPresence('home'));
+    runGuardedTap(handOverAnsweredAtOnce);
+    await vi.advanceTimersByTimeAsync(0);
+    const leaveForm = enterRoot(createRootPresence('form'));
+    leaveForm();
+    expect(isTapHeld()).toBe(false);
+    expect(runGuardedTap(handOverAnsweredAtOnce)).toBe(true);
+    leaveHome();
+  });
+
+  it('outside a guarded tap a hand-over holds nothing', () => {
+    noteHandOver();
+    expect(isTapHeld()).toBe(false);
+  });
+});
+
 describe('the tap guard on iOS', () => {
   beforeEach(() => setHostPlatform('ios'));
+  afterEach(() => releaseTapGuards());
 
-  it('runs every tap: nothing is handed over there', () => {
+  it('holds a screen while its tap\'s work is pending (a request on its way), and takes the next tap once it settled', async () => {
     const first = pendingTap();
     expect(runGuardedTap(first.run)).toBe(true);
+    expect(runGuardedTap(first.run)).toBe(false);
+    expect(first.run).toHaveBeenCalledTimes(1);
+    first.step.resolve();
+    await released();
     expect(runGuardedTap(first.run)).toBe(true);
     expect(first.run).toHaveBeenCalledTimes(2);
-    expect(isTapHeld()).toBe(false);
+  });
+
+  it('a screen opened over the tapping one answers its own taps; the tapping one stays held until its work ends', async () => {
+    let route = 'home-1';
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    vi.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => ({ key: route, name: route }) as never);
+    const onHome = pendingTap();
+    runGuardedTap(onHome.run);
+    route = 'form-2';
+    const onForm = vi.fn();
+    expect(runGuardedTap(onForm)).toBe(true);
+    expect(onForm).toHaveBeenCalledTimes(1);
+    route = 'home-1';
+    expect(runGuardedTap(onHome.run)).toBe(false);
+    onHome.step.resolve();
+    await released();
+    vi.restoreAllMocks();
+  });
+
+  it('work over at once holds nothing', () => {
+    const quick = vi.fn(() => undefined);
+    runGuardedTap(quick);
+    runGuardedTap(quick);
+    expect(quick).toHaveBeenCalledTimes(2);
   });
 });

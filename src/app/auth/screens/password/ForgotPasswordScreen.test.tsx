@@ -232,8 +232,8 @@ describe('ForgotPasswordScreen with its requests running', () => {
     typeOtp('123456');
   }
 
-  it('SEND OTP is held with a loader from the tap to the answer: a double tap asks for one code', async () => {
-    const flows = openWithFlows('android');
+  it.each(['android', 'ios'] as const)('SEND OTP is held with a loader from the tap to the answer: a double tap asks for one code (%s)', async (platform) => {
+    const flows = openWithFlows(platform);
     type('password_number', '9000000002');
     fireEvent.click(screen.getByTestId('password_send_otp'));
     fireEvent.click(screen.getByTestId('password_send_otp'));
