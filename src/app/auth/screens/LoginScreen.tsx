@@ -15,7 +15,7 @@ import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';
 import { appConfig, printLog } from '../../../foundation/utils';
 import { requestTrackingStop } from '../../session';
-import { fetchLogin, isSignedIn } from '../authSlice';
+import { fetchLogin, hasLoginAnswer } from '../authSlice';
 import type { RootReducerState } from '../../store/rootReducer';
 import { AuthBaseScreen } from './AuthBaseScreen';
 import { InputFields } from './InputFields';
@@ -99,7 +99,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       completed.current = false;
       return;
     }
-    if (completed.current || logoutApiCalling || !isSignedIn(loginStates.data)) return;
+    if (completed.current || logoutApiCalling || !hasLoginAnswer(loginStates.data)) return;
     if (loginStates.loginStatus !== STATUS.SUCCESS) return;
     completed.current = true;
     void handleLogin(loginStates, dispatch, navigation).catch((error: unknown) => printLog('Login completion failed', error));
