@@ -9,7 +9,7 @@ import {
   NavigationService,
   SCREEN_ROUTES,
   handleNavigation,
-  noteHandOver,
+  isRepeatedHandOver,
   openAttendanceModal,
   type NavigationLike,
   type ScreenRouteKey,
@@ -174,10 +174,8 @@ export function createAppEdgeServices(): EdgeServices {
     },
     openAttendanceModal: async (data) => openAttendanceModal(data),
     host: {
-      runEdgeInHost: (json) => {
-        noteHandOver();
-        return getHostModules().HostTaskModule.runEdgeInHost(json);
-      },
+      // A quick second tap hands the host the same edge again: it was taken with the first.
+      runEdgeInHost: (json) => (isRepeatedHandOver(json) ? undefined : getHostModules().HostTaskModule.runEdgeInHost(json)),
       get clearNotificationPayload() {
         const module = getHostModules().NotificationModule;
         return module.clearNotificationPayload ? (key: string) => module.clearNotificationPayload?.(key) : undefined;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchAttendanceStatusRequest } from '../attendanceSlices';
 import { saveLoginResponse, saveSelectedUserAppDetails } from '../../app/auth/authSlice';
@@ -141,6 +141,23 @@ describe('attendance status flow', () => {
     store.dispatch(fetchAttendanceStatusRequest());
     await settle();
     expect(store.getState().attendanceSlice.data).toBeNull();
+  });
+
+  it('a status asked for before a logout and answered after it is dropped: the next user sees no status, its waiter hears no answer', async () => {
+    installFakeHost('ios');
+    const store = signedInStore();
+    answerWith(mainHttpClient.instance, () => ({ ...(ok({ attendanceStatus: 'Offline', attendanceFlag: 'Mandatory' }) as object), delayMs: 30 }) as FakeAnswer);
+    const marksOut = new Promise((resolve, reject) => store.dispatch(fetchAttendanceStatusRequest(undefined, { resolve, reject })));
+    await settle();
+    handleLogout();
+    store.dispatch(saveLoginResponse({ data: { ...LOGIN, msisdn: '9000000002', tokenId: 'tok-other-user' } }));
+    await expect(marksOut).rejects.toMatchObject({ name: 'AttendanceRequestSuperseded' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().attendanceSlice).toMatchObject({ data: null, loading: false });
+
+    // The next user's own request is answered as usual.
+    store.dispatch(fetchAttendanceStatusRequest());
+    await vi.waitFor(() => expect(store.getState().attendanceSlice.data).toEqual({ attendanceStatus: 'Offline', attendanceFlag: 'Mandatory' }));
   });
 
   it('looks a reportee up by user id with the caller\'s query and no checksum', async () => {

@@ -7,7 +7,7 @@ import { getNavigation, navigationRef } from './navigationRef';
 import type { EdgeLike, NavigationLike, NavigationStateLike } from './navigationTypes';
 import { ConfigKeys, NAVIGATION_STACKS } from './navigationConstants';
 import { SCREEN_ROUTES } from './routes';
-import { noteHandOver } from './tapGuard';
+import { isRepeatedHandOver } from './tapGuard';
 import { WELCOME_PAGE_SCREEN_NAME } from './screenNames';
 
 export interface NavigationEdge {
@@ -54,7 +54,6 @@ function navigate(
   params?: unknown,
 ): Promise<void> | undefined {
   if (isAndroid()) {
-    noteHandOver();
     return Promise.resolve(getHostModules().NavigationModule.navigate(toEdgeText(screenProps), flag, count)).then(
       () => undefined,
       (error: unknown) => printLog('Error in navigate: ', error),
@@ -133,7 +132,6 @@ function dismissAll(navigation?: NavigationLike): void {
 /** Android: asks the host for its drawer (settles once the host has answered). iOS: opens this layer's drawer. */
 function openDrawer(navigation?: NavigationLike): Promise<void> | undefined {
   if (isAndroid()) {
-    noteHandOver();
     return Promise.resolve(getHostModules().HostTaskModule.openNavigationDrawer()).then(
       () => undefined,
       (error: unknown) => printLog('Error in openDrawer: ', error),
@@ -160,8 +158,9 @@ function isPresentFlag(flag: unknown): boolean {
 /** Android only: a screen that the cached configuration gives to the host runs there instead. */
 function checkForRedirection(_navigation: NavigationLike | undefined, edge: unknown, flag: unknown): boolean {
   if (!isAndroid() || !isPresentFlag(flag) || flag === 'true') return false;
-  noteHandOver();
-  void Promise.resolve(getHostModules().HostTaskModule.runEdgeInHost(JSON.stringify(edge))).catch((error: unknown) =>
+  const edgeJson = JSON.stringify(edge);
+  if (isRepeatedHandOver(edgeJson)) return true;
+  void Promise.resolve(getHostModules().HostTaskModule.runEdgeInHost(edgeJson)).catch((error: unknown) =>
     printLog('Error in runEdgeInHost: ', error),
   );
   return true;

@@ -22,11 +22,6 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Calls `listener` whenever a root enters or leaves (the screen in front may have changed); returns its removal. */
-export function onRootsChanged(listener: () => void): () => void {
-  return subscribe(listener);
-}
-
 export function createRootPresence(label = 'root'): RootPresence {
   return { label };
 }

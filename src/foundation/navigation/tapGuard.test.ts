@@ -3,7 +3,7 @@ import { setHostPlatform } from '../../host';
 import { deferred } from '../../test/deferred';
 import { createRootPresence, enterRoot } from './frontRoot';
 import { navigationRef } from './navigationRef';
-import { HAND_OVER_SETTLE_MS, isTapHeld, noteHandOver, releaseFrontTapHold, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
+import { HAND_OVER_SETTLE_MS, isRepeatedHandOver, isTapHeld, releaseFrontTapHold, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
 
 /** A tap whose run the test ends by hand; counts how often it ran. */
 function pendingTap() {
@@ -116,66 +116,31 @@ describe('the tap guard on Android', () => {
   });
 });
 
-describe('a hand-over the host answers before any screen of its covers the tapping one', () => {
-  beforeEach(() => {
-    setHostPlatform('android');
-    vi.useFakeTimers();
-  });
+describe('an edge handed to the host again at once', () => {
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     releaseTapGuards();
     vi.useRealTimers();
   });
 
-  /** A tap whose run hands an edge to the host, which answers at once (its work shows nowhere in the app). */
-  const handOverAnsweredAtOnce = vi.fn(async () => {
-    noteHandOver();
-    await Promise.resolve();
-  });
+  const startVisit = JSON.stringify({ type: 'startVisit', data: { visitId: 'V-7' } });
 
-  it('keeps the screen held a moment after the answer, so a quick second tap hands nothing over again', async () => {
-    handOverAnsweredAtOnce.mockClear();
-    expect(runGuardedTap(handOverAnsweredAtOnce)).toBe(true);
+  it('from the same screen within a quick second tap\'s time is the same tap\'s; later it is handed over again', async () => {
+    expect(isRepeatedHandOver(startVisit)).toBe(false);
     await vi.advanceTimersByTimeAsync(20);
-    expect(runGuardedTap(handOverAnsweredAtOnce)).toBe(false);
-    await vi.advanceTimersByTimeAsync(HAND_OVER_SETTLE_MS - 21);
-    expect(isTapHeld()).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(isTapHeld()).toBe(false);
-    expect(runGuardedTap(handOverAnsweredAtOnce)).toBe(true);
-    expect(handOverAnsweredAtOnce).toHaveBeenCalledTimes(2);
+    expect(isRepeatedHandOver(startVisit)).toBe(true);
+    await vi.advanceTimersByTimeAsync(HAND_OVER_SETTLE_MS - 20);
+    expect(isRepeatedHandOver(startVisit)).toBe(false);
   });
 
-  it('a hand-over made without waiting for its answer holds the same moment; work that handed nothing over holds nothing', async () => {
-    const fireAndForget = vi.fn(() => {
-      noteHandOver();
-    });
-    runGuardedTap(fireAndForget);
-    expect(runGuardedTap(fireAndForget)).toBe(false);
-    await vi.advanceTimersByTimeAsync(HAND_OVER_SETTLE_MS);
-    expect(runGuardedTap(fireAndForget)).toBe(true);
-    releaseTapGuards();
-
-    const local = vi.fn(async () => undefined);
-    runGuardedTap(local);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(runGuardedTap(local)).toBe(true);
-    expect(local).toHaveBeenCalledTimes(2);
-  });
-
-  it("ends as the host's screen comes in front; back on the tapping screen, its next tap is heard", async () => {
+  it('another edge, or the same one from another screen, is handed over', () => {
     const leaveHome = enterRoot(createRootPresence('home'));
-    runGuardedTap(handOverAnsweredAtOnce);
-    await vi.advanceTimersByTimeAsync(0);
-    const leaveForm = enterRoot(createRootPresence('form'));
-    leaveForm();
-    expect(isTapHeld()).toBe(false);
-    expect(runGuardedTap(handOverAnsweredAtOnce)).toBe(true);
+    expect(isRepeatedHandOver(startVisit)).toBe(false);
+    expect(isRepeatedHandOver(JSON.stringify({ type: 'reschedule', data: { visitId: 'V-7' } }))).toBe(false);
+    const leaveList = enterRoot(createRootPresence('list'));
+    expect(isRepeatedHandOver(startVisit)).toBe(false);
+    leaveList();
     leaveHome();
-  });
-
-  it('outside a guarded tap a hand-over holds nothing', () => {
-    noteHandOver();
-    expect(isTapHeld()).toBe(false);
   });
 });
 

@@ -1,8 +1,8 @@
 import { isIos } from '../../host';
 import { printLog } from '../utils/printLog';
-import { frontRoot, onRootsChanged } from './frontRoot';
+import { frontRoot } from './frontRoot';
 import { navigationRef } from './navigationRef';
-import { tapHolds as holds } from './tapHolds';
+import { recentHandOvers, tapHolds as holds } from './tapHolds';
 
 export { releaseTapGuards } from './tapHolds';
 
@@ -13,23 +13,20 @@ export { releaseTapGuards } from './tapHolds';
  * on Android (each host screen is a root of its own) and the route in front on iOS, so a screen opened meanwhile
  * answers its own taps.
  *
- * A hand-over to the Android host (a screen, the task module, the drawer) is taken by the host once it has answered
- * and its screen has come in front of the tapping one. A host that answers before anything covers the screen (its
- * work shows nowhere here, or its screen is still on its way) keeps the screen held a moment longer,
- * `HAND_OVER_SETTLE_MS`, the time a quick second tap takes to come.
+ * A screen or the drawer handed to the Android host is taken once the host has answered: it answers once its screen
+ * or drawer is up. An edge handed to the host's task module may be answered at once, before anything of the host
+ * shows: the same edge handed over again from the same screen within `HAND_OVER_SETTLE_MS` is the same tap's, and
+ * is not handed over twice (`isRepeatedHandOver`).
  */
 
 /** A host that never answers, or work that never ends, must not leave the screen deaf: the hold ends after this long. */
 export const TAP_HOLD_LIMIT_MS = 15_000;
 
-/** How long a screen stays held after the host answered a hand-over while no screen of the host covers it. */
+/** How soon after an edge was handed to the host the same edge from the same screen counts as a quick second tap. */
 export const HAND_OVER_SETTLE_MS = 500;
 
 // The screen of a tap drawn outside any root (a test's bare render, a root that has not entered yet).
 const NO_ROOT: object = {};
-
-// The holds whose work handed something to the host.
-const handedOver = new WeakSet<() => void>();
 
 /** The screen a tap now belongs to: the route in front on iOS, once its container is ready; else the root in front. */
 function tapScope(): unknown {
@@ -42,52 +39,36 @@ function tapScope(): unknown {
 /**
  * Runs `run` for a tap unless a tap of the same screen is still at work; answers whether it ran. A run that answers
  * with a promise holds the screen until that promise has settled (or `TAP_HOLD_LIMIT_MS`); one that answers anything
- * else, or throws, was over at once and holds nothing, unless it handed something to the host (`noteHandOver`).
+ * else, or throws, was over at once and holds nothing.
  */
 export function runGuardedTap(run: () => unknown): boolean {
   const scope = tapScope();
   if (holds.has(scope)) return false;
-  const rootAtTap = frontRoot();
   let released = false;
-  let settling = false;
-  let settleTimer: ReturnType<typeof setTimeout> | undefined;
-  let stopWatching: (() => void) | undefined;
   const release = () => {
     if (released) return;
     released = true;
     clearTimeout(limit);
-    clearTimeout(settleTimer);
-    stopWatching?.();
     if (holds.get(scope) === release) holds.delete(scope);
-  };
-  const coveredSinceTap = () => frontRoot() !== rootAtTap;
-  const over = () => {
-    if (released || settling) return;
-    settling = true;
-    if (!handedOver.has(release) || coveredSinceTap()) {
-      release();
-      return;
-    }
-    // The host has answered, but nothing of its covers the screen yet.
-    settleTimer = setTimeout(release, HAND_OVER_SETTLE_MS);
-    stopWatching = onRootsChanged(() => {
-      if (coveredSinceTap()) release();
-    });
   };
   const limit = setTimeout(release, TAP_HOLD_LIMIT_MS);
   holds.set(scope, release);
-  void settledOf(run, over).then(over);
+  void settledOf(run, release).then(release);
   return true;
 }
 
 /**
- * Tells the guard that the work of the tap being run hands something to the host (a screen, an edge, the drawer):
- * the tapping screen stays held until the host has taken it. Called by the hand-over calls themselves; outside a
- * guarded tap it does nothing.
+ * Whether handing `edgeJson` to the host's task module now repeats a hand-over of the same edge from the same screen
+ * made less than `HAND_OVER_SETTLE_MS` ago: a quick second tap, whose first the host answered before anything of its
+ * showed. Notes the hand-over otherwise; the caller hands the edge over only when this answers false.
  */
-export function noteHandOver(): void {
-  const release = holds.get(tapScope());
-  if (release) handedOver.add(release);
+export function isRepeatedHandOver(edgeJson: string): boolean {
+  const now = Date.now();
+  for (const [edge, made] of recentHandOvers) if (now - made.at >= HAND_OVER_SETTLE_MS) recentHandOvers.delete(edge);
+  const root = frontRoot() ?? NO_ROOT;
+  if (recentHandOvers.get(edgeJson)?.root === root) return true;
+  recentHandOvers.set(edgeJson, { at: now, root });
+  return false;
 }
 
 /**

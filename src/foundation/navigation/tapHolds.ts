@@ -4,7 +4,11 @@
 /** The release of each held screen's hold, by the screen (a root on Android, a route's key on iOS). */
 export const tapHolds = new Map<unknown, () => void>();
 
-/** Lets every screen's taps through again (a test ends with its screens unmounted). */
+/** The edges handed to the host's task module lately, by their text: when, and from which screen. */
+export const recentHandOvers = new Map<string, { at: number; root: unknown }>();
+
+/** Lets every screen's taps through again and forgets the hand-overs made (a test ends with its screens unmounted). */
 export function releaseTapGuards(): void {
   for (const release of [...tapHolds.values()]) release();
+  recentHandOvers.clear();
 }

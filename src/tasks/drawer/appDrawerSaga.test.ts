@@ -6,6 +6,8 @@ import { answerWith, enciphered, fakeDecrypt, installFakeHost } from '../../core
 import { URL_TASK } from '../../core/urls';
 import drawerForm from '../../../dev/fixtures/forms/appDrawer.json';
 import { drawerResponseTransformer } from './appDrawerSaga';
+import { handleLogout } from '../../app/session/session';
+import { saveLoginResponse } from '../../app/auth/authSlice';
 
 async function settle() {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -41,6 +43,35 @@ describe('drawer entries request', () => {
     await settle();
     expect(store.getState().appDrawerSlice.appDrawer.status).toBe('ERROR');
     expect(store.getState().appDrawerSlice.appDrawer.drawerItems).toBeNull();
+  });
+});
+
+describe('the drawer over a sign-out', () => {
+  it.each([
+    ['entries', { status: 200, data: enciphered(drawerForm) }],
+    ['a failure', { status: 500, data: {} }],
+  ])('the signed-out user\'s %s, answered after the logout, never reach the next user: the fallback list shows until theirs come', async (_name, answer) => {
+    installFakeHost('ios');
+    const { store } = createAppStore();
+    store.dispatch(saveLoginResponse({ data: { tokenId: 'tok-first', msisdn: '9000000001' } }));
+    answerWith(mainHttpClient.instance, () => ({ ...answer, delayMs: 30 }));
+    store.dispatch(fetchAppDrawer({ type: 'appDrawer', value: 'APP DRAWER' }));
+    await settle();
+    handleLogout();
+    store.dispatch(saveLoginResponse({ data: { tokenId: 'tok-next', msisdn: '9000000002' } }));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(store.getState().appDrawerSlice.appDrawer).toEqual({ drawerItems: null, apiError: {}, status: 'LOADING' });
+  });
+
+  it('the logout forgets the entries the first user had', async () => {
+    installFakeHost('ios');
+    const { store } = createAppStore();
+    answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered(drawerForm) }));
+    store.dispatch(fetchAppDrawer({ type: 'appDrawer', value: 'APP DRAWER' }));
+    await settle();
+    expect(store.getState().appDrawerSlice.appDrawer.status).toBe('SUCCESS');
+    handleLogout();
+    expect(store.getState().appDrawerSlice.appDrawer).toEqual({ drawerItems: null, apiError: {}, status: 'LOADING' });
   });
 });
 
