@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchAppDrawer } from '../../app/store';
 import { mainHttpClient } from '../../core/http/clients';
@@ -7,6 +7,7 @@ import { URL_TASK } from '../../core/urls';
 import drawerForm from '../../../dev/fixtures/forms/appDrawer.json';
 import { drawerResponseTransformer } from './appDrawerSaga';
 import { handleLogout } from '../../app/session/session';
+import { deferred } from '../../test/deferred';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 
 async function settle() {
@@ -54,12 +55,17 @@ describe('the drawer over a sign-out', () => {
     installFakeHost('ios');
     const { store } = createAppStore();
     store.dispatch(saveLoginResponse({ data: { tokenId: 'tok-first', msisdn: '9000000001' } }));
-    answerWith(mainHttpClient.instance, () => ({ ...answer, delayMs: 30 }));
+    const held = deferred<void>();
+    const seen = answerWith(mainHttpClient.instance, async () => {
+      await held.promise;
+      return answer;
+    });
     store.dispatch(fetchAppDrawer({ type: 'appDrawer', value: 'APP DRAWER' }));
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     handleLogout();
     store.dispatch(saveLoginResponse({ data: { tokenId: 'tok-next', msisdn: '9000000002' } }));
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    held.resolve();
+    await settle();
     expect(store.getState().appDrawerSlice.appDrawer).toEqual({ drawerItems: null, apiError: {}, status: 'LOADING' });
   });
 
