@@ -18,32 +18,8 @@ import { DRAWER_TEXT_COLOURS } from './attendanceChip';
 
 const FIRST_ROWS = 20;
 
-/** The drawer's closing slide lasts 0.3 s; a drawer that never says it has closed holds its entries no longer than this. */
-export const DRAWER_CLOSING_WAIT_MS = 1000;
-
-type TransitionListener = (event: { data?: { closing?: boolean } }) => void;
-
-/**
- * Settles once the drawer has slid shut (its navigator's closing transition ended), so that a tap on an entry still
- * sliding away is not taken as a second one; at once without a navigator to hear, and at most after
- * `DRAWER_CLOSING_WAIT_MS`.
- */
-export function drawerClosing(navigation?: NavigationLike): Promise<void> {
-  const addListener = navigation?.addListener as ((event: 'transitionEnd', listener: TransitionListener) => () => void) | undefined;
-  if (typeof addListener !== 'function') return Promise.resolve();
-  return new Promise((resolve) => {
-    let remove: () => void = () => undefined;
-    const done = () => {
-      clearTimeout(timer);
-      remove();
-      resolve();
-    };
-    const timer = setTimeout(done, DRAWER_CLOSING_WAIT_MS);
-    remove = addListener.call(navigation, 'transitionEnd', (event) => {
-      if (event?.data?.closing === true) done();
-    });
-  });
-}
+/** What a tap on any entry does, to the tap guard: a second tap on the closing drawer is the same tap's. */
+const DRAWER_ENTRY_ACTION = 'drawerEntry';
 
 /** Deciphers the fallback list through the host; an empty list when it cannot. */
 export async function loadFallbackEntries(cipherText: string = DRAWER_FALLBACK_CIPHER_TEXT): Promise<DrawerEntry[]> {
@@ -98,16 +74,16 @@ export function CustomDrawer({ navigation }: { navigation?: NavigationLike } = {
     [drawer.status, drawer.drawerItems, fallback],
   );
   const close = useCallback(() => NavigationService.closeDrawer(navigation), [navigation]);
-  // One tap, one run of the entry's edges: the entries are held until those have settled and the drawer has slid shut.
+  // One tap, one run of the entry's edges: the entries are held until those have settled, and a tap on an entry
+  // sliding away with the drawer (a double tap's second half) runs nothing.
   const onEntry = useCallback(
     (entry: DrawerEntry) => {
       runGuardedTap(() => {
         const edges = Array.isArray(entry.props?.onSuccess) ? entry.props.onSuccess : [];
-        const closed = drawerClosing(navigation);
         const ran = traverseEdge(edges, {}, navigation);
         NavigationService.closeDrawer(navigation);
-        return Promise.all([ran, closed]);
-      });
+        return ran;
+      }, DRAWER_ENTRY_ACTION);
     },
     [navigation],
   );

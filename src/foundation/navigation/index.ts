@@ -13,7 +13,7 @@ export { usePlatformFocusEffect, useBackPressHandler } from './screenHooks';
 export { addHostEventListener, claimBackKey, isBackKeyClaimed, BackKeyScopeContext, createBackKeyScope, useBackKeyScope } from './hostEvents';
 export type { BackKeyScope } from './hostEvents';
 export { RootPresenceContext, createRootPresence, enterRoot, frontRoot, isFrontRoot, useIsFrontRoot, useRootPresence } from './frontRoot';
-export { runGuardedTap, isRepeatedHandOver, isTapHeld, releaseFrontTapHold, releaseTapGuards, HAND_OVER_SETTLE_MS, TAP_HOLD_LIMIT_MS } from './tapGuard';
+export { runGuardedTap, isRepeatedHandOver, isTapHeld, screenInFront, releaseFrontTapHold, releaseTapGuards, DOUBLE_TAP_MS, TAP_HOLD_LIMIT_MS } from './tapGuard';
 export type { RootPresence } from './frontRoot';
 export { isNullOrBlank, isNullOrEmpty, toBoolean } from '../utils/textTests';
 export { debounce, throttle } from './timing';

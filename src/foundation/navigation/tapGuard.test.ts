@@ -3,7 +3,7 @@ import { setHostPlatform } from '../../host';
 import { deferred } from '../../test/deferred';
 import { createRootPresence, enterRoot } from './frontRoot';
 import { navigationRef } from './navigationRef';
-import { HAND_OVER_SETTLE_MS, isRepeatedHandOver, isTapHeld, releaseFrontTapHold, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
+import { DOUBLE_TAP_MS, isRepeatedHandOver, isTapHeld, releaseFrontTapHold, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
 
 /** A tap whose run the test ends by hand; counts how often it ran. */
 function pendingTap() {
@@ -129,8 +129,31 @@ describe('an edge handed to the host again at once', () => {
     expect(isRepeatedHandOver(startVisit)).toBe(false);
     await vi.advanceTimersByTimeAsync(20);
     expect(isRepeatedHandOver(startVisit)).toBe(true);
-    await vi.advanceTimersByTimeAsync(HAND_OVER_SETTLE_MS - 20);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS - 20);
     expect(isRepeatedHandOver(startVisit)).toBe(false);
+  });
+
+  it('a control naming its action: its second tap within the double tap\'s time does nothing, however fast its work settled', async () => {
+    // A request answered at once.
+    const send = vi.fn(() => Promise.resolve());
+    const other = vi.fn(() => Promise.resolve());
+    expect(runGuardedTap(send, 'sendOtp')).toBe(true);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(isTapHeld()).toBe(false);
+    expect(runGuardedTap(send, 'sendOtp')).toBe(false);
+    // Another control of the screen is heard meanwhile.
+    expect(runGuardedTap(other, 'proceed')).toBe(true);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS - 20);
+    expect(runGuardedTap(send, 'sendOtp')).toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap its own checks refused (nothing sent) leaves the next tap of the control free', () => {
+    const refused = vi.fn(() => undefined);
+    runGuardedTap(refused, 'setPassword');
+    runGuardedTap(refused, 'setPassword');
+    expect(refused).toHaveBeenCalledTimes(2);
   });
 
   it('another edge, or the same one from another screen, is handed over', () => {

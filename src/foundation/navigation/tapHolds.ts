@@ -4,11 +4,11 @@
 /** The release of each held screen's hold, by the screen (a root on Android, a route's key on iOS). */
 export const tapHolds = new Map<unknown, () => void>();
 
-/** The edges handed to the host's task module lately, by their text: when, and from which screen. */
-export const recentHandOvers = new Map<string, { at: number; root: unknown }>();
+/** The actions tapped lately (a control's, an edge handed to the host), by their name: when, and from which screen. */
+export const recentActions = new Map<string, { at: number; screen: unknown }>();
 
-/** Lets every screen's taps through again and forgets the hand-overs made (a test ends with its screens unmounted). */
+/** Lets every screen's taps through again and forgets the actions tapped (a test ends with its screens unmounted). */
 export function releaseTapGuards(): void {
   for (const release of [...tapHolds.values()]) release();
-  recentHandOvers.clear();
+  recentActions.clear();
 }

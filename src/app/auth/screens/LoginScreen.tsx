@@ -15,6 +15,7 @@ import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';
 import { appConfig, printLog } from '../../../foundation/utils';
 import { requestTrackingStop } from '../../session';
+import { whenState } from '../../../core/store/whenState';
 import { fetchLogin, hasLoginAnswer } from '../authSlice';
 import type { RootReducerState } from '../../store/rootReducer';
 import { AuthBaseScreen } from './AuthBaseScreen';
@@ -105,11 +106,14 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     void handleLogin(loginStates, dispatch, navigation).catch((error: unknown) => printLog('Login completion failed', error));
   }, [loginStates, logoutApiCalling, dispatch, navigation]);
 
-  const callLoginApi = (id: string, pw: string) => {
-    // The store, not this render, says whether a login is already on its way.
-    if (store.getState().authSlice.loginStates.loginStatus === STATUS.LOADING) return;
-    dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
-  };
+  // One tap, one login: held from the tap until the answer has come, and a double tap's second half is dropped.
+  const callLoginApi = (id: string, pw: string) =>
+    runGuardedTap(() => {
+      // The store, not this render, says whether a login is already on its way.
+      if (store.getState().authSlice.loginStates.loginStatus === STATUS.LOADING) return undefined;
+      dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
+      return whenState(store, (state) => state.authSlice.loginStates.loginStatus !== STATUS.LOADING);
+    }, 'login');
 
   // The server's text answers the attempt it came from: editing either field or pressing LOGIN again clears it,
   // and the next failure shows its own.

@@ -90,7 +90,7 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
         const status = state.authSlice.otpStates.otpStatus;
         return status === STATUS.SUCCESS || status === STATUS.ERROR;
       });
-    });
+    }, 'sendOtp');
 
   const inError = !numberValid || isPhoneNumberError;
   return (
