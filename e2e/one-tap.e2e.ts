@@ -2,6 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   backendSaw,
+  bankSaw,
+  handOvers,
+  launchBillPay,
+  openBillCategory,
   clickNotification,
   hostCalls,
   launchRoot,
@@ -225,6 +229,139 @@ describe.each(PLATFORMS)('one tap, one action on the home road on %s', (platform
     await expect.poll(() => sent('/auth/logout'), { timeout: 15_000 }).toBe(1);
     const markedOut = (await hostCalls(page)).filter((call) => call.module === 'host' && call.op === 'attendanceSelfie');
     expect(markedOut).toHaveLength(platform === 'ios' ? 2 : 1);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.each(PLATFORMS)('one tap, one action on the task list on %s', (platform) => {
+  it("a task card opens the task's details once", { timeout: 120_000 }, async () => {
+    const edge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
+    const page = await launchRoot(browser(), { platform, props: { loginResponse: loginStampedNow(), screenName: 'cardViewTaskList', screenProps: JSON.stringify(edge) } });
+    await page.evaluate(() => window.devHost!.cacheSet('allowInteraction', 'true'));
+    const marker = await markBackendRequests(page);
+    const frame = frameOf(page);
+    await doubleTap(page, frame.getByTestId('CommonTaskCard_0'));
+    if (platform === 'android') {
+      // The host opens the details over the list once: back shows the list.
+      await waitForHandOver(page, 'widgetViewTaskDetail');
+      await frame.getByTestId('TaskDetails').waitFor({ timeout: 30_000 });
+      await page.getByTestId('dev_host_back').click();
+      await frame.getByTestId('CommonTaskCard_0').waitFor({ timeout: 15_000 });
+      expect(await handOversOf(page, 'widgetViewTaskDetail')).toBe(1);
+      expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(0);
+    } else {
+      await frame.getByTestId('TaskDetails').first().waitFor({ timeout: 30_000 });
+      // The details' own content has come: a second screen would have asked for its own by then.
+      await frame.getByTestId('TaskDetails_content').first().waitFor({ timeout: 30_000 });
+      expect(await frame.getByTestId('TaskDetails').count()).toBe(1);
+      expect(await backendSaw(marker, /\/task\/details$/)).toBe(1);
+    }
+    await shot(page, `one-tap-${platform}-task-card`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.each(PLATFORMS)('one tap, one action on the schedule and the reportees on %s', (platform) => {
+  /** Opens `edge`'s screen: the host's launch of it on Android, a clicked notification over the home screen on iOS. */
+  async function openEdge(edge: Record<string, unknown>, login = loginStampedNow()) {
+    const page = await launchRoot(browser(), {
+      platform,
+      props: platform === 'android' ? { loginResponse: login, screenName: String(edge.type), screenProps: JSON.stringify(edge) } : { loginResponse: login },
+    });
+    const frame = frameOf(page);
+    if (platform === 'ios') {
+      await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+      await clickNotification(page, edge);
+    }
+    return { page, frame };
+  }
+
+  it("a schedule's task opens its details once", { timeout: 120_000 }, async () => {
+    const { page, frame } = await openEdge({ type: 'calendarView', url: '{PREFIX}/tasks/schedule', data: {} });
+    await doubleTap(page, frame.getByTestId('self-view-task-0'));
+    await frame.getByTestId('ActionButtons').waitFor({ timeout: 30_000 });
+    await frame.getByText('Open full details').waitFor({ timeout: 10_000 });
+    expect(await frame.getByTestId('ActionButtons').count()).toBe(1);
+    if (platform === 'android') {
+      expect(await handOversOf(page, 'ganttTaskDetails')).toBe(1);
+      expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(1);
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it("a reportee's card opens that reportee's day once", { timeout: 120_000 }, async () => {
+    const edge = {
+      type: 'trackReporteeUser',
+      url: '{PREFIX}/user/getUserDetails/reportees',
+      data: { org: 'QUORVI.HOMES:TL', process: 'QUORVI.HOMES', _reporteeLogUrl: '{PREFIX}/v2/agent/activity-logs', _trackUserV2: '{PREFIX}/v2/agent/track', _adherancetitle: 'Visits of the day' },
+    };
+    const { page, frame } = await openEdge(edge, loginStampedNow({ selectedUserAppDetail: { rolePath: 'QUORVI.HOMES:TL', role: 'TL', processPath: 'QUORVI.HOMES' } }));
+    const marker = await markBackendRequests(page);
+    await doubleTap(page, frame.getByTestId('reportee_R-PRESENT'));
+    await frame.getByTestId('reportee_tracking_screen').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('reportee_attendance_badge').waitFor({ timeout: 20_000 });
+    expect(await frame.getByTestId('reportee_tracking_screen').count()).toBe(1);
+    if (platform === 'android') {
+      expect(await handOversOf(page, 'reporteeTrackingScreen')).toBe(1);
+      expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(1);
+    } else {
+      expect(await backendSaw(marker, /\/attendanceManager\/attendanceStatus\/R-PRESENT/)).toBe(1);
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.each(PLATFORMS)('one tap, one request on the retailer mini-app on %s', (platform) => {
+  it("bill pay's fetch, amount and Pay each send once", { timeout: 120_000 }, async () => {
+    const { page, app, marker } = await launchBillPay(browser(), platform);
+    await openBillCategory(app, 'GAS');
+    await app.getByTestId('billpay_field_reference1').fill('SKIPAMT1', { timeout: 15_000 });
+    await doubleTap(page, app.getByTestId('billpay_form_button'));
+    const amountScreen = app.getByTestId('billpay_enter_amount');
+    await amountScreen.getByTestId('billpay_field_billAmount').fill('250', { timeout: 15_000 });
+    expect(await backendSaw(marker, /\/bank\/utl\/frontend\/(retailer\/(v2\/)?fetchBill|validateBill)\//)).toBe(1);
+    await doubleTap(page, amountScreen.getByTestId('billpay_form_button'));
+    const fetched = app.getByTestId('billpay_fetch_bill');
+    await fetched.getByText('250.00').waitFor({ timeout: 15_000 });
+    expect(await bankSaw(marker, 'utl/frontend/fetchCustCCF')).toBe(1);
+    await doubleTap(page, fetched.getByTestId('billpay_form_button'));
+    await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 30_000 });
+    expect(await bankSaw(marker, 'payUtilityBillCouponRet.action')).toBe(1);
+    expect(await handOvers(page, 'openPaymentResultScreen')).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it("the current account's sign-up, its PROCEED and its code's VERIFY each act once", { timeout: 150_000 }, async () => {
+    const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'CurrentAccount' } });
+    const marker = await markBackendRequests(page);
+    const app = frameOf(page);
+    const saw = (path: string) => backendSaw(marker, new RegExp(`/current-account/.*${path}$`));
+    await app.getByTestId('ca_loader').waitFor({ state: 'detached', timeout: 60_000 });
+    await doubleTap(page, app.getByTestId('ca_create_account'));
+    await app.getByTestId('ca_consent_list').waitFor({ timeout: 30_000 });
+    await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
+    expect(await app.getByTestId('ca_login_screen').count()).toBe(1);
+    expect(await saw('/prismic-content/pelto/consents')).toBe(1);
+
+    await app.getByTestId('ca_login_mobile').fill('9123456789');
+    await app.getByTestId('ca_consent_checkbox_0').click();
+    await doubleTap(page, app.getByTestId('ca_login_proceed'));
+    await app.getByTestId('ca_verify_otp').waitFor({ timeout: 30_000 });
+    await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
+    expect(await saw('/merchant-auth/v1/generateToken')).toBe(1);
+    expect(await saw('/validate-merchant-profile')).toBe(1);
+
+    for (const [index, digit] of [...'123456'].entries()) await app.getByTestId(`ca_otp_box_${index}`).fill(digit);
+    await doubleTap(page, app.getByTestId('ca_otp_verify'));
+    await app.getByTestId('ca_document_screen').waitFor({ timeout: 30_000 });
+    await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
+    expect(await saw('/v2/otp/verify')).toBe(1);
+    expect(await saw('/promoterDetails')).toBe(1);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
