@@ -54,7 +54,6 @@ const ATTENDANCE_DIALOG_EVENT = 'show-attendance-dialog';
 const SCREEN_PROPS_UPDATED_EVENT = 'widgetRendererScreenPropsUpdated';
 const FACE_TYPES = ['faceDetection', 'liveness', 'faceAuth'];
 const DEFAULT_RINGER_MS = 30000;
-const GEOFENCE_LABEL = 'mark geofence';
 const PAGE_RELOAD = 'pageReload';
 
 function dataOf(edge: Edge): EdgeData {
@@ -318,7 +317,6 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   },
   [EDGE_TYPES.TABULAR_UI_RENDERER_WITH_AGENT_SELECTION]: (ctx) => open(ctx, EDGE_SCREENS.Tracking, true),
   [EDGE_TYPES.DYNAMIC_FORM]: async (ctx) => {
-    if (ctx.edge.valueAsString === GEOFENCE_LABEL) return;
     if (await gateBlocks(ctx)) return;
     const id = ctx.services.getUniqueId();
     if (!ctx.services.isAndroid()) {

@@ -321,6 +321,7 @@ export const es: TranslationTable = {
     markOnline: 'Márcate como conectado',
     geofence_required: 'Geocerca obligatoria',
     geofence_subtitle: '¿Estás dentro de la geocerca?',
+    geofence_form_failed: 'No se pudo abrir el formulario de geocerca. Inténtalo de nuevo.',
     cannotTakeAction:
       'No puedes realizar esta acción hasta que hayas marcado la asistencia de hoy y estés trabajando',
     offlineWarning: 'No podrás realizar ninguna tarea \nmientras tu estado sea desconectado',

@@ -323,6 +323,7 @@ export const fr: TranslationTable = {
     markOnline: 'Indiquez-vous en ligne',
     geofence_required: 'Zone géographique requise',
     geofence_subtitle: 'Êtes-vous dans la zone géographique ?',
+    geofence_form_failed: "Le formulaire de zone géographique n'a pas pu s'ouvrir. Veuillez réessayer.",
     cannotTakeAction:
       'Vous ne pouvez pas effectuer cette action sans avoir pointé votre présence du jour et être en service',
     offlineWarning: 'Vous ne pourrez effectuer aucune tâche \ntant que votre statut est hors ligne',

@@ -317,6 +317,7 @@ export const hi: TranslationTable = {
     markOnline: 'ख़ुद को ऑनलाइन मार्क करें',
     geofence_required: 'जियोफ़ेंस आवश्यक है',
     geofence_subtitle: 'क्या आप जियोफ़ेंस क्षेत्र में हैं?',
+    geofence_form_failed: 'जियोफ़ेंस फ़ॉर्म नहीं खुल सका। कृपया फिर से प्रयास करें।',
     cannotTakeAction:
       'जब तक आप आज की उपस्थिति दर्ज नहीं करते और काम पर नहीं हैं, आप यह कार्रवाई नहीं कर सकते',
     offlineWarning: 'स्टेटस ऑफ़लाइन होने पर आप \nकोई भी कार्य नहीं कर पाएंगे',
