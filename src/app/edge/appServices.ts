@@ -186,6 +186,17 @@ export function createAppEdgeServices(): EdgeServices {
     device: {
       getLocation: async (options) => (await loadDevice()).getLocation((options as Record<string, unknown> | null) ?? null),
       captureImage: async (options) => (await loadDevice()).captureImage(options),
+      captureAttendanceImage: async (options) => {
+        const device = await loadDevice();
+        // A refused camera was said by the permission's own prompt.
+        if (!(await device.requestCameraPermissions())) return { outcome: 'notTaken' };
+        try {
+          const file = await device.openHostCamera(options);
+          return file ? { outcome: 'taken', file } : { outcome: 'notTaken' };
+        } catch {
+          return { outcome: 'notSent' };
+        }
+      },
       checkLocationPermission: async () => (await loadDevice()).checkLocationPermission(),
     },
     getUniqueId,
@@ -208,6 +219,7 @@ export function createAppEdgeServices(): EdgeServices {
       goBack: () => strings.constants.go_back,
       error: () => strings.constants.error_title,
       actionNotAvailable: () => strings.errors.action_not_available_on_this_device,
+      attendancePictureNotSent: () => strings.attendanceBottomSheet.picture_not_sent,
     },
     log: (message, detail) => (detail === undefined ? printLog(message) : printLog(message, detail)),
     now: () => Date.now(),

@@ -113,6 +113,20 @@ describe('attendance prompt', () => {
     expect(await screen.findByTestId('attendance_sheet_close')).toBeTruthy();
   });
 
+  it('a picture that could not be sent brings the prompt back saying so; its action takes the picture again', async () => {
+    const { roleChosen, answer, recorder } = setup();
+    roleChosen();
+    answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance' });
+    await screen.findByText("I'm working today");
+    act(() => {
+      DeviceEventEmitter.emit('show-attendance-dialog', { isExtraTime: false, edge: { attendanceCameraProps: [{ type: 'faceAuth', data: {} }] }, pictureNotSent: true });
+    });
+    expect(await screen.findByText('Your attendance picture could not be sent. Please try again.')).toBeTruthy();
+    fireEvent.click(screen.getByText("I'm working today"));
+    await waitFor(() => expect(recorder.entries.some((e) => e.kind === 'host' && (e as { operation: string }).operation === 'runEdgeInHost')).toBe(true));
+    expect(screen.queryByText('Your attendance picture could not be sent. Please try again.')).toBeNull();
+  });
+
   describe('outside the geofence', () => {
     const OUTSIDE = { attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance', geoFencingEnabled: true, geoFenceStatus: false };
     const GEOFENCE_EDGE = { type: 'dynamicFormRender', action: 'dynamicFormRender', valueAsString: 'mark geofence', data: { viewType: 'mark geofence' } };

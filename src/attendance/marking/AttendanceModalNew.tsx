@@ -39,6 +39,8 @@ interface AttendanceEvent {
   isExtraTime?: boolean;
   edge?: Edge | null;
   showModalForAction?: boolean;
+  /** The picture the prompt's action took could not be sent: the prompt says so, its action tries again. */
+  pictureNotSent?: boolean;
 }
 
 interface AttendanceStoreView {
@@ -116,6 +118,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const [steps, setSteps] = useState<Edge[] | null>(null);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
+  const [pictureNotice, setPictureNotice] = useState<string | null>(null);
   const [httpCode] = useState('');
   const [errorMessage] = useState('');
 
@@ -160,6 +163,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
       const delay = event?.isExtraTime === true ? ATTENDANCE_EVENT_DELAY_MS : 0;
       const dialogSteps = stepsOf(event?.edge) ?? lastEventSteps.current;
       if (event?.edge?.fromDrawer === true) setOpenedForAction(true);
+      setPictureNotice(event?.pictureNotSent === true ? strings.attendanceBottomSheet.picture_not_sent : null);
       later(delay, () => {
         setSteps(dialogSteps);
         openSheet(sheetKindRef.current);
@@ -219,6 +223,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const closeSheet = useCallback(() => {
     setOpenedForAction(false);
     setSheetVisible(false);
+    setPictureNotice(null);
   }, []);
 
   // Both buttons hand the host a capture or a form on Android: a second tap before it has answered is dropped.
@@ -280,7 +285,8 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   }, [closeSheet, openSheet, store]);
 
   const shown = sheetContent(sheetKind, data, openedForAction);
-  const content = sheetKind === 'geofence' && geofenceNotice !== null ? { ...shown, subtitleText: geofenceNotice } : shown;
+  const notice = sheetKind === 'geofence' ? geofenceNotice : pictureNotice;
+  const content = notice !== null ? { ...shown, subtitleText: notice } : shown;
   const now = dayjs();
   const stamp = { date: now.format('DD/MM/YY'), time: now.format('hh:mm a') };
 

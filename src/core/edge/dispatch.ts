@@ -2,7 +2,7 @@ import { EDGE_TYPES, STATUS } from '../../foundation/constants';
 import type { InteractionEngineImpl } from './engine';
 import { handleDataRolling } from './merge';
 import { runDeferred, runResultDialog, runResultDialogV2 } from './resultDialogs';
-import type { EdgeLogin, EdgeServices } from './services';
+import type { AttendanceCapture, EdgeLogin, EdgeServices } from './services';
 import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from './types';
 import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device/urls';
 import { safeText } from '../../foundation/utils/safeText';
@@ -184,11 +184,42 @@ async function iosAttendanceCapture(ctx: EdgeContext): Promise<void> {
     apiUrl: services.attendanceSaveImageUrl(!forLogout),
     attendanceType: faceEntry?.type ?? (isPlainRecord(attendanceData[0]) ? attendanceData[0].type : undefined),
   };
-  const result = await engine.handleCaptureAndUpdateEdge(cameraEdge);
-  if (result === null || result === undefined) return;
+  const capture = services.device.captureAttendanceImage;
+  if (capture) {
+    const taken = await capture(cameraEdge).catch((): AttendanceCapture => ({ outcome: 'notSent' }));
+    if (taken.outcome === 'notSent') {
+      tellPictureNotSent(ctx, typeof cameraEdge.onCompleteCallback === 'function');
+      return;
+    }
+    if (taken.outcome !== 'taken') return;
+  } else {
+    const result = await engine.handleCaptureAndUpdateEdge(cameraEdge);
+    if (result === null || result === undefined) return;
+  }
   services.dispatch('fetchAttendanceStatusRequest');
   services.emit(ATTENDANCE_MODAL_EVENT, { isExtraTime: true, edge: withAttendanceProps(ctx) });
   if (typeof cameraEdge.onCompleteCallback === 'function') cameraEdge.onCompleteCallback();
+}
+
+/**
+ * The attendance picture was taken but could not be sent: the attendance prompt comes back saying so, its action the
+ * way to try again. A picture for the logout (which waits for it) is told in the error dialog: the logout is
+ * asked for again.
+ */
+function tellPictureNotSent(ctx: EdgeContext, forLogout: boolean): void {
+  const { services } = ctx;
+  if (forLogout) {
+    services.dispatch('showDialog', {
+      message: services.text.error(),
+      caption: services.text.attendancePictureNotSent(),
+      isSuccess: false,
+      isWarning: false,
+      isProgress: false,
+      noRequired: false,
+    });
+    return;
+  }
+  services.emit(ATTENDANCE_DIALOG_EVENT, { isExtraTime: false, edge: withAttendanceProps(ctx), pictureNotSent: true });
 }
 
 async function iosTracking(ctx: EdgeContext): Promise<void> {

@@ -311,6 +311,7 @@ export const en = {
     geofence_required: "Geofence Required",
     geofence_subtitle: "Are you under geofence area.",
     geofence_form_failed: "The geofence form could not be opened. Please try again.",
+    picture_not_sent: "Your attendance picture could not be sent. Please try again.",
     cannotTakeAction: "You cannot take this action, unless you have marked today's attendance and are working",
     offlineWarning: "You will not be able to perform any task \nwhen your status is offline",
     pleaseMarkAttendance: "Please mark your today's attendance",

@@ -322,6 +322,7 @@ export const es: TranslationTable = {
     geofence_required: 'Geocerca obligatoria',
     geofence_subtitle: '¿Estás dentro de la geocerca?',
     geofence_form_failed: 'No se pudo abrir el formulario de geocerca. Inténtalo de nuevo.',
+    picture_not_sent: 'No se pudo enviar tu foto de asistencia. Inténtalo de nuevo.',
     cannotTakeAction:
       'No puedes realizar esta acción hasta que hayas marcado la asistencia de hoy y estés trabajando',
     offlineWarning: 'No podrás realizar ninguna tarea \nmientras tu estado sea desconectado',

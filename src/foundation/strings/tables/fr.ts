@@ -324,6 +324,7 @@ export const fr: TranslationTable = {
     geofence_required: 'Zone géographique requise',
     geofence_subtitle: 'Êtes-vous dans la zone géographique ?',
     geofence_form_failed: "Le formulaire de zone géographique n'a pas pu s'ouvrir. Veuillez réessayer.",
+    picture_not_sent: "Votre photo de présence n'a pas pu être envoyée. Veuillez réessayer.",
     cannotTakeAction:
       'Vous ne pouvez pas effectuer cette action sans avoir pointé votre présence du jour et être en service',
     offlineWarning: 'Vous ne pourrez effectuer aucune tâche \ntant que votre statut est hors ligne',
