@@ -343,7 +343,8 @@ export const en = {
     Mobile_No: "Mobile No.",
   },
   reporteeTracking: {
-    is_absent_today_Please_select_another_date: "is absent today.Please select another date",
+    is_absent_today_Please_select_another_date: "is absent today. Please select another date",
+    is_absent_on_date_Please_select_another_date: "is absent on {date}. Please select another date",
     attendance_not_read: "Couldn't read the attendance status",
     DATE_PREFIX: "Select Date:",
     location_History: "Location History",

@@ -356,6 +356,7 @@ export const es: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'está ausente hoy. Selecciona otra fecha',
+    is_absent_on_date_Please_select_another_date: 'estuvo ausente el {date}. Selecciona otra fecha',
     attendance_not_read: 'No se pudo leer el estado de asistencia',
     DATE_PREFIX: 'Seleccionar fecha:',
     location_History: 'Historial de ubicaciones',

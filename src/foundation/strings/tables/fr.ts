@@ -358,6 +358,7 @@ export const fr: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'est absent aujourd’hui. Veuillez sélectionner une autre date',
+    is_absent_on_date_Please_select_another_date: 'était absent le {date}. Veuillez sélectionner une autre date',
     attendance_not_read: 'Impossible de lire le statut de présence',
     DATE_PREFIX: 'Sélectionner la date :',
     location_History: 'Historique des positions',

@@ -352,6 +352,7 @@ export const hi: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'आज अनुपस्थित है। कृपया कोई दूसरी तारीख़ चुनें',
+    is_absent_on_date_Please_select_another_date: '{date} को अनुपस्थित था। कृपया कोई दूसरी तारीख़ चुनें',
     attendance_not_read: 'उपस्थिति की स्थिति पढ़ी नहीं जा सकी',
     DATE_PREFIX: 'तारीख़ चुनें:',
     location_History: 'लोकेशन इतिहास',
