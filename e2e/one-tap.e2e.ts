@@ -27,6 +27,8 @@ const PLATFORMS = ['android', 'ios'] as const;
 
 /** The gap between the two taps of a quick double tap. */
 const DOUBLE_TAP_GAP_MS = 20;
+/** The slowest quick double tap: its second tap comes after a host that answers at once has answered the first. */
+const SLOW_DOUBLE_TAP_GAP_MS = 80;
 
 const frameOf = (page: Page) => page.getByTestId('dev_host_frame');
 
@@ -34,7 +36,7 @@ const frameOf = (page: Page) => page.getByTestId('dev_host_frame');
  * Taps the middle of `control` twice, `DOUBLE_TAP_GAP_MS` apart, where it was drawn at the first tap: the second
  * tap lands there whatever the first did (a sheet closing, a screen opening), as a finger's would.
  */
-async function doubleTap(page: Page, control: Locator): Promise<void> {
+async function doubleTap(page: Page, control: Locator, gapMs = DOUBLE_TAP_GAP_MS): Promise<void> {
   await control.waitFor({ timeout: 30_000 });
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
@@ -42,7 +44,7 @@ async function doubleTap(page: Page, control: Locator): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GAP_MS));
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
   await page.mouse.click(x, y);
 }
 
@@ -78,14 +80,18 @@ describe.each(PLATFORMS)('one tap, one action on %s', (platform) => {
     const page = await launchRoot(browser(), { platform, props: { screenName: 'dynamicUiRenderer/v2', screenProps: JSON.stringify(edge), loginResponse: loginStampedNow() } });
     const frame = frameOf(page);
     const start = frame.getByText('Start visit', { exact: true });
-    await doubleTap(page, start);
     if (platform === 'android') {
+      // The slower double tap first, its second tap coming once the host has answered the first; then the quicker
+      // one; a tap on the last action is handed over after anything either double tap handed over.
+      await doubleTap(page, frame.getByText('Call', { exact: true }), SLOW_DOUBLE_TAP_GAP_MS);
+      await waitForHandOver(page, 'callCustomer');
+      await doubleTap(page, start);
       await waitForHandOver(page, 'startVisit');
-      // A tap on the next action is handed over after anything the double tap handed over.
       await frame.getByText('Reschedule', { exact: true }).click();
       await waitForHandOver(page, 'reschedule');
-      expect(await handedTypes(page, 'HostTaskModule', 'runEdgeInHost')).toEqual(['startVisit', 'reschedule']);
+      expect(await handedTypes(page, 'HostTaskModule', 'runEdgeInHost')).toEqual(['callCustomer', 'startVisit', 'reschedule']);
     } else {
+      await doubleTap(page, start);
       const notHere = frame.getByText('This action is not available on this device');
       await notHere.waitFor({ timeout: 15_000 });
       await frame.getByText('OKAY, GOT IT').click();
